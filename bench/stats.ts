@@ -1,0 +1,11 @@
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+export const ms = (v: number): string => `${v.toFixed(1)} ms`;
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;

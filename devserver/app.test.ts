@@ -1,0 +1,143 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildServer } from './app';
+import type { RouteModule } from './context';
+import { ok } from './envelope';
+import { params } from './params';
+import { callApi } from './testing';
+
+const NOW = 1_750_000_000_000;
+const KEY = 'TestKey001';
+
+const echo: RouteModule = (app) => {
+  const handler = async (req: FastifyRequest) => ok(params(req));
+  app.get('/api/test/echo', handler);
+  app.post('/api/test/echo', handler);
+  app.post('/file/test/echo', async (req) => {
+    const body = req.body as {
+      fields: Record<string, string>;
+      files: { field: string; fileName: string; data: Buffer }[];
+    };
+    return ok({
+      fields: body.fields,
+      files: body.files.map((f) => ({ ...f, data: f.data.toString('utf8') })),
+    });
+  });
+};
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({ signKey: KEY, clock: { now: () => NOW }, routes: [echo] });
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await app.close();
+});
+
+describe('signature check', () => {
+  const signed = { userId: '10001', verify: 'abc', q: '望京 & a=b+c' };
+  it.each([
+    { name: 'good GET', method: 'GET', opts: {}, code: '200' },
+    { name: 'good POST form', method: 'POST', opts: {}, code: '200' },
+    { name: 'wrong constant', method: 'POST', opts: { signKey: 'OtherKey01' }, code: '401' },
+    {
+      name: 'time stamp 6 minutes old',
+      method: 'GET',
+      opts: { timestamp: String(NOW - 6 * 60_000) },
+      code: '401',
+    },
+    {
+      name: 'time stamp 6 minutes ahead',
+      method: 'POST',
+      opts: { timestamp: String(NOW + 6 * 60_000) },
+      code: '401',
+    },
+    {
+      name: 'time stamp 4 minutes old',
+      method: 'POST',
+      opts: { timestamp: String(NOW - 4 * 60_000) },
+      code: '200',
+    },
+    { name: 'time stamp not a number', method: 'GET', opts: { timestamp: 'yesterday' }, code: '401' },
+    { name: 'headers missing', method: 'GET', opts: { unsigned: true }, code: '401' },
+  ] as const)('$name → $code', async ({ method, opts, code }) => {
+    const res = await callApi(app, method, '/api/test/echo', signed, opts);
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.code).toBe(code);
+    if (code === '200') expect(body.data).toEqual(signed);
+    else expect(body).toEqual({ code: '401', text: '签名错误', data: null, pageLimit: null });
+  });
+
+  it('signs the whole key=value texts, so a1 sorts before a', async () => {
+    const ts = String(NOW);
+    const sig = createHash('md5').update(`a1=x&a=x#${ts}#${KEY}`).digest('hex').toUpperCase();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/test/echo',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        'X-Ca-Timestamp': ts,
+        'X-Ca-Signature': sig,
+      },
+      payload: 'a=x&a1=x',
+    });
+    expect(res.json().code).toBe('200');
+  });
+
+  it('refuses a body changed after signing', async () => {
+    const ts = String(NOW);
+    const sig = createHash('md5').update(`userId=1#${ts}#${KEY}`).digest('hex').toUpperCase();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/test/echo',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        'X-Ca-Timestamp': ts,
+        'X-Ca-Signature': sig,
+      },
+      payload: 'userId=2',
+    });
+    expect(res.json().code).toBe('401');
+  });
+
+  it.each(['/file/image/upload', '/public/buriedLog/add', '/resources/none.json', '/appVersionJson.json'])(
+    'does not check %s',
+    async (path) => {
+      const res = await app.inject({ method: 'POST', url: path, payload: { a: 1 } });
+      expect(res.json().code).toBe('200');
+    },
+  );
+});
+
+describe('unknown paths', () => {
+  it.each([
+    ['POST', '/api/nothing/here', false],
+    ['GET', '/webApi/nothing', false],
+    ['GET', '/no/such/page', true],
+  ] as const)('%s %s answers success with null data', async (method, path, unsigned) => {
+    const res = await callApi(app, method as 'GET' | 'POST', path, { userId: '1' }, { unsigned });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ code: '200', text: '', data: null, pageLimit: null });
+  });
+});
+
+describe('multipart bodies', () => {
+  it('gives fields and files to the handler', async () => {
+    const form = new FormData();
+    form.set('userId', '10001');
+    form.set('file', new Blob(['picture bytes'], { type: 'image/jpeg' }), 'a.jpg');
+    const req = new Request('http://x/', { method: 'POST', body: form });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/file/test/echo',
+      headers: { 'content-type': req.headers.get('content-type') ?? '' },
+      payload: Buffer.from(await req.arrayBuffer()),
+    });
+    expect(res.json().data).toEqual({
+      fields: { userId: '10001' },
+      files: [{ field: 'file', fileName: 'a.jpg', contentType: 'image/jpeg', data: 'picture bytes' }],
+    });
+  });
+});

@@ -1,0 +1,154 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Clock, RouteModule, Seeder, ServerContext, ServerLog } from './context';
+import { controlRoutes } from './control';
+import { DEFAULT_SEED } from './demo/rng';
+import { fail, ok, SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT } from './envelope';
+import { createFaultStore } from './faults';
+import { registerBodyParsers } from './parsers';
+import { routeModules } from './routes/index';
+import { seedDatabase } from './seed';
+import { signKeySetting } from './settings';
+import { checkSignature, isSignedPath } from './signature';
+
+export interface ServerOptions {
+  /** Seed of the demo data; the same seed gives the same data. */
+  seed?: number;
+  signKey?: string;
+  /** Folder of a built app to serve, with index.html for unknown page paths. */
+  staticDir?: string;
+  /** Folder of resource-server documents; devserver/resources by default. */
+  resourcesDir?: string;
+  clock?: Clock;
+  log?: ServerLog;
+  /** SQLite file; in memory by default. */
+  dbFile?: string;
+  /** Route modules to register instead of the full list (tests). */
+  routes?: readonly RouteModule[];
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const ROOT_DOCUMENT = /^\/[A-Za-z0-9_-]+\.(json|html)$/;
+/** Paths that never fall back to the app's index.html. */
+const SERVER_PREFIXES = ['/api/', '/webApi/', '/file/', '/public/', '/resources/', '/__control/'];
+
+const silentLog: ServerLog = { info: () => {}, warn: () => {} };
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function pathOf(req: FastifyRequest): string {
+  const q = req.url.indexOf('?');
+  return q < 0 ? req.url : req.url.slice(0, q);
+}
+
+/** Pairs that the app signed: the query of a GET, the form of a POST, nothing for other methods. */
+function signedPairs(req: FastifyRequest): [string, string][] {
+  if (req.method === 'GET') {
+    const q = req.url.indexOf('?');
+    return q < 0 ? [] : [...new URLSearchParams(req.url.slice(q + 1))];
+  }
+  if (req.method === 'POST') return req.formPairs ?? [];
+  return [];
+}
+
+export function buildServer(opts: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { querystringParser: (s: string) => Object.fromEntries(new URLSearchParams(s)) },
+  });
+  const db = new Database(opts.dbFile ?? ':memory:');
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = on');
+  const seed = opts.seed ?? DEFAULT_SEED;
+  const seeders = new Map<string, Seeder>();
+  const ctx: ServerContext = {
+    db,
+    faults: createFaultStore(),
+    clock: opts.clock ?? { now: () => Date.now() },
+    log: opts.log ?? silentLog,
+    signKey: opts.signKey ?? signKeySetting(),
+    addSeeder(name, seeder) {
+      seeders.set(name, seeder);
+    },
+    reset() {
+      seedDatabase(db, seed, ctx.clock, seeders);
+    },
+  };
+  app.decorate('serverContext', ctx);
+  app.decorateRequest('formPairs', null);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  registerBodyParsers(app);
+
+  // Runs once per request: a static file miss passes through both the file route and the not-found route.
+  const guarded = new WeakSet<FastifyRequest>();
+  const guard = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    const path = pathOf(req);
+    if (path.startsWith('/__control/') || guarded.has(req)) return undefined;
+    guarded.add(req);
+    const fault = ctx.faults.take(path);
+    if (fault) {
+      if (fault.latencyMs) await sleep(fault.latencyMs);
+      if (fault.malformed) return reply.code(200).type('application/json').send('{"code":"200","text":');
+      if (fault.httpStatus) {
+        return reply.code(fault.httpStatus).send(fail(String(fault.httpStatus), fault.replyText ?? ''));
+      }
+      if (fault.replyCode) return reply.code(200).send(fail(fault.replyCode, fault.replyText ?? ''));
+    }
+    if (isSignedPath(path)) {
+      const verdict = checkSignature({
+        pairs: signedPairs(req),
+        timestamp: req.headers['x-ca-timestamp'] as string | undefined,
+        signature: req.headers['x-ca-signature'] as string | undefined,
+        key: ctx.signKey,
+        now: ctx.clock.now(),
+      });
+      if (verdict !== 'ok') {
+        ctx.log.warn(`signature ${verdict}: ${req.method} ${path}`);
+        return reply.code(200).send(fail(SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT));
+      }
+    }
+    return undefined;
+  };
+  app.addHook('preHandler', guard);
+
+  const resourcesDir = opts.resourcesDir ?? join(here, 'resources');
+  app.register(fastifyStatic, { root: resourcesDir, prefix: '/resources/', decorateReply: true });
+  const staticDir = opts.staticDir;
+  if (staticDir) {
+    app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+    });
+  }
+
+  app.setNotFoundHandler({ preHandler: guard }, (req, reply) => {
+    const path = pathOf(req);
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (isRead && ROOT_DOCUMENT.test(path) && existsSync(join(resourcesDir, path.slice(1)))) {
+      return reply.sendFile(path.slice(1), resourcesDir);
+    }
+    const isServerPath = SERVER_PREFIXES.some((p) => path.startsWith(p));
+    if (
+      staticDir &&
+      isRead &&
+      !isServerPath &&
+      (path === '/' || (req.headers.accept ?? '').includes('text/html'))
+    ) {
+      return reply.type('text/html').sendFile('index.html', staticDir);
+    }
+    return reply.code(200).send(ok(null));
+  });
+
+  controlRoutes(app, ctx);
+  for (const mod of opts.routes ?? routeModules) mod(app, ctx);
+  ctx.reset();
+  return app;
+}

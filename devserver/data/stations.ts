@@ -1,0 +1,126 @@
+import type { Db } from '../context';
+import { STUB_STATUS } from '../demo/stations';
+import { distanceMeters } from './geo';
+import { clockNumber } from './time';
+
+export interface StationRow {
+  id: string;
+  city: string;
+  name: string;
+  lat: number;
+  lng: number;
+  csp_id: string;
+  discount_pct: number;
+  json: string;
+  ac_free: number;
+  dc_free: number;
+}
+
+export interface PricePeriodRow {
+  seq: number;
+  end_time: number;
+  electric_fee: number;
+  service_fee: number;
+  period_type: number;
+}
+
+export interface StubRow {
+  id: string;
+  stub_group_id: string;
+  seq: number;
+  type: number;
+  status: string;
+  kw: number;
+  reserved_by: string | null;
+  json: string;
+}
+
+/** Station rows with their free AC and DC terminal counts (free: idle and not reserved). */
+const STATIONS_SQL = `
+select g.*,
+  coalesce(sum(case when s.type = 0 and s.status = '${STUB_STATUS.free}' and s.reserved_by is null then 1 end), 0) as ac_free,
+  coalesce(sum(case when s.type = 1 and s.status = '${STUB_STATUS.free}' and s.reserved_by is null then 1 end), 0) as dc_free
+from stub_group g left join stub s on s.stub_group_id = g.id`;
+
+export function allStations(db: Db): StationRow[] {
+  return db.prepare(`${STATIONS_SQL} group by g.id order by g.id`).all() as StationRow[];
+}
+
+export function findStation(db: Db, id: string): StationRow | undefined {
+  return db.prepare(`${STATIONS_SQL} where g.id = ? group by g.id`).get(id) as StationRow | undefined;
+}
+
+export function pricePeriods(db: Db, stubGroupId: string): PricePeriodRow[] {
+  return db
+    .prepare(
+      'select seq, end_time, electric_fee, service_fee, period_type from price_period where stub_group_id = ? order by seq',
+    )
+    .all(stubGroupId) as PricePeriodRow[];
+}
+
+/** Index of the period holding the time of day `hhmm`: the first that ends after it (at 08:00 the one ending at 800 is over). */
+export function currentPeriodIndex(periods: readonly { end_time: number }[], hhmm: number): number {
+  const i = periods.findIndex((p) => p.end_time > hhmm);
+  return i < 0 ? periods.length - 1 : i;
+}
+
+/** Price of a period in yuan per kWh, summed in 1/10000 yuan so no float error creeps into the 4 decimals. */
+export function periodPrice(p: Pick<PricePeriodRow, 'electric_fee' | 'service_fee'>): number {
+  return (Math.round(p.electric_fee * 10000) + Math.round(p.service_fee * 10000)) / 10000;
+}
+
+/** Price in force at `now`, after the station's discount; and the undiscounted price when there is a discount. */
+export function currentPrices(
+  db: Db,
+  row: StationRow,
+  now: number,
+): { current: number | null; compare: number | null } {
+  const periods = pricePeriods(db, row.id);
+  const p = periods[currentPeriodIndex(periods, clockNumber(now))];
+  if (!p) return { current: null, compare: null };
+  const full = periodPrice(p);
+  if (row.discount_pct >= 100) return { current: full, compare: null };
+  return { current: Math.round(full * 100 * row.discount_pct) / 10000, compare: full };
+}
+
+/** The station as the app's station model reads it, with live counts, prices and the distance from `from`. */
+export function stationJson(
+  db: Db,
+  row: StationRow,
+  now: number,
+  from?: { lat: number; lng: number } | null,
+): Record<string, unknown> {
+  const prices = currentPrices(db, row, now);
+  return {
+    id: row.id,
+    city: row.city,
+    name: row.name,
+    gisGcj02Lat: row.lat,
+    gisGcj02Lng: row.lng,
+    cspId: row.csp_id,
+    ...(JSON.parse(row.json) as Record<string, unknown>),
+    acAvailableNumber: row.ac_free,
+    dcAvailableNumber: row.dc_free,
+    currentPriceValue: prices.current,
+    comparePriceValue: prices.compare,
+    distance: from ? Math.round(distanceMeters(from.lat, from.lng, row.lat, row.lng)) : null,
+  };
+}
+
+export function stubsOf(db: Db, stubGroupId: string): StubRow[] {
+  return db.prepare('select * from stub where stub_group_id = ? order by seq').all(stubGroupId) as StubRow[];
+}
+
+/** A terminal as the app's terminal model reads it. */
+export function stubJson(row: StubRow): Record<string, unknown> {
+  const extra = JSON.parse(row.json) as Record<string, unknown>;
+  return {
+    id: row.id,
+    name: extra.name,
+    type: row.type,
+    status: row.status,
+    kw: row.kw,
+    ...extra,
+    stubGroupId: row.stub_group_id,
+  };
+}

@@ -1,0 +1,19 @@
+/** The operator works in China time (UTC+8, no daylight saving). */
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in China time. */
+export function formatDateTime(ms: number): string {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+/** Time of day in China time as the number HHmm (09:30 is 930). */
+export function clockNumber(ms: number): number {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  return d.getUTCHours() * 100 + d.getUTCMinutes();
+}

@@ -1,0 +1,68 @@
+/** Paging information of list replies, as the app reads it. Every field optional. */
+export interface PageLimit {
+  limited?: boolean;
+  currentPageNo?: number;
+  pageLength?: number;
+  totalCount?: number;
+  startRowNo?: number;
+  endRowNo?: number;
+  onlyGetTotalCnt?: boolean;
+  onlyGetRows?: boolean;
+  totalPageCount?: number;
+  hasPreviousPage?: boolean;
+  hasNextPage?: boolean;
+}
+
+/** The operator server's reply envelope; `code` "200" is success, `text` the message for the user. */
+export interface Envelope<T = unknown> {
+  code: string;
+  text: string;
+  data: T | null;
+  pageLimit: PageLimit | null;
+}
+
+export const SUCCESS_CODE = '200';
+/** Answered to a business request whose signature or time stamp does not check out. */
+export const SIGNATURE_FAILED_CODE = '401';
+export const SIGNATURE_FAILED_TEXT = '签名错误';
+
+export function ok<T>(data: T, pageLimit?: PageLimit): Envelope<T> {
+  return { code: SUCCESS_CODE, text: '', data, pageLimit: pageLimit ?? null };
+}
+
+export function fail(code: string, text: string): Envelope<null> {
+  return { code, text, data: null, pageLimit: null };
+}
+
+/**
+ * One page of a list plus its paging information. Pages count from 1; a page number below 1 or not a number
+ * reads as 1, a page length below 1 as `defaultLength`.
+ */
+export function pageOf<T>(
+  items: readonly T[],
+  page: number,
+  pageLength: number,
+  defaultLength = 10,
+): { rows: T[]; pageLimit: PageLimit } {
+  const length = Number.isFinite(pageLength) && pageLength >= 1 ? Math.floor(pageLength) : defaultLength;
+  const pageNo = Number.isFinite(page) && page >= 1 ? Math.floor(page) : 1;
+  const start = (pageNo - 1) * length;
+  const rows = items.slice(start, start + length);
+  const totalPageCount = Math.ceil(items.length / length);
+  return {
+    rows,
+    pageLimit: {
+      limited: true,
+      currentPageNo: pageNo,
+      pageLength: length,
+      totalCount: items.length,
+      startRowNo: start + 1,
+      endRowNo: start + rows.length,
+      onlyGetTotalCnt: false,
+      onlyGetRows: false,
+      totalPageCount,
+      hasPreviousPage: pageNo > 1,
+      hasNextPage: pageNo < totalPageCount,
+    },
+  };
+}

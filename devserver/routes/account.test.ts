@@ -1,0 +1,87 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { DEMO_USER } from '../demo/users';
+import { callApi } from '../testing';
+import { accountRoutes, CANCELLATION_PENDING_CODE } from './account';
+import { loginRoutes } from './login';
+
+let app: FastifyInstance;
+let session: { userId: string; verify: string };
+
+beforeEach(async () => {
+  app = buildServer({ routes: [loginRoutes, accountRoutes] });
+  const code = (
+    await app.inject({ method: 'GET', url: `/__control/sms-code?phone=${DEMO_USER.phone}` })
+  ).json().code;
+  const verifyCode = createHash('md5').update(code).digest('hex');
+  const data = (
+    await callApi(app, 'POST', '/api/user/login', { phoneNo: DEMO_USER.phone, verifyCode })
+  ).json().data;
+  session = { userId: data.id, verify: data.verify };
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const get = (path: string, p: Record<string, string> = {}) => callApi(app, 'GET', path, { ...session, ...p });
+
+describe('profile', () => {
+  it('refuses a request without a valid session with 402', async () => {
+    const res = await callApi(app, 'GET', '/api/user/updateUserBaseInfo', {
+      userId: DEMO_USER.userId,
+      verify: 'x',
+    });
+    expect(res.json().code).toBe('402');
+  });
+
+  it('saves the base info and keeps a missing gender missing', async () => {
+    const p = { nickName: '小澜', birthday: '2001.03.09', location: '杭州市', familyName: '王' };
+    const data = (await get('/api/user/updateUserBaseInfo', p)).json().data;
+    expect(data).toMatchObject({ nickName: '小澜', birthday: '2001.03.09', location: '杭州市' });
+    expect(data.extProps).toEqual({ accelerateStartFlag: 0, familyName: '王' });
+    expect(data.sex).toBeUndefined();
+    expect((await get('/api/user/updateUserBaseInfo', { ...p, sex: '0' })).json().data.sex).toBe(0);
+  });
+
+  it.each([
+    [{ nickName: '' }, '1102'],
+    [{ nickName: '小澜', birthday: '2001-03-09' }, '1104'],
+    [{ headImg: '' }, '1101'],
+  ])('refuses %o', async (p, code) => {
+    expect((await get('/api/user/updateUserBaseInfo', p)).json().code).toBe(code);
+  });
+
+  it('sets the head image by object key', async () => {
+    const data = (await get('/api/user/updateUserBaseInfo', { headImg: 'userHeadImg/a.png' })).json().data;
+    expect(data.headImg).toBe('userHeadImg/a.png');
+  });
+});
+
+describe('extension info', () => {
+  it('starts on and follows the set flag', async () => {
+    expect((await get('/api/user/getUserExtensionInfo')).json().data.recommendFlag).toBe(1);
+    const set = await callApi(app, 'POST', '/api/user/setUserExtensionInfo', {
+      ...session,
+      recommendFlag: '0',
+    });
+    expect(set.json().code).toBe('200');
+    expect((await get('/api/user/getUserExtensionInfo')).json().data.recommendFlag).toBe(0);
+  });
+});
+
+describe('cancellation', () => {
+  it('is checked, applied, answered with 4003 meanwhile, and withdrawn', async () => {
+    expect((await get('/api/user/cancellation/check')).json().data).toEqual({ errorStr: '' });
+    const applied = (await get('/api/user/cancellation/apply', { info: '不想使用' })).json();
+    expect(applied.code).toBe('200');
+    expect(typeof applied.data).toBe('string');
+
+    expect((await get('/api/user/getUserExtensionInfo')).json().code).toBe(CANCELLATION_PENDING_CODE);
+    expect((await get('/api/user/cancellation/check')).json().data.errorStr).not.toBe('');
+
+    expect((await get('/api/user/cancellation/cancel')).json().code).toBe('200');
+    expect((await get('/api/user/getUserExtensionInfo')).json().code).toBe('200');
+  });
+});

@@ -1,0 +1,129 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import {
+  extraOf,
+  patchExtra,
+  SESSION_EXPIRED_CODE,
+  SESSION_EXPIRED_TEXT,
+  sessionUser,
+  setNickName,
+  type UserExtra,
+  userById,
+  userModelJson,
+} from './accountStore';
+
+export const CANCELLATION_PENDING_CODE = '4003';
+export const CANCELLATION_PENDING_TEXT = '您的账号已申请注销，如需继续使用请撤销注销申请';
+const APPLY_ANSWER = '您的注销申请已提交，账号将在7天后注销，期间可撤销注销申请';
+
+/** Paths a user with a pending cancellation may still use: signing in and withdrawing the application. */
+const OPEN_WHILE_PENDING = [
+  '/api/user/cancellation/',
+  '/api/user/login',
+  '/api/user/sendSmsCode',
+  '/api/user/getVerifyCode',
+];
+
+const BIRTHDAY = /^\d{4}\.\d{2}\.\d{2}( .*)?$/;
+
+/** Profile, extension info, marketing keys and account cancellation. */
+export const accountRoutes: RouteModule = (app, ctx) => {
+  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
+
+  // While an application is pending the server refuses the account's other requests with 4003.
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0] ?? '';
+    if (!path.startsWith('/api/') || OPEN_WHILE_PENDING.some((open) => path.startsWith(open))) return;
+    const user = sessionUser(ctx.db, params(req));
+    if (user && extraOf(user).cancellationPending === true) {
+      return reply.code(200).send(fail(CANCELLATION_PENDING_CODE, CANCELLATION_PENDING_TEXT));
+    }
+  });
+
+  app.get('/api/user/updateUserBaseInfo', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    const patch: UserExtra = {};
+    if (p.headImg !== undefined) {
+      if (p.headImg.trim() === '') return fail('1101', '头像不能为空');
+      patch.headImg = p.headImg;
+    } else {
+      const nickName = (p.nickName ?? '').trim();
+      if (nickName === '') return fail('1102', '用户昵称不能为空');
+      if ([...nickName].length > 20) return fail('1103', '昵称最多20个字');
+      const birthday = p.birthday ?? '';
+      if (birthday !== '' && !BIRTHDAY.test(birthday)) return fail('1104', '生日格式不正确');
+      setNickName(ctx.db, user.user_id, nickName);
+      patch.birthday = birthday;
+      patch.location = p.location ?? '';
+      patch.familyName = p.familyName ?? '';
+      if (p.sex === '0' || p.sex === '1') patch.sex = Number(p.sex);
+    }
+    patchExtra(ctx.db, user.user_id, patch);
+    const fresh = userById(ctx.db, user.user_id);
+    return ok(fresh ? userModelJson(fresh) : null);
+  });
+
+  app.get('/api/instantCharge/updateInstantChargeStatus', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    patchExtra(ctx.db, user.user_id, { instantChargeStatus: p.status === '1' ? 1 : 0 });
+    return ok(true);
+  });
+
+  app.get('/api/user/getUserExtensionInfo', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return expired();
+    const flag = extraOf(user).recommendFlag;
+    return ok({ id: user.user_id, recommendFlag: flag === 0 ? 0 : 1 });
+  });
+
+  app.post('/api/user/setUserExtensionInfo', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    if (p.recommendFlag !== '0' && p.recommendFlag !== '1') return fail('1201', '参数错误');
+    patchExtra(ctx.db, user.user_id, { recommendFlag: Number(p.recommendFlag) });
+    return ok(null);
+  });
+
+  app.get('/api/marketActivity', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    const keys = extraOf(user).activityKeys;
+    const known = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
+    if (p.key && !known.includes(p.key))
+      patchExtra(ctx.db, user.user_id, { activityKeys: [...known, p.key] });
+    return ok(null);
+  });
+
+  app.get('/api/user/cancellation/check', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return expired();
+    const pending = extraOf(user).cancellationPending === true;
+    return ok({ errorStr: pending ? '注销申请已提交，请勿重复申请' : '' });
+  });
+
+  app.get('/api/user/cancellation/apply', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    patchExtra(ctx.db, user.user_id, {
+      cancellationPending: true,
+      cancellationInfo: p.info ?? '',
+      cancellationTime: ctx.clock.now(),
+    });
+    return ok(APPLY_ANSWER);
+  });
+
+  app.get('/api/user/cancellation/cancel', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return expired();
+    patchExtra(ctx.db, user.user_id, { cancellationPending: false });
+    return ok('已撤销注销申请');
+  });
+};

@@ -1,0 +1,119 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { DEMO_USER } from '../demo/users';
+import { callApi } from '../testing';
+import { accountRoutes } from './account';
+import { CAPTCHA_EXPIRED_CODE, CAPTCHA_WRONG_CODE, LOGIN_CODE_WRONG, loginRoutes } from './login';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex');
+const NEW_PHONE = '13900001111';
+
+let app: FastifyInstance;
+let now = 1_760_000_000_000;
+let logged: string[];
+
+beforeEach(() => {
+  logged = [];
+  app = buildServer({
+    routes: [loginRoutes, accountRoutes],
+    clock: { now: () => now },
+    log: { info: (m) => logged.push(m), warn: () => {} },
+  });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+async function smsCode(phone: string): Promise<string | null> {
+  const res = await app.inject({ method: 'GET', url: `/__control/sms-code?phone=${phone}` });
+  return (res.json() as { code: string | null }).code;
+}
+
+const send = (phoneNo: string, code = '', deviceId = 'dev-1') =>
+  callApi(app, 'POST', '/api/user/sendSmsCode', { phoneNo, type: '1', deviceId, code });
+
+describe('SMS code', () => {
+  it('prints the demo number’s code at start and keeps it for the run', async () => {
+    const code = await smsCode(DEMO_USER.phone);
+    expect(code).toMatch(/^\d{4}$/);
+    expect(logged.some((l) => l.includes(DEMO_USER.phone) && l.includes(code as string))).toBe(true);
+    await send(DEMO_USER.phone);
+    expect(await smsCode(DEMO_USER.phone)).toBe(code);
+  });
+
+  it('answers whether the number has an account', async () => {
+    expect((await send(DEMO_USER.phone)).json().data).toEqual({
+      inActivity: true,
+      user: { id: DEMO_USER.userId, account: DEMO_USER.phone },
+    });
+    expect((await send(NEW_PHONE)).json().data).toEqual({ inActivity: true, user: null });
+    expect(await smsCode(NEW_PHONE)).toMatch(/^\d{4}$/);
+  });
+
+  it('demands a picture after two codes, and takes it once', async () => {
+    await send(NEW_PHONE);
+    await send(NEW_PHONE);
+    expect((await send(NEW_PHONE)).json().data).toBe(1);
+
+    const img = (await callApi(app, 'POST', '/api/user/getVerifyCode', { deviceId: 'dev-1' })).json().data
+      .img;
+    expect(Buffer.from(img, 'base64').subarray(1, 4).toString('ascii')).toBe('PNG');
+    const text = (await app.inject({ method: 'GET', url: '/__control/captcha?deviceId=dev-1' })).json().text;
+
+    expect((await send(NEW_PHONE, 'ZZZZ')).json().code).toBe(CAPTCHA_WRONG_CODE);
+    expect((await send(NEW_PHONE, text.toLowerCase())).json().data).toEqual({ inActivity: true, user: null });
+    // used up: the same picture does not pass twice
+    expect((await send(NEW_PHONE, text)).json().code).toBe(CAPTCHA_EXPIRED_CODE);
+  });
+
+  it('lets a picture expire', async () => {
+    await callApi(app, 'POST', '/api/user/getVerifyCode', { deviceId: 'dev-2' });
+    const text = (await app.inject({ method: 'GET', url: '/__control/captcha?deviceId=dev-2' })).json().text;
+    now += 3 * 60 * 1000;
+    expect((await send(NEW_PHONE, text, 'dev-2')).json().code).toBe(CAPTCHA_EXPIRED_CODE);
+  });
+
+  it('answers control requests only on loopback', async () => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/__control/sms-code?phone=1',
+      remoteAddress: '10.0.0.9',
+    });
+    expect(res.statusCode).toBe(403);
+  });
+});
+
+describe('login', () => {
+  const login = (phoneNo: string, verifyCode: string) =>
+    callApi(app, 'POST', '/api/user/login', { phoneNo, verifyCode, random: 'a1B2c3', platform: '1' });
+
+  it('signs the demo user in with the hashed code and starts a session', async () => {
+    const code = (await smsCode(DEMO_USER.phone)) as string;
+    const data = (await login(DEMO_USER.phone, md5(code))).json().data;
+    expect(data).toMatchObject({ id: DEMO_USER.userId, account: DEMO_USER.phone, registerToday: false });
+    expect(data.verify).toMatch(/^[0-9a-f]{32}$/);
+    const info = await callApi(app, 'GET', '/api/user/getUserExtensionInfo', {
+      userId: data.id,
+      verify: data.verify,
+    });
+    expect(info.json().code).toBe('200');
+  });
+
+  it.each([
+    ['a wrong code', () => md5('0000x')],
+    ['the code in the clear', async () => (await smsCode(DEMO_USER.phone)) as string],
+  ])('refuses %s with the server text', async (_name, code) => {
+    const res = (await login(DEMO_USER.phone, await code())).json();
+    expect(res).toMatchObject({ code: LOGIN_CODE_WRONG, text: '验证码错误，请重新输入', data: null });
+  });
+
+  it('registers a new number, whose code then is used up', async () => {
+    await send(NEW_PHONE);
+    const code = (await smsCode(NEW_PHONE)) as string;
+    const data = (await login(NEW_PHONE, md5(code))).json().data;
+    expect(data).toMatchObject({ account: NEW_PHONE, registerToday: true, isNew: true });
+    expect((await login(NEW_PHONE, md5(code))).json().code).toBe(LOGIN_CODE_WRONG);
+  });
+});

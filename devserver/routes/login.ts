@@ -1,0 +1,127 @@
+import { createHash, randomInt } from 'node:crypto';
+import type { RouteModule } from '../context';
+import { isLoopback } from '../control';
+import { DEMO_USER } from '../demo/users';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { createUser, newSession, userByPhone, userModelJson } from './accountStore';
+import { captchaPng, randomCaptchaText } from './loginCaptchaImage';
+
+export const CAPTCHA_WRONG_CODE = '9007';
+export const CAPTCHA_EXPIRED_CODE = '9009';
+export const LOGIN_CODE_WRONG = '1001';
+export const LOGIN_CODE_WRONG_TEXT = '验证码错误，请重新输入';
+/** A number asking for more codes than this within the window must solve a picture first. */
+export const CODES_BEFORE_CAPTCHA = 2;
+const CODE_WINDOW_MS = 10 * 60 * 1000;
+const CODE_VALID_MS = 10 * 60 * 1000;
+const CAPTCHA_VALID_MS = 2 * 60 * 1000;
+const PHONE = /^1\d{10}$/;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+}
+
+function fourDigits(): string {
+  return String(randomInt(0, 10000)).padStart(4, '0');
+}
+
+function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+function localTime(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/**
+ * Sign-in by SMS code. The demo number keeps one code for the whole run (printed at start, so a walk-through
+ * can sign in); any other number gets a fresh code per request, written to the server log.
+ */
+export const loginRoutes: RouteModule = (app, ctx) => {
+  const demoCode = fourDigits();
+  ctx.log.info(`演示账号 ${DEMO_USER.phone} 的短信验证码：${demoCode}`);
+  const codes = new Map<string, SentCode>();
+  const requests = new Map<string, number[]>();
+  const captchas = new Map<string, { text: string; issuedAt: number }>();
+  ctx.addSeeder('login-codes', () => {
+    codes.clear();
+    requests.clear();
+    captchas.clear();
+  });
+
+  const codeFor = (phone: string): SentCode | undefined => {
+    if (phone === DEMO_USER.phone) return { code: demoCode, sentAt: ctx.clock.now() };
+    const sent = codes.get(phone);
+    return sent && ctx.clock.now() - sent.sentAt <= CODE_VALID_MS ? sent : undefined;
+  };
+
+  app.post('/api/user/getVerifyCode', async (req) => {
+    const p = params(req);
+    const text = randomCaptchaText();
+    captchas.set(p.deviceId ?? '', { text, issuedAt: ctx.clock.now() });
+    return ok({ img: captchaPng(text).toString('base64') });
+  });
+
+  app.post('/api/user/sendSmsCode', async (req) => {
+    const p = params(req);
+    const phone = p.phoneNo ?? '';
+    if (!PHONE.test(phone)) return fail('1003', '请输入正确的手机号');
+    const now = ctx.clock.now();
+    const captcha = p.code ?? '';
+    if (captcha === '') {
+      const recent = (requests.get(phone) ?? []).filter((t) => now - t <= CODE_WINDOW_MS);
+      if (recent.length >= CODES_BEFORE_CAPTCHA) return ok(1);
+    } else {
+      const issued = captchas.get(p.deviceId ?? '');
+      if (!issued || now - issued.issuedAt > CAPTCHA_VALID_MS)
+        return fail(CAPTCHA_EXPIRED_CODE, '图形验证码已失效');
+      if (issued.text.toUpperCase() !== captcha.trim().toUpperCase())
+        return fail(CAPTCHA_WRONG_CODE, '图形验证码错误');
+      captchas.delete(p.deviceId ?? '');
+      requests.set(phone, []);
+    }
+    requests.set(phone, [...(requests.get(phone) ?? []).filter((t) => now - t <= CODE_WINDOW_MS), now]);
+    if (phone !== DEMO_USER.phone) {
+      const code = fourDigits();
+      codes.set(phone, { code, sentAt: now });
+      ctx.log.info(`短信验证码 ${phone}：${code}`);
+    }
+    const user = userByPhone(ctx.db, phone);
+    return ok({ inActivity: true, user: user ? { id: user.user_id, account: user.phone } : null });
+  });
+
+  app.post('/api/user/login', async (req) => {
+    const p = params(req);
+    const phone = p.phoneNo ?? '';
+    if (phone === '') return fail('1002', '本机号码一键登录暂不可用，请使用验证码登录');
+    const sent = codeFor(phone);
+    if (!sent || md5Hex(sent.code) !== (p.verifyCode ?? '').toLowerCase()) {
+      return fail(LOGIN_CODE_WRONG, LOGIN_CODE_WRONG_TEXT);
+    }
+    if (phone !== DEMO_USER.phone) codes.delete(phone);
+    const existing = userByPhone(ctx.db, phone);
+    const row = existing ?? createUser(ctx.db, phone, localTime(ctx.clock.now()));
+    newSession(ctx.db, row.user_id);
+    const fresh = userByPhone(ctx.db, phone);
+    if (!fresh) return fail('500', '登录失败');
+    return ok({ ...userModelJson(fresh), isNew: !existing, registerToday: !existing });
+  });
+
+  app.get('/__control/captcha', async (req, reply) => {
+    if (!isLoopback(req.socket.remoteAddress))
+      return reply.code(403).send({ ok: false, error: 'loopback only' });
+    const deviceId = (req.query as Record<string, string | undefined>).deviceId ?? '';
+    return { ok: true, deviceId, text: captchas.get(deviceId)?.text ?? null };
+  });
+
+  app.get('/__control/sms-code', async (req, reply) => {
+    if (!isLoopback(req.socket.remoteAddress))
+      return reply.code(403).send({ ok: false, error: 'loopback only' });
+    const phone = (req.query as Record<string, string | undefined>).phone ?? '';
+    return { ok: true, phone, code: codeFor(phone)?.code ?? null };
+  });
+};

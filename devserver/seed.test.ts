@@ -1,0 +1,71 @@
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import type { Db } from './context';
+import { allStations, stubsOf } from './data/stations';
+import type { createRng } from './demo/rng';
+import { STUB_STATUS } from './demo/stations';
+import { seedDatabase } from './seed';
+
+const clock = { now: () => 1_750_000_000_000 };
+
+function seeded(seed: number, seeders = new Map()): Db {
+  const db = new Database(':memory:');
+  seedDatabase(db, seed, clock, seeders);
+  return db;
+}
+
+describe('demo seed', () => {
+  it('gives the same data for the same seed and other data for another', () => {
+    const first = (db: Db) => {
+      const s = allStations(db)[0]!;
+      return { station: s, stubs: stubsOf(db, s.id) };
+    };
+    expect(first(seeded(7))).toEqual(first(seeded(7)));
+    expect(
+      first(seeded(7)).station.name === first(seeded(8)).station.name &&
+        first(seeded(7)).station.lat === first(seeded(8)).station.lat,
+    ).toBe(false);
+  });
+
+  it('seeds enough stations around Beijing, each with AC and DC terminals, all states present', () => {
+    const db = seeded(1);
+    const stations = allStations(db);
+    expect(stations.length).toBeGreaterThanOrEqual(300);
+    const statuses = new Set<string>();
+    let reserved = 0;
+    for (const s of stations) {
+      expect(s.city.startsWith('1101')).toBe(true);
+      expect(Math.abs(s.lat - 39.9042)).toBeLessThan(0.2);
+      const stubs = stubsOf(db, s.id);
+      expect(stubs.some((t) => t.type === 0)).toBe(true);
+      expect(stubs.some((t) => t.type === 1)).toBe(true);
+      // The count text the app derives totals from must agree with the terminals.
+      const counts = JSON.parse(JSON.parse(s.json).stubCntInfo) as Record<string, number>;
+      expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(stubs.length);
+      for (const t of stubs) {
+        statuses.add(t.status);
+        if (t.reserved_by) reserved++;
+      }
+    }
+    expect([...statuses].sort()).toEqual(Object.values(STUB_STATUS).sort());
+    expect(reserved).toBeGreaterThan(0);
+  });
+
+  it('runs module seeders after the core tables, each with its own stream, again at every reset', () => {
+    const seeders = new Map([
+      [
+        'orders',
+        (db: Db, rng: ReturnType<typeof createRng>) => {
+          db.exec('create table demo_order (id text)');
+          db.prepare('insert into demo_order values (?)').run(String(rng.int(1, 1e9)));
+        },
+      ],
+    ]);
+    const db = seeded(3, seeders);
+    const row = () => db.prepare('select id from demo_order').get();
+    const before = row();
+    db.exec('delete from demo_order');
+    seedDatabase(db, 3, clock, seeders);
+    expect(row()).toEqual(before);
+  });
+});

@@ -1,0 +1,101 @@
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
+
+/** A fault switched on for the devserver path `path` (see the devserver's control endpoint). */
+export interface Fault {
+  path: string;
+  latencyMs?: number;
+  httpStatus?: number;
+  replyCode?: string;
+  replyText?: string;
+  malformed?: true;
+  times?: number;
+}
+
+export interface Control {
+  fault(rule: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  reset(): Promise<void>;
+  state(): Promise<Record<string, unknown>>;
+}
+
+export interface ConsoleErrors {
+  messages: string[];
+  /** Lets errors matching `pattern` pass, for a journey that provokes them on purpose. */
+  allow(pattern: RegExp): void;
+}
+
+function serverUrls(): string[] {
+  const urls = JSON.parse(process.env.E2E_BASE_URLS ?? '[]') as string[];
+  if (urls.length === 0 && process.env.E2E_BASE_URL) urls.push(process.env.E2E_BASE_URL);
+  if (urls.length === 0)
+    throw new Error('E2E_BASE_URL is not set: run the tests through playwright.config.ts');
+  return urls;
+}
+
+function controlOf(request: APIRequestContext, baseURL: string): Control {
+  const call = async (method: 'post' | 'delete' | 'get', path: string, data?: object) => {
+    const res = await request[method](new URL(path, baseURL).toString(), data ? { data } : {});
+    if (!res.ok()) throw new Error(`control ${method.toUpperCase()} ${path} failed: ${res.status()}`);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  return {
+    fault: async (rule) => {
+      await call('post', '/__control/faults', rule);
+    },
+    clearFaults: async () => {
+      await call('delete', '/__control/faults');
+    },
+    reset: async () => {
+      await call('post', '/__control/reset');
+    },
+    state: () => call('get', '/__control/state'),
+  };
+}
+
+export const test = base.extend<
+  { control: Control; consoleErrors: ConsoleErrors; cleanServer: undefined },
+  { serverURL: string }
+>({
+  // Each worker slot has its own devserver, started by the global setup.
+  serverURL: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+    async ({}, use, workerInfo) => {
+      const urls = serverUrls();
+      await use(urls[workerInfo.parallelIndex % urls.length] as string);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serverURL }, use) => {
+    await use(serverURL);
+  },
+  control: async ({ playwright, serverURL }, use) => {
+    const request = await playwright.request.newContext();
+    await use(controlOf(request, serverURL));
+    await request.dispose();
+  },
+  // Every journey starts from the seeded data with no faults.
+  cleanServer: [
+    async ({ control }, use) => {
+      await control.clearFaults();
+      await control.reset();
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  consoleErrors: [
+    async ({ page }, use) => {
+      const messages: string[] = [];
+      const allowed: RegExp[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') messages.push(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => messages.push(`page error: ${err.message}`));
+      await use({ messages, allow: (pattern) => allowed.push(pattern) });
+      const unexpected = messages.filter((m) => !allowed.some((re) => re.test(m)));
+      expect(unexpected, 'console errors during the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
