@@ -1,0 +1,56 @@
+/** Keyboards of our own that replace the system keyboard for registered input types. */
+import type { ReactNode } from 'react';
+
+/** How a keyboard types into the field it is open for. */
+export interface KeyboardController {
+  readonly inputType: string;
+  value(): string;
+  insert(text: string): void;
+  deleteBackward(): void;
+  clear(): void;
+  /** The field's submit action, then the keyboard closes. */
+  submit(): void;
+  close(): void;
+}
+
+export interface KeyboardBuildContext {
+  readonly controller: KeyboardController;
+  readonly param: unknown;
+}
+
+export interface CustomKeyboardConfig {
+  build(context: KeyboardBuildContext): ReactNode;
+  /** Height in px of the keyboard view. */
+  height(): number;
+}
+
+/** What a field hands to the facility when it gains the focus. */
+export interface InputConnection {
+  getValue(): string;
+  setValue(value: string): void;
+  onSubmit?(): void;
+  /** The keyboard went away (closed, another field took it). */
+  onClose?(): void;
+  param?: unknown;
+}
+
+export interface ActiveKeyboard {
+  readonly inputType: string;
+  readonly config: CustomKeyboardConfig;
+  readonly controller: KeyboardController;
+  readonly param: unknown;
+}
+
+export interface CustomKeyboard {
+  /** A later registration under the same type replaces the earlier one. */
+  register(inputType: string, config: CustomKeyboardConfig): void;
+  isRegistered(inputType: string): boolean;
+  /** Opens the keyboard of the type for a field; undefined when none is registered (system keyboard). */
+  open(inputType: string, connection: InputConnection): KeyboardController | undefined;
+  close(): void;
+  active(): ActiveKeyboard | undefined;
+  /** Whether the open keyboard types into this connection. */
+  isOpenFor(connection: InputConnection): boolean;
+  /** Called whenever the active keyboard changes. */
+  subscribe(listener: () => void): () => void;
+}

@@ -1,0 +1,120 @@
+import {
+  type FocusEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { platform } from './current';
+import type { CustomKeyboard, InputConnection } from './customKeyboard';
+import styles from './customKeyboardView.module.css';
+
+/**
+ * Shows the open custom keyboard in a bottom layer over `children` and sets `--keyboard-inset`
+ * (its height) so pages can keep the focused field in view.
+ */
+export function CustomKeyboardRoot({
+  children,
+  keyboard,
+}: {
+  children: ReactNode;
+  keyboard?: CustomKeyboard;
+}) {
+  const facility = keyboard ?? platform().keyboard;
+  const active = useSyncExternalStore(
+    useCallback((listener: () => void) => facility.subscribe(listener), [facility]),
+    () => facility.active(),
+  );
+  const height = active ? active.config.height() : 0;
+  useEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--keyboard-inset', `${height}px`);
+    return () => {
+      root.removeProperty('--keyboard-inset');
+    };
+  }, [height]);
+  return (
+    <>
+      {children}
+      {active ? (
+        <div
+          className={styles.layer}
+          style={{ height }}
+          data-testid="custom-keyboard"
+          // Keys must not take the focus away from the field they type into.
+          onPointerDown={(event: PointerEvent) => event.preventDefault()}
+          onMouseDown={(event) => event.preventDefault()}
+        >
+          {active.config.build({ controller: active.controller, param: active.param })}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export interface CustomKeyboardFieldOptions {
+  value: string;
+  onChange(value: string): void;
+  onSubmit?(): void;
+  param?: unknown;
+  keyboard?: CustomKeyboard;
+}
+
+export interface CustomKeyboardFieldProps {
+  inputMode?: 'none';
+  onFocus?(event: FocusEvent<HTMLInputElement>): void;
+  onClick?(): void;
+  onBlur?(event: FocusEvent<HTMLInputElement>): void;
+}
+
+/**
+ * Props for an `<input>` of the given input type: with a registered keyboard the system keyboard stays
+ * away (inputmode="none") and ours opens on focus; otherwise nothing changes.
+ */
+export function useCustomKeyboardField(
+  inputType: string,
+  options: CustomKeyboardFieldOptions,
+): CustomKeyboardFieldProps {
+  const facility = options.keyboard ?? platform().keyboard;
+  const latest = useRef(options);
+  latest.current = options;
+  const value = useRef(options.value);
+  value.current = options.value;
+
+  const connection = useMemo<InputConnection>(
+    () => ({
+      getValue: () => value.current,
+      setValue: (next) => {
+        // Keep the next keystroke of the same tick from reading a stale value.
+        value.current = next;
+        latest.current.onChange(next);
+      },
+      onSubmit: () => latest.current.onSubmit?.(),
+      get param() {
+        return latest.current.param;
+      },
+    }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      if (facility.isOpenFor(connection)) facility.close();
+    },
+    [facility, connection],
+  );
+
+  if (!facility.isRegistered(inputType)) return {};
+  const open = () => facility.open(inputType, connection);
+  return {
+    inputMode: 'none',
+    onFocus: open,
+    onClick: open,
+    onBlur: () => {
+      if (facility.isOpenFor(connection)) facility.close();
+    },
+  };
+}

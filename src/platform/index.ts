@@ -1,0 +1,184 @@
+import type { AppLifecycle } from './appLifecycle';
+import type { AppUpdater } from './appUpdate';
+import type { Channels } from './channels';
+import type { Connectivity } from './connectivity';
+import type { CustomKeyboard } from './customKeyboard';
+import type { DeviceInfoService } from './deviceInfo';
+import { FakeAppLifecycle } from './fake/appLifecycle';
+import { FakeAppUpdater } from './fake/appUpdate';
+import { FakeChannels } from './fake/channels';
+import { FakeConnectivity } from './fake/connectivity';
+import { FakeCustomKeyboard } from './fake/customKeyboard';
+import { FakeDeviceInfo } from './fake/deviceInfo';
+import { FakeKeyValueStore } from './fake/keyValueStore';
+import { FakeLaunchLinks } from './fake/launchLinks';
+import { FakeLog } from './fake/log';
+import { FakeOneKeyLogin } from './fake/oneKeyLogin';
+import { FakeOverlayLayer } from './fake/overlay';
+import { FakePackageInfo } from './fake/packageInfo';
+import { FakeProtectedStore } from './fake/protectedStore';
+import { FakeQuickActions } from './fake/quickActions';
+import { FakeScreen } from './fake/screen';
+import { FakeToastLayer } from './fake/toast';
+import { FakeUrlLauncher } from './fake/urlLauncher';
+import { FakeWeChat } from './fake/wechat';
+import type { KeyValueStore } from './keyValueStore';
+import type { LaunchLinks } from './launchLinks';
+import type { LogFacility } from './log';
+import type { OneKeyLogin } from './oneKeyLogin';
+import type { OverlayLayer } from './overlay';
+import type { PackageInfoService } from './packageInfo';
+import type { ProtectedStore } from './protectedStore';
+import type { QuickActions } from './quickActions';
+import type { ScreenAdapter } from './screen';
+import type { ToastLayer } from './toast';
+import type { UrlLauncher } from './urlLauncher';
+import { createWebAppLifecycle } from './web/appLifecycle';
+import { createWebAppUpdater } from './web/appUpdate';
+import { createWebChannels } from './web/channels';
+import { createWebConnectivity } from './web/connectivity';
+import { createWebCustomKeyboard } from './web/customKeyboard';
+import { createWebDeviceInfo } from './web/deviceInfo';
+import { createWebKeyValueStore } from './web/keyValueStore';
+import { createWebLaunchLinks } from './web/launchLinks';
+import { createWebLog } from './web/log';
+import { createWebOneKeyLogin } from './web/oneKeyLogin';
+import { createWebOverlayLayer } from './web/overlay';
+import { createWebPackageInfo } from './web/packageInfo';
+import { createWebProtectedStore } from './web/protectedStore';
+import { createWebQuickActions } from './web/quickActions';
+import { createWebScreen } from './web/screen';
+import { createWebToastLayer } from './web/toast';
+import { createWebUrlLauncher } from './web/urlLauncher';
+import { createWebWeChat } from './web/wechat';
+import type { WeChatBridge } from './wechat';
+
+export * from './appLifecycle';
+export * from './appUpdate';
+export * from './channels';
+export * from './connectivity';
+export * from './current';
+export * from './customKeyboard';
+export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
+export * from './deviceInfo';
+export * from './keyValueStore';
+export * from './launchLinks';
+export * from './log';
+export { Log } from './logFacade';
+export { EventChannel, MethodChannel } from './methodChannel';
+export * from './oneKeyLogin';
+export * from './overlay';
+export * from './packageInfo';
+export * from './protectedStore';
+export * from './quickActions';
+export * from './screen';
+export * from './toast';
+export * from './urlLauncher';
+export * from './wechat';
+
+/** Every platform service of the app, chosen once at start-up. */
+export interface Platform {
+  channels: Channels;
+  keyValue: KeyValueStore;
+  protectedStore: ProtectedStore;
+  screen: ScreenAdapter;
+  toast: ToastLayer;
+  overlay: OverlayLayer;
+  log: LogFacility;
+  packageInfo: PackageInfoService;
+  connectivity: Connectivity;
+  lifecycle: AppLifecycle;
+  keyboard: CustomKeyboard;
+  launchLinks: LaunchLinks;
+  quickActions: QuickActions;
+  urlLauncher: UrlLauncher;
+  deviceInfo: DeviceInfoService;
+  oneKeyLogin: OneKeyLogin;
+  wechat: WeChatBridge;
+  appUpdate: AppUpdater;
+  // more services: add the member here
+}
+
+/** The fakes, with their test controls. */
+export interface FakePlatform extends Platform {
+  channels: FakeChannels;
+  keyValue: FakeKeyValueStore;
+  protectedStore: FakeProtectedStore;
+  screen: FakeScreen;
+  toast: FakeToastLayer;
+  overlay: FakeOverlayLayer;
+  log: FakeLog;
+  packageInfo: FakePackageInfo;
+  connectivity: FakeConnectivity;
+  lifecycle: FakeAppLifecycle;
+  keyboard: FakeCustomKeyboard;
+  launchLinks: FakeLaunchLinks;
+  quickActions: FakeQuickActions;
+  urlLauncher: FakeUrlLauncher;
+  deviceInfo: FakeDeviceInfo;
+  oneKeyLogin: FakeOneKeyLogin;
+  wechat: FakeWeChat;
+  appUpdate: FakeAppUpdater;
+  // more services: add the fake member here
+}
+
+/** Installs a channel host of the browser build; runs inside `createWebPlatform`. */
+export type WebChannelHostInstaller = (p: Platform) => void;
+
+/** Browser hosts of the named native channels; add one line per host module. */
+const webChannelHosts: WebChannelHostInstaller[] = [
+  // channel hosts: add installers here
+];
+
+export function createWebPlatform(): Platform {
+  const keyValue = createWebKeyValueStore();
+  const p: Platform = {
+    channels: createWebChannels(),
+    keyValue,
+    protectedStore: createWebProtectedStore(),
+    screen: createWebScreen(window),
+    toast: createWebToastLayer(document),
+    overlay: createWebOverlayLayer(document),
+    log: createWebLog(),
+    packageInfo: createWebPackageInfo(),
+    connectivity: createWebConnectivity(window),
+    lifecycle: createWebAppLifecycle(window),
+    keyboard: createWebCustomKeyboard(),
+    launchLinks: createWebLaunchLinks(window),
+    quickActions: createWebQuickActions(window),
+    urlLauncher: createWebUrlLauncher(window),
+    deviceInfo: createWebDeviceInfo(window),
+    oneKeyLogin: createWebOneKeyLogin(),
+    wechat: createWebWeChat(),
+    appUpdate: createWebAppUpdater(window),
+    // more services: add the browser implementation here
+  };
+  for (const install of webChannelHosts) install(p);
+  return p;
+}
+
+/** Fresh fakes (preferences already loaded); pass members to start from other fakes. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    channels: new FakeChannels(),
+    keyValue: new FakeKeyValueStore(),
+    protectedStore: new FakeProtectedStore(),
+    screen: new FakeScreen(),
+    toast: new FakeToastLayer(),
+    overlay: new FakeOverlayLayer(),
+    log: new FakeLog(),
+    packageInfo: new FakePackageInfo(),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeAppLifecycle(),
+    keyboard: new FakeCustomKeyboard(),
+    launchLinks: new FakeLaunchLinks(),
+    quickActions: new FakeQuickActions(),
+    urlLauncher: new FakeUrlLauncher(),
+    deviceInfo: new FakeDeviceInfo(),
+    oneKeyLogin: new FakeOneKeyLogin(),
+    wechat: new FakeWeChat(),
+    appUpdate: new FakeAppUpdater(),
+    // more services: add the fake here
+    ...overrides,
+  };
+}

@@ -1,0 +1,101 @@
+import {
+  DEFAULT_LOG_CONFIG,
+  type LogConfig,
+  type LogFacility,
+  type LogLevel,
+  type LogLine,
+  type LogMasker,
+} from './log';
+
+/** `(message)` or `(tag, message)`. */
+export type LogArgs = [message: unknown] | [tag: string, message: unknown];
+
+export type LogSink = (line: LogLine, config: Readonly<LogConfig>) => void;
+
+/** Masks, splits and hands lines to a sink; the browser prints them, the fake keeps them. */
+export class LogComposer implements LogFacility {
+  private settings: LogConfig = { ...DEFAULT_LOG_CONFIG };
+  private readonly maskers: LogMasker[] = [];
+
+  constructor(private readonly sink: LogSink) {}
+
+  configure(config: Partial<LogConfig>): void {
+    const next = { ...this.settings, ...config };
+    if (!Number.isInteger(next.lineLength) || next.lineLength < 1)
+      next.lineLength = DEFAULT_LOG_CONFIG.lineLength;
+    this.settings = next;
+  }
+
+  config(): Readonly<LogConfig> {
+    return this.settings;
+  }
+
+  d(...args: LogArgs): LogLine[] {
+    return this.write('d', args);
+  }
+  i(...args: LogArgs): LogLine[] {
+    return this.write('i', args);
+  }
+  w(...args: LogArgs): LogLine[] {
+    return this.write('w', args);
+  }
+  e(...args: LogArgs): LogLine[] {
+    return this.write('e', args);
+  }
+
+  addMasker(masker: LogMasker): () => void {
+    this.maskers.push(masker);
+    return () => {
+      const at = this.maskers.indexOf(masker);
+      if (at >= 0) this.maskers.splice(at, 1);
+    };
+  }
+
+  private write(level: LogLevel, args: LogArgs): LogLine[] {
+    const tag = args.length === 2 && args[0] !== '' ? args[0] : this.settings.tag;
+    const message = args.length === 2 ? args[1] : args[0];
+    let text = describe(message);
+    // Mask the whole text first, so a secret split across two lines is still caught.
+    for (const masker of this.maskers) {
+      try {
+        text = masker(text);
+      } catch {
+        // A failing masker must not let the clear text through.
+        text = '***';
+      }
+    }
+    const lines = split(text, this.settings.lineLength).map((chunk) => ({ level, tag, text: chunk }));
+    for (const line of lines) this.sink(line, this.settings);
+    return lines;
+  }
+}
+
+function describe(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message instanceof Error) {
+    return message.stack?.includes(message.message) ? message.stack : `${message.name}: ${message.message}`;
+  }
+  if (message === undefined) return 'undefined';
+  if (typeof message === 'object' && message !== null) {
+    try {
+      return JSON.stringify(message);
+    } catch {
+      return String(message);
+    }
+  }
+  return String(message);
+}
+
+/** Splits at line breaks, then into chunks of at most `length` characters (code points). */
+export function split(text: string, length: number): string[] {
+  const out: string[] = [];
+  for (const raw of text.split(/\r?\n/)) {
+    const chars = Array.from(raw);
+    if (chars.length === 0) {
+      out.push('');
+      continue;
+    }
+    for (let i = 0; i < chars.length; i += length) out.push(chars.slice(i, i + length).join(''));
+  }
+  return out;
+}
