@@ -1,0 +1,71 @@
+// Page framework and navigator: the public surface. Pages import only from here.
+
+export type { Action, AnyAction, AppLifecycleState, Dispatch } from './action';
+export {
+  actionCreator,
+  createAction,
+  isLifecycleAction,
+  Lifecycle,
+  replaceStateAction,
+  StoreAction,
+} from './action';
+export { canCopyState, copyState } from './copy';
+export { adapterItem, defineComponent, definePage, slot } from './define';
+export { type ErrorReporter, setErrorReporter } from './errors';
+export { broadcast } from './live';
+export { useNavigator, useRoute, useWillPop } from './navigator/hooks';
+export { NavigatorView, type NavigatorViewProps } from './navigator/NavigatorView';
+export {
+  createNavigator,
+  DEFAULT_BARRIER_COLOR,
+  DIALOG_TRANSITION_MS,
+  PAGE_TRANSITION_EASING,
+  PAGE_TRANSITION_MS,
+  type StackNavigator,
+} from './navigator/navigator';
+export { bindSystemBack } from './navigator/systemBack';
+export type {
+  BottomSheetOptions,
+  DialogOptions,
+  ModalRouteOptions,
+  Navigator,
+  NavigatorObserver,
+  NavigatorOptions,
+  Route,
+  RouteDefinition,
+  RouteKind,
+  RoutePredicate,
+  RouteResolver,
+  RouteSettings,
+  WillPopHandler,
+} from './navigator/types';
+export type { PageController, PageControllerOptions, UnitHandle, UnitPath } from './page';
+export { startPage } from './page';
+export { FrameworkProvider, type FrameworkProviderProps } from './react/FrameworkProvider';
+export { PageHost, type PageHostProps } from './react/PageHost';
+export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
+export { composeEnhancers, createStore } from './store';
+export type {
+  AdapterDependency,
+  AdapterItem,
+  AnyComponentDefinition,
+  AnyPageDefinition,
+  AppLifecycleAction,
+  AppLifecycleSource,
+  ComponentDefinition,
+  Connector,
+  Dependencies,
+  DisposableLike,
+  Disposables,
+  EffectContext,
+  EffectHandler,
+  EffectMap,
+  EffectResult,
+  ListConnector,
+  PageDefinition,
+  ReducerHandler,
+  ReducerMap,
+  RouteArgs,
+  SlotDependency,
+  ViewService,
+} from './types';

@@ -1,0 +1,289 @@
+import {
+  type AnyAction,
+  type AppLifecycleState,
+  createAction,
+  type Dispatch,
+  isLifecycleAction,
+  Lifecycle,
+  StoreAction,
+} from './action';
+import { DisposableBag, TimerSet } from './disposables';
+import { reportError } from './errors';
+import { broadcast, registerLivePage } from './live';
+import type { Navigator } from './navigator/types';
+import { ownHandler, reduceAt, reduceTree, resolveUnit, type UnitPath } from './reduce';
+import { composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
+import type {
+  AppLifecycleSource,
+  ComponentDefinition,
+  EffectContext,
+  PageDefinition,
+  RouteArgs,
+} from './types';
+
+export type { UnitPath } from './reduce';
+
+export interface PageControllerOptions {
+  /** The navigator the page's effects use (a page outside any navigator gets an error on use). */
+  navigator?: Navigator;
+  /** Source of app lifecycle changes for pages and components that observe them. */
+  appLifecycle?: AppLifecycleSource;
+}
+
+/** A mounted page or component: its effect context and lifecycle. */
+export interface UnitHandle<S> {
+  readonly path: UnitPath;
+  readonly definition: ComponentDefinition<S>;
+  readonly ctx: EffectContext<S>;
+  readonly state: S;
+  readonly dispatch: Dispatch;
+  readonly isDisposed: boolean;
+  /** Sends build or didUpdate to this unit's effect and reducer. */
+  lifecycle(type: Lifecycle.build | Lifecycle.didUpdate): void;
+  /** Deactivate, then dispose this unit and every unit mounted inside it. */
+  unmount(): void;
+}
+
+export interface PageController<S> extends UnitHandle<S> {
+  readonly definition: PageDefinition<S>;
+  readonly args: RouteArgs;
+  getState(): S;
+  subscribe(listener: () => void): Unsubscribe;
+  /** Mounts the component at `path` (slot keys and item indexes): init is dispatched to it. */
+  mount<C = unknown>(path: UnitPath): UnitHandle<C>;
+  /** Same as unmount: the page's close. */
+  dispose(): void;
+}
+
+type Pending = { kind: 'tree'; origin: UnitPath } | { kind: 'at'; path: UnitPath };
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+function startsWith(path: UnitPath, prefix: UnitPath): boolean {
+  return prefix.length <= path.length && prefix.every((step, i) => path[i] === step);
+}
+
+/** Units inside an adapter item hear only what that item (or something inside it) dispatched. */
+function hears(unit: Unit<unknown>, origin: Unit<unknown>): boolean {
+  const lastItem = unit.path.findLastIndex((step) => typeof step === 'number');
+  return lastItem < 0 || startsWith(origin.path, unit.path.slice(0, lastItem + 1));
+}
+
+class Unit<S> implements UnitHandle<S> {
+  readonly bag = new DisposableBag();
+  readonly timers = new TimerSet(this.bag);
+  readonly ctx: EffectContext<S>;
+  disposed = false;
+  closing = false;
+  stopObserving: Unsubscribe | undefined;
+
+  constructor(
+    readonly page: PageRuntime<unknown>,
+    readonly path: UnitPath,
+    readonly definition: ComponentDefinition<S>,
+    private lastState: S,
+  ) {
+    const unit = this;
+    this.ctx = {
+      get state() {
+        return unit.state;
+      },
+      dispatch: this.dispatch,
+      broadcast,
+      get navigator() {
+        return page.navigator;
+      },
+      args: page.args,
+      disposables: this.bag,
+      get isDisposed() {
+        return unit.disposed;
+      },
+      setTimeout: (callback, ms) => this.timers.setTimeout(callback, ms),
+      setInterval: (callback, ms) => this.timers.setInterval(callback, ms),
+      clearTimer: (id) => this.timers.clear(id),
+      abortController: () => this.bag.add(new AbortController()),
+    };
+  }
+
+  /** Read through the connectors; the last known state once the component is gone from its host. */
+  get state(): S {
+    const resolved = resolveUnit(this.page.definition, this.page.getState(), this.path);
+    if (resolved) this.lastState = resolved.state as S;
+    return this.lastState;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  readonly dispatch: Dispatch = (action) => this.page.dispatchFrom(this as Unit<unknown>, action);
+
+  lifecycle(type: Lifecycle.build | Lifecycle.didUpdate): void {
+    this.page.lifecycleTo(this as Unit<unknown>, createAction(type));
+  }
+
+  unmount(): void {
+    this.page.unmountUnit(this as Unit<unknown>);
+  }
+}
+
+class PageRuntime<S> {
+  readonly store: Store<S>;
+  readonly root: Unit<S>;
+  private units: Unit<unknown>[] = [];
+  private pending: Pending | undefined;
+  private disposed = false;
+  private readonly unregister: () => void;
+
+  constructor(
+    readonly definition: PageDefinition<S>,
+    readonly args: RouteArgs,
+    private readonly options: PageControllerOptions,
+  ) {
+    const initial = definition.initState(args);
+    const enhancer = definition.enhancers?.length ? composeEnhancers(...definition.enhancers) : undefined;
+    this.store = createStore((state, action) => this.reduce(state, action), initial, enhancer);
+    this.root = new Unit(this as PageRuntime<unknown>, [], definition, initial);
+    this.unregister = registerLivePage({
+      deliver: (action) => this.dispatchFrom(this.root as Unit<unknown>, action),
+    });
+    this.attach(this.root as Unit<unknown>);
+  }
+
+  get navigator(): Navigator {
+    const navigator = this.options.navigator;
+    if (!navigator) throw new Error(`Page ${this.definition.name ?? ''} has no navigator`);
+    return navigator;
+  }
+
+  getState = (): S => this.store.getState();
+
+  private reduce(state: S, action: AnyAction): S {
+    const pending = this.pending;
+    if (pending?.kind === 'at') return reduceAt(this.definition, state, action, pending.path);
+    return reduceTree(this.definition, state, action, pending?.origin);
+  }
+
+  private runReducer(action: AnyAction, pending: Pending): void {
+    const previous = this.pending;
+    this.pending = pending;
+    try {
+      this.store.dispatch(action);
+    } finally {
+      this.pending = previous;
+    }
+  }
+
+  private runEffect(unit: Unit<unknown>, action: AnyAction): boolean | undefined {
+    const handler = ownHandler(unit.definition.effect, action.type);
+    if (!handler) return undefined;
+    const result = handler(action, unit.ctx);
+    if (isPromiseLike(result)) {
+      result.then(undefined, (error: unknown) => reportError(error, `effect ${action.type}`));
+    }
+    return result !== false;
+  }
+
+  dispatchFrom(origin: Unit<unknown>, action: AnyAction): void {
+    if (this.disposed || origin.disposed) return;
+    if (action.type === StoreAction.replaceState) {
+      this.store.dispatch(action);
+      return;
+    }
+    if (isLifecycleAction(action)) {
+      this.lifecycleTo(origin, action);
+      return;
+    }
+    // The dispatching component's own effect first, then the page and the other components.
+    const listeners = [origin, ...this.units.filter((u) => u !== origin && hears(u, origin))];
+    let consumed = false;
+    let passOn = false;
+    for (const unit of listeners) {
+      if (unit.disposed) continue;
+      const taken = this.runEffect(unit, action);
+      if (taken === true) consumed = true;
+      else if (taken === false) passOn = true;
+    }
+    if (consumed && !passOn) return;
+    this.runReducer(action, { kind: 'tree', origin: origin.path });
+  }
+
+  lifecycleTo(unit: Unit<unknown>, action: AnyAction): void {
+    if (this.disposed || unit.disposed) return;
+    this.runEffect(unit, action);
+    this.runReducer(action, { kind: 'at', path: unit.path });
+  }
+
+  private attach(unit: Unit<unknown>): void {
+    this.units.push(unit);
+    this.lifecycleTo(unit, createAction(Lifecycle.init));
+    const source = this.options.appLifecycle;
+    if (unit.definition.observeAppLifecycle && source) {
+      unit.stopObserving = source.subscribe((state: AppLifecycleState) =>
+        this.lifecycleTo(unit, createAction(Lifecycle.appLifecycleChange, state)),
+      );
+    }
+  }
+
+  mount<C>(path: UnitPath): Unit<C> {
+    if (this.disposed) throw new Error('Page is disposed');
+    const resolved = resolveUnit(this.definition as PageDefinition<unknown>, this.getState(), path);
+    if (!resolved) throw new Error(`No component at ${path.join('/')} of page ${this.definition.name ?? ''}`);
+    const unit = new Unit(this as PageRuntime<unknown>, path, resolved.definition, resolved.state);
+    this.attach(unit);
+    return unit as Unit<C>;
+  }
+
+  unmountUnit(unit: Unit<unknown>): void {
+    if (unit.disposed || unit.closing) return;
+    const closing = this.units.filter((u) => startsWith(u.path, unit.path));
+    for (const u of closing) u.closing = true;
+    const isPage = unit === this.root;
+    if (isPage) this.unregister();
+    // Deactivate top-down, dispose bottom-up (components before their host).
+    for (const u of closing) this.lifecycleTo(u, createAction(Lifecycle.deactivate));
+    for (const u of closing.slice().reverse()) {
+      u.stopObserving?.();
+      u.stopObserving = undefined;
+      this.lifecycleTo(u, createAction(Lifecycle.dispose));
+      u.bag.disposeAll();
+      u.disposed = true;
+    }
+    this.units = this.units.filter((u) => !u.disposed);
+    if (isPage) {
+      this.disposed = true;
+      this.store.teardown();
+    }
+  }
+}
+
+/** Creates a page's store (with its enhancers), dispatches init and makes it live for broadcasts. */
+export function startPage<S>(
+  definition: PageDefinition<S>,
+  args: RouteArgs = {},
+  options: PageControllerOptions = {},
+): PageController<S> {
+  const runtime = new PageRuntime(definition, args, options);
+  const root = runtime.root;
+  return {
+    definition,
+    args,
+    path: root.path,
+    ctx: root.ctx,
+    get state() {
+      return runtime.getState();
+    },
+    get isDisposed() {
+      return root.isDisposed;
+    },
+    dispatch: root.dispatch,
+    getState: runtime.getState,
+    subscribe: (listener) => runtime.store.subscribe(listener),
+    lifecycle: (type) => root.lifecycle(type),
+    mount: <C>(path: UnitPath) => runtime.mount<C>(path),
+    unmount: () => root.unmount(),
+    dispose: () => root.unmount(),
+  };
+}

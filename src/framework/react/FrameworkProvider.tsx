@@ -1,0 +1,17 @@
+import { type ReactNode, useMemo } from 'react';
+import type { Navigator } from '../navigator/types';
+import type { AppLifecycleSource } from '../types';
+import { FrameworkContext } from './contexts';
+
+export interface FrameworkProviderProps {
+  /** App lifecycle changes for the pages and components that observe them. */
+  appLifecycle?: AppLifecycleSource;
+  /** Navigator for pages rendered outside a NavigatorView (a route's own navigator wins). */
+  navigator?: Navigator;
+  children?: ReactNode;
+}
+
+export function FrameworkProvider({ appLifecycle, navigator, children }: FrameworkProviderProps) {
+  const value = useMemo(() => ({ appLifecycle, navigator }), [appLifecycle, navigator]);
+  return <FrameworkContext.Provider value={value}>{children}</FrameworkContext.Provider>;
+}

@@ -1,0 +1,218 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type AnyAction, type AppLifecycleState, createAction, Lifecycle } from '../action';
+import { adapterItem, slot } from '../define';
+import type { AppLifecycleSource, ComponentDefinition, EffectMap, PageDefinition } from '../types';
+import { FrameworkProvider } from './FrameworkProvider';
+import { PageHost } from './PageHost';
+
+afterEach(cleanup);
+
+enum ItemAction {
+  bump = 'ItemAction.bump',
+}
+
+interface Item {
+  id: string;
+  n: number;
+}
+interface ListState {
+  ready: boolean;
+  title: string;
+  items: Item[];
+}
+
+const log: string[] = [];
+const renders: string[] = [];
+beforeEach(() => {
+  log.length = 0;
+  renders.length = 0;
+});
+
+const lifecycleTypes = [
+  Lifecycle.init,
+  Lifecycle.didUpdate,
+  Lifecycle.deactivate,
+  Lifecycle.dispose,
+  Lifecycle.appLifecycleChange,
+];
+function recordLifecycle<S>(who: string): EffectMap<S> {
+  return Object.fromEntries(
+    lifecycleTypes.map((t) => [
+      t,
+      (a: AnyAction) =>
+        void log.push(`${who} ${a.type.replace('Lifecycle.', '')}${a.payload ? ` ${a.payload}` : ''}`),
+    ]),
+  );
+}
+
+const itemComponent: ComponentDefinition<Item> = {
+  effect: recordLifecycle('item'),
+  reducer: { [ItemAction.bump]: (s: Item) => ({ ...s, n: s.n + 1 }) },
+  view: (state, dispatch) => {
+    renders.push(`item ${state.id}`);
+    return (
+      <button type="button" onClick={() => dispatch(createAction(ItemAction.bump))}>
+        {state.id}:{state.n}
+      </button>
+    );
+  },
+};
+
+const titleComponent: ComponentDefinition<{ text: string }> = {
+  effect: recordLifecycle('title'),
+  observeAppLifecycle: true,
+  view: (state) => <h1>{state.text}</h1>,
+};
+
+const listPage: PageDefinition<ListState> = {
+  name: 'list',
+  initState: (args) => ({
+    ready: false,
+    title: String(args.title ?? ''),
+    items: [
+      { id: 'a', n: 0 },
+      { id: 'b', n: 0 },
+    ],
+  }),
+  reducer: { [Lifecycle.init]: (s: ListState) => ({ ...s, ready: true }) },
+  effect: recordLifecycle('page'),
+  observeAppLifecycle: true,
+  view: (state, _dispatch, vs) => {
+    renders.push(`page ready=${state.ready}`);
+    return (
+      <main>
+        {vs.buildComponent('title')}
+        {vs.buildItems()}
+      </main>
+    );
+  },
+  dependencies: {
+    slots: {
+      title: slot(titleComponent, {
+        read: (h: ListState | undefined) => ({ text: h?.title ?? '' }),
+        write: (copy: ListState, s) => {
+          copy.title = s.text;
+        },
+      }),
+    },
+    adapter: {
+      pool: { item: itemComponent as ComponentDefinition<unknown> },
+      connector: {
+        read: (h) => (h?.items ?? []).map((i) => adapterItem('item', i)),
+        write: (copy, items) => {
+          copy.items = items.map((i) => i.state as Item);
+        },
+      },
+    },
+  },
+};
+
+function lifecycleSource() {
+  const listeners = new Set<(s: AppLifecycleState) => void>();
+  const source: AppLifecycleSource = {
+    subscribe(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  return {
+    source,
+    emit: (s: AppLifecycleState) =>
+      act(() => {
+        for (const l of listeners) l(s);
+      }),
+    listeners,
+  };
+}
+
+describe('PageHost', () => {
+  it('dispatches init before the first paint: the view never sees the state before init', () => {
+    render(<PageHost page={listPage} args={{ title: 'Orders' }} />);
+    expect(renders[0]).toBe('page ready=true');
+    expect(screen.getByRole('heading').textContent).toBe('Orders');
+  });
+
+  it('mounts host before components and disposes components before the host', () => {
+    const view = render(<PageHost page={listPage} />);
+    view.unmount();
+    expect(log).toEqual([
+      'page init',
+      'title init',
+      'item init',
+      'item init',
+      'page deactivate',
+      'title deactivate',
+      'item deactivate',
+      'item deactivate',
+      'item dispose',
+      'item dispose',
+      'title dispose',
+      'page dispose',
+    ]);
+  });
+
+  it('an item action changes and re-renders that item only', () => {
+    render(<PageHost page={listPage} />);
+    renders.length = 0;
+    fireEvent.click(screen.getByText('b:0'));
+    expect(screen.getByText('b:1')).toBeTruthy();
+    expect(screen.getByText('a:0')).toBeTruthy();
+    expect(renders.filter((r) => r.startsWith('item'))).toEqual(['item b']);
+  });
+
+  it('sends didUpdate when re-rendered with other arguments, not with equal ones', () => {
+    const view = render(<PageHost page={listPage} args={{ title: 'x' }} />);
+    view.rerender(<PageHost page={listPage} args={{ title: 'x' }} />);
+    expect(log.filter((l) => l === 'page didUpdate')).toEqual([]);
+    view.rerender(<PageHost page={listPage} args={{ title: 'y' }} />);
+    expect(log.filter((l) => l === 'page didUpdate')).toEqual(['page didUpdate']);
+  });
+
+  it('sends app lifecycle changes to mounted observers only', () => {
+    const { source, emit, listeners } = lifecycleSource();
+    const view = render(
+      <FrameworkProvider appLifecycle={source}>
+        <PageHost page={listPage} />
+      </FrameworkProvider>,
+    );
+    emit('paused');
+    view.unmount();
+    emit('resumed');
+    expect(log.filter((l) => l.includes('appLifecycleChange'))).toEqual([
+      'page appLifecycleChange paused',
+      'title appLifecycleChange paused',
+    ]);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('runs the view as a component: its hooks keep their state across store changes', () => {
+    const hooked: PageDefinition<{ n: number }> = {
+      initState: () => ({ n: 0 }),
+      reducer: { inc: (s: { n: number }) => ({ n: s.n + 1 }) },
+      view: (state, dispatch) => <LocalToggle n={state.n} onInc={() => dispatch(createAction('inc'))} />,
+    };
+    render(<PageHost page={hooked} />);
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(screen.getByText('inc'));
+    expect(screen.getByTestId('out').textContent).toBe('1 open');
+  });
+});
+
+function LocalToggle({ n, onInc }: { n: number; onInc: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        open
+      </button>
+      <button type="button" onClick={onInc}>
+        inc
+      </button>
+      <output data-testid="out">
+        {n} {open ? 'open' : 'closed'}
+      </output>
+    </>
+  );
+}

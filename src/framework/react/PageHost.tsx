@@ -1,0 +1,54 @@
+import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigatorContext } from '../navigator/hooks';
+import type { Navigator } from '../navigator/types';
+import { type PageController, startPage } from '../page';
+import type { AppLifecycleSource, PageDefinition, RouteArgs } from '../types';
+import { FrameworkContext, PageContext } from './contexts';
+import { useShallowStable } from './shallow';
+import { UnitBody } from './units';
+
+export interface PageHostProps<S> {
+  page: PageDefinition<S>;
+  args?: RouteArgs;
+  /** Defaults: the enclosing route's navigator, else the FrameworkProvider's. */
+  navigator?: Navigator;
+  /** Default: the FrameworkProvider's. */
+  appLifecycle?: AppLifecycleSource;
+}
+
+const noArgs: RouteArgs = {};
+
+/**
+ * Runs a page for as long as it is mounted: store and init before the first paint, a render on
+ * every state change, didUpdate when re-rendered with other arguments, deactivate and dispose
+ * on unmount. Give it a new `key` to start the page afresh.
+ */
+export function PageHost<S>({ page, args = noArgs, navigator, appLifecycle }: PageHostProps<S>) {
+  const services = useContext(FrameworkContext);
+  const routeNavigator = useContext(NavigatorContext);
+  // Arguments and services are taken when the page starts; later values do not restart it.
+  const start = useRef({
+    args,
+    navigator: navigator ?? routeNavigator ?? services.navigator,
+    appLifecycle: appLifecycle ?? services.appLifecycle,
+  });
+  const [controller, setController] = useState<PageController<S> | null>(null);
+  useLayoutEffect(() => {
+    const { args: startArgs, ...options } = start.current;
+    const started = startPage(page, startArgs, options);
+    setController(started);
+    return () => started.dispose();
+  }, [page]);
+  const stableArgs = useShallowStable(args);
+  if (!controller || controller.isDisposed) return null;
+  return (
+    <PageContext.Provider value={controller as PageController<unknown>}>
+      <PageBody controller={controller as PageController<unknown>} updateKey={stableArgs} />
+    </PageContext.Provider>
+  );
+}
+
+function PageBody({ controller, updateKey }: { controller: PageController<unknown>; updateKey: unknown }) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  return <UnitBody handle={controller} state={state} updateKey={updateKey} />;
+}
