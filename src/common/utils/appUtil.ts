@@ -1,0 +1,203 @@
+import {
+  installedPlatform,
+  type ToastOptions as LayerToastOptions,
+  type ToastPosition,
+} from '../../platform';
+import { renderToastNode } from '../widget/views/toast/mountToast';
+import {
+  buildCenteredToast,
+  buildIconToast,
+  buildTextToast,
+  type IconToastOptions,
+} from '../widget/views/toast/toastViews';
+
+export type { ToastPosition } from '../../platform';
+
+const defaultToastMs = 2000;
+
+function present(text: string, options: LayerToastOptions): void {
+  installedPlatform()?.toast.show(text, options);
+}
+
+/** "assets/zelo_icons/" + name + ".svg" */
+export function svgIconPath(name: string): string {
+  return `assets/zelo_icons/${name}.svg`;
+}
+
+/** "assets/images/" + name + ".png" */
+export function pngImagePath(name: string): string {
+  return `assets/images/${name}.png`;
+}
+
+/** "assets/images/" + name + ".gif" */
+export function gifImagePath(name: string): string {
+  return `assets/images/${name}.gif`;
+}
+
+/** A URL the browser can load for an asset path, under the app's base path. */
+export function assetUrl(path: string): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
+}
+
+export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
+  return text == null || text === '';
+}
+
+export interface ToastOptions {
+  position?: ToastPosition;
+  /** Milliseconds; 2 s when absent. */
+  duration?: number;
+}
+
+/** Plain text toast; nothing for a null or empty text. */
+export function showToast(text: string | null | undefined, options: ToastOptions = {}): void {
+  if (isNullOrEmpty(text)) return;
+  const position = options.position ?? 'center';
+  present(text, {
+    position,
+    durationMs: options.duration ?? defaultToastMs,
+    render: renderToastNode(buildTextToast(text, position)),
+  });
+}
+
+/** The shared body of the icon toasts; nothing for an empty text. */
+export function showIconToast(
+  text: string | null | undefined,
+  iconName: string,
+  options: IconToastOptions & { duration?: number } = {},
+): void {
+  if (isNullOrEmpty(text)) return;
+  present(text, {
+    position: 'center',
+    durationMs: options.duration ?? defaultToastMs,
+    icon: assetUrl(svgIconPath(iconName)),
+    maxLines: options.maxLines ?? 2,
+    render: renderToastNode(buildIconToast(text, iconName, options)),
+  });
+}
+
+export function showSuccessToast(
+  text: string | null | undefined,
+  options: IconToastOptions & { duration?: number } = {},
+): void {
+  showIconToast(text, 'toast_ic_complete', options);
+}
+
+export function showErrorToast(text: string | null | undefined, options: { maxLines?: number } = {}): void {
+  showIconToast(text, 'toast_ic_error', { maxLines: options.maxLines });
+}
+
+export function showAttentionToast(
+  text: string | null | undefined,
+  options: { width?: number; maxLines?: number } = {},
+): void {
+  showIconToast(text, 'toast_ic_attention', { width: options.width, maxLines: options.maxLines });
+}
+
+/** The "停止中" toast shown while a stop command is under way. */
+export function showCenteredToast(): void {
+  present('停止中', {
+    position: 'center',
+    durationMs: defaultToastMs,
+    render: renderToastNode(buildCenteredToast()),
+  });
+}
+
+// Stored area of the user's location.
+
+function storedText(key: string): string | undefined {
+  const store = installedPlatform()?.keyValue;
+  return store?.loaded ? store.getString(key) : undefined;
+}
+
+function storeText(key: string, value: string): void {
+  const store = installedPlatform()?.keyValue;
+  if (store?.loaded) store.set(key, value);
+}
+
+/** The stored "adCode"; with the default (the usual call) an empty or missing one gives "110100". */
+export function storedAdCodeOrDefault(options: { useDefault?: boolean } = {}): string | null {
+  const value = storedText('adCode');
+  if (options.useDefault === false) return value ?? null;
+  return isNullOrEmpty(value) ? '110100' : value;
+}
+
+/** Stored "adCode", "000000" when absent or empty. */
+export function storedAdCode(): string {
+  const value = storedText('adCode');
+  return isNullOrEmpty(value) ? '000000' : value;
+}
+
+/** Stored "adCity", "北京市" when absent or empty. */
+export function storedAdCity(): string {
+  const value = storedText('adCity');
+  return isNullOrEmpty(value) ? '北京市' : value;
+}
+
+/** Stored "adDistrict", "东城区" when absent or empty. */
+export function storedAdDistrict(): string {
+  const value = storedText('adDistrict');
+  return isNullOrEmpty(value) ? '东城区' : value;
+}
+
+export function saveAdCode(code: string): void {
+  storeText('adCode', code);
+}
+
+export function saveAdCity(city: string): void {
+  storeText('adCity', city);
+}
+
+export function saveAdDistrict(district: string): void {
+  storeText('adDistrict', district);
+}
+
+// The user's position as the map pages last reported it.
+
+export interface GeoPoint {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+export interface LocationSource {
+  /** The user's last position (GCJ-02), absent until the map reports one. */
+  lastUserLocation(): GeoPoint | null | undefined;
+  /** The current city's GCJ-02 centre. */
+  currentCityCentre(): { latitude: number; longitude: number };
+}
+
+/** Beijing until a city is chosen. */
+const defaultLocationSource: LocationSource = {
+  lastUserLocation: () => undefined,
+  currentCityCentre: () => ({ latitude: 39.9049, longitude: 116.408 }),
+};
+
+let locationSource: LocationSource = defaultLocationSource;
+
+/** The map area installs where the last position and the current city live. */
+export function setLocationSource(source: LocationSource | null): void {
+  locationSource = source ?? defaultLocationSource;
+}
+
+/** "lat,lon" with three decimals each, from the last position or else the current city. */
+export function currentLocationText(): string {
+  const fixed = (v: number | null | undefined) => (v == null ? '0.000' : v.toFixed(3));
+  const last = locationSource.lastUserLocation();
+  if (last) return `${fixed(last.latitude)},${fixed(last.longitude)}`;
+  const city = locationSource.currentCityCentre();
+  return `${fixed(city.latitude)},${fixed(city.longitude)}`;
+}
+
+/** Closes the soft keyboard by taking the focus from the focused field. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export { ratingBackgroundColor, ratingColor, regularTextStyle } from '../widget/theme/ratingColors';
+export * from './formatDate';
+export * from './formatGeo';
+export * from './formatNumber';
+export * from './formatText';

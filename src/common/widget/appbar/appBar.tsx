@@ -1,0 +1,161 @@
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import type { Navigator } from '../../../framework';
+import { AppColors } from '../theme/appColors';
+import type { Color } from '../theme/color';
+import { SvgIcon } from '../views/svgIcon';
+import styles from './appBar.module.css';
+
+/** The look of the bar's right-hand action. */
+export enum AppBarRightTextType {
+  Normal = 'AppBarRightTextType.Normal',
+  OrderList = 'AppBarRightTextType.OrderList',
+  InvoiceOrderList = 'AppBarRightTextType.InvoiceOrderList',
+  BindCoupon = 'AppBarRightTextType.BindCoupon',
+  VehicleSelect_Brand = 'AppBarRightTextType.VehicleSelect_Brand',
+  VehicleSelect_Type = 'AppBarRightTextType.VehicleSelect_Type',
+  CouponUseDetail = 'AppBarRightTextType.CouponUseDetail',
+}
+
+export interface AppBarOptions {
+  /** Transparent when absent; a decoration replaces it. */
+  backgroundColor?: Color;
+  /** Box style of the bar (a white box or a gradient). */
+  decoration?: CSSProperties;
+  titleStyle?: CSSProperties;
+  titleIcon?: ReactNode;
+  limitTitleWidth?: boolean;
+  /** Design units. */
+  titleMaxWidth?: number;
+  onTitleTap?: () => void;
+  /** A double tap on the title. */
+  onTitleSecondGesture?: () => void;
+  hideBackButton?: boolean;
+  leadingIcon?: ReactNode;
+  /** Replaces popping the page's navigator. */
+  onBack?: () => void;
+  elevated?: boolean;
+  rightActionType?: AppBarRightTextType;
+  rightText?: string;
+  onRightTap?: () => void;
+  /** True when absent: the right-hand action is neither painted nor hit. */
+  hideRightAction?: boolean;
+  extraActions?: readonly ReactNode[];
+  /** Handed to the toolbar; no effect in this build. */
+  toolbarFlag?: boolean;
+}
+
+const du = (n: number) => `calc(var(--du) * ${n})`;
+
+function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: string; onTap?: () => void }) {
+  const button = (color: Color, extra?: ReactNode, className = '') => (
+    <button
+      type="button"
+      className={`${styles.rightButton} ${className}`}
+      style={{ color: color.css }}
+      disabled={!onTap}
+      onClick={onTap}
+      data-testid="appbar-right"
+    >
+      <span>{text}</span>
+      {extra}
+    </button>
+  );
+  const label = (content: ReactNode, color: Color, extra?: ReactNode) => (
+    <span
+      className={styles.rightText}
+      style={{ color: color.css }}
+      onClick={onTap}
+      data-testid="appbar-right"
+    >
+      {content}
+      {extra}
+    </span>
+  );
+  switch (type) {
+    case AppBarRightTextType.OrderList:
+      return button(AppColors.gray66, <SvgIcon name="order_invoice_icon" size={40} />);
+    case AppBarRightTextType.InvoiceOrderList:
+      return button(AppColors.color696E7A);
+    case AppBarRightTextType.BindCoupon:
+      return button(AppColors.blue154AD1);
+    case AppBarRightTextType.VehicleSelect_Brand:
+      return label('跳过', AppColors.color696E7A);
+    case AppBarRightTextType.VehicleSelect_Type:
+      return label('没有您的车型?', AppColors.color696E7A);
+    case AppBarRightTextType.CouponUseDetail:
+      return label(
+        text,
+        AppColors.gray66,
+        <SvgIcon name="coupon_btn_details" size={36} color={AppColors.gray66} />,
+      );
+    default:
+      return button(AppColors.green00B279, undefined, styles.rightNormal);
+  }
+}
+
+function AppBar({
+  title,
+  navigator,
+  o,
+}: {
+  title: string;
+  navigator: Navigator | undefined;
+  o: AppBarOptions;
+}) {
+  const type = o.rightActionType ?? AppBarRightTextType.Normal;
+  const back = () => (o.onBack ? o.onBack() : navigator?.pop());
+  const box: CSSProperties = o.decoration ?? { background: (o.backgroundColor ?? AppColors.transparent).css };
+  return (
+    <div className={`${styles.bar} ${o.elevated ? styles.elevated : ''}`} style={box} data-testid="app-bar">
+      <div className={styles.leading}>
+        {!o.hideBackButton && (
+          <button type="button" className={styles.back} onClick={back} data-testid="appbar-back">
+            {o.leadingIcon ?? <SvgIcon name="nav_arrow_left" size={48} />}
+          </button>
+        )}
+      </div>
+      {type === AppBarRightTextType.VehicleSelect_Brand ? (
+        <div className={styles.search} onClick={o.onTitleTap} data-testid="appbar-search">
+          <SvgIcon name="public_btn_search" size={32} color={AppColors.gray99} />
+          <span>搜索爱车品牌</span>
+        </div>
+      ) : (
+        <div
+          className={styles.title}
+          onClick={o.onTitleTap}
+          onDoubleClick={o.onTitleSecondGesture}
+          data-testid="appbar-title"
+        >
+          {o.titleIcon}
+          <span
+            className={styles.titleText}
+            style={{ ...o.titleStyle, maxWidth: o.limitTitleWidth ? du(o.titleMaxWidth ?? 0) : undefined }}
+          >
+            {title}
+          </span>
+        </div>
+      )}
+      <div className={styles.actions}>
+        <div
+          className={o.hideRightAction === false ? undefined : styles.offstage}
+          data-testid="appbar-right-slot"
+        >
+          <RightAction type={type} text={o.rightText ?? ''} onTap={o.onRightTap} />
+        </div>
+        {o.extraActions?.map((action, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the page's action list is fixed
+          <Fragment key={i}>{action}</Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The top bar of a page: back button, one-line title and one right-hand action of a chosen look. */
+export function buildAppBar(
+  title: string,
+  navigator: Navigator | undefined,
+  options: AppBarOptions = {},
+): ReactNode {
+  return <AppBar title={title} navigator={navigator} o={options} />;
+}

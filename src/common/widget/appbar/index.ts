@@ -1,0 +1,1 @@
+export { type AppBarOptions, AppBarRightTextType, buildAppBar } from './appBar';

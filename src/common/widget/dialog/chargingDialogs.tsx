@@ -1,0 +1,223 @@
+import { type ReactNode, type Ref, useState } from 'react';
+import type { Navigator } from '../../../framework';
+import { installedPlatform } from '../../../platform';
+import { asMap, readList, readString } from '../../utils/json';
+import { SvgIcon } from '../views/svgIcon';
+import styles from './chargingDialogs.module.css';
+import dialogStyles from './dialog.module.css';
+import { barrier70, closingHandlers, presentDialog } from './dialogState';
+import reservation from './reservationDialogs.module.css';
+
+/** True: never show the plate confirmation again. */
+export const START_CHARGE_VEHICLE_CONFIRM_NEVER = 'start_charge_vehicle_confirm_never';
+/** "yyyy-MM-dd" of the day the plate confirmation was last shown (written by the charging page). */
+export const START_CHARGE_VEHICLE_CONFIRM_HISTORY = 'start_charge_vehicle_confirm_history';
+
+function PlateConfirmView(props: {
+  content: ReactNode;
+  onConfirm: () => void;
+  onChange: () => void;
+  onClose: () => void;
+}) {
+  const [never, setNever] = useState(false);
+  const flip = () => {
+    const next = !never;
+    setNever(next);
+    const store = installedPlatform()?.keyValue;
+    if (store?.loaded) store.set(START_CHARGE_VEHICLE_CONFIRM_NEVER, next);
+  };
+  return (
+    <div className={dialogStyles.layer}>
+      <div className={dialogStyles.card} role="dialog" data-testid="plate-confirm-dialog">
+        <div className={styles.title}>温馨提示</div>
+        <div className={styles.content}>{props.content}</div>
+        <button
+          type="button"
+          className={styles.primary}
+          onClick={props.onConfirm}
+          data-testid="dialog-confirm"
+        >
+          车牌无误，继续充电
+        </button>
+        <span className={styles.textLink} onClick={props.onChange} data-testid="dialog-change">
+          车牌有误，重选车辆
+        </span>
+      </div>
+      <div className={styles.pill} onClick={flip} data-testid="never-again">
+        <SvgIcon name={never ? 'discover_btn_checkbox_seleted' : 'popup_btn_checkbox_normal'} size={32} />
+        <span>以后不再展示</span>
+      </div>
+      <SvgIcon
+        name="homepage_popup_ic_close"
+        size={64}
+        className={styles.close}
+        onClick={props.onClose}
+        testId="dialog-close"
+      />
+    </div>
+  );
+}
+
+/** Asks the driver to confirm the plate before a start; can be silenced for good. */
+export function showPlateConfirmDialog(
+  content: ReactNode,
+  onConfirm?: () => void,
+  onChange?: () => void,
+): void {
+  presentDialog({
+    barrierColor: barrier70(),
+    barrierDismissible: false,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      return (
+        <PlateConfirmView
+          content={content}
+          onConfirm={closeThen(onConfirm)}
+          onChange={closeThen(onChange)}
+          onClose={closeThen()}
+        />
+      );
+    },
+  });
+}
+
+export interface FeeDetailTexts {
+  /** Energy fee, two decimals. */
+  feeElectric: string;
+  feeService: string;
+  /** Amount due. */
+  fee: string;
+}
+
+export function buildFeeRow(label: string, amount: string): ReactNode {
+  return (
+    <div className={styles.feeRow} key={label}>
+      <span>{label}</span>
+      <span className={styles.feeAmount}>{amount}</span>
+    </div>
+  );
+}
+
+/** The energy fee, service fee and amount due of a charging order. */
+export function buildFeeDetailCard(texts: FeeDetailTexts, close: () => void): ReactNode {
+  return (
+    <div className={styles.feeCard} role="dialog" data-testid="fee-detail-card">
+      <div className={styles.feeHeader}>费用详情</div>
+      <div className={styles.feeBody}>
+        {buildFeeRow('电费：', `${texts.feeElectric}元`)}
+        {buildFeeRow('服务费：', `${texts.feeService}元`)}
+        {buildFeeRow('应收金额：', `${texts.fee}元`)}
+      </div>
+      <button type="button" className={styles.feeButton} onClick={close} data-testid="dialog-confirm">
+        确定
+      </button>
+    </div>
+  );
+}
+
+/** The fee detail dialog over the page's navigator; only "确定" closes it. */
+export function showFeeDetailDialog(navigator: Navigator | undefined, texts: FeeDetailTexts): void {
+  presentDialog({
+    navigator,
+    barrierDismissible: false,
+    builder: (close) => (
+      <div className={reservation.fill}>{buildFeeDetailCard(texts, closingHandlers(close)())}</div>
+    ),
+  });
+}
+
+/** The bound vehicle cannot open plug-and-charge; offers the membership instead. */
+export function showInstantChargeOpenFailedDialog(
+  onGoOpen: (() => void) | undefined,
+  onOk: (() => void) | undefined,
+  navigator: Navigator | undefined,
+): void {
+  presentDialog({
+    navigator,
+    barrierColor: barrier70(),
+    barrierDismissible: false,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      return (
+        <div className={reservation.column}>
+          <div className={styles.failCard} role="dialog" data-testid="instant-charge-failed-dialog">
+            <div className={styles.failHeader}>
+              <SvgIcon name="pnc_ic_fail" size={48} />
+              <span>开通失败</span>
+            </div>
+            <div className={styles.failText}>
+              您绑定的爱车暂不支持开通即插即充功能，请查看可开通即插即充车辆说明。或开通澜驰源会员服务。
+            </div>
+            <div className={styles.endsRow}>
+              <button
+                type="button"
+                className={styles.outlined}
+                onClick={closeThen(onGoOpen)}
+                data-testid="dialog-cancel"
+              >
+                去开通
+              </button>
+              <button
+                type="button"
+                className={styles.filled}
+                onClick={closeThen(onOk)}
+                data-testid="dialog-confirm"
+              >
+                我知道了
+              </button>
+            </div>
+          </div>
+        </div>
+      );
+    },
+  });
+}
+
+/**
+ * The car brands and models that support plug-and-charge. A tap outside the card closes it; back is
+ * ignored. `listRef` receives the scrolling list (the caller keeps its scroll position).
+ */
+export function showCarModelListDialog(
+  navigator: Navigator | undefined,
+  brands: readonly unknown[],
+  listRef?: Ref<HTMLDivElement>,
+  title = '即插即充支持车型',
+): void {
+  presentDialog({
+    navigator,
+    barrierDismissible: false,
+    builder: (close) => {
+      const closeOnce = closingHandlers(close)();
+      return (
+        <div className={reservation.fill}>
+          <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
+          <div className={styles.modelsCard} role="dialog" data-testid="car-model-list-dialog">
+            <div className={styles.modelsTitle}>{title}</div>
+            <div className={styles.modelsList} ref={listRef}>
+              {brands.map((brand, i) => (
+                <div key={readString(brand, 'id') ?? `b${i}`}>
+                  <div className={styles.brandRow}>{readString(brand, 'name') ?? ''}</div>
+                  {(readList(brand, 'listCarBrandType') ?? []).map((model, j) => (
+                    <div className={styles.modelRow} key={readString(model, 'id') ?? `m${j}`}>
+                      {readString(asMap(model), 'name') ?? ''}
+                    </div>
+                  ))}
+                </div>
+              ))}
+            </div>
+            <div className={styles.modelsBottom}>
+              <button
+                type="button"
+                className={styles.primary}
+                onClick={closeOnce}
+                data-testid="dialog-confirm"
+              >
+                我知道了
+              </button>
+            </div>
+          </div>
+        </div>
+      );
+    },
+  });
+}

@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { uninstallPlatform } from '../../../platform';
+import { showContentDialog, showCopyLinkDialog } from './contentDialog';
+import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
+
+let h: DialogHarness;
+
+beforeEach(() => {
+  h = mountDialogHarness();
+});
+
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+});
+
+const open = async (show: () => void) => {
+  await act(async () => show());
+  await h.settle();
+};
+
+const dialogOpen = () => h.nav.routes.some((r) => r.kind === 'dialog');
+
+describe('content dialog', () => {
+  it('an inactive confirm does nothing; cancel closes and runs its callback', async () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    await open(() =>
+      showContentDialog('确认使用', <p>不可叠加</p>, {
+        title: '不可叠加使用提醒',
+        cancelText: '重新选择',
+        confirmEnabled: false,
+        onConfirm,
+        onCancel,
+      }),
+    );
+    fireEvent.click(screen.getByTestId('dialog-confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(dialogOpen()).toBe(true);
+    fireEvent.click(screen.getByTestId('dialog-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('shows only the buttons whose texts are given, the title only when given', async () => {
+    await open(() => showContentDialog('我知道了', <p>说明</p>));
+    expect(screen.queryByTestId('dialog-cancel')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('content-dialog').textContent).toBe('说明我知道了');
+  });
+
+  it('with the close icon and not dismissible: only a button or the icon closes it', async () => {
+    const onClose = vi.fn();
+    const onConfirm = vi.fn();
+    await open(() =>
+      showContentDialog('去充电', <p>启动充电说明</p>, {
+        showCloseIcon: true,
+        dismissible: false,
+        onClose,
+        onConfirm,
+      }),
+    );
+    await h.tapBarrier();
+    await h.back();
+    expect(dialogOpen()).toBe(true);
+    fireEvent.click(screen.getByTestId('dialog-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await h.settle();
+    expect(h.flag()).toBe(false);
+  });
+
+  it('is dismissible by default', async () => {
+    await open(() => showContentDialog('确定', <p>x</p>));
+    await h.tapBarrier();
+    expect(dialogOpen()).toBe(false);
+    expect(h.flag()).toBe(false);
+  });
+
+  it('keeps a fixed cancel width', async () => {
+    await open(() => showContentDialog('确定', <p>x</p>, { cancelText: '取消', cancelWidth: 168 }));
+    expect(screen.getByTestId('dialog-cancel').style.width).toBe('calc(var(--du) * 168)');
+  });
+});
+
+describe('copy-link dialog', () => {
+  it('closes and then copies', async () => {
+    const onCopy = vi.fn(() => expect(dialogOpen()).toBe(false));
+    await open(() => showCopyLinkDialog(<p>澜驰源企业版管理平台</p>, onCopy));
+    fireEvent.click(screen.getByText('复制链接'));
+    expect(onCopy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,119 @@
+import '../theme/cssVariables';
+import type { ReactNode } from 'react';
+import type { Navigator, Route } from '../../../framework';
+import { AppColors } from '../theme/appColors';
+
+let navigatorSource: (() => Navigator | undefined) | undefined;
+
+/**
+ * Where the shared dialogs find the app's navigator when the caller gives none; the app shell sets it
+ * at start-up (a getter, so a navigator made later is still found).
+ */
+export function setDialogNavigator(source: Navigator | (() => Navigator | undefined) | null): void {
+  navigatorSource = source === null ? undefined : typeof source === 'function' ? source : () => source;
+}
+
+export function dialogNavigator(): Navigator | undefined {
+  return navigatorSource?.();
+}
+
+const state = {
+  dialogShowing: false,
+  currentDialogTag: null as string | null,
+};
+
+/** Shared state of the dialog unit. */
+export const DialogState = {
+  /** True from the push of any shared dialog until any of them completes; one flag, not a count. */
+  get dialogShowing(): boolean {
+    return state.dialogShowing;
+  },
+  /** A caller's name for the dialog it just opened ("parking_lock_charge"); the unit never writes it. */
+  get currentDialogTag(): string | null {
+    return state.currentDialogTag;
+  },
+  set currentDialogTag(tag: string | null) {
+    state.currentDialogTag = tag;
+  },
+};
+
+/** The completion handler of every shared dialog. */
+export function clearDialogShowingFlag(): void {
+  state.dialogShowing = false;
+}
+
+/** Test reset. */
+export function resetDialogStateForTest(): void {
+  state.dialogShowing = false;
+  state.currentDialogTag = null;
+  navigatorSource = undefined;
+}
+
+export interface PresentOptions {
+  /** The caller's navigator; the app's navigator when absent. */
+  navigator?: Navigator;
+  name?: string;
+  /** CSS colour of the barrier; the toolkit's default when absent. */
+  barrierColor?: string;
+  /** Whether a barrier tap closes the dialog. */
+  barrierDismissible: boolean;
+  /** Whether the system back action closes it; default: as the barrier. */
+  backDismissible?: boolean;
+  builder(close: () => void, route: Route): ReactNode;
+}
+
+/** Black at 70 %. */
+export const barrier70 = (): string => AppColors.black70.css;
+
+export interface PresentedDialog {
+  /** The dialog's route; undefined when no navigator was known. */
+  readonly route: Route | undefined;
+  /** Resolves once the route has completed and the flag is cleared. */
+  readonly completed: Promise<void>;
+}
+
+/** Closes a route wherever it stands: popped when on top, else taken out. */
+export function closeRoute(route: Route | undefined): void {
+  if (!route?.isActive) return;
+  if (route.isCurrent) route.navigator.pop();
+  else route.navigator.removeRoute(route);
+}
+
+/**
+ * Pushes a shared dialog route, sets the flag right after the push and clears it when the route
+ * completes, however it was closed. Nothing happens when no navigator is known yet.
+ */
+export function presentDialog(options: PresentOptions): PresentedDialog {
+  const nav = options.navigator ?? dialogNavigator();
+  if (!nav) return { route: undefined, completed: Promise.resolve() };
+  const completed = nav.showDialog<void>({
+    builder: (close, route) => options.builder(() => close(), route),
+    ...(options.name === undefined ? {} : { name: options.name }),
+    ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
+    barrierDismissible: options.barrierDismissible,
+    backDismissible: options.backDismissible ?? options.barrierDismissible,
+  });
+  const route = nav.currentRoute;
+  state.dialogShowing = true;
+  return {
+    route,
+    completed: completed.then(
+      () => clearDialogShowingFlag(),
+      () => clearDialogShowingFlag(),
+    ),
+  };
+}
+
+/**
+ * Button handlers that close the dialog first and then run their callback, once: a second tap while
+ * the dialog leaves does nothing.
+ */
+export function closingHandlers(close: () => void): (callback?: () => void) => () => void {
+  let closed = false;
+  return (callback) => () => {
+    if (closed) return;
+    closed = true;
+    close();
+    callback?.();
+  };
+}

@@ -1,0 +1,53 @@
+import { act, render } from '@testing-library/react';
+import { createNavigator, NavigatorView, type StackNavigator } from '../../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform } from '../../../platform';
+import { resetDialogStateForTest, setDialogNavigator } from './dialogState';
+import { DialogUtil } from './dialogUtil';
+
+export interface DialogHarness {
+  nav: StackNavigator;
+  platform: FakePlatform;
+  container: HTMLElement;
+  /** Lets route completions (promises) settle. */
+  settle(): Promise<void>;
+  tapBarrier(): Promise<void>;
+  back(): Promise<void>;
+  flag(): boolean;
+}
+
+/** A navigator with a home page on screen, known to the dialog unit, over a fake platform. */
+export function mountDialogHarness(given?: FakePlatform): DialogHarness {
+  resetDialogStateForTest();
+  const platform = given ?? createFakePlatform();
+  installPlatform(platform);
+  const nav = createNavigator({
+    resolveRoute: () => null,
+    transitionMs: 0,
+    home: { name: 'home', definition: { build: () => <div data-testid="home">home</div> } },
+  });
+  setDialogNavigator(nav);
+  const { container } = render(<NavigatorView navigator={nav} systemBack={false} />);
+  const settle = async () => {
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+  };
+  return {
+    nav,
+    platform,
+    container,
+    settle,
+    async tapBarrier() {
+      const barrier = container.querySelector<HTMLElement>('[data-barrier]');
+      await act(async () => barrier?.click());
+      await settle();
+    },
+    async back() {
+      await act(async () => {
+        await nav.handleBack();
+      });
+      await settle();
+    },
+    flag: () => DialogUtil.dialogShowing,
+  };
+}

@@ -1,0 +1,180 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { uninstallPlatform } from '../../../platform';
+import {
+  CarVertificationUploadDialogType,
+  showCertificationUploadDialog,
+  showVehicleDialog,
+} from './certificationDialogs';
+import {
+  START_CHARGE_VEHICLE_CONFIRM_NEVER,
+  showCarModelListDialog,
+  showPlateConfirmDialog,
+} from './chargingDialogs';
+import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
+import { showVoucherUsageDialog } from './listDialogs';
+import {
+  BLUETOOTH_RESERVE_DIALOG,
+  hidePopBluetoothReserveCacheKey,
+  showBluetoothLockDropDialog,
+  showVehicleChoiceDialog,
+} from './reservationDialogs';
+import { advertisementRouteName, showAdvertisementDialog, showStatusBox } from './statusBox';
+
+let h: DialogHarness;
+
+beforeEach(() => {
+  h = mountDialogHarness();
+});
+
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+});
+
+const open = async (show: () => void) => {
+  await act(async () => show());
+  await h.settle();
+};
+
+const dialogs = () => h.nav.routes.filter((r) => r.kind === 'dialog');
+
+describe('Bluetooth lock-drop notice', () => {
+  it.each([
+    [0, undefined],
+    [1, true],
+    [2, undefined],
+  ])('ticked %s times: stored %s; the callback runs after the flag is cleared', async (taps, stored) => {
+    let flagInCallback: boolean | undefined;
+    await open(() => showBluetoothLockDropDialog(() => (flagInCallback = h.flag())));
+    expect(dialogs()[0]?.settings.name).toBe(BLUETOOTH_RESERVE_DIALOG);
+    for (let i = 0; i < taps; i++) fireEvent.click(screen.getByTestId('dont-show-again'));
+    await h.back();
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByText('我知道了'));
+    await h.settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(h.platform.keyValue.getBool(hidePopBluetoothReserveCacheKey)).toBe(stored);
+    expect(flagInCallback).toBe(false);
+  });
+});
+
+describe('vehicle types presenter', () => {
+  it('closes on a tap outside the card, not inside, not by back', async () => {
+    await open(() =>
+      showVehicleChoiceDialog(undefined, [{ brandName: 'A' }], ({ list }) => (
+        <div data-testid="card">{list.length}</div>
+      )),
+    );
+    fireEvent.click(screen.getByTestId('card'));
+    await h.back();
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('dialog-outside'));
+    await h.settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(h.flag()).toBe(false);
+  });
+});
+
+describe('status box and advertisement host', () => {
+  it('holds until its caller closes it; back does nothing', async () => {
+    let close: () => void = () => {};
+    await open(() => {
+      close = showStatusBox('授权中');
+    });
+    expect(screen.getByTestId('status-box').textContent).toBe('授权中');
+    await h.back();
+    await h.tapBarrier();
+    expect(dialogs()).toHaveLength(1);
+    await act(async () => close());
+    await h.settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(h.flag()).toBe(false);
+  });
+
+  it('names the pop-up route by its position code; its own close clears the flag', async () => {
+    await open(() =>
+      showAdvertisementDialog([{ id: 1 }], '12', (_ads, code) => <div data-testid="ad">{code}</div>),
+    );
+    expect(dialogs()[0]?.settings.name).toBe(advertisementRouteName('12'));
+    expect(advertisementRouteName('12')).toBe('advertisement_dialog_12');
+    await h.tapBarrier();
+    expect(dialogs()).toHaveLength(1);
+    for (const r of dialogs()) h.nav.removeRoute(r);
+    await h.settle();
+    expect(h.flag()).toBe(false);
+  });
+});
+
+describe('charging dialogs', () => {
+  it.each([
+    [1, true],
+    [2, false],
+  ])('ticking %s times stores %s, even when closed by the icon', async (taps, stored) => {
+    const onConfirm = vi.fn();
+    const onChange = vi.fn();
+    await open(() => showPlateConfirmDialog('您正在为「京A·12345」车辆充电。', onConfirm, onChange));
+    for (let i = 0; i < taps; i++) fireEvent.click(screen.getByTestId('never-again'));
+    fireEvent.click(screen.getByTestId('dialog-close'));
+    await h.settle();
+    expect(h.platform.keyValue.getBool(START_CHARGE_VEHICLE_CONFIRM_NEVER)).toBe(stored);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('lists brands with their models; a brand without models shows its row only', async () => {
+    await open(() =>
+      showCarModelListDialog(undefined, [
+        { id: '1', name: '品牌甲', listCarBrandType: [{ id: '11', name: '车型一' }] },
+        { id: '2', name: '品牌乙' },
+      ]),
+    );
+    const card = screen.getByTestId('car-model-list-dialog');
+    expect(card.textContent).toBe('即插即充支持车型品牌甲车型一品牌乙我知道了');
+    fireEvent.click(card);
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('dialog-outside'));
+    await h.settle();
+    expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('voucher usage dialog', () => {
+  it('writes the amount used with two decimals and skips empty records', async () => {
+    await open(() => showVoucherUsageDialog([{ createTime: '2024-03-05 10:00', amount: 3 }, {}]));
+    const rows = screen.getAllByTestId('voucher-usage-row');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]?.textContent).toBe('2024-03-05 10:00-3.00元');
+  });
+
+  it.each([[null], [[]]])('shows the empty view for %j', async (list) => {
+    await open(() => showVoucherUsageDialog(list));
+    expect(screen.getByText('暂无任何记录哦')).toBeTruthy();
+    await h.back();
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('certification dialogs', () => {
+  it('"我知道了" only closes; the right button closes, then starts', async () => {
+    const onStart = vi.fn(() => expect(dialogs()).toHaveLength(0));
+    await open(() =>
+      showCertificationUploadDialog(onStart, undefined, CarVertificationUploadDialogType.Photo),
+    );
+    expect(screen.getByTestId('certification-upload-dialog').textContent).toContain('请上传行驶证正面');
+    await h.back();
+    fireEvent.click(screen.getByText('我知道了'));
+    expect(onStart).not.toHaveBeenCalled();
+    await h.settle();
+    await open(() =>
+      showCertificationUploadDialog(onStart, undefined, CarVertificationUploadDialogType.Camera),
+    );
+    fireEvent.click(screen.getByText('开始拍摄'));
+    expect(onStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('the success notice keeps its texts with an empty caller text', async () => {
+    await open(() => showVehicleDialog(undefined, undefined, ''));
+    expect(screen.getByTestId('vehicle-certified-dialog').textContent).toBe('认证成功已认证成功我知道了');
+  });
+});

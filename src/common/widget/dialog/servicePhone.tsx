@@ -1,0 +1,41 @@
+import { AppConfig } from '../../../models/config/appConfig';
+import { installedPlatform } from '../../../platform';
+import styles from './dialog.module.css';
+
+const phonePattern = /^\+?[0-9][0-9-]{2,19}$/;
+
+/** The number as a `tel:` address, or undefined when it is not a plain telephone number. */
+export function telAddress(number: string | null | undefined): string | undefined {
+  const trimmed = number?.trim() ?? '';
+  return phonePattern.test(trimmed) ? `tel:${trimmed}` : undefined;
+}
+
+function servicePhoneNumber(): string {
+  try {
+    return AppConfig.instance.servicePhoneNum;
+  } catch {
+    // No platform yet (the config reads the store): nothing to show.
+    return '';
+  }
+}
+
+/** Dials the customer-service number of the moment; a refused or failed launch is not reported. */
+export function callServicePhone(): void {
+  const address = telAddress(servicePhoneNumber());
+  if (!address) return;
+  void installedPlatform()
+    ?.urlLauncher.launch(address)
+    .catch(() => false);
+}
+
+/** The customer-service number drawn as a link that dials it, then "。". */
+export function ServicePhoneLink() {
+  return (
+    <>
+      <span className={styles.link} onClick={callServicePhone} data-testid="service-phone-link">
+        {servicePhoneNumber()}
+      </span>
+      。
+    </>
+  );
+}

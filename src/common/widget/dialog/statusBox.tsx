@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from '../../../framework';
+import { AppColors } from '../theme/appColors';
+import { AnimationView } from '../views/animationView';
+import { barrier70, closeRoute, dialogNavigator, presentDialog } from './dialogState';
+import styles from './statusBox.module.css';
+
+/**
+ * A small dark box with an animation (or the given icon) and a short text, over a clear barrier that
+ * holds back taps; back does nothing. The caller closes it: with the returned function or by popping.
+ */
+export function showStatusBox(text: string, icon?: ReactNode): () => void {
+  const { route } = presentDialog({
+    barrierColor: 'transparent',
+    barrierDismissible: false,
+    builder: () => {
+      return (
+        <div className={styles.layer}>
+          <div className={styles.box} role="status" data-testid="status-box">
+            {icon ?? (
+              <AnimationView path="assets/animations/toast2_lottie.json" size={48} color={AppColors.white} />
+            )}
+            <div className={styles.text}>{text}</div>
+          </div>
+        </div>
+      );
+    },
+  });
+  return () => closeRoute(route);
+}
+
+/** Route name of the pop-up advertisement of an ad position. */
+export function advertisementRouteName(positionCode: string): string {
+  return `advertisement_dialog_${positionCode}`;
+}
+
+/** The pop-up advertisement content of an ad position (image, close, countdown), given by the ads area. */
+export type PopupAdContent = (ads: readonly unknown[], positionCode: string) => ReactNode;
+
+/**
+ * Hosts the pop-up advertisements of a position in a named dialog route, so the content can remove its
+ * own route by name when its countdown ends. Not closed by the barrier; the host adds no back guard.
+ */
+export function showAdvertisementDialog(
+  ads: readonly unknown[],
+  positionCode: string,
+  content: PopupAdContent,
+  navigator?: Navigator,
+): void {
+  presentDialog({
+    navigator: navigator ?? dialogNavigator(),
+    name: advertisementRouteName(positionCode),
+    barrierColor: barrier70(),
+    barrierDismissible: false,
+    backDismissible: true,
+    builder: () => content(ads, positionCode),
+  });
+}

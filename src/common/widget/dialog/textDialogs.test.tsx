@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { uninstallPlatform } from '../../../platform';
+import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
+import { DialogUtil } from './dialogUtil';
+import { dismissLoading, showAlertDialog, showLoading, showMessageDialog } from './textDialogs';
+
+let h: DialogHarness;
+
+beforeEach(() => {
+  h = mountDialogHarness();
+});
+
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+});
+
+const open = async (show: () => void) => {
+  await act(async () => show());
+  await h.settle();
+};
+
+const dialogCount = () => h.nav.routes.filter((r) => r.kind === 'dialog').length;
+
+describe('alert and message dialogs', () => {
+  it('shows the default title, and none for an empty title', async () => {
+    await open(() => showAlertDialog('请先支付未完成订单', { confirmText: '去支付' }));
+    expect(screen.getByText('提示')).toBeTruthy();
+    await h.back();
+    await open(() => showAlertDialog('确认取消预约', { title: '', confirmText: '确定' }));
+    expect(screen.queryByText('提示')).toBeNull();
+  });
+
+  it.each([
+    [{ cancelText: '确定' }, 'dialog-cancel', 'onCancel'],
+    [{ confirmText: '确定' }, 'dialog-confirm', 'onConfirm'],
+  ] as const)('one button %j spans the bar and runs its callback', async (texts, testId, callback) => {
+    const calls = { onCancel: vi.fn(), onConfirm: vi.fn() };
+    await open(() => showAlertDialog('m', { ...texts, ...calls }));
+    expect(screen.queryByTestId('dialog-divider')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId(testId));
+    expect(calls[callback]).toHaveBeenCalledTimes(1);
+    expect(calls[callback === 'onCancel' ? 'onConfirm' : 'onCancel']).not.toHaveBeenCalled();
+  });
+
+  it('closes first, then runs the callback; the flag clears on completion', async () => {
+    let routeActiveInCallback: boolean | undefined;
+    await open(() =>
+      showAlertDialog('m', {
+        confirmText: '确定',
+        cancelText: '取消',
+        onConfirm: () => {
+          routeActiveInCallback = h.nav.routes.some((r) => r.kind === 'dialog');
+        },
+      }),
+    );
+    expect(screen.getByTestId('dialog-divider')).toBeTruthy();
+    expect(h.flag()).toBe(true);
+    fireEvent.click(screen.getByTestId('dialog-confirm'));
+    expect(routeActiveInCallback).toBe(false);
+    await h.settle();
+    expect(h.flag()).toBe(false);
+  });
+
+  it('runs a callback once even when tapped twice', async () => {
+    const onConfirm = vi.fn();
+    await open(() => showAlertDialog('m', { confirmText: '确定', onConfirm }));
+    const button = screen.getByTestId('dialog-confirm');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['barrier', 'back', 'code'] as const)(
+    'a dismissible dialog closed by %s clears the flag, no callback',
+    async (how) => {
+      const onConfirm = vi.fn();
+      const onCancel = vi.fn();
+      await open(() =>
+        showMessageDialog('确认删除这张图片吗？', '删除', { cancelText: '取消', onConfirm, onCancel }),
+      );
+      expect(h.flag()).toBe(true);
+      if (how === 'barrier') await h.tapBarrier();
+      else if (how === 'back') await h.back();
+      else {
+        await act(async () => h.nav.pop());
+        await h.settle();
+      }
+      expect(dialogCount()).toBe(0);
+      expect(h.flag()).toBe(false);
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a dialog that is not dismissible ignores the barrier and back', async () => {
+    await open(() =>
+      showMessageDialog('授权中，暂未获得授权结果', '刷新', { cancelText: '不等了', dismissible: false }),
+    );
+    await h.tapBarrier();
+    await h.back();
+    expect(dialogCount()).toBe(1);
+    expect(h.flag()).toBe(true);
+    fireEvent.click(screen.getByText('不等了'));
+    await h.settle();
+    expect(h.flag()).toBe(false);
+  });
+
+  it('the message dialog without a confirm text shows only its cancel button', async () => {
+    await open(() => showMessageDialog('m', '', { cancelText: '取消' }));
+    expect(screen.getByTestId('dialog-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-confirm')).toBeNull();
+    expect(screen.queryByTestId('dialog-divider')).toBeNull();
+  });
+
+  it('the flag is one boolean: closing either of two dialogs clears it', async () => {
+    await open(() => showMessageDialog('a', '好'));
+    await open(() => showMessageDialog('b', '好'));
+    await h.back();
+    expect(DialogUtil.dialogShowing).toBe(false);
+    expect(dialogCount()).toBe(1);
+  });
+});
+
+describe('loading overlay', () => {
+  it('shows and dismisses through the overlay layer without touching the flag', () => {
+    showLoading('支付中');
+    expect(h.platform.overlay.current()).toEqual({ text: '支付中' });
+    expect(h.flag()).toBe(false);
+    dismissLoading();
+    expect(h.platform.overlay.isShowing()).toBe(false);
+    showLoading('');
+    expect(h.platform.overlay.current()?.text).toBeUndefined();
+  });
+});

@@ -1,0 +1,145 @@
+import type { CSSProperties } from 'react';
+import type { Navigator } from '../../../framework';
+import { installedPlatform } from '../../../platform';
+import { isNullOrEmpty } from '../../utils/appUtil';
+import { AppColors } from '../theme/appColors';
+import type { Color } from '../theme/color';
+import styles from './dialog.module.css';
+import { barrier70, closingHandlers, presentDialog } from './dialogState';
+import { TextButtonBar } from './textButtonBar';
+
+export type DialogTextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
+
+/** Shows the loading overlay with a text (may be empty: the animation alone). */
+export function showLoading(text = ''): void {
+  installedPlatform()?.overlay.showLoading(text === '' ? {} : { text });
+}
+
+/** Closes the loading overlay, if one is shown. */
+export function dismissLoading(): void {
+  installedPlatform()?.overlay.hideLoading();
+}
+
+export interface AlertDialogOptions {
+  /** "提示" when absent; an empty text shows no title. */
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  confirmColor?: Color;
+  cancelColor?: Color;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  /** Centred when absent. */
+  textAlign?: DialogTextAlign;
+  /** Whether a barrier tap or the back action closes it; true when absent. */
+  dismissible?: boolean;
+  navigator?: Navigator;
+}
+
+export interface MessageDialogOptions {
+  cancelText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  /** Start when absent. */
+  textAlign?: DialogTextAlign;
+  /** Replaces the message's default style. */
+  textStyle?: CSSProperties;
+  dismissible?: boolean;
+  /** No title when absent or empty. */
+  title?: string;
+  messageColor?: Color;
+  cancelColor?: Color;
+  confirmColor?: Color;
+  navigator?: Navigator;
+}
+
+interface TextDialogProps {
+  title: string | undefined;
+  message: string;
+  textAlign: DialogTextAlign;
+  textStyle?: CSSProperties;
+  messageColor?: Color;
+  cancelText?: string;
+  confirmText?: string;
+  cancelColor: Color;
+  confirmColor: Color;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+function TextDialog(p: TextDialogProps) {
+  return (
+    <div className={styles.layer}>
+      <div className={styles.card} role="dialog" data-testid="text-dialog">
+        {!isNullOrEmpty(p.title) && <div className={styles.title}>{p.title}</div>}
+        <div
+          className={styles.message}
+          style={p.textStyle ?? { textAlign: p.textAlign, color: p.messageColor?.css }}
+        >
+          {p.message}
+        </div>
+        <TextButtonBar
+          cancel={{ text: p.cancelText, color: p.cancelColor, onTap: p.onCancel }}
+          confirm={{ text: p.confirmText, color: p.confirmColor, onTap: p.onConfirm }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The standard question and notice: a title, the message and one or two flat buttons. */
+export function showAlertDialog(message: string, options: AlertDialogOptions = {}): void {
+  const dismissible = options.dismissible ?? true;
+  presentDialog({
+    navigator: options.navigator,
+    barrierDismissible: dismissible,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      return (
+        <TextDialog
+          title={options.title ?? '提示'}
+          message={message}
+          textAlign={options.textAlign ?? 'center'}
+          cancelText={options.cancelText}
+          confirmText={options.confirmText}
+          cancelColor={options.cancelColor ?? AppColors.color333333}
+          confirmColor={options.confirmColor ?? AppColors.green00B279}
+          onCancel={closeThen(options.onCancel)}
+          onConfirm={closeThen(options.onConfirm)}
+        />
+      );
+    },
+  });
+}
+
+/** The message and one or two flat buttons; untitled unless a title is given. */
+export function showMessageDialog(
+  message: string,
+  confirmText: string,
+  options: MessageDialogOptions = {},
+): void {
+  const dismissible = options.dismissible ?? true;
+  presentDialog({
+    navigator: options.navigator,
+    barrierColor: barrier70(),
+    barrierDismissible: dismissible,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      return (
+        <TextDialog
+          title={options.title}
+          message={message}
+          textAlign={options.textAlign ?? 'start'}
+          textStyle={options.textStyle}
+          messageColor={options.messageColor}
+          cancelText={options.cancelText}
+          confirmText={confirmText}
+          cancelColor={options.cancelColor ?? AppColors.color333333}
+          confirmColor={options.confirmColor ?? AppColors.green00B279}
+          onCancel={closeThen(options.onCancel)}
+          onConfirm={closeThen(options.onConfirm)}
+        />
+      );
+    },
+  });
+}

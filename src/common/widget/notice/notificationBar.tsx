@@ -1,0 +1,136 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { readString } from '../../utils/json';
+import { AppColors } from '../theme/appColors';
+import type { Color } from '../theme/color';
+import '../theme/cssVariables';
+import { SvgIcon } from '../views/svgIcon';
+import styles from './notice.module.css';
+
+/** Text forms of the notice kinds the bar draws (the `NotificationType` members). */
+export const NoticeKind = {
+  freezeBand: 'NotificationType.NotificationType_Freeze_1',
+  pay: 'NotificationType.NotificationType_Pay',
+  freezeCard: 'NotificationType.NotificationType_Freeze',
+  unpayPlaceHolderOrder: 'NotificationType.NotificationType_unpayPlaceHolderOrder',
+} as const;
+
+/** One notice of the user's current orders. */
+export interface OrderNotificationLike {
+  type: string;
+  /** One order or a list of orders. */
+  data?: unknown;
+  count: number;
+}
+
+export interface NotificationBarProps {
+  kind: string;
+  notice?: OrderNotificationLike;
+  /** Available width in px; the full width when absent. */
+  width?: number;
+  onTap?: (kind: string, notice: OrderNotificationLike) => void;
+}
+
+/** A single line that scrolls sideways when it is wider than its box. */
+function MarqueeLine({ text, color, size }: { text: string; color: Color; size: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [moving, setMoving] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const box = el?.parentElement;
+    if (el && box) setMoving(el.scrollWidth > box.clientWidth);
+  }, []);
+  return (
+    <span
+      ref={ref}
+      className={`${styles.marquee} ${moving ? styles.marqueeMoving : ''}`}
+      style={{ color: color.css, fontSize: `calc(var(--su) * ${size})` }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** "去查看" when an occupancy order of the notice belongs to a company, else "去支付". */
+export function unpaidActionLabel(notice: OrderNotificationLike | undefined): string {
+  if (notice?.type !== NoticeKind.unpayPlaceHolderOrder) return '去支付';
+  const orders: unknown = notice.data;
+  if (!Array.isArray(orders)) return '去支付';
+  return orders.some((o) => (readString(o, 'companyId') ?? '') !== '') ? '去查看' : '去支付';
+}
+
+function NoticeRow(p: {
+  icon: string;
+  iconSize: number;
+  text: string;
+  textColor: Color;
+  textSize: number;
+  label: string;
+  labelColor: Color;
+  onAction: () => void;
+}) {
+  return (
+    <>
+      <SvgIcon name={p.icon} size={p.iconSize} />
+      <div className={styles.textBox}>
+        <MarqueeLine text={p.text} color={p.textColor} size={p.textSize} />
+      </div>
+      <button
+        type="button"
+        className={styles.action}
+        style={{ color: p.labelColor.css }}
+        onClick={p.onAction}
+        data-testid="notice-action"
+      >
+        {p.label}
+      </button>
+    </>
+  );
+}
+
+/** The notice band of a frozen account or of unpaid occupancy orders, or the floating frozen card. */
+export function NotificationBar({ kind, notice, width, onTap }: NotificationBarProps) {
+  const tap = () => onTap?.(kind, notice ?? { type: kind, data: undefined, count: 0 });
+  const box = width === undefined ? undefined : { width };
+  if (kind === NoticeKind.freezeBand || kind === NoticeKind.pay) {
+    const frozen = kind === NoticeKind.freezeBand;
+    return (
+      <div
+        className={styles.band}
+        style={{ ...box, background: (frozen ? AppColors.colorFFE0E1 : AppColors.colorEDFBE8).css }}
+        data-testid="notification-bar"
+      >
+        <NoticeRow
+          icon={frozen ? 'station_ic_freeze' : 'pay_ic_attention2'}
+          iconSize={40}
+          text={
+            frozen
+              ? '您的账户已被冻结，部分功能不可用'
+              : `您有${notice?.count ?? 0}笔待支付占位订单，请先支付后再进行充值，以免为您带来不便。`
+          }
+          textColor={frozen ? AppColors.black1A : AppColors.color1C5505}
+          textSize={28}
+          label={frozen ? '冻结说明' : unpaidActionLabel(notice)}
+          labelColor={frozen ? AppColors.black1A : AppColors.color024D8D}
+          onAction={tap}
+        />
+      </div>
+    );
+  }
+  if (kind === NoticeKind.freezeCard) {
+    return (
+      <div className={styles.card} style={box} data-testid="notification-bar">
+        <NoticeRow
+          icon="map_ic_attention1"
+          iconSize={56}
+          text="您的账户已被冻结，部分功能暂不可用"
+          textColor={AppColors.color430202}
+          textSize={26}
+          label="冻结说明"
+          labelColor={AppColors.color333333}
+          onAction={tap}
+        />
+      </div>
+    );
+  }
+  return <div data-testid="notification-bar-empty" />;
+}

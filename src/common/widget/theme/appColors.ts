@@ -1,0 +1,98 @@
+import { Color } from './color';
+
+/** ARGB values of the shared colours; each becomes a `Color` at its first read. */
+const values = {
+  // Text greys and black.
+  black: 0xff000000,
+  black1A: 0xff1a1a1a,
+  color222222: 0xff222222,
+  color333333: 0xff333333,
+  color4C4C4C: 0xff4c4c4c,
+  gray66: 0xff666666,
+  color707070: 0xff707070,
+  gray99: 0xff999999,
+  color9B9B9B: 0xff9b9b9b,
+  grayB3: 0xffb3b3b3,
+  colorC3C3C3: 0xffc3c3c3,
+  grayCC: 0xffcccccc,
+  colorDEDEDE: 0xffdedede,
+  colorE5E5E5: 0xffe5e5e5,
+  colorE9E9E9: 0xffe9e9e9,
+  colorEEEEEE: 0xffeeeeee,
+  grayF2: 0xfff2f2f2,
+  colorF9F9F9: 0xfff9f9f9,
+  white: 0xffffffff,
+  slate4C: 0xff4c5356,
+  color181721: 0xff181721,
+  color30362E: 0xff30362e,
+  // Brand and accents.
+  green4B: 0xff4bd214,
+  brandGreen: 0xff4bd214,
+  green7A: 0xff007a33,
+  color32CD32: 0xff32cd32,
+  color54AFFF: 0xff54afff,
+  color024D8D: 0xff024d8d,
+  colorFF453E: 0xffff453e,
+  color430202: 0xff430202,
+  colorFFA5A5: 0xffffa5a5,
+  green00B279: 0xff00b279,
+  color696E7A: 0xff696e7a,
+  blue1290FC: 0xff1290fc,
+  blue154AD1: 0xff154ad1,
+  colorC4C4C4: 0xffc4c4c4,
+  colorE6F7F2: 0xffe6f7f2,
+  colorFFE0E1: 0xffffe0e1,
+  colorEDFBE8: 0xffedfbe8,
+  color1C5505: 0xff1c5505,
+  // Translucent fills and shadows.
+  transparent: 0x00000000,
+  black70: 0xb3000000,
+  black80: 0xcc000000,
+  black15: 0x26000000,
+  colorFCF2EDCard: 0xf2fcf2ed,
+  whiteHaze: 0xccffffff,
+  brandGreenLight: 0x1a4bd214,
+  blackFaded: 0x1a000000,
+  colorB3B3B3Faded: 0x99b3b3b3,
+  color4C5356Translucent: 0x4c4c5356,
+  shadow08141F21: 0x08141f21,
+  shadow14000000: 0x14000000,
+  shadow1A707070: 0x1a707070,
+  // Roles read by many views.
+  primaryText: 0xff1a1a1a,
+  surface: 0xffffffff,
+  secondaryText: 0xff666666,
+  dialogButtonText: 0xff1a1a1a,
+  hintText: 0xffb3b3b3,
+  payButtonText: 0xffffffff,
+} as const;
+
+export type AppColorName = keyof typeof values;
+
+type AppColorHolder = { readonly [K in AppColorName]: Color } & {
+  getBrandGreen(): Color;
+  getSurface(): Color;
+};
+
+const cache = new Map<AppColorName, Color>();
+
+function read(name: AppColorName): Color {
+  let c = cache.get(name);
+  if (!c) {
+    c = new Color(values[name]);
+    cache.set(name, c);
+  }
+  return c;
+}
+
+const holder = {
+  getBrandGreen: () => read('brandGreen'),
+  getSurface: () => read('surface'),
+} as AppColorHolder;
+
+for (const name of Object.keys(values) as AppColorName[]) {
+  Object.defineProperty(holder, name, { get: () => read(name), enumerable: true });
+}
+
+/** The app's colour constants; each member is built at its first read and then kept. */
+export const AppColors: AppColorHolder = Object.freeze(holder);

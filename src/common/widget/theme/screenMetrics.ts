@@ -1,0 +1,9 @@
+import { computeMetrics, installedPlatform } from '../../../platform';
+
+/** Text factor of the 750 × 1334 design, from the platform's screen adaptation once it is installed. */
+export function screenTextFactor(): number {
+  const p = installedPlatform();
+  if (p) return p.screen.metrics().textFactor;
+  if (typeof window === 'undefined') return 1;
+  return computeMetrics(window.innerWidth, window.innerHeight).textFactor;
+}

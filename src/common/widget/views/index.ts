@@ -1,0 +1,2 @@
+export { AnimationView, type AnimationViewProps } from './animationView';
+export { SvgIcon, type SvgIconProps } from './svgIcon';

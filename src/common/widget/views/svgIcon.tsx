@@ -1,0 +1,58 @@
+import '../theme/cssVariables';
+import type { CSSProperties } from 'react';
+import { assetUrl, svgIconPath } from '../../utils/appUtil';
+import type { Color } from '../theme/color';
+
+export interface SvgIconProps {
+  /** Icon name under assets/zelo_icons. */
+  name: string;
+  /** Width and height in design units. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Draws the icon's shape in this colour. */
+  color?: Color;
+  className?: string;
+  onClick?: () => void;
+  testId?: string;
+}
+
+const du = (n: number) => `calc(var(--du) * ${n})`;
+
+/** One of the app's SVG icons; a missing file leaves an empty box, never an error. */
+export function SvgIcon({ name, size = 32, width, height, color, className, onClick, testId }: SvgIconProps) {
+  const url = assetUrl(svgIconPath(name));
+  const box: CSSProperties = {
+    display: 'inline-block',
+    flex: 'none',
+    width: du(width ?? size),
+    height: du(height ?? size),
+  };
+  if (color) {
+    const mask = `url("${url}") center / contain no-repeat`;
+    return (
+      <span
+        className={className}
+        data-icon={name}
+        data-testid={testId}
+        onClick={onClick}
+        style={{ ...box, backgroundColor: color.css, mask, WebkitMask: mask }}
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      data-icon={name}
+      data-testid={testId}
+      onClick={onClick}
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ ...box, objectFit: 'contain' }}
+      onError={(e) => {
+        e.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
+}
