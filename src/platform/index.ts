@@ -10,27 +10,33 @@ import { FakeChannels } from './fake/channels';
 import { FakeConnectivity } from './fake/connectivity';
 import { FakeCustomKeyboard } from './fake/customKeyboard';
 import { FakeDeviceInfo } from './fake/deviceInfo';
+import { FakeImagePicker } from './fake/imagePicker';
 import { FakeKeyValueStore } from './fake/keyValueStore';
 import { FakeLaunchLinks } from './fake/launchLinks';
 import { FakeLog } from './fake/log';
 import { FakeOneKeyLogin } from './fake/oneKeyLogin';
 import { FakeOverlayLayer } from './fake/overlay';
 import { FakePackageInfo } from './fake/packageInfo';
+import { FakePermissions } from './fake/permissions';
 import { FakeProtectedStore } from './fake/protectedStore';
 import { FakeQuickActions } from './fake/quickActions';
 import { FakeScreen } from './fake/screen';
+import { FakeTemporaryFiles } from './fake/temporaryFiles';
 import { FakeToastLayer } from './fake/toast';
 import { FakeUrlLauncher } from './fake/urlLauncher';
 import { FakeWeChat } from './fake/wechat';
+import type { ImagePicker } from './imagePicker';
 import type { KeyValueStore } from './keyValueStore';
 import type { LaunchLinks } from './launchLinks';
 import type { LogFacility } from './log';
 import type { OneKeyLogin } from './oneKeyLogin';
 import type { OverlayLayer } from './overlay';
 import type { PackageInfoService } from './packageInfo';
+import type { Permissions } from './permissions';
 import type { ProtectedStore } from './protectedStore';
 import type { QuickActions } from './quickActions';
 import type { ScreenAdapter } from './screen';
+import type { TemporaryFiles } from './temporaryFiles';
 import type { ToastLayer } from './toast';
 import type { UrlLauncher } from './urlLauncher';
 import { createWebAppLifecycle } from './web/appLifecycle';
@@ -38,16 +44,22 @@ import { createWebAppUpdater } from './web/appUpdate';
 import { createWebChannels } from './web/channels';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
+import { installDeviceIdHost } from './web/deviceIdHost';
 import { createWebDeviceInfo } from './web/deviceInfo';
+import { createWebImagePicker, domFileChooser } from './web/imagePicker';
 import { createWebKeyValueStore } from './web/keyValueStore';
 import { createWebLaunchLinks } from './web/launchLinks';
 import { createWebLog } from './web/log';
 import { createWebOneKeyLogin } from './web/oneKeyLogin';
 import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
+import { installPermissionHost } from './web/permissionHost';
+import { createWebPermissions } from './web/permissions';
 import { createWebProtectedStore } from './web/protectedStore';
 import { createWebQuickActions } from './web/quickActions';
+import { installRiskControlHost } from './web/riskControlHost';
 import { createWebScreen } from './web/screen';
+import { createWebTemporaryFiles } from './web/temporaryFiles';
 import { createWebToastLayer } from './web/toast';
 import { createWebUrlLauncher } from './web/urlLauncher';
 import { createWebWeChat } from './web/wechat';
@@ -61,6 +73,7 @@ export * from './current';
 export * from './customKeyboard';
 export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
 export * from './deviceInfo';
+export * from './imagePicker';
 export * from './keyValueStore';
 export * from './launchLinks';
 export * from './log';
@@ -69,9 +82,11 @@ export { EventChannel, MethodChannel } from './methodChannel';
 export * from './oneKeyLogin';
 export * from './overlay';
 export * from './packageInfo';
+export * from './permissions';
 export * from './protectedStore';
 export * from './quickActions';
 export * from './screen';
+export * from './temporaryFiles';
 export * from './toast';
 export * from './urlLauncher';
 export * from './wechat';
@@ -94,8 +109,11 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   deviceInfo: DeviceInfoService;
   oneKeyLogin: OneKeyLogin;
+  temporaryFiles: TemporaryFiles;
   wechat: WeChatBridge;
   appUpdate: AppUpdater;
+  imagePicker: ImagePicker;
+  permissions: Permissions;
   // more services: add the member here
 }
 
@@ -117,8 +135,11 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   deviceInfo: FakeDeviceInfo;
   oneKeyLogin: FakeOneKeyLogin;
+  temporaryFiles: FakeTemporaryFiles;
   wechat: FakeWeChat;
   appUpdate: FakeAppUpdater;
+  imagePicker: FakeImagePicker;
+  permissions: FakePermissions;
   // more services: add the fake member here
 }
 
@@ -127,6 +148,9 @@ export type WebChannelHostInstaller = (p: Platform) => void;
 
 /** Browser hosts of the named native channels; add one line per host module. */
 const webChannelHosts: WebChannelHostInstaller[] = [
+  installPermissionHost,
+  installRiskControlHost,
+  installDeviceIdHost,
   // channel hosts: add installers here
 ];
 
@@ -149,8 +173,11 @@ export function createWebPlatform(): Platform {
     urlLauncher: createWebUrlLauncher(window),
     deviceInfo: createWebDeviceInfo(window),
     oneKeyLogin: createWebOneKeyLogin(),
+    temporaryFiles: createWebTemporaryFiles(),
     wechat: createWebWeChat(),
     appUpdate: createWebAppUpdater(window),
+    imagePicker: createWebImagePicker(domFileChooser(document)),
+    permissions: createWebPermissions(window),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -176,8 +203,11 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     urlLauncher: new FakeUrlLauncher(),
     deviceInfo: new FakeDeviceInfo(),
     oneKeyLogin: new FakeOneKeyLogin(),
+    temporaryFiles: new FakeTemporaryFiles(),
     wechat: new FakeWeChat(),
     appUpdate: new FakeAppUpdater(),
+    imagePicker: new FakeImagePicker(),
+    permissions: new FakePermissions(),
     // more services: add the fake here
     ...overrides,
   };

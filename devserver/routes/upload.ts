@@ -1,0 +1,40 @@
+import { randomBytes } from 'node:crypto';
+import type { MultipartBody, RouteModule } from '../context';
+import { isLoopback } from '../control';
+import { fail, ok } from '../envelope';
+import { sessionUser } from './accountStore';
+
+const FOLDERS = new Set(['userHeadImg', 'comment', 'repair', 'appeal', 'drivingLicense']);
+const MAX_BYTES = 10 * 1024 * 1024;
+
+function isMultipart(body: unknown): body is MultipartBody {
+  return typeof body === 'object' && body !== null && 'files' in body && 'fields' in body;
+}
+
+/** Picture uploads: the picture is kept in memory under a generated object key. */
+export const uploadRoutes: RouteModule = (app, ctx) => {
+  const stored = new Map<string, { contentType: string; data: Buffer }>();
+
+  app.post('/file/image/upload', async (req) => {
+    const body = req.body;
+    if (!isMultipart(body)) return fail('1001', '请选择要上传的图片');
+    const f = body.fields;
+    if (!sessionUser(ctx.db, f)) return fail('402', '登录已失效，请重新登录');
+    const folder = f.filePath ?? '';
+    if (!FOLDERS.has(folder)) return fail('1002', '上传目录不正确');
+    const file = body.files.find((x) => x.field === 'file');
+    if (!file || file.data.length === 0) return fail('1001', '请选择要上传的图片');
+    if (file.data.length > MAX_BYTES) return fail('1003', '图片不能超过10M');
+    // The object key is generated; the client's file name only lends its extension.
+    const ext = /\.(jpe?g|png|webp)$/i.exec(file.fileName)?.[1]?.toLowerCase() ?? 'jpg';
+    const ossKey = `${folder}/${ctx.clock.now()}_${randomBytes(6).toString('hex')}.${ext}`;
+    stored.set(ossKey, { contentType: file.contentType, data: file.data });
+    return ok({ ossKey, platformKey: 'zelo', userId: f.userId ?? '' });
+  });
+
+  app.get('/__control/uploads', async (req, reply) => {
+    if (!isLoopback(req.socket.remoteAddress))
+      return reply.code(403).send({ ok: false, error: 'loopback only' });
+    return { ok: true, keys: [...stored.keys()] };
+  });
+};

@@ -1,0 +1,86 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser, userModelJson } from './accountStore';
+
+const rights = [
+  {
+    id: 1,
+    name: '充电折扣',
+    subName: '服务费最高9折',
+    icon: 'member_ic_discount',
+    disIcon: 'member_ic_discount_dis',
+    minLevel: 1,
+    isOnline: true,
+  },
+  {
+    id: 2,
+    name: '专属客服',
+    subName: '7×24小时',
+    icon: 'member_ic_service',
+    disIcon: 'member_ic_service_dis',
+    minLevel: 2,
+    isOnline: true,
+  },
+  {
+    id: 3,
+    name: '生日礼包',
+    subName: '生日当月领取',
+    icon: 'member_ic_gift',
+    disIcon: 'member_ic_gift_dis',
+    minLevel: 3,
+    isOnline: true,
+  },
+  {
+    id: 4,
+    name: '免费占位',
+    subName: '每月2次',
+    icon: 'member_ic_parking',
+    disIcon: 'member_ic_parking_dis',
+    minLevel: 4,
+    isOnline: false,
+  },
+];
+
+const emptyOrders = {
+  unpayPlaceHolderOrderList: [],
+  unpayWiosOrderList: [],
+  unpayChargeOrderList: [],
+  canPrintUserOrder: [],
+  appointmentOrderList: [],
+  chargingOrderList: [],
+  inProgressPlaceHolderOrderList: [],
+  progressingPlaceHolderOrderList: [],
+};
+
+/** The signed-in user's profile, current orders, push alias and member rights. */
+export const userRoutes: RouteModule = (app, ctx) => {
+  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
+
+  app.get('/api/user/getUserBaseInfo', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    return user ? ok(userModelJson(user)) : expired();
+  });
+
+  // Orders that are under way or unpaid; the demo user starts with none.
+  app.get('/api/user/getOrderInfo', async (req) =>
+    sessionUser(ctx.db, params(req)) ? ok(emptyOrders) : expired(),
+  );
+
+  app.get('/api/user/setJPushAlias', async (req) => {
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return expired();
+    return ok({
+      alias: `${p.userId ?? ''}${p.random ?? ''}1`.replaceAll('-', ''),
+      platform: p.platform ?? '',
+    });
+  });
+
+  // Type 0 are the rights of the member card, type 1 those listed by member level.
+  app.get('/api/member/getMemberRights', async (req) => {
+    const type = params(req).type;
+    return ok(type === '1' ? rights : rights.filter((r) => r.isOnline));
+  });
+
+  app.get('/api/member/isPoped', async (req) => (sessionUser(ctx.db, params(req)) ? ok(null) : expired()));
+};

@@ -1,0 +1,262 @@
+import type { SqlJsStatic } from 'sql.js';
+import {
+  AD_FATIGUE_TABLE,
+  ALL_ACTIVITY_TABLE,
+  BLUETOOTH_STUB_TABLE,
+  CAR_TABLE,
+  CITY_TABLE,
+  DATABASE_VERSION,
+  DISCOUNT_ACTIVITY_TABLE,
+  insertStatement,
+  type TableSpec,
+} from '../src/common/db/schema';
+import { appKeys } from '../src/common/net/appKeys';
+
+export type Value = string | number | null;
+
+export const seedCities: Record<string, Value>[] = [
+  ['110100', '北京市', 39.910924, 116.413387, 39.904989, 116.405285, 128, 'beijing', 'bj', 1, 'B'],
+  ['310100', '上海市', 31.236305, 121.480237, 31.230416, 121.473701, 156, 'shanghai', 'sh', 1, 'S'],
+  ['330100', '杭州市', 30.280059, 120.161693, 30.274084, 120.15507, 87, 'hangzhou', 'hz', 1, 'H'],
+  ['440100', '广州市', 23.135336, 113.27143, 23.129163, 113.264435, 64, 'guangzhou', 'gz', 1, 'G'],
+  ['440300', '深圳市', 22.548515, 114.066112, 22.543099, 114.057868, 93, 'shenzhen', 'sz', 1, 'S'],
+  ['320100', '南京市', 32.064735, 118.802891, 32.058365, 118.796468, 41, 'nanjing', 'nj', 0, 'N'],
+  ['510100', '成都市', 30.578994, 104.072747, 30.572269, 104.066541, 38, 'chengdu', 'cd', 0, 'C'],
+  ['420100', '武汉市', 30.598467, 114.311582, 30.592849, 114.305539, 0, 'wuhan', 'wh', 0, 'W'],
+].map(([id, name, bdLat, bdLng, gcjLat, gcjLng, cnt, pinYin, cnpy, ishot, firstLetter]) => ({
+  id,
+  name,
+  status: cnt === 0 ? 0 : 1,
+  gisBd09Lat: bdLat,
+  gisBd09Lng: bdLng,
+  gisGcj02Lat: gcjLat,
+  gisGcj02Lng: gcjLng,
+  stubGroupCnt: cnt,
+  pinYin,
+  cnpy,
+  ishot,
+  firstLetter,
+})) as Record<string, Value>[];
+
+const brands: [string, string, string, [string, string, number, number][]][] = [
+  [
+    '0001',
+    '比亚迪',
+    'biyadi',
+    [
+      ['汉EV', 'hanEV', 120, 85.4],
+      ['秦PLUS', 'qinPLUS', 100, 57.6],
+      ['海豚', 'haitun', 70, 44.9],
+    ],
+  ],
+  [
+    '0002',
+    '特斯拉',
+    'tesila',
+    [
+      ['Model 3', 'model3', 250, 60],
+      ['Model Y', 'modelY', 250, 78.4],
+    ],
+  ],
+  [
+    '0003',
+    '蔚来',
+    'weilai',
+    [
+      ['ES6', 'es6', 140, 75],
+      ['ET5', 'et5', 140, 75],
+    ],
+  ],
+  [
+    '0004',
+    '小鹏',
+    'xiaopeng',
+    [
+      ['P7', 'p7', 175, 80.9],
+      ['G9', 'g9', 300, 98],
+    ],
+  ],
+  ['0005', '广汽埃安', 'guangqiaian', [['AION S', 'aions', 120, 58.8]]],
+];
+
+export function seedCarRows(): Record<string, Value>[] {
+  const rows: Record<string, Value>[] = [];
+  const created = '2024-01-01 00:00:00';
+  for (const [id, name, pinYin, models] of brands) {
+    rows.push({
+      id,
+      name,
+      icon: `brand_${id}`,
+      isEnable: 1,
+      createTime: created,
+      modifyTime: created,
+      logicDelete: 0,
+      pinYin,
+      brandLogoCode: id,
+    });
+    models.forEach(([model, modelPinYin, kw, kwh], i) => {
+      rows.push({
+        id: `${id}${String(i + 1).padStart(2, '0')}`,
+        name: model,
+        kw,
+        kwh,
+        orderId: String(i + 1),
+        isEnable: 1,
+        createTime: created,
+        modifyTime: created,
+        model,
+        voltageUpperLimit: 750,
+        voltageLowerLimit: 200,
+        voltageAuxiliary: 12,
+        maxDistance: Math.round(kwh * 6.5),
+        supportInstantCharge: i === 0 ? 1 : 0,
+        logicDelete: 0,
+        pinYin: modelPinYin,
+      });
+    });
+  }
+  return rows;
+}
+
+const PLATFORM = appKeys.platformKey;
+const from = '2025-01-01 00:00:00';
+const to = '2030-12-31 23:59:59';
+
+const discountActivities: Record<string, Value>[] = [
+  {
+    id: 'd1',
+    activityId: 'A100',
+    ruleType: 0,
+    ruleValue: '00000000',
+    giftType: 2,
+    giftValue: '0.8',
+    status: 1,
+    beginTime: from,
+    endTime: to,
+    platformKey: PLATFORM,
+  },
+  {
+    id: 'd2',
+    activityId: 'A101',
+    ruleType: 21,
+    ruleValue: '[["0800","1200"]]',
+    giftType: 2,
+    giftValue: '0.9',
+    status: 1,
+    beginTime: from,
+    endTime: to,
+    platformKey: null,
+  },
+];
+
+const allActivities: Record<string, Value>[] = [
+  {
+    id: 'a1',
+    activityId: 'B312',
+    ruleType: 0,
+    ruleValue: '00000000',
+    giftType: 1,
+    giftValue: '5',
+    status: 1,
+    activityType: 312,
+    stubGroupType: null,
+    beginTime: from,
+    endTime: to,
+    showBeginTime: null,
+    showEndTime: null,
+    platformKey: PLATFORM,
+  },
+  {
+    id: 'a2',
+    activityId: 'B313',
+    ruleType: 0,
+    ruleValue: '00000000',
+    giftType: 1,
+    giftValue: '10',
+    status: 1,
+    activityType: 313,
+    stubGroupType: 1,
+    beginTime: from,
+    endTime: to,
+    showBeginTime: null,
+    showEndTime: null,
+    platformKey: null,
+  },
+  {
+    id: 'a3',
+    activityId: 'B102',
+    ruleType: 0,
+    ruleValue: '00000000',
+    giftType: 2,
+    giftValue: '0.7',
+    status: 1,
+    activityType: 102,
+    stubGroupType: null,
+    beginTime: from,
+    endTime: to,
+    showBeginTime: null,
+    showEndTime: null,
+    platformKey: null,
+  },
+  {
+    id: 'a4',
+    activityId: 'B102',
+    ruleType: 21,
+    ruleValue: '[["0000","0900"],["1800","2400"]]',
+    giftType: 2,
+    giftValue: '0.7',
+    status: 1,
+    activityType: 102,
+    stubGroupType: null,
+    beginTime: from,
+    endTime: to,
+    showBeginTime: null,
+    showEndTime: null,
+    platformKey: null,
+  },
+  {
+    id: 'a5',
+    activityId: 'B415',
+    ruleType: 0,
+    ruleValue: 'SG0001',
+    giftType: 1,
+    giftValue: '3',
+    status: 1,
+    activityType: 415,
+    stubGroupType: null,
+    beginTime: from,
+    endTime: to,
+    showBeginTime: from,
+    showEndTime: to,
+    platformKey: null,
+  },
+];
+
+function fill(
+  db: InstanceType<SqlJsStatic['Database']>,
+  spec: TableSpec,
+  rows: Record<string, Value>[],
+): void {
+  const columns = spec.columns.map(([n]) => n);
+  const stmt = db.prepare(insertStatement(spec.name, columns));
+  for (const row of rows) stmt.run(columns.map((c) => row[c] ?? null));
+  stmt.free();
+}
+
+/** The shipped root.db: schema version 2 with a small set of cities, cars and station activities. */
+export function buildSeedDatabase(SQL: SqlJsStatic): Uint8Array {
+  const db = new SQL.Database();
+  for (const spec of [CITY_TABLE, CAR_TABLE, BLUETOOTH_STUB_TABLE, AD_FATIGUE_TABLE, ALL_ACTIVITY_TABLE])
+    db.run(spec.create);
+  // Shipped with the platform key column, which a table created on the phone gets later.
+  db.run(DISCOUNT_ACTIVITY_TABLE.create);
+  db.run(`alter table ${DISCOUNT_ACTIVITY_TABLE.name} add column platformKey text`);
+  fill(db, CITY_TABLE, seedCities);
+  fill(db, CAR_TABLE, seedCarRows());
+  fill(db, DISCOUNT_ACTIVITY_TABLE, discountActivities);
+  fill(db, ALL_ACTIVITY_TABLE, allActivities);
+  db.run(`PRAGMA user_version = ${DATABASE_VERSION}`);
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}

@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { carRoutes } from '../../../devserver/routes/car';
+import { CITY_CATALOG, cityRoutes } from '../../../devserver/routes/city';
+import { type ServerKit, startServerKit } from '../net/serverTestKit';
+import { CarModelDao } from './carModelDao';
+import { CityDao } from './cityDao';
+import { databaseFile, installTestDb } from './dbTestKit';
+import { LocalDatabase } from './localDatabase';
+import { CAR_TABLE, CITY_TABLE } from './schema';
+
+let kit: ServerKit;
+beforeAll(async () => {
+  kit = await startServerKit({ routes: [cityRoutes, carRoutes] });
+});
+afterAll(() => kit.close());
+beforeEach(() => {
+  kit.app.serverContext.reset();
+  kit.app.serverContext.faults.clear();
+  for (const k of kit.platform.keyValue.keys()) kit.platform.keyValue.remove(k);
+});
+
+const serverCity = (id: string, name: string, extra: Record<string, unknown> = {}) =>
+  kit.app.serverContext.db
+    .prepare(`insert or replace into ${CITY_CATALOG} (id, modify_time, json) values (?, ?, ?)`)
+    .run(id, 4_000_000_000, JSON.stringify({ id, name, status: 1, ...extra }));
+
+describe('city table', () => {
+  it('syncs from the shipped rows, brings the new city, stores the time and sends it next', async () => {
+    installTestDb();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_767_000_000_000);
+    try {
+      expect(await CityDao.instance.queryCityBy('500100')).toBeUndefined();
+      await CityDao.instance.syncFromServer();
+      expect(await CityDao.instance.queryCityBy('500100')).toMatchObject({
+        name: '重庆市',
+        gisGcj02Lat: 29.563009,
+      });
+      expect(kit.platform.keyValue.getString('lastQueryTimeForCity')).toBe('1767000000');
+      kit.platform.log.clear();
+      await CityDao.instance.syncFromServer();
+      expect(kit.logText()).toContain('timestamp=1767000000');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a record that exists replaces its row; queries without matches give none', async () => {
+    const file = await databaseFile(
+      `${CITY_TABLE.create}; insert into city (id, name, status) values ('1', '旧', 0)`,
+      2,
+    );
+    installTestDb(() => file);
+    expect(await CityDao.instance.queryEnabledCities()).toBeUndefined();
+    kit.app.serverContext.db.prepare(`delete from ${CITY_CATALOG}`).run();
+    serverCity('1', '新');
+    await CityDao.instance.syncFromServer();
+    expect(await CityDao.instance.queryEnabledCities()).toEqual([{ id: '1', name: '新', status: 1 }]);
+    expect(await CityDao.instance.queryCityBy('nope')).toBeUndefined();
+  });
+
+  it('a failing sync transaction is rolled back whole: nothing lost, nothing half-written, time kept', async () => {
+    // The file's table refuses a city without a name, so the second record fails inside the batch.
+    const file = await databaseFile(
+      `create table city (id text primary key, name text not null, status integer, gisBd09Lat real, gisBd09Lng real,
+       gisGcj02Lat real, gisGcj02Lng real, stubGroupCnt integer, pinYin text, cnpy text, ishot integer, firstLetter text);
+       insert into city (id, name, status) values ('1', '旧', 1), ('2', '留', 1);`,
+      2,
+    );
+    installTestDb(() => file);
+    kit.platform.keyValue.set('lastQueryTimeForCity', '100');
+    kit.app.serverContext.db.prepare(`delete from ${CITY_CATALOG}`).run();
+    serverCity('1', '新');
+    serverCity('3', null as unknown as string);
+    await expect(CityDao.instance.syncFromServer()).resolves.toBeUndefined();
+    expect((await CityDao.instance.queryEnabledCities())?.map((c) => [c.id, c.name])).toEqual([
+      ['1', '旧'],
+      ['2', '留'],
+    ]);
+    expect(kit.platform.keyValue.getString('lastQueryTimeForCity')).toBe('100');
+    await LocalDatabase.flush();
+  });
+
+  it.each([
+    ['not JSON', { malformed: true }],
+    ['a failure code', { replyCode: '500', replyText: 'x' }],
+  ])('a reply that is %s ends the sync without a change', async (_n, fault) => {
+    installTestDb();
+    kit.platform.keyValue.set('lastQueryTimeForCity', '100');
+    kit.fault({ path: '/api/city/list/qry', ...fault });
+    await CityDao.instance.syncFromServer();
+    expect(kit.platform.keyValue.getString('lastQueryTimeForCity')).toBe('100');
+    expect(await CityDao.instance.queryCityBy('500100')).toBeUndefined();
+  });
+});
+
+describe('car table', () => {
+  const carFile = () =>
+    databaseFile(
+      `${CAR_TABLE.create};
+       insert into car (id, name, logicDelete, pinYin) values
+         ('0001', '比亚迪', 0, 'byd'), ('000101', '汉', 0, 'han'), ('000102', '比亚迪唐', 0, 'tang'), ('000103', '旧款', 1, 'old'),
+         ('0002', '特斯拉', 0, 'tsl'), ('000201', 'Model 3', 0, 'm3'), ('0003', '空品牌', 0, 'k'),
+         ('0004', '50%_x', 0, 'p'), ('000401', 'a', 0, 'a');`,
+      2,
+    );
+
+  beforeEach(async () => {
+    const file = await carFile();
+    installTestDb(() => file);
+  });
+
+  it('lists live brands and the live models of a brand', async () => {
+    expect((await CarModelDao.instance.queryBrands()).map((b) => b.id)).toEqual([
+      '0001',
+      '0002',
+      '0003',
+      '0004',
+    ]);
+    expect((await CarModelDao.instance.queryModelsOfBrand('0001')).map((m) => m.name)).toEqual([
+      '汉',
+      '比亚迪唐',
+    ]);
+  });
+
+  it('an empty brand id gives an empty list without touching the database', async () => {
+    installTestDb(() => {
+      throw new Error('must not open');
+    });
+    expect(await CarModelDao.instance.queryModelsOfBrand('')).toEqual([]);
+    expect(await CarModelDao.instance.searchByName('')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a brand name: every live model of it',
+      '比亚迪',
+      [
+        ['比亚迪', '汉'],
+        ['比亚迪', '比亚迪唐'],
+      ],
+    ],
+    ['a model name', 'Model', [['特斯拉', 'Model 3']]],
+    ['wildcards match literally', '%_', [['50%_x', 'a']]],
+    ['a brand without models gives nothing', '空品牌', []],
+  ])('search by %s', async (_n, keyword, pairs) => {
+    const hits = await CarModelDao.instance.searchByName(keyword);
+    expect(hits.map((h) => [h.bname, h.cname])).toEqual(pairs);
+    if (keyword === 'Model')
+      expect(hits[0]).toEqual({
+        bid: '0002',
+        bname: '特斯拉',
+        bpinyin: 'tsl',
+        cid: '000201',
+        cname: 'Model 3',
+        cpinyin: 'm3',
+      });
+  });
+
+  it('a synced record with logicDelete 1 hides the model without removing its row', async () => {
+    kit.app.serverContext.db.prepare('delete from car_catalog').run();
+    kit.app.serverContext.db
+      .prepare('insert into car_catalog (id, modify_time, json) values (?, ?, ?)')
+      .run('000101', 4_000_000_000, JSON.stringify({ id: '000101', name: '汉', logicDelete: 1 }));
+    await CarModelDao.instance.syncFromServer();
+    expect((await CarModelDao.instance.queryModelsOfBrand('0001')).map((m) => m.name)).toEqual(['比亚迪唐']);
+    const db = await LocalDatabase.database();
+    expect(db.select("select count(*) as n from car where id = '000101'")[0]?.n).toBe(1);
+    expect(kit.platform.keyValue.getString('lastQueryTimeForCar')).toMatch(/^\d+$/);
+  });
+});

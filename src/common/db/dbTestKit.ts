@@ -1,0 +1,47 @@
+import { AdFatigueDao } from './adFatigueDao';
+import { BluetoothStubDao } from './bluetoothStubDao';
+import { CarModelDao } from './carModelDao';
+import { CityDao } from './cityDao';
+import type { DbEnvironment, MemoryPersistence } from './engine';
+import { installDbEnvironment } from './localDatabase';
+import { createNodeDbEnvironment, loadNodeSql } from './nodeDbEnvironment';
+import { StationActivityDao } from './stationActivityDao';
+import { StationDiscountActivityDao } from './stationDiscountActivityDao';
+
+export type TestDbEnvironment = DbEnvironment & { persistence: MemoryPersistence; assetLoads: number };
+
+/** A fresh database environment and fresh table objects (tests). `asset` builds the shipped file. */
+export function installTestDb(asset?: () => Uint8Array): TestDbEnvironment {
+  const base = createNodeDbEnvironment(asset);
+  const env: TestDbEnvironment = {
+    ...base,
+    assetLoads: 0,
+    loadAsset: async () => {
+      env.assetLoads += 1;
+      return base.loadAsset();
+    },
+  };
+  installDbEnvironment(env);
+  for (const dao of [
+    CityDao,
+    CarModelDao,
+    BluetoothStubDao,
+    AdFatigueDao,
+    StationActivityDao,
+    StationDiscountActivityDao,
+  ]) {
+    dao.resetForTest();
+  }
+  return env;
+}
+
+/** A database file made by running `sql` on an empty database, with the given version (test fixtures). */
+export async function databaseFile(sql: string, version: number): Promise<Uint8Array> {
+  const SQL = await loadNodeSql();
+  const db = new SQL.Database();
+  if (sql) db.exec(sql);
+  db.run(`PRAGMA user_version = ${version}`);
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}

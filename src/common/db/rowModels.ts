@@ -1,0 +1,99 @@
+import { type JsonMap, readDouble, readInt, readString } from '../utils/json';
+import type { Param, Row } from './engine';
+import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
+
+/**
+ * Records whose JSON keys are their table's column names: a server record and a table row are read by the
+ * same reader (text, integer and real columns through the tolerant readers).
+ */
+export type ColumnRecord = Record<string, string | number | undefined>;
+
+function readColumns(json: JsonMap | Row, columns: readonly Column[]): ColumnRecord {
+  const out: ColumnRecord = {};
+  for (const [name, type] of columns) {
+    const v =
+      type === 'text'
+        ? readString(json, name)
+        : type === 'integer'
+          ? readInt(json, name)
+          : readDouble(json, name);
+    if (v !== undefined) out[name] = v;
+  }
+  return out;
+}
+
+function writeColumns(record: ColumnRecord, columns: readonly Column[]): JsonMap {
+  const out: JsonMap = {};
+  for (const [name] of columns) out[name] = record[name] ?? null;
+  return out;
+}
+
+/** A city where the network operates. */
+export interface CityInfo {
+  id?: string;
+  name?: string;
+  status?: number;
+  gisBd09Lat?: number;
+  gisBd09Lng?: number;
+  gisGcj02Lat?: number;
+  gisGcj02Lng?: number;
+  stubGroupCnt?: number;
+  pinYin?: string;
+  cnpy?: string;
+  ishot?: number;
+  firstLetter?: string;
+}
+
+export const CityInfoJson = {
+  fromJson: (json: JsonMap | Row): CityInfo => readColumns(json, CITY_TABLE.columns) as CityInfo,
+  toJson: (c: CityInfo): JsonMap => writeColumns(c as ColumnRecord, CITY_TABLE.columns),
+};
+
+/** A vehicle brand (id of 4 characters) or model (6 characters, the first 4 its brand's). */
+export interface CarTypeModel {
+  id?: string;
+  name?: string;
+  icon?: string;
+  kw?: number;
+  kwh?: number;
+  orderId?: string;
+  isEnable?: number;
+  createAccount?: string;
+  createTime?: string;
+  modifyAccount?: string;
+  modifyTime?: string;
+  model?: string;
+  voltageUpperLimit?: number;
+  voltageLowerLimit?: number;
+  voltageAuxiliary?: number;
+  compatibleVersion?: string;
+  info?: string;
+  maxDistance?: number;
+  enName?: string;
+  supportInstantCharge?: number;
+  brandLogoCode?: string;
+  /** 0 marks a live row. */
+  logicDelete?: number;
+  pinYin?: string;
+}
+
+export const CarTypeModelJson = {
+  fromJson: (json: JsonMap | Row): CarTypeModel => readColumns(json, CAR_TABLE.columns) as CarTypeModel,
+  toJson: (c: CarTypeModel): JsonMap => writeColumns(c as ColumnRecord, CAR_TABLE.columns),
+};
+
+/** One hit of the brand and model search. */
+export interface CarBrandTypeRow {
+  bid: string;
+  bname: string;
+  bpinyin: string;
+  cid: string;
+  cname: string;
+  cpinyin: string;
+}
+
+/** The values of a record for an insert over the given columns. */
+export function rowValues(record: object, columns: readonly Column[]): Param[] {
+  const r = record as ColumnRecord;
+  return columns.map(([name]) => r[name] ?? null);
+}

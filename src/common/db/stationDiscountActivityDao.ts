@@ -1,0 +1,56 @@
+import { appKeys } from '../net/appKeys';
+import { BaseTableDao } from './baseTableDao';
+import type { Row } from './engine';
+import { localNowText } from './localNow';
+import { DISCOUNT_ACTIVITY_TABLE } from './schema';
+
+const T = DISCOUNT_ACTIVITY_TABLE.name;
+
+/** One activity row, keyed by its column names. */
+export type StationActivityRule = Row;
+
+/** Discount activities of the shipped database; the app only reads them and deletes expired ones. */
+export class StationDiscountActivityDao extends BaseTableDao {
+  private static single: StationDiscountActivityDao | undefined;
+  static get instance(): StationDiscountActivityDao {
+    StationDiscountActivityDao.single ??= new StationDiscountActivityDao();
+    return StationDiscountActivityDao.single;
+  }
+  static resetForTest(): void {
+    StationDiscountActivityDao.single = undefined;
+  }
+
+  tableName(): string {
+    return T;
+  }
+  createStatement(): string {
+    return DISCOUNT_ACTIVITY_TABLE.create;
+  }
+
+  /** Live discount rules (kinds 0 and 21, gift type 2) of this platform whose days include today. */
+  async queryActive(): Promise<StationActivityRule[]> {
+    const db = await this.getDatabase();
+    const now = localNowText();
+    return db.select(
+      `select * from ${T} where ruleType in (?, ?) and giftType = ? and status = ?
+       and (platformKey is null or instr(platformKey, ?) > 0)
+       and julianday(date(?)) >= julianday(date(beginTime)) and julianday(date(?)) <= julianday(date(endTime))`,
+      [0, 21, 2, 1, appKeys.platformKey, now, now],
+    );
+  }
+
+  async ensurePlatformKeyColumn(): Promise<void> {
+    try {
+      const db = await this.getDatabase();
+      if (!db.columnNames(T).includes('platformKey'))
+        db.execute(`alter table ${T} add column platformKey text`);
+    } catch {
+      // Swallowed: the next run tries again.
+    }
+  }
+
+  async deleteExpired(): Promise<void> {
+    const db = await this.getDatabase();
+    db.execute(`delete from ${T} where status != 1 or datetime(endTime) < datetime(?)`, [localNowText()]);
+  }
+}

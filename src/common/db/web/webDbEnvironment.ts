@@ -1,0 +1,62 @@
+// The browser build of sql.js (package export condition "browser").
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { type DbEnvironment, type DbPersistence, MemoryPersistence } from '../engine';
+import { DATABASE_ASSET } from '../schema';
+
+const DB_NAME = 'zelo-local-db';
+const STORE = 'files';
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+}
+
+/** Database files kept as whole byte arrays in IndexedDB. */
+export function indexedDbPersistence(factory: IDBFactory): DbPersistence {
+  let opened: Promise<IDBDatabase> | undefined;
+  const db = () => {
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const r = factory.open(DB_NAME, 1);
+      r.onupgradeneeded = () => r.result.createObjectStore(STORE);
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    return opened;
+  };
+  return {
+    async load(name) {
+      const value = await request((await db()).transaction(STORE, 'readonly').objectStore(STORE).get(name));
+      return value instanceof Uint8Array
+        ? value
+        : value instanceof ArrayBuffer
+          ? new Uint8Array(value)
+          : undefined;
+    },
+    async save(name, bytes) {
+      const tx = (await db()).transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).put(bytes, name);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      });
+    },
+  };
+}
+
+/** sql.js with its wasm from the build, the file in IndexedDB (memory when the browser has none). */
+export function createWebDbEnvironment(win: Window = window): DbEnvironment {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return {
+    loadSql: () => initSqlJs({ locateFile: () => wasmUrl }),
+    persistence: win.indexedDB ? indexedDbPersistence(win.indexedDB) : new MemoryPersistence(),
+    async loadAsset() {
+      const res = await fetch(`${base.endsWith('/') ? base : `${base}/`}${DATABASE_ASSET}`);
+      if (!res.ok) throw new Error(`database asset: HTTP ${res.status}`);
+      return new Uint8Array(await res.arrayBuffer());
+    },
+  };
+}

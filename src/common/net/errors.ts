@@ -1,0 +1,100 @@
+import type { HttpRequest, HttpResponse } from './types';
+
+/** A reply code that the caller handles itself (or a sign-out / cancellation code, after its rules ran). */
+export class BusinessError extends Error {
+  readonly code: string;
+  constructor(code: string | null | undefined, message: string | null | undefined) {
+    super(message ?? '');
+    this.name = 'BusinessError';
+    this.code = code ?? '';
+  }
+  override toString(): string {
+    return `BusinessError(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+export type HttpErrorKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** The client's failure: the request, a kind, an optional message, reply and underlying error value. */
+export class HttpError extends Error {
+  readonly kind: HttpErrorKind;
+  readonly request: HttpRequest;
+  readonly response: HttpResponse | undefined;
+  /** The underlying value: an exception, a server text, or a BusinessError. */
+  readonly error: unknown;
+  readonly detail: string | undefined;
+
+  constructor(init: {
+    kind: HttpErrorKind;
+    request: HttpRequest;
+    response?: HttpResponse;
+    error?: unknown;
+    message?: string;
+  }) {
+    super(init.message ?? '');
+    this.name = 'HttpError';
+    this.kind = init.kind;
+    this.request = init.request;
+    this.response = init.response;
+    this.error = init.error;
+    this.detail = init.message;
+  }
+
+  override toString(): string {
+    const parts = [`HttpError [${this.kind}]: ${this.detail ?? 'null'}`];
+    if (this.error !== undefined && this.error !== null) parts.push(`Error: ${describeError(this.error)}`);
+    return parts.join('\n');
+  }
+}
+
+/** An error value written out whole, stack included, for the log. */
+export function describeError(value: unknown): string {
+  if (value instanceof HttpError || value instanceof BusinessError) return value.toString();
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Underlying values that count as exceptions for the network toast: real failures of the transport or of
+ * decoding. Texts, business errors and type errors (a reply of the wrong shape) do not.
+ */
+export function isExceptionValue(value: unknown): boolean {
+  if (value instanceof BusinessError || value instanceof TypeError) return false;
+  return value instanceof Error;
+}
+
+/** The BusinessError behind a failure, if any. */
+export function businessErrorOf(e: unknown): BusinessError | undefined {
+  if (e instanceof BusinessError) return e;
+  if (e instanceof HttpError && e.error instanceof BusinessError) return e.error;
+  return undefined;
+}
+
+/** The server's message a failure carries (business error or a failure raised with the reply text). */
+export function failureText(e: unknown): string | undefined {
+  const b = businessErrorOf(e);
+  if (b) return b.message;
+  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
+  return undefined;
+}
+
+/** A reply body that is not JSON. */
+export class ReplyDecodeError extends Error {
+  constructor(cause: unknown) {
+    super(`reply is not JSON: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ReplyDecodeError';
+  }
+}

@@ -1,0 +1,20 @@
+export { ApiClient, PlainHttpClient, setServerBaseUrl, UploadApiClient } from './clients';
+export { clearCouponTotals, couponTotals } from './couponTotals';
+export { debugLog, infoLog } from './debugLog';
+export { type PageLimit, PageLimitJson, type ResponseEnvelope, ResponseEnvelopeJson } from './envelope';
+export {
+  BusinessError,
+  businessErrorOf,
+  failureText,
+  HttpError,
+  type HttpErrorKind,
+} from './errors';
+export { HttpClient, type RequestInit } from './httpClient';
+export { installLogMasking, MASK, maskSecrets, maskValue } from './mask';
+export { NETWORK_ERROR_TOAST } from './paths';
+export { type ReplyHooks, replyHooks, resetReplyHooks, setReplyHooks } from './replyHooks';
+export { apiGet, apiPost, compactParams, userParams } from './request';
+export { RequestLogInterceptor } from './requestLog';
+export { ResponseInterceptor } from './responseInterceptor';
+export { buildSignedHeaders, SignInterceptor, setBlackBoxSource, UploadInterceptor } from './sign';
+export type { HttpRequest, HttpResponse, Interceptor } from './types';

@@ -1,0 +1,59 @@
+/** Hides session tokens, passwords and payment credentials in anything that goes to the log. */
+
+export const MASK = '******';
+
+const secretKey =
+  /^(verify|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
+
+const keyPattern =
+  'verify|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
+
+export function isSecretKey(key: string): boolean {
+  return secretKey.test(key);
+}
+
+/** A copy of a value with the values under secret keys replaced, at any depth. */
+export function maskValue(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = isSecretKey(k) ? MASK : typeof v === 'string' ? v : `<file ${(v as File).name ?? ''}>`;
+    });
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = isSecretKey(k) ? MASK : maskValue(v, depth + 1);
+  }
+  return out;
+}
+
+// "verify":"abc" / "verify": 123 in JSON texts (quotes escaped or not).
+const jsonPair = new RegExp(
+  `((?:\\\\?")(?:${keyPattern})(?:\\\\?")\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'gi',
+);
+// verify=abc in query strings and form bodies (also percent-encoded keys stay as they are).
+const queryPair = new RegExp(`(^|[?&;\\s,{(])((?:${keyPattern})=)([^&#\\s,})]*)`, 'gi');
+// verify: abc in the {k: v} text form of maps.
+const mapPair = new RegExp(`([{,]\\s*)((?:${keyPattern}):\\s)([^,}]*)`, 'gi');
+
+/** Masks every token-like pair in a text: JSON, query strings and map text forms, URLs and stack traces. */
+export function maskSecrets(text: string): string {
+  return text
+    .replace(
+      jsonPair,
+      (_m, head: string, value: string) => `${head}${value.startsWith('"') ? `"${MASK}"` : MASK}`,
+    )
+    .replace(queryPair, (_m, lead: string, key: string) => `${lead}${key}${MASK}`)
+    .replace(mapPair, (_m, lead: string, key: string) => `${lead}${key}${MASK}`);
+}
+
+/** Masks every line of the app's log, not only the lines written here (start-up). */
+export function installLogMasking(log: {
+  addMasker(masker: (text: string) => string): () => void;
+}): () => void {
+  return log.addMasker(maskSecrets);
+}

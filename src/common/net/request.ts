@@ -1,0 +1,36 @@
+import { UserSession } from '../session/userSession';
+import { ApiClient } from './clients';
+import type { RequestInit } from './httpClient';
+
+/** Parameters with the absent (undefined) ones left out: an absent value is not sent at all. */
+export function compactParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params)) if (v !== undefined) out[k] = v;
+  return out;
+}
+
+/** `userId` and `verify` of the signed-in user, empty texts when nobody is signed in. */
+export function userParams(): { userId: string; verify: string } {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+}
+
+type Extra = Pick<RequestInit, 'signal'>;
+
+/** GET on the business client: parameters as the query; resolves with the envelope's data. */
+export function apiGet<T = unknown>(
+  path: string,
+  params: Record<string, unknown> = {},
+  extra: Extra = {},
+): Promise<T> {
+  return ApiClient.instance.get<T>(path, { query: compactParams(params), data: {}, ...extra });
+}
+
+/** POST on the business client: parameters as the form body, empty query; resolves with the envelope's data. */
+export function apiPost<T = unknown>(
+  path: string,
+  params: Record<string, unknown> = {},
+  extra: Extra = {},
+): Promise<T> {
+  return ApiClient.instance.post<T>(path, { query: {}, data: compactParams(params), ...extra });
+}

@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+import { debugLog } from './debugLog';
+import { describeError } from './errors';
+import { maskValue } from './mask';
+import { UNLOGGED_REPLY_PATHS } from './paths';
+import { fullUrl, textForm } from './textForm';
+import type { HttpRequest, Interceptor } from './types';
+
+function stamp(): string {
+  return dayjs().format('YYYY-MM-DD HH:mm:ss');
+}
+
+function urlOf(request: HttpRequest): string {
+  return fullUrl(request.baseUrl, request.path, request.query);
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data))
+    return `<${(data as ArrayBuffer).byteLength} bytes>`;
+  try {
+    return JSON.stringify(data) ?? 'null';
+  } catch {
+    return textForm(data);
+  }
+}
+
+/** Writes every request, reply and failure; every line passes the masking of the debug log. */
+export const RequestLogInterceptor: Interceptor = {
+  onRequest(request) {
+    debugLog(`\n================== 请求数据 ${stamp()} ==========================`);
+    debugLog(`url = ${urlOf(request)}`);
+    debugLog(`headers = ${textForm(maskValue(request.headers))}`);
+    const method = request.method.toUpperCase();
+    if (method === 'GET') debugLog(`params = ${textForm(maskValue(request.query))}`);
+    else if (method === 'POST') debugLog(`params = ${textForm(maskValue(request.data))}`);
+    return request;
+  },
+
+  onResponse(response) {
+    if (UNLOGGED_REPLY_PATHS.has(response.request.path)) return response;
+    debugLog(`\n================== 响应数据 ${stamp()} ==========================`);
+    debugLog(`request path = ${urlOf(response.request)}`);
+    debugLog(`code = ${response.status}`);
+    debugLog(`data = ${bodyText(response.data)}`);
+    return response;
+  },
+
+  onError(error) {
+    debugLog(`\n================== 错误响应数据 ${stamp()} ======================`);
+    debugLog(`request path = ${urlOf(error.request)}`);
+    debugLog(`type = ${error.kind}`);
+    debugLog(`message = ${error.detail ?? 'null'}`);
+    debugLog(`stackTrace = ${describeError(error)}`);
+  },
+};

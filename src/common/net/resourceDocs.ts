@@ -1,0 +1,73 @@
+import {
+  type BottomNavigationItem,
+  bottomNavigationItemFromJson,
+} from '../../models/config/bottomNavigation';
+import { settings } from '../settings';
+import { asMap, readInt, readString } from '../utils/json';
+import { PlainHttpClient } from './clients';
+import { debugLog } from './debugLog';
+
+/** One share channel of the resource server's list. */
+export interface ShareChannelItem {
+  /** 1 WeChat friend, 2 WeChat moments, 3 Alipay friend, 4 Alipay life circle. */
+  shareType?: number;
+  name?: string;
+  icon?: string;
+  /** 1 switches the channel on. */
+  enable?: number;
+}
+
+export function shareChannelItemFromJson(json: Record<string, unknown>): ShareChannelItem {
+  return {
+    shareType: readInt(json, 'shareType'),
+    name: readString(json, 'name'),
+    icon: readString(json, 'icon'),
+    enable: readInt(json, 'enable'),
+  };
+}
+
+let resourceBase = settings.resourceBase;
+
+/** Base address of the resource server's documents (start-up; tests). Empty means the app's own origin. */
+export function setResourceBase(base: string): void {
+  resourceBase = base;
+}
+
+export function resourceUrl(path: string): string {
+  return `${resourceBase}${path}`;
+}
+
+/** A document that must be a list of objects: the whole list, or empty on any failure (never partial). */
+async function readList<T>(path: string, read: (m: Record<string, unknown>) => T): Promise<T[]> {
+  try {
+    const body = await PlainHttpClient.instance.get(resourceUrl(path));
+    if (body === null || body === undefined) return [];
+    if (!Array.isArray(body)) throw new TypeError(`${path} is not a list`);
+    return body.map((element) => {
+      const map = asMap(element);
+      if (!map) throw new TypeError(`${path} holds an element that is not an object`);
+      return read(map);
+    });
+  } catch (e) {
+    debugLog(`读取资源文件异常:${path} ${String(e)}`);
+    return [];
+  }
+}
+
+export function fetchShareTypes(): Promise<ShareChannelItem[]> {
+  return readList('/shareTypesJson.json', shareChannelItemFromJson);
+}
+
+export function fetchBottomNavigationConfig(): Promise<BottomNavigationItem[]> {
+  return readList('/resources/bottom_navigation/appNavigationJson.json', bottomNavigationItemFromJson);
+}
+
+/** Any JSON document of the resource server, decoded; undefined on failure. */
+export async function fetchResourceDocument(path: string): Promise<unknown> {
+  try {
+    return await PlainHttpClient.instance.get(resourceUrl(path));
+  } catch (e) {
+    debugLog(`读取资源文件异常:${path} ${String(e)}`);
+    return undefined;
+  }
+}

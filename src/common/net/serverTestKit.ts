@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from '../../../devserver/app';
+import type { FaultRule } from '../../../devserver/context';
+import { createFakePlatform, type FakePlatform } from '../../platform';
+import { installPlatform } from '../../platform/current';
+import { resetSessionHooks, type SessionHooks, setSessionHooks } from '../session/sessionHooks';
+import { UserSession } from '../session/userSession';
+import { setServerBaseUrl } from './clients';
+import { resetReplyHooks, setReplyHooks } from './replyHooks';
+
+/** A devserver on a free port with a fresh fake platform and recorded toasts and session calls (tests). */
+export interface ServerKit {
+  app: FastifyInstance;
+  baseUrl: string;
+  platform: FakePlatform;
+  toasts: string[];
+  /** Names of the session hooks in the order they were called. */
+  sessionCalls: string[];
+  fault(rule: FaultRule): void;
+  /** Every debug log line so far, joined. */
+  logText(): string;
+  close(): Promise<void>;
+}
+
+export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKit> {
+  const platform = createFakePlatform();
+  installPlatform(platform);
+  UserSession.resetForTest();
+  const toasts: string[] = [];
+  setReplyHooks({
+    toast: (t) => {
+      if (t) toasts.push(t);
+    },
+  });
+  const sessionCalls: string[] = [];
+  const record = (name: keyof SessionHooks) => () => {
+    sessionCalls.push(name);
+    return Promise.resolve(undefined);
+  };
+  const hooks: Partial<SessionHooks> = {};
+  for (const name of [
+    'userChanged',
+    'clearUnreadMessageNum',
+    'clearChargingOrderEntity',
+    'clearReserveOrderEntity',
+    'clearUnpayNotifications',
+    'clearPushAlias',
+    'clearQuickActions',
+    'stopBeaconScan',
+    'beaconScanStopped',
+    'clearRouteArguments',
+    'dropBluetoothService',
+    'openMainPageClearingStack',
+    'showAccountCancelledDialog',
+  ] as const) {
+    (hooks as Record<string, unknown>)[name] = record(name);
+  }
+  setSessionHooks(hooks);
+  const app = buildServer(opts);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  setServerBaseUrl(baseUrl);
+  return {
+    app,
+    baseUrl,
+    platform,
+    toasts,
+    sessionCalls,
+    fault: (rule) => app.serverContext.faults.set(rule),
+    logText: () => platform.log.joined(),
+    close: async () => {
+      resetReplyHooks();
+      resetSessionHooks();
+      await app.close();
+    },
+  };
+}

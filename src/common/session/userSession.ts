@@ -1,0 +1,152 @@
+import type { UserModel } from '../../models/userModel';
+import { installedPlatform } from '../../platform/current';
+import { ApiClient } from '../net/clients';
+import type { ResponseEnvelope } from '../net/envelope';
+import { GlobalStoreHelper } from './globalStoreHelper';
+import { sessionHooks } from './sessionHooks';
+import { loadStoredUser } from './userStore';
+
+export const COMPANY_ID_KEY = 'companyId';
+export const LOCATION_KEY = 'location';
+export const CANCELLATION_CANCEL_PATH = '/api/user/cancellation/cancel';
+
+/** Channel and value of a referral that came with a link or a web page's login request. */
+export interface LinkReferral {
+  channel: string | undefined;
+  value: string | undefined;
+}
+
+/** The one signed-in user of the app and the sign-out paths. */
+export class UserSession {
+  private static current: UserSession | undefined;
+
+  static get instance(): UserSession {
+    if (!UserSession.current) UserSession.current = new UserSession();
+    return UserSession.current;
+  }
+
+  /** A fresh session (tests; a new run). */
+  static resetForTest(): void {
+    UserSession.current = undefined;
+  }
+
+  private held: UserModel | undefined;
+  private restored = false;
+
+  /** Set by the forced sign-out when it navigates; cleared by the login page's SMS and login requests. */
+  forcedLogoutGuard = false;
+  linkReferral: LinkReferral = { channel: undefined, value: undefined };
+  /** True while the account-cancelled dialog is on screen (the dialog sets and clears it). */
+  cancellationNoticeShowing = false;
+
+  get user(): UserModel | undefined {
+    return this.held;
+  }
+
+  /** Only `GlobalStoreHelper.setUserModel` sets the user, so store and app-wide state follow. */
+  replaceUser(user: UserModel | undefined): void {
+    this.held = user;
+    this.restored = true;
+  }
+
+  get userId(): string | undefined {
+    return this.held?.id;
+  }
+
+  get verify(): string | undefined {
+    return this.held?.verify;
+  }
+
+  get isLogin(): boolean {
+    return this.held?.hasLogin === true;
+  }
+
+  /**
+   * Reads the stored user once at start-up (after the key-value store is loaded). A user set before the
+   * read finished wins over the stored one.
+   */
+  async restore(): Promise<void> {
+    if (this.restored) return;
+    const stored = await loadStoredUser();
+    if (this.restored) return;
+    this.restored = true;
+    this.held = stored;
+    if (stored) sessionHooks().userChanged(stored);
+  }
+
+  clearForcedLogoutGuard(): void {
+    this.forcedLogoutGuard = false;
+  }
+
+  /** The voluntary sign-out. */
+  logout(): void {
+    this.clearState();
+    step(() => sessionHooks().openMainPageClearingStack());
+  }
+
+  /** The sign-out on reply code "402": state cleared every time, `main_page` opened once until the next sign-in starts. */
+  forceLogout(): void {
+    this.clearState();
+    if (this.forcedLogoutGuard) return;
+    this.forcedLogoutGuard = true;
+    step(() => sessionHooks().openMainPageClearingStack());
+  }
+
+  /** Reply code "4003": the account-cancelled dialog, once, and only for a signed-in user. */
+  showCancellationPendingNotice(envelope: ResponseEnvelope): void {
+    if (this.cancellationNoticeShowing) return;
+    if (!this.isLogin) return;
+    sessionHooks().showAccountCancelledDialog(envelope.text ?? '', () => {
+      void this.restoreCancelledAccount().finally(() => {
+        this.cancellationNoticeShowing = false;
+      });
+    });
+  }
+
+  /** Withdraws a pending cancellation; the answer and failures are ignored. */
+  async restoreCancelledAccount(): Promise<void> {
+    try {
+      await ApiClient.instance.get(CANCELLATION_CANCEL_PATH, {
+        query: { verify: this.verify ?? '', userId: this.userId ?? '' },
+      });
+    } catch {
+      // Ignored: the dialog closes either way.
+    }
+  }
+
+  private clearState(): void {
+    const hooks = sessionHooks();
+    step(() => GlobalStoreHelper.setUserModel(undefined));
+    step(() => hooks.clearUnreadMessageNum());
+    step(() => hooks.clearChargingOrderEntity());
+    step(() => hooks.clearReserveOrderEntity());
+    step(() => hooks.clearUnpayNotifications());
+    step(() => void hooks.clearPushAlias().catch(() => {}));
+    step(() => hooks.clearQuickActions());
+    step(
+      () =>
+        void hooks
+          .stopBeaconScan()
+          .catch(() => {})
+          .finally(() => step(() => hooks.beaconScanStopped())),
+    );
+    step(() => {
+      const kv = installedPlatform()?.keyValue;
+      if (!kv?.loaded) return;
+      kv.remove(COMPANY_ID_KEY);
+      kv.remove(LOCATION_KEY);
+    });
+    step(() => hooks.clearRouteArguments());
+    this.linkReferral = { channel: undefined, value: undefined };
+    step(() => hooks.dropBluetoothService());
+  }
+}
+
+/** A sign-out step that fails never stops the ones after it. */
+function step(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // Ignored by design.
+  }
+}

@@ -1,0 +1,59 @@
+import { type UserModel, UserModelJson } from '../../models/userModel';
+import { installedPlatform, platform } from '../../platform/current';
+import { debugLog } from '../net/debugLog';
+
+export const USER_MODEL_KEY = 'userModel';
+
+// Writes run one after another, so a sign-out's removal can never be overtaken by an earlier, slower write.
+let queue: Promise<void> = Promise.resolve();
+
+function enqueue(step: () => Promise<void>): Promise<void> {
+  const next = queue.then(step).catch((e: unknown) => {
+    debugLog(`保存用户信息异常:${String(e)}`);
+  });
+  queue = next;
+  return next;
+}
+
+/** Stores the user's JSON in the protected store (it holds the session token), or removes it. */
+export function persistUser(user: UserModel | undefined): Promise<void> {
+  if (!installedPlatform()) return Promise.resolve();
+  const store = platform().protectedStore;
+  if (user === undefined) return enqueue(() => store.remove(USER_MODEL_KEY));
+  const text = JSON.stringify(UserModelJson.toJson(user));
+  return enqueue(() => store.set(USER_MODEL_KEY, text));
+}
+
+/** Resolves once every write started so far has finished. */
+export function userWritesSettled(): Promise<void> {
+  return queue;
+}
+
+/**
+ * Reads the stored user. A "userModel" left in the plain preferences by an older build is read once, moved
+ * to the protected store and removed from the preferences. A text that is not a JSON object gives no user.
+ */
+export async function loadStoredUser(): Promise<UserModel | undefined> {
+  const p = platform();
+  await queue;
+  let text: string | undefined;
+  try {
+    text = await p.protectedStore.get(USER_MODEL_KEY);
+  } catch (e) {
+    debugLog(`读取用户信息异常:${String(e)}`);
+  }
+  const kv = p.keyValue;
+  if (kv.loaded) {
+    const plain = kv.get(USER_MODEL_KEY);
+    // Removed even when unreadable: no token text stays in the plain preferences.
+    kv.remove(USER_MODEL_KEY);
+    const plainText =
+      typeof plain === 'string' ? plain : plain && typeof plain === 'object' ? JSON.stringify(plain) : '';
+    if (!text && plainText) {
+      text = plainText;
+      const moved = UserModelJson.fromText(plainText);
+      if (moved) await persistUser(moved);
+    }
+  }
+  return UserModelJson.fromText(text);
+}

@@ -1,0 +1,47 @@
+import { platform } from '../../platform/current';
+import { MethodChannel } from '../../platform/methodChannel';
+
+export const DEVICE_ID_CHANNEL = 'android_id';
+export const AD_FATIGUE_DEVICE_NO_KEY = 'advertisementFatigueNo';
+
+/** The device id from the host's device-id channel; the empty text when it answers nothing. */
+export async function getDeviceId(): Promise<string> {
+  try {
+    const id = await new MethodChannel(DEVICE_ID_CHANNEL).invokeMethod<unknown>('getId');
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Brand, model and system release, joined by single blanks. */
+export async function getDeviceSystem(): Promise<string> {
+  try {
+    const info = await platform().deviceInfo.get();
+    return [info.brand, info.model, info.systemVersion].join(' ');
+  } catch {
+    return '';
+  }
+}
+
+/** A text of `length` characters: even positions from "12345abcde", odd ones from "12345ABCDE". */
+export function randomAlnum(length: number): string {
+  const even = '12345abcde';
+  const odd = '12345ABCDE';
+  let out = '';
+  for (let i = 0; i < length; i++) {
+    const set = i % 2 === 0 ? even : odd;
+    out += set[Math.floor(Math.random() * set.length)];
+  }
+  return out;
+}
+
+/** The advertisement device number of this installation, made and stored on first use. */
+export function getAdFatigueDeviceNo(): Promise<string> {
+  const kv = platform().keyValue;
+  const stored = kv.getString(AD_FATIGUE_DEVICE_NO_KEY);
+  if (stored) return Promise.resolve(stored);
+  const made = `ad_fatigue_${randomAlnum(16)}`;
+  kv.set(AD_FATIGUE_DEVICE_NO_KEY, made);
+  return Promise.resolve(made);
+}

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../devserver/context';
+import { type ServerKit, startServerKit } from '../common/net/serverTestKit';
+import { CommonApi } from './commonApi';
+import { NotificationType } from './commonApiModels';
+
+let orderInfo: unknown = null;
+let lastQuery: Record<string, string> = {};
+const routes: RouteModule = (app) => {
+  app.get('/api/user/getOrderInfo', async () => ({
+    code: '200',
+    text: '',
+    data: orderInfo,
+    pageLimit: null,
+  }));
+  app.get('/api/stubGroup/searchTag/userPreferences/save', async (req) => {
+    lastQuery = req.query as Record<string, string>;
+    return { code: '200', text: '', data: null, pageLimit: null };
+  });
+};
+
+let kit: ServerKit;
+beforeAll(async () => {
+  kit = await startServerKit({ routes: [routes] });
+});
+afterAll(() => kit.close());
+beforeEach(() => {
+  kit.toasts.length = 0;
+});
+
+describe('CommonApi.fetchOrderInfo', () => {
+  const reservation = (id: string) => ({ id, stubId: 's', stubGroupId: 'g', bluetoothBeacon: 'b', extra: 1 });
+
+  it.each([
+    ['null data', null, undefined],
+    ['an empty object', {}, undefined],
+    ['only empty lists', { unpayChargeOrderList: [], chargingOrderList: [] }, []],
+  ])('%s', async (_n, data, expected) => {
+    orderInfo = data;
+    expect(await CommonApi.fetchOrderInfo('1', 'v', '')).toEqual(expected);
+  });
+
+  it('lists the filled kinds in the fixed order with their counts', async () => {
+    orderInfo = {
+      progressingPlaceHolderOrderList: [{ id: 'p' }],
+      appointmentOrderList: [reservation('r1'), reservation('r2')],
+      canPrintUserOrder: [{ id: 1 }, { id: 2 }, { id: 3 }],
+      unpayPlaceHolderOrderList: [{ id: 'u' }],
+    };
+    const r = await CommonApi.fetchOrderInfo('1', 'v', '1');
+    expect(r?.map((n) => [n.kind, n.count])).toEqual([
+      [NotificationType.NotificationType_unpayPlaceHolderOrder, 1],
+      [NotificationType.NotificationType_chargeFreeParking, 3],
+      [NotificationType.NotificationType_appointmentOrder, 1],
+      [NotificationType.NotificationType_progressingPlaceHolderOrder, 1],
+    ]);
+    expect(r?.[1]?.payload).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(r?.[2]?.payload).toEqual({ id: 'r1', stubId: 's', stubGroupId: 'g', bluetoothBeacon: 'b' });
+  });
+
+  it.each([
+    ['a list element that is not an object', { unpayChargeOrderList: [1] }],
+    ['a non-list under a list key', { chargingOrderList: { id: 1 } }],
+  ])('fails on %s', async (_n, data) => {
+    orderInfo = data;
+    await expect(CommonApi.fetchOrderInfo('1', 'v', '')).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+it('saveSearchTagUserPreferences sends no tag code when none is given', async () => {
+  await CommonApi.saveSearchTagUserPreferences('1', 'v', 'p');
+  expect(lastQuery).toEqual({ userId: '1', verify: 'v', searchTagUserPreferences: 'p' });
+});
