@@ -10,7 +10,7 @@ import {
   insertStatement,
   type TableSpec,
 } from '../src/common/db/schema';
-import { appKeys } from '../src/common/net/appKeys';
+import { settings } from '../src/common/settings';
 
 export type Value = string | number | null;
 
@@ -118,7 +118,7 @@ export function seedCarRows(): Record<string, Value>[] {
   return rows;
 }
 
-const PLATFORM = appKeys.platformKey;
+const PLATFORM = settings.platformKey;
 const from = '2025-01-01 00:00:00';
 const to = '2030-12-31 23:59:59';
 

@@ -21,6 +21,13 @@ export const settings = {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
+  /** Platform key sent with analytics and matched by the local activity tables. */
+  platformKey: envText('VITE_ZELO_PLATFORM_KEY', 'Qd3mXr8Tw2Kz6Nb5Hv'),
+  /** Start-up settings of the risk-control device service. */
+  riskOrganization: envText('VITE_ZELO_RISK_ORGANIZATION', 'zelo-dev-org'),
+  riskAppId: envText('VITE_ZELO_RISK_APP_ID', 'zelo-dev-app'),
+  riskPublicKeyAndroid: envText('VITE_ZELO_RISK_PUBLIC_KEY_ANDROID', 'dev-public-key-android'),
+  riskPublicKeyIOS: envText('VITE_ZELO_RISK_PUBLIC_KEY_IOS', 'dev-public-key-ios'),
   /** Hosts an app package may be downloaded from, comma separated. */
   packageHosts: envText('VITE_ZELO_PACKAGE_HOSTS', '')
     .split(',')

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { appKeys } from '../common/net/appKeys';
 import { PlainHttpClient } from '../common/net/clients';
 import { debugLog } from '../common/net/debugLog';
 import { describeError } from '../common/net/errors';
 import { apiPost } from '../common/net/request';
 import { UserSession } from '../common/session/userSession';
+import { settings } from '../common/settings';
 import { getDeviceId, getDeviceSystem } from '../common/utils/deviceIdentity';
 import { unionBaseUrl } from '../models/config/environments';
 import { platform } from '../platform/current';
@@ -76,7 +76,7 @@ export async function buildBuriedLog(
   if (extParams) out.extParams = extParams;
   out.createTime = Date.now();
   out.appVersion = `${info.version}.1`;
-  out.platformKey = appKeys.platformKey;
+  out.platformKey = settings.platformKey;
   out.deviceType = 'web';
   out.deviceId = deviceId;
   out.deviceSystem = deviceSystem;

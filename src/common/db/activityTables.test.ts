@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
-import { appKeys } from '../net/appKeys';
+import { settings } from '../settings';
 import { AdFatigueDao } from './adFatigueDao';
 import { BluetoothStubDao } from './bluetoothStubDao';
 import { databaseFile, installTestDb } from './dbTestKit';
@@ -163,7 +163,7 @@ describe('discount activities', () => {
     row('mine', {
       beginTime: '2026-03-01 00:00:00',
       endTime: '2026-03-31 00:00:00',
-      platformKey: `x,${appKeys.platformKey}`,
+      platformKey: `x,${settings.platformKey}`,
     });
     row('foreign', {
       beginTime: '2026-03-01 00:00:00',

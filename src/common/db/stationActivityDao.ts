@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { appKeys } from '../net/appKeys';
 import { debugLog } from '../net/debugLog';
+import { settings } from '../settings';
 import { parseJson } from '../utils/json';
 import { BaseTableDao } from './baseTableDao';
 import type { AppDatabase, Row } from './engine';
@@ -83,7 +83,7 @@ export class StationActivityDao extends BaseTableDao {
         ...ACTIVITY_TYPES.map(Number),
         ...ids,
         ALL_STATIONS,
-        appKeys.platformKey,
+        settings.platformKey,
         nowText,
         nowText,
         nowText,
@@ -146,7 +146,7 @@ export class StationActivityDao extends BaseTableDao {
     const nowText = localNowText();
     const linked = db.select(
       `select * from ${T} where activityId = ? and ruleType = ? and status = ? and ${PLATFORM} and ${WITHIN_DAYS} limit 1`,
-      [activityId, 21, 1, appKeys.platformKey, nowText, nowText, nowText, nowText],
+      [activityId, 21, 1, settings.platformKey, nowText, nowText, nowText, nowText],
     )[0];
     if (!linked) return row;
     const ruleValue = text(linked.ruleValue) ?? '';

@@ -1,4 +1,4 @@
-import { appKeys } from '../net/appKeys';
+import { settings } from '../settings';
 import { BaseTableDao } from './baseTableDao';
 import type { Row } from './engine';
 import { localNowText } from './localNow';
@@ -35,7 +35,7 @@ export class StationDiscountActivityDao extends BaseTableDao {
       `select * from ${T} where ruleType in (?, ?) and giftType = ? and status = ?
        and (platformKey is null or instr(platformKey, ?) > 0)
        and julianday(date(?)) >= julianday(date(beginTime)) and julianday(date(?)) <= julianday(date(endTime))`,
-      [0, 21, 2, 1, appKeys.platformKey, now, now],
+      [0, 21, 2, 1, settings.platformKey, now, now],
     );
   }
 

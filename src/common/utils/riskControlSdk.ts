@@ -1,7 +1,7 @@
 import { AppConfig } from '../../models/config/appConfig';
 import { MethodChannel } from '../../platform/methodChannel';
-import { appKeys } from '../net/appKeys';
 import { debugLog } from '../net/debugLog';
+import { settings } from '../settings';
 
 export const RISK_CONTROL_CHANNEL = 'sm_fraud';
 
@@ -17,10 +17,10 @@ export const RiskControlSdk = {
   async init(): Promise<void> {
     try {
       const started = await channel.invokeMethod<unknown>('create', {
-        organization: appKeys.riskOrganization,
-        appId: appKeys.riskAppId,
-        publicKeyAndroid: appKeys.riskPublicKeyAndroid,
-        publicKeyIOS: appKeys.riskPublicKeyIOS,
+        organization: settings.riskOrganization,
+        appId: settings.riskAppId,
+        publicKeyAndroid: settings.riskPublicKeyAndroid,
+        publicKeyIOS: settings.riskPublicKeyIOS,
         useHttps: true,
       });
       debugLog(`初始化数美风控结果:${String(started)}`);

@@ -1,0 +1,57 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BubbleArrowDirection } from '../painter/bubble';
+import { AppColors } from '../theme/appColors';
+import { showDropdownPopup } from './DropdownPopup';
+import { renderWithNavigator, settle } from './navigatorTestHarness';
+
+afterEach(cleanup);
+
+const items = [
+  { value: 'a', child: <span>全部</span> },
+  { value: 'b', child: <span>离职</span> },
+  { value: 'c', child: <span>停用</span>, enabled: false },
+];
+const anchor = { left: 300, top: 40, right: 340, bottom: 70 };
+
+describe('showDropdownPopup', () => {
+  it('closes with the tapped item value', async () => {
+    const { navigator } = renderWithNavigator();
+    let chosen: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      chosen = showDropdownPopup({ navigator, items, anchor });
+    });
+    expect(screen.getAllByTestId('dropdown-item')).toHaveLength(3);
+    fireEvent.click(screen.getByText('离职'));
+    await settle();
+    await expect(chosen).resolves.toBe('b');
+  });
+
+  it('a disabled item does not close it; a tap outside completes with nothing', async () => {
+    const { navigator } = renderWithNavigator();
+    let chosen: Promise<string | undefined> = Promise.resolve('x');
+    act(() => {
+      chosen = showDropdownPopup({
+        navigator,
+        items,
+        anchor,
+        bubble: {
+          width: 120,
+          height: 100,
+          color: AppColors.white,
+          direction: BubbleArrowDirection.top,
+          radius: 8,
+          length: 80,
+          arrowHeight: 10,
+          arrowAngle: 60,
+          padding: 0,
+        },
+      });
+    });
+    fireEvent.click(screen.getByText('停用'));
+    expect(navigator.currentRoute?.settings.name).toBe('dropdown_popup');
+    fireEvent.click(document.querySelector('[data-route="dropdown_popup"] [data-barrier]')!);
+    await settle();
+    await expect(chosen).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { RangeSlider } from './RangeSlider';
+import { dragBy, hitThumb, stepFraction, thumbCentre, toValue } from './rangeSliderModel';
+
+// The fake screen is 375 wide: one design unit is 0.5 px, so K = I = 10 px.
+const g = { width: 300, k: 10, inset: 10 };
+
+describe('range slider geometry', () => {
+  it('places thumbs over width − 2I, mirrored right to left', () => {
+    expect(thumbCentre(g, 0)).toBe(10);
+    expect(thumbCentre(g, 1)).toBe(290);
+    expect(thumbCentre({ ...g, rtl: true }, 0)).toBe(290);
+  });
+
+  it.each<[number, 'lower' | 'upper' | null]>([
+    [10, 'lower'],
+    [29.9, 'lower'],
+    [30, null],
+    [150, null],
+    [271, 'upper'],
+  ])('a touch at %d hits %s', (x, thumb) => {
+    expect(hitThumb(g, x, 0, 1)).toBe(thumb);
+  });
+
+  it('the lower thumb wins when both are in reach', () => {
+    expect(hitThumb(g, 150, 0.5, 0.5)).toBe('lower');
+  });
+
+  it.each([
+    [-0.3, 30],
+    [0.07, 30],
+    [0.09, 60],
+    [0.5, 120],
+    [1.4, 210],
+  ])('fraction %d steps to %d', (f, v) => {
+    expect(toValue(stepFraction(f))).toBe(v);
+  });
+
+  it('moves by the finger travel over width − 2(K + I)', () => {
+    expect(dragBy(g, 0, 26)).toBeCloseTo(0.1);
+    expect(dragBy({ ...g, rtl: true }, 0.5, 26)).toBeCloseTo(0.4);
+    expect(dragBy(g, 0.2, undefined)).toBe(0.2);
+  });
+});
+
+describe('RangeSlider', () => {
+  beforeEach(() => installPlatform(createFakePlatform()));
+  afterEach(() => {
+    cleanup();
+    uninstallPlatform();
+  });
+
+  function mount(lower = 30, upper = 210) {
+    const onLower = vi.fn();
+    const onUpper = vi.fn();
+    render(
+      <RangeSlider
+        lower={lower}
+        upper={upper}
+        onLowerChanged={onLower}
+        onUpperChanged={onUpper}
+        width={300}
+      />,
+    );
+    return { box: screen.getByTestId('range-slider'), onLower, onUpper };
+  }
+
+  it('a drag past the end reports 210, never beyond, on the 30-wide grid', () => {
+    const { box, onUpper, onLower } = mount(30, 120);
+    fireEvent.pointerDown(box, { clientX: 150, pointerId: 1 });
+    fireEvent.pointerMove(box, { clientX: 200, pointerId: 1 });
+    fireEvent.pointerMove(box, { clientX: 900, pointerId: 1 });
+    fireEvent.pointerUp(box, { clientX: 900, pointerId: 1 });
+    const values = onUpper.mock.calls.map((c) => c[0] as number);
+    expect(values[0]).toBe(120);
+    expect(values.at(-1)).toBe(210);
+    expect(values.every((v) => v % 30 === 0 && v <= 210)).toBe(true);
+    expect(onLower).not.toHaveBeenCalled();
+  });
+
+  it('a touch far from both thumbs starts no drag', () => {
+    const { box, onUpper, onLower } = mount();
+    fireEvent.pointerDown(box, { clientX: 150, pointerId: 1 });
+    fireEvent.pointerMove(box, { clientX: 0, pointerId: 1 });
+    expect(onLower).not.toHaveBeenCalled();
+    expect(onUpper).not.toHaveBeenCalled();
+  });
+
+  it('the lower thumb dragged left stops at 30 and may pass the upper one', () => {
+    const { box, onLower } = mount(90, 120);
+    const lowerX = thumbCentre(g, 1 / 3);
+    fireEvent.pointerDown(box, { clientX: lowerX, pointerId: 1 });
+    fireEvent.pointerMove(box, { clientX: lowerX - 500, pointerId: 1 });
+    expect(onLower).toHaveBeenLastCalledWith(30);
+    fireEvent.pointerMove(box, { clientX: lowerX + 500, pointerId: 1 });
+    expect(onLower).toHaveBeenLastCalledWith(210);
+  });
+});

@@ -1,0 +1,118 @@
+import { type PointerEvent, useRef } from 'react';
+import { platform } from '../../../platform';
+import { AppColors } from '../theme/appColors';
+import {
+  type ActiveThumb,
+  dragBy,
+  hitThumb,
+  SIDE_INSET,
+  SLIDER_HEIGHT,
+  type SliderGeometry,
+  stepFraction,
+  THUMB_HALF,
+  thumbCentre,
+  toFraction,
+  toValue,
+} from './rangeSliderModel';
+
+export interface RangeSliderProps {
+  lower: number;
+  upper: number;
+  onLowerChanged(value: number): void;
+  onUpperChanged(value: number): void;
+  /** Box width, px. */
+  width: number;
+  rtl?: boolean;
+}
+
+interface Drag {
+  thumb: ActiveThumb;
+  fraction: number;
+  lastX: number;
+  pointerId: number;
+}
+
+/**
+ * Two thumbs over 30..210 in six steps; each thumb reports through its own callback and the caller
+ * rebuilds the slider with the new values (the slider does not keep lower below upper).
+ */
+export function RangeSlider({
+  lower,
+  upper,
+  onLowerChanged,
+  onUpperChanged,
+  width,
+  rtl = false,
+}: RangeSliderProps) {
+  const d = (n: number) => platform().screen.d(n);
+  const g: SliderGeometry = { width, k: d(THUMB_HALF), inset: d(SIDE_INSET), rtl };
+  const height = d(SLIDER_HEIGHT);
+  const lf = toFraction(lower);
+  const uf = toFraction(upper);
+  const drag = useRef<Drag | null>(null);
+
+  const report = (thumb: ActiveThumb, fraction: number) => {
+    const v = toValue(stepFraction(fraction));
+    if (thumb === 'lower') onLowerChanged(v);
+    else onUpperChanged(v);
+  };
+
+  const onPointerDown = (e: PointerEvent<SVGSVGElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const x = e.clientX - box.left;
+    const thumb = hitThumb(g, x, lf, uf);
+    if (!thumb) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    const fraction = thumb === 'lower' ? lf : uf;
+    drag.current = { thumb, fraction, lastX: e.clientX, pointerId: e.pointerId };
+    report(thumb, fraction);
+  };
+
+  const onPointerMove = (e: PointerEvent<SVGSVGElement>) => {
+    const cur = drag.current;
+    if (!cur || cur.pointerId !== e.pointerId) return;
+    cur.fraction = dragBy(g, cur.fraction, e.clientX - cur.lastX);
+    cur.lastX = e.clientX;
+    report(cur.thumb, cur.fraction);
+  };
+
+  const end = (e: PointerEvent<SVGSVGElement>) => {
+    if (drag.current?.pointerId === e.pointerId) drag.current = null;
+  };
+
+  const y = height / 2;
+  const lx = thumbCentre(g, lf);
+  const ux = thumbCentre(g, uf);
+  const k = g.k;
+  const inner = k - d(4);
+  const green = AppColors.green4B.css;
+  return (
+    <svg
+      width={width}
+      height={height}
+      style={{ display: 'block', touchAction: 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={end}
+      onPointerCancel={end}
+      data-testid="range-slider"
+      role="group"
+    >
+      <rect
+        x={g.inset}
+        y={y - 2}
+        width={Math.max(0, width - 2 * g.inset)}
+        height={4}
+        rx={2}
+        fill={AppColors.grayF2.css}
+      />
+      <rect x={Math.min(lx, ux)} y={y - 2} width={Math.abs(ux - lx)} height={4} fill={green} />
+      {[lx, ux].map((cx, i) => (
+        <g key={i === 0 ? 'lower' : 'upper'} data-thumb={i === 0 ? 'lower' : 'upper'} data-x={cx}>
+          <circle cx={cx} cy={y} r={k} fill={green} />
+          <circle cx={cx} cy={y} r={inner} fill={AppColors.white.css} />
+        </g>
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityCountdownText, ActivityCountdownView, CountdownView } from './CountdownViews';
+import { countdownParts } from './useCountdown';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const boxes = (testId: string) => screen.getByTestId(testId).textContent;
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('count-down parts', () => {
+  it.each<[number, string[]]>([
+    [90061, ['01', '01', '01', '01']],
+    [0, ['00', '00', '00', '00']],
+    [-5, ['00', '00', '00', '00']],
+    [100 * 86400 + 59, ['100', '00', '00', '59']],
+  ])('%i seconds', (s, parts) => {
+    expect(countdownParts(s)).toEqual(parts);
+  });
+});
+
+describe('count-down views', () => {
+  it('90061 seconds: boxes and text, then one second later the seconds read 00', () => {
+    render(
+      <>
+        <CountdownView activity={{ countdown: 90061 }} />
+        <ActivityCountdownText seconds={90061} />
+      </>,
+    );
+    expect(boxes('countdown-view')).toBe('01天01时01分01秒');
+    expect(boxes('activity-countdown-text')).toBe('01天01:01:01');
+    tick(1000);
+    expect(boxes('countdown-view')).toBe('01天01时01分00秒');
+    expect(boxes('activity-countdown-text')).toBe('01天01:01:00');
+  });
+
+  it('finishes once when the count reaches zero and then stops', () => {
+    const done = vi.fn();
+    render(<ActivityCountdownView activity={{ countdown: 2 }} onFinished={done} />);
+    tick(1999);
+    expect(done).not.toHaveBeenCalled();
+    tick(1);
+    expect(boxes('activity-countdown-view')).toBe('00天00时00分00秒');
+    expect(done).toHaveBeenCalledTimes(1);
+    tick(5000);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, { countdown?: number | null } | null]>([
+    ['zero', { countdown: 0 }],
+    ['an empty record', null],
+    ['a record without a countdown', {}],
+  ])('%s: zeros at once, finished at the first tick', (_name, activity) => {
+    const done = vi.fn();
+    render(<CountdownView activity={activity} onFinished={done} />);
+    expect(boxes('countdown-view')).toBe('00天00时00分00秒');
+    tick(999);
+    expect(done).not.toHaveBeenCalled();
+    tick(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a view closed before the end never finishes', () => {
+    const done = vi.fn();
+    const { unmount } = render(<ActivityCountdownText seconds={3} onFinished={done} />);
+    tick(2000);
+    unmount();
+    tick(5000);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('reads its start value once; a new value needs a new view', () => {
+    const { rerender } = render(<ActivityCountdownText seconds={10} />);
+    rerender(<ActivityCountdownText seconds={500} />);
+    expect(boxes('activity-countdown-text')).toBe('00天00:00:10');
+  });
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { AppColors } from '../theme/appColors';
+import { FontSizes } from '../theme/fontSizes';
+import { FilterPanelFrame } from './FilterPanelFrame';
+import styles from './filter.module.css';
+import type { DateRange } from './filterValues';
+
+export const ORDER_STATUS_CHOICES = [
+  { code: 1, label: '充电中' },
+  { code: 9, label: '充电完成' },
+] as const;
+
+export interface OrderStatusFilterPanelProps {
+  value: DateRange;
+  /** The chosen status, or undefined for all. */
+  onConfirm(status: number | undefined): void;
+  onDismiss(): void;
+}
+
+/** "订单状态": 充电中 (1) or 充电完成 (9); 重置 clears the choice. */
+export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderStatusFilterPanelProps) {
+  const [status, setStatus] = useState<number | undefined>(value.status);
+  return (
+    <FilterPanelFrame
+      title="订单状态"
+      onReset={() => setStatus(undefined)}
+      onConfirm={() => onConfirm(status)}
+      onDismiss={onDismiss}
+      testId="order-status-panel"
+    >
+      <div className={`${styles.content} ${styles.chips}`}>
+        {ORDER_STATUS_CHOICES.map((c) => {
+          const on = c.code === status;
+          return (
+            <div
+              key={c.code}
+              className={styles.chip}
+              data-selected={on || undefined}
+              style={{
+                backgroundColor: (on ? AppColors.green00B279 : AppColors.grayF2).css,
+                color: (on ? AppColors.white : AppColors.black1A).css,
+                fontSize: FontSizes.size28,
+              }}
+              onClick={() => setStatus(c.code)}
+            >
+              {c.label}
+            </div>
+          );
+        })}
+      </div>
+    </FilterPanelFrame>
+  );
+}

@@ -1,0 +1,186 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { type InputConnection, platform } from '../../../platform';
+import type { FocusNode, TextEditingController } from './textEditingController';
+import {
+  applyFormatters,
+  editingValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './textEditingValue';
+
+/** System keyboards by kind, or the name of a registered keyboard of our own ("CKZeloPayKeyboard"). */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | (string & {});
+
+const inputModes: Record<string, 'text' | 'numeric' | 'decimal' | 'tel'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+};
+
+export interface FormattedTextFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  /** Applied in order to every edit; an edit they refuse leaves the old text. */
+  formatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardType;
+  placeholder?: string;
+  multiline?: boolean;
+  rows?: number;
+  /** Cuts longer typing and pastes (in UTF-16 units), as the browser does. */
+  maxLength?: number;
+  className?: string;
+  style?: CSSProperties;
+  disabled?: boolean;
+  onChanged?(text: string): void;
+  /** The done key (Enter on a single line, or our keyboard's confirm). */
+  onSubmitted?(text: string): void;
+  testId?: string;
+}
+
+function readValue(el: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
+  const start = el.selectionStart ?? el.value.length;
+  const end = el.selectionEnd ?? start;
+  return { text: el.value, selection: { start, end }, composing: { start: -1, end: -1 } };
+}
+
+/** A text field whose edits pass through input formatters, bound to a caller-owned controller. */
+export function FormattedTextField(props: FormattedTextFieldProps) {
+  const { controller, focusNode, keyboardType = 'text', multiline = false } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const composeBase = useRef<TextEditingValue | null>(null);
+
+  const value = useSyncExternalStore(
+    useCallback(
+      (listener: () => void) => {
+        controller.addListener(listener);
+        return () => controller.removeListener(listener);
+      },
+      [controller],
+    ),
+    () => controller.value,
+  );
+
+  const commit = useCallback(
+    (oldValue: TextEditingValue, next: TextEditingValue) => {
+      const accepted = applyFormatters(latest.current.formatters ?? [], oldValue, next);
+      controller.value = accepted;
+      if (accepted.text !== oldValue.text) latest.current.onChanged?.(accepted.text);
+      return accepted;
+    },
+    [controller],
+  );
+
+  // Our own keyboards type through this connection, so their edits meet the same formatters.
+  const connection = useMemo<InputConnection>(
+    () => ({
+      getValue: () => controller.text,
+      setValue: (text) => {
+        commit(controller.value, editingValue(text));
+      },
+      onSubmit: () => {
+        latest.current.onSubmitted?.(controller.text);
+        element.current?.blur();
+      },
+    }),
+    [controller, commit],
+  );
+  const keyboard = platform().keyboard;
+  const custom = keyboard.isRegistered(keyboardType);
+
+  useEffect(() => {
+    focusNode?.attach(element.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  useEffect(
+    () => () => {
+      if (keyboard.isOpenFor(connection)) keyboard.close();
+    },
+    [keyboard, connection],
+  );
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || document.activeElement !== el || composeBase.current) return;
+    const { start, end } = value.selection;
+    if (start >= 0 && end >= 0 && el.value === value.text) el.setSelectionRange(start, end);
+  }, [value]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const next = readValue(event.currentTarget);
+    if (composeBase.current) {
+      controller.value = next;
+      return;
+    }
+    const old = controller.value;
+    const accepted = commit(old, next);
+    if (accepted === old) {
+      const el = event.currentTarget;
+      queueMicrotask(() => {
+        if (document.activeElement === el && old.selection.start >= 0) {
+          el.setSelectionRange(old.selection.start, old.selection.end);
+        }
+      });
+    }
+  };
+
+  const openKeyboard = () => {
+    if (custom) keyboard.open(keyboardType, connection);
+  };
+
+  const shared = {
+    ref: element,
+    value: value.text,
+    placeholder: props.placeholder,
+    maxLength: props.maxLength,
+    className: props.className,
+    style: props.style,
+    disabled: props.disabled,
+    'data-testid': props.testId,
+    inputMode: custom ? ('none' as const) : inputModes[keyboardType],
+    onChange,
+    onFocus: () => {
+      focusNode?.setFocused(true);
+      openKeyboard();
+    },
+    onClick: openKeyboard,
+    onBlur: () => {
+      if (keyboard.isOpenFor(connection)) keyboard.close();
+      focusNode?.setFocused(false);
+    },
+    onCompositionStart: () => {
+      composeBase.current = controller.value;
+    },
+    onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const base = composeBase.current ?? controller.value;
+      composeBase.current = null;
+      commit(base, readValue(event.currentTarget));
+    },
+  };
+
+  if (multiline) return <textarea {...shared} rows={props.rows} />;
+  return (
+    <input
+      {...shared}
+      type="text"
+      enterKeyHint="done"
+      onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing)
+          latest.current.onSubmitted?.(controller.text);
+      }}
+    />
+  );
+}

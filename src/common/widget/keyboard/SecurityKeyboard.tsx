@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { type CustomKeyboardConfig, type KeyboardController, platform } from '../../../platform';
+import { showAlertDialog } from '../dialog/textDialogs';
+import { AppColors } from '../theme/appColors';
+import { FontSizes } from '../theme/fontSizes';
+import { SvgIcon } from '../views/svgIcon';
+import styles from './securityKeyboard.module.css';
+
+/** The input type a field names to get this keyboard instead of the system one. */
+export const PAY_KEYBOARD_TYPE = 'CKZeloPayKeyboard';
+export const PAY_KEYBOARD_HEIGHT = 546;
+
+type Key = { label: string; className?: string };
+const digitRows: Key[][] = [
+  [{ label: '1' }, { label: '2' }, { label: '3' }],
+  [{ label: '4' }, { label: '5' }, { label: '6' }],
+  [{ label: '7' }, { label: '8' }, { label: '9' }],
+  [{ label: '0', className: styles.zero }, { label: '.' }],
+];
+
+function ConfirmLabel({ inputValue }: { inputValue: string }) {
+  if (inputValue === '') return <span style={{ fontSize: FontSizes.size32 }}>立即充值</span>;
+  return (
+    <>
+      <span
+        className={styles.amount}
+        style={{ fontSize: inputValue.length >= 8 ? FontSizes.size28 : FontSizes.size32 }}
+        data-testid="pay-keyboard-amount"
+      >
+        {`${inputValue}元`}
+      </span>
+      <span style={{ fontSize: FontSizes.size32 }}>立即充值</span>
+    </>
+  );
+}
+
+/** The secure number keyboard: digits, point, delete, close and a confirm key showing the field's text. */
+export function SecurityKeyboard({ controller }: { controller: KeyboardController }) {
+  const [inputValue, setInputValue] = useState(() => controller.value());
+  const reread = () => setInputValue(controller.value());
+
+  const type = (label: string) => {
+    controller.insert(label);
+    reread();
+  };
+
+  const confirm = () => {
+    if (inputValue === '') {
+      showAlertDialog('请输入充值金额', { title: '提示', confirmText: '确定' });
+      return;
+    }
+    controller.submit();
+  };
+
+  const keyLook = {
+    backgroundColor: AppColors.white.css,
+    color: AppColors.black1A.css,
+    fontSize: FontSizes.size40,
+  };
+  const digit = (k: Key) => (
+    <button
+      key={k.label}
+      type="button"
+      className={`${styles.key} ${k.className ?? ''}`}
+      style={keyLook}
+      onClick={() => type(k.label)}
+      data-key={k.label}
+    >
+      {k.label}
+    </button>
+  );
+
+  return (
+    <div
+      className={styles.panel}
+      style={{ backgroundColor: AppColors.grayF2.css }}
+      data-testid="security-keyboard"
+    >
+      <div className={styles.header} style={{ color: AppColors.gray66.css, fontSize: FontSizes.size24 }}>
+        <SvgIcon name="keyboard_ic_safe" size={32} />
+        <span>澜驰源安全键盘</span>
+        <button type="button" className={styles.close} onClick={() => controller.close()} data-key="close">
+          <SvgIcon name="keyboard_ic_up" size={40} />
+        </button>
+      </div>
+      {digitRows[0]?.map(digit)}
+      <button
+        type="button"
+        className={styles.key}
+        style={keyLook}
+        onClick={() => {
+          controller.deleteBackward();
+          reread();
+        }}
+        data-key="delete"
+      >
+        <SvgIcon name="keyboard_btn_delete" size={48} />
+      </button>
+      {digitRows[1]?.map(digit)}
+      <button
+        type="button"
+        className={`${styles.key} ${styles.confirm}`}
+        style={{ backgroundColor: AppColors.color696E7A.css, color: AppColors.white.css }}
+        onClick={confirm}
+        data-key="confirm"
+      >
+        <ConfirmLabel inputValue={inputValue} />
+      </button>
+      {digitRows[2]?.map(digit)}
+      {digitRows[3]?.map(digit)}
+    </div>
+  );
+}
+
+/** Enters the keyboard in the facility's table under its input type (for the whole run). */
+export function registerPayKeyboard(config: CustomKeyboardConfig): void {
+  platform().keyboard.register(PAY_KEYBOARD_TYPE, config);
+}
+
+/** Start-up: registers the secure keyboard, 546 design units high. */
+export function installPayKeyboard(): void {
+  registerPayKeyboard({
+    build: ({ controller }) => <SecurityKeyboard controller={controller} />,
+    height: () => platform().screen.d(PAY_KEYBOARD_HEIGHT),
+  });
+}

@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type Dispatch, useNavigator } from '../../../../framework';
+import type { PictureFile } from '../../../../platform';
+import { assetUrl, hideKeyboard, pngImagePath, showToast } from '../../../utils/appUtil';
+import { withoutEmoji } from '../../input/emoji';
+import { FormattedTextField } from '../../input/FormattedTextField';
+import { FocusNode, TextEditingController } from '../../input/textEditingController';
+import type { TextEditingValue, TextInputFormatter } from '../../input/textEditingValue';
+import { AppColors } from '../../theme/appColors';
+import { FontSizes } from '../../theme/fontSizes';
+import { ImagePickerSheet } from '../imagePickerSheet';
+import { UploadPhotoActionCreator } from './action';
+import { PHOTO_LIMIT, type UploadPhotoState } from './state';
+import styles from './uploadPhoto.module.css';
+
+const CAMERA_TEXT = '澜驰源将获取您的相机权限，帮您上传图片信息。';
+const STORAGE_TEXT = '澜驰源将获取您的存储权限，帮您上传图片信息。';
+
+/** Emoji leave the text before the counter sees it. */
+const emojiFilter: TextInputFormatter = {
+  formatEditUpdate: (_old, next: TextEditingValue) => {
+    const text = withoutEmoji(next.text);
+    if (text === next.text) return next;
+    const cursor = withoutEmoji(next.text.slice(0, Math.max(0, next.selection.start))).length;
+    return { text, selection: { start: cursor, end: cursor }, composing: { start: -1, end: -1 } };
+  },
+};
+
+function Thumb({ file }: { file: PictureFile }) {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    const u = URL.createObjectURL(file);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+  return url ? <img src={url} alt="" draggable={false} /> : null;
+}
+
+function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
+  const input = state.input;
+  // The field's controller and focus live as long as the page view.
+  const holder = useRef<{ controller: TextEditingController; focus: FocusNode } | null>(null);
+  holder.current ??= { controller: new TextEditingController(input.text), focus: new FocusNode() };
+  const { controller, focus } = holder.current;
+  useEffect(
+    () => () => {
+      controller.dispose();
+      focus.dispose();
+    },
+    [controller, focus],
+  );
+  const formatters = useMemo(() => [emojiFilter], []);
+
+  const addPhotos = () => {
+    hideKeyboard();
+    if (input.photos.length >= PHOTO_LIMIT) {
+      showToast('最多选择3张图片');
+      return;
+    }
+    void ImagePickerSheet.show({
+      navigator,
+      cameraPermissionText: CAMERA_TEXT,
+      storagePermissionText: STORAGE_TEXT,
+      showDelete: false,
+      maxCount: PHOTO_LIMIT - input.photos.length,
+      onFilePicked: (file) => dispatch(UploadPhotoActionCreator.camera(file)),
+      onAssetsPicked: (assets) => dispatch(UploadPhotoActionCreator.selectionComplete(assets)),
+    });
+  };
+
+  const tapPhoto = (index: number) => {
+    void ImagePickerSheet.show({
+      navigator,
+      cameraPermissionText: CAMERA_TEXT,
+      storagePermissionText: STORAGE_TEXT,
+      showDelete: true,
+      showCamera: false,
+      showGallery: false,
+      onDelete: () => dispatch(UploadPhotoActionCreator.delete(index)),
+    });
+  };
+
+  return (
+    <div
+      className={styles.component}
+      data-testid="upload-photo"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) hideKeyboard();
+      }}
+    >
+      <div className={styles.box} style={{ borderColor: AppColors.colorE9E9E9.css }}>
+        <FormattedTextField
+          controller={controller}
+          focusNode={focus}
+          formatters={formatters}
+          multiline
+          rows={12}
+          maxLength={input.maxLength}
+          placeholder={input.placeholder}
+          className={styles.text}
+          style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }}
+          onChanged={(text) => dispatch(UploadPhotoActionCreator.onEditing(text))}
+          testId="upload-photo-text"
+        />
+        <div className={styles.row}>
+          <div className={styles.slots}>
+            {Array.from({ length: PHOTO_LIMIT }, (_, i) => `slot${i}`).map((key, i) => {
+              const photo = input.photos[i];
+              return (
+                <div
+                  key={key}
+                  className={styles.slot}
+                  style={{ backgroundColor: AppColors.grayF2.css }}
+                  onClick={photo ? () => tapPhoto(i) : undefined}
+                  data-testid="upload-photo-slot"
+                  data-filled={photo ? 'true' : undefined}
+                >
+                  {photo && <Thumb file={photo} />}
+                </div>
+              );
+            })}
+          </div>
+          <span
+            className={styles.counter}
+            style={{ color: AppColors.green4B.css, fontSize: FontSizes.size24 }}
+            data-testid="upload-photo-counter"
+          >
+            {input.remainingHint}
+          </span>
+        </div>
+        <div className={styles.divider} style={{ backgroundColor: AppColors.colorE9E9E9.css }} />
+        <div className={styles.upload} onClick={addPhotos} data-testid="upload-photo-add">
+          <img src={assetUrl(pngImagePath('icon_pic_upload'))} alt="" />
+          <span style={{ fontSize: FontSizes.size28, color: AppColors.gray66.css }}>上传图片</span>
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.submit}
+        style={{
+          marginTop: `calc(var(--du) * ${state.isComment ? 60 : 240})`,
+          backgroundColor: AppColors.color696E7A.css,
+          color: AppColors.white.css,
+          fontSize: FontSizes.size32,
+        }}
+        onClick={() => dispatch(UploadPhotoActionCreator.judgeVerify())}
+        data-testid="upload-photo-submit"
+      >
+        提交
+      </button>
+    </div>
+  );
+}
+
+export function uploadPhotoView(state: UploadPhotoState, dispatch: Dispatch) {
+  return <UploadPhotoView state={state} dispatch={dispatch} />;
+}

@@ -1,0 +1,67 @@
+import type { Navigator } from '../../../framework';
+import { UserSession } from '../../session/userSession';
+import { AppColors } from '../theme/appColors';
+import { DatePickerPanel } from './DatePickerPanel';
+import { firstDateFromCreateTime, type Ymd } from './dateOptions';
+import type { DatePickerPanelConfig } from './datePickerModel';
+
+export interface DatePickerSheetOptions extends Omit<DatePickerPanelConfig, 'onCancel' | 'onConfirm'> {
+  /** Runs after the sheet has closed. */
+  onConfirm?(year: number, month: number, day?: number): void;
+  onCancel?(): void;
+}
+
+/** The first date offered to the signed-in user: the account's creation date, else 2019-05-01. */
+export function accountFirstDate(): Ymd {
+  return firstDateFromCreateTime(UserSession.instance.user?.createTime);
+}
+
+/**
+ * Shows the wheel sheet as a bottom sheet over black at 70 %; both buttons close it before the
+ * caller's callback runs. Resolves when the sheet has gone.
+ */
+export async function showDatePickerSheet(
+  navigator: Navigator,
+  options: DatePickerSheetOptions,
+): Promise<void> {
+  await navigator.showBottomSheet<void>({
+    name: 'date_picker_sheet',
+    barrierColor: AppColors.black70.css,
+    builder: (close) => (
+      <DatePickerPanel
+        {...options}
+        onCancel={() => {
+          close();
+          options.onCancel?.();
+        }}
+        onConfirm={(year, month, day) => {
+          close();
+          options.onConfirm?.(year, month, day);
+        }}
+      />
+    ),
+  });
+}
+
+export interface RangeDaySheetOptions {
+  year?: number;
+  month?: number;
+  day?: number;
+  /** The earliest day offered. */
+  first: Ymd;
+  onPicked(year: number, month: number, day: number): void;
+}
+
+/** The day sheet of a date range panel. */
+export function openRangeDaySheet(navigator: Navigator, o: RangeDaySheetOptions): Promise<void> {
+  return showDatePickerSheet(navigator, {
+    variant: 'day',
+    initialYear: o.year,
+    initialMonth: o.month,
+    initialDay: o.day,
+    firstYear: o.first.year,
+    firstMonth: o.first.month,
+    firstDay: o.first.day,
+    onConfirm: (y, m, d) => o.onPicked(y, m, d ?? 1),
+  });
+}

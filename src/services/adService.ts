@@ -1,0 +1,126 @@
+import { AdFatigueDao, type AdFatigueRecord } from '../common/db/adFatigueDao';
+import { localNowText } from '../common/db/localNow';
+import { UserSession } from '../common/session/userSession';
+import type { AdvertisementModel } from '../models/advertisement';
+import { AppConfig } from '../models/config/appConfig';
+import { Log } from '../platform';
+import { decideFatigue } from './adFatigue';
+import { AdvertisementApi } from './advertisementApi';
+
+const positionNames: ReadonlyMap<string, string> = new Map([
+  ['2', '启动页广告'],
+  ['23', '首页横幅广告'],
+  ['12', '首页弹窗广告'],
+  ['8', '充电中横幅广告'],
+  ['29', '个人中心广告'],
+  ['30', '首页悬浮弹窗广告'],
+  ['31', '充电订单详情页横幅广告'],
+  ['32', '充电订单详情页弹窗广告'],
+  ['33', '场站详情页横幅广告'],
+  ['34', '私桩详情横幅广告'],
+  ['27', '启动充电页横幅广告'],
+  ['28', '会员专属入口横幅广告'],
+  ['40', '首页底部横幅'],
+  ['41', '首页聚合广告'],
+]);
+
+const joined = (ads: readonly AdvertisementModel[], key: 'id' | 'title') =>
+  ads.map((a) => a[key] ?? '').join(',');
+
+/** Operations every page that shows advertisements shares. */
+export const AdService = {
+  positionName(code: string): string {
+    return positionNames.get(code) ?? '广告';
+  },
+
+  /** Reports one click of each advertisement; returns at once. */
+  syncClick(ads: readonly AdvertisementModel[]): void {
+    if (ads.length === 0) return;
+    try {
+      new AdvertisementApi()
+        .syncCdpClick({
+          userId: UserSession.instance.userId ?? '',
+          advertisementIds: joined(ads, 'id'),
+          advertisementNames: joined(ads, 'title'),
+          cdpType: 1,
+        })
+        .catch(() => {});
+    } catch (e) {
+      Log.d(`同步云端广告点击量异常：${String(e)}`);
+    }
+  },
+
+  /** Reports the exposure of the advertisements that are about to be shown. */
+  syncExposure(ads: readonly AdvertisementModel[], api: AdvertisementApi): void {
+    if (ads.length === 0) return;
+    try {
+      api
+        .syncCdpClick({
+          userId: UserSession.instance.userId ?? '',
+          advertisementIds: joined(ads, 'id'),
+          advertisementNames: joined(ads, 'title'),
+          cdpType: 0,
+        })
+        .catch(() => {});
+    } catch (e) {
+      Log.d(`广告曝光量同步异常：${String(e)}`);
+    }
+  },
+
+  /**
+   * Drops, in place, the advertisements this user or phone has been shown too often, counts the showing
+   * of the rest, and reports their exposure. The syncs it starts are not waited for.
+   */
+  async applyFatigue(
+    ads: AdvertisementModel[],
+    api: AdvertisementApi,
+    deviceNo: () => Promise<string>,
+  ): Promise<void> {
+    if (ads.length === 0) return;
+    const controlled = ads.filter((a) => a.fatigueSwitch === 1).map((a) => a.id ?? '');
+    const userId = UserSession.instance.userId;
+    const signedIn = userId !== undefined && userId !== '';
+    const deviceId = await deviceNo();
+    const saved: AdFatigueRecord[] = [];
+    try {
+      const rows =
+        controlled.length > 0
+          ? ((await AdFatigueDao.instance.queryByAds(controlled, signedIn ? '' : deviceId, userId ?? '')) ??
+            [])
+          : [];
+      const context = { now: localNowText(), nowMs: Date.now(), userId, deviceId };
+      const kept = ads.filter((ad) => {
+        const decision = decideFatigue(ad, rows, context);
+        if (decision.keep && decision.save) saved.push(decision.save);
+        return decision.keep;
+      });
+      ads.splice(0, ads.length, ...kept);
+      if (saved.length > 0) void AdFatigueDao.instance.saveAll(saved);
+    } catch (e) {
+      Log.d(`广告疲劳度控制异常：${String(e)}`);
+      saved.length = 0;
+    }
+    AdService.syncExposure(ads, api);
+    if (AppConfig.instance.model?.adFatigueSync === true && saved.length > 0) {
+      try {
+        api
+          .syncFatigueRecord({
+            ...(userId === undefined ? {} : { userId }),
+            deviceId,
+            adFatigues: JSON.stringify(
+              saved.map((r) => ({
+                adId: r.adId,
+                type: r.adType,
+                fatiguePerDay: r.dayCount,
+                fatiguePerWeek: r.periodCount,
+                fatigueStartWeek: r.periodTime,
+              })),
+            ),
+          })
+          .catch(() => {});
+      } catch (e) {
+        Log.d(`同步云端广告疲劳度数据异常：${String(e)}`);
+      }
+    }
+  },
+};

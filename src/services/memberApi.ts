@@ -1,0 +1,27 @@
+import { ApiClient } from '../common/net/clients';
+import { asMap, mapObjects } from '../common/utils/json';
+import {
+  type MemberRightItem,
+  MemberRightItemJson,
+  type MemberUpgradePop,
+  MemberUpgradePopJson,
+} from '../models/memberRight';
+
+/** Member rights and the level-up notice. */
+export const MemberApi = {
+  async fetchMemberRights(type: number): Promise<MemberRightItem[]> {
+    const data = await ApiClient.instance.get<unknown>('/api/member/getMemberRights', { query: { type } });
+    return mapObjects(data, MemberRightItemJson.fromJson);
+  },
+
+  /** The level-up notice of the signed-in user, or undefined when there is none. */
+  async fetchUpgradePop(userId: string, verify: string): Promise<MemberUpgradePop | undefined> {
+    const data = await ApiClient.instance.get<unknown>('/api/member/isPoped', { query: { userId, verify } });
+    const map = asMap(data);
+    if (map === undefined) return undefined;
+    const pop = MemberUpgradePopJson.fromJson(map);
+    return pop.level === undefined && pop.levelName === undefined && pop.validityTime === undefined
+      ? undefined
+      : pop;
+  },
+};

@@ -1,0 +1,51 @@
+import { apiGet } from '../../common/net';
+import { UserSession } from '../../common/session/userSession';
+import { asMap, type JsonMap, readString } from '../../common/utils/json';
+
+export const CANCELLATION_CHECK_PATH = '/api/user/cancellation/check';
+export const CANCELLATION_APPLY_PATH = '/api/user/cancellation/apply';
+export const CANCELLATION_CANCEL_PATH = '/api/user/cancellation/cancel';
+/** The reason the app always sends. */
+export const CANCELLATION_REASON = '不想使用';
+
+export interface CancellationCheckResult {
+  /** Absent or empty: the account may be cancelled; otherwise the reason it may not. */
+  errorStr?: string;
+}
+
+export const CancellationCheckResultJson = {
+  fromJson(json: JsonMap): CancellationCheckResult {
+    const errorStr = readString(json, 'errorStr');
+    return errorStr === undefined ? {} : { errorStr };
+  },
+  toJson(r: CancellationCheckResult): JsonMap {
+    return { errorStr: r.errorStr ?? null };
+  },
+};
+
+function sessionParams(): { verify: string; userId: string } {
+  const s = UserSession.instance;
+  return { verify: s.verify ?? '', userId: s.userId ?? '' };
+}
+
+function textOf(data: unknown): string | undefined {
+  if (data === null || data === undefined) return undefined;
+  return typeof data === 'string' ? data : String(data);
+}
+
+export class CancellationApi {
+  async checkCancellation(): Promise<CancellationCheckResult | undefined> {
+    const map = asMap(await apiGet<unknown>(CANCELLATION_CHECK_PATH, sessionParams()));
+    return map ? CancellationCheckResultJson.fromJson(map) : undefined;
+  }
+
+  async applyCancellation(): Promise<string | undefined> {
+    return textOf(
+      await apiGet<unknown>(CANCELLATION_APPLY_PATH, { ...sessionParams(), info: CANCELLATION_REASON }),
+    );
+  }
+
+  async cancelCancellation(): Promise<string | undefined> {
+    return textOf(await apiGet<unknown>(CANCELLATION_CANCEL_PATH, sessionParams()));
+  }
+}

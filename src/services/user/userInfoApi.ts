@@ -1,0 +1,39 @@
+import { apiGet, compactParams } from '../../common/net';
+import { asMap } from '../../common/utils/json';
+import { type UserModel, UserModelJson } from '../../models/userModel';
+
+export const UPDATE_USER_BASE_INFO_PATH = '/api/user/updateUserBaseInfo';
+export const UPDATE_INSTANT_CHARGE_STATUS_PATH = '/api/instantCharge/updateInstantChargeStatus';
+
+function userOf(data: unknown): UserModel | undefined {
+  const map = asMap(data);
+  return map ? UserModelJson.fromJson(map) : undefined;
+}
+
+/** The profile endpoints; a reply code other than "200" fails with a BusinessError and no toast. */
+export class UserInfoApi {
+  /** `headImg` is the picture's object key, not its address. */
+  async updateHeadImage(userId: string, verify: string, headImg: string): Promise<UserModel | undefined> {
+    return userOf(await apiGet<unknown>(UPDATE_USER_BASE_INFO_PATH, { userId, verify, headImg }));
+  }
+
+  /** "sex" is sent only when a gender code is given; "familyName" always. */
+  async updateUserBaseInfo(input: {
+    userId: string;
+    verify: string;
+    nickName: string;
+    birthday: string;
+    location: string;
+    sex: number | undefined;
+    familyName: string;
+  }): Promise<UserModel | undefined> {
+    const { userId, verify, nickName, birthday, location, sex, familyName } = input;
+    const params = compactParams({ userId, verify, nickName, birthday, location, sex, familyName });
+    return userOf(await apiGet<unknown>(UPDATE_USER_BASE_INFO_PATH, params));
+  }
+
+  async updateInstantChargeStatus(userId: string, verify: string, status: number): Promise<boolean> {
+    await apiGet<unknown>(UPDATE_INSTANT_CHARGE_STATUS_PATH, { userId, verify, status });
+    return true;
+  }
+}
