@@ -17,7 +17,12 @@ function PinField({
   const [value, setValue] = useState('');
   const props = useCustomKeyboardField(type, {
     value,
-    onChange: setValue,
+    // A field that refuses a fourth digit, as formatters do.
+    onChange: (next) => {
+      const kept = next.length > 3 ? value : next;
+      setValue(kept);
+      return kept;
+    },
     keyboard,
     ...(onSubmit ? { onSubmit } : {}),
   });
@@ -71,6 +76,12 @@ describe('custom keyboard in the page', () => {
       fireEvent.click(screen.getByText('2'));
     });
     fireEvent.click(screen.getByText('3'));
+    fireEvent.click(screen.getByText('del'));
+    expect(input.value).toBe('12');
+    // A refused key leaves the field as shown, so the next delete removes a shown digit.
+    fireEvent.click(screen.getByText('3'));
+    fireEvent.click(screen.getByText('1'));
+    expect(input.value).toBe('123');
     fireEvent.click(screen.getByText('del'));
     expect(input.value).toBe('12');
     fireEvent.click(screen.getByText('ok'));

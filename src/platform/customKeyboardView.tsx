@@ -57,7 +57,11 @@ export function CustomKeyboardRoot({
 
 export interface CustomKeyboardFieldOptions {
   value: string;
-  onChange(value: string): void;
+  /**
+   * Offered a new text; returns the text the field actually keeps when it may refuse or reformat it
+   * (a formatter), so the next keystroke starts from what is shown rather than from the refused text.
+   */
+  onChange(value: string): string | undefined | void;
   onSubmit?(): void;
   param?: unknown;
   keyboard?: CustomKeyboard;
@@ -89,8 +93,8 @@ export function useCustomKeyboardField(
       getValue: () => value.current,
       setValue: (next) => {
         // Keep the next keystroke of the same tick from reading a stale value.
-        value.current = next;
-        latest.current.onChange(next);
+        const kept = latest.current.onChange(next);
+        value.current = typeof kept === 'string' ? kept : next;
       },
       onSubmit: () => latest.current.onSubmit?.(),
       get param() {

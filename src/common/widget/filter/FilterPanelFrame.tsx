@@ -14,7 +14,10 @@ export interface FilterPanelFrameProps {
   testId?: string;
 }
 
-/** A white block under the filter bar over the page dimmed at 70 %: title, content, 重置 and 确定. */
+/**
+ * A white block under the filter bar over the page dimmed at 70 %: title, content, 重置 and 确定. It fills
+ * its positioned parent; pages place it after the list so that it paints over it.
+ */
 export function FilterPanelFrame({
   title,
   children,

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { fakeAsset, fakePicture } from '../../../platform/fake/imagePicker';
+import { setRefusalPrompt } from '../../utils/deviceUtil';
 import { renderWithNavigator, settle } from '../controls/navigatorTestHarness';
 import {
   buildEntries,
@@ -14,6 +15,8 @@ import {
 let p: FakePlatform;
 beforeEach(() => {
   p = createFakePlatform();
+  p.permissions.set('camera', 'granted');
+  p.permissions.set('storage', 'granted');
   installPlatform(p);
 });
 afterEach(() => {
@@ -100,6 +103,26 @@ describe('ImagePickerSheet', () => {
     await choose('从手机相册选择');
     expect(picked.files).toEqual([one]);
     expect(p.log.joined()).toContain('选择图片异常:');
+  });
+
+  it.each<[string, 'camera' | 'storage']>([
+    ['拍照', 'camera'],
+    ['从手机相册选择', 'storage'],
+  ])('%s with the %s permission refused keeps the sheet open and shows the refusal', async (label, kind) => {
+    const prompts: string[] = [];
+    setRefusalPrompt((_title, message) => prompts.push(message));
+    p.permissions.set(kind, 'denied');
+    p.channels.fail(
+      'android_permission_self',
+      kind === 'camera' ? 'requestCameraPermission' : 'requestStoragePermission',
+      '0',
+    );
+    const { navigator, picked } = await open();
+    await choose(label);
+    expect(navigator.currentRoute?.settings.name).toBe('image_picker_sheet');
+    expect(p.imagePicker.calls).toEqual([]);
+    expect(picked.files).toEqual([]);
+    expect(prompts).toHaveLength(1);
   });
 
   it('删除照片 closes and reports; 取消 only closes', async () => {

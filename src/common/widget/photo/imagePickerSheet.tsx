@@ -1,9 +1,9 @@
 import type { Navigator } from '../../../framework';
 import { type AlbumAsset, Log, type PictureFile, platform } from '../../../platform';
+import { ensureCameraPermission, ensureStoragePermission } from '../../utils/deviceUtil';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import styles from './imagePickerSheet.module.css';
-import { ensureCameraPermission, ensureStoragePermission } from './photoPermissions';
 
 export enum ChooseType {
   camera = 'ChooseType.camera',

@@ -80,6 +80,8 @@ beforeEach(() => {
   submits.length = 0;
   kit.toasts.length = 0;
   kit.platform.toast.shown.length = 0;
+  kit.platform.permissions.set('camera', 'granted');
+  kit.platform.permissions.set('storage', 'granted');
   kit.app.serverContext.faults.clear();
   UserSession.resetForTest();
   kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();

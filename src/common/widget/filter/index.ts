@@ -1,0 +1,29 @@
+export { AmountRangeFilterPanel, type AmountRangeFilterPanelProps } from './AmountRangeFilterPanel';
+export {
+  type DateRangeConfirm,
+  type DateRangeCopy,
+  DateRangePicker,
+  type DateRangePickerProps,
+} from './DateRangePicker';
+export { FilterPanelFrame } from './FilterPanelFrame';
+export {
+  amountsReversed,
+  type DateParts,
+  type DateRange,
+  pickedDateText,
+  startsAfterEnd,
+  storedDateText,
+  toggleFirst,
+  toggleSecond,
+} from './filterValues';
+export {
+  CompanyRecordFilterBar,
+  type CompanyRecordFilterBarProps,
+  ListFilterBar,
+  type ListFilterBarProps,
+} from './ListFilterBar';
+export {
+  ORDER_STATUS_CHOICES,
+  OrderStatusFilterPanel,
+  type OrderStatusFilterPanelProps,
+} from './OrderStatusFilterPanel';

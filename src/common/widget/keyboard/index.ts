@@ -1,0 +1,7 @@
+export {
+  installPayKeyboard,
+  PAY_KEYBOARD_HEIGHT,
+  PAY_KEYBOARD_TYPE,
+  registerPayKeyboard,
+  SecurityKeyboard,
+} from './SecurityKeyboard';

@@ -1,0 +1,19 @@
+export { BubbleBox, type BubbleBoxProps, ChargingTipBubble, type ChargingTipBubbleProps } from './BubbleBox';
+export {
+  BubbleArrowDirection,
+  type BubbleGeometry,
+  bubblePath,
+  correctBubble,
+  tipBubblePath,
+} from './bubble';
+export {
+  DashedLine,
+  DashedOutline,
+  type DashedOutlineProps,
+  DashedSeparator,
+  PlainVerticalDashedLinePainter,
+  VerticalDashedLinePainter,
+} from './DashedViews';
+export { BorderType, dashedLineCount, horizontalDashes, verticalDashes } from './dashes';
+export { StarRatingView, type StarRatingViewProps, StarRowPainter } from './StarRatingView';
+export { starPoints, starRowPath } from './stars';

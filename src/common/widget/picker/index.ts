@@ -1,0 +1,22 @@
+export { DatePickerPanel } from './DatePickerPanel';
+export {
+  dayOptions,
+  daysBack,
+  daysInMonth,
+  type FirstDate,
+  firstDateFromCreateTime,
+  isLeapYear,
+  monthOptions,
+  oneYearBack,
+  today,
+  type Ymd,
+  yearOptions,
+} from './dateOptions';
+export type { DatePickerPanelConfig, DatePickerVariant } from './datePickerModel';
+export {
+  accountFirstDate,
+  type DatePickerSheetOptions,
+  openRangeDaySheet,
+  type RangeDaySheetOptions,
+  showDatePickerSheet,
+} from './openDatePicker';

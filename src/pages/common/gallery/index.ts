@@ -1,0 +1,14 @@
+import { definePage } from '../../../framework';
+import { galleryEffect } from './effect';
+import { galleryReducer } from './reducer';
+import { type GalleryState, initGalleryState } from './state';
+import { galleryView } from './view';
+
+/** Route `gallery`: the full-screen viewer of server pictures, {"imgs": [...], "index": n}. */
+export const galleryPage = definePage<GalleryState>({
+  name: 'gallery',
+  initState: initGalleryState,
+  reducer: galleryReducer,
+  effect: galleryEffect,
+  view: galleryView,
+});

@@ -1,0 +1,14 @@
+import { definePage } from '../../../framework';
+import { imageCropEffect } from './effect';
+import { imageCropReducer } from './reducer';
+import { type ImageCropState, initImageCropState } from './state';
+import { imageCropView } from './view';
+
+/** Route `image_crop` with {"file": picture}: crops a head image and hands it to the personal information page. */
+export const imageCropPage = definePage<ImageCropState>({
+  name: 'image_crop',
+  initState: initImageCropState,
+  reducer: imageCropReducer,
+  effect: imageCropEffect,
+  view: imageCropView,
+});

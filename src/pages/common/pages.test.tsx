@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator, settle } from '../../common/widget/controls/navigatorTestHarness';
+import { type AnyPageDefinition, definePage, PageHost, type RouteDefinition } from '../../framework';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { galleryPage, imageCropPage } from '.';
+import { GalleryActionCreator } from './gallery/action';
+import { galleryReducer } from './gallery/reducer';
+import { initGalleryState } from './gallery/state';
+import { positionText } from './gallery/view';
+import { initImageCropState } from './image_crop/state';
+
+const received: unknown[] = [];
+const probePage = definePage<object>({
+  initState: () => ({}),
+  effect: { 'UserInfoAction.upLoading': (a) => void received.push(a.payload) },
+  view: () => <div data-testid="probe">probe</div>,
+});
+
+const hosted = (page: AnyPageDefinition): RouteDefinition => ({
+  build: (route) => <PageHost page={page} args={route.settings.args} />,
+});
+
+function mount() {
+  return renderWithNavigator(<PageHost page={probePage} />, {
+    gallery: hosted(galleryPage as AnyPageDefinition),
+    image_crop: hosted(imageCropPage as AnyPageDefinition),
+  });
+}
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  received.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+  vi.restoreAllMocks();
+});
+
+describe('gallery', () => {
+  it.each<[string, Record<string, unknown> | undefined, number, number, string]>([
+    ['no arguments: empty pager at 0', undefined, 0, 0, '1/0'],
+    ['index 2 of five', { imgs: ['a', 'b', 'c', 'd', 'e'], index: 2 }, 5, 2, '3/5'],
+    ['a null index', { imgs: ['a'], index: null }, 1, 0, '1/1'],
+  ])('%s', (_name, args, count, index, text) => {
+    const s = initGalleryState(args);
+    expect([s.imgs.length, s.index, positionText(s)]).toEqual([count, index, text]);
+  });
+
+  it('changeIndex sets the index, 0 without a payload', () => {
+    const s = initGalleryState({ imgs: ['a', 'b'] });
+    const reduce = galleryReducer['GalleryAction.changeIndex']!;
+    expect(reduce(s, GalleryActionCreator.changeIndex(1)).index).toBe(1);
+    expect(reduce(s, GalleryActionCreator.changeIndex()).index).toBe(0);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getByTestId('gallery-back'))],
+    [
+      'a tap on the picture',
+      () => {
+        const slide = screen.getAllByTestId('gallery-slide')[1]!;
+        fireEvent.pointerDown(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+        fireEvent.pointerUp(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+      },
+    ],
+  ])('%s closes the page', async (_name, close) => {
+    const { navigator } = mount();
+    act(() => void navigator.push('gallery', { imgs: ['https://x/a.png', 'http://x/b.png'], index: 1 }));
+    expect(screen.getByTestId('gallery-position').textContent).toBe('2/2');
+    act(close);
+    await settle();
+    expect(navigator.currentRoute?.settings.name).toBe('home');
+  });
+
+  it('a drag across a picture does not close the page', () => {
+    const { navigator } = mount();
+    act(() => void navigator.push('gallery', { imgs: ['a.png'] }));
+    const slide = screen.getByTestId('gallery-slide');
+    fireEvent.pointerDown(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(slide, { pointerId: 1, clientX: 80, clientY: 10 });
+    fireEvent.pointerUp(slide, { pointerId: 1, clientX: 80, clientY: 10 });
+    expect(navigator.currentRoute?.settings.name).toBe('gallery');
+  });
+});
+
+describe('image crop', () => {
+  const picked = () => new File(['jpeg'], '1718_1_abcdef.jpg', { type: 'image/jpeg' });
+
+  it('takes the file argument, or none', () => {
+    const f = picked();
+    expect(initImageCropState({ file: f }).file).toBe(f);
+    expect(initImageCropState({}).file).toBeUndefined();
+    expect(initImageCropState({ file: 'a path' }).file).toBeUndefined();
+  });
+
+  it('确定 with nothing to capture keeps the page open; back sends nothing', async () => {
+    const { navigator } = mount();
+    act(() => void navigator.push('image_crop', { file: picked() }));
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(navigator.currentRoute?.settings.name).toBe('image_crop');
+    fireEvent.click(screen.getByTestId('appbar-back'));
+    await settle();
+    expect(navigator.currentRoute?.settings.name).toBe('home');
+    expect(received).toEqual([]);
+  });
+
+  it('确定 captures the square at three device pixels per px as PNG under the picked name, hands it on and closes', async () => {
+    const canvases: HTMLCanvasElement[] = [];
+    const ctx = { fillRect: vi.fn(), setTransform: vi.fn(), drawImage: vi.fn(), fillStyle: '' };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      canvases.push(this);
+      return ctx as never;
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((cb, type) =>
+      cb(new Blob(['png-bytes'], { type: type ?? '' })),
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 600,
+      height: 900,
+      left: 0,
+      top: 0,
+      right: 600,
+      bottom: 900,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
+    const { navigator } = mount();
+    act(() => void navigator.push('image_crop', { file: picked() }));
+    const img = screen.getByTestId('crop-square').querySelector('img')!;
+    Object.defineProperty(img, 'naturalWidth', { value: 1200 });
+    Object.defineProperty(img, 'naturalHeight', { value: 800 });
+    act(() => {
+      fireEvent.load(img);
+    });
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    await settle();
+    expect(canvases[0]?.width).toBe(1800);
+    expect(received).toHaveLength(1);
+    const out = received[0] as File;
+    expect([out.name, out.type]).toEqual(['1718_1_abcdef.jpg', 'image/png']);
+    expect(navigator.currentRoute?.settings.name).toBe('home');
+  });
+});
