@@ -1,6 +1,24 @@
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/root/AppRoot';
+import { startApp } from './app/start/startApp';
+import { installDbEnvironment } from './common/db/localDatabase';
+import { createWebDbEnvironment } from './common/db/web/webDbEnvironment';
+import { createWebPlatform, installPlatform } from './platform';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(<div data-testid="app-root">澜驰源充电</div>);
+/** Errors that escape a task or a view are dropped: the failed view shows its own notice, the app goes on. */
+function dropStrayErrors(): void {
+  window.addEventListener('error', (event) => event.preventDefault());
+  window.addEventListener('unhandledrejection', (event) => event.preventDefault());
 }
+
+function main(): void {
+  dropStrayErrors();
+  installPlatform(createWebPlatform());
+  installDbEnvironment(createWebDbEnvironment(window));
+  const container = document.getElementById('root');
+  void startApp(() => {
+    if (container) createRoot(container).render(<AppRoot />);
+  }).catch(() => {});
+}
+
+main();

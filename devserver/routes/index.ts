@@ -1,10 +1,16 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { advertRoutes } from './advert';
+import { carRoutes } from './car';
+import { cityRoutes } from './city';
+import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { protocolRoutes } from './protocol';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
+import { systemRoutes } from './system';
+import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
 
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -14,5 +20,11 @@ export const routeModules: RouteModule[] = [
   advertRoutes,
   protocolRoutes,
   shellRoutes,
+  systemRoutes,
+  userRoutes,
+  cityRoutes,
+  carRoutes,
+  logRoutes,
+  uploadRoutes,
   // one line per module, above this comment
 ];

@@ -1,6 +1,7 @@
 import { AdFatigueDao, type AdFatigueRecord } from '../common/db/adFatigueDao';
 import { localNowText } from '../common/db/localNow';
 import { UserSession } from '../common/session/userSession';
+import { getAdFatigueDeviceNo } from '../common/utils/deviceIdentity';
 import type { AdvertisementModel } from '../models/advertisement';
 import { AppConfig } from '../models/config/appConfig';
 import { Log } from '../platform';
@@ -71,16 +72,12 @@ export const AdService = {
    * Drops, in place, the advertisements this user or phone has been shown too often, counts the showing
    * of the rest, and reports their exposure. The syncs it starts are not waited for.
    */
-  async applyFatigue(
-    ads: AdvertisementModel[],
-    api: AdvertisementApi,
-    deviceNo: () => Promise<string>,
-  ): Promise<void> {
+  async applyFatigue(ads: AdvertisementModel[], api: AdvertisementApi): Promise<void> {
     if (ads.length === 0) return;
     const controlled = ads.filter((a) => a.fatigueSwitch === 1).map((a) => a.id ?? '');
     const userId = UserSession.instance.userId;
     const signedIn = userId !== undefined && userId !== '';
-    const deviceId = await deviceNo();
+    const deviceId = await getAdFatigueDeviceNo();
     const saved: AdFatigueRecord[] = [];
     try {
       const rows =

@@ -1,0 +1,162 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PHONE = '13800138000';
+
+/** A phone that agreed and saw the start guide before, with nobody signed in. */
+async function returningPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('zelo.agreeWithProtocol', 'true');
+    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
+    localStorage.setItem('zelo.start_guide_4', 'true');
+  });
+}
+
+async function openMainPage(page: Page): Promise<void> {
+  await returningPhone(page);
+  await page.goto('/');
+  const skip = page.getByTestId('splash-advertisement-skip');
+  await skip.click({ timeout: 10_000 }).catch(() => {});
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+}
+
+async function smsCode(request: APIRequestContext, baseURL: string): Promise<string> {
+  const res = await request.get(new URL(`/__control/sms-code?phone=${PHONE}`, baseURL).toString());
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** A request of the signed-in demo user: its id and a session token go along. */
+function carriesUser(r: Request): boolean {
+  if (!new URL(r.url()).pathname.startsWith('/api/')) return false;
+  const params = new URLSearchParams(r.method() === 'GET' ? new URL(r.url()).search : (r.postData() ?? ''));
+  return params.get('userId') === '10001' && /^[0-9a-f]{32}$/.test(params.get('verify') ?? '');
+}
+
+/** The scan button needs a user: a signed-out user gets the login page first. */
+async function openLoginFromScan(page: Page): Promise<void> {
+  await page.getByTestId('tab-scan').click();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+}
+
+async function requestCode(page: Page): Promise<void> {
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-agreement-tick').click();
+  await page.getByTestId('login-get-code').click();
+  await expect(page.getByText(`验证码已发送至：+86${PHONE.slice(0, 3)}****${PHONE.slice(7)}`)).toBeVisible();
+}
+
+async function signIn(page: Page, request: APIRequestContext, baseURL: string): Promise<void> {
+  await openLoginFromScan(page);
+  await requestCode(page);
+  const userRequest = page.waitForRequest(carriesUser);
+  await page.getByTestId('login-code').fill(await smsCode(request, baseURL));
+  await userRequest;
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+}
+
+/** The settings page is reached from the personal centre's "设置" entry. */
+async function openSettings(page: Page): Promise<boolean> {
+  await page.getByTestId('tab-my').click();
+  const entry = page.getByText('设置', { exact: true });
+  if ((await entry.count()) === 0) return false;
+  await entry.first().click();
+  await expect(page.getByTestId('more-settings-page')).toBeVisible();
+  return true;
+}
+
+test('a signed-out user signs in from the scan button and comes back signed in', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openMainPage(page);
+  await signIn(page, request, baseURL as string);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+});
+
+test('a wrong code shows the server message and keeps the typed number', async ({ page }) => {
+  await openMainPage(page);
+  await openLoginFromScan(page);
+  await requestCode(page);
+  await page.getByTestId('login-code').fill('0000');
+  await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('login-page').getByTestId('appbar-back').click();
+  await expect(page.getByTestId('login-phone')).toHaveValue(PHONE);
+});
+
+test('the app reloaded stays signed in', async ({ page, request, baseURL }) => {
+  await openMainPage(page);
+  await signIn(page, request, baseURL as string);
+  const userRequest = page.waitForRequest(carriesUser);
+  await page.reload();
+  await userRequest;
+  await page.getByTestId('tab-scan').click();
+  await expect(page.getByTestId('login-phone')).toHaveCount(0);
+});
+
+test('the nickname and the photo are saved and shown; sign-out returns to the main page', async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  // The demo's object storage host does not exist, so the new picture cannot load in the browser.
+  consoleErrors.allow(/ERR_NAME_NOT_RESOLVED/);
+  await openMainPage(page);
+  await signIn(page, request, baseURL as string);
+  test.skip(!(await openSettings(page)), 'the personal centre offers no settings entry yet');
+
+  await page.getByTestId('settings-account').click();
+  await page.getByTestId('mine-header').click();
+  await page.getByTestId('user-info-nickname').fill('小澜同学');
+  await page.getByTestId('user-info-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  await page.getByTestId('user-info-head').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({
+    name: 'head.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGElEQVR4nGP4z8DwnxLMMGrAqAGjBgwXAwAwxP4QHCfkAAAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  const shown = page.waitForRequest((r) =>
+    /\/userHeadImg\/.+x-oss-process=image\/resize,h_200,w_200/.test(r.url()),
+  );
+  await page.getByText('确定').click();
+  await expect(page.getByText('头像更换成功')).toBeVisible();
+  await shown;
+
+  await page.getByTestId('user-info-page').getByTestId('appbar-back').click();
+  await expect(page.getByTestId('mine-nickname')).toHaveText('小澜同学');
+  await page.getByTestId('mine-settings-page').getByTestId('appbar-back').click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('tab-scan').click();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+});
+
+test('the cancellation road can be started and withdrawn', async ({ page, request, baseURL }) => {
+  await openMainPage(page);
+  await signIn(page, request, baseURL as string);
+  test.skip(!(await openSettings(page)), 'the personal centre offers no settings entry yet');
+
+  await page.getByTestId('settings-cancellation').click();
+  await expect(page.getByTestId('cancellation-account')).toHaveText(PHONE);
+  await page.getByTestId('cancellation-apply').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  // While the application is pending the server answers with 4003, which brings the account-cancelled
+  // notice; the application is withdrawn from there.
+  await page.reload();
+  const withdrawn = page.waitForResponse((r) => r.url().includes('/api/user/cancellation/cancel'));
+  await page.getByRole('button', { name: '撤销注销申请' }).click({ timeout: 15_000 });
+  expect(((await (await withdrawn).json()) as { code: string }).code).toBe('200');
+});

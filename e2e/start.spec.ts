@@ -1,0 +1,169 @@
+import { createHash } from 'node:crypto';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { signKeySetting } from '../devserver/settings';
+import { signatureOf } from '../devserver/signature';
+import { expect, test } from './fixtures';
+
+const DEMO_PHONE = '13800138000';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** Signs the demo user in on the server as the app would, and gives the user the app stores. */
+async function signInDemoUser(request: APIRequestContext, baseURL: string): Promise<Record<string, unknown>> {
+  const sms = (await (await request.get(`${baseURL}/__control/sms-code?phone=${DEMO_PHONE}`)).json()) as {
+    code: string;
+  };
+  const pairs: [string, string][] = [
+    ['phoneNo', DEMO_PHONE],
+    ['verifyCode', md5(sms.code)],
+  ];
+  const timestamp = String(Date.now());
+  const res = await request.post(`${baseURL}/api/user/login`, {
+    headers: {
+      'X-Ca-Timestamp': timestamp,
+      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    data: new URLSearchParams(pairs).toString(),
+  });
+  const user = ((await res.json()) as { data: Record<string, unknown> }).data;
+  expect(user.verify, 'the demo user signs in').toBeTruthy();
+  return { ...user, hasLogin: true };
+}
+
+/** A phone that has agreed and seen the start guide before; optionally with a signed-in user. */
+async function returningPhone(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([user, withUser]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('zelo.agreeWithProtocol', 'true');
+      localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
+      localStorage.setItem('zelo.start_guide_4', 'true');
+      if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
+    },
+    [user, user !== undefined] as const,
+  );
+}
+
+const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function expectMainPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  for (const tab of ['tab-home', 'tab-station', 'tab-scan', 'tab-third', 'tab-my']) {
+    await expect(page.getByTestId(tab)).toBeVisible();
+  }
+}
+
+test('a first start asks for consent, passes the launch advertisement and ends on the main page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const consent = page.getByTestId('consent-text');
+  await expect(consent).toBeVisible();
+  await expect(page.getByText('温馨提示')).toBeVisible();
+
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(
+    page.getByText('您需要同意《隐私政策》和《用户使用服务协议》才能继续使用本产品。', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '返回查看' }).click();
+  // The dialogs that closed are painted until their fade-out ends.
+  await expect(consent).toHaveCount(1);
+  await expect(consent).toBeVisible();
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const skip = page.getByTestId('splash-advertisement-skip');
+  await expect(skip).toHaveText('3s  跳过', { timeout: 10_000 });
+  await expect(skip).toHaveText('2s  跳过');
+  await skip.click();
+
+  // The start guide comes first on a new phone; skipping it leads to the main page.
+  await page.getByTestId('start-guide-skip').click();
+  await expectMainPage(page);
+  await expect(routeLayer(page, 'protocol')).toHaveCount(0);
+
+  // The next start goes straight through: no consent, the advertisement counts down by itself.
+  await page.reload();
+  await expectMainPage(page);
+  await expect(page.getByTestId('consent-text')).toHaveCount(0);
+});
+
+test('a start without the version document still reaches the main page', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/);
+  await control.fault({ path: '/appVersionJson.json', httpStatus: 500 });
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expectMainPage(page);
+});
+
+test('a launch link that names a page opens it over the main page', async ({ page, request, baseURL }) => {
+  await returningPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.goto(`/?link=${encodeURIComponent('zelo://app/toNativePage/recharge')}`);
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(routeLayer(page, 'recharge')).toBeVisible({ timeout: 10_000 });
+  await expect(routeLayer(page, 'main_page')).toHaveCount(1);
+});
+
+test('several "402" replies at once sign out once and return to the main page once', async ({
+  page,
+  control,
+  request,
+  baseURL,
+}) => {
+  await returningPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expectMainPage(page);
+
+  // Each main page that starts asks for the system information once.
+  let mainPageStarts = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/system/systemInfo')) mainPageStarts += 1;
+  });
+  // The personal centre asks for both member-rights lists and the level-up notice together.
+  await control.fault({ path: '/api/member/*', replyCode: '402', replyText: '登录已失效，请重新登录' });
+  await page.getByTestId('tab-my').click();
+
+  await expect(page.getByText('登录已失效，请重新登录').first()).toBeVisible();
+  await expect.poll(() => mainPageStarts).toBe(1);
+  await expect(routeLayer(page, 'main_page')).toHaveCount(1);
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  // The replies that came after the first sign-out open no further main page.
+  await page.waitForTimeout(500);
+  expect(mainPageStarts).toBe(1);
+  // Signed out: the scan button now asks for a sign-in first.
+  await page.getByTestId('tab-scan').click();
+  await expect(routeLayer(page, 'login')).toBeAttached();
+});
+
+test('the launch advertisement opens its rich text, cleaned of scripts, and back leads to the main page', async ({
+  page,
+}) => {
+  await page.route('**/webApi/advertisement/list/qry**', async (route) => {
+    const launch = new URL(route.request().url()).searchParams.get('type') === '2';
+    const ad = {
+      id: 'e2e-ad',
+      title: '活动详情',
+      img: '/resources/ads/launch_ad.svg',
+      type: 2,
+      refType: 0,
+      info: '<p id="rich-line">首充立减</p><script>window.__pwned = 1</script><img src="data:," onerror="window.__pwned = 2">',
+    };
+    await route.fulfill({ json: { code: '200', text: '', data: launch ? [ad] : [], pageLimit: null } });
+  });
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-picture').click({ timeout: 10_000 });
+  await expect(page.getByTestId('rich-text-page')).toBeVisible();
+  await expect(page.locator('#rich-line')).toHaveText('首充立减');
+  await expect(page.getByTestId('rich-text-body').locator('script')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+
+  await page.goBack();
+  await expectMainPage(page);
+});

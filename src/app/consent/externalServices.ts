@@ -1,0 +1,37 @@
+import { Log, platform } from '../../platform';
+import { serviceKeys } from './serviceKeys';
+
+/** Starters of the services whose own units are written elsewhere (push, Alipay); each installs itself. */
+export const externalServiceHooks: { push?: () => void; alipay?: (appId: string) => void } = {};
+
+const safely = (name: string, run: () => unknown) => {
+  try {
+    const r = run();
+    if (r instanceof Promise) r.catch((e: unknown) => Log.d(`${name}:${String(e)}`));
+  } catch (e) {
+    Log.d(`${name}:${String(e)}`);
+  }
+};
+
+/** Starts the outside services, one after the other, without waiting for any of them. */
+export function startExternalServices(): void {
+  safely('推送初始化异常', () => externalServiceHooks.push?.());
+  safely('一键登录初始化异常', () =>
+    platform()
+      .oneKeyLogin.setup({ appKey: serviceKeys.oneKeyAppKey, channel: 'devloper-default', timeoutMs: 10000 })
+      .then((r) => Log.d(`一键登录初始化结果:${r.code}`)),
+  );
+  try {
+    platform()
+      .wechat.registerApp({
+        appId: serviceKeys.weChatAppId,
+        universalLink: serviceKeys.universalLink,
+        doOnAndroid: true,
+        doOnIOS: true,
+      })
+      .catch((e: unknown) => Log.d(`==微信插件初始化异常:${String(e)}==`));
+  } catch (e) {
+    Log.d(`==微信插件初始化异常:${String(e)}==`);
+  }
+  safely('支付宝初始化异常', () => externalServiceHooks.alipay?.(serviceKeys.alipayAppId));
+}

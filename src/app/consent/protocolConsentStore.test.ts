@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setResourceBase } from '../../common/net/resourceDocs';
+import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
+import { FakePackageInfo } from '../../platform/fake/packageInfo';
+import {
+  AGREE_WITH_PROTOCOL_KEY,
+  AGREED_USER_PROTOCOL_KEY,
+  ProtocolConsentStore,
+} from './protocolConsentStore';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit();
+  setResourceBase(kit.baseUrl);
+  await kit.platform.keyValue.load();
+});
+afterEach(async () => {
+  setResourceBase('');
+  await kit.close();
+});
+
+const runCheck = async (): Promise<boolean> => {
+  let wentOn = false;
+  await ProtocolConsentStore.checkProtocolUpdate(() => {
+    wentOn = true;
+  });
+  return wentOn;
+};
+
+describe('agreement consent', () => {
+  it('records the first consent and the running build', async () => {
+    expect(ProtocolConsentStore.hasAgreedWithProtocol()).toBe(false);
+    await ProtocolConsentStore.setAgreedWithProtocol();
+    await ProtocolConsentStore.recordAgreedForBuild();
+    expect(kit.platform.keyValue.getBool(AGREE_WITH_PROTOCOL_KEY)).toBe(true);
+    expect(ProtocolConsentStore.hasAgreedForBuild('1')).toBe(true);
+    expect(ProtocolConsentStore.hasAgreedForBuild('2')).toBe(false);
+  });
+
+  it('leaves a build stored as not agreed as it is', async () => {
+    kit.platform.keyValue.set(AGREED_USER_PROTOCOL_KEY, { '1': false, '0': true });
+    await ProtocolConsentStore.recordAgreedForBuild();
+    expect(kit.platform.keyValue.get(AGREED_USER_PROTOCOL_KEY)).toEqual({ '1': false, '0': true });
+    expect(ProtocolConsentStore.hasAgreedForBuild('1')).toBe(false);
+  });
+
+  it.each([
+    ['a build the document does not list', undefined],
+    ['an unreadable document', { path: '/appProtocolJson.json', malformed: true }],
+    ['a document that cannot be fetched', { path: '/appProtocolJson.json', httpStatus: 500 }],
+  ])('goes on at once for %s', async (_name, fault) => {
+    if (fault) kit.fault(fault);
+    expect(await runCheck()).toBe(true);
+  });
+
+  it('waits for the update dialog when the running build has a changed agreement', async () => {
+    kit.platform.packageInfo = new FakePackageInfo({ buildNumber: '2' });
+    expect(await runCheck()).toBe(false);
+  });
+
+  it('goes on at once for a build already agreed to, without asking the server', async () => {
+    kit.platform.packageInfo = new FakePackageInfo({ buildNumber: '2' });
+    kit.platform.keyValue.set(AGREED_USER_PROTOCOL_KEY, { '2': true });
+    kit.fault({ path: '/appProtocolJson.json', httpStatus: 500, times: 1 });
+    expect(await runCheck()).toBe(true);
+    // The one-time fault is still armed: no request was made.
+    expect(kit.app.serverContext.faults.list()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,90 @@
+import { PlainHttpClient } from '../../common/net/clients';
+import { resourceUrl } from '../../common/net/resourceDocs';
+import { asMap, readString } from '../../common/utils/json';
+import { DialogUtil } from '../../common/widget/dialog';
+import { Log, platform } from '../../platform';
+import { exitApp } from './exitApp';
+
+export const AGREE_WITH_PROTOCOL_KEY = 'agreeWithProtocol';
+export const AGREED_USER_PROTOCOL_KEY = 'AgreedUserProtocol';
+export const PROTOCOL_DOCUMENT = '/appProtocolJson.json';
+
+function kv() {
+  const store = platform().keyValue;
+  return store.loaded ? store : undefined;
+}
+
+async function buildNumber(): Promise<string> {
+  return (await platform().packageInfo.get()).buildNumber;
+}
+
+/** The consent as it is kept on the phone: the first consent and the builds agreed for. */
+export const ProtocolConsentStore = {
+  hasAgreedWithProtocol(): boolean {
+    return kv()?.getBool(AGREE_WITH_PROTOCOL_KEY) === true;
+  },
+
+  async setAgreedWithProtocol(): Promise<void> {
+    platform().keyValue.set(AGREE_WITH_PROTOCOL_KEY, true);
+  },
+
+  hasAgreedForBuild(build: string): boolean {
+    const store = kv();
+    if (store === undefined || !store.has(AGREED_USER_PROTOCOL_KEY)) return false;
+    const map = asMap(store.get(AGREED_USER_PROTOCOL_KEY));
+    if (map === undefined || Object.keys(map).length === 0) return false;
+    return map[build] === true;
+  },
+
+  async recordAgreedForBuild(): Promise<void> {
+    const build = await buildNumber();
+    const store = platform().keyValue;
+    const stored = asMap(store.get(AGREED_USER_PROTOCOL_KEY));
+    const next: Record<string, boolean> = {};
+    if (stored !== undefined) {
+      for (const [k, v] of Object.entries(stored)) if (typeof v === 'boolean') next[k] = v;
+    }
+    // An entry already there, even false, stays as it is.
+    if (!(build in next)) next[build] = true;
+    store.remove(AGREED_USER_PROTOCOL_KEY);
+    store.set(AGREED_USER_PROTOCOL_KEY, next);
+  },
+
+  /** Runs `goOn` at once, or after the user agreed to the changed agreement of this build. */
+  async checkProtocolUpdate(goOn: () => void): Promise<void> {
+    const build = await buildNumber();
+    if (ProtocolConsentStore.hasAgreedForBuild(build)) {
+      goOn();
+      return;
+    }
+    let text: string | undefined;
+    try {
+      const body = await PlainHttpClient.instance.get<unknown>(resourceUrl(PROTOCOL_DOCUMENT));
+      const list = typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
+      if (list !== undefined && list !== null && !Array.isArray(list))
+        throw new Error('protocol list is not a list');
+      for (const entry of list ?? []) {
+        const m = asMap(entry);
+        if (m === undefined) throw new Error('protocol entry is not an object');
+        if (Object.keys(m).length === 0) continue;
+        const b = readString(m, 'buildNumber');
+        if (b !== undefined && b !== '' && b === build) {
+          text = readString(m, 'protocol');
+          break;
+        }
+      }
+    } catch (e) {
+      Log.d(`协议更新检查异常:${String(e)}`);
+      goOn();
+      return;
+    }
+    if (text === undefined || text === '') {
+      goOn();
+      return;
+    }
+    DialogUtil.showProtocolUpdateDialog(undefined, text, goOn, {
+      exitApp,
+      recordConsent: () => ProtocolConsentStore.recordAgreedForBuild(),
+    });
+  },
+};

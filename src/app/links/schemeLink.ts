@@ -1,0 +1,123 @@
+import { BusinessError } from '../../common/net/errors';
+import { UserSession } from '../../common/session/userSession';
+import { showAttentionToast } from '../../common/utils/appUtil';
+import type { Navigator } from '../../framework';
+import { AppConfig } from '../../models/config/appConfig';
+import { Log } from '../../platform';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from './freeLoginLink';
+
+/** The parts of a launch link that are read: path segments, fragment and query. */
+export interface LaunchLink {
+  readonly segments: readonly string[];
+  readonly fragment: string;
+  readonly query: URLSearchParams;
+}
+
+/** A link text as a URL, or undefined when it does not parse. */
+export function parseLinkText(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function launchLinkParts(url: URL): LaunchLink {
+  return {
+    segments: url.pathname.split('/').filter((s) => s !== ''),
+    fragment: url.hash.startsWith('#') ? url.hash.slice(1) : url.hash,
+    query: url.searchParams,
+  };
+}
+
+const orderListTypes: Record<string, OrderListType> = {
+  '0': OrderListType.RESERVE_ORDER,
+  '1': OrderListType.CHARGING_ORDER,
+  '2': OrderListType.PLACEHOLDER_ORDER,
+  '3': OrderListType.COMPANY_ORDER,
+  '4': OrderListType.WIOS_ORDER,
+};
+
+const POINTS_ADDRESS = '600';
+
+async function openFreeLoginPage(navigator: Navigator, address: string, activityType: string): Promise<void> {
+  try {
+    const url = await fetchFreeLoginLink(address, activityType);
+    void navigator.push('jsbridge_webview', {
+      url,
+      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+      freeLoginLinkActivityType: activityType,
+    });
+  } catch {
+    // The request layer has said what there is to say.
+  }
+}
+
+/** Opens the native page a "toNativePage" link names. */
+export async function openNativePageFromLink(url: URL, navigator: Navigator): Promise<void> {
+  const { segments, query } = launchLinkParts(url);
+  const page = segments[1] ?? '';
+  switch (page) {
+    case 'recharge':
+    case 'wallet_main':
+    case 'my_coupon':
+      void navigator.push(page);
+      return;
+    case 'order_list':
+      void navigator.push('order_list', { orderListType: orderListTypes[query.get('orderListType') ?? ''] });
+      return;
+    case 'my_integral': {
+      const joiner = POINTS_ADDRESS.includes('?') ? '&pageSource=' : '?pageSource=';
+      await openFreeLoginPage(navigator, `${POINTS_ADDRESS}${joiner}我的积分`, '2');
+      return;
+    }
+    case 'member':
+      await openFreeLoginPage(navigator, AppConfig.instance.memberBenefitsUrl, '2');
+      return;
+    default:
+      return;
+  }
+}
+
+/** Handles one launch link: free-login activity, recommender, or a native page. */
+export async function handleSchemeLink(url: URL, navigator: Navigator): Promise<void> {
+  const { segments, fragment } = launchLinkParts(url);
+  if (segments.length < 2) return;
+  const [first, second] = segments as [string, string];
+  if (fragment !== '') {
+    Log.d(`==========外部应用打开APP路径：${JSON.stringify(segments)}，参数：${fragment}=========`);
+    if (first === 'loginFreeLink') {
+      try {
+        const link = await fetchFreeLoginLink(fragment, second);
+        void navigator.push('jsbridge_webview', {
+          url: link,
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: second,
+        });
+      } catch (e) {
+        if (e instanceof BusinessError) showAttentionToast(e.message);
+      }
+    } else if (first === 'recommendUser') {
+      UserSession.instance.linkReferral = { channel: second, value: fragment };
+    }
+    return;
+  }
+  if (first !== 'toNativePage') return;
+  if (UserSession.instance.isLogin) {
+    await openNativePageFromLink(url, navigator);
+    return;
+  }
+  await navigator.push('login', { fromSource: 'scheme' });
+  if (UserSession.instance.isLogin) await openNativePageFromLink(url, navigator);
+}
+
+/** Early pages keep later links in the global state for the main page. */
+export function dispatchSchemeOpenUri(link: URL): void {
+  GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
+}
+
+export function logLaunchLinkError(error: unknown): void {
+  Log.d(`外部应用打开APP解析异常：${String(error)}`);
+}

@@ -1,0 +1,62 @@
+import { DialogUtil } from '../../common/widget/dialog';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { FontSizes } from '../../common/widget/theme/fontSizes';
+import styles from './consentDialog.module.css';
+
+export interface ConsentDialogHandlers {
+  onAgree(): void;
+  onDisagree(): void;
+  onPrivacy(): void;
+  onService(): void;
+}
+
+function ConsentText({ onPrivacy, onService }: Pick<ConsentDialogHandlers, 'onPrivacy' | 'onService'>) {
+  const link = { color: AppColors.brandGreen.css };
+  return (
+    <div
+      className={styles.body}
+      style={{ color: AppColors.black1A.css, fontSize: FontSizes.size28 }}
+      data-testid="consent-text"
+    >
+      {'欢迎使用澜驰源充电服务！\n\n'}
+      {
+        '我们依据相关法律制定了《澜驰源充电隐私政策》和《用户使用服务协议》，请您在点击同意之前仔细阅读并充分理解相关条款。\n\n'
+      }
+      {'如您同意'}
+      <span className={styles.link} style={link} onClick={onPrivacy} data-testid="consent-privacy-link">
+        《澜驰源充电隐私政策》
+      </span>
+      {'和'}
+      <span className={styles.link} style={link} onClick={onService} data-testid="consent-service-link">
+        《用户使用服务协议》
+      </span>
+      {'，请点击“同意”开始使用澜驰源的产品和服务。'}
+    </div>
+  );
+}
+
+/** The first-consent dialog; it cannot be closed except by its two buttons. */
+export function showConsentDialog(h: ConsentDialogHandlers): void {
+  DialogUtil.showContentDialog('同意', <ConsentText onPrivacy={h.onPrivacy} onService={h.onService} />, {
+    title: '温馨提示',
+    cancelText: '不同意',
+    onConfirm: h.onAgree,
+    onCancel: h.onDisagree,
+    dismissible: false,
+  });
+}
+
+/** Shown after "不同意": back to the consent dialog, or leave the app. */
+export function showRefusalDialog(onReview: () => void, onExit: () => void): void {
+  DialogUtil.showMessageDialog(
+    '您需要同意《隐私政策》和《用户使用服务协议》才能继续使用本产品。若您不同意，很遗憾我们无法为您提供相关服务。',
+    '返回查看',
+    {
+      cancelText: '退出应用',
+      onConfirm: onReview,
+      onCancel: onExit,
+      textAlign: 'center',
+      dismissible: false,
+    },
+  );
+}

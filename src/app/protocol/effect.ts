@@ -1,0 +1,108 @@
+import { resourceUrl } from '../../common/net/resourceDocs';
+import { UserSession } from '../../common/session/userSession';
+import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { Log } from '../../platform';
+import { exitApp } from '../consent/exitApp';
+import { startExternalServices } from '../consent/externalServices';
+import { ProtocolConsentStore } from '../consent/protocolConsentStore';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
+import { keepLaterLinks, readInitialLaunchLink } from '../links/earlyPageLinks';
+import { afterNextFrame } from '../start/frames';
+import { shellServices } from '../start/shellServices';
+import { ProtocolAction, ProtocolActionCreator } from './action';
+import { PrivacyPolicyPopApi } from './api';
+import { showConsentDialog, showRefusalDialog } from './consentDialog';
+import type { ProtocolState } from './state';
+
+type Ctx = EffectContext<ProtocolState>;
+
+function showConsent(ctx: Ctx): void {
+  showConsentDialog({
+    onAgree: () => ctx.dispatch(ProtocolActionCreator.agreeProtocol()),
+    onDisagree: () => ctx.dispatch(ProtocolActionCreator.disagreeProtocol()),
+    onPrivacy: () => ctx.dispatch(ProtocolActionCreator.openPrivacyProtocol()),
+    onService: () => ctx.dispatch(ProtocolActionCreator.openServiceProtocol()),
+  });
+}
+
+function goOnToSplash(ctx: Ctx): () => void {
+  return () => {
+    void shellServices
+      .riskControlInit()
+      .catch(() => {})
+      .then(() => {
+        if (!ctx.isDisposed) void ctx.navigator.replace('splash');
+      });
+  };
+}
+
+function checkUpdateThenSplash(ctx: Ctx): void {
+  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx));
+}
+
+async function start(ctx: Ctx): Promise<void> {
+  await shellServices.adFatigueDeviceNo().catch(() => undefined);
+  const link = await readInitialLaunchLink();
+  if (link !== undefined) GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
+  if (ctx.isDisposed) return;
+  keepLaterLinks(ctx.disposables);
+  if (!ProtocolConsentStore.hasAgreedWithProtocol()) {
+    afterNextFrame(ctx, () => showConsent(ctx));
+    return;
+  }
+  startExternalServices();
+  const session = UserSession.instance;
+  if (!session.isLogin) {
+    checkUpdateThenSplash(ctx);
+    return;
+  }
+  GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(session.user));
+  let askAgain = false;
+  try {
+    askAgain = await PrivacyPolicyPopApi.check();
+  } catch {
+    askAgain = false;
+  }
+  if (ctx.isDisposed) return;
+  if (askAgain) {
+    ctx.dispatch(ProtocolActionCreator.updateCheckPop());
+    afterNextFrame(ctx, () => showConsent(ctx));
+  } else {
+    checkUpdateThenSplash(ctx);
+  }
+}
+
+async function agree(ctx: Ctx): Promise<void> {
+  await ProtocolConsentStore.setAgreedWithProtocol();
+  void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
+  const { checkPop } = ctx.state;
+  if (!checkPop) startExternalServices();
+  if (UserSession.instance.isLogin && checkPop) {
+    PrivacyPolicyPopApi.insert().catch((e: unknown) => {
+      Log.d(`=========同步推送隐私政策异常:${String(e)}========`);
+    });
+  }
+  // Risk control starts once the splash page itself has been replaced.
+  void ctx.navigator.replace('splash').then(() => shellServices.riskControlInit().catch(() => {}));
+}
+
+function openAgreement(ctx: Ctx, title: string, page: string): void {
+  void ctx.navigator.push('jsbridge_webview', { showAppBar: true, title, url: resourceUrl(page) });
+}
+
+export const protocolEffect: EffectMap<ProtocolState> = {
+  [Lifecycle.init]: (_a, ctx: Ctx) => start(ctx),
+  [ProtocolAction.agreeProtocol]: (_a, ctx: Ctx) => agree(ctx),
+  [ProtocolAction.disagreeProtocol]: (_a, ctx: Ctx) => {
+    showRefusalDialog(
+      () => ctx.dispatch(ProtocolActionCreator.reviewProtocol()),
+      () => exitApp(),
+    );
+  },
+  [ProtocolAction.reviewProtocol]: (_a, ctx: Ctx) => showConsent(ctx),
+  [ProtocolAction.openPrivacyProtocol]: (_a, ctx: Ctx) =>
+    openAgreement(ctx, '《澜驰源充电隐私政策》', '/resources/protocol.html'),
+  [ProtocolAction.openServiceProtocol]: (_a, ctx: Ctx) =>
+    openAgreement(ctx, '《用户使用服务协议》', '/resources/user_service.html'),
+};

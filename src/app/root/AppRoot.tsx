@@ -1,0 +1,73 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { setDialogNavigator } from '../../common/widget/dialog';
+import {
+  type AppLifecycleSource,
+  createNavigator,
+  FrameworkProvider,
+  NavigatorView,
+  PageHost,
+  type StackNavigator,
+} from '../../framework';
+import { CustomKeyboardRoot, platform } from '../../platform';
+import { protocolPage } from '../protocol';
+import { buildRoute } from '../routes/buildRoute';
+import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
+import { routeEntryObserver } from '../routes/routeEntryRegistry';
+import { deviceModelFlag } from '../start/deviceModel';
+import { PageErrorBoundary } from './ErrorView';
+import { updateMapMetrics } from './mapMetrics';
+
+export const APP_TITLE = '澜驰源充电';
+
+/** The app's one navigator: the consent page at home, every other page through route generation. */
+export function createAppNavigator(): StackNavigator {
+  return createNavigator({
+    resolveRoute: buildRoute,
+    home: {
+      name: 'protocol',
+      definition: {
+        kind: 'page',
+        build: () => (
+          <PageErrorBoundary>
+            <PageHost page={protocolPage} />
+          </PageErrorBoundary>
+        ),
+      },
+    },
+    observers: [routeEntryObserver()],
+  });
+}
+
+function useScreen() {
+  const screen = platform().screen;
+  return useSyncExternalStore(
+    (l) => screen.subscribe(l),
+    () => screen.metrics(),
+  );
+}
+
+/** The root view: the phone frame, screen metrics, the navigator and the custom keyboard layer. */
+export function AppRoot() {
+  const navigator = useMemo(() => {
+    const n = createAppNavigator();
+    NavigatorKeyHolder.attach(n);
+    setDialogNavigator(() => NavigatorKeyHolder.navigatorState);
+    return n;
+  }, []);
+  const lifecycle = useMemo<AppLifecycleSource>(
+    () => ({ subscribe: (l) => platform().lifecycle.subscribe(l) }),
+    [],
+  );
+  const m = useScreen();
+  updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);
+  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  return (
+    <div className="app-frame" lang="zh" data-testid="app-root">
+      <FrameworkProvider appLifecycle={lifecycle} navigator={navigator}>
+        <CustomKeyboardRoot>
+          <NavigatorView navigator={navigator} />
+        </CustomKeyboardRoot>
+      </FrameworkProvider>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Navigator, Route } from '../../framework';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { buildRoute } from './buildRoute';
+import { routeArgumentCache } from './routeArgumentCache';
+import { RouteEntryRegistry, routeEntryObserver } from './routeEntryRegistry';
+import { routeInfos, routeNames } from './routeNames';
+import { RouteTable } from './routeTable';
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  routeArgumentCache.clear();
+});
+afterEach(() => {
+  routeArgumentCache.clear();
+  uninstallPlatform();
+});
+
+describe('route table', () => {
+  it('holds the 160 names, each with a title and an action enum, and no scan page', () => {
+    expect(routeNames).toHaveLength(160);
+    for (const name of routeNames) {
+      expect(routeInfos[name].title, name).not.toBe('');
+      expect(routeInfos[name].actionEnum, name).toMatch(/Action$/);
+      expect(RouteTable.has(name)).toBe(true);
+      expect(RouteTable.buildPage(name)).not.toBeNull();
+    }
+    expect(RouteTable.has('qr_code_scan')).toBe(false);
+    expect(RouteTable.buildPage('qr_code_scan')).toBeNull();
+  });
+});
+
+describe('route generation', () => {
+  it.each([
+    ['order_detail', { orderId: '123' }, 'order_detail_123'],
+    ['order_detail', { orderId: 123 }, 'order_detail_123'],
+    ['order_detail', { orderId: '' }, 'order_detail'],
+    ['order_detail', undefined, 'order_detail'],
+    ['stub_detail', { orderId: '9' }, 'stub_detail'],
+  ])('keeps the arguments of %s %j under %s', (name, args, key) => {
+    buildRoute(name, args);
+    expect(routeArgumentCache.keys()).toEqual([key]);
+    expect(routeArgumentCache.get(key)).toBe(args);
+  });
+
+  it('keeps the first position of a name opened again until it is removed', () => {
+    buildRoute('wallet_main', { a: 1 });
+    buildRoute('recharge', undefined);
+    buildRoute('wallet_main', { a: 2 });
+    expect(routeArgumentCache.keys()).toEqual(['wallet_main', 'recharge']);
+    expect(routeArgumentCache.lastKey()).toBe('recharge');
+    expect(routeArgumentCache.get('wallet_main')).toEqual({ a: 2 });
+    routeArgumentCache.remove('wallet_main');
+    buildRoute('wallet_main', undefined);
+    expect(routeArgumentCache.lastKey()).toBe('wallet_main');
+  });
+
+  it.each([
+    ['splash', 'rootPage', true],
+    ['splash_advertisement', 'rootPage', true],
+    ['main_page', 'rootPage', true],
+    ['stub_detail', 'page', true],
+    ['login', 'page', false],
+    ['member_upgrade_pop', 'page', false],
+    ['red_envelope', 'page', false],
+    ['red_envelope_common', 'page', false],
+  ])('opens %s as a %s route, opaque %s', (name, kind, opaque) => {
+    const route = buildRoute(name, undefined);
+    expect(route?.kind).toBe(kind);
+    expect(route?.opaque).toBe(opaque);
+  });
+
+  it('builds nothing for a name outside the table and records nothing', () => {
+    expect(buildRoute('no_such_page', { x: 1 })).toBeNull();
+    expect(routeArgumentCache.size).toBe(0);
+  });
+});
+
+describe('route entry registry', () => {
+  function fakeRoute(name: string, removed: Route[]): Route {
+    const navigator = { removeRoute: (r: Route) => removed.push(r) } as unknown as Navigator;
+    return { settings: { name, args: {} }, navigator, isActive: true } as unknown as Route;
+  }
+
+  it('follows the navigator and removes the matching routes from their navigators', () => {
+    const registry = new RouteEntryRegistry();
+    const observer = routeEntryObserver(registry);
+    const removed: Route[] = [];
+    const a = fakeRoute('advertisement_dialog_12', removed);
+    const b = fakeRoute('main_page', removed);
+    const c = fakeRoute('advertisement_dialog_12', removed);
+    observer.didPush?.(a, undefined);
+    observer.didPush?.(b, a);
+    observer.didReplace?.(c, b);
+    expect(registry.routes.map((r) => r.settings.name)).toEqual([
+      'advertisement_dialog_12',
+      'advertisement_dialog_12',
+    ]);
+    registry.removeRoutesWhere((r) => r.settings.name === 'nothing');
+    expect(removed).toEqual([]);
+    registry.removeRoutesWhere((r) => r.settings.name === 'advertisement_dialog_12');
+    expect(removed).toEqual([a, c]);
+    observer.didPop?.(a, undefined);
+    expect(registry.routes).toEqual([c]);
+  });
+});

@@ -1,0 +1,144 @@
+import { UserSession } from '../../common/session/userSession';
+import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+import { AdService } from '../../services/adService';
+import { AdvertisementApi } from '../../services/advertisementApi';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
+import { keepLaterLinks } from '../links/earlyPageLinks';
+import { RouteTable } from '../routes/routeTable';
+import { shellServices } from '../start/shellServices';
+import { openMainPageOrStartGuide } from '../start/startFlow';
+import { checkAppUpdate } from '../upgrade/checkAppUpdate';
+import { SplashAction, SplashActionCreator } from './action';
+import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
+import type { SplashState } from './state';
+
+type Ctx = EffectContext<SplashState>;
+
+const PICTURE_MS = 2000;
+const TICK_MS = 1000;
+
+async function loadBottomTabs(): Promise<void> {
+  let list = [defaultBottomNavigationItem()];
+  try {
+    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), (n) =>
+      RouteTable.has(n),
+    );
+  } catch {
+    list = [defaultBottomNavigationItem()];
+  }
+  GlobalStore.instance.dispatch(GlobalActionCreator.updateBottomNavigationInfoList(list));
+}
+
+/** The advertisement of a list to show: the first whose rule names the city, else the first. */
+export function chooseAdvertisement(
+  list: readonly AdvertisementModel[],
+  city: string,
+): AdvertisementModel | undefined {
+  if (list.length === 0) return undefined;
+  const chosen = list.find((a) => a.ruleValue?.includes(city)) ?? list[0];
+  if (chosen === undefined) return undefined;
+  if (chosen.imgAndroid !== undefined && chosen.imgAndroid !== '') chosen.img = chosen.imgAndroid;
+  return chosen.img !== undefined && chosen.img !== '' ? chosen : undefined;
+}
+
+function logVipCards(list: readonly AdvertisementModel[], content: string): void {
+  for (const ad of list) {
+    if (ad.refType === 8 && ad.info !== undefined && ad.info !== '' && ad.info.includes('activateMember')) {
+      shellServices.sendOperateLog('showVipCard', 2, content);
+    }
+  }
+}
+
+function toAdvertisementPage(ctx: Ctx, ad: AdvertisementModel): void {
+  void ctx.navigator.replace('splash_advertisement', { advertisement: ad });
+}
+
+function startPictureTimer(ctx: Ctx): void {
+  let left = PICTURE_MS;
+  const id = ctx.setInterval(() => {
+    left -= TICK_MS;
+    if (left > 0) return;
+    ctx.clearTimer(id);
+    ctx.dispatch(SplashActionCreator.afterLoadSplashAdvertisementPic());
+  }, TICK_MS);
+}
+
+function afterVersionCheck(ctx: Ctx): () => void {
+  return () => {
+    if (ctx.isDisposed) return;
+    const { advertisementPic, advertisementAd } = ctx.state;
+    if (advertisementPic !== undefined) startPictureTimer(ctx);
+    else if (advertisementAd !== undefined) toAdvertisementPage(ctx, advertisementAd);
+    else openMainPageOrStartGuide();
+  };
+}
+
+async function handleLists(
+  ctx: Ctx,
+  pictures: AdvertisementModel[],
+  ads: AdvertisementModel[],
+  city: string,
+) {
+  const api = new AdvertisementApi();
+  await AdService.applyFatigue(pictures, api);
+  await AdService.applyFatigue(ads, api);
+  logVipCards(pictures, '闪屏');
+  logVipCards(ads, '闪屏广告');
+  const picture = chooseAdvertisement(pictures, city);
+  if (picture) ctx.dispatch(SplashActionCreator.updateAdvertisementPic(picture));
+  const ad = chooseAdvertisement(ads, city);
+  if (ad) ctx.dispatch(SplashActionCreator.updateAdvertisementAd(ad));
+}
+
+async function start(ctx: Ctx): Promise<void> {
+  shellServices.sendEvent({
+    eventCode: 'market',
+    operateContent: '启动页曝光',
+    operateType: '2',
+    page: 'appStart',
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+  await shellServices.riskControlDeviceId().catch(() => {});
+  shellServices.cleanLocalData();
+  await loadBottomTabs();
+  const city = storedAdCodeOrDefault() ?? '110100';
+  const query = (type: string) =>
+    new AdvertisementApi().queryList({
+      type,
+      city,
+      stubGroupId: '',
+      userId: UserSession.instance.userId ?? '',
+    });
+  let lists: [AdvertisementModel[], AdvertisementModel[]] | undefined;
+  try {
+    lists = await Promise.all([query('1'), query('2')]);
+  } catch {
+    lists = undefined;
+  }
+  if (ctx.isDisposed) return;
+  keepLaterLinks(ctx.disposables);
+  let handled = false;
+  if (lists !== undefined) {
+    try {
+      await handleLists(ctx, lists[0], lists[1], city);
+      handled = true;
+    } catch {
+      // The advertisements are dropped; the start goes on without them.
+    }
+  }
+  if (ctx.isDisposed) return;
+  await checkAppUpdate(handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide());
+}
+
+export const splashEffect: EffectMap<SplashState> = {
+  [Lifecycle.init]: (_a, ctx: Ctx) => start(ctx),
+  [SplashAction.afterLoadSplashAdvertisementPic]: (_a, ctx: Ctx) => {
+    const ad = ctx.state.advertisementAd;
+    if (ad === undefined) openMainPageOrStartGuide();
+    else toAdvertisementPage(ctx, ad);
+  },
+};

@@ -1,0 +1,147 @@
+import { BusinessError } from '../../common/net/errors';
+import { currentLocationText, showAttentionToast, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+import { AdService } from '../../services/adService';
+import { keepLaterLinks } from '../links/earlyPageLinks';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../links/freeLoginLink';
+import { shellServices } from '../start/shellServices';
+import { markStartGuideRead, openMainPageOrStartGuide } from '../start/startFlow';
+import { SplashAdvertisementAction, SplashAdvertisementActionCreator } from './action';
+import type { SplashAdvertisementState } from './state';
+
+type Ctx = EffectContext<SplashAdvertisementState>;
+
+const FROM_AD = 'splash_advertisement';
+const TICK_MS = 1000;
+
+// Pages that have already gone on: the count-down's end, the skip button and a target all leave once.
+const gone = new WeakSet<object>();
+
+function leave(ctx: Ctx, go: () => void): void {
+  if (gone.has(ctx.disposables)) return;
+  gone.add(ctx.disposables);
+  go();
+}
+
+function sendEvent(operateContent: string, operateType: string): void {
+  shellServices.sendEvent({
+    eventCode: 'market',
+    operateContent,
+    operateType,
+    page: 'appStart',
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+}
+
+function startCountDown(ctx: Ctx): void {
+  let left = ctx.state.totalTime;
+  ctx.dispatch(SplashAdvertisementActionCreator.updateTimeLeft(left));
+  const id = ctx.setInterval(() => {
+    left -= TICK_MS;
+    if (left > 0) {
+      ctx.dispatch(SplashAdvertisementActionCreator.updateTimeLeft(left));
+      return;
+    }
+    ctx.clearTimer(id);
+    leave(ctx, openMainPageOrStartGuide);
+  }, TICK_MS);
+}
+
+const positionName = (ad: AdvertisementModel) =>
+  AdService.positionName(ad.type === undefined ? '' : String(ad.type));
+
+/** The web address of a web-page advertisement, with the ad's id and position for the page's tracking. */
+export function advertisementLink(ad: AdvertisementModel): string {
+  const url = ad.refUrl ?? '';
+  return `${url}${url.includes('?') ? '&adId=' : '?adId='}${ad.id ?? ''}&pageSource=${positionName(ad)}&pageSourceId=${ad.id ?? ''}`;
+}
+
+/** The activity address of a free-login advertisement. */
+export function activityLink(ad: AdvertisementModel): string {
+  const info = ad.info ?? '';
+  return `${info}${info.includes('?') ? '&pageSource=' : '?pageSource='}${positionName(ad)}&pageSourceId=${ad.id ?? ''}`;
+}
+
+async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
+  const request = fetchFreeLoginLink(activityLink(ad), ad.refUrl ?? '');
+  markStartGuideRead();
+  try {
+    const url = await request;
+    if (ctx.isDisposed) return;
+    leave(ctx, () => {
+      void ctx.navigator.replace('jsbridge_webview', {
+        showAppBar: ad.isNeedHeader === 1,
+        title: ad.title ?? '',
+        url,
+        pageFrom: FROM_AD,
+        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+        freeLoginLinkActivityType: ad.refUrl,
+      });
+    });
+  } catch (e) {
+    if (e instanceof BusinessError) showAttentionToast(e.message);
+  }
+}
+
+/** Replaces this page by the advertisement's target; leaving the target then leads to the main page. */
+function leaveFor(ctx: Ctx, route: string, args: Record<string, unknown>): void {
+  leave(ctx, () => {
+    markStartGuideRead();
+    void ctx.navigator.replace(route, args);
+  });
+}
+
+function click(ctx: Ctx): void {
+  const ad = ctx.state.advertisement;
+  if (ad === undefined) return;
+  AdService.syncClick([ad]);
+  sendEvent('启动页广告点击', '1');
+  const required = ad.refType === 0 ? ad.info : ad.refUrl;
+  if (required === undefined || required === '') return;
+  switch (ad.refType) {
+    case 0:
+      leaveFor(ctx, 'rich_text', { title: ad.title ?? '', richTextContent: ad.info, pageFrom: FROM_AD });
+      return;
+    case 1:
+      leaveFor(ctx, 'jsbridge_webview', {
+        showAppBar: ad.isNeedHeader === 1,
+        title: ad.title ?? '',
+        url: advertisementLink(ad),
+        pageFrom: FROM_AD,
+      });
+      return;
+    case 6:
+      leaveFor(ctx, 'stub_detail', {
+        stationInfo: {
+          id: ad.refUrl,
+          stubCntInfo: '{"1.0.00":0,"0.0.00":0}',
+          gisGcj02Lat: 0,
+          gisGcj02Lng: 0,
+        },
+        pageFrom: FROM_AD,
+      });
+      return;
+    case 8:
+      if (ad.info === undefined || ad.info === '') {
+        markStartGuideRead();
+        return;
+      }
+      void openFreeLogin(ctx, ad);
+      return;
+    default:
+      return;
+  }
+}
+
+export const splashAdvertisementEffect: EffectMap<SplashAdvertisementState> = {
+  [Lifecycle.init]: (_a, ctx: Ctx) => {
+    sendEvent('启动页广告曝光', '2');
+    keepLaterLinks(ctx.disposables);
+    startCountDown(ctx);
+  },
+  [SplashAdvertisementAction.action]: () => {},
+  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx: Ctx) => leave(ctx, openMainPageOrStartGuide),
+  [SplashAdvertisementAction.advertisementClick]: (_a, ctx: Ctx) => click(ctx),
+};

@@ -1,0 +1,14 @@
+import { definePage } from '../../framework';
+import { splashAdvertisementEffect } from './effect';
+import { splashAdvertisementReducer } from './reducer';
+import { initSplashAdvertisementState, type SplashAdvertisementState } from './state';
+import { splashAdvertisementView } from './view';
+
+/** The launch advertisement with its three-second count-down and skip button. */
+export const splashAdvertisementPage = definePage<SplashAdvertisementState>({
+  name: 'splash_advertisement',
+  initState: initSplashAdvertisementState,
+  reducer: splashAdvertisementReducer,
+  effect: splashAdvertisementEffect,
+  view: splashAdvertisementView,
+});

@@ -1,0 +1,22 @@
+import { asMap } from '../../common/utils/json';
+import type { RouteArgs } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+
+export const COUNT_DOWN_MS = 3000;
+
+export interface SplashAdvertisementState {
+  advertisement: AdvertisementModel | undefined;
+  /** Length of the count-down; fixed. */
+  totalTime: number;
+  /** Remaining time on the skip button. */
+  timeLeft: number;
+}
+
+export function initSplashAdvertisementState(args: RouteArgs): SplashAdvertisementState {
+  const raw = asMap(args.advertisement);
+  return {
+    advertisement: raw === undefined ? undefined : (raw as AdvertisementModel),
+    totalTime: COUNT_DOWN_MS,
+    timeLeft: COUNT_DOWN_MS,
+  };
+}

@@ -1,0 +1,128 @@
+import { UserSession } from '../../common/session/userSession';
+import type { EffectContext } from '../../framework';
+import { Log, platform } from '../../platform';
+import { GlobalActionCreator } from '../global/globalAction';
+import type { GlobalDataHolder } from '../global/globalData';
+import { GlobalStore } from '../global/globalStore';
+import { handleSchemeLink } from '../links/schemeLink';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { BeaconLockChannel } from './beaconLockChannel';
+import { afterNextFrame } from './frames';
+import { mainPorts } from './mainPorts';
+import { QuickActionService, SCAN_SHORTCUT_TYPE } from './quickActionService';
+import { shellServices } from './shellServices';
+import { requestSystemInfo } from './systemInfo';
+
+export const RANDOM_ALIAS_KEY = 'random';
+export const PENDING_SHORTCUT_DELAY_MS = 100;
+export const PENDING_PUSH_DELAY_MS = 300;
+
+/** Set once the main page has started; push messages before that are kept as pending. */
+export const appStart = { appStarted: false, coldStart: true };
+
+/** What the main page's start-up needs of its page: its actions and its timers. */
+export interface MainInitHooks {
+  startChargeClick(): void;
+  loadNotificationList(): void;
+}
+
+type Ctx = EffectContext<GlobalDataHolder>;
+
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function randomAliasText(): string {
+  const bytes = new Uint8Array(6);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => ALNUM[b % ALNUM.length]).join('');
+}
+
+function logAlias(result: unknown): void {
+  Log.d(`>>>>注册极光推送：${String(result)}>>>>`);
+}
+
+/** The push alias follows the signed-in user; a new random text is accepted by the server first. */
+export function registerPushAlias(): void {
+  const push = mainPorts.push;
+  const session = UserSession.instance;
+  const userId = session.userId ?? '';
+  if (userId === '') {
+    push.clearAlias().catch(() => {});
+    return;
+  }
+  const stored = platform().keyValue.getString(RANDOM_ALIAS_KEY);
+  if (stored !== undefined && stored !== '') {
+    push.setAlias(userId).then(logAlias, () => {});
+    return;
+  }
+  push.clearAlias().catch(() => {});
+  const random = randomAliasText();
+  push
+    .registerAlias(userId, session.verify ?? '', random)
+    .then(() => {
+      platform().keyValue.set(RANDOM_ALIAS_KEY, random);
+      return push.setAlias(userId).then(logAlias);
+    })
+    .catch(() => {});
+}
+
+/** A beacon the host found: lowers the lock of the current reservation when the beacon is its lock's. */
+export function beaconScanCallback(ctx: Ctx) {
+  return async (event: Record<string, unknown>): Promise<unknown> => {
+    BeaconLockChannel.instance.beaconScanRunning = false;
+    Log.d(`扫描返回值:${JSON.stringify(event)}`);
+    const beaconNo = typeof event.beaconNo === 'string' ? event.beaconNo : '';
+    const notice = ctx.state.globalData?.reserveOrderEntity;
+    if (notice === undefined || String(notice.kind) !== 'NotificationType.appointmentOrder') return undefined;
+    const order = notice.payload as {
+      bluetoothBeacon?: unknown;
+      stubId?: unknown;
+      stubGroupId?: unknown;
+    } | null;
+    const lockBeacon = typeof order?.bluetoothBeacon === 'string' ? order.bluetoothBeacon : '';
+    if (beaconNo === '' || lockBeacon === '' || beaconNo !== lockBeacon) return undefined;
+    mainPorts.dropParkingLock(String(order?.stubId ?? ''), String(order?.stubGroupId ?? ''), ctx.navigator);
+    return undefined;
+  };
+}
+
+/** The scan shortcut opens the scan flow unless a scan page is already open. */
+export function scanShortcutHandler(hooks: MainInitHooks): () => void {
+  return () => {
+    if (!routeArgumentCache.has(SCAN_SHORTCUT_TYPE)) hooks.startChargeClick();
+  };
+}
+
+/** The second start-up phase, run when a main page starts. */
+export function onMainInit(ctx: Ctx, hooks: MainInitHooks): void {
+  appStart.appStarted = true;
+  afterNextFrame(ctx, () => {
+    const link = GlobalStore.data.schemeOpenUri;
+    if (link === undefined) return;
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri());
+    void handleSchemeLink(link, ctx.navigator);
+  });
+  shellServices.refreshUserInfo();
+  requestSystemInfo();
+  registerPushAlias();
+  BeaconLockChannel.instance.eventCallback = beaconScanCallback(ctx);
+  const quick = QuickActionService.instance;
+  if (UserSession.instance.isLogin) {
+    quick.setScanShortcut();
+    quick.setScanHandler(scanShortcutHandler(hooks));
+  }
+  if (quick.pendingType === SCAN_SHORTCUT_TYPE && !routeArgumentCache.has(SCAN_SHORTCUT_TYPE)) {
+    quick.clearPendingType();
+    ctx.setTimeout(() => hooks.startChargeClick(), PENDING_SHORTCUT_DELAY_MS);
+  }
+  hooks.loadNotificationList();
+  ctx.setTimeout(() => mainPorts.push.handlePendingMessage(ctx.navigator), PENDING_PUSH_DELAY_MS);
+  mainPorts.push.promptEnableNotifications();
+  shellServices.sendEvent({
+    eventCode: 'getStubGroup',
+    operateContent: '主页曝光',
+    operateType: '2',
+    page: 'homePage',
+    ...(appStart.coldStart ? { extParams: { startupType: '冷启动' } } : {}),
+  });
+  appStart.coldStart = false;
+}

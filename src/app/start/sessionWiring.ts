@@ -1,0 +1,53 @@
+import { setSessionHooks } from '../../common/session/sessionHooks';
+import { UserSession } from '../../common/session/userSession';
+import { DialogUtil } from '../../common/widget/dialog';
+import { exitApp } from '../consent/exitApp';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
+import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { BeaconLockChannel } from './beaconLockChannel';
+import { mainPorts } from './mainPorts';
+import { QuickActionService } from './quickActionService';
+
+function showAccountCancelledDialog(text: string, onWithdraw: () => void): void {
+  UserSession.instance.cancellationNoticeShowing = true;
+  DialogUtil.showAlertDialog(text, {
+    title: '该账号已注销',
+    confirmText: '撤销注销申请',
+    cancelText: '退出',
+    dismissible: false,
+    onConfirm: onWithdraw,
+    onCancel: () => {
+      UserSession.instance.cancellationNoticeShowing = false;
+      UserSession.instance.logout();
+      exitApp();
+    },
+  });
+}
+
+/** What the session reaches in the shell: the global store, shortcuts, beacon scan, route arguments, navigator. */
+export function installSessionHooks(): void {
+  const dispatch = GlobalStore.instance.dispatch;
+  setSessionHooks({
+    userChanged: (user) => dispatch(GlobalActionCreator.updateUserInfo(user)),
+    clearUnreadMessageNum: () => dispatch(GlobalActionCreator.updateUnreadMessageNum()),
+    clearChargingOrderEntity: () => dispatch(GlobalActionCreator.updateChargingOrderEntity()),
+    clearReserveOrderEntity: () => dispatch(GlobalActionCreator.updateReserveOrderEntity()),
+    clearUnpayNotifications: () => dispatch(GlobalActionCreator.updateUnpayNotifications()),
+    clearPushAlias: () => mainPorts.push.clearAlias(),
+    clearQuickActions: () => {
+      QuickActionService.instance.clearScanHandler();
+      QuickActionService.instance.clearShortcuts();
+    },
+    stopBeaconScan: () => BeaconLockChannel.instance.stopBeaconScan(),
+    beaconScanStopped: () => {
+      BeaconLockChannel.instance.beaconScanRunning = false;
+    },
+    clearRouteArguments: () => routeArgumentCache.clear(),
+    openMainPageClearingStack: () => {
+      void NavigatorKeyHolder.navigatorState?.pushAndRemoveUntil('main_page', undefined, () => false);
+    },
+    showAccountCancelledDialog,
+  });
+}

@@ -1,0 +1,47 @@
+import { cleanLocalDataOnConnectivity } from '../../common/db/housekeeping';
+import { fetchBottomNavigationConfig } from '../../common/net/resourceDocs';
+import { refreshUserInfo } from '../../common/session/refreshUserInfo';
+import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
+import { ensureCameraPermission, ensureStoragePermission } from '../../common/utils/deviceUtil';
+import { RiskControlSdk } from '../../common/utils/riskControlSdk';
+import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
+import { BuriedLogEvent, OperateLogEvent } from '../../services/analytics';
+
+/** One analytics event of the start pages. */
+export interface ShellEvent {
+  eventCode: string;
+  operateContent: string;
+  operateType: string;
+  page: string;
+  location?: string;
+  city?: string;
+  extParams?: Record<string, unknown>;
+}
+
+/** What the start pages call in the server-access and device units, in one place. */
+export const shellServices = {
+  adFatigueDeviceNo: (): Promise<string> => getAdFatigueDeviceNo(),
+  riskControlInit: (): Promise<void> => RiskControlSdk.init(),
+  riskControlDeviceId: (): Promise<void> => RiskControlSdk.getDeviceId(),
+  refreshUserInfo(): void {
+    refreshUserInfo().catch(() => {});
+  },
+  /** Sends an analytics event without waiting. */
+  sendEvent(e: ShellEvent): void {
+    void BuriedLogEvent.send(e.eventCode, e.operateContent, e.operateType, e.page, {
+      ...(e.location === undefined ? {} : { location: e.location }),
+      ...(e.city === undefined ? {} : { city: e.city }),
+      ...(e.extParams === undefined ? {} : { extParams: e.extParams }),
+    });
+  },
+  /** Sends an operation log entry without waiting. */
+  sendOperateLog(eventCode: string, operateType: number, operateContent: string): void {
+    void OperateLogEvent.send(eventCode, operateType, { operateContent });
+  },
+  cleanLocalData(): void {
+    cleanLocalDataOnConnectivity();
+  },
+  fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> => fetchBottomNavigationConfig(),
+  storagePermission: (): Promise<boolean> => ensureStoragePermission(),
+  cameraPermission: (): Promise<boolean> => ensureCameraPermission(),
+};

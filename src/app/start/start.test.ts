@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { UserSession } from '../../common/session/userSession';
+import type { EffectContext, Navigator } from '../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { GlobalData, type GlobalDataHolder } from '../global/globalData';
+import { GlobalStore } from '../global/globalStore';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { BeaconLockChannel } from './beaconLockChannel';
+import { mainPorts } from './mainPorts';
+import { appStart, onMainInit, RANDOM_ALIAS_KEY, registerPushAlias } from './onMainInit';
+import { QuickActionService } from './quickActionService';
+import { type StartStep, startApp } from './startApp';
+
+let p: FakePlatform;
+const pushCalls: string[] = [];
+const originalPush = mainPorts.push;
+
+beforeEach(async () => {
+  p = createFakePlatform();
+  installPlatform(p);
+  await p.keyValue.load();
+  UserSession.resetForTest();
+  GlobalStore.resetForTest();
+  QuickActionService.resetForTest();
+  BeaconLockChannel.resetForTest();
+  routeArgumentCache.clear();
+  pushCalls.length = 0;
+  mainPorts.push = {
+    clearAlias: async () => pushCalls.push('clearAlias'),
+    setAlias: async (id) => pushCalls.push(`setAlias ${id}`),
+    registerAlias: async (id, _verify, random) => {
+      pushCalls.push(`register ${id} ${random.length}`);
+    },
+    handlePendingMessage: () => pushCalls.push('pending'),
+    promptEnableNotifications: () => pushCalls.push('prompt'),
+  };
+});
+afterEach(() => {
+  vi.useRealTimers();
+  mainPorts.push = originalPush;
+  uninstallPlatform();
+});
+
+/** The page context onMainInit runs in: a global-data holder with timers on the (fake) clock. */
+function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
+  return {
+    state: { globalData: new GlobalData() },
+    dispatch: (a) => actions.push(a.type),
+    broadcast: () => {},
+    navigator: {} as Navigator,
+    args: {},
+    disposables: { add: (x) => x, remove: () => {}, size: 0 },
+    isDisposed: false,
+    setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
+    setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
+    clearTimer: (id) => clearTimeout(id),
+    abortController: () => new AbortController(),
+  };
+}
+
+const hooks = (actions: string[]) => ({
+  startChargeClick: () => actions.push('startChargeClick'),
+  loadNotificationList: () => actions.push('loadNotificationList'),
+});
+
+describe('start-up', () => {
+  it('prepares the services in order and runs the root after the awaited steps', async () => {
+    const steps: StartStep[] = [];
+    let ran = false;
+    await startApp(
+      () => {
+        ran = true;
+        expect(p.keyValue.loaded).toBe(true);
+        expect(p.keyboard.isRegistered('CKZeloPayKeyboard')).toBe(true);
+      },
+      (s) => steps.push(s),
+    );
+    expect(ran).toBe(true);
+    expect(steps).toEqual([
+      'baseUrl',
+      'log',
+      'keyValue',
+      'deviceModel',
+      'quickActions',
+      'beaconChannel',
+      'payKeyboard',
+      'run',
+      'orientation',
+    ]);
+    expect(p.log.config()).toMatchObject({ tag: 'ZELO_HZ', debug: false, lineLength: 128 });
+  });
+});
+
+describe('main page start-up', () => {
+  it('opens the scan flow 100 ms after start for a shortcut tapped before the main page', async () => {
+    vi.useFakeTimers();
+    QuickActionService.instance.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    p.quickActions.tap('qr_code_scan');
+    const actions: string[] = [];
+    onMainInit(mainContext(actions), hooks(actions));
+    expect(actions).toEqual(['loadNotificationList']);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(actions).not.toContain('startChargeClick');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(actions).toContain('startChargeClick');
+    expect(QuickActionService.instance.pendingType).toBeUndefined();
+  });
+
+  it('leaves a pending shortcut alone while the scan page is open', async () => {
+    vi.useFakeTimers();
+    QuickActionService.instance.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    p.quickActions.tap('qr_code_scan');
+    routeArgumentCache.set('qr_code_scan', undefined);
+    const actions: string[] = [];
+    onMainInit(mainContext(actions), hooks(actions));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(actions).not.toContain('startChargeClick');
+    expect(QuickActionService.instance.pendingType).toBe('qr_code_scan');
+  });
+
+  it('hands a pending push message on after 300 ms and sends the cold-start mark once', async () => {
+    vi.useFakeTimers();
+    appStart.coldStart = true;
+    const actions: string[] = [];
+    onMainInit(mainContext(actions), hooks(actions));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(pushCalls).not.toContain('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushCalls).toContain('pending');
+    expect(appStart.appStarted).toBe(true);
+    expect(appStart.coldStart).toBe(false);
+  });
+
+  it('runs the scan handler of a signed-in user at once on a later tap', async () => {
+    GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    QuickActionService.instance.initialize();
+    await Promise.resolve();
+    const actions: string[] = [];
+    onMainInit(mainContext(actions), hooks(actions));
+    expect(p.quickActions.items().map((i) => i.type)).toEqual(['qr_code_scan']);
+    p.quickActions.tap('qr_code_scan');
+    p.quickActions.tap('other');
+    expect(actions.filter((a) => a === 'startChargeClick')).toHaveLength(1);
+  });
+});
+
+describe('push alias', () => {
+  it.each([
+    ['no user', undefined, undefined, ['clearAlias']],
+    ['a stored random text', '7', 'abc123', ['setAlias 7']],
+  ])('with %s', async (_name, userId, random, calls) => {
+    if (userId) GlobalStoreHelper.setUserModel({ id: userId, verify: 'v', hasLogin: true });
+    if (random) p.keyValue.set(RANDOM_ALIAS_KEY, random);
+    registerPushAlias();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pushCalls).toEqual(calls);
+  });
+
+  it('clears the alias first and sets it only after the server took the new text', async () => {
+    GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    registerPushAlias();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pushCalls).toEqual(['clearAlias', 'register 7 6', 'setAlias 7']);
+    expect(p.keyValue.getString(RANDOM_ALIAS_KEY)).toHaveLength(6);
+  });
+});
+
+describe('beacon channel', () => {
+  it.each([
+    ['onLocationUpdate', { any: 1 }, undefined],
+    ['onBluetoothParkingLock', { beaconNo: 'B1' }, { seen: { beaconNo: 'B1' } }],
+  ])('answers %s', async (method, args, answer) => {
+    const channel = BeaconLockChannel.instance;
+    channel.eventCallback = async (event) => ({ seen: event });
+    await expect(channel.handleHostCall({ method, args })).resolves.toEqual(answer);
+  });
+
+  it('refuses unknown methods and reports without a callback', async () => {
+    const channel = BeaconLockChannel.instance;
+    await expect(channel.handleHostCall({ method: 'startBeaconScan', args: null })).rejects.toThrow(
+      'Unrecognized Event',
+    );
+    await expect(channel.handleHostCall({ method: 'onBluetoothParkingLock', args: {} })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,67 @@
+import { setShareTypesListener } from '../../common/db/housekeeping';
+import { setServerBaseUrl } from '../../common/net/clients';
+import { UserSession } from '../../common/session/userSession';
+import { installPayKeyboard } from '../../common/widget/keyboard/SecurityKeyboard';
+import { apiBaseUrl } from '../../models/config/environments';
+import { platform } from '../../platform';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
+import { BeaconLockChannel } from './beaconLockChannel';
+import { checkDeviceModel, setDeviceModelFlag } from './deviceModel';
+import { QuickActionService } from './quickActionService';
+import { installSessionHooks } from './sessionWiring';
+
+/** Hands the root view to the page; `main` gives the React mount. */
+export type RunApp = () => void;
+
+/** Steps of the start whose order matters; tests read it back. */
+export type StartStep =
+  | 'baseUrl'
+  | 'log'
+  | 'keyValue'
+  | 'deviceModel'
+  | 'quickActions'
+  | 'beaconChannel'
+  | 'payKeyboard'
+  | 'run'
+  | 'orientation';
+
+/** The process-wide services, prepared in order; only the key-value store, device check and downloader are awaited. */
+export async function startApp(run: RunApp, trace: (step: StartStep) => void = () => {}): Promise<void> {
+  const step = trace;
+  setServerBaseUrl(apiBaseUrl());
+  step('baseUrl');
+  platform().log.configure({ tag: 'ZELO_HZ', debug: false, lineLength: 128 });
+  step('log');
+  await platform().keyValue.load();
+  // The stored user must be in place before the first page asks whether someone is signed in.
+  installSessionHooks();
+  await UserSession.instance.restore().catch(() => {});
+  step('keyValue');
+  setDeviceModelFlag(await checkDeviceModel());
+  step('deviceModel');
+  // The browser's own download manager needs no registration; the torch starts off with the camera, and
+  // the push service keeps its authorisation off until its own set-up after consent.
+  QuickActionService.instance.initialize();
+  step('quickActions');
+  BeaconLockChannel.instance.setEventHandler();
+  step('beaconChannel');
+  installPayKeyboard();
+  setShareTypesListener((list) =>
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateShareTypeInfoList(list)),
+  );
+  step('payKeyboard');
+  run();
+  step('run');
+  lockPortrait();
+  step('orientation');
+}
+
+function lockPortrait(): void {
+  try {
+    const orientation = globalThis.screen?.orientation as { lock?: (o: string) => Promise<void> } | undefined;
+    orientation?.lock?.('portrait-primary').catch(() => {});
+  } catch {
+    // Only installed web apps may lock the orientation.
+  }
+}

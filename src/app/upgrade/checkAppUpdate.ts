@@ -1,0 +1,95 @@
+import { PlainHttpClient } from '../../common/net/clients';
+import { resourceUrl } from '../../common/net/resourceDocs';
+import { settings } from '../../common/settings';
+import { showAttentionToast, showToast } from '../../common/utils/appUtil';
+import { asMap } from '../../common/utils/json';
+import { type AppUpdateEvent, Log, platform } from '../../platform';
+import { shellServices } from '../start/shellServices';
+import { showUpgradeDialog } from './upgradeDialog';
+import {
+  type AndroidVersionEntry,
+  AndroidVersionEntryJson,
+  isForcedVersion,
+  isNewerBuild,
+} from './versionModels';
+
+export const VERSION_DOCUMENT = '/appVersionJson.json';
+
+export interface UpgradeOffer {
+  entry: AndroidVersionEntry;
+  closable: boolean;
+}
+
+/** The update the version document offers this build, or undefined for none. Throws on an unreadable document. */
+export function readUpgradeOffer(
+  document: unknown,
+  version: string,
+  build: string,
+): UpgradeOffer | undefined {
+  const raw = asMap(asMap(document)?.androidDawnvolt);
+  if (asMap(document) === undefined) throw new Error('version document is not an object');
+  const entry = AndroidVersionEntryJson.fromJson(raw ?? {});
+  if (!isNewerBuild(build, entry.buildNumber)) return undefined;
+  const forced = isForcedVersion(raw?.forceUpdateVersions, version);
+  if (entry.maximum === undefined || entry.appChangeLog === undefined)
+    throw new Error('version entry lacks a field');
+  return { entry, closable: !forced };
+}
+
+function parseBody(body: unknown): unknown {
+  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
+}
+
+/**
+ * Compares the app's build with the version document and offers the newer one. The caller's flow goes on
+ * when there is nothing to offer, when the user closes an optional offer, and also when the document
+ * cannot be read: a start never stops here for want of a version document.
+ */
+export async function checkAppUpdate(goOn: () => void = () => {}): Promise<void> {
+  let offer: UpgradeOffer | undefined;
+  try {
+    const info = await platform().packageInfo.get();
+    const body = await PlainHttpClient.instance.get<unknown>(resourceUrl(VERSION_DOCUMENT));
+    offer = readUpgradeOffer(parseBody(body), info.version, info.buildNumber);
+  } catch (e) {
+    Log.d(`版本检查异常:${String(e)}`);
+    showAttentionToast('网络异常');
+    goOn();
+    return;
+  }
+  if (offer === undefined) {
+    goOn();
+    return;
+  }
+  showUpgradeDialog(offer, startUpgradeDownload, goOn);
+}
+
+/** The update button: a package download on a phone, a fresh load of the app in the browser. */
+export async function startUpgradeDownload(
+  entry: AndroidVersionEntry,
+  onEvent: (event: AppUpdateEvent) => void,
+): Promise<void> {
+  if (!(await shellServices.storagePermission())) return;
+  const updater = platform().appUpdate;
+  if (!updater.available) {
+    updater.reloadApp();
+    return;
+  }
+  try {
+    await updater.start(
+      {
+        url: entry.appUrl ?? '',
+        fileName: `澜驰源充电v${entry.maximum ?? ''}.apk`,
+        allowedHosts: settings.packageHosts,
+        ...(entry.appSha256 ? { sha256: entry.appSha256.toLowerCase() } : {}),
+      },
+      (event) => {
+        Log.d(`EVENT: ${event.status} : ${event.value}`);
+        onEvent(event);
+      },
+    );
+  } catch (e) {
+    Log.d(`自动升级失败:${String(e)}`);
+    showToast('自动升级失败');
+  }
+}

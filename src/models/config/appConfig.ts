@@ -1,0 +1,109 @@
+import { platform } from '../../platform';
+import { type AppConfigModel, appConfigModelFromJson, appConfigModelToJson } from './appConfigModel';
+
+export const CONFIG_MODEL_KEY = 'configModel';
+
+// Built-in fall-backs for when the server has never sent its own values.
+const DEFAULT_BUCKET_NAME = 'zelo-app';
+const DEFAULT_OSS_URL = 'oss.zelo.example';
+const DEFAULT_SERVICE_PHONE = '4008800000';
+/** The one host of the in-app web front end. */
+export const WEB_FRONT_END_HOST = 'https://h5.zelo.example/';
+
+const nonEmpty = (v: string | undefined): v is string => v !== undefined && v !== '';
+
+/** Keeps the server-side settings and answers for a few of them with built-in values. */
+export class AppConfig {
+  private static single: AppConfig | undefined;
+
+  model: AppConfigModel | undefined;
+
+  private constructor() {
+    this.model = AppConfig.read() ?? {};
+  }
+
+  static get instance(): AppConfig {
+    AppConfig.single ??= new AppConfig();
+    return AppConfig.single;
+  }
+
+  /** Drops the singleton (tests). */
+  static resetForTest(): void {
+    AppConfig.single = undefined;
+  }
+
+  private static read(): AppConfigModel | undefined {
+    const kv = platform().keyValue;
+    const raw = kv.loaded ? kv.get(CONFIG_MODEL_KEY) : undefined;
+    return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+      ? appConfigModelFromJson(raw)
+      : undefined;
+  }
+
+  reload(): void {
+    this.model = AppConfig.read();
+  }
+
+  get bucketName(): string {
+    const v = this.model?.bucketName;
+    return nonEmpty(v) ? v : DEFAULT_BUCKET_NAME;
+  }
+
+  get ossUrl(): string {
+    const v = this.model?.ossUrl;
+    return nonEmpty(v) ? v : DEFAULT_OSS_URL;
+  }
+
+  get servicePhoneNum(): string {
+    const v = this.model?.servicePhoneNum;
+    return nonEmpty(v) ? v : DEFAULT_SERVICE_PHONE;
+  }
+
+  get memberActivationUrl(): string {
+    return `${WEB_FRONT_END_HOST}#/member/activateMember`;
+  }
+
+  get memberBenefitsUrl(): string {
+    return `${WEB_FRONT_END_HOST}#/member/memberBenefits`;
+  }
+
+  setSensorOn(value: boolean): Promise<void> {
+    return this.write((m) => {
+      m.sensorOn = value;
+    });
+  }
+
+  setAdFatigueSync(value: boolean): Promise<void> {
+    return this.write((m) => {
+      m.adFatigueSync = value;
+    });
+  }
+
+  setSuperChargeStationPower(value: number): Promise<void> {
+    return this.write((m) => {
+      m.superChargeStationPower = value;
+    });
+  }
+
+  setChargeLimitFee(value: number): Promise<void> {
+    return this.write((m) => {
+      m.chargeLimitFee = value;
+    });
+  }
+
+  setRiskManagementBlackbox(value: string | undefined): Promise<void> {
+    return this.write((m) => {
+      m.riskManagementBlackbox = value;
+    });
+  }
+
+  // The field is written before the first wait, so setters started together all end up stored.
+  private async write(change: (m: AppConfigModel) => void): Promise<void> {
+    const model = this.model;
+    if (model === undefined) return;
+    change(model);
+    platform().keyValue.set(CONFIG_MODEL_KEY, appConfigModelToJson(model));
+    await Promise.resolve();
+    this.reload();
+  }
+}

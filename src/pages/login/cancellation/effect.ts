@@ -1,0 +1,62 @@
+import { assetUrl, showToast } from '../../../common/utils/appUtil';
+import { showAlertDialog } from '../../../common/widget/dialog';
+import { createAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
+import { CancellationApi } from '../../../services/user/cancellationApi';
+import { CancellationActionCreator as A, CancellationAction } from './action';
+import type { CancellationState } from './state';
+
+type Ctx = EffectContext<CancellationState>;
+
+export const NOTICE_ASSET = 'assets/files/cancellation.txt';
+/** Received by the home map, which shows the account-cancelled notice with the text. */
+export const SHOW_LOG_OUT_DIALOG = 'MainMapAction.showLogOutDialog';
+
+async function loadNotice(ctx: Ctx): Promise<void> {
+  try {
+    const res = await fetch(assetUrl(NOTICE_ASSET));
+    // A server that does not have the asset answers with something other than plain text.
+    if (!res.ok || !(res.headers.get('content-type') ?? '').startsWith('text/plain')) return;
+    const text = await res.text();
+    if (!ctx.isDisposed) ctx.dispatch(A.initContent(text));
+  } catch {
+    // Without the notice the page still works.
+  }
+}
+
+/** One flow at a time: a second confirmation while the first is answered sends nothing. */
+const running = new WeakSet<object>();
+
+async function checkAndApply(ctx: Ctx): Promise<void> {
+  if (running.has(ctx)) return;
+  running.add(ctx);
+  try {
+    const api = new CancellationApi();
+    const check = await api.checkCancellation();
+    if (!check) return;
+    if (check.errorStr) {
+      showToast(check.errorStr);
+      return;
+    }
+    const text = await api.applyCancellation();
+    ctx.navigator.popUntil((route) => route.settings.name === 'main_page');
+    ctx.broadcast(createAction(SHOW_LOG_OUT_DIALOG, text ?? ''));
+  } catch {
+    // The reply rules showed what went wrong; the user can try again.
+  } finally {
+    running.delete(ctx);
+  }
+}
+
+export const cancellationEffect: EffectMap<CancellationState> = {
+  [Lifecycle.init]: (_a, ctx) => loadNotice(ctx),
+  [CancellationAction.action]: () => false,
+  [CancellationAction.onApplyCancellation]: (_a, ctx) => {
+    showAlertDialog('您已阅读并知晓注销须知，点击确定完成注销。', {
+      title: '确认注销',
+      confirmText: '确定',
+      cancelText: '取消',
+      dismissible: false,
+      onConfirm: () => void checkAndApply(ctx),
+    });
+  },
+};

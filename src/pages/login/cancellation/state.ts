@@ -1,0 +1,12 @@
+import { readBool } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+
+export interface CancellationState {
+  /** The cancellation notice shown under "注销须知". */
+  content: string;
+  isMainPageView: boolean;
+}
+
+export function initCancellationState(args: RouteArgs | undefined): CancellationState {
+  return { content: '', isMainPageView: readBool(args, 'isMainPageView', false) };
+}

@@ -1,0 +1,48 @@
+import { readString } from '../../../common/utils/json';
+import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
+import type { RouteArgs } from '../../../framework';
+import type { CaptchaImage } from '../../../services/login/loginModels';
+
+export const TIP_WRONG = 1;
+export const TIP_EXPIRED = 2;
+export const TIP_EMPTY = 3;
+export const TIP_NONE = -1;
+
+const tipTexts: Readonly<Record<number, string>> = {
+  [TIP_WRONG]: '验证码输入错误，请重试',
+  [TIP_EXPIRED]: '验证码已失效，请重新输入',
+  [TIP_EMPTY]: '请输入验证码',
+};
+
+export function tipText(status: number): string {
+  return tipTexts[status] ?? '';
+}
+
+/** The captcha field and its focus node, kept for the page's life. */
+export class CaptchaPageController {
+  readonly captcha = new TextEditingController();
+  readonly focus = new FocusNode();
+
+  dispose(): void {
+    this.captcha.dispose();
+    this.focus.dispose();
+  }
+}
+
+export interface CaptchaState {
+  captcha: CaptchaImage | undefined;
+  tipStatus: number;
+  phoneNo: string | undefined;
+  verifyEnabled: boolean;
+  readonly controller: CaptchaPageController;
+}
+
+export function initCaptchaState(args: RouteArgs | undefined): CaptchaState {
+  return {
+    captcha: undefined,
+    tipStatus: 0,
+    phoneNo: readString(args, 'phoneNo'),
+    verifyEnabled: false,
+    controller: new CaptchaPageController(),
+  };
+}

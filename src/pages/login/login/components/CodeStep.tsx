@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { hideKeyboard } from '../../../../common/utils/appUtil';
+import { maskPhoneNumber } from '../../../../common/utils/formatText';
+import { FormattedTextField } from '../../../../common/widget/input/FormattedTextField';
+import {
+  editingValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../../../common/widget/input/textEditingValue';
+import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import type { Dispatch, ViewService } from '../../../../framework';
+import { LoginColors } from '../../loginColors';
+import { LoginActionCreator as A } from '../action';
+import type { LoginState } from '../state';
+import { FormButton } from './Buttons';
+import { CODE_LENGTH, CodeCells } from './CodeCells';
+import styles from './steps.module.css';
+
+const LETTERS_AND_DIGITS = /[a-zA-Z]|[0-9]/g;
+
+/** Letters and digits only, cut to 8 characters. */
+const referralFormatter: TextInputFormatter = {
+  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const text = (next.text.match(LETTERS_AND_DIGITS) ?? []).join('').slice(0, 8);
+    return text === next.text ? next : editingValue(text);
+  },
+};
+const referralFormatters = [referralFormatter];
+
+interface Props {
+  state: LoginState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}
+
+export function CodeStep({ state, dispatch, viewService }: Props) {
+  const c = state.controller;
+  const visible = state.showCodeStep;
+  const referralStep = state.showReferralInput && visible;
+  useEffect(() => {
+    if (visible) c.codeFocus.requestFocus();
+  }, [c, visible]);
+  const codeChanged = (code: string) => {
+    if (code.length !== CODE_LENGTH) {
+      dispatch(A.setLoginButtonEnable(false));
+      return;
+    }
+    dispatch(A.setLoginButtonEnable(true));
+    if (referralStep) return;
+    c.phoneFocus.unfocus();
+    c.codeFocus.unfocus();
+    hideKeyboard();
+    dispatch(A.login([code, '']));
+  };
+  // Always built, so the countdown is there to hear its start the moment the code step opens.
+  return (
+    <div hidden={!visible} data-testid="login-code-step">
+      <div className={styles.sentTo} style={{ color: LoginColors.hint.css, fontSize: FontSizes.size28 }}>
+        验证码已发送至：+86{maskPhoneNumber(state.phoneNo)}
+      </div>
+      <CodeCells
+        controller={c.code}
+        focusNode={c.codeFocus}
+        onChanged={codeChanged}
+        onSubmitted={(code) => {
+          hideKeyboard();
+          // In the referral step the typed referral code goes along.
+          dispatch(A.login([code, referralStep ? c.referral.text : '']));
+        }}
+      />
+      {state.isNewNumber && (
+        <div className={styles.notice} style={{ color: LoginColors.hint.css, fontSize: FontSizes.size24 }}>
+          该手机号未注册，输入验证码后将自动注册
+        </div>
+      )}
+      <div className={styles.countDown}>{viewService.buildComponent('count_down')}</div>
+      {referralStep && (
+        <div onClick={(e) => e.stopPropagation()}>
+          <div className={styles.fieldRow}>
+            <FormattedTextField
+              controller={c.referral}
+              focusNode={c.referralFocus}
+              formatters={referralFormatters}
+              placeholder="如果您有推荐码，在此输入"
+              className={styles.field}
+              style={{ fontSize: FontSizes.size30, color: LoginColors.text.css }}
+              onChanged={(t) => dispatch(A.toggleClearBtn({ type: 2, isVisible: t !== '' }))}
+              onSubmitted={() => c.referralFocus.unfocus()}
+              testId="login-referral"
+            />
+            {state.showReferralClear && (
+              <button
+                type="button"
+                className={styles.iconButton}
+                data-testid="login-referral-clear"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  queueMicrotask(() => c.referral.clear());
+                  dispatch(A.toggleClearBtn({ type: 2, isVisible: false }));
+                }}
+              >
+                <SvgIcon name="order_close" size={40} />
+              </button>
+            )}
+          </div>
+          <FormButton
+            text="注册"
+            enabled={state.loginEnabled}
+            fill={LoginColors.brand}
+            onTap={() => dispatch(A.login([c.code.text, c.referral.text]))}
+            testId="login-register"
+          />
+        </div>
+      )}
+    </div>
+  );
+}

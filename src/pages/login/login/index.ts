@@ -1,0 +1,17 @@
+import { definePage, slot } from '../../../framework';
+import { CountDownComponent } from './components/count_down';
+import { CountDownConnector } from './components/count_down/connector';
+import { loginEffect } from './effect';
+import { loginReducer } from './reducer';
+import { initLoginState } from './state';
+import { LoginView } from './view';
+
+/** Route login: SMS-code sign-in, with the carrier's one-key login in front where it is available. */
+export const page = definePage({
+  name: 'LoginPage',
+  initState: initLoginState,
+  reducer: loginReducer,
+  effect: loginEffect,
+  view: LoginView,
+  dependencies: { slots: { count_down: slot(CountDownComponent, CountDownConnector) } },
+});

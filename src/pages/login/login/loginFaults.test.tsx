@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RouteModule } from '../../../../devserver/context';
+import { ok } from '../../../../devserver/envelope';
+import { UserSession } from '../../../common/session/userSession';
+import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { page as loginPage } from '.';
+
+let kit: LoginKit;
+afterEach(async () => {
+  vi.useRealTimers();
+  await kit.close();
+});
+
+/** A server whose login answer lacks the session token. */
+const incompleteLogin: RouteModule = (app) => {
+  app.post('/api/user/sendSmsCode', async () => ok({ inActivity: false, user: { id: '1' } }));
+  app.post('/api/user/login', async () => ok({ id: '10001', account: '13800138000' }));
+};
+
+function type(testId: string, text: string): void {
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text, selectionStart: text.length } });
+}
+
+async function toCodeStep(): Promise<void> {
+  void kit.navigator.push('login');
+  await waitFor(() => screen.queryByTestId('login-phone') !== null);
+  type('login-phone', '13800138000');
+  fireEvent.click(screen.getByTestId('login-agreement-tick'));
+  fireEvent.click(screen.getByTestId('login-get-code'));
+  await waitFor(() => !(screen.getByTestId('login-code-step') as HTMLElement).hidden);
+}
+
+describe('login faults mended', () => {
+  it('an answer without a session token is a failed sign-in: toast, stay, no user', async () => {
+    kit = await startLoginKit({ login: loginPage }, [incompleteLogin]);
+    await toCodeStep();
+    type('login-code', '1234');
+    await waitFor(() => kit.toasts().length > 0);
+    expect(kit.toasts()).toEqual(['登录失败']);
+    expect(UserSession.instance.user).toBeUndefined();
+    expect(kit.stack()).toEqual(['main_page', 'login']);
+    expect(kit.server.platform.keyValue.get('random')).toBeUndefined();
+  });
+
+  it('the resend link sends one request at a time and goes away at once after a resend', async () => {
+    kit = await startLoginKit({ login: loginPage });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await toCodeStep();
+    expect(screen.getByTestId('count-down-text').textContent).toBe('60s后重新获取验证码');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('count-down-text').textContent).toBe('59s后重新获取验证码');
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
+    const link = screen.getByTestId('count-down-resend');
+    // Held on the server for a moment, so the second tap comes while the first still runs.
+    kit.server.fault({ path: '/api/user/sendSmsCode', latencyMs: 150, times: 1 });
+    fireEvent.click(link);
+    fireEvent.click(link);
+    await waitFor(() => screen.queryByTestId('count-down-resend') === null);
+    expect(screen.getByTestId('count-down-text').textContent).toBe('60s后重新获取验证码');
+    // Long enough for a second, held request to have come back too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Two codes in all: a third request would have been answered with the picture captcha.
+    expect(kit.stack()).toEqual(['main_page', 'login']);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('count-down-text').textContent).toBe('59s后重新获取验证码');
+  });
+});

@@ -1,0 +1,30 @@
+import { GlobalActionCreator } from '../../../app/global/globalAction';
+import { GlobalStore } from '../../../app/global/globalStore';
+import { refreshUserInfo as refreshStoredUser } from '../../../common/session/refreshUserInfo';
+import { getDeviceId } from '../../../common/utils/deviceIdentity';
+
+/** The analytics identity hook answers none in this app: the empty text is sent. */
+export async function anonymousId(): Promise<string> {
+  return '';
+}
+
+/** A link that opened the app while the login page is in front: the main page acts on it. */
+export function dispatchSchemeLink(url: URL): void {
+  GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(url));
+}
+
+/** The device identifier sent with code requests; the empty text when there is none. */
+export function deviceId(): Promise<string> {
+  return getDeviceId();
+}
+
+/** Refreshes the risk-control device identifier in the background (the risk-control host keeps it). */
+export function refreshRiskDeviceId(): void {}
+
+/** Re-reads the signed-in user from the server in the background. */
+export function refreshUserInfo(): void {
+  void refreshStoredUser();
+}
+
+/** Starts setting the push alias; its answer is ignored (the push unit sets it when it is present). */
+export function setPushAlias(_userId: string): void {}

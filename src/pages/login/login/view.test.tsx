@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../../common/session/userSession';
+import { page as captchaPage } from '../captcha';
+import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { page as loginPage } from '.';
+
+let kit: LoginKit;
+
+beforeEach(async () => {
+  kit = await startLoginKit({ login: loginPage, captcha: captchaPage });
+});
+afterEach(() => kit.close());
+
+async function openLogin(args?: Record<string, unknown>): Promise<void> {
+  void kit.navigator.push('login', args);
+  await waitFor(() => screen.queryByTestId('login-phone') !== null);
+}
+
+function type(testId: string, text: string): void {
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text, selectionStart: text.length } });
+}
+
+async function requestCode(phone = '13800138000'): Promise<void> {
+  type('login-phone', phone);
+  fireEvent.click(screen.getByTestId('login-agreement-tick'));
+  fireEvent.click(screen.getByTestId('login-get-code'));
+  await waitFor(() => !(screen.getByTestId('login-code-step') as HTMLElement).hidden);
+}
+
+describe('login page', () => {
+  it('falls back to the SMS form when the carrier login is not available', async () => {
+    await openLogin();
+    expect(kit.server.platform.oneKeyLogin.calls).toEqual(['isInitSuccess']);
+    expect(screen.getByText('验证码登录')).toBeTruthy();
+  });
+
+  it('keeps a number that does not start with 1 out and the button inactive', async () => {
+    await openLogin();
+    type('login-phone', '2');
+    expect((screen.getByTestId('login-phone') as HTMLInputElement).value).toBe('');
+    fireEvent.click(screen.getByTestId('login-get-code'));
+    expect(screen.queryByTestId('login-phone-clear')).toBeNull();
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it('refuses a short number', async () => {
+    await openLogin();
+    type('login-phone', '1380013800');
+    fireEvent.click(screen.getByTestId('login-get-code'));
+    expect(kit.toasts()).toEqual(['请输入正确的手机号']);
+  });
+
+  it('asks for the agreement first; 不同意 sends nothing, 同意并登录 ticks it and sends', async () => {
+    await openLogin();
+    type('login-phone', '13800138000');
+    fireEvent.click(screen.getByTestId('login-get-code'));
+    fireEvent.click(await screen.findByText('不同意'));
+    await waitFor(() => screen.queryByText('不同意') === null);
+    expect((screen.getByTestId('login-code-step') as HTMLElement).hidden).toBe(true);
+    fireEvent.click(screen.getByTestId('login-get-code'));
+    fireEvent.click(await screen.findByText('同意并登录'));
+    await waitFor(() => !(screen.getByTestId('login-code-step') as HTMLElement).hidden);
+    expect(screen.getByText('验证码已发送至：+86138****8000')).toBeTruthy();
+    expect(screen.getByText('输入验证码')).toBeTruthy();
+  });
+
+  it('signs in on the fourth digit and opens the main page in its place', async () => {
+    await openLogin();
+    await requestCode();
+    type('login-code', await kit.smsCode());
+    await waitFor(() => UserSession.instance.isLogin);
+    await waitFor(() => kit.stack().join() === 'main_page,main_page');
+    expect(UserSession.instance.userId).toBe('10001');
+    expect(kit.server.platform.keyValue.get('random')).toMatch(/^[1-5a-e][1-5A-E]{1}/);
+  });
+
+  it('shows the server text for a wrong code and keeps the number', async () => {
+    await openLogin({ fromSource: 'my_page' });
+    await requestCode();
+    type('login-code', '0000');
+    await waitFor(() => kit.toasts().length > 0);
+    expect(kit.toasts()).toEqual(['验证码错误，请重新输入']);
+    expect(UserSession.instance.isLogin).toBe(false);
+    expect(screen.getByText('验证码已发送至：+86138****8000')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('appbar-back'));
+    await waitFor(() => screen.queryByTestId('login-phone') !== null);
+    expect((screen.getByTestId('login-phone') as HTMLInputElement).value).toBe('13800138000');
+  });
+
+  it('closes itself after a sign-in made from another page', async () => {
+    await openLogin({ fromSource: 'my_page' });
+    await requestCode();
+    type('login-code', await kit.smsCode());
+    await waitFor(() => kit.stack().join() === 'main_page');
+    expect(UserSession.instance.isLogin).toBe(true);
+  });
+});

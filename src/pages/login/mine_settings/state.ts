@@ -1,0 +1,13 @@
+import type { GlobalData } from '../../../app/global/globalData';
+import { readBool } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+
+export interface MineSettingsState {
+  isMainPageView: boolean;
+  /** The app-wide record, kept in step by the global-state link. */
+  globalData?: GlobalData;
+}
+
+export function initMineSettingsState(args: RouteArgs | undefined): MineSettingsState {
+  return { isMainPageView: readBool(args, 'isMainPageView', false) };
+}

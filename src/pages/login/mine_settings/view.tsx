@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { UserSession } from '../../../common/session/userSession';
+import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
+import { maskPhoneNumber } from '../../../common/utils/formatText';
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { type Dispatch, useNavigator } from '../../../framework';
+import { MineSettingsActionCreator as A } from './action';
+import type { MineSettingsState } from './state';
+import styles from './view.module.css';
+
+function HeadPicture({ src }: { src: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const shown = src && !failed ? src : assetUrl(svgIconPath('person_image_head'));
+  return (
+    <img className={styles.head} src={shown} alt="" onError={() => setFailed(true)} data-testid="mine-head" />
+  );
+}
+
+function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
+  const user = state.globalData?.user ?? UserSession.instance.user;
+  const account = UserSession.instance.user?.account ?? '';
+  return (
+    <div
+      className={`${styles.page} ${state.isMainPageView ? '' : styles.inset}`}
+      data-testid="mine-settings-page"
+    >
+      {buildAppBar('账户设置', navigator, { hideBackButton: state.isMainPageView })}
+      <div className={styles.card} onClick={() => void navigator.push('user_info')} data-testid="mine-header">
+        <HeadPicture key={user?.headImg ?? ''} src={user?.headImg} />
+        <div className={styles.names}>
+          <div className={styles.nickName} style={{ fontSize: FontSizes.size32 }} data-testid="mine-nickname">
+            {user?.nickName ?? ''}
+          </div>
+          <div className={styles.account} style={{ fontSize: FontSizes.size20 }}>
+            用户名：{maskPhoneNumber(account)}
+          </div>
+        </div>
+        <SvgIcon name="pperson_btn_forward" size={32} />
+      </div>
+      <div className={styles.row} onClick={() => dispatch(A.toIntentAddressList())}>
+        <SvgIcon name="person_btn_address" size={48} />
+        <span className={styles.rowTitle} style={{ fontSize: FontSizes.size32 }}>
+          地址管理
+        </span>
+        <SvgIcon name="pperson_btn_forward" size={32} />
+      </div>
+      <div
+        className={styles.row}
+        onClick={() => dispatch(A.toIntentCancellationPage())}
+        data-testid="mine-cancellation"
+      >
+        <SvgIcon name="person_btn_cancellation" size={48} />
+        <span className={styles.rowTitle} style={{ fontSize: FontSizes.size32 }}>
+          注销账户
+        </span>
+        <span className={styles.note} style={{ fontSize: FontSizes.size26 }}>
+          注销后无法恢复，请谨慎操作
+        </span>
+        <SvgIcon name="pperson_btn_forward" size={32} />
+      </div>
+    </div>
+  );
+}
+
+export function MineSettingsView(state: MineSettingsState, dispatch: Dispatch) {
+  return <MineSettingsViewScreen state={state} dispatch={dispatch} />;
+}

@@ -1,0 +1,113 @@
+import { checkAppUpdate } from '../../../app/upgrade/checkAppUpdate';
+import { debugLog } from '../../../common/net/debugLog';
+import { describeError } from '../../../common/net/errors';
+import { UserSession } from '../../../common/session/userSession';
+import { showToast } from '../../../common/utils/appUtil';
+import { showAlertDialog } from '../../../common/widget/dialog';
+import { type AppLifecycleState, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
+import { platform } from '../../../platform';
+import { MarketActivityApi } from '../../../services/user/marketActivityApi';
+import { UserExtensionApi } from '../../../services/user/userExtensionApi';
+import { MoreSettingsActionCreator as A, MoreSettingsAction } from './action';
+import { AdCacheStore } from './adCacheStore';
+import { EMPTY_CACHE_SIZE } from './cacheSize';
+import { measureCacheSize, notificationService, queryMessageGroups } from './settingsServices';
+import type { MoreSettingsState } from './state';
+
+type Ctx = EffectContext<MoreSettingsState>;
+
+const signedIn = () => UserSession.instance.isLogin;
+
+async function loadMessageGroups(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  try {
+    const groups = await queryMessageGroups();
+    if (!ctx.isDisposed) ctx.dispatch(A.updateMessageTypes(groups));
+  } catch (error) {
+    debugLog(`消息分组获取失败:${describeError(error)}`);
+  }
+}
+
+function readPushStatus(ctx: Ctx, onEnabled?: () => void): void {
+  const push = notificationService();
+  if (!push) return;
+  void push
+    .isNotificationEnabled()
+    .then((enabled) => {
+      if (ctx.isDisposed) return;
+      ctx.dispatch(A.pushValueChange(enabled));
+      if (enabled) onEnabled?.();
+    })
+    .catch(() => {});
+}
+
+async function start(ctx: Ctx): Promise<void> {
+  ctx.dispatch(A.updateCacheSize(await measureCacheSize()));
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.getUserExtensionInfo());
+  readPushStatus(ctx);
+  const info = await platform().packageInfo.get();
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.updateVersion(info.version));
+  await loadMessageGroups(ctx);
+}
+
+function resumed(ctx: Ctx): void {
+  readPushStatus(ctx, () => {
+    if (signedIn()) void new MarketActivityApi().reportActivityKey('openMessage').catch(() => {});
+  });
+  void loadMessageGroups(ctx);
+}
+
+/** "清空成功" only once the files are gone; a directory that cannot be had says "清空失败". */
+async function clearCache(ctx: Ctx): Promise<void> {
+  try {
+    await platform().temporaryFiles.clear();
+    showToast('清空成功');
+    if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(EMPTY_CACHE_SIZE));
+  } catch {
+    showToast('清空失败');
+    if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(await measureCacheSize()));
+  }
+}
+
+function pushSwitch(on: boolean): void {
+  const push = notificationService();
+  if (!push) return;
+  if (on) {
+    push.openNotificationSettings();
+    return;
+  }
+  showAlertDialog('关闭后，您将错过重要通知，确认关闭吗', {
+    title: '温馨提示',
+    cancelText: '取消',
+    confirmText: '确认',
+    dismissible: false,
+    onConfirm: () => push.openNotificationSettings(),
+  });
+}
+
+export const moreSettingsEffect: EffectMap<MoreSettingsState> = {
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    if ((a.payload as AppLifecycleState) === 'resumed') resumed(ctx);
+  },
+  [MoreSettingsAction.getUserExtensionInfo]: async (_a, ctx) => {
+    if (!signedIn()) return;
+    try {
+      const info = await new UserExtensionApi().getUserExtensionInfo();
+      if (info && !ctx.isDisposed) ctx.dispatch(A.orientPushValueChange(info.recommendFlag === 1));
+    } catch {
+      // The row keeps its state; the reply rules said what there was to say.
+    }
+  },
+  [MoreSettingsAction.clearCache]: (_a, ctx) => clearCache(ctx),
+  [MoreSettingsAction.checkVersion]: () => checkAppUpdate(),
+  [MoreSettingsAction.pushSwitch]: (a) => pushSwitch(a.payload === true),
+  [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
+    const value = a.payload === true;
+    if (AdCacheStore.localAdCacheMark() === '') AdCacheStore.markLocalAdCache();
+    AdCacheStore.saveOrientPush(value);
+    ctx.dispatch(A.orientPushValueChange(value));
+  },
+};

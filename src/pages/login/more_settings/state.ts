@@ -1,0 +1,27 @@
+import { readBool } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+
+/** A message group as the message settings page receives it; this page only hands the list on. */
+export type MessageGroupLike = unknown;
+
+export interface MoreSettingsState {
+  cacheSize: string | undefined;
+  version: string | undefined;
+  /** Absent until the server answered. */
+  orientPush: boolean | undefined;
+  /** Absent until the push service answered. */
+  pushEnabled: boolean | undefined;
+  isMainPageView: boolean;
+  messageGroups: readonly MessageGroupLike[] | undefined;
+}
+
+export function initMoreSettingsState(args: RouteArgs | undefined): MoreSettingsState {
+  return {
+    cacheSize: undefined,
+    version: undefined,
+    orientPush: undefined,
+    pushEnabled: undefined,
+    isMainPageView: readBool(args, 'isMainPageView', false),
+    messageGroups: undefined,
+  };
+}

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../../common/session/userSession';
+import { page as personalizedPage } from '../personalized_recommendation';
+import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { page as moreSettingsPage } from '.';
+import { AD_CACHE_KEY } from './adCacheStore';
+
+let kit: LoginKit;
+
+beforeEach(async () => {
+  kit = await startLoginKit({
+    more_settings: moreSettingsPage,
+    personalized_recommendation: personalizedPage,
+  });
+});
+afterEach(() => kit.close());
+
+async function open(): Promise<void> {
+  void kit.navigator.push('more_settings');
+  await waitFor(() => screen.queryByTestId('more-settings-page') !== null);
+  await waitFor(() => screen.getByTestId('settings-version').textContent?.includes('版本') === true);
+}
+
+describe('settings page', () => {
+  it('signed out: no account section, no sign-out, no recommendation value', async () => {
+    await open();
+    expect(screen.queryByTestId('settings-account')).toBeNull();
+    expect(screen.queryByTestId('settings-logout')).toBeNull();
+    expect(screen.getByTestId('settings-orient').textContent).toBe('个性化设置');
+    fireEvent.click(screen.getByTestId('settings-orient'));
+    expect(kit.stack()).toEqual(['main_page', 'more_settings']);
+  });
+
+  it('says "清空成功" only once the files are gone', async () => {
+    kit.server.platform.temporaryFiles.add('a.jpg', 1536);
+    await open();
+    expect(screen.getByTestId('settings-cache').textContent).toContain('1.50K');
+    fireEvent.click(screen.getByTestId('settings-cache'));
+    await waitFor(() => kit.toasts().length > 0);
+    expect(kit.toasts()).toEqual(['清空成功']);
+    expect(await kit.server.platform.temporaryFiles.size()).toBe(0);
+    expect(screen.getByTestId('settings-cache').textContent).toContain('0.00B');
+  });
+
+  it('says "清空失败" alone when the directory cannot be had', async () => {
+    await open();
+    kit.server.platform.temporaryFiles.unavailable = true;
+    fireEvent.click(screen.getByTestId('settings-cache'));
+    await waitFor(() => kit.toasts().length > 0);
+    expect(kit.toasts()).toEqual(['清空失败']);
+  });
+
+  it('signed in: the recommendation flag is read, switched off on its page and shown back here', async () => {
+    await kit.signIn();
+    kit.server.platform.keyValue.set(AD_CACHE_KEY, JSON.stringify({ other: true }));
+    await open();
+    await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已开启') === true);
+    fireEvent.click(screen.getByTestId('settings-orient'));
+    await waitFor(() => screen.queryByTestId('personalized-switch') !== null);
+    expect(screen.getByTestId('personalized-switch').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('personalized-switch'));
+    await waitFor(() => screen.getByTestId('personalized-switch').getAttribute('aria-checked') === 'false');
+    await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已关闭') === true);
+    const stored = JSON.parse(kit.server.platform.keyValue.get(AD_CACHE_KEY) as string);
+    expect(stored).toEqual({ other: true, '13800138000': false });
+    expect(kit.server.platform.keyValue.get('localAdCacheKey')).toBe('localAdCacheKey');
+  });
+
+  it('signs out after the confirmation', async () => {
+    await kit.signIn();
+    await open();
+    fireEvent.click(screen.getByTestId('settings-logout'));
+    fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => screen.queryByText('确定退出吗？') === null);
+    expect(UserSession.instance.isLogin).toBe(true);
+    fireEvent.click(screen.getByTestId('settings-logout'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => !UserSession.instance.isLogin);
+    expect(kit.server.sessionCalls).toContain('openMainPageClearingStack');
+  });
+});

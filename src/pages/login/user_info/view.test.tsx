@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../../common/session/userSession';
+import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { page as userInfoPage } from '.';
+
+let kit: LoginKit;
+
+beforeEach(async () => {
+  kit = await startLoginKit({ user_info: userInfoPage });
+  await kit.signIn();
+});
+afterEach(() => kit.close());
+
+function type(testId: string, text: string): void {
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text, selectionStart: text.length } });
+}
+
+async function open(args?: Record<string, unknown>): Promise<void> {
+  void kit.navigator.push('user_info', args);
+  await waitFor(() => screen.queryByTestId('user-info-page') !== null);
+}
+
+describe('personal information page', () => {
+  it('shows the masked account and the stored nickname; a user without gender shows none', async () => {
+    await open();
+    expect(screen.getByTestId('user-info-account').textContent).toContain('138****8000');
+    expect((screen.getByTestId('user-info-nickname') as HTMLInputElement).value).toBe('澜驰源用户');
+    expect(screen.getByTestId('user-info-gender').textContent).toContain('选择你的性别');
+    expect(screen.queryByTestId('user-info-save')).toBeNull();
+  });
+
+  it('saves an edited nickname without inventing a gender', async () => {
+    await open();
+    type('user-info-nickname', '小澜\u{1F600}');
+    expect((screen.getByTestId('user-info-nickname') as HTMLInputElement).value).toBe('小澜');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    await waitFor(() => kit.toasts().includes('保存成功'));
+    expect(UserSession.instance.user?.nickName).toBe('小澜');
+    expect(UserSession.instance.user?.sex).toBeUndefined();
+    expect(kit.server.platform.keyValue.get('nickName')).toBe('小澜');
+    expect(screen.queryByTestId('user-info-save')).toBeNull();
+  });
+
+  it('typing the stored nickname back hides the save bar', async () => {
+    await open();
+    type('user-info-nickname', '澜驰源');
+    expect(screen.getByTestId('user-info-save')).toBeTruthy();
+    type('user-info-nickname', '澜驰源用户');
+    expect(screen.queryByTestId('user-info-save')).toBeNull();
+  });
+
+  it('an emptied nickname is put back and nothing is sent', async () => {
+    await open();
+    type('user-info-nickname', '');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    expect(kit.toasts()).toEqual(['用户昵称不能为空！']);
+    expect((screen.getByTestId('user-info-nickname') as HTMLInputElement).value).toBe('澜驰源用户');
+  });
+
+  it('a refused save shows the server message and resets the nickname', async () => {
+    await open();
+    kit.server.fault({
+      path: '/api/user/updateUserBaseInfo',
+      replyCode: '1105',
+      replyText: '昵称含有敏感词',
+      times: 1,
+    });
+    type('user-info-nickname', '不好的名字');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    await waitFor(() => kit.toasts().length > 0);
+    expect(kit.toasts()).toEqual(['昵称含有敏感词']);
+    expect((screen.getByTestId('user-info-nickname') as HTMLInputElement).value).toBe('澜驰源用户');
+  });
+
+  it('a confirmed gender is saved', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('user-info-gender'));
+    fireEvent.click(await screen.findByText('女'));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => screen.queryByTestId('user-info-save') !== null);
+    expect(screen.getByTestId('user-info-gender').textContent).toContain('女');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    await waitFor(() => UserSession.instance.user?.sex === 0);
+  });
+
+  it('from the points page, back closes with whether the profile is complete', async () => {
+    const result = kit.navigator.push('user_info', { pageFrom: 'my_integral' });
+    await waitFor(() => screen.queryByTestId('user-info-page') !== null);
+    fireEvent.click(screen.getByTestId('appbar-back'));
+    expect(await result).toBe(false);
+  });
+
+  it('a picked photo goes to the crop page', async () => {
+    await open();
+    kit.server.platform.imagePicker.camera.push(new File(['x'], '1_1_abcdef.jpg', { type: 'image/jpeg' }));
+    fireEvent.click(screen.getByTestId('user-info-head'));
+    fireEvent.click(await screen.findByText('拍照'));
+    await waitFor(() => kit.stack().includes('image_crop'));
+    expect(kit.navigator.currentRoute?.settings.args.file).toBeInstanceOf(File);
+  });
+});

@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import styles from '../view.module.css';
+
+export interface TabButtonProps {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+  testId: string;
+  dot?: boolean;
+  selected: boolean;
+}
+
+export function TabButton({ label, icon, onTap, testId, dot, selected }: TabButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      onClick={onTap}
+      data-testid={testId}
+      aria-selected={selected}
+      role="tab"
+    >
+      {icon}
+      <span style={{ fontSize: FontSizes.size20, color: AppColors.gray66.css }}>{label}</span>
+      {dot !== undefined && (
+        <span
+          className={styles.dot}
+          style={{ background: dot ? AppColors.colorFF453E.css : 'transparent' }}
+          data-testid={dot ? `${testId}-dot` : undefined}
+        />
+      )}
+    </button>
+  );
+}
+
+/** One of the bar's own icons, green while its tab is on show. */
+export function BarIcon({ name, selected }: { name: string; selected: boolean }) {
+  return <SvgIcon name={name} size={48} color={selected ? AppColors.brandGreen : AppColors.gray99} />;
+}
+
+export function ScanButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.scan}
+      style={
+        { background: AppColors.brandGreen.css, '--scan-ring': AppColors.brandGreen.css } as CSSProperties
+      }
+      onClick={onTap}
+      aria-label="扫码充电"
+      data-testid="tab-scan"
+    >
+      <SvgIcon name="home_btn_scan" size={56} color={AppColors.white} />
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import { GlobalStore } from '../../../app/global/globalStore';
+import { definePage } from '../../../framework';
+import { platform } from '../../../platform';
+import { buildMainEffect } from './effect';
+import { buildMainReducer } from './reducer';
+import { MainState } from './state';
+import { mainView } from './view';
+
+export const GUIDE_HOME_READ_KEY = 'guide_home_read_4';
+
+export function initMainState(): MainState {
+  const s = new MainState();
+  const items = GlobalStore.data.bottomNavigationInfoList ?? [];
+  s.tabRoutes = ['main_home', 'main_map', ...items.map((i) => i.itemPageRoute ?? ''), 'my_page'];
+  s.showIndex2IconPreview = items.length > 0 && (items[0]?.itemIconPreview ?? '') !== '';
+  s.guideRead = platform().keyValue.getBool(GUIDE_HOME_READ_KEY) === true;
+  s.searchBarOffset = -platform().screen.d(216);
+  return s;
+}
+
+/** The frame of the bottom tabs: home, stations, the configured tab and the personal centre. */
+export const mainPage = definePage<MainState>({
+  name: 'main_page',
+  initState: initMainState,
+  reducer: buildMainReducer(),
+  effect: buildMainEffect(),
+  view: mainView,
+  observeAppLifecycle: true,
+});

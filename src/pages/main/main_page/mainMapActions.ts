@@ -1,0 +1,18 @@
+import { createAction } from '../../../framework';
+
+/** Members of the map tab's action enum that the main page broadcasts (their text forms). */
+export const MainMapBroadcast = {
+  changeShowMode: 'MainMapAction.changeShowMode',
+  gotoSearchView: 'MainMapAction.gotoSearchView',
+  filterStationData: 'MainMapAction.filterStationData',
+  sortListViewStationData: 'MainMapAction.sortListViewStationData',
+  updateUserReGeoCity: 'MainMapAction.updateUserReGeoCity',
+  updateEffectReGeocodeInfo: 'MainMapAction.updateEffectReGeocodeInfo',
+} as const;
+
+export function mainMapAction(
+  type: (typeof MainMapBroadcast)[keyof typeof MainMapBroadcast],
+  payload?: unknown,
+) {
+  return createAction(type, payload);
+}

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AnyAction } from '../../../framework';
+import { MainActionCreator } from './action';
+import { buildMainReducer } from './reducer';
+import { currentSort, MainState, SortType, StationShowMode, sortHeaders } from './state';
+
+const reducer = buildMainReducer();
+const run = (state: MainState, ...actions: AnyAction[]): MainState =>
+  actions.reduce((s, a) => reducer[a.type]?.(s, a) ?? s, state);
+
+afterEach(() => {
+  currentSort.sortType = SortType.SortType_Distance;
+});
+
+describe('main reducer', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [3, true],
+  ])('updatePageIndex %i sets bar flag 1 to %s', (index, flag) => {
+    const s = new MainState();
+    s.barFlag1 = !flag;
+    const n = run(s, MainActionCreator.updatePageIndex(index));
+    expect(n.pageIndex).toBe(index);
+    expect(n.barFlag1).toBe(flag);
+    expect(s.pageIndex).toBe(0);
+  });
+
+  it.each([
+    ['{"show":1,"barIndex":0}', [false, false], [true, true]],
+    ['{"show":0,"barIndex":2}', [true, true], [true, false]],
+    ['{"barIndex":1}', [false, false], [true, false]],
+    ['{"show":1,"barIndex":3}', [false, false], [false, false]],
+    ['', [true, true], [true, true]],
+    ['not json', [true, false], [true, false]],
+  ])('updateBarState %s', (text, before, after) => {
+    const s = new MainState();
+    [s.barFlag1, s.barFlag2] = before as [boolean, boolean];
+    const n = run(s, MainActionCreator.updateBarState(text));
+    expect([n.barFlag1, n.barFlag2]).toEqual(after);
+  });
+
+  it.each([
+    ['{"menuIndex":0,"index":1}', 1],
+    ['{"index":1}', 1],
+    ['{"menuIndex":1,"index":5}', 1],
+    ['{"menuIndex":1}', 2],
+    ['{"menuIndex":1,"index":1}', 2],
+  ])('updateDropSelectTitle %s gives %i headers', (text, count) => {
+    const n = run(new MainState(), MainActionCreator.updateDropSelectTitle(text));
+    expect(n.dropHeaders).toHaveLength(count);
+    if (text === '{"menuIndex":1,"index":1}') expect(n.dropHeaders[1]).toBe(sortHeaders()[1]);
+  });
+
+  it('toggles the show mode with the header of the current sort', () => {
+    currentSort.sortType = SortType.SorType_Price;
+    const list = run(new MainState(), MainActionCreator.changeReducerStationShowMode());
+    expect(list.stationShowMode).toBe(StationShowMode.StationShowMode_List);
+    expect(list.dropHeaders).toEqual([list.dropHeaders[0], sortHeaders()[1]]);
+    const map = run(list, MainActionCreator.changeReducerStationShowMode());
+    expect(map.stationShowMode).toBe(StationShowMode.StationShowMode_Map);
+    expect(map.dropHeaders).toHaveLength(1);
+  });
+
+  it('applies the defaults of payload-less flags', () => {
+    const s = new MainState();
+    s.showMapStationListScroll = true;
+    s.showIndex2IconPreview = true;
+    const n = run(
+      s,
+      MainActionCreator.updateIsFirstInstalled(),
+      MainActionCreator.updateShowMapStationListScroll(),
+      MainActionCreator.updateShowIndex2IconPreview(),
+      MainActionCreator.cityChoosed(),
+    );
+    expect([n.guideRead, n.showMapStationListScroll, n.showIndex2IconPreview, n.hasChooseCity]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('gives the text forms of its enums', () => {
+    expect(SortType.SorType_Price).toBe('SortType.SorType_Price');
+    expect(SortType.SortType_Distance).toBe('SortType.SortType_Distance');
+  });
+});

@@ -1,0 +1,93 @@
+import { parseJson, readInt } from '../../../common/utils/json';
+import type { AnyAction, ReducerMap } from '../../../framework';
+import { MainAction } from './action';
+import {
+  currentSort,
+  type DropHeader,
+  firstMenuHeaders,
+  type MainState,
+  SortType,
+  StationShowMode,
+  sortHeaders,
+} from './state';
+
+const first = (): DropHeader => firstMenuHeaders()[0] as DropHeader;
+
+function readJsonObject(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const r = parseJson(text);
+  return r.ok ? r.value : undefined;
+}
+
+function toggleShowMode(state: MainState): MainState {
+  const n = state.copy();
+  if (state.stationShowMode === StationShowMode.StationShowMode_Map) {
+    n.stationShowMode = StationShowMode.StationShowMode_List;
+    if (currentSort.sortType === SortType.SortType_Distance)
+      n.dropHeaders = [first(), sortHeaders()[0] as DropHeader];
+    else if (currentSort.sortType === SortType.SorType_Price)
+      n.dropHeaders = [first(), sortHeaders()[1] as DropHeader];
+  } else {
+    n.stationShowMode = StationShowMode.StationShowMode_Map;
+    n.dropHeaders = [first()];
+  }
+  return n;
+}
+
+function barState(state: MainState, a: AnyAction): MainState {
+  const json = readJsonObject(a.payload);
+  if (json === undefined) return state;
+  const flag = readInt(json, 'show') !== 0;
+  const bar = readInt(json, 'barIndex');
+  if (bar !== 0 && bar !== 1 && bar !== 2) return state;
+  const n = state.copy();
+  if (bar === 0 || bar === 1) n.barFlag1 = flag;
+  if (bar === 0 || bar === 2) n.barFlag2 = flag;
+  return n;
+}
+
+function dropSelectTitle(state: MainState, a: AnyAction): MainState {
+  const json = readJsonObject(a.payload);
+  if (json === undefined || readInt(json, 'menuIndex') !== 1) return state;
+  const header = sortHeaders()[readInt(json, 'index', 0)];
+  // Only two sort headers exist: a larger index keeps the current headers.
+  if (header === undefined) return state;
+  const n = state.copy();
+  n.dropHeaders = [first(), header];
+  return n;
+}
+
+function set<K extends keyof MainState>(key: K, fallback?: MainState[K]) {
+  return (state: MainState, a: AnyAction): MainState => {
+    const n = state.copy();
+    n[key] = (a.payload ?? fallback) as MainState[K];
+    return n;
+  };
+}
+
+export function buildMainReducer(): ReducerMap<MainState> {
+  return {
+    [MainAction.updatePageIndex]: (state, a) => {
+      const n = state.copy();
+      n.pageIndex = a.payload as number;
+      n.barFlag1 = n.pageIndex !== 0;
+      return n;
+    },
+    [MainAction.changeReducerStationShowMode]: toggleShowMode,
+    [MainAction.updateUserLocationCity]: set('locationCity'),
+    [MainAction.updateUserReGeoCity]: set('reGeoCity'),
+    [MainAction.updateBarState]: barState,
+    [MainAction.updateDropSelectTitle]: dropSelectTitle,
+    [MainAction.cityChoosed]: (state) => {
+      const n = state.copy();
+      n.hasChooseCity = true;
+      return n;
+    },
+    [MainAction.changeShowSortWidgetReducer]: set('showSortPanel'),
+    [MainAction.changeFilterCondition]: set('filterCondition'),
+    [MainAction.updateIsFirstInstalled]: set('guideRead', true),
+    [MainAction.updateShowMapStationListScroll]: set('showMapStationListScroll', false),
+    [MainAction.updateCurrentSelectedPoi]: set('currentSelectedPoi'),
+    [MainAction.updateShowIndex2IconPreview]: set('showIndex2IconPreview', false),
+  };
+}

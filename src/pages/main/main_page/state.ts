@@ -1,0 +1,79 @@
+import type { GlobalData, GlobalDataHolder } from '../../../app/global/globalData';
+
+/** A city row of the local city table. */
+export interface CityInfo {
+  id?: string;
+  cityId?: string;
+  cityName?: string;
+  [key: string]: unknown;
+}
+
+/** The map tab's station filter and sort condition (owned by the station list). */
+export type StationFilterCondition = Record<string, unknown>;
+/** A point of interest picked on the map (owned by the map tab). */
+export type MapPOI = Record<string, unknown>;
+/** A reverse-geocoded address; only its area code is read here. */
+export interface MapAddressInfo {
+  adcode?: string;
+  [key: string]: unknown;
+}
+
+export enum StationShowMode {
+  StationShowMode_List = 'StationShowMode.StationShowMode_List',
+  StationShowMode_Map = 'StationShowMode.StationShowMode_Map',
+}
+
+export enum SortType {
+  SorType_Price = 'SortType.SorType_Price',
+  SortType_Distance = 'SortType.SortType_Distance',
+}
+
+/** One header of the station list's drop-down selector. */
+export interface DropHeader {
+  readonly title: string;
+}
+
+let firstMenu: readonly DropHeader[] | undefined;
+let sortMenu: readonly DropHeader[] | undefined;
+
+export function firstMenuHeaders(): readonly DropHeader[] {
+  firstMenu ??= [{ title: '全部' }, { title: '快充' }, { title: '慢充' }];
+  return firstMenu;
+}
+
+/** Index 0 distance, 1 price. */
+export function sortHeaders(): readonly DropHeader[] {
+  sortMenu ??= [{ title: '距离优先' }, { title: '价格优先' }];
+  return sortMenu;
+}
+
+/** The station list's current sort, for the whole run. */
+export const currentSort: { sortType: SortType } = { sortType: SortType.SortType_Distance };
+
+/** The built-in city the map works in until one is known. */
+export const DEFAULT_CITY: CityInfo = { id: '110100', cityId: '110100', cityName: '北京' };
+
+export class MainState implements GlobalDataHolder {
+  stationShowMode = StationShowMode.StationShowMode_Map;
+  tabRoutes: readonly string[] = ['main_home', 'main_map', 'my_page'];
+  pageIndex = 0;
+  locationCity: CityInfo | undefined = undefined;
+  reGeoCity: CityInfo | undefined = DEFAULT_CITY;
+  dropHeaders: readonly DropHeader[] = [firstMenuHeaders()[0] as DropHeader];
+  barFlag1 = false;
+  barFlag2 = false;
+  hasChooseCity = false;
+  showSortPanel = false;
+  filterCondition: StationFilterCondition | undefined = undefined;
+  /** Minus 216 design units, set when the page starts. */
+  searchBarOffset = 0;
+  guideRead = false;
+  showMapStationListScroll = false;
+  currentSelectedPoi: MapPOI | undefined = undefined;
+  showIndex2IconPreview = false;
+  globalData: GlobalData | undefined = undefined;
+
+  copy(): MainState {
+    return Object.assign(new MainState(), this);
+  }
+}

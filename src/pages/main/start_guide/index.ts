@@ -1,0 +1,14 @@
+import { definePage } from '../../../framework';
+import { StartGuideAction } from './action';
+import { startGuideReducer } from './reducer';
+import { initStartGuideState, type StartGuideState } from './state';
+import { startGuideView } from './view';
+
+/** The first-run tour before the main page. */
+export const startGuidePage = definePage<StartGuideState>({
+  name: 'start_guide',
+  initState: initStartGuideState,
+  reducer: startGuideReducer,
+  effect: { [StartGuideAction.action]: () => {} },
+  view: startGuideView,
+});

@@ -1,0 +1,26 @@
+import DOMPurify from 'dompurify';
+
+let hooked = false;
+
+// Links of the text open outside the app rather than replacing it.
+function hookLinks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+}
+
+/** Server HTML made safe to show: no scripts, handlers, frames, forms, styles or script addresses. */
+export function sanitizeRichText(html: string): string {
+  if (html === '') return '';
+  hookLinks();
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style'],
+  });
+}

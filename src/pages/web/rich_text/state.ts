@@ -1,0 +1,19 @@
+import { readString } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+
+export const FROM_LAUNCH_ADVERTISEMENT = 'splash_advertisement';
+
+export interface RichTextState {
+  title: string;
+  /** HTML from the server; sanitised before it is shown. */
+  richTextContent: string;
+  pageFrom: string;
+}
+
+export function initRichTextState(args: RouteArgs | undefined): RichTextState {
+  return {
+    title: readString(args, 'title', ''),
+    richTextContent: readString(args, 'richTextContent', ''),
+    pageFrom: readString(args, 'pageFrom', ''),
+  };
+}
