@@ -28,6 +28,11 @@ export const settings = {
   riskAppId: envText('VITE_ZELO_RISK_APP_ID', 'zelo-dev-app'),
   riskPublicKeyAndroid: envText('VITE_ZELO_RISK_PUBLIC_KEY_ANDROID', 'dev-public-key-android'),
   riskPublicKeyIOS: envText('VITE_ZELO_RISK_PUBLIC_KEY_IOS', 'dev-public-key-ios'),
+  /** App ids of the outside SDKs (WeChat, Alipay, one-key login). */
+  weChatAppId: envText('VITE_ZELO_WECHAT_APP_ID', 'wx0000000000000000'),
+  universalLink: envText('VITE_ZELO_UNIVERSAL_LINK', 'https://app.zelo.example/app/'),
+  alipayAppId: envText('VITE_ZELO_ALIPAY_APP_ID', '2000000000000000'),
+  oneKeyAppKey: envText('VITE_ZELO_ONE_KEY_APP_KEY', 'dev-one-key-app-key'),
   /** Hosts an app package may be downloaded from, comma separated. */
   packageHosts: envText('VITE_ZELO_PACKAGE_HOSTS', '')
     .split(',')

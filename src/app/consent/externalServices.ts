@@ -1,5 +1,5 @@
+import { settings } from '../../common/settings';
 import { Log, platform } from '../../platform';
-import { serviceKeys } from './serviceKeys';
 
 /** Starters of the services whose own units are written elsewhere (push, Alipay); each installs itself. */
 export const externalServiceHooks: { push?: () => void; alipay?: (appId: string) => void } = {};
@@ -18,14 +18,14 @@ export function startExternalServices(): void {
   safely('推送初始化异常', () => externalServiceHooks.push?.());
   safely('一键登录初始化异常', () =>
     platform()
-      .oneKeyLogin.setup({ appKey: serviceKeys.oneKeyAppKey, channel: 'devloper-default', timeoutMs: 10000 })
+      .oneKeyLogin.setup({ appKey: settings.oneKeyAppKey, channel: 'devloper-default', timeoutMs: 10000 })
       .then((r) => Log.d(`一键登录初始化结果:${r.code}`)),
   );
   try {
     platform()
       .wechat.registerApp({
-        appId: serviceKeys.weChatAppId,
-        universalLink: serviceKeys.universalLink,
+        appId: settings.weChatAppId,
+        universalLink: settings.universalLink,
         doOnAndroid: true,
         doOnIOS: true,
       })
@@ -33,5 +33,5 @@ export function startExternalServices(): void {
   } catch (e) {
     Log.d(`==微信插件初始化异常:${String(e)}==`);
   }
-  safely('支付宝初始化异常', () => externalServiceHooks.alipay?.(serviceKeys.alipayAppId));
+  safely('支付宝初始化异常', () => externalServiceHooks.alipay?.(settings.alipayAppId));
 }

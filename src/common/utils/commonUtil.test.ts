@@ -1,8 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalStore } from '../../app/global/globalStore';
+import { describe, expect, it } from 'vitest';
 import { CommonUtil, isShareTypeEnabled } from './commonUtil';
-
-afterEach(() => GlobalStore.resetForTest());
 
 describe('CommonUtil', () => {
   it.each([
@@ -62,10 +59,6 @@ describe('CommonUtil', () => {
 });
 
 describe('isShareTypeEnabled', () => {
-  const setList = (list: unknown[] | undefined) => {
-    GlobalStore.data.shareTypeInfoList = list;
-  };
-
   it.each([
     [undefined, 2, true],
     [[], 2, true],
@@ -75,7 +68,6 @@ describe('isShareTypeEnabled', () => {
     [[], 5, false],
     [[], 0, false],
   ])('list %j, type %s', (list, type, enabled) => {
-    setList(list);
-    expect(isShareTypeEnabled(type)).toBe(enabled);
+    expect(isShareTypeEnabled(type, list)).toBe(enabled);
   });
 });

@@ -1,4 +1,3 @@
-import { GlobalStore } from '../../app/global/globalStore';
 import { installedPlatform, type WeChatResponse } from '../../platform';
 import { PlainHttpClient } from '../net/clients';
 import { parseLocalDateTime } from './formatDate';
@@ -117,10 +116,12 @@ export class CommonUtil {
   }
 }
 
-/** Whether a share channel (1 to 4) may be offered; an empty or missing channel list allows all. */
-export function isShareTypeEnabled(type: number): boolean {
+/**
+ * Whether a share channel (1 to 4) may be offered, given the share-type list of the app-wide data; an
+ * empty or missing list allows all.
+ */
+export function isShareTypeEnabled(type: number, list: readonly unknown[] | undefined): boolean {
   if (![1, 2, 3, 4].includes(type)) return false;
-  const list = GlobalStore.data.shareTypeInfoList;
   if (!list || list.length === 0) return true;
   const entry = list.find((item) => readInt(item, 'shareType') === type);
   return entry === undefined || readInt(entry, 'enable') === 1;
