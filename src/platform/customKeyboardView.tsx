@@ -61,7 +61,7 @@ export interface CustomKeyboardFieldOptions {
    * Offered a new text; returns the text the field actually keeps when it may refuse or reformat it
    * (a formatter), so the next keystroke starts from what is shown rather than from the refused text.
    */
-  onChange(value: string): string | undefined | void;
+  onChange(value: string): string | undefined;
   onSubmit?(): void;
   param?: unknown;
   keyboard?: CustomKeyboard;
