@@ -138,7 +138,9 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await page.getByTestId('mine-settings-page').getByTestId('appbar-back').click();
   await page.getByTestId('settings-logout').click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  // The sign-out opens a fresh main page in place of every route.
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  await expect(page.getByTestId('more-settings-page')).toHaveCount(0);
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
 });

@@ -36,8 +36,10 @@ export class LoginPageController {
   readonly phoneFocus = new FocusNode();
   readonly codeFocus = new FocusNode();
   readonly referralFocus = new FocusNode();
-  /** A resend request is under way: the resend link sends nothing more until it is answered. */
-  resendInFlight = false;
+  /** An SMS code request is under way: the button and the resend link send nothing more until it is answered. */
+  smsInFlight = false;
+  /** A login request is under way: the fourth digit, the go key and "注册" send nothing more. */
+  loginInFlight = false;
   /** The page's own route, registered by the view. */
   route: Route | undefined;
 

@@ -40,7 +40,9 @@ async function sendSmsCode(a: AnyAction, ctx: Ctx): Promise<void> {
   UserSession.instance.clearForcedLogoutGuard();
   void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
   const phone = typeof a.payload === 'string' ? a.payload : '';
-  if (phone === '') return;
+  const controller = ctx.state.controller;
+  if (phone === '' || controller.smsInFlight) return;
+  controller.smsInFlight = true;
   try {
     const answer = await smsRequest(phone);
     if (ctx.isDisposed) return;
@@ -55,14 +57,16 @@ async function sendSmsCode(a: AnyAction, ctx: Ctx): Promise<void> {
     readyCodeFields(ctx);
   } catch (error) {
     Log.d(`获取验证码失败:${describeError(error)}`);
+  } finally {
+    controller.smsInFlight = false;
   }
 }
 
 /** The resend link: one request at a time, however often the link is tapped. */
 async function reGetCode(_a: AnyAction, ctx: Ctx): Promise<void> {
   const controller = ctx.state.controller;
-  if (controller.resendInFlight) return;
-  controller.resendInFlight = true;
+  if (controller.smsInFlight) return;
+  controller.smsInFlight = true;
   try {
     const answer = await smsRequest(controller.phone.text);
     if (ctx.isDisposed) return;
@@ -71,7 +75,7 @@ async function reGetCode(_a: AnyAction, ctx: Ctx): Promise<void> {
   } catch (error) {
     Log.d(`重新获取验证码失败:${describeError(error)}`);
   } finally {
-    controller.resendInFlight = false;
+    controller.smsInFlight = false;
   }
 }
 
@@ -86,7 +90,9 @@ function verifyCaptchaSuccess(a: AnyAction, ctx: Ctx): void {
 async function login(a: AnyAction, ctx: Ctx): Promise<void> {
   UserSession.instance.clearForcedLogoutGuard();
   const [code, referral] = Array.isArray(a.payload) ? a.payload : [];
-  if (typeof code !== 'string' || code === '') return;
+  const controller = ctx.state.controller;
+  if (typeof code !== 'string' || code === '' || controller.loginInFlight) return;
+  controller.loginInFlight = true;
   const random = randomAlnum(6);
   const request = smsLoginRequest({
     phoneNo: ctx.state.phoneNo,
@@ -102,6 +108,8 @@ async function login(a: AnyAction, ctx: Ctx): Promise<void> {
     if (!ctx.isDisposed) ctx.dispatch(LoginActionCreator.loginSuccess({ result: answer, random }));
   } catch (error) {
     postLoginFailure(error);
+  } finally {
+    controller.loginInFlight = false;
   }
 }
 

@@ -71,4 +71,16 @@ describe('login faults mended', () => {
     });
     expect(screen.getByTestId('count-down-text').textContent).toBe('59s后重新获取验证码');
   });
+
+  it('a second submit while the login runs sends nothing more', async () => {
+    kit = await startLoginKit({ login: loginPage });
+    await toCodeStep();
+    kit.server.fault({ path: '/api/user/login', latencyMs: 150, times: 1 });
+    type('login-code', await kit.smsCode());
+    fireEvent.keyDown(screen.getByTestId('login-code'), { key: 'Enter' });
+    await waitFor(() => UserSession.instance.isLogin);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const requests = kit.server.logText().match(/url = \S+\/api\/user\/login\b/g) ?? [];
+    expect(requests).toHaveLength(1);
+  });
 });

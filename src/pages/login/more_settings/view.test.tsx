@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { page as personalizedPage } from '../personalized_recommendation';
@@ -78,5 +78,14 @@ describe('settings page', () => {
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => !UserSession.instance.isLogin);
     expect(kit.server.sessionCalls).toContain('openMainPageClearingStack');
+  });
+
+  it('signed out, the recommendation switch does not move and sends nothing', async () => {
+    void kit.navigator.push('personalized_recommendation', { orientPush: true });
+    await waitFor(() => screen.queryByTestId('personalized-switch') !== null);
+    fireEvent.click(screen.getByTestId('personalized-switch'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('personalized-switch').getAttribute('aria-checked')).toBe('true');
+    expect(kit.server.logText()).not.toContain('setUserExtensionInfo');
   });
 });

@@ -93,6 +93,7 @@ describe('personal information page', () => {
 
   it('a picked photo goes to the crop page', async () => {
     await open();
+    kit.server.platform.permissions.set('camera', 'granted');
     kit.server.platform.imagePicker.camera.push(new File(['x'], '1_1_abcdef.jpg', { type: 'image/jpeg' }));
     fireEvent.click(screen.getByTestId('user-info-head'));
     fireEvent.click(await screen.findByText('拍照'));
