@@ -1,12 +1,19 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
+import { DEMO_BUCKET } from './upload';
+
+/** The storage host is this server under `<bucket>.localhost`, on whatever port the app reached it. */
+function storageAuthority(host: string | undefined): string {
+  const port = /:(\d+)$/.exec(host ?? '')?.[1];
+  return port ? `localhost:${port}` : 'localhost';
+}
 
 /** The server-side settings the app asks for at every main page start and return to the foreground. */
 export const systemRoutes: RouteModule = (app) => {
-  app.post('/api/system/systemInfo', async () =>
+  app.post('/api/system/systemInfo', async (req) =>
     ok({
-      ossUrl: 'oss.zelo.example',
-      bucketName: 'zelo-app',
+      ossUrl: storageAuthority(req.headers.host),
+      bucketName: DEMO_BUCKET,
       telephone: '4008800000',
       appointmentDuration: 15,
       appointmentMaxPerDay: 3,

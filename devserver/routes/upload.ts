@@ -4,6 +4,10 @@ import { isLoopback } from '../control';
 import { fail, ok } from '../envelope';
 import { sessionUser } from './accountStore';
 
+/** The demo's object storage answers on `<bucket>.localhost`, which browsers resolve to this machine. */
+export const DEMO_BUCKET = 'zelo-app';
+const STORAGE_HOST = `${DEMO_BUCKET}.localhost`;
+
 const FOLDERS = new Set(['userHeadImg', 'comment', 'repair', 'appeal', 'drivingLicense']);
 const MAX_BYTES = 10 * 1024 * 1024;
 
@@ -14,6 +18,18 @@ function isMultipart(body: unknown): body is MultipartBody {
 /** Picture uploads: the picture is kept in memory under a generated object key. */
 export const uploadRoutes: RouteModule = (app, ctx) => {
   const stored = new Map<string, { contentType: string; data: Buffer }>();
+
+  // Requests to the storage host are answered from the uploads, before any app route sees them.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.hostname.split(':')[0] !== STORAGE_HOST) return;
+    const key = decodeURIComponent(req.url.split('?')[0]?.slice(1) ?? '');
+    const object = req.method === 'GET' ? stored.get(key) : undefined;
+    if (!object) return reply.code(404).send();
+    return reply
+      .header('content-type', object.contentType)
+      .header('cache-control', 'max-age=31536000')
+      .send(object.data);
+  });
 
   app.post('/file/image/upload', async (req) => {
     const body = req.body;

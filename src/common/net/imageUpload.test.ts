@@ -111,7 +111,7 @@ describe('image upload', () => {
     });
     expect(r?.ossKey).toMatch(/^comment\/\d+_[0-9a-f]+\.jpg$/);
     expect(pictureAddress({ bucketName: 'b', ossUrl: 'oss.example' }, r?.ossKey ?? '')).toBe(
-      `http://b.oss.example/${r?.ossKey}`,
+      `https://b.oss.example/${r?.ossKey}`,
     );
   });
 

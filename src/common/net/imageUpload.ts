@@ -52,9 +52,12 @@ export const ImageUploadApi = {
   },
 };
 
-/** "http://" + bucket + "." + endpoint + "/" + key: the public address of an uploaded picture. */
+/** Bucket + "." + endpoint + "/" + key: the address of an uploaded picture, in the app's own scheme. */
 export function pictureAddress(storage: { bucketName: string; ossUrl: string }, ossKey: string): string {
-  return `http://${storage.bucketName}.${storage.ossUrl}/${ossKey}`;
+  // Never plain HTTP from a secure app: the picture (a driving licence, say) would travel in the clear.
+  const scheme = globalThis.location?.protocol === 'http:' ? 'http' : 'https';
+  const key = ossKey.split('/').map(encodeURIComponent).join('/');
+  return `${scheme}://${storage.bucketName}.${storage.ossUrl}/${key}`;
 }
 
 /** "<ms>_<six letters><ext>" for an upload's file part. */

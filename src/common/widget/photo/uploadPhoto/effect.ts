@@ -11,7 +11,7 @@ import {
 import { canvasImageCodec } from '../../../net/canvasImageCodec';
 import { describeError } from '../../../net/errors';
 import { compressImageForUpload } from '../../../net/imageCompress';
-import { ImageUploadApi, type ImageUploadResult } from '../../../net/imageUpload';
+import { ImageUploadApi, type ImageUploadResult, pictureAddress } from '../../../net/imageUpload';
 import { UserSession } from '../../../session/userSession';
 import { showToast } from '../../../utils/appUtil';
 import { CommonUtil } from '../../../utils/commonUtil';
@@ -44,11 +44,8 @@ export function firstFailedCheck(s: UploadPhotoState): string | undefined {
   return undefined;
 }
 
-/** The picture's address, over HTTPS (the storage answers both; plain HTTP would expose it on the way). */
 export function uploadedPictureAddress(ossKey: string): string {
-  const config = AppConfig.instance;
-  const key = ossKey.split('/').map(encodeURIComponent).join('/');
-  return `https://${config.bucketName}.${config.ossUrl}/${key}`;
+  return pictureAddress(AppConfig.instance, ossKey);
 }
 
 function submit(ctx: Ctx): void {
