@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useDraggableExtent } from './useDraggableExtent';
 
 export interface DraggableSheetViewProps {
@@ -10,6 +10,10 @@ export interface DraggableSheetViewProps {
   body: ReactNode;
   /** 1 when dragged above its minimum, 0 when back at it; once per change. */
   onExpansionChanged?(expanded: 0 | 1): void;
+  /** Every new extent, as a fraction of the parent's height. */
+  onExtent?(extent: number): void;
+  bodyStyle?: CSSProperties;
+  testId?: string;
 }
 
 /** Whether a new extent changes the expanded flag, and what to report. */
@@ -26,6 +30,9 @@ export function DraggableSheetView({
   header,
   body,
   onExpansionChanged,
+  onExtent,
+  bodyStyle,
+  testId = 'draggable-sheet',
 }: DraggableSheetViewProps) {
   const expanded = useRef(false);
   const sheet = useDraggableExtent({
@@ -33,6 +40,7 @@ export function DraggableSheetView({
     min: minSize,
     max: maxSize,
     onExtent: (extent) => {
+      onExtent?.(extent);
       const report = expansionStep(expanded.current, extent, minSize);
       if (report === undefined) return;
       expanded.current = report === 1;
@@ -44,7 +52,7 @@ export function DraggableSheetView({
     <div ref={sheet.containerRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div
         {...sheet.handlers}
-        data-testid="draggable-sheet"
+        data-testid={testId}
         data-extent={sheet.extent}
         style={{
           position: 'absolute',
@@ -62,7 +70,13 @@ export function DraggableSheetView({
         {header}
         <div
           ref={sheet.bodyRef}
-          style={{ flex: 1, width: '100%', overflowY: atMax ? 'auto' : 'hidden', scrollbarWidth: 'thin' }}
+          style={{
+            flex: 1,
+            width: '100%',
+            overflowY: atMax ? 'auto' : 'hidden',
+            scrollbarWidth: 'thin',
+            ...bodyStyle,
+          }}
         >
           {body}
         </div>

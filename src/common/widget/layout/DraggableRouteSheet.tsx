@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useDraggableExtent } from '../controls/useDraggableExtent';
+import { DraggableSheetView } from '../controls/DraggableSheetView';
 import { AppColors } from '../theme/appColors';
 
 export const ROUTE_SHEET_MIN = 0.3;
@@ -15,32 +15,14 @@ export function DraggableRouteSheet({
   children?: ReactNode;
   onExtent?(extent: number): void;
 }) {
-  const sheet = useDraggableExtent({
-    initial: ROUTE_SHEET_MIN,
-    min: ROUTE_SHEET_MIN,
-    max: ROUTE_SHEET_MAX,
-    onExtent,
-  });
-  const atMax = sheet.extent >= ROUTE_SHEET_MAX;
   return (
-    <div ref={sheet.containerRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div
-        {...sheet.handlers}
-        data-testid="route-sheet"
-        data-extent={sheet.extent}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: `${sheet.extent * 100}%`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pointerEvents: 'auto',
-          touchAction: atMax ? 'pan-y' : 'none',
-        }}
-      >
+    <DraggableSheetView
+      initialSize={ROUTE_SHEET_MIN}
+      minSize={ROUTE_SHEET_MIN}
+      maxSize={ROUTE_SHEET_MAX}
+      testId="route-sheet"
+      {...(onExtent ? { onExtent } : {})}
+      header={
         <div
           style={{
             width: du(80),
@@ -51,19 +33,13 @@ export function DraggableRouteSheet({
             marginBottom: du(18),
           }}
         />
-        <div
-          ref={sheet.bodyRef}
-          style={{
-            flex: 1,
-            width: '100%',
-            backgroundColor: AppColors.white.css,
-            borderRadius: `${du(16)} ${du(16)} 0 0`,
-            overflowY: atMax ? 'auto' : 'hidden',
-          }}
-        >
-          {children}
-        </div>
-      </div>
-    </div>
+      }
+      body={children}
+      bodyStyle={{
+        backgroundColor: AppColors.white.css,
+        borderRadius: `${du(16)} ${du(16)} 0 0`,
+        scrollbarWidth: 'auto',
+      }}
+    />
   );
 }
