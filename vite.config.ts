@@ -26,7 +26,5 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // kit.html renders UI kit pieces on their own for end-to-end checks and screenshots; the app never links it.
-    rollupOptions: { input: { main: 'index.html', kit: 'kit.html' } },
   },
 });
