@@ -57,13 +57,12 @@ async function signIn(page: Page, request: APIRequestContext, baseURL: string): 
 }
 
 /** The settings page is reached from the personal centre's "设置" entry. */
-async function openSettings(page: Page): Promise<boolean> {
+async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-my').click();
-  const entry = page.getByText('设置', { exact: true });
-  if ((await entry.count()) === 0) return false;
-  await entry.first().click();
+  // Choosing the tab loads the service grid from the server.
+  await expect(page.getByText('帮助中心', { exact: true })).toBeVisible();
+  await page.getByText('设置', { exact: true }).first().click();
   await expect(page.getByTestId('more-settings-page')).toBeVisible();
-  return true;
 }
 
 test('a signed-out user signs in from the scan button and comes back signed in', async ({
@@ -107,7 +106,7 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   consoleErrors.allow(/ERR_NAME_NOT_RESOLVED/);
   await openMainPage(page);
   await signIn(page, request, baseURL as string);
-  test.skip(!(await openSettings(page)), 'the personal centre offers no settings entry yet');
+  await openSettings(page);
 
   await page.getByTestId('settings-account').click();
   await page.getByTestId('mine-header').click();
@@ -148,7 +147,7 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
 test('the cancellation road can be started and withdrawn', async ({ page, request, baseURL }) => {
   await openMainPage(page);
   await signIn(page, request, baseURL as string);
-  test.skip(!(await openSettings(page)), 'the personal centre offers no settings entry yet');
+  await openSettings(page);
 
   await page.getByTestId('settings-cancellation').click();
   await expect(page.getByTestId('cancellation-account')).toHaveText(PHONE);

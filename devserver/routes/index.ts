@@ -5,6 +5,7 @@ import { carRoutes } from './car';
 import { cityRoutes } from './city';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
+import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
@@ -26,5 +27,6 @@ export const routeModules: RouteModule[] = [
   carRoutes,
   logRoutes,
   uploadRoutes,
+  personalRoutes,
   // one line per module, above this comment
 ];

@@ -12,6 +12,7 @@ export const pageLoaders: Partial<Record<RouteName, PageLoader>> = {
   splash_advertisement: () => import('../startPages').then((m) => m.splashAdvertisementPage),
   main_page: () => import('../../pages/main').then((m) => m.mainPage),
   start_guide: () => import('../../pages/main').then((m) => m.startGuidePage),
+  my_page: () => import('../../pages/home').then((m) => m.myPage),
   rich_text: () => import('../../pages/web/rich_text').then((m) => m.richTextPage),
   gallery: () => import('../../pages/common').then((m) => m.galleryPage),
   image_crop: () => import('../../pages/common').then((m) => m.imageCropPage),

@@ -4,7 +4,7 @@ import { RouteTable } from '../../../app/routes/routeTable';
 import { UserSession } from '../../../common/session/userSession';
 import { showToast } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { createAction, type Dispatch, useNavigator, useWillPop } from '../../../framework';
+import { broadcast, createAction, type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
 import { lastTap } from './lastTap';
@@ -12,6 +12,14 @@ import type { MainState } from './state';
 import styles from './view.module.css';
 
 const DOUBLE_TAP_MS = 1000;
+const MY_PAGE_LOAD_DELAY_MS = 500;
+/** What the personal centre loads each time its tab is chosen, in this order. */
+const MY_PAGE_LOADS = [
+  'MyAction.getMyPrivateStation',
+  'MyAction.queryMyPageAdvertisement',
+  'MyAction.queryServiceList',
+  'MyAction.requestOrderTabRedpoint',
+];
 
 function useTabChanges(state: MainState, dispatch: Dispatch): void {
   const first = useRef(true);
@@ -27,6 +35,10 @@ function useTabChanges(state: MainState, dispatch: Dispatch): void {
       dispatch(MainActionCreator.getUserInfo());
       dispatch(MainActionCreator.getMemberRights());
       dispatch(MainActionCreator.getMemberUpgradePop());
+      // A one-shot that is never cancelled: the tab page stays mounted and takes the loads whenever they come.
+      setTimeout(() => {
+        for (const type of MY_PAGE_LOADS) broadcast(createAction(type));
+      }, MY_PAGE_LOAD_DELAY_MS);
     } else {
       dispatch(MainActionCreator.getUserInfo());
     }

@@ -1,0 +1,159 @@
+import type { RouteModule } from '../context';
+import { DEMO_USER } from '../demo/users';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+
+const WEB = 'https://h5.zelo.example/';
+// The app's own icons, on the origin the app is served from.
+const icon = (name: string) => `/assets/zelo_icons/${name}.svg`;
+
+/** The service grid as the operator configures it. */
+export function demoPersonCenterList(): Record<string, unknown>[] {
+  const base = {
+    isShow: 1,
+    isTop: 0,
+    needBackButton: 0,
+    createTime: '2025-01-01 00:00:00',
+    operator: 'demo',
+  };
+  return [
+    {
+      ...base,
+      id: 'pc-1',
+      name: '福利商城',
+      type: 2,
+      url: `${WEB}#/pointsMall`,
+      supplier: 1,
+      needLogin: 1,
+      needBackButton: 1,
+      icon: icon('person_btn_store'),
+      sensorsName: 'welfare mall',
+    },
+    {
+      ...base,
+      id: 'pc-2',
+      name: '支付设置',
+      type: 1,
+      url: 'pay_settings',
+      params: '{}',
+      needLogin: 1,
+      icon: icon('person_btn_pay'),
+    },
+    {
+      ...base,
+      id: 'pc-3',
+      name: '即插即充',
+      type: 1,
+      url: 'instant_charge',
+      params: JSON.stringify({ url: `${WEB}#/instantCharge` }),
+      needLogin: 1,
+      icon: icon('person_btn_jcjc'),
+    },
+    {
+      ...base,
+      id: 'pc-4',
+      name: '我的私桩',
+      type: 1,
+      url: 'my_station',
+      params: '{}',
+      needLogin: 1,
+      icon: icon('person_btn_pile'),
+    },
+    {
+      ...base,
+      id: 'pc-5',
+      name: '我的企业',
+      type: 1,
+      url: 'company_account',
+      params: '{}',
+      needLogin: 1,
+      icon: icon('person_btn_company1'),
+    },
+    {
+      ...base,
+      id: 'pc-6',
+      name: '发票管理',
+      type: 1,
+      url: 'invoice_manage',
+      params: '{}',
+      needLogin: 1,
+      icon: icon('person_btn_invoice'),
+    },
+    {
+      ...base,
+      id: 'pc-7',
+      name: '充电指南',
+      type: 0,
+      url: `${WEB}#/chargingGuide`,
+      needLogin: 0,
+      needBackButton: 1,
+      icon: icon('person_btn_charge'),
+    },
+    {
+      ...base,
+      id: 'pc-8',
+      name: '帮助中心',
+      type: 1,
+      url: 'service_page',
+      params: JSON.stringify({ url: `${WEB}#/` }),
+      needLogin: 0,
+      icon: icon('person_btn_help'),
+    },
+  ];
+}
+
+/** The demo user's one home pile, bound over the network. */
+export function demoPrivateStubs(userId: string): Record<string, unknown>[] {
+  if (userId !== DEMO_USER.userId) return [];
+  return [
+    {
+      stubId: 'HP20250001',
+      stubName: '我的家桩',
+      remoteId: '',
+      isBluetoothBind: false,
+      isNetworkBind: true,
+      stubStatus: '01',
+      stubStatusName: '空闲',
+      modelNo: 'ZL-AC7K-01',
+    },
+  ];
+}
+
+/** The personal centre: order kinds under way, the service grid and the user's home piles. */
+export const personalRoutes: RouteModule = (app, ctx) => {
+  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
+
+  app.get('/api/order/underway', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return expired();
+    const reserved = ctx.db
+      .prepare('select count(*) as n from stub where reserved_by = ?')
+      .get(user.user_id) as {
+      n: number;
+    };
+    return ok({
+      chargingOrder: false,
+      placeHolderOrder: false,
+      saasOrder: false,
+      wiosOrder: false,
+      reservingOrder: reserved.n > 0,
+    });
+  });
+
+  app.get('/api/personCenter/list', async () => ok(demoPersonCenterList()));
+
+  app.get('/api/privateStub/myPrivateStubList', async (req) => {
+    const stubs = demoPrivateStubs(params(req).userId ?? '');
+    return ok({
+      cumulativeAmount: 0,
+      dayAmount: 0,
+      cumulativePower: 0,
+      appointmentNumber: '0',
+      commentNumber: '0',
+      privateStubDataBoList: stubs,
+      chargeOrderCnt: '0',
+      acceptAgreementFlag: stubs.length > 0,
+    });
+  });
+};

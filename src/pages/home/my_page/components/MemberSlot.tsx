@@ -1,0 +1,134 @@
+import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../../framework';
+import { MyActionCreator as A } from '../action';
+import type { MyState } from '../state';
+import { MEMBER_SLOT } from '../tracking';
+import styles from '../view.module.css';
+import { AdCarousel } from './AdCarousel';
+import { NetImage, Spinner } from './NetImage';
+
+const png = (name: string) => `url("${assetUrl(pngImagePath(name))}")`;
+
+/** "2025.01.31 23:59:59" gives "2025/01/31"; nothing for an absent or empty date. */
+export function validityDate(expire: string | undefined): string {
+  if (expire === undefined || expire === '') return '';
+  return (expire.split(' ')[0] ?? '').replaceAll('.', '/');
+}
+
+function PngPicture({ name, className }: { name: string; className?: string }) {
+  return (
+    <img
+      className={className}
+      src={assetUrl(pngImagePath(name))}
+      alt=""
+      draggable={false}
+      onError={(e) => {
+        e.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
+}
+
+function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch }) {
+  const user = state.user;
+  const goDown = user?.paymentSignGoodDown === true;
+  const benefits = () => dispatch(A.toMembershipBenefits());
+  const vipLabel = user?.vipLabel ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.memberCard}
+      style={{ backgroundImage: png(state.cardBackground), backgroundColor: AppColors.color30362E.css }}
+      onClick={benefits}
+      data-testid="member-card"
+    >
+      <span className={styles.memberInfo}>
+        <span className={styles.memberType}>
+          <NetImage
+            className={styles.cardType}
+            src={state.cardTypeImageUrl}
+            loading={<Spinner />}
+            fallback={<SvgIcon name="upload_image_fail" size={40} />}
+          />
+          {vipLabel !== '' && (
+            <NetImage
+              className={styles.vipLabel}
+              src={vipLabel}
+              fallback={<PngPicture name="vip_label_fail" className={styles.vipLabel} />}
+            />
+          )}
+        </span>
+        <span className={styles.validity}>
+          <span
+            style={{ color: state.cardTextColor.css, fontSize: FontSizes.size22 }}
+            data-testid="member-validity"
+          >
+            {`${goDown ? '该卡即将下架，' : ''}有效期至${validityDate(user?.currentVipGoodExpireDate)}`}
+          </span>
+          {user?.paymentContinuousSign?.status === 1 && (
+            <span
+              className={styles.badge}
+              onClick={(e) => {
+                // The badge leads on only while the card is being withdrawn.
+                e.stopPropagation();
+                if (goDown) benefits();
+              }}
+              data-testid="member-auto-renew"
+            >
+              <PngPicture name={state.autoRenewBadge} className={styles.badgePicture} />
+            </span>
+          )}
+        </span>
+      </span>
+      <span
+        className={styles.benefitsButton}
+        style={{
+          background: AppColors.white.css,
+          color: AppColors.color30362E.css,
+          fontSize: FontSizes.size24,
+        }}
+      >
+        查看权益
+      </span>
+    </button>
+  );
+}
+
+/** The member card for a member, else the member ads for a signed-in non-member; the expiry notice over it. */
+export function MemberSlot(props: {
+  state: MyState;
+  dispatch: Dispatch;
+  signedIn: boolean;
+  onAdTap: (index: number) => void;
+}) {
+  const { state, dispatch, signedIn, onAdTap } = props;
+  const user = state.user;
+  const member = user?.memberFlag === 1;
+  const ads = state.advertisementsMembership ?? [];
+  const showAds = !member && signedIn && ads.length > 0;
+  if (!member && !showAds) return null;
+  const notice = member && user?.memberExpireIn3Days === true && state.showMemberExpireIn3Days;
+  return (
+    <div className={styles.memberSlot}>
+      {member ? (
+        <MemberCard state={state} dispatch={dispatch} />
+      ) : (
+        <AdCarousel
+          ads={ads}
+          slot={MEMBER_SLOT}
+          onTap={onAdTap}
+          className={styles.memberAds}
+          testId="member-ads"
+        />
+      )}
+      {notice && (
+        <span className={styles.expireNotice} data-testid="member-expire-notice">
+          <PngPicture name="membership_expire_notice" className={styles.expireNoticePicture} />
+        </span>
+      )}
+    </div>
+  );
+}

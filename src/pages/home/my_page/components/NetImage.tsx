@@ -1,0 +1,48 @@
+import { type ReactNode, useState } from 'react';
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import styles from './netImage.module.css';
+
+export interface NetImageProps {
+  src: string;
+  /** Shown while the picture loads; nothing when absent. */
+  loading?: ReactNode;
+  /** Shown when the picture cannot be had. */
+  fallback: ReactNode;
+  className?: string;
+  testId?: string;
+}
+
+/** A picture from the network that never breaks the page: a placeholder while loading, a fallback on failure. */
+export function NetImage({ src, loading, fallback, className, testId }: NetImageProps) {
+  const [status, setStatus] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
+    src,
+    phase: 'loading',
+  });
+  const phase = status.src === src ? status.phase : 'loading';
+  if (src === '' || phase === 'failed') return <>{fallback}</>;
+  return (
+    <span className={`${styles.box} ${className ?? ''}`} data-testid={testId}>
+      {phase === 'loading' && loading !== undefined && <span className={styles.overlay}>{loading}</span>}
+      <img
+        className={styles.image}
+        style={{ opacity: phase === 'done' ? 1 : 0 }}
+        src={src}
+        alt=""
+        draggable={false}
+        onLoad={() => setStatus({ src, phase: 'done' })}
+        onError={() => setStatus({ src, phase: 'failed' })}
+      />
+    </span>
+  );
+}
+
+/** The small spinning ring shown while a picture loads. */
+export function Spinner() {
+  return (
+    <span
+      className={styles.spinner}
+      style={{ borderColor: AppColors.blackFaded.css, borderTopColor: AppColors.green4B.css }}
+      data-testid="net-image-loading"
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../../../framework';
+import { MyActionCreator } from '../../action';
+import type { MyPrivateStubItem } from '../../homePile';
+import { MyColors } from '../../myColors';
+import { NetImage, Spinner } from '../NetImage';
+import { localMiniPicture } from './miniPicture';
+import type { PrivateStationState } from './state';
+import styles from './view.module.css';
+
+function LocalPicture({ name }: { name: string }) {
+  return (
+    <img
+      className={styles.picture}
+      src={assetUrl(pngImagePath(name))}
+      alt=""
+      draggable={false}
+      data-picture={name}
+      onError={(e) => {
+        e.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
+}
+
+/** The pile's network picture over its model's local one, which also stands in when it fails. */
+export function MiniPicture({ pile }: { pile: MyPrivateStubItem }) {
+  const local = <LocalPicture name={localMiniPicture(pile.modelNo)} />;
+  if (pile.smallImageUrl === undefined) return local;
+  return (
+    <NetImage className={styles.picture} src={pile.smallImageUrl} loading={<Spinner />} fallback={local} />
+  );
+}
+
+function StatusTag({ pile }: { pile: MyPrivateStubItem }) {
+  if (pile.stubStatus === undefined) return null;
+  const free = pile.stubStatus === '01';
+  return (
+    <span
+      className={styles.tag}
+      style={{
+        color: (free ? AppColors.green00B279 : AppColors.black1A).css,
+        background: (free ? MyColors.pileFreeTag : AppColors.colorEEEEEE).css,
+        fontSize: FontSizes.size20,
+      }}
+      data-testid="pile-status"
+    >
+      {pile.stubStatusName ?? ''}
+    </span>
+  );
+}
+
+function PileRow({ pile }: { pile: MyPrivateStubItem }) {
+  return (
+    <>
+      <div className={styles.column}>
+        <div className={styles.nameLine}>
+          <span
+            className={styles.name}
+            style={{ color: AppColors.black1A.css, fontSize: FontSizes.size30 }}
+            data-testid="pile-name"
+          >
+            {pile.stubName ?? ''}
+          </span>
+          <StatusTag pile={pile} />
+        </div>
+        <span style={{ color: AppColors.gray99.css, fontSize: FontSizes.size24 }}>{pile.stubId ?? ''}</span>
+      </div>
+      <div className={styles.pictureBox}>
+        <MiniPicture pile={pile} />
+        <span
+          className={styles.fade}
+          style={{
+            background: `linear-gradient(${AppColors.white.withOpacity(0).css}, ${AppColors.white.css})`,
+          }}
+        />
+      </div>
+    </>
+  );
+}
+
+function BindInvitation() {
+  return (
+    <>
+      <div className={styles.column}>
+        <span style={{ color: AppColors.black1A.css, fontSize: FontSizes.size30 }}>
+          绑定家桩 一站式无忧管理
+        </span>
+        <span style={{ color: AppColors.gray99.css, fontSize: FontSizes.size24 }}>定时充电 充电管家</span>
+      </div>
+      <span style={{ color: AppColors.green00B279.css, fontSize: FontSizes.size26 }}>绑定家桩</span>
+    </>
+  );
+}
+
+export function PrivateStationView(state: PrivateStationState, dispatch: Dispatch) {
+  const pile = state.privateStation;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{ background: AppColors.white.css }}
+      onClick={() => dispatch(MyActionCreator.routeToPage({ pageName: 'my_station' }))}
+      data-testid="private-station-card"
+    >
+      {state.privateStationLoaded && (pile === undefined ? <BindInvitation /> : <PileRow pile={pile} />)}
+      {state.privateStationLoaded && <SvgIcon name="pay_btn_forward_normal" size={32} />}
+    </button>
+  );
+}

@@ -1,0 +1,100 @@
+import { GlobalStore } from '../../../app/global/globalStore';
+import type { Unsubscribe } from '../../../framework';
+
+/** The scrolling body's position, reported by the view; listeners hear every change. */
+export class ScrollController {
+  offset = 0;
+  maxExtent = 0;
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  report(offset: number, maxExtent: number): void {
+    this.offset = offset;
+    this.maxExtent = maxExtent;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/**
+ * Counts a total down in steps: reports the time left at the start and after every step that leaves at
+ * least a whole step, then 0 when all of it has run out; then it stops.
+ */
+export class StepCountdown {
+  onTick: ((remainingMs: number) => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly totalMs: number,
+    readonly stepMs: number,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  start(): void {
+    if (this.isRunning) return;
+    let remaining = this.totalMs;
+    const step = () => {
+      const wait = Math.min(this.stepMs, remaining);
+      this.timer = setTimeout(() => {
+        remaining -= wait;
+        if (remaining > 0) step();
+        else this.timer = undefined;
+        // A part of a step left over is not reported; its end is.
+        if (remaining === 0 || remaining >= this.stepMs) this.onTick?.(remaining);
+      }, wait);
+    };
+    step();
+    this.onTick?.(remaining);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export const MEMBER_EXPIRE_NOTICE_MS = 4500;
+export const MEMBER_EXPIRE_TICK_MS = 1000;
+
+/** The personal centre's scroll position, member-expiry countdown and app-wide store subscription. */
+export class MyPageController {
+  readonly scrollController = new ScrollController();
+  memberExpireCountdown: StepCountdown | undefined = new StepCountdown(
+    MEMBER_EXPIRE_NOTICE_MS,
+    MEMBER_EXPIRE_TICK_MS,
+  );
+  private subscription: Unsubscribe | undefined;
+  private disposed = false;
+
+  /** Runs `onChange` on every change of the app-wide store until cancelled; a second call does nothing. */
+  subscribeGlobalStore(onChange: () => void): void {
+    if (this.subscription || this.disposed) return;
+    this.subscription = GlobalStore.instance.subscribe(onChange);
+  }
+
+  cancelGlobalStoreSubscription(): void {
+    this.subscription?.();
+    this.subscription = undefined;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.scrollController.dispose();
+    this.memberExpireCountdown?.stop();
+    this.memberExpireCountdown = undefined;
+    this.cancelGlobalStoreSubscription();
+  }
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalActionCreator } from '../../../app/global/globalAction';
+import { GlobalStore } from '../../../app/global/globalStore';
+import { StepCountdown } from './controller';
+import { scrollRatio } from './effect';
+import { type MyPageKit, startMyPageKit } from './testing';
+
+let kit: MyPageKit;
+beforeEach(async () => {
+  kit = await startMyPageKit();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await kit.close();
+});
+
+describe('member-expiry notice', () => {
+  it('reports 4500, 3500, 2500, 1500, then 0 after the last 500 ms; a second start does nothing', () => {
+    vi.useFakeTimers();
+    const ticks: number[] = [];
+    const countdown = new StepCountdown(4500, 1000);
+    countdown.onTick = (left) => ticks.push(left);
+    countdown.start();
+    countdown.start();
+    vi.advanceTimersByTime(10_000);
+    expect(ticks).toEqual([4500, 3500, 2500, 1500, 0]);
+    expect(countdown.isRunning).toBe(false);
+  });
+
+  it('ends after 4.5 s and is not started again by later changes of the app-wide data', () => {
+    kit.signIn({ memberFlag: 1, memberExpireIn3Days: true });
+    vi.useFakeTimers();
+    const page = kit.start();
+    expect(page.state.showMemberExpireIn3Days).toBe(true);
+    vi.advanceTimersByTime(2000);
+    // A change while it counts does not restart it.
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateHelpRedPointIsShow(true));
+    vi.advanceTimersByTime(2499);
+    expect(page.state.showMemberExpireIn3Days).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(page.state.showMemberExpireIn3Days).toBe(false);
+    const countdown = page.state.controller.memberExpireCountdown;
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateHelpRedPointIsShow(false));
+    expect(countdown?.isRunning).toBe(false);
+  });
+
+  it('starts with the first change that brings an expiring member', () => {
+    vi.useFakeTimers();
+    const page = kit.start();
+    vi.advanceTimersByTime(5000);
+    expect(page.state.showMemberExpireIn3Days).toBe(true);
+    kit.signIn({ memberFlag: 1, memberExpireIn3Days: true });
+    expect(page.state.controller.memberExpireCountdown?.isRunning).toBe(true);
+    vi.advanceTimersByTime(4500);
+    expect(page.state.showMemberExpireIn3Days).toBe(false);
+  });
+
+  it('stops with the page', () => {
+    kit.signIn({ memberFlag: 1, memberExpireIn3Days: true });
+    vi.useFakeTimers();
+    const page = kit.start();
+    const controller = page.state.controller;
+    page.dispose();
+    expect(controller.memberExpireCountdown).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('scroll ratio', () => {
+  it.each<[number, number, number | undefined]>([
+    [10, 0, undefined],
+    [10, -5, undefined],
+    [0, 200, 0],
+    [-4, 200, 0],
+    [50, 200, 0.25],
+    [200, 200, 1],
+    [260, 200, 1],
+  ])('offset %d of extent %d gives %s', (offset, extent, ratio) => {
+    expect(scrollRatio(offset, extent)).toBe(ratio);
+  });
+
+  it('the body scroll reaches the page state', () => {
+    const page = kit.start();
+    const scroll = page.state.controller.scrollController;
+    scroll.report(30, 0);
+    expect(page.state.topImageCapacity).toBe(0);
+    scroll.report(30, 120);
+    expect(page.state.topImageCapacity).toBe(0.25);
+  });
+});

@@ -1,0 +1,178 @@
+import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
+import { debugLog } from '../../../common/net/debugLog';
+import { describeError } from '../../../common/net/errors';
+import { UserSession } from '../../../common/session/userSession';
+import { readBool, readString } from '../../../common/utils/json';
+import type { AnyAction, EffectContext } from '../../../framework';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import { AdService } from '../../../services/adService';
+import { AdvertisementApi } from '../../../services/advertisementApi';
+import { fetchUnderwayOrders, PersonCenterApi } from '../../../services/personCenterApi';
+import { MyActionCreator as A, type OrderRedPoints } from './action';
+import type { MyPrivateStubItem } from './homePile';
+import { homePilePorts } from './ports';
+import type { MyState } from './state';
+import {
+  type AdSlot,
+  BANNER_SLOT,
+  logMemberCardAds,
+  MEMBER_SLOT,
+  sendAdEvent,
+  storedCityCode,
+} from './tracking';
+
+type Ctx = EffectContext<MyState>;
+
+const STATUS_COMMAND = 3;
+const RED_POINT_KEYS = [
+  'chargingOrder',
+  'placeHolderOrder',
+  'saasOrder',
+  'wiosOrder',
+  'reservingOrder',
+] as const;
+
+const session = () => UserSession.instance;
+
+async function localPile(userId: string): Promise<MyPrivateStubItem | undefined> {
+  try {
+    const row = (await BluetoothStubDao.instance.queryByUser(userId))?.[0];
+    if (row === undefined) return undefined;
+    return {
+      stubId: row.stubId,
+      stubName: row.stubName,
+      remoteId: row.remoteId,
+      isBluetoothBind: true,
+      isNetworkBind: false,
+    };
+  } catch (e) {
+    debugLog(`查询蓝牙私桩异常:${describeError(e)}`);
+    return undefined;
+  }
+}
+
+/** Asks the paired pile for its status once; the first status reply ends the frame subscription. */
+function readLiveStatus(ctx: Ctx, pile: MyPrivateStubItem): void {
+  const link = homePilePorts.link;
+  const remoteId = pile.remoteId ?? '';
+  if (link === undefined || remoteId === '') return;
+  let frames: { cancel(): void } | undefined;
+  const stop = () => {
+    frames?.cancel();
+    frames = undefined;
+  };
+  ctx.disposables.add(stop);
+  const onFrame = (frame: Uint8Array) => {
+    try {
+      const reply = link.parseReply(frame);
+      if (reply?.type !== STATUS_COMMAND) return;
+      stop();
+      const status = {
+        stubStatus: readString(reply.msg, 'status'),
+        stubStatusName: readString(reply.msg, 'statusName'),
+      };
+      ctx.dispatch(A.updatePrivateStationData({ ...pile, ...status }));
+    } catch (e) {
+      debugLog(`私桩状态解析异常:${describeError(e)}`);
+    }
+  };
+  try {
+    link.connect(remoteId, (connected) => {
+      try {
+        if (connected) link.writeFrame(link.buildCommand(STATUS_COMMAND), remoteId);
+        stop();
+        if (!ctx.isDisposed) frames = link.watchConnectionState(remoteId, onFrame);
+      } catch (e) {
+        debugLog(`私桩状态查询异常:${describeError(e)}`);
+      }
+    });
+  } catch (e) {
+    debugLog(`私桩蓝牙连接异常:${describeError(e)}`);
+  }
+}
+
+/** The pile card: the first pile of the server, else the phone's paired pile with its live status. */
+export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
+  if (!session().isLogin) {
+    ctx.dispatch(A.updatePrivateStationData(undefined));
+    return;
+  }
+  const userId = session().userId ?? '';
+  const local = await localPile(userId);
+  let first: MyPrivateStubItem | undefined;
+  try {
+    first = (await homePilePorts.fetchMyPrivateStubList(userId))?.privateStubDataBoList?.[0];
+  } catch (e) {
+    debugLog(`获取我的私桩异常:${describeError(e)}`);
+  }
+  if (ctx.isDisposed) return;
+  if (first !== undefined) {
+    ctx.dispatch(A.updatePrivateStationData(first));
+    return;
+  }
+  ctx.dispatch(A.updatePrivateStationData(local));
+  if (local !== undefined) readLiveStatus(ctx, local);
+}
+
+async function loadSlot(
+  ctx: Ctx,
+  type: string,
+  slot: AdSlot,
+  change: (ads: AdvertisementModel[]) => AnyAction,
+): Promise<void> {
+  try {
+    const api = new AdvertisementApi();
+    const ads = await api.queryList({
+      type,
+      city: storedCityCode(),
+      stubGroupId: '',
+      userId: session().userId ?? '',
+    });
+    await AdService.applyFatigue(ads, api);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(change(ads));
+    const first = ads[0];
+    if (first === undefined) return;
+    logMemberCardAds(slot, ads);
+    sendAdEvent(slot, '2', first, 0);
+  } catch (e) {
+    debugLog(`获取个人中心广告异常:${describeError(e)}`);
+  }
+}
+
+/** The banner (position "29") for everyone; the member slot (position "28") for signed-in non-members. */
+export async function queryMyPageAdvertisement(ctx: Ctx): Promise<void> {
+  const loads = [loadSlot(ctx, '29', BANNER_SLOT, (ads) => A.changeAdvertisements(ads))];
+  if (session().isLogin && session().user?.memberFlag !== 1) {
+    loads.push(loadSlot(ctx, '28', MEMBER_SLOT, (ads) => A.changeAdvertisementsMembership(ads)));
+  }
+  await Promise.all(loads);
+}
+
+/** The server's grid; with none, an empty grid falls back to the built-in entries and a full one stays. */
+export async function queryServiceList(ctx: Ctx): Promise<void> {
+  let list: Awaited<ReturnType<typeof PersonCenterApi.fetchPersonCenterList>> = [];
+  try {
+    list = await PersonCenterApi.fetchPersonCenterList();
+  } catch (e) {
+    debugLog(`获取个人中心服务异常:${describeError(e)}`);
+  }
+  if (ctx.isDisposed) return;
+  if (list.length > 0) ctx.dispatch(A.changeServiceList(list));
+  else if (ctx.state.serviceList.length === 0)
+    ctx.dispatch(A.changeServiceList(ctx.state.defaultServiceList));
+}
+
+/** Each order kind's red point is the server's truth value; an empty reply or a failure changes nothing. */
+export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
+  if (!session().isLogin) return;
+  try {
+    const reply = await fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    if (reply === undefined || Object.keys(reply).length === 0 || ctx.isDisposed) return;
+    const points: OrderRedPoints = {};
+    for (const key of RED_POINT_KEYS) points[key] = readBool(reply, key);
+    ctx.dispatch(A.changeOrderTabRedPointValue(points));
+  } catch (e) {
+    debugLog(`获取订单红点异常:${describeError(e)}`);
+  }
+}

@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
+import { WEB_FRONT_END_HOST as WEB } from '../../../models/config/appConfig';
+import type { PersonCenterItem } from '../../../models/personCenterItem';
+import type { UserModel } from '../../../models/userModel';
+import { MyActionCreator as A, type RouteToPagePayload } from './action';
+import { type MyPageKit, type Pushed, settle, startMyPageKit } from './testing';
+
+let kit: MyPageKit;
+beforeEach(async () => {
+  kit = await startMyPageKit();
+});
+afterEach(() => kit.close());
+
+const login: Pushed = { name: 'login', args: { fromSource: 'my_page' } };
+
+/** What one dispatch opened, once the page has had time to open something. */
+async function opened(action: ReturnType<typeof A.routeToPage | typeof A.clickServiceListItem>) {
+  const page = kit.start();
+  page.dispatch(action);
+  await settle(() => kit.pushed.length > 0, 250).catch(() => {});
+  return kit.pushed;
+}
+
+describe('named entries', () => {
+  it.each<[string, RouteToPagePayload, Pushed[]]>([
+    ['settings need no user', { pageName: 'more_settings' }, [{ name: 'more_settings', args: undefined }]],
+    [
+      'customer service needs no user',
+      { pageName: 'chat_view' },
+      [{ name: 'jsbridge_webview', args: { url: `${WEB}#/` } }],
+    ],
+    ['account settings send a visitor to login', { pageName: 'mine_settings' }, [login]],
+    ['the membership line sends a visitor to login', { pageName: 'membership' }, [login]],
+    ['the home pile card sends a visitor to login', { pageName: 'my_station' }, [login]],
+  ])('signed out: %s', async (_n, payload, expected) => {
+    expect(await opened(A.routeToPage(payload))).toEqual(expected);
+  });
+
+  it('an entry without a name opens nothing', async () => {
+    kit.signIn();
+    expect(await opened(A.routeToPage({ pageName: '' }))).toEqual([]);
+  });
+
+  it.each<[string, RouteToPagePayload, Partial<UserModel>, Pushed]>([
+    ['account settings', { pageName: 'mine_settings' }, {}, { name: 'mine_settings', args: undefined }],
+    ['wallet', { pageName: 'wallet_main' }, {}, { name: 'wallet_main', args: undefined }],
+    [
+      'charging orders by default',
+      { pageName: 'order_list' },
+      {},
+      { name: 'order_list', args: { orderListType: OrderListType.CHARGING_ORDER } },
+    ],
+    [
+      'the order kind given',
+      { pageName: 'order_list', type: OrderListType.PLACEHOLDER_ORDER },
+      {},
+      { name: 'order_list', args: { orderListType: OrderListType.PLACEHOLDER_ORDER } },
+    ],
+    [
+      'messages, none unread',
+      { pageName: 'message' },
+      { hasUnRead: 0 },
+      { name: 'message', args: { hasNewMsg: false } },
+    ],
+    [
+      'messages, some unread',
+      { pageName: 'message' },
+      { hasUnRead: 1 },
+      { name: 'message', args: { hasNewMsg: true } },
+    ],
+    [
+      'a new vehicle',
+      { pageName: 'vehicle_plateNo' },
+      {},
+      { name: 'vehicle_plateNo', args: { from: 'my_page' } },
+    ],
+    [
+      'plug-and-charge page',
+      { pageName: 'jsbridge_webview' },
+      {},
+      { name: 'jsbridge_webview', args: { url: `${WEB}#/instantCharge` } },
+    ],
+    ['help centre', { pageName: 'service_page' }, {}, { name: 'service_page', args: { url: `${WEB}#/` } }],
+    [
+      'member rights',
+      { pageName: 'membership' },
+      {},
+      { name: 'jsbridge_webview', args: { url: `${WEB}#/user/rights` } },
+    ],
+    ['vehicles', { pageName: 'vehicle_manager' }, {}, { name: 'vehicle_manager', args: undefined }],
+  ])('signed in: %s', async (_n, payload, user, expected) => {
+    kit.signIn(user);
+    expect(await opened(A.routeToPage(payload))).toEqual([expected]);
+  });
+
+  it('points open their free-login link', async () => {
+    kit.signIn();
+    const [open] = await opened(A.routeToPage({ pageName: 'my_integral' }));
+    expect(open?.name).toBe('jsbridge_webview');
+    expect(open?.args).toMatchObject({
+      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+      freeLoginLinkActivityType: '2',
+    });
+    // The demo server hands the activity address back, signed in.
+    expect(open?.args?.url).toBe('600?pageSource=我的积分&freeLogin=1&uid=10001');
+  });
+
+  it('points whose link cannot be had say so and open nothing', async () => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/activity/getActivityUrl', replyCode: '500', replyText: '服务繁忙' });
+    const page = kit.start();
+    page.dispatch(A.routeToPage({ pageName: 'my_integral' }));
+    await settle(() => kit.toasts().includes('获取积分信息异常'));
+    expect(kit.pushed).toEqual([]);
+  });
+});
+
+const item = (fields: Partial<PersonCenterItem>): PersonCenterItem => ({
+  name: '服务',
+  needLogin: 0,
+  ...fields,
+});
+
+describe('service grid taps', () => {
+  it.each<[string, PersonCenterItem, Partial<UserModel> | undefined, Pushed[]]>([
+    [
+      'needs a user, nobody signed in',
+      item({ needLogin: 1, type: 1, url: 'collection' }),
+      undefined,
+      [login],
+    ],
+    ['no type', item({ url: 'collection' }), undefined, []],
+    ['no address', item({ type: 0, url: '' }), undefined, []],
+    ['an unknown type', item({ type: 5, url: 'collection' }), undefined, []],
+    [
+      'a web page',
+      item({ type: 0, url: 'https://h5.example/a', needBackButton: 1, name: '指南' }),
+      undefined,
+      [
+        {
+          name: 'jsbridge_webview',
+          args: { url: 'https://h5.example/a?pageSource=我的服务', showAppBar: true, title: '指南' },
+        },
+      ],
+    ],
+    [
+      'a web page whose address has a query',
+      item({ type: 0, url: 'https://h5.example/a?x=1', name: undefined }),
+      undefined,
+      [
+        {
+          name: 'jsbridge_webview',
+          args: { url: 'https://h5.example/a?x=1&pageSource=我的服务', showAppBar: false, title: '' },
+        },
+      ],
+    ],
+    [
+      'an app page, empty arguments',
+      item({ type: 1, url: 'collection', params: '{}' }),
+      undefined,
+      [{ name: 'collection', args: undefined }],
+    ],
+    [
+      'an app page with arguments',
+      item({ type: 1, url: 'collection', params: '{"tab":2}' }),
+      undefined,
+      [{ name: 'collection', args: { tab: 2 } }],
+    ],
+    ['an app page that does not exist', item({ type: 1, url: 'no_such_page' }), undefined, []],
+    [
+      'plug-and-charge, switched on',
+      item({ type: 1, url: 'instant_charge', params: '{"url":"u"}' }),
+      { instantChargeStatus: 1 },
+      [{ name: 'instant_charge', args: undefined }],
+    ],
+    [
+      'plug-and-charge, switched off',
+      item({ type: 1, url: 'instant_charge', params: '{"url":"u"}' }),
+      { instantChargeStatus: 0 },
+      [{ name: 'jsbridge_webview', args: { url: 'u' } }],
+    ],
+    ['a partner page without activity type', item({ type: 2, url: 'https://mall.example/' }), undefined, []],
+  ])('%s', async (_n, entry, user, expected) => {
+    if (user) kit.signIn(user);
+    expect(await opened(A.clickServiceListItem(entry))).toEqual(expected);
+  });
+
+  it('a partner page opens behind its free-login link', async () => {
+    kit.signIn();
+    const entry = item({ type: 2, url: 'https://mall.example/', supplier: 3, name: '商城' });
+    const [open] = await opened(A.clickServiceListItem(entry));
+    expect(open).toEqual({
+      name: 'jsbridge_webview',
+      args: {
+        url: 'https://mall.example/?pageSource=我的服务&freeLogin=1&uid=10001',
+        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+        freeLoginLinkActivityType: '3',
+        showAppBar: false,
+        title: '商城',
+      },
+    });
+  });
+
+  it('the member card opens the benefits page behind a free-login link, for anyone', async () => {
+    const page = kit.start();
+    page.dispatch(A.toMembershipBenefits());
+    await settle(() => kit.pushed.length > 0);
+    expect(kit.pushed[0]?.args).toMatchObject({
+      url: `${WEB}#/member/memberBenefits?pageSource=会员专属入口&freeLogin=1&uid=`,
+      freeLoginLinkActivityType: '2',
+    });
+  });
+});

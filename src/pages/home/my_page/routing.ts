@@ -1,0 +1,156 @@
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
+import { isRouteName } from '../../../app/routes/routeNames';
+import { debugLog } from '../../../common/net/debugLog';
+import { describeError } from '../../../common/net/errors';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
+import { UserSession } from '../../../common/session/userSession';
+import { showErrorToast } from '../../../common/utils/appUtil';
+import { asMap, parseJsonObject, readString } from '../../../common/utils/json';
+import type { EffectContext, RouteArgs } from '../../../framework';
+import { AppConfig, WEB_FRONT_END_HOST } from '../../../models/config/appConfig';
+import type { PersonCenterItem } from '../../../models/personCenterItem';
+import type { MyState } from './state';
+
+type Ctx = EffectContext<MyState>;
+
+export const MY_PAGE_SOURCE = 'my_page';
+const REFRESH_BEFORE_OPENING: ReadonlySet<string> = new Set(['mine_settings', 'wallet_main', 'my_coupon']);
+
+const signedIn = () => UserSession.instance.isLogin;
+const web = (fragment: string) => `${WEB_FRONT_END_HOST}${fragment}`;
+
+/** The address with the entry area's name as its page source. */
+export function withPageSource(url: string, source: string): string {
+  return `${url}${url.includes('?') ? '&pageSource=' : '?pageSource='}${source}`;
+}
+
+function openLogin(ctx: Ctx): void {
+  void ctx.navigator.push('login', { fromSource: MY_PAGE_SOURCE });
+}
+
+/** A free-login link opened in the web page; the caller decides what a failure shows. */
+async function openWebLink(ctx: Ctx, activityUrl: string, activityType: string, extra: RouteArgs = {}) {
+  const url = await fetchFreeLoginLink(activityUrl, activityType);
+  if (ctx.isDisposed) return;
+  void ctx.navigator.push('jsbridge_webview', {
+    url,
+    linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+    freeLoginLinkActivityType: activityType,
+    ...extra,
+  });
+}
+
+async function openIntegral(ctx: Ctx): Promise<void> {
+  try {
+    await openWebLink(ctx, withPageSource('600', '我的积分'), '2');
+  } catch (e) {
+    debugLog(`获取积分信息异常:${describeError(e)}`);
+    showErrorToast('获取积分信息异常');
+  }
+}
+
+function openMessage(ctx: Ctx): void {
+  const hasNewMsg = UserSession.instance.user?.hasUnRead === 1;
+  void ctx.navigator.push('message', { hasNewMsg }).then(() => refreshUserInfo());
+}
+
+/** The page's named entries: settings and service open for anyone, the rest for a signed-in user. */
+export function routeToPage(ctx: Ctx, payload: unknown): void {
+  const p = asMap(payload);
+  const name = readString(p, 'pageName') ?? '';
+  if (name === '') return;
+  const nav = ctx.navigator;
+  if (name === 'more_settings') {
+    void nav.push('more_settings');
+    return;
+  }
+  if (name === 'chat_view') {
+    GlobalStoreHelper.refreshUnreadMessageNum();
+    void nav.push('jsbridge_webview', { url: web('#/') });
+    return;
+  }
+  if (!signedIn()) {
+    openLogin(ctx);
+    return;
+  }
+  if (REFRESH_BEFORE_OPENING.has(name)) void refreshUserInfo();
+  switch (name) {
+    case 'order_list':
+      void nav.push('order_list', { orderListType: p?.type ?? OrderListType.CHARGING_ORDER });
+      return;
+    case 'message':
+      openMessage(ctx);
+      return;
+    case 'vehicle_plateNo':
+      void nav.push('vehicle_plateNo', { from: MY_PAGE_SOURCE });
+      return;
+    case 'jsbridge_webview':
+      void nav.push('jsbridge_webview', { url: web('#/instantCharge') });
+      return;
+    case 'service_page':
+      void nav.push('service_page', { url: web('#/') });
+      return;
+    case 'membership':
+      void nav.push('jsbridge_webview', { url: web('#/user/rights') });
+      return;
+    case 'my_integral':
+      void openIntegral(ctx);
+      return;
+    default:
+      void nav.push(name);
+  }
+}
+
+function openAppRoute(ctx: Ctx, item: PersonCenterItem, url: string): void {
+  if (!isRouteName(url)) return;
+  const params = parseJsonObject(item.params);
+  const args = params !== undefined && Object.keys(params).length > 0 ? params : undefined;
+  if (url === 'instant_charge') {
+    if (ctx.state.user?.instantChargeStatus === 1) void ctx.navigator.push('instant_charge');
+    else void ctx.navigator.push('jsbridge_webview', args);
+    return;
+  }
+  void ctx.navigator.push(url, args);
+}
+
+/** A tapped cell of the service grid, opened by its type. */
+export async function clickServiceListItem(ctx: Ctx, payload: unknown): Promise<void> {
+  const item = asMap(payload) as PersonCenterItem | undefined;
+  if (item === undefined) return;
+  if (item.needLogin === 1 && !signedIn()) {
+    openLogin(ctx);
+    return;
+  }
+  const url = item.url;
+  if (item.type === undefined || url === undefined || url === '') return;
+  const withSource = withPageSource(url, '我的服务');
+  const page = { showAppBar: item.needBackButton === 1, title: item.name ?? '' };
+  switch (item.type) {
+    case 0:
+      void ctx.navigator.push('jsbridge_webview', { url: withSource, ...page });
+      return;
+    case 1:
+      openAppRoute(ctx, item, url);
+      return;
+    case 2:
+      if (item.supplier === undefined) return;
+      try {
+        await openWebLink(ctx, withSource, String(item.supplier), page);
+      } catch (e) {
+        debugLog(`获取免登链接异常:${describeError(e)}`);
+      }
+      return;
+    default:
+      return;
+  }
+}
+
+/** The member card's benefits page, behind a free-login link; a failure opens nothing. */
+export async function toMembershipBenefits(ctx: Ctx): Promise<void> {
+  try {
+    await openWebLink(ctx, withPageSource(AppConfig.instance.memberBenefitsUrl, '会员专属入口'), '2');
+  } catch (e) {
+    debugLog(`获取会员权益链接异常:${describeError(e)}`);
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { GlobalData } from '../../../app/global/globalData';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import type { UserModel } from '../../../models/userModel';
+import { validityDate } from './components/MemberSlot';
+import { MyColors } from './myColors';
+import { initMyState, type MyState } from './state';
+
+function withUser(user: UserModel | undefined): MyState {
+  const s = initMyState();
+  s.globalData = new GlobalData();
+  s.globalData.user = user;
+  return s;
+}
+
+describe('personal centre texts and pictures', () => {
+  it.each<[string, UserModel | undefined, string]>([
+    ['nobody', undefined, '登录/注册'],
+    ['a nickname', { nickName: '小澜' }, '小澜'],
+    ['no nickname', {}, ''],
+    ['an empty nickname', { nickName: '' }, ''],
+  ])('name line for %s', (_n, user, name) => {
+    expect(withUser(user).displayName).toBe(name);
+  });
+
+  it.each<[number | undefined, string]>([
+    [undefined, ''],
+    [0, '白银会员'],
+    [3, '钻石会员'],
+    [4, ''],
+  ])('level %s is named "%s"', (level, name) => {
+    expect(withUser({ level }).memberLevelName).toBe(name);
+  });
+
+  it.each<[string, UserModel | undefined, string, string, string]>([
+    ['nobody', undefined, 'person_image_main_bg_0', 'member_benefits_bg', ''],
+    ['a user of no card type', { vipBusinessType: 7 }, 'person_image_main_bg', 'member_benefits_bg', ''],
+    [
+      'card type 2',
+      { vipBusinessType: 2 },
+      'person_image_main_bg_2',
+      'member_benefits_bg_2',
+      'vip_type_cx.png',
+    ],
+  ])('pictures for %s', (_n, user, top, card, type) => {
+    const s = withUser(user);
+    expect(s.topBackground).toBe(top);
+    expect(s.cardBackground).toBe(card);
+    if (type === '') expect(s.cardTypeImageUrl).toBe('');
+    else expect(s.cardTypeImageUrl.endsWith(`/resources/membership/${type}`)).toBe(true);
+  });
+
+  it.each<[number | undefined, boolean, string, number]>([
+    [1, true, 'membership_auto_down_1', MyColors.cardText1.value],
+    [1, false, 'membership_benefits_auto_1', MyColors.cardText1.value],
+    [3, false, 'membership_benefits_auto_3', MyColors.cardText23.value],
+    [undefined, true, 'membership_auto_down_1', AppColors.white.value],
+    [undefined, false, 'membership_benefits_auto', AppColors.white.value],
+  ])('card type %s, withdrawn %s: badge %s', (vipBusinessType, down, badge, colour) => {
+    const s = withUser({ vipBusinessType, paymentSignGoodDown: down });
+    expect(s.autoRenewBadge).toBe(badge);
+    expect(s.cardTextColor.value).toBe(colour);
+  });
+
+  it.each<[UserModel | undefined, string]>([
+    [undefined, ''],
+    [{}, ''],
+    [{ userDefaultCar: { plateNo: '浙A12345' } }, '浙A·12345'],
+    [{ userDefaultCar: { plateNo: '' } }, ''],
+  ])('plate of %j is "%s"', (user, plate) => {
+    expect(withUser(user).plateText).toBe(plate);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['2025.01.31 23:59:59', '2025/01/31'],
+    ['2025.01.31', '2025/01/31'],
+    ['', ''],
+    [undefined, ''],
+  ])('validity of %s is "%s"', (expire, date) => {
+    expect(validityDate(expire)).toBe(date);
+  });
+});

@@ -1,0 +1,93 @@
+import type { RouteModule } from '../../../../devserver/context';
+import { personalRoutes } from '../../../../devserver/routes/personal';
+import { shellRoutes } from '../../../../devserver/routes/shell';
+import { userRoutes } from '../../../../devserver/routes/user';
+import { GlobalActionCreator } from '../../../app/global/globalAction';
+import { globalLinkEnhancer } from '../../../app/global/globalLink';
+import { GlobalStore } from '../../../app/global/globalStore';
+import { type ServerKit, startServerKit } from '../../../common/net/serverTestKit';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
+import { type Navigator, type PageController, type RouteArgs, startPage } from '../../../framework';
+import type { UserModel } from '../../../models/userModel';
+import { page } from '.';
+import { resetPortsForTest } from './ports';
+import type { MyState } from './state';
+
+export const DEMO_USER_ID = '10001';
+const TOKEN = 'tok';
+
+export interface Pushed {
+  name: string;
+  args: RouteArgs | undefined;
+}
+
+export interface MyPageKit {
+  server: ServerKit;
+  pushed: Pushed[];
+  navigator: Navigator;
+  /** The page with its global-state link, started on this kit's navigator. */
+  start(): PageController<MyState>;
+  /** Signs the demo user in (session and app-wide data) with these extra fields. */
+  signIn(extra?: Partial<UserModel>): UserModel;
+  toasts(): string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A devserver with the personal centre's routes, a fresh fake platform and app-wide store, and a navigator
+ * that only records what is opened (every push resolves at once).
+ */
+export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): Promise<MyPageKit> {
+  const server = await startServerKit({ routes: [personalRoutes, shellRoutes, userRoutes, ...extraRoutes] });
+  await server.platform.keyValue.load();
+  GlobalStore.resetForTest();
+  resetPortsForTest();
+  const pushed: Pushed[] = [];
+  const navigator = {
+    push: async (name: string, args?: RouteArgs) => {
+      pushed.push({ name, args });
+      return undefined;
+    },
+  } as unknown as Navigator;
+  const started: PageController<MyState>[] = [];
+  return {
+    server,
+    pushed,
+    navigator,
+    start() {
+      const linked = { ...page, enhancers: [globalLinkEnhancer<MyState>('my_page')] };
+      const controller = startPage(linked, {}, { navigator });
+      started.push(controller);
+      return controller;
+    },
+    signIn(extra = {}) {
+      server.app.serverContext.db
+        .prepare('update app_user set verify = ? where user_id = ?')
+        .run(TOKEN, DEMO_USER_ID);
+      const user: UserModel = { id: DEMO_USER_ID, verify: TOKEN, hasLogin: true, ...extra };
+      GlobalStoreHelper.setUserModel(user);
+      GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(user));
+      return user;
+    },
+    toasts: () => [...server.toasts, ...server.platform.toast.texts()],
+    async close() {
+      for (const c of started) if (!c.isDisposed) c.dispose();
+      resetPortsForTest();
+      await server.close();
+    },
+  };
+}
+
+/** Lets requests and timers settle until `check` holds. */
+export async function settle(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Lets the requests under way finish (for checks that nothing happened). */
+export function idle(ms = 60): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

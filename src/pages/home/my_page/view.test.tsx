@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { personalRoutes } from '../../../../devserver/routes/personal';
+import { shellRoutes } from '../../../../devserver/routes/shell';
+import { userRoutes } from '../../../../devserver/routes/user';
+import { GlobalActionCreator } from '../../../app/global/globalAction';
+import { globalLinkEnhancer } from '../../../app/global/globalLink';
+import { GlobalStore } from '../../../app/global/globalStore';
+import { installTestDb } from '../../../common/db/dbTestKit';
+import { type ServerKit, startServerKit } from '../../../common/net/serverTestKit';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
+import {
+  broadcast,
+  createNavigator,
+  NavigatorView,
+  PageHost,
+  type RouteDefinition,
+  type StackNavigator,
+} from '../../../framework';
+import type { UserModel } from '../../../models/userModel';
+import { page } from '.';
+import { MyActionCreator as A, MyConstantActions as C } from './action';
+import { type AdTargetRequest, adTargetPort, resetPortsForTest } from './ports';
+
+let server: ServerKit;
+let navigator: StackNavigator;
+let unmount: () => void;
+
+const stack = () => navigator.routes.map((r) => ({ name: r.settings.name, args: r.settings.args }));
+const top = () => stack().at(-1);
+
+async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+beforeEach(async () => {
+  server = await startServerKit({ routes: [personalRoutes, shellRoutes, userRoutes] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(server.baseUrl);
+  await server.platform.keyValue.load();
+  installTestDb();
+  GlobalStore.resetForTest();
+  resetPortsForTest();
+  const linked = { ...page, enhancers: [globalLinkEnhancer('my_page')] };
+  const stub = (name: string): RouteDefinition => ({
+    build: () => <div data-testid={`route-${name}`}>{name}</div>,
+  });
+  navigator = createNavigator({
+    resolveRoute: (name) =>
+      name === 'my_page'
+        ? { build: (route) => <PageHost page={linked} args={route.settings.args} /> }
+        : stub(name),
+    home: { name: 'main_page', definition: stub('main_page') },
+    transitionMs: 0,
+  });
+  unmount = render(<NavigatorView navigator={navigator} systemBack={false} />).unmount;
+});
+afterEach(async () => {
+  // Requests a tap started (click counts, user refreshes) end before the server goes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  unmount();
+  resetPortsForTest();
+  await server.close();
+});
+
+function signIn(extra: Partial<UserModel> = {}): void {
+  server.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+  const user: UserModel = { id: '10001', verify: 'tok', hasLogin: true, ...extra };
+  GlobalStoreHelper.setUserModel(user);
+  GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(user));
+}
+
+async function open(): Promise<void> {
+  void navigator.push('my_page');
+  await waitFor(() => screen.queryByTestId('my-page') !== null);
+}
+
+describe('personal centre view', () => {
+  it('signed out: the settings entry opens settings, the name opens the login page', async () => {
+    await open();
+    expect(screen.getByTestId('my-name').textContent).toBe('登录/注册');
+    expect(screen.getByTestId('my-balance-value').textContent).toBe('-');
+    fireEvent.click(screen.getByText('设置'));
+    await waitFor(() => top()?.name === 'more_settings');
+    navigator.pop();
+    await waitFor(() => top()?.name === 'my_page');
+    fireEvent.click(screen.getByTestId('my-avatar'));
+    await waitFor(() => top()?.name === 'login');
+    expect(top()?.args).toEqual({ fromSource: 'my_page' });
+  });
+
+  it('signed in: the figures, the dots and the avatar leading to the account settings', async () => {
+    signIn({
+      nickName: '小澜',
+      amount: '128.50',
+      voucherCount: 3,
+      unPopVoucherCount: 1,
+      hasUnRead: 1,
+      level: 3,
+    });
+    await open();
+    expect(screen.getByTestId('my-name').textContent).toBe('小澜');
+    expect(screen.getByTestId('my-level').textContent).toBe('L4 钻石会员');
+    expect(screen.getByTestId('my-balance-value').textContent).toBe('128.50');
+    expect(screen.getByTestId('my-points-value').textContent).toBe('-');
+    expect(screen.queryByTestId('my-coupons-dot')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('my-avatar'));
+    await waitFor(() => top()?.name === 'mine_settings');
+  });
+
+  it('the service grid falls back to its built-in entries and opens the tapped one', async () => {
+    signIn();
+    server.fault({ path: '/api/personCenter/list', replyCode: '500' });
+    await open();
+    act(() => broadcast(C.queryServiceList));
+    await waitFor(() => screen.queryByText('支付设置') !== null);
+    expect(screen.getByTestId('my-services').children).toHaveLength(8);
+    fireEvent.click(screen.getByText('支付设置'));
+    await waitFor(() => top()?.name === 'pay_settings');
+  });
+
+  it('the pile card is blank until its data, then shows the pile and opens the home piles', async () => {
+    signIn();
+    await open();
+    expect(screen.getByTestId('private-station-card').textContent).toBe('');
+    act(() => broadcast(C.getMyPrivateStation));
+    await waitFor(() => screen.queryByTestId('pile-name') !== null);
+    expect(screen.getByTestId('pile-name').textContent).toBe('我的家桩');
+    expect(screen.getByTestId('pile-status').textContent).toBe('空闲');
+    fireEvent.click(screen.getByTestId('private-station-card'));
+    await waitFor(() => top()?.name === 'my_station');
+  });
+
+  it('a member sees the card and not the member ads; one banner ad stands still and its tap opens the target', async () => {
+    const opened: AdTargetRequest[] = [];
+    adTargetPort.open = (r) => opened.push(r);
+    signIn({ memberFlag: 1, currentVipGoodExpireDate: '2025.01.31 23:59:59', paymentSignGoodDown: true });
+    await open();
+    const ad = { id: 'ad-1', img: 'https://img.example/a.png' };
+    act(() => {
+      broadcast(A.changeAdvertisementsMembership([ad]));
+      broadcast(A.changeAdvertisements([ad]));
+    });
+    await waitFor(() => screen.queryByTestId('my-banner') !== null);
+    expect(screen.getByTestId('member-validity').textContent).toBe('该卡即将下架，有效期至2025/01/31');
+    expect(screen.queryByTestId('member-ads')).toBeNull();
+    fireEvent.click(screen.getByTestId('my-banner-ad-0'));
+    expect(opened.map((r) => [r.ad.id, r.memberCardSource])).toEqual([['ad-1', '我的Banner']]);
+  });
+});
