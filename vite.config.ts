@@ -7,6 +7,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber?: number;
 };
 
+const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
+
 /** Paths the devserver answers; in `npm start` the Vite dev server forwards them so the app stays same-origin. */
 const serverPaths = ['/api', '/webApi', '/file', '/public', '/resources', '/__control'];
 const devserverTarget = process.env.ZELO_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
@@ -26,5 +28,21 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        // big.js builds its class in a top-level call; with nothing from it in use it may go.
+        moduleSideEffects: (id: string) => (bigJs.test(id) ? false : undefined),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            // Only pages that count money load it: a chunk of its own, not one named after its first user.
+            { name: 'big', test: bigJs, priority: 1 },
+            // What the start loads stays one chunk (a group of its own would otherwise split it up).
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
 });

@@ -38,6 +38,14 @@ function carriesUser(r: Request): boolean {
 async function openLoginFromScan(page: Page): Promise<void> {
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
+  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through.
+  const bottom = await page.evaluate(
+    () =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
+        ?.closest('[data-testid="login-page"]') != null,
+  );
+  expect(bottom).toBe(true);
 }
 
 async function requestCode(page: Page): Promise<void> {
@@ -142,6 +150,14 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await expect(page.getByTestId('more-settings-page')).toHaveCount(0);
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
+  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through.
+  const bottom = await page.evaluate(
+    () =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
+        ?.closest('[data-testid="login-page"]') != null,
+  );
+  expect(bottom).toBe(true);
 });
 
 test('the cancellation road can be started and withdrawn', async ({ page, request, baseURL }) => {

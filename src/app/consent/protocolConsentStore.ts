@@ -1,7 +1,6 @@
 import { PlainHttpClient } from '../../common/net/clients';
 import { resourceUrl } from '../../common/net/resourceDocs';
 import { asMap, readString } from '../../common/utils/json';
-import { DialogUtil } from '../../common/widget/dialog';
 import { Log, platform } from '../../platform';
 import { exitApp } from './exitApp';
 
@@ -82,7 +81,9 @@ export const ProtocolConsentStore = {
       goOn();
       return;
     }
-    DialogUtil.showProtocolUpdateDialog(undefined, text, goOn, {
+    // The dialog comes with its chunk: most starts never show it.
+    const { showProtocolUpdateDialog } = await import('../../common/widget/dialog/listDialogs');
+    showProtocolUpdateDialog(undefined, text, goOn, {
       exitApp,
       recordConsent: () => ProtocolConsentStore.recordAgreedForBuild(),
     });

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { setDialogNavigator } from '../../common/widget/dialog';
+import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import {
   type AppLifecycleSource,
   createNavigator,

@@ -2,7 +2,6 @@ import { type ReactNode, Suspense, use } from 'react';
 import { type AnyPageDefinition, PageHost, type RouteArgs } from '../../framework';
 import { globalDataHolderRoutes, globalLinkEnhancer } from '../global/globalLink';
 import { pageLoaders } from './pageLoaders';
-import { placeholderPage } from './placeholderPage';
 import { isRouteName, type RouteName, routeInfos, routeNames } from './routeNames';
 
 const pages = new Map<string, Promise<AnyPageDefinition>>();
@@ -18,7 +17,8 @@ function pageOf(name: RouteName): Promise<AnyPageDefinition> {
   let page = pages.get(name);
   if (!page) {
     const loader = pageLoaders[name];
-    page = (loader ? loader() : Promise.resolve(placeholderPage(routeInfos[name].title))).then((p) =>
+    const title = routeInfos[name].title;
+    page = (loader ? loader() : import('./placeholderPage').then((m) => m.placeholderPage(title))).then((p) =>
       linkPageToGlobalStore(name, p),
     );
     pages.set(name, page);

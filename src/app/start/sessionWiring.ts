@@ -1,6 +1,6 @@
 import { setSessionHooks } from '../../common/session/sessionHooks';
 import { UserSession } from '../../common/session/userSession';
-import { DialogUtil } from '../../common/widget/dialog';
+import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { exitApp } from '../consent/exitApp';
 import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
@@ -12,7 +12,7 @@ import { QuickActionService } from './quickActionService';
 
 function showAccountCancelledDialog(text: string, onWithdraw: () => void): void {
   UserSession.instance.cancellationNoticeShowing = true;
-  DialogUtil.showAlertDialog(text, {
+  showAlertDialog(text, {
     title: '该账号已注销',
     confirmText: '撤销注销申请',
     cancelText: '退出',

@@ -1,4 +1,3 @@
-import { cleanLocalDataOnConnectivity } from '../../common/db/housekeeping';
 import { fetchBottomNavigationConfig } from '../../common/net/resourceDocs';
 import { refreshUserInfo } from '../../common/session/refreshUserInfo';
 import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
@@ -38,8 +37,12 @@ export const shellServices = {
   sendOperateLog(eventCode: string, operateType: number, operateContent: string): void {
     void OperateLogEvent.send(eventCode, operateType, { operateContent });
   },
+  /** The local tables and their engine load with the first run, not with the start pages. */
   cleanLocalData(): void {
-    cleanLocalDataOnConnectivity();
+    void import('../../common/db/housekeeping').then(
+      (m) => m.cleanLocalDataOnConnectivity(),
+      () => {},
+    );
   },
   fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> => fetchBottomNavigationConfig(),
   storagePermission: (): Promise<boolean> => ensureStoragePermission(),

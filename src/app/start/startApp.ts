@@ -1,7 +1,7 @@
-import { setShareTypesListener } from '../../common/db/housekeeping';
+import { setShareTypesListener } from '../../common/db/shareTypesListener';
 import { setServerBaseUrl } from '../../common/net/clients';
 import { UserSession } from '../../common/session/userSession';
-import { installPayKeyboard } from '../../common/widget/keyboard/SecurityKeyboard';
+import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard';
 import { apiBaseUrl } from '../../models/config/environments';
 import { platform } from '../../platform';
 import { GlobalActionCreator } from '../global/globalAction';
@@ -46,7 +46,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   step('quickActions');
   BeaconLockChannel.instance.setEventHandler();
   step('beaconChannel');
-  installPayKeyboard();
+  installLazyPayKeyboard();
   setShareTypesListener((list) =>
     GlobalStore.instance.dispatch(GlobalActionCreator.updateShareTypeInfoList(list)),
   );

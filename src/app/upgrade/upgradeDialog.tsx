@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { assetUrl, pngImagePath, svgIconPath } from '../../common/utils/appUtil';
-import { presentDialog } from '../../common/widget/dialog';
+import { presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import type { AppUpdateEvent, AppUpdateStatus } from '../../platform';

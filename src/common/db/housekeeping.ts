@@ -1,18 +1,14 @@
 import { platform } from '../../platform/current';
 import { debugLog } from '../net/debugLog';
-import { fetchShareTypes, type ShareChannelItem } from '../net/resourceDocs';
+import { fetchShareTypes } from '../net/resourceDocs';
 import { AdFatigueDao } from './adFatigueDao';
 import { CarModelDao } from './carModelDao';
 import { CityDao } from './cityDao';
+import { shareTypesReloaded } from './shareTypesListener';
 import { StationActivityDao } from './stationActivityDao';
 import { StationDiscountActivityDao } from './stationDiscountActivityDao';
 
-let shareTypesListener: (list: ShareChannelItem[]) => void = () => {};
-
-/** Where the reloaded share channels go (the app shell dispatches `updateShareTypeInfoList`). */
-export function setShareTypesListener(listener: (list: ShareChannelItem[]) => void): void {
-  shareTypesListener = listener;
-}
+export { setShareTypesListener } from './shareTypesListener';
 
 /**
  * Keeps the local tables fresh, at the splash page's start and on every return to the foreground. Starts
@@ -33,7 +29,7 @@ export function cleanLocalDataOnConnectivity(): void {
         .deleteExpired()
         .catch((e: unknown) => debugLog(`删除过期场站所有活动数据异常:${String(e)}`));
       void CarModelDao.instance.syncFromServer();
-      void fetchShareTypes().then((list) => shareTypesListener(list));
+      void fetchShareTypes().then((list) => shareTypesReloaded(list));
     })
     .catch(() => {
       // A failed connectivity check ends the run without any step.

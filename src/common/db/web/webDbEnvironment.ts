@@ -1,5 +1,3 @@
-// The browser build of sql.js (package export condition "browser").
-import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { type DbEnvironment, type DbPersistence, MemoryPersistence } from '../engine';
 import { DATABASE_ASSET } from '../schema';
@@ -51,7 +49,8 @@ export function indexedDbPersistence(factory: IDBFactory): DbPersistence {
 export function createWebDbEnvironment(win: Window = window): DbEnvironment {
   const base = import.meta.env?.BASE_URL ?? '/';
   return {
-    loadSql: () => initSqlJs({ locateFile: () => wasmUrl }),
+    // The browser build of sql.js (package export condition "browser"), fetched with the first query.
+    loadSql: () => import('sql.js').then((m) => m.default({ locateFile: () => wasmUrl })),
     persistence: win.indexedDB ? indexedDbPersistence(win.indexedDB) : new MemoryPersistence(),
     async loadAsset() {
       const res = await fetch(`${base.endsWith('/') ? base : `${base}/`}${DATABASE_ASSET}`);

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { type CustomKeyboardConfig, type KeyboardController, platform } from '../../../platform';
+import { type KeyboardController, platform } from '../../../platform';
 import { showAlertDialog } from '../dialog/textDialogs';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import { SvgIcon } from '../views/svgIcon';
+import { PAY_KEYBOARD_HEIGHT, registerPayKeyboard } from './payKeyboard';
 import styles from './securityKeyboard.module.css';
 
-/** The input type a field names to get this keyboard instead of the system one. */
-export const PAY_KEYBOARD_TYPE = 'CKZeloPayKeyboard';
-export const PAY_KEYBOARD_HEIGHT = 546;
+export { PAY_KEYBOARD_HEIGHT, PAY_KEYBOARD_TYPE, registerPayKeyboard } from './payKeyboard';
 
 type Key = { label: string; className?: string };
 const digitRows: Key[][] = [
@@ -112,12 +111,7 @@ export function SecurityKeyboard({ controller }: { controller: KeyboardControlle
   );
 }
 
-/** Enters the keyboard in the facility's table under its input type (for the whole run). */
-export function registerPayKeyboard(config: CustomKeyboardConfig): void {
-  platform().keyboard.register(PAY_KEYBOARD_TYPE, config);
-}
-
-/** Start-up: registers the secure keyboard, 546 design units high. */
+/** Registers the secure keyboard with its view at hand, nothing to load first (tests, the kit). */
 export function installPayKeyboard(): void {
   registerPayKeyboard({
     build: ({ controller }) => <SecurityKeyboard controller={controller} />,

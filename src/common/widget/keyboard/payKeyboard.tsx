@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { type CustomKeyboardConfig, platform } from '../../../platform';
+
+/** The input type a field names to get this keyboard instead of the system one. */
+export const PAY_KEYBOARD_TYPE = 'CKZeloPayKeyboard';
+export const PAY_KEYBOARD_HEIGHT = 546;
+
+/** Enters the keyboard in the facility's table under its input type (for the whole run). */
+export function registerPayKeyboard(config: CustomKeyboardConfig): void {
+  platform().keyboard.register(PAY_KEYBOARD_TYPE, config);
+}
+
+const LazySecurityKeyboard = lazy(() =>
+  import('./SecurityKeyboard').then((m) => ({ default: m.SecurityKeyboard })),
+);
+
+/** Start-up: registers the secure keyboard, 546 design units high; its view loads when a field first opens it. */
+export function installLazyPayKeyboard(): void {
+  registerPayKeyboard({
+    build: ({ controller }) => (
+      <Suspense fallback={null}>
+        <LazySecurityKeyboard controller={controller} />
+      </Suspense>
+    ),
+    height: () => platform().screen.d(PAY_KEYBOARD_HEIGHT),
+  });
+}
