@@ -1,10 +1,6 @@
 import { AppColors } from '../../common/widget/theme/appColors';
-import { Color } from '../../common/widget/theme/color';
 
-/**
- * Colours of the login and account pages. The shared ones come from AppColors; the three greys and the
- * error red of the forms are not among them yet and live here until they are.
- */
+/** The roles colours play on the login and account pages. */
 export const LoginColors = {
   get text() {
     return AppColors.color333333;
@@ -21,7 +17,13 @@ export const LoginColors = {
   get white() {
     return AppColors.white;
   },
-  disabledFill: new Color(0xffdddddd),
-  disabledText: new Color(0xffbbbbbb),
-  error: new Color(0xffd1151b),
+  get disabledFill() {
+    return AppColors.colorDDDDDD;
+  },
+  get disabledText() {
+    return AppColors.colorBBBBBB;
+  },
+  get error() {
+    return AppColors.colorD1151B;
+  },
 };

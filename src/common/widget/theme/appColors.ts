@@ -44,6 +44,12 @@ const values = {
   colorFFE0E1: 0xffffe0e1,
   colorEDFBE8: 0xffedfbe8,
   color1C5505: 0xff1c5505,
+  colorBBBBBB: 0xffbbbbbb,
+  colorDDDDDD: 0xffdddddd,
+  colorD1151B: 0xffd1151b,
+  color4A4B4D: 0xff4a4b4d,
+  color8D8374: 0xff8d8374,
+  colorE5F7F2: 0xffe5f7f2,
   // Translucent fills and shadows.
   transparent: 0x00000000,
   black70: 0xb3000000,

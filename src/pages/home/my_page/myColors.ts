@@ -1,11 +1,17 @@
-import { Color } from '../../../common/widget/theme/color';
+import { AppColors } from '../../../common/widget/theme/appColors';
 
-/** Colours of the personal centre that the shared palette does not hold yet; they move there when it does. */
+/** The roles colours play on the personal centre. */
 export const MyColors = {
   /** The member card's validity line on the first card type. */
-  cardText1: new Color(0xff4a4b4d),
+  get cardText1() {
+    return AppColors.color4A4B4D;
+  },
   /** The member card's validity line on the second and third card types. */
-  cardText23: new Color(0xff8d8374),
+  get cardText23() {
+    return AppColors.color8D8374;
+  },
   /** Light green behind the status of a free home pile. */
-  pileFreeTag: new Color(0xffe5f7f2),
+  get pileFreeTag() {
+    return AppColors.colorE5F7F2;
+  },
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withoutEmoji } from '../../../common/widget/input/emoji';
 import {
   dottedBirthday,
   formatBirthdayText,
@@ -7,7 +8,6 @@ import {
   storedBirthdayKeyText,
 } from './birthday';
 import { buildCityMap } from './city';
-import { withoutEmoji } from './stripEmoji';
 
 describe('birthday texts', () => {
   it('formats and dots', () => {
