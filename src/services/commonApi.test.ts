@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
 import { type ServerKit, startServerKit } from '../common/net/serverTestKit';
+import { NotificationType } from '../models/orderNotification';
 import { CommonApi } from './commonApi';
-import { NotificationType } from './commonApiModels';
 
 let orderInfo: unknown = null;
 let lastQuery: Record<string, string> = {};

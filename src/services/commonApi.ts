@@ -1,14 +1,8 @@
 import { apiGet, apiPost, compactParams } from '../common/net/request';
 import { asMap, type JsonMap, readList } from '../common/utils/json';
 import { type SystemInfoParam, type SystemInfoResult, systemInfoFromJson } from '../models/config/systemInfo';
-import {
-  currentReservationEntryFromJson,
-  NotificationType,
-  type OrderModelReader,
-  type OrderNotification,
-  orderModelReaders,
-  orderNotification,
-} from './commonApiModels';
+import { NotificationType, type OrderNotification, orderNotification } from '../models/orderNotification';
+import { currentReservationEntryFromJson, type OrderModelReader, orderModelReaders } from './commonApiModels';
 
 /** Every element must be an object: a list of another shape fails the call. */
 function objects<T>(list: unknown[], read: (m: JsonMap) => T): T[] {

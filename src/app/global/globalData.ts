@@ -1,12 +1,6 @@
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
+import type { OrderNotification } from '../../models/orderNotification';
 import type { UserModel } from '../../models/userModel';
-
-/** One notice of the user's current orders (kind, payload and count). */
-export interface GlobalOrderNotice {
-  readonly kind: unknown;
-  readonly payload: unknown;
-  readonly count: number;
-}
 
 /** The one app-wide record; shared by reference with every page state that holds it. */
 export class GlobalData {
@@ -18,9 +12,9 @@ export class GlobalData {
   memberRightsList: readonly unknown[] | undefined = undefined;
   memberLevelRightsList: readonly unknown[] | undefined = undefined;
   bottomNavigationInfoList: readonly BottomNavigationItem[] | undefined = undefined;
-  chargingOrderEntity: GlobalOrderNotice | undefined = undefined;
-  reserveOrderEntity: GlobalOrderNotice | undefined = undefined;
-  unpayNotifications: readonly GlobalOrderNotice[] | undefined = undefined;
+  chargingOrderEntity: OrderNotification | undefined = undefined;
+  reserveOrderEntity: OrderNotification | undefined = undefined;
+  unpayNotifications: readonly OrderNotification[] | undefined = undefined;
   closeUnusedVoucher: boolean | undefined = undefined;
   closeUnpayOrder: boolean | undefined = undefined;
   closeVipExpire: boolean | undefined = undefined;

@@ -2,7 +2,6 @@ export {
   NoticeKind,
   NotificationBar,
   type NotificationBarProps,
-  type OrderNotificationLike,
   unpaidActionLabel,
 } from './notificationBar';
 export {

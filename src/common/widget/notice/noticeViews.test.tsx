@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NotificationType } from '../../../models/orderNotification';
 import { NoticeKind, NotificationBar, unpaidActionLabel } from './notificationBar';
 import {
   EnterpriseRecordView,
@@ -14,19 +15,21 @@ afterEach(cleanup);
 
 describe('NotificationBar', () => {
   it('writes the count of unpaid orders without spaces', () => {
-    render(<NotificationBar kind={NoticeKind.pay} notice={{ type: NoticeKind.pay, data: [], count: 3 }} />);
+    render(
+      <NotificationBar kind={NoticeKind.pay} notice={{ kind: NoticeKind.pay, payload: [], count: 3 }} />,
+    );
     expect(screen.getByText('您有3笔待支付占位订单，请先支付后再进行充值，以免为您带来不便。')).toBeTruthy();
   });
 
   it.each([
-    [{ type: NoticeKind.unpayPlaceHolderOrder, data: [{ companyId: '' }, {}], count: 2 }, '去支付'],
+    [{ kind: NoticeKind.unpayPlaceHolderOrder, payload: [{ companyId: '' }, {}], count: 2 }, '去支付'],
     [
-      { type: NoticeKind.unpayPlaceHolderOrder, data: [{ companyId: '' }, { companyId: 'c1' }], count: 2 },
+      { kind: NoticeKind.unpayPlaceHolderOrder, payload: [{ companyId: '' }, { companyId: 'c1' }], count: 2 },
       '去查看',
     ],
-    [{ type: NoticeKind.unpayPlaceHolderOrder, data: { companyId: 'c1' }, count: 1 }, '去支付'],
+    [{ kind: NoticeKind.unpayPlaceHolderOrder, payload: { companyId: 'c1' }, count: 1 }, '去支付'],
     [
-      { type: 'NotificationType.NotificationType_unpayChargeOrder', data: [{ companyId: 'c1' }], count: 1 },
+      { kind: NotificationType.NotificationType_unpayChargeOrder, payload: [{ companyId: 'c1' }], count: 1 },
       '去支付',
     ],
     [undefined, '去支付'],
@@ -39,14 +42,14 @@ describe('NotificationBar', () => {
     render(<NotificationBar kind={NoticeKind.freezeBand} onTap={onTap} />);
     fireEvent.click(screen.getByText('冻结说明'));
     expect(onTap).toHaveBeenCalledWith(NoticeKind.freezeBand, {
-      type: NoticeKind.freezeBand,
-      data: undefined,
+      kind: NoticeKind.freezeBand,
+      payload: undefined,
       count: 0,
     });
   });
 
   it('draws nothing for another kind', () => {
-    render(<NotificationBar kind="NotificationType.NotificationType_chargingOrder" />);
+    render(<NotificationBar kind={NotificationType.NotificationType_chargingOrder} />);
     expect(screen.getByTestId('notification-bar-empty').childElementCount).toBe(0);
   });
 });

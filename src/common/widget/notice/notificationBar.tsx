@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
 import { readString } from '../../utils/json';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
@@ -6,28 +7,20 @@ import '../theme/cssVariables';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './notice.module.css';
 
-/** Text forms of the notice kinds the bar draws (the `NotificationType` members). */
+/** The notice kinds the bar draws. */
 export const NoticeKind = {
-  freezeBand: 'NotificationType.NotificationType_Freeze_1',
-  pay: 'NotificationType.NotificationType_Pay',
-  freezeCard: 'NotificationType.NotificationType_Freeze',
-  unpayPlaceHolderOrder: 'NotificationType.NotificationType_unpayPlaceHolderOrder',
+  freezeBand: NotificationType.NotificationType_Freeze_1,
+  pay: NotificationType.NotificationType_Pay,
+  freezeCard: NotificationType.NotificationType_Freeze,
+  unpayPlaceHolderOrder: NotificationType.NotificationType_unpayPlaceHolderOrder,
 } as const;
 
-/** One notice of the user's current orders. */
-export interface OrderNotificationLike {
-  type: string;
-  /** One order or a list of orders. */
-  data?: unknown;
-  count: number;
-}
-
 export interface NotificationBarProps {
-  kind: string;
-  notice?: OrderNotificationLike;
+  kind: NotificationType;
+  notice?: OrderNotification;
   /** Available width in px; the full width when absent. */
   width?: number;
-  onTap?: (kind: string, notice: OrderNotificationLike) => void;
+  onTap?: (kind: NotificationType, notice: OrderNotification) => void;
 }
 
 /** A single line that scrolls sideways when it is wider than its box. */
@@ -51,9 +44,9 @@ function MarqueeLine({ text, color, size }: { text: string; color: Color; size: 
 }
 
 /** "去查看" when an occupancy order of the notice belongs to a company, else "去支付". */
-export function unpaidActionLabel(notice: OrderNotificationLike | undefined): string {
-  if (notice?.type !== NoticeKind.unpayPlaceHolderOrder) return '去支付';
-  const orders: unknown = notice.data;
+export function unpaidActionLabel(notice: OrderNotification | undefined): string {
+  if (notice?.kind !== NoticeKind.unpayPlaceHolderOrder) return '去支付';
+  const orders: unknown = notice.payload;
   if (!Array.isArray(orders)) return '去支付';
   return orders.some((o) => (readString(o, 'companyId') ?? '') !== '') ? '去查看' : '去支付';
 }
@@ -89,7 +82,7 @@ function NoticeRow(p: {
 
 /** The notice band of a frozen account or of unpaid occupancy orders, or the floating frozen card. */
 export function NotificationBar({ kind, notice, width, onTap }: NotificationBarProps) {
-  const tap = () => onTap?.(kind, notice ?? { type: kind, data: undefined, count: 0 });
+  const tap = () => onTap?.(kind, notice ?? { kind, payload: undefined, count: 0 });
   const box = width === undefined ? undefined : { width };
   if (kind === NoticeKind.freezeBand || kind === NoticeKind.pay) {
     const frozen = kind === NoticeKind.freezeBand;
