@@ -81,8 +81,16 @@ export const ProtocolConsentStore = {
       goOn();
       return;
     }
-    // The dialog comes with its chunk: most starts never show it.
-    const { showProtocolUpdateDialog } = await import('../../common/widget/dialog/listDialogs');
+    // The dialog comes with its chunk: most starts never show it. Without it the start goes on, as it does
+    // when the document cannot be read, rather than stopping on the background.
+    let showProtocolUpdateDialog: typeof import('../../common/widget/dialog/listDialogs').showProtocolUpdateDialog;
+    try {
+      ({ showProtocolUpdateDialog } = await import('../../common/widget/dialog/listDialogs'));
+    } catch (e) {
+      Log.d(`协议更新检查异常:${String(e)}`);
+      goOn();
+      return;
+    }
     showProtocolUpdateDialog(undefined, text, goOn, {
       exitApp,
       recordConsent: () => ProtocolConsentStore.recordAgreedForBuild(),
