@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import type { EffectContext, Navigator } from '../../framework';
+import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { GlobalData, type GlobalDataHolder } from '../global/globalData';
 import { GlobalStore } from '../global/globalStore';
@@ -89,6 +90,15 @@ describe('start-up', () => {
       'orientation',
     ]);
     expect(p.log.config()).toMatchObject({ tag: 'ZELO_HZ', debug: false, lineLength: 128 });
+  });
+
+  it('masks the session token in every log line and in errors the framework reports', async () => {
+    await startApp(() => {});
+    p.log.i('links', 'open https://x.example/a?userId=1&verify=abcdef0123456789abcdef0123456789');
+    reportError(new Error('failed: verify=abcdef0123456789abcdef0123456789'), 'effect');
+    const text = p.log.texts().join('\n');
+    expect(text).toContain('userId=1');
+    expect(text).not.toContain('abcdef0123456789abcdef0123456789');
   });
 });
 

@@ -1,7 +1,9 @@
 import { setShareTypesListener } from '../../common/db/shareTypesListener';
 import { setServerBaseUrl } from '../../common/net/clients';
+import { installLogMasking } from '../../common/net/mask';
 import { UserSession } from '../../common/session/userSession';
 import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard';
+import { setErrorReporter } from '../../framework';
 import { apiBaseUrl } from '../../models/config/environments';
 import { platform } from '../../platform';
 import { GlobalActionCreator } from '../global/globalAction';
@@ -32,6 +34,12 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   setServerBaseUrl(apiBaseUrl());
   step('baseUrl');
   platform().log.configure({ tag: 'ZELO_HZ', debug: false, lineLength: 128 });
+  // Every line of the app, and every error the framework reports, passes the secret maskers first.
+  installLogMasking(platform().log);
+  setErrorReporter((error, where) => {
+    const text = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
+    platform().log.e('framework', `${where}: ${text}`);
+  });
   step('log');
   await platform().keyValue.load();
   // The stored user must be in place before the first page asks whether someone is signed in.

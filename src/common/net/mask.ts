@@ -1,12 +1,12 @@
-/** Hides session tokens, passwords and payment credentials in anything that goes to the log. */
+/** Hides session tokens, passwords, login codes and payment credentials in anything that goes to the log. */
 
 export const MASK = '******';
 
 const secretKey =
-  /^(verify|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
+  /^(verify|verifyCode|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
 
 const keyPattern =
-  'verify|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
+  'verify|verifyCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
 
 export function isSecretKey(key: string): boolean {
   return secretKey.test(key);

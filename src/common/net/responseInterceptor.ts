@@ -80,7 +80,8 @@ export const ResponseInterceptor: Interceptor = {
     // no caller takes the raw reply for an answer.
     if (code === SIGNED_OUT_CODE) {
       UserSession.instance.forceLogout();
-      toast(envelope.text);
+      // The activation request is the one path whose failures stay silent, sign-out included.
+      if (path !== ACTIVATION_PATH) toast(envelope.text);
       throw fail(response, new BusinessError(code, envelope.text));
     }
     if (BUSINESS_ERROR_PATHS.has(path)) throw fail(response, new BusinessError(code, envelope.text));

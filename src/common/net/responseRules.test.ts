@@ -123,6 +123,14 @@ describe('reply rules, in their order', () => {
       false,
     ],
     [
+      'activation path, 402: sign-out without a toast',
+      '/api/ass/activation',
+      { replyCode: '402', replyText: '登录已失效' },
+      { kind: 'business', code: '402' },
+      [],
+      true,
+    ],
+    [
       'plain path, 4003: notice, no toast',
       '/api/user/login',
       { replyCode: '4003', replyText: '注销中' },

@@ -103,7 +103,14 @@ describe('transport failures and the network toast', () => {
 describe('request log', () => {
   it('writes the layouts; the token never appears, in URLs, params, replies or stack traces', async () => {
     await apiGet('/api/test/me', { userId: '1', verify: TOKEN });
-    await apiPost('/api/test/form', { userId: '1', verify: TOKEN, payPassword: 'p@ss' });
+    // The SMS login code goes as an unsalted digest of a few digits: as good as the code itself.
+    const codeDigest = '81dc9bdb52d04dc20036dbd8313ed055';
+    await apiPost('/api/test/form', {
+      userId: '1',
+      verify: TOKEN,
+      payPassword: 'p@ss',
+      verifyCode: codeDigest,
+    });
     kit.fault({ path: '/api/test/bad', httpStatus: 500 });
     await apiGet('/api/test/bad', { verify: TOKEN }).catch(() => {});
     const log = kit.logText();
@@ -114,13 +121,14 @@ describe('request log', () => {
     expect(log).toMatch(/================== 错误响应数据 [\d-]+ [\d:]+ ======================(\n|$)/);
     expect(log).toContain(`url = ${kit.baseUrl}/api/test/me?userId=1&verify=******`);
     expect(log).toContain('headers = {appVersion: 1.0.0.1, X-Ca-Timestamp: ');
-    expect(log).toContain('params = {userId: 1, verify: ******, payPassword: ******}');
+    expect(log).toContain('params = {userId: 1, verify: ******, payPassword: ******, verifyCode: ******}');
     expect(log).toContain('request path = ');
     expect(log).toContain('code = 200');
     expect(log).toContain('"verify":"******"');
     expect(log).toContain('stackTrace = HttpError [badResponse]');
     expect(log).not.toContain(TOKEN);
     expect(log).not.toContain('p@ss');
+    expect(log).not.toContain(codeDigest);
   });
 
   it('writes a request log but no reply log for the large lists', async () => {

@@ -17,8 +17,8 @@ export function refreshUserInfo(): Promise<void> {
     verify: user?.verify ?? '',
   })
     .then((data) => {
-      // An answer after a sign-out is dropped.
-      if (!UserSession.instance.isLogin) return;
+      // An answer after a sign-out, or after another user signed in meanwhile, is dropped.
+      if (!UserSession.instance.isLogin || UserSession.instance.userId !== user?.id) return;
       if (data === null || data === undefined) {
         GlobalStoreHelper.setUserModel(undefined);
         return;

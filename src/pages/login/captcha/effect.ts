@@ -24,6 +24,8 @@ async function fetchCaptcha(ctx: Ctx): Promise<void> {
 async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
   const phoneNo = ctx.state.phoneNo ?? '';
   const controller = ctx.state.controller;
+  if (controller.smsInFlight) return;
+  controller.smsInFlight = true;
   try {
     const answer = await new LoginApi().sendSmsCode({
       phoneNo,
@@ -49,6 +51,8 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
     } else {
       Log.d(`图形验证码获取短信失败:${describeError(error)}`);
     }
+  } finally {
+    controller.smsInFlight = false;
   }
 }
 

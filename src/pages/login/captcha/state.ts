@@ -22,6 +22,8 @@ export function tipText(status: number): string {
 export class CaptchaPageController {
   readonly captcha = new TextEditingController();
   readonly focus = new FocusNode();
+  /** A code request with the typed captcha is under way: further taps send nothing until it is answered. */
+  smsInFlight = false;
 
   dispose(): void {
     this.captcha.dispose();

@@ -69,6 +69,18 @@ describe('captcha page', () => {
     expect(kit.toasts()).toEqual([]);
   });
 
+  it('a second tap while the code request runs sends nothing more', async () => {
+    await openCaptchaFromLogin();
+    const sent = () => kit.server.logText().match(/url = \S+\/api\/user\/sendSmsCode\b/g)?.length ?? 0;
+    const before = sent();
+    kit.server.fault({ path: '/api/user/sendSmsCode', latencyMs: 150, times: 1 });
+    type('captcha-input', await captchaText());
+    fireEvent.click(screen.getByTestId('captcha-submit'));
+    fireEvent.click(screen.getByTestId('captcha-submit'));
+    await waitFor(() => kit.stack().join() === 'main_page,login');
+    expect(sent() - before).toBe(1);
+  });
+
   it('the right captcha sends the code and returns to the login page on its code step', async () => {
     await openCaptchaFromLogin();
     type('captcha-input', await captchaText());
