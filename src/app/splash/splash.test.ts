@@ -19,6 +19,7 @@ const tab = (route: string, extra: Partial<BottomNavigationItem> = {}): BottomNa
   ...extra,
 });
 const isRoute = (n: string) => RouteTable.has(n);
+const AD_POSITION = encodeURIComponent('启动页广告');
 
 describe('bottom tab configuration', () => {
   it.each([
@@ -76,15 +77,19 @@ describe('start advertisements', () => {
   it.each([
     [
       { id: '5', refUrl: 'https://h5.example/p', type: 2 },
-      'https://h5.example/p?adId=5&pageSource=启动页广告&pageSourceId=5',
+      `https://h5.example/p?adId=5&pageSource=${AD_POSITION}&pageSourceId=5`,
     ],
     [
       { id: '5', refUrl: 'https://h5.example/p?x=1', type: 2 },
-      'https://h5.example/p?x=1&adId=5&pageSource=启动页广告&pageSourceId=5',
+      `https://h5.example/p?x=1&adId=5&pageSource=${AD_POSITION}&pageSourceId=5`,
     ],
     [
       { id: '5', refUrl: 'https://h5.example/p' },
-      'https://h5.example/p?adId=5&pageSource=广告&pageSourceId=5',
+      `https://h5.example/p?adId=5&pageSource=${encodeURIComponent('广告')}&pageSourceId=5`,
+    ],
+    [
+      { id: '5&admin=1', refUrl: 'https://h5.example/p', type: 2 },
+      `https://h5.example/p?adId=5%26admin%3D1&pageSource=${AD_POSITION}&pageSourceId=5%26admin%3D1`,
     ],
   ])('links a web-page advertisement with its id and position: %j', (a, link) => {
     expect(advertisementLink(a)).toBe(link);
@@ -92,7 +97,7 @@ describe('start advertisements', () => {
 
   it('links a free-login activity with its position', () => {
     expect(activityLink({ id: '9', info: 'https://act.example/a', type: 2 })).toBe(
-      'https://act.example/a?pageSource=启动页广告&pageSourceId=9',
+      `https://act.example/a?pageSource=${AD_POSITION}&pageSourceId=9`,
     );
   });
 

@@ -49,19 +49,21 @@ function startCountDown(ctx: Ctx): void {
   }, TICK_MS);
 }
 
+// Server values go into the query encoded, so that an id cannot add parameters of its own.
 const positionName = (ad: AdvertisementModel) =>
-  AdService.positionName(ad.type === undefined ? '' : String(ad.type));
+  encodeURIComponent(AdService.positionName(ad.type === undefined ? '' : String(ad.type)));
+const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
 
 /** The web address of a web-page advertisement, with the ad's id and position for the page's tracking. */
 export function advertisementLink(ad: AdvertisementModel): string {
   const url = ad.refUrl ?? '';
-  return `${url}${url.includes('?') ? '&adId=' : '?adId='}${ad.id ?? ''}&pageSource=${positionName(ad)}&pageSourceId=${ad.id ?? ''}`;
+  return `${url}${url.includes('?') ? '&adId=' : '?adId='}${adId(ad)}&pageSource=${positionName(ad)}&pageSourceId=${adId(ad)}`;
 }
 
 /** The activity address of a free-login advertisement. */
 export function activityLink(ad: AdvertisementModel): string {
   const info = ad.info ?? '';
-  return `${info}${info.includes('?') ? '&pageSource=' : '?pageSource='}${positionName(ad)}&pageSourceId=${ad.id ?? ''}`;
+  return `${info}${info.includes('?') ? '&pageSource=' : '?pageSource='}${positionName(ad)}&pageSourceId=${adId(ad)}`;
 }
 
 async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {

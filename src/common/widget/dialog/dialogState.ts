@@ -86,6 +86,21 @@ export function closeRoute(route: Route | undefined): void {
 export function presentDialog(options: PresentOptions): PresentedDialog {
   const nav = options.navigator ?? dialogNavigator();
   if (!nav) return { route: undefined, completed: Promise.resolve() };
+  // Cleared the moment the route leaves the stack, not a microtask later: a dialog that a button's
+  // callback opens right after this one closed must find the flag set.
+  let route: Route | undefined;
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    stopObserving();
+    clearDialogShowingFlag();
+  };
+  const stopObserving = nav.addObserver({
+    didPop: (r) => r === route && finish(),
+    didRemove: (r) => r === route && finish(),
+    didReplace: (_n, old) => old === route && finish(),
+  });
   const completed = nav.showDialog<void>({
     builder: (close, route) => options.builder(() => close(), route),
     ...(options.name === undefined ? {} : { name: options.name }),
@@ -93,15 +108,9 @@ export function presentDialog(options: PresentOptions): PresentedDialog {
     barrierDismissible: options.barrierDismissible,
     backDismissible: options.backDismissible ?? options.barrierDismissible,
   });
-  const route = nav.currentRoute;
+  route = nav.currentRoute;
   state.dialogShowing = true;
-  return {
-    route,
-    completed: completed.then(
-      () => clearDialogShowingFlag(),
-      () => clearDialogShowingFlag(),
-    ),
-  };
+  return { route, completed: completed.then(finish, finish) };
 }
 
 /**

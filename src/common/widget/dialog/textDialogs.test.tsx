@@ -64,6 +64,20 @@ describe('alert and message dialogs', () => {
     expect(h.flag()).toBe(false);
   });
 
+  it('a dialog opened by the callback of the one it closes keeps the flag set', async () => {
+    await open(() =>
+      showMessageDialog('不同意？', '不同意', {
+        onConfirm: () => showMessageDialog('您需要同意…', '返回查看', { cancelText: '退出应用' }),
+      }),
+    );
+    fireEvent.click(screen.getByTestId('dialog-confirm'));
+    await h.settle();
+    expect(dialogCount()).toBe(1);
+    expect(h.flag()).toBe(true);
+    await h.back();
+    expect(h.flag()).toBe(false);
+  });
+
   it('runs a callback once even when tapped twice', async () => {
     const onConfirm = vi.fn();
     await open(() => showAlertDialog('m', { confirmText: '确定', onConfirm }));
