@@ -21,6 +21,6 @@ export function applySystemInfo(r: SystemInfoResult | undefined): Promise<unknow
 export function requestSystemInfo(): void {
   void (async () => {
     const info = await platform().packageInfo.get();
-    applySystemInfo(await CommonApi.fetchSystemInfo({ os: '1', packageName: info.packageName }));
+    await applySystemInfo(await CommonApi.fetchSystemInfo({ os: '1', packageName: info.packageName }));
   })().catch(() => {});
 }
