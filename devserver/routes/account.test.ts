@@ -53,9 +53,9 @@ describe('profile', () => {
     expect((await get('/api/user/updateUserBaseInfo', p)).json().code).toBe(code);
   });
 
-  it('sets the head image by object key', async () => {
+  it('sets the head image by object key and answers its storage address', async () => {
     const data = (await get('/api/user/updateUserBaseInfo', { headImg: 'userHeadImg/a.png' })).json().data;
-    expect(data.headImg).toBe('userHeadImg/a.png');
+    expect(data.headImg).toMatch(/^http:\/\/zelo-app\.localhost(:\d+)?\/userHeadImg\/a\.png$/);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   userById,
   userModelJson,
 } from './accountStore';
+import { DEMO_BUCKET } from './upload';
 
 export const CANCELLATION_PENDING_CODE = '4003';
 export const CANCELLATION_PENDING_TEXT = '您的账号已申请注销，如需继续使用请撤销注销申请';
@@ -48,7 +49,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const patch: UserExtra = {};
     if (p.headImg !== undefined) {
       if (p.headImg.trim() === '') return fail('1101', '头像不能为空');
-      patch.headImg = p.headImg;
+      // The app sends the object key; the profile keeps the picture's address, as later answers give it.
+      const port = /:(\d+)$/.exec(req.headers.host ?? '')?.[1];
+      const key = p.headImg.split('/').map(encodeURIComponent).join('/');
+      patch.headImg = `http://${DEMO_BUCKET}.localhost${port ? `:${port}` : ''}/${key}`;
     } else {
       const nickName = (p.nickName ?? '').trim();
       if (nickName === '') return fail('1102', '用户昵称不能为空');

@@ -106,9 +106,12 @@ describe('named entries', () => {
     expect(open?.args?.url).toBe('600?pageSource=我的积分&freeLogin=1&uid=10001');
   });
 
-  it('points whose link cannot be had say so and open nothing', async () => {
+  it.each([
+    ['refused', '500', '服务繁忙'],
+    ['answered without a link', '200', ''],
+  ])('points whose link is %s say so and open nothing', async (_n, replyCode, replyText) => {
     kit.signIn();
-    kit.server.fault({ path: '/api/activity/getActivityUrl', replyCode: '500', replyText: '服务繁忙' });
+    kit.server.fault({ path: '/api/activity/getActivityUrl', replyCode, replyText });
     const page = kit.start();
     page.dispatch(A.routeToPage({ pageName: 'my_integral' }));
     await settle(() => kit.toasts().includes('获取积分信息异常'));

@@ -32,6 +32,8 @@ function openLogin(ctx: Ctx): void {
 /** A free-login link opened in the web page; the caller decides what a failure shows. */
 async function openWebLink(ctx: Ctx, activityUrl: string, activityType: string, extra: RouteArgs = {}) {
   const url = await fetchFreeLoginLink(activityUrl, activityType);
+  // A reply without a link is a failure: an empty web page would open otherwise.
+  if (url === undefined || url === '') throw new Error('free-login link missing');
   if (ctx.isDisposed) return;
   void ctx.navigator.push('jsbridge_webview', {
     url,

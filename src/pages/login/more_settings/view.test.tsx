@@ -67,6 +67,22 @@ describe('settings page', () => {
     expect(kit.server.platform.keyValue.get('localAdCacheKey')).toBe('localAdCacheKey');
   });
 
+  it('a flag the server took after its page was left still reaches the settings page', async () => {
+    await kit.signIn();
+    await open();
+    await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已开启') === true);
+    fireEvent.click(screen.getByTestId('settings-orient'));
+    await waitFor(() => screen.queryByTestId('personalized-switch') !== null);
+    kit.server.fault({ path: '/api/user/setUserExtensionInfo', latencyMs: 100, times: 1 });
+    fireEvent.click(screen.getByTestId('personalized-switch'));
+    kit.navigator.pop();
+    await waitFor(() => screen.queryByTestId('personalized-switch') === null);
+    await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已关闭') === true);
+    expect(JSON.parse(kit.server.platform.keyValue.get(AD_CACHE_KEY) as string)).toEqual({
+      '13800138000': false,
+    });
+  });
+
   it('signs out after the confirmation', async () => {
     await kit.signIn();
     await open();

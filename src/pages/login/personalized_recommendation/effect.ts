@@ -16,8 +16,8 @@ export const personalizedRecommendationEffect: EffectMap<PersonalizedRecommendat
     } catch {
       return;
     }
-    if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateOrientPushValue(value));
+    if (!ctx.isDisposed) ctx.dispatch(A.updateOrientPushValue(value));
+    // The server took the flag: the settings page records it even when this page was left meanwhile.
     ctx.broadcast(MoreSettingsActionCreator.orientPushSwitch(value));
   },
 };

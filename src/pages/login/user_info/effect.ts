@@ -1,7 +1,8 @@
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
-import { failureText } from '../../../common/net/errors';
+import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
+import { SIGNED_OUT_CODE } from '../../../common/net/paths';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
@@ -38,6 +39,11 @@ const session = () => ({
 function messageOf(error: unknown, fallback: string): string {
   const text = failureText(error);
   return text === undefined || text === '' ? fallback : text;
+}
+
+/** The sign-out reply has had its toast from the reply rules: the page adds none. */
+function toldByReplyRules(error: unknown): boolean {
+  return businessErrorOf(error)?.code === SIGNED_OUT_CODE;
 }
 
 function initState(_a: AnyAction, ctx: Ctx): void {
@@ -83,7 +89,7 @@ async function uploadHeadImage(file: File, ctx: Ctx): Promise<void> {
     if (user)
       GlobalStoreHelper.setUserModel(copyUserModel(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
   } catch (error) {
-    showToast(messageOf(error, '头像更换失败'));
+    if (!toldByReplyRules(error)) showToast(messageOf(error, '头像更换失败'));
   }
 }
 
@@ -117,10 +123,14 @@ async function saveUserInfo(ctx: Ctx): Promise<void> {
       sex: ctx.state.genderChosen,
       familyName: c.familyName.text,
     });
-    if (!reply || ctx.isDisposed) return;
-    showToast('保存成功');
-    ctx.dispatch(A.changeRightShow(false));
-    const current = storedUser(ctx.state);
+    if (!reply) return;
+    // The server holds the new profile even when the page was left meanwhile: the stored user follows it.
+    if (!ctx.isDisposed) {
+      showToast('保存成功');
+      ctx.dispatch(A.changeRightShow(false));
+    }
+    // A closed page's copy of the app-wide data no longer follows it: the live session decides.
+    const current = ctx.isDisposed ? UserSession.instance.user : storedUser(ctx.state);
     if (current) {
       const changes: Partial<UserModel> = {
         nickName: reply.nickName,
@@ -138,7 +148,7 @@ async function saveUserInfo(ctx: Ctx): Promise<void> {
     if (birthdayText !== undefined) kv.set('birthday', birthdayText);
   } catch (error) {
     if (ctx.isDisposed) return;
-    showAttentionToast(messageOf(error, '编辑个人信息失败'));
+    if (!toldByReplyRules(error)) showAttentionToast(messageOf(error, '编辑个人信息失败'));
     ctx.dispatch(A.changeRightShow(false));
     resetAfterFailedSave(storedUser(ctx.state), ctx);
   } finally {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { type LoginKit, startLoginKit, waitFor } from '../testing';
@@ -71,6 +71,33 @@ describe('personal information page', () => {
     await waitFor(() => kit.toasts().length > 0);
     expect(kit.toasts()).toEqual(['昵称含有敏感词']);
     expect((screen.getByTestId('user-info-nickname') as HTMLInputElement).value).toBe('澜驰源用户');
+  });
+
+  it('a save answered after the page was left still reaches the stored user', async () => {
+    await open();
+    kit.server.fault({ path: '/api/user/updateUserBaseInfo', latencyMs: 100, times: 1 });
+    type('user-info-nickname', '小澜');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    kit.navigator.pop();
+    await waitFor(() => screen.queryByTestId('user-info-page') === null);
+    await waitFor(() => UserSession.instance.user?.nickName === '小澜');
+    expect(kit.server.platform.keyValue.get('nickName')).toBe('小澜');
+  });
+
+  it("a save refused with a sign-out shows the reply rules' toast alone", async () => {
+    await open();
+    kit.server.fault({
+      path: '/api/user/updateUserBaseInfo',
+      replyCode: '402',
+      replyText: '登录已失效，请重新登录',
+      times: 1,
+    });
+    type('user-info-nickname', '小澜');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    await waitFor(() => !UserSession.instance.isLogin);
+    await waitFor(() => kit.toasts().length > 0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(kit.toasts()).toEqual(['登录已失效，请重新登录']);
   });
 
   it('a confirmed gender is saved', async () => {
