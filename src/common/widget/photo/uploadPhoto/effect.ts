@@ -82,14 +82,19 @@ async function uploadPhotos(ctx: Ctx, photos: readonly PictureFile[]): Promise<v
   }
   const answers = await Promise.allSettled(uploads);
   if (ctx.isDisposed) return;
-  const failed = answers.find((a): a is PromiseRejectedResult => a.status === 'rejected');
-  if (failed) {
-    Log.d(`图片上传失败:${describeError(failed.reason)}`);
-    showToast('图片上传失败');
-    return;
-  }
+  const keys: string[] = [];
   for (const answer of answers) {
+    // An answer without a key stored no picture: submitting would drop the photo and report success.
     const key = answer.status === 'fulfilled' ? (answer.value?.ossKey ?? '') : '';
+    if (key === '') {
+      const reason = answer.status === 'rejected' ? describeError(answer.reason) : 'no ossKey';
+      Log.d(`图片上传失败:${reason}`);
+      showToast('图片上传失败');
+      return;
+    }
+    keys.push(key);
+  }
+  for (const key of keys) {
     Log.d(`图片地址:${uploadedPictureAddress(key)}`);
     ctx.dispatch(UploadPhotoActionCreator.holdImgUrl(key));
   }

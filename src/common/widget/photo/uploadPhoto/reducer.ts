@@ -1,7 +1,7 @@
 import type { ReducerMap } from '../../../../framework';
 import type { PictureFile } from '../../../../platform';
 import { UploadPhotoAction } from './action';
-import type { FeedbackInput, UploadPhotoState } from './state';
+import { type FeedbackInput, PHOTO_LIMIT, type UploadPhotoState } from './state';
 
 /** "加油，还差n个字" below two characters of a comment, else "还可输入n字". */
 export function counterText(text: string, isComment: boolean, maxLength: number): string {
@@ -24,9 +24,11 @@ export const uploadPhotoReducer: ReducerMap<UploadPhotoState> = {
     const text = typeof a.payload === 'string' ? a.payload : '';
     return withInput(s, { text, remainingHint: counterText(text, s.isComment, s.input.maxLength) });
   },
+  // Album pictures still converting when more are picked must not push past the limit.
   [UploadPhotoAction.selectionCompleteReducer]: (s, a) =>
-    withInput(s, { photos: [...s.input.photos, ...files(a.payload)] }),
-  [UploadPhotoAction.camera]: (s, a) => withInput(s, { photos: [...s.input.photos, ...files([a.payload])] }),
+    withInput(s, { photos: [...s.input.photos, ...files(a.payload)].slice(0, PHOTO_LIMIT) }),
+  [UploadPhotoAction.camera]: (s, a) =>
+    withInput(s, { photos: [...s.input.photos, ...files([a.payload])].slice(0, PHOTO_LIMIT) }),
   [UploadPhotoAction.delete]: (s, a) => {
     const index = typeof a.payload === 'number' ? a.payload : 0;
     return withInput(s, { photos: s.input.photos.filter((_, i) => i !== index) });

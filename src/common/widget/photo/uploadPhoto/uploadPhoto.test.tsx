@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uploadRoutes } from '../../../../../devserver/routes/upload';
-import { definePage, PageHost, slot } from '../../../../framework';
+import { createAction, definePage, PageHost, slot } from '../../../../framework';
 import { fakeAsset, fakePicture } from '../../../../platform/fake/imagePicker';
 import { type ServerKit, startServerKit } from '../../../net/serverTestKit';
 import { GlobalStoreHelper } from '../../../session/globalStoreHelper';
@@ -12,10 +12,12 @@ import {
   FAULT_REPORT_SUBMIT,
   type FeedbackInput,
   ORDER_COMMENT_SUBMIT,
+  UploadPhotoAction,
   type UploadPhotoState,
   uploadPhotoComponent,
 } from '.';
 import { firstFailedCheck } from './effect';
+import { uploadPhotoReducer } from './reducer';
 
 let kit: ServerKit;
 const submits: Array<{ kind: string; keys: string[] }> = [];
@@ -207,16 +209,19 @@ describe('UploadPhotoComponent', () => {
     expect(submits[0]?.keys).toHaveLength(1);
   });
 
-  it('an answer without a key adds none but the submit follows', async () => {
+  it('an answer without a key is a failed upload: toast, no keys, nothing submitted', async () => {
     const state = {
-      input: input({ text: '坏了', photos: [fakePicture()] }),
+      input: input({ text: '坏了', photos: [fakePicture(), fakePicture()] }),
       isComment: false,
       faultType: '桩故障',
     };
     mount(state);
-    kit.fault({ path: '/file/image/upload', replyCode: '200' });
+    kit.fault({ path: '/file/image/upload', replyCode: '200', times: 1 });
     submit();
-    await waitFor(() => expect(submits).toEqual([{ kind: 'fault', keys: [] }]));
+    await waitFor(() => expect(toasts()).toContain('图片上传失败'));
+    await settle();
+    expect(submits).toEqual([]);
+    expect(held().imageUrls).toEqual([]);
   });
 
   it('a photo that cannot be compressed ends the chain with a toast', async () => {
@@ -263,6 +268,21 @@ describe('UploadPhotoComponent', () => {
     expect(held().photos).toHaveLength(1);
     expect(held().photos[0]).not.toBe(first);
     expect(navigator.currentRoute?.settings.name).toBe('home');
+  });
+
+  it.each<[string, UploadPhotoAction, (n: number) => unknown]>([
+    [
+      'album pictures',
+      UploadPhotoAction.selectionCompleteReducer,
+      (n) => Array.from({ length: n }, () => fakePicture()),
+    ],
+    ['a camera picture', UploadPhotoAction.camera, () => fakePicture()],
+  ])('%s arriving late never push past three photos', (_name, type, payload) => {
+    const reduce = uploadPhotoReducer[type]!;
+    const two = { input: input({ photos: [fakePicture(), fakePicture()] }), isComment: true };
+    expect(reduce(two, createAction(type, payload(2))).input.photos).toHaveLength(3);
+    const three = reduce(two, createAction(type, payload(1)));
+    expect(reduce(three, createAction(type, payload(1))).input.photos).toEqual(three.input.photos);
   });
 
   it('a camera picture is added', async () => {
