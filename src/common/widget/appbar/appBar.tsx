@@ -2,6 +2,7 @@ import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
+import { du } from '../theme/units';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './appBar.module.css';
 
@@ -43,8 +44,6 @@ export interface AppBarOptions {
   /** Handed to the toolbar; no effect in this build. */
   toolbarFlag?: boolean;
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: string; onTap?: () => void }) {
   const button = (color: Color, extra?: ReactNode, className = '') => (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../utils/appUtil';
+import { du } from '../theme/units';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './certificationDialogs.module.css';
 import { barrier70, closingHandlers, presentDialog } from './dialogState';
@@ -15,8 +16,6 @@ export enum CarVertificationUploadDialogType {
   Camera = 'CarVertificationUploadDialogType.Camera',
   Photo = 'CarVertificationUploadDialogType.Photo',
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 function present(navigator: Navigator | undefined, builder: (close: () => void) => ReactNode): void {
   presentDialog({ navigator, barrierColor: barrier70(), barrierDismissible: false, builder });

@@ -3,6 +3,7 @@ import type { Navigator } from '../../../framework';
 import { isNullOrEmpty } from '../../utils/appUtil';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
+import { du } from '../theme/units';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './contentDialog.module.css';
 import dialogStyles from './dialog.module.css';
@@ -36,8 +37,6 @@ export interface ContentDialogOptions {
   dismissible?: boolean;
   navigator?: Navigator;
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 /** A title, the caller's content and a filled confirm button with an optional outlined cancel button. */
 export function showContentDialog(

@@ -3,6 +3,7 @@ import { ApiClient } from '../../net/clients';
 import { businessErrorOf } from '../../net/errors';
 import { UserSession } from '../../session/userSession';
 import { isNullOrEmpty, showAttentionToast, showToast } from '../../utils/appUtil';
+import { du } from '../theme/units';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './contentDialog.module.css';
 import dialogStyles from './dialog.module.css';
@@ -34,8 +35,6 @@ export interface RaiseLockDialogOptions {
   raiseDelaySeconds?: number;
   stubId?: string;
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 function RaiseLockSection({
   seconds,

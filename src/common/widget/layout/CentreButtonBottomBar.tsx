@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/appColors';
+import { du } from '../theme/units';
 import { AnimationView } from '../views/animationView';
 
 export interface BottomBarItem {
@@ -17,8 +18,6 @@ export interface CentreButtonBottomBarProps {
   centreAnimation: string;
   onCentreTap?: () => void;
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 function Item({ item }: { item: BottomBarItem }) {
   return (

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { DraggableSheetView } from '../controls/DraggableSheetView';
 import { AppColors } from '../theme/appColors';
+import { du } from '../theme/units';
 
 export const ROUTE_SHEET_MIN = 0.3;
 export const ROUTE_SHEET_MAX = 0.85;
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 /** The route planning results: a sheet dragged between 30 % and 85 % of the height, reporting its extent. */
 export function DraggableRouteSheet({

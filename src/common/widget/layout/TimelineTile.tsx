@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../theme/color';
+import { du } from '../theme/units';
 
 export interface TimelineLineStyle {
   color: Color;
   /** px */
   width: number;
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 /** One row of a timeline: the indicator with its connecting line down to the next row, and the content. */
 export function TimelineRow({

@@ -2,6 +2,7 @@ import '../theme/cssVariables';
 import type { CSSProperties } from 'react';
 import { assetUrl, svgIconPath } from '../../utils/appUtil';
 import type { Color } from '../theme/color';
+import { du } from '../theme/units';
 
 export interface SvgIconProps {
   /** Icon name under assets/zelo_icons. */
@@ -16,8 +17,6 @@ export interface SvgIconProps {
   onClick?: () => void;
   testId?: string;
 }
-
-const du = (n: number) => `calc(var(--du) * ${n})`;
 
 /** One of the app's SVG icons; a missing file leaves an empty box, never an error. */
 export function SvgIcon({ name, size = 32, width, height, color, className, onClick, testId }: SvgIconProps) {

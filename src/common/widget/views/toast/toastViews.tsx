@@ -2,6 +2,7 @@ import '../../theme/cssVariables';
 import type { ReactNode } from 'react';
 import type { ToastPosition } from '../../../../platform';
 import { AppColors } from '../../theme/appColors';
+import { du } from '../../theme/units';
 import { AnimationView } from '../animationView';
 import { SvgIcon } from '../svgIcon';
 import styles from './toast.module.css';
@@ -16,7 +17,6 @@ export interface IconToastOptions {
   maxLines?: number;
 }
 
-const du = (n: number) => `calc(var(--du) * ${n})`;
 const toastBackground = () => AppColors.black.withOpacity(0.7);
 
 export function buildTextToast(text: string, position: ToastPosition): ReactNode {
