@@ -1,17 +1,6 @@
-/** Paging information of list replies, as the app reads it. Every field optional. */
-export interface PageLimit {
-  limited?: boolean;
-  currentPageNo?: number;
-  pageLength?: number;
-  totalCount?: number;
-  startRowNo?: number;
-  endRowNo?: number;
-  onlyGetTotalCnt?: boolean;
-  onlyGetRows?: boolean;
-  totalPageCount?: number;
-  hasPreviousPage?: boolean;
-  hasNextPage?: boolean;
-}
+import type { PageLimit } from '../src/common/net/envelope';
+
+export type { PageLimit };
 
 /** The operator server's reply envelope; `code` "200" is success, `text` the message for the user. */
 export interface Envelope<T = unknown> {
