@@ -1,11 +1,13 @@
 import type { AdapterItem, ComponentDefinition, Connector, PageDefinition, SlotDependency } from './types';
 
 /** Identity helpers: they only let TypeScript infer the state type from `initState`. */
-export function definePage<S>(definition: PageDefinition<S>): PageDefinition<S> {
+export function definePage<S, M = undefined>(definition: PageDefinition<S, M>): PageDefinition<S, M> {
   return definition;
 }
 
-export function defineComponent<S>(definition: ComponentDefinition<S>): ComponentDefinition<S> {
+export function defineComponent<S, M = undefined>(
+  definition: ComponentDefinition<S, M>,
+): ComponentDefinition<S, M> {
   return definition;
 }
 

@@ -25,6 +25,26 @@ describe('dispatch order', () => {
     expect(page.getState().value).toBe(reduced ? 7 : 0);
   });
 
+  it.each([
+    { name: 'page takes, component passes on', page: undefined, component: false, reduced: true },
+    { name: 'both take', page: undefined, component: undefined, reduced: false },
+    { name: 'page passes on, component takes', page: false, component: undefined, reduced: true },
+  ])('with two effects listening: $name', ({ page: pageAnswer, component: componentAnswer, reduced }) => {
+    const listener: ComponentDefinition<Label> = {
+      effect: { [TestAction.set]: () => componentAnswer },
+      view: () => null,
+    };
+    const page = start(
+      hostPage(
+        { [TestAction.set]: () => pageAnswer },
+        { dependencies: { slots: { label: slot(listener, countingConnector()) } } },
+      ),
+    );
+    page.mount(['label']);
+    page.dispatch(createAction(TestAction.set, 7));
+    expect(page.getState().value).toBe(reduced ? 7 : 0);
+  });
+
   it('lifecycle actions reach both the effect and the reducer', () => {
     const seen: string[] = [];
     const page = start(
@@ -253,6 +273,34 @@ describe('adapters', () => {
     const page = start(orderPage([a, b]));
     page.dispatch(createAction(OrderItemAction.toggle));
     expect(page.getState().orders.map((o) => o.chosen)).toEqual([true, true]);
+  });
+
+  it('item effects hear only their own item; slot components hear the page', () => {
+    const heard: string[] = [];
+    const item: ComponentDefinition<Order> = {
+      effect: { [TestAction.ping]: (_a, ctx) => void heard.push(`item ${ctx.state.id}`) },
+      view: () => null,
+    };
+    const slotted: ComponentDefinition<Label> = {
+      effect: { [TestAction.ping]: () => void heard.push('slot') },
+      view: () => null,
+    };
+    const page = start<OrderList & Host>({
+      initState: () => ({ orders: [a, b], note: 0, value: 0, title: 't', count: 0 }),
+      view: () => null,
+      dependencies: {
+        slots: { label: slot(slotted, countingConnector()) },
+        adapter: { pool: { order: item as ComponentDefinition<unknown> }, connector: ordersConnector },
+      },
+    });
+    const first = page.mount([0]);
+    page.mount([1]);
+    page.mount(['label']);
+    page.dispatch(createAction(TestAction.ping));
+    expect(heard).toEqual(['slot']);
+    heard.length = 0;
+    first.dispatch(createAction(TestAction.ping));
+    expect(heard).toEqual(['item a', 'slot']);
   });
 
   it('an unchanged item list keeps the host object', () => {

@@ -9,6 +9,21 @@ export {
   replaceStateAction,
   StoreAction,
 } from './action';
+export {
+  type ActionCreators,
+  type ActionDefinition,
+  type ActionsOf,
+  type ActionTexts,
+  defineActions,
+  effects,
+  type LifecycleActions,
+  type PayloadOf,
+  payload,
+  reducers,
+  repeatedActionTexts,
+  type TypedEffects,
+  type TypedReducers,
+} from './actions';
 export { canCopyState, copyState } from './copy';
 export { adapterItem, defineComponent, definePage, slot } from './define';
 export { type ErrorReporter, setErrorReporter } from './errors';
@@ -32,13 +47,20 @@ export type {
   NavigatorObserver,
   NavigatorOptions,
   Route,
+  RouteArgsOf,
   RouteDefinition,
   RouteKind,
+  RouteName,
   RoutePredicate,
+  RouteRegistry,
   RouteResolver,
+  RouteResultOf,
   RouteSettings,
+  RouteSpec,
+  UntypedNavigator,
   WillPopHandler,
 } from './navigator/types';
+export { typedNavigator } from './navigator/types';
 export type { PageController, PageControllerOptions, UnitHandle, UnitPath } from './page';
 export { startPage } from './page';
 export { FrameworkProvider, type FrameworkProviderProps } from './react/FrameworkProvider';

@@ -10,7 +10,7 @@ import {
 import { DisposableBag, TimerSet } from './disposables';
 import { reportError } from './errors';
 import { broadcast, registerLivePage } from './live';
-import type { Navigator } from './navigator/types';
+import { type Navigator, typedNavigator, type UntypedNavigator } from './navigator/types';
 import { ownHandler, reduceAt, reduceTree, resolveUnit, type UnitPath } from './reduce';
 import { composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
 import type {
@@ -25,7 +25,7 @@ export type { UnitPath } from './reduce';
 
 export interface PageControllerOptions {
   /** The navigator the page's effects use (a page outside any navigator gets an error on use). */
-  navigator?: Navigator;
+  navigator?: Navigator | UntypedNavigator;
   /** Source of app lifecycle changes for pages and components that observe them. */
   appLifecycle?: AppLifecycleSource;
 }
@@ -38,6 +38,7 @@ export interface UnitHandle<S> {
   readonly state: S;
   readonly dispatch: Dispatch;
   readonly isDisposed: boolean;
+  readonly memory: unknown;
   /** Sends build or didUpdate to this unit's effect and reducer. */
   lifecycle(type: Lifecycle.build | Lifecycle.didUpdate): void;
   /** Deactivate, then dispose this unit and every unit mounted inside it. */
@@ -71,10 +72,17 @@ function hears(unit: Unit<unknown>, origin: Unit<unknown>): boolean {
   return lastItem < 0 || startsWith(origin.path, unit.path.slice(0, lastItem + 1));
 }
 
+function hasDispose(value: unknown): value is { dispose(): void } {
+  return typeof (value as { dispose?: unknown } | null | undefined)?.dispose === 'function';
+}
+
 class Unit<S> implements UnitHandle<S> {
   readonly bag = new DisposableBag();
   readonly timers = new TimerSet(this.bag);
   readonly ctx: EffectContext<S>;
+  readonly memory: unknown;
+  /** Only units with a build handler hear of every render. */
+  readonly hearsBuild: boolean;
   disposed = false;
   closing = false;
   stopObserving: Unsubscribe | undefined;
@@ -86,6 +94,10 @@ class Unit<S> implements UnitHandle<S> {
     private lastState: S,
   ) {
     const unit = this;
+    this.memory = definition.memory?.();
+    this.hearsBuild =
+      ownHandler(definition.effect, Lifecycle.build) !== undefined ||
+      ownHandler(definition.reducer, Lifecycle.build) !== undefined;
     this.ctx = {
       get state() {
         return unit.state;
@@ -97,6 +109,9 @@ class Unit<S> implements UnitHandle<S> {
       },
       args: page.args,
       disposables: this.bag,
+      get memory() {
+        return unit.memory;
+      },
       get isDisposed() {
         return unit.disposed;
       },
@@ -121,6 +136,7 @@ class Unit<S> implements UnitHandle<S> {
   readonly dispatch: Dispatch = (action) => this.page.dispatchFrom(this as Unit<unknown>, action);
 
   lifecycle(type: Lifecycle.build | Lifecycle.didUpdate): void {
+    if (type === Lifecycle.build && !this.hearsBuild) return;
     this.page.lifecycleTo(this as Unit<unknown>, createAction(type));
   }
 
@@ -155,7 +171,7 @@ class PageRuntime<S> {
   get navigator(): Navigator {
     const navigator = this.options.navigator;
     if (!navigator) throw new Error(`Page ${this.definition.name ?? ''} has no navigator`);
-    return navigator;
+    return typedNavigator(navigator);
   }
 
   getState = (): S => this.store.getState();
@@ -250,6 +266,15 @@ class PageRuntime<S> {
       this.lifecycleTo(u, createAction(Lifecycle.dispose));
       u.bag.disposeAll();
       u.disposed = true;
+      // The memory object stays readable for late async code; what it holds is released here.
+      const memory = u.memory;
+      if (hasDispose(memory)) {
+        try {
+          memory.dispose();
+        } catch (error) {
+          reportError(error, 'memory dispose');
+        }
+      }
     }
     this.units = this.units.filter((u) => !u.disposed);
     if (isPage) {
@@ -277,6 +302,9 @@ export function startPage<S>(
     },
     get isDisposed() {
       return root.isDisposed;
+    },
+    get memory() {
+      return root.memory;
     },
     dispatch: root.dispatch,
     getState: runtime.getState,

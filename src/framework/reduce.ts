@@ -1,11 +1,31 @@
 import type { AnyAction } from './action';
 import { copyState } from './copy';
-import type { AdapterItem, ComponentDefinition, Connector, ReducerMap } from './types';
+import type { AdapterItem, ComponentDefinition, Connector, ListConnector, ReducerMap } from './types';
 
 /** Steps from the page down to a component: a slot key, or an index into the adapter's items. */
 export type UnitPath = ReadonlyArray<string | number>;
 
 type AnyDefinition = ComponentDefinition<unknown>;
+
+// States are never changed in place, so one host state gives one item list: an item (or the view)
+// reading its own entry costs one list read per host state, not one per item.
+const itemCache = new WeakMap<ListConnector<unknown>, WeakMap<object, readonly AdapterItem[]>>();
+
+/** The adapter's items for this host state, read through the connector once per state object. */
+export function readItems(connector: ListConnector<unknown>, host: unknown): readonly AdapterItem[] {
+  if (typeof host !== 'object' || host === null) return connector.read(host) ?? [];
+  let byHost = itemCache.get(connector);
+  if (!byHost) {
+    byHost = new WeakMap();
+    itemCache.set(connector, byHost);
+  }
+  let items = byHost.get(host);
+  if (!items) {
+    items = connector.read(host) ?? [];
+    byHost.set(host, items);
+  }
+  return items;
+}
 
 export function ownHandler<F>(
   map: Readonly<Record<string, F | undefined>> | undefined,
@@ -60,7 +80,7 @@ export function reduceTree<S>(
   if (adapter) {
     draft.state = runOwn(adapter.reducer, draft.state, action);
     const only = typeof origin?.[0] === 'number' ? origin[0] : undefined;
-    const items = adapter.connector.read(draft.state) ?? [];
+    const items = readItems(adapter.connector, draft.state);
     let out: AdapterItem[] | undefined;
     items.forEach((item, index) => {
       if (only !== undefined && index !== only) return;
@@ -102,7 +122,7 @@ export function reduceAt<S>(
     return copy;
   }
   const adapter = deps?.adapter;
-  const items = adapter?.connector.read(state);
+  const items = adapter ? readItems(adapter.connector, state) : undefined;
   const item = items?.[step];
   const component = item && adapter?.pool[item.kind];
   if (!adapter || !items || !item || !component) return state;
@@ -135,7 +155,8 @@ export function resolveUnit(
       if (!dep || sub === undefined) return undefined;
       current = { definition: dep.component, state: sub };
     } else {
-      const item = deps?.adapter?.connector.read(current.state)?.[step];
+      const adapter = deps?.adapter;
+      const item = adapter ? readItems(adapter.connector, current.state)[step] : undefined;
       const component = item && deps?.adapter?.pool[item.kind];
       if (!item || !component) return undefined;
       current = { definition: component, state: item.state };

@@ -20,8 +20,10 @@ export type ReducerMap<S> = Readonly<Record<string, ReducerHandler<S> | undefine
  */
 // biome-ignore lint/suspicious/noConfusingVoidType: most handlers return nothing
 export type EffectResult = void | boolean | Promise<unknown>;
-export type EffectHandler<S> = Bivariant<(action: AnyAction, ctx: EffectContext<S>) => EffectResult>;
-export type EffectMap<S> = Readonly<Record<string, EffectHandler<S> | undefined>>;
+export type EffectHandler<S, M = unknown> = Bivariant<
+  (action: AnyAction, ctx: EffectContext<S, M>) => EffectResult
+>;
+export type EffectMap<S, M = unknown> = Readonly<Record<string, EffectHandler<S, M> | undefined>>;
 
 export type DisposableLike = (() => void) | { dispose(): void } | AbortController;
 
@@ -33,7 +35,7 @@ export interface Disposables {
   readonly size: number;
 }
 
-export interface EffectContext<S> {
+export interface EffectContext<S, M = unknown> {
   /** The current state of the page or component (read afresh on every access). */
   readonly state: S;
   dispatch: Dispatch;
@@ -42,6 +44,11 @@ export interface EffectContext<S> {
   readonly navigator: Navigator;
   readonly args: RouteArgs;
   readonly disposables: Disposables;
+  /**
+   * This instance's own memory (controllers, timers, guards, requests in flight), made by the
+   * definition's `memory()` at mount; its `dispose()`, when it has one, runs at dispose.
+   */
+  readonly memory: M;
   /** True once the page or component is disposed: late async results should stop here. */
   readonly isDisposed: boolean;
   setTimeout(callback: () => void, ms: number): number;
@@ -88,7 +95,7 @@ export interface Dependencies<S> {
   readonly adapter?: AdapterDependency<S>;
 }
 
-export interface ViewService {
+export interface ViewService<M = unknown> {
   /** The view of the component in this slot (nothing when the slot is unknown or its read gives nothing). */
   buildComponent(slotKey: string): ReactNode;
   /** The adapter's items for the current state (empty without an adapter). */
@@ -96,21 +103,25 @@ export interface ViewService {
   buildItem(index: number): ReactNode;
   buildItems(): ReactNode[];
   readonly args: RouteArgs;
+  /** The instance memory, for binding controllers to inputs; views never start work through it. */
+  readonly memory: M;
 }
 
-export interface ComponentDefinition<S> {
+export interface ComponentDefinition<S, M = unknown> {
   /** Shown in errors and dev tools. */
   readonly name?: string;
   readonly reducer?: ReducerMap<S>;
-  readonly effect?: EffectMap<S>;
+  readonly effect?: EffectMap<S, M>;
+  /** Makes the instance memory of each mounted instance. */
+  memory?(): M;
   /** Rendered as a React component: hooks may be used, always in the same order. */
-  view(state: S, dispatch: Dispatch, viewService: ViewService): ReactNode;
+  view(state: S, dispatch: Dispatch, viewService: ViewService<M>): ReactNode;
   readonly dependencies?: Dependencies<S>;
   /** Receives Lifecycle.appLifecycleChange while mounted. */
   readonly observeAppLifecycle?: boolean;
 }
 
-export interface PageDefinition<S> extends ComponentDefinition<S> {
+export interface PageDefinition<S, M = unknown> extends ComponentDefinition<S, M> {
   initState(args: RouteArgs): S;
   readonly enhancers?: ReadonlyArray<StoreEnhancer<S>>;
 }

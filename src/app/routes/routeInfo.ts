@@ -3,7 +3,7 @@ export type PageArea =
   | 'shell'
   | 'main'
   | 'common'
-  | 'login'
+  | 'account'
   | 'map'
   | 'station'
   | 'charge'

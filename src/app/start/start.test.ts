@@ -51,6 +51,7 @@ function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
     broadcast: () => {},
     navigator: {} as Navigator,
     args: {},
+    memory: undefined,
     disposables: { add: (x) => x, remove: () => {}, size: 0 },
     isDisposed: false,
     setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,

@@ -71,6 +71,17 @@ describe('navigator stack', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  it('pop never takes the last route, whoever asks', () => {
+    const { nav, events } = setup();
+    expect(nav.pop('x')).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+    void nav.push('a');
+    expect(nav.pop()).toBe(true);
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+    expect(events).toEqual(['push a over home', 'pop a to home']);
+  });
+
   it('popUntil pops top first and never the bottom route', () => {
     const { nav, events } = setup();
     void nav.push('a');

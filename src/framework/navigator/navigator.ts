@@ -4,13 +4,13 @@ import type { RouteArgs } from '../types';
 import { type Modal, RouteRecord } from './route';
 import type {
   ModalRouteOptions,
-  Navigator,
   NavigatorObserver,
   NavigatorOptions,
   Route,
   RouteDefinition,
   RoutePredicate,
   RouteSettings,
+  UntypedNavigator,
 } from './types';
 
 export const PAGE_TRANSITION_MS = 100;
@@ -28,7 +28,7 @@ export interface RouteEntry {
 }
 
 /** The navigator with what its view needs. */
-export interface StackNavigator extends Navigator {
+export interface StackNavigator extends UntypedNavigator {
   subscribe(listener: () => void): Unsubscribe;
   /** Every route still painted, bottom first; a new array after each change. */
   getEntries(): readonly RouteEntry[];

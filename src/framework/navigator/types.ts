@@ -68,7 +68,54 @@ export interface ModalRouteOptions<R> {
 export type DialogOptions<R> = ModalRouteOptions<R>;
 export type BottomSheetOptions<R> = ModalRouteOptions<R>;
 
-export interface Navigator {
+/**
+ * The app registers its route table here, so that `push` knows every route's arguments and result:
+ * `declare module '…/framework' { interface RouteRegistry { routes: AppRoutes } }`, where each entry
+ * of `AppRoutes` is a `RouteSpec`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the app's declaration merging
+export interface RouteRegistry {}
+
+/** What one route takes and gives back (types only). */
+export interface RouteSpec<A, R> {
+  readonly argsType?: A;
+  readonly resultType?: R;
+}
+
+/** The typed view of a navigator: the same object, seen through the route table's types. */
+export function typedNavigator(navigator: UntypedNavigator | Navigator): Navigator {
+  return navigator as Navigator;
+}
+
+type Registered = RouteRegistry extends { routes: infer T }
+  ? T
+  : Record<string, RouteSpec<RouteArgs | undefined, unknown>>;
+
+export type RouteName = keyof Registered & string;
+export type RouteArgsOf<N extends RouteName> =
+  Registered[N] extends RouteSpec<infer A, unknown> ? A : RouteArgs;
+export type RouteResultOf<N extends RouteName> =
+  Registered[N] extends RouteSpec<unknown, infer R> ? R : unknown;
+type ArgsParam<N extends RouteName> =
+  undefined extends RouteArgsOf<N> ? [args?: RouteArgsOf<N>] : [args: RouteArgsOf<N>];
+
+/** The navigator as pages see it: named routes of the route table, arguments and results typed. */
+export interface Navigator extends Omit<UntypedNavigator, 'push' | 'replace' | 'pushAndRemoveUntil'> {
+  push<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<RouteResultOf<N> | undefined>;
+  replace<N extends RouteName>(
+    name: N,
+    args?: RouteArgsOf<N>,
+    result?: unknown,
+  ): Promise<RouteResultOf<N> | undefined>;
+  pushAndRemoveUntil<N extends RouteName>(
+    name: N,
+    args: RouteArgsOf<N> | undefined,
+    predicate: RoutePredicate,
+  ): Promise<RouteResultOf<N> | undefined>;
+}
+
+/** The navigator's own form, by any name (the framework and its tests). */
+export interface UntypedNavigator {
   /** Pushes a named route; resolves with its pop result. */
   push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined>;
   /** Pops the top route with a result. False when only one route is left. */

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Lifecycle } from '../action';
 import type { UnitHandle, UnitPath } from '../page';
+import { readItems as readAdapterItems } from '../reduce';
 import type { AdapterItem, SlotDependency, ViewService } from '../types';
 import { PageContext } from './contexts';
 import { useShallowStable } from './shallow';
@@ -13,7 +14,7 @@ function makeViewService(
   const deps = handle.definition.dependencies;
   let items: readonly AdapterItem[] | undefined;
   const readItems = () => {
-    items ??= deps?.adapter?.connector.read(state) ?? [];
+    items ??= deps?.adapter ? readAdapterItems(deps.adapter.connector, state) : [];
     return items;
   };
   const buildItem = (index: number): ReactNode => {
@@ -24,6 +25,7 @@ function makeViewService(
   };
   return {
     args,
+    memory: handle.memory,
     get items() {
       return readItems();
     },

@@ -29,6 +29,7 @@ function context(state: MainState): EffectContext<MainState> {
     broadcast: (a) => broadcasts.push(a.type),
     navigator,
     args: {},
+    memory: undefined,
     disposables: { add: (x) => x, remove: () => {}, size: 0 },
     isDisposed: false,
     setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,

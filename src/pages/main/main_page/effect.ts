@@ -62,11 +62,11 @@ async function lookUpCity(cityId: string | undefined): Promise<CityInfo | undefi
 
 async function toCityPick(ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  const chosen = await ctx.navigator.push<{ cityId?: unknown }>('city_page', {
+  const chosen = (await ctx.navigator.push('city_page', {
     locationCity: s.locationCity,
     reGeoCity: s.reGeoCity,
     hasChooseCity: s.hasChooseCity,
-  });
+  })) as { cityId?: unknown } | undefined;
   if (chosen === undefined || chosen === null) return;
   const city = await lookUpCity(chosen.cityId === undefined ? undefined : String(chosen.cityId));
   ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
