@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import type { Navigator } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { FakeLaunchLinks } from '../../platform/fake/launchLinks';
-import { GlobalStore } from '../global/globalStore';
 import {
   handleLaterLinks,
   keepLaterLinks,

@@ -1,11 +1,11 @@
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import { GlobalStore } from '../../common/global/globalStore';
 import { BusinessError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
 import { showAttentionToast } from '../../common/utils/appUtil';
 import type { Navigator } from '../../framework';
 import { AppConfig } from '../../models/config/appConfig';
 import { Log } from '../../platform';
-import { GlobalActionCreator } from '../global/globalAction';
-import { GlobalStore } from '../global/globalStore';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from './freeLoginLink';
 
 /** The parts of a launch link that are read: path segments, fragment and query. */

@@ -1,3 +1,5 @@
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import { GlobalStore } from '../../common/global/globalStore';
 import { resourceUrl } from '../../common/net/resourceDocs';
 import { UserSession } from '../../common/session/userSession';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
@@ -5,8 +7,6 @@ import { Log } from '../../platform';
 import { exitApp } from '../consent/exitApp';
 import { startExternalServices } from '../consent/externalServices';
 import { ProtocolConsentStore } from '../consent/protocolConsentStore';
-import { GlobalActionCreator } from '../global/globalAction';
-import { GlobalStore } from '../global/globalStore';
 import { keepLaterLinks, readInitialLaunchLink } from '../links/earlyPageLinks';
 import { afterNextFrame } from '../start/frames';
 import { shellServices } from '../start/shellServices';

@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, use } from 'react';
+import { globalDataHolderRoutes, globalLinkEnhancer } from '../../common/global/globalLink';
 import { type AnyPageDefinition, PageHost, type RouteArgs } from '../../framework';
-import { globalDataHolderRoutes, globalLinkEnhancer } from '../global/globalLink';
 import { pageLoaders } from './pageLoaders';
 import { isRouteName, type RouteName, routeInfos, routeNames } from './routeNames';
 

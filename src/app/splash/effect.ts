@@ -1,11 +1,11 @@
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import { GlobalStore } from '../../common/global/globalStore';
 import { UserSession } from '../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { AdvertisementApi } from '../../services/advertisementApi';
-import { GlobalActionCreator } from '../global/globalAction';
-import { GlobalStore } from '../global/globalStore';
 import { keepLaterLinks } from '../links/earlyPageLinks';
 import { RouteTable } from '../routes/routeTable';
 import { shellServices } from '../start/shellServices';

@@ -1,9 +1,9 @@
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import type { GlobalDataHolder } from '../../common/global/globalData';
+import { GlobalStore } from '../../common/global/globalStore';
 import { UserSession } from '../../common/session/userSession';
 import type { EffectContext } from '../../framework';
 import { Log, platform } from '../../platform';
-import { GlobalActionCreator } from '../global/globalAction';
-import type { GlobalDataHolder } from '../global/globalData';
-import { GlobalStore } from '../global/globalStore';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';

@@ -1,9 +1,9 @@
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import { GlobalStore } from '../../common/global/globalStore';
 import { setSessionHooks } from '../../common/session/sessionHooks';
 import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { exitApp } from '../consent/exitApp';
-import { GlobalActionCreator } from '../global/globalAction';
-import { GlobalStore } from '../global/globalStore';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';

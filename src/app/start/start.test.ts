@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData, type GlobalDataHolder } from '../../common/global/globalData';
+import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import type { EffectContext, Navigator } from '../../framework';
 import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { GlobalData, type GlobalDataHolder } from '../global/globalData';
-import { GlobalStore } from '../global/globalStore';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { mainPorts } from './mainPorts';

@@ -1,4 +1,6 @@
 import { setShareTypesListener } from '../../common/db/shareTypesListener';
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import { GlobalStore } from '../../common/global/globalStore';
 import { setServerBaseUrl } from '../../common/net/clients';
 import { installLogMasking } from '../../common/net/mask';
 import { UserSession } from '../../common/session/userSession';
@@ -6,8 +8,6 @@ import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard
 import { setErrorReporter } from '../../framework';
 import { apiBaseUrl } from '../../models/config/environments';
 import { platform } from '../../platform';
-import { GlobalActionCreator } from '../global/globalAction';
-import { GlobalStore } from '../global/globalStore';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { checkDeviceModel, setDeviceModelFlag } from './deviceModel';
 import { QuickActionService } from './quickActionService';

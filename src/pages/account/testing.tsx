@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { RouteModule } from '../../../devserver/context';
 import { accountRoutes } from '../../../devserver/routes/account';
 import { loginRoutes } from '../../../devserver/routes/login';
-import { GlobalStore } from '../../app/global/globalStore';
+import { GlobalStore } from '../../common/global/globalStore';
 import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { resetDialogStateForTest, setDialogNavigator } from '../../common/widget/dialog';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
-import { GlobalStore } from '../../../app/global/globalStore';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { UserSession } from '../../../common/session/userSession';
 import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as loginPage } from '.';

@@ -1,5 +1,5 @@
-import { GlobalActionCreator } from '../../../app/global/globalAction';
-import { GlobalStore } from '../../../app/global/globalStore';
+import { GlobalActionCreator } from '../../../common/global/globalAction';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { refreshUserInfo as refreshStoredUser } from '../../../common/session/refreshUserInfo';
 import { getDeviceId } from '../../../common/utils/deviceIdentity';
 

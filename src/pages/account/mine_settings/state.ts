@@ -1,4 +1,4 @@
-import type { GlobalData } from '../../../app/global/globalData';
+import type { GlobalData } from '../../../common/global/globalData';
 import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
 

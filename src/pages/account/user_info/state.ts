@@ -1,4 +1,4 @@
-import type { GlobalData } from '../../../app/global/globalData';
+import type { GlobalData } from '../../../common/global/globalData';
 import { UserSession } from '../../../common/session/userSession';
 import { readBool, readString } from '../../../common/utils/json';
 import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';

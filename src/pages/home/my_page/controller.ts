@@ -1,4 +1,4 @@
-import { GlobalStore } from '../../../app/global/globalStore';
+import { GlobalStore } from '../../../common/global/globalStore';
 import type { Unsubscribe } from '../../../framework';
 
 /** The scrolling body's position, reported by the view; listeners hear every change. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalActionCreator } from '../../../app/global/globalAction';
-import { GlobalStore } from '../../../app/global/globalStore';
+import { GlobalActionCreator } from '../../../common/global/globalAction';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { StepCountdown } from './controller';
 import { scrollRatio } from './effect';
 import { type MyPageKit, startMyPageKit } from './testing';

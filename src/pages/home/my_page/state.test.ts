@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalData } from '../../../app/global/globalData';
+import { GlobalData } from '../../../common/global/globalData';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import type { UserModel } from '../../../models/userModel';
 import { validityDate } from './components/MemberSlot';

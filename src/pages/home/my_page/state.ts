@@ -1,4 +1,4 @@
-import type { GlobalData, GlobalDataHolder } from '../../../app/global/globalData';
+import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { formatPlateNumber } from '../../../common/utils/formatText';
 import { readString } from '../../../common/utils/json';

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
-import { GlobalActionCreator } from '../../../app/global/globalAction';
-import { globalLinkEnhancer } from '../../../app/global/globalLink';
-import { GlobalStore } from '../../../app/global/globalStore';
 import { installTestDb } from '../../../common/db/dbTestKit';
+import { GlobalActionCreator } from '../../../common/global/globalAction';
+import { globalLinkEnhancer } from '../../../common/global/globalLink';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { type ServerKit, startServerKit } from '../../../common/net/serverTestKit';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import {

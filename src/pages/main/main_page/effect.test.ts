@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalData } from '../../../app/global/globalData';
 import { routeArgumentCache } from '../../../app/routes/routeArgumentCache';
+import { GlobalData } from '../../../common/global/globalData';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import type { AnyAction, EffectContext, Navigator } from '../../../framework';

@@ -1,5 +1,3 @@
-import { GlobalActionCreator } from '../../../app/global/globalAction';
-import { GlobalStore } from '../../../app/global/globalStore';
 import { handleLaterLinks } from '../../../app/links/earlyPageLinks';
 import { handleSchemeLink } from '../../../app/links/schemeLink';
 import { routeArgumentCache } from '../../../app/routes/routeArgumentCache';
@@ -9,6 +7,8 @@ import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../../../app/start/quick
 import { shellServices } from '../../../app/start/shellServices';
 import { requestSystemInfo } from '../../../app/start/systemInfo';
 import { CityDao } from '../../../common/db/cityDao';
+import { GlobalActionCreator } from '../../../common/global/globalAction';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { UserSession } from '../../../common/session/userSession';
 import { parseJson, readInt } from '../../../common/utils/json';
 import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';

@@ -1,4 +1,4 @@
-import { GlobalStore } from '../../../app/global/globalStore';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { definePage } from '../../../framework';
 import { platform } from '../../../platform';
 import { buildMainEffect } from './effect';
