@@ -1,0 +1,94 @@
+// The layering of the code base, checked in `npm test`. Type-only imports count too: a type
+// dragged across a layer couples the layers just as much.
+const TEST_FILE = '\\.test\\.tsx?$|\\.fixtures\\.tsx?$|(^|/)testing/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make start-up order and chunking fragile.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'framework-stands-alone',
+      severity: 'error',
+      comment: 'The page framework knows nothing of the app built on it.',
+      from: { path: '^src/framework/' },
+      to: { path: '^src/', pathNot: '^src/framework/' },
+    },
+    {
+      name: 'platform-stands-alone',
+      severity: 'error',
+      comment: 'The platform stand-ins know nothing of the app that uses them.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/framework/'] },
+    },
+    {
+      name: 'models-read-json-only',
+      severity: 'error',
+      comment: 'Models depend only on the shared json readers (and on each other).',
+      from: { path: '^src/models/' },
+      to: { path: '^src/', pathNot: ['^src/models/', '^src/common/utils/json\\.ts$'] },
+    },
+    {
+      name: 'utils-below-widgets',
+      severity: 'error',
+      comment: 'Helpers sit below the UI kit.',
+      from: { path: '^src/common/utils/' },
+      to: { path: '^src/common/widget/' },
+    },
+    {
+      name: 'common-below-app-and-pages',
+      severity: 'error',
+      comment: 'Shared code imports no page and nothing of the app shell.',
+      from: { path: '^src/(common|services|models)/' },
+      to: { path: '^src/(app|pages)/' },
+    },
+    {
+      name: 'services-below-widgets',
+      severity: 'error',
+      comment: 'Request classes do not draw.',
+      from: { path: '^src/services/' },
+      to: { path: '^src/common/widget/' },
+    },
+    {
+      name: 'page-keeps-to-itself',
+      severity: 'error',
+      comment: 'A page imports no other page folder; files shared by an area sit at the area level.',
+      from: { path: '^src/pages/([^/]+)/([^/]+)/' },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/$2/', '^src/pages/$1/[^/]+$'] },
+    },
+    {
+      name: 'pages-reach-app-through-route-table',
+      severity: 'error',
+      comment: 'From the shell a page sees only the route table and the shared action enums.',
+      from: { path: '^src/pages/' },
+      to: { path: '^src/app/', pathNot: ['^src/app/routes/routeTable\\.tsx?$', '^src/app/enums/'] },
+    },
+    {
+      name: 'app-reaches-pages-through-loaders',
+      severity: 'error',
+      comment: 'The shell opens pages only through the loaders of the route table.',
+      from: { path: '^src/app/', pathNot: ['^src/app/routes/routeTable\\.tsx?$', TEST_FILE] },
+      to: { path: '^src/pages/' },
+    },
+    {
+      name: 'test-helpers-stay-in-tests',
+      severity: 'error',
+      comment: 'Test helpers, the demo server and the journeys never reach the build.',
+      from: { path: '^src/', pathNot: TEST_FILE },
+      to: { path: [TEST_FILE, '^devserver/', '^e2e/', '^bench/'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
