@@ -44,14 +44,18 @@ function pathOf(req: FastifyRequest): string {
   return q < 0 ? req.url : req.url.slice(0, q);
 }
 
-/** Pairs that the app signed: the query of a GET, the form of a POST, nothing for other methods. */
-function signedPairs(req: FastifyRequest): [string, string][] {
-  if (req.method === 'GET') {
-    const q = req.url.indexOf('?');
-    return q < 0 ? [] : [...new URLSearchParams(req.url.slice(q + 1))];
-  }
-  if (req.method === 'POST') return req.formPairs ?? [];
-  return [];
+/**
+ * Pairs that the app signed: the query of a GET (a HEAD runs the same handler over it), the form of a POST.
+ * Null when the request carries anything else a handler could read (a POST's query, a multipart or JSON body,
+ * another method): the app never signs those, so they are refused rather than read unchecked.
+ */
+function signedPairs(req: FastifyRequest): [string, string][] | null {
+  const q = req.url.indexOf('?');
+  const query = q < 0 ? '' : req.url.slice(q + 1);
+  if (req.method === 'GET' || req.method === 'HEAD') return [...new URLSearchParams(query)];
+  if (req.method !== 'POST' || query !== '') return null;
+  if (req.formPairs) return req.formPairs;
+  return req.body === undefined ? [] : null;
 }
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
@@ -101,13 +105,16 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       if (fault.replyCode) return reply.code(200).send(fail(fault.replyCode, fault.replyText ?? ''));
     }
     if (isSignedPath(path)) {
-      const verdict = checkSignature({
-        pairs: signedPairs(req),
-        timestamp: req.headers['x-ca-timestamp'] as string | undefined,
-        signature: req.headers['x-ca-signature'] as string | undefined,
-        key: ctx.signKey,
-        now: ctx.clock.now(),
-      });
+      const pairs = signedPairs(req);
+      const verdict = !pairs
+        ? 'unsigned parameters'
+        : checkSignature({
+            pairs,
+            timestamp: req.headers['x-ca-timestamp'] as string | undefined,
+            signature: req.headers['x-ca-signature'] as string | undefined,
+            key: ctx.signKey,
+            now: ctx.clock.now(),
+          });
       if (verdict !== 'ok') {
         ctx.log.warn(`signature ${verdict}: ${req.method} ${path}`);
         return reply.code(200).send(fail(SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT));
