@@ -36,6 +36,9 @@ const ROOT_DOCUMENT = /^\/[A-Za-z0-9_-]+\.(json|html)$/;
 /** Paths that never fall back to the app's index.html. */
 const SERVER_PREFIXES = ['/api/', '/webApi/', '/file/', '/public/', '/resources/', '/__control/'];
 
+/** Bodies of ordinary routes are small forms; routes that take more (uploads) set their own limit. */
+export const BODY_LIMIT = 64 * 1024;
+
 const silentLog: ServerLog = { info: () => {}, warn: () => {} };
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -61,7 +64,7 @@ function signedPairs(req: FastifyRequest): [string, string][] | null {
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     routerOptions: { querystringParser: (s: string) => Object.fromEntries(new URLSearchParams(s)) },
   });
   const db = new Database(opts.dbFile ?? ':memory:');

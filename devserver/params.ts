@@ -23,3 +23,9 @@ export function intParam(p: Record<string, string>, key: string, fallback: numbe
   const n = Number(v);
   return Number.isInteger(n) ? n : fallback;
 }
+
+/** A comma-separated list parameter without its empty items; null when it names more than `max`. */
+export function listParam(p: Record<string, string>, key: string, max: number): string[] | null {
+  const items = (p[key] ?? '').split(',').filter((item) => item !== '');
+  return items.length > max ? null : items;
+}

@@ -31,7 +31,8 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
       .send(object.data);
   });
 
-  app.post('/file/image/upload', async (req) => {
+  // Room for the picture and the few form fields around it.
+  app.post('/file/image/upload', { bodyLimit: MAX_BYTES + 64 * 1024 }, async (req) => {
     const body = req.body;
     if (!isMultipart(body)) return fail('1001', '请选择要上传的图片');
     const f = body.fields;
