@@ -4,7 +4,7 @@ import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { carRoutes } from './car';
 import { cityRoutes } from './city';
-import { logRoutes } from './log';
+import { BURIED_LOG_BODY_LIMIT, KEEP_LOG_BYTES, KEEP_LOGS, logRoutes } from './log';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -94,6 +94,29 @@ describe('logs and uploads', () => {
     expect(
       (await app.inject({ method: 'GET', url: '/__control/logs', remoteAddress: '10.0.0.2' })).statusCode,
     ).toBe(403);
+  });
+
+  const collect = (payload: object) => app.inject({ method: 'POST', url: '/public/buriedLog/add', payload });
+  const buriedLogs = async () =>
+    (await app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as { n: number }[];
+
+  it.each([
+    { name: 'more entries than it keeps', count: KEEP_LOGS + 5, pad: 0 },
+    { name: 'entries that together pass the byte budget', count: 40, pad: 60 * 1024 },
+  ])('keeps the newest collector entries of $name', async ({ count, pad }) => {
+    for (let n = 0; n < count; n++) expect((await collect({ n, pad: 'x'.repeat(pad) })).statusCode).toBe(200);
+    const kept = await buriedLogs();
+    expect(kept.length).toBeLessThanOrEqual(KEEP_LOGS);
+    expect(Buffer.byteLength(JSON.stringify(kept))).toBeLessThanOrEqual(KEEP_LOG_BYTES + kept.length + 2);
+    expect(kept.map((e) => e.n)).toEqual(
+      Array.from({ length: kept.length }, (_, i) => count - kept.length + i),
+    );
+  });
+
+  it('refuses a collector body over its limit and keeps nothing of it', async () => {
+    const res = await collect({ n: 0, pad: 'x'.repeat(BURIED_LOG_BODY_LIMIT) });
+    expect(res.statusCode).toBe(413);
+    expect(await buriedLogs()).toEqual([]);
   });
 
   const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
