@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Clock, RouteModule, Seeder, ServerContext, ServerLog } from './context';
-import { controlRoutes } from './control';
+import { CONTROL_PREFIX, controlRoutes } from './control';
 import { DEFAULT_SEED } from './demo/rng';
 import { fail, ok, SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT } from './envelope';
 import { createFaultStore } from './faults';
@@ -96,7 +96,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const guarded = new WeakSet<FastifyRequest>();
   const guard = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = pathOf(req);
-    if (path.startsWith('/__control/') || guarded.has(req)) return undefined;
+    if (path.startsWith(CONTROL_PREFIX) || guarded.has(req)) return undefined;
     guarded.add(req);
     const fault = ctx.faults.take(path);
     if (fault) {

@@ -1,5 +1,4 @@
 import type { RouteModule } from '../context';
-import { isLoopback } from '../control';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { createRecentStore } from '../recentStore';
@@ -34,9 +33,7 @@ export const logRoutes: RouteModule = (app, ctx) => {
     return { success: true };
   });
 
-  app.get('/__control/logs', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
+  app.get('/__control/logs', async () => {
     return { ok: true, operateLogs: operateLogs.list(), buriedLogs: buriedLogs.list() };
   });
 };

@@ -1,6 +1,5 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { RouteModule } from '../context';
-import { isLoopback } from '../control';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -141,16 +140,12 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     return ok({ ...userModelJson(fresh), isNew: !existing, registerToday: !existing });
   });
 
-  app.get('/__control/captcha', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
+  app.get('/__control/captcha', async (req) => {
     const deviceId = (req.query as Record<string, string | undefined>).deviceId ?? '';
     return { ok: true, deviceId, text: captchas.get(deviceId)?.text ?? null };
   });
 
-  app.get('/__control/sms-code', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
+  app.get('/__control/sms-code', async (req) => {
     const phone = (req.query as Record<string, string | undefined>).phone ?? '';
     const sent = codes.get(phone);
     return { ok: true, phone, code: usable(sent) ? sent.code : null };

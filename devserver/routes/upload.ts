@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { MultipartBody, RouteModule } from '../context';
-import { isLoopback } from '../control';
 import { fail, ok } from '../envelope';
 import { sessionUser } from './accountStore';
 
@@ -72,9 +71,7 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     return ok({ ossKey, platformKey: 'zelo', userId: f.userId ?? '' });
   });
 
-  app.get('/__control/uploads', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
+  app.get('/__control/uploads', async () => {
     return { ok: true, keys: [...stored.keys()] };
   });
 };
