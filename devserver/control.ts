@@ -23,7 +23,7 @@ function urlOf(text: string): URL | undefined {
  * addressed to it by a loopback name (not a name rebound to it), and carry no Origin but this server's own
  * (a foreign page's simple POST reaches us without a preflight).
  */
-export function controlRefusal(req: FastifyRequest): string | undefined {
+function controlRefusal(req: FastifyRequest): string | undefined {
   const host = urlOf(`http://${req.headers.host ?? ''}`);
   if (!isLoopback(req.socket.remoteAddress) || !host || !LOOPBACK_NAMES.has(host.hostname)) {
     return 'loopback only';
