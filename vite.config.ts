@@ -9,8 +9,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
 
-/** Paths the devserver answers; in `npm start` the Vite dev server forwards them so the app stays same-origin. */
-const serverPaths = ['/api', '/webApi', '/file', '/public', '/resources', '/__control'];
+/**
+ * Paths the devserver answers; in `npm start` the Vite dev server forwards them so the app stays same-origin.
+ * Never its test control: forwarded requests reach the devserver from loopback, whoever sent them to Vite.
+ */
+const serverPaths = ['/api', '/webApi', '/file', '/public', '/resources'];
 const devserverTarget = process.env.ZELO_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({

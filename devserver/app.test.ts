@@ -1,17 +1,24 @@
 import { createHash } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
 import type { RouteModule } from './context';
 import { ok } from './envelope';
 import { params } from './params';
+import { signatureOf } from './signature';
 import { callApi } from './testing';
 
 const NOW = 1_750_000_000_000;
 const KEY = 'TestKey001';
 
+/** Parameters each echo handler saw, so a refused request can be told from an answered one. */
+let seen: Record<string, string>[] = [];
+
 const echo: RouteModule = (app) => {
-  const handler = async (req: FastifyRequest) => ok(params(req));
+  const handler = async (req: FastifyRequest) => {
+    seen.push(params(req));
+    return ok(params(req));
+  };
   app.get('/api/test/echo', handler);
   app.post('/api/test/echo', handler);
   app.post('/file/test/echo', async (req) => {
@@ -28,6 +35,7 @@ const echo: RouteModule = (app) => {
 
 let app: FastifyInstance;
 beforeEach(() => {
+  seen = [];
   app = buildServer({ signKey: KEY, clock: { now: () => NOW }, routes: [echo] });
 });
 afterEach(async () => {
@@ -107,6 +115,97 @@ describe('signature check', () => {
     async (path) => {
       const res = await app.inject({ method: 'POST', url: path, payload: { a: 1 } });
       expect(res.json().code).toBe('200');
+    },
+  );
+});
+
+describe('what the signature covers', () => {
+  const signedOver = (pairs: [string, string][]) => ({
+    'X-Ca-Timestamp': String(NOW),
+    'X-Ca-Signature': signatureOf(pairs, String(NOW), KEY),
+  });
+  async function multipart(fields: Record<string, string>) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.set(k, v);
+    const req = new Request('http://x/', { method: 'POST', body: form });
+    return {
+      'content-type': req.headers.get('content-type') ?? '',
+      payload: Buffer.from(await req.arrayBuffer()),
+    };
+  }
+  const form = 'application/x-www-form-urlencoded';
+
+  it.each([
+    {
+      name: 'a HEAD over a query signed as nothing',
+      request: async () => ({ method: 'HEAD', url: '/api/test/echo?userId=2', headers: signedOver([]) }),
+    },
+    {
+      name: 'a POST whose query is not in the signed form',
+      request: async () => ({
+        method: 'POST',
+        url: '/api/test/echo?userId=2',
+        headers: { ...signedOver([['q', '1']]), 'content-type': form },
+        payload: 'q=1',
+      }),
+    },
+    {
+      name: 'a multipart POST signed over nothing',
+      request: async () => {
+        const { payload, ...type } = await multipart({ userId: '2' });
+        return { method: 'POST', url: '/api/test/echo', headers: { ...signedOver([]), ...type }, payload };
+      },
+    },
+    {
+      name: 'a multipart POST signed over its fields',
+      request: async () => {
+        const { payload, ...type } = await multipart({ userId: '2' });
+        const headers = { ...signedOver([['userId', '2']]), ...type };
+        return { method: 'POST', url: '/api/test/echo', headers, payload };
+      },
+    },
+    {
+      name: 'a JSON POST signed over nothing',
+      request: async () => ({
+        method: 'POST',
+        url: '/api/test/echo',
+        headers: { ...signedOver([]), 'content-type': 'application/json' },
+        payload: '{"userId":"2"}',
+      }),
+    },
+    {
+      name: 'a PUT of a form, signed as nothing as for a method the app never uses',
+      request: async () => ({
+        method: 'PUT',
+        url: '/webApi/test/echo',
+        headers: { ...signedOver([]), 'content-type': form },
+        payload: 'userId=2',
+      }),
+    },
+  ] as { name: string; request: () => Promise<InjectOptions> }[])(
+    'refuses $name before any handler',
+    async ({ request }) => {
+      const res = await app.inject(await request());
+      expect(res.statusCode).toBe(200);
+      if (res.body !== '') expect(res.json()).toMatchObject({ code: '401', text: '签名错误' });
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a HEAD signed over its query',
+      method: 'HEAD',
+      url: '/api/test/echo?userId=2',
+      pairs: [['userId', '2']],
+    },
+    { name: 'a POST without a body signed over nothing', method: 'POST', url: '/api/test/echo', pairs: [] },
+  ] as { name: string; method: 'HEAD' | 'POST'; url: string; pairs: [string, string][] }[])(
+    'answers $name',
+    async ({ method, url, pairs }) => {
+      const res = await app.inject({ method, url, headers: signedOver(pairs) });
+      expect(res.statusCode).toBe(200);
+      expect(seen).toEqual([Object.fromEntries(pairs)]);
     },
   );
 });

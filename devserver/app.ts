@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Clock, RouteModule, Seeder, ServerContext, ServerLog } from './context';
-import { controlRoutes } from './control';
+import { CONTROL_PREFIX, controlRoutes } from './control';
 import { DEFAULT_SEED } from './demo/rng';
 import { fail, ok, SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT } from './envelope';
 import { createFaultStore } from './faults';
@@ -36,6 +36,9 @@ const ROOT_DOCUMENT = /^\/[A-Za-z0-9_-]+\.(json|html)$/;
 /** Paths that never fall back to the app's index.html. */
 const SERVER_PREFIXES = ['/api/', '/webApi/', '/file/', '/public/', '/resources/', '/__control/'];
 
+/** Bodies of ordinary routes are small forms; routes that take more (uploads) set their own limit. */
+export const BODY_LIMIT = 64 * 1024;
+
 const silentLog: ServerLog = { info: () => {}, warn: () => {} };
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -44,20 +47,24 @@ function pathOf(req: FastifyRequest): string {
   return q < 0 ? req.url : req.url.slice(0, q);
 }
 
-/** Pairs that the app signed: the query of a GET, the form of a POST, nothing for other methods. */
-function signedPairs(req: FastifyRequest): [string, string][] {
-  if (req.method === 'GET') {
-    const q = req.url.indexOf('?');
-    return q < 0 ? [] : [...new URLSearchParams(req.url.slice(q + 1))];
-  }
-  if (req.method === 'POST') return req.formPairs ?? [];
-  return [];
+/**
+ * Pairs that the app signed: the query of a GET (a HEAD runs the same handler over it), the form of a POST.
+ * Null when the request carries anything else a handler could read (a POST's query, a multipart or JSON body,
+ * another method): the app never signs those, so they are refused rather than read unchecked.
+ */
+function signedPairs(req: FastifyRequest): [string, string][] | null {
+  const q = req.url.indexOf('?');
+  const query = q < 0 ? '' : req.url.slice(q + 1);
+  if (req.method === 'GET' || req.method === 'HEAD') return [...new URLSearchParams(query)];
+  if (req.method !== 'POST' || query !== '') return null;
+  if (req.formPairs) return req.formPairs;
+  return req.body === undefined ? [] : null;
 }
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     routerOptions: { querystringParser: (s: string) => Object.fromEntries(new URLSearchParams(s)) },
   });
   const db = new Database(opts.dbFile ?? ':memory:');
@@ -89,7 +96,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const guarded = new WeakSet<FastifyRequest>();
   const guard = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = pathOf(req);
-    if (path.startsWith('/__control/') || guarded.has(req)) return undefined;
+    if (path.startsWith(CONTROL_PREFIX) || guarded.has(req)) return undefined;
     guarded.add(req);
     const fault = ctx.faults.take(path);
     if (fault) {
@@ -101,13 +108,16 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       if (fault.replyCode) return reply.code(200).send(fail(fault.replyCode, fault.replyText ?? ''));
     }
     if (isSignedPath(path)) {
-      const verdict = checkSignature({
-        pairs: signedPairs(req),
-        timestamp: req.headers['x-ca-timestamp'] as string | undefined,
-        signature: req.headers['x-ca-signature'] as string | undefined,
-        key: ctx.signKey,
-        now: ctx.clock.now(),
-      });
+      const pairs = signedPairs(req);
+      const verdict = !pairs
+        ? 'unsigned parameters'
+        : checkSignature({
+            pairs,
+            timestamp: req.headers['x-ca-timestamp'] as string | undefined,
+            signature: req.headers['x-ca-signature'] as string | undefined,
+            key: ctx.signKey,
+            now: ctx.clock.now(),
+          });
       if (verdict !== 'ok') {
         ctx.log.warn(`signature ${verdict}: ${req.method} ${path}`);
         return reply.code(200).send(fail(SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT));

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import type { UserConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import viteConfig from '../vite.config';
 import { buildServer } from './app';
 import type { RouteModule } from './context';
 import { ok } from './envelope';
@@ -115,5 +117,60 @@ describe('control endpoint', () => {
     state = (await app.inject({ method: 'GET', url: '/__control/state' })).json();
     expect(state.counts.users).toBe(1);
     expect(state.counts.stations).toBeGreaterThanOrEqual(300);
+  });
+});
+
+describe('control callers', () => {
+  const HOST = '127.0.0.1:8787';
+  const users = () =>
+    (app.serverContext.db.prepare('select count(*) as n from app_user').get() as { n: number }).n;
+
+  it.each([
+    { name: 'no Origin', headers: { host: HOST }, status: 200 },
+    { name: 'a page of this server', headers: { host: HOST, origin: `http://${HOST}` }, status: 200 },
+    {
+      name: 'a page of this server by name',
+      headers: { host: 'localhost:8787', origin: 'http://localhost:8787' },
+      status: 200,
+    },
+    { name: 'a foreign page', headers: { host: HOST, origin: 'https://evil.example' }, status: 403 },
+    { name: 'an opaque origin', headers: { host: HOST, origin: 'null' }, status: 403 },
+    {
+      name: 'another server on this machine',
+      headers: { host: HOST, origin: 'http://localhost:5173' },
+      status: 403,
+    },
+    { name: 'a name rebound to this machine', headers: { host: 'evil.example:8787' }, status: 403 },
+  ])('a reset from $name answers $status', async ({ headers, status }) => {
+    app.serverContext.db.prepare('delete from app_user').run();
+    const res = await app.inject({ method: 'POST', url: '/__control/reset', headers });
+    expect(res.statusCode).toBe(status);
+    expect(users()).toBe(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    ['POST', '/__control/faults'],
+    ['DELETE', '/__control/faults'],
+    ['GET', '/__control/state'],
+    ['GET', '/__control/sms-code?phone=13800138000'],
+    ['GET', '/__control/captcha?deviceId=d'],
+    ['GET', '/__control/logs'],
+    ['GET', '/__control/uploads'],
+  ] as const)('every module’s control path refuses a foreign page: %s %s', async (method, url) => {
+    const full = buildServer({ clock: { now: () => 1_750_000_000_000 } });
+    try {
+      const headers = { origin: 'https://evil.example' };
+      const res = await full.inject({ method, url, headers, payload: { path: '/api/x', replyCode: '500' } });
+      expect(res.statusCode).toBe(403);
+      expect(full.serverContext.faults.list()).toEqual([]);
+    } finally {
+      await full.close();
+    }
+  });
+
+  it('is not forwarded by the Vite dev server', () => {
+    const forwarded = Object.keys((viteConfig as UserConfig).server?.proxy ?? {});
+    expect(forwarded).toContain('/api');
+    expect(forwarded.filter((prefix) => '/__control/sms-code'.startsWith(prefix))).toEqual([]);
   });
 });

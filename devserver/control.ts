@@ -1,35 +1,62 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 import { readFaultRule } from './faults';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+export const CONTROL_PREFIX = '/__control/';
 
-export function isLoopback(address: string | undefined): boolean {
+function isLoopback(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK.has(address);
 }
 
-/** Test-only switches; answered to loopback callers only. */
-export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const loopbackOnly = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
-    }
+function urlOf(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
     return undefined;
-  };
+  }
+}
 
-  app.post('/__control/faults', { onRequest: loopbackOnly }, async (req, reply) => {
+/**
+ * Why a control request is refused, or undefined when it may pass: it must come from this machine, be
+ * addressed to it by a loopback name (not a name rebound to it), and carry no Origin but this server's own
+ * (a foreign page's simple POST reaches us without a preflight).
+ */
+function controlRefusal(req: FastifyRequest): string | undefined {
+  const host = urlOf(`http://${req.headers.host ?? ''}`);
+  if (!isLoopback(req.socket.remoteAddress) || !host || !LOOPBACK_NAMES.has(host.hostname)) {
+    return 'loopback only';
+  }
+  const originHeader = req.headers.origin;
+  if (originHeader === undefined) return undefined;
+  const origin = urlOf(originHeader);
+  return origin?.protocol === 'http:' && origin.host === host.host ? undefined : 'foreign origin';
+}
+
+/** Test-only switches; every `/__control/` path, whichever module declares it, passes `controlRefusal`. */
+export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.addHook('onRequest', async (req, reply) => {
+    // The matched route decides, whatever form the request line took.
+    const routed = req.routeOptions.url ?? '';
+    if (!routed.startsWith(CONTROL_PREFIX) && !req.url.startsWith(CONTROL_PREFIX)) return undefined;
+    const refusal = controlRefusal(req);
+    return refusal ? reply.code(403).send({ ok: false, error: refusal }) : undefined;
+  });
+
+  app.post('/__control/faults', async (req, reply) => {
     const rule = readFaultRule(req.body);
     if (!rule) return reply.code(400).send({ ok: false, error: 'invalid fault' });
     ctx.faults.set(rule);
     return { ok: true, faults: ctx.faults.list() };
   });
 
-  app.delete('/__control/faults', { onRequest: loopbackOnly }, async () => {
+  app.delete('/__control/faults', async () => {
     ctx.faults.clear();
     return { ok: true };
   });
 
-  app.get('/__control/state', { onRequest: loopbackOnly }, async () => {
+  app.get('/__control/state', async () => {
     const count = (table: string) =>
       (ctx.db.prepare(`select count(*) as n from ${table}`).get() as { n: number }).n;
     return {
@@ -40,7 +67,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
   });
 
-  app.post('/__control/reset', { onRequest: loopbackOnly }, async () => {
+  app.post('/__control/reset', async () => {
     ctx.reset();
     return { ok: true };
   });

@@ -6,15 +6,14 @@ function isMultipart(body: unknown): body is MultipartBody {
 }
 
 /**
- * The request's parameters as texts: the query, overlaid with the form (or multipart) fields of a POST.
- * The app sends GET parameters in the query and POST parameters as a form body.
+ * The request's parameters as texts: the form (or multipart) fields of a POST, the query of any other request.
+ * The app sends GET parameters in the query and POST parameters as a form body, and signs only those.
  */
 export function params(req: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = { ...(req.query as Record<string, string> | undefined) };
+  if (req.method !== 'POST') return { ...(req.query as Record<string, string> | undefined) };
   const body = req.body;
-  if (isMultipart(body)) Object.assign(out, body.fields);
-  else if (req.formPairs) for (const [k, v] of req.formPairs) out[k] = v;
-  return out;
+  if (isMultipart(body)) return { ...body.fields };
+  return req.formPairs ? Object.fromEntries(req.formPairs) : {};
 }
 
 /** A parameter read as a whole number; `fallback` when absent or not one. */
@@ -23,4 +22,10 @@ export function intParam(p: Record<string, string>, key: string, fallback: numbe
   if (v === undefined || v.trim() === '') return fallback;
   const n = Number(v);
   return Number.isInteger(n) ? n : fallback;
+}
+
+/** A comma-separated list parameter without its empty items; null when it names more than `max`. */
+export function listParam(p: Record<string, string>, key: string, max: number): string[] | null {
+  const items = (p[key] ?? '').split(',').filter((item) => item !== '');
+  return items.length > max ? null : items;
 }

@@ -4,7 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
-import { accountRoutes, CANCELLATION_PENDING_CODE } from './account';
+import {
+  accountRoutes,
+  CANCELLATION_PENDING_CODE,
+  MAX_ACTIVITY_KEY_LENGTH,
+  MAX_ACTIVITY_KEYS,
+} from './account';
 import { loginRoutes } from './login';
 
 let app: FastifyInstance;
@@ -68,6 +73,32 @@ describe('extension info', () => {
     });
     expect(set.json().code).toBe('200');
     expect((await get('/api/user/getUserExtensionInfo')).json().data.recommendFlag).toBe(0);
+  });
+});
+
+describe('marketing keys', () => {
+  const report = (key: string) => get('/api/marketActivity', { key });
+  const profileKeys = async () =>
+    (await get('/api/user/updateUserBaseInfo', { nickName: '小澜' })).json().data.activityKeys as string[];
+
+  it('keeps each key once, the most recent ones only, so the profile stays small', async () => {
+    for (let i = 0; i < MAX_ACTIVITY_KEYS + 30; i++)
+      expect((await report(`task${i}`)).json().code).toBe('200');
+    await report('task40');
+    const keys = await profileKeys();
+    expect(keys).toHaveLength(MAX_ACTIVITY_KEYS);
+    expect(keys.at(-1)).toBe('task40');
+    expect(keys.filter((k) => k === 'task40')).toHaveLength(1);
+    expect(keys).not.toContain('task29');
+    expect(keys).toContain('task30');
+  });
+
+  it.each([
+    ['at the length limit', 'k'.repeat(MAX_ACTIVITY_KEY_LENGTH), '200'],
+    ['over the length limit', 'k'.repeat(MAX_ACTIVITY_KEY_LENGTH + 1), '1201'],
+  ])('a key %s answers %s', async (_name, key, code) => {
+    expect((await report(key)).json().code).toBe(code);
+    expect(await profileKeys()).toEqual(code === '200' ? [key] : undefined);
   });
 });
 

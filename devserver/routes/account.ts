@@ -27,6 +27,9 @@ const OPEN_WHILE_PENDING = [
 ];
 
 const BIRTHDAY = /^\d{4}\.\d{2}\.\d{2}( .*)?$/;
+/** Marketing keys are short names of tasks ("openMessage"); the profile keeps the most recent few. */
+export const MAX_ACTIVITY_KEYS = 50;
+export const MAX_ACTIVITY_KEY_LENGTH = 64;
 
 /** Profile, extension info, marketing keys and account cancellation. */
 export const accountRoutes: RouteModule = (app, ctx) => {
@@ -98,10 +101,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return expired();
+    const key = p.key ?? '';
+    if (key === '') return ok(null);
+    if (key.length > MAX_ACTIVITY_KEY_LENGTH) return fail('1201', '参数错误');
     const keys = extraOf(user).activityKeys;
     const known = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
-    if (p.key && !known.includes(p.key))
-      patchExtra(ctx.db, user.user_id, { activityKeys: [...known, p.key] });
+    // A key reported again moves to the newest end; the oldest drop out.
+    const next = [...known.filter((k) => k !== key), key].slice(-MAX_ACTIVITY_KEYS);
+    patchExtra(ctx.db, user.user_id, { activityKeys: next });
     return ok(null);
   });
 

@@ -5,7 +5,17 @@ import { buildServer } from '../app';
 import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
 import { accountRoutes } from './account';
-import { CAPTCHA_EXPIRED_CODE, CAPTCHA_WRONG_CODE, LOGIN_CODE_WRONG, loginRoutes } from './login';
+import {
+  CAPTCHA_EXPIRED_CODE,
+  CAPTCHA_WRONG_CODE,
+  CODE_VALID_MS,
+  LOGIN_CODE_SPENT_TEXT,
+  LOGIN_CODE_WRONG,
+  LOGIN_CODE_WRONG_TEXT,
+  LOGIN_LOCKED_TEXT,
+  loginRoutes,
+  WRONG_TRIES_WINDOW_MS,
+} from './login';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex');
 const NEW_PHONE = '13900001111';
@@ -85,10 +95,10 @@ describe('SMS code', () => {
   });
 });
 
-describe('login', () => {
-  const login = (phoneNo: string, verifyCode: string) =>
-    callApi(app, 'POST', '/api/user/login', { phoneNo, verifyCode, random: 'a1B2c3', platform: '1' });
+const login = (phoneNo: string, verifyCode: string) =>
+  callApi(app, 'POST', '/api/user/login', { phoneNo, verifyCode, random: 'a1B2c3', platform: '1' });
 
+describe('login', () => {
   it('signs the demo user in with the hashed code and starts a session', async () => {
     const code = (await smsCode(DEMO_USER.phone)) as string;
     const data = (await login(DEMO_USER.phone, md5(code))).json().data;
@@ -115,5 +125,77 @@ describe('login', () => {
     const data = (await login(NEW_PHONE, md5(code))).json().data;
     expect(data).toMatchObject({ account: NEW_PHONE, registerToday: true, isNew: true });
     expect((await login(NEW_PHONE, md5(code))).json().code).toBe(LOGIN_CODE_WRONG);
+  });
+});
+
+describe('guessing the code', () => {
+  /** A wrong code for `phone` (any other four digits than its code). */
+  const wrongFor = async (phone: string) => md5((await smsCode(phone)) === '1234' ? '4321' : '1234');
+  const tryWrong = async (phone: string, times: number) => {
+    const wrong = await wrongFor(phone);
+    const texts: string[] = [];
+    for (let i = 0; i < times; i++) texts.push((await login(phone, wrong)).json().text);
+    return texts;
+  };
+
+  it('never signs in by trying every code', async () => {
+    const answers = new Set<string>();
+    for (let n = 0; n < 10_000; n++) {
+      answers.add((await login(DEMO_USER.phone, md5(String(n).padStart(4, '0')))).json().code);
+    }
+    expect([...answers]).toEqual([LOGIN_CODE_WRONG]);
+  }, 30_000);
+
+  it.each([
+    ['the demo number', DEMO_USER.phone],
+    ['a new number', NEW_PHONE],
+  ])('spends the code of %s after five wrong entries', async (_name, phone) => {
+    await send(phone);
+    const code = (await smsCode(phone)) as string;
+    expect(await tryWrong(phone, 5)).toEqual(Array(5).fill(LOGIN_CODE_WRONG_TEXT));
+    expect(await smsCode(phone)).toBeNull();
+    expect((await login(phone, md5(code))).json()).toMatchObject({
+      code: LOGIN_CODE_WRONG,
+      text: LOGIN_CODE_SPENT_TEXT,
+    });
+    // a new code works again, the demo number's printed in the log like the first
+    await send(phone);
+    const fresh = (await smsCode(phone)) as string;
+    expect(logged.some((l) => l.includes(phone) && l.endsWith(fresh))).toBe(true);
+    expect((await login(phone, md5(fresh))).json().code).toBe('200');
+  });
+
+  it.each([
+    [CODE_VALID_MS, '200'],
+    [CODE_VALID_MS + 1000, LOGIN_CODE_WRONG],
+  ])('a code tried %d ms after it was sent answers %s', async (age, code) => {
+    await send(NEW_PHONE);
+    const sent = (await smsCode(NEW_PHONE)) as string;
+    now += age;
+    const res = (await login(NEW_PHONE, md5(sent))).json();
+    expect(res.code).toBe(code);
+    if (code !== '200') expect(res.text).toBe(LOGIN_CODE_SPENT_TEXT);
+  });
+
+  it('refuses a number that kept guessing over new codes, until the window has passed', async () => {
+    await tryWrong(DEMO_USER.phone, 5);
+    await send(DEMO_USER.phone);
+    await tryWrong(DEMO_USER.phone, 5);
+    await send(DEMO_USER.phone);
+    const code = (await smsCode(DEMO_USER.phone)) as string;
+    expect((await login(DEMO_USER.phone, md5(code))).json()).toMatchObject({
+      code: LOGIN_CODE_WRONG,
+      text: LOGIN_LOCKED_TEXT,
+    });
+    now += WRONG_TRIES_WINDOW_MS;
+    expect((await login(DEMO_USER.phone, md5(code))).json().code).toBe('200');
+  });
+
+  it('forgets wrong entries once the right code signs in', async () => {
+    await tryWrong(DEMO_USER.phone, 4);
+    const code = (await smsCode(DEMO_USER.phone)) as string;
+    expect((await login(DEMO_USER.phone, md5(code))).json().code).toBe('200');
+    expect(await tryWrong(DEMO_USER.phone, 4)).toEqual(Array(4).fill(LOGIN_CODE_WRONG_TEXT));
+    expect((await login(DEMO_USER.phone, md5(code))).json().code).toBe('200');
   });
 });

@@ -1,6 +1,5 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { RouteModule } from '../context';
-import { isLoopback } from '../control';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -11,16 +10,25 @@ export const CAPTCHA_WRONG_CODE = '9007';
 export const CAPTCHA_EXPIRED_CODE = '9009';
 export const LOGIN_CODE_WRONG = '1001';
 export const LOGIN_CODE_WRONG_TEXT = '验证码错误，请重新输入';
+export const LOGIN_CODE_SPENT_TEXT = '验证码已失效，请重新获取';
+export const LOGIN_LOCKED_TEXT = '验证码错误次数过多，请稍后再试';
 /** A number asking for more codes than this within the window must solve a picture first. */
 export const CODES_BEFORE_CAPTCHA = 2;
+/** Wrong entries that spend a code: four digits must not be guessable by trying them all. */
+export const WRONG_TRIES_PER_CODE = 5;
+/** Wrong entries of one number, over all its codes, after which it signs in no more until the window passes. */
+export const WRONG_TRIES_PER_NUMBER = 10;
+export const WRONG_TRIES_WINDOW_MS = 60 * 60 * 1000;
+export const CODE_VALID_MS = 5 * 60 * 1000;
 const CODE_WINDOW_MS = 10 * 60 * 1000;
-const CODE_VALID_MS = 10 * 60 * 1000;
 const CAPTCHA_VALID_MS = 2 * 60 * 1000;
 const PHONE = /^1\d{10}$/;
 
 interface SentCode {
   code: string;
-  sentAt: number;
+  /** The demo number's code never expires: it is printed once for a walk-through. */
+  expiresAt: number;
+  wrong: number;
 }
 
 function fourDigits(): string {
@@ -38,26 +46,32 @@ function localTime(ms: number): string {
 }
 
 /**
- * Sign-in by SMS code. The demo number keeps one code for the whole run (printed at start, so a walk-through
- * can sign in); any other number gets a fresh code per request, written to the server log.
+ * Sign-in by SMS code. The demo number keeps one code for the run (printed at start, so a walk-through can sign
+ * in) until wrong entries spend it; any other number gets a fresh code per request, written to the server log.
  */
 export const loginRoutes: RouteModule = (app, ctx) => {
-  const demoCode = fourDigits();
+  let demoCode = fourDigits();
   ctx.log.info(`演示账号 ${DEMO_USER.phone} 的短信验证码：${demoCode}`);
   const codes = new Map<string, SentCode>();
+  /** Times of wrong entries per number, the newest last. */
+  const wrongTries = new Map<string, number[]>();
   const requests = new Map<string, number[]>();
   const captchas = new Map<string, { text: string; issuedAt: number }>();
+  const armDemoCode = () => {
+    codes.set(DEMO_USER.phone, { code: demoCode, expiresAt: Number.POSITIVE_INFINITY, wrong: 0 });
+  };
   ctx.addSeeder('login-codes', () => {
     codes.clear();
+    wrongTries.clear();
     requests.clear();
     captchas.clear();
+    armDemoCode();
   });
 
-  const codeFor = (phone: string): SentCode | undefined => {
-    if (phone === DEMO_USER.phone) return { code: demoCode, sentAt: ctx.clock.now() };
-    const sent = codes.get(phone);
-    return sent && ctx.clock.now() - sent.sentAt <= CODE_VALID_MS ? sent : undefined;
-  };
+  const usable = (sent: SentCode | undefined): sent is SentCode =>
+    sent !== undefined && ctx.clock.now() <= sent.expiresAt && sent.wrong < WRONG_TRIES_PER_CODE;
+  const recentWrongTries = (phone: string, now: number) =>
+    (wrongTries.get(phone) ?? []).filter((t) => now - t < WRONG_TRIES_WINDOW_MS);
 
   app.post('/api/user/getVerifyCode', async (req) => {
     const p = params(req);
@@ -85,9 +99,15 @@ export const loginRoutes: RouteModule = (app, ctx) => {
       requests.set(phone, []);
     }
     requests.set(phone, [...(requests.get(phone) ?? []).filter((t) => now - t <= CODE_WINDOW_MS), now]);
-    if (phone !== DEMO_USER.phone) {
+    if (phone === DEMO_USER.phone) {
+      if (!usable(codes.get(phone))) {
+        demoCode = fourDigits();
+        armDemoCode();
+        ctx.log.info(`演示账号 ${DEMO_USER.phone} 的短信验证码：${demoCode}`);
+      }
+    } else {
       const code = fourDigits();
-      codes.set(phone, { code, sentAt: now });
+      codes.set(phone, { code, expiresAt: now + CODE_VALID_MS, wrong: 0 });
       ctx.log.info(`短信验证码 ${phone}：${code}`);
     }
     const user = userByPhone(ctx.db, phone);
@@ -98,11 +118,20 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const phone = p.phoneNo ?? '';
     if (phone === '') return fail('1002', '本机号码一键登录暂不可用，请使用验证码登录');
-    const sent = codeFor(phone);
-    if (!sent || md5Hex(sent.code) !== (p.verifyCode ?? '').toLowerCase()) {
+    const sent = codes.get(phone);
+    if (!sent) return fail(LOGIN_CODE_WRONG, LOGIN_CODE_WRONG_TEXT);
+    const now = ctx.clock.now();
+    const tries = recentWrongTries(phone, now);
+    if (tries.length >= WRONG_TRIES_PER_NUMBER) return fail(LOGIN_CODE_WRONG, LOGIN_LOCKED_TEXT);
+    if (!usable(sent)) return fail(LOGIN_CODE_WRONG, LOGIN_CODE_SPENT_TEXT);
+    if (md5Hex(sent.code) !== (p.verifyCode ?? '').toLowerCase()) {
+      sent.wrong += 1;
+      wrongTries.set(phone, [...tries, now]);
       return fail(LOGIN_CODE_WRONG, LOGIN_CODE_WRONG_TEXT);
     }
-    if (phone !== DEMO_USER.phone) codes.delete(phone);
+    wrongTries.delete(phone);
+    if (phone === DEMO_USER.phone) sent.wrong = 0;
+    else codes.delete(phone);
     const existing = userByPhone(ctx.db, phone);
     const row = existing ?? createUser(ctx.db, phone, localTime(ctx.clock.now()));
     newSession(ctx.db, row.user_id);
@@ -111,17 +140,14 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     return ok({ ...userModelJson(fresh), isNew: !existing, registerToday: !existing });
   });
 
-  app.get('/__control/captcha', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
+  app.get('/__control/captcha', async (req) => {
     const deviceId = (req.query as Record<string, string | undefined>).deviceId ?? '';
     return { ok: true, deviceId, text: captchas.get(deviceId)?.text ?? null };
   });
 
-  app.get('/__control/sms-code', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
-      return reply.code(403).send({ ok: false, error: 'loopback only' });
+  app.get('/__control/sms-code', async (req) => {
     const phone = (req.query as Record<string, string | undefined>).phone ?? '';
-    return { ok: true, phone, code: codeFor(phone)?.code ?? null };
+    const sent = codes.get(phone);
+    return { ok: true, phone, code: usable(sent) ? sent.code : null };
   });
 };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
-import { stationRoutes } from './station';
+import { MAX_STATUS_IDS, stationRoutes } from './station';
 
 // 03:00 China time: a valley period in every demo price plan.
 const NOW = Date.UTC(2025, 5, 1, 19, 0, 0);
@@ -89,6 +89,22 @@ describe('station list', () => {
       ).length;
     expect(status.data[a!.id as string]).toEqual([free(0), free(1)]);
     expect(Object.keys(status.data)).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'as many ids as it takes', count: MAX_STATUS_IDS, status: 200, code: '200' },
+    { name: 'one id more', count: MAX_STATUS_IDS + 1, status: 200, code: '1005' },
+    { name: '200,000 ids, a body over the limit', count: 200_000, status: 413, code: undefined },
+  ])('status of $name', async ({ count, status, code }) => {
+    const [a] = (await list()).data;
+    const ids = Array.from({ length: count }, (_, i) => (i === 0 ? String(a!.id) : `x${i}`)).join(',');
+    const res = await callApi(app, 'POST', '/api/stubGroup/stubGroupStatus', {
+      stubGroupIds: ids,
+      userId: '',
+    });
+    expect(res.statusCode).toBe(status);
+    if (code) expect(res.json()).toMatchObject({ code });
+    if (code === '200') expect(Object.keys(res.json().data)).toEqual([String(a!.id)]);
   });
 
   it('answers one station, or no data for an unknown id', async () => {

@@ -3,13 +3,15 @@ import type { RouteModule } from '../context';
 import { distanceMeters, parseLocation } from '../data/geo';
 import { allStations, findStation, stationJson, stubJson, stubsOf } from '../data/stations';
 import { DEFAULT_CITY } from '../demo/places';
-import { ok, pageOf } from '../envelope';
-import { intParam, params } from '../params';
+import { fail, ok, pageOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
+import { intParam, listParam, params } from '../params';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
 const UNPAGED_LIMIT = 100;
 const FREE_ONLY_TAG = '0002';
+/** More stations than any list or map area the app shows; each id costs a lookup. */
+export const MAX_STATUS_IDS = 500;
 
 /** Station list, nearby stations, live free counts, one station and its terminals. */
 export const stationRoutes: RouteModule = (app, ctx) => {
@@ -36,7 +38,8 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.post('/api/stubGroup/getNearStubGroups', listHandler);
 
   app.post('/api/stubGroup/stubGroupStatus', async (req) => {
-    const ids = (params(req).stubGroupIds ?? '').split(',').filter((id) => id !== '');
+    const ids = listParam(params(req), 'stubGroupIds', MAX_STATUS_IDS);
+    if (!ids) return fail(TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT);
     const out: Record<string, [number, number]> = {};
     for (const id of ids) {
       const s = findStation(ctx.db, id);

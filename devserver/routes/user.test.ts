@@ -4,7 +4,7 @@ import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { carRoutes } from './car';
 import { cityRoutes } from './city';
-import { logRoutes } from './log';
+import { BURIED_LOG_BODY_LIMIT, KEEP_LOG_BYTES, KEEP_LOGS, logRoutes } from './log';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -96,15 +96,45 @@ describe('logs and uploads', () => {
     ).toBe(403);
   });
 
-  async function upload(fields: Record<string, string>, file?: { name: string; bytes: number }) {
+  const collect = (payload: object) => app.inject({ method: 'POST', url: '/public/buriedLog/add', payload });
+  const buriedLogs = async () =>
+    (await app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as { n: number }[];
+
+  it.each([
+    { name: 'more entries than it keeps', count: KEEP_LOGS + 5, pad: 0 },
+    { name: 'entries that together pass the byte budget', count: 40, pad: 60 * 1024 },
+  ])('keeps the newest collector entries of $name', async ({ count, pad }) => {
+    for (let n = 0; n < count; n++) expect((await collect({ n, pad: 'x'.repeat(pad) })).statusCode).toBe(200);
+    const kept = await buriedLogs();
+    expect(kept.length).toBeLessThanOrEqual(KEEP_LOGS);
+    expect(Buffer.byteLength(JSON.stringify(kept))).toBeLessThanOrEqual(KEEP_LOG_BYTES + kept.length + 2);
+    expect(kept.map((e) => e.n)).toEqual(
+      Array.from({ length: kept.length }, (_, i) => count - kept.length + i),
+    );
+  });
+
+  it('refuses a collector body over its limit and keeps nothing of it', async () => {
+    const res = await collect({ n: 0, pad: 'x'.repeat(BURIED_LOG_BODY_LIMIT) });
+    expect(res.statusCode).toBe(413);
+    expect(await buriedLogs()).toEqual([]);
+  });
+
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+  const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
+  const WEBP = Buffer.from('RIFF\x04\x00\x00\x00WEBPVP8 ', 'latin1');
+  const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+  type Part = { name: string; type: string; data: Buffer };
+  const part = (name: string, data: Buffer, type = 'application/octet-stream'): Part => ({
+    name,
+    type,
+    data,
+  });
+
+  async function upload(fields: Record<string, string>, file?: Part) {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    if (file)
-      form.append(
-        'file',
-        new Blob([new Uint8Array(file.bytes)], { type: 'application/octet-stream' }),
-        file.name,
-      );
+    if (file) form.append('file', new Blob([new Uint8Array(file.data)], { type: file.type }), file.name);
     const req = new Request('http://x/', { method: 'POST', body: form });
     const r = await app.inject({
       method: 'POST',
@@ -114,20 +144,44 @@ describe('logs and uploads', () => {
     });
     return r.json() as { code: string; data: { ossKey: string } | null };
   }
+  const fromStorage = (ossKey: string) =>
+    app.inject({ method: 'GET', url: `/${ossKey}`, headers: { host: 'zelo-app.localhost' } });
 
   it.each([
-    ['a picture', { ...me, filePath: 'comment' }, { name: '1_ab.png', bytes: 4 }, '200'],
     ['no file', { ...me, filePath: 'comment' }, undefined, '1001'],
-    ['a folder that does not exist', { ...me, filePath: '../etc' }, { name: 'a.png', bytes: 4 }, '1002'],
+    ['a folder that does not exist', { ...me, filePath: '../etc' }, part('a.png', PNG), '1002'],
+    ['a stale session', { userId: '10001', verify: 'x', filePath: 'comment' }, part('a.png', PNG), '402'],
     [
-      'a stale session',
-      { userId: '10001', verify: 'x', filePath: 'comment' },
-      { name: 'a.png', bytes: 4 },
-      '402',
+      'a page named .png, sent as text/html',
+      { ...me, filePath: 'comment' },
+      part('a.png', HTML, 'text/html'),
+      '1004',
     ],
-  ])('upload of %s answers %s', async (_n, fields, file, code) => {
-    const r = await upload(fields, file);
-    expect(r.code).toBe(code);
-    if (code === '200') expect(r.data?.ossKey).toMatch(/^comment\/\d+_[0-9a-f]{12}\.png$/);
+    ['bytes of no picture type', { ...me, filePath: 'comment' }, part('a.jpg', Buffer.alloc(16)), '1004'],
+    [
+      'a picture just over 10 MiB',
+      { ...me, filePath: 'comment' },
+      part('a.png', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)])),
+      '1003',
+    ],
+  ])('refuses the upload of %s', async (_n, fields, file, code) => {
+    expect((await upload(fields, file)).code).toBe(code);
+    expect((await app.inject({ method: 'GET', url: '/__control/uploads' })).json().keys).toEqual([]);
+  });
+
+  it.each([
+    ['a PNG', part('1_ab.png', PNG), 'png', 'image/png'],
+    ['a JPEG named .png and sent as text/html', part('1_ab.png', JPEG, 'text/html'), 'jpg', 'image/jpeg'],
+    ['a GIF', part('1_ab.gif', GIF), 'gif', 'image/gif'],
+    ['a WebP named .jpg', part('1_ab.jpg', WEBP), 'webp', 'image/webp'],
+  ])('keeps %s and serves it as the type of its bytes', async (_n, file, ext, type) => {
+    const r = await upload({ ...me, filePath: 'comment' }, file);
+    expect(r.code).toBe('200');
+    const key = r.data?.ossKey ?? '';
+    expect(key).toMatch(new RegExp(`^comment/\\d+_[0-9a-f]{12}\\.${ext}$`));
+    const served = await fromStorage(key);
+    expect(served.headers['content-type']).toBe(type);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.rawPayload.equals(file.data)).toBe(true);
   });
 });

@@ -99,7 +99,8 @@ describe('image upload', () => {
     GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
   });
 
-  const picture = () => new File([new Uint8Array([1, 2, 3])], 'x.jpg', { type: 'image/jpeg' });
+  // The server keeps only what its first bytes show to be a picture.
+  const picture = () => new File([Uint8Array.of(0xff, 0xd8, 0xff, 0xe0)], 'x.jpg', { type: 'image/jpeg' });
 
   it('sends the multipart form and reads the object key', async () => {
     const r = await ImageUploadApi.uploadImage({

@@ -91,8 +91,13 @@ beforeEach(() => {
   // The browser's picture decoding and canvas, which the compression draws through.
   vi.stubGlobal('createImageBitmap', async () => ({ width: 400, height: 300, close() {} }));
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage() {} } as never);
+  // The server keeps only what its first bytes show to be a picture: a JPEG's start will do.
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((cb, mime) =>
-    cb(new Blob([new Uint8Array(16)], { type: mime ?? 'image/jpeg' })),
+    cb(
+      new Blob([Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, ...new Uint8Array(12))], {
+        type: mime ?? 'image/jpeg',
+      }),
+    ),
   );
 });
 afterEach(() => {
