@@ -173,4 +173,24 @@ describe('control callers', () => {
     expect(forwarded).toContain('/api');
     expect(forwarded.filter((prefix) => '/__control/sms-code'.startsWith(prefix))).toEqual([]);
   });
+
+  // Vite reads a key that starts with "^" as a pattern, any other as a prefix.
+  it.each([
+    ['/appVersionJson.json', true],
+    ['/shareTypesJson.json', true],
+    ['/protocol.html', true],
+    ['/resources/bottom_navigation/appNavigationJson.json', true],
+    ['/api/user/login', true],
+    ['/file/image/upload', true],
+    ['/index.html', false],
+    ['/src/main.tsx', false],
+    ['/assets/images/splash_bg.png', false],
+    ['/__control/sms-code?phone=1', false],
+  ])('the dev proxy forwards %s: %s', (path, forwarded) => {
+    const keys = Object.keys((viteConfig as UserConfig).server?.proxy ?? {});
+    const matches = keys.some((key) =>
+      key.startsWith('^') ? new RegExp(key).test(path) : path.startsWith(key),
+    );
+    expect(matches).toBe(forwarded);
+  });
 });

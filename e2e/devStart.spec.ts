@@ -1,0 +1,46 @@
+import { createServer, type ViteDevServer } from 'vite';
+import { expect, test } from './fixtures';
+
+// `npm start` serves the app from Vite's dev server and forwards server paths to the devserver; the
+// start road must work there as it does against the build.
+test.describe('the start road under the development server', () => {
+  test.describe.configure({ timeout: 90_000 });
+  let vite: ViteDevServer | undefined;
+
+  test.afterEach(async () => {
+    await vite?.close();
+    vite = undefined;
+  });
+
+  test('a first start reaches the main page without a network error', async ({ page, serverURL }) => {
+    // The proxy target is read when the config loads.
+    process.env.ZELO_DEVSERVER_URL = serverURL;
+    vite = await createServer({
+      configFile: 'vite.config.ts',
+      logLevel: 'silent',
+      server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
+    });
+    await vite.listen();
+    const appURL = vite.resolvedUrls?.local[0];
+    expect(appURL, 'the dev server listens').toBeTruthy();
+
+    // A toast lives for about two seconds: note every one the moment it appears.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __texts: string[] }).__texts = seen;
+      new MutationObserver(() => {
+        const text = document.body?.textContent ?? '';
+        if (text.includes('网络异常')) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(appURL as string);
+    await page.getByRole('button', { name: '同意', exact: true }).click({ timeout: 60_000 });
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 20_000 });
+    await page.getByTestId('start-guide-skip').click();
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tab-my').click();
+    await page.waitForTimeout(500);
+    const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
+    expect(texts, 'no network error toast on the way').toEqual([]);
+  });
+});
