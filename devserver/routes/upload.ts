@@ -9,6 +9,8 @@ const STORAGE_HOST = `${DEMO_BUCKET}.localhost`;
 
 const FOLDERS = new Set(['userHeadImg', 'comment', 'repair', 'appeal', 'drivingLicense']);
 const MAX_BYTES = 10 * 1024 * 1024;
+/** What all kept pictures may take together; the oldest go first, so a long demo cannot fill the heap. */
+export const MAX_STORED_BYTES = 64 * 1024 * 1024;
 
 const IMAGE_TYPES: readonly { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
   {
@@ -38,6 +40,16 @@ function isMultipart(body: unknown): body is MultipartBody {
 /** Picture uploads: the picture is kept in memory under a generated object key. */
 export const uploadRoutes: RouteModule = (app, ctx) => {
   const stored = new Map<string, { contentType: string; data: Buffer }>();
+  let storedBytes = 0;
+  const keep = (key: string, object: { contentType: string; data: Buffer }) => {
+    stored.set(key, object);
+    storedBytes += object.data.length;
+    for (const [oldKey, old] of stored) {
+      if (storedBytes <= MAX_STORED_BYTES) break;
+      stored.delete(oldKey);
+      storedBytes -= old.data.length;
+    }
+  };
 
   // Requests to the storage host are answered from the uploads, before any app route sees them.
   app.addHook('onRequest', async (req, reply) => {
@@ -67,7 +79,7 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     if (!image) return fail('1004', '仅支持PNG、JPG、GIF、WebP格式的图片');
     // The object key is generated; type and extension are those of the bytes.
     const ossKey = `${folder}/${ctx.clock.now()}_${randomBytes(6).toString('hex')}.${image.ext}`;
-    stored.set(ossKey, { contentType: image.type, data: file.data });
+    keep(ossKey, { contentType: image.type, data: file.data });
     return ok({ ossKey, platformKey: 'zelo', userId: f.userId ?? '' });
   });
 

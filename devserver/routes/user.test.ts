@@ -6,7 +6,7 @@ import { carRoutes } from './car';
 import { cityRoutes } from './city';
 import { BURIED_LOG_BODY_LIMIT, KEEP_LOG_BYTES, KEEP_LOGS, logRoutes } from './log';
 import { systemRoutes } from './system';
-import { uploadRoutes } from './upload';
+import { MAX_STORED_BYTES, uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
 const NOW = 1_767_000_000_000;
@@ -183,5 +183,18 @@ describe('logs and uploads', () => {
     expect(served.headers['content-type']).toBe(type);
     expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.rawPayload.equals(file.data)).toBe(true);
+  });
+
+  it('keeps the newest pictures within the storage budget', async () => {
+    const big = part('big.png', Buffer.concat([PNG, Buffer.alloc(9 * 1024 * 1024)]));
+    const count = Math.ceil(MAX_STORED_BYTES / big.data.length) + 2;
+    const keys: string[] = [];
+    for (let i = 0; i < count; i++)
+      keys.push((await upload({ ...me, filePath: 'comment' }, big)).data?.ossKey ?? '');
+    const kept = (await app.inject({ method: 'GET', url: '/__control/uploads' })).json().keys as string[];
+    expect(kept.length * big.data.length).toBeLessThanOrEqual(MAX_STORED_BYTES);
+    expect(kept).toEqual(keys.slice(keys.length - kept.length));
+    expect((await fromStorage(keys[0] as string)).statusCode).toBe(404);
+    expect((await fromStorage(keys.at(-1) as string)).statusCode).toBe(200);
   });
 });
