@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { StepCountdown } from './controller';
 import { scrollRatio } from './effect';
-import { type MyPageKit, startMyPageKit } from './testing';
+import { StepCountdown } from './memory';
+import { type MyPageKit, startMyPageKit } from './myPage.fixtures';
 
 let kit: MyPageKit;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { definePage, slot } from '../../../framework';
-import { PrivateStationComponent, PrivateStationConnector } from './components/private_station';
+import { PrivateStationComponent, PrivateStationConnector } from './components/privateStation';
 import { myEffect } from './effect';
 import { myReducer } from './reducer';
 import { initMyState, type MyState } from './state';

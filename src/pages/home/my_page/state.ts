@@ -7,9 +7,9 @@ import type { Color } from '../../../common/widget/theme/color';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
-import { MyPageController } from './controller';
 import { buildDefaultServiceList } from './defaultServices';
 import type { MyPrivateStubItem } from './homePile';
+import { MyPageController } from './memory';
 import { MyColors } from './myColors';
 
 /** The personal centre's state; every copy shares the page's controller and lists. */

@@ -5,7 +5,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, type Navigator, useNavigator, type ViewService } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { AdService } from '../../../services/adService';
-import { AdCarousel } from './components/AdCarousel';
+import { AdCarousel } from './components/adCarousel/view';
 import { EntriesCard, VehicleCard } from './components/Cards';
 import { Header, TopBar } from './components/Header';
 import { MemberSlot } from './components/MemberSlot';

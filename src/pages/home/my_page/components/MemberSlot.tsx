@@ -7,7 +7,7 @@ import { MyActionCreator as A } from '../action';
 import type { MyState } from '../state';
 import { MEMBER_SLOT } from '../tracking';
 import styles from '../view.module.css';
-import { AdCarousel } from './AdCarousel';
+import { AdCarousel } from './adCarousel/view';
 import { NetImage, Spinner } from './NetImage';
 
 const png = (name: string) => `url("${assetUrl(pngImagePath(name))}")`;

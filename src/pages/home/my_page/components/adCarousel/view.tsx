@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../../common/widget/views/svgIcon';
-import type { AdvertisementModel } from '../../../../models/advertisement';
-import { type AdSlot, sendAdEvent } from '../tracking';
-import styles from './adCarousel.module.css';
-import { NetImage, Spinner } from './NetImage';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import type { AdvertisementModel } from '../../../../../models/advertisement';
+import { type AdSlot, sendAdEvent } from '../../tracking';
+import { NetImage, Spinner } from '../NetImage';
+import styles from './view.module.css';
 
 export const CAROUSEL_TURN_MS = 3000;
 
