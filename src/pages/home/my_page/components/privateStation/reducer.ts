@@ -1,7 +1,7 @@
-import { PrivateStationAction } from '../../../../../app/enums/home';
-import type { ReducerMap } from '../../../../../framework';
+import { reducers } from '../../../../../framework';
+import { PrivateStationAction, type PrivateStationActions } from './action';
 import type { PrivateStationState } from './state';
 
-export const privateStationReducer: ReducerMap<PrivateStationState> = {
+export const privateStationReducer = reducers<PrivateStationState, PrivateStationActions>({
   [PrivateStationAction.action]: (s) => ({ ...s }),
-};
+});
