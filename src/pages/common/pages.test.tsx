@@ -74,6 +74,19 @@ describe('gallery', () => {
     expect(navigator.currentRoute?.settings.name).toBe('home');
   });
 
+  it('opens at its index; a swipe shows its position once the pager rests', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    const { navigator } = mount();
+    act(() => void navigator.push('gallery', { imgs: ['a.png', 'b.png', 'c.png'], index: 1 }));
+    const pager = screen.getByTestId('gallery-pager');
+    expect(pager.scrollLeft).toBe(375);
+    pager.scrollLeft = 750;
+    fireEvent.scroll(pager);
+    expect(screen.getByTestId('gallery-position').textContent).toBe('2/3');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(screen.getByTestId('gallery-position').textContent).toBe('3/3');
+  });
+
   it('a drag across a picture does not close the page', () => {
     const { navigator } = mount();
     act(() => void navigator.push('gallery', { imgs: ['a.png'] }));
@@ -107,8 +120,10 @@ describe('image crop', () => {
     expect(received).toEqual([]);
   });
 
-  it('确定 captures the square at three device pixels per px as PNG under the picked name, hands it on and closes', async () => {
+  /** Canvas calls recorded; each PNG is handed out when `release` runs (at once unless held). */
+  function fakeCanvas(hold = false) {
     const canvases: HTMLCanvasElement[] = [];
+    const waiting: (() => void)[] = [];
     const ctx = { fillRect: vi.fn(), setTransform: vi.fn(), drawImage: vi.fn(), fillStyle: '' };
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
       this: HTMLCanvasElement,
@@ -116,9 +131,11 @@ describe('image crop', () => {
       canvases.push(this);
       return ctx as never;
     });
-    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((cb, type) =>
-      cb(new Blob(['png-bytes'], { type: type ?? '' })),
-    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((cb, type) => {
+      const hand = () => cb(new Blob(['png-bytes'], { type: type ?? '' }));
+      if (hold) waiting.push(hand);
+      else hand();
+    });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       width: 600,
       height: 900,
@@ -130,6 +147,14 @@ describe('image crop', () => {
       y: 0,
       toJSON: () => ({}),
     });
+    const release = () => {
+      for (const hand of waiting.splice(0)) hand();
+    };
+    return { canvases, release };
+  }
+
+  /** The crop page over the probe, its 1200 × 800 picture loaded. */
+  function openLoaded() {
     const { navigator } = mount();
     act(() => void navigator.push('image_crop', { file: picked() }));
     const img = screen.getByTestId('crop-square').querySelector('img')!;
@@ -138,6 +163,12 @@ describe('image crop', () => {
     act(() => {
       fireEvent.load(img);
     });
+    return navigator;
+  }
+
+  it('确定 captures the square at three device pixels per px as PNG under the picked name, hands it on and closes', async () => {
+    const { canvases } = fakeCanvas();
+    const navigator = openLoaded();
     fireEvent.click(screen.getByText('确定'));
     await settle();
     await settle();
@@ -145,6 +176,20 @@ describe('image crop', () => {
     expect(received).toHaveLength(1);
     const out = received[0] as File;
     expect([out.name, out.type]).toEqual(['1718_1_abcdef.jpg', 'image/png']);
+    expect(navigator.currentRoute?.settings.name).toBe('home');
+  });
+
+  it('a second 确定 while the first capture runs does nothing', async () => {
+    const { canvases, release } = fakeCanvas(true);
+    const navigator = openLoaded();
+    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    release();
+    await settle();
+    await settle();
+    expect(canvases).toHaveLength(1);
+    expect(received).toHaveLength(1);
     expect(navigator.currentRoute?.settings.name).toBe('home');
   });
 });

@@ -1,11 +1,13 @@
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export enum GalleryAction {
-  action = 'GalleryAction.action',
-  changeIndex = 'GalleryAction.changeIndex',
-}
+/** Route gallery. */
+export const { types: GalleryAction, create: GalleryActionCreator } = defineActions('GalleryAction', {
+  action: payload(),
+  /** The picture shown; 0 when absent. */
+  changeIndex: payload<number | undefined>(),
+  /** The pager moved; the picture shown is read once it rests. */
+  pagerScrolled: payload(),
+  close: payload(),
+});
 
-export const GalleryActionCreator = {
-  action: actionCreator()(GalleryAction.action),
-  changeIndex: actionCreator<number | undefined>()(GalleryAction.changeIndex),
-};
+export type GalleryActions = ActionsOf<typeof GalleryActionCreator>;

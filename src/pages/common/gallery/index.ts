@@ -1,14 +1,16 @@
 import { definePage } from '../../../framework';
 import { galleryEffect } from './effect';
+import { GalleryMemory } from './memory';
 import { galleryReducer } from './reducer';
 import { type GalleryState, initGalleryState } from './state';
 import { galleryView } from './view';
 
 /** Route `gallery`: the full-screen viewer of server pictures, {"imgs": [...], "index": n}. */
-export const galleryPage = definePage<GalleryState>({
+export const galleryPage = definePage<GalleryState, GalleryMemory>({
   name: 'gallery',
   initState: initGalleryState,
   reducer: galleryReducer,
   effect: galleryEffect,
+  memory: () => new GalleryMemory(),
   view: galleryView,
 });

@@ -1,10 +1,7 @@
-import type { ReducerMap } from '../../../framework';
-import { GalleryAction } from './action';
+import { reducers } from '../../../framework';
+import { GalleryAction, type GalleryActions } from './action';
 import type { GalleryState } from './state';
 
-export const galleryReducer: ReducerMap<GalleryState> = {
-  [GalleryAction.changeIndex]: (state, a) => ({
-    ...state,
-    index: typeof a.payload === 'number' ? a.payload : 0,
-  }),
-};
+export const galleryReducer = reducers<GalleryState, GalleryActions>({
+  [GalleryAction.changeIndex]: (state, a) => ({ ...state, index: a.payload ?? 0 }),
+});

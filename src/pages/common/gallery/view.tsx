@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
 import { GalleryActionCreator } from './action';
 import { ZoomablePicture } from './components/ZoomablePicture';
+import type { GalleryMemory, GalleryPageController } from './memory';
 import type { GalleryState } from './state';
 import styles from './view.module.css';
 
@@ -13,28 +14,24 @@ export function positionText(state: Pick<GalleryState, 'index' | 'imgs'>): strin
   return `${state.index + 1}/${state.imgs.length}`;
 }
 
-function GalleryView({ state, dispatch }: { state: GalleryState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
+function GalleryView({
+  state,
+  dispatch,
+  pageController,
+}: {
+  state: GalleryState;
+  dispatch: Dispatch;
+  pageController: GalleryPageController;
+}) {
   const pager = useRef<HTMLDivElement>(null);
-  const settle = useRef<number | undefined>(undefined);
-  const { pageController } = state;
 
   useLayoutEffect(() => {
     pageController.attach(pager.current);
-    pageController.jumpToPage(pageController.initialPage);
     return () => pageController.attach(null);
   }, [pageController]);
 
-  const close = () => navigator.pop();
-  const onScroll = () => {
-    window.clearTimeout(settle.current);
-    settle.current = window.setTimeout(() => {
-      const el = pager.current;
-      if (!el || el.clientWidth <= 0) return;
-      const page = Math.round(el.scrollLeft / el.clientWidth);
-      if (page !== state.index) dispatch(GalleryActionCreator.changeIndex(page));
-    }, 80);
-  };
+  const close = () => dispatch(GalleryActionCreator.close());
+  const onScroll = () => dispatch(GalleryActionCreator.pagerScrolled());
 
   return (
     <div className={styles.page} style={{ backgroundColor: AppColors.black.css }} data-testid="gallery-page">
@@ -60,6 +57,10 @@ function GalleryView({ state, dispatch }: { state: GalleryState; dispatch: Dispa
   );
 }
 
-export function galleryView(state: GalleryState, dispatch: Dispatch) {
-  return <GalleryView state={state} dispatch={dispatch} />;
+export function galleryView(
+  state: GalleryState,
+  dispatch: Dispatch,
+  viewService: ViewService<GalleryMemory>,
+) {
+  return <GalleryView state={state} dispatch={dispatch} pageController={viewService.memory.pageController} />;
 }

@@ -1,15 +1,16 @@
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { PictureFile } from '../../../platform';
 
-export enum ImageCropAction {
-  action = 'ImageCropAction.action',
-  cropSuccess = 'ImageCropAction.cropSuccess',
-}
+/** Route image_crop. */
+export const { types: ImageCropAction, create: ImageCropActionCreator } = defineActions('ImageCropAction', {
+  action: payload(),
+  cropSuccess: payload<PictureFile>(),
+  /** "确定": capture the square once. */
+  confirm: payload(),
+  back: payload(),
+});
 
-export const ImageCropActionCreator = {
-  action: actionCreator()(ImageCropAction.action),
-  cropSuccess: actionCreator<PictureFile>()(ImageCropAction.cropSuccess),
-};
+export type ImageCropActions = ActionsOf<typeof ImageCropActionCreator>;
 
 /** The personal information page's action that uploads the cropped head image (it lies below this page). */
 export const USER_INFO_UPLOADING = 'UserInfoAction.upLoading';

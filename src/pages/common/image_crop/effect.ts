@@ -1,10 +1,36 @@
-import { createAction, type EffectMap } from '../../../framework';
-import { ImageCropAction, USER_INFO_UPLOADING } from './action';
+import { createAction, effects } from '../../../framework';
+import { replacePictureBytes } from '../../../platform';
+import {
+  ImageCropAction,
+  ImageCropActionCreator,
+  type ImageCropActions,
+  USER_INFO_UPLOADING,
+} from './action';
+import type { ImageCropMemory } from './memory';
 import type { ImageCropState } from './state';
 
-export const imageCropEffect: EffectMap<ImageCropState> = {
+/** Device pixels per px of the captured square. */
+export const CAPTURE_PIXEL_RATIO = 3;
+
+export const imageCropEffect = effects<ImageCropState, ImageCropActions, ImageCropMemory>({
+  [ImageCropAction.confirm]: async (_a, ctx) => {
+    const file = ctx.state.file;
+    const memory = ctx.memory;
+    if (!file || memory.confirming) return;
+    memory.confirming = true;
+    try {
+      const png = await memory.capture.current?.capture(CAPTURE_PIXEL_RATIO);
+      // The PNG takes the picked file's place under its name.
+      if (png) ctx.dispatch(ImageCropActionCreator.cropSuccess(replacePictureBytes(file, png)));
+    } finally {
+      memory.confirming = false;
+    }
+  },
+  [ImageCropAction.back]: (_a, ctx) => {
+    ctx.navigator.pop();
+  },
   [ImageCropAction.cropSuccess]: (action, ctx) => {
     ctx.broadcast(createAction(USER_INFO_UPLOADING, action.payload));
     ctx.navigator.pop();
   },
-};
+});

@@ -1,14 +1,16 @@
 import { definePage } from '../../../framework';
 import { imageCropEffect } from './effect';
+import { ImageCropMemory } from './memory';
 import { imageCropReducer } from './reducer';
 import { type ImageCropState, initImageCropState } from './state';
 import { imageCropView } from './view';
 
 /** Route `image_crop` with {"file": picture}: crops a head image and hands it to the personal information page. */
-export const imageCropPage = definePage<ImageCropState>({
+export const imageCropPage = definePage<ImageCropState, ImageCropMemory>({
   name: 'image_crop',
   initState: initImageCropState,
   reducer: imageCropReducer,
   effect: imageCropEffect,
+  memory: () => new ImageCropMemory(),
   view: imageCropView,
 });

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../../framework';
-import { ImageCropAction } from './action';
+import { reducers } from '../../../framework';
+import { ImageCropAction, type ImageCropActions } from './action';
 import type { ImageCropState } from './state';
 
-export const imageCropReducer: ReducerMap<ImageCropState> = {
+export const imageCropReducer = reducers<ImageCropState, ImageCropActions>({
   [ImageCropAction.action]: (state) => ({ ...state }),
-};
+});

@@ -1,32 +1,8 @@
-import { type Action, actionCreator, createAction } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { MyPrivateStubItem } from './homePile';
-
-/** Route my_page. */
-export enum MyAction {
-  changeAdvertisements = 'MyAction.changeAdvertisements',
-  changeAdvertisementsMembership = 'MyAction.changeAdvertisementsMembership',
-  changeServiceList = 'MyAction.changeServiceList',
-  changeOrderTabRedPointValue = 'MyAction.changeOrderTabRedPointValue',
-  updateHasNewMsg = 'MyAction.updateHasNewMsg',
-  changeTopImageCapacity = 'MyAction.changeTopImageCapacity',
-  updateShowMemberExpireIn3Days = 'MyAction.updateShowMemberExpireIn3Days',
-  updatePrivateStationData = 'MyAction.updatePrivateStationData',
-  routeToPage = 'MyAction.routeToPage',
-  clickServiceListItem = 'MyAction.clickServiceListItem',
-  toMembershipBenefits = 'MyAction.toMembershipBenefits',
-  memberExpireIn3Days = 'MyAction.memberExpireIn3Days',
-  getMyPrivateStation = 'MyAction.getMyPrivateStation',
-  queryMyPageAdvertisement = 'MyAction.queryMyPageAdvertisement',
-  queryServiceList = 'MyAction.queryServiceList',
-  requestOrderTabRedpoint = 'MyAction.requestOrderTabRedpoint',
-  getUserInfo = 'MyAction.getUserInfo',
-  getInstantVehicles = 'MyAction.getInstantVehicles',
-  instantChargeSwitchClicked = 'MyAction.instantChargeSwitchClicked',
-  helpRedPointClicked = 'MyAction.helpRedPointClicked',
-  switchIsLoadingChanged = 'MyAction.switchIsLoadingChanged',
-}
+import type { AdSlotName } from './tracking';
 
 /** What an entry of the page opens: a route name and, for the order list, its kind. */
 export interface RouteToPagePayload {
@@ -43,31 +19,46 @@ export interface OrderRedPoints {
   reservingOrder?: boolean;
 }
 
-export const MyActionCreator = {
-  routeToPage: actionCreator<RouteToPagePayload>()(MyAction.routeToPage),
-  clickServiceListItem: actionCreator<PersonCenterItem>()(MyAction.clickServiceListItem),
-  memberExpireIn3Days: actionCreator()(MyAction.memberExpireIn3Days),
-  toMembershipBenefits: actionCreator()(MyAction.toMembershipBenefits),
-  updatePrivateStationData: actionCreator<MyPrivateStubItem | undefined>()(MyAction.updatePrivateStationData),
-  /** The notice's end: the payload is always false. */
-  updateShowMemberExpireIn3Days: (): Action<MyAction.updateShowMemberExpireIn3Days, boolean> =>
-    createAction(MyAction.updateShowMemberExpireIn3Days, false),
-  changeOrderTabRedPointValue: actionCreator<OrderRedPoints | undefined>()(
-    MyAction.changeOrderTabRedPointValue,
-  ),
-  changeServiceList: actionCreator<PersonCenterItem[] | undefined>()(MyAction.changeServiceList),
-  changeAdvertisementsMembership: actionCreator<AdvertisementModel[] | undefined>()(
-    MyAction.changeAdvertisementsMembership,
-  ),
-  changeAdvertisements: actionCreator<AdvertisementModel[] | undefined>()(MyAction.changeAdvertisements),
-  switchIsLoadingChanged: actionCreator<boolean | undefined>()(MyAction.switchIsLoadingChanged),
-  changeTopImageCapacity: actionCreator<number>()(MyAction.changeTopImageCapacity),
-};
+/** A tapped ad: its carousel and its 0-based place there. */
+export interface AdTap {
+  slot: AdSlotName;
+  index: number;
+}
+
+/** Route my_page. */
+export const { types: MyAction, create: MyActionCreator } = defineActions('MyAction', {
+  changeAdvertisements: payload<AdvertisementModel[] | undefined>(),
+  changeAdvertisementsMembership: payload<AdvertisementModel[] | undefined>(),
+  changeServiceList: payload<PersonCenterItem[] | undefined>(),
+  changeOrderTabRedPointValue: payload<OrderRedPoints | undefined>(),
+  updateHasNewMsg: payload<boolean | undefined>(),
+  /** The body's scroll ratio; 0 when absent. */
+  changeTopImageCapacity: payload<number | undefined>(),
+  /** The notice's end is false; absent keeps it shown. */
+  updateShowMemberExpireIn3Days: payload<boolean | undefined>(),
+  updatePrivateStationData: payload<MyPrivateStubItem | undefined>(),
+  routeToPage: payload<RouteToPagePayload>(),
+  clickServiceListItem: payload<PersonCenterItem>(),
+  toMembershipBenefits: payload(),
+  memberExpireIn3Days: payload(),
+  getMyPrivateStation: payload(),
+  queryMyPageAdvertisement: payload(),
+  queryServiceList: payload(),
+  requestOrderTabRedpoint: payload(),
+  getUserInfo: payload(),
+  getInstantVehicles: payload(),
+  instantChargeSwitchClicked: payload(),
+  helpRedPointClicked: payload(),
+  switchIsLoadingChanged: payload<boolean | undefined>(),
+  tapAdvertisement: payload<AdTap>(),
+});
+
+export type MyActions = ActionsOf<typeof MyActionCreator>;
 
 /** Sent from other pages with no payload. */
 export const MyConstantActions = {
-  getMyPrivateStation: createAction(MyAction.getMyPrivateStation),
-  queryMyPageAdvertisement: createAction(MyAction.queryMyPageAdvertisement),
-  queryServiceList: createAction(MyAction.queryServiceList),
-  requestOrderTabRedpoint: createAction(MyAction.requestOrderTabRedpoint),
+  getMyPrivateStation: MyActionCreator.getMyPrivateStation(),
+  queryMyPageAdvertisement: MyActionCreator.queryMyPageAdvertisement(),
+  queryServiceList: MyActionCreator.queryServiceList(),
+  requestOrderTabRedpoint: MyActionCreator.requestOrderTabRedpoint(),
 };

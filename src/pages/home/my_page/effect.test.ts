@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { StepCountdown } from './controller';
+import { MyActionCreator as A, type AdTap } from './action';
 import { scrollRatio } from './effect';
-import { type MyPageKit, startMyPageKit } from './testing';
+import { StepCountdown } from './memory';
+import { type MyPageKit, startMyPageKit } from './myPage.fixtures';
+import { type AdTargetRequest, adTargetPort } from './ports';
 
 let kit: MyPageKit;
 beforeEach(async () => {
@@ -39,7 +41,7 @@ describe('member-expiry notice', () => {
     expect(page.state.showMemberExpireIn3Days).toBe(true);
     vi.advanceTimersByTime(1);
     expect(page.state.showMemberExpireIn3Days).toBe(false);
-    const countdown = page.state.controller.memberExpireCountdown;
+    const countdown = page.memory.memberExpireCountdown;
     GlobalStore.instance.dispatch(GlobalActionCreator.updateHelpRedPointIsShow(false));
     expect(countdown?.isRunning).toBe(false);
   });
@@ -50,7 +52,7 @@ describe('member-expiry notice', () => {
     vi.advanceTimersByTime(5000);
     expect(page.state.showMemberExpireIn3Days).toBe(true);
     kit.signIn({ memberFlag: 1, memberExpireIn3Days: true });
-    expect(page.state.controller.memberExpireCountdown?.isRunning).toBe(true);
+    expect(page.memory.memberExpireCountdown?.isRunning).toBe(true);
     vi.advanceTimersByTime(4500);
     expect(page.state.showMemberExpireIn3Days).toBe(false);
   });
@@ -59,9 +61,9 @@ describe('member-expiry notice', () => {
     kit.signIn({ memberFlag: 1, memberExpireIn3Days: true });
     vi.useFakeTimers();
     const page = kit.start();
-    const controller = page.state.controller;
+    const memory = page.memory;
     page.dispose();
-    expect(controller.memberExpireCountdown).toBeUndefined();
+    expect(memory.memberExpireCountdown).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -81,10 +83,26 @@ describe('scroll ratio', () => {
 
   it('the body scroll reaches the page state', () => {
     const page = kit.start();
-    const scroll = page.state.controller.scrollController;
+    const scroll = page.memory.scrollController;
     scroll.report(30, 0);
     expect(page.state.topImageCapacity).toBe(0);
     scroll.report(30, 120);
     expect(page.state.topImageCapacity).toBe(0.25);
+  });
+});
+
+describe('ad taps', () => {
+  it.each<[string, AdTap, string[][]]>([
+    ['a banner ad', { slot: 'banner', index: 0 }, [['b1', '我的Banner']]],
+    ['a member ad', { slot: 'member', index: 1 }, [['m2', '我的会员专属']]],
+    ['a place past the list', { slot: 'member', index: 2 }, []],
+  ])('%s opens its target with its source', (_n, tap, expected) => {
+    const opened: AdTargetRequest[] = [];
+    adTargetPort.open = (r) => opened.push(r);
+    const page = kit.start();
+    page.dispatch(A.changeAdvertisements([{ id: 'b1' }]));
+    page.dispatch(A.changeAdvertisementsMembership([{ id: 'm1' }, { id: 'm2' }]));
+    page.dispatch(A.tapAdvertisement(tap));
+    expect(opened.map((r) => [r.ad.id, r.memberCardSource])).toEqual(expected);
   });
 });

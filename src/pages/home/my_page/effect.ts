@@ -1,15 +1,17 @@
-import { type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
-import { MyActionCreator as A, MyAction } from './action';
+import { effects, Lifecycle } from '../../../framework';
+import { AdService } from '../../../services/adService';
+import { MyActionCreator as A, type AdTap, MyAction, type MyActions } from './action';
 import {
   getMyPrivateStation,
   queryMyPageAdvertisement,
   queryServiceList,
   requestOrderTabRedpoint,
 } from './loads';
+import type { MyContext, MyPageMemory } from './memory';
+import { adTargetPort } from './ports';
 import { clickServiceListItem, routeToPage, toMembershipBenefits } from './routing';
 import type { MyState } from './state';
-
-type Ctx = EffectContext<MyState>;
+import { AD_SLOTS, sendAdEvent } from './tracking';
 
 /** The body's scroll as a ratio of its extent; nothing while the body cannot scroll. */
 export function scrollRatio(offset: number, maxExtent: number): number | undefined {
@@ -20,40 +22,51 @@ export function scrollRatio(offset: number, maxExtent: number): number | undefin
 }
 
 /** The member-expiry notice stays 4.5 s, once per page life; then store changes stop asking. */
-function memberExpireIn3Days(ctx: Ctx): void {
+function memberExpireIn3Days(ctx: MyContext): void {
   const s = ctx.state;
   if (s.user?.memberExpireIn3Days !== true || !s.showMemberExpireIn3Days) return;
-  const controller = s.controller;
-  const countdown = controller.memberExpireCountdown;
+  const memory = ctx.memory;
+  const countdown = memory.memberExpireCountdown;
   if (countdown === undefined || countdown.isRunning) return;
   countdown.onTick = (remainingMs) => {
     if (remainingMs > 0) return;
-    ctx.dispatch(A.updateShowMemberExpireIn3Days());
-    controller.cancelGlobalStoreSubscription();
+    ctx.dispatch(A.updateShowMemberExpireIn3Days(false));
+    memory.cancelGlobalStoreSubscription();
   };
   countdown.start();
 }
 
-function start(ctx: Ctx): void {
-  const controller = ctx.state.controller;
-  ctx.disposables.add(() => controller.dispose());
-  const scroll = controller.scrollController;
+function start(ctx: MyContext): void {
+  const memory = ctx.memory;
+  const scroll = memory.scrollController;
   scroll.addListener(() => {
     const ratio = scrollRatio(scroll.offset, scroll.maxExtent);
     if (ratio !== undefined) ctx.dispatch(A.changeTopImageCapacity(ratio));
   });
-  controller.subscribeGlobalStore(() => ctx.dispatch(A.memberExpireIn3Days()));
+  memory.subscribeGlobalStore(() => ctx.dispatch(A.memberExpireIn3Days()));
   memberExpireIn3Days(ctx);
 }
 
-export const myEffect: EffectMap<MyState> = {
-  [Lifecycle.init]: (_a, ctx: Ctx) => start(ctx),
-  [MyAction.routeToPage]: (a, ctx: Ctx) => routeToPage(ctx, a.payload),
-  [MyAction.clickServiceListItem]: (a, ctx: Ctx) => clickServiceListItem(ctx, a.payload),
-  [MyAction.toMembershipBenefits]: (_a, ctx: Ctx) => toMembershipBenefits(ctx),
-  [MyAction.memberExpireIn3Days]: (_a, ctx: Ctx) => memberExpireIn3Days(ctx),
-  [MyAction.getMyPrivateStation]: (_a, ctx: Ctx) => getMyPrivateStation(ctx),
-  [MyAction.queryMyPageAdvertisement]: (_a, ctx: Ctx) => queryMyPageAdvertisement(ctx),
-  [MyAction.queryServiceList]: (_a, ctx: Ctx) => queryServiceList(ctx),
-  [MyAction.requestOrderTabRedpoint]: (_a, ctx: Ctx) => requestOrderTabRedpoint(ctx),
-};
+/** A tap on an ad: the click is counted and the ad's target opened. */
+function openAdvertisement(ctx: MyContext, tap: AdTap): void {
+  const slot = AD_SLOTS[tap.slot];
+  const ads = (tap.slot === 'banner' ? ctx.state.advertisements : ctx.state.advertisementsMembership) ?? [];
+  const ad = ads[tap.index];
+  if (ad === undefined) return;
+  AdService.syncClick([ad]);
+  sendAdEvent(slot, '1', ad, tap.index);
+  adTargetPort.open?.({ navigator: ctx.navigator, ad, memberCardSource: slot.memberCardSource });
+}
+
+export const myEffect = effects<MyState, MyActions, MyPageMemory>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [MyAction.routeToPage]: (a, ctx) => routeToPage(ctx, a.payload),
+  [MyAction.clickServiceListItem]: (a, ctx) => clickServiceListItem(ctx, a.payload),
+  [MyAction.toMembershipBenefits]: (_a, ctx) => toMembershipBenefits(ctx),
+  [MyAction.memberExpireIn3Days]: (_a, ctx) => memberExpireIn3Days(ctx),
+  [MyAction.getMyPrivateStation]: (_a, ctx) => getMyPrivateStation(ctx),
+  [MyAction.queryMyPageAdvertisement]: (_a, ctx) => queryMyPageAdvertisement(ctx),
+  [MyAction.queryServiceList]: (_a, ctx) => queryServiceList(ctx),
+  [MyAction.requestOrderTabRedpoint]: (_a, ctx) => requestOrderTabRedpoint(ctx),
+  [MyAction.tapAdvertisement]: (a, ctx) => openAdvertisement(ctx, a.payload),
+});

@@ -1,16 +1,29 @@
 import { definePage, slot } from '../../../framework';
-import { PrivateStationComponent, PrivateStationConnector } from './components/private_station';
+import {
+  AdCarouselComponent,
+  BannerCarouselConnector,
+  MemberCarouselConnector,
+} from './components/adCarousel';
+import { PrivateStationComponent, PrivateStationConnector } from './components/privateStation';
 import { myEffect } from './effect';
+import { MyPageMemory } from './memory';
 import { myReducer } from './reducer';
 import { initMyState, type MyState } from './state';
-import { MyView, PRIVATE_STATION_SLOT } from './view';
+import { BANNER_CAROUSEL_SLOT, MEMBER_CAROUSEL_SLOT, MyView, PRIVATE_STATION_SLOT } from './view';
 
 /** Route my_page: the personal centre, the main page's last tab. */
-export const page = definePage<MyState>({
+export const page = definePage<MyState, MyPageMemory>({
   name: 'MyPage',
   initState: initMyState,
   reducer: myReducer,
   effect: myEffect,
+  memory: () => new MyPageMemory(),
   view: MyView,
-  dependencies: { slots: { [PRIVATE_STATION_SLOT]: slot(PrivateStationComponent, PrivateStationConnector) } },
+  dependencies: {
+    slots: {
+      [PRIVATE_STATION_SLOT]: slot(PrivateStationComponent, PrivateStationConnector),
+      [BANNER_CAROUSEL_SLOT]: slot(AdCarouselComponent, BannerCarouselConnector),
+      [MEMBER_CAROUSEL_SLOT]: slot(AdCarouselComponent, MemberCarouselConnector),
+    },
+  },
 });

@@ -5,8 +5,8 @@ import { params } from '../../../../devserver/params';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { installTestDb } from '../../../common/db/dbTestKit';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
+import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 import { homePilePorts, type PileReply } from './ports';
-import { idle, type MyPageKit, settle, startMyPageKit } from './testing';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {

@@ -3,15 +3,14 @@ import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { readBool, readString } from '../../../common/utils/json';
-import type { AnyAction, EffectContext } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { fetchUnderwayOrders, PersonCenterApi } from '../../../services/personCenterApi';
-import { MyActionCreator as A, type OrderRedPoints } from './action';
+import { MyActionCreator as A, type MyActions, type OrderRedPoints } from './action';
 import type { MyPrivateStubItem } from './homePile';
+import type { MyContext as Ctx } from './memory';
 import { homePilePorts } from './ports';
-import type { MyState } from './state';
 import {
   type AdSlot,
   BANNER_SLOT,
@@ -20,8 +19,6 @@ import {
   sendAdEvent,
   storedCityCode,
 } from './tracking';
-
-type Ctx = EffectContext<MyState>;
 
 const STATUS_COMMAND = 3;
 const RED_POINT_KEYS = [
@@ -118,7 +115,7 @@ async function loadSlot(
   ctx: Ctx,
   type: string,
   slot: AdSlot,
-  change: (ads: AdvertisementModel[]) => AnyAction,
+  change: (ads: AdvertisementModel[]) => MyActions,
 ): Promise<void> {
   try {
     const api = new AdvertisementApi();

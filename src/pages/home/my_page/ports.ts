@@ -54,9 +54,3 @@ export interface AdTargetRequest {
 }
 
 export const adTargetPort: { open?: (request: AdTargetRequest) => void } = {};
-
-export function resetPortsForTest(): void {
-  homePilePorts.fetchMyPrivateStubList = fetchMyPrivateStubList;
-  homePilePorts.link = undefined;
-  adTargetPort.open = undefined;
-}

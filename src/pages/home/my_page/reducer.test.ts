@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type AnyAction, createAction } from '../../../framework';
-import { MyAction } from './action';
+import { MyAction, type MyActions } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import { myReducer } from './reducer';
 import { initMyState, type MyState } from './state';
@@ -14,7 +14,7 @@ const ads = [{ id: 'a1' }];
 const services = [{ name: '服务', type: 0, url: 'https://x.example/' }];
 
 describe('personal centre reducer', () => {
-  it.each<[string, MyAction, unknown, Partial<MyState>]>([
+  it.each<[string, MyActions['type'], unknown, Partial<MyState>]>([
     ['service list', MyAction.changeServiceList, services, { serviceList: services }],
     [
       'service list without payload is an empty grid',
@@ -84,7 +84,7 @@ describe('personal centre reducer', () => {
     }
   });
 
-  it('every copy carries the eight built-in entries afresh and shares the controller', () => {
+  it('every copy carries the eight built-in entries afresh', () => {
     const s = initMyState();
     s.defaultServiceList.splice(0, 8, { name: 'changed' });
     const next = reduce(s, createAction(MyAction.updateHasNewMsg, true));
@@ -99,7 +99,6 @@ describe('personal centre reducer', () => {
       '发票管理',
       '帮助中心',
     ]);
-    expect(next.controller).toBe(s.controller);
   });
 
   it.each([MyAction.routeToPage, MyAction.getUserInfo, 'MainAction.updatePageIndex'])(

@@ -4,7 +4,7 @@ import { WEB_FRONT_END_HOST as WEB } from '../../../models/config/appConfig';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
-import { type MyPageKit, type Pushed, settle, startMyPageKit } from './testing';
+import { type MyPageKit, type Pushed, settle, startMyPageKit } from './myPage.fixtures';
 
 let kit: MyPageKit;
 beforeEach(async () => {

@@ -6,13 +6,12 @@ import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { showErrorToast } from '../../../common/utils/appUtil';
-import { asMap, parseJsonObject, readString } from '../../../common/utils/json';
-import type { EffectContext, RouteArgs } from '../../../framework';
+import { parseJsonObject } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
 import { AppConfig, WEB_FRONT_END_HOST } from '../../../models/config/appConfig';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
-import type { MyState } from './state';
-
-type Ctx = EffectContext<MyState>;
+import type { RouteToPagePayload } from './action';
+import type { MyContext as Ctx } from './memory';
 
 export const MY_PAGE_SOURCE = 'my_page';
 const REFRESH_BEFORE_OPENING: ReadonlySet<string> = new Set(['mine_settings', 'wallet_main', 'my_coupon']);
@@ -58,9 +57,8 @@ function openMessage(ctx: Ctx): void {
 }
 
 /** The page's named entries: settings and service open for anyone, the rest for a signed-in user. */
-export function routeToPage(ctx: Ctx, payload: unknown): void {
-  const p = asMap(payload);
-  const name = readString(p, 'pageName') ?? '';
+export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
+  const name = entry.pageName ?? '';
   if (name === '') return;
   const nav = ctx.navigator;
   if (name === 'more_settings') {
@@ -79,7 +77,7 @@ export function routeToPage(ctx: Ctx, payload: unknown): void {
   if (REFRESH_BEFORE_OPENING.has(name)) void refreshUserInfo();
   switch (name) {
     case 'order_list':
-      void nav.push('order_list', { orderListType: p?.type ?? OrderListType.CHARGING_ORDER });
+      void nav.push('order_list', { orderListType: entry.type ?? OrderListType.CHARGING_ORDER });
       return;
     case 'message':
       openMessage(ctx);
@@ -117,9 +115,7 @@ function openAppRoute(ctx: Ctx, item: PersonCenterItem, url: string): void {
 }
 
 /** A tapped cell of the service grid, opened by its type. */
-export async function clickServiceListItem(ctx: Ctx, payload: unknown): Promise<void> {
-  const item = asMap(payload) as PersonCenterItem | undefined;
-  if (item === undefined) return;
+export async function clickServiceListItem(ctx: Ctx, item: PersonCenterItem): Promise<void> {
   if (item.needLogin === 1 && !signedIn()) {
     openLogin(ctx);
     return;

@@ -7,12 +7,11 @@ import type { Color } from '../../../common/widget/theme/color';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
-import { MyPageController } from './controller';
 import { buildDefaultServiceList } from './defaultServices';
 import type { MyPrivateStubItem } from './homePile';
 import { MyColors } from './myColors';
 
-/** The personal centre's state; every copy shares the page's controller and lists. */
+/** The personal centre's state: data only; copies share the lists. */
 export class MyState implements GlobalDataHolder {
   advertisements: AdvertisementModel[] | undefined = undefined;
   advertisementsMembership: AdvertisementModel[] | undefined = undefined;
@@ -31,11 +30,13 @@ export class MyState implements GlobalDataHolder {
   privateStation: MyPrivateStubItem | undefined = undefined;
   privateStationLoaded = false;
   globalData: GlobalData | undefined = undefined;
-
-  constructor(readonly controller: MyPageController = new MyPageController()) {}
+  /** The banner carousel's place; past the end of the list it shows the first ad. */
+  bannerAdIndex = 0;
+  /** The member ads carousel's place, read the same way. */
+  memberAdIndex = 0;
 
   copy(): MyState {
-    const next = Object.assign(new MyState(this.controller), this);
+    const next = Object.assign(new MyState(), this);
     next.defaultServiceList = buildDefaultServiceList();
     return next;
   }

@@ -25,6 +25,10 @@ export const MEMBER_SLOT: AdSlot = {
   memberCardSource: '我的会员专属',
 };
 
+/** The page's carousels by name, as actions and component states carry them. */
+export const AD_SLOTS = { banner: BANNER_SLOT, member: MEMBER_SLOT } as const;
+export type AdSlotName = keyof typeof AD_SLOTS;
+
 export function storedCityCode(): string {
   return storedAdCodeOrDefault() ?? '110100';
 }

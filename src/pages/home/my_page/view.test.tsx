@@ -20,7 +20,8 @@ import {
 import type { UserModel } from '../../../models/userModel';
 import { page } from '.';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
-import { type AdTargetRequest, adTargetPort, resetPortsForTest } from './ports';
+import { resetPortsForTest } from './myPage.fixtures';
+import { type AdTargetRequest, adTargetPort } from './ports';
 
 let server: ServerKit;
 let navigator: StackNavigator;

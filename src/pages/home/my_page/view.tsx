@@ -2,42 +2,24 @@ import { UserSession } from '../../../common/session/userSession';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, type Navigator, useNavigator, type ViewService } from '../../../framework';
-import type { AdvertisementModel } from '../../../models/advertisement';
-import { AdService } from '../../../services/adService';
-import { AdCarousel } from './components/AdCarousel';
+import type { Dispatch, ViewService } from '../../../framework';
 import { EntriesCard, VehicleCard } from './components/Cards';
 import { Header, TopBar } from './components/Header';
 import { MemberSlot } from './components/MemberSlot';
 import { ServiceGrid } from './components/ServiceGrid';
 import { Wallet } from './components/Wallet';
-import { adTargetPort } from './ports';
+import type { MyPageMemory } from './memory';
 import type { MyState } from './state';
-import { type AdSlot, BANNER_SLOT, MEMBER_SLOT, sendAdEvent } from './tracking';
 import styles from './view.module.css';
 
 export const PRIVATE_STATION_SLOT = 'private_stateion_component';
+export const BANNER_CAROUSEL_SLOT = 'banner_carousel';
+export const MEMBER_CAROUSEL_SLOT = 'member_carousel';
 
-/** A tap on the ad at `index`: the click is counted and the ad's target opened. */
-export function openAdvertisement(
-  navigator: Navigator,
-  slot: AdSlot,
-  ads: readonly AdvertisementModel[],
-  index: number,
-): void {
-  const ad = ads[index];
-  if (ad === undefined) return;
-  AdService.syncClick([ad]);
-  sendAdEvent(slot, '1', ad, index);
-  adTargetPort.open?.({ navigator, ad, memberCardSource: slot.memberCardSource });
-}
-
-function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: ViewService }) {
+function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: ViewService<MyPageMemory> }) {
   const { state, dispatch, viewService } = props;
-  const navigator = useNavigator();
   const signedIn = UserSession.instance.isLogin;
-  const scroll = state.controller.scrollController;
-  const banners = state.advertisements ?? [];
+  const scroll = viewService.memory.scrollController;
   const background = `url("${assetUrl(pngImagePath(state.topBackground))}")`;
   return (
     <div
@@ -60,20 +42,12 @@ function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: View
           state={state}
           dispatch={dispatch}
           signedIn={signedIn}
-          onAdTap={(i) => openAdvertisement(navigator, MEMBER_SLOT, state.advertisementsMembership ?? [], i)}
+          memberAds={viewService.buildComponent(MEMBER_CAROUSEL_SLOT)}
         />
         <EntriesCard dispatch={dispatch} />
         <VehicleCard state={state} dispatch={dispatch} />
         {viewService.buildComponent(PRIVATE_STATION_SLOT)}
-        {banners.length > 0 && (
-          <AdCarousel
-            ads={banners}
-            slot={BANNER_SLOT}
-            onTap={(i) => openAdvertisement(navigator, BANNER_SLOT, banners, i)}
-            className={styles.banner}
-            testId="my-banner"
-          />
-        )}
+        {viewService.buildComponent(BANNER_CAROUSEL_SLOT)}
         <ServiceGrid items={state.serviceList} dispatch={dispatch} />
         <div className={styles.brand}>
           <SvgIcon name="public_image_brand" width={240} height={48} />
@@ -83,6 +57,6 @@ function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: View
   );
 }
 
-export function MyView(state: MyState, dispatch: Dispatch, viewService: ViewService) {
+export function MyView(state: MyState, dispatch: Dispatch, viewService: ViewService<MyPageMemory>) {
   return <MyScreen state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -1,11 +1,14 @@
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export enum StartGuideAction {
-  action = 'StartGuideAction.action',
-  updateCurrentIndex = 'StartGuideAction.updateCurrentIndex',
-}
+/** Route start_guide. */
+export const { types: StartGuideAction, create: StartGuideActionCreator } = defineActions(
+  'StartGuideAction',
+  {
+    action: payload(),
+    updateCurrentIndex: payload<number>(),
+    /** Skip or "立即开启": on to the main page. */
+    finish: payload(),
+  },
+);
 
-export const StartGuideActionCreator = {
-  action: actionCreator()(StartGuideAction.action),
-  updateCurrentIndex: actionCreator<number>()(StartGuideAction.updateCurrentIndex),
-};
+export type StartGuideActions = ActionsOf<typeof StartGuideActionCreator>;

@@ -1,5 +1,5 @@
 import { definePage } from '../../../framework';
-import { StartGuideAction } from './action';
+import { startGuideEffect } from './effect';
 import { startGuideReducer } from './reducer';
 import { initStartGuideState, type StartGuideState } from './state';
 import { startGuideView } from './view';
@@ -9,6 +9,6 @@ export const startGuidePage = definePage<StartGuideState>({
   name: 'start_guide',
   initState: initStartGuideState,
   reducer: startGuideReducer,
-  effect: { [StartGuideAction.action]: () => {} },
+  effect: startGuideEffect,
   view: startGuideView,
 });

@@ -1,8 +1,8 @@
-import type { ReducerMap } from '../../../framework';
-import { StartGuideAction } from './action';
+import { reducers } from '../../../framework';
+import { StartGuideAction, type StartGuideActions } from './action';
 import type { StartGuideState } from './state';
 
-export const startGuideReducer: ReducerMap<StartGuideState> = {
+export const startGuideReducer = reducers<StartGuideState, StartGuideActions>({
   [StartGuideAction.action]: (state) => ({ ...state }),
-  [StartGuideAction.updateCurrentIndex]: (state, a) => ({ ...state, currentIndex: a.payload as number }),
-};
+  [StartGuideAction.updateCurrentIndex]: (state, a) => ({ ...state, currentIndex: a.payload }),
+});

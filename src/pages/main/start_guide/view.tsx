@@ -1,21 +1,13 @@
 import { type UIEvent, useRef } from 'react';
-import { markStartGuideRead } from '../../../app/start/startFlow';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
-import { type Dispatch, type Navigator, useNavigator } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import { StartGuideActionCreator } from './action';
 import type { StartGuideState } from './state';
 import styles from './view.module.css';
 
-/** Leaves the guide for the main page, which replaces it, and remembers that it was seen. */
-export function finishStartGuide(navigator: Navigator): void {
-  void navigator.replace('main_page');
-  markStartGuideRead();
-}
-
 function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const shown = useRef(state.currentIndex);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -60,7 +52,7 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
             color: AppColors.white.css,
             fontSize: FontSizes.size30,
           }}
-          onClick={() => finishStartGuide(navigator)}
+          onClick={() => dispatch(StartGuideActionCreator.finish())}
         >
           立即开启
         </button>
@@ -69,7 +61,7 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
         type="button"
         className={styles.skip}
         style={{ color: AppColors.gray99.css, fontSize: FontSizes.size28 }}
-        onClick={() => finishStartGuide(navigator)}
+        onClick={() => dispatch(StartGuideActionCreator.finish())}
         data-testid="start-guide-skip"
       >
         跳过

@@ -1,11 +1,9 @@
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export enum RichTextAction {
-  action = 'RichTextAction.action',
-  backFunction = 'RichTextAction.backFunction',
-}
+/** Route rich_text. */
+export const { types: RichTextAction, create: RichTextActionCreator } = defineActions('RichTextAction', {
+  action: payload(),
+  backFunction: payload(),
+});
 
-export const RichTextActionCreator = {
-  action: actionCreator()(RichTextAction.action),
-  backFunction: actionCreator()(RichTextAction.backFunction),
-};
+export type RichTextActions = ActionsOf<typeof RichTextActionCreator>;

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../../framework';
-import { RichTextAction } from './action';
+import { reducers } from '../../../framework';
+import { RichTextAction, type RichTextActions } from './action';
 import type { RichTextState } from './state';
 
-export const richTextReducer: ReducerMap<RichTextState> = {
+export const richTextReducer = reducers<RichTextState, RichTextActions>({
   [RichTextAction.action]: (state) => ({ ...state }),
-};
+});

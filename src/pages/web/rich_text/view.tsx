@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
-import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
+import { type Dispatch, useWillPop } from '../../../framework';
 import { RichTextActionCreator } from './action';
 import { sanitizeRichText } from './sanitize';
 import { FROM_LAUNCH_ADVERTISEMENT, type RichTextState } from './state';
 import styles from './view.module.css';
 
 function RichTextView({ state, dispatch }: { state: RichTextState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const fromAdvertisement = state.pageFrom === FROM_LAUNCH_ADVERTISEMENT;
   // From the launch advertisement, back leads on to the main page instead of popping.
   useWillPop(() => {
@@ -20,7 +19,7 @@ function RichTextView({ state, dispatch }: { state: RichTextState; dispatch: Dis
   const html = useMemo(() => sanitizeRichText(state.richTextContent), [state.richTextContent]);
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="rich-text-page">
-      {buildAppBar(state.title, navigator, {
+      {buildAppBar(state.title, undefined, {
         backgroundColor: AppColors.white,
         onBack: () => dispatch(RichTextActionCreator.backFunction()),
       })}

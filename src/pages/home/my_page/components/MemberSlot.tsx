@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
@@ -5,9 +6,7 @@ import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { MyActionCreator as A } from '../action';
 import type { MyState } from '../state';
-import { MEMBER_SLOT } from '../tracking';
 import styles from '../view.module.css';
-import { AdCarousel } from './AdCarousel';
 import { NetImage, Spinner } from './NetImage';
 
 const png = (name: string) => `url("${assetUrl(pngImagePath(name))}")`;
@@ -102,9 +101,10 @@ export function MemberSlot(props: {
   state: MyState;
   dispatch: Dispatch;
   signedIn: boolean;
-  onAdTap: (index: number) => void;
+  /** The member ads' carousel, shown only here. */
+  memberAds: ReactNode;
 }) {
-  const { state, dispatch, signedIn, onAdTap } = props;
+  const { state, dispatch, signedIn, memberAds } = props;
   const user = state.user;
   const member = user?.memberFlag === 1;
   const ads = state.advertisementsMembership ?? [];
@@ -113,17 +113,7 @@ export function MemberSlot(props: {
   const notice = member && user?.memberExpireIn3Days === true && state.showMemberExpireIn3Days;
   return (
     <div className={styles.memberSlot}>
-      {member ? (
-        <MemberCard state={state} dispatch={dispatch} />
-      ) : (
-        <AdCarousel
-          ads={ads}
-          slot={MEMBER_SLOT}
-          onTap={onAdTap}
-          className={styles.memberAds}
-          testId="member-ads"
-        />
-      )}
+      {member ? <MemberCard state={state} dispatch={dispatch} /> : memberAds}
       {notice && (
         <span className={styles.expireNotice} data-testid="member-expire-notice">
           <PngPicture name="membership_expire_notice" className={styles.expireNoticePicture} />

@@ -10,10 +10,23 @@ import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type Navigator, type PageController, type RouteArgs, startPage } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
 import { page } from '.';
-import { resetPortsForTest } from './ports';
+import type { MyPageMemory } from './memory';
+import { adTargetPort, homePilePorts } from './ports';
 import type { MyState } from './state';
 
 export const DEMO_USER_ID = '10001';
+
+const defaultPileList = homePilePorts.fetchMyPrivateStubList;
+
+/** Puts back the ports a test replaced. */
+export function resetPortsForTest(): void {
+  homePilePorts.fetchMyPrivateStubList = defaultPileList;
+  homePilePorts.link = undefined;
+  adTargetPort.open = undefined;
+}
+
+/** The personal centre as a test drives it, its memory typed. */
+export type MyPageUnderTest = PageController<MyState> & { readonly memory: MyPageMemory };
 const TOKEN = 'tok';
 
 export interface Pushed {
@@ -26,7 +39,7 @@ export interface MyPageKit {
   pushed: Pushed[];
   navigator: Navigator;
   /** The page with its global-state link, started on this kit's navigator. */
-  start(): PageController<MyState>;
+  start(): MyPageUnderTest;
   /** Signs the demo user in (session and app-wide data) with these extra fields. */
   signIn(extra?: Partial<UserModel>): UserModel;
   toasts(): string[];
@@ -58,7 +71,7 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
       const linked = { ...page, enhancers: [globalLinkEnhancer<MyState>('my_page')] };
       const controller = startPage(linked, {}, { navigator });
       started.push(controller);
-      return controller;
+      return controller as MyPageUnderTest;
     },
     signIn(extra = {}) {
       server.app.serverContext.db

@@ -1,41 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../../common/widget/views/svgIcon';
-import type { AdvertisementModel } from '../../../../models/advertisement';
-import { type AdSlot, sendAdEvent } from '../tracking';
-import styles from './adCarousel.module.css';
-import { NetImage, Spinner } from './NetImage';
-
-export const CAROUSEL_TURN_MS = 3000;
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../../../framework';
+import type { AdvertisementModel } from '../../../../../models/advertisement';
+import { MyActionCreator } from '../../action';
+import pageStyles from '../../view.module.css';
+import { NetImage, Spinner } from '../NetImage';
+import { type AdCarouselState, shownIndex } from './state';
+import styles from './view.module.css';
 
 export interface AdCarouselProps {
   ads: readonly AdvertisementModel[];
-  slot: AdSlot;
+  index: number;
   onTap: (index: number) => void;
   className?: string;
   testId: string;
 }
 
-/** The ads' pictures; two or more turn by themselves and show page dots, one stands still. */
-export function AdCarousel({ ads, slot, onTap, className, testId }: AdCarouselProps) {
+/** The ads' pictures at the place given; two or more show page dots. */
+export function AdCarousel({ ads, index, onTap, className, testId }: AdCarouselProps) {
   const count = ads.length;
-  const [shown, setShown] = useState(0);
-  const index = shown < count ? shown : 0;
-  const last = useRef(index);
-
-  useEffect(() => {
-    if (count < 2) return;
-    const id = setInterval(() => setShown((i) => (i + 1) % count), CAROUSEL_TURN_MS);
-    return () => clearInterval(id);
-  }, [count]);
-
-  useEffect(() => {
-    if (last.current === index) return;
-    last.current = index;
-    const ad = ads[index];
-    if (ad !== undefined) sendAdEvent(slot, '2', ad, index);
-  }, [index, ads, slot]);
-
   return (
     <div className={`${styles.carousel} ${className ?? ''}`} data-testid={testId} data-index={index}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
@@ -70,5 +53,24 @@ export function AdCarousel({ ads, slot, onTap, className, testId }: AdCarouselPr
         </div>
       )}
     </div>
+  );
+}
+
+const looks = {
+  banner: { className: pageStyles.banner, testId: 'my-banner' },
+  member: { className: pageStyles.memberAds, testId: 'member-ads' },
+} as const;
+
+/** One of the page's carousels; a tap opens the ad through the page. */
+export function AdCarouselView(state: AdCarouselState, dispatch: Dispatch) {
+  const { className, testId } = looks[state.slot];
+  return (
+    <AdCarousel
+      ads={state.ads}
+      index={shownIndex(state)}
+      onTap={(index) => dispatch(MyActionCreator.tapAdvertisement({ slot: state.slot, index }))}
+      className={className}
+      testId={testId}
+    />
   );
 }

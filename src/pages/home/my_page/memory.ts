@@ -1,5 +1,6 @@
 import { GlobalStore } from '../../../common/global/globalStore';
-import type { Unsubscribe } from '../../../framework';
+import type { EffectContext, Unsubscribe } from '../../../framework';
+import type { MyState } from './state';
 
 /** The scrolling body's position, reported by the view; listeners hear every change. */
 export class ScrollController {
@@ -69,8 +70,11 @@ export class StepCountdown {
 export const MEMBER_EXPIRE_NOTICE_MS = 4500;
 export const MEMBER_EXPIRE_TICK_MS = 1000;
 
-/** The personal centre's scroll position, member-expiry countdown and app-wide store subscription. */
-export class MyPageController {
+/**
+ * What one personal centre keeps between actions: the body's scroll position, the member-expiry
+ * countdown and the app-wide store subscription; all of it stops at dispose.
+ */
+export class MyPageMemory {
   readonly scrollController = new ScrollController();
   memberExpireCountdown: StepCountdown | undefined = new StepCountdown(
     MEMBER_EXPIRE_NOTICE_MS,
@@ -98,3 +102,6 @@ export class MyPageController {
     this.cancelGlobalStoreSubscription();
   }
 }
+
+/** What the page's effect handlers are given. */
+export type MyContext = EffectContext<MyState, MyPageMemory>;

@@ -1,0 +1,13 @@
+import { type ActionsOf, defineActions, payload } from '../../../../../framework';
+import type { AdSlotName } from '../../tracking';
+
+/** Slots "banner_carousel" and "member_carousel" of route my_page. */
+export const { types: AdCarouselAction, create: AdCarouselActionCreator } = defineActions(
+  'AdCarouselAction',
+  {
+    /** The named carousel moves on by one ad. */
+    turn: payload<AdSlotName>(),
+  },
+);
+
+export type AdCarouselActions = ActionsOf<typeof AdCarouselActionCreator>;

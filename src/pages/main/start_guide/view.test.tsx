@@ -1,0 +1,59 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderWithNavigator, settle } from '../../../common/widget/controls/navigatorTestHarness';
+import { type AnyPageDefinition, PageHost } from '../../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { startGuidePage } from '.';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  installPlatform(platform);
+});
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+});
+
+function open() {
+  const { navigator } = renderWithNavigator(null, {
+    start_guide: { build: () => <PageHost page={startGuidePage as AnyPageDefinition} /> },
+    main_page: { build: () => <div data-testid="main-page" /> },
+  });
+  act(() => void navigator.push('start_guide'));
+  return navigator;
+}
+
+/** Scrolls the pager to the picture at `index` (one picture per pager width). */
+function scrollTo(index: number): void {
+  const pager = screen.getByTestId('start-guide').firstElementChild as HTMLElement;
+  Object.defineProperty(pager, 'clientWidth', { value: 375, configurable: true });
+  pager.scrollLeft = index * 375;
+  fireEvent.scroll(pager);
+}
+
+describe('start guide', () => {
+  it('"立即开启" shows on the last of the six pictures only', () => {
+    open();
+    scrollTo(4);
+    expect(screen.queryByText('立即开启')).toBeNull();
+    scrollTo(5);
+    expect(screen.queryByText('立即开启')).not.toBeNull();
+  });
+
+  it.each<[string, number, () => HTMLElement]>([
+    ['跳过', 0, () => screen.getByTestId('start-guide-skip')],
+    ['立即开启', 5, () => screen.getByText('立即开启')],
+  ])(
+    '%s puts the main page in the guide’s place and remembers the guide as seen',
+    async (_n, picture, button) => {
+      const navigator = open();
+      scrollTo(picture);
+      expect(platform.keyValue.getBool('start_guide_4')).toBeUndefined();
+      fireEvent.click(button());
+      await settle();
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'main_page']);
+      expect(platform.keyValue.getBool('start_guide_4')).toBe(true);
+    },
+  );
+});
