@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { definePage } from '../../../framework';
 import { CancellationApi } from '../../../services/user/cancellationApi';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as mineSettingsPage } from '../mine_settings';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as cancellationPage } from '.';
 import { SHOW_LOG_OUT_DIALOG } from './effect';
 

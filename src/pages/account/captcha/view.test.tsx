@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from '../../../../devserver/testing';
+import { DEMO_PHONE, type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '../login';
-import { DEMO_PHONE, type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as captchaPage } from '.';
 
 let kit: LoginKit;

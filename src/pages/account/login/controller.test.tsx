@@ -4,7 +4,7 @@ import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { UserSession } from '../../../common/session/userSession';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '.';
 import { SMS_LOGIN_WIDGET_ID } from './oneKeyAuthPage';
 

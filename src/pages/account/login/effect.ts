@@ -11,7 +11,7 @@ import { LoginApi } from '../../../services/login/loginApi';
 import { type LoginAnswer, LoginAnswerJson, smsLoginRequest } from '../../../services/login/loginModels';
 import { agreementOf, agreementRouteArgs } from '../agreements';
 import { LoginAction, LoginActionCreator, type ServiceType } from './action';
-import { CountDownActionCreator } from './components/count_down/action';
+import { CountDownActionCreator } from './components/countDown/action';
 import { broadcastSignIn, closeLoginPage, leaveLoginPage } from './leavePage';
 import { postLoginClick, postLoginFailure, postLoginSuccess } from './loginAnalytics';
 import { anonymousId, deviceId, refreshRiskDeviceId, refreshUserInfo, setPushAlias } from './loginSupport';

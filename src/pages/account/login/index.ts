@@ -1,6 +1,6 @@
 import { definePage, slot } from '../../../framework';
-import { CountDownComponent } from './components/count_down';
-import { CountDownConnector } from './components/count_down/connector';
+import { CountDownComponent } from './components/countDown';
+import { CountDownConnector } from './components/countDown/connector';
 import { loginEffect } from './effect';
 import { loginReducer } from './reducer';
 import { initLoginState } from './state';

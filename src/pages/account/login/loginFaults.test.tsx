@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { UserSession } from '../../../common/session/userSession';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '.';
 
 let kit: LoginKit;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as captchaPage } from '../captcha';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as loginPage } from '.';
 
 let kit: LoginKit;

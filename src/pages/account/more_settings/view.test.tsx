@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as moreSettingsPage } from '.';
 import { AD_CACHE_KEY } from './adCacheStore';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as userInfoPage } from '.';
 
 let kit: LoginKit;
