@@ -1,12 +1,12 @@
-import { CountDownAction } from '../../../../../app/enums/login';
-import { actionCreator } from '../../../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../../../framework';
 
-export { CountDownAction };
-
-export const CountDownActionCreator = {
+/** Actions of the login page's slot "count_down". */
+export const { types: CountDownAction, create: CountDownActionCreator } = defineActions('CountDownAction', {
   /** "first", "again" or "" from the login page; not read. */
-  startTimer: actionCreator<string>()(CountDownAction.startTimer),
-  updateTimer: actionCreator<number>()(CountDownAction.updateTimer),
+  startTimer: payload<string>(),
+  updateTimer: payload<number>(),
   /** true: a restart cancelled the old timer; absent: the count reached zero. */
-  cancelTimer: actionCreator<boolean | undefined>()(CountDownAction.cancelTimer),
-};
+  cancelTimer: payload<boolean | undefined>(),
+});
+
+export type CountDownActions = ActionsOf<typeof CountDownActionCreator>;
