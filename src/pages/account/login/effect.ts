@@ -1,6 +1,6 @@
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
-import { showToast } from '../../../common/utils/appUtil';
+import { hideKeyboard, showToast } from '../../../common/utils/appUtil';
 import { randomAlnum } from '../../../common/utils/formatText';
 import { effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
@@ -127,9 +127,12 @@ export const loginEffect = effects<LoginState, LoginActions, LoginMemory>({
   [LoginAction.loginSuccess]: (a, ctx) => loginSuccess(ctx, a.payload),
   [LoginAction.titleBack]: (_a, ctx) => titleBack(ctx),
   [LoginAction.systemBack]: (_a, ctx) => leaveByBackKey(ctx),
+  /** From the agreement line or the dialog; the keyboard goes with it. */
   [LoginAction.toServiceAgreement]: (a, ctx) => {
     const doc = agreementOf(a.payload);
     if (doc) void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(doc));
+    ctx.memory.unfocusAll();
+    hideKeyboard();
   },
   [LoginAction.toggleProtocolRead]: (_a, ctx) => toggleProtocolRead(ctx),
   [LoginAction.clearInput]: (a, ctx) => {

@@ -6,8 +6,7 @@ import { getDeviceId } from '../../../common/utils/deviceIdentity';
 import { Log } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import type { SmsCodeAnswer } from '../../../services/login/loginModels';
-import type { ServiceType } from '../agreements';
-import { LoginActionCreator as A } from './action';
+import { LoginActionCreator as A, type PhoneAndReferral } from './action';
 import { showAgreementDialog } from './components/AgreementDialog';
 import { CountDownActionCreator } from './components/countDown/action';
 import type { LoginContext } from './memory';
@@ -30,13 +29,6 @@ function readyCodeFields(ctx: LoginContext): void {
   m.referral.text = '';
 }
 
-/** An agreement opened from the dialog: the keyboard goes first. */
-function openAgreement(ctx: LoginContext, type: ServiceType): void {
-  ctx.dispatch(A.toServiceAgreement(type));
-  ctx.memory.unfocusAll();
-  hideKeyboard();
-}
-
 /** "获取验证码": a full number, then the agreement (asked for in a dialog when it is not ticked). */
 export function askForCode(ctx: LoginContext): void {
   const phone = ctx.memory.phone.text;
@@ -57,7 +49,7 @@ export function askForCode(ctx: LoginContext): void {
     return;
   }
   showAgreementDialog({
-    onOpen: (type) => openAgreement(ctx, type),
+    onOpen: (type) => ctx.dispatch(A.toServiceAgreement(type)),
     onConfirm: () => {
       ctx.dispatch(A.toggleProtocolRead());
       send();
@@ -121,7 +113,7 @@ export async function reGetCode(ctx: LoginContext): Promise<void> {
 }
 
 /** Back from the captcha with a code sent: the code step opens and the count starts a moment later. */
-export function verifyCaptchaSuccess(ctx: LoginContext, phoneAndReferral: readonly [string, boolean]): void {
+export function verifyCaptchaSuccess(ctx: LoginContext, phoneAndReferral: PhoneAndReferral): void {
   ctx.dispatch(A.updateCaptchaSuccess(phoneAndReferral));
   ctx.setTimeout(() => ctx.dispatch(CountDownActionCreator.startTimer('')), CAPTCHA_CODE_DELAY_MS);
   readyCodeFields(ctx);

@@ -39,10 +39,7 @@ function LoginViewScreen({ state, dispatch, viewService }: Props) {
     memory.unfocusAll();
     hideKeyboard();
   };
-  const openAgreement = (type: ServiceType) => {
-    dispatch(A.toServiceAgreement(type));
-    unfocusAll();
-  };
+  const openAgreement = (type: ServiceType) => dispatch(A.toServiceAgreement(type));
 
   return (
     <div className={styles.page} onClick={unfocusAll} data-testid="login-page">
