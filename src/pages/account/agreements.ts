@@ -1,5 +1,10 @@
 import { resourceUrl } from '../../common/net/resourceDocs';
-import { ServiceType } from './login/action';
+
+/** The agreement documents the login page links to. */
+export enum ServiceType {
+  UserService = 'ServiceType.UserService',
+  PrivacyAgreement = 'ServiceType.PrivacyAgreement',
+}
 
 /** The agreement and policy documents of the resource server. */
 export const AGREEMENTS = {

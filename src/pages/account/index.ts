@@ -1,4 +1,4 @@
-// The pages of the login area, loaded together as one chunk.
+// The pages of the account area, loaded together as one chunk.
 export { page as cancellationPage } from './cancellation';
 export { page as captchaPage } from './captcha';
 export { page as loginPage } from './login';

@@ -1,10 +1,12 @@
-import { CancellationAction } from '../../../app/enums/login';
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export { CancellationAction };
+export const { types: CancellationAction, create: CancellationActionCreator } = defineActions(
+  'CancellationAction',
+  {
+    action: payload(),
+    initContent: payload<string>(),
+    onApplyCancellation: payload(),
+  },
+);
 
-export const CancellationActionCreator = {
-  action: actionCreator()(CancellationAction.action),
-  initContent: actionCreator<string | undefined>()(CancellationAction.initContent),
-  onApplyCancellation: actionCreator()(CancellationAction.onApplyCancellation),
-};
+export type CancellationActions = ActionsOf<typeof CancellationActionCreator>;

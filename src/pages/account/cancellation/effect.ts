@@ -1,11 +1,12 @@
 import { assetUrl, showToast } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
-import { createAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
+import { createAction, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CancellationApi } from '../../../services/user/cancellationApi';
-import { CancellationActionCreator as A, CancellationAction } from './action';
+import { CancellationActionCreator as A, CancellationAction, type CancellationActions } from './action';
+import type { CancellationMemory } from './memory';
 import type { CancellationState } from './state';
 
-type Ctx = EffectContext<CancellationState>;
+type Ctx = EffectContext<CancellationState, CancellationMemory>;
 
 export const NOTICE_ASSET = 'assets/files/cancellation.txt';
 /** Received by the home map, which shows the account-cancelled notice with the text. */
@@ -23,12 +24,10 @@ async function loadNotice(ctx: Ctx): Promise<void> {
   }
 }
 
-/** One flow at a time: a second confirmation while the first is answered sends nothing. */
-const running = new WeakSet<object>();
-
 async function checkAndApply(ctx: Ctx): Promise<void> {
-  if (running.has(ctx)) return;
-  running.add(ctx);
+  const m = ctx.memory;
+  if (m.applying) return;
+  m.applying = true;
   try {
     const api = new CancellationApi();
     const check = await api.checkCancellation();
@@ -43,11 +42,11 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
   } catch {
     // The reply rules showed what went wrong; the user can try again.
   } finally {
-    running.delete(ctx);
+    m.applying = false;
   }
 }
 
-export const cancellationEffect: EffectMap<CancellationState> = {
+export const cancellationEffect = effects<CancellationState, CancellationActions, CancellationMemory>({
   [Lifecycle.init]: (_a, ctx) => loadNotice(ctx),
   [CancellationAction.action]: () => false,
   [CancellationAction.onApplyCancellation]: (_a, ctx) => {
@@ -59,4 +58,4 @@ export const cancellationEffect: EffectMap<CancellationState> = {
       onConfirm: () => void checkAndApply(ctx),
     });
   },
-};
+});

@@ -1,5 +1,6 @@
 import { definePage } from '../../../framework';
 import { cancellationEffect } from './effect';
+import { CancellationMemory } from './memory';
 import { cancellationReducer } from './reducer';
 import { initCancellationState } from './state';
 import { CancellationView } from './view';
@@ -10,5 +11,6 @@ export const page = definePage({
   initState: initCancellationState,
   reducer: cancellationReducer,
   effect: cancellationEffect,
+  memory: () => new CancellationMemory(),
   view: CancellationView,
 });

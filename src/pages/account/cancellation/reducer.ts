@@ -1,11 +1,8 @@
-import type { ReducerMap } from '../../../framework';
-import { CancellationAction } from './action';
+import { reducers } from '../../../framework';
+import { CancellationAction, type CancellationActions } from './action';
 import type { CancellationState } from './state';
 
-export const cancellationReducer: ReducerMap<CancellationState> = {
+export const cancellationReducer = reducers<CancellationState, CancellationActions>({
   [CancellationAction.action]: (s) => ({ ...s }),
-  [CancellationAction.initContent]: (s, a) => ({
-    ...s,
-    content: typeof a.payload === 'string' ? a.payload : '',
-  }),
-};
+  [CancellationAction.initContent]: (s, a) => ({ ...s, content: a.payload }),
+});

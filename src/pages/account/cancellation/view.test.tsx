@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { definePage } from '../../../framework';
 import { CancellationApi } from '../../../services/user/cancellationApi';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as mineSettingsPage } from '../mine_settings';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as cancellationPage } from '.';
 import { SHOW_LOG_OUT_DIALOG } from './effect';
 
@@ -66,5 +66,21 @@ describe('account cancellation', () => {
     expect(kit.toasts()).toEqual(['注销申请已提交，请勿重复申请']);
     expect(kit.stack()).toContain('cancellation');
     expect(heard).toEqual([]);
+  });
+
+  it('a second confirmation while the first is answered sends nothing more', async () => {
+    await openFromAccountSettings();
+    kit.server.fault({ path: '/api/user/cancellation/check', latencyMs: 800, times: 1 });
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(screen.getByTestId('cancellation-apply'));
+      fireEvent.click(await screen.findByText('确定'));
+      await waitFor(() => screen.queryByText('确认注销') === null);
+    }
+    await waitFor(() => kit.stack().join() === 'main_page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const checks = kit.server.logText().match(/url = \S+\/api\/user\/cancellation\/check\b/g) ?? [];
+    expect(checks).toHaveLength(1);
+    expect(heard).toHaveLength(1);
+    expect(kit.toasts()).toEqual([]);
   });
 });

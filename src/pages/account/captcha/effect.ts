@@ -1,70 +1,75 @@
 import { businessErrorOf, describeError } from '../../../common/net/errors';
-import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
+import { getDeviceId } from '../../../common/utils/deviceIdentity';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
-import { LoginActionCreator } from '../login/action';
-import { deviceId } from '../login/loginSupport';
-import { CaptchaAction, CaptchaActionCreator } from './action';
-import { type CaptchaState, TIP_EXPIRED, TIP_WRONG } from './state';
+import { CaptchaActionCreator as A, CaptchaAction, type CaptchaActions } from './action';
+import type { CaptchaMemory } from './memory';
+import { type CaptchaResult, type CaptchaState, TIP_EMPTY, TIP_EXPIRED, TIP_WRONG } from './state';
 
-type Ctx = EffectContext<CaptchaState>;
+type Ctx = EffectContext<CaptchaState, CaptchaMemory>;
 
 export const CAPTCHA_WRONG = '9007';
 export const CAPTCHA_EXPIRED = '9009';
 
 async function fetchCaptcha(ctx: Ctx): Promise<void> {
   try {
-    const image = await new LoginApi().getVerifyCode(await deviceId());
-    if (!ctx.isDisposed && image && image.img !== '') ctx.dispatch(CaptchaActionCreator.updateCaptcha(image));
+    const image = await new LoginApi().getVerifyCode(await getDeviceId());
+    if (!ctx.isDisposed && image && image.img !== '') ctx.dispatch(A.updateCaptcha(image));
   } catch {
     // The grey box (or the last picture) stays; a tap on it tries again.
   }
 }
 
+/** The code request with the typed captcha; once a code went out the page closes with its result. */
 async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
   const phoneNo = ctx.state.phoneNo ?? '';
-  const controller = ctx.state.controller;
-  if (controller.smsInFlight) return;
-  controller.smsInFlight = true;
+  const m = ctx.memory;
+  if (m.captcha.text === '') {
+    ctx.dispatch(A.updateCaptchaTipStatus(TIP_EMPTY));
+    return;
+  }
+  if (m.smsInFlight) return;
+  m.smsInFlight = true;
   try {
     const answer = await new LoginApi().sendSmsCode({
       phoneNo,
       type: '1',
-      deviceId: await deviceId(),
-      code: controller.captcha.text,
+      deviceId: await getDeviceId(),
+      code: m.captcha.text,
     });
     if (ctx.isDisposed || !answer.sent) return;
-    ctx.broadcast(
-      LoginActionCreator.verifyCaptchaSuccess([phoneNo, answer.inActivity && answer.isNewNumber]),
-    );
-    ctx.broadcast(LoginActionCreator.newRegisterUpdate(answer.isNewNumber));
-    controller.focus.unfocus();
-    ctx.navigator.pop();
+    const result: CaptchaResult = {
+      phoneNo,
+      showReferral: answer.inActivity && answer.isNewNumber,
+      isNewNumber: answer.isNewNumber,
+    };
+    m.focus.unfocus();
+    ctx.navigator.pop(result);
   } catch (error) {
     const code = businessErrorOf(error)?.code;
     if (ctx.isDisposed) return;
     if (code === CAPTCHA_WRONG) {
-      ctx.dispatch(CaptchaActionCreator.updateCaptchaTipStatus(TIP_WRONG));
+      ctx.dispatch(A.updateCaptchaTipStatus(TIP_WRONG));
     } else if (code === CAPTCHA_EXPIRED) {
-      ctx.dispatch(CaptchaActionCreator.updateCaptchaTipStatus(TIP_EXPIRED));
+      ctx.dispatch(A.updateCaptchaTipStatus(TIP_EXPIRED));
       await fetchCaptcha(ctx);
     } else {
       Log.d(`图形验证码获取短信失败:${describeError(error)}`);
     }
   } finally {
-    controller.smsInFlight = false;
+    m.smsInFlight = false;
   }
 }
 
-export const captchaEffect: EffectMap<CaptchaState> = {
-  [Lifecycle.init]: (_a: AnyAction, ctx) => {
+export const captchaEffect = effects<CaptchaState, CaptchaActions, CaptchaMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
     void fetchCaptcha(ctx);
   },
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
   [CaptchaAction.refreshCaptcha]: (_a, ctx) => fetchCaptcha(ctx),
   [CaptchaAction.requestSMSCode]: (_a, ctx) => requestSmsWithCaptcha(ctx),
   [CaptchaAction.titleBack]: (_a, ctx) => {
-    ctx.state.controller.focus.unfocus();
+    ctx.memory.focus.unfocus();
     ctx.navigator.pop();
   },
-};
+});

@@ -1,5 +1,6 @@
 import { definePage } from '../../../framework';
 import { captchaEffect } from './effect';
+import { CaptchaMemory } from './memory';
 import { captchaReducer } from './reducer';
 import { initCaptchaState } from './state';
 import { CaptchaView } from './view';
@@ -10,5 +11,6 @@ export const page = definePage({
   initState: initCaptchaState,
   reducer: captchaReducer,
   effect: captchaEffect,
+  memory: () => new CaptchaMemory(),
   view: CaptchaView,
 });

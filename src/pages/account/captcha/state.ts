@@ -1,5 +1,4 @@
 import { readString } from '../../../common/utils/json';
-import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
 import type { RouteArgs } from '../../../framework';
 import type { CaptchaImage } from '../../../services/login/loginModels';
 
@@ -18,25 +17,18 @@ export function tipText(status: number): string {
   return tipTexts[status] ?? '';
 }
 
-/** The captcha field and its focus node, kept for the page's life. */
-export class CaptchaPageController {
-  readonly captcha = new TextEditingController();
-  readonly focus = new FocusNode();
-  /** A code request with the typed captcha is under way: further taps send nothing until it is answered. */
-  smsInFlight = false;
-
-  dispose(): void {
-    this.captcha.dispose();
-    this.focus.dispose();
-  }
-}
-
 export interface CaptchaState {
   captcha: CaptchaImage | undefined;
   tipStatus: number;
   phoneNo: string | undefined;
   verifyEnabled: boolean;
-  readonly controller: CaptchaPageController;
+}
+
+/** What the page closes with once the code went out: for whom, and what the login page shows for the number. */
+export interface CaptchaResult {
+  phoneNo: string;
+  showReferral: boolean;
+  isNewNumber: boolean;
 }
 
 export function initCaptchaState(args: RouteArgs | undefined): CaptchaState {
@@ -45,6 +37,5 @@ export function initCaptchaState(args: RouteArgs | undefined): CaptchaState {
     tipStatus: 0,
     phoneNo: readString(args, 'phoneNo'),
     verifyEnabled: false,
-    controller: new CaptchaPageController(),
   };
 }

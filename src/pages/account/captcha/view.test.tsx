@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from '../../../../devserver/testing';
+import { DEMO_PHONE, type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '../login';
-import { DEMO_PHONE, type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as captchaPage } from '.';
 
 let kit: LoginKit;
@@ -88,5 +88,14 @@ describe('captcha page', () => {
     await waitFor(() => kit.stack().join() === 'main_page,login');
     await waitFor(() => !(screen.getByTestId('login-code-step') as HTMLElement).hidden);
     expect(screen.getByText('验证码已发送至：+86138****8000')).toBeTruthy();
+  });
+
+  it('back without a code leaves the login page on its phone step', async () => {
+    await openCaptchaFromLogin();
+    fireEvent.click(within(screen.getByTestId('captcha-page')).getByTestId('appbar-back'));
+    await waitFor(() => kit.stack().join() === 'main_page,login');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((screen.getByTestId('login-code-step') as HTMLElement).hidden).toBe(true);
+    expect(screen.getByTestId('login-phone')).toBeTruthy();
   });
 });

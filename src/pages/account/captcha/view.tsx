@@ -3,20 +3,26 @@ import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { LoginColors } from '../loginColors';
 import { CaptchaActionCreator as A } from './action';
-import { type CaptchaState, TIP_EMPTY, TIP_NONE, tipText } from './state';
+import type { CaptchaMemory } from './memory';
+import { type CaptchaState, TIP_NONE, tipText } from './state';
 import styles from './view.module.css';
 
-function CaptchaViewScreen({ state, dispatch }: { state: CaptchaState; dispatch: Dispatch }) {
+interface Props {
+  state: CaptchaState;
+  dispatch: Dispatch;
+  memory: CaptchaMemory;
+}
+
+function CaptchaViewScreen({ state, dispatch, memory }: Props) {
   const navigator = useNavigator();
-  const c = state.controller;
-  useEffect(() => c.focus.requestFocus(), [c]);
+  useEffect(() => memory.focus.requestFocus(), [memory]);
   const tip = tipText(state.tipStatus);
   const img = state.captcha?.img;
   return (
-    <div className={styles.page} onClick={() => c.focus.unfocus()} data-testid="captcha-page">
+    <div className={styles.page} onClick={() => memory.focus.unfocus()} data-testid="captcha-page">
       {buildAppBar('', navigator, { onBack: () => dispatch(A.titleBack()) })}
       <div className={styles.body}>
         <img className={styles.logo} src={assetUrl('assets/images/login_zelo.png')} alt="" />
@@ -30,8 +36,8 @@ function CaptchaViewScreen({ state, dispatch }: { state: CaptchaState; dispatch:
             onClick={(e) => e.stopPropagation()}
           >
             <FormattedTextField
-              controller={c.captcha}
-              focusNode={c.focus}
+              controller={memory.captcha}
+              focusNode={memory.focus}
               placeholder="输入右侧图形验证码"
               className={styles.input}
               style={{ fontSize: FontSizes.size30, color: LoginColors.text.css }}
@@ -71,9 +77,7 @@ function CaptchaViewScreen({ state, dispatch }: { state: CaptchaState; dispatch:
           aria-disabled={!state.verifyEnabled}
           onClick={(e) => {
             e.stopPropagation();
-            if (!state.verifyEnabled) return;
-            if (c.captcha.text !== '') dispatch(A.requestSMSCode());
-            else dispatch(A.updateCaptchaTipStatus(TIP_EMPTY));
+            if (state.verifyEnabled) dispatch(A.requestSMSCode());
           }}
           data-testid="captcha-submit"
         >
@@ -84,6 +88,10 @@ function CaptchaViewScreen({ state, dispatch }: { state: CaptchaState; dispatch:
   );
 }
 
-export function CaptchaView(state: CaptchaState, dispatch: Dispatch) {
-  return <CaptchaViewScreen state={state} dispatch={dispatch} />;
+export function CaptchaView(
+  state: CaptchaState,
+  dispatch: Dispatch,
+  viewService: ViewService<CaptchaMemory>,
+) {
+  return <CaptchaViewScreen state={state} dispatch={dispatch} memory={viewService.memory} />;
 }

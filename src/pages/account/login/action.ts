@@ -1,38 +1,6 @@
-import { actionCreator } from '../../../framework';
-
-/** Actions of the login page. */
-export enum LoginAction {
-  // reducer
-  inputPhoneNo = 'LoginAction.inputPhoneNo',
-  setButtonEnable = 'LoginAction.setButtonEnable',
-  setLoginButtonEnable = 'LoginAction.setLoginButtonEnable',
-  firstReceiveCode = 'LoginAction.firstReceiveCode',
-  updateCaptchaSuccess = 'LoginAction.updateCaptchaSuccess',
-  returnInputPhoneNum = 'LoginAction.returnInputPhoneNum',
-  toggleClearBtn = 'LoginAction.toggleClearBtn',
-  toggleProtocolReadReducer = 'LoginAction.toggleProtocolReadReducer',
-  updateNewRegister = 'LoginAction.updateNewRegister',
-  updateShowProtocol = 'LoginAction.updateShowProtocol',
-  updateQuickAuthDismiss = 'LoginAction.updateQuickAuthDismiss',
-  updateQuickAuthInvokeBack = 'LoginAction.updateQuickAuthInvokeBack',
-  // effect
-  sendSmsCode = 'LoginAction.sendSmsCode',
-  login = 'LoginAction.login',
-  loginSuccess = 'LoginAction.loginSuccess',
-  titleBack = 'LoginAction.titleBack',
-  toServiceAgreement = 'LoginAction.toServiceAgreement',
-  reGetCode = 'LoginAction.reGetCode',
-  verifyCaptchaSuccess = 'LoginAction.verifyCaptchaSuccess',
-  toggleProtocolRead = 'LoginAction.toggleProtocolRead',
-  removeRoute = 'LoginAction.removeRoute',
-  newRegisterUpdate = 'LoginAction.newRegisterUpdate',
-}
-
-/** The agreement documents the login page links to. */
-export enum ServiceType {
-  UserService = 'ServiceType.UserService',
-  PrivacyAgreement = 'ServiceType.PrivacyAgreement',
-}
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
+import type { LoginAnswer } from '../../../services/login/loginModels';
+import type { ServiceType } from '../agreements';
 
 /** A phone number and whether the referral field is offered for it. */
 export type PhoneAndReferral = readonly [phoneNo: string, showReferral: boolean];
@@ -44,32 +12,45 @@ export interface ClearButtonToggle {
 }
 
 export interface LoginSuccessPayload {
-  result: unknown;
-  random: string | undefined;
+  /** The login reply as the service read it; undefined when it had no data. */
+  result: LoginAnswer | undefined;
+  random: string;
 }
 
-export const LoginActionCreator = {
-  inputPhoneNo: actionCreator<string>()(LoginAction.inputPhoneNo),
-  setButtonEnable: actionCreator<boolean | undefined>()(LoginAction.setButtonEnable),
-  setLoginButtonEnable: actionCreator<boolean | undefined>()(LoginAction.setLoginButtonEnable),
-  firstReceiveCode: actionCreator<PhoneAndReferral>()(LoginAction.firstReceiveCode),
-  updateCaptchaSuccess: actionCreator<PhoneAndReferral>()(LoginAction.updateCaptchaSuccess),
-  returnInputPhoneNum: actionCreator()(LoginAction.returnInputPhoneNum),
-  toggleClearBtn: actionCreator<ClearButtonToggle>()(LoginAction.toggleClearBtn),
-  toggleProtocolReadReducer: actionCreator()(LoginAction.toggleProtocolReadReducer),
-  updateNewRegister: actionCreator<boolean | undefined>()(LoginAction.updateNewRegister),
-  updateShowProtocol: actionCreator<boolean | undefined>()(LoginAction.updateShowProtocol),
-  updateQuickAuthDismiss: actionCreator()(LoginAction.updateQuickAuthDismiss),
-  updateQuickAuthInvokeBack: actionCreator()(LoginAction.updateQuickAuthInvokeBack),
-  sendSmsCode: actionCreator<string>()(LoginAction.sendSmsCode),
-  /** (code, referral code) */
-  login: actionCreator<readonly [string, string]>()(LoginAction.login),
-  loginSuccess: actionCreator<LoginSuccessPayload>()(LoginAction.loginSuccess),
-  titleBack: actionCreator()(LoginAction.titleBack),
-  toServiceAgreement: actionCreator<ServiceType>()(LoginAction.toServiceAgreement),
-  reGetCode: actionCreator<string>()(LoginAction.reGetCode),
-  verifyCaptchaSuccess: actionCreator<PhoneAndReferral>()(LoginAction.verifyCaptchaSuccess),
-  toggleProtocolRead: actionCreator()(LoginAction.toggleProtocolRead),
-  removeRoute: actionCreator()(LoginAction.removeRoute),
-  newRegisterUpdate: actionCreator<boolean | undefined>()(LoginAction.newRegisterUpdate),
-};
+/** Actions of the login page. */
+export const { types: LoginAction, create: LoginActionCreator } = defineActions('LoginAction', {
+  // reducer
+  inputPhoneNo: payload<string>(),
+  setButtonEnable: payload<boolean | undefined>(),
+  setLoginButtonEnable: payload<boolean | undefined>(),
+  firstReceiveCode: payload<PhoneAndReferral>(),
+  updateCaptchaSuccess: payload<PhoneAndReferral>(),
+  returnInputPhoneNum: payload(),
+  toggleClearBtn: payload<ClearButtonToggle>(),
+  toggleProtocolReadReducer: payload(),
+  updateNewRegister: payload<boolean | undefined>(),
+  updateShowProtocol: payload<boolean | undefined>(),
+  updateQuickAuthDismiss: payload(),
+  updateQuickAuthInvokeBack: payload(),
+  // effect
+  /** "获取验证码": checks the number, asks for the agreement when it is not ticked, then sends. */
+  askForCode: payload(),
+  sendSmsCode: payload<string>(),
+  login: payload<readonly [code: string, referral: string]>(),
+  loginSuccess: payload<LoginSuccessPayload>(),
+  titleBack: payload(),
+  /** The system back key on the SMS form of the first page: the main page opens in its place. */
+  systemBack: payload(),
+  toServiceAgreement: payload<ServiceType>(),
+  reGetCode: payload<string>(),
+  verifyCaptchaSuccess: payload<PhoneAndReferral>(),
+  toggleProtocolRead: payload(),
+  /** The clear icon of a field. */
+  clearInput: payload<'phone' | 'referral'>(),
+  removeRoute: payload(),
+  newRegisterUpdate: payload<boolean | undefined>(),
+  /** The page's own route, told once by the view that sits in it. */
+  bindRoute: payload<Route>(),
+});
+
+export type LoginActions = ActionsOf<typeof LoginActionCreator>;

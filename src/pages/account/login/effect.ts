@@ -1,133 +1,77 @@
-import { ProtocolConsentStore } from '../../../app/consent/protocolConsentStore';
-import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
-import { showToast } from '../../../common/utils/appUtil';
+import { hideKeyboard, showToast } from '../../../common/utils/appUtil';
 import { randomAlnum } from '../../../common/utils/formatText';
-import { asMap } from '../../../common/utils/json';
-import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
-import { Log, platform } from '../../../platform';
+import { effects, Lifecycle } from '../../../framework';
+import { platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
-import { type LoginAnswer, LoginAnswerJson, smsLoginRequest } from '../../../services/login/loginModels';
+import { smsLoginRequest } from '../../../services/login/loginModels';
 import { agreementOf, agreementRouteArgs } from '../agreements';
-import { LoginAction, LoginActionCreator, type ServiceType } from './action';
-import { CountDownActionCreator } from './components/count_down/action';
-import { broadcastSignIn, closeLoginPage, leaveLoginPage } from './leavePage';
+import { LoginActionCreator as A, LoginAction, type LoginActions, type LoginSuccessPayload } from './action';
+import { listenToAppLinks } from './appLinks';
+import { broadcastSignIn, closeLoginPage, leaveByBackKey, leaveLoginPage } from './leavePage';
 import { postLoginClick, postLoginFailure, postLoginSuccess } from './loginAnalytics';
-import { anonymousId, deviceId, refreshRiskDeviceId, refreshUserInfo, setPushAlias } from './loginSupport';
+import { anonymousId, refreshRiskDeviceId, refreshUserInfo, setPushAlias } from './loginSupport';
 import { userModelFromAnswer } from './loginUser';
-import type { LoginState } from './state';
-
-type Ctx = EffectContext<LoginState>;
+import type { LoginContext, LoginMemory } from './memory';
+import { startOneKeyLogin } from './oneKeyLogin';
+import { askForCode, reGetCode, sendSmsCode, verifyCaptchaSuccess } from './smsCode';
+import { isFirstPage, type LoginState } from './state';
 
 export const LOGIN_FAILED_TEXT = '登录失败';
-const CAPTCHA_ROUTE = 'captcha';
-const CAPTCHA_CODE_DELAY_MS = 300;
 
-function smsRequest(phoneNo: string, code = '') {
-  return deviceId().then((id) => new LoginApi().sendSmsCode({ phoneNo, type: '1', deviceId: id, code }));
-}
-
-/** The code step is ready: focus on the code field, both code fields empty. */
-function readyCodeFields(ctx: Ctx): void {
-  const c = ctx.state.controller;
-  c.codeFocus.requestFocus();
-  c.code.text = '';
-  c.referral.text = '';
-}
-
-async function sendSmsCode(a: AnyAction, ctx: Ctx): Promise<void> {
-  UserSession.instance.clearForcedLogoutGuard();
-  void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
-  const phone = typeof a.payload === 'string' ? a.payload : '';
-  const controller = ctx.state.controller;
-  if (phone === '' || controller.smsInFlight) return;
-  controller.smsInFlight = true;
-  try {
-    const answer = await smsRequest(phone);
-    if (ctx.isDisposed) return;
-    if (answer.captchaRequired) {
-      void ctx.navigator.push(CAPTCHA_ROUTE, { phoneNo: phone });
-      return;
-    }
-    const isNew = answer.isNewNumber;
-    ctx.dispatch(LoginActionCreator.firstReceiveCode([phone, answer.inActivity && isNew]));
-    ctx.dispatch(LoginActionCreator.updateNewRegister(isNew));
-    ctx.dispatch(CountDownActionCreator.startTimer('first'));
-    readyCodeFields(ctx);
-  } catch (error) {
-    Log.d(`获取验证码失败:${describeError(error)}`);
-  } finally {
-    controller.smsInFlight = false;
+/** Resets selection and composition of an empty field on every focus change. */
+function resetEmptyFieldsOnFocus(ctx: LoginContext): void {
+  const m = ctx.memory;
+  for (const [field, focus] of [
+    [m.referral, m.referralFocus],
+    [m.phone, m.phoneFocus],
+  ] as const) {
+    const listener = () => {
+      if (field.text === '') field.text = '';
+    };
+    focus.addListener(listener);
+    ctx.disposables.add(() => focus.removeListener(listener));
   }
 }
 
-/** The resend link: one request at a time, however often the link is tapped. */
-async function reGetCode(_a: AnyAction, ctx: Ctx): Promise<void> {
-  const controller = ctx.state.controller;
-  if (controller.smsInFlight) return;
-  controller.smsInFlight = true;
-  try {
-    const answer = await smsRequest(controller.phone.text);
-    if (ctx.isDisposed) return;
-    if (answer.captchaRequired) void ctx.navigator.push(CAPTCHA_ROUTE, { phoneNo: controller.phone.text });
-    else ctx.dispatch(CountDownActionCreator.startTimer('again'));
-  } catch (error) {
-    Log.d(`重新获取验证码失败:${describeError(error)}`);
-  } finally {
-    controller.smsInFlight = false;
-  }
-}
-
-function verifyCaptchaSuccess(a: AnyAction, ctx: Ctx): void {
-  const list = Array.isArray(a.payload) ? a.payload : [];
-  const pair = [typeof list[0] === 'string' ? list[0] : '', list[1] === true] as const;
-  ctx.dispatch(LoginActionCreator.updateCaptchaSuccess(pair));
-  ctx.setTimeout(() => ctx.dispatch(CountDownActionCreator.startTimer('')), CAPTCHA_CODE_DELAY_MS);
-  readyCodeFields(ctx);
-}
-
-async function login(a: AnyAction, ctx: Ctx): Promise<void> {
+async function login(ctx: LoginContext, [code, referral]: readonly [string, string]): Promise<void> {
   UserSession.instance.clearForcedLogoutGuard();
-  const [code, referral] = Array.isArray(a.payload) ? a.payload : [];
-  const controller = ctx.state.controller;
-  if (typeof code !== 'string' || code === '' || controller.loginInFlight) return;
-  controller.loginInFlight = true;
+  const m = ctx.memory;
+  if (code === '' || m.loginInFlight) return;
+  m.loginInFlight = true;
   const random = randomAlnum(6);
   const request = smsLoginRequest({
     phoneNo: ctx.state.phoneNo,
     code,
     random,
-    referrer: typeof referral === 'string' ? referral : '',
+    referrer: referral,
     anonymousId: await anonymousId(),
     linkReferral: UserSession.instance.linkReferral,
   });
   postLoginClick(1);
   try {
     const answer = await new LoginApi().login(request);
-    if (!ctx.isDisposed) ctx.dispatch(LoginActionCreator.loginSuccess({ result: answer, random }));
+    if (!ctx.isDisposed) ctx.dispatch(A.loginSuccess({ result: answer, random }));
   } catch (error) {
     postLoginFailure(error);
   } finally {
-    controller.loginInFlight = false;
+    m.loginInFlight = false;
   }
 }
 
 /** An answer without a user id or session token is a failed sign-in: say so and stay. */
-function refuseIncompleteAnswer(ctx: Ctx): void {
+function refuseIncompleteAnswer(ctx: LoginContext): void {
   showToast(LOGIN_FAILED_TEXT);
   postLoginFailure(LOGIN_FAILED_TEXT);
   // After a one-key attempt the authorisation page is gone: the SMS form takes over.
   if (!ctx.state.showSmsForm) {
-    if (ctx.state.backOnAuthClose) ctx.dispatch(LoginActionCreator.updateQuickAuthInvokeBack());
-    ctx.dispatch(LoginActionCreator.updateQuickAuthDismiss());
+    if (ctx.state.backOnAuthClose) ctx.dispatch(A.updateQuickAuthInvokeBack());
+    ctx.dispatch(A.updateQuickAuthDismiss());
   }
 }
 
-function loginSuccess(a: AnyAction, ctx: Ctx): void {
-  const payload = asMap(a.payload);
-  if (!payload || typeof payload.random !== 'string') return;
-  const answer: LoginAnswer | undefined = LoginAnswerJson.fromJson(payload.result);
+function loginSuccess(ctx: LoginContext, { result: answer, random }: LoginSuccessPayload): void {
   if (!answer?.id || !answer.verify) {
     refuseIncompleteAnswer(ctx);
     return;
@@ -136,11 +80,11 @@ function loginSuccess(a: AnyAction, ctx: Ctx): void {
   GlobalStoreHelper.refreshUnreadMessageNum();
   const kv = platform().keyValue;
   kv.set('nickName', answer.nickName ?? '');
-  kv.set('random', payload.random);
+  kv.set('random', random);
   const userId = UserSession.instance.userId;
   if (userId) setPushAlias(userId);
   postLoginSuccess(ctx.state.isNewNumber);
-  if (ctx.state.fromSource === 'login' || ctx.state.fromSource === 'exit') {
+  if (isFirstPage(ctx.state.fromSource)) {
     leaveLoginPage(ctx);
     return;
   }
@@ -149,46 +93,56 @@ function loginSuccess(a: AnyAction, ctx: Ctx): void {
   closeLoginPage(ctx);
 }
 
-function titleBack(_a: AnyAction, ctx: Ctx): void {
-  const s = ctx.state;
-  if (!s.showPhoneStep) {
-    ctx.dispatch(LoginActionCreator.returnInputPhoneNum());
+function titleBack(ctx: LoginContext): void {
+  if (!ctx.state.showPhoneStep) {
+    ctx.dispatch(A.returnInputPhoneNum());
     return;
   }
-  s.controller.phoneFocus.unfocus();
-  s.controller.codeFocus.unfocus();
+  ctx.memory.phoneFocus.unfocus();
+  ctx.memory.codeFocus.unfocus();
   leaveLoginPage(ctx);
 }
 
-function toServiceAgreement(a: AnyAction, ctx: Ctx): void {
-  const doc = agreementOf(a.payload as ServiceType);
-  if (doc) void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(doc));
+function toggleProtocolRead(ctx: LoginContext): void {
+  ctx.dispatch(A.toggleProtocolReadReducer());
+  if (ctx.state.protocolRead) ctx.dispatch(A.updateShowProtocol(false));
 }
 
-function toggleProtocolRead(_a: AnyAction, ctx: Ctx): void {
-  ctx.dispatch(LoginActionCreator.toggleProtocolReadReducer());
-  if (ctx.state.protocolRead) ctx.dispatch(LoginActionCreator.updateShowProtocol(false));
-}
-
-export const loginEffect: EffectMap<LoginState> = {
+export const loginEffect = effects<LoginState, LoginActions, LoginMemory>({
   [Lifecycle.init]: (_a, ctx) => {
-    ctx.state.controller.start(ctx);
+    listenToAppLinks(ctx);
+    resetEmptyFieldsOnFocus(ctx);
+    void startOneKeyLogin(ctx);
     refreshRiskDeviceId();
   },
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.controller.dispose(),
-  [LoginAction.sendSmsCode]: sendSmsCode,
-  [LoginAction.reGetCode]: reGetCode,
-  [LoginAction.verifyCaptchaSuccess]: verifyCaptchaSuccess,
-  [LoginAction.newRegisterUpdate]: (a, ctx) =>
-    ctx.dispatch(LoginActionCreator.updateNewRegister(a.payload === true)),
-  [LoginAction.login]: login,
-  [LoginAction.loginSuccess]: loginSuccess,
-  [LoginAction.titleBack]: titleBack,
-  [LoginAction.toServiceAgreement]: toServiceAgreement,
-  [LoginAction.toggleProtocolRead]: toggleProtocolRead,
+  [LoginAction.bindRoute]: (a, ctx) => {
+    ctx.memory.route = a.payload;
+  },
+  [LoginAction.askForCode]: (_a, ctx) => askForCode(ctx),
+  [LoginAction.sendSmsCode]: (a, ctx) => sendSmsCode(ctx, a.payload),
+  [LoginAction.reGetCode]: (_a, ctx) => reGetCode(ctx),
+  [LoginAction.verifyCaptchaSuccess]: (a, ctx) => verifyCaptchaSuccess(ctx, a.payload),
+  [LoginAction.newRegisterUpdate]: (a, ctx) => ctx.dispatch(A.updateNewRegister(a.payload ?? false)),
+  [LoginAction.login]: (a, ctx) => login(ctx, a.payload),
+  [LoginAction.loginSuccess]: (a, ctx) => loginSuccess(ctx, a.payload),
+  [LoginAction.titleBack]: (_a, ctx) => titleBack(ctx),
+  [LoginAction.systemBack]: (_a, ctx) => leaveByBackKey(ctx),
+  /** From the agreement line or the dialog; the keyboard goes with it. */
+  [LoginAction.toServiceAgreement]: (a, ctx) => {
+    const doc = agreementOf(a.payload);
+    if (doc) void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(doc));
+    ctx.memory.unfocusAll();
+    hideKeyboard();
+  },
+  [LoginAction.toggleProtocolRead]: (_a, ctx) => toggleProtocolRead(ctx),
+  [LoginAction.clearInput]: (a, ctx) => {
+    const field = a.payload === 'phone' ? ctx.memory.phone : ctx.memory.referral;
+    // The field empties once the tap is over; the icon has gone by then.
+    queueMicrotask(() => field.clear());
+  },
   [LoginAction.removeRoute]: (_a, ctx) => {
-    const route = ctx.state.controller.route;
+    const route = ctx.memory.route;
     if (route?.isActive) ctx.navigator.removeRoute(route);
     else closeLoginPage(ctx);
   },
-};
+});

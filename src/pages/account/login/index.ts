@@ -1,7 +1,8 @@
 import { definePage, slot } from '../../../framework';
-import { CountDownComponent } from './components/count_down';
-import { CountDownConnector } from './components/count_down/connector';
+import { CountDownComponent } from './components/countDown';
+import { CountDownConnector } from './components/countDown/connector';
 import { loginEffect } from './effect';
+import { LoginMemory } from './memory';
 import { loginReducer } from './reducer';
 import { initLoginState } from './state';
 import { LoginView } from './view';
@@ -12,6 +13,7 @@ export const page = definePage({
   initState: initLoginState,
   reducer: loginReducer,
   effect: loginEffect,
+  memory: () => new LoginMemory(),
   view: LoginView,
   dependencies: { slots: { count_down: slot(CountDownComponent, CountDownConnector) } },
 });

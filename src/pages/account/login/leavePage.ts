@@ -1,5 +1,6 @@
-import { createAction, type EffectContext } from '../../../framework';
-import { isFirstPage, type LoginState } from './state';
+import { createAction } from '../../../framework';
+import type { LoginContext } from './memory';
+import { isFirstPage } from './state';
 
 /** What the other live pages refresh after a sign-in made from one of them (text forms of their actions). */
 const afterSignInBroadcasts: readonly [type: string, payload?: unknown][] = [
@@ -18,9 +19,9 @@ const afterSignInBroadcasts: readonly [type: string, payload?: unknown][] = [
   ['MyAction.getMyPrivateStation'],
 ];
 
-/** The login page's own route: the view registers it, so the page can close itself wherever it lies. */
-export function closeLoginPage(ctx: EffectContext<LoginState>): void {
-  const route = ctx.state.controller.route;
+/** Closes the page by its own route wherever it lies; the top route when the route is not known. */
+export function closeLoginPage(ctx: LoginContext): void {
+  const route = ctx.memory.route;
   if (route?.isActive) {
     if (route.isCurrent) ctx.navigator.pop();
     else ctx.navigator.removeRoute(route);
@@ -30,8 +31,8 @@ export function closeLoginPage(ctx: EffectContext<LoginState>): void {
 }
 
 /** Back from the phone step, or after a sign-in: the first page opens the main page in its place. */
-export function leaveLoginPage(ctx: EffectContext<LoginState>): void {
-  const route = ctx.state.controller.route;
+export function leaveLoginPage(ctx: LoginContext): void {
+  const route = ctx.memory.route;
   if (isFirstPage(ctx.state.fromSource)) {
     if (route?.isActive && !route.isCurrent) {
       ctx.navigator.removeRoute(route);
@@ -44,7 +45,17 @@ export function leaveLoginPage(ctx: EffectContext<LoginState>): void {
   closeLoginPage(ctx);
 }
 
-export function broadcastSignIn(ctx: EffectContext<LoginState>): void {
+/** The system back key on the first page's SMS form: the page goes and the main page comes. */
+export function leaveByBackKey(ctx: LoginContext): void {
+  // After the back handler has answered, so the navigator is done with its own back step.
+  queueMicrotask(() => {
+    const route = ctx.memory.route;
+    if (route?.isActive) ctx.navigator.removeRoute(route);
+    void ctx.navigator.push('main_page');
+  });
+}
+
+export function broadcastSignIn(ctx: LoginContext): void {
   if (ctx.state.fromSource === 'my_page') ctx.broadcast(createAction('MyAction.requestOrderTabRedpoint'));
   for (const [type, payload] of afterSignInBroadcasts) ctx.broadcast(createAction(type, payload));
 }

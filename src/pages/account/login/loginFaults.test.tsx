@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { UserSession } from '../../../common/session/userSession';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '.';
 
 let kit: LoginKit;
@@ -22,10 +22,10 @@ function type(testId: string, text: string): void {
   fireEvent.change(screen.getByTestId(testId), { target: { value: text, selectionStart: text.length } });
 }
 
-async function toCodeStep(): Promise<void> {
+async function toCodeStep(phone = '13800138000'): Promise<void> {
   void kit.navigator.push('login');
   await waitFor(() => screen.queryByTestId('login-phone') !== null);
-  type('login-phone', '13800138000');
+  type('login-phone', phone);
   fireEvent.click(screen.getByTestId('login-agreement-tick'));
   fireEvent.click(screen.getByTestId('login-get-code'));
   await waitFor(() => !(screen.getByTestId('login-code-step') as HTMLElement).hidden);
@@ -72,12 +72,26 @@ describe('login faults mended', () => {
     expect(screen.getByTestId('count-down-text').textContent).toBe('59s后重新获取验证码');
   });
 
-  it('a second submit while the login runs sends nothing more', async () => {
+  it.each([
+    [
+      'the go key after the fourth digit',
+      '13800138000',
+      () => fireEvent.keyDown(screen.getByTestId('login-code'), { key: 'Enter' }),
+    ],
+    [
+      'a second tap on 注册',
+      '13900001111',
+      () => {
+        fireEvent.click(screen.getByTestId('login-register'));
+        fireEvent.click(screen.getByTestId('login-register'));
+      },
+    ],
+  ])('%s while the login runs sends nothing more', async (_name, phone, submit) => {
     kit = await startLoginKit({ login: loginPage });
-    await toCodeStep();
+    await toCodeStep(phone);
     kit.server.fault({ path: '/api/user/login', latencyMs: 150, times: 1 });
-    type('login-code', await kit.smsCode());
-    fireEvent.keyDown(screen.getByTestId('login-code'), { key: 'Enter' });
+    type('login-code', await kit.smsCode(phone));
+    submit();
     await waitFor(() => UserSession.instance.isLogin);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const requests = kit.server.logText().match(/url = \S+\/api\/user\/login\b/g) ?? [];

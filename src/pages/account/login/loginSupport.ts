@@ -1,7 +1,6 @@
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { refreshUserInfo as refreshStoredUser } from '../../../common/session/refreshUserInfo';
-import { getDeviceId } from '../../../common/utils/deviceIdentity';
 
 /** The analytics identity hook answers none in this app: the empty text is sent. */
 export async function anonymousId(): Promise<string> {
@@ -11,11 +10,6 @@ export async function anonymousId(): Promise<string> {
 /** A link that opened the app while the login page is in front: the main page acts on it. */
 export function dispatchSchemeLink(url: URL): void {
   GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(url));
-}
-
-/** The device identifier sent with code requests; the empty text when there is none. */
-export function deviceId(): Promise<string> {
-  return getDeviceId();
 }
 
 /** Refreshes the risk-control device identifier in the background (the risk-control host keeps it). */

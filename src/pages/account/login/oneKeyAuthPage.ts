@@ -1,6 +1,5 @@
 import type { OneKeyCustomWidget, OneKeyUiConfig, ScreenAdapter } from '../../../platform';
-import { agreementUrl } from '../agreements';
-import { ServiceType } from './action';
+import { agreementUrl, ServiceType } from '../agreements';
 
 export const SMS_LOGIN_WIDGET_ID = 'jv_add_custom_btn_login_normal';
 export const DISAGREE_WIDGET_ID = 'jv_add_custom_btn_dialog_cancel';

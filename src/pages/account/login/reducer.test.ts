@@ -53,7 +53,6 @@ describe('login reducer', () => {
     const next = reduce(s0, action);
     expect(next).toMatchObject(expected);
     expect(next).not.toBe(s0);
-    expect(next.controller).toBe(s0.controller);
   });
 
   it('a captcha success opens the code step and resets the count, keeping the title', () => {

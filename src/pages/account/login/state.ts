@@ -1,6 +1,5 @@
 import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
-import { LoginPageController } from './controller';
 import { COUNTING_STYLE, type TextStyleSpec } from './textStyle';
 
 export const DEFAULT_FROM_SOURCE = 'login';
@@ -33,8 +32,6 @@ export interface LoginState {
   showSmsForm: boolean;
   /** When the one-key page closes without a login, the login page goes back too. */
   backOnAuthClose: boolean;
-  /** The page's fields, focus nodes and one-key flow; one per page, carried along by every copy. */
-  readonly controller: LoginPageController;
 }
 
 export function initLoginState(args: RouteArgs | undefined): LoginState {
@@ -58,7 +55,6 @@ export function initLoginState(args: RouteArgs | undefined): LoginState {
     protocolRead: false,
     showSmsForm: false,
     backOnAuthClose: true,
-    controller: new LoginPageController(),
   };
 }
 

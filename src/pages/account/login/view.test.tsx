@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as captchaPage } from '../captcha';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as loginPage } from '.';
 
 let kit: LoginKit;
@@ -20,6 +20,9 @@ async function openLogin(args?: Record<string, unknown>): Promise<void> {
 function type(testId: string, text: string): void {
   fireEvent.change(screen.getByTestId(testId), { target: { value: text, selectionStart: text.length } });
 }
+
+const codeRequests = () => kit.server.logText().match(/url = \S+\/api\/user\/sendSmsCode\b/g)?.length ?? 0;
+const codeStepShown = () => !(screen.getByTestId('login-code-step') as HTMLElement).hidden;
 
 async function requestCode(phone = '13800138000'): Promise<void> {
   type('login-phone', phone);
@@ -94,5 +97,38 @@ describe('login page', () => {
     type('login-code', await kit.smsCode());
     await waitFor(() => kit.stack().join() === 'main_page');
     expect(UserSession.instance.isLogin).toBe(true);
+  });
+
+  it('the clear icon empties the number and greys the button', async () => {
+    await openLogin();
+    type('login-phone', '13800138000');
+    fireEvent.click(screen.getByTestId('login-phone-clear'));
+    await act(() => Promise.resolve());
+    expect((screen.getByTestId('login-phone') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByTestId('login-phone-clear')).toBeNull();
+    expect(screen.getByTestId('login-get-code').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('a second tap on 获取验证码 while the code request runs sends nothing more', async () => {
+    await openLogin();
+    type('login-phone', '13800138000');
+    fireEvent.click(screen.getByTestId('login-agreement-tick'));
+    kit.server.fault({ path: '/api/user/sendSmsCode', latencyMs: 150, times: 1 });
+    fireEvent.click(screen.getByTestId('login-get-code'));
+    fireEvent.click(screen.getByTestId('login-get-code'));
+    await waitFor(codeStepShown);
+    // Long enough for a second, held request to have come back too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(codeRequests()).toBe(1);
+  });
+
+  it.each([
+    ['login', ['main_page', 'main_page']],
+    ['my_page', ['main_page']],
+  ])('the back key on the SMS form opened from %s', async (fromSource, stack) => {
+    await openLogin({ fromSource });
+    await kit.navigator.handleBack();
+    await waitFor(() => kit.stack().join() === stack.join());
+    expect(screen.queryByTestId('login-page')).toBeNull();
   });
 });

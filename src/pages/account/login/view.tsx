@@ -1,50 +1,45 @@
+import { useEffect } from 'react';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, useNavigator, useRoute, useWillPop, type ViewService } from '../../../framework';
+import type { ServiceType } from '../agreements';
 import { LoginColors } from '../loginColors';
-import { LoginActionCreator as A, type ServiceType } from './action';
+import { LoginActionCreator as A } from './action';
 import { CodeStep } from './components/CodeStep';
 import { PhoneStep } from './components/PhoneStep';
+import type { LoginMemory } from './memory';
 import { isFirstPage, type LoginState } from './state';
 import styles from './view.module.css';
 
-function LoginViewScreen({
-  state,
-  dispatch,
-  viewService,
-}: {
+interface Props {
   state: LoginState;
   dispatch: Dispatch;
-  viewService: ViewService;
-}) {
+  viewService: ViewService<LoginMemory>;
+}
+
+function LoginViewScreen({ state, dispatch, viewService }: Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const c = state.controller;
-  if (route) c.route = route;
+  useEffect(() => {
+    if (route) dispatch(A.bindRoute(route));
+  }, [route, dispatch]);
 
   // The system back key leaves the page from either step; the first page opens the main page instead.
   useWillPop(() => {
     if (!state.showSmsForm || !isFirstPage(state.fromSource)) return true;
-    queueMicrotask(() => {
-      if (route?.isActive) navigator.removeRoute(route);
-      void navigator.push('main_page');
-    });
+    dispatch(A.systemBack());
     return false;
   });
 
   if (!state.showSmsForm) return <div className={styles.transparent} data-testid="login-page" />;
 
+  const memory = viewService.memory;
   const unfocusAll = () => {
-    c.phoneFocus.unfocus();
-    c.codeFocus.unfocus();
-    c.referralFocus.unfocus();
+    memory.unfocusAll();
     hideKeyboard();
   };
-  const openAgreement = (type: ServiceType) => {
-    dispatch(A.toServiceAgreement(type));
-    unfocusAll();
-  };
+  const openAgreement = (type: ServiceType) => dispatch(A.toServiceAgreement(type));
 
   return (
     <div className={styles.page} onClick={unfocusAll} data-testid="login-page">
@@ -54,12 +49,14 @@ function LoginViewScreen({
           {state.title}
         </div>
         <CodeStep state={state} dispatch={dispatch} viewService={viewService} />
-        {state.showPhoneStep && <PhoneStep state={state} dispatch={dispatch} openAgreement={openAgreement} />}
+        {state.showPhoneStep && (
+          <PhoneStep state={state} dispatch={dispatch} memory={memory} openAgreement={openAgreement} />
+        )}
       </div>
     </div>
   );
 }
 
-export function LoginView(state: LoginState, dispatch: Dispatch, viewService: ViewService) {
+export function LoginView(state: LoginState, dispatch: Dispatch, viewService: ViewService<LoginMemory>) {
   return <LoginViewScreen state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -1,13 +1,13 @@
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export enum MineSettingsAction {
-  action = 'MineSettingsAction.action',
-  toIntentAddressList = 'MineSettingsAction.toIntentAddressList',
-  toIntentCancellationPage = 'MineSettingsAction.toIntentCancellationPage',
-}
+export const { types: MineSettingsAction, create: MineSettingsActionCreator } = defineActions(
+  'MineSettingsAction',
+  {
+    action: payload(),
+    toIntentUserInfo: payload(),
+    toIntentAddressList: payload(),
+    toIntentCancellationPage: payload(),
+  },
+);
 
-export const MineSettingsActionCreator = {
-  action: actionCreator()(MineSettingsAction.action),
-  toIntentAddressList: actionCreator()(MineSettingsAction.toIntentAddressList),
-  toIntentCancellationPage: actionCreator()(MineSettingsAction.toIntentCancellationPage),
-};
+export type MineSettingsActions = ActionsOf<typeof MineSettingsActionCreator>;

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../../framework';
-import { MineSettingsAction } from './action';
+import { reducers } from '../../../framework';
+import { MineSettingsAction, type MineSettingsActions } from './action';
 import type { MineSettingsState } from './state';
 
-export const mineSettingsReducer: ReducerMap<MineSettingsState> = {
+export const mineSettingsReducer = reducers<MineSettingsState, MineSettingsActions>({
   [MineSettingsAction.action]: (s) => ({ ...s }),
-};
+});

@@ -28,7 +28,7 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
       data-testid="mine-settings-page"
     >
       {buildAppBar('账户设置', navigator, { hideBackButton: state.isMainPageView })}
-      <div className={styles.card} onClick={() => void navigator.push('user_info')} data-testid="mine-header">
+      <div className={styles.card} onClick={() => dispatch(A.toIntentUserInfo())} data-testid="mine-header">
         <HeadPicture key={user?.headImg ?? ''} src={user?.headImg} />
         <div className={styles.names}>
           <div className={styles.nickName} style={{ fontSize: FontSizes.size32 }} data-testid="mine-nickname">

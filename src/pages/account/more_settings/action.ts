@@ -1,18 +1,30 @@
-import { MoreSettingsAction } from '../../../app/enums/login';
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
+import type { Agreement } from '../agreements';
 import type { MessageGroupLike } from './state';
 
-export { MoreSettingsAction };
+/** The settings page's actions; its orientPushSwitch comes from the recommendation page (settingsBroadcast). */
+export const { types: MoreSettingsAction, create: MoreSettingsActionCreator } = defineActions(
+  'MoreSettingsAction',
+  {
+    updateCacheSize: payload<string>(),
+    updateVersion: payload<string>(),
+    pushValueChange: payload<boolean>(),
+    orientPushValueChange: payload<boolean>(),
+    updateMessageTypes: payload<readonly MessageGroupLike[]>(),
+    getUserExtensionInfo: payload(),
+    clearCache: payload(),
+    checkVersion: payload(),
+    pushSwitch: payload<boolean>(),
+    // The rows that open another page, a document or the record lookup, and 退出登录.
+    toAccountSettings: payload(),
+    toPaySettings: payload(),
+    toCancellation: payload(),
+    toPersonalizedRecommendation: payload(),
+    toMessageSettings: payload(),
+    toAgreement: payload<Agreement>(),
+    toRecordLookup: payload(),
+    logout: payload(),
+  },
+);
 
-export const MoreSettingsActionCreator = {
-  updateCacheSize: actionCreator<string>()(MoreSettingsAction.updateCacheSize),
-  updateVersion: actionCreator<string>()(MoreSettingsAction.updateVersion),
-  pushValueChange: actionCreator<boolean>()(MoreSettingsAction.pushValueChange),
-  orientPushValueChange: actionCreator<boolean>()(MoreSettingsAction.orientPushValueChange),
-  updateMessageTypes: actionCreator<readonly MessageGroupLike[]>()(MoreSettingsAction.updateMessageTypes),
-  getUserExtensionInfo: actionCreator()(MoreSettingsAction.getUserExtensionInfo),
-  clearCache: actionCreator()(MoreSettingsAction.clearCache),
-  checkVersion: actionCreator()(MoreSettingsAction.checkVersion),
-  pushSwitch: actionCreator<boolean | undefined>()(MoreSettingsAction.pushSwitch),
-  orientPushSwitch: actionCreator<boolean | undefined>()(MoreSettingsAction.orientPushSwitch),
-};
+export type MoreSettingsActions = ActionsOf<typeof MoreSettingsActionCreator>;

@@ -4,17 +4,22 @@ import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { showToast } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
-import { type AppLifecycleState, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';
-import { MoreSettingsActionCreator as A, MoreSettingsAction } from './action';
+import { agreementRouteArgs } from '../agreements';
+import { MoreSettingsBroadcast, type MoreSettingsBroadcasts } from '../settingsBroadcast';
+import { MoreSettingsActionCreator as A, MoreSettingsAction, type MoreSettingsActions } from './action';
 import { AdCacheStore } from './adCacheStore';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
 import { measureCacheSize, notificationService, queryMessageGroups } from './settingsServices';
 import type { MoreSettingsState } from './state';
 
 type Ctx = EffectContext<MoreSettingsState>;
+
+/** Where the app's record number is looked up. */
+export const ICP_LOOKUP_URL = 'https://beian.miit.gov.cn/';
 
 const signedIn = () => UserSession.instance.isLogin;
 
@@ -87,10 +92,20 @@ function pushSwitch(on: boolean): void {
   });
 }
 
-export const moreSettingsEffect: EffectMap<MoreSettingsState> = {
+function confirmLogout(): void {
+  showAlertDialog('确定退出吗？', {
+    title: '提示',
+    confirmText: '确定',
+    cancelText: '取消',
+    dismissible: true,
+    onConfirm: () => UserSession.instance.logout(),
+  });
+}
+
+export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions | MoreSettingsBroadcasts>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
-    if ((a.payload as AppLifecycleState) === 'resumed') resumed(ctx);
+    if (a.payload === 'resumed') resumed(ctx);
   },
   [MoreSettingsAction.getUserExtensionInfo]: async (_a, ctx) => {
     if (!signedIn()) return;
@@ -103,11 +118,26 @@ export const moreSettingsEffect: EffectMap<MoreSettingsState> = {
   },
   [MoreSettingsAction.clearCache]: (_a, ctx) => clearCache(ctx),
   [MoreSettingsAction.checkVersion]: () => checkAppUpdate(),
-  [MoreSettingsAction.pushSwitch]: (a) => pushSwitch(a.payload === true),
-  [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
-    const value = a.payload === true;
+  [MoreSettingsAction.pushSwitch]: (a) => pushSwitch(a.payload),
+  [MoreSettingsBroadcast.orientPushSwitch]: (a, ctx) => {
     if (AdCacheStore.localAdCacheMark() === '') AdCacheStore.markLocalAdCache();
-    AdCacheStore.saveOrientPush(value);
-    ctx.dispatch(A.orientPushValueChange(value));
+    AdCacheStore.saveOrientPush(a.payload);
+    ctx.dispatch(A.orientPushValueChange(a.payload));
   },
-};
+  [MoreSettingsAction.toAccountSettings]: (_a, ctx) => void ctx.navigator.push('mine_settings'),
+  [MoreSettingsAction.toPaySettings]: (_a, ctx) => void ctx.navigator.push('pay_settings'),
+  [MoreSettingsAction.toCancellation]: (_a, ctx) => void ctx.navigator.push('cancellation'),
+  /** Opens only once the server's flag is known; the page starts from it. */
+  [MoreSettingsAction.toPersonalizedRecommendation]: (_a, ctx) => {
+    const orientPush = ctx.state.orientPush;
+    if (orientPush !== undefined) void ctx.navigator.push('personalized_recommendation', { orientPush });
+  },
+  [MoreSettingsAction.toMessageSettings]: (_a, ctx) => {
+    if (signedIn()) void ctx.navigator.push('message_settings', { messageGroups: ctx.state.messageGroups });
+  },
+  [MoreSettingsAction.toAgreement]: (a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(a.payload)),
+  [MoreSettingsAction.toRecordLookup]: () =>
+    void platform().urlLauncher.launch(ICP_LOOKUP_URL, { mode: 'externalApplication' }),
+  [MoreSettingsAction.logout]: () => confirmLogout(),
+});

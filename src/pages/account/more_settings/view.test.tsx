@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
 import { page as moreSettingsPage } from '.';
 import { AD_CACHE_KEY } from './adCacheStore';
 
@@ -103,5 +103,30 @@ describe('settings page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('personalized-switch').getAttribute('aria-checked')).toBe('true');
     expect(kit.server.logText()).not.toContain('setUserExtensionInfo');
+  });
+
+  it.each([
+    ['账户设置', 'mine_settings', {}],
+    ['支付设置', 'pay_settings', {}],
+    ['注销账号', 'cancellation', {}],
+    ['消息通知', 'message_settings', {}],
+    ['用户协议', 'jsbridge_webview', { title: '《用户使用服务协议》' }],
+    ['平台自律公约', 'jsbridge_webview', { title: '《平台自律公约》' }],
+  ])('signed in, "%s" opens %s', async (row, route, args) => {
+    await kit.signIn();
+    await open();
+    await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已开启') === true);
+    fireEvent.click(screen.getByText(row));
+    await waitFor(() => kit.stack().at(-1) === route);
+    expect(kit.navigator.currentRoute?.settings.args).toMatchObject(args);
+  });
+
+  it('the record number opens the lookup outside the app', async () => {
+    await open();
+    fireEvent.click(screen.getByText('APP备案号'));
+    await waitFor(() => kit.server.platform.urlLauncher.launched.length > 0);
+    expect(kit.server.platform.urlLauncher.launched).toEqual([
+      { url: 'https://beian.miit.gov.cn/', mode: 'externalApplication' },
+    ]);
   });
 });

@@ -1,35 +1,23 @@
 import { UserSession } from '../../../common/session/userSession';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { showAlertDialog } from '../../../common/widget/dialog';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
-import { type Dispatch, type Navigator, useNavigator } from '../../../framework';
-import { platform } from '../../../platform';
-import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../agreements';
+import { type Dispatch, useNavigator } from '../../../framework';
+import { AGREEMENTS, type Agreement } from '../agreements';
+import { Switch } from '../Switch';
 import { MoreSettingsActionCreator as A } from './action';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
-import { Section, SettingsRow, Switch } from './components/SettingsRow';
+import { Section, SettingsRow } from './components/SettingsRow';
 import type { MoreSettingsState } from './state';
 import styles from './view.module.css';
 
-/** The app's internet content provider record number and where such numbers are looked up. */
+/** The app's internet content provider record number. */
 export const ICP_RECORD_NUMBER = '浙ICP备2023000001号-3A';
-export const ICP_LOOKUP_URL = 'https://beian.miit.gov.cn/';
-
-function confirmLogout(): void {
-  showAlertDialog('确定退出吗？', {
-    title: '提示',
-    confirmText: '确定',
-    cancelText: '取消',
-    dismissible: true,
-    onConfirm: () => UserSession.instance.logout(),
-  });
-}
 
 function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState; dispatch: Dispatch }) {
-  const navigator: Navigator = useNavigator();
+  const navigator = useNavigator();
   const signedIn = UserSession.instance.isLogin;
-  const open = (doc: Agreement) => () => void navigator.push('jsbridge_webview', agreementRouteArgs(doc));
+  const open = (doc: Agreement) => () => dispatch(A.toAgreement(doc));
   const orientKnown = state.orientPush !== undefined;
   const version = state.version ? `版本${state.version}` : '';
   return (
@@ -45,21 +33,21 @@ function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState;
               icon="settings_account_settings"
               title="账户设置"
               arrow
-              onTap={() => void navigator.push('mine_settings')}
+              onTap={() => dispatch(A.toAccountSettings())}
               testId="settings-account"
             />
             <SettingsRow
               icon="settings_payment_settings"
               title="支付设置"
               arrow
-              onTap={() => void navigator.push('pay_settings')}
+              onTap={() => dispatch(A.toPaySettings())}
             />
             <SettingsRow
               icon="settings_account_cancellation"
               title="注销账号"
               value="注销后无法恢复，请谨慎操作"
               arrow
-              onTap={() => void navigator.push('cancellation')}
+              onTap={() => dispatch(A.toCancellation())}
               testId="settings-cancellation"
             />
           </Section>
@@ -85,21 +73,14 @@ function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState;
             value={orientKnown ? (state.orientPush ? '已开启' : '已关闭') : undefined}
             bold
             arrow={orientKnown}
-            onTap={() => {
-              if (orientKnown)
-                void navigator.push('personalized_recommendation', { orientPush: state.orientPush });
-            }}
+            onTap={() => dispatch(A.toPersonalizedRecommendation())}
             testId="settings-orient"
           />
           <SettingsRow
             icon="settings_message_notification"
             title="消息通知"
             arrow={signedIn}
-            onTap={() => {
-              if (UserSession.instance.isLogin) {
-                void navigator.push('message_settings', { messageGroups: state.messageGroups });
-              }
-            }}
+            onTap={() => dispatch(A.toMessageSettings())}
           />
           <SettingsRow
             icon="settings_clean_cache"
@@ -153,7 +134,7 @@ function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState;
             title="APP备案号"
             value={ICP_RECORD_NUMBER}
             arrow
-            onTap={() => void platform().urlLauncher.launch(ICP_LOOKUP_URL, { mode: 'externalApplication' })}
+            onTap={() => dispatch(A.toRecordLookup())}
           />
         </Section>
         {signedIn && (
@@ -161,7 +142,7 @@ function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState;
             type="button"
             className={styles.logout}
             style={{ fontSize: FontSizes.size36 }}
-            onClick={confirmLogout}
+            onClick={() => dispatch(A.logout())}
             data-testid="settings-logout"
           >
             退出登录

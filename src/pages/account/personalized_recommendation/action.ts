@@ -1,12 +1,10 @@
-import { PersonalizedRecommendationAction } from '../../../app/enums/login';
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export { PersonalizedRecommendationAction };
+export const { types: PersonalizedRecommendationAction, create: PersonalizedRecommendationActionCreator } =
+  defineActions('PersonalizedRecommendationAction', {
+    action: payload(),
+    orientPushSwitch: payload<boolean>(),
+    updateOrientPushValue: payload<boolean>(),
+  });
 
-export const PersonalizedRecommendationActionCreator = {
-  action: actionCreator()(PersonalizedRecommendationAction.action),
-  orientPushSwitch: actionCreator<boolean | undefined>()(PersonalizedRecommendationAction.orientPushSwitch),
-  updateOrientPushValue: actionCreator<boolean | undefined>()(
-    PersonalizedRecommendationAction.updateOrientPushValue,
-  ),
-};
+export type PersonalizedRecommendationActions = ActionsOf<typeof PersonalizedRecommendationActionCreator>;

@@ -1,11 +1,11 @@
-import type { ReducerMap } from '../../../framework';
-import { PersonalizedRecommendationAction } from './action';
+import { reducers } from '../../../framework';
+import { PersonalizedRecommendationAction, type PersonalizedRecommendationActions } from './action';
 import type { PersonalizedRecommendationState } from './state';
 
-export const personalizedRecommendationReducer: ReducerMap<PersonalizedRecommendationState> = {
+export const personalizedRecommendationReducer = reducers<
+  PersonalizedRecommendationState,
+  PersonalizedRecommendationActions
+>({
   [PersonalizedRecommendationAction.action]: (s) => ({ ...s }),
-  [PersonalizedRecommendationAction.updateOrientPushValue]: (s, a) => ({
-    ...s,
-    orientPush: a.payload === true,
-  }),
-};
+  [PersonalizedRecommendationAction.updateOrientPushValue]: (s, a) => ({ ...s, orientPush: a.payload }),
+});

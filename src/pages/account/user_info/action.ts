@@ -1,33 +1,27 @@
-import { actionCreator } from '../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { AlbumAsset, PictureFile } from '../../../platform';
 import type { PickedCity } from './city';
 
-export enum UserInfoAction {
-  onSave = 'UserInfoAction.onSave',
-  nickNameChange = 'UserInfoAction.nickNameChange',
-  surnameChange = 'UserInfoAction.surnameChange',
-  pageBack = 'UserInfoAction.pageBack',
-  getCameraFile = 'UserInfoAction.getCameraFile',
-  getSelectImagePathList = 'UserInfoAction.getSelectImagePathList',
-  upLoading = 'UserInfoAction.upLoading',
-  genderChooseConfirm = 'UserInfoAction.genderChooseConfirm',
-  changeRightShow = 'UserInfoAction.changeRightShow',
-  locationChange = 'UserInfoAction.locationChange',
-  changeDefaultDate = 'UserInfoAction.changeDefaultDate',
-  updateGenderChosen = 'UserInfoAction.updateGenderChosen',
-}
+export const { types: UserInfoAction, create: UserInfoActionCreator } = defineActions('UserInfoAction', {
+  onSave: payload(),
+  nickNameChange: payload<string>(),
+  surnameChange: payload<string>(),
+  pageBack: payload(),
+  getCameraFile: payload<PictureFile>(),
+  getSelectImagePathList: payload<readonly AlbumAsset[]>(),
+  /** The cropped head image; sent by the crop page, which lies above this one. */
+  upLoading: payload<PictureFile>(),
+  genderChooseConfirm: payload<number>(),
+  changeRightShow: payload<boolean | undefined>(),
+  locationChange: payload<PickedCity>(),
+  changeDefaultDate: payload<Date>(),
+  updateGenderChosen: payload<number | undefined>(),
+  // The rows' taps: sheets and the toast open from the effect.
+  tapHeadImage: payload(),
+  tapAccount: payload(),
+  tapBirthday: payload(),
+  tapGender: payload(),
+  tapCity: payload(),
+});
 
-export const UserInfoActionCreator = {
-  onSave: actionCreator()(UserInfoAction.onSave),
-  nickNameChange: actionCreator<string>()(UserInfoAction.nickNameChange),
-  surnameChange: actionCreator<string>()(UserInfoAction.surnameChange),
-  pageBack: actionCreator()(UserInfoAction.pageBack),
-  getCameraFile: actionCreator<PictureFile>()(UserInfoAction.getCameraFile),
-  getSelectImagePathList: actionCreator<readonly AlbumAsset[]>()(UserInfoAction.getSelectImagePathList),
-  upLoading: actionCreator<File | undefined>()(UserInfoAction.upLoading),
-  genderChooseConfirm: actionCreator<number | undefined>()(UserInfoAction.genderChooseConfirm),
-  changeRightShow: actionCreator<boolean | undefined>()(UserInfoAction.changeRightShow),
-  locationChange: actionCreator<PickedCity>()(UserInfoAction.locationChange),
-  changeDefaultDate: actionCreator<Date | undefined>()(UserInfoAction.changeDefaultDate),
-  updateGenderChosen: actionCreator<number | undefined>()(UserInfoAction.updateGenderChosen),
-};
+export type UserInfoActions = ActionsOf<typeof UserInfoActionCreator>;

@@ -1,127 +1,58 @@
-import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
-import { businessErrorOf, failureText } from '../../../common/net/errors';
-import { compressImageForUpload } from '../../../common/net/imageCompress';
-import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
-import { SIGNED_OUT_CODE } from '../../../common/net/paths';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
-import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { showAttentionToast, showToast } from '../../../common/utils/appUtil';
-import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
-import { AppConfig } from '../../../models/config/appConfig';
+import { effects, Lifecycle } from '../../../framework';
 import { copyUserModel, type UserModel } from '../../../models/userModel';
-import {
-  type AlbumAsset,
-  newPictureName,
-  type PictureFile,
-  pictureExtension,
-  platform,
-} from '../../../platform';
+import { platform } from '../../../platform';
 import { UserInfoApi } from '../../../services/user/userInfoApi';
-import { UserInfoActionCreator as A, UserInfoAction } from './action';
+import { UserInfoActionCreator as A, UserInfoAction, type UserInfoActions } from './action';
 import { dottedBirthday, parseStoredBirthday, shownBirthday, storedBirthdayKeyText } from './birthday';
-import {
-  FROM_MY_INTEGRAL,
-  genderText,
-  storedUser,
-  type UserInfoInputControllers,
-  type UserInfoState,
-} from './state';
+import { copyAsset, openImageCrop, openPhotoSheet, uploadHeadImage } from './headImage';
+import type { UserInfoContext, UserInfoMemory } from './memory';
+import { pickBirthday, pickCity, pickGender } from './pickers';
+import { FROM_MY_INTEGRAL, genderText, storedUser, type UserInfoState } from './state';
+import { messageOf, session, toldByReplyRules } from './userInfoReplies';
 
-type Ctx = EffectContext<UserInfoState>;
-
-const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
-
-/** The failure's own message, else the fixed text of the case. */
-function messageOf(error: unknown, fallback: string): string {
-  const text = failureText(error);
-  return text === undefined || text === '' ? fallback : text;
-}
-
-/** The sign-out reply has had its toast from the reply rules: the page adds none. */
-function toldByReplyRules(error: unknown): boolean {
-  return businessErrorOf(error)?.code === SIGNED_OUT_CODE;
-}
-
-function initState(_a: AnyAction, ctx: Ctx): void {
+function fillFields(ctx: UserInfoContext): void {
   const user = storedUser(ctx.state);
-  const c = ctx.state.controllers;
-  c.nickName.text = user?.nickName ?? '';
-  c.familyName.text = user?.extProps?.familyName ?? '';
-  c.city.text = user?.location ?? '';
-  c.gender.text = genderText(user);
+  const m = ctx.memory;
+  m.nickName.text = user?.nickName ?? '';
+  m.familyName.text = user?.extProps?.familyName ?? '';
+  m.city.text = user?.location ?? '';
+  m.gender.text = genderText(user);
   const date = parseStoredBirthday(user?.birthday);
-  c.birthday.text = shownBirthday(user?.birthday);
+  m.birthday.text = shownBirthday(user?.birthday);
   ctx.dispatch(A.changeDefaultDate(date ?? new Date()));
   // A user without a gender keeps none until one is picked, so a save never sets one by itself.
   ctx.dispatch(A.updateGenderChosen(user?.sex));
 }
 
-function openImageCrop(file: File, ctx: Ctx): void {
-  void ctx.navigator.push('image_crop', { file });
+function resetAfterFailedSave(user: UserModel | undefined, ctx: UserInfoContext): void {
+  const m = ctx.memory;
+  m.nickName.text = user?.nickName ?? '';
+  m.birthday.text = shownBirthday(user?.birthday);
+  m.city.text = user?.location ?? '';
 }
 
-/** Each album picture is copied under a generated name; the album's own name never becomes a path. */
-async function copyAsset(asset: AlbumAsset, ctx: Ctx): Promise<void> {
-  try {
-    const blob = await asset.bytes(50);
-    const name = newPictureName(pictureExtension(blob.type, asset.name));
-    if (!ctx.isDisposed) openImageCrop(new File([blob], name, { type: blob.type || 'image/jpeg' }), ctx);
-  } catch {
-    showToast('图片读取失败');
-  }
-}
-
-async function uploadHeadImage(file: File, ctx: Ctx): Promise<void> {
-  const screen = platform().screen.metrics();
-  const compressed = await compressImageForUpload(file, { codec: canvasImageCodec, screen });
-  const key = await uploadPicture(compressed, 'userHeadImg');
-  if (key === undefined) return;
-  const address = pictureAddress(AppConfig.instance, key);
-  const { userId, verify } = session();
-  try {
-    await new UserInfoApi().updateHeadImage(userId, verify, key);
-    showToast('头像更换成功');
-    const user = storedUser(ctx.state);
-    if (user)
-      GlobalStoreHelper.setUserModel(copyUserModel(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
-  } catch (error) {
-    if (!toldByReplyRules(error)) showToast(messageOf(error, '头像更换失败'));
-  }
-}
-
-function resetAfterFailedSave(user: UserModel | undefined, ctx: Ctx): void {
-  const c = ctx.state.controllers;
-  c.nickName.text = user?.nickName ?? '';
-  c.birthday.text = shownBirthday(user?.birthday);
-  c.city.text = user?.location ?? '';
-}
-
-/** A save under way: a second tap on 保存 sends nothing more. */
-const saving = new WeakSet<UserInfoInputControllers>();
-
-async function saveUserInfo(ctx: Ctx): Promise<void> {
-  const c = ctx.state.controllers;
+async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
+  const m = ctx.memory;
   const user = storedUser(ctx.state);
-  const nickName = c.nickName.text;
+  const nickName = m.nickName.text;
   if (nickName === '') {
-    c.nickName.text = user?.nickName ?? '';
+    m.nickName.text = user?.nickName ?? '';
     showToast('用户昵称不能为空！');
     return;
   }
-  if (saving.has(c)) return;
-  saving.add(c);
+  if (m.saving) return;
+  m.saving = true;
   try {
     const reply = await new UserInfoApi().updateUserBaseInfo({
       ...session(),
       nickName,
-      birthday: dottedBirthday(c.birthday.text),
-      location: c.city.text,
+      birthday: dottedBirthday(m.birthday.text),
+      location: m.city.text,
       sex: ctx.state.genderChosen,
-      familyName: c.familyName.text,
+      familyName: m.familyName.text,
     });
     if (!reply) return;
     // The server holds the new profile even when the page was left meanwhile: the stored user follows it.
@@ -152,7 +83,7 @@ async function saveUserInfo(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.changeRightShow(false));
     resetAfterFailedSave(storedUser(ctx.state), ctx);
   } finally {
-    saving.delete(c);
+    m.saving = false;
   }
 }
 
@@ -161,9 +92,8 @@ export function isProfileComplete(user: UserModel | undefined): boolean {
   return !!user?.nickName && !!user.birthday && !!user.location && user.sex !== undefined;
 }
 
-export const userInfoEffect: EffectMap<UserInfoState> = {
-  [Lifecycle.init]: initState,
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.controllers.dispose(),
+export const userInfoEffect = effects<UserInfoState, UserInfoActions, UserInfoMemory>({
+  [Lifecycle.init]: (_a, ctx) => fillFields(ctx),
   [UserInfoAction.onSave]: (_a, ctx) => saveUserInfo(ctx),
   [UserInfoAction.nickNameChange]: (a, ctx) => {
     const stored = storedUser(ctx.state)?.nickName ?? '';
@@ -173,26 +103,23 @@ export const userInfoEffect: EffectMap<UserInfoState> = {
     const stored = storedUser(ctx.state)?.extProps?.familyName ?? '';
     ctx.dispatch(A.changeRightShow(a.payload !== stored));
   },
+  /** From the points page the page closes with whether the profile is complete now. */
   [UserInfoAction.pageBack]: (_a, ctx) => {
-    if (ctx.state.pageFrom !== FROM_MY_INTEGRAL) return;
-    ctx.navigator.pop(isProfileComplete(storedUser(ctx.state)));
+    if (ctx.state.pageFrom === FROM_MY_INTEGRAL) ctx.navigator.pop(isProfileComplete(storedUser(ctx.state)));
+    else ctx.navigator.pop();
   },
-  [UserInfoAction.getCameraFile]: (a, ctx) => {
-    const picture = a.payload as PictureFile | undefined;
-    if (picture instanceof File) openImageCrop(picture, ctx);
-  },
+  [UserInfoAction.getCameraFile]: (a, ctx) => openImageCrop(a.payload, ctx),
   [UserInfoAction.getSelectImagePathList]: (a, ctx) => {
-    const assets = Array.isArray(a.payload) ? (a.payload as AlbumAsset[]) : [];
-    for (const asset of assets) void copyAsset(asset, ctx);
+    for (const asset of a.payload) void copyAsset(asset, ctx);
   },
-  [UserInfoAction.upLoading]: (a, ctx) => {
-    if (a.payload instanceof File) return uploadHeadImage(a.payload, ctx);
-    if (a.payload instanceof Blob)
-      return uploadHeadImage(new File([a.payload], 'head.png', { type: 'image/png' }), ctx);
-  },
+  [UserInfoAction.upLoading]: (a, ctx) => uploadHeadImage(a.payload, ctx),
   [UserInfoAction.genderChooseConfirm]: (a, ctx) => {
-    const code = typeof a.payload === 'number' ? a.payload : 1;
-    ctx.dispatch(A.updateGenderChosen(code));
-    ctx.state.controllers.gender.text = code === 0 ? '女' : '男';
+    ctx.dispatch(A.updateGenderChosen(a.payload));
+    ctx.memory.gender.text = a.payload === 0 ? '女' : '男';
   },
-};
+  [UserInfoAction.tapHeadImage]: (_a, ctx) => openPhotoSheet(ctx),
+  [UserInfoAction.tapAccount]: () => showToast('用户名不支持修改呦~'),
+  [UserInfoAction.tapBirthday]: (_a, ctx) => pickBirthday(ctx),
+  [UserInfoAction.tapGender]: (_a, ctx) => pickGender(ctx),
+  [UserInfoAction.tapCity]: (_a, ctx) => pickCity(ctx),
+});

@@ -1,20 +1,13 @@
-import { asMap, readString } from '../../../common/utils/json';
-import type { ReducerMap } from '../../../framework';
-import { UserInfoAction } from './action';
+import { reducers } from '../../../framework';
+import { UserInfoAction, type UserInfoActions } from './action';
 import { DEFAULT_AREA_ID_CODE, type UserInfoState } from './state';
 
-export const userInfoReducer: ReducerMap<UserInfoState> = {
-  [UserInfoAction.changeRightShow]: (s, a) => ({ ...s, rightShow: a.payload === true }),
+export const userInfoReducer = reducers<UserInfoState, UserInfoActions>({
+  [UserInfoAction.changeRightShow]: (s, a) => ({ ...s, rightShow: a.payload ?? false }),
   [UserInfoAction.locationChange]: (s, a) => ({
     ...s,
-    areaIdCode: readString(asMap(a.payload), 'areaIdCode') || DEFAULT_AREA_ID_CODE,
+    areaIdCode: a.payload.areaIdCode || DEFAULT_AREA_ID_CODE,
   }),
-  [UserInfoAction.changeDefaultDate]: (s, a) => ({
-    ...s,
-    defaultDate: a.payload instanceof Date ? a.payload : new Date(),
-  }),
-  [UserInfoAction.updateGenderChosen]: (s, a) => ({
-    ...s,
-    genderChosen: typeof a.payload === 'number' ? a.payload : undefined,
-  }),
-};
+  [UserInfoAction.changeDefaultDate]: (s, a) => ({ ...s, defaultDate: a.payload }),
+  [UserInfoAction.updateGenderChosen]: (s, a) => ({ ...s, genderChosen: a.payload }),
+});

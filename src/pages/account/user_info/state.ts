@@ -1,44 +1,21 @@
 import type { GlobalData } from '../../../common/global/globalData';
 import { UserSession } from '../../../common/session/userSession';
 import { readBool, readString } from '../../../common/utils/json';
-import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
 import type { RouteArgs } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
 
 export const DEFAULT_AREA_ID_CODE = '110101';
 export const FROM_MY_INTEGRAL = 'my_integral';
 
-/** The five fields of the page; the effect and the view both reach them here. */
-export class UserInfoInputControllers {
-  readonly nickName = new TextEditingController();
-  readonly familyName = new TextEditingController();
-  readonly birthday = new TextEditingController();
-  readonly gender = new TextEditingController();
-  readonly city = new TextEditingController();
-  readonly nickNameFocus = new FocusNode();
-  readonly familyNameFocus = new FocusNode();
-
-  unfocusAll(): void {
-    this.nickNameFocus.unfocus();
-    this.familyNameFocus.unfocus();
-  }
-
-  dispose(): void {
-    for (const c of [this.nickName, this.familyName, this.birthday, this.gender, this.city]) c.dispose();
-    this.nickNameFocus.dispose();
-    this.familyNameFocus.dispose();
-  }
-}
-
 export interface UserInfoState {
   rightShow: boolean;
   areaIdCode: string;
-  defaultDate: Date;
+  /** Where the birthday wheel starts: the stored birthday, else the day the page opened (set at init). */
+  defaultDate: Date | undefined;
   /** 1 = 男, 0 = 女; absent while the user has none and picked none. */
   genderChosen: number | undefined;
   pageFrom: string | undefined;
   isMainPageView: boolean;
-  readonly controllers: UserInfoInputControllers;
   /** The app-wide record, kept in step by the global-state link. */
   globalData?: GlobalData;
 }
@@ -52,11 +29,10 @@ export function initUserInfoState(args: RouteArgs | undefined): UserInfoState {
   return {
     rightShow: false,
     areaIdCode: DEFAULT_AREA_ID_CODE,
-    defaultDate: new Date(),
+    defaultDate: undefined,
     genderChosen: undefined,
     pageFrom: readString(args, 'pageFrom'),
     isMainPageView: readBool(args, 'isMainPageView', false),
-    controllers: new UserInfoInputControllers(),
   };
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
-import { type LoginKit, startLoginKit, waitFor } from '../testing';
+import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as userInfoPage } from '.';
+import { formatBirthdayText } from './birthday';
 
 let kit: LoginKit;
 
@@ -126,5 +127,36 @@ describe('personal information page', () => {
     fireEvent.click(await screen.findByText('拍照'));
     await waitFor(() => kit.stack().includes('image_crop'));
     expect(kit.navigator.currentRoute?.settings.args.file).toBeInstanceOf(File);
+  });
+
+  it('a second tap on 保存 while the save runs sends nothing more', async () => {
+    await open();
+    kit.server.fault({ path: '/api/user/updateUserBaseInfo', latencyMs: 150, times: 1 });
+    type('user-info-nickname', '小澜');
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    fireEvent.click(screen.getByTestId('user-info-save'));
+    await waitFor(() => kit.toasts().includes('保存成功'));
+    // Long enough for a second, held save to have come back too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const saves = kit.server.logText().match(/url = \S+\/api\/user\/updateUserBaseInfo\b/g) ?? [];
+    expect(saves).toHaveLength(1);
+    expect(kit.toasts()).toEqual(['保存成功']);
+  });
+
+  it.each([
+    ['user-info-city', '北京市'],
+    ['user-info-birthday', formatBirthdayText(new Date())],
+  ])('a value confirmed on the %s sheet is shown and offers 保存', async (row, shown) => {
+    await open();
+    fireEvent.click(screen.getByTestId(row));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => screen.queryByTestId('user-info-save') !== null);
+    expect(screen.getByTestId(row).textContent).toContain(shown);
+  });
+
+  it('the account row only says it cannot be changed', async () => {
+    await open();
+    fireEvent.click(screen.getByText('138****8000'));
+    expect(kit.toasts()).toEqual(['用户名不支持修改呦~']);
   });
 });

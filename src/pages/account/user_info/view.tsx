@@ -1,32 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserSession } from '../../../common/session/userSession';
-import { assetUrl, showToast, svgIconPath } from '../../../common/utils/appUtil';
+import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import type { TextEditingController } from '../../../common/widget/input/textEditingController';
-import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
-import { showDatePickerSheet } from '../../../common/widget/picker/openDatePicker';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, type Navigator, useNavigator, useWillPop } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { UserInfoActionCreator as A } from './action';
-import { formatBirthdayText, shownBirthday } from './birthday';
-import { buildCityMap } from './city';
-import { showCitySheet } from './components/CitySheet';
-import { showGenderSheet } from './components/GenderSheet';
 import { Divider, EditRow, PickRow, Row } from './components/Rows';
-import { FROM_MY_INTEGRAL, genderText, storedUser, type UserInfoState } from './state';
+import type { UserInfoMemory } from './memory';
+import { FROM_MY_INTEGRAL, storedUser, type UserInfoState } from './state';
 import { stripEmoji } from './stripEmoji';
 import styles from './view.module.css';
-
-/** The pickers look at the city, birthday and gender fields only. */
-export function pickedValuesChanged(state: UserInfoState): boolean {
-  const user = storedUser(state);
-  const c = state.controllers;
-  if (c.city.text !== (user?.location ?? '')) return true;
-  if (c.birthday.text !== shownBirthday(user?.birthday)) return true;
-  return c.gender.text !== genderText(user);
-}
 
 /** Re-renders on the field's changes. */
 function useText(controller: TextEditingController): string {
@@ -79,76 +65,33 @@ function HeadImage({ headImg, onTap }: { headImg: string | undefined; onTap(): v
   );
 }
 
-function openPhotoSheet(navigator: Navigator, dispatch: Dispatch): void {
-  ImagePickerSheet.show({
-    navigator,
-    cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传个性化头像信息。',
-    storagePermissionText: '澜驰源将获取您的存储权限，帮您上传个性化头像信息。',
-    showDelete: false,
-    maxCount: 1,
-    onAssetsPicked: (assets) => dispatch(A.getSelectImagePathList(assets)),
-    onFilePicked: (file) => dispatch(A.getCameraFile(file)),
-  });
+interface Props {
+  state: UserInfoState;
+  dispatch: Dispatch;
+  memory: UserInfoMemory;
 }
 
-function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatch: Dispatch }) {
+function UserInfoViewScreen({ state, dispatch, memory }: Props) {
   const navigator = useNavigator();
-  const c = state.controllers;
   const fromPoints = state.pageFrom === FROM_MY_INTEGRAL;
-  const birthday = useText(c.birthday);
-  const gender = useText(c.gender);
-  const city = useText(c.city);
-  useFreeText(c.nickName, (t) => dispatch(A.nickNameChange(t)));
-  useFreeText(c.familyName, (t) => dispatch(A.surnameChange(t)));
+  const birthday = useText(memory.birthday);
+  const gender = useText(memory.gender);
+  const city = useText(memory.city);
+  useFreeText(memory.nickName, (t) => dispatch(A.nickNameChange(t)));
+  useFreeText(memory.familyName, (t) => dispatch(A.surnameChange(t)));
   useWillPop(() => {
     if (!fromPoints) return true;
     dispatch(A.pageBack());
     return false;
   });
   const back = () => {
-    c.unfocusAll();
-    if (fromPoints) dispatch(A.pageBack());
-    else navigator.pop();
+    memory.unfocusAll();
+    dispatch(A.pageBack());
   };
-  const afterPick = () => dispatch(A.changeRightShow(pickedValuesChanged(state)));
   const user = storedUser(state);
 
-  const pickBirthday = () => {
-    const d = state.defaultDate;
-    void showDatePickerSheet(navigator, {
-      variant: 'day',
-      firstYear: 1900,
-      firstMonth: 1,
-      firstDay: 1,
-      initialYear: d.getFullYear(),
-      initialMonth: d.getMonth() + 1,
-      initialDay: d.getDate(),
-      onConfirm: (y, m, day) => {
-        const date = new Date(y, m - 1, day ?? 1);
-        c.birthday.text = formatBirthdayText(date);
-        dispatch(A.changeDefaultDate(date));
-        afterPick();
-      },
-    });
-  };
-  const pickGender = async () => {
-    const code = await showGenderSheet(navigator, state.genderChosen);
-    if (code === undefined) return;
-    dispatch(A.genderChooseConfirm(code));
-    afterPick();
-  };
-  const pickCity = async () => {
-    const picked = await showCitySheet(navigator, c.city.text);
-    c.unfocusAll();
-    if (!picked) return;
-    const map = buildCityMap(picked);
-    c.city.text = map.cityName;
-    dispatch(A.locationChange(map));
-    afterPick();
-  };
-
   return (
-    <div className={styles.page} onClick={() => c.unfocusAll()} data-testid="user-info-page">
+    <div className={styles.page} onClick={() => memory.unfocusAll()} data-testid="user-info-page">
       {buildAppBar('编辑个人信息', navigator, {
         hideBackButton: state.isMainPageView,
         onBack: back,
@@ -158,13 +101,13 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
         <HeadImage
           key={user?.headImg ?? ''}
           headImg={user?.headImg}
-          onTap={() => openPhotoSheet(navigator, dispatch)}
+          onTap={() => dispatch(A.tapHeadImage())}
         />
         <Row label="用户名" testId="user-info-account">
           <span
             className={`${styles.value} ${styles.masked}`}
             style={{ fontSize: FontSizes.size30 }}
-            onClick={() => showToast('用户名不支持修改呦~')}
+            onClick={() => dispatch(A.tapAccount())}
           >
             {maskPhoneNumber(UserSession.instance.user?.account ?? '')}
           </span>
@@ -173,16 +116,16 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
         <EditRow
           label="昵称"
           hint="请输入昵称"
-          controller={c.nickName}
-          focusNode={c.nickNameFocus}
+          controller={memory.nickName}
+          focusNode={memory.nickNameFocus}
           testId="user-info-nickname"
         />
         <Divider />
         <EditRow
           label="姓氏"
           hint="请输入姓氏"
-          controller={c.familyName}
-          focusNode={c.familyNameFocus}
+          controller={memory.familyName}
+          focusNode={memory.familyNameFocus}
           testId="user-info-family"
         />
         <Divider />
@@ -190,7 +133,7 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
           label="生日"
           hint="选择生日"
           value={birthday}
-          onTap={pickBirthday}
+          onTap={() => dispatch(A.tapBirthday())}
           testId="user-info-birthday"
         />
         <Divider />
@@ -198,7 +141,7 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
           label="性别"
           hint="选择你的性别"
           value={gender}
-          onTap={pickGender}
+          onTap={() => dispatch(A.tapGender())}
           testId="user-info-gender"
         />
         <Divider />
@@ -206,7 +149,7 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
           label="常驻城市"
           hint="选择你所在城市"
           value={city}
-          onTap={pickCity}
+          onTap={() => dispatch(A.tapCity())}
           testId="user-info-city"
         />
         <div className={styles.spacer} />
@@ -218,7 +161,7 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
               style={{ fontSize: FontSizes.size32 }}
               onClick={(e) => {
                 e.stopPropagation();
-                c.unfocusAll();
+                memory.unfocusAll();
                 dispatch(A.onSave());
               }}
               data-testid="user-info-save"
@@ -232,6 +175,10 @@ function UserInfoViewScreen({ state, dispatch }: { state: UserInfoState; dispatc
   );
 }
 
-export function UserInfoView(state: UserInfoState, dispatch: Dispatch) {
-  return <UserInfoViewScreen state={state} dispatch={dispatch} />;
+export function UserInfoView(
+  state: UserInfoState,
+  dispatch: Dispatch,
+  viewService: ViewService<UserInfoMemory>,
+) {
+  return <UserInfoViewScreen state={state} dispatch={dispatch} memory={viewService.memory} />;
 }

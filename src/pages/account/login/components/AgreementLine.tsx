@@ -1,7 +1,7 @@
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { ServiceType } from '../../agreements';
 import { LoginColors } from '../../loginColors';
-import { ServiceType } from '../action';
 import styles from './steps.module.css';
 
 interface LinksProps {

@@ -12,6 +12,7 @@ import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../framework';
 import { LoginColors } from '../../loginColors';
 import { LoginActionCreator as A } from '../action';
+import type { LoginMemory } from '../memory';
 import type { LoginState } from '../state';
 import { FormButton } from './Buttons';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
@@ -31,16 +32,16 @@ const referralFormatters = [referralFormatter];
 interface Props {
   state: LoginState;
   dispatch: Dispatch;
-  viewService: ViewService;
+  viewService: ViewService<LoginMemory>;
 }
 
 export function CodeStep({ state, dispatch, viewService }: Props) {
-  const c = state.controller;
+  const memory = viewService.memory;
   const visible = state.showCodeStep;
   const referralStep = state.showReferralInput && visible;
   useEffect(() => {
-    if (visible) c.codeFocus.requestFocus();
-  }, [c, visible]);
+    if (visible) memory.codeFocus.requestFocus();
+  }, [memory, visible]);
   const codeChanged = (code: string) => {
     if (code.length !== CODE_LENGTH) {
       dispatch(A.setLoginButtonEnable(false));
@@ -48,8 +49,8 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
     }
     dispatch(A.setLoginButtonEnable(true));
     if (referralStep) return;
-    c.phoneFocus.unfocus();
-    c.codeFocus.unfocus();
+    memory.phoneFocus.unfocus();
+    memory.codeFocus.unfocus();
     hideKeyboard();
     dispatch(A.login([code, '']));
   };
@@ -60,13 +61,13 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
         验证码已发送至：+86{maskPhoneNumber(state.phoneNo)}
       </div>
       <CodeCells
-        controller={c.code}
-        focusNode={c.codeFocus}
+        controller={memory.code}
+        focusNode={memory.codeFocus}
         onChanged={codeChanged}
         onSubmitted={(code) => {
           hideKeyboard();
           // In the referral step the typed referral code goes along.
-          dispatch(A.login([code, referralStep ? c.referral.text : '']));
+          dispatch(A.login([code, referralStep ? memory.referral.text : '']));
         }}
       />
       {state.isNewNumber && (
@@ -79,14 +80,14 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
         <div onClick={(e) => e.stopPropagation()}>
           <div className={styles.fieldRow}>
             <FormattedTextField
-              controller={c.referral}
-              focusNode={c.referralFocus}
+              controller={memory.referral}
+              focusNode={memory.referralFocus}
               formatters={referralFormatters}
               placeholder="如果您有推荐码，在此输入"
               className={styles.field}
               style={{ fontSize: FontSizes.size30, color: LoginColors.text.css }}
               onChanged={(t) => dispatch(A.toggleClearBtn({ type: 2, isVisible: t !== '' }))}
-              onSubmitted={() => c.referralFocus.unfocus()}
+              onSubmitted={() => memory.referralFocus.unfocus()}
               testId="login-referral"
             />
             {state.showReferralClear && (
@@ -96,7 +97,7 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
                 data-testid="login-referral-clear"
                 onClick={(e) => {
                   e.stopPropagation();
-                  queueMicrotask(() => c.referral.clear());
+                  dispatch(A.clearInput('referral'));
                   dispatch(A.toggleClearBtn({ type: 2, isVisible: false }));
                 }}
               >
@@ -108,7 +109,7 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
             text="注册"
             enabled={state.loginEnabled}
             fill={LoginColors.brand}
-            onTap={() => dispatch(A.login([c.code.text, c.referral.text]))}
+            onTap={() => dispatch(A.login([memory.code.text, memory.referral.text]))}
             testId="login-register"
           />
         </div>

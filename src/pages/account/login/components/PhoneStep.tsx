@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { hideKeyboard, showToast } from '../../../../common/utils/appUtil';
-import { showContentDialog } from '../../../../common/widget/dialog';
+import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { FormattedTextField } from '../../../../common/widget/input/FormattedTextField';
 import {
   DigitsOnlyInputFormatter,
@@ -10,10 +9,12 @@ import {
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
+import type { ServiceType } from '../../agreements';
 import { LoginColors } from '../../loginColors';
-import { LoginActionCreator as A, type ServiceType } from '../action';
+import { LoginActionCreator as A } from '../action';
+import type { LoginMemory } from '../memory';
 import type { LoginState } from '../state';
-import { AgreementLine, AgreementLinks } from './AgreementLine';
+import { AgreementLine } from './AgreementLine';
 import { FormButton } from './Buttons';
 import styles from './steps.module.css';
 
@@ -26,6 +27,7 @@ const phoneFormatters = [
 interface Props {
   state: LoginState;
   dispatch: Dispatch;
+  memory: LoginMemory;
   openAgreement(type: ServiceType): void;
 }
 
@@ -36,50 +38,14 @@ function phoneChanged(dispatch: Dispatch, text: string): void {
   dispatch(A.toggleClearBtn({ type: 1, isVisible: filled }));
 }
 
-function askForCode(state: LoginState, dispatch: Dispatch, openAgreement: (t: ServiceType) => void): void {
-  const phone = state.controller.phone.text;
-  if (phone === '') {
-    showToast('请输入手机号');
-    return;
-  }
-  if (phone.length !== 11) {
-    showToast('请输入正确的手机号');
-    return;
-  }
-  const send = () => {
-    dispatch(A.sendSmsCode(phone));
-    hideKeyboard();
-  };
-  if (state.protocolRead) {
-    send();
-    return;
-  }
-  showContentDialog(
-    '同意并登录',
-    <div style={{ fontSize: FontSizes.size28, color: LoginColors.text.css, lineHeight: 1.6 }}>
-      登录需阅读并同意澜驰源充电的
-      <AgreementLinks onOpen={openAgreement} />
-    </div>,
-    {
-      title: '用户协议及隐私政策',
-      cancelText: '不同意',
-      onConfirm: () => {
-        dispatch(A.toggleProtocolRead());
-        send();
-      },
-    },
-  );
-}
-
-export function PhoneStep({ state, dispatch, openAgreement }: Props) {
-  const c = state.controller;
-  useEffect(() => c.phoneFocus.requestFocus(), [c]);
+export function PhoneStep({ state, dispatch, memory, openAgreement }: Props) {
+  useEffect(() => memory.phoneFocus.requestFocus(), [memory]);
   return (
     <div onClick={(e) => e.stopPropagation()}>
       <div className={styles.fieldRow}>
         <FormattedTextField
-          controller={c.phone}
-          focusNode={c.phoneFocus}
+          controller={memory.phone}
+          focusNode={memory.phoneFocus}
           formatters={phoneFormatters}
           keyboardType="number"
           placeholder="输入手机号码"
@@ -99,7 +65,7 @@ export function PhoneStep({ state, dispatch, openAgreement }: Props) {
             data-testid="login-phone-clear"
             onClick={(e) => {
               e.stopPropagation();
-              queueMicrotask(() => c.phone.clear());
+              dispatch(A.clearInput('phone'));
               dispatch(A.toggleClearBtn({ type: 1, isVisible: false }));
               dispatch(A.setButtonEnable(false));
               dispatch(A.updateShowProtocol(false));
@@ -118,7 +84,7 @@ export function PhoneStep({ state, dispatch, openAgreement }: Props) {
         text="获取验证码"
         enabled={state.sendCodeEnabled === true}
         fill={LoginColors.buttonFill}
-        onTap={() => askForCode(state, dispatch, openAgreement)}
+        onTap={() => dispatch(A.askForCode())}
         testId="login-get-code"
       />
     </div>

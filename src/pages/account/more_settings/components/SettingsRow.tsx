@@ -52,29 +52,3 @@ export function Section({ title, children }: { title: string; children: ReactNod
     </section>
   );
 }
-
-export function Switch({
-  on,
-  onChange,
-  testId,
-}: {
-  on: boolean;
-  onChange(next: boolean): void;
-  testId?: string;
-}) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      className={on ? styles.switchOn : styles.switchOff}
-      onClick={(e) => {
-        e.stopPropagation();
-        onChange(!on);
-      }}
-      data-testid={testId}
-    >
-      <span className={styles.knob} />
-    </button>
-  );
-}

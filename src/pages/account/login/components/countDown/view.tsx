@@ -20,7 +20,7 @@ export function CountDownView(state: CountDownState, dispatch: Dispatch) {
   }
   return (
     <span className={styles.text} style={cssOf(state.style)} data-testid="count-down-text">
-      {state.text ?? ''}
+      {state.text}
     </span>
   );
 }

@@ -1,6 +1,5 @@
 import type { Connector } from '../../../../../framework';
-import { COUNT_DOWN_SECONDS, COUNT_DOWN_START_TEXT, type LoginState } from '../../state';
-import { COUNTING_STYLE } from '../../textStyle';
+import type { LoginState } from '../../state';
 import type { CountDownState } from './state';
 
 /** The countdown's fields live in the login page's state. */
@@ -15,9 +14,9 @@ export const CountDownConnector: Connector<LoginState, CountDownState> = {
     };
   },
   write(host, sub) {
-    host.countDownStyle = sub.style ?? COUNTING_STYLE;
-    host.countDownSeconds = sub.seconds ?? COUNT_DOWN_SECONDS;
-    host.countDownFinished = sub.finished ?? false;
-    host.countDownText = sub.text ?? COUNT_DOWN_START_TEXT;
+    host.countDownStyle = sub.style;
+    host.countDownSeconds = sub.seconds;
+    host.countDownFinished = sub.finished;
+    host.countDownText = sub.text;
   },
 };

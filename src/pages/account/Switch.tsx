@@ -1,0 +1,28 @@
+import styles from './switch.module.css';
+
+/** The on/off switch of the settings pages. */
+export function Switch({
+  on,
+  onChange,
+  testId,
+}: {
+  on: boolean;
+  onChange(next: boolean): void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      className={on ? styles.switchOn : styles.switchOff}
+      onClick={(e) => {
+        e.stopPropagation();
+        onChange(!on);
+      }}
+      data-testid={testId}
+    >
+      <span className={styles.knob} />
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import { effects, Lifecycle } from '../../../../../framework';
+import { CountDownActionCreator as A, CountDownAction, type CountDownActions } from './action';
+import type { CountDownMemory } from './memory';
+import type { CountDownState } from './state';
+
+export const COUNT_DOWN_FROM = 60;
+export const TICK_MS = 1000;
+
+export const countDownEffect = effects<CountDownState, CountDownActions, CountDownMemory>({
+  [CountDownAction.startTimer]: (_a, ctx) => {
+    const m = ctx.memory;
+    if (m.timer !== undefined) {
+      ctx.clearTimer(m.timer);
+      ctx.dispatch(A.cancelTimer(true));
+    }
+    let count = COUNT_DOWN_FROM;
+    const id = ctx.setInterval(() => {
+      count -= 1;
+      ctx.dispatch(A.updateTimer(count));
+      if (count < 1) {
+        ctx.clearTimer(id);
+        ctx.dispatch(A.cancelTimer());
+      }
+    }, TICK_MS);
+    m.timer = id;
+  },
+  [Lifecycle.deactivate]: (_a, ctx) => ctx.clearTimer(ctx.memory.timer),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.clearTimer(ctx.memory.timer),
+});

@@ -1,0 +1,4 @@
+/** The running count of one count-down: kept after it reached zero, so a restart knows there was one. */
+export class CountDownMemory {
+  timer: number | undefined;
+}

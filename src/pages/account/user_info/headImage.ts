@@ -1,0 +1,67 @@
+import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
+import { compressImageForUpload } from '../../../common/net/imageCompress';
+import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
+import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
+import { showToast } from '../../../common/utils/appUtil';
+import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
+import { AppConfig } from '../../../models/config/appConfig';
+import { copyUserModel } from '../../../models/userModel';
+import {
+  type AlbumAsset,
+  newPictureName,
+  type PictureFile,
+  pictureExtension,
+  platform,
+} from '../../../platform';
+import { UserInfoApi } from '../../../services/user/userInfoApi';
+import { UserInfoActionCreator as A } from './action';
+import type { UserInfoContext } from './memory';
+import { storedUser } from './state';
+import { messageOf, session, toldByReplyRules } from './userInfoReplies';
+
+/** The camera and the album for a new head image; what is picked comes back as an action. */
+export function openPhotoSheet(ctx: UserInfoContext): void {
+  void ImagePickerSheet.show({
+    navigator: ctx.navigator,
+    cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传个性化头像信息。',
+    storagePermissionText: '澜驰源将获取您的存储权限，帮您上传个性化头像信息。',
+    showDelete: false,
+    maxCount: 1,
+    onAssetsPicked: (assets) => ctx.dispatch(A.getSelectImagePathList(assets)),
+    onFilePicked: (file) => ctx.dispatch(A.getCameraFile(file)),
+  });
+}
+
+export function openImageCrop(file: PictureFile, ctx: UserInfoContext): void {
+  void ctx.navigator.push('image_crop', { file });
+}
+
+/** Each album picture is copied under a generated name; the album's own name never becomes a path. */
+export async function copyAsset(asset: AlbumAsset, ctx: UserInfoContext): Promise<void> {
+  try {
+    const blob = await asset.bytes(50);
+    const name = newPictureName(pictureExtension(blob.type, asset.name));
+    if (!ctx.isDisposed) openImageCrop(new File([blob], name, { type: blob.type || 'image/jpeg' }), ctx);
+  } catch {
+    showToast('图片读取失败');
+  }
+}
+
+export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): Promise<void> {
+  const screen = platform().screen.metrics();
+  const compressed = await compressImageForUpload(file, { codec: canvasImageCodec, screen });
+  const key = await uploadPicture(compressed, 'userHeadImg');
+  if (key === undefined) return;
+  const address = pictureAddress(AppConfig.instance, key);
+  const { userId, verify } = session();
+  try {
+    await new UserInfoApi().updateHeadImage(userId, verify, key);
+    showToast('头像更换成功');
+    const user = storedUser(ctx.state);
+    if (user)
+      GlobalStoreHelper.setUserModel(copyUserModel(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
+  } catch (error) {
+    if (!toldByReplyRules(error)) showToast(messageOf(error, '头像更换失败'));
+  }
+}

@@ -1,0 +1,19 @@
+import { businessErrorOf, failureText } from '../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../common/net/paths';
+import { UserSession } from '../../../common/session/userSession';
+
+export const session = () => ({
+  userId: UserSession.instance.userId ?? '',
+  verify: UserSession.instance.verify ?? '',
+});
+
+/** The failure's own message, else the fixed text of the case. */
+export function messageOf(error: unknown, fallback: string): string {
+  const text = failureText(error);
+  return text === undefined || text === '' ? fallback : text;
+}
+
+/** The sign-out reply has had its toast from the reply rules: the page adds none. */
+export function toldByReplyRules(error: unknown): boolean {
+  return businessErrorOf(error)?.code === SIGNED_OUT_CODE;
+}
