@@ -39,7 +39,6 @@ export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKi
   };
   const hooks: Partial<SessionHooks> = {};
   for (const name of [
-    'userChanged',
     'clearUnreadMessageNum',
     'clearChargingOrderEntity',
     'clearReserveOrderEntity',

@@ -3,13 +3,12 @@ import { sessionHooks } from './sessionHooks';
 import { UserSession } from './userSession';
 import { persistUser } from './userStore';
 
-/** The one way to change the signed-in user: session, stored "userModel" and app-wide state together. */
+/** The one way to change the signed-in user: the app-wide store (which the session reads) and the stored "userModel". */
 export const GlobalStoreHelper = {
   setUserModel(user: UserModel | null | undefined): void {
     const next = user ?? undefined;
-    UserSession.instance.replaceUser(next);
     void persistUser(next);
-    sessionHooks().userChanged(next);
+    UserSession.instance.replaceUser(next);
   },
 
   /** Global action `updateUnreadMessageNum` without payload. */

@@ -1,5 +1,7 @@
 import type { UserModel } from '../../models/userModel';
 import { installedPlatform } from '../../platform/current';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
 import { ApiClient } from '../net/clients';
 import type { ResponseEnvelope } from '../net/envelope';
 import { GlobalStoreHelper } from './globalStoreHelper';
@@ -28,9 +30,10 @@ export class UserSession {
   /** A fresh session (tests; a new run). */
   static resetForTest(): void {
     UserSession.current = undefined;
+    if (GlobalStore.data.user !== undefined)
+      GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo());
   }
 
-  private held: UserModel | undefined;
   private restored = false;
 
   /** Set by the forced sign-out when it navigates; cleared by the login page's SMS and login requests. */
@@ -39,26 +42,27 @@ export class UserSession {
   /** True while the account-cancelled dialog is on screen (the dialog sets and clears it). */
   cancellationNoticeShowing = false;
 
+  /** The app-wide store holds the user; the session only reads it. */
   get user(): UserModel | undefined {
-    return this.held;
+    return GlobalStore.data.user;
   }
 
-  /** Only `GlobalStoreHelper.setUserModel` sets the user, so store and app-wide state follow. */
+  /** Only `GlobalStoreHelper.setUserModel` sets the user, so the stored "userModel" follows. */
   replaceUser(user: UserModel | undefined): void {
-    this.held = user;
     this.restored = true;
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(user));
   }
 
   get userId(): string | undefined {
-    return this.held?.id;
+    return this.user?.id;
   }
 
   get verify(): string | undefined {
-    return this.held?.verify;
+    return this.user?.verify;
   }
 
   get isLogin(): boolean {
-    return this.held?.hasLogin === true;
+    return this.user?.hasLogin === true;
   }
 
   /**
@@ -70,8 +74,7 @@ export class UserSession {
     const stored = await loadStoredUser();
     if (this.restored) return;
     this.restored = true;
-    this.held = stored;
-    if (stored) sessionHooks().userChanged(stored);
+    if (stored) GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(stored));
   }
 
   clearForcedLogoutGuard(): void {
