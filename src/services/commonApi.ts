@@ -1,3 +1,4 @@
+import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../common/net/request';
 import { asMap, type JsonMap, readList } from '../common/utils/json';
 import { type SystemInfoParam, type SystemInfoResult, systemInfoFromJson } from '../models/config/systemInfo';
@@ -56,10 +57,27 @@ const orderInfoEntries: Entry[] = [
   ['progressingPlaceHolderOrderList', NotificationType.NotificationType_progressingPlaceHolderOrder, raw],
 ];
 
+export const CommonEndpoints = {
+  systemInfo: endpoint('/api/system/systemInfo'),
+  /** Polled in the background: its failures stay quiet. */
+  orderInfo: endpoint('/api/user/getOrderInfo', { quietStatus: true, quietNetwork: true }),
+  saveSearchTagPreferences: endpoint('/api/stubGroup/searchTag/userPreferences/save'),
+  searchTags: endpoint('/api/stubGroup/searchTag/query'),
+  homePageConfigure: endpoint('/api/homePageConfigure/get'),
+  isFavorite: endpoint('/api/user/isFavorite'),
+  refreshAuthorizedCity: endpoint('/api/user/refreshAuthorizedCity', { businessError: true }),
+  drivingDirection: endpoint('/api/stubGroup/getDrivingDirection', { businessError: true }),
+  chargeStationsAlongRoute: endpoint('/api/driveDirect/getChargeDetail', { businessError: true }),
+  saveRoute: endpoint('/api/driveDirect/saveRoute'),
+  searchRoutes: endpoint('/api/driveDirect/searchRoute'),
+  routeOperateLog: endpoint('/api/driveDirect/addOperateLog', { businessError: true }),
+  deleteRoute: endpoint('/api/driveDirect/deleterRoute'),
+};
+
 /** Endpoints that several areas share. "User" parameters come first, as the caller passes them. */
 export const CommonApi = {
   async fetchSystemInfo(param: SystemInfoParam): Promise<SystemInfoResult | undefined> {
-    const data = await apiPost('/api/system/systemInfo', { os: param.os, packageName: param.packageName });
+    const data = await apiPost(CommonEndpoints.systemInfo, { os: param.os, packageName: param.packageName });
     return data === null || data === undefined ? undefined : systemInfoFromJson(data);
   },
 
@@ -69,7 +87,7 @@ export const CommonApi = {
     verify: string,
     orderQueryType: string,
   ): Promise<OrderNotification[] | undefined> {
-    const data = await apiGet('/api/user/getOrderInfo', { userId, verify, orderQueryType });
+    const data = await apiGet(CommonEndpoints.orderInfo, { userId, verify, orderQueryType });
     if (data === null || data === undefined) return undefined;
     const map = asMap(data);
     if (!map) throw new TypeError('order info is not an object');
@@ -89,7 +107,7 @@ export const CommonApi = {
     searchTagCode?: string,
   ): Promise<boolean> {
     await apiGet(
-      '/api/stubGroup/searchTag/userPreferences/save',
+      CommonEndpoints.saveSearchTagPreferences,
       compactParams({ userId, verify, searchTagUserPreferences, searchTagCode }),
     );
     return true;
@@ -97,7 +115,7 @@ export const CommonApi = {
 
   /** The search tags' raw objects (the station filters read them into their model), or none. */
   async querySearchTags(accountId: string): Promise<JsonMap[] | undefined> {
-    const data = await apiGet('/api/stubGroup/searchTag/query', { accountId });
+    const data = await apiGet(CommonEndpoints.searchTags, { accountId });
     if (data === null || data === undefined) return undefined;
     if (!Array.isArray(data)) throw new TypeError('search tags are not a list');
     return objects(data, (m) => m);
@@ -107,7 +125,7 @@ export const CommonApi = {
   async fetchHomePageConfigure(
     userId: string,
   ): Promise<{ adamantinePositions: JsonMap[]; quickFilters: JsonMap[] } | undefined> {
-    const data = await apiGet('/api/homePageConfigure/get', { userId });
+    const data = await apiGet(CommonEndpoints.homePageConfigure, { userId });
     if (data === null || data === undefined) return undefined;
     return {
       adamantinePositions: objects(readList(data, 'adamantinePosition', []), (m) => m),
@@ -116,12 +134,12 @@ export const CommonApi = {
   },
 
   async isFavorite(userId: string, verify: string, stubGroupId: string): Promise<boolean | undefined> {
-    const data = await apiGet('/api/user/isFavorite', { userId, verify, stubGroupId });
+    const data = await apiGet(CommonEndpoints.isFavorite, { userId, verify, stubGroupId });
     return typeof data === 'boolean' ? data : data === null || data === undefined ? undefined : Boolean(data);
   },
 
   refreshAuthorizedCity(userId: string, verify: string, authorizedCity: string): Promise<unknown> {
-    return apiGet('/api/user/refreshAuthorizedCity', { userId, verify, authorizedCity });
+    return apiGet(CommonEndpoints.refreshAuthorizedCity, { userId, verify, authorizedCity });
   },
 
   async fetchDrivingDirection(
@@ -139,7 +157,7 @@ export const CommonApi = {
       waypoints: unknown;
     },
   ): Promise<unknown[] | undefined> {
-    const data = await apiGet('/api/stubGroup/getDrivingDirection', {
+    const data = await apiGet(CommonEndpoints.drivingDirection, {
       userId,
       verify,
       pagecount: 1,
@@ -168,7 +186,7 @@ export const CommonApi = {
       batteryCapacity: unknown;
     },
   ): Promise<unknown> {
-    return apiGet('/api/driveDirect/getChargeDetail', { userId, verify, ...p });
+    return apiGet(CommonEndpoints.chargeStationsAlongRoute, { userId, verify, ...p });
   },
 
   saveRoute(
@@ -176,7 +194,7 @@ export const CommonApi = {
     verify: string,
     r: { startName: unknown; endName: unknown; routeDetailMap: unknown; routeId: unknown },
   ): Promise<unknown> {
-    return apiPost('/api/driveDirect/saveRoute', {
+    return apiPost(CommonEndpoints.saveRoute, {
       userId,
       verify,
       startName: r.startName,
@@ -187,7 +205,7 @@ export const CommonApi = {
   },
 
   searchRoutes(userId: string, verify: string): Promise<unknown> {
-    return apiGet('/api/driveDirect/searchRoute', { userId, verify });
+    return apiGet(CommonEndpoints.searchRoutes, { userId, verify });
   },
 
   addRouteOperateLog(
@@ -197,10 +215,10 @@ export const CommonApi = {
     endName: unknown,
     type: unknown,
   ): Promise<unknown> {
-    return apiGet('/api/driveDirect/addOperateLog', { userId, verify, startName, endName, type });
+    return apiGet(CommonEndpoints.routeOperateLog, { userId, verify, startName, endName, type });
   },
 
   deleteRoute(userId: string, verify: string, routeId: unknown): Promise<unknown> {
-    return apiGet('/api/driveDirect/deleterRoute', { userId, verify, routeId });
+    return apiGet(CommonEndpoints.deleteRoute, { userId, verify, routeId });
   },
 };

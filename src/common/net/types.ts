@@ -1,3 +1,5 @@
+import type { Endpoint } from './endpoint';
+
 /** How the client should hand the reply body over. */
 export type ResponseKind = 'json' | 'text' | 'bytes';
 
@@ -6,8 +8,10 @@ export interface HttpRequest {
   method: string;
   /** Base address; empty for absolute paths. */
   baseUrl: string;
-  /** The path exactly as the request class wrote it (the reply rules key on it), or an absolute address. */
+  /** The endpoint's path, a bare path, or an absolute address. */
   path: string;
+  /** The declared endpoint the request was made for; its flags choose the reply rules. None for a bare path. */
+  endpoint?: Endpoint | undefined;
   query: Record<string, unknown>;
   /** A map (form or JSON body), a FormData (multipart) or nothing. */
   data: unknown;

@@ -2,6 +2,7 @@ import { copyUserModel, UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
 import { asMap } from '../utils/json';
 import { GlobalStoreHelper } from './globalStoreHelper';
+import { SessionEndpoints } from './sessionApi';
 import { UserSession } from './userSession';
 
 export const HEAD_IMAGE_RESIZE = '?x-oss-process=image/resize,h_200,w_200';
@@ -11,7 +12,7 @@ export function refreshUserInfo(): Promise<void> {
   const session = UserSession.instance;
   if (!session.isLogin) return Promise.resolve();
   const user = session.user;
-  return apiGet('/api/user/getUserBaseInfo', {
+  return apiGet(SessionEndpoints.userBaseInfo, {
     userId: user?.id ?? '',
     account: user?.account ?? '',
     verify: user?.verify ?? '',

@@ -4,13 +4,14 @@ import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
 import { ApiClient } from '../net/clients';
 import type { ResponseEnvelope } from '../net/envelope';
+import { installNetSession } from '../net/netSession';
 import { GlobalStoreHelper } from './globalStoreHelper';
+import { SessionEndpoints } from './sessionApi';
 import { sessionHooks } from './sessionHooks';
 import { loadStoredUser } from './userStore';
 
 export const COMPANY_ID_KEY = 'companyId';
 export const LOCATION_KEY = 'location';
-export const CANCELLATION_CANCEL_PATH = '/api/user/cancellation/cancel';
 
 /** Channel and value of a referral that came with a link or a web page's login request. */
 export interface LinkReferral {
@@ -109,7 +110,7 @@ export class UserSession {
   /** Withdraws a pending cancellation; the answer and failures are ignored. */
   async restoreCancelledAccount(): Promise<void> {
     try {
-      await ApiClient.instance.get(CANCELLATION_CANCEL_PATH, {
+      await ApiClient.instance.get(SessionEndpoints.cancelCancellation, {
         query: { verify: this.verify ?? '', userId: this.userId ?? '' },
       });
     } catch {
@@ -144,6 +145,18 @@ export class UserSession {
     step(() => hooks.dropBluetoothService());
   }
 }
+
+// The network layer reaches the session only through this hook, so net never imports the session.
+installNetSession({
+  get userId() {
+    return UserSession.instance.userId;
+  },
+  get verify() {
+    return UserSession.instance.verify;
+  },
+  forceLogout: () => UserSession.instance.forceLogout(),
+  showCancellationPendingNotice: (envelope) => UserSession.instance.showCancellationPendingNotice(envelope),
+});
 
 /** A sign-out step that fails never stops the ones after it. */
 function step(run: () => void): void {

@@ -1,4 +1,4 @@
-import { apiPost } from '../../common/net';
+import { apiPost, endpoint } from '../../common/net';
 import {
   type CaptchaImage,
   type LoginAnswer,
@@ -9,9 +9,12 @@ import {
   type SmsCodeAnswer,
 } from './loginModels';
 
-export const LOGIN_PATH = '/api/user/login';
-export const VERIFY_CODE_PATH = '/api/user/getVerifyCode';
-export const SEND_SMS_CODE_PATH = '/api/user/sendSmsCode';
+export const LoginEndpoints = {
+  login: endpoint('/api/user/login'),
+  verifyCode: endpoint('/api/user/getVerifyCode'),
+  /** "9007" wrong captcha, "9009" expired: the captcha page handles them. */
+  sendSmsCode: endpoint('/api/user/sendSmsCode', { businessCodes: ['9007', '9009'] }),
+};
 
 export interface SmsCodeRequest {
   phoneNo: string;
@@ -26,17 +29,19 @@ export interface SmsCodeRequest {
 export class LoginApi {
   /** Undefined when the reply has no data object. */
   async login(request: LoginRequest): Promise<LoginAnswer | undefined> {
-    const data = await apiPost<unknown>(LOGIN_PATH, { ...request });
+    const data = await apiPost<unknown>(LoginEndpoints.login, { ...request });
     return LoginAnswerJson.fromJson(data);
   }
 
   async getVerifyCode(deviceId: string): Promise<CaptchaImage | undefined> {
-    return readCaptchaImage(await apiPost<unknown>(VERIFY_CODE_PATH, { deviceId }));
+    return readCaptchaImage(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId }));
   }
 
   /** Fails with a BusinessError "9007" (wrong captcha) or "9009" (expired) without a toast. */
   async sendSmsCode(request: SmsCodeRequest): Promise<SmsCodeAnswer> {
     const { phoneNo, type, deviceId, code } = request;
-    return readSmsCodeAnswer(await apiPost<unknown>(SEND_SMS_CODE_PATH, { phoneNo, type, deviceId, code }));
+    return readSmsCodeAnswer(
+      await apiPost<unknown>(LoginEndpoints.sendSmsCode, { phoneNo, type, deviceId, code }),
+    );
   }
 }

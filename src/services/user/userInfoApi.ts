@@ -1,9 +1,11 @@
-import { apiGet, compactParams } from '../../common/net';
+import { apiGet, compactParams, endpoint } from '../../common/net';
 import { asMap } from '../../common/utils/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 
-export const UPDATE_USER_BASE_INFO_PATH = '/api/user/updateUserBaseInfo';
-export const UPDATE_INSTANT_CHARGE_STATUS_PATH = '/api/instantCharge/updateInstantChargeStatus';
+export const UserInfoEndpoints = {
+  updateUserBaseInfo: endpoint('/api/user/updateUserBaseInfo', { businessError: true }),
+  updateInstantChargeStatus: endpoint('/api/instantCharge/updateInstantChargeStatus'),
+};
 
 function userOf(data: unknown): UserModel | undefined {
   const map = asMap(data);
@@ -14,7 +16,7 @@ function userOf(data: unknown): UserModel | undefined {
 export class UserInfoApi {
   /** `headImg` is the picture's object key, not its address. */
   async updateHeadImage(userId: string, verify: string, headImg: string): Promise<UserModel | undefined> {
-    return userOf(await apiGet<unknown>(UPDATE_USER_BASE_INFO_PATH, { userId, verify, headImg }));
+    return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, { userId, verify, headImg }));
   }
 
   /** "sex" is sent only when a gender code is given; "familyName" always. */
@@ -29,11 +31,11 @@ export class UserInfoApi {
   }): Promise<UserModel | undefined> {
     const { userId, verify, nickName, birthday, location, sex, familyName } = input;
     const params = compactParams({ userId, verify, nickName, birthday, location, sex, familyName });
-    return userOf(await apiGet<unknown>(UPDATE_USER_BASE_INFO_PATH, params));
+    return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, params));
   }
 
   async updateInstantChargeStatus(userId: string, verify: string, status: number): Promise<boolean> {
-    await apiGet<unknown>(UPDATE_INSTANT_CHARGE_STATUS_PATH, { userId, verify, status });
+    await apiGet<unknown>(UserInfoEndpoints.updateInstantChargeStatus, { userId, verify, status });
     return true;
   }
 }

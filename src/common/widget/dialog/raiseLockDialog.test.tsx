@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type ServerKit, startServerKit } from '../../net/serverTestKit';
 import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
-import { RAISE_PARKING_LOCK_PATH, showRaiseLockDialog } from './raiseLockDialog';
+import { RaiseLockEndpoints, showRaiseLockDialog } from './raiseLockDialog';
+
+const RAISE_PARKING_LOCK_PATH = RaiseLockEndpoints.raiseParkingLock.path;
 
 let kit: ServerKit;
 let h: DialogHarness;

@@ -2,7 +2,7 @@ import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
-import { SIGNED_OUT_CODE } from '../../../common/net/paths';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
