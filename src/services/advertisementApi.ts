@@ -34,7 +34,7 @@ export const AdvertisementEndpoints = {
 };
 
 /** The advertisement requests. */
-export class AdvertisementApi {
+export const AdvertisementApi = {
   async queryList(q: AdListQuery, signal?: AbortSignal): Promise<AdvertisementModel[]> {
     const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.list, {
       query: {
@@ -47,7 +47,7 @@ export class AdvertisementApi {
       ...(signal ? { signal } : {}),
     });
     return mapObjects(data, AdvertisementModelJson.fromJson);
-  }
+  },
 
   /** A link that signs the user in on the activity page, or undefined. */
   async getActivityUrl(
@@ -59,17 +59,17 @@ export class AdvertisementApi {
       query: { userId, activityUrl, activityType },
     });
     return toText(data);
-  }
+  },
 
   async noPopToday(userId: string, verify: string, type: string): Promise<unknown> {
     return ApiClient.instance.get(AdvertisementEndpoints.noPopToday, { query: { userId, verify, type } });
-  }
+  },
 
   async syncCdpClick(body: AdClickRequest): Promise<void> {
     await ApiClient.instance.post(AdvertisementEndpoints.cdpClick, { data: { ...body } });
-  }
+  },
 
   async syncFatigueRecord(body: AdFatigueSyncRequest): Promise<void> {
     await ApiClient.instance.post(AdvertisementEndpoints.fatigueRecord, { data: { ...body } });
-  }
-}
+  },
+};

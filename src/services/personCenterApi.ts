@@ -8,13 +8,13 @@ export const PersonCenterEndpoints = {
   personCenterList: endpoint('/api/personCenter/list'),
 };
 
-/** Which kinds of order the user has under way (one truth value per kind), or nothing. */
-export async function fetchUnderwayOrders(userId: string, verify: string): Promise<JsonMap | undefined> {
-  const data = await apiGet(PersonCenterEndpoints.underwayOrders, { userId, verify, companyId: '' });
-  return asMap(data);
-}
-
 export const PersonCenterApi = {
+  /** Which kinds of order the user has under way (one truth value per kind), or nothing. */
+  async fetchUnderwayOrders(userId: string, verify: string): Promise<JsonMap | undefined> {
+    const data = await apiGet(PersonCenterEndpoints.underwayOrders, { userId, verify, companyId: '' });
+    return asMap(data);
+  },
+
   /** The server's service grid; no data reads as an empty list. */
   async fetchPersonCenterList(): Promise<PersonCenterItem[]> {
     return mapObjects(await apiGet(PersonCenterEndpoints.personCenterList), PersonCenterItemJson.fromJson);

@@ -54,20 +54,23 @@ async function readList<T>(path: string, read: (m: Record<string, unknown>) => T
   }
 }
 
-export function fetchShareTypes(): Promise<ShareChannelItem[]> {
-  return readList('/shareTypesJson.json', shareChannelItemFromJson);
-}
+/** The resource server's documents. */
+export const ResourceDocsApi = {
+  fetchShareTypes(): Promise<ShareChannelItem[]> {
+    return readList('/shareTypesJson.json', shareChannelItemFromJson);
+  },
 
-export function fetchBottomNavigationConfig(): Promise<BottomNavigationItem[]> {
-  return readList('/resources/bottom_navigation/appNavigationJson.json', bottomNavigationItemFromJson);
-}
+  fetchBottomNavigationConfig(): Promise<BottomNavigationItem[]> {
+    return readList('/resources/bottom_navigation/appNavigationJson.json', bottomNavigationItemFromJson);
+  },
 
-/** Any JSON document of the resource server, decoded; undefined on failure. */
-export async function fetchResourceDocument(path: string): Promise<unknown> {
-  try {
-    return await PlainHttpClient.instance.get(resourceUrl(path));
-  } catch (e) {
-    debugLog(`读取资源文件异常:${path} ${String(e)}`);
-    return undefined;
-  }
-}
+  /** Any JSON document of the resource server, decoded; undefined on failure. */
+  async fetchResourceDocument(path: string): Promise<unknown> {
+    try {
+      return await PlainHttpClient.instance.get(resourceUrl(path));
+    } catch (e) {
+      debugLog(`读取资源文件异常:${path} ${String(e)}`);
+      return undefined;
+    }
+  },
+};

@@ -71,7 +71,7 @@ export async function startLoginKit(
     toasts: () => [...server.toasts, ...server.platform.toast.texts()],
     smsCode,
     async signIn() {
-      const answer = await new LoginApi().login(
+      const answer = await LoginApi.login(
         smsLoginRequest({
           phoneNo: DEMO_PHONE,
           code: await smsCode(),

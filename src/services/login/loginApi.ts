@@ -26,16 +26,16 @@ export interface SmsCodeRequest {
 }
 
 /** The sign-in requests. None of them carries `userId` or `verify`. */
-export class LoginApi {
+export const LoginApi = {
   /** Undefined when the reply has no data object. */
   async login(request: LoginRequest): Promise<LoginAnswer | undefined> {
     const data = await apiPost<unknown>(LoginEndpoints.login, { ...request });
     return LoginAnswerJson.fromJson(data);
-  }
+  },
 
   async getVerifyCode(deviceId: string): Promise<CaptchaImage | undefined> {
     return readCaptchaImage(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId }));
-  }
+  },
 
   /** Fails with a BusinessError "9007" (wrong captcha) or "9009" (expired) without a toast. */
   async sendSmsCode(request: SmsCodeRequest): Promise<SmsCodeAnswer> {
@@ -43,5 +43,5 @@ export class LoginApi {
     return readSmsCodeAnswer(
       await apiPost<unknown>(LoginEndpoints.sendSmsCode, { phoneNo, type, deviceId, code }),
     );
-  }
-}
+  },
+};

@@ -37,19 +37,19 @@ function textOf(data: unknown): string | undefined {
   return typeof data === 'string' ? data : String(data);
 }
 
-export class CancellationApi {
+export const CancellationApi = {
   async checkCancellation(): Promise<CancellationCheckResult | undefined> {
     const map = asMap(await apiGet<unknown>(CancellationEndpoints.check, sessionParams()));
     return map ? CancellationCheckResultJson.fromJson(map) : undefined;
-  }
+  },
 
   async applyCancellation(): Promise<string | undefined> {
     return textOf(
       await apiGet<unknown>(CancellationEndpoints.apply, { ...sessionParams(), info: CANCELLATION_REASON }),
     );
-  }
+  },
 
   async cancelCancellation(): Promise<string | undefined> {
     return textOf(await apiGet<unknown>(CancellationEndpoints.cancel, sessionParams()));
-  }
-}
+  },
+};

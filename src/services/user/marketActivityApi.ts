@@ -5,8 +5,8 @@ export const MarketActivityEndpoints = {
 };
 
 /** Reports that the user reached a marketing task (key "openMessage": notifications switched on). */
-export class MarketActivityApi {
+export const MarketActivityApi = {
   async reportActivityKey(key: string): Promise<void> {
     await apiGet<unknown>(MarketActivityEndpoints.marketActivity, { ...userParams(), key });
-  }
-}
+  },
+};

@@ -28,12 +28,12 @@ export const UserExtensionInfoJson = {
 };
 
 /** User extension info and the operation log upload. */
-export class UserExtensionApi {
+export const UserExtensionApi = {
   /** Undefined when the reply has no data object. */
   async getUserExtensionInfo(): Promise<UserExtensionInfo | undefined> {
     const map = asMap(await apiGet<unknown>(UserExtensionEndpoints.getUserExtensionInfo, userParams()));
     return map ? UserExtensionInfoJson.fromJson(map) : undefined;
-  }
+  },
 
   /** The reply's data is not read. */
   async setUserExtensionInfo(recommend: boolean): Promise<void> {
@@ -41,10 +41,10 @@ export class UserExtensionApi {
       ...userParams(),
       recommendFlag: recommend ? '1' : '0',
     });
-  }
+  },
 
   /** `event` is the map the operation log writer makes; the reply is awaited and not read. */
   async addOperateLog(event: Record<string, unknown>): Promise<void> {
     await apiPost<unknown>(AnalyticsEndpoints.operateLog, event);
-  }
-}
+  },
+};

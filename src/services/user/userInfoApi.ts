@@ -13,11 +13,11 @@ function userOf(data: unknown): UserModel | undefined {
 }
 
 /** The profile endpoints; a reply code other than "200" fails with a BusinessError and no toast. */
-export class UserInfoApi {
+export const UserInfoApi = {
   /** `headImg` is the picture's object key, not its address. */
   async updateHeadImage(userId: string, verify: string, headImg: string): Promise<UserModel | undefined> {
     return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, { userId, verify, headImg }));
-  }
+  },
 
   /** "sex" is sent only when a gender code is given; "familyName" always. */
   async updateUserBaseInfo(input: {
@@ -32,10 +32,10 @@ export class UserInfoApi {
     const { userId, verify, nickName, birthday, location, sex, familyName } = input;
     const params = compactParams({ userId, verify, nickName, birthday, location, sex, familyName });
     return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, params));
-  }
+  },
 
   async updateInstantChargeStatus(userId: string, verify: string, status: number): Promise<boolean> {
     await apiGet<unknown>(UserInfoEndpoints.updateInstantChargeStatus, { userId, verify, status });
     return true;
-  }
-}
+  },
+};

@@ -30,7 +30,7 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
   if (running.has(ctx)) return;
   running.add(ctx);
   try {
-    const api = new CancellationApi();
+    const api = CancellationApi;
     const check = await api.checkCancellation();
     if (!check) return;
     if (check.errorStr) {

@@ -14,7 +14,7 @@ export const CAPTCHA_EXPIRED = '9009';
 
 async function fetchCaptcha(ctx: Ctx): Promise<void> {
   try {
-    const image = await new LoginApi().getVerifyCode(await deviceId());
+    const image = await LoginApi.getVerifyCode(await deviceId());
     if (!ctx.isDisposed && image && image.img !== '') ctx.dispatch(CaptchaActionCreator.updateCaptcha(image));
   } catch {
     // The grey box (or the last picture) stays; a tap on it tries again.
@@ -27,7 +27,7 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
   if (controller.smsInFlight) return;
   controller.smsInFlight = true;
   try {
-    const answer = await new LoginApi().sendSmsCode({
+    const answer = await LoginApi.sendSmsCode({
       phoneNo,
       type: '1',
       deviceId: await deviceId(),

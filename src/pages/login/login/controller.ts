@@ -137,7 +137,7 @@ export class LoginPageController {
     postLoginClick(3);
     const oneKey = platform().oneKeyLogin;
     try {
-      const answer = await new LoginApi().login(request);
+      const answer = await LoginApi.login(request);
       void oneKey.dismissLoginAuthActivity();
       if (ctx.isDisposed) return;
       ctx.dispatch(LoginActionCreator.loginSuccess({ result: answer, random }));

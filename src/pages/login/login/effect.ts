@@ -25,7 +25,7 @@ const CAPTCHA_ROUTE = 'captcha';
 const CAPTCHA_CODE_DELAY_MS = 300;
 
 function smsRequest(phoneNo: string, code = '') {
-  return deviceId().then((id) => new LoginApi().sendSmsCode({ phoneNo, type: '1', deviceId: id, code }));
+  return deviceId().then((id) => LoginApi.sendSmsCode({ phoneNo, type: '1', deviceId: id, code }));
 }
 
 /** The code step is ready: focus on the code field, both code fields empty. */
@@ -104,7 +104,7 @@ async function login(a: AnyAction, ctx: Ctx): Promise<void> {
   });
   postLoginClick(1);
   try {
-    const answer = await new LoginApi().login(request);
+    const answer = await LoginApi.login(request);
     if (!ctx.isDisposed) ctx.dispatch(LoginActionCreator.loginSuccess({ result: answer, random }));
   } catch (error) {
     postLoginFailure(error);

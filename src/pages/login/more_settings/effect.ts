@@ -54,7 +54,7 @@ async function start(ctx: Ctx): Promise<void> {
 
 function resumed(ctx: Ctx): void {
   readPushStatus(ctx, () => {
-    if (signedIn()) void new MarketActivityApi().reportActivityKey('openMessage').catch(() => {});
+    if (signedIn()) void MarketActivityApi.reportActivityKey('openMessage').catch(() => {});
   });
   void loadMessageGroups(ctx);
 }
@@ -95,7 +95,7 @@ export const moreSettingsEffect: EffectMap<MoreSettingsState> = {
   [MoreSettingsAction.getUserExtensionInfo]: async (_a, ctx) => {
     if (!signedIn()) return;
     try {
-      const info = await new UserExtensionApi().getUserExtensionInfo();
+      const info = await UserExtensionApi.getUserExtensionInfo();
       if (info && !ctx.isDisposed) ctx.dispatch(A.orientPushValueChange(info.recommendFlag === 1));
     } catch {
       // The row keeps its state; the reply rules said what there was to say.

@@ -12,7 +12,7 @@ export const personalizedRecommendationEffect: EffectMap<PersonalizedRecommendat
     if (!UserSession.instance.isLogin) return;
     const value = a.payload === true;
     try {
-      await new UserExtensionApi().setUserExtensionInfo(value);
+      await UserExtensionApi.setUserExtensionInfo(value);
     } catch {
       return;
     }

@@ -83,7 +83,7 @@ async function uploadHeadImage(file: File, ctx: Ctx): Promise<void> {
   const address = pictureAddress(AppConfig.instance, key);
   const { userId, verify } = session();
   try {
-    await new UserInfoApi().updateHeadImage(userId, verify, key);
+    await UserInfoApi.updateHeadImage(userId, verify, key);
     showToast('头像更换成功');
     const user = storedUser(ctx.state);
     if (user)
@@ -115,7 +115,7 @@ async function saveUserInfo(ctx: Ctx): Promise<void> {
   if (saving.has(c)) return;
   saving.add(c);
   try {
-    const reply = await new UserInfoApi().updateUserBaseInfo({
+    const reply = await UserInfoApi.updateUserBaseInfo({
       ...session(),
       nickName,
       birthday: dottedBirthday(c.birthday.text),
