@@ -1,9 +1,13 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../common/net/request';
 import { asMap, type JsonMap, readList } from '../common/utils/json';
-import { type SystemInfoParam, type SystemInfoResult, systemInfoFromJson } from '../models/config/systemInfo';
+import {
+  type SystemInfoParam,
+  type SystemInfoResult,
+  SystemInfoResultJson,
+} from '../models/config/systemInfo';
 import { NotificationType, type OrderNotification, orderNotification } from '../models/orderNotification';
-import { currentReservationEntryFromJson, type OrderModelReader, orderModelReaders } from './commonApiModels';
+import { CurrentReservationEntryJson, type OrderModelReader, orderModelReaders } from './commonApiModels';
 
 /** Every element must be an object: a list of another shape fails the call. */
 function objects<T>(list: unknown[], read: (m: JsonMap) => T): T[] {
@@ -46,7 +50,7 @@ const orderInfoEntries: Entry[] = [
   [
     'appointmentOrderList',
     NotificationType.NotificationType_appointmentOrder,
-    (list) => objects(list.slice(0, 1), currentReservationEntryFromJson)[0],
+    (list) => objects(list.slice(0, 1), CurrentReservationEntryJson.fromJson)[0],
   ],
   [
     'chargingOrderList',
@@ -78,7 +82,7 @@ export const CommonEndpoints = {
 export const CommonApi = {
   async fetchSystemInfo(param: SystemInfoParam): Promise<SystemInfoResult | undefined> {
     const data = await apiPost(CommonEndpoints.systemInfo, { os: param.os, packageName: param.packageName });
-    return data === null || data === undefined ? undefined : systemInfoFromJson(data);
+    return data === null || data === undefined ? undefined : SystemInfoResultJson.fromJson(data);
   },
 
   /** The user's current orders as notices in a fixed order; none when the data is empty. */

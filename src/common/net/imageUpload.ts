@@ -1,4 +1,4 @@
-import { asMap, readString } from '../utils/json';
+import { asMap, type JsonCodec, readString } from '../utils/json';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
 import { endpoint } from './endpoint';
@@ -29,17 +29,17 @@ export interface ImageUploadResult {
 }
 
 export const ImageUploadResultJson = {
-  fromJson: (json: unknown): ImageUploadResult => ({
-    ossKey: readString(json, 'ossKey'),
-    platformKey: readString(json, 'platformKey'),
-    userId: readString(json, 'userId'),
-  }),
-  toJson: (r: ImageUploadResult) => ({
-    ossKey: r.ossKey ?? null,
-    platformKey: r.platformKey ?? null,
-    userId: r.userId ?? null,
-  }),
-};
+  fromJson(json: unknown): ImageUploadResult {
+    return {
+      ossKey: readString(json, 'ossKey'),
+      platformKey: readString(json, 'platformKey'),
+      userId: readString(json, 'userId'),
+    };
+  },
+  toJson(r: ImageUploadResult): Record<string, unknown> {
+    return { ossKey: r.ossKey ?? null, platformKey: r.platformKey ?? null, userId: r.userId ?? null };
+  },
+} satisfies JsonCodec<ImageUploadResult>;
 
 export const ImageUploadApi = {
   /** Multipart upload, not signed; none when the reply has no data. */

@@ -1,9 +1,6 @@
-import {
-  type BottomNavigationItem,
-  bottomNavigationItemFromJson,
-} from '../../models/config/bottomNavigation';
+import { type BottomNavigationItem, BottomNavigationItemJson } from '../../models/config/bottomNavigation';
 import { settings } from '../settings';
-import { asMap, readInt, readString } from '../utils/json';
+import { asMap, type JsonCodec, readInt, readString } from '../utils/json';
 import { PlainHttpClient } from './clients';
 import { debugLog } from './debugLog';
 
@@ -17,14 +14,19 @@ export interface ShareChannelItem {
   enable?: number;
 }
 
-export function shareChannelItemFromJson(json: Record<string, unknown>): ShareChannelItem {
-  return {
-    shareType: readInt(json, 'shareType'),
-    name: readString(json, 'name'),
-    icon: readString(json, 'icon'),
-    enable: readInt(json, 'enable'),
-  };
-}
+export const ShareChannelItemJson = {
+  fromJson(json: unknown): ShareChannelItem {
+    return {
+      shareType: readInt(json, 'shareType'),
+      name: readString(json, 'name'),
+      icon: readString(json, 'icon'),
+      enable: readInt(json, 'enable'),
+    };
+  },
+  toJson(item: ShareChannelItem): Record<string, unknown> {
+    return { shareType: item.shareType, name: item.name, icon: item.icon, enable: item.enable };
+  },
+} satisfies JsonCodec<ShareChannelItem>;
 
 let resourceBase = settings.resourceBase;
 
@@ -57,11 +59,11 @@ async function readList<T>(path: string, read: (m: Record<string, unknown>) => T
 /** The resource server's documents. */
 export const ResourceDocsApi = {
   fetchShareTypes(): Promise<ShareChannelItem[]> {
-    return readList('/shareTypesJson.json', shareChannelItemFromJson);
+    return readList('/shareTypesJson.json', ShareChannelItemJson.fromJson);
   },
 
   fetchBottomNavigationConfig(): Promise<BottomNavigationItem[]> {
-    return readList('/resources/bottom_navigation/appNavigationJson.json', bottomNavigationItemFromJson);
+    return readList('/resources/bottom_navigation/appNavigationJson.json', BottomNavigationItemJson.fromJson);
   },
 
   /** Any JSON document of the resource server, decoded; undefined on failure. */

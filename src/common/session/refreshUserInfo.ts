@@ -1,4 +1,4 @@
-import { copyUserModel, UserModelJson } from '../../models/userModel';
+import { UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
 import { asMap } from '../utils/json';
 import { GlobalStoreHelper } from './globalStoreHelper';
@@ -28,7 +28,7 @@ export function refreshUserInfo(): Promise<void> {
       if (!map) return;
       const model = UserModelJson.fromJson(map);
       const headImg = model.headImg ? `${model.headImg}${HEAD_IMAGE_RESIZE}` : model.headImg;
-      GlobalStoreHelper.setUserModel(copyUserModel(model, { hasLogin: true, headImg }));
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(model, { hasLogin: true, headImg }));
     })
     .catch(() => {
       // Ignored: the stored user stays.

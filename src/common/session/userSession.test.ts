@@ -10,7 +10,7 @@ import { type ServerKit, startServerKit } from '../net/serverTestKit';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { resetSessionHooks, setSessionHooks } from './sessionHooks';
 import { UserSession } from './userSession';
-import { userWritesSettled } from './userStore';
+import { userFromText, userWritesSettled } from './userStore';
 
 const signedIn = { id: '7', verify: 'tok', hasLogin: true, nickName: 'n' };
 
@@ -203,6 +203,10 @@ describe('stored user', () => {
     expect(kv.has('userModel')).toBe(false);
     expect(kv.raw('userModel')).toBeUndefined();
     expect(p.protectedStore.entries.has('userModel')).toBe(restored);
+  });
+
+  it.each(['', 'nope', '[]'])('the stored text %j gives no user', (text) => {
+    expect(userFromText(text)).toBeUndefined();
   });
 
   it('restores from the protected store at start', async () => {

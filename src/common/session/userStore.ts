@@ -1,6 +1,7 @@
 import { type UserModel, UserModelJson } from '../../models/userModel';
 import { installedPlatform, platform } from '../../platform/current';
 import { debugLog } from '../net/debugLog';
+import { parseJsonObject } from '../utils/json';
 
 export const USER_MODEL_KEY = 'userModel';
 
@@ -22,6 +23,12 @@ export function persistUser(user: UserModel | undefined): Promise<void> {
   if (user === undefined) return enqueue(() => store.remove(USER_MODEL_KEY));
   const text = JSON.stringify(UserModelJson.toJson(user));
   return enqueue(() => store.set(USER_MODEL_KEY, text));
+}
+
+/** The user of a stored "userModel" text; a text that is not a JSON object gives none. */
+export function userFromText(text: string | null | undefined): UserModel | undefined {
+  const map = parseJsonObject(text);
+  return map ? UserModelJson.fromJson(map) : undefined;
 }
 
 /** Resolves once every write started so far has finished. */
@@ -51,9 +58,9 @@ export async function loadStoredUser(): Promise<UserModel | undefined> {
       typeof plain === 'string' ? plain : plain && typeof plain === 'object' ? JSON.stringify(plain) : '';
     if (!text && plainText) {
       text = plainText;
-      const moved = UserModelJson.fromText(plainText);
+      const moved = userFromText(plainText);
       if (moved) await persistUser(moved);
     }
   }
-  return UserModelJson.fromText(text);
+  return userFromText(text);
 }

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { type AppConfigModel, appConfigModelFromJson, appConfigModelToJson } from './appConfigModel';
+import { type AppConfigModel, AppConfigModelJson } from './appConfigModel';
 
 export const CONFIG_MODEL_KEY = 'configModel';
 
@@ -36,7 +36,7 @@ export class AppConfig {
     const kv = platform().keyValue;
     const raw = kv.loaded ? kv.get(CONFIG_MODEL_KEY) : undefined;
     return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-      ? appConfigModelFromJson(raw)
+      ? AppConfigModelJson.fromJson(raw)
       : undefined;
   }
 
@@ -102,7 +102,7 @@ export class AppConfig {
     const model = this.model;
     if (model === undefined) return;
     change(model);
-    platform().keyValue.set(CONFIG_MODEL_KEY, appConfigModelToJson(model));
+    platform().keyValue.set(CONFIG_MODEL_KEY, AppConfigModelJson.toJson(model));
     await Promise.resolve();
     this.reload();
   }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
 import { AppConfig, CONFIG_MODEL_KEY } from './appConfig';
-import { appConfigModelFromJson, appConfigModelToJson } from './appConfigModel';
+import { AppConfigModelJson } from './appConfigModel';
+import { BottomNavigationItemJson } from './bottomNavigation';
 import {
   chooseEnvironment,
   duiBaEnvironmentInfo,
@@ -11,7 +13,7 @@ import {
   environmentInfo,
   unionEnvironmentInfo,
 } from './environments';
-import { systemInfoFromJson, systemInfoText } from './systemInfo';
+import { SystemInfoResultJson, systemInfoText } from './systemInfo';
 
 describe('environments', () => {
   it('lists the members in declaration order with their text forms', () => {
@@ -87,7 +89,7 @@ describe('AppConfig', () => {
   });
 
   it('starts with an empty model when nothing is stored', () => {
-    expect(AppConfig.instance.model).toEqual(appConfigModelFromJson({}));
+    expect(AppConfig.instance.model).toEqual(AppConfigModelJson.fromJson({}));
   });
 
   it('keeps all values of setters started together', async () => {
@@ -121,20 +123,42 @@ describe('AppConfig', () => {
   });
 
   it('reads a mistyped stored value as absent and keeps the others', () => {
-    const m = appConfigModelFromJson({ bucketName: 'b', sensorOn: 'yes', chargeLimitFee: '4.5' });
+    const m = AppConfigModelJson.fromJson({ bucketName: 'b', sensorOn: 'yes', chargeLimitFee: '4.5' });
     expect(m.bucketName).toBe('b');
     expect(m.sensorOn).toBeUndefined();
     expect(m.chargeLimitFee).toBe(4.5);
-    expect(Object.keys(appConfigModelToJson(m))).toHaveLength(9);
+    expect(Object.keys(AppConfigModelJson.toJson(m))).toHaveLength(9);
   });
 });
 
 describe('system info text form', () => {
   it('names six fields and writes null for missing ones', () => {
-    const r = systemInfoFromJson({ appointmentDuration: 30, sensorOn: false, chargeLimitFee: 4 });
+    const r = SystemInfoResultJson.fromJson({ appointmentDuration: 30, sensorOn: false, chargeLimitFee: 4 });
     expect(systemInfoText(r)).toBe(
       'SystemInfoResult{ossUrl: null, bucketName: null, telephone: null, appointmentDuration: 30, ' +
         'appointmentMaxPerDay: null, sensorOn: false}',
     );
+  });
+});
+
+describe('config codecs', () => {
+  it.each<RoundTripCase>([
+    roundTrip('stored settings', AppConfigModelJson, {
+      bucketName: 'b',
+      sensorOn: true,
+      chargeLimitFee: 4.5,
+    }),
+    roundTrip('system info', SystemInfoResultJson, {
+      telephone: '400',
+      appointmentDuration: 30,
+      adFatigueSync: false,
+    }),
+    roundTrip('bottom tab', BottomNavigationItemJson, {
+      itemName: '首页',
+      itemPageRoute: 'home',
+      itemNeedLogin: false,
+    }),
+  ])('%s reads back what it writes', (_name, trip, value) => {
+    expect(trip()).toEqual(value);
   });
 });

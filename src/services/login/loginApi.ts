@@ -1,12 +1,13 @@
 import { apiPost, endpoint } from '../../common/net';
+import { asMap } from '../../common/utils/json';
 import {
   type CaptchaImage,
+  CaptchaImageJson,
   type LoginAnswer,
   LoginAnswerJson,
   type LoginRequest,
-  readCaptchaImage,
-  readSmsCodeAnswer,
   type SmsCodeAnswer,
+  SmsCodeAnswerJson,
 } from './loginModels';
 
 export const LoginEndpoints = {
@@ -29,18 +30,19 @@ export interface SmsCodeRequest {
 export const LoginApi = {
   /** Undefined when the reply has no data object. */
   async login(request: LoginRequest): Promise<LoginAnswer | undefined> {
-    const data = await apiPost<unknown>(LoginEndpoints.login, { ...request });
-    return LoginAnswerJson.fromJson(data);
+    const map = asMap(await apiPost<unknown>(LoginEndpoints.login, { ...request }));
+    return map ? LoginAnswerJson.fromJson(map) : undefined;
   },
 
   async getVerifyCode(deviceId: string): Promise<CaptchaImage | undefined> {
-    return readCaptchaImage(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId }));
+    const map = asMap(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId }));
+    return map ? CaptchaImageJson.fromJson(map) : undefined;
   },
 
   /** Fails with a BusinessError "9007" (wrong captcha) or "9009" (expired) without a toast. */
   async sendSmsCode(request: SmsCodeRequest): Promise<SmsCodeAnswer> {
     const { phoneNo, type, deviceId, code } = request;
-    return readSmsCodeAnswer(
+    return SmsCodeAnswerJson.fromJson(
       await apiPost<unknown>(LoginEndpoints.sendSmsCode, { phoneNo, type, deviceId, code }),
     );
   },

@@ -1,7 +1,7 @@
 import { apiGet, endpoint } from '../../common/net';
 import { SessionEndpoints } from '../../common/session/sessionApi';
 import { UserSession } from '../../common/session/userSession';
-import { asMap, type JsonMap, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readString } from '../../common/utils/json';
 
 export const CancellationEndpoints = {
   check: endpoint('/api/user/cancellation/check'),
@@ -18,14 +18,14 @@ export interface CancellationCheckResult {
 }
 
 export const CancellationCheckResultJson = {
-  fromJson(json: JsonMap): CancellationCheckResult {
+  fromJson(json: unknown): CancellationCheckResult {
     const errorStr = readString(json, 'errorStr');
     return errorStr === undefined ? {} : { errorStr };
   },
   toJson(r: CancellationCheckResult): JsonMap {
     return { errorStr: r.errorStr ?? null };
   },
-};
+} satisfies JsonCodec<CancellationCheckResult>;
 
 function sessionParams(): { verify: string; userId: string } {
   const s = UserSession.instance;

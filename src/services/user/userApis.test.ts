@@ -5,10 +5,11 @@ import { BusinessError } from '../../common/net';
 import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
 import { LoginApi } from '../login/loginApi';
 import { smsLoginRequest } from '../login/loginModels';
-import { CancellationApi } from './cancellationApi';
-import { UserExtensionApi } from './userExtensionApi';
+import { CancellationApi, CancellationCheckResultJson } from './cancellationApi';
+import { UserExtensionApi, UserExtensionInfoJson } from './userExtensionApi';
 import { UserInfoApi } from './userInfoApi';
 
 const DEMO = '13800138000';
@@ -75,5 +76,16 @@ describe('CancellationApi', () => {
     expect((await api.checkCancellation())?.errorStr).not.toBe('');
     await api.cancelCancellation();
     expect(await api.checkCancellation()).toEqual({ errorStr: '' });
+  });
+});
+
+describe('reply models', () => {
+  it.each<RoundTripCase>([
+    roundTrip('extension info', UserExtensionInfoJson, { id: 'e1', recommendFlag: 1 }),
+    roundTrip('extension info without fields', UserExtensionInfoJson, {}),
+    roundTrip('cancellation check with a reason', CancellationCheckResultJson, { errorStr: '有未完成订单' }),
+    roundTrip('cancellation check without one', CancellationCheckResultJson, {}),
+  ])('%s reads back what it writes', (_name, trip, value) => {
+    expect(trip()).toEqual(value);
   });
 });

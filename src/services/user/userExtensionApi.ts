@@ -1,5 +1,5 @@
 import { apiGet, apiPost, endpoint, userParams } from '../../common/net';
-import { asMap, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../common/utils/json';
 import { AnalyticsEndpoints } from '../analytics';
 
 export const UserExtensionEndpoints = {
@@ -14,7 +14,7 @@ export interface UserExtensionInfo {
 }
 
 export const UserExtensionInfoJson = {
-  fromJson(json: JsonMap): UserExtensionInfo {
+  fromJson(json: unknown): UserExtensionInfo {
     const info: UserExtensionInfo = {};
     const id = readString(json, 'id');
     const recommendFlag = readInt(json, 'recommendFlag');
@@ -25,7 +25,7 @@ export const UserExtensionInfoJson = {
   toJson(info: UserExtensionInfo): JsonMap {
     return { id: info.id ?? null, recommendFlag: info.recommendFlag ?? null };
   },
-};
+} satisfies JsonCodec<UserExtensionInfo>;
 
 /** User extension info and the operation log upload. */
 export const UserExtensionApi = {

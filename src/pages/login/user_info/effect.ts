@@ -9,7 +9,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { showAttentionToast, showToast } from '../../../common/utils/appUtil';
 import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
 import { AppConfig } from '../../../models/config/appConfig';
-import { copyUserModel, type UserModel } from '../../../models/userModel';
+import { type UserModel, UserModelJson } from '../../../models/userModel';
 import {
   type AlbumAsset,
   newPictureName,
@@ -87,7 +87,7 @@ async function uploadHeadImage(file: File, ctx: Ctx): Promise<void> {
     showToast('头像更换成功');
     const user = storedUser(ctx.state);
     if (user)
-      GlobalStoreHelper.setUserModel(copyUserModel(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
   } catch (error) {
     if (!toldByReplyRules(error)) showToast(messageOf(error, '头像更换失败'));
   }
@@ -140,7 +140,7 @@ async function saveUserInfo(ctx: Ctx): Promise<void> {
       };
       if (current.extProps)
         changes.extProps = { ...current.extProps, familyName: reply.extProps?.familyName };
-      GlobalStoreHelper.setUserModel(copyUserModel(current, changes));
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(current, changes));
     }
     const kv = platform().keyValue;
     if (reply.nickName !== undefined) kv.set('nickName', reply.nickName);
