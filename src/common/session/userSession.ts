@@ -5,13 +5,11 @@ import { GlobalStore } from '../global/globalStore';
 import { ApiClient } from '../net/clients';
 import type { ResponseEnvelope } from '../net/envelope';
 import { installNetSession } from '../net/netSession';
+import { PreferenceKeys, removeStored } from '../storage/keys';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { SessionEndpoints } from './sessionApi';
 import { sessionHooks } from './sessionHooks';
 import { loadStoredUser } from './userStore';
-
-export const COMPANY_ID_KEY = 'companyId';
-export const LOCATION_KEY = 'location';
 
 /** Channel and value of a referral that came with a link or a web page's login request. */
 export interface LinkReferral {
@@ -137,8 +135,8 @@ export class UserSession {
     step(() => {
       const kv = installedPlatform()?.keyValue;
       if (!kv?.loaded) return;
-      kv.remove(COMPANY_ID_KEY);
-      kv.remove(LOCATION_KEY);
+      removeStored(kv, PreferenceKeys.companyId);
+      removeStored(kv, PreferenceKeys.location);
     });
     step(() => hooks.clearRouteArguments());
     this.linkReferral = { channel: undefined, value: undefined };

@@ -3,6 +3,7 @@ import {
   type ToastOptions as LayerToastOptions,
   type ToastPosition,
 } from '../../platform';
+import { PreferenceKeys, readStored, type StoredKey, writeStored } from '../storage/keys';
 import { renderToastNode } from '../widget/views/toast/mountToast';
 import {
   buildCenteredToast,
@@ -106,51 +107,51 @@ export function showCenteredToast(): void {
 
 // Stored area of the user's location.
 
-function storedText(key: string): string | undefined {
+function storedText(key: StoredKey<'text'>): string | undefined {
   const store = installedPlatform()?.keyValue;
-  return store?.loaded ? store.getString(key) : undefined;
+  return store?.loaded ? readStored(store, key) : undefined;
 }
 
-function storeText(key: string, value: string): void {
+function storeText(key: StoredKey<'text'>, value: string): void {
   const store = installedPlatform()?.keyValue;
-  if (store?.loaded) store.set(key, value);
+  if (store?.loaded) writeStored(store, key, value);
 }
 
 /** The stored "adCode"; with the default (the usual call) an empty or missing one gives "110100". */
 export function storedAdCodeOrDefault(options: { useDefault?: boolean } = {}): string | null {
-  const value = storedText('adCode');
+  const value = storedText(PreferenceKeys.adCode);
   if (options.useDefault === false) return value ?? null;
   return isNullOrEmpty(value) ? '110100' : value;
 }
 
 /** Stored "adCode", "000000" when absent or empty. */
 export function storedAdCode(): string {
-  const value = storedText('adCode');
+  const value = storedText(PreferenceKeys.adCode);
   return isNullOrEmpty(value) ? '000000' : value;
 }
 
 /** Stored "adCity", "北京市" when absent or empty. */
 export function storedAdCity(): string {
-  const value = storedText('adCity');
+  const value = storedText(PreferenceKeys.adCity);
   return isNullOrEmpty(value) ? '北京市' : value;
 }
 
 /** Stored "adDistrict", "东城区" when absent or empty. */
 export function storedAdDistrict(): string {
-  const value = storedText('adDistrict');
+  const value = storedText(PreferenceKeys.adDistrict);
   return isNullOrEmpty(value) ? '东城区' : value;
 }
 
 export function saveAdCode(code: string): void {
-  storeText('adCode', code);
+  storeText(PreferenceKeys.adCode, code);
 }
 
 export function saveAdCity(city: string): void {
-  storeText('adCity', city);
+  storeText(PreferenceKeys.adCity, city);
 }
 
 export function saveAdDistrict(district: string): void {
-  storeText('adDistrict', district);
+  storeText(PreferenceKeys.adDistrict, district);
 }
 
 // The user's position as the map pages last reported it.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PreferenceKeys } from '../../common/storage/keys';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
-import { AppConfig, CONFIG_MODEL_KEY } from './appConfig';
+import { AppConfig } from './appConfig';
 import { AppConfigModelJson } from './appConfigModel';
 import { BottomNavigationItemJson } from './bottomNavigation';
 import {
@@ -81,7 +82,11 @@ describe('AppConfig', () => {
   });
 
   it('falls back to the built-in values for absent or empty settings', () => {
-    p.keyValue.set(CONFIG_MODEL_KEY, { bucketName: '', ossUrl: 'oss.example', servicePhoneNum: null });
+    p.keyValue.set(PreferenceKeys.configModel.key, {
+      bucketName: '',
+      ossUrl: 'oss.example',
+      servicePhoneNum: null,
+    });
     const c = AppConfig.instance;
     expect(c.bucketName).toBe('zelo-app');
     expect(c.ossUrl).toBe('oss.example');
@@ -100,7 +105,7 @@ describe('AppConfig', () => {
       c.setSuperChargeStationPower(720),
       c.setChargeLimitFee(4),
     ]);
-    expect(p.keyValue.get(CONFIG_MODEL_KEY)).toEqual({
+    expect(p.keyValue.get(PreferenceKeys.configModel.key)).toEqual({
       bucketName: null,
       ossUrl: null,
       servicePhoneNum: null,
@@ -119,7 +124,7 @@ describe('AppConfig', () => {
     c.reload();
     expect(c.model).toBeUndefined();
     await c.setSensorOn(true);
-    expect(p.keyValue.has(CONFIG_MODEL_KEY)).toBe(false);
+    expect(p.keyValue.has(PreferenceKeys.configModel.key)).toBe(false);
   });
 
   it('reads a mistyped stored value as absent and keeps the others', () => {

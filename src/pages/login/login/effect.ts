@@ -2,6 +2,7 @@ import { ProtocolConsentStore } from '../../../app/consent/protocolConsentStore'
 import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
+import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { showToast } from '../../../common/utils/appUtil';
 import { randomAlnum } from '../../../common/utils/formatText';
 import { asMap } from '../../../common/utils/json';
@@ -135,8 +136,8 @@ function loginSuccess(a: AnyAction, ctx: Ctx): void {
   GlobalStoreHelper.setUserModel(userModelFromAnswer(answer));
   GlobalStoreHelper.refreshUnreadMessageNum();
   const kv = platform().keyValue;
-  kv.set('nickName', answer.nickName ?? '');
-  kv.set('random', payload.random);
+  writeStored(kv, PreferenceKeys.nickName, answer.nickName ?? '');
+  writeStored(kv, PreferenceKeys.random, payload.random);
   const userId = UserSession.instance.userId;
   if (userId) setPushAlias(userId);
   postLoginSuccess(ctx.state.isNewNumber);

@@ -6,6 +6,7 @@ import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
+import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { showAttentionToast, showToast } from '../../../common/utils/appUtil';
 import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
 import { AppConfig } from '../../../models/config/appConfig';
@@ -143,9 +144,9 @@ async function saveUserInfo(ctx: Ctx): Promise<void> {
       GlobalStoreHelper.setUserModel(UserModelJson.copy(current, changes));
     }
     const kv = platform().keyValue;
-    if (reply.nickName !== undefined) kv.set('nickName', reply.nickName);
+    if (reply.nickName !== undefined) writeStored(kv, PreferenceKeys.nickName, reply.nickName);
     const birthdayText = reply.birthday === undefined ? undefined : storedBirthdayKeyText(reply.birthday);
-    if (birthdayText !== undefined) kv.set('birthday', birthdayText);
+    if (birthdayText !== undefined) writeStored(kv, PreferenceKeys.birthday, birthdayText);
   } catch (error) {
     if (ctx.isDisposed) return;
     if (!toldByReplyRules(error)) showAttentionToast(messageOf(error, '编辑个人信息失败'));
