@@ -1,9 +1,9 @@
+import { AppConfig } from '../common/config/appConfig';
 import { AdFatigueDao, type AdFatigueRecord } from '../common/db/adFatigueDao';
 import { localNowText } from '../common/db/localNow';
 import { UserSession } from '../common/session/userSession';
 import { getAdFatigueDeviceNo } from '../common/utils/deviceIdentity';
 import type { AdvertisementModel } from '../models/advertisement';
-import { AppConfig } from '../models/config/appConfig';
 import { Log } from '../platform';
 import { decideFatigue } from './adFatigue';
 import { AdvertisementApi } from './advertisementApi';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { unionBaseUrl } from '../common/config/environments';
 import { PlainHttpClient } from '../common/net/clients';
 import { debugLog } from '../common/net/debugLog';
 import { endpoint } from '../common/net/endpoint';
@@ -7,7 +8,6 @@ import { apiPost } from '../common/net/request';
 import { UserSession } from '../common/session/userSession';
 import { settings } from '../common/settings';
 import { getDeviceId, getDeviceSystem } from '../common/utils/deviceIdentity';
-import { unionBaseUrl } from '../models/config/environments';
 import { platform } from '../platform/current';
 
 export const BURIED_LOG_PATH = '/public/buriedLog/add';

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { carRoutes } from '../../../devserver/routes/car';
 import { CITY_CATALOG, cityRoutes } from '../../../devserver/routes/city';
+import { databaseFile, installTestDb } from '../../testing/dbTestKit';
 import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
-import { type ServerKit, startServerKit } from '../net/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { CarModelDao } from './carModelDao';
 import { CityDao } from './cityDao';
-import { databaseFile, installTestDb } from './dbTestKit';
 import { LocalDatabase } from './localDatabase';
 import { CarTypeModelJson, CityInfoJson } from './rowModels';
 import { CAR_TABLE, CITY_TABLE } from './schema';

@@ -1,9 +1,10 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { RequestTarget } from './endpoint';
 import { BusinessError, HttpError, type HttpErrorKind } from './errors';
+import type { Interceptor } from './interceptor';
 import { FORM_CONTENT_TYPE } from './sign';
 import { encodeParams, fullUrl, textForm } from './textForm';
-import type { HttpRequest, HttpResponse, Interceptor, ResponseKind } from './types';
+import type { HttpRequest, HttpResponse, ResponseKind } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 

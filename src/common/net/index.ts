@@ -11,6 +11,7 @@ export {
   type HttpErrorKind,
 } from './errors';
 export { HttpClient, type RequestInit } from './httpClient';
+export type { Interceptor } from './interceptor';
 export { installLogMasking, MASK, maskSecrets, maskValue } from './mask';
 export { installNetSession, type NetSession, netSession } from './netSession';
 export { NETWORK_ERROR_TOAST } from './replyCodes';
@@ -19,4 +20,4 @@ export { apiGet, apiPost, compactParams, userParams } from './request';
 export { RequestLogInterceptor } from './requestLog';
 export { ResponseInterceptor } from './responseInterceptor';
 export { buildSignedHeaders, SignInterceptor, setBlackBoxSource, UploadInterceptor } from './sign';
-export type { HttpRequest, HttpResponse, Interceptor } from './types';
+export type { HttpRequest, HttpResponse } from './types';

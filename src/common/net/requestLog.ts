@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { debugLog } from './debugLog';
 import { rulesOf } from './endpoint';
 import { describeError } from './errors';
+import type { Interceptor } from './interceptor';
 import { maskValue } from './mask';
 import { fullUrl, textForm } from './textForm';
-import type { HttpRequest, Interceptor } from './types';
+import type { HttpRequest } from './types';
 
 function stamp(): string {
   return dayjs().format('YYYY-MM-DD HH:mm:ss');

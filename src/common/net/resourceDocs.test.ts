@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { ResourceDocsApi, setResourceBase } from './resourceDocs';
-import { type ServerKit, startServerKit } from './serverTestKit';
 
 let share: unknown = [];
 const routes: RouteModule = (app) => {

@@ -4,6 +4,7 @@ import { debugLog } from './debugLog';
 import { rulesOf } from './endpoint';
 import { ResponseEnvelopeJson } from './envelope';
 import { BusinessError, HttpError, isExceptionValue, ReplyDecodeError } from './errors';
+import type { Interceptor } from './interceptor';
 import { netSession } from './netSession';
 import {
   CANCELLATION_PENDING_CODE,
@@ -13,7 +14,7 @@ import {
   SUCCESS_CODE,
 } from './replyCodes';
 import { replyHooks } from './replyHooks';
-import type { HttpResponse, Interceptor } from './types';
+import type { HttpResponse } from './types';
 
 function fail(response: HttpResponse, error: unknown): HttpError {
   return new HttpError({ kind: 'unknown', request: response.request, response, error });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { GlobalStoreHelper } from '../session/globalStoreHelper';
 import { UserSession } from '../session/userSession';
 import { ApiClient } from './clients';
@@ -7,7 +8,6 @@ import { couponTotals } from './couponTotals';
 import { endpoint, type RequestTarget } from './endpoint';
 import { BusinessError, HttpError } from './errors';
 import { apiGet } from './request';
-import { type ServerKit, startServerKit } from './serverTestKit';
 
 const NET = '网络异常，请稍后重试';
 

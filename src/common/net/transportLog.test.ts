@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { GlobalStoreHelper } from '../session/globalStoreHelper';
 import { UserSession } from '../session/userSession';
 import { ApiClient, PlainHttpClient, UploadApiClient } from './clients';
@@ -10,7 +11,6 @@ import { HttpClient } from './httpClient';
 import { apiGet, apiPost } from './request';
 import { RequestLogInterceptor } from './requestLog';
 import { ResponseInterceptor } from './responseInterceptor';
-import { type ServerKit, startServerKit } from './serverTestKit';
 import { SignInterceptor } from './sign';
 
 const NET = '网络异常，请稍后重试';

@@ -29,12 +29,3 @@ export interface HttpResponse {
   headers: Record<string, string>;
   request: HttpRequest;
 }
-
-export interface Interceptor {
-  /** Throw to end the request before it is sent. */
-  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
-  /** Throw to fail the request; the failure then passes every error hook. */
-  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
-  /** Sees every failure in list order; it is passed on unchanged. */
-  onError?(error: import('./errors').HttpError): void | Promise<void>;
-}

@@ -29,6 +29,7 @@ export class UserSession {
   /** A fresh session (tests; a new run). */
   static resetForTest(): void {
     UserSession.current = undefined;
+    GlobalStoreHelper.resetForTest();
     if (GlobalStore.data.user !== undefined)
       GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo());
   }
@@ -41,15 +42,9 @@ export class UserSession {
   /** True while the account-cancelled dialog is on screen (the dialog sets and clears it). */
   cancellationNoticeShowing = false;
 
-  /** The app-wide store holds the user; the session only reads it. */
+  /** The app-wide store holds the user; only `GlobalStoreHelper.setUserModel` changes it. */
   get user(): UserModel | undefined {
     return GlobalStore.data.user;
-  }
-
-  /** Only `GlobalStoreHelper.setUserModel` sets the user, so the stored "userModel" follows. */
-  replaceUser(user: UserModel | undefined): void {
-    this.restored = true;
-    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(user));
   }
 
   get userId(): string | undefined {
@@ -69,9 +64,9 @@ export class UserSession {
    * read finished wins over the stored one.
    */
   async restore(): Promise<void> {
-    if (this.restored) return;
+    if (this.restored || GlobalStoreHelper.userWasSet) return;
     const stored = await loadStoredUser();
-    if (this.restored) return;
+    if (this.restored || GlobalStoreHelper.userWasSet) return;
     this.restored = true;
     if (stored) GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(stored));
   }

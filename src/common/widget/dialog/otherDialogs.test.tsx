@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
 import { PreferenceKeys } from '../../storage/keys';
 import {
   CarVertificationUploadDialogType,
@@ -8,7 +9,6 @@ import {
   showVehicleDialog,
 } from './certificationDialogs';
 import { showCarModelListDialog, showPlateConfirmDialog } from './chargingDialogs';
-import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
 import { showVoucherUsageDialog } from './listDialogs';
 import {
   BLUETOOTH_RESERVE_DIALOG,

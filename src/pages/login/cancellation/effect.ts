@@ -1,5 +1,6 @@
-import { assetUrl, showToast } from '../../../common/utils/appUtil';
+import { assetUrl } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
+import { showToast } from '../../../common/widget/views/toast/toasts';
 import { createAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
 import { CancellationApi } from '../../../services/user/cancellationApi';
 import { CancellationActionCreator as A, CancellationAction } from './action';

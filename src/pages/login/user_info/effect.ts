@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../common/config/appConfig';
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
@@ -7,9 +8,8 @@ import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
-import { showAttentionToast, showToast } from '../../../common/utils/appUtil';
+import { showAttentionToast, showToast } from '../../../common/widget/views/toast/toasts';
 import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
-import { AppConfig } from '../../../models/config/appConfig';
 import { type UserModel, UserModelJson } from '../../../models/userModel';
 import {
   type AlbumAsset,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserSession } from '../../../common/session/userSession';
-import { assetUrl, showToast, svgIconPath } from '../../../common/utils/appUtil';
+import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import type { TextEditingController } from '../../../common/widget/input/textEditingController';
@@ -8,6 +8,7 @@ import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet'
 import { showDatePickerSheet } from '../../../common/widget/picker/openDatePicker';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { showToast } from '../../../common/widget/views/toast/toasts';
 import { type Dispatch, type Navigator, useNavigator, useWillPop } from '../../../framework';
 import { UserInfoActionCreator as A } from './action';
 import { formatBirthdayText, shownBirthday } from './birthday';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { hideKeyboard, showToast } from '../../../../common/utils/appUtil';
+import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { showContentDialog } from '../../../../common/widget/dialog';
 import { FormattedTextField } from '../../../../common/widget/input/FormattedTextField';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../../../../common/widget/input/formatters';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { showToast } from '../../../../common/widget/views/toast/toasts';
 import type { Dispatch } from '../../../../framework';
 import { LoginColors } from '../../loginColors';
 import { LoginActionCreator as A, type ServiceType } from '../action';

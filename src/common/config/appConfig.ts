@@ -1,6 +1,6 @@
-import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
+import { type AppConfigModel, AppConfigModelJson } from '../../models/config/appConfigModel';
 import { platform } from '../../platform';
-import { type AppConfigModel, AppConfigModelJson } from './appConfigModel';
+import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 
 // Built-in fall-backs for when the server has never sent its own values.
 const DEFAULT_BUCKET_NAME = 'zelo-app';

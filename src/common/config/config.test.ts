@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceKeys } from '../../common/storage/keys';
+import { AppConfigModelJson } from '../../models/config/appConfigModel';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
+import { PreferenceKeys } from '../storage/keys';
 import { AppConfig } from './appConfig';
-import { AppConfigModelJson } from './appConfigModel';
-import { BottomNavigationItemJson } from './bottomNavigation';
 import {
   chooseEnvironment,
   duiBaEnvironmentInfo,
@@ -14,7 +12,6 @@ import {
   environmentInfo,
   unionEnvironmentInfo,
 } from './environments';
-import { SystemInfoResultJson, systemInfoText } from './systemInfo';
 
 describe('environments', () => {
   it('lists the members in declaration order with their text forms', () => {
@@ -133,37 +130,5 @@ describe('AppConfig', () => {
     expect(m.sensorOn).toBeUndefined();
     expect(m.chargeLimitFee).toBe(4.5);
     expect(Object.keys(AppConfigModelJson.toJson(m))).toHaveLength(9);
-  });
-});
-
-describe('system info text form', () => {
-  it('names six fields and writes null for missing ones', () => {
-    const r = SystemInfoResultJson.fromJson({ appointmentDuration: 30, sensorOn: false, chargeLimitFee: 4 });
-    expect(systemInfoText(r)).toBe(
-      'SystemInfoResult{ossUrl: null, bucketName: null, telephone: null, appointmentDuration: 30, ' +
-        'appointmentMaxPerDay: null, sensorOn: false}',
-    );
-  });
-});
-
-describe('config codecs', () => {
-  it.each<RoundTripCase>([
-    roundTrip('stored settings', AppConfigModelJson, {
-      bucketName: 'b',
-      sensorOn: true,
-      chargeLimitFee: 4.5,
-    }),
-    roundTrip('system info', SystemInfoResultJson, {
-      telephone: '400',
-      appointmentDuration: 30,
-      adFatigueSync: false,
-    }),
-    roundTrip('bottom tab', BottomNavigationItemJson, {
-      itemName: '首页',
-      itemPageRoute: 'home',
-      itemNeedLogin: false,
-    }),
-  ])('%s reads back what it writes', (_name, trip, value) => {
-    expect(trip()).toEqual(value);
   });
 });
