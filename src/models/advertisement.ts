@@ -1,4 +1,4 @@
-import { mapObjects, readInt, readList, readString } from '../common/utils/json';
+import { type JsonCodec, mapObjects, readInt, readList, readString } from '../common/utils/json';
 
 /** One advertisement as the server sends it; every field may be absent and all are writable. */
 export interface AdvertisementModel {
@@ -118,4 +118,4 @@ export const AdvertisementModelJson = {
     }
     return out;
   },
-};
+} satisfies JsonCodec<AdvertisementModel>;

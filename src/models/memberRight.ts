@@ -1,4 +1,4 @@
-import { readBool, readInt, readString } from '../common/utils/json';
+import { type JsonCodec, readBool, readInt, readString } from '../common/utils/json';
 
 /** A member right. */
 export interface MemberRightItem {
@@ -34,7 +34,7 @@ export const MemberRightItemJson = {
       isOnline: m.isOnline,
     };
   },
-};
+} satisfies JsonCodec<MemberRightItem>;
 
 /** A member level-up notice. */
 export interface MemberUpgradePop {
@@ -51,4 +51,7 @@ export const MemberUpgradePopJson = {
       validityTime: readString(json, 'validityTime'),
     };
   },
-};
+  toJson(p: MemberUpgradePop): Record<string, unknown> {
+    return { level: p.level, levelName: p.levelName, validityTime: p.validityTime };
+  },
+} satisfies JsonCodec<MemberUpgradePop>;

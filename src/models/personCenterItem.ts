@@ -1,4 +1,4 @@
-import { readDouble, readString } from '../common/utils/json';
+import { type JsonCodec, readDouble, readString } from '../common/utils/json';
 
 /** One entry of the personal centre's service grid; every field may be absent. */
 export interface PersonCenterItem {
@@ -81,4 +81,4 @@ export const PersonCenterItemJson = {
     for (const k of keyOrder) out[k] = item[k] ?? null;
     return out;
   },
-};
+} satisfies JsonCodec<PersonCenterItem>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyUserModel, USER_MODEL_KEYS, type UserModel, UserModelJson } from './userModel';
+import { USER_MODEL_KEYS, type UserModel, UserModelJson } from './userModel';
 
 const full: UserModel = {
   account: '13800138000',
@@ -43,18 +43,13 @@ describe('UserModel JSON', () => {
       { id: '7', sex: 1 },
     ],
     ['a nested record that is not an object is absent', { extProps: 'x', paymentContinuousSign: [1] }, {}],
+    ['a value that is not an object reads as an empty model', 'x', {}],
   ])('%s', (_name, json, expected) => {
     expect(UserModelJson.fromJson(json)).toEqual(expected);
   });
 
-  it('fromText gives nothing for bad texts', () => {
-    expect(UserModelJson.fromText('')).toBeUndefined();
-    expect(UserModelJson.fromText('nope')).toBeUndefined();
-    expect(UserModelJson.fromText('[]')).toBeUndefined();
-  });
-
   it('copy shares nested records and keeps the original unchanged', () => {
-    const c = copyUserModel(full, { hasLogin: false });
+    const c = UserModelJson.copy(full, { hasLogin: false });
     expect(c.extProps).toBe(full.extProps);
     expect(full.hasLogin).toBe(true);
   });

@@ -1,5 +1,5 @@
 import {
-  asMap,
+  type JsonCodec,
   type JsonMap,
   readBool,
   readDouble,
@@ -110,7 +110,7 @@ export type UserModel = { -readonly [F in Field as F[0]]?: Kinds[F[1]] };
 export const USER_MODEL_KEYS: readonly string[] = userFields.map((f) => f[0]);
 
 export const UserExtPropsJson = {
-  fromJson(json: JsonMap): UserExtProps {
+  fromJson(json: unknown): UserExtProps {
     return compact({
       accelerateStartFlag: readIntTruncated(json, 'accelerateStartFlag'),
       familyName: readString(json, 'familyName'),
@@ -119,10 +119,10 @@ export const UserExtPropsJson = {
   toJson(p: UserExtProps): JsonMap {
     return { accelerateStartFlag: p.accelerateStartFlag ?? null, familyName: p.familyName ?? null };
   },
-};
+} satisfies JsonCodec<UserExtProps>;
 
 export const PaymentContinuousSignJson = {
-  fromJson(json: JsonMap): PaymentContinuousSign {
+  fromJson(json: unknown): PaymentContinuousSign {
     return compact({
       id: readString(json, 'id'),
       userId: readString(json, 'userId'),
@@ -144,14 +144,14 @@ export const PaymentContinuousSignJson = {
       vipGoodOrderId: s.vipGoodOrderId ?? null,
     };
   },
-};
+} satisfies JsonCodec<PaymentContinuousSign>;
 
 function compact<T extends object>(o: T): T {
   for (const k of Object.keys(o) as (keyof T)[]) if (o[k] === undefined) delete o[k];
   return o;
 }
 
-function readField(json: JsonMap, key: string, kind: FieldKind): unknown {
+function readField(json: unknown, key: string, kind: FieldKind): unknown {
   switch (kind) {
     case 'text':
       return readString(json, key);
@@ -176,7 +176,7 @@ function readField(json: JsonMap, key: string, kind: FieldKind): unknown {
 
 export const UserModelJson = {
   /** Never throws: a missing, null or mistyped field reads as absent. */
-  fromJson(json: JsonMap): UserModel {
+  fromJson(json: unknown): UserModel {
     const out: Record<string, unknown> = {};
     for (const [key, kind] of userFields) {
       const v = readField(json, key, kind);
@@ -197,19 +197,8 @@ export const UserModelJson = {
     }
     return out;
   },
-  /** A text that is not a JSON object gives undefined. */
-  fromText(text: string | null | undefined): UserModel | undefined {
-    if (!text) return undefined;
-    try {
-      const map = asMap(JSON.parse(text));
-      return map ? UserModelJson.fromJson(map) : undefined;
-    } catch {
-      return undefined;
-    }
+  /** A new model with every field equal (nested records shared), with the given fields replaced. */
+  copy(user: UserModel, changes: Partial<UserModel> = {}): UserModel {
+    return { ...user, ...changes };
   },
-};
-
-/** A new model with every field equal (nested records shared), with the given fields replaced. */
-export function copyUserModel(user: UserModel, changes: Partial<UserModel> = {}): UserModel {
-  return { ...user, ...changes };
-}
+} satisfies JsonCodec<UserModel>;

@@ -1,9 +1,9 @@
+import { AppConfig } from '../common/config/appConfig';
 import { AdFatigueDao, type AdFatigueRecord } from '../common/db/adFatigueDao';
 import { localNowText } from '../common/db/localNow';
 import { UserSession } from '../common/session/userSession';
 import { getAdFatigueDeviceNo } from '../common/utils/deviceIdentity';
 import type { AdvertisementModel } from '../models/advertisement';
-import { AppConfig } from '../models/config/appConfig';
 import { Log } from '../platform';
 import { decideFatigue } from './adFatigue';
 import { AdvertisementApi } from './advertisementApi';
@@ -38,31 +38,27 @@ export const AdService = {
   syncClick(ads: readonly AdvertisementModel[]): void {
     if (ads.length === 0) return;
     try {
-      new AdvertisementApi()
-        .syncCdpClick({
-          userId: UserSession.instance.userId ?? '',
-          advertisementIds: joined(ads, 'id'),
-          advertisementNames: joined(ads, 'title'),
-          cdpType: 1,
-        })
-        .catch(() => {});
+      AdvertisementApi.syncCdpClick({
+        userId: UserSession.instance.userId ?? '',
+        advertisementIds: joined(ads, 'id'),
+        advertisementNames: joined(ads, 'title'),
+        cdpType: 1,
+      }).catch(() => {});
     } catch (e) {
       Log.d(`同步云端广告点击量异常：${String(e)}`);
     }
   },
 
   /** Reports the exposure of the advertisements that are about to be shown. */
-  syncExposure(ads: readonly AdvertisementModel[], api: AdvertisementApi): void {
+  syncExposure(ads: readonly AdvertisementModel[]): void {
     if (ads.length === 0) return;
     try {
-      api
-        .syncCdpClick({
-          userId: UserSession.instance.userId ?? '',
-          advertisementIds: joined(ads, 'id'),
-          advertisementNames: joined(ads, 'title'),
-          cdpType: 0,
-        })
-        .catch(() => {});
+      AdvertisementApi.syncCdpClick({
+        userId: UserSession.instance.userId ?? '',
+        advertisementIds: joined(ads, 'id'),
+        advertisementNames: joined(ads, 'title'),
+        cdpType: 0,
+      }).catch(() => {});
     } catch (e) {
       Log.d(`广告曝光量同步异常：${String(e)}`);
     }
@@ -72,7 +68,7 @@ export const AdService = {
    * Drops, in place, the advertisements this user or phone has been shown too often, counts the showing
    * of the rest, and reports their exposure. The syncs it starts are not waited for.
    */
-  async applyFatigue(ads: AdvertisementModel[], api: AdvertisementApi): Promise<void> {
+  async applyFatigue(ads: AdvertisementModel[]): Promise<void> {
     if (ads.length === 0) return;
     const controlled = ads.filter((a) => a.fatigueSwitch === 1).map((a) => a.id ?? '');
     const userId = UserSession.instance.userId;
@@ -97,24 +93,22 @@ export const AdService = {
       Log.d(`广告疲劳度控制异常：${String(e)}`);
       saved.length = 0;
     }
-    AdService.syncExposure(ads, api);
+    AdService.syncExposure(ads);
     if (AppConfig.instance.model?.adFatigueSync === true && saved.length > 0) {
       try {
-        api
-          .syncFatigueRecord({
-            ...(userId === undefined ? {} : { userId }),
-            deviceId,
-            adFatigues: JSON.stringify(
-              saved.map((r) => ({
-                adId: r.adId,
-                type: r.adType,
-                fatiguePerDay: r.dayCount,
-                fatiguePerWeek: r.periodCount,
-                fatigueStartWeek: r.periodTime,
-              })),
-            ),
-          })
-          .catch(() => {});
+        AdvertisementApi.syncFatigueRecord({
+          ...(userId === undefined ? {} : { userId }),
+          deviceId,
+          adFatigues: JSON.stringify(
+            saved.map((r) => ({
+              adId: r.adId,
+              type: r.adType,
+              fatiguePerDay: r.dayCount,
+              fatiguePerWeek: r.periodCount,
+              fatigueStartWeek: r.periodTime,
+            })),
+          ),
+        }).catch(() => {});
       } catch (e) {
         Log.d(`同步云端广告疲劳度数据异常：${String(e)}`);
       }

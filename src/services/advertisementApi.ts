@@ -1,4 +1,5 @@
 import { ApiClient } from '../common/net/clients';
+import { endpoint } from '../common/net/endpoint';
 import { mapObjects, toText } from '../common/utils/json';
 import { type AdvertisementModel, AdvertisementModelJson } from '../models/advertisement';
 
@@ -24,10 +25,18 @@ export interface AdFatigueSyncRequest {
   adFatigues: string;
 }
 
+export const AdvertisementEndpoints = {
+  list: endpoint('/webApi/advertisement/list/qry'),
+  activityUrl: endpoint('/api/activity/getActivityUrl'),
+  noPopToday: endpoint('/api/advertisement/noPopToday', { businessError: true }),
+  cdpClick: endpoint('/api/cdp/advertisement/click', { businessError: true }),
+  fatigueRecord: endpoint('/api/advertisement/fatigueRecord', { businessError: true }),
+};
+
 /** The advertisement requests. */
-export class AdvertisementApi {
+export const AdvertisementApi = {
   async queryList(q: AdListQuery, signal?: AbortSignal): Promise<AdvertisementModel[]> {
-    const data = await ApiClient.instance.get<unknown>('/webApi/advertisement/list/qry', {
+    const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.list, {
       query: {
         type: q.type,
         city: q.city,
@@ -38,7 +47,7 @@ export class AdvertisementApi {
       ...(signal ? { signal } : {}),
     });
     return mapObjects(data, AdvertisementModelJson.fromJson);
-  }
+  },
 
   /** A link that signs the user in on the activity page, or undefined. */
   async getActivityUrl(
@@ -46,21 +55,21 @@ export class AdvertisementApi {
     activityUrl: string,
     activityType: string,
   ): Promise<string | undefined> {
-    const data = await ApiClient.instance.get<unknown>('/api/activity/getActivityUrl', {
+    const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.activityUrl, {
       query: { userId, activityUrl, activityType },
     });
     return toText(data);
-  }
+  },
 
   async noPopToday(userId: string, verify: string, type: string): Promise<unknown> {
-    return ApiClient.instance.get('/api/advertisement/noPopToday', { query: { userId, verify, type } });
-  }
+    return ApiClient.instance.get(AdvertisementEndpoints.noPopToday, { query: { userId, verify, type } });
+  },
 
   async syncCdpClick(body: AdClickRequest): Promise<void> {
-    await ApiClient.instance.post('/api/cdp/advertisement/click', { data: { ...body } });
-  }
+    await ApiClient.instance.post(AdvertisementEndpoints.cdpClick, { data: { ...body } });
+  },
 
   async syncFatigueRecord(body: AdFatigueSyncRequest): Promise<void> {
-    await ApiClient.instance.post('/api/advertisement/fatigueRecord', { data: { ...body } });
-  }
-}
+    await ApiClient.instance.post(AdvertisementEndpoints.fatigueRecord, { data: { ...body } });
+  },
+};

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../devserver/routes/log';
 import { userRoutes } from '../../devserver/routes/user';
-import { type ServerKit, startServerKit } from '../common/net/serverTestKit';
 import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../common/session/refreshUserInfo';
 import { UserSession } from '../common/session/userSession';
 import type { UserModel } from '../models/userModel';
+import { type ServerKit, startServerKit } from '../testing/serverTestKit';
 import { BuriedLogEvent, buildBuriedLog, OperateLogEvent, setAnalyticsBase } from './analytics';
 
 let kit: ServerKit;

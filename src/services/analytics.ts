@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
+import { unionBaseUrl } from '../common/config/environments';
 import { PlainHttpClient } from '../common/net/clients';
 import { debugLog } from '../common/net/debugLog';
+import { endpoint } from '../common/net/endpoint';
 import { describeError } from '../common/net/errors';
 import { apiPost } from '../common/net/request';
 import { UserSession } from '../common/session/userSession';
 import { settings } from '../common/settings';
 import { getDeviceId, getDeviceSystem } from '../common/utils/deviceIdentity';
-import { unionBaseUrl } from '../models/config/environments';
 import { platform } from '../platform/current';
 
 export const BURIED_LOG_PATH = '/public/buriedLog/add';
@@ -17,7 +18,10 @@ let collectorBase: string | undefined;
 export function setAnalyticsBase(base: string | undefined): void {
   collectorBase = base;
 }
-export const OPERATE_LOG_PATH = '/api/operateLog/add';
+
+export const AnalyticsEndpoints = {
+  operateLog: endpoint('/api/operateLog/add', { businessError: true }),
+};
 
 export interface BuriedLogOptions {
   source?: string;
@@ -142,7 +146,10 @@ export function operateLogEventToJson(
 export const OperateLogEvent = {
   /** Starts the request and returns at once; a failure only reaches the debug log. */
   send(eventCode: string, operateType: number | undefined, options: OperateLogOptions = {}): Promise<void> {
-    return apiPost(OPERATE_LOG_PATH, operateLogEventToJson(eventCode, operateType, options)).then(
+    return apiPost(
+      AnalyticsEndpoints.operateLog,
+      operateLogEventToJson(eventCode, operateType, options),
+    ).then(
       () => undefined,
       (e: unknown) => debugLog(`埋点数据上传异常：${describeError(e)}`),
     );

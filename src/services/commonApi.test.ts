@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
-import { type ServerKit, startServerKit } from '../common/net/serverTestKit';
 import { NotificationType } from '../models/orderNotification';
+import { type RoundTripCase, roundTrip } from '../testing/jsonCodec';
+import { type ServerKit, startServerKit } from '../testing/serverTestKit';
 import { CommonApi } from './commonApi';
+import { CurrentReservationEntryJson } from './commonApiModels';
 
 let orderInfo: unknown = null;
 let lastQuery: Record<string, string> = {};
@@ -70,4 +72,22 @@ describe('CommonApi.fetchOrderInfo', () => {
 it('saveSearchTagUserPreferences sends no tag code when none is given', async () => {
   await CommonApi.saveSearchTagUserPreferences('1', 'v', 'p');
   expect(lastQuery).toEqual({ userId: '1', verify: 'v', searchTagUserPreferences: 'p' });
+});
+
+describe('current reservation entry', () => {
+  it.each<RoundTripCase>([
+    roundTrip('a full entry', CurrentReservationEntryJson, {
+      stubGroupId: '1',
+      stubId: '2',
+      status: '0',
+      kw: '60',
+    }),
+    roundTrip('an empty entry', CurrentReservationEntryJson, {}),
+  ])('%s reads back what it writes', (_name, trip, value) => {
+    expect(trip()).toEqual(value);
+  });
+
+  it('reads ids given as numbers as texts', () => {
+    expect(CurrentReservationEntryJson.fromJson({ id: 12, invalidTime: null })).toEqual({ id: '12' });
+  });
 });

@@ -1,8 +1,13 @@
+import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../common/net/request';
 import { asMap, type JsonMap, readList } from '../common/utils/json';
-import { type SystemInfoParam, type SystemInfoResult, systemInfoFromJson } from '../models/config/systemInfo';
+import {
+  type SystemInfoParam,
+  type SystemInfoResult,
+  SystemInfoResultJson,
+} from '../models/config/systemInfo';
 import { NotificationType, type OrderNotification, orderNotification } from '../models/orderNotification';
-import { currentReservationEntryFromJson, type OrderModelReader, orderModelReaders } from './commonApiModels';
+import { CurrentReservationEntryJson, type OrderModelReader, orderModelReaders } from './commonApiModels';
 
 /** Every element must be an object: a list of another shape fails the call. */
 function objects<T>(list: unknown[], read: (m: JsonMap) => T): T[] {
@@ -45,7 +50,7 @@ const orderInfoEntries: Entry[] = [
   [
     'appointmentOrderList',
     NotificationType.NotificationType_appointmentOrder,
-    (list) => objects(list.slice(0, 1), currentReservationEntryFromJson)[0],
+    (list) => objects(list.slice(0, 1), CurrentReservationEntryJson.fromJson)[0],
   ],
   [
     'chargingOrderList',
@@ -56,11 +61,28 @@ const orderInfoEntries: Entry[] = [
   ['progressingPlaceHolderOrderList', NotificationType.NotificationType_progressingPlaceHolderOrder, raw],
 ];
 
+export const CommonEndpoints = {
+  systemInfo: endpoint('/api/system/systemInfo'),
+  /** Polled in the background: its failures stay quiet. */
+  orderInfo: endpoint('/api/user/getOrderInfo', { quietStatus: true, quietNetwork: true }),
+  saveSearchTagPreferences: endpoint('/api/stubGroup/searchTag/userPreferences/save'),
+  searchTags: endpoint('/api/stubGroup/searchTag/query'),
+  homePageConfigure: endpoint('/api/homePageConfigure/get'),
+  isFavorite: endpoint('/api/user/isFavorite'),
+  refreshAuthorizedCity: endpoint('/api/user/refreshAuthorizedCity', { businessError: true }),
+  drivingDirection: endpoint('/api/stubGroup/getDrivingDirection', { businessError: true }),
+  chargeStationsAlongRoute: endpoint('/api/driveDirect/getChargeDetail', { businessError: true }),
+  saveRoute: endpoint('/api/driveDirect/saveRoute'),
+  searchRoutes: endpoint('/api/driveDirect/searchRoute'),
+  routeOperateLog: endpoint('/api/driveDirect/addOperateLog', { businessError: true }),
+  deleteRoute: endpoint('/api/driveDirect/deleterRoute'),
+};
+
 /** Endpoints that several areas share. "User" parameters come first, as the caller passes them. */
 export const CommonApi = {
   async fetchSystemInfo(param: SystemInfoParam): Promise<SystemInfoResult | undefined> {
-    const data = await apiPost('/api/system/systemInfo', { os: param.os, packageName: param.packageName });
-    return data === null || data === undefined ? undefined : systemInfoFromJson(data);
+    const data = await apiPost(CommonEndpoints.systemInfo, { os: param.os, packageName: param.packageName });
+    return data === null || data === undefined ? undefined : SystemInfoResultJson.fromJson(data);
   },
 
   /** The user's current orders as notices in a fixed order; none when the data is empty. */
@@ -69,7 +91,7 @@ export const CommonApi = {
     verify: string,
     orderQueryType: string,
   ): Promise<OrderNotification[] | undefined> {
-    const data = await apiGet('/api/user/getOrderInfo', { userId, verify, orderQueryType });
+    const data = await apiGet(CommonEndpoints.orderInfo, { userId, verify, orderQueryType });
     if (data === null || data === undefined) return undefined;
     const map = asMap(data);
     if (!map) throw new TypeError('order info is not an object');
@@ -89,7 +111,7 @@ export const CommonApi = {
     searchTagCode?: string,
   ): Promise<boolean> {
     await apiGet(
-      '/api/stubGroup/searchTag/userPreferences/save',
+      CommonEndpoints.saveSearchTagPreferences,
       compactParams({ userId, verify, searchTagUserPreferences, searchTagCode }),
     );
     return true;
@@ -97,7 +119,7 @@ export const CommonApi = {
 
   /** The search tags' raw objects (the station filters read them into their model), or none. */
   async querySearchTags(accountId: string): Promise<JsonMap[] | undefined> {
-    const data = await apiGet('/api/stubGroup/searchTag/query', { accountId });
+    const data = await apiGet(CommonEndpoints.searchTags, { accountId });
     if (data === null || data === undefined) return undefined;
     if (!Array.isArray(data)) throw new TypeError('search tags are not a list');
     return objects(data, (m) => m);
@@ -107,7 +129,7 @@ export const CommonApi = {
   async fetchHomePageConfigure(
     userId: string,
   ): Promise<{ adamantinePositions: JsonMap[]; quickFilters: JsonMap[] } | undefined> {
-    const data = await apiGet('/api/homePageConfigure/get', { userId });
+    const data = await apiGet(CommonEndpoints.homePageConfigure, { userId });
     if (data === null || data === undefined) return undefined;
     return {
       adamantinePositions: objects(readList(data, 'adamantinePosition', []), (m) => m),
@@ -116,12 +138,12 @@ export const CommonApi = {
   },
 
   async isFavorite(userId: string, verify: string, stubGroupId: string): Promise<boolean | undefined> {
-    const data = await apiGet('/api/user/isFavorite', { userId, verify, stubGroupId });
+    const data = await apiGet(CommonEndpoints.isFavorite, { userId, verify, stubGroupId });
     return typeof data === 'boolean' ? data : data === null || data === undefined ? undefined : Boolean(data);
   },
 
   refreshAuthorizedCity(userId: string, verify: string, authorizedCity: string): Promise<unknown> {
-    return apiGet('/api/user/refreshAuthorizedCity', { userId, verify, authorizedCity });
+    return apiGet(CommonEndpoints.refreshAuthorizedCity, { userId, verify, authorizedCity });
   },
 
   async fetchDrivingDirection(
@@ -139,7 +161,7 @@ export const CommonApi = {
       waypoints: unknown;
     },
   ): Promise<unknown[] | undefined> {
-    const data = await apiGet('/api/stubGroup/getDrivingDirection', {
+    const data = await apiGet(CommonEndpoints.drivingDirection, {
       userId,
       verify,
       pagecount: 1,
@@ -168,7 +190,7 @@ export const CommonApi = {
       batteryCapacity: unknown;
     },
   ): Promise<unknown> {
-    return apiGet('/api/driveDirect/getChargeDetail', { userId, verify, ...p });
+    return apiGet(CommonEndpoints.chargeStationsAlongRoute, { userId, verify, ...p });
   },
 
   saveRoute(
@@ -176,7 +198,7 @@ export const CommonApi = {
     verify: string,
     r: { startName: unknown; endName: unknown; routeDetailMap: unknown; routeId: unknown },
   ): Promise<unknown> {
-    return apiPost('/api/driveDirect/saveRoute', {
+    return apiPost(CommonEndpoints.saveRoute, {
       userId,
       verify,
       startName: r.startName,
@@ -187,7 +209,7 @@ export const CommonApi = {
   },
 
   searchRoutes(userId: string, verify: string): Promise<unknown> {
-    return apiGet('/api/driveDirect/searchRoute', { userId, verify });
+    return apiGet(CommonEndpoints.searchRoutes, { userId, verify });
   },
 
   addRouteOperateLog(
@@ -197,10 +219,10 @@ export const CommonApi = {
     endName: unknown,
     type: unknown,
   ): Promise<unknown> {
-    return apiGet('/api/driveDirect/addOperateLog', { userId, verify, startName, endName, type });
+    return apiGet(CommonEndpoints.routeOperateLog, { userId, verify, startName, endName, type });
   },
 
   deleteRoute(userId: string, verify: string, routeId: unknown): Promise<unknown> {
-    return apiGet('/api/driveDirect/deleterRoute', { userId, verify, routeId });
+    return apiGet(CommonEndpoints.deleteRoute, { userId, verify, routeId });
   },
 };

@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../common/utils/json';
+import { type JsonCodec, type JsonMap, readString } from '../common/utils/json';
 
 /** The reservation entry taken from the first reservation of the order info. */
 export interface CurrentReservationEntry {
@@ -31,14 +31,21 @@ const reservationKeys = [
   'bluetoothBeacon',
 ] as const;
 
-export function currentReservationEntryFromJson(json: JsonMap): CurrentReservationEntry {
-  const out: CurrentReservationEntry = {};
-  for (const k of reservationKeys) {
-    const v = readString(json, k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
-}
+export const CurrentReservationEntryJson = {
+  fromJson(json: unknown): CurrentReservationEntry {
+    const out: CurrentReservationEntry = {};
+    for (const k of reservationKeys) {
+      const v = readString(json, k);
+      if (v !== undefined) out[k] = v;
+    }
+    return out;
+  },
+  toJson(entry: CurrentReservationEntry): JsonMap {
+    const out: JsonMap = {};
+    for (const k of reservationKeys) out[k] = entry[k] ?? null;
+    return out;
+  },
+} satisfies JsonCodec<CurrentReservationEntry>;
 
 /**
  * Readers of the order models that other areas own; each area installs its model's reader. Until then the

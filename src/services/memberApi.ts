@@ -1,4 +1,5 @@
 import { ApiClient } from '../common/net/clients';
+import { endpoint } from '../common/net/endpoint';
 import { asMap, mapObjects } from '../common/utils/json';
 import {
   type MemberRightItem,
@@ -7,16 +8,23 @@ import {
   MemberUpgradePopJson,
 } from '../models/memberRight';
 
+export const MemberEndpoints = {
+  memberRights: endpoint('/api/member/getMemberRights'),
+  isPoped: endpoint('/api/member/isPoped'),
+};
+
 /** Member rights and the level-up notice. */
 export const MemberApi = {
   async fetchMemberRights(type: number): Promise<MemberRightItem[]> {
-    const data = await ApiClient.instance.get<unknown>('/api/member/getMemberRights', { query: { type } });
+    const data = await ApiClient.instance.get<unknown>(MemberEndpoints.memberRights, { query: { type } });
     return mapObjects(data, MemberRightItemJson.fromJson);
   },
 
   /** The level-up notice of the signed-in user, or undefined when there is none. */
   async fetchUpgradePop(userId: string, verify: string): Promise<MemberUpgradePop | undefined> {
-    const data = await ApiClient.instance.get<unknown>('/api/member/isPoped', { query: { userId, verify } });
+    const data = await ApiClient.instance.get<unknown>(MemberEndpoints.isPoped, {
+      query: { userId, verify },
+    });
     const map = asMap(data);
     if (map === undefined) return undefined;
     const pop = MemberUpgradePopJson.fromJson(map);

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setResourceBase } from '../../common/net/resourceDocs';
-import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
+import { PreferenceKeys } from '../../common/storage/keys';
 import { FakePackageInfo } from '../../platform/fake/packageInfo';
-import {
-  AGREE_WITH_PROTOCOL_KEY,
-  AGREED_USER_PROTOCOL_KEY,
-  ProtocolConsentStore,
-} from './protocolConsentStore';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { ProtocolConsentStore } from './protocolConsentStore';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -32,15 +29,18 @@ describe('agreement consent', () => {
     expect(ProtocolConsentStore.hasAgreedWithProtocol()).toBe(false);
     await ProtocolConsentStore.setAgreedWithProtocol();
     await ProtocolConsentStore.recordAgreedForBuild();
-    expect(kit.platform.keyValue.getBool(AGREE_WITH_PROTOCOL_KEY)).toBe(true);
+    expect(kit.platform.keyValue.getBool(PreferenceKeys.agreeWithProtocol.key)).toBe(true);
     expect(ProtocolConsentStore.hasAgreedForBuild('1')).toBe(true);
     expect(ProtocolConsentStore.hasAgreedForBuild('2')).toBe(false);
   });
 
   it('leaves a build stored as not agreed as it is', async () => {
-    kit.platform.keyValue.set(AGREED_USER_PROTOCOL_KEY, { '1': false, '0': true });
+    kit.platform.keyValue.set(PreferenceKeys.agreedUserProtocol.key, { '1': false, '0': true });
     await ProtocolConsentStore.recordAgreedForBuild();
-    expect(kit.platform.keyValue.get(AGREED_USER_PROTOCOL_KEY)).toEqual({ '1': false, '0': true });
+    expect(kit.platform.keyValue.get(PreferenceKeys.agreedUserProtocol.key)).toEqual({
+      '1': false,
+      '0': true,
+    });
     expect(ProtocolConsentStore.hasAgreedForBuild('1')).toBe(false);
   });
 
@@ -60,7 +60,7 @@ describe('agreement consent', () => {
 
   it('goes on at once for a build already agreed to, without asking the server', async () => {
     kit.platform.packageInfo = new FakePackageInfo({ buildNumber: '2' });
-    kit.platform.keyValue.set(AGREED_USER_PROTOCOL_KEY, { '2': true });
+    kit.platform.keyValue.set(PreferenceKeys.agreedUserProtocol.key, { '2': true });
     kit.fault({ path: '/appProtocolJson.json', httpStatus: 500, times: 1 });
     expect(await runCheck()).toBe(true);
     // The one-time fault is still armed: no request was made.

@@ -1,11 +1,10 @@
 import { PlainHttpClient } from '../../common/net/clients';
 import { resourceUrl } from '../../common/net/resourceDocs';
+import { hasStored, PreferenceKeys, readStored, removeStored, writeStored } from '../../common/storage/keys';
 import { asMap, readString } from '../../common/utils/json';
 import { Log, platform } from '../../platform';
 import { exitApp } from './exitApp';
 
-export const AGREE_WITH_PROTOCOL_KEY = 'agreeWithProtocol';
-export const AGREED_USER_PROTOCOL_KEY = 'AgreedUserProtocol';
 export const PROTOCOL_DOCUMENT = '/appProtocolJson.json';
 
 function kv() {
@@ -20,17 +19,18 @@ async function buildNumber(): Promise<string> {
 /** The consent as it is kept on the phone: the first consent and the builds agreed for. */
 export const ProtocolConsentStore = {
   hasAgreedWithProtocol(): boolean {
-    return kv()?.getBool(AGREE_WITH_PROTOCOL_KEY) === true;
+    const store = kv();
+    return store !== undefined && readStored(store, PreferenceKeys.agreeWithProtocol) === true;
   },
 
   async setAgreedWithProtocol(): Promise<void> {
-    platform().keyValue.set(AGREE_WITH_PROTOCOL_KEY, true);
+    writeStored(platform().keyValue, PreferenceKeys.agreeWithProtocol, true);
   },
 
   hasAgreedForBuild(build: string): boolean {
     const store = kv();
-    if (store === undefined || !store.has(AGREED_USER_PROTOCOL_KEY)) return false;
-    const map = asMap(store.get(AGREED_USER_PROTOCOL_KEY));
+    if (store === undefined || !hasStored(store, PreferenceKeys.agreedUserProtocol)) return false;
+    const map = asMap(readStored(store, PreferenceKeys.agreedUserProtocol));
     if (map === undefined || Object.keys(map).length === 0) return false;
     return map[build] === true;
   },
@@ -38,15 +38,15 @@ export const ProtocolConsentStore = {
   async recordAgreedForBuild(): Promise<void> {
     const build = await buildNumber();
     const store = platform().keyValue;
-    const stored = asMap(store.get(AGREED_USER_PROTOCOL_KEY));
+    const stored = asMap(readStored(store, PreferenceKeys.agreedUserProtocol));
     const next: Record<string, boolean> = {};
     if (stored !== undefined) {
       for (const [k, v] of Object.entries(stored)) if (typeof v === 'boolean') next[k] = v;
     }
     // An entry already there, even false, stays as it is.
     if (!(build in next)) next[build] = true;
-    store.remove(AGREED_USER_PROTOCOL_KEY);
-    store.set(AGREED_USER_PROTOCOL_KEY, next);
+    removeStored(store, PreferenceKeys.agreedUserProtocol);
+    writeStored(store, PreferenceKeys.agreedUserProtocol, next);
   },
 
   /** Runs `goOn` at once, or after the user agreed to the changed agreement of this build. */

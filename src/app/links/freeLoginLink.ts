@@ -6,7 +6,7 @@ export function fetchFreeLoginLink(
   activityUrl: string,
   activityType: string | number,
 ): Promise<string | undefined> {
-  return new AdvertisementApi().getActivityUrl(
+  return AdvertisementApi.getActivityUrl(
     UserSession.instance.userId ?? '',
     encodeURIComponent(activityUrl),
     String(activityType),

@@ -1,10 +1,10 @@
+import { AppConfig } from '../../common/config/appConfig';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { BusinessError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
-import { showAttentionToast } from '../../common/utils/appUtil';
+import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
-import { AppConfig } from '../../models/config/appConfig';
 import { Log } from '../../platform';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from './freeLoginLink';
 

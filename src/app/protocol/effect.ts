@@ -4,6 +4,7 @@ import { resourceUrl } from '../../common/net/resourceDocs';
 import { UserSession } from '../../common/session/userSession';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { Log } from '../../platform';
+import { PrivacyPolicyPopApi } from '../../services/privacyPolicyPopApi';
 import { exitApp } from '../consent/exitApp';
 import { startExternalServices } from '../consent/externalServices';
 import { ProtocolConsentStore } from '../consent/protocolConsentStore';
@@ -11,7 +12,6 @@ import { keepLaterLinks, readInitialLaunchLink } from '../links/earlyPageLinks';
 import { afterNextFrame } from '../start/frames';
 import { shellServices } from '../start/shellServices';
 import { ProtocolAction, ProtocolActionCreator } from './action';
-import { PrivacyPolicyPopApi } from './api';
 import { showConsentDialog, showRefusalDialog } from './consentDialog';
 import type { ProtocolState } from './state';
 

@@ -82,9 +82,8 @@ async function handleLists(
   ads: AdvertisementModel[],
   city: string,
 ) {
-  const api = new AdvertisementApi();
-  await AdService.applyFatigue(pictures, api);
-  await AdService.applyFatigue(ads, api);
+  await AdService.applyFatigue(pictures);
+  await AdService.applyFatigue(ads);
   logVipCards(pictures, '闪屏');
   logVipCards(ads, '闪屏广告');
   const picture = chooseAdvertisement(pictures, city);
@@ -107,7 +106,7 @@ async function start(ctx: Ctx): Promise<void> {
   await loadBottomTabs();
   const city = storedAdCodeOrDefault() ?? '110100';
   const query = (type: string) =>
-    new AdvertisementApi().queryList({
+    AdvertisementApi.queryList({
       type,
       city,
       stubGroupId: '',

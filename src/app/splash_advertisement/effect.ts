@@ -1,5 +1,6 @@
 import { BusinessError } from '../../common/net/errors';
-import { currentLocationText, showAttentionToast, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';

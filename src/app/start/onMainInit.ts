@@ -2,6 +2,7 @@ import { GlobalActionCreator } from '../../common/global/globalAction';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { GlobalStore } from '../../common/global/globalStore';
 import { UserSession } from '../../common/session/userSession';
+import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import type { EffectContext } from '../../framework';
 import { Log, platform } from '../../platform';
 import { handleSchemeLink } from '../links/schemeLink';
@@ -13,7 +14,6 @@ import { QuickActionService, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
 import { requestSystemInfo } from './systemInfo';
 
-export const RANDOM_ALIAS_KEY = 'random';
 export const PENDING_SHORTCUT_DELAY_MS = 100;
 export const PENDING_PUSH_DELAY_MS = 300;
 
@@ -49,7 +49,7 @@ export function registerPushAlias(): void {
     push.clearAlias().catch(() => {});
     return;
   }
-  const stored = platform().keyValue.getString(RANDOM_ALIAS_KEY);
+  const stored = readStored(platform().keyValue, PreferenceKeys.random);
   if (stored !== undefined && stored !== '') {
     push.setAlias(userId).then(logAlias, () => {});
     return;
@@ -59,7 +59,7 @@ export function registerPushAlias(): void {
   push
     .registerAlias(userId, session.verify ?? '', random)
     .then(() => {
-      platform().keyValue.set(RANDOM_ALIAS_KEY, random);
+      writeStored(platform().keyValue, PreferenceKeys.random, random);
       return push.setAlias(userId).then(logAlias);
     })
     .catch(() => {});

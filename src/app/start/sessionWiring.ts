@@ -30,7 +30,6 @@ function showAccountCancelledDialog(text: string, onWithdraw: () => void): void 
 export function installSessionHooks(): void {
   const dispatch = GlobalStore.instance.dispatch;
   setSessionHooks({
-    userChanged: (user) => dispatch(GlobalActionCreator.updateUserInfo(user)),
     clearUnreadMessageNum: () => dispatch(GlobalActionCreator.updateUnreadMessageNum()),
     clearChargingOrderEntity: () => dispatch(GlobalActionCreator.updateChargingOrderEntity()),
     clearReserveOrderEntity: () => dispatch(GlobalActionCreator.updateReserveOrderEntity()),

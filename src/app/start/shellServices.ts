@@ -1,4 +1,4 @@
-import { fetchBottomNavigationConfig } from '../../common/net/resourceDocs';
+import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { refreshUserInfo } from '../../common/session/refreshUserInfo';
 import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
 import { ensureCameraPermission, ensureStoragePermission } from '../../common/utils/deviceUtil';
@@ -44,7 +44,8 @@ export const shellServices = {
       () => {},
     );
   },
-  fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> => fetchBottomNavigationConfig(),
+  fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> =>
+    ResourceDocsApi.fetchBottomNavigationConfig(),
   storagePermission: (): Promise<boolean> => ensureStoragePermission(),
   cameraPermission: (): Promise<boolean> => ensureCameraPermission(),
 };

@@ -3,13 +3,14 @@ import { GlobalData, type GlobalDataHolder } from '../../common/global/globalDat
 import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
+import { PreferenceKeys } from '../../common/storage/keys';
 import type { EffectContext, Navigator } from '../../framework';
 import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { mainPorts } from './mainPorts';
-import { appStart, onMainInit, RANDOM_ALIAS_KEY, registerPushAlias } from './onMainInit';
+import { appStart, onMainInit, registerPushAlias } from './onMainInit';
 import { QuickActionService } from './quickActionService';
 import { type StartStep, startApp } from './startApp';
 
@@ -164,7 +165,7 @@ describe('push alias', () => {
     ['a stored random text', '7', 'abc123', ['setAlias 7']],
   ])('with %s', async (_name, userId, random, calls) => {
     if (userId) GlobalStoreHelper.setUserModel({ id: userId, verify: 'v', hasLogin: true });
-    if (random) p.keyValue.set(RANDOM_ALIAS_KEY, random);
+    if (random) p.keyValue.set(PreferenceKeys.random.key, random);
     registerPushAlias();
     await new Promise((r) => setTimeout(r, 0));
     expect(pushCalls).toEqual(calls);
@@ -175,7 +176,7 @@ describe('push alias', () => {
     registerPushAlias();
     await new Promise((r) => setTimeout(r, 0));
     expect(pushCalls).toEqual(['clearAlias', 'register 7 6', 'setAlias 7']);
-    expect(p.keyValue.getString(RANDOM_ALIAS_KEY)).toHaveLength(6);
+    expect(p.keyValue.getString(PreferenceKeys.random.key)).toHaveLength(6);
   });
 });
 

@@ -1,12 +1,13 @@
+import { apiBaseUrl } from '../../common/config/environments';
 import { setShareTypesListener } from '../../common/db/shareTypesListener';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { setServerBaseUrl } from '../../common/net/clients';
 import { installLogMasking } from '../../common/net/mask';
 import { UserSession } from '../../common/session/userSession';
+import { installRefusalPrompt } from '../../common/widget/dialog/refusalPrompt';
 import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard';
 import { setErrorReporter } from '../../framework';
-import { apiBaseUrl } from '../../models/config/environments';
 import { platform } from '../../platform';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { checkDeviceModel, setDeviceModelFlag } from './deviceModel';
@@ -44,6 +45,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   await platform().keyValue.load();
   // The stored user must be in place before the first page asks whether someone is signed in.
   installSessionHooks();
+  installRefusalPrompt();
   await UserSession.instance.restore().catch(() => {});
   step('keyValue');
   setDeviceModelFlag(await checkDeviceModel());

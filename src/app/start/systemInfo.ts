@@ -1,4 +1,4 @@
-import { AppConfig } from '../../models/config/appConfig';
+import { AppConfig } from '../../common/config/appConfig';
 import { reservationSettings } from '../../models/config/reservationSettings';
 import type { SystemInfoResult } from '../../models/config/systemInfo';
 import { platform } from '../../platform';

@@ -1,8 +1,8 @@
 import { PlainHttpClient } from '../../common/net/clients';
 import { resourceUrl } from '../../common/net/resourceDocs';
 import { settings } from '../../common/settings';
-import { showAttentionToast, showToast } from '../../common/utils/appUtil';
 import { asMap } from '../../common/utils/json';
+import { showAttentionToast, showToast } from '../../common/widget/views/toast/toasts';
 import { type AppUpdateEvent, Log, platform } from '../../platform';
 import { shellServices } from '../start/shellServices';
 import { showUpgradeDialog } from './upgradeDialog';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
+import { databaseFile, installTestDb } from '../../testing/dbTestKit';
 import { settings } from '../settings';
 import { AdFatigueDao } from './adFatigueDao';
 import { BluetoothStubDao } from './bluetoothStubDao';
-import { databaseFile, installTestDb } from './dbTestKit';
 import { LocalDatabase } from './localDatabase';
 import { AD_FATIGUE_TABLE, ALL_ACTIVITY_TABLE, DISCOUNT_ACTIVITY_TABLE, insertStatement } from './schema';
 import { StationActivityDao } from './stationActivityDao';

@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '../storage/keys';
 import { BaseTableDao } from './baseTableDao';
 import type { Row } from './engine';
 import { incrementalSync, type SyncState } from './incrementalSync';
@@ -40,7 +41,7 @@ export class CarModelDao extends BaseTableDao {
     CarModelDao.single = undefined;
   }
 
-  readonly sync: SyncState = { syncKey: 'lastQueryTimeForCar', lastSyncTime: '' };
+  readonly sync: SyncState = { syncKey: PreferenceKeys.carLastQueryTime, lastSyncTime: '' };
 
   tableName(): string {
     return T;

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { carRoutes } from '../../../devserver/routes/car';
 import { CITY_CATALOG, cityRoutes } from '../../../devserver/routes/city';
-import { type ServerKit, startServerKit } from '../net/serverTestKit';
+import { databaseFile, installTestDb } from '../../testing/dbTestKit';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { CarModelDao } from './carModelDao';
 import { CityDao } from './cityDao';
-import { databaseFile, installTestDb } from './dbTestKit';
 import { LocalDatabase } from './localDatabase';
+import { CarTypeModelJson, CityInfoJson } from './rowModels';
 import { CAR_TABLE, CITY_TABLE } from './schema';
 
 let kit: ServerKit;
@@ -167,5 +169,14 @@ describe('car table', () => {
     const db = await LocalDatabase.database();
     expect(db.select("select count(*) as n from car where id = '000101'")[0]?.n).toBe(1);
     expect(kit.platform.keyValue.getString('lastQueryTimeForCar')).toMatch(/^\d+$/);
+  });
+});
+
+describe('city and car records', () => {
+  it.each<RoundTripCase>([
+    roundTrip('a city', CityInfoJson, { id: '110100', name: '北京', status: 1, gisGcj02Lat: 39.9, ishot: 1 }),
+    roundTrip('a car model', CarTypeModelJson, { id: '000101', name: 'M1', kwh: 75.5, logicDelete: 0 }),
+  ])('%s reads back what it writes', (_name, trip, value) => {
+    expect(trip()).toEqual(value);
   });
 });

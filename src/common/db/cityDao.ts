@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '../storage/keys';
 import { BaseTableDao } from './baseTableDao';
 import { incrementalSync, type SyncState } from './incrementalSync';
 import { type CityInfo, CityInfoJson } from './rowModels';
@@ -14,7 +15,7 @@ export class CityDao extends BaseTableDao {
     CityDao.single = undefined;
   }
 
-  readonly sync: SyncState = { syncKey: 'lastQueryTimeForCity', lastSyncTime: '' };
+  readonly sync: SyncState = { syncKey: PreferenceKeys.cityLastQueryTime, lastSyncTime: '' };
 
   tableName(): string {
     return CITY_TABLE.name;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import type { ConnectionType } from '../../platform';
+import { databaseFile, installTestDb } from '../../testing/dbTestKit';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { setResourceBase } from '../net/resourceDocs';
-import { type ServerKit, startServerKit } from '../net/serverTestKit';
-import { databaseFile, installTestDb } from './dbTestKit';
 import { cleanLocalDataOnConnectivity, setShareTypesListener } from './housekeeping';
 import { LocalDatabase } from './localDatabase';
 import { AD_FATIGUE_TABLE, ALL_ACTIVITY_TABLE, DISCOUNT_ACTIVITY_TABLE } from './schema';

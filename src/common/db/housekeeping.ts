@@ -1,6 +1,6 @@
 import { platform } from '../../platform/current';
 import { debugLog } from '../net/debugLog';
-import { fetchShareTypes } from '../net/resourceDocs';
+import { ResourceDocsApi } from '../net/resourceDocs';
 import { AdFatigueDao } from './adFatigueDao';
 import { CarModelDao } from './carModelDao';
 import { CityDao } from './cityDao';
@@ -29,7 +29,7 @@ export function cleanLocalDataOnConnectivity(): void {
         .deleteExpired()
         .catch((e: unknown) => debugLog(`删除过期场站所有活动数据异常:${String(e)}`));
       void CarModelDao.instance.syncFromServer();
-      void fetchShareTypes().then((list) => shareTypesReloaded(list));
+      void ResourceDocsApi.fetchShareTypes().then((list) => shareTypesReloaded(list));
     })
     .catch(() => {
       // A failed connectivity check ends the run without any step.

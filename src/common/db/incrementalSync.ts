@@ -1,11 +1,12 @@
 import { installedPlatform } from '../../platform/current';
+import { readStored, type StoredKey, writeStored } from '../storage/keys';
 import type { BaseTableDao } from './baseTableDao';
 import { rowValues } from './rowModels';
 import { insertStatement, type TableSpec } from './schema';
 
 /** Sync bookkeeping of a table object: its key-value key and the last sync time it holds. */
 export interface SyncState {
-  readonly syncKey: string;
+  readonly syncKey: StoredKey<'text'>;
   lastSyncTime: string;
 }
 
@@ -26,7 +27,7 @@ export async function incrementalSync<T extends { id?: string }>(
 ): Promise<void> {
   try {
     const kv = installedPlatform()?.keyValue;
-    const stored = kv?.loaded ? kv.getString(state.syncKey) : undefined;
+    const stored = kv?.loaded ? readStored(kv, state.syncKey) : undefined;
     if (stored) state.lastSyncTime = stored;
     const records = await fetch(state.lastSyncTime);
     if (records.length > 0) {
@@ -40,7 +41,7 @@ export async function incrementalSync<T extends { id?: string }>(
         }
       });
     }
-    kv?.set(state.syncKey, nowSeconds());
+    if (kv) writeStored(kv, state.syncKey, nowSeconds());
   } catch {
     // Swallowed: the stored time stays, so nothing is skipped next time.
   }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
+import { databaseFile, installTestDb } from '../../testing/dbTestKit';
 import { AdFatigueDao } from './adFatigueDao';
 import { BluetoothStubDao } from './bluetoothStubDao';
 import { CityDao } from './cityDao';
-import { databaseFile, installTestDb } from './dbTestKit';
 import { LocalDatabase } from './localDatabase';
 import { loadNodeSql } from './nodeDbEnvironment';
 

@@ -1,5 +1,5 @@
-import { type JsonMap, readDouble, readInt, readString } from '../utils/json';
-import type { Param, Row } from './engine';
+import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../utils/json';
+import type { Param } from './engine';
 import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
 
 /**
@@ -8,7 +8,7 @@ import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
  */
 export type ColumnRecord = Record<string, string | number | undefined>;
 
-function readColumns(json: JsonMap | Row, columns: readonly Column[]): ColumnRecord {
+function readColumns(json: unknown, columns: readonly Column[]): ColumnRecord {
   const out: ColumnRecord = {};
   for (const [name, type] of columns) {
     const v =
@@ -45,9 +45,9 @@ export interface CityInfo {
 }
 
 export const CityInfoJson = {
-  fromJson: (json: JsonMap | Row): CityInfo => readColumns(json, CITY_TABLE.columns) as CityInfo,
+  fromJson: (json: unknown): CityInfo => readColumns(json, CITY_TABLE.columns) as CityInfo,
   toJson: (c: CityInfo): JsonMap => writeColumns(c as ColumnRecord, CITY_TABLE.columns),
-};
+} satisfies JsonCodec<CityInfo>;
 
 /** A vehicle brand (id of 4 characters) or model (6 characters, the first 4 its brand's). */
 export interface CarTypeModel {
@@ -78,9 +78,9 @@ export interface CarTypeModel {
 }
 
 export const CarTypeModelJson = {
-  fromJson: (json: JsonMap | Row): CarTypeModel => readColumns(json, CAR_TABLE.columns) as CarTypeModel,
+  fromJson: (json: unknown): CarTypeModel => readColumns(json, CAR_TABLE.columns) as CarTypeModel,
   toJson: (c: CarTypeModel): JsonMap => writeColumns(c as ColumnRecord, CAR_TABLE.columns),
-};
+} satisfies JsonCodec<CarTypeModel>;
 
 /** One hit of the brand and model search. */
 export interface CarBrandTypeRow {

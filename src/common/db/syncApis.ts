@@ -1,3 +1,4 @@
+import { endpoint } from '../net/endpoint';
 import { apiGet } from '../net/request';
 import { mapObjects } from '../utils/json';
 import { type CarTypeModel, CarTypeModelJson, type CityInfo, CityInfoJson } from './rowModels';
@@ -8,19 +9,21 @@ function listOf<T>(data: unknown, read: (m: Record<string, unknown>) => T): T[] 
   return mapObjects(data, read);
 }
 
+export const SyncEndpoints = {
+  cityList: endpoint('/api/city/list/qry', { unloggedReply: true }),
+  carBrandAndTypeList: endpoint('/api/car/getCarBrandAndTypeListNew', { unloggedReply: true }),
+};
+
 export const CityListApi = {
   /** Cities changed since the last sync time (seconds as text; empty for everything). */
   async fetchCities(timestamp: string): Promise<CityInfo[]> {
-    return listOf(await apiGet('/api/city/list/qry', { timestamp }), CityInfoJson.fromJson);
+    return listOf(await apiGet(SyncEndpoints.cityList, { timestamp }), CityInfoJson.fromJson);
   },
 };
 
 export const CarCatalogApi = {
   /** Brands and models changed since the last sync time. */
   async fetchBrandAndTypeList(modifyTime: string): Promise<CarTypeModel[]> {
-    return listOf(
-      await apiGet('/api/car/getCarBrandAndTypeListNew', { modifyTime }),
-      CarTypeModelJson.fromJson,
-    );
+    return listOf(await apiGet(SyncEndpoints.carBrandAndTypeList, { modifyTime }), CarTypeModelJson.fromJson);
   },
 };

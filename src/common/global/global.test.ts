@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore } from '../../framework/store';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { GlobalAction, GlobalActionCreator } from './globalAction';
+import { GlobalAction, GlobalActionCreator, globalActionField } from './globalAction';
 import { GlobalData, GlobalState } from './globalData';
 import { globalLinkEnhancer, updateHolderState } from './globalLink';
 import { GlobalStore } from './globalStore';
@@ -24,17 +24,34 @@ afterEach(() => {
 });
 
 describe('global reducer', () => {
-  it('writes every member into the shared record and replaces the state object', () => {
+  it('makes a new record for every member and leaves the old one as it was', () => {
     const store = GlobalStore.instance;
-    const record = store.getState().globalData;
+    const first = store.getState().globalData;
     for (const member of Object.values(GlobalAction)) {
       const before = store.getState();
       store.dispatch({ type: member, payload: 7 });
       expect(store.getState()).not.toBe(before);
-      expect(store.getState().globalData).toBe(record);
+      expect(store.getState().globalData).not.toBe(before.globalData);
+      expect(before.globalData[globalActionField[member]]).not.toBe(7);
     }
-    expect(record.unreadMessageNum).toBe(7);
-    expect(record.closeVipExpireSoon).toBe(7);
+    expect(first).toEqual(new GlobalData());
+    expect(GlobalStore.data.unreadMessageNum).toBe(7);
+    expect(GlobalStore.data.closeVipExpireSoon).toBe(7);
+  });
+
+  it('a record cannot be written into', () => {
+    const record = new GlobalData({ unreadMessageNum: 2 });
+    expect(() => {
+      (record as unknown as { unreadMessageNum: number }).unreadMessageNum = 3;
+    }).toThrow(TypeError);
+    expect(record.copyWith({ unreadMessageNum: 3 }).unreadMessageNum).toBe(3);
+    expect(record.unreadMessageNum).toBe(2);
+  });
+
+  it('its log form leaves the user out', () => {
+    const text = String(new GlobalData({ user: { id: '1', verify: 'secret-token' }, unreadMessageNum: 2 }));
+    expect(text).toContain('hasUser: true, unreadMessageNum: 2');
+    expect(text).not.toContain('secret-token');
   });
 
   it('clears a field when the payload is absent', () => {
@@ -68,8 +85,7 @@ describe('global-state link', () => {
     ['frozen 2', { id: '1', appForzenStates: 2 }, false],
     ['frozen 1', { id: '1', appForzenStates: 1 }, true],
   ])('frozen flag with %s', (_name, user, frozen) => {
-    const g = new GlobalState(new GlobalData());
-    g.globalData.user = user;
+    const g = new GlobalState(new GlobalData({ user }));
     expect(updateHolderState('stub_detail', page(new GlobalData()), g).accountFrozen).toBe(frozen);
     expect(updateHolderState('order_detail', page(), g).accountFrozen).toBeUndefined();
   });
@@ -87,32 +103,23 @@ describe('global-state link', () => {
     expect(seen).toHaveLength(2);
   });
 
-  it('copies the listed fields into a page holding a record of its own', () => {
-    const g = new GlobalState(new GlobalData());
-    const charging = { kind: 'charging', payload: {}, count: 1 };
-    Object.assign(g.globalData, {
-      user: { id: '9' },
-      unreadMessageNum: 4,
-      helpRedPointIsShow: true,
-      memberRightsList: [1, 2],
-      chargingOrderEntity: charging,
-      closeUnpayOrder: true,
-      schemeOpenUri: new URL('zelo://x/a/b'),
-    });
-    const own = new GlobalData();
-    own.memberRightsList = [1, 2];
-    const s = page(own);
-    const n = updateHolderState('order', s, g);
-    expect(n).not.toBe(s);
-    expect(n.globalData).toBe(own);
-    expect(own.user).toBe(g.globalData.user);
-    expect(own.unreadMessageNum).toBe(4);
-    expect(own.helpRedPointIsShow).toBe(true);
-    expect(own.chargingOrderEntity).toBe(charging);
-    // Equal lists are kept as they are; the fields outside the copy rules stay untouched.
-    expect(own.memberRightsList).not.toBe(g.globalData.memberRightsList);
-    expect(own.closeUnpayOrder).toBeUndefined();
-    expect(own.schemeOpenUri).toBeUndefined();
+  it('hands a linked page the new record in a new state, leaving the old state and record untouched', () => {
+    const store = createStore((s: PageState) => s, page(), globalLinkEnhancer<PageState>('stub_detail'));
+    const oldState = store.getState();
+    const oldRecord = oldState.globalData;
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo({ id: '9', appForzenStates: 1 }));
+    GlobalStore.instance.dispatch(
+      GlobalActionCreator.updateBottomNavigationInfoList([{ itemPageRoute: 'x' }]),
+    );
+    const now = store.getState();
+    expect(now).not.toBe(oldState);
+    expect(now.globalData).toBe(GlobalStore.data);
+    expect(now.globalData?.bottomNavigationInfoList).toEqual([{ itemPageRoute: 'x' }]);
+    expect(now.accountFrozen).toBe(true);
+    expect(oldState.globalData).toBe(oldRecord);
+    expect(oldState.accountFrozen).toBe(false);
+    expect(oldRecord?.user).toBeUndefined();
+    expect(oldRecord?.bottomNavigationInfoList).toBeUndefined();
   });
 
   it('leaves a state that cannot be copied unchanged', () => {

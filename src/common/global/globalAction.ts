@@ -1,5 +1,5 @@
 import { type Action, createAction } from '../../framework/action';
-import type { GlobalData } from './globalData';
+import type { GlobalData, GlobalFields } from './globalData';
 
 /** Update actions of the global store; each sets the field of the same name. */
 export enum GlobalAction {
@@ -37,7 +37,7 @@ export const globalActionField = {
   [GlobalAction.updateCloseUnpayOrder]: 'closeUnpayOrder',
   [GlobalAction.updateCloseVipExpire]: 'closeVipExpire',
   [GlobalAction.updateCloseVipExpireSoon]: 'closeVipExpireSoon',
-} as const satisfies Record<GlobalAction, keyof GlobalData>;
+} as const satisfies Record<GlobalAction, keyof GlobalFields>;
 
 type FieldOf<A extends GlobalAction> = (typeof globalActionField)[A];
 type Creator<A extends GlobalAction> = (

@@ -2,23 +2,69 @@ import type { BottomNavigationItem } from '../../models/config/bottomNavigation'
 import type { OrderNotification } from '../../models/orderNotification';
 import type { UserModel } from '../../models/userModel';
 
-/** The one app-wide record; shared by reference with every page state that holds it. */
-export class GlobalData {
-  user: UserModel | undefined = undefined;
-  unreadMessageNum = 0;
-  helpRedPointIsShow = false;
-  schemeOpenUri: URL | undefined = undefined;
-  shareTypeInfoList: readonly unknown[] | undefined = undefined;
-  memberRightsList: readonly unknown[] | undefined = undefined;
-  memberLevelRightsList: readonly unknown[] | undefined = undefined;
-  bottomNavigationInfoList: readonly BottomNavigationItem[] | undefined = undefined;
-  chargingOrderEntity: OrderNotification | undefined = undefined;
-  reserveOrderEntity: OrderNotification | undefined = undefined;
-  unpayNotifications: readonly OrderNotification[] | undefined = undefined;
-  closeUnusedVoucher: boolean | undefined = undefined;
-  closeUnpayOrder: boolean | undefined = undefined;
-  closeVipExpire: boolean | undefined = undefined;
-  closeVipExpireSoon: boolean | undefined = undefined;
+/** The fields of the app-wide record. */
+export interface GlobalFields {
+  readonly user: UserModel | undefined;
+  readonly unreadMessageNum: number;
+  readonly helpRedPointIsShow: boolean;
+  readonly schemeOpenUri: URL | undefined;
+  readonly shareTypeInfoList: readonly unknown[] | undefined;
+  readonly memberRightsList: readonly unknown[] | undefined;
+  readonly memberLevelRightsList: readonly unknown[] | undefined;
+  readonly bottomNavigationInfoList: readonly BottomNavigationItem[] | undefined;
+  readonly chargingOrderEntity: OrderNotification | undefined;
+  readonly reserveOrderEntity: OrderNotification | undefined;
+  readonly unpayNotifications: readonly OrderNotification[] | undefined;
+  readonly closeUnusedVoucher: boolean | undefined;
+  readonly closeUnpayOrder: boolean | undefined;
+  readonly closeVipExpire: boolean | undefined;
+  readonly closeVipExpireSoon: boolean | undefined;
+}
+
+/**
+ * The one app-wide record. Immutable: a change makes a new record with `copyWith`, so a page state that
+ * still holds the old one never sees it change under it.
+ */
+export class GlobalData implements GlobalFields {
+  readonly user: UserModel | undefined;
+  readonly unreadMessageNum: number;
+  readonly helpRedPointIsShow: boolean;
+  readonly schemeOpenUri: URL | undefined;
+  readonly shareTypeInfoList: readonly unknown[] | undefined;
+  readonly memberRightsList: readonly unknown[] | undefined;
+  readonly memberLevelRightsList: readonly unknown[] | undefined;
+  readonly bottomNavigationInfoList: readonly BottomNavigationItem[] | undefined;
+  readonly chargingOrderEntity: OrderNotification | undefined;
+  readonly reserveOrderEntity: OrderNotification | undefined;
+  readonly unpayNotifications: readonly OrderNotification[] | undefined;
+  readonly closeUnusedVoucher: boolean | undefined;
+  readonly closeUnpayOrder: boolean | undefined;
+  readonly closeVipExpire: boolean | undefined;
+  readonly closeVipExpireSoon: boolean | undefined;
+
+  constructor(fields: Partial<GlobalFields> = {}) {
+    this.user = fields.user;
+    this.unreadMessageNum = fields.unreadMessageNum ?? 0;
+    this.helpRedPointIsShow = fields.helpRedPointIsShow ?? false;
+    this.schemeOpenUri = fields.schemeOpenUri;
+    this.shareTypeInfoList = fields.shareTypeInfoList;
+    this.memberRightsList = fields.memberRightsList;
+    this.memberLevelRightsList = fields.memberLevelRightsList;
+    this.bottomNavigationInfoList = fields.bottomNavigationInfoList;
+    this.chargingOrderEntity = fields.chargingOrderEntity;
+    this.reserveOrderEntity = fields.reserveOrderEntity;
+    this.unpayNotifications = fields.unpayNotifications;
+    this.closeUnusedVoucher = fields.closeUnusedVoucher;
+    this.closeUnpayOrder = fields.closeUnpayOrder;
+    this.closeVipExpire = fields.closeVipExpire;
+    this.closeVipExpireSoon = fields.closeVipExpireSoon;
+    Object.freeze(this);
+  }
+
+  /** A new record with the given fields changed; this one stays as it is. */
+  copyWith(changes: Partial<GlobalFields>): GlobalData {
+    return new GlobalData({ ...this, ...changes });
+  }
 
   /** Log form; leaves the user out so no token reaches a log line. */
   toString(): string {
@@ -37,9 +83,9 @@ export interface GlobalDataHolder {
   globalData: GlobalData | undefined;
 }
 
-/** The global store's state: a copy holds the same record. */
+/** The global store's state; every change brings a new record. */
 export class GlobalState implements GlobalDataHolder {
-  globalData: GlobalData;
+  readonly globalData: GlobalData;
 
   constructor(globalData: GlobalData) {
     this.globalData = globalData;

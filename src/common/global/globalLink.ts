@@ -46,43 +46,26 @@ const frozenFlagRoutes: ReadonlySet<string> = new Set(['main_map', 'stub_detail'
 
 type Holder = GlobalDataHolder & { accountFrozen?: boolean };
 
-const sameList = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean =>
-  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((v, i) => v === b[i]));
-
 function setFrozen(routeName: string, n: Holder): void {
   if (!frozenFlagRoutes.has(routeName)) return;
   n.accountFrozen = n.globalData?.user?.appForzenStates === 1;
 }
 
-/** The page state after a change of the global state: always a new copy, so the page rebuilds. */
+/**
+ * The page state after a change of the global state: always a new copy holding the current record, so
+ * the page rebuilds. The old state and its record are left as they were.
+ */
 export function updateHolderState<S>(routeName: string, state: S, global: GlobalState): S {
   if (!canCopyState(state)) return state;
-  const s = state as unknown as Holder;
+  const first = (state as unknown as Holder).globalData === undefined;
   const n = copyState(state) as unknown as Holder;
   const g: GlobalData = global.globalData;
-  if (s.globalData === undefined) {
-    n.globalData = g;
-    setFrozen(routeName, n);
-    if (routeName === 'main_map') {
-      Log.d(`\n================== 页面初始赋值全局变量 MainMapState: ${g} ==========================`);
-    }
-    return n as unknown as S;
-  }
-  const own = n.globalData as GlobalData;
-  if (s.globalData.user !== g.user) own.user = g.user;
+  n.globalData = g;
   setFrozen(routeName, n);
   if (routeName === 'main_map') {
-    Log.d(`\n================== 页面变化赋值全局变量 MainMapState: ${own} ==========================`);
+    const how = first ? '页面初始赋值全局变量' : '页面变化赋值全局变量';
+    Log.d(`\n================== ${how} MainMapState: ${g} ==========================`);
   }
-  if (own.unreadMessageNum !== g.unreadMessageNum) own.unreadMessageNum = g.unreadMessageNum;
-  if (own.helpRedPointIsShow !== g.helpRedPointIsShow) own.helpRedPointIsShow = g.helpRedPointIsShow;
-  if (!sameList(own.shareTypeInfoList, g.shareTypeInfoList)) own.shareTypeInfoList = g.shareTypeInfoList;
-  if (!sameList(own.memberRightsList, g.memberRightsList)) own.memberRightsList = g.memberRightsList;
-  if (!sameList(own.memberLevelRightsList, g.memberLevelRightsList)) {
-    own.memberLevelRightsList = g.memberLevelRightsList;
-  }
-  if (own.reserveOrderEntity !== g.reserveOrderEntity) own.reserveOrderEntity = g.reserveOrderEntity;
-  if (own.chargingOrderEntity !== g.chargingOrderEntity) own.chargingOrderEntity = g.chargingOrderEntity;
   return n as unknown as S;
 }
 

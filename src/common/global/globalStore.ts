@@ -1,25 +1,25 @@
 import type { AnyAction } from '../../framework/action';
 import { createStore, type Reducer, type Store } from '../../framework/store';
 import { GlobalAction, globalActionField } from './globalAction';
-import { GlobalData, GlobalState } from './globalData';
+import { GlobalData, type GlobalFields, GlobalState } from './globalData';
 
-/** Each handler writes its payload into the shared record and hands back a copy of the state. */
+/** Each handler makes a new record with its field set and a new state holding it. */
 export function buildGlobalReducer(): Reducer<GlobalState> {
   const handlers = new Map<string, (state: GlobalState, payload: unknown) => GlobalState>();
   for (const member of Object.values(GlobalAction)) {
     const field = globalActionField[member];
-    handlers.set(member, (state, payload) => {
-      const next = state.copy();
-      (next.globalData as unknown as Record<string, unknown>)[field] = payload ?? defaultOf(field);
-      return next;
-    });
+    handlers.set(
+      member,
+      (state, payload) =>
+        new GlobalState(state.globalData.copyWith({ [field]: payload ?? defaultOf(field) })),
+    );
   }
   return (state: GlobalState, action: AnyAction) =>
     handlers.get(action.type)?.(state, action.payload) ?? state;
 }
 
 // A cleared counter or flag goes back to its start value rather than to nothing.
-function defaultOf(field: keyof GlobalData): unknown {
+function defaultOf(field: keyof GlobalFields): unknown {
   return field === 'unreadMessageNum' ? 0 : field === 'helpRedPointIsShow' ? false : undefined;
 }
 
@@ -31,7 +31,7 @@ export const GlobalStore = {
     single ??= createStore(buildGlobalReducer(), new GlobalState(new GlobalData()));
     return single;
   },
-  /** The shared record of the current state. */
+  /** The record of the current state. */
   get data(): GlobalData {
     return GlobalStore.instance.getState().globalData;
   },

@@ -1,4 +1,4 @@
-import type { DecodedImage, ImageCodec } from './imageCompress';
+import type { DecodedImage, ImageCodec } from './imageCodec';
 
 interface CanvasImage extends DecodedImage {
   bitmap: ImageBitmap;

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readMap, readString } from '../utils/json';
+import { asMap, type JsonCodec, type JsonMap, readBool, readInt, readMap, readString } from '../utils/json';
 
 /** Paging information of list replies; every field optional. */
 export interface PageLimit {
@@ -45,7 +45,7 @@ const pageLimitOrder = [
 ] as const;
 
 export const PageLimitJson = {
-  fromJson(json: JsonMap): PageLimit {
+  fromJson(json: unknown): PageLimit {
     const out: PageLimit = {};
     for (const k of pageLimitBools) {
       const v = readBool(json, k);
@@ -62,7 +62,7 @@ export const PageLimitJson = {
     for (const k of pageLimitOrder) out[k] = p[k] ?? null;
     return out;
   },
-};
+} satisfies JsonCodec<PageLimit>;
 
 /** The server's reply: `code` "200" for success, `text` the message for the user. */
 export interface ResponseEnvelope {
@@ -73,12 +73,12 @@ export interface ResponseEnvelope {
 }
 
 export const ResponseEnvelopeJson = {
-  fromJson(json: JsonMap): ResponseEnvelope {
+  fromJson(json: unknown): ResponseEnvelope {
     const pageLimit = readMap(json, 'pageLimit');
     return {
       code: readString(json, 'code') ?? null,
       text: readString(json, 'text') ?? null,
-      data: json.data ?? null,
+      data: asMap(json)?.data ?? null,
       pageLimit: pageLimit ? PageLimitJson.fromJson(pageLimit) : null,
     };
   },
@@ -90,4 +90,4 @@ export const ResponseEnvelopeJson = {
       pageLimit: e.pageLimit ? PageLimitJson.toJson(e.pageLimit) : null,
     };
   },
-};
+} satisfies JsonCodec<ResponseEnvelope>;

@@ -1,8 +1,10 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { RequestTarget } from './endpoint';
 import { BusinessError, HttpError, type HttpErrorKind } from './errors';
+import type { Interceptor } from './interceptor';
 import { FORM_CONTENT_TYPE } from './sign';
 import { encodeParams, fullUrl, textForm } from './textForm';
-import type { HttpRequest, HttpResponse, Interceptor, ResponseKind } from './types';
+import type { HttpRequest, HttpResponse, ResponseKind } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 
@@ -52,26 +54,28 @@ export class HttpClient {
     this.axios = axios.create();
   }
 
-  get<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
-    return this.request<T>('GET', path, init);
+  get<T = unknown>(target: RequestTarget, init: RequestInit = {}): Promise<T> {
+    return this.request<T>('GET', target, init);
   }
 
-  post<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
-    return this.request<T>('POST', path, init);
+  post<T = unknown>(target: RequestTarget, init: RequestInit = {}): Promise<T> {
+    return this.request<T>('POST', target, init);
   }
 
   /** Resolves with the reply's data as the hooks left it (for the business clients: the envelope's data). */
-  async request<T = unknown>(method: string, path: string, init: RequestInit = {}): Promise<T> {
-    const response = await this.fetch(method, path, init);
+  async request<T = unknown>(method: string, target: RequestTarget, init: RequestInit = {}): Promise<T> {
+    const response = await this.fetch(method, target, init);
     return response.data as T;
   }
 
   /** Like `request`, with the whole reply (status and headers). */
-  async fetch(method: string, path: string, init: RequestInit = {}): Promise<HttpResponse> {
+  async fetch(method: string, target: RequestTarget, init: RequestInit = {}): Promise<HttpResponse> {
+    const bare = typeof target === 'string';
     let request: HttpRequest = {
       method,
       baseUrl: this.baseUrl,
-      path,
+      path: bare ? target : target.path,
+      endpoint: bare ? undefined : target,
       query: init.query ?? {},
       data: init.data ?? (method === 'GET' ? {} : undefined),
       headers: { ...(init.headers ?? {}) },

@@ -1,6 +1,7 @@
 import { canvasImageCodec } from './canvasImageCodec';
 import { debugLog, infoLog } from './debugLog';
 import { describeError } from './errors';
+import type { ImageCodec } from './imageCodec';
 
 export type ImageFormat = 'jpeg' | 'png' | 'webp' | 'heic';
 
@@ -14,18 +15,6 @@ export function detectImageFormat(fileName: string): ImageFormat | undefined {
   if (ext === 'jpg' || ext === 'jpeg') return 'jpeg';
   if (ext === 'png' || ext === 'webp') return ext;
   return heicFamily.has(ext) ? 'heic' : undefined;
-}
-
-/** A decoded picture the codec can draw again at another size. */
-export interface DecodedImage {
-  width: number;
-  height: number;
-}
-
-/** The platform's image utility: decoding and encoding (a canvas in the browser). */
-export interface ImageCodec {
-  decode(file: Blob): Promise<DecodedImage>;
-  encode(image: DecodedImage, width: number, height: number, mime: string, quality: number): Promise<Blob>;
 }
 
 export interface CompressTarget {

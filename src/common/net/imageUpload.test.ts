@@ -1,17 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { uploadRoutes } from '../../../devserver/routes/upload';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { GlobalStoreHelper } from '../session/globalStoreHelper';
 import { UserSession } from '../session/userSession';
-import {
-  compressImageForUpload,
-  compressTarget,
-  type DecodedImage,
-  detectImageFormat,
-  type ImageCodec,
-  scaledSize,
-} from './imageCompress';
+import type { DecodedImage, ImageCodec } from './imageCodec';
+import { compressImageForUpload, compressTarget, detectImageFormat, scaledSize } from './imageCompress';
 import { ImageUploadApi, pictureAddress, uploadPicture } from './imageUpload';
-import { type ServerKit, startServerKit } from './serverTestKit';
 
 describe('picture formats and compression', () => {
   it.each([

@@ -1,11 +1,14 @@
-import { UserSession } from '../session/userSession';
-import { asMap, readString } from '../utils/json';
+import { asMap, type JsonCodec, readString } from '../utils/json';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
+import { endpoint } from './endpoint';
 import { describeError } from './errors';
+import { netSession } from './netSession';
 import { replyHooks } from './replyHooks';
 
-export const IMAGE_UPLOAD_PATH = '/file/image/upload';
+export const ImageUploadEndpoints = {
+  uploadImage: endpoint('/file/image/upload'),
+};
 
 /** Storage folders of the pictures. */
 export type ImageFolder = 'userHeadImg' | 'comment' | 'repair' | 'appeal' | 'drivingLicense';
@@ -26,17 +29,17 @@ export interface ImageUploadResult {
 }
 
 export const ImageUploadResultJson = {
-  fromJson: (json: unknown): ImageUploadResult => ({
-    ossKey: readString(json, 'ossKey'),
-    platformKey: readString(json, 'platformKey'),
-    userId: readString(json, 'userId'),
-  }),
-  toJson: (r: ImageUploadResult) => ({
-    ossKey: r.ossKey ?? null,
-    platformKey: r.platformKey ?? null,
-    userId: r.userId ?? null,
-  }),
-};
+  fromJson(json: unknown): ImageUploadResult {
+    return {
+      ossKey: readString(json, 'ossKey'),
+      platformKey: readString(json, 'platformKey'),
+      userId: readString(json, 'userId'),
+    };
+  },
+  toJson(r: ImageUploadResult): Record<string, unknown> {
+    return { ossKey: r.ossKey ?? null, platformKey: r.platformKey ?? null, userId: r.userId ?? null };
+  },
+} satisfies JsonCodec<ImageUploadResult>;
 
 export const ImageUploadApi = {
   /** Multipart upload, not signed; none when the reply has no data. */
@@ -46,7 +49,10 @@ export const ImageUploadApi = {
     form.append('verify', param.verify);
     form.append('file', new Blob([param.file], { type: 'application/octet-stream' }), param.fileName);
     form.append('filePath', param.filePath);
-    const data = await UploadApiClient.instance.post(IMAGE_UPLOAD_PATH, { query: {}, data: form });
+    const data = await UploadApiClient.instance.post(ImageUploadEndpoints.uploadImage, {
+      query: {},
+      data: form,
+    });
     const map = asMap(data);
     return map ? ImageUploadResultJson.fromJson(map) : undefined;
   },
@@ -83,7 +89,7 @@ export async function uploadPicture(
   }
   const dot = compressed.name.lastIndexOf('.');
   const ext = dot >= 0 ? compressed.name.slice(dot) : '.jpg';
-  const session = UserSession.instance;
+  const session = netSession();
   try {
     const result = await ImageUploadApi.uploadImage({
       userId: session.userId ?? '',

@@ -1,6 +1,7 @@
 export { ApiClient, PlainHttpClient, setServerBaseUrl, UploadApiClient } from './clients';
 export { clearCouponTotals, couponTotals } from './couponTotals';
 export { debugLog, infoLog } from './debugLog';
+export { type Endpoint, type EndpointFlags, endpoint, type RequestTarget } from './endpoint';
 export { type PageLimit, PageLimitJson, type ResponseEnvelope, ResponseEnvelopeJson } from './envelope';
 export {
   BusinessError,
@@ -10,11 +11,13 @@ export {
   type HttpErrorKind,
 } from './errors';
 export { HttpClient, type RequestInit } from './httpClient';
+export type { Interceptor } from './interceptor';
 export { installLogMasking, MASK, maskSecrets, maskValue } from './mask';
-export { NETWORK_ERROR_TOAST } from './paths';
+export { installNetSession, type NetSession, netSession } from './netSession';
+export { NETWORK_ERROR_TOAST } from './replyCodes';
 export { type ReplyHooks, replyHooks, resetReplyHooks, setReplyHooks } from './replyHooks';
 export { apiGet, apiPost, compactParams, userParams } from './request';
 export { RequestLogInterceptor } from './requestLog';
 export { ResponseInterceptor } from './responseInterceptor';
 export { buildSignedHeaders, SignInterceptor, setBlackBoxSource, UploadInterceptor } from './sign';
-export type { HttpRequest, HttpResponse, Interceptor } from './types';
+export type { HttpRequest, HttpResponse } from './types';

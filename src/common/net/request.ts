@@ -1,6 +1,7 @@
-import { UserSession } from '../session/userSession';
 import { ApiClient } from './clients';
+import type { RequestTarget } from './endpoint';
 import type { RequestInit } from './httpClient';
+import { netSession } from './netSession';
 
 /** Parameters with the absent (undefined) ones left out: an absent value is not sent at all. */
 export function compactParams(params: Record<string, unknown>): Record<string, unknown> {
@@ -11,7 +12,7 @@ export function compactParams(params: Record<string, unknown>): Record<string, u
 
 /** `userId` and `verify` of the signed-in user, empty texts when nobody is signed in. */
 export function userParams(): { userId: string; verify: string } {
-  const s = UserSession.instance;
+  const s = netSession();
   return { userId: s.userId ?? '', verify: s.verify ?? '' };
 }
 
@@ -19,18 +20,18 @@ type Extra = Pick<RequestInit, 'signal'>;
 
 /** GET on the business client: parameters as the query; resolves with the envelope's data. */
 export function apiGet<T = unknown>(
-  path: string,
+  target: RequestTarget,
   params: Record<string, unknown> = {},
   extra: Extra = {},
 ): Promise<T> {
-  return ApiClient.instance.get<T>(path, { query: compactParams(params), data: {}, ...extra });
+  return ApiClient.instance.get<T>(target, { query: compactParams(params), data: {}, ...extra });
 }
 
 /** POST on the business client: parameters as the form body, empty query; resolves with the envelope's data. */
 export function apiPost<T = unknown>(
-  path: string,
+  target: RequestTarget,
   params: Record<string, unknown> = {},
   extra: Extra = {},
 ): Promise<T> {
-  return ApiClient.instance.post<T>(path, { query: {}, data: compactParams(params), ...extra });
+  return ApiClient.instance.post<T>(target, { query: {}, data: compactParams(params), ...extra });
 }

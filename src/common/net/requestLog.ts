@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { debugLog } from './debugLog';
+import { rulesOf } from './endpoint';
 import { describeError } from './errors';
+import type { Interceptor } from './interceptor';
 import { maskValue } from './mask';
-import { UNLOGGED_REPLY_PATHS } from './paths';
 import { fullUrl, textForm } from './textForm';
-import type { HttpRequest, Interceptor } from './types';
+import type { HttpRequest } from './types';
 
 function stamp(): string {
   return dayjs().format('YYYY-MM-DD HH:mm:ss');
@@ -38,7 +39,7 @@ export const RequestLogInterceptor: Interceptor = {
   },
 
   onResponse(response) {
-    if (UNLOGGED_REPLY_PATHS.has(response.request.path)) return response;
+    if (rulesOf(response.request).unloggedReply) return response;
     debugLog(`\n================== 响应数据 ${stamp()} ==========================`);
     debugLog(`request path = ${urlOf(response.request)}`);
     debugLog(`code = ${response.status}`);

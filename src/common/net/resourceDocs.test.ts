@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
-import { fetchBottomNavigationConfig, fetchShareTypes, setResourceBase } from './resourceDocs';
-import { type ServerKit, startServerKit } from './serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { ResourceDocsApi, setResourceBase } from './resourceDocs';
 
 let share: unknown = [];
 const routes: RouteModule = (app) => {
@@ -31,15 +31,15 @@ describe('resource documents', () => {
     ['null', null, []],
   ])('share types: %s', async (_n, doc, expected) => {
     share = doc;
-    expect(await fetchShareTypes()).toEqual(expected);
+    expect(await ResourceDocsApi.fetchShareTypes()).toEqual(expected);
   });
 
   it('reads the shipped bottom tab document; a missing one gives an empty list without a toast', async () => {
-    const tabs = await fetchBottomNavigationConfig();
+    const tabs = await ResourceDocsApi.fetchBottomNavigationConfig();
     expect(tabs[0]).toMatchObject({ itemName: '订单', itemPageRoute: 'order_list', itemNeedLogin: true });
     setResourceBase(`${kit.baseUrl}/nothing-here`);
     try {
-      expect(await fetchBottomNavigationConfig()).toEqual([]);
+      expect(await ResourceDocsApi.fetchBottomNavigationConfig()).toEqual([]);
     } finally {
       setResourceBase(kit.baseUrl);
     }

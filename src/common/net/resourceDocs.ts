@@ -1,9 +1,6 @@
-import {
-  type BottomNavigationItem,
-  bottomNavigationItemFromJson,
-} from '../../models/config/bottomNavigation';
+import { type BottomNavigationItem, BottomNavigationItemJson } from '../../models/config/bottomNavigation';
 import { settings } from '../settings';
-import { asMap, readInt, readString } from '../utils/json';
+import { asMap, type JsonCodec, readInt, readString } from '../utils/json';
 import { PlainHttpClient } from './clients';
 import { debugLog } from './debugLog';
 
@@ -17,14 +14,19 @@ export interface ShareChannelItem {
   enable?: number;
 }
 
-export function shareChannelItemFromJson(json: Record<string, unknown>): ShareChannelItem {
-  return {
-    shareType: readInt(json, 'shareType'),
-    name: readString(json, 'name'),
-    icon: readString(json, 'icon'),
-    enable: readInt(json, 'enable'),
-  };
-}
+export const ShareChannelItemJson = {
+  fromJson(json: unknown): ShareChannelItem {
+    return {
+      shareType: readInt(json, 'shareType'),
+      name: readString(json, 'name'),
+      icon: readString(json, 'icon'),
+      enable: readInt(json, 'enable'),
+    };
+  },
+  toJson(item: ShareChannelItem): Record<string, unknown> {
+    return { shareType: item.shareType, name: item.name, icon: item.icon, enable: item.enable };
+  },
+} satisfies JsonCodec<ShareChannelItem>;
 
 let resourceBase = settings.resourceBase;
 
@@ -54,20 +56,23 @@ async function readList<T>(path: string, read: (m: Record<string, unknown>) => T
   }
 }
 
-export function fetchShareTypes(): Promise<ShareChannelItem[]> {
-  return readList('/shareTypesJson.json', shareChannelItemFromJson);
-}
+/** The resource server's documents. */
+export const ResourceDocsApi = {
+  fetchShareTypes(): Promise<ShareChannelItem[]> {
+    return readList('/shareTypesJson.json', ShareChannelItemJson.fromJson);
+  },
 
-export function fetchBottomNavigationConfig(): Promise<BottomNavigationItem[]> {
-  return readList('/resources/bottom_navigation/appNavigationJson.json', bottomNavigationItemFromJson);
-}
+  fetchBottomNavigationConfig(): Promise<BottomNavigationItem[]> {
+    return readList('/resources/bottom_navigation/appNavigationJson.json', BottomNavigationItemJson.fromJson);
+  },
 
-/** Any JSON document of the resource server, decoded; undefined on failure. */
-export async function fetchResourceDocument(path: string): Promise<unknown> {
-  try {
-    return await PlainHttpClient.instance.get(resourceUrl(path));
-  } catch (e) {
-    debugLog(`读取资源文件异常:${path} ${String(e)}`);
-    return undefined;
-  }
-}
+  /** Any JSON document of the resource server, decoded; undefined on failure. */
+  async fetchResourceDocument(path: string): Promise<unknown> {
+    try {
+      return await PlainHttpClient.instance.get(resourceUrl(path));
+    } catch (e) {
+      debugLog(`读取资源文件异常:${path} ${String(e)}`);
+      return undefined;
+    }
+  },
+};

@@ -1,27 +1,20 @@
-import { UserSession } from '../session/userSession';
 import { asMap, parseJson, readString } from '../utils/json';
 import { couponTotals } from './couponTotals';
 import { debugLog } from './debugLog';
+import { rulesOf } from './endpoint';
 import { ResponseEnvelopeJson } from './envelope';
 import { BusinessError, HttpError, isExceptionValue, ReplyDecodeError } from './errors';
+import type { Interceptor } from './interceptor';
+import { netSession } from './netSession';
 import {
-  ACTIVATION_PATH,
-  BUSINESS_ERROR_PATHS,
   CANCELLATION_PENDING_CODE,
-  FIND_MY_VOUCHERS_PATH,
   NETWORK_ERROR_TOAST,
-  PAGING_WRAPPED_PATHS,
-  QUIET_NETWORK_PATHS,
-  QUIET_STATUS_PATHS,
   SIGNED_OUT_CODE,
-  SILENT_FAILURE_PATHS,
-  SMS_BUSINESS_CODES,
-  SMS_CODE_PATH,
   STATUS_CODE_ERROR,
   SUCCESS_CODE,
-} from './paths';
+} from './replyCodes';
 import { replyHooks } from './replyHooks';
-import type { HttpResponse, Interceptor } from './types';
+import type { HttpResponse } from './types';
 
 function fail(response: HttpResponse, error: unknown): HttpError {
   return new HttpError({ kind: 'unknown', request: response.request, response, error });
@@ -49,14 +42,17 @@ function storeCouponTotal(response: HttpResponse, totalCount: number | undefined
   else if (mode === '2') couponTotals.mode2 = totalCount ?? null;
 }
 
-/** Last reply hook of the business clients: unpacks the envelope and applies the app-wide reply rules. */
+/**
+ * Last reply hook of the business clients: unpacks the envelope and applies the app-wide reply rules, with
+ * the flags of the request's endpoint.
+ */
 export const ResponseInterceptor: Interceptor = {
   onResponse(response) {
-    const path = response.request.path;
+    const rules = rulesOf(response.request);
     const toast = replyHooks().toast;
 
     if (response.status !== 200) {
-      if (!QUIET_STATUS_PATHS.has(path)) toast(NETWORK_ERROR_TOAST);
+      if (!rules.quietStatus) toast(NETWORK_ERROR_TOAST);
       throw fail(response, STATUS_CODE_ERROR);
     }
 
@@ -64,36 +60,35 @@ export const ResponseInterceptor: Interceptor = {
     const code = envelope.code;
 
     if (code === SUCCESS_CODE) {
-      if (PAGING_WRAPPED_PATHS.has(path)) {
+      if (rules.pagingWrapped) {
         return {
           ...response,
           data: { data: envelope.data ?? [], pageLimit: envelope.pageLimit },
         };
       }
-      if (path === FIND_MY_VOUCHERS_PATH) storeCouponTotal(response, envelope.pageLimit?.totalCount);
+      if (rules.keepsCouponTotals) storeCouponTotal(response, envelope.pageLimit?.totalCount);
       return { ...response, data: envelope.data };
     }
 
-    if (SILENT_FAILURE_PATHS.has(path)) throw fail(response, envelope.text);
+    if (rules.silentFailure) throw fail(response, envelope.text);
 
     // Sign-out, activation and cancellation codes run their rules, then fail as a business error so that
     // no caller takes the raw reply for an answer.
     if (code === SIGNED_OUT_CODE) {
-      UserSession.instance.forceLogout();
-      // The activation request is the one path whose failures stay silent, sign-out included.
-      if (path !== ACTIVATION_PATH) toast(envelope.text);
+      netSession().forceLogout();
+      if (!rules.activationReport) toast(envelope.text);
       throw fail(response, new BusinessError(code, envelope.text));
     }
-    if (BUSINESS_ERROR_PATHS.has(path)) throw fail(response, new BusinessError(code, envelope.text));
-    if (path === ACTIVATION_PATH) {
+    if (rules.businessError) throw fail(response, new BusinessError(code, envelope.text));
+    if (rules.activationReport) {
       debugLog(`ASA activation failed: code=${code}, message=${envelope.text}`);
       throw fail(response, new BusinessError(code, envelope.text));
     }
     if (code === CANCELLATION_PENDING_CODE) {
-      UserSession.instance.showCancellationPendingNotice(envelope);
+      netSession().showCancellationPendingNotice(envelope);
       throw fail(response, new BusinessError(code, envelope.text));
     }
-    if (path === SMS_CODE_PATH && code !== null && SMS_BUSINESS_CODES.has(code)) {
+    if (code !== null && rules.businessCodes.includes(code)) {
       throw fail(response, new BusinessError(code, envelope.text));
     }
     toast(envelope.text);
@@ -101,7 +96,7 @@ export const ResponseInterceptor: Interceptor = {
   },
 
   onError(error) {
-    if (isExceptionValue(error.error) && !QUIET_NETWORK_PATHS.has(error.request.path)) {
+    if (isExceptionValue(error.error) && !rulesOf(error.request).quietNetwork) {
       replyHooks().toast(NETWORK_ERROR_TOAST);
     }
   },

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { GlobalStoreHelper } from '../session/globalStoreHelper';
 import { UserSession } from '../session/userSession';
 import { ApiClient } from './clients';
 import { couponTotals } from './couponTotals';
+import { endpoint, type RequestTarget } from './endpoint';
 import { BusinessError, HttpError } from './errors';
 import { apiGet } from './request';
-import { type ServerKit, startServerKit } from './serverTestKit';
 
 const NET = '网络异常，请稍后重试';
 
@@ -21,6 +22,23 @@ const testRoutes: RouteModule = (app) => {
     pageLimit: { totalCount: 7 },
   }));
 };
+
+// Endpoints carrying each rule, declared the way the API modules declare theirs.
+const paging = endpoint('/api/recharge/list', { pagingWrapped: true });
+const silent = endpoint('/api/privateStub/setUpMyStub', { silentFailure: true });
+const business = endpoint('/api/charge/chargeCheck', { businessError: true });
+const operateLog = endpoint('/api/operateLog/add', { businessError: true });
+const activation = endpoint('/api/ass/activation', { activationReport: true, quietNetwork: true });
+const smsCode = endpoint('/api/user/sendSmsCode', { businessCodes: ['9007', '9009'] });
+const orderInfo = endpoint('/api/user/getOrderInfo', { quietStatus: true, quietNetwork: true });
+const stubGroups = endpoint('/api/oneButtonReserve/getStubGroups', {
+  businessError: true,
+  quietStatus: true,
+  quietNetwork: true,
+});
+const vouchers = endpoint('/api/voucher/findMyVouchers', { keepsCouponTotals: true });
+
+const pathOf = (target: RequestTarget) => (typeof target === 'string' ? target : target.path);
 
 let kit: ServerKit;
 
@@ -38,9 +56,9 @@ beforeEach(() => {
   kit.sessionCalls.length = 0;
 });
 
-async function outcome(path: string): Promise<{ value?: unknown; error?: unknown }> {
+async function outcome(target: RequestTarget): Promise<{ value?: unknown; error?: unknown }> {
   try {
-    return { value: await apiGet(path, { userId: '1' }) };
+    return { value: await apiGet(target, { userId: '1' }) };
   } catch (error) {
     return { error };
   }
@@ -57,18 +75,18 @@ describe('reply rules, in their order', () => {
   it.each<
     [
       string,
-      string,
+      RequestTarget,
       { replyCode?: string; replyText?: string; httpStatus?: number; malformed?: boolean } | null,
       Expect,
       string[],
       boolean,
     ]
   >([
-    // name, path, fault, outcome, toasts, signed out
+    // name, endpoint or bare path, fault, outcome, toasts, signed out
     ['success hands on the data', '/api/test/data', null, { kind: 'value', value: { a: 1 } }, [], false],
     [
       'paging path with null data',
-      '/api/recharge/list',
+      paging,
       null,
       { kind: 'value', value: { data: [], pageLimit: null } },
       [],
@@ -76,7 +94,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'silent path, 402: no sign-out',
-      '/api/privateStub/setUpMyStub',
+      silent,
       { replyCode: '402', replyText: '失效' },
       { kind: 'http', errorKind: 'unknown', text: '失效' },
       [],
@@ -84,7 +102,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'business path, 402: sign-out, toast, BusinessError',
-      '/api/charge/chargeCheck',
+      business,
       { replyCode: '402', replyText: '登录已失效' },
       { kind: 'business', code: '402' },
       ['登录已失效'],
@@ -100,7 +118,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'business path, other code: no toast',
-      '/api/charge/chargeCheck',
+      business,
       { replyCode: '010302', replyText: '不可充电' },
       { kind: 'business', code: '010302' },
       [],
@@ -108,7 +126,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'business path, 4003: the business rule comes first',
-      '/api/operateLog/add',
+      operateLog,
       { replyCode: '4003', replyText: '注销中' },
       { kind: 'business', code: '4003' },
       [],
@@ -116,7 +134,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'activation failure: logged, no toast, fails',
-      '/api/ass/activation',
+      activation,
       { replyCode: '500', replyText: 'x' },
       { kind: 'business', code: '500' },
       [],
@@ -124,7 +142,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'activation path, 402: sign-out without a toast',
-      '/api/ass/activation',
+      activation,
       { replyCode: '402', replyText: '登录已失效' },
       { kind: 'business', code: '402' },
       [],
@@ -140,7 +158,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'sms code 9007: BusinessError, no toast',
-      '/api/user/sendSmsCode',
+      smsCode,
       { replyCode: '9007', replyText: '需要验证' },
       { kind: 'business', code: '9007' },
       [],
@@ -148,7 +166,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'sms code 9009: BusinessError, no toast',
-      '/api/user/sendSmsCode',
+      smsCode,
       { replyCode: '9009', replyText: '频繁' },
       { kind: 'business', code: '9009' },
       [],
@@ -156,7 +174,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'sms code 9008: toast and text failure',
-      '/api/user/sendSmsCode',
+      smsCode,
       { replyCode: '9008', replyText: '错误' },
       { kind: 'http', errorKind: 'unknown', text: '错误' },
       ['错误'],
@@ -188,7 +206,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'body not JSON on a quiet path: nothing',
-      '/api/user/getOrderInfo',
+      orderInfo,
       { malformed: true },
       { kind: 'http', errorKind: 'unknown' },
       [],
@@ -204,7 +222,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'status 201 on a quiet-status path: nothing',
-      '/api/oneButtonReserve/getStubGroups',
+      stubGroups,
       { httpStatus: 201 },
       { kind: 'http', errorKind: 'unknown' },
       [],
@@ -212,7 +230,7 @@ describe('reply rules, in their order', () => {
     ],
     [
       'status 200 failure on that path: BusinessError',
-      '/api/oneButtonReserve/getStubGroups',
+      stubGroups,
       { replyCode: '77' },
       { kind: 'business', code: '77' },
       [],
@@ -226,9 +244,9 @@ describe('reply rules, in their order', () => {
       [],
       false,
     ],
-  ])('%s', async (_name, path, fault, expected, toasts, isSignedOut) => {
-    if (fault) kit.fault({ path, ...fault });
-    const r = await outcome(path);
+  ])('%s', async (_name, target, fault, expected, toasts, isSignedOut) => {
+    if (fault) kit.fault({ path: pathOf(target), ...fault });
+    const r = await outcome(target);
     if (expected.kind === 'value') {
       expect(r.error).toBeUndefined();
       expect(r.value).toEqual(expected.value);
@@ -261,19 +279,19 @@ describe('reply rules, in their order', () => {
     await outcome('/api/user/login');
     expect(kit.sessionCalls).not.toContain('showAccountCancelledDialog');
 
-    kit.fault({ path: '/api/ass/activation', replyCode: '9', replyText: 'no' });
-    await outcome('/api/ass/activation');
+    kit.fault({ path: activation.path, replyCode: '9', replyText: 'no' });
+    await outcome(activation);
     expect(kit.logText()).toContain('ASA activation failed: code=9, message=no');
   });
 
   it('stores the coupon totals by search mode only', async () => {
     couponTotals.mode1 = undefined;
     couponTotals.mode2 = undefined;
-    await ApiClient.instance.get('/api/voucher/findMyVouchers', { query: { searchMode: '3' } });
-    await ApiClient.instance.get('/api/voucher/findMyVouchers');
-    await ApiClient.instance.get('/api/voucher/findMyVouchers', { query: { userId: '1' } });
+    await ApiClient.instance.get(vouchers, { query: { searchMode: '3' } });
+    await ApiClient.instance.get(vouchers);
+    await ApiClient.instance.get(vouchers, { query: { userId: '1' } });
     expect(couponTotals).toEqual({ mode1: undefined, mode2: undefined });
-    await ApiClient.instance.get('/api/voucher/findMyVouchers', { query: { searchMode: '2' } });
+    await ApiClient.instance.get(vouchers, { query: { searchMode: '2' } });
     expect(couponTotals.mode2).toBe(7);
   });
 

@@ -1,11 +1,12 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { AppConfig } from '../../models/config/appConfig';
 import { platform } from '../../platform/current';
+import { AppConfig } from '../config/appConfig';
 import { settings } from '../settings';
 import { asMap } from '../utils/json';
+import type { Interceptor } from './interceptor';
 import { textForm } from './textForm';
-import type { HttpRequest, Interceptor } from './types';
+import type { HttpRequest } from './types';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';

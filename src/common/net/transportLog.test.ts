@@ -1,15 +1,16 @@
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { GlobalStoreHelper } from '../session/globalStoreHelper';
 import { UserSession } from '../session/userSession';
 import { ApiClient, PlainHttpClient, UploadApiClient } from './clients';
+import { endpoint, type RequestTarget } from './endpoint';
 import { BusinessError, HttpError } from './errors';
 import { HttpClient } from './httpClient';
 import { apiGet, apiPost } from './request';
 import { RequestLogInterceptor } from './requestLog';
 import { ResponseInterceptor } from './responseInterceptor';
-import { type ServerKit, startServerKit } from './serverTestKit';
 import { SignInterceptor } from './sign';
 
 const NET = '网络异常，请稍后重试';
@@ -54,15 +55,23 @@ beforeEach(() => {
 });
 
 describe('transport failures and the network toast', () => {
-  it.each([
-    ['/api/user/getOrderInfo', []],
-    ['/api/ass/activation', []],
-    ['/api/user/anything', [NET]],
-  ])('connection refused on %s', async (path, toasts) => {
+  it.each<[string, RequestTarget, string[]]>([
+    [
+      '/api/user/getOrderInfo',
+      endpoint('/api/user/getOrderInfo', { quietStatus: true, quietNetwork: true }),
+      [],
+    ],
+    [
+      '/api/ass/activation',
+      endpoint('/api/ass/activation', { activationReport: true, quietNetwork: true }),
+      [],
+    ],
+    ['/api/user/anything', '/api/user/anything', [NET]],
+  ])('connection refused on %s', async (_path, target, toasts) => {
     const base = ApiClient.instance.baseUrl;
     ApiClient.instance.baseUrl = `http://127.0.0.1:${await closedPort()}`;
     try {
-      const error = await apiGet(path).catch((e: unknown) => e);
+      const error = await apiGet(target).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(HttpError);
       expect((error as HttpError).kind).toBe('connectionError');
       expect(kit.toasts).toEqual(toasts);
@@ -93,7 +102,8 @@ describe('transport failures and the network toast', () => {
 
   it('a BusinessError is logged by the error hook and shows no network toast', async () => {
     kit.fault({ path: '/api/charge/chargeCheck', replyCode: '010302', replyText: '不可' });
-    await expect(apiGet('/api/charge/chargeCheck')).rejects.toBeInstanceOf(BusinessError);
+    const chargeCheck = endpoint('/api/charge/chargeCheck', { businessError: true });
+    await expect(apiGet(chargeCheck)).rejects.toBeInstanceOf(BusinessError);
     expect(kit.logText()).toContain('type = unknown');
     expect(kit.logText()).toContain('BusinessError(code: 010302');
     expect(kit.toasts).toEqual([]);
@@ -132,7 +142,7 @@ describe('request log', () => {
   });
 
   it('writes a request log but no reply log for the large lists', async () => {
-    await apiGet('/api/city/list/qry', { timestamp: '' });
+    await apiGet(endpoint('/api/city/list/qry', { unloggedReply: true }), { timestamp: '' });
     const log = kit.logText();
     expect(log).toContain('================== 请求数据 ');
     expect(log).not.toContain('响应数据');

@@ -1,3 +1,5 @@
+import type { Endpoint } from './endpoint';
+
 /** How the client should hand the reply body over. */
 export type ResponseKind = 'json' | 'text' | 'bytes';
 
@@ -6,8 +8,10 @@ export interface HttpRequest {
   method: string;
   /** Base address; empty for absolute paths. */
   baseUrl: string;
-  /** The path exactly as the request class wrote it (the reply rules key on it), or an absolute address. */
+  /** The endpoint's path, a bare path, or an absolute address. */
   path: string;
+  /** The declared endpoint the request was made for; its flags choose the reply rules. None for a bare path. */
+  endpoint?: Endpoint | undefined;
   query: Record<string, unknown>;
   /** A map (form or JSON body), a FormData (multipart) or nothing. */
   data: unknown;
@@ -24,13 +28,4 @@ export interface HttpResponse {
   data: unknown;
   headers: Record<string, string>;
   request: HttpRequest;
-}
-
-export interface Interceptor {
-  /** Throw to end the request before it is sent. */
-  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
-  /** Throw to fail the request; the failure then passes every error hook. */
-  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
-  /** Sees every failure in list order; it is passed on unchanged. */
-  onError?(error: import('./errors').HttpError): void | Promise<void>;
 }

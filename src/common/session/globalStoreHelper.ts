@@ -1,19 +1,32 @@
 import type { UserModel } from '../../models/userModel';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
 import { sessionHooks } from './sessionHooks';
-import { UserSession } from './userSession';
 import { persistUser } from './userStore';
 
-/** The one way to change the signed-in user: session, stored "userModel" and app-wide state together. */
+let userSet = false;
+
+/** The one way to change the signed-in user: the app-wide store (which the session reads) and the stored "userModel". */
 export const GlobalStoreHelper = {
   setUserModel(user: UserModel | null | undefined): void {
     const next = user ?? undefined;
-    UserSession.instance.replaceUser(next);
     void persistUser(next);
-    sessionHooks().userChanged(next);
+    userSet = true;
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(next));
+  },
+
+  /** Whether the user was set in this run; the stored one is then never restored over it. */
+  get userWasSet(): boolean {
+    return userSet;
   },
 
   /** Global action `updateUnreadMessageNum` without payload. */
   refreshUnreadMessageNum(): void {
     sessionHooks().clearUnreadMessageNum();
+  },
+
+  /** A new run (tests). */
+  resetForTest(): void {
+    userSet = false;
   },
 };

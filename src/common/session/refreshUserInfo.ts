@@ -1,7 +1,8 @@
-import { copyUserModel, UserModelJson } from '../../models/userModel';
+import { UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
 import { asMap } from '../utils/json';
 import { GlobalStoreHelper } from './globalStoreHelper';
+import { SessionEndpoints } from './sessionApi';
 import { UserSession } from './userSession';
 
 export const HEAD_IMAGE_RESIZE = '?x-oss-process=image/resize,h_200,w_200';
@@ -11,7 +12,7 @@ export function refreshUserInfo(): Promise<void> {
   const session = UserSession.instance;
   if (!session.isLogin) return Promise.resolve();
   const user = session.user;
-  return apiGet('/api/user/getUserBaseInfo', {
+  return apiGet(SessionEndpoints.userBaseInfo, {
     userId: user?.id ?? '',
     account: user?.account ?? '',
     verify: user?.verify ?? '',
@@ -27,7 +28,7 @@ export function refreshUserInfo(): Promise<void> {
       if (!map) return;
       const model = UserModelJson.fromJson(map);
       const headImg = model.headImg ? `${model.headImg}${HEAD_IMAGE_RESIZE}` : model.headImg;
-      GlobalStoreHelper.setUserModel(copyUserModel(model, { hasLogin: true, headImg }));
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(model, { hasLogin: true, headImg }));
     })
     .catch(() => {
       // Ignored: the stored user stays.

@@ -1,13 +1,9 @@
-import type { UserModel } from '../../models/userModel';
-
 /**
- * What the session reaches outside its own unit (app-wide store, push, shortcuts, beacon scan, route
+ * What the session reaches outside its own unit (app-wide counters and notices, push, shortcuts, beacon scan, route
  * arguments, Bluetooth, navigator, dialogs). The app shell installs the real ones at start-up; until then
  * every hook does nothing, so the session works in isolation (and in tests that record the calls).
  */
 export interface SessionHooks {
-  /** Global action `updateUserInfo` with the user, or without payload. */
-  userChanged(user: UserModel | undefined): void;
   /** Global action `updateUnreadMessageNum` without payload. */
   clearUnreadMessageNum(): void;
   /** Global action `updateChargingOrderEntity` without payload. */
@@ -38,7 +34,6 @@ const noop = () => {};
 const resolved = () => Promise.resolve(undefined);
 
 const defaults: SessionHooks = {
-  userChanged: noop,
   clearUnreadMessageNum: noop,
   clearChargingOrderEntity: noop,
   clearReserveOrderEntity: noop,

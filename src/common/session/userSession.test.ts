@@ -2,13 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { FakeKeyValueStore } from '../../platform/fake/keyValueStore';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
 import { BusinessError } from '../net/errors';
 import { apiGet } from '../net/request';
-import { type ServerKit, startServerKit } from '../net/serverTestKit';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { resetSessionHooks, setSessionHooks } from './sessionHooks';
 import { UserSession } from './userSession';
-import { userWritesSettled } from './userStore';
+import { userFromText, userWritesSettled } from './userStore';
 
 const signedIn = { id: '7', verify: 'tok', hasLogin: true, nickName: 'n' };
 
@@ -32,8 +34,8 @@ describe('sign-out', () => {
     kit.sessionCalls.length = 0;
     UserSession.instance.logout();
     await userWritesSettled();
+    expect(GlobalStore.data.user).toBeUndefined();
     expect(kit.sessionCalls).toEqual([
-      'userChanged',
       'clearUnreadMessageNum',
       'clearChargingOrderEntity',
       'clearReserveOrderEntity',
@@ -65,7 +67,8 @@ describe('sign-out', () => {
       expect(r.status).toBe('rejected');
       expect((r as PromiseRejectedResult).reason).toBeInstanceOf(BusinessError);
     }
-    expect(kit.sessionCalls.filter((c) => c === 'userChanged')).toHaveLength(3);
+    expect(GlobalStore.data.user).toBeUndefined();
+    expect(kit.sessionCalls.filter((c) => c === 'clearUnreadMessageNum')).toHaveLength(3);
     expect(kit.sessionCalls.filter((c) => c === 'openMainPageClearingStack')).toHaveLength(1);
     expect(kit.toasts).toEqual(['登录已失效', '登录已失效', '登录已失效']);
 
@@ -89,6 +92,34 @@ describe('sign-out', () => {
     expect(() => UserSession.instance.logout()).not.toThrow();
     expect(kit.sessionCalls).toContain('openMainPageClearingStack');
     expect(UserSession.instance.user).toBeUndefined();
+  });
+});
+
+describe('one source for the user', () => {
+  let p: FakePlatform;
+  beforeEach(() => {
+    p = createFakePlatform();
+    installPlatform(p);
+    GlobalStore.resetForTest();
+    UserSession.resetForTest();
+    resetSessionHooks();
+  });
+
+  it('the session reads the app-wide store, whichever side changed it', () => {
+    GlobalStoreHelper.setUserModel(signedIn);
+    expect(GlobalStore.data.user).toBe(UserSession.instance.user);
+    const other = { id: '8', verify: 'v8', hasLogin: true };
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(other));
+    expect(UserSession.instance.user).toBe(other);
+    GlobalStoreHelper.setUserModel(null);
+    expect(UserSession.instance.isLogin).toBe(false);
+    expect(GlobalStore.data.user).toBeUndefined();
+  });
+
+  it('a restored user lands in the app-wide store', async () => {
+    p.protectedStore.entries.set('userModel', JSON.stringify(signedIn));
+    await UserSession.instance.restore();
+    expect(GlobalStore.data.user).toMatchObject({ id: '7', verify: 'tok' });
   });
 });
 
@@ -172,6 +203,10 @@ describe('stored user', () => {
     expect(kv.has('userModel')).toBe(false);
     expect(kv.raw('userModel')).toBeUndefined();
     expect(p.protectedStore.entries.has('userModel')).toBe(restored);
+  });
+
+  it.each(['', 'nope', '[]'])('the stored text %j gives no user', (text) => {
+    expect(userFromText(text)).toBeUndefined();
   });
 
   it('restores from the protected store at start', async () => {

@@ -1,14 +1,15 @@
 import type { UserModel } from '../../models/userModel';
 import { installedPlatform } from '../../platform/current';
+import { GlobalActionCreator } from '../global/globalAction';
+import { GlobalStore } from '../global/globalStore';
 import { ApiClient } from '../net/clients';
 import type { ResponseEnvelope } from '../net/envelope';
+import { installNetSession } from '../net/netSession';
+import { PreferenceKeys, removeStored } from '../storage/keys';
 import { GlobalStoreHelper } from './globalStoreHelper';
+import { SessionEndpoints } from './sessionApi';
 import { sessionHooks } from './sessionHooks';
 import { loadStoredUser } from './userStore';
-
-export const COMPANY_ID_KEY = 'companyId';
-export const LOCATION_KEY = 'location';
-export const CANCELLATION_CANCEL_PATH = '/api/user/cancellation/cancel';
 
 /** Channel and value of a referral that came with a link or a web page's login request. */
 export interface LinkReferral {
@@ -28,9 +29,11 @@ export class UserSession {
   /** A fresh session (tests; a new run). */
   static resetForTest(): void {
     UserSession.current = undefined;
+    GlobalStoreHelper.resetForTest();
+    if (GlobalStore.data.user !== undefined)
+      GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo());
   }
 
-  private held: UserModel | undefined;
   private restored = false;
 
   /** Set by the forced sign-out when it navigates; cleared by the login page's SMS and login requests. */
@@ -39,26 +42,21 @@ export class UserSession {
   /** True while the account-cancelled dialog is on screen (the dialog sets and clears it). */
   cancellationNoticeShowing = false;
 
+  /** The app-wide store holds the user; only `GlobalStoreHelper.setUserModel` changes it. */
   get user(): UserModel | undefined {
-    return this.held;
-  }
-
-  /** Only `GlobalStoreHelper.setUserModel` sets the user, so store and app-wide state follow. */
-  replaceUser(user: UserModel | undefined): void {
-    this.held = user;
-    this.restored = true;
+    return GlobalStore.data.user;
   }
 
   get userId(): string | undefined {
-    return this.held?.id;
+    return this.user?.id;
   }
 
   get verify(): string | undefined {
-    return this.held?.verify;
+    return this.user?.verify;
   }
 
   get isLogin(): boolean {
-    return this.held?.hasLogin === true;
+    return this.user?.hasLogin === true;
   }
 
   /**
@@ -66,12 +64,11 @@ export class UserSession {
    * read finished wins over the stored one.
    */
   async restore(): Promise<void> {
-    if (this.restored) return;
+    if (this.restored || GlobalStoreHelper.userWasSet) return;
     const stored = await loadStoredUser();
-    if (this.restored) return;
+    if (this.restored || GlobalStoreHelper.userWasSet) return;
     this.restored = true;
-    this.held = stored;
-    if (stored) sessionHooks().userChanged(stored);
+    if (stored) GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(stored));
   }
 
   clearForcedLogoutGuard(): void {
@@ -106,7 +103,7 @@ export class UserSession {
   /** Withdraws a pending cancellation; the answer and failures are ignored. */
   async restoreCancelledAccount(): Promise<void> {
     try {
-      await ApiClient.instance.get(CANCELLATION_CANCEL_PATH, {
+      await ApiClient.instance.get(SessionEndpoints.cancelCancellation, {
         query: { verify: this.verify ?? '', userId: this.userId ?? '' },
       });
     } catch {
@@ -133,14 +130,26 @@ export class UserSession {
     step(() => {
       const kv = installedPlatform()?.keyValue;
       if (!kv?.loaded) return;
-      kv.remove(COMPANY_ID_KEY);
-      kv.remove(LOCATION_KEY);
+      removeStored(kv, PreferenceKeys.companyId);
+      removeStored(kv, PreferenceKeys.location);
     });
     step(() => hooks.clearRouteArguments());
     this.linkReferral = { channel: undefined, value: undefined };
     step(() => hooks.dropBluetoothService());
   }
 }
+
+// The network layer reaches the session only through this hook, so net never imports the session.
+installNetSession({
+  get userId() {
+    return UserSession.instance.userId;
+  },
+  get verify() {
+    return UserSession.instance.verify;
+  },
+  forceLogout: () => UserSession.instance.forceLogout(),
+  showCancellationPendingNotice: (envelope) => UserSession.instance.showCancellationPendingNotice(envelope),
+});
 
 /** A sign-out step that fails never stops the ones after it. */
 function step(run: () => void): void {

@@ -1,8 +1,8 @@
 import { type UserModel, UserModelJson } from '../../models/userModel';
 import { installedPlatform, platform } from '../../platform/current';
 import { debugLog } from '../net/debugLog';
-
-export const USER_MODEL_KEY = 'userModel';
+import { PreferenceKeys, ProtectedKeys, readStored, removeStored } from '../storage/keys';
+import { parseJsonObject } from '../utils/json';
 
 // Writes run one after another, so a sign-out's removal can never be overtaken by an earlier, slower write.
 let queue: Promise<void> = Promise.resolve();
@@ -19,9 +19,15 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 export function persistUser(user: UserModel | undefined): Promise<void> {
   if (!installedPlatform()) return Promise.resolve();
   const store = platform().protectedStore;
-  if (user === undefined) return enqueue(() => store.remove(USER_MODEL_KEY));
+  if (user === undefined) return enqueue(() => store.remove(ProtectedKeys.userModel.key));
   const text = JSON.stringify(UserModelJson.toJson(user));
-  return enqueue(() => store.set(USER_MODEL_KEY, text));
+  return enqueue(() => store.set(ProtectedKeys.userModel.key, text));
+}
+
+/** The user of a stored "userModel" text; a text that is not a JSON object gives none. */
+export function userFromText(text: string | null | undefined): UserModel | undefined {
+  const map = parseJsonObject(text);
+  return map ? UserModelJson.fromJson(map) : undefined;
 }
 
 /** Resolves once every write started so far has finished. */
@@ -38,22 +44,22 @@ export async function loadStoredUser(): Promise<UserModel | undefined> {
   await queue;
   let text: string | undefined;
   try {
-    text = await p.protectedStore.get(USER_MODEL_KEY);
+    text = await p.protectedStore.get(ProtectedKeys.userModel.key);
   } catch (e) {
     debugLog(`读取用户信息异常:${String(e)}`);
   }
   const kv = p.keyValue;
   if (kv.loaded) {
-    const plain = kv.get(USER_MODEL_KEY);
+    const plain = readStored(kv, PreferenceKeys.plainUserModel);
     // Removed even when unreadable: no token text stays in the plain preferences.
-    kv.remove(USER_MODEL_KEY);
+    removeStored(kv, PreferenceKeys.plainUserModel);
     const plainText =
       typeof plain === 'string' ? plain : plain && typeof plain === 'object' ? JSON.stringify(plain) : '';
     if (!text && plainText) {
       text = plainText;
-      const moved = UserModelJson.fromText(plainText);
+      const moved = userFromText(plainText);
       if (moved) await persistUser(moved);
     }
   }
-  return UserModelJson.fromText(text);
+  return userFromText(text);
 }

@@ -6,10 +6,6 @@ import {
   pngImagePath,
   saveAdCity,
   setLocationSource,
-  showAttentionToast,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
   storedAdCity,
   storedAdCode,
   storedAdCodeOrDefault,
@@ -42,32 +38,6 @@ describe('asset paths', () => {
     [' ', false],
   ])('isNullOrEmpty(%j)', (text, empty) => {
     expect(isNullOrEmpty(text)).toBe(empty);
-  });
-});
-
-describe('toasts', () => {
-  it('shows nothing for an empty text', () => {
-    showToast('');
-    showToast(null);
-    showErrorToast('');
-    expect(p.toast.shown).toHaveLength(0);
-  });
-
-  it('passes position and duration of a text toast', () => {
-    showToast('已复制', { position: 'bottom', duration: 3000 });
-    expect(p.toast.current()?.text).toBe('已复制');
-    expect(p.toast.current()?.options).toMatchObject({ position: 'bottom', durationMs: 3000 });
-  });
-
-  it.each([
-    [() => showSuccessToast('完成'), 'toast_ic_complete'],
-    [() => showErrorToast('失败'), 'toast_ic_error'],
-    [() => showAttentionToast('注意'), 'toast_ic_attention'],
-  ])('icon toast %#', (show, icon) => {
-    show();
-    const options = p.toast.current()?.options;
-    expect(options?.icon).toContain(`assets/zelo_icons/${icon}.svg`);
-    expect(options).toMatchObject({ position: 'center', durationMs: 2000, maxLines: 2 });
   });
 });
 

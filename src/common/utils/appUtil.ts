@@ -1,23 +1,5 @@
-import {
-  installedPlatform,
-  type ToastOptions as LayerToastOptions,
-  type ToastPosition,
-} from '../../platform';
-import { renderToastNode } from '../widget/views/toast/mountToast';
-import {
-  buildCenteredToast,
-  buildIconToast,
-  buildTextToast,
-  type IconToastOptions,
-} from '../widget/views/toast/toastViews';
-
-export type { ToastPosition } from '../../platform';
-
-const defaultToastMs = 2000;
-
-function present(text: string, options: LayerToastOptions): void {
-  installedPlatform()?.toast.show(text, options);
-}
+import { installedPlatform } from '../../platform';
+import { PreferenceKeys, readStored, type StoredKey, writeStored } from '../storage/keys';
 
 /** "assets/zelo_icons/" + name + ".svg" */
 export function svgIconPath(name: string): string {
@@ -44,113 +26,53 @@ export function isNullOrEmpty(text: string | null | undefined): text is null | u
   return text == null || text === '';
 }
 
-export interface ToastOptions {
-  position?: ToastPosition;
-  /** Milliseconds; 2 s when absent. */
-  duration?: number;
-}
-
-/** Plain text toast; nothing for a null or empty text. */
-export function showToast(text: string | null | undefined, options: ToastOptions = {}): void {
-  if (isNullOrEmpty(text)) return;
-  const position = options.position ?? 'center';
-  present(text, {
-    position,
-    durationMs: options.duration ?? defaultToastMs,
-    render: renderToastNode(buildTextToast(text, position)),
-  });
-}
-
-/** The shared body of the icon toasts; nothing for an empty text. */
-export function showIconToast(
-  text: string | null | undefined,
-  iconName: string,
-  options: IconToastOptions & { duration?: number } = {},
-): void {
-  if (isNullOrEmpty(text)) return;
-  present(text, {
-    position: 'center',
-    durationMs: options.duration ?? defaultToastMs,
-    icon: assetUrl(svgIconPath(iconName)),
-    maxLines: options.maxLines ?? 2,
-    render: renderToastNode(buildIconToast(text, iconName, options)),
-  });
-}
-
-export function showSuccessToast(
-  text: string | null | undefined,
-  options: IconToastOptions & { duration?: number } = {},
-): void {
-  showIconToast(text, 'toast_ic_complete', options);
-}
-
-export function showErrorToast(text: string | null | undefined, options: { maxLines?: number } = {}): void {
-  showIconToast(text, 'toast_ic_error', { maxLines: options.maxLines });
-}
-
-export function showAttentionToast(
-  text: string | null | undefined,
-  options: { width?: number; maxLines?: number } = {},
-): void {
-  showIconToast(text, 'toast_ic_attention', { width: options.width, maxLines: options.maxLines });
-}
-
-/** The "停止中" toast shown while a stop command is under way. */
-export function showCenteredToast(): void {
-  present('停止中', {
-    position: 'center',
-    durationMs: defaultToastMs,
-    render: renderToastNode(buildCenteredToast()),
-  });
-}
-
 // Stored area of the user's location.
 
-function storedText(key: string): string | undefined {
+function storedText(key: StoredKey<'text'>): string | undefined {
   const store = installedPlatform()?.keyValue;
-  return store?.loaded ? store.getString(key) : undefined;
+  return store?.loaded ? readStored(store, key) : undefined;
 }
 
-function storeText(key: string, value: string): void {
+function storeText(key: StoredKey<'text'>, value: string): void {
   const store = installedPlatform()?.keyValue;
-  if (store?.loaded) store.set(key, value);
+  if (store?.loaded) writeStored(store, key, value);
 }
 
 /** The stored "adCode"; with the default (the usual call) an empty or missing one gives "110100". */
 export function storedAdCodeOrDefault(options: { useDefault?: boolean } = {}): string | null {
-  const value = storedText('adCode');
+  const value = storedText(PreferenceKeys.adCode);
   if (options.useDefault === false) return value ?? null;
   return isNullOrEmpty(value) ? '110100' : value;
 }
 
 /** Stored "adCode", "000000" when absent or empty. */
 export function storedAdCode(): string {
-  const value = storedText('adCode');
+  const value = storedText(PreferenceKeys.adCode);
   return isNullOrEmpty(value) ? '000000' : value;
 }
 
 /** Stored "adCity", "北京市" when absent or empty. */
 export function storedAdCity(): string {
-  const value = storedText('adCity');
+  const value = storedText(PreferenceKeys.adCity);
   return isNullOrEmpty(value) ? '北京市' : value;
 }
 
 /** Stored "adDistrict", "东城区" when absent or empty. */
 export function storedAdDistrict(): string {
-  const value = storedText('adDistrict');
+  const value = storedText(PreferenceKeys.adDistrict);
   return isNullOrEmpty(value) ? '东城区' : value;
 }
 
 export function saveAdCode(code: string): void {
-  storeText('adCode', code);
+  storeText(PreferenceKeys.adCode, code);
 }
 
 export function saveAdCity(city: string): void {
-  storeText('adCity', city);
+  storeText(PreferenceKeys.adCity, city);
 }
 
 export function saveAdDistrict(district: string): void {
-  storeText('adDistrict', district);
+  storeText(PreferenceKeys.adDistrict, district);
 }
 
 // The user's position as the map pages last reported it.
@@ -196,7 +118,6 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export { ratingBackgroundColor, ratingColor, regularTextStyle } from '../widget/theme/ratingColors';
 export * from './formatDate';
 export * from './formatGeo';
 export * from './formatNumber';

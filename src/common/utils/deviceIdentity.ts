@@ -1,8 +1,8 @@
 import { platform } from '../../platform/current';
 import { MethodChannel } from '../../platform/methodChannel';
+import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 
 export const DEVICE_ID_CHANNEL = 'android_id';
-export const AD_FATIGUE_DEVICE_NO_KEY = 'advertisementFatigueNo';
 
 /** The device id from the host's device-id channel; the empty text when it answers nothing. */
 export async function getDeviceId(): Promise<string> {
@@ -39,9 +39,9 @@ export function randomAlnum(length: number): string {
 /** The advertisement device number of this installation, made and stored on first use. */
 export function getAdFatigueDeviceNo(): Promise<string> {
   const kv = platform().keyValue;
-  const stored = kv.getString(AD_FATIGUE_DEVICE_NO_KEY);
+  const stored = readStored(kv, PreferenceKeys.adFatigueDeviceNo);
   if (stored) return Promise.resolve(stored);
   const made = `ad_fatigue_${randomAlnum(16)}`;
-  kv.set(AD_FATIGUE_DEVICE_NO_KEY, made);
+  writeStored(kv, PreferenceKeys.adFatigueDeviceNo, made);
   return Promise.resolve(made);
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../models/config/appConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
+import { AppConfig } from '../config/appConfig';
 import { buildSignedHeaders } from '../net/sign';
 import { getAdFatigueDeviceNo, getDeviceId } from './deviceIdentity';
 import {

@@ -13,22 +13,10 @@ const BLUETOOTH_TEXT = '澜驰源将获取你的蓝牙权限，为您提供充�
 /** A refusal dialog: not dismissible, "取消" / "确定"; the confirm button runs `onConfirm`. */
 export type RefusalPrompt = (title: string, message: string, onConfirm: () => void) => void;
 
-let prompt: RefusalPrompt = (title, message, onConfirm) => {
-  // Loaded on demand so this unit does not pull the dialog views into every importer.
-  void import('../widget/dialog/textDialogs')
-    .then((m) =>
-      m.showAlertDialog(message, {
-        title,
-        cancelText: '取消',
-        confirmText: '确定',
-        dismissible: false,
-        onConfirm,
-      }),
-    )
-    .catch((e: unknown) => debugLog(`权限提示异常:${String(e)}`));
-};
+// The dialog kit installs the real prompt at start-up, so this unit never reaches the widgets.
+let prompt: RefusalPrompt = () => {};
 
-/** Replaces the refusal dialog (tests record it). */
+/** Sets the refusal dialog (the dialog kit at start-up; tests record it). */
 export function setRefusalPrompt(next: RefusalPrompt): void {
   prompt = next;
 }

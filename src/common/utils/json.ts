@@ -8,6 +8,18 @@
 
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * The one shape of a model's JSON codec (`XxxJson`). `fromJson` reads through the readers below and never
+ * throws: a missing or mistyped field, or a value that is not an object at all, gives the model's defaults.
+ */
+export interface JsonCodec<T> {
+  fromJson(json: unknown): T;
+  /** The JSON form `fromJson` reads back: a map, except for the few replies whose data is a bare value. */
+  toJson(value: T): unknown;
+  /** A new model equal to `value` (nested records shared) with `changes` applied, for models that are copied. */
+  copy?(value: T, changes?: Partial<T>): T;
+}
+
 /** The value as a plain JSON object, or undefined for anything else (arrays included). */
 export function asMap(value: unknown): JsonMap | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../models/config/appConfig';
 import { MethodChannel } from '../../platform/methodChannel';
+import { AppConfig } from '../config/appConfig';
 import { debugLog } from '../net/debugLog';
 import { settings } from '../settings';
 

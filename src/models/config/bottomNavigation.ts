@@ -1,4 +1,4 @@
-import { readBool, readString } from '../../common/utils/json';
+import { type JsonCodec, readBool, readString } from '../../common/utils/json';
 
 /** A bottom tab entry of the server's tab configuration. */
 export interface BottomNavigationItem {
@@ -14,26 +14,28 @@ export interface BottomNavigationItem {
   itemArgsMap?: Record<string, unknown>;
 }
 
-export function bottomNavigationItemFromJson(json: unknown): BottomNavigationItem {
-  return {
-    itemName: readString(json, 'itemName'),
-    itemIconPreview: readString(json, 'itemIconPreview'),
-    itemIcon: readString(json, 'itemIcon'),
-    itemIconSelected: readString(json, 'itemIconSelected'),
-    itemPageRoute: readString(json, 'itemPageRoute'),
-    itemNeedLogin: readBool(json, 'itemNeedLogin'),
-    itemArgs: readString(json, 'itemArgs'),
-  };
-}
+export const BottomNavigationItemJson = {
+  fromJson(json: unknown): BottomNavigationItem {
+    return {
+      itemName: readString(json, 'itemName'),
+      itemIconPreview: readString(json, 'itemIconPreview'),
+      itemIcon: readString(json, 'itemIcon'),
+      itemIconSelected: readString(json, 'itemIconSelected'),
+      itemPageRoute: readString(json, 'itemPageRoute'),
+      itemNeedLogin: readBool(json, 'itemNeedLogin'),
+      itemArgs: readString(json, 'itemArgs'),
+    };
+  },
 
-export function bottomNavigationItemToJson(item: BottomNavigationItem): Record<string, unknown> {
-  return {
-    itemName: item.itemName,
-    itemIconPreview: item.itemIconPreview,
-    itemIcon: item.itemIcon,
-    itemIconSelected: item.itemIconSelected,
-    itemPageRoute: item.itemPageRoute,
-    itemNeedLogin: item.itemNeedLogin,
-    itemArgs: item.itemArgs,
-  };
-}
+  toJson(item: BottomNavigationItem): Record<string, unknown> {
+    return {
+      itemName: item.itemName,
+      itemIconPreview: item.itemIconPreview,
+      itemIcon: item.itemIcon,
+      itemIconSelected: item.itemIconSelected,
+      itemPageRoute: item.itemPageRoute,
+      itemNeedLogin: item.itemNeedLogin,
+      itemArgs: item.itemArgs,
+    };
+  },
+} satisfies JsonCodec<BottomNavigationItem>;

@@ -1,4 +1,4 @@
-import { readBool, readDouble, readString } from '../../common/utils/json';
+import { type JsonCodec, readBool, readDouble, readString } from '../../common/utils/json';
 
 /** Body of the system-info request. */
 export interface SystemInfoParam {
@@ -21,37 +21,39 @@ export interface SystemInfoResult {
   chargeLimitFee?: number;
 }
 
-export function systemInfoFromJson(json: unknown): SystemInfoResult {
-  return {
-    ossUrl: readString(json, 'ossUrl'),
-    bucketName: readString(json, 'bucketName'),
-    telephone: readString(json, 'telephone'),
-    appointmentDuration: readDouble(json, 'appointmentDuration'),
-    appointmentMaxPerDay: readDouble(json, 'appointmentMaxPerDay'),
-    sensorOn: readBool(json, 'sensorOn'),
-    notLoginLevelName: readString(json, 'notLoginLevelName'),
-    notLoginNextGrowthValue: readDouble(json, 'notLoginNextGrowthValue'),
-    adFatigueSync: readBool(json, 'adFatigueSync'),
-    superChargeStationPower: readDouble(json, 'superChargeStationPower'),
-    chargeLimitFee: readDouble(json, 'chargeLimitFee'),
-  };
-}
+export const SystemInfoResultJson = {
+  fromJson(json: unknown): SystemInfoResult {
+    return {
+      ossUrl: readString(json, 'ossUrl'),
+      bucketName: readString(json, 'bucketName'),
+      telephone: readString(json, 'telephone'),
+      appointmentDuration: readDouble(json, 'appointmentDuration'),
+      appointmentMaxPerDay: readDouble(json, 'appointmentMaxPerDay'),
+      sensorOn: readBool(json, 'sensorOn'),
+      notLoginLevelName: readString(json, 'notLoginLevelName'),
+      notLoginNextGrowthValue: readDouble(json, 'notLoginNextGrowthValue'),
+      adFatigueSync: readBool(json, 'adFatigueSync'),
+      superChargeStationPower: readDouble(json, 'superChargeStationPower'),
+      chargeLimitFee: readDouble(json, 'chargeLimitFee'),
+    };
+  },
 
-export function systemInfoToJson(r: SystemInfoResult): Record<string, unknown> {
-  return {
-    ossUrl: r.ossUrl,
-    bucketName: r.bucketName,
-    telephone: r.telephone,
-    appointmentDuration: r.appointmentDuration,
-    appointmentMaxPerDay: r.appointmentMaxPerDay,
-    sensorOn: r.sensorOn,
-    notLoginLevelName: r.notLoginLevelName,
-    notLoginNextGrowthValue: r.notLoginNextGrowthValue,
-    adFatigueSync: r.adFatigueSync,
-    superChargeStationPower: r.superChargeStationPower,
-    chargeLimitFee: r.chargeLimitFee,
-  };
-}
+  toJson(r: SystemInfoResult): Record<string, unknown> {
+    return {
+      ossUrl: r.ossUrl,
+      bucketName: r.bucketName,
+      telephone: r.telephone,
+      appointmentDuration: r.appointmentDuration,
+      appointmentMaxPerDay: r.appointmentMaxPerDay,
+      sensorOn: r.sensorOn,
+      notLoginLevelName: r.notLoginLevelName,
+      notLoginNextGrowthValue: r.notLoginNextGrowthValue,
+      adFatigueSync: r.adFatigueSync,
+      superChargeStationPower: r.superChargeStationPower,
+      chargeLimitFee: r.chargeLimitFee,
+    };
+  },
+} satisfies JsonCodec<SystemInfoResult>;
 
 const text = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 

@@ -3,7 +3,6 @@ import type { RouteModule } from '../../../devserver/context';
 import { accountRoutes } from '../../../devserver/routes/account';
 import { loginRoutes } from '../../../devserver/routes/login';
 import { GlobalStore } from '../../common/global/globalStore';
-import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { resetDialogStateForTest, setDialogNavigator } from '../../common/widget/dialog';
 import {
@@ -17,6 +16,7 @@ import {
 import type { UserModel } from '../../models/userModel';
 import { LoginApi } from '../../services/login/loginApi';
 import { smsLoginRequest } from '../../services/login/loginModels';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 
 export const DEMO_PHONE = '13800138000';
 
@@ -71,7 +71,7 @@ export async function startLoginKit(
     toasts: () => [...server.toasts, ...server.platform.toast.texts()],
     smsCode,
     async signIn() {
-      const answer = await new LoginApi().login(
+      const answer = await LoginApi.login(
         smsLoginRequest({
           phoneNo: DEMO_PHONE,
           code: await smsCode(),

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accountRoutes } from '../../../devserver/routes/account';
 import { loginRoutes } from '../../../devserver/routes/login';
 import { BusinessError } from '../../common/net';
-import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
 import { LoginApi } from './loginApi';
 import { smsLoginRequest } from './loginModels';
 
@@ -22,8 +22,7 @@ async function demoCode(): Promise<string> {
   return (await kit.app.inject({ method: 'GET', url: `/__control/sms-code?phone=${DEMO}` })).json().code;
 }
 
-const sms = (phoneNo: string, code = '') =>
-  new LoginApi().sendSmsCode({ phoneNo, type: '1', deviceId: 'd', code });
+const sms = (phoneNo: string, code = '') => LoginApi.sendSmsCode({ phoneNo, type: '1', deviceId: 'd', code });
 
 describe('LoginApi', () => {
   it('asks for a code, then for a picture once two were sent', async () => {
@@ -33,7 +32,7 @@ describe('LoginApi', () => {
   });
 
   it('fails a wrong picture with 9007 and shows no toast', async () => {
-    await new LoginApi().getVerifyCode('d');
+    await LoginApi.getVerifyCode('d');
     const error = await sms(DEMO, 'NOPE').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BusinessError);
     expect((error as BusinessError).code).toBe('9007');
@@ -42,7 +41,7 @@ describe('LoginApi', () => {
 
   it('signs in with the code and reads the answer', async () => {
     const random = 'a1B2c3';
-    const answer = await new LoginApi().login(
+    const answer = await LoginApi.login(
       smsLoginRequest({ phoneNo: DEMO, code: await demoCode(), random, referrer: '', anonymousId: '' }),
     );
     expect(answer?.id).toBe('10001');
@@ -51,7 +50,7 @@ describe('LoginApi', () => {
 
   it('fails a wrong code after the server text was shown', async () => {
     const req = smsLoginRequest({ phoneNo: DEMO, code: 'xxxx', random: 'r', referrer: '', anonymousId: '' });
-    await expect(new LoginApi().login(req)).rejects.toBeTruthy();
+    await expect(LoginApi.login(req)).rejects.toBeTruthy();
     expect(kit.toasts).toEqual(['验证码错误，请重新输入']);
   });
 });

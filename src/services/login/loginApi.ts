@@ -1,17 +1,21 @@
-import { apiPost } from '../../common/net';
+import { apiPost, endpoint } from '../../common/net';
+import { asMap } from '../../common/utils/json';
 import {
   type CaptchaImage,
+  CaptchaImageJson,
   type LoginAnswer,
   LoginAnswerJson,
   type LoginRequest,
-  readCaptchaImage,
-  readSmsCodeAnswer,
   type SmsCodeAnswer,
+  SmsCodeAnswerJson,
 } from './loginModels';
 
-export const LOGIN_PATH = '/api/user/login';
-export const VERIFY_CODE_PATH = '/api/user/getVerifyCode';
-export const SEND_SMS_CODE_PATH = '/api/user/sendSmsCode';
+export const LoginEndpoints = {
+  login: endpoint('/api/user/login'),
+  verifyCode: endpoint('/api/user/getVerifyCode'),
+  /** "9007" wrong captcha, "9009" expired: the captcha page handles them. */
+  sendSmsCode: endpoint('/api/user/sendSmsCode', { businessCodes: ['9007', '9009'] }),
+};
 
 export interface SmsCodeRequest {
   phoneNo: string;
@@ -23,20 +27,23 @@ export interface SmsCodeRequest {
 }
 
 /** The sign-in requests. None of them carries `userId` or `verify`. */
-export class LoginApi {
+export const LoginApi = {
   /** Undefined when the reply has no data object. */
   async login(request: LoginRequest): Promise<LoginAnswer | undefined> {
-    const data = await apiPost<unknown>(LOGIN_PATH, { ...request });
-    return LoginAnswerJson.fromJson(data);
-  }
+    const map = asMap(await apiPost<unknown>(LoginEndpoints.login, { ...request }));
+    return map ? LoginAnswerJson.fromJson(map) : undefined;
+  },
 
   async getVerifyCode(deviceId: string): Promise<CaptchaImage | undefined> {
-    return readCaptchaImage(await apiPost<unknown>(VERIFY_CODE_PATH, { deviceId }));
-  }
+    const map = asMap(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId }));
+    return map ? CaptchaImageJson.fromJson(map) : undefined;
+  },
 
   /** Fails with a BusinessError "9007" (wrong captcha) or "9009" (expired) without a toast. */
   async sendSmsCode(request: SmsCodeRequest): Promise<SmsCodeAnswer> {
     const { phoneNo, type, deviceId, code } = request;
-    return readSmsCodeAnswer(await apiPost<unknown>(SEND_SMS_CODE_PATH, { phoneNo, type, deviceId, code }));
-  }
-}
+    return SmsCodeAnswerJson.fromJson(
+      await apiPost<unknown>(LoginEndpoints.sendSmsCode, { phoneNo, type, deviceId, code }),
+    );
+  },
+};

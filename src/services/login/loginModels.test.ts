@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CaptchaImageJson,
   LoginAnswerJson,
   md5Hex,
   oneKeyLoginRequest,
-  readSmsCodeAnswer,
+  type SmsCodeAnswer,
+  SmsCodeAnswerJson,
   smsLoginRequest,
 } from './loginModels';
 
@@ -66,14 +68,18 @@ describe('login answer', () => {
       paymentContinuousSign: null,
     });
     expect(a).toEqual({ id: '7', verify: 'v', sourceType: 2 });
-    const json = LoginAnswerJson.toJson(a ?? {});
+    const json = LoginAnswerJson.toJson(a);
     expect(Object.keys(json)).toHaveLength(60);
     expect(json.sex).toBeNull();
+    const signed = { ...a, paymentContinuousSign: { id: 's', status: 2 } };
+    expect(LoginAnswerJson.fromJson(JSON.parse(JSON.stringify(LoginAnswerJson.toJson(signed))))).toEqual(
+      signed,
+    );
   });
 
-  it('gives nothing for data that is not an object', () => {
-    expect(LoginAnswerJson.fromJson(null)).toBeUndefined();
-    expect(LoginAnswerJson.fromJson([1])).toBeUndefined();
+  it('reads data that is not an object as an empty answer', () => {
+    expect(LoginAnswerJson.fromJson(null)).toEqual({});
+    expect(LoginAnswerJson.fromJson([1])).toEqual({});
   });
 });
 
@@ -91,6 +97,23 @@ describe('SMS code answer', () => {
     [{ inActivity: 1 }, { sent: false }],
     [null, { captchaRequired: false, sent: false, isNewNumber: true }],
   ])('reads %o', (data, expected) => {
-    expect(readSmsCodeAnswer(data)).toMatchObject(expected);
+    expect(SmsCodeAnswerJson.fromJson(data)).toMatchObject(expected);
+  });
+
+  it.each<SmsCodeAnswer>([
+    { captchaRequired: true, sent: false, inActivity: false, isNewNumber: true },
+    { captchaRequired: false, sent: true, inActivity: true, isNewNumber: false },
+    { captchaRequired: false, sent: false, inActivity: false, isNewNumber: true },
+  ])('writes %o as data that reads back the same', (answer) => {
+    expect(SmsCodeAnswerJson.fromJson(SmsCodeAnswerJson.toJson(answer))).toEqual(answer);
+  });
+});
+
+describe('captcha image', () => {
+  it('reads the picture, an empty text when missing, and writes it back', () => {
+    expect(CaptchaImageJson.fromJson({ img: 'aGk=' })).toEqual({ img: 'aGk=' });
+    expect(CaptchaImageJson.fromJson({ img: 3.5 })).toEqual({ img: '3.5' });
+    expect(CaptchaImageJson.fromJson('x')).toEqual({ img: '' });
+    expect(CaptchaImageJson.fromJson(CaptchaImageJson.toJson({ img: 'aGk=' }))).toEqual({ img: 'aGk=' });
   });
 });

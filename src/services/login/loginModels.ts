@@ -2,6 +2,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import {
   asMap,
+  type JsonCodec,
   type JsonMap,
   readBool,
   readDouble,
@@ -160,7 +161,7 @@ type Field = (typeof answerFields)[number];
 /** The data of the login reply; every key may be missing. */
 export type LoginAnswer = { -readonly [F in Field as F[0]]?: Kinds[F[1]] };
 
-function readField(json: JsonMap, key: string, kind: Kind): unknown {
+function readField(json: unknown, key: string, kind: Kind): unknown {
   switch (kind) {
     case 'text':
       return readString(json, key);
@@ -178,10 +179,8 @@ function readField(json: JsonMap, key: string, kind: Kind): unknown {
 }
 
 export const LoginAnswerJson = {
-  /** Undefined when the data is not an object; a mistyped field reads as absent. */
-  fromJson(data: unknown): LoginAnswer | undefined {
-    const json = asMap(data);
-    if (!json) return undefined;
+  /** A mistyped field reads as absent; data that is not an object reads as an empty answer. */
+  fromJson(json: unknown): LoginAnswer {
     const out: Record<string, unknown> = {};
     for (const [key, kind] of answerFields) {
       const v = readField(json, key, kind);
@@ -199,7 +198,7 @@ export const LoginAnswerJson = {
     }
     return out;
   },
-};
+} satisfies JsonCodec<LoginAnswer>;
 
 /** What a code request answered. */
 export interface SmsCodeAnswer {
@@ -212,23 +211,36 @@ export interface SmsCodeAnswer {
   isNewNumber: boolean;
 }
 
-export function readSmsCodeAnswer(data: unknown): SmsCodeAnswer {
-  const map = asMap(data);
-  const inActivity = map === undefined ? undefined : map.inActivity;
-  return {
-    captchaRequired: data === 1,
-    sent: typeof inActivity === 'boolean',
-    inActivity: inActivity === true,
-    isNewNumber: map?.user === undefined || map?.user === null,
-  };
-}
+/** The reply data is 1 (captcha first) or a map; the answer is what the login page needs of it. */
+export const SmsCodeAnswerJson = {
+  fromJson(data: unknown): SmsCodeAnswer {
+    const map = asMap(data);
+    const inActivity = map === undefined ? undefined : map.inActivity;
+    return {
+      captchaRequired: data === 1,
+      sent: typeof inActivity === 'boolean',
+      inActivity: inActivity === true,
+      isNewNumber: map?.user === undefined || map?.user === null,
+    };
+  },
+
+  /** The reply data that reads back as this answer; a known number is written with an empty user record. */
+  toJson(a: SmsCodeAnswer): unknown {
+    if (a.captchaRequired) return 1;
+    return { ...(a.sent ? { inActivity: a.inActivity } : {}), user: a.isNewNumber ? null : {} };
+  },
+} satisfies JsonCodec<SmsCodeAnswer>;
 
 export interface CaptchaImage {
   /** Base64 picture, standard alphabet, no prefix. */
   img: string;
 }
 
-export function readCaptchaImage(data: unknown): CaptchaImage | undefined {
-  const map = asMap(data);
-  return map ? { img: readString(map, 'img', '') } : undefined;
-}
+export const CaptchaImageJson = {
+  fromJson(json: unknown): CaptchaImage {
+    return { img: readString(json, 'img', '') };
+  },
+  toJson(c: CaptchaImage): JsonMap {
+    return { img: c.img };
+  },
+} satisfies JsonCodec<CaptchaImage>;

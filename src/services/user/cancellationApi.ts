@@ -1,10 +1,14 @@
-import { apiGet } from '../../common/net';
+import { apiGet, endpoint } from '../../common/net';
+import { SessionEndpoints } from '../../common/session/sessionApi';
 import { UserSession } from '../../common/session/userSession';
-import { asMap, type JsonMap, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readString } from '../../common/utils/json';
 
-export const CANCELLATION_CHECK_PATH = '/api/user/cancellation/check';
-export const CANCELLATION_APPLY_PATH = '/api/user/cancellation/apply';
-export const CANCELLATION_CANCEL_PATH = '/api/user/cancellation/cancel';
+export const CancellationEndpoints = {
+  check: endpoint('/api/user/cancellation/check'),
+  apply: endpoint('/api/user/cancellation/apply'),
+  /** The session's own withdrawal, reused. */
+  cancel: SessionEndpoints.cancelCancellation,
+};
 /** The reason the app always sends. */
 export const CANCELLATION_REASON = '不想使用';
 
@@ -14,14 +18,14 @@ export interface CancellationCheckResult {
 }
 
 export const CancellationCheckResultJson = {
-  fromJson(json: JsonMap): CancellationCheckResult {
+  fromJson(json: unknown): CancellationCheckResult {
     const errorStr = readString(json, 'errorStr');
     return errorStr === undefined ? {} : { errorStr };
   },
   toJson(r: CancellationCheckResult): JsonMap {
     return { errorStr: r.errorStr ?? null };
   },
-};
+} satisfies JsonCodec<CancellationCheckResult>;
 
 function sessionParams(): { verify: string; userId: string } {
   const s = UserSession.instance;
@@ -33,19 +37,19 @@ function textOf(data: unknown): string | undefined {
   return typeof data === 'string' ? data : String(data);
 }
 
-export class CancellationApi {
+export const CancellationApi = {
   async checkCancellation(): Promise<CancellationCheckResult | undefined> {
-    const map = asMap(await apiGet<unknown>(CANCELLATION_CHECK_PATH, sessionParams()));
+    const map = asMap(await apiGet<unknown>(CancellationEndpoints.check, sessionParams()));
     return map ? CancellationCheckResultJson.fromJson(map) : undefined;
-  }
+  },
 
   async applyCancellation(): Promise<string | undefined> {
     return textOf(
-      await apiGet<unknown>(CANCELLATION_APPLY_PATH, { ...sessionParams(), info: CANCELLATION_REASON }),
+      await apiGet<unknown>(CancellationEndpoints.apply, { ...sessionParams(), info: CANCELLATION_REASON }),
     );
-  }
+  },
 
   async cancelCancellation(): Promise<string | undefined> {
-    return textOf(await apiGet<unknown>(CANCELLATION_CANCEL_PATH, sessionParams()));
-  }
-}
+    return textOf(await apiGet<unknown>(CancellationEndpoints.cancel, sessionParams()));
+  },
+};

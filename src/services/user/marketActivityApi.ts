@@ -1,10 +1,12 @@
-import { apiGet, userParams } from '../../common/net';
+import { apiGet, endpoint, userParams } from '../../common/net';
 
-export const MARKET_ACTIVITY_PATH = '/api/marketActivity';
+export const MarketActivityEndpoints = {
+  marketActivity: endpoint('/api/marketActivity', { businessError: true }),
+};
 
 /** Reports that the user reached a marketing task (key "openMessage": notifications switched on). */
-export class MarketActivityApi {
+export const MarketActivityApi = {
   async reportActivityKey(key: string): Promise<void> {
-    await apiGet<unknown>(MARKET_ACTIVITY_PATH, { ...userParams(), key });
-  }
-}
+    await apiGet<unknown>(MarketActivityEndpoints.marketActivity, { ...userParams(), key });
+  },
+};

@@ -1,9 +1,11 @@
-import { apiGet, apiPost, userParams } from '../../common/net';
-import { asMap, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { apiGet, apiPost, endpoint, userParams } from '../../common/net';
+import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { AnalyticsEndpoints } from '../analytics';
 
-export const GET_USER_EXTENSION_INFO_PATH = '/api/user/getUserExtensionInfo';
-export const SET_USER_EXTENSION_INFO_PATH = '/api/user/setUserExtensionInfo';
-export const ADD_OPERATE_LOG_PATH = '/api/operateLog/add';
+export const UserExtensionEndpoints = {
+  getUserExtensionInfo: endpoint('/api/user/getUserExtensionInfo', { businessError: true }),
+  setUserExtensionInfo: endpoint('/api/user/setUserExtensionInfo'),
+};
 
 export interface UserExtensionInfo {
   id?: string;
@@ -12,7 +14,7 @@ export interface UserExtensionInfo {
 }
 
 export const UserExtensionInfoJson = {
-  fromJson(json: JsonMap): UserExtensionInfo {
+  fromJson(json: unknown): UserExtensionInfo {
     const info: UserExtensionInfo = {};
     const id = readString(json, 'id');
     const recommendFlag = readInt(json, 'recommendFlag');
@@ -23,26 +25,26 @@ export const UserExtensionInfoJson = {
   toJson(info: UserExtensionInfo): JsonMap {
     return { id: info.id ?? null, recommendFlag: info.recommendFlag ?? null };
   },
-};
+} satisfies JsonCodec<UserExtensionInfo>;
 
 /** User extension info and the operation log upload. */
-export class UserExtensionApi {
+export const UserExtensionApi = {
   /** Undefined when the reply has no data object. */
   async getUserExtensionInfo(): Promise<UserExtensionInfo | undefined> {
-    const map = asMap(await apiGet<unknown>(GET_USER_EXTENSION_INFO_PATH, userParams()));
+    const map = asMap(await apiGet<unknown>(UserExtensionEndpoints.getUserExtensionInfo, userParams()));
     return map ? UserExtensionInfoJson.fromJson(map) : undefined;
-  }
+  },
 
   /** The reply's data is not read. */
   async setUserExtensionInfo(recommend: boolean): Promise<void> {
-    await apiPost<unknown>(SET_USER_EXTENSION_INFO_PATH, {
+    await apiPost<unknown>(UserExtensionEndpoints.setUserExtensionInfo, {
       ...userParams(),
       recommendFlag: recommend ? '1' : '0',
     });
-  }
+  },
 
   /** `event` is the map the operation log writer makes; the reply is awaited and not read. */
   async addOperateLog(event: Record<string, unknown>): Promise<void> {
-    await apiPost<unknown>(ADD_OPERATE_LOG_PATH, event);
-  }
-}
+    await apiPost<unknown>(AnalyticsEndpoints.operateLog, event);
+  },
+};

@@ -1,9 +1,11 @@
-import { apiGet, compactParams } from '../../common/net';
+import { apiGet, compactParams, endpoint } from '../../common/net';
 import { asMap } from '../../common/utils/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 
-export const UPDATE_USER_BASE_INFO_PATH = '/api/user/updateUserBaseInfo';
-export const UPDATE_INSTANT_CHARGE_STATUS_PATH = '/api/instantCharge/updateInstantChargeStatus';
+export const UserInfoEndpoints = {
+  updateUserBaseInfo: endpoint('/api/user/updateUserBaseInfo', { businessError: true }),
+  updateInstantChargeStatus: endpoint('/api/instantCharge/updateInstantChargeStatus'),
+};
 
 function userOf(data: unknown): UserModel | undefined {
   const map = asMap(data);
@@ -11,11 +13,11 @@ function userOf(data: unknown): UserModel | undefined {
 }
 
 /** The profile endpoints; a reply code other than "200" fails with a BusinessError and no toast. */
-export class UserInfoApi {
+export const UserInfoApi = {
   /** `headImg` is the picture's object key, not its address. */
   async updateHeadImage(userId: string, verify: string, headImg: string): Promise<UserModel | undefined> {
-    return userOf(await apiGet<unknown>(UPDATE_USER_BASE_INFO_PATH, { userId, verify, headImg }));
-  }
+    return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, { userId, verify, headImg }));
+  },
 
   /** "sex" is sent only when a gender code is given; "familyName" always. */
   async updateUserBaseInfo(input: {
@@ -29,11 +31,11 @@ export class UserInfoApi {
   }): Promise<UserModel | undefined> {
     const { userId, verify, nickName, birthday, location, sex, familyName } = input;
     const params = compactParams({ userId, verify, nickName, birthday, location, sex, familyName });
-    return userOf(await apiGet<unknown>(UPDATE_USER_BASE_INFO_PATH, params));
-  }
+    return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, params));
+  },
 
   async updateInstantChargeStatus(userId: string, verify: string, status: number): Promise<boolean> {
-    await apiGet<unknown>(UPDATE_INSTANT_CHARGE_STATUS_PATH, { userId, verify, status });
+    await apiGet<unknown>(UserInfoEndpoints.updateInstantChargeStatus, { userId, verify, status });
     return true;
-  }
-}
+  },
+};

@@ -1,17 +1,13 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { installedPlatform } from '../../../platform';
+import { PreferenceKeys, writeStored } from '../../storage/keys';
 import { asMap, readList, readString } from '../../utils/json';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './chargingDialogs.module.css';
 import dialogStyles from './dialog.module.css';
 import { barrier70, closingHandlers, presentDialog } from './dialogState';
 import reservation from './reservationDialogs.module.css';
-
-/** True: never show the plate confirmation again. */
-export const START_CHARGE_VEHICLE_CONFIRM_NEVER = 'start_charge_vehicle_confirm_never';
-/** "yyyy-MM-dd" of the day the plate confirmation was last shown (written by the charging page). */
-export const START_CHARGE_VEHICLE_CONFIRM_HISTORY = 'start_charge_vehicle_confirm_history';
 
 function PlateConfirmView(props: {
   content: ReactNode;
@@ -24,7 +20,7 @@ function PlateConfirmView(props: {
     const next = !never;
     setNever(next);
     const store = installedPlatform()?.keyValue;
-    if (store?.loaded) store.set(START_CHARGE_VEHICLE_CONFIRM_NEVER, next);
+    if (store?.loaded) writeStored(store, PreferenceKeys.startChargeVehicleConfirmNever, next);
   };
   return (
     <div className={dialogStyles.layer}>

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
-import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
 
 let h: DialogHarness;
 

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../models/config/appConfig';
 import { uninstallPlatform } from '../../../platform';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
+import { AppConfig } from '../../config/appConfig';
+import { GlobalStoreHelper } from '../../session/globalStoreHelper';
 import { UserSession } from '../../session/userSession';
-import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
 import { frozenAccountMessage, showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
 import { telAddress } from './servicePhone';
 
@@ -112,7 +113,7 @@ describe('frozen account explanation', () => {
   });
 
   it('reads the signed-in user, refuses back and the barrier, closes by 确定', async () => {
-    UserSession.instance.replaceUser({ id: 'u1', appUnForzenTime: '2024.03.05 08:07:09' });
+    GlobalStoreHelper.setUserModel({ id: 'u1', appUnForzenTime: '2024.03.05 08:07:09' });
     await open(() => showFrozenAccountDialog());
     const card = screen.getByTestId('frozen-dialog');
     expect(card.textContent).toContain('冻结说明');

@@ -1,21 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
+import { PreferenceKeys } from '../../storage/keys';
 import {
   CarVertificationUploadDialogType,
   showCertificationUploadDialog,
   showVehicleDialog,
 } from './certificationDialogs';
-import {
-  START_CHARGE_VEHICLE_CONFIRM_NEVER,
-  showCarModelListDialog,
-  showPlateConfirmDialog,
-} from './chargingDialogs';
-import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
+import { showCarModelListDialog, showPlateConfirmDialog } from './chargingDialogs';
 import { showVoucherUsageDialog } from './listDialogs';
 import {
   BLUETOOTH_RESERVE_DIALOG,
-  hidePopBluetoothReserveCacheKey,
   showBluetoothLockDropDialog,
   showVehicleChoiceDialog,
 } from './reservationDialogs';
@@ -54,7 +50,7 @@ describe('Bluetooth lock-drop notice', () => {
     fireEvent.click(screen.getByText('我知道了'));
     await h.settle();
     expect(dialogs()).toHaveLength(0);
-    expect(h.platform.keyValue.getBool(hidePopBluetoothReserveCacheKey)).toBe(stored);
+    expect(h.platform.keyValue.getBool(PreferenceKeys.hidePopBluetoothReserve.key)).toBe(stored);
     expect(flagInCallback).toBe(false);
   });
 });
@@ -117,7 +113,7 @@ describe('charging dialogs', () => {
     for (let i = 0; i < taps; i++) fireEvent.click(screen.getByTestId('never-again'));
     fireEvent.click(screen.getByTestId('dialog-close'));
     await h.settle();
-    expect(h.platform.keyValue.getBool(START_CHARGE_VEHICLE_CONFIRM_NEVER)).toBe(stored);
+    expect(h.platform.keyValue.getBool(PreferenceKeys.startChargeVehicleConfirmNever.key)).toBe(stored);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });

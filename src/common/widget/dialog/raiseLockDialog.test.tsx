@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
-import { type ServerKit, startServerKit } from '../../net/serverTestKit';
-import { type DialogHarness, mountDialogHarness } from './dialogTestKit';
-import { RAISE_PARKING_LOCK_PATH, showRaiseLockDialog } from './raiseLockDialog';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
+import { type ServerKit, startServerKit } from '../../../testing/serverTestKit';
+import { RaiseLockEndpoints, showRaiseLockDialog } from './raiseLockDialog';
+
+const RAISE_PARKING_LOCK_PATH = RaiseLockEndpoints.raiseParkingLock.path;
 
 let kit: ServerKit;
 let h: DialogHarness;

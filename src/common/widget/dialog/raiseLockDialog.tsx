@@ -1,20 +1,24 @@
 import { type ReactNode, useRef } from 'react';
 import { ApiClient } from '../../net/clients';
+import { endpoint } from '../../net/endpoint';
 import { businessErrorOf } from '../../net/errors';
 import { UserSession } from '../../session/userSession';
-import { isNullOrEmpty, showAttentionToast, showToast } from '../../utils/appUtil';
+import { isNullOrEmpty } from '../../utils/appUtil';
 import { du } from '../theme/units';
 import { SvgIcon } from '../views/svgIcon';
+import { showAttentionToast, showToast } from '../views/toast/toasts';
 import styles from './contentDialog.module.css';
 import dialogStyles from './dialog.module.css';
 import { barrier70, closingHandlers, presentDialog } from './dialogState';
 
-export const RAISE_PARKING_LOCK_PATH = '/api/charge/setParkingLockUp';
+export const RaiseLockEndpoints = {
+  raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { businessError: true }),
+};
 
 /** Asks the server to raise the parking lock of a terminal; the reply's data is not used. */
 export async function raiseParkingLock(stubId: string | null | undefined): Promise<void> {
   const session = UserSession.instance;
-  await ApiClient.instance.post(RAISE_PARKING_LOCK_PATH, {
+  await ApiClient.instance.post(RaiseLockEndpoints.raiseParkingLock, {
     data: { userId: session.userId ?? '', verify: session.verify ?? '', stubId: stubId ?? '' },
   });
 }

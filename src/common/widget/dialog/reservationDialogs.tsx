@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { installedPlatform } from '../../../platform';
+import { PreferenceKeys, writeStored } from '../../storage/keys';
 import { assetUrl, gifImagePath } from '../../utils/appUtil';
 import { SvgIcon } from '../views/svgIcon';
 import { barrier70, closingHandlers, dialogNavigator, presentDialog } from './dialogState';
 import styles from './reservationDialogs.module.css';
 
 /** Stored true once the user asked not to see the Bluetooth lock-drop notice again. */
-export const hidePopBluetoothReserveCacheKey = 'hidePopBluetoothReserveCacheKey';
 
 export const BLUETOOTH_RESERVE_DIALOG = 'bluetooth_reserve_dialog';
 
@@ -55,7 +55,7 @@ export function showBluetoothLockDropDialog(onClosed?: () => void): void {
           const store = installedPlatform()?.keyValue;
           if (ticked && store?.loaded) {
             try {
-              store.set(hidePopBluetoothReserveCacheKey, true);
+              writeStored(store, PreferenceKeys.hidePopBluetoothReserve, true);
             } catch {
               // The notice closes even when the tick cannot be kept.
             }

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../models/config/appConfig';
 import { installedPlatform } from '../../../platform';
+import { AppConfig } from '../../config/appConfig';
 import styles from './dialog.module.css';
 
 const phonePattern = /^\+?[0-9][0-9-]{2,19}$/;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { showToast } from '../../utils/appUtil';
 import { FormattedTextField } from '../input/FormattedTextField';
 import { DigitsOnlyInputFormatter, MaxLengthInputFormatter } from '../input/formatters';
 import { FocusNode, TextEditingController } from '../input/textEditingController';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
+import { showToast } from '../views/toast/toasts';
 import { FilterPanelFrame } from './FilterPanelFrame';
 import styles from './filter.module.css';
 import { amountsReversed, type DateRange } from './filterValues';

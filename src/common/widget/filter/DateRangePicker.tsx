@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../framework';
-import { showToast } from '../../utils/appUtil';
 import { daysBack, oneYearBack, type Ymd } from '../picker/dateOptions';
 import { accountFirstDate, openRangeDaySheet } from '../picker/openDatePicker';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
+import { showToast } from '../views/toast/toasts';
 import { FilterPanelFrame } from './FilterPanelFrame';
 import styles from './filter.module.css';
 import {

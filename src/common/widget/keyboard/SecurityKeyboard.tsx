@@ -4,10 +4,10 @@ import { showAlertDialog } from '../dialog/textDialogs';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import { SvgIcon } from '../views/svgIcon';
-import { PAY_KEYBOARD_HEIGHT, registerPayKeyboard } from './payKeyboard';
+import { PAY_KEYBOARD_HEIGHT, registerPayKeyboard } from './payKeyboardRegistry';
 import styles from './securityKeyboard.module.css';
 
-export { PAY_KEYBOARD_HEIGHT, PAY_KEYBOARD_TYPE, registerPayKeyboard } from './payKeyboard';
+export { PAY_KEYBOARD_HEIGHT, PAY_KEYBOARD_TYPE, registerPayKeyboard } from './payKeyboardRegistry';
 
 type Key = { label: string; className?: string };
 const digitRows: Key[][] = [

@@ -1,5 +1,6 @@
-import { assetUrl, showToast } from '../../../common/utils/appUtil';
+import { assetUrl } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
+import { showToast } from '../../../common/widget/views/toast/toasts';
 import { createAction, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CancellationApi } from '../../../services/user/cancellationApi';
 import { CancellationActionCreator as A, CancellationAction, type CancellationActions } from './action';
@@ -29,7 +30,7 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
   if (m.applying) return;
   m.applying = true;
   try {
-    const api = new CancellationApi();
+    const api = CancellationApi;
     const check = await api.checkCancellation();
     if (!check) return;
     if (check.errorStr) {

@@ -45,7 +45,7 @@ describe('account cancellation', () => {
     fireEvent.click(screen.getByTestId('cancellation-apply'));
     fireEvent.click(await screen.findByText('取消'));
     await waitFor(() => screen.queryByText('确认注销') === null);
-    expect(await new CancellationApi().checkCancellation()).toEqual({ errorStr: '' });
+    expect(await CancellationApi.checkCancellation()).toEqual({ errorStr: '' });
   });
 
   it('applies after the check and returns to the main page with the server text', async () => {
@@ -58,7 +58,7 @@ describe('account cancellation', () => {
   });
 
   it('a refused check shows the reason and sends no application', async () => {
-    await new CancellationApi().applyCancellation();
+    await CancellationApi.applyCancellation();
     await openFromAccountSettings();
     fireEvent.click(screen.getByTestId('cancellation-apply'));
     fireEvent.click(await screen.findByText('确定'));

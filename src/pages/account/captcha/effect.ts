@@ -14,7 +14,7 @@ export const CAPTCHA_EXPIRED = '9009';
 
 async function fetchCaptcha(ctx: Ctx): Promise<void> {
   try {
-    const image = await new LoginApi().getVerifyCode(await getDeviceId());
+    const image = await LoginApi.getVerifyCode(await getDeviceId());
     if (!ctx.isDisposed && image && image.img !== '') ctx.dispatch(A.updateCaptcha(image));
   } catch {
     // The grey box (or the last picture) stays; a tap on it tries again.
@@ -32,7 +32,7 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
   if (m.smsInFlight) return;
   m.smsInFlight = true;
   try {
-    const answer = await new LoginApi().sendSmsCode({
+    const answer = await LoginApi.sendSmsCode({
       phoneNo,
       type: '1',
       deviceId: await getDeviceId(),

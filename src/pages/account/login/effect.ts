@@ -1,7 +1,9 @@
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
-import { hideKeyboard, showToast } from '../../../common/utils/appUtil';
+import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { randomAlnum } from '../../../common/utils/formatText';
+import { showToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
@@ -51,7 +53,7 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
   });
   postLoginClick(1);
   try {
-    const answer = await new LoginApi().login(request);
+    const answer = await LoginApi.login(request);
     if (!ctx.isDisposed) ctx.dispatch(A.loginSuccess({ result: answer, random }));
   } catch (error) {
     postLoginFailure(error);
@@ -79,8 +81,8 @@ function loginSuccess(ctx: LoginContext, { result: answer, random }: LoginSucces
   GlobalStoreHelper.setUserModel(userModelFromAnswer(answer));
   GlobalStoreHelper.refreshUnreadMessageNum();
   const kv = platform().keyValue;
-  kv.set('nickName', answer.nickName ?? '');
-  kv.set('random', random);
+  writeStored(kv, PreferenceKeys.nickName, answer.nickName ?? '');
+  writeStored(kv, PreferenceKeys.random, random);
   const userId = UserSession.instance.userId;
   if (userId) setPushAlias(userId);
   postLoginSuccess(ctx.state.isNewNumber);

@@ -80,7 +80,7 @@ async function onOneKeyAuthResult(
   postLoginClick(3);
   const oneKey = platform().oneKeyLogin;
   try {
-    const answer = await new LoginApi().login(request);
+    const answer = await LoginApi.login(request);
     void oneKey.dismissLoginAuthActivity();
     if (ctx.isDisposed) return;
     ctx.dispatch(A.loginSuccess({ result: answer, random }));

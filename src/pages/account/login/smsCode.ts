@@ -1,8 +1,9 @@
 import { ProtocolConsentStore } from '../../../app/consent/protocolConsentStore';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { hideKeyboard, showToast } from '../../../common/utils/appUtil';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { getDeviceId } from '../../../common/utils/deviceIdentity';
+import { showToast } from '../../../common/widget/views/toast/toasts';
 import { Log } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import type { SmsCodeAnswer } from '../../../services/login/loginModels';
@@ -71,7 +72,7 @@ async function requestCodeOnce(
   m.smsInFlight = true;
   try {
     const deviceId = await getDeviceId();
-    return await new LoginApi().sendSmsCode({ phoneNo, type: '1', deviceId, code: '' });
+    return await LoginApi.sendSmsCode({ phoneNo, type: '1', deviceId, code: '' });
   } catch (error) {
     Log.d(`${failure}:${describeError(error)}`);
     return undefined;

@@ -1,19 +1,18 @@
 import { UserSession } from '../../../common/session/userSession';
+import { PreferenceKeys, readStored, removeStored, writeStored } from '../../../common/storage/keys';
 import { asMap, type JsonMap } from '../../../common/utils/json';
 import { platform } from '../../../platform';
 
-export const AD_CACHE_KEY = 'ADCacheKey';
-export const LOCAL_AD_CACHE_KEY = 'localAdCacheKey';
 export const NOT_SIGNED_IN_KEY = 'UserNotLogin';
 
 /** The stored personalised recommendation flag, one entry per account. */
 export const AdCacheStore = {
   localAdCacheMark(): string {
-    return platform().keyValue.getString(LOCAL_AD_CACHE_KEY) ?? '';
+    return readStored(platform().keyValue, PreferenceKeys.localAdCache) ?? '';
   },
 
   markLocalAdCache(): void {
-    platform().keyValue.set(LOCAL_AD_CACHE_KEY, LOCAL_AD_CACHE_KEY);
+    writeStored(platform().keyValue, PreferenceKeys.localAdCache, PreferenceKeys.localAdCache.key);
   },
 
   /** Sets the signed-in account's entry (or "UserNotLogin"'s), keeping every other account's. */
@@ -21,12 +20,12 @@ export const AdCacheStore = {
     const session = UserSession.instance;
     const userKey = session.isLogin ? (session.user?.account ?? '') : NOT_SIGNED_IN_KEY;
     const kv = platform().keyValue;
-    const raw = kv.get(AD_CACHE_KEY);
+    const raw = kv.get(PreferenceKeys.adCache.key);
     const stored = typeof raw === 'string' ? parseObject(raw) : asMap(raw);
     const next: JsonMap =
       stored && Object.keys(stored).length > 0 ? { ...stored, [userKey]: value } : { [userKey]: value };
-    kv.remove(AD_CACHE_KEY);
-    kv.set(AD_CACHE_KEY, JSON.stringify(next));
+    removeStored(kv, PreferenceKeys.adCache);
+    writeStored(kv, PreferenceKeys.adCache, JSON.stringify(next));
   },
 };
 

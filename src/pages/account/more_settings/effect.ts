@@ -2,8 +2,8 @@ import { checkAppUpdate } from '../../../app/upgrade/checkAppUpdate';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { showToast } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
+import { showToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
@@ -59,7 +59,7 @@ async function start(ctx: Ctx): Promise<void> {
 
 function resumed(ctx: Ctx): void {
   readPushStatus(ctx, () => {
-    if (signedIn()) void new MarketActivityApi().reportActivityKey('openMessage').catch(() => {});
+    if (signedIn()) void MarketActivityApi.reportActivityKey('openMessage').catch(() => {});
   });
   void loadMessageGroups(ctx);
 }
@@ -110,7 +110,7 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
   [MoreSettingsAction.getUserExtensionInfo]: async (_a, ctx) => {
     if (!signedIn()) return;
     try {
-      const info = await new UserExtensionApi().getUserExtensionInfo();
+      const info = await UserExtensionApi.getUserExtensionInfo();
       if (info && !ctx.isDisposed) ctx.dispatch(A.orientPushValueChange(info.recommendFlag === 1));
     } catch {
       // The row keeps its state; the reply rules said what there was to say.

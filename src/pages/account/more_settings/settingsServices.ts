@@ -1,6 +1,7 @@
 import { apiGet, userParams } from '../../../common/net';
 import { asMap } from '../../../common/utils/json';
 import { platform } from '../../../platform';
+import { MessageGroupEndpoints } from '../../../services/messageGroupApi';
 import { EMPTY_CACHE_SIZE, formatCacheSize } from './cacheSize';
 
 /** The app's notification status and settings page; undefined where no push client is set up. */
@@ -22,12 +23,11 @@ export async function measureCacheSize(): Promise<string> {
   }
 }
 
-export const MESSAGE_GROUP_LIST_PATH = '/api/userMessageGroup/queryGroupList';
 const KNOWN_GROUP_TYPES = new Set([1, 2, 3, 4, 5]);
 
 /** The user's message groups of the known kinds, in the server's order; handed on to the message settings page. */
 export async function queryMessageGroups(): Promise<Record<string, unknown>[]> {
-  const data = await apiGet<unknown>(MESSAGE_GROUP_LIST_PATH, userParams());
+  const data = await apiGet<unknown>(MessageGroupEndpoints.queryGroupList, userParams());
   const list = Array.isArray(data) ? data : [];
   return list
     .map((g) => asMap(g))

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { PreferenceKeys } from '../../../common/storage/keys';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
 import { page as moreSettingsPage } from '.';
-import { AD_CACHE_KEY } from './adCacheStore';
 
 let kit: LoginKit;
 
@@ -53,7 +53,7 @@ describe('settings page', () => {
 
   it('signed in: the recommendation flag is read, switched off on its page and shown back here', async () => {
     await kit.signIn();
-    kit.server.platform.keyValue.set(AD_CACHE_KEY, JSON.stringify({ other: true }));
+    kit.server.platform.keyValue.set(PreferenceKeys.adCache.key, JSON.stringify({ other: true }));
     await open();
     await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已开启') === true);
     fireEvent.click(screen.getByTestId('settings-orient'));
@@ -62,7 +62,7 @@ describe('settings page', () => {
     fireEvent.click(screen.getByTestId('personalized-switch'));
     await waitFor(() => screen.getByTestId('personalized-switch').getAttribute('aria-checked') === 'false');
     await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已关闭') === true);
-    const stored = JSON.parse(kit.server.platform.keyValue.get(AD_CACHE_KEY) as string);
+    const stored = JSON.parse(kit.server.platform.keyValue.get(PreferenceKeys.adCache.key) as string);
     expect(stored).toEqual({ other: true, '13800138000': false });
     expect(kit.server.platform.keyValue.get('localAdCacheKey')).toBe('localAdCacheKey');
   });
@@ -78,7 +78,7 @@ describe('settings page', () => {
     kit.navigator.pop();
     await waitFor(() => screen.queryByTestId('personalized-switch') === null);
     await waitFor(() => screen.getByTestId('settings-orient').textContent?.includes('已关闭') === true);
-    expect(JSON.parse(kit.server.platform.keyValue.get(AD_CACHE_KEY) as string)).toEqual({
+    expect(JSON.parse(kit.server.platform.keyValue.get(PreferenceKeys.adCache.key) as string)).toEqual({
       '13800138000': false,
     });
   });

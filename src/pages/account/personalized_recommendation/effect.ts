@@ -19,7 +19,7 @@ export const personalizedRecommendationEffect = effects<
     if (!UserSession.instance.isLogin) return;
     const value = a.payload;
     try {
-      await new UserExtensionApi().setUserExtensionInfo(value);
+      await UserExtensionApi.setUserExtensionInfo(value);
     } catch {
       return;
     }

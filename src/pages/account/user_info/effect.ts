@@ -1,8 +1,9 @@
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
-import { showAttentionToast, showToast } from '../../../common/utils/appUtil';
+import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
+import { showAttentionToast, showToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
-import { copyUserModel, type UserModel } from '../../../models/userModel';
+import { type UserModel, UserModelJson } from '../../../models/userModel';
 import { platform } from '../../../platform';
 import { UserInfoApi } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A, UserInfoAction, type UserInfoActions } from './action';
@@ -46,7 +47,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
   if (m.saving) return;
   m.saving = true;
   try {
-    const reply = await new UserInfoApi().updateUserBaseInfo({
+    const reply = await UserInfoApi.updateUserBaseInfo({
       ...session(),
       nickName,
       birthday: dottedBirthday(m.birthday.text),
@@ -71,12 +72,12 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
       };
       if (current.extProps)
         changes.extProps = { ...current.extProps, familyName: reply.extProps?.familyName };
-      GlobalStoreHelper.setUserModel(copyUserModel(current, changes));
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(current, changes));
     }
     const kv = platform().keyValue;
-    if (reply.nickName !== undefined) kv.set('nickName', reply.nickName);
+    if (reply.nickName !== undefined) writeStored(kv, PreferenceKeys.nickName, reply.nickName);
     const birthdayText = reply.birthday === undefined ? undefined : storedBirthdayKeyText(reply.birthday);
-    if (birthdayText !== undefined) kv.set('birthday', birthdayText);
+    if (birthdayText !== undefined) writeStored(kv, PreferenceKeys.birthday, birthdayText);
   } catch (error) {
     if (ctx.isDisposed) return;
     if (!toldByReplyRules(error)) showAttentionToast(messageOf(error, '编辑个人信息失败'));

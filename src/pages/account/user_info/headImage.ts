@@ -1,12 +1,12 @@
+import { AppConfig } from '../../../common/config/appConfig';
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
-import { showToast } from '../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
-import { AppConfig } from '../../../models/config/appConfig';
-import { copyUserModel } from '../../../models/userModel';
+import { showToast } from '../../../common/widget/views/toast/toasts';
+import { UserModelJson } from '../../../models/userModel';
 import {
   type AlbumAsset,
   newPictureName,
@@ -56,11 +56,11 @@ export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): 
   const address = pictureAddress(AppConfig.instance, key);
   const { userId, verify } = session();
   try {
-    await new UserInfoApi().updateHeadImage(userId, verify, key);
+    await UserInfoApi.updateHeadImage(userId, verify, key);
     showToast('头像更换成功');
     const user = storedUser(ctx.state);
     if (user)
-      GlobalStoreHelper.setUserModel(copyUserModel(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
   } catch (error) {
     if (!toldByReplyRules(error)) showToast(messageOf(error, '头像更换失败'));
   }

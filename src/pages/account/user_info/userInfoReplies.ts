@@ -1,5 +1,5 @@
 import { businessErrorOf, failureText } from '../../../common/net/errors';
-import { SIGNED_OUT_CODE } from '../../../common/net/paths';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { UserSession } from '../../../common/session/userSession';
 
 export const session = () => ({

@@ -1,4 +1,4 @@
-import { WEB_FRONT_END_HOST } from '../../../models/config/appConfig';
+import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 
 const entry = (

@@ -6,7 +6,7 @@ import { readBool, readString } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
-import { fetchUnderwayOrders, PersonCenterApi } from '../../../services/personCenterApi';
+import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyActionCreator as A, type MyActions, type OrderRedPoints } from './action';
 import type { MyPrivateStubItem } from './homePile';
 import type { MyContext as Ctx } from './memory';
@@ -118,14 +118,13 @@ async function loadSlot(
   change: (ads: AdvertisementModel[]) => MyActions,
 ): Promise<void> {
   try {
-    const api = new AdvertisementApi();
-    const ads = await api.queryList({
+    const ads = await AdvertisementApi.queryList({
       type,
       city: storedCityCode(),
       stubGroupId: '',
       userId: session().userId ?? '',
     });
-    await AdService.applyFatigue(ads, api);
+    await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
     ctx.dispatch(change(ads));
     const first = ads[0];
@@ -164,7 +163,7 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
   if (!session().isLogin) return;
   try {
-    const reply = await fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    const reply = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
     if (reply === undefined || Object.keys(reply).length === 0 || ctx.isDisposed) return;
     const points: OrderRedPoints = {};
     for (const key of RED_POINT_KEYS) points[key] = readBool(reply, key);

@@ -2,9 +2,8 @@ import { apiGet } from '../../../common/net/request';
 import type { JsonMap } from '../../../common/utils/json';
 import type { Navigator } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
+import { PrivateStubEndpoints } from '../../../services/privateStubApi';
 import { type MyPrivateStubListResult, MyPrivateStubListResultJson } from './homePile';
-
-export const MY_PRIVATE_STUB_LIST_PATH = '/api/privateStub/myPrivateStubList';
 
 /** A parsed reply frame of a home pile. */
 export interface PileReply {
@@ -29,7 +28,7 @@ export interface HomePileLink {
 
 /** The home pile list of the user, or nothing. */
 async function fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined> {
-  const data = await apiGet(MY_PRIVATE_STUB_LIST_PATH, { userId });
+  const data = await apiGet(PrivateStubEndpoints.myPrivateStubList, { userId });
   return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
 }
 

@@ -1,14 +1,14 @@
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
 import { isRouteName } from '../../../app/routes/routeNames';
+import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
-import { showErrorToast } from '../../../common/utils/appUtil';
 import { parseJsonObject } from '../../../common/utils/json';
+import { showErrorToast } from '../../../common/widget/views/toast/toasts';
 import type { RouteArgs } from '../../../framework';
-import { AppConfig, WEB_FRONT_END_HOST } from '../../../models/config/appConfig';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { RouteToPagePayload } from './action';
 import type { MyContext as Ctx } from './memory';

@@ -8,8 +8,7 @@ import { initMyState, type MyState } from './state';
 
 function withUser(user: UserModel | undefined): MyState {
   const s = initMyState();
-  s.globalData = new GlobalData();
-  s.globalData.user = user;
+  s.globalData = new GlobalData({ user });
   return s;
 }
 

@@ -3,11 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
-import { installTestDb } from '../../../common/db/dbTestKit';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { type ServerKit, startServerKit } from '../../../common/net/serverTestKit';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import {
   broadcast,
@@ -18,6 +16,8 @@ import {
   type StackNavigator,
 } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
+import { installTestDb } from '../../../testing/dbTestKit';
+import { type ServerKit, startServerKit } from '../../../testing/serverTestKit';
 import { page } from '.';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { resetPortsForTest } from './myPage.fixtures';

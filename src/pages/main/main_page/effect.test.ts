@@ -69,8 +69,7 @@ describe('main page effects', () => {
   ])('a visitor on tab %i signs in from %s', async (index, source) => {
     const s = new MainState();
     s.pageIndex = index;
-    s.globalData = new GlobalData();
-    s.globalData.bottomNavigationInfoList = [{ itemPageRoute: 'order_list' }];
+    s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list' }] });
     expect(loginSource(s)).toBe(source);
     await run(s, MainActionCreator.startChargeClick());
     expect(pushed).toEqual([{ name: 'login', args: { fromSource: source } }]);

@@ -1,4 +1,5 @@
 import { GlobalStore } from '../../../common/global/globalStore';
+import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { definePage } from '../../../framework';
 import { platform } from '../../../platform';
 import { buildMainEffect } from './effect';
@@ -6,14 +7,12 @@ import { buildMainReducer } from './reducer';
 import { MainState } from './state';
 import { mainView } from './view';
 
-export const GUIDE_HOME_READ_KEY = 'guide_home_read_4';
-
 export function initMainState(): MainState {
   const s = new MainState();
   const items = GlobalStore.data.bottomNavigationInfoList ?? [];
   s.tabRoutes = ['main_home', 'main_map', ...items.map((i) => i.itemPageRoute ?? ''), 'my_page'];
   s.showIndex2IconPreview = items.length > 0 && (items[0]?.itemIconPreview ?? '') !== '';
-  s.guideRead = platform().keyValue.getBool(GUIDE_HOME_READ_KEY) === true;
+  s.guideRead = readStored(platform().keyValue, PreferenceKeys.homeGuideRead) === true;
   s.searchBarOffset = -platform().screen.d(216);
   return s;
 }

@@ -1,5 +1,4 @@
 import { createAction, type EffectContext, type EffectMap } from '../../../../framework';
-import { AppConfig } from '../../../../models/config/appConfig';
 import {
   type AlbumAsset,
   Log,
@@ -8,13 +7,14 @@ import {
   pictureFile,
   platform,
 } from '../../../../platform';
+import { AppConfig } from '../../../config/appConfig';
 import { canvasImageCodec } from '../../../net/canvasImageCodec';
 import { describeError } from '../../../net/errors';
 import { compressImageForUpload } from '../../../net/imageCompress';
 import { ImageUploadApi, type ImageUploadResult, pictureAddress } from '../../../net/imageUpload';
 import { UserSession } from '../../../session/userSession';
-import { showToast } from '../../../utils/appUtil';
 import { CommonUtil } from '../../../utils/commonUtil';
+import { showToast } from '../../views/toast/toasts';
 import {
   FAULT_REPORT_SUBMIT,
   ORDER_COMMENT_SUBMIT,

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { uploadRoutes } from '../../../../../devserver/routes/upload';
 import { createAction, definePage, PageHost, slot } from '../../../../framework';
 import { fakeAsset, fakePicture } from '../../../../platform/fake/imagePicker';
-import { type ServerKit, startServerKit } from '../../../net/serverTestKit';
+import { type ServerKit, startServerKit } from '../../../../testing/serverTestKit';
 import { GlobalStoreHelper } from '../../../session/globalStoreHelper';
 import { UserSession } from '../../../session/userSession';
 import { renderWithNavigator, settle } from '../../controls/navigatorTestHarness';

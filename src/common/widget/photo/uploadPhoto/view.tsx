@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type Dispatch, useNavigator } from '../../../../framework';
 import type { PictureFile } from '../../../../platform';
-import { assetUrl, hideKeyboard, pngImagePath, showToast } from '../../../utils/appUtil';
+import { assetUrl, hideKeyboard, pngImagePath } from '../../../utils/appUtil';
 import { withoutEmoji } from '../../input/emoji';
 import { FormattedTextField } from '../../input/FormattedTextField';
 import { FocusNode, TextEditingController } from '../../input/textEditingController';
 import type { TextEditingValue, TextInputFormatter } from '../../input/textEditingValue';
 import { AppColors } from '../../theme/appColors';
 import { FontSizes } from '../../theme/fontSizes';
+import { showToast } from '../../views/toast/toasts';
 import { ImagePickerSheet } from '../imagePickerSheet';
 import { UploadPhotoActionCreator } from './action';
 import { PHOTO_LIMIT, type UploadPhotoState } from './state';

@@ -1,7 +1,6 @@
+import { type AppConfigModel, AppConfigModelJson } from '../../models/config/appConfigModel';
 import { platform } from '../../platform';
-import { type AppConfigModel, appConfigModelFromJson, appConfigModelToJson } from './appConfigModel';
-
-export const CONFIG_MODEL_KEY = 'configModel';
+import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 
 // Built-in fall-backs for when the server has never sent its own values.
 const DEFAULT_BUCKET_NAME = 'zelo-app';
@@ -34,9 +33,9 @@ export class AppConfig {
 
   private static read(): AppConfigModel | undefined {
     const kv = platform().keyValue;
-    const raw = kv.loaded ? kv.get(CONFIG_MODEL_KEY) : undefined;
+    const raw = kv.loaded ? readStored(kv, PreferenceKeys.configModel) : undefined;
     return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-      ? appConfigModelFromJson(raw)
+      ? AppConfigModelJson.fromJson(raw)
       : undefined;
   }
 
@@ -102,7 +101,7 @@ export class AppConfig {
     const model = this.model;
     if (model === undefined) return;
     change(model);
-    platform().keyValue.set(CONFIG_MODEL_KEY, appConfigModelToJson(model));
+    writeStored(platform().keyValue, PreferenceKeys.configModel, AppConfigModelJson.toJson(model));
     await Promise.resolve();
     this.reload();
   }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfigModelJson } from '../../models/config/appConfigModel';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { AppConfig, CONFIG_MODEL_KEY } from './appConfig';
-import { appConfigModelFromJson, appConfigModelToJson } from './appConfigModel';
+import { PreferenceKeys } from '../storage/keys';
+import { AppConfig } from './appConfig';
 import {
   chooseEnvironment,
   duiBaEnvironmentInfo,
@@ -11,7 +12,6 @@ import {
   environmentInfo,
   unionEnvironmentInfo,
 } from './environments';
-import { systemInfoFromJson, systemInfoText } from './systemInfo';
 
 describe('environments', () => {
   it('lists the members in declaration order with their text forms', () => {
@@ -79,7 +79,11 @@ describe('AppConfig', () => {
   });
 
   it('falls back to the built-in values for absent or empty settings', () => {
-    p.keyValue.set(CONFIG_MODEL_KEY, { bucketName: '', ossUrl: 'oss.example', servicePhoneNum: null });
+    p.keyValue.set(PreferenceKeys.configModel.key, {
+      bucketName: '',
+      ossUrl: 'oss.example',
+      servicePhoneNum: null,
+    });
     const c = AppConfig.instance;
     expect(c.bucketName).toBe('zelo-app');
     expect(c.ossUrl).toBe('oss.example');
@@ -87,7 +91,7 @@ describe('AppConfig', () => {
   });
 
   it('starts with an empty model when nothing is stored', () => {
-    expect(AppConfig.instance.model).toEqual(appConfigModelFromJson({}));
+    expect(AppConfig.instance.model).toEqual(AppConfigModelJson.fromJson({}));
   });
 
   it('keeps all values of setters started together', async () => {
@@ -98,7 +102,7 @@ describe('AppConfig', () => {
       c.setSuperChargeStationPower(720),
       c.setChargeLimitFee(4),
     ]);
-    expect(p.keyValue.get(CONFIG_MODEL_KEY)).toEqual({
+    expect(p.keyValue.get(PreferenceKeys.configModel.key)).toEqual({
       bucketName: null,
       ossUrl: null,
       servicePhoneNum: null,
@@ -117,24 +121,14 @@ describe('AppConfig', () => {
     c.reload();
     expect(c.model).toBeUndefined();
     await c.setSensorOn(true);
-    expect(p.keyValue.has(CONFIG_MODEL_KEY)).toBe(false);
+    expect(p.keyValue.has(PreferenceKeys.configModel.key)).toBe(false);
   });
 
   it('reads a mistyped stored value as absent and keeps the others', () => {
-    const m = appConfigModelFromJson({ bucketName: 'b', sensorOn: 'yes', chargeLimitFee: '4.5' });
+    const m = AppConfigModelJson.fromJson({ bucketName: 'b', sensorOn: 'yes', chargeLimitFee: '4.5' });
     expect(m.bucketName).toBe('b');
     expect(m.sensorOn).toBeUndefined();
     expect(m.chargeLimitFee).toBe(4.5);
-    expect(Object.keys(appConfigModelToJson(m))).toHaveLength(9);
-  });
-});
-
-describe('system info text form', () => {
-  it('names six fields and writes null for missing ones', () => {
-    const r = systemInfoFromJson({ appointmentDuration: 30, sensorOn: false, chargeLimitFee: 4 });
-    expect(systemInfoText(r)).toBe(
-      'SystemInfoResult{ossUrl: null, bucketName: null, telephone: null, appointmentDuration: 30, ' +
-        'appointmentMaxPerDay: null, sensorOn: false}',
-    );
+    expect(Object.keys(AppConfigModelJson.toJson(m))).toHaveLength(9);
   });
 });

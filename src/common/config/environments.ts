@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../settings';
 
 /** The environment this build talks to. */
 export const BUILD_ENV_NAME = 'prod';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { createNavigator, NavigatorView, type StackNavigator } from '../../../framework';
-import { createFakePlatform, type FakePlatform, installPlatform } from '../../../platform';
-import { resetDialogStateForTest, setDialogNavigator } from './dialogState';
-import { DialogUtil } from './dialogUtil';
+import { resetDialogStateForTest, setDialogNavigator } from '../common/widget/dialog/dialogState';
+import { DialogUtil } from '../common/widget/dialog/dialogUtil';
+import { createNavigator, NavigatorView, type StackNavigator } from '../framework';
+import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
 
 export interface DialogHarness {
   nav: StackNavigator;

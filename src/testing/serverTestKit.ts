@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type ServerOptions } from '../../../devserver/app';
-import type { FaultRule } from '../../../devserver/context';
-import { createFakePlatform, type FakePlatform } from '../../platform';
-import { installPlatform } from '../../platform/current';
-import { resetSessionHooks, type SessionHooks, setSessionHooks } from '../session/sessionHooks';
-import { UserSession } from '../session/userSession';
-import { setServerBaseUrl } from './clients';
-import { resetReplyHooks, setReplyHooks } from './replyHooks';
+import { buildServer, type ServerOptions } from '../../devserver/app';
+import type { FaultRule } from '../../devserver/context';
+import { setServerBaseUrl } from '../common/net/clients';
+import { resetReplyHooks, setReplyHooks } from '../common/net/replyHooks';
+import { resetSessionHooks, type SessionHooks, setSessionHooks } from '../common/session/sessionHooks';
+import { UserSession } from '../common/session/userSession';
+import { createFakePlatform, type FakePlatform } from '../platform';
+import { installPlatform } from '../platform/current';
 
 /** A devserver on a free port with a fresh fake platform and recorded toasts and session calls (tests). */
 export interface ServerKit {
@@ -39,7 +39,6 @@ export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKi
   };
   const hooks: Partial<SessionHooks> = {};
   for (const name of [
-    'userChanged',
     'clearUnreadMessageNum',
     'clearChargingOrderEntity',
     'clearReserveOrderEntity',

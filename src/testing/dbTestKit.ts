@@ -1,12 +1,12 @@
-import { AdFatigueDao } from './adFatigueDao';
-import { BluetoothStubDao } from './bluetoothStubDao';
-import { CarModelDao } from './carModelDao';
-import { CityDao } from './cityDao';
-import type { DbEnvironment, MemoryPersistence } from './engine';
-import { installDbEnvironment } from './localDatabase';
-import { createNodeDbEnvironment, loadNodeSql } from './nodeDbEnvironment';
-import { StationActivityDao } from './stationActivityDao';
-import { StationDiscountActivityDao } from './stationDiscountActivityDao';
+import { AdFatigueDao } from '../common/db/adFatigueDao';
+import { BluetoothStubDao } from '../common/db/bluetoothStubDao';
+import { CarModelDao } from '../common/db/carModelDao';
+import { CityDao } from '../common/db/cityDao';
+import type { DbEnvironment, MemoryPersistence } from '../common/db/engine';
+import { installDbEnvironment } from '../common/db/localDatabase';
+import { createNodeDbEnvironment, loadNodeSql } from '../common/db/nodeDbEnvironment';
+import { StationActivityDao } from '../common/db/stationActivityDao';
+import { StationDiscountActivityDao } from '../common/db/stationDiscountActivityDao';
 
 export type TestDbEnvironment = DbEnvironment & { persistence: MemoryPersistence; assetLoads: number };
 

@@ -1,12 +1,21 @@
-/** Paths with their own reply rules, exactly as the request classes write them. */
+import { describe, expect, it } from 'vitest';
+import { declaredEndpoints, type Endpoint } from '../common/net/endpoint';
 
-export const PAGING_WRAPPED_PATHS: ReadonlySet<string> = new Set([
-  '/api/recharge/list',
-  '/api/privateStub/getWallBoxRepairList',
-]);
+// Loading every module declares every endpoint the app calls.
+import.meta.glob(
+  ['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!../**/*.d.ts', '!../**/main.tsx', '!../testing/**'],
+  {
+    eager: true,
+  },
+);
 
-/** Failures end with the server's text as the error, without a toast (the caller shows it). */
-export const SILENT_FAILURE_PATHS: ReadonlySet<string> = new Set([
+/**
+ * The operator's reply-rule lists, as its server expects the app to treat each path. They cover endpoints
+ * whose pages are not built yet: every endpoint declared later is held against them here.
+ */
+const PAGING_WRAPPED = ['/api/recharge/list', '/api/privateStub/getWallBoxRepairList'];
+
+const SILENT_FAILURE = [
   '/webApi/company/orgCode/get',
   '/webApi/company/orgCode/check',
   '/webApi/company/phoneNumber/check',
@@ -19,10 +28,9 @@ export const SILENT_FAILURE_PATHS: ReadonlySet<string> = new Set([
   '/api/privateStub/bindMyPrivateStubCheck',
   '/api/privateStub/saveSelfFeeInfo',
   '/api/privateStub/lampEffect/set',
-]);
+];
 
-/** Failure codes become a BusinessError that the caller handles; no toast. */
-export const BUSINESS_ERROR_PATHS: ReadonlySet<string> = new Set([
+const BUSINESS_ERROR = [
   '/api/charge/checkChargeNum',
   '/api/charge/reserveCheck',
   '/api/charge/chargeCheck',
@@ -87,38 +95,63 @@ export const BUSINESS_ERROR_PATHS: ReadonlySet<string> = new Set([
   '/api/charge/setParkingLockUp',
   '/api/stub/accelerateStartOperate',
   '/api/stubGroup/getStubGroupInfo',
-]);
+];
 
-/** No toast when the HTTP status is not 200. */
-export const QUIET_STATUS_PATHS: ReadonlySet<string> = new Set([
-  '/api/user/getOrderInfo',
-  '/api/oneButtonReserve/getStubGroups',
-]);
+const QUIET_STATUS = ['/api/user/getOrderInfo', '/api/oneButtonReserve/getStubGroups'];
 
-/** Callers report their own transport failures: no network toast. */
-export const QUIET_NETWORK_PATHS: ReadonlySet<string> = new Set([
+const QUIET_NETWORK = [
   '/api/user/getOrderInfo',
   '/api/oneButtonReserve/getStubGroups',
   '/api/ass/activation',
-]);
+];
 
-/** Replies too large to be worth logging. */
-export const UNLOGGED_REPLY_PATHS: ReadonlySet<string> = new Set([
+const UNLOGGED_REPLY = [
   '/api/stubGroup/stubGroupList',
   '/api/stubGroup/activity/list',
   '/api/stubGroup/activity/getStubAllByTime',
   '/api/city/list/qry',
   '/api/car/getCarBrandAndTypeListNew',
-]);
+];
 
-export const ACTIVATION_PATH = '/api/ass/activation';
-export const SMS_CODE_PATH = '/api/user/sendSmsCode';
-export const SMS_BUSINESS_CODES: ReadonlySet<string> = new Set(['9007', '9009']);
-export const FIND_MY_VOUCHERS_PATH = '/api/voucher/findMyVouchers';
+const ACTIVATION_REPORT = ['/api/ass/activation'];
+const KEEPS_COUPON_TOTALS = ['/api/voucher/findMyVouchers'];
+const BUSINESS_CODES: Record<string, readonly string[]> = { '/api/user/sendSmsCode': ['9007', '9009'] };
 
-export const SUCCESS_CODE = '200';
-export const SIGNED_OUT_CODE = '402';
-export const CANCELLATION_PENDING_CODE = '4003';
+type BoolFlag = {
+  [K in keyof Endpoint]: Endpoint[K] extends boolean ? K : never;
+}[keyof Endpoint];
 
-export const NETWORK_ERROR_TOAST = '网络异常，请稍后重试';
-export const STATUS_CODE_ERROR = 'network status code error';
+const lists: [BoolFlag, readonly string[]][] = [
+  ['pagingWrapped', PAGING_WRAPPED],
+  ['silentFailure', SILENT_FAILURE],
+  ['businessError', BUSINESS_ERROR],
+  ['quietStatus', QUIET_STATUS],
+  ['quietNetwork', QUIET_NETWORK],
+  ['unloggedReply', UNLOGGED_REPLY],
+  ['activationReport', ACTIVATION_REPORT],
+  ['keepsCouponTotals', KEEPS_COUPON_TOTALS],
+];
+
+const endpoints = declaredEndpoints();
+
+describe('declared endpoints', () => {
+  it('are found, and each path is declared once', () => {
+    const paths = endpoints.map((e) => e.path);
+    expect(paths).toContain('/api/user/sendSmsCode');
+    expect(paths).toContain('/api/operateLog/add');
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it.each(lists)('carry %s exactly when the operator lists their path', (flag, list) => {
+    const listed = new Set(list);
+    const wrong = endpoints.filter((e) => e[flag] !== listed.has(e.path)).map((e) => e.path);
+    expect(wrong).toEqual([]);
+  });
+
+  it('carry the business codes the operator gives for their path, and no others', () => {
+    const wrong = endpoints
+      .filter((e) => JSON.stringify(e.businessCodes) !== JSON.stringify(BUSINESS_CODES[e.path] ?? []))
+      .map((e) => e.path);
+    expect(wrong).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * One server endpoint and the reply rules that apply to it. Each endpoint is declared once, in its area's
+ * API module, and requests are made with it, so a path is never typed twice and its rules travel with it.
+ */
+export interface Endpoint {
+  /** The path exactly as the server spells it. */
+  readonly path: string;
+  /** A success hands on `{ data, pageLimit }` (data defaulting to an empty list) instead of the bare data. */
+  readonly pagingWrapped: boolean;
+  /** Failures end with the server's text as the error, without a toast (the caller shows it). */
+  readonly silentFailure: boolean;
+  /** Failure codes become a BusinessError that the caller handles; no toast. */
+  readonly businessError: boolean;
+  /** No toast when the HTTP status is not 200. */
+  readonly quietStatus: boolean;
+  /** Callers report their own transport failures: no network toast. */
+  readonly quietNetwork: boolean;
+  /** Replies too large to be worth logging. */
+  readonly unloggedReply: boolean;
+  /** Failure codes the caller handles as a BusinessError without a toast (the SMS code's captcha codes). */
+  readonly businessCodes: readonly string[];
+  /** The install-attribution report: every failure stays silent (sign-out included) and is logged. */
+  readonly activationReport: boolean;
+  /** A success keeps the paging total per search mode for the coupon pages. */
+  readonly keepsCouponTotals: boolean;
+}
+
+export type EndpointFlags = Partial<Omit<Endpoint, 'path'>>;
+
+function make(path: string, flags: EndpointFlags): Endpoint {
+  return Object.freeze({
+    path,
+    pagingWrapped: flags.pagingWrapped ?? false,
+    silentFailure: flags.silentFailure ?? false,
+    businessError: flags.businessError ?? false,
+    quietStatus: flags.quietStatus ?? false,
+    quietNetwork: flags.quietNetwork ?? false,
+    unloggedReply: flags.unloggedReply ?? false,
+    businessCodes: Object.freeze([...(flags.businessCodes ?? [])]),
+    activationReport: flags.activationReport ?? false,
+    keepsCouponTotals: flags.keepsCouponTotals ?? false,
+  });
+}
+
+const declared: Endpoint[] = [];
+
+/** Declares an endpoint; flags left out are off. */
+export function endpoint(path: string, flags: EndpointFlags = {}): Endpoint {
+  const e = make(path, flags);
+  declared.push(e);
+  return e;
+}
+
+/** Every endpoint declared by the modules loaded so far (the rule-list check reads it). */
+export function declaredEndpoints(): readonly Endpoint[] {
+  return declared;
+}
+
+/** What a request is made for: a declared endpoint, or a bare path or address (plain reply rules). */
+export type RequestTarget = Endpoint | string;
+
+// A bare path has every rule off.
+const plainRules = make('', {});
+
+/** The reply rules of a request: its endpoint's, or the plain ones for a bare path or address. */
+export function rulesOf(request: { readonly endpoint?: Endpoint | undefined }): Endpoint {
+  return request.endpoint ?? plainRules;
+}

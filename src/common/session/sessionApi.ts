@@ -1,0 +1,7 @@
+import { endpoint } from '../net/endpoint';
+
+/** The requests the session makes itself; the account pages reuse the withdrawal. */
+export const SessionEndpoints = {
+  userBaseInfo: endpoint('/api/user/getUserBaseInfo'),
+  cancelCancellation: endpoint('/api/user/cancellation/cancel'),
+};

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { type RoundTripCase, roundTrip } from '../testing/jsonCodec';
+import { type AdvertisementModel, AdvertisementModelJson } from './advertisement';
+import { MemberRightItemJson, MemberUpgradePopJson } from './memberRight';
+
+const ad: AdvertisementModel = {
+  id: 'a1',
+  title: '充电优惠',
+  type: 2,
+  refType: 1,
+  refUrl: 'https://h5.zelo.example/#/a',
+  fatigueSwitch: 1,
+  fatiguePerDay: 3,
+  childAdList: [{ id: 'a2', countDown: 5, childAdList: [] }],
+};
+
+describe('advertisement and member codecs', () => {
+  it.each<RoundTripCase>([
+    roundTrip('advertisement with children', AdvertisementModelJson, ad),
+    roundTrip('advertisement without children', AdvertisementModelJson, { id: 'a3' }),
+    roundTrip('member right', MemberRightItemJson, { id: 4, name: '免费停车', minLevel: 2, isOnline: true }),
+    roundTrip('upgrade notice', MemberUpgradePopJson, {
+      level: 3,
+      levelName: '金卡',
+      validityTime: '2025.12.31',
+    }),
+  ])('%s reads back what it writes', (_name, trip, value) => {
+    expect(trip()).toEqual(value);
+  });
+
+  it('reads mistyped fields and a non-object as absent', () => {
+    expect(AdvertisementModelJson.fromJson({ id: 9, type: 1.5, childAdList: [1, { id: 'c' }] })).toEqual({
+      id: '9',
+      childAdList: [{ id: 'c' }],
+    });
+    expect(MemberRightItemJson.fromJson('x')).toEqual({});
+  });
+});
