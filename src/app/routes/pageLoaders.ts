@@ -10,7 +10,7 @@ export type PageLoader = () => Promise<AnyPageDefinition>;
 export const pageLoaders: Partial<Record<RouteName, PageLoader>> = {
   splash: () => import('../startPages').then((m) => m.splashPage),
   splash_advertisement: () => import('../startPages').then((m) => m.splashAdvertisementPage),
-  main_page: () => import('../../pages/main').then((m) => m.mainPage),
+  main_page: () => import('../main_page').then((m) => m.mainPage),
   start_guide: () => import('../../pages/main').then((m) => m.startGuidePage),
   my_page: () => import('../../pages/home').then((m) => m.myPage),
   rich_text: () => import('../../pages/web/rich_text').then((m) => m.richTextPage),

@@ -1,4 +1,4 @@
-import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
+import type { GlobalData, GlobalDataHolder } from '../../common/global/globalData';
 
 /** A city row of the local city table. */
 export interface CityInfo {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routeArgumentCache } from '../../../app/routes/routeArgumentCache';
-import { GlobalData } from '../../../common/global/globalData';
-import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
-import { UserSession } from '../../../common/session/userSession';
-import type { AnyAction, EffectContext, Navigator } from '../../../framework';
-import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { GlobalData } from '../../common/global/globalData';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { UserSession } from '../../common/session/userSession';
+import type { AnyAction, EffectContext, Navigator } from '../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource, resetScanOpeningForTest } from './effect';
 import { scanPort } from './scanPort';

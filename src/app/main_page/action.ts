@@ -1,4 +1,4 @@
-import { actionCreator } from '../../../framework';
+import { actionCreator } from '../../framework';
 import type { CityInfo, MapAddressInfo, MapPOI, StationFilterCondition } from './state';
 
 export enum MainAction {

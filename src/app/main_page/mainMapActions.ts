@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { createAction } from '../../framework';
 
 /** Members of the map tab's action enum that the main page broadcasts (their text forms). */
 export const MainMapBroadcast = {

@@ -1,5 +1,5 @@
-import { parseJson, readInt } from '../../../common/utils/json';
-import type { AnyAction, ReducerMap } from '../../../framework';
+import { parseJson, readInt } from '../../common/utils/json';
+import type { AnyAction, ReducerMap } from '../../framework';
 import { MainAction } from './action';
 import {
   currentSort,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AnyAction } from '../../../framework';
+import type { AnyAction } from '../../framework';
 import { MainActionCreator } from './action';
 import { buildMainReducer } from './reducer';
 import { currentSort, MainState, SortType, StationShowMode, sortHeaders } from './state';

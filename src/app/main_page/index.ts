@@ -1,6 +1,6 @@
-import { GlobalStore } from '../../../common/global/globalStore';
-import { definePage } from '../../../framework';
-import { platform } from '../../../platform';
+import { GlobalStore } from '../../common/global/globalStore';
+import { definePage } from '../../framework';
+import { platform } from '../../platform';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
 import { MainState } from './state';

@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { exitApp } from '../../../app/consent/exitApp';
-import { RouteTable } from '../../../app/routes/routeTable';
-import { UserSession } from '../../../common/session/userSession';
-import { showToast } from '../../../common/utils/appUtil';
-import { AppColors } from '../../../common/widget/theme/appColors';
-import { broadcast, createAction, type Dispatch, useNavigator, useWillPop } from '../../../framework';
+import { UserSession } from '../../common/session/userSession';
+import { showToast } from '../../common/utils/appUtil';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { broadcast, createAction, type Dispatch, useNavigator, useWillPop } from '../../framework';
+import { exitApp } from '../consent/exitApp';
+import { RouteTable } from '../routes/routeTable';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
 import { lastTap } from './lastTap';
