@@ -2,9 +2,16 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { UserSession } from '../../common/session/userSession';
 import { showToast } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
-import { broadcast, createAction, type Dispatch, useNavigator, useWillPop } from '../../framework';
+import {
+  broadcast,
+  createAction,
+  type Dispatch,
+  type RouteName,
+  useNavigator,
+  useWillPop,
+} from '../../framework';
 import { exitApp } from '../consent/exitApp';
-import { RouteTable } from '../routes/routeTable';
+import { useRoutePage } from '../routes/routePageContext';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
 import { lastTap } from './lastTap';
@@ -47,6 +54,7 @@ function useTabChanges(state: MainState, dispatch: Dispatch): void {
 
 function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  const buildPage = useRoutePage();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageIndex]));
   useEffect(() => {
     setVisited((v) => (v.has(state.pageIndex) ? v : new Set([...v, state.pageIndex])));
@@ -82,7 +90,10 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
     }
     if (item?.itemArgsMap?.openNewPage === true) {
       dispatch(MainActionCreator.getUserInfo());
-      void navigator.push(item.itemPageRoute ?? '', JSON.parse(JSON.stringify(item.itemArgsMap)));
+      void navigator.push(
+        (item.itemPageRoute ?? '') as RouteName,
+        JSON.parse(JSON.stringify(item.itemArgsMap)),
+      );
       return;
     }
     go(2);
@@ -108,7 +119,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
               data-testid={`main-tab-${route}`}
               data-active={index === state.pageIndex || undefined}
             >
-              {RouteTable.buildPage(route, index === 2 ? (item?.itemArgsMap ?? {}) : {})}
+              {buildPage(route, index === 2 ? (item?.itemArgsMap ?? {}) : {})}
             </div>
           ) : null,
         )}

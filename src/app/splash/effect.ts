@@ -7,7 +7,7 @@ import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { AdvertisementApi } from '../../services/advertisementApi';
 import { keepLaterLinks } from '../links/earlyPageLinks';
-import { RouteTable } from '../routes/routeTable';
+import { isRouteName } from '../routes/routeTable';
 import { shellServices } from '../start/shellServices';
 import { openMainPageOrStartGuide } from '../start/startFlow';
 import { checkAppUpdate } from '../upgrade/checkAppUpdate';
@@ -23,9 +23,7 @@ const TICK_MS = 1000;
 async function loadBottomTabs(): Promise<void> {
   let list = [defaultBottomNavigationItem()];
   try {
-    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), (n) =>
-      RouteTable.has(n),
-    );
+    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), isRouteName);
   } catch {
     list = [defaultBottomNavigationItem()];
   }

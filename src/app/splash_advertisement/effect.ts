@@ -1,6 +1,12 @@
 import { BusinessError } from '../../common/net/errors';
 import { currentLocationText, showAttentionToast, storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import {
+  type EffectContext,
+  type EffectMap,
+  Lifecycle,
+  type RouteArgsOf,
+  type RouteName,
+} from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { keepLaterLinks } from '../links/earlyPageLinks';
@@ -88,7 +94,7 @@ async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
 }
 
 /** Replaces this page by the advertisement's target; leaving the target then leads to the main page. */
-function leaveFor(ctx: Ctx, route: string, args: Record<string, unknown>): void {
+function leaveFor<N extends RouteName>(ctx: Ctx, route: N, args: RouteArgsOf<N>): void {
   leave(ctx, () => {
     markStartGuideRead();
     void ctx.navigator.replace(route, args);

@@ -57,7 +57,11 @@ describe('global reducer', () => {
 describe('global-state link', () => {
   it('hands a new page the current record and its frozen flag at once', () => {
     GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo({ id: '1', appForzenStates: 1 }));
-    const store = createStore((s: PageState) => s, page(), globalLinkEnhancer<PageState>('main_map'));
+    const store = createStore(
+      (s: PageState) => s,
+      page(),
+      globalLinkEnhancer<PageState>('main_map', { frozenFlag: true }),
+    );
     expect(store.getState().globalData).toBe(GlobalStore.data);
     expect(store.getState().accountFrozen).toBe(true);
   });
@@ -70,7 +74,9 @@ describe('global-state link', () => {
   ])('frozen flag with %s', (_name, user, frozen) => {
     const g = new GlobalState(new GlobalData());
     g.globalData.user = user;
-    expect(updateHolderState('stub_detail', page(new GlobalData()), g).accountFrozen).toBe(frozen);
+    expect(
+      updateHolderState('stub_detail', page(new GlobalData()), g, { frozenFlag: true }).accountFrozen,
+    ).toBe(frozen);
     expect(updateHolderState('order_detail', page(), g).accountFrozen).toBeUndefined();
   });
 

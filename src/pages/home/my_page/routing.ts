@@ -1,5 +1,5 @@
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
-import { isRouteName } from '../../../app/routes/routeNames';
+import { isRouteName } from '../../../app/routes/routeTable';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
@@ -7,7 +7,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { showErrorToast } from '../../../common/utils/appUtil';
 import { asMap, parseJsonObject, readString } from '../../../common/utils/json';
-import type { EffectContext, RouteArgs } from '../../../framework';
+import type { EffectContext, RouteArgs, RouteName } from '../../../framework';
 import { AppConfig, WEB_FRONT_END_HOST } from '../../../models/config/appConfig';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { MyState } from './state';
@@ -100,7 +100,8 @@ export function routeToPage(ctx: Ctx, payload: unknown): void {
       void openIntegral(ctx);
       return;
     default:
-      void nav.push(name);
+      // The page's own entries, each named after a route of the table.
+      void nav.push(name as RouteName);
   }
 }
 
