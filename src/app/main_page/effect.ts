@@ -1,12 +1,12 @@
 import { CityDao } from '../../common/db/cityDao';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
+import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
 import { parseJson, readInt } from '../../common/utils/json';
 import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { Log } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
-import { handleLaterLinks } from '../links/earlyPageLinks';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { mainPorts } from '../start/mainPorts';

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { UserSession } from '../../common/session/userSession';
 import { showToast } from '../../common/utils/appUtil';
+import { exitApp } from '../../common/utils/exitApp';
 import { AppColors } from '../../common/widget/theme/appColors';
 import {
   broadcast,
@@ -10,7 +11,6 @@ import {
   useNavigator,
   useWillPop,
 } from '../../framework';
-import { exitApp } from '../consent/exitApp';
 import { useRoutePage } from '../routes/routePageContext';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';

@@ -1,13 +1,13 @@
+import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
+import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { resourceUrl } from '../../common/net/resourceDocs';
 import { UserSession } from '../../common/session/userSession';
+import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { Log } from '../../platform';
-import { exitApp } from '../consent/exitApp';
 import { startExternalServices } from '../consent/externalServices';
-import { ProtocolConsentStore } from '../consent/protocolConsentStore';
-import { keepLaterLinks, readInitialLaunchLink } from '../links/earlyPageLinks';
 import { afterNextFrame } from '../start/frames';
 import { shellServices } from '../start/shellServices';
 import { ProtocolAction, ProtocolActionCreator } from './action';

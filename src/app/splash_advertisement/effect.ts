@@ -1,4 +1,7 @@
+import { keepLaterLinks } from '../../common/links/earlyPageLinks';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../common/links/freeLoginLink';
 import { BusinessError } from '../../common/net/errors';
+import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { currentLocationText, showAttentionToast, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import {
   type EffectContext,
@@ -9,10 +12,7 @@ import {
 } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
-import { keepLaterLinks } from '../links/earlyPageLinks';
-import { fetchFreeLoginLink, LinkTypeEnum } from '../links/freeLoginLink';
 import { shellServices } from '../start/shellServices';
-import { markStartGuideRead, openMainPageOrStartGuide } from '../start/startFlow';
 import { SplashAdvertisementAction, SplashAdvertisementActionCreator } from './action';
 import type { SplashAdvertisementState } from './state';
 
@@ -51,7 +51,7 @@ function startCountDown(ctx: Ctx): void {
       return;
     }
     ctx.clearTimer(id);
-    leave(ctx, openMainPageOrStartGuide);
+    leave(ctx, () => openMainPageOrStartGuide(ctx.navigator));
   }, TICK_MS);
 }
 
@@ -150,6 +150,7 @@ export const splashAdvertisementEffect: EffectMap<SplashAdvertisementState> = {
     startCountDown(ctx);
   },
   [SplashAdvertisementAction.action]: () => {},
-  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx: Ctx) => leave(ctx, openMainPageOrStartGuide),
+  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx: Ctx) =>
+    leave(ctx, () => openMainPageOrStartGuide(ctx.navigator)),
   [SplashAdvertisementAction.advertisementClick]: (_a, ctx: Ctx) => click(ctx),
 };

@@ -1,4 +1,4 @@
-import { ProtocolConsentStore } from '../../../app/consent/protocolConsentStore';
+import { ProtocolConsentStore } from '../../../common/consent/protocolConsentStore';
 import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';

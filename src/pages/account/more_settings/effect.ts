@@ -1,7 +1,7 @@
-import { checkAppUpdate } from '../../../app/upgrade/checkAppUpdate';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
+import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
 import { showToast } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
 import { type AppLifecycleState, type EffectContext, type EffectMap, Lifecycle } from '../../../framework';

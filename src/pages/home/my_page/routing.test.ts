@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
+import { LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { WEB_FRONT_END_HOST as WEB } from '../../../models/config/appConfig';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';

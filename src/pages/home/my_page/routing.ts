@@ -1,5 +1,5 @@
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
 import { isRouteName } from '../../../app/routes/routeTable';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';

@@ -1,5 +1,5 @@
 import { type UIEvent, useRef } from 'react';
-import { markStartGuideRead } from '../../../app/start/startFlow';
+import { markStartGuideRead } from '../../../common/start/startGuide';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';

@@ -1,5 +1,5 @@
-import { keepLaterLinks } from '../../../app/links/earlyPageLinks';
-import { openMainPageOrStartGuide } from '../../../app/start/startFlow';
+import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
+import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../../framework';
 import { RichTextAction } from './action';
 import { FROM_LAUNCH_ADVERTISEMENT, type RichTextState } from './state';
@@ -12,7 +12,7 @@ export const richTextEffect: EffectMap<RichTextState> = {
   },
   [RichTextAction.action]: () => {},
   [RichTextAction.backFunction]: (_a, ctx: Ctx) => {
-    if (ctx.state.pageFrom === FROM_LAUNCH_ADVERTISEMENT) openMainPageOrStartGuide();
+    if (ctx.state.pageFrom === FROM_LAUNCH_ADVERTISEMENT) openMainPageOrStartGuide(ctx.navigator);
     else ctx.navigator.pop();
   },
 };

@@ -1,5 +1,5 @@
+import type { Navigator } from '../../framework';
 import { platform } from '../../platform';
-import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 
 export const START_GUIDE_READ_KEY = 'start_guide_4';
 
@@ -9,7 +9,7 @@ export function markStartGuideRead(): void {
 }
 
 /** The end of every start: the main page once the start guide has been seen, the guide before that. */
-export function openMainPageOrStartGuide(): void {
+export function openMainPageOrStartGuide(navigator: Navigator): void {
   const seen = platform().keyValue.getBool(START_GUIDE_READ_KEY) === true;
-  void NavigatorKeyHolder.navigatorState?.replace(seen ? 'main_page' : 'start_guide');
+  void navigator.replace(seen ? 'main_page' : 'start_guide');
 }

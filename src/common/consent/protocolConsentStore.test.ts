@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setResourceBase } from '../../common/net/resourceDocs';
-import { type ServerKit, startServerKit } from '../../common/net/serverTestKit';
 import { FakePackageInfo } from '../../platform/fake/packageInfo';
+import { setResourceBase } from '../net/resourceDocs';
+import { type ServerKit, startServerKit } from '../net/serverTestKit';
 import {
   AGREE_WITH_PROTOCOL_KEY,
   AGREED_USER_PROTOCOL_KEY,
