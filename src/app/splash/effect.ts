@@ -5,13 +5,13 @@ import { UserSession } from '../../common/session/userSession';
 import { openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { AdvertisementApi } from '../../services/advertisementApi';
 import { isRouteName } from '../routes/routeTable';
 import { shellServices } from '../start/shellServices';
-import { SplashAction, SplashActionCreator } from './action';
+import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
 import type { SplashState } from './state';
 
@@ -132,11 +132,11 @@ async function start(ctx: Ctx): Promise<void> {
   await checkAppUpdate(handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator));
 }
 
-export const splashEffect: EffectMap<SplashState> = {
-  [Lifecycle.init]: (_a, ctx: Ctx) => start(ctx),
-  [SplashAction.afterLoadSplashAdvertisementPic]: (_a, ctx: Ctx) => {
+export const splashEffect = effects<SplashState, SplashActions>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [SplashAction.afterLoadSplashAdvertisementPic]: (_a, ctx) => {
     const ad = ctx.state.advertisementAd;
     if (ad === undefined) openMainPageOrStartGuide(ctx.navigator);
     else toAdvertisementPage(ctx, ad);
   },
-};
+});

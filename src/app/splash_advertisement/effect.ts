@@ -3,30 +3,25 @@ import { fetchFreeLoginLink, LinkTypeEnum } from '../../common/links/freeLoginLi
 import { BusinessError } from '../../common/net/errors';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { currentLocationText, showAttentionToast, storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import {
-  type EffectContext,
-  type EffectMap,
-  Lifecycle,
-  type RouteArgsOf,
-  type RouteName,
-} from '../../framework';
+import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { shellServices } from '../start/shellServices';
-import { SplashAdvertisementAction, SplashAdvertisementActionCreator } from './action';
-import type { SplashAdvertisementState } from './state';
+import {
+  SplashAdvertisementAction,
+  SplashAdvertisementActionCreator,
+  type SplashAdvertisementActions,
+} from './action';
+import type { SplashAdvertisementMemory, SplashAdvertisementState } from './state';
 
-type Ctx = EffectContext<SplashAdvertisementState>;
+type Ctx = EffectContext<SplashAdvertisementState, SplashAdvertisementMemory>;
 
 const FROM_AD = 'splash_advertisement';
 const TICK_MS = 1000;
 
-// Pages that have already gone on: the count-down's end, the skip button and a target all leave once.
-const gone = new WeakSet<object>();
-
 function leave(ctx: Ctx, go: () => void): void {
-  if (gone.has(ctx.disposables)) return;
-  gone.add(ctx.disposables);
+  if (ctx.memory.left) return;
+  ctx.memory.left = true;
   go();
 }
 
@@ -143,14 +138,18 @@ function click(ctx: Ctx): void {
   }
 }
 
-export const splashAdvertisementEffect: EffectMap<SplashAdvertisementState> = {
-  [Lifecycle.init]: (_a, ctx: Ctx) => {
+export const splashAdvertisementEffect = effects<
+  SplashAdvertisementState,
+  SplashAdvertisementActions,
+  SplashAdvertisementMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
     sendEvent('启动页广告曝光', '2');
     keepLaterLinks(ctx.disposables);
     startCountDown(ctx);
   },
   [SplashAdvertisementAction.action]: () => {},
-  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx: Ctx) =>
+  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx) =>
     leave(ctx, () => openMainPageOrStartGuide(ctx.navigator)),
-  [SplashAdvertisementAction.advertisementClick]: (_a, ctx: Ctx) => click(ctx),
-};
+  [SplashAdvertisementAction.advertisementClick]: (_a, ctx) => click(ctx),
+});
