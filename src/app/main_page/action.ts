@@ -1,94 +1,57 @@
-import { actionCreator } from '../../framework';
-import type { CityInfo, MapAddressInfo, MapPOI, StationFilterCondition } from './state';
+import { type ActionsOf, defineActions, payload } from '../../framework';
+import type { CityInfo, MapAddressInfo, MapPOI, SortType, StationFilterCondition } from './state';
 
-export enum MainAction {
+export const { types: MainAction, create: MainActionCreator } = defineActions('MainAction', {
   // state changes
-  updatePageIndex = 'MainAction.updatePageIndex',
-  changeReducerStationShowMode = 'MainAction.changeReducerStationShowMode',
-  updateUserLocationCity = 'MainAction.updateUserLocationCity',
-  updateUserReGeoCity = 'MainAction.updateUserReGeoCity',
-  updateBarState = 'MainAction.updateBarState',
-  updateDropSelectTitle = 'MainAction.updateDropSelectTitle',
-  cityChoosed = 'MainAction.cityChoosed',
-  changeShowSortWidgetReducer = 'MainAction.changeShowSortWidgetReducer',
-  changeFilterCondition = 'MainAction.changeFilterCondition',
-  updateIsFirstInstalled = 'MainAction.updateIsFirstInstalled',
-  updateShowMapStationListScroll = 'MainAction.updateShowMapStationListScroll',
-  updateCurrentSelectedPoi = 'MainAction.updateCurrentSelectedPoi',
-  updateShowIndex2IconPreview = 'MainAction.updateShowIndex2IconPreview',
+  updatePageIndex: payload<number>(),
+  /** Carries the station list's current sort, whose header the list mode shows. */
+  changeReducerStationShowMode: payload<SortType>(),
+  updateUserLocationCity: payload<CityInfo | undefined>(),
+  updateUserReGeoCity: payload<CityInfo | undefined>(),
+  updateBarState: payload<string | undefined>(),
+  updateDropSelectTitle: payload<string | undefined>(),
+  cityChoosed: payload(),
+  changeShowSortWidgetReducer: payload<boolean>(),
+  changeFilterCondition: payload<StationFilterCondition | undefined>(),
+  updateIsFirstInstalled: payload<boolean | undefined>(),
+  updateShowMapStationListScroll: payload<boolean | undefined>(),
+  updateCurrentSelectedPoi: payload<MapPOI | undefined>(),
+  updateShowIndex2IconPreview: payload<boolean | undefined>(),
   // effects
-  initSoBot = 'MainAction.initSoBot',
-  getMemberRights = 'MainAction.getMemberRights',
-  getMemberUpgradePop = 'MainAction.getMemberUpgradePop',
-  getUserInfo = 'MainAction.getUserInfo',
-  toCityPick = 'MainAction.toCityPick',
-  changeStationShowMode = 'MainAction.changeStationShowMode',
-  changeEffectStationShowMode = 'MainAction.changeEffectStationShowMode',
-  changeStationShowModeToMap = 'MainAction.changeStationShowModeToMap',
-  updateUserReGeo = 'MainAction.updateUserReGeo',
-  showSimpleStubGroupInfo = 'MainAction.showSimpleStubGroupInfo',
-  gotoSearchView = 'MainAction.gotoSearchView',
-  collapseDropSelect = 'MainAction.collapseDropSelect',
-  startChargeClick = 'MainAction.startChargeClick',
-  requestPermission = 'MainAction.requestPermission',
-  filterStations = 'MainAction.filterStations',
-  updateDistanceAndPriceSelectItem = 'MainAction.updateDistanceAndPriceSelectItem',
-  changeShowSortWidget = 'MainAction.changeShowSortWidget',
-  switchPage = 'MainAction.switchPage',
-  setupQuickActions = 'MainAction.setupQuickActions',
-  loadNotificationList = 'MainAction.loadNotificationList',
-  showMapStationListScroll = 'MainAction.showMapStationListScroll',
-  currentSelectedPoi = 'MainAction.currentSelectedPoi',
-}
+  initSoBot: payload(),
+  getMemberRights: payload(),
+  getMemberUpgradePop: payload(),
+  getUserInfo: payload(),
+  toCityPick: payload(),
+  changeStationShowMode: payload(),
+  changeEffectStationShowMode: payload(),
+  changeStationShowModeToMap: payload(),
+  updateUserReGeo: payload<MapAddressInfo | undefined>(),
+  showSimpleStubGroupInfo: payload<string | undefined>(),
+  gotoSearchView: payload(),
+  collapseDropSelect: payload(),
+  startChargeClick: payload(),
+  requestPermission: payload(),
+  filterStations: payload(),
+  updateDistanceAndPriceSelectItem: payload<string | undefined>(),
+  changeShowSortWidget: payload<{ show?: boolean; condition?: StationFilterCondition } | undefined>(),
+  switchPage: payload<number | undefined>(),
+  setupQuickActions: payload(),
+  loadNotificationList: payload(),
+  showMapStationListScroll: payload<boolean | undefined>(),
+  currentSelectedPoi: payload<MapPOI | undefined>(),
+  // taps of the bar and the back action, handled by the effect
+  backPressed: payload(),
+  scanTapped: payload(),
+  thirdTabTapped: payload(),
+});
+export type MainActions = ActionsOf<typeof MainActionCreator>;
 
 /** The search bar slot of the main page. */
-export enum MainSearchBarAction {
-  action = 'MainSearchBarAction.action',
-  toCityPick = 'MainSearchBarAction.toCityPick',
-}
-
-export const MainActionCreator = {
-  updatePageIndex: actionCreator<number>()(MainAction.updatePageIndex),
-  changeReducerStationShowMode: actionCreator()(MainAction.changeReducerStationShowMode),
-  updateUserLocationCity: actionCreator<CityInfo | undefined>()(MainAction.updateUserLocationCity),
-  updateUserReGeoCity: actionCreator<CityInfo | undefined>()(MainAction.updateUserReGeoCity),
-  updateBarState: actionCreator<string | undefined>()(MainAction.updateBarState),
-  updateDropSelectTitle: actionCreator<string | undefined>()(MainAction.updateDropSelectTitle),
-  cityChoosed: actionCreator()(MainAction.cityChoosed),
-  changeShowSortWidgetReducer: actionCreator<boolean>()(MainAction.changeShowSortWidgetReducer),
-  changeFilterCondition: actionCreator<StationFilterCondition | undefined>()(
-    MainAction.changeFilterCondition,
-  ),
-  updateIsFirstInstalled: actionCreator<boolean | undefined>()(MainAction.updateIsFirstInstalled),
-  updateShowMapStationListScroll: actionCreator<boolean | undefined>()(
-    MainAction.updateShowMapStationListScroll,
-  ),
-  updateCurrentSelectedPoi: actionCreator<MapPOI | undefined>()(MainAction.updateCurrentSelectedPoi),
-  updateShowIndex2IconPreview: actionCreator<boolean | undefined>()(MainAction.updateShowIndex2IconPreview),
-  initSoBot: actionCreator()(MainAction.initSoBot),
-  getMemberRights: actionCreator()(MainAction.getMemberRights),
-  getMemberUpgradePop: actionCreator()(MainAction.getMemberUpgradePop),
-  getUserInfo: actionCreator()(MainAction.getUserInfo),
-  toCityPick: actionCreator()(MainAction.toCityPick),
-  changeStationShowMode: actionCreator()(MainAction.changeStationShowMode),
-  changeEffectStationShowMode: actionCreator()(MainAction.changeEffectStationShowMode),
-  changeStationShowModeToMap: actionCreator()(MainAction.changeStationShowModeToMap),
-  updateUserReGeo: actionCreator<MapAddressInfo | undefined>()(MainAction.updateUserReGeo),
-  showSimpleStubGroupInfo: actionCreator<string | undefined>()(MainAction.showSimpleStubGroupInfo),
-  gotoSearchView: actionCreator()(MainAction.gotoSearchView),
-  collapseDropSelect: actionCreator()(MainAction.collapseDropSelect),
-  startChargeClick: actionCreator()(MainAction.startChargeClick),
-  requestPermission: actionCreator()(MainAction.requestPermission),
-  filterStations: actionCreator()(MainAction.filterStations),
-  updateDistanceAndPriceSelectItem: actionCreator<string | undefined>()(
-    MainAction.updateDistanceAndPriceSelectItem,
-  ),
-  changeShowSortWidget: actionCreator<{ show?: boolean; condition?: StationFilterCondition } | undefined>()(
-    MainAction.changeShowSortWidget,
-  ),
-  switchPage: actionCreator<number | undefined>()(MainAction.switchPage),
-  setupQuickActions: actionCreator()(MainAction.setupQuickActions),
-  loadNotificationList: actionCreator()(MainAction.loadNotificationList),
-  showMapStationListScroll: actionCreator<boolean | undefined>()(MainAction.showMapStationListScroll),
-  currentSelectedPoi: actionCreator<MapPOI | undefined>()(MainAction.currentSelectedPoi),
-};
+export const { types: MainSearchBarAction, create: MainSearchBarActionCreator } = defineActions(
+  'MainSearchBarAction',
+  {
+    action: payload(),
+    toCityPick: payload(),
+  },
+);

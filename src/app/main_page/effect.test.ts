@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
@@ -6,17 +6,18 @@ import type { AnyAction, EffectContext, Navigator } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { MainAction, MainActionCreator } from './action';
-import { buildMainEffect, loginSource, resetScanOpeningForTest } from './effect';
+import { buildMainEffect, loginSource } from './effect';
 import { scanPort } from './scanPort';
-import { MainState } from './state';
+import { MainMemory, MainState } from './state';
 
 const effect = buildMainEffect();
 let p: FakePlatform;
 let pushed: { name: string; args: unknown }[];
 let dispatched: AnyAction[];
 let broadcasts: string[];
+let memory: MainMemory;
 
-function context(state: MainState): EffectContext<MainState> {
+function context(state: MainState): EffectContext<MainState, MainMemory> {
   const navigator = {
     async push(name: string, args?: unknown) {
       pushed.push({ name, args });
@@ -29,7 +30,7 @@ function context(state: MainState): EffectContext<MainState> {
     broadcast: (a) => broadcasts.push(a.type),
     navigator,
     args: {},
-    memory: undefined,
+    memory,
     disposables: { add: (x) => x, remove: () => {}, size: 0 },
     isDisposed: false,
     setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
@@ -49,12 +50,14 @@ beforeEach(async () => {
   await p.keyValue.load();
   UserSession.resetForTest();
   routeArgumentCache.clear();
-  resetScanOpeningForTest();
+  memory = new MainMemory();
   pushed = [];
   dispatched = [];
   broadcasts = [];
 });
 afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
   scanPort.open = undefined;
   uninstallPlatform();
 });
@@ -119,5 +122,147 @@ describe('main page effects', () => {
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
     expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
+  });
+});
+
+describe('guarded taps of the bar', () => {
+  const at = (ms: number) => vi.setSystemTime(new Date(ms));
+  const starts = () => dispatched.filter((a) => a.type === MainAction.startChargeClick).length;
+  let closed: number;
+  let toasts: () => string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at(10_000);
+    closed = 0;
+    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    toasts = () => p.toast.texts();
+  });
+
+  it('ignores a second scan tap within a second of the first, and takes one after it', async () => {
+    const s = new MainState();
+    await run(s, MainActionCreator.scanTapped());
+    at(10_999);
+    await run(s, MainActionCreator.scanTapped());
+    expect(starts()).toBe(1);
+    at(12_000);
+    await run(s, MainActionCreator.scanTapped());
+    expect(starts()).toBe(2);
+  });
+
+  it.each<[string, number[], string[], number]>([
+    ['one back asks for a second', [10_000], ['再按一次退出APP'], 0],
+    ['a second back within a second closes the app', [10_000, 10_800], ['再按一次退出APP'], 1],
+    ['a later second back asks again', [10_000, 11_500], ['再按一次退出APP', '再按一次退出APP'], 0],
+  ])('%s', async (_name, backs, shown, exits) => {
+    for (const time of backs) {
+      at(time);
+      await run(new MainState(), MainActionCreator.backPressed());
+    }
+    expect(toasts()).toEqual(shown);
+    expect(closed).toBe(exits);
+  });
+
+  it('shares its stamp between the scan button and the back action', async () => {
+    const s = new MainState();
+    await run(s, MainActionCreator.backPressed());
+    at(10_500);
+    await run(s, MainActionCreator.scanTapped());
+    expect(starts()).toBe(0);
+    at(12_000);
+    await run(s, MainActionCreator.scanTapped());
+    at(12_300);
+    await run(s, MainActionCreator.backPressed());
+    expect(closed).toBe(1);
+  });
+
+  it('keeps one stamp per main page', async () => {
+    await run(new MainState(), MainActionCreator.scanTapped());
+    memory = new MainMemory();
+    await run(new MainState(), MainActionCreator.scanTapped());
+    expect(starts()).toBe(2);
+  });
+});
+
+describe('tab changes', () => {
+  it.each<[number, string[]]>([
+    [0, ['MainMapAction.refreshNotificationList', MainAction.loadNotificationList]],
+    [1, [MainAction.getUserInfo]],
+    [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
+  ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
+    const s = new MainState();
+    s.pageIndex = 2;
+    const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
+    expect(passed).toBe(false);
+    expect(dispatched.map((a) => a.type)).toEqual(loads);
+  });
+
+  it('loads nothing for the tab already on show', () => {
+    const passed = effect[MainAction.updatePageIndex]?.(
+      MainActionCreator.updatePageIndex(0),
+      context(new MainState()),
+    );
+    expect(passed).toBe(false);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('hands the personal centre its loads half a second after its tab is chosen', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    void run(new MainState(), MainActionCreator.updatePageIndex(3));
+    vi.advanceTimersByTime(499);
+    expect(broadcasts).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(broadcasts).toEqual([
+      'MyAction.getMyPrivateStation',
+      'MyAction.queryMyPageAdvertisement',
+      'MyAction.queryServiceList',
+      'MyAction.requestOrderTabRedpoint',
+    ]);
+  });
+});
+
+describe('the configured tab', () => {
+  const withTab = (item: Record<string, unknown>): MainState => {
+    const s = new MainState();
+    s.globalData = new GlobalData();
+    s.globalData.bottomNavigationInfoList = [{ itemPageRoute: 'order_list', ...item }];
+    return s;
+  };
+
+  it.each<[string, Record<string, unknown>, boolean, { name: string; args: unknown }[], string[]]>([
+    ['shows in the frame', {}, false, [], [MainAction.updatePageIndex]],
+    [
+      'asks a visitor to sign in first',
+      { itemNeedLogin: true },
+      false,
+      [{ name: 'login', args: { fromSource: 'main_order_list' } }],
+      [],
+    ],
+    [
+      'opens in the frame for a signed-in user',
+      { itemNeedLogin: true },
+      true,
+      [],
+      [MainAction.updatePageIndex],
+    ],
+    [
+      'opens as its own page when its arguments say so',
+      { itemArgsMap: { openNewPage: true, a: 1 } },
+      false,
+      [{ name: 'order_list', args: { openNewPage: true, a: 1 } }],
+      [MainAction.getUserInfo],
+    ],
+  ])('%s', async (_name, item, signedIn, pushes, dispatches) => {
+    if (signedIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    await run(withTab(item), MainActionCreator.thirdTabTapped());
+    expect(pushed).toEqual(pushes);
+    expect(dispatched.map((a) => a.type)).toEqual(dispatches);
+  });
+
+  it('does nothing while it is on show', async () => {
+    const s = withTab({});
+    s.pageIndex = 2;
+    await run(s, MainActionCreator.thirdTabTapped());
+    expect([pushed, dispatched]).toEqual([[], []]);
   });
 });

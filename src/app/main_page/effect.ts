@@ -3,8 +3,10 @@ import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
+import { showToast } from '../../common/utils/appUtil';
+import { exitApp } from '../../common/utils/exitApp';
 import { parseJson, readInt } from '../../common/utils/json';
-import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { createAction, type EffectContext, effects, Lifecycle, type RouteName } from '../../framework';
 import { Log } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
@@ -14,19 +16,30 @@ import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
 import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
 import { shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
-import { MainAction, MainActionCreator } from './action';
+import { MainAction, MainActionCreator, type MainActions } from './action';
 import { MainMapBroadcast, mainMapAction } from './mainMapActions';
 import { scanPort } from './scanPort';
-import { type CityInfo, currentSort, type MainState, SortType, StationShowMode } from './state';
+import {
+  type CityInfo,
+  currentSort,
+  type MainMemory,
+  type MainState,
+  type MapAddressInfo,
+  SortType,
+  StationShowMode,
+} from './state';
 
-type Ctx = EffectContext<MainState>;
+type Ctx = EffectContext<MainState, MainMemory>;
 
-/** One tap on the scan button opens at most one scan page. */
-const scanOpening = { opened: false };
-
-export function resetScanOpeningForTest(): void {
-  scanOpening.opened = false;
-}
+const DOUBLE_TAP_MS = 1000;
+const MY_PAGE_LOAD_DELAY_MS = 500;
+/** What the personal centre loads each time its tab is chosen, in this order. */
+const MY_PAGE_LOADS = [
+  'MyAction.getMyPrivateStation',
+  'MyAction.queryMyPageAdvertisement',
+  'MyAction.queryServiceList',
+  'MyAction.requestOrderTabRedpoint',
+];
 
 function isSignedIn(): boolean {
   return UserSession.instance.isLogin;
@@ -62,11 +75,11 @@ async function lookUpCity(cityId: string | undefined): Promise<CityInfo | undefi
 
 async function toCityPick(ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  const chosen = (await ctx.navigator.push('city_page', {
+  const chosen = await ctx.navigator.push('city_page', {
     locationCity: s.locationCity,
     reGeoCity: s.reGeoCity,
     hasChooseCity: s.hasChooseCity,
-  })) as { cityId?: unknown } | undefined;
+  });
   if (chosen === undefined || chosen === null) return;
   const city = await lookUpCity(chosen.cityId === undefined ? undefined : String(chosen.cityId));
   ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
@@ -75,10 +88,9 @@ async function toCityPick(ctx: Ctx): Promise<void> {
   ctx.broadcast(mainMapAction(MainMapBroadcast.updateEffectReGeocodeInfo, { adcode: city?.id?.slice(0, 4) }));
 }
 
-async function updateUserReGeo(ctx: Ctx, a: AnyAction): Promise<void> {
+async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): Promise<void> {
   try {
-    const adcode = (a.payload as { adcode?: unknown } | undefined)?.adcode;
-    const prefix = typeof adcode === 'string' ? adcode.slice(0, 4) : undefined;
+    const prefix = address?.adcode?.slice(0, 4);
     const city = await lookUpCity(prefix === undefined ? undefined : `${prefix}00`);
     ctx.dispatch(MainActionCreator.updateUserLocationCity(city));
     ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
@@ -89,10 +101,10 @@ async function updateUserReGeo(ctx: Ctx, a: AnyAction): Promise<void> {
 
 async function requestPermission(ctx: Ctx): Promise<void> {
   const granted = await shellServices.cameraPermission();
-  if (!granted || scanOpening.opened) return;
+  if (!granted || ctx.memory.scanOpened) return;
   routeArgumentCache.remove(SCAN_SHORTCUT_TYPE);
   const open = scanPort.open;
-  scanOpening.opened = true;
+  ctx.memory.scanOpened = true;
   if (open === undefined) return;
   routeArgumentCache.set(SCAN_SHORTCUT_TYPE, undefined);
   open(ctx.navigator, {
@@ -133,8 +145,8 @@ function setupQuickActions(ctx: Ctx): void {
   QuickActionService.instance.setScanHandler(scanShortcutHandler(hooksOf(ctx)));
 }
 
-function sortSelect(ctx: Ctx, a: AnyAction): void {
-  const text = typeof a.payload === 'string' ? a.payload : '';
+function sortSelect(ctx: Ctx, selected: string | undefined): void {
+  const text = selected ?? '';
   if (text === '') return;
   const parsed = parseJson(text);
   const index = parsed.ok ? readInt(parsed.value, 'index') : undefined;
@@ -144,74 +156,136 @@ function sortSelect(ctx: Ctx, a: AnyAction): void {
   ctx.dispatch(MainActionCreator.updateDropSelectTitle(text));
 }
 
-export function buildMainEffect(): EffectMap<MainState> {
-  return {
-    [Lifecycle.init]: (_a, ctx: Ctx) => {
+function changeShowMode(ctx: Ctx): void {
+  ctx.dispatch(MainActionCreator.changeReducerStationShowMode(currentSort.sortType));
+}
+
+/** What a newly chosen tab loads. */
+function onTabChosen(ctx: Ctx, index: number): void {
+  if (index === 0) {
+    ctx.dispatch(mainMapAction(MainMapBroadcast.refreshNotificationList));
+    ctx.dispatch(MainActionCreator.loadNotificationList());
+  } else if (index === 3) {
+    ctx.dispatch(MainActionCreator.getUserInfo());
+    ctx.dispatch(MainActionCreator.getMemberRights());
+    ctx.dispatch(MainActionCreator.getMemberUpgradePop());
+    // The tab page stays mounted and takes the loads whenever they come.
+    ctx.setTimeout(() => {
+      for (const type of MY_PAGE_LOADS) ctx.broadcast(createAction(type));
+    }, MY_PAGE_LOAD_DELAY_MS);
+  } else {
+    ctx.dispatch(MainActionCreator.getUserInfo());
+  }
+}
+
+/** The frame never leaves by a back action: a second one within a second of a guarded tap closes the app. */
+function onBack(ctx: Ctx): void {
+  const now = Date.now();
+  if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) exitApp();
+  else {
+    showToast('再按一次退出APP');
+    ctx.memory.lastTapTime = now;
+  }
+}
+
+function onScanTap(ctx: Ctx): void {
+  const now = Date.now();
+  if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) return;
+  ctx.memory.lastTapTime = now;
+  ctx.dispatch(MainActionCreator.startChargeClick());
+}
+
+/** The configured tab: a sign-in first, its own page, or the tab in the frame. */
+function onThirdTab(ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.pageIndex === 2) return;
+  const item = s.globalData?.bottomNavigationInfoList?.[0];
+  if (s.showIndex2IconPreview) ctx.dispatch(MainActionCreator.updateShowIndex2IconPreview(false));
+  if (item?.itemNeedLogin === true && !isSignedIn()) {
+    void ctx.navigator.push('login', { fromSource: `main_${item.itemPageRoute ?? ''}` });
+    return;
+  }
+  if (item?.itemArgsMap?.openNewPage === true) {
+    ctx.dispatch(MainActionCreator.getUserInfo());
+    // The splash page kept only a tab whose route is in the route table.
+    const route = (item.itemPageRoute ?? '') as RouteName;
+    void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    return;
+  }
+  ctx.dispatch(MainActionCreator.updatePageIndex(2));
+}
+
+export function buildMainEffect() {
+  return effects<MainState, MainActions, MainMemory>({
+    [Lifecycle.init]: (_a, ctx) => {
       onMainInit(ctx, hooksOf(ctx));
       handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx.navigator));
     },
-    [Lifecycle.appLifecycleChange]: (a, ctx: Ctx) => {
+    [Lifecycle.appLifecycleChange]: (a, ctx) => {
       if (a.payload !== 'resumed') return;
       shellServices.refreshUserInfo();
       requestSystemInfo();
       shellServices.cleanLocalData();
       ctx.dispatch(MainActionCreator.loadNotificationList());
     },
-    [MainAction.toCityPick]: (_a, ctx: Ctx) => toCityPick(ctx),
-    [MainAction.getUserInfo]: (_a, ctx: Ctx) => {
+    // The reducer still takes the change; the effect starts what the new tab loads.
+    [MainAction.updatePageIndex]: (a, ctx) => {
+      if (a.payload !== ctx.state.pageIndex) onTabChosen(ctx, a.payload);
+      return false;
+    },
+    [MainAction.toCityPick]: (_a, ctx) => toCityPick(ctx),
+    [MainAction.getUserInfo]: (_a, ctx) => {
       ctx.setTimeout(() => shellServices.refreshUserInfo(), 500);
     },
-    [MainAction.changeStationShowMode]: (_a, ctx: Ctx) => {
+    [MainAction.changeStationShowMode]: (_a, ctx) => {
       ctx.broadcast(mainMapAction(MainMapBroadcast.changeShowMode));
-      ctx.dispatch(MainActionCreator.changeReducerStationShowMode());
+      changeShowMode(ctx);
     },
-    [MainAction.changeEffectStationShowMode]: (_a, ctx: Ctx) =>
-      ctx.dispatch(MainActionCreator.changeReducerStationShowMode()),
-    [MainAction.updateUserReGeo]: (a, ctx: Ctx) => updateUserReGeo(ctx, a),
-    [MainAction.showSimpleStubGroupInfo]: (a, ctx: Ctx) => {
-      const text = typeof a.payload === 'string' ? a.payload : '{"show":0,"barIndex":2}';
-      ctx.dispatch(MainActionCreator.updateBarState(text));
+    [MainAction.changeEffectStationShowMode]: (_a, ctx) => changeShowMode(ctx),
+    [MainAction.updateUserReGeo]: (a, ctx) => updateUserReGeo(ctx, a.payload),
+    [MainAction.showSimpleStubGroupInfo]: (a, ctx) => {
+      ctx.dispatch(MainActionCreator.updateBarState(a.payload ?? '{"show":0,"barIndex":2}'));
     },
-    [MainAction.gotoSearchView]: (_a, ctx: Ctx) => {
+    [MainAction.gotoSearchView]: (_a, ctx) => {
       ctx.dispatch(MainActionCreator.updateBarState('{"show":1,"barIndex":0}'));
       ctx.broadcast(mainMapAction(MainMapBroadcast.gotoSearchView));
     },
     [MainAction.collapseDropSelect]: () => {},
-    [MainAction.startChargeClick]: (_a, ctx: Ctx) => {
-      scanOpening.opened = false;
+    [MainAction.startChargeClick]: (_a, ctx) => {
+      ctx.memory.scanOpened = false;
       if (isSignedIn()) ctx.dispatch(MainActionCreator.requestPermission());
       else void ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
     },
-    [MainAction.requestPermission]: (_a, ctx: Ctx) => requestPermission(ctx),
-    [MainAction.filterStations]: (_a, ctx: Ctx) =>
+    [MainAction.requestPermission]: (_a, ctx) => requestPermission(ctx),
+    [MainAction.filterStations]: (_a, ctx) =>
       ctx.broadcast(mainMapAction(MainMapBroadcast.filterStationData)),
-    [MainAction.updateDistanceAndPriceSelectItem]: (a, ctx: Ctx) => sortSelect(ctx, a),
-    [MainAction.changeStationShowModeToMap]: (_a, ctx: Ctx) => {
+    [MainAction.updateDistanceAndPriceSelectItem]: (a, ctx) => sortSelect(ctx, a.payload),
+    [MainAction.changeStationShowModeToMap]: (_a, ctx) => {
       if (ctx.state.stationShowMode === StationShowMode.StationShowMode_Map) return;
       ctx.broadcast(mainMapAction(MainMapBroadcast.changeShowMode));
-      ctx.dispatch(MainActionCreator.changeReducerStationShowMode());
+      changeShowMode(ctx);
     },
     [MainAction.initSoBot]: () => {},
     [MainAction.getMemberRights]: () => getMemberRights(),
-    [MainAction.changeShowSortWidget]: (a, ctx: Ctx) => {
-      const p = a.payload as { show?: unknown; condition?: Record<string, unknown> } | undefined;
-      ctx.dispatch(MainActionCreator.changeFilterCondition(p?.condition));
-      ctx.dispatch(MainActionCreator.changeShowSortWidgetReducer(p?.show === true));
+    [MainAction.changeShowSortWidget]: (a, ctx) => {
+      ctx.dispatch(MainActionCreator.changeFilterCondition(a.payload?.condition));
+      ctx.dispatch(MainActionCreator.changeShowSortWidgetReducer(a.payload?.show === true));
     },
-    [MainAction.switchPage]: (a, ctx: Ctx) => {
-      const index = typeof a.payload === 'number' ? a.payload : 0;
+    [MainAction.switchPage]: (a, ctx) => {
+      const index = a.payload ?? 0;
       Log.d(`===切换页面索引:${index}====`);
       if (index === ctx.state.pageIndex || index < 0 || index > 3) return;
       ctx.dispatch(MainActionCreator.updatePageIndex(index));
     },
-    [MainAction.setupQuickActions]: (_a, ctx: Ctx) => setupQuickActions(ctx),
+    [MainAction.setupQuickActions]: (_a, ctx) => setupQuickActions(ctx),
     [MainAction.loadNotificationList]: () => mainPorts.loadOngoingOrders(),
-    [MainAction.showMapStationListScroll]: (a, ctx: Ctx) =>
+    [MainAction.showMapStationListScroll]: (a, ctx) =>
       ctx.dispatch(MainActionCreator.updateShowMapStationListScroll(a.payload === true)),
-    [MainAction.currentSelectedPoi]: (a, ctx: Ctx) =>
-      ctx.dispatch(
-        MainActionCreator.updateCurrentSelectedPoi(a.payload as Record<string, unknown> | undefined),
-      ),
-    [MainAction.getMemberUpgradePop]: (_a, ctx: Ctx) => getMemberUpgradePop(ctx),
-  };
+    [MainAction.currentSelectedPoi]: (a, ctx) =>
+      ctx.dispatch(MainActionCreator.updateCurrentSelectedPoi(a.payload)),
+    [MainAction.getMemberUpgradePop]: (_a, ctx) => getMemberUpgradePop(ctx),
+    [MainAction.backPressed]: (_a, ctx) => onBack(ctx),
+    [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
+    [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
+  });
 }

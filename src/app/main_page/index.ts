@@ -3,7 +3,7 @@ import { definePage } from '../../framework';
 import { platform } from '../../platform';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
-import { MainState } from './state';
+import { MainMemory, MainState } from './state';
 import { mainView } from './view';
 
 export const GUIDE_HOME_READ_KEY = 'guide_home_read_4';
@@ -19,11 +19,12 @@ export function initMainState(): MainState {
 }
 
 /** The frame of the bottom tabs: home, stations, the configured tab and the personal centre. */
-export const mainPage = definePage<MainState>({
+export const mainPage = definePage<MainState, MainMemory>({
   name: 'main_page',
   initState: initMainState,
   reducer: buildMainReducer(),
   effect: buildMainEffect(),
   view: mainView,
+  memory: () => new MainMemory(),
   observeAppLifecycle: true,
 });

@@ -1,73 +1,18 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { UserSession } from '../../common/session/userSession';
-import { showToast } from '../../common/utils/appUtil';
-import { exitApp } from '../../common/utils/exitApp';
+import { type CSSProperties, useState } from 'react';
 import { AppColors } from '../../common/widget/theme/appColors';
-import {
-  broadcast,
-  createAction,
-  type Dispatch,
-  type RouteName,
-  useNavigator,
-  useWillPop,
-} from '../../framework';
+import { type Dispatch, useWillPop } from '../../framework';
 import { useRoutePage } from '../routes/routePageContext';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
-import { lastTap } from './lastTap';
+import { MainMapBroadcast, mainMapAction } from './mainMapActions';
 import type { MainState } from './state';
 import styles from './view.module.css';
 
-const DOUBLE_TAP_MS = 1000;
-const MY_PAGE_LOAD_DELAY_MS = 500;
-/** What the personal centre loads each time its tab is chosen, in this order. */
-const MY_PAGE_LOADS = [
-  'MyAction.getMyPrivateStation',
-  'MyAction.queryMyPageAdvertisement',
-  'MyAction.queryServiceList',
-  'MyAction.requestOrderTabRedpoint',
-];
-
-function useTabChanges(state: MainState, dispatch: Dispatch): void {
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (state.pageIndex === 0) {
-      dispatch(createAction('MainMapAction.refreshNotificationList'));
-      dispatch(MainActionCreator.loadNotificationList());
-    } else if (state.pageIndex === 3) {
-      dispatch(MainActionCreator.getUserInfo());
-      dispatch(MainActionCreator.getMemberRights());
-      dispatch(MainActionCreator.getMemberUpgradePop());
-      // A one-shot that is never cancelled: the tab page stays mounted and takes the loads whenever they come.
-      setTimeout(() => {
-        for (const type of MY_PAGE_LOADS) broadcast(createAction(type));
-      }, MY_PAGE_LOAD_DELAY_MS);
-    } else {
-      dispatch(MainActionCreator.getUserInfo());
-    }
-  }, [state.pageIndex, dispatch]);
-}
-
 function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const buildPage = useRoutePage();
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageIndex]));
-  useEffect(() => {
-    setVisited((v) => (v.has(state.pageIndex) ? v : new Set([...v, state.pageIndex])));
-  }, [state.pageIndex]);
-  useTabChanges(state, dispatch);
-  // The frame never leaves by a back action: a second one within a second closes the app.
+  // The frame never leaves by a back action; the effect decides whether this one closes the app.
   useWillPop(() => {
-    const now = Date.now();
-    if (now - lastTap.time <= DOUBLE_TAP_MS) exitApp();
-    else {
-      showToast('再按一次退出APP');
-      lastTap.time = now;
-    }
+    dispatch(MainActionCreator.backPressed());
     return false;
   });
 
@@ -79,38 +24,17 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   };
   const onStation = () => {
     if (state.pageIndex !== 1) go(1);
-    else if (state.showMapStationListScroll) dispatch(createAction('MainMapAction.stationListToTop'));
+    else if (state.showMapStationListScroll) dispatch(mainMapAction(MainMapBroadcast.stationListToTop));
   };
-  const onThird = () => {
-    if (state.pageIndex === 2) return;
-    if (state.showIndex2IconPreview) dispatch(MainActionCreator.updateShowIndex2IconPreview(false));
-    if (item?.itemNeedLogin === true && !UserSession.instance.isLogin) {
-      void navigator.push('login', { fromSource: `main_${item.itemPageRoute ?? ''}` });
-      return;
-    }
-    if (item?.itemArgsMap?.openNewPage === true) {
-      dispatch(MainActionCreator.getUserInfo());
-      void navigator.push(
-        (item.itemPageRoute ?? '') as RouteName,
-        JSON.parse(JSON.stringify(item.itemArgsMap)),
-      );
-      return;
-    }
-    go(2);
-  };
-  const onScan = () => {
-    const now = Date.now();
-    if (now - lastTap.time <= DOUBLE_TAP_MS) return;
-    lastTap.time = now;
-    dispatch(MainActionCreator.startChargeClick());
-  };
+  const onThird = () => dispatch(MainActionCreator.thirdTabTapped());
+  const onScan = () => dispatch(MainActionCreator.scanTapped());
   const thirdIcon = state.showIndex2IconPreview ? item?.itemIconPreview : item?.itemIcon;
 
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="main-page">
       <div className={styles.tabs}>
         {state.tabRoutes.map((route, index) =>
-          visited.has(index) ? (
+          state.visitedTabs.includes(index) ? (
             <div
               // Tabs keep their place in the bar; each is built once and kept alive.
               // biome-ignore lint/suspicious/noArrayIndexKey: the bar's order never changes
