@@ -1,8 +1,9 @@
 // Enums of the home pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Route advertisement. */
+/** Route advertisement, and (onCloseAdvertisement) slot "main_map_advertisement" of route main_map. */
 export enum AdvertisementAction {
   action = 'AdvertisementAction.action',
+  onCloseAdvertisement = 'AdvertisementAction.onCloseAdvertisement',
   onGetAdList = 'AdvertisementAction.onGetAdList',
 }
 
@@ -49,17 +50,6 @@ export enum MainBannerAction {
 /** Slot "new_get_vouchers" of route main_home; slot "new_get_vouchers" of route main_map. */
 export enum NewGetVouchersAction {
   action = 'NewGetVouchersAction.action',
-}
-
-/** Slot "private_stateion_component" of route my_page. */
-export enum PrivateStationAction {
-  action = 'PrivateStationAction.action',
-}
-
-/** Route start_guide. */
-export enum StartGuideAction {
-  action = 'StartGuideAction.action',
-  updateCurrentIndex = 'StartGuideAction.updateCurrentIndex',
 }
 
 /** Slot "will_out_date_vouchers" of route main_home; slot "will_out_date_vouchers" of route main_map. */

@@ -1,10 +1,5 @@
 // Enums of the map pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Slot "main_map_advertisement" of route main_map. */
-export enum AdvertisementAction {
-  onCloseAdvertisement = 'AdvertisementAction.onCloseAdvertisement',
-}
-
 /** Slot "map_poi_neared" of the map list (slot "map_list") and of the station half-sheet (slot "station_simple_detail") of route main_map. */
 export enum MapPoiNearedAction {
   action = 'MapPoiNearedAction.action',
@@ -16,11 +11,6 @@ export enum MapPoiNearedAction {
 export enum ShowMode {
   ShowMode_List = 'ShowMode.ShowMode_List',
   ShowMode_Map = 'ShowMode.ShowMode_Map',
-}
-
-/** Effect of route main_map. */
-export enum StationInformationAction {
-  gotoDaoHang = 'StationInformationAction.gotoDaoHang',
 }
 
 /** Station list view of the home map. */

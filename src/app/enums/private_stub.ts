@@ -39,11 +39,6 @@ export enum StationDetailItemAction {
   action = 'StationDetailItemAction.action',
 }
 
-/** Slot "strategyItem" of route private_station_detail. */
-export enum StationStrategyAction {
-  action = 'StationStrategyAction.action',
-}
-
 /** Slot "stationV1g" of route private_station_detail. */
 export enum StationV1gAction {
   action = 'StationV1gAction.action',

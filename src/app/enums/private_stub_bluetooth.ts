@@ -78,8 +78,9 @@ export enum StationEditAction {
   updateUserReGeoInfo = 'StationEditAction.updateUserReGeoInfo',
 }
 
-/** Route private_station_strategy. */
+/** Route private_station_strategy, and (action) slot "strategyItem" of route private_station_detail. */
 export enum StationStrategyAction {
+  action = 'StationStrategyAction.action',
   changeMeterBtnChoice = 'StationStrategyAction.changeMeterBtnChoice',
   changeStartTime = 'StationStrategyAction.changeStartTime',
   changeStewardId = 'StationStrategyAction.changeStewardId',

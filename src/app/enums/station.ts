@@ -124,7 +124,7 @@ export enum StationDetailListItemType {
   time = 'StationDetailListItemType.time',
 }
 
-/** Slot "station_info" of the station detail component and of the map half-sheet. */
+/** Slot "station_info" of the station detail component and of the map half-sheet; gotoDaoHang is also handled by the effect of route main_map. */
 export enum StationInformationAction {
   action = 'StationInformationAction.action',
   gotoDaoHang = 'StationInformationAction.gotoDaoHang',

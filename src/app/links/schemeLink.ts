@@ -1,36 +1,11 @@
 import { AppConfig } from '../../common/config/appConfig';
-import { GlobalActionCreator } from '../../common/global/globalAction';
-import { GlobalStore } from '../../common/global/globalStore';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
+import { launchLinkParts } from '../../common/links/launchLinks';
 import { BusinessError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
 import { Log } from '../../platform';
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from './freeLoginLink';
-
-/** The parts of a launch link that are read: path segments, fragment and query. */
-export interface LaunchLink {
-  readonly segments: readonly string[];
-  readonly fragment: string;
-  readonly query: URLSearchParams;
-}
-
-/** A link text as a URL, or undefined when it does not parse. */
-export function parseLinkText(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-export function launchLinkParts(url: URL): LaunchLink {
-  return {
-    segments: url.pathname.split('/').filter((s) => s !== ''),
-    fragment: url.hash.startsWith('#') ? url.hash.slice(1) : url.hash,
-    query: url.searchParams,
-  };
-}
 
 const orderListTypes: Record<string, OrderListType> = {
   '0': OrderListType.RESERVE_ORDER,
@@ -111,13 +86,4 @@ export async function handleSchemeLink(url: URL, navigator: Navigator): Promise<
   }
   await navigator.push('login', { fromSource: 'scheme' });
   if (UserSession.instance.isLogin) await openNativePageFromLink(url, navigator);
-}
-
-/** Early pages keep later links in the global state for the main page. */
-export function dispatchSchemeOpenUri(link: URL): void {
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
-}
-
-export function logLaunchLinkError(error: unknown): void {
-  Log.d(`外部应用打开APP解析异常：${String(error)}`);
 }

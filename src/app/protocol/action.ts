@@ -1,19 +1,11 @@
-import { actionCreator } from '../../framework';
+import { type ActionsOf, defineActions, payload } from '../../framework';
 
-export enum ProtocolAction {
-  agreeProtocol = 'ProtocolAction.agreeProtocol',
-  disagreeProtocol = 'ProtocolAction.disagreeProtocol',
-  openPrivacyProtocol = 'ProtocolAction.openPrivacyProtocol',
-  openServiceProtocol = 'ProtocolAction.openServiceProtocol',
-  reviewProtocol = 'ProtocolAction.reviewProtocol',
-  updateCheckPop = 'ProtocolAction.updateCheckPop',
-}
-
-export const ProtocolActionCreator = {
-  agreeProtocol: actionCreator()(ProtocolAction.agreeProtocol),
-  disagreeProtocol: actionCreator()(ProtocolAction.disagreeProtocol),
-  openPrivacyProtocol: actionCreator()(ProtocolAction.openPrivacyProtocol),
-  openServiceProtocol: actionCreator()(ProtocolAction.openServiceProtocol),
-  reviewProtocol: actionCreator()(ProtocolAction.reviewProtocol),
-  updateCheckPop: actionCreator()(ProtocolAction.updateCheckPop),
-};
+export const { types: ProtocolAction, create: ProtocolActionCreator } = defineActions('ProtocolAction', {
+  agreeProtocol: payload(),
+  disagreeProtocol: payload(),
+  openPrivacyProtocol: payload(),
+  openServiceProtocol: payload(),
+  reviewProtocol: payload(),
+  updateCheckPop: payload(),
+});
+export type ProtocolActions = ActionsOf<typeof ProtocolActionCreator>;

@@ -1,17 +1,17 @@
+import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
+import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { resourceUrl } from '../../common/net/resourceDocs';
 import { UserSession } from '../../common/session/userSession';
-import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { exitApp } from '../../common/utils/exitApp';
+import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { Log } from '../../platform';
 import { PrivacyPolicyPopApi } from '../../services/privacyPolicyPopApi';
-import { exitApp } from '../consent/exitApp';
 import { startExternalServices } from '../consent/externalServices';
-import { ProtocolConsentStore } from '../consent/protocolConsentStore';
-import { keepLaterLinks, readInitialLaunchLink } from '../links/earlyPageLinks';
 import { afterNextFrame } from '../start/frames';
 import { shellServices } from '../start/shellServices';
-import { ProtocolAction, ProtocolActionCreator } from './action';
+import { ProtocolAction, ProtocolActionCreator, type ProtocolActions } from './action';
 import { showConsentDialog, showRefusalDialog } from './consentDialog';
 import type { ProtocolState } from './state';
 
@@ -91,18 +91,18 @@ function openAgreement(ctx: Ctx, title: string, page: string): void {
   void ctx.navigator.push('jsbridge_webview', { showAppBar: true, title, url: resourceUrl(page) });
 }
 
-export const protocolEffect: EffectMap<ProtocolState> = {
-  [Lifecycle.init]: (_a, ctx: Ctx) => start(ctx),
-  [ProtocolAction.agreeProtocol]: (_a, ctx: Ctx) => agree(ctx),
-  [ProtocolAction.disagreeProtocol]: (_a, ctx: Ctx) => {
+export const protocolEffect = effects<ProtocolState, ProtocolActions>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [ProtocolAction.agreeProtocol]: (_a, ctx) => agree(ctx),
+  [ProtocolAction.disagreeProtocol]: (_a, ctx) => {
     showRefusalDialog(
       () => ctx.dispatch(ProtocolActionCreator.reviewProtocol()),
       () => exitApp(),
     );
   },
-  [ProtocolAction.reviewProtocol]: (_a, ctx: Ctx) => showConsent(ctx),
-  [ProtocolAction.openPrivacyProtocol]: (_a, ctx: Ctx) =>
+  [ProtocolAction.reviewProtocol]: (_a, ctx) => showConsent(ctx),
+  [ProtocolAction.openPrivacyProtocol]: (_a, ctx) =>
     openAgreement(ctx, '《澜驰源充电隐私政策》', '/resources/protocol.html'),
-  [ProtocolAction.openServiceProtocol]: (_a, ctx: Ctx) =>
+  [ProtocolAction.openServiceProtocol]: (_a, ctx) =>
     openAgreement(ctx, '《用户使用服务协议》', '/resources/user_service.html'),
-};
+});

@@ -1,7 +1,7 @@
-import type { ReducerMap } from '../../framework';
-import { ProtocolAction } from './action';
+import { reducers } from '../../framework';
+import { ProtocolAction, type ProtocolActions } from './action';
 import type { ProtocolState } from './state';
 
-export const protocolReducer: ReducerMap<ProtocolState> = {
+export const protocolReducer = reducers<ProtocolState, ProtocolActions>({
   [ProtocolAction.updateCheckPop]: (state) => ({ ...state, checkPop: true }),
-};
+});

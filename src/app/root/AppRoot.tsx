@@ -13,6 +13,8 @@ import { protocolPage } from '../protocol';
 import { buildRoute } from '../routes/buildRoute';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeEntryObserver } from '../routes/routeEntryRegistry';
+import { RoutePageContext } from '../routes/routePageContext';
+import { buildRoutePage } from '../routes/routePages';
 import { deviceModelFlag } from '../start/deviceModel';
 import { PageErrorBoundary } from './ErrorView';
 import { updateMapMetrics } from './mapMetrics';
@@ -64,9 +66,11 @@ export function AppRoot() {
   return (
     <div className="app-frame" lang="zh" data-testid="app-root">
       <FrameworkProvider appLifecycle={lifecycle} navigator={navigator}>
-        <CustomKeyboardRoot>
-          <NavigatorView navigator={navigator} />
-        </CustomKeyboardRoot>
+        <RoutePageContext value={buildRoutePage}>
+          <CustomKeyboardRoot>
+            <NavigatorView navigator={navigator} />
+          </CustomKeyboardRoot>
+        </RoutePageContext>
       </FrameworkProvider>
     </div>
   );

@@ -1,18 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator, Route } from '../../framework';
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import type { GlobalData } from '../../common/global/globalData';
+import { GlobalStore } from '../../common/global/globalStore';
+import { type AnyPageDefinition, createStore, definePage, type Navigator, type Route } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { buildRoute } from './buildRoute';
 import { routeArgumentCache } from './routeArgumentCache';
 import { RouteEntryRegistry, routeEntryObserver } from './routeEntryRegistry';
-import { routeInfos, routeNames } from './routeNames';
-import { RouteTable } from './routeTable';
+import { buildRoutePage, linkPageToGlobalStore } from './routePages';
+import { isRouteName, type RouteName, routeNames, routeTable } from './routeTable';
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
   routeArgumentCache.clear();
+  GlobalStore.resetForTest();
 });
 afterEach(() => {
   routeArgumentCache.clear();
+  GlobalStore.resetForTest();
   uninstallPlatform();
 });
 
@@ -20,13 +25,36 @@ describe('route table', () => {
   it('holds the 160 names, each with a title and an action enum, and no scan page', () => {
     expect(routeNames).toHaveLength(160);
     for (const name of routeNames) {
-      expect(routeInfos[name].title, name).not.toBe('');
-      expect(routeInfos[name].actionEnum, name).toMatch(/Action$/);
-      expect(RouteTable.has(name)).toBe(true);
-      expect(RouteTable.buildPage(name)).not.toBeNull();
+      expect(routeTable[name].title, name).not.toBe('');
+      expect(routeTable[name].actionEnum, name).toMatch(/Action$/);
+      expect(isRouteName(name)).toBe(true);
+      expect(buildRoutePage(name)).not.toBeNull();
     }
-    expect(RouteTable.has('qr_code_scan')).toBe(false);
-    expect(RouteTable.buildPage('qr_code_scan')).toBeNull();
+    expect(isRouteName('qr_code_scan')).toBe(false);
+    expect(buildRoutePage('qr_code_scan')).toBeNull();
+  });
+
+  interface HolderState {
+    globalData: GlobalData | undefined;
+    accountFrozen?: boolean;
+  }
+  const holderPage = definePage<HolderState>({
+    initState: () => ({ globalData: undefined }),
+    view: () => null,
+  });
+
+  it.each<[RouteName, boolean, boolean | undefined]>([
+    ['stub_detail', true, true],
+    ['main_map', true, true],
+    ['wallet_main', true, undefined],
+    ['main_page', true, undefined],
+    ['gallery', false, undefined],
+  ])('links %s to the global store: %s, frozen flag %s', (name, linked, frozen) => {
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo({ id: '1', appForzenStates: 1 }));
+    const page = linkPageToGlobalStore(name, holderPage as AnyPageDefinition) as typeof holderPage;
+    const store = createStore((s: HolderState) => s, page.initState({}), page.enhancers?.[0]);
+    expect(store.getState().globalData).toBe(linked ? GlobalStore.data : undefined);
+    expect(store.getState().accountFrozen).toBe(frozen);
   });
 });
 

@@ -1,18 +1,10 @@
-import { actionCreator } from '../../framework';
+import { type ActionsOf, defineActions, payload } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 
-export enum SplashAction {
-  action = 'SplashAction.action',
-  afterLoadSplashAdvertisementPic = 'SplashAction.afterLoadSplashAdvertisementPic',
-  updateAdvertisementAd = 'SplashAction.updateAdvertisementAd',
-  updateAdvertisementPic = 'SplashAction.updateAdvertisementPic',
-}
-
-export const SplashActionCreator = {
-  action: actionCreator()(SplashAction.action),
-  afterLoadSplashAdvertisementPic: actionCreator()(SplashAction.afterLoadSplashAdvertisementPic),
-  updateAdvertisementAd: actionCreator<AdvertisementModel | undefined>()(SplashAction.updateAdvertisementAd),
-  updateAdvertisementPic: actionCreator<AdvertisementModel | undefined>()(
-    SplashAction.updateAdvertisementPic,
-  ),
-};
+export const { types: SplashAction, create: SplashActionCreator } = defineActions('SplashAction', {
+  action: payload(),
+  afterLoadSplashAdvertisementPic: payload(),
+  updateAdvertisementAd: payload<AdvertisementModel | undefined>(),
+  updateAdvertisementPic: payload<AdvertisementModel | undefined>(),
+});
+export type SplashActions = ActionsOf<typeof SplashActionCreator>;

@@ -1,17 +1,17 @@
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
+import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
+import { openMainPageOrStartGuide } from '../../common/start/startGuide';
+import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { AdvertisementApi } from '../../services/advertisementApi';
-import { keepLaterLinks } from '../links/earlyPageLinks';
-import { RouteTable } from '../routes/routeTable';
+import { isRouteName } from '../routes/routeTable';
 import { shellServices } from '../start/shellServices';
-import { openMainPageOrStartGuide } from '../start/startFlow';
-import { checkAppUpdate } from '../upgrade/checkAppUpdate';
-import { SplashAction, SplashActionCreator } from './action';
+import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
 import type { SplashState } from './state';
 
@@ -23,9 +23,7 @@ const TICK_MS = 1000;
 async function loadBottomTabs(): Promise<void> {
   let list = [defaultBottomNavigationItem()];
   try {
-    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), (n) =>
-      RouteTable.has(n),
-    );
+    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), isRouteName);
   } catch {
     list = [defaultBottomNavigationItem()];
   }
@@ -72,7 +70,7 @@ function afterVersionCheck(ctx: Ctx): () => void {
     const { advertisementPic, advertisementAd } = ctx.state;
     if (advertisementPic !== undefined) startPictureTimer(ctx);
     else if (advertisementAd !== undefined) toAdvertisementPage(ctx, advertisementAd);
-    else openMainPageOrStartGuide();
+    else openMainPageOrStartGuide(ctx.navigator);
   };
 }
 
@@ -130,14 +128,14 @@ async function start(ctx: Ctx): Promise<void> {
     }
   }
   if (ctx.isDisposed) return;
-  await checkAppUpdate(handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide());
+  await checkAppUpdate(handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator));
 }
 
-export const splashEffect: EffectMap<SplashState> = {
-  [Lifecycle.init]: (_a, ctx: Ctx) => start(ctx),
-  [SplashAction.afterLoadSplashAdvertisementPic]: (_a, ctx: Ctx) => {
+export const splashEffect = effects<SplashState, SplashActions>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [SplashAction.afterLoadSplashAdvertisementPic]: (_a, ctx) => {
     const ad = ctx.state.advertisementAd;
-    if (ad === undefined) openMainPageOrStartGuide();
+    if (ad === undefined) openMainPageOrStartGuide(ctx.navigator);
     else toAdvertisementPage(ctx, ad);
   },
-};
+});

@@ -1,16 +1,9 @@
-import type { ReducerMap } from '../../framework';
-import type { AdvertisementModel } from '../../models/advertisement';
-import { SplashAction } from './action';
+import { reducers } from '../../framework';
+import { SplashAction, type SplashActions } from './action';
 import type { SplashState } from './state';
 
-export const splashReducer: ReducerMap<SplashState> = {
+export const splashReducer = reducers<SplashState, SplashActions>({
   [SplashAction.action]: (state) => ({ ...state }),
-  [SplashAction.updateAdvertisementPic]: (state, a) => ({
-    ...state,
-    advertisementPic: a.payload as AdvertisementModel | undefined,
-  }),
-  [SplashAction.updateAdvertisementAd]: (state, a) => ({
-    ...state,
-    advertisementAd: a.payload as AdvertisementModel | undefined,
-  }),
-};
+  [SplashAction.updateAdvertisementPic]: (state, a) => ({ ...state, advertisementPic: a.payload }),
+  [SplashAction.updateAdvertisementAd]: (state, a) => ({ ...state, advertisementAd: a.payload }),
+});

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { RouteTable } from '../routes/routeTable';
+import { isRouteName } from '../routes/routeTable';
 import { activityLink, advertisementLink } from '../splash_advertisement/effect';
 import { skipText } from '../splash_advertisement/view';
 import { chooseBottomNavigation } from './bottomTabs';
@@ -18,7 +18,7 @@ const tab = (route: string, extra: Partial<BottomNavigationItem> = {}): BottomNa
   itemPageRoute: route,
   ...extra,
 });
-const isRoute = (n: string) => RouteTable.has(n);
+const isRoute = isRouteName;
 const AD_POSITION = encodeURIComponent('启动页广告');
 
 describe('bottom tab configuration', () => {

@@ -1,15 +1,12 @@
-import { actionCreator } from '../../framework';
+import { type ActionsOf, defineActions, payload } from '../../framework';
 
-export enum SplashAdvertisementAction {
-  action = 'SplashAdvertisementAction.action',
-  advertisementClick = 'SplashAdvertisementAction.advertisementClick',
-  skipAdvertisement = 'SplashAdvertisementAction.skipAdvertisement',
-  updateTimeLeft = 'SplashAdvertisementAction.updateTimeLeft',
-}
-
-export const SplashAdvertisementActionCreator = {
-  action: actionCreator()(SplashAdvertisementAction.action),
-  advertisementClick: actionCreator()(SplashAdvertisementAction.advertisementClick),
-  skipAdvertisement: actionCreator()(SplashAdvertisementAction.skipAdvertisement),
-  updateTimeLeft: actionCreator<number | undefined>()(SplashAdvertisementAction.updateTimeLeft),
-};
+export const { types: SplashAdvertisementAction, create: SplashAdvertisementActionCreator } = defineActions(
+  'SplashAdvertisementAction',
+  {
+    action: payload(),
+    advertisementClick: payload(),
+    skipAdvertisement: payload(),
+    updateTimeLeft: payload<number | undefined>(),
+  },
+);
+export type SplashAdvertisementActions = ActionsOf<typeof SplashAdvertisementActionCreator>;

@@ -1,27 +1,28 @@
+import { keepLaterLinks } from '../../common/links/earlyPageLinks';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../common/links/freeLoginLink';
 import { BusinessError } from '../../common/net/errors';
+import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
-import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
-import { keepLaterLinks } from '../links/earlyPageLinks';
-import { fetchFreeLoginLink, LinkTypeEnum } from '../links/freeLoginLink';
 import { shellServices } from '../start/shellServices';
-import { markStartGuideRead, openMainPageOrStartGuide } from '../start/startFlow';
-import { SplashAdvertisementAction, SplashAdvertisementActionCreator } from './action';
-import type { SplashAdvertisementState } from './state';
+import {
+  SplashAdvertisementAction,
+  SplashAdvertisementActionCreator,
+  type SplashAdvertisementActions,
+} from './action';
+import type { SplashAdvertisementMemory, SplashAdvertisementState } from './state';
 
-type Ctx = EffectContext<SplashAdvertisementState>;
+type Ctx = EffectContext<SplashAdvertisementState, SplashAdvertisementMemory>;
 
 const FROM_AD = 'splash_advertisement';
 const TICK_MS = 1000;
 
-// Pages that have already gone on: the count-down's end, the skip button and a target all leave once.
-const gone = new WeakSet<object>();
-
 function leave(ctx: Ctx, go: () => void): void {
-  if (gone.has(ctx.disposables)) return;
-  gone.add(ctx.disposables);
+  if (ctx.memory.left) return;
+  ctx.memory.left = true;
   go();
 }
 
@@ -46,7 +47,7 @@ function startCountDown(ctx: Ctx): void {
       return;
     }
     ctx.clearTimer(id);
-    leave(ctx, openMainPageOrStartGuide);
+    leave(ctx, () => openMainPageOrStartGuide(ctx.navigator));
   }, TICK_MS);
 }
 
@@ -89,7 +90,7 @@ async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
 }
 
 /** Replaces this page by the advertisement's target; leaving the target then leads to the main page. */
-function leaveFor(ctx: Ctx, route: string, args: Record<string, unknown>): void {
+function leaveFor<N extends RouteName>(ctx: Ctx, route: N, args: RouteArgsOf<N>): void {
   leave(ctx, () => {
     markStartGuideRead();
     void ctx.navigator.replace(route, args);
@@ -138,13 +139,18 @@ function click(ctx: Ctx): void {
   }
 }
 
-export const splashAdvertisementEffect: EffectMap<SplashAdvertisementState> = {
-  [Lifecycle.init]: (_a, ctx: Ctx) => {
+export const splashAdvertisementEffect = effects<
+  SplashAdvertisementState,
+  SplashAdvertisementActions,
+  SplashAdvertisementMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
     sendEvent('启动页广告曝光', '2');
     keepLaterLinks(ctx.disposables);
     startCountDown(ctx);
   },
   [SplashAdvertisementAction.action]: () => {},
-  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx: Ctx) => leave(ctx, openMainPageOrStartGuide),
-  [SplashAdvertisementAction.advertisementClick]: (_a, ctx: Ctx) => click(ctx),
-};
+  [SplashAdvertisementAction.skipAdvertisement]: (_a, ctx) =>
+    leave(ctx, () => openMainPageOrStartGuide(ctx.navigator)),
+  [SplashAdvertisementAction.advertisementClick]: (_a, ctx) => click(ctx),
+});

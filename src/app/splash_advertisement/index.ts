@@ -1,14 +1,19 @@
 import { definePage } from '../../framework';
 import { splashAdvertisementEffect } from './effect';
 import { splashAdvertisementReducer } from './reducer';
-import { initSplashAdvertisementState, type SplashAdvertisementState } from './state';
+import {
+  initSplashAdvertisementState,
+  SplashAdvertisementMemory,
+  type SplashAdvertisementState,
+} from './state';
 import { splashAdvertisementView } from './view';
 
 /** The launch advertisement with its three-second count-down and skip button. */
-export const splashAdvertisementPage = definePage<SplashAdvertisementState>({
+export const splashAdvertisementPage = definePage<SplashAdvertisementState, SplashAdvertisementMemory>({
   name: 'splash_advertisement',
   initState: initSplashAdvertisementState,
   reducer: splashAdvertisementReducer,
   effect: splashAdvertisementEffect,
   view: splashAdvertisementView,
+  memory: () => new SplashAdvertisementMemory(),
 });

@@ -1,13 +1,13 @@
-import type { ReducerMap } from '../../framework';
-import { SplashAdvertisementAction } from './action';
+import { reducers } from '../../framework';
+import { SplashAdvertisementAction, type SplashAdvertisementActions } from './action';
 import { COUNT_DOWN_MS, type SplashAdvertisementState } from './state';
 
 const copy = (s: SplashAdvertisementState): SplashAdvertisementState => ({ ...s, totalTime: COUNT_DOWN_MS });
 
-export const splashAdvertisementReducer: ReducerMap<SplashAdvertisementState> = {
+export const splashAdvertisementReducer = reducers<SplashAdvertisementState, SplashAdvertisementActions>({
   [SplashAdvertisementAction.action]: (state) => copy(state),
   [SplashAdvertisementAction.updateTimeLeft]: (state, a) => ({
     ...copy(state),
-    timeLeft: typeof a.payload === 'number' ? a.payload : COUNT_DOWN_MS,
+    timeLeft: a.payload ?? COUNT_DOWN_MS,
   }),
-};
+});

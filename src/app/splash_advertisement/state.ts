@@ -20,3 +20,9 @@ export function initSplashAdvertisementState(args: RouteArgs): SplashAdvertiseme
     timeLeft: COUNT_DOWN_MS,
   };
 }
+
+/** What one advertisement page keeps between its actions. */
+export class SplashAdvertisementMemory {
+  /** The count-down's end, the skip button and a target each leave the page, and only the first one counts. */
+  left = false;
+}

@@ -1,7 +1,7 @@
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { refreshUserInfo } from '../../common/session/refreshUserInfo';
 import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
-import { ensureCameraPermission, ensureStoragePermission } from '../../common/utils/deviceUtil';
+import { ensureCameraPermission } from '../../common/utils/deviceUtil';
 import { RiskControlSdk } from '../../common/utils/riskControlSdk';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 import { BuriedLogEvent, OperateLogEvent } from '../../services/analytics';
@@ -46,6 +46,5 @@ export const shellServices = {
   },
   fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> =>
     ResourceDocsApi.fetchBottomNavigationConfig(),
-  storagePermission: (): Promise<boolean> => ensureStoragePermission(),
   cameraPermission: (): Promise<boolean> => ensureCameraPermission(),
 };

@@ -74,7 +74,11 @@ describe('global reducer', () => {
 describe('global-state link', () => {
   it('hands a new page the current record and its frozen flag at once', () => {
     GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo({ id: '1', appForzenStates: 1 }));
-    const store = createStore((s: PageState) => s, page(), globalLinkEnhancer<PageState>('main_map'));
+    const store = createStore(
+      (s: PageState) => s,
+      page(),
+      globalLinkEnhancer<PageState>('main_map', { frozenFlag: true }),
+    );
     expect(store.getState().globalData).toBe(GlobalStore.data);
     expect(store.getState().accountFrozen).toBe(true);
   });
@@ -86,7 +90,9 @@ describe('global-state link', () => {
     ['frozen 1', { id: '1', appForzenStates: 1 }, true],
   ])('frozen flag with %s', (_name, user, frozen) => {
     const g = new GlobalState(new GlobalData({ user }));
-    expect(updateHolderState('stub_detail', page(new GlobalData()), g).accountFrozen).toBe(frozen);
+    expect(
+      updateHolderState('stub_detail', page(new GlobalData()), g, { frozenFlag: true }).accountFrozen,
+    ).toBe(frozen);
     expect(updateHolderState('order_detail', page(), g).accountFrozen).toBeUndefined();
   });
 
@@ -104,7 +110,11 @@ describe('global-state link', () => {
   });
 
   it('hands a linked page the new record in a new state, leaving the old state and record untouched', () => {
-    const store = createStore((s: PageState) => s, page(), globalLinkEnhancer<PageState>('stub_detail'));
+    const store = createStore(
+      (s: PageState) => s,
+      page(),
+      globalLinkEnhancer<PageState>('stub_detail', { frozenFlag: true }),
+    );
     const oldState = store.getState();
     const oldRecord = oldState.globalData;
     GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo({ id: '9', appForzenStates: 1 }));

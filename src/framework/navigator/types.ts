@@ -78,8 +78,9 @@ export interface RouteRegistry {}
 
 /** What one route takes and gives back (types only). */
 export interface RouteSpec<A, R> {
-  readonly argsType?: A;
-  readonly resultType?: R;
+  // Wrapped, so that an `undefined` in A or R (optional arguments) survives inference.
+  readonly argsType?: readonly [A];
+  readonly resultType?: readonly [R];
 }
 
 /** The typed view of a navigator: the same object, seen through the route table's types. */
@@ -93,7 +94,7 @@ type Registered = RouteRegistry extends { routes: infer T }
 
 export type RouteName = keyof Registered & string;
 export type RouteArgsOf<N extends RouteName> =
-  Registered[N] extends RouteSpec<infer A, unknown> ? A : RouteArgs;
+  Registered[N] extends RouteSpec<infer A extends RouteArgs | undefined, unknown> ? A : RouteArgs;
 export type RouteResultOf<N extends RouteName> =
   Registered[N] extends RouteSpec<unknown, infer R> ? R : unknown;
 type ArgsParam<N extends RouteName> =

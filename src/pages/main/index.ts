@@ -1,3 +1,2 @@
-// The main page and the start guide before it load together as one chunk.
-export { mainPage } from './main_page';
+// The start guide, shown once before the main page.
 export { startGuidePage } from './start_guide';

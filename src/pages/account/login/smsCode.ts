@@ -1,4 +1,4 @@
-import { ProtocolConsentStore } from '../../../app/consent/protocolConsentStore';
+import { ProtocolConsentStore } from '../../../common/consent/protocolConsentStore';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { hideKeyboard } from '../../../common/utils/appUtil';

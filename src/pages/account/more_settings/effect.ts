@@ -1,7 +1,7 @@
-import { checkAppUpdate } from '../../../app/upgrade/checkAppUpdate';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
+import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
 import { showAlertDialog } from '../../../common/widget/dialog';
 import { showToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
+import { LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';

@@ -1,6 +1,6 @@
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../app/links/freeLoginLink';
-import { isRouteName } from '../../../app/routes/routeNames';
+import { isRouteName } from '../../../app/routes/routeTable';
 import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
@@ -8,7 +8,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { parseJsonObject } from '../../../common/utils/json';
 import { showErrorToast } from '../../../common/widget/views/toast/toasts';
-import type { RouteArgs } from '../../../framework';
+import type { RouteArgs, RouteName } from '../../../framework';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { RouteToPagePayload } from './action';
 import type { MyContext as Ctx } from './memory';
@@ -98,7 +98,8 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
       void openIntegral(ctx);
       return;
     default:
-      void nav.push(name);
+      // The page's own entries, each named after a route of the table.
+      void nav.push(name as RouteName);
   }
 }
 

@@ -1,4 +1,4 @@
-import { markStartGuideRead } from '../../../app/start/startFlow';
+import { markStartGuideRead } from '../../../common/start/startGuide';
 import { effects } from '../../../framework';
 import { StartGuideAction, type StartGuideActions } from './action';
 import type { StartGuideState } from './state';

@@ -1,5 +1,5 @@
-import { keepLaterLinks } from '../../../app/links/earlyPageLinks';
-import { openMainPageOrStartGuide } from '../../../app/start/startFlow';
+import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
+import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
 import { RichTextAction, type RichTextActions } from './action';
 import { FROM_LAUNCH_ADVERTISEMENT, type RichTextState } from './state';
@@ -10,7 +10,7 @@ export const richTextEffect = effects<RichTextState, RichTextActions>({
   },
   [RichTextAction.action]: () => {},
   [RichTextAction.backFunction]: (_a, ctx) => {
-    if (ctx.state.pageFrom === FROM_LAUNCH_ADVERTISEMENT) openMainPageOrStartGuide();
+    if (ctx.state.pageFrom === FROM_LAUNCH_ADVERTISEMENT) openMainPageOrStartGuide(ctx.navigator);
     else ctx.navigator.pop();
   },
 });

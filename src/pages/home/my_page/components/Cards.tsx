@@ -1,4 +1,4 @@
-import { OrderListType } from '../../../../app/links/freeLoginLink';
+import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { readInt } from '../../../../common/utils/json';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';

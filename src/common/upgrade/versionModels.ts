@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '../../common/utils/json';
+import { asMap, readInt, readString } from '../utils/json';
 
 export interface AndroidVersionEntry {
   minimum?: string;

@@ -1,10 +1,10 @@
-import { PlainHttpClient } from '../../common/net/clients';
-import { resourceUrl } from '../../common/net/resourceDocs';
-import { settings } from '../../common/settings';
-import { asMap } from '../../common/utils/json';
-import { showAttentionToast, showToast } from '../../common/widget/views/toast/toasts';
 import { type AppUpdateEvent, Log, platform } from '../../platform';
-import { shellServices } from '../start/shellServices';
+import { PlainHttpClient } from '../net/clients';
+import { resourceUrl } from '../net/resourceDocs';
+import { settings } from '../settings';
+import { ensureStoragePermission } from '../utils/deviceUtil';
+import { asMap } from '../utils/json';
+import { showAttentionToast, showToast } from '../widget/views/toast/toasts';
 import { showUpgradeDialog } from './upgradeDialog';
 import {
   type AndroidVersionEntry,
@@ -69,7 +69,7 @@ export async function startUpgradeDownload(
   entry: AndroidVersionEntry,
   onEvent: (event: AppUpdateEvent) => void,
 ): Promise<void> {
-  if (!(await shellServices.storagePermission())) return;
+  if (!(await ensureStoragePermission())) return;
   const updater = platform().appUpdate;
   if (!updater.available) {
     updater.reloadApp();

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { AnyAction } from '../../../framework';
+import { describe, expect, it } from 'vitest';
+import type { AnyAction } from '../../framework';
 import { MainActionCreator } from './action';
 import { buildMainReducer } from './reducer';
-import { currentSort, MainState, SortType, StationShowMode, sortHeaders } from './state';
+import { MainState, SortType, StationShowMode, sortHeaders } from './state';
 
 const reducer = buildMainReducer();
 const run = (state: MainState, ...actions: AnyAction[]): MainState =>
   actions.reduce((s, a) => reducer[a.type]?.(s, a) ?? s, state);
-
-afterEach(() => {
-  currentSort.sortType = SortType.SortType_Distance;
-});
 
 describe('main reducer', () => {
   it.each([
@@ -23,6 +19,7 @@ describe('main reducer', () => {
     const n = run(s, MainActionCreator.updatePageIndex(index));
     expect(n.pageIndex).toBe(index);
     expect(n.barFlag1).toBe(flag);
+    expect(n.visitedTabs).toEqual(index === 0 ? [0] : [0, index]);
     expect(s.pageIndex).toBe(0);
   });
 
@@ -53,11 +50,10 @@ describe('main reducer', () => {
   });
 
   it('toggles the show mode with the header of the current sort', () => {
-    currentSort.sortType = SortType.SorType_Price;
-    const list = run(new MainState(), MainActionCreator.changeReducerStationShowMode());
+    const list = run(new MainState(), MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
     expect(list.stationShowMode).toBe(StationShowMode.StationShowMode_List);
     expect(list.dropHeaders).toEqual([list.dropHeaders[0], sortHeaders()[1]]);
-    const map = run(list, MainActionCreator.changeReducerStationShowMode());
+    const map = run(list, MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
     expect(map.stationShowMode).toBe(StationShowMode.StationShowMode_Map);
     expect(map.dropHeaders).toHaveLength(1);
   });

@@ -1,10 +1,10 @@
-import { GlobalStore } from '../../../common/global/globalStore';
-import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import { definePage } from '../../../framework';
-import { platform } from '../../../platform';
+import { GlobalStore } from '../../common/global/globalStore';
+import { PreferenceKeys, readStored } from '../../common/storage/keys';
+import { definePage } from '../../framework';
+import { platform } from '../../platform';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
-import { MainState } from './state';
+import { MainMemory, MainState } from './state';
 import { mainView } from './view';
 
 export function initMainState(): MainState {
@@ -18,11 +18,12 @@ export function initMainState(): MainState {
 }
 
 /** The frame of the bottom tabs: home, stations, the configured tab and the personal centre. */
-export const mainPage = definePage<MainState>({
+export const mainPage = definePage<MainState, MainMemory>({
   name: 'main_page',
   initState: initMainState,
   reducer: buildMainReducer(),
   effect: buildMainEffect(),
   view: mainView,
+  memory: () => new MainMemory(),
   observeAppLifecycle: true,
 });

@@ -1,4 +1,4 @@
-import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
+import type { GlobalData, GlobalDataHolder } from '../../common/global/globalData';
 
 /** A city row of the local city table. */
 export interface CityInfo {
@@ -71,9 +71,19 @@ export class MainState implements GlobalDataHolder {
   showMapStationListScroll = false;
   currentSelectedPoi: MapPOI | undefined = undefined;
   showIndex2IconPreview = false;
+  /** Tabs opened so far; each is built the first time it is chosen and then kept alive. */
+  visitedTabs: readonly number[] = [0];
   globalData: GlobalData | undefined = undefined;
 
   copy(): MainState {
     return Object.assign(new MainState(), this);
   }
+}
+
+/** What one main page keeps between its actions. */
+export class MainMemory {
+  /** The last guarded tap (scan button or back): a back within a second of it leaves the app. */
+  lastTapTime = 0;
+  /** One tap on the scan button opens at most one scan page. */
+  scanOpened = false;
 }

@@ -1,8 +1,7 @@
-import { parseJson, readInt } from '../../../common/utils/json';
-import type { AnyAction, ReducerMap } from '../../../framework';
-import { MainAction } from './action';
+import { parseJson, readInt } from '../../common/utils/json';
+import { reducers } from '../../framework';
+import { MainAction, type MainActions } from './action';
 import {
-  currentSort,
   type DropHeader,
   firstMenuHeaders,
   type MainState,
@@ -13,20 +12,18 @@ import {
 
 const first = (): DropHeader => firstMenuHeaders()[0] as DropHeader;
 
-function readJsonObject(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined;
+function readJsonObject(text: string | undefined): unknown {
+  if (text === undefined || text === '') return undefined;
   const r = parseJson(text);
   return r.ok ? r.value : undefined;
 }
 
-function toggleShowMode(state: MainState): MainState {
+function toggleShowMode(state: MainState, sort: SortType): MainState {
   const n = state.copy();
   if (state.stationShowMode === StationShowMode.StationShowMode_Map) {
     n.stationShowMode = StationShowMode.StationShowMode_List;
-    if (currentSort.sortType === SortType.SortType_Distance)
-      n.dropHeaders = [first(), sortHeaders()[0] as DropHeader];
-    else if (currentSort.sortType === SortType.SorType_Price)
-      n.dropHeaders = [first(), sortHeaders()[1] as DropHeader];
+    if (sort === SortType.SortType_Distance) n.dropHeaders = [first(), sortHeaders()[0] as DropHeader];
+    else if (sort === SortType.SorType_Price) n.dropHeaders = [first(), sortHeaders()[1] as DropHeader];
   } else {
     n.stationShowMode = StationShowMode.StationShowMode_Map;
     n.dropHeaders = [first()];
@@ -34,8 +31,8 @@ function toggleShowMode(state: MainState): MainState {
   return n;
 }
 
-function barState(state: MainState, a: AnyAction): MainState {
-  const json = readJsonObject(a.payload);
+function barState(state: MainState, text: string | undefined): MainState {
+  const json = readJsonObject(text);
   if (json === undefined) return state;
   const flag = readInt(json, 'show') !== 0;
   const bar = readInt(json, 'barIndex');
@@ -46,8 +43,8 @@ function barState(state: MainState, a: AnyAction): MainState {
   return n;
 }
 
-function dropSelectTitle(state: MainState, a: AnyAction): MainState {
-  const json = readJsonObject(a.payload);
+function dropSelectTitle(state: MainState, text: string | undefined): MainState {
+  const json = readJsonObject(text);
   if (json === undefined || readInt(json, 'menuIndex') !== 1) return state;
   const header = sortHeaders()[readInt(json, 'index', 0)];
   // Only two sort headers exist: a larger index keeps the current headers.
@@ -57,27 +54,29 @@ function dropSelectTitle(state: MainState, a: AnyAction): MainState {
   return n;
 }
 
+/** A field set from the payload, or from `fallback` when the payload is absent. */
 function set<K extends keyof MainState>(key: K, fallback?: MainState[K]) {
-  return (state: MainState, a: AnyAction): MainState => {
+  return (state: MainState, a: { readonly payload: MainState[K] | undefined }): MainState => {
     const n = state.copy();
     n[key] = (a.payload ?? fallback) as MainState[K];
     return n;
   };
 }
 
-export function buildMainReducer(): ReducerMap<MainState> {
-  return {
+export function buildMainReducer() {
+  return reducers<MainState, MainActions>({
     [MainAction.updatePageIndex]: (state, a) => {
       const n = state.copy();
-      n.pageIndex = a.payload as number;
+      n.pageIndex = a.payload;
       n.barFlag1 = n.pageIndex !== 0;
+      if (!n.visitedTabs.includes(a.payload)) n.visitedTabs = [...n.visitedTabs, a.payload];
       return n;
     },
-    [MainAction.changeReducerStationShowMode]: toggleShowMode,
+    [MainAction.changeReducerStationShowMode]: (state, a) => toggleShowMode(state, a.payload),
     [MainAction.updateUserLocationCity]: set('locationCity'),
     [MainAction.updateUserReGeoCity]: set('reGeoCity'),
-    [MainAction.updateBarState]: barState,
-    [MainAction.updateDropSelectTitle]: dropSelectTitle,
+    [MainAction.updateBarState]: (state, a) => barState(state, a.payload),
+    [MainAction.updateDropSelectTitle]: (state, a) => dropSelectTitle(state, a.payload),
     [MainAction.cityChoosed]: (state) => {
       const n = state.copy();
       n.hasChooseCity = true;
@@ -89,5 +88,5 @@ export function buildMainReducer(): ReducerMap<MainState> {
     [MainAction.updateShowMapStationListScroll]: set('showMapStationListScroll', false),
     [MainAction.updateCurrentSelectedPoi]: set('currentSelectedPoi'),
     [MainAction.updateShowIndex2IconPreview]: set('showIndex2IconPreview', false),
-  };
+  });
 }

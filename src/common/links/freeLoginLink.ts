@@ -1,5 +1,5 @@
-import { UserSession } from '../../common/session/userSession';
 import { AdvertisementApi } from '../../services/advertisementApi';
+import { UserSession } from '../session/userSession';
 
 /** The signed-in form of an activity link; failures reach the caller. */
 export function fetchFreeLoginLink(

@@ -1,6 +1,6 @@
 import type { Disposables } from '../../framework';
 import { Log, platform, type WeChatResponse } from '../../platform';
-import { dispatchSchemeOpenUri, logLaunchLinkError, parseLinkText } from './schemeLink';
+import { dispatchSchemeOpenUri, logLaunchLinkError, parseLinkText } from './launchLinks';
 
 /** The link that launched the app, or undefined. */
 export async function readInitialLaunchLink(): Promise<URL | undefined> {

@@ -1,9 +1,9 @@
-import { PlainHttpClient } from '../../common/net/clients';
-import { resourceUrl } from '../../common/net/resourceDocs';
-import { hasStored, PreferenceKeys, readStored, removeStored, writeStored } from '../../common/storage/keys';
-import { asMap, readString } from '../../common/utils/json';
 import { Log, platform } from '../../platform';
-import { exitApp } from './exitApp';
+import { PlainHttpClient } from '../net/clients';
+import { resourceUrl } from '../net/resourceDocs';
+import { hasStored, PreferenceKeys, readStored, removeStored, writeStored } from '../storage/keys';
+import { exitApp } from '../utils/exitApp';
+import { asMap, readString } from '../utils/json';
 
 export const PROTOCOL_DOCUMENT = '/appProtocolJson.json';
 
@@ -83,9 +83,9 @@ export const ProtocolConsentStore = {
     }
     // The dialog comes with its chunk: most starts never show it. Without it the start goes on, as it does
     // when the document cannot be read, rather than stopping on the background.
-    let showProtocolUpdateDialog: typeof import('../../common/widget/dialog/listDialogs').showProtocolUpdateDialog;
+    let showProtocolUpdateDialog: typeof import('../widget/dialog/listDialogs').showProtocolUpdateDialog;
     try {
-      ({ showProtocolUpdateDialog } = await import('../../common/widget/dialog/listDialogs'));
+      ({ showProtocolUpdateDialog } = await import('../widget/dialog/listDialogs'));
     } catch (e) {
       Log.d(`协议更新检查异常:${String(e)}`);
       goOn();

@@ -1,6 +1,6 @@
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
+import type { Navigator } from '../../framework';
 import { platform } from '../../platform';
-import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 
 /** Stores that the start guide has been seen (or skipped). */
 export function markStartGuideRead(): void {
@@ -8,7 +8,7 @@ export function markStartGuideRead(): void {
 }
 
 /** The end of every start: the main page once the start guide has been seen, the guide before that. */
-export function openMainPageOrStartGuide(): void {
+export function openMainPageOrStartGuide(navigator: Navigator): void {
   const seen = readStored(platform().keyValue, PreferenceKeys.startGuideRead) === true;
-  void NavigatorKeyHolder.navigatorState?.replace(seen ? 'main_page' : 'start_guide');
+  void navigator.replace(seen ? 'main_page' : 'start_guide');
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { assetUrl, pngImagePath, svgIconPath } from '../../common/utils/appUtil';
-import { presentDialog } from '../../common/widget/dialog/dialogState';
-import { AppColors } from '../../common/widget/theme/appColors';
-import { FontSizes } from '../../common/widget/theme/fontSizes';
 import type { AppUpdateEvent, AppUpdateStatus } from '../../platform';
+import { assetUrl, pngImagePath, svgIconPath } from '../utils/appUtil';
+import { presentDialog } from '../widget/dialog/dialogState';
+import { AppColors } from '../widget/theme/appColors';
+import { FontSizes } from '../widget/theme/fontSizes';
 import type { UpgradeOffer } from './checkAppUpdate';
 import styles from './upgradeDialog.module.css';
 import type { AndroidVersionEntry } from './versionModels';

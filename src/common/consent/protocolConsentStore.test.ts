@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setResourceBase } from '../../common/net/resourceDocs';
-import { PreferenceKeys } from '../../common/storage/keys';
 import { FakePackageInfo } from '../../platform/fake/packageInfo';
 import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { setResourceBase } from '../net/resourceDocs';
+import { PreferenceKeys } from '../storage/keys';
 import { ProtocolConsentStore } from './protocolConsentStore';
 
 let kit: ServerKit;

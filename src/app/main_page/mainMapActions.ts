@@ -1,6 +1,6 @@
-import { createAction } from '../../../framework';
+import { createAction } from '../../framework';
 
-/** Members of the map tab's action enum that the main page broadcasts (their text forms). */
+/** Members of the map tab's action enum that the main page sends (their text forms). */
 export const MainMapBroadcast = {
   changeShowMode: 'MainMapAction.changeShowMode',
   gotoSearchView: 'MainMapAction.gotoSearchView',
@@ -8,6 +8,8 @@ export const MainMapBroadcast = {
   sortListViewStationData: 'MainMapAction.sortListViewStationData',
   updateUserReGeoCity: 'MainMapAction.updateUserReGeoCity',
   updateEffectReGeocodeInfo: 'MainMapAction.updateEffectReGeocodeInfo',
+  refreshNotificationList: 'MainMapAction.refreshNotificationList',
+  stationListToTop: 'MainMapAction.stationListToTop',
 } as const;
 
 export function mainMapAction(

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../framework';
+import type { Navigator } from '../../framework';
 
 /** How the scan page is opened from the bottom bar. */
 export interface ScanOpenRequest {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../../common/widget/theme/appColors';
-import { FontSizes } from '../../../../common/widget/theme/fontSizes';
-import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import styles from '../view.module.css';
 
 export interface TabButtonProps {

@@ -1,0 +1,266 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../common/global/globalData';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { UserSession } from '../../common/session/userSession';
+import type { AnyAction, EffectContext, Navigator } from '../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { MainAction, MainActionCreator } from './action';
+import { buildMainEffect, loginSource } from './effect';
+import { scanPort } from './scanPort';
+import { MainMemory, MainState } from './state';
+
+const effect = buildMainEffect();
+let p: FakePlatform;
+let pushed: { name: string; args: unknown }[];
+let dispatched: AnyAction[];
+let broadcasts: string[];
+let memory: MainMemory;
+
+function context(state: MainState): EffectContext<MainState, MainMemory> {
+  const navigator = {
+    async push(name: string, args?: unknown) {
+      pushed.push({ name, args });
+      return undefined;
+    },
+  } as unknown as Navigator;
+  return {
+    state,
+    dispatch: (a) => dispatched.push(a),
+    broadcast: (a) => broadcasts.push(a.type),
+    navigator,
+    args: {},
+    memory,
+    disposables: { add: (x) => x, remove: () => {}, size: 0 },
+    isDisposed: false,
+    setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
+    setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
+    clearTimer: (id) => clearTimeout(id),
+    abortController: () => new AbortController(),
+  };
+}
+
+const run = async (state: MainState, action: AnyAction) => {
+  await effect[action.type]?.(action, context(state));
+};
+
+beforeEach(async () => {
+  p = createFakePlatform();
+  installPlatform(p);
+  await p.keyValue.load();
+  UserSession.resetForTest();
+  routeArgumentCache.clear();
+  memory = new MainMemory();
+  pushed = [];
+  dispatched = [];
+  broadcasts = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  scanPort.open = undefined;
+  uninstallPlatform();
+});
+
+describe('main page effects', () => {
+  it.each([
+    [0, 'main_home'],
+    [1, 'main_map'],
+    [2, 'main_order_list'],
+    [3, 'my_page'],
+    [7, 'main'],
+  ])('a visitor on tab %i signs in from %s', async (index, source) => {
+    const s = new MainState();
+    s.pageIndex = index;
+    s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list' }] });
+    expect(loginSource(s)).toBe(source);
+    await run(s, MainActionCreator.startChargeClick());
+    expect(pushed).toEqual([{ name: 'login', args: { fromSource: source } }]);
+  });
+
+  it.each([
+    [0, false],
+    [-1, false],
+    [4, false],
+    [2, true],
+  ])('switchPage %i changes the tab: %s', async (index, changes) => {
+    await run(new MainState(), MainActionCreator.switchPage(index));
+    expect(dispatched.some((a) => a.type === MainAction.updatePageIndex)).toBe(changes);
+  });
+
+  it('opens one scan page for two permission answers after one tap', async () => {
+    GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    p.permissions.set('camera', 'granted');
+    let opened = 0;
+    scanPort.open = () => {
+      opened += 1;
+    };
+    const s = new MainState();
+    await run(s, MainActionCreator.startChargeClick());
+    expect(dispatched.map((a) => a.type)).toEqual([MainAction.requestPermission]);
+    await Promise.all([
+      run(s, MainActionCreator.requestPermission()),
+      run(s, MainActionCreator.requestPermission()),
+    ]);
+    expect(opened).toBe(1);
+    expect(routeArgumentCache.has('qr_code_scan')).toBe(true);
+  });
+
+  it('hides the station sheet bar when no state is given, and shows the search bars for the search', async () => {
+    const s = new MainState();
+    await run(s, MainActionCreator.showSimpleStubGroupInfo());
+    await run(s, MainActionCreator.gotoSearchView());
+    expect(dispatched.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}', '{"show":1,"barIndex":0}']);
+    expect(broadcasts).toEqual(['MainMapAction.gotoSearchView']);
+  });
+
+  it('switches the map tab to its map only when it shows the list', async () => {
+    await run(new MainState(), MainActionCreator.changeStationShowModeToMap());
+    expect(broadcasts).toEqual([]);
+    const list = new MainState();
+    list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
+    await run(list, MainActionCreator.changeStationShowModeToMap());
+    expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
+  });
+});
+
+describe('guarded taps of the bar', () => {
+  const at = (ms: number) => vi.setSystemTime(new Date(ms));
+  const starts = () => dispatched.filter((a) => a.type === MainAction.startChargeClick).length;
+  let closed: number;
+  let toasts: () => string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at(10_000);
+    closed = 0;
+    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    toasts = () => p.toast.texts();
+  });
+
+  it('ignores a second scan tap within a second of the first, and takes one after it', async () => {
+    const s = new MainState();
+    await run(s, MainActionCreator.scanTapped());
+    at(10_999);
+    await run(s, MainActionCreator.scanTapped());
+    expect(starts()).toBe(1);
+    at(12_000);
+    await run(s, MainActionCreator.scanTapped());
+    expect(starts()).toBe(2);
+  });
+
+  it.each<[string, number[], string[], number]>([
+    ['one back asks for a second', [10_000], ['再按一次退出APP'], 0],
+    ['a second back within a second closes the app', [10_000, 10_800], ['再按一次退出APP'], 1],
+    ['a later second back asks again', [10_000, 11_500], ['再按一次退出APP', '再按一次退出APP'], 0],
+  ])('%s', async (_name, backs, shown, exits) => {
+    for (const time of backs) {
+      at(time);
+      await run(new MainState(), MainActionCreator.backPressed());
+    }
+    expect(toasts()).toEqual(shown);
+    expect(closed).toBe(exits);
+  });
+
+  it('shares its stamp between the scan button and the back action', async () => {
+    const s = new MainState();
+    await run(s, MainActionCreator.backPressed());
+    at(10_500);
+    await run(s, MainActionCreator.scanTapped());
+    expect(starts()).toBe(0);
+    at(12_000);
+    await run(s, MainActionCreator.scanTapped());
+    at(12_300);
+    await run(s, MainActionCreator.backPressed());
+    expect(closed).toBe(1);
+  });
+
+  it('keeps one stamp per main page', async () => {
+    await run(new MainState(), MainActionCreator.scanTapped());
+    memory = new MainMemory();
+    await run(new MainState(), MainActionCreator.scanTapped());
+    expect(starts()).toBe(2);
+  });
+});
+
+describe('tab changes', () => {
+  it.each<[number, string[]]>([
+    [0, ['MainMapAction.refreshNotificationList', MainAction.loadNotificationList]],
+    [1, [MainAction.getUserInfo]],
+    [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
+  ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
+    const s = new MainState();
+    s.pageIndex = 2;
+    const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
+    expect(passed).toBe(false);
+    expect(dispatched.map((a) => a.type)).toEqual(loads);
+  });
+
+  it('loads nothing for the tab already on show', () => {
+    const passed = effect[MainAction.updatePageIndex]?.(
+      MainActionCreator.updatePageIndex(0),
+      context(new MainState()),
+    );
+    expect(passed).toBe(false);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('hands the personal centre its loads half a second after its tab is chosen', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    void run(new MainState(), MainActionCreator.updatePageIndex(3));
+    vi.advanceTimersByTime(499);
+    expect(broadcasts).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(broadcasts).toEqual([
+      'MyAction.getMyPrivateStation',
+      'MyAction.queryMyPageAdvertisement',
+      'MyAction.queryServiceList',
+      'MyAction.requestOrderTabRedpoint',
+    ]);
+  });
+});
+
+describe('the configured tab', () => {
+  const withTab = (item: Record<string, unknown>): MainState => {
+    const s = new MainState();
+    s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list', ...item }] });
+    return s;
+  };
+
+  it.each<[string, Record<string, unknown>, boolean, { name: string; args: unknown }[], string[]]>([
+    ['shows in the frame', {}, false, [], [MainAction.updatePageIndex]],
+    [
+      'asks a visitor to sign in first',
+      { itemNeedLogin: true },
+      false,
+      [{ name: 'login', args: { fromSource: 'main_order_list' } }],
+      [],
+    ],
+    [
+      'opens in the frame for a signed-in user',
+      { itemNeedLogin: true },
+      true,
+      [],
+      [MainAction.updatePageIndex],
+    ],
+    [
+      'opens as its own page when its arguments say so',
+      { itemArgsMap: { openNewPage: true, a: 1 } },
+      false,
+      [{ name: 'order_list', args: { openNewPage: true, a: 1 } }],
+      [MainAction.getUserInfo],
+    ],
+  ])('%s', async (_name, item, signedIn, pushes, dispatches) => {
+    if (signedIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    await run(withTab(item), MainActionCreator.thirdTabTapped());
+    expect(pushed).toEqual(pushes);
+    expect(dispatched.map((a) => a.type)).toEqual(dispatches);
+  });
+
+  it('does nothing while it is on show', async () => {
+    const s = withTab({});
+    s.pageIndex = 2;
+    await run(s, MainActionCreator.thirdTabTapped());
+    expect([pushed, dispatched]).toEqual([[], []]);
+  });
+});

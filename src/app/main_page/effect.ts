@@ -1,0 +1,291 @@
+import { CityDao } from '../../common/db/cityDao';
+import { GlobalActionCreator } from '../../common/global/globalAction';
+import { GlobalStore } from '../../common/global/globalStore';
+import { handleLaterLinks } from '../../common/links/earlyPageLinks';
+import { UserSession } from '../../common/session/userSession';
+import { exitApp } from '../../common/utils/exitApp';
+import { parseJson, readInt } from '../../common/utils/json';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import { createAction, type EffectContext, effects, Lifecycle, type RouteName } from '../../framework';
+import { Log } from '../../platform';
+import { MemberApi } from '../../services/memberApi';
+import { handleSchemeLink } from '../links/schemeLink';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { mainPorts } from '../start/mainPorts';
+import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
+import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
+import { shellServices } from '../start/shellServices';
+import { requestSystemInfo } from '../start/systemInfo';
+import { MainAction, MainActionCreator, type MainActions } from './action';
+import { MainMapBroadcast, mainMapAction } from './mainMapActions';
+import { scanPort } from './scanPort';
+import {
+  type CityInfo,
+  currentSort,
+  type MainMemory,
+  type MainState,
+  type MapAddressInfo,
+  SortType,
+  StationShowMode,
+} from './state';
+
+type Ctx = EffectContext<MainState, MainMemory>;
+
+const DOUBLE_TAP_MS = 1000;
+const MY_PAGE_LOAD_DELAY_MS = 500;
+/** What the personal centre loads each time its tab is chosen, in this order. */
+const MY_PAGE_LOADS = [
+  'MyAction.getMyPrivateStation',
+  'MyAction.queryMyPageAdvertisement',
+  'MyAction.queryServiceList',
+  'MyAction.requestOrderTabRedpoint',
+];
+
+function isSignedIn(): boolean {
+  return UserSession.instance.isLogin;
+}
+
+/** Where a visitor's sign-in started, by the tab on show. */
+export function loginSource(state: MainState): string {
+  switch (state.pageIndex) {
+    case 0:
+      return 'main_home';
+    case 1:
+      return 'main_map';
+    case 2:
+      return `main_${state.globalData?.bottomNavigationInfoList?.[0]?.itemPageRoute ?? ''}`;
+    case 3:
+      return 'my_page';
+    default:
+      return 'main';
+  }
+}
+
+function hooksOf(ctx: Ctx) {
+  return {
+    startChargeClick: () => ctx.dispatch(MainActionCreator.startChargeClick()),
+    loadNotificationList: () => ctx.dispatch(MainActionCreator.loadNotificationList()),
+  };
+}
+
+async function lookUpCity(cityId: string | undefined): Promise<CityInfo | undefined> {
+  if (cityId === undefined) return undefined;
+  return (await CityDao.instance.queryCityBy(cityId)) as CityInfo | undefined;
+}
+
+async function toCityPick(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const chosen = await ctx.navigator.push('city_page', {
+    locationCity: s.locationCity,
+    reGeoCity: s.reGeoCity,
+    hasChooseCity: s.hasChooseCity,
+  });
+  if (chosen === undefined || chosen === null) return;
+  const city = await lookUpCity(chosen.cityId === undefined ? undefined : String(chosen.cityId));
+  ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
+  if (!ctx.state.hasChooseCity) ctx.dispatch(MainActionCreator.cityChoosed());
+  ctx.broadcast(mainMapAction(MainMapBroadcast.updateUserReGeoCity, city));
+  ctx.broadcast(mainMapAction(MainMapBroadcast.updateEffectReGeocodeInfo, { adcode: city?.id?.slice(0, 4) }));
+}
+
+async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): Promise<void> {
+  try {
+    const prefix = address?.adcode?.slice(0, 4);
+    const city = await lookUpCity(prefix === undefined ? undefined : `${prefix}00`);
+    ctx.dispatch(MainActionCreator.updateUserLocationCity(city));
+    ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
+  } catch {
+    // A city that cannot be looked up leaves the cities as they are.
+  }
+}
+
+async function requestPermission(ctx: Ctx): Promise<void> {
+  const granted = await shellServices.cameraPermission();
+  if (!granted || ctx.memory.scanOpened) return;
+  routeArgumentCache.remove(SCAN_SHORTCUT_TYPE);
+  const open = scanPort.open;
+  ctx.memory.scanOpened = true;
+  if (open === undefined) return;
+  routeArgumentCache.set(SCAN_SHORTCUT_TYPE, undefined);
+  open(ctx.navigator, {
+    enterType: 'CameraViewEnterType.EnterType_Common',
+    trackTitle: '首页底部Tab',
+    source: 'homePage',
+  });
+}
+
+async function getMemberRights(): Promise<void> {
+  try {
+    const [rights, levelRights] = await Promise.all([
+      MemberApi.fetchMemberRights(0),
+      MemberApi.fetchMemberRights(1),
+    ]);
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateMemberRightsList(rights));
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateMemberLevelRightsList(levelRights));
+  } catch {
+    // Either failing leaves both lists as they were.
+  }
+}
+
+async function getMemberUpgradePop(ctx: Ctx): Promise<void> {
+  if (!isSignedIn()) return;
+  try {
+    const s = UserSession.instance;
+    const pop = await MemberApi.fetchUpgradePop(s.userId ?? '', s.verify ?? '');
+    if (pop !== undefined && !ctx.isDisposed)
+      void ctx.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
+  } catch {
+    // No notice.
+  }
+}
+
+function setupQuickActions(ctx: Ctx): void {
+  if (!isSignedIn()) return;
+  QuickActionService.instance.setScanShortcut();
+  QuickActionService.instance.setScanHandler(scanShortcutHandler(hooksOf(ctx)));
+}
+
+function sortSelect(ctx: Ctx, selected: string | undefined): void {
+  const text = selected ?? '';
+  if (text === '') return;
+  const parsed = parseJson(text);
+  const index = parsed.ok ? readInt(parsed.value, 'index') : undefined;
+  if (index === 0) currentSort.sortType = SortType.SortType_Distance;
+  else if (index === 1) currentSort.sortType = SortType.SorType_Price;
+  ctx.broadcast(mainMapAction(MainMapBroadcast.sortListViewStationData));
+  ctx.dispatch(MainActionCreator.updateDropSelectTitle(text));
+}
+
+function changeShowMode(ctx: Ctx): void {
+  ctx.dispatch(MainActionCreator.changeReducerStationShowMode(currentSort.sortType));
+}
+
+/** What a newly chosen tab loads. */
+function onTabChosen(ctx: Ctx, index: number): void {
+  if (index === 0) {
+    ctx.dispatch(mainMapAction(MainMapBroadcast.refreshNotificationList));
+    ctx.dispatch(MainActionCreator.loadNotificationList());
+  } else if (index === 3) {
+    ctx.dispatch(MainActionCreator.getUserInfo());
+    ctx.dispatch(MainActionCreator.getMemberRights());
+    ctx.dispatch(MainActionCreator.getMemberUpgradePop());
+    // The tab page stays mounted and takes the loads whenever they come.
+    ctx.setTimeout(() => {
+      for (const type of MY_PAGE_LOADS) ctx.broadcast(createAction(type));
+    }, MY_PAGE_LOAD_DELAY_MS);
+  } else {
+    ctx.dispatch(MainActionCreator.getUserInfo());
+  }
+}
+
+/** The frame never leaves by a back action: a second one within a second of a guarded tap closes the app. */
+function onBack(ctx: Ctx): void {
+  const now = Date.now();
+  if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) exitApp();
+  else {
+    showToast('再按一次退出APP');
+    ctx.memory.lastTapTime = now;
+  }
+}
+
+function onScanTap(ctx: Ctx): void {
+  const now = Date.now();
+  if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) return;
+  ctx.memory.lastTapTime = now;
+  ctx.dispatch(MainActionCreator.startChargeClick());
+}
+
+/** The configured tab: a sign-in first, its own page, or the tab in the frame. */
+function onThirdTab(ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.pageIndex === 2) return;
+  const item = s.globalData?.bottomNavigationInfoList?.[0];
+  if (s.showIndex2IconPreview) ctx.dispatch(MainActionCreator.updateShowIndex2IconPreview(false));
+  if (item?.itemNeedLogin === true && !isSignedIn()) {
+    void ctx.navigator.push('login', { fromSource: `main_${item.itemPageRoute ?? ''}` });
+    return;
+  }
+  if (item?.itemArgsMap?.openNewPage === true) {
+    ctx.dispatch(MainActionCreator.getUserInfo());
+    // The splash page kept only a tab whose route is in the route table.
+    const route = (item.itemPageRoute ?? '') as RouteName;
+    void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    return;
+  }
+  ctx.dispatch(MainActionCreator.updatePageIndex(2));
+}
+
+export function buildMainEffect() {
+  return effects<MainState, MainActions, MainMemory>({
+    [Lifecycle.init]: (_a, ctx) => {
+      onMainInit(ctx, hooksOf(ctx));
+      handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx.navigator));
+    },
+    [Lifecycle.appLifecycleChange]: (a, ctx) => {
+      if (a.payload !== 'resumed') return;
+      shellServices.refreshUserInfo();
+      requestSystemInfo();
+      shellServices.cleanLocalData();
+      ctx.dispatch(MainActionCreator.loadNotificationList());
+    },
+    // The reducer still takes the change; the effect starts what the new tab loads.
+    [MainAction.updatePageIndex]: (a, ctx) => {
+      if (a.payload !== ctx.state.pageIndex) onTabChosen(ctx, a.payload);
+      return false;
+    },
+    [MainAction.toCityPick]: (_a, ctx) => toCityPick(ctx),
+    [MainAction.getUserInfo]: (_a, ctx) => {
+      ctx.setTimeout(() => shellServices.refreshUserInfo(), 500);
+    },
+    [MainAction.changeStationShowMode]: (_a, ctx) => {
+      ctx.broadcast(mainMapAction(MainMapBroadcast.changeShowMode));
+      changeShowMode(ctx);
+    },
+    [MainAction.changeEffectStationShowMode]: (_a, ctx) => changeShowMode(ctx),
+    [MainAction.updateUserReGeo]: (a, ctx) => updateUserReGeo(ctx, a.payload),
+    [MainAction.showSimpleStubGroupInfo]: (a, ctx) => {
+      ctx.dispatch(MainActionCreator.updateBarState(a.payload ?? '{"show":0,"barIndex":2}'));
+    },
+    [MainAction.gotoSearchView]: (_a, ctx) => {
+      ctx.dispatch(MainActionCreator.updateBarState('{"show":1,"barIndex":0}'));
+      ctx.broadcast(mainMapAction(MainMapBroadcast.gotoSearchView));
+    },
+    [MainAction.collapseDropSelect]: () => {},
+    [MainAction.startChargeClick]: (_a, ctx) => {
+      ctx.memory.scanOpened = false;
+      if (isSignedIn()) ctx.dispatch(MainActionCreator.requestPermission());
+      else void ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
+    },
+    [MainAction.requestPermission]: (_a, ctx) => requestPermission(ctx),
+    [MainAction.filterStations]: (_a, ctx) =>
+      ctx.broadcast(mainMapAction(MainMapBroadcast.filterStationData)),
+    [MainAction.updateDistanceAndPriceSelectItem]: (a, ctx) => sortSelect(ctx, a.payload),
+    [MainAction.changeStationShowModeToMap]: (_a, ctx) => {
+      if (ctx.state.stationShowMode === StationShowMode.StationShowMode_Map) return;
+      ctx.broadcast(mainMapAction(MainMapBroadcast.changeShowMode));
+      changeShowMode(ctx);
+    },
+    [MainAction.initSoBot]: () => {},
+    [MainAction.getMemberRights]: () => getMemberRights(),
+    [MainAction.changeShowSortWidget]: (a, ctx) => {
+      ctx.dispatch(MainActionCreator.changeFilterCondition(a.payload?.condition));
+      ctx.dispatch(MainActionCreator.changeShowSortWidgetReducer(a.payload?.show === true));
+    },
+    [MainAction.switchPage]: (a, ctx) => {
+      const index = a.payload ?? 0;
+      Log.d(`===切换页面索引:${index}====`);
+      if (index === ctx.state.pageIndex || index < 0 || index > 3) return;
+      ctx.dispatch(MainActionCreator.updatePageIndex(index));
+    },
+    [MainAction.setupQuickActions]: (_a, ctx) => setupQuickActions(ctx),
+    [MainAction.loadNotificationList]: () => mainPorts.loadOngoingOrders(),
+    [MainAction.showMapStationListScroll]: (a, ctx) =>
+      ctx.dispatch(MainActionCreator.updateShowMapStationListScroll(a.payload === true)),
+    [MainAction.currentSelectedPoi]: (a, ctx) =>
+      ctx.dispatch(MainActionCreator.updateCurrentSelectedPoi(a.payload)),
+    [MainAction.getMemberUpgradePop]: (_a, ctx) => getMemberUpgradePop(ctx),
+    [MainAction.backPressed]: (_a, ctx) => onBack(ctx),
+    [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
+    [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
+  });
+}

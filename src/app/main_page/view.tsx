@@ -1,0 +1,104 @@
+import { type CSSProperties, useState } from 'react';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { type Dispatch, useWillPop } from '../../framework';
+import { useRoutePage } from '../routes/routePageContext';
+import { MainActionCreator } from './action';
+import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
+import { MainMapBroadcast, mainMapAction } from './mainMapActions';
+import type { MainState } from './state';
+import styles from './view.module.css';
+
+function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
+  const buildPage = useRoutePage();
+  // The frame never leaves by a back action; the effect decides whether this one closes the app.
+  useWillPop(() => {
+    dispatch(MainActionCreator.backPressed());
+    return false;
+  });
+
+  const item = state.globalData?.bottomNavigationInfoList?.[0];
+  const user = state.globalData?.user;
+  const dot = (user?.unPopVoucherCount ?? 0) > 0 || state.globalData?.helpRedPointIsShow === true;
+  const go = (index: number) => {
+    if (state.pageIndex !== index) dispatch(MainActionCreator.updatePageIndex(index));
+  };
+  const onStation = () => {
+    if (state.pageIndex !== 1) go(1);
+    else if (state.showMapStationListScroll) dispatch(mainMapAction(MainMapBroadcast.stationListToTop));
+  };
+  const onThird = () => dispatch(MainActionCreator.thirdTabTapped());
+  const onScan = () => dispatch(MainActionCreator.scanTapped());
+  const thirdIcon = state.showIndex2IconPreview ? item?.itemIconPreview : item?.itemIcon;
+
+  return (
+    <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="main-page">
+      <div className={styles.tabs}>
+        {state.tabRoutes.map((route, index) =>
+          state.visitedTabs.includes(index) ? (
+            <div
+              // Tabs keep their place in the bar; each is built once and kept alive.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the bar's order never changes
+              key={index}
+              className={`${styles.tab} ${index === state.pageIndex ? '' : styles.hiddenTab}`}
+              data-testid={`main-tab-${route}`}
+              data-active={index === state.pageIndex || undefined}
+            >
+              {buildPage(route, index === 2 ? (item?.itemArgsMap ?? {}) : {})}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <div
+        className={styles.bar}
+        style={{ '--bar-shadow': AppColors.blackFaded.css } as CSSProperties}
+        role="tablist"
+      >
+        <TabButton
+          label="主页"
+          testId="tab-home"
+          selected={state.pageIndex === 0}
+          icon={<BarIcon name="home_btn_home" selected={state.pageIndex === 0} />}
+          onTap={() => go(0)}
+        />
+        <TabButton
+          label={state.showMapStationListScroll ? '回顶部' : '电站'}
+          testId="tab-station"
+          selected={state.pageIndex === 1}
+          icon={
+            <BarIcon
+              name={state.showMapStationListScroll ? 'home_btn_top' : 'home_btn_station'}
+              selected={state.pageIndex === 1}
+            />
+          }
+          onTap={onStation}
+        />
+        <ScanButton onTap={onScan} />
+        <TabButton
+          label={item?.itemName ?? ''}
+          testId="tab-third"
+          selected={state.pageIndex === 2}
+          icon={<ThirdIcon src={thirdIcon} />}
+          onTap={onThird}
+        />
+        <TabButton
+          label="我的"
+          testId="tab-my"
+          selected={state.pageIndex === 3}
+          dot={dot}
+          icon={<BarIcon name="home_btn_preson" selected={state.pageIndex === 3} />}
+          onTap={() => go(3)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ThirdIcon({ src }: { src: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (src === undefined || src === '' || failed) return <BarIcon name="person_image_head" selected={false} />;
+  return <img className={styles.icon} src={src} alt="" onError={() => setFailed(true)} />;
+}
+
+export function mainView(state: MainState, dispatch: Dispatch) {
+  return <MainView state={state} dispatch={dispatch} />;
+}

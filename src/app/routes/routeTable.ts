@@ -1,0 +1,621 @@
+import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+import type { PictureFile } from '../../platform';
+
+/** The page area: its folder, and the chunk it loads in. */
+export type PageArea =
+  | 'shell'
+  | 'main'
+  | 'common'
+  | 'account'
+  | 'map'
+  | 'station'
+  | 'charge'
+  | 'pay'
+  | 'order'
+  | 'reserve'
+  | 'home'
+  | 'search'
+  | 'coupon'
+  | 'activity'
+  | 'vehicle'
+  | 'invoice'
+  | 'private_stub'
+  | 'work_order'
+  | 'company'
+  | 'message'
+  | 'web';
+
+/** A page route slides in from the right; a root page (the start pages and the main page) from below. */
+export type RouteRecordKind = 'page' | 'root';
+
+/** How a page's state follows the global store: not at all, the shared record, or the record and the frozen flag. */
+export type GlobalLinkKind = 'none' | 'data' | 'dataAndFrozenFlag';
+
+export type PageLoader = () => Promise<AnyPageDefinition>;
+
+/** Arguments of a route whose page is not written yet: anything, read with the json readers. */
+export type LooseArgs = RouteArgs | undefined;
+
+/** What the app knows of one route. `A` and `R` (its arguments and pop result) exist only as types. */
+export interface RouteRecord<A = LooseArgs, R = unknown> extends RouteSpec<A, R> {
+  /** Shown by the placeholder page while the route's own page is not written. */
+  readonly title: string;
+  readonly actionEnum: string;
+  readonly area: PageArea;
+  /** The page's chunk; without it the route opens the placeholder page with its title. */
+  readonly load?: PageLoader;
+  readonly kind: RouteRecordKind;
+  /** A route that is not opaque leaves the route below it painted. */
+  readonly opaque: boolean;
+  readonly globalLink: GlobalLinkKind;
+}
+
+type RecordFields = Pick<RouteRecord, 'title' | 'actionEnum' | 'area' | 'load'> &
+  Partial<Pick<RouteRecord, 'kind' | 'opaque' | 'globalLink'>>;
+
+function route<A = LooseArgs, R = unknown>(fields: RecordFields): RouteRecord<A, R> {
+  return { kind: 'page', opaque: true, globalLink: 'none', ...fields };
+}
+
+export type SplashAdvertisementArgs = { advertisement: AdvertisementModel };
+/** Pages that can also be shown as the main page's configurable tab. */
+export type TabPageArgs = { isMainPageView?: boolean } | undefined;
+export type RichTextArgs = { title?: string; richTextContent?: string; pageFrom?: string };
+export type GalleryArgs = { imgs: readonly string[]; index?: number };
+export type ImageCropArgs = { file: PictureFile };
+export type LoginArgs = { fromSource?: string } | undefined;
+export type CaptchaArgs = { phoneNo: string };
+/** What the captcha page hands back to the login page once the code went out. */
+export type CaptchaResult = { phoneNo: string; showReferral: boolean; isNewNumber: boolean };
+export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
+export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
+/** The city chosen on the city page; its id is looked up in the city table. */
+export type CityPickResult = { cityId?: unknown };
+
+/**
+ * Every route of the app, one record each. Pages load by area the first time one of them opens; the
+ * consent page is the navigator's home and is built by the root itself.
+ */
+export const routeTable = {
+  protocol: route<undefined, undefined>({ title: '澜驰源充电', actionEnum: 'ProtocolAction', area: 'shell' }),
+  splash: route<undefined, undefined>({
+    title: '澜驰源充电',
+    actionEnum: 'SplashAction',
+    area: 'shell',
+    kind: 'root',
+    load: () => import('../startPages').then((m) => m.splashPage),
+  }),
+  splash_advertisement: route<SplashAdvertisementArgs, undefined>({
+    title: '启动页广告',
+    actionEnum: 'SplashAdvertisementAction',
+    area: 'shell',
+    kind: 'root',
+    load: () => import('../startPages').then((m) => m.splashAdvertisementPage),
+  }),
+  main_page: route<undefined, undefined>({
+    title: '澜驰源充电',
+    actionEnum: 'MainAction',
+    area: 'shell',
+    kind: 'root',
+    globalLink: 'data',
+    load: () => import('../main_page').then((m) => m.mainPage),
+  }),
+  rich_text: route<RichTextArgs, undefined>({
+    title: '详情',
+    actionEnum: 'RichTextAction',
+    area: 'web',
+    load: () => import('../../pages/web/rich_text').then((m) => m.richTextPage),
+  }),
+  gallery: route<GalleryArgs, undefined>({
+    title: '图片',
+    actionEnum: 'GalleryAction',
+    area: 'common',
+    load: () => import('../../pages/common').then((m) => m.galleryPage),
+  }),
+  image_crop: route<ImageCropArgs, undefined>({
+    title: '裁剪图片',
+    actionEnum: 'ImageCropAction',
+    area: 'common',
+    load: () => import('../../pages/common').then((m) => m.imageCropPage),
+  }),
+  login: route<LoginArgs, undefined>({
+    title: '登录',
+    actionEnum: 'LoginAction',
+    area: 'account',
+    opaque: false,
+    load: () => import('../../pages/account').then((m) => m.loginPage),
+  }),
+  captcha: route<CaptchaArgs, CaptchaResult>({
+    title: '图形验证码',
+    actionEnum: 'CaptchaAction',
+    area: 'account',
+    load: () => import('../../pages/account').then((m) => m.captchaPage),
+  }),
+  mine_settings: route<TabPageArgs, undefined>({
+    title: '账户设置',
+    actionEnum: 'MineSettingsAction',
+    area: 'account',
+    globalLink: 'data',
+    load: () => import('../../pages/account').then((m) => m.mineSettingsPage),
+  }),
+  cancellation: route<TabPageArgs, undefined>({
+    title: '注销申请',
+    actionEnum: 'CancellationAction',
+    area: 'account',
+    load: () => import('../../pages/account').then((m) => m.cancellationPage),
+  }),
+  more_settings: route<TabPageArgs, undefined>({
+    title: '设置',
+    actionEnum: 'MoreSettingsAction',
+    area: 'account',
+    load: () => import('../../pages/account').then((m) => m.moreSettingsPage),
+  }),
+  user_info: route<UserInfoArgs, boolean>({
+    title: '编辑个人信息',
+    actionEnum: 'UserInfoAction',
+    area: 'account',
+    globalLink: 'data',
+    load: () => import('../../pages/account').then((m) => m.userInfoPage),
+  }),
+  personalized_recommendation: route<PersonalizedRecommendationArgs, undefined>({
+    title: '个性化推荐',
+    actionEnum: 'PersonalizedRecommendationAction',
+    area: 'account',
+    load: () => import('../../pages/account').then((m) => m.personalizedRecommendationPage),
+  }),
+  main_map: route({
+    title: '地图',
+    actionEnum: 'MainMapAction',
+    area: 'map',
+    globalLink: 'dataAndFrozenFlag',
+  }),
+  filtrate: route({ title: '筛选', actionEnum: 'FiltrateAction', area: 'station' }),
+  filter: route({ title: '更多筛选', actionEnum: 'FilterAction', area: 'station' }),
+  filter_new: route({ title: '筛选', actionEnum: 'FilterNewAction', area: 'station' }),
+  station_list: route({
+    title: '电站列表',
+    actionEnum: 'StationListAction',
+    area: 'station',
+    globalLink: 'data',
+  }),
+  collection: route({ title: '收藏电站', actionEnum: 'CollectionAction', area: 'station' }),
+  peripheral_recommended: route({
+    title: '周边推荐',
+    actionEnum: 'PeripheralRecommendedAction',
+    area: 'station',
+  }),
+  ai_recommend: route({ title: '推荐电站', actionEnum: 'AIRecommendAction', area: 'station' }),
+  stub_detail: route({
+    title: '电站详情',
+    actionEnum: 'StubDetailAction',
+    area: 'station',
+    globalLink: 'dataAndFrozenFlag',
+  }),
+  charging_price_list: route({ title: '电价详情', actionEnum: 'ChagingPriceListAction', area: 'station' }),
+  charging_multiple_price_list: route({
+    title: '充电费用',
+    actionEnum: 'ChargingMultiplePriceListAction',
+    area: 'station',
+  }),
+  comment_page: route({ title: '全部评价', actionEnum: 'CommentAction', area: 'station' }),
+  comment_folder_page: route({ title: '被折叠评价', actionEnum: 'CommentFolderAction', area: 'station' }),
+  stub_list_page: route({
+    title: '终端列表',
+    actionEnum: 'StubListAction',
+    area: 'station',
+    globalLink: 'data',
+  }),
+  station_road_info: route({ title: '场站指引', actionEnum: 'RoadInfoAction', area: 'station' }),
+  station_road_info_gallery: route({
+    title: '场站指引',
+    actionEnum: 'RoadInfoGalleryAction',
+    area: 'station',
+  }),
+  station_detail_parking_cost_page: route({
+    title: '选择减免车辆',
+    actionEnum: 'StaionDetailParkingCostAction',
+    area: 'station',
+  }),
+  discharge_price_detail_page: route({
+    title: '放电费用',
+    actionEnum: 'DischargePriceDetailAction',
+    area: 'station',
+  }),
+  instant_charge: route({
+    title: '即插即充',
+    actionEnum: 'InstantChargeAction',
+    area: 'charge',
+    globalLink: 'data',
+  }),
+  instant_charge_enable: route({
+    title: '开通即插即充',
+    actionEnum: 'InstantChargeEnableAction',
+    area: 'charge',
+    globalLink: 'data',
+  }),
+  prepaid_and_charging: route({
+    title: '充电',
+    actionEnum: 'PrePaidAndChargingInfoAction',
+    area: 'charge',
+    globalLink: 'data',
+  }),
+  wallet_main: route({ title: '我的钱包', actionEnum: 'WalletMainAction', area: 'pay', globalLink: 'data' }),
+  recharge: route({ title: '充值', actionEnum: 'ReChargeAction', area: 'pay', globalLink: 'data' }),
+  wallet_detail: route({ title: '余额明细', actionEnum: 'WalletDetailAction', area: 'pay' }),
+  pay_settings: route({
+    title: '支付设置',
+    actionEnum: 'PaySettingsAction',
+    area: 'pay',
+    globalLink: 'data',
+  }),
+  charge_pre_pay: route({
+    title: '充电预付',
+    actionEnum: 'ChargePrePayAction',
+    area: 'pay',
+    globalLink: 'data',
+  }),
+  v2g_accounts: route({ title: 'V2G收益账户', actionEnum: 'V2GAccountsAction', area: 'pay' }),
+  v2g_account_detail: route({ title: '账户明细', actionEnum: 'V2GAccountDetailAction', area: 'pay' }),
+  v2g_station_list: route({ title: '放电站列表', actionEnum: 'V2GStationListAction', area: 'pay' }),
+  order_detail: route({
+    title: '订单详情',
+    actionEnum: 'OrderInformationAction',
+    area: 'order',
+    globalLink: 'data',
+  }),
+  discharge_fee: route({
+    title: '放电完成',
+    actionEnum: 'DischargeFeeAction',
+    area: 'order',
+    globalLink: 'data',
+  }),
+  order_list: route({ title: '我的订单', actionEnum: 'OrderListAction', area: 'order', globalLink: 'data' }),
+  order: route({ title: '订单', actionEnum: 'OrderAction', area: 'order', globalLink: 'data' }),
+  order_stub_install: route({ title: '安装订单', actionEnum: 'OrderStubInstallAction', area: 'order' }),
+  order_list_filtrate: route({ title: '筛选条件', actionEnum: 'OrderListFiltrateAction', area: 'order' }),
+  order_price_info_page: route({ title: '费用明细', actionEnum: 'OrderPriceInfoAction', area: 'order' }),
+  order_placeholder: route({ title: '占位订单', actionEnum: 'OrderPlaceholderAction', area: 'order' }),
+  placeholder_order_info: route({
+    title: '占位订单详情',
+    actionEnum: 'PlaceholderOrderInfoAction',
+    area: 'order',
+    globalLink: 'data',
+  }),
+  placeholder_appear_page: route({
+    title: '占位订单申诉',
+    actionEnum: 'PlaceholderOrderAppealAction',
+    area: 'order',
+  }),
+  placeholder_charge_order_list: route({
+    title: '充电订单列表',
+    actionEnum: 'PlaceholderChargeOrderListAction',
+    area: 'order',
+  }),
+  reserve_info: route({
+    title: '预约详情',
+    actionEnum: 'ReserveInfoAction',
+    area: 'reserve',
+    globalLink: 'data',
+  }),
+  reserve_station_list: route({
+    title: '全部可预约充电站',
+    actionEnum: 'ReserveStationListAction',
+    area: 'reserve',
+  }),
+  main_home: route({ title: '首页', actionEnum: 'MainHomeAction', area: 'home', globalLink: 'data' }),
+  my_page: route<undefined, undefined>({
+    title: '我的',
+    actionEnum: 'MyAction',
+    area: 'home',
+    globalLink: 'data',
+    load: () => import('../../pages/home').then((m) => m.myPage),
+  }),
+  advertisement: route({ title: '发现', actionEnum: 'AdvertisementAction', area: 'home' }),
+  start_guide: route<undefined, undefined>({
+    title: '启动引导',
+    actionEnum: 'StartGuideAction',
+    area: 'main',
+    load: () => import('../../pages/main').then((m) => m.startGuidePage),
+  }),
+  city_page: route<LooseArgs, CityPickResult>({
+    title: '选择城市',
+    actionEnum: 'CityAction',
+    area: 'search',
+  }),
+  search_result_list: route({ title: '搜索结果', actionEnum: 'SearchResultListAction', area: 'search' }),
+  search_history_list: route({
+    title: '搜索',
+    actionEnum: 'HistoryRecommendCollectListAction',
+    area: 'search',
+  }),
+  page_route_plan: route({ title: '行程规划', actionEnum: 'RoutePlanAction', area: 'search' }),
+  page_route_plan_list: route({ title: '我的行程', actionEnum: 'RoutePlanListAction', area: 'search' }),
+  page_route_plan_map: route({ title: '行程规划', actionEnum: 'RoutePlanMapAction', area: 'search' }),
+  page_route_plan_search: route({ title: '搜索地点', actionEnum: 'RoutePlanSearchAction', area: 'search' }),
+  my_coupon: route({ title: '我的卡券', actionEnum: 'MyCouponAction', area: 'coupon' }),
+  bind_coupon: route({ title: '绑定卡券', actionEnum: 'BindCouponAction', area: 'coupon' }),
+  unused_coupon: route({
+    title: '可用卡券',
+    actionEnum: 'UnusedCouponAction',
+    area: 'coupon',
+    globalLink: 'data',
+  }),
+  outdate_coupon: route({ title: '失效卡券', actionEnum: 'OutdateCouponAction', area: 'coupon' }),
+  usable_coupon: route({ title: '选择卡券', actionEnum: 'UsableCouponAction', area: 'coupon' }),
+  select_coupon: route({ title: '选择卡券', actionEnum: 'SelectCouponAction', area: 'coupon' }),
+  available_coupon: route({ title: '可用卡券', actionEnum: 'AvailableCouponAction', area: 'coupon' }),
+  unavailable_coupon: route({ title: '不可用卡券', actionEnum: 'UnavaliableCouponAction', area: 'coupon' }),
+  page_station_voucher_list: route({
+    title: '选择卡券',
+    actionEnum: 'StaionVoucherListAction',
+    area: 'coupon',
+  }),
+  integral_record: route({ title: '积分记录', actionEnum: 'IntegralRecordAction', area: 'coupon' }),
+  integral_single: route({ title: '积分记录', actionEnum: 'IntegralSingleAction', area: 'coupon' }),
+  my_integral: route({
+    title: '我的积分',
+    actionEnum: 'MyIntegralAction',
+    area: 'coupon',
+    globalLink: 'data',
+  }),
+  member_upgrade_pop: route({
+    title: '会员升级',
+    actionEnum: 'MemberUpgradePopAction',
+    area: 'coupon',
+    opaque: false,
+    globalLink: 'data',
+  }),
+  red_envelope: route({ title: '红包', actionEnum: 'RedEnvelopeAction', area: 'activity', opaque: false }),
+  red_envelope_common: route({
+    title: '红包',
+    actionEnum: 'RedEnvelopCommonAction',
+    area: 'activity',
+    opaque: false,
+  }),
+  red_envelop_station_list: route({
+    title: '红包站场站列表',
+    actionEnum: 'RedEnvelopStationListAction',
+    area: 'activity',
+  }),
+  vehicle_manager: route({
+    title: '我的车辆',
+    actionEnum: 'VehicleManagerAction',
+    area: 'vehicle',
+    globalLink: 'data',
+  }),
+  vehicle_edit: route({ title: '编辑车辆', actionEnum: 'VehicleEditAction', area: 'vehicle' }),
+  vehicle_plateNo: route({
+    title: '添加爱车',
+    actionEnum: 'VehiclePlateNoAction',
+    area: 'vehicle',
+    globalLink: 'data',
+  }),
+  vehicle_brand: route({ title: '选择品牌', actionEnum: 'VehicleBrandAction', area: 'vehicle' }),
+  vehicle_select: route({ title: '选择车型', actionEnum: 'VehicleSelectPageAction', area: 'vehicle' }),
+  vehicle_select_new: route({ title: '选择车型', actionEnum: 'VehicleSelectAction', area: 'vehicle' }),
+  vehicle_search: route({ title: '搜索车型', actionEnum: 'VehicleSearchAction', area: 'vehicle' }),
+  vehicle_certify: route({ title: '车辆认证', actionEnum: 'VehicleCertifyAction', area: 'vehicle' }),
+  invoice_manage: route({ title: '发票管理', actionEnum: 'InvoiceHomeAction', area: 'invoice' }),
+  invoice_main: route({ title: '开具发票', actionEnum: 'InvoiceMainAction', area: 'invoice' }),
+  draw_bill: route({ title: '开具发票', actionEnum: 'DrawBillAction', area: 'invoice' }),
+  draw_bill_more: route({ title: '更多信息', actionEnum: 'DrawBillMoreAction', area: 'invoice' }),
+  draw_bill_detail: route({ title: '订单明细', actionEnum: 'DrawBillDetailAction', area: 'invoice' }),
+  invoice_draw_success: route({ title: '提交成功', actionEnum: 'InvoiceDrawSuccessAction', area: 'invoice' }),
+  invoice_history: route({ title: '开票记录', actionEnum: 'InvoiceHistoryAction', area: 'invoice' }),
+  invoice_detail: route({ title: '发票详情', actionEnum: 'InvoiceDetailAction', area: 'invoice' }),
+  invoice_detail_order_list: route({
+    title: '包含订单',
+    actionEnum: 'InvoiceDetailOrderListAction',
+    area: 'invoice',
+  }),
+  invoice_order: route({ title: '开票订单', actionEnum: 'InvoiceOrderAction', area: 'invoice' }),
+  draw_invoice_detail: route({ title: '开票详情', actionEnum: 'DrawInvoiceDetailAction', area: 'invoice' }),
+  message_invoice_detail: route({
+    title: '发票详情',
+    actionEnum: 'MessageInvoiceDetailAction',
+    area: 'invoice',
+  }),
+  address_list: route({ title: '地址管理', actionEnum: 'AddressAction', area: 'invoice' }),
+  address_ui: route({ title: '地址编辑', actionEnum: 'AddressAddAlterAction', area: 'invoice' }),
+  my_private_station: route({
+    title: '我的充电桩',
+    actionEnum: 'MyPrivateStationAction',
+    area: 'private_stub',
+  }),
+  my_station: route({ title: '我的充电桩', actionEnum: 'MyStationAction', area: 'private_stub' }),
+  private_station_detail: route({
+    title: '电桩详情',
+    actionEnum: 'PrivateStationDetailAction',
+    area: 'private_stub',
+  }),
+  private_charge_order_list: route({
+    title: '充电记录',
+    actionEnum: 'ChargeOrderListAction',
+    area: 'private_stub',
+  }),
+  private_charge_record: route({ title: '充电记录', actionEnum: 'ChargeRecordAction', area: 'private_stub' }),
+  private_charge_order_detail: route({
+    title: '充电详情',
+    actionEnum: 'ChargeOrderDetailAction',
+    area: 'private_stub',
+  }),
+  private_family_members: route({
+    title: '家庭成员',
+    actionEnum: 'FamilyMembersAction',
+    area: 'private_stub',
+  }),
+  private_add_family_member: route({
+    title: '添加家庭成员',
+    actionEnum: 'AddFamilyMemberAction',
+    area: 'private_stub',
+  }),
+  private_month_charge_list: route({
+    title: '月度电量',
+    actionEnum: 'MonthChargeListAction',
+    area: 'private_stub',
+  }),
+  station_edit: route({ title: '绑定私桩', actionEnum: 'StationEditAction', area: 'private_stub' }),
+  station_edit_map: route({ title: '桩所在地', actionEnum: 'StationEditMapAction', area: 'private_stub' }),
+  private_station_set: route({ title: '电桩设置', actionEnum: 'StationSetAction', area: 'private_stub' }),
+  private_station_message: route({
+    title: '消息通知',
+    actionEnum: 'MessageNotificationAction',
+    area: 'private_stub',
+  }),
+  private_station_strategy: route({
+    title: '预约充电',
+    actionEnum: 'StationStrategyAction',
+    area: 'private_stub',
+  }),
+  private_bluetooth_bind: route({
+    title: '蓝牙绑定',
+    actionEnum: 'BluetoothBindAction',
+    area: 'private_stub',
+  }),
+  private_bluetooth_bind_next: route({
+    title: '配对码',
+    actionEnum: 'BluetoothBindNextAction',
+    area: 'private_stub',
+  }),
+  private_bluetooth_binding: route({
+    title: '蓝牙绑定中…',
+    actionEnum: 'BluetoothBindingAction',
+    area: 'private_stub',
+  }),
+  private_bluetooth_control: route({
+    title: '蓝牙智控',
+    actionEnum: 'BluetoothControlAction',
+    area: 'private_stub',
+  }),
+  private_bluetooth_device: route({
+    title: '已绑定设备',
+    actionEnum: 'BluetoothBindDeviceAction',
+    area: 'private_stub',
+  }),
+  join_v1g: route({ title: '智能充电管家', actionEnum: 'JoinV1gAction', area: 'private_stub' }),
+  private_v1g_record: route({
+    title: '智能充电管家记录',
+    actionEnum: 'V1gRecordAction',
+    area: 'private_stub',
+  }),
+  private_electricity_price_set: route({
+    title: '电价设定',
+    actionEnum: 'ElectricityPriceSetAction',
+    area: 'private_stub',
+  }),
+  private_lamp_signal_control: route({
+    title: '灯效控制',
+    actionEnum: 'LampSignalControlAction',
+    area: 'private_stub',
+  }),
+  install_work_orders: route({
+    title: '安装工单',
+    actionEnum: 'InstallWorkOrdersAction',
+    area: 'work_order',
+  }),
+  install_work_order_list_page: route({
+    title: '工单详情',
+    actionEnum: 'InstallWorkOrderListAction',
+    area: 'work_order',
+  }),
+  processing_install_order_detail: route({
+    title: '工单详情',
+    actionEnum: 'ProcessingInstallOrderDetailAction',
+    area: 'work_order',
+  }),
+  wios_order_info: route({ title: '安装订单', actionEnum: 'WiosOrderInfoAction', area: 'work_order' }),
+  wios_pay_success: route({ title: '支付成功', actionEnum: 'WiosPaySuccessAction', area: 'work_order' }),
+  wios_comment: route({ title: '安装评价', actionEnum: 'WiosCommentAction', area: 'work_order' }),
+  wios_guide_intro: route({ title: '报装指南', actionEnum: 'WiosGuideIntroAction', area: 'work_order' }),
+  private_fault_repair: route({
+    title: '故障上报',
+    actionEnum: 'PrivateFaultRepairAction',
+    area: 'work_order',
+  }),
+  private_fault_repair_list: route({
+    title: '报修列表',
+    actionEnum: 'PrivateFaultRepairListAction',
+    area: 'work_order',
+  }),
+  private_fault_repair_detail: route({
+    title: '工单详情',
+    actionEnum: 'PrivateFaultRepairDetailAction',
+    area: 'work_order',
+  }),
+  company_account: route({
+    title: '我的企业',
+    actionEnum: 'MyCompanyAction',
+    area: 'company',
+    globalLink: 'data',
+  }),
+  company_apply: route({ title: '企业账户申请', actionEnum: 'ApplyCompanyAction', area: 'company' }),
+  applied_company: route({ title: '已提交申请', actionEnum: 'AppliedCompanyAction', area: 'company' }),
+  my_commany_opened_page: route({
+    title: '我的企业',
+    actionEnum: 'MyCompanyOpenedAction',
+    area: 'company',
+    globalLink: 'data',
+  }),
+  virtual_account_record: route({
+    title: '账户记录',
+    actionEnum: 'VitualAccountRecordAction',
+    area: 'company',
+  }),
+  company_manage: route({ title: '企业管理', actionEnum: 'CompanyManageAction', area: 'company' }),
+  operator_manage: route({ title: '数据汇总', actionEnum: 'OperatorManageAction', area: 'company' }),
+  customer_manage: route({ title: '客户账户', actionEnum: 'CustomerManageAction', area: 'company' }),
+  operator_monitor_center: route({
+    title: '设备监控中心',
+    actionEnum: 'OperatorMonitorCenterAction',
+    area: 'company',
+  }),
+  user_account_manage: route({
+    title: '员工账户管理',
+    actionEnum: 'UserAccountManageAction',
+    area: 'company',
+  }),
+  user_account_detail: route({
+    title: '员工账户详情',
+    actionEnum: 'UserAccountDetailAction',
+    area: 'company',
+  }),
+  star_account_edit: route({ title: '开心币账户设置', actionEnum: 'StarAccountEditAction', area: 'company' }),
+  company_charging_record: route({ title: '充电记录', actionEnum: 'ChargingRecordAction', area: 'company' }),
+  message: route({
+    title: '消息中心',
+    actionEnum: 'MessageCenterAction',
+    area: 'message',
+    globalLink: 'data',
+  }),
+  message_list: route({
+    title: '消息',
+    actionEnum: 'MessageListAction',
+    area: 'message',
+    globalLink: 'data',
+  }),
+  message_settings: route({ title: '消息推送设置', actionEnum: 'MessageSettingsAction', area: 'message' }),
+  webview: route({ title: '网页', actionEnum: 'WebViewAction', area: 'web' }),
+  jsbridge_webview: route({ title: '网页', actionEnum: 'JsBridgeWebViewAction', area: 'web' }),
+  help: route({ title: '帮助与反馈', actionEnum: 'HelpAction', area: 'web' }),
+  local_txt: route({ title: '说明', actionEnum: 'LocalTxtAction', area: 'web' }),
+  service_page: route({ title: '帮助中心', actionEnum: 'ServiceAction', area: 'web', globalLink: 'data' }),
+  fault_repair: route({ title: '场站报修页', actionEnum: 'FaultRepairAction', area: 'web' }),
+};
+
+export type AppRoutes = typeof routeTable;
+export type RouteName = keyof AppRoutes & string;
+
+declare module '../../framework' {
+  interface RouteRegistry {
+    routes: AppRoutes;
+  }
+}
+
+export const routeNames: readonly RouteName[] = Object.keys(routeTable) as RouteName[];
+
+const nameSet: ReadonlySet<string> = new Set(routeNames);
+
+export function isRouteName(name: string): name is RouteName {
+  return nameSet.has(name);
+}

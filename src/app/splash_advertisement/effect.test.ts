@@ -1,0 +1,96 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logRoutes } from '../../../devserver/routes/log';
+import { PreferenceKeys } from '../../common/storage/keys';
+import { type PageController, startPage, type UntypedNavigator } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+import { setAnalyticsBase } from '../../services/analytics';
+import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { splashAdvertisementPage } from '.';
+import { SplashAdvertisementActionCreator as A } from './action';
+import type { SplashAdvertisementState } from './state';
+
+let kit: ServerKit;
+let replaced: string[];
+let page: PageController<SplashAdvertisementState> | undefined;
+
+beforeAll(async () => {
+  kit = await startServerKit({ routes: [logRoutes] });
+  setAnalyticsBase(kit.baseUrl);
+});
+afterAll(async () => {
+  setAnalyticsBase(undefined);
+  await kit.close();
+});
+beforeEach(async () => {
+  await kit.platform.keyValue.load();
+  kit.platform.keyValue.set(PreferenceKeys.startGuideRead.key, true);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+  replaced = [];
+});
+afterEach(() => {
+  page?.dispose();
+  page = undefined;
+  vi.useRealTimers();
+});
+
+function open(ad: AdvertisementModel): PageController<SplashAdvertisementState> {
+  const navigator = {
+    replace: async (name: string) => {
+      replaced.push(name);
+      return undefined;
+    },
+  } as unknown as UntypedNavigator;
+  page = startPage(splashAdvertisementPage, { advertisement: ad }, { navigator });
+  return page;
+}
+
+const webAd: AdvertisementModel = { id: '3', img: 'a.png', refType: 1, refUrl: 'https://h5.example/a' };
+
+describe('launch advertisement', () => {
+  it('counts down to the main page', () => {
+    const p = open(webAd);
+    vi.advanceTimersByTime(2000);
+    expect(p.state.timeLeft).toBe(1000);
+    expect(replaced).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(replaced).toEqual(['main_page']);
+  });
+
+  it.each<[string, (p: PageController<SplashAdvertisementState>) => void, string]>([
+    [
+      'a second skip',
+      (p) => {
+        p.dispatch(A.skipAdvertisement());
+        p.dispatch(A.skipAdvertisement());
+      },
+      'main_page',
+    ],
+    [
+      'the count-down ending after a skip',
+      (p) => {
+        p.dispatch(A.skipAdvertisement());
+        vi.advanceTimersByTime(3000);
+      },
+      'main_page',
+    ],
+    [
+      'a skip after the advertisement was tapped',
+      (p) => {
+        p.dispatch(A.advertisementClick());
+        p.dispatch(A.skipAdvertisement());
+        vi.advanceTimersByTime(3000);
+      },
+      'jsbridge_webview',
+    ],
+  ])('leaves once: %s does nothing more', (_name, act, route) => {
+    act(open(webAd));
+    expect(replaced).toEqual([route]);
+  });
+
+  it('leaves each page on its own', () => {
+    open(webAd).dispatch(A.skipAdvertisement());
+    page?.dispose();
+    open(webAd).dispatch(A.skipAdvertisement());
+    expect(replaced).toEqual(['main_page', 'main_page']);
+  });
+});
