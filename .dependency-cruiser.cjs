@@ -1,5 +1,6 @@
-// The layering of the code base, checked in `npm test`. Type-only imports count too: a type
-// dragged across a layer couples the layers just as much.
+// The layering of the code base, checked in `npm test`. Type-only imports count for the layers (a type
+// dragged across a layer couples the layers just as much) but not for cycles: they vanish at build
+// time and cannot change the order in which modules start. Tests are exempt only where named.
 const TEST_FILE = '\\.test\\.tsx?$|\\.fixtures\\.tsx?$|(^|/)testing/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -30,7 +31,8 @@ module.exports = {
       name: 'models-read-json-only',
       severity: 'error',
       comment: 'Models depend only on the shared json readers (and on each other).',
-      from: { path: '^src/models/' },
+      // Tests may use the shared test helpers.
+      from: { path: '^src/models/', pathNot: TEST_FILE },
       to: { path: '^src/', pathNot: ['^src/models/', '^src/common/utils/json\\.ts$'] },
     },
     {
@@ -58,7 +60,8 @@ module.exports = {
       name: 'page-keeps-to-itself',
       severity: 'error',
       comment: 'A page imports no other page folder; files shared by an area sit at the area level.',
-      from: { path: '^src/pages/([^/]+)/([^/]+)/' },
+      // A test may walk a journey through the neighbouring pages it opens.
+      from: { path: '^src/pages/([^/]+)/([^/]+)/', pathNot: TEST_FILE },
       to: { path: '^src/pages/', pathNot: ['^src/pages/$1/$2/', '^src/pages/$1/[^/]+$'] },
     },
     {

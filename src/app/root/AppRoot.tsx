@@ -15,6 +15,7 @@ import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeEntryObserver } from '../routes/routeEntryRegistry';
 import { RoutePageContext } from '../routes/routePageContext';
 import { buildRoutePage } from '../routes/routePages';
+import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { PageErrorBoundary } from './ErrorView';
 import { updateMapMetrics } from './mapMetrics';
@@ -25,6 +26,7 @@ export const APP_TITLE = '澜驰源充电';
 export function createAppNavigator(): StackNavigator {
   return createNavigator({
     resolveRoute: buildRoute,
+    knowsRoute: isRouteName,
     home: {
       name: 'protocol',
       definition: {

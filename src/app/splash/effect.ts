@@ -9,7 +9,6 @@ import { type EffectContext, effects, Lifecycle } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { AdvertisementApi } from '../../services/advertisementApi';
-import { isRouteName } from '../routes/routeTable';
 import { shellServices } from '../start/shellServices';
 import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
@@ -20,10 +19,12 @@ type Ctx = EffectContext<SplashState>;
 const PICTURE_MS = 2000;
 const TICK_MS = 1000;
 
-async function loadBottomTabs(): Promise<void> {
+async function loadBottomTabs(ctx: Ctx): Promise<void> {
   let list = [defaultBottomNavigationItem()];
   try {
-    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), isRouteName);
+    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), (name) =>
+      ctx.navigator.hasRoute(name),
+    );
   } catch {
     list = [defaultBottomNavigationItem()];
   }
@@ -101,7 +102,7 @@ async function start(ctx: Ctx): Promise<void> {
   });
   await shellServices.riskControlDeviceId().catch(() => {});
   shellServices.cleanLocalData();
-  await loadBottomTabs();
+  await loadBottomTabs(ctx);
   const city = storedAdCodeOrDefault() ?? '110100';
   const query = (type: string) =>
     AdvertisementApi.queryList({

@@ -71,6 +71,21 @@ describe('navigator stack', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  it('hasRoute asks the table of names and builds nothing', () => {
+    const resolved: string[] = [];
+    const nav = createNavigator({
+      resolveRoute: (name) => {
+        resolved.push(name);
+        return page;
+      },
+      knowsRoute: (name) => name === 'a',
+      transitionMs: 0,
+    });
+    expect([nav.hasRoute('a'), nav.hasRoute('b')]).toEqual([true, false]);
+    expect(resolved).toEqual([]);
+    expect(createNavigator({ resolveRoute: () => page }).hasRoute('a')).toBe(false);
+  });
+
   it('pop never takes the last route, whoever asks', () => {
     const { nav, events } = setup();
     expect(nav.pop('x')).toBe(false);

@@ -8,6 +8,7 @@ import type {
   NavigatorOptions,
   Route,
   RouteDefinition,
+  RouteName,
   RoutePredicate,
   RouteSettings,
   UntypedNavigator,
@@ -99,6 +100,10 @@ class StackNavigatorImpl implements StackNavigator {
 
   get currentRoute(): RouteRecord | undefined {
     return this.activeRecords().at(-1);
+  }
+
+  hasRoute(name: string): name is RouteName {
+    return this.options.knowsRoute?.(name) ?? false;
   }
 
   canPop(): boolean {

@@ -119,6 +119,8 @@ export interface Navigator extends Omit<UntypedNavigator, 'push' | 'replace' | '
 export interface UntypedNavigator {
   /** Pushes a named route; resolves with its pop result. */
   push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined>;
+  /** Whether the route table holds the name (`knowsRoute` of the options; false without it). */
+  hasRoute(name: string): name is RouteName;
   /** Pops the top route with a result. False when only one route is left. */
   pop(result?: unknown): boolean;
   /** Asks the top route's back handlers (and a modal's back rule) first. True when it popped. */
@@ -148,6 +150,8 @@ export interface UntypedNavigator {
 
 export interface NavigatorOptions {
   resolveRoute: RouteResolver;
+  /** The names of the route table, without resolving (and so without building) a route. */
+  knowsRoute?: (name: string) => boolean;
   /** Used when resolveRoute gives null; without it, pushing an unknown name rejects. */
   unknownRoute?: RouteResolver;
   /** The first route; it is not resolved through resolveRoute. */

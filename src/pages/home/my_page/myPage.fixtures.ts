@@ -2,6 +2,7 @@ import type { RouteModule } from '../../../../devserver/context';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
+import { isRouteName } from '../../../app/routes/routeTable';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
@@ -61,6 +62,7 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
       pushed.push({ name, args });
       return undefined;
     },
+    hasRoute: isRouteName,
   } as unknown as Navigator;
   const started: PageController<MyState>[] = [];
   return {

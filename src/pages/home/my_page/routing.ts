@@ -1,4 +1,3 @@
-import { isRouteName } from '../../../app/routes/routeTable';
 import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { debugLog } from '../../../common/net/debugLog';
@@ -104,7 +103,7 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
 }
 
 function openAppRoute(ctx: Ctx, item: PersonCenterItem, url: string): void {
-  if (!isRouteName(url)) return;
+  if (!ctx.navigator.hasRoute(url)) return;
   const params = parseJsonObject(item.params);
   const args = params !== undefined && Object.keys(params).length > 0 ? params : undefined;
   if (url === 'instant_charge') {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
+import { isRouteName } from '../../../app/routes/routeTable';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
@@ -57,6 +58,7 @@ beforeEach(async () => {
         ? { build: (route) => <PageHost page={linked} args={route.settings.args} /> }
         : stub(name),
     home: { name: 'main_page', definition: stub('main_page') },
+    knowsRoute: isRouteName,
     transitionMs: 0,
   });
   unmount = render(<NavigatorView navigator={navigator} systemBack={false} />).unmount;
