@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RoundTripCase, roundTrip } from '../testing/jsonCodec';
+import { type RoundTripCase, roundTrip } from '../testing/jsonCodec.fixtures';
 import { type AdvertisementModel, AdvertisementModelJson } from './advertisement';
 import { MemberRightItemJson, MemberUpgradePopJson } from './memberRight';
 

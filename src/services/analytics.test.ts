@@ -5,7 +5,7 @@ import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../common/session/refreshUserInfo';
 import { UserSession } from '../common/session/userSession';
 import type { UserModel } from '../models/userModel';
-import { type ServerKit, startServerKit } from '../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../testing/server.fixtures';
 import { BuriedLogEvent, buildBuriedLog, OperateLogEvent, setAnalyticsBase } from './analytics';
 
 let kit: ServerKit;

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
 import { NotificationType } from '../models/orderNotification';
-import { type RoundTripCase, roundTrip } from '../testing/jsonCodec';
-import { type ServerKit, startServerKit } from '../testing/serverTestKit';
+import { type RoundTripCase, roundTrip } from '../testing/jsonCodec.fixtures';
+import { type ServerKit, startServerKit } from '../testing/server.fixtures';
 import { CommonApi } from './commonApi';
 import { CurrentReservationEntryJson } from './commonApiModels';
 

@@ -4,7 +4,7 @@ import { PreferenceKeys } from '../../common/storage/keys';
 import { type PageController, startPage, type UntypedNavigator } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { setAnalyticsBase } from '../../services/analytics';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { splashAdvertisementPage } from '.';
 import { SplashAdvertisementActionCreator as A } from './action';
 import type { SplashAdvertisementState } from './state';

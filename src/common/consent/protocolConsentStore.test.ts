@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakePackageInfo } from '../../platform/fake/packageInfo';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { setResourceBase } from '../net/resourceDocs';
 import { PreferenceKeys } from '../storage/keys';
 import { ProtocolConsentStore } from './protocolConsentStore';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
-import { databaseFile, installTestDb } from '../../testing/dbTestKit';
+import { databaseFile, installTestDb } from '../../testing/db.fixtures';
 import { settings } from '../settings';
 import { AdFatigueDao } from './adFatigueDao';
 import { BluetoothStubDao } from './bluetoothStubDao';

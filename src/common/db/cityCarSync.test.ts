@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { carRoutes } from '../../../devserver/routes/car';
 import { CITY_CATALOG, cityRoutes } from '../../../devserver/routes/city';
-import { databaseFile, installTestDb } from '../../testing/dbTestKit';
-import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { databaseFile, installTestDb } from '../../testing/db.fixtures';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { CarModelDao } from './carModelDao';
 import { CityDao } from './cityDao';
 import { LocalDatabase } from './localDatabase';

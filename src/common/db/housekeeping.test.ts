@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import type { ConnectionType } from '../../platform';
-import { databaseFile, installTestDb } from '../../testing/dbTestKit';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { databaseFile, installTestDb } from '../../testing/db.fixtures';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { setResourceBase } from '../net/resourceDocs';
 import { cleanLocalDataOnConnectivity, setShareTypesListener } from './housekeeping';
 import { LocalDatabase } from './localDatabase';

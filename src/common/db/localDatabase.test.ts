@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
-import { databaseFile, installTestDb } from '../../testing/dbTestKit';
+import { databaseFile, installTestDb } from '../../testing/db.fixtures';
 import { AdFatigueDao } from './adFatigueDao';
 import { BluetoothStubDao } from './bluetoothStubDao';
 import { CityDao } from './cityDao';

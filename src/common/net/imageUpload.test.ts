@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { uploadRoutes } from '../../../devserver/routes/upload';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { GlobalStoreHelper } from '../session/globalStoreHelper';
 import { UserSession } from '../session/userSession';
 import type { DecodedImage, ImageCodec } from './imageCodec';

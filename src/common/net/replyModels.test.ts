@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
 import { PageLimitJson, ResponseEnvelopeJson } from './envelope';
 import { ImageUploadResultJson } from './imageUpload';
 import { ShareChannelItemJson } from './resourceDocs';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { ResourceDocsApi, setResourceBase } from './resourceDocs';
 
 let share: unknown = [];

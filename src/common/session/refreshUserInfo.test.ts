@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userRoutes } from '../../../devserver/routes/user';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { refreshUserInfo } from './refreshUserInfo';
 import { UserSession } from './userSession';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
 import { AppConfigModelJson } from './appConfigModel';
 import { BottomNavigationItemJson } from './bottomNavigation';
 import { SystemInfoResultJson, systemInfoText } from './systemInfo';

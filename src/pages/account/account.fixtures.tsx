@@ -16,7 +16,7 @@ import {
 import type { UserModel } from '../../models/userModel';
 import { LoginApi } from '../../services/login/loginApi';
 import { smsLoginRequest } from '../../services/login/loginModels';
-import { type ServerKit, startServerKit } from '../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 
 export const DEMO_PHONE = '13800138000';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator, settle } from '../../common/widget/controls/navigatorTestHarness';
 import { type AnyPageDefinition, definePage, PageHost, type RouteDefinition } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { galleryPage, imageCropPage } from '.';
 import { GalleryActionCreator } from './gallery/action';
 import { galleryReducer } from './gallery/reducer';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { BubbleArrowDirection } from '../painter/bubble';
 import { AppColors } from '../theme/appColors';
 import { showDropdownPopup } from './DropdownPopup';
-import { renderWithNavigator, settle } from './navigatorTestHarness';
 
 afterEach(cleanup);
 

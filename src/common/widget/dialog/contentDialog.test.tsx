@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
-import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
 
 let h: DialogHarness;

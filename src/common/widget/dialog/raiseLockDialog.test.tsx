@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
-import { type DialogHarness, mountDialogHarness } from '../../../testing/dialogTestKit';
-import { type ServerKit, startServerKit } from '../../../testing/serverTestKit';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { RaiseLockEndpoints, showRaiseLockDialog } from './raiseLockDialog';
 
 const RAISE_PARKING_LOCK_PATH = RaiseLockEndpoints.raiseParkingLock.path;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { renderWithNavigator, settle } from '../controls/navigatorTestHarness';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { AmountRangeFilterPanel } from './AmountRangeFilterPanel';
 import { DateRangePicker } from './DateRangePicker';
 import { toggleFirst, toggleSecond } from './filterValues';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { fakeAsset, fakePicture } from '../../../platform/fake/imagePicker';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { setRefusalPrompt } from '../../utils/deviceUtil';
-import { renderWithNavigator, settle } from '../controls/navigatorTestHarness';
 import {
   buildEntries,
   ChooseType,

@@ -3,7 +3,7 @@ import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { params } from '../../../../devserver/params';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
-import { installTestDb } from '../../../testing/dbTestKit';
+import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 import { homePilePorts, type PileReply } from './ports';

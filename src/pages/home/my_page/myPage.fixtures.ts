@@ -9,7 +9,7 @@ import { GlobalStore } from '../../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type Navigator, type PageController, type RouteArgs, startPage } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
-import { type ServerKit, startServerKit } from '../../../testing/serverTestKit';
+import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import type { MyPageMemory } from './memory';
 import { adTargetPort, homePilePorts } from './ports';

@@ -17,8 +17,8 @@ import {
   type StackNavigator,
 } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
-import { installTestDb } from '../../../testing/dbTestKit';
-import { type ServerKit, startServerKit } from '../../../testing/serverTestKit';
+import { installTestDb } from '../../../testing/db.fixtures';
+import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { resetPortsForTest } from './myPage.fixtures';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithNavigator, settle } from '../../../common/widget/controls/navigatorTestHarness';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { startGuidePage } from '.';
 
 let platform: FakePlatform;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithNavigator, settle } from '../../../common/widget/controls/navigatorTestHarness';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { richTextPage } from '.';
 
 afterEach(cleanup);

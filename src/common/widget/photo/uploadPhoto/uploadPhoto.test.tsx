@@ -3,10 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { uploadRoutes } from '../../../../../devserver/routes/upload';
 import { createAction, definePage, PageHost, slot } from '../../../../framework';
 import { fakeAsset, fakePicture } from '../../../../platform/fake/imagePicker';
-import { type ServerKit, startServerKit } from '../../../../testing/serverTestKit';
+import { renderWithNavigator, settle } from '../../../../testing/navigator.fixtures';
+import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
 import { GlobalStoreHelper } from '../../../session/globalStoreHelper';
 import { UserSession } from '../../../session/userSession';
-import { renderWithNavigator, settle } from '../../controls/navigatorTestHarness';
 import { resetDialogStateForTest } from '../../dialog/dialogState';
 import {
   FAULT_REPORT_SUBMIT,

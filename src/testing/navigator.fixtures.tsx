@@ -1,11 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  createNavigator,
-  NavigatorView,
-  type RouteDefinition,
-  type StackNavigator,
-} from '../../../framework';
+import { createNavigator, NavigatorView, type RouteDefinition, type StackNavigator } from '../framework';
 
 /** A navigator whose home route shows `home`, painted by a NavigatorView (for view tests). */
 export function renderWithNavigator(
