@@ -5,9 +5,9 @@ import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths';
-import { HASHED_ASSET } from './devserver/staticFiles';
-import { AppColors } from './src/common/widget/theme/appColors';
+import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
+import { HASHED_ASSET } from './devserver/staticFiles.ts';
+import { AppColors } from './src/common/widget/theme/appColors.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
