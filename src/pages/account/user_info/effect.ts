@@ -111,7 +111,7 @@ export const userInfoEffect = effects<UserInfoState, UserInfoActions, UserInfoMe
     if (ctx.state.pageFrom === FROM_MY_INTEGRAL) ctx.navigator.pop(isProfileComplete(storedUser(ctx.state)));
     else ctx.navigator.pop();
   },
-  [UserInfoAction.getCameraFile]: (a, ctx) => openImageCrop(a.payload, ctx),
+  [UserInfoAction.getCameraFile]: (a, ctx) => void openImageCrop(a.payload, ctx),
   [UserInfoAction.getSelectImagePathList]: (a, ctx) => {
     for (const asset of a.payload) void copyAsset(asset, ctx);
   },
