@@ -113,7 +113,7 @@ export const routeTable = {
     area: 'common',
     load: () => import('../../pages/common').then((m) => m.galleryPage),
   }),
-  image_crop: route<ImageCropArgs, undefined>({
+  image_crop: route<ImageCropArgs, PictureFile>({
     title: '裁剪图片',
     actionEnum: 'ImageCropAction',
     area: 'common',
