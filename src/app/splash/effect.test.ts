@@ -63,6 +63,12 @@ describe('start waits', () => {
   it.each([
     ['the advertisement lists', '/webApi/advertisement/list/qry', 2, 'main_page'],
     ['the version document', '/appVersionJson.json', 1, 'splash_advertisement'],
+    [
+      'the bottom tab document',
+      '/resources/bottom_navigation/appNavigationJson.json',
+      1,
+      'splash_advertisement',
+    ],
   ])('goes on past %s that hang, and ignores them later', async (_name, path, requests, route) => {
     kit.fault({ path, latencyMs: 60_000, times: requests });
     const p = open();

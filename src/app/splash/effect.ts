@@ -28,9 +28,8 @@ export const START_WAIT_MS = 3000;
 async function loadBottomTabs(ctx: Ctx): Promise<void> {
   let list = [defaultBottomNavigationItem()];
   try {
-    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), (name) =>
-      ctx.navigator.hasRoute(name),
-    );
+    const items = await withTimeLimit(() => shellServices.fetchBottomNavigationConfig(), START_WAIT_MS);
+    list = chooseBottomNavigation(items, (name) => ctx.navigator.hasRoute(name));
   } catch {
     list = [defaultBottomNavigationItem()];
   }
@@ -106,7 +105,8 @@ async function start(ctx: Ctx): Promise<void> {
     location: currentLocationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
-  await shellServices.riskControlDeviceId().catch(() => {});
+  // Neither the risk-control id nor the tab document may hold the start for longer than its bound.
+  await withTimeLimit(() => shellServices.riskControlDeviceId(), START_WAIT_MS).catch(() => {});
   shellServices.cleanLocalData();
   await loadBottomTabs(ctx);
   const city = storedAdCodeOrDefault() ?? '110100';
