@@ -80,3 +80,38 @@ test('customer service and "关于澜驰源" open their documents', async ({ pag
   await page.getByText('关于澜驰源', { exact: true }).last().click();
   await expectDocument(page, '《关于澜驰源》', '关于澜驰源');
 });
+
+test('links inside a document are walked back before the page closes', async ({ page }) => {
+  const html = (body: string) => ({
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html>${body}`,
+  });
+  await page.route('**/resources/protocol.html', (route) =>
+    route.fulfill(html('<h1>隐私政策</h1><a href="/resources/protocol_detail.html">详细条款</a>')),
+  );
+  await page.route('**/resources/protocol_detail.html', (route) =>
+    route.fulfill(html('<h1>详细条款</h1><a href="#rights">您的权利</a><h2 id="rights">您的权利</h2>')),
+  );
+  await page.goto('/');
+  await page.getByTestId('consent-privacy-link').click();
+  const layer = webPage(page);
+  const frame = layer.frameLocator('[data-testid="web-view-frame"]');
+  const frameAddress = () =>
+    page
+      .frames()
+      .find((f) => f !== page.mainFrame())
+      ?.url();
+  await frame.getByRole('link', { name: '详细条款' }).click();
+  await frame.getByRole('link', { name: '您的权利' }).click();
+  await expect.poll(frameAddress).toMatch(/protocol_detail\.html#rights$/);
+
+  // The arrow takes the section, then the link; the browser's back button then leaves the page.
+  await layer.getByTestId('appbar-back').click();
+  await expect.poll(frameAddress).toMatch(/protocol_detail\.html$/);
+  await layer.getByTestId('appbar-back').click();
+  await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  await expect(layer).toHaveCount(1);
+  await page.evaluate(() => history.back());
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId('consent-text')).toBeVisible();
+});
