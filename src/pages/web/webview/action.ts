@@ -6,6 +6,8 @@ export const { types: WebViewAction, create: WebViewActionCreator } = defineActi
   action: payload(),
   /** The web view's controller once it exists; none on the way out. */
   updateWebViewController: payload<WebViewController | undefined>(),
+  /** The back arrow and the system back: the web page's own history first. */
+  goBackOrLeave: payload(),
   /** Back once the web page has no history left. */
   backFunction: payload(),
 });

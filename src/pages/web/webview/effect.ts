@@ -38,5 +38,10 @@ export const webViewEffect = effects<WebViewState, WebViewActions, WebViewMemory
   [WebViewAction.updateWebViewController]: (a, ctx) => {
     ctx.memory.controller = a.payload;
   },
+  [WebViewAction.goBackOrLeave]: (_a, ctx) => {
+    const controller = ctx.memory.controller;
+    if (controller?.canGoBack()) controller.goBack();
+    else ctx.dispatch(WebViewActionCreator.backFunction());
+  },
   [WebViewAction.backFunction]: (_a, ctx) => leave(ctx),
 });

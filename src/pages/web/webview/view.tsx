@@ -3,17 +3,15 @@ import { LoadFailedView } from '../../../common/widget/load/loadingViews';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { AnimationView } from '../../../common/widget/views/animationView';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
+import { type Dispatch, useWillPop } from '../../../framework';
 import { CustomInAppWebView } from '../customInAppWebView';
 import { WebViewActionCreator as A } from './action';
-import type { WebViewMemory } from './memory';
 import { FROM_STATION_DESCRIPTION, type WebViewState } from './state';
 import styles from './view.module.css';
 
 interface Props {
   state: WebViewState;
   dispatch: Dispatch;
-  memory: WebViewMemory;
 }
 
 function WebLoading() {
@@ -26,14 +24,9 @@ function WebLoading() {
   );
 }
 
-function WebViewScreen({ state, dispatch, memory }: Props) {
+function WebViewScreen({ state, dispatch }: Props) {
   const leave = () => dispatch(A.backFunction());
-  // The web page's own history first; the page's back rule once it is used up.
-  const goBackOrLeave = () => {
-    const controller = memory.controller;
-    if (controller?.canGoBack()) controller.goBack();
-    else leave();
-  };
+  const goBackOrLeave = () => dispatch(A.goBackOrLeave());
   useWillPop(() => {
     goBackOrLeave();
     return false;
@@ -69,10 +62,6 @@ function WebViewScreen({ state, dispatch, memory }: Props) {
   );
 }
 
-export function WebViewView(
-  state: WebViewState,
-  dispatch: Dispatch,
-  viewService: ViewService<WebViewMemory>,
-) {
-  return <WebViewScreen state={state} dispatch={dispatch} memory={viewService.memory} />;
+export function WebViewView(state: WebViewState, dispatch: Dispatch) {
+  return <WebViewScreen state={state} dispatch={dispatch} />;
 }
