@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, use } from 'react';
 import { globalLinkEnhancer } from '../../common/global/globalLink';
-import { type AnyPageDefinition, PageHost, type RouteArgs } from '../../framework';
+import { type AnyPageDefinition, PageHost, type RouteArgs, RouteContentPending } from '../../framework';
 import { isRouteName, type RouteName, routeTable } from './routeTable';
 
 const pages = new Map<string, Promise<AnyPageDefinition>>();
@@ -35,7 +35,7 @@ function RoutePage({ name, args }: { name: RouteName; args: RouteArgs }) {
 export function buildRoutePage(name: string, args: RouteArgs = {}): ReactNode {
   if (!isRouteName(name)) return null;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<RouteContentPending />}>
       <RoutePage name={name} args={args} />
     </Suspense>
   );

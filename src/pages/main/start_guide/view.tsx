@@ -1,14 +1,17 @@
-import { type UIEvent, useRef } from 'react';
+import { type UIEvent, useRef, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
-import type { Dispatch } from '../../../framework';
+import { type Dispatch, useRouteEntranceHold } from '../../../framework';
 import { StartGuideActionCreator } from './action';
 import type { StartGuideState } from './state';
 import styles from './view.module.css';
 
 function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch: Dispatch }) {
   const shown = useRef(state.currentIndex);
+  // The guide comes in with its first picture drawn, not as an empty white page.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  useRouteEntranceHold(!firstDrawn);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     const index = el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
@@ -21,13 +24,15 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="start-guide">
       <div className={styles.pager} onScroll={onScroll}>
-        {state.guideImages.map((name) => (
+        {state.guideImages.map((name, i) => (
           <img
             key={name}
             className={styles.picture}
             src={assetUrl(pngImagePath(name))}
             alt=""
             draggable={false}
+            onLoad={i === 0 ? () => setFirstDrawn(true) : undefined}
+            onError={i === 0 ? () => setFirstDrawn(true) : undefined}
           />
         ))}
       </div>
