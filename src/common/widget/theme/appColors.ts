@@ -36,6 +36,7 @@ const values = {
   color430202: 0xff430202,
   colorFFA5A5: 0xffffa5a5,
   green00B279: 0xff00b279,
+  green00D078: 0xff00d078,
   color696E7A: 0xff696e7a,
   blue1290FC: 0xff1290fc,
   blue154AD1: 0xff154ad1,

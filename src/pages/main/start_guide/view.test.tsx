@@ -32,7 +32,24 @@ function scrollTo(index: number): void {
   fireEvent.scroll(pager);
 }
 
+/** Width (design units) and colour of each bar of the page indicator. */
+function indicator(): [string, string][] {
+  return [...screen.getByTestId('start-guide-indicator').children].map((bar) => {
+    const style = (bar as HTMLElement).style;
+    return [style.width.replace(/\D+/g, ' ').trim(), style.backgroundColor];
+  });
+}
+
 describe('start guide', () => {
+  it('the indicator draws the shown picture wide in green, the others narrow in grey', () => {
+    open();
+    const shownAt = (i: number) =>
+      [0, 1, 2, 3, 4, 5].map((j) => (j === i ? ['56', '#00d078'] : ['24', '#696e7a']));
+    expect(indicator()).toEqual(shownAt(0));
+    scrollTo(3);
+    expect(indicator()).toEqual(shownAt(3));
+  });
+
   it('"立即开启" shows on the last of the six pictures only', () => {
     open();
     scrollTo(4);

@@ -36,14 +36,14 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
           />
         ))}
       </div>
-      <div className={styles.indicator}>
+      <div className={styles.indicator} data-testid="start-guide-indicator">
         {state.guideImages.map((name, i) => (
           <span
             key={name}
             className={styles.bar}
             style={{
               width: `calc(var(--du) * ${i === state.currentIndex ? 56 : 24})`,
-              background: (i === state.currentIndex ? AppColors.brandGreen : AppColors.color696E7A).css,
+              backgroundColor: (i === state.currentIndex ? AppColors.green00D078 : AppColors.color696E7A).css,
             }}
           />
         ))}
