@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { startGuidePage } from '.';
 
@@ -55,7 +56,7 @@ describe('start guide', () => {
     scrollTo(4);
     expect(screen.queryByText('立即开启')).toBeNull();
     scrollTo(5);
-    expect(screen.queryByText('立即开启')).not.toBeNull();
+    expect(buttonLook(screen.getByText('立即开启'))).toBe('action');
   });
 
   it.each<[string, number, () => HTMLElement]>([

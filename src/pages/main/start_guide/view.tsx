@@ -53,7 +53,7 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
           type="button"
           className={styles.open}
           style={{
-            background: AppColors.color696E7A.css,
+            background: AppColors.action.css,
             color: AppColors.white.css,
             fontSize: FontSizes.size30,
           }}
