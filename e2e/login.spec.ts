@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 
 const PHONE = '13800138000';
 
-/** A phone that agreed and saw the start guide before, with nobody signed in. */
+/** A phone that agreed and saw the start guide and the use guide before, with nobody signed in. */
 async function returningPhone(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-seeded')) return;
@@ -11,6 +11,7 @@ async function returningPhone(page: Page): Promise<void> {
     localStorage.setItem('zelo.agreeWithProtocol', 'true');
     localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
     localStorage.setItem('zelo.start_guide_4', 'true');
+    localStorage.setItem('zelo.guide_home_read_4', 'true');
   });
 }
 

@@ -30,7 +30,7 @@ async function signInDemoUser(request: APIRequestContext, baseURL: string): Prom
   return { ...user, hasLogin: true };
 }
 
-/** A phone that has agreed and seen the start guide before; optionally with a signed-in user. */
+/** A phone that has agreed and seen the start guide and the use guide before; optionally with a signed-in user. */
 async function returningPhone(page: Page, user?: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
     ([user, withUser]) => {
@@ -39,6 +39,7 @@ async function returningPhone(page: Page, user?: Record<string, unknown>): Promi
       localStorage.setItem('zelo.agreeWithProtocol', 'true');
       localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
       localStorage.setItem('zelo.start_guide_4', 'true');
+      localStorage.setItem('zelo.guide_home_read_4', 'true');
       if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
     },
     [user, user !== undefined] as const,
@@ -81,11 +82,17 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   await page.getByTestId('start-guide-skip').click();
   await expectMainPage(page);
   await expect(routeLayer(page, 'protocol')).toHaveCount(0);
+  // The use guide covers the main page until it is tapped.
+  const useGuide = page.getByTestId('main-use-guide');
+  await expect(useGuide).toBeVisible();
+  await useGuide.click();
+  await expect(useGuide).toHaveCount(0);
 
   // The next start goes straight through: no consent, the advertisement counts down by itself.
   await page.reload();
   await expectMainPage(page);
   await expect(page.getByTestId('consent-text')).toHaveCount(0);
+  await expect(useGuide).toHaveCount(0);
 });
 
 test('a start without the version document still reaches the main page', async ({

@@ -1,5 +1,5 @@
-import { StartBackground } from '../startViews/StartBackground';
+import { ClearStartPage } from '../startViews/StartBackground';
 
 export function protocolView() {
-  return <StartBackground testId="protocol-page" />;
+  return <ClearStartPage testId="protocol-page" />;
 }

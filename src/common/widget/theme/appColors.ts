@@ -36,16 +36,12 @@ const values = {
   color430202: 0xff430202,
   colorFFA5A5: 0xffffa5a5,
   green00B279: 0xff00b279,
+  green00D078: 0xff00d078,
   color696E7A: 0xff696e7a,
-  blue1290FC: 0xff1290fc,
-  blue154AD1: 0xff154ad1,
   colorC4C4C4: 0xffc4c4c4,
-  colorE6F7F2: 0xffe6f7f2,
   colorFFE0E1: 0xffffe0e1,
   colorEDFBE8: 0xffedfbe8,
   color1C5505: 0xff1c5505,
-  colorBBBBBB: 0xffbbbbbb,
-  colorDDDDDD: 0xffdddddd,
   colorD1151B: 0xffd1151b,
   color4A4B4D: 0xff4a4b4d,
   color8D8374: 0xff8d8374,
@@ -71,6 +67,11 @@ const values = {
   dialogButtonText: 0xff1a1a1a,
   hintText: 0xffb3b3b3,
   payButtonText: 0xffffffff,
+  // Every action in one colour, the brand green: filled buttons (white text), text buttons, links,
+  // switches and chosen states. A control that does nothing yet is greyed.
+  action: 0xff4bd214,
+  actionDisabled: 0xffdddddd,
+  actionDisabledText: 0xffbbbbbb,
 } as const;
 
 export type AppColorName = keyof typeof values;

@@ -3,6 +3,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
@@ -27,7 +28,10 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
       className={`${styles.page} ${state.isMainPageView ? '' : styles.inset}`}
       data-testid="mine-settings-page"
     >
-      {buildAppBar('账户设置', navigator, { hideBackButton: state.isMainPageView })}
+      {buildAppBar('账户设置', navigator, {
+        backgroundColor: AppColors.white,
+        hideBackButton: state.isMainPageView,
+      })}
       <div className={styles.card} onClick={() => dispatch(A.toIntentUserInfo())} data-testid="mine-header">
         <HeadPicture key={user?.headImg ?? ''} src={user?.headImg} />
         <div className={styles.names}>
