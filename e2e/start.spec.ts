@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { expect, test } from './fixtures';
+import { returningPhone } from './phone';
 
 const DEMO_PHONE = '13800138000';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -28,22 +29,6 @@ async function signInDemoUser(request: APIRequestContext, baseURL: string): Prom
   const user = ((await res.json()) as { data: Record<string, unknown> }).data;
   expect(user.verify, 'the demo user signs in').toBeTruthy();
   return { ...user, hasLogin: true };
-}
-
-/** A phone that has agreed and seen the start guide and the use guide before; optionally with a signed-in user. */
-async function returningPhone(page: Page, user?: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    ([user, withUser]) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('zelo.agreeWithProtocol', 'true');
-      localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-      localStorage.setItem('zelo.start_guide_4', 'true');
-      localStorage.setItem('zelo.guide_home_read_4', 'true');
-      if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
-    },
-    [user, user !== undefined] as const,
-  );
 }
 
 const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
