@@ -6,13 +6,6 @@ export enum AIRecommendAction {
   aiRecommendStationClick = 'AIRecommendAction.aiRecommendStationClick',
 }
 
-/** Charging speed filter of the home map and the station list. */
-export enum ChargingSpeed {
-  ChargingType_Fast = 'ChargingSpeed.ChargingType_Fast',
-  ChargingType_None = 'ChargingSpeed.ChargingType_None',
-  ChargingType_Slow = 'ChargingSpeed.ChargingType_Slow',
-}
-
 /** Slot "choose_item" of the "collect-item" items of route collection. */
 export enum ChooseAction {
   action = 'ChooseAction.action',
@@ -33,13 +26,6 @@ export enum CollectionAction {
   onIntentDetail = 'CollectionAction.onIntentDetail',
   onLoadMore = 'CollectionAction.onLoadMore',
   onRefresh = 'CollectionAction.onRefresh',
-}
-
-/** Filter bar of the home map and the station list. */
-export enum FilterButtonType {
-  common = 'FilterButtonType.common',
-  filter = 'FilterButtonType.filter',
-  sort = 'FilterButtonType.sort',
 }
 
 /** Slot "filter_sort" of route main_map. */
