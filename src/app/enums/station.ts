@@ -1,11 +1,5 @@
 // Enums of the station pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Route ai_recommend. */
-export enum AIRecommendAction {
-  action = 'AIRecommendAction.action',
-  aiRecommendStationClick = 'AIRecommendAction.aiRecommendStationClick',
-}
-
 /** Slot "choose_item" of the "collect-item" items of route collection. */
 export enum ChooseAction {
   action = 'ChooseAction.action',

@@ -6,12 +6,14 @@ import { DEFAULT_CITY_CENTRE, filledPosition, type LatLng } from '../../services
 import { debugLog } from '../net/debugLog';
 import { businessErrorOf, describeError } from '../net/errors';
 import { UserSession } from '../session/userSession';
+import { lastUserLocation } from '../utils/appUtil';
 import { EventCentre, EventNames } from '../utils/eventCentre';
 import { timestampedId } from '../utils/formatDate';
 import { distanceMeters } from '../utils/formatGeo';
 import { showMessageDialog } from '../widget/dialog/textDialogs';
 import { AppColors } from '../widget/theme/appColors';
 import { du } from '../widget/theme/units';
+import { stationTagTexts } from './stationTags';
 
 /** The reply code of a station that went offline. */
 export const STATION_OFFLINE_CODE = '000109';
@@ -104,7 +106,7 @@ export async function openStationDetail(navigator: Navigator, args: OpenStationD
  */
 export async function fetchStationItem(
   stubGroupId: string,
-  userPosition?: LatLng | null,
+  userPosition: LatLng | null | undefined = lastUserLocation(),
 ): Promise<StationItemModel | null> {
   try {
     const station = await StationService.fetchStubGroupInfo(stubGroupId, session().userId);
@@ -126,4 +128,5 @@ export async function fetchStationItem(
 export const StationUtil = {
   openStationDetail,
   fetchStationItem,
+  stationTagTexts,
 };
