@@ -241,8 +241,8 @@ const allActivities: Record<string, Value>[] = [
 const SEED_CLOCK = { now: () => Date.UTC(2026, 0, 1) };
 
 /**
- * The devserver's demo stations (same seed, same ids) as rows of the phone's StubGroup table: the columns
- * the table has, taken from each station's model keys.
+ * The devserver's demo stations (same seed, same ids, as many as `ZELO_DEMO_STATIONS` asks, the default when
+ * unset) as rows of the phone's StubGroup table: the columns the table has, taken from each station's model keys.
  */
 export function seedStationRows(): Record<string, Value>[] {
   const db = new Database(':memory:');

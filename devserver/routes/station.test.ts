@@ -334,3 +334,12 @@ describe('signed-in requests', () => {
     expect(data.every(check)).toBe(true);
   });
 });
+
+it('answers the same areas and clusters after a reset, the indexes built again', async () => {
+  const before = (await list()).data.map((s) => s.id);
+  const cells = () => app.serverContext.db.prepare('select count(*) as n from cluster_rtree').get();
+  const cellsBefore = cells();
+  app.serverContext.reset();
+  expect((await list()).data.map((s) => s.id)).toEqual(before);
+  expect(cells()).toEqual(cellsBefore);
+});

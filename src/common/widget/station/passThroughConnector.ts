@@ -4,7 +4,7 @@ import type { Connector } from '../../../framework';
  * Joins a page's list adapter to the whole page state: the sub-state is the page state itself, and a
  * changed one is copied back field by field.
  */
-export function passThroughConnector<S extends object>(): Connector<S, S> {
+export function PassThroughConnector<S extends object>(): Connector<S, S> {
   return {
     read: (host) => host,
     write: (hostCopy, sub) => {
