@@ -20,7 +20,14 @@ function pageOf(name: RouteName): Promise<AnyPageDefinition> {
     const record = routeTable[name];
     const load =
       record.load ?? (() => import('./placeholderPage').then((m) => m.placeholderPage(record.title)));
-    page = load().then((p) => linkPageToGlobalStore(name, p));
+    const loading = load().then((p) => {
+      const linked = linkPageToGlobalStore(name, p);
+      // Marked as React marks a promise it has seen settle, so that use() hands over a page loaded ahead
+      // at once instead of suspending its first render.
+      Object.assign(loading, { status: 'fulfilled', value: linked });
+      return linked;
+    });
+    page = loading;
     pages.set(name, page);
   }
   return page;

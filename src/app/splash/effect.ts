@@ -101,7 +101,7 @@ async function start(ctx: Ctx): Promise<void> {
     city: storedAdCodeOrDefault() ?? '110100',
   });
   await shellServices.riskControlDeviceId().catch(() => {});
-  shellServices.cleanLocalData();
+  shellServices.holdLocalDataCleaning();
   await loadBottomTabs(ctx);
   const city = storedAdCodeOrDefault() ?? '110100';
   const query = (type: string) =>
