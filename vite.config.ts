@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths';
+import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
