@@ -84,6 +84,30 @@ test('a wrong code shows the server message and keeps the typed number', async (
   await expect(page.getByTestId('login-phone')).toHaveValue(PHONE);
 });
 
+test('after a wrong code the cells take a new one at once, also after a tap, and it signs in', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openMainPage(page);
+  await openLoginFromScan(page);
+  await requestCode(page);
+  const cells = page.getByTestId('login-code');
+  await cells.fill('0000');
+  await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+  await expect(cells).toHaveValue('');
+  await expect(cells).toBeFocused();
+  // A tap outside a control drops the focus; a tap on the cells brings it back.
+  await page.getByText('输入验证码').click();
+  await expect(cells).not.toBeFocused();
+  await cells.click();
+  await expect(cells).toBeFocused();
+  const userRequest = page.waitForRequest(carriesUser);
+  await page.keyboard.type(await smsCode(request, baseURL as string));
+  await userRequest;
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
 test('the app reloaded stays signed in', async ({ page, request, baseURL }) => {
   await openMainPage(page);
   await signIn(page, request, baseURL as string);

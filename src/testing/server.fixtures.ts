@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../../devserver/app';
 import type { FaultRule } from '../../devserver/context';
@@ -20,6 +21,19 @@ export interface ServerKit {
   /** Every debug log line so far, joined. */
   logText(): string;
   close(): Promise<void>;
+}
+
+/** How long a closing kit waits at most for the requests still under way. */
+const SETTLE_LIMIT_MS = 2000;
+
+/**
+ * Resolves once the browser stand-in has no request under way (view tests; at once in node). Its own
+ * timers count as well, so the limit runs on the node clock, which it does not see.
+ */
+async function requestsSettled(): Promise<void> {
+  type DomWindow = { happyDOM?: { waitUntilComplete(): Promise<void> } };
+  const dom = (globalThis as { window?: DomWindow }).window?.happyDOM;
+  if (dom) await Promise.race([dom.waitUntilComplete(), sleep(SETTLE_LIMIT_MS)]);
 }
 
 export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKit> {
@@ -72,6 +86,9 @@ export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKi
     close: async () => {
       resetReplyHooks();
       resetSessionHooks();
+      // What the code under test still sends (analytics, a refresh after a sign-in) is answered first: a
+      // request the closing server refused or cut off would print its failure over the test's output.
+      await requestsSettled();
       await app.close();
     },
   };

@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
-import type { AnyAction, EffectContext, Navigator } from '../../framework';
+import { type AnyAction, createAction, type EffectContext, Lifecycle, type Navigator } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { routePreload } from '../routes/routePreload';
+import { IDLE_FALLBACK_MS } from '../start/frames';
+import { shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
 import { scanPort } from './scanPort';
@@ -59,6 +62,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   scanPort.open = undefined;
+  routePreload.page = () => {};
   uninstallPlatform();
 });
 
@@ -262,5 +266,31 @@ describe('the configured tab', () => {
     s.pageIndex = 2;
     await run(s, MainActionCreator.thirdTabTapped());
     expect([pushed, dispatched]).toEqual([[], []]);
+  });
+});
+
+describe('once the main page is up', () => {
+  it('loads the tab pages when the browser is idle, then the housekeeping the start held back, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const loaded: string[] = [];
+    routePreload.page = (name) => loaded.push(name);
+    p.connectivity.set(['none']);
+    const housekeeping = vi.spyOn(p.connectivity, 'check');
+    shellServices.holdLocalDataCleaning();
+    const s = new MainState();
+    s.tabRoutes = ['main_home', 'main_map', 'order_list', 'my_page'];
+
+    await run(s, createAction(Lifecycle.init));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    expect(loaded).toEqual(s.tabRoutes);
+    await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
+
+    // A fresh main page (after a sign-out) finds no housekeeping held back.
+    await run(new MainState(), createAction(Lifecycle.init));
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(housekeeping).toHaveBeenCalledTimes(1);
   });
 });

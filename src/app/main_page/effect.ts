@@ -12,6 +12,8 @@ import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { routePreload } from '../routes/routePreload';
+import { afterNextFrame, whenIdle } from '../start/frames';
 import { mainPorts } from '../start/mainPorts';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
 import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
@@ -34,6 +36,8 @@ type Ctx = EffectContext<MainState, MainMemory>;
 
 const DOUBLE_TAP_MS = 1000;
 const MY_PAGE_LOAD_DELAY_MS = 500;
+/** How long the work for an idle moment waits at most once the main page is up. */
+const IDLE_TIMEOUT_MS = 2000;
 /** What the personal centre loads each time its tab is chosen, in this order. */
 const MY_PAGE_LOADS = [
   'MyAction.getMyPrivateStation',
@@ -216,11 +220,29 @@ function onThirdTab(ctx: Ctx): void {
   ctx.dispatch(MainActionCreator.updatePageIndex(2));
 }
 
+/**
+ * Once the main page has painted and the browser is idle: the tabs' pages load, so that a tab's first tap
+ * shows it at once, and then the local tables' housekeeping that the start held back.
+ */
+function whenUp(ctx: Ctx): void {
+  afterNextFrame(ctx, () =>
+    whenIdle(
+      ctx,
+      () => {
+        for (const route of ctx.state.tabRoutes) routePreload.page(route);
+        shellServices.releaseLocalDataCleaning();
+      },
+      IDLE_TIMEOUT_MS,
+    ),
+  );
+}
+
 export function buildMainEffect() {
   return effects<MainState, MainActions, MainMemory>({
     [Lifecycle.init]: (_a, ctx) => {
       onMainInit(ctx, hooksOf(ctx));
       handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx.navigator));
+      whenUp(ctx);
     },
     [Lifecycle.appLifecycleChange]: (a, ctx) => {
       if (a.payload !== 'resumed') return;

@@ -14,7 +14,8 @@ import { buildRoute } from '../routes/buildRoute';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeEntryObserver } from '../routes/routeEntryRegistry';
 import { RoutePageContext } from '../routes/routePageContext';
-import { buildRoutePage } from '../routes/routePages';
+import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
+import { routePreload } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { StartBackdrop } from '../startViews/StartBackground';
@@ -57,6 +58,9 @@ export function AppRoot() {
     const n = createAppNavigator();
     NavigatorKeyHolder.attach(n);
     setDialogNavigator(() => NavigatorKeyHolder.navigatorState);
+    routePreload.page = (name) => {
+      if (isRouteName(name)) preloadRoutePage(name);
+    };
     return n;
   }, []);
   const lifecycle = useMemo<AppLifecycleSource>(

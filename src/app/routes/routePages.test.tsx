@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnyPageDefinition, definePage } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { pageCache, RoutePageFrame } from './routePages';
+import { renderWithNavigator } from '../../testing/navigator.fixtures';
+import { buildRoutePage, pageCache, preloadRoutePage, RoutePageFrame } from './routePages';
 
 const shownPage = definePage<object>({
   initState: () => ({}),
@@ -97,5 +98,17 @@ describe('route page frame', () => {
     expect(screen.getByTestId('frame').textContent).toBe('小澜开小差了');
     expect(screen.queryByTestId('error-view-retry')).toBeNull();
     expect(screen.getByTestId('beside').textContent).toBe('底栏');
+  });
+});
+
+describe('route pages', () => {
+  it('builds a page loaded ahead in its first render, with no suspended render to wait out', async () => {
+    // The route has no page of its own yet: its chunk is the placeholder's.
+    await import('./placeholderPage');
+    preloadRoutePage('main_map');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const view = renderWithNavigator(buildRoutePage('main_map'));
+    expect(screen.getByTestId('placeholder-page')).toBeTruthy();
+    view.unmount();
   });
 });

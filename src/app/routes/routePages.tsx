@@ -34,10 +34,18 @@ export function pageCache(
   return (key) => {
     const known = pages.get(key);
     if (known) return known;
-    const page = load(key).catch((reason: unknown) => {
-      if (pages.get(key) === page) pages.delete(key);
-      throw new PageLoadError(key, reason);
-    });
+    const page: Promise<AnyPageDefinition> = load(key).then(
+      (value) => {
+        // Marked as React marks a promise it has seen settle, so that use() hands over a page loaded
+        // ahead (a preloaded tab) at once instead of suspending its first render.
+        Object.assign(page, { status: 'fulfilled', value });
+        return value;
+      },
+      (reason: unknown) => {
+        if (pages.get(key) === page) pages.delete(key);
+        throw new PageLoadError(key, reason);
+      },
+    );
     pages.set(key, page);
     return page;
   };

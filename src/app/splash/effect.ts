@@ -107,7 +107,7 @@ async function start(ctx: Ctx): Promise<void> {
   });
   // Neither the risk-control id nor the tab document may hold the start for longer than its bound.
   await withTimeLimit(() => shellServices.riskControlDeviceId(), START_WAIT_MS).catch(() => {});
-  shellServices.cleanLocalData();
+  shellServices.holdLocalDataCleaning();
   await loadBottomTabs(ctx);
   const city = storedAdCodeOrDefault() ?? '110100';
   const query = (type: string, signal: AbortSignal) =>

@@ -17,6 +17,9 @@ export interface ShellEvent {
   extParams?: Record<string, unknown>;
 }
 
+/** The splash page's housekeeping waits for the main page: the start needs nothing of the database. */
+let housekeepingHeld = false;
+
 /** What the start pages call in the server-access and device units, in one place. */
 export const shellServices = {
   adFatigueDeviceNo: (): Promise<string> => getAdFatigueDeviceNo(),
@@ -39,10 +42,21 @@ export const shellServices = {
   },
   /** The local tables and their engine load with the first run, not with the start pages. */
   cleanLocalData(): void {
+    housekeepingHeld = false;
     void import('../../common/db/housekeeping').then(
       (m) => m.cleanLocalDataOnConnectivity(),
       () => {},
     );
+  },
+  /** The splash page's run: held until the main page is up, so the database engine loads after it. */
+  holdLocalDataCleaning(): void {
+    housekeepingHeld = true;
+  },
+  /** The main page is up: the run held back at the start goes now, unless one ran meanwhile. */
+  releaseLocalDataCleaning(): void {
+    if (!housekeepingHeld) return;
+    housekeepingHeld = false;
+    shellServices.cleanLocalData();
   },
   fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> =>
     ResourceDocsApi.fetchBottomNavigationConfig(),

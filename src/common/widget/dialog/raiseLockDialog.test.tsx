@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { captureFailedRequests } from '../../../testing/failedRequests.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { RaiseLockEndpoints, showRaiseLockDialog } from './raiseLockDialog';
 
@@ -116,10 +117,12 @@ describe('raise-lock dialog', () => {
   });
 
   it('a transport failure toasts the fixed text', async () => {
+    const failed = captureFailedRequests();
     kit.fault({ path: RAISE_PARKING_LOCK_PATH, httpStatus: 502 });
     await open();
     await tapRaise();
     expect(h.platform.toast.texts()).toContain('升锁指令下发失败');
     expect(dialogOpen()).toBe(true);
+    expect(failed.lines).toEqual([expect.stringMatching(/^POST \S+\/api\/charge\/setParkingLockUp 502 /)]);
   });
 });

@@ -57,6 +57,11 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
     if (!ctx.isDisposed) ctx.dispatch(A.loginSuccess({ result: answer, random }));
   } catch (error) {
     postLoginFailure(error);
+    // The sign-in took the focus away: the cells empty and take it back, ready for the next code.
+    if (!ctx.isDisposed) {
+      m.code.clear();
+      m.codeFocus.requestFocus();
+    }
   } finally {
     m.loginInFlight = false;
   }

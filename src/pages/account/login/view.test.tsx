@@ -92,6 +92,21 @@ describe('login page', () => {
     expect((screen.getByTestId('login-phone') as HTMLInputElement).value).toBe('13800138000');
   });
 
+  it('after a wrong code the cells are empty and focused, a tap keeps them focused, and the right code signs in', async () => {
+    await openLogin({ fromSource: 'my_page' });
+    await requestCode();
+    const cells = screen.getByTestId('login-code') as HTMLInputElement;
+    type('login-code', '0000');
+    await waitFor(() => kit.toasts().length > 0);
+    await waitFor(() => cells.value === '');
+    expect(document.activeElement).toBe(cells);
+    cells.blur();
+    fireEvent.click(cells);
+    expect(document.activeElement).toBe(cells);
+    type('login-code', await kit.smsCode());
+    await waitFor(() => UserSession.instance.isLogin);
+  });
+
   it('closes itself after a sign-in made from another page', async () => {
     await openLogin({ fromSource: 'my_page' });
     await requestCode();

@@ -29,7 +29,14 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
     () => controller.text,
   );
   return (
-    <div className={styles.cells} onClick={() => focusNode.requestFocus()}>
+    <div
+      className={styles.cells}
+      onClick={(e) => {
+        // A tap on the cells is a tap on the field: the page's tap outside a control must not blur it.
+        e.stopPropagation();
+        focusNode.requestFocus();
+      }}
+    >
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions

@@ -1,0 +1,23 @@
+import nodeConsole from 'node:console';
+import { onTestFinished, vi } from 'vitest';
+
+/** "POST http://127.0.0.1:40975/api/x 502 (Bad Gateway)": the line a browser prints for an error status. */
+const FAILED_REQUEST = /^[A-Z]+ https?:\/\/\S+ \d{3} \(.*\)\.?$/;
+
+/**
+ * Like a browser, the DOM stand-in prints a console line for every request answered with an error status.
+ * A test that provokes one on purpose takes such lines off the output here, to check them; every other
+ * console error still prints. Undone when the test ends.
+ */
+export function captureFailedRequests(): { lines: string[] } {
+  const lines: string[] = [];
+  // The stand-in writes to the process's own console, not to the one the test runner puts in its place.
+  const print = nodeConsole.error.bind(nodeConsole);
+  const spy = vi.spyOn(nodeConsole, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (FAILED_REQUEST.test(text)) lines.push(text);
+    else print(...args);
+  });
+  onTestFinished(() => spy.mockRestore());
+  return { lines };
+}
