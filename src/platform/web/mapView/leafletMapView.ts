@@ -4,7 +4,7 @@ import type { MapHostOptions } from '../../mapView/protocol';
 import { clampZoom } from '../../mapView/viewport';
 import type { PlatformViewHandle, PlatformViewRequest } from '../../platformViews';
 import { browserGeolocator } from './geolocator';
-import { createLeafletSurface } from './leafletSurface';
+import { createLeafletSurface, type LeafletModule } from './leafletSurface';
 import { WebMapViewHost } from './mapViewHost';
 import { httpPlaceService } from './placeService';
 
@@ -19,12 +19,16 @@ export function readHostOptions(raw: unknown): MapHostOptions {
 }
 
 /** Builds one map view in the page's box and answers its channel. */
-export function createLeafletMapView(request: PlatformViewRequest): PlatformViewHandle {
+export async function createLeafletMapView(request: PlatformViewRequest): Promise<PlatformViewHandle> {
   if (!request.container) throw new Error('a map view needs a box to draw in');
+  const loaded = await import('leaflet');
+  // Leaflet ships as a UMD script: bundlers give it as the default export, some as the module itself.
+  const L = (loaded.default ?? loaded) as LeafletModule;
   const options = readHostOptions(request.hostOptions);
   const zoom = optNum(asObject(request.creationParams), 'zoomLevel');
   let host: WebMapViewHost | undefined;
   const surface = createLeafletSurface(
+    L,
     request.container,
     {
       tileUrl: options.tileUrl,

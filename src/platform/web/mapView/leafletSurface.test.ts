@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import L from 'leaflet';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelRegistry } from '../../channelRegistry';
 import { createLeafletSurface } from './leafletSurface';
@@ -36,6 +37,7 @@ describe('Leaflet surface', () => {
       markerTap: (key) => taps.push(key),
     };
     const surface = createLeafletSurface(
+      L,
       box,
       { tileUrl: '/tiles/{z}/{x}/{y}.png', centre: { lat: 39.9, lng: 116.4 }, zoom: 14 },
       () => host ?? events,

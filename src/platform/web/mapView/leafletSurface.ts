@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../../geo/gcj02';
 import { MAX_ZOOM, MIN_ZOOM } from '../../mapView/viewport';
@@ -13,15 +13,18 @@ export interface LeafletSurfaceOptions {
   zoom: number;
 }
 
-const chosenLine: L.PolylineOptions = { color: '#4bd214', weight: 6, opacity: 0.95 };
-const otherLine: L.PolylineOptions = { color: '#8fb8e8', weight: 5, opacity: 0.85 };
+/** The Leaflet module, loaded by the caller: Leaflet needs a window as soon as it loads. */
+export type LeafletModule = typeof Leaflet;
 
-function icon(view: MarkerView): L.DivIcon {
+const chosenLine: Leaflet.PolylineOptions = { color: '#4bd214', weight: 6, opacity: 0.95 };
+const otherLine: Leaflet.PolylineOptions = { color: '#8fb8e8', weight: 5, opacity: 0.85 };
+
+function icon(L: LeafletModule, view: MarkerView): Leaflet.DivIcon {
   // No icon size: the marker box is a point and its content places itself around it (see the CSS).
   return L.divIcon({ html: view.html, className: styles.marker, iconSize: null as unknown as undefined });
 }
 
-function name(marker: L.Marker, view: MarkerView): void {
+function name(marker: Leaflet.Marker, view: MarkerView): void {
   const el = marker.getElement();
   if (!el) return;
   if (view.label) el.setAttribute('aria-label', view.label);
@@ -30,6 +33,7 @@ function name(marker: L.Marker, view: MarkerView): void {
 
 /** The map on Leaflet: our own tiles, markers as DivIcons, routes as lines. */
 export function createLeafletSurface(
+  L: LeafletModule,
   container: HTMLElement,
   options: LeafletSurfaceOptions,
   events: () => MapSurfaceEvents | undefined,
@@ -50,8 +54,8 @@ export function createLeafletSurface(
   map.on('dragend', () => events()?.dragEnd());
   map.on('click', () => events()?.tap());
 
-  const markers = new Map<string, L.Marker>();
-  const routes = new Map<string, L.Polyline>();
+  const markers = new Map<string, Leaflet.Marker>();
+  const routes = new Map<string, Leaflet.Polyline>();
 
   return {
     centre: () => {
@@ -72,7 +76,7 @@ export function createLeafletSurface(
     },
     addMarker(key, view) {
       const marker = L.marker([view.position.lat, view.position.lng], {
-        icon: icon(view),
+        icon: icon(L, view),
         zIndexOffset: view.zIndex,
         interactive: view.interactive,
         keyboard: view.interactive,
@@ -90,7 +94,7 @@ export function createLeafletSurface(
         marker.setLatLng([view.position.lat, view.position.lng]);
       }
       // The icon keeps its element; only its content is written again.
-      if (view.html !== previous.html) marker.setIcon(icon(view));
+      if (view.html !== previous.html) marker.setIcon(icon(L, view));
       if (view.zIndex !== previous.zIndex) marker.setZIndexOffset(view.zIndex);
       if (view.label !== previous.label || view.html !== previous.html) name(marker, view);
     },
@@ -103,7 +107,7 @@ export function createLeafletSurface(
       routes.set(
         uid,
         L.polyline(
-          points.map((p) => [p.lat, p.lng] as L.LatLngTuple),
+          points.map((p) => [p.lat, p.lng] as Leaflet.LatLngTuple),
           otherLine,
         ).addTo(map),
       );
