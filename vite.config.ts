@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths';
+import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,7 +15,10 @@ const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
  * same-origin as in the production build (where the devserver serves both). Never its test control:
  * forwarded requests reach the devserver from loopback, whoever sent them to Vite.
  */
-const serverPaths = [...API_PREFIXES.map((p) => p.slice(0, -1)), ROOT_DOCUMENT_PROXY_KEY];
+const serverPaths = [
+  ...[...API_PREFIXES, ...MAP_PREFIXES].map((p) => p.slice(0, -1)),
+  ROOT_DOCUMENT_PROXY_KEY,
+];
 const devserverTarget = process.env.ZELO_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
