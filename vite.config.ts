@@ -15,10 +15,8 @@ const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
  * same-origin as in the production build (where the devserver serves both). Never its test control:
  * forwarded requests reach the devserver from loopback, whoever sent them to Vite.
  */
-const serverPaths = [
-  ...[...API_PREFIXES, ...MAP_PREFIXES].map((p) => p.slice(0, -1)),
-  ROOT_DOCUMENT_PROXY_KEY,
-];
+// The map's prefixes keep their slash: a proxy key is a plain prefix, and "/map" would take "/mapxyz" too.
+const serverPaths = [...API_PREFIXES.map((p) => p.slice(0, -1)), ...MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY];
 const devserverTarget = process.env.ZELO_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({

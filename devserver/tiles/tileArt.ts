@@ -45,7 +45,7 @@ const ROADS: readonly RoadClass[] = [
   {
     spacing: 2300,
     width: 26,
-    minZoom: 11,
+    minZoom: 12,
     minPx: 1.4,
     maxPx: 30,
     fill: [0xff, 0xff, 0xff],
@@ -70,8 +70,8 @@ const RIVER_BAND_M = 60_000;
 const RIVER_WIDTH_M = 160;
 /** Below this zoom a river is thinner than a pixel and only scribbles. */
 const RIVER_MIN_ZOOM = 8;
-const BUILDING_MIN_ZOOM = 15;
-const BUILDING: Rgb = [0xe4, 0xdf, 0xd6];
+const BUILDING_MIN_ZOOM = 16;
+const BUILDING: Rgb = [0xe8, 0xe4, 0xdc];
 
 function hash(a: number, b: number, salt: number): number {
   let h = Math.imul(a | 0, 0x27d4eb2d) ^ Math.imul(b | 0, 0x165667b1) ^ Math.imul(salt, 0x9e3779b1);
@@ -225,7 +225,7 @@ export function drawTile(z: number, x: number, y: number): Uint8Array {
         px.set(BUILDING);
       }
       const lake = 0.65 * noise(wx, wy, 7000, 5) + 0.35 * noise(wx, wy, 2500, 6);
-      let water = lake > 0.73 ? 1 : 0;
+      let water = lake > 0.77 ? 1 : 0;
       for (const r of rivers[col] ?? [])
         water = Math.max(water, coverage(riverHalf, (Math.abs(wy - r.centre) * r.across) / mpp));
       mix(px, WATER, water);

@@ -20,8 +20,13 @@ const chosenLine: Leaflet.PolylineOptions = { color: '#4bd214', weight: 6, opaci
 const otherLine: Leaflet.PolylineOptions = { color: '#8fb8e8', weight: 5, opacity: 0.85 };
 
 function icon(L: LeafletModule, view: MarkerView): Leaflet.DivIcon {
-  // No icon size: the marker box is a point and its content places itself around it (see the CSS).
-  return L.divIcon({ html: view.html, className: styles.marker, iconSize: null as unknown as undefined });
+  // No icon size: the box takes its content's size and places itself on the point (see the CSS).
+  const anchor = view.anchor === 'centre' ? styles.centred : styles.pinned;
+  return L.divIcon({
+    html: view.html,
+    className: `${styles.marker} ${anchor}`,
+    iconSize: null as unknown as undefined,
+  });
 }
 
 function name(marker: Leaflet.Marker, view: MarkerView): void {
@@ -94,7 +99,7 @@ export function createLeafletSurface(
         marker.setLatLng([view.position.lat, view.position.lng]);
       }
       // The icon keeps its element; only its content is written again.
-      if (view.html !== previous.html) marker.setIcon(icon(L, view));
+      if (view.html !== previous.html || view.anchor !== previous.anchor) marker.setIcon(icon(L, view));
       if (view.zIndex !== previous.zIndex) marker.setZIndexOffset(view.zIndex);
       if (view.label !== previous.label || view.html !== previous.html) name(marker, view);
     },

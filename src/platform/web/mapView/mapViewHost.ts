@@ -427,6 +427,7 @@ function sameView(a: MarkerView, b: MarkerView): boolean {
     a.label === b.label &&
     a.zIndex === b.zIndex &&
     a.interactive === b.interactive &&
+    a.anchor === b.anchor &&
     a.position.lat === b.position.lat &&
     a.position.lng === b.position.lng
   );

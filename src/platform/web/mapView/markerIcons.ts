@@ -11,6 +11,8 @@ export interface MarkerView {
   label: string;
   zIndex: number;
   interactive: boolean;
+  /** Pins stand on their point; round markers sit centred on it. */
+  anchor: 'bottom' | 'centre';
 }
 
 const escapes: Record<string, string> = {
@@ -93,6 +95,7 @@ export function markerView(m: HostMarker, at: LatLng, selected: boolean): Marker
     // Later markers in the list are drawn above earlier ones (own stations come last); the selected one on top.
     zIndex: selected ? 1_000_000 : m.index * 100,
     interactive: true,
+    anchor: m.aggType > 0 ? 'centre' : 'bottom',
   };
 }
 
@@ -103,6 +106,7 @@ export function userLocationView(at: LatLng): MarkerView {
     label: '',
     zIndex: 2_000_000,
     interactive: false,
+    anchor: 'centre',
   };
 }
 
@@ -126,5 +130,6 @@ export function calloutView(e: RouteStationEntry, at: LatLng): MarkerView {
     label: '',
     zIndex: 500_000,
     interactive: false,
+    anchor: 'bottom',
   };
 }
