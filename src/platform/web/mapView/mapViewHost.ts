@@ -1,19 +1,16 @@
 import type { ChannelHostRegistration, Channels, MethodCall } from '../../channels';
-import { haversineMetres, type LatLng, wgs84ToGcj02 } from '../../geo/gcj02';
+import { type LatLng, wgs84ToGcj02 } from '../../geo/gcj02';
 import {
-  addressPoi,
   asObject,
   decodeArgs,
-  flag,
   type HostAddress,
   type HostMarker,
+  type JsonObject,
   num,
-  poiListText,
   positionText,
   readMarker,
   readMarkers,
   readPosition,
-  searchErrorText,
   statusText,
   text,
   toWgs,
@@ -25,18 +22,15 @@ import { clampZoom, statusOf } from '../../mapView/viewport';
 import type { Geolocator } from './geolocator';
 import type { MapSurface, MapSurfaceEvents } from './mapSurface';
 import { calloutView, type MarkerView, markerView, userLocationView } from './markerIcons';
-import type { PlaceResult, PlaceService } from './placeService';
-import { routeFigures, routeReplyText } from './routeFigures';
+import { PlaceSearches } from './placeSearches';
+import type { PlaceService } from './placeService';
+import { readRouteStations, readWayPoints, routeFigures, routeReplyText } from './routeFigures';
+import { UserTracker } from './userTracker';
 
 export interface MapHostServices {
   geolocator: Geolocator;
   places: PlaceService;
 }
-
-/** A fix this close to the last one reported is not worth a callback. */
-const USER_MOVE_REPORT_M = 10;
-const SEARCH_FAILED = 1;
-const SEARCH_CANCELLED = 2;
 
 const emptyAddress: HostAddress = {
   country: '',
@@ -53,11 +47,6 @@ const emptyAddress: HostAddress = {
   address: '',
 };
 
-interface Search {
-  key: string;
-  abort: AbortController;
-}
-
 /**
  * The browser's answer to one map view's channel: the app's calls become moves and markers on the surface,
  * the surface's events become the view's callbacks. Positions cross as GCJ-02 and are kept in WGS-84 on the
@@ -70,23 +59,26 @@ export class WebMapViewHost implements MapSurfaceEvents {
   private readonly registration: ChannelHostRegistration;
   private stations: HostMarker[] = [];
   private target: HostMarker | undefined;
-  private user: { gcj: LatLng; wgs: LatLng } | undefined;
-  private reportedUser: LatLng | undefined;
   private callouts = new Map<string, MarkerView[]>();
   private selectedRoute: string | undefined;
   private readonly rendered = new Map<string, MarkerView>();
   private readonly idOfKey = new Map<string, string>();
-  private readonly searches = new Map<string, Search[]>();
+  private readonly searches: PlaceSearches;
+  private readonly user: UserTracker;
   /** The move in progress was asked for by the app, not made by the user. */
   private appMove = false;
-  private following = false;
-  private stopWatch: (() => void) | undefined;
   private disposed = false;
 
   constructor(channels: Channels, viewId: number, surface: MapSurface, services: MapHostServices) {
     this.channel = mapChannelName(viewId);
     this.surface = surface;
     this.services = services;
+    this.searches = new PlaceSearches(services.places, () => wgs84ToGcj02(surface.centre()));
+    this.user = new UserTracker(
+      services.geolocator,
+      () => this.redraw(),
+      (gcj) => this.send(MapCallback.updateUserLocation, userLocationText(gcj)),
+    );
     this.registration = channels.registerChannelHost(this.channel, { onMethodCall: (c) => this.answer(c) });
   }
 
@@ -94,8 +86,8 @@ export class WebMapViewHost implements MapSurfaceEvents {
     if (this.disposed) return;
     this.disposed = true;
     this.registration.unregister();
-    this.stopFollowing();
-    for (const list of this.searches.values()) for (const s of list) s.abort.abort();
+    this.user.stop();
+    this.searches.abortAll();
     this.surface.destroy();
   }
 
@@ -164,35 +156,11 @@ export class WebMapViewHost implements MapSurfaceEvents {
         return null;
       }
       case MapMethod.geoCodeSearch:
-        return this.geoCode(readPosition(m?.position));
+        return this.searches.geoCode(m);
       case MapMethod.poiSearchByKeywords:
-        return this.search(call.method, m, (signal) =>
-          this.services.places.search(
-            {
-              keyword: text(m, 'keywords'),
-              city: text(m, 'city'),
-              page: 1,
-              limit: num(m, 'count', 10),
-              near: readPosition(m?.location),
-            },
-            signal,
-          ),
-        );
+        return this.searches.keywords(m);
       case MapMethod.poiSearchByAround:
-        return this.search(call.method, m, (signal) =>
-          this.services.places.around(
-            {
-              near: readPosition(m?.location) ?? wgs84ToGcj02(this.surface.centre()),
-              radius: num(m, 'radius', 1000),
-              types: text(m, 'types'),
-              keyword: text(m, 'keywords'),
-              city: text(m, 'city'),
-              page: Math.max(1, num(m, 'pageNum', 1)),
-              limit: num(m, 'count', 20),
-            },
-            signal,
-          ),
-        );
+        return this.searches.around(m);
       case MapMethod.mapDrivingV2RouteSearch:
         return this.planRoute(m);
       case MapMethod.clearAllNaviRoutes:
@@ -239,62 +207,29 @@ export class WebMapViewHost implements MapSurfaceEvents {
   private lifecycle(event: string): void {
     if (event === 'resume') {
       this.surface.refresh();
-      if (this.following) this.follow();
-    } else if (event === 'paused' || event === 'dispose') {
-      const keep = this.following;
-      this.stopFollowing();
-      this.following = event === 'paused' && keep;
+      this.user.resume();
+    } else if (event === 'paused') {
+      this.user.pause();
+    } else if (event === 'dispose') {
+      this.user.stop();
     }
-  }
-
-  // Location.
-
-  private setUser(wgs: LatLng): LatLng {
-    const gcj = wgs84ToGcj02(wgs);
-    this.user = { gcj, wgs };
-    this.redraw();
-    return gcj;
-  }
-
-  private reportUser(gcj: LatLng): void {
-    this.reportedUser = gcj;
-    this.send(MapCallback.updateUserLocation, userLocationText(gcj));
   }
 
   private async locate(): Promise<void> {
-    const wgs = await this.services.geolocator.locate();
-    if (this.disposed) return;
-    const gcj = this.setUser(wgs);
-    this.reportUser(gcj);
-    this.moveTo(wgs, undefined);
-    this.following = true;
-    this.follow();
-    const address = await this.services.places.regeo(gcj).catch(() => undefined);
+    const fix = await this.user.locate();
+    // A view closed while the browser was finding the user must not go on following.
+    if (this.disposed) {
+      this.user.stop();
+      return;
+    }
+    this.moveTo(fix.wgs, undefined);
+    const address = await this.services.places.regeo(fix.gcj).catch(() => undefined);
     this.send(MapCallback.returnReGeocode, JSON.stringify(address ?? { ...emptyAddress, country: '中国' }));
   }
 
-  private follow(): void {
-    if (this.stopWatch || this.disposed) return;
-    this.stopWatch = this.services.geolocator.watch((wgs) => {
-      const gcj = this.setUser(wgs);
-      if (!this.reportedUser || haversineMetres(this.reportedUser, gcj) >= USER_MOVE_REPORT_M)
-        this.reportUser(gcj);
-    });
-  }
-
-  private stopFollowing(): void {
-    this.stopWatch?.();
-    this.stopWatch = undefined;
-    this.following = false;
-  }
-
   private async myLocation(): Promise<string | null> {
-    if (this.user) return positionText(this.user.gcj);
-    try {
-      return positionText(this.setUser(await this.services.geolocator.locate()));
-    } catch {
-      return null;
-    }
+    const at = await this.user.position();
+    return at ? positionText(at) : null;
   }
 
   // Markers.
@@ -321,7 +256,7 @@ export class WebMapViewHost implements MapSurfaceEvents {
     for (const [uid, views] of this.callouts) {
       for (const [i, v] of views.entries()) out.set(`c:${uid}:${i}`, v);
     }
-    if (this.user) out.set('u:me', userLocationView(this.user.wgs));
+    if (this.user.current) out.set('u:me', userLocationView(this.user.current.wgs));
     return out;
   }
 
@@ -342,51 +277,10 @@ export class WebMapViewHost implements MapSurfaceEvents {
     }
   }
 
-  // Places.
-
-  private async geoCode(at: LatLng | undefined): Promise<string> {
-    if (!at) return poiListText([]);
-    const address = await this.services.places.regeo(at);
-    return poiListText(address ? [addressPoi(address, at)] : []);
-  }
-
-  /**
-   * "cancelPreviousRequest" drops earlier searches of another query; pages of the same query asked for
-   * together (the surroundings search asks four at once) all stand.
-   */
-  private async search(
-    method: string,
-    m: Record<string, unknown> | undefined,
-    run: (signal: AbortSignal) => Promise<PlaceResult>,
-  ): Promise<string> {
-    const { pageNum: _page, cancelPreviousRequest: _cancel, ...query } = m ?? {};
-    const key = JSON.stringify(query);
-    const running = this.searches.get(method) ?? [];
-    if (flag(m, 'cancelPreviousRequest')) {
-      for (const s of running) if (s.key !== key) s.abort.abort();
-    }
-    const mine: Search = { key, abort: new AbortController() };
-    this.searches.set(method, [...running.filter((s) => !s.abort.signal.aborted), mine]);
-    try {
-      const result = await run(mine.abort.signal);
-      if (mine.abort.signal.aborted) return searchErrorText(SEARCH_CANCELLED, 'cancelled');
-      return poiListText(result.list, result.hasMore);
-    } catch (e) {
-      if (mine.abort.signal.aborted) return searchErrorText(SEARCH_CANCELLED, 'cancelled');
-      return searchErrorText(SEARCH_FAILED, e instanceof Error ? e.message : String(e));
-    } finally {
-      const left = (this.searches.get(method) ?? []).filter((s) => s !== mine);
-      this.searches.set(method, left);
-    }
-  }
-
   // Routes.
 
-  private planRoute(m: Record<string, unknown> | undefined): string {
-    const points = (Array.isArray(m?.wayPoints) ? m.wayPoints : []).map((p) => {
-      const w = asObject(p);
-      return { lat: num(w, 'latitude'), lng: num(w, 'longitude') };
-    });
+  private planRoute(m: JsonObject | undefined): string {
+    const points = readWayPoints(m);
     const figures = routeFigures(points, num(m, 'index'));
     const reply = routeReplyText(figures);
     if (figures && num(m, 'onlyData') === 0) {
@@ -399,24 +293,9 @@ export class WebMapViewHost implements MapSurfaceEvents {
     return reply;
   }
 
-  private showCallouts(m: Record<string, unknown> | undefined): void {
-    const uid = text(m, 'routeID');
-    const views = (Array.isArray(m?.wayPoints) ? m.wayPoints : []).map((p) => {
-      const e = asObject(p);
-      const at = { lat: num(e, 'latitude'), lng: num(e, 'longitude') };
-      return calloutView(
-        {
-          position: at,
-          acAvailableCount: num(e, 'acAvailableCount'),
-          dcAvailableCount: num(e, 'dcAvailableCount'),
-          acTotalCount: num(e, 'acTotalCount'),
-          dcTotalCount: num(e, 'dcTotalCount'),
-          chargeIndex: num(e, 'chargeIndex', 1),
-        },
-        toWgs(at),
-      );
-    });
-    this.callouts.set(uid, views);
+  private showCallouts(m: JsonObject | undefined): void {
+    const views = readRouteStations(m).map((e) => calloutView(e, toWgs(e.position)));
+    this.callouts.set(text(m, 'routeID'), views);
     this.redraw();
   }
 }

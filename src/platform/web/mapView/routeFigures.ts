@@ -1,4 +1,6 @@
 import { haversineMetres, type LatLng } from '../../geo/gcj02';
+import { asObject, type JsonObject, num } from '../../mapView/hostWire';
+import type { RouteStationEntry } from './markerIcons';
 
 /**
  * Figures of a driving route the browser can offer without a routing service: straight legs between the
@@ -39,5 +41,28 @@ export function routeReplyText(f: RouteFigures | undefined): string {
     naviRoutes: { totalDistance: f.totalDistance, time: f.time, cost: 0 },
     wayPointDistances: f.wayPointDistances,
     routeUid: f.routeUid,
+  });
+}
+
+/** The way points of "mapDrivingV2RouteSearch" (GCJ-02). */
+export function readWayPoints(m: JsonObject | undefined): LatLng[] {
+  return (Array.isArray(m?.wayPoints) ? m.wayPoints : []).map((p) => {
+    const w = asObject(p);
+    return { lat: num(w, 'latitude'), lng: num(w, 'longitude') };
+  });
+}
+
+/** The route stations of "showCallOutView" (GCJ-02). */
+export function readRouteStations(m: JsonObject | undefined): RouteStationEntry[] {
+  return (Array.isArray(m?.wayPoints) ? m.wayPoints : []).map((p) => {
+    const e = asObject(p);
+    return {
+      position: { lat: num(e, 'latitude'), lng: num(e, 'longitude') },
+      acAvailableCount: num(e, 'acAvailableCount'),
+      dcAvailableCount: num(e, 'dcAvailableCount'),
+      acTotalCount: num(e, 'acTotalCount'),
+      dcTotalCount: num(e, 'dcTotalCount'),
+      chargeIndex: num(e, 'chargeIndex', 1),
+    };
   });
 }
