@@ -144,7 +144,7 @@ describe('map view client once bound', () => {
       '{"position":{"latitude":39.9,"longitude":116.4,"latLongType":2},"radius":10}',
     ],
     [
-      'driving route with defaults for missing parts',
+      'driving route with defaults for what is missing',
       (c: MapViewController) =>
         c.searchDrivingRoute([{ position: gcj02LatLng(1, 2), stationId: 'S' }, { position: {} }], 1, 4),
       'mapDrivingV2RouteSearch',

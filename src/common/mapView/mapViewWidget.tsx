@@ -27,7 +27,7 @@ export class MapReplyError extends Error {
 }
 
 export interface MapCameraController {
-  /** Moves the camera; each part only when given. */
+  /** Moves the camera; the position and the zoom each only when given. */
   moveCamera(position?: MapLatLng, zoomLevel?: number): Promise<void>;
 }
 

@@ -8,7 +8,7 @@ export interface MapSurface {
   zoom(): number;
   bounds(): Bounds;
   size(): ViewSize;
-  /** A move the app asked for; either part may be left as it is. */
+  /** A move the app asked for; the centre or the zoom may be left as it is. */
   setView(centre: LatLng | undefined, zoom: number | undefined): void;
   addMarker(key: string, view: MarkerView): void;
   /** Changes only what differs from the marker's previous view. */

@@ -81,10 +81,10 @@ export function clusterHtml(m: HostMarker): string {
 export function markerLabel(m: HostMarker): string {
   if (m.aggType > 0)
     return `${count(m.stubGroupCount)}个场站，空闲${count(m.stubUsefulCount)}/${count(m.stubCount)}`;
-  const parts = ['场站'];
-  if (m.dcTotalCnt > 0) parts.push(`快充空闲${count(m.dcAvailableCnt)}/${count(m.dcTotalCnt)}`);
-  if (m.acTotalCnt > 0) parts.push(`慢充空闲${count(m.acAvailableCnt)}/${count(m.acTotalCnt)}`);
-  return parts.join('，');
+  const texts = ['场站'];
+  if (m.dcTotalCnt > 0) texts.push(`快充空闲${count(m.dcAvailableCnt)}/${count(m.dcTotalCnt)}`);
+  if (m.acTotalCnt > 0) texts.push(`慢充空闲${count(m.acAvailableCnt)}/${count(m.acTotalCnt)}`);
+  return texts.join('，');
 }
 
 export function markerView(m: HostMarker, at: LatLng, selected: boolean): MarkerView {

@@ -46,10 +46,10 @@ export class MemorySurface implements MapSurface {
     this.markers.set(key, view);
   }
   updateMarker(key: string, view: MarkerView, previous: MarkerView): void {
-    const parts = (['position', 'html', 'label', 'zIndex'] as const).filter(
+    const changed = (['position', 'html', 'label', 'zIndex'] as const).filter(
       (k) => JSON.stringify(view[k]) !== JSON.stringify(previous[k]),
     );
-    this.ops.push(`update ${key} ${parts.join(',')}`);
+    this.ops.push(`update ${key} ${changed.join(',')}`);
     this.markers.set(key, view);
   }
   removeMarker(key: string): void {
