@@ -5,7 +5,7 @@ import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
+import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
 import { HASHED_ASSET } from './devserver/staticFiles.ts';
 import { AppColors } from './src/common/widget/theme/appColors.ts';
 
@@ -21,7 +21,8 @@ const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
  * same-origin as in the production build (where the devserver serves both). Never its test control:
  * forwarded requests reach the devserver from loopback, whoever sent them to Vite.
  */
-const serverPaths = [...API_PREFIXES.map((p) => p.slice(0, -1)), ROOT_DOCUMENT_PROXY_KEY];
+// The map's prefixes keep their slash: a proxy key is a plain prefix, and "/map" would take "/mapxyz" too.
+const serverPaths = [...API_PREFIXES.map((p) => p.slice(0, -1)), ...MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY];
 const devserverTarget = process.env.ZELO_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 
 const APP_NAME = '澜驰源充电';
@@ -44,7 +45,7 @@ const PRECACHED_PUBLIC = [
  * (resource documents such as /protocol.html); every other path is a page of the app.
  */
 const NETWORK_NAVIGATIONS = [
-  ...API_PREFIXES.map((p) => new RegExp(`^${p}`)),
+  ...[...API_PREFIXES, ...MAP_PREFIXES].map((p) => new RegExp(`^${p}`)),
   /^\/(?:[^?]*\/)?[^/?]+\.[^/?]+(?:\?|$)/,
 ];
 

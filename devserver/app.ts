@@ -12,7 +12,7 @@ import { createFaultStore } from './faults';
 import { registerBodyParsers } from './parsers';
 import { routeModules } from './routes/index';
 import { seedDatabase } from './seed';
-import { API_PREFIXES, ROOT_DOCUMENT } from './serverPaths';
+import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT } from './serverPaths';
 import { signKeySetting } from './settings';
 import { checkSignature, isSignedPath } from './signature';
 import { buildFileHeaders } from './staticFiles';
@@ -35,7 +35,7 @@ export interface ServerOptions {
 
 const here = dirname(fileURLToPath(import.meta.url));
 /** Paths that never fall back to the app's index.html. */
-const SERVER_PREFIXES = [...API_PREFIXES, CONTROL_PREFIX];
+const SERVER_PREFIXES = [...API_PREFIXES, ...MAP_PREFIXES, CONTROL_PREFIX];
 
 /** Bodies of ordinary routes are small forms; routes that take more (uploads) set their own limit. */
 export const BODY_LIMIT = 64 * 1024;

@@ -3,6 +3,9 @@
 /** Prefixes of the operator's API, uploads, analytics and resource folders. */
 export const API_PREFIXES = ['/api/', '/webApi/', '/file/', '/public/', '/resources/'] as const;
 
+/** The browser map's own services on the demo server: its tiles and its gazetteer. */
+export const MAP_PREFIXES = ['/tiles/', '/map/'] as const;
+
 /** Resource documents the resource server keeps at its root (`/appVersionJson.json`, `/protocol.html`, …). */
 export const ROOT_DOCUMENT = /^\/[A-Za-z0-9_-]+\.(json|html)$/;
 

@@ -5,6 +5,7 @@ import { carRoutes } from './car';
 import { cityRoutes } from './city';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
+import { mapRoutes } from './map';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { shellRoutes } from './shell';
@@ -28,5 +29,6 @@ export const routeModules: RouteModule[] = [
   logRoutes,
   uploadRoutes,
   personalRoutes,
+  mapRoutes,
   // one line per module, above this comment
 ];

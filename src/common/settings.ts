@@ -14,6 +14,12 @@ export const settings = {
   signKey: envText('VITE_ZELO_SIGN_KEY', settingsDefaults.signKey),
   /** Base URL of the operator's API; empty means the app's own origin (the demo server serves both). */
   apiBase: envText('VITE_ZELO_API_BASE', ''),
+  /**
+   * Tile address of the browser's map, with {z}, {x} and {y}; a path is taken from the map service's server.
+   */
+  mapTileUrl: envText('VITE_ZELO_MAP_TILE_URL', settingsDefaults.mapTileUrl),
+  /** Server of the browser map's tiles and places (reverse geocoding, search); empty means the API's server. */
+  mapServiceBase: envText('VITE_ZELO_MAP_SERVICE_BASE', ''),
   /** Base URL of the resource server's documents. */
   resourceBase: envText('VITE_ZELO_RESOURCE_BASE', ''),
   /**

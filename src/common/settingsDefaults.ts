@@ -5,4 +5,6 @@
 export const settingsDefaults = {
   /** Request-signing constant (10 letters and digits) shared with the server. */
   signKey: 'Zelo2026dv',
+  /** Map tiles: the demo server draws them itself, offline. */
+  mapTileUrl: '/tiles/{z}/{x}/{y}.png',
 } as const;

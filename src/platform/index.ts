@@ -18,6 +18,7 @@ import { FakeOneKeyLogin } from './fake/oneKeyLogin';
 import { FakeOverlayLayer } from './fake/overlay';
 import { FakePackageInfo } from './fake/packageInfo';
 import { FakePermissions } from './fake/permissions';
+import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
 import { FakeQuickActions } from './fake/quickActions';
 import { FakeScreen } from './fake/screen';
@@ -33,6 +34,7 @@ import type { OneKeyLogin } from './oneKeyLogin';
 import type { OverlayLayer } from './overlay';
 import type { PackageInfoService } from './packageInfo';
 import type { Permissions } from './permissions';
+import { PlatformViewRegistry, type PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
 import type { QuickActions } from './quickActions';
 import type { ScreenAdapter } from './screen';
@@ -50,6 +52,7 @@ import { createWebImagePicker, domFileChooser } from './web/imagePicker';
 import { createWebKeyValueStore } from './web/keyValueStore';
 import { createWebLaunchLinks } from './web/launchLinks';
 import { createWebLog } from './web/log';
+import { installMapViewFactory } from './web/mapView/mapViewFactory';
 import { createWebOneKeyLogin } from './web/oneKeyLogin';
 import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
@@ -78,11 +81,14 @@ export * from './keyValueStore';
 export * from './launchLinks';
 export * from './log';
 export { Log } from './logFacade';
+export * from './mapView/protocol';
 export { EventChannel, MethodChannel } from './methodChannel';
 export * from './oneKeyLogin';
 export * from './overlay';
 export * from './packageInfo';
 export * from './permissions';
+export { PlatformView, type PlatformViewProps } from './platformView';
+export * from './platformViews';
 export * from './protectedStore';
 export * from './quickActions';
 export * from './screen';
@@ -114,6 +120,7 @@ export interface Platform {
   appUpdate: AppUpdater;
   imagePicker: ImagePicker;
   permissions: Permissions;
+  platformViews: PlatformViews;
   // more services: add the member here
 }
 
@@ -140,6 +147,7 @@ export interface FakePlatform extends Platform {
   appUpdate: FakeAppUpdater;
   imagePicker: FakeImagePicker;
   permissions: FakePermissions;
+  platformViews: FakePlatformViews;
   // more services: add the fake member here
 }
 
@@ -151,13 +159,15 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installPermissionHost,
   installRiskControlHost,
   installDeviceIdHost,
+  installMapViewFactory,
   // channel hosts: add installers here
 ];
 
 export function createWebPlatform(): Platform {
   const keyValue = createWebKeyValueStore();
+  const channels = createWebChannels();
   const p: Platform = {
-    channels: createWebChannels(),
+    channels,
     keyValue,
     protectedStore: createWebProtectedStore(),
     screen: createWebScreen(window),
@@ -178,6 +188,7 @@ export function createWebPlatform(): Platform {
     appUpdate: createWebAppUpdater(window),
     imagePicker: createWebImagePicker(domFileChooser(document)),
     permissions: createWebPermissions(window),
+    platformViews: new PlatformViewRegistry(channels),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -186,8 +197,9 @@ export function createWebPlatform(): Platform {
 
 /** Fresh fakes (preferences already loaded); pass members to start from other fakes. */
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const channels = overrides.channels ?? new FakeChannels();
   return {
-    channels: new FakeChannels(),
+    channels,
     keyValue: new FakeKeyValueStore(),
     protectedStore: new FakeProtectedStore(),
     screen: new FakeScreen(),
@@ -208,6 +220,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appUpdate: new FakeAppUpdater(),
     imagePicker: new FakeImagePicker(),
     permissions: new FakePermissions(),
+    platformViews: new FakePlatformViews(channels),
     // more services: add the fake here
     ...overrides,
   };

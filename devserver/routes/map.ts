@@ -1,0 +1,98 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../context';
+import { placesAround, reverseGeocode, searchPlaces } from '../demo/gazetteer';
+import { params } from '../params';
+import { encodePng } from '../tiles/png';
+import { drawTile, MAX_TILE_ZOOM, TILE_SIZE } from '../tiles/tileArt';
+import { TileCache } from '../tiles/tileCache';
+
+/**
+ * The map's own services for the browser: tiles drawn here (no outside tile server) and the demo gazetteer
+ * (reverse geocoding and place search, GCJ-02). Unsigned, like the documents; every parameter is bounded.
+ */
+
+const TILE_CACHE_TILES = 600;
+const TEXT_MAX = 50;
+const TYPES_MAX = 1000;
+const PAGE_MAX = 50;
+const LIMIT_MAX = 50;
+const RADIUS_MAX_M = 50_000;
+
+const tileFile = /^(\d{1,6})\.png$/;
+const whole = /^\d{1,7}$/;
+
+function badRequest(reply: FastifyReply, error: string) {
+  return reply.code(400).send({ error });
+}
+
+function coordinate(text: string | undefined, limit: number): number | undefined {
+  if (text === undefined || text.length > 20) return undefined;
+  const n = Number(text);
+  return text.trim() !== '' && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+function bounded(text: string | undefined, fallback: number, min: number, max: number): number {
+  const n = text === undefined || !/^\d{1,6}$/.test(text) ? fallback : Number(text);
+  return Math.min(max, Math.max(min, n));
+}
+
+export const mapRoutes: RouteModule = (app) => {
+  const tiles = new TileCache(TILE_CACHE_TILES);
+
+  app.get<{ Params: { z: string; x: string; file: string } }>('/tiles/:z/:x/:file', async (req, reply) => {
+    const { z: zText, x: xText, file } = req.params;
+    const yText = tileFile.exec(file)?.[1];
+    if (!whole.test(zText) || !whole.test(xText) || yText === undefined) return reply.code(404).send();
+    const z = Number(zText);
+    const x = Number(xText);
+    const y = Number(yText);
+    if (z > MAX_TILE_ZOOM || x >= 2 ** z || y >= 2 ** z) return reply.code(404).send();
+    const png = tiles.get(`${z}/${x}/${y}`, () => encodePng(TILE_SIZE, TILE_SIZE, drawTile(z, x, y)));
+    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(png);
+  });
+
+  app.get('/map/regeo', async (req, reply) => {
+    const p = params(req);
+    const lat = coordinate(p.lat, 90);
+    const lng = coordinate(p.lng, 180);
+    if (lat === undefined || lng === undefined) return badRequest(reply, 'lat and lng must be degrees');
+    return { address: reverseGeocode(lat, lng) };
+  });
+
+  app.get('/map/search', async (req, reply) => {
+    const p = params(req);
+    const keyword = p.keyword ?? '';
+    const city = p.city ?? '';
+    if (keyword.length > TEXT_MAX || city.length > TEXT_MAX)
+      return badRequest(reply, 'keyword or city too long');
+    const lat = coordinate(p.lat, 90);
+    const lng = coordinate(p.lng, 180);
+    return searchPlaces({
+      keyword,
+      city,
+      page: bounded(p.page, 1, 1, PAGE_MAX),
+      limit: bounded(p.limit, 10, 1, LIMIT_MAX),
+      near: lat === undefined || lng === undefined ? undefined : { lat, lng },
+    });
+  });
+
+  app.get('/map/around', async (req, reply) => {
+    const p = params(req);
+    const lat = coordinate(p.lat, 90);
+    const lng = coordinate(p.lng, 180);
+    if (lat === undefined || lng === undefined) return badRequest(reply, 'lat and lng must be degrees');
+    const types = p.types ?? '';
+    const keyword = p.keyword ?? '';
+    if (types.length > TYPES_MAX || keyword.length > TEXT_MAX)
+      return badRequest(reply, 'types or keyword too long');
+    return placesAround({
+      lat,
+      lng,
+      radius: bounded(p.radius, 1000, 1, RADIUS_MAX_M),
+      types,
+      keyword,
+      page: bounded(p.page, 1, 1, PAGE_MAX),
+      limit: bounded(p.limit, 20, 1, LIMIT_MAX),
+    });
+  });
+};

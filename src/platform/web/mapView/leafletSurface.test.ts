@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import L from 'leaflet';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChannelRegistry } from '../../channelRegistry';
+import { createLeafletSurface } from './leafletSurface';
+import type { MapSurfaceEvents } from './mapSurface';
+import { WebMapViewHost } from './mapViewHost';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const stations = (free: number) =>
+  JSON.stringify(
+    ['A', 'B', 'C'].map((id, i) => ({
+      latitude: 39.9 + i * 0.001,
+      longitude: 116.4,
+      index: i + 1,
+      id,
+      dcAvailableCnt: id === 'B' ? free : 1,
+      dcTotalCnt: 4,
+      aggType: 0,
+    })),
+  );
+
+describe('Leaflet surface', () => {
+  let box: HTMLDivElement;
+  afterEach(() => box.remove());
+
+  function mount() {
+    box = document.createElement('div');
+    document.body.append(box);
+    const taps: string[] = [];
+    const events: MapSurfaceEvents = {
+      moveEnd: () => undefined,
+      dragStart: () => undefined,
+      dragEnd: () => undefined,
+      tap: () => taps.push('map'),
+      markerTap: (key) => taps.push(key),
+    };
+    const surface = createLeafletSurface(
+      L,
+      box,
+      { tileUrl: '/tiles/{z}/{x}/{y}.png', centre: { lat: 39.9, lng: 116.4 }, zoom: 14 },
+      () => host ?? events,
+    );
+    const channels = new ChannelRegistry();
+    let host: WebMapViewHost | undefined;
+    host = new WebMapViewHost(channels, 0, surface, {
+      geolocator: { locate: () => Promise.reject(new Error('none')), watch: () => () => undefined },
+      places: {
+        regeo: async () => undefined,
+        search: async () => ({ list: [], hasMore: false }),
+        around: async () => ({ list: [], hasMore: false }),
+      },
+    });
+    const app = channels.methodChannel(host.channel);
+    return {
+      surface,
+      host,
+      app,
+      taps,
+      markers: () => [...box.querySelectorAll<HTMLElement>('.leaflet-marker-icon')],
+    };
+  }
+
+  it('keeps the marker elements of a repeated render and rewrites only the one that changed', async () => {
+    const { app, markers, host } = mount();
+    await app.invokeMethod('renderCPOMarkers', stations(1));
+    const first = markers();
+    expect(first).toHaveLength(3);
+    expect(first.map((m) => m.getAttribute('role'))).toEqual(['button', 'button', 'button']);
+    expect(first[1]?.getAttribute('aria-label')).toBe('场站，快充空闲1/4');
+
+    const changed: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records) changed.push(r.target);
+    });
+    observer.observe(box, { subtree: true, childList: true, attributes: true, characterData: true });
+    await app.invokeMethod('renderCPOMarkers', stations(1));
+    await tick();
+    expect(changed).toHaveLength(0);
+
+    await app.invokeMethod('renderCPOMarkers', stations(3));
+    await tick();
+    observer.disconnect();
+    const again = markers();
+    expect(again).toEqual(first);
+    // Every change lies inside the one marker whose count changed.
+    expect(changed.length).toBeGreaterThan(0);
+    for (const node of changed) expect(first[1]?.contains(node)).toBe(true);
+    expect(again[1]?.getAttribute('aria-label')).toBe('场站，快充空闲3/4');
+    host.dispose();
+  });
+
+  it('reports a marker tap with its id, and draws tiles from the address it was given', async () => {
+    const { app, markers, host } = mount();
+    const clicked: unknown[] = [];
+    app.setMethodCallHandler((c) => {
+      if (c.method === 'CallBack::onMarkerClick') clicked.push(c.args);
+      return null;
+    });
+    await app.invokeMethod('renderCPOMarkers', stations(1));
+    markers()[2]?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await tick();
+    expect(clicked).toEqual(['C']);
+    const tiles = [...box.querySelectorAll('img.leaflet-tile')].map((img) => img.getAttribute('src'));
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const src of tiles) expect(src).toMatch(/^\/tiles\/14\/\d+\/\d+\.png$/);
+    host.dispose();
+    expect(box.querySelector('.leaflet-marker-icon')).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+import type { Platform } from '../../index';
+import { MAP_VIEW_TYPE } from '../../mapView/protocol';
+
+/** Map views of the browser build; Leaflet loads with the first map, not with the app's start. */
+export function installMapViewFactory(p: Platform): void {
+  p.platformViews.registerViewFactory(MAP_VIEW_TYPE, async (request) => {
+    const { createLeafletMapView } = await import('./leafletMapView');
+    return createLeafletMapView(request);
+  });
+}

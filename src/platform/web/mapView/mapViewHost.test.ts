@@ -1,0 +1,270 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChannelRegistry } from '../../channelRegistry';
+import type { MethodChannelPort } from '../../channels';
+import { gcj02ToWgs84, type LatLng } from '../../geo/gcj02';
+import { MapCallback, MapMethod } from '../../mapView/protocol';
+import { WebMapViewHost } from './mapViewHost';
+import { MemorySurface } from './memorySurface.fixtures';
+import type { KeywordQuery, PlaceResult, PlaceService } from './placeService';
+
+const at = (lat: number, lng: number, id: string, extra: Record<string, unknown> = {}) => ({
+  latitude: lat,
+  longitude: lng,
+  id,
+  dcAvailableCnt: 1,
+  dcTotalCnt: 4,
+  acAvailableCnt: 0,
+  acTotalCnt: 2,
+  aggType: 0,
+  ...extra,
+});
+
+const three = [at(39.91, 116.46, 'A'), at(39.92, 116.47, 'B'), at(39.93, 116.48, 'C', { isZelo: true })];
+
+interface Kit {
+  surface: MemorySurface;
+  host: WebMapViewHost;
+  app: MethodChannelPort;
+  heard: { method: string; args: unknown }[];
+  call(method: string, args?: unknown): Promise<unknown>;
+  watchers: ((p: LatLng) => void)[];
+}
+
+function kit(places: Partial<PlaceService> = {}): Kit {
+  const channels = new ChannelRegistry();
+  const surface = new MemorySurface({ lat: 39.9, lng: 116.4 }, 14);
+  const watchers: ((p: LatLng) => void)[] = [];
+  const host = new WebMapViewHost(channels, 1, surface, {
+    geolocator: {
+      locate: async () => gcj02ToWgs84({ lat: 39.9087, lng: 116.4605 }),
+      watch: (onFix) => {
+        watchers.push(onFix);
+        return () => watchers.splice(watchers.indexOf(onFix), 1);
+      },
+    },
+    places: {
+      regeo: async () => undefined,
+      search: async () => ({ list: [], hasMore: false }),
+      around: async () => ({ list: [], hasMore: false }),
+      ...places,
+    },
+  });
+  surface.events = host;
+  const app = channels.methodChannel(host.channel);
+  const heard: Kit['heard'] = [];
+  app.setMethodCallHandler((c) => {
+    heard.push({ method: c.method, args: c.args });
+    return null;
+  });
+  return {
+    surface,
+    host,
+    app,
+    heard,
+    watchers,
+    call: (method, args) => app.invokeMethod(method, args === undefined ? undefined : JSON.stringify(args)),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('browser map host: station markers', () => {
+  let k: Kit;
+  beforeEach(() => {
+    k = kit();
+  });
+
+  it.each([
+    ['the same stations again', three, []],
+    [
+      'one free count changed',
+      [three[0], { ...three[1], dcAvailableCnt: 3 }, three[2]],
+      ['update s:B html,label'],
+    ],
+    // C moves up the list, so only its stacking changes.
+    [
+      'one station gone, one new',
+      [three[0], three[2], at(39.94, 116.49, 'D')],
+      ['remove s:B', 'add s:D', 'update s:C zIndex'],
+    ],
+    ['a station moved', [three[0], { ...three[1], latitude: 39.925 }, three[2]], ['update s:B position']],
+    // The list order decides which marker lies above which; nothing is built again.
+    [
+      'the same stations reordered',
+      [three[2], three[0], three[1]],
+      ['update s:A zIndex', 'update s:B zIndex', 'update s:C zIndex'],
+    ],
+  ])('renders only what changed: %s', async (_n, next, ops) => {
+    const indexed = (list: typeof three) => list.map((m, i) => ({ ...m, index: i + 1 }));
+    await k.call(MapMethod.renderCPOMarkers, indexed(three));
+    expect(k.surface.ops).toEqual(['add s:A', 'add s:B', 'add s:C']);
+    k.surface.ops.length = 0;
+    await k.call(MapMethod.renderCPOMarkers, indexed(next as typeof three));
+    expect(k.surface.ops.sort()).toEqual([...ops].sort());
+  });
+
+  it('shows the selected station in place of its ordinary marker until it is sent back unselected', async () => {
+    await k.call(MapMethod.renderCPOMarkers, three);
+    await k.call(MapMethod.renderTargetCPO, { ...three[1], currentPrice: '1.2000' });
+    expect(k.surface.keys()).toEqual(['s:A', 's:C', 't:B']);
+    expect(k.surface.markers.get('t:B')?.html).toContain('¥1.2000');
+    await k.call(MapMethod.updateTargetCPO, { ...three[1], markerClicked: true });
+    expect(k.surface.keys()).toEqual(['s:A', 's:C', 't:B']);
+    await k.call(MapMethod.updateTargetCPO, { ...three[1], markerClicked: false });
+    expect(k.surface.keys()).toEqual(['s:A', 's:B', 's:C']);
+  });
+
+  it('taps the selected marker and duplicated ids by the ids the app sent', async () => {
+    await k.call(MapMethod.renderCPOMarkers, [three[0], { ...three[0], aggType: 2, stubGroupCount: 5 }]);
+    await k.call(MapMethod.renderTargetCPO, three[2]);
+    for (const key of k.surface.keys()) k.host.markerTap(key);
+    await settle();
+    expect(k.heard.map((h) => h.args)).toEqual(['A', 'A', 'C']);
+  });
+
+  it('draws clusters with their station count and writes server texts as text', async () => {
+    await k.call(MapMethod.renderCPOMarkers, [
+      at(39.9, 116.4, 'G1', { aggType: 2, stubGroupCount: 12, stubUsefulCount: 30, stubCount: 80 }),
+    ]);
+    const cluster = k.surface.markers.get('s:G1');
+    expect(cluster?.html).toContain('<b>12</b>');
+    expect(cluster?.label).toBe('12个场站，空闲30/80');
+    await k.call(
+      MapMethod.renderTargetCPO,
+      at(39.9, 116.4, 'X', { currentPrice: '<img src=x onerror=alert(1)>' }),
+    );
+    expect(k.surface.markers.get('t:X')?.html).not.toContain('<img');
+  });
+
+  it('puts markers where the app said, in WGS-84 on the surface', async () => {
+    await k.call(MapMethod.renderCPOMarkers, [three[0]]);
+    const shown = k.surface.markers.get('s:A')?.position;
+    const expected = gcj02ToWgs84({ lat: 39.91, lng: 116.46 });
+    expect(shown?.lat).toBeCloseTo(expected.lat, 9);
+    expect(shown?.lng).toBeCloseTo(expected.lng, 9);
+  });
+});
+
+describe('browser map host: places', () => {
+  it('drops an earlier search of another query when asked, but keeps pages of the same query', async () => {
+    const pending: { q: KeywordQuery | number; resolve(r: PlaceResult): void; signal?: AbortSignal }[] = [];
+    const k = kit({
+      search: (q, signal) => new Promise((resolve) => pending.push({ q, resolve, signal })),
+      around: (q, signal) => new Promise((resolve) => pending.push({ q: q.page, resolve, signal })),
+    });
+    const first = k.call(MapMethod.poiSearchByKeywords, {
+      keywords: '望',
+      city: '010',
+      count: 10,
+      cancelPreviousRequest: true,
+    });
+    const second = k.call(MapMethod.poiSearchByKeywords, {
+      keywords: '望京',
+      city: '010',
+      count: 10,
+      cancelPreviousRequest: true,
+    });
+    const around = (pageNum: number) =>
+      k.call(MapMethod.poiSearchByAround, {
+        types: '050000',
+        keywords: '',
+        city: '',
+        pageNum,
+        count: 25,
+        radius: 10000,
+        cancelPreviousRequest: true,
+        location: null,
+      });
+    const pages = [around(1), around(2)];
+    await settle();
+    expect(pending[0]?.signal?.aborted).toBe(true);
+    expect(pending[1]?.signal?.aborted).toBe(false);
+    for (const p of pending) p.resolve({ list: [{ name: 'x' }], hasMore: false });
+    expect(JSON.parse((await first) as string).error).toEqual({ errorCode: 2, errorMessage: 'cancelled' });
+    expect(JSON.parse((await second) as string)).toEqual({ list: [{ name: 'x' }], hasMore: false });
+    for (const page of await Promise.all(pages)) expect(JSON.parse(page as string).list).toHaveLength(1);
+  });
+
+  it('answers a failed search with an error and an empty list, and searches around the camera without a location', async () => {
+    let near: LatLng | undefined;
+    const k = kit({
+      search: async () => {
+        throw new Error('place service answered 500');
+      },
+      around: async (q) => {
+        near = q.near;
+        return { list: [], hasMore: false };
+      },
+    });
+    const failed = JSON.parse((await k.call(MapMethod.poiSearchByKeywords, { keywords: 'a' })) as string);
+    expect(failed).toMatchObject({
+      list: [],
+      error: { errorCode: 1, errorMessage: 'place service answered 500' },
+    });
+    await k.call(MapMethod.poiSearchByAround, { types: '', location: null, pageNum: 1 });
+    expect(near?.lat).toBeCloseTo(39.9 + 0.0014, 2);
+  });
+});
+
+describe('browser map host: location and lifecycle', () => {
+  it('follows the user after the first fix, reports moves of 10 m or more, and stops while paused', async () => {
+    const k = kit();
+    await k.call(MapMethod.locateMe);
+    await settle();
+    expect(k.watchers).toHaveLength(1);
+    const base = gcj02ToWgs84({ lat: 39.9087, lng: 116.4605 });
+    k.watchers[0]?.({ lat: base.lat + 0.00003, lng: base.lng });
+    k.watchers[0]?.({ lat: base.lat + 0.0002, lng: base.lng });
+    await settle();
+    expect(k.heard.filter((h) => h.method === MapCallback.updateUserLocation)).toHaveLength(2);
+    expect(k.surface.markers.has('u:me')).toBe(true);
+    await k.call(MapMethod.lifeCycleEvent, { event: 'paused' });
+    expect(k.watchers).toHaveLength(0);
+    await k.call(MapMethod.lifeCycleEvent, { event: 'resume' });
+    expect(k.watchers).toHaveLength(1);
+    expect(k.surface.refreshed).toBe(1);
+    await k.call(MapMethod.lifeCycleEvent, { event: 'dispose' });
+    await k.call(MapMethod.lifeCycleEvent, { event: 'resume' });
+    expect(k.watchers).toHaveLength(0);
+  });
+});
+
+describe('browser map host: routes', () => {
+  const wayPoints = [
+    { latitude: 39.9, longitude: 116.4, stationId: '' },
+    { latitude: 39.95, longitude: 116.45, stationId: 'SG-1' },
+    { latitude: 40.0, longitude: 116.5, stationId: '' },
+  ];
+
+  it('plans straight legs with figures, draws them unless only data is wanted, and clears them', async () => {
+    const k = kit();
+    const reply = JSON.parse(
+      (await k.call(MapMethod.mapDrivingV2RouteSearch, {
+        wayPoints,
+        index: 0,
+        strategy: 0,
+        onlyData: 0,
+      })) as string,
+    );
+    expect(reply.routeUid).toBe('route_0');
+    expect(reply.wayPointDistances).toHaveLength(1);
+    expect(reply.naviRoutes.totalDistance).toBeGreaterThan(2 * reply.wayPointDistances[0] - 100);
+    expect(reply.naviRoutes.time).toBeGreaterThan(0);
+    await k.call(MapMethod.mapDrivingV2RouteSearch, { wayPoints, index: 1, strategy: 0, onlyData: 1 });
+    expect([...k.surface.routes.keys()]).toEqual(['route_0']);
+    expect(k.surface.selectedRoute).toBe('route_0');
+    await k.call(MapMethod.showCallOutView, {
+      wayPoints: [{ ...wayPoints[1], dcAvailableCount: 2, dcTotalCount: 4, chargeIndex: 1 }],
+      index: 0,
+      routeID: 'route_0',
+    });
+    expect(k.surface.keys()).toEqual(['c:route_0:0']);
+    await k.call(MapMethod.clearAllNaviRoutes);
+    expect(k.surface.routes.size).toBe(0);
+    expect(k.surface.keys()).toEqual([]);
+    const none = JSON.parse(
+      (await k.call(MapMethod.mapDrivingV2RouteSearch, { wayPoints: [wayPoints[0]], index: 0 })) as string,
+    );
+    expect(none).toEqual({ error: '路线规划失败' });
+  });
+});

@@ -1,0 +1,88 @@
+import type { LatLng } from '../../geo/gcj02';
+import { boundsAround, type ViewSize } from '../../mapView/viewport';
+import type { MapSurface, MapSurfaceEvents } from './mapSurface';
+import type { MarkerView } from './markerIcons';
+
+/**
+ * A map surface without a map, for the browser host's tests: keeps its camera and markers, counts what the
+ * host asked of it, and plays the user's gestures. Like Leaflet, it reports the end of a move after the call.
+ */
+export class MemorySurface implements MapSurface {
+  events: MapSurfaceEvents | undefined;
+  centreWgs: LatLng;
+  zoomLevel: number;
+  view: ViewSize = { width: 375, height: 667 };
+  readonly markers = new Map<string, MarkerView>();
+  readonly ops: string[] = [];
+  readonly routes = new Map<string, readonly LatLng[]>();
+  selectedRoute: string | undefined;
+  refreshed = 0;
+  destroyed = false;
+
+  constructor(centreWgs: LatLng, zoom: number) {
+    this.centreWgs = centreWgs;
+    this.zoomLevel = zoom;
+  }
+
+  centre(): LatLng {
+    return this.centreWgs;
+  }
+  zoom(): number {
+    return this.zoomLevel;
+  }
+  bounds() {
+    return boundsAround(this.centreWgs, this.zoomLevel, this.view);
+  }
+  size(): ViewSize {
+    return this.view;
+  }
+  setView(centre: LatLng | undefined, zoom: number | undefined): void {
+    this.centreWgs = centre ?? this.centreWgs;
+    this.zoomLevel = zoom ?? this.zoomLevel;
+    setTimeout(() => this.events?.moveEnd(), 0);
+  }
+  addMarker(key: string, view: MarkerView): void {
+    this.ops.push(`add ${key}`);
+    this.markers.set(key, view);
+  }
+  updateMarker(key: string, view: MarkerView, previous: MarkerView): void {
+    const changed = (['position', 'html', 'label', 'zIndex'] as const).filter(
+      (k) => JSON.stringify(view[k]) !== JSON.stringify(previous[k]),
+    );
+    this.ops.push(`update ${key} ${changed.join(',')}`);
+    this.markers.set(key, view);
+  }
+  removeMarker(key: string): void {
+    this.ops.push(`remove ${key}`);
+    this.markers.delete(key);
+  }
+  drawRoute(uid: string, points: readonly LatLng[]): void {
+    this.routes.set(uid, points);
+  }
+  selectRoute(uid: string | undefined): void {
+    this.selectedRoute = uid;
+  }
+  clearRoutes(): void {
+    this.routes.clear();
+  }
+  refresh(): void {
+    this.refreshed++;
+  }
+  destroy(): void {
+    this.destroyed = true;
+  }
+
+  /** The user drags the map to a WGS-84 centre. */
+  drag(to: LatLng, zoom = this.zoomLevel): void {
+    this.events?.dragStart();
+    this.centreWgs = to;
+    this.zoomLevel = zoom;
+    this.events?.dragEnd();
+    this.events?.moveEnd();
+  }
+
+  /** The keys of the markers showing, sorted. */
+  keys(): string[] {
+    return [...this.markers.keys()].sort();
+  }
+}
