@@ -1,2 +1,10 @@
 export { AnimationView, type AnimationViewProps } from './animationView';
+export {
+  IconButton,
+  type IconButtonProps,
+  PlainButton,
+  type PlainButtonProps,
+  plainButton,
+  ScreenHeading,
+} from './plainButton';
 export { SvgIcon, type SvgIconProps } from './svgIcon';
