@@ -1,5 +1,5 @@
-import { StartBackground } from '../startViews/StartBackground';
+import { APP_TITLE, StartBackground } from '../startViews/StartBackground';
 
 export function protocolView() {
-  return <StartBackground testId="protocol-page" />;
+  return <StartBackground title={APP_TITLE} testId="protocol-page" />;
 }

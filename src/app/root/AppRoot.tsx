@@ -17,10 +17,11 @@ import { RoutePageContext } from '../routes/routePageContext';
 import { buildRoutePage } from '../routes/routePages';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
+import { APP_TITLE } from '../startViews/StartBackground';
 import { PageErrorBoundary } from './ErrorView';
 import { updateMapMetrics } from './mapMetrics';
 
-export const APP_TITLE = '澜驰源充电';
+export { APP_TITLE };
 
 /** The app's one navigator: the consent page at home, every other page through route generation. */
 export function createAppNavigator(): StackNavigator {

@@ -5,6 +5,7 @@ export {
   PlainButton,
   type PlainButtonProps,
   plainButton,
+  plainHeading,
   ScreenHeading,
 } from './plainButton';
 export { SvgIcon, type SvgIconProps } from './svgIcon';

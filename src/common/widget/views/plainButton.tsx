@@ -45,6 +45,10 @@ export function IconButton({ icon, label, onClick, size, color, className, testI
   );
 }
 
+/** Class names for a heading that keeps the look of the text it marks up. */
+export const plainHeading = (className?: string): string =>
+  [styles.heading, className ?? ''].filter(Boolean).join(' ');
+
 /** The page's title as its heading, for a page that shows no title bar. */
 export function ScreenHeading({ children }: { children: ReactNode }) {
   return <h1 className={styles.visuallyHidden}>{children}</h1>;

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import { ServiceType } from '../../agreements';
@@ -37,6 +38,7 @@ interface Props extends LinksProps {
 }
 
 export function AgreementLine({ ticked, onToggle, onOpen }: Props) {
+  const textId = useId();
   return (
     <div className={styles.agreement} style={{ color: LoginColors.hint.css, fontSize: FontSizes.size24 }}>
       <button
@@ -47,11 +49,12 @@ export function AgreementLine({ ticked, onToggle, onOpen }: Props) {
           onToggle();
         }}
         aria-pressed={ticked}
+        aria-labelledby={textId}
         data-testid="login-agreement-tick"
       >
         <SvgIcon name={ticked ? 'icon_collect_choose' : 'icon_collect_unchoose'} size={32} />
       </button>
-      <span className={styles.agreementText}>
+      <span className={styles.agreementText} id={textId}>
         我已阅读并同意
         <AgreementLinks onOpen={onOpen} />
       </span>

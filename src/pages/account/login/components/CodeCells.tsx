@@ -29,9 +29,12 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
     () => controller.text,
   );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the cells reaches the field behind them, which keyboards reach themselves
     <div className={styles.cells} onClick={() => focusNode.requestFocus()}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <span
+          // The field itself is read out; the cells only draw it.
+          aria-hidden
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
           key={i}
           className={styles.cell}
@@ -49,6 +52,7 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
         focusNode={focusNode}
         formatters={formatters}
         keyboardType="phone"
+        label="验证码"
         className={styles.input}
         onChanged={onChanged}
         onSubmitted={onSubmitted}

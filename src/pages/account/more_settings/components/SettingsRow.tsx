@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import styles from '../view.module.css';
 
@@ -16,7 +17,7 @@ export interface SettingsRowProps {
 
 export function SettingsRow({ icon, title, value, bold, extra, arrow, onTap, testId }: SettingsRowProps) {
   return (
-    <div className={styles.row} onClick={onTap} data-testid={testId}>
+    <button type="button" className={plainButton(styles.row, true)} onClick={onTap} data-testid={testId}>
       <SvgIcon name={icon} size={40} />
       <span className={styles.rowTitle} style={{ fontSize: FontSizes.size28 }}>
         {title}
@@ -29,7 +30,7 @@ export function SettingsRow({ icon, title, value, bold, extra, arrow, onTap, tes
       )}
       {extra}
       {arrow && <SvgIcon name="station_btn_forward" size={32} />}
-    </div>
+    </button>
   );
 }
 
