@@ -16,8 +16,8 @@ export interface SettingsRowProps {
 }
 
 export function SettingsRow({ icon, title, value, bold, extra, arrow, onTap, testId }: SettingsRowProps) {
-  return (
-    <button type="button" className={plainButton(styles.row, true)} onClick={onTap} data-testid={testId}>
+  const content = (
+    <>
       <SvgIcon name={icon} size={40} />
       <span className={styles.rowTitle} style={{ fontSize: FontSizes.size28 }}>
         {title}
@@ -30,7 +30,17 @@ export function SettingsRow({ icon, title, value, bold, extra, arrow, onTap, tes
       )}
       {extra}
       {arrow && <SvgIcon name="station_btn_forward" size={32} />}
+    </>
+  );
+  // A row without an action of its own may hold a control (the push switch) and is no button itself.
+  return onTap ? (
+    <button type="button" className={plainButton(styles.row, true)} onClick={onTap} data-testid={testId}>
+      {content}
     </button>
+  ) : (
+    <div className={styles.row} data-testid={testId}>
+      {content}
+    </div>
   );
 }
 
