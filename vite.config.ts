@@ -1,7 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { API_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
+import { HASHED_ASSET } from './devserver/staticFiles.ts';
+import { AppColors } from './src/common/widget/theme/appColors.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,8 +24,127 @@ const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
 const serverPaths = [...API_PREFIXES.map((p) => p.slice(0, -1)), ROOT_DOCUMENT_PROXY_KEY];
 const devserverTarget = process.env.ZELO_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 
+const APP_NAME = '澜驰源充电';
+const THEME_COLOR = AppColors.brandGreen.css;
+
+/** What the worker keeps from the build: the shell and every page area (all chunks, styles and sql.js). */
+const PRECACHED_BUILD = ['index.html', 'assets/*'];
+/** ... and from public/: the local database, the icons, and the pictures of the start road and "我的". */
+const PRECACHED_PUBLIC = [
+  'assets/database/*.db',
+  'assets/files/*.txt',
+  'assets/zelo_icons/*.svg',
+  'assets/images/{splash_bg,login_zelo,web_load_error,start_guide_*,person_image_main_bg*}.png',
+  'icons/*.png',
+  'favicon.svg',
+];
+
+/**
+ * Navigations the worker leaves to the network, whatever their query: the servers' paths and files
+ * (resource documents such as /protocol.html); every other path is a page of the app.
+ */
+const NETWORK_NAVIGATIONS = [
+  ...API_PREFIXES.map((p) => new RegExp(`^${p}`)),
+  /^\/(?:[^?]*\/)?[^/?]+\.[^/?]+(?:\?|$)/,
+];
+
+const pwa = VitePWA({
+  // Registered by the app's start (src/app/start/serviceWorker.ts), only in this build.
+  injectRegister: false,
+  // A new version waits for every window of the old one to close: the app's own upgrade flow expects that.
+  registerType: 'prompt',
+  includeManifestIcons: false,
+  includeAssets: PRECACHED_PUBLIC,
+  manifest: {
+    id: '/',
+    name: APP_NAME,
+    short_name: APP_NAME,
+    description: APP_NAME,
+    lang: 'zh-CN',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME_COLOR,
+    background_color: AppColors.white.css,
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: PRECACHED_BUILD,
+    globIgnores: ['**/*.br', '**/*.gz'],
+    // Only content-named files may skip the revision check; the public pictures keep their names across versions.
+    dontCacheBustURLsMatching: HASHED_ASSET,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: NETWORK_NAVIGATIONS,
+    skipWaiting: false,
+    clientsClaim: false,
+    // No runtime caching: the servers' replies always come from the servers.
+    runtimeCaching: [],
+  },
+});
+
+/** The document's theme colour, from the app's colours. */
+const themeColor: Plugin = {
+  name: 'zelo:theme-color',
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOR }, injectTo: 'head' },
+  ],
+};
+
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|wasm|db)$/;
+/** Below this a compressed file saves less than its own request headers. */
+const MIN_COMPRESS_BYTES = 1024;
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Writes `.br` and `.gz` beside every compressible file of the build, for servers that send a variant by
+ * Accept-Encoding. Runs last, once the service worker is written too.
+ */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'zelo:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      async handler() {
+        const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((f) =>
+          COMPRESSIBLE.test(f),
+        );
+        await Promise.all(
+          files.map(async (file) => {
+            const path = resolve(outDir, file);
+            const data = readFileSync(path);
+            if (data.length < MIN_COMPRESS_BYTES) return;
+            const [br, gz] = await Promise.all([
+              brotliAsync(data, {
+                params: {
+                  [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                  [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+                },
+              }),
+              gzipAsync(data, { level: zlib.Z_BEST_COMPRESSION }),
+            ]);
+            // A variant no smaller than the file would only cost the server a look-up.
+            if (br.length < data.length) writeFileSync(`${path}.br`, br);
+            if (gz.length < data.length) writeFileSync(`${path}.gz`, gz);
+          }),
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themeColor, pwa, precompress()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),

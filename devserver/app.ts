@@ -15,6 +15,7 @@ import { seedDatabase } from './seed';
 import { API_PREFIXES, ROOT_DOCUMENT } from './serverPaths';
 import { signKeySetting } from './settings';
 import { checkSignature, isSignedPath } from './signature';
+import { buildFileHeaders } from './staticFiles';
 
 export interface ServerOptions {
   /** Seed of the demo data; the same seed gives the same data. */
@@ -128,14 +129,18 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.addHook('preHandler', guard);
 
   const resourcesDir = opts.resourcesDir ?? join(here, 'resources');
-  app.register(fastifyStatic, { root: resourcesDir, prefix: '/resources/', decorateReply: true });
   const staticDir = opts.staticDir;
+  // One registration owns `reply.sendFile`: the build's, when there is one, so the app's index.html goes out
+  // compressed and revalidated like the build's other files.
+  app.register(fastifyStatic, { root: resourcesDir, prefix: '/resources/', decorateReply: !staticDir });
   if (staticDir) {
     app.register(fastifyStatic, {
       root: staticDir,
       prefix: '/',
-      decorateReply: false,
+      decorateReply: true,
       wildcard: true,
+      preCompressed: true,
+      setHeaders: buildFileHeaders(staticDir),
     });
   }
 

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/root/AppRoot';
+import { registerServiceWorker } from './app/start/serviceWorker';
 import { startApp } from './app/start/startApp';
 import { installDbEnvironment } from './common/db/localDatabase';
 import { createWebDbEnvironment } from './common/db/web/webDbEnvironment';
@@ -15,6 +16,7 @@ function main(): void {
   dropStrayErrors();
   installPlatform(createWebPlatform());
   installDbEnvironment(createWebDbEnvironment(window));
+  registerServiceWorker();
   const container = document.getElementById('root');
   void startApp(() => {
     if (container) createRoot(container).render(<AppRoot />);

@@ -16,8 +16,11 @@ export const settings = {
   apiBase: envText('VITE_ZELO_API_BASE', ''),
   /** Base URL of the resource server's documents. */
   resourceBase: envText('VITE_ZELO_RESOURCE_BASE', ''),
-  /** Origins whose in-app web pages may use the privileged bridge handlers, comma separated. */
-  bridgeOrigins: envText('VITE_ZELO_BRIDGE_ORIGINS', '')
+  /**
+   * The operator's own web origins, comma separated: only their pages get the privileged bridge handlers
+   * and free-login links from outside the app. By default the operator's web front end.
+   */
+  bridgeOrigins: envText('VITE_ZELO_BRIDGE_ORIGINS', 'https://h5.zelo.example')
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),

@@ -218,6 +218,10 @@ function Filters() {
 function Sheets() {
   const navigator = useNavigator();
   const [picked, setPicked] = useState('');
+  const [cropped, setCropped] = useState('');
+  // The crop page closes with its picture.
+  const crop = (file: File) =>
+    void navigator.push('image_crop', { file }).then((r) => setCropped(describeCrop(r)));
   const button = (label: string, run: () => void) => (
     <button type="button" onClick={run} style={{ marginRight: 8, marginBottom: 8 }}>
       {label}
@@ -265,11 +269,8 @@ function Sheets() {
             cameraPermissionText: '相机',
             storagePermissionText: '存储',
             showDelete: false,
-            onFilePicked: (file) => void navigator.push('image_crop', { file }),
-            onAssetsPicked: (assets) =>
-              void assets[0]
-                ?.bytes(90)
-                .then((b) => navigator.push('image_crop', { file: pictureFile(b, 'jpg') })),
+            onFilePicked: crop,
+            onAssetsPicked: (assets) => void assets[0]?.bytes(90).then((b) => crop(pictureFile(b, 'jpg'))),
           }),
       )}
       {button(
@@ -306,22 +307,12 @@ function Sheets() {
         }).then((v) => setPicked(String(v)));
       })}
       <div style={{ fontSize: 12 }}>{picked}</div>
-      <PageHost page={cropProbePage} />
+      <div data-testid="kit-cropped" style={{ fontSize: 12 }}>
+        {cropped}
+      </div>
     </div>
   );
 }
-
-type CropProbe = { cropped: string };
-/** Shows what the crop page hands back (the personal information page's action). */
-const cropProbePage = definePage<CropProbe>({
-  initState: () => ({ cropped: '' }),
-  reducer: { 'UserInfoAction.upLoading': (_s, a) => ({ cropped: describeCrop(a.payload) }) },
-  view: (s) => (
-    <div data-testid="kit-cropped" style={{ fontSize: 12 }}>
-      {s.cropped}
-    </div>
-  ),
-});
 
 function describeCrop(payload: unknown): string {
   return payload instanceof File ? `${payload.name} ${payload.type} ${payload.size}` : '';

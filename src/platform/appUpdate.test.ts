@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type AppUpdateEvent, isAllowedPackageUrl } from './appUpdate';
 import { FakeAppUpdater } from './fake/appUpdate';
-import { createWebAppUpdater } from './web/appUpdate';
+import { createWebAppUpdater, TAKE_OVER_WAIT_MS } from './web/appUpdate';
 
 describe('app update facility', () => {
   it.each([
@@ -38,6 +38,58 @@ describe('app update facility', () => {
     await updater.start(request, (e) => events.push(e));
     updater.report({ status: 'installing', value: '' });
     expect(events.at(-1)?.status).toBe('installing');
+  });
+
+  describe('reloading in the browser', () => {
+    function setup(waiting: boolean) {
+      const calls: string[] = [];
+      let onTakeOver: (() => void) | undefined;
+      const win = {
+        location: { reload: () => calls.push('reload') } as unknown as Location,
+        navigator: {
+          serviceWorker: {
+            getRegistration: async () => ({
+              waiting: waiting
+                ? { postMessage: (m: unknown) => calls.push(`post ${JSON.stringify(m)}`) }
+                : null,
+            }),
+            addEventListener: (_t: 'controllerchange', listener: () => void) => {
+              onTakeOver = listener;
+            },
+          },
+        },
+      };
+      return { calls, updater: createWebAppUpdater(win), takeOver: () => onTakeOver?.() };
+    }
+
+    it('lets a waiting version take over before it reloads, once', async () => {
+      vi.useFakeTimers();
+      const { calls, updater, takeOver } = setup(true);
+      updater.reloadApp();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(['post {"type":"SKIP_WAITING"}']);
+      takeOver();
+      await vi.advanceTimersByTimeAsync(TAKE_OVER_WAIT_MS);
+      expect(calls).toEqual(['post {"type":"SKIP_WAITING"}', 'reload']);
+      vi.useRealTimers();
+    });
+
+    it('reloads after a while when the waiting version never takes over', async () => {
+      vi.useFakeTimers();
+      const { calls, updater } = setup(true);
+      updater.reloadApp();
+      await vi.advanceTimersByTimeAsync(TAKE_OVER_WAIT_MS);
+      expect(calls.at(-1)).toBe('reload');
+      vi.useRealTimers();
+    });
+
+    it('reloads at once without a waiting version', async () => {
+      const { calls, updater } = setup(false);
+      updater.reloadApp();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(calls).toEqual(['reload']);
+    });
   });
 
   it('reports itself unavailable in the browser and refuses to start', async () => {

@@ -8,11 +8,6 @@ export enum CameraViewEnterType {
   Voucher_Scan = 'CameraViewEnterType.Voucher_Scan',
 }
 
-/** Route local_txt. */
-export enum LocalTxtAction {
-  action = 'LocalTxtAction.action',
-}
-
 /** Route service_page. */
 export enum ServiceAction {
   action = 'ServiceAction.action',

@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../devserver/context';
+import { shellRoutes } from '../../../devserver/routes/shell';
+import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { GlobalStore } from '../../common/global/globalStore';
-import { OrderListType } from '../../common/links/freeLoginLink';
+import { LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
+import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import type { Navigator } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { handleSchemeLink } from './schemeLink';
 
 interface Pushed {
@@ -85,5 +90,61 @@ describe('launch links', () => {
     await handleSchemeLink(new URL('zelo://app/recommendUser/12#abc'), navigator);
     expect(UserSession.instance.linkReferral).toEqual({ channel: '12', value: 'abc' });
     expect(pushed).toEqual([]);
+  });
+});
+
+describe('free-login launch links', () => {
+  const asked: string[] = [];
+  const countFreeLoginRequests: RouteModule = (app) => {
+    app.addHook('onRequest', async (req) => {
+      if (req.url.startsWith('/api/activity/getActivityUrl')) asked.push(req.url);
+    });
+  };
+  let kit: ServerKit;
+  beforeAll(async () => {
+    kit = await startServerKit({ routes: [shellRoutes, countFreeLoginRequests] });
+  });
+  afterAll(() => kit.close());
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  it('opens the signed-in form of an operator page', async () => {
+    const { navigator, pushed } = recordingNavigator();
+    await handleSchemeLink(new URL('zelo://app/loginFreeLink/2#https://h5.zelo.example/#/act'), navigator);
+    expect(asked).toHaveLength(1);
+    expect(pushed).toEqual([
+      {
+        name: 'jsbridge_webview',
+        args: {
+          url: 'https://h5.zelo.example/#/act?freeLogin=1&uid=',
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '2',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['https://elsewhere.example/a', 'foreignHost'],
+    ['javascript:alert(document.cookie)', 'notWeb'],
+    ['data:text/html,<script>1</script>', 'notWeb'],
+    ['http://h5.zelo.example/', 'foreignHost'],
+    ['https://h5.zelo.example.elsewhere.example/', 'foreignHost'],
+    ['https://h5.zelo.example@elsewhere.example/', 'foreignHost'],
+    ['https://h5.zelo.example:8443/', 'foreignHost'],
+    ['//elsewhere.example/a', 'unreadable'],
+  ])('refuses %s before any request, logging only its kind', async (address, kind) => {
+    const { navigator, pushed } = recordingNavigator();
+    await handleSchemeLink(new URL(`zelo://app/loginFreeLink/2#${address}`), navigator);
+    expect(asked).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(p.log.joined()).toContain(`免登链接被拒绝：${kind}`);
+    expect(p.log.joined()).not.toContain('elsewhere');
+    expect(p.toast.texts()).toEqual([]);
+  });
+
+  it("counts the app's own web front end as an operator page", () => {
+    expect(operatorPageRefusal(`${WEB_FRONT_END_HOST}#/member/memberBenefits`)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../common/config/appConfig';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
 import { launchLinkParts } from '../../common/links/launchLinks';
+import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
@@ -62,6 +63,12 @@ export async function handleSchemeLink(url: URL, navigator: Navigator): Promise<
   if (segments.length < 2) return;
   const [first, second] = segments as [string, string];
   if (fragment !== '') {
+    // A free-login link hands the user's sign-in to the page it names: only the operator's own pages get one.
+    const refused = first === 'loginFreeLink' ? operatorPageRefusal(fragment) : undefined;
+    if (refused !== undefined) {
+      Log.d(`==========外部应用打开APP免登链接被拒绝：${refused}=========`);
+      return;
+    }
     Log.d(`==========外部应用打开APP路径：${JSON.stringify(segments)}，参数：${fragment}=========`);
     if (first === 'loginFreeLink') {
       try {

@@ -1,21 +1,17 @@
 import { Component, type ReactNode } from 'react';
-import { AppColors } from '../../common/widget/theme/appColors';
+import '../../common/widget/theme/cssVariables';
+import styles from './errorView.module.css';
 
-/** Shown in place of a view that failed to build. */
-export function ErrorView() {
+/** Shown in place of a view that failed to build; with `onRetry`, a way to load it again. */
+export function ErrorView({ onRetry }: { onRetry?: (() => void) | undefined } = {}) {
   return (
-    <div
-      data-testid="error-view"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: AppColors.black1A.css,
-      }}
-    >
+    <div data-testid="error-view" className={styles.view}>
       小澜开小差了
+      {onRetry && (
+        <button type="button" data-testid="error-view-retry" className={styles.retry} onClick={onRetry}>
+          点击重试
+        </button>
+      )}
     </div>
   );
 }

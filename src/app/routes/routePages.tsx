@@ -1,9 +1,8 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { Component, type ReactNode, Suspense, use } from 'react';
 import { globalLinkEnhancer } from '../../common/global/globalLink';
 import { type AnyPageDefinition, PageHost, type RouteArgs } from '../../framework';
+import { ErrorView } from '../root/ErrorView';
 import { isRouteName, type RouteName, routeTable } from './routeTable';
-
-const pages = new Map<string, Promise<AnyPageDefinition>>();
 
 /** Hands a page that holds the shared record to the global-state link, as its route's record says. */
 export function linkPageToGlobalStore(name: RouteName, page: AnyPageDefinition): AnyPageDefinition {
@@ -13,35 +12,98 @@ export function linkPageToGlobalStore(name: RouteName, page: AnyPageDefinition):
   return { ...page, enhancers: [...(page.enhancers ?? []), enhancer] };
 }
 
-/** The route's page, loaded once: its area's chunk, or a placeholder with its title. */
-function pageOf(name: RouteName): Promise<AnyPageDefinition> {
-  let page = pages.get(name);
-  if (!page) {
-    const record = routeTable[name];
-    const load =
-      record.load ?? (() => import('./placeholderPage').then((m) => m.placeholderPage(record.title)));
-    page = load().then((p) => linkPageToGlobalStore(name, p));
-    pages.set(name, page);
+/** A page's chunk that did not load (offline, a server error); loading it again may work. */
+export class PageLoadError extends Error {
+  constructor(
+    readonly key: string,
+    readonly reason: unknown,
+  ) {
+    super(`page ${key} did not load`);
+    this.name = 'PageLoadError';
   }
-  return page;
 }
 
-function RoutePage({ name, args }: { name: RouteName; args: RouteArgs }) {
-  const page = use(pageOf(name));
-  return <PageHost page={page} args={args} />;
+/**
+ * Loads pages by key, each once: a loaded page is kept for good, a failed load is forgotten at once, so
+ * the next opening (or a retry) loads again instead of failing from memory.
+ */
+export function pageCache(
+  load: (key: string) => Promise<AnyPageDefinition>,
+): (key: string) => Promise<AnyPageDefinition> {
+  const pages = new Map<string, Promise<AnyPageDefinition>>();
+  return (key) => {
+    const known = pages.get(key);
+    if (known) return known;
+    const page = load(key).catch((reason: unknown) => {
+      if (pages.get(key) === page) pages.delete(key);
+      throw new PageLoadError(key, reason);
+    });
+    pages.set(key, page);
+    return page;
+  };
+}
+
+/** The route's page: its area's chunk, or a placeholder with its title. */
+const pageOf = pageCache((key) => {
+  const name = key as RouteName;
+  const record = routeTable[name];
+  const load =
+    record.load ?? (() => import('./placeholderPage').then((m) => m.placeholderPage(record.title)));
+  return load().then((p) => linkPageToGlobalStore(name, p));
+});
+
+function LoadedPage({ page, args }: { page: Promise<AnyPageDefinition>; args: RouteArgs }) {
+  return <PageHost page={use(page)} args={args} />;
+}
+
+interface FrameProps {
+  /** Starts (or joins) the load of the page. */
+  load: () => Promise<AnyPageDefinition>;
+  args: RouteArgs;
+}
+
+/**
+ * A page in its own frame: a chunk that fails to load, or a page that fails to build, shows the error view
+ * right here (a tab's failure stays inside its tab); for a failed load the view offers to load again.
+ */
+export class RoutePageFrame extends Component<FrameProps, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+  // Every render of one attempt waits for the same load.
+  private page: Promise<AnyPageDefinition> | undefined;
+
+  static getDerivedStateFromError(error: unknown): { error: unknown; failed: boolean } {
+    return { error, failed: true };
+  }
+
+  // The failure is dropped on purpose: the view says what the user needs to know.
+  override componentDidCatch(): void {}
+
+  private readonly retry = (): void => {
+    this.page = undefined;
+    this.setState({ error: undefined, failed: false });
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return <ErrorView onRetry={this.state.error instanceof PageLoadError ? this.retry : undefined} />;
+    }
+    this.page ??= this.props.load();
+    return (
+      <Suspense fallback={null}>
+        <LoadedPage page={this.page} args={this.props.args} />
+      </Suspense>
+    );
+  }
 }
 
 /** The page of the route built with these arguments, or nothing for a name not in the table. */
 export function buildRoutePage(name: string, args: RouteArgs = {}): ReactNode {
   if (!isRouteName(name)) return null;
-  return (
-    <Suspense fallback={null}>
-      <RoutePage name={name} args={args} />
-    </Suspense>
-  );
+  return <RoutePageFrame load={() => pageOf(name)} args={args} />;
 }
 
 /** Starts loading a page's chunk ahead of its first opening. */
 export function preloadRoutePage(name: RouteName): void {
-  void pageOf(name).catch(() => pages.delete(name));
+  // A failed preload is forgotten by the cache; the opening tries again.
+  void pageOf(name).catch(() => {});
 }

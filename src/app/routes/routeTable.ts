@@ -62,6 +62,9 @@ export type SplashAdvertisementArgs = { advertisement: AdvertisementModel };
 /** Pages that can also be shown as the main page's configurable tab. */
 export type TabPageArgs = { isMainPageView?: boolean } | undefined;
 export type RichTextArgs = { title?: string; richTextContent?: string; pageFrom?: string };
+export type WebViewArgs =
+  { title?: string; url?: string; pageFrom?: string; isMainPageView?: boolean } | undefined;
+export type LocalTxtArgs = { title?: string; content?: string } | undefined;
 export type GalleryArgs = { imgs: readonly string[]; index?: number };
 export type ImageCropArgs = { file: PictureFile };
 export type LoginArgs = { fromSource?: string } | undefined;
@@ -105,7 +108,7 @@ export const routeTable = {
     title: '详情',
     actionEnum: 'RichTextAction',
     area: 'web',
-    load: () => import('../../pages/web/rich_text').then((m) => m.richTextPage),
+    load: () => import('../../pages/web').then((m) => m.richTextPage),
   }),
   gallery: route<GalleryArgs, undefined>({
     title: '图片',
@@ -113,7 +116,7 @@ export const routeTable = {
     area: 'common',
     load: () => import('../../pages/common').then((m) => m.galleryPage),
   }),
-  image_crop: route<ImageCropArgs, undefined>({
+  image_crop: route<ImageCropArgs, PictureFile>({
     title: '裁剪图片',
     actionEnum: 'ImageCropAction',
     area: 'common',
@@ -595,10 +598,27 @@ export const routeTable = {
     globalLink: 'data',
   }),
   message_settings: route({ title: '消息推送设置', actionEnum: 'MessageSettingsAction', area: 'message' }),
-  webview: route({ title: '网页', actionEnum: 'WebViewAction', area: 'web' }),
-  jsbridge_webview: route({ title: '网页', actionEnum: 'JsBridgeWebViewAction', area: 'web' }),
+  webview: route<WebViewArgs, undefined>({
+    title: '网页',
+    actionEnum: 'WebViewAction',
+    area: 'web',
+    load: () => import('../../pages/web').then((m) => m.webViewPage),
+  }),
+  // Until the bridge page is written, its links open the plain web page (same url, title, pageFrom and
+  // isMainPageView; the other arguments are not read, and no bridge handler answers).
+  jsbridge_webview: route({
+    title: '网页',
+    actionEnum: 'JsBridgeWebViewAction',
+    area: 'web',
+    load: () => import('../../pages/web').then((m) => m.webViewPage),
+  }),
   help: route({ title: '帮助与反馈', actionEnum: 'HelpAction', area: 'web' }),
-  local_txt: route({ title: '说明', actionEnum: 'LocalTxtAction', area: 'web' }),
+  local_txt: route<LocalTxtArgs, undefined>({
+    title: '说明',
+    actionEnum: 'LocalTxtAction',
+    area: 'web',
+    load: () => import('../../pages/web').then((m) => m.localTxtPage),
+  }),
   service_page: route({ title: '帮助中心', actionEnum: 'ServiceAction', area: 'web', globalLink: 'data' }),
   fault_repair: route({ title: '场站报修页', actionEnum: 'FaultRepairAction', area: 'web' }),
 };

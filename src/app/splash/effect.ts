@@ -5,6 +5,7 @@ import { UserSession } from '../../common/session/userSession';
 import { openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { withTimeLimit } from '../../common/utils/timeLimit';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
@@ -18,13 +19,17 @@ type Ctx = EffectContext<SplashState>;
 
 const PICTURE_MS = 2000;
 const TICK_MS = 1000;
+/**
+ * How long the start waits for the advertisement lists, and then for the version document; past it the
+ * start goes on as if there were no advertisement (or no update).
+ */
+export const START_WAIT_MS = 3000;
 
 async function loadBottomTabs(ctx: Ctx): Promise<void> {
   let list = [defaultBottomNavigationItem()];
   try {
-    list = chooseBottomNavigation(await shellServices.fetchBottomNavigationConfig(), (name) =>
-      ctx.navigator.hasRoute(name),
-    );
+    const items = await withTimeLimit(() => shellServices.fetchBottomNavigationConfig(), START_WAIT_MS);
+    list = chooseBottomNavigation(items, (name) => ctx.navigator.hasRoute(name));
   } catch {
     list = [defaultBottomNavigationItem()];
   }
@@ -100,20 +105,27 @@ async function start(ctx: Ctx): Promise<void> {
     location: currentLocationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
-  await shellServices.riskControlDeviceId().catch(() => {});
+  // Neither the risk-control id nor the tab document may hold the start for longer than its bound.
+  await withTimeLimit(() => shellServices.riskControlDeviceId(), START_WAIT_MS).catch(() => {});
   shellServices.cleanLocalData();
   await loadBottomTabs(ctx);
   const city = storedAdCodeOrDefault() ?? '110100';
-  const query = (type: string) =>
-    AdvertisementApi.queryList({
-      type,
-      city,
-      stubGroupId: '',
-      userId: UserSession.instance.userId ?? '',
-    });
+  const query = (type: string, signal: AbortSignal) =>
+    AdvertisementApi.queryList(
+      {
+        type,
+        city,
+        stubGroupId: '',
+        userId: UserSession.instance.userId ?? '',
+      },
+      signal,
+    );
   let lists: [AdvertisementModel[], AdvertisementModel[]] | undefined;
   try {
-    lists = await Promise.all([query('1'), query('2')]);
+    lists = await withTimeLimit(
+      (signal) => Promise.all([query('1', signal), query('2', signal)]),
+      START_WAIT_MS,
+    );
   } catch {
     lists = undefined;
   }
@@ -129,7 +141,10 @@ async function start(ctx: Ctx): Promise<void> {
     }
   }
   if (ctx.isDisposed) return;
-  await checkAppUpdate(handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator));
+  await checkAppUpdate(
+    handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator),
+    START_WAIT_MS,
+  );
 }
 
 export const splashEffect = effects<SplashState, SplashActions>({

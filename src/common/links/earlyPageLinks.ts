@@ -33,15 +33,19 @@ export function onWeChatLaunchData(response: WeChatResponse): void {
  * subscriptions end with the page.
  */
 export function keepLaterLinks(disposables: Disposables): void {
-  const p = platform();
+  keepLaterLaunchLinks(disposables);
+  disposables.add(platform().wechat.addResponseListener(onWeChatLaunchData));
+}
+
+/** The launch-link half of `keepLaterLinks`, for pages that do not hear WeChat. */
+export function keepLaterLaunchLinks(disposables: Disposables): void {
   disposables.add(
-    p.launchLinks.subscribe((text) => {
+    platform().launchLinks.subscribe((text) => {
       const url = parseLinkText(text);
       if (url === undefined) logLaunchLinkError(new Error(`unreadable link ${text}`));
       else dispatchSchemeOpenUri(url);
     }, logLaunchLinkError),
   );
-  disposables.add(p.wechat.addResponseListener(onWeChatLaunchData));
 }
 
 /** The main page handles later links and WeChat launches itself, as they come. */

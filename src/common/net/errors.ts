@@ -31,6 +31,8 @@ export class HttpError extends Error {
   /** The underlying value: an exception, a server text, or a BusinessError. */
   readonly error: unknown;
   readonly detail: string | undefined;
+  /** The reply rules have shown the network toast for this failure; callers need not say it again. */
+  networkToastShown = false;
 
   constructor(init: {
     kind: HttpErrorKind;

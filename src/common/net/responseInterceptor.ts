@@ -98,6 +98,7 @@ export const ResponseInterceptor: Interceptor = {
   onError(error) {
     if (isExceptionValue(error.error) && !rulesOf(error.request).quietNetwork) {
       replyHooks().toast(NETWORK_ERROR_TOAST);
+      error.networkToastShown = true;
     }
   },
 };

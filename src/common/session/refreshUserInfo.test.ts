@@ -1,16 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../devserver/context';
 import { userRoutes } from '../../../devserver/routes/user';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { refreshUserInfo } from './refreshUserInfo';
 import { UserSession } from './userSession';
 
+/** Fields the profile reply leaves out, as a server may. */
+let leftOut: readonly string[] = [];
+const trimProfileReply: RouteModule = (app) => {
+  app.addHook('preSerialization', async (req, _reply, payload: { data?: Record<string, unknown> }) => {
+    if (!req.url.startsWith('/api/user/getUserBaseInfo') || !payload.data) return payload;
+    const data = { ...payload.data };
+    for (const key of leftOut) delete data[key];
+    return { ...payload, data };
+  });
+};
+
 let kit: ServerKit;
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [userRoutes] });
+  kit = await startServerKit({ routes: [userRoutes, trimProfileReply] });
 });
 afterAll(() => kit.close());
 beforeEach(() => {
+  leftOut = [];
   UserSession.resetForTest();
   kit.app.serverContext.reset();
   kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
@@ -32,5 +45,40 @@ describe('refreshUserInfo against a changing session', () => {
     await refreshUserInfo();
     expect(UserSession.instance.user).toMatchObject({ id: '10001', verify: 'tok', hasLogin: true });
     expect(UserSession.instance.user?.nickName).toBeTruthy();
+  });
+});
+
+describe('refreshUserInfo with a reply that leaves fields out', () => {
+  it.each([
+    ['verify', ['verify']],
+    ['id', ['id', 'userId']],
+    ['verify and id', ['verify', 'id', 'userId']],
+  ])('a reply without %s keeps the session, and the next request is still answered', async (_name, keys) => {
+    GlobalStoreHelper.setUserModel({
+      id: '10001',
+      account: '13800138000',
+      verify: 'tok',
+      hasLogin: true,
+      amount: '12.50',
+      headImg: 'old.png',
+    });
+    leftOut = [...keys, 'amount', 'headImg'];
+    await refreshUserInfo();
+    expect(UserSession.instance.user).toMatchObject({
+      id: '10001',
+      verify: 'tok',
+      hasLogin: true,
+      amount: '12.50',
+      headImg: 'old.png',
+    });
+    // The refreshed fields did arrive.
+    expect(UserSession.instance.user?.nickName).toBeTruthy();
+
+    leftOut = [];
+    const callsBefore = kit.sessionCalls.length;
+    await refreshUserInfo();
+    expect(kit.sessionCalls.slice(callsBefore)).toEqual([]);
+    expect(UserSession.instance.isLogin).toBe(true);
+    expect(UserSession.instance.user?.verify).toBe('tok');
   });
 });

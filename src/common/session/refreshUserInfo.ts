@@ -1,4 +1,4 @@
-import { UserModelJson } from '../../models/userModel';
+import { type UserModel, UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
 import { asMap } from '../utils/json';
 import { GlobalStoreHelper } from './globalStoreHelper';
@@ -27,8 +27,14 @@ export function refreshUserInfo(): Promise<void> {
       const map = asMap(data);
       if (!map) return;
       const model = UserModelJson.fromJson(map);
-      const headImg = model.headImg ? `${model.headImg}${HEAD_IMAGE_RESIZE}` : model.headImg;
-      GlobalStoreHelper.setUserModel(UserModelJson.copy(model, { hasLogin: true, headImg }));
+      const current = UserSession.instance.user ?? {};
+      const changes: Partial<UserModel> = { ...model, hasLogin: true };
+      if (model.headImg) changes.headImg = `${model.headImg}${HEAD_IMAGE_RESIZE}`;
+      // The reply may leave out fields; the session's own token and id are never taken from it, or the next
+      // request would be refused and sign the user out.
+      if (current.id !== undefined) changes.id = current.id;
+      if (current.verify !== undefined) changes.verify = current.verify;
+      GlobalStoreHelper.setUserModel(UserModelJson.copy(current, changes));
     })
     .catch(() => {
       // Ignored: the stored user stays.

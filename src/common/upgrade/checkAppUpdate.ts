@@ -4,6 +4,7 @@ import { resourceUrl } from '../net/resourceDocs';
 import { settings } from '../settings';
 import { ensureStoragePermission } from '../utils/deviceUtil';
 import { asMap } from '../utils/json';
+import { TimeLimitError, withTimeLimit } from '../utils/timeLimit';
 import { showAttentionToast, showToast } from '../widget/views/toast/toasts';
 import { showUpgradeDialog } from './upgradeDialog';
 import {
@@ -43,17 +44,23 @@ function parseBody(body: unknown): unknown {
 /**
  * Compares the app's build with the version document and offers the newer one. The caller's flow goes on
  * when there is nothing to offer, when the user closes an optional offer, and also when the document
- * cannot be read: a start never stops here for want of a version document.
+ * cannot be read: a start never stops here for want of a version document. With `waitMs`, a document that
+ * has not come by then is given up (a late one is ignored) and the flow goes on as for no update.
  */
-export async function checkAppUpdate(goOn: () => void = () => {}): Promise<void> {
+export async function checkAppUpdate(goOn: () => void = () => {}, waitMs?: number): Promise<void> {
   let offer: UpgradeOffer | undefined;
   try {
     const info = await platform().packageInfo.get();
-    const body = await PlainHttpClient.instance.get<unknown>(resourceUrl(VERSION_DOCUMENT));
+    const url = resourceUrl(VERSION_DOCUMENT);
+    const body =
+      waitMs === undefined
+        ? await PlainHttpClient.instance.get<unknown>(url)
+        : await withTimeLimit((signal) => PlainHttpClient.instance.get<unknown>(url, { signal }), waitMs);
     offer = readUpgradeOffer(parseBody(body), info.version, info.buildNumber);
   } catch (e) {
     Log.d(`版本检查异常:${String(e)}`);
-    showAttentionToast('网络异常');
+    // A document that is slow to come counts as no update; the start does not wait for it.
+    if (!(e instanceof TimeLimitError)) showAttentionToast('网络异常');
     goOn();
     return;
   }

@@ -10,10 +10,8 @@ import { initGalleryState } from './gallery/state';
 import { positionText } from './gallery/view';
 import { initImageCropState } from './image_crop/state';
 
-const received: unknown[] = [];
 const probePage = definePage<object>({
   initState: () => ({}),
-  effect: { 'UserInfoAction.upLoading': (a) => void received.push(a.payload) },
   view: () => <div data-testid="probe">probe</div>,
 });
 
@@ -30,7 +28,6 @@ function mount() {
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  received.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -110,14 +107,17 @@ describe('image crop', () => {
 
   it('确定 with nothing to capture keeps the page open; back sends nothing', async () => {
     const { navigator } = mount();
-    act(() => void navigator.push('image_crop', { file: picked() }));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.push('image_crop', { file: picked() });
+    });
     fireEvent.click(screen.getByText('确定'));
     await settle();
     expect(navigator.currentRoute?.settings.name).toBe('image_crop');
     fireEvent.click(screen.getByTestId('appbar-back'));
     await settle();
     expect(navigator.currentRoute?.settings.name).toBe('home');
-    expect(received).toEqual([]);
+    expect(await result).toBeUndefined();
   });
 
   /** Canvas calls recorded; each PNG is handed out when `release` runs (at once unless held). */
@@ -153,35 +153,38 @@ describe('image crop', () => {
     return { canvases, release };
   }
 
-  /** The crop page over the probe, its 1200 × 800 picture loaded. */
+  /** The crop page over the probe, its 1200 × 800 picture loaded; `result` is its pop result. */
   function openLoaded() {
     const { navigator } = mount();
-    act(() => void navigator.push('image_crop', { file: picked() }));
+    let result: Promise<unknown> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push('image_crop', { file: picked() });
+    });
     const img = screen.getByTestId('crop-square').querySelector('img')!;
     Object.defineProperty(img, 'naturalWidth', { value: 1200 });
     Object.defineProperty(img, 'naturalHeight', { value: 800 });
     act(() => {
       fireEvent.load(img);
     });
-    return navigator;
+    return { navigator, result };
   }
 
   it('确定 captures the square at three device pixels per px as PNG under the picked name, hands it on and closes', async () => {
     const { canvases } = fakeCanvas();
-    const navigator = openLoaded();
+    const { navigator, result } = openLoaded();
     fireEvent.click(screen.getByText('确定'));
     await settle();
     await settle();
     expect(canvases[0]?.width).toBe(1800);
-    expect(received).toHaveLength(1);
-    const out = received[0] as File;
-    expect([out.name, out.type]).toEqual(['1718_1_abcdef.jpg', 'image/png']);
+    const out = await result;
+    expect(out).toBeInstanceOf(File);
+    expect([(out as File).name, (out as File).type]).toEqual(['1718_1_abcdef.jpg', 'image/png']);
     expect(navigator.currentRoute?.settings.name).toBe('home');
   });
 
   it('a second 确定 while the first capture runs does nothing', async () => {
     const { canvases, release } = fakeCanvas(true);
-    const navigator = openLoaded();
+    const { navigator, result } = openLoaded();
     fireEvent.click(screen.getByText('确定'));
     fireEvent.click(screen.getByText('确定'));
     await settle();
@@ -189,7 +192,7 @@ describe('image crop', () => {
     await settle();
     await settle();
     expect(canvases).toHaveLength(1);
-    expect(received).toHaveLength(1);
+    expect(await result).toBeInstanceOf(File);
     expect(navigator.currentRoute?.settings.name).toBe('home');
   });
 });

@@ -1,4 +1,4 @@
-import { Color } from './color';
+import { Color } from './color.ts';
 
 /** ARGB values of the shared colours; each becomes a `Color` at its first read. */
 const values = {

@@ -9,7 +9,7 @@ export const { types: UserInfoAction, create: UserInfoActionCreator } = defineAc
   pageBack: payload(),
   getCameraFile: payload<PictureFile>(),
   getSelectImagePathList: payload<readonly AlbumAsset[]>(),
-  /** The cropped head image; sent by the crop page, which lies above this one. */
+  /** The cropped head image, as the crop page closed with it. */
   upLoading: payload<PictureFile>(),
   genderChooseConfirm: payload<number>(),
   changeRightShow: payload<boolean | undefined>(),

@@ -12,7 +12,7 @@ import { copyAsset, openImageCrop, openPhotoSheet, uploadHeadImage } from './hea
 import type { UserInfoContext, UserInfoMemory } from './memory';
 import { pickBirthday, pickCity, pickGender } from './pickers';
 import { FROM_MY_INTEGRAL, genderText, storedUser, type UserInfoState } from './state';
-import { messageOf, session, toldByReplyRules } from './userInfoReplies';
+import { messageOf, session, toldByNetworkToast, toldByReplyRules } from './userInfoReplies';
 
 function fillFields(ctx: UserInfoContext): void {
   const user = storedUser(ctx.state);
@@ -80,7 +80,9 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
     if (birthdayText !== undefined) writeStored(kv, PreferenceKeys.birthday, birthdayText);
   } catch (error) {
     if (ctx.isDisposed) return;
-    if (!toldByReplyRules(error)) showAttentionToast(messageOf(error, '编辑个人信息失败'));
+    // One message per failure: the reply rules may have said it already.
+    if (!toldByReplyRules(error) && !toldByNetworkToast(error))
+      showAttentionToast(messageOf(error, '编辑个人信息失败'));
     ctx.dispatch(A.changeRightShow(false));
     resetAfterFailedSave(storedUser(ctx.state), ctx);
   } finally {
@@ -109,7 +111,7 @@ export const userInfoEffect = effects<UserInfoState, UserInfoActions, UserInfoMe
     if (ctx.state.pageFrom === FROM_MY_INTEGRAL) ctx.navigator.pop(isProfileComplete(storedUser(ctx.state)));
     else ctx.navigator.pop();
   },
-  [UserInfoAction.getCameraFile]: (a, ctx) => openImageCrop(a.payload, ctx),
+  [UserInfoAction.getCameraFile]: (a, ctx) => void openImageCrop(a.payload, ctx),
   [UserInfoAction.getSelectImagePathList]: (a, ctx) => {
     for (const asset of a.payload) void copyAsset(asset, ctx);
   },

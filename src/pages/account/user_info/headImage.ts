@@ -33,8 +33,10 @@ export function openPhotoSheet(ctx: UserInfoContext): void {
   });
 }
 
-export function openImageCrop(file: PictureFile, ctx: UserInfoContext): void {
-  void ctx.navigator.push('image_crop', { file });
+/** The crop page closes with the cropped picture, which is then uploaded; back gives none. */
+export async function openImageCrop(file: PictureFile, ctx: UserInfoContext): Promise<void> {
+  const cropped = await ctx.navigator.push('image_crop', { file });
+  if (cropped !== undefined && !ctx.isDisposed) ctx.dispatch(A.upLoading(cropped));
 }
 
 /** Each album picture is copied under a generated name; the album's own name never becomes a path. */
@@ -42,7 +44,7 @@ export async function copyAsset(asset: AlbumAsset, ctx: UserInfoContext): Promis
   try {
     const blob = await asset.bytes(50);
     const name = newPictureName(pictureExtension(blob.type, asset.name));
-    if (!ctx.isDisposed) openImageCrop(new File([blob], name, { type: blob.type || 'image/jpeg' }), ctx);
+    if (!ctx.isDisposed) void openImageCrop(new File([blob], name, { type: blob.type || 'image/jpeg' }), ctx);
   } catch {
     showToast('图片读取失败');
   }

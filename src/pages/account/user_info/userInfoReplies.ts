@@ -1,4 +1,4 @@
-import { businessErrorOf, failureText } from '../../../common/net/errors';
+import { businessErrorOf, failureText, HttpError } from '../../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { UserSession } from '../../../common/session/userSession';
 
@@ -16,4 +16,9 @@ export function messageOf(error: unknown, fallback: string): string {
 /** The sign-out reply has had its toast from the reply rules: the page adds none. */
 export function toldByReplyRules(error: unknown): boolean {
   return businessErrorOf(error)?.code === SIGNED_OUT_CODE;
+}
+
+/** A transport failure has had the network toast from the reply rules. */
+export function toldByNetworkToast(error: unknown): boolean {
+  return error instanceof HttpError && error.networkToastShown;
 }

@@ -129,6 +129,23 @@ describe('personal information page', () => {
     expect(kit.navigator.currentRoute?.settings.args.file).toBeInstanceOf(File);
   });
 
+  it.each([
+    // The test browser cannot decode the picture: the upload stops at its first step, with its toast.
+    ['closes with the cropped picture: its upload starts', true, ['图片不支持上传']],
+    ['is left with back: nothing is uploaded', false, []],
+  ])('the crop page %s', async (_name, cropped, toasts) => {
+    await open();
+    kit.server.platform.permissions.set('camera', 'granted');
+    kit.server.platform.imagePicker.camera.push(new File(['x'], '1_1_abcdef.jpg', { type: 'image/jpeg' }));
+    fireEvent.click(screen.getByTestId('user-info-head'));
+    fireEvent.click(await screen.findByText('拍照'));
+    await waitFor(() => kit.stack().at(-1) === 'image_crop');
+    const result = cropped ? new File(['png'], '1_1_abcdef.jpg', { type: 'image/png' }) : undefined;
+    act(() => void kit.navigator.pop(result));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(kit.toasts()).toEqual(toasts);
+  });
+
   it('a second tap on 保存 while the save runs sends nothing more', async () => {
     await open();
     kit.server.fault({ path: '/api/user/updateUserBaseInfo', latencyMs: 150, times: 1 });

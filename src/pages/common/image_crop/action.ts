@@ -11,6 +11,3 @@ export const { types: ImageCropAction, create: ImageCropActionCreator } = define
 });
 
 export type ImageCropActions = ActionsOf<typeof ImageCropActionCreator>;
-
-/** The personal information page's action that uploads the cropped head image (it lies below this page). */
-export const USER_INFO_UPLOADING = 'UserInfoAction.upLoading';

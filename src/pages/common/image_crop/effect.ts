@@ -1,11 +1,6 @@
-import { createAction, effects } from '../../../framework';
+import { effects } from '../../../framework';
 import { replacePictureBytes } from '../../../platform';
-import {
-  ImageCropAction,
-  ImageCropActionCreator,
-  type ImageCropActions,
-  USER_INFO_UPLOADING,
-} from './action';
+import { ImageCropAction, ImageCropActionCreator, type ImageCropActions } from './action';
 import type { ImageCropMemory } from './memory';
 import type { ImageCropState } from './state';
 
@@ -29,8 +24,8 @@ export const imageCropEffect = effects<ImageCropState, ImageCropActions, ImageCr
   [ImageCropAction.back]: (_a, ctx) => {
     ctx.navigator.pop();
   },
+  // The cropped picture goes back to the opener as the pop result.
   [ImageCropAction.cropSuccess]: (action, ctx) => {
-    ctx.broadcast(createAction(USER_INFO_UPLOADING, action.payload));
-    ctx.navigator.pop();
+    ctx.navigator.pop(action.payload);
   },
 });

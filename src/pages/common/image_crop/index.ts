@@ -5,7 +5,7 @@ import { imageCropReducer } from './reducer';
 import { type ImageCropState, initImageCropState } from './state';
 import { imageCropView } from './view';
 
-/** Route `image_crop` with {"file": picture}: crops a head image and hands it to the personal information page. */
+/** Route `image_crop` with {"file": picture}: crops a head image and closes with it (a picture file). */
 export const imageCropPage = definePage<ImageCropState, ImageCropMemory>({
   name: 'image_crop',
   initState: initImageCropState,

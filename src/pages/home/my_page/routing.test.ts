@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
 import { LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
+import { resourceUrl } from '../../../common/net/resourceDocs';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
@@ -28,7 +29,12 @@ describe('named entries', () => {
     [
       'customer service needs no user',
       { pageName: 'chat_view' },
-      [{ name: 'jsbridge_webview', args: { url: `${WEB}#/` } }],
+      [
+        {
+          name: 'jsbridge_webview',
+          args: { showAppBar: true, title: '客服', url: resourceUrl('/resources/customer_service.html') },
+        },
+      ],
     ],
     ['account settings send a visitor to login', { pageName: 'mine_settings' }, [login]],
     ['the membership line sends a visitor to login', { pageName: 'membership' }, [login]],

@@ -2,6 +2,7 @@ import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig'
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
+import { resourceUrl } from '../../../common/net/resourceDocs';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
@@ -13,6 +14,7 @@ import type { RouteToPagePayload } from './action';
 import type { MyContext as Ctx } from './memory';
 
 export const MY_PAGE_SOURCE = 'my_page';
+const CUSTOMER_SERVICE_PAGE = '/resources/customer_service.html';
 const REFRESH_BEFORE_OPENING: ReadonlySet<string> = new Set(['mine_settings', 'wallet_main', 'my_coupon']);
 
 const signedIn = () => UserSession.instance.isLogin;
@@ -66,7 +68,12 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
   }
   if (name === 'chat_view') {
     GlobalStoreHelper.refreshUnreadMessageNum();
-    void nav.push('jsbridge_webview', { url: web('#/') });
+    // The web front end's own service page is not served here; the resource server's document stands in.
+    void nav.push('jsbridge_webview', {
+      showAppBar: true,
+      title: '客服',
+      url: resourceUrl(CUSTOMER_SERVICE_PAGE),
+    });
     return;
   }
   if (!signedIn()) {

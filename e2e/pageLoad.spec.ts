@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** A phone that has agreed and seen the start guide before. */
+async function returningPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelo.agreeWithProtocol', 'true');
+    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
+    localStorage.setItem('zelo.start_guide_4', 'true');
+  });
+}
+
+test('a tab whose page does not load shows the error in its tab, keeps the bar and back, and loads on retry', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource|did not load|dynamically imported module/);
+  // The personal centre's chunk fails while "offline" (whether it is asked for ahead or on the tap).
+  let offline = true;
+  let refused = 0;
+  await page.route(/\/assets\/home-[\w-]+\.js$/, async (route) => {
+    if (!offline) return route.continue();
+    refused += 1;
+    return route.fulfill({ status: 500, body: '' });
+  });
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByTestId('tab-my').click();
+  const myTab = page.getByTestId('main-tab-my_page');
+  await expect(myTab.getByTestId('error-view')).toContainText('小澜开小差了');
+  await expect(myTab.getByTestId('error-view-retry')).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  // Only the tab failed: the main page and its bar are still there and answer.
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('main-tab-main_home')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出APP')).toBeVisible();
+
+  // Back online, the failure was not kept: the retry loads the page.
+  offline = false;
+  await page.getByTestId('tab-my').click();
+  await myTab.getByTestId('error-view-retry').click();
+  await expect(myTab.getByTestId('my-page')).toBeVisible();
+  await expect(myTab.getByTestId('error-view')).toHaveCount(0);
+});

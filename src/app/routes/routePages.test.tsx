@@ -1,0 +1,101 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnyPageDefinition, definePage } from '../../framework';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { pageCache, RoutePageFrame } from './routePages';
+
+const shownPage = definePage<object>({
+  initState: () => ({}),
+  view: () => <div data-testid="loaded-page">页面</div>,
+}) as AnyPageDefinition;
+
+const brokenPage = definePage<object>({
+  initState: () => ({}),
+  view: () => {
+    throw new Error('view failed');
+  },
+}) as AnyPageDefinition;
+
+/** A chunk that fails its first `failures` loads (as offline, or a 500), then loads. */
+function flakyChunk(failures: number, page = shownPage) {
+  let loads = 0;
+  const load = async (_key: string) => {
+    loads += 1;
+    if (loads <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return page;
+  };
+  return { load, loads: () => loads };
+}
+
+/** Lets the loads settle and React render what they gave. */
+async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+/** Renders inside an awaited act, so that a suspended load is followed to its end. */
+async function mount(ui: ReactElement): Promise<ReturnType<typeof render>> {
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(ui);
+  });
+  await settle();
+  return view as ReturnType<typeof render>;
+}
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  // React reports every error a boundary catches; these are the ones the tests provoke.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+  vi.restoreAllMocks();
+});
+
+describe('route page frame', () => {
+  it('a chunk that fails once shows the error view with a retry that loads it again', async () => {
+    const chunk = flakyChunk(1);
+    const pageOf = pageCache(chunk.load);
+    await mount(<RoutePageFrame load={() => pageOf('my_page')} args={{}} />);
+    expect(screen.getByTestId('error-view').textContent).toContain('小澜开小差了');
+    expect(screen.queryByTestId('loaded-page')).toBeNull();
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('error-view-retry'));
+    });
+    await settle();
+    expect(screen.getByTestId('loaded-page')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(chunk.loads()).toBe(2);
+  });
+
+  it('a failed load is not remembered: the next opening loads again, a loaded page is kept', async () => {
+    const chunk = flakyChunk(1);
+    const pageOf = pageCache(chunk.load);
+    const first = await mount(<RoutePageFrame load={() => pageOf('my_page')} args={{}} />);
+    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+    first.unmount();
+
+    await mount(<RoutePageFrame load={() => pageOf('my_page')} args={{}} />);
+    await mount(<RoutePageFrame load={() => pageOf('my_page')} args={{}} />);
+    expect(screen.getAllByTestId('loaded-page')).toHaveLength(2);
+    expect(chunk.loads()).toBe(2);
+  });
+
+  it('a page that fails to build shows the error view without a retry, inside its frame only', async () => {
+    const pageOf = pageCache(flakyChunk(0, brokenPage).load);
+    await mount(
+      <div>
+        <div data-testid="frame">
+          <RoutePageFrame load={() => pageOf('broken')} args={{}} />
+        </div>
+        <div data-testid="beside">底栏</div>
+      </div>,
+    );
+    expect(screen.getByTestId('frame').textContent).toBe('小澜开小差了');
+    expect(screen.queryByTestId('error-view-retry')).toBeNull();
+    expect(screen.getByTestId('beside').textContent).toBe('底栏');
+  });
+});

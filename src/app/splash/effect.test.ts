@@ -1,0 +1,92 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advertRoutes } from '../../../devserver/routes/advert';
+import { logRoutes } from '../../../devserver/routes/log';
+import { setResourceBase } from '../../common/net/resourceDocs';
+import { PreferenceKeys } from '../../common/storage/keys';
+import { type PageController, startPage, type UntypedNavigator } from '../../framework';
+import { setAnalyticsBase } from '../../services/analytics';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { splashPage } from '.';
+import { START_WAIT_MS } from './effect';
+import type { SplashState } from './state';
+
+let kit: ServerKit;
+let replaced: string[];
+let page: PageController<SplashState> | undefined;
+
+beforeAll(async () => {
+  kit = await startServerKit({ routes: [advertRoutes, logRoutes] });
+  setAnalyticsBase(kit.baseUrl);
+  setResourceBase(kit.baseUrl);
+});
+afterAll(async () => {
+  setAnalyticsBase(undefined);
+  setResourceBase('');
+  await kit.close();
+});
+beforeEach(async () => {
+  await kit.platform.keyValue.load();
+  kit.platform.keyValue.set(PreferenceKeys.startGuideRead.key, true);
+  // Only the timers are fake: the devserver's latency and the start's waits run on the test's clock.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+  replaced = [];
+});
+afterEach(() => {
+  page?.dispose();
+  page = undefined;
+  kit.app.serverContext.faults.clear();
+  vi.useRealTimers();
+});
+
+function open(): PageController<SplashState> {
+  const navigator = {
+    replace: async (name: string) => {
+      replaced.push(name);
+      return undefined;
+    },
+    hasRoute: () => true,
+  } as unknown as UntypedNavigator;
+  page = startPage(splashPage, {}, { navigator });
+  return page;
+}
+
+/** Lets real I/O run (the fake clock stands still) until `done` holds, for at most `ms` real milliseconds. */
+async function realTimeUntil(done: () => boolean, ms = 2000): Promise<void> {
+  const end = performance.now() + ms;
+  while (!done() && performance.now() < end) await new Promise((r) => setImmediate(r));
+}
+
+const hungRequestsArrived = () => kit.app.serverContext.faults.list().length === 0;
+
+describe('start waits', () => {
+  // The demo server has a launch advertisement: in time, the start leads to it after the version check.
+  it.each([
+    ['the advertisement lists', '/webApi/advertisement/list/qry', 2, 'main_page'],
+    ['the version document', '/appVersionJson.json', 1, 'splash_advertisement'],
+    [
+      'the bottom tab document',
+      '/resources/bottom_navigation/appNavigationJson.json',
+      1,
+      'splash_advertisement',
+    ],
+  ])('goes on past %s that hang, and ignores them later', async (_name, path, requests, route) => {
+    kit.fault({ path, latencyMs: 60_000, times: requests });
+    const p = open();
+    await realTimeUntil(hungRequestsArrived);
+    expect(hungRequestsArrived()).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS - 1);
+    expect(replaced).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await realTimeUntil(() => replaced.length > 0);
+    expect(replaced).toEqual([route]);
+    const advertisement = p.state.advertisementAd;
+
+    // The hung replies come at last: the start has gone on and takes nothing from them.
+    await vi.advanceTimersByTimeAsync(60_000);
+    await realTimeUntil(() => false, 200);
+    expect(replaced).toEqual([route]);
+    expect(p.state.advertisementAd).toBe(advertisement);
+    expect(kit.platform.toast.texts()).toEqual([]);
+  });
+});

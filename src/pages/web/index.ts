@@ -1,0 +1,4 @@
+// The pages of the web area, loaded together as one chunk.
+export { localTxtPage } from './local_txt';
+export { richTextPage } from './rich_text';
+export { webViewPage } from './webview';

@@ -1,0 +1,47 @@
+import { keepLaterLaunchLinks } from '../../../common/links/earlyPageLinks';
+import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
+import { exitApp } from '../../../common/utils/exitApp';
+import { showToast } from '../../../common/widget/views/toast/toasts';
+import { effects, Lifecycle } from '../../../framework';
+import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
+import type { WebViewContext, WebViewMemory } from './memory';
+import { FROM_SPLASH_ADVERTISEMENT, type WebViewState } from './state';
+
+const DOUBLE_BACK_MS = 1000;
+
+/** Back with the web history used up. */
+function leave(ctx: WebViewContext): void {
+  if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) {
+    ctx.dispatch(WebViewActionCreator.updateWebViewController(undefined));
+    openMainPageOrStartGuide(ctx.navigator);
+    return;
+  }
+  if (ctx.state.isMainPageView) {
+    const now = Date.now();
+    if (now - ctx.memory.lastTapTime <= DOUBLE_BACK_MS) exitApp();
+    else {
+      showToast('再按一次退出APP');
+      ctx.memory.lastTapTime = now;
+    }
+    return;
+  }
+  ctx.dispatch(WebViewActionCreator.updateWebViewController(undefined));
+  ctx.navigator.pop();
+}
+
+export const webViewEffect = effects<WebViewState, WebViewActions, WebViewMemory>({
+  // Before the main page is up, links that come in are kept for it. A browser has no WeChat SDK, so
+  // there are no WeChat launches to listen for.
+  [Lifecycle.init]: (_a, ctx) => {
+    if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLaunchLinks(ctx.disposables);
+  },
+  [WebViewAction.updateWebViewController]: (a, ctx) => {
+    ctx.memory.controller = a.payload;
+  },
+  [WebViewAction.goBackOrLeave]: (_a, ctx) => {
+    const controller = ctx.memory.controller;
+    if (controller?.canGoBack()) controller.goBack();
+    else ctx.dispatch(WebViewActionCreator.backFunction());
+  },
+  [WebViewAction.backFunction]: (_a, ctx) => leave(ctx),
+});

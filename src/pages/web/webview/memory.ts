@@ -1,0 +1,12 @@
+import type { EffectContext } from '../../../framework';
+import type { WebViewController } from '../webViewController';
+import type { WebViewState } from './state';
+
+/** What one web page keeps between actions. */
+export class WebViewMemory {
+  controller: WebViewController | undefined;
+  /** The back that asked for a second one (as a main page tab). */
+  lastTapTime = 0;
+}
+
+export type WebViewContext = EffectContext<WebViewState, WebViewMemory>;

@@ -1,0 +1,209 @@
+import nodeConsole from 'node:console';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalStore } from '../../../common/global/globalStore';
+import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
+import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import { webViewPage } from '.';
+
+let p: FakePlatform;
+let navigator: StackNavigator;
+
+beforeEach(async () => {
+  // The test DOM loads no frame pages and says so, for every frame, on the process console.
+  const error = nodeConsole.error.bind(nodeConsole);
+  vi.spyOn(nodeConsole, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Iframe page loading is disabled')) error(...args);
+  });
+  p = createFakePlatform();
+  installPlatform(p);
+  await p.keyValue.load();
+  GlobalStore.resetForTest();
+  ({ navigator } = renderWithNavigator(null, {
+    webview: {
+      build: (route) => <PageHost page={webViewPage as AnyPageDefinition} args={route.settings.args} />,
+    },
+    main_page: { build: () => <div>main</div> },
+    start_guide: { build: () => <div>guide</div> },
+  }));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  GlobalStore.resetForTest();
+  uninstallPlatform();
+});
+
+const stack = () => navigator.routes.map((r) => r.settings.name);
+const frame = () => screen.queryByTestId('web-view-frame') as HTMLIFrameElement | null;
+
+async function open(args?: RouteArgs): Promise<void> {
+  act(() => void navigator.push('webview', args));
+  await settle();
+}
+
+async function back(): Promise<void> {
+  await act(async () => {
+    await navigator.handleBack();
+  });
+  await settle();
+}
+
+/** The web page follows a link: a new entry in the tab's history, then its load. */
+function followLink(): void {
+  window.history.pushState({}, '');
+  fireEvent.load(frame() as HTMLIFrameElement);
+}
+
+describe('web page', () => {
+  it('opened without arguments shows a title bar with no title and the failure view, and closes on back', async () => {
+    await open();
+    expect(screen.getByTestId('appbar-title').textContent).toBe('');
+    expect(screen.getByTestId('load-failed-view')).not.toBeNull();
+    expect(frame()).toBeNull();
+    fireEvent.click(screen.getByTestId('appbar-back'));
+    await settle();
+    expect(stack()).toEqual(['home']);
+  });
+
+  it('shows its title and the document in a sandboxed frame, under the loading layer until it has loaded', async () => {
+    await open({ title: '《澜驰源充电隐私政策》', url: '/resources/protocol.html', showAppBar: true });
+    expect(screen.getByTestId('appbar-title').textContent).toBe('《澜驰源充电隐私政策》');
+    const shown = frame() as HTMLIFrameElement;
+    expect(shown.getAttribute('src')).toBe(`${window.location.origin}/resources/protocol.html`);
+    expect(shown.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+    expect(
+      screen
+        .getByTestId('web-view-loading')
+        .querySelector('[data-animation]')
+        ?.getAttribute('data-animation'),
+    ).toBe('assets/animations/charging_load.json');
+    fireEvent.load(shown);
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data document', 'data:text/html,<h1>x</h1>'],
+    ['another scheme', 'weixin://dl/business'],
+  ])('shows the failure view for %s, and again after a tap on it', async (_name, url) => {
+    await open({ title: '活动', url });
+    expect(frame()).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('web-view-error'));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(frame()).toBeNull();
+    expect(screen.getByTestId('load-failed-view')).not.toBeNull();
+  });
+});
+
+describe('back', () => {
+  it('walks the web history first, then closes the page', async () => {
+    await open({ title: '活动', url: 'https://h5.zelo.example/#/a' });
+    fireEvent.load(frame() as HTMLIFrameElement);
+    followLink();
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    fireEvent.click(screen.getByTestId('appbar-back'));
+    await settle();
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['home', 'webview']);
+    await back();
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['home']);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['the main page once the start guide was seen', true, 'main_page'],
+    ['the start guide before that', false, 'start_guide'],
+  ])('from the splash advertisement leads to %s, never back', async (_name, seen, next) => {
+    writeStored(p.keyValue, PreferenceKeys.startGuideRead, seen);
+    await open({ title: '广告', url: 'https://h5.zelo.example/#/ad', pageFrom: 'splash_advertisement' });
+    fireEvent.load(frame() as HTMLIFrameElement);
+    fireEvent.click(screen.getByTestId('appbar-back'));
+    await settle();
+    expect(stack()).toEqual(['home', next]);
+  });
+
+  describe('as a main page tab', () => {
+    let closed: number;
+    const at = (ms: number) => vi.setSystemTime(ms);
+
+    beforeEach(async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      closed = 0;
+      vi.spyOn(window, 'close').mockImplementation(() => {
+        closed += 1;
+      });
+      vi.spyOn(window, 'setTimeout').mockImplementation(() => 0 as unknown as ReturnType<typeof setTimeout>);
+      await open({ url: 'https://h5.zelo.example/#/tab', isMainPageView: true });
+    });
+
+    it('has no title bar', () => {
+      expect(screen.queryByTestId('app-bar')).toBeNull();
+    });
+
+    it.each<[string, number[], string[], number]>([
+      ['one back asks for a second', [10_000], ['再按一次退出APP'], 0],
+      ['a second back within a second leaves the app', [10_000, 11_000], ['再按一次退出APP'], 1],
+      ['a later second back asks again', [10_000, 11_001], ['再按一次退出APP', '再按一次退出APP'], 0],
+    ])('%s', async (_name, backs, toasts, exits) => {
+      for (const time of backs) {
+        at(time);
+        await back();
+      }
+      expect(p.toast.texts()).toEqual(toasts);
+      expect(closed).toBe(exits);
+      expect(stack()).toEqual(['home', 'webview']);
+    });
+  });
+
+  describe('of a station description', () => {
+    beforeEach(async () => {
+      await open({
+        title: '场站介绍',
+        url: 'https://h5.zelo.example/#/desc',
+        pageFrom: 'zelo_station_description',
+      });
+      fireEvent.load(frame() as HTMLIFrameElement);
+      followLink();
+      vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    });
+
+    it('has no title bar; its floating arrow closes the page even with web history behind it', async () => {
+      expect(screen.queryByTestId('app-bar')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      await settle();
+      expect(stack()).toEqual(['home']);
+    });
+
+    it('takes a system back to the web history first', async () => {
+      await back();
+      expect(window.history.back).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual(['home', 'webview']);
+    });
+  });
+});
+
+describe('launch links', () => {
+  it.each<[string, RouteArgs, number]>([
+    [
+      'a page from the splash advertisement keeps them for the main page',
+      { pageFrom: 'splash_advertisement' },
+      1,
+    ],
+    ['any other page does not listen', { pageFrom: 'banner' }, 0],
+  ])('%s', async (_name, args, listeners) => {
+    await open({ url: 'https://h5.zelo.example/', ...args });
+    expect(p.launchLinks.listenerCount()).toBe(listeners);
+    act(() => p.launchLinks.push('zelo://app/toNativePage/recharge'));
+    expect(GlobalStore.data.schemeOpenUri?.href).toBe(
+      listeners === 1 ? 'zelo://app/toNativePage/recharge' : undefined,
+    );
+    await back();
+    expect(p.launchLinks.listenerCount()).toBe(0);
+  });
+});
