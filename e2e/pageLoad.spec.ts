@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 
 /** A phone that has agreed and seen the start guide before. */
 async function returningPhone(page: Page): Promise<void> {
@@ -32,6 +32,7 @@ test('a tab whose page does not load shows the error in its tab, keeps the bar a
   const myTab = page.getByTestId('main-tab-my_page');
   await expect(myTab.getByTestId('error-view')).toContainText('小澜开小差了');
   await expect(myTab.getByTestId('error-view-retry')).toBeVisible();
+  await checkA11y(page, 'the error view of a tab');
   expect(refused).toBeGreaterThan(0);
   // Only the tab failed: the main page and its bar are still there and answer.
   await expect(page.getByTestId('main-page')).toBeVisible();

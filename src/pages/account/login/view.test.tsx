@@ -42,9 +42,7 @@ describe('login page', () => {
     await openLogin();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('验证码登录');
     expect(screen.getByRole('textbox', { name: '手机号码' })).toBe(screen.getByTestId('login-phone'));
-    const tick = screen.getByRole('button', {
-      name: /^我已阅读并同意\s*《用户使用服务协议》\s*和\s*《澜驰源充电隐私政策》$/,
-    });
+    const tick = screen.getByRole('button', { name: '我已阅读并同意' });
     expect(tick).toBe(screen.getByTestId('login-agreement-tick'));
     expect(tick.getAttribute('aria-pressed')).toBe('false');
     type('login-phone', '138');

@@ -54,8 +54,9 @@ export function AgreementLine({ ticked, onToggle, onOpen }: Props) {
       >
         <SvgIcon name={ticked ? 'icon_collect_choose' : 'icon_collect_unchoose'} size={32} />
       </button>
-      <span className={styles.agreementText} id={textId}>
-        我已阅读并同意
+      <span className={styles.agreementText}>
+        {/* The tick is named by these words alone: the links that follow have names of their own. */}
+        <span id={textId}>我已阅读并同意</span>
         <AgreementLinks onOpen={onOpen} />
       </span>
     </div>
