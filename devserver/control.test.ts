@@ -183,6 +183,7 @@ describe('control callers', () => {
     ['/api/user/login', true],
     ['/file/image/upload', true],
     ['/index.html', false],
+    ['/kit.html', false],
     ['/src/main.tsx', false],
     ['/assets/images/splash_bg.png', false],
     ['/__control/sms-code?phone=1', false],

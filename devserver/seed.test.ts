@@ -27,15 +27,17 @@ describe('demo seed', () => {
     ).toBe(false);
   });
 
-  it('seeds enough stations around Beijing, each with AC and DC terminals, all states present', () => {
+  it('seeds stations around Beijing and Shanghai, each with AC and DC terminals, all states present', () => {
     const db = seeded(1);
     const stations = allStations(db);
     expect(stations.length).toBeGreaterThanOrEqual(300);
+    const centres: Record<string, number> = { '1101': 39.9042, '3101': 31.2304 };
     const statuses = new Set<string>();
     let reserved = 0;
     for (const s of stations) {
-      expect(s.city.startsWith('1101')).toBe(true);
-      expect(Math.abs(s.lat - 39.9042)).toBeLessThan(0.2);
+      const centre = centres[s.city.slice(0, 4)];
+      expect(centre, s.city).toBeDefined();
+      expect(Math.abs(s.lat - centre!)).toBeLessThan(0.2);
       const stubs = stubsOf(db, s.id);
       expect(stubs.some((t) => t.type === 0)).toBe(true);
       expect(stubs.some((t) => t.type === 1)).toBe(true);

@@ -5,3 +5,16 @@ export function signKeySetting(env: NodeJS.ProcessEnv = process.env): string {
   const fromEnv = env.ZELO_SIGN_KEY?.trim();
   return fromEnv ? fromEnv : settingsDefaults.signKey;
 }
+
+/** Stations seeded when `ZELO_DEMO_STATIONS` is not set: two thirds around Beijing, the rest around Shanghai. */
+export const DEFAULT_DEMO_STATIONS = 480;
+/** More than any demo or benchmark needs; keeps a mistyped setting from filling the disk. */
+export const MAX_DEMO_STATIONS = 200_000;
+
+/** The number of demo stations: `ZELO_DEMO_STATIONS` when it is a whole number from 1 up, else the default. */
+export function demoStationCount(env: NodeJS.ProcessEnv = process.env): number {
+  const text = env.ZELO_DEMO_STATIONS?.trim();
+  const n = text ? Number(text) : Number.NaN;
+  if (!Number.isInteger(n) || n < 1) return DEFAULT_DEMO_STATIONS;
+  return Math.min(n, MAX_DEMO_STATIONS);
+}

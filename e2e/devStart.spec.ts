@@ -38,6 +38,7 @@ test.describe('the start road under the development server', () => {
     await page.getByTestId('splash-advertisement-skip').click({ timeout: 20_000 });
     await page.getByTestId('start-guide-skip').click();
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('main-use-guide').click();
     await page.getByTestId('tab-my').click();
     await page.waitForTimeout(500);
     const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);

@@ -1,17 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-
-/** A phone that agreed and saw the start guide before, with nobody signed in. */
-async function returningPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Init scripts run in every frame; the documents' frames have no storage of their own.
-    if (window.top !== window || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-  });
-}
+import { returningPhone } from './phone';
 
 async function openMainPage(page: Page): Promise<void> {
   await returningPhone(page);

@@ -1,18 +1,8 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
+import { returningPhone } from './phone';
 
 const PHONE = '13800138000';
-
-/** A phone that agreed and saw the start guide before, with nobody signed in. */
-async function returningPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-  });
-}
 
 async function openMainPage(page: Page): Promise<void> {
   await returningPhone(page);

@@ -1,18 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** A phone that agreed and saw the start guide on an earlier start. */
-async function returningPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // The browser's own error page (a failed navigation) has no storage.
-    if (location.protocol === 'chrome-error:') return;
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-  });
-}
+import { returningPhone } from './phone';
 
 const isServerRequest = (url: string) =>
   /^\/(api|webApi|file|public|resources)\/|^\/[\w-]+\.json$/.test(new URL(url).pathname);

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-
-/** A phone that has agreed and seen the start guide before. */
-async function returningPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-  });
-}
+import { returningPhone } from './phone';
 
 test('a tab whose page does not load shows the error in its tab, keeps the bar and back, and loads on retry', async ({
   page,

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { checkA11y, expect, test } from './fixtures';
+import { returningPhone } from './phone';
 
 const DEMO_PHONE = '13800138000';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -28,21 +29,6 @@ async function signInDemoUser(request: APIRequestContext, baseURL: string): Prom
   const user = ((await res.json()) as { data: Record<string, unknown> }).data;
   expect(user.verify, 'the demo user signs in').toBeTruthy();
   return { ...user, hasLogin: true };
-}
-
-/** A phone that has agreed and seen the start guide before; optionally with a signed-in user. */
-async function returningPhone(page: Page, user?: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    ([user, withUser]) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('zelo.agreeWithProtocol', 'true');
-      localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-      localStorage.setItem('zelo.start_guide_4', 'true');
-      if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
-    },
-    [user, user !== undefined] as const,
-  );
 }
 
 const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -85,11 +71,17 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   await expectMainPage(page);
   await checkA11y(page, 'the main page');
   await expect(routeLayer(page, 'protocol')).toHaveCount(0);
+  // The use guide covers the main page until it is tapped.
+  const useGuide = page.getByTestId('main-use-guide');
+  await expect(useGuide).toBeVisible();
+  await useGuide.click();
+  await expect(useGuide).toHaveCount(0);
 
   // The next start goes straight through: no consent, the advertisement counts down by itself.
   await page.reload();
   await expectMainPage(page);
   await expect(page.getByTestId('consent-text')).toHaveCount(0);
+  await expect(useGuide).toHaveCount(0);
 });
 
 test('a start without the version document still reaches the main page', async ({

@@ -1,4 +1,8 @@
+import Database from 'better-sqlite3';
 import type { SqlJsStatic } from 'sql.js';
+import { allStations } from '../devserver/data/stations';
+import { DEFAULT_SEED } from '../devserver/demo/rng';
+import { seedDatabase } from '../devserver/seed';
 import {
   AD_FATIGUE_TABLE,
   ALL_ACTIVITY_TABLE,
@@ -8,6 +12,7 @@ import {
   DATABASE_VERSION,
   DISCOUNT_ACTIVITY_TABLE,
   insertStatement,
+  STUB_GROUP_TABLE,
   type TableSpec,
 } from '../src/common/db/schema';
 import { settings } from '../src/common/settings';
@@ -232,6 +237,40 @@ const allActivities: Record<string, Value>[] = [
   },
 ];
 
+// The clock only dates the terminals' sessions and comments, which the table does not hold.
+const SEED_CLOCK = { now: () => Date.UTC(2026, 0, 1) };
+
+/**
+ * The devserver's demo stations (same seed, same ids, as many as `ZELO_DEMO_STATIONS` asks, the default when
+ * unset) as rows of the phone's StubGroup table: the columns the table has, taken from each station's model keys.
+ */
+export function seedStationRows(): Record<string, Value>[] {
+  const db = new Database(':memory:');
+  try {
+    seedDatabase(db, DEFAULT_SEED, SEED_CLOCK, new Map());
+    return allStations(db).map((row) => {
+      const model: Record<string, unknown> = {
+        ...(JSON.parse(row.json) as Record<string, unknown>),
+        id: row.id,
+        city: row.city,
+        name: row.name,
+        gisGcj02Lat: row.lat,
+        gisGcj02Lng: row.lng,
+        cspId: row.csp_id,
+      };
+      const out: Record<string, Value> = {};
+      for (const [column] of STUB_GROUP_TABLE.columns) {
+        const v = model[column];
+        out[column] =
+          typeof v === 'boolean' ? Number(v) : typeof v === 'string' || typeof v === 'number' ? v : null;
+      }
+      return out;
+    });
+  } finally {
+    db.close();
+  }
+}
+
 function fill(
   db: InstanceType<SqlJsStatic['Database']>,
   spec: TableSpec,
@@ -243,10 +282,17 @@ function fill(
   stmt.free();
 }
 
-/** The shipped root.db: schema version 2 with a small set of cities, cars and station activities. */
+/** The shipped root.db: schema version 2 with a small set of cities, cars, station activities and the demo stations. */
 export function buildSeedDatabase(SQL: SqlJsStatic): Uint8Array {
   const db = new SQL.Database();
-  for (const spec of [CITY_TABLE, CAR_TABLE, BLUETOOTH_STUB_TABLE, AD_FATIGUE_TABLE, ALL_ACTIVITY_TABLE])
+  for (const spec of [
+    CITY_TABLE,
+    CAR_TABLE,
+    BLUETOOTH_STUB_TABLE,
+    AD_FATIGUE_TABLE,
+    ALL_ACTIVITY_TABLE,
+    STUB_GROUP_TABLE,
+  ])
     db.run(spec.create);
   // Shipped with the platform key column, which a table created on the phone gets later.
   db.run(DISCOUNT_ACTIVITY_TABLE.create);
@@ -255,6 +301,7 @@ export function buildSeedDatabase(SQL: SqlJsStatic): Uint8Array {
   fill(db, CAR_TABLE, seedCarRows());
   fill(db, DISCOUNT_ACTIVITY_TABLE, discountActivities);
   fill(db, ALL_ACTIVITY_TABLE, allActivities);
+  fill(db, STUB_GROUP_TABLE, seedStationRows());
   db.run(`PRAGMA user_version = ${DATABASE_VERSION}`);
   const bytes = db.export();
   db.close();

@@ -921,6 +921,67 @@ function encodeGif(frames: readonly Raster[], delays: readonly number[]): Buffer
   return Buffer.concat([Buffer.from('GIF89a', 'latin1'), screen, table, loop, ...parts, Buffer.from([0x3b])]);
 }
 
+// The station row's small pictures: the navigation button's ground, the parking badge, the star
+// station badge and the price marks.
+const priceMark = (label: string, fill: string) =>
+  `<rect x="0" y="0" width="72" height="20" rx="4" fill="${fill}"/>${text(36, 15, label, { size: 14, weight: 700, fill: C.white })}`;
+
+const stationRowPictures: Picture[] = [
+  {
+    file: 'station_list_map_bg.png',
+    width: 168,
+    height: 56,
+    scale: 2,
+    transparent: true,
+    frames: [`<rect x="0" y="4" width="168" height="48" rx="24" fill="#F4F6F8"/>`],
+  },
+  {
+    file: 'parking_type_bg.png',
+    width: 24,
+    height: 24,
+    scale: 2,
+    transparent: true,
+    frames: [`<rect x="0" y="0" width="24" height="24" rx="6" fill="${C.blue}"/>`],
+  },
+  {
+    file: 'starstation.png',
+    width: 134,
+    height: 42,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('star', ['#494949', C.ink], 'right')}</defs>
+      <path d="M0 8 Q0 0 8 0 H134 L122 42 H0 Z" fill="url(#star)"/>
+      <path d="M22 9 L25.5 17 L34 17.6 L27.5 23 L29.6 31.4 L22 26.8 L14.4 31.4 L16.5 23 L10 17.6 L18.5 17 Z" fill="${C.gold}"/>
+      ${text(76, 28, '星级电站', { size: 20, weight: 700, fill: C.gold })}`,
+    ],
+  },
+  {
+    file: 'icon_vip_price.png',
+    width: 72,
+    height: 20,
+    scale: 2,
+    transparent: true,
+    frames: [priceMark('会员价', '#CAA162')],
+  },
+  {
+    file: 'icon_discount_price.png',
+    width: 72,
+    height: 20,
+    scale: 2,
+    transparent: true,
+    frames: [priceMark('优惠价', C.red)],
+  },
+  {
+    file: 'discharge_price_tag.png',
+    width: 72,
+    height: 20,
+    scale: 2,
+    transparent: true,
+    frames: [priceMark('放电价', '#6285CA')],
+  },
+];
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -934,6 +995,7 @@ const pictures: Picture[] = [
   ...memberCards,
   ...badges,
   ...pileMinis,
+  ...stationRowPictures,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
 ];

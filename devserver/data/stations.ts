@@ -1,5 +1,4 @@
 import type { Db } from '../context';
-import { STUB_STATUS } from '../demo/stations';
 import { distanceMeters } from './geo';
 import { clockNumber } from './time';
 
@@ -35,19 +34,17 @@ export interface StubRow {
   json: string;
 }
 
-/** Station rows with their free AC and DC terminal counts (free: idle and not reserved). */
-const STATIONS_SQL = `
-select g.*,
-  coalesce(sum(case when s.type = 0 and s.status = '${STUB_STATUS.free}' and s.reserved_by is null then 1 end), 0) as ac_free,
-  coalesce(sum(case when s.type = 1 and s.status = '${STUB_STATUS.free}' and s.reserved_by is null then 1 end), 0) as dc_free
-from stub_group g left join stub s on s.stub_group_id = g.id`;
+/** Station rows with their free AC and DC terminal counts (free: idle and not reserved), kept by triggers. */
+export const STATIONS_SQL = `
+select g.*, coalesce(l.ac_free, 0) as ac_free, coalesce(l.dc_free, 0) as dc_free
+from stub_group g left join station_live l on l.stub_group_id = g.id`;
 
 export function allStations(db: Db): StationRow[] {
-  return db.prepare(`${STATIONS_SQL} group by g.id order by g.id`).all() as StationRow[];
+  return db.prepare(`${STATIONS_SQL} order by g.id`).all() as StationRow[];
 }
 
 export function findStation(db: Db, id: string): StationRow | undefined {
-  return db.prepare(`${STATIONS_SQL} where g.id = ? group by g.id`).get(id) as StationRow | undefined;
+  return db.prepare(`${STATIONS_SQL} where g.id = ?`).get(id) as StationRow | undefined;
 }
 
 export function pricePeriods(db: Db, stubGroupId: string): PricePeriodRow[] {

@@ -1,6 +1,16 @@
 /** Default city of the demo: Beijing, GCJ-02 centre. */
 export const DEFAULT_CITY = { adCode: '110100', name: '北京市', lat: 39.9042, lng: 116.4074 } as const;
 
+/** A city the demo seeds stations around: its code, name, GCJ-02 centre and telephone prefix. */
+export interface DemoCity {
+  adCode: string;
+  name: string;
+  lat: number;
+  lng: number;
+  telPrefix: string;
+  districts: readonly District[];
+}
+
 export interface District {
   adCode: string;
   name: string;
@@ -70,6 +80,62 @@ export const DISTRICTS: readonly District[] = [
   { adCode: '110114', name: '昌平区', lat: 40.07, lng: 116.33, places: ['回龙观', '天通苑', '霍营'] },
 ];
 
+/** Shanghai's districts near the centre, for the second demo city. */
+export const SHANGHAI_DISTRICTS: readonly District[] = [
+  {
+    adCode: '310101',
+    name: '黄浦区',
+    lat: 31.2317,
+    lng: 121.4846,
+    places: ['人民广场', '外滩', '新天地', '豫园'],
+  },
+  {
+    adCode: '310104',
+    name: '徐汇区',
+    lat: 31.1885,
+    lng: 121.4365,
+    places: ['徐家汇', '漕河泾', '龙华', '田林'],
+  },
+  {
+    adCode: '310105',
+    name: '长宁区',
+    lat: 31.2204,
+    lng: 121.4246,
+    places: ['中山公园', '虹桥', '天山', '北新泾'],
+  },
+  {
+    adCode: '310106',
+    name: '静安区',
+    lat: 31.2287,
+    lng: 121.448,
+    places: ['静安寺', '南京西路', '大宁', '彭浦'],
+  },
+  { adCode: '310107', name: '普陀区', lat: 31.2495, lng: 121.3956, places: ['长风', '真如', '曹杨', '桃浦'] },
+  { adCode: '310109', name: '虹口区', lat: 31.2646, lng: 121.505, places: ['四川北路', '北外滩', '江湾'] },
+  { adCode: '310110', name: '杨浦区', lat: 31.2595, lng: 121.526, places: ['五角场', '控江', '新江湾城'] },
+  { adCode: '310112', name: '闵行区', lat: 31.1128, lng: 121.3817, places: ['莘庄', '七宝', '春申', '颛桥'] },
+  {
+    adCode: '310115',
+    name: '浦东新区',
+    lat: 31.2215,
+    lng: 121.5447,
+    places: ['陆家嘴', '张江', '世纪公园', '金桥', '花木', '川沙'],
+  },
+];
+
+/** The demo cities, in the order their stations are seeded (Beijing first, so its stations keep their ids). */
+export const DEMO_CITIES: readonly DemoCity[] = [
+  { ...DEFAULT_CITY, telPrefix: '010', districts: DISTRICTS },
+  {
+    adCode: '310100',
+    name: '上海市',
+    lat: 31.2304,
+    lng: 121.4737,
+    telPrefix: '021',
+    districts: SHANGHAI_DISTRICTS,
+  },
+];
+
 export const STATION_SUFFIXES = [
   '超充站',
   '公共充电站',
@@ -100,10 +166,14 @@ export const COMMENT_TAGS = ['充电快', '环境好', '车位充足', '价格�
 export const COMMENT_NAMES = ['张先生', '李女士', '王师傅', '赵先生', '刘女士', '陈先生', '杨女士', '周师傅'];
 
 /** Nearest district by plain degree distance, good enough to label a demo station. */
-export function nearestDistrict(lat: number, lng: number): District {
-  let best = DISTRICTS[0] as District;
+export function nearestDistrict(
+  lat: number,
+  lng: number,
+  districts: readonly District[] = DISTRICTS,
+): District {
+  let best = districts[0] as District;
   let bestD = Number.POSITIVE_INFINITY;
-  for (const d of DISTRICTS) {
+  for (const d of districts) {
     const dLat = d.lat - lat;
     const dLng = (d.lng - lng) * Math.cos((lat * Math.PI) / 180);
     const dist = dLat * dLat + dLng * dLng;

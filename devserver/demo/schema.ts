@@ -56,14 +56,21 @@ create table app_user (
 );
 `;
 
-/** Drops every table (and index) so a reset starts from nothing. */
+/**
+ * Drops every table (and index) so a reset starts from nothing. Virtual tables go first and take their
+ * shadow tables with them; a shadow table is never dropped on its own.
+ */
 export function dropAllTables(db: Db): void {
   const tables = db
-    .prepare("select name from sqlite_master where type = 'table' and name not like 'sqlite_%'")
-    .all() as {
-    name: string;
-  }[];
+    .prepare(
+      `select name, sql like 'create virtual table%' collate nocase as virtual from sqlite_master
+       where type = 'table' and name not like 'sqlite_%' order by virtual desc`,
+    )
+    .all() as { name: string; virtual: number }[];
   db.pragma('foreign_keys = off');
-  for (const t of tables) db.exec(`drop table if exists "${t.name.replaceAll('"', '""')}"`);
+  const exists = db.prepare("select 1 from sqlite_master where type = 'table' and name = ?");
+  for (const t of tables) {
+    if (exists.get(t.name)) db.exec(`drop table "${t.name.replaceAll('"', '""')}"`);
+  }
   db.pragma('foreign_keys = on');
 }

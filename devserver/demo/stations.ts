@@ -1,20 +1,30 @@
 import type { Clock, Db } from '../context';
 import { gcj02ToBd09 } from '../data/geo';
 import { formatDateTime } from '../data/time';
+import { demoStationCount } from '../settings';
 import {
   COMMENT_NAMES,
   COMMENT_TAGS,
   COMMENT_TEXTS,
-  DEFAULT_CITY,
+  DEMO_CITIES,
+  type DemoCity,
   nearestDistrict,
   OTHER_OPERATORS,
   ROAD_SUFFIXES,
   STATION_SUFFIXES,
 } from './places';
 import type { Rng } from './rng';
+import { buildStationIndex } from './stationIndex';
 
-export const STATION_COUNT = 320;
 const MAX_RADIUS_KM = 18;
+/** First station id of each demo city: Beijing's stations are 100001…, Shanghai's 200001…. */
+const FIRST_ID = [100001, 200001] as const;
+
+/** Stations of each demo city for a total: a third around Shanghai, the rest around Beijing. */
+export function stationsPerCity(total: number): readonly [beijing: number, shanghai: number] {
+  const shanghai = Math.floor(total / 3);
+  return [total - shanghai, shanghai];
+}
 
 /** Terminal status codes the demo uses: free, charging, reserved (free with a reservation), fault, offline. */
 export const STUB_STATUS = { free: '00', charging: '01', fault: '04', offline: '05' } as const;
@@ -40,18 +50,20 @@ const PLAN_SIMPLE: readonly [number, number][] = [
 ];
 /** Electricity fee by period kind, in 1/10000 yuan per kWh. */
 const ELECTRIC_BASE: Record<number, number> = { 1: 10200, 2: 11800, 3: 3200, 4: 6800 };
+/** Parking kinds as the station lists name them: 1 paid, 2 free, 3 free for a time, 4 free on a condition. */
 const PARKING_FEE_INFO: Record<number, string> = {
-  0: '停车费5元/小时，以现场公示为准',
-  1: '充电车辆免费停车',
-  2: '充电期间前2小时免费停车，超出按5元/小时收费',
-  3: '充电满30元可免停车费2小时',
+  1: '停车费5元/小时，以现场公示为准',
+  2: '充电车辆免费停车',
+  3: '充电期间前2小时免费停车，超出按5元/小时收费',
+  4: '充电满30元可免停车费2小时',
 };
 
 const cn = (n: number): string => ['', '二', '三', '四', '五', '六', '七', '八', '九'][n] ?? String(n + 1);
 const round6 = (x: number): number => Math.round(x * 1e6) / 1e6;
 const yuan = (units: number): number => units / 10000;
 
-export function seedStations(db: Db, rng: Rng, clock: Clock): void {
+/** Seeds `count` stations (the setting by default) with their terminals, prices and comments, then the indexes. */
+export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStationCount()): void {
   const insertGroup = db.prepare(
     'insert into stub_group (id, city, name, lat, lng, csp_id, discount_pct, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
   );
@@ -68,14 +80,19 @@ export function seedStations(db: Db, rng: Rng, clock: Clock): void {
   const usedNames = new Map<string, number>();
   let commentNo = 1;
 
-  for (let i = 0; i < STATION_COUNT; i++) {
-    const id = String(100001 + i);
+  const perCity = stationsPerCity(count);
+  // One stream for every city, Beijing first: its stations stay the same whatever the total.
+  const plan: [DemoCity, number][] = DEMO_CITIES.flatMap((city, c) =>
+    Array.from({ length: perCity[c] ?? 0 }, (_, k): [DemoCity, number] => [city, (FIRST_ID[c] ?? 0) + k]),
+  );
+  for (const [city, idNo] of plan) {
+    const id = String(idNo);
     const r = MAX_RADIUS_KM * rng.next() ** 0.75;
     const angle = rng.real(0, 2 * Math.PI);
-    const lat = round6(DEFAULT_CITY.lat + (r * Math.cos(angle)) / 111.32);
-    const lng = round6(DEFAULT_CITY.lng + (r * Math.sin(angle)) / (111.32 * Math.cos((lat * Math.PI) / 180)));
+    const lat = round6(city.lat + (r * Math.cos(angle)) / 111.32);
+    const lng = round6(city.lng + (r * Math.sin(angle)) / (111.32 * Math.cos((lat * Math.PI) / 180)));
     const bd = gcj02ToBd09(lat, lng);
-    const district = nearestDistrict(lat, lng);
+    const district = nearestDistrict(lat, lng, city.districts);
     const place = rng.pick(district.places);
     const selfOperated = rng.chance(0.6);
     const operator = selfOperated ? null : rng.pick(OTHER_OPERATORS);
@@ -83,7 +100,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock): void {
     const seen = usedNames.get(baseName) ?? 0;
     usedNames.set(baseName, seen + 1);
     const name = seen === 0 ? baseName : `${baseName}${cn(seen)}站`;
-    const address = `北京市${district.name}${place}${rng.pick(ROAD_SUFFIXES)}${rng.int(1, 199)}号`;
+    const address = `${city.name}${district.name}${place}${rng.pick(ROAD_SUFFIXES)}${rng.int(1, 199)}号`;
 
     const acCount = rng.int(1, 6);
     const dcCount = rng.int(1, 8);
@@ -91,7 +108,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock): void {
     const hasLocks = selfOperated && rng.chance(0.5);
     const stubGroupType = rng.chance(0.05) ? 1 : 0;
     const reservable = hasLocks && stubGroupType === 0 ? 1 : 0;
-    const parkingFree = rng.int(0, 3);
+    const parkingFree = rng.int(1, 4);
     const underground = rng.chance(0.4);
     const v2g = selfOperated && rng.chance(0.08);
 
@@ -109,7 +126,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock): void {
 
     const station = {
       address,
-      tel: `010-${rng.int(60000000, 89999999)}`,
+      tel: `${city.telPrefix}-${rng.int(60000000, 89999999)}`,
       gisBd09Lat: round6(bd.lat),
       gisBd09Lng: round6(bd.lng),
       modifyTime: formatDateTime(Date.UTC(2025, rng.int(0, 11), rng.int(1, 28), rng.int(0, 15))),
@@ -269,4 +286,5 @@ export function seedStations(db: Db, rng: Rng, clock: Clock): void {
       );
     }
   }
+  buildStationIndex(db);
 }

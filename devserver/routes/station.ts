@@ -1,51 +1,184 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../context';
-import { distanceMeters, parseLocation } from '../data/geo';
-import { allStations, findStation, stationJson, stubJson, stubsOf } from '../data/stations';
+import type { Db, RouteModule } from '../context';
+import { parseLocation } from '../data/geo';
+import { clustersAround, countWithin, nearestStations, type Point } from '../data/stationQueries';
+import { findStation, STATIONS_SQL, type StationRow, stationJson, stubJson, stubsOf } from '../data/stations';
+import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { intParam, listParam, params } from '../params';
+import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
 const UNPAGED_LIMIT = 100;
+/** A paged list reaches this far; a page holds at most `MAX_PAGE_LENGTH` and the list `MAX_PAGED_ROWS`. */
+const PAGED_RADIUS_M = 100_000;
+export const MAX_PAGE_LENGTH = 100;
+export const MAX_PAGED_ROWS = 3000;
 const FREE_ONLY_TAG = '0002';
-/** More stations than any list or map area the app shows; each id costs a lookup. */
+/** More stations than any list or map area the app shows. */
 export const MAX_STATUS_IDS = 500;
+/** A cluster load answers at most this many cells and looks at most this far. */
+export const MAX_CLUSTERS = 500;
+const MAX_CLUSTER_RADIUS_KM = 3000;
+const RESERVABLE_RADIUS_M = 3000;
+const NEARBY_LOCK_RADIUS_M = 2000;
+const RECOMMEND_RADIUS_M = 10_000;
 
-/** Station list, nearby stations, live free counts, one station and its terminals. */
+/** The quick filter tags: one group "00". The answer is the same for every account. */
+const SEARCH_TAGS = [
+  {
+    id: 'g00',
+    tagCode: '00',
+    tagName: '快捷筛选',
+    tagTitle: '快捷筛选',
+    selectModel: '1',
+    isSelected: '0',
+    subStubGroupSearchTagList: [
+      {
+        id: 't0002',
+        tagCode: FREE_ONLY_TAG,
+        tagName: '空闲',
+        tagTitle: '空闲',
+        isHotTag: '1',
+        isSelected: '0',
+      },
+    ],
+  },
+];
+
+const STATION_TABLES = `
+create table station_favorite (
+  user_id text not null,
+  stub_group_id text not null,
+  ref_type integer not null,
+  create_time text not null,
+  primary key (user_id, stub_group_id)
+);
+create table station_park_subscription (
+  id integer primary key,
+  stub_group_id text not null,
+  user_id text not null,
+  notify_count integer not null,
+  create_time text not null,
+  update_time text not null,
+  unique (stub_group_id, user_id)
+);
+`;
+
+const free = (row: StationRow) => row.ac_free + row.dc_free > 0;
+const extra = (row: StationRow): Record<string, unknown> => JSON.parse(row.json) as Record<string, unknown>;
+
+/** The rows of the listed station ids, the list bound as one JSON value. */
+function stationsByIds(db: Db, ids: readonly string[]): Map<string, StationRow> {
+  const rows = db
+    .prepare(`${STATIONS_SQL} where g.id in (select value from json_each(?))`)
+    .all(JSON.stringify(ids)) as StationRow[];
+  return new Map(rows.map((r) => [r.id, r]));
+}
+
+/** Station list, nearby and recommended stations, live flags, clusters, favourites and park notices. */
 export const stationRoutes: RouteModule = (app, ctx) => {
+  ctx.addSeeder('station', (db) => db.exec(STATION_TABLES));
+  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
+  const fromOf = (text: string | undefined): Point =>
+    parseLocation(text) ?? { lat: DEFAULT_CITY.lat, lng: DEFAULT_CITY.lng };
+  const replies = (found: { row: StationRow }[], from: Point) =>
+    found.map(({ row }) => stationJson(ctx.db, row, ctx.clock.now(), from));
+
   const listHandler = async (req: FastifyRequest) => {
     const p = params(req);
-    const from = parseLocation(p.location) ?? { lat: DEFAULT_CITY.lat, lng: DEFAULT_CITY.lng };
+    const from = fromOf(p.location);
     const cityPrefix = (p.cityCode ?? '').trim().slice(0, 4);
     const freeOnly = (p.filterCriterias ?? '').split(',').includes(FREE_ONLY_TAG);
-    const now = ctx.clock.now();
-    // Order and cut on the rows, then build the replies of the kept ones only.
-    const near = allStations(ctx.db)
-      .filter((s) => cityPrefix.length < 4 || s.city.startsWith(cityPrefix))
-      .filter((s) => !freeOnly || s.ac_free + s.dc_free > 0)
-      .map((row) => ({ row, d: distanceMeters(from.lat, from.lng, row.lat, row.lng) }))
-      .sort((a, b) => a.d - b.d);
-    const toJson = (items: typeof near) => items.map(({ row }) => stationJson(ctx.db, row, now, from));
-    if (p.page !== undefined) {
-      const { rows, pageLimit } = pageOf(near, intParam(p, 'page', 1), intParam(p, 'pagecount', 30), 30);
-      return ok(toJson(rows), pageLimit);
+    const keep = (row: StationRow) =>
+      (cityPrefix.length < 4 || row.city.startsWith(cityPrefix)) && (!freeOnly || free(row));
+    if (p.page === undefined) {
+      const near = nearestStations(ctx.db, from, {
+        limit: UNPAGED_LIMIT,
+        maxRadiusM: UNPAGED_RADIUS_M,
+        keep,
+      });
+      return ok(replies(near, from));
     }
-    return ok(toJson(near.filter((n) => n.d <= UNPAGED_RADIUS_M).slice(0, UNPAGED_LIMIT)));
+    const length = Math.min(Math.max(intParam(p, 'pagecount', 30), 1), MAX_PAGE_LENGTH);
+    const page = Math.max(intParam(p, 'page', 1), 1);
+    const wanted = Math.min(page * length, MAX_PAGED_ROWS);
+    const near = nearestStations(ctx.db, from, { limit: wanted, maxRadiusM: PAGED_RADIUS_M, keep });
+    const total = Math.min(countWithin(ctx.db, from, PAGED_RADIUS_M, keep), MAX_PAGED_ROWS);
+    const { rows, pageLimit } = pageOf(near, page, length);
+    const totalPageCount = Math.ceil(total / length);
+    return ok(replies(rows, from), {
+      ...pageLimit,
+      totalCount: total,
+      totalPageCount,
+      hasNextPage: page < totalPageCount,
+    });
   };
   app.post('/api/stubGroup/stubGroupListByCdp', listHandler);
   app.post('/api/stubGroup/getNearStubGroups', listHandler);
 
+  app.post('/api/stubGroup/getStubGroupAggList', async (req) => {
+    const p = params(req);
+    const level = intParam(p, 'type', 0);
+    if (level < 1 || level > 4) return ok([]);
+    const radiusKm = Math.min(Math.max(intParam(p, 'distance', 1), 1), MAX_CLUSTER_RADIUS_KM);
+    const freeOnly = (p.filterCriterias ?? '').split(',').includes(FREE_ONLY_TAG);
+    const cells = clustersAround(ctx.db, level, fromOf(p.location), radiusKm * 1000, MAX_CLUSTERS);
+    return ok(
+      cells
+        .map((c) => ({
+          id: `${c.level}_${c.cell_lat}_${c.cell_lng}`,
+          name: c.name,
+          location: `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`,
+          cityCode: c.city_code,
+          type: c.level,
+          stubUsefulCount: c.free_count,
+          stubCount: freeOnly ? c.free_station_stub_count : c.stub_count,
+          stubGroupCount: freeOnly ? c.free_station_count : c.station_count,
+        }))
+        .filter((c) => c.stubGroupCount > 0),
+    );
+  });
+
+  /** A per-station request's ids: bounded, then answered in the order given, unknown ids left out. */
+  const perStation =
+    <T>(read: (row: StationRow, id: string) => T) =>
+    async (req: FastifyRequest) => {
+      const ids = listParam(params(req), 'stubGroupIds', MAX_STATUS_IDS);
+      if (!ids) return fail(TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT);
+      const rows = stationsByIds(ctx.db, ids);
+      const out: [string, T][] = [];
+      for (const id of new Set(ids)) {
+        const row = rows.get(id);
+        if (row) out.push([id, read(row, id)]);
+      }
+      return out;
+    };
+
+  const status = perStation((row) => [row.ac_free, row.dc_free] as const);
   app.post('/api/stubGroup/stubGroupStatus', async (req) => {
-    const ids = listParam(params(req), 'stubGroupIds', MAX_STATUS_IDS);
-    if (!ids) return fail(TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT);
-    const out: Record<string, [number, number]> = {};
-    for (const id of ids) {
-      const s = findStation(ctx.db, id);
-      if (s) out[id] = [s.ac_free, s.dc_free];
-    }
-    return ok(out);
+    const out = await status(req);
+    return Array.isArray(out) ? ok(Object.fromEntries(out)) : out;
+  });
+
+  const parkingTags = perStation((row, id) => ({
+    stubGroupId: id,
+    parkingType: String(extra(row).parkingFree ?? ''),
+  }));
+  app.post('/api/stubGroup/freeParkingTag', async (req) => {
+    const out = await parkingTags(req);
+    return Array.isArray(out) ? ok(out.map(([, tag]) => tag)) : out;
+  });
+
+  const antiFlags = perStation((row, id) => ({
+    stubGroupId: id,
+    flag: extra(row).antiPlaceholderFlag === true,
+  }));
+  app.post('/api/placeholder/getAntiPlaceholderFlag', async (req) => {
+    const out = await antiFlags(req);
+    return Array.isArray(out) ? ok(out.map(([, flag]) => flag)) : out;
   });
 
   app.get('/api/stubGroup/getStubGroupInfo', async (req) => {
@@ -55,5 +188,114 @@ export const stationRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/stubGroup/stub/list', async (req) => {
     return ok(stubsOf(ctx.db, params(req).stubGroupId ?? '').map(stubJson));
+  });
+
+  app.get('/api/stubGroup/searchTag/query', async () => ok(SEARCH_TAGS));
+
+  app.get('/api/user/refreshAuthorizedCity', async (req) => {
+    return sessionUser(ctx.db, params(req)) ? ok(null) : expired();
+  });
+
+  /** The nearest stations of a signed-in user's request that pass `keep`. */
+  const nearFor = (from: Point, radiusM: number, limit: number, keep: (r: StationRow) => boolean) =>
+    replies(nearestStations(ctx.db, from, { limit, maxRadiusM: radiusM, keep }), from);
+
+  app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return expired();
+    const from = fromOf(`${p.lat ?? ''},${p.lon ?? ''}`);
+    return ok(nearFor(from, RESERVABLE_RADIUS_M, 10, (r) => extra(r).isReservable === 1));
+  });
+
+  app.post('/api/subGroup/getStubGroupNearbyList', async (req) => {
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return expired();
+    return ok(
+      nearFor(fromOf(p.location), NEARBY_LOCK_RADIUS_M, 5, (r) => extra(r).antiPlaceholderFlag === true),
+    );
+  });
+
+  app.post('/api/stubGroup/getStubGroupRecommendList', async (req) => {
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return expired();
+    const from = fromOf(p.location);
+    const own = nearestStations(ctx.db, from, {
+      limit: 20,
+      maxRadiusM: RECOMMEND_RADIUS_M,
+      keep: (r) => r.csp_id === '0' && free(r),
+    });
+    // Stations the operator recommends first, then the nearest; the order of the stable sort holds ties.
+    own.sort((a, b) => Number(extra(b.row).isRecommended === 1) - Number(extra(a.row).isRecommended === 1));
+    return ok(replies(own.slice(0, 5), from));
+  });
+
+  app.get('/api/stubGroupPark/notifyMsg', async (req) => {
+    const s = findStation(ctx.db, params(req).stubGroupId ?? '');
+    if (!s) return ok(null);
+    const n = s.ac_free + s.dc_free;
+    return ok({ message: n > 0 ? `当前空闲车位${n}个，欢迎前来充电` : '当前暂无空闲车位' });
+  });
+
+  app.get('/api/stubGroupPark/notifySubscribe', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    const stubGroupId = p.stubGroupId ?? '';
+    if (!findStation(ctx.db, stubGroupId)) return fail('000109', '当前电站已下线');
+    const now = formatDateTime(ctx.clock.now());
+    ctx.db
+      .prepare(
+        `insert into station_park_subscription (stub_group_id, user_id, notify_count, create_time, update_time)
+         values (?, ?, 1, ?, ?)
+         on conflict (stub_group_id, user_id) do update set notify_count = notify_count + 1, update_time = excluded.update_time`,
+      )
+      .run(stubGroupId, user.user_id, now, now);
+    const row = ctx.db
+      .prepare('select * from station_park_subscription where stub_group_id = ? and user_id = ?')
+      .get(stubGroupId, user.user_id) as {
+      id: number;
+      notify_count: number;
+      create_time: string;
+      update_time: string;
+    };
+    return ok({
+      id: String(row.id),
+      stubGroupId,
+      accountId: user.user_id,
+      notifyCount: row.notify_count,
+      updateTime: row.update_time,
+      createTime: row.create_time,
+    });
+  });
+
+  app.get('/api/user/favorites', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    const stubGroupId = p.stubGroupId ?? '';
+    if (intParam(p, 'favoriteType', -1) === 1) {
+      ctx.db
+        .prepare('delete from station_favorite where user_id = ? and stub_group_id = ?')
+        .run(user.user_id, stubGroupId);
+      return ok('取消收藏成功');
+    }
+    if (intParam(p, 'favoriteType', -1) !== 0) return fail('1001', '参数错误');
+    if (!findStation(ctx.db, stubGroupId)) return fail('000109', '当前电站已下线');
+    ctx.db
+      .prepare(
+        'insert or ignore into station_favorite (user_id, stub_group_id, ref_type, create_time) values (?, ?, ?, ?)',
+      )
+      .run(user.user_id, stubGroupId, intParam(p, 'refType', 0), formatDateTime(ctx.clock.now()));
+    return ok('收藏成功');
+  });
+
+  app.get('/api/user/isFavorite', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return expired();
+    const row = ctx.db
+      .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
+      .get(user.user_id, p.stubGroupId ?? '');
+    return ok(row !== undefined);
   });
 };

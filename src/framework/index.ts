@@ -28,7 +28,13 @@ export { canCopyState, copyState } from './copy';
 export { adapterItem, defineComponent, definePage, slot } from './define';
 export { type ErrorReporter, setErrorReporter } from './errors';
 export { broadcast } from './live';
-export { useNavigator, useRoute, useWillPop } from './navigator/hooks';
+export {
+  RouteContentPending,
+  useNavigator,
+  useRoute,
+  useRouteEntranceHold,
+  useWillPop,
+} from './navigator/hooks';
 export { NavigatorView, type NavigatorViewProps } from './navigator/NavigatorView';
 export {
   createNavigator,
@@ -36,6 +42,7 @@ export {
   DIALOG_TRANSITION_MS,
   PAGE_TRANSITION_EASING,
   PAGE_TRANSITION_MS,
+  ROUTE_PAINT_WAIT_MS,
   type StackNavigator,
 } from './navigator/navigator';
 export { bindSystemBack } from './navigator/systemBack';

@@ -82,5 +82,8 @@ describe('web screen', () => {
     const css = document.getElementById('zelo-screen-style')?.textContent ?? '';
     expect(css).toMatch(/\.app-frame\s*\{[^}]*max-width: 480px[^}]*margin: 0 auto/);
     expect(css).toContain('text-size-adjust: 100%');
+    // One sans-serif font for the whole app, controls included (buttons default to the browser's own).
+    expect(css).toMatch(/\.app-frame\s*\{[^}]*font-family: [^;}]*sans-serif/);
+    expect(css).toMatch(/:where\(button, input, textarea, select\) \{ font-family: inherit; \}/);
   });
 });

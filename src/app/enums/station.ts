@@ -1,18 +1,5 @@
 // Enums of the station pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Route ai_recommend. */
-export enum AIRecommendAction {
-  action = 'AIRecommendAction.action',
-  aiRecommendStationClick = 'AIRecommendAction.aiRecommendStationClick',
-}
-
-/** Charging speed filter of the home map and the station list. */
-export enum ChargingSpeed {
-  ChargingType_Fast = 'ChargingSpeed.ChargingType_Fast',
-  ChargingType_None = 'ChargingSpeed.ChargingType_None',
-  ChargingType_Slow = 'ChargingSpeed.ChargingType_Slow',
-}
-
 /** Slot "choose_item" of the "collect-item" items of route collection. */
 export enum ChooseAction {
   action = 'ChooseAction.action',
@@ -33,13 +20,6 @@ export enum CollectionAction {
   onIntentDetail = 'CollectionAction.onIntentDetail',
   onLoadMore = 'CollectionAction.onLoadMore',
   onRefresh = 'CollectionAction.onRefresh',
-}
-
-/** Filter bar of the home map and the station list. */
-export enum FilterButtonType {
-  common = 'FilterButtonType.common',
-  filter = 'FilterButtonType.filter',
-  sort = 'FilterButtonType.sort',
 }
 
 /** Slot "filter_sort" of route main_map. */

@@ -40,10 +40,11 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   loadNotificationList: payload(),
   showMapStationListScroll: payload<boolean | undefined>(),
   currentSelectedPoi: payload<MapPOI | undefined>(),
-  // taps of the bar and the back action, handled by the effect
+  // taps of the bar, the use guide and the back action, handled by the effect
   backPressed: payload(),
   scanTapped: payload(),
   thirdTabTapped: payload(),
+  guidePictureTapped: payload(),
 });
 export type MainActions = ActionsOf<typeof MainActionCreator>;
 

@@ -3,11 +3,12 @@ import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
+import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { exitApp } from '../../common/utils/exitApp';
 import { parseJson, readInt } from '../../common/utils/json';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import { createAction, type EffectContext, effects, Lifecycle, type RouteName } from '../../framework';
-import { Log } from '../../platform';
+import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
@@ -287,5 +288,9 @@ export function buildMainEffect() {
     [MainAction.backPressed]: (_a, ctx) => onBack(ctx),
     [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
     [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
+    [MainAction.guidePictureTapped]: (_a, ctx) => {
+      writeStored(platform().keyValue, PreferenceKeys.homeGuideRead, true);
+      ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));
+    },
   });
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, useId, useState } from 'react';
+import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { type Dispatch, useWillPop } from '../../framework';
 import { useRoutePage } from '../routes/routePageContext';
@@ -95,6 +96,18 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           onTap={() => go(3)}
         />
       </div>
+      {!state.guideRead && (
+        // The picture draws its own "我知道了"; a tap anywhere on it is read as that.
+        <button
+          type="button"
+          className={styles.useGuide}
+          aria-label="我知道了"
+          data-testid="main-use-guide"
+          onClick={() => dispatch(MainActionCreator.guidePictureTapped())}
+        >
+          <img className={styles.useGuidePicture} src={assetUrl(pngImagePath('use_guide_main'))} alt="" />
+        </button>
+      )}
     </div>
   );
 }

@@ -13,7 +13,7 @@ export interface ConsentDialogHandlers {
 }
 
 function ConsentText({ onPrivacy, onService }: Pick<ConsentDialogHandlers, 'onPrivacy' | 'onService'>) {
-  const link = { color: AppColors.brandGreen.css };
+  const link = { color: AppColors.action.css };
   return (
     <div
       className={styles.body}

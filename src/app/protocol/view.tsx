@@ -1,5 +1,5 @@
-import { APP_TITLE, StartBackground } from '../startViews/StartBackground';
+import { ClearStartPage } from '../startViews/StartBackground';
 
 export function protocolView() {
-  return <StartBackground title={APP_TITLE} testId="protocol-page" />;
+  return <ClearStartPage testId="protocol-page" />;
 }

@@ -17,7 +17,7 @@ import { RoutePageContext } from '../routes/routePageContext';
 import { buildRoutePage } from '../routes/routePages';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
-import { APP_TITLE } from '../startViews/StartBackground';
+import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { PageErrorBoundary } from './ErrorView';
 import { updateMapMetrics } from './mapMetrics';
 
@@ -71,6 +71,7 @@ export function AppRoot() {
       <FrameworkProvider appLifecycle={lifecycle} navigator={navigator}>
         <RoutePageContext value={buildRoutePage}>
           <CustomKeyboardRoot>
+            <StartBackdrop navigator={navigator} />
             <NavigatorView navigator={navigator} />
           </CustomKeyboardRoot>
         </RoutePageContext>

@@ -1,6 +1,6 @@
 import { Component, type ReactNode, Suspense, use } from 'react';
 import { globalLinkEnhancer } from '../../common/global/globalLink';
-import { type AnyPageDefinition, PageHost, type RouteArgs } from '../../framework';
+import { type AnyPageDefinition, PageHost, type RouteArgs, RouteContentPending } from '../../framework';
 import { ErrorView } from '../root/ErrorView';
 import { isRouteName, type RouteName, routeTable } from './routeTable';
 
@@ -89,7 +89,7 @@ export class RoutePageFrame extends Component<FrameProps, { error: unknown; fail
     }
     this.page ??= this.props.load();
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<RouteContentPending />}>
         <LoadedPage page={this.page} args={this.props.args} />
       </Suspense>
     );

@@ -1,5 +1,6 @@
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
+import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PictureFile } from '../../platform';
 
 /** The page area: its folder, and the chunk it loads in. */
@@ -73,6 +74,17 @@ export type CaptchaArgs = { phoneNo: string };
 export type CaptchaResult = { phoneNo: string; showReferral: boolean; isNewNumber: boolean };
 export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
+/** What a station's detail page is opened with; the list's item travels as "stationInfo". */
+export type StubDetailArgs = {
+  stationInfo: StationItemModel;
+  isFromMapList?: boolean;
+  pageFrom?: string;
+  isFromSimpleActivities?: boolean;
+  isFromNearby?: boolean;
+  recommendTraceId?: string;
+  chargeTraceId?: string;
+  triggerPriceClick?: boolean;
+};
 /** The city chosen on the city page; its id is looked up in the city table. */
 export type CityPickResult = { cityId?: unknown };
 
@@ -189,7 +201,7 @@ export const routeTable = {
     area: 'station',
   }),
   ai_recommend: route({ title: '推荐电站', actionEnum: 'AIRecommendAction', area: 'station' }),
-  stub_detail: route({
+  stub_detail: route<StubDetailArgs, undefined>({
     title: '电站详情',
     actionEnum: 'StubDetailAction',
     area: 'station',

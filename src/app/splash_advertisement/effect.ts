@@ -6,6 +6,7 @@ import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/a
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
+import { stationItem } from '../../models/station/stationItemModel';
 import { AdService } from '../../services/adService';
 import { shellServices } from '../start/shellServices';
 import {
@@ -118,12 +119,12 @@ function click(ctx: Ctx): void {
       return;
     case 6:
       leaveFor(ctx, 'stub_detail', {
-        stationInfo: {
+        stationInfo: stationItem({
           id: ad.refUrl,
           stubCntInfo: '{"1.0.00":0,"0.0.00":0}',
           gisGcj02Lat: 0,
           gisGcj02Lng: 0,
-        },
+        }),
         pageFrom: FROM_AD,
       });
       return;

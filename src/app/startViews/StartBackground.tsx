@@ -1,7 +1,8 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { plainButton, ScreenHeading } from '../../common/widget/views/plainButton';
+import { type StackNavigator, useRouteEntranceHold } from '../../framework';
 import styles from './startBackground.module.css';
 
 const SPLASH_BG = () => assetUrl(pngImagePath('splash_bg'));
@@ -9,19 +10,41 @@ const SPLASH_BG = () => assetUrl(pngImagePath('splash_bg'));
 /** The app's name: the document title and the heading of the start pages, which show no title of their own. */
 export const APP_TITLE = '澜驰源充电';
 
-/** The start picture over the whole screen on white: the consent and splash pages' background. */
-export function StartBackground({ title, testId }: { title: string; testId?: string }) {
+/** The routes that show the start picture; they hand over to one another on it. */
+const START_ROUTES: ReadonlySet<string> = new Set(['protocol', 'splash', 'splash_advertisement']);
+
+/** The start picture over the whole screen on white. */
+export function StartBackground({ testId }: { testId?: string }) {
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid={testId}>
-      <ScreenHeading>{title}</ScreenHeading>
       <img className={styles.picture} src={SPLASH_BG()} alt="" draggable={false} />
     </div>
   );
 }
 
 /**
+ * The start picture painted once, under the navigator, while a start page is on the stack. The consent
+ * and splash pages draw nothing of their own over it, so their hand-over never shows a second picture
+ * sliding over the first.
+ */
+export function StartBackdrop({ navigator }: { navigator: StackNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
+  const starting = entries.some((e) => START_ROUTES.has(e.route.settings.name));
+  return starting ? <StartBackground testId="start-backdrop" /> : null;
+}
+
+/** A start page that shows only the start picture under it, and the app's name as its heading. */
+export function ClearStartPage({ testId }: { testId: string }) {
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <ScreenHeading>{APP_TITLE}</ScreenHeading>
+    </div>
+  );
+}
+
+/**
  * A picture from the network over the whole screen, cropped to cover it; a spinner while it loads and the
- * start picture when it fails.
+ * start picture when it fails. Its route comes in once the picture is there (or after the navigator's bound).
  */
 export function NetworkCover({
   src,
@@ -39,6 +62,7 @@ export function NetworkCover({
   testId?: string;
 }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(src === '' ? 'failed' : 'loading');
+  useRouteEntranceHold(phase === 'loading');
   const spinner = {
     '--spinner-track': AppColors.grayF2.css,
     '--spinner-head': AppColors.brandGreen.css,

@@ -137,6 +137,44 @@ export const ALL_ACTIVITY_TABLE = table('StubGroupAllActivity', [
   ['platformKey', 'text'],
 ]);
 
+/** The stations shipped with the app, read by the home map when it lists an area from the phone. */
+export const STUB_GROUP_TABLE = table('StubGroup', [
+  ['id', 'text'],
+  ['city', 'text'],
+  ['name', 'text'],
+  ['address', 'text'],
+  ['tel', 'text'],
+  ['gisBd09Lat', 'real'],
+  ['gisBd09Lng', 'real'],
+  ['gisGcj02Lat', 'real'],
+  ['gisGcj02Lng', 'real'],
+  ['modifyTime', 'text'],
+  ['type', 'integer'],
+  ['stubGroupType', 'integer'],
+  ['kwLimit', 'integer'],
+  ['parkingId', 'text'],
+  ['parkingCnt', 'integer'],
+  ['parkingType', 'integer'],
+  ['parkingInfo', 'text'],
+  ['parkingFree', 'integer'],
+  ['serviceTime', 'text'],
+  ['parkingFeeInfo', 'text'],
+  ['chargeMode', 'integer'],
+  ['cspId', 'text'],
+  ['totalFeeInfo', 'text'],
+  ['stubCntInfo', 'text'],
+  ['serviceAllTime', 'integer'],
+  ['miniImgUrl', 'text'],
+  ['isShow', 'integer'],
+  ['floorLevel', 'text'],
+  ['equipmentOwnerId', 'text'],
+  ['batteryPack', 'integer'],
+  ['paymentType', 'integer'],
+  ['isBuilded', 'integer'],
+  ['reservable', 'integer'],
+  ['stubBuildingCnt', 'integer'],
+]);
+
 export const OWNED_TABLES: readonly TableSpec[] = [
   CITY_TABLE,
   CAR_TABLE,
@@ -144,6 +182,7 @@ export const OWNED_TABLES: readonly TableSpec[] = [
   AD_FATIGUE_TABLE,
   DISCOUNT_ACTIVITY_TABLE,
   ALL_ACTIVITY_TABLE,
+  STUB_GROUP_TABLE,
 ];
 
 /** "insert into t (a, b) values (?, ?)" over the given columns. */

@@ -66,7 +66,7 @@ export function UpgradeCard({
             type="button"
             className={styles.button}
             style={{
-              background: AppColors.brandGreen.css,
+              background: AppColors.action.css,
               color: AppColors.white.css,
               fontSize: FontSizes.size32,
             }}

@@ -102,6 +102,16 @@ export function setLocationSource(source: LocationSource | null): void {
   locationSource = source ?? defaultLocationSource;
 }
 
+/** The user's last position as the map area reported it, if any. */
+export function lastUserLocation(): GeoPoint | null | undefined {
+  return locationSource.lastUserLocation();
+}
+
+/** The current city's GCJ-02 centre (Beijing's until the map area tells another). */
+export function currentCityCentre(): { latitude: number; longitude: number } {
+  return locationSource.currentCityCentre();
+}
+
 /** "lat,lon" with three decimals each, from the last position or else the current city. */
 export function currentLocationText(): string {
   const fixed = (v: number | null | undefined) => (v == null ? '0.000' : v.toFixed(3));

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, use, useEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction, Lifecycle } from '../action';
 import { PageHost } from '../react/PageHost';
 import type { PageDefinition } from '../types';
-import { useWillPop } from './hooks';
+import { RouteContentPending, useRouteEntranceHold, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
-import { createNavigator, type StackNavigator } from './navigator';
+import { createNavigator, PAGE_TRANSITION_MS, type StackNavigator } from './navigator';
 import type { RouteDefinition } from './types';
 
 afterEach(cleanup);
@@ -55,8 +55,35 @@ function Late() {
   return ready ? <h1>稍后</h1> : null;
 }
 
+/** Content that is not there yet: a page chunk still loading, or a picture a page opens with. */
+const arrival = { resolve: () => {}, ready: Promise.resolve() };
+function resetArrival() {
+  arrival.ready = new Promise<void>((resolve) => {
+    arrival.resolve = resolve;
+  });
+}
+function LoadingChunk() {
+  use(arrival.ready);
+  return <p>loaded</p>;
+}
+function LoadingPicture() {
+  const [drawn, setDrawn] = useState(false);
+  useRouteEntranceHold(!drawn);
+  arrival.resolve = () => setDrawn(true);
+  return <p>{drawn ? 'loaded' : 'picture'}</p>;
+}
+
 function routes(name: string): RouteDefinition | null {
   if (name === 'overlay') return { opaque: false, build: () => <p>overlay</p> };
+  if (name === 'chunk')
+    return {
+      build: () => (
+        <Suspense fallback={<RouteContentPending />}>
+          <LoadingChunk />
+        </Suspense>
+      ),
+    };
+  if (name === 'picture') return { build: () => <LoadingPicture /> };
   if (name === 'guarded') return { build: () => <Guarded /> };
   if (name === 'titled')
     return {
@@ -73,14 +100,14 @@ function routes(name: string): RouteDefinition | null {
   return { build: (route) => <PageHost page={counterPage} args={{ label: route.settings.name }} /> };
 }
 
-function mount() {
+function mount(transitionMs = 0) {
   const nav = createNavigator({
     resolveRoute: routes,
     home: { name: 'home', definition: routes('home') as RouteDefinition },
-    transitionMs: 0,
+    transitionMs,
   });
   render(<NavigatorView navigator={nav} />);
-  const layer = (name: string) => document.querySelector(`[data-route="${name}"]`);
+  const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
   return { nav, layer };
 }
 
@@ -104,6 +131,45 @@ describe('NavigatorView', () => {
     act(() => void nav.push('overlay'));
     expect(layer('home')?.hasAttribute('data-hidden')).toBe(false);
     expect(screen.getByText('overlay')).toBeTruthy();
+  });
+
+  it.each(['chunk', 'picture'])(
+    'a page whose %s is not there yet waits off screen; what it replaces stays painted',
+    async (name) => {
+      resetArrival();
+      const { nav, layer } = mount();
+      act(() => void nav.push('detail'));
+      act(() => void nav.replace(name));
+      expect(layer(name)?.getAttribute('data-phase')).toBe('waiting');
+      expect(layer(name)?.style.transform).toBe('translateX(100%)');
+      expect(layer('detail')?.hasAttribute('data-hidden')).toBe(false);
+      await act(async () => arrival.resolve());
+      expect(await screen.findByText('loaded')).toBeTruthy();
+      expect(layer(name)?.getAttribute('data-phase')).toBe('idle');
+      expect(layer(name)?.style.transform).toBe('none');
+      expect(layer('detail')).toBeNull();
+    },
+  );
+
+  it("never fades a dialog's card; it goes at once while the dimming fades over the painted page", () => {
+    vi.useFakeTimers();
+    try {
+      const { nav, layer } = mount(PAGE_TRANSITION_MS);
+      act(() => void nav.showDialog({ name: 'ask', builder: () => <p>card</p> }));
+      const card = () => layer('ask')?.querySelector<HTMLElement>('[data-barrier] + div');
+      const barrier = () => layer('ask')?.querySelector<HTMLElement>('[data-barrier]');
+      expect(card()?.style.opacity).toBe('');
+      expect(card()?.style.transform).toBe('none');
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => void nav.pop());
+      expect(card()?.style.visibility).toBe('hidden');
+      expect(barrier()?.style.opacity).toBe('0');
+      expect(layer('home')?.hasAttribute('data-hidden')).toBe(false);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(layer('ask')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { NavigatorContext, RouteContext } from './hooks';
+import { NavigatorContext, RouteContext, type RouteEntrance, RouteEntranceContext } from './hooks';
 import { PAGE_TRANSITION_EASING, type RouteEntry, type StackNavigator } from './navigator';
 import styles from './navigator.module.css';
 import { focusQuietly, focusWhenReady, holdsFocus, pageFocusTarget } from './routeFocus';
@@ -30,13 +30,20 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator, systemBack = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   useEffect(() => (systemBack ? bindSystemBack(navigator) : undefined), [navigator, systemBack]);
+  useLayoutEffect(() => navigator.attachView(), [navigator]);
   const cover = entries.findLastIndex((e) => e.route.active && e.phase === 'idle' && e.route.opaque);
   const top = entries.findLastIndex((e) => e.route.active);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
         {entries.map((entry, i) => (
-          <RouteLayer key={entry.route.id} entry={entry} hidden={i < cover} top={i === top} />
+          <RouteLayer
+            key={entry.route.id}
+            entry={entry}
+            hidden={i < cover}
+            top={i === top}
+            navigator={navigator}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -49,11 +56,39 @@ function offset(kind: string): string {
   return 'translateY(100%)';
 }
 
-interface RouteLayerProps {
-  entry: RouteEntry;
-  hidden: boolean;
-  /** The route the user works in: the last one still on the stack. */
-  top: boolean;
+/** Tells the navigator once the layer's content is there: at its first commit with nothing held. */
+function usePaintReport(navigator: StackNavigator, route: RouteEntry['route']): RouteEntrance {
+  const holds = useRef(0);
+  const reported = useRef(false);
+  const [, setReleases] = useState(0);
+  const entrance = useMemo<RouteEntrance>(
+    () => ({
+      hold: () => {
+        holds.current += 1;
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          holds.current -= 1;
+          // Checked at the layer's next commit, after whatever replaced the held content held in turn.
+          setReleases((n) => n + 1);
+        };
+      },
+    }),
+    [],
+  );
+  useLayoutEffect(() => {
+    if (reported.current || holds.current > 0) return;
+    reported.current = true;
+    navigator.routePainted(route);
+  });
+  return entrance;
+}
+
+/** A dialog's card never fades: seen through, it mixes with the page below. It grows in and goes at once. */
+function dialogCardStyle(phase: RouteEntry['phase'], away: boolean, transition: string | undefined) {
+  if (phase === 'waiting' || phase === 'exiting') return { visibility: 'hidden' } as const;
+  return { transform: away ? 'scale(0.92)' : 'none', transition: transition && `transform ${transition}` };
 }
 
 /**
@@ -79,27 +114,36 @@ function useRouteFocus(ref: RefObject<HTMLElement | null>, top: boolean, modal: 
   };
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, hidden, top }: RouteLayerProps) {
+interface RouteLayerProps {
+  entry: RouteEntry;
+  hidden: boolean;
+  /** The route the user works in: the last one still on the stack. */
+  top: boolean;
+  navigator: StackNavigator;
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: RouteLayerProps) {
   const { route, phase } = entry;
   const animated = route.transitionMs > 0;
-  const [arrived, setArrived] = useState(phase !== 'entering' || !animated);
+  const [arrived, setArrived] = useState(!animated || (phase !== 'entering' && phase !== 'waiting'));
   const ref = useRef<HTMLElement>(null);
   // A callback ref fits both element types the layer can be.
   const attach = useCallback((el: HTMLElement | null) => {
     ref.current = el;
   }, []);
   useLayoutEffect(() => {
-    if (arrived) return;
+    if (arrived || phase === 'waiting') return;
     // Commit the start position so that the move to the end position is transitioned.
     ref.current?.getBoundingClientRect();
     setArrived(true);
-  }, [arrived]);
+  }, [arrived, phase]);
+  const entrance = usePaintReport(navigator, route);
   // Built once: navigation never rebuilds a route's content.
   const content = useMemo(() => route.build(), [route]);
   const modal = route.modal;
   const onFocus = useRouteFocus(ref, top, modal !== undefined);
 
-  const away = !arrived || phase === 'exiting';
+  const away = !arrived || phase === 'waiting' || phase === 'exiting';
   const transition = animated ? `${route.transitionMs}ms ${PAGE_TRANSITION_EASING}` : undefined;
   const moving: CSSProperties = {
     transform: away ? offset(route.kind) : 'none',
@@ -128,31 +172,35 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, top }: RouteLayerPr
       onFocus={onFocus}
     >
       <RouteContext.Provider value={route}>
-        {modal ? (
-          <>
-            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; keyboards close the route with Escape */}
-            <div
-              className={styles.barrier}
-              data-barrier=""
-              style={{ background: modal.barrierColor, opacity: away ? 0 : 1, transition: moving.transition }}
-              onClick={modal.barrierDismissible ? () => route.close() : undefined}
-            />
-            <div
-              className={route.kind === 'dialog' ? styles.dialogBody : styles.sheetBody}
-              style={
-                route.kind === 'dialog' ? { opacity: away ? 0 : 1, transition: moving.transition } : moving
-              }
-              role="dialog"
-              aria-modal="true"
-              aria-label={modal.options.label}
-              tabIndex={-1}
-            >
-              {content}
-            </div>
-          </>
-        ) : (
-          content
-        )}
+        <RouteEntranceContext.Provider value={entrance}>
+          {modal ? (
+            <>
+              {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; keyboards close the route with Escape */}
+              <div
+                className={styles.barrier}
+                data-barrier=""
+                style={{
+                  background: modal.barrierColor,
+                  opacity: away ? 0 : 1,
+                  transition: moving.transition,
+                }}
+                onClick={modal.barrierDismissible ? () => route.close() : undefined}
+              />
+              <div
+                className={route.kind === 'dialog' ? styles.dialogBody : styles.sheetBody}
+                style={route.kind === 'dialog' ? dialogCardStyle(phase, away, transition) : moving}
+                role="dialog"
+                aria-modal="true"
+                aria-label={modal.options.label}
+                tabIndex={-1}
+              >
+                {content}
+              </div>
+            </>
+          ) : (
+            content
+          )}
+        </RouteEntranceContext.Provider>
       </RouteContext.Provider>
     </Layer>
   );

@@ -1,8 +1,15 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Navigator, Route, WillPopHandler } from './types';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+
+/** The route layer's count of what its content still waits for before the route may move in. */
+export interface RouteEntrance {
+  /** Returns the release. */
+  hold(): () => void;
+}
+export const RouteEntranceContext = createContext<RouteEntrance | null>(null);
 
 /** The navigator the current view sits in. */
 export function useNavigator(): Navigator {
@@ -25,4 +32,20 @@ export function useWillPop(handler: WillPopHandler): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => route?.addWillPopHandler(() => latest.current()), [route]);
+}
+
+/**
+ * Keeps the enclosing route at its start position while `holding` (its content is not there yet, a
+ * picture it opens with is still loading), so that the route below stays painted instead of a blank
+ * frame. The navigator stops waiting after a bound; a hold after the route came in changes nothing.
+ */
+export function useRouteEntranceHold(holding: boolean): void {
+  const entrance = useContext(RouteEntranceContext);
+  useLayoutEffect(() => (holding && entrance ? entrance.hold() : undefined), [entrance, holding]);
+}
+
+/** A Suspense fallback for route content: nothing is drawn, and the route waits for the content. */
+export function RouteContentPending(): null {
+  useRouteEntranceHold(true);
+  return null;
 }

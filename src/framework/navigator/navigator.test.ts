@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigator, PAGE_TRANSITION_MS, type StackNavigator } from './navigator';
+import { createNavigator, PAGE_TRANSITION_MS, ROUTE_PAINT_WAIT_MS, type StackNavigator } from './navigator';
 import type { NavigatorObserver, Route, RouteDefinition } from './types';
 
 const page: RouteDefinition = { build: () => null };
@@ -227,6 +227,29 @@ describe('transitions', () => {
     expect(names(nav)).toEqual(['home']);
     vi.advanceTimersByTime(PAGE_TRANSITION_MS);
     expect(phases(nav)).toEqual(['home:idle']);
+  });
+
+  it('under a view, a new route waits for its paint, or for the bound, before it moves in', () => {
+    const { nav } = setup({ transitionMs: PAGE_TRANSITION_MS });
+    const detach = nav.attachView();
+    void nav.push('a');
+    vi.advanceTimersByTime(ROUTE_PAINT_WAIT_MS - 1);
+    expect(phases(nav)).toEqual(['home:idle', 'a:waiting']);
+    nav.routePainted(nav.currentRoute as Route);
+    expect(phases(nav)).toEqual(['home:idle', 'a:entering']);
+    vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    expect(phases(nav)).toEqual(['home:idle', 'a:idle']);
+
+    // What it replaces stays painted while it waits; a page that never reports still comes in.
+    void nav.replace('b');
+    vi.advanceTimersByTime(ROUTE_PAINT_WAIT_MS);
+    expect(phases(nav)).toEqual(['home:idle', 'a:lingering', 'b:entering']);
+    vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    expect(phases(nav)).toEqual(['home:idle', 'b:idle']);
+
+    detach();
+    void nav.push('c');
+    expect(phases(nav)).toEqual(['home:idle', 'b:idle', 'c:entering']);
   });
 
   it('a replaced route stays painted until its successor is in', () => {

@@ -19,9 +19,14 @@ export const PAGE_TRANSITION_EASING = 'cubic-bezier(0.42, 0, 0.58, 1)';
 export const DIALOG_TRANSITION_MS = 200;
 /** The dimming of a dialog that names no barrier colour. */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+/** How long a new route waits for its content before it comes in all the same. */
+export const ROUTE_PAINT_WAIT_MS = 1000;
 
-/** entering/idle: on the stack; exiting: popped, sliding out; lingering: replaced or removed, painted until the new route is in. */
-export type EntryPhase = 'entering' | 'idle' | 'exiting' | 'lingering';
+/**
+ * waiting: pushed, kept at its start position until the view has painted its content; entering/idle: on
+ * the stack; exiting: popped, sliding out; lingering: replaced or removed, painted until the new route is in.
+ */
+export type EntryPhase = 'waiting' | 'entering' | 'idle' | 'exiting' | 'lingering';
 
 export interface RouteEntry {
   readonly route: RouteRecord;
@@ -33,6 +38,12 @@ export interface StackNavigator extends UntypedNavigator {
   subscribe(listener: () => void): Unsubscribe;
   /** Every route still painted, bottom first; a new array after each change. */
   getEntries(): readonly RouteEntry[];
+  /**
+   * A view that paints the routes: while one is attached, a new route waits until `routePainted` (or
+   * ROUTE_PAINT_WAIT_MS) before it moves in, and what it replaces stays painted meanwhile.
+   */
+  attachView(): Unsubscribe;
+  routePainted(route: Route): void;
 }
 
 function prefersReducedMotion(): boolean {
@@ -44,6 +55,8 @@ class StackNavigatorImpl implements StackNavigator {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private readonly lingerFor = new Map<RouteRecord, RouteRecord>();
+  private readonly waiting = new Map<RouteRecord, () => void>();
+  private views = 0;
   private readonly pageMs: number;
 
   constructor(private readonly options: NavigatorOptions) {
@@ -67,6 +80,17 @@ class StackNavigatorImpl implements StackNavigator {
   };
 
   getEntries = (): readonly RouteEntry[] => this.entries;
+
+  attachView = (): Unsubscribe => {
+    this.views += 1;
+    return () => {
+      this.views -= 1;
+    };
+  };
+
+  routePainted = (route: Route): void => {
+    this.waiting.get(route as RouteRecord)?.();
+  };
 
   private setEntries(next: readonly RouteEntry[]): void {
     this.entries = next;
@@ -150,12 +174,34 @@ class StackNavigatorImpl implements StackNavigator {
     return this.pageRecord({ name, args: args ?? {} }, definition);
   }
 
-  /** Appends the route as entering; lingering routes it replaces go when it is in. */
+  private phaseOf(route: RouteRecord): EntryPhase | undefined {
+    return this.entries.find((e) => e.route === route)?.phase;
+  }
+
+  /**
+   * Appends the route; lingering routes it replaces go when it is in. Under a view it first waits for its
+   * content, so that a page still loading never shows as an empty frame.
+   */
   private enter(record: RouteRecord): void {
-    this.setEntries([...this.entries, { route: record, phase: 'entering' }]);
+    if (this.views === 0) {
+      this.setEntries([...this.entries, { route: record, phase: 'entering' }]);
+      this.settleAfter(record);
+      return;
+    }
+    const start = () => {
+      if (!this.waiting.delete(record)) return;
+      if (this.phaseOf(record) === 'waiting') this.setPhase(record, 'entering');
+      this.settleAfter(record);
+    };
+    // Registered first: the view may report the paint while it renders the new entry.
+    this.waiting.set(record, start);
+    this.setEntries([...this.entries, { route: record, phase: 'waiting' }]);
+    setTimeout(start, ROUTE_PAINT_WAIT_MS);
+  }
+
+  private settleAfter(record: RouteRecord): void {
     this.later(record.transitionMs, () => {
-      if (this.entries.some((e) => e.route === record && e.phase === 'entering'))
-        this.setPhase(record, 'idle');
+      if (this.phaseOf(record) === 'entering') this.setPhase(record, 'idle');
       const gone = new Set([...this.lingerFor].filter(([, by]) => by === record).map(([route]) => route));
       this.drop(gone);
     });

@@ -27,21 +27,26 @@ export function focusQuietly(el: HTMLElement): void {
 }
 
 /**
- * Moves focus into a route that has just come on top. Its page may still be loading, so a target
- * not there yet is waited for until it appears or the returned canceller runs.
+ * Moves focus into a route that has just come on top. Its page may still be loading, or the route
+ * still hidden until its content is drawn, so a target that is not there or cannot take the focus yet
+ * is tried again as the layer changes, until focus is in or the returned canceller runs.
  */
 export function focusWhenReady(layer: HTMLElement, target: (layer: HTMLElement) => HTMLElement | null) {
   const attempt = (): boolean => {
     if (holdsFocus(layer)) return true;
     const el = target(layer);
-    if (!el) return false;
-    focusQuietly(el);
-    return true;
+    if (el) focusQuietly(el);
+    return holdsFocus(layer);
   };
   if (attempt() || typeof MutationObserver === 'undefined') return () => {};
   const observer = new MutationObserver(() => {
     if (attempt()) observer.disconnect();
   });
-  observer.observe(layer, { childList: true, subtree: true });
+  observer.observe(layer, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'inert'],
+  });
   return () => observer.disconnect();
 }

@@ -9,19 +9,19 @@ export const LoginColors = {
     return AppColors.gray99;
   },
   get brand() {
-    return AppColors.brandGreen;
+    return AppColors.action;
   },
   get buttonFill() {
-    return AppColors.color696E7A;
+    return AppColors.action;
   },
   get white() {
     return AppColors.white;
   },
   get disabledFill() {
-    return AppColors.colorDDDDDD;
+    return AppColors.actionDisabled;
   },
   get disabledText() {
-    return AppColors.colorBBBBBB;
+    return AppColors.actionDisabledText;
   },
   get error() {
     return AppColors.colorD1151B;

@@ -10,7 +10,10 @@ html, body { margin: 0; height: 100%; -webkit-text-size-adjust: 100%; text-size-
 .app-frame {
   position: relative; width: 100%; max-width: ${MAX_FRAME_WIDTH}px; height: 100vh; height: 100dvh; margin: 0 auto;
   overflow: hidden; contain: layout paint;
+  font-family: -apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif;
 }
+/* Controls take the app's font instead of the browser's own; any class of a view still wins. */
+:where(.app-frame) :where(button, input, textarea, select) { font-family: inherit; }
 @media (min-width: ${MAX_FRAME_WIDTH + 1}px) {
   body { background: #e6e8eb; }
   .app-frame { box-shadow: 0 0 24px rgba(0, 0, 0, 0.18); background: #fff; }

@@ -76,13 +76,13 @@ function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: s
     case AppBarRightTextType.OrderList:
       return button(AppColors.gray66, <SvgIcon name="order_invoice_icon" size={40} />);
     case AppBarRightTextType.InvoiceOrderList:
-      return button(AppColors.color696E7A);
+      return button(AppColors.action);
     case AppBarRightTextType.BindCoupon:
-      return button(AppColors.blue154AD1);
+      return button(AppColors.action);
     case AppBarRightTextType.VehicleSelect_Brand:
-      return label('跳过', AppColors.color696E7A);
+      return label('跳过', AppColors.action);
     case AppBarRightTextType.VehicleSelect_Type:
-      return label('没有您的车型?', AppColors.color696E7A);
+      return label('没有您的车型?', AppColors.action);
     case AppBarRightTextType.CouponUseDetail:
       return label(
         text,
@@ -90,7 +90,7 @@ function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: s
         <SvgIcon name="coupon_btn_details" size={36} color={AppColors.gray66} />,
       );
     default:
-      return button(AppColors.green00B279, undefined, styles.rightNormal);
+      return button(AppColors.action, undefined, styles.rightNormal);
   }
 }
 

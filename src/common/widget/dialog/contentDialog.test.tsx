@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
+import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
 
@@ -41,6 +42,16 @@ describe('content dialog', () => {
     fireEvent.click(screen.getByTestId('dialog-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
+  });
+
+  it.each([
+    [true, 'action', null],
+    [false, 'greyed', 'true'],
+  ])('a confirm that is active (%s) is drawn %s', async (confirmEnabled, look, ariaDisabled) => {
+    await open(() => showContentDialog('同意', <p>协议</p>, { cancelText: '不同意', confirmEnabled }));
+    const confirm = screen.getByTestId('dialog-confirm');
+    expect(buttonLook(confirm)).toBe(look);
+    expect(confirm.getAttribute('aria-disabled')).toBe(ariaDisabled);
   });
 
   it('shows only the buttons whose texts are given, the title only when given', async () => {

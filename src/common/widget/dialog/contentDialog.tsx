@@ -19,11 +19,11 @@ export interface ContentDialogOptions {
   confirmColor?: Color;
   /** Cancel text colour; 0xFF1A1A1A when absent. */
   cancelColor?: Color;
-  /** Confirm fill; 0xFF696E7A when absent. */
+  /** Confirm fill; the action colour when absent. */
   confirmBackground?: Color;
   /** A CSS gradient that replaces the confirm fill. */
   confirmGradient?: string;
-  /** When false a tap on confirm does nothing. */
+  /** When false the confirm button is greyed and a tap on it does nothing. */
   confirmEnabled?: boolean;
   onConfirm?: () => void;
   onCancel?: () => void;
@@ -90,11 +90,19 @@ export function showContentDialog(
                   <button
                     type="button"
                     className={styles.confirm}
-                    style={{
-                      color: (options.confirmColor ?? AppColors.white).css,
-                      background:
-                        options.confirmGradient ?? (options.confirmBackground ?? AppColors.color696E7A).css,
-                    }}
+                    style={
+                      options.confirmEnabled === false
+                        ? {
+                            color: AppColors.actionDisabledText.css,
+                            background: AppColors.actionDisabled.css,
+                          }
+                        : {
+                            color: (options.confirmColor ?? AppColors.white).css,
+                            background:
+                              options.confirmGradient ?? (options.confirmBackground ?? AppColors.action).css,
+                          }
+                    }
+                    aria-disabled={options.confirmEnabled === false || undefined}
                     onClick={() => {
                       if (options.confirmEnabled !== false) confirm();
                     }}
@@ -139,7 +147,7 @@ export function showCopyLinkDialog(content: ReactNode, onCopy?: () => void, navi
               <button
                 type="button"
                 className={`${dialogStyles.barButton} ${dialogStyles.barButtonStrong}`}
-                style={{ color: AppColors.green00B279.css }}
+                style={{ color: AppColors.action.css }}
                 onClick={closeThen(onCopy)}
                 data-testid="dialog-confirm"
               >

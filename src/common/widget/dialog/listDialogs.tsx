@@ -85,6 +85,7 @@ export function TimedAgreeButton({ onAgree }: { onAgree: () => void }) {
     <button
       type="button"
       className={`${styles.agree} ${enabled ? '' : styles.agreeWaiting}`}
+      aria-disabled={!enabled || undefined}
       onClick={() => {
         if (!enabled || agreed.current) return;
         agreed.current = true;

@@ -85,7 +85,7 @@ export function showNoticeDialog(
                 }}
                 confirm={{
                   text: confirmText,
-                  color: options.confirmColor ?? AppColors.green00B279,
+                  color: options.confirmColor ?? AppColors.action,
                   onTap: closeThen(options.onConfirm),
                 }}
               />

@@ -24,12 +24,15 @@ describe('agreement update dialog', () => {
     await act(async () => showProtocolUpdateDialog(undefined, '协议正文', onAgree, { recordConsent }));
     const button = screen.getByTestId('agree-button');
     expect(button.textContent).toBe('5S后确定');
+    // Greyed while it counts, so it does not look ready.
+    expect(button.getAttribute('aria-disabled')).toBe('true');
     await act(async () => vi.advanceTimersByTime(1000));
     expect(button.textContent).toBe('4S后确定');
     fireEvent.click(button);
     expect(onAgree).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(4000));
     expect(button.textContent).toBe('阅读并同意');
+    expect(button.hasAttribute('aria-disabled')).toBe(false);
     await h.back();
     expect(h.flag()).toBe(true);
     fireEvent.click(button);

@@ -142,7 +142,7 @@ export function showRaiseLockDialog(
                 {!isNullOrEmpty(confirmText) && (
                   <button
                     type="button"
-                    className={`${styles.confirm} ${styles.filledGrey} ${options.confirmWidth ? styles.fixedWidth : ''}`}
+                    className={`${styles.confirm} ${styles.filled} ${options.confirmWidth ? styles.fixedWidth : ''}`}
                     style={{ width: options.confirmWidth ? du(options.confirmWidth) : undefined }}
                     onClick={closeThen(onConfirm)}
                     data-testid="dialog-confirm"

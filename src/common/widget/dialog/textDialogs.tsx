@@ -105,7 +105,7 @@ export function showAlertDialog(message: string, options: AlertDialogOptions = {
           cancelText={options.cancelText}
           confirmText={options.confirmText}
           cancelColor={options.cancelColor ?? AppColors.color333333}
-          confirmColor={options.confirmColor ?? AppColors.green00B279}
+          confirmColor={options.confirmColor ?? AppColors.action}
           onCancel={closeThen(options.onCancel)}
           onConfirm={closeThen(options.onConfirm)}
         />
@@ -138,7 +138,7 @@ export function showMessageDialog(
           cancelText={options.cancelText}
           confirmText={confirmText}
           cancelColor={options.cancelColor ?? AppColors.color333333}
-          confirmColor={options.confirmColor ?? AppColors.green00B279}
+          confirmColor={options.confirmColor ?? AppColors.action}
           onCancel={closeThen(options.onCancel)}
           onConfirm={closeThen(options.onConfirm)}
         />

@@ -55,7 +55,7 @@ export function FilterPanelFrame({
               type="button"
               className={`${styles.button} ${styles.confirm}`}
               style={{
-                backgroundColor: AppColors.color696E7A.css,
+                backgroundColor: AppColors.action.css,
                 color: AppColors.white.css,
                 fontSize: FontSizes.size32,
               }}

@@ -40,7 +40,7 @@ export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderSta
               data-selected={on || undefined}
               aria-pressed={on}
               style={{
-                backgroundColor: (on ? AppColors.green00B279 : AppColors.grayF2).css,
+                backgroundColor: (on ? AppColors.action : AppColors.grayF2).css,
                 color: (on ? AppColors.white : AppColors.black1A).css,
                 fontSize: FontSizes.size28,
               }}

@@ -106,7 +106,7 @@ export function SecurityKeyboard({ controller }: { controller: KeyboardControlle
       <button
         type="button"
         className={`${styles.key} ${styles.confirm}`}
-        style={{ backgroundColor: AppColors.color696E7A.css, color: AppColors.white.css }}
+        style={{ backgroundColor: AppColors.action.css, color: AppColors.white.css }}
         onClick={confirm}
         data-key="confirm"
       >

@@ -69,7 +69,7 @@ export function CentreButtonBottomBar({
             width: du(96),
             height: du(96),
             borderRadius: '50%',
-            backgroundColor: AppColors.color696E7A.css,
+            backgroundColor: AppColors.action.css,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

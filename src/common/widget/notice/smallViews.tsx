@@ -81,8 +81,8 @@ function FilterToggle({
       type="button"
       className={plainButton(styles.filterButton)}
       style={{
-        background: (highlighted ? AppColors.colorE6F7F2 : AppColors.grayF2).css,
-        border: highlighted ? `1px solid ${AppColors.green00B279.css}` : 'none',
+        background: (highlighted ? AppColors.brandGreenLight : AppColors.grayF2).css,
+        border: highlighted ? `1px solid ${AppColors.action.css}` : 'none',
         fontWeight: highlighted ? 600 : 400,
       }}
       onClick={onTap}

@@ -75,7 +75,7 @@ export function DatePickerPanel(config: DatePickerPanelConfig) {
         <button
           type="button"
           className={`${styles.button} ${styles.confirm}`}
-          style={{ fontSize: FontSizes.size28, fontWeight: 600, color: AppColors.blue154AD1.css }}
+          style={{ fontSize: FontSizes.size28, fontWeight: 600, color: AppColors.action.css }}
           onClick={() => {
             const s = selRef.current;
             if (config.variant === 'day') config.onConfirm(s.year, s.month, s.day);

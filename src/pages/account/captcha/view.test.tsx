@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from '../../../../devserver/testing';
+import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { DEMO_PHONE, type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '../login';
 import { page as captchaPage } from '.';
@@ -43,6 +44,14 @@ describe('captcha page', () => {
     expect(kit.stack()).toEqual(['main_page', 'login', 'captcha']);
     fireEvent.click(screen.getByTestId('captcha-submit'));
     expect(screen.getByTestId('captcha-tip').textContent).toBe('');
+  });
+
+  it('its button is greyed until a character is typed, then in the action colour', async () => {
+    await openCaptchaFromLogin();
+    const button = () => screen.getByTestId('captcha-submit');
+    expect([buttonLook(button()), button().getAttribute('aria-disabled')]).toEqual(['greyed', 'true']);
+    type('captcha-input', 'Z');
+    expect([buttonLook(button()), button().getAttribute('aria-disabled')]).toEqual(['action', 'false']);
   });
 
   it('says a wrong captcha is wrong, and clears the tip on the next keystroke', async () => {

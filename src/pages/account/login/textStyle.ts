@@ -9,7 +9,7 @@ export interface TextStyleSpec {
 }
 
 export const COUNTING_STYLE: TextStyleSpec = { color: 'color333333', size: 24 };
-export const RESEND_STYLE: TextStyleSpec = { color: 'brandGreen', size: 24 };
+export const RESEND_STYLE: TextStyleSpec = { color: 'action', size: 24 };
 
 export function cssOf(style: TextStyleSpec): { color: string; fontSize: number } {
   return { color: AppColors[style.color].css, fontSize: FontSizes[`size${style.size}`] };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as captchaPage } from '../captcha';
 import { page as loginPage } from '.';
@@ -120,6 +121,15 @@ describe('login page', () => {
     expect((screen.getByTestId('login-phone') as HTMLInputElement).value).toBe('');
     expect(screen.queryByTestId('login-phone-clear')).toBeNull();
     expect(screen.getByTestId('login-get-code').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('获取验证码 is greyed while the field is empty and in the action colour once a digit is typed', async () => {
+    await openLogin();
+    const button = () => screen.getByTestId('login-get-code');
+    expect(buttonLook(button())).toBe('greyed');
+    type('login-phone', '1');
+    expect(buttonLook(button())).toBe('action');
+    expect(button().getAttribute('aria-disabled')).toBe('false');
   });
 
   it('a second tap on 获取验证码 while the code request runs sends nothing more', async () => {

@@ -3,6 +3,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -28,7 +29,10 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
       className={`${styles.page} ${state.isMainPageView ? '' : styles.inset}`}
       data-testid="mine-settings-page"
     >
-      {buildAppBar('账户设置', navigator, { hideBackButton: state.isMainPageView })}
+      {buildAppBar('账户设置', navigator, {
+        backgroundColor: AppColors.white,
+        hideBackButton: state.isMainPageView,
+      })}
       <button
         type="button"
         className={plainButton(styles.card, true)}

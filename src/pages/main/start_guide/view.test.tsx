@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { startGuidePage } from '.';
 import { pageForKey } from './view';
@@ -33,13 +34,30 @@ function scrollTo(index: number): void {
   fireEvent.scroll(pager);
 }
 
+/** Width (design units) and colour of each bar of the page indicator. */
+function indicator(): [string, string][] {
+  return [...screen.getByTestId('start-guide-indicator').children].map((bar) => {
+    const style = (bar as HTMLElement).style;
+    return [style.width.replace(/\D+/g, ' ').trim(), style.backgroundColor];
+  });
+}
+
 describe('start guide', () => {
+  it('the indicator draws the shown picture wide in green, the others narrow in grey', () => {
+    open();
+    const shownAt = (i: number) =>
+      [0, 1, 2, 3, 4, 5].map((j) => (j === i ? ['56', '#00d078'] : ['24', '#696e7a']));
+    expect(indicator()).toEqual(shownAt(0));
+    scrollTo(3);
+    expect(indicator()).toEqual(shownAt(3));
+  });
+
   it('"立即开启" shows on the last of the six pictures only', () => {
     open();
     scrollTo(4);
     expect(screen.queryByText('立即开启')).toBeNull();
     scrollTo(5);
-    expect(screen.queryByText('立即开启')).not.toBeNull();
+    expect(buttonLook(screen.getByText('立即开启'))).toBe('action');
   });
 
   it.each<[string, number, () => HTMLElement]>([

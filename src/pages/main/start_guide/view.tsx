@@ -1,16 +1,19 @@
-import { type KeyboardEvent, type UIEvent, useRef } from 'react';
+import { type KeyboardEvent, type UIEvent, useRef, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
-import type { Dispatch } from '../../../framework';
+import { type Dispatch, useRouteEntranceHold } from '../../../framework';
 import { StartGuideActionCreator } from './action';
 import type { StartGuideState } from './state';
 import styles from './view.module.css';
 
 function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch: Dispatch }) {
   const shown = useRef(state.currentIndex);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+  // The guide comes in with its first picture drawn, not as an empty white page.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  useRouteEntranceHold(!firstDrawn);
+  const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     const index = el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
     if (index !== shown.current) {
@@ -21,7 +24,7 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
   const count = state.guideImages.length;
   const last = state.currentIndex + 1 === count;
   // Keys turn the pages as a swipe does: the scroll that follows reports the new page.
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     const to = pageForKey(e.key, state.currentIndex, count);
     if (to === undefined) return;
     e.preventDefault();
@@ -47,18 +50,20 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
             src={assetUrl(pngImagePath(name))}
             alt={`${i + 1}/${count}`}
             draggable={false}
+            onLoad={i === 0 ? () => setFirstDrawn(true) : undefined}
+            onError={i === 0 ? () => setFirstDrawn(true) : undefined}
           />
         ))}
       </section>
       <ScreenHeading>启动引导</ScreenHeading>
-      <div className={styles.indicator}>
+      <div className={styles.indicator} data-testid="start-guide-indicator">
         {state.guideImages.map((name, i) => (
           <span
             key={name}
             className={styles.bar}
             style={{
               width: `calc(var(--du) * ${i === state.currentIndex ? 56 : 24})`,
-              background: (i === state.currentIndex ? AppColors.brandGreen : AppColors.color696E7A).css,
+              backgroundColor: (i === state.currentIndex ? AppColors.green00D078 : AppColors.color696E7A).css,
             }}
           />
         ))}
@@ -68,7 +73,7 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
           type="button"
           className={styles.open}
           style={{
-            background: AppColors.color696E7A.css,
+            background: AppColors.action.css,
             color: AppColors.white.css,
             fontSize: FontSizes.size30,
           }}

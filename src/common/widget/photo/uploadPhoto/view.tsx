@@ -154,7 +154,7 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
         className={styles.submit}
         style={{
           marginTop: `calc(var(--du) * ${state.isComment ? 60 : 240})`,
-          backgroundColor: AppColors.color696E7A.css,
+          backgroundColor: AppColors.action.css,
           color: AppColors.white.css,
           fontSize: FontSizes.size32,
         }}

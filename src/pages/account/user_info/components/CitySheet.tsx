@@ -35,7 +35,7 @@ function CitySheet({ initialName, close }: { initialName: string; close(result?:
         <button
           type="button"
           className={styles.barButton}
-          style={{ fontSize: FontSizes.size28, color: AppColors.blue1290FC.css }}
+          style={{ fontSize: FontSizes.size28, color: AppColors.action.css }}
           onClick={confirm}
         >
           确定

@@ -28,7 +28,7 @@ function GenderSheet({ initial, close }: { initial: number; close(result?: numbe
         <button
           type="button"
           className={styles.barButton}
-          style={{ fontSize: FontSizes.size28, color: AppColors.blue1290FC.css, fontWeight: 600 }}
+          style={{ fontSize: FontSizes.size28, color: AppColors.action.css, fontWeight: 600 }}
           onClick={() => close(choice)}
         >
           确定

@@ -91,7 +91,7 @@ function BindInvitation() {
         </span>
         <span style={{ color: AppColors.gray99.css, fontSize: FontSizes.size24 }}>定时充电 充电管家</span>
       </div>
-      <span style={{ color: AppColors.green00B279.css, fontSize: FontSizes.size26 }}>绑定家桩</span>
+      <span style={{ color: AppColors.action.css, fontSize: FontSizes.size26 }}>绑定家桩</span>
     </>
   );
 }

@@ -1,0 +1,29 @@
+import type { StationItemModel } from '../../models/station/stationItemModel';
+import { currentPeriodPrice, numberOrDashes } from '../utils/formatNumber';
+
+/** Price kind 11 marks a member price; as the compared kind it swaps the two prices' roles. */
+export const MEMBER_PRICE_TYPE = 11;
+
+const fixed4 = (value: number) => numberOrDashes(value, 4);
+
+/**
+ * The price the row strikes through: the current price when the compared one is a member price, else the
+ * compared price (the current one without it); the price period in force when neither is known.
+ */
+export function originalPriceText(item: StationItemModel | undefined, now: Date = new Date()): string {
+  const s = item?.station;
+  const chosen =
+    s?.comparePriceType === MEMBER_PRICE_TYPE
+      ? s.currentPriceValue
+      : (s?.comparePriceValue ?? s?.currentPriceValue);
+  if (chosen === undefined || chosen === null) return currentPeriodPrice(s?.totalFeeInfo, now);
+  return fixed4(chosen);
+}
+
+/** The price the user pays: the compared price when it is a member price, else the current one. */
+export function displayPriceText(item: StationItemModel | undefined, now: Date = new Date()): string {
+  const s = item?.station;
+  const chosen = s?.comparePriceType === MEMBER_PRICE_TYPE ? s.comparePriceValue : s?.currentPriceValue;
+  if (chosen === undefined || chosen === null) return originalPriceText(item, now);
+  return fixed4(chosen);
+}

@@ -1,0 +1,91 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '../../..');
+const NOT_BUILD = /\.test\.tsx?$|\.fixtures\.tsx?$|(^|\/)testing\//;
+
+// Han characters, CJK punctuation and full-width forms.
+const CJK = '\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef';
+const SPACE_INSIDE_CJK = new RegExp(`[${CJK}][ \\t\\u00a0\\u3000]+[${CJK}]`, 'u');
+
+/** Texts whose blank stands in the texts the app is built from, between two phrases. */
+const PHRASE_BREAKS = new Set(['充电问题 点这里', '绑定家桩 一站式无忧管理', '定时充电 充电管家']);
+
+/** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */
+function renderedJsxText(raw: string): string {
+  const lines = raw.split(/\r\n|\n|\r/);
+  if (lines.length === 1) return raw;
+  return lines
+    .map((line, i) => {
+      const start = i === 0 ? line : line.replace(/^[ \t]+/, '');
+      return i === lines.length - 1 ? start : start.replace(/[ \t]+$/, '');
+    })
+    .filter((line) => line !== '')
+    .join(' ');
+}
+
+/** Every string literal, template part and JSX text of a source with a blank between two CJK characters. */
+function strayCjkSpaces(fileName: string, source: string): { line: number; text: string }[] {
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
+  const found: { line: number; text: string }[] = [];
+  const visit = (node: ts.Node): void => {
+    let text: string | undefined;
+    if (
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node) ||
+      ts.isTemplateLiteralToken(node)
+    ) {
+      text = node.text;
+    } else if (ts.isJsxText(node)) {
+      text = renderedJsxText(node.text);
+    }
+    if (text !== undefined && SPACE_INSIDE_CJK.test(text) && !PHRASE_BREAKS.has(text.trim())) {
+      found.push({ line: file.getLineAndCharacterOfPosition(node.getStart()).line + 1, text });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+function buildSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return buildSources(path);
+    return /\.tsx?$/.test(entry.name) && !NOT_BUILD.test(relative(root, path)) ? [path] : [];
+  });
+}
+
+describe('blanks inside Chinese texts', () => {
+  it.each<[string, string, string, string[]]>([
+    ['a string literal', 'a.ts', "const t = '必要的 信息';", ['必要的 信息']],
+    ['a template part', 'a.ts', 'const t = `进 行$' + '{n}个`;', ['进 行']],
+    ['a full-width comma before a blank', 'a.ts', "const t = '操作。 注销';", ['操作。 注销']],
+    ['JSX text broken over lines', 'a.tsx', 'const v = <p>\n  有关行\n  为\n</p>;', ['有关行 为']],
+    ['a JSX attribute', 'a.tsx', 'const v = <i aria-label="地理 位置" />;', ['地理 位置']],
+    [
+      'a blank beside Latin letters or digits',
+      'a.ts',
+      "const t = ['L4 钻石会员', '3s  跳过', '立减 10 元'];",
+      [],
+    ],
+    ['a comment', 'a.ts', '// 地理 位置\nconst t = 1;', []],
+    ['a text whose blank separates two phrases', 'a.tsx', 'const v = <span>定时充电 充电管家</span>;', []],
+  ])('%s', (_name, fileName, source, texts) => {
+    expect(strayCjkSpaces(fileName, source).map((f) => f.text)).toEqual(texts);
+  });
+
+  it('no text of the build has one', () => {
+    const files = buildSources(join(root, 'src'));
+    expect(files.length).toBeGreaterThan(100);
+    const found = files.flatMap((path) =>
+      strayCjkSpaces(path, readFileSync(path, 'utf8')).map(
+        (f) => `${relative(root, path)}:${f.line} ${f.text}`,
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+});

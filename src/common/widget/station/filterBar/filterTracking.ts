@@ -1,0 +1,18 @@
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { currentLocationText, storedAdCodeOrDefault } from '../../../utils/appUtil';
+import { FilterButtonType } from './filterButtons';
+
+/** The tracking text of a bar button's tap. */
+export function filterBarTrackingText(kind: FilterButtonType, label: string | undefined): string {
+  if (kind === FilterButtonType.sort) return '综合推荐点击';
+  if (kind === FilterButtonType.filter) return '更多筛选点击';
+  return `快捷标签点击-${label ?? ''}`;
+}
+
+/** Sends a bar button's tap to analytics, with the position and the city; failures stay silent. */
+export function trackFilterBarTap(kind: FilterButtonType, label: string | undefined): Promise<void> {
+  return BuriedLogEvent.send('getStubGroup', filterBarTrackingText(kind, label), '1', 'mapPage', {
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+}

@@ -1,0 +1,2 @@
+export * from './filterButtons';
+export * from './filterTracking';

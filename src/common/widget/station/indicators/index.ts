@@ -1,0 +1,10 @@
+export { StationRefreshButton, type StationRefreshButtonProps } from './StationRefreshButton';
+export { SwipeActionCellAction, SwipeActionCellActionCreator } from './swipeActionCell/action';
+export {
+  FLING_VELOCITY,
+  reduceSwipeActionCell,
+  type SwipeActionCellState,
+  swipeActionCellState,
+} from './swipeActionCell/reducer';
+export { SwipeActionCell, type SwipeActionCellProps } from './swipeActionCell/SwipeActionCell';
+export { AnimatedPaintIndicator, type AnimatedPaintIndicatorProps, waveGeometry } from './waveIndicator';

@@ -1,0 +1,51 @@
+import { reducers } from '../../../../../framework';
+import { SwipeActionCellAction as A, type SwipeActionCellActions } from './action';
+
+/** Faster than this (pixels per second) a release opens or closes whatever the offset. */
+export const FLING_VELOCITY = 200;
+
+export interface SwipeActionCellState {
+  /** 0 when closed, down to −maxOffset when open. */
+  offset: number;
+  maxOffset: number;
+  /** The content follows the finger (no settling animation) while true. */
+  dragging: boolean;
+}
+
+export function swipeActionCellState(actionWidth: number, count: number): SwipeActionCellState {
+  return { offset: 0, maxOffset: actionWidth * count, dragging: false };
+}
+
+const settle = (s: SwipeActionCellState, offset: number): SwipeActionCellState =>
+  s.offset === offset && !s.dragging ? s : { ...s, offset, dragging: false };
+
+export const swipeActionCellReducer = reducers<SwipeActionCellState, SwipeActionCellActions>({
+  [A.dragUpdate]: (s, { payload: dx }) => ({
+    ...s,
+    dragging: true,
+    // + 0 keeps a closed cell at 0, not -0.
+    offset: Math.min(0, Math.max(-s.maxOffset, s.offset + dx)) + 0,
+  }),
+  [A.dragEnd]: (s, { payload: vx }) => {
+    const open =
+      vx > FLING_VELOCITY ? false : vx < -FLING_VELOCITY ? true : Math.abs(s.offset) > s.maxOffset / 2;
+    return settle(s, open ? -s.maxOffset : 0);
+  },
+  [A.open]: (s) => settle(s, -s.maxOffset),
+  [A.close]: (s) => settle(s, 0),
+  [A.layout]: (s, { payload: { actionWidth, count } }) => {
+    const maxOffset = actionWidth * count;
+    return maxOffset === s.maxOffset ? s : { ...s, maxOffset, offset: Math.max(-maxOffset, s.offset) };
+  },
+});
+
+/** One step of the cell's reducer; an action it does not know leaves the state as it is. */
+export function reduceSwipeActionCell(
+  s: SwipeActionCellState,
+  a: SwipeActionCellActions,
+): SwipeActionCellState {
+  const handler = swipeActionCellReducer[a.type] as
+    | ((state: SwipeActionCellState, action: SwipeActionCellActions) => SwipeActionCellState)
+    | undefined;
+  return handler ? handler(s, a) : s;
+}

@@ -1,0 +1,7 @@
+export * from './searchTag';
+export * from './stationFilter';
+export * from './stationItemModel';
+export * from './stationRecords';
+export * from './stationVoucherItem';
+export * from './stubGroupModel';
+export * from './stubModel';

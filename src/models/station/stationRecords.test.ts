@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
+import { SearchTagJson, toggleSearchTag } from './searchTag';
+import { AntiPlaceholderFlagJson, StationAggregateJson, StationParkSubscriptionJson } from './stationRecords';
+import { StubModelJson } from './stubModel';
+
+describe('record codecs', () => {
+  it.each<RoundTripCase>([
+    roundTrip('an anti-occupancy flag', AntiPlaceholderFlagJson, { stubGroupId: 'S1', flag: true }),
+    roundTrip('a cluster', StationAggregateJson, {
+      id: 'c1',
+      name: '朝阳区',
+      location: '39.9,116.4',
+      cityCode: '110100',
+      type: 2,
+      stubUsefulCount: 3,
+      stubCount: 9,
+      stubGroupCount: 2,
+    }),
+    roundTrip('a subscription', StationParkSubscriptionJson, { id: '1', stubGroupId: 'S1', notifyCount: 2 }),
+    roundTrip('a terminal with its order and lists', StubModelJson, {
+      id: 'T1',
+      type: 1,
+      stubInfo: { chargeSoc: 40, statusCode: '0100' },
+      reserveList: [{ reserveId: 'R1', userId: 'u' }, null],
+      parkingOrderList: [{ id: 'P1', status: 1 }],
+      stubProcessingOrder: { orderId: 'O1' },
+    }),
+    roundTrip('a tag group with children', SearchTagJson, {
+      id: 'g',
+      tagCode: '00',
+      subStubGroupSearchTagList: [{ id: 't', tagCode: '0002', tagName: '空闲' }, null],
+    }),
+  ])('%s survives a round trip', (_name, trip, value) => {
+    expect(trip()).toEqual(value);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a terminal whose order is not an object', () => StubModelJson.fromJson({ stubInfo: 'x' })],
+    ['a terminal whose reservation entry is a number', () => StubModelJson.fromJson({ reserveList: [1] })],
+    ['a cluster whose count is a text', () => StationAggregateJson.fromJson({ stubCount: '3' })],
+    ['a tag whose code is a number', () => SearchTagJson.fromJson({ tagCode: 2 })],
+  ])('fail on %s', (_name, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
+  it('reads a terminal without its nested members as absent', () => {
+    expect(StubModelJson.fromJson({ id: 'T1' })).toEqual({ id: 'T1' });
+  });
+
+  it('writes a tag without children with all 14 keys, the children before the chosen mark', () => {
+    const keys = Object.keys(SearchTagJson.toJson({ id: 'x' }) as object);
+    expect(keys).toHaveLength(14);
+    expect(keys.slice(-2)).toEqual(['subStubGroupSearchTagList', 'isSelected']);
+  });
+});
+
+it('toggles a tag by id', () => {
+  const free = { id: '2', tagCode: '0002' };
+  expect(toggleSearchTag([{ id: '1' }], free)).toEqual([{ id: '1' }, free]);
+  expect(toggleSearchTag([{ id: '1' }, { id: '2' }], free)).toEqual([{ id: '1' }]);
+});

@@ -1,0 +1,300 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet, apiPost, compactParams } from '../../common/net/request';
+import { asMap, type JsonMap } from '../../common/utils/json';
+import {
+  type AntiPlaceholderFlag,
+  AntiPlaceholderFlagJson,
+  type StationAggregate,
+  StationAggregateJson,
+  type StationParkSubscription,
+  StationParkSubscriptionJson,
+  type StubReserveInfo,
+  StubReserveInfoJson,
+} from '../../models/station/stationRecords';
+import { objectList, requireObject } from '../../models/station/strictJson';
+import { type StubGroupModel, StubGroupModelJson } from '../../models/station/stubGroupModel';
+import { type StubModel, StubModelJson } from '../../models/station/stubModel';
+import type {
+  NearbyStationsRequest,
+  OneButtonReserveRequest,
+  RecommendRecordRequest,
+  StationAggregateRequest,
+  StationListRequest,
+  StubGroupStatusRequest,
+} from './stationRequests';
+
+/** Station endpoints; the reply-rule flags follow the operator's lists for each path. */
+export const StationEndpoints = {
+  stubGroupInfo: endpoint('/api/stubGroup/getStubGroupInfo', { businessError: true }),
+  stubList: endpoint('/api/stubGroup/stub/list'),
+  appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount'),
+  applyAppointment: endpoint('/api/appointment/applyAppointment', { businessError: true }),
+  lowerParkingLock: endpoint('/api/charge/setParkingLockNew', { businessError: true }),
+  waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList'),
+  favorites: endpoint('/api/user/favorites'),
+  cancelAppointment: endpoint('/api/cancelAppointment'),
+  stationList: endpoint('/api/stubGroup/stubGroupListByCdp'),
+  recommendRecord: endpoint('/api/stubGroup/recommend/record', { businessError: true }),
+  antiPlaceholderFlags: endpoint('/api/placeholder/getAntiPlaceholderFlag'),
+  stubGroupStatus: endpoint('/api/stubGroup/stubGroupStatus'),
+  freeParkingTags: endpoint('/api/stubGroup/freeParkingTag'),
+  nearStations: endpoint('/api/stubGroup/getNearStubGroups'),
+  aggregatedStations: endpoint('/api/stubGroup/getStubGroupAggList'),
+  /** Polled on far moves and by a timer: its failures stay quiet. */
+  oneButtonReserveStations: endpoint('/api/oneButtonReserve/getStubGroups', {
+    businessError: true,
+    quietStatus: true,
+    quietNetwork: true,
+  }),
+  recommendStations: endpoint('/api/stubGroup/getStubGroupRecommendList'),
+  // The path is spelled so by the server.
+  nearbyStations: endpoint('/api/subGroup/getStubGroupNearbyList', { businessError: true }),
+  parkNotifyMessage: endpoint('/api/stubGroupPark/notifyMsg'),
+  parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe'),
+};
+
+const absent = (data: unknown): data is null | undefined => data === null || data === undefined;
+
+const stations = (data: unknown): StubGroupModel[] =>
+  objectList(data, 'stations', StubGroupModelJson.fromJson);
+
+const optional = <T>(data: unknown, read: (json: unknown) => T): T | null =>
+  absent(data) ? null : read(data);
+
+/** The reply's data as text; a number or boolean is written out, absent data gives null. */
+function dataText(data: unknown): string | null {
+  if (absent(data)) return null;
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** Free AC and DC terminals by station id; every entry must be a list of two integers. */
+export type StubGroupStatus = Record<string, readonly [number, number]>;
+
+function statusOf(data: unknown): StubGroupStatus {
+  if (absent(data)) return {};
+  const map = requireObject(data, 'station status');
+  const out: Record<string, readonly [number, number]> = {};
+  for (const [id, v] of Object.entries(map)) {
+    if (!Array.isArray(v) || !v.every((n) => typeof n === 'number' && Number.isInteger(n))) {
+      throw new TypeError(`station status ${id}: expected a list of integers`);
+    }
+    out[id] = [v[0] ?? 0, v[1] ?? 0];
+  }
+  return out;
+}
+
+/** A free-parking entry: the station and its parking kind as text. */
+export interface StationParkingTag {
+  stubGroupId?: string;
+  parkingType?: string;
+}
+
+function parkingTagsOf(data: unknown): StationParkingTag[] {
+  return objectList(data, 'free parking tags', (m) => {
+    const tag: StationParkingTag = {};
+    const id = m.stubGroupId;
+    const type = m.parkingType;
+    if (typeof id === 'string') tag.stubGroupId = id;
+    // The kind travels as text; a number is its code all the same.
+    if (typeof type === 'string' || typeof type === 'number') tag.parkingType = String(type);
+    return tag;
+  });
+}
+
+type Signal = { signal?: AbortSignal };
+const withSignal = (signal?: AbortSignal): Signal => (signal ? { signal } : {});
+
+/** Requests of the station endpoints; `userId` and `verify` are the signed-in user's or empty texts. */
+export const StationService = {
+  async fetchStubGroupInfo(stubGroupId: string, userId: string): Promise<StubGroupModel | null> {
+    const data = await apiGet(StationEndpoints.stubGroupInfo, { stubGroupId, userId });
+    return optional(data, StubGroupModelJson.fromJson);
+  },
+
+  async fetchStubList(stubGroupId: string, userId: string): Promise<StubModel[]> {
+    return objectList(
+      await apiGet(StationEndpoints.stubList, { stubGroupId, userId }),
+      'stubs',
+      StubModelJson.fromJson,
+    );
+  },
+
+  /** The remaining reservation and lock counts, as the reservation pages read them. */
+  async fetchAppointmentAndLockLeftCount(
+    userId: string,
+    verify: string,
+    stubGroupId?: string,
+    stubId?: string,
+  ): Promise<JsonMap | null> {
+    const data = await apiGet(
+      StationEndpoints.appointmentAndLockLeftCount,
+      compactParams({ userId, verify, stubGroupId, stubId }),
+    );
+    return optional(data, (d) => requireObject(d, 'left counts'));
+  },
+
+  async applyAppointment(p: {
+    userId: string;
+    verify: string;
+    stubId: string;
+    appointStubType: number;
+    carId: string;
+    plateNumber: string;
+    bluetoothBeacon?: string;
+  }): Promise<StubReserveInfo | null> {
+    const data = await apiGet(StationEndpoints.applyAppointment, compactParams({ ...p }));
+    return optional(data, StubReserveInfoJson.fromJson);
+  },
+
+  /** Lowers a terminal's lock; `type` is always 0 and `mapType` "1". A reply without data fails. */
+  async lowerParkingLock(p: {
+    userId: string;
+    verify: string;
+    stubId: string;
+    lockId: string;
+    lockBrand: string;
+    lat: string;
+    lng: string;
+    unlockType: number;
+    bluetoothFlag?: string;
+  }): Promise<string> {
+    const data = await apiGet(
+      StationEndpoints.lowerParkingLock,
+      compactParams({
+        userId: p.userId,
+        verify: p.verify,
+        stubId: p.stubId,
+        type: 0,
+        lockId: p.lockId,
+        lockBrand: p.lockBrand,
+        mapType: '1',
+        lat: p.lat,
+        lng: p.lng,
+        unlockType: p.unlockType,
+        bluetoothFlag: p.bluetoothFlag,
+      }),
+    );
+    const text = dataText(data);
+    if (text === null) throw new TypeError('lowering the lock answered no data');
+    return text;
+  },
+
+  /** The user's waiting reservations, as the reservation pages read them. */
+  async fetchWaitingAppointments(userId: string, verify: string, signal?: AbortSignal): Promise<JsonMap[]> {
+    const data = await apiGet(StationEndpoints.waitingAppointments, { userId, verify }, withSignal(signal));
+    return objectList(data, 'waiting appointments', (m) => m);
+  },
+
+  /** `favoriteType` 0 adds the station to the favourites, 1 removes it. */
+  async setFavorite(
+    stubGroupId: string,
+    favoriteType: number,
+    refType: number,
+    userId: string,
+    verify: string,
+  ): Promise<string | null> {
+    return dataText(
+      await apiGet(StationEndpoints.favorites, { stubGroupId, favoriteType, refType, userId, verify }),
+    );
+  },
+
+  /** Fails before sending when the terminal kind is missing. */
+  async cancelAppointment(
+    userId: string,
+    verify: string,
+    appointmentId: string,
+    appointStubType: number | null | undefined,
+  ): Promise<string | null> {
+    if (appointStubType === null || appointStubType === undefined) {
+      throw new TypeError('cancelAppointment needs appointStubType');
+    }
+    return dataText(
+      await apiGet(StationEndpoints.cancelAppointment, { userId, verify, appointmentId, appointStubType }),
+    );
+  },
+
+  async queryStationList(request: StationListRequest, signal?: AbortSignal): Promise<StubGroupModel[]> {
+    return stations(await apiPost(StationEndpoints.stationList, { ...request }, withSignal(signal)));
+  },
+
+  async recordRecommendClick(request: RecommendRecordRequest): Promise<void> {
+    await apiPost(StationEndpoints.recommendRecord, { ...request });
+  },
+
+  async fetchAntiPlaceholderFlags(
+    stubGroupIds: string,
+    signal?: AbortSignal,
+  ): Promise<AntiPlaceholderFlag[]> {
+    const data = await apiPost(StationEndpoints.antiPlaceholderFlags, { stubGroupIds }, withSignal(signal));
+    return objectList(data, 'anti-placeholder flags', AntiPlaceholderFlagJson.fromJson);
+  },
+
+  async fetchStubGroupStatus(
+    request: StubGroupStatusRequest,
+    signal?: AbortSignal,
+  ): Promise<StubGroupStatus> {
+    const data = await apiPost(
+      StationEndpoints.stubGroupStatus,
+      { stubGroupIds: request.stubGroupIds, userId: request.userId },
+      withSignal(signal),
+    );
+    return statusOf(data);
+  },
+
+  async fetchFreeParkingTags(stubGroupIds: string, signal?: AbortSignal): Promise<StationParkingTag[]> {
+    return parkingTagsOf(
+      await apiPost(StationEndpoints.freeParkingTags, { stubGroupIds }, withSignal(signal)),
+    );
+  },
+
+  async fetchNearStations(request: StationListRequest): Promise<StubGroupModel[]> {
+    return stations(await apiPost(StationEndpoints.nearStations, { ...request }));
+  },
+
+  async fetchAggregatedStations(
+    request: StationAggregateRequest,
+    signal?: AbortSignal,
+  ): Promise<StationAggregate[]> {
+    const data = await apiPost(StationEndpoints.aggregatedStations, { ...request }, withSignal(signal));
+    return objectList(data, 'clusters', StationAggregateJson.fromJson);
+  },
+
+  async fetchOneButtonReserveStations(
+    request: OneButtonReserveRequest,
+    signal?: AbortSignal,
+  ): Promise<StubGroupModel[]> {
+    return stations(
+      await apiPost(StationEndpoints.oneButtonReserveStations, { ...request }, withSignal(signal)),
+    );
+  },
+
+  async fetchRecommendStations(request: StationListRequest, signal?: AbortSignal): Promise<StubGroupModel[]> {
+    return stations(await apiPost(StationEndpoints.recommendStations, { ...request }, withSignal(signal)));
+  },
+
+  async fetchStubGroupNearbyList(
+    request: NearbyStationsRequest,
+    signal?: AbortSignal,
+  ): Promise<StubGroupModel[]> {
+    return stations(await apiPost(StationEndpoints.nearbyStations, { ...request }, withSignal(signal)));
+  },
+};
+
+/** The free-space notice of a station. */
+export const StationParkService = {
+  /** The notice text under "message", or null. */
+  async fetchNotifyMessage(stubGroupId: string): Promise<string | null> {
+    const data = await apiGet(StationEndpoints.parkNotifyMessage, { stubGroupId });
+    const message = asMap(data)?.message;
+    return typeof message === 'string' ? message : null;
+  },
+
+  async subscribeNotify(
+    stubGroupId: string,
+    userId: string,
+    verify: string,
+  ): Promise<StationParkSubscription | null> {
+    const data = await apiGet(StationEndpoints.parkNotifySubscribe, { stubGroupId, userId, verify });
+    return optional(data, StationParkSubscriptionJson.fromJson);
+  },
+};
