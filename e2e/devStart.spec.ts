@@ -1,5 +1,5 @@
 import { createServer, type ViteDevServer } from 'vite';
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 
 // `npm start` serves the app from Vite's dev server and forwards server paths to the devserver; the
 // start road must work there as it does against the build.
@@ -43,5 +43,6 @@ test.describe('the start road under the development server', () => {
     await page.waitForTimeout(500);
     const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
     expect(texts, 'no network error toast on the way').toEqual([]);
+    await checkA11y(page, '我的, signed out');
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { returningPhone } from './phone';
 
 async function openMainPage(page: Page): Promise<void> {
@@ -33,6 +33,7 @@ test('the consent dialog opens the privacy policy and the service agreement; bac
 
   await page.getByTestId('consent-privacy-link').click();
   const layer = await expectDocument(page, '《澜驰源充电隐私政策》', '澜驰源充电隐私政策');
+  await checkA11y(page, 'the web page');
   await layer.getByTestId('appbar-back').click();
   await expect(webPage(page)).toHaveCount(0);
   await expect(consent).toBeVisible();

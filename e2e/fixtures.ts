@@ -1,4 +1,5 @@
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 /** A fault switched on for the devserver path `path` (see the devserver's control endpoint). */
 export interface Fault {
@@ -99,3 +100,24 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/**
+ * Rules left out of the check, each with its reason. The product's own palette (its light greys and
+ * greens on white) is fixed by the design, not by the page code, so its contrast is not failed here.
+ */
+export const A11Y_EXCEPTIONS: Readonly<Record<string, string>> = {
+  'color-contrast': "the product's own palette",
+};
+
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+/** Runs axe-core over what the page shows now and fails on its critical and serious findings. */
+export async function checkA11y(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(Object.keys(A11Y_EXCEPTIONS)).analyze();
+  const blocking = results.violations
+    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+    .map(
+      (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
+    );
+  expect(blocking, `accessibility of ${label}`).toEqual([]);
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { returningPhone } from './phone';
 
 const PHONE = '13800138000';
@@ -54,13 +54,21 @@ async function signIn(page: Page, request: APIRequestContext, baseURL: string): 
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
-/** The settings page is reached from the personal centre's "设置" entry. */
-async function openSettings(page: Page): Promise<void> {
+async function openMyPage(page: Page): Promise<void> {
   await page.getByTestId('tab-my').click();
   // Choosing the tab loads the service grid from the server.
   await expect(page.getByText('帮助中心', { exact: true })).toBeVisible();
+}
+
+/** The settings page is reached from the personal centre's "设置" entry. */
+async function openSettingsFromMyPage(page: Page): Promise<void> {
   await page.getByText('设置', { exact: true }).first().click();
   await expect(page.getByTestId('more-settings-page')).toBeVisible();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openMyPage(page);
+  await openSettingsFromMyPage(page);
 }
 
 test('a signed-out user signs in from the scan button and comes back signed in', async ({
@@ -76,7 +84,9 @@ test('a signed-out user signs in from the scan button and comes back signed in',
 test('a wrong code shows the server message and keeps the typed number', async ({ page }) => {
   await openMainPage(page);
   await openLoginFromScan(page);
+  await checkA11y(page, 'the login page, phone step');
   await requestCode(page);
+  await checkA11y(page, 'the login page, code step');
   await page.getByTestId('login-code').fill('0000');
   await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -128,10 +138,17 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   consoleErrors.allow(/ERR_NAME_NOT_RESOLVED/);
   await openMainPage(page);
   await signIn(page, request, baseURL as string);
-  await openSettings(page);
+  await openMyPage(page);
+  await checkA11y(page, '我的, signed in');
+  await openSettingsFromMyPage(page);
+  await checkA11y(page, 'the settings page');
 
   await page.getByTestId('settings-account').click();
+  await expect(page.getByTestId('mine-header')).toBeVisible();
+  await checkA11y(page, 'the account settings page');
   await page.getByTestId('mine-header').click();
+  await expect(page.getByTestId('user-info-nickname')).toBeVisible();
+  await checkA11y(page, 'the personal information page');
   await page.getByTestId('user-info-nickname').fill('小澜同学');
   await page.getByTestId('user-info-save').click();
   await expect(page.getByText('保存成功')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { returningPhone } from './phone';
 
 test('a tab whose page does not load shows the error in its tab, keeps the bar and back, and loads on retry', async ({
@@ -23,6 +23,7 @@ test('a tab whose page does not load shows the error in its tab, keeps the bar a
   const myTab = page.getByTestId('main-tab-my_page');
   await expect(myTab.getByTestId('error-view')).toContainText('小澜开小差了');
   await expect(myTab.getByTestId('error-view-retry')).toBeVisible();
+  await checkA11y(page, 'the error view of a tab');
   expect(refused).toBeGreaterThan(0);
   // Only the tab failed: the main page and its bar are still there and answer.
   await expect(page.getByTestId('main-page')).toBeVisible();

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { returningPhone } from './phone';
 
 const DEMO_PHONE = '13800138000';
@@ -47,6 +47,7 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   const consent = page.getByTestId('consent-text');
   await expect(consent).toBeVisible();
   await expect(page.getByText('温馨提示')).toBeVisible();
+  await checkA11y(page, 'the consent dialog');
 
   await page.getByRole('button', { name: '不同意' }).click();
   await expect(
@@ -64,8 +65,11 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   await skip.click();
 
   // The start guide comes first on a new phone; skipping it leads to the main page.
+  await expect(page.getByTestId('start-guide-skip')).toBeVisible();
+  await checkA11y(page, 'the start guide');
   await page.getByTestId('start-guide-skip').click();
   await expectMainPage(page);
+  await checkA11y(page, 'the main page');
   await expect(routeLayer(page, 'protocol')).toHaveCount(0);
   // The use guide covers the main page until it is tapped.
   const useGuide = page.getByTestId('main-use-guide');

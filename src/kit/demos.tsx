@@ -378,6 +378,7 @@ function Layouts() {
         right={{ child: <span>我的</span> }}
         inner={[{ child: <span>电站</span> }, { child: <span>订单</span> }]}
         centreAnimation="assets/animations/scan.json"
+        centreLabel="扫码充电"
       />
     </div>
   );

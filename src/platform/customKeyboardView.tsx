@@ -40,6 +40,7 @@ export function CustomKeyboardRoot({
     <>
       {children}
       {active ? (
+        // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus in the field; the keys are the controls
         <div
           className={styles.layer}
           style={{ height }}

@@ -5,7 +5,7 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-export const APP_NAME = '澜驰源充电';
+export const APP_TITLE = '澜驰源充电';
 export const PACKAGE_NAME = 'com.zelo.charging';
 
 export interface PackageInfoService {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useId, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { type Dispatch, useWillPop } from '../../framework';
@@ -30,6 +30,8 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   const onThird = () => dispatch(MainActionCreator.thirdTabTapped());
   const onScan = () => dispatch(MainActionCreator.scanTapped());
   const thirdIcon = state.showIndex2IconPreview ? item?.itemIconPreview : item?.itemIcon;
+  const ids = useId();
+  const tabId = (index: number) => `${ids}tab${index}`;
 
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="main-page">
@@ -40,6 +42,8 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
               // Tabs keep their place in the bar; each is built once and kept alive.
               // biome-ignore lint/suspicious/noArrayIndexKey: the bar's order never changes
               key={index}
+              role="tabpanel"
+              aria-labelledby={tabId(index)}
               className={`${styles.tab} ${index === state.pageIndex ? '' : styles.hiddenTab}`}
               data-testid={`main-tab-${route}`}
               data-active={index === state.pageIndex || undefined}
@@ -49,12 +53,11 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           ) : null,
         )}
       </div>
-      <div
-        className={styles.bar}
-        style={{ '--bar-shadow': AppColors.blackFaded.css } as CSSProperties}
-        role="tablist"
-      >
+      <div className={styles.bar} style={{ '--bar-shadow': AppColors.blackFaded.css } as CSSProperties}>
+        {/* The scan button sits among the tabs but is no tab: the list owns the four tabs only. */}
+        <div role="tablist" aria-owns={[0, 1, 2, 3].map(tabId).join(' ')} style={{ position: 'absolute' }} />
         <TabButton
+          id={tabId(0)}
           label="主页"
           testId="tab-home"
           selected={state.pageIndex === 0}
@@ -62,6 +65,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           onTap={() => go(0)}
         />
         <TabButton
+          id={tabId(1)}
           label={state.showMapStationListScroll ? '回顶部' : '电站'}
           testId="tab-station"
           selected={state.pageIndex === 1}
@@ -75,6 +79,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
         />
         <ScanButton onTap={onScan} />
         <TabButton
+          id={tabId(2)}
           label={item?.itemName ?? ''}
           testId="tab-third"
           selected={state.pageIndex === 2}
@@ -82,6 +87,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           onTap={onThird}
         />
         <TabButton
+          id={tabId(3)}
           label="我的"
           testId="tab-my"
           selected={state.pageIndex === 3}

@@ -2,6 +2,7 @@ import { showContentDialog } from '../../common/widget/dialog/contentDialog';
 import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
+import { plainButton } from '../../common/widget/views/plainButton';
 import styles from './consentDialog.module.css';
 
 export interface ConsentDialogHandlers {
@@ -24,13 +25,25 @@ function ConsentText({ onPrivacy, onService }: Pick<ConsentDialogHandlers, 'onPr
         '我们依据相关法律制定了《澜驰源充电隐私政策》和《用户使用服务协议》，请您在点击同意之前仔细阅读并充分理解相关条款。\n\n'
       }
       {'如您同意'}
-      <span className={styles.link} style={link} onClick={onPrivacy} data-testid="consent-privacy-link">
+      <button
+        type="button"
+        className={plainButton(styles.link)}
+        style={link}
+        onClick={onPrivacy}
+        data-testid="consent-privacy-link"
+      >
         《澜驰源充电隐私政策》
-      </span>
+      </button>
       {'和'}
-      <span className={styles.link} style={link} onClick={onService} data-testid="consent-service-link">
+      <button
+        type="button"
+        className={plainButton(styles.link)}
+        style={link}
+        onClick={onService}
+        data-testid="consent-service-link"
+      >
         《用户使用服务协议》
-      </span>
+      </button>
       {'，请点击“同意”开始使用澜驰源的产品和服务。'}
     </div>
   );

@@ -18,11 +18,11 @@ import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
 import { routePreload } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
-import { StartBackdrop } from '../startViews/StartBackground';
+import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { PageErrorBoundary } from './ErrorView';
 import { updateMapMetrics } from './mapMetrics';
 
-export const APP_TITLE = '澜驰源充电';
+export { APP_TITLE };
 
 /** The app's one navigator: the consent page at home, every other page through route generation. */
 export function createAppNavigator(): StackNavigator {

@@ -1,6 +1,7 @@
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
+import { ScreenHeading } from '../../common/widget/views/plainButton';
 import type { Dispatch } from '../../framework';
 import { NetworkCover } from '../startViews/StartBackground';
 import { SplashAdvertisementActionCreator } from './action';
@@ -19,10 +20,12 @@ export function splashAdvertisementView(state: SplashAdvertisementState, dispatc
       style={{ background: AppColors.white.css }}
       data-testid="splash-advertisement"
     >
+      <ScreenHeading>启动页广告</ScreenHeading>
       <div className={styles.picture}>
         <NetworkCover
           src={state.advertisement?.img ?? ''}
           onTap={() => dispatch(SplashAdvertisementActionCreator.advertisementClick())}
+          label={state.advertisement?.title || '启动页广告'}
           testId="splash-advertisement-picture"
         />
       </div>

@@ -1,10 +1,14 @@
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
+import { plainButton, ScreenHeading } from '../../common/widget/views/plainButton';
 import { type StackNavigator, useRouteEntranceHold } from '../../framework';
 import styles from './startBackground.module.css';
 
 const SPLASH_BG = () => assetUrl(pngImagePath('splash_bg'));
+
+/** The app's name: the document title and the heading of the start pages, which show no title of their own. */
+export const APP_TITLE = '澜驰源充电';
 
 /** The routes that show the start picture; they hand over to one another on it. */
 const START_ROUTES: ReadonlySet<string> = new Set(['protocol', 'splash', 'splash_advertisement']);
@@ -29,29 +33,43 @@ export function StartBackdrop({ navigator }: { navigator: StackNavigator }) {
   return starting ? <StartBackground testId="start-backdrop" /> : null;
 }
 
-/** A start page that shows only the start picture under it. */
+/** A start page that shows only the start picture under it, and the app's name as its heading. */
 export function ClearStartPage({ testId }: { testId: string }) {
-  return <div className={styles.page} data-testid={testId} />;
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <ScreenHeading>{APP_TITLE}</ScreenHeading>
+    </div>
+  );
 }
 
 /**
  * A picture from the network over the whole screen, cropped to cover it; a spinner while it loads and the
  * start picture when it fails. Its route comes in once the picture is there (or after the navigator's bound).
  */
-export function NetworkCover({ src, onTap, testId }: { src: string; onTap?: () => void; testId?: string }) {
+export function NetworkCover({
+  src,
+  onTap,
+  label,
+  title,
+  testId,
+}: {
+  src: string;
+  onTap?: () => void;
+  /** What a tap opens, for screen readers; needed with `onTap`. */
+  label?: string;
+  /** The page's heading, when the cover is the whole page. */
+  title?: string;
+  testId?: string;
+}) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(src === '' ? 'failed' : 'loading');
   useRouteEntranceHold(phase === 'loading');
   const spinner = {
     '--spinner-track': AppColors.grayF2.css,
     '--spinner-head': AppColors.brandGreen.css,
   } as CSSProperties;
-  return (
-    <div
-      className={styles.page}
-      style={{ background: AppColors.white.css }}
-      onClick={onTap}
-      data-testid={testId}
-    >
+  const content = (
+    <>
+      {title !== undefined && <ScreenHeading>{title}</ScreenHeading>}
       {phase === 'failed' ? (
         <img className={styles.picture} src={SPLASH_BG()} alt="" draggable={false} />
       ) : (
@@ -64,7 +82,24 @@ export function NetworkCover({ src, onTap, testId }: { src: string; onTap?: () =
           onError={() => setPhase('failed')}
         />
       )}
-      {phase === 'loading' && <div className={styles.spinner} style={spinner} />}
+      {phase === 'loading' && <span className={styles.spinner} style={spinner} />}
+    </>
+  );
+  const background = { background: AppColors.white.css };
+  return onTap ? (
+    <button
+      type="button"
+      className={plainButton(styles.page, true)}
+      style={background}
+      onClick={onTap}
+      aria-label={label}
+      data-testid={testId}
+    >
+      {content}
+    </button>
+  ) : (
+    <div className={styles.page} style={background} data-testid={testId}>
+      {content}
     </div>
   );
 }

@@ -102,6 +102,7 @@ export function showUpgradeDialog(offer: UpgradeOffer, startDownload: StartDownl
     barrierDismissible: false,
     backDismissible: false,
     name: 'upgrade_dialog',
+    label: '版本升级',
     builder: (close) => (
       <div className={styles.layer}>
         <UpgradeCard entry={offer.entry} startDownload={startDownload} />

@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense, use, useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Suspense, use, useEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction, Lifecycle } from '../action';
 import { PageHost } from '../react/PageHost';
 import type { PageDefinition } from '../types';
 import { RouteContentPending, useRouteEntranceHold, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
-import { createNavigator, PAGE_TRANSITION_MS } from './navigator';
+import { createNavigator, PAGE_TRANSITION_MS, type StackNavigator } from './navigator';
 import type { RouteDefinition } from './types';
 
 afterEach(cleanup);
@@ -32,6 +32,27 @@ function Guarded() {
     return tries >= 1;
   });
   return <p>guarded {tries}</p>;
+}
+
+function SelfFocused() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <>
+      <h1>表单</h1>
+      <input ref={field} aria-label="手机号码" />
+    </>
+  );
+}
+
+/** A page whose content arrives after the route is on top, as a lazily loaded page does. */
+function Late() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <h1>稍后</h1> : null;
 }
 
 /** Content that is not there yet: a page chunk still loading, or a picture a page opens with. */
@@ -64,6 +85,18 @@ function routes(name: string): RouteDefinition | null {
     };
   if (name === 'picture') return { build: () => <LoadingPicture /> };
   if (name === 'guarded') return { build: () => <Guarded /> };
+  if (name === 'titled')
+    return {
+      build: () => (
+        <>
+          <button type="button">first</button>
+          <h1>详情</h1>
+        </>
+      ),
+    };
+  if (name === 'controls') return { build: () => <button type="button">only control</button> };
+  if (name === 'form') return { build: () => <SelfFocused /> };
+  if (name === 'late') return { build: () => <Late /> };
   return { build: (route) => <PageHost page={counterPage} args={{ label: route.settings.name }} /> };
 }
 
@@ -207,5 +240,90 @@ describe('NavigatorView', () => {
       fireEvent.keyDown(window, { key: 'Escape' });
     });
     expect(nav.currentRoute?.settings.name).toBe('home');
+  });
+});
+
+describe('NavigatorView for keyboards and assistive technology', () => {
+  const isOut = (el: Element | null) =>
+    el?.hasAttribute('inert') === true && el.getAttribute('aria-hidden') === 'true';
+
+  it.each([
+    { above: 'an opaque page', open: (nav: StackNavigator) => void nav.push('detail'), top: 'detail' },
+    {
+      above: 'a page that is not opaque',
+      open: (nav: StackNavigator) => void nav.push('overlay'),
+      top: 'overlay',
+    },
+    {
+      above: 'a dialog',
+      open: (nav: StackNavigator) =>
+        void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }),
+      top: 'ask',
+    },
+    {
+      above: 'a bottom sheet',
+      open: (nav: StackNavigator) =>
+        void nav.showBottomSheet({ name: 'pick', label: '选择性别', builder: () => <p>pick</p> }),
+      top: 'pick',
+    },
+  ])('puts the routes under $above out of reach, and gives them back when it closes', ({ open, top }) => {
+    const { nav, layer } = mount();
+    expect(isOut(layer('home'))).toBe(false);
+    act(() => open(nav));
+    expect(isOut(layer('home'))).toBe(true);
+    expect(isOut(layer(top))).toBe(false);
+    act(() => void nav.pop());
+    expect(isOut(layer('home'))).toBe(false);
+    expect(layer('home')?.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('shows a page as the main landmark and a dialog as a named modal dialog', () => {
+    const { nav } = mount();
+    expect(screen.getByRole('main').dataset.route).toBe('home');
+    act(() => void nav.showDialog({ name: 'ask', label: '温馨提示', builder: () => <p>ask</p> }));
+    const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    // The page below is hidden from the accessibility tree while the dialog is up.
+    expect(screen.queryByRole('main')).toBeNull();
+  });
+
+  it.each([
+    { route: 'titled', focused: () => screen.getByRole('heading', { name: '详情' }) },
+    { route: 'controls', focused: () => screen.getByRole('button', { name: 'only control' }) },
+    { route: 'form', focused: () => screen.getByRole('textbox', { name: '手机号码' }) },
+  ])('moves focus into the $route page, and back to the opener when it closes', ({ route, focused }) => {
+    const { nav } = mount();
+    const opener = screen.getByText('home:0');
+    opener.focus();
+    act(() => void nav.push(route));
+    expect(document.activeElement).toBe(focused());
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses a dialog as a whole, and the opener again when it closes', async () => {
+    const { nav } = mount();
+    const opener = screen.getByText('home:0');
+    opener.focus();
+    let close: (() => void) | undefined;
+    act(() => {
+      void nav.showDialog({
+        label: '提示',
+        builder: (c) => {
+          close = c;
+          return <button type="button">确定</button>;
+        },
+      });
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '提示' }));
+    act(() => close?.());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('waits for a page that is still being built before it moves focus in', async () => {
+    const { nav } = mount();
+    act(() => void nav.push('late'));
+    const heading = await screen.findByRole('heading', { name: '稍后' });
+    await waitFor(() => expect(document.activeElement).toBe(heading));
   });
 });

@@ -1,6 +1,9 @@
 import {
   type CSSProperties,
+  type FocusEvent,
   memo,
+  type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,6 +14,7 @@ import {
 import { NavigatorContext, RouteContext, type RouteEntrance, RouteEntranceContext } from './hooks';
 import { PAGE_TRANSITION_EASING, type RouteEntry, type StackNavigator } from './navigator';
 import styles from './navigator.module.css';
+import { focusQuietly, focusWhenReady, holdsFocus, pageFocusTarget } from './routeFocus';
 import { bindSystemBack } from './systemBack';
 
 export interface NavigatorViewProps {
@@ -19,17 +23,27 @@ export interface NavigatorViewProps {
   systemBack?: boolean;
 }
 
-/** Paints the route stack: every route stays mounted; those under a settled opaque route are hidden. */
+/**
+ * Paints the route stack: every route stays mounted; those under a settled opaque route are hidden,
+ * and every route but the top one is out of reach of keyboards and assistive technology.
+ */
 export function NavigatorView({ navigator, systemBack = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   useEffect(() => (systemBack ? bindSystemBack(navigator) : undefined), [navigator, systemBack]);
   useLayoutEffect(() => navigator.attachView(), [navigator]);
   const cover = entries.findLastIndex((e) => e.route.active && e.phase === 'idle' && e.route.opaque);
+  const top = entries.findLastIndex((e) => e.route.active);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
         {entries.map((entry, i) => (
-          <RouteLayer key={entry.route.id} entry={entry} hidden={i < cover} navigator={navigator} />
+          <RouteLayer
+            key={entry.route.id}
+            entry={entry}
+            hidden={i < cover}
+            top={i === top}
+            navigator={navigator}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -77,19 +91,46 @@ function dialogCardStyle(phase: RouteEntry['phase'], away: boolean, transition: 
   return { transform: away ? 'scale(0.92)' : 'none', transition: transition && `transform ${transition}` };
 }
 
-const RouteLayer = memo(function RouteLayer({
-  entry,
-  hidden,
-  navigator,
-}: {
+/**
+ * On top, a route takes focus: back where it was when a route above it closes (the control that
+ * opened that route), else its heading or first control (a dialog or sheet: itself).
+ */
+function useRouteFocus(ref: RefObject<HTMLElement | null>, top: boolean, modal: boolean) {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const layer = ref.current;
+    if (!top || !layer) return;
+    const back = lastFocused.current;
+    if (back?.isConnected && layer.contains(back)) {
+      if (!holdsFocus(layer)) focusQuietly(back);
+      return;
+    }
+    return focusWhenReady(layer, (el) =>
+      modal ? el.querySelector<HTMLElement>(':scope > [role="dialog"]') : pageFocusTarget(el),
+    );
+  }, [ref, top, modal]);
+  return (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+  };
+}
+
+interface RouteLayerProps {
   entry: RouteEntry;
   hidden: boolean;
+  /** The route the user works in: the last one still on the stack. */
+  top: boolean;
   navigator: StackNavigator;
-}) {
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: RouteLayerProps) {
   const { route, phase } = entry;
   const animated = route.transitionMs > 0;
   const [arrived, setArrived] = useState(!animated || (phase !== 'entering' && phase !== 'waiting'));
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
+  // A callback ref fits both element types the layer can be.
+  const attach = useCallback((el: HTMLElement | null) => {
+    ref.current = el;
+  }, []);
   useLayoutEffect(() => {
     if (arrived || phase === 'waiting') return;
     // Commit the start position so that the move to the end position is transitioned.
@@ -99,6 +140,8 @@ const RouteLayer = memo(function RouteLayer({
   const entrance = usePaintReport(navigator, route);
   // Built once: navigation never rebuilds a route's content.
   const content = useMemo(() => route.build(), [route]);
+  const modal = route.modal;
+  const onFocus = useRouteFocus(ref, top, modal !== undefined);
 
   const away = !arrived || phase === 'waiting' || phase === 'exiting';
   const transition = animated ? `${route.transitionMs}ms ${PAGE_TRANSITION_EASING}` : undefined;
@@ -113,23 +156,26 @@ const RouteLayer = memo(function RouteLayer({
   ]
     .filter(Boolean)
     .join(' ');
-  const modal = route.modal;
+  // A page route is the screen's main content; a dialog or sheet is a named modal dialog over it.
+  const Layer = modal ? 'div' : 'main';
 
   return (
-    <div
-      ref={ref}
+    <Layer
+      ref={attach}
       className={className}
       data-route={route.settings.name}
       data-phase={phase}
       data-hidden={hidden || undefined}
-      aria-hidden={hidden || undefined}
-      inert={hidden || phase === 'waiting' || phase === 'exiting' || phase === 'lingering'}
+      aria-hidden={!top || undefined}
+      inert={!top}
       style={modal ? undefined : moving}
+      onFocus={onFocus}
     >
       <RouteContext.Provider value={route}>
         <RouteEntranceContext.Provider value={entrance}>
           {modal ? (
             <>
+              {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; keyboards close the route with Escape */}
               <div
                 className={styles.barrier}
                 data-barrier=""
@@ -143,6 +189,10 @@ const RouteLayer = memo(function RouteLayer({
               <div
                 className={route.kind === 'dialog' ? styles.dialogBody : styles.sheetBody}
                 style={route.kind === 'dialog' ? dialogCardStyle(phase, away, transition) : moving}
+                role="dialog"
+                aria-modal="true"
+                aria-label={modal.options.label}
+                tabIndex={-1}
               >
                 {content}
               </div>
@@ -152,6 +202,6 @@ const RouteLayer = memo(function RouteLayer({
           )}
         </RouteEntranceContext.Provider>
       </RouteContext.Provider>
-    </div>
+    </Layer>
   );
 });

@@ -54,6 +54,8 @@ export interface ModalRouteOptions<R> {
   builder(close: (result?: R) => void, route: Route): ReactNode;
   /** Route name, so that registries can find and close the route. Default "dialog" / "bottom_sheet". */
   readonly name?: string;
+  /** The dialog's accessible name, in the words it shows (its title). */
+  readonly label?: string;
   readonly args?: RouteArgs;
   /** CSS colour of the dimmed area. Default DEFAULT_BARRIER_COLOR. */
   readonly barrierColor?: string;

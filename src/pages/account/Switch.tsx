@@ -4,10 +4,13 @@ import styles from './switch.module.css';
 export function Switch({
   on,
   onChange,
+  label,
   testId,
 }: {
   on: boolean;
   onChange(next: boolean): void;
+  /** What it switches, in the words of its row. */
+  label: string;
   testId?: string;
 }) {
   return (
@@ -15,6 +18,7 @@ export function Switch({
       type="button"
       role="switch"
       aria-checked={on}
+      aria-label={label}
       className={on ? styles.switchOn : styles.switchOff}
       onClick={(e) => {
         e.stopPropagation();

@@ -5,6 +5,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import styles from '../view.module.css';
 
 export interface TabButtonProps {
+  id: string;
   label: string;
   icon: ReactNode;
   onTap: () => void;
@@ -13,10 +14,11 @@ export interface TabButtonProps {
   selected: boolean;
 }
 
-export function TabButton({ label, icon, onTap, testId, dot, selected }: TabButtonProps) {
+export function TabButton({ id, label, icon, onTap, testId, dot, selected }: TabButtonProps) {
   return (
     <button
       type="button"
+      id={id}
       className={styles.button}
       onClick={onTap}
       data-testid={testId}

@@ -39,6 +39,15 @@ describe('buildAppBar', () => {
     expect(nav2.routes).toHaveLength(2);
   });
 
+  it.each([
+    { title: '设置', heading: '设置' },
+    { title: '', heading: null },
+  ])('names the back arrow and makes the title "$title" the page heading', ({ title, heading }) => {
+    render(buildAppBar(title, undefined));
+    expect(screen.getByRole('button', { name: '返回' })).toBe(screen.getByTestId('appbar-back'));
+    expect(screen.queryByRole('heading', { level: 1 })?.textContent ?? null).toBe(heading);
+  });
+
   it('leaves the leading area empty when asked', () => {
     render(buildAppBar('我的', undefined, { hideBackButton: true }));
     expect(screen.queryByTestId('appbar-back')).toBeNull();

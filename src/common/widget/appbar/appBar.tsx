@@ -3,6 +3,7 @@ import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
+import { plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './appBar.module.css';
 
@@ -60,15 +61,16 @@ function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: s
     </button>
   );
   const label = (content: ReactNode, color: Color, extra?: ReactNode) => (
-    <span
-      className={styles.rightText}
+    <button
+      type="button"
+      className={plainButton(styles.rightText)}
       style={{ color: color.css }}
       onClick={onTap}
       data-testid="appbar-right"
     >
       {content}
       {extra}
-    </span>
+    </button>
   );
   switch (type) {
     case AppBarRightTextType.OrderList:
@@ -92,6 +94,23 @@ function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: s
   }
 }
 
+/** The page's title as its heading; a title with a tap action holds a button. */
+function Title({ text, o }: { text: string; o: AppBarOptions }) {
+  if (text === '') return null;
+  const style = { ...o.titleStyle, maxWidth: o.limitTitleWidth ? du(o.titleMaxWidth ?? 0) : undefined };
+  return (
+    <h1 className={styles.titleText} style={style}>
+      {o.onTitleTap ? (
+        <button type="button" className={plainButton()} onClick={o.onTitleTap}>
+          {text}
+        </button>
+      ) : (
+        text
+      )}
+    </h1>
+  );
+}
+
 function AppBar({
   title,
   navigator,
@@ -108,30 +127,32 @@ function AppBar({
     <div className={`${styles.bar} ${o.elevated ? styles.elevated : ''}`} style={box} data-testid="app-bar">
       <div className={styles.leading}>
         {!o.hideBackButton && (
-          <button type="button" className={styles.back} onClick={back} data-testid="appbar-back">
+          <button
+            type="button"
+            className={styles.back}
+            onClick={back}
+            aria-label="返回"
+            data-testid="appbar-back"
+          >
             {o.leadingIcon ?? <SvgIcon name="nav_arrow_left" size={48} />}
           </button>
         )}
       </div>
       {type === AppBarRightTextType.VehicleSelect_Brand ? (
-        <div className={styles.search} onClick={o.onTitleTap} data-testid="appbar-search">
+        <button
+          type="button"
+          className={plainButton(styles.search)}
+          onClick={o.onTitleTap}
+          data-testid="appbar-search"
+        >
           <SvgIcon name="public_btn_search" size={32} color={AppColors.gray99} />
           <span>搜索爱车品牌</span>
-        </div>
+        </button>
       ) : (
-        <div
-          className={styles.title}
-          onClick={o.onTitleTap}
-          onDoubleClick={o.onTitleSecondGesture}
-          data-testid="appbar-title"
-        >
+        // biome-ignore lint/a11y/noStaticElementInteractions: the double tap is a hidden second gesture, not a control
+        <div className={styles.title} onDoubleClick={o.onTitleSecondGesture} data-testid="appbar-title">
           {o.titleIcon}
-          <span
-            className={styles.titleText}
-            style={{ ...o.titleStyle, maxWidth: o.limitTitleWidth ? du(o.titleMaxWidth ?? 0) : undefined }}
-          >
-            {title}
-          </span>
+          <Title text={title} o={o} />
         </div>
       )}
       <div className={styles.actions}>

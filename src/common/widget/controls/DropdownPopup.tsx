@@ -88,6 +88,12 @@ function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions
               ...item.textStyle,
             }}
             onClick={enabled ? () => close(item.value) : undefined}
+            onKeyDown={(e) => {
+              if (enabled && (e.key === 'Enter' || e.key === ' ')) {
+                e.preventDefault();
+                close(item.value);
+              }
+            }}
           >
             {item.child}
           </div>

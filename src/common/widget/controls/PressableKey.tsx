@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import type { Color } from '../theme/color';
+import { plainButton } from '../views/plainButton';
 
 export interface PressableKeyProps {
   children?: ReactNode;
@@ -32,12 +33,12 @@ export function PressableKey({
   const enabled = onTap !== undefined;
   const release = () => setPressed(false);
   return (
-    <div
-      className={className}
+    <button
+      type="button"
+      className={plainButton(className)}
       data-testid={testId}
       data-pressed={enabled && pressed ? 'true' : undefined}
       aria-disabled={!enabled}
-      role="button"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -59,6 +60,6 @@ export function PressableKey({
       onClick={enabled ? onTap : undefined}
     >
       {children}
-    </div>
+    </button>
   );
 }

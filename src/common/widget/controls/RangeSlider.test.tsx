@@ -97,4 +97,20 @@ describe('RangeSlider', () => {
     fireEvent.pointerMove(box, { clientX: lowerX + 500, pointerId: 1 });
     expect(onLower).toHaveBeenLastCalledWith(210);
   });
+
+  it.each([
+    { key: 'ArrowRight', thumb: '最低', lower: 60, upper: 120, reported: ['lower', 90] },
+    { key: 'ArrowLeft', thumb: '最高', lower: 60, upper: 120, reported: ['upper', 90] },
+    { key: 'ArrowDown', thumb: '最低', lower: 30, upper: 120, reported: ['lower', 30] },
+    { key: 'End', thumb: '最低', lower: 60, upper: 120, reported: ['lower', 210] },
+    { key: 'Home', thumb: '最高', lower: 60, upper: 120, reported: ['upper', 30] },
+  ])('$key on the $thumb thumb reports $reported', ({ key, thumb, lower, upper, reported }) => {
+    const { onLower, onUpper } = mount(lower, upper);
+    const slider = screen.getByRole('slider', { name: thumb });
+    expect(slider.getAttribute('aria-valuenow')).toBe(String(thumb === '最低' ? lower : upper));
+    fireEvent.keyDown(slider, { key });
+    const [which, value] = reported;
+    expect(which === 'lower' ? onLower : onUpper).toHaveBeenLastCalledWith(value);
+    expect(which === 'lower' ? onUpper : onLower).not.toHaveBeenCalled();
+  });
 });

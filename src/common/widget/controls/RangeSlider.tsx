@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef } from 'react';
+import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
 import { platform } from '../../../platform';
 import { AppColors } from '../theme/appColors';
 import {
@@ -6,7 +6,10 @@ import {
   dragBy,
   hitThumb,
   SIDE_INSET,
+  SLIDER_DIVISIONS,
   SLIDER_HEIGHT,
+  SLIDER_MAX,
+  SLIDER_MIN,
   type SliderGeometry,
   stepFraction,
   THUMB_HALF,
@@ -23,6 +26,8 @@ export interface RangeSliderProps {
   /** Box width, px. */
   width: number;
   rtl?: boolean;
+  /** The two thumbs' names for screen readers. */
+  labels?: readonly [lower: string, upper: string];
 }
 
 interface Drag {
@@ -43,6 +48,7 @@ export function RangeSlider({
   onUpperChanged,
   width,
   rtl = false,
+  labels = ['最低', '最高'],
 }: RangeSliderProps) {
   const d = (n: number) => platform().screen.d(n);
   const g: SliderGeometry = { width, k: d(THUMB_HALF), inset: d(SIDE_INSET), rtl };
@@ -76,6 +82,26 @@ export function RangeSlider({
     report(cur.thumb, cur.fraction);
   };
 
+  // A keyboard moves a thumb one step at a time, or to either end.
+  const onKeyDown = (thumb: ActiveThumb, e: KeyboardEvent<SVGGElement>) => {
+    const fraction = thumb === 'lower' ? lf : uf;
+    const step = 1 / SLIDER_DIVISIONS;
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const next: Record<string, number> = {
+      [forward]: fraction + step,
+      ArrowUp: fraction + step,
+      [back]: fraction - step,
+      ArrowDown: fraction - step,
+      Home: 0,
+      End: 1,
+    };
+    const target = next[e.key];
+    if (target === undefined) return;
+    e.preventDefault();
+    report(thumb, target);
+  };
+
   const end = (e: PointerEvent<SVGSVGElement>) => {
     if (drag.current?.pointerId === e.pointerId) drag.current = null;
   };
@@ -87,6 +113,7 @@ export function RangeSlider({
   const inner = k - d(4);
   const green = AppColors.green4B.css;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: an svg holds no fieldset
     <svg
       width={width}
       height={height}
@@ -107,12 +134,26 @@ export function RangeSlider({
         fill={AppColors.grayF2.css}
       />
       <rect x={Math.min(lx, ux)} y={y - 2} width={Math.abs(ux - lx)} height={4} fill={green} />
-      {[lx, ux].map((cx, i) => (
-        <g key={i === 0 ? 'lower' : 'upper'} data-thumb={i === 0 ? 'lower' : 'upper'} data-x={cx}>
-          <circle cx={cx} cy={y} r={k} fill={green} />
-          <circle cx={cx} cy={y} r={inner} fill={AppColors.white.css} />
-        </g>
-      ))}
+      {([lx, ux] as const).map((cx, i) => {
+        const thumb: ActiveThumb = i === 0 ? 'lower' : 'upper';
+        return (
+          <g
+            key={thumb}
+            data-thumb={thumb}
+            data-x={cx}
+            role="slider"
+            tabIndex={0}
+            aria-label={labels[i]}
+            aria-valuemin={SLIDER_MIN}
+            aria-valuemax={SLIDER_MAX}
+            aria-valuenow={i === 0 ? lower : upper}
+            onKeyDown={(e) => onKeyDown(thumb, e)}
+          >
+            <circle cx={cx} cy={y} r={k} fill={green} />
+            <circle cx={cx} cy={y} r={inner} fill={AppColors.white.css} />
+          </g>
+        );
+      })}
     </svg>
   );
 }

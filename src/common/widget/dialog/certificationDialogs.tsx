@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../utils/appUtil';
 import { du } from '../theme/units';
+import { IconButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './certificationDialogs.module.css';
 import { barrier70, closingHandlers, presentDialog } from './dialogState';
@@ -17,8 +18,12 @@ export enum CarVertificationUploadDialogType {
   Photo = 'CarVertificationUploadDialogType.Photo',
 }
 
-function present(navigator: Navigator | undefined, builder: (close: () => void) => ReactNode): void {
-  presentDialog({ navigator, barrierColor: barrier70(), barrierDismissible: false, builder });
+function present(
+  navigator: Navigator | undefined,
+  label: string,
+  builder: (close: () => void) => ReactNode,
+): void {
+  presentDialog({ navigator, label, barrierColor: barrier70(), barrierDismissible: false, builder });
 }
 
 /** The hint with an example of the licence's front side, before the camera or album opens. */
@@ -28,11 +33,11 @@ export function showCertificationUploadDialog(
   type: CarVertificationUploadDialogType,
 ): void {
   const camera = type === CarVertificationUploadDialogType.Camera;
-  present(navigator, (close) => {
+  present(navigator, camera ? '请拍摄行驶证正面' : '请上传行驶证正面', (close) => {
     const closeThen = closingHandlers(close);
     return (
       <div className={reservation.column} style={{ paddingTop: du(356) }}>
-        <div className={styles.card} role="dialog" data-testid="certification-upload-dialog">
+        <div className={styles.card} data-testid="certification-upload-dialog">
           <div className={styles.title}>
             {camera ? '请拍摄' : '请上传'}
             <span className={styles.green}>行驶证</span>
@@ -66,7 +71,7 @@ export function showCertificationTypeDialog(
   navigator: Navigator | undefined,
 ): void {
   const picture = type === CarCettificationType.vin ? 'pnc_image_ permit3' : 'pnc_image_ permit2';
-  present(navigator, (close) => (
+  present(navigator, '示例', (close) => (
     <div className={reservation.column} style={{ paddingTop: du(464) }}>
       <img
         className={styles.picture}
@@ -74,7 +79,13 @@ export function showCertificationTypeDialog(
         alt=""
         data-testid="certification-example"
       />
-      <SvgIcon name="popup_btn_close" size={72} onClick={closingHandlers(close)()} testId="dialog-close" />
+      <IconButton
+        icon="popup_btn_close"
+        label="关闭"
+        size={72}
+        onClick={closingHandlers(close)()}
+        testId="dialog-close"
+      />
     </div>
   ));
 }
@@ -85,9 +96,9 @@ export function showVehicleDialog(
   navigator: Navigator | undefined,
   text: string,
 ): void {
-  present(navigator, (close) => (
+  present(navigator, '认证成功', (close) => (
     <div className={reservation.column} style={{ paddingTop: du(476) }}>
-      <div className={styles.card} role="dialog" data-testid="vehicle-certified-dialog">
+      <div className={styles.card} data-testid="vehicle-certified-dialog">
         <div className={styles.successRow}>
           <SvgIcon name="pnc_ic_success" size={48} />
           <span>认证成功</span>

@@ -3,6 +3,7 @@ import type { Navigator } from '../../../framework';
 import { installedPlatform } from '../../../platform';
 import { PreferenceKeys, writeStored } from '../../storage/keys';
 import { asMap, readList, readString } from '../../utils/json';
+import { IconButton, plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './chargingDialogs.module.css';
 import dialogStyles from './dialog.module.css';
@@ -24,7 +25,7 @@ function PlateConfirmView(props: {
   };
   return (
     <div className={dialogStyles.layer}>
-      <div className={dialogStyles.card} role="dialog" data-testid="plate-confirm-dialog">
+      <div className={dialogStyles.card} data-testid="plate-confirm-dialog">
         <div className={styles.title}>温馨提示</div>
         <div className={styles.content}>{props.content}</div>
         <button
@@ -35,16 +36,28 @@ function PlateConfirmView(props: {
         >
           车牌无误，继续充电
         </button>
-        <span className={styles.textLink} onClick={props.onChange} data-testid="dialog-change">
+        <button
+          type="button"
+          className={plainButton(styles.textLink)}
+          onClick={props.onChange}
+          data-testid="dialog-change"
+        >
           车牌有误，重选车辆
-        </span>
+        </button>
       </div>
-      <div className={styles.pill} onClick={flip} data-testid="never-again">
+      <button
+        type="button"
+        className={plainButton(styles.pill)}
+        onClick={flip}
+        aria-pressed={never}
+        data-testid="never-again"
+      >
         <SvgIcon name={never ? 'discover_btn_checkbox_seleted' : 'popup_btn_checkbox_normal'} size={32} />
         <span>以后不再展示</span>
-      </div>
-      <SvgIcon
-        name="homepage_popup_ic_close"
+      </button>
+      <IconButton
+        icon="homepage_popup_ic_close"
+        label="关闭"
         size={64}
         className={styles.close}
         onClick={props.onClose}
@@ -61,6 +74,7 @@ export function showPlateConfirmDialog(
   onChange?: () => void,
 ): void {
   presentDialog({
+    label: '温馨提示',
     barrierColor: barrier70(),
     barrierDismissible: false,
     builder: (close) => {
@@ -97,7 +111,7 @@ export function buildFeeRow(label: string, amount: string): ReactNode {
 /** The energy fee, service fee and amount due of a charging order. */
 export function buildFeeDetailCard(texts: FeeDetailTexts, close: () => void): ReactNode {
   return (
-    <div className={styles.feeCard} role="dialog" data-testid="fee-detail-card">
+    <div className={styles.feeCard} data-testid="fee-detail-card">
       <div className={styles.feeHeader}>费用详情</div>
       <div className={styles.feeBody}>
         {buildFeeRow('电费：', `${texts.feeElectric}元`)}
@@ -115,6 +129,7 @@ export function buildFeeDetailCard(texts: FeeDetailTexts, close: () => void): Re
 export function showFeeDetailDialog(navigator: Navigator | undefined, texts: FeeDetailTexts): void {
   presentDialog({
     navigator,
+    label: '费用详情',
     barrierDismissible: false,
     builder: (close) => (
       <div className={reservation.fill}>{buildFeeDetailCard(texts, closingHandlers(close)())}</div>
@@ -130,13 +145,14 @@ export function showInstantChargeOpenFailedDialog(
 ): void {
   presentDialog({
     navigator,
+    label: '开通失败',
     barrierColor: barrier70(),
     barrierDismissible: false,
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
         <div className={reservation.column}>
-          <div className={styles.failCard} role="dialog" data-testid="instant-charge-failed-dialog">
+          <div className={styles.failCard} data-testid="instant-charge-failed-dialog">
             <div className={styles.failHeader}>
               <SvgIcon name="pnc_ic_fail" size={48} />
               <span>开通失败</span>
@@ -181,13 +197,15 @@ export function showCarModelListDialog(
 ): void {
   presentDialog({
     navigator,
+    label: title,
     barrierDismissible: false,
     builder: (close) => {
       const closeOnce = closingHandlers(close)();
       return (
         <div className={reservation.fill}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out beside "我知道了" */}
           <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
-          <div className={styles.modelsCard} role="dialog" data-testid="car-model-list-dialog">
+          <div className={styles.modelsCard} data-testid="car-model-list-dialog">
             <div className={styles.modelsTitle}>{title}</div>
             <div className={styles.modelsList} ref={listRef}>
               {brands.map((brand, i) => (

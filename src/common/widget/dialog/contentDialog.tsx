@@ -4,7 +4,7 @@ import { isNullOrEmpty } from '../../utils/appUtil';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
-import { SvgIcon } from '../views/svgIcon';
+import { IconButton } from '../views/plainButton';
 import styles from './contentDialog.module.css';
 import dialogStyles from './dialog.module.css';
 import { barrier70, closingHandlers, presentDialog } from './dialogState';
@@ -47,6 +47,7 @@ export function showContentDialog(
   const dismissible = options.dismissible ?? true;
   presentDialog({
     navigator: options.navigator,
+    label: options.title || '提示',
     barrierColor: barrier70(),
     barrierDismissible: dismissible,
     builder: (close) => {
@@ -56,7 +57,7 @@ export function showContentDialog(
       const showConfirm = !isNullOrEmpty(confirmText);
       return (
         <div className={dialogStyles.layer}>
-          <div className={dialogStyles.card} role="dialog" data-testid="content-dialog">
+          <div className={dialogStyles.card} data-testid="content-dialog">
             <div className={styles.inner}>
               {!isNullOrEmpty(options.title) && (
                 <div
@@ -114,8 +115,9 @@ export function showContentDialog(
             )}
           </div>
           {options.showCloseIcon && (
-            <SvgIcon
-              name="homepage_popup_ic_close"
+            <IconButton
+              icon="homepage_popup_ic_close"
+              label="关闭"
               size={64}
               className={styles.close}
               onClick={closeThen(options.onClose)}
@@ -132,13 +134,14 @@ export function showContentDialog(
 export function showCopyLinkDialog(content: ReactNode, onCopy?: () => void, navigator?: Navigator): void {
   presentDialog({
     navigator,
+    label: '复制链接',
     barrierColor: barrier70(),
     barrierDismissible: true,
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
         <div className={dialogStyles.layer}>
-          <div className={dialogStyles.card} role="dialog" data-testid="copy-link-dialog">
+          <div className={dialogStyles.card} data-testid="copy-link-dialog">
             <div style={{ margin: du(48) }}>{content}</div>
             <div className={dialogStyles.bar} style={{ height: du(120) }}>
               <button

@@ -53,6 +53,8 @@ export interface PresentOptions {
   /** The caller's navigator; the app's navigator when absent. */
   navigator?: Navigator;
   name?: string;
+  /** The dialog's accessible name: its title, or "提示" for an untitled message. */
+  label: string;
   /** CSS colour of the barrier; the toolkit's default when absent. */
   barrierColor?: string;
   /** Whether a barrier tap closes the dialog. */
@@ -104,6 +106,7 @@ export function presentDialog(options: PresentOptions): PresentedDialog {
   const completed = nav.showDialog<void>({
     builder: (close, route) => options.builder(() => close(), route),
     ...(options.name === undefined ? {} : { name: options.name }),
+    label: options.label,
     ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
     barrierDismissible: options.barrierDismissible,
     backDismissible: options.backDismissible ?? options.barrierDismissible,

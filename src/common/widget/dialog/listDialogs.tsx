@@ -34,11 +34,12 @@ export function showVoucherUsageDialog(records: readonly unknown[] | null | unde
   const list = records ?? [];
   const empty = list.length === 0;
   presentDialog({
+    label: '使用记录',
     barrierColor: barrier70(),
     barrierDismissible: false,
     builder: (close) => (
       <div className={dialogStyles.layer}>
-        <div className={styles.card} role="dialog" data-testid="voucher-usage-dialog">
+        <div className={styles.card} data-testid="voucher-usage-dialog">
           <div className={styles.title}>使用记录</div>
           {empty ? (
             <div className={styles.empty}>
@@ -117,13 +118,14 @@ export function showProtocolUpdateDialog(
 ): void {
   presentDialog({
     navigator,
+    label: '用户协议更新提醒',
     barrierColor: barrier70(),
     barrierDismissible: false,
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
         <div className={dialogStyles.layer}>
-          <div className={styles.protocolCard} role="dialog" data-testid="protocol-update-dialog">
+          <div className={styles.protocolCard} data-testid="protocol-update-dialog">
             <div className={styles.protocolTitle}>用户协议更新提醒</div>
             <div className={styles.protocolText}>{text}</div>
             <div className={styles.protocolRow}>

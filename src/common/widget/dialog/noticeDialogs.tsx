@@ -64,12 +64,13 @@ export function showNoticeDialog(
   const hasBar = !isNullOrEmpty(confirmText) || !isNullOrEmpty(options.cancelText);
   presentDialog({
     navigator,
+    label: options.title || '提示',
     barrierDismissible: options.dismissible ?? false,
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
         <div className={styles.layer}>
-          <div className={styles.card} role="dialog" data-testid="notice-dialog">
+          <div className={styles.card} data-testid="notice-dialog">
             {!isNullOrEmpty(options.title) && <div className={styles.title}>{options.title}</div>}
             <div className={styles.noticeBody} style={{ paddingLeft: padding, paddingRight: padding }}>
               {body}
@@ -127,12 +128,13 @@ export function showFrozenAccountDialog(navigator?: Navigator): void {
   const message = frozenAccountMessage(UserSession.instance.user?.appUnForzenTime);
   presentDialog({
     navigator,
+    label: '冻结说明',
     barrierDismissible: false,
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
         <div className={styles.layer}>
-          <div className={styles.card} role="dialog" data-testid="frozen-dialog">
+          <div className={styles.card} data-testid="frozen-dialog">
             <div className={styles.title}>冻结说明</div>
             <div className={styles.noticeBody} style={{ padding: '0 calc(var(--du) * 48)' }}>
               {message}

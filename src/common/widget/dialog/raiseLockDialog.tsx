@@ -5,6 +5,7 @@ import { businessErrorOf } from '../../net/errors';
 import { UserSession } from '../../session/userSession';
 import { isNullOrEmpty } from '../../utils/appUtil';
 import { du } from '../theme/units';
+import { IconButton, plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import { showAttentionToast, showToast } from '../views/toast/toasts';
 import styles from './contentDialog.module.css';
@@ -70,9 +71,14 @@ function RaiseLockSection({
         <SvgIcon name="popup_ic_warning" size={28} />
         <span>
           终端不可用，已驶离车位？
-          <span className={styles.raiseLink} onClick={() => void raise()} data-testid="raise-lock-link">
+          <button
+            type="button"
+            className={plainButton(styles.raiseLink)}
+            onClick={() => void raise()}
+            data-testid="raise-lock-link"
+          >
             升起地锁
-          </span>
+          </button>
         </span>
       </div>
       <div className={styles.extraLine}>
@@ -102,6 +108,7 @@ export function showRaiseLockDialog(
   const cancelCloses = options.cancelCloses ?? true;
   const withRaise = options.raiseLockOffered === true && options.raiseLockSupported === true;
   presentDialog({
+    label: isNullOrEmpty(title) ? '提示' : title,
     barrierColor: barrier70(),
     barrierDismissible: false,
     builder: (close) => {
@@ -109,7 +116,7 @@ export function showRaiseLockDialog(
       const cancel = cancelCloses ? closeThen(options.onCancel) : () => options.onCancel?.();
       return (
         <div className={dialogStyles.layer}>
-          <div className={dialogStyles.card} role="dialog" data-testid="raise-lock-dialog">
+          <div className={dialogStyles.card} data-testid="raise-lock-dialog">
             <div className={styles.inner}>
               {!isNullOrEmpty(title) && (
                 <div className={styles.titleRow} style={{ flexDirection: 'column' }}>
@@ -154,8 +161,9 @@ export function showRaiseLockDialog(
             )}
           </div>
           {options.showCloseIcon && (
-            <SvgIcon
-              name="homepage_popup_ic_close"
+            <IconButton
+              icon="homepage_popup_ic_close"
+              label="关闭"
               size={64}
               className={styles.close}
               onClick={closeThen()}

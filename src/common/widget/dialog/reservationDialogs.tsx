@@ -3,6 +3,7 @@ import type { Navigator } from '../../../framework';
 import { installedPlatform } from '../../../platform';
 import { PreferenceKeys, writeStored } from '../../storage/keys';
 import { assetUrl, gifImagePath } from '../../utils/appUtil';
+import { plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import { barrier70, closingHandlers, dialogNavigator, presentDialog } from './dialogState';
 import styles from './reservationDialogs.module.css';
@@ -20,20 +21,31 @@ function BluetoothLockDropView({ onDone }: { onDone: (ticked: boolean) => void }
   const [ticked, setTicked] = useState(false);
   return (
     <div className={styles.column}>
-      <div className={styles.squareCard} role="dialog" data-testid="bluetooth-lock-drop-dialog">
+      <div className={styles.squareCard} data-testid="bluetooth-lock-drop-dialog">
         <div className={styles.squareTitle}>智能地锁</div>
         <img className={styles.gif} src={assetUrl(gifImagePath('noninductive_droplock'))} alt="" />
         <div className={styles.squareText}>
           当您到达预约充电位后，场站蓝牙会自动连接为您降下地锁，请保持蓝牙开启
         </div>
-        <div className={styles.okArea} onClick={() => onDone(ticked)} data-testid="dialog-confirm">
+        <button
+          type="button"
+          className={plainButton(styles.okArea)}
+          onClick={() => onDone(ticked)}
+          data-testid="dialog-confirm"
+        >
           我知道了
-        </div>
+        </button>
       </div>
-      <div className={styles.pill} onClick={() => setTicked((t) => !t)} data-testid="dont-show-again">
+      <button
+        type="button"
+        className={plainButton(styles.pill)}
+        onClick={() => setTicked((t) => !t)}
+        aria-pressed={ticked}
+        data-testid="dont-show-again"
+      >
         <SvgIcon name={ticked ? 'discover_btn_checkbox_seleted' : 'popup_btn_checkbox_normal'} size={32} />
         <span>不再提示我</span>
-      </div>
+      </button>
     </div>
   );
 }
@@ -47,6 +59,7 @@ export function showBluetoothLockDropDialog(onClosed?: () => void): void {
   void presentDialog({
     navigator: nav,
     name: BLUETOOTH_RESERVE_DIALOG,
+    label: '智能地锁',
     barrierColor: barrier70(),
     barrierDismissible: false,
     builder: (close, route) => (
@@ -80,11 +93,13 @@ export function showVehicleChoiceDialog(
 ): void {
   presentDialog({
     navigator,
+    label: '可预约车型',
     barrierDismissible: false,
     builder: (close) => {
       const closeOnce = closingHandlers(close)();
       return (
         <div className={styles.fill}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; the card has its own close */}
           <div className={styles.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
           <div className={styles.centred}>{card({ list: vehicleDescList, onClose: closeOnce })}</div>
         </div>

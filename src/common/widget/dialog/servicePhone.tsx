@@ -30,11 +30,28 @@ export function callServicePhone(): void {
 
 /** The customer-service number drawn as a link that dials it, then "。". */
 export function ServicePhoneLink() {
+  const number = servicePhoneNumber();
+  const address = telAddress(number);
   return (
     <>
-      <span className={styles.link} onClick={callServicePhone} data-testid="service-phone-link">
-        {servicePhoneNumber()}
-      </span>
+      {address ? (
+        <a
+          className={styles.link}
+          href={address}
+          onClick={(e) => {
+            // The platform's launcher dials, as it does on a phone.
+            e.preventDefault();
+            callServicePhone();
+          }}
+          data-testid="service-phone-link"
+        >
+          {number}
+        </a>
+      ) : (
+        <span className={styles.link} data-testid="service-phone-link">
+          {number}
+        </span>
+      )}
       。
     </>
   );

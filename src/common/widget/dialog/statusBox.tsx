@@ -11,6 +11,7 @@ import styles from './statusBox.module.css';
  */
 export function showStatusBox(text: string, icon?: ReactNode): () => void {
   const { route } = presentDialog({
+    label: text,
     barrierColor: 'transparent',
     barrierDismissible: false,
     builder: () => {
@@ -50,6 +51,7 @@ export function showAdvertisementDialog(
   presentDialog({
     navigator: navigator ?? dialogNavigator(),
     name: advertisementRouteName(positionCode),
+    label: '广告',
     barrierColor: barrier70(),
     barrierDismissible: false,
     backDismissible: true,

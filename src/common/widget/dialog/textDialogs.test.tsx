@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { showContentDialog } from './contentDialog';
 import { DialogUtil } from './dialogUtil';
 import { dismissLoading, showAlertDialog, showLoading, showMessageDialog } from './textDialogs';
 
@@ -147,5 +148,35 @@ describe('loading overlay', () => {
     expect(h.platform.overlay.isShowing()).toBe(false);
     showLoading('');
     expect(h.platform.overlay.current()?.text).toBeUndefined();
+  });
+});
+
+describe('the shared dialogs for screen readers', () => {
+  it.each([
+    {
+      shown: 'an alert with a title',
+      show: () => showAlertDialog('m', { title: '取消预约' }),
+      name: '取消预约',
+    },
+    { shown: 'an alert without a title', show: () => showAlertDialog('m', { title: '' }), name: '提示' },
+    { shown: 'an untitled message', show: () => showMessageDialog('m', '确定'), name: '提示' },
+    {
+      shown: 'a content dialog',
+      show: () => showContentDialog('同意', <p>正文</p>, { title: '温馨提示', showCloseIcon: true }),
+      name: '温馨提示',
+    },
+  ])('$shown is a modal dialog named "$name"', async ({ show, name }) => {
+    await open(show);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    // One dialog, not a card that calls itself a dialog inside the route's own.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('names the close icon of a content dialog', async () => {
+    const onClose = vi.fn();
+    await open(() => showContentDialog('同意', <p>正文</p>, { showCloseIcon: true, onClose }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -70,7 +70,7 @@ interface TextDialogProps {
 function TextDialog(p: TextDialogProps) {
   return (
     <div className={styles.layer}>
-      <div className={styles.card} role="dialog" data-testid="text-dialog">
+      <div className={styles.card} data-testid="text-dialog">
         {!isNullOrEmpty(p.title) && <div className={styles.title}>{p.title}</div>}
         <div
           className={styles.message}
@@ -90,14 +90,16 @@ function TextDialog(p: TextDialogProps) {
 /** The standard question and notice: a title, the message and one or two flat buttons. */
 export function showAlertDialog(message: string, options: AlertDialogOptions = {}): void {
   const dismissible = options.dismissible ?? true;
+  const title = options.title ?? '提示';
   presentDialog({
     navigator: options.navigator,
+    label: title === '' ? '提示' : title,
     barrierDismissible: dismissible,
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
         <TextDialog
-          title={options.title ?? '提示'}
+          title={title}
           message={message}
           textAlign={options.textAlign ?? 'center'}
           cancelText={options.cancelText}
@@ -121,6 +123,7 @@ export function showMessageDialog(
   const dismissible = options.dismissible ?? true;
   presentDialog({
     navigator: options.navigator,
+    label: options.title || '提示',
     barrierColor: barrier70(),
     barrierDismissible: dismissible,
     builder: (close) => {

@@ -4,6 +4,7 @@ import { daysBack, oneYearBack, type Ymd } from '../picker/dateOptions';
 import { accountFirstDate, openRangeDaySheet } from '../picker/openDatePicker';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
+import { plainButton } from '../views/plainButton';
 import { showToast } from '../views/toast/toasts';
 import { FilterPanelFrame } from './FilterPanelFrame';
 import styles from './filter.module.css';
@@ -88,8 +89,9 @@ export function DateRangePicker({ value, copy, onConfirm, onDismiss }: DateRange
   };
 
   const box = (side: Side, set: (s: Side) => void, testId: string) => (
-    <div
-      className={styles.box}
+    <button
+      type="button"
+      className={plainButton(styles.box)}
       style={{
         backgroundColor: AppColors.grayF2.css,
         fontSize: FontSizes.size28,
@@ -101,7 +103,7 @@ export function DateRangePicker({ value, copy, onConfirm, onDismiss }: DateRange
       data-chosen={side.chosen || undefined}
     >
       {side.text}
-    </div>
+    </button>
   );
 
   return (

@@ -66,6 +66,7 @@ export function FilterPanelFrame({
           </div>
         </div>
       </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; the panel has its own buttons */}
       <div
         className={styles.dim}
         style={{ backgroundColor: AppColors.black70.css }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
+import { plainButton } from '../views/plainButton';
 import { FilterPanelFrame } from './FilterPanelFrame';
 import styles from './filter.module.css';
 import type { DateRange } from './filterValues';
@@ -32,10 +33,12 @@ export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderSta
         {ORDER_STATUS_CHOICES.map((c) => {
           const on = c.code === status;
           return (
-            <div
+            <button
+              type="button"
               key={c.code}
-              className={styles.chip}
+              className={plainButton(styles.chip)}
               data-selected={on || undefined}
+              aria-pressed={on}
               style={{
                 backgroundColor: (on ? AppColors.action : AppColors.grayF2).css,
                 color: (on ? AppColors.white : AppColors.black1A).css,
@@ -44,7 +47,7 @@ export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderSta
               onClick={() => setStatus(c.code)}
             >
               {c.label}
-            </div>
+            </button>
           );
         })}
       </div>

@@ -35,6 +35,8 @@ export interface FormattedTextFieldProps {
   formatters?: readonly TextInputFormatter[];
   keyboardType?: KeyboardType;
   placeholder?: string;
+  /** The field's name for screen readers, when no visible label names it. */
+  label?: string;
   multiline?: boolean;
   rows?: number;
   /** Cuts longer typing and pastes (in UTF-16 units), as the browser does. */
@@ -145,6 +147,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     ref: element,
     value: value.text,
     placeholder: props.placeholder,
+    'aria-label': props.label,
     maxLength: props.maxLength,
     className: props.className,
     style: props.style,

@@ -78,7 +78,13 @@ export function SecurityKeyboard({ controller }: { controller: KeyboardControlle
       <div className={styles.header} style={{ color: AppColors.gray66.css, fontSize: FontSizes.size24 }}>
         <SvgIcon name="keyboard_ic_safe" size={32} />
         <span>澜驰源安全键盘</span>
-        <button type="button" className={styles.close} onClick={() => controller.close()} data-key="close">
+        <button
+          type="button"
+          className={styles.close}
+          onClick={() => controller.close()}
+          aria-label="收起"
+          data-key="close"
+        >
           <SvgIcon name="keyboard_ic_up" size={40} />
         </button>
       </div>
@@ -91,6 +97,7 @@ export function SecurityKeyboard({ controller }: { controller: KeyboardControlle
           controller.deleteBackward();
           reread();
         }}
+        aria-label="删除"
         data-key="delete"
       >
         <SvgIcon name="keyboard_btn_delete" size={48} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../theme/appColors';
 import { du } from '../theme/units';
 import { AnimationView } from '../views/animationView';
+import { plainButton } from '../views/plainButton';
 
 export interface BottomBarItem {
   child: ReactNode;
@@ -16,14 +17,16 @@ export interface CentreButtonBottomBarProps {
   inner: readonly [BottomBarItem, BottomBarItem];
   /** The centre button's animation asset. */
   centreAnimation: string;
+  /** What the centre button does, for screen readers ("扫码充电"). */
+  centreLabel: string;
   onCentreTap?: () => void;
 }
 
 function Item({ item }: { item: BottomBarItem }) {
   return (
-    <div style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }} onClick={item.onTap}>
+    <button type="button" className={plainButton()} onClick={item.onTap}>
       {item.child}
-    </div>
+    </button>
   );
 }
 
@@ -34,6 +37,7 @@ export function CentreButtonBottomBar({
   right,
   inner,
   centreAnimation,
+  centreLabel,
   onCentreTap,
 }: CentreButtonBottomBarProps) {
   return (
@@ -58,7 +62,9 @@ export function CentreButtonBottomBar({
         <div style={{ flex: 1 }} />
         <Item item={inner[0]} />
         <div style={{ width: du(70), flex: 'none' }} />
-        <div
+        <button
+          type="button"
+          className={plainButton()}
           style={{
             width: du(96),
             height: du(96),
@@ -67,14 +73,14 @@ export function CentreButtonBottomBar({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            cursor: 'pointer',
             flex: 'none',
           }}
           onClick={onCentreTap}
+          aria-label={centreLabel}
           data-testid="centre-button"
         >
           <AnimationView path={centreAnimation} size={60} color={AppColors.white} />
-        </div>
+        </button>
         <div style={{ width: du(70), flex: 'none' }} />
         <Item item={inner[1]} />
         <div style={{ flex: 1 }} />

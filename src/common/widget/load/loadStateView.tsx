@@ -3,6 +3,7 @@ import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import '../theme/cssVariables';
 import { AnimationView } from '../views/animationView';
+import { plainButton } from '../views/plainButton';
 import { type LoadState, loadStateIndex } from './loadState';
 import styles from './loadViews.module.css';
 
@@ -30,9 +31,14 @@ export interface LoadStateViewProps {
 
 function FailureView({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
-    <div className={`${styles.fill} ${styles.failure}`} onClick={onRetry} data-testid="load-failure">
+    <button
+      type="button"
+      className={plainButton(`${styles.fill} ${styles.failure}`)}
+      onClick={onRetry}
+      data-testid="load-failure"
+    >
       <span className={styles.failureText}>{text}</span>
-    </div>
+    </button>
   );
 }
 
@@ -42,6 +48,33 @@ function DefaultLoadingView({ background }: { background: Color }) {
       <div className={styles.loadingBox}>
         <AnimationView path="assets/animations/charging_load.json" size={60} color={AppColors.green4B} />
       </div>
+    </div>
+  );
+}
+
+function EmptyView(p: LoadStateViewProps) {
+  const content = (
+    <>
+      {p.emptyImage}
+      <span className={styles.emptyText}>{p.emptyMessage ? p.emptyMessage : '暂时没有信息'}</span>
+      {p.onEmptyTap && <span className={styles.retry}>点击重试</span>}
+    </>
+  );
+  const style = { background: (p.emptyBackground ?? AppColors.white).css };
+  // Only an empty view that retries is a control.
+  return p.onEmptyTap ? (
+    <button
+      type="button"
+      className={plainButton(styles.fill)}
+      style={style}
+      onClick={p.onEmptyTap}
+      data-testid="load-empty"
+    >
+      {content}
+    </button>
+  ) : (
+    <div className={styles.fill} style={style} data-testid="load-empty">
+      {content}
     </div>
   );
 }
@@ -59,18 +92,7 @@ export function LoadStateView(p: LoadStateViewProps) {
       return p.loadingView ?? <DefaultLoadingView background={p.loadingBackground ?? AppColors.grayB3} />;
     case 3:
       if (p.emptyView !== undefined) return <>{p.emptyView}</>;
-      return (
-        <div
-          className={styles.fill}
-          style={{ background: (p.emptyBackground ?? AppColors.white).css }}
-          onClick={p.onEmptyTap}
-          data-testid="load-empty"
-        >
-          {p.emptyImage}
-          <span className={styles.emptyText}>{p.emptyMessage ? p.emptyMessage : '暂时没有信息'}</span>
-          {p.onEmptyTap && <span className={styles.retry}>点击重试</span>}
-        </div>
-      );
+      return <EmptyView {...p} />;
     default:
       return p.bootingView === undefined ? nothing : p.bootingView;
   }

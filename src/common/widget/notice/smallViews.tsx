@@ -4,6 +4,7 @@ import { readDouble, readString } from '../../utils/json';
 import { StarRatingView } from '../painter/StarRatingView';
 import { AppColors } from '../theme/appColors';
 import '../theme/cssVariables';
+import { plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './notice.module.css';
 
@@ -19,19 +20,21 @@ export function SelectableTag({
 }) {
   const on = selected === true;
   return (
-    <div
-      className={styles.tag}
+    <button
+      type="button"
+      className={plainButton(styles.tag)}
       style={{
         background: (on ? AppColors.brandGreenLight : AppColors.grayF2).css,
         borderColor: (on ? AppColors.green4B : AppColors.grayF2).css,
         color: (on ? AppColors.green4B : AppColors.grayB3).css,
       }}
       onClick={onTap}
+      aria-pressed={on}
       data-testid="selectable-tag"
       data-selected={on || undefined}
     >
       {text}
-    </div>
+    </button>
   );
 }
 
@@ -74,20 +77,22 @@ function FilterToggle({
   onTap?: () => void;
 }) {
   return (
-    <div
-      className={styles.filterButton}
+    <button
+      type="button"
+      className={plainButton(styles.filterButton)}
       style={{
         background: (highlighted ? AppColors.brandGreenLight : AppColors.grayF2).css,
         border: highlighted ? `1px solid ${AppColors.action.css}` : 'none',
         fontWeight: highlighted ? 600 : 400,
       }}
       onClick={onTap}
+      aria-expanded={open}
       data-testid="filter-button"
       data-highlighted={highlighted || undefined}
     >
       <span>{label}</span>
       <SvgIcon name={open ? 'invoice_btn_screen_up' : 'invoice_btn_screen_down'} width={20} height={16} />
-    </div>
+    </button>
   );
 }
 

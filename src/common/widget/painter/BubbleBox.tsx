@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
+import { plainButton } from '../views/plainButton';
 import { BubbleArrowDirection, bubbleChildInsets, bubblePath, correctBubble, tipBubblePath } from './bubble';
 
 export interface BubbleBoxProps {
@@ -87,15 +88,21 @@ export function ChargingTipBubble({
   children,
   onClick,
 }: ChargingTipBubbleProps) {
+  const Box = onClick ? 'button' : 'div';
   return (
-    <div style={{ position: 'relative', width, height }} onClick={onClick} data-testid="charging-tip-bubble">
+    <Box
+      {...(onClick ? { type: 'button' as const, className: plainButton() } : {})}
+      style={{ position: 'relative', display: 'block', width, height }}
+      onClick={onClick}
+      data-testid="charging-tip-bubble"
+    >
       <svg width={width} height={height} style={{ position: 'absolute', inset: 0 }} aria-hidden>
         <path
           d={tipBubblePath(width, height, radius, arrowLeft, arrowWidth, arrowHeight)}
           fill={AppColors.white.css}
         />
       </svg>
-      <div
+      <span
         style={{
           position: 'absolute',
           inset: `0 0 ${arrowHeight}px 0`,
@@ -105,7 +112,7 @@ export function ChargingTipBubble({
         }}
       >
         {children}
-      </div>
-    </div>
+      </span>
+    </Box>
   );
 }

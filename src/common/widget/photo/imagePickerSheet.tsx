@@ -3,6 +3,7 @@ import { type AlbumAsset, Log, type PictureFile, platform } from '../../../platf
 import { ensureCameraPermission, ensureStoragePermission } from '../../utils/deviceUtil';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
+import { plainButton } from '../views/plainButton';
 import styles from './imagePickerSheet.module.css';
 
 export enum ChooseType {
@@ -107,9 +108,10 @@ export const ImagePickerSheet = {
           {groups.map((group) => (
             <div key={group.join()} className={styles.card} style={{ backgroundColor: AppColors.white.css }}>
               {group.map((type) => (
-                <div
+                <button
+                  type="button"
                   key={type}
-                  className={styles.row}
+                  className={plainButton(styles.row, true)}
                   style={{
                     fontSize: FontSizes.size32,
                     fontWeight: type === ChooseType.cancel ? 400 : 600,
@@ -118,7 +120,7 @@ export const ImagePickerSheet = {
                   onClick={() => void choose(type, o, () => close())}
                 >
                   {labels[type]}
-                </div>
+                </button>
               ))}
             </div>
           ))}

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } f
 import { platform } from '../../../platform';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
+import { plainButton } from '../views/plainButton';
 import styles from './wheel.module.css';
 
 export const WHEEL_ITEM_HEIGHT = 98;
@@ -69,9 +70,11 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
         {labels.map((label, i) => {
           const selected = i === selectedIndex;
           return (
-            <div
+            <button
+              type="button"
               key={label}
-              className={styles.item}
+              className={plainButton(styles.item, true)}
+              aria-pressed={selected}
               data-index={i}
               data-selected={selected || undefined}
               style={
@@ -85,7 +88,7 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
               }}
             >
               {label}
-            </div>
+            </button>
           );
         })}
         <div className={styles.pad} />

@@ -1,2 +1,11 @@
 export { AnimationView, type AnimationViewProps } from './animationView';
+export {
+  IconButton,
+  type IconButtonProps,
+  PlainButton,
+  type PlainButtonProps,
+  plainButton,
+  plainHeading,
+  ScreenHeading,
+} from './plainButton';
 export { SvgIcon, type SvgIconProps } from './svgIcon';

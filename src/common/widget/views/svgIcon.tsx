@@ -14,12 +14,14 @@ export interface SvgIconProps {
   /** Draws the icon's shape in this colour. */
   color?: Color;
   className?: string;
-  onClick?: () => void;
   testId?: string;
 }
 
-/** One of the app's SVG icons; a missing file leaves an empty box, never an error. */
-export function SvgIcon({ name, size = 32, width, height, color, className, onClick, testId }: SvgIconProps) {
+/**
+ * One of the app's SVG icons; a missing file leaves an empty box, never an error. A picture only: a
+ * tappable icon is an IconButton, which names what it does.
+ */
+export function SvgIcon({ name, size = 32, width, height, color, className, testId }: SvgIconProps) {
   const url = assetUrl(svgIconPath(name));
   const box: CSSProperties = {
     display: 'inline-block',
@@ -34,7 +36,6 @@ export function SvgIcon({ name, size = 32, width, height, color, className, onCl
         className={className}
         data-icon={name}
         data-testid={testId}
-        onClick={onClick}
         style={{ ...box, backgroundColor: color.css, mask, WebkitMask: mask }}
       />
     );
@@ -44,7 +45,6 @@ export function SvgIcon({ name, size = 32, width, height, color, className, onCl
       className={className}
       data-icon={name}
       data-testid={testId}
-      onClick={onClick}
       src={url}
       alt=""
       draggable={false}

@@ -3,6 +3,7 @@ import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { plainHeading } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { LoginColors } from '../loginColors';
 import { CaptchaActionCreator as A } from './action';
@@ -22,14 +23,19 @@ function CaptchaViewScreen({ state, dispatch, memory }: Props) {
   const tip = tipText(state.tipStatus);
   const img = state.captcha?.img;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field closes the keyboard; not a control
     <div className={styles.page} onClick={() => memory.focus.unfocus()} data-testid="captcha-page">
       {buildAppBar('', navigator, { onBack: () => dispatch(A.titleBack()) })}
       <div className={styles.body}>
         <img className={styles.logo} src={assetUrl('assets/images/login_zelo.png')} alt="" />
-        <div className={styles.title} style={{ color: LoginColors.text.css, fontSize: FontSizes.size40 }}>
+        <h1
+          className={plainHeading(styles.title)}
+          style={{ color: LoginColors.text.css, fontSize: FontSizes.size40 }}
+        >
           请输入图形验证码
-        </div>
+        </h1>
         <div className={styles.row}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: keeps a tap on the field from closing the keyboard */}
           <div
             className={styles.field}
             style={{ borderBottomColor: (tip !== '' ? LoginColors.error : LoginColors.text).css }}
@@ -39,6 +45,7 @@ function CaptchaViewScreen({ state, dispatch, memory }: Props) {
               controller={memory.captcha}
               focusNode={memory.focus}
               placeholder="输入右侧图形验证码"
+              label="图形验证码"
               className={styles.input}
               style={{ fontSize: FontSizes.size30, color: LoginColors.text.css }}
               onChanged={(text) => {
@@ -55,6 +62,7 @@ function CaptchaViewScreen({ state, dispatch, memory }: Props) {
               e.stopPropagation();
               dispatch(A.refreshCaptcha());
             }}
+            aria-label="看不清？点击图片刷新"
             data-testid="captcha-picture"
           >
             {img ? <img src={`data:image/png;base64,${img}`} alt="" className={styles.pictureImg} /> : null}

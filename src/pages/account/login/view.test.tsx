@@ -39,6 +39,19 @@ describe('login page', () => {
     expect(screen.getByText('验证码登录')).toBeTruthy();
   });
 
+  it('is named for screen readers: its title as heading, its fields, the clear icon and the agreement tick', async () => {
+    await openLogin();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('验证码登录');
+    expect(screen.getByRole('textbox', { name: '手机号码' })).toBe(screen.getByTestId('login-phone'));
+    const tick = screen.getByRole('button', { name: '我已阅读并同意' });
+    expect(tick).toBe(screen.getByTestId('login-agreement-tick'));
+    expect(tick.getAttribute('aria-pressed')).toBe('false');
+    type('login-phone', '138');
+    expect(screen.getByRole('button', { name: '清除' })).toBe(screen.getByTestId('login-phone-clear'));
+    await requestCode();
+    expect(screen.getByRole('textbox', { name: '验证码' })).toBe(screen.getByTestId('login-code'));
+  });
+
   it('keeps a number that does not start with 1 out and the button inactive', async () => {
     await openLogin();
     type('login-phone', '2');

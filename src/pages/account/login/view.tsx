@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { plainHeading } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, useRoute, useWillPop, type ViewService } from '../../../framework';
 import type { ServiceType } from '../agreements';
 import { LoginColors } from '../loginColors';
@@ -42,12 +43,16 @@ function LoginViewScreen({ state, dispatch, viewService }: Props) {
   const openAgreement = (type: ServiceType) => dispatch(A.toServiceAgreement(type));
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields closes the keyboard; not a control
     <div className={styles.page} onClick={unfocusAll} data-testid="login-page">
       {buildAppBar('', navigator, { onBack: () => dispatch(A.titleBack()) })}
       <div className={styles.body}>
-        <div className={styles.title} style={{ color: LoginColors.text.css, fontSize: FontSizes.size48 }}>
+        <h1
+          className={plainHeading(styles.title)}
+          style={{ color: LoginColors.text.css, fontSize: FontSizes.size48 }}
+        >
           {state.title}
-        </div>
+        </h1>
         <CodeStep state={state} dispatch={dispatch} viewService={viewService} />
         {state.showPhoneStep && (
           <PhoneStep state={state} dispatch={dispatch} memory={memory} openAgreement={openAgreement} />

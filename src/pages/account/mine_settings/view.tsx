@@ -5,6 +5,7 @@ import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { MineSettingsActionCreator as A } from './action';
@@ -32,7 +33,12 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
         backgroundColor: AppColors.white,
         hideBackButton: state.isMainPageView,
       })}
-      <div className={styles.card} onClick={() => dispatch(A.toIntentUserInfo())} data-testid="mine-header">
+      <button
+        type="button"
+        className={plainButton(styles.card, true)}
+        onClick={() => dispatch(A.toIntentUserInfo())}
+        data-testid="mine-header"
+      >
         <HeadPicture key={user?.headImg ?? ''} src={user?.headImg} />
         <div className={styles.names}>
           <div className={styles.nickName} style={{ fontSize: FontSizes.size32 }} data-testid="mine-nickname">
@@ -43,16 +49,21 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
           </div>
         </div>
         <SvgIcon name="pperson_btn_forward" size={32} />
-      </div>
-      <div className={styles.row} onClick={() => dispatch(A.toIntentAddressList())}>
+      </button>
+      <button
+        type="button"
+        className={plainButton(styles.row, true)}
+        onClick={() => dispatch(A.toIntentAddressList())}
+      >
         <SvgIcon name="person_btn_address" size={48} />
         <span className={styles.rowTitle} style={{ fontSize: FontSizes.size32 }}>
           地址管理
         </span>
         <SvgIcon name="pperson_btn_forward" size={32} />
-      </div>
-      <div
-        className={styles.row}
+      </button>
+      <button
+        type="button"
+        className={plainButton(styles.row, true)}
         onClick={() => dispatch(A.toIntentCancellationPage())}
         data-testid="mine-cancellation"
       >
@@ -64,7 +75,7 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
           注销后无法恢复，请谨慎操作
         </span>
         <SvgIcon name="pperson_btn_forward" size={32} />
-      </div>
+      </button>
     </div>
   );
 }

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys } from '../../../common/storage/keys';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
+import { Switch } from '../Switch';
 import { page as moreSettingsPage } from '.';
+import { SettingsRow } from './components/SettingsRow';
 
 let kit: LoginKit;
 
@@ -30,6 +32,32 @@ describe('settings page', () => {
     expect(screen.getByTestId('settings-orient').textContent).toBe('个性化设置');
     fireEvent.click(screen.getByTestId('settings-orient'));
     expect(kit.stack()).toEqual(['main_page', 'more_settings']);
+  });
+
+  it('rows that open something are buttons; the recommendation switch is named', async () => {
+    await kit.signIn();
+    await open();
+    expect(screen.getByTestId('settings-cache').tagName).toBe('BUTTON');
+    await waitFor(() => /已(开启|关闭)/.test(screen.getByTestId('settings-orient').textContent ?? ''));
+    fireEvent.click(screen.getByTestId('settings-orient'));
+    await waitFor(() => screen.queryByTestId('personalized-switch') !== null);
+    expect(screen.getByRole('switch', { name: '开启个性化推荐' })).toBe(
+      screen.getByTestId('personalized-switch'),
+    );
+  });
+
+  it('a row without an action of its own holds its switch without being a button around it', () => {
+    render(
+      <SettingsRow
+        icon="settings_system_push"
+        title="系统推送"
+        arrow={false}
+        extra={<Switch on label="系统推送" onChange={() => {}} testId="push" />}
+        testId="push-row"
+      />,
+    );
+    expect(screen.getByRole('switch', { name: '系统推送' })).toBe(screen.getByTestId('push'));
+    expect(screen.getByTestId('push-row').tagName).toBe('DIV');
   });
 
   it('says "清空成功" only once the files are gone', async () => {

@@ -62,6 +62,7 @@ function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState;
                 <Switch
                   on={state.pushEnabled}
                   onChange={(next) => dispatch(A.pushSwitch(next))}
+                  label="系统推送"
                   testId="settings-push"
                 />
               )

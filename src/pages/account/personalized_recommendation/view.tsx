@@ -28,6 +28,7 @@ function PersonalizedRecommendationViewScreen({
           <Switch
             on={state.orientPush === true}
             onChange={(next) => dispatch(A.orientPushSwitch(next))}
+            label="开启个性化推荐"
             testId="personalized-switch"
           />
         </div>

@@ -176,4 +176,15 @@ describe('personal information page', () => {
     fireEvent.click(screen.getByText('138****8000'));
     expect(kit.toasts()).toEqual(['用户名不支持修改呦~']);
   });
+
+  it('every row that opens something is a button; the fields are named by their rows', async () => {
+    await open();
+    expect(screen.getByRole('heading', { level: 1, name: '编辑个人信息' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '头像' })).toBe(screen.getByTestId('user-info-head'));
+    for (const testId of ['user-info-gender', 'user-info-birthday', 'user-info-city']) {
+      expect(screen.getByTestId(testId).tagName).toBe('BUTTON');
+    }
+    expect(screen.getByRole('textbox', { name: '昵称' })).toBe(screen.getByTestId('user-info-nickname'));
+    expect(screen.getByRole('button', { name: '138****8000' })).toBeTruthy();
+  });
 });

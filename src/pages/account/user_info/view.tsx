@@ -5,6 +5,7 @@ import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import type { TextEditingController } from '../../../common/widget/input/textEditingController';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { UserInfoActionCreator as A } from './action';
@@ -48,7 +49,13 @@ function HeadImage({ headImg, onTap }: { headImg: string | undefined; onTap(): v
   const fallback = assetUrl(svgIconPath('person_image_head'));
   const src = headImg && !failed ? headImg : fallback;
   return (
-    <div className={styles.head} onClick={onTap} data-testid="user-info-head">
+    <button
+      type="button"
+      className={plainButton(styles.head, true)}
+      onClick={onTap}
+      aria-label="头像"
+      data-testid="user-info-head"
+    >
       <div className={styles.headPicture}>
         <img
           className={styles.headImg}
@@ -61,7 +68,7 @@ function HeadImage({ headImg, onTap }: { headImg: string | undefined; onTap(): v
           <SvgIcon name="person_btn_camera" size={48} />
         </span>
       </div>
-    </div>
+    </button>
   );
 }
 
@@ -91,6 +98,7 @@ function UserInfoViewScreen({ state, dispatch, memory }: Props) {
   const user = storedUser(state);
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields closes the keyboard; not a control
     <div className={styles.page} onClick={() => memory.unfocusAll()} data-testid="user-info-page">
       {buildAppBar('编辑个人信息', navigator, {
         hideBackButton: state.isMainPageView,
@@ -104,13 +112,14 @@ function UserInfoViewScreen({ state, dispatch, memory }: Props) {
           onTap={() => dispatch(A.tapHeadImage())}
         />
         <Row label="用户名" testId="user-info-account">
-          <span
-            className={`${styles.value} ${styles.masked}`}
+          <button
+            type="button"
+            className={plainButton(`${styles.value} ${styles.masked}`)}
             style={{ fontSize: FontSizes.size30 }}
             onClick={() => dispatch(A.tapAccount())}
           >
             {maskPhoneNumber(UserSession.instance.user?.account ?? '')}
-          </span>
+          </button>
         </Row>
         <Divider />
         <EditRow

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { GalleryActionCreator } from './action';
@@ -23,7 +24,7 @@ function GalleryView({
   dispatch: Dispatch;
   pageController: GalleryPageController;
 }) {
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
 
   useLayoutEffect(() => {
     pageController.attach(pager.current);
@@ -35,14 +36,29 @@ function GalleryView({
 
   return (
     <div className={styles.page} style={{ backgroundColor: AppColors.black.css }} data-testid="gallery-page">
-      <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="gallery-pager">
+      <ScreenHeading>图片</ScreenHeading>
+      <section
+        ref={pager}
+        className={styles.pager}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area that keys turn must take the focus
+        tabIndex={0}
+        aria-label={positionText(state)}
+        data-testid="gallery-pager"
+      >
         {state.imgs.map((address, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           <ZoomablePicture key={i} address={address} onTap={close} />
         ))}
-      </div>
+      </section>
       <div className={styles.bar}>
-        <button type="button" className={styles.back} onClick={close} data-testid="gallery-back">
+        <button
+          type="button"
+          className={styles.back}
+          onClick={close}
+          aria-label="返回"
+          data-testid="gallery-back"
+        >
           <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />
         </button>
         <span

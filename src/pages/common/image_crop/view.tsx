@@ -1,6 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar';
 import { ImageCropView } from '../../../common/widget/photo/ImageCropView';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { ImageCropActionCreator } from './action';
@@ -25,6 +26,7 @@ function ImageCropPageView({
       style={{ backgroundColor: AppColors.black.css }}
       data-testid="image-crop-page"
     >
+      <ScreenHeading>裁剪图片</ScreenHeading>
       {buildAppBar('', undefined, {
         backgroundColor: AppColors.black,
         leadingIcon: <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />,

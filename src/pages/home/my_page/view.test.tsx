@@ -116,6 +116,12 @@ describe('personal centre view', () => {
     await waitFor(() => top()?.name === 'mine_settings');
   });
 
+  it('has its title as heading and a named avatar', async () => {
+    await open();
+    expect(screen.getByRole('heading', { level: 1, name: '我的' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '头像' })).toBe(screen.getByTestId('my-avatar'));
+  });
+
   it('the service grid falls back to its built-in entries and opens the tapped one', async () => {
     signIn();
     server.fault({ path: '/api/personCenter/list', replyCode: '500' });

@@ -1,6 +1,7 @@
 import { UserSession } from '../../../common/session/userSession';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { EntriesCard, VehicleCard } from './components/Cards';
@@ -27,6 +28,7 @@ function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: View
       style={{ backgroundColor: AppColors.colorF9F9F9.css, backgroundImage: background }}
       data-testid="my-page"
     >
+      <ScreenHeading>我的</ScreenHeading>
       <TopBar state={state} dispatch={dispatch} />
       <div
         className={styles.body}

@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { startGuidePage } from '.';
+import { pageForKey } from './view';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -74,4 +75,30 @@ describe('start guide', () => {
       expect(platform.keyValue.getBool('start_guide_4')).toBe(true);
     },
   );
+});
+
+describe('start guide by keyboard', () => {
+  it.each([
+    { key: 'ArrowRight', at: 0, to: 1 },
+    { key: 'ArrowRight', at: 5, to: 5 },
+    { key: 'ArrowLeft', at: 0, to: 0 },
+    { key: 'ArrowLeft', at: 3, to: 2 },
+    { key: 'End', at: 1, to: 5 },
+    { key: 'Home', at: 4, to: 0 },
+    { key: 'Enter', at: 2, to: undefined },
+  ])('$key on picture $at turns to $to', ({ key, at, to }) => {
+    expect(pageForKey(key, at, 6)).toBe(to);
+  });
+
+  it('the pager takes the focus, is named by the picture shown and turns by arrow keys', async () => {
+    open();
+    const pager = screen.getByRole('region', { name: '启动引导 1/6' });
+    expect(pager.tabIndex).toBe(0);
+    Object.defineProperty(pager, 'clientWidth', { value: 375, configurable: true });
+    fireEvent.keyDown(pager, { key: 'ArrowRight' });
+    await waitFor(() => expect(pager.scrollLeft).toBe(375));
+    fireEvent.scroll(pager);
+    expect(screen.getByRole('region', { name: '启动引导 2/6' })).toBe(pager);
+    expect(screen.getByRole('heading', { name: '启动引导' })).toBeTruthy();
+  });
 });

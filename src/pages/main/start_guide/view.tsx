@@ -1,7 +1,8 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, type UIEvent, useRef, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useRouteEntranceHold } from '../../../framework';
 import { StartGuideActionCreator } from './action';
 import type { StartGuideState } from './state';
@@ -12,7 +13,7 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
   // The guide comes in with its first picture drawn, not as an empty white page.
   const [firstDrawn, setFirstDrawn] = useState(false);
   useRouteEntranceHold(!firstDrawn);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+  const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     const index = el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
     if (index !== shown.current) {
@@ -20,22 +21,41 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
       dispatch(StartGuideActionCreator.updateCurrentIndex(index));
     }
   };
-  const last = state.currentIndex + 1 === state.guideImages.length;
+  const count = state.guideImages.length;
+  const last = state.currentIndex + 1 === count;
+  // Keys turn the pages as a swipe does: the scroll that follows reports the new page.
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const to = pageForKey(e.key, state.currentIndex, count);
+    if (to === undefined) return;
+    e.preventDefault();
+    const el = e.currentTarget;
+    el.scrollTo({ left: to * el.clientWidth, behavior: 'smooth' });
+  };
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="start-guide">
-      <div className={styles.pager} onScroll={onScroll}>
+      <section
+        className={styles.pager}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area that keys turn must take the focus
+        tabIndex={0}
+        aria-roledescription="轮播"
+        aria-label={`启动引导 ${state.currentIndex + 1}/${count}`}
+        data-testid="start-guide-pager"
+      >
         {state.guideImages.map((name, i) => (
           <img
             key={name}
             className={styles.picture}
             src={assetUrl(pngImagePath(name))}
-            alt=""
+            alt={`${i + 1}/${count}`}
             draggable={false}
             onLoad={i === 0 ? () => setFirstDrawn(true) : undefined}
             onError={i === 0 ? () => setFirstDrawn(true) : undefined}
           />
         ))}
-      </div>
+      </section>
+      <ScreenHeading>启动引导</ScreenHeading>
       <div className={styles.indicator} data-testid="start-guide-indicator">
         {state.guideImages.map((name, i) => (
           <span
@@ -73,6 +93,18 @@ function StartGuideView({ state, dispatch }: { state: StartGuideState; dispatch:
       </button>
     </div>
   );
+}
+
+/** The page a key turns to: arrows one page on, Home and End to either end; undefined for other keys. */
+export function pageForKey(key: string, index: number, count: number): number | undefined {
+  const to: Record<string, number> = {
+    ArrowRight: index + 1,
+    ArrowLeft: index - 1,
+    Home: 0,
+    End: count - 1,
+  };
+  const page = to[key];
+  return page === undefined ? undefined : Math.min(count - 1, Math.max(0, page));
 }
 
 export function startGuideView(state: StartGuideState, dispatch: Dispatch) {

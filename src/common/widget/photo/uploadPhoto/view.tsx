@@ -8,6 +8,7 @@ import { FocusNode, TextEditingController } from '../../input/textEditingControl
 import type { TextEditingValue, TextInputFormatter } from '../../input/textEditingValue';
 import { AppColors } from '../../theme/appColors';
 import { FontSizes } from '../../theme/fontSizes';
+import { plainButton } from '../../views/plainButton';
 import { showToast } from '../../views/toast/toasts';
 import { ImagePickerSheet } from '../imagePickerSheet';
 import { UploadPhotoActionCreator } from './action';
@@ -83,6 +84,7 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field closes the keyboard; not a control
     <div
       className={styles.component}
       data-testid="upload-photo"
@@ -108,17 +110,23 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
           <div className={styles.slots}>
             {Array.from({ length: PHOTO_LIMIT }, (_, i) => `slot${i}`).map((key, i) => {
               const photo = input.photos[i];
-              return (
-                <div
+              const fill = { backgroundColor: AppColors.grayF2.css };
+              // An empty slot is only a frame; a filled one opens its picture's choices.
+              return photo ? (
+                <button
+                  type="button"
                   key={key}
-                  className={styles.slot}
-                  style={{ backgroundColor: AppColors.grayF2.css }}
-                  onClick={photo ? () => tapPhoto(i) : undefined}
+                  className={plainButton(styles.slot)}
+                  style={fill}
+                  onClick={() => tapPhoto(i)}
+                  aria-label={`图片${i + 1}`}
                   data-testid="upload-photo-slot"
-                  data-filled={photo ? 'true' : undefined}
+                  data-filled="true"
                 >
-                  {photo && <Thumb file={photo} />}
-                </div>
+                  <Thumb file={photo} />
+                </button>
+              ) : (
+                <div key={key} className={styles.slot} style={fill} data-testid="upload-photo-slot" />
               );
             })}
           </div>
@@ -131,10 +139,15 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
           </span>
         </div>
         <div className={styles.divider} style={{ backgroundColor: AppColors.colorE9E9E9.css }} />
-        <div className={styles.upload} onClick={addPhotos} data-testid="upload-photo-add">
+        <button
+          type="button"
+          className={plainButton(styles.upload, true)}
+          onClick={addPhotos}
+          data-testid="upload-photo-add"
+        >
           <img src={assetUrl(pngImagePath('icon_pic_upload'))} alt="" />
           <span style={{ fontSize: FontSizes.size28, color: AppColors.gray66.css }}>上传图片</span>
-        </div>
+        </button>
       </div>
       <button
         type="button"

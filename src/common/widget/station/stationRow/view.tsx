@@ -121,6 +121,7 @@ export function MapStationlistItemView(state: MapStationlistItemState, dispatch:
   const topped = s?.isTopped === 1 && s.toppedImg ? s.toppedImg.replace(/\\(?=\/)/g, '') : undefined;
   const parkingShown = !!item?.parkingType && !!s?.parkingFeeInfo;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the station's name is the row's button for keyboards; its click reaches the row
     <div
       className={styles.row}
       data-testid="station-row"

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import { ServiceType } from '../../agreements';
@@ -37,6 +38,7 @@ interface Props extends LinksProps {
 }
 
 export function AgreementLine({ ticked, onToggle, onOpen }: Props) {
+  const textId = useId();
   return (
     <div className={styles.agreement} style={{ color: LoginColors.hint.css, fontSize: FontSizes.size24 }}>
       <button
@@ -47,12 +49,14 @@ export function AgreementLine({ ticked, onToggle, onOpen }: Props) {
           onToggle();
         }}
         aria-pressed={ticked}
+        aria-labelledby={textId}
         data-testid="login-agreement-tick"
       >
         <SvgIcon name={ticked ? 'icon_collect_choose' : 'icon_collect_unchoose'} size={32} />
       </button>
       <span className={styles.agreementText}>
-        我已阅读并同意
+        {/* The tick is named by these words alone: the links that follow have names of their own. */}
+        <span id={textId}>我已阅读并同意</span>
         <AgreementLinks onOpen={onOpen} />
       </span>
     </div>

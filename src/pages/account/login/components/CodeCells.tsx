@@ -29,6 +29,7 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
     () => controller.text,
   );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the cells reaches the field behind them, which keyboards reach themselves
     <div
       className={styles.cells}
       onClick={(e) => {
@@ -39,6 +40,8 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
     >
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <span
+          // The field itself is read out; the cells only draw it.
+          aria-hidden
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
           key={i}
           className={styles.cell}
@@ -56,6 +59,7 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
         focusNode={focusNode}
         formatters={formatters}
         keyboardType="phone"
+        label="验证码"
         className={styles.input}
         onChanged={onChanged}
         onSubmitted={onSubmitted}

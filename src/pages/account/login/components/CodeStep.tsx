@@ -77,6 +77,7 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
       )}
       <div className={styles.countDown}>{viewService.buildComponent('count_down')}</div>
       {referralStep && (
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: keeps a tap inside the form from closing the keyboard
         <div onClick={(e) => e.stopPropagation()}>
           <div className={styles.fieldRow}>
             <FormattedTextField
@@ -84,6 +85,7 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
               focusNode={memory.referralFocus}
               formatters={referralFormatters}
               placeholder="如果您有推荐码，在此输入"
+              label="推荐码"
               className={styles.field}
               style={{ fontSize: FontSizes.size30, color: LoginColors.text.css }}
               onChanged={(t) => dispatch(A.toggleClearBtn({ type: 2, isVisible: t !== '' }))}
@@ -94,6 +96,7 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
               <button
                 type="button"
                 className={styles.iconButton}
+                aria-label="清除"
                 data-testid="login-referral-clear"
                 onClick={(e) => {
                   e.stopPropagation();

@@ -41,6 +41,7 @@ function phoneChanged(dispatch: Dispatch, text: string): void {
 export function PhoneStep({ state, dispatch, memory, openAgreement }: Props) {
   useEffect(() => memory.phoneFocus.requestFocus(), [memory]);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: keeps a tap inside the form from closing the keyboard
     <div onClick={(e) => e.stopPropagation()}>
       <div className={styles.fieldRow}>
         <FormattedTextField
@@ -49,6 +50,7 @@ export function PhoneStep({ state, dispatch, memory, openAgreement }: Props) {
           formatters={phoneFormatters}
           keyboardType="number"
           placeholder="输入手机号码"
+          label="手机号码"
           className={styles.field}
           style={{ fontSize: FontSizes.size36, color: LoginColors.text.css }}
           onChanged={(t) => phoneChanged(dispatch, t)}
@@ -62,6 +64,7 @@ export function PhoneStep({ state, dispatch, memory, openAgreement }: Props) {
           <button
             type="button"
             className={styles.iconButton}
+            aria-label="清除"
             data-testid="login-phone-clear"
             onClick={(e) => {
               e.stopPropagation();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import styles from '../view.module.css';
 
@@ -15,8 +16,8 @@ export interface SettingsRowProps {
 }
 
 export function SettingsRow({ icon, title, value, bold, extra, arrow, onTap, testId }: SettingsRowProps) {
-  return (
-    <div className={styles.row} onClick={onTap} data-testid={testId}>
+  const content = (
+    <>
       <SvgIcon name={icon} size={40} />
       <span className={styles.rowTitle} style={{ fontSize: FontSizes.size28 }}>
         {title}
@@ -29,6 +30,16 @@ export function SettingsRow({ icon, title, value, bold, extra, arrow, onTap, tes
       )}
       {extra}
       {arrow && <SvgIcon name="station_btn_forward" size={32} />}
+    </>
+  );
+  // A row without an action of its own may hold a control (the push switch) and is no button itself.
+  return onTap ? (
+    <button type="button" className={plainButton(styles.row, true)} onClick={onTap} data-testid={testId}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.row} data-testid={testId}>
+      {content}
     </div>
   );
 }

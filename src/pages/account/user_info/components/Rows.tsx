@@ -3,6 +3,7 @@ import { FormattedTextField } from '../../../../common/widget/input/FormattedTex
 import { MaxLengthInputFormatter } from '../../../../common/widget/input/formatters';
 import type { FocusNode, TextEditingController } from '../../../../common/widget/input/textEditingController';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import styles from '../view.module.css';
 
@@ -19,12 +20,22 @@ export function Row({
   onTap?(): void;
   testId?: string;
 }) {
-  return (
-    <div className={styles.row} onClick={onTap} data-testid={testId}>
+  const content = (
+    <>
       <span className={styles.label} style={{ fontSize: FontSizes.size30 }}>
         {label}
       </span>
       {children}
+    </>
+  );
+  // A row that only holds its own field is not a control itself.
+  return onTap ? (
+    <button type="button" className={plainButton(styles.row, true)} onClick={onTap} data-testid={testId}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.row} data-testid={testId}>
+      {content}
     </div>
   );
 }
@@ -42,12 +53,14 @@ export function EditRow(props: {
 }) {
   return (
     <Row label={props.label}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: keeps a tap on the field from closing the keyboard */}
       <div className={styles.value} onClick={(e) => e.stopPropagation()}>
         <FormattedTextField
           controller={props.controller}
           focusNode={props.focusNode}
           formatters={twenty}
           placeholder={props.hint}
+          label={props.label}
           className={styles.input}
           style={{ fontSize: FontSizes.size30 }}
           testId={props.testId}

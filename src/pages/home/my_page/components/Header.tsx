@@ -82,7 +82,13 @@ export function Header({
   const toRights = open(dispatch, 'membership');
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.plain} onClick={toSettings} data-testid="my-avatar">
+      <button
+        type="button"
+        className={styles.plain}
+        onClick={toSettings}
+        aria-label="头像"
+        data-testid="my-avatar"
+      >
         <Avatar headImg={user?.headImg} />
       </button>
       <div className={styles.headerText}>

@@ -68,6 +68,7 @@ function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch })
             {`${goDown ? '该卡即将下架，' : ''}有效期至${validityDate(user?.currentVipGoodExpireDate)}`}
           </span>
           {user?.paymentContinuousSign?.status === 1 && (
+            // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: inside the card's button; it leads where the card does, or holds the tap back
             <span
               className={styles.badge}
               onClick={(e) => {

@@ -29,6 +29,7 @@ export function AdCarousel({ ads, index, onTap, className, testId }: AdCarouselP
             key={i}
             className={styles.cell}
             onClick={() => onTap(i)}
+            aria-label={ad.title || '广告'}
             data-testid={`${testId}-ad-${i}`}
           >
             <NetImage

@@ -1,0 +1,52 @@
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function shown(el: Element): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : !el.closest('[hidden]');
+}
+
+/** The page's heading (made focusable for the purpose), else its first control; null while nothing is built. */
+export function pageFocusTarget(layer: HTMLElement): HTMLElement | null {
+  const heading = [...layer.querySelectorAll<HTMLElement>('h1')].find(shown);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    return heading;
+  }
+  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].find(shown) ?? null;
+}
+
+/** Whether focus already sits inside the element (a page that focused its own field, say). */
+export function holdsFocus(el: HTMLElement): boolean {
+  const active = el.ownerDocument.activeElement;
+  return active !== null && active !== el.ownerDocument.body && el.contains(active);
+}
+
+/** Focus without scrolling: a scroll would shift the stack, whose layers move by transform. */
+export function focusQuietly(el: HTMLElement): void {
+  el.focus({ preventScroll: true });
+}
+
+/**
+ * Moves focus into a route that has just come on top. Its page may still be loading, or the route
+ * still hidden until its content is drawn, so a target that is not there or cannot take the focus yet
+ * is tried again as the layer changes, until focus is in or the returned canceller runs.
+ */
+export function focusWhenReady(layer: HTMLElement, target: (layer: HTMLElement) => HTMLElement | null) {
+  const attempt = (): boolean => {
+    if (holdsFocus(layer)) return true;
+    const el = target(layer);
+    if (el) focusQuietly(el);
+    return holdsFocus(layer);
+  };
+  if (attempt() || typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    if (attempt()) observer.disconnect();
+  });
+  observer.observe(layer, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'inert'],
+  });
+  return () => observer.disconnect();
+}
