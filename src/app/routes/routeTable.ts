@@ -184,6 +184,7 @@ export const routeTable = {
     actionEnum: 'MainMapAction',
     area: 'map',
     globalLink: 'dataAndFrozenFlag',
+    load: () => import('../../pages/map').then((m) => m.mainMapPage),
   }),
   filtrate: route({ title: '筛选', actionEnum: 'FiltrateAction', area: 'station' }),
   filter: route({ title: '更多筛选', actionEnum: 'FilterAction', area: 'station' }),

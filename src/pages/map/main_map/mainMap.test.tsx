@@ -1,0 +1,120 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator, NavigatorView, PageHost } from '../../../framework';
+import { MapMethod } from '../../../platform';
+import type { FakeMapViewHost } from '../../../platform/fake/mapView';
+import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+import { page } from '.';
+
+const BEIJING = { lat: 39.9049, lng: 116.408 };
+// Far from every station of the demo data.
+const NOWHERE = { lat: 31.5, lng: 88.0 };
+const STATIONS = '/api/stubGroup/stubGroupListByCdp';
+const CLUSTERS = '/api/stubGroup/getStubGroupAggList';
+
+let kit: ServerKit;
+
+beforeEach(async () => {
+  kit = await startServerKit();
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+});
+afterEach(() => kit.close());
+
+const sent = (path: string) => kit.logText().match(new RegExp(`url = \\S+${path}\\b`, 'g'))?.length ?? 0;
+
+async function openMap(): Promise<FakeMapViewHost> {
+  const navigator = createNavigator({
+    resolveRoute: () => null,
+    home: { name: 'main_map', definition: { build: () => <PageHost page={page} args={{}} /> } },
+    transitionMs: 0,
+  });
+  render(<NavigatorView navigator={navigator} systemBack={false} />);
+  let host: FakeMapViewHost | undefined;
+  await waitFor(() => {
+    host = kit.platform.platformViews.lastMapHost();
+    expect(host).toBeDefined();
+  });
+  return host as FakeMapViewHost;
+}
+
+/** Moves the map and waits until the load it starts has drawn its markers. */
+async function moveTo(host: FakeMapViewHost, target: typeof BEIJING, zoom: number): Promise<void> {
+  const drawn = host.callsTo(MapMethod.renderCPOMarkers).length;
+  await host.dragTo(target, zoom);
+  await waitFor(() => expect(host.callsTo(MapMethod.renderCPOMarkers).length).toBeGreaterThan(drawn), {
+    timeout: 3000,
+  });
+}
+
+/** Waits until the map holds markers of this kind (0 single stations, above 0 clusters). */
+async function markersOfLevel(host: FakeMapViewHost, level: number): Promise<void> {
+  await waitFor(
+    () => {
+      expect(host.markers.length).toBeGreaterThan(0);
+      expect(host.markers.every((m) => m.aggType === level)).toBe(true);
+    },
+    { timeout: 3000 },
+  );
+}
+
+describe('home map start', () => {
+  it.each([
+    ['the location is refused', 'denied', undefined, BEIJING],
+    ['no position is found', 'granted', undefined, BEIJING],
+    ['the user is found', 'granted', { lat: 39.99, lng: 116.31 }, { lat: 39.99, lng: 116.31 }],
+  ] as const)(
+    'when %s, centres on the right place and shows its stations',
+    async (_, permission, user, centre) => {
+      kit.platform.permissions.set('location', permission);
+      const host = await openMap();
+      if (user) host.userPosition = user;
+      await markersOfLevel(host, 0);
+      expect(host.camera.target.lat).toBeCloseTo(centre.lat, 4);
+      expect(host.camera.target.lng).toBeCloseTo(centre.lng, 4);
+      expect(host.camera.zoom).toBe(14);
+      expect(kit.logText()).toContain('110100');
+    },
+  );
+});
+
+describe('stations of the visible area', () => {
+  it('shows single stations from zoom 13 and the server clusters with their counts below it', async () => {
+    const host = await openMap();
+    await markersOfLevel(host, 0);
+
+    await moveTo(host, BEIJING, 13);
+    await markersOfLevel(host, 0);
+    expect(sent(CLUSTERS)).toBe(0);
+
+    await moveTo(host, BEIJING, 12.5);
+    await markersOfLevel(host, 1);
+    expect(sent(CLUSTERS)).toBe(1);
+    expect(host.markers.every((m) => m.stubGroupCount > 0)).toBe(true);
+  });
+
+  it('never lets a slow older load replace a newer one', async () => {
+    const host = await openMap();
+    await markersOfLevel(host, 0);
+    const before = sent(STATIONS);
+    kit.fault({ path: STATIONS, latencyMs: 400, times: 1 });
+    void host.dragTo(NOWHERE, 14);
+    await waitFor(() => expect(sent(STATIONS)).toBe(before + 1));
+    await host.dragTo(BEIJING, 14);
+    await host.settle();
+    await new Promise((r) => setTimeout(r, 600));
+    await markersOfLevel(host, 0);
+  });
+
+  it('zooms into a tapped cluster, one level closer than the clusters shown', async () => {
+    const host = await openMap();
+    await markersOfLevel(host, 0);
+    await moveTo(host, BEIJING, 10);
+    await markersOfLevel(host, 2);
+    const cluster = host.markers[0];
+    if (!cluster) throw new Error('no cluster');
+    await host.tapMarker(cluster.id);
+    await waitFor(() => expect(host.camera.zoom).toBe(12));
+    expect(host.camera.target.lat).toBeCloseTo(cluster.position.lat, 5);
+    expect(host.camera.target.lng).toBeCloseTo(cluster.position.lng, 5);
+  });
+});

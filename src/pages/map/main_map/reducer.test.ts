@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { AnyAction } from '../../../framework';
+import { stationItem } from '../../../models/station';
+import { MainMapActionCreator as A } from './action';
+import { clusterLevel, clusterMarkers, clusterTapZoom, stationMarkers } from './markers';
+import { mainMapReducer } from './reducer';
+import { initMainMapState, type MainMapState } from './state';
+
+function reduce(state: MainMapState, action: AnyAction): MainMapState {
+  const handler = mainMapReducer[action.type];
+  if (!handler) throw new Error(`no reducer for ${action.type}`);
+  return handler(state, action);
+}
+
+describe('home map reducer', () => {
+  const station = stationItem({ id: 'S1' });
+
+  it('keeps no station as an absent list, not an empty one', () => {
+    const loaded = reduce(initMainMapState(), A.updateStationListAction({ stations: [station] }));
+    expect(loaded.stationList).toEqual([station]);
+    const emptied = reduce(loaded, A.updateStationListAction({ stations: [] }));
+    expect('stationList' in emptied).toBe(false);
+  });
+
+  it('starts at the default city with the location taken as available', () => {
+    expect(initMainMapState()).toMatchObject({
+      locationPermissionAvailable: true,
+      isFirstLocate: true,
+      currentCity: { id: '110100', name: '北京', gisGcj02Lat: 39.9049, gisGcj02Lng: 116.408 },
+    });
+  });
+});
+
+describe('cluster levels', () => {
+  it.each([
+    [18, 0, undefined],
+    [13, 0, undefined],
+    [12.99, 1, 13],
+    [12, 1, 13],
+    [11.9, 2, 12],
+    [9, 2, 12],
+    [8.9, 3, 9],
+    [6.01, 3, 9],
+    [6, 4, 7],
+    [3, 4, 7],
+  ])('zoom %d shows level %d and a cluster tap zooms to %s', (zoom, level, tapZoom) => {
+    expect(clusterLevel(zoom)).toBe(level);
+    expect(clusterTapZoom(level)).toBe(tapZoom);
+  });
+
+  it('leaves out clusters without a second coordinate and reads an unreadable one as 0', () => {
+    const markers = clusterMarkers(
+      [
+        { id: 'a', location: '39.9,x', stubGroupCount: 3.7, stubUsefulCount: 2, stubCount: 9 },
+        { id: 'b', location: '39.9' },
+      ],
+      2,
+    );
+    expect(markers).toHaveLength(1);
+    expect(markers[0]).toMatchObject({
+      id: 'a',
+      aggType: 2,
+      position: { latitude: 39.9, longitude: 0 },
+      stubGroupCount: 3,
+      stubUsefulCount: 2,
+      stubCount: 9,
+    });
+  });
+
+  it('sends own-brand stations last, so they are drawn on top', () => {
+    const own = stationItem({ id: 'own', cspId: '0' });
+    const other = stationItem({ id: 'other', cspId: '7' });
+    expect(stationMarkers([own, other], new Date()).map((m) => [m.id, m.isZelo])).toEqual([
+      ['other', false],
+      ['own', true],
+    ]);
+  });
+});
