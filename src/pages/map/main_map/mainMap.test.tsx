@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, NavigatorView, PageHost } from '../../../framework';
 import { MapMethod } from '../../../platform';
 import type { FakeMapViewHost } from '../../../platform/fake/mapView';
+import { captureFailedRequests } from '../../../testing/failedRequests.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 
@@ -93,6 +94,8 @@ describe('stations of the visible area', () => {
   });
 
   it('never lets a slow older load replace a newer one', async () => {
+    // The older load is cancelled on purpose; its reset socket is no failure.
+    captureFailedRequests({ aborted: true });
     const host = await openMap();
     await markersOfLevel(host, 0);
     const before = sent(STATIONS);
