@@ -28,6 +28,7 @@ export default defineConfig({
           name: 'view',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/testing/viewSetup.fixtures.ts'],
         },
       },
     ],
