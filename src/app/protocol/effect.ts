@@ -1,8 +1,8 @@
+import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/consent/agreements';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
-import { resourceUrl } from '../../common/net/resourceDocs';
 import { UserSession } from '../../common/session/userSession';
 import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
@@ -87,8 +87,8 @@ async function agree(ctx: Ctx): Promise<void> {
   void ctx.navigator.replace('splash').then(() => shellServices.riskControlInit().catch(() => {}));
 }
 
-function openAgreement(ctx: Ctx, title: string, page: string): void {
-  void ctx.navigator.push('jsbridge_webview', { showAppBar: true, title, url: resourceUrl(page) });
+function openAgreement(ctx: Ctx, doc: Agreement): void {
+  void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(doc));
 }
 
 export const protocolEffect = effects<ProtocolState, ProtocolActions>({
@@ -101,8 +101,6 @@ export const protocolEffect = effects<ProtocolState, ProtocolActions>({
     );
   },
   [ProtocolAction.reviewProtocol]: (_a, ctx) => showConsent(ctx),
-  [ProtocolAction.openPrivacyProtocol]: (_a, ctx) =>
-    openAgreement(ctx, '《澜驰源充电隐私政策》', '/resources/protocol.html'),
-  [ProtocolAction.openServiceProtocol]: (_a, ctx) =>
-    openAgreement(ctx, '《用户使用服务协议》', '/resources/user_service.html'),
+  [ProtocolAction.openPrivacyProtocol]: (_a, ctx) => openAgreement(ctx, AGREEMENTS.privacy),
+  [ProtocolAction.openServiceProtocol]: (_a, ctx) => openAgreement(ctx, AGREEMENTS.userService),
 });

@@ -2,30 +2,11 @@ import type { BottomNavigationItem } from '../../models/config/bottomNavigation'
 import type { OrderNotification } from '../../models/orderNotification';
 import type { UserModel } from '../../models/userModel';
 
-/** The fields of the app-wide record. */
-export interface GlobalFields {
-  readonly user: UserModel | undefined;
-  readonly unreadMessageNum: number;
-  readonly helpRedPointIsShow: boolean;
-  readonly schemeOpenUri: URL | undefined;
-  readonly shareTypeInfoList: readonly unknown[] | undefined;
-  readonly memberRightsList: readonly unknown[] | undefined;
-  readonly memberLevelRightsList: readonly unknown[] | undefined;
-  readonly bottomNavigationInfoList: readonly BottomNavigationItem[] | undefined;
-  readonly chargingOrderEntity: OrderNotification | undefined;
-  readonly reserveOrderEntity: OrderNotification | undefined;
-  readonly unpayNotifications: readonly OrderNotification[] | undefined;
-  readonly closeUnusedVoucher: boolean | undefined;
-  readonly closeUnpayOrder: boolean | undefined;
-  readonly closeVipExpire: boolean | undefined;
-  readonly closeVipExpireSoon: boolean | undefined;
-}
-
 /**
  * The one app-wide record. Immutable: a change makes a new record with `copyWith`, so a page state that
  * still holds the old one never sees it change under it.
  */
-export class GlobalData implements GlobalFields {
+export class GlobalData {
   readonly user: UserModel | undefined;
   readonly unreadMessageNum: number;
   readonly helpRedPointIsShow: boolean;
@@ -77,6 +58,9 @@ export class GlobalData implements GlobalFields {
     );
   }
 }
+
+/** The fields of the app-wide record (its data, without its methods). */
+export type GlobalFields = Omit<GlobalData, 'copyWith' | 'toString'>;
 
 /** Page states that take part in the global-state link. */
 export interface GlobalDataHolder {

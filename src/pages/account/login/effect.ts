@@ -1,3 +1,4 @@
+import { agreementRouteArgs } from '../../../common/consent/agreements';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
@@ -8,7 +9,7 @@ import { effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import { smsLoginRequest } from '../../../services/login/loginModels';
-import { agreementOf, agreementRouteArgs } from '../agreements';
+import { agreementOf } from '../agreements';
 import { LoginActionCreator as A, LoginAction, type LoginActions, type LoginSuccessPayload } from './action';
 import { listenToAppLinks } from './appLinks';
 import { broadcastSignIn, closeLoginPage, leaveByBackKey, leaveLoginPage } from './leavePage';

@@ -1,5 +1,5 @@
+import type { Agreement } from '../../../common/consent/agreements';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
-import type { Agreement } from '../agreements';
 import type { MessageGroupLike } from './state';
 
 /** The settings page's actions; its orientPushSwitch comes from the recommendation page (settingsBroadcast). */

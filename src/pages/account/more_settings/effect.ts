@@ -1,3 +1,4 @@
+import { agreementRouteArgs } from '../../../common/consent/agreements';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
@@ -8,7 +9,6 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';
-import { agreementRouteArgs } from '../agreements';
 import { MoreSettingsBroadcast, type MoreSettingsBroadcasts } from '../settingsBroadcast';
 import { MoreSettingsActionCreator as A, MoreSettingsAction, type MoreSettingsActions } from './action';
 import { AdCacheStore } from './adCacheStore';

@@ -1,9 +1,9 @@
+import { AGREEMENTS, type Agreement } from '../../../common/consent/agreements';
 import { UserSession } from '../../../common/session/userSession';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, useNavigator } from '../../../framework';
-import { AGREEMENTS, type Agreement } from '../agreements';
 import { Switch } from '../Switch';
 import { MoreSettingsActionCreator as A } from './action';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
