@@ -1,6 +1,5 @@
 import {
   defaultCreationParams,
-  type MapAddressInfo,
   type MapLatLng,
   type MapStatus,
   MapViewController,
@@ -25,13 +24,8 @@ export class MainMapEffectHolder {
   /** GCJ-02 centre of the last camera report; absent until the first. */
   mapCentre: MapLatLng | undefined;
   lastMapStatus: MapStatus | undefined;
-  mapZoom: number | undefined;
-  visualRadiusKm = 30;
   maxSpanLat = 0;
   maxSpanLon = 0;
-  userLocation: MapLatLng | undefined;
-  /** The last reverse-geocoded address; the station requests take their city code from it. */
-  lastReGeocode: MapAddressInfo | undefined;
   loadOnCameraMove = true;
   /** Set by a city change: the next load that finds no station says so once. */
   showEmptyAreaToast = false;
