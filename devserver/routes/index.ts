@@ -6,6 +6,7 @@ import { cityRoutes } from './city';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
+import { noticeRoutes } from './notices';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { shellRoutes } from './shell';
@@ -30,5 +31,6 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   mapRoutes,
+  noticeRoutes,
   // one line per module, above this comment
 ];
