@@ -3,7 +3,7 @@ import type { MapAddressInfo, MapLatLng } from '../../../common/mapView';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { OrderNotification } from '../../../models/orderNotification';
-import type { AppPopInfo, PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import type { AppPopInfo, HomeIconEntry, PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type {
   RoadInfoImage,
   SearchTagInfo,
@@ -175,16 +175,16 @@ const declared = defineActions('MainMapAction', {
   changeCity: payload<CityInfo | undefined>(),
   // Notices, messages, advertisements and navigation.
   showLogOutDialog: payload<string | undefined>(),
-  notificationItemClick: payload(),
+  notificationItemClick: payload<OrderNotification | undefined>(),
   refreshNotificationList: payload(),
   showRoadInfo: payload<RoadInfoImage[] | undefined>(),
-  routeToPage: payload(),
+  routeToPage: payload<string | undefined>(),
   redEnvelopQuery: payload(),
-  clickAdvertisement: payload(),
+  clickAdvertisement: payload<AdvertisementModel | undefined>(),
   messageButtonClick: payload(),
   changeMapListType: payload<MapListType | undefined>(),
   gotoStationListPage: payload(),
-  clickConfigure: payload(),
+  clickConfigure: payload<HomeIconEntry | undefined>(),
   getNewVouchersNotify: payload(),
   stopWillOutDateOrNewGetVouchersTopTimer: payload(),
   stopNewGetVouchersShowTimer: payload(),

@@ -41,6 +41,7 @@ export class MainMapEffectHolder {
   readonly reserveStatusToken = new CancelToken();
   readonly recommendToken = new CancelToken();
   readonly nearbyToken = new CancelToken();
+  readonly floatingAdToken = new CancelToken();
   readonly payAuthPollTimer = new TickTimer(1000);
   readonly reserveStationsTimer = new TickTimer(RESERVE_STATIONS_INTERVAL_MS);
   readonly parkingRefreshTimer = new TickTimer(1000);
@@ -49,6 +50,8 @@ export class MainMapEffectHolder {
   voucherTipSecondsLeft = 5;
   /** Set on resume; the next camera move that changes the city clears it instead of announcing the city. */
   resumedFromBackground = false;
+  /** The unviewed-order check after the first location fix has been started. */
+  orderCheckStarted = false;
   /** Counts visible-area loads; only the newest may publish. */
   stationsGeneration = 0;
 
@@ -84,6 +87,7 @@ export class MainMapEffectHolder {
       this.reserveStatusToken,
       this.recommendToken,
       this.nearbyToken,
+      this.floatingAdToken,
     ]) {
       token.cancel();
     }
