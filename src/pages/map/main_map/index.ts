@@ -12,5 +12,6 @@ export const page = definePage({
   reducer: mainMapReducer,
   effect: mainMapEffect,
   memory: () => new MainMapEffectHolder(),
+  observeAppLifecycle: true,
   view: MainMapView,
 });
