@@ -2,10 +2,12 @@ import { effects, Lifecycle } from '../../../../framework';
 import type { MainMapActions } from '../action';
 import type { MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
+import { keepAccountDialogFlagOver } from './logOutDialog';
 
 /** Start-up, resume, pause and close of the home map. */
 export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.mapEventHandler.bind(ctx);
   },
+  [Lifecycle.appLifecycleChange]: (a) => keepAccountDialogFlagOver(a.payload),
 });
