@@ -1,14 +1,12 @@
 import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
-import { UserSession } from '../../../../common/session/userSession';
-import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { exitApp } from '../../../../common/utils/exitApp';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { createAction, effects, Lifecycle } from '../../../../framework';
-import { platform } from '../../../../platform';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
+import { keepAccountDialogFlagOver } from './logOutDialog';
 import { clearReservationMarks, startParkingRefresh } from './resumeHooks';
 
 /** A second back within this many milliseconds leaves the app. */
@@ -38,8 +36,7 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   if (ctx.state.currentSelectPoi === undefined) ctx.dispatch(A.locateMe(false, false));
   ctx.broadcast(createAction(LifecycleNotices.refreshRequestApiStubDetail));
   sendToMap(ctx, 'resume');
-  UserSession.instance.cancellationNoticeShowing =
-    readStored(platform().keyValue, PreferenceKeys.mapCancellationDialogIsShowing) === true;
+  keepAccountDialogFlagOver('resumed');
   const granted = await ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   if (granted !== ctx.state.locationPermissionAvailable) {
@@ -62,11 +59,7 @@ function awaitAuthorisation(ctx: MainMapContext): void {
 
 function paused(ctx: MainMapContext): void {
   sendToMap(ctx, 'paused');
-  writeStored(
-    platform().keyValue,
-    PreferenceKeys.mapCancellationDialogIsShowing,
-    UserSession.instance.cancellationNoticeShowing,
-  );
+  keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   clearReservationMarks(ctx);
   ctx.broadcast(createAction(LifecycleNotices.mapBoxRefreshOrder));
