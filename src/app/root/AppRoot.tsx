@@ -20,7 +20,7 @@ import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { PageErrorBoundary } from './ErrorView';
-import { updateMapMetrics } from './mapMetrics';
+import { updateMapMetrics } from '../../common/layout/mapMetrics';
 
 export { APP_TITLE };
 

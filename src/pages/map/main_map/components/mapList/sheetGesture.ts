@@ -1,0 +1,132 @@
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { ListScrollController } from './listScroll';
+
+/** What the sheet's view tells the gesture on every render. */
+export interface SheetGestureHost {
+  /** The list scrolls by itself (the sheet is at the top). */
+  readonly listScrolls: boolean;
+  /** Drags do not move the sheet (the sort dropdown is open). */
+  readonly dragLocked: boolean;
+  /** A drag step, positive downwards. */
+  onDragUpdate(dy: number): void;
+  onDragEnd(): void;
+}
+
+/** Movement before a press becomes a drag: less for a mouse, which does not tremble. */
+const TOUCH_SLOP = 8;
+const MOUSE_SLOP = 4;
+const REST_MS = 80;
+
+type Mode = 'pending' | 'sheet' | 'list' | 'off';
+
+interface Press {
+  id: number;
+  startX: number;
+  startY: number;
+  lastY: number;
+  lastT: number;
+  /** px/ms, positive downwards. */
+  velocity: number;
+  inList: boolean;
+  mode: Mode;
+  /** The list was pulled down past its top: the finger moves the sheet now. */
+  pulling: boolean;
+}
+
+/**
+ * The sheet's one vertical drag, wherever it starts: over the header and bar it moves the sheet; over
+ * the list it scrolls the list while the sheet is at the top, and pulling the list down past its top
+ * moves the sheet instead. A release over the list at its top ends the drag once, taps included.
+ */
+export class SheetGesture {
+  /** The release over the list already ended the drag; the sheet's own end does nothing then. */
+  releaseHandled = false;
+  host: SheetGestureHost | undefined;
+  private press: Press | undefined;
+  private list: HTMLElement | null = null;
+
+  constructor(private readonly scroll: ListScrollController) {}
+
+  bindList(list: HTMLElement | null): void {
+    this.list = list;
+  }
+
+  private listAtTop(): boolean {
+    return this.scroll.offset <= 0;
+  }
+
+  readonly onPointerDown = (e: ReactPointerEvent<HTMLElement>): void => {
+    if (this.press || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const target = e.target as Node | null;
+    this.scroll.stopMotion();
+    this.press = {
+      id: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastY: e.clientY,
+      lastT: e.timeStamp,
+      velocity: 0,
+      inList: !!this.list && !!target && this.list.contains(target),
+      mode: 'pending',
+      pulling: false,
+    };
+  };
+
+  readonly onPointerMove = (e: ReactPointerEvent<HTMLElement>): void => {
+    const p = this.press;
+    const host = this.host;
+    if (!p || p.id !== e.pointerId || !host || p.mode === 'off') return;
+    if (p.mode === 'pending') {
+      const dx = e.clientX - p.startX;
+      const dy = e.clientY - p.startY;
+      const slop = e.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
+      if (Math.abs(dx) < slop && Math.abs(dy) < slop) return;
+      if (Math.abs(dx) > Math.abs(dy)) {
+        // A sideways move belongs to the tag scroller.
+        p.mode = 'off';
+        return;
+      }
+      p.mode = p.inList && host.listScrolls ? 'list' : 'sheet';
+      if (p.mode === 'sheet') this.releaseHandled = false;
+      // From here on the press is a drag: it keeps the pointer, and no tap follows it.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    const dy = e.clientY - p.lastY;
+    const dt = e.timeStamp - p.lastT;
+    if (dt > 0) p.velocity = 0.8 * (dy / dt) + 0.2 * p.velocity;
+    p.lastY = e.clientY;
+    p.lastT = e.timeStamp;
+    if (dy === 0) return;
+    if (p.mode === 'sheet') {
+      if (!host.dragLocked) host.onDragUpdate(dy);
+      return;
+    }
+    if (!p.pulling && this.listAtTop() && dy > 0) p.pulling = true;
+    if (p.pulling) host.onDragUpdate(dy);
+    else this.scroll.jumpTo(this.scroll.offset - dy);
+  };
+
+  readonly onPointerUp = (e: ReactPointerEvent<HTMLElement>): void => {
+    const p = this.press;
+    if (!p || p.id !== e.pointerId) return;
+    this.press = undefined;
+    const host = this.host;
+    if (!host) return;
+    if (p.inList && this.listAtTop()) {
+      this.releaseHandled = true;
+      host.onDragEnd();
+    } else if (p.mode === 'list' && !p.pulling) {
+      // A finger that came to rest before it lifted throws nothing.
+      this.scroll.fling(e.timeStamp - p.lastT > REST_MS ? 0 : -p.velocity);
+    }
+    if (p.mode === 'sheet' && !this.releaseHandled) host.onDragEnd();
+  };
+
+  /** A drag taken away by the system still comes to rest at a stop. */
+  readonly onPointerCancel = (e: ReactPointerEvent<HTMLElement>): void => {
+    const p = this.press;
+    if (!p || p.id !== e.pointerId) return;
+    this.press = undefined;
+    if (p.mode === 'sheet' || p.pulling) this.host?.onDragEnd();
+  };
+}
