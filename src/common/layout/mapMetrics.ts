@@ -8,11 +8,8 @@ export interface ScreenFacts {
   readonly bottomInset: number;
 }
 
-/** Home map layout numbers, in logical pixels; all but the station sheet's are fixed at the first root build. */
+/** Home map layout numbers, in logical pixels; the first ten are fixed at the first root build. */
 export interface MapMetrics {
-  /** One design unit. */
-  designUnit: number;
-  /** Height of the list sheet; its top edge at Top lies this far above the map's bottom. */
   mapListTop: number;
   mapListOriginOffset: number;
   mapListBottomOffset: number;
@@ -36,7 +33,6 @@ export function computeOnceMetrics(
   const d = (n: number) => (n * s.width) / DESIGN_WIDTH;
   const mapListTop = s.height - d(114) - s.bottomInset - d(tallSheet ? 280 : 220);
   return {
-    designUnit: d(1),
     mapListTop,
     mapListOriginOffset: d(570) - mapListTop,
     mapListBottomOffset: d(112) + d(24) - mapListTop,
@@ -64,7 +60,6 @@ let once: Omit<MapMetrics, 'stationSheetHeight' | 'stationSheetThreshold'> | und
 
 /** The app-wide metrics; valid after the root's first build. */
 export const mapMetrics: MapMetrics = {
-  designUnit: 0,
   mapListTop: 0,
   mapListOriginOffset: 0,
   mapListBottomOffset: 0,

@@ -1,12 +1,17 @@
-import { FilterButtonType, trackFilterBarTap, trackMapPageEvent } from '../../../../../common/widget/station/filterBar';
+import {
+  FilterButtonType,
+  trackFilterBarTap,
+  trackMapPageEvent,
+} from '../../../../../common/widget/station/filterBar';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
-import { easeOut, linear } from './animation';
+import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
+import { easeOut, linear } from './animation';
 import type { MapListControllers } from './memory';
-import { peerAction, SheetPeerAction as Peer } from './peerActions';
-import { draggedDistance, MapListType, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
+import { SheetPeerAction as Peer, peerAction } from './peerActions';
+import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
 

@@ -1,4 +1,4 @@
-import { AnimationController, type Ticker, frameTicker } from './animation';
+import { AnimationController, frameTicker, type Ticker } from './animation';
 import { ListScrollController } from './listScroll';
 import { SheetGesture } from './sheetGesture';
 

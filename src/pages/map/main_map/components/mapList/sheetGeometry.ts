@@ -1,11 +1,6 @@
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
-
-/** The resting positions of the list sheet. */
-export enum MapListType {
-  Top = 'MapListType.Top',
-  Origin = 'MapListType.Origin',
-  Bottom = 'MapListType.Bottom',
-}
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
+import { MapListType } from '../../state';
 
 /** The sheet's lengths in logical pixels; distances are the bottom edge's offset, 0 at Top, negative below. */
 export interface SheetGeometry {
@@ -19,7 +14,7 @@ export interface SheetGeometry {
 /** The app-wide layout numbers, read when needed: they are fixed at the root's first build. */
 export function sheetGeometry(): SheetGeometry {
   return {
-    unit: mapMetrics.designUnit,
+    unit: designPx(1),
     sheetHeight: mapMetrics.mapListTop,
     originDistance: mapMetrics.mapListOriginOffset,
     bottomDistance: mapMetrics.mapListBottomOffset,

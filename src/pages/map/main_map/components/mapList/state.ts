@@ -1,7 +1,8 @@
 import type { CityInfo } from '../../../../../common/db/rowModels';
 import type { MapPOI } from '../../../../../common/mapView';
+import type { HomeIconEntry } from '../../../../../models/seams/mapSeams';
 import type { SearchTagInfo, StationFilterCondition, StationItemModel } from '../../../../../models/station';
-import type { MapListType } from './sheetGeometry';
+import type { MapListType } from '../../state';
 
 /** The sheet's share of the home map state; each field mirrors the home map's field of the same name. */
 export interface MapListState {
@@ -17,8 +18,8 @@ export interface MapListState {
   /** The current gesture's drag so far, positive downwards. */
   listDragDelta?: number;
   /** Carried through the sheet unchanged. */
-  configures: unknown[];
-  quickFilters: (SearchTagInfo | null | undefined)[];
+  configures: HomeIconEntry[];
+  quickFilters: (SearchTagInfo | null)[];
   selectedFilters: SearchTagInfo[];
   /** A place chosen in the search: the header shows its nearby card instead of the city and search line. */
   currentSelectPoi?: MapPOI;

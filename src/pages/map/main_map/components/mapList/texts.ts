@@ -1,4 +1,9 @@
-import { SORT_TEXTS, type SearchTagInfo, SortedType, type StationFilterCondition } from '../../../../../models/station';
+import {
+  type SearchTagInfo,
+  SORT_TEXTS,
+  SortedType,
+  type StationFilterCondition,
+} from '../../../../../models/station';
 
 export const SEARCH_HINT = '您要去哪儿充电？';
 export const EMPTY_LIST_TEXT = '周边没有符合条件的充电站~';
