@@ -25,6 +25,7 @@ export class MapListControllers {
 
   dispose(): void {
     this.settleController?.dispose();
+    this.gesture.dispose();
     this.scroll.dispose();
   }
 }

@@ -21,6 +21,8 @@ type Mode = 'pending' | 'sheet' | 'list' | 'off';
 
 interface Press {
   id: number;
+  /** The sheet, which keeps the pointer once the press is a drag. */
+  sheet: HTMLElement;
   startX: number;
   startY: number;
   lastY: number;
@@ -55,12 +57,31 @@ export class SheetGesture {
     return this.scroll.offset <= 0;
   }
 
+  /** The press is followed wherever the pointer goes, also before the sheet holds on to it. */
+  private following = false;
+
+  private follow(on: boolean): void {
+    if (on === this.following) return;
+    this.following = on;
+    const listeners = [
+      ['pointermove', this.onPointerMove],
+      ['pointerup', this.onPointerUp],
+      ['pointercancel', this.onPointerCancel],
+    ] as const;
+    for (const [type, listener] of listeners) {
+      if (on) window.addEventListener(type, listener, true);
+      else window.removeEventListener(type, listener, true);
+    }
+  }
+
   readonly onPointerDown = (e: ReactPointerEvent<HTMLElement>): void => {
     if (this.press || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const target = e.target as Node | null;
     this.scroll.stopMotion();
+    this.follow(true);
     this.press = {
       id: e.pointerId,
+      sheet: e.currentTarget,
       startX: e.clientX,
       startY: e.clientY,
       lastY: e.clientY,
@@ -72,7 +93,7 @@ export class SheetGesture {
     };
   };
 
-  readonly onPointerMove = (e: ReactPointerEvent<HTMLElement>): void => {
+  private readonly onPointerMove = (e: PointerEvent): void => {
     const p = this.press;
     const host = this.host;
     if (!p || p.id !== e.pointerId || !host || p.mode === 'off') return;
@@ -89,7 +110,11 @@ export class SheetGesture {
       p.mode = p.inList && host.listScrolls ? 'list' : 'sheet';
       if (p.mode === 'sheet') this.releaseHandled = false;
       // From here on the press is a drag: it keeps the pointer, and no tap follows it.
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      try {
+        p.sheet.setPointerCapture?.(e.pointerId);
+      } catch {
+        // The pointer is already gone; its release comes next.
+      }
     }
     const dy = e.clientY - p.lastY;
     const dt = e.timeStamp - p.lastT;
@@ -106,10 +131,10 @@ export class SheetGesture {
     else this.scroll.jumpTo(this.scroll.offset - dy);
   };
 
-  readonly onPointerUp = (e: ReactPointerEvent<HTMLElement>): void => {
+  private readonly onPointerUp = (e: PointerEvent): void => {
     const p = this.press;
     if (!p || p.id !== e.pointerId) return;
-    this.press = undefined;
+    this.end();
     const host = this.host;
     if (!host) return;
     if (p.inList && this.listAtTop()) {
@@ -123,10 +148,21 @@ export class SheetGesture {
   };
 
   /** A drag taken away by the system still comes to rest at a stop. */
-  readonly onPointerCancel = (e: ReactPointerEvent<HTMLElement>): void => {
+  private readonly onPointerCancel = (e: PointerEvent): void => {
     const p = this.press;
     if (!p || p.id !== e.pointerId) return;
-    this.press = undefined;
+    this.end();
     if (p.mode === 'sheet' || p.pulling) this.host?.onDragEnd();
   };
+
+  private end(): void {
+    this.press = undefined;
+    this.follow(false);
+  }
+
+  /** The sheet went away in the middle of a press. */
+  dispose(): void {
+    this.end();
+    this.host = undefined;
+  }
 }

@@ -167,9 +167,6 @@ function MapListSheet({
         boxShadow: `0 ${du(-4)} ${du(16)} ${AppColors.blackFaded.css}`,
       }}
       onPointerDown={gesture.onPointerDown}
-      onPointerMove={gesture.onPointerMove}
-      onPointerUp={gesture.onPointerUp}
-      onPointerCancel={gesture.onPointerCancel}
     >
       <div className={styles.handle} style={{ height: du(20) }} data-testid="map-list-handle">
         <span
