@@ -5,6 +5,7 @@ import {
   definePage,
   type EffectMap,
   type PageController,
+  type PageDefinition,
   type StoreEnhancer,
   slot,
   startPage,
@@ -25,7 +26,7 @@ export const ORIGIN = -215;
 export const BOTTOM = -432;
 
 /** Sets the layout numbers of SCREEN before each test. */
-export function useSheetMetrics(tallSheet = false): void {
+export function withSheetMetrics(tallSheet = false): void {
   beforeEach(() => {
     resetMapMetricsForTest();
     updateMapMetrics(SCREEN, tallSheet);
@@ -38,11 +39,13 @@ export interface SheetHost {
   sheet: UnitHandle<MapListState>;
   /** Every action that reached the host's reducers, in order (effect-only actions of the home map do not). */
   heard: AnyAction[];
-  heardTypes(prefix?: string): string[];
 }
 
 /** The home map's state, reducer and list-sheet effects with the sheet in its slot; no map. */
-export function startSheetHost(change: Partial<MainMapState> = {}): SheetHost {
+export function sheetHostPage(change: Partial<MainMapState> = {}): {
+  definition: PageDefinition<MainMapState>;
+  heard: AnyAction[];
+} {
   const heard: AnyAction[] = [];
   const recorder: StoreEnhancer<MainMapState> = (next) => (reducer, state) => {
     const store = next(reducer, state);
@@ -54,27 +57,27 @@ export function startSheetHost(change: Partial<MainMapState> = {}): SheetHost {
       },
     };
   };
-  const page = startPage(
-    definePage<MainMapState>({
-      name: 'SheetHost',
-      initState: () => ({ ...initMainMapState(), ...change }),
-      reducer: mainMapReducer,
-      // The sheet's stop and way to the top are all of the home map's effect these tests need.
-      effect: listSheetEffects as EffectMap<MainMapState>,
-      enhancers: [recorder],
-      dependencies: { slots: { map_list: slot(MapListComponent, MapListConnector) } },
-      view: () => null,
-    }),
-  );
+  const definition = definePage<MainMapState>({
+    name: 'SheetHost',
+    initState: () => ({ ...initMainMapState(), ...change }),
+    reducer: mainMapReducer,
+    // The sheet's stop and way to the top are all of the home map's effect these tests need.
+    effect: listSheetEffects as EffectMap<MainMapState>,
+    enhancers: [recorder],
+    dependencies: { slots: { map_list: slot(MapListComponent, MapListConnector) } },
+    view: (_s, _d, vs) => vs.buildComponent('map_list'),
+  });
+  return { definition, heard };
+}
+
+/** The host started without React, the sheet mounted in it. */
+export function startSheetHost(change: Partial<MainMapState> = {}): SheetHost {
+  const { definition, heard } = sheetHostPage(change);
+  const page = startPage(definition);
   hosts.push(page);
   const sheet = page.mount<MapListState>(['map_list']);
   heard.length = 0;
-  return {
-    page,
-    sheet,
-    heard,
-    heardTypes: (prefix) => heard.map((a) => a.type).filter((t) => !prefix || t.startsWith(prefix)),
-  };
+  return { page, sheet, heard };
 }
 
 const hosts: PageController<MainMapState>[] = [];

@@ -5,11 +5,11 @@ import { MainMapAction, MainMapActionCreator } from '../../action';
 import { initMainMapState, type MainMapState, MapListType } from '../../state';
 import { MapListConnector, type MapListState } from '.';
 import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
-import { BOTTOM, ORIGIN, startSheetHost, unit, useSheetMetrics } from './mapList.fixtures';
+import { BOTTOM, ORIGIN, startSheetHost, unit, withSheetMetrics } from './mapList.fixtures';
 import type { MapListControllers } from './memory';
 import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
 
-useSheetMetrics();
+withSheetMetrics();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
