@@ -185,6 +185,11 @@ function onTabChosen(ctx: Ctx, index: number): void {
 
 /** The frame never leaves by a back action: a second one within a second of a guarded tap closes the app. */
 function onBack(ctx: Ctx): void {
+  // The map tab closes its own sheets and search first, and asks before leaving itself.
+  if (ctx.state.tabRoutes[ctx.state.pageIndex] === 'main_map') {
+    ctx.broadcast(mainMapAction(MainMapBroadcast.pageWillPop));
+    return;
+  }
   const now = Date.now();
   if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) exitApp();
   else {

@@ -1,4 +1,5 @@
 export * from './creationParams';
+export * from './mapGlobals';
 export * from './mapLatLng';
 export * from './mapPlaces';
 export * from './mapStatus';

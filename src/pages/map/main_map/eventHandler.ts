@@ -1,4 +1,9 @@
-import type { MapAddressInfo, MapStatus, MapViewListener } from '../../../common/mapView';
+import {
+  type MapAddressInfo,
+  MapGlobals,
+  type MapStatus,
+  type MapViewListener,
+} from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { MainMapActionCreator as A } from './action';
 import { clusterLevel, clusterPosition, clusterTapZoom } from './markers';
@@ -42,8 +47,10 @@ export class MapViewEventHandler implements MapViewListener {
   private async centreChanged(status: MapStatus): Promise<void> {
     const h = this.holder;
     h.mapCentre = status.target;
-    h.mapZoom = status.zoom;
-    h.visualRadiusKm = (status.visualRadius ?? DEFAULT_VISUAL_RADIUS) / 1000;
+    h.mapCentre = status.target;
+    MapGlobals.mapCentre = status.target;
+    MapGlobals.mapZoom = status.zoom;
+    MapGlobals.visualRadiusKm = (status.visualRadius ?? DEFAULT_VISUAL_RADIUS) / 1000;
     h.lastMapStatus = status;
     if (status.zoom >= WIDE_ZOOM_BAND[0] && status.zoom < WIDE_ZOOM_BAND[1]) {
       h.maxSpanLat = Math.max(h.maxSpanLat, status.spanLat ?? 0);
@@ -78,9 +85,9 @@ export class MapViewEventHandler implements MapViewListener {
         district: poi.district,
         adcode: poi.adcode,
       };
-      const last = this.holder.lastReGeocode;
+      const last = MapGlobals.lastReGeocode;
       if (!(last?.adcode && last.adcode === address.adcode)) ctx.dispatch(A.updateReGeocodeInfo(address));
-      this.holder.lastReGeocode = address;
+      MapGlobals.lastReGeocode = address;
     } catch (error) {
       debugLog(`=======geoCodeSearch error:${String(error)}======`);
     }
@@ -89,7 +96,7 @@ export class MapViewEventHandler implements MapViewListener {
   onMarkerClick(id: string): void {
     const ctx = this.live;
     if (!ctx) return;
-    const level = clusterLevel(this.holder.mapZoom);
+    const level = clusterLevel(MapGlobals.mapZoom);
     if (level === 0) return;
     const group = ctx.state.stubGroupAggList?.find((c) => c.id === id);
     const position = group && clusterPosition(group.location);
@@ -100,12 +107,12 @@ export class MapViewEventHandler implements MapViewListener {
   onReGeocode(address: MapAddressInfo): void {
     const ctx = this.live;
     if (!ctx || (address.adcode ?? '').length < 4) return;
-    this.holder.lastReGeocode = address;
+    MapGlobals.lastReGeocode = address;
     ctx.dispatch(A.updateReGeocodeInfo(address));
   }
 
   onUserLocationUpdate(latitude: number, longitude: number): void {
-    this.holder.userLocation = { latitude, longitude };
+    MapGlobals.userLocation = { latitude, longitude };
   }
 
   onMapDraggedByUserFinish(): void {}

@@ -13,6 +13,7 @@ export const page = definePage({
   reducer: mainMapReducer,
   effect: mainMapEffect,
   memory: () => new MainMapEffectHolder(),
+  observeAppLifecycle: true,
   view: MainMapView,
   dependencies: {
     slots: {

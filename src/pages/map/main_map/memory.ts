@@ -1,6 +1,5 @@
 import {
   defaultCreationParams,
-  type MapAddressInfo,
   type MapLatLng,
   type MapStatus,
   MapViewController,
@@ -25,13 +24,8 @@ export class MainMapEffectHolder {
   /** GCJ-02 centre of the last camera report; absent until the first. */
   mapCentre: MapLatLng | undefined;
   lastMapStatus: MapStatus | undefined;
-  mapZoom: number | undefined;
-  visualRadiusKm = 30;
   maxSpanLat = 0;
   maxSpanLon = 0;
-  userLocation: MapLatLng | undefined;
-  /** The last reverse-geocoded address; the station requests take their city code from it. */
-  lastReGeocode: MapAddressInfo | undefined;
   loadOnCameraMove = true;
   /** Set by a city change: the next load that finds no station says so once. */
   showEmptyAreaToast = false;
@@ -55,6 +49,8 @@ export class MainMapEffectHolder {
   voucherTipSecondsLeft = 5;
   /** Set on resume; the next camera move that changes the city clears it instead of announcing the city. */
   resumedFromBackground = false;
+  /** When back last asked before leaving the app. */
+  lastBackTime = 0;
   /** Counts visible-area loads; only the newest may publish. */
   stationsGeneration = 0;
 

@@ -1,7 +1,10 @@
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { mapMetrics } from '../../../common/layout/mapMetrics';
-import type { MapAddressInfo, MapLatLng, MapPOI } from '../../../common/mapView';
+import { DEFAULT_CITY, type MapAddressInfo, type MapLatLng, type MapPOI } from '../../../common/mapView';
+
+export { DEFAULT_CITY };
+
 import { designPx as u } from '../../../common/widget/theme/screenMetrics';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { OrderNotification } from '../../../models/orderNotification';
@@ -165,22 +168,6 @@ export interface MainMapState extends GlobalDataHolder {
   stationActivities: StationActivityInfo[];
   availableVoucherList: VoucherModel[];
 }
-
-/** The fallback city wherever a city or a position is missing. */
-export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
-  id: '110100',
-  name: '北京',
-  status: 1,
-  gisBd09Lat: 39.9112,
-  gisBd09Lng: 116.414,
-  gisGcj02Lat: 39.9049,
-  gisGcj02Lng: 116.408,
-  stubGroupCnt: 0,
-  pinYin: 'beijing',
-  cnpy: "['北京','bj','beijing']",
-  ishot: 1,
-  firstLetter: 'bj',
-});
 
 /** The map approval numbers shown beside the map provider's logo. */
 export const MAP_CONTENT_APPROVAL_NUMBER = 'GS (2023)551号 | GS (2023)2175号';

@@ -1,4 +1,4 @@
-import type { StationMarker } from '../../../common/mapView';
+import { MapGlobals, type StationMarker } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { distanceMeters } from '../../../common/utils/formatGeo';
 import { showToast } from '../../../common/widget/views/toast/toasts';
@@ -46,20 +46,28 @@ function publishEmpty(ctx: MainMapContext): void {
 export async function loadVisibleAreaStations(ctx: MainMapContext, now: () => Date): Promise<void> {
   const h = ctx.memory;
   const { generation, signal } = h.renewStationsLoad();
-  const level = clusterLevel(h.mapZoom);
-  debugLog(`地图缩放比例:${h.mapZoom}`);
+  const level = clusterLevel(MapGlobals.mapZoom);
+  debugLog(`地图缩放比例:${MapGlobals.mapZoom}`);
   const stale = () => ctx.isDisposed || !h.isCurrentLoad(generation);
   let stations: StubGroupModel[];
   let clusters: Awaited<ReturnType<typeof StationService.fetchAggregatedStations>>;
   try {
     [stations, clusters] = await Promise.all([
       StationService.queryStationList(
-        stationListRequest({ position: h.mapCentre, adcode: h.lastReGeocode?.adcode, filterCriterias: '' }),
+        stationListRequest({
+          position: h.mapCentre,
+          adcode: MapGlobals.lastReGeocode?.adcode,
+          filterCriterias: '',
+        }),
         signal,
       ),
       level > 0
         ? StationService.fetchAggregatedStations(
-            stationAggregateRequest({ mapCentre: h.mapCentre, level, visualRadiusKm: h.visualRadiusKm }),
+            stationAggregateRequest({
+              mapCentre: h.mapCentre,
+              level,
+              visualRadiusKm: MapGlobals.visualRadiusKm ?? 30,
+            }),
             signal,
           )
         : Promise.resolve([]),
@@ -80,7 +88,7 @@ export async function loadVisibleAreaStations(ctx: MainMapContext, now: () => Da
     stationItem(s, {
       parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
       distanceFromMapCentre: metresFrom(h.mapCentre, s),
-      distanceFromUser: metresFrom(h.userLocation, s),
+      distanceFromUser: metresFrom(MapGlobals.userLocation, s),
       ...(s.distance === undefined ? {} : { distance: s.distance }),
     }),
   );
