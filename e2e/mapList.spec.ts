@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
+import { openStationTab } from './phone';
 
 async function dragBy(page: Page, from: Locator, dy: number): Promise<void> {
   const box = await from.boundingBox();
@@ -17,11 +17,7 @@ async function dragBy(page: Page, from: Locator, dy: number): Promise<void> {
 test('the list sheet rises to the top, lists the stations nearby and "回顶部" brings the list back up', async ({
   page,
 }) => {
-  await returningPhone(page);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-station').click();
+  await openStationTab(page);
 
   const sheet = page.getByTestId('map-list-sheet');
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');

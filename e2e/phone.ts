@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
@@ -19,4 +19,13 @@ export async function returningPhone(page: Page, user?: Record<string, unknown>)
     },
     [user, user !== undefined] as const,
   );
+}
+
+/** A returning phone past the launch advertisement, on the station tab's map. */
+export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-station').click();
 }
