@@ -52,3 +52,12 @@ export async function signInDemoUser(
   expect(user.verify, 'the demo user signs in').toBeTruthy();
   return { ...user, hasLogin: true };
 }
+
+/** A returning phone past the launch advertisement, on the station tab's map. */
+export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-station').click();
+}

@@ -277,6 +277,14 @@ describe('the configured tab', () => {
   });
 });
 
+describe('the station tab offering "回顶部"', () => {
+  it('reaches the map tab, a page of its own, by broadcast', async () => {
+    await run(new MainState(), MainActionCreator.backToTopTapped());
+    expect(broadcasts).toEqual(['MainMapAction.stationListToTop']);
+    expect(dispatched).toEqual([]);
+  });
+});
+
 describe('once the main page is up', () => {
   it('loads the tab pages when the browser is idle, then the housekeeping the start held back, once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

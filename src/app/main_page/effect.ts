@@ -315,6 +315,9 @@ export function buildMainEffect() {
     [MainAction.backPressed]: (_a, ctx) => onBack(ctx),
     [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
     [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
+    // The map tab is a page of its own: it hears the tap only by broadcast.
+    [MainAction.backToTopTapped]: (_a, ctx) =>
+      ctx.broadcast(mainMapAction(MainMapBroadcast.stationListToTop)),
     [MainAction.guidePictureTapped]: (_a, ctx) => {
       writeStored(platform().keyValue, PreferenceKeys.homeGuideRead, true);
       ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));

@@ -1,5 +1,6 @@
 import { mergeEffects } from '../../../framework';
 import { lifecycleEffects } from './effects/lifecycle';
+import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
 import { logOutDialogEffects } from './effects/logOutDialog';
 import { searchEffects } from './effects/search';
@@ -7,6 +8,7 @@ import { searchEffects } from './effects/search';
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
   lifecycleEffects,
+  listSheetEffects,
   locationEffects,
   searchEffects,
   logOutDialogEffects,

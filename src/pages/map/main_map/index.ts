@@ -3,6 +3,7 @@ import {
   MainMapAdvertisementComponent,
   MainMapAdvertisementConnector,
 } from './components/mainMapAdvertisement';
+import { MapListComponent, MapListConnector } from './components/mapList';
 import { ProcessingCardComponent, ProcessingConnector } from './components/processingCard';
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
@@ -26,6 +27,7 @@ export const page = definePage({
       processing_view: slot(ProcessingCardComponent, ProcessingConnector),
       main_map_advertisement: slot(MainMapAdvertisementComponent, MainMapAdvertisementConnector),
       unpaid_order_view: slot(UnpaidOrderCardComponent, UnpaidOrderConnector),
+      map_list: slot(MapListComponent, MapListConnector),
     },
   },
 });
