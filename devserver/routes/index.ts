@@ -7,6 +7,7 @@ import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
 import { noticeRoutes } from './notices';
+import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { shellRoutes } from './shell';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   mapRoutes,
+  paymentRoutes,
   noticeRoutes,
   // one line per module, above this comment
 ];

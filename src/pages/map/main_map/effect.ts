@@ -1,6 +1,8 @@
 import { mergeEffects } from '../../../framework';
 import { lifecycleEffects } from './effects/lifecycle';
+import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
+import { logOutDialogEffects } from './effects/logOutDialog';
 import { nearbyStationsEffects } from './effects/nearbyStations';
 import { noticesEffects } from './effects/notices';
 import { searchEffects } from './effects/search';
@@ -8,8 +10,10 @@ import { searchEffects } from './effects/search';
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
   lifecycleEffects,
+  listSheetEffects,
   locationEffects,
   searchEffects,
+  logOutDialogEffects,
   nearbyStationsEffects,
   noticesEffects,
 );

@@ -52,6 +52,8 @@ export class MainMapEffectHolder {
   resumedFromBackground = false;
   /** The unviewed-order check after the first location fix has been started. */
   orderCheckStarted = false;
+  /** When back last asked before leaving the app. */
+  lastBackTime = 0;
   /** Counts visible-area loads; only the newest may publish. */
   stationsGeneration = 0;
 

@@ -11,7 +11,7 @@ import {
   settle,
   startMainMapKit,
 } from '../mainMapEffects.fixtures';
-import { checkUnviewedOrder, checkUnviewedOrderOnce, loadFloatingAdvertisement } from './notices';
+import { checkUnviewedOrder, loadFloatingAdvertisement, startOrderCheck } from './orderCheck';
 
 const ORDER_CHECK = '/api/userOrderPop/check';
 const AD_LIST = '/webApi/advertisement/list/qry';
@@ -80,11 +80,11 @@ describe('the order check after the first location fix', () => {
 
   it('runs once per start of the page, however often it is asked', async () => {
     kit.signIn();
-    await Promise.all([checkUnviewedOrderOnce(p.ctx as never), checkUnviewedOrderOnce(p.ctx as never)]);
-    await checkUnviewedOrderOnce(p.ctx as never);
+    await Promise.all([startOrderCheck(p.ctx as never), startOrderCheck(p.ctx as never)]);
+    await startOrderCheck(p.ctx as never);
     expect(kit.sent(ORDER_CHECK)).toBe(1);
     const again = kit.start();
-    await checkUnviewedOrderOnce(again.ctx as never);
+    await startOrderCheck(again.ctx as never);
     expect(kit.sent(ORDER_CHECK)).toBe(2);
   });
 });

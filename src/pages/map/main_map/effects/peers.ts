@@ -1,11 +1,10 @@
 import { createAction } from '../../../../framework';
 
 /**
- * Actions of the units around the map that its effect sends by their text forms: the list sheet and the
- * station sheet and the search panel inside the page, the main page by broadcast.
+ * Actions of the units around the map that its effect sends by their text forms: the station sheet and the
+ * search panel inside the page, the main page by broadcast.
  */
 export const MapPeerAction = {
-  listWithdraw: 'MapStationlistAction.withdraw',
   stationSheetRegionChanged: 'StationSimpleDetailAction.mapViewRegionChanged',
   searchCleanContent: 'SearchAction.onCleanSearchContent',
   mainShowSimpleStubGroupInfo: 'MainAction.showSimpleStubGroupInfo',

@@ -3,6 +3,7 @@ import { gcj02LatLng, MapGlobals, type MapPOI } from '../../../../common/mapView
 import { replaceStateAction } from '../../../../framework';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { MainMapActionCreator as A } from '../action';
+import { MapStationlistAction } from '../components/mapList';
 import {
   idle,
   type MainMapKit,
@@ -39,7 +40,7 @@ describe('after a camera move', () => {
   ] as const)('%s reloads the area; the sheet goes down: %s', async (_, byUser, sheet, withdraw) => {
     p.dispatch(A.changeMapListTypeReducer(sheet));
     p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
-    expect(kit.seenOf(MapPeerAction.listWithdraw).length).toBe(withdraw ? 1 : 0);
+    expect(kit.seenOf(MapStationlistAction.withdraw).length).toBe(withdraw ? 1 : 0);
     await settle(() => kit.sent(STATIONS) === 1);
     expect(kit.seenOf(MapPeerAction.stationSheetRegionChanged)).toEqual([]);
   });
@@ -56,7 +57,7 @@ describe('after a camera move', () => {
       p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
       await idle();
       expect(kit.seenOf(MapPeerAction.stationSheetRegionChanged).length).toBe(told);
-      expect(kit.seenOf(MapPeerAction.listWithdraw)).toEqual([]);
+      expect(kit.seenOf(MapStationlistAction.withdraw)).toEqual([]);
       expect(kit.sent(STATIONS)).toBe(0);
     },
   );

@@ -8,6 +8,7 @@ import {
   type MainMapActions,
   type StartSearchPayload,
 } from '../action';
+import { MapStationlistActionCreator } from '../components/mapList';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import { type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
@@ -31,7 +32,7 @@ function afterCameraMove(ctx: MainMapContext, p: StartSearchPayload | undefined)
     const load = loadVisibleAreaStations(ctx, () => new Date());
     const sheet = ctx.state.mapListType;
     if (byUser && (sheet === MapListType.Top || sheet === MapListType.Origin)) {
-      ctx.dispatch(mapPeerAction(MapPeerAction.listWithdraw));
+      ctx.dispatch(MapStationlistActionCreator.withdraw());
     }
     return load;
   }

@@ -15,8 +15,15 @@ const item = (id: string, name: string, counts: string, extra = {}) =>
 
 describe('count lines of a nearby station', () => {
   it.each([
-    ['fast and slow', '{"1.120.00":3,"0.7.00":4}', ['快 空闲2/3', '慢 空闲1/4']],
-    ['slow only', '{"1.120.00":0,"0.7.00":4}', ['慢 空闲1/4']],
+    [
+      'fast and slow',
+      '{"1.120.00":3,"0.7.00":4}',
+      [
+        ['快', '空闲2/3'],
+        ['慢', '空闲1/4'],
+      ],
+    ],
+    ['slow only', '{"1.120.00":0,"0.7.00":4}', [['慢', '空闲1/4']]],
     ['neither', '{"1.120.00":0,"0.7.00":0}', []],
   ])('%s', (_, counts, lines) => {
     expect(nearbyCountLines(item('1', 's', counts))).toEqual(lines);
@@ -52,7 +59,8 @@ describe('choice among several nearby stations', () => {
     expect(within(sheet).getByText('以下为附近装置车位管理器的电站，请选择相应电站降锁')).toBeTruthy();
     expect(within(sheet).getByText('距离您 1.50km')).toBeTruthy();
     expect(within(sheet).getByText('距离您 320m')).toBeTruthy();
-    expect(within(sheet).queryAllByText(/^快 /)).toHaveLength(1);
+    expect(within(sheet).queryAllByText('快')).toHaveLength(1);
+    expect(within(sheet).queryAllByText('慢')).toHaveLength(2);
 
     fireEvent.click(within(sheet).getAllByRole('button', { name: '立即降锁' })[1] as HTMLElement);
     await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('stub_detail'));

@@ -5,13 +5,13 @@ import styles from './view.module.css';
 
 export const NEARBY_SHEET_TITLE = '选择电站';
 
-/** The free and total counts of a kind, shown only for a station that has that kind. */
-export function nearbyCountLines(item: StationItemModel): string[] {
-  const lines: string[] = [];
+/** The free and total counts of each kind (fast, slow) that the station has. */
+export function nearbyCountLines(item: StationItemModel): [kind: string, counts: string][] {
+  const lines: [string, string][] = [];
   const dcTotal = item.dcTotalCount ?? 0;
   const acTotal = item.acTotalCount ?? 0;
-  if (dcTotal >= 1) lines.push(`快 空闲${item.dcFreeCount ?? 0}/${dcTotal}`);
-  if (acTotal > 0) lines.push(`慢 空闲${item.acFreeCount ?? 0}/${acTotal}`);
+  if (dcTotal >= 1) lines.push(['快', `空闲${item.dcFreeCount ?? 0}/${dcTotal}`]);
+  if (acTotal > 0) lines.push(['慢', `空闲${item.acFreeCount ?? 0}/${acTotal}`]);
   return lines;
 }
 
@@ -36,8 +36,11 @@ export function NearbyStationSheet({ stations, onLower, onClose }: NearbyStation
                 <span className={styles.distance}>{`距离您 ${distanceText(item)}`}</span>
               </div>
               <div className={styles.counts}>
-                {nearbyCountLines(item).map((line) => (
-                  <span key={line}>{line}</span>
+                {nearbyCountLines(item).map(([kind, counts]) => (
+                  <span key={kind}>
+                    <span className={styles.kind}>{kind}</span>
+                    {counts}
+                  </span>
                 ))}
               </div>
             </div>
