@@ -8,6 +8,7 @@ import { loginRoutes } from './login';
 import { mapRoutes } from './map';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
+import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { systemRoutes } from './system';
@@ -30,5 +31,6 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   mapRoutes,
+  searchRoutes,
   // one line per module, above this comment
 ];
