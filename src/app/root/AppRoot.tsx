@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import {
   type AppLifecycleSource,
@@ -20,7 +21,6 @@ import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { PageErrorBoundary } from './ErrorView';
-import { updateMapMetrics } from './mapMetrics';
 
 export { APP_TITLE };
 

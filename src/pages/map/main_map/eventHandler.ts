@@ -32,7 +32,7 @@ export class MapViewEventHandler implements MapViewListener {
   }
 
   onMapViewCreated(): void {
-    this.live?.dispatch(A.locateMe({ popupNotice: false, needRequest: false }));
+    this.live?.dispatch(A.locateMe(false, false));
   }
 
   onMapStatusChangeFinish(status: MapStatus): void {

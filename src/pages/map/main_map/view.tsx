@@ -1,9 +1,11 @@
+import { svgIconPath } from '../../../common/utils/appUtil';
+import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { MainMapEffectHolder } from './memory';
 import type { MainMapState } from './state';
 import styles from './view.module.css';
 
-/** The map fills the tab; the sheets and cards go over it. */
+/** The map fills the tab; the pin marks its centre, and the sheets and cards go over it. */
 export function MainMapView(
   _state: MainMapState,
   _dispatch: Dispatch,
@@ -12,6 +14,12 @@ export function MainMapView(
   return (
     <div className={styles.page} data-testid="main-map-page">
       {viewService.memory.mapController.buildView(styles.map)}
+      <img
+        className={styles.centrePin}
+        src={svgIconPath('map_ic_center')}
+        alt=""
+        style={{ width: du(40), height: du(62), left: `calc(50% - ${du(20)})`, top: `calc(50% - ${du(62)})` }}
+      />
     </div>
   );
 }
