@@ -82,7 +82,14 @@ const COMMON: Record<Kind, readonly string[]> = {
 };
 
 const SUGGESTION_ONLY: Partial<Record<Kind, readonly string[]>> = {
-  text: ['typeDesc', 'antiPlaceholderFlagDesc', 'parkingFreeDesc', 'isReservableDesc', 'tagNames', 'dischargeCurrentPrice'],
+  text: [
+    'typeDesc',
+    'antiPlaceholderFlagDesc',
+    'parkingFreeDesc',
+    'isReservableDesc',
+    'tagNames',
+    'dischargeCurrentPrice',
+  ],
 };
 const SUGGESTION_AND_FAVOURITE: Partial<Record<Kind, readonly string[]>> = {
   bool: ['isInterval'],
@@ -161,7 +168,12 @@ function entry(station: Record<string, unknown>, groups: Partial<Record<Kind, re
   return out;
 }
 
-const PARKING_FREE_DESC: Record<number, string> = { 1: '停车收费', 2: '免费停车', 3: '限时免费', 4: '条件免费' };
+const PARKING_FREE_DESC: Record<number, string> = {
+  1: '停车收费',
+  2: '免费停车',
+  3: '限时免费',
+  4: '条件免费',
+};
 
 /** A name suggestion of a station (the station in the app's station model form). */
 export function suggestionEntry(station: Record<string, unknown>): Record<string, unknown> {

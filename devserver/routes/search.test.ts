@@ -25,7 +25,9 @@ beforeEach(() => {
   app.serverContext.reset();
   db().prepare("update app_user set verify = 'tok' where user_id = ?").run(DEMO_USER.userId);
   db()
-    .prepare("insert into app_user (user_id, phone, nick_name, balance_fen, verify) values (?, ?, ?, 0, 'tok2')")
+    .prepare(
+      "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values (?, ?, ?, 0, 'tok2')",
+    )
     .run(OTHER.userId, '13900139000', '另一位');
 });
 
@@ -106,16 +108,28 @@ const history = async (who: Record<string, string>) =>
 describe('search history', () => {
   it('keeps each user their own entries, newest first, a chosen entry again moved to the top', async () => {
     const [a, b] = await stationIds();
-    expect((await save(USER, { type: '1', stubGroupId: a!, stubGroupName: 'A', stubGroupType: '0' })).code).toBe(
-      '200',
-    );
-    await save(USER, { type: '2', destination: '国贸', address: '建国门外大街1号', lng: '116.46', lat: '39.91' });
+    expect(
+      (await save(USER, { type: '1', stubGroupId: a!, stubGroupName: 'A', stubGroupType: '0' })).code,
+    ).toBe('200');
+    await save(USER, {
+      type: '2',
+      destination: '国贸',
+      address: '建国门外大街1号',
+      lng: '116.46',
+      lat: '39.91',
+    });
     await save(USER, { type: '1', stubGroupId: b!, stubGroupName: 'B' });
     await save(USER, { type: '1', stubGroupId: a!, stubGroupName: 'A' });
     await save(OTHER, { type: '2', destination: '西单', address: '' });
     const mine = await history(USER);
     expect(mine.map((e) => e.stubGroupId ?? e.destination)).toEqual([a, b, '国贸']);
-    expect(mine[2]).toMatchObject({ type: 2, lng: 116.46, lat: 39.91, userId: USER.userId, cityCode: '110100' });
+    expect(mine[2]).toMatchObject({
+      type: 2,
+      lng: 116.46,
+      lat: 39.91,
+      userId: USER.userId,
+      cityCode: '110100',
+    });
     expect(mine[0]).toMatchObject({ type: 1, cspId: '0', destination: null });
     expect((await history(OTHER)).map((e) => e.destination)).toEqual(['西单']);
   });
@@ -152,11 +166,17 @@ describe('common and favourite stations', () => {
     const [a, b, c] = await stationIds();
     for (const id of [a, b, c, b, a, b]) await save(USER, { type: '1', stubGroupId: id! });
     await call('GET', '/api/user/searchHistory/clear', USER);
-    const reply = await call('GET', '/api/user/getUserPreferStubGroup', { gisType: '1', ...BEIJING, ...USER });
+    const reply = await call('GET', '/api/user/getUserPreferStubGroup', {
+      gisType: '1',
+      ...BEIJING,
+      ...USER,
+    });
     const list = entries(reply);
     expect(list.map((s) => s.id)).toEqual([b, a, c]);
     expect(Object.keys(list[0]!)).toHaveLength(75);
-    expect(entries(await call('GET', '/api/user/getUserPreferStubGroup', { ...BEIJING, ...OTHER }))).toEqual([]);
+    expect(entries(await call('GET', '/api/user/getUserPreferStubGroup', { ...BEIJING, ...OTHER }))).toEqual(
+      [],
+    );
   });
 
   it('pages the user’s favourite stations', async () => {

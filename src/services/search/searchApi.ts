@@ -1,7 +1,10 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { type SearchHistorySaveRequest, searchHistorySaveForm } from '../../models/search/searchHistorySave';
-import { type StationSearchItemModel, StationSearchItemModelJson } from '../../models/search/stationSearchItem';
+import {
+  type StationSearchItemModel,
+  StationSearchItemModelJson,
+} from '../../models/search/stationSearchItem';
 import { objectList } from '../../models/station/strictJson';
 
 export const SearchEndpoints = {
@@ -27,7 +30,10 @@ export const SearchApi = {
    * Stations whose name matches the text. "city" always goes out empty; an aborted signal abandons the
    * request, which then fails.
    */
-  async getStationAssociateList(q: StationAssociateQuery, signal?: AbortSignal): Promise<StationSearchItemModel[]> {
+  async getStationAssociateList(
+    q: StationAssociateQuery,
+    signal?: AbortSignal,
+  ): Promise<StationSearchItemModel[]> {
     const params: Record<string, unknown> = {
       lat: q.lat,
       lng: q.lng,

@@ -1,4 +1,9 @@
-import type { MapAddressInfo, MapStatus, MapViewListener } from '../../../common/mapView';
+import {
+  type MapAddressInfo,
+  MapGlobals,
+  type MapStatus,
+  type MapViewListener,
+} from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { MainMapActionCreator as A } from './action';
 import { clusterLevel, clusterPosition, clusterTapZoom } from './markers';
@@ -42,6 +47,7 @@ export class MapViewEventHandler implements MapViewListener {
   private async centreChanged(status: MapStatus): Promise<void> {
     const h = this.holder;
     h.mapCentre = status.target;
+    MapGlobals.mapCentre = status.target;
     h.mapZoom = status.zoom;
     h.visualRadiusKm = (status.visualRadius ?? DEFAULT_VISUAL_RADIUS) / 1000;
     h.lastMapStatus = status;
@@ -81,6 +87,7 @@ export class MapViewEventHandler implements MapViewListener {
       const last = this.holder.lastReGeocode;
       if (!(last?.adcode && last.adcode === address.adcode)) ctx.dispatch(A.updateReGeocodeInfo(address));
       this.holder.lastReGeocode = address;
+      MapGlobals.lastReGeocode = address;
     } catch (error) {
       debugLog(`=======geoCodeSearch error:${String(error)}======`);
     }
@@ -101,6 +108,7 @@ export class MapViewEventHandler implements MapViewListener {
     const ctx = this.live;
     if (!ctx || (address.adcode ?? '').length < 4) return;
     this.holder.lastReGeocode = address;
+    MapGlobals.lastReGeocode = address;
     ctx.dispatch(A.updateReGeocodeInfo(address));
   }
 

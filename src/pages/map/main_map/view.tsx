@@ -1,6 +1,7 @@
 import { svgIconPath } from '../../../common/utils/appUtil';
 import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
+import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
 import type { MainMapEffectHolder } from './memory';
 import type { MainMapState } from './state';
 import styles from './view.module.css';
@@ -20,6 +21,7 @@ export function MainMapView(
         alt=""
         style={{ width: du(40), height: du(62), left: `calc(50% - ${du(20)})`, top: `calc(50% - ${du(62)})` }}
       />
+      {viewService.buildComponent(POI_SEARCH_SLOT)}
     </div>
   );
 }

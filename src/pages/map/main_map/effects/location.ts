@@ -1,4 +1,5 @@
 import type { CityInfo } from '../../../../common/db/rowModels';
+import { MapGlobals } from '../../../../common/mapView';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { effects } from '../../../../framework';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
@@ -13,6 +14,7 @@ function showCity(ctx: MainMapContext, city: CityInfo): void {
   ctx.dispatch(A.updateCurrentCityReducer(city));
   const h = ctx.memory;
   h.lastReGeocode = { adcode: city.id };
+  MapGlobals.lastReGeocode = h.lastReGeocode;
   h.showEmptyAreaToast = true;
   const centre = {
     latitude: city.gisGcj02Lat ?? DEFAULT_CITY.gisGcj02Lat,
