@@ -5,6 +5,7 @@ import type { StationItemModel } from '../../../models/station/stationItemModel'
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 import { SearchApi } from '../../../services/search/searchApi';
 import { StationService } from '../../../services/station/stationApi';
+import { stationIdsText } from '../../../services/station/stationRequests';
 import { homeMapSearchController, type MapLatLng, type MapPOI, VLLatLongType } from '../../mapView';
 import { debugLog } from '../../net/debugLog';
 import { describeError } from '../../net/errors';
@@ -18,7 +19,7 @@ import { SearchPanelOutgoing as Out } from './outgoing';
 import { placeSearchCityOf } from './placeSearchCity';
 import { type ReferencePoint, referencePoint } from './referencePoint';
 import { SearchPanelFrom, type SearchPanelState } from './state';
-import { labelledItems, stationIdsText, suggestionItem } from './stationSuggestions';
+import { labelledItems, suggestionItem } from './stationSuggestions';
 
 type Ctx = EffectContext<SearchPanelState, SearchPanelControllers>;
 
@@ -103,7 +104,7 @@ async function stationSearch(ctx: Ctx, generation: number, text: string): Promis
       publishEmpty();
       return;
     }
-    void labelStep(ctx, generation, stationIdsText(items), items);
+    void labelStep(ctx, generation, stationIdsText(items.map((i) => i.station?.id)), items);
     track('搜索结果列表曝光', '2');
   } catch {
     publishEmpty();

@@ -72,11 +72,6 @@ export function suggestionItem(s: StationSearchItemModel, from: ReferencePoint):
   return item;
 }
 
-/** The ids as the live-data requests take them: each one, the last too, followed by a comma. */
-export function stationIdsText(items: readonly StationItemModel[]): string {
-  return items.map((i) => `${i.station?.id ?? ''},`).join('');
-}
-
 export interface StationLabels {
   status: StubGroupStatus;
   flags: readonly AntiPlaceholderFlag[];
