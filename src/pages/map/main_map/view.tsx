@@ -1,6 +1,7 @@
 import { svgIconPath } from '../../../common/utils/appUtil';
 import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
+import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
 import type { MainMapEffectHolder } from './memory';
 import type { MainMapState } from './state';
 import styles from './view.module.css';
@@ -25,6 +26,7 @@ export function MainMapView(
       ) : (
         <div data-testid="station-half-sheet-seam" />
       )}
+      {viewService.buildComponent(POI_SEARCH_SLOT)}
     </div>
   );
 }

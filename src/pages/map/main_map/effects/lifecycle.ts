@@ -1,3 +1,4 @@
+import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
 import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { exitApp } from '../../../../common/utils/exitApp';
@@ -105,6 +106,10 @@ function back(ctx: MainMapContext): void {
 export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.mapEventHandler.bind(ctx);
+    // Until the home tab has a map of its own, the search panels' place searches run on this one.
+    const map = ctx.memory.mapController;
+    setHomeMapSearchController(map);
+    ctx.disposables.add(() => releaseHomeMapSearchController(map));
     ctx.dispatch(A.refreshFilters());
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
