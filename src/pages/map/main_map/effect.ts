@@ -1,7 +1,15 @@
 import { mergeEffects } from '../../../framework';
 import { lifecycleEffects } from './effects/lifecycle';
 import { locationEffects } from './effects/location';
+import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
+import { selectionEffects } from './effects/selection';
 
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
-export const mainMapEffect = mergeEffects(lifecycleEffects, locationEffects, searchEffects);
+export const mainMapEffect = mergeEffects(
+  lifecycleEffects,
+  locationEffects,
+  searchEffects,
+  selectionEffects,
+  reservationEffects,
+);

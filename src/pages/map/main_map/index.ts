@@ -13,4 +13,5 @@ export const page = definePage({
   effect: mainMapEffect,
   memory: () => new MainMapEffectHolder(),
   view: MainMapView,
+  observeAppLifecycle: true,
 });
