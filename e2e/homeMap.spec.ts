@@ -1,16 +1,11 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
+import { openStationTab } from './phone';
 
 // The browser context grants no location: the map falls back to Beijing.
 test('the station tab shows the stations around Beijing and clusters them as the map zooms out', async ({
   page,
 }) => {
-  await returningPhone(page);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-
-  await page.getByTestId('tab-station').click();
+  await openStationTab(page);
   const map = page.getByTestId('main-map-page');
   await expect(map).toBeVisible();
   const stations = map.locator('[aria-label^="场站"]');

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
-import { expect } from './fixtures';
 
 /**
  * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
@@ -52,4 +51,13 @@ export async function signInDemoUser(
   const user = ((await res.json()) as { data: Record<string, unknown> }).data;
   expect(user.verify, 'the demo user signs in').toBeTruthy();
   return { ...user, hasLogin: true };
+}
+
+/** A returning phone past the launch advertisement, on the station tab's map. */
+export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-station').click();
 }

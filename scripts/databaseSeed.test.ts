@@ -4,7 +4,7 @@ import { allStations } from '../devserver/data/stations';
 import { DEFAULT_SEED } from '../devserver/demo/rng';
 import { seedDatabase } from '../devserver/seed';
 import { isEmpty, StubGroupModelJson } from '../src/models/station/stubGroupModel';
-import { seedStationRows } from './databaseSeed';
+import { cityPinyin, seedStationRows } from './databaseSeed';
 
 it('ships the devserver stations in the StubGroup table, each readable as a station with terminals', () => {
   const db = new Database(':memory:');
@@ -17,4 +17,14 @@ it('ships the devserver stations in the StubGroup table, each readable as a stat
     expect(station.isShow).toBe(1);
     expect(isEmpty(station)).toBe(false);
   }
+});
+
+it.each([
+  ['北京市', 'beijingshi', 'bj', 'bjs'],
+  // Words whose first character reads otherwise alone.
+  ['重庆市', 'chongqingshi', 'cq', 'cqs'],
+  ['长沙市', 'changshashi', 'cs', 'css'],
+  ['厦门市', 'xiamenshi', 'xm', 'xms'],
+])('gives %s the pinyin and initials the city search reads', (name, pinYin, cnpy, firstLetter) => {
+  expect(cityPinyin(name)).toEqual({ pinYin, cnpy, firstLetter });
 });

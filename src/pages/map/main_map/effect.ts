@@ -1,6 +1,8 @@
 import { mergeEffects } from '../../../framework';
 import { lifecycleEffects } from './effects/lifecycle';
+import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
+import { logOutDialogEffects } from './effects/logOutDialog';
 import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
 import { selectionEffects } from './effects/selection';
@@ -8,8 +10,10 @@ import { selectionEffects } from './effects/selection';
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
   lifecycleEffects,
+  listSheetEffects,
   locationEffects,
   searchEffects,
+  logOutDialogEffects,
   selectionEffects,
   reservationEffects,
 );

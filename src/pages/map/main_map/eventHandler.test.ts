@@ -65,6 +65,7 @@ beforeEach(async () => {
   installTestDb();
   kit = await startMainMapKit();
   p = kit.start([lifecycleEffects]);
+  kit.heard.length = 0;
 });
 afterEach(() => kit.close());
 

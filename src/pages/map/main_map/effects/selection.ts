@@ -76,16 +76,6 @@ export function startParkingRefresh(ctx: MainMapContext): void {
   h.parkingRefreshTimer.startPeriodic();
 }
 
-/** The app went to the background: the notice is not asked for meanwhile. */
-export function pauseParkingRefresh(ctx: MainMapContext): void {
-  ctx.memory.parkingRefreshTimer.cancel();
-}
-
-/** Back in the foreground with a station selected: its notice is kept fresh again. */
-export function resumeParkingRefresh(ctx: MainMapContext): void {
-  if ((ctx.state.targetStationId ?? '') !== '') startParkingRefresh(ctx);
-}
-
 function stopParkNotice(ctx: MainMapContext): void {
   const h = ctx.memory;
   h.parkingRefreshTimer.cancel();
