@@ -18,6 +18,9 @@ import { type StationItemModel, type StubGroupModel, stationItem } from '../../.
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+
+export { idle, until } from '../../../testing/waits.fixtures';
+
 import { page } from '.';
 import { MainMapActionCreator as A, MainMapAction } from './action';
 import type { MainMapEffectHolder } from './memory';
@@ -145,20 +148,6 @@ export function cameraAt(
   more: Partial<MapStatus> = {},
 ): MapStatus {
   return { target: gcj02LatLng(latitude, longitude), zoom, spanLat: 0.02, spanLon: 0.03, ...more };
-}
-
-/** Waits until `check` holds, letting requests and timers run meanwhile. */
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-/** Lets the requests under way finish (for checks that nothing happened). */
-export function idle(ms = 60): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export interface SeenRequest {
