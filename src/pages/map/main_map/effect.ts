@@ -3,7 +3,9 @@ import { lifecycleEffects } from './effects/lifecycle';
 import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
 import { logOutDialogEffects } from './effects/logOutDialog';
+import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
+import { selectionEffects } from './effects/selection';
 
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
@@ -12,4 +14,6 @@ export const mainMapEffect = mergeEffects(
   locationEffects,
   searchEffects,
   logOutDialogEffects,
+  selectionEffects,
+  reservationEffects,
 );

@@ -8,7 +8,8 @@ import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '.
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 import { keepAccountDialogFlagOver } from './logOutDialog';
-import { clearReservationMarks, startParkingRefresh } from './resumeHooks';
+import { startReserveStationsTimer } from './reservations';
+import { startParkingRefresh } from './selection';
 
 /** A second back within this many milliseconds leaves the app. */
 export const EXIT_BACK_MS = 1000;
@@ -62,7 +63,7 @@ function paused(ctx: MainMapContext): void {
   sendToMap(ctx, 'paused');
   keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
-  clearReservationMarks(ctx);
+  // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
   ctx.broadcast(createAction(LifecycleNotices.mapBoxRefreshOrder));
   ctx.broadcast(createAction(LifecycleNotices.stationDetailRefreshOrder));
   ctx.broadcast(createAction(LifecycleNotices.stationListRefreshOrder));
@@ -110,6 +111,7 @@ export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEff
     const map = ctx.memory.mapController;
     setHomeMapSearchController(map);
     ctx.disposables.add(() => releaseHomeMapSearchController(map));
+    startReserveStationsTimer(ctx);
     ctx.dispatch(A.refreshFilters());
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {

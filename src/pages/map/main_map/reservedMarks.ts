@@ -1,0 +1,48 @@
+import type { StationItemModel } from '../../../models/station';
+import { MainMapActionCreator as A } from './action';
+import { stationMarkers } from './markers';
+import type { MainMapContext } from './memory';
+import { MapPeerAction, peerAction } from './peerActions';
+
+/** Draws the visible stations, then draws the selected one again as the target when it is among them. */
+export function showStationMarkers(ctx: MainMapContext, items: readonly StationItemModel[], now: Date): void {
+  const map = ctx.memory.mapController;
+  const markers = stationMarkers(items, now);
+  void map.renderStationMarkers(markers).catch(() => undefined);
+  const { targetStationId, targetStation } = ctx.state;
+  if (!targetStationId || !targetStation || markers.length === 0) return;
+  const target = markers.find((m) => m.id === targetStationId);
+  if (target) void map.updateTargetStation({ ...target, markerClicked: true }).catch(() => undefined);
+}
+
+const withMark = (list: readonly StationItemModel[] | undefined, id: string) => {
+  let marked = false;
+  const out = (list ?? []).map((item) => {
+    if (marked || item.station?.id !== id) return item;
+    marked = true;
+    return { ...item, isReserved: true };
+  });
+  return { out, marked };
+};
+
+/**
+ * The user holds a reservation at station `id`: its marker, its list row and the station list page show
+ * it. Only a reservation is marked here; its end is cleared elsewhere.
+ */
+export function markStationReserved(ctx: MainMapContext, id: string, reserved: boolean, now: Date): void {
+  const stations = ctx.state.stationList;
+  if (!stations || stations.length === 0 || reserved !== true) return;
+  const item = stations.find((i) => i.station?.id === id);
+  if (!item || item.isReserved === reserved) return;
+  const visible = withMark(stations, id).out;
+  ctx.dispatch(A.updateStationListAction({ stations: visible }));
+  showStationMarkers(ctx, visible, now);
+  const rows = ctx.state.listViewData;
+  if (rows && rows.length > 0) {
+    const { out, marked } = withMark(rows, id);
+    if (marked) ctx.dispatch(A.updateListViewData(out));
+  }
+  ctx.broadcast(
+    peerAction(MapPeerAction.stationListUpdateListStationReserve, { stubGroupId: id, isReserved: true }),
+  );
+}
