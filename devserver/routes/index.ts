@@ -10,6 +10,7 @@ import { noticeRoutes } from './notices';
 import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
+import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { systemRoutes } from './system';
@@ -34,5 +35,6 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   paymentRoutes,
   noticeRoutes,
+  searchRoutes,
   // one line per module, above this comment
 ];

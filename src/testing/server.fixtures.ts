@@ -2,8 +2,6 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../../devserver/app';
 import type { FaultRule } from '../../devserver/context';
-import { GlobalActionCreator } from '../common/global/globalAction';
-import { GlobalStore } from '../common/global/globalStore';
 import { setServerBaseUrl } from '../common/net/clients';
 import { resetReplyHooks, setReplyHooks } from '../common/net/replyHooks';
 import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
@@ -108,6 +106,5 @@ export function signInDemoUser(kit: ServerKit, extra: Partial<UserModel> = {}): 
     .run(DEMO_TOKEN, DEMO_USER_ID);
   const user: UserModel = { id: DEMO_USER_ID, verify: DEMO_TOKEN, hasLogin: true, ...extra };
   GlobalStoreHelper.setUserModel(user);
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(user));
   return user;
 }

@@ -82,4 +82,4 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
   };
 }
 
-export { idle, settle } from '../../../testing/waiting.fixtures';
+export { idle, until as settle } from '../../../testing/waits.fixtures';

@@ -5,7 +5,9 @@ import { locationEffects } from './effects/location';
 import { logOutDialogEffects } from './effects/logOutDialog';
 import { nearbyStationsEffects } from './effects/nearbyStations';
 import { noticesEffects } from './effects/notices';
+import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
+import { selectionEffects } from './effects/selection';
 
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
@@ -14,6 +16,8 @@ export const mainMapEffect = mergeEffects(
   locationEffects,
   searchEffects,
   logOutDialogEffects,
+  selectionEffects,
+  reservationEffects,
   nearbyStationsEffects,
   noticesEffects,
 );

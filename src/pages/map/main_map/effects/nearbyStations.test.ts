@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routeModules } from '../../../../../devserver/routes';
 import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
 import { stationItem } from '../../../../models/station';
+import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
-import {
-  idle,
-  type MainMapKit,
-  type MainMapUnderTest,
-  settle,
-  startMainMapKit,
-} from '../mainMapEffects.fixtures';
+import { idle, type MainMapKit, type MainMapUnderTest, startMainMapKit, until } from '../mainMap.fixtures';
+import { nearbyStationsEffects } from './nearbyStations';
 
 const NEARBY = '/api/subGroup/getStubGroupNearbyList';
 const RECOMMEND = '/api/stubGroup/getStubGroupRecommendList';
@@ -20,13 +17,15 @@ let kit: MainMapKit;
 let p: MainMapUnderTest;
 
 beforeEach(async () => {
-  kit = await startMainMapKit();
-  p = kit.start();
+  kit = await startMainMapKit(routeModules);
+  kit.server.platform.permissions.set('location', 'granted');
+  installTestDb();
+  p = kit.start([nearbyStationsEffects]);
   MapGlobals.mapCentre = BEIJING;
 });
 afterEach(() => kit.close());
 
-const published = (type: string) => kit.seenOf(type).map((a) => a.payload);
+const published = (type: string) => kit.heardOf(type).map((a) => a.payload);
 
 describe('nearby lock-lowering stations', () => {
   it('are asked only for a signed-in user', async () => {
@@ -38,7 +37,7 @@ describe('nearby lock-lowering stations', () => {
   it('become items with the server distance, in the server order', async () => {
     kit.signIn();
     p.dispatch(A.getNearbyStubGroupList());
-    await settle(() => p.getState().nearbyStubGroupList.length > 0);
+    await until(() => p.getState().nearbyStubGroupList.length > 0);
     const list = p.getState().nearbyStubGroupList;
     expect(list.every((i) => typeof i.distance === 'number' && i.station?.id)).toBe(true);
     const distances = list.map((i) => i.distance ?? 0);
@@ -50,16 +49,16 @@ describe('nearby lock-lowering stations', () => {
     kit.signIn();
     kit.server.fault({ path: NEARBY, replyCode: '500', replyText: '服务繁忙', times: 1 });
     p.dispatch(A.getNearbyStubGroupList());
-    await settle(() => published(MainMapAction.updateNearbyStubGroupList).length === 1);
+    await until(() => published(MainMapAction.updateNearbyStubGroupList).length === 1);
     expect(published(MainMapAction.updateNearbyStubGroupList)).toEqual([[]]);
     expect(kit.server.logText()).toContain('==加载附近可降地锁场站列表异常:');
 
     p.dispatch(A.getNearbyStubGroupList());
-    await settle(() => p.getState().nearbyStubGroupList.length > 0);
+    await until(() => p.getState().nearbyStubGroupList.length > 0);
     const shown = p.getState().nearbyStubGroupList;
     kit.server.fault({ path: NEARBY, replyCode: '500', replyText: '服务繁忙', times: 1 });
     p.dispatch(A.getNearbyStubGroupList());
-    await settle(() => kit.sent(NEARBY) === 3);
+    await until(() => kit.sent(NEARBY) === 3);
     await idle();
     expect(p.getState().nearbyStubGroupList).toBe(shown);
   });
@@ -69,7 +68,7 @@ describe('nearby lock-lowering stations', () => {
     kit.server.fault({ path: NEARBY, latencyMs: 300, times: 1 });
     MapGlobals.mapCentre = NOWHERE;
     p.dispatch(A.getNearbyStubGroupList());
-    await settle(() => kit.sent(NEARBY) === 1);
+    await until(() => kit.sent(NEARBY) === 1);
     MapGlobals.mapCentre = BEIJING;
     p.dispatch(A.getNearbyStubGroupList());
     await idle(500);
@@ -83,7 +82,7 @@ describe('nearby lock-lowering stations', () => {
     const item = stationItem({ id: '100001', name: '一号站' });
     p.dispatch(A.updateNearbyStubGroupList([item]));
     p.dispatch(A.nearbyStubGroupListClick());
-    await settle(() => kit.pushed.length === 1);
+    await until(() => kit.pushed.length === 1);
     expect(kit.pushed[0]).toMatchObject({
       name: 'stub_detail',
       args: { pageFrom: 'nearby_station', isFromNearby: true, stationInfo: { station: { id: '100001' } } },
@@ -101,13 +100,13 @@ describe('recommended stations', () => {
   it('come with a new trace id for a signed-in user who lets the app know the location', async () => {
     kit.signIn();
     p.dispatch(A.getRecommendStubGroupList());
-    await settle(() => p.getState().recommendStubGroupList.length > 0);
+    await until(() => p.getState().recommendStubGroupList.length > 0);
     const s = p.getState();
     expect(s.recommendTraceId).toMatch(/^[0-9a-f-]{36}$/);
     expect(s.recommendStubGroupList.every((i) => typeof i.distanceFromUser === 'number')).toBe(true);
     // No address yet: the city code falls back to the default city's, the longitude goes first.
     expect(kit.server.logText()).toContain('location: 116.408,39.9049, cityCode: 110100,');
-    await settle(() => kit.sent('/api/operateLog/add') === 1);
+    await until(() => kit.sent('/api/operateLog/add') === 1);
   });
 
   it.each([
@@ -126,7 +125,7 @@ describe('recommended stations', () => {
       p.dispatch(A.updateRecommendStubGroupList([stationItem({ id: '1' })]));
       p.dispatch(A.updateRecommendTraceId('t'));
       p.dispatch(A.getRecommendStubGroupList());
-      await settle(() => p.getState().recommendStubGroupList.length === 0);
+      await until(() => p.getState().recommendStubGroupList.length === 0);
       expect(p.getState().recommendTraceId).toBeUndefined();
     },
   );
@@ -137,7 +136,7 @@ describe('recommended stations', () => {
     p.dispatch(A.updateRecommendTraceId('t'));
     kit.server.fault({ path: RECOMMEND, replyCode: '500', replyText: '服务繁忙', times: 1 });
     p.dispatch(A.getRecommendStubGroupList());
-    await settle(() => p.getState().recommendStubGroupList.length === 0);
+    await until(() => p.getState().recommendStubGroupList.length === 0);
     expect(p.getState().recommendTraceId).toBeUndefined();
   });
 
@@ -145,7 +144,7 @@ describe('recommended stations', () => {
     kit.signIn();
     kit.server.fault({ path: RECOMMEND, latencyMs: 300, times: 1 });
     p.dispatch(A.getRecommendStubGroupList());
-    await settle(() => kit.sent(RECOMMEND) === 1);
+    await until(() => kit.sent(RECOMMEND) === 1);
     p.dispatch(A.getRecommendStubGroupList());
     await idle(500);
     const lists = published(MainMapAction.updateRecommendStubGroupList) as unknown[][];

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routeModules } from '../../../../../devserver/routes';
 import { GlobalStore } from '../../../../common/global/globalStore';
 import { MapGlobals } from '../../../../common/mapView';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { newFilterCondition, stationItem } from '../../../../models/station';
+import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
-import {
-  idle,
-  type MainMapKit,
-  type MainMapUnderTest,
-  settle,
-  startMainMapKit,
-} from '../mainMapEffects.fixtures';
+import { idle, type MainMapKit, type MainMapUnderTest, startMainMapKit, until } from '../mainMap.fixtures';
+import { noticesEffects } from './notices';
 import { checkUnviewedOrder, loadFloatingAdvertisement, startOrderCheck } from './orderCheck';
 
 const ORDER_CHECK = '/api/userOrderPop/check';
@@ -21,8 +18,10 @@ let kit: MainMapKit;
 let p: MainMapUnderTest;
 
 beforeEach(async () => {
-  kit = await startMainMapKit();
-  p = kit.start();
+  kit = await startMainMapKit(routeModules);
+  kit.server.platform.permissions.set('location', 'granted');
+  installTestDb();
+  p = kit.start([noticesEffects]);
 });
 afterEach(() => kit.close());
 
@@ -31,7 +30,7 @@ const addOrderPop = (id: string, appkey = 'k1', companyId = '') =>
   db()
     .prepare('insert into user_order_pop (id, user_id, appkey, company_id) values (?, ?, ?, ?)')
     .run(id, '10001', appkey, companyId);
-const adLists = () => kit.seenOf(MainMapAction.changeLiebian).map((a) => a.payload as { id?: string }[]);
+const adLists = () => kit.heardOf(MainMapAction.changeLiebian).map((a) => a.payload as { id?: string }[]);
 
 describe('the order check after the first location fix', () => {
   it('opens an unviewed order, and once that page closes hides the first-charge layer and loads the ad', async () => {
@@ -45,16 +44,16 @@ describe('the order check after the first location fix', () => {
       });
     }) as typeof kit.navigator.push;
     const done = checkUnviewedOrder(p.ctx as never);
-    await settle(() => kit.pushed.length === 1);
+    await until(() => kit.pushed.length === 1);
     expect(kit.pushed[0]).toEqual({
       name: 'order_detail',
       args: { orderId: 'c1', appkey: 'k1', companyId: 'e1' },
     });
     await idle();
-    expect(kit.seenOf(FIRST_CHARGE_LAYER)).toEqual([]);
+    expect(kit.heardOf(FIRST_CHARGE_LAYER)).toEqual([]);
     closePage?.();
     await done;
-    expect(kit.seenOf(FIRST_CHARGE_LAYER).map((a) => a.payload)).toEqual([false]);
+    expect(kit.heardOf(FIRST_CHARGE_LAYER).map((a) => a.payload)).toEqual([false]);
     expect(adLists()).toEqual([[expect.objectContaining({ id: 'ad-float-1' })]]);
   });
 
@@ -74,7 +73,7 @@ describe('the order check after the first location fix', () => {
     await checkUnviewedOrder(p.ctx as never);
     expect(kit.sent(ORDER_CHECK)).toBe(checks);
     expect(kit.pushed).toEqual([]);
-    expect(kit.seenOf(FIRST_CHARGE_LAYER)).toHaveLength(1);
+    expect(kit.heardOf(FIRST_CHARGE_LAYER)).toHaveLength(1);
     expect(adLists()).toHaveLength(1);
   });
 
@@ -83,7 +82,7 @@ describe('the order check after the first location fix', () => {
     await Promise.all([startOrderCheck(p.ctx as never), startOrderCheck(p.ctx as never)]);
     await startOrderCheck(p.ctx as never);
     expect(kit.sent(ORDER_CHECK)).toBe(1);
-    const again = kit.start();
+    const again = kit.start([noticesEffects]);
     await startOrderCheck(again.ctx as never);
     expect(kit.sent(ORDER_CHECK)).toBe(2);
   });
@@ -109,7 +108,7 @@ describe('the floating advertisement', () => {
   it('a newer load wins over a slower older one', async () => {
     kit.server.fault({ path: AD_LIST, latencyMs: 300, times: 1 });
     const older = loadFloatingAdvertisement(p.ctx as never);
-    await settle(() => kit.sent(AD_LIST) === 1);
+    await until(() => kit.sent(AD_LIST) === 1);
     await loadFloatingAdvertisement(p.ctx as never);
     await older;
     expect(adLists()).toHaveLength(1);
@@ -124,9 +123,9 @@ describe('the new-vouchers notice', () => {
     kit.signIn();
     addPop('p1');
     p.dispatch(A.getNewVouchersNotify());
-    await settle(() => p.getState().newGetVouchers.length === 1, 3000);
-    await settle(() => !p.memory.voucherTipSlideTimer.isActive, 3000);
-    expect(kit.seenOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop).map((a) => a.payload)).toEqual([
+    await until(() => p.getState().newGetVouchers.length === 1, 3000);
+    await until(() => !p.memory.voucherTipSlideTimer.isActive, 3000);
+    expect(kit.heardOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop).map((a) => a.payload)).toEqual([
       u(22),
       u(44),
       u(66),
@@ -140,7 +139,7 @@ describe('the new-vouchers notice', () => {
     expect(kit.sent('/api/appPop/acquirelist')).toBe(0);
     kit.signIn();
     p.dispatch(A.getNewVouchersNotify());
-    await settle(() => kit.sent('/api/appPop/acquirelist') === 1);
+    await until(() => kit.sent('/api/appPop/acquirelist') === 1);
     await idle();
     expect(p.memory.voucherTipSlideTimer.isActive).toBe(false);
   });
@@ -152,12 +151,12 @@ describe('the new-vouchers notice', () => {
     kit.signIn();
     addPop('p1');
     p.dispatch(A.getNewVouchersNotify());
-    await settle(() => p.memory.voucherTipSlideTimer.isActive);
+    await until(() => p.memory.voucherTipSlideTimer.isActive);
     stop();
     expect(p.memory.voucherTipSlideTimer.isActive).toBe(false);
-    const steps = kit.seenOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop).length;
+    const steps = kit.heardOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop).length;
     await idle(450);
-    expect(kit.seenOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop)).toHaveLength(steps);
+    expect(kit.heardOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop)).toHaveLength(steps);
   });
 
   it('the hide timer stops when told to', () => {
@@ -185,20 +184,20 @@ describe('notices and the red packet', () => {
     expect(s.notificationList).toBeUndefined();
     expect(s.stationList?.some((i) => i.isReserved)).toBe(false);
     expect(s.listViewData?.[0]?.isReserved).toBe(false);
-    expect(kit.seenOf('StationListAction.clearListStationReserve')).toHaveLength(1);
+    expect(kit.heardOf('StationListAction.clearListStationReserve')).toHaveLength(1);
   });
 
   it('the red packet page opens, and the order check follows once it closes', async () => {
     kit.signIn();
     p.dispatch(A.redEnvelopQuery());
-    await settle(() => kit.sent(ORDER_CHECK) === 1);
+    await until(() => kit.sent(ORDER_CHECK) === 1);
     expect(kit.pushed).toEqual([{ name: 'red_envelope_common', args: { redEnvelop: undefined } }]);
     expect(kit.server.logText()).toContain('cityId: 000000');
   });
 
   it('without a signed-in user the red packet is not asked; the order check ends as usual', async () => {
     p.dispatch(A.redEnvelopQuery());
-    await settle(() => kit.seenOf(FIRST_CHARGE_LAYER).length === 1);
+    await until(() => kit.heardOf(FIRST_CHARGE_LAYER).length === 1);
     expect(kit.sent('/api/activity/redPacket')).toBe(0);
     expect(kit.pushed).toEqual([]);
   });
@@ -211,10 +210,10 @@ describe('pages the map opens', () => {
     ['some unread', false, 1],
   ])('the message centre answering %s leaves the unread flag at %s', async (_, answer, flag) => {
     kit.signIn({ hasUnRead: 1 });
-    await settle(() => p.getState().globalData?.user?.hasUnRead === 1);
+    await until(() => p.getState().globalData?.user?.hasUnRead === 1);
     kit.results.message = answer;
     p.dispatch(A.messageButtonClick());
-    await settle(() => kit.pushed.length === 1);
+    await until(() => kit.pushed.length === 1);
     await idle();
     expect(kit.pushed[0]?.name).toBe('message');
     expect(GlobalStore.data.user?.hasUnRead).toBe(flag);
@@ -222,7 +221,7 @@ describe('pages the map opens', () => {
 
   it('the message centre asks a signed-out user to sign in', async () => {
     p.dispatch(A.messageButtonClick());
-    await settle(() => kit.pushed.length === 1);
+    await until(() => kit.pushed.length === 1);
     expect(kit.pushed).toEqual([{ name: 'login', args: { fromSource: 'map' } }]);
   });
 
@@ -269,9 +268,9 @@ describe('pages the map opens', () => {
 
   it('a home entry to plug-and-charge follows the user state of the page', async () => {
     kit.signIn({ instantChargeStatus: 1 });
-    await settle(() => p.getState().globalData?.user?.instantChargeStatus === 1);
+    await until(() => p.getState().globalData?.user?.instantChargeStatus === 1);
     p.dispatch(A.clickConfigure({ type: 1, url: 'instant_charge', params: '{}', eventName: '即插即充' }));
-    await settle(() => kit.pushed.length === 1);
+    await until(() => kit.pushed.length === 1);
     expect(kit.pushed).toEqual([{ name: 'instant_charge', args: undefined }]);
   });
 
@@ -279,7 +278,7 @@ describe('pages the map opens', () => {
     // Shanghai: a Beijing station is more than a thousand kilometres away.
     MapGlobals.userLocation = { latitude: 31.23, longitude: 121.47 };
     p.dispatch(A.clickAdvertisement({ id: 'ad-float-1', type: 30, refType: 6, refUrl: '100001' }));
-    await settle(() => kit.pushed.length === 1);
+    await until(() => kit.pushed.length === 1);
     const item = kit.pushed[0]?.args?.stationInfo as { distance?: number; station?: { id?: string } };
     expect(kit.pushed[0]?.args?.pageFrom).toBe('advertisement');
     expect(item.station?.id).toBe('100001');

@@ -16,7 +16,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainHomeApi } from '../../../../services/home/mainHomeApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
-import { clearReservationMarks } from '../reservationMarks';
+import { clearReservationMarks } from '../reservedMarks';
 import type { MainMapState } from '../state';
 import { openNotice } from './noticeRoutes';
 import { checkUnviewedOrder } from './orderCheck';
@@ -136,9 +136,8 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapEffec
   [MainMapAction.refreshNotificationList]: (_a, ctx) => {
     if (!signedIn()) return;
     ctx.dispatch(A.changeReservableStubId(undefined));
-    const marks = clearReservationMarks(ctx);
+    clearReservationMarks(ctx, new Date());
     ctx.dispatch(A.changeNotificationList(undefined));
-    return marks;
   },
   [MainMapAction.showRoadInfo]: (a, ctx) => {
     const pictures = a.payload ?? [];

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routeModules } from '../../../../../devserver/routes';
 import { gcj02LatLng, MapGlobals, type MapPOI } from '../../../../common/mapView';
+import { SearchAction } from '../../../../common/widget/searchPanel';
 import { replaceStateAction } from '../../../../framework';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
+import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A } from '../action';
 import { MapStationlistAction } from '../components/mapList';
-import {
-  idle,
-  type MainMapKit,
-  type MainMapUnderTest,
-  settle,
-  startMainMapKit,
-} from '../mainMapEffects.fixtures';
+import { idle, type MainMapKit, type MainMapUnderTest, startMainMapKit, until } from '../mainMap.fixtures';
+import { MapPeerAction } from '../peerActions';
 import { MapListType } from '../state';
-import { MapPeerAction } from './peers';
+import { searchEffects } from './search';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
 const BEFORE = gcj02LatLng(39.9049, 116.408);
@@ -23,8 +21,10 @@ let kit: MainMapKit;
 let p: MainMapUnderTest;
 
 beforeEach(async () => {
-  kit = await startMainMapKit();
-  p = kit.start();
+  kit = await startMainMapKit(routeModules);
+  kit.server.platform.permissions.set('location', 'granted');
+  installTestDb();
+  p = kit.start([searchEffects]);
 });
 afterEach(() => kit.close());
 
@@ -40,9 +40,9 @@ describe('after a camera move', () => {
   ] as const)('%s reloads the area; the sheet goes down: %s', async (_, byUser, sheet, withdraw) => {
     p.dispatch(A.changeMapListTypeReducer(sheet));
     p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
-    expect(kit.seenOf(MapStationlistAction.withdraw).length).toBe(withdraw ? 1 : 0);
-    await settle(() => kit.sent(STATIONS) === 1);
-    expect(kit.seenOf(MapPeerAction.stationSheetRegionChanged)).toEqual([]);
+    expect(kit.heardOf(MapStationlistAction.withdraw).length).toBe(withdraw ? 1 : 0);
+    await until(() => kit.sent(STATIONS) === 1);
+    expect(kit.heardOf(MapPeerAction.stationSheetRegionChanged)).toEqual([]);
   });
 
   it.each([
@@ -56,8 +56,8 @@ describe('after a camera move', () => {
       p.dispatch(A.changeStationSimpleInfoViewShowMode(mode));
       p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
       await idle();
-      expect(kit.seenOf(MapPeerAction.stationSheetRegionChanged).length).toBe(told);
-      expect(kit.seenOf(MapStationlistAction.withdraw)).toEqual([]);
+      expect(kit.heardOf(MapPeerAction.stationSheetRegionChanged).length).toBe(told);
+      expect(kit.heardOf(MapStationlistAction.withdraw)).toEqual([]);
       expect(kit.sent(STATIONS)).toBe(0);
     },
   );
@@ -66,8 +66,8 @@ describe('after a camera move', () => {
 describe('the search panel', () => {
   it('opens cleared, with the input focused', () => {
     p.dispatch(A.gotoSearchView());
-    const types = kit.seen.map((a) => a.type);
-    expect(types.indexOf(MapPeerAction.searchCleanContent)).toBeLessThan(
+    const types = kit.heard.map((a) => a.type);
+    expect(types.indexOf(SearchAction.onCleanSearchContent)).toBeLessThan(
       types.indexOf(A.showSearchView().type),
     );
     expect(p.getState()).toMatchObject({ isShowSearchView: true, searchIsFocus: true });
@@ -75,7 +75,7 @@ describe('the search panel', () => {
 
   it('closing shows both bars of the main page again', () => {
     p.dispatch(A.hiddenSearchView());
-    expect(kit.seenOf(MapPeerAction.mainShowSimpleStubGroupInfo).map((a) => a.payload)).toEqual([
+    expect(kit.heardOf(MapPeerAction.mainShowSimpleStubGroupInfo).map((a) => a.payload)).toEqual([
       '{"show":0,"barIndex":0}',
     ]);
   });
@@ -89,6 +89,7 @@ describe('a place chosen in the search', () => {
 
   it('moves to the place at the last zoom, keeps the first position and address and returns there', async () => {
     const host = kit.bindMap(p);
+    host.reportsCameraMoves = false;
     p.memory.mapCentre = BEFORE;
     p.memory.lastMapStatus = { target: BEFORE, zoom: 15.5 };
     MapGlobals.lastReGeocode = { adcode: '110105' };
@@ -119,6 +120,7 @@ describe('a place chosen in the search', () => {
 
   it('back within a metre of the saved position changes nothing and keeps the saved values', async () => {
     const host = kit.bindMap(p);
+    host.reportsCameraMoves = false;
     p.memory.mapCentre = BEFORE;
     choose(PLACE_A);
     p.dispatch(A.changePoiNeared());
@@ -133,6 +135,7 @@ describe('a place chosen in the search', () => {
 
   it('without a chosen place does nothing', async () => {
     const host = kit.bindMap(p);
+    host.reportsCameraMoves = false;
     p.dispatch(A.changePoiNeared());
     p.dispatch(A.closePoiNeared());
     await host.settle();

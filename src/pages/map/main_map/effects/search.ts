@@ -1,5 +1,6 @@
 import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
+import { SearchActionCreator } from '../../../../common/widget/searchPanel';
 import { effects } from '../../../../framework';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import {
@@ -10,10 +11,10 @@ import {
 } from '../action';
 import { MapStationlistActionCreator } from '../components/mapList';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { MapPeerAction, peerAction } from '../peerActions';
 import { type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 import { cityCentre } from './mapArea';
-import { MapPeerAction, mapPeerAction } from './peers';
 
 /** The zoom a place is shown at when the map has not reported one yet. */
 const PLACE_ZOOM = 14;
@@ -37,7 +38,7 @@ function afterCameraMove(ctx: MainMapContext, p: StartSearchPayload | undefined)
     return load;
   }
   if (byUser && ctx.state.stationSheetShowMode === StationSimpleInfoViewShowMode.full) {
-    ctx.dispatch(mapPeerAction(MapPeerAction.stationSheetRegionChanged));
+    ctx.dispatch(peerAction(MapPeerAction.stationSheetRegionChanged));
   }
   return undefined;
 }
@@ -80,11 +81,11 @@ function leaveChosenPlace(ctx: MainMapContext): void {
 export const searchEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.startSearchAction]: (a, ctx) => afterCameraMove(ctx, a.payload),
   [MainMapAction.gotoSearchView]: (_a, ctx) => {
-    ctx.dispatch(mapPeerAction(MapPeerAction.searchCleanContent));
+    ctx.dispatch(SearchActionCreator.onCleanSearchContent());
     ctx.dispatch(A.showSearchView());
   },
   [MainMapAction.hiddenSearchView]: (_a, ctx) => {
-    ctx.broadcast(mapPeerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BARS_SHOWN));
+    ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BARS_SHOWN));
   },
   [MainMapAction.changePoiNeared]: (_a, ctx) => showChosenPlace(ctx),
   [MainMapAction.closePoiNeared]: (_a, ctx) => leaveChosenPlace(ctx),

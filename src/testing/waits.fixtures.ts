@@ -1,8 +1,8 @@
-/** Lets requests and timers settle until `check` holds. */
-export async function settle(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const until = Date.now() + timeoutMs;
+/** Waits until `check` holds, letting requests and timers run meanwhile. */
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
   while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
+    if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
