@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../../../devserver/context';
 import { params } from '../../../../devserver/params';
+import { routeModules } from '../../../../devserver/routes';
 import { PeripheralRecommendedAction } from '../../../app/enums/station';
 import { isRouteName } from '../../../app/routes/routeTable';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
@@ -20,6 +21,7 @@ import { type StationItemModel, type StubGroupModel, stationItem } from '../../.
 import type { UserModel } from '../../../models/userModel';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../../services/analytics';
+import { installTestDb } from '../../../testing/db.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 
 export { idle, until } from '../../../testing/waits.fixtures';
@@ -145,6 +147,14 @@ export async function startMainMapKit(routes: readonly RouteModule[] = []): Prom
       await server.close();
     },
   };
+}
+
+/** The kit over the whole demo server, with the location granted and a fresh local database. */
+export async function startDemoMapKit(): Promise<MainMapKit> {
+  const kit = await startMainMapKit(routeModules);
+  kit.server.platform.permissions.set('location', 'granted');
+  installTestDb();
+  return kit;
 }
 
 /** A station of the visible area; own-brand (operator "0") unless another operator is given. */

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routeModules } from '../../../../../devserver/routes';
 import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
 import { stationItem } from '../../../../models/station';
-import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
-import { idle, type MainMapKit, type MainMapUnderTest, startMainMapKit, until } from '../mainMap.fixtures';
+import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
 import { nearbyStationsEffects } from './nearbyStations';
 
 const NEARBY = '/api/subGroup/getStubGroupNearbyList';
@@ -17,9 +15,7 @@ let kit: MainMapKit;
 let p: MainMapUnderTest;
 
 beforeEach(async () => {
-  kit = await startMainMapKit(routeModules);
-  kit.server.platform.permissions.set('location', 'granted');
-  installTestDb();
+  kit = await startDemoMapKit();
   p = kit.start([nearbyStationsEffects]);
   MapGlobals.mapCentre = BEIJING;
 });

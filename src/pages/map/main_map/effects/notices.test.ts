@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routeModules } from '../../../../../devserver/routes';
 import { GlobalStore } from '../../../../common/global/globalStore';
 import { MapGlobals } from '../../../../common/mapView';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { newFilterCondition, stationItem } from '../../../../models/station';
-import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
-import { idle, type MainMapKit, type MainMapUnderTest, startMainMapKit, until } from '../mainMap.fixtures';
+import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
 import { noticesEffects } from './notices';
 import { checkUnviewedOrder, loadFloatingAdvertisement, startOrderCheck } from './orderCheck';
 
@@ -18,9 +16,7 @@ let kit: MainMapKit;
 let p: MainMapUnderTest;
 
 beforeEach(async () => {
-  kit = await startMainMapKit(routeModules);
-  kit.server.platform.permissions.set('location', 'granted');
-  installTestDb();
+  kit = await startDemoMapKit();
   p = kit.start([noticesEffects]);
 });
 afterEach(() => kit.close());

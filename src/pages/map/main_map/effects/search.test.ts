@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routeModules } from '../../../../../devserver/routes';
 import { gcj02LatLng, MapGlobals, type MapPOI } from '../../../../common/mapView';
 import { SearchAction } from '../../../../common/widget/searchPanel';
 import { replaceStateAction } from '../../../../framework';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
-import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A } from '../action';
 import { MapStationlistAction } from '../components/mapList';
-import { idle, type MainMapKit, type MainMapUnderTest, startMainMapKit, until } from '../mainMap.fixtures';
+import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
 import { MapPeerAction } from '../peerActions';
 import { MapListType } from '../state';
 import { searchEffects } from './search';
@@ -21,9 +19,7 @@ let kit: MainMapKit;
 let p: MainMapUnderTest;
 
 beforeEach(async () => {
-  kit = await startMainMapKit(routeModules);
-  kit.server.platform.permissions.set('location', 'granted');
-  installTestDb();
+  kit = await startDemoMapKit();
   p = kit.start([searchEffects]);
 });
 afterEach(() => kit.close());
