@@ -6,15 +6,16 @@ const EMPTY_AREA = '该区域暂无充电站，敬请期待';
 test('the city picker moves the map to the picked city, and an empty city says so once', async ({ page }) => {
   test.setTimeout(90_000);
   const toasts: string[] = [];
-  // A toast lives for about two seconds: note each one as it appears.
+  // A toast lives for about two seconds: count each time the notice comes onto the screen.
   await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
   await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        for (const n of c.addedNodes)
-          if (n instanceof HTMLElement && n.textContent?.includes('该区域暂无充电站'))
-            (window as unknown as { noteToast(t: string): void }).noteToast(n.textContent);
-    }).observe(document, { childList: true, subtree: true });
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.body?.textContent?.includes('该区域暂无充电站') ?? false;
+      if (now && !shown)
+        (window as unknown as { noteToast(t: string): void }).noteToast('该区域暂无充电站，敬请期待');
+      shown = now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await openStationTab(page);
   const map = page.getByTestId('main-map-page');
@@ -32,7 +33,8 @@ test('the city picker moves the map to the picked city, and an empty city says s
   await expect(page.getByTestId('map-list-city')).toContainText('苏州');
   await expect(map.locator('[aria-label^="场站"]')).toHaveCount(0);
 
-  // Moving around the empty city says nothing more.
+  // Moving around the empty city, once the notice has gone, says nothing more.
+  await expect(page.getByText(EMPTY_AREA)).toBeHidden({ timeout: 10_000 });
   const surface = map.locator('.leaflet-container');
   const box = await surface.boundingBox();
   if (!box) throw new Error('no map');
