@@ -22,12 +22,6 @@ export enum CollectionAction {
   onRefresh = 'CollectionAction.onRefresh',
 }
 
-/** Slot "filter_sort" of route main_map. */
-export enum FilterSortAction {
-  action = 'FilterSortAction.action',
-  changeTop = 'FilterSortAction.changeTop',
-}
-
 /** Route filtrate. */
 export enum FiltrateAction {
   isSelectConfirm = 'FiltrateAction.isSelectConfirm',
@@ -72,6 +66,12 @@ export enum POIAction {
 export enum POIItemAction {
   action = 'POIItemAction.action',
   onOpenMap = 'POIItemAction.onOpenMap',
+}
+
+/** Route station_list: the members the home map broadcasts to it when a reservation starts or ends. */
+export enum StationListAction {
+  clearListStationReserve = 'StationListAction.clearListStationReserve',
+  updateListStationReserve = 'StationListAction.updateListStationReserve',
 }
 
 /** Item kind "to_station_list" of the list of route ai_recommend. */

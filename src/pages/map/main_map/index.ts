@@ -1,4 +1,5 @@
-import { definePage } from '../../../framework';
+import { definePage, slot } from '../../../framework';
+import { FilterSortComponent, FilterSortConnector } from './components/filterSort';
 import { mainMapEffect } from './effect';
 import { MainMapEffectHolder } from './memory';
 import { mainMapReducer } from './reducer';
@@ -13,4 +14,9 @@ export const page = definePage({
   effect: mainMapEffect,
   memory: () => new MainMapEffectHolder(),
   view: MainMapView,
+  dependencies: {
+    slots: {
+      filter_sort: slot(FilterSortComponent, FilterSortConnector),
+    },
+  },
 });

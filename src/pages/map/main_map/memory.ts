@@ -51,6 +51,10 @@ export class MainMapEffectHolder {
   resumedFromBackground = false;
   /** Counts visible-area loads; only the newest may publish. */
   stationsGeneration = 0;
+  /** Counts loads of an area from the station table; only the newest may publish. */
+  areaGeneration = 0;
+  /** Counts list-mode loads; only the newest may publish. */
+  listGeneration = 0;
 
   /** Starts a visible-area load: the previous one is aborted and can no longer publish. */
   renewStationsLoad(): { generation: number; signal: AbortSignal } {

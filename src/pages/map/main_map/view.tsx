@@ -7,7 +7,7 @@ import styles from './view.module.css';
 
 /** The map fills the tab; the pin marks its centre, and the sheets and cards go over it. */
 export function MainMapView(
-  _state: MainMapState,
+  state: MainMapState,
   _dispatch: Dispatch,
   viewService: ViewService<MainMapEffectHolder>,
 ) {
@@ -20,6 +20,7 @@ export function MainMapView(
         alt=""
         style={{ width: du(40), height: du(62), left: `calc(50% - ${du(20)})`, top: `calc(50% - ${du(62)})` }}
       />
+      {state.showBottomSortComponent && viewService.buildComponent('filter_sort')}
     </div>
   );
 }
