@@ -6,7 +6,7 @@ import { seedDatabase } from '../devserver/seed';
 import { loadNodeSql, readShippedAsset } from '../src/common/db/nodeDbEnvironment';
 import { STUB_GROUP_TABLE } from '../src/common/db/schema';
 import { isEmpty, StubGroupModelJson } from '../src/models/station/stubGroupModel';
-import { seedStationRows } from './databaseSeed';
+import { cityPinyin, seedStationRows } from './databaseSeed';
 
 it('ships the devserver stations in the StubGroup table, each readable as a station with terminals', () => {
   const db = new Database(':memory:');
@@ -33,4 +33,14 @@ it('the shipped database holds exactly these stations: the phone and the devserv
   } finally {
     shipped.close();
   }
+});
+
+it.each([
+  ['北京市', 'beijingshi', 'bj', 'bjs'],
+  // Words whose first character reads otherwise alone.
+  ['重庆市', 'chongqingshi', 'cq', 'cqs'],
+  ['长沙市', 'changshashi', 'cs', 'css'],
+  ['厦门市', 'xiamenshi', 'xm', 'xms'],
+])('gives %s the pinyin and initials the city search reads', (name, pinYin, cnpy, firstLetter) => {
+  expect(cityPinyin(name)).toEqual({ pinYin, cnpy, firstLetter });
 });

@@ -6,6 +6,7 @@ import { cityRoutes } from './city';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
+import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { shellRoutes } from './shell';
@@ -30,5 +31,6 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   mapRoutes,
+  paymentRoutes,
   // one line per module, above this comment
 ];

@@ -1,24 +1,5 @@
 // Enums of the search pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Route city_page. */
-export enum CityAction {
-  cityDataHandle = 'CityAction.cityDataHandle',
-  filterCities = 'CityAction.filterCities',
-  updateCities = 'CityAction.updateCities',
-  updateFilterCities = 'CityAction.updateFilterCities',
-}
-
-/** Slot "city_filter_component" of route city_page. */
-export enum CityFilterAction {
-  action = 'CityFilterAction.action',
-}
-
-/** Slot "city_selector_component" of route city_page. */
-export enum CitySelectorAction {
-  action = 'CitySelectorAction.action',
-  citySelect = 'CitySelectorAction.citySelect',
-}
-
 /** Drag mode of the route plan's way point list. */
 export enum DraggingMode {
   iOS = 'DraggingMode.iOS',

@@ -1,15 +1,19 @@
 import { mergeEffects } from '../../../framework';
 import { filterEffects } from './effects/filters';
 import { lifecycleEffects } from './effects/lifecycle';
+import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
+import { logOutDialogEffects } from './effects/logOutDialog';
 import { searchEffects } from './effects/search';
 import { stationEffects } from './effects/stations';
 
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
   lifecycleEffects,
+  listSheetEffects,
   locationEffects,
   searchEffects,
+  logOutDialogEffects,
   stationEffects,
   filterEffects,
 );

@@ -49,6 +49,8 @@ export class MainMapEffectHolder {
   voucherTipSecondsLeft = 5;
   /** Set on resume; the next camera move that changes the city clears it instead of announcing the city. */
   resumedFromBackground = false;
+  /** When back last asked before leaving the app. */
+  lastBackTime = 0;
   /** Counts visible-area loads; only the newest may publish. */
   stationsGeneration = 0;
   /** Counts loads of an area from the station table; only the newest may publish. */

@@ -20,6 +20,11 @@ export function MainMapView(
         alt=""
         style={{ width: du(40), height: du(62), left: `calc(50% - ${du(20)})`, top: `calc(50% - ${du(62)})` }}
       />
+      {state.targetStationId === undefined ? (
+        viewService.buildComponent('map_list')
+      ) : (
+        <div data-testid="station-half-sheet-seam" />
+      )}
       {state.showBottomSortComponent && viewService.buildComponent('filter_sort')}
     </div>
   );

@@ -14,14 +14,13 @@ import {
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { MapStationlistActionCreator } from '../components/mapList';
 import { showStationMarkersInOrder } from '../markers';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import { type MainMapState, ShowMode } from '../state';
 import { loadVisibleAreaStations, refocusMap } from '../stationLoad';
 import { LIST_PAGE_SIZE, loadListModeStations, resetListPaging } from '../tableLoads';
 
-/** The list sheet's own action: back to the top of its list after a new sort. */
-const LIST_SCROLL_TO_TOP = 'MapStationlistAction.stationListScrollToTop';
 /** What the list sheet is told after a page of list mode was added. */
 export const LoadMoreStatus = {
   LoadMore_Success: 'LoadMoreStatus.LoadMore_Success',
@@ -88,7 +87,7 @@ function changeFilterCondition(ctx: MainMapContext, tags: SearchTagInfo[] | unde
 
 function changeFilterSortCondition(ctx: MainMapContext, condition: StationFilterCondition | undefined): void {
   ctx.dispatch(A.changeFilterSortConditionReducer(condition));
-  ctx.dispatch(createAction(LIST_SCROLL_TO_TOP));
+  ctx.dispatch(MapStationlistActionCreator.stationListScrollToTop());
   void loadVisibleAreaStations(ctx);
 }
 
