@@ -1,8 +1,16 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { gcj02LatLng, MapGlobals, resetMapGlobals } from '../../../common/mapView';
-import { type PageController, startPage, type UntypedNavigator } from '../../../framework';
+import {
+  type AnyAction,
+  definePage,
+  type PageController,
+  startPage,
+  type UntypedNavigator,
+} from '../../../framework';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../models/station';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
-import type { ServerKit } from '../../../testing/server.fixtures';
+import { installTestDb } from '../../../testing/db.fixtures';
+import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page as mainMapPage } from '.';
 import type { MainMapEffectHolder } from './memory';
 import type { MainMapState } from './state';
@@ -80,4 +88,32 @@ export function item(
   members: Partial<StationItemModel> = {},
 ) {
   return stationItem({ id, ...station }, members);
+}
+
+/**
+ * One devserver for the test file and, for each test, the shipped database, no faults, an empty log and
+ * a fresh map page (closed after the test). Read `kit` and `t` inside the tests.
+ */
+export function mapPageForEachTest(): { readonly kit: ServerKit; readonly t: MapPageTest } {
+  const env = {} as { kit: ServerKit; t: MapPageTest };
+  beforeAll(async () => {
+    env.kit = await startServerKit();
+  });
+  afterAll(() => env.kit.close());
+  beforeEach(() => {
+    installTestDb();
+    env.kit.app.serverContext.faults.clear();
+    env.kit.platform.log.clear();
+    env.t = startMapPage(env.kit);
+  });
+  afterEach(() => env.t.page.dispose());
+  return env;
+}
+
+/** A peer page that keeps what it hears of the given actions (their types, with the payloads). */
+export function recordActions(...types: string[]): { heard: AnyAction[]; dispose(): void } {
+  const heard: AnyAction[] = [];
+  const effect = Object.fromEntries(types.map((type) => [type, (a: AnyAction) => void heard.push(a)]));
+  const page = startPage(definePage({ initState: () => ({}), effect, view: () => null }));
+  return { heard, dispose: () => page.dispose() };
 }

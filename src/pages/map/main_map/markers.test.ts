@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StationListAction } from '../../../app/enums/station';
-import { definePage, startPage } from '../../../framework';
 import type { StationAggregate } from '../../../models/station';
-import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { MainMapActionCreator as A } from './action';
-import { item, type MapPageTest, startMapPage } from './mainMap.fixtures';
+import { item, mapPageForEachTest, recordActions } from './mainMap.fixtures';
 import {
   buildStationMarker,
   clearReservationMarks,
@@ -15,18 +13,8 @@ import {
 } from './markers';
 import type { MainMapContext } from './memory';
 
-let kit: ServerKit;
-let t: MapPageTest;
-const ctx = () => t.page.ctx as MainMapContext;
-
-beforeAll(async () => {
-  kit = await startServerKit({ routes: [] });
-});
-afterAll(() => kit.close());
-beforeEach(() => {
-  t = startMapPage(kit);
-});
-afterEach(() => t.page.dispose());
+const env = mapPageForEachTest();
+const ctx = () => env.t.page.ctx as MainMapContext;
 
 const own = (id: string) => item(id, { cspId: '0', gisGcj02Lat: 39.9, gisGcj02Lng: 116.4 });
 const other = (id: string) => item(id, { cspId: '8', gisGcj02Lat: 39.9, gisGcj02Lng: 116.4 });
@@ -75,50 +63,46 @@ describe('markers', () => {
 
   it('draws own-brand stations last, numbered from 1, and the chosen station again as chosen', async () => {
     const stations = [own('A'), other('B'), own('C'), other('D')];
-    t.page.dispatch(A.updateStationListAction({ stations }));
-    t.page.dispatch(A.updateTargetId('C'));
+    env.t.page.dispatch(A.updateStationListAction({ stations }));
+    env.t.page.dispatch(A.updateTargetId('C'));
     await showStationMarkers(ctx(), stations);
-    expect(t.host.markers.map((m) => [m.id, m.index])).toEqual([
+    expect(env.t.host.markers.map((m) => [m.id, m.index])).toEqual([
       ['B', 1],
       ['D', 2],
       ['A', 3],
       ['C', 4],
     ]);
-    expect(t.host.target).toMatchObject({ id: 'C', markerClicked: true });
+    expect(env.t.host.target).toMatchObject({ id: 'C', markerClicked: true });
   });
 
   it('marks the reserved station on the map and in the list, and clears the mark when it ends', async () => {
-    const heard: unknown[] = [];
-    const listPage = startPage(
-      definePage({
-        initState: () => ({}),
-        effect: {
-          [StationListAction.updateListStationReserve]: (a) => void heard.push(a.payload),
-          [StationListAction.clearListStationReserve]: () => void heard.push('cleared'),
-        },
-        view: () => null,
-      }),
+    const listPage = recordActions(
+      StationListAction.updateListStationReserve,
+      StationListAction.clearListStationReserve,
     );
     const stations = [own('A'), other('B')];
-    t.page.dispatch(A.updateStationListAction({ stations }));
-    t.page.dispatch(A.updateListViewData([other('B'), own('A')]));
+    env.t.page.dispatch(A.updateStationListAction({ stations }));
+    env.t.page.dispatch(A.updateListViewData([other('B'), own('A')]));
 
     await markStationReserved(ctx(), 'A', false);
     await markStationReserved(ctx(), 'X', true);
-    expect(heard).toEqual([]);
+    expect(listPage.heard).toEqual([]);
 
     await markStationReserved(ctx(), 'A', true);
     const reserved = (list: typeof stations | undefined) =>
       (list ?? []).filter((i) => i.isReserved).map((i) => i.station?.id);
-    expect(reserved(t.page.state.stationList)).toEqual(['A']);
-    expect(reserved(t.page.state.listViewData)).toEqual(['A']);
-    expect(t.host.markers.find((m) => m.id === 'A')?.isReserved).toBe(true);
+    expect(reserved(env.t.page.state.stationList)).toEqual(['A']);
+    expect(reserved(env.t.page.state.listViewData)).toEqual(['A']);
+    expect(env.t.host.markers.find((m) => m.id === 'A')?.isReserved).toBe(true);
 
     await clearReservationMarks(ctx());
-    expect(reserved(t.page.state.stationList)).toEqual([]);
-    expect(reserved(t.page.state.listViewData)).toEqual([]);
-    expect(t.host.markers.every((m) => !m.isReserved)).toBe(true);
-    expect(heard).toEqual([{ stubGroupId: 'A', isReserved: true }, 'cleared']);
+    expect(reserved(env.t.page.state.stationList)).toEqual([]);
+    expect(reserved(env.t.page.state.listViewData)).toEqual([]);
+    expect(env.t.host.markers.every((m) => !m.isReserved)).toBe(true);
+    expect(listPage.heard).toEqual([
+      { type: StationListAction.updateListStationReserve, payload: { stubGroupId: 'A', isReserved: true } },
+      { type: StationListAction.clearListStationReserve, payload: undefined },
+    ]);
     listPage.dispose();
   });
 });

@@ -30,6 +30,29 @@ export interface AreaRequest {
 
 const stamp = () => dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
 
+type GenerationKey = 'areaGeneration' | 'listGeneration';
+
+/**
+ * The load's generation (a new one unless the caller that started the load hands its own on), and the
+ * test that tells when a newer load of the same kind has started: this one then publishes nothing.
+ */
+function claim(ctx: MainMapContext, key: GenerationKey, given?: number) {
+  const h = ctx.memory;
+  if (given === undefined) h[key] += 1;
+  const generation = given ?? h[key];
+  return { generation, stale: () => ctx.isDisposed || generation !== h[key] };
+}
+
+/** The table's stations, or undefined when the table cannot be read (the load then changes nothing). */
+async function readTable(query: () => Promise<StubGroupModel[]>): Promise<StubGroupModel[] | undefined> {
+  try {
+    return await query();
+  } catch (e) {
+    debugLog(`场站表查询异常:${describeError(e)}`);
+    return undefined;
+  }
+}
+
 /** No station here: none on the map, and the city change's notice. */
 async function emptyTableArea(ctx: MainMapContext): Promise<void> {
   ctx.dispatch(A.updateStationListAction({ stations: [] }));
@@ -86,9 +109,7 @@ export async function enrichAreaStations(
   generation?: number,
 ): Promise<void> {
   const h = ctx.memory;
-  if (generation === undefined) h.areaGeneration += 1;
-  const mine = generation ?? h.areaGeneration;
-  const stale = () => ctx.isDisposed || mine !== h.areaGeneration;
+  const { stale } = claim(ctx, 'areaGeneration', generation);
   if (stale()) return;
   const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
   const signal = h.areaLiveDataToken.renew();
@@ -136,17 +157,11 @@ export async function loadListModeStations(
 ): Promise<void> {
   const centre = MapGlobals.mapCentre;
   if (!centre) return;
-  const h = ctx.memory;
-  h.listGeneration += 1;
-  const generation = h.listGeneration;
-  let stations: StubGroupModel[];
-  try {
-    stations = await StationTableDao.instance.queryNear(centre.latitude ?? 0, centre.longitude ?? 0);
-  } catch (e) {
-    debugLog(`场站表查询异常:${describeError(e)}`);
-    return;
-  }
-  if (ctx.isDisposed || generation !== h.listGeneration) return;
+  const { generation, stale } = claim(ctx, 'listGeneration');
+  const stations = await readTable(() =>
+    StationTableDao.instance.queryNear(centre.latitude ?? 0, centre.longitude ?? 0),
+  );
+  if (!stations || stale()) return;
   if (stations.length === 0) ctx.dispatch(A.updateListViewData([]));
   else await buildListModeItems(ctx, stations, now, generation);
 }
@@ -159,9 +174,7 @@ export async function buildListModeItems(
   generation?: number,
 ): Promise<void> {
   const h = ctx.memory;
-  if (generation === undefined) h.listGeneration += 1;
-  const mine = generation ?? h.listGeneration;
-  const stale = () => ctx.isDisposed || mine !== h.listGeneration;
+  const { stale } = claim(ctx, 'listGeneration', generation);
   if (stale()) return;
   const items = stations.map((s) => tableItem(ctx, s));
   const signal = h.listToken.renew();

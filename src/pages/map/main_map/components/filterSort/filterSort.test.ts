@@ -1,50 +1,33 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
-import { definePage, startPage, type UnitHandle } from '../../../../../framework';
+import type { UnitHandle } from '../../../../../framework';
 import { SortedType } from '../../../../../models/station';
-import { installTestDb } from '../../../../../testing/db.fixtures';
-import { type ServerKit, startServerKit } from '../../../../../testing/server.fixtures';
 import { MainMapActionCreator as M } from '../../action';
-import { type MapPageTest, startMapPage, until } from '../../mainMap.fixtures';
+import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
 import { FilterSortActionCreator as A } from './action';
 import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
 import { filterButtonLabel } from './labels';
 
-let kit: ServerKit;
-let t: MapPageTest;
+const env = mapPageForEachTest();
 let panel: UnitHandle<FilterSortState>;
-let recorder: { dispose(): void } | undefined;
-const heard: unknown[] = [];
+let recorder: ReturnType<typeof recordActions>;
 const free = { id: 't0002', tagCode: '0002', tagName: '空闲' };
 const other = { id: 't9', tagCode: '0009', tagName: '免费停车' };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-beforeAll(async () => {
-  kit = await startServerKit();
-  recorder = startPage(
-    definePage({
-      initState: () => ({}),
-      effect: { 'MainAction.showSimpleStubGroupInfo': (a) => void heard.push(a.payload) },
-      view: () => null,
-    }),
-  );
+beforeAll(() => {
+  recorder = recordActions('MainAction.showSimpleStubGroupInfo');
 });
-afterAll(() => {
-  recorder?.dispose();
-  return kit.close();
-});
+afterAll(() => recorder.dispose());
 beforeEach(() => {
-  installTestDb();
-  heard.length = 0;
-  t = startMapPage(kit);
-  t.page.dispatch(M.changeQuickFilters([free, other]));
-  t.page.dispatch(M.showBottomSortComponent(true));
-  panel = t.page.mount<FilterSortState>(['filter_sort']);
+  recorder.heard.length = 0;
+  env.t.page.dispatch(M.changeQuickFilters([free, other]));
+  env.t.page.dispatch(M.showBottomSortComponent(true));
+  panel = env.t.page.mount<FilterSortState>(['filter_sort']);
 });
-afterEach(() => t.page.dispose());
 
-const top = () => t.page.state.filterComponentTop;
+const top = () => env.t.page.state.filterComponentTop;
 const settled = () => until(() => Math.abs(top() - u(84)) < 0.01);
 
 describe('the sort panel', () => {
@@ -59,38 +42,40 @@ describe('the sort panel', () => {
   it('a chosen order goes to the map, the list slides back and the panel goes 300 ms later', async () => {
     await settled();
     panel.dispatch(A.sortOptionTap(SortedType.SortType_Distance));
-    expect(t.page.state.filterCondition.sortType).toBe(SortedType.SortType_Distance);
-    expect(t.page.state.showBottomSortComponent).toBe(true);
+    expect(env.t.page.state.filterCondition.sortType).toBe(SortedType.SortType_Distance);
+    expect(env.t.page.state.showBottomSortComponent).toBe(true);
     await sleep(CLOSE_AFTER_MS + 50);
-    expect(t.page.state.showBottomSortComponent).toBe(false);
+    expect(env.t.page.state.showBottomSortComponent).toBe(false);
     expect(top()).toBeCloseTo(-u(236));
-    expect(heard).toEqual(['{"show":0,"barIndex":2}']);
+    expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
   });
 
   it.each<[string, string[], string[]]>([
     ['an unchosen tag is added', [], ['t0002']],
     ['a chosen tag is taken away', ['t0002', 't9'], ['t9']],
   ])('%s, and the panel closes', async (_name, before, after) => {
-    t.page.dispatch(M.changeSelectedFilters([free, other].filter((x) => before.includes(x.id))));
+    env.t.page.dispatch(M.changeSelectedFilters([free, other].filter((x) => before.includes(x.id))));
     panel.dispatch(A.quickTagTap(free));
-    expect(t.page.state.selectedFilters.map((x) => x.id)).toEqual(after);
-    await until(() => !t.page.state.showBottomSortComponent);
+    expect(env.t.page.state.selectedFilters.map((x) => x.id)).toEqual(after);
+    await until(() => !env.t.page.state.showBottomSortComponent);
   });
 
   it('the sort button closes the panel only once the list has settled', async () => {
     panel.dispatch(A.sortButtonTap());
     await sleep(CLOSE_AFTER_MS + 50);
-    expect(t.page.state.showBottomSortComponent).toBe(true);
+    expect(env.t.page.state.showBottomSortComponent).toBe(true);
     panel.dispatch(A.sortButtonTap());
-    await until(() => !t.page.state.showBottomSortComponent);
+    await until(() => !env.t.page.state.showBottomSortComponent);
   });
 
   it('the filter button closes the panel at once and opens the filter page when there are tags', async () => {
-    t.page.dispatch(M.changeAllFilters([{ id: 'g00', tagCode: '00', subStubGroupSearchTagList: [free] }]));
+    env.t.page.dispatch(
+      M.changeAllFilters([{ id: 'g00', tagCode: '00', subStubGroupSearchTagList: [free] }]),
+    );
     panel.dispatch(A.filterButtonTap());
-    expect(t.page.state.showBottomSortComponent).toBe(false);
-    expect(heard).toEqual(['{"show":0,"barIndex":2}']);
-    expect(t.pushes.map(([name]) => name)).toEqual(['filter_new']);
+    expect(env.t.page.state.showBottomSortComponent).toBe(false);
+    expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
+    expect(env.t.pushes.map(([name]) => name)).toEqual(['filter_new']);
   });
 });
 
