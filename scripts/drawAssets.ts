@@ -1003,6 +1003,23 @@ const emptyPile: Picture = {
   ],
 };
 
+/** The search panel's empty result: a magnifier over a faint map card. */
+const emptySearch: Picture = {
+  file: 'public_empty_search.png',
+  width: 320,
+  height: 240,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<rect x="60" y="70" width="200" height="130" rx="16" fill="${C.mint}"/>
+    <path d="M80 170 L130 120 L170 150 L240 95" fill="none" stroke="${C.mintDeep}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+    ${pin(200, 130, 16, '#B8E6A0')}
+    <circle cx="140" cy="110" r="46" fill="${C.white}" stroke="${C.grey99}" stroke-width="10"/>
+    <path d="M174 144 L210 180" stroke="${C.grey99}" stroke-width="14" stroke-linecap="round"/>
+    <path d="M124 104 Q140 88 156 104" fill="none" stroke="${C.line}" stroke-width="8" stroke-linecap="round"/>`,
+  ],
+};
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1018,6 +1035,7 @@ const pictures: Picture[] = [
   ...pileMinis,
   ...stationRowPictures,
   emptyPile,
+  emptySearch,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
 ];

@@ -9,6 +9,7 @@ import { mapRoutes } from './map';
 import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
+import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { systemRoutes } from './system';
@@ -32,5 +33,6 @@ export const routeModules: RouteModule[] = [
   personalRoutes,
   mapRoutes,
   paymentRoutes,
+  searchRoutes,
   // one line per module, above this comment
 ];

@@ -11,13 +11,6 @@ export enum HistoryItemFooterAction {
   clearSearchHistory = 'HistoryItemFooterAction.clearSearchHistory',
 }
 
-/** Slot "history_recommend_collect_tab" of the POI search component. */
-export enum HistoryRecommendCollectAction {
-  action = 'HistoryRecommendCollectAction.action',
-  changeCurrentTabType = 'HistoryRecommendCollectAction.changeCurrentTabType',
-  changeTabType = 'HistoryRecommendCollectAction.changeTabType',
-}
-
 /** Route search_history_list. */
 export enum HistoryRecommendCollectListAction {
   action = 'HistoryRecommendCollectListAction.action',
@@ -93,17 +86,4 @@ export enum SearchResultListAction {
   updateKeywordEffect = 'SearchResultListAction.updateKeywordEffect',
   updateLoadState = 'SearchResultListAction.updateLoadState',
   updateStations = 'SearchResultListAction.updateStations',
-}
-
-/** Slot "search_result_tab" of the POI search component. */
-export enum SearchResultTabAction {
-  action = 'SearchResultTabAction.action',
-  changeCurrentTabType = 'SearchResultTabAction.changeCurrentTabType',
-  changeTabType = 'SearchResultTabAction.changeTabType',
-}
-
-/** Item kind "result_station" of the result list of the POI search component (slot "poi_search" of routes main_map and station_list, slot "search_result_component" of route page_route_plan_search). */
-export enum SearchStationItemAction {
-  action = 'SearchStationItemAction.action',
-  itemClick = 'SearchStationItemAction.itemClick',
 }

@@ -68,12 +68,6 @@ export enum POIItemAction {
   onOpenMap = 'POIItemAction.onOpenMap',
 }
 
-/** Route station_list: the members the home map broadcasts to it when a reservation starts or ends. */
-export enum StationListAction {
-  clearListStationReserve = 'StationListAction.clearListStationReserve',
-  updateListStationReserve = 'StationListAction.updateListStationReserve',
-}
-
 /** Item kind "to_station_list" of the list of route ai_recommend. */
 export enum ToStationListAction {
   action = 'ToStationListAction.action',

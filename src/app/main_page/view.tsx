@@ -1,8 +1,8 @@
 import { type CSSProperties, useId, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
+import { useRoutePage } from '../../common/widget/views/routePage';
 import { type Dispatch, useWillPop } from '../../framework';
-import { useRoutePage } from '../routes/routePageContext';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
 import type { MainState } from './state';

@@ -1,4 +1,5 @@
 export * from './creationParams';
+export * from './homeMapSearch';
 export * from './mapGlobals';
 export * from './mapLatLng';
 export * from './mapPlaces';

@@ -93,16 +93,4 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
   };
 }
 
-/** Lets requests and timers settle until `check` holds. */
-export async function settle(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-/** Lets the requests under way finish (for checks that nothing happened). */
-export function idle(ms = 60): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export { idle, until as settle } from '../../../testing/waits.fixtures';

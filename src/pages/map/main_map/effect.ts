@@ -4,7 +4,9 @@ import { lifecycleEffects } from './effects/lifecycle';
 import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
 import { logOutDialogEffects } from './effects/logOutDialog';
+import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
+import { selectionEffects } from './effects/selection';
 import { stationEffects } from './effects/stations';
 
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
@@ -14,6 +16,8 @@ export const mainMapEffect = mergeEffects(
   locationEffects,
   searchEffects,
   logOutDialogEffects,
+  selectionEffects,
+  reservationEffects,
   stationEffects,
   filterEffects,
 );

@@ -4,7 +4,14 @@ import type { SearchTagInfo, StationItemModel } from '../../../models/station';
 import { MapMethod } from '../../../platform';
 import { MainMapActionCreator as A } from './action';
 import { LoadMoreStatus, tagsOfAnswer } from './effects/filters';
-import { BEIJING, lookAt, mapPageForEachTest, recordActions, sentParams, until } from './mainMap.fixtures';
+import {
+  BEIJING,
+  lookAt,
+  mapPageForEachTest,
+  recordActions,
+  sentParams,
+  until,
+} from './mapStations.fixtures';
 import { ShowMode } from './state';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';

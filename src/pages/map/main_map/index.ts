@@ -6,6 +6,7 @@ import {
 } from './components/mainMapAdvertisement';
 import { MapListComponent, MapListConnector } from './components/mapList';
 import { ProcessingCardComponent, ProcessingConnector } from './components/processingCard';
+import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchPanelSlot';
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
 import { MainMapEffectHolder } from './memory';
@@ -29,6 +30,7 @@ export const page = definePage({
       main_map_advertisement: slot(MainMapAdvertisementComponent, MainMapAdvertisementConnector),
       unpaid_order_view: slot(UnpaidOrderCardComponent, UnpaidOrderConnector),
       map_list: slot(MapListComponent, MapListConnector),
+      [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
       filter_sort: slot(FilterSortComponent, FilterSortConnector),
     },
   },

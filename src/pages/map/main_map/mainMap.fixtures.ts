@@ -1,119 +1,229 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { gcj02LatLng, MapGlobals, resetMapGlobals } from '../../../common/mapView';
+import type { RouteModule } from '../../../../devserver/context';
+import { params } from '../../../../devserver/params';
+import { PeripheralRecommendedAction } from '../../../app/enums/station';
+import { isRouteName } from '../../../app/routes/routeTable';
+import { gcj02LatLng, type MapStatus, resetMapGlobals } from '../../../common/mapView';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
+import { UserSession } from '../../../common/session/userSession';
 import {
   type AnyAction,
-  definePage,
+  type EffectMap,
+  mergeEffects,
+  type Navigator,
   type PageController,
+  type RouteArgs,
   startPage,
-  type UntypedNavigator,
 } from '../../../framework';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../models/station';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
-import { installTestDb } from '../../../testing/db.fixtures';
+import { setAnalyticsBase } from '../../../services/analytics';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
-import { page as mainMapPage } from '.';
+
+export { idle, until } from '../../../testing/waits.fixtures';
+
+import { page } from '.';
+import { MainMapActionCreator as A, MainMapAction } from './action';
 import type { MainMapEffectHolder } from './memory';
+import { MapPeerAction, SEARCH_SELECTED_STATION, STATION_SHEET_LOADS } from './peerActions';
 import type { MainMapState } from './state';
 
-/** Beijing's centre, where the demo stations are. */
-export const BEIJING = { latitude: 39.9049, longitude: 116.408 };
+export const USER_ID = '10001';
+const TOKEN = 'tok';
+const VIEW_ID = 7;
 
-export interface MapPageTest {
-  page: PageController<MainMapState>;
-  memory: MainMapEffectHolder;
-  host: FakeMapViewHost;
-  /** Routes pushed by the page, with their arguments. */
-  pushes: [string, unknown][];
-}
-
-let nextViewId = 9000;
+/** Every action text the home map sends or takes, so that a test hears each of them. */
+const HEARD_TYPES: readonly string[] = [
+  ...Object.values(MainMapAction),
+  ...Object.values(MapPeerAction),
+  ...STATION_SHEET_LOADS,
+  SEARCH_SELECTED_STATION,
+  PeripheralRecommendedAction.getMapControllerToCharging,
+];
 
 /**
- * The home map page with a fake map view bound to its controller. The view reports no camera moves and
- * the page's listener is unbound: the test moves the map and starts the loads itself.
+ * The page's effect with only the given parts at work: every action is recorded as it arrives, handled
+ * by its part when it has one, and otherwise passed on to the reducer (so other concerns stay quiet).
  */
-export function startMapPage(kit: ServerKit): MapPageTest {
-  resetMapGlobals();
-  const pushes: [string, unknown][] = [];
-  const navigator = {
-    push: (name: string, args: unknown) => {
-      pushes.push([name, args]);
-      return Promise.resolve(undefined);
-    },
-  } as unknown as UntypedNavigator;
-  const page = startPage(mainMapPage, {}, { navigator });
-  const memory = page.memory as MainMapEffectHolder;
-  memory.mapEventHandler.unbind();
-  const id = nextViewId++;
-  const host = new FakeMapViewHost(kit.platform.channels, id);
-  host.reportsCameraMoves = false;
-  memory.mapController.onPlatformViewCreated(id);
-  return { page, memory, host, pushes };
-}
-
-/** The camera came to rest here, as the map's listener records it. */
-export function lookAt(t: MapPageTest, at = BEIJING, zoom = 14, adcode: string | undefined = '110105'): void {
-  const centre = gcj02LatLng(at.latitude, at.longitude);
-  MapGlobals.mapCentre = centre;
-  MapGlobals.mapZoom = zoom;
-  MapGlobals.visualRadiusKm = 5;
-  MapGlobals.lastReGeocode = adcode === undefined ? undefined : { adcode };
-  t.memory.mapCentre = centre;
-  t.memory.lastMapStatus = { target: centre, zoom, spanLat: 0.02, spanLon: 0.02 };
-  t.host.camera = { target: { lat: at.latitude, lng: at.longitude }, zoom };
-}
-
-/** Waits (on the real clock) until `done` holds, at most about two seconds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!done()) throw new Error('the condition did not come true');
-}
-
-/** The parameter texts of the requests sent to a path, in order, as the request log wrote them. */
-export function sentParams(kit: ServerKit, path: string): string[] {
-  const lines = kit.platform.log.texts();
-  const out: string[] = [];
-  lines.forEach((line, i) => {
-    if (!line.startsWith('url = ') || !line.includes(path)) return;
-    const params = lines.slice(i + 1, i + 4).find((l) => l.startsWith('params = '));
-    if (params) out.push(params);
-  });
+function recordingEffect(
+  parts: readonly EffectMap<MainMapState, MainMapEffectHolder>[],
+  heard: AnyAction[],
+): EffectMap<MainMapState, MainMapEffectHolder> {
+  const real = mergeEffects(...parts);
+  const out: Record<string, EffectMap<MainMapState, MainMapEffectHolder>[string]> = { ...real };
+  for (const type of HEARD_TYPES) {
+    out[type] = (action, ctx) => {
+      heard.push(action);
+      const handler = real[type];
+      return handler ? handler(action, ctx) : false;
+    };
+  }
   return out;
 }
 
-/** A station item for ordering and marker tests. */
-export function item(
-  id: string,
-  station: Partial<StubGroupModel> = {},
-  members: Partial<StationItemModel> = {},
-) {
-  return stationItem({ id, ...station }, members);
+export type MainMapUnderTest = PageController<MainMapState> & { readonly memory: MainMapEffectHolder };
+
+export interface Pushed {
+  name: string;
+  args: RouteArgs | undefined;
 }
 
-/**
- * One devserver for the test file and, for each test, the shipped database, no faults, an empty log and
- * a fresh map page (closed after the test). Read `kit` and `t` inside the tests.
- */
-export function mapPageForEachTest(): { readonly kit: ServerKit; readonly t: MapPageTest } {
-  const env = {} as { kit: ServerKit; t: MapPageTest };
-  beforeAll(async () => {
-    env.kit = await startServerKit();
-  });
-  afterAll(() => env.kit.close());
-  beforeEach(() => {
-    installTestDb();
-    env.kit.app.serverContext.faults.clear();
-    env.kit.platform.log.clear();
-    env.t = startMapPage(env.kit);
-  });
-  afterEach(() => env.t.page.dispose());
-  return env;
+export interface MainMapKit {
+  server: ServerKit;
+  pushed: Pushed[];
+  /** What reached the page, in order: its own dispatches and every broadcast. */
+  heard: AnyAction[];
+  start(parts: readonly EffectMap<MainMapState, MainMapEffectHolder>[]): MainMapUnderTest;
+  /** Binds the page's map client to a fake view, which then reports it was created. */
+  bindMap(p: MainMapUnderTest): FakeMapViewHost;
+  signIn(): void;
+  /** The texts of the actions heard so far, in order. */
+  heardTypes(): string[];
+  close(): Promise<void>;
 }
 
-/** A peer page that keeps what it hears of the given actions (their types, with the payloads). */
-export function recordActions(...types: string[]): { heard: AnyAction[]; dispose(): void } {
+export async function startMainMapKit(routes: readonly RouteModule[] = []): Promise<MainMapKit> {
+  const server = await startServerKit({ routes });
+  await server.platform.keyValue.load();
+  setAnalyticsBase(server.baseUrl);
+  resetMapGlobals();
+  UserSession.resetForTest();
+  const pushed: Pushed[] = [];
   const heard: AnyAction[] = [];
-  const effect = Object.fromEntries(types.map((type) => [type, (a: AnyAction) => void heard.push(a)]));
-  const page = startPage(definePage({ initState: () => ({}), effect, view: () => null }));
-  return { heard, dispose: () => page.dispose() };
+  const navigator = {
+    push: async (name: string, args?: RouteArgs) => {
+      pushed.push({ name, args });
+      return undefined;
+    },
+    hasRoute: isRouteName,
+  } as unknown as Navigator;
+  const started: MainMapUnderTest[] = [];
+  return {
+    server,
+    pushed,
+    heard,
+    start(parts) {
+      const p = startPage({ ...page, effect: recordingEffect(parts, heard) }, {}, { navigator });
+      started.push(p as MainMapUnderTest);
+      return p as MainMapUnderTest;
+    },
+    bindMap(p) {
+      const host = new FakeMapViewHost(server.platform.channels, VIEW_ID);
+      p.memory.mapController.onPlatformViewCreated(VIEW_ID);
+      return host;
+    },
+    signIn() {
+      server.app.serverContext.db
+        .prepare('update app_user set verify = ? where user_id = ?')
+        .run(TOKEN, USER_ID);
+      GlobalStoreHelper.setUserModel({ id: USER_ID, verify: TOKEN, hasLogin: true });
+    },
+    heardTypes: () => heard.map((a) => a.type),
+    async close() {
+      for (const p of started) if (!p.isDisposed) p.dispose();
+      resetMapGlobals();
+      setAnalyticsBase(undefined);
+      await server.close();
+    },
+  };
+}
+
+/** A station of the visible area; own-brand (operator "0") unless another operator is given. */
+export function station(id: string, fields: Partial<StubGroupModel> = {}): StationItemModel {
+  return stationItem(
+    { id, name: `场站${id}`, cspId: '0', gisGcj02Lat: 39.9, gisGcj02Lng: 116.4, ...fields },
+    { distanceFromUser: 1234.9 },
+  );
+}
+
+/** Puts stations on the map as a finished load would. */
+export function showStations(p: MainMapUnderTest, items: StationItemModel[]): void {
+  p.dispatch(A.updateStationListAction({ stations: items }));
+  p.dispatch(A.updateListViewData([...items]));
+}
+
+export function cameraAt(
+  latitude: number,
+  longitude: number,
+  zoom: number,
+  more: Partial<MapStatus> = {},
+): MapStatus {
+  return { target: gcj02LatLng(latitude, longitude), zoom, spanLat: 0.02, spanLon: 0.03, ...more };
+}
+
+export interface SeenRequest {
+  path: string;
+  params: Record<string, unknown>;
+}
+
+/** What the scripted station server answers; each entry may be changed by a test before the request. */
+export interface StationScript {
+  /** Park notice text by station id (no entry: no message). */
+  notices: Record<string, string>;
+  /** Reply delay by station id for the park notice, in ms. */
+  noticeDelayMs: Record<string, number>;
+  /** Station records of the reservable stations answer, in the server's order. */
+  reservable: Record<string, unknown>[];
+  /** Delay of the reservable stations answer, in ms, taken from the front for each request. */
+  reservableDelaysMs: number[];
+  /** Free AC and DC counts by station id. */
+  status: Record<string, [number, number]>;
+  /** Delay of the status answer, in ms, taken from the front for each request. */
+  statusDelaysMs: number[];
+  /** The station of the detail refresh. */
+  info: Record<string, unknown> | null;
+}
+
+const envelope = (data: unknown) => ({ code: '200', text: '', data, pageLimit: null });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The station endpoints the home map's selection and reservations use, answering as scripted. */
+export function scriptedStationServer(): { routes: RouteModule; script: StationScript; seen: SeenRequest[] } {
+  const script: StationScript = {
+    notices: {},
+    noticeDelayMs: {},
+    reservable: [],
+    reservableDelaysMs: [],
+    status: {},
+    statusDelaysMs: [],
+    info: null,
+  };
+  const seen: SeenRequest[] = [];
+  const routes: RouteModule = (app) => {
+    const record = (path: string, req: Parameters<typeof params>[0]) => {
+      const p = params(req);
+      seen.push({ path, params: p });
+      return p;
+    };
+    app.get('/api/stubGroupPark/notifyMsg', async (req) => {
+      const id = record('notifyMsg', req).stubGroupId ?? '';
+      await sleep(script.noticeDelayMs[id] ?? 0);
+      const message = script.notices[id];
+      return envelope(message === undefined ? null : { message });
+    });
+    app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
+      record('getStubGroups', req);
+      const answer = script.reservable;
+      await sleep(script.reservableDelaysMs.shift() ?? 0);
+      return envelope(answer);
+    });
+    app.post('/api/stubGroup/stubGroupStatus', async (req) => {
+      record('stubGroupStatus', req);
+      const answer = script.status;
+      await sleep(script.statusDelaysMs.shift() ?? 0);
+      return envelope(answer);
+    });
+    app.get('/api/stubGroup/getStubGroupInfo', async (req) => {
+      record('getStubGroupInfo', req);
+      return envelope(script.info);
+    });
+    app.post('/public/buriedLog/add', async (req) => {
+      seen.push({ path: 'buriedLog', params: req.body as Record<string, unknown> });
+      return { code: '200' };
+    });
+    app.post('/api/stubGroup/stubGroupListByCdp', async (req) => {
+      record('stubGroupListByCdp', req);
+      return envelope([]);
+    });
+  };
+  return { routes, script, seen };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { broadcast, createNavigator, NavigatorView, PageHost } from '../../../framework';
 import { MapMethod } from '../../../platform';
 import type { FakeMapViewHost } from '../../../platform/fake/mapView';
@@ -141,5 +142,23 @@ describe('the sort panel', () => {
     expect(within(panel).getByRole('button', { name: '综合推荐', pressed: true })).toBeDefined();
     fireEvent.click(within(panel).getByRole('button', { name: '距离优先' }));
     await waitFor(() => expect(within(map).queryByRole('region', { name: '排序' })).toBeNull());
+  });
+});
+
+describe('a station marker tap', () => {
+  it('signed in, shows the station over the map in place of the list until it is closed', async () => {
+    kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+    GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
+    const host = await openMap();
+    await markersOfLevel(host, 0);
+    const marker = host.markers[0];
+    if (!marker) throw new Error('no station');
+    await host.tapMarker(marker.id);
+    const sheet = await screen.findByTestId('station-half-sheet');
+    expect(sheet.textContent).toMatch(/\S/);
+    await waitFor(() => expect(host.target?.id).toBe(marker.id));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('station-half-sheet')).toBeNull());
+    await waitFor(() => expect(host.target).toBeUndefined());
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StationListAction } from '../../../app/enums/station';
 import type { StationAggregate } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
-import { item, mapPageForEachTest, recordActions } from './mainMap.fixtures';
+import { item, mapPageForEachTest, recordActions } from './mapStations.fixtures';
 import {
   buildStationMarker,
   clearReservationMarks,
@@ -12,6 +11,7 @@ import {
   showStationMarkers,
 } from './markers';
 import type { MainMapContext } from './memory';
+import { MapPeerAction } from './peerActions';
 
 const env = mapPageForEachTest();
 const ctx = () => env.t.page.ctx as MainMapContext;
@@ -77,8 +77,8 @@ describe('markers', () => {
 
   it('marks the reserved station on the map and in the list, and clears the mark when it ends', async () => {
     const listPage = recordActions(
-      StationListAction.updateListStationReserve,
-      StationListAction.clearListStationReserve,
+      MapPeerAction.stationListUpdateListStationReserve,
+      MapPeerAction.stationListClearListStationReserve,
     );
     const stations = [own('A'), other('B')];
     env.t.page.dispatch(A.updateStationListAction({ stations }));
@@ -100,8 +100,11 @@ describe('markers', () => {
     expect(reserved(env.t.page.state.listViewData)).toEqual([]);
     expect(env.t.host.markers.every((m) => !m.isReserved)).toBe(true);
     expect(listPage.heard).toEqual([
-      { type: StationListAction.updateListStationReserve, payload: { stubGroupId: 'A', isReserved: true } },
-      { type: StationListAction.clearListStationReserve, payload: undefined },
+      {
+        type: MapPeerAction.stationListUpdateListStationReserve,
+        payload: { stubGroupId: 'A', isReserved: true },
+      },
+      { type: MapPeerAction.stationListClearListStationReserve, payload: undefined },
     ]);
     listPage.dispose();
   });

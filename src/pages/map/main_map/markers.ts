@@ -1,4 +1,3 @@
-import { StationListAction } from '../../../app/enums/station';
 import {
   gcj02LatLng,
   MapGlobals,
@@ -8,10 +7,10 @@ import {
   VLLatLongType,
 } from '../../../common/mapView';
 import { displayPriceText } from '../../../common/station/stationPrices';
-import { createAction } from '../../../framework';
 import { isSelfOperated, type StationAggregate, type StationItemModel } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
 import type { MainMapContext } from './memory';
+import { MapPeerAction, peerAction } from './peerActions';
 
 /** 0 shows single stations; 1 to 4 clusters, coarser as the map zooms out. */
 export function clusterLevel(zoom: number | undefined): number {
@@ -105,11 +104,13 @@ export async function showStationMarkers(
 ): Promise<void> {
   const map = ctx.memory.mapController;
   const markers = stationMarkers(items, now);
-  await quietly(map.renderStationMarkers(markers));
+  // Sent at once, in this order: the view takes its calls in the order they come.
+  const drawn = quietly(map.renderStationMarkers(markers));
   const { targetStationId, targetStation } = ctx.state;
-  if (!targetStationId || !targetStation || markers.length === 0) return;
-  const target = markers.find((m) => m.id === targetStationId);
-  if (target) await quietly(map.updateTargetStation({ ...target, markerClicked: true }));
+  const target = targetStationId && targetStation ? markers.find((m) => m.id === targetStationId) : undefined;
+  if (target)
+    await Promise.all([drawn, quietly(map.updateTargetStation({ ...target, markerClicked: true }))]);
+  else await drawn;
 }
 
 /** Draws the clusters at the cluster level of the map's zoom now. */
@@ -157,7 +158,10 @@ export async function markStationReserved(
   const listed = ctx.state.listViewData;
   if (listed && listed.length > 0) ctx.dispatch(A.updateListViewData(withMark(listed, stationId, reserved)));
   ctx.broadcast(
-    createAction(StationListAction.updateListStationReserve, { stubGroupId: stationId, isReserved: true }),
+    peerAction(MapPeerAction.stationListUpdateListStationReserve, {
+      stubGroupId: stationId,
+      isReserved: true,
+    }),
   );
   await showStationMarkers(ctx, marked);
 }
@@ -178,6 +182,6 @@ export async function clearReservationMarks(ctx: MainMapContext): Promise<void> 
       ctx.dispatch(A.updateListViewData(out));
     }
   }
-  ctx.broadcast(createAction(StationListAction.clearListStationReserve));
+  ctx.broadcast(peerAction(MapPeerAction.stationListClearListStationReserve));
   await showStationMarkers(ctx, cleared);
 }

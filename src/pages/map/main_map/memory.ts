@@ -57,6 +57,10 @@ export class MainMapEffectHolder {
   areaGeneration = 0;
   /** Counts list-mode loads; only the newest may publish. */
   listGeneration = 0;
+  /** Counts station selections and closings; a reply for an earlier selection is dropped. */
+  selectionGeneration = 0;
+  /** Counts reservable-station loads; only the newest may publish. */
+  reserveStationsGeneration = 0;
 
   /** Starts a visible-area load: the previous one is aborted and can no longer publish. */
   renewStationsLoad(): { generation: number; signal: AbortSignal } {

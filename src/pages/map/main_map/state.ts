@@ -241,3 +241,8 @@ export function initMainMapState(): MainMapState {
 export function findStationById(s: MainMapState, id: string | undefined): StationItemModel | undefined {
   return (s.stationList ?? []).find((item) => item.station?.id === id);
 }
+
+/** A station is selected while the page holds its id or its item. */
+export function isStationSelected(s: MainMapState): boolean {
+  return s.targetStationId !== undefined || s.targetStation !== undefined;
+}

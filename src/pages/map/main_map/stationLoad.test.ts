@@ -3,7 +3,7 @@ import { StationTableDao } from '../../../common/db/stationTableDao';
 import { MapGlobals } from '../../../common/mapView';
 import { newFilterCondition, SortedType, type StationItemModel } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
-import { BEIJING, lookAt, mapPageForEachTest, sentParams, until } from './mainMap.fixtures';
+import { BEIJING, lookAt, mapPageForEachTest, sentParams, until } from './mapStations.fixtures';
 import type { MainMapContext } from './memory';
 import { EMPTY_AREA_TEXT, loadVisibleAreaStations } from './stationLoad';
 import { AREA_LIMIT, loadAreaFromStationTable } from './tableLoads';

@@ -1,14 +1,40 @@
 import { svgIconPath } from '../../../common/utils/appUtil';
+import { AppColors, FontSizes } from '../../../common/widget/theme';
 import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
+import { MainMapActionCreator as A } from './action';
+import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
 import type { MainMapEffectHolder } from './memory';
 import type { MainMapState } from './state';
 import styles from './view.module.css';
 
+/** The place of the station half-sheet (slot "station_simple_detail"): the selected station and a close. */
+function StationSheetSeam({ state, dispatch }: { state: MainMapState; dispatch: Dispatch }) {
+  const name = state.targetStation?.station?.name ?? '';
+  return (
+    <section
+      className={styles.stationSheet}
+      data-testid="station-half-sheet"
+      aria-label={name}
+      style={{ background: AppColors.white.css, padding: du(30), borderRadius: `${du(24)} ${du(24)} 0 0` }}
+    >
+      <h2 style={{ color: AppColors.black1A.css, fontSize: FontSizes.size32, margin: 0 }}>{name}</h2>
+      <button
+        type="button"
+        className={styles.stationSheetClose}
+        aria-label="关闭"
+        onClick={() => dispatch(A.closeStationSimpleInfoComponent())}
+      >
+        <img src={svgIconPath('popup_btn_close')} alt="" style={{ width: du(40), height: du(40) }} />
+      </button>
+    </section>
+  );
+}
+
 /** The map fills the tab; the pin marks its centre, and the sheets and cards go over it. */
 export function MainMapView(
   state: MainMapState,
-  _dispatch: Dispatch,
+  dispatch: Dispatch,
   viewService: ViewService<MainMapEffectHolder>,
 ) {
   return (
@@ -23,9 +49,10 @@ export function MainMapView(
       {state.targetStationId === undefined ? (
         viewService.buildComponent('map_list')
       ) : (
-        <div data-testid="station-half-sheet-seam" />
+        <StationSheetSeam state={state} dispatch={dispatch} />
       )}
       {state.showBottomSortComponent && viewService.buildComponent('filter_sort')}
+      {viewService.buildComponent(POI_SEARCH_SLOT)}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
 import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { exitApp } from '../../../../common/utils/exitApp';
@@ -7,7 +8,8 @@ import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '.
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 import { keepAccountDialogFlagOver } from './logOutDialog';
-import { clearReservationMarks, startParkingRefresh } from './resumeHooks';
+import { startReserveStationsTimer } from './reservations';
+import { startParkingRefresh } from './selection';
 
 /** A second back within this many milliseconds leaves the app. */
 export const EXIT_BACK_MS = 1000;
@@ -61,7 +63,7 @@ function paused(ctx: MainMapContext): void {
   sendToMap(ctx, 'paused');
   keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
-  clearReservationMarks(ctx);
+  // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
   ctx.broadcast(createAction(LifecycleNotices.mapBoxRefreshOrder));
   ctx.broadcast(createAction(LifecycleNotices.stationDetailRefreshOrder));
   ctx.broadcast(createAction(LifecycleNotices.stationListRefreshOrder));
@@ -105,6 +107,11 @@ function back(ctx: MainMapContext): void {
 export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.mapEventHandler.bind(ctx);
+    // Until the home tab has a map of its own, the search panels' place searches run on this one.
+    const map = ctx.memory.mapController;
+    setHomeMapSearchController(map);
+    ctx.disposables.add(() => releaseHomeMapSearchController(map));
+    startReserveStationsTimer(ctx);
     ctx.dispatch(A.refreshFilters());
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {

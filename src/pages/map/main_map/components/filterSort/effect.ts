@@ -2,10 +2,11 @@ import type { FilterSortState } from '../../../../../common/station/filterStates
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { FilterButtonType, trackFilterBarTap } from '../../../../../common/widget/station/filterBar';
 import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
-import { createAction, type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { SORT_TEXTS, type SortedType, toggleSearchTag } from '../../../../../models/station';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { MainMapActionCreator } from '../../action';
+import { BAR_WITHOUT_SHEET, MapPeerAction, peerAction } from '../../peerActions';
 import { FilterSortActionCreator as A, FilterSortAction, type FilterSortActions } from './action';
 import { filterButtonLabel, sortLabel } from './labels';
 import type { FilterSortMemory } from './memory';
@@ -18,7 +19,6 @@ export const CLOSE_AFTER_MS = 300;
 const FRAME_MS = 16;
 /** Where the sort list rests while the panel is open: just under the header, in design units. */
 const OPEN_TOP = 84;
-const BAR_CLOSED = '{"show":0,"barIndex":2}';
 
 /** The ease-out curve (cubic 0, 0, 0.58, 1): the share of the way at a share of the time. */
 export function easeOut(x: number): number {
@@ -56,7 +56,7 @@ function run(ctx: Ctx, forward: boolean): void {
 }
 
 function closeBar(ctx: Ctx): void {
-  ctx.broadcast(createAction('MainAction.showSimpleStubGroupInfo', BAR_CLOSED));
+  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BAR_WITHOUT_SHEET));
   ctx.dispatch(MainMapActionCreator.showBottomSortComponent(false));
 }
 

@@ -4,7 +4,8 @@ import { designPx as u } from '../../../../../common/widget/theme/screenMetrics'
 import type { UnitHandle } from '../../../../../framework';
 import { SortedType } from '../../../../../models/station';
 import { MainMapActionCreator as M } from '../../action';
-import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
+import { mapPageForEachTest, recordActions, until } from '../../mapStations.fixtures';
+import { MapPeerAction } from '../../peerActions';
 import { FilterSortActionCreator as A } from './action';
 import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
 import { filterButtonLabel } from './labels';
@@ -17,7 +18,7 @@ const other = { id: 't9', tagCode: '0009', tagName: '免费停车' };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(() => {
-  recorder = recordActions('MainAction.showSimpleStubGroupInfo');
+  recorder = recordActions(MapPeerAction.mainShowSimpleStubGroupInfo);
 });
 afterAll(() => recorder.dispose());
 beforeEach(() => {
