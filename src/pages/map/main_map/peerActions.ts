@@ -17,6 +17,18 @@ export const MapPeerAction = {
   listChangeListMoveDistance: 'MapStationlistAction.changeListMoveDistance',
   mapBoxUpdateBottom: 'MapBoxAction.updateBottom',
   mapBoxHideOrShowReserveStationList: 'MapBoxAction.hideOrShowReserveStationList',
+  mapBoxUpdateListMoveDistance: 'MapBoxAction.updateListMoveDistance',
+  mapBoxListDragEnd: 'MapBoxAction.listDragEnd',
+  mapBoxRefreshOrder: 'MapBoxAction.refreshProcessingNotificationOrder',
+  mainChangeShowSortWidget: 'MainAction.changeShowSortWidget',
+  filterReverseAnimation: 'FilterAction.reverseAnimation',
+  stationDetailRefreshRequestApiStubDetail: 'StationDetailAction.refreshRequestApiStubDetail',
+  stationDetailReturnView: 'StationDetailAction.returnView',
+  stationDetailRefreshOrder: 'StationDetailAction.refreshProcessingNotificationOrder',
+  stationListRefreshOrder: 'StationListAction.refreshProcessingNotificationOrder',
+  searchHiddenView: 'SearchAction.hiddenSearchView',
+  searchHiddenComponent: 'SearchAction.hiddenComponent',
+  searchResetView: 'SearchAction.resetView',
 } as const;
 
 export type MapPeerActionType = (typeof MapPeerAction)[keyof typeof MapPeerAction];

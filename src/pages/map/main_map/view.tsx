@@ -16,7 +16,13 @@ function StationSheetSeam({ state, dispatch }: { state: MainMapState; dispatch: 
       className={styles.stationSheet}
       data-testid="station-half-sheet"
       aria-label={name}
-      style={{ background: AppColors.white.css, padding: du(30), borderRadius: `${du(24)} ${du(24)} 0 0` }}
+      // The bottom bar of the frame lies over the tab's lowest 114 units.
+      style={{
+        background: AppColors.white.css,
+        padding: du(30),
+        paddingBottom: `calc(${du(30 + 114)} + env(safe-area-inset-bottom, 0px))`,
+        borderRadius: `${du(24)} ${du(24)} 0 0`,
+      }}
     >
       <h2 style={{ color: AppColors.black1A.css, fontSize: FontSizes.size32, margin: 0 }}>{name}</h2>
       <button
@@ -25,7 +31,7 @@ function StationSheetSeam({ state, dispatch }: { state: MainMapState; dispatch: 
         aria-label="关闭"
         onClick={() => dispatch(A.closeStationSimpleInfoComponent())}
       >
-        <img src={svgIconPath('popup_btn_close')} alt="" style={{ width: du(40), height: du(40) }} />
+        <img src={svgIconPath('order_close')} alt="" style={{ width: du(48), height: du(48) }} />
       </button>
     </section>
   );

@@ -3,9 +3,10 @@ import { waitForAuthorisation } from '../../../../common/payment/authorisationWa
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { exitApp } from '../../../../common/utils/exitApp';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
-import { createAction, effects, Lifecycle } from '../../../../framework';
+import { effects, Lifecycle } from '../../../../framework';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { MapPeerAction, peerAction } from '../peerActions';
 import type { MainMapState } from '../state';
 import { keepAccountDialogFlagOver } from './logOutDialog';
 import { startReserveStationsTimer } from './reservations';
@@ -15,19 +16,6 @@ import { startParkingRefresh } from './selection';
 export const EXIT_BACK_MS = 1000;
 export const EXIT_TEXT = '再按一次退出APP';
 
-/** What other parts of the app listen for when the map goes to the background or its sheet closes. */
-export const LifecycleNotices = {
-  refreshRequestApiStubDetail: 'StationDetailAction.refreshRequestApiStubDetail',
-  stationDetailReturnView: 'StationDetailAction.returnView',
-  stationDetailRefreshOrder: 'StationDetailAction.refreshProcessingNotificationOrder',
-  stationListRefreshOrder: 'StationListAction.refreshProcessingNotificationOrder',
-  mapBoxRefreshOrder: 'MapBoxAction.refreshProcessingNotificationOrder',
-  searchHiddenView: 'SearchAction.hiddenSearchView',
-  searchHiddenComponent: 'SearchAction.hiddenComponent',
-  searchResetView: 'SearchAction.resetView',
-  showSimpleStubGroupInfo: 'MainAction.showSimpleStubGroupInfo',
-} as const;
-
 function sendToMap(ctx: MainMapContext, event: 'resume' | 'paused' | 'dispose'): void {
   void ctx.memory.mapController.sendLifeCycleEvent(event).catch(() => undefined);
 }
@@ -36,7 +24,7 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   const h = ctx.memory;
   h.resumedFromBackground = true;
   if (ctx.state.currentSelectPoi === undefined) ctx.dispatch(A.locateMe(false, false));
-  ctx.broadcast(createAction(LifecycleNotices.refreshRequestApiStubDetail));
+  ctx.broadcast(peerAction(MapPeerAction.stationDetailRefreshRequestApiStubDetail));
   sendToMap(ctx, 'resume');
   keepAccountDialogFlagOver('resumed');
   const granted = await ensureLocationPermission(undefined, false, false);
@@ -64,9 +52,9 @@ function paused(ctx: MainMapContext): void {
   keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
-  ctx.broadcast(createAction(LifecycleNotices.mapBoxRefreshOrder));
-  ctx.broadcast(createAction(LifecycleNotices.stationDetailRefreshOrder));
-  ctx.broadcast(createAction(LifecycleNotices.stationListRefreshOrder));
+  ctx.broadcast(peerAction(MapPeerAction.mapBoxRefreshOrder));
+  ctx.broadcast(peerAction(MapPeerAction.stationDetailRefreshOrder));
+  ctx.broadcast(peerAction(MapPeerAction.stationListRefreshOrder));
   ctx.memory.parkingRefreshTimer.cancel();
 }
 
@@ -75,7 +63,7 @@ function back(ctx: MainMapContext): void {
   const s = ctx.state;
   let bar: string;
   if (s.markerShowStationDetail === 1) {
-    ctx.broadcast(createAction(LifecycleNotices.stationDetailReturnView));
+    ctx.broadcast(peerAction(MapPeerAction.stationDetailReturnView));
     ctx.dispatch(A.changeMarkerShowStationDetail(0));
     bar = '{"show":0,"barIndex":1}';
   } else if (s.markerShowStationDetail === 2) {
@@ -83,9 +71,9 @@ function back(ctx: MainMapContext): void {
     ctx.dispatch(A.changeMarkerShowStationDetail(0));
     bar = '{"show":0,"barIndex":0}';
   } else if (s.isShowSearchView) {
-    ctx.broadcast(createAction(LifecycleNotices.searchHiddenView));
-    ctx.broadcast(createAction(LifecycleNotices.searchHiddenComponent));
-    ctx.broadcast(createAction(LifecycleNotices.searchResetView));
+    ctx.broadcast(peerAction(MapPeerAction.searchHiddenView));
+    ctx.broadcast(peerAction(MapPeerAction.searchHiddenComponent));
+    ctx.broadcast(peerAction(MapPeerAction.searchResetView));
     ctx.dispatch(A.closePoiNeared());
     return;
   } else if (!s.targetStationId) {
@@ -100,7 +88,7 @@ function back(ctx: MainMapContext): void {
     ctx.dispatch(A.closeStationSimpleInfoComponent());
     bar = '{"show":0,"barIndex":2}';
   }
-  ctx.broadcast(createAction(LifecycleNotices.showSimpleStubGroupInfo, bar));
+  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, bar));
 }
 
 /** Start-up, resume, pause, close and the back key of the home map. */

@@ -6,11 +6,11 @@ import {
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
+import { MapPeerAction as Peer, peerAction } from '../../peerActions';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
 import { easeOut, linear } from './animation';
 import type { MapListControllers } from './memory';
-import { SheetPeerAction as Peer, peerAction } from './peerActions';
 import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
