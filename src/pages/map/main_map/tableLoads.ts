@@ -76,24 +76,13 @@ export async function loadAreaFromStationTable(
 ): Promise<void> {
   const { target, spanLat, spanLon } = area;
   if (!target || spanLat === undefined || spanLon === undefined) return;
-  const h = ctx.memory;
-  h.areaGeneration += 1;
-  const generation = h.areaGeneration;
+  const { generation, stale } = claim(ctx, 'areaGeneration');
   const a = target.latitude ?? 0;
   const o = target.longitude ?? 0;
-  let stations: StubGroupModel[];
-  try {
-    stations = await StationTableDao.instance.queryInBounds(
-      a - spanLat,
-      o - spanLon,
-      a + spanLat,
-      o + spanLon,
-    );
-  } catch (e) {
-    debugLog(`场站表查询异常:${describeError(e)}`);
-    return;
-  }
-  if (ctx.isDisposed || generation !== h.areaGeneration) return;
+  const stations = await readTable(() =>
+    StationTableDao.instance.queryInBounds(a - spanLat, o - spanLon, a + spanLat, o + spanLon),
+  );
+  if (!stations || stale()) return;
   if (stations.length === 0) await emptyTableArea(ctx);
   else await enrichAreaStations(ctx, stations, now, generation);
 }
