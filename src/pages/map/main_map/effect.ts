@@ -1,4 +1,5 @@
 import { mergeEffects } from '../../../framework';
+import { filterEffects } from './effects/filters';
 import { lifecycleEffects } from './effects/lifecycle';
 import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
@@ -8,6 +9,7 @@ import { noticesEffects } from './effects/notices';
 import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
 import { selectionEffects } from './effects/selection';
+import { stationEffects } from './effects/stations';
 
 /** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
 export const mainMapEffect = mergeEffects(
@@ -20,4 +22,6 @@ export const mainMapEffect = mergeEffects(
   reservationEffects,
   nearbyStationsEffects,
   noticesEffects,
+  stationEffects,
+  filterEffects,
 );

@@ -1,4 +1,5 @@
 import { definePage, slot } from '../../../framework';
+import { FilterSortComponent, FilterSortConnector } from './components/filterSort';
 import {
   MainMapAdvertisementComponent,
   MainMapAdvertisementConnector,
@@ -30,6 +31,7 @@ export const page = definePage({
       unpaid_order_view: slot(UnpaidOrderCardComponent, UnpaidOrderConnector),
       map_list: slot(MapListComponent, MapListConnector),
       [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
+      filter_sort: slot(FilterSortComponent, FilterSortConnector),
     },
   },
 });

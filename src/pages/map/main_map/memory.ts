@@ -56,6 +56,10 @@ export class MainMapEffectHolder {
   lastBackTime = 0;
   /** Counts visible-area loads; only the newest may publish. */
   stationsGeneration = 0;
+  /** Counts loads of an area from the station table; only the newest may publish. */
+  areaGeneration = 0;
+  /** Counts list-mode loads; only the newest may publish. */
+  listGeneration = 0;
   /** Counts station selections and closings; a reply for an earlier selection is dropped. */
   selectionGeneration = 0;
   /** Counts reservable-station loads; only the newest may publish. */

@@ -12,6 +12,7 @@ export const MapPeerAction = {
   homeChangeCity: 'MainHomeAction.changeCity',
   stationListUpdateReGeoCityAndCodeInfo: 'StationListAction.updateReGeoCityAndCodeInfo',
   stationListUpdateListStationReserve: 'StationListAction.updateListStationReserve',
+  stationListClearListStationReserve: 'StationListAction.clearListStationReserve',
   listWithdraw: 'MapStationlistAction.withdraw',
   listChangeListMoveDistance: 'MapStationlistAction.changeListMoveDistance',
   mapBoxUpdateBottom: 'MapBoxAction.updateBottom',
@@ -29,7 +30,6 @@ export const MapPeerAction = {
   searchHiddenComponent: 'SearchAction.hiddenComponent',
   searchResetView: 'SearchAction.resetView',
   stationSheetRegionChanged: 'StationSimpleDetailAction.mapViewRegionChanged',
-  stationListClearListStationReserve: 'StationListAction.clearListStationReserve',
 } as const;
 
 export type MapPeerActionType = (typeof MapPeerAction)[keyof typeof MapPeerAction];

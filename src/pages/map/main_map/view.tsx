@@ -57,6 +57,7 @@ export function MainMapView(
       ) : (
         <StationSheetSeam state={state} dispatch={dispatch} />
       )}
+      {state.showBottomSortComponent && viewService.buildComponent('filter_sort')}
       {viewService.buildComponent(POI_SEARCH_SLOT)}
     </div>
   );

@@ -15,8 +15,8 @@ import { RedPacketApi } from '../../../../services/activity/redPacketApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainHomeApi } from '../../../../services/home/mainHomeApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { clearReservationMarks } from '../markers';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
-import { clearReservationMarks } from '../reservedMarks';
 import type { MainMapState } from '../state';
 import { openNotice } from './noticeRoutes';
 import { checkUnviewedOrder } from './orderCheck';
@@ -136,7 +136,7 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapEffec
   [MainMapAction.refreshNotificationList]: (_a, ctx) => {
     if (!signedIn()) return;
     ctx.dispatch(A.changeReservableStubId(undefined));
-    clearReservationMarks(ctx, new Date());
+    void clearReservationMarks(ctx);
     ctx.dispatch(A.changeNotificationList(undefined));
   },
   [MainMapAction.showRoadInfo]: (a, ctx) => {

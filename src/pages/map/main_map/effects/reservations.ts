@@ -13,9 +13,9 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { StationService } from '../../../../services/station/stationApi';
 import { oneButtonReserveRequest, stationIdsText } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { markStationReserved } from '../markers';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import { MapPeerAction, peerAction } from '../peerActions';
-import { markStationReserved } from '../reservedMarks';
 import type { MainMapState } from '../state';
 
 function cityCentre(): MapLatLng {
@@ -118,6 +118,6 @@ export function startReserveStationsTimer(ctx: MainMapContext): void {
 export const reservationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.getReserveStationList]: (_a, ctx) => loadReservableStations(ctx),
   [MainMapAction.targetStationReserve]: (a, ctx) => {
-    markStationReserved(ctx, a.payload?.stubGroupId ?? '', a.payload?.isReserved ?? false, new Date());
+    void markStationReserved(ctx, a.payload?.stubGroupId ?? '', a.payload?.isReserved ?? false);
   },
 });

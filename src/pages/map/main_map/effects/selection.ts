@@ -24,7 +24,7 @@ import {
 } from '../peerActions';
 import { findStationById, isStationSelected, type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
-import { loadAreaFromStationTable } from '../stationTableLoad';
+import { loadAreaFromStationTable } from '../tableLoads';
 
 /** The parking notice is asked for again after this many ticks of its one-second timer. */
 export const PARK_NOTICE_EVERY_TICKS = 30;
