@@ -36,10 +36,8 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
 
   // Far enough down the list, the station tab offers the way back.
   const stationTab = page.getByTestId('tab-station');
-  await list.hover();
   for (let i = 0; i < 30 && !(await stationTab.textContent())?.includes('回顶部'); i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+    await dragBy(page, list, -300);
   }
   await expect(stationTab).toContainText('回顶部');
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
