@@ -1,16 +1,12 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
+import { openStationTab } from './phone';
 
 // The browser context grants no location: the map falls back to Beijing.
 test('the station tab shows the stations around Beijing and clusters them as the map zooms out', async ({
   page,
 }) => {
-  await returningPhone(page);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-
-  await page.getByTestId('tab-station').click();
+  test.setTimeout(90_000);
+  await openStationTab(page);
   const map = page.getByTestId('main-map-page');
   await expect(map).toBeVisible();
   const stations = map.locator('[aria-label^="场站"]');
@@ -27,4 +23,32 @@ test('the station tab shows the stations around Beijing and clusters them as the
   await expect(clusters.first()).toBeVisible({ timeout: 10_000 });
   await expect(clusters.first()).toHaveAccessibleName(/^\d+个场站，空闲\d+\/\d+$/);
   await expect(stations).toHaveCount(0);
+
+  // A tapped cluster brings the camera closer, until single stations show again.
+  for (let i = 0; i < 4 && (await stations.count()) === 0; i++) {
+    // The list sheet covers the lower half: tap the topmost cluster, as a user would.
+    const tops = await clusters.evaluateAll((els) =>
+      els.flatMap((e) => {
+        const r = e.getBoundingClientRect();
+        const at = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        const hit = document.elementFromPoint(at.x, at.y);
+        return hit && e.contains(hit) ? [at] : [];
+      }),
+    );
+    const target = tops.sort((a, b) => a.y - b.y)[0];
+    if (!target) break;
+    const before = await clusters.count();
+    await page.mouse.click(target.x, target.y);
+    await expect
+      .poll(async () => (await stations.count()) > 0 || (await clusters.count()) !== before, {
+        timeout: 8000,
+      })
+      .toBe(true);
+  }
+  await expect(stations.first()).toBeVisible({ timeout: 10_000 });
+
+  // Back on the bare map asks before it leaves the app.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出APP')).toBeVisible();
+  await expect(map).toBeVisible();
 });

@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { signKeySetting } from '../devserver/settings';
+import { signatureOf } from '../devserver/signature';
 
 /**
  * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
@@ -19,4 +22,42 @@ export async function returningPhone(page: Page, user?: Record<string, unknown>)
     },
     [user, user !== undefined] as const,
   );
+}
+
+const DEMO_PHONE = '13800138000';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** Signs the demo user in on the server as the app would, and gives the user the app stores. */
+export async function signInDemoUser(
+  request: APIRequestContext,
+  baseURL: string,
+): Promise<Record<string, unknown>> {
+  const sms = (await (await request.get(`${baseURL}/__control/sms-code?phone=${DEMO_PHONE}`)).json()) as {
+    code: string;
+  };
+  const pairs: [string, string][] = [
+    ['phoneNo', DEMO_PHONE],
+    ['verifyCode', md5(sms.code)],
+  ];
+  const timestamp = String(Date.now());
+  const res = await request.post(`${baseURL}/api/user/login`, {
+    headers: {
+      'X-Ca-Timestamp': timestamp,
+      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    data: new URLSearchParams(pairs).toString(),
+  });
+  const user = ((await res.json()) as { data: Record<string, unknown> }).data;
+  expect(user.verify, 'the demo user signs in').toBeTruthy();
+  return { ...user, hasLogin: true };
+}
+
+/** A returning phone past the launch advertisement, on the station tab's map. */
+export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-station').click();
 }

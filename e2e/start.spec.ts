@@ -1,35 +1,6 @@
-import { createHash } from 'node:crypto';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { signKeySetting } from '../devserver/settings';
-import { signatureOf } from '../devserver/signature';
+import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
-
-const DEMO_PHONE = '13800138000';
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
-/** Signs the demo user in on the server as the app would, and gives the user the app stores. */
-async function signInDemoUser(request: APIRequestContext, baseURL: string): Promise<Record<string, unknown>> {
-  const sms = (await (await request.get(`${baseURL}/__control/sms-code?phone=${DEMO_PHONE}`)).json()) as {
-    code: string;
-  };
-  const pairs: [string, string][] = [
-    ['phoneNo', DEMO_PHONE],
-    ['verifyCode', md5(sms.code)],
-  ];
-  const timestamp = String(Date.now());
-  const res = await request.post(`${baseURL}/api/user/login`, {
-    headers: {
-      'X-Ca-Timestamp': timestamp,
-      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    data: new URLSearchParams(pairs).toString(),
-  });
-  const user = ((await res.json()) as { data: Record<string, unknown> }).data;
-  expect(user.verify, 'the demo user signs in').toBeTruthy();
-  return { ...user, hasLogin: true };
-}
+import { returningPhone, signInDemoUser } from './phone';
 
 const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 

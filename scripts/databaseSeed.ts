@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { pinyin } from 'pinyin-pro';
 import type { SqlJsStatic } from 'sql.js';
 import { allStations } from '../devserver/data/stations';
 import { DEFAULT_SEED } from '../devserver/demo/rng';
@@ -19,29 +20,66 @@ import { settings } from '../src/common/settings';
 
 export type Value = string | number | null;
 
-export const seedCities: Record<string, Value>[] = [
-  ['110100', '北京市', 39.910924, 116.413387, 39.904989, 116.405285, 128, 'beijing', 'bj', 1, 'B'],
-  ['310100', '上海市', 31.236305, 121.480237, 31.230416, 121.473701, 156, 'shanghai', 'sh', 1, 'S'],
-  ['330100', '杭州市', 30.280059, 120.161693, 30.274084, 120.15507, 87, 'hangzhou', 'hz', 1, 'H'],
-  ['440100', '广州市', 23.135336, 113.27143, 23.129163, 113.264435, 64, 'guangzhou', 'gz', 1, 'G'],
-  ['440300', '深圳市', 22.548515, 114.066112, 22.543099, 114.057868, 93, 'shenzhen', 'sz', 1, 'S'],
-  ['320100', '南京市', 32.064735, 118.802891, 32.058365, 118.796468, 41, 'nanjing', 'nj', 0, 'N'],
-  ['510100', '成都市', 30.578994, 104.072747, 30.572269, 104.066541, 38, 'chengdu', 'cd', 0, 'C'],
-  ['420100', '武汉市', 30.598467, 114.311582, 30.592849, 114.305539, 0, 'wuhan', 'wh', 0, 'W'],
-].map(([id, name, bdLat, bdLng, gcjLat, gcjLng, cnt, pinYin, cnpy, ishot, firstLetter]) => ({
-  id,
-  name,
-  status: cnt === 0 ? 0 : 1,
-  gisBd09Lat: bdLat,
-  gisBd09Lng: bdLng,
-  gisGcj02Lat: gcjLat,
-  gisGcj02Lng: gcjLng,
-  stubGroupCnt: cnt,
-  pinYin,
-  cnpy,
-  ishot,
-  firstLetter,
-})) as Record<string, Value>[];
+/**
+ * The pinyin fields of a city row, as the city search reads them: the full pinyin and the initials of the
+ * whole name ("beijingshi", "bjs"), and the initials without the 市 ("bj").
+ */
+export function cityPinyin(name: string): { pinYin: string; cnpy: string; firstLetter: string } {
+  const syllables = pinyin(name, { toneType: 'none', type: 'array' });
+  const initials = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' });
+  const short = name.endsWith('市') ? initials.slice(0, -1) : initials;
+  return { pinYin: syllables.join(''), cnpy: short.join(''), firstLetter: initials.join('') };
+}
+
+// id, name, BD-09 centre, GCJ-02 centre, stations (none: not enabled), hot.
+export const seedCities: Record<string, Value>[] = (
+  [
+    ['110100', '北京市', 39.910924, 116.413387, 39.904989, 116.405285, 128, 1],
+    ['310100', '上海市', 31.236305, 121.480237, 31.230416, 121.473701, 156, 1],
+    ['330100', '杭州市', 30.280059, 120.161693, 30.274084, 120.15507, 87, 1],
+    ['440100', '广州市', 23.135336, 113.27143, 23.129163, 113.264435, 64, 1],
+    ['440300', '深圳市', 22.548515, 114.066112, 22.543099, 114.057868, 93, 1],
+    ['320100', '南京市', 32.064735, 118.802891, 32.058365, 118.796468, 41, 0],
+    ['510100', '成都市', 30.578994, 104.072747, 30.572269, 104.066541, 38, 0],
+    ['420100', '武汉市', 30.598467, 114.311582, 30.592849, 114.305539, 0, 0],
+    ['120100', '天津市', 39.089992, 117.207518, 39.084158, 117.200983, 36, 0],
+    ['130100', '石家庄市', 38.048221, 114.52139, 38.042307, 114.514859, 18, 0],
+    ['210100', '沈阳市', 41.811398, 123.438088, 41.805699, 123.431472, 21, 0],
+    ['230100', '哈尔滨市', 45.809402, 126.541582, 45.803775, 126.534967, 15, 0],
+    ['320500', '苏州市', 31.305142, 120.591731, 31.298886, 120.585316, 45, 0],
+    ['330200', '宁波市', 29.880874, 121.556773, 29.874556, 121.550357, 33, 0],
+    ['330300', '温州市', 28.000442, 120.705846, 27.994267, 120.699367, 24, 0],
+    ['340100', '合肥市', 31.826871, 117.233661, 31.820591, 117.227219, 27, 0],
+    ['350200', '厦门市', 24.486146, 118.09586, 24.479834, 118.089425, 29, 0],
+    ['360100', '南昌市', 28.688547, 115.864786, 28.682892, 115.858197, 16, 0],
+    ['370100', '济南市', 36.65757, 117.126494, 36.651216, 117.120095, 22, 0],
+    ['370200', '青岛市', 36.073216, 120.389092, 36.067082, 120.38264, 31, 0],
+    ['410100', '郑州市', 34.753274, 113.631786, 34.74703, 113.625368, 26, 0],
+    ['430100', '长沙市', 28.234401, 112.945287, 28.228209, 112.938814, 30, 0],
+    ['440600', '佛山市', 23.027397, 113.12793, 23.021548, 113.121416, 35, 0],
+    ['441900', '东莞市', 23.026843, 113.758186, 23.020536, 113.751765, 40, 0],
+    ['450100', '南宁市', 22.823311, 108.372994, 22.817002, 108.366543, 14, 0],
+    ['520100', '贵阳市', 26.653387, 106.636729, 26.647661, 106.630153, 12, 0],
+    ['530100', '昆明市', 25.045192, 102.724736, 25.038889, 102.718327, 17, 0],
+    ['610100', '西安市', 34.347739, 108.946639, 34.341568, 108.940174, 28, 0],
+  ] as const
+).map(([id, name, bdLat, bdLng, gcjLat, gcjLng, cnt, ishot]) => {
+  const { pinYin, cnpy, firstLetter } = cityPinyin(name);
+  return {
+    id,
+    name,
+    status: cnt === 0 ? 0 : 1,
+    gisBd09Lat: bdLat,
+    gisBd09Lng: bdLng,
+    gisGcj02Lat: gcjLat,
+    gisGcj02Lng: gcjLng,
+    stubGroupCnt: cnt,
+    pinYin,
+    cnpy,
+    ishot,
+    firstLetter,
+  };
+});
 
 const brands: [string, string, string, [string, string, number, number][]][] = [
   [

@@ -982,6 +982,44 @@ const stationRowPictures: Picture[] = [
   },
 ];
 
+// The station lists' empty state: a pile standing alone on pale ground.
+const emptyPile: Picture = {
+  file: 'order_empty_chargingpile.png',
+  width: 440,
+  height: 300,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<ellipse cx="220" cy="262" rx="170" ry="22" fill="${C.mint}"/>
+    <ellipse cx="220" cy="262" rx="96" ry="12" fill="${C.mintDeep}"/>
+    <rect x="168" y="62" width="104" height="196" rx="18" fill="${C.white}" stroke="${C.line}" stroke-width="4"/>
+    <rect x="184" y="82" width="72" height="56" rx="8" fill="${C.mint}"/>
+    <path d="M226 92 L208 114 H222 L214 130 L234 106 H220 Z" fill="${C.green}"/>
+    <rect x="196" y="160" width="48" height="10" rx="5" fill="${C.line}"/>
+    <rect x="196" y="180" width="32" height="10" rx="5" fill="${C.line}"/>
+    <path d="M272 150 Q318 150 318 196 V226 Q318 244 336 244" fill="none" stroke="${C.grey99}" stroke-width="6" stroke-linecap="round"/>
+    <circle cx="120" cy="110" r="30" fill="none" stroke="${C.line}" stroke-width="4"/>
+    ${text(120, 124, '?', { size: 40, weight: 700, fill: C.grey99 })}`,
+  ],
+};
+
+/** The search panel's empty result: a magnifier over a faint map card. */
+const emptySearch: Picture = {
+  file: 'public_empty_search.png',
+  width: 320,
+  height: 240,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<rect x="60" y="70" width="200" height="130" rx="16" fill="${C.mint}"/>
+    <path d="M80 170 L130 120 L170 150 L240 95" fill="none" stroke="${C.mintDeep}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+    ${pin(200, 130, 16, '#B8E6A0')}
+    <circle cx="140" cy="110" r="46" fill="${C.white}" stroke="${C.grey99}" stroke-width="10"/>
+    <path d="M174 144 L210 180" stroke="${C.grey99}" stroke-width="14" stroke-linecap="round"/>
+    <path d="M124 104 Q140 88 156 104" fill="none" stroke="${C.line}" stroke-width="8" stroke-linecap="round"/>`,
+  ],
+};
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -996,6 +1034,8 @@ const pictures: Picture[] = [
   ...badges,
   ...pileMinis,
   ...stationRowPictures,
+  emptyPile,
+  emptySearch,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
 ];

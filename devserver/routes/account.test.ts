@@ -9,6 +9,7 @@ import {
   CANCELLATION_PENDING_CODE,
   MAX_ACTIVITY_KEY_LENGTH,
   MAX_ACTIVITY_KEYS,
+  REVOKE_ANSWER,
 } from './account';
 import { loginRoutes } from './login';
 
@@ -112,7 +113,30 @@ describe('cancellation', () => {
     expect((await get('/api/user/getUserExtensionInfo')).json().code).toBe(CANCELLATION_PENDING_CODE);
     expect((await get('/api/user/cancellation/check')).json().data.errorStr).not.toBe('');
 
-    expect((await get('/api/user/cancellation/cancel')).json().code).toBe('200');
+    expect((await get('/api/user/cancellation/cancel')).json()).toMatchObject({
+      code: '200',
+      data: REVOKE_ANSWER,
+    });
     expect((await get('/api/user/getUserExtensionInfo')).json().code).toBe('200');
+    expect((await get('/api/user/cancellation/check')).json().data).toEqual({ errorStr: '' });
+    const extra = JSON.parse(
+      (
+        app.serverContext.db.prepare('select json from app_user where user_id = ?').get(session.userId) as {
+          json: string;
+        }
+      ).json,
+    ) as Record<string, unknown>;
+    expect(extra).not.toHaveProperty('cancellationInfo');
+    expect(extra).not.toHaveProperty('cancellationTime');
+  });
+
+  it('withdraws nothing without a valid session', async () => {
+    await get('/api/user/cancellation/apply', { info: '不想使用' });
+    const res = await callApi(app, 'GET', '/api/user/cancellation/cancel', {
+      userId: session.userId,
+      verify: 'x',
+    });
+    expect(res.json().code).toBe('402');
+    expect((await get('/api/user/getUserExtensionInfo')).json().code).toBe(CANCELLATION_PENDING_CODE);
   });
 });

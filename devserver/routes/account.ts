@@ -17,6 +17,7 @@ import { DEMO_BUCKET } from './upload';
 export const CANCELLATION_PENDING_CODE = '4003';
 export const CANCELLATION_PENDING_TEXT = '您的账号已申请注销，如需继续使用请撤销注销申请';
 const APPLY_ANSWER = '您的注销申请已提交，账号将在7天后注销，期间可撤销注销申请';
+export const REVOKE_ANSWER = '已撤销注销申请';
 
 /** Paths a user with a pending cancellation may still use: signing in and withdrawing the application. */
 const OPEN_WHILE_PENDING = [
@@ -134,7 +135,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/cancellation/cancel', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return expired();
-    patchExtra(ctx.db, user.user_id, { cancellationPending: false });
-    return ok('已撤销注销申请');
+    // The application is taken back as a whole: nothing of it stays on the account.
+    patchExtra(ctx.db, user.user_id, {
+      cancellationPending: false,
+      cancellationInfo: undefined,
+      cancellationTime: undefined,
+    });
+    return ok(REVOKE_ANSWER);
   });
 };

@@ -25,7 +25,10 @@ const LAUNCH_AD_INFO =
   '<h3>澜驰源充电新春福利</h3><p>新用户首次充电立减 <b>10</b> 元，活动期间每日可领。</p>' +
   '<p>活动时间：即日起至月底。</p>';
 
-/** Demo advertisements by position code; position "2" is the launch advertisement shown after the splash. */
+/**
+ * Demo advertisements by position code: "2" is the launch advertisement shown after the splash, "30" the
+ * floating advertisement of the map and the station list, which leads to a demo station.
+ */
 export function demoAdvertisements(): DemoAdvertisement[] {
   return [
     {
@@ -38,6 +41,20 @@ export function demoAdvertisements(): DemoAdvertisement[] {
       ruleValue: '',
       isNeedHeader: 1,
       countDown: 3,
+    },
+    {
+      id: 'ad-float-1',
+      title: '附近场站充电优惠',
+      img: '/resources/ads/float_ad.svg',
+      type: 30,
+      refType: 6,
+      refUrl: '100001',
+      isNeedHeader: 0,
+      // Shown at most three times a day.
+      fatigueSwitch: 1,
+      fatiguePerDay: 3,
+      fatigueTimes: 3,
+      fatigueDays: 1,
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { seedCities } from '../../scripts/databaseSeed';
+import { cityPinyin, seedCities } from '../../scripts/databaseSeed';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
@@ -17,10 +17,8 @@ const newerCities = [
     gisGcj02Lat: 29.563009,
     gisGcj02Lng: 106.551556,
     stubGroupCnt: 22,
-    pinYin: 'chongqing',
-    cnpy: 'cq',
+    ...cityPinyin('重庆市'),
     ishot: 0,
-    firstLetter: 'C',
   },
 ];
 

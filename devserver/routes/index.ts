@@ -6,8 +6,11 @@ import { cityRoutes } from './city';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
+import { noticeRoutes } from './notices';
+import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
+import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { systemRoutes } from './system';
@@ -30,5 +33,8 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   mapRoutes,
+  paymentRoutes,
+  noticeRoutes,
+  searchRoutes,
   // one line per module, above this comment
 ];

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Lifecycle } from './action';
-import { type ActionsOf, defineActions, effects, payload, reducers, repeatedActionTexts } from './actions';
+import {
+  type ActionsOf,
+  defineActions,
+  effects,
+  mergeEffects,
+  payload,
+  reducers,
+  repeatedActionTexts,
+} from './actions';
 import { adapterItem, definePage } from './define';
 import { start } from './page.fixtures';
 import type { ComponentDefinition, ListConnector } from './types';
@@ -124,5 +132,14 @@ describe('adapter reads', () => {
     const items = Array.from({ length: 200 }, (_, i) => page.mount([i]));
     expect(items.map((u) => (u.state as { n: number }).n).slice(-2)).toEqual([198, 199]);
     expect(reads).toBe(1);
+  });
+});
+
+describe('mergeEffects', () => {
+  it('keeps every part’s handlers and refuses a second handler for one action', () => {
+    const a = { 'X.one': () => undefined };
+    const b = { 'X.two': () => undefined };
+    expect(Object.keys(mergeEffects(a, b))).toEqual(['X.one', 'X.two']);
+    expect(() => mergeEffects(a, { 'X.one': () => undefined })).toThrow('two effect handlers for X.one');
   });
 });

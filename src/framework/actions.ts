@@ -106,3 +106,18 @@ export function effects<S, A extends AnyAction = never, M = undefined>(
 ): EffectMap<S, M> {
   return map as unknown as EffectMap<S, M>;
 }
+
+/**
+ * One effect map from the maps of a large page's parts. Each action has one handler: a second one
+ * for the same action is a mistake that would silently replace the first, so it throws.
+ */
+export function mergeEffects<S, M>(...maps: EffectMap<S, M>[]): EffectMap<S, M> {
+  const merged: Record<string, EffectMap<S, M>[string]> = {};
+  for (const map of maps) {
+    for (const [type, handler] of Object.entries(map)) {
+      if (type in merged) throw new Error(`two effect handlers for ${type}`);
+      merged[type] = handler;
+    }
+  }
+  return merged;
+}

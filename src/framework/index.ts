@@ -17,6 +17,7 @@ export {
   defineActions,
   effects,
   type LifecycleActions,
+  mergeEffects,
   type PayloadOf,
   payload,
   reducers,

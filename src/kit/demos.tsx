@@ -40,6 +40,7 @@ import { showDatePickerSheet } from '../common/widget/picker/openDatePicker';
 import { AppColors } from '../common/widget/theme/appColors';
 import { definePage, PageHost, slot, useNavigator } from '../framework';
 import { pictureFile, platform } from '../platform';
+import { searchDemos } from './searchDemos';
 import { stationDemos } from './stationDemos';
 
 const d = (n: number) => platform().screen.d(n);
@@ -426,4 +427,5 @@ export const demos: Record<string, { title: string; render: () => ReactNode }> =
   sheet: { title: '可拖动面板', render: () => <SheetStage /> },
   routeSheet: { title: '路线面板', render: () => <SheetStage route /> },
   ...stationDemos,
+  ...searchDemos,
 };

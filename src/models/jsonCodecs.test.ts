@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { type RoundTripCase, roundTrip } from '../testing/jsonCodec.fixtures';
 import { type AdvertisementModel, AdvertisementModelJson } from './advertisement';
 import { MemberRightItemJson, MemberUpgradePopJson } from './memberRight';
+import { OrderPopInfoJson } from './orderPopInfo';
+import { AppPopInfoJson } from './seams/mapSeams';
 
 const ad: AdvertisementModel = {
   id: 'a1',
@@ -14,7 +16,7 @@ const ad: AdvertisementModel = {
   childAdList: [{ id: 'a2', countDown: 5, childAdList: [] }],
 };
 
-describe('advertisement and member codecs', () => {
+describe('advertisement, member and notice codecs', () => {
   it.each<RoundTripCase>([
     roundTrip('advertisement with children', AdvertisementModelJson, ad),
     roundTrip('advertisement without children', AdvertisementModelJson, { id: 'a3' }),
@@ -24,6 +26,9 @@ describe('advertisement and member codecs', () => {
       levelName: '金卡',
       validityTime: '2025.12.31',
     }),
+    roundTrip('unviewed order', OrderPopInfoJson, { id: 'c1', appkey: 'k1', companyId: 'e1' }),
+    roundTrip('unviewed order without company', OrderPopInfoJson, { id: 'c1', appkey: 'k1' }),
+    roundTrip('new-voucher pop', AppPopInfoJson, { id: 'p1', title: '新券到账' }),
   ])('%s reads back what it writes', (_name, trip, value) => {
     expect(trip()).toEqual(value);
   });

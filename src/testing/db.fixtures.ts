@@ -7,6 +7,7 @@ import { installDbEnvironment } from '../common/db/localDatabase';
 import { createNodeDbEnvironment, loadNodeSql } from '../common/db/nodeDbEnvironment';
 import { StationActivityDao } from '../common/db/stationActivityDao';
 import { StationDiscountActivityDao } from '../common/db/stationDiscountActivityDao';
+import { StationTableDao } from '../common/db/stationTableDao';
 
 export type TestDbEnvironment = DbEnvironment & { persistence: MemoryPersistence; assetLoads: number };
 
@@ -29,6 +30,7 @@ export function installTestDb(asset?: () => Uint8Array): TestDbEnvironment {
     AdFatigueDao,
     StationActivityDao,
     StationDiscountActivityDao,
+    StationTableDao,
   ]) {
     dao.resetForTest();
   }

@@ -4,8 +4,10 @@ import { buildServer, type ServerOptions } from '../../devserver/app';
 import type { FaultRule } from '../../devserver/context';
 import { setServerBaseUrl } from '../common/net/clients';
 import { resetReplyHooks, setReplyHooks } from '../common/net/replyHooks';
+import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { resetSessionHooks, type SessionHooks, setSessionHooks } from '../common/session/sessionHooks';
 import { UserSession } from '../common/session/userSession';
+import type { UserModel } from '../models/userModel';
 import { createFakePlatform, type FakePlatform } from '../platform';
 import { installPlatform } from '../platform/current';
 
@@ -92,4 +94,17 @@ export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKi
       await app.close();
     },
   };
+}
+
+export const DEMO_USER_ID = '10001';
+const DEMO_TOKEN = 'tok';
+
+/** Signs the demo user in: its session token on the server, the session and the app-wide data. */
+export function signInDemoUser(kit: ServerKit, extra: Partial<UserModel> = {}): UserModel {
+  kit.app.serverContext.db
+    .prepare('update app_user set verify = ? where user_id = ?')
+    .run(DEMO_TOKEN, DEMO_USER_ID);
+  const user: UserModel = { id: DEMO_USER_ID, verify: DEMO_TOKEN, hasLogin: true, ...extra };
+  GlobalStoreHelper.setUserModel(user);
+  return user;
 }

@@ -1,10 +1,12 @@
 // Enums of the home pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Route advertisement, and (onCloseAdvertisement) slot "main_map_advertisement" of route main_map. */
+/** Route advertisement, and (onCloseAdvertisement, onTapAdvertisement) slot "main_map_advertisement" of route main_map. */
 export enum AdvertisementAction {
   action = 'AdvertisementAction.action',
   onCloseAdvertisement = 'AdvertisementAction.onCloseAdvertisement',
   onGetAdList = 'AdvertisementAction.onGetAdList',
+  /** A page of the map's advertisement card was tapped (payload: its index). */
+  onTapAdvertisement = 'AdvertisementAction.onTapAdvertisement',
 }
 
 /** Slot "home_activity" of route main_home. */

@@ -1,24 +1,5 @@
 // Enums of the search pages, shared by their pages, slots and list items. Each value is its text form.
 
-/** Route city_page. */
-export enum CityAction {
-  cityDataHandle = 'CityAction.cityDataHandle',
-  filterCities = 'CityAction.filterCities',
-  updateCities = 'CityAction.updateCities',
-  updateFilterCities = 'CityAction.updateFilterCities',
-}
-
-/** Slot "city_filter_component" of route city_page. */
-export enum CityFilterAction {
-  action = 'CityFilterAction.action',
-}
-
-/** Slot "city_selector_component" of route city_page. */
-export enum CitySelectorAction {
-  action = 'CitySelectorAction.action',
-  citySelect = 'CitySelectorAction.citySelect',
-}
-
 /** Drag mode of the route plan's way point list. */
 export enum DraggingMode {
   iOS = 'DraggingMode.iOS',
@@ -28,13 +9,6 @@ export enum DraggingMode {
 export enum HistoryItemFooterAction {
   action = 'HistoryItemFooterAction.action',
   clearSearchHistory = 'HistoryItemFooterAction.clearSearchHistory',
-}
-
-/** Slot "history_recommend_collect_tab" of the POI search component. */
-export enum HistoryRecommendCollectAction {
-  action = 'HistoryRecommendCollectAction.action',
-  changeCurrentTabType = 'HistoryRecommendCollectAction.changeCurrentTabType',
-  changeTabType = 'HistoryRecommendCollectAction.changeTabType',
 }
 
 /** Route search_history_list. */
@@ -112,17 +86,4 @@ export enum SearchResultListAction {
   updateKeywordEffect = 'SearchResultListAction.updateKeywordEffect',
   updateLoadState = 'SearchResultListAction.updateLoadState',
   updateStations = 'SearchResultListAction.updateStations',
-}
-
-/** Slot "search_result_tab" of the POI search component. */
-export enum SearchResultTabAction {
-  action = 'SearchResultTabAction.action',
-  changeCurrentTabType = 'SearchResultTabAction.changeCurrentTabType',
-  changeTabType = 'SearchResultTabAction.changeTabType',
-}
-
-/** Item kind "result_station" of the result list of the POI search component (slot "poi_search" of routes main_map and station_list, slot "search_result_component" of route page_route_plan_search). */
-export enum SearchStationItemAction {
-  action = 'SearchStationItemAction.action',
-  itemClick = 'SearchStationItemAction.itemClick',
 }

@@ -22,12 +22,6 @@ export enum CollectionAction {
   onRefresh = 'CollectionAction.onRefresh',
 }
 
-/** Slot "filter_sort" of route main_map. */
-export enum FilterSortAction {
-  action = 'FilterSortAction.action',
-  changeTop = 'FilterSortAction.changeTop',
-}
-
 /** Route filtrate. */
 export enum FiltrateAction {
   isSelectConfirm = 'FiltrateAction.isSelectConfirm',

@@ -44,6 +44,8 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   backPressed: payload(),
   scanTapped: payload(),
   thirdTabTapped: payload(),
+  /** The station tab while it offers "回顶部". */
+  backToTopTapped: payload(),
   guidePictureTapped: payload(),
 });
 export type MainActions = ActionsOf<typeof MainActionCreator>;

@@ -166,6 +166,14 @@ describe('guarded taps of the bar', () => {
     expect(closed).toBe(exits);
   });
 
+  it('leaves back on the map tab to the map, which closes its own sheets first', async () => {
+    const s = new MainState();
+    s.pageIndex = 1;
+    await run(s, MainActionCreator.backPressed());
+    expect(broadcasts).toEqual(['MainMapAction.pageWillPop']);
+    expect(toasts()).toEqual([]);
+  });
+
   it('shares its stamp between the scan button and the back action', async () => {
     const s = new MainState();
     await run(s, MainActionCreator.backPressed());
@@ -266,6 +274,14 @@ describe('the configured tab', () => {
     s.pageIndex = 2;
     await run(s, MainActionCreator.thirdTabTapped());
     expect([pushed, dispatched]).toEqual([[], []]);
+  });
+});
+
+describe('the station tab offering "回顶部"', () => {
+  it('reaches the map tab, a page of its own, by broadcast', async () => {
+    await run(new MainState(), MainActionCreator.backToTopTapped());
+    expect(broadcasts).toEqual(['MainMapAction.stationListToTop']);
+    expect(dispatched).toEqual([]);
   });
 });
 

@@ -185,6 +185,11 @@ function onTabChosen(ctx: Ctx, index: number): void {
 
 /** The frame never leaves by a back action: a second one within a second of a guarded tap closes the app. */
 function onBack(ctx: Ctx): void {
+  // The map tab closes its own sheets and search first, and asks before leaving itself.
+  if (ctx.state.tabRoutes[ctx.state.pageIndex] === 'main_map') {
+    ctx.broadcast(mainMapAction(MainMapBroadcast.pageWillPop));
+    return;
+  }
   const now = Date.now();
   if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) exitApp();
   else {
@@ -310,6 +315,9 @@ export function buildMainEffect() {
     [MainAction.backPressed]: (_a, ctx) => onBack(ctx),
     [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
     [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
+    // The map tab is a page of its own: it hears the tap only by broadcast.
+    [MainAction.backToTopTapped]: (_a, ctx) =>
+      ctx.broadcast(mainMapAction(MainMapBroadcast.stationListToTop)),
     [MainAction.guidePictureTapped]: (_a, ctx) => {
       writeStored(platform().keyValue, PreferenceKeys.homeGuideRead, true);
       ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));

@@ -10,6 +10,7 @@ export const MainMapBroadcast = {
   updateEffectReGeocodeInfo: 'MainMapAction.updateEffectReGeocodeInfo',
   refreshNotificationList: 'MainMapAction.refreshNotificationList',
   stationListToTop: 'MainMapAction.stationListToTop',
+  pageWillPop: 'MainMapAction.pageWillPop',
 } as const;
 
 export function mainMapAction(

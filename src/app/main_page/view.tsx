@@ -1,11 +1,10 @@
 import { type CSSProperties, useId, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
+import { useRoutePage } from '../../common/widget/views/routePage';
 import { type Dispatch, useWillPop } from '../../framework';
-import { useRoutePage } from '../routes/routePageContext';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
-import { MainMapBroadcast, mainMapAction } from './mainMapActions';
 import type { MainState } from './state';
 import styles from './view.module.css';
 
@@ -25,7 +24,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
   };
   const onStation = () => {
     if (state.pageIndex !== 1) go(1);
-    else if (state.showMapStationListScroll) dispatch(mainMapAction(MainMapBroadcast.stationListToTop));
+    else if (state.showMapStationListScroll) dispatch(MainActionCreator.backToTopTapped());
   };
   const onThird = () => dispatch(MainActionCreator.thirdTabTapped());
   const onScan = () => dispatch(MainActionCreator.scanTapped());

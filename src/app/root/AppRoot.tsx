@@ -1,5 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
+import { RoutePageContext } from '../../common/widget/views/routePage';
 import {
   type AppLifecycleSource,
   createNavigator,
@@ -13,14 +15,12 @@ import { protocolPage } from '../protocol';
 import { buildRoute } from '../routes/buildRoute';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeEntryObserver } from '../routes/routeEntryRegistry';
-import { RoutePageContext } from '../routes/routePageContext';
 import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
 import { routePreload } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { PageErrorBoundary } from './ErrorView';
-import { updateMapMetrics } from './mapMetrics';
 
 export { APP_TITLE };
 

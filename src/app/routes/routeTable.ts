@@ -1,3 +1,5 @@
+import type { CityInfo } from '../../common/db/rowModels';
+import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { StationItemModel } from '../../models/station/stationItemModel';
@@ -85,8 +87,11 @@ export type StubDetailArgs = {
   chargeTraceId?: string;
   triggerPriceClick?: boolean;
 };
-/** The city chosen on the city page; its id is looked up in the city table. */
-export type CityPickResult = { cityId?: unknown };
+/** What the city page is opened with: the located and the reverse-geocoded city, and whether one was chosen. */
+export type CityPageArgs =
+  { locationCity?: CityInfo | null; reGeoCity?: CityInfo | null; hasChooseCity?: boolean | null } | undefined;
+/** The city chosen on the city page; its `cityId` is looked up in the city table. */
+export type { CityPickResult };
 
 /**
  * Every route of the app, one record each. Pages load by area the first time one of them opens; the
@@ -334,10 +339,11 @@ export const routeTable = {
     area: 'main',
     load: () => import('../../pages/main').then((m) => m.startGuidePage),
   }),
-  city_page: route<LooseArgs, CityPickResult>({
+  city_page: route<CityPageArgs, CityPickResult>({
     title: '选择城市',
     actionEnum: 'CityAction',
     area: 'search',
+    load: () => import('../../pages/search').then((m) => m.cityPage),
   }),
   search_result_list: route({ title: '搜索结果', actionEnum: 'SearchResultListAction', area: 'search' }),
   search_history_list: route({

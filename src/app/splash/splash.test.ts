@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activityLink, advertisementLink } from '../../common/links/adTargets';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { isRouteName } from '../routes/routeTable';
-import { activityLink, advertisementLink } from '../splash_advertisement/effect';
 import { skipText } from '../splash_advertisement/view';
 import { chooseBottomNavigation } from './bottomTabs';
 import { chooseAdvertisement } from './effect';

@@ -1,3 +1,4 @@
+import { activityLink, advertisementLink } from '../../common/links/adTargets';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../common/links/freeLoginLink';
 import { BusinessError } from '../../common/net/errors';
@@ -50,23 +51,6 @@ function startCountDown(ctx: Ctx): void {
     ctx.clearTimer(id);
     leave(ctx, () => openMainPageOrStartGuide(ctx.navigator));
   }, TICK_MS);
-}
-
-// Server values go into the query encoded, so that an id cannot add parameters of its own.
-const positionName = (ad: AdvertisementModel) =>
-  encodeURIComponent(AdService.positionName(ad.type === undefined ? '' : String(ad.type)));
-const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
-
-/** The web address of a web-page advertisement, with the ad's id and position for the page's tracking. */
-export function advertisementLink(ad: AdvertisementModel): string {
-  const url = ad.refUrl ?? '';
-  return `${url}${url.includes('?') ? '&adId=' : '?adId='}${adId(ad)}&pageSource=${positionName(ad)}&pageSourceId=${adId(ad)}`;
-}
-
-/** The activity address of a free-login advertisement. */
-export function activityLink(ad: AdvertisementModel): string {
-  const info = ad.info ?? '';
-  return `${info}${info.includes('?') ? '&pageSource=' : '?pageSource='}${positionName(ad)}&pageSourceId=${adId(ad)}`;
 }
 
 async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {

@@ -1,30 +1,12 @@
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { setSessionHooks } from '../../common/session/sessionHooks';
-import { UserSession } from '../../common/session/userSession';
-import { exitApp } from '../../common/utils/exitApp';
-import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
+import { showAccountCancelledDialog } from '../../common/widget/dialog/accountCancelledDialog';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { mainPorts } from './mainPorts';
 import { QuickActionService } from './quickActionService';
-
-function showAccountCancelledDialog(text: string, onWithdraw: () => void): void {
-  UserSession.instance.cancellationNoticeShowing = true;
-  showAlertDialog(text, {
-    title: '该账号已注销',
-    confirmText: '撤销注销申请',
-    cancelText: '退出',
-    dismissible: false,
-    onConfirm: onWithdraw,
-    onCancel: () => {
-      UserSession.instance.cancellationNoticeShowing = false;
-      UserSession.instance.logout();
-      exitApp();
-    },
-  });
-}
 
 /** What the session reaches in the shell: the global store, shortcuts, beacon scan, route arguments, navigator. */
 export function installSessionHooks(): void {
@@ -47,6 +29,6 @@ export function installSessionHooks(): void {
     openMainPageClearingStack: () => {
       void NavigatorKeyHolder.navigatorState?.pushAndRemoveUntil('main_page', undefined, () => false);
     },
-    showAccountCancelledDialog,
+    showAccountCancelledDialog: (text) => void showAccountCancelledDialog(text),
   });
 }

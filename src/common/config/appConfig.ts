@@ -66,6 +66,11 @@ export class AppConfig {
     return `${WEB_FRONT_END_HOST}#/member/memberBenefits`;
   }
 
+  /** The customer-service page of the web front end. */
+  get customerServiceUrl(): string {
+    return `${WEB_FRONT_END_HOST}#/`;
+  }
+
   setSensorOn(value: boolean): Promise<void> {
     return this.write((m) => {
       m.sensorOn = value;

@@ -1,13 +1,10 @@
+import { type StationActivityRule, StationActivityRuleJson } from '../../models/station/stationActivityRule';
 import { settings } from '../settings';
 import { BaseTableDao } from './baseTableDao';
-import type { Row } from './engine';
 import { localNowText } from './localNow';
 import { DISCOUNT_ACTIVITY_TABLE } from './schema';
 
 const T = DISCOUNT_ACTIVITY_TABLE.name;
-
-/** One activity row, keyed by its column names. */
-export type StationActivityRule = Row;
 
 /** Discount activities of the shipped database; the app only reads them and deletes expired ones. */
 export class StationDiscountActivityDao extends BaseTableDao {
@@ -27,16 +24,20 @@ export class StationDiscountActivityDao extends BaseTableDao {
     return DISCOUNT_ACTIVITY_TABLE.create;
   }
 
-  /** Live discount rules (kinds 0 and 21, gift type 2) of this platform whose days include today. */
+  /**
+   * Live discount rules (kinds 0 and 21, gift type 2) of this platform whose days include today. A row
+   * with a value of the wrong kind fails the read.
+   */
   async queryActive(): Promise<StationActivityRule[]> {
     const db = await this.getDatabase();
     const now = localNowText();
-    return db.select(
+    const rows = db.select(
       `select * from ${T} where ruleType in (?, ?) and giftType = ? and status = ?
        and (platformKey is null or instr(platformKey, ?) > 0)
        and julianday(date(?)) >= julianday(date(beginTime)) and julianday(date(?)) <= julianday(date(endTime))`,
       [0, 21, 2, 1, settings.platformKey, now, now],
     );
+    return rows.map((r) => StationActivityRuleJson.fromJson(r));
   }
 
   async ensurePlatformKeyColumn(): Promise<void> {

@@ -1,4 +1,6 @@
 export * from './creationParams';
+export * from './homeMapSearch';
+export * from './mapGlobals';
 export * from './mapLatLng';
 export * from './mapPlaces';
 export * from './mapStatus';

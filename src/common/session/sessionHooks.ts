@@ -26,8 +26,8 @@ export interface SessionHooks {
   dropBluetoothService(): void;
   /** Opens `main_page` and removes every route below it; does nothing without a mounted navigator. */
   openMainPageClearingStack(): void;
-  /** Shows the account-cancelled dialog with the text; its withdraw button runs `onWithdraw`. */
-  showAccountCancelledDialog(text: string, onWithdraw: () => void): void;
+  /** Shows the account-cancelled dialog with the text. */
+  showAccountCancelledDialog(text: string): void;
 }
 
 const noop = () => {};

@@ -124,7 +124,6 @@ describe('one source for the user', () => {
 });
 
 describe('cancellation notice', () => {
-  let withdraw: (() => void) | undefined;
   let shown: string[];
   beforeEach(() => {
     installPlatform(createFakePlatform());
@@ -132,9 +131,8 @@ describe('cancellation notice', () => {
     resetSessionHooks();
     shown = [];
     setSessionHooks({
-      showAccountCancelledDialog: (text, onWithdraw) => {
+      showAccountCancelledDialog: (text) => {
         shown.push(text);
-        withdraw = onWithdraw;
         UserSession.instance.cancellationNoticeShowing = true;
       },
     });
@@ -151,7 +149,6 @@ describe('cancellation notice', () => {
     UserSession.instance.showCancellationPendingNotice({ ...env, text: null });
     UserSession.instance.showCancellationPendingNotice(env);
     expect(shown).toEqual(['']);
-    expect(withdraw).toBeTypeOf('function');
   });
 });
 

@@ -2,12 +2,10 @@ import type { UserModel } from '../../models/userModel';
 import { installedPlatform } from '../../platform/current';
 import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
-import { ApiClient } from '../net/clients';
 import type { ResponseEnvelope } from '../net/envelope';
 import { installNetSession } from '../net/netSession';
 import { PreferenceKeys, removeStored } from '../storage/keys';
 import { GlobalStoreHelper } from './globalStoreHelper';
-import { SessionEndpoints } from './sessionApi';
 import { sessionHooks } from './sessionHooks';
 import { loadStoredUser } from './userStore';
 
@@ -39,7 +37,7 @@ export class UserSession {
   /** Set by the forced sign-out when it navigates; cleared by the login page's SMS and login requests. */
   forcedLogoutGuard = false;
   linkReferral: LinkReferral = { channel: undefined, value: undefined };
-  /** True while the account-cancelled dialog is on screen (the dialog sets and clears it). */
+  /** The account dialog flag: true while the account-cancelled dialog is on screen (the dialog sets and clears it). */
   cancellationNoticeShowing = false;
 
   /** The app-wide store holds the user; only `GlobalStoreHelper.setUserModel` changes it. */
@@ -89,26 +87,15 @@ export class UserSession {
     step(() => sessionHooks().openMainPageClearingStack());
   }
 
-  /** Reply code "4003": the account-cancelled dialog, once, and only for a signed-in user. */
-  showCancellationPendingNotice(envelope: ResponseEnvelope): void {
-    if (this.cancellationNoticeShowing) return;
-    if (!this.isLogin) return;
-    sessionHooks().showAccountCancelledDialog(envelope.text ?? '', () => {
-      void this.restoreCancelledAccount().finally(() => {
-        this.cancellationNoticeShowing = false;
-      });
-    });
+  /** Whether the account-cancelled dialog may open now: a user is signed in and it is not up already. */
+  get mayShowCancellationNotice(): boolean {
+    return !this.cancellationNoticeShowing && this.isLogin;
   }
 
-  /** Withdraws a pending cancellation; the answer and failures are ignored. */
-  async restoreCancelledAccount(): Promise<void> {
-    try {
-      await ApiClient.instance.get(SessionEndpoints.cancelCancellation, {
-        query: { verify: this.verify ?? '', userId: this.userId ?? '' },
-      });
-    } catch {
-      // Ignored: the dialog closes either way.
-    }
+  /** Reply code "4003": the account-cancelled dialog, once, and only for a signed-in user. */
+  showCancellationPendingNotice(envelope: ResponseEnvelope): void {
+    if (!this.mayShowCancellationNotice) return;
+    sessionHooks().showAccountCancelledDialog(envelope.text ?? '');
   }
 
   private clearState(): void {

@@ -29,6 +29,7 @@ describe('stored keys', () => {
       adCache: 'ADCacheKey',
       localAdCache: 'localAdCacheKey',
       plainUserModel: 'userModel',
+      mapCancellationDialogIsShowing: 'mapCancellationDialogIsShowing',
     });
     expect(ProtectedKeys.userModel.key).toBe('userModel');
   });

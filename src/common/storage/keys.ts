@@ -52,6 +52,8 @@ export const PreferenceKeys = {
   localAdCache: key('localAdCacheKey', 'text'),
   /** An older build's plain copy of the signed-in user: read once, moved to the protected store, removed. */
   plainUserModel: key('userModel', 'json'),
+  /** Whether the account-cancelled dialog was up when the app last went to the background. */
+  mapCancellationDialogIsShowing: key('mapCancellationDialogIsShowing', 'flag'),
 } as const;
 
 /** Every key of the protected (encrypted) store; its values are texts. */

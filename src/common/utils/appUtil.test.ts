@@ -69,6 +69,7 @@ describe('currentLocationText', () => {
     setLocationSource({
       lastUserLocation: () => last,
       currentCityCentre: () => ({ latitude: 0, longitude: 0 }),
+      currentCity: () => ({ id: '310100', name: '上海' }),
     });
     expect(currentLocationText()).toBe(text);
   });

@@ -87,12 +87,15 @@ export interface LocationSource {
   lastUserLocation(): GeoPoint | null | undefined;
   /** The current city's GCJ-02 centre. */
   currentCityCentre(): { latitude: number; longitude: number };
+  /** The current city's id (its area code) and name. */
+  currentCity(): { id: string; name: string };
 }
 
 /** Beijing until a city is chosen. */
 const defaultLocationSource: LocationSource = {
   lastUserLocation: () => undefined,
   currentCityCentre: () => ({ latitude: 39.9049, longitude: 116.408 }),
+  currentCity: () => ({ id: '110100', name: '北京' }),
 };
 
 let locationSource: LocationSource = defaultLocationSource;
@@ -110,6 +113,11 @@ export function lastUserLocation(): GeoPoint | null | undefined {
 /** The current city's GCJ-02 centre (Beijing's until the map area tells another). */
 export function currentCityCentre(): { latitude: number; longitude: number } {
   return locationSource.currentCityCentre();
+}
+
+/** The current city's id and name (Beijing's until the map area tells another). */
+export function currentCity(): { id: string; name: string } {
+  return locationSource.currentCity();
 }
 
 /** "lat,lon" with three decimals each, from the last position or else the current city. */

@@ -19,7 +19,7 @@ function groupIntegerPart(text: string): string {
 }
 
 /** A number's text with at least one decimal when it is integral ("12.0"), else its shortest text. */
-function realText(x: number): string {
+export function realText(x: number): string {
   return Number.isInteger(x) ? `${x}.0` : String(x);
 }
 

@@ -1,4 +1,5 @@
 export * from './searchTag';
+export * from './stationActivityRule';
 export * from './stationFilter';
 export * from './stationItemModel';
 export * from './stationRecords';

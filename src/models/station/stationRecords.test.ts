@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
 import { SearchTagJson, toggleSearchTag } from './searchTag';
+import { StationActivityRuleJson } from './stationActivityRule';
 import { AntiPlaceholderFlagJson, StationAggregateJson, StationParkSubscriptionJson } from './stationRecords';
 import { StubModelJson } from './stubModel';
 
@@ -31,6 +32,17 @@ describe('record codecs', () => {
       tagCode: '00',
       subStubGroupSearchTagList: [{ id: 't', tagCode: '0002', tagName: '空闲' }, null],
     }),
+    roundTrip('a discount rule with daily periods', StationActivityRuleJson, {
+      id: 'r1',
+      activityId: 'A',
+      ruleType: 21,
+      ruleValue: '[["0800","1200"]]',
+      giftType: 2,
+      giftValue: '0.8',
+      status: 1,
+      beginTime: '2026-03-01 00:00:00',
+      platformKey: 'zelo',
+    }),
   ])('%s survives a round trip', (_name, trip, value) => {
     expect(trip()).toEqual(value);
   });
@@ -40,12 +52,26 @@ describe('record codecs', () => {
     ['a terminal whose reservation entry is a number', () => StubModelJson.fromJson({ reserveList: [1] })],
     ['a cluster whose count is a text', () => StationAggregateJson.fromJson({ stubCount: '3' })],
     ['a tag whose code is a number', () => SearchTagJson.fromJson({ tagCode: 2 })],
+    ['a discount rule whose kind is a text', () => StationActivityRuleJson.fromJson({ ruleType: '0' })],
   ])('fail on %s', (_name, read) => {
     expect(read).toThrow(TypeError);
   });
 
   it('reads a terminal without its nested members as absent', () => {
     expect(StubModelJson.fromJson({ id: 'T1' })).toEqual({ id: 'T1' });
+  });
+
+  it('writes a discount rule with all 14 keys and its dates with "-" for "."', () => {
+    const json = StationActivityRuleJson.toJson({
+      beginTime: '2026.03.01 00:00:00',
+      showEndTime: '2026.03.31',
+    });
+    expect(Object.keys(json as object)).toHaveLength(14);
+    expect(json).toMatchObject({
+      beginTime: '2026-03-01 00:00:00',
+      showEndTime: '2026-03-31',
+      endTime: null,
+    });
   });
 
   it('writes a tag without children with all 14 keys, the children before the chosen mark', () => {

@@ -61,6 +61,8 @@ export interface PresentOptions {
   barrierDismissible: boolean;
   /** Whether the system back action closes it; default: as the barrier. */
   backDismissible?: boolean;
+  /** A sheet rising from the bottom instead of a dialog in the middle. */
+  bottomSheet?: boolean;
   builder(close: () => void, route: Route): ReactNode;
 }
 
@@ -103,7 +105,8 @@ export function presentDialog(options: PresentOptions): PresentedDialog {
     didRemove: (r) => r === route && finish(),
     didReplace: (_n, old) => old === route && finish(),
   });
-  const completed = nav.showDialog<void>({
+  const show = options.bottomSheet === true ? nav.showBottomSheet.bind(nav) : nav.showDialog.bind(nav);
+  const completed = show<void>({
     builder: (close, route) => options.builder(() => close(), route),
     ...(options.name === undefined ? {} : { name: options.name }),
     label: options.label,

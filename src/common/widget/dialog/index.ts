@@ -1,3 +1,4 @@
+export * from './accountCancelledDialog';
 export * from './certificationDialogs';
 export * from './chargingDialogs';
 export * from './contentDialog';

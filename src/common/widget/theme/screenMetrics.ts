@@ -7,3 +7,11 @@ export function screenTextFactor(): number {
   if (typeof window === 'undefined') return 1;
   return computeMetrics(window.innerWidth, window.innerHeight).textFactor;
 }
+
+/** n design units in logical pixels: n × (screen width ÷ 750). */
+export function designPx(n: number): number {
+  const p = installedPlatform();
+  if (p) return n * p.screen.metrics().widthFactor;
+  if (typeof window === 'undefined') return n / 2;
+  return n * computeMetrics(window.innerWidth, window.innerHeight).widthFactor;
+}

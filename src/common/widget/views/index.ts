@@ -1,4 +1,5 @@
 export { AnimationView, type AnimationViewProps } from './animationView';
+export { NetImage, type NetImageProps, Spinner } from './netImage';
 export {
   IconButton,
   type IconButtonProps,

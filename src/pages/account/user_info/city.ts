@@ -1,3 +1,5 @@
+import type { CityPickResult } from '../../../common/widget/picker/cityPicker';
+
 /** A picked resident city as the page keeps it. */
 export interface PickedCity {
   provinceName: string;
@@ -6,19 +8,10 @@ export interface PickedCity {
   areaIdCode: string;
 }
 
-export interface CityPickerResult {
-  provinceId?: string;
-  provinceName?: string;
-  cityId?: string;
-  cityName?: string;
-  areaId?: string;
-  areaName?: string;
-}
-
 const nonEmpty = (t: string | undefined): t is string => t !== undefined && t !== '';
 
 /** The lists have no city under 台湾省, 香港 and 澳门: the province stands in for the city. */
-export function buildCityMap(r: CityPickerResult): PickedCity {
+export function buildCityMap(r: CityPickResult): PickedCity {
   const provinceName = r.provinceName ?? '';
   let cityName: string;
   if (nonEmpty(r.cityName)) cityName = r.cityName;

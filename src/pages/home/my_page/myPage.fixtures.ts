@@ -3,19 +3,17 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { isRouteName } from '../../../app/routes/routeTable';
-import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type Navigator, type PageController, type RouteArgs, startPage } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
-import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import type { MyPageMemory } from './memory';
 import { adTargetPort, homePilePorts } from './ports';
 import type { MyState } from './state';
 
-export const DEMO_USER_ID = '10001';
+export { DEMO_USER_ID } from '../../../testing/server.fixtures';
 
 const defaultPileList = homePilePorts.fetchMyPrivateStubList;
 
@@ -28,7 +26,6 @@ export function resetPortsForTest(): void {
 
 /** The personal centre as a test drives it, its memory typed. */
 export type MyPageUnderTest = PageController<MyState> & { readonly memory: MyPageMemory };
-const TOKEN = 'tok';
 
 export interface Pushed {
   name: string;
@@ -75,15 +72,7 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
       started.push(controller);
       return controller as MyPageUnderTest;
     },
-    signIn(extra = {}) {
-      server.app.serverContext.db
-        .prepare('update app_user set verify = ? where user_id = ?')
-        .run(TOKEN, DEMO_USER_ID);
-      const user: UserModel = { id: DEMO_USER_ID, verify: TOKEN, hasLogin: true, ...extra };
-      GlobalStoreHelper.setUserModel(user);
-      GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(user));
-      return user;
-    },
+    signIn: (extra = {}) => signInDemoUser(server, extra),
     toasts: () => [...server.toasts, ...server.platform.toast.texts()],
     async close() {
       for (const c of started) if (!c.isDisposed) c.dispose();
@@ -93,16 +82,4 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
   };
 }
 
-/** Lets requests and timers settle until `check` holds. */
-export async function settle(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-/** Lets the requests under way finish (for checks that nothing happened). */
-export function idle(ms = 60): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export { idle, until as settle } from '../../../testing/waits.fixtures';

@@ -1,7 +1,19 @@
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { MapAddressInfo, MapLatLng } from '../../../common/mapView';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
-import type { StationAggregate, StationItemModel } from '../../../models/station';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { OrderNotification } from '../../../models/orderNotification';
+import type { AppPopInfo, HomeIconEntry, PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import type {
+  RoadInfoImage,
+  SearchTagInfo,
+  StationAggregate,
+  StationFilterCondition,
+  StationItemModel,
+  StubGroupModel,
+} from '../../../models/station';
+import type { StationSimpleInfoViewShowMode } from '../../../models/station/stationSheet';
+import { MAP_CONTENT_APPROVAL_NUMBER, type MapListType } from './state';
 
 /** What a camera move asks the visible-area load for. */
 export interface StartSearchPayload {
@@ -17,16 +29,180 @@ export interface LocateMePayload {
   needRequest?: boolean;
 }
 
-export const { types: MainMapAction, create: MainMapActionCreator } = defineActions('MainMapAction', {
-  startSearchAction: payload<StartSearchPayload>(),
-  updateStationListAction: payload<{ stations: StationItemModel[] }>(),
-  updateStubGroupAggList: payload<StationAggregate[]>(),
-  updateListViewData: payload<StationItemModel[]>(),
-  locateMe: payload<LocateMePayload | undefined>(),
+export interface TargetStationReservePayload {
+  stubGroupId: string;
+  isReserved: boolean;
+}
+
+const declared = defineActions('MainMapAction', {
+  // Changes of the page state.
+  changeAllFilters: payload<SearchTagInfo[] | undefined>(),
+  changeCountDownTimer: payload<string | undefined>(),
+  changeFilterSortConditionReducer: payload<StationFilterCondition | undefined>(),
+  changeLiebian: payload<AdvertisementModel[] | undefined>(),
+  changeMapListTypeReducer: payload<MapListType | undefined>(),
+  changeMarkerShowStationDetail: payload<number>(),
+  changeNotificationList: payload<OrderNotification[] | undefined>(),
+  changeQuickFilters: payload<(SearchTagInfo | null)[] | undefined>(),
+  changeQuickReserveNotificationList: payload<OrderNotification[] | undefined>(),
+  changeReducerShowMode: payload(),
+  changeRemberSelectReducer: payload<boolean | undefined>(),
+  changeReservableStubId: payload<string | undefined>(),
+  changeSecond: payload<number | undefined>(),
+  changeSelectedFilters: payload<SearchTagInfo[] | undefined>(),
+  changeSortExpandedReducer: payload<boolean | undefined>(),
+  changeStationSimpleInfoViewShowMode: payload<StationSimpleInfoViewShowMode>(),
+  closeStationSimpleInfoComponentReducer: payload(),
+  // The map client and its listener live in the page's memory; the member keeps its place.
+  initMapController: payload(),
+  locateClicked: payload<boolean | undefined>(),
+  onlyShowZeloReducer: payload(),
+  showBottomSortComponent: payload<boolean | undefined>(),
+  showDetailStubGroup: payload<StubGroupModel>(),
+  showReservableCard: payload<boolean>(),
+  showSearchView: payload(),
+  updateChargeTraceId: payload<string | undefined>(),
+  updateCurrentCityReducer: payload<CityInfo | undefined>(),
+  updateIsFirstLocate: payload(),
+  updateIsFreePayTypeSign: payload<boolean | undefined>(),
+  updateIsShowParkTip: payload<boolean | undefined>(),
+  updateListViewData: payload<StationItemModel[] | undefined>(),
+  updateLocationCity: payload<CityInfo | undefined>(),
   updateLocationPermissionAvailable: payload<boolean | undefined>(),
+  updateMapContentApprovalNumber: payload<string>(),
+  updateNearbyStubGroupList: payload<StationItemModel[] | undefined>(),
+  updateNewGetVouchers: payload<AppPopInfo[] | undefined>(),
+  updateOriginalLocation: payload<MapLatLng | undefined>(),
+  updateOriginalReGeocodeInfo: payload<MapAddressInfo | undefined>(),
+  updateParkTip: payload<string | undefined>(),
+  updatePayTypeSetFrom: payload<PayTypeSetFrom | undefined>(),
+  updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
+  updateRecommendStubGroupList: payload<StationItemModel[] | undefined>(),
+  updateRecommendTraceId: payload<string | undefined>(),
+  updateReserveStationList: payload<StationItemModel[] | undefined>(),
+  updateShowActivityFirstChargeLayer: payload<boolean>(),
+  updateShowMapStationListScroll: payload<boolean | undefined>(),
+  updateShowWillOutDateOrNewGetVouchers: payload<boolean | undefined>(),
+  updateSignFreePayType: payload<number | undefined>(),
+  updateSignFreePayTypeStubGroupId: payload<string | undefined>(),
+  updateSignFreePayTypeStubId: payload<string | undefined>(),
+  updateStationListAction: payload<{ stations?: StationItemModel[] }>(),
+  updateStubGroupAggList: payload<StationAggregate[] | undefined>(),
+  updateTargetId: payload<string | undefined>(),
+  updateWillOutDateOrNewGetVouchersTop: payload<number>(),
+  // Members nothing sends; they keep their place.
+  addSearchToShownStationList: payload(),
+  changeADClosed: payload(),
+  changeAdvertisements: payload(),
+  changeAppointStubType: payload(),
+  changeConfigures: payload(),
+  changeFilterComponetTop: payload(),
+  changeFilters: payload(),
+  changeHasChooseCity: payload(),
+  changeListMoveDistance: payload(),
+  changeMainMapAdvertisementImgUrls: payload(),
+  changeMainMapAdvertisementIsShow: payload(),
+  changeMainMapAdvertisementRefUrls: payload(),
+  changeMainMapAdvertisementTitles: payload(),
+  closeTime: payload(),
+  displayDrawerBalance: payload(),
+  hasChargingOrder: payload(),
+  hasNewAdvertisement: payload(),
+  listMoveReducer: payload(),
+  saveStationList: payload(),
+  startTime: payload(),
+  updateActivityFirstCharge: payload(),
+  updateChargingInfo: payload(),
+  updateChargingNums: payload(),
+  updateFirstLoadNotificationList: payload(),
+  updateHalfPagePositionBottom: payload(),
+  updateMapListPositionBottom: payload(),
+  updateNotificationOrderExpanded: payload(),
+  updateSearchStubGroupInfoAction: payload(),
+  updateUnpaidOrderList: payload(),
+  updateWillOutDateOrNewGetVouchersExpand: payload(),
+  updateWillOutDateVouchers: payload(),
+  // Handled by the effect: stations, ordering, filters and display modes.
+  filterStationData: payload(),
+  sortListViewStationData: payload(),
+  onlyShowZelo: payload(),
+  changeShowMode: payload(),
+  loadMoreListViewData: payload(),
+  changeFilterSortCondition: payload<StationFilterCondition | undefined>(),
+  changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
+  changeSortExpanded: payload<boolean | undefined>(),
+  pushNewFilterPage: payload(),
+  refreshFilters: payload(),
+  changeRemberSelect: payload<boolean | undefined>(),
+  onMoveEnd: payload<number | undefined>(),
+  // Marker selection, half-sheet and station detail.
+  sentMapController: payload(),
+  sentMapControllerToStaionDetailPage: payload(),
+  gotoStubGroupDetailPage: payload(),
+  selectMapMarker: payload<string>(),
+  closeStationSimpleInfoComponent: payload(),
+  halfPageCloseButtonClicked: payload<boolean | undefined>(),
+  tapMapView: payload(),
+  // Reservations on the map.
+  startCountDown: payload(),
+  stopReserveCountDown: payload(),
+  getReserveStationList: payload(),
+  targetStationReserve: payload<TargetStationReservePayload>(),
+  stationListToTop: payload(),
+  // Search, nearby places and recommended stations.
+  startSearchAction: payload<StartSearchPayload>(),
+  gotoSearchView: payload(),
+  hiddenSearchView: payload(),
+  changePoiNeared: payload(),
+  closePoiNeared: payload(),
+  getRecommendStubGroupList: payload<boolean>(),
+  getNearbyStubGroupList: payload(),
+  nearbyStubGroupListClick: payload(),
+  // Lifecycle.
+  pageWillPop: payload(),
+  refreshChargingInfo: payload(),
+  getWaitingAppointment: payload(),
+  refreshProcessingTask: payload(),
+  displayUserProtocolDialogAfterLogin: payload(),
+  // Location and city.
+  locateMe: payload<LocateMePayload | undefined>(),
+  locateCallback: payload(),
   updateUserReGeoCity: payload<CityInfo | undefined>(),
   updateEffectReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateCurrentCityReducer: payload<CityInfo | undefined>(),
+  updateCurrentCity: payload<MapAddressInfo | undefined>(),
+  goToCityPickPage: payload(),
+  refreshAuthorizedCity: payload<string | undefined>(),
+  changeCity: payload<CityInfo | undefined>(),
+  // Notices, messages, advertisements and navigation.
+  showLogOutDialog: payload<string | undefined>(),
+  notificationItemClick: payload<OrderNotification | undefined>(),
+  refreshNotificationList: payload(),
+  showRoadInfo: payload<RoadInfoImage[] | undefined>(),
+  routeToPage: payload<string | undefined>(),
+  redEnvelopQuery: payload(),
+  clickAdvertisement: payload<AdvertisementModel | undefined>(),
+  messageButtonClick: payload(),
+  changeMapListType: payload<MapListType | undefined>(),
+  gotoStationListPage: payload(),
+  clickConfigure: payload<HomeIconEntry | undefined>(),
+  getNewVouchersNotify: payload(),
+  stopWillOutDateOrNewGetVouchersTopTimer: payload(),
+  stopNewGetVouchersShowTimer: payload(),
 });
-export type MainMapActions = ActionsOf<typeof MainMapActionCreator>;
+
+export const MainMapAction = declared.types;
+
+/** The creators, with the fixed payloads some members always carry, whoever sends them. */
+export const MainMapActionCreator = {
+  ...declared.create,
+  locateMe: (popupNotice?: boolean, needRequest?: boolean) =>
+    declared.create.locateMe({ popupNotice, needRequest }),
+  targetStationReserve: (stubGroupId: string) =>
+    declared.create.targetStationReserve({ stubGroupId, isReserved: true }),
+  getRecommendStubGroupList: () => declared.create.getRecommendStubGroupList(false),
+  showReservableCard: () => declared.create.showReservableCard(false),
+  updateShowActivityFirstChargeLayer: () => declared.create.updateShowActivityFirstChargeLayer(false),
+  updateMapContentApprovalNumber: () =>
+    declared.create.updateMapContentApprovalNumber(MAP_CONTENT_APPROVAL_NUMBER),
+};
+export type MainMapActions = ActionsOf<typeof declared.create>;

@@ -1,65 +1,27 @@
-import type { CityInfo } from '../../../common/db/rowModels';
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
-import { effects, Lifecycle } from '../../../framework';
-import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from './action';
-import type { MainMapContext, MainMapEffectHolder } from './memory';
-import { DEFAULT_CITY, type MainMapState } from './state';
-import { loadVisibleAreaStations } from './stationLoad';
+import { mergeEffects } from '../../../framework';
+import { filterEffects } from './effects/filters';
+import { lifecycleEffects } from './effects/lifecycle';
+import { listSheetEffects } from './effects/listSheet';
+import { locationEffects } from './effects/location';
+import { logOutDialogEffects } from './effects/logOutDialog';
+import { nearbyStationsEffects } from './effects/nearbyStations';
+import { noticesEffects } from './effects/notices';
+import { reservationEffects } from './effects/reservations';
+import { searchEffects } from './effects/search';
+import { selectionEffects } from './effects/selection';
+import { stationEffects } from './effects/stations';
 
-/** The map is given a moment to settle before it is asked to move. */
-const LOCATE_DELAY_MS = 200;
-const CITY_ZOOM = 14;
-
-function showCity(ctx: MainMapContext, city: CityInfo): void {
-  ctx.dispatch(A.updateCurrentCityReducer(city));
-  const h = ctx.memory;
-  h.lastReGeocode = { adcode: city.id };
-  h.showEmptyAreaToast = true;
-  const centre = {
-    latitude: city.gisGcj02Lat ?? DEFAULT_CITY.gisGcj02Lat,
-    longitude: city.gisGcj02Lng ?? DEFAULT_CITY.gisGcj02Lng,
-  };
-  void h.mapController.moveCamera(centre, CITY_ZOOM).catch(() => undefined);
-}
-
-/** No permission, or no fix: the map shows the default city. */
-function fallBackToDefaultCity(ctx: MainMapContext): void {
-  ctx.dispatch(A.updateUserReGeoCity({ ...DEFAULT_CITY }));
-  ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
-}
-
-async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
-  const granted = await ensureLocationPermission(undefined, popupNotice, needRequest);
-  if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateLocationPermissionAvailable(granted));
-  ctx.setTimeout(() => {
-    if (!granted) {
-      fallBackToDefaultCity(ctx);
-      return;
-    }
-    void (async () => {
-      const map = ctx.memory.mapController;
-      await map.locateMe();
-      // A granted permission may still find no position (no signal, the browser's own refusal).
-      const at = await map.getMyLocation().catch(() => null);
-      if (!at && !ctx.isDisposed) fallBackToDefaultCity(ctx);
-    })().catch(() => undefined);
-  }, LOCATE_DELAY_MS);
-}
-
-export const mainMapEffect = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
-  [Lifecycle.init]: (_a, ctx) => {
-    ctx.memory.mapEventHandler.bind(ctx);
-  },
-  [MainMapAction.locateMe]: (a, ctx) =>
-    locateMe(ctx, a.payload?.popupNotice ?? true, a.payload?.needRequest ?? true),
-  [MainMapAction.updateUserReGeoCity]: (a, ctx) => {
-    if (a.payload) showCity(ctx, a.payload);
-  },
-  [MainMapAction.updateEffectReGeocodeInfo]: (a, ctx) => {
-    ctx.dispatch(A.updateReGeocodeInfo(a.payload));
-  },
-  [MainMapAction.startSearchAction]: (_a, ctx) => {
-    if (ctx.memory.loadOnCameraMove) return loadVisibleAreaStations(ctx, () => new Date());
-  },
-});
+/** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
+export const mainMapEffect = mergeEffects(
+  lifecycleEffects,
+  listSheetEffects,
+  locationEffects,
+  searchEffects,
+  logOutDialogEffects,
+  selectionEffects,
+  reservationEffects,
+  nearbyStationsEffects,
+  noticesEffects,
+  stationEffects,
+  filterEffects,
+);

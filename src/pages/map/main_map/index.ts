@@ -1,4 +1,13 @@
-import { definePage } from '../../../framework';
+import { definePage, slot } from '../../../framework';
+import { FilterSortComponent, FilterSortConnector } from './components/filterSort';
+import {
+  MainMapAdvertisementComponent,
+  MainMapAdvertisementConnector,
+} from './components/mainMapAdvertisement';
+import { MapListComponent, MapListConnector } from './components/mapList';
+import { ProcessingCardComponent, ProcessingConnector } from './components/processingCard';
+import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchPanelSlot';
+import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
 import { MainMapEffectHolder } from './memory';
 import { mainMapReducer } from './reducer';
@@ -12,5 +21,17 @@ export const page = definePage({
   reducer: mainMapReducer,
   effect: mainMapEffect,
   memory: () => new MainMapEffectHolder(),
+  observeAppLifecycle: true,
   view: MainMapView,
+  dependencies: {
+    slots: {
+      // The order and advertisement cards are part of the page, but its view places none of them.
+      processing_view: slot(ProcessingCardComponent, ProcessingConnector),
+      main_map_advertisement: slot(MainMapAdvertisementComponent, MainMapAdvertisementConnector),
+      unpaid_order_view: slot(UnpaidOrderCardComponent, UnpaidOrderConnector),
+      map_list: slot(MapListComponent, MapListConnector),
+      [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
+      filter_sort: slot(FilterSortComponent, FilterSortConnector),
+    },
+  },
 });

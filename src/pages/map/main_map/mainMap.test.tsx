@@ -1,11 +1,13 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createNavigator, NavigatorView, PageHost } from '../../../framework';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
+import { broadcast, createNavigator, NavigatorView, PageHost } from '../../../framework';
 import { MapMethod } from '../../../platform';
 import type { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { captureFailedRequests } from '../../../testing/failedRequests.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
+import { MainMapActionCreator as A } from './action';
 
 const BEIJING = { lat: 39.9049, lng: 116.408 };
 // Far from every station of the demo data.
@@ -119,5 +121,44 @@ describe('stations of the visible area', () => {
     await waitFor(() => expect(host.camera.zoom).toBe(12));
     expect(host.camera.target.lat).toBeCloseTo(cluster.position.lat, 5);
     expect(host.camera.target.lng).toBeCloseTo(cluster.position.lng, 5);
+  });
+});
+
+describe('the sort panel', () => {
+  it('opens over the map with the quick tags and the orders, and a chosen order closes it', async () => {
+    const host = await openMap();
+    await markersOfLevel(host, 0);
+    // Earlier tests' maps are still mounted: this test's is the last one.
+    const map = screen.getAllByTestId('main-map-page').at(-1) as HTMLElement;
+    const free = { id: 't0002', tagCode: '0002', tagName: '空闲' };
+    act(() => {
+      broadcast(A.changeQuickFilters([free]));
+      broadcast(A.changeSelectedFilters([free]));
+      broadcast(A.showBottomSortComponent(true));
+    });
+    const panel = await within(map).findByRole('region', { name: '排序' });
+    // The chosen tag, and the filter button that names it.
+    expect(within(panel).getAllByRole('button', { name: '空闲' })).toHaveLength(2);
+    expect(within(panel).getByRole('button', { name: '综合推荐', pressed: true })).toBeDefined();
+    fireEvent.click(within(panel).getByRole('button', { name: '距离优先' }));
+    await waitFor(() => expect(within(map).queryByRole('region', { name: '排序' })).toBeNull());
+  });
+});
+
+describe('a station marker tap', () => {
+  it('signed in, shows the station over the map in place of the list until it is closed', async () => {
+    kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+    GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
+    const host = await openMap();
+    await markersOfLevel(host, 0);
+    const marker = host.markers[0];
+    if (!marker) throw new Error('no station');
+    await host.tapMarker(marker.id);
+    const sheet = await screen.findByTestId('station-half-sheet');
+    expect(sheet.textContent).toMatch(/\S/);
+    await waitFor(() => expect(host.target?.id).toBe(marker.id));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('station-half-sheet')).toBeNull());
+    await waitFor(() => expect(host.target).toBeUndefined());
   });
 });

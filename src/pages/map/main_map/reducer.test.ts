@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '../../../framework';
-import { stationItem } from '../../../models/station';
+import { newFilterCondition, stationItem } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
 import { clusterLevel, clusterMarkers, clusterTapZoom, stationMarkers } from './markers';
 import { mainMapReducer } from './reducer';
-import { initMainMapState, type MainMapState } from './state';
+import { initMainMapState, type MainMapState, MapListType, ShowMode } from './state';
 
 function reduce(state: MainMapState, action: AnyAction): MainMapState {
   const handler = mainMapReducer[action.type];
@@ -28,6 +28,87 @@ describe('home map reducer', () => {
       isFirstLocate: true,
       currentCity: { id: '110100', name: '北京', gisGcj02Lat: 39.9049, gisGcj02Lng: 116.408 },
     });
+  });
+
+  it.each<[string, AnyAction, Partial<MainMapState>]>([
+    [
+      'list position without payload',
+      A.changeMapListTypeReducer(undefined),
+      { mapListType: MapListType.Origin },
+    ],
+    ['sort expanded without payload', A.changeSortExpandedReducer(undefined), { sortExpanded: false }],
+    [
+      'recommended list without payload',
+      A.updateRecommendStubGroupList(undefined),
+      { recommendStubGroupList: [] },
+    ],
+    ['nearby list without payload', A.updateNearbyStubGroupList(undefined), { nearbyStubGroupList: [] }],
+    ['quick tags without payload', A.changeQuickFilters(undefined), { quickFilters: [] }],
+    ['chosen tags without payload', A.changeSelectedFilters(undefined), { selectedFilters: [] }],
+    [
+      'condition without payload',
+      A.changeFilterSortConditionReducer(undefined),
+      { filterCondition: newFilterCondition() },
+    ],
+    [
+      'list scroll without payload',
+      A.updateShowMapStationListScroll(undefined),
+      { showMapStationListScroll: false },
+    ],
+    ['search view', A.showSearchView(), { isShowSearchView: true, searchIsFocus: true }],
+    [
+      'approval numbers',
+      A.updateMapContentApprovalNumber(),
+      { mapContentApprovalNumber: 'GS (2023)551号 | GS (2023)2175号' },
+    ],
+  ])('%s', (_name, action, expected) => {
+    expect(reduce(initMainMapState(), action)).toMatchObject(expected);
+  });
+
+  it('makes the location permission absent, not true, when no payload comes', () => {
+    const s = reduce(initMainMapState(), A.updateLocationPermissionAvailable(undefined));
+    expect(s.locationPermissionAvailable).toBeUndefined();
+  });
+
+  it('toggles the display mode back to the map on the second change', () => {
+    const once = reduce(initMainMapState(), A.changeReducerShowMode());
+    expect(once.showMode).toBe(ShowMode.List);
+    expect(reduce(once, A.changeReducerShowMode()).showMode).toBe(ShowMode.Map);
+  });
+
+  it('targets a listed station with its entry, and an unlisted id without one', () => {
+    const loaded = {
+      ...reduce(initMainMapState(), A.updateStationListAction({ stations: [station] })),
+      stationSheetViewOffset: 40,
+    };
+    expect(reduce(loaded, A.updateTargetId('S1'))).toMatchObject({
+      targetStationId: 'S1',
+      targetStation: station,
+      stationSheetViewOffset: 0,
+    });
+    const unknown = reduce({ ...loaded, targetStation: station }, A.updateTargetId('S9'));
+    expect(unknown.targetStationId).toBe('S9');
+    expect(unknown.targetStation).toBeUndefined();
+  });
+
+  it('clears the half-sheet on close and starts a fresh detail', () => {
+    const open = reduce(initMainMapState(), A.showDetailStubGroup({ id: 'S2', name: '站' }));
+    expect(open).toMatchObject({
+      targetStationId: 'S2',
+      showAllDetail: true,
+      stationDetailData: { fromDetailStubGroup: true },
+    });
+    const closed = reduce(
+      { ...open, searchKeyword: 'x', stationSheetMoveDistance: 30 },
+      A.closeStationSimpleInfoComponentReducer(),
+    );
+    expect(closed).toMatchObject({
+      showAllDetail: false,
+      stationSheetMoveDistance: 0,
+      stationDetailData: { fromDetailStubGroup: false },
+    });
+    for (const key of ['targetStationId', 'targetStation', 'searchKeyword'] as const)
+      expect(key in closed).toBe(false);
   });
 });
 

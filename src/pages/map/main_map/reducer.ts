@@ -1,19 +1,113 @@
 import { reducers } from '../../../framework';
+import { newFilterCondition, stationItem } from '../../../models/station';
+import { newStationDetailData } from '../../../models/station/stationSheet';
 import { MainMapAction, type MainMapActions } from './action';
-import type { MainMapState } from './state';
+import { findStationById, type MainMapState, MapListType, ShowMode } from './state';
 
 export const mainMapReducer = reducers<MainMapState, MainMapActions>({
   [MainMapAction.updateStationListAction]: (s, { payload }) => {
     // No station is an absent list, so that "not loaded" and "none here" read alike.
     const { stationList: _, ...rest } = s;
-    return payload.stations.length > 0 ? { ...rest, stationList: payload.stations } : rest;
+    const stations = payload?.stations;
+    return stations && stations.length > 0 ? { ...rest, stationList: stations } : rest;
   },
-  [MainMapAction.updateStubGroupAggList]: (s, a) => ({ ...s, stubGroupAggList: a.payload }),
   [MainMapAction.updateListViewData]: (s, a) => ({ ...s, listViewData: a.payload }),
+  [MainMapAction.updateReserveStationList]: (s, a) => ({ ...s, reserveStationList: a.payload }),
+  [MainMapAction.updateRecommendStubGroupList]: (s, a) => ({ ...s, recommendStubGroupList: a.payload ?? [] }),
+  [MainMapAction.updateNearbyStubGroupList]: (s, a) => ({ ...s, nearbyStubGroupList: a.payload ?? [] }),
+  [MainMapAction.updateStubGroupAggList]: (s, a) => ({ ...s, stubGroupAggList: a.payload }),
+  [MainMapAction.showSearchView]: (s) => ({ ...s, isShowSearchView: true, searchIsFocus: true }),
+  [MainMapAction.changeStationSimpleInfoViewShowMode]: (s, a) => ({ ...s, stationSheetShowMode: a.payload }),
+  [MainMapAction.changeMarkerShowStationDetail]: (s, a) => ({ ...s, markerShowStationDetail: a.payload }),
   [MainMapAction.updateLocationPermissionAvailable]: (s, a) => ({
     ...s,
     locationPermissionAvailable: a.payload,
   }),
+  [MainMapAction.locateClicked]: (s, a) => ({ ...s, locateClicked: a.payload }),
   [MainMapAction.updateReGeocodeInfo]: (s, a) => ({ ...s, reGeocodeInfo: a.payload }),
+  [MainMapAction.updateOriginalReGeocodeInfo]: (s, a) => ({ ...s, originalReGeocodeInfo: a.payload }),
+  [MainMapAction.updateOriginalLocation]: (s, a) => ({ ...s, originalLocation: a.payload }),
   [MainMapAction.updateCurrentCityReducer]: (s, a) => ({ ...s, currentCity: a.payload }),
+  [MainMapAction.updateLocationCity]: (s, a) => ({ ...s, locationCity: a.payload }),
+  [MainMapAction.changeReducerShowMode]: (s) => ({
+    ...s,
+    showMode: s.showMode === ShowMode.Map ? ShowMode.List : ShowMode.Map,
+  }),
+  [MainMapAction.onlyShowZeloReducer]: (s) => ({ ...s, onlyShowZelo: !s.onlyShowZelo }),
+  [MainMapAction.updateIsFirstLocate]: (s) => ({ ...s, isFirstLocate: !s.isFirstLocate }),
+  [MainMapAction.changeFilterSortConditionReducer]: (s, a) => ({
+    ...s,
+    filterCondition: a.payload ?? newFilterCondition(),
+  }),
+  [MainMapAction.changeAllFilters]: (s, a) => ({ ...s, allFilters: a.payload ?? [] }),
+  [MainMapAction.changeQuickFilters]: (s, a) => ({ ...s, quickFilters: a.payload ?? [] }),
+  [MainMapAction.changeSelectedFilters]: (s, a) => ({ ...s, selectedFilters: a.payload ?? [] }),
+  [MainMapAction.changeRemberSelectReducer]: (s, a) => ({ ...s, rememberSelect: a.payload }),
+  [MainMapAction.showBottomSortComponent]: (s, a) => ({ ...s, showBottomSortComponent: a.payload ?? false }),
+  [MainMapAction.changeSortExpandedReducer]: (s, a) => ({ ...s, sortExpanded: a.payload ?? false }),
+  [MainMapAction.changeMapListTypeReducer]: (s, a) => ({
+    ...s,
+    mapListType: a.payload ?? MapListType.Origin,
+  }),
+  [MainMapAction.changeReservableStubId]: (s, a) => ({ ...s, reservableStubId: a.payload }),
+  [MainMapAction.changeNotificationList]: (s, a) => ({ ...s, notificationList: a.payload }),
+  [MainMapAction.changeQuickReserveNotificationList]: (s, a) => ({
+    ...s,
+    quickReserveNotificationList: a.payload,
+  }),
+  [MainMapAction.changeLiebian]: (s, a) => ({ ...s, liebianList: a.payload }),
+  [MainMapAction.updateParkTip]: (s, a) => ({ ...s, parkTip: a.payload }),
+  [MainMapAction.updateIsShowParkTip]: (s, a) => ({ ...s, isShowParkTip: a.payload }),
+  [MainMapAction.updateIsFreePayTypeSign]: (s, a) => ({ ...s, isFreePayTypeSign: a.payload ?? false }),
+  [MainMapAction.updateSignFreePayType]: (s, a) => ({ ...s, signFreePayType: a.payload }),
+  [MainMapAction.updateSignFreePayTypeStubId]: (s, a) => ({ ...s, signFreePayTypeStubId: a.payload }),
+  [MainMapAction.updateSignFreePayTypeStubGroupId]: (s, a) => ({
+    ...s,
+    signFreePayTypeStubGroupId: a.payload,
+  }),
+  [MainMapAction.updatePayTypeSetFrom]: (s, a) => ({ ...s, payTypeSetFrom: a.payload }),
+  [MainMapAction.updateRecommendTraceId]: (s, a) => ({ ...s, recommendTraceId: a.payload }),
+  [MainMapAction.updateMapContentApprovalNumber]: (s, a) => ({ ...s, mapContentApprovalNumber: a.payload }),
+  [MainMapAction.updateChargeTraceId]: (s, a) => ({ ...s, chargeTraceId: a.payload }),
+  [MainMapAction.updateShowMapStationListScroll]: (s, a) => ({
+    ...s,
+    showMapStationListScroll: a.payload ?? false,
+  }),
+  [MainMapAction.changeCountDownTimer]: (s, a) => ({ ...s, countDownText: a.payload }),
+  [MainMapAction.showReservableCard]: (s, a) => ({ ...s, showReservableCard: a.payload }),
+  [MainMapAction.updateNewGetVouchers]: (s, a) => ({ ...s, newGetVouchers: a.payload ?? [] }),
+  [MainMapAction.updateShowWillOutDateOrNewGetVouchers]: (s, a) => ({
+    ...s,
+    showWillOutDateOrNewGetVouchers: a.payload ?? false,
+  }),
+  [MainMapAction.updateWillOutDateOrNewGetVouchersTop]: (s, a) => ({
+    ...s,
+    willOutDateOrNewGetVouchersTop: a.payload,
+  }),
+  [MainMapAction.updateTargetId]: (s, a) => {
+    const { targetStation: _, ...rest } = s;
+    const found = findStationById(s, a.payload);
+    return {
+      ...rest,
+      targetStationId: a.payload,
+      ...(found ? { targetStation: found } : {}),
+      stationSheetViewOffset: 0,
+    };
+  },
+  [MainMapAction.showDetailStubGroup]: (s, a) => ({
+    ...s,
+    targetStationId: a.payload.id,
+    targetStation: stationItem(a.payload),
+    showAllDetail: true,
+    stationDetailData: newStationDetailData(true),
+  }),
+  [MainMapAction.closeStationSimpleInfoComponentReducer]: (s) => {
+    const { targetStationId: _i, targetStation: _t, searchKeyword: _k, ...rest } = s;
+    return {
+      ...rest,
+      showAllDetail: false,
+      stationDetailData: newStationDetailData(),
+      stationSheetMoveDistance: 0,
+    };
+  },
 });

@@ -1,35 +1,248 @@
 import type { CityInfo } from '../../../common/db/rowModels';
-import type { MapAddressInfo } from '../../../common/mapView';
-import type { StationAggregate, StationItemModel } from '../../../models/station';
+import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
+import { mapMetrics } from '../../../common/layout/mapMetrics';
+import { DEFAULT_CITY, type MapAddressInfo, type MapLatLng, type MapPOI } from '../../../common/mapView';
 
-export interface MainMapState {
+export { DEFAULT_CITY };
+
+import { designPx as u } from '../../../common/widget/theme/screenMetrics';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { OrderNotification } from '../../../models/orderNotification';
+import type {
+  AppPopInfo,
+  ChargingInfo,
+  HomeIconEntry,
+  PayTypeSetFrom,
+  UnpaidOrderEntry,
+  VoucherModel,
+} from '../../../models/seams/mapSeams';
+import { HistoryRecommendCollectType, SearchResultTabType } from '../../../models/search/searchTabs';
+import {
+  newFilterCondition,
+  type SearchTagInfo,
+  type StationAggregate,
+  type StationFilterCondition,
+  type StationItemModel,
+} from '../../../models/station';
+import {
+  newStationDetailData,
+  PoiCategoryList,
+  type SmartLockDisplayInfo,
+  type StationActivityInfo,
+  type StationDetailData,
+  StationSimpleInfoViewShowMode,
+  type StubStatusInfo,
+} from '../../../models/station/stationSheet';
+
+/** Map or list display of the home map. */
+export enum ShowMode {
+  Map = 'ShowMode.Map',
+  List = 'ShowMode.List',
+}
+
+/** Resting positions of the station list sheet. */
+export enum MapListType {
+  Top = 'MapListType.Top',
+  Origin = 'MapListType.Origin',
+  Bottom = 'MapListType.Bottom',
+}
+
+/** Animation status of the quick-reservation button. */
+export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
+
+/** The map advertisement card's pictures, links and titles, index by index. */
+export class MainMapAdvertisementInfo {
+  imgUrls: string[];
+  refUrls: string[];
+  titles: string[];
+
+  constructor(imgUrls: string[] = [], refUrls: string[] = [], titles: string[] = []) {
+    this.imgUrls = imgUrls;
+    this.refUrls = refUrls;
+    this.titles = titles;
+  }
+
+  copy(): MainMapAdvertisementInfo {
+    return new MainMapAdvertisementInfo(this.imgUrls, this.refUrls, this.titles);
+  }
+}
+
+export interface MainMapState extends GlobalDataHolder {
+  globalData: GlobalData | undefined;
+  accountFrozen?: boolean;
+  notificationList?: OrderNotification[];
+  quickReserveNotificationList?: OrderNotification[];
   locationPermissionAvailable?: boolean;
   /** Stations of the visible area; absent rather than empty when the area holds none. */
   stationList?: StationItemModel[];
   listViewData?: StationItemModel[];
-  stubGroupAggList?: StationAggregate[];
+  stationSheetViewOffset: number;
+  stationSheetMoveDistance: number;
+  listMoveDistance: number;
+  listDragDelta: number;
+  showReservableCard?: boolean;
+  hasChargingOrder?: boolean;
+  countDownText?: string;
+  reserveStartTime?: string;
+  reserveCloseTime?: string;
+  reservableStubId?: string;
+  appointStubType: number;
+  cardsWatchUnpaidOrder: boolean;
+  mainMapAdvertisementHidden: boolean;
+  mainMapAdvertisementInfo: MainMapAdvertisementInfo;
+  isShowSearchView: boolean;
+  searchKeyword?: string;
+  targetStationId?: string;
+  targetStation?: StationItemModel;
+  stationSheetShowMode: StationSimpleInfoViewShowMode;
+  chargingInfo?: ChargingInfo;
+  chargingNums?: number;
   reGeocodeInfo?: MapAddressInfo;
-  currentCity?: CityInfo;
+  showAllDetail: boolean;
+  markerShowStationDetail: number;
+  stationDetailData: StationDetailData;
+  poiCategoryList: PoiCategoryList;
+  searchLoading: boolean;
+  showMode: ShowMode;
+  onlyShowZelo: boolean;
+  searchStationResults: StationItemModel[];
+  hasUnpaidOrder: boolean;
+  unpaidOrderList: UnpaidOrderEntry[];
+  locateClicked?: boolean;
   isFirstLocate: boolean;
+  liebianList?: AdvertisementModel[];
+  filterCondition: StationFilterCondition;
+  showBottomSortComponent: boolean;
+  mapListType: MapListType;
+  sortExpanded: boolean;
+  currentCity?: CityInfo;
+  locationCity?: CityInfo;
+  mapBoxBottom: number;
+  configures: HomeIconEntry[];
+  /** Quick filter tags; an entry may be absent. */
+  quickFilters: (SearchTagInfo | null)[];
+  allFilters: SearchTagInfo[];
+  selectedFilters: SearchTagInfo[];
+  rememberSelect?: boolean;
+  notificationOrderExpanded: boolean;
+  currentNotificationSwiperIndex: number;
+  isHasReserveStub: boolean;
+  filterComponentTop: number;
+  isFreePayTypeSign: boolean;
+  signFreePayType?: number;
+  signFreePayTypeStubId?: string;
+  signFreePayTypeStubGroupId?: string;
+  payTypeSetFrom?: PayTypeSetFrom;
+  searchResultTabShow: boolean;
+  searchResultTabType: SearchResultTabType;
+  historyTabType: HistoryRecommendCollectType;
+  historyResultTabShow: boolean;
+  searchPoiResults: MapPOI[];
+  currentSelectPoi?: MapPOI;
+  isShowSearchKeyWordEmpty: boolean;
+  searchIsFocus: boolean;
+  originalReGeocodeInfo?: MapAddressInfo;
+  originalLocation?: MapLatLng;
+  stationIsMemberLimit?: boolean;
+  isCurrentTimeSupportReserve?: boolean;
+  reserveStationList?: StationItemModel[];
+  reserveStationListBtnWidth: number;
+  reserveStationListAnimationStatus?: AnimationStatus;
+  poiSearchSubmitted: boolean;
+  stubGroupAggList?: StationAggregate[];
+  isShowParkTip?: boolean;
+  parkTip?: string;
+  willOutDateVouchers: VoucherModel[];
+  newGetVouchers: AppPopInfo[];
+  showWillOutDateOrNewGetVouchers: boolean;
+  willOutDateOrNewGetVouchersExpand: boolean;
+  willOutDateOrNewGetVouchersTop: number;
+  recommendStubGroupList: StationItemModel[];
+  nearbyStubGroupList: StationItemModel[];
+  simpleStubModelList?: StubStatusInfo[];
+  vpsIntelligentlyLockInfo?: SmartLockDisplayInfo;
+  recommendTraceId?: string;
+  mapContentApprovalNumber?: string;
+  chargeTraceId?: string;
+  showMapStationListScroll: boolean;
+  stationActivities: StationActivityInfo[];
+  availableVoucherList: VoucherModel[];
 }
 
-/** The fallback city wherever a city or a position is missing. */
-export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
-  id: '110100',
-  name: '北京',
-  status: 1,
-  gisBd09Lat: 39.9112,
-  gisBd09Lng: 116.414,
-  gisGcj02Lat: 39.9049,
-  gisGcj02Lng: 116.408,
-  stubGroupCnt: 0,
-  pinYin: 'beijing',
-  cnpy: "['北京','bj','beijing']",
-  ishot: 1,
-  firstLetter: 'bj',
-});
+/** The map approval numbers shown beside the map provider's logo. */
+export const MAP_CONTENT_APPROVAL_NUMBER = 'GS (2023)551号 | GS (2023)2175号';
 
 /** The route arguments are not read. */
 export function initMainMapState(): MainMapState {
-  return { locationPermissionAvailable: true, currentCity: { ...DEFAULT_CITY }, isFirstLocate: true };
+  return {
+    globalData: undefined,
+    locationPermissionAvailable: true,
+    stationSheetViewOffset: 0,
+    stationSheetMoveDistance: 0,
+    listMoveDistance: mapMetrics.mapListOriginOffset,
+    listDragDelta: 0,
+    appointStubType: 0,
+    cardsWatchUnpaidOrder: true,
+    mainMapAdvertisementHidden: true,
+    mainMapAdvertisementInfo: new MainMapAdvertisementInfo(),
+    isShowSearchView: false,
+    searchKeyword: '',
+    stationSheetShowMode: StationSimpleInfoViewShowMode.disappear,
+    showAllDetail: false,
+    markerShowStationDetail: 0,
+    stationDetailData: newStationDetailData(),
+    poiCategoryList: new PoiCategoryList(),
+    searchLoading: false,
+    showMode: ShowMode.Map,
+    onlyShowZelo: false,
+    searchStationResults: [],
+    hasUnpaidOrder: false,
+    unpaidOrderList: [],
+    locateClicked: false,
+    isFirstLocate: true,
+    filterCondition: newFilterCondition(),
+    showBottomSortComponent: false,
+    mapListType: MapListType.Origin,
+    sortExpanded: false,
+    currentCity: { ...DEFAULT_CITY },
+    mapBoxBottom: u(570) + u(10),
+    configures: [],
+    quickFilters: [],
+    allFilters: [],
+    selectedFilters: [],
+    notificationOrderExpanded: true,
+    currentNotificationSwiperIndex: 0,
+    isHasReserveStub: false,
+    filterComponentTop: -u(96 + 224 - 84),
+    isFreePayTypeSign: false,
+    searchResultTabShow: false,
+    searchResultTabType: SearchResultTabType.ALL,
+    historyTabType: HistoryRecommendCollectType.HISTORY_SEARCH,
+    historyResultTabShow: true,
+    searchPoiResults: [],
+    isShowSearchKeyWordEmpty: false,
+    searchIsFocus: false,
+    reserveStationListBtnWidth: 0,
+    poiSearchSubmitted: false,
+    willOutDateVouchers: [],
+    newGetVouchers: [],
+    showWillOutDateOrNewGetVouchers: false,
+    willOutDateOrNewGetVouchersExpand: false,
+    willOutDateOrNewGetVouchersTop: 0,
+    recommendStubGroupList: [],
+    nearbyStubGroupList: [],
+    showMapStationListScroll: false,
+    stationActivities: [],
+    availableVoucherList: [],
+  };
+}
+
+/** The first entry of the visible stations with that id; two absent ids count as equal. */
+export function findStationById(s: MainMapState, id: string | undefined): StationItemModel | undefined {
+  return (s.stationList ?? []).find((item) => item.station?.id === id);
+}
+
+/** A station is selected while the page holds its id or its item. */
+export function isStationSelected(s: MainMapState): boolean {
+  return s.targetStationId !== undefined || s.targetStation !== undefined;
 }

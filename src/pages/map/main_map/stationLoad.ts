@@ -1,99 +1,178 @@
-import type { StationMarker } from '../../../common/mapView';
+import { gcj02LatLng, MapGlobals, type MapLatLng } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
-import { distanceMeters } from '../../../common/utils/formatGeo';
+import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { showToast } from '../../../common/widget/views/toast/toasts';
-import { type StationItemModel, type StubGroupModel, stationItem } from '../../../models/station';
+import {
+  FREE_ONLY_TAG,
+  filterCriteriasOf,
+  type StationAggregate,
+  type StationItemModel,
+  type StubGroupModel,
+  stationItem,
+} from '../../../models/station';
+import { BuriedLogEvent } from '../../../services/analytics';
 import { StationService } from '../../../services/station/stationApi';
 import {
   DEFAULT_CITY_CENTRE,
   filledPosition,
-  type LatLng,
   stationAggregateRequest,
   stationListRequest,
 } from '../../../services/station/stationRequests';
 import { MainMapActionCreator as A } from './action';
-import { clusterLevel, clusterMarkers, stationMarkers } from './markers';
+import { metresFrom, reservedAt } from './liveData';
+import { clusterLevel, showClusterMarkers, showStationMarkers } from './markers';
 import type { MainMapContext } from './memory';
+import { orderForSheet } from './stationOrder';
 
 export const EMPTY_AREA_TEXT = '该区域暂无充电站，敬请期待';
+/** The visible radius when the map has not reported one yet, in kilometres. */
+const DEFAULT_RADIUS_KM = 30;
 
-function metresFrom(from: LatLng | undefined, s: StubGroupModel): number {
-  const p = filledPosition(from, DEFAULT_CITY_CENTRE);
-  return distanceMeters(p.latitude, s.gisGcj02Lat ?? 0, p.longitude, s.gisGcj02Lng ?? 0);
-}
+export const systemClock = (): Date => new Date();
 
-async function draw(ctx: MainMapContext, markers: StationMarker[]): Promise<void> {
-  // A view that is gone or not yet bound takes no markers; the next camera report draws again.
-  await ctx.memory.mapController.renderStationMarkers(markers).catch(() => undefined);
-}
-
-/** The city change's notice, once, and only where single stations are shown. */
-function emptyAreaNotice(ctx: MainMapContext, level: number): void {
+/** The city change's notice, once: cleared by the next load that ends empty, shown where it is wanted. */
+export function emptyAreaNotice(ctx: MainMapContext, show: boolean): void {
   if (!ctx.memory.showEmptyAreaToast) return;
   ctx.memory.showEmptyAreaToast = false;
-  if (level === 0) showToast(EMPTY_AREA_TEXT);
+  if (show) showToast(EMPTY_AREA_TEXT);
 }
 
-function publishEmpty(ctx: MainMapContext): void {
-  ctx.dispatch(A.updateStationListAction({ stations: [] }));
-  ctx.dispatch(A.updateListViewData([]));
+/** Sends the list sheet's exposure with the number of stations it now lists; failures stay silent. */
+export function trackListExposure(count: number): void {
+  void BuriedLogEvent.send('getStubGroup', '列表-场站列表曝光', '2', 'stubGroupList', {
+    refNumType: '1',
+    refNum: count,
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
 }
+
+/** A station of the server's answer as the map and the sheet show it. */
+function areaItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
+  const station: StubGroupModel = { ...s };
+  if (s.isReservable === undefined) delete station.reservable;
+  else station.reservable = s.isReservable;
+  return stationItem(station, {
+    parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
+    distanceFromMapCentre: metresFrom(ctx.memory.mapCentre, s),
+    distanceFromUser: metresFrom(MapGlobals.userLocation, s),
+    ...(s.distance === undefined ? {} : { distance: s.distance }),
+    isReserved: reservedAt(ctx.state.reservableStubId, s),
+  });
+}
+
+const freeTerminals = (i: StationItemModel) => (i.acFreeCount ?? 0) + (i.dcFreeCount ?? 0);
 
 /**
  * The stations of the visible area, and its clusters when zoomed out. A newer load aborts this one's
  * requests, and a reply that still arrives after it is dropped, so an older area never replaces a newer.
  */
-export async function loadVisibleAreaStations(ctx: MainMapContext, now: () => Date): Promise<void> {
+export async function loadVisibleAreaStations(
+  ctx: MainMapContext,
+  now: () => Date = systemClock,
+): Promise<void> {
   const h = ctx.memory;
   const { generation, signal } = h.renewStationsLoad();
-  const level = clusterLevel(h.mapZoom);
-  debugLog(`地图缩放比例:${h.mapZoom}`);
+  const level = clusterLevel(MapGlobals.mapZoom);
+  debugLog(`地图缩放比例:${MapGlobals.mapZoom}`);
   const stale = () => ctx.isDisposed || !h.isCurrentLoad(generation);
+  const filterCriterias = filterCriteriasOf(ctx.state.selectedFilters);
   let stations: StubGroupModel[];
-  let clusters: Awaited<ReturnType<typeof StationService.fetchAggregatedStations>>;
+  let clusters: StationAggregate[];
   try {
     [stations, clusters] = await Promise.all([
       StationService.queryStationList(
-        stationListRequest({ position: h.mapCentre, adcode: h.lastReGeocode?.adcode, filterCriterias: '' }),
+        stationListRequest({
+          position: ctx.state.currentSelectPoi ?? MapGlobals.mapCentre,
+          adcode: MapGlobals.lastReGeocode?.adcode,
+          filterCriterias,
+        }),
         signal,
       ),
       level > 0
         ? StationService.fetchAggregatedStations(
-            stationAggregateRequest({ mapCentre: h.mapCentre, level, visualRadiusKm: h.visualRadiusKm }),
+            stationAggregateRequest({
+              filterCriterias,
+              mapCentre: MapGlobals.mapCentre,
+              level,
+              visualRadiusKm: MapGlobals.visualRadiusKm ?? DEFAULT_RADIUS_KM,
+            }),
             signal,
           )
         : Promise.resolve([]),
     ]);
   } catch {
-    if (stale()) {
-      h.showEmptyAreaToast = false;
+    if (stale() || signal.aborted) {
+      if (!ctx.isDisposed) h.showEmptyAreaToast = false;
       return;
     }
-    publishEmpty(ctx);
-    await draw(ctx, []);
-    emptyAreaNotice(ctx, level);
+    ctx.dispatch(A.updateStationListAction({ stations: [] }));
+    await showStationMarkers(ctx, []);
+    emptyAreaNotice(ctx, level === 0);
+    ctx.dispatch(A.updateListViewData([]));
     return;
   }
   if (stale()) return;
   ctx.dispatch(A.updateStubGroupAggList(level > 0 ? clusters : []));
-  const items: StationItemModel[] = stations.map((s) =>
-    stationItem(s, {
-      parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
-      distanceFromMapCentre: metresFrom(h.mapCentre, s),
-      distanceFromUser: metresFrom(h.userLocation, s),
-      ...(s.distance === undefined ? {} : { distance: s.distance }),
-    }),
-  );
+  const freeOnly = ctx.state.selectedFilters.some((t) => t?.tagCode === FREE_ONLY_TAG);
+  const items = stations
+    .map((s) => areaItem(ctx, s))
+    .filter((i) => !freeOnly || freeTerminals(i) > 0 || i.station?.isTopped === 1);
+  const draw = (shown: StationItemModel[]) =>
+    level > 0 ? showClusterMarkers(ctx, clusters) : showStationMarkers(ctx, shown, now());
   if (items.length === 0) {
     ctx.dispatch(A.updateStationListAction({ stations: [] }));
-    await draw(ctx, level > 0 ? clusterMarkers(clusters, level) : []);
+    await draw([]);
+    if (stale()) return;
     ctx.dispatch(A.updateListViewData([]));
-    emptyAreaNotice(ctx, level);
+    emptyAreaNotice(ctx, level === 0);
+    trackListExposure(0);
     return;
   }
   ctx.dispatch(A.updateStationListAction({ stations: items }));
-  if (h.loadOnCameraMove) {
-    await draw(ctx, level > 0 ? clusterMarkers(clusters, level) : stationMarkers(items, now()));
+  if (h.loadOnCameraMove) await draw(items);
+  if (stale()) return;
+  const listed = [...items];
+  orderForSheet(listed, ctx.state.filterCondition.sortType, now());
+  ctx.dispatch(A.updateListViewData(listed));
+  trackListExposure(listed.length);
+}
+
+/** Spans of the last camera report when it was close enough, else the widest seen while zoomed out. */
+export function searchSpans(ctx: MainMapContext): {
+  spanLat: number | undefined;
+  spanLon: number | undefined;
+} {
+  const h = ctx.memory;
+  const near = (h.lastMapStatus?.zoom ?? 0) >= 11;
+  return {
+    spanLat: near ? h.lastMapStatus?.spanLat : h.maxSpanLat,
+    spanLon: near ? h.lastMapStatus?.spanLon : h.maxSpanLon,
+  };
+}
+
+/** The map's reference point: the last camera centre, each missing coordinate the default city's. */
+export function mapPoint(ctx: MainMapContext): MapLatLng {
+  const c = ctx.memory.mapCentre;
+  if (c && typeof c.latitude === 'number' && typeof c.longitude === 'number') return c;
+  const p = filledPosition(c, DEFAULT_CITY_CENTRE);
+  return gcj02LatLng(p.latitude, p.longitude);
+}
+
+/** The zoom at which a filter or display change shows the map again. */
+export const REFOCUS_ZOOM = 11;
+
+/**
+ * Brings the map back to the city zoom after a filter or a display change: at that zoom already the
+ * area is searched again (the camera would not report a move), then the camera goes to `target`.
+ */
+export async function refocusMap(ctx: MainMapContext, target: MapLatLng | undefined): Promise<void> {
+  const map = ctx.memory.mapController;
+  const zoom = (await map.getZoomLevel().catch(() => null)) ?? REFOCUS_ZOOM;
+  if (ctx.isDisposed) return;
+  const centre = MapGlobals.mapCentre;
+  if (zoom === REFOCUS_ZOOM && ctx.state.isShowSearchView !== true && centre) {
+    ctx.dispatch(A.startSearchAction({ target: centre, ...searchSpans(ctx) }));
   }
-  ctx.dispatch(A.updateListViewData([...items]));
+  await map.moveCamera(target, REFOCUS_ZOOM).catch(() => undefined);
 }

@@ -9,10 +9,15 @@ export function filterBarTrackingText(kind: FilterButtonType, label: string | un
   return `快捷标签点击-${label ?? ''}`;
 }
 
-/** Sends a bar button's tap to analytics, with the position and the city; failures stay silent. */
-export function trackFilterBarTap(kind: FilterButtonType, label: string | undefined): Promise<void> {
-  return BuriedLogEvent.send('getStubGroup', filterBarTrackingText(kind, label), '1', 'mapPage', {
+/** Sends a station event of the map page to analytics, with the position and the city; failures stay silent. */
+export function trackMapPageEvent(content: string, type: string): Promise<void> {
+  return BuriedLogEvent.send('getStubGroup', content, type, 'mapPage', {
     location: currentLocationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
+}
+
+/** Sends a bar button's tap to analytics. */
+export function trackFilterBarTap(kind: FilterButtonType, label: string | undefined): Promise<void> {
+  return trackMapPageEvent(filterBarTrackingText(kind, label), '1');
 }

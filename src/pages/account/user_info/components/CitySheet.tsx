@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import type { CityPickResult } from '../../../../common/widget/picker/cityPicker';
+import { findPlace, PROVINCES, type Province } from '../../../../common/widget/picker/regions';
 import { Wheel } from '../../../../common/widget/picker/Wheel';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import type { Navigator } from '../../../../framework';
-import type { CityPickerResult } from '../city';
-import { findPlace, PROVINCES, type Province } from './regions';
 import styles from './sheets.module.css';
 
-function CitySheet({ initialName, close }: { initialName: string; close(result?: CityPickerResult): void }) {
+function CitySheet({ initialName, close }: { initialName: string; close(result?: CityPickResult): void }) {
   const start = findPlace(initialName);
   const [province, setProvince] = useState(start.province);
   const [city, setCity] = useState(start.city);
@@ -69,8 +69,8 @@ function CitySheet({ initialName, close }: { initialName: string; close(result?:
 export function showCitySheet(
   navigator: Navigator,
   currentName: string,
-): Promise<CityPickerResult | undefined> {
-  return navigator.showBottomSheet<CityPickerResult>({
+): Promise<CityPickResult | undefined> {
+  return navigator.showBottomSheet<CityPickResult>({
     name: 'city_picker_sheet',
     barrierColor: AppColors.black70.css,
     builder: (close) => <CitySheet initialName={currentName} close={close} />,

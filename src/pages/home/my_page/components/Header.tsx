@@ -1,12 +1,12 @@
 import { IconTextAlignment, IconTextView } from '../../../../common/widget/layout/IconTextView';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { MyActionCreator as A } from '../action';
 import type { MyState } from '../state';
 import styles from '../view.module.css';
-import { NetImage } from './NetImage';
 
 const open = (dispatch: Dispatch, pageName: string) => () => dispatch(A.routeToPage({ pageName }));
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { NetImage, Spinner } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { MyActionCreator as A } from '../action';
 import type { MyState } from '../state';
 import styles from '../view.module.css';
-import { NetImage, Spinner } from './NetImage';
 
 const png = (name: string) => `url("${assetUrl(pngImagePath(name))}")`;
 

@@ -1,11 +1,11 @@
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import type { PersonCenterItem } from '../../../../models/personCenterItem';
 import { MyActionCreator as A } from '../action';
 import styles from '../view.module.css';
-import { NetImage } from './NetImage';
 
 const FAILED = 'upload_image_fail';
 

@@ -1,10 +1,10 @@
 import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import type { AdvertisementModel } from '../../../../../models/advertisement';
 import { MyActionCreator } from '../../action';
 import pageStyles from '../../view.module.css';
-import { NetImage, Spinner } from '../NetImage';
 import { type AdCarouselState, shownIndex } from './state';
 import styles from './view.module.css';
 

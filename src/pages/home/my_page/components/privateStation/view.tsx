@@ -1,12 +1,12 @@
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
+import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import { MyActionCreator } from '../../action';
 import type { MyPrivateStubItem } from '../../homePile';
 import { MyColors } from '../../myColors';
-import { NetImage, Spinner } from '../NetImage';
 import { localMiniPicture } from './miniPicture';
 import type { PrivateStationState } from './state';
 import styles from './view.module.css';

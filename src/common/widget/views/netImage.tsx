@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { AppColors } from '../../../../common/widget/theme/appColors';
+import { AppColors } from '../theme/appColors';
 import styles from './netImage.module.css';
 
 export interface NetImageProps {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgs } from '../../../framework';
 
-/** Builds a route's page by name, for a page that shows other routes inside it (the main page's tabs). */
+/** Builds a route's page by name, for a page that shows other routes inside it (the main page's tabs, the search tabs). */
 export type RoutePageBuilder = (name: string, args: RouteArgs) => ReactNode;
 
 /** The root provides the route table's builder; without it nothing is built. */

@@ -1,0 +1,24 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+
+/** Balance and prepaid: what every demo user may pay with. */
+const DEMO_PAY_TYPES = [{ payType: 0 }, { payType: 30 }];
+
+/**
+ * Password-free payment signing. The demo has no signing provider, so no user ever holds a signing
+ * record: a wait for one ends by asking the user to look again or give up.
+ */
+export const paymentRoutes: RouteModule = (app, ctx) => {
+  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
+  app.get('/api/paymentSecretFree/query', async (req) =>
+    sessionUser(ctx.db, params(req)) ? ok(null) : expired(),
+  );
+  app.get('/api/paymentSecretFree/getPayTypes', async (req) =>
+    sessionUser(ctx.db, params(req)) ? ok(DEMO_PAY_TYPES) : expired(),
+  );
+  app.get('/api/placeholder/order/current_payment', async (req) =>
+    sessionUser(ctx.db, params(req)) ? ok(null) : expired(),
+  );
+};

@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+import { openStationTab } from './phone';
+
+const EMPTY_AREA = '该区域暂无充电站，敬请期待';
+
+test('the city picker moves the map to the picked city, and an empty city says so once', async ({ page }) => {
+  test.setTimeout(90_000);
+  const toasts: string[] = [];
+  // A toast lives for about two seconds: count each time the notice comes onto the screen.
+  await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
+  await page.addInitScript(() => {
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.body?.textContent?.includes('该区域暂无充电站') ?? false;
+      if (now && !shown)
+        (window as unknown as { noteToast(t: string): void }).noteToast('该区域暂无充电站，敬请期待');
+      shown = now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await openStationTab(page);
+  const map = page.getByTestId('main-map-page');
+  await expect(map.locator('[aria-label^="场站"]').first()).toBeVisible({ timeout: 10_000 });
+
+  await page.getByTestId('map-list-city').click();
+  const cities = page.getByTestId('city-page');
+  await expect(cities).toBeVisible();
+  await cities.getByRole('textbox').fill('苏州');
+  await cities.getByText('苏州市', { exact: true }).filter({ visible: true }).click();
+  await expect(cities).toBeHidden();
+
+  // Suzhou holds none of the demo stations.
+  await expect(page.getByText(EMPTY_AREA)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('map-list-city')).toContainText('苏州');
+  await expect(map.locator('[aria-label^="场站"]')).toHaveCount(0);
+
+  // Moving around the empty city, once the notice has gone, says nothing more.
+  await expect(page.getByText(EMPTY_AREA)).toBeHidden({ timeout: 10_000 });
+  const surface = map.locator('.leaflet-container');
+  const box = await surface.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 80, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(2500);
+  expect(toasts.filter((t) => t.includes(EMPTY_AREA))).toHaveLength(1);
+});

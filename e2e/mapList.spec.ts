@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { openStationTab } from './phone';
+
+async function dragBy(page: Page, from: Locator, dy: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+// The browser context grants no location: the map falls back to Beijing.
+test('the list sheet rises to the top, lists the stations nearby and "回顶部" brings the list back up', async ({
+  page,
+}) => {
+  await openStationTab(page);
+
+  const sheet = page.getByTestId('map-list-sheet');
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
+  await expect(sheet.getByText('您要去哪儿充电？')).toBeVisible();
+  await expect(sheet.getByTestId('map-list-city')).toHaveText('北京');
+
+  await dragBy(page, sheet.getByTestId('map-list-handle'), -300);
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
+  const list = sheet.getByTestId('map-list-stations');
+  await expect(list).toHaveAttribute('data-scrolls', 'true');
+  const rows = list.getByTestId('station-row');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  expect(await rows.count()).toBeGreaterThan(10);
+  await expect(rows.first().getByRole('button').first()).not.toHaveText('');
+  await checkA11y(page, 'the list sheet at the top');
+
+  // Far enough down the list, the station tab offers the way back.
+  const stationTab = page.getByTestId('tab-station');
+  await list.hover();
+  for (let i = 0; i < 30 && !(await stationTab.textContent())?.includes('回顶部'); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await expect(stationTab).toContainText('回顶部');
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+
+  await stationTab.click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(stationTab).toContainText('电站');
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
+
+  // Pulling the list down from its top takes the sheet down with it.
+  await dragBy(page, rows.first(), 200);
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
+});

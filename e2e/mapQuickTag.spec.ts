@@ -1,0 +1,40 @@
+import { checkA11y, expect, test } from './fixtures';
+import { openStationTab } from './phone';
+
+/** The free terminals a station marker names ("场站，快充空闲1/4，慢充空闲0/2" has 1). */
+function freeIn(label: string): number {
+  return [...label.matchAll(/空闲(\d+)\//g)].reduce((sum, m) => sum + Number(m[1]), 0);
+}
+
+// The browser context grants no location: the map falls back to Beijing at zoom 14.
+test('the quick tag "空闲" leaves only stations with a free terminal on the map; tapped again, the others come back', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openStationTab(page);
+  const map = page.getByTestId('main-map-page');
+  const stations = map.locator('[aria-label^="场站"]');
+  await expect(stations.first()).toBeVisible({ timeout: 10_000 });
+  const labels = () => stations.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const busyCount = async () => (await labels()).filter((l) => freeIn(l) === 0).length;
+  await expect.poll(busyCount, { timeout: 10_000 }).toBeGreaterThan(0);
+  const shownBefore = await stations.count();
+
+  // Once chosen, the filter button is named after the tag as well: the tag is the quick-tag button.
+  const tag = page
+    .getByTestId('map-list-sheet')
+    .locator('[data-kind="FilterButtonType.common"]')
+    .filter({ hasText: /^空闲$/ });
+  await tag.click();
+  await expect.poll(busyCount, { timeout: 10_000 }).toBe(0);
+  await expect(stations.first()).toBeVisible();
+  const freeOnly = await labels();
+  expect(freeOnly.length).toBeGreaterThan(0);
+  expect(freeOnly.length).toBeLessThanOrEqual(shownBefore);
+  expect(freeOnly.every((l) => freeIn(l) > 0)).toBe(true);
+  await checkA11y(page, 'the home map with the free-only tag');
+
+  await tag.click();
+  await expect.poll(busyCount, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect(stations).toHaveCount(shownBefore);
+});

@@ -1,0 +1,55 @@
+import type { CityInfo } from '../db/rowModels';
+import type { MapLatLng } from './mapLatLng';
+import type { MapAddressInfo } from './mapPlaces';
+
+/** The fallback city wherever a city or a position is missing: 北京. */
+export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
+  id: '110100',
+  name: '北京',
+  status: 1,
+  gisBd09Lat: 39.9112,
+  gisBd09Lng: 116.414,
+  gisGcj02Lat: 39.9049,
+  gisGcj02Lng: 116.408,
+  stubGroupCnt: 0,
+  pinYin: 'beijing',
+  cnpy: "['北京','bj','beijing']",
+  ishot: 1,
+  firstLetter: 'bj',
+});
+
+/**
+ * Where the maps of this run last were: shared by every map page and the station requests, kept in
+ * memory only (never stored on the phone).
+ */
+export const MapGlobals: {
+  /** The user's last position reported by a map (GCJ-02). */
+  userLocation: MapLatLng | undefined;
+  /** The last reverse-geocoded address, of the user or of the map centre; it gives the city code. */
+  lastReGeocode: MapAddressInfo | undefined;
+  /** The user's own reverse-geocoded address. */
+  userReGeocode: MapAddressInfo | undefined;
+  /** The last centre of the map the user looked at (not the user's position). */
+  mapCentre: MapLatLng | undefined;
+  mapZoom: number | undefined;
+  visualRadiusKm: number | undefined;
+  readonly currentCity: Readonly<CityInfo>;
+} = {
+  userLocation: undefined,
+  lastReGeocode: undefined,
+  userReGeocode: undefined,
+  mapCentre: undefined,
+  mapZoom: undefined,
+  visualRadiusKm: undefined,
+  currentCity: DEFAULT_CITY,
+};
+
+/** Forgets the run's map values (sign-out keeps them; tests start clean). */
+export function resetMapGlobals(): void {
+  MapGlobals.userLocation = undefined;
+  MapGlobals.lastReGeocode = undefined;
+  MapGlobals.userReGeocode = undefined;
+  MapGlobals.mapCentre = undefined;
+  MapGlobals.mapZoom = undefined;
+  MapGlobals.visualRadiusKm = undefined;
+}

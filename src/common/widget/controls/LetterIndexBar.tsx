@@ -1,0 +1,144 @@
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
+import { platform } from '../../../platform';
+import type { Color } from '../theme/color';
+import { du } from '../theme/units';
+import styles from './letterIndexBar.module.css';
+
+export interface LetterIndexBarProps {
+  /** Top to bottom; each box shows the first character of its entry. */
+  letters: readonly string[];
+  /** Text size in pixels (a `FontSizes` member). */
+  fontSize: number;
+  /** Side of each letter's box, in design units. */
+  itemSize: number;
+  /** Called with the whole entry. */
+  onLetterSelected(letter: string): void;
+  selectedBackground: Color;
+  normalBackground: Color;
+  textColor: Color;
+  selectedTextColor: Color;
+  /** Names the bar for screen readers. */
+  label?: string;
+  testId?: string;
+}
+
+/**
+ * The entry under the vertical position `y` of a column whose top is at `columnTop`. Both steps
+ * truncate towards zero, so a touch less than one box above the first letter still finds it.
+ */
+export function letterAt(
+  y: number,
+  columnTop: number,
+  itemPx: number,
+  letters: readonly string[],
+): string | undefined {
+  const d = Math.trunc(y - columnTop);
+  const i = Math.trunc(d / itemPx);
+  return i >= 0 && i < letters.length ? letters[i] : undefined;
+}
+
+interface Touch {
+  pointerId: number;
+  columnTop: number;
+  itemPx: number;
+  moved: boolean;
+}
+
+/**
+ * A column of letters at the right of its area, centred vertically. A touch or a slide along the area
+ * selects the letter under the finger; the selected letter keeps a filled circle until another is chosen.
+ */
+export function LetterIndexBar(props: LetterIndexBarProps) {
+  const { letters, itemSize } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const selected = useRef<string | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const touch = useRef<Touch | null>(null);
+
+  const select = (letter: string) => {
+    selected.current = letter;
+    redraw((n) => n + 1);
+    latest.current.onLetterSelected(letter);
+  };
+
+  const selectAt = (y: number, t: Touch) => {
+    const letter = letterAt(y, t.columnTop, t.itemPx, latest.current.letters);
+    if (letter !== undefined) select(letter);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    const area = e.currentTarget.getBoundingClientRect();
+    const itemPx = platform().screen.d(itemSize);
+    // Measured at every touch: the bar may have moved or changed height since the last one.
+    const columnTop = area.top + (area.height - itemPx * letters.length) / 2;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    const t: Touch = { pointerId: e.pointerId, columnTop, itemPx, moved: false };
+    touch.current = t;
+    selectAt(e.clientY, t);
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLElement>) => {
+    const t = touch.current;
+    if (!t || t.pointerId !== e.pointerId) return;
+    t.moved = true;
+    selectAt(e.clientY, t);
+  };
+
+  const onPointerUp = (e: PointerEvent<HTMLElement>) => {
+    const t = touch.current;
+    if (!t || t.pointerId !== e.pointerId) return;
+    touch.current = null;
+    // The end of a slide tells the host once more where the finger stopped.
+    if (t.moved && selected.current !== undefined) select(selected.current);
+  };
+
+  const onPointerCancel = () => {
+    touch.current = null;
+  };
+
+  // Touches are handled on the area; a box's click only counts when it came from a keyboard.
+  const onKeyboardClick = (letter: string) => (e: MouseEvent) => {
+    if (e.detail === 0) select(letter);
+  };
+
+  const box = du(itemSize);
+  return (
+    <nav
+      className={styles.area}
+      aria-label={props.label}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      data-testid={props.testId}
+    >
+      <div className={styles.column}>
+        {letters.map((letter, i) => {
+          const isSelected = letter === selected.current;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; their place is their identity
+              key={i}
+              type="button"
+              className={styles.letter}
+              aria-label={letter}
+              aria-pressed={isSelected}
+              onClick={onKeyboardClick(letter)}
+              style={{
+                width: box,
+                height: box,
+                fontSize: props.fontSize,
+                borderRadius: isSelected ? box : 0,
+                background: (isSelected ? props.selectedBackground : props.normalBackground).css,
+                color: (isSelected ? props.selectedTextColor : props.textColor).css,
+              }}
+            >
+              {letter.charAt(0)}
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

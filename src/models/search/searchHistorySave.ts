@@ -1,0 +1,37 @@
+/** What a history save records: a chosen station (type "1") or place (type "2"). */
+export interface SearchHistorySaveRequest {
+  type?: string;
+  stubGroupId?: string;
+  stubGroupName?: string;
+  destination?: string;
+  address?: string;
+  lng?: string;
+  lat?: string;
+  userId?: string;
+  verify?: string;
+  cityCode?: string;
+  cityDesc?: string;
+  stubGroupType?: number;
+}
+
+const TEXT_FIELDS = [
+  'type',
+  'stubGroupId',
+  'stubGroupName',
+  'destination',
+  'address',
+  'lng',
+  'lat',
+  'userId',
+  'verify',
+  'cityCode',
+  'cityDesc',
+] as const satisfies readonly (keyof SearchHistorySaveRequest)[];
+
+/** The form body in sending order: empty texts for empty fields, "stubGroupType" only when there is one. */
+export function searchHistorySaveForm(r: SearchHistorySaveRequest): Record<string, string | number> {
+  const out: Record<string, string | number> = {};
+  for (const key of TEXT_FIELDS) out[key] = r[key] ?? '';
+  if (r.stubGroupType !== undefined && r.stubGroupType !== null) out.stubGroupType = r.stubGroupType;
+  return out;
+}

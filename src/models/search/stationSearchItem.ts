@@ -1,0 +1,137 @@
+import type { JsonMap } from '../../common/utils/json';
+import { put, requireObject, strictBool, strictInt, strictNumber, strictText } from '../station/strictJson';
+
+/** Whole-number keys of a name suggestion. */
+const INT_KEYS = [
+  'chargeModeKw360',
+  'chargeModeKw120',
+  'chargeModeKw120360',
+  'chargeMode',
+  'stubGroupType',
+  'type',
+  'isIndoor',
+  'isCLoseFood',
+  'isCloseToliet',
+  'isCLoseCanopy',
+  'isCLoseShop',
+  'isCLoseLounge',
+  'antiPlaceholderFlag',
+  'isMiniProgram',
+  'isSlowCharging',
+  'isApp',
+  'isBuilded',
+  'isRecommended',
+  'isReservable',
+  'isEnergyStation',
+  'parkingType',
+  'parkingCnt',
+  'isSupportDischarge',
+  'isSupportFastStartup',
+  'isSupportFastCharging',
+  'isSupportPlusTierCharging',
+  'isTopped',
+  'acAvailableNumber',
+  'dcAvailableNumber',
+  'isBluetoothBeacon',
+  'parkingFree',
+] as const;
+
+const NUMBER_KEYS = [
+  'distance',
+  'gisGcj02Lat',
+  'gisGcj02Lng',
+  'currentPriceValue',
+  'currentPriceType',
+  'comparePriceValue',
+  'comparePriceType',
+  'dischargePriceValue',
+  'dischargeCurrentPriceValue',
+  'cornerMarkType',
+  'maxStubKw',
+  'levelValue',
+] as const;
+
+const BOOL_KEYS = ['currentValueSuffix', 'compareValueSuffix', 'supportDischarge', 'isInterval'] as const;
+
+const TEXT_KEYS = [
+  'id',
+  'name',
+  'address',
+  'city',
+  'companyName',
+  'cspId',
+  'modifyTime',
+  'equipmentOwnerId',
+  'parkingFeeInfo',
+  'totalFeeInfo',
+  'roadInfo',
+  'stationLevel',
+  'stubCntInfo',
+  'stationDetailsLabel',
+  'redActivity',
+  'discountActivity',
+  'location',
+  'dischargePriceInfo',
+  'dischargeTotalFeeInfo',
+  'toppedImg',
+  'cornerMarkName',
+  'starTagId',
+  'tagName',
+  'typeDesc',
+  'antiPlaceholderFlagDesc',
+  'parkingFreeDesc',
+  'isReservableDesc',
+  'tagNames',
+  'dischargeCurrentPrice',
+  'levelFeeDetail',
+] as const;
+
+type Fields<K extends readonly string[], T> = { [P in K[number]]?: T };
+
+/** One station of the name suggestions; it carries the station's list keys under their own names. */
+export type StationSearchItemModel = Fields<typeof INT_KEYS, number> &
+  Fields<typeof NUMBER_KEYS, number> &
+  Fields<typeof BOOL_KEYS, boolean> &
+  Fields<typeof TEXT_KEYS, string>;
+
+/** Every key the entry reads, in the order it is written back. */
+export const STATION_SEARCH_ITEM_KEYS: readonly string[] = [
+  ...INT_KEYS,
+  ...NUMBER_KEYS,
+  ...BOOL_KEYS,
+  ...TEXT_KEYS,
+];
+
+function readAll<K extends readonly string[], T>(
+  m: JsonMap,
+  keys: K,
+  read: (m: JsonMap, key: string) => T | undefined,
+  out: Record<string, unknown>,
+): void {
+  for (const key of keys) {
+    const value = read(m, key);
+    if (value !== undefined) out[key] = value;
+  }
+}
+
+/**
+ * The suggestion codec. Strict: a value of another JSON type than its key allows fails the whole read
+ * with a TypeError, so the request that brought it fails; absent and null keys leave their field empty.
+ */
+export const StationSearchItemModelJson = {
+  fromJson(json: unknown): StationSearchItemModel {
+    const m = requireObject(json, 'station suggestion');
+    const out: Record<string, unknown> = {};
+    readAll(m, INT_KEYS, strictInt, out);
+    readAll(m, NUMBER_KEYS, strictNumber, out);
+    readAll(m, BOOL_KEYS, strictBool, out);
+    readAll(m, TEXT_KEYS, strictText, out);
+    return out as StationSearchItemModel;
+  },
+  toJson(item: StationSearchItemModel): JsonMap {
+    const out: JsonMap = {};
+    const fields = item as Record<string, unknown>;
+    for (const key of STATION_SEARCH_ITEM_KEYS) put(out, key, fields[key]);
+    return out;
+  },
+};

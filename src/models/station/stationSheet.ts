@@ -1,0 +1,78 @@
+import type { StationItemModel } from './stationItemModel';
+
+/** Display modes of the station half-sheet over the home map. */
+export enum StationSimpleInfoViewShowMode {
+  disappear = 'StationSimpleInfoViewShowMode.disappear',
+  half = 'StationSimpleInfoViewShowMode.half',
+  full = 'StationSimpleInfoViewShowMode.full',
+}
+
+/** A nearby-service category of the half-sheet's strip. */
+export interface NearbyServiceCategory {
+  readonly name: string;
+  readonly icon: string;
+}
+
+export const nearbyServiceCategories: readonly NearbyServiceCategory[] = Object.freeze([
+  { name: '餐饮', icon: 'recommend_btn_canyin' },
+  { name: '购物休闲', icon: 'recommend_btn_gouwuxiuxian' },
+  { name: '酒店住宿', icon: 'recommend_btn_jiudianzhusu' },
+  { name: '车辆维护', icon: 'recommend_btn_cheliangweihu' },
+  { name: '洗手间', icon: 'recommend_btn_weishengjian' },
+]);
+
+/** The holder of the nearby-service categories; a copy shares the list. */
+export class PoiCategoryList {
+  readonly categories: readonly NearbyServiceCategory[];
+
+  constructor(categories: readonly NearbyServiceCategory[] = nearbyServiceCategories) {
+    this.categories = categories;
+  }
+
+  copy(): PoiCategoryList {
+    return new PoiCategoryList(this.categories);
+  }
+}
+
+/** Status view of one terminal of the half-sheet's station. */
+export interface StubStatusInfo {
+  readonly stubId?: string;
+  readonly status?: number;
+  readonly alternatingCurrent?: boolean;
+}
+
+/** The smart ground lock's explanation. */
+export interface SmartLockDisplayInfo {
+  readonly imgUrl?: string;
+  readonly description?: string;
+}
+
+/** An activity of a station. */
+export interface StationActivityInfo {
+  readonly id?: string;
+  readonly name?: string;
+  readonly beginTime?: string;
+  readonly endTime?: string;
+  readonly activityType?: number;
+  readonly description?: string;
+  readonly status?: number;
+}
+
+/** The loading state of the station data a half-sheet or detail page holds. */
+export enum StationDetailLoad {
+  Loading = 'Loading',
+  Success = 'Success',
+  Error = 'Error',
+}
+
+/** Station data held by the half-sheet and the station detail; a fresh one is still loading. */
+export interface StationDetailData {
+  readonly loadState: StationDetailLoad;
+  readonly station?: StationItemModel;
+  /** Made for a station handed in by the pending-reservation card. */
+  readonly fromDetailStubGroup?: boolean;
+}
+
+export function newStationDetailData(fromDetailStubGroup = false): StationDetailData {
+  return { loadState: StationDetailLoad.Loading, fromDetailStubGroup };
+}

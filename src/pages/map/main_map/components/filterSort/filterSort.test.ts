@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FilterSortState } from '../../../../../common/station/filterStates';
+import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
+import type { UnitHandle } from '../../../../../framework';
+import { SortedType } from '../../../../../models/station';
+import { MainMapActionCreator as M } from '../../action';
+import { mapPageForEachTest, recordActions, until } from '../../mapStations.fixtures';
+import { MapPeerAction } from '../../peerActions';
+import { FilterSortActionCreator as A } from './action';
+import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
+import { filterButtonLabel } from './labels';
+
+const env = mapPageForEachTest();
+let panel: UnitHandle<FilterSortState>;
+let recorder: ReturnType<typeof recordActions>;
+const free = { id: 't0002', tagCode: '0002', tagName: '空闲' };
+const other = { id: 't9', tagCode: '0009', tagName: '免费停车' };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+beforeAll(() => {
+  recorder = recordActions(MapPeerAction.mainShowSimpleStubGroupInfo);
+});
+afterAll(() => recorder.dispose());
+beforeEach(() => {
+  recorder.heard.length = 0;
+  env.t.page.dispatch(M.changeQuickFilters([free, other]));
+  env.t.page.dispatch(M.showBottomSortComponent(true));
+  panel = env.t.page.mount<FilterSortState>(['filter_sort']);
+});
+
+const top = () => env.t.page.state.filterComponentTop;
+const settled = () => until(() => Math.abs(top() - u(84)) < 0.01);
+
+describe('the sort panel', () => {
+  it('slides its list in from above to just under the header', async () => {
+    const start = top();
+    expect(start).toBeCloseTo(-u(236));
+    await sleep(SLIDE_MS / 2);
+    expect(top()).toBeGreaterThan(start);
+    await settled();
+  });
+
+  it('a chosen order goes to the map, the list slides back and the panel goes 300 ms later', async () => {
+    await settled();
+    panel.dispatch(A.sortOptionTap(SortedType.SortType_Distance));
+    expect(env.t.page.state.filterCondition.sortType).toBe(SortedType.SortType_Distance);
+    expect(env.t.page.state.showBottomSortComponent).toBe(true);
+    await sleep(CLOSE_AFTER_MS + 50);
+    expect(env.t.page.state.showBottomSortComponent).toBe(false);
+    expect(top()).toBeCloseTo(-u(236));
+    expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['an unchosen tag is added', [], ['t0002']],
+    ['a chosen tag is taken away', ['t0002', 't9'], ['t9']],
+  ])('%s, and the panel closes', async (_name, before, after) => {
+    env.t.page.dispatch(M.changeSelectedFilters([free, other].filter((x) => before.includes(x.id))));
+    panel.dispatch(A.quickTagTap(free));
+    expect(env.t.page.state.selectedFilters.map((x) => x.id)).toEqual(after);
+    await until(() => !env.t.page.state.showBottomSortComponent);
+  });
+
+  it('the sort button closes the panel only once the list has settled', async () => {
+    panel.dispatch(A.sortButtonTap());
+    await sleep(CLOSE_AFTER_MS + 50);
+    expect(env.t.page.state.showBottomSortComponent).toBe(true);
+    panel.dispatch(A.sortButtonTap());
+    await until(() => !env.t.page.state.showBottomSortComponent);
+  });
+
+  it('the filter button closes the panel at once and opens the filter page when there are tags', async () => {
+    env.t.page.dispatch(
+      M.changeAllFilters([{ id: 'g00', tagCode: '00', subStubGroupSearchTagList: [free] }]),
+    );
+    panel.dispatch(A.filterButtonTap());
+    expect(env.t.page.state.showBottomSortComponent).toBe(false);
+    expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
+    expect(env.t.pushes.map(([name]) => name)).toEqual(['filter_new']);
+  });
+});
+
+describe('panel texts and motion', () => {
+  it.each<[string, { tagName?: string }[], string]>([
+    ['no tag chosen', [], '更多筛选'],
+    ['two tags chosen', [{ tagName: '空闲' }, { tagName: '免费停车' }], '空闲，免费停车'],
+    ['a tag without a name', [{}, { tagName: '空闲' }], '，空闲'],
+  ])('the filter button with %s reads %s', (_name, chosen, label) => {
+    expect(filterButtonLabel(chosen)).toBe(label);
+  });
+
+  it('eases out: fast at first, then slowly to the end', () => {
+    expect(easeOut(0)).toBeCloseTo(0);
+    expect(easeOut(1)).toBeCloseTo(1);
+    expect(easeOut(0.5)).toBeGreaterThan(0.6);
+  });
+});

@@ -1,0 +1,133 @@
+import {
+  FilterButtonType,
+  trackFilterBarTap,
+  trackMapPageEvent,
+} from '../../../../../common/widget/station/filterBar';
+import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { toggleSearchTag } from '../../../../../models/station';
+import { MainMapActionCreator as Main } from '../../action';
+import { MapPeerAction as Peer, peerAction } from '../../peerActions';
+import { MapListType } from '../../state';
+import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
+import { easeOut, linear } from './animation';
+import type { MapListControllers } from './memory';
+import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
+import type { MapListState } from './state';
+import { filterSummary, sortLabel } from './texts';
+
+type Ctx = EffectContext<MapListState, MapListControllers>;
+
+/** Past this offset (design units) the main page offers "回顶部". */
+const FAR_SCROLL_U = 3333;
+const TO_TOP_MS = 100;
+/** The dropdown's closing animation runs this long before it is taken away. */
+const DROPDOWN_CLOSE_MS = 300;
+
+function settleTo(ctx: Ctx, target: number): void {
+  const run = ctx.memory.newSettle();
+  const g = sheetGeometry();
+  run.run(
+    ctx.state.listMoveDistance ?? 0,
+    target,
+    easeOut,
+    (value) => {
+      ctx.dispatch(A.changeListMoveDistance(value));
+      ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, value));
+    },
+    () => {
+      ctx.dispatch(Main.changeMapListType(reachedType(target, g)));
+      ctx.dispatch(peerAction(Peer.mapBoxListDragEnd));
+    },
+  );
+}
+
+function onUpdateListMoveDistance(ctx: Ctx, dy: number): void {
+  const s = ctx.state;
+  ctx.dispatch(A.updateListDragDelta((s.listDragDelta ?? 0) + dy));
+  const distance = draggedDistance(s.listMoveDistance, dy, sheetGeometry());
+  ctx.dispatch(A.updateListMoveDistancReducer(distance));
+  ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, distance));
+}
+
+function onDragEnd(ctx: Ctx): void {
+  const s = ctx.state;
+  const { target, swipe } = settleTarget(s.mapListType, s.listDragDelta, s.listMoveDistance, sheetGeometry());
+  if (swipe === 'up') void trackMapPageEvent('地图页面-电站列表上拉', '15');
+  if (swipe === 'down') void trackMapPageEvent('地图页面-电站列表下拉', '15');
+  ctx.dispatch(A.updateListDragDelta(0));
+  settleTo(ctx, target);
+}
+
+/** The main page is told when the list passes the far mark, once each way. */
+function onListScroll(ctx: Ctx): void {
+  if (ctx.isDisposed) return;
+  const far = ctx.memory.scroll.offset >= FAR_SCROLL_U * sheetGeometry().unit;
+  if (far === (ctx.state.showMapStationListScroll === true)) return;
+  ctx.dispatch(Main.updateShowMapStationListScroll(far));
+  ctx.broadcast(peerAction(Peer.mainShowMapStationListScroll, far));
+}
+
+function hideDropdownNow(ctx: Ctx): void {
+  ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+  if (ctx.state.sortExpanded === true) ctx.dispatch(Main.changeSortExpanded(false));
+}
+
+/** Lets the open dropdown play its closing animation, then takes it away. */
+function foldDropdown(ctx: Ctx): void {
+  ctx.broadcast(peerAction(Peer.filterReverseAnimation));
+  ctx.setTimeout(() => {
+    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+    ctx.dispatch(Main.changeSortExpanded(false));
+  }, DROPDOWN_CLOSE_MS);
+}
+
+const atTop = (s: MapListState) => s.mapListType === MapListType.Top;
+
+function onSortTapped(ctx: Ctx): void {
+  const s = ctx.state;
+  void trackFilterBarTap(FilterButtonType.sort, sortLabel(s.filterCondition));
+  if (s.quickFilters.length === 0) return;
+  if (s.mapListType === MapListType.Origin) {
+    ctx.broadcast(peerAction(Peer.mainShowSimpleStubGroupInfo, '{"show":1,"barIndex":2}'));
+    ctx.dispatch(Main.showBottomSortComponent(true));
+  } else if (atTop(s) && s.sortExpanded !== true) {
+    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: true, condition: s.filterCondition }));
+    ctx.dispatch(Main.changeSortExpanded(true));
+  } else if (atTop(s)) {
+    foldDropdown(ctx);
+  }
+}
+
+export const mapListEffect = effects<MapListState, MapStationlistActions, MapListControllers>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.scroll.addListener(() => onListScroll(ctx));
+  },
+  [MapStationlistAction.updateListMoveDistance]: (a, ctx) => onUpdateListMoveDistance(ctx, a.payload ?? 0),
+  [MapStationlistAction.dragEnd]: (_a, ctx) => onDragEnd(ctx),
+  [MapStationlistAction.withdraw]: (_a, ctx) => settleTo(ctx, sheetGeometry().bottomDistance),
+  [MapStationlistAction.resetOrigin]: (_a, ctx) => settleTo(ctx, 0),
+  [MapStationlistAction.stationListScrollToTop]: (_a, ctx) => {
+    ctx.memory.scroll.animateTo(0, TO_TOP_MS, linear);
+  },
+  [MapStationlistAction.sortTapped]: (_a, ctx) => onSortTapped(ctx),
+  [MapStationlistAction.filterTapped]: (_a, ctx) => {
+    void trackFilterBarTap(FilterButtonType.filter, filterSummary(ctx.state.selectedFilters));
+    if (atTop(ctx.state)) hideDropdownNow(ctx);
+    ctx.dispatch(Main.pushNewFilterPage());
+  },
+  [MapStationlistAction.quickTagTapped]: ({ payload: tag }, ctx) => {
+    void trackFilterBarTap(FilterButtonType.common, tag.tagName);
+    if (atTop(ctx.state) && ctx.state.sortExpanded === true) foldDropdown(ctx);
+    ctx.dispatch(Main.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, tag)));
+  },
+  [MapStationlistAction.searchTapped]: (_a, ctx) => {
+    if (atTop(ctx.state)) hideDropdownNow(ctx);
+    ctx.dispatch(Main.gotoSearchView());
+    void trackMapPageEvent('搜索点击', '1');
+  },
+  [MapStationlistAction.cityTapped]: (_a, ctx) => {
+    if (atTop(ctx.state)) hideDropdownNow(ctx);
+    ctx.dispatch(Main.goToCityPickPage());
+    void trackMapPageEvent('城市切换点击', '1');
+  },
+});

@@ -1,0 +1,210 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { CityInfo } from '../../../../../common/db/rowModels';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { PageHost } from '../../../../../framework';
+import {
+  newFilterCondition,
+  type SearchTagInfo,
+  SortedType,
+  type StationItemModel,
+  stationItem,
+} from '../../../../../models/station';
+import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
+import { type MainMapState, MapListType } from '../../state';
+import { MapStationlistAction } from './action';
+import { MapListAdapter } from './adapter';
+import { ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
+
+withSheetMetrics();
+afterEach(cleanup);
+
+const stations = (...names: string[]): StationItemModel[] =>
+  names.map((name, i) => stationItem({ id: `s${i}`, name, cspId: '0' }));
+
+function showSheet(change: Partial<MainMapState> = {}) {
+  const { definition, heard } = sheetHostPage(change);
+  renderWithNavigator(<PageHost page={definition} />);
+  const sheet = screen.getByTestId('map-list-sheet');
+  const count = (type: string) => heard.filter((a) => a.type === type).length;
+  // The views' own mount and build notices are left out.
+  const sent = () => heard.filter((a) => !a.type.startsWith('Lifecycle.'));
+  return { sheet, sent, count };
+}
+
+describe('the station rows', () => {
+  it('are one station row per listed station, in order, as rows of the station list', () => {
+    const list = stations('东直门站', '西直门站', '国贸站');
+    const items = MapListAdapter.connector.read({ listViewData: list } as never) ?? [];
+    expect(items.map((i) => [i.kind, i.state])).toEqual(
+      list.map((item, index) => ['station_item', { item, index, pageFrom: 'Station_List_Page' }]),
+    );
+    showSheet({ listViewData: list });
+    const rows = within(screen.getByTestId('map-list-stations')).getAllByTestId('station-row');
+    expect(rows.map((r) => r.dataset.stationId)).toEqual(['s0', 's1', 's2']);
+    expect(rows.map((r) => within(r).getAllByRole('button')[0]?.textContent)).toEqual([
+      '东直门站',
+      '西直门站',
+      '国贸站',
+    ]);
+  });
+
+  it.each([
+    ['an absent list shows an empty list and no empty view', undefined, MapListType.Top, false, false],
+    ['an empty list at Top shows the picture and the text', [], MapListType.Top, true, true],
+    ['an empty list elsewhere shows only the text', [], MapListType.Origin, true, false],
+  ])('%s', (_name, listViewData, mapListType, empty, picture) => {
+    showSheet({ listViewData, mapListType });
+    expect(screen.queryByText('周边没有符合条件的充电站~') !== null).toBe(empty);
+    expect(screen.queryByTestId('map-list-stations') !== null).toBe(!empty);
+    const img = screen.queryByTestId('map-list-empty')?.querySelector('img');
+    expect(img?.getAttribute('src')?.endsWith('order_empty_chargingpile.png') ?? false).toBe(picture);
+  });
+});
+
+describe('the header', () => {
+  const city = (name: string): CityInfo => ({ id: '110100', name });
+
+  it.each([
+    ['a six-character name keeps its first four', '阿拉善盟左旗', '阿拉善盟...'],
+    ['a five-character name is shown whole', '巴彦淖尔市', '巴彦淖尔市'],
+  ])('the city button: %s', (_name, name, shown) => {
+    showSheet({ currentCity: city(name) });
+    expect(screen.getByTestId('map-list-city').textContent).toBe(shown);
+  });
+
+  it('has no city button without a city, and the search line', () => {
+    showSheet({ currentCity: undefined });
+    expect(screen.queryByTestId('map-list-city')).toBeNull();
+    expect(screen.getByRole('button', { name: '您要去哪儿充电？' })).toBeTruthy();
+  });
+
+  it('shows the chosen place instead, and its close button forgets the place', () => {
+    const { sent } = showSheet({ currentSelectPoi: { name: '朝阳公园', address: '朝阳公园南路1号' } });
+    expect(screen.queryByTestId('map-list-search')).toBeNull();
+    const card = screen.getByTestId('poi-nearby-card');
+    expect(card.textContent).toContain('朝阳公园附近充电站推荐');
+    expect(card.textContent).toContain('朝阳公园南路1号');
+    fireEvent.click(within(card).getByRole('button', { name: '关闭' }));
+    expect(screen.queryByTestId('poi-nearby-card')).toBeNull();
+    expect(screen.getByTestId('map-list-search')).toBeTruthy();
+    expect(sent().map((a) => a.type)).toEqual([
+      'MapPoiNearedAction.updatePoi',
+      'MainMapAction.showSearchView',
+      'SearchAction.goBackSearchView',
+    ]);
+  });
+});
+
+describe('the bar', () => {
+  const tag = (id: string, tagName?: string): SearchTagInfo => ({ id, ...(tagName ? { tagName } : {}) });
+
+  it.each([
+    [SortedType.SortType_Distance, '距离优先'],
+    [SortedType.SortType_Price, '价格优先'],
+    ['SortedType.Unknown' as SortedType, '综合推荐'],
+  ])('the sort button of %s reads %s', (sortType, label) => {
+    showSheet({ filterCondition: { ...newFilterCondition(), sortType } });
+    const sort = screen.getByTestId('map-list-bar').querySelector('[data-kind="FilterButtonType.sort"]');
+    expect(sort?.textContent).toBe(label);
+  });
+
+  it('names the chosen tags on the filter button and marks them in the quick tags', () => {
+    const fast = tag('1', '快充');
+    const free = tag('2', '空闲');
+    showSheet({ quickFilters: [fast, free, tag('3', '自营')], selectedFilters: [fast, tag('9')] });
+    const bar = screen.getByTestId('map-list-bar');
+    const filter = bar.querySelector('[data-kind="FilterButtonType.filter"]') as HTMLElement;
+    expect(filter.textContent).toBe('快充，');
+    expect(within(filter).getByTestId('filter-dot')).toBeTruthy();
+    const quick = [...bar.querySelectorAll<HTMLElement>('[data-kind="FilterButtonType.common"]')];
+    expect(
+      quick.map((b) => [b.textContent, b.style.backgroundColor === AppColors.green00B27910.css]),
+    ).toEqual([
+      ['快充', true],
+      ['空闲', false],
+      ['自营', false],
+    ]);
+  });
+
+  it('reads "更多筛选" without a chosen tag', () => {
+    showSheet();
+    const filter = screen.getByTestId('map-list-bar').querySelector('[data-kind="FilterButtonType.filter"]');
+    expect(filter?.textContent).toBe('更多筛选');
+    expect(screen.queryByTestId('filter-dot')).toBeNull();
+  });
+});
+
+describe('dragging by pointer', () => {
+  let id = 1;
+  const press = (target: Element, y: number) =>
+    fireEvent.pointerDown(target, {
+      pointerId: ++id,
+      pointerType: 'touch',
+      clientX: 100,
+      clientY: y,
+      button: 0,
+    });
+  const move = (target: Element, y: number) =>
+    fireEvent.pointerMove(target, { pointerId: id, pointerType: 'touch', clientX: 100, clientY: y });
+  const lift = (target: Element, y: number) =>
+    fireEvent.pointerUp(target, { pointerId: id, pointerType: 'touch', clientX: 100, clientY: y });
+
+  function drag(target: Element, ...ys: number[]) {
+    const [first = 0, ...rest] = ys;
+    act(() => {
+      press(target, first);
+      for (const y of rest) move(target, y);
+      lift(target, rest.at(-1) ?? first);
+    });
+  }
+
+  it('moves the sheet by the header with the finger and ends the drag once', () => {
+    const { sheet, sent, count } = showSheet();
+    drag(screen.getByTestId('map-list-search'), 300, 290, 250, 200);
+    const steps = sent().filter((a) => a.type === MapStationlistAction.updateListMoveDistancReducer);
+    expect(steps.map((a) => a.payload)).toEqual([ORIGIN + 10, ORIGIN + 50, ORIGIN + 100]);
+    expect(sheet.style.bottom).toBe(`${ORIGIN + 100}px`);
+    expect(count(MapStationlistAction.updateListDragDelta)).toBe(4);
+  });
+
+  it('does not move while the sort dropdown is open, and still comes to rest', () => {
+    const { sent } = showSheet({ sortExpanded: true, mapListType: MapListType.Top, listMoveDistance: 0 });
+    drag(screen.getByTestId('map-list-search'), 100, 200, 300);
+    expect(sent().map((a) => a.type)).toEqual([MapStationlistAction.updateListDragDelta]);
+  });
+
+  it('ends the drag once for a tap on the list at its top, and once for a drag over it', () => {
+    const { count } = showSheet({ listViewData: stations('东直门站') });
+    const row = screen.getByTestId('station-row');
+    drag(row, 300);
+    expect(count(MapStationlistAction.updateListDragDelta)).toBe(1);
+    drag(row, 300, 250, 200);
+    expect(count(MapStationlistAction.updateListMoveDistancReducer)).toBe(2);
+    expect(count(MapStationlistAction.updateListDragDelta)).toBe(1 + 3);
+  });
+
+  it('at the top scrolls the list, and pulling it down past its top takes the sheet down once', () => {
+    const { sheet, count } = showSheet({
+      listViewData: stations('东直门站', '西直门站'),
+      mapListType: MapListType.Top,
+      listMoveDistance: 0,
+    });
+    const list = screen.getByTestId('map-list-stations');
+    list.scrollTop = 100;
+    const row = screen.getAllByTestId('station-row')[1] as HTMLElement;
+    drag(row, 300, 280, 260);
+    expect(list.scrollTop).toBe(140);
+    expect(count(MapStationlistAction.updateListMoveDistancReducer)).toBe(0);
+    // A tap on a scrolled list is the row's own.
+    drag(row, 300);
+    expect(count(MapStationlistAction.updateListDragDelta)).toBe(0);
+
+    list.scrollTop = 0;
+    drag(row, 300, 320, 360);
+    expect(count(MapStationlistAction.updateListMoveDistancReducer)).toBe(2);
+    expect(sheet.style.bottom).toBe('-60px');
+    // Two steps and the one drag end.
+    expect(count(MapStationlistAction.updateListDragDelta)).toBe(3);
+  });
+});

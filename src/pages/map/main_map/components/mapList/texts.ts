@@ -1,0 +1,29 @@
+import {
+  type SearchTagInfo,
+  SORT_TEXTS,
+  SortedType,
+  type StationFilterCondition,
+} from '../../../../../models/station';
+
+export const SEARCH_HINT = '您要去哪儿充电？';
+export const EMPTY_LIST_TEXT = '周边没有符合条件的充电站~';
+export const FILTER_DEFAULT_LABEL = '更多筛选';
+
+/** The sort button's label; empty while there is no condition, and unknown orders read as the default. */
+export function sortLabel(condition: StationFilterCondition | undefined): string {
+  if (!condition) return '';
+  const known = Object.values(SortedType).includes(condition.sortType);
+  return SORT_TEXTS[known ? condition.sortType : SortedType.SortType_Comprehensive];
+}
+
+/** The filter button's label: the chosen tags' names, or "更多筛选" when none is chosen. */
+export function filterSummary(selected: readonly SearchTagInfo[] | undefined): string {
+  if (!selected || selected.length === 0) return FILTER_DEFAULT_LABEL;
+  return selected.map((t) => t.tagName ?? '').join('，');
+}
+
+/** Names longer than five characters keep their first four. */
+export function cityLabel(name: string | undefined): string {
+  const chars = [...(name ?? '')];
+  return chars.length > 5 ? `${chars.slice(0, 4).join('')}...` : chars.join('');
+}

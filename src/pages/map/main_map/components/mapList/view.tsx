@@ -1,0 +1,223 @@
+import { type ReactNode, useCallback, useLayoutEffect } from 'react';
+import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
+import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
+import { du } from '../../../../../common/widget/theme/units';
+import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import type { Dispatch, ViewService } from '../../../../../framework';
+import { hasSearchTag } from '../../../../../models/station';
+import { MapListType } from '../../state';
+import { MapStationlistActionCreator as A } from './action';
+import type { MapListControllers } from './memory';
+import { sheetGeometry } from './sheetGeometry';
+import type { MapListState } from './state';
+import {
+  cityLabel,
+  EMPTY_LIST_TEXT,
+  FILTER_DEFAULT_LABEL,
+  filterSummary,
+  SEARCH_HINT,
+  sortLabel,
+} from './texts';
+import styles from './view.module.css';
+
+export const POI_NEARED_SLOT = 'map_poi_neared';
+
+const px = (n: number) => `${n}px`;
+
+function HeaderRow({ state, dispatch }: { state: MapListState; dispatch: Dispatch }) {
+  const city = state.currentCity;
+  return (
+    <>
+      {city && (
+        <button
+          type="button"
+          className={styles.city}
+          data-testid="map-list-city"
+          style={{ gap: du(4), padding: `0 ${du(20)} 0 ${du(32)}` }}
+          onClick={() => dispatch(A.cityTapped())}
+        >
+          <span style={{ fontSize: FontSizes.size30, color: AppColors.black1A.css, fontWeight: 600 }}>
+            {cityLabel(city.name)}
+          </span>
+          <SvgIcon name="invoice_btn_screen_down2" size={24} />
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.search}
+        data-testid="map-list-search"
+        style={{
+          height: du(72),
+          gap: du(12),
+          margin: `0 ${du(24)} 0 ${city ? 0 : du(24)}`,
+          padding: `0 ${du(24)}`,
+          borderRadius: du(36),
+          backgroundColor: AppColors.colorF7F8F9.css,
+        }}
+        onClick={() => dispatch(A.searchTapped())}
+      >
+        <SvgIcon name="public_ic_research" size={32} />
+        <span style={{ fontSize: FontSizes.size28, color: AppColors.gray99.css }}>{SEARCH_HINT}</span>
+      </button>
+    </>
+  );
+}
+
+function FilterRow({ state, dispatch }: { state: MapListState; dispatch: Dispatch }) {
+  const summary = filterSummary(state.selectedFilters);
+  return (
+    <div className={styles.bar} style={{ height: du(68), paddingLeft: du(24) }} data-testid="map-list-bar">
+      <div className={styles.tags} style={{ gap: du(24) }}>
+        {state.quickFilters.map((tag, i) =>
+          tag ? (
+            <MapFilterBar
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may lack ids; the bar keeps their order
+              key={i}
+              kind={FilterButtonType.common}
+              label={tag.tagName ?? ''}
+              highlighted={hasSearchTag(state.selectedFilters, tag)}
+              onTap={() => dispatch(A.quickTagTapped(tag))}
+            />
+          ) : null,
+        )}
+      </div>
+      <span
+        className={styles.divider}
+        style={{ width: 1, height: du(28), margin: `0 ${du(8)}`, backgroundColor: AppColors.colorE5E5E5.css }}
+      />
+      <div className={styles.sortBox} style={{ width: du(260) }}>
+        <MapFilterBar
+          kind={FilterButtonType.sort}
+          label={sortLabel(state.filterCondition)}
+          highlighted={state.sortExpanded === true}
+          onTap={() => dispatch(A.sortTapped())}
+        />
+        <MapFilterBar
+          kind={FilterButtonType.filter}
+          label={summary}
+          highlighted={summary !== FILTER_DEFAULT_LABEL}
+          onTap={() => dispatch(A.filterTapped())}
+        />
+      </div>
+    </div>
+  );
+}
+
+function EmptyView({ atTop }: { atTop: boolean }) {
+  return (
+    <div className={styles.empty} data-testid="map-list-empty" style={{ paddingTop: du(atTop ? 238 : 96) }}>
+      {atTop && (
+        <img
+          src={assetUrl(pngImagePath('order_empty_chargingpile'))}
+          alt=""
+          style={{ width: du(440), height: du(300) }}
+        />
+      )}
+      <span style={{ fontSize: FontSizes.size26, color: AppColors.gray99.css }}>{EMPTY_LIST_TEXT}</span>
+    </div>
+  );
+}
+
+function MapListSheet({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: MapListState;
+  dispatch: Dispatch;
+  viewService: ViewService<MapListControllers>;
+}) {
+  const g = sheetGeometry();
+  const controllers = viewService.memory;
+  const distance = state.listMoveDistance ?? 0;
+  const atTop = state.mapListType === MapListType.Top;
+  const listScrolls = atTop && distance === 0;
+  const gesture = controllers.gesture;
+  useLayoutEffect(() => {
+    gesture.host = {
+      listScrolls,
+      dragLocked: state.sortExpanded === true,
+      onDragUpdate: (dy) => dispatch(A.updateListMoveDistance(dy)),
+      onDragEnd: () => dispatch(A.dragEnd()),
+    };
+  });
+  const bindList = useCallback(
+    (el: HTMLDivElement | null) => {
+      controllers.scroll.attach(el);
+      gesture.bindList(el);
+    },
+    [controllers, gesture],
+  );
+  const listShown = state.listViewData === undefined || state.listViewData.length > 0;
+  let header: ReactNode;
+  if (state.currentSelectPoi) header = viewService.buildComponent(POI_NEARED_SLOT);
+  else header = <HeaderRow state={state} dispatch={dispatch} />;
+  return (
+    <div
+      className={styles.sheet}
+      data-testid="map-list-sheet"
+      data-list-type={state.mapListType}
+      style={{
+        height: px(g.sheetHeight),
+        bottom: px(distance),
+        borderRadius: `${du(24)} ${du(24)} 0 0`,
+        backgroundColor: AppColors.white.css,
+        boxShadow: `0 ${du(-4)} ${du(16)} ${AppColors.blackFaded.css}`,
+      }}
+      onPointerDown={gesture.onPointerDown}
+    >
+      <div className={styles.handle} style={{ height: du(20) }} data-testid="map-list-handle">
+        <span
+          className={styles.grip}
+          style={{
+            width: du(64),
+            height: du(8),
+            marginTop: du(10),
+            borderRadius: du(4),
+            backgroundColor: AppColors.colorDEDEDE.css,
+          }}
+        />
+      </div>
+      <div className={styles.header} style={{ height: du(104) }}>
+        {header}
+      </div>
+      <div className={styles.body}>
+        <FilterRow state={state} dispatch={dispatch} />
+        {listShown ? (
+          <div
+            ref={bindList}
+            className={styles.list}
+            data-testid="map-list-stations"
+            data-scrolls={listScrolls || undefined}
+            style={{ overflowY: listScrolls ? 'auto' : 'hidden' }}
+          >
+            {viewService.buildItems().map((row, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its identity in the adapter
+                key={i}
+                className={styles.row}
+                style={{ containIntrinsicSize: `auto ${du(260)}` }}
+              >
+                {row}
+              </div>
+            ))}
+            <div style={{ height: du(24) }} />
+          </div>
+        ) : (
+          <EmptyView atTop={atTop} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The station list sheet over the lower part of the map. */
+export function MapListView(
+  state: MapListState,
+  dispatch: Dispatch,
+  viewService: ViewService<MapListControllers>,
+) {
+  return <MapListSheet state={state} dispatch={dispatch} viewService={viewService} />;
+}

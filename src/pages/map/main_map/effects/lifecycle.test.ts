@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSession } from '../../../../common/session/userSession';
+import { type AnyAction, createAction, Lifecycle } from '../../../../framework';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  installPlatform,
+  uninstallPlatform,
+} from '../../../../platform';
+import { MainMapActionCreator as A, MainMapAction } from '../action';
+import type { MainMapState } from '../state';
+import { lifecycleEffects } from './lifecycle';
+import { mapContext } from './mapEffect.fixtures';
+
+let p: FakePlatform;
+beforeEach(async () => {
+  p = createFakePlatform();
+  installPlatform(p);
+  await p.keyValue.load();
+  UserSession.resetForTest();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  uninstallPlatform();
+});
+
+function run(m: ReturnType<typeof mapContext>, action: AnyAction) {
+  return lifecycleEffects[action.type]?.(action, m.ctx as never);
+}
+
+describe('the back key on the map', () => {
+  it.each<[string, Partial<MainMapState>, string[], string[], string | undefined]>([
+    [
+      'station detail open inside the sheet',
+      { markerShowStationDetail: 1, targetStationId: 'S1' },
+      [MainMapAction.changeMarkerShowStationDetail],
+      ['StationDetailAction.returnView', 'MainAction.showSimpleStubGroupInfo'],
+      '{"show":0,"barIndex":1}',
+    ],
+    [
+      'detail of a station handed in',
+      { markerShowStationDetail: 2, targetStationId: 'S1' },
+      [MainMapAction.closeStationSimpleInfoComponent, MainMapAction.changeMarkerShowStationDetail],
+      ['MainAction.showSimpleStubGroupInfo'],
+      '{"show":0,"barIndex":0}',
+    ],
+    [
+      'search open: hides it and tells no bar',
+      { isShowSearchView: true, targetStationId: 'S1' },
+      [MainMapAction.closePoiNeared],
+      ['SearchAction.hiddenSearchView', 'SearchAction.hiddenComponent', 'SearchAction.resetView'],
+      undefined,
+    ],
+    [
+      'half-sheet open',
+      { targetStationId: 'S1' },
+      [MainMapAction.closeStationSimpleInfoComponent],
+      ['MainAction.showSimpleStubGroupInfo'],
+      '{"show":0,"barIndex":2}',
+    ],
+  ])('%s', async (_name, state, dispatched, broadcast, bar) => {
+    const m = mapContext(state);
+    await run(m, A.pageWillPop());
+    expect(m.types()).toEqual(dispatched);
+    expect(m.broadcasts.map((a) => a.type)).toEqual(broadcast);
+    expect(m.broadcasts.find((a) => a.type === 'MainAction.showSimpleStubGroupInfo')?.payload).toBe(bar);
+    expect(p.toast.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['1000 ms apart leave the app', 1000, ['再按一次退出APP'], 1],
+    ['1001 ms apart ask twice', 1001, ['再按一次退出APP', '再按一次退出APP'], 0],
+  ])('on the bare map, two backs %s', async (_name, gap, toasts, exits) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let closed = 0;
+    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    const m = mapContext();
+    vi.setSystemTime(new Date(50_000));
+    await run(m, A.pageWillPop());
+    vi.setSystemTime(new Date(50_000 + gap));
+    await run(m, A.pageWillPop());
+    expect(p.toast.texts()).toEqual(toasts);
+    expect(closed).toBe(exits);
+    expect(m.broadcasts).toEqual([]);
+  });
+});
+
+describe('start, resume and pause', () => {
+  it('asks for the filter tags at start', async () => {
+    const m = mapContext();
+    await run(m, createAction(Lifecycle.init));
+    expect(m.types()).toEqual([MainMapAction.refreshFilters]);
+  });
+
+  it('keeps the account dialog flag over a pause and brings it back on resume', async () => {
+    const m = mapContext({ locationPermissionAvailable: false });
+    UserSession.instance.cancellationNoticeShowing = true;
+    await run(m, createAction(Lifecycle.appLifecycleChange, 'paused'));
+    UserSession.instance.cancellationNoticeShowing = false;
+    await run(m, createAction(Lifecycle.appLifecycleChange, 'resumed'));
+    expect(UserSession.instance.cancellationNoticeShowing).toBe(true);
+  });
+
+  it('clears the reservation on pause and stops the parking refresh', async () => {
+    const m = mapContext({ reservableStubId: 'T1' });
+    m.memory.parkingRefreshTimer.setCallback(() => {});
+    m.memory.parkingRefreshTimer.startPeriodic();
+    await run(m, createAction(Lifecycle.appLifecycleChange, 'paused'));
+    expect(m.dispatched).toContainEqual(A.changeReservableStubId(undefined));
+    expect(m.memory.parkingRefreshTimer.isActive).toBe(false);
+  });
+
+  it.each<[string, Partial<MainMapState>, boolean, number]>([
+    ['no place chosen, permission unchanged: one locate', { locationPermissionAvailable: false }, false, 1],
+    [
+      'no place chosen, permission just granted: two locates',
+      { locationPermissionAvailable: false },
+      true,
+      2,
+    ],
+    [
+      'a place chosen, permission unchanged: none',
+      { currentSelectPoi: { latitude: 1, longitude: 2 }, locationPermissionAvailable: true },
+      true,
+      0,
+    ],
+  ])('on resume, %s', async (_name, state, granted, locates) => {
+    p.permissions.set('location', granted ? 'granted' : 'denied');
+    const m = mapContext(state);
+    await run(m, createAction(Lifecycle.appLifecycleChange, 'resumed'));
+    expect(m.types().filter((t) => t === MainMapAction.locateMe)).toHaveLength(locates);
+    expect(m.memory.resumedFromBackground).toBe(true);
+  });
+});

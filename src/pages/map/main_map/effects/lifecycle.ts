@@ -1,0 +1,120 @@
+import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
+import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
+import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { exitApp } from '../../../../common/utils/exitApp';
+import { showToast } from '../../../../common/widget/views/toast/toasts';
+import { effects, Lifecycle } from '../../../../framework';
+import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { MapPeerAction, peerAction } from '../peerActions';
+import type { MainMapState } from '../state';
+import { keepAccountDialogFlagOver } from './logOutDialog';
+import { loadFloatingAdvertisement } from './orderCheck';
+import { startReserveStationsTimer } from './reservations';
+import { startParkingRefresh } from './selection';
+
+/** A second back within this many milliseconds leaves the app. */
+export const EXIT_BACK_MS = 1000;
+export const EXIT_TEXT = '再按一次退出APP';
+
+function sendToMap(ctx: MainMapContext, event: 'resume' | 'paused' | 'dispose'): void {
+  void ctx.memory.mapController.sendLifeCycleEvent(event).catch(() => undefined);
+}
+
+async function resumed(ctx: MainMapContext): Promise<void> {
+  const h = ctx.memory;
+  h.resumedFromBackground = true;
+  if (ctx.state.currentSelectPoi === undefined) ctx.dispatch(A.locateMe(false, false));
+  ctx.broadcast(peerAction(MapPeerAction.stationDetailRefreshRequestApiStubDetail));
+  sendToMap(ctx, 'resume');
+  keepAccountDialogFlagOver('resumed');
+  const granted = await ensureLocationPermission(undefined, false, false);
+  if (ctx.isDisposed) return;
+  if (granted !== ctx.state.locationPermissionAvailable) {
+    ctx.dispatch(A.updateLocationPermissionAvailable(granted));
+    if (granted) ctx.dispatch(A.locateMe(false, false));
+  }
+  void loadFloatingAdvertisement(ctx);
+  if (ctx.state.isFreePayTypeSign) awaitAuthorisation(ctx);
+  if (ctx.state.targetStationId) startParkingRefresh(ctx);
+}
+
+function awaitAuthorisation(ctx: MainMapContext): void {
+  const s = ctx.state;
+  ctx.dispatch(A.updateIsFreePayTypeSign(false));
+  waitForAuthorisation(ctx.memory.payAuthPollTimer, {
+    payType: s.signFreePayType,
+    stubId: s.signFreePayTypeStubId,
+    isLive: () => !ctx.isDisposed,
+  });
+}
+
+function paused(ctx: MainMapContext): void {
+  sendToMap(ctx, 'paused');
+  keepAccountDialogFlagOver('paused');
+  ctx.dispatch(A.changeReservableStubId(undefined));
+  // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
+  ctx.broadcast(peerAction(MapPeerAction.mapBoxRefreshOrder));
+  ctx.broadcast(peerAction(MapPeerAction.stationDetailRefreshOrder));
+  ctx.broadcast(peerAction(MapPeerAction.stationListRefreshOrder));
+  ctx.memory.parkingRefreshTimer.cancel();
+}
+
+/** Back on the map: closes what is open, in order, and on the bare map asks before leaving the app. */
+function back(ctx: MainMapContext): void {
+  const s = ctx.state;
+  let bar: string;
+  if (s.markerShowStationDetail === 1) {
+    ctx.broadcast(peerAction(MapPeerAction.stationDetailReturnView));
+    ctx.dispatch(A.changeMarkerShowStationDetail(0));
+    bar = '{"show":0,"barIndex":1}';
+  } else if (s.markerShowStationDetail === 2) {
+    ctx.dispatch(A.closeStationSimpleInfoComponent());
+    ctx.dispatch(A.changeMarkerShowStationDetail(0));
+    bar = '{"show":0,"barIndex":0}';
+  } else if (s.isShowSearchView) {
+    ctx.broadcast(peerAction(MapPeerAction.searchHiddenView));
+    ctx.broadcast(peerAction(MapPeerAction.searchHiddenComponent));
+    ctx.broadcast(peerAction(MapPeerAction.searchResetView));
+    ctx.dispatch(A.closePoiNeared());
+    return;
+  } else if (!s.targetStationId) {
+    const now = Date.now();
+    if (now - ctx.memory.lastBackTime <= EXIT_BACK_MS) exitApp();
+    else {
+      showToast(EXIT_TEXT);
+      ctx.memory.lastBackTime = now;
+    }
+    return;
+  } else {
+    ctx.dispatch(A.closeStationSimpleInfoComponent());
+    bar = '{"show":0,"barIndex":2}';
+  }
+  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, bar));
+}
+
+/** Start-up, resume, pause, close and the back key of the home map. */
+export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.mapEventHandler.bind(ctx);
+    // Until the home tab has a map of its own, the search panels' place searches run on this one.
+    const map = ctx.memory.mapController;
+    setHomeMapSearchController(map);
+    ctx.disposables.add(() => releaseHomeMapSearchController(map));
+    startReserveStationsTimer(ctx);
+    ctx.dispatch(A.refreshFilters());
+  },
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    if (a.payload === 'resumed') return resumed(ctx);
+    if (a.payload === 'paused') paused(ctx);
+  },
+  [Lifecycle.dispose]: (_a, ctx) => {
+    sendToMap(ctx, 'dispose');
+  },
+  [MainMapAction.pageWillPop]: (_a, ctx) => back(ctx),
+  // Kept for senders that may come; they change nothing today.
+  [MainMapAction.refreshChargingInfo]: () => {},
+  [MainMapAction.getWaitingAppointment]: () => {},
+  [MainMapAction.refreshProcessingTask]: () => {},
+  [MainMapAction.displayUserProtocolDialogAfterLogin]: () => {},
+});

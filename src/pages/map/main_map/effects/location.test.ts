@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CityDao } from '../../../../common/db/cityDao';
+import { MapGlobals, resetMapGlobals } from '../../../../common/mapView';
+import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
+import { UserSession } from '../../../../common/session/userSession';
+import type { AnyAction } from '../../../../framework';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  installPlatform,
+  uninstallPlatform,
+} from '../../../../platform';
+import { CommonApi } from '../../../../services/commonApi';
+import { MainMapActionCreator as A, MainMapAction } from '../action';
+import { DEFAULT_CITY } from '../state';
+import { LOCATE_DELAY_MS, locationEffects } from './location';
+import { mapContext } from './mapEffect.fixtures';
+
+let p: FakePlatform;
+beforeEach(async () => {
+  p = createFakePlatform();
+  installPlatform(p);
+  await p.keyValue.load();
+  UserSession.resetForTest();
+  resetMapGlobals();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  uninstallPlatform();
+});
+
+const run = (m: ReturnType<typeof mapContext>, action: AnyAction) =>
+  locationEffects[action.type]?.(action, m.ctx as never);
+
+describe('locating the user', () => {
+  it('without permission on first start shows Beijing after the delay and ends the first locate at once', async () => {
+    vi.useFakeTimers();
+    const m = mapContext();
+    await run(m, A.locateMe(false, false));
+    // The order check starts at once; signed out, it ends straight away by hiding the first-charge layer.
+    expect(m.types()).toEqual([
+      MainMapAction.updateLocationPermissionAvailable,
+      MainMapAction.updateIsFirstLocate,
+      MainMapAction.updateShowActivityFirstChargeLayer,
+    ]);
+    vi.advanceTimersByTime(LOCATE_DELAY_MS);
+    expect(m.dispatched.slice(3)).toEqual([
+      A.updateUserReGeoCity({ ...DEFAULT_CITY }),
+      A.updateEffectReGeocodeInfo({ adcode: '1101' }),
+    ]);
+  });
+
+  it('asks with dialogs when no flags are given', async () => {
+    const m = mapContext();
+    const asked = vi.spyOn(p.permissions, 'status');
+    await run(m, A.locateMe());
+    expect(asked).toHaveBeenCalledWith('location');
+    expect(m.dispatched[0]).toEqual(A.updateLocationPermissionAvailable(false));
+  });
+});
+
+describe('cities', () => {
+  it('shows a city: the map moves there at zoom 14 and the next empty area says so', async () => {
+    const m = mapContext({ locateClicked: true });
+    const move = vi.spyOn(m.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
+    const shanghai = { id: '310100', name: '上海', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
+    await run(m, A.updateUserReGeoCity(shanghai));
+    expect(m.dispatched).toEqual([A.updateCurrentCityReducer(shanghai), A.locateClicked(false)]);
+    expect(move).toHaveBeenCalledWith({ latitude: 31.23, longitude: 121.47 }, 14);
+    expect(MapGlobals.lastReGeocode).toEqual({ adcode: '310100' });
+    expect(m.memory.showEmptyAreaToast).toBe(true);
+  });
+
+  it('takes the located city from the first four adcode characters', async () => {
+    const m = mapContext();
+    const shenzhen = { id: '440300', name: '深圳' };
+    const lookup = vi.spyOn(CityDao.instance, 'queryCityBy').mockResolvedValue(shenzhen);
+    await run(m, A.updateCurrentCity({ adcode: '440305' }));
+    expect(lookup).toHaveBeenCalledWith('440300');
+    expect(m.dispatched).toEqual([A.updateCurrentCityReducer(shenzhen), A.updateLocationCity(shenzhen)]);
+  });
+
+  it.each([
+    ['the city already shown', { ...DEFAULT_CITY }, false],
+    ['a city without a centre', { id: '999900' }, false],
+    ['another city', { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 }, true],
+  ])('a city picked elsewhere: %s', async (_name, city, moves) => {
+    const m = mapContext();
+    const move = vi.spyOn(m.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
+    await run(m, A.changeCity(city));
+    expect(move.mock.calls.length > 0).toBe(moves);
+    expect(m.dispatched).toEqual([]);
+  });
+
+  it('the city picker left with back changes nothing; a pick shows the picked city', async () => {
+    const m = mapContext();
+    await run(m, A.goToCityPickPage());
+    expect(m.pushed[0]?.name).toBe('city_page');
+    expect(m.dispatched).toEqual([]);
+    const hangzhou = { id: '330100', name: '杭州' };
+    vi.spyOn(CityDao.instance, 'queryCityBy').mockResolvedValue(hangzhou);
+    m.pushResults.push({ cityId: 330100 });
+    await run(m, A.goToCityPickPage());
+    expect(m.dispatched).toEqual([
+      A.updateUserReGeoCity(hangzhou),
+      A.updateEffectReGeocodeInfo({ adcode: '3301' }),
+    ]);
+  });
+
+  it('reports the city only for a signed-in user', async () => {
+    const sent = vi.spyOn(CommonApi, 'refreshAuthorizedCity').mockResolvedValue(null);
+    const m = mapContext();
+    await run(m, A.refreshAuthorizedCity('110105'));
+    expect(sent).not.toHaveBeenCalled();
+    GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
+    await run(m, A.refreshAuthorizedCity('110105'));
+    expect(sent).toHaveBeenCalledWith('10001', 'tok', '110105');
+  });
+});

@@ -1,0 +1,137 @@
+import { MapGlobals } from '../../../../common/mapView';
+import { debugLog } from '../../../../common/net/debugLog';
+import { describeError } from '../../../../common/net/errors';
+import { UserSession } from '../../../../common/session/userSession';
+import { StationUtil } from '../../../../common/station/stationUtil';
+import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { CommonUtil } from '../../../../common/utils/commonUtil';
+import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { distanceMeters } from '../../../../common/utils/formatGeo';
+import { effects } from '../../../../framework';
+import { type StationItemModel, type StubGroupModel, stationItem } from '../../../../models/station';
+import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
+import { StationService } from '../../../../services/station/stationApi';
+import {
+  filledPosition,
+  type LatLng,
+  nearbyStationsRequest,
+  recommendStationsRequest,
+} from '../../../../services/station/stationRequests';
+import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { showNearbyStationSheet } from '../components/nearbyStationSheet';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import type { MainMapState } from '../state';
+import { cityCentre, mapArea } from './mapArea';
+
+const signedIn = () => UserSession.instance.isLogin;
+
+/** The nearby stations whose parking spaces have lock managers; only the newest request publishes. */
+async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
+  if (!signedIn()) return;
+  const signal = ctx.memory.nearbyToken.renew();
+  let stations: StubGroupModel[];
+  try {
+    stations = await StationService.fetchStubGroupNearbyList(nearbyStationsRequest(mapArea()), signal);
+  } catch (e) {
+    if (signal.aborted) return;
+    debugLog(`==加载附近可降地锁场站列表异常:${describeError(e)}==`);
+    // A list already shown stays; only a missing one becomes empty.
+    if (ctx.state.nearbyStubGroupList.length === 0) ctx.dispatch(A.updateNearbyStubGroupList([]));
+    return;
+  }
+  if (signal.aborted) return;
+  ctx.dispatch(
+    A.updateNearbyStubGroupList(
+      stations.map((s) => stationItem(s, s.distance === undefined ? {} : { distance: s.distance })),
+    ),
+  );
+}
+
+/** One nearby station opens at once; several are offered in the choice sheet. */
+async function chooseNearbyStation(ctx: MainMapContext): Promise<void> {
+  const list = ctx.state.nearbyStubGroupList;
+  const [first] = list;
+  if (!first) return;
+  if (list.length === 1) {
+    await StationUtil.openStationDetail(ctx.navigator, {
+      stubGroupModel: first,
+      pageFrom: 'nearby_station',
+      isFromNearby: true,
+    });
+    return;
+  }
+  await showNearbyStationSheet(ctx.navigator, list, (item) => {
+    void StationUtil.openStationDetail(ctx.navigator, {
+      stubGroupModel: item,
+      pageFrom: 'nearby_station_list',
+      isFromNearby: true,
+    });
+  });
+}
+
+function metresFrom(from: LatLng | undefined, s: StubGroupModel): number {
+  const p = filledPosition(from, cityCentre());
+  return distanceMeters(p.latitude, s.gisGcj02Lat ?? 0, p.longitude, s.gisGcj02Lng ?? 0);
+}
+
+export function recommendedItem(s: StubGroupModel): StationItemModel {
+  const station = s.isReservable === undefined ? s : { ...s, reservable: s.isReservable };
+  return stationItem(station, {
+    parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
+    distanceFromMapCentre: metresFrom(MapGlobals.mapCentre, s),
+    distanceFromUser: metresFrom(MapGlobals.userLocation, s),
+    ...(s.distance === undefined ? {} : { distance: s.distance }),
+  });
+}
+
+function clearRecommended(ctx: MainMapContext): void {
+  ctx.dispatch(A.updateRecommendTraceId(undefined));
+  ctx.dispatch(A.updateRecommendStubGroupList([]));
+}
+
+function recordExposure(afterLogin: boolean, traceId: string): void {
+  void OperateLogEvent.send('stubGroupRecommend', afterLogin ? 2 : 11, { pageAreaNo: 1, traceId });
+  void BuriedLogEvent.send('getStubGroup', '智能推荐入口曝光', afterLogin ? '2' : '11', 'mapPage', {
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+}
+
+/**
+ * The stations recommended to a signed-in user with the location permission; without either an old list
+ * goes. A newer request aborts this one, and an answer that still comes is dropped.
+ */
+async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean): Promise<void> {
+  const granted = await ensureLocationPermission(undefined, false, false);
+  if (ctx.isDisposed) return;
+  const h = ctx.memory;
+  if (!granted || !signedIn()) {
+    h.recommendToken.cancel();
+    if (ctx.state.recommendStubGroupList.length > 0) clearRecommended(ctx);
+    return;
+  }
+  const signal = h.recommendToken.renew();
+  let stations: StubGroupModel[];
+  try {
+    stations = await StationService.fetchRecommendStations(recommendStationsRequest(mapArea()), signal);
+  } catch {
+    if (!signal.aborted) clearRecommended(ctx);
+    return;
+  }
+  if (signal.aborted) return;
+  if (stations.length === 0) {
+    ctx.dispatch(A.updateRecommendStubGroupList([]));
+    return;
+  }
+  const traceId = CommonUtil.uuid();
+  ctx.dispatch(A.updateRecommendTraceId(traceId));
+  recordExposure(afterLogin, traceId);
+  ctx.dispatch(A.updateRecommendStubGroupList(stations.map(recommendedItem)));
+}
+
+/** The nearby lock-lowering stations and the recommended stations of the map box. */
+export const nearbyStationsEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+  [MainMapAction.getNearbyStubGroupList]: (_a, ctx) => loadNearbyStations(ctx),
+  [MainMapAction.nearbyStubGroupListClick]: (_a, ctx) => chooseNearbyStation(ctx),
+  [MainMapAction.getRecommendStubGroupList]: (a, ctx) => loadRecommendedStations(ctx, a.payload === true),
+});

@@ -1,0 +1,123 @@
+import { MapGlobals, type MapLatLng } from '../../../../common/mapView';
+import { debugLog } from '../../../../common/net/debugLog';
+import { UserSession } from '../../../../common/session/userSession';
+import { distanceMeters } from '../../../../common/utils/formatGeo';
+import { effects } from '../../../../framework';
+import {
+  computeDerivedFields,
+  type StationItemModel,
+  type StubGroupModel,
+  stationItem,
+} from '../../../../models/station';
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { StationService } from '../../../../services/station/stationApi';
+import { oneButtonReserveRequest, stationIdsText } from '../../../../services/station/stationRequests';
+import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { markStationReserved } from '../markers';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { MapPeerAction, peerAction } from '../peerActions';
+import type { MainMapState } from '../state';
+
+function cityCentre(): MapLatLng {
+  const city = MapGlobals.currentCity;
+  return { latitude: city.gisGcj02Lat, longitude: city.gisGcj02Lng };
+}
+
+function metres(from: MapLatLng | undefined, s: StubGroupModel): number {
+  const p = from ?? cityCentre();
+  return distanceMeters(p.latitude ?? 0, s.gisGcj02Lat ?? 0, p.longitude ?? 0, s.gisGcj02Lng ?? 0);
+}
+
+/** Where the user is looking: the place chosen in the search, else the map centre, else the city. */
+function lookedAt(s: MainMapState): MapLatLng {
+  const poi = s.currentSelectPoi;
+  if (poi) return { latitude: poi.latitude, longitude: poi.longitude };
+  return MapGlobals.mapCentre ?? cityCentre();
+}
+
+function reservableItem(h: MainMapEffectHolder, s: StubGroupModel): StationItemModel {
+  const station: StubGroupModel = { ...s, reservable: s.isReservable };
+  return stationItem(station, {
+    parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
+    distanceFromMapCentre: metres(h.mapCentre, s),
+    distanceFromUser: metres(MapGlobals.userLocation, s),
+    ...(s.distance === undefined ? {} : { distance: s.distance }),
+  });
+}
+
+/** The items with a free terminal now, their free counts taken from the live status. */
+function withFreeTerminals(
+  items: readonly StationItemModel[],
+  status: Readonly<Record<string, readonly [number, number]>>,
+  reservedId: string | undefined,
+): StationItemModel[] {
+  const out: StationItemModel[] = [];
+  for (const item of items) {
+    const id = item.station?.id ?? '';
+    const entry = status[id];
+    if (!entry) continue;
+    const counted = computeDerivedFields({ ...item, acFreeCount: entry[0], dcFreeCount: entry[1] });
+    const live = { ...counted, isReserved: id === reservedId };
+    if ((live.acFreeCount ?? 0) + (live.dcFreeCount ?? 0) >= 1) out.push(live);
+  }
+  return out;
+}
+
+function publish(ctx: MainMapContext, items: StationItemModel[]): void {
+  ctx.dispatch(A.updateReserveStationList(items));
+  ctx.dispatch(peerAction(MapPeerAction.mapBoxHideOrShowReserveStationList));
+}
+
+/**
+ * The one-button reservation list around where the user is looking. Signed out, frozen or with a station
+ * selected nothing is asked; a newer load cancels this one's requests, and only the newest publishes.
+ */
+export async function loadReservableStations(ctx: MainMapContext): Promise<void> {
+  const h = ctx.memory;
+  const s = ctx.state;
+  const session = UserSession.instance;
+  if (!session.isLogin || s.globalData?.user?.appForzenStates === 1 || !h.loadOnCameraMove) return;
+  const position = lookedAt(s);
+  h.reserveStationsGeneration += 1;
+  const generation = h.reserveStationsGeneration;
+  const stale = () => ctx.isDisposed || generation !== h.reserveStationsGeneration;
+  const signal = h.reserveStationsToken.renew();
+  try {
+    const request = oneButtonReserveRequest({ position, adcode: MapGlobals.lastReGeocode?.adcode });
+    const stations = await StationService.fetchOneButtonReserveStations(request, signal);
+    if (stale()) return;
+    if (stations.length === 0) {
+      publish(ctx, []);
+      return;
+    }
+    const items = stations.map((st) => reservableItem(h, st));
+    const ids = stationIdsText(items.map((i) => i.station?.id));
+    const statusSignal = h.reserveStatusToken.renew();
+    const status = await StationService.fetchStubGroupStatus(
+      { stubGroupIds: ids, userId: session.userId ?? '' },
+      statusSignal,
+    );
+    if (stale()) return;
+    publish(ctx, withFreeTerminals(items, status, ctx.state.reservableStubId));
+    void BuriedLogEvent.send('getStubGroup', '一键预约曝光', '2', 'mapPage');
+  } catch (error) {
+    debugLog(`==加载一键预约场站列表异常:${String(error)}==`);
+  }
+}
+
+/** From the page's start on, the list is reloaded every 90 seconds. */
+export function startReserveStationsTimer(ctx: MainMapContext): void {
+  const timer = ctx.memory.reserveStationsTimer;
+  timer.setCallback((tick) => {
+    if (tick > 0 && !ctx.isDisposed) ctx.dispatch(A.getReserveStationList());
+  });
+  timer.startPeriodic();
+}
+
+/** The one-button reservation list and the reserved station's mark. */
+export const reservationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+  [MainMapAction.getReserveStationList]: (_a, ctx) => loadReservableStations(ctx),
+  [MainMapAction.targetStationReserve]: (a, ctx) => {
+    void markStationReserved(ctx, a.payload?.stubGroupId ?? '', a.payload?.isReserved ?? false);
+  },
+});

@@ -1,0 +1,191 @@
+import { PeripheralRecommendedAction } from '../../../../app/enums/station';
+import { mapMetrics } from '../../../../common/layout/mapMetrics';
+import { debugLog } from '../../../../common/net/debugLog';
+import {
+  ChargeTracePrefix,
+  newChargeTraceId,
+  openStationDetail,
+} from '../../../../common/station/stationUtil';
+import { type Action, createAction, effects } from '../../../../framework';
+import { isSelfOperated, type StationItemModel } from '../../../../models/station';
+import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { StationParkService } from '../../../../services/station/stationApi';
+import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { buildStationMarker } from '../markers';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import {
+  BAR_WITH_SHEET,
+  BAR_WITHOUT_SHEET,
+  MapPeerAction,
+  peerAction,
+  SEARCH_SELECTED_STATION,
+  STATION_SHEET_LOADS,
+} from '../peerActions';
+import { findStationById, isStationSelected, type MainMapState, MapListType } from '../state';
+import { loadVisibleAreaStations } from '../stationLoad';
+import { loadAreaFromStationTable } from '../tableLoads';
+
+/** The parking notice is asked for again after this many ticks of its one-second timer. */
+export const PARK_NOTICE_EVERY_TICKS = 30;
+/** A changed notice is called out this long. */
+export const PARK_TIP_SHOW_MS = 3000;
+/** From this zoom on a camera report's own spans describe the area. */
+const OWN_SPANS_ZOOM = 11;
+
+type SearchSelectedStation = Action<typeof SEARCH_SELECTED_STATION, StationItemModel | undefined>;
+
+const now = () => new Date();
+
+/** The selected station's marker goes back to its ordinary look. */
+function unhighlight(ctx: MainMapContext, item: StationItemModel): void {
+  const marker = { ...buildStationMarker(item, now()), markerClicked: false };
+  void ctx.memory.mapController.updateTargetStation(marker).catch(() => undefined);
+}
+
+/** A new notice text: a change of a shown one is called out for a moment, the same one changes nothing. */
+function showParkNotice(ctx: MainMapContext, message: string): void {
+  const shown = ctx.state.parkTip ?? '';
+  if (shown === message) return;
+  ctx.dispatch(A.updateParkTip(message));
+  if (shown === '') return;
+  ctx.dispatch(A.updateIsShowParkTip(true));
+  ctx.setTimeout(() => ctx.dispatch(A.updateIsShowParkTip(false)), PARK_TIP_SHOW_MS);
+}
+
+/**
+ * Keeps the free-space notice of a selected own station fresh: asked for at once and then every 30
+ * seconds. A reply that comes after another selection (or the close) is dropped.
+ */
+export function startParkingRefresh(ctx: MainMapContext): void {
+  const target = ctx.state.targetStation;
+  if (!target || !isSelfOperated(target)) return;
+  const h = ctx.memory;
+  const generation = h.selectionGeneration;
+  h.parkingRefreshTimer.setCallback((tick) => {
+    debugLog(`=========刷新车位计时：${tick}========`);
+    if (tick % PARK_NOTICE_EVERY_TICKS !== 0) return;
+    StationParkService.fetchNotifyMessage(ctx.state.targetStationId ?? '').then(
+      (message) => {
+        if (ctx.isDisposed || generation !== h.selectionGeneration || !message) return;
+        showParkNotice(ctx, message);
+      },
+      () => undefined,
+    );
+  });
+  h.parkingRefreshTimer.startPeriodic();
+}
+
+function stopParkNotice(ctx: MainMapContext): void {
+  const h = ctx.memory;
+  h.parkingRefreshTimer.cancel();
+  h.selectionGeneration += 1;
+  ctx.dispatch(A.updateParkTip(''));
+  ctx.dispatch(A.updateIsShowParkTip(false));
+}
+
+/** The sheet goes, the camera moves reload the map again and the bottom bar comes back. */
+function endSelection(ctx: MainMapContext): void {
+  ctx.memory.loadOnCameraMove = true;
+  ctx.dispatch(A.closeStationSimpleInfoComponentReducer());
+  ctx.dispatch(A.changeStationSimpleInfoViewShowMode(StationSimpleInfoViewShowMode.disappear));
+  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BAR_WITHOUT_SHEET));
+}
+
+const coordinate = (v: number | undefined) => (v ?? 0).toFixed(3);
+
+function trackSelection(ctx: MainMapContext, id: string, item: StationItemModel): void {
+  const station = item.station;
+  void BuriedLogEvent.send('getStubGroup', '地图-场站标签点击', '1', 'mapPage', {
+    traceId: ctx.state.chargeTraceId,
+    stubGroupId: id,
+    refNumType: '3',
+    refNum: Math.trunc(item.distanceFromUser ?? 0),
+    extParams: { dc: item.dcFreeCount, ac: item.acFreeCount },
+    location: `${coordinate(station?.gisGcj02Lat)},${coordinate(station?.gisGcj02Lng)}`,
+  });
+}
+
+function selectStation(ctx: MainMapContext, id: string | undefined): void {
+  if (!id) return;
+  const selected = ctx.state.targetStationId ?? '';
+  if (selected === id) return;
+  if (selected !== '') ctx.dispatch(A.closeStationSimpleInfoComponent());
+  ctx.dispatch(A.updateChargeTraceId(newChargeTraceId(ChargeTracePrefix.list)));
+  const item = findStationById(ctx.state, id);
+  if (!item) return;
+  const h = ctx.memory;
+  h.selectionGeneration += 1;
+  h.loadOnCameraMove = false;
+  void h.mapController.renderTargetStation(buildStationMarker(item, now())).catch(() => undefined);
+  ctx.dispatch(A.updateTargetId(id));
+  ctx.dispatch(A.changeStationSimpleInfoViewShowMode(StationSimpleInfoViewShowMode.full));
+  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BAR_WITH_SHEET));
+  for (const load of STATION_SHEET_LOADS) ctx.dispatch(createAction(load));
+  startParkingRefresh(ctx);
+  if (ctx.state.showMapStationListScroll) {
+    ctx.dispatch(A.updateShowMapStationListScroll(false));
+    ctx.broadcast(peerAction(MapPeerAction.mainShowMapStationListScroll, false));
+  }
+  trackSelection(ctx, id, item);
+}
+
+function closeSheet(ctx: MainMapContext): void {
+  const s = ctx.state;
+  if (!isStationSelected(s)) return;
+  const h = ctx.memory;
+  if (s.stationList && s.stationList.length > 0) {
+    if (s.targetStation) unhighlight(ctx, s.targetStation);
+  } else {
+    const last = h.lastMapStatus;
+    const own = (last?.zoom ?? 0) >= OWN_SPANS_ZOOM;
+    void loadAreaFromStationTable(ctx, {
+      target: last?.target,
+      spanLat: own ? last?.spanLat : h.maxSpanLat,
+      spanLon: own ? last?.spanLon : h.maxSpanLon,
+    });
+  }
+  endSelection(ctx);
+  stopParkNotice(ctx);
+}
+
+/** The map box's close, or a zoom-out below single stations (which reloads the area instead). */
+function closeSheetFromMap(ctx: MainMapContext, reload: boolean): Promise<void> | undefined {
+  const s = ctx.state;
+  if (!isStationSelected(s)) return undefined;
+  let load: Promise<void> | undefined;
+  if (reload) load = loadVisibleAreaStations(ctx, now);
+  else if (s.targetStation) unhighlight(ctx, s.targetStation);
+  endSelection(ctx);
+  ctx.dispatch(A.changeMapListType(MapListType.Origin));
+  ctx.dispatch(peerAction(MapPeerAction.mapBoxUpdateBottom, mapMetrics.mapBoxMarginOrigin));
+  ctx.dispatch(peerAction(MapPeerAction.listChangeListMoveDistance, mapMetrics.mapListOriginOffset));
+  stopParkNotice(ctx);
+  return load;
+}
+
+/** Marker selection, the station half-sheet's opening and closing, and the station detail page. */
+export const selectionEffects = effects<
+  MainMapState,
+  MainMapActions | SearchSelectedStation,
+  MainMapEffectHolder
+>({
+  [MainMapAction.selectMapMarker]: (a, ctx) => selectStation(ctx, a.payload),
+  [MainMapAction.closeStationSimpleInfoComponent]: (_a, ctx) => closeSheet(ctx),
+  [MainMapAction.halfPageCloseButtonClicked]: (a, ctx) => closeSheetFromMap(ctx, a.payload ?? false),
+  [MainMapAction.tapMapView]: (_a, ctx) => {
+    const stop = ctx.state.mapListType;
+    if (ctx.memory.loadOnCameraMove && (stop === MapListType.Top || stop === MapListType.Origin)) {
+      ctx.dispatch(peerAction(MapPeerAction.listWithdraw));
+    }
+  },
+  [SEARCH_SELECTED_STATION]: (a, ctx) => {
+    if (!a.payload) return;
+    return openStationDetail(ctx.navigator, { stubGroupModel: a.payload, pageFrom: 'main_list' });
+  },
+  [MainMapAction.sentMapController]: (_a, ctx) => {
+    ctx.broadcast(
+      createAction(PeripheralRecommendedAction.getMapControllerToCharging, ctx.memory.mapController),
+    );
+  },
+});

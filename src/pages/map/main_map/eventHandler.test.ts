@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gcj02LatLng, MapGlobals, type MapLatLng } from '../../../common/mapView';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
+import { distanceMeters } from '../../../common/utils/formatGeo';
+import type { LatLng } from '../../../platform/geo/gcj02';
+import type { HostAddress } from '../../../platform/mapView/hostWire';
+import { installTestDb } from '../../../testing/db.fixtures';
+import { MainMapActionCreator as A, MainMapAction } from './action';
+import { lifecycleEffects } from './effects/lifecycle';
+import { cityCodeOfAdcode, isFarMove } from './eventHandler';
+import {
+  cameraAt,
+  type MainMapKit,
+  type MainMapUnderTest,
+  showStations,
+  startMainMapKit,
+  station,
+  until,
+} from './mainMap.fixtures';
+import { MAP_CONTENT_APPROVAL_NUMBER } from './state';
+
+/** The point `metres` north or east of `from`, found to the millimetre. */
+function along(from: MapLatLng, metres: number, way: 'north' | 'east'): MapLatLng {
+  const lat = from.latitude ?? 0;
+  const lng = from.longitude ?? 0;
+  const at = (deg: number) => (way === 'north' ? gcj02LatLng(lat + deg, lng) : gcj02LatLng(lat, lng + deg));
+  const dist = (p: MapLatLng) => distanceMeters(lat, p.latitude ?? 0, lng, p.longitude ?? 0);
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 80; i++) {
+    const mid = (lo + hi) / 2;
+    if (dist(at(mid)) < metres) lo = mid;
+    else hi = mid;
+  }
+  return at(hi);
+}
+
+const START = gcj02LatLng(39.9, 116.4);
+
+describe('the far-move rule', () => {
+  it.each<[string, MapLatLng | undefined, MapLatLng, boolean]>([
+    ['the first centre of the run', undefined, START, true],
+    ['the same centre again', START, START, false],
+    ['a move of 4999 m', START, along(START, 4999, 'north'), false],
+    ['a move of 5000 m', START, along(START, 5000, 'east'), true],
+    ['a move of 12 km', START, along(START, 12000, 'north'), true],
+    ['a centre without coordinates after a real one', START, {}, true],
+  ])('%s', (_, previous, target, far) => {
+    expect(isFarMove(previous, target)).toBe(far);
+  });
+
+  it.each([
+    ['110105', '110100'],
+    ['310115', '310100'],
+    ['4401', '440100'],
+  ])('adcode %s is in the city %s', (adcode, city) => {
+    expect(cityCodeOfAdcode(adcode)).toBe(city);
+  });
+});
+
+let kit: MainMapKit;
+let p: MainMapUnderTest;
+
+beforeEach(async () => {
+  installTestDb();
+  kit = await startMainMapKit();
+  p = kit.start([lifecycleEffects]);
+  kit.heard.length = 0;
+});
+afterEach(() => kit.close());
+
+const count = (type: string) => kit.heardTypes().filter((t) => t === type).length;
+const lastOf = (type: string) => kit.heard.filter((a) => a.type === type).at(-1);
+
+/** A district line runs east to west through Beijing: north of it lies Haidian, south Chaoyang. */
+const DISTRICT_LINE = 39.9455;
+function address(at: LatLng): HostAddress {
+  const north = at.lat >= DISTRICT_LINE;
+  return {
+    country: '中国',
+    province: '北京市',
+    city: '北京市',
+    district: north ? '海淀区' : '朝阳区',
+    citycode: '010',
+    adcode: north ? '110108' : '110105',
+    street: '',
+    number: '',
+    POIName: '',
+    AOIName: '',
+    formattedAddress: '',
+    address: '',
+  };
+}
+
+/** Reports a finished camera move and waits until the handler has decided what to reload. */
+async function cameraRests(at: MapLatLng, zoom = 14): Promise<void> {
+  const before = count(MainMapAction.getNearbyStubGroupList);
+  p.memory.mapEventHandler.onMapStatusChangeFinish(cameraAt(at.latitude ?? 0, at.longitude ?? 0, zoom));
+  await until(() => count(MainMapAction.getNearbyStubGroupList) > before);
+}
+
+describe('the map view reports', () => {
+  it('once created, locates the user quietly and shows the approval numbers', () => {
+    kit.bindMap(p);
+    expect(lastOf(MainMapAction.locateMe)?.payload).toEqual({ popupNotice: false, needRequest: false });
+    expect(p.state.mapContentApprovalNumber).toBe(MAP_CONTENT_APPROVAL_NUMBER);
+  });
+
+  it('a drag stops the map following the user; a tap on the map goes to the page', () => {
+    const handler = p.memory.mapEventHandler;
+    handler.onMapWillDraggedByUser();
+    expect(count(MainMapAction.locateClicked)).toBe(0);
+    p.dispatch(A.locateClicked(true));
+    handler.onMapWillDraggedByUser();
+    expect(p.state.locateClicked).toBe(false);
+    handler.onMapDidTap();
+    expect(count(MainMapAction.tapMapView)).toBe(1);
+  });
+
+  it('keeps the user position in GCJ-02 for the run', () => {
+    p.memory.mapEventHandler.onUserLocationUpdate(39.99, 116.31);
+    expect(MapGlobals.userLocation).toEqual(gcj02LatLng(39.99, 116.31));
+  });
+});
+
+describe('a camera that comes to rest', () => {
+  beforeEach(() => {
+    const host = kit.bindMap(p);
+    host.addressAt = address;
+  });
+
+  it('reloads the reservable stations on the first centre, on far moves and across a district line', async () => {
+    const reserves = () => count(MainMapAction.getReserveStationList);
+    await cameraRests(START);
+    expect(reserves()).toBe(1);
+    expect(MapGlobals.lastReGeocode?.adcode).toBe('110105');
+
+    const near = along(START, 4999, 'north');
+    expect(near.latitude ?? 0).toBeLessThan(DISTRICT_LINE);
+    await cameraRests(near);
+    expect(reserves()).toBe(1);
+
+    const acrossTheLine = along(near, 100, 'north');
+    expect(acrossTheLine.latitude ?? 0).toBeGreaterThan(DISTRICT_LINE);
+    await cameraRests(acrossTheLine);
+    expect(reserves()).toBe(2);
+    expect(MapGlobals.lastReGeocode?.adcode).toBe('110108');
+
+    await cameraRests(along(acrossTheLine, 5000, 'east'));
+    expect(reserves()).toBe(3);
+    // Every rest reloads the visible area and the nearby lock-lowering stations.
+    expect(count(MainMapAction.startSearchAction)).toBe(4);
+    expect(count(MainMapAction.getNearbyStubGroupList)).toBe(4);
+  });
+
+  it('sets the city of a new district and tells the home tab the city at the centre', async () => {
+    await cameraRests(START);
+    expect(p.state.reGeocodeInfo?.adcode).toBe('110105');
+    expect(p.state.currentCity?.id).toBe('110100');
+    expect(lastOf('MainHomeAction.changeCity')?.payload).toMatchObject({
+      id: '110100',
+      gisGcj02Lat: 39.9,
+      gisGcj02Lng: 116.4,
+    });
+    // Within the same district the city is left alone.
+    await cameraRests(along(START, 300, 'east'));
+    expect(count(MainMapAction.updateReGeocodeInfo)).toBe(1);
+    expect(count('MainHomeAction.changeCity')).toBe(1);
+  });
+
+  it('after the view reverse-geocoded the user, the next centre address sets the city once more', async () => {
+    await cameraRests(START);
+    p.memory.mapEventHandler.onReGeocode(address({ lat: START.latitude ?? 0, lng: START.longitude ?? 0 }));
+    const updates = count(MainMapAction.updateCurrentCityReducer);
+    await cameraRests(along(START, 200, 'east'));
+    expect(count(MainMapAction.updateCurrentCityReducer)).toBe(updates + 1);
+    await cameraRests(along(START, 400, 'east'));
+    expect(count(MainMapAction.updateCurrentCityReducer)).toBe(updates + 1);
+  });
+
+  it('after a resume the first city change is kept from the home tab, the next one is not', async () => {
+    p.memory.resumedFromBackground = true;
+    await cameraRests(START);
+    expect(count('MainHomeAction.changeCity')).toBe(0);
+    expect(p.memory.resumedFromBackground).toBe(false);
+    await cameraRests(along(START, 6000, 'north'));
+    expect(count('MainHomeAction.changeCity')).toBe(1);
+  });
+
+  it.each([
+    ['zoom 12.9 with a station selected closes its sheet and reloads through it', 12.9, true, false],
+    ['zoom 13 with a station selected reloads the area', 13, true, true],
+    ['zoom 12.9 without a selection reloads the area', 12.9, false, true],
+  ])('%s', async (_, zoom, selected, search) => {
+    if (selected) {
+      showStations(p, [station('A')]);
+      p.dispatch(A.updateTargetId('A'));
+    }
+    await cameraRests(START, zoom);
+    expect(count(MainMapAction.startSearchAction)).toBe(search ? 1 : 0);
+    expect(kit.heard.filter((a) => a.type === MainMapAction.halfPageCloseButtonClicked)).toEqual(
+      search ? [] : [A.halfPageCloseButtonClicked(true)],
+    );
+  });
+
+  it('with the search view open, keeps the centre and the address but reloads nothing', async () => {
+    p.dispatch(A.showSearchView());
+    const status = cameraAt(39.9, 116.4, 14);
+    p.memory.mapEventHandler.onMapStatusChangeFinish(status);
+    await until(() => MapGlobals.lastReGeocode !== undefined);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(MapGlobals.mapCentre).toEqual(status.target);
+    expect(p.memory.lastMapStatus).toBe(status);
+    for (const type of [
+      MainMapAction.startSearchAction,
+      MainMapAction.getReserveStationList,
+      MainMapAction.getNearbyStubGroupList,
+      MainMapAction.halfPageCloseButtonClicked,
+    ]) {
+      expect(count(type)).toBe(0);
+    }
+  });
+
+  it('spans: the camera’s own from zoom 11, below it the widest seen between zoom 10 and 11', async () => {
+    const handler = p.memory.mapEventHandler;
+    handler.onMapStatusChangeFinish(
+      cameraAt(39.9, 116.4, 10.5, { spanLat: 1.2, spanLon: 1.5, visualRadius: undefined }),
+    );
+    await until(() => count(MainMapAction.startSearchAction) === 1);
+    expect(MapGlobals.visualRadiusKm).toBe(30);
+    handler.onMapStatusChangeFinish(cameraAt(39.9, 116.4, 10.5, { spanLat: 0.8, spanLon: 0.9 }));
+    await until(() => count(MainMapAction.startSearchAction) === 2);
+    expect(lastOf(MainMapAction.startSearchAction)?.payload).toMatchObject({ spanLat: 1.2, spanLon: 1.5 });
+    handler.onMapStatusChangeFinish(cameraAt(39.9, 116.4, 11, { spanLat: 0.1, spanLon: 0.2 }));
+    await until(() => count(MainMapAction.startSearchAction) === 3);
+    expect(lastOf(MainMapAction.startSearchAction)?.payload).toMatchObject({ spanLat: 0.1, spanLon: 0.2 });
+  });
+});
+
+describe('the user’s own address', () => {
+  const store = () => kit.server.platform.keyValue;
+  const shanghai = (district: string): HostAddress => ({
+    ...address({ lat: 31.2, lng: 121.5 }),
+    province: '上海市',
+    city: '上海市',
+    district,
+    adcode: '310115',
+  });
+
+  it('gives the page, the main page and the station list the city code of its adcode', async () => {
+    p.memory.mapEventHandler.onReGeocode(shanghai('浦东新区'));
+    expect(MapGlobals.lastReGeocode?.adcode).toBe('310115');
+    expect(MapGlobals.userReGeocode?.adcode).toBe('310115');
+    expect(kit.heardTypes()).toEqual(
+      expect.arrayContaining([
+        MainMapAction.updateReGeocodeInfo,
+        MainMapAction.updateCurrentCity,
+        'MainAction.updateUserReGeo',
+        MainMapAction.locateCallback,
+      ]),
+    );
+    expect(lastOf(MainMapAction.refreshAuthorizedCity)?.payload).toBe('310115');
+    await until(() => count('StationListAction.updateReGeoCityAndCodeInfo') === 1);
+    expect(lastOf('StationListAction.updateReGeoCityAndCodeInfo')?.payload).toMatchObject({
+      city: { id: '310100' },
+      code: { adcode: '310115' },
+    });
+    expect(readStored(store(), PreferenceKeys.adCode)).toBe('310100');
+    expect(readStored(store(), PreferenceKeys.adCity)).toBe('上海市');
+    expect(readStored(store(), PreferenceKeys.adDistrict)).toBe('浦东新区');
+  });
+
+  it.each([
+    ['the same area writes nothing', '浦东新区', []],
+    ['another district writes all three', '黄浦区', ['adCode', 'adCity', 'adDistrict']],
+  ])('%s', (_, district, written) => {
+    writeStored(store(), PreferenceKeys.adCode, '310100');
+    writeStored(store(), PreferenceKeys.adCity, '上海市');
+    writeStored(store(), PreferenceKeys.adDistrict, '浦东新区');
+    const set = vi.spyOn(store(), 'set');
+    p.memory.mapEventHandler.onReGeocode(shanghai(district));
+    expect(set.mock.calls.map(([key]) => key)).toEqual(written);
+  });
+
+  it('an adcode shorter than four characters changes nothing but makes the next centre set the city', () => {
+    p.memory.mapEventHandler.onReGeocode({ ...shanghai('浦东新区'), adcode: '440' });
+    expect(MapGlobals.lastReGeocode).toBeUndefined();
+    expect(kit.heard).toEqual([]);
+  });
+});
+
+describe('a marker tap', () => {
+  it('zooms into a cluster one level closer, and stops following the user', async () => {
+    const host = kit.bindMap(p);
+    MapGlobals.mapZoom = 10;
+    p.dispatch(A.updateStubGroupAggList([{ id: 'c1', location: '39.95,116.45' }]));
+    p.memory.mapEventHandler.onMarkerClick('c1');
+    await until(() => host.camera.zoom === 12);
+    expect(host.camera.target).toEqual({ lat: 39.95, lng: 116.45 });
+    expect(lastOf(MainMapAction.locateClicked)?.payload).toBe(false);
+  });
+
+  it('on a cluster whose place has no second part does nothing at all', () => {
+    MapGlobals.mapZoom = 10;
+    p.dispatch(A.updateStubGroupAggList([{ id: 'c1', location: '39.95' }]));
+    p.memory.mapEventHandler.onMarkerClick('c1');
+    expect(count(MainMapAction.locateClicked)).toBe(0);
+  });
+
+  it.each([
+    ['signed out, opens the sign-in from the map', false],
+    ['signed in, selects the station', true],
+  ])('on a station, %s', (_, signedIn) => {
+    if (signedIn) kit.signIn();
+    MapGlobals.mapZoom = 14;
+    p.memory.mapEventHandler.onMarkerClick('A');
+    if (signedIn) {
+      expect(kit.pushed).toEqual([]);
+      expect(kit.heard).toEqual([A.selectMapMarker('A'), A.locateClicked(false)]);
+    } else {
+      expect(kit.pushed).toEqual([{ name: 'login', args: { fromSource: 'map' } }]);
+      expect(kit.heard).toEqual([]);
+    }
+  });
+});

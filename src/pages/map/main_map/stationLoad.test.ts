@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StationTableDao } from '../../../common/db/stationTableDao';
+import { MapGlobals } from '../../../common/mapView';
+import { newFilterCondition, SortedType, type StationItemModel } from '../../../models/station';
+import { MainMapActionCreator as A } from './action';
+import { BEIJING, lookAt, mapPageForEachTest, sentParams, until } from './mapStations.fixtures';
+import type { MainMapContext } from './memory';
+import { EMPTY_AREA_TEXT, loadVisibleAreaStations } from './stationLoad';
+import { AREA_LIMIT, loadAreaFromStationTable } from './tableLoads';
+
+const STATIONS = '/api/stubGroup/stubGroupListByCdp';
+const STATUS = '/api/stubGroup/stubGroupStatus';
+const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
+const FREE_TAG = { id: 't0002', tagCode: '0002', tagName: '空闲' };
+
+const env = mapPageForEachTest();
+const ctx = () => env.t.page.ctx as MainMapContext;
+const ids = (items: readonly StationItemModel[] | undefined) => (items ?? []).map((i) => i.station?.id ?? '');
+const free = (i: StationItemModel) => (i.acFreeCount ?? 0) + (i.dcFreeCount ?? 0);
+let toastsBefore = 0;
+const toasts = () => env.kit.platform.toast.texts().slice(toastsBefore);
+
+beforeEach(() => {
+  toastsBefore = env.kit.platform.toast.texts().length;
+});
+
+describe('stations of the visible area', () => {
+  it.each<[string | undefined, string]>([
+    ['110105', '110100'],
+    ['310115', '310100'],
+    [undefined, '110100'],
+  ])('an address code %s asks for the city %s', async (adcode, city) => {
+    lookAt(env.t, BEIJING, 14, adcode);
+    await loadVisibleAreaStations(ctx());
+    expect(sentParams(env.kit, STATIONS).at(-1)).toContain(`cityCode: ${city}`);
+  });
+
+  it('lists and draws only stations with a free terminal while the free-only tag is chosen', async () => {
+    lookAt(env.t);
+    await loadVisibleAreaStations(ctx());
+    const all = env.t.page.state.stationList ?? [];
+    expect(all.some((i) => free(i) === 0)).toBe(true);
+
+    env.t.page.dispatch(A.changeSelectedFilters([FREE_TAG]));
+    await loadVisibleAreaStations(ctx());
+    expect(sentParams(env.kit, STATIONS).at(-1)).toContain('filterCriterias: 0002');
+    const shown = env.t.page.state.stationList ?? [];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((i) => free(i) > 0)).toBe(true);
+    expect(env.t.host.markers).toHaveLength(shown.length);
+    expect(env.t.host.markers.every((m) => m.acAvailableCnt + m.dcAvailableCnt > 0)).toBe(true);
+  });
+
+  it('gives the list sheet the same stations, nearest first when sorted by distance', async () => {
+    lookAt(env.t);
+    env.t.page.dispatch(
+      A.changeFilterSortConditionReducer({ ...newFilterCondition(), sortType: SortedType.SortType_Distance }),
+    );
+    await loadVisibleAreaStations(ctx());
+    const listed = env.t.page.state.listViewData ?? [];
+    expect([...ids(listed)].sort()).toEqual([...ids(env.t.page.state.stationList)].sort());
+    const distances = listed.map((i) => i.distance ?? Number.NaN);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  it('a failed load empties the map and says so once after a city change', async () => {
+    lookAt(env.t);
+    await loadVisibleAreaStations(ctx());
+    env.t.memory.showEmptyAreaToast = true;
+    env.kit.fault({ path: STATIONS, httpStatus: 500, times: 1 });
+    await loadVisibleAreaStations(ctx());
+    expect(env.t.page.state.stationList).toBeUndefined();
+    expect(env.t.page.state.listViewData).toEqual([]);
+    expect(env.t.host.markers).toEqual([]);
+    expect(toasts().filter((x) => x === EMPTY_AREA_TEXT)).toHaveLength(1);
+    expect(env.t.memory.showEmptyAreaToast).toBe(false);
+  });
+
+  it('an older, slower load never replaces a newer one and says nothing', async () => {
+    env.t.memory.showEmptyAreaToast = true;
+    env.kit.fault({ path: STATIONS, latencyMs: 300, times: 1 });
+    lookAt(env.t, BEIJING);
+    const older = loadVisibleAreaStations(ctx());
+    await until(() => sentParams(env.kit, STATIONS).length === 1);
+    lookAt(env.t, SHANGHAI, 14, '310115');
+    await loadVisibleAreaStations(ctx());
+    await older;
+    const shown = ids(env.t.page.state.stationList);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((id) => id.startsWith('2'))).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('stations from the phone’s own table', () => {
+  const around = { target: { ...BEIJING }, spanLat: 0.05, spanLon: 0.05 };
+
+  it('fill the map when the server has none: own-brand first, at most 30, with their live state', async () => {
+    lookAt(env.t);
+    env.kit.fault({ path: STATIONS, replyCode: '500', replyText: '系统繁忙', times: 1 });
+    await loadVisibleAreaStations(ctx());
+    expect(env.t.page.state.stationList).toBeUndefined();
+
+    await loadAreaFromStationTable(ctx(), around);
+    const { latitude: a, longitude: o } = BEIJING;
+    const inTable = await StationTableDao.instance.queryInBounds(a - 0.05, o - 0.05, a + 0.05, o + 0.05);
+    expect(inTable.length).toBeGreaterThan(AREA_LIMIT);
+    const own = inTable.filter((s) => s.cspId === '0');
+    const expected = [...own, ...inTable.filter((s) => s.cspId !== '0')]
+      .slice(0, AREA_LIMIT)
+      .map((s) => s.id);
+    const shown = env.t.page.state.stationList ?? [];
+    expect(ids(shown)).toEqual(expected);
+    expect(shown.every((i) => (i.acTotalCount ?? 0) + (i.dcTotalCount ?? 0) > 0)).toBe(true);
+    expect(env.t.host.markers.map((m) => m.id).sort()).toEqual([...ids(shown)].sort());
+  });
+
+  it('an area without live data is an empty area, with the city change’s notice', async () => {
+    lookAt(env.t);
+    env.t.memory.showEmptyAreaToast = true;
+    env.kit.fault({ path: STATUS, httpStatus: 500, times: 1 });
+    await loadAreaFromStationTable(ctx(), around);
+    expect(env.t.page.state.stationList).toBeUndefined();
+    expect(toasts()).toContain(EMPTY_AREA_TEXT);
+  });
+
+  it('an older area load never publishes after a newer one', async () => {
+    lookAt(env.t);
+    env.kit.fault({ path: STATUS, latencyMs: 300, times: 1 });
+    const older = loadAreaFromStationTable(ctx(), around);
+    await until(() => sentParams(env.kit, STATUS).length === 1);
+    await loadAreaFromStationTable(ctx(), { target: { ...SHANGHAI }, spanLat: 0.05, spanLon: 0.05 });
+    await older;
+    const shown = ids(env.t.page.state.stationList);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((id) => id.startsWith('2'))).toBe(true);
+  });
+
+  it('does nothing without a target or spans', async () => {
+    await loadAreaFromStationTable(ctx(), { spanLat: 0.05, spanLon: 0.05 });
+    expect(sentParams(env.kit, STATUS)).toEqual([]);
+    expect(MapGlobals.mapCentre).toBeUndefined();
+  });
+});

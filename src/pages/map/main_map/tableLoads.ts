@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+import { StationTableDao } from '../../../common/db/stationTableDao';
+import { MapGlobals, type MapLatLng } from '../../../common/mapView';
+import { debugLog } from '../../../common/net/debugLog';
+import { describeError } from '../../../common/net/errors';
+import {
+  isSelfOperated,
+  type StationItemModel,
+  type StubGroupModel,
+  stationItem,
+} from '../../../models/station';
+import { MainMapActionCreator as A } from './action';
+import { fetchLiveData, mergeLiveData, metresFrom, ownBrandFirst } from './liveData';
+import { showStationMarkers } from './markers';
+import type { MainMapContext } from './memory';
+import { filterAndOrderStations } from './stationFilter';
+import { emptyAreaNotice, systemClock } from './stationLoad';
+
+/** An area load completes at most this many stations with live data. */
+export const AREA_LIMIT = 30;
+/** List mode shows this many stations at a time. */
+export const LIST_PAGE_SIZE = 10;
+
+/** Where the half-sheet's close asks for stations when the map holds none. */
+export interface AreaRequest {
+  target?: MapLatLng;
+  spanLat?: number;
+  spanLon?: number;
+}
+
+const stamp = () => dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
+
+type GenerationKey = 'areaGeneration' | 'listGeneration';
+
+/**
+ * The load's generation (a new one unless the caller that started the load hands its own on), and the
+ * test that tells when a newer load of the same kind has started: this one then publishes nothing.
+ */
+function claim(ctx: MainMapContext, key: GenerationKey, given?: number) {
+  const h = ctx.memory;
+  if (given === undefined) h[key] += 1;
+  const generation = given ?? h[key];
+  return { generation, stale: () => ctx.isDisposed || generation !== h[key] };
+}
+
+/** The table's stations, or undefined when the table cannot be read (the load then changes nothing). */
+async function readTable(query: () => Promise<StubGroupModel[]>): Promise<StubGroupModel[] | undefined> {
+  try {
+    return await query();
+  } catch (e) {
+    debugLog(`场站表查询异常:${describeError(e)}`);
+    return undefined;
+  }
+}
+
+/** No station here: none on the map, and the city change's notice. */
+async function emptyTableArea(ctx: MainMapContext): Promise<void> {
+  ctx.dispatch(A.updateStationListAction({ stations: [] }));
+  await showStationMarkers(ctx, []);
+  emptyAreaNotice(ctx, true);
+}
+
+/** A station of the table with its distances: to the map centre, and (shown) to the user. */
+function tableItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
+  return stationItem(s, {
+    distanceFromMapCentre: metresFrom(ctx.memory.mapCentre, s),
+    distance: metresFrom(MapGlobals.userLocation, s),
+  });
+}
+
+/** The stations of the table in a box around the target, completed with live data, on the map. */
+export async function loadAreaFromStationTable(
+  ctx: MainMapContext,
+  area: AreaRequest,
+  now: () => Date = systemClock,
+): Promise<void> {
+  const { target, spanLat, spanLon } = area;
+  if (!target || spanLat === undefined || spanLon === undefined) return;
+  const { generation, stale } = claim(ctx, 'areaGeneration');
+  const a = target.latitude ?? 0;
+  const o = target.longitude ?? 0;
+  const stations = await readTable(() =>
+    StationTableDao.instance.queryInBounds(a - spanLat, o - spanLon, a + spanLat, o + spanLon),
+  );
+  if (!stations || stale()) return;
+  if (stations.length === 0) await emptyTableArea(ctx);
+  else await enrichAreaStations(ctx, stations, now, generation);
+}
+
+/**
+ * Table stations on the map: own-brand first, the first 30 completed with live data, then filtered and
+ * ordered. A newer area load cancels this one's requests, and this one no longer publishes.
+ */
+export async function enrichAreaStations(
+  ctx: MainMapContext,
+  stations: readonly StubGroupModel[],
+  now: () => Date = systemClock,
+  generation?: number,
+): Promise<void> {
+  const h = ctx.memory;
+  const { stale } = claim(ctx, 'areaGeneration', generation);
+  if (stale()) return;
+  const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
+  const signal = h.areaLiveDataToken.renew();
+  let merged: StationItemModel[] = [];
+  try {
+    const live = await fetchLiveData(kept, signal);
+    if (stale()) return;
+    merged = mergeLiveData(kept, live, ctx.state.reservableStubId);
+  } catch (e) {
+    if (stale() || signal.aborted) {
+      if (!ctx.isDisposed) h.showEmptyAreaToast = false;
+      return;
+    }
+    debugLog(`场站实时数据获取异常:${describeError(e)}`);
+  }
+  let result: StationItemModel[] = [];
+  if (merged.length > 0) {
+    try {
+      result = await filterAndOrderStations(merged, ctx, now());
+    } catch (e) {
+      debugLog(`场站筛选异常:${describeError(e)}`);
+    }
+    if (stale()) return;
+  }
+  if (result.length === 0) {
+    await emptyTableArea(ctx);
+    return;
+  }
+  if (ctx.state.onlyShowZelo) result = result.filter(isSelfOperated);
+  ctx.dispatch(A.updateStationListAction({ stations: result }));
+  if (h.loadOnCameraMove) await showStationMarkers(ctx, result, now());
+}
+
+/** Back to the first page of the list mode, with nothing listed. */
+export function resetListPaging(ctx: MainMapContext): void {
+  ctx.memory.listPage = 0;
+  ctx.memory.listItems = [];
+  ctx.dispatch(A.updateListViewData(undefined));
+}
+
+/** List mode: the table's stations within 30 km of the map centre, completed, filtered and ordered. */
+export async function loadListModeStations(
+  ctx: MainMapContext,
+  now: () => Date = systemClock,
+): Promise<void> {
+  const centre = MapGlobals.mapCentre;
+  if (!centre) return;
+  const { generation, stale } = claim(ctx, 'listGeneration');
+  const stations = await readTable(() =>
+    StationTableDao.instance.queryNear(centre.latitude ?? 0, centre.longitude ?? 0),
+  );
+  if (!stations || stale()) return;
+  if (stations.length === 0) ctx.dispatch(A.updateListViewData([]));
+  else await buildListModeItems(ctx, stations, now, generation);
+}
+
+/** The list mode's whole list (the source of its pages) and its first page. */
+export async function buildListModeItems(
+  ctx: MainMapContext,
+  stations: readonly StubGroupModel[],
+  now: () => Date = systemClock,
+  generation?: number,
+): Promise<void> {
+  const h = ctx.memory;
+  const { stale } = claim(ctx, 'listGeneration', generation);
+  if (stale()) return;
+  const items = stations.map((s) => tableItem(ctx, s));
+  const signal = h.listToken.renew();
+  let result: StationItemModel[];
+  try {
+    const live = await fetchLiveData(items, signal);
+    if (stale()) return;
+    const merged = mergeLiveData(items, live, ctx.state.reservableStubId);
+    result = merged.length === 0 ? [] : await filterAndOrderStations(merged, ctx, now());
+  } catch (e) {
+    debugLog(`client.getMapList failed${describeError(e)}`);
+    if (stale() || signal.aborted) return;
+    ctx.dispatch(A.updateListViewData([]));
+    return;
+  }
+  if (stale()) return;
+  if (result.length === 0) {
+    ctx.dispatch(A.updateListViewData([]));
+    return;
+  }
+  debugLog(`======_zeloStubGroupPriority开始：${stamp()}======`);
+  debugLog(`======_zeloStubGroupPriority结束：${stamp()}======`);
+  h.listItems = result;
+  ctx.dispatch(A.updateListViewData(result.slice(0, LIST_PAGE_SIZE)));
+}

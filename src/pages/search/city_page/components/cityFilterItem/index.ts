@@ -1,0 +1,11 @@
+import type { CityListEntry } from '../../../../../common/widget/picker/cityPicker';
+import { type AnyComponentDefinition, defineComponent } from '../../../../../framework';
+import { cityFilterItemEffect } from './effect';
+import { CityFilterItemView } from './view';
+
+/** Item "city_filter_item": one search match; a tap closes the page with its city. */
+export const CityFilterItemComponent = defineComponent<CityListEntry>({
+  name: 'CityFilterItemComponent',
+  effect: cityFilterItemEffect,
+  view: CityFilterItemView,
+}) as AnyComponentDefinition;

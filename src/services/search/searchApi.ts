@@ -1,0 +1,56 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet, apiPost } from '../../common/net/request';
+import { type SearchHistorySaveRequest, searchHistorySaveForm } from '../../models/search/searchHistorySave';
+import {
+  type StationSearchItemModel,
+  StationSearchItemModelJson,
+} from '../../models/search/stationSearchItem';
+import { objectList } from '../../models/station/strictJson';
+
+export const SearchEndpoints = {
+  stationAssociateList: endpoint('/api/user/getStubGroupAssociateList'),
+  saveSearchHistory: endpoint('/api/user/searchHistory/save'),
+};
+
+export interface StationAssociateQuery {
+  lat: string;
+  lng: string;
+  stubGroupName: string;
+  userId: string;
+  verify: string;
+  /** Sent only when given and not empty. */
+  checkActivity?: string;
+  isSupportDischarge?: number;
+  cspId?: string;
+}
+
+/** Requests of the search pages. */
+export const SearchApi = {
+  /**
+   * Stations whose name matches the text. "city" always goes out empty; an aborted signal abandons the
+   * request, which then fails.
+   */
+  async getStationAssociateList(
+    q: StationAssociateQuery,
+    signal?: AbortSignal,
+  ): Promise<StationSearchItemModel[]> {
+    const params: Record<string, unknown> = {
+      lat: q.lat,
+      lng: q.lng,
+      stubGroupName: q.stubGroupName,
+      userId: q.userId,
+      verify: q.verify,
+      city: '',
+      isSupportDischarge: q.isSupportDischarge ?? undefined,
+      cspId: q.cspId ?? undefined,
+    };
+    if (q.checkActivity) params.checkActivity = q.checkActivity;
+    const data = await apiGet(SearchEndpoints.stationAssociateList, params, signal ? { signal } : {});
+    return objectList(data, 'station suggestions', StationSearchItemModelJson.fromJson);
+  },
+
+  /** Records one chosen station or place; the reply's data is not read. */
+  async saveSearchHistory(request: SearchHistorySaveRequest): Promise<void> {
+    await apiPost(SearchEndpoints.saveSearchHistory, searchHistorySaveForm(request));
+  },
+};
