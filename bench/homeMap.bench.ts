@@ -5,9 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { clusterLevel } from '../src/pages/map/main_map/markers';
 import { viteBuild } from './appBuild';
-import { type LongTask, MAP_PROBE, type MarkerChanges } from './homeMapProbe';
+import { type LongFrame, type LongTask, MAP_PROBE, type MarkerChanges } from './homeMapProbe';
 import { ms } from './stats';
 
 /**
@@ -24,6 +23,8 @@ const LONG_MS = 100;
 const VIEWPORT = { width: 375, height: 667 };
 const STATION_LIST = '/api/stubGroup/stubGroupListByCdp';
 const MOVE_TIMEOUT_MS = 20_000;
+/** Where a pan starts: on the map above the station list sheet, which covers the lower half of the tab. */
+const DRAG_FROM = { x: VIEWPORT.width / 2, y: 200 };
 /** A move has been answered once neither a long task nor a marker change happened for this long. */
 const QUIET_MS = 500;
 
@@ -87,9 +88,19 @@ interface Step {
 interface CityRun {
   stations: number;
   tasks: LongTask[];
+  frames: LongFrame[];
   steps: Step[];
   same: { markers: number; changes: MarkerChanges }[];
   oneChanged: { markers: number; changes: MarkerChanges } | undefined;
+}
+
+/** The app's cluster level of a zoom (the page's own helper pulls in its styles, which Node cannot load). */
+function clusterLevel(zoom: number): number {
+  if (zoom >= 13) return 0;
+  if (zoom >= 12) return 1;
+  if (zoom >= 9) return 2;
+  if (zoom > 6) return 3;
+  return 4;
 }
 
 function server(stations: number, staticDir: string): FastifyInstance {
@@ -129,8 +140,7 @@ async function answered(page: Page, act: () => Promise<void>): Promise<void> {
 async function move(page: Page, m: Move): Promise<void> {
   if ('drag' in m) {
     const [dx, dy] = m.drag;
-    const x = VIEWPORT.width / 2;
-    const y = VIEWPORT.height / 2;
+    const { x, y } = DRAG_FROM;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + dx, y + dy, { steps: 12 });
@@ -232,6 +242,11 @@ async function cityRun(browser: Browser, url: string, stations: number): Promise
     }
     const to = await now();
     const tasks = (await longTasks()).filter((t) => t.start >= from && t.start <= to);
+    const frames = (
+      await page.evaluate(
+        () => (window as unknown as { __mapProbe: { longFrames: LongFrame[] } }).__mapProbe.longFrames,
+      )
+    ).filter((f) => f.start >= from && f.start <= to);
 
     // The same camera twice more, then once with one station changed.
     const same = [await watched(page, () => reportRest(page)), await watched(page, () => reportRest(page))];
@@ -240,7 +255,7 @@ async function cityRun(browser: Browser, url: string, stations: number): Promise
       changed = await withOneStationChanged(page);
       await reportRest(page);
     });
-    return { stations, tasks, steps, same, oneChanged: changed() ? one : undefined };
+    return { stations, tasks, frames, steps, same, oneChanged: changed() ? one : undefined };
   } finally {
     await context.close();
   }
@@ -278,6 +293,26 @@ function report(small: CityRun, large: CityRun): void {
     (r) => r.tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
     ms,
   );
+
+  console.log(
+    `  where the frames of ${LONG_MS} ms and over spent their time (scripts by file, the rest drawing)`,
+  );
+  for (const r of runs) {
+    const byFile = new Map<string, number>();
+    let total = 0;
+    for (const f of r.frames) {
+      total += f.duration;
+      for (const s of f.scripts) byFile.set(s.file, (byFile.get(s.file) ?? 0) + s.duration);
+    }
+    const scripts = [...byFile.values()].reduce((n, v) => n + v, 0);
+    const top = [...byFile]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([file, v]) => `${file} ${ms(v)}`);
+    console.log(
+      `    ${r.stations} stations: ${r.frames.length} frames, ${ms(total)}: ${[...top, `drawing ${ms(total - scripts)}`].join(', ')}`,
+    );
+  }
 
   console.log(`${head('mounted markers after each move')}   longest task of the move`);
   small.steps.forEach((s, i) => {

@@ -15,18 +15,35 @@ export interface LongTask {
   duration: number;
 }
 
+/** A long animation frame: its scripts' time by the file they came from (the rest is style, layout, paint). */
+export interface LongFrame {
+  start: number;
+  duration: number;
+  scripts: { file: string; duration: number }[];
+}
+
 /**
  * Installed before the page's own scripts (a text, so the bundler's helpers never reach the page). It keeps
  * the page's Leaflet map as `__map` (Leaflet announces itself as `window.L` when it loads; an init hook then
- * sees every map made), records long tasks, counts the mounted markers (`__mapMarkers()`), watches the marker
+ * sees every map made), records long tasks and the animation frames of 100 ms and over with the files their
+ * scripts came from, counts the mounted markers (`__mapMarkers()`), watches the marker
  * nodes for changes (`__mapWatch()`, `__mapWatchStop()`) and waits for the page to settle (`__mapSettled`).
  */
 export const MAP_PROBE = `
   if (window.top === window) {
-    const probe = (window.__mapProbe = { longTasks: [], lastChange: 0 });
+    const probe = (window.__mapProbe = { longTasks: [], longFrames: [], lastChange: 0 });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+    // A script's file without its content hash; a callback is counted under the file that set it up.
+    const fileOf = (url) => (url || '?').split('/').pop().replace(/-[A-Za-z0-9_-]{8}(\\.\\w+)$/, '$1');
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.duration < 100) continue;
+        const scripts = e.scripts.map((s) => ({ file: fileOf(s.sourceURL), duration: s.duration }));
+        probe.longFrames.push({ start: e.startTime, duration: e.duration, scripts });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
 
     let leaflet;
     Object.defineProperty(window, 'L', {

@@ -79,13 +79,14 @@ export class MarkerPainter {
 
   private frame(): void {
     if (this.stopped) return;
+    // Working out the changes counts against the frame's budget too.
+    const started = this.frames.now();
     if (this.wanted) {
       const wanted = this.wanted();
       this.wanted = undefined;
       this.queue = markerChanges(this.rendered, wanted);
       this.next = 0;
     }
-    const started = this.frames.now();
     while (this.next < this.queue.length) {
       this.apply(this.queue[this.next++] as MarkerChange);
       if (this.frames.now() - started >= this.budgetMs) break;
