@@ -295,7 +295,7 @@ function report(small: CityRun, large: CityRun): void {
   );
 
   console.log(
-    `  where the frames of ${LONG_MS} ms and over spent their time (scripts by file, the rest drawing)`,
+    `  where the frames of ${LONG_MS} ms and over spent their time (script time by the file of the callback that started it; the rest is drawing)`,
   );
   for (const r of runs) {
     const byFile = new Map<string, number>();
