@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +7,7 @@ import { buildServer } from '../devserver/app';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { viteBuild } from './appBuild';
 import { PROBE, type ProbeFigures, type ProbeRequest } from './startupProbe';
 import { kb, median, ms } from './stats';
 
@@ -41,14 +41,6 @@ interface Sample {
   longTaskMs: number;
   blockingMs: number;
   taps: number[];
-}
-
-/** Builds into a folder outside the project, so that an open `npm start` sees no change. */
-function viteBuild(outDir: string, args: string[] = []): void {
-  execFileSync('npx', ['vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
 }
 
 /** Signs the demo user in on the server, as the app would, and returns the stored form of the user. */

@@ -34,6 +34,18 @@ describe.each(implementations)('Log contract: %s', (_name, make) => {
     expect(log.i('😀'.repeat(129)).map((l) => Array.from(l.text).length)).toEqual([128, 1]);
   });
 
+  // A pair is never cut in two; a lone half counts as one character, as the string iterator counts it.
+  it.each([
+    ['a pair across the cut', `ab😀c`, ['ab😀', 'c']],
+    ['a lone high half at the end', 'ab\ud83d', ['ab\ud83d']],
+    ['a lone high half before a letter', 'ab\ud83dcd', ['ab\ud83d', 'cd']],
+    ['a lone low half', '\ude00abcd', ['\ude00ab', 'cd']],
+  ])('cuts by characters: %s', (_n, text, expected) => {
+    const log = make();
+    log.configure({ lineLength: 3 });
+    expect(log.i(text).map((l) => l.text)).toEqual(expected);
+  });
+
   it('follows the configured line length and tag, and takes a tag per call', () => {
     const log = make();
     expect(log.config()).toEqual({ tag: 'ZELO_HZ', debug: false, lineLength: 128 });

@@ -86,16 +86,39 @@ function describe(message: unknown): string {
   return String(message);
 }
 
-/** Splits at line breaks, then into chunks of at most `length` characters (code points). */
+/**
+ * Splits at line breaks, then into chunks of at most `length` characters (code points: a surrogate pair is
+ * one character, as the string iterator counts). Chunks are cut by index, without a string per character:
+ * a station list reply is a line of some 200,000 characters.
+ */
 export function split(text: string, length: number): string[] {
   const out: string[] = [];
   for (const raw of text.split(/\r?\n/)) {
-    const chars = Array.from(raw);
-    if (chars.length === 0) {
+    if (raw.length === 0) {
       out.push('');
       continue;
     }
-    for (let i = 0; i < chars.length; i += length) out.push(chars.slice(i, i + length).join(''));
+    // Without surrogates every character is one unit, and the chunks are plain slices.
+    const plain = !/[\ud800-\udfff]/.test(raw);
+    for (let start = 0; start < raw.length; ) {
+      const end = plain ? start + length : endAfter(raw, start, length);
+      out.push(raw.slice(start, end));
+      start = end;
+    }
   }
   return out;
+}
+
+/** The index after `count` characters from `start` (or the end of the text). */
+function endAfter(text: string, start: number, count: number): number {
+  let end = start;
+  for (let n = 0; n < count && end < text.length; n++) end += isPairAt(text, end) ? 2 : 1;
+  return end;
+}
+
+function isPairAt(text: string, i: number): boolean {
+  const high = text.charCodeAt(i);
+  if (high < 0xd800 || high > 0xdbff || i + 1 >= text.length) return false;
+  const low = text.charCodeAt(i + 1);
+  return low >= 0xdc00 && low <= 0xdfff;
 }

@@ -40,8 +40,13 @@ const queryPair = new RegExp(`(^|[?&;\\s,{(])((?:${keyPattern})=)([^&#\\s,})]*)`
 // verify: abc in the {k: v} text form of maps.
 const mapPair = new RegExp(`([{,]\\s*)((?:${keyPattern}):\\s)([^,}]*)`, 'gi');
 
+// Every key above holds one of these words, so a text without any of them has nothing to mask: a long reply
+// is then looked at once instead of by three patterns.
+const secretWord = /verify|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
+
 /** Masks every token-like pair in a text: JSON, query strings and map text forms, URLs and stack traces. */
 export function maskSecrets(text: string): string {
+  if (!secretWord.test(text)) return text;
   return text
     .replace(
       jsonPair,

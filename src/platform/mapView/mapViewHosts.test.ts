@@ -4,7 +4,7 @@ import { isMissingPlugin, type MethodChannelPort } from '../channels';
 import { FakeMapViewHost } from '../fake/mapView';
 import { gcj02ToWgs84, type LatLng } from '../geo/gcj02';
 import { WebMapViewHost } from '../web/mapView/mapViewHost';
-import { MemorySurface } from '../web/mapView/memorySurface.fixtures';
+import { immediateFrames, MemorySurface } from '../web/mapView/memorySurface.fixtures';
 import type { HostAddress } from './hostWire';
 import { MapCallback, MapMethod, mapChannelName } from './protocol';
 
@@ -63,6 +63,7 @@ const implementations: [string, (channels: ChannelRegistry) => Subject][] = [
           search: async () => ({ list: [], hasMore: false }),
           around: async () => ({ list: [], hasMore: false }),
         },
+        frames: immediateFrames,
       });
       surface.events = host;
       return {

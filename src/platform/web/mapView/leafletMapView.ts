@@ -6,6 +6,7 @@ import type { PlatformViewHandle, PlatformViewRequest } from '../../platformView
 import { browserGeolocator } from './geolocator';
 import { createLeafletSurface, type LeafletModule } from './leafletSurface';
 import { WebMapViewHost } from './mapViewHost';
+import { browserFrames } from './markerPainter';
 import { httpPlaceService } from './placeService';
 
 /** Where a fresh view looks before the app moves it: Beijing's centre (GCJ-02), street level. */
@@ -40,6 +41,7 @@ export async function createLeafletMapView(request: PlatformViewRequest): Promis
   host = new WebMapViewHost(request.channels, request.id, surface, {
     geolocator: browserGeolocator(),
     places: httpPlaceService(options.serviceBase),
+    frames: browserFrames(),
   });
   const bound = host;
   return { dispose: () => bound.dispose() };

@@ -5,6 +5,7 @@ import { ChannelRegistry } from '../../channelRegistry';
 import { createLeafletSurface } from './leafletSurface';
 import type { MapSurfaceEvents } from './mapSurface';
 import { WebMapViewHost } from './mapViewHost';
+import { immediateFrames } from './memorySurface.fixtures';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,6 +52,7 @@ describe('Leaflet surface', () => {
         search: async () => ({ list: [], hasMore: false }),
         around: async () => ({ list: [], hasMore: false }),
       },
+      frames: immediateFrames,
     });
     const app = channels.methodChannel(host.channel);
     return {
@@ -88,6 +90,28 @@ describe('Leaflet surface', () => {
     expect(changed.length).toBeGreaterThan(0);
     for (const node of changed) expect(first[1]?.contains(node)).toBe(true);
     expect(again[1]?.getAttribute('aria-label')).toBe('场站，快充空闲3/4');
+    host.dispose();
+  });
+
+  it('hands the marker of a station that went to the one that came, which then answers taps with its id', async () => {
+    const { app, markers, host } = mount();
+    const clicked: unknown[] = [];
+    app.setMethodCallHandler((c) => {
+      if (c.method === 'CallBack::onMarkerClick') clicked.push(c.args);
+      return null;
+    });
+    await app.invokeMethod('renderCPOMarkers', stations(1));
+    const first = markers();
+    const swapped = JSON.parse(stations(1)) as Record<string, unknown>[];
+    swapped[2] = { ...swapped[2], id: 'D', latitude: 39.95, dcAvailableCnt: 2 };
+    await app.invokeMethod('renderCPOMarkers', JSON.stringify(swapped));
+    expect(markers()).toEqual(first);
+    expect(first[2]?.getAttribute('aria-label')).toBe('场站，快充空闲2/4');
+    first[2]?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await tick();
+    expect(clicked).toEqual(['D']);
+    // Leaflet would hide them while the map zooms; they follow the zoom instead.
+    for (const m of markers()) expect(m.classList.contains('leaflet-zoom-hide')).toBe(false);
     host.dispose();
   });
 

@@ -5,12 +5,16 @@ import { MAX_ZOOM, MIN_ZOOM } from '../../mapView/viewport';
 import type { MapSurface, MapSurfaceEvents } from './mapSurface';
 import styles from './mapView.module.css';
 import type { MarkerView } from './markerIcons';
+import { browserFrames, type FrameScheduler } from './markerPainter';
+import { followZoom } from './markerZoom';
 
 export interface LeafletSurfaceOptions {
   tileUrl: string;
   /** WGS-84. */
   centre: LatLng;
   zoom: number;
+  /** Frames of the zoom animation of markers; the browser's by default. */
+  frames?: FrameScheduler;
 }
 
 /** The Leaflet module, loaded by the caller: Leaflet needs a window as soon as it loads. */
@@ -29,11 +33,19 @@ function icon(L: LeafletModule, view: MarkerView): Leaflet.DivIcon {
   });
 }
 
+/** The marker's accessible name, after Leaflet has (re)built its element. */
 function name(marker: Leaflet.Marker, view: MarkerView): void {
   const el = marker.getElement();
   if (!el) return;
   if (view.label) el.setAttribute('aria-label', view.label);
   else el.removeAttribute('aria-label');
+}
+
+/** Leaflet hides what it does not animate while the map zooms; our markers move (see `followZoom`). */
+const ZOOM_HIDE = 'leaflet-zoom-hide';
+
+function keepShown(marker: Leaflet.Marker): void {
+  marker.getElement()?.classList.remove(ZOOM_HIDE);
 }
 
 /** The map on Leaflet: our own tiles, markers as DivIcons, routes as lines. */
@@ -50,7 +62,10 @@ export function createLeafletSurface(
     maxZoom: MAX_ZOOM,
     zoomSnap: 0.25,
     zoomDelta: 1,
+    // The markers follow a zoom frame by frame instead (see `followZoom`).
+    markerZoomAnimation: false,
   });
+  map.getPane('markerPane')?.classList.remove(ZOOM_HIDE);
   container.classList.add(styles.map as string);
   map.setView([options.centre.lat, options.centre.lng], options.zoom, { animate: false });
   L.tileLayer(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM, keepBuffer: 2 }).addTo(map);
@@ -59,8 +74,29 @@ export function createLeafletSurface(
   map.on('dragend', () => events()?.dragEnd());
   map.on('click', () => events()?.tap());
 
-  const markers = new Map<string, Leaflet.Marker>();
+  // A reused marker answers taps with its new key.
+  const markers = new Map<string, { marker: Leaflet.Marker; key: string }>();
   const routes = new Map<string, Leaflet.Polyline>();
+
+  const stopFollowing = followZoom(
+    L,
+    map,
+    () => [...markers.values()].map((e) => e.marker),
+    options.frames ?? browserFrames(),
+  );
+
+  const update = (marker: Leaflet.Marker, view: MarkerView, previous: MarkerView) => {
+    if (view.position.lat !== previous.position.lat || view.position.lng !== previous.position.lng) {
+      marker.setLatLng([view.position.lat, view.position.lng]);
+    }
+    // The icon keeps its element; only its content is written again.
+    if (view.html !== previous.html || view.anchor !== previous.anchor) {
+      marker.setIcon(icon(L, view));
+      keepShown(marker);
+    }
+    if (view.zIndex !== previous.zIndex) marker.setZIndexOffset(view.zIndex);
+    if (view.label !== previous.label || view.html !== previous.html) name(marker, view);
+  };
 
   return {
     centre: () => {
@@ -87,25 +123,28 @@ export function createLeafletSurface(
         keyboard: view.interactive,
         bubblingMouseEvents: false,
       });
-      if (view.interactive) marker.on('click', () => events()?.markerTap(key));
+      const entry = { marker, key };
+      if (view.interactive) marker.on('click', () => events()?.markerTap(entry.key));
       marker.addTo(map);
+      keepShown(marker);
       name(marker, view);
-      markers.set(key, marker);
+      markers.set(key, entry);
     },
     updateMarker(key, view, previous) {
-      const marker = markers.get(key);
-      if (!marker) return;
-      if (view.position.lat !== previous.position.lat || view.position.lng !== previous.position.lng) {
-        marker.setLatLng([view.position.lat, view.position.lng]);
-      }
-      // The icon keeps its element; only its content is written again.
-      if (view.html !== previous.html || view.anchor !== previous.anchor) marker.setIcon(icon(L, view));
-      if (view.zIndex !== previous.zIndex) marker.setZIndexOffset(view.zIndex);
-      if (view.label !== previous.label || view.html !== previous.html) name(marker, view);
+      const entry = markers.get(key);
+      if (entry) update(entry.marker, view, previous);
     },
     removeMarker(key) {
-      markers.get(key)?.remove();
+      markers.get(key)?.marker.remove();
       markers.delete(key);
+    },
+    reuseMarker(from, key, view, previous) {
+      const entry = markers.get(from);
+      if (!entry) return;
+      markers.delete(from);
+      entry.key = key;
+      markers.set(key, entry);
+      update(entry.marker, view, previous);
     },
     drawRoute(uid, points) {
       routes.get(uid)?.remove();
@@ -126,6 +165,9 @@ export function createLeafletSurface(
       routes.clear();
     },
     refresh: () => map.invalidateSize(),
-    destroy: () => map.remove(),
+    destroy: () => {
+      stopFollowing();
+      map.remove();
+    },
   };
 }

@@ -4,7 +4,7 @@ import type { MethodChannelPort } from '../../channels';
 import { gcj02ToWgs84, type LatLng } from '../../geo/gcj02';
 import { MapCallback, MapMethod } from '../../mapView/protocol';
 import { WebMapViewHost } from './mapViewHost';
-import { MemorySurface } from './memorySurface.fixtures';
+import { immediateFrames, MemorySurface } from './memorySurface.fixtures';
 import type { KeywordQuery, PlaceResult, PlaceService } from './placeService';
 
 const at = (lat: number, lng: number, id: string, extra: Record<string, unknown> = {}) => ({
@@ -48,6 +48,7 @@ function kit(places: Partial<PlaceService> = {}): Kit {
       around: async () => ({ list: [], hasMore: false }),
       ...places,
     },
+    frames: immediateFrames,
   });
   surface.events = host;
   const app = channels.methodChannel(host.channel);
@@ -81,11 +82,11 @@ describe('browser map host: station markers', () => {
       [three[0], { ...three[1], dcAvailableCnt: 3 }, three[2]],
       ['update s:B html,label'],
     ],
-    // C moves up the list, so only its stacking changes.
+    // B's marker is taken over by D; C moves up the list, so only its stacking changes.
     [
       'one station gone, one new',
       [three[0], three[2], at(39.94, 116.49, 'D')],
-      ['remove s:B', 'add s:D', 'update s:C zIndex'],
+      ['reuse s:B as s:D position,zIndex', 'update s:C zIndex'],
     ],
     ['a station moved', [three[0], { ...three[1], latitude: 39.925 }, three[2]], ['update s:B position']],
     // The list order decides which marker lies above which; nothing is built again.

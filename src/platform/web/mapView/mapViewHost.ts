@@ -22,6 +22,7 @@ import { clampZoom, statusOf } from '../../mapView/viewport';
 import type { Geolocator } from './geolocator';
 import type { MapSurface, MapSurfaceEvents } from './mapSurface';
 import { calloutView, type MarkerView, markerView, userLocationView } from './markerIcons';
+import { type FrameScheduler, MarkerPainter } from './markerPainter';
 import { PlaceSearches } from './placeSearches';
 import type { PlaceService } from './placeService';
 import { readRouteStations, readWayPoints, routeFigures, routeReplyText } from './routeFigures';
@@ -30,6 +31,8 @@ import { UserTracker } from './userTracker';
 export interface MapHostServices {
   geolocator: Geolocator;
   places: PlaceService;
+  /** When marker changes reach the surface. */
+  frames: FrameScheduler;
 }
 
 const emptyAddress: HostAddress = {
@@ -61,7 +64,7 @@ export class WebMapViewHost implements MapSurfaceEvents {
   private target: HostMarker | undefined;
   private callouts = new Map<string, MarkerView[]>();
   private selectedRoute: string | undefined;
-  private readonly rendered = new Map<string, MarkerView>();
+  private readonly painter: MarkerPainter;
   private readonly idOfKey = new Map<string, string>();
   private readonly searches: PlaceSearches;
   private readonly user: UserTracker;
@@ -73,6 +76,7 @@ export class WebMapViewHost implements MapSurfaceEvents {
     this.channel = mapChannelName(viewId);
     this.surface = surface;
     this.services = services;
+    this.painter = new MarkerPainter(surface, services.frames);
     this.searches = new PlaceSearches(services.places, () => wgs84ToGcj02(surface.centre()));
     this.user = new UserTracker(
       services.geolocator,
@@ -86,6 +90,7 @@ export class WebMapViewHost implements MapSurfaceEvents {
     if (this.disposed) return;
     this.disposed = true;
     this.registration.unregister();
+    this.painter.stop();
     this.user.stop();
     this.searches.abortAll();
     this.surface.destroy();
@@ -260,21 +265,13 @@ export class WebMapViewHost implements MapSurfaceEvents {
     return out;
   }
 
-  /** Puts the desired markers on the surface touching only those that changed. */
+  /**
+   * Puts the desired markers on the surface, touching only those that changed. The work waits for the next
+   * frame, outside the app's call: the call returns at once, and the page's own work on the same reply is
+   * not held up by the map's.
+   */
   private redraw(): void {
-    const next = this.desired();
-    for (const key of this.rendered.keys()) {
-      if (!next.has(key)) {
-        this.surface.removeMarker(key);
-        this.rendered.delete(key);
-      }
-    }
-    for (const [key, view] of next) {
-      const was = this.rendered.get(key);
-      if (!was) this.surface.addMarker(key, view);
-      else if (!sameView(was, view)) this.surface.updateMarker(key, view, was);
-      this.rendered.set(key, view);
-    }
+    this.painter.request(() => this.desired());
   }
 
   // Routes.
@@ -298,16 +295,4 @@ export class WebMapViewHost implements MapSurfaceEvents {
     this.callouts.set(text(m, 'routeID'), views);
     this.redraw();
   }
-}
-
-function sameView(a: MarkerView, b: MarkerView): boolean {
-  return (
-    a.html === b.html &&
-    a.label === b.label &&
-    a.zIndex === b.zIndex &&
-    a.interactive === b.interactive &&
-    a.anchor === b.anchor &&
-    a.position.lat === b.position.lat &&
-    a.position.lng === b.position.lng
-  );
 }

@@ -2,6 +2,47 @@ import type { LatLng } from '../../geo/gcj02';
 import { boundsAround, type ViewSize } from '../../mapView/viewport';
 import type { MapSurface, MapSurfaceEvents } from './mapSurface';
 import type { MarkerView } from './markerIcons';
+import type { FrameScheduler } from './markerPainter';
+
+function changedFields(view: MarkerView, previous: MarkerView): string {
+  return (['position', 'html', 'label', 'zIndex'] as const)
+    .filter((k) => JSON.stringify(view[k]) !== JSON.stringify(previous[k]))
+    .join(',');
+}
+
+/** Marker work at once and never out of time: each render is on the surface when its call returns. */
+export const immediateFrames: FrameScheduler = {
+  nextFrame: (work) => {
+    work();
+    return () => undefined;
+  },
+  now: () => 0,
+};
+
+/** Frames by hand: `advance` moves the clock and runs the frame work waiting then. */
+export function manualFrames(now: () => number = () => 0) {
+  let clock = 0;
+  const waiting: (() => void)[] = [];
+  const frames: FrameScheduler = {
+    nextFrame(work) {
+      waiting.push(work);
+      return () => {
+        const at = waiting.indexOf(work);
+        if (at >= 0) waiting.splice(at, 1);
+      };
+    },
+    now: () => clock + now(),
+  };
+  return {
+    frames,
+    /** Runs one frame, `ms` after the last. */
+    advance(ms = 16) {
+      clock += ms;
+      for (const work of waiting.splice(0)) work();
+    },
+    waiting: () => waiting.length,
+  };
+}
 
 /**
  * A map surface without a map, for the browser host's tests: keeps its camera and markers, counts what the
@@ -46,15 +87,17 @@ export class MemorySurface implements MapSurface {
     this.markers.set(key, view);
   }
   updateMarker(key: string, view: MarkerView, previous: MarkerView): void {
-    const changed = (['position', 'html', 'label', 'zIndex'] as const).filter(
-      (k) => JSON.stringify(view[k]) !== JSON.stringify(previous[k]),
-    );
-    this.ops.push(`update ${key} ${changed.join(',')}`);
+    this.ops.push(`update ${key} ${changedFields(view, previous)}`);
     this.markers.set(key, view);
   }
   removeMarker(key: string): void {
     this.ops.push(`remove ${key}`);
     this.markers.delete(key);
+  }
+  reuseMarker(from: string, key: string, view: MarkerView, previous: MarkerView): void {
+    this.ops.push(`reuse ${from} as ${key} ${changedFields(view, previous)}`);
+    this.markers.delete(from);
+    this.markers.set(key, view);
   }
   drawRoute(uid: string, points: readonly LatLng[]): void {
     this.routes.set(uid, points);

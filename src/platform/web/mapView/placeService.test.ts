@@ -4,7 +4,7 @@ import { buildServer } from '../../../../devserver/app';
 import { ChannelRegistry } from '../../channelRegistry';
 import { MapMethod } from '../../mapView/protocol';
 import { WebMapViewHost } from './mapViewHost';
-import { MemorySurface } from './memorySurface.fixtures';
+import { immediateFrames, MemorySurface } from './memorySurface.fixtures';
 import { httpPlaceService } from './placeService';
 
 let server: FastifyInstance;
@@ -59,6 +59,7 @@ describe('the browser host’s place service on the demo server', () => {
     const host = new WebMapViewHost(channels, 5, surface, {
       geolocator: { locate: () => Promise.reject(new Error('none')), watch: () => () => undefined },
       places: httpPlaceService(base),
+      frames: immediateFrames,
     });
     const reply = await channels
       .methodChannel(host.channel)

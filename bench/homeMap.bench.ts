@@ -1,0 +1,379 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { buildServer } from '../devserver/app';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { viteBuild } from './appBuild';
+import { type LongFrame, type LongTask, MAP_PROBE, type MarkerChanges } from './homeMapProbe';
+import { ms } from './stats';
+
+/**
+ * The home map tab at 4x CPU throttle in a city of 50,000 stations against one of 1,000, the same camera
+ * moves in both: the long tasks while panning and zooming through every cluster level, the marker nodes
+ * a repeated marker render touches, and the markers mounted after each move. Targets: no long task of
+ * 100 ms or more; at most 5% of the marker nodes touched by a render of the same stations; the large
+ * city's mounted markers within 1.2 times the small city's.
+ */
+const SMALL = 1000;
+const LARGE = 50_000;
+const RATE = 4;
+const LONG_MS = 100;
+const VIEWPORT = { width: 375, height: 667 };
+const STATION_LIST = '/api/stubGroup/stubGroupListByCdp';
+const MOVE_TIMEOUT_MS = 20_000;
+/** Where a pan starts: on the map above the station list sheet, which covers the lower half of the tab. */
+const DRAG_FROM = { x: VIEWPORT.width / 2, y: 200 };
+/** A move has been answered once neither a long task nor a marker change happened for this long. */
+const QUIET_MS = 500;
+
+type Move = { drag: [dx: number, dy: number] } | { zoom: 1 | -1 };
+
+const drag = (dx: number, dy: number): Move => ({ drag: [dx, dy] });
+const zoomIn: Move = { zoom: 1 };
+const zoomOut: Move = { zoom: -1 };
+
+/**
+ * From the start at street level (14) out to the country (5) and back: single stations at 14 and 13,
+ * clusters of the four levels at 12, 9 to 11, 7 to 8 and 6 and below. Each pan is undone by the next, so
+ * the map stays over the city.
+ */
+const JOURNEY: readonly Move[] = [
+  drag(-120, 0),
+  drag(0, -160),
+  drag(120, 160),
+  zoomOut, // 13
+  drag(140, 80),
+  drag(-140, -80),
+  zoomOut, // 12
+  drag(-100, -120),
+  drag(100, 120),
+  zoomOut, // 11
+  zoomOut, // 10
+  drag(120, 60),
+  drag(-120, -60),
+  zoomOut, // 9
+  zoomOut, // 8
+  drag(-80, 100),
+  drag(80, -100),
+  zoomOut, // 7
+  zoomOut, // 6
+  drag(60, -60),
+  drag(-60, 60),
+  zoomOut, // 5
+  zoomIn, // 6
+  zoomIn, // 7
+  zoomIn, // 8
+  zoomIn, // 9
+  zoomIn, // 10
+  zoomIn, // 11
+  zoomIn, // 12
+  drag(90, 90),
+  drag(-90, -90),
+  zoomIn, // 13
+  zoomIn, // 14
+  drag(-90, -90),
+  drag(90, 90),
+];
+
+interface Step {
+  label: string;
+  zoom: number;
+  markers: number;
+  /** The longest task from the move to the map's rest. */
+  longest: number;
+}
+
+interface CityRun {
+  stations: number;
+  tasks: LongTask[];
+  frames: LongFrame[];
+  steps: Step[];
+  same: { markers: number; changes: MarkerChanges }[];
+  oneChanged: { markers: number; changes: MarkerChanges } | undefined;
+}
+
+/** The app's cluster level of a zoom (the page's own helper pulls in its styles, which Node cannot load). */
+function clusterLevel(zoom: number): number {
+  if (zoom >= 13) return 0;
+  if (zoom >= 12) return 1;
+  if (zoom >= 9) return 2;
+  if (zoom > 6) return 3;
+  return 4;
+}
+
+function server(stations: number, staticDir: string): FastifyInstance {
+  const before = process.env.ZELO_DEMO_STATIONS;
+  process.env.ZELO_DEMO_STATIONS = String(stations);
+  try {
+    return buildServer({ staticDir });
+  } finally {
+    if (before === undefined) delete process.env.ZELO_DEMO_STATIONS;
+    else process.env.ZELO_DEMO_STATIONS = before;
+  }
+}
+
+const settled = (page: Page) =>
+  page.evaluate(
+    ([quiet, limit]) =>
+      (window as unknown as { __mapSettled(q: number, l: number): Promise<void> }).__mapSettled(quiet, limit),
+    [QUIET_MS, MOVE_TIMEOUT_MS] as const,
+  );
+
+const zoomOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __map: { getZoom(): number } }).__map.getZoom());
+
+const markersOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mapMarkers(): number }).__mapMarkers());
+
+/** Runs `act`, then waits for the station load it causes to be answered and for the map to settle. */
+async function answered(page: Page, act: () => Promise<void>): Promise<void> {
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === STATION_LIST, {
+    timeout: MOVE_TIMEOUT_MS,
+  });
+  await act();
+  await reply;
+  await settled(page);
+}
+
+async function move(page: Page, m: Move): Promise<void> {
+  if ('drag' in m) {
+    const [dx, dy] = m.drag;
+    const { x, y } = DRAG_FROM;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 12 });
+    // The finger rests before it lifts, so the map stops where it was dragged (no fling): both cities
+    // then see the same camera.
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+  } else {
+    await page.evaluate(() =>
+      (window as unknown as { __map: { getContainer(): HTMLElement } }).__map.getContainer().focus(),
+    );
+    await page.keyboard.press(m.zoom > 0 ? '=' : '-');
+  }
+}
+
+/** A new load of the same camera: the map reports that it came to rest where it is. */
+const reportRest = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __map: { fire(e: string): void } }).__map.fire('moveend'));
+
+async function watched(
+  page: Page,
+  act: () => Promise<void>,
+): Promise<{ markers: number; changes: MarkerChanges }> {
+  await page.evaluate(() => (window as unknown as { __mapWatch(): void }).__mapWatch());
+  await answered(page, act);
+  const changes = await page.evaluate(() =>
+    (window as unknown as { __mapWatchStop(): MarkerChanges }).__mapWatchStop(),
+  );
+  return { markers: await markersOf(page), changes };
+}
+
+/** The next station list answered with one station's free terminals taken away (one that had some). */
+async function withOneStationChanged(page: Page): Promise<() => boolean> {
+  let changed = false;
+  await page.route(
+    (url) => url.pathname === STATION_LIST,
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown>[] };
+      const station = body.data?.find(
+        (s) => Number(s.acAvailableNumber ?? 0) + Number(s.dcAvailableNumber ?? 0) > 0,
+      );
+      if (station) {
+        station.acAvailableNumber = 0;
+        station.dcAvailableNumber = 0;
+        changed = true;
+      }
+      await route.fulfill({ response, json: body });
+    },
+    { times: 1 },
+  );
+  return () => changed;
+}
+
+async function cityRun(browser: Browser, url: string, stations: number): Promise<CityRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  // A returning user who agreed and saw the guides; no location is granted, so the map opens on Beijing.
+  await page.addInitScript(() => {
+    localStorage.setItem('zelo.agreeWithProtocol', 'true');
+    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
+    localStorage.setItem('zelo.start_guide_4', 'true');
+    localStorage.setItem('zelo.guide_home_read_4', 'true');
+  });
+  await page.addInitScript(MAP_PROBE);
+  try {
+    await page.goto(url);
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 15_000 });
+    await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('tab-station').click();
+    await page.waitForFunction(() => (window as unknown as { __mapMarkers(): number }).__mapMarkers() > 0, {
+      timeout: MOVE_TIMEOUT_MS,
+    });
+    await page.waitForLoadState('networkidle');
+    await settled(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const from = await page.evaluate(() => performance.now());
+    const now = () => page.evaluate(() => performance.now());
+    const longTasks = () =>
+      page.evaluate(
+        () => (window as unknown as { __mapProbe: { longTasks: LongTask[] } }).__mapProbe.longTasks,
+      );
+    const longestSince = async (t: number) =>
+      (await longTasks()).reduce((m, e) => (e.start >= t ? Math.max(m, e.duration) : m), 0);
+    const steps: Step[] = [
+      { label: 'start', zoom: await zoomOf(page), markers: await markersOf(page), longest: 0 },
+    ];
+    for (const m of JOURNEY) {
+      const at = await now();
+      await answered(page, () => move(page, m));
+      steps.push({
+        label: 'drag' in m ? `pan ${m.drag.join(',')}` : m.zoom > 0 ? 'zoom in' : 'zoom out',
+        zoom: await zoomOf(page),
+        markers: await markersOf(page),
+        longest: await longestSince(at),
+      });
+    }
+    const to = await now();
+    const tasks = (await longTasks()).filter((t) => t.start >= from && t.start <= to);
+    const frames = (
+      await page.evaluate(
+        () => (window as unknown as { __mapProbe: { longFrames: LongFrame[] } }).__mapProbe.longFrames,
+      )
+    ).filter((f) => f.start >= from && f.start <= to);
+
+    // The same camera twice more, then once with one station changed.
+    const same = [await watched(page, () => reportRest(page)), await watched(page, () => reportRest(page))];
+    let changed = () => false;
+    const one = await watched(page, async () => {
+      changed = await withOneStationChanged(page);
+      await reportRest(page);
+    });
+    return { stations, tasks, frames, steps, same, oneChanged: changed() ? one : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+const pct = (a: number, b: number) => (b > 0 ? `${((a / b) * 100).toFixed(1)}%` : '-');
+const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
+
+function report(small: CityRun, large: CityRun): void {
+  const runs = [small, large] as const;
+  const head = (label: string) =>
+    `  ${label.padEnd(34)}${runs.map((r) => `${r.stations} stations`.padStart(16)).join('')}${'ratio'.padStart(8)}`;
+  const row = (label: string, f: (r: CityRun) => number, show: (v: number) => string) => {
+    const [a, b] = runs.map(f) as [number, number];
+    console.log(
+      `  ${label.padEnd(34)}${show(a).padStart(16)}${show(b).padStart(16)}${ratio(b, a).padStart(8)}`,
+    );
+  };
+  const count = (v: number) => v.toFixed(0);
+  const longest = (r: CityRun) => r.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+
+  console.log(
+    `\nCPU ${RATE}x, ${VIEWPORT.width} x ${VIEWPORT.height}, ${JOURNEY.length} camera moves (pans and zooms 14 → 5 → 14)`,
+  );
+  console.log(head('panning and zooming'));
+  row('long tasks (50 ms and over)', (r) => r.tasks.length, count);
+  row(
+    `  of ${LONG_MS} ms and over (target 0)`,
+    (r) => r.tasks.filter((t) => t.duration >= LONG_MS).length,
+    count,
+  );
+  row('  the longest', longest, ms);
+  row(
+    '  blocking (over 50 ms each)',
+    (r) => r.tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
+    ms,
+  );
+
+  console.log(
+    `  where the frames of ${LONG_MS} ms and over spent their time (script time by the file of the callback that started it; the rest is drawing)`,
+  );
+  for (const r of runs) {
+    const byFile = new Map<string, number>();
+    let total = 0;
+    for (const f of r.frames) {
+      total += f.duration;
+      for (const s of f.scripts) byFile.set(s.file, (byFile.get(s.file) ?? 0) + s.duration);
+    }
+    const scripts = [...byFile.values()].reduce((n, v) => n + v, 0);
+    const top = [...byFile]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([file, v]) => `${file} ${ms(v)}`);
+    console.log(
+      `    ${r.stations} stations: ${r.frames.length} frames, ${ms(total)}: ${[...top, `drawing ${ms(total - scripts)}`].join(', ')}`,
+    );
+  }
+
+  console.log(`${head('mounted markers after each move')}   longest task of the move`);
+  small.steps.forEach((s, i) => {
+    const l = large.steps[i] as Step;
+    const zooms = s.zoom === l.zoom ? `${s.zoom}` : `${s.zoom}/${l.zoom}`;
+    const label = `${s.label} (zoom ${zooms}, level ${clusterLevel(s.zoom)})`;
+    const task = (v: number) => (v > 0 ? ms(v) : '-').padStart(11);
+    const tasks = s.longest || l.longest ? `${task(s.longest)}${task(l.longest)}` : '';
+    console.log(
+      `    ${label.padEnd(32)}${count(s.markers).padStart(16)}${count(l.markers).padStart(16)}${ratio(l.markers, s.markers).padStart(8)}${tasks}`,
+    );
+  });
+  const total = (r: CityRun) => r.steps.reduce((n, s) => n + s.markers, 0);
+  row('  all moves (target ratio ≤ 1.20)', total, count);
+  const worst = small.steps.reduce((m, s, i) => {
+    const l = large.steps[i] as Step;
+    return s.markers > 0 ? Math.max(m, l.markers / s.markers) : m;
+  }, 0);
+  console.log(`  ${'  the highest ratio of one move'.padEnd(66)}${worst.toFixed(2).padStart(8)}`);
+
+  console.log(head('render of the same stations again'));
+  const share = (o: { markers: number; changes: MarkerChanges } | undefined) =>
+    o ? `${o.changes.touched}/${o.markers} ${pct(o.changes.touched, o.markers)}` : '-';
+  for (const [i, label] of ['first repeat', 'second repeat'].entries()) {
+    console.log(
+      `    ${`${label}: nodes touched/markers`.padEnd(32)}${runs.map((r) => share(r.same[i]).padStart(16)).join('')}`,
+    );
+  }
+  console.log('    (target: at most 5% of the marker nodes)');
+  console.log('  one station changed in the reply');
+  for (const r of runs) {
+    const o = r.oneChanged;
+    console.log(
+      o
+        ? `    ${r.stations} stations: ${o.changes.touched} of ${o.markers} marker nodes touched (${o.changes.added} added, ${o.changes.removed} removed, ${o.changes.rewritten} rewritten)`
+        : `    ${r.stations} stations: no station with free terminals in the reply`,
+    );
+  }
+}
+
+export default async function homeMapBench(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'zelo-bench-map-'));
+  const servers: FastifyInstance[] = [];
+  try {
+    viteBuild(join(out, 'app'));
+    const seeded = performance.now();
+    servers.push(server(SMALL, join(out, 'app')), server(LARGE, join(out, 'app')));
+    console.log(`seeded ${SMALL} and ${LARGE} stations in ${ms(performance.now() - seeded)}`);
+    const [smallUrl, largeUrl] = (await Promise.all(
+      servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })),
+    )) as [string, string];
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      const small = await cityRun(browser, smallUrl, SMALL);
+      const large = await cityRun(browser, largeUrl, LARGE);
+      report(small, large);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+    rmSync(out, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,128 @@
+/** What the probe has counted of the marker nodes between `__mapWatch()` and `__mapWatchStop()`. */
+export interface MarkerChanges {
+  /** Marker nodes put into the map. */
+  added: number;
+  /** Marker nodes taken out of it. */
+  removed: number;
+  /** Marker nodes that stayed but whose content, class or name was written again. */
+  rewritten: number;
+  /** Distinct marker nodes touched in any of these ways. */
+  touched: number;
+}
+
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** A long animation frame: its scripts' time by the file they came from (the rest is style, layout, paint). */
+export interface LongFrame {
+  start: number;
+  duration: number;
+  scripts: { file: string; duration: number }[];
+}
+
+/**
+ * Installed before the page's own scripts (a text, so the bundler's helpers never reach the page). It keeps
+ * the page's Leaflet map as `__map` (Leaflet announces itself as `window.L` when it loads; an init hook then
+ * sees every map made), records long tasks and the animation frames of 100 ms and over with the files their
+ * scripts came from, counts the mounted markers (`__mapMarkers()`), watches the marker
+ * nodes for changes (`__mapWatch()`, `__mapWatchStop()`) and waits for the page to settle (`__mapSettled`).
+ */
+export const MAP_PROBE = `
+  if (window.top === window) {
+    const probe = (window.__mapProbe = { longTasks: [], longFrames: [], lastChange: 0 });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    // A script's file without its content hash; a callback is counted under the file that set it up.
+    const fileOf = (url) => (url || '?').split('/').pop().replace(/-[A-Za-z0-9_-]{8}(\\.\\w+)$/, '$1');
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.duration < 100) continue;
+        const scripts = e.scripts.map((s) => ({ file: fileOf(s.sourceURL), duration: s.duration }));
+        probe.longFrames.push({ start: e.startTime, duration: e.duration, scripts });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+
+    let leaflet;
+    Object.defineProperty(window, 'L', {
+      configurable: true,
+      get: () => leaflet,
+      set: (value) => {
+        leaflet = value;
+        if (value && value.Map && !value.__probed) {
+          value.__probed = true;
+          value.Map.addInitHook(function () { window.__map = this; });
+        }
+      },
+    });
+
+    const pane = () => window.__map && window.__map.getPane('markerPane');
+    window.__mapMarkers = () => {
+      const p = pane();
+      return p ? p.childElementCount : 0;
+    };
+
+    // Every change inside the marker pane moves the settle clock; between watch and stop the changes are
+    // also sorted by marker node. Styles are left out: moves and stacking change only those.
+    let watched;
+    const markerOf = (node, p) => {
+      let n = node;
+      while (n && n.parentNode !== p) n = n.parentNode;
+      return n;
+    };
+    const observer = new MutationObserver((records) => {
+      probe.lastChange = performance.now();
+      const p = pane();
+      if (!watched || !p) return;
+      for (const r of records) {
+        if (r.type === 'childList' && r.target === p) {
+          for (const n of r.addedNodes) { watched.added.add(n); watched.touched.add(n); }
+          for (const n of r.removedNodes) { watched.removed.add(n); watched.touched.add(n); }
+        } else {
+          const m = markerOf(r.target, p);
+          if (m) { watched.rewritten.add(m); watched.touched.add(m); }
+        }
+      }
+    });
+    let observing;
+    const observe = () => {
+      const p = pane();
+      if (!p || observing === p) return;
+      observing = p;
+      observer.disconnect();
+      observer.observe(p, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['class', 'aria-label'],
+      });
+    };
+    setInterval(observe, 50);
+
+    window.__mapWatch = () => {
+      observe();
+      watched = { added: new Set(), removed: new Set(), rewritten: new Set(), touched: new Set() };
+    };
+    window.__mapWatchStop = () => {
+      observer.takeRecords();
+      const w = watched;
+      watched = undefined;
+      return { added: w.added.size, removed: w.removed.size, rewritten: w.rewritten.size, touched: w.touched.size };
+    };
+
+    // Resolves once neither a long task nor a marker change happened for quietMs (at most limitMs).
+    window.__mapSettled = (quietMs, limitMs) => new Promise((resolve) => {
+      const since = performance.now();
+      const poll = () => {
+        const busyUntil = probe.longTasks.reduce((t, e) => Math.max(t, e.start + e.duration), since);
+        const now = performance.now();
+        if (now - Math.max(busyUntil, probe.lastChange) >= quietMs || now - since >= limitMs) resolve();
+        else setTimeout(poll, 50);
+      };
+      poll();
+    });
+  }
+`;

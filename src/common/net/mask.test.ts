@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, maskSecrets } from './mask';
+
+describe('maskSecrets', () => {
+  // Every kind of secret key, in each of the three text forms; a text is only looked at closely when it
+  // holds one of the key words, so each must still be caught.
+  it.each([
+    'verify',
+    'VerifyCode',
+    'accessToken',
+    'payPassword',
+    'old_passwd',
+    'pwd',
+    'clientSecret',
+    'credentials',
+    'paySign',
+    'payInfo',
+    'payParams',
+    'authCode',
+    'sdkResult',
+  ])('masks %s in JSON, query and map texts', (key) => {
+    expect(maskSecrets(`{"${key}":"abc123","n":1}`)).toBe(`{"${key}":"${MASK}","n":1}`);
+    expect(maskSecrets(`/x?${key}=abc123&n=1`)).toBe(`/x?${key}=${MASK}&n=1`);
+    expect(maskSecrets(`{n: 1, ${key}: abc123}`)).toBe(`{n: 1, ${key}: ${MASK}}`);
+  });
+
+  it('gives back a long text without secrets as it was', () => {
+    const reply = JSON.stringify({
+      data: Array.from({ length: 50 }, (_, i) => ({ id: String(i), name: '充电站', note: 'a=b&c' })),
+    });
+    expect(maskSecrets(reply)).toBe(reply);
+  });
+});
