@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
@@ -25,6 +25,26 @@ import styles from './view.module.css';
 export const POI_NEARED_SLOT = 'map_poi_neared';
 
 const px = (n: number) => `${n}px`;
+
+/**
+ * Rows are mounted a screenful at a time: a new list mounts its first rows only, and scrolling near the
+ * end mounts the next ones. Every camera move brings a new list, and mounting a hundred rows at once
+ * holds a slow phone's frame for far too long.
+ */
+export const ROWS_AT_ONCE = 6;
+const MORE_ROWS_WITHIN_PX = 1200;
+
+function useRowWindow(list: unknown): [number, (e: UIEvent<HTMLElement>) => void] {
+  const [rows, setRows] = useState({ list, shown: ROWS_AT_ONCE });
+  const current = rows.list === list ? rows : { list, shown: ROWS_AT_ONCE };
+  if (current !== rows) setRows(current);
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < MORE_ROWS_WITHIN_PX)
+      setRows((w) => (w.list === list ? { list, shown: w.shown + ROWS_AT_ONCE } : w));
+  };
+  return [current.shown, onScroll];
+}
 
 function HeaderRow({ state, dispatch }: { state: MapListState; dispatch: Dispatch }) {
   const city = state.currentCity;
@@ -151,6 +171,7 @@ function MapListSheet({
     [controllers, gesture],
   );
   const listShown = state.listViewData === undefined || state.listViewData.length > 0;
+  const [rowsShown, onListScroll] = useRowWindow(state.listViewData);
   let header: ReactNode;
   if (state.currentSelectPoi) header = viewService.buildComponent(POI_NEARED_SLOT);
   else header = <HeaderRow state={state} dispatch={dispatch} />;
@@ -192,15 +213,16 @@ function MapListSheet({
             data-testid="map-list-stations"
             data-scrolls={listScrolls || undefined}
             style={{ overflowY: listScrolls ? 'auto' : 'hidden' }}
+            onScroll={onListScroll}
           >
-            {viewService.buildItems().map((row, i) => (
+            {viewService.items.slice(0, rowsShown).map((_item, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its identity in the adapter
                 key={i}
                 className={styles.row}
                 style={{ containIntrinsicSize: `auto ${du(260)}` }}
               >
-                {row}
+                {viewService.buildItem(i)}
               </div>
             ))}
             <div style={{ height: du(24) }} />
