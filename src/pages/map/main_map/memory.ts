@@ -65,11 +65,23 @@ export class MainMapEffectHolder {
   /** Counts reservable-station loads; only the newest may publish. */
   reserveStationsGeneration = 0;
 
-  /** Starts a visible-area load: the previous one is aborted and can no longer publish. */
+  /**
+   * Starts a visible-area load: the previous one is aborted and can no longer publish, nor can a table
+   * area load under way (both fill the same map).
+   */
   renewStationsLoad(): { generation: number; signal: AbortSignal } {
+    this.areaGeneration += 1;
+    this.areaLiveDataToken.cancel();
     this.aggregationToken.cancel();
     this.stationsGeneration += 1;
     return { generation: this.stationsGeneration, signal: this.stationsToken.renew() };
+  }
+
+  /** A table area load starts: a visible-area load under way is aborted and can no longer publish. */
+  outdateStationsLoad(): void {
+    this.aggregationToken.cancel();
+    this.stationsToken.cancel();
+    this.stationsGeneration += 1;
   }
 
   isCurrentLoad(generation: number): boolean {

@@ -136,6 +136,29 @@ describe('stations from the phone’s own table', () => {
     expect(shown.every((id) => id.startsWith('2'))).toBe(true);
   });
 
+  // The table's area and the server's area land on the same map: whichever started last stands.
+  it.each<[string, 'table' | 'server']>([
+    ['a table load after a slower server load', 'server'],
+    ['a server load after a slower table load', 'table'],
+  ])('%s: the older one never publishes', async (_name, slower) => {
+    lookAt(env.t, SHANGHAI, 14, '310115');
+    env.kit.fault({ path: slower === 'server' ? STATIONS : STATUS, latencyMs: 300, times: 1 });
+    const older =
+      slower === 'server' ? loadVisibleAreaStations(ctx()) : loadAreaFromStationTable(ctx(), around);
+    await until(() => sentParams(env.kit, slower === 'server' ? STATIONS : STATUS).length === 1);
+    if (slower === 'server') await loadAreaFromStationTable(ctx(), around);
+    else {
+      lookAt(env.t, SHANGHAI, 14, '310115');
+      await loadVisibleAreaStations(ctx());
+    }
+    await older;
+    const shown = ids(env.t.page.state.stationList);
+    expect(shown.length).toBeGreaterThan(0);
+    const newer = slower === 'server' ? '1' : '2';
+    expect(shown.every((id) => id.startsWith(newer))).toBe(true);
+    expect(env.t.host.markers.every((m) => m.id.startsWith(newer))).toBe(true);
+  });
+
   it('does nothing without a target or spans', async () => {
     await loadAreaFromStationTable(ctx(), { spanLat: 0.05, spanLon: 0.05 });
     expect(sentParams(env.kit, STATUS)).toEqual([]);

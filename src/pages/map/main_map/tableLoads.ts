@@ -39,6 +39,8 @@ type GenerationKey = 'areaGeneration' | 'listGeneration';
 function claim(ctx: MainMapContext, key: GenerationKey, given?: number) {
   const h = ctx.memory;
   if (given === undefined) h[key] += 1;
+  // The table's area and the visible area fill the same map: the one started last stands.
+  if (given === undefined && key === 'areaGeneration') h.outdateStationsLoad();
   const generation = given ?? h[key];
   return { generation, stale: () => ctx.isDisposed || generation !== h[key] };
 }

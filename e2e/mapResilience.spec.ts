@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openStationTab } from './phone';
+
+const STATIONS = '/api/stubGroup/stubGroupListByCdp';
+const stationMarkers = (page: Page) => page.getByTestId('main-map-page').locator('[aria-label^="场站"]');
+const openRoutes = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+/** Two taps at the middle of the control, one right after the other, as an impatient finger gives them. */
+async function tapTwice(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function dragMap(page: Page): Promise<void> {
+  const box = await page.getByTestId('main-map-page').locator('.leaflet-container').boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 80, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+// The browser context grants no location: the map falls back to Beijing.
+test('the network going while the map loads its stations says so, and the next move of the map brings them back', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+  // The connection drops just as the first area is asked for.
+  await page.route(`**${STATIONS}`, async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await openStationTab(page);
+  // The network notice, then (on the first area after a city is set) the empty area's notice in its place.
+  await expect(page.getByTestId('toast').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('map-list-sheet')).toContainText('周边没有符合条件的充电站~');
+  await expect(stationMarkers(page)).toHaveCount(0);
+
+  await page.unroute(`**${STATIONS}`);
+  await context.setOffline(false);
+  await dragMap(page);
+  await expect(stationMarkers(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('map-list-sheet').getByTestId('station-row').first()).toBeVisible();
+});
+
+test('the city button and the search line tapped twice open one city page and one search', async ({
+  page,
+}) => {
+  await openStationTab(page);
+  await expect(stationMarkers(page).first()).toBeVisible({ timeout: 10_000 });
+
+  await tapTwice(page, page.getByTestId('map-list-city'));
+  await expect(page.getByTestId('city-page')).toBeVisible();
+  expect(await openRoutes(page)).toEqual(['main_page', 'city_page']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('city-page')).toHaveCount(0);
+  expect(await openRoutes(page)).toEqual(['main_page']);
+
+  await tapTwice(page, page.getByTestId('map-list-search'));
+  await expect(page.getByTestId('search-panel')).toBeVisible();
+  await expect(page.getByTestId('search-panel')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('search-panel')).toBeHidden();
+  await expect(page.getByTestId('map-list-sheet')).toBeVisible();
+});
