@@ -30,7 +30,7 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   await expect(list).toHaveAttribute('data-scrolls', 'true');
   const rows = list.getByTestId('station-row');
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
-  expect(await rows.count()).toBeGreaterThan(10);
+  expect(await rows.count()).toBeGreaterThan(3);
   await expect(rows.first().getByRole('button').first()).not.toHaveText('');
   await checkA11y(page, 'the list sheet at the top');
 

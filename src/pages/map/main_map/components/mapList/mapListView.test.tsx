@@ -15,6 +15,7 @@ import { type MainMapState, MapListType } from '../../state';
 import { MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
 import { ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
+import { ROWS_AT_ONCE } from './view';
 
 withSheetMetrics();
 afterEach(cleanup);
@@ -47,6 +48,17 @@ describe('the station rows', () => {
       '西直门站',
       '国贸站',
     ]);
+  });
+
+  it('mounts a screenful of rows at first and the next ones as the list nears its end', () => {
+    const many = stations(...Array.from({ length: 3 * ROWS_AT_ONCE }, (_, i) => `站${i}`));
+    showSheet({ listViewData: many, mapListType: MapListType.Top, listMoveDistance: 0 });
+    const list = screen.getByTestId('map-list-stations');
+    const shown = () => within(list).getAllByTestId('station-row').length;
+    expect(shown()).toBe(ROWS_AT_ONCE);
+    // happy-dom lays nothing out: every scroll counts as near the end.
+    fireEvent.scroll(list);
+    expect(shown()).toBe(2 * ROWS_AT_ONCE);
   });
 
   it.each([
