@@ -54,9 +54,15 @@ export function buildStationMarker(item: StationItemModel, now: Date = new Date(
   });
 }
 
-/** Own-brand markers go last, so that they are drawn over the others. */
+const placed = (i: StationItemModel) =>
+  Number.isFinite(i.station?.gisGcj02Lat) && Number.isFinite(i.station?.gisGcj02Lng);
+
+/**
+ * Markers of the stations; the network's own go last, so that they are drawn over the others. A station
+ * without a position has no place on the map (it stays in the list).
+ */
 export function stationMarkers(items: readonly StationItemModel[], now: Date = new Date()): StationMarker[] {
-  const markers = items.map((i) => buildStationMarker(i, now));
+  const markers = items.filter(placed).map((i) => buildStationMarker(i, now));
   return [...markers.filter((m) => !m.isZelo), ...markers.filter((m) => m.isZelo)];
 }
 

@@ -149,11 +149,21 @@ describe('cluster levels', () => {
   });
 
   it('sends own-brand stations last, so they are drawn on top', () => {
-    const own = stationItem({ id: 'own', cspId: '0' });
-    const other = stationItem({ id: 'other', cspId: '7' });
+    const at = { gisGcj02Lat: 39.9, gisGcj02Lng: 116.4 };
+    const own = stationItem({ id: 'own', cspId: '0', ...at });
+    const other = stationItem({ id: 'other', cspId: '7', ...at });
     expect(stationMarkers([own, other], new Date()).map((m) => [m.id, m.isZelo])).toEqual([
       ['other', false],
       ['own', true],
     ]);
+  });
+
+  it('draws no marker for a station without a position, rather than one at 0, 0', () => {
+    const items = [
+      stationItem({ id: 'placed', gisGcj02Lat: 39.9, gisGcj02Lng: 116.4 }),
+      stationItem({ id: 'no-lng', gisGcj02Lat: 39.9 }),
+      stationItem({ id: 'none' }),
+    ];
+    expect(stationMarkers(items, new Date()).map((m) => m.id)).toEqual(['placed']);
   });
 });
