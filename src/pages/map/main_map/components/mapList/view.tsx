@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
@@ -32,18 +32,29 @@ const px = (n: number) => `${n}px`;
  * holds a slow phone's frame for far too long.
  */
 export const ROWS_AT_ONCE = 6;
-const MORE_ROWS_WITHIN_PX = 1200;
+const MORE_ROWS_WITHIN_PX = 600;
 
-function useRowWindow(list: unknown): [number, (e: UIEvent<HTMLElement>) => void] {
+function useRowWindow(
+  list: readonly unknown[] | undefined,
+  element: { readonly current: HTMLElement | null },
+): [number, () => void] {
   const [rows, setRows] = useState({ list, shown: ROWS_AT_ONCE });
   const current = rows.list === list ? rows : { list, shown: ROWS_AT_ONCE };
   if (current !== rows) setRows(current);
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < MORE_ROWS_WITHIN_PX)
-      setRows((w) => (w.list === list ? { list, shown: w.shown + ROWS_AT_ONCE } : w));
-  };
-  return [current.shown, onScroll];
+  const more = useCallback(() => {
+    const el = element.current;
+    if (el && el.scrollHeight - el.scrollTop - el.clientHeight < MORE_ROWS_WITHIN_PX)
+      setRows((w) =>
+        w.list === list && w.shown < (list?.length ?? 0) ? { list, shown: w.shown + ROWS_AT_ONCE } : w,
+      );
+  }, [element, list]);
+  // A tall screen may show every mounted row without a scroll: the next ones follow, one frame each.
+  useLayoutEffect(() => {
+    if (current.shown >= (list?.length ?? 0)) return;
+    const frame = requestAnimationFrame(more);
+    return () => cancelAnimationFrame(frame);
+  });
+  return [current.shown, more];
 }
 
 function HeaderRow({ state, dispatch }: { state: MapListState; dispatch: Dispatch }) {
@@ -165,13 +176,15 @@ function MapListSheet({
   });
   const bindList = useCallback(
     (el: HTMLDivElement | null) => {
+      listElement.current = el;
       controllers.scroll.attach(el);
       gesture.bindList(el);
     },
     [controllers, gesture],
   );
   const listShown = state.listViewData === undefined || state.listViewData.length > 0;
-  const [rowsShown, onListScroll] = useRowWindow(state.listViewData);
+  const listElement = useRef<HTMLDivElement | null>(null);
+  const [rowsShown, onListScroll] = useRowWindow(state.listViewData, listElement);
   let header: ReactNode;
   if (state.currentSelectPoi) header = viewService.buildComponent(POI_NEARED_SLOT);
   else header = <HeaderRow state={state} dispatch={dispatch} />;
