@@ -1,4 +1,4 @@
-import { type AnyAction, createAction } from '../../../framework';
+import { type Action, createAction } from '../../../framework';
 
 /**
  * Actions of the units the home map talks to, by their text forms: the main page, the home tab and the
@@ -34,7 +34,7 @@ export const MapPeerAction = {
 
 export type MapPeerActionType = (typeof MapPeerAction)[keyof typeof MapPeerAction];
 
-export function peerAction(type: MapPeerActionType, payload?: unknown): AnyAction {
+export function peerAction(type: MapPeerActionType, payload?: unknown): Action<MapPeerActionType> {
   return createAction(type, payload);
 }
 

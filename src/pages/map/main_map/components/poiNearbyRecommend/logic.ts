@@ -1,24 +1,23 @@
-import { MapPoiNearedAction } from '../../../../../app/enums/map';
-import type { MapPOI } from '../../../../../common/mapView';
-import { type AnyAction, createAction, type EffectMap, type ReducerMap } from '../../../../../framework';
+import { createAction, effects, reducers } from '../../../../../framework';
 import { MainMapActionCreator } from '../../action';
+import { MapPoiNearedAction, MapPoiNearedActionCreator, type MapPoiNearedActions } from './action';
 import type { PoiNearbyRecommendState } from './state';
 
 /** The search panel's action that brings back its search view with the text it had. */
 const GO_BACK_SEARCH_VIEW = 'SearchAction.goBackSearchView';
 
-export const updatePoi = (poi: MapPOI | undefined) => createAction(MapPoiNearedAction.updatePoi, poi);
+export const updatePoi = MapPoiNearedActionCreator.updatePoi;
 
-export const poiNearbyRecommendReducer: ReducerMap<PoiNearbyRecommendState> = {
+export const poiNearbyRecommendReducer = reducers<PoiNearbyRecommendState, MapPoiNearedActions>({
   [MapPoiNearedAction.action]: (s) => ({ ...s }),
-  [MapPoiNearedAction.updatePoi]: (s, a: AnyAction) => ({ ...s, poi: a.payload as MapPOI | undefined }),
-};
+  [MapPoiNearedAction.updatePoi]: (s, a) => ({ ...s, poi: a.payload }),
+});
 
-export const poiNearbyRecommendEffect: EffectMap<PoiNearbyRecommendState> = {
+export const poiNearbyRecommendEffect = effects<PoiNearbyRecommendState, MapPoiNearedActions>({
   // Closing the card forgets the place and opens the search again where the user left it.
   [MapPoiNearedAction.closePoi]: (_a, ctx) => {
     ctx.dispatch(updatePoi(undefined));
     ctx.dispatch(MainMapActionCreator.showSearchView());
     ctx.dispatch(createAction(GO_BACK_SEARCH_VIEW));
   },
-};
+});

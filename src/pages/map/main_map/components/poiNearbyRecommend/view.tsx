@@ -1,9 +1,9 @@
-import { MapPoiNearedAction } from '../../../../../app/enums/map';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { du } from '../../../../../common/widget/theme/units';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import { createAction, type Dispatch } from '../../../../../framework';
+import type { Dispatch } from '../../../../../framework';
+import { MapPoiNearedActionCreator } from './action';
 import type { PoiNearbyRecommendState } from './state';
 import styles from './view.module.css';
 
@@ -40,7 +40,7 @@ export function PoiNearbyRecommendView(state: PoiNearbyRecommendState, dispatch:
         type="button"
         className={styles.close}
         aria-label="关闭"
-        onClick={() => dispatch(createAction(MapPoiNearedAction.closePoi))}
+        onClick={() => dispatch(MapPoiNearedActionCreator.closePoi())}
       >
         <SvgIcon name="pay_btn_close" size={48} />
       </button>
