@@ -9,7 +9,7 @@ import { gcj02LatLng, type MapStatus, resetMapGlobals } from '../../../common/ma
 import { UserSession } from '../../../common/session/userSession';
 import { SearchAction } from '../../../common/widget/searchPanel';
 import {
-  type AnyAction,
+  type Action,
   type EffectMap,
   mergeEffects,
   type Navigator,
@@ -52,7 +52,7 @@ const HEARD_TYPES: readonly string[] = [
  */
 function recordingEffect(
   parts: readonly EffectMap<MainMapState, MainMapEffectHolder>[],
-  heard: AnyAction[],
+  heard: Action[],
 ): EffectMap<MainMapState, MainMapEffectHolder> {
   const real = mergeEffects(...parts);
   const out: Record<string, EffectMap<MainMapState, MainMapEffectHolder>[string]> = { ...real };
@@ -80,7 +80,7 @@ export interface MainMapKit {
   results: Record<string, unknown>;
   navigator: Navigator;
   /** What reached the page, in order: its own dispatches and every broadcast. */
-  heard: AnyAction[];
+  heard: Action[];
   /** The page linked to the app-wide store, as the route table gives it. */
   start(parts: readonly EffectMap<MainMapState, MainMapEffectHolder>[]): MainMapUnderTest;
   /** Binds the page's map client to a fake view, which then reports it was created. */
@@ -89,7 +89,7 @@ export interface MainMapKit {
   /** The texts of the actions heard so far, in order. */
   heardTypes(): string[];
   /** The actions of one text heard so far. */
-  heardOf(type: string): AnyAction[];
+  heardOf(type: string): Action[];
   /** How many requests of the path were sent so far. */
   sent(path: string): number;
   close(): Promise<void>;
@@ -104,7 +104,7 @@ export async function startMainMapKit(routes: readonly RouteModule[] = []): Prom
   GlobalStore.resetForTest();
   const pushed: Pushed[] = [];
   const results: Record<string, unknown> = {};
-  const heard: AnyAction[] = [];
+  const heard: Action[] = [];
   const navigator = {
     push: async (name: string, args?: RouteArgs) => {
       pushed.push({ name, args });

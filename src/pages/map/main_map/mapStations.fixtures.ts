@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { gcj02LatLng, MapGlobals, resetMapGlobals } from '../../../common/mapView';
 import {
-  type AnyAction,
+  type Action,
   definePage,
   type PageController,
   startPage,
@@ -107,9 +107,9 @@ export function mapPageForEachTest(): { readonly kit: ServerKit; readonly t: Map
 }
 
 /** A peer page that keeps what it hears of the given actions (their types, with the payloads). */
-export function recordActions(...types: string[]): { heard: AnyAction[]; dispose(): void } {
-  const heard: AnyAction[] = [];
-  const effect = Object.fromEntries(types.map((type) => [type, (a: AnyAction) => void heard.push(a)]));
+export function recordActions(...types: string[]): { heard: Action[]; dispose(): void } {
+  const heard: Action[] = [];
+  const effect = Object.fromEntries(types.map((type) => [type, (a: Action) => void heard.push(a)]));
   const page = startPage(definePage({ initState: () => ({}), effect, view: () => null }));
   return { heard, dispose: () => page.dispose() };
 }

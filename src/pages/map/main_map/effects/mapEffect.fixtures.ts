@@ -1,11 +1,11 @@
-import type { AnyAction, EffectContext, Navigator } from '../../../../framework';
+import type { Action, EffectContext, Navigator } from '../../../../framework';
 import { MainMapEffectHolder } from '../memory';
 import { initMainMapState, type MainMapState } from '../state';
 
 /** A home map effect context without a page: what it dispatches, broadcasts and opens is recorded. */
 export function mapContext(patch: Partial<MainMapState> = {}) {
-  const dispatched: AnyAction[] = [];
-  const broadcasts: AnyAction[] = [];
+  const dispatched: Action[] = [];
+  const broadcasts: Action[] = [];
   const pushed: { name: string; args: unknown }[] = [];
   const pushResults: unknown[] = [];
   const memory = new MainMapEffectHolder();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { resetMapMetricsForTest, updateMapMetrics } from '../../../../../common/layout/mapMetrics';
 import {
-  type AnyAction,
+  type Action,
   definePage,
   type EffectMap,
   type PageController,
@@ -38,15 +38,15 @@ export interface SheetHost {
   page: PageController<MainMapState>;
   sheet: UnitHandle<MapListState>;
   /** Every action that reached the host's reducers, in order (effect-only actions of the home map do not). */
-  heard: AnyAction[];
+  heard: Action[];
 }
 
 /** The home map's state, reducer and list-sheet effects with the sheet in its slot; no map. */
 export function sheetHostPage(change: Partial<MainMapState> = {}): {
   definition: PageDefinition<MainMapState>;
-  heard: AnyAction[];
+  heard: Action[];
 } {
-  const heard: AnyAction[] = [];
+  const heard: Action[] = [];
   const recorder: StoreEnhancer<MainMapState> = (next) => (reducer, state) => {
     const store = next(reducer, state);
     return {
