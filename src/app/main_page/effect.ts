@@ -3,10 +3,9 @@ import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
+import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
-import { exitApp } from '../../common/utils/exitApp';
 import { parseJson, readInt } from '../../common/utils/json';
-import { showToast } from '../../common/widget/views/toast/toasts';
 import { createAction, type EffectContext, effects, Lifecycle, type RouteName } from '../../framework';
 import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
@@ -190,12 +189,7 @@ function onBack(ctx: Ctx): void {
     ctx.broadcast(mainMapAction(MainMapBroadcast.pageWillPop));
     return;
   }
-  const now = Date.now();
-  if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) exitApp();
-  else {
-    showToast('再按一次退出APP');
-    ctx.memory.lastTapTime = now;
-  }
+  ctx.memory.lastTapTime = backToExit(ctx.memory.lastTapTime);
 }
 
 function onScanTap(ctx: Ctx): void {

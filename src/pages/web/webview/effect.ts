@@ -1,13 +1,10 @@
 import { keepLaterLaunchLinks } from '../../../common/links/earlyPageLinks';
+import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
-import { exitApp } from '../../../common/utils/exitApp';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
 import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
 import type { WebViewContext, WebViewMemory } from './memory';
 import { FROM_SPLASH_ADVERTISEMENT, type WebViewState } from './state';
-
-const DOUBLE_BACK_MS = 1000;
 
 /** Back with the web history used up. */
 function leave(ctx: WebViewContext): void {
@@ -17,12 +14,7 @@ function leave(ctx: WebViewContext): void {
     return;
   }
   if (ctx.state.isMainPageView) {
-    const now = Date.now();
-    if (now - ctx.memory.lastTapTime <= DOUBLE_BACK_MS) exitApp();
-    else {
-      showToast('再按一次退出APP');
-      ctx.memory.lastTapTime = now;
-    }
+    ctx.memory.lastTapTime = backToExit(ctx.memory.lastTapTime);
     return;
   }
   ctx.dispatch(WebViewActionCreator.updateWebViewController(undefined));

@@ -1,8 +1,7 @@
 import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
 import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
+import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
-import { exitApp } from '../../../../common/utils/exitApp';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../../framework';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';
@@ -12,10 +11,6 @@ import { keepAccountDialogFlagOver } from './logOutDialog';
 import { loadFloatingAdvertisement } from './orderCheck';
 import { startReserveStationsTimer } from './reservations';
 import { startParkingRefresh } from './selection';
-
-/** A second back within this many milliseconds leaves the app. */
-export const EXIT_BACK_MS = 1000;
-export const EXIT_TEXT = '再按一次退出APP';
 
 function sendToMap(ctx: MainMapContext, event: 'resume' | 'paused' | 'dispose'): void {
   void ctx.memory.mapController.sendLifeCycleEvent(event).catch(() => undefined);
@@ -79,12 +74,7 @@ function back(ctx: MainMapContext): void {
     ctx.dispatch(A.closePoiNeared());
     return;
   } else if (!s.targetStationId) {
-    const now = Date.now();
-    if (now - ctx.memory.lastBackTime <= EXIT_BACK_MS) exitApp();
-    else {
-      showToast(EXIT_TEXT);
-      ctx.memory.lastBackTime = now;
-    }
+    ctx.memory.lastBackTime = backToExit(ctx.memory.lastBackTime);
     return;
   } else {
     ctx.dispatch(A.closeStationSimpleInfoComponent());
