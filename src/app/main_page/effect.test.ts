@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
-import { type AnyAction, createAction, type EffectContext, Lifecycle, type Navigator } from '../../framework';
+import {
+  type AnyAction,
+  createAction,
+  type EffectContext,
+  Lifecycle,
+  type Navigator,
+  ServiceRegistry,
+} from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { routePreload } from '../routes/routePreload';
@@ -21,6 +28,7 @@ let broadcasts: string[];
 let memory: MainMemory;
 
 function context(state: MainState): EffectContext<MainState, MainMemory> {
+  const services = new ServiceRegistry();
   const navigator = {
     async push(name: string, args?: unknown) {
       pushed.push({ name, args });
@@ -40,6 +48,7 @@ function context(state: MainState): EffectContext<MainState, MainMemory> {
     setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
     clearTimer: (id) => clearTimeout(id),
     abortController: () => new AbortController(),
+    service: (key) => services.get(key),
   };
 }
 
