@@ -18,7 +18,7 @@ import { shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
 import { scanPort } from './scanPort';
-import { MainMemory, MainState } from './state';
+import { CurrentSortKey, MainMemory, MainState, SortType } from './state';
 
 const effect = buildMainEffect();
 let p: FakePlatform;
@@ -26,9 +26,10 @@ let pushed: { name: string; args: unknown }[];
 let dispatched: AnyAction[];
 let broadcasts: string[];
 let memory: MainMemory;
+/** The run's services, shared by every effect call of a test. */
+let services: ServiceRegistry;
 
 function context(state: MainState): EffectContext<MainState, MainMemory> {
-  const services = new ServiceRegistry();
   const navigator = {
     async push(name: string, args?: unknown) {
       pushed.push({ name, args });
@@ -63,6 +64,7 @@ beforeEach(async () => {
   UserSession.resetForTest();
   routeArgumentCache.clear();
   memory = new MainMemory();
+  services = new ServiceRegistry();
   pushed = [];
   dispatched = [];
   broadcasts = [];
@@ -134,6 +136,21 @@ describe('main page effects', () => {
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
     expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
+  });
+});
+
+describe('the station sort of the drop-down', () => {
+  it.each([
+    ['price', '{"index":1}', SortType.SorType_Price],
+    ['distance', '{"index":0}', SortType.SortType_Distance],
+    ['an unreadable choice keeps the sort', 'x', SortType.SorType_Price],
+  ])('%s: is kept for the run, and the list is shown in it', async (_name, selected, sort) => {
+    services.get(CurrentSortKey).sortType = SortType.SorType_Price;
+    await run(new MainState(), MainActionCreator.updateDistanceAndPriceSelectItem(selected));
+    expect(broadcasts).toEqual(['MainMapAction.sortListViewStationData']);
+    dispatched.length = 0;
+    await run(new MainState(), MainActionCreator.changeEffectStationShowMode());
+    expect(dispatched).toEqual([MainActionCreator.changeReducerStationShowMode(sort)]);
   });
 });
 

@@ -23,7 +23,7 @@ import { MainMapBroadcast, mainMapAction } from './mainMapActions';
 import { scanPort } from './scanPort';
 import {
   type CityInfo,
-  currentSort,
+  CurrentSortKey,
   type MainMemory,
   type MainState,
   type MapAddressInfo,
@@ -154,14 +154,15 @@ function sortSelect(ctx: Ctx, selected: string | undefined): void {
   if (text === '') return;
   const parsed = parseJson(text);
   const index = parsed.ok ? readInt(parsed.value, 'index') : undefined;
-  if (index === 0) currentSort.sortType = SortType.SortType_Distance;
-  else if (index === 1) currentSort.sortType = SortType.SorType_Price;
+  const sort = ctx.service(CurrentSortKey);
+  if (index === 0) sort.sortType = SortType.SortType_Distance;
+  else if (index === 1) sort.sortType = SortType.SorType_Price;
   ctx.broadcast(mainMapAction(MainMapBroadcast.sortListViewStationData));
   ctx.dispatch(MainActionCreator.updateDropSelectTitle(text));
 }
 
 function changeShowMode(ctx: Ctx): void {
-  ctx.dispatch(MainActionCreator.changeReducerStationShowMode(currentSort.sortType));
+  ctx.dispatch(MainActionCreator.changeReducerStationShowMode(ctx.service(CurrentSortKey).sortType));
 }
 
 /** What a newly chosen tab loads. */

@@ -1,4 +1,5 @@
 import type { GlobalData, GlobalDataHolder } from '../../common/global/globalData';
+import { serviceKey } from '../../framework';
 
 /** A city row of the local city table. */
 export interface CityInfo {
@@ -47,8 +48,14 @@ export function sortHeaders(): readonly DropHeader[] {
   return sortMenu;
 }
 
-/** The station list's current sort, for the whole run. */
-export const currentSort: { sortType: SortType } = { sortType: SortType.SortType_Distance };
+/** The station list's current sort, for the whole run: `ctx.service(CurrentSortKey)`. */
+export interface CurrentSort {
+  sortType: SortType;
+}
+
+export const CurrentSortKey = serviceKey<CurrentSort>('currentSort', () => ({
+  sortType: SortType.SortType_Distance,
+}));
 
 /** The built-in city the map works in until one is known. */
 export const DEFAULT_CITY: CityInfo = { id: '110100', cityId: '110100', cityName: '北京' };
