@@ -6,7 +6,7 @@ import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analyti
 import { SearchApi } from '../../../services/search/searchApi';
 import { StationService } from '../../../services/station/stationApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
-import { homeMapSearchController, type MapLatLng, type MapPOI, VLLatLongType } from '../../mapView';
+import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../mapView';
 import { debugLog } from '../../net/debugLog';
 import { describeError } from '../../net/errors';
 import { UserSession } from '../../session/userSession';
@@ -116,7 +116,7 @@ const poiDistance = (from: ReferencePoint, p: MapPOI) =>
 
 /** Places of the map's keyword search, nearest first; fails when no map can search. */
 async function placeSearch(ctx: Ctx, generation: number, text: string): Promise<void> {
-  const controller = homeMapSearchController();
+  const controller = ctx.service(HomeMapSearchKey).controller;
   if (!controller) throw new Error('no map to search places with');
   const s = ctx.state;
   const city = placeSearchCityOf(s.userReGeoInfo?.adcode);

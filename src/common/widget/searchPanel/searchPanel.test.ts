@@ -8,6 +8,8 @@ import {
   createNavigator,
   definePage,
   type PageController,
+  provide,
+  ServiceRegistry,
   type StackNavigator,
   slot,
   startPage,
@@ -20,10 +22,10 @@ import { setAnalyticsBase } from '../../../services/analytics';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import {
   defaultCreationParams,
+  HomeMapSearch,
+  HomeMapSearchKey,
   type MapPOI,
   MapViewController,
-  releaseHomeMapSearchController,
-  setHomeMapSearchController,
 } from '../../mapView';
 import { RecordingMapListener } from '../../mapView/mapView.fixtures';
 import { GlobalStoreHelper } from '../../session/globalStoreHelper';
@@ -51,6 +53,8 @@ const recorder: RouteModule = (app) => {
 let kit: ServerKit;
 let map: FakeMapViewHost;
 let controller: MapViewController;
+/** The panel's map search, run on the test's map. */
+let search: HomeMapSearch;
 beforeAll(async () => {
   kit = await startServerKit({ routes: [recorder, stationRoutes, searchRoutes, logRoutes] });
   setAnalyticsBase(kit.baseUrl);
@@ -91,7 +95,10 @@ function open(fields: Partial<SearchPanelState> = {}) {
     home: { name: 'home', definition: { build: () => null } },
     transitionMs: 0,
   });
-  page = startPage(Host, fields, { navigator });
+  page = startPage(Host, fields, {
+    navigator,
+    services: new ServiceRegistry([provide(HomeMapSearchKey, search)]),
+  });
   panel = page.mount<SearchPanelState>(['poi_search']);
 }
 
@@ -108,7 +115,8 @@ beforeEach(() => {
   map = new FakeMapViewHost(kit.platform.channels, 7);
   controller = new MapViewController(defaultCreationParams(), new RecordingMapListener());
   controller.onPlatformViewCreated(7);
-  setHomeMapSearchController(controller);
+  search = new HomeMapSearch();
+  search.register(controller);
   map.reply(MapMethod.poiSearchByKeywords, () =>
     places([
       { name: '远处', latitude: 40.2, longitude: 116.8 },
@@ -118,7 +126,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   page?.dispose();
-  releaseHomeMapSearchController(controller);
   map.dispose();
 });
 
@@ -213,7 +220,7 @@ describe('keyword search', () => {
   });
 
   it.each([
-    ['no map can search yet', () => releaseHomeMapSearchController(controller)],
+    ['no map can search yet', () => search.release(controller)],
     ['the map search fails', () => map.fail(MapMethod.poiSearchByKeywords, 'ERROR', 'offline')],
   ])('keeps the landing tabs when %s, and still stores the stations', async (_name, breakMap) => {
     open();

@@ -2,18 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { settings } from '../../../../common/settings';
-import {
-  type Dispatch,
-  definePage,
-  type Navigator,
-  PageHost,
-  type RouteArgs,
-  type ViewService,
-} from '../../../../framework';
+import { type Dispatch, definePage, PageHost, type ViewService } from '../../../../framework';
 import type { ChargingInfo, UnpaidOrderEntry } from '../../../../models/seams/mapSeams';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
 import { page } from '..';
 import { MainMapActionCreator as A } from '../action';
+import { type Pushed, RecordingNavigator } from '../recordingNavigator.fixtures';
 import { mainMapReducer } from '../reducer';
 import { initMainMapState, MainMapAdvertisementInfo, type MainMapState } from '../state';
 import { MainMapAdvertisementConnector } from './mainMapAdvertisement';
@@ -23,23 +17,14 @@ import { UnpaidOrderConnector } from './unpaidOrderCard';
 
 const CARD_SLOTS = ['unpaid_order_view', 'processing_view', 'main_map_advertisement'] as const;
 
-interface Pushed {
-  name: string;
-  args: RouteArgs | undefined;
-}
-
+let navigator: RecordingNavigator;
 let pushed: Pushed[];
 let hostDispatch: Dispatch;
-const navigator = {
-  push: async (name: string, args?: RouteArgs) => {
-    pushed.push({ name, args });
-    return undefined;
-  },
-} as unknown as Navigator;
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  pushed = [];
+  navigator = new RecordingNavigator();
+  pushed = navigator.pushed;
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../common/global/globalData';
-import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
+import { gcj02LatLng } from '../../../../common/mapView';
 import { createAction, replaceStateAction } from '../../../../framework';
 import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
@@ -20,6 +20,7 @@ import {
 } from '../mainMap.fixtures';
 import type { MainMapState } from '../state';
 import { lifecycleEffects } from './lifecycle';
+import { mapEventEffects } from './mapEvents';
 import { reservationEffects } from './reservations';
 import { selectionEffects } from './selection';
 
@@ -29,7 +30,7 @@ let host: FakeMapViewHost;
 let script: StationScript;
 let seen: SeenRequest[];
 
-const parts = [lifecycleEffects, reservationEffects, selectionEffects];
+const parts = [lifecycleEffects, mapEventEffects, reservationEffects, selectionEffects];
 
 beforeEach(async () => {
   const server = scriptedStationServer();
@@ -110,7 +111,7 @@ describe('the reservable stations list', () => {
     [
       'in the city of the last address',
       () => {
-        MapGlobals.lastReGeocode = { adcode: '310115' };
+        kit.session.lastReGeocode = { adcode: '310115' };
       },
       { lat: '39.93', lon: '116.45', cityCode: '310100' },
     ],
@@ -121,7 +122,7 @@ describe('the reservable stations list', () => {
     ],
   ])('is asked for %s', async (_, given, body) => {
     kit.signIn();
-    MapGlobals.mapCentre = gcj02LatLng(39.93, 116.45);
+    kit.session.mapCentre = gcj02LatLng(39.93, 116.45);
     given();
     await loadList();
     expect(requests('getStubGroups')[0]?.params).toEqual({

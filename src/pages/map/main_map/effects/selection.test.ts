@@ -25,6 +25,7 @@ import {
 } from '../peerActions';
 import { MapListType } from '../state';
 import { lifecycleEffects } from './lifecycle';
+import { mapEventEffects } from './mapEvents';
 import { selectionEffects } from './selection';
 
 let kit: MainMapKit;
@@ -38,7 +39,7 @@ beforeEach(async () => {
   script = server.script;
   seen = server.seen;
   kit = await startMainMapKit([server.routes]);
-  p = kit.start([lifecycleEffects, selectionEffects]);
+  p = kit.start([lifecycleEffects, mapEventEffects, selectionEffects]);
   host = kit.bindMap(p);
   kit.heard.length = 0;
 });

@@ -4,7 +4,7 @@ import { designPx as u } from '../../../../../common/widget/theme/screenMetrics'
 import type { UnitHandle } from '../../../../../framework';
 import { SortedType } from '../../../../../models/station';
 import { MainMapActionCreator as M } from '../../action';
-import { mapPageForEachTest, recordActions, until } from '../../mapStations.fixtures';
+import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
 import { MapPeerAction } from '../../peerActions';
 import { FilterSortActionCreator as A } from './action';
 import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
@@ -76,7 +76,7 @@ describe('the sort panel', () => {
     panel.dispatch(A.filterButtonTap());
     expect(env.t.page.state.showBottomSortComponent).toBe(false);
     expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
-    expect(env.t.pushes.map(([name]) => name)).toEqual(['filter_new']);
+    expect(env.kit.pushed.map(({ name }) => name)).toEqual(['filter_new']);
   });
 });
 
