@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StationTableDao } from '../../../common/db/stationTableDao';
 import { newFilterCondition, SortedType, type StationItemModel } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
-import { BEIJING, lookAt, mapPageForEachTest, sentParams, until } from './mainMap.fixtures';
+import { BEIJING, idle, lookAt, mapPageForEachTest, sentParams, until } from './mainMap.fixtures';
 import type { MainMapContext } from './memory';
 import { EMPTY_AREA_TEXT, loadVisibleAreaStations } from './stationLoad';
 import { AREA_LIMIT, loadAreaFromStationTable } from './tableLoads';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
 const STATUS = '/api/stubGroup/stubGroupStatus';
+const CLUSTERS = '/api/stubGroup/getStubGroupAggList';
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
 const FREE_TAG = { id: 't0002', tagCode: '0002', tagName: '空闲' };
 
@@ -88,6 +89,22 @@ describe('stations of the visible area', () => {
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((id) => id.startsWith('2'))).toBe(true);
     expect(toasts()).toEqual([]);
+  });
+
+  it('zoomed out, an older, slower cluster answer never replaces a newer one', async () => {
+    env.kit.server.fault({ path: CLUSTERS, latencyMs: 300, times: 1 });
+    lookAt(env.t, BEIJING, 10);
+    const older = loadVisibleAreaStations(ctx());
+    await until(() => sentParams(env.kit.server, CLUSTERS).length === 1);
+    // The older stations have arrived by now; only its clusters are still on the way.
+    await idle(150);
+    lookAt(env.t, SHANGHAI, 10, '310115');
+    await loadVisibleAreaStations(ctx());
+    await older;
+    const clusters = env.t.page.state.stubGroupAggList ?? [];
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(clusters.every((c) => c.cityCode?.startsWith('31'))).toBe(true);
+    expect(env.t.host.markers.every((m) => m.aggType === 2)).toBe(true);
   });
 });
 
