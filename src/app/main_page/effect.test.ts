@@ -12,12 +12,12 @@ import {
 } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
-import { routePreload } from '../routes/routePreload';
+import { RoutePreloadKey } from '../routes/routePreload';
 import { IDLE_FALLBACK_MS } from '../start/frames';
 import { shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
-import { scanPort } from './scanPort';
+import { ScanPortKey } from './scanPort';
 import { CurrentSortKey, MainMemory, MainState, SortType } from './state';
 
 const effect = buildMainEffect();
@@ -72,8 +72,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  scanPort.open = undefined;
-  routePreload.page = () => {};
   uninstallPlatform();
 });
 
@@ -107,9 +105,11 @@ describe('main page effects', () => {
     GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     p.permissions.set('camera', 'granted');
     let opened = 0;
-    scanPort.open = () => {
-      opened += 1;
-    };
+    services.install(ScanPortKey, {
+      open: () => {
+        opened += 1;
+      },
+    });
     const s = new MainState();
     await run(s, MainActionCreator.startChargeClick());
     expect(dispatched.map((a) => a.type)).toEqual([MainAction.requestPermission]);
@@ -315,7 +315,7 @@ describe('once the main page is up', () => {
   it('loads the tab pages when the browser is idle, then the housekeeping the start held back, once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const loaded: string[] = [];
-    routePreload.page = (name) => loaded.push(name);
+    services.install(RoutePreloadKey, { page: (name) => loaded.push(name) });
     p.connectivity.set(['none']);
     const housekeeping = vi.spyOn(p.connectivity, 'check');
     shellServices.holdLocalDataCleaning();

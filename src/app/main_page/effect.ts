@@ -11,7 +11,7 @@ import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
-import { routePreload } from '../routes/routePreload';
+import { RoutePreloadKey } from '../routes/routePreload';
 import { afterNextFrame, whenIdle } from '../start/frames';
 import { mainPorts } from '../start/mainPorts';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
@@ -20,7 +20,7 @@ import { shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
 import { MainMapBroadcast, mainMapAction } from './mainMapActions';
-import { scanPort } from './scanPort';
+import { ScanPortKey } from './scanPort';
 import {
   type CityInfo,
   CurrentSortKey,
@@ -107,7 +107,7 @@ async function requestPermission(ctx: Ctx): Promise<void> {
   const granted = await shellServices.cameraPermission();
   if (!granted || ctx.memory.scanOpened) return;
   routeArgumentCache.remove(SCAN_SHORTCUT_TYPE);
-  const open = scanPort.open;
+  const { open } = ctx.service(ScanPortKey);
   ctx.memory.scanOpened = true;
   if (open === undefined) return;
   routeArgumentCache.set(SCAN_SHORTCUT_TYPE, undefined);
@@ -229,7 +229,8 @@ function whenUp(ctx: Ctx): void {
     whenIdle(
       ctx,
       () => {
-        for (const route of ctx.state.tabRoutes) routePreload.page(route);
+        const preload = ctx.service(RoutePreloadKey);
+        for (const route of ctx.state.tabRoutes) preload.page(route);
         shellServices.releaseLocalDataCleaning();
       },
       IDLE_TIMEOUT_MS,

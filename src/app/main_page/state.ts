@@ -34,18 +34,20 @@ export interface DropHeader {
   readonly title: string;
 }
 
-let firstMenu: readonly DropHeader[] | undefined;
-let sortMenu: readonly DropHeader[] | undefined;
+const FIRST_MENU: readonly DropHeader[] = Object.freeze([
+  { title: '全部' },
+  { title: '快充' },
+  { title: '慢充' },
+]);
+const SORT_MENU: readonly DropHeader[] = Object.freeze([{ title: '距离优先' }, { title: '价格优先' }]);
 
 export function firstMenuHeaders(): readonly DropHeader[] {
-  firstMenu ??= [{ title: '全部' }, { title: '快充' }, { title: '慢充' }];
-  return firstMenu;
+  return FIRST_MENU;
 }
 
 /** Index 0 distance, 1 price. */
 export function sortHeaders(): readonly DropHeader[] {
-  sortMenu ??= [{ title: '距离优先' }, { title: '价格优先' }];
-  return sortMenu;
+  return SORT_MENU;
 }
 
 /** The station list's current sort, for the whole run: `ctx.service(CurrentSortKey)`. */
