@@ -36,6 +36,7 @@ import {
   SearchPanelComponent,
   type SearchPanelState,
 } from '.';
+import { SearchLoad, type SearchPanelMemory } from './memory';
 import { initSearchPanelState } from './state';
 
 const SUGGEST = '/api/user/getStubGroupAssociateList';
@@ -198,6 +199,20 @@ describe('keyword search', () => {
     const names = state().stationResults.map((s) => `${s.station?.name}${s.station?.address}`);
     expect(names.every((n) => n.includes('国贸'))).toBe(true);
     expect(state().placeResults.map((p) => p.name)).toEqual(['国贸大厦']);
+  });
+
+  it('shows nothing of an older, slower search once the text was cleared', async () => {
+    open();
+    kit.fault({ path: SUGGEST, latencyMs: 300, times: 1 });
+    panel.dispatch(A.searchKeyword('澜驰源'));
+    await vi.waitFor(() => expect(sent(SUGGEST)).toHaveLength(1));
+    panel.dispatch(A.searchKeyword(''));
+    // The older suggestions still come and are labelled; only then could they publish.
+    await vi.waitFor(() => expect(sent(STATUS)).toHaveLength(1));
+    const loads = (panel.memory as SearchPanelMemory).loads;
+    await vi.waitFor(() => expect(loads.isRunning(SearchLoad.labels)).toBe(false));
+    expect(state().stationResults).toEqual([]);
+    expect(state().historyResultTabShow).toBe(true);
   });
 
   it.each([
