@@ -10,12 +10,12 @@ import { MapPeerAction as Peer, peerAction } from '../../peerActions';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
 import { easeOut, linear } from './animation';
-import type { MapListControllers } from './memory';
+import type { MapListMemory } from './memory';
 import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
 
-type Ctx = EffectContext<MapListState, MapListControllers>;
+type Ctx = EffectContext<MapListState, MapListMemory>;
 
 /** Past this offset (design units) the main page offers "回顶部". */
 const FAR_SCROLL_U = 3333;
@@ -98,7 +98,7 @@ function onSortTapped(ctx: Ctx): void {
   }
 }
 
-export const mapListEffect = effects<MapListState, MapStationlistActions, MapListControllers>({
+export const mapListEffect = effects<MapListState, MapStationlistActions, MapListMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.scroll.addListener(() => onListScroll(ctx));
   },

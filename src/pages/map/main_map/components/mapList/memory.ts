@@ -6,7 +6,7 @@ import { SheetGesture } from './sheetGesture';
 export const SETTLE_MS = 250;
 
 /** What one list sheet keeps between actions: the list's scroll position, the settle running, the drag. */
-export class MapListControllers {
+export class MapListMemory {
   readonly scroll: ListScrollController;
   readonly gesture: SheetGesture;
   settleController: AnimationController | undefined;

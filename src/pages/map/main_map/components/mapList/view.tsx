@@ -9,7 +9,7 @@ import type { Dispatch, ViewService } from '../../../../../framework';
 import { hasSearchTag } from '../../../../../models/station';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A } from './action';
-import type { MapListControllers } from './memory';
+import type { MapListMemory } from './memory';
 import { sheetGeometry } from './sheetGeometry';
 import type { MapListState } from './state';
 import {
@@ -158,7 +158,7 @@ function MapListSheet({
 }: {
   state: MapListState;
   dispatch: Dispatch;
-  viewService: ViewService<MapListControllers>;
+  viewService: ViewService<MapListMemory>;
 }) {
   const g = sheetGeometry();
   const controllers = viewService.memory;
@@ -252,7 +252,7 @@ function MapListSheet({
 export function MapListView(
   state: MapListState,
   dispatch: Dispatch,
-  viewService: ViewService<MapListControllers>,
+  viewService: ViewService<MapListMemory>,
 ) {
   return <MapListSheet state={state} dispatch={dispatch} viewService={viewService} />;
 }
