@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
+import { startPage } from '../../framework';
 import { uninstallPlatform } from '../../platform';
+import { StationEndpoints } from '../../services/station/stationApi';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { captureFailedRequests } from '../../testing/failedRequests.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { RaiseLockEndpoints, showRaiseLockDialog } from './raiseLockDialog';
+import { RaiseLockActionCreator } from './action';
+import { RaiseLockSection, showRaiseLockDialog } from './raiseLockDialog';
 
-const RAISE_PARKING_LOCK_PATH = RaiseLockEndpoints.raiseParkingLock.path;
+const RAISE_PARKING_LOCK_PATH = StationEndpoints.raiseParkingLock.path;
 
 let kit: ServerKit;
 let h: DialogHarness;
@@ -114,6 +118,19 @@ describe('raise-lock dialog', () => {
     await vi.waitFor(() => expect(h.platform.toast.shown.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 100));
     expect(h.platform.toast.texts()).toEqual(['失败']);
+  });
+
+  it('sends the command from the section effect: taps while it is out are ignored, a sent one closes its dialog', async () => {
+    kit.fault({ path: RAISE_PARKING_LOCK_PATH, latencyMs: 50 });
+    const close = vi.fn();
+    const section = startPage(RaiseLockSection, dialogUnitArgs(close, { stubId: 'S1', seconds: '30' }));
+    section.dispatch(RaiseLockActionCreator.raiseLock());
+    section.dispatch(RaiseLockActionCreator.raiseLock());
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
+    section.dispose();
   });
 
   it('a transport failure toasts the fixed text', async () => {

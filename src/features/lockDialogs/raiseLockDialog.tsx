@@ -1,28 +1,15 @@
-import { type ReactNode, useRef } from 'react';
-import { ApiClient } from '../../common/net/clients';
-import { endpoint } from '../../common/net/endpoint';
-import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
+import type { ReactNode } from 'react';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
+import { readString } from '../../common/utils/json';
 import styles from '../../common/widget/dialog/contentDialog.module.css';
 import dialogStyles from '../../common/widget/dialog/dialog.module.css';
 import { barrier70, closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
+import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { du } from '../../common/widget/theme/units';
-import { IconButton, plainButton } from '../../common/widget/views/plainButton';
-import { SvgIcon } from '../../common/widget/views/svgIcon';
-import { showAttentionToast, showToast } from '../../common/widget/views/toast/toasts';
-
-export const RaiseLockEndpoints = {
-  raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { businessError: true }),
-};
-
-/** Asks the server to raise the parking lock of a terminal; the reply's data is not used. */
-export async function raiseParkingLock(stubId: string | null | undefined): Promise<void> {
-  const session = UserSession.instance;
-  await ApiClient.instance.post(RaiseLockEndpoints.raiseParkingLock, {
-    data: { userId: session.userId ?? '', verify: session.verify ?? '', stubId: stubId ?? '' },
-  });
-}
+import { IconButton } from '../../common/widget/views/plainButton';
+import { definePage, PageHost } from '../../framework';
+import { RaiseLockSectionMemory, type RaiseLockSectionState, raiseLockSectionEffect } from './effect';
+import { RaiseLockSectionView } from './raiseLockSection';
 
 export interface RaiseLockDialogOptions {
   onCancel?: () => void;
@@ -41,53 +28,17 @@ export interface RaiseLockDialogOptions {
   stubId?: string;
 }
 
-function RaiseLockSection({
-  seconds,
-  stubId,
-  close,
-}: {
-  seconds: string;
-  stubId?: string;
-  close: () => void;
-}) {
-  const inFlight = useRef(false);
-  const raise = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await raiseParkingLock(stubId);
-      showToast('升锁指令已下发');
-      close();
-    } catch (e) {
-      const message = businessErrorOf(e)?.message;
-      showAttentionToast(isNullOrEmpty(message) ? '升锁指令下发失败' : message);
-    } finally {
-      inFlight.current = false;
-    }
-  };
-  return (
-    <div className={styles.extra} data-testid="raise-lock-section">
-      <div className={styles.extraLine}>
-        <SvgIcon name="popup_ic_warning" size={28} />
-        <span>
-          终端不可用，已驶离车位？
-          <button
-            type="button"
-            className={plainButton(styles.raiseLink)}
-            onClick={() => void raise()}
-            data-testid="raise-lock-link"
-          >
-            升起地锁
-          </button>
-        </span>
-      </div>
-      <div className={styles.extraLine}>
-        <SvgIcon name="popup_ic_info" size={28} />
-        <span>{`车辆驶离后，地锁将在${seconds}秒内升起`}</span>
-      </div>
-    </div>
-  );
-}
+/** The raise-lock section runs as a unit of its own: its tap goes to its effect, which sends the command. */
+export const RaiseLockSection = definePage<RaiseLockSectionState, RaiseLockSectionMemory>({
+  name: 'RaiseLockSection',
+  initState: (args) => ({
+    stubId: readString(args, 'stubId') ?? '',
+    seconds: readString(args, 'seconds') ?? '',
+  }),
+  effect: raiseLockSectionEffect,
+  memory: () => new RaiseLockSectionMemory(),
+  view: RaiseLockSectionView,
+});
 
 /** A number written as the caller gave it; none reads as 0.0. */
 function secondsText(value: number | undefined): string {
@@ -153,10 +104,12 @@ export function showRaiseLockDialog(
               </div>
             )}
             {withRaise && (
-              <RaiseLockSection
-                seconds={secondsText(options.raiseDelaySeconds)}
-                stubId={options.stubId}
-                close={close}
+              <PageHost
+                page={RaiseLockSection}
+                args={dialogUnitArgs(close, {
+                  stubId: options.stubId ?? '',
+                  seconds: secondsText(options.raiseDelaySeconds),
+                })}
               />
             )}
           </div>
