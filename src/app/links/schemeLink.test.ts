@@ -3,12 +3,12 @@ import type { RouteModule } from '../../../devserver/context';
 import { shellRoutes } from '../../../devserver/routes/shell';
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { GlobalStore } from '../../common/global/globalStore';
-import { LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import type { Navigator } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { handleSchemeLink } from './schemeLink';
 

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../common/config/appConfig';
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
 import { launchLinkParts } from '../../common/links/launchLinks';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
@@ -7,6 +6,7 @@ import { UserSession } from '../../common/session/userSession';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
 import { Log } from '../../platform';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 
 const orderListTypes: Record<string, OrderListType> = {
   '0': OrderListType.RESERVE_ORDER,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
-import { LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
+import { LinkTypeEnum, OrderListType } from '../../../services/freeLoginLink';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
 import { type MyPageKit, type Pushed, settle, startMyPageKit } from './myPage.fixtures';
 

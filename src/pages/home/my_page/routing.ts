@@ -1,5 +1,4 @@
 import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
@@ -10,6 +9,7 @@ import { parseJsonObject } from '../../../common/utils/json';
 import { showErrorToast } from '../../../common/widget/views/toast/toasts';
 import type { RouteArgs, RouteName } from '../../../framework';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../services/freeLoginLink';
 import type { RouteToPagePayload } from './action';
 import type { MyContext as Ctx } from './memory';
 

@@ -1,9 +1,9 @@
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { readInt } from '../../../../common/utils/json';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
+import { OrderListType } from '../../../../services/freeLoginLink';
 import { MyActionCreator as A, type RouteToPagePayload } from '../action';
 import type { MyState } from '../state';
 import styles from '../view.module.css';

@@ -1,8 +1,5 @@
-import {
-  FilterButtonType,
-  trackFilterBarTap,
-  trackMapPageEvent,
-} from '../../../../../common/widget/station/filterBar';
+import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
+import { trackFilterBarTap, trackMapPageEvent } from '../../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
