@@ -1,6 +1,5 @@
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
-import type { SheetSwipe } from '../../../../../common/widget/bottomSheet';
-import { linear } from '../../../../../common/widget/bottomSheet';
+import { linear, type SheetSwipe } from '../../../../../common/widget/bottomSheet';
 import {
   FilterButtonType,
   trackFilterBarTap,
