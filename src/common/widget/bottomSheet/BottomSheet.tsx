@@ -82,7 +82,7 @@ export function BottomSheet<Id extends string>({
   const g = useMemo(() => resolveGeometry(geometry, unit), [geometry, unit]);
   const [kept, setKept] = useState<number | undefined>(undefined);
   const settled = position ?? kept ?? restPosition(g, g.initial) ?? 0;
-  const scrolls = bodyScrolls ?? settled === g.highest;
+  const scrolls = bodyScrolls ?? settled === g.rests.at(-1)?.at;
   useLayoutEffect(() => {
     sheet.host = {
       geometry: g,
