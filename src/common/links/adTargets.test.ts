@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator, RouteArgs } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { openAdvertisementTarget, openEntryTarget, openWebAddress, withPageSource } from './adTargets';
 import { LinkTypeEnum } from './freeLoginLink';
@@ -11,18 +15,13 @@ const SOURCE = encodeURIComponent('首页金刚位');
 const ROUTES = new Set(['instant_charge', 'jsbridge_webview', 'webview', 'collection', 'stub_detail']);
 
 let kit: ServerKit;
-let pushed: { name: string; args: RouteArgs | undefined }[];
-let navigator: Navigator;
+let pushed: OpenedRoute[];
+let navigator: RecordingNavigator;
 
 beforeEach(async () => {
   kit = await startServerKit();
-  pushed = [];
-  navigator = {
-    push: async (name: string, args?: RouteArgs) => {
-      pushed.push({ name, args });
-    },
-    hasRoute: (name: string) => ROUTES.has(name),
-  } as unknown as Navigator;
+  navigator = recordingNavigator({ knows: (name) => ROUTES.has(name) });
+  pushed = navigator.pushed;
 });
 afterEach(() => kit.close());
 
