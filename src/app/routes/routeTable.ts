@@ -4,6 +4,7 @@ import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PictureFile } from '../../platform';
+import type { CaptchaResult } from '../../services/login/loginModels';
 
 /** The page area: its folder, and the chunk it loads in. */
 export type PageArea =
@@ -72,8 +73,6 @@ export type GalleryArgs = { imgs: readonly string[]; index?: number };
 export type ImageCropArgs = { file: PictureFile };
 export type LoginArgs = { fromSource?: string } | undefined;
 export type CaptchaArgs = { phoneNo: string };
-/** What the captcha page hands back to the login page once the code went out. */
-export type CaptchaResult = { phoneNo: string; showReferral: boolean; isNewNumber: boolean };
 export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
