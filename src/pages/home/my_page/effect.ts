@@ -10,7 +10,7 @@ import {
 import type { MyContext, MyPageMemory } from './memory';
 import { adTargetPort } from './ports';
 import { clickServiceListItem, routeToPage, toMembershipBenefits } from './routing';
-import type { MyState } from './state';
+import { type MyState, myUser } from './state';
 import { AD_SLOTS, sendAdEvent } from './tracking';
 
 /** The body's scroll as a ratio of its extent; nothing while the body cannot scroll. */
@@ -24,7 +24,7 @@ export function scrollRatio(offset: number, maxExtent: number): number | undefin
 /** The member-expiry notice stays 4.5 s, once per page life; then store changes stop asking. */
 function memberExpireIn3Days(ctx: MyContext): void {
   const s = ctx.state;
-  if (s.user?.memberExpireIn3Days !== true || !s.showMemberExpireIn3Days) return;
+  if (myUser(s)?.memberExpireIn3Days !== true || !s.showMemberExpireIn3Days) return;
   const memory = ctx.memory;
   const countdown = memory.memberExpireCountdown;
   if (countdown === undefined || countdown.isRunning) return;

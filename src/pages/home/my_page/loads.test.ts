@@ -5,6 +5,7 @@ import { params } from '../../../../devserver/params';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
+import { buildDefaultServiceList } from './defaultServices';
 import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 import { homePilePorts, type PileReply } from './ports';
 
@@ -48,7 +49,7 @@ describe('service grid', () => {
     const page = kit.start();
     page.dispatch(C.queryServiceList);
     await settle(() => page.state.serviceList.length > 0);
-    expect(page.state.serviceList).toEqual(page.state.defaultServiceList);
+    expect(page.state.serviceList).toEqual(buildDefaultServiceList());
     expect(page.state.serviceList[0]).toMatchObject({ name: '福利商城', localIcon: 'person_btn_store' });
   });
 

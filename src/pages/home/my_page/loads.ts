@@ -8,6 +8,7 @@ import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyActionCreator as A, type MyActions, type OrderRedPoints } from './action';
+import { buildDefaultServiceList } from './defaultServices';
 import type { MyPrivateStubItem } from './homePile';
 import type { MyContext as Ctx } from './memory';
 import { homePilePorts } from './ports';
@@ -155,8 +156,7 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   if (list.length > 0) ctx.dispatch(A.changeServiceList(list));
-  else if (ctx.state.serviceList.length === 0)
-    ctx.dispatch(A.changeServiceList(ctx.state.defaultServiceList));
+  else if (ctx.state.serviceList.length === 0) ctx.dispatch(A.changeServiceList(buildDefaultServiceList()));
 }
 
 /** Each order kind's red point is the server's truth value; an empty reply or a failure changes nothing. */

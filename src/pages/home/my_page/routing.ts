@@ -12,6 +12,7 @@ import type { RouteArgs, RouteName } from '../../../framework';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { RouteToPagePayload } from './action';
 import type { MyContext as Ctx } from './memory';
+import { myUser } from './state';
 
 export const MY_PAGE_SOURCE = 'my_page';
 const CUSTOMER_SERVICE_PAGE = '/resources/customer_service.html';
@@ -114,7 +115,7 @@ function openAppRoute(ctx: Ctx, item: PersonCenterItem, url: string): void {
   const params = parseJsonObject(item.params);
   const args = params !== undefined && Object.keys(params).length > 0 ? params : undefined;
   if (url === 'instant_charge') {
-    if (ctx.state.user?.instantChargeStatus === 1) void ctx.navigator.push('instant_charge');
+    if (myUser(ctx.state)?.instantChargeStatus === 1) void ctx.navigator.push('instant_charge');
     else void ctx.navigator.push('jsbridge_webview', args);
     return;
   }
