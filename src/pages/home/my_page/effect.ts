@@ -8,8 +8,8 @@ import {
   requestOrderTabRedpoint,
 } from './loads';
 import type { MyContext, MyPageMemory } from './memory';
-import { adTargetPort } from './ports';
 import { clickServiceListItem, routeToPage, toMembershipBenefits } from './routing';
+import { AdTargetOpener } from './services';
 import { type MyState, myUser } from './state';
 import { AD_SLOTS, sendAdEvent } from './tracking';
 
@@ -48,14 +48,19 @@ function start(ctx: MyContext): void {
 }
 
 /** A tap on an ad: the click is counted and the ad's target opened. */
-function openAdvertisement(ctx: MyContext, tap: AdTap): void {
+async function openAdvertisement(ctx: MyContext, tap: AdTap): Promise<void> {
   const slot = AD_SLOTS[tap.slot];
   const ads = (tap.slot === 'banner' ? ctx.state.advertisements : ctx.state.advertisementsMembership) ?? [];
   const ad = ads[tap.index];
   if (ad === undefined) return;
   AdService.syncClick([ad]);
   sendAdEvent(slot, '1', ad, tap.index);
-  adTargetPort.open?.({ navigator: ctx.navigator, ad, memberCardSource: slot.memberCardSource });
+  await ctx.service(AdTargetOpener).open({
+    navigator: ctx.navigator,
+    ad,
+    memberCardSource: slot.memberCardSource,
+    isLive: () => !ctx.isDisposed,
+  });
 }
 
 export const myEffect = effects<MyState, MyActions, MyPageMemory>({

@@ -4,8 +4,9 @@ import { LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
+import type { OpenedRoute } from '../../../testing/navigator.fixtures';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
-import { type MyPageKit, type Pushed, settle, startMyPageKit } from './myPage.fixtures';
+import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 
 let kit: MyPageKit;
 beforeEach(async () => {
@@ -13,7 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const login: Pushed = { name: 'login', args: { fromSource: 'my_page' } };
+const login: OpenedRoute = { name: 'login', args: { fromSource: 'my_page' } };
 
 /** What one dispatch opened, once the page has had time to open something. */
 async function opened(action: ReturnType<typeof A.routeToPage | typeof A.clickServiceListItem>) {
@@ -24,7 +25,7 @@ async function opened(action: ReturnType<typeof A.routeToPage | typeof A.clickSe
 }
 
 describe('named entries', () => {
-  it.each<[string, RouteToPagePayload, Pushed[]]>([
+  it.each<[string, RouteToPagePayload, OpenedRoute[]]>([
     ['settings need no user', { pageName: 'more_settings' }, [{ name: 'more_settings', args: undefined }]],
     [
       'customer service needs no user',
@@ -48,7 +49,7 @@ describe('named entries', () => {
     expect(await opened(A.routeToPage({ pageName: '' }))).toEqual([]);
   });
 
-  it.each<[string, RouteToPagePayload, Partial<UserModel>, Pushed]>([
+  it.each<[string, RouteToPagePayload, Partial<UserModel>, OpenedRoute]>([
     ['account settings', { pageName: 'mine_settings' }, {}, { name: 'mine_settings', args: undefined }],
     ['wallet', { pageName: 'wallet_main' }, {}, { name: 'wallet_main', args: undefined }],
     [
@@ -132,7 +133,7 @@ const item = (fields: Partial<PersonCenterItem>): PersonCenterItem => ({
 });
 
 describe('service grid taps', () => {
-  it.each<[string, PersonCenterItem, Partial<UserModel> | undefined, Pushed[]]>([
+  it.each<[string, PersonCenterItem, Partial<UserModel> | undefined, OpenedRoute[]]>([
     [
       'needs a user, nobody signed in',
       item({ needLogin: 1, type: 1, url: 'collection' }),
