@@ -51,6 +51,18 @@ describe('addresses from a server', () => {
     expect(withPageSource(`${OWN}/a`, '首页金刚位')).toBe(`${OWN}/a?pageSource=${SOURCE}`);
     expect(withPageSource(`${OWN}/a?x=1`, '首页金刚位')).toBe(`${OWN}/a?x=1&pageSource=${SOURCE}`);
   });
+
+  it.each(['a&b=c', 'two words', 'tag#part', '我的 服务&x=1#y', '100%'])(
+    'a page source %j comes back whole, adding no parameter or fragment',
+    (value) => {
+      const url = new URL(withPageSource(`${OWN}/a?x=1`, value));
+      expect([...url.searchParams]).toEqual([
+        ['x', '1'],
+        ['pageSource', value],
+      ]);
+      expect(url.hash).toBe('');
+    },
+  );
 });
 
 describe('a configured entry', () => {
