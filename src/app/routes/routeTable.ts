@@ -1,4 +1,5 @@
 import type { CityInfo } from '../../common/db/rowModels';
+import type { GlobalLinkKind } from '../../common/global/globalLink';
 import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
@@ -32,9 +33,6 @@ export type PageArea =
 
 /** A page route slides in from the right; a root page (the start pages and the main page) from below. */
 export type RouteRecordKind = 'page' | 'root';
-
-/** How a page's state follows the global store: not at all, the shared record, or the record and the frozen flag. */
-export type GlobalLinkKind = 'none' | 'data' | 'dataAndFrozenFlag';
 
 export type PageLoader = () => Promise<AnyPageDefinition>;
 
@@ -162,12 +160,14 @@ export const routeTable = {
     title: '注销申请',
     actionEnum: 'CancellationAction',
     area: 'account',
+    globalLink: 'data',
     load: () => import('../../pages/account').then((m) => m.cancellationPage),
   }),
   more_settings: route<TabPageArgs, undefined>({
     title: '设置',
     actionEnum: 'MoreSettingsAction',
     area: 'account',
+    globalLink: 'data',
     load: () => import('../../pages/account').then((m) => m.moreSettingsPage),
   }),
   user_info: route<UserInfoArgs, boolean>({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalData } from '../../../common/global/globalData';
+import { GlobalData, holdsSignedInUser } from '../../../common/global/globalData';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import type { UserModel } from '../../../models/userModel';
 import { validityDate } from './components/MemberSlot';
@@ -11,7 +11,6 @@ import {
   cardTypeImageUrl,
   displayName,
   initMyState,
-  isSignedIn,
   type MyState,
   memberLevelName,
   plateText,
@@ -37,7 +36,7 @@ describe('personal centre texts and pictures', () => {
     ['a user record without a sign-in', { id: '7' }, false],
     ['a signed-in user', { id: '7', hasLogin: true }, true],
   ])('%s: signed in %s', (_n, user, signedIn) => {
-    expect(isSignedIn(withUser(user))).toBe(signedIn);
+    expect(holdsSignedInUser(withUser(user))).toBe(signedIn);
   });
 
   it.each<[number | undefined, string]>([

@@ -63,11 +63,6 @@ export function myUser(s: MyState): UserModel | undefined {
   return s.globalData?.user;
 }
 
-/** Whether a user is signed in, as the session decides it from the same record. */
-export function isSignedIn(s: MyState): boolean {
-  return myUser(s)?.hasLogin === true;
-}
-
 export function displayName(s: MyState): string {
   const user = myUser(s);
   if (user === undefined) return '登录/注册';
