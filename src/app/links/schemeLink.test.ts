@@ -118,6 +118,23 @@ describe('free-login launch links', () => {
     ]);
   });
 
+  it('a points link opens the free-login form of the points address, its page source encoded', async () => {
+    signIn();
+    const { navigator, pushed } = signingInNavigator();
+    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), navigator);
+    expect(pushed).toEqual([
+      {
+        name: 'jsbridge_webview',
+        args: {
+          // The demo server hands the activity address back, signed in.
+          url: `600?pageSource=${encodeURIComponent('我的积分')}&freeLogin=1&uid=7`,
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '2',
+        },
+      },
+    ]);
+  });
+
   it.each([
     ['https://elsewhere.example/a', 'foreignHost'],
     ['javascript:alert(document.cookie)', 'notWeb'],
