@@ -1,12 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MainState } from './state';
+import { newMainState } from './state';
 import { mainView } from './view';
 
 afterEach(cleanup);
 
 function mount(pageIndex: number) {
-  const state = Object.assign(new MainState(), { pageIndex, visitedTabs: [pageIndex] });
+  const state = newMainState({ pageIndex, visitedTabs: [pageIndex] });
   render(mainView(state, vi.fn()));
 }
 

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator, RouteArgs } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { LinkTypeEnum } from '../../services/freeLoginLink';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { openAdvertisementTarget, openEntryTarget, openWebAddress, withPageSource } from './adTargets';
 
@@ -11,18 +15,13 @@ const SOURCE = encodeURIComponent('首页金刚位');
 const ROUTES = new Set(['instant_charge', 'jsbridge_webview', 'webview', 'collection', 'stub_detail']);
 
 let kit: ServerKit;
-let pushed: { name: string; args: RouteArgs | undefined }[];
-let navigator: Navigator;
+let pushed: OpenedRoute[];
+let navigator: RecordingNavigator;
 
 beforeEach(async () => {
   kit = await startServerKit();
-  pushed = [];
-  navigator = {
-    push: async (name: string, args?: RouteArgs) => {
-      pushed.push({ name, args });
-    },
-    hasRoute: (name: string) => ROUTES.has(name),
-  } as unknown as Navigator;
+  navigator = recordingNavigator({ knows: (name) => ROUTES.has(name) });
+  pushed = navigator.pushed;
 });
 afterEach(() => kit.close());
 
@@ -52,6 +51,18 @@ describe('addresses from a server', () => {
     expect(withPageSource(`${OWN}/a`, '首页金刚位')).toBe(`${OWN}/a?pageSource=${SOURCE}`);
     expect(withPageSource(`${OWN}/a?x=1`, '首页金刚位')).toBe(`${OWN}/a?x=1&pageSource=${SOURCE}`);
   });
+
+  it.each(['a&b=c', 'two words', 'tag#part', '我的 服务&x=1#y', '100%'])(
+    'a page source %j comes back whole, adding no parameter or fragment',
+    (value) => {
+      const url = new URL(withPageSource(`${OWN}/a?x=1`, value));
+      expect([...url.searchParams]).toEqual([
+        ['x', '1'],
+        ['pageSource', value],
+      ]);
+      expect(url.hash).toBe('');
+    },
+  );
 });
 
 describe('a configured entry', () => {

@@ -7,6 +7,7 @@ import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator, RouteArgs } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
+import { OperateLogEvent } from '../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { fetchStationItem } from '../station/stationUtil';
 
@@ -90,6 +91,8 @@ export async function openFreeLoginPage(
 export interface AdTargetOptions {
   /** Where a station advertisement's distance is measured from (the user's last position by default). */
   userPosition?: GeoPoint | null;
+  /** The tapped place's name for the member card's operate log, sent when a member activation opens. */
+  memberCardSource?: string;
   /** False once the opener is gone: a late answer then opens nothing. */
   isLive?: () => boolean;
 }
@@ -124,6 +127,8 @@ export async function openAdvertisementTarget(
     }
     case 8:
       if (ad.info === undefined || ad.info === '') return;
+      if (o.memberCardSource !== undefined && ad.info.includes('activateMember'))
+        void OperateLogEvent.send('showVipCard', 1, { operateContent: o.memberCardSource });
       try {
         await openFreeLoginPage(navigator, activityLink(ad), target, page, isLive);
       } catch (e) {

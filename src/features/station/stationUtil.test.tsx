@@ -7,10 +7,10 @@ import { UserSession } from '../../common/session/userSession';
 import { displayPriceText, originalPriceText } from '../../common/station/stationPrices';
 import { stationTagTexts } from '../../common/station/stationTags';
 import { EventCentre, EventListenerRegistry, EventNames } from '../../common/utils/eventCentre';
-import type { Navigator } from '../../framework';
 import { type StationItemModel, stationItem } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { ChargeTracePrefix, fetchStationItem, newChargeTraceId, openStationDetail } from './stationUtil';
 
@@ -39,32 +39,21 @@ beforeEach(() => {
 });
 afterEach(() => cleanup());
 
-function recordingNavigator() {
-  const pushes: [string, Record<string, unknown>][] = [];
-  const navigator = {
-    push: async (name: string, args: Record<string, unknown>) => {
-      pushes.push([name, args]);
-      return undefined;
-    },
-  } as unknown as Navigator;
-  return { navigator, pushes };
-}
-
 const INFO = '/api/stubGroup/getStubGroupInfo';
 const listed = (station: StubGroupModel = { id: '100001', stubHealthScore: 1, name: '列表里的名字' }) =>
   stationItem(station);
 
 describe('opening a station', () => {
   it('refreshes the category index and health score only, then opens the detail with the arguments', async () => {
-    const { navigator, pushes } = recordingNavigator();
+    const navigator = recordingNavigator();
     await openStationDetail(navigator, {
       stubGroupModel: listed(),
       pageFrom: 'main_list',
       chargeTraceId: 'indexList_1',
       isUserCollect: true,
     });
-    expect(pushes).toHaveLength(1);
-    const [name, args] = pushes[0]!;
+    expect(navigator.pushed).toHaveLength(1);
+    const { name, args = {} } = navigator.pushed[0]!;
     expect(name).toBe('stub_detail');
     expect(args).toMatchObject({
       isFromMapList: true,
@@ -85,17 +74,17 @@ describe('opening a station', () => {
     ['any other failure of a favourite', '500', true],
   ])('opens %s as the list had it', async (_n, replyCode, isUserCollect) => {
     kit.fault({ path: INFO, replyCode, times: 1 });
-    const { navigator, pushes } = recordingNavigator();
+    const navigator = recordingNavigator();
     await openStationDetail(navigator, { stubGroupModel: listed(), isUserCollect });
-    const opened = pushes[0]?.[1].stationInfo as StationItemModel | undefined;
+    const opened = navigator.pushed[0]?.args?.stationInfo as StationItemModel | undefined;
     expect(opened?.station?.stubHealthScore).toBe(1);
     expect(kit.toasts).toEqual([]);
   });
 
   it('opens an item without a station, asking for an empty id', async () => {
-    const { navigator, pushes } = recordingNavigator();
+    const navigator = recordingNavigator();
     await openStationDetail(navigator, { stubGroupModel: { isReserved: false } });
-    expect(pushes[0]?.[1].stationInfo).toEqual({ isReserved: false });
+    expect(navigator.pushed[0]?.args?.stationInfo).toEqual({ isReserved: false });
   });
 
   it.each([
@@ -108,11 +97,11 @@ describe('opening a station', () => {
       const removed: unknown[] = [];
       EventCentre.register(EventNames.removeCollectionStation, (v) => removed.push(v));
       kit.fault({ path: INFO, replyCode: '000109', times: 1 });
-      const { navigator, pushes } = recordingNavigator();
+      const navigator = recordingNavigator();
       const item = listed({ id: '100002', stubGroupType: type });
       await act(() => openStationDetail(navigator, { stubGroupModel: item, isUserCollect: true }));
       await h.settle();
-      expect(pushes).toEqual([]);
+      expect(navigator.pushed).toEqual([]);
       expect(screen.getByText(/当前电站已下线/)).toBeTruthy();
       fireEvent.click(screen.getByText('立即移除'));
       await waitFor(() => expect(removed).toEqual([item]));
@@ -123,7 +112,7 @@ describe('opening a station', () => {
   it('keeps the favourite when the user chooses "先保留"', async () => {
     const h = mountDialogHarness(kit.platform);
     kit.fault({ path: INFO, replyCode: '000109', times: 1 });
-    const { navigator } = recordingNavigator();
+    const navigator = recordingNavigator();
     await act(() => openStationDetail(navigator, { stubGroupModel: listed(), isUserCollect: true }));
     await h.settle();
     fireEvent.click(screen.getByText('先保留'));

@@ -1,9 +1,13 @@
 import { apiGet } from '../../../common/net/request';
 import type { JsonMap } from '../../../common/utils/json';
-import type { Navigator } from '../../../framework';
+import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { type Navigator, serviceKey } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { PrivateStubEndpoints } from '../../../services/privateStubApi';
 import { type MyPrivateStubListResult, MyPrivateStubListResultJson } from './homePile';
+
+// What this page leans on that lives elsewhere, as services: the effects ask `ctx.service(key)`, a
+// test gives its own registry with other values.
 
 /** A parsed reply frame of a home pile. */
 export interface PileReply {
@@ -32,24 +36,35 @@ async function fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubList
   return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
 }
 
-/**
- * The units this page leans on that live elsewhere. The home pile area may take over the list request;
- * the Bluetooth area installs the link (until then the card shows a local pile without live status).
- */
-export const homePilePorts: {
-  fetchMyPrivateStubList: (userId: string) => Promise<MyPrivateStubListResult | undefined>;
-  link: HomePileLink | undefined;
-} = { fetchMyPrivateStubList, link: undefined };
+/** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
+export interface HomePileService {
+  fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined>;
+  /** Absent until a Bluetooth link is installed: the card then shows a paired pile without live status. */
+  readonly link: HomePileLink | undefined;
+}
 
-/**
- * Where a tapped advertisement leads, installed by the advertisement service (which measures a station
- * target's distance from the user's last position itself); until then only the click counts.
- */
+export const HomePileService = serviceKey<HomePileService>('my_page.homePile', () => ({
+  fetchMyPrivateStubList,
+  link: undefined,
+}));
+
+/** A tapped advertisement of the page, with what its opening needs to know. */
 export interface AdTargetRequest {
   navigator: Navigator;
   ad: AdvertisementModel;
   /** Names the place for the member card's operate log. */
   memberCardSource: string;
+  /** False once the page is gone: a late answer then opens nothing. */
+  isLive: () => boolean;
 }
 
-export const adTargetPort: { open?: (request: AdTargetRequest) => void } = {};
+/** Opens where a tapped advertisement leads. */
+export interface AdTargetOpener {
+  open(request: AdTargetRequest): Promise<void>;
+}
+
+/** The shared ad opener; a station target's distance is measured from the user's last position. */
+export const AdTargetOpener = serviceKey<AdTargetOpener>('my_page.adTarget', () => ({
+  open: (r) =>
+    openAdvertisementTarget(r.navigator, r.ad, { memberCardSource: r.memberCardSource, isLive: r.isLive }),
+}));
