@@ -22,7 +22,7 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   const sheet = page.getByTestId('map-list-sheet');
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
   await expect(sheet.getByText('您要去哪儿充电？')).toBeVisible();
-  await expect(sheet.getByTestId('map-list-city')).toHaveText('北京');
+  await expect(sheet.getByTestId('map-list-city')).toHaveText('北京市');
 
   await dragBy(page, sheet.getByTestId('map-list-handle'), -300);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
