@@ -2,6 +2,7 @@ import { Component, type ReactNode, Suspense, use } from 'react';
 import { linkedToGlobalStore } from '../../common/global/globalLink';
 import { type AnyPageDefinition, PageHost, type RouteArgs, RouteContentPending } from '../../framework';
 import { ErrorView } from '../root/ErrorView';
+import { importChunk } from './chunkImport';
 import { isRouteName, type RouteName, routeTable } from './routeTable';
 
 /** Hands a page that holds the shared record to the global-state link, as its route's record says. */
@@ -53,7 +54,8 @@ const pageOf = pageCache((key) => {
   const name = key as RouteName;
   const record = routeTable[name];
   const load =
-    record.load ?? (() => import('./placeholderPage').then((m) => m.placeholderPage(record.title)));
+    record.load ??
+    (() => importChunk(() => import('./placeholderPage')).then((m) => m.placeholderPage(record.title)));
   return load().then((p) => linkPageToGlobalStore(name, p));
 });
 

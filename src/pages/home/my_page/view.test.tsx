@@ -140,11 +140,15 @@ describe('personal centre view', () => {
   it('the pile card is blank until its data, then shows the pile and opens the home piles', async () => {
     signIn();
     await open();
-    expect(screen.getByTestId('private-station-card').textContent).toBe('');
+    const card = screen.getByTestId('private-station-card');
+    expect(card.textContent).toBe('');
+    expect(screen.getByRole('button', { name: '我的充电桩' })).toBe(card);
     act(() => broadcast(C.getMyPrivateStation));
     await waitFor(() => screen.queryByTestId('pile-name') !== null);
     expect(screen.getByTestId('pile-name').textContent).toBe('我的家桩');
     expect(screen.getByTestId('pile-status').textContent).toBe('空闲');
+    // With its data the card is named by what it shows.
+    expect(screen.getByRole('button', { name: /^我的家桩/ })).toBe(card);
     fireEvent.click(screen.getByTestId('private-station-card'));
     await waitFor(() => top()?.name === 'my_station');
   });
