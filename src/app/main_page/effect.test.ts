@@ -3,6 +3,9 @@ import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { type AnyAction, createAction, type EffectContext, Lifecycle, type Navigator } from '../../framework';
+import { MainMapAction as MainMap } from '../../messages/mainMap';
+import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
+import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { routePreload } from '../routes/routePreload';
@@ -114,8 +117,8 @@ describe('main page effects', () => {
     const s = new MainState();
     await run(s, MainActionCreator.showSimpleStubGroupInfo());
     await run(s, MainActionCreator.gotoSearchView());
-    expect(dispatched.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}', '{"show":1,"barIndex":0}']);
-    expect(broadcasts).toEqual(['MainMapAction.gotoSearchView']);
+    expect(dispatched.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET, { show: 1, barIndex: 0 }]);
+    expect(broadcasts).toEqual([MainMap.gotoSearchView]);
   });
 
   it('switches the map tab to its map only when it shows the list', async () => {
@@ -124,7 +127,7 @@ describe('main page effects', () => {
     const list = new MainState();
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
-    expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
+    expect(broadcasts).toEqual([MainMap.changeShowMode]);
   });
 });
 
@@ -170,7 +173,7 @@ describe('guarded taps of the bar', () => {
     const s = new MainState();
     s.pageIndex = 1;
     await run(s, MainActionCreator.backPressed());
-    expect(broadcasts).toEqual(['MainMapAction.pageWillPop']);
+    expect(broadcasts).toEqual([MainMap.pageWillPop]);
     expect(toasts()).toEqual([]);
   });
 
@@ -197,7 +200,7 @@ describe('guarded taps of the bar', () => {
 
 describe('tab changes', () => {
   it.each<[number, string[]]>([
-    [0, ['MainMapAction.refreshNotificationList', MainAction.loadNotificationList]],
+    [0, [MainMap.refreshNotificationList, MainAction.loadNotificationList]],
     [1, [MainAction.getUserInfo]],
     [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
   ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
@@ -224,10 +227,10 @@ describe('tab changes', () => {
     expect(broadcasts).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(broadcasts).toEqual([
-      'MyAction.getMyPrivateStation',
-      'MyAction.queryMyPageAdvertisement',
-      'MyAction.queryServiceList',
-      'MyAction.requestOrderTabRedpoint',
+      MyAction.getMyPrivateStation,
+      MyAction.queryMyPageAdvertisement,
+      MyAction.queryServiceList,
+      MyAction.requestOrderTabRedpoint,
     ]);
   });
 });
@@ -280,7 +283,7 @@ describe('the configured tab', () => {
 describe('the station tab offering "回顶部"', () => {
   it('reaches the map tab, a page of its own, by broadcast', async () => {
     await run(new MainState(), MainActionCreator.backToTopTapped());
-    expect(broadcasts).toEqual(['MainMapAction.stationListToTop']);
+    expect(broadcasts).toEqual([MainMap.stationListToTop]);
     expect(dispatched).toEqual([]);
   });
 });

@@ -28,12 +28,8 @@ import {
 import { RecordingMapListener } from '../../mapView/mapView.fixtures';
 import { GlobalStoreHelper } from '../../session/globalStoreHelper';
 import { UserSession } from '../../session/userSession';
-import {
-  SearchActionCreator as A,
-  SearchPanelOutgoing as Out,
-  SearchPanelComponent,
-  type SearchPanelState,
-} from '.';
+import { SearchActionCreator as A, SearchPanelComponent, type SearchPanelState } from '.';
+import { SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { initSearchPanelState } from './state';
 
 const SUGGEST = '/api/user/getStubGroupAssociateList';

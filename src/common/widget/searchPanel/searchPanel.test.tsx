@@ -21,8 +21,7 @@ import { RecordingMapListener } from '../../mapView/mapView.fixtures';
 import { GlobalStoreHelper } from '../../session/globalStoreHelper';
 import { UserSession } from '../../session/userSession';
 import { AppColors } from '../theme/appColors';
-import { SearchPanelOutgoing as Out } from '.';
-import { mountPanel } from './searchPanel.fixtures';
+import { mountPanel, SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { SearchResultTabActionCreator } from './tabs';
 
 let kit: ServerKit;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { GlobalActionCreator } from '../../../messages/global';
 import { MyActionCreator as A, type AdTap } from './action';
 import { scrollRatio } from './effect';
 import { StepCountdown } from './memory';

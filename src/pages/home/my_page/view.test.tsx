@@ -4,7 +4,6 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { isRouteName } from '../../../app/routes/routeTable';
-import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
@@ -16,6 +15,7 @@ import {
   type RouteDefinition,
   type StackNavigator,
 } from '../../../framework';
+import { GlobalActionCreator } from '../../../messages/global';
 import type { UserModel } from '../../../models/userModel';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';

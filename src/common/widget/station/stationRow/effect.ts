@@ -1,4 +1,5 @@
 import { type EffectContext, effects } from '../../../../framework';
+import { AIRecommendActionCreator } from '../../../../messages/aiRecommend';
 import { isSelfOperated } from '../../../../models/station/stationItemModel';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { StationParkService } from '../../../../services/station/stationApi';
@@ -8,7 +9,6 @@ import { ChargeTracePrefix, newChargeTraceId, openStationDetail } from '../../..
 import { currentCityCentre, lastUserLocation } from '../../../utils/appUtil';
 import {
   MapStationlistItemActionCreator as A,
-  AIRecommendActionCreator,
   MapStationlistItemAction,
   type MapStationlistItemActions,
 } from './action';

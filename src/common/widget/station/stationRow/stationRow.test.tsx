@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { logRoutes } from '../../../../../devserver/routes/log';
 import { stationRoutes } from '../../../../../devserver/routes/station';
 import { definePage, PageHost, slot } from '../../../../framework';
+import { AIRecommendAction } from '../../../../messages/aiRecommend';
 import { type StationItemModel, stationItem } from '../../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../../models/station/stubGroupModel';
 import { setAnalyticsBase } from '../../../../services/analytics';
@@ -11,12 +12,7 @@ import { type ServerKit, startServerKit } from '../../../../testing/server.fixtu
 import { GlobalStoreHelper } from '../../../session/globalStoreHelper';
 import { UserSession } from '../../../session/userSession';
 import { AppColors } from '../../theme/appColors';
-import {
-  AIRecommendAction,
-  MapStationlistItemComponent,
-  type MapStationlistItemState,
-  StationListPageTag as Tag,
-} from '.';
+import { MapStationlistItemComponent, type MapStationlistItemState, StationListPageTag as Tag } from '.';
 import { rowValues } from './rowValues';
 import { outlineColours, rowMargin } from './view';
 

@@ -4,9 +4,11 @@ import {
   trackMapPageEvent,
 } from '../../../../../common/widget/station/filterBar';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { FilterActionCreator } from '../../../../../messages/filter';
+import { BAR_WITH_SHEET, MainActionCreator } from '../../../../../messages/mainPage';
+import { MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
-import { MapPeerAction as Peer, peerAction } from '../../peerActions';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
 import { easeOut, linear } from './animation';
@@ -32,11 +34,11 @@ function settleTo(ctx: Ctx, target: number): void {
     easeOut,
     (value) => {
       ctx.dispatch(A.changeListMoveDistance(value));
-      ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, value));
+      ctx.dispatch(MapBoxActionCreator.updateListMoveDistance(value));
     },
     () => {
       ctx.dispatch(Main.changeMapListType(reachedType(target, g)));
-      ctx.dispatch(peerAction(Peer.mapBoxListDragEnd));
+      ctx.dispatch(MapBoxActionCreator.listDragEnd());
     },
   );
 }
@@ -46,7 +48,7 @@ function onUpdateListMoveDistance(ctx: Ctx, dy: number): void {
   ctx.dispatch(A.updateListDragDelta((s.listDragDelta ?? 0) + dy));
   const distance = draggedDistance(s.listMoveDistance, dy, sheetGeometry());
   ctx.dispatch(A.updateListMoveDistancReducer(distance));
-  ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, distance));
+  ctx.dispatch(MapBoxActionCreator.updateListMoveDistance(distance));
 }
 
 function onDragEnd(ctx: Ctx): void {
@@ -64,19 +66,19 @@ function onListScroll(ctx: Ctx): void {
   const far = ctx.memory.scroll.offset >= FAR_SCROLL_U * sheetGeometry().unit;
   if (far === (ctx.state.showMapStationListScroll === true)) return;
   ctx.dispatch(Main.updateShowMapStationListScroll(far));
-  ctx.broadcast(peerAction(Peer.mainShowMapStationListScroll, far));
+  ctx.broadcast(MainActionCreator.showMapStationListScroll(far));
 }
 
 function hideDropdownNow(ctx: Ctx): void {
-  ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+  ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: false, condition: undefined }));
   if (ctx.state.sortExpanded === true) ctx.dispatch(Main.changeSortExpanded(false));
 }
 
 /** Lets the open dropdown play its closing animation, then takes it away. */
 function foldDropdown(ctx: Ctx): void {
-  ctx.broadcast(peerAction(Peer.filterReverseAnimation));
+  ctx.broadcast(FilterActionCreator.reverseAnimation());
   ctx.setTimeout(() => {
-    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+    ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: false, condition: undefined }));
     ctx.dispatch(Main.changeSortExpanded(false));
   }, DROPDOWN_CLOSE_MS);
 }
@@ -88,10 +90,10 @@ function onSortTapped(ctx: Ctx): void {
   void trackFilterBarTap(FilterButtonType.sort, sortLabel(s.filterCondition));
   if (s.quickFilters.length === 0) return;
   if (s.mapListType === MapListType.Origin) {
-    ctx.broadcast(peerAction(Peer.mainShowSimpleStubGroupInfo, '{"show":1,"barIndex":2}'));
+    ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITH_SHEET));
     ctx.dispatch(Main.showBottomSortComponent(true));
   } else if (atTop(s) && s.sortExpanded !== true) {
-    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: true, condition: s.filterCondition }));
+    ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: true, condition: s.filterCondition }));
     ctx.dispatch(Main.changeSortExpanded(true));
   } else if (atTop(s)) {
     foldDropdown(ctx);

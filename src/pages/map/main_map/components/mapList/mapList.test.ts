@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnyAction, createAction } from '../../../../../framework';
+import { FilterAction } from '../../../../../messages/filter';
+import { BAR_WITH_SHEET, MainAction } from '../../../../../messages/mainPage';
+import { MapBoxAction } from '../../../../../messages/mapBox';
 import { newFilterCondition, type SearchTagInfo } from '../../../../../models/station';
 import { MainMapAction, MainMapActionCreator } from '../../action';
 import { initMainMapState, type MainMapState, MapListType } from '../../state';
@@ -78,11 +81,11 @@ describe('dragging the sheet', () => {
     expect(page.state.listDragDelta).toBe(-300);
     expect(page.state.listMoveDistance).toBe(0);
     expect(payloadsOf(heard, MapStationlistAction.updateListMoveDistancReducer)).toEqual([-115, 0, 0]);
-    expect(payloadsOf(heard, 'MapBoxAction.updateListMoveDistance')).toEqual([-115, 0, 0]);
+    expect(payloadsOf(heard, MapBoxAction.updateListMoveDistance)).toEqual([-115, 0, 0]);
     expect(heard.slice(0, 3).map((a) => a.type)).toEqual([
       MapStationlistAction.updateListDragDelta,
       MapStationlistAction.updateListMoveDistancReducer,
-      'MapBoxAction.updateListMoveDistance',
+      MapBoxAction.updateListMoveDistance,
     ]);
   });
 
@@ -103,9 +106,9 @@ describe('dragging the sheet', () => {
     expect(page.state.mapListType).toBe(MapListType.Top);
     const ticks = payloadsOf(heard, MapStationlistAction.changeListMoveDistance);
     expect(ticks.at(-1)).toBe(0);
-    expect(payloadsOf(heard, 'MapBoxAction.updateListMoveDistance')).toEqual(ticks);
+    expect(payloadsOf(heard, MapBoxAction.updateListMoveDistance)).toEqual(ticks);
     const types = heard.map((a) => a.type);
-    expect(types.slice(-2)).toEqual([MainMapAction.changeMapListTypeReducer, 'MapBoxAction.listDragEnd']);
+    expect(types.slice(-2)).toEqual([MainMapAction.changeMapListTypeReducer, MapBoxAction.listDragEnd]);
   });
 
   it('settles where it rests after a tap, with no drag recorded', () => {
@@ -161,7 +164,7 @@ describe('the list scrolled far', () => {
     const far = 3333 * unit();
     for (const offset of [100, far, far + 500, far - 1, 10, 0]) scroll.jumpTo(offset);
     expect(payloadsOf(heard, MainMapAction.updateShowMapStationListScroll)).toEqual([true, false]);
-    expect(payloadsOf(heard, 'MainAction.showMapStationListScroll')).toEqual([true, false]);
+    expect(payloadsOf(heard, MainAction.showMapStationListScroll)).toEqual([true, false]);
     expect(page.state.showMapStationListScroll).toBe(false);
   });
 
@@ -180,7 +183,7 @@ describe('the list scrolled far', () => {
 describe('the header and the bar', () => {
   const tag = (id: string, tagName?: string): SearchTagInfo => ({ id, ...(tagName ? { tagName } : {}) });
   const dropdown = (payload: unknown) =>
-    expect.objectContaining({ type: 'MainAction.changeShowSortWidget', payload });
+    expect.objectContaining({ type: MainAction.changeShowSortWidget, payload });
 
   it.each([
     [
@@ -189,8 +192,8 @@ describe('the header and the bar', () => {
       false,
       [
         expect.objectContaining({
-          type: 'MainAction.showSimpleStubGroupInfo',
-          payload: '{"show":1,"barIndex":2}',
+          type: MainAction.showSimpleStubGroupInfo,
+          payload: BAR_WITH_SHEET,
         }),
         expect.objectContaining({ type: MainMapAction.showBottomSortComponent, payload: true }),
       ],
@@ -218,7 +221,7 @@ describe('the header and the bar', () => {
       quickFilters: [tag('1')],
     });
     sheet.dispatch(A.sortTapped());
-    expect(heard.map((a) => a.type)).toEqual(['FilterAction.reverseAnimation']);
+    expect(heard.map((a) => a.type)).toEqual([FilterAction.reverseAnimation]);
     vi.advanceTimersByTime(300);
     expect(heard.slice(1)).toEqual([
       dropdown({ show: false, condition: undefined }),

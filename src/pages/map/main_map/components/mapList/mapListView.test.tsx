@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CityInfo } from '../../../../../common/db/rowModels';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { PageHost } from '../../../../../framework';
+import { SearchAction } from '../../../../../messages/search';
 import {
   newFilterCondition,
   type SearchTagInfo,
@@ -11,7 +12,9 @@ import {
   stationItem,
 } from '../../../../../models/station';
 import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
+import { MainMapAction } from '../../action';
 import { type MainMapState, MapListType } from '../../state';
+import { MapPoiNearedAction } from '../poiNearbyRecommend/action';
 import { MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
 import { ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
@@ -101,9 +104,9 @@ describe('the header', () => {
     expect(screen.queryByTestId('poi-nearby-card')).toBeNull();
     expect(screen.getByTestId('map-list-search')).toBeTruthy();
     expect(sent().map((a) => a.type)).toEqual([
-      'MapPoiNearedAction.updatePoi',
-      'MainMapAction.showSearchView',
-      'SearchAction.goBackSearchView',
+      MapPoiNearedAction.updatePoi,
+      MainMapAction.showSearchView,
+      SearchAction.goBackSearchView,
     ]);
   });
 });

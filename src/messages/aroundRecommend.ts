@@ -1,0 +1,11 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Slot "around_recommentd" of the station half-sheet of route main_map. */
+export const { types: AroundRecommendAction, create: AroundRecommendActionCreator } = defineActions(
+  'AroundRecommendAction',
+  {
+    action: payload<unknown>(),
+    toIntentDetailChargingIndex: payload<unknown>(),
+  },
+);
+export type AroundRecommendInbox = ActionsOf<typeof AroundRecommendActionCreator>;

@@ -1,0 +1,8 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Route charging_multiple_price_list. */
+export const { types: ChargingMultiplePriceListAction, create: ChargingMultiplePriceListActionCreator } =
+  defineActions('ChargingMultiplePriceListAction', {
+    updateModel: payload<unknown>(),
+  });
+export type ChargingMultiplePriceListInbox = ActionsOf<typeof ChargingMultiplePriceListActionCreator>;

@@ -1,0 +1,12 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Item kind "ItemCurrent" of the terminal lists of the station detail component and of route stub_list_page. */
+export const { types: CurrentItemAction, create: CurrentItemActionCreator } = defineActions(
+  'CurrentItemAction',
+  {
+    action: payload<unknown>(),
+    appointmentItemSuccess: payload<unknown>(),
+    toIntentGallery: payload<unknown>(),
+  },
+);
+export type CurrentItemInbox = ActionsOf<typeof CurrentItemActionCreator>;

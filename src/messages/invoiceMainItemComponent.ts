@@ -1,0 +1,8 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Item kind "invoice-item" of the list of route invoice_main. */
+export const { types: InvoiceMainItemComponentAction, create: InvoiceMainItemComponentActionCreator } =
+  defineActions('InvoiceMainItemComponentAction', {
+    itemClick: payload<unknown>(),
+  });
+export type InvoiceMainItemComponentInbox = ActionsOf<typeof InvoiceMainItemComponentActionCreator>;

@@ -1,0 +1,10 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Item kind "collect-item" of the list of route collection. */
+export const { types: ItemCollectionAction, create: ItemCollectionActionCreator } = defineActions(
+  'ItemCollectionAction',
+  {
+    changeOperation: payload<unknown>(),
+  },
+);
+export type ItemCollectionInbox = ActionsOf<typeof ItemCollectionActionCreator>;

@@ -1,0 +1,11 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Route page_route_plan_list. */
+export const { types: RoutePlanListAction, create: RoutePlanListActionCreator } = defineActions(
+  'RoutePlanListAction',
+  {
+    action: payload<unknown>(),
+    updateDataSource: payload<unknown>(),
+  },
+);
+export type RoutePlanListInbox = ActionsOf<typeof RoutePlanListActionCreator>;

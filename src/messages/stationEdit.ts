@@ -1,0 +1,43 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Route station_edit. */
+export const { types: StationEditAction, create: StationEditActionCreator } = defineActions(
+  'StationEditAction',
+  {
+    changeAddress: payload<unknown>(),
+    changeAddressFromMap: payload<unknown>(),
+    changeCity: payload<unknown>(),
+    changeInfo: payload<unknown>(),
+    changeLat: payload<unknown>(),
+    changeLatFromMap: payload<unknown>(),
+    changeLng: payload<unknown>(),
+    changeLngFromMap: payload<unknown>(),
+    changeMeterBtnChoice: payload<unknown>(),
+    changeModelKw: payload<unknown>(),
+    changeModelNo: payload<unknown>(),
+    changeParkingNo: payload<unknown>(),
+    changeQrMessage: payload<unknown>(),
+    changeStartTime: payload<unknown>(),
+    changeStewardId: payload<unknown>(),
+    changeSwitchNoOff: payload<unknown>(),
+    changeTimeBtnChoice: payload<unknown>(),
+    changeUpToElectric: payload<unknown>(),
+    changeUserReGeoInfoFromMap: payload<unknown>(),
+    goToQrScan: payload<unknown>(),
+    initMapController: payload<unknown>(),
+    isChangeQrMessage: payload<unknown>(),
+    isNewSteward: payload<unknown>(),
+    isNewStubInfo: payload<unknown>(),
+    locateClicked: payload<unknown>(),
+    locateMe: payload<unknown>(),
+    onClickConfirm: payload<unknown>(),
+    onClickGoBack: payload<unknown>(),
+    requestPrivateStub: payload<unknown>(),
+    updateAddress: payload<unknown>(),
+    updateAddressFromMap: payload<unknown>(),
+    updateCanScroll: payload<unknown>(),
+    updateLocationPermissionAvailable: payload<unknown>(),
+    updateUserReGeoInfo: payload<unknown>(),
+  },
+);
+export type StationEditInbox = ActionsOf<typeof StationEditActionCreator>;
