@@ -4,10 +4,12 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: AddPriceItemAction, create: AddPriceItemActionCreator } = defineActions(
   'AddPriceItemAction',
   {
-    action: payload<unknown>(),
-    changeEndTime: payload<unknown>(),
-    changePrice: payload<unknown>(),
-    updateTimeType: payload<unknown>(),
+    action: payload(),
+    /** The picked end time. */
+    changeEndTime: payload<{ readonly hour: number; readonly minute: number; readonly date: Date }>(),
+    changePrice: payload<string>(),
+    /** The type code. */
+    updateTimeType: payload<number>(),
   },
 );
 export type AddPriceItemInbox = ActionsOf<typeof AddPriceItemActionCreator>;

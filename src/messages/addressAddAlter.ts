@@ -4,14 +4,20 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: AddressAddAlterAction, create: AddressAddAlterActionCreator } = defineActions(
   'AddressAddAlterAction',
   {
-    action: payload<unknown>(),
-    addItemAddress: payload<unknown>(),
-    backClickJudgeDialog: payload<unknown>(),
-    deleteItem: payload<unknown>(),
-    onUpdateDefaultAddress: payload<unknown>(),
-    updateDefaultAddress: payload<unknown>(),
-    updateDetailAddress: payload<unknown>(),
-    updateItemAddress: payload<unknown>(),
+    action: payload(),
+    addItemAddress: payload(),
+    backClickJudgeDialog: payload(),
+    deleteItem: payload(),
+    onUpdateDefaultAddress: payload(),
+    updateDefaultAddress: payload(),
+    /** The picked region. */
+    updateDetailAddress: payload<{
+      readonly provinceName?: string;
+      readonly cityName?: string;
+      readonly areaName?: string;
+      readonly areaIdCode?: string;
+    }>(),
+    updateItemAddress: payload(),
   },
 );
 export type AddressAddAlterInbox = ActionsOf<typeof AddressAddAlterActionCreator>;

@@ -4,7 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: AddressItemAction, create: AddressItemActionCreator } = defineActions(
   'AddressItemAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** The row's `PostalAddressModel`. */
     toIntentAddAddressView: payload<unknown>(),
   },
 );

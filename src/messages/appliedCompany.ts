@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: AppliedCompanyAction, create: AppliedCompanyActionCreator } = defineActions(
   'AppliedCompanyAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type AppliedCompanyInbox = ActionsOf<typeof AppliedCompanyActionCreator>;

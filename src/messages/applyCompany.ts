@@ -4,13 +4,16 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ApplyCompanyAction, create: ApplyCompanyActionCreator } = defineActions(
   'ApplyCompanyAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** A `LoadState` of the UI kit. */
     changeLoadState: payload<unknown>(),
-    onClickConfirm: payload<unknown>(),
-    resetSubmitStatus: payload<unknown>(),
-    toggleKeyboardVisible: payload<unknown>(),
+    onClickConfirm: payload(),
+    resetSubmitStatus: payload(),
+    toggleKeyboardVisible: payload<boolean | undefined>(),
+    /** The chosen city as a map with its `areaIdCode`. */
     updateAddress: payload<unknown>(),
-    updateSubmitStatus: payload<unknown>(),
+    /** Whether each of the five fields passed its check. */
+    updateSubmitStatus: payload<Readonly<Record<string, boolean>> | undefined>(),
   },
 );
 export type ApplyCompanyInbox = ActionsOf<typeof ApplyCompanyActionCreator>;

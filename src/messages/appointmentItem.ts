@@ -5,6 +5,7 @@ export const { types: AppointmentItemAction, create: AppointmentItemActionCreato
   'AppointmentItemAction',
   {
     appointmentCancelSuccess: payload<unknown>(),
+    /** A map with the reservation's `id`, `stubId` and `times`. */
     appointmentCarOwnerHaveAppointment: payload<unknown>(),
     updateListItemAfterAppointmentSuccess: payload<unknown>(),
   },

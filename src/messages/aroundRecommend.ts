@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: AroundRecommendAction, create: AroundRecommendActionCreator } = defineActions(
   'AroundRecommendAction',
   {
-    action: payload<unknown>(),
-    toIntentDetailChargingIndex: payload<unknown>(),
+    action: payload(),
+    /** The tapped index. */
+    toIntentDetailChargingIndex: payload<number>(),
   },
 );
 export type AroundRecommendInbox = ActionsOf<typeof AroundRecommendActionCreator>;

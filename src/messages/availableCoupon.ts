@@ -4,8 +4,10 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: AvailableCouponAction, create: AvailableCouponActionCreator } = defineActions(
   'AvailableCouponAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** A `VoucherModel` or none. */
     changeCouponChoosen: payload<unknown>(),
+    /** A `VoucherType` or none. */
     changeVoucherType: payload<unknown>(),
   },
 );

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: BindcouponcardAction, create: BindcouponcardActionCreator } = defineActions(
   'BindcouponcardAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type BindcouponcardInbox = ActionsOf<typeof BindcouponcardActionCreator>;

@@ -4,9 +4,11 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: BluetoothBindDeviceAction, create: BluetoothBindDeviceActionCreator } = defineActions(
   'BluetoothBindDeviceAction',
   {
-    action: payload<unknown>(),
-    deleteDevice: payload<unknown>(),
-    updateDeleteRemoteIds: payload<unknown>(),
+    action: payload(),
+    /** The phone's `mac`. */
+    deleteDevice: payload<string>(),
+    updateDeleteRemoteIds: payload<string>(),
+    /** A list of `BleBoundDevice`; none counts as empty. */
     updateDevices: payload<unknown>(),
   },
 );

@@ -4,7 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: BluetoothBindNextAction, create: BluetoothBindNextActionCreator } = defineActions(
   'BluetoothBindNextAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** The chosen device. */
     connectDevice: payload<unknown>(),
   },
 );

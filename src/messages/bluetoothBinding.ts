@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: BluetoothBindingAction, create: BluetoothBindingActionCreator } = defineActions(
   'BluetoothBindingAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type BluetoothBindingInbox = ActionsOf<typeof BluetoothBindingActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChagingPriceListAction, create: ChagingPriceListActionCreator } = defineActions(
   'ChagingPriceListAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChagingPriceListInbox = ActionsOf<typeof ChagingPriceListActionCreator>;

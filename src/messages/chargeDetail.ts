@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargeDetailAction, create: ChargeDetailActionCreator } = defineActions(
   'ChargeDetailAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargeDetailInbox = ActionsOf<typeof ChargeDetailActionCreator>;

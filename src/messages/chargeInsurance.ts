@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargeInsuranceAction, create: ChargeInsuranceActionCreator } = defineActions(
   'ChargeInsuranceAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargeInsuranceInbox = ActionsOf<typeof ChargeInsuranceActionCreator>;

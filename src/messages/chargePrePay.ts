@@ -4,11 +4,12 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargePrePayAction, create: ChargePrePayActionCreator } = defineActions(
   'ChargePrePayAction',
   {
-    action: payload<unknown>(),
-    installedAlipay: payload<unknown>(),
-    installedWechat: payload<unknown>(),
-    prePayMethodChoose: payload<unknown>(),
-    updateAmountInput: payload<unknown>(),
+    action: payload(),
+    installedAlipay: payload<boolean>(),
+    installedWechat: payload<boolean>(),
+    /** The method code. */
+    prePayMethodChoose: payload<number>(),
+    updateAmountInput: payload<string>(),
   },
 );
 export type ChargePrePayInbox = ActionsOf<typeof ChargePrePayActionCreator>;

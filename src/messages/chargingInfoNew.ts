@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargingInfoNewAction, create: ChargingInfoNewActionCreator } = defineActions(
   'ChargingInfoNewAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargingInfoNewInbox = ActionsOf<typeof ChargingInfoNewActionCreator>;

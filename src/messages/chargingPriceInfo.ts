@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargingPriceInfoAction, create: ChargingPriceInfoActionCreator } = defineActions(
   'ChargingPriceInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargingPriceInfoInbox = ActionsOf<typeof ChargingPriceInfoActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargingPriceItemAction, create: ChargingPriceItemActionCreator } = defineActions(
   'ChargingPriceItemAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargingPriceItemInbox = ActionsOf<typeof ChargingPriceItemActionCreator>;

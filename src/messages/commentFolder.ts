@@ -4,11 +4,14 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: CommentFolderAction, create: CommentFolderActionCreator } = defineActions(
   'CommentFolderAction',
   {
-    action: payload<unknown>(),
-    changePage: payload<unknown>(),
+    action: payload(),
+    /** None counts as 1. */
+    changePage: payload<number | undefined>(),
+    /** A `StationCommentList` or none. */
     loadData: payload<unknown>(),
-    onLoadMore: payload<unknown>(),
-    onRefresh: payload<unknown>(),
+    onLoadMore: payload(),
+    onRefresh: payload(),
+    /** A `LoadState` of the UI kit; none counts as loading. */
     updateLoadStatus: payload<unknown>(),
   },
 );

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ConnectInfoStartAction, create: ConnectInfoStartActionCreator } = defineActions(
   'ConnectInfoStartAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ConnectInfoStartInbox = ActionsOf<typeof ConnectInfoStartActionCreator>;

@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: CouponcardAction, create: CouponcardActionCreator } = defineActions(
   'CouponcardAction',
   {
-    changeCouponCardExpandStatus: payload<unknown>(),
-    toCouponDetail: payload<unknown>(),
+    /** A voucher id. */
+    changeCouponCardExpandStatus: payload<string | undefined>(),
+    toCouponDetail: payload(),
   },
 );
 export type CouponcardInbox = ActionsOf<typeof CouponcardActionCreator>;

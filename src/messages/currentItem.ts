@@ -4,9 +4,10 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: CurrentItemAction, create: CurrentItemActionCreator } = defineActions(
   'CurrentItemAction',
   {
-    action: payload<unknown>(),
-    appointmentItemSuccess: payload<unknown>(),
-    toIntentGallery: payload<unknown>(),
+    action: payload(),
+    /** The reserved terminal. */
+    appointmentItemSuccess: payload<string | undefined>(),
+    toIntentGallery: payload(),
   },
 );
 export type CurrentItemInbox = ActionsOf<typeof CurrentItemActionCreator>;

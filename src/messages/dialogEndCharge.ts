@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: DialogEndChargeAction, create: DialogEndChargeActionCreator } = defineActions(
   'DialogEndChargeAction',
   {
-    action: payload<unknown>(),
-    endCharging: payload<unknown>(),
+    action: payload(),
+    endCharging: payload(),
   },
 );
 export type DialogEndChargeInbox = ActionsOf<typeof DialogEndChargeActionCreator>;

@@ -4,9 +4,12 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: DischargeFeeAction, create: DischargeFeeActionCreator } = defineActions(
   'DischargeFeeAction',
   {
-    action: payload<unknown>(),
-    loadDischargeOrderDetail: payload<unknown>(),
+    action: payload(),
+    /** The order id. */
+    loadDischargeOrderDetail: payload<string>(),
+    /** A `LoadState` of the UI kit. */
     setLoadState: payload<unknown>(),
+    /** The detail map of the discharge order. */
     updateDischargeOrderDetail: payload<unknown>(),
   },
 );

@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: DrawBillDetailAction, create: DrawBillDetailActionCreator } = defineActions(
   'DrawBillDetailAction',
   {
-    action: payload<unknown>(),
-    load: payload<unknown>(),
+    action: payload(),
+    load: payload(),
   },
 );
 export type DrawBillDetailInbox = ActionsOf<typeof DrawBillDetailActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: DrawBillDetailItemAction, create: DrawBillDetailItemActionCreator } = defineActions(
   'DrawBillDetailItemAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type DrawBillDetailItemInbox = ActionsOf<typeof DrawBillDetailItemActionCreator>;

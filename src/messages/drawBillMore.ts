@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: DrawBillMoreAction, create: DrawBillMoreActionCreator } = defineActions(
   'DrawBillMoreAction',
   {
-    action: payload<unknown>(),
-    onSubmitBtn: payload<unknown>(),
+    action: payload(),
+    onSubmitBtn: payload(),
   },
 );
 export type DrawBillMoreInbox = ActionsOf<typeof DrawBillMoreActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: DrawInvoiceDetailAction, create: DrawInvoiceDetailActionCreator } = defineActions(
   'DrawInvoiceDetailAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type DrawInvoiceDetailInbox = ActionsOf<typeof DrawInvoiceDetailActionCreator>;

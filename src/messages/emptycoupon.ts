@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: EmptycouponAction, create: EmptycouponActionCreator } = defineActions(
   'EmptycouponAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type EmptycouponInbox = ActionsOf<typeof EmptycouponActionCreator>;

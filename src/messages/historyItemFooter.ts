@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HistoryItemFooterAction, create: HistoryItemFooterActionCreator } = defineActions(
   'HistoryItemFooterAction',
   {
-    action: payload<unknown>(),
-    clearSearchHistory: payload<unknown>(),
+    action: payload(),
+    clearSearchHistory: payload(),
   },
 );
 export type HistoryItemFooterInbox = ActionsOf<typeof HistoryItemFooterActionCreator>;

@@ -1,15 +1,20 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { StationItemModel } from '../models/station/stationItemModel';
 
 /** Route search_history_list. */
 export const { types: HistoryRecommendCollectListAction, create: HistoryRecommendCollectListActionCreator } =
   defineActions('HistoryRecommendCollectListAction', {
-    action: payload<unknown>(),
-    deleteCollectListDataItem: payload<unknown>(),
-    loadData: payload<unknown>(),
-    updateCollectList: payload<unknown>(),
-    updateCommonList: payload<unknown>(),
-    updateDeleteCollectListDataItem: payload<unknown>(),
+    action: payload(),
+    /** The station id. */
+    deleteCollectListDataItem: payload<string | undefined>(),
+    loadData: payload(),
+    updateCollectList: payload<StationItemModel[] | undefined>(),
+    updateCommonList: payload<StationItemModel[] | undefined>(),
+    /** The station id. */
+    updateDeleteCollectListDataItem: payload<string>(),
+    /** A list of search history entries. */
     updateHistoryList: payload<unknown>(),
+    /** A `LoadState` of the UI kit; none counts as loading. */
     updateLoadState: payload<unknown>(),
   });
 export type HistoryRecommendCollectListInbox = ActionsOf<typeof HistoryRecommendCollectListActionCreator>;

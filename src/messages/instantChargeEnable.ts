@@ -4,9 +4,11 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: InstantChargeEnableAction, create: InstantChargeEnableActionCreator } = defineActions(
   'InstantChargeEnableAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** One `LastChargeRecord`. */
     enableCarInstantCharge: payload<unknown>(),
-    updateHasInstantChargeRight: payload<unknown>(),
+    updateHasInstantChargeRight: payload<boolean | undefined>(),
+    /** A list of `LastChargeRecord`. */
     updateUserCarChargeRecords: payload<unknown>(),
   },
 );

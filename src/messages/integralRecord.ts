@@ -4,8 +4,10 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: IntegralRecordAction, create: IntegralRecordActionCreator } = defineActions(
   'IntegralRecordAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** An `IntegralRecordType`. */
     changeTab: payload<unknown>(),
+    /** An `IntegralRecordType`; none counts as all. */
     changeTabReducer: payload<unknown>(),
   },
 );

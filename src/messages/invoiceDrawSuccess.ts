@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: InvoiceDrawSuccessAction, create: InvoiceDrawSuccessActionCreator } = defineActions(
   'InvoiceDrawSuccessAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type InvoiceDrawSuccessInbox = ActionsOf<typeof InvoiceDrawSuccessActionCreator>;

@@ -4,7 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ItemCollectionAction, create: ItemCollectionActionCreator } = defineActions(
   'ItemCollectionAction',
   {
-    changeOperation: payload<unknown>(),
+    /** The new `chooseState` of every favourite. */
+    changeOperation: payload<number>(),
   },
 );
 export type ItemCollectionInbox = ActionsOf<typeof ItemCollectionActionCreator>;

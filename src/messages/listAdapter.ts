@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ListAdapterAction, create: ListAdapterActionCreator } = defineActions(
   'ListAdapterAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ListAdapterInbox = ActionsOf<typeof ListAdapterActionCreator>;

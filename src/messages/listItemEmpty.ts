@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ListItemEmptyAction, create: ListItemEmptyActionCreator } = defineActions(
   'ListItemEmptyAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ListItemEmptyInbox = ActionsOf<typeof ListItemEmptyActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ManageButtonsAction, create: ManageButtonsActionCreator } = defineActions(
   'ManageButtonsAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ManageButtonsInbox = ActionsOf<typeof ManageButtonsActionCreator>;

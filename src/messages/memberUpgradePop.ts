@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: MemberUpgradePopAction, create: MemberUpgradePopActionCreator } = defineActions(
   'MemberUpgradePopAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type MemberUpgradePopInbox = ActionsOf<typeof MemberUpgradePopActionCreator>;

@@ -4,10 +4,14 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: MessageNotificationAction, create: MessageNotificationActionCreator } = defineActions(
   'MessageNotificationAction',
   {
-    action: payload<unknown>(),
-    changeEndChargeNotice: payload<unknown>(),
-    changeStartChargeNotice: payload<unknown>(),
-    updateChargeNotice: payload<unknown>(),
+    action: payload(),
+    /** The switch's new position. */
+    changeEndChargeNotice: payload<boolean>(),
+    /** The switch's new position. */
+    changeStartChargeNotice: payload<boolean>(),
+    updateChargeNotice: payload<
+      { readonly startChargeNotice?: string; readonly endChargeNotice?: string } | undefined
+    >(),
   },
 );
 export type MessageNotificationInbox = ActionsOf<typeof MessageNotificationActionCreator>;

@@ -4,9 +4,10 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: MessageSettingsAction, create: MessageSettingsActionCreator } = defineActions(
   'MessageSettingsAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** The tapped message group model. */
     messagePushSwitch: payload<unknown>(),
-    updateMessageGroupNotifyClose: payload<unknown>(),
+    updateMessageGroupNotifyClose: payload<{ readonly groupType: number; readonly close: number }>(),
   },
 );
 export type MessageSettingsInbox = ActionsOf<typeof MessageSettingsActionCreator>;

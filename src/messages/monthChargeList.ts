@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: MonthChargeListAction, create: MonthChargeListActionCreator } = defineActions(
   'MonthChargeListAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type MonthChargeListInbox = ActionsOf<typeof MonthChargeListActionCreator>;

@@ -2,14 +2,17 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 
 /** Route my_coupon. */
 export const { types: MyCouponAction, create: MyCouponActionCreator } = defineActions('MyCouponAction', {
-  action: payload<unknown>(),
+  action: payload(),
+  /** A `MyCouponPageType`; none means the unused coupons. */
   changePageType: payload<unknown>(),
+  /** A `MyCouponPageType`; none means the unused coupons. */
   changeReducePageType: payload<unknown>(),
-  giveCoupon: payload<unknown>(),
-  pushBindCouponPage: payload<unknown>(),
-  updateGiveCouponRespId: payload<unknown>(),
-  updateGiveCouponStep: payload<unknown>(),
-  updateGiveCouponVoucherId: payload<unknown>(),
-  updateShowGiveCouponBackground: payload<unknown>(),
+  /** The voucher id. */
+  giveCoupon: payload<string | undefined>(),
+  pushBindCouponPage: payload(),
+  updateGiveCouponRespId: payload<string | undefined>(),
+  updateGiveCouponStep: payload<number | undefined>(),
+  updateGiveCouponVoucherId: payload<string | undefined>(),
+  updateShowGiveCouponBackground: payload<boolean | undefined>(),
 });
 export type MyCouponInbox = ActionsOf<typeof MyCouponActionCreator>;

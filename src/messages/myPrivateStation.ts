@@ -4,11 +4,13 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: MyPrivateStationAction, create: MyPrivateStationActionCreator } = defineActions(
   'MyPrivateStationAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** A `LoadState` of the UI kit; none counts as loading. */
     onChangeLayoutState: payload<unknown>(),
+    /** A `MyPrivateStubListResult`, possibly none. */
     onGetPrivateStationData: payload<unknown>(),
-    onLoadMore: payload<unknown>(),
-    onRefresh: payload<unknown>(),
+    onLoadMore: payload(),
+    onRefresh: payload(),
   },
 );
 export type MyPrivateStationInbox = ActionsOf<typeof MyPrivateStationActionCreator>;

@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderCommentAction, create: OrderCommentActionCreator } = defineActions(
   'OrderCommentAction',
   {
-    action: payload<unknown>(),
-    toIntentGallery: payload<unknown>(),
+    action: payload(),
+    /** The index of the tapped picture. */
+    toIntentGallery: payload<number>(),
   },
 );
 export type OrderCommentInbox = ActionsOf<typeof OrderCommentActionCreator>;

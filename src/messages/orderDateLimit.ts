@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderDateLimitAction, create: OrderDateLimitActionCreator } = defineActions(
   'OrderDateLimitAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderDateLimitInbox = ActionsOf<typeof OrderDateLimitActionCreator>;

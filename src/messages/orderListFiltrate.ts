@@ -5,18 +5,21 @@ export const { types: OrderListFiltrateAction, create: OrderListFiltrateActionCr
   'OrderListFiltrateAction',
   {
     changeBtnString: payload<unknown>(),
-    changeIsNowYear: payload<unknown>(),
-    changeMonth: payload<unknown>(),
-    changeMonthIndex: payload<unknown>(),
-    changeType: payload<unknown>(),
-    changeYear: payload<unknown>(),
-    changeYearIndex: payload<unknown>(),
-    clear: payload<unknown>(),
-    confirm: payload<unknown>(),
-    isShowDefaultMonthString: payload<unknown>(),
-    isShowDefaultYearString: payload<unknown>(),
-    monthIndex: payload<unknown>(),
-    yearIndex: payload<unknown>(),
+    changeIsNowYear: payload<boolean>(),
+    changeMonth: payload<number>(),
+    /** The wheel position. */
+    changeMonthIndex: payload<number>(),
+    /** A status code. */
+    changeType: payload<number>(),
+    changeYear: payload<number>(),
+    /** The wheel position. */
+    changeYearIndex: payload<number>(),
+    clear: payload(),
+    confirm: payload(),
+    isShowDefaultMonthString: payload<boolean>(),
+    isShowDefaultYearString: payload<boolean>(),
+    monthIndex: payload<number>(),
+    yearIndex: payload<number>(),
   },
 );
 export type OrderListFiltrateInbox = ActionsOf<typeof OrderListFiltrateActionCreator>;

@@ -4,15 +4,22 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderPlaceholderAction, create: OrderPlaceholderActionCreator } = defineActions(
   'OrderPlaceholderAction',
   {
-    action: payload<unknown>(),
-    changPage: payload<unknown>(),
+    action: payload(),
+    /** The next page; none counts as 2. */
+    changPage: payload<number | undefined>(),
+    /** A `LoadState` of the UI kit; none counts as loading. */
     changeStateUi: payload<unknown>(),
-    clearOrderList: payload<unknown>(),
+    clearOrderList: payload(),
+    /** An `OrderListFilter`. */
     filterSwitchPage: payload<unknown>(),
-    onLoading: payload<unknown>(),
-    onNotificationRequestList: payload<unknown>(),
-    onRefresh: payload<unknown>(),
+    /** The page to load; none counts as 1. */
+    onLoading: payload<number | undefined>(),
+    /** True reloads after a 2-second countdown. */
+    onNotificationRequestList: payload<boolean>(),
+    onRefresh: payload(),
+    /** A list of order records. */
     onRequestList: payload<unknown>(),
+    /** An `OrderListFilter` or none. */
     updateFilter: payload<unknown>(),
   },
 );

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderPlaceholderInfoAction, create: OrderPlaceholderInfoActionCreator } = defineActions(
   'OrderPlaceholderInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderPlaceholderInfoInbox = ActionsOf<typeof OrderPlaceholderInfoActionCreator>;

@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderPlaceholderItemAction, create: OrderPlaceholderItemActionCreator } = defineActions(
   'OrderPlaceholderItemAction',
   {
-    action: payload<unknown>(),
-    listItemClick: payload<unknown>(),
+    action: payload(),
+    /** The row's order id. */
+    listItemClick: payload<string | undefined>(),
   },
 );
 export type OrderPlaceholderItemInbox = ActionsOf<typeof OrderPlaceholderItemActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderPriceInfoAction, create: OrderPriceInfoActionCreator } = defineActions(
   'OrderPriceInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderPriceInfoInbox = ActionsOf<typeof OrderPriceInfoActionCreator>;

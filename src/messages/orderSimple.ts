@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderSimpleAction, create: OrderSimpleActionCreator } = defineActions(
   'OrderSimpleAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderSimpleInbox = ActionsOf<typeof OrderSimpleActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderStubInstallInfoAction, create: OrderStubInstallInfoActionCreator } = defineActions(
   'OrderStubInstallInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderStubInstallInfoInbox = ActionsOf<typeof OrderStubInstallInfoActionCreator>;

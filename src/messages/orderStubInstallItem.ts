@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderStubInstallItemAction, create: OrderStubInstallItemActionCreator } = defineActions(
   'OrderStubInstallItemAction',
   {
-    action: payload<unknown>(),
-    orderInfo: payload<unknown>(),
+    action: payload(),
+    orderInfo: payload(),
   },
 );
 export type OrderStubInstallItemInbox = ActionsOf<typeof OrderStubInstallItemActionCreator>;

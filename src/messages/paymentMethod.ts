@@ -4,15 +4,16 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: PaymentMethodAction, create: PaymentMethodActionCreator } = defineActions(
   'PaymentMethodAction',
   {
-    changeMethod: payload<unknown>(),
-    paidAliPayAction: payload<unknown>(),
-    paidAliPayApi: payload<unknown>(),
-    paidAmountPayAction: payload<unknown>(),
-    paidSuccess: payload<unknown>(),
-    paidWeChatPayApiAction: payload<unknown>(),
-    toIntentWeChatPay: payload<unknown>(),
-    updateIsPurchaseMemberShip: payload<unknown>(),
-    updateMembershipOrderId: payload<unknown>(),
+    /** The method code. */
+    changeMethod: payload<number>(),
+    paidAliPayAction: payload(),
+    paidAliPayApi: payload(),
+    paidAmountPayAction: payload(),
+    paidSuccess: payload(),
+    paidWeChatPayApiAction: payload(),
+    toIntentWeChatPay: payload(),
+    updateIsPurchaseMemberShip: payload<boolean>(),
+    updateMembershipOrderId: payload<string>(),
   },
 );
 export type PaymentMethodInbox = ActionsOf<typeof PaymentMethodActionCreator>;

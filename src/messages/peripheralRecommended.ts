@@ -1,20 +1,27 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { MapPOI } from '../models/map/mapPlace';
 
 /** Route peripheral_recommended. */
 export const { types: PeripheralRecommendedAction, create: PeripheralRecommendedActionCreator } =
   defineActions('PeripheralRecommendedAction', {
-    changeCateId: payload<unknown>(),
+    changeCateId: payload(),
+    /** A `LoadState` of the UI kit; none counts as loading. */
     changeLoadState: payload<unknown>(),
-    changePage: payload<unknown>(),
-    /** The home map's map client, which the page draws its places on. */
+    /** None counts as 1. */
+    changePage: payload<number | undefined>(),
+    /** The home map's map client (a `MapViewController`), or none. */
     getMapControllerToCharging: payload<unknown>(),
+    /** A map view event listener. */
     initMapController: payload<unknown>(),
+    /** A list of recommendation buttons. */
     onChangeReCommendIcon: payload<unknown>(),
-    onCheck: payload<unknown>(),
-    onClickOtherIcon: payload<unknown>(),
-    onLoadMore: payload<unknown>(),
-    onRefresh: payload<unknown>(),
-    onRequest: payload<unknown>(),
-    onSearch: payload<unknown>(),
+    /** The category index; none counts as 0. */
+    onCheck: payload<number | undefined>(),
+    onClickOtherIcon: payload(),
+    onLoadMore: payload(),
+    onRefresh: payload(),
+    onRequest: payload<MapPOI[] | undefined>(),
+    /** The page number (not read). */
+    onSearch: payload<number>(),
   });
 export type PeripheralRecommendedInbox = ActionsOf<typeof PeripheralRecommendedActionCreator>;

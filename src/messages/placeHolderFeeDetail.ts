@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: PlaceHolderFeeDetailAction, create: PlaceHolderFeeDetailActionCreator } = defineActions(
   'PlaceHolderFeeDetailAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type PlaceHolderFeeDetailInbox = ActionsOf<typeof PlaceHolderFeeDetailActionCreator>;

@@ -2,7 +2,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 
 /** Item kind "item" of the list of route peripheral_recommended. */
 export const { types: POIItemAction, create: POIItemActionCreator } = defineActions('POIItemAction', {
-  action: payload<unknown>(),
-  onOpenMap: payload<unknown>(),
+  action: payload(),
+  onOpenMap: payload(),
 });
 export type POIItemInbox = ActionsOf<typeof POIItemActionCreator>;

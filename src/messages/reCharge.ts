@@ -2,12 +2,13 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 
 /** Route recharge. */
 export const { types: ReChargeAction, create: ReChargeActionCreator } = defineActions('ReChargeAction', {
-  action: payload<unknown>(),
-  defaultAmountPressed: payload<unknown>(),
-  installedAlipay: payload<unknown>(),
-  installedWechat: payload<unknown>(),
-  paySuccess: payload<unknown>(),
-  updateAmountInput: payload<unknown>(),
-  updateInputHasFocus: payload<unknown>(),
+  action: payload(),
+  /** The preset index. */
+  defaultAmountPressed: payload<number>(),
+  installedAlipay: payload<boolean>(),
+  installedWechat: payload<boolean>(),
+  paySuccess: payload(),
+  updateAmountInput: payload<string | undefined>(),
+  updateInputHasFocus: payload<boolean | undefined>(),
 });
 export type ReChargeInbox = ActionsOf<typeof ReChargeActionCreator>;

@@ -4,9 +4,10 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ReservableAction, create: ReservableActionCreator } = defineActions(
   'ReservableAction',
   {
-    action: payload<unknown>(),
-    goToStationDetail: payload<unknown>(),
-    goToStubList: payload<unknown>(),
+    action: payload(),
+    goToStationDetail: payload(),
+    /** The station id. */
+    goToStubList: payload<string>(),
   },
 );
 export type ReservableInbox = ActionsOf<typeof ReservableActionCreator>;

@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ReserveListItemAction, create: ReserveListItemActionCreator } = defineActions(
   'ReserveListItemAction',
   {
-    goToDetail: payload<unknown>(),
-    updateRemainReserveTime: payload<unknown>(),
+    goToDetail: payload(),
+    /** The remaining time in milliseconds. */
+    updateRemainReserveTime: payload<number | undefined>(),
   },
 );
 export type ReserveListItemInbox = ActionsOf<typeof ReserveListItemActionCreator>;

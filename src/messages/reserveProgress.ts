@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ReserveProgressAction, create: ReserveProgressActionCreator } = defineActions(
   'ReserveProgressAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ReserveProgressInbox = ActionsOf<typeof ReserveProgressActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ReserveStationListAction, create: ReserveStationListActionCreator } = defineActions(
   'ReserveStationListAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ReserveStationListInbox = ActionsOf<typeof ReserveStationListActionCreator>;

@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: RoadInfoGalleryAction, create: RoadInfoGalleryActionCreator } = defineActions(
   'RoadInfoGalleryAction',
   {
-    action: payload<unknown>(),
-    switchCurrentIndex: payload<unknown>(),
+    action: payload(),
+    switchCurrentIndex: payload<number | undefined>(),
   },
 );
 export type RoadInfoGalleryInbox = ActionsOf<typeof RoadInfoGalleryActionCreator>;

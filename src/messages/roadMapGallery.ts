@@ -4,9 +4,10 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: RoadMapGalleryAction, create: RoadMapGalleryActionCreator } = defineActions(
   'RoadMapGalleryAction',
   {
-    action: payload<unknown>(),
-    changeIndex: payload<unknown>(),
-    onShow: payload<unknown>(),
+    action: payload(),
+    /** None counts as 0. */
+    changeIndex: payload<number | undefined>(),
+    onShow: payload<boolean | undefined>(),
   },
 );
 export type RoadMapGalleryInbox = ActionsOf<typeof RoadMapGalleryActionCreator>;

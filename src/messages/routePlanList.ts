@@ -5,6 +5,7 @@ export const { types: RoutePlanListAction, create: RoutePlanListActionCreator } 
   'RoutePlanListAction',
   {
     action: payload<unknown>(),
+    /** A list of `RoutePlanListItem`. */
     updateDataSource: payload<unknown>(),
   },
 );

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: RoutePlanSearchAction, create: RoutePlanSearchActionCreator } = defineActions(
   'RoutePlanSearchAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type RoutePlanSearchInbox = ActionsOf<typeof RoutePlanSearchActionCreator>;

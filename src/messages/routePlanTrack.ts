@@ -1,9 +1,10 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 
-/** Route page_route_plan_list. */
+/** Route page_route_plan_list: the route planning pages broadcast `userTrack`, which the saved routes page logs. */
 export const { types: RoutePlanTrackAction, create: RoutePlanTrackActionCreator } = defineActions(
   'RoutePlanTrackAction',
   {
+    /** A `RoutePlanTrackInfo`. */
     userTrack: payload<unknown>(),
   },
 );

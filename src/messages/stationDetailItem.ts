@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StationDetailItemAction, create: StationDetailItemActionCreator } = defineActions(
   'StationDetailItemAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type StationDetailItemInbox = ActionsOf<typeof StationDetailItemActionCreator>;

@@ -4,16 +4,17 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StationStrategyAction, create: StationStrategyActionCreator } = defineActions(
   'StationStrategyAction',
   {
-    action: payload<unknown>(),
-    changeMeterBtnChoice: payload<unknown>(),
-    changeStartTime: payload<unknown>(),
-    changeStewardId: payload<unknown>(),
-    changeSwitchNoOff: payload<unknown>(),
-    changeTimeBtnChoice: payload<unknown>(),
-    changeUpToElectric: payload<unknown>(),
-    deleteSteward: payload<unknown>(),
-    isNewSteward: payload<unknown>(),
-    saveSteward: payload<unknown>(),
+    action: payload(),
+    changeMeterBtnChoice: payload<boolean | undefined>(),
+    /** A picked time; each missing part falls back to the clock. */
+    changeStartTime: payload<{ readonly hour?: number; readonly minute?: number; readonly date?: Date }>(),
+    changeStewardId: payload<string | undefined>(),
+    changeSwitchNoOff: payload<boolean | undefined>(),
+    changeTimeBtnChoice: payload<boolean | undefined>(),
+    changeUpToElectric: payload<number | undefined>(),
+    deleteSteward: payload(),
+    isNewSteward: payload<boolean | undefined>(),
+    saveSteward: payload(),
   },
 );
 export type StationStrategyInbox = ActionsOf<typeof StationStrategyActionCreator>;

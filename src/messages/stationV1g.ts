@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StationV1gAction, create: StationV1gActionCreator } = defineActions(
   'StationV1gAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type StationV1gInbox = ActionsOf<typeof StationV1gActionCreator>;

@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StubAndLockInfoAction, create: StubAndLockInfoActionCreator } = defineActions(
   'StubAndLockInfoAction',
   {
-    action: payload<unknown>(),
-    operateDroppingLock: payload<unknown>(),
+    action: payload(),
+    /** 1 starts the loading picture, 0 (or none) stops it. */
+    operateDroppingLock: payload<number | undefined>(),
   },
 );
 export type StubAndLockInfoInbox = ActionsOf<typeof StubAndLockInfoActionCreator>;

@@ -4,8 +4,9 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StubDetailAction, create: StubDetailActionCreator } = defineActions(
   'StubDetailAction',
   {
-    action: payload<unknown>(),
-    gotoDaoHang: payload<unknown>(),
+    action: payload(),
+    /** Where to navigate to. */
+    gotoDaoHang: payload<{ readonly dLat?: number; readonly dLng?: number; readonly address?: string }>(),
   },
 );
 export type StubDetailInbox = ActionsOf<typeof StubDetailActionCreator>;

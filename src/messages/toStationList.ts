@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ToStationListAction, create: ToStationListActionCreator } = defineActions(
   'ToStationListAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ToStationListInbox = ActionsOf<typeof ToStationListActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: UnavaliableCouponAction, create: UnavaliableCouponActionCreator } = defineActions(
   'UnavaliableCouponAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type UnavaliableCouponInbox = ActionsOf<typeof UnavaliableCouponActionCreator>;

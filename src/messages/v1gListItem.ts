@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: V1gListItemAction, create: V1gListItemActionCreator } = defineActions(
   'V1gListItemAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type V1gListItemInbox = ActionsOf<typeof V1gListItemActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: V2GAccountItemAction, create: V2GAccountItemActionCreator } = defineActions(
   'V2GAccountItemAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type V2GAccountItemInbox = ActionsOf<typeof V2GAccountItemActionCreator>;

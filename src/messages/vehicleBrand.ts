@@ -4,14 +4,18 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: VehicleBrandAction, create: VehicleBrandActionCreator } = defineActions(
   'VehicleBrandAction',
   {
-    onBack: payload<unknown>(),
-    onQueryModel: payload<unknown>(),
-    openEditPage: payload<unknown>(),
-    updateBrand: payload<unknown>(),
-    updateBrandId: payload<unknown>(),
-    updateModel: payload<unknown>(),
+    onBack: payload(),
+    /** The brand's id. */
+    onQueryModel: payload<string>(),
+    openEditPage: payload(),
+    updateBrand: payload<string>(),
+    updateBrandId: payload<string>(),
+    updateModel: payload<string>(),
+    /** A `BrandPageStatus`. */
     updateStatus: payload<unknown>(),
+    /** A list of `CarListItem`. */
     updateVehiclesBrand: payload<unknown>(),
+    /** A list of `CarListItem`. */
     updateVehiclesModel: payload<unknown>(),
   },
 );

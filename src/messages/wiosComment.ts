@@ -4,29 +4,40 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: WiosCommentAction, create: WiosCommentActionCreator } = defineActions(
   'WiosCommentAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
+    /** A picture file, or none. */
     camera: payload<unknown>(),
+    /** A `LoadState` of the UI kit; none counts as loading. */
     changeStateUiAction: payload<unknown>(),
-    clearImgUrl: payload<unknown>(),
-    delete: payload<unknown>(),
-    editing: payload<unknown>(),
-    getOrderScore: payload<unknown>(),
-    holdImgUrl: payload<unknown>(),
+    clearImgUrl: payload(),
+    delete: payload<number | undefined>(),
+    editing: payload<string | undefined>(),
+    getOrderScore: payload(),
+    holdImgUrl: payload<string | undefined>(),
+    /** The pictures picked in the album. */
     selectionComplete: payload<unknown>(),
+    /** The picture files. */
     selectionCompleteReducer: payload<unknown>(),
-    submitComment: payload<unknown>(),
-    toIntentGallery: payload<unknown>(),
-    updateRatingFees: payload<unknown>(),
-    updateRatingFeesVal: payload<unknown>(),
-    updateRatingProcessing: payload<unknown>(),
-    updateRatingProcessingVal: payload<unknown>(),
-    updateRatingQuality: payload<unknown>(),
-    updateRatingQualityVal: payload<unknown>(),
-    updateRatingService: payload<unknown>(),
-    updateRatingServiceVal: payload<unknown>(),
-    updateRatingStandard: payload<unknown>(),
-    updateRatingStandardVal: payload<unknown>(),
-    updateUploadCount: payload<unknown>(),
+    submitComment: payload(),
+    /** The index of the tapped picture. */
+    toIntentGallery: payload<number>(),
+    /** The stars; none counts as 5. */
+    updateRatingFees: payload<number | undefined>(),
+    updateRatingFeesVal: payload<number>(),
+    /** The stars; none counts as 5. */
+    updateRatingProcessing: payload<number | undefined>(),
+    updateRatingProcessingVal: payload<number>(),
+    /** The stars; none counts as 5. */
+    updateRatingQuality: payload<number | undefined>(),
+    updateRatingQualityVal: payload<number>(),
+    /** The stars; none counts as 5. */
+    updateRatingService: payload<number | undefined>(),
+    updateRatingServiceVal: payload<number>(),
+    /** The stars; none counts as 5. */
+    updateRatingStandard: payload<number | undefined>(),
+    updateRatingStandardVal: payload<number>(),
+    updateUploadCount: payload<number>(),
+    /** A `WiosOrderScoreDetail`. */
     updateWiosOrderScoreDetail: payload<unknown>(),
   },
 );
