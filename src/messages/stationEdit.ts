@@ -14,23 +14,28 @@ export const { types: StationEditAction, create: StationEditActionCreator } = de
     changeLatFromMap: payload<string | undefined>(),
     changeLng: payload<string | undefined>(),
     changeLngFromMap: payload<string | undefined>(),
-    changeMeterBtnChoice: payload<unknown>(),
+    changeMeterBtnChoice: payload<boolean | undefined>(),
     changeModelKw: payload<number | undefined>(),
     changeModelNo: payload<string | undefined>(),
-    changeParkingNo: payload<unknown>(),
-    changeQrMessage: payload<unknown>(),
-    changeStartTime: payload<unknown>(),
-    changeStewardId: payload<unknown>(),
-    changeSwitchNoOff: payload<unknown>(),
-    changeTimeBtnChoice: payload<unknown>(),
-    changeUpToElectric: payload<unknown>(),
+    changeParkingNo: payload<string | undefined>(),
+    /** The pile number; none takes the one scanned last. */
+    changeQrMessage: payload<string | undefined>(),
+    /** A picked time; each missing part falls back to the clock. */
+    changeStartTime: payload<{ readonly hour?: number; readonly minute?: number; readonly date?: Date }>(),
+    changeStewardId: payload<string | undefined>(),
+    changeSwitchNoOff: payload<boolean | undefined>(),
+    /** None counts as true. */
+    changeTimeBtnChoice: payload<boolean | undefined>(),
+    /** The end energy in kWh. */
+    changeUpToElectric: payload<number | undefined>(),
     /** None clears the offered address. */
     changeUserReGeoInfoFromMap: payload<MapAddressInfo | undefined>(),
     goToQrScan: payload<unknown>(),
+    /** The map view event listener. */
     initMapController: payload<unknown>(),
-    isChangeQrMessage: payload<unknown>(),
-    isNewSteward: payload<unknown>(),
-    isNewStubInfo: payload<unknown>(),
+    isChangeQrMessage: payload<boolean>(),
+    isNewSteward: payload<boolean>(),
+    isNewStubInfo: payload<boolean>(),
     locateClicked: payload<boolean>(),
     locateMe: payload<unknown>(),
     onClickConfirm: payload(),
@@ -51,8 +56,8 @@ export const { types: StationEditAction, create: StationEditActionCreator } = de
       readonly areaName?: string;
       readonly areaIdCode?: string;
     }>(),
-    updateCanScroll: payload<unknown>(),
-    updateLocationPermissionAvailable: payload<unknown>(),
+    updateCanScroll: payload<boolean>(),
+    updateLocationPermissionAvailable: payload<boolean>(),
     updateUserReGeoInfo: payload<MapAddressInfo | undefined>(),
   },
 );
