@@ -1,9 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { repeatedActionTexts } from '../framework';
 import { MainAction } from '../messages/mainPage';
+import { sourceFiles, sourceTexts } from '../testing/sourceTexts.fixtures';
 import { MainAction as MainPageAction } from './main_page/action';
 
 // Broadcasts reach every live page, so one text must mean one action across the whole app, and each text
@@ -20,31 +20,9 @@ const MAY_WRITE_TEXTS: readonly [RegExp, string][] = [
   [/^src\/framework\/.*\.(test|fixtures)\.tsx?$/, 'the framework’s own tests'],
 ];
 
-/** Every string literal (or template without parts) of a source whose whole text is an action text. */
-function actionTextLiterals(fileName: string, source: string): { line: number; text: string }[] {
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
-  const found: { line: number; text: string }[] = [];
-  const visit = (node: ts.Node): void => {
-    if (
-      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
-      ACTION_TEXT.test(node.text)
-    ) {
-      found.push({ line: file.getLineAndCharacterOfPosition(node.getStart()).line + 1, text: node.text });
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return found;
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
-  });
-}
+/** Every text a source spells out whose whole text is an action text. */
+const actionTextLiterals = (fileName: string, source: string) =>
+  sourceTexts(fileName, source).filter(({ text, jsx }) => !jsx && ACTION_TEXT.test(text));
 
 const sources = sourceFiles(join(root, 'src')).map((path) => ({
   path: relative(root, path).replaceAll('\\', '/'),

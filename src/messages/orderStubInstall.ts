@@ -1,26 +1,13 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import { orderKindListActions } from './orderPlaceholder';
 
 /** Route order_stub_install. */
 export const { types: OrderStubInstallAction, create: OrderStubInstallActionCreator } = defineActions(
   'OrderStubInstallAction',
   {
-    action: payload(),
-    /** The next page; none counts as 2. */
-    changPage: payload<number | undefined>(),
-    /** A `LoadState` of the UI kit; none counts as loading. */
-    changeStateUi: payload<unknown>(),
-    clearOrderList: payload(),
-    /** An `OrderListFilter`. */
-    filterSwitchPage: payload<unknown>(),
-    /** The page to load; none counts as 1. */
-    onLoading: payload<number | undefined>(),
-    /** True reloads after a 2-second countdown. */
-    onNotificationRequestList: payload<boolean>(),
-    onRefresh: payload(),
+    ...orderKindListActions,
     /** A list of `InstallBillInfo`. */
     onRequestList: payload<unknown>(),
-    /** An `OrderListFilter` or none. */
-    updateFilter: payload<unknown>(),
   },
 );
 export type OrderStubInstallInbox = ActionsOf<typeof OrderStubInstallActionCreator>;
