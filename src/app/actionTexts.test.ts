@@ -20,9 +20,15 @@ const MAY_WRITE_TEXTS: readonly [RegExp, string][] = [
   [/^src\/framework\/.*\.(test|fixtures)\.tsx?$/, 'the framework’s own tests'],
 ];
 
+// Such a text stands between quotes (or, as a piece of a template, next to a substitution), so a source
+// without this needs no parse.
+const QUOTED_TEXT = /['"`}][A-Z][A-Za-z]*(Action|Actions)\.[A-Za-z0-9_]+(['"`]|\$\{)/;
+
 /** Every text a source spells out whose whole text is an action text. */
 const actionTextLiterals = (fileName: string, source: string) =>
-  sourceTexts(fileName, source).filter(({ text, jsx }) => !jsx && ACTION_TEXT.test(text));
+  QUOTED_TEXT.test(source)
+    ? sourceTexts(fileName, source).filter(({ text, jsx }) => !jsx && ACTION_TEXT.test(text))
+    : [];
 
 const sources = sourceFiles(join(root, 'src')).map((path) => ({
   path: relative(root, path).replaceAll('\\', '/'),
