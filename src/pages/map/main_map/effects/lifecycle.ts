@@ -1,7 +1,7 @@
 import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
-import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { effects, Lifecycle } from '../../../../framework';
 import { BAR_WITHOUT_SHEET, type BarState, MainActionCreator } from '../../../../messages/mainPage';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';

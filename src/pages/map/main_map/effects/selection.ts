@@ -4,7 +4,7 @@ import {
   ChargeTracePrefix,
   newChargeTraceId,
   openStationDetail,
-} from '../../../../common/station/stationUtil';
+} from '../../../../features/station/stationUtil';
 import { effects } from '../../../../framework';
 import { BAR_WITH_SHEET, BAR_WITHOUT_SHEET, MainActionCreator } from '../../../../messages/mainPage';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';

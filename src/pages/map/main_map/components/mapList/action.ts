@@ -1,3 +1,4 @@
+import type { SheetSwipe } from '../../../../../common/widget/bottomSheet';
 import { type ActionsOf, defineActions, payload } from '../../../../../framework';
 import {
   MapStationlistAction as Inbox,
@@ -10,10 +11,13 @@ import type { SearchTagInfo } from '../../../../../models/station';
 const declared = defineActions('MapStationlistAction', {
   /** Answered with a copy of the state. */
   action: payload(),
-  dragEnd: payload(),
+  /** The finger let go of the sheet; set when the drag counted as a swipe. */
+  dragEnd: payload<SheetSwipe | undefined>(),
+  /** The sheet came to rest at this distance: once per settle. */
+  settled: payload<number>(),
   /** Up to the top stop. */
   resetOrigin: payload(),
-  /** A drag step, positive when the finger moves down. */
+  // The sheet moves itself while dragged and settling; nothing sends these now.
   updateListMoveDistance: payload<number | undefined>(),
   updateListMoveDistancReducer: payload<number>(),
   updateListDragDelta: payload<number>(),
