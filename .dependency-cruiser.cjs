@@ -36,6 +36,24 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/models/', '^src/common/utils/json\\.ts$'] },
     },
     {
+      name: 'messages-name-models-only',
+      severity: 'error',
+      comment:
+        'The actions that cross units sit just above the models: every layer above may import them, and they import only the framework, the json readers and the models.',
+      from: { path: '^src/messages/', pathNot: TEST_FILE },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/messages/', '^src/framework/', '^src/common/utils/json\\.ts$', '^src/models/'],
+      },
+    },
+    {
+      name: 'below-messages',
+      severity: 'error',
+      comment: 'The framework, the platform, the helpers and the models know no unit’s actions.',
+      from: { path: '^src/(framework|platform|models|common/utils)/', pathNot: TEST_FILE },
+      to: { path: '^src/messages/' },
+    },
+    {
       name: 'utils-below-widgets',
       severity: 'error',
       comment: 'Helpers sit below the UI kit.',
@@ -81,9 +99,9 @@ module.exports = {
     {
       name: 'pages-reach-app-through-route-table',
       severity: 'error',
-      comment: 'From the shell a page sees only the route table and the shared action enums.',
+      comment: 'From the shell a page sees only the route table (the actions it sends are in src/messages).',
       from: { path: '^src/pages/' },
-      to: { path: '^src/app/', pathNot: ['^src/app/routes/routeTable\\.tsx?$', '^src/app/enums/'] },
+      to: { path: '^src/app/', pathNot: '^src/app/routes/routeTable\\.tsx?$' },
     },
     {
       name: 'app-reaches-pages-through-loaders',

@@ -9,6 +9,9 @@ import {
   Lifecycle,
   ServiceRegistry,
 } from '../../framework';
+import { MainMapAction as MainMap } from '../../messages/mainMap';
+import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
+import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import {
   type OpenedRoute,
@@ -123,8 +126,8 @@ describe('main page effects', () => {
     const s = newMainState();
     await run(s, MainActionCreator.showSimpleStubGroupInfo());
     await run(s, MainActionCreator.gotoSearchView());
-    expect(dispatched.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}', '{"show":1,"barIndex":0}']);
-    expect(broadcasts).toEqual(['MainMapAction.gotoSearchView']);
+    expect(dispatched.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET, { show: 1, barIndex: 0 }]);
+    expect(broadcasts).toEqual([MainMap.gotoSearchView]);
   });
 
   it('switches the map tab to its map only when it shows the list', async () => {
@@ -133,7 +136,7 @@ describe('main page effects', () => {
     const list = newMainState();
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
-    expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
+    expect(broadcasts).toEqual([MainMap.changeShowMode]);
   });
 });
 
@@ -179,7 +182,7 @@ describe('guarded taps of the bar', () => {
     const s = newMainState();
     s.pageIndex = 1;
     await run(s, MainActionCreator.backPressed());
-    expect(broadcasts).toEqual(['MainMapAction.pageWillPop']);
+    expect(broadcasts).toEqual([MainMap.pageWillPop]);
     expect(toasts()).toEqual([]);
   });
 
@@ -206,7 +209,7 @@ describe('guarded taps of the bar', () => {
 
 describe('tab changes', () => {
   it.each<[number, string[]]>([
-    [0, ['MainMapAction.refreshNotificationList', MainAction.loadNotificationList]],
+    [0, [MainMap.refreshNotificationList, MainAction.loadNotificationList]],
     [1, [MainAction.getUserInfo]],
     [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
   ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
@@ -233,10 +236,10 @@ describe('tab changes', () => {
     expect(broadcasts).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(broadcasts).toEqual([
-      'MyAction.getMyPrivateStation',
-      'MyAction.queryMyPageAdvertisement',
-      'MyAction.queryServiceList',
-      'MyAction.requestOrderTabRedpoint',
+      MyAction.getMyPrivateStation,
+      MyAction.queryMyPageAdvertisement,
+      MyAction.queryServiceList,
+      MyAction.requestOrderTabRedpoint,
     ]);
   });
 });
@@ -296,7 +299,7 @@ describe('the configured tab', () => {
 describe('the station tab offering "回顶部"', () => {
   it('reaches the map tab, a page of its own, by broadcast', async () => {
     await run(newMainState(), MainActionCreator.backToTopTapped());
-    expect(broadcasts).toEqual(['MainMapAction.stationListToTop']);
+    expect(broadcasts).toEqual([MainMap.stationListToTop]);
     expect(dispatched).toEqual([]);
   });
 });

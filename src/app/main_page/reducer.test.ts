@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '../../framework';
+import type { BarState } from '../../messages/mainPage';
 import { MainActionCreator } from './action';
 import { buildMainReducer } from './reducer';
 import { type MainState, newMainState, SortType, StationShowMode, sortHeaders } from './state';
@@ -23,18 +24,18 @@ describe('main reducer', () => {
     expect(s.pageIndex).toBe(0);
   });
 
-  it.each([
-    ['{"show":1,"barIndex":0}', [false, false], [true, true]],
-    ['{"show":0,"barIndex":2}', [true, true], [true, false]],
-    ['{"barIndex":1}', [false, false], [true, false]],
-    ['{"show":1,"barIndex":3}', [false, false], [false, false]],
-    ['', [true, true], [true, true]],
-    ['not json', [true, false], [true, false]],
-  ])('updateBarState %s', (text, before, after) => {
+  it.each<[string, BarState | undefined, boolean[], boolean[]]>([
+    ['both shown', { show: 1, barIndex: 0 }, [false, false], [true, true]],
+    ['the second hidden', { show: 0, barIndex: 2 }, [true, true], [true, false]],
+    ['the first, show missing', { barIndex: 1 }, [false, false], [true, false]],
+    ['an unknown bar', { show: 1, barIndex: 3 }, [false, false], [false, false]],
+    ['nothing', undefined, [true, false], [true, false]],
+  ])('updateBarState: %s', (_name, bars, before, after) => {
     const s = newMainState();
     [s.barFlag1, s.barFlag2] = before as [boolean, boolean];
-    const n = run(s, MainActionCreator.updateBarState(text));
+    const n = run(s, MainActionCreator.updateBarState(bars));
     expect([n.barFlag1, n.barFlag2]).toEqual(after);
+    if (bars === undefined || bars.barIndex > 2) expect(n).toBe(s);
   });
 
   it.each([

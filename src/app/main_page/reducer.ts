@@ -1,5 +1,6 @@
 import { parseJson, readInt } from '../../common/utils/json';
 import { reducers } from '../../framework';
+import type { BarState } from '../../messages/mainPage';
 import { MainAction, type MainActions } from './action';
 import {
   type DropHeader,
@@ -27,11 +28,10 @@ function toggleShowMode(state: MainState, sort: SortType): MainState {
   return n;
 }
 
-function barState(state: MainState, text: string | undefined): MainState {
-  const json = readJsonObject(text);
-  if (json === undefined) return state;
-  const flag = readInt(json, 'show') !== 0;
-  const bar = readInt(json, 'barIndex');
+function barState(state: MainState, bars: BarState | undefined): MainState {
+  if (bars === undefined) return state;
+  const flag = bars.show !== 0;
+  const bar = bars.barIndex;
   if (bar !== 0 && bar !== 1 && bar !== 2) return state;
   const n = { ...state };
   if (bar === 0 || bar === 1) n.barFlag1 = flag;

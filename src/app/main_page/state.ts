@@ -1,4 +1,6 @@
 import type { GlobalDataHolder } from '../../common/global/globalData';
+import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
+import type { StationFilterCondition } from '../../models/station/stationFilter';
 
 /** A city row of the local city table. */
 export interface CityInfo {
@@ -8,15 +10,8 @@ export interface CityInfo {
   [key: string]: unknown;
 }
 
-/** The map tab's station filter and sort condition (owned by the station list). */
-export type StationFilterCondition = Record<string, unknown>;
-/** A point of interest picked on the map (owned by the map tab). */
-export type MapPOI = Record<string, unknown>;
-/** A reverse-geocoded address; only its area code is read here. */
-export interface MapAddressInfo {
-  adcode?: string;
-  [key: string]: unknown;
-}
+// The map tab's station condition, the place picked in its search and the user's address, as sent.
+export type { MapAddressInfo, MapPOI, StationFilterCondition };
 
 export enum StationShowMode {
   StationShowMode_List = 'StationShowMode.StationShowMode_List',

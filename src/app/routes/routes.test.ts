@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalActionCreator } from '../../common/global/globalAction';
 import type { GlobalData } from '../../common/global/globalData';
 import { GlobalStore } from '../../common/global/globalStore';
 import { type AnyPageDefinition, createStore, definePage, type Route } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { buildRoute } from './buildRoute';

@@ -1,12 +1,19 @@
 import type { MapPOI } from '../../common/mapView';
 import { type ActionsOf, defineActions, payload } from '../../framework';
+import {
+  SearchAction as Inbox,
+  SearchActionCreator as InboxCreator,
+  type SearchInbox,
+} from '../../messages/search';
 import type { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 
-/** The search panel's actions; the tabs, the result items and the result pages send them too. */
-export const { types: SearchAction, create: SearchActionCreator } = defineActions('SearchAction', {
+/**
+ * The search panel's own actions; the tabs, the result items and the result pages send them too. What
+ * other units send it is declared in src/messages/search.ts.
+ */
+const declared = defineActions('SearchAction', {
   // state changes; an absent payload gives the field's default
-  hiddenComponent: payload(),
   updateKeyword: payload<string | undefined>(),
   updateLoading: payload<boolean | undefined>(),
   updateSearchResult: payload<StationItemModel[] | undefined>(),
@@ -21,17 +28,16 @@ export const { types: SearchAction, create: SearchActionCreator } = defineAction
   updatePoiSearchSubmitted: payload<boolean | undefined>(),
   // effects
   searchKeyword: payload<string | undefined>(),
-  onCleanSearchContent: payload(),
-  hiddenSearchView: payload(),
   changeCurrentSelectPoi: payload<MapPOI | undefined>(),
   changeHidden: payload(),
-  resetView: payload(),
   blurFocus: payload(),
-  goBackSearchView: payload(),
   // the view's controls, answered by the effect
   textChanged: payload<string>(),
   clearText: payload(),
   submitSearch: payload(),
   backTapped: payload(),
 });
-export type SearchActions = ActionsOf<typeof SearchActionCreator>;
+
+export const SearchAction = Object.freeze({ ...Inbox, ...declared.types });
+export const SearchActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type SearchActions = SearchInbox | ActionsOf<typeof declared.create>;

@@ -5,7 +5,10 @@ import { UserSession } from '../../common/session/userSession';
 import { currentLocationText, hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { distanceMeters } from '../../common/utils/formatGeo';
 import { realText } from '../../common/utils/formatNumber';
-import { createAction, type EffectContext, effects, Lifecycle } from '../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { MainMapActionCreator } from '../../messages/mainMap';
+import { MainActionCreator } from '../../messages/mainPage';
+import { SearchResultListActionCreator } from '../../messages/searchResultList';
 import { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
 import type { StationSearchItemModel } from '../../models/search/stationSearchItem';
 import type { StationItemModel } from '../../models/station/stationItemModel';
@@ -15,7 +18,6 @@ import { StationService } from '../../services/station/stationApi';
 import { stationIdsText } from '../../services/station/stationRequests';
 import { SearchActionCreator as A, SearchAction, type SearchActions } from './action';
 import type { SearchPanelControllers } from './memory';
-import { SearchPanelOutgoing as Out } from './outgoing';
 import { placeSearchCityOf } from './placeSearchCity';
 import { type ReferencePoint, referencePoint } from './referencePoint';
 import { SearchPanelFrom, type SearchPanelState } from './state';
@@ -177,7 +179,7 @@ function resetView(ctx: Ctx): void {
   }
   ctx.dispatch(A.updateCurrentSelectPoi(undefined));
   ctx.dispatch(A.updatePoiSearchSubmitted(false));
-  ctx.broadcast(createAction(Out.currentSelectedPoi, undefined));
+  ctx.broadcast(MainActionCreator.currentSelectedPoi(undefined));
 }
 
 function blurFocus(ctx: Ctx): void {
@@ -201,11 +203,11 @@ function submitSearch(ctx: Ctx): void {
   const s = ctx.state;
   if (s.isShow === true && s.searchResultTabShow) {
     ctx.dispatch(A.updateKeyword(text));
-    ctx.broadcast(createAction(Out.updateKeywordEffect, text));
+    ctx.broadcast(SearchResultListActionCreator.updateKeywordEffect(text));
   }
   if (text === '') return;
   if (!ctx.state.searchResultTabShow) ctx.dispatch(A.updateSearchResultTabShow(true));
-  else ctx.broadcast(createAction(Out.updateData, undefined));
+  else ctx.broadcast(SearchResultListActionCreator.updateData());
 }
 
 /** The back arrow: the route planning search page closes; elsewhere the host hides and resets the panel. */
@@ -224,7 +226,7 @@ export function closePanel(ctx: { dispatch: Ctx['dispatch'] }): void {
   ctx.dispatch(A.hiddenSearchView());
   ctx.dispatch(A.hiddenComponent());
   ctx.dispatch(A.resetView());
-  ctx.dispatch(createAction(Out.closePoiNeared, undefined));
+  ctx.dispatch(MainMapActionCreator.closePoiNeared());
 }
 
 export const searchPanelEffect = effects<SearchPanelState, SearchActions, SearchPanelControllers>({
@@ -237,11 +239,11 @@ export const searchPanelEffect = effects<SearchPanelState, SearchActions, Search
     ctx.dispatch(A.updateSearchResult([]));
   },
   [SearchAction.hiddenSearchView]: (_a, ctx) => {
-    ctx.dispatch(createAction(Out.hiddenSearchView, undefined));
+    ctx.dispatch(MainMapActionCreator.hiddenSearchView());
   },
   [SearchAction.changeCurrentSelectPoi]: (a, ctx) => {
     ctx.dispatch(A.updateCurrentSelectPoi(a.payload));
-    ctx.broadcast(createAction(Out.currentSelectedPoi, a.payload));
+    ctx.broadcast(MainActionCreator.currentSelectedPoi(a.payload));
   },
   [SearchAction.changeHidden]: (_a, ctx) => {
     ctx.dispatch(A.hiddenComponent());

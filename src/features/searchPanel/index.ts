@@ -15,7 +15,6 @@ import { LANDING_TABS_SLOT, RESULT_TABS_SLOT, SearchPanelView } from './view';
 
 export { SearchAction, SearchActionCreator, type SearchActions } from './action';
 export { closePanel } from './effect';
-export { SearchPanelOutgoing } from './outgoing';
 export { placeSearchCityOf } from './placeSearchCity';
 export { initSearchPanelState, SearchPanelFrom, type SearchPanelState } from './state';
 

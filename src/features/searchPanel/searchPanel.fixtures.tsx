@@ -9,9 +9,22 @@ import {
   type RouteDefinition,
   slot,
 } from '../../framework';
+import { MainMapAction } from '../../messages/mainMap';
+import { MainAction } from '../../messages/mainPage';
+import { SearchResultListAction } from '../../messages/searchResultList';
 import { renderWithNavigator } from '../../testing/navigator.fixtures';
-import { SearchPanelComponent, SearchPanelOutgoing, type SearchPanelState } from '.';
+import { SearchPanelComponent, type SearchPanelState } from '.';
 import { initSearchPanelState } from './state';
+
+/** What the panel sends the home map, the main page and the result list pages, as declared there. */
+export const SearchPanelOutgoing = {
+  hiddenSearchView: MainMapAction.hiddenSearchView,
+  closePoiNeared: MainMapAction.closePoiNeared,
+  changePoiNeared: MainMapAction.changePoiNeared,
+  currentSelectedPoi: MainAction.currentSelectedPoi,
+  updateData: SearchResultListAction.updateData,
+  updateKeywordEffect: SearchResultListAction.updateKeywordEffect,
+} as const;
 
 type Host = { panel: SearchPanelState };
 

@@ -28,12 +28,8 @@ import { MapMethod } from '../../platform';
 import { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import {
-  SearchActionCreator as A,
-  SearchPanelOutgoing as Out,
-  SearchPanelComponent,
-  type SearchPanelState,
-} from '.';
+import { SearchActionCreator as A, SearchPanelComponent, type SearchPanelState } from '.';
+import { SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { initSearchPanelState } from './state';
 
 const SUGGEST = '/api/user/getStubGroupAssociateList';

@@ -21,8 +21,7 @@ import { MapMethod } from '../../platform';
 import { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { SearchPanelOutgoing as Out } from '.';
-import { mountPanel } from './searchPanel.fixtures';
+import { mountPanel, SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { SearchResultTabActionCreator } from './tabs';
 
 let kit: ServerKit;

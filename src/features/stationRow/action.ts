@@ -1,5 +1,4 @@
 import { type ActionsOf, defineActions, payload } from '../../framework';
-import type { StationItemModel } from '../../models/station/stationItemModel';
 
 /** Actions of the station row of every station list. */
 export const { types: MapStationlistItemAction, create: MapStationlistItemActionCreator } = defineActions(
@@ -16,17 +15,3 @@ export const { types: MapStationlistItemAction, create: MapStationlistItemAction
 );
 
 export type MapStationlistItemActions = ActionsOf<typeof MapStationlistItemActionCreator>;
-
-/**
- * The recommended stations page's actions. Declared here because its rows send them; the page
- * (route ai_recommend) handles them.
- */
-export const { types: AIRecommendAction, create: AIRecommendActionCreator } = defineActions(
-  'AIRecommendAction',
-  {
-    action: payload(),
-    aiRecommendStationClick: payload<StationItemModel>(),
-  },
-);
-
-export type AIRecommendActions = ActionsOf<typeof AIRecommendActionCreator>;

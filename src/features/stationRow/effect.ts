@@ -2,13 +2,13 @@ import { UserSession } from '../../common/session/userSession';
 import { openNavigationChooser } from '../../common/station/navigationChooser';
 import { currentCityCentre, lastUserLocation } from '../../common/utils/appUtil';
 import { type EffectContext, effects } from '../../framework';
+import { AIRecommendActionCreator } from '../../messages/aiRecommend';
 import { isSelfOperated } from '../../models/station/stationItemModel';
 import { BuriedLogEvent, OperateLogEvent } from '../../services/analytics';
 import { StationParkService } from '../../services/station/stationApi';
 import { ChargeTracePrefix, newChargeTraceId, openStationDetail } from '../station/stationUtil';
 import {
   MapStationlistItemActionCreator as A,
-  AIRecommendActionCreator,
   MapStationlistItemAction,
   type MapStationlistItemActions,
 } from './action';

@@ -5,9 +5,6 @@ import type { MapStationlistItemState } from './state';
 import { MapStationlistItemView } from './view';
 
 export {
-  AIRecommendAction,
-  AIRecommendActionCreator,
-  type AIRecommendActions,
   MapStationlistItemAction,
   MapStationlistItemActionCreator,
   type MapStationlistItemActions,

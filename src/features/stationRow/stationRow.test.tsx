@@ -6,17 +6,13 @@ import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { definePage, PageHost, slot } from '../../framework';
+import { AIRecommendAction } from '../../messages/aiRecommend';
 import { type StationItemModel, stationItem } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { setAnalyticsBase } from '../../services/analytics';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import {
-  AIRecommendAction,
-  MapStationlistItemComponent,
-  type MapStationlistItemState,
-  StationListPageTag as Tag,
-} from '.';
+import { MapStationlistItemComponent, type MapStationlistItemState, StationListPageTag as Tag } from '.';
 import { rowValues } from './rowValues';
 import { outlineColours, rowMargin } from './view';
 

@@ -1,14 +1,15 @@
 import { type MapPOI, VLLatLongType } from '../../../common/mapView';
 import { UserSession } from '../../../common/session/userSession';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
-import { createAction, type EffectContext, effects } from '../../../framework';
+import { type EffectContext, effects } from '../../../framework';
+import { MainMapActionCreator } from '../../../messages/mainMap';
+import { MainActionCreator } from '../../../messages/mainPage';
 import type { SearchHistorySaveRequest } from '../../../models/search/searchHistorySave';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { SearchApi } from '../../../services/search/searchApi';
 import { openStationDetail } from '../../station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../stationRow';
 import { SearchActionCreator } from '../action';
-import { SearchPanelOutgoing as Out } from '../outgoing';
 import { referencePoint } from '../referencePoint';
 import { SearchPanelFrom } from '../state';
 import {
@@ -144,13 +145,13 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
     ctx.broadcast(A.changeHidden());
     ctx.broadcast(A.changeCurrentSelectPoi(poi));
     ctx.broadcast(A.blurFocus());
-    ctx.broadcast(createAction(Out.changePoiNeared, undefined));
+    ctx.broadcast(MainMapActionCreator.changePoiNeared());
   } else {
     ctx.dispatch(A.hiddenComponent());
     ctx.dispatch(A.blurFocus());
     ctx.dispatch(A.updateCurrentSelectPoi(poi));
-    ctx.broadcast(createAction(Out.changePoiNeared, undefined));
-    ctx.broadcast(createAction(Out.currentSelectedPoi, poi));
+    ctx.broadcast(MainMapActionCreator.changePoiNeared());
+    ctx.broadcast(MainActionCreator.currentSelectedPoi(poi));
   }
   // The station list page closes, and the home map shows the destination.
   if (s.isFrom) ctx.navigator.pop();

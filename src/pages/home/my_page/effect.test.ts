@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
-import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { GlobalActionCreator } from '../../../messages/global';
 import { LinkTypeEnum } from '../../../services/freeLoginLink';
 import { MyActionCreator as A, type AdTap } from './action';
 import { scrollRatio } from './effect';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type AnyAction, createAction } from '../../../framework';
+import { MainAction } from '../../../messages/mainPage';
 import { MyAction, type MyActions } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import { myReducer } from './reducer';
@@ -98,7 +99,7 @@ describe('personal centre reducer', () => {
     ]);
   });
 
-  it.each([MyAction.routeToPage, MyAction.getUserInfo, 'MainAction.updatePageIndex'])(
+  it.each([MyAction.routeToPage, MyAction.getUserInfo, MainAction.loadNotificationList])(
     '%s leaves the very same state',
     (type) => {
       const s = initMyState();

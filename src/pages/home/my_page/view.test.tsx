@@ -5,7 +5,6 @@ import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { isRouteName } from '../../../app/routes/routeTable';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
-import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
@@ -19,6 +18,7 @@ import {
   ServiceRegistry,
   type StackNavigator,
 } from '../../../framework';
+import { GlobalActionCreator } from '../../../messages/global';
 import type { UserModel } from '../../../models/userModel';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';

@@ -19,11 +19,13 @@ import {
   storedAdDistrict,
 } from '../../../common/utils/appUtil';
 import { distanceMeters } from '../../../common/utils/formatGeo';
+import { MainHomeActionCreator } from '../../../messages/mainHome';
+import { MainActionCreator } from '../../../messages/mainPage';
+import { StationListActionCreator } from '../../../messages/stationList';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { MainMapActionCreator as A } from './action';
 import { clusterLevel, clusterPosition, clusterTapZoom } from './markers';
 import type { MainMapContext, MainMapEffectHolder } from './memory';
-import { MapPeerAction, peerAction } from './peerActions';
 import { isStationSelected } from './state';
 
 /** Camera reports within this zoom band widen the spans a far zoom-out falls back on. */
@@ -224,7 +226,7 @@ export class MapViewEventHandler implements MapViewListener {
       return;
     }
     const atCentre = city && { ...city, gisGcj02Lat: target.latitude, gisGcj02Lng: target.longitude };
-    ctx.broadcast(peerAction(MapPeerAction.homeChangeCity, atCentre));
+    ctx.broadcast(MainHomeActionCreator.changeCity(atCentre));
   }
 
   onReGeocode(address: MapAddressInfo): void {
@@ -237,14 +239,12 @@ export class MapViewEventHandler implements MapViewListener {
     ctx.dispatch(A.updateReGeocodeInfo(address));
     ctx.dispatch(A.updateCurrentCity(address));
     ctx.dispatch(A.refreshAuthorizedCity(adcode));
-    ctx.broadcast(peerAction(MapPeerAction.mainUpdateUserReGeo, address));
+    ctx.broadcast(MainActionCreator.updateUserReGeo(address));
     const cityCode = cityCodeOfAdcode(adcode);
     CityDao.instance.queryCityBy(cityCode).then(
       (city) => {
         if (!ctx.isDisposed) {
-          ctx.broadcast(
-            peerAction(MapPeerAction.stationListUpdateReGeoCityAndCodeInfo, { city, code: address }),
-          );
+          ctx.broadcast(StationListActionCreator.updateReGeoCityAndCodeInfo({ city, code: address }));
         }
       },
       () => undefined,

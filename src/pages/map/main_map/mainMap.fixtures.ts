@@ -1,13 +1,11 @@
 import type { RouteModule } from '../../../../devserver/context';
 import { params } from '../../../../devserver/params';
 import { routeModules } from '../../../../devserver/routes';
-import { PeripheralRecommendedAction } from '../../../app/enums/station';
 import { isRouteName } from '../../../app/routes/routeTable';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { gcj02LatLng, type MapStatus, resetMapGlobals } from '../../../common/mapView';
 import { UserSession } from '../../../common/session/userSession';
-import { SearchAction } from '../../../features/searchPanel';
 import {
   type Action,
   type EffectMap,
@@ -17,6 +15,16 @@ import {
   type RouteArgs,
   startPage,
 } from '../../../framework';
+import { FilterAction } from '../../../messages/filter';
+import { MainHomeAction } from '../../../messages/mainHome';
+import { MainAction } from '../../../messages/mainPage';
+import { MapBoxAction } from '../../../messages/mapBox';
+import { MapStationlistAction } from '../../../messages/mapStationList';
+import { PeripheralRecommendedAction } from '../../../messages/peripheralRecommended';
+import { SearchAction } from '../../../messages/search';
+import { StationDetailAction } from '../../../messages/stationDetail';
+import { StationListAction } from '../../../messages/stationList';
+import { StationSimpleDetailAction } from '../../../messages/stationSimpleDetail';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../models/station';
 import type { UserModel } from '../../../models/userModel';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
@@ -29,7 +37,6 @@ export { idle, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MainMapActionCreator as A, MainMapAction } from './action';
 import type { MainMapEffectHolder } from './memory';
-import { MapPeerAction, SEARCH_SELECTED_STATION, STATION_SHEET_LOADS } from './peerActions';
 import type { MainMapState } from './state';
 
 export { DEMO_USER_ID as USER_ID } from '../../../testing/server.fixtures';
@@ -39,10 +46,17 @@ const VIEW_ID = 7;
 /** Every action text the home map sends or takes, so that a test hears each of them. */
 const HEARD_TYPES: readonly string[] = [
   ...Object.values(MainMapAction),
-  ...Object.values(MapPeerAction),
-  ...STATION_SHEET_LOADS,
-  SEARCH_SELECTED_STATION,
-  SearchAction.onCleanSearchContent,
+  ...[
+    MainAction,
+    MainHomeAction,
+    StationListAction,
+    MapStationlistAction,
+    MapBoxAction,
+    FilterAction,
+    StationDetailAction,
+    StationSimpleDetailAction,
+    SearchAction,
+  ].flatMap((texts): string[] => Object.values(texts)),
   PeripheralRecommendedAction.getMapControllerToCharging,
 ];
 

@@ -2,7 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../../common/session/userSession';
-import { createAction, type PageController, startPage } from '../../../../framework';
+import { type PageController, startPage } from '../../../../framework';
+import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { uninstallPlatform } from '../../../../platform';
 import { setAnalyticsBase } from '../../../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
@@ -10,9 +11,6 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../../test
 import { page } from '..';
 import type { MainMapState } from '../state';
 import { LOG_OUT_DIALOG_DELAY_MS } from './logOutDialog';
-
-// The text the account cancellation page broadcasts.
-const SHOW_LOG_OUT_DIALOG = 'MainMapAction.showLogOutDialog';
 
 let kit: ServerKit;
 let h: DialogHarness;
@@ -40,7 +38,9 @@ afterEach(async () => {
   UserSession.resetForTest();
 });
 
-const broadcast = (text?: string) => act(() => map.ctx.broadcast(createAction(SHOW_LOG_OUT_DIALOG, text)));
+// What the account cancellation page broadcasts.
+const broadcast = (text?: string) =>
+  act(() => map.ctx.broadcast(MainMapActionCreator.showLogOutDialog(text)));
 const wait = async (ms: number) => {
   await act(async () => {
     vi.advanceTimersByTime(ms);

@@ -4,9 +4,11 @@ import { FilterButtonType } from '../../../../../common/widget/station/filterBar
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { trackFilterBarTap, trackMapPageEvent } from '../../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { FilterActionCreator } from '../../../../../messages/filter';
+import { BAR_WITH_SHEET, MainActionCreator } from '../../../../../messages/mainPage';
+import { MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
-import { MapPeerAction as Peer, peerAction } from '../../peerActions';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
 import type { MapListControllers } from './memory';
@@ -25,9 +27,9 @@ const DROPDOWN_CLOSE_MS = 300;
 /** Where the sheet came to rest goes to the home map and the map box, then which stop that is. */
 function onSettled(ctx: Ctx, distance: number): void {
   ctx.dispatch(A.changeListMoveDistance(distance));
-  ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, distance));
+  ctx.dispatch(MapBoxActionCreator.updateListMoveDistance(distance));
   ctx.dispatch(Main.changeMapListType(reachedType(distance)));
-  ctx.dispatch(peerAction(Peer.mapBoxListDragEnd));
+  ctx.dispatch(MapBoxActionCreator.listDragEnd());
 }
 
 function onDragEnd(swipe: SheetSwipe | undefined): void {
@@ -41,19 +43,19 @@ function onListScroll(ctx: Ctx): void {
   const far = ctx.memory.scroll.offset >= designPx(FAR_SCROLL_U);
   if (far === (ctx.state.showMapStationListScroll === true)) return;
   ctx.dispatch(Main.updateShowMapStationListScroll(far));
-  ctx.broadcast(peerAction(Peer.mainShowMapStationListScroll, far));
+  ctx.broadcast(MainActionCreator.showMapStationListScroll(far));
 }
 
 function hideDropdownNow(ctx: Ctx): void {
-  ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+  ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: false, condition: undefined }));
   if (ctx.state.sortExpanded === true) ctx.dispatch(Main.changeSortExpanded(false));
 }
 
 /** Lets the open dropdown play its closing animation, then takes it away. */
 function foldDropdown(ctx: Ctx): void {
-  ctx.broadcast(peerAction(Peer.filterReverseAnimation));
+  ctx.broadcast(FilterActionCreator.reverseAnimation());
   ctx.setTimeout(() => {
-    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+    ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: false, condition: undefined }));
     ctx.dispatch(Main.changeSortExpanded(false));
   }, DROPDOWN_CLOSE_MS);
 }
@@ -65,10 +67,10 @@ function onSortTapped(ctx: Ctx): void {
   void trackFilterBarTap(FilterButtonType.sort, sortLabel(s.filterCondition));
   if (s.quickFilters.length === 0) return;
   if (s.mapListType === MapListType.Origin) {
-    ctx.broadcast(peerAction(Peer.mainShowSimpleStubGroupInfo, '{"show":1,"barIndex":2}'));
+    ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITH_SHEET));
     ctx.dispatch(Main.showBottomSortComponent(true));
   } else if (atTop(s) && s.sortExpanded !== true) {
-    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: true, condition: s.filterCondition }));
+    ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: true, condition: s.filterCondition }));
     ctx.dispatch(Main.changeSortExpanded(true));
   } else if (atTop(s)) {
     foldDropdown(ctx);

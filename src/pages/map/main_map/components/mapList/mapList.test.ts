@@ -6,6 +6,8 @@ import {
   snapRelease,
 } from '../../../../../common/widget/bottomSheet';
 import { type AnyAction, createAction } from '../../../../../framework';
+import { FilterAction } from '../../../../../messages/filter';
+import { BAR_WITH_SHEET, MainAction } from '../../../../../messages/mainPage';
 import { newFilterCondition, type SearchTagInfo } from '../../../../../models/station';
 import { MainMapAction, MainMapActionCreator } from '../../action';
 import { initMainMapState, type MainMapState, MapListType } from '../../state';
@@ -91,7 +93,7 @@ describe('the list scrolled far', () => {
     const far = 3333 * unit();
     for (const offset of [100, far, far + 500, far - 1, 10, 0]) scroll.jumpTo(offset);
     expect(payloadsOf(heard, MainMapAction.updateShowMapStationListScroll)).toEqual([true, false]);
-    expect(payloadsOf(heard, 'MainAction.showMapStationListScroll')).toEqual([true, false]);
+    expect(payloadsOf(heard, MainAction.showMapStationListScroll)).toEqual([true, false]);
     expect(page.state.showMapStationListScroll).toBe(false);
   });
 
@@ -110,7 +112,7 @@ describe('the list scrolled far', () => {
 describe('the header and the bar', () => {
   const tag = (id: string, tagName?: string): SearchTagInfo => ({ id, ...(tagName ? { tagName } : {}) });
   const dropdown = (payload: unknown) =>
-    expect.objectContaining({ type: 'MainAction.changeShowSortWidget', payload });
+    expect.objectContaining({ type: MainAction.changeShowSortWidget, payload });
 
   it.each([
     [
@@ -119,8 +121,8 @@ describe('the header and the bar', () => {
       false,
       [
         expect.objectContaining({
-          type: 'MainAction.showSimpleStubGroupInfo',
-          payload: '{"show":1,"barIndex":2}',
+          type: MainAction.showSimpleStubGroupInfo,
+          payload: BAR_WITH_SHEET,
         }),
         expect.objectContaining({ type: MainMapAction.showBottomSortComponent, payload: true }),
       ],
@@ -148,7 +150,7 @@ describe('the header and the bar', () => {
       quickFilters: [tag('1')],
     });
     sheet.dispatch(A.sortTapped());
-    expect(heard.map((a) => a.type)).toEqual(['FilterAction.reverseAnimation']);
+    expect(heard.map((a) => a.type)).toEqual([FilterAction.reverseAnimation]);
     vi.advanceTimersByTime(300);
     expect(heard.slice(1)).toEqual([
       dropdown({ show: false, condition: undefined }),

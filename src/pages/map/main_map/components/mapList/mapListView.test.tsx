@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CityInfo } from '../../../../../common/db/rowModels';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { type AnyAction, broadcast, PageHost } from '../../../../../framework';
+import { MapBoxAction } from '../../../../../messages/mapBox';
+import { SearchAction } from '../../../../../messages/search';
 import {
   newFilterCondition,
   type SearchTagInfo,
@@ -13,6 +15,7 @@ import {
 import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
 import { MainMapAction } from '../../action';
 import { type MainMapState, MapListType } from '../../state';
+import { MapPoiNearedAction } from '../poiNearbyRecommend/action';
 import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
 import { BOTTOM, ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
@@ -47,9 +50,9 @@ const payloadsOf = (heard: AnyAction[], type: string) =>
 /** What the home map and the map box hear when the sheet comes to rest at `distance`. */
 const restsAt = (distance: number, type: MapListType) => [
   expect.objectContaining({ type: MapStationlistAction.changeListMoveDistance, payload: distance }),
-  expect.objectContaining({ type: 'MapBoxAction.updateListMoveDistance', payload: distance }),
+  expect.objectContaining({ type: MapBoxAction.updateListMoveDistance, payload: distance }),
   expect.objectContaining({ type: MainMapAction.changeMapListTypeReducer, payload: type }),
-  expect.objectContaining({ type: 'MapBoxAction.listDragEnd' }),
+  expect.objectContaining({ type: MapBoxAction.listDragEnd }),
 ];
 
 describe('the station rows', () => {
@@ -120,9 +123,9 @@ describe('the header', () => {
     expect(screen.queryByTestId('poi-nearby-card')).toBeNull();
     expect(screen.getByTestId('map-list-search')).toBeTruthy();
     expect(sent().map((a) => a.type)).toEqual([
-      'MapPoiNearedAction.updatePoi',
-      'MainMapAction.showSearchView',
-      'SearchAction.goBackSearchView',
+      MapPoiNearedAction.updatePoi,
+      MainMapAction.showSearchView,
+      SearchAction.goBackSearchView,
     ]);
   });
 });
