@@ -49,8 +49,9 @@ export function pageOf<T>(
       currentPageNo: pageNo,
       pageLength: length,
       totalCount: items.length,
-      startRowNo: start + 1,
-      endRowNo: start + rows.length,
+      // An empty page (past the end, or of an empty list) holds no rows: 0 to 0, never 3001 to 3000.
+      startRowNo: rows.length === 0 ? 0 : start + 1,
+      endRowNo: rows.length === 0 ? 0 : start + rows.length,
       onlyGetTotalCnt: false,
       onlyGetRows: false,
       totalPageCount,

@@ -107,7 +107,13 @@ describe('demo gazetteer', () => {
 
   it('knows no address far from both cities and refuses positions that are not degrees', async () => {
     expect((await get('/map/regeo?lat=22.54&lng=114.06')).json()).toEqual({ address: null });
-    for (const q of ['lat=91&lng=0', 'lat=x&lng=1', 'lat=1', `lat=${'1'.repeat(30)}&lng=1`]) {
+    for (const q of [
+      'lat=91&lng=0',
+      'lat=x&lng=1',
+      'lat=0x27&lng=116.4',
+      'lat=1',
+      `lat=${'1'.repeat(30)}&lng=1`,
+    ]) {
       expect((await get(`/map/regeo?${q}`)).statusCode).toBe(400);
     }
   });

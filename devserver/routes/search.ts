@@ -5,7 +5,7 @@ import { STATIONS_SQL, type StationRow, stationJson } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageOf } from '../envelope';
-import { intParam, params } from '../params';
+import { decimalNumber, intParam, params } from '../params';
 import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser, type UserRow } from './accountStore';
 
 /** A search text is at most this long; the app's field takes 20 characters. */
@@ -72,9 +72,8 @@ interface Point {
 
 /** A coordinate text as a number, or null when it is empty or not a finite coordinate. */
 function coordinate(text: string | undefined, limit: number): number | null {
-  if (text === undefined || text.trim() === '' || text.length > 30) return null;
-  const n = Number(text);
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
+  const n = text !== undefined && text.length <= 30 ? decimalNumber(text) : undefined;
+  return n !== undefined && Math.abs(n) <= limit ? n : null;
 }
 
 function pointOf(p: Record<string, string>): Point {
