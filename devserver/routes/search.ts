@@ -6,7 +6,7 @@ import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageOf } from '../envelope';
 import { decimalNumber, intParam, params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser, type UserRow } from './accountStore';
+import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 
 /** A search text is at most this long; the app's field takes 20 characters. */
 export const MAX_SEARCH_TEXT = 50;
@@ -123,7 +123,6 @@ function stationRowsByIds(db: Db, ids: readonly string[]): Map<string, StationRo
 /** Name suggestions, the search history, the user's common stations and favourite stations. */
 export const searchRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('search', (db) => db.exec(SEARCH_TABLES));
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
   const bad = () => fail(BAD_PARAMS_CODE, BAD_PARAMS_TEXT);
   const stationAt = (row: StationRow, from: Point) => stationJson(ctx.db, row, ctx.clock.now(), from);
 
@@ -133,7 +132,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/getStubGroupAssociateList', async (req) => {
     const p = params(req);
-    if (optionalUser(p) === undefined) return expired();
+    if (optionalUser(p) === undefined) return sessionExpired();
     const text = p.stubGroupName ?? '';
     if (text.length > MAX_SEARCH_TEXT) return bad();
     const discharge = p.isSupportDischarge === undefined ? null : intParam(p, 'isSupportDischarge', -1);
@@ -158,7 +157,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
   app.post('/api/user/searchHistory/save', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const type = p.type === '1' ? 1 : p.type === '2' ? 2 : 0;
     const fields = [p.stubGroupId, p.stubGroupName, p.destination, p.address, p.cityCode, p.cityDesc];
     if (type === 0 || fields.some((f) => (f ?? '').length > ENTRY_TEXT_MAX)) return bad();
@@ -225,13 +224,13 @@ export const searchRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/searchHistory/list', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     return ok(historyOf(user.user_id).map(historyJson));
   });
 
   app.get('/api/user/searchHistory/clear', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     ctx.db.prepare('delete from search_history where user_id = ?').run(user.user_id);
     return ok(null);
   });
@@ -241,7 +240,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/getUserPreferStubGroup', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const chosen = ctx.db
       .prepare(
         `select stub_group_id as id from station_choice where user_id = ?
@@ -264,7 +263,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/favoriteStubGroupList', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const ids = ctx.db
       .prepare(
         'select stub_group_id as id from station_favorite where user_id = ? order by create_time desc, stub_group_id',

@@ -7,7 +7,7 @@ import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { intParam, listParam, params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
@@ -81,7 +81,6 @@ function stationsByIds(db: Db, ids: readonly string[]): Map<string, StationRow> 
 /** Station list, nearby and recommended stations, live flags, clusters, favourites and park notices. */
 export const stationRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('station', (db) => db.exec(STATION_TABLES));
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
   const fromOf = (text: string | undefined): Point =>
     parseLocation(text) ?? { lat: DEFAULT_CITY.lat, lng: DEFAULT_CITY.lng };
   const replies = (found: { row: StationRow }[], from: Point) =>
@@ -193,7 +192,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/stubGroup/searchTag/query', async () => ok(SEARCH_TAGS));
 
   app.get('/api/user/refreshAuthorizedCity', async (req) => {
-    return sessionUser(ctx.db, params(req)) ? ok(null) : expired();
+    return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();
   });
 
   /** The nearest stations of a signed-in user's request that pass `keep`. */
@@ -202,14 +201,14 @@ export const stationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(`${p.lat ?? ''},${p.lon ?? ''}`);
     return ok(nearFor(from, RESERVABLE_RADIUS_M, 10, (r) => extra(r).isReservable === 1));
   });
 
   app.post('/api/subGroup/getStubGroupNearbyList', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
     return ok(
       nearFor(fromOf(p.location), NEARBY_LOCK_RADIUS_M, 5, (r) => extra(r).antiPlaceholderFlag === true),
     );
@@ -217,7 +216,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api/stubGroup/getStubGroupRecommendList', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(p.location);
     const own = nearestStations(ctx.db, from, {
       limit: 20,
@@ -239,7 +238,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/stubGroupPark/notifySubscribe', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const stubGroupId = p.stubGroupId ?? '';
     if (!findStation(ctx.db, stubGroupId)) return fail('000109', '当前电站已下线');
     const now = formatDateTime(ctx.clock.now());
@@ -271,7 +270,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/favorites', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const stubGroupId = p.stubGroupId ?? '';
     if (intParam(p, 'favoriteType', -1) === 1) {
       ctx.db
@@ -292,7 +291,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/isFavorite', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const row = ctx.db
       .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
       .get(user.user_id, p.stubGroupId ?? '');
