@@ -15,6 +15,10 @@ export const SUCCESS_CODE = '200';
 export const SIGNATURE_FAILED_CODE = '401';
 export const SIGNATURE_FAILED_TEXT = '签名错误';
 
+/** Answered, with HTTP 404, to a path or method that nothing here serves. */
+export const NOT_FOUND_CODE = '404';
+export const NOT_FOUND_TEXT = '请求的地址不存在';
+
 /** Answered to a list parameter that names more items than the route takes at once. */
 export const TOO_MANY_ITEMS_CODE = '1005';
 export const TOO_MANY_ITEMS_TEXT = '请求的数量过多';

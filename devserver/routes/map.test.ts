@@ -53,6 +53,9 @@ describe('demo map tiles', () => {
     ['another format', '/tiles/3/0/0.jpg', 404],
     ['letters for numbers', '/tiles/a/0/0.png', 404],
     ['an endless number', `/tiles/3/0/${'9'.repeat(40)}.png`, 404],
+    ['a level and one index', '/tiles/1/0.png', 404],
+    ['one index too many', '/tiles/1/0/0/0.png', 404],
+    ['the bare folder', '/tiles/', 404],
   ])('answers %s with %d', async (_n, url, status) => {
     expect((await get(url)).statusCode).toBe(status);
   });

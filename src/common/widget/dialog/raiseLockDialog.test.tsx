@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { captureFailedRequests } from '../../../testing/failedRequests.fixtures';
-import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { RaiseLockEndpoints, showRaiseLockDialog } from './raiseLockDialog';
 
 const RAISE_PARKING_LOCK_PATH = RaiseLockEndpoints.raiseParkingLock.path;
@@ -86,7 +86,12 @@ describe('raise-lock dialog', () => {
   });
 
   it('a raised lock toasts and closes the dialog', async () => {
-    await open();
+    signInDemoUser(kit);
+    const withLock = kit.app.serverContext.db
+      .prepare("select id from stub where json_extract(json, '$.stubInfo.lockStatus') = '1' limit 1")
+      .pluck()
+      .get() as string;
+    await open({ stubId: withLock });
     await tapRaise();
     expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
     expect(dialogOpen()).toBe(false);
