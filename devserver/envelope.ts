@@ -31,6 +31,26 @@ export function fail(code: string, text: string): Envelope<null> {
   return { code, text, data: null, pageLimit: null };
 }
 
+/** The paging information of one page: `rows` of them on page `pageNo` of `length`, `total` in all. */
+export function pageLimitOf(pageNo: number, length: number, total: number, rows: number): PageLimit {
+  const start = (pageNo - 1) * length;
+  const totalPageCount = Math.ceil(total / length);
+  return {
+    limited: true,
+    currentPageNo: pageNo,
+    pageLength: length,
+    totalCount: total,
+    // An empty page (past the end, or of an empty list) holds no rows: 0 to 0, never 3001 to 3000.
+    startRowNo: rows === 0 ? 0 : start + 1,
+    endRowNo: rows === 0 ? 0 : start + rows,
+    onlyGetTotalCnt: false,
+    onlyGetRows: false,
+    totalPageCount,
+    hasPreviousPage: pageNo > 1,
+    hasNextPage: pageNo < totalPageCount,
+  };
+}
+
 /**
  * One page of a list plus its paging information. Pages count from 1; a page number below 1 or not a number
  * reads as 1, a page length below 1 as `defaultLength`.
@@ -45,22 +65,5 @@ export function pageOf<T>(
   const pageNo = Number.isFinite(page) && page >= 1 ? Math.floor(page) : 1;
   const start = (pageNo - 1) * length;
   const rows = items.slice(start, start + length);
-  const totalPageCount = Math.ceil(items.length / length);
-  return {
-    rows,
-    pageLimit: {
-      limited: true,
-      currentPageNo: pageNo,
-      pageLength: length,
-      totalCount: items.length,
-      // An empty page (past the end, or of an empty list) holds no rows: 0 to 0, never 3001 to 3000.
-      startRowNo: rows.length === 0 ? 0 : start + 1,
-      endRowNo: rows.length === 0 ? 0 : start + rows.length,
-      onlyGetTotalCnt: false,
-      onlyGetRows: false,
-      totalPageCount,
-      hasPreviousPage: pageNo > 1,
-      hasNextPage: pageNo < totalPageCount,
-    },
-  };
+  return { rows, pageLimit: pageLimitOf(pageNo, length, items.length, rows.length) };
 }

@@ -1,6 +1,6 @@
 import type { Db, RouteModule } from '../context';
-import { distanceMeters } from '../data/geo';
 import { favouriteEntry, preferredEntry, suggestionEntry } from '../data/searchEntries';
+import { nearestByText, type StationFilter } from '../data/stationQueries';
 import { STATIONS_SQL, type StationRow, stationJson } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
@@ -82,16 +82,6 @@ function pointOf(p: Record<string, string>): Point {
   return lat !== null && lng !== null ? { lat, lng } : { lat: DEFAULT_CITY.lat, lng: DEFAULT_CITY.lng };
 }
 
-/** The text as a LIKE pattern that matches it anywhere, its own wildcards taken literally. */
-function containsPattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
-const SUGGESTION_SQL = `${STATIONS_SQL}
-  where (g.name like ? escape '\\' or json_extract(g.json, '$.address') like ? escape '\\')
-    and (? is null or json_extract(g.json, '$.isSupportDischarge') = ?)
-    and (? is null or g.csp_id = ?)`;
-
 function historyJson(row: HistoryRow): Record<string, unknown> {
   return {
     id: String(row.id),
@@ -135,17 +125,13 @@ export const searchRoutes: RouteModule = (app, ctx) => {
     if (optionalUser(p) === undefined) return sessionExpired();
     const text = p.stubGroupName ?? '';
     if (text.length > MAX_SEARCH_TEXT) return bad();
-    const discharge = p.isSupportDischarge === undefined ? null : intParam(p, 'isSupportDischarge', -1);
-    const cspId = p.cspId ?? null;
-    const pattern = containsPattern(text);
-    const rows = ctx.db
-      .prepare(SUGGESTION_SQL)
-      .all(pattern, pattern, discharge, discharge, cspId, cspId) as StationRow[];
+    const discharge = p.isSupportDischarge === undefined ? undefined : intParam(p, 'isSupportDischarge', -1);
+    const filter: StationFilter = {
+      ...(discharge === undefined ? {} : { discharge }),
+      ...(p.cspId === undefined ? {} : { cspId: p.cspId }),
+    };
     const from = pointOf(p);
-    const nearest = rows
-      .map((row) => ({ row, d: distanceMeters(from.lat, from.lng, row.lat, row.lng) }))
-      .sort((a, b) => a.d - b.d || a.row.id.localeCompare(b.row.id))
-      .slice(0, SUGGESTION_LIMIT);
+    const nearest = nearestByText(ctx.db, from, text, filter, SUGGESTION_LIMIT);
     return ok(nearest.map(({ row }) => suggestionEntry(stationAt(row, from))));
   });
 

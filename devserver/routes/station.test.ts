@@ -75,6 +75,16 @@ describe('station list', () => {
     });
   });
 
+  it('answers pages that are slices of one nearest-first order, free-only ones too', async () => {
+    for (const filterCriterias of ['', '0002']) {
+      const whole = await list({ filterCriterias, page: '1', pagecount: '90' });
+      const pages = await Promise.all(
+        ['1', '2', '3'].map((page) => list({ filterCriterias, page, pagecount: '30' })),
+      );
+      expect(pages.flatMap((p) => p.data.map((s) => s.id))).toEqual(whole.data.map((s) => s.id));
+    }
+  });
+
   it('keeps only stations with a free terminal for the free-only tag, and none of another city', async () => {
     const free = await list({ filterCriterias: '0001,0002', page: '1', pagecount: '100' });
     expect(
