@@ -35,11 +35,19 @@ await ensureFree(devserverPort, 'demo server (ZELO_DEVSERVER_PORT)');
 await ensureFree(appPort, 'app (ZELO_APP_PORT)');
 
 const children = [];
+function stop(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
 function run(name, cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  // Each child leads its own process group, so stopping it stops what npx started under it too.
+  const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     console.log(`[start] ${name} exited with ${code}`);
-    for (const c of children) if (c !== child) c.kill('SIGTERM');
+    for (const c of children) if (c !== child) stop(c);
     process.exit(code ?? 0);
   });
   children.push(child);
@@ -58,7 +66,7 @@ run(
 
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
-    for (const c of children) c.kill('SIGTERM');
+    for (const c of children) stop(c);
   });
 }
 

@@ -14,9 +14,13 @@ function freePort(): Promise<number> {
 }
 
 let child: ChildProcess | undefined;
-afterEach(() => {
-  child?.kill('SIGTERM');
+afterEach(async () => {
+  const running = child;
   child = undefined;
+  if (!running || running.exitCode !== null) return;
+  const ended = new Promise((resolve) => running.once('exit', resolve));
+  running.kill('SIGTERM');
+  await ended;
 });
 
 /** What `npm start` prints up to the line that names the app's address. */
