@@ -111,8 +111,14 @@ const LOADS: readonly [string, Load][] = [
   ['area load, free only', stationList(LIST, { cityCode: '110100', filterCriterias: '0002' })],
   ['paged list, page 1', stationList(LIST, { cityCode: '110100', page: '1', pagecount: '30' })],
   ['paged list, page 100', stationList(LIST, { cityCode: '110100', page: '100', pagecount: '30' })],
-  ['paged list, cityCode no station has', stationList(LIST, { cityCode: '990100', page: '1', pagecount: '30' })],
-  ['nearby list, cityCode no station has', stationList(NEAR, { cityCode: '990100', page: '2', pagecount: '30' })],
+  [
+    'paged list, cityCode no station has',
+    stationList(LIST, { cityCode: '990100', page: '1', pagecount: '30' }),
+  ],
+  [
+    'nearby list, cityCode no station has',
+    stationList(NEAR, { cityCode: '990100', page: '2', pagecount: '30' }),
+  ],
   ['cluster load', clusters],
   ['station search, common text', suggestions('充电')],
   ['station search, text nothing holds', suggestions('零零零')],
