@@ -30,6 +30,8 @@ const routes: RouteModule = (app) => {
     pageLimit: null,
   }));
   app.get('/docs/list.json', async () => [{ a: 1 }, { b: [2] }]);
+  app.post('/api/test/form', async () => ({ code: '200', text: '', data: null, pageLimit: null }));
+  app.get('/api/city/list/qry', async () => ({ code: '200', text: '', data: [], pageLimit: null }));
 };
 
 async function closedPort(): Promise<number> {

@@ -6,13 +6,21 @@ import { uninstallPlatform } from '../../platform';
 import { StationEndpoints } from '../../services/station/stationApi';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { captureFailedRequests } from '../../testing/failedRequests.fixtures';
-import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { RaiseLockActionCreator } from './action';
 import { RaiseLockSection, showRaiseLockDialog } from './raiseLockDialog';
 
 const RAISE_PARKING_LOCK_PATH = StationEndpoints.raiseParkingLock.path;
 
 let kit: ServerKit;
+
+/** A terminal of the demo data whose lock is down, so it can be raised. */
+const stubWithLock = () =>
+  kit.app.serverContext.db
+    .prepare("select id from stub where json_extract(json, '$.stubInfo.lockStatus') = '1' limit 1")
+    .pluck()
+    .get() as string;
+
 let h: DialogHarness;
 
 beforeEach(async () => {
@@ -90,7 +98,9 @@ describe('raise-lock dialog', () => {
   });
 
   it('a raised lock toasts and closes the dialog', async () => {
-    await open();
+    signInDemoUser(kit);
+    const withLock = stubWithLock();
+    await open({ stubId: withLock });
     await tapRaise();
     expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
     expect(dialogOpen()).toBe(false);
@@ -121,9 +131,11 @@ describe('raise-lock dialog', () => {
   });
 
   it('sends the command from the section effect: taps while it is out are ignored, a sent one closes its dialog', async () => {
+    signInDemoUser(kit);
+    const withLock = stubWithLock();
     kit.fault({ path: RAISE_PARKING_LOCK_PATH, latencyMs: 50 });
     const close = vi.fn();
-    const section = startPage(RaiseLockSection, dialogUnitArgs(close, { stubId: 'S1', seconds: '30' }));
+    const section = startPage(RaiseLockSection, dialogUnitArgs(close, { stubId: withLock, seconds: '30' }));
     section.dispatch(RaiseLockActionCreator.raiseLock());
     section.dispatch(RaiseLockActionCreator.raiseLock());
     await vi.waitFor(() => expect(close).toHaveBeenCalled());

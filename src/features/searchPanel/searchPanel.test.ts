@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { logRoutes } from '../../../devserver/routes/log';
+import { reservationRoutes } from '../../../devserver/routes/reservation';
 import { searchRoutes } from '../../../devserver/routes/search';
 import { stationRoutes } from '../../../devserver/routes/station';
 import {
@@ -48,7 +49,9 @@ let kit: ServerKit;
 let map: FakeMapViewHost;
 let controller: MapViewController;
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [recorder, stationRoutes, searchRoutes, logRoutes] });
+  kit = await startServerKit({
+    routes: [recorder, stationRoutes, searchRoutes, logRoutes, reservationRoutes],
+  });
   setAnalyticsBase(kit.baseUrl);
 });
 afterAll(async () => {
