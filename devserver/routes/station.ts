@@ -17,7 +17,7 @@ import { sessionExpired, sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
-const UNPAGED_LIMIT = 100;
+export const UNPAGED_LIMIT = 100;
 /** A paged list reaches this far; a page holds at most `MAX_PAGE_LENGTH` and the list `MAX_PAGED_ROWS`. */
 const PAGED_RADIUS_M = 100_000;
 export const MAX_PAGE_LENGTH = 100;

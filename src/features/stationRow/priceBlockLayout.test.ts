@@ -79,13 +79,43 @@ describe('price block', () => {
       'a from-suffix without discharge, on one line',
       { currentPriceType: 4, currentPriceValue: 1.2, currentValueSuffix: true },
       undefined,
-      ['general', 'F1.2000 K Q _8 S1.2000'],
+      ['general', 'F1.2000 K Q'],
     ],
     [
       'a from-suffix at a discharge station, on two lines',
       { currentPriceType: 4, currentValueSuffix: true, ...v2g },
       undefined,
       ['general', 'F-- K Q', 'S-- _8 X0.8000'],
+    ],
+    [
+      'a discount whose compared price is the price paid: nothing struck',
+      { currentPriceType: 2, currentPriceValue: 1.41, comparePriceValue: 1.41 },
+      undefined,
+      ['discount', 'D _4 F1.4100 K'],
+    ],
+    [
+      'a discount with no compared price, so the paid price stands alone',
+      { currentPriceType: 0, currentPriceValue: 1.28 },
+      undefined,
+      ['discount', 'D _4 F1.2800 K'],
+    ],
+    [
+      'a member price equal to the other, seen by a member',
+      { currentPriceType: 11, currentPriceValue: 1.45, comparePriceValue: 1.45 },
+      1,
+      ['member', 'V _4 F1.4500 K'],
+    ],
+    [
+      'equal prices at a discharge station: the discharge tag alone on the second line',
+      { currentPriceType: 4, currentPriceValue: 1.2, comparePriceValue: 1.2, ...v2g },
+      undefined,
+      ['general', 'F1.2000 K', 'X0.8000'],
+    ],
+    [
+      'equal prices from the period list when neither price is sent',
+      { currentPriceType: 4, totalFeeInfo: '[[2400,0.9,0.3]]' },
+      undefined,
+      ['general', 'F1.2000 K'],
     ],
   ])('%s', (_n, station, memberFlag, expected) => {
     expect(layout(station, memberFlag)).toEqual(expected);

@@ -1,4 +1,4 @@
-import { MEMBER_PRICE_TYPE } from '../../common/station/stationPrices';
+import { MEMBER_PRICE_TYPE, samePrice } from '../../common/station/stationPrices';
 import type { RowValues } from './rowValues';
 
 /** One inline run of the price block. */
@@ -42,16 +42,18 @@ export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): 
   const currentFrom = s?.currentValueSuffix === true;
   const compareFrom = s?.compareValueSuffix === true;
   const variant = priceVariant(v, memberFlag);
-  const tail: PricePiece[] = v.dischargeShown
-    ? [gap(8), { kind: 'discharge', text: v.dischargePriceText }]
-    : [];
+  const discharge: PricePiece[] = v.dischargeShown ? [{ kind: 'discharge', text: v.dischargePriceText }] : [];
+  const tail: PricePiece[] = discharge.length > 0 ? [gap(8), ...discharge] : [];
   const figure = (text: string, from: boolean): PricePiece[] => [
     { kind: 'figure', text },
     { kind: 'perKwh' },
     ...(from ? [{ kind: 'from' } as const] : []),
   ];
   const general = figure(v.displayPriceText, currentFrom);
-  const struck: PricePiece[] = [{ kind: 'struck', text: v.originalPriceText }, ...tail];
+  // A price struck through beside the same price paid would promise a saving there is none of.
+  const struck: PricePiece[] = samePrice(v.displayPriceText, v.originalPriceText)
+    ? discharge
+    : [{ kind: 'struck', text: v.originalPriceText }, ...tail];
   const memberPrice: PricePiece = { kind: 'member', text: v.displayPriceText, from: compareFrom };
   const [main, second]: [PricePiece[], PricePiece[]] = {
     plain: () => [figure(v.originalPriceText, currentFrom), tail] as [PricePiece[], PricePiece[]],
@@ -75,5 +77,6 @@ export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): 
     (currentFrom ||
       (variant === 'compareMember' && compareFrom) ||
       (!v.displayPriceMissing && !v.originalPriceMissing));
-  return { variant, lines: twoLines ? [main, second] : [[...main, gap(8), ...second]] };
+  if (twoLines) return { variant, lines: [main, second] };
+  return { variant, lines: [second.length > 0 ? [...main, gap(8), ...second] : main] };
 }

@@ -14,6 +14,7 @@ import {
 import { objectList, requireObject } from '../../models/station/strictJson';
 import { type StubGroupModel, StubGroupModelJson } from '../../models/station/stubGroupModel';
 import { type StubModel, StubModelJson } from '../../models/station/stubModel';
+import { MAX_CLUSTERS_PER_REPLY, MAX_STATIONS_PER_REPLY } from './replyLimits';
 import type {
   NearbyStationsRequest,
   OneButtonReserveRequest,
@@ -57,7 +58,7 @@ export const StationEndpoints = {
 const absent = (data: unknown): data is null | undefined => data === null || data === undefined;
 
 const stations = (data: unknown): StubGroupModel[] =>
-  objectList(data, 'stations', StubGroupModelJson.fromJson);
+  objectList(data, 'stations', StubGroupModelJson.fromJson, MAX_STATIONS_PER_REPLY);
 
 const optional = <T>(data: unknown, read: (json: unknown) => T): T | null =>
   absent(data) ? null : read(data);
@@ -262,7 +263,7 @@ export const StationService = {
     signal?: AbortSignal,
   ): Promise<StationAggregate[]> {
     const data = await apiPost(StationEndpoints.aggregatedStations, { ...request }, withSignal(signal));
-    return objectList(data, 'clusters', StationAggregateJson.fromJson);
+    return objectList(data, 'clusters', StationAggregateJson.fromJson, MAX_CLUSTERS_PER_REPLY);
   },
 
   async fetchOneButtonReserveStations(
