@@ -150,7 +150,8 @@ describe('guarded taps of the bar', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     at(10_000);
     closed = 0;
-    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    // An installed app, which closes its window.
+    vi.stubGlobal('window', { close: () => (closed += 1), matchMedia: () => ({ matches: true }) });
     toasts = () => p.toast.texts();
   });
 

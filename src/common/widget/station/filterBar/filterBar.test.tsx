@@ -6,13 +6,15 @@ import { FilterButtonType, FilterChip, FilterOptionTile, MapFilterBar } from '.'
 afterEach(() => cleanup());
 
 const button = () => screen.getByRole('button');
+/** What a bar button draws, inside its larger hit area. */
+const face = () => button().firstElementChild as HTMLElement;
 
 describe('bar buttons', () => {
   it('draws an absent label as empty and an absent highlight as not highlighted', () => {
     render(<MapFilterBar kind={FilterButtonType.common} />);
     expect(button().textContent).toBe('');
-    expect(button().style.backgroundColor).toBe(AppColors.colorF7F8F9.css);
-    expect(button().style.border).toContain('none');
+    expect(face().style.backgroundColor).toBe(AppColors.colorF7F8F9.css);
+    expect(face().style.border).toContain('none');
   });
 
   it.each<[FilterButtonType, boolean, string, boolean]>([
@@ -21,7 +23,7 @@ describe('bar buttons', () => {
     [FilterButtonType.filter, true, 'calc(var(--du) * 112)', true],
   ])('%s highlighted %s is %s wide, red dot %s', (kind, highlighted, width, dot) => {
     render(<MapFilterBar kind={kind} highlighted={highlighted} label="更多筛选更多筛选" />);
-    expect(button().style.width).toBe(width);
+    expect(face().style.width).toBe(width);
     expect(screen.queryByTestId('filter-dot') !== null).toBe(dot);
   });
 
@@ -35,7 +37,7 @@ describe('bar buttons', () => {
   it('gives a chosen quick tag the green fill and border, and calls back on a tap', () => {
     let taps = 0;
     render(<MapFilterBar kind={FilterButtonType.common} highlighted label="空闲" onTap={() => taps++} />);
-    expect(button().style.backgroundColor).toBe(AppColors.green00B27910.css);
+    expect(face().style.backgroundColor).toBe(AppColors.green00B27910.css);
     expect(screen.getByText('空闲').style.color).toBe(AppColors.green00B279.css);
     fireEvent.click(button());
     expect(taps).toBe(1);

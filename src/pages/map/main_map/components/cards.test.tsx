@@ -203,7 +203,12 @@ describe('advertisement card', () => {
       own,
       [{ name: 'jsbridge_webview', args: { showAppBar: true, title: '活动0', url: own } }],
     ],
-    ['a page of another origin is not opened', 'https://elsewhere.example/activity', []],
+    [
+      'a page of another origin opens in the plain web page',
+      'https://elsewhere.example/activity',
+      [{ name: 'webview', args: { title: '活动0', url: 'https://elsewhere.example/activity' } }],
+    ],
+    ['an address of another scheme is not opened', 'javascript:alert(1)', []],
   ])('%s', (_name, url, expected) => {
     showCards({ mainMapAdvertisementHidden: false, mainMapAdvertisementInfo: adInfo([url]) });
     fireEvent.click(screen.getByTestId('main-map-ad-page-0'));

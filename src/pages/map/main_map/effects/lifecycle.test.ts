@@ -77,7 +77,8 @@ describe('the back key on the map', () => {
   ])('on the bare map, two backs %s', async (_name, gap, toasts, exits) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     let closed = 0;
-    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    // An installed app, which closes its window.
+    vi.stubGlobal('window', { close: () => (closed += 1), matchMedia: () => ({ matches: true }) });
     const m = mapContext();
     vi.setSystemTime(new Date(50_000));
     await run(m, A.pageWillPop());

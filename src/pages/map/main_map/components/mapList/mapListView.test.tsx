@@ -153,7 +153,10 @@ describe('the bar', () => {
     expect(within(filter).getByTestId('filter-dot')).toBeTruthy();
     const quick = [...bar.querySelectorAll<HTMLElement>('[data-kind="FilterButtonType.common"]')];
     expect(
-      quick.map((b) => [b.textContent, b.style.backgroundColor === AppColors.green00B27910.css]),
+      quick.map((b) => [
+        b.textContent,
+        (b.firstElementChild as HTMLElement).style.backgroundColor === AppColors.green00B27910.css,
+      ]),
     ).toEqual([
       ['快充', true],
       ['空闲', false],

@@ -84,7 +84,6 @@ function HeaderRow({ state, dispatch }: { state: MapListState; dispatch: Dispatc
           gap: du(12),
           margin: `0 ${du(24)} 0 ${city ? 0 : du(24)}`,
           padding: `0 ${du(24)}`,
-          borderRadius: du(36),
           backgroundColor: AppColors.colorF7F8F9.css,
         }}
         onClick={() => dispatch(A.searchTapped())}
@@ -99,7 +98,11 @@ function HeaderRow({ state, dispatch }: { state: MapListState; dispatch: Dispatc
 function FilterRow({ state, dispatch }: { state: MapListState; dispatch: Dispatch }) {
   const summary = filterSummary(state.selectedFilters);
   return (
-    <div className={styles.bar} style={{ height: du(68), paddingLeft: du(24) }} data-testid="map-list-bar">
+    <div
+      className={styles.bar}
+      style={{ height: `max(44px, ${du(68)})`, paddingLeft: du(24) }}
+      data-testid="map-list-bar"
+    >
       <div className={styles.tags} style={{ gap: du(24) }}>
         {state.quickFilters.map((tag, i) =>
           tag ? (
