@@ -36,6 +36,24 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/models/', '^src/common/utils/json\\.ts$'] },
     },
     {
+      name: 'messages-name-models-only',
+      severity: 'error',
+      comment:
+        'The actions that cross units sit just above the models: every layer above may import them, and they import only the framework, the json readers and the models.',
+      from: { path: '^src/messages/', pathNot: TEST_FILE },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/messages/', '^src/framework/', '^src/common/utils/json\\.ts$', '^src/models/'],
+      },
+    },
+    {
+      name: 'below-messages',
+      severity: 'error',
+      comment: 'The framework, the platform, the helpers and the models know no unit’s actions.',
+      from: { path: '^src/(framework|platform|models|common/utils)/', pathNot: TEST_FILE },
+      to: { path: '^src/messages/' },
+    },
+    {
       name: 'utils-below-widgets',
       severity: 'error',
       comment: 'Helpers sit below the UI kit.',
@@ -50,11 +68,25 @@ module.exports = {
       to: { path: '^src/(app|pages)/' },
     },
     {
+      name: 'common-below-services',
+      severity: 'error',
+      comment: 'The kit and the helpers sit below the request classes and the units that load.',
+      from: { path: '^src/common/' },
+      to: { path: '^src/(services|features)/' },
+    },
+    {
       name: 'services-below-widgets',
       severity: 'error',
-      comment: 'Request classes do not draw.',
+      comment: 'Request classes do not draw, and know nothing of the units that use them.',
       from: { path: '^src/services/' },
-      to: { path: '^src/common/widget/' },
+      to: { path: ['^src/common/widget/', '^src/features/'] },
+    },
+    {
+      name: 'features-below-pages',
+      severity: 'error',
+      comment: 'Shared units that load serve pages; they import no page and nothing of the app shell.',
+      from: { path: '^src/features/' },
+      to: { path: '^src/(app|pages)/' },
     },
     {
       name: 'page-keeps-to-itself',
@@ -67,9 +99,9 @@ module.exports = {
     {
       name: 'pages-reach-app-through-route-table',
       severity: 'error',
-      comment: 'From the shell a page sees only the route table and the shared action enums.',
+      comment: 'From the shell a page sees only the route table (the actions it sends are in src/messages).',
       from: { path: '^src/pages/' },
-      to: { path: '^src/app/', pathNot: ['^src/app/routes/routeTable\\.tsx?$', '^src/app/enums/'] },
+      to: { path: '^src/app/', pathNot: '^src/app/routes/routeTable\\.tsx?$' },
     },
     {
       name: 'app-reaches-pages-through-loaders',

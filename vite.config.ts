@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
 import { HASHED_ASSET } from './devserver/staticFiles.ts';
+import { RETRY_PARAM } from './src/app/routes/chunkImport.ts';
 import { AppColors } from './src/common/widget/theme/appColors.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -79,6 +80,8 @@ const pwa = VitePWA({
     globIgnores: ['**/*.br', '**/*.gz'],
     // Only content-named files may skip the revision check; the public pictures keep their names across versions.
     dontCacheBustURLsMatching: HASHED_ASSET,
+    // A chunk imported again after a failure carries a retry query; it is the same precached file.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${RETRY_PARAM}$`)],
     navigateFallback: 'index.html',
     navigateFallbackDenylist: NETWORK_NAVIGATIONS,
     skipWaiting: false,

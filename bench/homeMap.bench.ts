@@ -6,7 +6,13 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
-import { type LongFrame, type LongTask, MAP_PROBE, type MarkerChanges } from './homeMapProbe';
+import {
+  asReturningUserWithProbe,
+  type LongFrame,
+  type LongTask,
+  type MarkerChanges,
+  openStationTab,
+} from './homeMapProbe';
 import { ms } from './stats';
 
 /**
@@ -198,24 +204,9 @@ async function withOneStationChanged(page: Page): Promise<() => boolean> {
 async function cityRun(browser: Browser, url: string, stations: number): Promise<CityRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  // A returning user who agreed and saw the guides; no location is granted, so the map opens on Beijing.
-  await page.addInitScript(() => {
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-    localStorage.setItem('zelo.guide_home_read_4', 'true');
-  });
-  await page.addInitScript(MAP_PROBE);
+  await asReturningUserWithProbe(page);
   try {
-    await page.goto(url);
-    await page.getByTestId('splash-advertisement-skip').click({ timeout: 15_000 });
-    await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('tab-station').click();
-    await page.waitForFunction(() => (window as unknown as { __mapMarkers(): number }).__mapMarkers() > 0, {
-      timeout: MOVE_TIMEOUT_MS,
-    });
-    await page.waitForLoadState('networkidle');
-    await settled(page);
+    await openStationTab(page, url, MOVE_TIMEOUT_MS, settled);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });

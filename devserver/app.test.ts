@@ -21,6 +21,8 @@ const echo: RouteModule = (app) => {
   };
   app.get('/api/test/echo', handler);
   app.post('/api/test/echo', handler);
+  // The app never sends a PUT; a route that took one would still get nothing unsigned.
+  app.put('/webApi/test/echo', handler);
   app.post('/file/test/echo', async (req) => {
     const body = req.body as {
       fields: Record<string, string>;
@@ -114,7 +116,7 @@ describe('signature check', () => {
     'does not check %s',
     async (path) => {
       const res = await app.inject({ method: 'POST', url: path, payload: { a: 1 } });
-      expect(res.json().code).toBe('200');
+      expect(res.json().code).not.toBe('401');
     },
   );
 });
@@ -215,10 +217,18 @@ describe('unknown paths', () => {
     ['POST', '/api/nothing/here', false],
     ['GET', '/webApi/nothing', false],
     ['GET', '/no/such/page', true],
-  ] as const)('%s %s answers success with null data', async (method, path, unsigned) => {
-    const res = await callApi(app, method as 'GET' | 'POST', path, { userId: '1' }, { unsigned });
-    expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ code: '200', text: '', data: null, pageLimit: null });
+    ['PUT', '/public/order/pay', true],
+    ['DELETE', '/file/anything', true],
+    ['PATCH', '/api/test/echo', true],
+    ['POST', '/api/nothing/signed/wrongly', true],
+    ['GET', '/map/nothing', true],
+  ] as const)('%s %s answers 404 in the reply envelope', async (method, path, unsigned) => {
+    const res =
+      method === 'GET' || method === 'POST'
+        ? await callApi(app, method, path, { userId: '1' }, { unsigned })
+        : await app.inject({ method, url: path, payload: { a: 1 } });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ code: '404', text: '请求的地址不存在', data: null, pageLimit: null });
   });
 });
 

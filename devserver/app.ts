@@ -7,7 +7,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Clock, RouteModule, Seeder, ServerContext, ServerLog } from './context';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { DEFAULT_SEED } from './demo/rng';
-import { fail, ok, SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT } from './envelope';
+import {
+  fail,
+  NOT_FOUND_CODE,
+  NOT_FOUND_TEXT,
+  SIGNATURE_FAILED_CODE,
+  SIGNATURE_FAILED_TEXT,
+} from './envelope';
 import { createFaultStore } from './faults';
 import { registerBodyParsers } from './parsers';
 import { routeModules } from './routes/index';
@@ -36,6 +42,9 @@ export interface ServerOptions {
 const here = dirname(fileURLToPath(import.meta.url));
 /** Paths that never fall back to the app's index.html. */
 const SERVER_PREFIXES = [...API_PREFIXES, ...MAP_PREFIXES, CONTROL_PREFIX];
+
+/** The route of a built app's files, which also takes every GET that no other route serves. */
+const STATIC_FILES_ROUTE = '/*';
 
 /** Bodies of ordinary routes are small forms; routes that take more (uploads) set their own limit. */
 export const BODY_LIMIT = 64 * 1024;
@@ -95,6 +104,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   // Runs once per request: a static file miss passes through both the file route and the not-found route.
   const guarded = new WeakSet<FastifyRequest>();
+  /** Faults, then the signature of what a handler will read. */
   const guard = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = pathOf(req);
     if (path.startsWith(CONTROL_PREFIX) || guarded.has(req)) return undefined;
@@ -108,7 +118,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       }
       if (fault.replyCode) return reply.code(200).send(fail(fault.replyCode, fault.replyText ?? ''));
     }
-    if (isSignedPath(path)) {
+    // A path nothing serves, and the built app's file route, read no parameters.
+    if (!req.is404 && req.routeOptions.url !== STATIC_FILES_ROUTE && isSignedPath(path)) {
       const pairs = signedPairs(req);
       const verdict = !pairs
         ? 'unsigned parameters'
@@ -159,7 +170,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     ) {
       return reply.type('text/html').sendFile('index.html', staticDir);
     }
-    return reply.code(200).send(ok(null));
+    return reply.code(404).send(fail(NOT_FOUND_CODE, NOT_FOUND_TEXT));
   });
 
   controlRoutes(app, ctx);

@@ -82,7 +82,7 @@ describe('faults', () => {
     await setFault({ path: '/api/unknown', replyCode: '500', times: 2 });
     expect((await callApi(app, 'POST', '/api/unknown')).json().code).toBe('500');
     expect((await callApi(app, 'POST', '/api/unknown')).json().code).toBe('500');
-    expect((await callApi(app, 'POST', '/api/unknown')).json().code).toBe('200');
+    expect((await callApi(app, 'POST', '/api/unknown')).json().code).toBe('404');
   });
 
   it.each([{}, { path: 'no-slash' }, { path: '/a', httpStatus: 42 }, { path: '/a', times: 0 }])(

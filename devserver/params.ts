@@ -16,12 +16,20 @@ export function params(req: FastifyRequest): Record<string, string> {
   return req.formPairs ? Object.fromEntries(req.formPairs) : {};
 }
 
-/** A parameter read as a whole number; `fallback` when absent or not one. */
+const DECIMAL = /^-?\d{1,20}(\.\d{1,20})?$/;
+
+/**
+ * A decimal number text as the app writes numbers ("39.904200", "-3", "30"); undefined for anything else.
+ * `Number` alone would also read hex, binary, exponents and padded texts ("0x27" as 39).
+ */
+export function decimalNumber(text: string | undefined): number | undefined {
+  return text !== undefined && DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+/** A parameter read as a whole number ("30" or "30.0"); `fallback` when absent or not one. */
 export function intParam(p: Record<string, string>, key: string, fallback: number): number {
-  const v = p[key];
-  if (v === undefined || v.trim() === '') return fallback;
-  const n = Number(v);
-  return Number.isInteger(n) ? n : fallback;
+  const n = decimalNumber(p[key]);
+  return n !== undefined && Number.isInteger(n) ? n : fallback;
 }
 
 /** A comma-separated list parameter without its empty items; null when it names more than `max`. */

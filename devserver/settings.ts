@@ -18,3 +18,8 @@ export function demoStationCount(env: NodeJS.ProcessEnv = process.env): number {
   if (!Number.isInteger(n) || n < 1) return DEFAULT_DEMO_STATIONS;
   return Math.min(n, MAX_DEMO_STATIONS);
 }
+
+/** Whether each analytics event the app sends is written to the log: only when `ZELO_LOG_ANALYTICS` is 1. */
+export function logAnalyticsSetting(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.ZELO_LOG_ANALYTICS?.trim() === '1';
+}

@@ -10,6 +10,7 @@ let dir: string;
 let app: FastifyInstance;
 
 const INDEX = '<!doctype html><title>app</title>';
+const NOT_FOUND = '{"code":"404","text":"请求的地址不存在","data":null,"pageLimit":null}';
 const START_CHUNK = 'assets/index-AbC_1-x9.js';
 const START_JS = `export const start = '${'start '.repeat(200)}';`;
 const PAGE_CHUNK = 'assets/account-Zz09yY_-.js';
@@ -48,36 +49,53 @@ afterAll(async () => {
 
 describe('static files', () => {
   it.each([
-    { name: 'app root', url: '/', accept: 'text/html', body: '<!doctype html><title>app</title>' },
+    { name: 'app root', url: '/', accept: 'text/html', status: 200, body: INDEX },
     {
       name: 'page path falls back to the app',
       url: '/order/list',
       accept: 'text/html',
-      body: '<!doctype html><title>app</title>',
+      status: 200,
+      body: INDEX,
     },
-    { name: 'built asset', url: '/assets/main.js', accept: '*/*', body: 'console.log(1)' },
-    { name: 'document at the root', url: '/appVersionJson.json', accept: '*/*', body: '{"v":1}' },
+    { name: 'built asset', url: '/assets/main.js', accept: '*/*', status: 200, body: 'console.log(1)' },
+    {
+      name: 'document at the root',
+      url: '/appVersionJson.json',
+      accept: '*/*',
+      status: 200,
+      body: '{"v":1}',
+    },
     {
       name: 'document under /resources/',
       url: '/resources/bottom_navigation/appNavigationJson.json',
       accept: '*/*',
+      status: 200,
       body: '[1]',
     },
     {
       name: 'server path never falls back to the app',
       url: '/api/nothing',
       accept: 'text/html',
-      body: '{"code":"401","text":"签名错误","data":null,"pageLimit":null}',
+      status: 404,
+      body: NOT_FOUND,
     },
     {
-      name: 'missing document answers the empty envelope',
+      name: 'missing document answers 404',
       url: '/missingJson.json',
       accept: '*/*',
-      body: '{"code":"200","text":"","data":null,"pageLimit":null}',
+      status: 404,
+      body: NOT_FOUND,
     },
-  ])('$name', async ({ url, accept, body }) => {
+    {
+      name: 'missing built file answers 404',
+      url: '/assets/none.js',
+      accept: '*/*',
+      status: 404,
+      body: NOT_FOUND,
+    },
+  ])('$name', async ({ url, accept, status, body }) => {
     const res = await app.inject({ method: 'GET', url, headers: { accept } });
-    expect(res.statusCode).toBe(200);
+    expect(res.statusCode).toBe(status);
     expect(res.body).toBe(body);
   });
 });
@@ -135,23 +153,19 @@ describe('cache lifetimes', () => {
 
 describe('static documents and server paths', () => {
   it.each([
-    { url: '/robots.txt', accept: '*/*', type: /^text\/plain/, body: 'User-agent: *\n' },
+    { url: '/robots.txt', accept: '*/*', type: /^text\/plain/, status: 200, body: 'User-agent: *\n' },
     {
       url: '/manifest.webmanifest',
       accept: '*/*',
       type: /^application\/manifest\+json/,
+      status: 200,
       body: '{"name":"app"}',
     },
-    { url: '/sw.js', accept: '*/*', type: /javascript/, body: 'self.x = 1' },
-    {
-      url: '/file/unknown',
-      accept: 'text/html',
-      type: /^application\/json/,
-      body: '{"code":"200","text":"","data":null,"pageLimit":null}',
-    },
-  ])('$url is $type', async ({ url, accept, type, body }) => {
+    { url: '/sw.js', accept: '*/*', type: /javascript/, status: 200, body: 'self.x = 1' },
+    { url: '/file/unknown', accept: 'text/html', type: /^application\/json/, status: 404, body: NOT_FOUND },
+  ])('$url is $type', async ({ url, accept, type, status, body }) => {
     const res = await app.inject({ method: 'GET', url, headers: { accept, 'accept-encoding': 'br, gzip' } });
-    expect(res.statusCode).toBe(200);
+    expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toMatch(type);
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.body).toBe(body);

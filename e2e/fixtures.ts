@@ -117,7 +117,10 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
   const blocking = results.violations
     .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
     .map(
-      (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help}\n${v.nodes
+          .map((n) => `    ${n.target.join(' ')} (${n.any[0]?.message ?? ''})`)
+          .join('\n')}`,
     );
   expect(blocking, `accessibility of ${label}`).toEqual([]);
 }

@@ -38,7 +38,11 @@ test('the station tab shows the stations around Beijing and clusters them as the
     const target = tops.sort((a, b) => a.y - b.y)[0];
     if (!target) break;
     const before = await clusters.count();
+    // The map redraws its clusters as soon as the camera stops, and again when the new area's answer comes:
+    // the next tap waits for that answer, or it may land on a marker that just became a station.
+    const answered = page.waitForResponse((r) => /getStubGroupAggList|stubGroupListByCdp/.test(r.url()));
     await page.mouse.click(target.x, target.y);
+    await answered;
     await expect
       .poll(async () => (await stations.count()) > 0 || (await clusters.count()) !== before, {
         timeout: 8000,

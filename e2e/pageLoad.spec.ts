@@ -6,10 +6,10 @@ test('a tab whose page does not load shows the error in its tab, keeps the bar a
   consoleErrors,
 }) => {
   consoleErrors.allow(/Failed to load resource|did not load|dynamically imported module/);
-  // The personal centre's chunk fails while "offline" (whether it is asked for ahead or on the tap).
+  // The personal centre's chunk fails while "offline" (whether it is asked for ahead, on the tap or again).
   let offline = true;
   let refused = 0;
-  await page.route(/\/assets\/home-[\w-]+\.js$/, async (route) => {
+  await page.route(/\/assets\/home-[\w-]+\.js(\?[^/]*)?$/, async (route) => {
     if (!offline) return route.continue();
     refused += 1;
     return route.fulfill({ status: 500, body: '' });

@@ -1,9 +1,20 @@
 // Runs the demo server and the Vite dev server together; stopping one stops both.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 
-const devserverPort = Number(process.env.ZELO_DEVSERVER_PORT ?? 8787);
-const appPort = 5173;
+/** A port setting: its whole number, else a one-line complaint and the end of the start. */
+function portSetting(name, fallback) {
+  const text = process.env[name]?.trim();
+  const port = text ? Number(text) : fallback;
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    console.error(`[start] ${name} must be a port number, not "${process.env[name]}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const devserverPort = portSetting('ZELO_DEVSERVER_PORT', 8787);
+const appPort = portSetting('ZELO_APP_PORT', 5173);
 
 /** Resolves when nothing listens on the port; a busy port is told in one line, not a stack trace. */
 function ensureFree(port, what) {
@@ -20,33 +31,60 @@ function ensureFree(port, what) {
   });
 }
 
-if (!Number.isInteger(devserverPort) || devserverPort <= 0 || devserverPort > 65535) {
-  console.error(
-    `[start] ZELO_DEVSERVER_PORT must be a port number, not "${process.env.ZELO_DEVSERVER_PORT}".`,
-  );
-  process.exit(1);
-}
 await ensureFree(devserverPort, 'demo server (ZELO_DEVSERVER_PORT)');
-await ensureFree(appPort, 'app');
+await ensureFree(appPort, 'app (ZELO_APP_PORT)');
 
 const children = [];
+function stop(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
 function run(name, cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  // Each child leads its own process group, so stopping it stops what npx started under it too.
+  const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     console.log(`[start] ${name} exited with ${code}`);
-    for (const c of children) if (c !== child) c.kill('SIGTERM');
+    for (const c of children) if (c !== child) stop(c);
     process.exit(code ?? 0);
   });
   children.push(child);
 }
 
 run('devserver', 'npx', ['tsx', 'devserver/main.ts'], { ZELO_DEVSERVER_PORT: String(devserverPort) });
-run('app', 'npx', ['vite', '--host', 'localhost', '--port', String(appPort)], {
-  ZELO_DEVSERVER_URL: `http://127.0.0.1:${devserverPort}`,
-});
+// Vite's own banner would race the devserver's lines; the last line printed here is the app's address.
+run(
+  'app',
+  'npx',
+  ['vite', '--host', 'localhost', '--port', String(appPort), '--strictPort', '--logLevel', 'warn'],
+  {
+    ZELO_DEVSERVER_URL: `http://127.0.0.1:${devserverPort}`,
+  },
+);
 
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
-    for (const c of children) c.kill('SIGTERM');
+    for (const c of children) stop(c);
   });
 }
+
+/** Resolves once something accepts connections on the port. */
+async function listening(port, host) {
+  for (;;) {
+    const open = await new Promise((resolve) => {
+      const socket = connect({ port, host });
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve(true);
+      });
+      socket.once('error', () => resolve(false));
+    });
+    if (open) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+await Promise.all([listening(devserverPort, '127.0.0.1'), listening(appPort, 'localhost')]);
+console.log(`[start] the app: http://localhost:${appPort}/ (demo server on 127.0.0.1:${devserverPort})`);

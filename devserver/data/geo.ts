@@ -1,3 +1,5 @@
+import { decimalNumber } from '../params';
+
 const EARTH_RADIUS_M = 6371008.8;
 
 /** Great-circle distance in metres (haversine). */
@@ -23,16 +25,8 @@ export function gcj02ToBd09(lat: number, lng: number): { lat: number; lng: numbe
  */
 export function parseLocation(text: string | undefined): { lat: number; lng: number } | null {
   if (!text) return null;
-  const parts = text.split(',').map((p) => Number.parseFloat(p.trim()));
+  const parts = text.split(',').map((p) => decimalNumber(p.trim()));
   const [a, b] = parts;
-  if (
-    parts.length !== 2 ||
-    a === undefined ||
-    b === undefined ||
-    !Number.isFinite(a) ||
-    !Number.isFinite(b)
-  ) {
-    return null;
-  }
+  if (parts.length !== 2 || a === undefined || b === undefined) return null;
   return Math.abs(a) > 90 ? { lat: b, lng: a } : { lat: a, lng: b };
 }

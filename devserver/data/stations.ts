@@ -108,6 +108,10 @@ export function stubsOf(db: Db, stubGroupId: string): StubRow[] {
   return db.prepare('select * from stub where stub_group_id = ? order by seq').all(stubGroupId) as StubRow[];
 }
 
+export function findStub(db: Db, id: string): StubRow | undefined {
+  return db.prepare('select * from stub where id = ?').get(id) as StubRow | undefined;
+}
+
 /** A terminal as the app's terminal model reads it. */
 export function stubJson(row: StubRow): Record<string, unknown> {
   const extra = JSON.parse(row.json) as Record<string, unknown>;

@@ -17,3 +17,9 @@ export function clockNumber(ms: number): number {
   const d = new Date(ms + CHINA_OFFSET_MS);
   return d.getUTCHours() * 100 + d.getUTCMinutes();
 }
+
+/** The first millisecond of the China-time day that holds `ms`. */
+export function chinaDayStart(ms: number): number {
+  const day = 24 * 3600 * 1000;
+  return Math.floor((ms + CHINA_OFFSET_MS) / day) * day - CHINA_OFFSET_MS;
+}

@@ -312,42 +312,81 @@ function placeInCell(
   };
 }
 
+/** Every street name of a district, by the district's adcode. */
+const STREETS_OF = new Map(CITIES.flatMap((c) => c.districts.map((d) => [d.adcode, d.streets] as const)));
+
+function everydayName(typeCode: string, brand: string, street: string): string {
+  return typeCode === '200300' ? `${brand}(${street})` : `${brand}(${street}店)`;
+}
+
+/**
+ * What of the everyday places can match a search, decided from the kinds, brands and streets alone: per kind
+ * and brand, the districts and streets whose places would be named with the keyword. A kind, brand or
+ * district left out is never looked at, so a keyword nothing holds costs no scan at all.
+ */
+function everydayCandidates(
+  matches: (code: string) => boolean,
+  keyword: string,
+): Map<number, Map<string, Set<string>>> {
+  const out = new Map<number, Map<string, Set<string>>>();
+  PLACE_KINDS.forEach((kind, k) => {
+    if (!matches(kind.typeCode)) return;
+    kind.brands.forEach((brand, b) => {
+      const districts = new Map<string, Set<string>>();
+      for (const [adcode, streets] of STREETS_OF) {
+        const named = streets.filter((st) => everydayName(kind.typeCode, brand, st).includes(keyword));
+        if (named.length > 0) districts.set(adcode, new Set(named));
+      }
+      if (districts.size > 0) out.set(k * 64 + b, districts);
+    });
+  });
+  return out;
+}
+
 /** Places around a point, nearest first: the well-known ones and the everyday ones of every street. */
 export function placesAround(q: AroundSearch): PlacePage {
   const matches = typeMatcher(q.types);
   const keyword = q.keyword.trim();
   const near = { lat: q.lat, lng: q.lng };
-  const wanted = (typeCode: string, name: string) =>
-    matches(typeCode) && (keyword === '' || name.includes(keyword));
   const found: GazPoi[] = [];
   LANDMARKS.forEach((mark, i) => {
-    if (metres(mark.at, q.lat, q.lng) <= q.radius && wanted(mark.typeCode, mark.name)) {
+    if (
+      metres(mark.at, q.lat, q.lng) <= q.radius &&
+      matches(mark.typeCode) &&
+      (keyword === '' || mark.name.includes(keyword))
+    ) {
       const p = landmarkPoi(mark, i, near);
       if (p) found.push(p);
     }
   });
+  const candidates = everydayCandidates(matches, keyword);
   const need = q.page * q.limit + 1;
   const ci = Math.floor(q.lat / PLACE_LAT_STEP);
   const cj = Math.floor(q.lng / PLACE_LNG_STEP);
-  const rings = Math.ceil(q.radius / PLACE_CELL_MIN_M) + 1;
+  const rings = candidates.size === 0 ? -1 : Math.ceil(q.radius / PLACE_CELL_MIN_M) + 1;
   for (let r = 0; r <= rings; r++) {
     for (let i = ci - r; i <= ci + r; i++) {
-      for (let j = cj - r; j <= cj + r; j++) {
-        if (Math.max(Math.abs(i - ci), Math.abs(j - cj)) !== r) continue;
+      // A ring's inner rows hold only its two side cells.
+      const step = i === ci - r || i === ci + r ? 1 : 2 * r;
+      for (let j = cj - r; j <= cj + r; j += Math.max(step, 1)) {
         const place = placeInCell(i, j);
-        if (!place || metres([place.lat, place.lng], q.lat, q.lng) > q.radius) continue;
+        if (!place) continue;
         const kind = PLACE_KINDS[place.kind];
         if (!kind) continue;
+        const brandIndex = place.brand % kind.brands.length;
+        const districts = candidates.get(place.kind * 64 + brandIndex);
+        if (!districts || metres([place.lat, place.lng], q.lat, q.lng) > q.radius) continue;
         const located = districtAt(place.lat, place.lng);
-        if (!located) continue;
+        const streets = located && districts.get(located.district.adcode);
+        if (!located || !streets) continue;
         const { street } = streetAt(located.district, place.lat, place.lng);
-        const brand = kind.brands[place.brand % kind.brands.length] ?? '';
-        const name = kind.typeCode === '200300' ? `${brand}(${street})` : `${brand}(${street}店)`;
-        if (!wanted(kind.typeCode, name)) continue;
+        if (!streets.has(street)) continue;
+        const name = everydayName(kind.typeCode, kind.brands[brandIndex] ?? '', street);
         const rating = kind.rated ? (3.5 + (place.brand % 15) / 10).toFixed(1) : '';
         const { typeCode, typeDes } = kind;
         const p = poi({
           uid: `place_${i}_${j}`,
+          adcode: located.district.adcode,
           name,
           lat: place.lat,
           lng: place.lng,

@@ -3,15 +3,18 @@ import { DEMO_CITIES, type District, nearestDistrict } from './places';
 
 /**
  * The spatial side of the station tables, built once the stations are seeded:
- * - `station_rtree`: an R*Tree over the stations' positions (its ids are `stub_group` rowids), so an area
- *   load reads only the stations of its box;
+ * - `station_rtree`: an R*Tree over the stations' positions and city (the first four digits of the adcode;
+ *   its ids are `stub_group` rowids), so an area load reads only the stations of its box and city;
+ * - `station_text`: the stations' names and addresses in an FTS5 index, every character a token, so a name
+ *   search reads only the stations that hold the text;
  * - `station_live`: each station's free and total AC and DC terminals, kept by triggers on `stub`, so no
  *   load counts terminals;
  * - `station_cluster` with `cluster_rtree`: per cluster level, a grid of cells with their station and
  *   terminal counts, kept by a trigger on `station_live`, so a cluster load reads only the cells in view.
  */
 const INDEX_SCHEMA = `
-create virtual table station_rtree using rtree(rid, min_lat, max_lat, min_lng, max_lng);
+create virtual table station_rtree using rtree(rid, min_lat, max_lat, min_lng, max_lng, min_city, max_city);
+create virtual table station_text using fts5(name, address, tokenize = 'unicode61');
 create table station_live (
   stub_group_id text primary key,
   ac_free integer not null,
@@ -43,6 +46,11 @@ create table station_cell (
   primary key (stub_group_id, level)
 );
 `;
+
+/** A station text as the name index stores it: every character its own token, so any part of it is a phrase. */
+export function indexedText(text: string): string {
+  return [...text].join(' ');
+}
 
 /** A terminal that can be used now: idle and not reserved. */
 const free = (t: string) => `(${t}.status = '00' and ${t}.reserved_by is null)`;
@@ -136,9 +144,17 @@ export function buildStationIndex(db: Db): void {
       coalesce(sum(s.type = 0 and ${free('s')}), 0), coalesce(sum(s.type = 1 and ${free('s')}), 0),
       coalesce(sum(s.type = 0), 0), coalesce(sum(s.type = 1), 0)
     from stub_group g left join stub s on s.stub_group_id = g.id group by g.id;
-    insert into station_rtree (rid, min_lat, max_lat, min_lng, max_lng)
-    select rowid, lat, lat, lng, lng from stub_group;
+    insert into station_rtree (rid, min_lat, max_lat, min_lng, max_lng, min_city, max_city)
+    select rowid, lat, lat, lng, lng, cast(substr(city, 1, 4) as integer), cast(substr(city, 1, 4) as integer)
+    from stub_group;
   `);
+  const insertText = db.prepare('insert into station_text (rowid, name, address) values (?, ?, ?)');
+  const texts = db
+    .prepare(
+      "select rowid as rid, name, coalesce(json_extract(json, '$.address'), '') as address from stub_group",
+    )
+    .all() as { rid: number; name: string; address: string }[];
+  for (const t of texts) insertText.run(t.rid, indexedText(t.name), indexedText(t.address));
   const rows = db
     .prepare(
       `select g.rowid as rid, g.id, g.city, g.lat, g.lng, l.ac_free, l.dc_free, l.ac_total, l.dc_total

@@ -4,8 +4,7 @@ import { params } from '../params';
 import {
   extraOf,
   patchExtra,
-  SESSION_EXPIRED_CODE,
-  SESSION_EXPIRED_TEXT,
+  sessionExpired,
   sessionUser,
   setNickName,
   type UserExtra,
@@ -34,8 +33,6 @@ export const MAX_ACTIVITY_KEY_LENGTH = 64;
 
 /** Profile, extension info, marketing keys and account cancellation. */
 export const accountRoutes: RouteModule = (app, ctx) => {
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
-
   // While an application is pending the server refuses the account's other requests with 4003.
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';
@@ -49,7 +46,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/updateUserBaseInfo', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const patch: UserExtra = {};
     if (p.headImg !== undefined) {
       if (p.headImg.trim() === '') return fail('1101', '头像不能为空');
@@ -77,14 +74,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/api/instantCharge/updateInstantChargeStatus', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     patchExtra(ctx.db, user.user_id, { instantChargeStatus: p.status === '1' ? 1 : 0 });
     return ok(true);
   });
 
   app.get('/api/user/getUserExtensionInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const flag = extraOf(user).recommendFlag;
     return ok({ id: user.user_id, recommendFlag: flag === 0 ? 0 : 1 });
   });
@@ -92,7 +89,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/api/user/setUserExtensionInfo', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     if (p.recommendFlag !== '0' && p.recommendFlag !== '1') return fail('1201', '参数错误');
     patchExtra(ctx.db, user.user_id, { recommendFlag: Number(p.recommendFlag) });
     return ok(null);
@@ -101,7 +98,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/api/marketActivity', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const key = p.key ?? '';
     if (key === '') return ok(null);
     if (key.length > MAX_ACTIVITY_KEY_LENGTH) return fail('1201', '参数错误');
@@ -115,7 +112,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/cancellation/check', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const pending = extraOf(user).cancellationPending === true;
     return ok({ errorStr: pending ? '注销申请已提交，请勿重复申请' : '' });
   });
@@ -123,7 +120,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/cancellation/apply', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     patchExtra(ctx.db, user.user_id, {
       cancellationPending: true,
       cancellationInfo: p.info ?? '',
@@ -134,7 +131,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/cancellation/cancel', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     // The application is taken back as a whole: nothing of it stays on the account.
     patchExtra(ctx.db, user.user_id, {
       cancellationPending: false,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../context';
+import { fail } from '../envelope';
 
 /** A row of `app_user`; the model keys the server does not filter on live in `json`. */
 export interface UserRow {
@@ -22,6 +23,11 @@ export function userByPhone(db: Db, phone: string): UserRow | undefined {
 
 export function userById(db: Db, userId: string): UserRow | undefined {
   return db.prepare('select * from app_user where user_id = ?').get(userId) as UserRow | undefined;
+}
+
+/** The answer to a request whose session is missing, wrong or gone: the app signs out on it. */
+export function sessionExpired() {
+  return fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
 }
 
 /** The user whose id and session token the request carries, or undefined (the app then signs out). */

@@ -3,16 +3,21 @@ import { accountRoutes } from './account';
 import { advertRoutes } from './advert';
 import { carRoutes } from './car';
 import { cityRoutes } from './city';
+import { homeRoutes } from './home';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
+import { messageRoutes } from './messages';
 import { noticeRoutes } from './notices';
 import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
+import { reservationRoutes } from './reservation';
+import { routePlanRoutes } from './routePlan';
 import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
+import { stationChoiceRoutes } from './stationChoices';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -36,5 +41,10 @@ export const routeModules: RouteModule[] = [
   paymentRoutes,
   noticeRoutes,
   searchRoutes,
+  reservationRoutes,
+  routePlanRoutes,
+  stationChoiceRoutes,
+  homeRoutes,
+  messageRoutes,
   // one line per module, above this comment
 ];

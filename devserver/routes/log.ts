@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { createRecentStore } from '../recentStore';
+import { logAnalyticsSetting } from '../settings';
 
 /** Kept in memory for the test controls, the newest last: enough for a journey's checks, never a heap's worth. */
 export const KEEP_LOGS = 200;
@@ -14,6 +15,7 @@ export const logRoutes: RouteModule = (app, ctx) => {
   const limits = { maxItems: KEEP_LOGS, maxBytes: KEEP_LOG_BYTES };
   const operateLogs = createRecentStore<Record<string, string>>(limits);
   const buriedLogs = createRecentStore<unknown>(limits);
+  const logAnalytics = logAnalyticsSetting();
 
   app.post('/api/operateLog/add', async (req) => {
     const p = params(req);
@@ -29,7 +31,8 @@ export const logRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ success: false });
     }
     buriedLogs.add(body);
-    ctx.log.info(`埋点 ${String((body as Record<string, unknown>).eventCode ?? '')}`);
+    // The app reports a steady stream of these; told only when asked, they bury no SMS code.
+    if (logAnalytics) ctx.log.info(`埋点 ${String((body as Record<string, unknown>).eventCode ?? '')}`);
     return { success: true };
   });
 

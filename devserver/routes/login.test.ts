@@ -45,12 +45,16 @@ const send = (phoneNo: string, code = '', deviceId = 'dev-1') =>
   callApi(app, 'POST', '/api/user/sendSmsCode', { phoneNo, type: '1', deviceId, code });
 
 describe('SMS code', () => {
-  it('prints the demo number’s code at start and keeps it for the run', async () => {
+  it('prints the demo number’s code at start and at every request, and keeps it for the run', async () => {
     const code = await smsCode(DEMO_USER.phone);
     expect(code).toMatch(/^\d{4}$/);
-    expect(logged.some((l) => l.includes(DEMO_USER.phone) && l.includes(code as string))).toBe(true);
+    const tellings = () =>
+      logged.filter((l) => l.includes(DEMO_USER.phone) && l.includes(code as string)).length;
+    expect(tellings()).toBe(1);
     await send(DEMO_USER.phone);
     expect(await smsCode(DEMO_USER.phone)).toBe(code);
+    expect(logged.at(-1)).toContain(code);
+    expect(tellings()).toBe(2);
   });
 
   it('answers whether the number has an account', async () => {

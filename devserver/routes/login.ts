@@ -103,8 +103,9 @@ export const loginRoutes: RouteModule = (app, ctx) => {
       if (!usable(codes.get(phone))) {
         demoCode = fourDigits();
         armDemoCode();
-        ctx.log.info(`演示账号 ${DEMO_USER.phone} 的短信验证码：${demoCode}`);
       }
+      // Told at every request, so the code is the newest line whenever someone looks for it.
+      ctx.log.info(`演示账号 ${DEMO_USER.phone} 的短信验证码：${demoCode}`);
     } else {
       const code = fourDigits();
       codes.set(phone, { code, expiresAt: now + CODE_VALID_MS, wrong: 0 });

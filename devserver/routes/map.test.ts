@@ -53,6 +53,9 @@ describe('demo map tiles', () => {
     ['another format', '/tiles/3/0/0.jpg', 404],
     ['letters for numbers', '/tiles/a/0/0.png', 404],
     ['an endless number', `/tiles/3/0/${'9'.repeat(40)}.png`, 404],
+    ['a level and one index', '/tiles/1/0.png', 404],
+    ['one index too many', '/tiles/1/0/0/0.png', 404],
+    ['the bare folder', '/tiles/', 404],
   ])('answers %s with %d', async (_n, url, status) => {
     expect((await get(url)).statusCode).toBe(status);
   });
@@ -107,7 +110,13 @@ describe('demo gazetteer', () => {
 
   it('knows no address far from both cities and refuses positions that are not degrees', async () => {
     expect((await get('/map/regeo?lat=22.54&lng=114.06')).json()).toEqual({ address: null });
-    for (const q of ['lat=91&lng=0', 'lat=x&lng=1', 'lat=1', `lat=${'1'.repeat(30)}&lng=1`]) {
+    for (const q of [
+      'lat=91&lng=0',
+      'lat=x&lng=1',
+      'lat=0x27&lng=116.4',
+      'lat=1',
+      `lat=${'1'.repeat(30)}&lng=1`,
+    ]) {
       expect((await get(`/map/regeo?${q}`)).statusCode).toBe(400);
     }
   });

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { placesAround, reverseGeocode, searchPlaces } from '../demo/gazetteer';
-import { params } from '../params';
+import { decimalNumber, params } from '../params';
 import { encodePng } from '../tiles/png';
 import { drawTile, MAX_TILE_ZOOM, TILE_SIZE } from '../tiles/tileArt';
 import { TileCache } from '../tiles/tileCache';
@@ -26,9 +26,8 @@ function badRequest(reply: FastifyReply, error: string) {
 }
 
 function coordinate(text: string | undefined, limit: number): number | undefined {
-  if (text === undefined || text.length > 20) return undefined;
-  const n = Number(text);
-  return text.trim() !== '' && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+  const n = text !== undefined && text.length <= 20 ? decimalNumber(text) : undefined;
+  return n !== undefined && Math.abs(n) <= limit ? n : undefined;
 }
 
 function bounded(text: string | undefined, fallback: number, min: number, max: number): number {

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser } from './accountStore';
 
 /**
  * What the map tells the user once: finished charging orders whose detail the user has not been shown and
@@ -39,11 +39,10 @@ interface AppPopRow {
 /** The unviewed-order check (each order once, the oldest first) and the new-voucher pops (each once). */
 export const noticeRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('notices', (db) => db.exec(NOTICE_TABLES));
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
 
   app.get('/api/userOrderPop/check', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const row = ctx.db
       .prepare(
         'select id, appkey, company_id from user_order_pop where user_id = ? and viewed = 0 order by rowid limit 1',
@@ -56,7 +55,7 @@ export const noticeRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/appPop/acquirelist', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const rows = ctx.db
       .prepare('select id, title, content from app_pop where user_id = ? and delivered = 0 order by rowid')
       .all(user.user_id) as AppPopRow[];

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser } from './accountStore';
 
 /** Balance and prepaid: what every demo user may pay with. */
 const DEMO_PAY_TYPES = [{ payType: 0 }, { payType: 30 }];
@@ -11,14 +11,13 @@ const DEMO_PAY_TYPES = [{ payType: 0 }, { payType: 30 }];
  * record: a wait for one ends by asking the user to look again or give up.
  */
 export const paymentRoutes: RouteModule = (app, ctx) => {
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
   app.get('/api/paymentSecretFree/query', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : expired(),
+    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
   );
   app.get('/api/paymentSecretFree/getPayTypes', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(DEMO_PAY_TYPES) : expired(),
+    sessionUser(ctx.db, params(req)) ? ok(DEMO_PAY_TYPES) : sessionExpired(),
   );
   app.get('/api/placeholder/order/current_payment', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : expired(),
+    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
   );
 };

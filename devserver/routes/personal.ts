@@ -1,8 +1,8 @@
 import type { RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser } from './accountStore';
 
 const WEB = 'https://h5.zelo.example/';
 // The app's own icons, on the origin the app is served from.
@@ -122,11 +122,9 @@ export function demoPrivateStubs(userId: string): Record<string, unknown>[] {
 
 /** The personal centre: order kinds under way, the service grid and the user's home piles. */
 export const personalRoutes: RouteModule = (app, ctx) => {
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
-
   app.get('/api/order/underway', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const reserved = ctx.db
       .prepare('select count(*) as n from stub where reserved_by = ?')
       .get(user.user_id) as {

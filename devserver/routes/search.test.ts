@@ -72,6 +72,29 @@ describe('name suggestions', () => {
     expect(entries(reply)).toEqual([]);
   });
 
+  it('finds a station by any part of its name or address as typed, letters, digits and signs alike', async () => {
+    const row = db()
+      .prepare(
+        "select id, name, json_extract(json, '$.address') as address from stub_group where id = '100007'",
+      )
+      .get() as {
+      id: string;
+      name: string;
+      address: string;
+    };
+    for (const text of [row.name, row.name.slice(2, 6), row.address.slice(-6), `${row.name}x`]) {
+      const found = entries(await suggest(text)).map((s) => String(s.id));
+      const holding = (
+        db()
+          .prepare("select id from stub_group where name like ? or json_extract(json, '$.address') like ?")
+          .all(`%${text}%`, `%${text}%`) as { id: string }[]
+      ).map((r) => r.id);
+      if (holding.length <= SUGGESTION_LIMIT) expect(found.sort()).toEqual(holding.sort());
+      else expect(found).toHaveLength(SUGGESTION_LIMIT);
+      expect(found.includes(row.id)).toBe(!text.endsWith('x'));
+    }
+  });
+
   it('lists the discharge stations of one operator for an empty text', async () => {
     const list = entries(await suggest('', { isSupportDischarge: '1', cspId: '0', checkActivity: '1' }));
     expect(list.length).toBeGreaterThan(0);

@@ -1,12 +1,12 @@
 import type { Db, RouteModule } from '../context';
-import { distanceMeters } from '../data/geo';
 import { favouriteEntry, preferredEntry, suggestionEntry } from '../data/searchEntries';
+import { nearestByText, type StationFilter } from '../data/stationQueries';
 import { STATIONS_SQL, type StationRow, stationJson } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageOf } from '../envelope';
-import { intParam, params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser, type UserRow } from './accountStore';
+import { decimalNumber, intParam, params } from '../params';
+import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 
 /** A search text is at most this long; the app's field takes 20 characters. */
 export const MAX_SEARCH_TEXT = 50;
@@ -72,9 +72,8 @@ interface Point {
 
 /** A coordinate text as a number, or null when it is empty or not a finite coordinate. */
 function coordinate(text: string | undefined, limit: number): number | null {
-  if (text === undefined || text.trim() === '' || text.length > 30) return null;
-  const n = Number(text);
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
+  const n = text !== undefined && text.length <= 30 ? decimalNumber(text) : undefined;
+  return n !== undefined && Math.abs(n) <= limit ? n : null;
 }
 
 function pointOf(p: Record<string, string>): Point {
@@ -82,16 +81,6 @@ function pointOf(p: Record<string, string>): Point {
   const lng = coordinate(p.lng, 180);
   return lat !== null && lng !== null ? { lat, lng } : { lat: DEFAULT_CITY.lat, lng: DEFAULT_CITY.lng };
 }
-
-/** The text as a LIKE pattern that matches it anywhere, its own wildcards taken literally. */
-function containsPattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
-const SUGGESTION_SQL = `${STATIONS_SQL}
-  where (g.name like ? escape '\\' or json_extract(g.json, '$.address') like ? escape '\\')
-    and (? is null or json_extract(g.json, '$.isSupportDischarge') = ?)
-    and (? is null or g.csp_id = ?)`;
 
 function historyJson(row: HistoryRow): Record<string, unknown> {
   return {
@@ -124,7 +113,6 @@ function stationRowsByIds(db: Db, ids: readonly string[]): Map<string, StationRo
 /** Name suggestions, the search history, the user's common stations and favourite stations. */
 export const searchRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('search', (db) => db.exec(SEARCH_TABLES));
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
   const bad = () => fail(BAD_PARAMS_CODE, BAD_PARAMS_TEXT);
   const stationAt = (row: StationRow, from: Point) => stationJson(ctx.db, row, ctx.clock.now(), from);
 
@@ -134,20 +122,16 @@ export const searchRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/getStubGroupAssociateList', async (req) => {
     const p = params(req);
-    if (optionalUser(p) === undefined) return expired();
+    if (optionalUser(p) === undefined) return sessionExpired();
     const text = p.stubGroupName ?? '';
     if (text.length > MAX_SEARCH_TEXT) return bad();
-    const discharge = p.isSupportDischarge === undefined ? null : intParam(p, 'isSupportDischarge', -1);
-    const cspId = p.cspId ?? null;
-    const pattern = containsPattern(text);
-    const rows = ctx.db
-      .prepare(SUGGESTION_SQL)
-      .all(pattern, pattern, discharge, discharge, cspId, cspId) as StationRow[];
+    const discharge = p.isSupportDischarge === undefined ? undefined : intParam(p, 'isSupportDischarge', -1);
+    const filter: StationFilter = {
+      ...(discharge === undefined ? {} : { discharge }),
+      ...(p.cspId === undefined ? {} : { cspId: p.cspId }),
+    };
     const from = pointOf(p);
-    const nearest = rows
-      .map((row) => ({ row, d: distanceMeters(from.lat, from.lng, row.lat, row.lng) }))
-      .sort((a, b) => a.d - b.d || a.row.id.localeCompare(b.row.id))
-      .slice(0, SUGGESTION_LIMIT);
+    const nearest = nearestByText(ctx.db, from, text, filter, SUGGESTION_LIMIT);
     return ok(nearest.map(({ row }) => suggestionEntry(stationAt(row, from))));
   });
 
@@ -159,7 +143,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
   app.post('/api/user/searchHistory/save', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const type = p.type === '1' ? 1 : p.type === '2' ? 2 : 0;
     const fields = [p.stubGroupId, p.stubGroupName, p.destination, p.address, p.cityCode, p.cityDesc];
     if (type === 0 || fields.some((f) => (f ?? '').length > ENTRY_TEXT_MAX)) return bad();
@@ -226,13 +210,13 @@ export const searchRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/searchHistory/list', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     return ok(historyOf(user.user_id).map(historyJson));
   });
 
   app.get('/api/user/searchHistory/clear', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     ctx.db.prepare('delete from search_history where user_id = ?').run(user.user_id);
     return ok(null);
   });
@@ -242,7 +226,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/getUserPreferStubGroup', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const chosen = ctx.db
       .prepare(
         `select stub_group_id as id from station_choice where user_id = ?
@@ -265,7 +249,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/favoriteStubGroupList', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const ids = ctx.db
       .prepare(
         'select stub_group_id as id from station_favorite where user_id = ? order by create_time desc, stub_group_id',

@@ -65,6 +65,24 @@ describe('station list', () => {
     expect(p1.pageLimit).toMatchObject({ currentPageNo: 1, pageLength: 30, hasNextPage: true });
     expect(p2.data[0]!.id).not.toBe(p1.data[0]!.id);
     expect((p2.data[0]!.distance as number) >= (p1.data[29]!.distance as number)).toBe(true);
+    const past = await list({ page: '31', pagecount: '100' });
+    expect(past.data).toEqual([]);
+    expect(past.pageLimit).toMatchObject({
+      currentPageNo: 31,
+      startRowNo: 0,
+      endRowNo: 0,
+      hasNextPage: false,
+    });
+  });
+
+  it('answers pages that are slices of one nearest-first order, free-only ones too', async () => {
+    for (const filterCriterias of ['', '0002']) {
+      const whole = await list({ filterCriterias, page: '1', pagecount: '90' });
+      const pages = await Promise.all(
+        ['1', '2', '3'].map((page) => list({ filterCriterias, page, pagecount: '30' })),
+      );
+      expect(pages.flatMap((p) => p.data.map((s) => s.id))).toEqual(whole.data.map((s) => s.id));
+    }
   });
 
   it('keeps only stations with a free terminal for the free-only tag, and none of another city', async () => {

@@ -1,17 +1,23 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db, RouteModule } from '../context';
 import { parseLocation } from '../data/geo';
-import { clustersAround, countWithin, nearestStations, type Point } from '../data/stationQueries';
+import {
+  clustersAround,
+  countWithin,
+  nearestStations,
+  type Point,
+  type StationFilter,
+} from '../data/stationQueries';
 import { findStation, STATIONS_SQL, type StationRow, stationJson, stubJson, stubsOf } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
-import { fail, ok, pageOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
+import { fail, ok, pageLimitOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { intParam, listParam, params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
-const UNPAGED_LIMIT = 100;
+export const UNPAGED_LIMIT = 100;
 /** A paged list reaches this far; a page holds at most `MAX_PAGE_LENGTH` and the list `MAX_PAGED_ROWS`. */
 const PAGED_RADIUS_M = 100_000;
 export const MAX_PAGE_LENGTH = 100;
@@ -67,7 +73,15 @@ create table station_park_subscription (
 );
 `;
 
-const free = (row: StationRow) => row.ac_free + row.dc_free > 0;
+/**
+ * The city a list asks for as the first four digits of its code: undefined when it names none (fewer than
+ * four characters), null when it names no city there can be (not four digits).
+ */
+function cityPrefixOf(cityCode: string | undefined): number | null | undefined {
+  const prefix = (cityCode ?? '').trim().slice(0, 4);
+  if (prefix.length < 4) return undefined;
+  return /^\d{4}$/.test(prefix) ? Number(prefix) : null;
+}
 const extra = (row: StationRow): Record<string, unknown> => JSON.parse(row.json) as Record<string, unknown>;
 
 /** The rows of the listed station ids, the list bound as one JSON value. */
@@ -81,7 +95,6 @@ function stationsByIds(db: Db, ids: readonly string[]): Map<string, StationRow> 
 /** Station list, nearby and recommended stations, live flags, clusters, favourites and park notices. */
 export const stationRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('station', (db) => db.exec(STATION_TABLES));
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
   const fromOf = (text: string | undefined): Point =>
     parseLocation(text) ?? { lat: DEFAULT_CITY.lat, lng: DEFAULT_CITY.lng };
   const replies = (found: { row: StationRow }[], from: Point) =>
@@ -90,31 +103,31 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   const listHandler = async (req: FastifyRequest) => {
     const p = params(req);
     const from = fromOf(p.location);
-    const cityPrefix = (p.cityCode ?? '').trim().slice(0, 4);
-    const freeOnly = (p.filterCriterias ?? '').split(',').includes(FREE_ONLY_TAG);
-    const keep = (row: StationRow) =>
-      (cityPrefix.length < 4 || row.city.startsWith(cityPrefix)) && (!freeOnly || free(row));
-    if (p.page === undefined) {
+    const cityPrefix = cityPrefixOf(p.cityCode);
+    const filter: StationFilter = {
+      freeOnly: (p.filterCriterias ?? '').split(',').includes(FREE_ONLY_TAG),
+      ...(typeof cityPrefix === 'number' ? { cityPrefix } : {}),
+    };
+    const paged = p.page !== undefined;
+    if (!paged) {
+      if (cityPrefix === null) return ok([]);
       const near = nearestStations(ctx.db, from, {
         limit: UNPAGED_LIMIT,
         maxRadiusM: UNPAGED_RADIUS_M,
-        keep,
+        filter,
       });
       return ok(replies(near, from));
     }
     const length = Math.min(Math.max(intParam(p, 'pagecount', 30), 1), MAX_PAGE_LENGTH);
     const page = Math.max(intParam(p, 'page', 1), 1);
-    const wanted = Math.min(page * length, MAX_PAGED_ROWS);
-    const near = nearestStations(ctx.db, from, { limit: wanted, maxRadiusM: PAGED_RADIUS_M, keep });
-    const total = Math.min(countWithin(ctx.db, from, PAGED_RADIUS_M, keep), MAX_PAGED_ROWS);
-    const { rows, pageLimit } = pageOf(near, page, length);
-    const totalPageCount = Math.ceil(total / length);
-    return ok(replies(rows, from), {
-      ...pageLimit,
-      totalCount: total,
-      totalPageCount,
-      hasNextPage: page < totalPageCount,
-    });
+    const start = Math.min((page - 1) * length, MAX_PAGED_ROWS);
+    const onPage = Math.min(length, MAX_PAGED_ROWS - start);
+    const total = cityPrefix === null ? 0 : countWithin(ctx.db, from, PAGED_RADIUS_M, filter, MAX_PAGED_ROWS);
+    const near =
+      onPage > 0 && start < total
+        ? nearestStations(ctx.db, from, { limit: onPage, offset: start, maxRadiusM: PAGED_RADIUS_M, filter })
+        : [];
+    return ok(replies(near, from), pageLimitOf(page, length, total, near.length));
   };
   app.post('/api/stubGroup/stubGroupListByCdp', listHandler);
   app.post('/api/stubGroup/getNearStubGroups', listHandler);
@@ -193,36 +206,34 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/stubGroup/searchTag/query', async () => ok(SEARCH_TAGS));
 
   app.get('/api/user/refreshAuthorizedCity', async (req) => {
-    return sessionUser(ctx.db, params(req)) ? ok(null) : expired();
+    return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();
   });
 
-  /** The nearest stations of a signed-in user's request that pass `keep`. */
-  const nearFor = (from: Point, radiusM: number, limit: number, keep: (r: StationRow) => boolean) =>
-    replies(nearestStations(ctx.db, from, { limit, maxRadiusM: radiusM, keep }), from);
+  /** The nearest stations of a signed-in user's request that pass the filter. */
+  const nearFor = (from: Point, radiusM: number, limit: number, filter: StationFilter) =>
+    replies(nearestStations(ctx.db, from, { limit, maxRadiusM: radiusM, filter }), from);
 
   app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(`${p.lat ?? ''},${p.lon ?? ''}`);
-    return ok(nearFor(from, RESERVABLE_RADIUS_M, 10, (r) => extra(r).isReservable === 1));
+    return ok(nearFor(from, RESERVABLE_RADIUS_M, 10, { reservableOnly: true }));
   });
 
   app.post('/api/subGroup/getStubGroupNearbyList', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
-    return ok(
-      nearFor(fromOf(p.location), NEARBY_LOCK_RADIUS_M, 5, (r) => extra(r).antiPlaceholderFlag === true),
-    );
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
+    return ok(nearFor(fromOf(p.location), NEARBY_LOCK_RADIUS_M, 5, { antiPlaceholderOnly: true }));
   });
 
   app.post('/api/stubGroup/getStubGroupRecommendList', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(p.location);
     const own = nearestStations(ctx.db, from, {
       limit: 20,
       maxRadiusM: RECOMMEND_RADIUS_M,
-      keep: (r) => r.csp_id === '0' && free(r),
+      filter: { cspId: '0', freeOnly: true },
     });
     // Stations the operator recommends first, then the nearest; the order of the stable sort holds ties.
     own.sort((a, b) => Number(extra(b.row).isRecommended === 1) - Number(extra(a.row).isRecommended === 1));
@@ -239,7 +250,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/stubGroupPark/notifySubscribe', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const stubGroupId = p.stubGroupId ?? '';
     if (!findStation(ctx.db, stubGroupId)) return fail('000109', '当前电站已下线');
     const now = formatDateTime(ctx.clock.now());
@@ -271,7 +282,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/favorites', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const stubGroupId = p.stubGroupId ?? '';
     if (intParam(p, 'favoriteType', -1) === 1) {
       ctx.db
@@ -292,7 +303,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/isFavorite', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
-    if (!user) return expired();
+    if (!user) return sessionExpired();
     const row = ctx.db
       .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
       .get(user.user_id, p.stubGroupId ?? '');

@@ -8,6 +8,10 @@ function storageAuthority(host: string | undefined): string {
   return port ? `localhost:${port}` : 'localhost';
 }
 
+/** How long a reservation holds its terminal, and how many reservations a user may let lapse a day. */
+export const APPOINTMENT_MINUTES = 15;
+export const APPOINTMENTS_PER_DAY = 3;
+
 /** The server-side settings the app asks for at every main page start and return to the foreground. */
 export const systemRoutes: RouteModule = (app) => {
   app.post('/api/system/systemInfo', async (req) =>
@@ -15,8 +19,8 @@ export const systemRoutes: RouteModule = (app) => {
       ossUrl: storageAuthority(req.headers.host),
       bucketName: DEMO_BUCKET,
       telephone: '4008800000',
-      appointmentDuration: 15,
-      appointmentMaxPerDay: 3,
+      appointmentDuration: APPOINTMENT_MINUTES,
+      appointmentMaxPerDay: APPOINTMENTS_PER_DAY,
       sensorOn: true,
       notLoginLevelName: '白银会员',
       notLoginNextGrowthValue: 500,

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { params } from '../params';
-import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT, sessionUser, userModelJson } from './accountStore';
+import { sessionExpired, sessionUser, userModelJson } from './accountStore';
 
 const rights = [
   {
@@ -55,21 +55,19 @@ const emptyOrders = {
 
 /** The signed-in user's profile, current orders, push alias and member rights. */
 export const userRoutes: RouteModule = (app, ctx) => {
-  const expired = () => fail(SESSION_EXPIRED_CODE, SESSION_EXPIRED_TEXT);
-
   app.get('/api/user/getUserBaseInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    return user ? ok(userModelJson(user)) : expired();
+    return user ? ok(userModelJson(user)) : sessionExpired();
   });
 
   // Orders that are under way or unpaid; the demo user starts with none.
   app.get('/api/user/getOrderInfo', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(emptyOrders) : expired(),
+    sessionUser(ctx.db, params(req)) ? ok(emptyOrders) : sessionExpired(),
   );
 
   app.get('/api/user/setJPushAlias', async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return expired();
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
     return ok({
       alias: `${p.userId ?? ''}${p.random ?? ''}1`.replaceAll('-', ''),
       platform: p.platform ?? '',
@@ -82,5 +80,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return ok(type === '1' ? rights : rights.filter((r) => r.isOnline));
   });
 
-  app.get('/api/member/isPoped', async (req) => (sessionUser(ctx.db, params(req)) ? ok(null) : expired()));
+  app.get('/api/member/isPoped', async (req) =>
+    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
+  );
 };

@@ -1,64 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { repeatedActionTexts } from '../framework';
+import { MainAction } from '../messages/mainPage';
+import { sourceFiles, sourceTexts } from '../testing/sourceTexts.fixtures';
+import { MainAction as MainPageAction } from './main_page/action';
 
-// Broadcasts reach every live page, so one text must mean one action across the whole app.
-const ACTION_TEXT = /^[A-Za-z]+\.[A-Za-z0-9_]+$/;
+// Broadcasts reach every live page, so one text must mean one action across the whole app, and each text
+// is written once: by the `defineActions` declaration of its unit, which senders and receivers import.
+const ACTION_TEXT = /^[A-Z][A-Za-z]*(Action|Actions)\.[A-Za-z0-9_]+$/;
 
-type Modules = Record<string, Record<string, unknown>>;
+const root = join(import.meta.dirname, '../..');
 
-/** Texts given by more than one declaration, with the declarations; a re-exported declaration counts once. */
-function sharedTexts(modules: Modules): Record<string, string[]> {
-  const declarations = new Map<object, string>();
-  for (const [path, exports] of Object.entries(modules)) {
-    for (const [name, value] of Object.entries(exports)) {
-      if (value !== null && typeof value === 'object' && !declarations.has(value)) {
-        declarations.set(value, `${path} ${name}`);
-      }
-    }
-  }
-  const byText = new Map<string, string[]>();
-  for (const [declaration, where] of declarations) {
-    for (const text of Object.values(declaration)) {
-      if (typeof text !== 'string' || !ACTION_TEXT.test(text)) continue;
-      byText.set(text, [...(byText.get(text) ?? []), where]);
-    }
-  }
-  return Object.fromEntries([...byText].filter(([, where]) => where.length > 1));
-}
+/** Where a text may stand as a literal, and why. */
+const MAY_WRITE_TEXTS: readonly [RegExp, string][] = [
+  // The framework sits below defineActions' users and names its own store action by an enum.
+  [/^src\/framework\/action\.ts$/, 'the framework’s own store action'],
+  // They dispatch plain enums to exercise the framework, and check the texts defineActions makes.
+  [/^src\/framework\/.*\.(test|fixtures)\.tsx?$/, 'the framework’s own tests'],
+];
 
-const appModules = {
+// Such a text stands between quotes (or, as a piece of a template, next to a substitution), so a source
+// without this needs no parse.
+const QUOTED_TEXT = /['"`}][A-Z][A-Za-z]*(Action|Actions)\.[A-Za-z0-9_]+(['"`]|\$\{)/;
+
+/** Every text a source spells out whose whole text is an action text. */
+const actionTextLiterals = (fileName: string, source: string) =>
+  QUOTED_TEXT.test(source)
+    ? sourceTexts(fileName, source).filter(({ text, jsx }) => !jsx && ACTION_TEXT.test(text))
+    : [];
+
+const sources = sourceFiles(join(root, 'src')).map((path) => ({
+  path: relative(root, path).replaceAll('\\', '/'),
+  text: readFileSync(path, 'utf8'),
+}));
+
+// Loading them runs every declaration, so the framework's record of declared texts is complete.
+const declaringModules = {
   ...import.meta.glob<Record<string, unknown>>('/src/**/action.ts', { eager: true }),
-  ...import.meta.glob<Record<string, unknown>>('/src/app/enums/*.ts', { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>('/src/messages/*.ts', { eager: true }),
 };
 
 describe('action texts', () => {
-  it.each<[string, Modules, string[]]>([
-    ['two declarations of one text', { a: { A: { x: 'A.x' } }, b: { B: { y: 'A.x' } } }, ['A.x']],
+  it.each<[string, string, string, number[]]>([
+    ['a quoted text', 'x.ts', "dispatch(createAction('MainMapAction.pageWillPop'));", [1]],
     [
-      'a declaration and its re-export',
-      (() => {
-        const A = { x: 'A.x' };
-        return { a: { A }, b: { A } };
-      })(),
+      'a template text and a JSX attribute',
+      'x.tsx',
+      'const a = `MyActions.go`;\n<b id="FilterAction.x" />;',
+      [1, 2],
+    ],
+    ['an enum member', 'x.ts', "enum A {\n  go = 'GoAction.go',\n}", [2]],
+    [
+      'a comment, a longer text and a value enum',
+      'x.ts',
+      "// 'MainAction.x'\nf('see MainAction.x', 'ShowMode.Map');",
       [],
     ],
-    [
-      'texts that only look alike',
-      { a: { A: { x: 'A.x', y: 'A.y' } }, b: { B: { x: 'B.x', n: 'not a text' } } },
-      [],
-    ],
-  ])('finds the shared texts of %s', (_name, modules, shared) => {
-    expect(Object.keys(sharedTexts(modules))).toEqual(shared);
+    ['texts built from a declaration', 'x.ts', `f(MainAction.initSoBot, \`\${name}Action.x\`);`, []],
+  ])('finds %s', (_name, fileName, source, lines) => {
+    expect(actionTextLiterals(fileName, source).map((f) => f.line)).toEqual(lines);
+  });
+
+  it('are written only by their declarations', () => {
+    const stray = sources
+      .filter(({ path }) => !MAY_WRITE_TEXTS.some(([where]) => where.test(path)))
+      .flatMap(({ path, text }) => actionTextLiterals(path, text).map((f) => `${path}:${f.line} ${f.text}`));
+    expect(stray).toEqual([]);
   });
 
   it('declares every text of the app once', () => {
-    const declared = Object.values(appModules).flatMap((exports) =>
-      Object.values(exports).flatMap((v) => (v !== null && typeof v === 'object' ? Object.values(v) : [])),
-    );
-    // Both kinds of declaration are read: a page's defineActions and a shared enum.
-    expect(declared).toContain('MainAction.updatePageIndex');
-    expect(declared).toContain('StationInformationAction.gotoDaoHang');
-    expect(sharedTexts(appModules)).toEqual({});
+    const loaded = new Set(Object.keys(declaringModules).map((path) => path.slice(1)));
+    const declaring = sources
+      .filter(({ path, text }) => !path.startsWith('src/framework/') && /\bdefineActions\(/.test(text))
+      .map(({ path }) => path)
+      .filter((path) => !/\.(test|fixtures)\.tsx?$/.test(path));
+    // A declaration outside these files would escape the check below.
+    expect(declaring.filter((path) => !loaded.has(path))).toEqual([]);
     expect(repeatedActionTexts()).toEqual([]);
+    // Both kinds of declaration are read: a unit's own actions and what other units send it.
+    expect([...loaded]).toEqual(
+      expect.arrayContaining(['src/app/main_page/action.ts', 'src/messages/mainPage.ts']),
+    );
+    expect(Object.values(MainPageAction)).toEqual(expect.arrayContaining(Object.values(MainAction)));
   });
 });

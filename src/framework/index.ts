@@ -47,7 +47,7 @@ export {
   ROUTE_PAINT_WAIT_MS,
   type StackNavigator,
 } from './navigator/navigator';
-export { bindSystemBack } from './navigator/systemBack';
+export { bindSystemBack, leaveAppHistory } from './navigator/systemBack';
 export type {
   BottomSheetOptions,
   DialogOptions,

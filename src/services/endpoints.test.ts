@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { buildServer } from '../../devserver/app';
+import type { RouteModule } from '../../devserver/context';
+import { routeModules } from '../../devserver/routes/index';
 import { declaredEndpoints, type Endpoint } from '../common/net/endpoint';
 
 // Loading every module declares every endpoint the app calls.
@@ -153,5 +156,27 @@ describe('declared endpoints', () => {
       .filter((e) => JSON.stringify(e.businessCodes) !== JSON.stringify(BUSINESS_CODES[e.path] ?? []))
       .map((e) => e.path);
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('the devserver', () => {
+  it('has a route of its own for every declared endpoint, and none under /api or /webApi that is not one', async () => {
+    const served = new Set<string>();
+    // Registered first, so it sees every route the modules add after it.
+    const recorder: RouteModule = (app) => {
+      app.addHook('onRoute', (route) => {
+        served.add(route.url);
+      });
+    };
+    const app = buildServer({ routes: [recorder, ...routeModules] });
+    try {
+      const declared = new Set(endpoints.map((e) => e.path));
+      expect([...declared].filter((path) => !served.has(path)).sort()).toEqual([]);
+      expect(
+        [...served].filter((path) => /^\/(api|webApi)\//.test(path) && !declared.has(path)).sort(),
+      ).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });

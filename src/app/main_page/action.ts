@@ -1,14 +1,21 @@
 import { type ActionsOf, defineActions, payload } from '../../framework';
-import type { CityInfo, MapAddressInfo, MapPOI, SortType, StationFilterCondition } from './state';
+import {
+  type BarState,
+  MainAction as Inbox,
+  MainActionCreator as InboxCreator,
+  type MainInbox,
+} from '../../messages/mainPage';
+import type { CityInfo, MapPOI, SortType, StationFilterCondition } from './state';
 
-export const { types: MainAction, create: MainActionCreator } = defineActions('MainAction', {
+/** The main page's own actions; what other units send it is declared in src/messages/mainPage.ts. */
+const declared = defineActions('MainAction', {
   // state changes
   updatePageIndex: payload<number>(),
   /** Carries the station list's current sort, whose header the list mode shows. */
   changeReducerStationShowMode: payload<SortType>(),
   updateUserLocationCity: payload<CityInfo | undefined>(),
   updateUserReGeoCity: payload<CityInfo | undefined>(),
-  updateBarState: payload<string | undefined>(),
+  updateBarState: payload<BarState | undefined>(),
   updateDropSelectTitle: payload<string | undefined>(),
   cityChoosed: payload(),
   changeShowSortWidgetReducer: payload<boolean>(),
@@ -18,7 +25,6 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   updateCurrentSelectedPoi: payload<MapPOI | undefined>(),
   updateShowIndex2IconPreview: payload<boolean | undefined>(),
   // effects
-  initSoBot: payload(),
   getMemberRights: payload(),
   getMemberUpgradePop: payload(),
   getUserInfo: payload(),
@@ -26,20 +32,13 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   changeStationShowMode: payload(),
   changeEffectStationShowMode: payload(),
   changeStationShowModeToMap: payload(),
-  updateUserReGeo: payload<MapAddressInfo | undefined>(),
-  showSimpleStubGroupInfo: payload<string | undefined>(),
   gotoSearchView: payload(),
   collapseDropSelect: payload(),
   startChargeClick: payload(),
   requestPermission: payload(),
   filterStations: payload(),
   updateDistanceAndPriceSelectItem: payload<string | undefined>(),
-  changeShowSortWidget: payload<{ show?: boolean; condition?: StationFilterCondition } | undefined>(),
   switchPage: payload<number | undefined>(),
-  setupQuickActions: payload(),
-  loadNotificationList: payload(),
-  showMapStationListScroll: payload<boolean | undefined>(),
-  currentSelectedPoi: payload<MapPOI | undefined>(),
   // taps of the bar, the use guide and the back action, handled by the effect
   backPressed: payload(),
   scanTapped: payload(),
@@ -48,7 +47,10 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   backToTopTapped: payload(),
   guidePictureTapped: payload(),
 });
-export type MainActions = ActionsOf<typeof MainActionCreator>;
+
+export const MainAction = Object.freeze({ ...Inbox, ...declared.types });
+export const MainActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type MainActions = MainInbox | ActionsOf<typeof declared.create>;
 
 /** The search bar slot of the main page. */
 export const { types: MainSearchBarAction, create: MainSearchBarActionCreator } = defineActions(

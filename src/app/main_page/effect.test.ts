@@ -7,10 +7,17 @@ import {
   createAction,
   type EffectContext,
   Lifecycle,
-  type Navigator,
   ServiceRegistry,
 } from '../../framework';
+import { MainMapAction as MainMap } from '../../messages/mainMap';
+import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
+import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { IDLE_FALLBACK_MS } from '../start/frames';
@@ -18,11 +25,12 @@ import { shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
 import { ScanPortKey } from './scanPort';
-import { CurrentSortKey, MainMemory, MainState, SortType } from './state';
+import { CurrentSortKey, MainMemory, type MainState, newMainState, SortType } from './state';
 
 const effect = buildMainEffect();
 let p: FakePlatform;
-let pushed: { name: string; args: unknown }[];
+let navigator: RecordingNavigator;
+let pushed: OpenedRoute[];
 let dispatched: AnyAction[];
 let broadcasts: string[];
 let memory: MainMemory;
@@ -30,12 +38,6 @@ let memory: MainMemory;
 let services: ServiceRegistry;
 
 function context(state: MainState): EffectContext<MainState, MainMemory> {
-  const navigator = {
-    async push(name: string, args?: unknown) {
-      pushed.push({ name, args });
-      return undefined;
-    },
-  } as unknown as Navigator;
   return {
     state,
     dispatch: (a) => dispatched.push(a),
@@ -65,7 +67,8 @@ beforeEach(async () => {
   routeArgumentCache.clear();
   memory = new MainMemory();
   services = new ServiceRegistry();
-  pushed = [];
+  navigator = recordingNavigator();
+  pushed = navigator.pushed;
   dispatched = [];
   broadcasts = [];
 });
@@ -83,7 +86,7 @@ describe('main page effects', () => {
     [3, 'my_page'],
     [7, 'main'],
   ])('a visitor on tab %i signs in from %s', async (index, source) => {
-    const s = new MainState();
+    const s = newMainState();
     s.pageIndex = index;
     s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list' }] });
     expect(loginSource(s)).toBe(source);
@@ -97,7 +100,7 @@ describe('main page effects', () => {
     [4, false],
     [2, true],
   ])('switchPage %i changes the tab: %s', async (index, changes) => {
-    await run(new MainState(), MainActionCreator.switchPage(index));
+    await run(newMainState(), MainActionCreator.switchPage(index));
     expect(dispatched.some((a) => a.type === MainAction.updatePageIndex)).toBe(changes);
   });
 
@@ -110,7 +113,7 @@ describe('main page effects', () => {
         opened += 1;
       },
     });
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.startChargeClick());
     expect(dispatched.map((a) => a.type)).toEqual([MainAction.requestPermission]);
     await Promise.all([
@@ -122,20 +125,20 @@ describe('main page effects', () => {
   });
 
   it('hides the station sheet bar when no state is given, and shows the search bars for the search', async () => {
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.showSimpleStubGroupInfo());
     await run(s, MainActionCreator.gotoSearchView());
-    expect(dispatched.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}', '{"show":1,"barIndex":0}']);
-    expect(broadcasts).toEqual(['MainMapAction.gotoSearchView']);
+    expect(dispatched.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET, { show: 1, barIndex: 0 }]);
+    expect(broadcasts).toEqual([MainMap.gotoSearchView]);
   });
 
   it('switches the map tab to its map only when it shows the list', async () => {
-    await run(new MainState(), MainActionCreator.changeStationShowModeToMap());
+    await run(newMainState(), MainActionCreator.changeStationShowModeToMap());
     expect(broadcasts).toEqual([]);
-    const list = new MainState();
+    const list = newMainState();
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
-    expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
+    expect(broadcasts).toEqual([MainMap.changeShowMode]);
   });
 });
 
@@ -146,10 +149,10 @@ describe('the station sort of the drop-down', () => {
     ['an unreadable choice keeps the sort', 'x', SortType.SorType_Price],
   ])('%s: is kept for the run, and the list is shown in it', async (_name, selected, sort) => {
     services.get(CurrentSortKey).sortType = SortType.SorType_Price;
-    await run(new MainState(), MainActionCreator.updateDistanceAndPriceSelectItem(selected));
-    expect(broadcasts).toEqual(['MainMapAction.sortListViewStationData']);
+    await run(newMainState(), MainActionCreator.updateDistanceAndPriceSelectItem(selected));
+    expect(broadcasts).toEqual([MainMap.sortListViewStationData]);
     dispatched.length = 0;
-    await run(new MainState(), MainActionCreator.changeEffectStationShowMode());
+    await run(newMainState(), MainActionCreator.changeEffectStationShowMode());
     expect(dispatched).toEqual([MainActionCreator.changeReducerStationShowMode(sort)]);
   });
 });
@@ -164,12 +167,13 @@ describe('guarded taps of the bar', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     at(10_000);
     closed = 0;
-    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    // An installed app, which closes its window.
+    vi.stubGlobal('window', { close: () => (closed += 1), matchMedia: () => ({ matches: true }) });
     toasts = () => p.toast.texts();
   });
 
   it('ignores a second scan tap within a second of the first, and takes one after it', async () => {
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.scanTapped());
     at(10_999);
     await run(s, MainActionCreator.scanTapped());
@@ -186,22 +190,22 @@ describe('guarded taps of the bar', () => {
   ])('%s', async (_name, backs, shown, exits) => {
     for (const time of backs) {
       at(time);
-      await run(new MainState(), MainActionCreator.backPressed());
+      await run(newMainState(), MainActionCreator.backPressed());
     }
     expect(toasts()).toEqual(shown);
     expect(closed).toBe(exits);
   });
 
   it('leaves back on the map tab to the map, which closes its own sheets first', async () => {
-    const s = new MainState();
+    const s = newMainState();
     s.pageIndex = 1;
     await run(s, MainActionCreator.backPressed());
-    expect(broadcasts).toEqual(['MainMapAction.pageWillPop']);
+    expect(broadcasts).toEqual([MainMap.pageWillPop]);
     expect(toasts()).toEqual([]);
   });
 
   it('shares its stamp between the scan button and the back action', async () => {
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.backPressed());
     at(10_500);
     await run(s, MainActionCreator.scanTapped());
@@ -214,20 +218,20 @@ describe('guarded taps of the bar', () => {
   });
 
   it('keeps one stamp per main page', async () => {
-    await run(new MainState(), MainActionCreator.scanTapped());
+    await run(newMainState(), MainActionCreator.scanTapped());
     memory = new MainMemory();
-    await run(new MainState(), MainActionCreator.scanTapped());
+    await run(newMainState(), MainActionCreator.scanTapped());
     expect(starts()).toBe(2);
   });
 });
 
 describe('tab changes', () => {
   it.each<[number, string[]]>([
-    [0, ['MainMapAction.refreshNotificationList', MainAction.loadNotificationList]],
+    [0, [MainMap.refreshNotificationList, MainAction.loadNotificationList]],
     [1, [MainAction.getUserInfo]],
     [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
   ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
-    const s = new MainState();
+    const s = newMainState();
     s.pageIndex = 2;
     const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
     expect(passed).toBe(false);
@@ -237,7 +241,7 @@ describe('tab changes', () => {
   it('loads nothing for the tab already on show', () => {
     const passed = effect[MainAction.updatePageIndex]?.(
       MainActionCreator.updatePageIndex(0),
-      context(new MainState()),
+      context(newMainState()),
     );
     expect(passed).toBe(false);
     expect(dispatched).toEqual([]);
@@ -245,22 +249,22 @@ describe('tab changes', () => {
 
   it('hands the personal centre its loads half a second after its tab is chosen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    void run(new MainState(), MainActionCreator.updatePageIndex(3));
+    void run(newMainState(), MainActionCreator.updatePageIndex(3));
     vi.advanceTimersByTime(499);
     expect(broadcasts).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(broadcasts).toEqual([
-      'MyAction.getMyPrivateStation',
-      'MyAction.queryMyPageAdvertisement',
-      'MyAction.queryServiceList',
-      'MyAction.requestOrderTabRedpoint',
+      MyAction.getMyPrivateStation,
+      MyAction.queryMyPageAdvertisement,
+      MyAction.queryServiceList,
+      MyAction.requestOrderTabRedpoint,
     ]);
   });
 });
 
 describe('the configured tab', () => {
   const withTab = (item: Record<string, unknown>): MainState => {
-    const s = new MainState();
+    const s = newMainState();
     s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list', ...item }] });
     return s;
   };
@@ -288,6 +292,13 @@ describe('the configured tab', () => {
       [{ name: 'order_list', args: { openNewPage: true, a: 1 } }],
       [MainAction.getUserInfo],
     ],
+    [
+      'opens nothing as its own page when the app has no such route',
+      { itemPageRoute: 'no_such_page', itemArgsMap: { openNewPage: true } },
+      false,
+      [],
+      [MainAction.getUserInfo],
+    ],
   ])('%s', async (_name, item, signedIn, pushes, dispatches) => {
     if (signedIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     await run(withTab(item), MainActionCreator.thirdTabTapped());
@@ -305,8 +316,8 @@ describe('the configured tab', () => {
 
 describe('the station tab offering "回顶部"', () => {
   it('reaches the map tab, a page of its own, by broadcast', async () => {
-    await run(new MainState(), MainActionCreator.backToTopTapped());
-    expect(broadcasts).toEqual(['MainMapAction.stationListToTop']);
+    await run(newMainState(), MainActionCreator.backToTopTapped());
+    expect(broadcasts).toEqual([MainMap.stationListToTop]);
     expect(dispatched).toEqual([]);
   });
 });
@@ -319,7 +330,7 @@ describe('once the main page is up', () => {
     p.connectivity.set(['none']);
     const housekeeping = vi.spyOn(p.connectivity, 'check');
     shellServices.holdLocalDataCleaning();
-    const s = new MainState();
+    const s = newMainState();
     s.tabRoutes = ['main_home', 'main_map', 'order_list', 'my_page'];
 
     await run(s, createAction(Lifecycle.init));
@@ -330,7 +341,7 @@ describe('once the main page is up', () => {
     await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
 
     // A fresh main page (after a sign-out) finds no housekeeping held back.
-    await run(new MainState(), createAction(Lifecycle.init));
+    await run(newMainState(), createAction(Lifecycle.init));
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(housekeeping).toHaveBeenCalledTimes(1);

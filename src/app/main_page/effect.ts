@@ -1,12 +1,16 @@
 import { CityDao } from '../../common/db/cityDao';
-import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { parseJson, readInt } from '../../common/utils/json';
-import { createAction, type EffectContext, effects, Lifecycle, type RouteName } from '../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
+import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
+import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
+import { MyActionCreator } from '../../messages/my';
+import { CameraViewEnterType } from '../../messages/values';
 import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
@@ -19,7 +23,6 @@ import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionServ
 import { shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
-import { MainMapBroadcast, mainMapAction } from './mainMapActions';
 import { ScanPortKey } from './scanPort';
 import {
   type CityInfo,
@@ -39,11 +42,11 @@ const MY_PAGE_LOAD_DELAY_MS = 500;
 const IDLE_TIMEOUT_MS = 2000;
 /** What the personal centre loads each time its tab is chosen, in this order. */
 const MY_PAGE_LOADS = [
-  'MyAction.getMyPrivateStation',
-  'MyAction.queryMyPageAdvertisement',
-  'MyAction.queryServiceList',
-  'MyAction.requestOrderTabRedpoint',
-];
+  MyActionCreator.getMyPrivateStation,
+  MyActionCreator.queryMyPageAdvertisement,
+  MyActionCreator.queryServiceList,
+  MyActionCreator.requestOrderTabRedpoint,
+] as const;
 
 function isSignedIn(): boolean {
   return UserSession.instance.isLogin;
@@ -88,8 +91,8 @@ async function toCityPick(ctx: Ctx): Promise<void> {
   const city = await lookUpCity(chosen.cityId === undefined ? undefined : String(chosen.cityId));
   ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
   if (!ctx.state.hasChooseCity) ctx.dispatch(MainActionCreator.cityChoosed());
-  ctx.broadcast(mainMapAction(MainMapBroadcast.updateUserReGeoCity, city));
-  ctx.broadcast(mainMapAction(MainMapBroadcast.updateEffectReGeocodeInfo, { adcode: city?.id?.slice(0, 4) }));
+  ctx.broadcast(MainMap.updateUserReGeoCity(city));
+  ctx.broadcast(MainMap.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
 }
 
 async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): Promise<void> {
@@ -112,7 +115,7 @@ async function requestPermission(ctx: Ctx): Promise<void> {
   if (open === undefined) return;
   routeArgumentCache.set(SCAN_SHORTCUT_TYPE, undefined);
   open(ctx.navigator, {
-    enterType: 'CameraViewEnterType.EnterType_Common',
+    enterType: CameraViewEnterType.EnterType_Common,
     trackTitle: '首页底部Tab',
     source: 'homePage',
   });
@@ -157,7 +160,7 @@ function sortSelect(ctx: Ctx, selected: string | undefined): void {
   const sort = ctx.service(CurrentSortKey);
   if (index === 0) sort.sortType = SortType.SortType_Distance;
   else if (index === 1) sort.sortType = SortType.SorType_Price;
-  ctx.broadcast(mainMapAction(MainMapBroadcast.sortListViewStationData));
+  ctx.broadcast(MainMap.sortListViewStationData());
   ctx.dispatch(MainActionCreator.updateDropSelectTitle(text));
 }
 
@@ -168,7 +171,7 @@ function changeShowMode(ctx: Ctx): void {
 /** What a newly chosen tab loads. */
 function onTabChosen(ctx: Ctx, index: number): void {
   if (index === 0) {
-    ctx.dispatch(mainMapAction(MainMapBroadcast.refreshNotificationList));
+    ctx.dispatch(MainMap.refreshNotificationList());
     ctx.dispatch(MainActionCreator.loadNotificationList());
   } else if (index === 3) {
     ctx.dispatch(MainActionCreator.getUserInfo());
@@ -176,7 +179,7 @@ function onTabChosen(ctx: Ctx, index: number): void {
     ctx.dispatch(MainActionCreator.getMemberUpgradePop());
     // The tab page stays mounted and takes the loads whenever they come.
     ctx.setTimeout(() => {
-      for (const type of MY_PAGE_LOADS) ctx.broadcast(createAction(type));
+      for (const load of MY_PAGE_LOADS) ctx.broadcast(load());
     }, MY_PAGE_LOAD_DELAY_MS);
   } else {
     ctx.dispatch(MainActionCreator.getUserInfo());
@@ -187,7 +190,7 @@ function onTabChosen(ctx: Ctx, index: number): void {
 function onBack(ctx: Ctx): void {
   // The map tab closes its own sheets and search first, and asks before leaving itself.
   if (ctx.state.tabRoutes[ctx.state.pageIndex] === 'main_map') {
-    ctx.broadcast(mainMapAction(MainMapBroadcast.pageWillPop));
+    ctx.broadcast(MainMap.pageWillPop());
     return;
   }
   ctx.memory.lastTapTime = backToExit(ctx.memory.lastTapTime);
@@ -212,9 +215,11 @@ function onThirdTab(ctx: Ctx): void {
   }
   if (item?.itemArgsMap?.openNewPage === true) {
     ctx.dispatch(MainActionCreator.getUserInfo());
-    // The splash page kept only a tab whose route is in the route table.
-    const route = (item.itemPageRoute ?? '') as RouteName;
-    void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    // The splash page kept only a tab whose route is in the route table; another name opens nothing.
+    const route = item.itemPageRoute ?? '';
+    if (ctx.navigator.hasRoute(route))
+      void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    else Log.d(`未知页面路由：${route}`);
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));
@@ -262,17 +267,17 @@ export function buildMainEffect() {
       ctx.setTimeout(() => shellServices.refreshUserInfo(), 500);
     },
     [MainAction.changeStationShowMode]: (_a, ctx) => {
-      ctx.broadcast(mainMapAction(MainMapBroadcast.changeShowMode));
+      ctx.broadcast(MainMap.changeShowMode());
       changeShowMode(ctx);
     },
     [MainAction.changeEffectStationShowMode]: (_a, ctx) => changeShowMode(ctx),
     [MainAction.updateUserReGeo]: (a, ctx) => updateUserReGeo(ctx, a.payload),
     [MainAction.showSimpleStubGroupInfo]: (a, ctx) => {
-      ctx.dispatch(MainActionCreator.updateBarState(a.payload ?? '{"show":0,"barIndex":2}'));
+      ctx.dispatch(MainActionCreator.updateBarState(a.payload ?? BAR_WITHOUT_SHEET));
     },
     [MainAction.gotoSearchView]: (_a, ctx) => {
-      ctx.dispatch(MainActionCreator.updateBarState('{"show":1,"barIndex":0}'));
-      ctx.broadcast(mainMapAction(MainMapBroadcast.gotoSearchView));
+      ctx.dispatch(MainActionCreator.updateBarState({ show: 1, barIndex: 0 }));
+      ctx.broadcast(MainMap.gotoSearchView());
     },
     [MainAction.collapseDropSelect]: () => {},
     [MainAction.startChargeClick]: (_a, ctx) => {
@@ -281,12 +286,11 @@ export function buildMainEffect() {
       else void ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
     },
     [MainAction.requestPermission]: (_a, ctx) => requestPermission(ctx),
-    [MainAction.filterStations]: (_a, ctx) =>
-      ctx.broadcast(mainMapAction(MainMapBroadcast.filterStationData)),
+    [MainAction.filterStations]: (_a, ctx) => ctx.broadcast(MainMap.filterStationData()),
     [MainAction.updateDistanceAndPriceSelectItem]: (a, ctx) => sortSelect(ctx, a.payload),
     [MainAction.changeStationShowModeToMap]: (_a, ctx) => {
       if (ctx.state.stationShowMode === StationShowMode.StationShowMode_Map) return;
-      ctx.broadcast(mainMapAction(MainMapBroadcast.changeShowMode));
+      ctx.broadcast(MainMap.changeShowMode());
       changeShowMode(ctx);
     },
     [MainAction.initSoBot]: () => {},
@@ -312,8 +316,7 @@ export function buildMainEffect() {
     [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
     [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
     // The map tab is a page of its own: it hears the tap only by broadcast.
-    [MainAction.backToTopTapped]: (_a, ctx) =>
-      ctx.broadcast(mainMapAction(MainMapBroadcast.stationListToTop)),
+    [MainAction.backToTopTapped]: (_a, ctx) => ctx.broadcast(MainMap.stationListToTop()),
     [MainAction.guidePictureTapped]: (_a, ctx) => {
       writeStored(platform().keyValue, PreferenceKeys.homeGuideRead, true);
       ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));

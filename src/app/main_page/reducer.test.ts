@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '../../framework';
+import type { BarState } from '../../messages/mainPage';
 import { MainActionCreator } from './action';
 import { buildMainReducer } from './reducer';
-import { MainState, SortType, StationShowMode, sortHeaders } from './state';
+import { type MainState, newMainState, SortType, StationShowMode, sortHeaders } from './state';
 
 const reducer = buildMainReducer();
 const run = (state: MainState, ...actions: AnyAction[]): MainState =>
@@ -14,7 +15,7 @@ describe('main reducer', () => {
     [1, true],
     [3, true],
   ])('updatePageIndex %i sets bar flag 1 to %s', (index, flag) => {
-    const s = new MainState();
+    const s = newMainState();
     s.barFlag1 = !flag;
     const n = run(s, MainActionCreator.updatePageIndex(index));
     expect(n.pageIndex).toBe(index);
@@ -23,18 +24,18 @@ describe('main reducer', () => {
     expect(s.pageIndex).toBe(0);
   });
 
-  it.each([
-    ['{"show":1,"barIndex":0}', [false, false], [true, true]],
-    ['{"show":0,"barIndex":2}', [true, true], [true, false]],
-    ['{"barIndex":1}', [false, false], [true, false]],
-    ['{"show":1,"barIndex":3}', [false, false], [false, false]],
-    ['', [true, true], [true, true]],
-    ['not json', [true, false], [true, false]],
-  ])('updateBarState %s', (text, before, after) => {
-    const s = new MainState();
+  it.each<[string, BarState | undefined, boolean[], boolean[]]>([
+    ['both shown', { show: 1, barIndex: 0 }, [false, false], [true, true]],
+    ['the second hidden', { show: 0, barIndex: 2 }, [true, true], [true, false]],
+    ['the first, show missing', { barIndex: 1 }, [false, false], [true, false]],
+    ['an unknown bar', { show: 1, barIndex: 3 }, [false, false], [false, false]],
+    ['nothing', undefined, [true, false], [true, false]],
+  ])('updateBarState: %s', (_name, bars, before, after) => {
+    const s = newMainState();
     [s.barFlag1, s.barFlag2] = before as [boolean, boolean];
-    const n = run(s, MainActionCreator.updateBarState(text));
+    const n = run(s, MainActionCreator.updateBarState(bars));
     expect([n.barFlag1, n.barFlag2]).toEqual(after);
+    if (bars === undefined || bars.barIndex > 2) expect(n).toBe(s);
   });
 
   it.each([
@@ -44,13 +45,13 @@ describe('main reducer', () => {
     ['{"menuIndex":1}', 2],
     ['{"menuIndex":1,"index":1}', 2],
   ])('updateDropSelectTitle %s gives %i headers', (text, count) => {
-    const n = run(new MainState(), MainActionCreator.updateDropSelectTitle(text));
+    const n = run(newMainState(), MainActionCreator.updateDropSelectTitle(text));
     expect(n.dropHeaders).toHaveLength(count);
     if (text === '{"menuIndex":1,"index":1}') expect(n.dropHeaders[1]).toBe(sortHeaders()[1]);
   });
 
   it('toggles the show mode with the header of the current sort', () => {
-    const list = run(new MainState(), MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
+    const list = run(newMainState(), MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
     expect(list.stationShowMode).toBe(StationShowMode.StationShowMode_List);
     expect(list.dropHeaders).toEqual([list.dropHeaders[0], sortHeaders()[1]]);
     const map = run(list, MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
@@ -59,7 +60,7 @@ describe('main reducer', () => {
   });
 
   it('applies the defaults of payload-less flags', () => {
-    const s = new MainState();
+    const s = newMainState();
     s.showMapStationListScroll = true;
     s.showIndex2IconPreview = true;
     const n = run(

@@ -1,8 +1,9 @@
 import { type Navigator, serviceKey } from '../../framework';
+import type { CameraViewEnterType } from '../../messages/values';
 
 /** How the scan page is opened from the bottom bar. */
 export interface ScanOpenRequest {
-  enterType: 'CameraViewEnterType.EnterType_Common';
+  enterType: CameraViewEnterType.EnterType_Common;
   trackTitle: string;
   source: string;
 }

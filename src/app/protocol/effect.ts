@@ -1,11 +1,11 @@
 import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/consent/agreements';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
-import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
 import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
 import { Log } from '../../platform';
 import { PrivacyPolicyPopApi } from '../../services/privacyPolicyPopApi';
 import { startExternalServices } from '../consent/externalServices';

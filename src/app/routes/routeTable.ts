@@ -1,9 +1,12 @@
 import type { CityInfo } from '../../common/db/rowModels';
+import type { GlobalLinkKind } from '../../common/global/globalLink';
 import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PictureFile } from '../../platform';
+import type { CaptchaResult } from '../../services/login/loginModels';
+import { importChunk } from './chunkImport';
 
 /** The page area: its folder, and the chunk it loads in. */
 export type PageArea =
@@ -31,9 +34,6 @@ export type PageArea =
 
 /** A page route slides in from the right; a root page (the start pages and the main page) from below. */
 export type RouteRecordKind = 'page' | 'root';
-
-/** How a page's state follows the global store: not at all, the shared record, or the record and the frozen flag. */
-export type GlobalLinkKind = 'none' | 'data' | 'dataAndFrozenFlag';
 
 export type PageLoader = () => Promise<AnyPageDefinition>;
 
@@ -72,8 +72,6 @@ export type GalleryArgs = { imgs: readonly string[]; index?: number };
 export type ImageCropArgs = { file: PictureFile };
 export type LoginArgs = { fromSource?: string } | undefined;
 export type CaptchaArgs = { phoneNo: string };
-/** What the captcha page hands back to the login page once the code went out. */
-export type CaptchaResult = { phoneNo: string; showReferral: boolean; isNewNumber: boolean };
 export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
@@ -104,14 +102,14 @@ export const routeTable = {
     actionEnum: 'SplashAction',
     area: 'shell',
     kind: 'root',
-    load: () => import('../startPages').then((m) => m.splashPage),
+    load: () => importChunk(() => import('../startPages')).then((m) => m.splashPage),
   }),
   splash_advertisement: route<SplashAdvertisementArgs, undefined>({
     title: '启动页广告',
     actionEnum: 'SplashAdvertisementAction',
     area: 'shell',
     kind: 'root',
-    load: () => import('../startPages').then((m) => m.splashAdvertisementPage),
+    load: () => importChunk(() => import('../startPages')).then((m) => m.splashAdvertisementPage),
   }),
   main_page: route<undefined, undefined>({
     title: '澜驰源充电',
@@ -119,77 +117,80 @@ export const routeTable = {
     area: 'shell',
     kind: 'root',
     globalLink: 'data',
-    load: () => import('../main_page').then((m) => m.mainPage),
+    load: () => importChunk(() => import('../main_page')).then((m) => m.mainPage),
   }),
   rich_text: route<RichTextArgs, undefined>({
     title: '详情',
     actionEnum: 'RichTextAction',
     area: 'web',
-    load: () => import('../../pages/web').then((m) => m.richTextPage),
+    load: () => importChunk(() => import('../../pages/web')).then((m) => m.richTextPage),
   }),
   gallery: route<GalleryArgs, undefined>({
     title: '图片',
     actionEnum: 'GalleryAction',
     area: 'common',
-    load: () => import('../../pages/common').then((m) => m.galleryPage),
+    load: () => importChunk(() => import('../../pages/common')).then((m) => m.galleryPage),
   }),
   image_crop: route<ImageCropArgs, PictureFile>({
     title: '裁剪图片',
     actionEnum: 'ImageCropAction',
     area: 'common',
-    load: () => import('../../pages/common').then((m) => m.imageCropPage),
+    load: () => importChunk(() => import('../../pages/common')).then((m) => m.imageCropPage),
   }),
   login: route<LoginArgs, undefined>({
     title: '登录',
     actionEnum: 'LoginAction',
     area: 'account',
     opaque: false,
-    load: () => import('../../pages/account').then((m) => m.loginPage),
+    load: () => importChunk(() => import('../../pages/account')).then((m) => m.loginPage),
   }),
   captcha: route<CaptchaArgs, CaptchaResult>({
     title: '图形验证码',
     actionEnum: 'CaptchaAction',
     area: 'account',
-    load: () => import('../../pages/account').then((m) => m.captchaPage),
+    load: () => importChunk(() => import('../../pages/account')).then((m) => m.captchaPage),
   }),
   mine_settings: route<TabPageArgs, undefined>({
     title: '账户设置',
     actionEnum: 'MineSettingsAction',
     area: 'account',
     globalLink: 'data',
-    load: () => import('../../pages/account').then((m) => m.mineSettingsPage),
+    load: () => importChunk(() => import('../../pages/account')).then((m) => m.mineSettingsPage),
   }),
   cancellation: route<TabPageArgs, undefined>({
     title: '注销申请',
     actionEnum: 'CancellationAction',
     area: 'account',
-    load: () => import('../../pages/account').then((m) => m.cancellationPage),
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/account')).then((m) => m.cancellationPage),
   }),
   more_settings: route<TabPageArgs, undefined>({
     title: '设置',
     actionEnum: 'MoreSettingsAction',
     area: 'account',
-    load: () => import('../../pages/account').then((m) => m.moreSettingsPage),
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/account')).then((m) => m.moreSettingsPage),
   }),
   user_info: route<UserInfoArgs, boolean>({
     title: '编辑个人信息',
     actionEnum: 'UserInfoAction',
     area: 'account',
     globalLink: 'data',
-    load: () => import('../../pages/account').then((m) => m.userInfoPage),
+    load: () => importChunk(() => import('../../pages/account')).then((m) => m.userInfoPage),
   }),
   personalized_recommendation: route<PersonalizedRecommendationArgs, undefined>({
     title: '个性化推荐',
     actionEnum: 'PersonalizedRecommendationAction',
     area: 'account',
-    load: () => import('../../pages/account').then((m) => m.personalizedRecommendationPage),
+    load: () =>
+      importChunk(() => import('../../pages/account')).then((m) => m.personalizedRecommendationPage),
   }),
   main_map: route({
     title: '地图',
     actionEnum: 'MainMapAction',
     area: 'map',
     globalLink: 'dataAndFrozenFlag',
-    load: () => import('../../pages/map').then((m) => m.mainMapPage),
+    load: () => importChunk(() => import('../../pages/map')).then((m) => m.mainMapPage),
   }),
   filtrate: route({ title: '筛选', actionEnum: 'FiltrateAction', area: 'station' }),
   filter: route({ title: '更多筛选', actionEnum: 'FilterAction', area: 'station' }),
@@ -330,20 +331,20 @@ export const routeTable = {
     actionEnum: 'MyAction',
     area: 'home',
     globalLink: 'data',
-    load: () => import('../../pages/home').then((m) => m.myPage),
+    load: () => importChunk(() => import('../../pages/home')).then((m) => m.myPage),
   }),
   advertisement: route({ title: '发现', actionEnum: 'AdvertisementAction', area: 'home' }),
   start_guide: route<undefined, undefined>({
     title: '启动引导',
     actionEnum: 'StartGuideAction',
     area: 'main',
-    load: () => import('../../pages/main').then((m) => m.startGuidePage),
+    load: () => importChunk(() => import('../../pages/main')).then((m) => m.startGuidePage),
   }),
   city_page: route<CityPageArgs, CityPickResult>({
     title: '选择城市',
     actionEnum: 'CityAction',
     area: 'search',
-    load: () => import('../../pages/search').then((m) => m.cityPage),
+    load: () => importChunk(() => import('../../pages/search')).then((m) => m.cityPage),
   }),
   search_result_list: route({ title: '搜索结果', actionEnum: 'SearchResultListAction', area: 'search' }),
   search_history_list: route({
@@ -621,7 +622,7 @@ export const routeTable = {
     title: '网页',
     actionEnum: 'WebViewAction',
     area: 'web',
-    load: () => import('../../pages/web').then((m) => m.webViewPage),
+    load: () => importChunk(() => import('../../pages/web')).then((m) => m.webViewPage),
   }),
   // Until the bridge page is written, its links open the plain web page (same url, title, pageFrom and
   // isMainPageView; the other arguments are not read, and no bridge handler answers).
@@ -629,14 +630,14 @@ export const routeTable = {
     title: '网页',
     actionEnum: 'JsBridgeWebViewAction',
     area: 'web',
-    load: () => import('../../pages/web').then((m) => m.webViewPage),
+    load: () => importChunk(() => import('../../pages/web')).then((m) => m.webViewPage),
   }),
   help: route({ title: '帮助与反馈', actionEnum: 'HelpAction', area: 'web' }),
   local_txt: route<LocalTxtArgs, undefined>({
     title: '说明',
     actionEnum: 'LocalTxtAction',
     area: 'web',
-    load: () => import('../../pages/web').then((m) => m.localTxtPage),
+    load: () => importChunk(() => import('../../pages/web')).then((m) => m.localTxtPage),
   }),
   service_page: route({ title: '帮助中心', actionEnum: 'ServiceAction', area: 'web', globalLink: 'data' }),
   fault_repair: route({ title: '场站报修页', actionEnum: 'FaultRepairAction', area: 'web' }),

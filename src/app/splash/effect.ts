@@ -1,4 +1,3 @@
-import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { UserSession } from '../../common/session/userSession';
@@ -7,6 +6,7 @@ import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { withTimeLimit } from '../../common/utils/timeLimit';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { AdvertisementApi } from '../../services/advertisementApi';

@@ -1,9 +1,9 @@
-import { GlobalActionCreator } from '../../common/global/globalAction';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { GlobalStore } from '../../common/global/globalStore';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import type { EffectContext } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
 import { Log, platform } from '../../platform';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';

@@ -1,6 +1,5 @@
 import { apiBaseUrl } from '../../common/config/environments';
 import { setShareTypesListener } from '../../common/db/shareTypesListener';
-import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { setServerBaseUrl } from '../../common/net/clients';
 import { installLogMasking } from '../../common/net/mask';
@@ -8,6 +7,7 @@ import { UserSession } from '../../common/session/userSession';
 import { installRefusalPrompt } from '../../common/widget/dialog/refusalPrompt';
 import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard';
 import { setErrorReporter } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
 import { platform } from '../../platform';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { checkDeviceModel, setDeviceModelFlag } from './deviceModel';

@@ -1,6 +1,9 @@
+import type { CityInfo } from '../../models/city';
 import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../utils/json';
 import type { Param } from './engine';
 import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
+
+export type { CityInfo };
 
 /**
  * Records whose JSON keys are their table's column names: a server record and a table row are read by the
@@ -26,22 +29,6 @@ function writeColumns(record: ColumnRecord, columns: readonly Column[]): JsonMap
   const out: JsonMap = {};
   for (const [name] of columns) out[name] = record[name] ?? null;
   return out;
-}
-
-/** A city where the network operates. */
-export interface CityInfo {
-  id?: string;
-  name?: string;
-  status?: number;
-  gisBd09Lat?: number;
-  gisBd09Lng?: number;
-  gisGcj02Lat?: number;
-  gisGcj02Lng?: number;
-  stubGroupCnt?: number;
-  pinYin?: string;
-  cnpy?: string;
-  ishot?: number;
-  firstLetter?: string;
 }
 
 export const CityInfoJson = {

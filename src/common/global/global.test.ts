@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from '../../framework/store';
+import { GlobalAction, GlobalActionCreator, type GlobalInbox } from '../../messages/global';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { GlobalAction, GlobalActionCreator, globalActionField } from './globalAction';
+import { globalActionField } from './globalAction';
 import { GlobalData, GlobalState } from './globalData';
 import { globalLinkEnhancer, updateHolderState } from './globalLink';
 import { GlobalStore } from './globalStore';
@@ -37,6 +38,12 @@ describe('global reducer', () => {
     expect(first).toEqual(new GlobalData());
     expect(GlobalStore.data.unreadMessageNum).toBe(7);
     expect(GlobalStore.data.closeVipExpireSoon).toBe(7);
+  });
+
+  it('types the payload of every member as the field it writes, absent to clear it', () => {
+    type Payloads = { [T in GlobalInbox['type']]: Extract<GlobalInbox, { type: T }>['payload'] };
+    type Fields = { [T in GlobalInbox['type']]: GlobalData[(typeof globalActionField)[T]] | undefined };
+    expectTypeOf<Payloads>().toEqualTypeOf<Fields>();
   });
 
   it('a record cannot be written into', () => {

@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../framework/action';
 import { createStore, type Reducer, type Store } from '../../framework/store';
-import { GlobalAction, globalActionField } from './globalAction';
+import { GlobalAction } from '../../messages/global';
+import { globalActionField } from './globalAction';
 import { GlobalData, type GlobalFields, GlobalState } from './globalData';
 
 /** Each handler makes a new record with its field set and a new state holding it. */

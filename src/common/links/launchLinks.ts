@@ -1,5 +1,5 @@
+import { GlobalActionCreator } from '../../messages/global';
 import { Log } from '../../platform';
-import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
 
 /** The parts of a launch link that are read: path segments, fragment and query. */

@@ -1,11 +1,7 @@
+import { type MapLatLng, VLLatLongType } from '../../models/map/mapPlace';
 import { type JsonCodec, readDouble, readString } from '../utils/json';
 
-/** Coordinate system of a position. */
-export enum VLLatLongType {
-  GCJ02LL = 'VLLatLongType.GCJ02LL',
-  BD09LL = 'VLLatLongType.BD09LL',
-  WGS84LL = 'VLLatLongType.WGS84LL',
-}
+export { type MapLatLng, VLLatLongType };
 
 /** Map engine named in the creation parameters. */
 export enum VLMapEngine {
@@ -25,14 +21,6 @@ export const latLongTypeByText: Readonly<Record<string, VLLatLongType>> = {
   BD09LL: VLLatLongType.BD09LL,
   WGS84LL: VLLatLongType.WGS84LL,
 };
-
-/** A position in degrees; the positions the app builds itself are GCJ-02. */
-export interface MapLatLng {
-  latitude?: number;
-  longitude?: number;
-  /** Unset leaves "latLongType" out of the sent form. */
-  type?: VLLatLongType;
-}
 
 export function gcj02LatLng(latitude: number, longitude: number): MapLatLng {
   return { latitude, longitude, type: VLLatLongType.GCJ02LL };

@@ -1,3 +1,4 @@
+import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import {
   asMap,
   type JsonCodec,
@@ -8,23 +9,9 @@ import {
   readMap,
   readString,
 } from '../utils/json';
-import { latLongTypeText, type MapLatLng, MapLatLngJson } from './mapLatLng';
+import { latLongTypeText, MapLatLngJson } from './mapLatLng';
 
-/** A reverse-geocoded address. */
-export interface MapAddressInfo {
-  formattedAddress?: string;
-  country?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  citycode?: string;
-  adcode?: string;
-  street?: string;
-  number?: string;
-  POIName?: string;
-  AOIName?: string;
-  address?: string;
-}
+export type { MapAddressInfo, MapPOI };
 
 /** Written in this order. */
 const addressKeys = [
@@ -54,26 +41,6 @@ export const MapAddressInfoJson = {
     return out;
   },
 } satisfies JsonCodec<MapAddressInfo>;
-
-/** A point of interest: a position with its place data. */
-export interface MapPOI extends MapLatLng {
-  uid?: string;
-  name?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  address?: string;
-  /** Metres from the search's position. */
-  distance?: number;
-  typeCode?: string;
-  typeDes?: string;
-  rating?: string;
-  adcode?: string;
-  photo?: string;
-  tel?: string;
-  opentimeToday?: string;
-  opentimeWeek?: string;
-}
 
 const poiTextKeys = [
   'uid',

@@ -15,7 +15,13 @@ function urlOf(request: HttpRequest): string {
   return fullUrl(request.baseUrl, request.path, request.query);
 }
 
-function bodyText(data: unknown): string {
+/**
+ * The most of a reply body the log writes. The fullest real reply fits; a far larger one would otherwise
+ * be masked, split into lines and written whole in the task that delivers it, and cost more than reading it.
+ */
+export const MAX_LOGGED_BODY_CHARS = 256 * 1024;
+
+function wholeBodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data))
     return `<${(data as ArrayBuffer).byteLength} bytes>`;
@@ -24,6 +30,12 @@ function bodyText(data: unknown): string {
   } catch {
     return textForm(data);
   }
+}
+
+function bodyText(data: unknown): string {
+  const text = wholeBodyText(data);
+  if (text.length <= MAX_LOGGED_BODY_CHARS) return text;
+  return `${text.slice(0, MAX_LOGGED_BODY_CHARS)}…(${text.length} characters)`;
 }
 
 /** Writes every request, reply and failure; every line passes the masking of the debug log. */

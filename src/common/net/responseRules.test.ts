@@ -15,6 +15,7 @@ const testRoutes: RouteModule = (app) => {
   app.get('/api/test/echo', async (req) => ({ code: '200', text: '', data: req.headers, pageLimit: null }));
   app.get('/api/test/list', async () => [1, 2]);
   app.get('/api/test/data', async () => ({ code: '200', text: '', data: { a: 1 }, pageLimit: null }));
+  app.get('/api/recharge/list', async () => ({ code: '200', text: '', data: null, pageLimit: null }));
   app.get('/api/voucher/findMyVouchers', async () => ({
     code: '200',
     text: '',

@@ -9,12 +9,13 @@ import { endpoint, type RequestTarget } from './endpoint';
 import { BusinessError, HttpError } from './errors';
 import { HttpClient } from './httpClient';
 import { apiGet, apiPost } from './request';
-import { RequestLogInterceptor } from './requestLog';
+import { MAX_LOGGED_BODY_CHARS, RequestLogInterceptor } from './requestLog';
 import { ResponseInterceptor } from './responseInterceptor';
 import { SignInterceptor } from './sign';
 
 const NET = '网络异常，请稍后重试';
 const TOKEN = 'S3cr3tT0k3n';
+let scriptedLong: unknown = null;
 
 const routes: RouteModule = (app) => {
   app.get('/api/test/me', async () => ({
@@ -30,6 +31,9 @@ const routes: RouteModule = (app) => {
     pageLimit: null,
   }));
   app.get('/docs/list.json', async () => [{ a: 1 }, { b: [2] }]);
+  app.post('/api/test/form', async () => ({ code: '200', text: '', data: null, pageLimit: null }));
+  app.get('/api/city/list/qry', async () => ({ code: '200', text: '', data: [], pageLimit: null }));
+  app.get('/api/test/long', async () => ({ code: '200', text: '', data: scriptedLong, pageLimit: null }));
 };
 
 async function closedPort(): Promise<number> {
@@ -139,6 +143,19 @@ describe('request log', () => {
     expect(log).not.toContain(TOKEN);
     expect(log).not.toContain('p@ss');
     expect(log).not.toContain(codeDigest);
+  });
+
+  it('writes the head of a reply beyond its bound, still masked, and says how long it was', async () => {
+    const pad = 'x'.repeat(MAX_LOGGED_BODY_CHARS);
+    scriptedLong = { verify: TOKEN, pad, tail: 'END-OF-REPLY' };
+    await apiGet('/api/test/long');
+    const log = kit.logText();
+    expect(log).toContain('"verify":"******"');
+    expect(log).not.toContain(TOKEN);
+    expect(log).not.toContain('END-OF-REPLY');
+    const told = Number(/…\((\d+) characters\)/.exec(log)?.[1]);
+    expect(told).toBeGreaterThan(JSON.stringify(scriptedLong).length);
+    expect(log.split('x').length - 1).toBeLessThan(MAX_LOGGED_BODY_CHARS);
   });
 
   it('writes a request log but no reply log for the large lists', async () => {

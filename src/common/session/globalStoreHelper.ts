@@ -1,5 +1,5 @@
+import { GlobalActionCreator } from '../../messages/global';
 import type { UserModel } from '../../models/userModel';
-import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
 import { sessionHooks } from './sessionHooks';
 import { persistUser } from './userStore';

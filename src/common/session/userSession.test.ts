@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalActionCreator } from '../../messages/global';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { FakeKeyValueStore } from '../../platform/fake/keyValueStore';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
 import { BusinessError } from '../net/errors';
 import { apiGet } from '../net/request';

@@ -1,6 +1,6 @@
+import { GlobalActionCreator } from '../../messages/global';
 import type { UserModel } from '../../models/userModel';
 import { installedPlatform } from '../../platform/current';
-import { GlobalActionCreator } from '../global/globalAction';
 import { GlobalStore } from '../global/globalStore';
 import type { ResponseEnvelope } from '../net/envelope';
 import { installNetSession } from '../net/netSession';

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import { currentPeriodPrice, numberOrDashes } from '../utils/formatNumber';
 
@@ -26,4 +27,22 @@ export function displayPriceText(item: StationItemModel | undefined, now: Date =
   const chosen = s?.comparePriceType === MEMBER_PRICE_TYPE ? s.comparePriceValue : s?.currentPriceValue;
   if (chosen === undefined || chosen === null) return originalPriceText(item, now);
   return fixed4(chosen);
+}
+
+function decimal(text: string): Big | undefined {
+  try {
+    return new Big(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether two price texts name the same amount, read as decimals ("1.41" and "1.4100" do); a text that
+ * is no number ("--") matches nothing.
+ */
+export function samePrice(a: string, b: string): boolean {
+  const x = decimal(a);
+  const y = decimal(b);
+  return x !== undefined && y !== undefined && x.eq(y);
 }

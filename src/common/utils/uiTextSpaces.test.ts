@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles, sourceTexts } from '../../testing/sourceTexts.fixtures';
 
 const root = join(import.meta.dirname, '../../..');
 const NOT_BUILD = /\.test\.tsx?$|\.fixtures\.tsx?$|(^|\/)testing\//;
@@ -28,36 +28,13 @@ function renderedJsxText(raw: string): string {
 
 /** Every string literal, template part and JSX text of a source with a blank between two CJK characters. */
 function strayCjkSpaces(fileName: string, source: string): { line: number; text: string }[] {
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
-  const found: { line: number; text: string }[] = [];
-  const visit = (node: ts.Node): void => {
-    let text: string | undefined;
-    if (
-      ts.isStringLiteral(node) ||
-      ts.isNoSubstitutionTemplateLiteral(node) ||
-      ts.isTemplateLiteralToken(node)
-    ) {
-      text = node.text;
-    } else if (ts.isJsxText(node)) {
-      text = renderedJsxText(node.text);
-    }
-    if (text !== undefined && SPACE_INSIDE_CJK.test(text) && !PHRASE_BREAKS.has(text.trim())) {
-      found.push({ line: file.getLineAndCharacterOfPosition(node.getStart()).line + 1, text });
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return found;
+  return sourceTexts(fileName, source)
+    .map(({ line, text, jsx }) => ({ line, text: jsx ? renderedJsxText(text) : text }))
+    .filter(({ text }) => SPACE_INSIDE_CJK.test(text) && !PHRASE_BREAKS.has(text.trim()));
 }
 
-function buildSources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return buildSources(path);
-    return /\.tsx?$/.test(entry.name) && !NOT_BUILD.test(relative(root, path)) ? [path] : [];
-  });
-}
+const buildSources = (dir: string): string[] =>
+  sourceFiles(dir).filter((path) => !NOT_BUILD.test(relative(root, path)));
 
 describe('blanks inside Chinese texts', () => {
   it.each<[string, string, string, string[]]>([

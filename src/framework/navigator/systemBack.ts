@@ -9,6 +9,15 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
+ * Goes back past the app's own entries of the tab's history (its first page and the guard over it), to
+ * where the user came from. Does nothing when the app's page is the first of the tab.
+ */
+export function leaveAppHistory(win: Window = window): void {
+  const own = isGuard(win.history.state) ? 2 : 1;
+  if (win.history.length > own) win.history.go(-own);
+}
+
+/**
  * Routes the browser's back button and the Escape key to the navigator. One guard entry sits on
  * top of the page's history: a back press lands below it, is re-armed at once and becomes a
  * navigator back action, so history never grows with the stack and back on the root route

@@ -81,11 +81,20 @@ export function requireObject(value: unknown, what: string): JsonMap {
   return map;
 }
 
-/** A reply list read element by element; absent data is an empty list, anything but a list fails. */
-export function objectList<T>(data: unknown, what: string, read: (m: JsonMap) => T): T[] {
+/**
+ * A reply list read element by element; absent data is an empty list, anything but a list fails. Only the
+ * first `limit` elements are read (and checked); the rest are dropped unread.
+ */
+export function objectList<T>(
+  data: unknown,
+  what: string,
+  read: (m: JsonMap) => T,
+  limit = Number.POSITIVE_INFINITY,
+): T[] {
   if (absent(data)) return [];
   if (!Array.isArray(data)) throw mismatch(what, 'array', data);
-  return data.map((e, i) => read(requireObject(e, `${what}[${i}]`)));
+  const kept = data.length > limit ? data.slice(0, limit) : data;
+  return kept.map((e, i) => read(requireObject(e, `${what}[${i}]`)));
 }
 
 /** Writes `value` under `key`, null for an absent value (the writers keep every key). */

@@ -22,6 +22,9 @@ describe('station reader', () => {
     ['the anti-occupancy flag as 2', { antiPlaceholderFlag: 2 }, { antiPlaceholderFlag: false }],
     ['a category index text', { stubCateIndex: '["a","b"]' }, { stubCateIndex: ['a', 'b'] }],
     ['a category index of another type', { stubCateIndex: 5 }, { stubCateIndex: [] }],
+    ['a category index text that is not JSON', { stubCateIndex: '["a",' }, { stubCateIndex: [] }],
+    ['a category index text of anything but texts', { stubCateIndex: '[1]' }, { stubCateIndex: [] }],
+    ['a category index text holding an object', { stubCateIndex: '{"a":"b"}' }, { stubCateIndex: [] }],
     [
       'a voucher list with a null entry',
       { availableVoucherList: [null, { id: 'v', amount: 5 }] },
@@ -45,7 +48,6 @@ describe('station reader', () => {
     ['a text under the anti-occupancy flag', { antiPlaceholderFlag: 'yes' }],
     ['a mistyped key that is only checked', { ruleValue: 12 }],
     ['a label that is neither text nor integer', { stationDetailsLabel: true }],
-    ['a category index that is not an array of texts', { stubCateIndex: '[1]' }],
     ['a voucher list that is not a list', { availableVoucherList: {} }],
     ['a mistyped voucher field', { availableVoucherList: [{ amount: '5' }] }],
   ])('fails the whole read on %s', (_name, json) => {

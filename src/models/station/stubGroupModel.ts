@@ -245,13 +245,16 @@ const WRITE_KEYS = [
   'isSupportPlusTierCharging',
 ] as const satisfies readonly (keyof StubGroupModel)[];
 
-/** A JSON text holding an array of texts; anything else fails the read. */
+/**
+ * A JSON text holding an array of texts. Any other value reads as no index: the index only serves the
+ * station detail, which works it out afresh when it is missing, so it never costs the station itself.
+ */
 function cateIndexOf(m: JsonMap): string[] {
   const v = m.stubCateIndex;
   if (typeof v !== 'string') return [];
   const parsed = parseJson(v);
   if (!parsed.ok || !Array.isArray(parsed.value) || !parsed.value.every((e) => typeof e === 'string')) {
-    throw new TypeError('stubCateIndex: expected a JSON array of strings');
+    return [];
   }
   return parsed.value as string[];
 }

@@ -4,7 +4,7 @@ import { type AnyPageDefinition, definePage, PageHost, type RouteDefinition } fr
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { galleryPage, imageCropPage } from '.';
-import { GalleryActionCreator } from './gallery/action';
+import { GalleryAction, GalleryActionCreator } from './gallery/action';
 import { galleryReducer } from './gallery/reducer';
 import { initGalleryState } from './gallery/state';
 import { positionText } from './gallery/view';
@@ -47,7 +47,7 @@ describe('gallery', () => {
 
   it('changeIndex sets the index, 0 without a payload', () => {
     const s = initGalleryState({ imgs: ['a', 'b'] });
-    const reduce = galleryReducer['GalleryAction.changeIndex']!;
+    const reduce = galleryReducer[GalleryAction.changeIndex]!;
     expect(reduce(s, GalleryActionCreator.changeIndex(1)).index).toBe(1);
     expect(reduce(s, GalleryActionCreator.changeIndex()).index).toBe(0);
   });

@@ -188,7 +188,11 @@ describe.each(implementations)('map view host contract: %s', (_name, make) => {
 
   it('reports taps on the map and on a station marker by the id the app gave', async () => {
     const marker = { latitude: guomao.lat, longitude: guomao.lng, index: 1, id: 'SG-1', aggType: 0 };
-    await call(MapMethod.renderCPOMarkers, [marker, { ...marker, id: 'SG-2', index: 2 }]);
+    // Apart on the view: stations on each other spread out at a first tap.
+    await call(MapMethod.renderCPOMarkers, [
+      marker,
+      { ...marker, latitude: guomao.lat + 0.01, id: 'SG-2', index: 2 },
+    ]);
     await subject.tapMarker('SG-2');
     subject.tapMap();
     await subject.settle();

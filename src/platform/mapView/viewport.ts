@@ -24,7 +24,8 @@ export function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
 
-function project(p: LatLng, zoom: number): { x: number; y: number } {
+/** A WGS-84 point in the pixels of the whole world at this zoom, as a tile map lays it out. */
+export function project(p: LatLng, zoom: number): { x: number; y: number } {
   const scale = TILE * 2 ** zoom;
   const sin = Math.sin((p.lat * Math.PI) / 180);
   return {
@@ -33,7 +34,7 @@ function project(p: LatLng, zoom: number): { x: number; y: number } {
   };
 }
 
-function unproject(x: number, y: number, zoom: number): LatLng {
+export function unproject(x: number, y: number, zoom: number): LatLng {
   const scale = TILE * 2 ** zoom;
   const n = Math.PI - (2 * Math.PI * y) / scale;
   return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng: (x / scale) * 360 - 180 };

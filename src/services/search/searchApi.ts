@@ -10,6 +10,10 @@ import { objectList } from '../../models/station/strictJson';
 export const SearchEndpoints = {
   stationAssociateList: endpoint('/api/user/getStubGroupAssociateList'),
   saveSearchHistory: endpoint('/api/user/searchHistory/save'),
+  listSearchHistory: endpoint('/api/user/searchHistory/list'),
+  clearSearchHistory: endpoint('/api/user/searchHistory/clear'),
+  preferredStations: endpoint('/api/user/getUserPreferStubGroup'),
+  favoriteStations: endpoint('/api/user/favoriteStubGroupList'),
 };
 
 export interface StationAssociateQuery {

@@ -26,6 +26,12 @@ let scripted: unknown = null;
 let lastBody: Record<string, string> = {};
 const probe: RouteModule = (app) => {
   app.post('/__probe/list', async () => ({ code: '200', text: '', data: scripted, pageLimit: null }));
+  app.get('/api/charge/setParkingLockNew', async () => ({
+    code: '200',
+    text: '',
+    data: null,
+    pageLimit: null,
+  }));
   app.post('/api/stubGroup/recommend/record', async (req) => {
     lastBody = Object.fromEntries(req.formPairs ?? []);
     return { code: '200', text: '', data: null, pageLimit: null };

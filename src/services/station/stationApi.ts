@@ -14,6 +14,7 @@ import {
 import { objectList, requireObject } from '../../models/station/strictJson';
 import { type StubGroupModel, StubGroupModelJson } from '../../models/station/stubGroupModel';
 import { type StubModel, StubModelJson } from '../../models/station/stubModel';
+import { MAX_CLUSTERS_PER_REPLY, MAX_STATIONS_PER_REPLY } from './replyLimits';
 import type {
   NearbyStationsRequest,
   OneButtonReserveRequest,
@@ -30,6 +31,7 @@ export const StationEndpoints = {
   appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount'),
   applyAppointment: endpoint('/api/appointment/applyAppointment', { businessError: true }),
   lowerParkingLock: endpoint('/api/charge/setParkingLockNew', { businessError: true }),
+  raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { businessError: true }),
   waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList'),
   favorites: endpoint('/api/user/favorites'),
   cancelAppointment: endpoint('/api/cancelAppointment'),
@@ -56,7 +58,7 @@ export const StationEndpoints = {
 const absent = (data: unknown): data is null | undefined => data === null || data === undefined;
 
 const stations = (data: unknown): StubGroupModel[] =>
-  objectList(data, 'stations', StubGroupModelJson.fromJson);
+  objectList(data, 'stations', StubGroupModelJson.fromJson, MAX_STATIONS_PER_REPLY);
 
 const optional = <T>(data: unknown, read: (json: unknown) => T): T | null =>
   absent(data) ? null : read(data);
@@ -179,6 +181,11 @@ export const StationService = {
     return text;
   },
 
+  /** Raises a terminal's lock again; the reply's data is not used. */
+  async raiseParkingLock(userId: string, verify: string, stubId: string): Promise<void> {
+    await apiPost(StationEndpoints.raiseParkingLock, { userId, verify, stubId });
+  },
+
   /** The user's waiting reservations, as the reservation pages read them. */
   async fetchWaitingAppointments(userId: string, verify: string, signal?: AbortSignal): Promise<JsonMap[]> {
     const data = await apiGet(StationEndpoints.waitingAppointments, { userId, verify }, withSignal(signal));
@@ -256,7 +263,7 @@ export const StationService = {
     signal?: AbortSignal,
   ): Promise<StationAggregate[]> {
     const data = await apiPost(StationEndpoints.aggregatedStations, { ...request }, withSignal(signal));
-    return objectList(data, 'clusters', StationAggregateJson.fromJson);
+    return objectList(data, 'clusters', StationAggregateJson.fromJson, MAX_CLUSTERS_PER_REPLY);
   },
 
   async fetchOneButtonReserveStations(

@@ -5,6 +5,7 @@ import { type UserModel, UserModelJson } from '../../models/userModel';
 export const UserInfoEndpoints = {
   updateUserBaseInfo: endpoint('/api/user/updateUserBaseInfo', { businessError: true }),
   updateInstantChargeStatus: endpoint('/api/instantCharge/updateInstantChargeStatus'),
+  pushAlias: endpoint('/api/user/setJPushAlias'),
 };
 
 function userOf(data: unknown): UserModel | undefined {

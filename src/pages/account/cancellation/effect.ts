@@ -1,7 +1,8 @@
 import { assetUrl } from '../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../common/widget/dialog';
 import { showToast } from '../../../common/widget/views/toast/toasts';
-import { createAction, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { MainMapActionCreator } from '../../../messages/mainMap';
 import { CancellationApi } from '../../../services/user/cancellationApi';
 import { CancellationActionCreator as A, CancellationAction, type CancellationActions } from './action';
 import type { CancellationMemory } from './memory';
@@ -10,8 +11,6 @@ import type { CancellationState } from './state';
 type Ctx = EffectContext<CancellationState, CancellationMemory>;
 
 export const NOTICE_ASSET = 'assets/files/cancellation.txt';
-/** Received by the home map, which shows the account-cancelled notice with the text. */
-export const SHOW_LOG_OUT_DIALOG = 'MainMapAction.showLogOutDialog';
 
 async function loadNotice(ctx: Ctx): Promise<void> {
   try {
@@ -39,7 +38,8 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
     }
     const text = await api.applyCancellation();
     ctx.navigator.popUntil((route) => route.settings.name === 'main_page');
-    ctx.broadcast(createAction(SHOW_LOG_OUT_DIALOG, text ?? ''));
+    // The home map shows the account-cancelled notice with the text.
+    ctx.broadcast(MainMapActionCreator.showLogOutDialog(text ?? ''));
   } catch {
     // The reply rules showed what went wrong; the user can try again.
   } finally {

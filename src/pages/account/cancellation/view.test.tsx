@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { definePage } from '../../../framework';
+import { MainMapAction } from '../../../messages/mainMap';
 import { CancellationApi } from '../../../services/user/cancellationApi';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as mineSettingsPage } from '../mine_settings';
 import { page as cancellationPage } from '.';
-import { SHOW_LOG_OUT_DIALOG } from './effect';
 
 let kit: LoginKit;
 const heard: unknown[] = [];
@@ -13,7 +13,7 @@ const heard: unknown[] = [];
 /** Stands in for the home map: it hears the account-cancelled broadcast. */
 const mapListener = definePage({
   initState: () => ({}),
-  effect: { [SHOW_LOG_OUT_DIALOG]: (a) => void heard.push(a.payload) },
+  effect: { [MainMapAction.showLogOutDialog]: (a) => void heard.push(a.payload) },
   view: () => <div data-testid="map-listener" />,
 });
 

@@ -1,22 +1,28 @@
-import { createAction } from '../../../framework';
+import type { AnyAction } from '../../../framework';
+import { MainHomeActionCreator as MainHome } from '../../../messages/mainHome';
+import { MainMapActionCreator as MainMap } from '../../../messages/mainMap';
+import { MainActionCreator as Main } from '../../../messages/mainPage';
+import { MyActionCreator as My } from '../../../messages/my';
+import { StationDetailActionCreator as StationDetail } from '../../../messages/stationDetail';
+import { StationSimpleDetailActionCreator as StationSheet } from '../../../messages/stationSimpleDetail';
 import type { LoginContext } from './memory';
 import { isFirstPage } from './state';
 
-/** What the other live pages refresh after a sign-in made from one of them (text forms of their actions). */
-const afterSignInBroadcasts: readonly [type: string, payload?: unknown][] = [
-  ['MainAction.initSoBot'],
-  ['MainAction.setupQuickActions'],
-  ['MainMapAction.refreshNotificationList'],
-  ['MainAction.loadNotificationList'],
-  ['MainHomeAction.locateCallback', 1],
-  ['MainHomeAction.loadJoiningChargeActivities'],
-  ['MainMapAction.refreshFilters'],
-  ['MainMapAction.getRecommendStubGroupList', false],
-  ['MainMapAction.locateMe', { popupNotice: false, needRequest: false }],
-  ['StationDetailAction.refreshRequestApiStubDetail'],
-  ['StationSimpleDetailAction.isFavorite'],
-  ['StationSimpleDetailAction.requestStubList'],
-  ['MyAction.getMyPrivateStation'],
+/** What the other live pages refresh after a sign-in made from one of them, in this order. */
+const afterSignInBroadcasts = (): readonly AnyAction[] => [
+  Main.initSoBot(),
+  Main.setupQuickActions(),
+  MainMap.refreshNotificationList(),
+  Main.loadNotificationList(),
+  MainHome.locateCallback(1),
+  MainHome.loadJoiningChargeActivities(),
+  MainMap.refreshFilters(),
+  MainMap.getRecommendStubGroupList(false),
+  MainMap.locateMe({ popupNotice: false, needRequest: false }),
+  StationDetail.refreshRequestApiStubDetail(),
+  StationSheet.isFavorite(),
+  StationSheet.requestStubList(),
+  My.getMyPrivateStation(),
 ];
 
 /** Closes the page by its own route wherever it lies; the top route when the route is not known. */
@@ -56,6 +62,6 @@ export function leaveByBackKey(ctx: LoginContext): void {
 }
 
 export function broadcastSignIn(ctx: LoginContext): void {
-  if (ctx.state.fromSource === 'my_page') ctx.broadcast(createAction('MyAction.requestOrderTabRedpoint'));
-  for (const [type, payload] of afterSignInBroadcasts) ctx.broadcast(createAction(type, payload));
+  if (ctx.state.fromSource === 'my_page') ctx.broadcast(My.requestOrderTabRedpoint());
+  for (const action of afterSignInBroadcasts()) ctx.broadcast(action);
 }

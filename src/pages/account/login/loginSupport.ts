@@ -1,6 +1,6 @@
-import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { refreshUserInfo as refreshStoredUser } from '../../../common/session/refreshUserInfo';
+import { GlobalActionCreator } from '../../../messages/global';
 
 /** The analytics identity hook answers none in this app: the empty text is sent. */
 export async function anonymousId(): Promise<string> {

@@ -9,7 +9,6 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';
-import { MoreSettingsBroadcast, type MoreSettingsBroadcasts } from '../settingsBroadcast';
 import { MoreSettingsActionCreator as A, MoreSettingsAction, type MoreSettingsActions } from './action';
 import { AdCacheStore } from './adCacheStore';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
@@ -102,7 +101,7 @@ function confirmLogout(): void {
   });
 }
 
-export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions | MoreSettingsBroadcasts>({
+export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     if (a.payload === 'resumed') resumed(ctx);
@@ -119,7 +118,7 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
   [MoreSettingsAction.clearCache]: (_a, ctx) => clearCache(ctx),
   [MoreSettingsAction.checkVersion]: () => checkAppUpdate(),
   [MoreSettingsAction.pushSwitch]: (a) => pushSwitch(a.payload),
-  [MoreSettingsBroadcast.orientPushSwitch]: (a, ctx) => {
+  [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
     if (AdCacheStore.localAdCacheMark() === '') AdCacheStore.markLocalAdCache();
     AdCacheStore.saveOrientPush(a.payload);
     ctx.dispatch(A.orientPushValueChange(a.payload));

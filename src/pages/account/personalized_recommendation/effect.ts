@@ -1,7 +1,7 @@
 import { UserSession } from '../../../common/session/userSession';
 import { effects } from '../../../framework';
+import { MoreSettingsActionCreator } from '../../../messages/moreSettings';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';
-import { MoreSettingsBroadcastCreator } from '../settingsBroadcast';
 import {
   PersonalizedRecommendationActionCreator as A,
   PersonalizedRecommendationAction,
@@ -25,6 +25,6 @@ export const personalizedRecommendationEffect = effects<
     }
     if (!ctx.isDisposed) ctx.dispatch(A.updateOrientPushValue(value));
     // The server took the flag: the settings page records it even when this page was left meanwhile.
-    ctx.broadcast(MoreSettingsBroadcastCreator.orientPushSwitch(value));
+    ctx.broadcast(MoreSettingsActionCreator.orientPushSwitch(value));
   },
 });

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { MyAction as Inbox, MyActionCreator as InboxCreator, type MyInbox } from '../../../messages/my';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { MyPrivateStubItem } from './homePile';
@@ -25,8 +26,8 @@ export interface AdTap {
   index: number;
 }
 
-/** Route my_page. */
-export const { types: MyAction, create: MyActionCreator } = defineActions('MyAction', {
+/** Route my_page: its own actions; what other units send it is declared in src/messages/my.ts. */
+const declared = defineActions('MyAction', {
   changeAdvertisements: payload<AdvertisementModel[] | undefined>(),
   changeAdvertisementsMembership: payload<AdvertisementModel[] | undefined>(),
   changeServiceList: payload<PersonCenterItem[] | undefined>(),
@@ -41,10 +42,6 @@ export const { types: MyAction, create: MyActionCreator } = defineActions('MyAct
   clickServiceListItem: payload<PersonCenterItem>(),
   toMembershipBenefits: payload(),
   memberExpireIn3Days: payload(),
-  getMyPrivateStation: payload(),
-  queryMyPageAdvertisement: payload(),
-  queryServiceList: payload(),
-  requestOrderTabRedpoint: payload(),
   getUserInfo: payload(),
   getInstantVehicles: payload(),
   instantChargeSwitchClicked: payload(),
@@ -53,7 +50,9 @@ export const { types: MyAction, create: MyActionCreator } = defineActions('MyAct
   tapAdvertisement: payload<AdTap>(),
 });
 
-export type MyActions = ActionsOf<typeof MyActionCreator>;
+export const MyAction = Object.freeze({ ...Inbox, ...declared.types });
+export const MyActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type MyActions = MyInbox | ActionsOf<typeof declared.create>;
 
 /** Sent from other pages with no payload. */
 export const MyConstantActions = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type AnyAction, createAction } from '../../../framework';
+import { MainAction } from '../../../messages/mainPage';
 import { MyAction, type MyActions } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import { myReducer } from './reducer';
@@ -84,12 +85,9 @@ describe('personal centre reducer', () => {
     }
   });
 
-  it('every copy carries the eight built-in entries afresh', () => {
-    const s = initMyState();
-    s.defaultServiceList.splice(0, 8, { name: 'changed' });
-    const next = reduce(s, createAction(MyAction.updateHasNewMsg, true));
-    expect(next.defaultServiceList).toEqual(buildDefaultServiceList());
-    expect(next.defaultServiceList.map((e) => e.name)).toEqual([
+  it('the eight built-in entries come afresh for each use: a change to one list does not reach the next', () => {
+    buildDefaultServiceList().splice(0, 8, { name: 'changed' });
+    expect(buildDefaultServiceList().map((e) => e.name)).toEqual([
       '福利商城',
       '支付设置',
       '收藏电站',
@@ -101,7 +99,7 @@ describe('personal centre reducer', () => {
     ]);
   });
 
-  it.each([MyAction.routeToPage, MyAction.getUserInfo, 'MainAction.updatePageIndex'])(
+  it.each([MyAction.routeToPage, MyAction.getUserInfo, MainAction.loadNotificationList])(
     '%s leaves the very same state',
     (type) => {
       const s = initMyState();

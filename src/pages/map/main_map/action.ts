@@ -1,6 +1,11 @@
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { MapAddressInfo, MapLatLng, MapStatus } from '../../../common/mapView';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
+import {
+  MainMapAction as Inbox,
+  MainMapActionCreator as InboxCreator,
+  type MainMapInbox,
+} from '../../../messages/mainMap';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { OrderNotification } from '../../../models/orderNotification';
 import type { AppPopInfo, HomeIconEntry, PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -23,12 +28,6 @@ export interface StartSearchPayload {
   wasUserAction?: boolean;
 }
 
-/** Each flag counts as true when missing. */
-export interface LocateMePayload {
-  popupNotice?: boolean;
-  needRequest?: boolean;
-}
-
 /** A position the map view reported, GCJ-02 degrees. */
 export interface MapUserLocationPayload {
   latitude: number;
@@ -46,6 +45,7 @@ export interface TargetStationReservePayload {
   isReserved: boolean;
 }
 
+/** The page's own actions; what other units send it is declared in src/messages/mainMap.ts. */
 const declared = defineActions('MainMapAction', {
   // Changes of the page state.
   changeAllFilters: payload<SearchTagInfo[] | undefined>(),
@@ -136,16 +136,12 @@ const declared = defineActions('MainMapAction', {
   updateWillOutDateOrNewGetVouchersExpand: payload(),
   updateWillOutDateVouchers: payload(),
   // Handled by the effect: stations, ordering, filters and display modes.
-  filterStationData: payload(),
-  sortListViewStationData: payload(),
   onlyShowZelo: payload(),
-  changeShowMode: payload(),
   loadMoreListViewData: payload(),
   changeFilterSortCondition: payload<StationFilterCondition | undefined>(),
   changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
   changeSortExpanded: payload<boolean | undefined>(),
   pushNewFilterPage: payload(),
-  refreshFilters: payload(),
   changeRemberSelect: payload<boolean | undefined>(),
   onMoveEnd: payload<number | undefined>(),
   // Marker selection, half-sheet and station detail.
@@ -161,14 +157,8 @@ const declared = defineActions('MainMapAction', {
   stopReserveCountDown: payload(),
   getReserveStationList: payload(),
   targetStationReserve: payload<TargetStationReservePayload>(),
-  stationListToTop: payload(),
   // Search, nearby places and recommended stations.
   startSearchAction: payload<StartSearchPayload>(),
-  gotoSearchView: payload(),
-  hiddenSearchView: payload(),
-  changePoiNeared: payload(),
-  closePoiNeared: payload(),
-  getRecommendStubGroupList: payload<boolean>(),
   getNearbyStubGroupList: payload(),
   nearbyStubGroupListClick: payload(),
   // The map view's reports (a tap on the map is tapMapView).
@@ -180,24 +170,18 @@ const declared = defineActions('MainMapAction', {
   mapReGeocode: payload<MapAddressInfo>(),
   mapMarkerClick: payload<string>(),
   // Lifecycle.
-  pageWillPop: payload(),
   refreshChargingInfo: payload(),
   getWaitingAppointment: payload(),
   refreshProcessingTask: payload(),
   displayUserProtocolDialogAfterLogin: payload(),
   // Location and city.
-  locateMe: payload<LocateMePayload | undefined>(),
   locateCallback: payload(),
-  updateUserReGeoCity: payload<CityInfo | undefined>(),
-  updateEffectReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   updateCurrentCity: payload<MapAddressInfo | undefined>(),
   goToCityPickPage: payload(),
   refreshAuthorizedCity: payload<string | undefined>(),
   changeCity: payload<CityInfo | undefined>(),
   // Notices, messages, advertisements and navigation.
-  showLogOutDialog: payload<string | undefined>(),
   notificationItemClick: payload<OrderNotification | undefined>(),
-  refreshNotificationList: payload(),
   showRoadInfo: payload<RoadInfoImage[] | undefined>(),
   routeToPage: payload<string | undefined>(),
   redEnvelopQuery: payload(),
@@ -211,19 +195,20 @@ const declared = defineActions('MainMapAction', {
   stopNewGetVouchersShowTimer: payload(),
 });
 
-export const MainMapAction = declared.types;
+export const MainMapAction = Object.freeze({ ...Inbox, ...declared.types });
 
 /** The creators, with the fixed payloads some members always carry, whoever sends them. */
 export const MainMapActionCreator = {
+  ...InboxCreator,
   ...declared.create,
   locateMe: (popupNotice?: boolean, needRequest?: boolean) =>
-    declared.create.locateMe({ popupNotice, needRequest }),
+    InboxCreator.locateMe({ popupNotice, needRequest }),
   targetStationReserve: (stubGroupId: string) =>
     declared.create.targetStationReserve({ stubGroupId, isReserved: true }),
-  getRecommendStubGroupList: () => declared.create.getRecommendStubGroupList(false),
+  getRecommendStubGroupList: () => InboxCreator.getRecommendStubGroupList(false),
   showReservableCard: () => declared.create.showReservableCard(false),
   updateShowActivityFirstChargeLayer: () => declared.create.updateShowActivityFirstChargeLayer(false),
   updateMapContentApprovalNumber: () =>
     declared.create.updateMapContentApprovalNumber(MAP_CONTENT_APPROVAL_NUMBER),
 };
-export type MainMapActions = ActionsOf<typeof declared.create>;
+export type MainMapActions = MainMapInbox | ActionsOf<typeof declared.create>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { StationListViewAction } from '../../../app/enums/map';
+import { LoadMoreStatus, StationListViewAction } from '../../../messages/stationListView';
 import type { SearchTagInfo, StationItemModel } from '../../../models/station';
 import { MapMethod } from '../../../platform';
 import { MainMapActionCreator as A } from './action';
-import { LoadMoreStatus, tagsOfAnswer } from './effects/filters';
+import { tagsOfAnswer } from './effects/filters';
 import { BEIJING, lookAt, mapPageForEachTest, recordActions, sentParams, until } from './mainMap.fixtures';
 import { ShowMode } from './state';
 

@@ -1,12 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { routeModules } from '../../../../devserver/routes';
-import { PeripheralRecommendedAction } from '../../../app/enums/station';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../../common/mapView';
 import { UserSession } from '../../../common/session/userSession';
-import { SearchAction } from '../../../common/widget/searchPanel';
 import {
   type Action,
   definePage,
@@ -18,33 +16,52 @@ import {
   ServiceRegistry,
   startPage,
 } from '../../../framework';
+import { FilterAction } from '../../../messages/filter';
+import { MainHomeAction } from '../../../messages/mainHome';
+import { MainAction } from '../../../messages/mainPage';
+import { MapBoxAction } from '../../../messages/mapBox';
+import { MapStationlistAction } from '../../../messages/mapStationList';
+import { PeripheralRecommendedAction } from '../../../messages/peripheralRecommended';
+import { SearchAction } from '../../../messages/search';
+import { StationDetailAction } from '../../../messages/stationDetail';
+import { StationListAction } from '../../../messages/stationList';
+import { StationSimpleDetailAction } from '../../../messages/stationSimpleDetail';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../models/station';
 import type { UserModel } from '../../../models/userModel';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { installTestDb } from '../../../testing/db.fixtures';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import { MainMapActionCreator as A, MainMapAction } from './action';
 import { mainMapEffectParts } from './effect';
 import { mapEventEffects } from './effects/mapEvents';
 import { MainMapMemory } from './memory';
-import { MapPeerAction, SEARCH_SELECTED_STATION, STATION_SHEET_LOADS } from './peerActions';
-import { type Pushed, RecordingNavigator } from './recordingNavigator.fixtures';
 import { initMainMapState, type MainMapState } from './state';
 
 export { DEMO_USER_ID as USER_ID } from '../../../testing/server.fixtures';
 export { idle, until } from '../../../testing/waits.fixtures';
-export { type Pushed, RecordingNavigator } from './recordingNavigator.fixtures';
 export { type SeenRequest, type StationScript, scriptedStationServer } from './stationScript.fixtures';
 
 /** Every action text the home map sends or takes, so that a test hears each of them. */
 const HEARD_TYPES: readonly string[] = [
   ...Object.values(MainMapAction),
-  ...Object.values(MapPeerAction),
-  ...STATION_SHEET_LOADS,
-  SEARCH_SELECTED_STATION,
-  SearchAction.onCleanSearchContent,
+  ...[
+    MainAction,
+    MainHomeAction,
+    StationListAction,
+    MapStationlistAction,
+    MapBoxAction,
+    FilterAction,
+    StationDetailAction,
+    StationSimpleDetailAction,
+    SearchAction,
+  ].flatMap((texts): string[] => Object.values(texts)),
   PeripheralRecommendedAction.getMapControllerToCharging,
 ];
 
@@ -69,6 +86,15 @@ function recordingEffect(parts: readonly EffectPart[], heard: Action[]): EffectP
 
 export type MainMapUnderTest = PageController<MainMapState> & { readonly memory: MainMapMemory };
 
+/**
+ * A recording navigator whose pushes resolve with `results[name]`: the page's answer when it closes (a
+ * promise there answers once the test settles it, as a page that closes later).
+ */
+export function answeringNavigator(): { navigator: RecordingNavigator; results: Record<string, unknown> } {
+  const results: Record<string, unknown> = {};
+  return { navigator: recordingNavigator({ answer: (name) => results[name] }), results };
+}
+
 /** The run's services of a test: its own registry, with the map session the test places the map by. */
 function testServices(): { services: ServiceRegistry; session: MapSession } {
   const session = new MapSession();
@@ -79,7 +105,7 @@ export interface MainMapKit {
   server: ServerKit;
   navigator: RecordingNavigator;
   /** Routes opened, in order; each push resolves with `results[name]` (the page's answer when it closes). */
-  pushed: Pushed[];
+  pushed: OpenedRoute[];
   results: Record<string, unknown>;
   services: ServiceRegistry;
   /** Where the run's maps last were, as the pages of this kit share it. */
@@ -107,7 +133,7 @@ function mapKit(server: ServerKit, ownsServer: boolean): MainMapKit {
   setAnalyticsBase(server.baseUrl);
   UserSession.resetForTest();
   GlobalStore.resetForTest();
-  const navigator = new RecordingNavigator();
+  const { navigator, results } = answeringNavigator();
   const { services, session } = testServices();
   const heard: Action[] = [];
   const started: MainMapUnderTest[] = [];
@@ -115,7 +141,7 @@ function mapKit(server: ServerKit, ownsServer: boolean): MainMapKit {
     server,
     navigator,
     pushed: navigator.pushed,
-    results: navigator.results,
+    results,
     services,
     session,
     heard,
@@ -231,7 +257,7 @@ export function sentParams(server: ServerKit, path: string): string[] {
 /** A home map effect context without a page: what it dispatches, broadcasts and opens is recorded. */
 export function mapContext(patch: Partial<MainMapState> = {}) {
   const { services, session } = testServices();
-  const navigator = new RecordingNavigator();
+  const { navigator, results } = answeringNavigator();
   const dispatched: Action[] = [];
   const broadcasts: Action[] = [];
   const memory = new MainMapMemory();
@@ -260,7 +286,7 @@ export function mapContext(patch: Partial<MainMapState> = {}) {
     dispatched,
     broadcasts,
     pushed: navigator.pushed,
-    results: navigator.results,
+    results,
     setState: (next: Partial<MainMapState>) => {
       state = { ...state, ...next };
     },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StationListAction } from '../../../messages/stationList';
 import type { StationAggregate } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
 import { item, mapPageForEachTest, recordActions } from './mainMap.fixtures';
@@ -11,7 +12,6 @@ import {
   showStationMarkers,
 } from './markers';
 import type { MainMapContext } from './memory';
-import { MapPeerAction } from './peerActions';
 
 const env = mapPageForEachTest();
 const ctx = () => env.t.page.ctx as MainMapContext;
@@ -77,8 +77,8 @@ describe('markers', () => {
 
   it('marks the reserved station on the map and in the list, and clears the mark when it ends', async () => {
     const listPage = recordActions(
-      MapPeerAction.stationListUpdateListStationReserve,
-      MapPeerAction.stationListClearListStationReserve,
+      StationListAction.updateListStationReserve,
+      StationListAction.clearListStationReserve,
     );
     const stations = [own('A'), other('B')];
     env.t.page.dispatch(A.updateStationListAction({ stations }));
@@ -101,10 +101,10 @@ describe('markers', () => {
     expect(env.t.host.markers.every((m) => !m.isReserved)).toBe(true);
     expect(listPage.heard).toEqual([
       {
-        type: MapPeerAction.stationListUpdateListStationReserve,
+        type: StationListAction.updateListStationReserve,
         payload: { stubGroupId: 'A', isReserved: true },
       },
-      { type: MapPeerAction.stationListClearListStationReserve, payload: undefined },
+      { type: StationListAction.clearListStationReserve, payload: undefined },
     ]);
     listPage.dispose();
   });

@@ -7,10 +7,10 @@ import {
   VLLatLongType,
 } from '../../../common/mapView';
 import { displayPriceText } from '../../../common/station/stationPrices';
+import { StationListActionCreator } from '../../../messages/stationList';
 import { isSelfOperated, type StationAggregate, type StationItemModel } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
 import type { MainMapContext } from './memory';
-import { MapPeerAction, peerAction } from './peerActions';
 
 /** 0 shows single stations; 1 to 4 clusters, coarser as the map zooms out. */
 export function clusterLevel(zoom: number | undefined): number {
@@ -164,7 +164,7 @@ export async function markStationReserved(
   const listed = ctx.state.listViewData;
   if (listed && listed.length > 0) ctx.dispatch(A.updateListViewData(withMark(listed, stationId, reserved)));
   ctx.broadcast(
-    peerAction(MapPeerAction.stationListUpdateListStationReserve, {
+    StationListActionCreator.updateListStationReserve({
       stubGroupId: stationId,
       isReserved: true,
     }),
@@ -188,6 +188,6 @@ export async function clearReservationMarks(ctx: MainMapContext): Promise<void> 
       ctx.dispatch(A.updateListViewData(out));
     }
   }
-  ctx.broadcast(peerAction(MapPeerAction.stationListClearListStationReserve));
+  ctx.broadcast(StationListActionCreator.clearListStationReserve());
   await showStationMarkers(ctx, cleared);
 }

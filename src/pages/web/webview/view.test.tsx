@@ -129,16 +129,17 @@ describe('back', () => {
   });
 
   describe('as a main page tab', () => {
-    let closed: number;
+    let left: number;
     const at = (ms: number) => vi.setSystemTime(ms);
 
     beforeEach(async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
-      closed = 0;
-      vi.spyOn(window, 'close').mockImplementation(() => {
-        closed += 1;
+      left = 0;
+      // A tab with a page before the app: leaving goes back to it.
+      vi.spyOn(window.history, 'length', 'get').mockReturnValue(3);
+      vi.spyOn(window.history, 'go').mockImplementation(() => {
+        left += 1;
       });
-      vi.spyOn(window, 'setTimeout').mockImplementation(() => 0 as unknown as ReturnType<typeof setTimeout>);
       await open({ url: 'https://h5.zelo.example/#/tab', isMainPageView: true });
     });
 
@@ -156,7 +157,7 @@ describe('back', () => {
         await back();
       }
       expect(p.toast.texts()).toEqual(toasts);
-      expect(closed).toBe(exits);
+      expect(left).toBe(exits);
       expect(stack()).toEqual(['home', 'webview']);
     });
   });

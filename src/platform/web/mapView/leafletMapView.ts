@@ -3,6 +3,7 @@ import { asObject, optNum, text } from '../../mapView/hostWire';
 import type { MapHostOptions } from '../../mapView/protocol';
 import { clampZoom } from '../../mapView/viewport';
 import type { PlatformViewHandle, PlatformViewRequest } from '../../platformViews';
+import { createWebConnectivity } from '../connectivity';
 import { browserGeolocator } from './geolocator';
 import { createLeafletSurface, type LeafletModule } from './leafletSurface';
 import { WebMapViewHost } from './mapViewHost';
@@ -13,6 +14,18 @@ import { httpPlaceService } from './placeService';
 const START = { lat: 39.9049, lng: 116.408 };
 const START_ZOOM = 14;
 export const DEFAULT_TILE_URL = '/tiles/{z}/{x}/{y}.png';
+
+/** The browser's connection as the tile layer needs it: whether there is one, and each time one comes back. */
+function browserConnection(win: Window) {
+  const connectivity = createWebConnectivity(win);
+  return {
+    online: () => win.navigator.onLine !== false,
+    onReconnect: (listener: () => void) =>
+      connectivity.subscribe((types) => {
+        if (!types.includes('none')) listener();
+      }),
+  };
+}
 
 export function readHostOptions(raw: unknown): MapHostOptions {
   const m = asObject(raw);
@@ -35,6 +48,7 @@ export async function createLeafletMapView(request: PlatformViewRequest): Promis
       tileUrl: options.tileUrl,
       centre: gcj02ToWgs84(START),
       zoom: zoom === undefined || Number.isNaN(zoom) ? START_ZOOM : clampZoom(zoom),
+      connection: browserConnection(window),
     },
     () => host,
   );

@@ -12,7 +12,8 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stations = (free: number) =>
   JSON.stringify(
     ['A', 'B', 'C'].map((id, i) => ({
-      latitude: 39.9 + i * 0.001,
+      // Apart on the view: stations on each other spread out at a first tap.
+      latitude: 39.9 + i * 0.01,
       longitude: 116.4,
       index: i + 1,
       id,

@@ -7,6 +7,7 @@ import styles from './mapView.module.css';
 import type { MarkerView } from './markerIcons';
 import { browserFrames, type FrameScheduler } from './markerPainter';
 import { followZoom } from './markerZoom';
+import { type RetryClock, retryFailedTiles, type TileRetryOptions } from './tileRetry';
 
 export interface LeafletSurfaceOptions {
   tileUrl: string;
@@ -15,6 +16,10 @@ export interface LeafletSurfaceOptions {
   zoom: number;
   /** Frames of the zoom animation of markers; the browser's by default. */
   frames?: FrameScheduler;
+  /** The device's connection, for asking again for tiles that failed; without it they are not asked again. */
+  connection?: Pick<TileRetryOptions, 'online' | 'onReconnect'>;
+  /** The timer of those retries; the browser's by default. */
+  clock?: RetryClock;
 }
 
 /** The Leaflet module, loaded by the caller: Leaflet needs a window as soon as it loads. */
@@ -48,6 +53,23 @@ function keepShown(marker: Leaflet.Marker): void {
   marker.getElement()?.classList.remove(ZOOM_HIDE);
 }
 
+const TILE_SIZE = 256;
+
+/**
+ * At a resting zoom between levels the tile level is drawn scaled (by 1/√2 to √2), so tile edges fall between
+ * screen pixels. Leaflet adds the two part-covered edge pixels together ("plus-lighter"), which Chromium
+ * overshoots into a light seam along every edge. Instead each tile reaches 2 px into its neighbours (at least
+ * one screen pixel at the smallest scale) and tiles paint over each other as usual, so no edge pixel is left
+ * part-covered. The stretch (2 px in 256) stays below one pixel of the picture.
+ */
+const TILE_OVERLAP = 2;
+
+function overlapNeighbours(tile: HTMLElement): void {
+  tile.style.width = `${TILE_SIZE + TILE_OVERLAP}px`;
+  tile.style.height = `${TILE_SIZE + TILE_OVERLAP}px`;
+  tile.style.mixBlendMode = 'normal';
+}
+
 /** The map on Leaflet: our own tiles, markers as DivIcons, routes as lines. */
 export function createLeafletSurface(
   L: LeafletModule,
@@ -68,7 +90,12 @@ export function createLeafletSurface(
   map.getPane('markerPane')?.classList.remove(ZOOM_HIDE);
   container.classList.add(styles.map as string);
   map.setView([options.centre.lat, options.centre.lng], options.zoom, { animate: false });
-  L.tileLayer(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM, keepBuffer: 2 }).addTo(map);
+  const tiles = L.tileLayer(options.tileUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM, keepBuffer: 2 });
+  tiles.on('tileloadstart', (e: Leaflet.TileEvent) => overlapNeighbours(e.tile));
+  tiles.addTo(map);
+  const stopRetrying = options.connection
+    ? retryFailedTiles(tiles, { ...options.connection, clock: options.clock })
+    : () => undefined;
   map.on('moveend', () => events()?.moveEnd());
   map.on('dragstart', () => events()?.dragStart());
   map.on('dragend', () => events()?.dragEnd());
@@ -167,6 +194,7 @@ export function createLeafletSurface(
     refresh: () => map.invalidateSize(),
     destroy: () => {
       stopFollowing();
+      stopRetrying();
       map.remove();
     },
   };

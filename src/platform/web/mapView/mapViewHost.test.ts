@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelRegistry } from '../../channelRegistry';
 import type { MethodChannelPort } from '../../channels';
-import { gcj02ToWgs84, type LatLng } from '../../geo/gcj02';
+import { gcj02ToWgs84, type LatLng, wgs84ToGcj02 } from '../../geo/gcj02';
 import { MapCallback, MapMethod } from '../../mapView/protocol';
 import { WebMapViewHost } from './mapViewHost';
 import { immediateFrames, MemorySurface } from './memorySurface.fixtures';
@@ -143,6 +143,66 @@ describe('browser map host: station markers', () => {
     const expected = gcj02ToWgs84({ lat: 39.91, lng: 116.46 });
     expect(shown?.lat).toBeCloseTo(expected.lat, 9);
     expect(shown?.lng).toBeCloseTo(expected.lng, 9);
+  });
+});
+
+describe('browser map host: labels apart on the view', () => {
+  let k: Kit;
+  beforeEach(() => {
+    k = kit();
+  });
+  const cluster = (lat: number, id: string, groups: number, free: number, total: number) =>
+    at(lat, 116.5, id, { aggType: 2, stubGroupCount: groups, stubUsefulCount: free, stubCount: total });
+  const clicks = () => k.heard.filter((h) => h.method === MapCallback.onMarkerClick).map((h) => h.args);
+
+  it('draws clusters that would meet as one with their counts added, which answers a tap with the largest', async () => {
+    await k.call(MapMethod.renderCPOMarkers, [
+      cluster(39.95, 'G1', 2, 3, 5),
+      cluster(39.9505, 'G2', 5, 10, 20),
+      cluster(39.85, 'G3', 1, 1, 1),
+    ]);
+    expect(k.surface.keys()).toEqual(['s:G2', 's:G3']);
+    expect(k.surface.markers.get('s:G2')?.label).toBe('7个场站，空闲13/25');
+    k.host.markerTap('s:G2');
+    await settle();
+    expect(clicks()).toEqual(['G2']);
+    // Zoomed in far enough they stand apart again.
+    k.surface.drag(k.surface.centreWgs, 18);
+    expect(k.surface.keys()).toEqual(['s:G1', 's:G2', 's:G3']);
+  });
+
+  it('spreads stations on each other at a first tap, chooses one at the next, and closes the spread on a map tap', async () => {
+    const pile = [at(39.95, 116.5, 'P1'), at(39.9501, 116.5001, 'P2'), at(39.8, 116.3, 'Alone')];
+    await k.call(MapMethod.renderCPOMarkers, pile);
+    const before = k.surface.markers.get('s:P1')?.position;
+    k.host.markerTap('s:P2');
+    await settle();
+    expect(clicks()).toEqual([]);
+    expect(k.surface.markers.get('s:P1')?.position).not.toEqual(before);
+    expect(k.surface.markers.get('s:P1')?.zIndex).toBeGreaterThan(
+      k.surface.markers.get('s:Alone')?.zIndex ?? 0,
+    );
+    k.host.tap();
+    expect(k.surface.markers.get('s:P1')?.position).toEqual(before);
+
+    k.host.markerTap('s:P1');
+    k.host.markerTap('s:P1');
+    k.host.markerTap('s:Alone');
+    await settle();
+    expect(clicks()).toEqual(['P1', 'Alone']);
+    expect(k.surface.markers.get('s:P1')?.position).toEqual(before);
+  });
+
+  it('moves a label standing on the view centre off the centre pin, and leaves the others where they are', async () => {
+    const centre = wgs84ToGcj02(k.surface.centreWgs);
+    await k.call(MapMethod.renderCPOMarkers, [
+      at(centre.lat, centre.lng, 'Mid'),
+      cluster(centre.lat + 0.05, 'Far', 3, 1, 2),
+    ]);
+    // Below the pin's tip is the shortest way out for a station right on the centre.
+    expect(k.surface.markers.get('s:Mid')?.position.lat).toBeLessThan(k.surface.centreWgs.lat - 1e-5);
+    const far = k.surface.markers.get('s:Far')?.position;
+    expect(far).toEqual(gcj02ToWgs84({ lat: centre.lat + 0.05, lng: 116.5 }));
   });
 });
 

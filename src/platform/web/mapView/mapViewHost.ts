@@ -21,7 +21,28 @@ import { MapCallback, MapMethod, mapChannelName } from '../../mapView/protocol';
 import { clampZoom, statusOf } from '../../mapView/viewport';
 import type { Geolocator } from './geolocator';
 import type { MapSurface, MapSurfaceEvents } from './mapSurface';
-import { calloutView, type MarkerView, markerView, userLocationView } from './markerIcons';
+import {
+  calloutView,
+  clusterDiameter,
+  type MarkerView,
+  markerView,
+  stationSize,
+  userLocationView,
+} from './markerIcons';
+import {
+  type Box,
+  type Camera,
+  centreMarkBox,
+  clearOf,
+  type FanMember,
+  fanOut,
+  labelBox,
+  mergeClusters,
+  type Point,
+  type ScreenProjection,
+  screenOf,
+  stackedWith,
+} from './markerLayout';
 import { type FrameScheduler, MarkerPainter } from './markerPainter';
 import { PlaceSearches } from './placeSearches';
 import type { PlaceService } from './placeService';
@@ -66,6 +87,10 @@ export class WebMapViewHost implements MapSurfaceEvents {
   private selectedRoute: string | undefined;
   private readonly painter: MarkerPainter;
   private readonly idOfKey = new Map<string, string>();
+  /** The station labels as last laid out, by marker key: where they stand on the view and their room. */
+  private readonly stationSpots = new Map<string, FanMember>();
+  /** Stations that sat on each other, spread out by a tap until the map moves or is tapped. */
+  private fan: { zoom: number; at: Map<string, LatLng> } | undefined;
   private readonly searches: PlaceSearches;
   private readonly user: UserTracker;
   /** The move in progress was asked for by the app, not made by the user. */
@@ -101,11 +126,14 @@ export class WebMapViewHost implements MapSurfaceEvents {
   moveEnd(): void {
     const byUser = !this.appMove;
     this.appMove = false;
+    // Which labels meet, and which one stands on the centre, changes with the camera.
+    this.redraw();
     this.send(MapCallback.onMapStatusChangeFinish, this.statusText(byUser));
   }
 
   dragStart(): void {
     this.appMove = false;
+    this.closeFan();
     this.send(MapCallback.onMapWillDraggedByUser, this.statusText(true));
   }
 
@@ -114,12 +142,30 @@ export class WebMapViewHost implements MapSurfaceEvents {
   }
 
   tap(): void {
+    this.closeFan();
     this.send(MapCallback.onMapDidTap);
   }
 
+  /**
+   * A tap on stations that sit on each other spreads them out first; a tap on one of them then, or on a
+   * station standing alone, chooses it.
+   */
   markerTap(key: string): void {
     const id = this.idOfKey.get(key);
-    if (id !== undefined) this.send(MapCallback.onMarkerClick, id);
+    if (id === undefined) return;
+    if (this.fan?.at.has(key)) {
+      this.closeFan();
+    } else {
+      const stack = stackedWith(
+        key,
+        new Map([...this.stationSpots].map(([k, s]) => [k, labelBox(s.at, s.size)])),
+      );
+      if (stack.length > 1) {
+        this.openFan(stack);
+        return;
+      }
+    }
+    this.send(MapCallback.onMarkerClick, id);
   }
 
   // Calls from the app.
@@ -239,23 +285,58 @@ export class WebMapViewHost implements MapSurfaceEvents {
 
   // Markers.
 
+  private camera(): Camera {
+    return { centre: this.surface.centre(), zoom: this.surface.zoom(), size: this.surface.size() };
+  }
+
+  private openFan(keys: readonly string[]): void {
+    const camera = this.camera();
+    const screen = screenOf(camera);
+    const members = keys.flatMap((k) => {
+      const spot = this.stationSpots.get(k);
+      return spot ? [spot] : [];
+    });
+    const points = fanOut(members, camera.size);
+    this.fan = {
+      zoom: camera.zoom,
+      at: new Map([...points].map(([k, p]) => [k, screen.fromScreen(p)])),
+    };
+    this.redraw();
+  }
+
+  private closeFan(): void {
+    if (!this.fan) return;
+    this.fan = undefined;
+    this.redraw();
+  }
+
   private desired(): Map<string, MarkerView> {
     const out = new Map<string, MarkerView>();
     this.idOfKey.clear();
+    const camera = this.camera();
+    const screen = screenOf(camera);
+    const keepOut = centreMarkBox(camera.size);
     const selected = this.target;
     const seen = new Map<string, number>();
+    const clusters: { key: string; m: HostMarker }[] = [];
+    const stations: { key: string; m: HostMarker }[] = [];
     for (const m of this.stations) {
       if (selected && m.id === selected.id && m.aggType === 0) continue;
       const n = (seen.get(m.id) ?? 0) + 1;
       seen.set(m.id, n);
       // The same id twice (a station and a cluster) must still give two markers.
       const key = n === 1 ? `s:${m.id}` : `s:${m.id}#${n}`;
-      out.set(key, markerView(m, toWgs(m.position), false));
+      (m.aggType > 0 ? clusters : stations).push({ key, m });
       this.idOfKey.set(key, m.id);
     }
+    this.placeClusters(out, clusters, screen, keepOut);
+    this.placeStations(out, stations, screen, camera, keepOut);
     if (selected) {
       const key = `t:${selected.id}`;
-      out.set(key, markerView(selected, toWgs(selected.position), true));
+      const at = toWgs(selected.position);
+      const p = screen.toScreen(at);
+      const move = clearOf(labelBox(p, stationSize(selected, true)), keepOut);
+      out.set(key, markerView(selected, movedBy(screen, at, p, move), true));
       this.idOfKey.set(key, selected.id);
     }
     for (const [uid, views] of this.callouts) {
@@ -263,6 +344,80 @@ export class WebMapViewHost implements MapSurfaceEvents {
     }
     if (this.user.current) out.set('u:me', userLocationView(this.user.current.wgs));
     return out;
+  }
+
+  /** Clusters whose labels would meet are drawn as one, with their counts added; it answers with its largest. */
+  private placeClusters(
+    out: Map<string, MarkerView>,
+    clusters: readonly { key: string; m: HostMarker }[],
+    screen: ScreenProjection,
+    keepOut: Box,
+  ): void {
+    const byKey = new Map(clusters.map((c) => [c.key, c.m]));
+    const spots = clusters.map(({ key, m }) => ({
+      key,
+      at: screen.toScreen(toWgs(m.position)),
+      groups: m.stubGroupCount,
+      free: m.stubUsefulCount,
+      total: m.stubCount,
+    }));
+    const from = new Map(spots.map((s) => [s.key, s.at]));
+    for (const c of mergeClusters(spots, clusterDiameter, keepOut)) {
+      const m = byKey.get(c.key);
+      const was = from.get(c.key);
+      if (!m || !was) continue;
+      const at = toWgs(m.position);
+      const shown =
+        c.members.length === 1
+          ? m
+          : { ...m, stubGroupCount: c.groups, stubUsefulCount: c.free, stubCount: c.total };
+      out.set(
+        c.key,
+        markerView(shown, movedBy(screen, at, was, { x: c.at.x - was.x, y: c.at.y - was.y }), false),
+      );
+    }
+    for (const key of byKey.keys()) if (!out.has(key)) this.idOfKey.delete(key);
+  }
+
+  /** Stations stand on their places, those fanned out on theirs; none on the centre pin's spot. */
+  private placeStations(
+    out: Map<string, MarkerView>,
+    stations: readonly { key: string; m: HostMarker }[],
+    screen: ScreenProjection,
+    camera: Camera,
+    keepOut: Box,
+  ): void {
+    if (this.fan && this.fan.zoom !== camera.zoom) this.fan = undefined;
+    const fan = this.fan;
+    if (fan) {
+      for (const k of [...fan.at.keys()]) if (!stations.some((s) => s.key === k)) fan.at.delete(k);
+      if (fan.at.size < 2) this.fan = undefined;
+    }
+    this.stationSpots.clear();
+    const placed = stations.map(({ key, m }) => {
+      const fanned = this.fan?.at.get(key);
+      const at = fanned ?? toWgs(m.position);
+      return {
+        key,
+        m,
+        at,
+        p: screen.toScreen(at),
+        size: stationSize(m, false),
+        fanned: fanned !== undefined,
+      };
+    });
+    // A fan moves off the pin's spot as one, so that its labels stay apart.
+    const fanBoxes = placed.filter((s) => s.fanned).map((s) => labelBox(s.p, s.size));
+    const fanMove = fanBoxes.length > 0 ? clearOf(unionOf(fanBoxes), keepOut) : { x: 0, y: 0 };
+    for (const s of placed) {
+      const move = s.fanned ? fanMove : clearOf(labelBox(s.p, s.size), keepOut);
+      out.set(s.key, markerView(s.m, movedBy(screen, s.at, s.p, move), false, s.fanned));
+      this.stationSpots.set(s.key, {
+        key: s.key,
+        at: { x: s.p.x + move.x, y: s.p.y + move.y },
+        size: s.size,
+      });
+    }
   }
 
   /**
@@ -295,4 +450,19 @@ export class WebMapViewHost implements MapSurfaceEvents {
     this.callouts.set(text(m, 'routeID'), views);
     this.redraw();
   }
+}
+
+function unionOf(boxes: readonly Box[]): Box {
+  return {
+    left: Math.min(...boxes.map((b) => b.left)),
+    top: Math.min(...boxes.map((b) => b.top)),
+    right: Math.max(...boxes.map((b) => b.right)),
+    bottom: Math.max(...boxes.map((b) => b.bottom)),
+  };
+}
+
+/** The point moved on the view; unmoved, the point itself, so that an unchanged marker stays unchanged. */
+function movedBy(screen: ScreenProjection, at: LatLng, p: Point, move: Point): LatLng {
+  if (Math.abs(move.x) < 0.01 && Math.abs(move.y) < 0.01) return at;
+  return screen.fromScreen({ x: p.x + move.x, y: p.y + move.y });
 }

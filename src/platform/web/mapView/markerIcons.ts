@@ -1,6 +1,7 @@
 import type { LatLng } from '../../geo/gcj02';
 import type { HostMarker } from '../../mapView/hostWire';
 import styles from './mapView.module.css';
+import type { LabelSize } from './markerLayout';
 
 /** How one marker looks on the map: what the surface draws, compared field by field between renders. */
 export interface MarkerView {
@@ -49,9 +50,10 @@ function countLine(label: string, free: number, total: number, long: boolean): s
   return `<span class="${cls}">${label}<b>${figure}</b></span>`;
 }
 
-export function stationHtml(m: HostMarker, selected: boolean): string {
+export function stationHtml(m: HostMarker, selected: boolean, fanned = false): string {
   const kind = [styles.station, m.isZelo ? styles.own : styles.other];
   if (selected) kind.push(styles.selected);
+  if (fanned) kind.push(styles.fanned);
   if (m.beyondDistance && !selected) kind.push(styles.far);
   const lines: string[] = [];
   if (m.dcTotalCnt > 0) lines.push(countLine('快', m.dcAvailableCnt, m.dcTotalCnt, selected));
@@ -69,9 +71,44 @@ export function stationHtml(m: HostMarker, selected: boolean): string {
   );
 }
 
+/** A cluster's size grows with its number of stations, slowly, so a big cluster does not cover its neighbours. */
+function clusterInner(groups: number): number {
+  return Math.round(36 + Math.min(28, Math.log2(1 + Math.max(0, groups)) * 5));
+}
+
+/** The cluster label's outer size, its white ring included. */
+export function clusterDiameter(groups: number): number {
+  return clusterInner(groups) + 4;
+}
+
+/**
+ * About how much room a station label takes, worked out from what it shows (the style sheet's fonts and
+ * paddings), a little on the large side: the map uses it to keep labels apart before they are drawn.
+ */
+export function stationSize(m: HostMarker, selected: boolean): LabelSize {
+  const lines: number[] = [];
+  const figure = (free: number, total: number) =>
+    selected ? `${count(free)}/${count(total)}`.length : count(free).length;
+  if (m.dcTotalCnt > 0) lines.push(figure(m.dcAvailableCnt, m.dcTotalCnt));
+  if (m.acTotalCnt > 0) lines.push(figure(m.acAvailableCnt, m.acTotalCnt));
+  if (lines.length === 0) lines.push(1);
+  // Per line: its word and digits; between lines a gap; around them padding and a border; below, the tip.
+  const [word, digit, pad, line] = selected ? [15, 9, 22, 17] : [13, 7, 14, 15];
+  const countsWidth = lines.reduce((s, n) => s + word + digit * n, 0) + 6 * (lines.length - 1) + pad;
+  const priced = selected && m.currentPrice !== '';
+  const priceWidth = priced ? 9 * (m.currentPrice.length + 1) + pad : 0;
+  const height = line + (priced ? 17 : 0) + (selected ? 12 : 8) + 6;
+  const tagged = badges(m).length > 0;
+  return {
+    width: Math.max(countsWidth, priceWidth),
+    height,
+    anchor: 'bottom',
+    ...(tagged ? { reach: { right: 10, top: 9 } } : {}),
+  };
+}
+
 export function clusterHtml(m: HostMarker): string {
-  // Size grows with the number of stations, slowly, so a big cluster does not cover its neighbours.
-  const size = Math.round(36 + Math.min(28, Math.log2(1 + Math.max(0, m.stubGroupCount)) * 5));
+  const size = clusterInner(m.stubGroupCount);
   return (
     `<div class="${styles.cluster}${m.isZelo ? ` ${styles.own}` : ''}" style="width:${size}px;height:${size}px">` +
     `<b>${count(m.stubGroupCount)}</b><span>闲${count(m.stubUsefulCount)}</span></div>`
@@ -87,13 +124,16 @@ export function markerLabel(m: HostMarker): string {
   return texts.join('，');
 }
 
-export function markerView(m: HostMarker, at: LatLng, selected: boolean): MarkerView {
+/** Stations fanned out from a stack are drawn over every other station but the selected one. */
+const FANNED_Z = 900_000;
+
+export function markerView(m: HostMarker, at: LatLng, selected: boolean, fanned = false): MarkerView {
   return {
     position: at,
-    html: m.aggType > 0 ? clusterHtml(m) : stationHtml(m, selected),
+    html: m.aggType > 0 ? clusterHtml(m) : stationHtml(m, selected, fanned),
     label: markerLabel(m),
     // Later markers in the list are drawn above earlier ones (own stations come last); the selected one on top.
-    zIndex: selected ? 1_000_000 : m.index * 100,
+    zIndex: selected ? 1_000_000 : (fanned ? FANNED_Z : 0) + m.index * 100,
     interactive: true,
     anchor: m.aggType > 0 ? 'centre' : 'bottom',
   };

@@ -1,4 +1,6 @@
-import { createAction, type EffectContext, type EffectMap } from '../../../../framework';
+import type { EffectContext, EffectMap } from '../../../../framework';
+import { FaultRepairActionCreator } from '../../../../messages/faultRepair';
+import { OrderInformationActionCreator } from '../../../../messages/orderInformation';
 import {
   type AlbumAsset,
   Log,
@@ -15,12 +17,7 @@ import { ImageUploadApi, type ImageUploadResult, pictureAddress } from '../../..
 import { UserSession } from '../../../session/userSession';
 import { CommonUtil } from '../../../utils/commonUtil';
 import { showToast } from '../../views/toast/toasts';
-import {
-  FAULT_REPORT_SUBMIT,
-  ORDER_COMMENT_SUBMIT,
-  UploadPhotoAction,
-  UploadPhotoActionCreator,
-} from './action';
+import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
 import type { UploadPhotoState } from './state';
 
 type Ctx = EffectContext<UploadPhotoState>;
@@ -49,7 +46,11 @@ export function uploadedPictureAddress(ossKey: string): string {
 }
 
 function submit(ctx: Ctx): void {
-  ctx.broadcast(createAction(ctx.state.isComment ? ORDER_COMMENT_SUBMIT : FAULT_REPORT_SUBMIT));
+  ctx.broadcast(
+    ctx.state.isComment
+      ? OrderInformationActionCreator.submitOperation()
+      : FaultRepairActionCreator.submitOperation(),
+  );
 }
 
 /** Compresses one photo after another, uploads them side by side, keeps the keys in photo order, then submits. */

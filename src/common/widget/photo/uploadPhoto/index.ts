@@ -4,12 +4,7 @@ import { uploadPhotoReducer } from './reducer';
 import type { UploadPhotoState } from './state';
 import { uploadPhotoView } from './view';
 
-export {
-  FAULT_REPORT_SUBMIT,
-  ORDER_COMMENT_SUBMIT,
-  UploadPhotoAction,
-  UploadPhotoActionCreator,
-} from './action';
+export { UploadPhotoAction, UploadPhotoActionCreator, type UploadPhotoActions } from './action';
 export { counterText } from './reducer';
 export type { FeedbackInput, OrderRatingScores, UploadPhotoState } from './state';
 

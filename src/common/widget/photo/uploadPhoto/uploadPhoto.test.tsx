@@ -2,20 +2,15 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uploadRoutes } from '../../../../../devserver/routes/upload';
 import { createAction, definePage, PageHost, slot } from '../../../../framework';
+import { FaultRepairAction } from '../../../../messages/faultRepair';
+import { OrderInformationAction } from '../../../../messages/orderInformation';
 import { fakeAsset, fakePicture } from '../../../../platform/fake/imagePicker';
 import { renderWithNavigator, settle } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
 import { GlobalStoreHelper } from '../../../session/globalStoreHelper';
 import { UserSession } from '../../../session/userSession';
 import { resetDialogStateForTest } from '../../dialog/dialogState';
-import {
-  FAULT_REPORT_SUBMIT,
-  type FeedbackInput,
-  ORDER_COMMENT_SUBMIT,
-  UploadPhotoAction,
-  type UploadPhotoState,
-  uploadPhotoComponent,
-} from '.';
+import { type FeedbackInput, UploadPhotoAction, type UploadPhotoState, uploadPhotoComponent } from '.';
 import { firstFailedCheck } from './effect';
 import { uploadPhotoReducer } from './reducer';
 
@@ -47,7 +42,10 @@ function mount(state: UploadPhotoState) {
     void submits.push({ kind, keys: [...ctx.state.upload.input.imageUrls] });
   const host = definePage<Host>({
     initState: () => ({ upload: state }),
-    effect: { [ORDER_COMMENT_SUBMIT]: record('comment'), [FAULT_REPORT_SUBMIT]: record('fault') },
+    effect: {
+      [OrderInformationAction.submitOperation]: record('comment'),
+      [FaultRepairAction.submitOperation]: record('fault'),
+    },
     dependencies: {
       slots: {
         'upload-photo': slot(uploadPhotoComponent, {
@@ -275,7 +273,7 @@ describe('UploadPhotoComponent', () => {
     expect(navigator.currentRoute?.settings.name).toBe('home');
   });
 
-  it.each<[string, UploadPhotoAction, (n: number) => unknown]>([
+  it.each<[string, string, (n: number) => unknown]>([
     [
       'album pictures',
       UploadPhotoAction.selectionCompleteReducer,

@@ -1,18 +1,20 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/appColors';
-import { FilterButtonType, FilterChip, FilterOptionTile, filterBarTrackingText, MapFilterBar } from '.';
+import { FilterButtonType, FilterChip, FilterOptionTile, MapFilterBar } from '.';
 
 afterEach(() => cleanup());
 
 const button = () => screen.getByRole('button');
+/** What a bar button draws, inside its larger hit area. */
+const face = () => button().firstElementChild as HTMLElement;
 
 describe('bar buttons', () => {
   it('draws an absent label as empty and an absent highlight as not highlighted', () => {
     render(<MapFilterBar kind={FilterButtonType.common} />);
     expect(button().textContent).toBe('');
-    expect(button().style.backgroundColor).toBe(AppColors.colorF7F8F9.css);
-    expect(button().style.border).toContain('none');
+    expect(face().style.backgroundColor).toBe(AppColors.colorF7F8F9.css);
+    expect(face().style.border).toContain('none');
   });
 
   it.each<[FilterButtonType, boolean, string, boolean]>([
@@ -21,7 +23,7 @@ describe('bar buttons', () => {
     [FilterButtonType.filter, true, 'calc(var(--du) * 112)', true],
   ])('%s highlighted %s is %s wide, red dot %s', (kind, highlighted, width, dot) => {
     render(<MapFilterBar kind={kind} highlighted={highlighted} label="更多筛选更多筛选" />);
-    expect(button().style.width).toBe(width);
+    expect(face().style.width).toBe(width);
     expect(screen.queryByTestId('filter-dot') !== null).toBe(dot);
   });
 
@@ -35,19 +37,10 @@ describe('bar buttons', () => {
   it('gives a chosen quick tag the green fill and border, and calls back on a tap', () => {
     let taps = 0;
     render(<MapFilterBar kind={FilterButtonType.common} highlighted label="空闲" onTap={() => taps++} />);
-    expect(button().style.backgroundColor).toBe(AppColors.green00B27910.css);
+    expect(face().style.backgroundColor).toBe(AppColors.green00B27910.css);
     expect(screen.getByText('空闲').style.color).toBe(AppColors.green00B279.css);
     fireEvent.click(button());
     expect(taps).toBe(1);
-  });
-
-  it.each<[FilterButtonType, string | undefined, string]>([
-    [FilterButtonType.sort, '距离优先', '综合推荐点击'],
-    [FilterButtonType.filter, '更多筛选', '更多筛选点击'],
-    [FilterButtonType.common, '空闲', '快捷标签点击-空闲'],
-    [FilterButtonType.common, undefined, '快捷标签点击-'],
-  ])('tracks a %s tap labelled %s as %s', (kind, label, text) => {
-    expect(filterBarTrackingText(kind, label)).toBe(text);
   });
 });
 

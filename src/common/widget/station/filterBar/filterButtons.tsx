@@ -28,64 +28,74 @@ export function MapFilterBar({ kind, highlighted = false, label = '', onTap }: M
     fontSize: kind === FilterButtonType.common ? FontSizes.size20 : FontSizes.size22,
     color: highlighted ? green() : AppColors.black1A.css,
   };
+  // The button is the hit area, at least 44 px each way; the face inside it is what the bar draws.
   const common = { type: 'button' as const, className: styles.button, onClick: onTap, 'data-kind': kind };
   if (kind === FilterButtonType.sort) {
     return (
-      <button {...common} style={{ width: du(128), height: du(52), backgroundColor: AppColors.white.css }}>
-        <span style={labelStyle}>{label}</span>
-        {highlighted ? (
-          <SvgIcon name="invoice_btn_screen_up" width={20} height={16} color={AppColors.green00B279} />
-        ) : (
-          <SvgIcon name="invoice_btn_screen_down1" width={20} height={16} />
-        )}
+      <button {...common}>
+        <span
+          className={styles.face}
+          style={{ width: du(128), height: du(52), backgroundColor: AppColors.white.css }}
+        >
+          <span style={labelStyle}>{label}</span>
+          {highlighted ? (
+            <SvgIcon name="invoice_btn_screen_up" width={20} height={16} color={AppColors.green00B279} />
+          ) : (
+            <SvgIcon name="invoice_btn_screen_down1" width={20} height={16} />
+          )}
+        </span>
       </button>
     );
   }
   if (kind === FilterButtonType.filter) {
     return (
-      <button
-        {...common}
-        style={{ width: du(highlighted ? 112 : 120), height: du(44), backgroundColor: AppColors.white.css }}
-      >
-        {highlighted ? (
-          <span
-            className={styles.clipped}
-            style={{ ...labelStyle, width: du(80), height: du(36), lineHeight: du(36) }}
-          >
-            {label}
-          </span>
-        ) : (
-          <span style={labelStyle}>{label}</span>
-        )}
-        <SvgIcon name="invoice_btn_screen_down1" width={20} height={16} />
-        {highlighted && (
-          <span
-            className={styles.dot}
-            data-testid="filter-dot"
-            style={{
-              width: du(16),
-              height: du(16),
-              right: du(-8),
-              top: du(-8),
-              backgroundColor: AppColors.redF82626.css,
-            }}
-          />
-        )}
+      <button {...common}>
+        <span
+          className={styles.face}
+          style={{ width: du(highlighted ? 112 : 120), height: du(44), backgroundColor: AppColors.white.css }}
+        >
+          {highlighted ? (
+            <span
+              className={styles.clipped}
+              style={{ ...labelStyle, width: du(80), height: du(36), lineHeight: du(36) }}
+            >
+              {label}
+            </span>
+          ) : (
+            <span style={labelStyle}>{label}</span>
+          )}
+          <SvgIcon name="invoice_btn_screen_down1" width={20} height={16} />
+          {highlighted && (
+            <span
+              className={styles.dot}
+              data-testid="filter-dot"
+              style={{
+                width: du(16),
+                height: du(16),
+                right: du(-8),
+                top: du(-8),
+                backgroundColor: AppColors.redF82626.css,
+              }}
+            />
+          )}
+        </span>
       </button>
     );
   }
   return (
-    <button
-      {...common}
-      style={{
-        height: du(44),
-        borderRadius: du(4),
-        padding: `0 ${du(highlighted ? 10 : 12)}`,
-        backgroundColor: highlighted ? AppColors.green00B27910.css : AppColors.colorF7F8F9.css,
-        border: highlighted ? `${du(1)} solid ${green()}` : 'none',
-      }}
-    >
-      <span style={labelStyle}>{label}</span>
+    <button {...common}>
+      <span
+        className={styles.face}
+        style={{
+          height: du(44),
+          borderRadius: du(4),
+          padding: `0 ${du(highlighted ? 10 : 12)}`,
+          backgroundColor: highlighted ? AppColors.green00B27910.css : AppColors.colorF7F8F9.css,
+          border: highlighted ? `${du(1)} solid ${green()}` : 'none',
+        }}
+      >
+        <span style={labelStyle}>{label}</span>
+      </span>
     </button>
   );
 }

@@ -1,13 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { settings } from '../../../../common/settings';
 import { type Dispatch, definePage, PageHost, type ViewService } from '../../../../framework';
 import type { ChargingInfo, UnpaidOrderEntry } from '../../../../models/seams/mapSeams';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
+import { OrderListType } from '../../../../services/freeLoginLink';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../../testing/navigator.fixtures';
 import { page } from '..';
 import { MainMapActionCreator as A } from '../action';
-import { type Pushed, RecordingNavigator } from '../recordingNavigator.fixtures';
 import { mainMapReducer } from '../reducer';
 import { initMainMapState, MainMapAdvertisementInfo, type MainMapState } from '../state';
 import { MainMapAdvertisementConnector } from './mainMapAdvertisement';
@@ -18,12 +22,12 @@ import { UnpaidOrderConnector } from './unpaidOrderCard';
 const CARD_SLOTS = ['unpaid_order_view', 'processing_view', 'main_map_advertisement'] as const;
 
 let navigator: RecordingNavigator;
-let pushed: Pushed[];
+let pushed: OpenedRoute[];
 let hostDispatch: Dispatch;
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  navigator = new RecordingNavigator();
+  navigator = recordingNavigator();
   pushed = navigator.pushed;
 });
 afterEach(() => {
@@ -126,7 +130,7 @@ describe('the home map page', () => {
 });
 
 describe('unpaid-order card', () => {
-  it.each<[string, UnpaidOrderEntry[], Pushed]>([
+  it.each<[string, UnpaidOrderEntry[], OpenedRoute]>([
     [
       'a charging order comes first',
       unpaid([1, 'A'], [0, 'B']),
@@ -181,14 +185,19 @@ describe('ongoing-order card', () => {
 describe('advertisement card', () => {
   const own = `${settings.bridgeOrigins[0]}/activity?id=1`;
 
-  it.each<[string, string, Pushed[]]>([
+  it.each<[string, string, OpenedRoute[]]>([
     ['an empty link does nothing', '', []],
     [
       'an operator page opens in the app',
       own,
       [{ name: 'jsbridge_webview', args: { showAppBar: true, title: '活动0', url: own } }],
     ],
-    ['a page of another origin is not opened', 'https://elsewhere.example/activity', []],
+    [
+      'a page of another origin opens in the plain web page',
+      'https://elsewhere.example/activity',
+      [{ name: 'webview', args: { title: '活动0', url: 'https://elsewhere.example/activity' } }],
+    ],
+    ['an address of another scheme is not opened', 'javascript:alert(1)', []],
   ])('%s', (_name, url, expected) => {
     showCards({ mainMapAdvertisementHidden: false, mainMapAdvertisementInfo: adInfo([url]) });
     fireEvent.click(screen.getByTestId('main-map-ad-page-0'));

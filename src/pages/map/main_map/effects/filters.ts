@@ -1,8 +1,9 @@
-import { StationListViewAction } from '../../../../app/enums/map';
 import { mapMetrics } from '../../../../common/layout/mapMetrics';
 import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { createAction, effects } from '../../../../framework';
+import { effects } from '../../../../framework';
+import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
+import { LoadMoreStatus, StationListViewActionCreator } from '../../../../messages/stationListView';
 import {
   hasSearchTag,
   isSelfOperated,
@@ -14,18 +15,12 @@ import {
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import { MapStationlistActionCreator } from '../components/mapList';
 import { showStationMarkersInOrder } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import { type MainMapState, ShowMode } from '../state';
 import { loadVisibleAreaStations, refocusMap } from '../stationLoad';
 import { LIST_PAGE_SIZE, loadListModeStations, resetListPaging } from '../tableLoads';
 
-/** What the list sheet is told after a page of list mode was added. */
-export const LoadMoreStatus = {
-  LoadMore_Success: 'LoadMoreStatus.LoadMore_Success',
-  LoadMore_NoMoreData: 'LoadMoreStatus.LoadMore_NoMoreData',
-} as const;
 const LOAD_MORE_REPORT_MS = 500;
 
 /** The quick tags (group "00"), and every tag the server remembers as chosen, of the answer. */
@@ -113,8 +108,7 @@ function loadMoreListViewData(ctx: MainMapContext): void {
   const more = page.length < h.listItems.length;
   ctx.setTimeout(() => {
     ctx.broadcast(
-      createAction(
-        StationListViewAction.changeLoadMoreStatus,
+      StationListViewActionCreator.changeLoadMoreStatus(
         more ? LoadMoreStatus.LoadMore_Success : LoadMoreStatus.LoadMore_NoMoreData,
       ),
     );

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSession } from '../../../../common/session/userSession';
 import { type AnyAction, createAction, Lifecycle } from '../../../../framework';
+import { type BarState, MainAction } from '../../../../messages/mainPage';
+import { SearchAction } from '../../../../messages/search';
+import { StationDetailAction } from '../../../../messages/stationDetail';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -30,41 +33,41 @@ function run(m: ReturnType<typeof mapContext>, action: AnyAction) {
 }
 
 describe('the back key on the map', () => {
-  it.each<[string, Partial<MainMapState>, string[], string[], string | undefined]>([
+  it.each<[string, Partial<MainMapState>, string[], string[], BarState | undefined]>([
     [
       'station detail open inside the sheet',
       { markerShowStationDetail: 1, targetStationId: 'S1' },
       [MainMapAction.changeMarkerShowStationDetail],
-      ['StationDetailAction.returnView', 'MainAction.showSimpleStubGroupInfo'],
-      '{"show":0,"barIndex":1}',
+      [StationDetailAction.returnView, MainAction.showSimpleStubGroupInfo],
+      { show: 0, barIndex: 1 },
     ],
     [
       'detail of a station handed in',
       { markerShowStationDetail: 2, targetStationId: 'S1' },
       [MainMapAction.closeStationSimpleInfoComponent, MainMapAction.changeMarkerShowStationDetail],
-      ['MainAction.showSimpleStubGroupInfo'],
-      '{"show":0,"barIndex":0}',
+      [MainAction.showSimpleStubGroupInfo],
+      { show: 0, barIndex: 0 },
     ],
     [
       'search open: hides it and tells no bar',
       { isShowSearchView: true, targetStationId: 'S1' },
       [MainMapAction.closePoiNeared],
-      ['SearchAction.hiddenSearchView', 'SearchAction.hiddenComponent', 'SearchAction.resetView'],
+      [SearchAction.hiddenSearchView, SearchAction.hiddenComponent, SearchAction.resetView],
       undefined,
     ],
     [
       'half-sheet open',
       { targetStationId: 'S1' },
       [MainMapAction.closeStationSimpleInfoComponent],
-      ['MainAction.showSimpleStubGroupInfo'],
-      '{"show":0,"barIndex":2}',
+      [MainAction.showSimpleStubGroupInfo],
+      { show: 0, barIndex: 2 },
     ],
   ])('%s', async (_name, state, dispatched, broadcast, bar) => {
     const m = mapContext(state);
     await run(m, A.pageWillPop());
     expect(m.types()).toEqual(dispatched);
     expect(m.broadcasts.map((a) => a.type)).toEqual(broadcast);
-    expect(m.broadcasts.find((a) => a.type === 'MainAction.showSimpleStubGroupInfo')?.payload).toBe(bar);
+    expect(m.broadcasts.find((a) => a.type === MainAction.showSimpleStubGroupInfo)?.payload).toEqual(bar);
     expect(p.toast.texts()).toEqual([]);
   });
 
@@ -74,7 +77,8 @@ describe('the back key on the map', () => {
   ])('on the bare map, two backs %s', async (_name, gap, toasts, exits) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     let closed = 0;
-    vi.stubGlobal('window', { close: () => (closed += 1), closed: true, setTimeout: () => 0 });
+    // An installed app, which closes its window.
+    vi.stubGlobal('window', { close: () => (closed += 1), matchMedia: () => ({ matches: true }) });
     const m = mapContext();
     vi.setSystemTime(new Date(50_000));
     await run(m, A.pageWillPop());

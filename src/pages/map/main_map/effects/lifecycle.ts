@@ -1,11 +1,15 @@
 import { HomeMapSearchKey } from '../../../../common/mapView';
-import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { effects, Lifecycle } from '../../../../framework';
+import { BAR_WITHOUT_SHEET, type BarState, MainActionCreator } from '../../../../messages/mainPage';
+import { MapBoxActionCreator } from '../../../../messages/mapBox';
+import { SearchActionCreator } from '../../../../messages/search';
+import { StationDetailActionCreator } from '../../../../messages/stationDetail';
+import { StationListActionCreator } from '../../../../messages/stationList';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
-import { MapPeerAction, peerAction } from '../peerActions';
 import type { MainMapState } from '../state';
 import { keepAccountDialogFlagOver } from './logOutDialog';
 import { publishMapSessionPlace } from './mapEvents';
@@ -21,7 +25,7 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   const h = ctx.memory;
   h.resumedFromBackground = true;
   if (ctx.state.currentSelectPoi === undefined) ctx.dispatch(A.locateMe(false, false));
-  ctx.broadcast(peerAction(MapPeerAction.stationDetailRefreshRequestApiStubDetail));
+  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   sendToMap(ctx, 'resume');
   keepAccountDialogFlagOver('resumed');
   const granted = await ensureLocationPermission(undefined, false, false);
@@ -50,28 +54,28 @@ function paused(ctx: MainMapContext): void {
   keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
-  ctx.broadcast(peerAction(MapPeerAction.mapBoxRefreshOrder));
-  ctx.broadcast(peerAction(MapPeerAction.stationDetailRefreshOrder));
-  ctx.broadcast(peerAction(MapPeerAction.stationListRefreshOrder));
+  ctx.broadcast(MapBoxActionCreator.refreshProcessingNotificationOrder());
+  ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
+  ctx.broadcast(StationListActionCreator.refreshProcessingNotificationOrder());
   ctx.memory.parkingRefreshTimer.cancel();
 }
 
 /** Back on the map: closes what is open, in order, and on the bare map asks before leaving the app. */
 function back(ctx: MainMapContext): void {
   const s = ctx.state;
-  let bar: string;
+  let bar: BarState;
   if (s.markerShowStationDetail === 1) {
-    ctx.broadcast(peerAction(MapPeerAction.stationDetailReturnView));
+    ctx.broadcast(StationDetailActionCreator.returnView());
     ctx.dispatch(A.changeMarkerShowStationDetail(0));
-    bar = '{"show":0,"barIndex":1}';
+    bar = { show: 0, barIndex: 1 };
   } else if (s.markerShowStationDetail === 2) {
     ctx.dispatch(A.closeStationSimpleInfoComponent());
     ctx.dispatch(A.changeMarkerShowStationDetail(0));
-    bar = '{"show":0,"barIndex":0}';
+    bar = { show: 0, barIndex: 0 };
   } else if (s.isShowSearchView) {
-    ctx.broadcast(peerAction(MapPeerAction.searchHiddenView));
-    ctx.broadcast(peerAction(MapPeerAction.searchHiddenComponent));
-    ctx.broadcast(peerAction(MapPeerAction.searchResetView));
+    ctx.broadcast(SearchActionCreator.hiddenSearchView());
+    ctx.broadcast(SearchActionCreator.hiddenComponent());
+    ctx.broadcast(SearchActionCreator.resetView());
     ctx.dispatch(A.closePoiNeared());
     return;
   } else if (!s.targetStationId) {
@@ -79,9 +83,9 @@ function back(ctx: MainMapContext): void {
     return;
   } else {
     ctx.dispatch(A.closeStationSimpleInfoComponent());
-    bar = '{"show":0,"barIndex":2}';
+    bar = BAR_WITHOUT_SHEET;
   }
-  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, bar));
+  ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(bar));
 }
 
 /** Start-up, resume, pause, close and the back key of the home map. */

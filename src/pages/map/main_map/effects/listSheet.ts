@@ -1,6 +1,6 @@
 import { effects } from '../../../../framework';
+import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import { MapStationlistActionCreator } from '../components/mapList';
 import type { MainMapMemory } from '../memory';
 import { type MainMapState, MapListType } from '../state';
 

@@ -3,6 +3,9 @@ import { gcj02LatLng, type MapLatLng } from '../../../../common/mapView';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
 import type { Action } from '../../../../framework';
+import { MainHomeAction } from '../../../../messages/mainHome';
+import { MainAction } from '../../../../messages/mainPage';
+import { StationListAction } from '../../../../messages/stationList';
 import type { LatLng } from '../../../../platform/geo/gcj02';
 import type { HostAddress } from '../../../../platform/mapView/hostWire';
 import { installTestDb } from '../../../../testing/db.fixtures';
@@ -197,7 +200,7 @@ describe('a camera that comes to rest', () => {
     await cameraRests(START);
     expect(p.state.reGeocodeInfo?.adcode).toBe('110105');
     expect(p.state.currentCity?.id).toBe('110100');
-    expect(lastOf('MainHomeAction.changeCity')?.payload).toMatchObject({
+    expect(lastOf(MainHomeAction.changeCity)?.payload).toMatchObject({
       id: '110100',
       gisGcj02Lat: 39.9,
       gisGcj02Lng: 116.4,
@@ -205,7 +208,7 @@ describe('a camera that comes to rest', () => {
     // Within the same district the city is left alone.
     await cameraRests(along(START, 300, 'east'));
     expect(count(MainMapAction.updateReGeocodeInfo)).toBe(1);
-    expect(count('MainHomeAction.changeCity')).toBe(1);
+    expect(count(MainHomeAction.changeCity)).toBe(1);
   });
 
   it('after the view reverse-geocoded the user, the next centre address sets the city once more', async () => {
@@ -221,10 +224,10 @@ describe('a camera that comes to rest', () => {
   it('after a resume the first city change is kept from the home tab, the next one is not', async () => {
     p.memory.resumedFromBackground = true;
     await cameraRests(START);
-    expect(count('MainHomeAction.changeCity')).toBe(0);
+    expect(count(MainHomeAction.changeCity)).toBe(0);
     expect(p.memory.resumedFromBackground).toBe(false);
     await cameraRests(along(START, 6000, 'north'));
-    expect(count('MainHomeAction.changeCity')).toBe(1);
+    expect(count(MainHomeAction.changeCity)).toBe(1);
   });
 
   it.each([
@@ -304,13 +307,13 @@ describe('the user’s own address', () => {
       expect.arrayContaining([
         MainMapAction.updateReGeocodeInfo,
         MainMapAction.updateCurrentCity,
-        'MainAction.updateUserReGeo',
+        MainAction.updateUserReGeo,
         MainMapAction.locateCallback,
       ]),
     );
     expect(lastOf(MainMapAction.refreshAuthorizedCity)?.payload).toBe('310115');
-    await until(() => count('StationListAction.updateReGeoCityAndCodeInfo') === 1);
-    expect(lastOf('StationListAction.updateReGeoCityAndCodeInfo')?.payload).toMatchObject({
+    await until(() => count(StationListAction.updateReGeoCityAndCodeInfo) === 1);
+    expect(lastOf(StationListAction.updateReGeoCityAndCodeInfo)?.payload).toMatchObject({
       city: { id: '310100' },
       code: { adcode: '310115' },
     });

@@ -20,11 +20,13 @@ import {
 } from '../../../../common/utils/appUtil';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { effects } from '../../../../framework';
+import { MainHomeActionCreator } from '../../../../messages/mainHome';
+import { MainActionCreator } from '../../../../messages/mainPage';
+import { StationListActionCreator } from '../../../../messages/stationList';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { clusterLevel, clusterPosition, clusterTapZoom } from '../markers';
 import type { MainMapContext, MainMapMemory } from '../memory';
-import { MapPeerAction, peerAction } from '../peerActions';
 import { isStationSelected, type MainMapState } from '../state';
 
 /** Camera reports within this zoom band widen the spans a far zoom-out falls back on. */
@@ -185,7 +187,7 @@ function announceCity(ctx: MainMapContext, city: CityInfo | undefined, target: M
     return;
   }
   const atCentre = city && { ...city, gisGcj02Lat: target.latitude, gisGcj02Lng: target.longitude };
-  ctx.broadcast(peerAction(MapPeerAction.homeChangeCity, atCentre));
+  ctx.broadcast(MainHomeActionCreator.changeCity(atCentre));
 }
 
 /** The view reverse-geocoded the user: the address and its city go to the page and its peers. */
@@ -200,14 +202,12 @@ function userAddressReceived(ctx: MainMapContext, address: MapAddressInfo): void
   ctx.dispatch(A.updateReGeocodeInfo(address));
   ctx.dispatch(A.updateCurrentCity(address));
   ctx.dispatch(A.refreshAuthorizedCity(adcode));
-  ctx.broadcast(peerAction(MapPeerAction.mainUpdateUserReGeo, address));
+  ctx.broadcast(MainActionCreator.updateUserReGeo(address));
   const cityCode = cityCodeOfAdcode(adcode);
   CityDao.instance.queryCityBy(cityCode).then(
     (city) => {
       if (!ctx.isDisposed) {
-        ctx.broadcast(
-          peerAction(MapPeerAction.stationListUpdateReGeoCityAndCodeInfo, { city, code: address }),
-        );
+        ctx.broadcast(StationListActionCreator.updateReGeoCityAndCodeInfo({ city, code: address }));
       }
     },
     () => undefined,

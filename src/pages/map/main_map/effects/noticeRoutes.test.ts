@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { orderNotification, NotificationType as T } from '../../../../models/orderNotification';
-import { RecordingNavigator } from '../recordingNavigator.fixtures';
+import { OrderListType } from '../../../../services/freeLoginLink';
+import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { openNotice } from './noticeRoutes';
 
 function recorder() {
-  const navigator = new RecordingNavigator();
+  const navigator = recordingNavigator();
   return { pushed: navigator.pushed, navigator };
 }
 

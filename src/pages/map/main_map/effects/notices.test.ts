@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalStore } from '../../../../common/global/globalStore';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
+import { StationListAction } from '../../../../messages/stationList';
 import { newFilterCondition, stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
@@ -176,7 +177,7 @@ describe('notices and the red packet', () => {
     expect(s.notificationList).toBeUndefined();
     expect(s.stationList?.some((i) => i.isReserved)).toBe(false);
     expect(s.listViewData?.[0]?.isReserved).toBe(false);
-    expect(kit.heardOf('StationListAction.clearListStationReserve')).toHaveLength(1);
+    expect(kit.heardOf(StationListAction.clearListStationReserve)).toHaveLength(1);
   });
 
   it('the red packet page opens, and the order check follows once it closes', async () => {

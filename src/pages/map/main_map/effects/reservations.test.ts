@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../common/global/globalData';
 import { gcj02LatLng } from '../../../../common/mapView';
 import { createAction, replaceStateAction } from '../../../../framework';
+import { MapBoxAction } from '../../../../messages/mapBox';
+import { StationListAction } from '../../../../messages/stationList';
 import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
@@ -153,7 +155,7 @@ describe('the reservable stations list', () => {
       distance: 820.5,
       station: { reservable: 1 },
     });
-    expect(kit.heardTypes()).toContain('MapBoxAction.hideOrShowReserveStationList');
+    expect(kit.heardTypes()).toContain(MapBoxAction.hideOrShowReserveStationList);
     await until(() => exposures().length === 1);
     expect(exposures()[0]?.params).toMatchObject({
       eventCode: 'getStubGroup',
@@ -171,7 +173,7 @@ describe('the reservable stations list', () => {
     script.status = status;
     await loadList();
     expect(listIds()).toEqual([]);
-    expect(kit.heardTypes()).toContain('MapBoxAction.hideOrShowReserveStationList');
+    expect(kit.heardTypes()).toContain(MapBoxAction.hideOrShowReserveStationList);
     expect(requests('stubGroupStatus')).toHaveLength(statusAsked);
     await idle(100);
     expect(exposures()).toHaveLength(shown);
@@ -235,7 +237,7 @@ describe('the reserved station’s mark', () => {
     p.dispatch(A.targetStationReserve('B'));
     expect(p.state.stationList?.map((i) => i.isReserved)).toEqual([false, true]);
     expect(p.state.listViewData?.map((i) => i.isReserved)).toEqual([false, true]);
-    expect(kit.heard.find((a) => a.type === 'StationListAction.updateListStationReserve')?.payload).toEqual({
+    expect(kit.heard.find((a) => a.type === StationListAction.updateListStationReserve)?.payload).toEqual({
       stubGroupId: 'B',
       isReserved: true,
     });

@@ -3,6 +3,7 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { UserSession } from '../../../../common/session/userSession';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { effects, type LoadTicket } from '../../../../framework';
+import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import {
   computeDerivedFields,
   type StationItemModel,
@@ -15,7 +16,6 @@ import { oneButtonReserveRequest, stationIdsText } from '../../../../services/st
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { markStationReserved } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
-import { MapPeerAction, peerAction } from '../peerActions';
 import type { MainMapState } from '../state';
 
 function cityCentre(session: MapSession): MapLatLng {
@@ -65,7 +65,7 @@ function withFreeTerminals(
 
 function publish(ctx: MainMapContext, items: StationItemModel[]): void {
   ctx.dispatch(A.updateReserveStationList(items));
-  ctx.dispatch(peerAction(MapPeerAction.mapBoxHideOrShowReserveStationList));
+  ctx.dispatch(MapBoxActionCreator.hideOrShowReserveStationList());
 }
 
 /**

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gcj02LatLng, type MapPOI } from '../../../../common/mapView';
-import { SearchAction } from '../../../../common/widget/searchPanel';
+import { SearchAction } from '../../../../features/searchPanel';
 import { replaceStateAction } from '../../../../framework';
+import { MainAction } from '../../../../messages/mainPage';
+import { StationSimpleDetailAction } from '../../../../messages/stationSimpleDetail';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { MainMapActionCreator as A } from '../action';
 import { MapStationlistAction } from '../components/mapList';
 import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
-import { MapPeerAction } from '../peerActions';
 import { MapListType } from '../state';
 import { searchEffects } from './search';
 
@@ -38,7 +39,7 @@ describe('after a camera move', () => {
     p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
     expect(kit.heardOf(MapStationlistAction.withdraw).length).toBe(withdraw ? 1 : 0);
     await until(() => kit.sent(STATIONS) === 1);
-    expect(kit.heardOf(MapPeerAction.stationSheetRegionChanged)).toEqual([]);
+    expect(kit.heardOf(StationSimpleDetailAction.mapViewRegionChanged)).toEqual([]);
   });
 
   it.each([
@@ -52,7 +53,7 @@ describe('after a camera move', () => {
       p.dispatch(A.changeStationSimpleInfoViewShowMode(mode));
       p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
       await idle();
-      expect(kit.heardOf(MapPeerAction.stationSheetRegionChanged).length).toBe(told);
+      expect(kit.heardOf(StationSimpleDetailAction.mapViewRegionChanged).length).toBe(told);
       expect(kit.heardOf(MapStationlistAction.withdraw)).toEqual([]);
       expect(kit.sent(STATIONS)).toBe(0);
     },
@@ -71,8 +72,8 @@ describe('the search panel', () => {
 
   it('closing shows both bars of the main page again', () => {
     p.dispatch(A.hiddenSearchView());
-    expect(kit.heardOf(MapPeerAction.mainShowSimpleStubGroupInfo).map((a) => a.payload)).toEqual([
-      '{"show":0,"barIndex":0}',
+    expect(kit.heardOf(MainAction.showSimpleStubGroupInfo).map((a) => a.payload)).toEqual([
+      { show: 0, barIndex: 0 },
     ]);
   });
 });

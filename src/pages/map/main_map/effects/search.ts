@@ -1,7 +1,10 @@
 import { gcj02LatLng, MapSessionKey } from '../../../../common/mapView';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
-import { SearchActionCreator } from '../../../../common/widget/searchPanel';
 import { effects } from '../../../../framework';
+import { type BarState, MainActionCreator } from '../../../../messages/mainPage';
+import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
+import { SearchActionCreator } from '../../../../messages/search';
+import { StationSimpleDetailActionCreator } from '../../../../messages/stationSimpleDetail';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import {
   MainMapActionCreator as A,
@@ -9,9 +12,7 @@ import {
   type MainMapActions,
   type StartSearchPayload,
 } from '../action';
-import { MapStationlistActionCreator } from '../components/mapList';
 import type { MainMapContext, MainMapMemory } from '../memory';
-import { MapPeerAction, peerAction } from '../peerActions';
 import { type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 import { cityCentre } from './mapArea';
@@ -21,7 +22,7 @@ const PLACE_ZOOM = 14;
 /** The map counts as back where it was within this many metres. */
 const SAME_PLACE_METRES = 1;
 /** The main page shows both bars again once the search closes. */
-const BARS_SHOWN = '{"show":0,"barIndex":0}';
+const BARS_SHOWN: BarState = { show: 0, barIndex: 0 };
 
 /**
  * A camera move reloads the visible area while no station is selected, and a drag by the user pushes the
@@ -38,7 +39,7 @@ function afterCameraMove(ctx: MainMapContext, p: StartSearchPayload | undefined)
     return load;
   }
   if (byUser && ctx.state.stationSheetShowMode === StationSimpleInfoViewShowMode.full) {
-    ctx.dispatch(peerAction(MapPeerAction.stationSheetRegionChanged));
+    ctx.dispatch(StationSimpleDetailActionCreator.mapViewRegionChanged());
   }
   return undefined;
 }
@@ -86,7 +87,7 @@ export const searchEffects = effects<MainMapState, MainMapActions, MainMapMemory
     ctx.dispatch(A.showSearchView());
   },
   [MainMapAction.hiddenSearchView]: (_a, ctx) => {
-    ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BARS_SHOWN));
+    ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BARS_SHOWN));
   },
   [MainMapAction.changePoiNeared]: (_a, ctx) => showChosenPlace(ctx),
   [MainMapAction.closePoiNeared]: (_a, ctx) => leaveChosenPlace(ctx),

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PeripheralRecommendedAction } from '../../../../app/enums/station';
 import { createAction } from '../../../../framework';
+import { BAR_WITH_SHEET, BAR_WITHOUT_SHEET, MainAction } from '../../../../messages/mainPage';
+import { MapBoxAction } from '../../../../messages/mapBox';
+import { MapStationlistAction } from '../../../../messages/mapStationList';
+import { PeripheralRecommendedAction } from '../../../../messages/peripheralRecommended';
+import { SearchActionCreator } from '../../../../messages/search';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
@@ -17,16 +21,10 @@ import {
   station,
   until,
 } from '../mainMap.fixtures';
-import {
-  BAR_WITH_SHEET,
-  BAR_WITHOUT_SHEET,
-  SEARCH_SELECTED_STATION,
-  STATION_SHEET_LOADS,
-} from '../peerActions';
 import { MapListType } from '../state';
 import { lifecycleEffects } from './lifecycle';
 import { mapEventEffects } from './mapEvents';
-import { selectionEffects } from './selection';
+import { STATION_SHEET_LOADS, selectionEffects } from './selection';
 
 let kit: MainMapKit;
 let p: MainMapUnderTest;
@@ -70,12 +68,12 @@ describe('selecting a station marker', () => {
       MainMapAction.updateChargeTraceId,
       MainMapAction.updateTargetId,
       MainMapAction.changeStationSimpleInfoViewShowMode,
-      'MainAction.showSimpleStubGroupInfo',
-      ...STATION_SHEET_LOADS,
+      MainAction.showSimpleStubGroupInfo,
+      ...STATION_SHEET_LOADS.map((load) => load().type),
       MainMapAction.updateShowMapStationListScroll,
-      'MainAction.showMapStationListScroll',
+      MainAction.showMapStationListScroll,
     ]);
-    expect(kit.heard.find((a) => a.type === 'MainAction.showSimpleStubGroupInfo')?.payload).toBe(
+    expect(kit.heard.find((a) => a.type === MainAction.showSimpleStubGroupInfo)?.payload).toBe(
       BAR_WITH_SHEET,
     );
     expect(p.state.targetStationId).toBe('A');
@@ -144,7 +142,7 @@ describe('closing the sheet', () => {
     expect(p.state.stationSheetShowMode).toBe(StationSimpleInfoViewShowMode.disappear);
     expect(p.memory.loadOnCameraMove).toBe(true);
     expect(p.memory.parkingRefreshTimer.isActive).toBe(false);
-    expect(kit.heard.find((a) => a.type === 'MainAction.showSimpleStubGroupInfo')?.payload).toBe(
+    expect(kit.heard.find((a) => a.type === MainAction.showSimpleStubGroupInfo)?.payload).toBe(
       BAR_WITHOUT_SHEET,
     );
     expect(kit.heardTypes()).not.toContain(MainMapAction.changeMapListType);
@@ -165,8 +163,8 @@ describe('closing the sheet', () => {
         expect.arrayContaining([
           MainMapAction.closeStationSimpleInfoComponentReducer,
           MainMapAction.changeMapListType,
-          'MapBoxAction.updateBottom',
-          'MapStationlistAction.changeListMoveDistance',
+          MapBoxAction.updateBottom,
+          MapStationlistAction.changeListMoveDistance,
         ]),
       );
       expect(kit.heard.find((a) => a.type === MainMapAction.changeMapListType)?.payload).toBe(
@@ -204,7 +202,7 @@ describe('a tap on the empty map', () => {
       if (selected) p.dispatch(A.selectMapMarker('A'));
       kit.heard.length = 0;
       p.dispatch(A.tapMapView());
-      expect(kit.heardTypes().includes('MapStationlistAction.withdraw')).toBe(withdraws);
+      expect(kit.heardTypes().includes(MapStationlistAction.withdraw)).toBe(withdraws);
     },
   );
 });
@@ -275,7 +273,7 @@ describe('the parking notice of a selected station', () => {
 describe('opening a station’s detail page', () => {
   it('from the search panel refreshes the station first, and opens it also when the refresh fails', async () => {
     script.info = { id: 'A', stubHealthScore: 97, stubCateIndex: ['1'] };
-    p.dispatch(createAction(SEARCH_SELECTED_STATION, A_OWN));
+    p.dispatch(SearchActionCreator.updateSearchSelectedStation(A_OWN));
     await until(() => kit.pushed.length === 1);
     expect(kit.pushed[0]).toMatchObject({
       name: 'stub_detail',
@@ -291,7 +289,7 @@ describe('opening a station’s detail page', () => {
     });
 
     kit.server.fault({ path: '/api/stubGroup/getStubGroupInfo', httpStatus: 500 });
-    p.dispatch(createAction(SEARCH_SELECTED_STATION, B_OWN));
+    p.dispatch(SearchActionCreator.updateSearchSelectedStation(B_OWN));
     await until(() => kit.pushed.length === 2);
     expect(kit.pushed[1]?.args).toMatchObject({
       pageFrom: 'main_list',

@@ -1,12 +1,17 @@
-import { PeripheralRecommendedAction } from '../../../../app/enums/station';
 import { mapMetrics } from '../../../../common/layout/mapMetrics';
 import { debugLog } from '../../../../common/net/debugLog';
 import {
   ChargeTracePrefix,
   newChargeTraceId,
   openStationDetail,
-} from '../../../../common/station/stationUtil';
-import { type Action, createAction, effects } from '../../../../framework';
+} from '../../../../features/station/stationUtil';
+import { effects } from '../../../../framework';
+import { BAR_WITH_SHEET, BAR_WITHOUT_SHEET, MainActionCreator } from '../../../../messages/mainPage';
+import { MapBoxActionCreator } from '../../../../messages/mapBox';
+import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
+import { PeripheralRecommendedActionCreator } from '../../../../messages/peripheralRecommended';
+import { SearchAction, type SearchActionCreator } from '../../../../messages/search';
+import { StationSimpleDetailActionCreator as Sheet } from '../../../../messages/stationSimpleDetail';
 import { isSelfOperated, type StationItemModel } from '../../../../models/station';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { BuriedLogEvent } from '../../../../services/analytics';
@@ -14,14 +19,6 @@ import { StationParkService } from '../../../../services/station/stationApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { buildStationMarker } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
-import {
-  BAR_WITH_SHEET,
-  BAR_WITHOUT_SHEET,
-  MapPeerAction,
-  peerAction,
-  SEARCH_SELECTED_STATION,
-  STATION_SHEET_LOADS,
-} from '../peerActions';
 import { findStationById, isStationSelected, type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 import { loadAreaFromStationTable } from '../tableLoads';
@@ -33,7 +30,19 @@ export const PARK_TIP_SHOW_MS = 3000;
 /** From this zoom on a camera report's own spans describe the area. */
 const OWN_SPANS_ZOOM = 11;
 
-type SearchSelectedStation = Action<typeof SEARCH_SELECTED_STATION, StationItemModel | undefined>;
+type SearchSelectedStation = ReturnType<typeof SearchActionCreator.updateSearchSelectedStation>;
+
+/** What the half-sheet loads for a newly selected station, in the order it is asked to. */
+export const STATION_SHEET_LOADS = [
+  Sheet.requestStubList,
+  Sheet.isFavorite,
+  Sheet.getDetailSimple,
+  Sheet.getStationAppointmentRule,
+  Sheet.getStationActivityLabelList,
+  Sheet.getVpsIntelligentlyLockInfo,
+  Sheet.getStationActivitys,
+  Sheet.getAvailableVoucherList,
+] as const;
 
 const now = () => new Date();
 
@@ -90,7 +99,7 @@ function endSelection(ctx: MainMapContext): void {
   ctx.memory.loadOnCameraMove = true;
   ctx.dispatch(A.closeStationSimpleInfoComponentReducer());
   ctx.dispatch(A.changeStationSimpleInfoViewShowMode(StationSimpleInfoViewShowMode.disappear));
-  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BAR_WITHOUT_SHEET));
+  ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITHOUT_SHEET));
 }
 
 const coordinate = (v: number | undefined) => (v ?? 0).toFixed(3);
@@ -121,12 +130,12 @@ function selectStation(ctx: MainMapContext, id: string | undefined): void {
   void h.mapController.renderTargetStation(buildStationMarker(item, now())).catch(() => undefined);
   ctx.dispatch(A.updateTargetId(id));
   ctx.dispatch(A.changeStationSimpleInfoViewShowMode(StationSimpleInfoViewShowMode.full));
-  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BAR_WITH_SHEET));
-  for (const load of STATION_SHEET_LOADS) ctx.dispatch(createAction(load));
+  ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITH_SHEET));
+  for (const load of STATION_SHEET_LOADS) ctx.dispatch(load());
   startParkingRefresh(ctx);
   if (ctx.state.showMapStationListScroll) {
     ctx.dispatch(A.updateShowMapStationListScroll(false));
-    ctx.broadcast(peerAction(MapPeerAction.mainShowMapStationListScroll, false));
+    ctx.broadcast(MainActionCreator.showMapStationListScroll(false));
   }
   trackSelection(ctx, id, item);
 }
@@ -159,8 +168,8 @@ function closeSheetFromMap(ctx: MainMapContext, reload: boolean): Promise<void> 
   else if (s.targetStation) unhighlight(ctx, s.targetStation);
   endSelection(ctx);
   ctx.dispatch(A.changeMapListType(MapListType.Origin));
-  ctx.dispatch(peerAction(MapPeerAction.mapBoxUpdateBottom, mapMetrics.mapBoxMarginOrigin));
-  ctx.dispatch(peerAction(MapPeerAction.listChangeListMoveDistance, mapMetrics.mapListOriginOffset));
+  ctx.dispatch(MapBoxActionCreator.updateBottom(mapMetrics.mapBoxMarginOrigin));
+  ctx.dispatch(MapStationlistActionCreator.changeListMoveDistance(mapMetrics.mapListOriginOffset));
   stopParkNotice(ctx);
   return load;
 }
@@ -173,16 +182,14 @@ export const selectionEffects = effects<MainMapState, MainMapActions | SearchSel
   [MainMapAction.tapMapView]: (_a, ctx) => {
     const stop = ctx.state.mapListType;
     if (ctx.memory.loadOnCameraMove && (stop === MapListType.Top || stop === MapListType.Origin)) {
-      ctx.dispatch(peerAction(MapPeerAction.listWithdraw));
+      ctx.dispatch(MapStationlistActionCreator.withdraw());
     }
   },
-  [SEARCH_SELECTED_STATION]: (a, ctx) => {
+  [SearchAction.updateSearchSelectedStation]: (a, ctx) => {
     if (!a.payload) return;
     return openStationDetail(ctx.navigator, { stubGroupModel: a.payload, pageFrom: 'main_list' });
   },
   [MainMapAction.sentMapController]: (_a, ctx) => {
-    ctx.broadcast(
-      createAction(PeripheralRecommendedAction.getMapControllerToCharging, ctx.memory.mapController),
-    );
+    ctx.broadcast(PeripheralRecommendedActionCreator.getMapControllerToCharging(ctx.memory.mapController));
   },
 });

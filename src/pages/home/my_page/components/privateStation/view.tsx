@@ -104,6 +104,8 @@ export function PrivateStationView(state: PrivateStationState, dispatch: Dispatc
       className={styles.card}
       style={{ background: AppColors.white.css }}
       onClick={() => dispatch(MyActionCreator.routeToPage({ pageName: 'my_station' }))}
+      // Blank until its data: the name of what it opens, so the empty card is still a named button.
+      aria-label={state.privateStationLoaded ? undefined : '我的充电桩'}
       data-testid="private-station-card"
     >
       {state.privateStationLoaded && (pile === undefined ? <BindInvitation /> : <PileRow pile={pile} />)}

@@ -1,12 +1,13 @@
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
-import { FilterButtonType, trackFilterBarTap } from '../../../../../common/widget/station/filterBar';
+import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
 import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
+import { trackFilterBarTap } from '../../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { BAR_WITHOUT_SHEET, MainActionCreator } from '../../../../../messages/mainPage';
 import { SORT_TEXTS, type SortedType, toggleSearchTag } from '../../../../../models/station';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { MainMapActionCreator } from '../../action';
-import { BAR_WITHOUT_SHEET, MapPeerAction, peerAction } from '../../peerActions';
 import { FilterSortActionCreator as A, FilterSortAction, type FilterSortActions } from './action';
 import { filterButtonLabel, sortLabel } from './labels';
 import type { FilterSortMemory } from './memory';
@@ -56,7 +57,7 @@ function run(ctx: Ctx, forward: boolean): void {
 }
 
 function closeBar(ctx: Ctx): void {
-  ctx.broadcast(peerAction(MapPeerAction.mainShowSimpleStubGroupInfo, BAR_WITHOUT_SHEET));
+  ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITHOUT_SHEET));
   ctx.dispatch(MainMapActionCreator.showBottomSortComponent(false));
 }
 

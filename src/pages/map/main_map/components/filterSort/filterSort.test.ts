@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
 import type { UnitHandle } from '../../../../../framework';
+import { BAR_WITHOUT_SHEET, MainAction } from '../../../../../messages/mainPage';
 import { SortedType } from '../../../../../models/station';
 import { MainMapActionCreator as M } from '../../action';
 import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
-import { MapPeerAction } from '../../peerActions';
 import { FilterSortActionCreator as A } from './action';
 import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
 import { filterButtonLabel } from './labels';
@@ -18,7 +18,7 @@ const other = { id: 't9', tagCode: '0009', tagName: '免费停车' };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(() => {
-  recorder = recordActions(MapPeerAction.mainShowSimpleStubGroupInfo);
+  recorder = recordActions(MainAction.showSimpleStubGroupInfo);
 });
 afterAll(() => recorder.dispose());
 beforeEach(() => {
@@ -48,7 +48,7 @@ describe('the sort panel', () => {
     await sleep(CLOSE_AFTER_MS + 50);
     expect(env.t.page.state.showBottomSortComponent).toBe(false);
     expect(top()).toBeCloseTo(-u(236));
-    expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
+    expect(recorder.heard.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET]);
   });
 
   it.each<[string, string[], string[]]>([
@@ -75,7 +75,7 @@ describe('the sort panel', () => {
     );
     panel.dispatch(A.filterButtonTap());
     expect(env.t.page.state.showBottomSortComponent).toBe(false);
-    expect(recorder.heard.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}']);
+    expect(recorder.heard.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET]);
     expect(env.kit.pushed.map(({ name }) => name)).toEqual(['filter_new']);
   });
 });

@@ -1,16 +1,17 @@
-import { AdvertisementAction } from '../../../../../app/enums/home';
-import { type Action, type ActionsOf, actionCreator, createAction } from '../../../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../../../../framework';
 
-export { AdvertisementAction };
-
-/** Slot "main_map_advertisement" of route main_map; the enum is shared with the advertisement list page. */
-export const AdvertisementActionCreator = {
-  action: actionCreator()(AdvertisementAction.action),
-  onGetAdList: actionCreator()(AdvertisementAction.onGetAdList),
-  /** True closes the card for the life of the page. */
-  onCloseAdvertisement: (closed: boolean): Action<AdvertisementAction.onCloseAdvertisement, boolean> =>
-    createAction(AdvertisementAction.onCloseAdvertisement, closed),
-  onTapAdvertisement: actionCreator<number>()(AdvertisementAction.onTapAdvertisement),
-};
+/**
+ * Slot "main_map_advertisement" of route main_map. Its texts share the prefix with the advertisement list
+ * page (route advertisement), whose actions are declared in src/messages.
+ */
+export const { types: AdvertisementAction, create: AdvertisementActionCreator } = defineActions(
+  'AdvertisementAction',
+  {
+    /** True closes the card for the life of the page. */
+    onCloseAdvertisement: payload<boolean>(),
+    /** A page of the card was tapped (payload: its index). */
+    onTapAdvertisement: payload<number>(),
+  },
+);
 
 export type AdvertisementActions = ActionsOf<typeof AdvertisementActionCreator>;

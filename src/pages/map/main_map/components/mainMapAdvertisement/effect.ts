@@ -1,6 +1,5 @@
-import { operatorPageRefusal } from '../../../../../common/links/operatorPages';
+import { openWebAddress } from '../../../../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
-import { Log } from '../../../../../platform';
 import { AdvertisementAction, type AdvertisementActions } from './action';
 import type { MainMapAdvertisementMemory } from './memory';
 import { advertisementShown, type MainMapAdvertisementState } from './state';
@@ -26,13 +25,8 @@ function openPage(ctx: Ctx, index: number): void {
   const { refUrls, titles } = ctx.state.info;
   const url = refUrls[index] ?? '';
   if (url === '') return;
-  // The links come from the server: only the operator's own web pages open inside the app.
-  const refused = operatorPageRefusal(url);
-  if (refused !== undefined) {
-    Log.d(`==========地图广告链接被拒绝：${refused}=========`);
-    return;
-  }
-  void ctx.navigator.push('jsbridge_webview', { showAppBar: true, title: titles[index] ?? '', url });
+  // The links come from the server: the shared opener decides which page may carry the app's bridge.
+  openWebAddress(ctx.navigator, url, { showAppBar: true, title: titles[index] ?? '' });
 }
 
 export const mainMapAdvertisementEffect = effects<

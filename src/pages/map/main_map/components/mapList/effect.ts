@@ -1,17 +1,18 @@
-import {
-  FilterButtonType,
-  trackFilterBarTap,
-  trackMapPageEvent,
-} from '../../../../../common/widget/station/filterBar';
+import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { linear, type SheetSwipe } from '../../../../../common/widget/bottomSheet';
+import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
+import { trackFilterBarTap, trackMapPageEvent } from '../../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { FilterActionCreator } from '../../../../../messages/filter';
+import { BAR_WITH_SHEET, MainActionCreator } from '../../../../../messages/mainPage';
+import { MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
-import { MapPeerAction as Peer, peerAction } from '../../peerActions';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
-import { easeOut, linear } from './animation';
 import type { MapListMemory } from './memory';
-import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
+import { reachedType } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
 
@@ -23,60 +24,38 @@ const TO_TOP_MS = 100;
 /** The dropdown's closing animation runs this long before it is taken away. */
 const DROPDOWN_CLOSE_MS = 300;
 
-function settleTo(ctx: Ctx, target: number): void {
-  const run = ctx.memory.newSettle();
-  const g = sheetGeometry();
-  run.run(
-    ctx.state.listMoveDistance ?? 0,
-    target,
-    easeOut,
-    (value) => {
-      ctx.dispatch(A.changeListMoveDistance(value));
-      ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, value));
-    },
-    () => {
-      ctx.dispatch(Main.changeMapListType(reachedType(target, g)));
-      ctx.dispatch(peerAction(Peer.mapBoxListDragEnd));
-    },
-  );
+/** Where the sheet came to rest goes to the home map and the map box, then which stop that is. */
+function onSettled(ctx: Ctx, distance: number): void {
+  ctx.dispatch(A.changeListMoveDistance(distance));
+  ctx.dispatch(MapBoxActionCreator.updateListMoveDistance(distance));
+  ctx.dispatch(Main.changeMapListType(reachedType(distance)));
+  ctx.dispatch(MapBoxActionCreator.listDragEnd());
 }
 
-function onUpdateListMoveDistance(ctx: Ctx, dy: number): void {
-  const s = ctx.state;
-  ctx.dispatch(A.updateListDragDelta((s.listDragDelta ?? 0) + dy));
-  const distance = draggedDistance(s.listMoveDistance, dy, sheetGeometry());
-  ctx.dispatch(A.updateListMoveDistancReducer(distance));
-  ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, distance));
-}
-
-function onDragEnd(ctx: Ctx): void {
-  const s = ctx.state;
-  const { target, swipe } = settleTarget(s.mapListType, s.listDragDelta, s.listMoveDistance, sheetGeometry());
+function onDragEnd(swipe: SheetSwipe | undefined): void {
   if (swipe === 'up') void trackMapPageEvent('地图页面-电站列表上拉', '15');
   if (swipe === 'down') void trackMapPageEvent('地图页面-电站列表下拉', '15');
-  ctx.dispatch(A.updateListDragDelta(0));
-  settleTo(ctx, target);
 }
 
 /** The main page is told when the list passes the far mark, once each way. */
 function onListScroll(ctx: Ctx): void {
   if (ctx.isDisposed) return;
-  const far = ctx.memory.scroll.offset >= FAR_SCROLL_U * sheetGeometry().unit;
+  const far = ctx.memory.scroll.offset >= designPx(FAR_SCROLL_U);
   if (far === (ctx.state.showMapStationListScroll === true)) return;
   ctx.dispatch(Main.updateShowMapStationListScroll(far));
-  ctx.broadcast(peerAction(Peer.mainShowMapStationListScroll, far));
+  ctx.broadcast(MainActionCreator.showMapStationListScroll(far));
 }
 
 function hideDropdownNow(ctx: Ctx): void {
-  ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+  ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: false, condition: undefined }));
   if (ctx.state.sortExpanded === true) ctx.dispatch(Main.changeSortExpanded(false));
 }
 
 /** Lets the open dropdown play its closing animation, then takes it away. */
 function foldDropdown(ctx: Ctx): void {
-  ctx.broadcast(peerAction(Peer.filterReverseAnimation));
+  ctx.broadcast(FilterActionCreator.reverseAnimation());
   ctx.setTimeout(() => {
-    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: false, condition: undefined }));
+    ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: false, condition: undefined }));
     ctx.dispatch(Main.changeSortExpanded(false));
   }, DROPDOWN_CLOSE_MS);
 }
@@ -88,10 +67,10 @@ function onSortTapped(ctx: Ctx): void {
   void trackFilterBarTap(FilterButtonType.sort, sortLabel(s.filterCondition));
   if (s.quickFilters.length === 0) return;
   if (s.mapListType === MapListType.Origin) {
-    ctx.broadcast(peerAction(Peer.mainShowSimpleStubGroupInfo, '{"show":1,"barIndex":2}'));
+    ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITH_SHEET));
     ctx.dispatch(Main.showBottomSortComponent(true));
   } else if (atTop(s) && s.sortExpanded !== true) {
-    ctx.broadcast(peerAction(Peer.mainChangeShowSortWidget, { show: true, condition: s.filterCondition }));
+    ctx.broadcast(MainActionCreator.changeShowSortWidget({ show: true, condition: s.filterCondition }));
     ctx.dispatch(Main.changeSortExpanded(true));
   } else if (atTop(s)) {
     foldDropdown(ctx);
@@ -102,10 +81,10 @@ export const mapListEffect = effects<MapListState, MapStationlistActions, MapLis
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.scroll.addListener(() => onListScroll(ctx));
   },
-  [MapStationlistAction.updateListMoveDistance]: (a, ctx) => onUpdateListMoveDistance(ctx, a.payload ?? 0),
-  [MapStationlistAction.dragEnd]: (_a, ctx) => onDragEnd(ctx),
-  [MapStationlistAction.withdraw]: (_a, ctx) => settleTo(ctx, sheetGeometry().bottomDistance),
-  [MapStationlistAction.resetOrigin]: (_a, ctx) => settleTo(ctx, 0),
+  [MapStationlistAction.dragEnd]: (a) => onDragEnd(a.payload),
+  [MapStationlistAction.settled]: (a, ctx) => onSettled(ctx, a.payload),
+  [MapStationlistAction.withdraw]: (_a, ctx) => ctx.memory.sheet.settleTo(mapMetrics.mapListBottomOffset),
+  [MapStationlistAction.resetOrigin]: (_a, ctx) => ctx.memory.sheet.settleTo(0),
   [MapStationlistAction.stationListScrollToTop]: (_a, ctx) => {
     ctx.memory.scroll.animateTo(0, TO_TOP_MS, linear);
   },

@@ -1,10 +1,8 @@
-import { createAction, effects, reducers } from '../../../../../framework';
+import { effects, reducers } from '../../../../../framework';
+import { SearchActionCreator } from '../../../../../messages/search';
 import { MainMapActionCreator } from '../../action';
 import { MapPoiNearedAction, MapPoiNearedActionCreator, type MapPoiNearedActions } from './action';
 import type { PoiNearbyRecommendState } from './state';
-
-/** The search panel's action that brings back its search view with the text it had. */
-const GO_BACK_SEARCH_VIEW = 'SearchAction.goBackSearchView';
 
 export const updatePoi = MapPoiNearedActionCreator.updatePoi;
 
@@ -18,6 +16,6 @@ export const poiNearbyRecommendEffect = effects<PoiNearbyRecommendState, MapPoiN
   [MapPoiNearedAction.closePoi]: (_a, ctx) => {
     ctx.dispatch(updatePoi(undefined));
     ctx.dispatch(MainMapActionCreator.showSearchView());
-    ctx.dispatch(createAction(GO_BACK_SEARCH_VIEW));
+    ctx.dispatch(SearchActionCreator.goBackSearchView());
   },
 });

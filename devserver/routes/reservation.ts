@@ -1,0 +1,301 @@
+import type { Db, RouteModule } from '../context';
+import { findStub, type StubRow } from '../data/stations';
+import { chinaDayStart, formatDateTime } from '../data/time';
+import { fail, ok } from '../envelope';
+import { intParam, params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
+import { APPOINTMENT_MINUTES, APPOINTMENTS_PER_DAY } from './system';
+
+/** Lock lowerings a user has each day. */
+export const LOCK_LOWERINGS_PER_DAY = 5;
+
+/** Reservation states: the app counts 1 (and 2) as waiting; the others are over. */
+const WAITING = 1;
+const CANCELLED = 3;
+const EXPIRED = 4;
+
+/** Lock states as the terminal's `stubInfo.lockStatus` carries them: "0" down, "1" up. */
+const LOCK_DOWN = '0';
+const LOCK_UP = '1';
+
+const RESERVATION_TABLES = `
+create table appointment (
+  id integer primary key,
+  user_id text not null,
+  stub_id text not null,
+  stub_group_id text not null,
+  appoint_stub_type integer not null,
+  car_id text not null,
+  plate_number text not null,
+  beacon text not null,
+  start_ms integer not null,
+  end_ms integer not null,
+  status integer not null
+);
+create index appointment_by_user on appointment(user_id, status);
+create index appointment_by_status on appointment(status, end_ms);
+create table lock_lowering (
+  id integer primary key,
+  user_id text not null,
+  stub_id text not null,
+  time_ms integer not null
+);
+create index lock_lowering_by_user on lock_lowering(user_id, time_ms);
+`;
+
+interface AppointmentRow {
+  id: number;
+  user_id: string;
+  stub_id: string;
+  stub_group_id: string;
+  appoint_stub_type: number;
+  plate_number: string;
+  beacon: string;
+  start_ms: number;
+  end_ms: number;
+}
+
+/** Refusals, with the codes the app's reservation and lock flows tell apart. */
+const BAD_PARAMS = ['1001', '参数错误'] as const;
+const HAS_RESERVATION = ['100312', '您已有一笔进行中的预约'] as const;
+const NO_RESERVATIONS_LEFT = ['010209', '今日预约次数已用完，请明日再来'] as const;
+const NOT_RESERVABLE = ['010203', '该终端暂不支持预约'] as const;
+const NOT_FREE = ['010204', '该终端当前不可预约'] as const;
+const NO_SUCH_RESERVATION = ['010212', '预约不存在或已结束'] as const;
+const NO_LOCK = ['010217', '该终端没有可用的地锁'] as const;
+const RESERVED_BY_OTHER = ['010210', '该车位已被其他用户预约'] as const;
+const SPACE_TAKEN = ['010210', '车位有车辆停放，暂无法操作地锁'] as const;
+const NO_LOWERINGS_LEFT = ['010235', '今日降锁次数已用完'] as const;
+const LOWERED_BY_OTHER = ['010210', '该地锁由其他用户降下，暂无法升锁'] as const;
+
+const refuse = ([code, text]: readonly [string, string]) => fail(code, text);
+
+interface StubExtra {
+  name?: string;
+  reservable?: string;
+  parkingLockId?: string | null;
+  stubInfo?: { lockStatus?: string } | null;
+}
+
+const extraOf = (stub: StubRow): StubExtra => JSON.parse(stub.json) as StubExtra;
+
+function reserveStub(db: Db, stubId: string, userId: string, appointmentId: number): void {
+  db.prepare(
+    `update stub set reserved_by = ?,
+       json = json_set(json, '$.reserveList', json_array(json_object('reserveId', ?, 'userId', ?)))
+     where id = ?`,
+  ).run(userId, String(appointmentId), userId, stubId);
+}
+
+function releaseStub(db: Db, stubId: string, userId: string): void {
+  db.prepare(
+    `update stub set reserved_by = null, json = json_set(json, '$.reserveList', json('[]'))
+     where id = ? and reserved_by = ?`,
+  ).run(stubId, userId);
+}
+
+/** Ends a waiting reservation (cancelled or lapsed) and frees its terminal. */
+function endAppointment(db: Db, row: AppointmentRow, status: number): void {
+  db.prepare('update appointment set status = ? where id = ?').run(status, row.id);
+  releaseStub(db, row.stub_id, row.user_id);
+}
+
+function setLock(db: Db, stubId: string, status: string): void {
+  db.prepare("update stub set json = json_set(json, '$.stubInfo.lockStatus', ?) where id = ?").run(
+    status,
+    stubId,
+  );
+}
+
+/** Reservations of a terminal, their hold time and the daily counts; lowering and raising parking locks. */
+export const reservationRoutes: RouteModule = (app, ctx) => {
+  ctx.addSeeder('reservation', (db) => db.exec(RESERVATION_TABLES));
+  const db = () => ctx.db;
+
+  /** Reservations whose hold time has passed lapse before anything reads them. */
+  const lapse = (now: number) => {
+    const due = db()
+      .prepare('select * from appointment where status = ? and end_ms <= ?')
+      .all(WAITING, now) as AppointmentRow[];
+    for (const row of due) endAppointment(db(), row, EXPIRED);
+  };
+
+  const waitingOf = (userId: string) =>
+    db()
+      .prepare('select * from appointment where user_id = ? and status = ? order by id')
+      .all(userId, WAITING) as AppointmentRow[];
+
+  const leftToday = (userId: string, now: number) => {
+    const since = chinaDayStart(now);
+    const lapsed = db()
+      .prepare(
+        'select count(*) as n from appointment where user_id = ? and status in (?, ?) and start_ms >= ?',
+      )
+      .get(userId, CANCELLED, EXPIRED, since) as { n: number };
+    const lowered = db()
+      .prepare('select count(*) as n from lock_lowering where user_id = ? and time_ms >= ?')
+      .get(userId, since) as { n: number };
+    return {
+      reservations: Math.max(0, APPOINTMENTS_PER_DAY - lapsed.n),
+      lowerings: Math.max(0, LOCK_LOWERINGS_PER_DAY - lowered.n),
+    };
+  };
+
+  app.get('/api/user/getAppointmentAndParkingLockLeftCount', async (req) => {
+    const user = sessionUser(db(), params(req));
+    if (!user) return sessionExpired();
+    const now = ctx.clock.now();
+    lapse(now);
+    const left = leftToday(user.user_id, now);
+    return ok({
+      reserveNotChargeCount: left.reservations,
+      parkingLockNotDropCount: left.lowerings,
+      instantChargeValidTime: 0,
+      appointmentMaxPerDay: APPOINTMENTS_PER_DAY,
+      appointmentAmountMin: '0',
+      parkingLockAmountMin: '0',
+      chargeAmountMin: '0',
+      appointmentDuration: APPOINTMENT_MINUTES,
+      commonReserveDuration: APPOINTMENT_MINUTES,
+    });
+  });
+
+  app.get('/api/appointment/applyAppointment', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const now = ctx.clock.now();
+    lapse(now);
+    const stub = findStub(db(), p.stubId ?? '');
+    if (!stub) return refuse(BAD_PARAMS);
+    if (waitingOf(user.user_id).length > 0) return refuse(HAS_RESERVATION);
+    if (leftToday(user.user_id, now).reservations === 0) return refuse(NO_RESERVATIONS_LEFT);
+    if (extraOf(stub).reservable !== '1') return refuse(NOT_RESERVABLE);
+    if (stub.status !== '00' || stub.reserved_by !== null) return refuse(NOT_FREE);
+    const end = now + APPOINTMENT_MINUTES * 60_000;
+    const reserve = db().transaction(() => {
+      const { lastInsertRowid } = db()
+        .prepare(
+          `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number,
+             beacon, start_ms, end_ms, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          user.user_id,
+          stub.id,
+          stub.stub_group_id,
+          intParam(p, 'appointStubType', 0),
+          p.carId ?? '',
+          p.plateNumber ?? '',
+          p.bluetoothBeacon ?? '',
+          now,
+          end,
+          WAITING,
+        );
+      reserveStub(db(), stub.id, user.user_id, Number(lastInsertRowid));
+      return Number(lastInsertRowid);
+    });
+    const id = reserve();
+    return ok({
+      startTime: formatDateTime(now),
+      endTime: formatDateTime(end),
+      status: WAITING,
+      id: String(id),
+      stubGroupId: stub.stub_group_id,
+      stubId: stub.id,
+      publicStubReserveTime: APPOINTMENT_MINUTES,
+    });
+  });
+
+  app.get('/api/appointment/getWaitingAppointmentList', async (req) => {
+    const user = sessionUser(db(), params(req));
+    if (!user) return sessionExpired();
+    const now = ctx.clock.now();
+    lapse(now);
+    return ok(
+      waitingOf(user.user_id).flatMap((row) => {
+        const stub = findStub(db(), row.stub_id);
+        if (!stub) return [];
+        return [
+          {
+            stubGroupId: row.stub_group_id,
+            stubId: row.stub_id,
+            appointStubType: row.appoint_stub_type,
+            stubType: stub.type,
+            status: WAITING,
+            invalidTime: formatDateTime(row.end_ms),
+            waitApplyTime: formatDateTime(row.start_ms),
+            id: String(row.id),
+            currentTime: formatDateTime(now),
+            licencePlate: row.plate_number,
+            stubName: extraOf(stub).name ?? '',
+            kw: stub.kw,
+            bluetoothBeacon: row.beacon,
+          },
+        ];
+      }),
+    );
+  });
+
+  app.get('/api/cancelAppointment', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    lapse(ctx.clock.now());
+    const row = waitingOf(user.user_id).find((r) => String(r.id) === p.appointmentId);
+    if (!row) return refuse(NO_SUCH_RESERVATION);
+    db().transaction(() => endAppointment(db(), row, CANCELLED))();
+    return ok('取消预约成功');
+  });
+
+  /** The terminal's lock, or the refusal when it has none (or not the one named). */
+  const lockOf = (p: Record<string, string>) => {
+    const stub = findStub(db(), p.stubId ?? '');
+    if (!stub) return { refusal: refuse(BAD_PARAMS) };
+    const extra = extraOf(stub);
+    const lockId = extra.parkingLockId;
+    if (!lockId || (p.lockId !== undefined && p.lockId !== lockId)) return { refusal: refuse(NO_LOCK) };
+    return { stub, status: extra.stubInfo?.lockStatus ?? '' };
+  };
+
+  app.get('/api/charge/setParkingLockNew', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const now = ctx.clock.now();
+    lapse(now);
+    const lock = lockOf(p);
+    if (!lock.stub) return lock.refusal;
+    const { stub, status } = lock;
+    if (stub.reserved_by !== null && stub.reserved_by !== user.user_id) return refuse(RESERVED_BY_OTHER);
+    if (status === LOCK_DOWN) return ok(JSON.stringify({ code: 1, msg: '地锁已降下' }));
+    if (status !== LOCK_UP) return refuse(SPACE_TAKEN);
+    if (leftToday(user.user_id, now).lowerings === 0) return refuse(NO_LOWERINGS_LEFT);
+    db().transaction(() => {
+      // Lowering a lock gives up a reservation held at another terminal (the app has asked first).
+      for (const row of waitingOf(user.user_id)) {
+        if (row.stub_id !== stub.id) endAppointment(db(), row, CANCELLED);
+      }
+      setLock(db(), stub.id, LOCK_DOWN);
+      db()
+        .prepare('insert into lock_lowering (user_id, stub_id, time_ms) values (?, ?, ?)')
+        .run(user.user_id, stub.id, now);
+    })();
+    return ok(JSON.stringify({ code: 0, msg: '降锁成功，请在5分钟内驶入车位，超时地锁将自动升起' }));
+  });
+
+  app.post('/api/charge/setParkingLockUp', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const lock = lockOf(p);
+    if (!lock.stub) return lock.refusal;
+    if (lock.status === LOCK_UP) return ok(null);
+    if (lock.status !== LOCK_DOWN) return refuse(SPACE_TAKEN);
+    const lastLowering = db()
+      .prepare('select user_id from lock_lowering where stub_id = ? order by id desc limit 1')
+      .get(lock.stub.id) as { user_id: string } | undefined;
+    if (lastLowering?.user_id !== user.user_id) return refuse(LOWERED_BY_OTHER);
+    setLock(db(), lock.stub.id, LOCK_UP);
+    return ok(null);
+  });
+};

@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { callApi } from '../testing';
+import { ROUTE_LOGS_KEPT, routePlanRoutes, SAVED_ROUTES_KEPT } from './routePlan';
+
+const NOW = Date.UTC(2026, 2, 2, 2, 0, 0);
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({ clock: { now: () => NOW }, routes: [routePlanRoutes] });
+  const db = app.serverContext.db;
+  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+  db.prepare(
+    "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values ('10002', '13900139000', 'b', 0, 'tok2')",
+  ).run();
+});
+afterEach(() => app.close());
+
+const me = { userId: '10001', verify: 'tok' };
+const other = { userId: '10002', verify: 'tok2' };
+type Reply = { code: string; text: string; data: unknown };
+const call = async (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
+  (await callApi(app, method, path, p)).json() as Reply;
+
+const detail = {
+  startAddress: '国贸',
+  endAddress: '天津站',
+  chargeTime: 0.5,
+  distance: 137000,
+  strategy: 32,
+};
+const save = (who: Record<string, string>, extra: Record<string, string> = {}) =>
+  call('POST', '/api/driveDirect/saveRoute', {
+    ...who,
+    startName: '国贸商城',
+    endName: '天津站',
+    routeDetailMap: JSON.stringify(detail),
+    routeId: '',
+    ...extra,
+  });
+const saved = async (who = me) =>
+  (await call('GET', '/api/driveDirect/searchRoute', who)).data as Record<string, unknown>[];
+
+describe('saved trips', () => {
+  it('keeps a trip per user with its detail at the top level, saves it again in place and deletes it', async () => {
+    const id = (await save(me)).data as string;
+    expect(await saved()).toEqual([
+      {
+        ...detail,
+        id,
+        accountId: '10001',
+        startName: '国贸商城',
+        endName: '天津站',
+        createTime: '2026-03-02 10:00:00',
+        routeDetailMap: JSON.stringify(detail),
+      },
+    ]);
+    expect(await saved(other)).toEqual([]);
+
+    expect((await save(other, { routeId: id, endName: '别人的' })).code).toBe('1001');
+    expect((await save(me, { routeId: id, endName: '北京南站' })).data).toBe(id);
+    expect((await saved()).map((r) => [r.id, r.endName])).toEqual([[id, '北京南站']]);
+
+    expect((await call('GET', '/api/driveDirect/deleterRoute', { ...other, routeId: id })).code).toBe('1001');
+    expect((await call('GET', '/api/driveDirect/deleterRoute', { ...me, routeId: id })).code).toBe('200');
+    expect(await saved()).toEqual([]);
+  });
+
+  it('refuses a detail that is not a JSON object, and keeps only the newest trips', async () => {
+    for (const routeDetailMap of ['', '[1]', '{', '"x"'])
+      expect((await save(me, { routeDetailMap })).code).toBe('1001');
+    for (let i = 0; i <= SAVED_ROUTES_KEPT; i++) await save(me, { endName: `终点${i}` });
+    const list = await saved();
+    expect(list).toHaveLength(SAVED_ROUTES_KEPT);
+    expect(list[0]?.endName).toBe(`终点${SAVED_ROUTES_KEPT}`);
+  });
+});
+
+describe('planning', () => {
+  it('answers a plan with the server’s “no route”, and a charge detail without stops', async () => {
+    const plan = await call('GET', '/api/stubGroup/getDrivingDirection', {
+      ...me,
+      page: '1',
+      pagecount: '1',
+    });
+    expect(plan).toMatchObject({ code: '40301', text: '暂无路线，请重新规划' });
+    const charge = await call('GET', '/api/driveDirect/getChargeDetail', {
+      ...me,
+      soc: '80',
+      stubGroupIds: '',
+    });
+    expect(charge.data).toEqual({ chargeDetails: [], leftSoc: 80 });
+  });
+
+  it('records trip events per user, the newest kept', async () => {
+    for (let i = 0; i < ROUTE_LOGS_KEPT + 2; i++) {
+      const r = await call('GET', '/api/driveDirect/addOperateLog', {
+        ...me,
+        startName: 'a',
+        endName: `b${i}`,
+        type: '1',
+      });
+      expect(r.code).toBe('200');
+    }
+    const rows = app.serverContext.db
+      .prepare('select end_name from route_operate_log where user_id = ? order by id')
+      .all('10001') as { end_name: string }[];
+    expect(rows).toHaveLength(ROUTE_LOGS_KEPT);
+    expect(rows.at(-1)?.end_name).toBe(`b${ROUTE_LOGS_KEPT + 1}`);
+  });
+});

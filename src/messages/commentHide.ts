@@ -1,0 +1,11 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Item kind "comment_hide" of the list of route comment_page. */
+export const { types: CommentHideAction, create: CommentHideActionCreator } = defineActions(
+  'CommentHideAction',
+  {
+    action: payload<unknown>(),
+    toHideCommentList: payload<unknown>(),
+  },
+);
+export type CommentHideInbox = ActionsOf<typeof CommentHideActionCreator>;

@@ -1,0 +1,10 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Slot "home_header" of route main_home. */
+export const { types: HomeHeaderAction, create: HomeHeaderActionCreator } = defineActions(
+  'HomeHeaderAction',
+  {
+    action: payload<unknown>(),
+  },
+);
+export type HomeHeaderInbox = ActionsOf<typeof HomeHeaderActionCreator>;

@@ -1,0 +1,10 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Slot "home_service" of route main_home. */
+export const { types: HomeServiceAction, create: HomeServiceActionCreator } = defineActions(
+  'HomeServiceAction',
+  {
+    action: payload<unknown>(),
+  },
+);
+export type HomeServiceInbox = ActionsOf<typeof HomeServiceActionCreator>;

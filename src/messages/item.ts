@@ -1,0 +1,7 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Item kind "advertisement-item" of the list of route advertisement. */
+export const { types: ItemAction, create: ItemActionCreator } = defineActions('ItemAction', {
+  action: payload<unknown>(),
+});
+export type ItemInbox = ActionsOf<typeof ItemActionCreator>;

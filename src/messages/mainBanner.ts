@@ -1,0 +1,10 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+
+/** Slot "main_banner" of route main_home. */
+export const { types: MainBannerAction, create: MainBannerActionCreator } = defineActions(
+  'MainBannerAction',
+  {
+    action: payload<unknown>(),
+  },
+);
+export type MainBannerInbox = ActionsOf<typeof MainBannerActionCreator>;

@@ -1,0 +1,38 @@
+import { type ActionsOf, defineActions, payload } from '../framework';
+import type { CityInfo } from '../models/city';
+import type { MapAddressInfo } from '../models/map/mapPlace';
+
+/** Each flag counts as true when missing. */
+export interface LocateMePayload {
+  popupNotice?: boolean;
+  needRequest?: boolean;
+}
+
+/**
+ * What other units send the home map (route main_map): the main page, the search panel, the login page and
+ * the account cancellation page.
+ */
+export const { types: MainMapAction, create: MainMapActionCreator } = defineActions('MainMapAction', {
+  // From the main page.
+  changeShowMode: payload(),
+  gotoSearchView: payload(),
+  filterStationData: payload(),
+  sortListViewStationData: payload(),
+  updateUserReGeoCity: payload<CityInfo | undefined>(),
+  updateEffectReGeocodeInfo: payload<MapAddressInfo | undefined>(),
+  stationListToTop: payload(),
+  pageWillPop: payload(),
+  // From the main page's tab change and the login page.
+  refreshNotificationList: payload(),
+  // From the search panel.
+  hiddenSearchView: payload(),
+  closePoiNeared: payload(),
+  changePoiNeared: payload(),
+  // From the login page after a sign-in.
+  refreshFilters: payload(),
+  getRecommendStubGroupList: payload<boolean>(),
+  locateMe: payload<LocateMePayload | undefined>(),
+  /** From the account cancellation page: the account-cancelled notice with the server's text. */
+  showLogOutDialog: payload<string | undefined>(),
+});
+export type MainMapInbox = ActionsOf<typeof MainMapActionCreator>;

@@ -1,0 +1,59 @@
+// Value enums that cross units (not actions). Each value is its text form.
+
+/** Map or list mode of the home map. */
+export enum ShowMode {
+  ShowMode_List = 'ShowMode.ShowMode_List',
+  ShowMode_Map = 'ShowMode.ShowMode_Map',
+}
+
+/** Status filter of discharge orders. */
+export enum DischargeOrderStatus {
+  DischargeOrderStatus_All = 'DischargeOrderStatus.DischargeOrderStatus_All',
+  DischargeOrderStatus_Completed = 'DischargeOrderStatus.DischargeOrderStatus_Completed',
+  DischargeOrderStatus_Processing = 'DischargeOrderStatus.DischargeOrderStatus_Processing',
+  DischargeOrderStatus_Stopping = 'DischargeOrderStatus.DischargeOrderStatus_Stopping',
+  DischargeOrderStatus_WaitComment = 'DischargeOrderStatus.DischargeOrderStatus_WaitComment',
+  DischargeOrderStatus_WaitPay = 'DischargeOrderStatus.DischargeOrderStatus_WaitPay',
+}
+
+/** Display kind of the pay method checks and sheet. */
+export enum ShowType {
+  AMOUNT = 'ShowType.AMOUNT',
+}
+
+/** Drag mode of the route plan's way point list. */
+export enum DraggingMode {
+  iOS = 'DraggingMode.iOS',
+}
+
+/** Row kinds of the station detail component. */
+export enum StationDetailListItemType {
+  charging_price = 'StationDetailListItemType.charging_price',
+  energy_station = 'StationDetailListItemType.energy_station',
+  parking_price = 'StationDetailListItemType.parking_price',
+  pay = 'StationDetailListItemType.pay',
+  placeholder = 'StationDetailListItemType.placeholder',
+  protect = 'StationDetailListItemType.protect',
+  service = 'StationDetailListItemType.service',
+  service_provider = 'StationDetailListItemType.service_provider',
+  time = 'StationDetailListItemType.time',
+}
+
+/** Step of route vehicle_select_new. */
+export enum VehicleSelectStep {
+  VehicleSelectStep_Brand = 'VehicleSelectStep.VehicleSelectStep_Brand',
+  VehicleSelectStep_Type = 'VehicleSelectStep.VehicleSelectStep_Type',
+}
+
+/** Reason the scan page was opened. */
+export enum CameraViewEnterType {
+  EnterType_Common = 'CameraViewEnterType.EnterType_Common',
+  EnterType_PrivateStubEdit = 'CameraViewEnterType.EnterType_PrivateStubEdit',
+  EnterType_Repair = 'CameraViewEnterType.EnterType_Repair',
+  Voucher_Scan = 'CameraViewEnterType.Voucher_Scan',
+}
+
+/** Status of an installation work order. */
+export enum ApplyInstallStatus {
+  No_Handle = 'ApplyInstallStatus.No_Handle',
+}
