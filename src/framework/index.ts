@@ -74,7 +74,7 @@ export { startPage } from './page';
 export { FrameworkProvider, type FrameworkProviderProps } from './react/FrameworkProvider';
 export { PageHost, type PageHostProps } from './react/PageHost';
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
-export { composeEnhancers, createStore } from './store';
+export { batch, composeEnhancers, createStore } from './store';
 export type {
   AdapterDependency,
   AdapterItem,

@@ -12,7 +12,7 @@ import { reportError } from './errors';
 import { broadcast, registerLivePage } from './live';
 import { type Navigator, typedNavigator, type UntypedNavigator } from './navigator/types';
 import { ownHandler, reduceAt, reduceTree, resolveUnit, type UnitPath } from './reduce';
-import { composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
+import { batch, composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
 import type {
   AppLifecycleSource,
   ComponentDefinition,
@@ -202,8 +202,16 @@ class PageRuntime<S> {
     return result !== false;
   }
 
+  /**
+   * One dispatch and all it sets off (effects dispatching on, broadcasts to other pages) notify each store
+   * once, when the outermost dispatch returns: one event, one render.
+   */
   dispatchFrom(origin: Unit<unknown>, action: AnyAction): void {
     if (this.disposed || origin.disposed) return;
+    batch(() => this.deliver(origin, action));
+  }
+
+  private deliver(origin: Unit<unknown>, action: AnyAction): void {
     if (action.type === StoreAction.replaceState) {
       this.store.dispatch(action);
       return;
@@ -228,8 +236,10 @@ class PageRuntime<S> {
 
   lifecycleTo(unit: Unit<unknown>, action: AnyAction): void {
     if (this.disposed || unit.disposed) return;
-    this.runEffect(unit, action);
-    this.runReducer(action, { kind: 'at', path: unit.path });
+    batch(() => {
+      this.runEffect(unit, action);
+      this.runReducer(action, { kind: 'at', path: unit.path });
+    });
   }
 
   private attach(unit: Unit<unknown>): void {
@@ -254,6 +264,10 @@ class PageRuntime<S> {
 
   unmountUnit(unit: Unit<unknown>): void {
     if (unit.disposed || unit.closing) return;
+    batch(() => this.close(unit));
+  }
+
+  private close(unit: Unit<unknown>): void {
     const closing = this.units.filter((u) => startsWith(u.path, unit.path));
     for (const u of closing) u.closing = true;
     const isPage = unit === this.root;

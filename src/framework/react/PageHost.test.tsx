@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyAction, type AppLifecycleState, createAction, Lifecycle } from '../action';
 import { adapterItem, slot } from '../define';
-import type { AppLifecycleSource, ComponentDefinition, EffectMap, PageDefinition } from '../types';
+import { batch } from '../store';
+import type {
+  AppLifecycleSource,
+  ComponentDefinition,
+  EffectContext,
+  EffectMap,
+  PageDefinition,
+} from '../types';
 import { FrameworkProvider } from './FrameworkProvider';
 import { PageHost } from './PageHost';
 
@@ -197,6 +204,59 @@ describe('PageHost', () => {
     fireEvent.click(screen.getByText('open'));
     fireEvent.click(screen.getByText('inc'));
     expect(screen.getByTestId('out').textContent).toBe('1 open');
+  });
+});
+
+describe('one event, one render', () => {
+  interface Pair {
+    a: number;
+    b: number;
+  }
+  let pageCtx: EffectContext<Pair> | undefined;
+  const pairPage: PageDefinition<Pair> = {
+    initState: () => ({ a: 0, b: 0 }),
+    reducer: {
+      setA: (s: Pair, act: AnyAction) => ({ ...s, a: act.payload as number }),
+      setB: (s: Pair, act: AnyAction) => ({ ...s, b: act.payload as number }),
+    },
+    effect: {
+      [Lifecycle.init]: (_a, ctx) => {
+        pageCtx = ctx;
+      },
+      tap: (_a, ctx) => {
+        ctx.dispatch(createAction('setA', 1));
+        ctx.dispatch(createAction('setB', 2));
+        ctx.dispatch(createAction('chain'));
+      },
+      chain: (_a, ctx) => ctx.dispatch(createAction('setA', ctx.state.a + ctx.state.b)),
+    },
+    view: (state, dispatch) => {
+      renders.push(`${state.a},${state.b}`);
+      return (
+        <button type="button" onClick={() => dispatch(createAction('tap'))}>
+          tap
+        </button>
+      );
+    },
+  };
+
+  it('a tap whose effect dispatches on and on renders the page once, with the final state', () => {
+    render(<PageHost page={pairPage} />);
+    renders.length = 0;
+    fireEvent.click(screen.getByText('tap'));
+    expect(renders).toEqual(['3,2']);
+  });
+
+  it('a platform callback that dispatches several times inside batch renders once', () => {
+    render(<PageHost page={pairPage} />);
+    renders.length = 0;
+    act(() =>
+      batch(() => {
+        pageCtx?.dispatch(createAction('setA', 7));
+        pageCtx?.dispatch(createAction('setB', 8));
+      }),
+    );
+    expect(renders).toEqual(['7,8']);
   });
 });
 
