@@ -238,7 +238,10 @@ class PageRuntime<S> {
     if (this.disposed || unit.disposed) return;
     batch(() => {
       this.runEffect(unit, action);
-      this.runReducer(action, { kind: 'at', path: unit.path });
+      // Only the unit's own reducer hears it: without a handler there, the state stays as it is, and the
+      // walk down the connectors (a list's items read again) is saved for every row mounted or closed.
+      if (ownHandler(unit.definition.reducer, action.type))
+        this.runReducer(action, { kind: 'at', path: unit.path });
     });
   }
 
