@@ -399,3 +399,34 @@ describe('one event notifies once', () => {
     expect(seen).toEqual([2]);
   });
 });
+
+describe('lifecycle of list items', () => {
+  it('mounting and closing an item of a list inside a slot reads the list once, however many lifecycle steps', () => {
+    let reads = 0;
+    const list: ComponentDefinition<OrderList> = {
+      view: () => null,
+      dependencies: {
+        adapter: {
+          pool: { order: { view: () => null } },
+          connector: {
+            read: (h) => {
+              reads += 1;
+              return (h?.orders ?? []).map((o) => adapterItem('order', o));
+            },
+            write: () => {},
+          },
+        },
+      },
+    };
+    const page = start<OrderList>({
+      initState: () => ({ orders: [{ id: 'a', chosen: false }], note: 0 }),
+      view: () => null,
+      // A fresh list state on every read, as connectors make them.
+      dependencies: { slots: { list: slot(list, { read: (h) => h && { ...h }, write: () => {} }) } },
+    });
+    page.mount(['list']);
+    reads = 0;
+    page.mount(['list', 0]).unmount();
+    expect(reads).toBe(1);
+  });
+});

@@ -247,6 +247,26 @@ describe('one event, one render', () => {
     expect(renders).toEqual(['3,2']);
   });
 
+  it('a component whose init changes the host, mounted before the page listens, still shows on the page', () => {
+    const greeter: ComponentDefinition<{ text: string }> = {
+      effect: { [Lifecycle.init]: (_a, ctx) => ctx.dispatch(createAction('setA', 5)) },
+      view: () => null,
+    };
+    const host: PageDefinition<Pair> = {
+      ...pairPage,
+      effect: {},
+      view: (state, _d, vs) => (
+        <output>
+          a={state.a}
+          {vs.buildComponent('greeter')}
+        </output>
+      ),
+      dependencies: { slots: { greeter: slot(greeter, { read: () => ({ text: '' }), write: () => {} }) } },
+    };
+    render(<PageHost page={host} />);
+    expect(screen.getByText('a=5')).toBeTruthy();
+  });
+
   it('a platform callback that dispatches several times inside batch renders once', () => {
     render(<PageHost page={pairPage} />);
     renders.length = 0;
