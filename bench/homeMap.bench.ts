@@ -431,9 +431,9 @@ function reportTrace(r: CityRun): void {
     );
     for (const [k, v] of totalParts(tasks).slice(0, 16)) console.log(`    ${ms(v).padStart(10)}  ${k}`);
   }
-  console.log(`  the longest tasks (ms)`);
-  for (const t of [...r.trace].sort((a, b) => b.duration - a.duration).slice(0, 8))
-    console.log(`    ${t.duration.toFixed(0)}: ${show(t.parts, 6)}`);
+  console.log(`  each task of ${LONG_MS} ms and over, in order (ms)`);
+  for (const t of r.trace.filter((t) => t.duration >= LONG_MS))
+    console.log(`    ${t.duration.toFixed(0)}: ${show(t.parts, 5)}`);
 }
 
 /** Where the long tasks' time went, by function, from the run's CPU profile. */
