@@ -50,11 +50,25 @@ module.exports = {
       to: { path: '^src/(app|pages)/' },
     },
     {
+      name: 'common-below-services',
+      severity: 'error',
+      comment: 'The kit and the helpers sit below the request classes and the units that load.',
+      from: { path: '^src/common/' },
+      to: { path: '^src/(services|features)/' },
+    },
+    {
       name: 'services-below-widgets',
       severity: 'error',
-      comment: 'Request classes do not draw.',
+      comment: 'Request classes do not draw, and know nothing of the units that use them.',
       from: { path: '^src/services/' },
-      to: { path: '^src/common/widget/' },
+      to: { path: ['^src/common/widget/', '^src/features/'] },
+    },
+    {
+      name: 'features-below-pages',
+      severity: 'error',
+      comment: 'Shared units that load serve pages; they import no page and nothing of the app shell.',
+      from: { path: '^src/features/' },
+      to: { path: '^src/(app|pages)/' },
     },
     {
       name: 'page-keeps-to-itself',

@@ -24,6 +24,34 @@ async function expectDocument(page: Page, title: string, heading: string): Promi
   return layer;
 }
 
+test('the consent text sets its characters side by side, with no stretched gaps', async ({ page }) => {
+  await page.goto('/');
+  const consent = page.getByTestId('consent-text');
+  await expect(consent).toBeVisible();
+  // Each character is as wide as the font is high: from one character to the next on a line is one em.
+  const widest = await consent.evaluate((el) => {
+    const em = Number.parseFloat(getComputedStyle(el).fontSize);
+    const steps: number[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const box = (i: number) => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect();
+      };
+      for (let i = 0; i + 1 < text.length; i++) {
+        if (!/\p{Script=Han}{2}/u.test(text.slice(i, i + 2))) continue;
+        const [a, b] = [box(i), box(i + 1)];
+        if (a.top === b.top) steps.push((b.left - a.left) / em);
+      }
+    }
+    return Math.max(...steps);
+  });
+  expect(widest).toBeLessThan(1.05);
+});
+
 test('the consent dialog opens the privacy policy and the service agreement; back returns to it', async ({
   page,
 }) => {

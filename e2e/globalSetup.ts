@@ -18,7 +18,8 @@ declare global {
 export default async function globalSetup(config: FullConfig): Promise<void> {
   const dist = resolve(root, 'dist');
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+    // Warnings and errors only: the chunk report would bury the journeys' own output.
+    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
     });

@@ -45,3 +45,35 @@ test('the city picker moves the map to the picked city, and an empty city says s
   await page.waitForTimeout(2500);
   expect(toasts.filter((t) => t.includes(EMPTY_AREA))).toHaveLength(1);
 });
+
+test.describe('located in Beijing', () => {
+  test.use({ geolocation: { latitude: 39.9049, longitude: 116.408 }, permissions: ['geolocation'] });
+
+  test('the city keeps one name from the first paint on, and the city page lists each letter in pinyin order', async ({
+    page,
+  }) => {
+    // Every text the city label shows, from its first paint on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cityLabels: string[] }).cityLabels = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="map-list-city"]')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await openStationTab(page);
+    const map = page.getByTestId('main-map-page');
+    // Located: the map has moved to the user and found the stations around.
+    await expect(map.locator('[aria-label^="场站"]').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('map-list-city')).toHaveText('北京市');
+    expect(await page.evaluate(() => (window as unknown as { cityLabels: string[] }).cityLabels)).toEqual([
+      '北京市',
+    ]);
+
+    await page.getByTestId('map-list-city').click();
+    const cities = page.getByTestId('city-page');
+    await expect(cities.getByTestId('city-location')).toHaveText('当前定位北京市');
+    const s = cities.getByRole('region', { name: 'S', exact: true });
+    await expect(s.getByRole('button')).toHaveText(['上海市', '沈阳市', '深圳市', '石家庄市', '苏州市']);
+  });
+});

@@ -1,17 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-
-async function dragBy(page: Page, from: Locator, dy: number): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
-  await page.mouse.up();
-}
+import { touchDrag } from './touch';
 
 // The browser context grants no location: the map falls back to Beijing.
 test('the list sheet rises to the top, lists the stations nearby and "回顶部" brings the list back up', async ({
@@ -22,9 +11,9 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   const sheet = page.getByTestId('map-list-sheet');
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
   await expect(sheet.getByText('您要去哪儿充电？')).toBeVisible();
-  await expect(sheet.getByTestId('map-list-city')).toHaveText('北京');
+  await expect(sheet.getByTestId('map-list-city')).toHaveText('北京市');
 
-  await dragBy(page, sheet.getByTestId('map-list-handle'), -300);
+  await touchDrag(page, sheet.getByTestId('map-list-handle'), -300);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
   const list = sheet.getByTestId('map-list-stations');
   await expect(list).toHaveAttribute('data-scrolls', 'true');
@@ -37,7 +26,7 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   // Far enough down the list, the station tab offers the way back.
   const stationTab = page.getByTestId('tab-station');
   for (let i = 0; i < 30 && !(await stationTab.textContent())?.includes('回顶部'); i++) {
-    await dragBy(page, list, -300);
+    await touchDrag(page, list, -300);
   }
   await expect(stationTab).toContainText('回顶部');
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
@@ -48,6 +37,6 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
 
   // Pulling the list down from its top takes the sheet down with it.
-  await dragBy(page, rows.first(), 200);
+  await touchDrag(page, rows.first(), 200);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
 });

@@ -28,6 +28,7 @@ export {
 export { canCopyState, copyState } from './copy';
 export { adapterItem, defineComponent, definePage, slot } from './define';
 export { type ErrorReporter, setErrorReporter } from './errors';
+export { LatestLoads, type LoadTicket } from './latestLoads';
 export { broadcast } from './live';
 export {
   RouteContentPending,
@@ -73,6 +74,7 @@ export type { PageController, PageControllerOptions, UnitHandle, UnitPath } from
 export { startPage } from './page';
 export { FrameworkProvider, type FrameworkProviderProps } from './react/FrameworkProvider';
 export { PageHost, type PageHostProps } from './react/PageHost';
+export { provide, type ServiceEntry, type ServiceKey, ServiceRegistry, serviceKey } from './services';
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
 export { batch, composeEnhancers, createStore } from './store';
 export type {

@@ -12,6 +12,7 @@ import { reportError } from './errors';
 import { broadcast, registerLivePage } from './live';
 import { type Navigator, typedNavigator, type UntypedNavigator } from './navigator/types';
 import { ownHandler, reduceAt, reduceTree, resolveUnit, type UnitPath } from './reduce';
+import { ServiceRegistry } from './services';
 import { batch, composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
 import type {
   AppLifecycleSource,
@@ -28,6 +29,8 @@ export interface PageControllerOptions {
   navigator?: Navigator | UntypedNavigator;
   /** Source of app lifecycle changes for pages and components that observe them. */
   appLifecycle?: AppLifecycleSource;
+  /** The run's shared services; a page started without gets a registry of its own (defaults only). */
+  services?: ServiceRegistry;
 }
 
 /** A mounted page or component: its effect context and lifecycle. */
@@ -119,6 +122,7 @@ class Unit<S> implements UnitHandle<S> {
       setInterval: (callback, ms) => this.timers.setInterval(callback, ms),
       clearTimer: (id) => this.timers.clear(id),
       abortController: () => this.bag.add(new AbortController()),
+      service: (key) => page.services.get(key),
     };
   }
 
@@ -166,6 +170,13 @@ class PageRuntime<S> {
       deliver: (action) => this.dispatchFrom(this.root as Unit<unknown>, action),
     });
     this.attach(this.root as Unit<unknown>);
+  }
+
+  private ownServices: ServiceRegistry | undefined;
+
+  get services(): ServiceRegistry {
+    this.ownServices ??= this.options.services ?? new ServiceRegistry();
+    return this.ownServices;
   }
 
   get navigator(): Navigator {

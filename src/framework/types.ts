@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Action, AnyAction, AppLifecycleState, Dispatch, Lifecycle } from './action';
 import type { Navigator } from './navigator/types';
+import type { ServiceKey } from './services';
 import type { StoreEnhancer, Unsubscribe } from './store';
 
 /** Route arguments: a string-keyed map; read it with the tolerant json readers. */
@@ -57,6 +58,8 @@ export interface EffectContext<S, M = unknown> {
   clearTimer(id: number | undefined): void;
   /** A controller aborted at dispose. */
   abortController(): AbortController;
+  /** The run's shared value of the key: installed at start, or the key's default (a test's own registry). */
+  service<T>(key: ServiceKey<T>): T;
 }
 
 /** One item of a list adapter: its kind key (chooses the item component) and its state. */

@@ -394,6 +394,7 @@ function SheetStage({ route }: { route?: boolean }) {
         </DraggableRouteSheet>
       ) : (
         <DraggableSheetView
+          label="电站列表"
           initialSize={0.3}
           minSize={0.3}
           maxSize={0.85}

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  initSearchPanelState,
-  SearchPanelComponent,
-  type SearchPanelState,
-} from '../common/widget/searchPanel';
 import { AppColors } from '../common/widget/theme/appColors';
+import { initSearchPanelState, SearchPanelComponent, type SearchPanelState } from '../features/searchPanel';
 import { definePage, PageHost, slot } from '../framework';
 import { stationItem } from '../models/station/stationItemModel';
 

@@ -10,12 +10,12 @@ import {
   StationRefreshButton,
   SwipeActionCell,
 } from '../common/widget/station/indicators';
+import { AppColors } from '../common/widget/theme/appColors';
 import {
   MapStationlistItemComponent,
   type MapStationlistItemState,
   StationListPageTag,
-} from '../common/widget/station/stationRow';
-import { AppColors } from '../common/widget/theme/appColors';
+} from '../features/stationRow';
 import { definePage, PageHost, slot } from '../framework';
 import { stationItem } from '../models/station/stationItemModel';
 import type { StubGroupModel } from '../models/station/stubGroupModel';

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreen } from './fake/screen';
 import type { ScreenAdapter } from './screen';
-import { createWebScreen, type WebScreen } from './web/screen';
+import { APP_FONT_FAMILY, createWebScreen, type WebScreen } from './web/screen';
 
 type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 const setViewport = (width: number, height: number) => {
@@ -85,5 +87,29 @@ describe('web screen', () => {
     // One sans-serif font for the whole app, controls included (buttons default to the browser's own).
     expect(css).toMatch(/\.app-frame\s*\{[^}]*font-family: [^;}]*sans-serif/);
     expect(css).toMatch(/:where\(button, input, textarea, select\) \{ font-family: inherit; \}/);
+  });
+});
+
+describe('pictures that draw text', () => {
+  const root = resolve(import.meta.dirname, '../..');
+  const pictures = ['public/assets', 'devserver/resources'].flatMap((folder) =>
+    readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.svg'))
+      .map((file) => join(folder, file)),
+  );
+  /** The font each text of a picture is drawn in: its own font-family, else the nearest one around it. */
+  const textFonts = (svg: string) =>
+    [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((text) =>
+      text.closest('[font-family]')?.getAttribute('font-family'),
+    );
+
+  it('name the app font stack: a picture shown as an image does not inherit it', () => {
+    const drawn = pictures.filter((file) => readFileSync(join(root, file), 'utf8').includes('<text'));
+    expect(drawn).toContain(join('devserver/resources', 'ads', 'launch_ad.svg'));
+    for (const file of drawn) {
+      const fonts = textFonts(readFileSync(join(root, file), 'utf8'));
+      expect(fonts.length, file).toBeGreaterThan(0);
+      expect(new Set(fonts), file).toEqual(new Set([APP_FONT_FAMILY]));
+    }
   });
 });

@@ -1,6 +1,18 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createNavigator, NavigatorView, type RouteDefinition, type StackNavigator } from '../framework';
+import { isRouteName } from '../app/routes/routeTable';
+import {
+  createNavigator,
+  type Navigator,
+  NavigatorView,
+  type Route,
+  type RouteArgs,
+  type RouteDefinition,
+  type RouteName,
+  type StackNavigator,
+  typedNavigator,
+  type UntypedNavigator,
+} from '../framework';
 
 /** A navigator whose home route shows `home`, painted by a NavigatorView (for view tests). */
 export function renderWithNavigator(
@@ -21,4 +33,99 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
   });
+}
+
+/** A route a recording navigator was asked to open. */
+export interface OpenedRoute {
+  readonly name: string;
+  readonly args: RouteArgs | undefined;
+}
+
+type OpeningMethod = 'push' | 'replace' | 'pushAndRemoveUntil';
+
+/** One call a recording navigator took. */
+export type NavigationCall =
+  | { readonly method: OpeningMethod; readonly name: string; readonly args: RouteArgs | undefined }
+  | { readonly method: 'pop' | 'maybePop'; readonly result: unknown }
+  | { readonly method: 'popUntil' }
+  | { readonly method: 'removeRoute'; readonly route: Route; readonly result: unknown };
+
+export interface RecordingNavigatorOptions {
+  /** The names `hasRoute` knows; the app's route table by default. */
+  readonly knows?: (name: string) => boolean;
+  /** What an opened route resolves with (a value or a promise); undefined by default. */
+  readonly answer?: (name: string, args: RouteArgs | undefined) => unknown;
+}
+
+export interface RecordingNavigator extends Navigator {
+  /** Every recorded call, in order. */
+  readonly calls: NavigationCall[];
+  /** The pushes alone, in order. */
+  readonly pushed: OpenedRoute[];
+  /** The replacements alone, in order. */
+  readonly replaced: OpenedRoute[];
+}
+
+/**
+ * A navigator for effect and page tests that takes every navigation down instead of showing it.
+ *
+ *   const nav = recordingNavigator({ answer: (name) => (name === 'captcha' ? result : undefined) });
+ *   startPage(page, args, { navigator: nav });
+ *   expect(nav.pushed).toEqual([{ name: 'login', args: { fromSource: 'my_page' } }]);
+ *
+ * - `push`, `replace` and `pushAndRemoveUntil` record the name and arguments and resolve with what
+ *   `answer` gives for them (a value or a promise; undefined without it). `answer` runs when the call
+ *   comes, so it may also act as the opened page would (sign a user in).
+ * - `pop` and `maybePop` record their result and answer true; `popUntil` and `removeRoute` are recorded.
+ * - `hasRoute` answers from `knows`: the app's route table unless the test gives its own names.
+ * - Everything else (dialogs, sheets, observers, the stack, back handling) throws "not recorded": a test
+ *   that needs them wants a real navigator (`renderWithNavigator`).
+ */
+export function recordingNavigator(options: RecordingNavigatorOptions = {}): RecordingNavigator {
+  const knows = options.knows ?? isRouteName;
+  const answer = options.answer ?? (() => undefined);
+  const calls: NavigationCall[] = [];
+  const pushed: OpenedRoute[] = [];
+  const replaced: OpenedRoute[] = [];
+  function open<R>(method: OpeningMethod, name: string, args: RouteArgs | undefined): Promise<R | undefined> {
+    calls.push({ method, name, args });
+    if (method === 'push') pushed.push({ name, args });
+    if (method === 'replace') replaced.push({ name, args });
+    return Promise.resolve(answer(name, args) as R | undefined);
+  }
+  const notRecorded = (what: string) => (): never => {
+    throw new Error(`recordingNavigator: ${what} is not recorded`);
+  };
+  const base: UntypedNavigator = {
+    push: (name, args) => open('push', name, args),
+    replace: (name, args) => open('replace', name, args),
+    pushAndRemoveUntil: (name, args) => open('pushAndRemoveUntil', name, args),
+    hasRoute: (name): name is RouteName => knows(name),
+    pop(result) {
+      calls.push({ method: 'pop', result });
+      return true;
+    },
+    maybePop(result) {
+      calls.push({ method: 'maybePop', result });
+      return Promise.resolve(true);
+    },
+    popUntil() {
+      calls.push({ method: 'popUntil' });
+    },
+    removeRoute(route, result) {
+      calls.push({ method: 'removeRoute', route, result });
+    },
+    canPop: notRecorded('canPop'),
+    get currentRoute(): Route | undefined {
+      return notRecorded('currentRoute')();
+    },
+    get routes(): readonly Route[] {
+      return notRecorded('routes')();
+    },
+    showDialog: notRecorded('showDialog'),
+    showBottomSheet: notRecorded('showBottomSheet'),
+    addObserver: notRecorded('addObserver'),
+    handleBack: notRecorded('handleBack'),
+  };
+  return Object.assign(typedNavigator(base), { calls, pushed, replaced });
 }

@@ -3,32 +3,25 @@ import type { RouteModule } from '../../../devserver/context';
 import { shellRoutes } from '../../../devserver/routes/shell';
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { GlobalStore } from '../../common/global/globalStore';
-import { LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
-import type { Navigator } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { handleSchemeLink } from './schemeLink';
 
-interface Pushed {
-  name: string;
-  args: unknown;
-}
-
 /** A navigator that records pushes; the login page signs the user in when `signInOnLogin` is set. */
-function recordingNavigator(signInOnLogin = false): { navigator: Navigator; pushed: Pushed[] } {
-  const pushed: Pushed[] = [];
-  const navigator = {
-    async push(name: string, args?: unknown) {
-      pushed.push({ name, args });
+function signingInNavigator(signInOnLogin = false) {
+  const navigator = recordingNavigator({
+    answer: (name) => {
       if (name === 'login' && signInOnLogin)
         GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
       return undefined;
     },
-  } as unknown as Navigator;
-  return { navigator, pushed };
+  });
+  return { navigator, pushed: navigator.pushed };
 }
 
 let p: FakePlatform;
@@ -65,7 +58,7 @@ describe('launch links', () => {
     ],
   ])('%s opens %j for a signed-in user', async (link, expected) => {
     signIn();
-    const { navigator, pushed } = recordingNavigator();
+    const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL(link), navigator);
     expect(pushed).toEqual(expected);
   });
@@ -80,13 +73,13 @@ describe('launch links', () => {
       ],
     ],
   ])('a visitor signs in first (signed in afterwards: %s)', async (signsIn, expected) => {
-    const { navigator, pushed } = recordingNavigator(signsIn);
+    const { navigator, pushed } = signingInNavigator(signsIn);
     await handleSchemeLink(new URL('zelo://app/toNativePage/recharge'), navigator);
     expect(pushed).toEqual(expected);
   });
 
   it('keeps a recommender for the next sign-in and opens nothing', async () => {
-    const { navigator, pushed } = recordingNavigator();
+    const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL('zelo://app/recommendUser/12#abc'), navigator);
     expect(UserSession.instance.linkReferral).toEqual({ channel: '12', value: 'abc' });
     expect(pushed).toEqual([]);
@@ -110,7 +103,7 @@ describe('free-login launch links', () => {
   });
 
   it('opens the signed-in form of an operator page', async () => {
-    const { navigator, pushed } = recordingNavigator();
+    const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL('zelo://app/loginFreeLink/2#https://h5.zelo.example/#/act'), navigator);
     expect(asked).toHaveLength(1);
     expect(pushed).toEqual([
@@ -118,6 +111,23 @@ describe('free-login launch links', () => {
         name: 'jsbridge_webview',
         args: {
           url: 'https://h5.zelo.example/#/act?freeLogin=1&uid=',
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '2',
+        },
+      },
+    ]);
+  });
+
+  it('a points link opens the free-login form of the points address, its page source encoded', async () => {
+    signIn();
+    const { navigator, pushed } = signingInNavigator();
+    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), navigator);
+    expect(pushed).toEqual([
+      {
+        name: 'jsbridge_webview',
+        args: {
+          // The demo server hands the activity address back, signed in.
+          url: `600?pageSource=${encodeURIComponent('我的积分')}&freeLogin=1&uid=7`,
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '2',
         },
@@ -135,7 +145,7 @@ describe('free-login launch links', () => {
     ['https://h5.zelo.example:8443/', 'foreignHost'],
     ['//elsewhere.example/a', 'unreadable'],
   ])('refuses %s before any request, logging only its kind', async (address, kind) => {
-    const { navigator, pushed } = recordingNavigator();
+    const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL(`zelo://app/loginFreeLink/2#${address}`), navigator);
     expect(asked).toEqual([]);
     expect(pushed).toEqual([]);

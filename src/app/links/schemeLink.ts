@@ -1,12 +1,13 @@
 import { AppConfig } from '../../common/config/appConfig';
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../common/links/freeLoginLink';
 import { launchLinkParts } from '../../common/links/launchLinks';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { withPageSource } from '../../features/adTargets/adTargets';
 import type { Navigator } from '../../framework';
 import { Log } from '../../platform';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 
 const orderListTypes: Record<string, OrderListType> = {
   '0': OrderListType.RESERVE_ORDER,
@@ -44,11 +45,9 @@ export async function openNativePageFromLink(url: URL, navigator: Navigator): Pr
     case 'order_list':
       void navigator.push('order_list', { orderListType: orderListTypes[query.get('orderListType') ?? ''] });
       return;
-    case 'my_integral': {
-      const joiner = POINTS_ADDRESS.includes('?') ? '&pageSource=' : '?pageSource=';
-      await openFreeLoginPage(navigator, `${POINTS_ADDRESS}${joiner}我的积分`, '2');
+    case 'my_integral':
+      await openFreeLoginPage(navigator, withPageSource(POINTS_ADDRESS, '我的积分'), '2');
       return;
-    }
     case 'member':
       await openFreeLoginPage(navigator, AppConfig.instance.memberBenefitsUrl, '2');
       return;

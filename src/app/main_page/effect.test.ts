@@ -2,8 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
-import { type AnyAction, createAction, type EffectContext, Lifecycle, type Navigator } from '../../framework';
+import {
+  type AnyAction,
+  createAction,
+  type EffectContext,
+  Lifecycle,
+  ServiceRegistry,
+} from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { routePreload } from '../routes/routePreload';
 import { IDLE_FALLBACK_MS } from '../start/frames';
@@ -11,22 +22,18 @@ import { shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
 import { scanPort } from './scanPort';
-import { MainMemory, MainState } from './state';
+import { MainMemory, type MainState, newMainState } from './state';
 
 const effect = buildMainEffect();
 let p: FakePlatform;
-let pushed: { name: string; args: unknown }[];
+let navigator: RecordingNavigator;
+let pushed: OpenedRoute[];
 let dispatched: AnyAction[];
 let broadcasts: string[];
 let memory: MainMemory;
 
 function context(state: MainState): EffectContext<MainState, MainMemory> {
-  const navigator = {
-    async push(name: string, args?: unknown) {
-      pushed.push({ name, args });
-      return undefined;
-    },
-  } as unknown as Navigator;
+  const services = new ServiceRegistry();
   return {
     state,
     dispatch: (a) => dispatched.push(a),
@@ -40,6 +47,7 @@ function context(state: MainState): EffectContext<MainState, MainMemory> {
     setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
     clearTimer: (id) => clearTimeout(id),
     abortController: () => new AbortController(),
+    service: (key) => services.get(key),
   };
 }
 
@@ -54,7 +62,8 @@ beforeEach(async () => {
   UserSession.resetForTest();
   routeArgumentCache.clear();
   memory = new MainMemory();
-  pushed = [];
+  navigator = recordingNavigator();
+  pushed = navigator.pushed;
   dispatched = [];
   broadcasts = [];
 });
@@ -74,7 +83,7 @@ describe('main page effects', () => {
     [3, 'my_page'],
     [7, 'main'],
   ])('a visitor on tab %i signs in from %s', async (index, source) => {
-    const s = new MainState();
+    const s = newMainState();
     s.pageIndex = index;
     s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list' }] });
     expect(loginSource(s)).toBe(source);
@@ -88,7 +97,7 @@ describe('main page effects', () => {
     [4, false],
     [2, true],
   ])('switchPage %i changes the tab: %s', async (index, changes) => {
-    await run(new MainState(), MainActionCreator.switchPage(index));
+    await run(newMainState(), MainActionCreator.switchPage(index));
     expect(dispatched.some((a) => a.type === MainAction.updatePageIndex)).toBe(changes);
   });
 
@@ -99,7 +108,7 @@ describe('main page effects', () => {
     scanPort.open = () => {
       opened += 1;
     };
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.startChargeClick());
     expect(dispatched.map((a) => a.type)).toEqual([MainAction.requestPermission]);
     await Promise.all([
@@ -111,7 +120,7 @@ describe('main page effects', () => {
   });
 
   it('hides the station sheet bar when no state is given, and shows the search bars for the search', async () => {
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.showSimpleStubGroupInfo());
     await run(s, MainActionCreator.gotoSearchView());
     expect(dispatched.map((a) => a.payload)).toEqual(['{"show":0,"barIndex":2}', '{"show":1,"barIndex":0}']);
@@ -119,9 +128,9 @@ describe('main page effects', () => {
   });
 
   it('switches the map tab to its map only when it shows the list', async () => {
-    await run(new MainState(), MainActionCreator.changeStationShowModeToMap());
+    await run(newMainState(), MainActionCreator.changeStationShowModeToMap());
     expect(broadcasts).toEqual([]);
-    const list = new MainState();
+    const list = newMainState();
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
     expect(broadcasts).toEqual(['MainMapAction.changeShowMode']);
@@ -143,7 +152,7 @@ describe('guarded taps of the bar', () => {
   });
 
   it('ignores a second scan tap within a second of the first, and takes one after it', async () => {
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.scanTapped());
     at(10_999);
     await run(s, MainActionCreator.scanTapped());
@@ -160,14 +169,14 @@ describe('guarded taps of the bar', () => {
   ])('%s', async (_name, backs, shown, exits) => {
     for (const time of backs) {
       at(time);
-      await run(new MainState(), MainActionCreator.backPressed());
+      await run(newMainState(), MainActionCreator.backPressed());
     }
     expect(toasts()).toEqual(shown);
     expect(closed).toBe(exits);
   });
 
   it('leaves back on the map tab to the map, which closes its own sheets first', async () => {
-    const s = new MainState();
+    const s = newMainState();
     s.pageIndex = 1;
     await run(s, MainActionCreator.backPressed());
     expect(broadcasts).toEqual(['MainMapAction.pageWillPop']);
@@ -175,7 +184,7 @@ describe('guarded taps of the bar', () => {
   });
 
   it('shares its stamp between the scan button and the back action', async () => {
-    const s = new MainState();
+    const s = newMainState();
     await run(s, MainActionCreator.backPressed());
     at(10_500);
     await run(s, MainActionCreator.scanTapped());
@@ -188,9 +197,9 @@ describe('guarded taps of the bar', () => {
   });
 
   it('keeps one stamp per main page', async () => {
-    await run(new MainState(), MainActionCreator.scanTapped());
+    await run(newMainState(), MainActionCreator.scanTapped());
     memory = new MainMemory();
-    await run(new MainState(), MainActionCreator.scanTapped());
+    await run(newMainState(), MainActionCreator.scanTapped());
     expect(starts()).toBe(2);
   });
 });
@@ -201,7 +210,7 @@ describe('tab changes', () => {
     [1, [MainAction.getUserInfo]],
     [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
   ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
-    const s = new MainState();
+    const s = newMainState();
     s.pageIndex = 2;
     const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
     expect(passed).toBe(false);
@@ -211,7 +220,7 @@ describe('tab changes', () => {
   it('loads nothing for the tab already on show', () => {
     const passed = effect[MainAction.updatePageIndex]?.(
       MainActionCreator.updatePageIndex(0),
-      context(new MainState()),
+      context(newMainState()),
     );
     expect(passed).toBe(false);
     expect(dispatched).toEqual([]);
@@ -219,7 +228,7 @@ describe('tab changes', () => {
 
   it('hands the personal centre its loads half a second after its tab is chosen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    void run(new MainState(), MainActionCreator.updatePageIndex(3));
+    void run(newMainState(), MainActionCreator.updatePageIndex(3));
     vi.advanceTimersByTime(499);
     expect(broadcasts).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -234,7 +243,7 @@ describe('tab changes', () => {
 
 describe('the configured tab', () => {
   const withTab = (item: Record<string, unknown>): MainState => {
-    const s = new MainState();
+    const s = newMainState();
     s.globalData = new GlobalData({ bottomNavigationInfoList: [{ itemPageRoute: 'order_list', ...item }] });
     return s;
   };
@@ -262,6 +271,13 @@ describe('the configured tab', () => {
       [{ name: 'order_list', args: { openNewPage: true, a: 1 } }],
       [MainAction.getUserInfo],
     ],
+    [
+      'opens nothing as its own page when the app has no such route',
+      { itemPageRoute: 'no_such_page', itemArgsMap: { openNewPage: true } },
+      false,
+      [],
+      [MainAction.getUserInfo],
+    ],
   ])('%s', async (_name, item, signedIn, pushes, dispatches) => {
     if (signedIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     await run(withTab(item), MainActionCreator.thirdTabTapped());
@@ -279,7 +295,7 @@ describe('the configured tab', () => {
 
 describe('the station tab offering "回顶部"', () => {
   it('reaches the map tab, a page of its own, by broadcast', async () => {
-    await run(new MainState(), MainActionCreator.backToTopTapped());
+    await run(newMainState(), MainActionCreator.backToTopTapped());
     expect(broadcasts).toEqual(['MainMapAction.stationListToTop']);
     expect(dispatched).toEqual([]);
   });
@@ -293,7 +309,7 @@ describe('once the main page is up', () => {
     p.connectivity.set(['none']);
     const housekeeping = vi.spyOn(p.connectivity, 'check');
     shellServices.holdLocalDataCleaning();
-    const s = new MainState();
+    const s = newMainState();
     s.tabRoutes = ['main_home', 'main_map', 'order_list', 'my_page'];
 
     await run(s, createAction(Lifecycle.init));
@@ -304,7 +320,7 @@ describe('once the main page is up', () => {
     await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
 
     // A fresh main page (after a sign-out) finds no housekeeping held back.
-    await run(new MainState(), createAction(Lifecycle.init));
+    await run(newMainState(), createAction(Lifecycle.init));
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(housekeeping).toHaveBeenCalledTimes(1);

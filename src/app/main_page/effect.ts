@@ -6,7 +6,7 @@ import { UserSession } from '../../common/session/userSession';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { parseJson, readInt } from '../../common/utils/json';
-import { createAction, type EffectContext, effects, Lifecycle, type RouteName } from '../../framework';
+import { createAction, type EffectContext, effects, Lifecycle } from '../../framework';
 import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
@@ -211,9 +211,11 @@ function onThirdTab(ctx: Ctx): void {
   }
   if (item?.itemArgsMap?.openNewPage === true) {
     ctx.dispatch(MainActionCreator.getUserInfo());
-    // The splash page kept only a tab whose route is in the route table.
-    const route = (item.itemPageRoute ?? '') as RouteName;
-    void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    // The splash page kept only a tab whose route is in the route table; another name opens nothing.
+    const route = item.itemPageRoute ?? '';
+    if (ctx.navigator.hasRoute(route))
+      void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    else Log.d(`未知页面路由：${route}`);
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));

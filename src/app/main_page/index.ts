@@ -4,17 +4,17 @@ import { definePage } from '../../framework';
 import { platform } from '../../platform';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
-import { MainMemory, MainState } from './state';
+import { MainMemory, type MainState, newMainState } from './state';
 import { mainView } from './view';
 
 export function initMainState(): MainState {
-  const s = new MainState();
   const items = GlobalStore.data.bottomNavigationInfoList ?? [];
-  s.tabRoutes = ['main_home', 'main_map', ...items.map((i) => i.itemPageRoute ?? ''), 'my_page'];
-  s.showIndex2IconPreview = items.length > 0 && (items[0]?.itemIconPreview ?? '') !== '';
-  s.guideRead = readStored(platform().keyValue, PreferenceKeys.homeGuideRead) === true;
-  s.searchBarOffset = -platform().screen.d(216);
-  return s;
+  return newMainState({
+    tabRoutes: ['main_home', 'main_map', ...items.map((i) => i.itemPageRoute ?? ''), 'my_page'],
+    showIndex2IconPreview: items.length > 0 && (items[0]?.itemIconPreview ?? '') !== '',
+    guideRead: readStored(platform().keyValue, PreferenceKeys.homeGuideRead) === true,
+    searchBarOffset: -platform().screen.d(216),
+  });
 }
 
 /** The frame of the bottom tabs: home, stations, the configured tab and the personal centre. */

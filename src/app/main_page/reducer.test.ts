@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '../../framework';
 import { MainActionCreator } from './action';
 import { buildMainReducer } from './reducer';
-import { MainState, SortType, StationShowMode, sortHeaders } from './state';
+import { type MainState, newMainState, SortType, StationShowMode, sortHeaders } from './state';
 
 const reducer = buildMainReducer();
 const run = (state: MainState, ...actions: AnyAction[]): MainState =>
@@ -14,7 +14,7 @@ describe('main reducer', () => {
     [1, true],
     [3, true],
   ])('updatePageIndex %i sets bar flag 1 to %s', (index, flag) => {
-    const s = new MainState();
+    const s = newMainState();
     s.barFlag1 = !flag;
     const n = run(s, MainActionCreator.updatePageIndex(index));
     expect(n.pageIndex).toBe(index);
@@ -31,7 +31,7 @@ describe('main reducer', () => {
     ['', [true, true], [true, true]],
     ['not json', [true, false], [true, false]],
   ])('updateBarState %s', (text, before, after) => {
-    const s = new MainState();
+    const s = newMainState();
     [s.barFlag1, s.barFlag2] = before as [boolean, boolean];
     const n = run(s, MainActionCreator.updateBarState(text));
     expect([n.barFlag1, n.barFlag2]).toEqual(after);
@@ -44,13 +44,13 @@ describe('main reducer', () => {
     ['{"menuIndex":1}', 2],
     ['{"menuIndex":1,"index":1}', 2],
   ])('updateDropSelectTitle %s gives %i headers', (text, count) => {
-    const n = run(new MainState(), MainActionCreator.updateDropSelectTitle(text));
+    const n = run(newMainState(), MainActionCreator.updateDropSelectTitle(text));
     expect(n.dropHeaders).toHaveLength(count);
     if (text === '{"menuIndex":1,"index":1}') expect(n.dropHeaders[1]).toBe(sortHeaders()[1]);
   });
 
   it('toggles the show mode with the header of the current sort', () => {
-    const list = run(new MainState(), MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
+    const list = run(newMainState(), MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
     expect(list.stationShowMode).toBe(StationShowMode.StationShowMode_List);
     expect(list.dropHeaders).toEqual([list.dropHeaders[0], sortHeaders()[1]]);
     const map = run(list, MainActionCreator.changeReducerStationShowMode(SortType.SorType_Price));
@@ -59,7 +59,7 @@ describe('main reducer', () => {
   });
 
   it('applies the defaults of payload-less flags', () => {
-    const s = new MainState();
+    const s = newMainState();
     s.showMapStationListScroll = true;
     s.showIndex2IconPreview = true;
     const n = run(

@@ -19,15 +19,11 @@ function readJsonObject(text: string | undefined): unknown {
 }
 
 function toggleShowMode(state: MainState, sort: SortType): MainState {
-  const n = state.copy();
-  if (state.stationShowMode === StationShowMode.StationShowMode_Map) {
-    n.stationShowMode = StationShowMode.StationShowMode_List;
-    if (sort === SortType.SortType_Distance) n.dropHeaders = [first(), sortHeaders()[0] as DropHeader];
-    else if (sort === SortType.SorType_Price) n.dropHeaders = [first(), sortHeaders()[1] as DropHeader];
-  } else {
-    n.stationShowMode = StationShowMode.StationShowMode_Map;
-    n.dropHeaders = [first()];
-  }
+  if (state.stationShowMode !== StationShowMode.StationShowMode_Map)
+    return { ...state, stationShowMode: StationShowMode.StationShowMode_Map, dropHeaders: [first()] };
+  const n = { ...state, stationShowMode: StationShowMode.StationShowMode_List };
+  if (sort === SortType.SortType_Distance) n.dropHeaders = [first(), sortHeaders()[0] as DropHeader];
+  else if (sort === SortType.SorType_Price) n.dropHeaders = [first(), sortHeaders()[1] as DropHeader];
   return n;
 }
 
@@ -37,7 +33,7 @@ function barState(state: MainState, text: string | undefined): MainState {
   const flag = readInt(json, 'show') !== 0;
   const bar = readInt(json, 'barIndex');
   if (bar !== 0 && bar !== 1 && bar !== 2) return state;
-  const n = state.copy();
+  const n = { ...state };
   if (bar === 0 || bar === 1) n.barFlag1 = flag;
   if (bar === 0 || bar === 2) n.barFlag2 = flag;
   return n;
@@ -49,39 +45,33 @@ function dropSelectTitle(state: MainState, text: string | undefined): MainState 
   const header = sortHeaders()[readInt(json, 'index', 0)];
   // Only two sort headers exist: a larger index keeps the current headers.
   if (header === undefined) return state;
-  const n = state.copy();
-  n.dropHeaders = [first(), header];
-  return n;
+  return { ...state, dropHeaders: [first(), header] };
 }
 
 /** A field set from the payload, or from `fallback` when the payload is absent. */
 function set<K extends keyof MainState>(key: K, fallback?: MainState[K]) {
-  return (state: MainState, a: { readonly payload: MainState[K] | undefined }): MainState => {
-    const n = state.copy();
-    n[key] = (a.payload ?? fallback) as MainState[K];
-    return n;
-  };
+  return (state: MainState, a: { readonly payload: MainState[K] | undefined }): MainState => ({
+    ...state,
+    [key]: a.payload ?? fallback,
+  });
 }
 
 export function buildMainReducer() {
   return reducers<MainState, MainActions>({
-    [MainAction.updatePageIndex]: (state, a) => {
-      const n = state.copy();
-      n.pageIndex = a.payload;
-      n.barFlag1 = n.pageIndex !== 0;
-      if (!n.visitedTabs.includes(a.payload)) n.visitedTabs = [...n.visitedTabs, a.payload];
-      return n;
-    },
+    [MainAction.updatePageIndex]: (state, a) => ({
+      ...state,
+      pageIndex: a.payload,
+      barFlag1: a.payload !== 0,
+      visitedTabs: state.visitedTabs.includes(a.payload)
+        ? state.visitedTabs
+        : [...state.visitedTabs, a.payload],
+    }),
     [MainAction.changeReducerStationShowMode]: (state, a) => toggleShowMode(state, a.payload),
     [MainAction.updateUserLocationCity]: set('locationCity'),
     [MainAction.updateUserReGeoCity]: set('reGeoCity'),
     [MainAction.updateBarState]: (state, a) => barState(state, a.payload),
     [MainAction.updateDropSelectTitle]: (state, a) => dropSelectTitle(state, a.payload),
-    [MainAction.cityChoosed]: (state) => {
-      const n = state.copy();
-      n.hasChooseCity = true;
-      return n;
-    },
+    [MainAction.cityChoosed]: (state) => ({ ...state, hasChooseCity: true }),
     [MainAction.changeShowSortWidgetReducer]: set('showSortPanel'),
     [MainAction.changeFilterCondition]: set('filterCondition'),
     [MainAction.updateIsFirstInstalled]: set('guideRead', true),

@@ -1,4 +1,4 @@
-import type { GlobalData, GlobalDataHolder } from '../../common/global/globalData';
+import type { GlobalDataHolder } from '../../common/global/globalData';
 
 /** A city row of the local city table. */
 export interface CityInfo {
@@ -53,31 +53,52 @@ export const currentSort: { sortType: SortType } = { sortType: SortType.SortType
 /** The built-in city the map works in until one is known. */
 export const DEFAULT_CITY: CityInfo = { id: '110100', cityId: '110100', cityName: '北京' };
 
-export class MainState implements GlobalDataHolder {
-  stationShowMode = StationShowMode.StationShowMode_Map;
-  tabRoutes: readonly string[] = ['main_home', 'main_map', 'my_page'];
-  pageIndex = 0;
-  locationCity: CityInfo | undefined = undefined;
-  reGeoCity: CityInfo | undefined = DEFAULT_CITY;
-  dropHeaders: readonly DropHeader[] = [firstMenuHeaders()[0] as DropHeader];
-  barFlag1 = false;
-  barFlag2 = false;
-  hasChooseCity = false;
-  showSortPanel = false;
-  filterCondition: StationFilterCondition | undefined = undefined;
+/** The frame's state: data only, copied by spreading; the global-state link keeps `globalData`. */
+export interface MainState extends GlobalDataHolder {
+  stationShowMode: StationShowMode;
+  tabRoutes: readonly string[];
+  pageIndex: number;
+  locationCity: CityInfo | undefined;
+  reGeoCity: CityInfo | undefined;
+  dropHeaders: readonly DropHeader[];
+  barFlag1: boolean;
+  barFlag2: boolean;
+  hasChooseCity: boolean;
+  showSortPanel: boolean;
+  filterCondition: StationFilterCondition | undefined;
   /** Minus 216 design units, set when the page starts. */
-  searchBarOffset = 0;
-  guideRead = false;
-  showMapStationListScroll = false;
-  currentSelectedPoi: MapPOI | undefined = undefined;
-  showIndex2IconPreview = false;
+  searchBarOffset: number;
+  guideRead: boolean;
+  showMapStationListScroll: boolean;
+  currentSelectedPoi: MapPOI | undefined;
+  showIndex2IconPreview: boolean;
   /** Tabs opened so far; each is built the first time it is chosen and then kept alive. */
-  visitedTabs: readonly number[] = [0];
-  globalData: GlobalData | undefined = undefined;
+  visitedTabs: readonly number[];
+}
 
-  copy(): MainState {
-    return Object.assign(new MainState(), this);
-  }
+/** The frame's state before the start fills in its tabs, guide flag and offsets. */
+export function newMainState(fields: Partial<MainState> = {}): MainState {
+  return {
+    stationShowMode: StationShowMode.StationShowMode_Map,
+    tabRoutes: ['main_home', 'main_map', 'my_page'],
+    pageIndex: 0,
+    locationCity: undefined,
+    reGeoCity: DEFAULT_CITY,
+    dropHeaders: [firstMenuHeaders()[0] as DropHeader],
+    barFlag1: false,
+    barFlag2: false,
+    hasChooseCity: false,
+    showSortPanel: false,
+    filterCondition: undefined,
+    searchBarOffset: 0,
+    guideRead: false,
+    showMapStationListScroll: false,
+    currentSelectedPoi: undefined,
+    showIndex2IconPreview: false,
+    visitedTabs: [0],
+    globalData: undefined,
+    ...fields,
+  };
 }
 
 /** What one main page keeps between its actions. */

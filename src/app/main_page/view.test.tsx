@@ -1,12 +1,17 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MainState } from './state';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultRule } from '../../../devserver/context';
+import { GlobalData } from '../../common/global/globalData';
+import { uninstallPlatform } from '../../platform';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { defaultBottomNavigationItem } from '../splash/bottomTabs';
+import { newMainState } from './state';
 import { mainView } from './view';
 
 afterEach(cleanup);
 
-function mount(pageIndex: number) {
-  const state = Object.assign(new MainState(), { pageIndex, visitedTabs: [pageIndex] });
+function mount(pageIndex: number, globalData?: GlobalData) {
+  const state = newMainState({ pageIndex, visitedTabs: [pageIndex], globalData });
   render(mainView(state, vi.fn()));
 }
 
@@ -35,5 +40,59 @@ describe('main page bottom bar for screen readers', () => {
     const selected = screen.getAllByRole('tab', { selected: true });
     expect(selected.map((t) => t.dataset.testid)).toEqual([tab]);
     expect(screen.getByRole('tabpanel').getAttribute('aria-labelledby')).toBe(selected[0]?.id);
+  });
+});
+
+describe("the third tab's icon", () => {
+  const DOCUMENT = '/resources/bottom_navigation/bottombar_btn_order_selected.json';
+  let kit: ServerKit;
+  beforeEach(async () => {
+    // The player draws with SVG, but starts by making a canvas, which happy-dom cannot draw on.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      fillRect() {},
+    } as unknown as CanvasRenderingContext2D);
+    kit = await startServerKit();
+    // The app is served by the devserver, the resource documents with it.
+    (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  });
+  afterEach(async () => {
+    cleanup();
+    vi.restoreAllMocks();
+    await kit.close();
+    uninstallPlatform();
+  });
+
+  const withTab = () => new GlobalData({ bottomNavigationInfoList: [defaultBottomNavigationItem()] });
+  const third = () => screen.getByTestId('tab-third');
+  const staticPicture = () => third().querySelector('img')?.getAttribute('src');
+
+  it('plays its animation document while its tab is shown, in place of the picture', async () => {
+    mount(2, withTab());
+    await waitFor(() => expect(third().querySelector('[data-phase="playing"] svg')).not.toBeNull());
+    expect(staticPicture()).toBeUndefined();
+    // Its strokes end in the app's green.
+    await waitFor(() => expect(third().querySelector('path[stroke="rgb(75,210,20)"]')).not.toBeNull());
+    expect(within(third()).getByText('订单')).toBeTruthy();
+  });
+
+  it('shows the picture, and no player, while another tab is shown', () => {
+    mount(0, withTab());
+    expect(staticPicture()).toBe('/resources/bottom_navigation/bottombar_btn_order_normal.png');
+    expect(screen.queryByTestId('tab-third-selected')).toBeNull();
+  });
+
+  // A missing document is walked in the journey: happy-dom would print the refusal over the run.
+  it.each<[string, FaultRule]>([
+    ['a document cut short', { path: DOCUMENT, malformed: true }],
+    ['JSON that is no animation', { path: DOCUMENT, replyCode: '200' }],
+  ])('%s leaves the picture in the bar', async (_name, fault) => {
+    kit.fault(fault);
+    mount(2, withTab());
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-third-selected').getAttribute('data-phase')).toBe('failed'),
+    );
+    expect(staticPicture()).toBe('/resources/bottom_navigation/bottombar_btn_order_normal.png');
+    expect(third().querySelector('svg')).toBeNull();
+    expect(within(third()).getByText('订单')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { type CSSProperties, useId, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
+import { AnimationPicture, isAnimationDocument } from '../../common/widget/views/animationPicture';
 import { useRoutePage } from '../../common/widget/views/routePage';
 import { type Dispatch, useWillPop } from '../../framework';
 import { MainActionCreator } from './action';
@@ -82,7 +83,18 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           label={item?.itemName ?? ''}
           testId="tab-third"
           selected={state.pageIndex === 2}
-          icon={<ThirdIcon src={thirdIcon} />}
+          icon={
+            state.pageIndex === 2 && isAnimationDocument(item?.itemIconSelected) ? (
+              <AnimationPicture
+                src={item?.itemIconSelected ?? ''}
+                size={48}
+                fallback={<ThirdIcon src={thirdIcon} />}
+                testId="tab-third-selected"
+              />
+            ) : (
+              <ThirdIcon src={thirdIcon} />
+            )
+          }
           onTap={onThird}
         />
         <TabButton

@@ -20,6 +20,7 @@ import { routePreload } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
+import { createAppServices } from './appServices';
 import { PageErrorBoundary } from './ErrorView';
 
 export { APP_TITLE };
@@ -67,12 +68,13 @@ export function AppRoot() {
     () => ({ subscribe: (l) => platform().lifecycle.subscribe(l) }),
     [],
   );
+  const services = useMemo(() => createAppServices(), []);
   const m = useScreen();
   updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   return (
     <div className="app-frame" lang="zh" data-testid="app-root">
-      <FrameworkProvider appLifecycle={lifecycle} navigator={navigator}>
+      <FrameworkProvider appLifecycle={lifecycle} navigator={navigator} services={services}>
         <RoutePageContext value={buildRoutePage}>
           <CustomKeyboardRoot>
             <StartBackdrop navigator={navigator} />

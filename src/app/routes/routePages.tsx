@@ -1,15 +1,12 @@
 import { Component, type ReactNode, Suspense, use } from 'react';
-import { globalLinkEnhancer } from '../../common/global/globalLink';
+import { linkedToGlobalStore } from '../../common/global/globalLink';
 import { type AnyPageDefinition, PageHost, type RouteArgs, RouteContentPending } from '../../framework';
 import { ErrorView } from '../root/ErrorView';
 import { isRouteName, type RouteName, routeTable } from './routeTable';
 
 /** Hands a page that holds the shared record to the global-state link, as its route's record says. */
 export function linkPageToGlobalStore(name: RouteName, page: AnyPageDefinition): AnyPageDefinition {
-  const link = routeTable[name].globalLink;
-  if (link === 'none') return page;
-  const enhancer = globalLinkEnhancer<unknown>(name, { frozenFlag: link === 'dataAndFrozenFlag' });
-  return { ...page, enhancers: [...(page.enhancers ?? []), enhancer] };
+  return linkedToGlobalStore(name, page, routeTable[name].globalLink);
 }
 
 /** A page's chunk that did not load (offline, a server error); loading it again may work. */

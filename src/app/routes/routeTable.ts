@@ -1,9 +1,11 @@
 import type { CityInfo } from '../../common/db/rowModels';
+import type { GlobalLinkKind } from '../../common/global/globalLink';
 import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PictureFile } from '../../platform';
+import type { CaptchaResult } from '../../services/login/loginModels';
 
 /** The page area: its folder, and the chunk it loads in. */
 export type PageArea =
@@ -31,9 +33,6 @@ export type PageArea =
 
 /** A page route slides in from the right; a root page (the start pages and the main page) from below. */
 export type RouteRecordKind = 'page' | 'root';
-
-/** How a page's state follows the global store: not at all, the shared record, or the record and the frozen flag. */
-export type GlobalLinkKind = 'none' | 'data' | 'dataAndFrozenFlag';
 
 export type PageLoader = () => Promise<AnyPageDefinition>;
 
@@ -72,8 +71,6 @@ export type GalleryArgs = { imgs: readonly string[]; index?: number };
 export type ImageCropArgs = { file: PictureFile };
 export type LoginArgs = { fromSource?: string } | undefined;
 export type CaptchaArgs = { phoneNo: string };
-/** What the captcha page hands back to the login page once the code went out. */
-export type CaptchaResult = { phoneNo: string; showReferral: boolean; isNewNumber: boolean };
 export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
@@ -163,12 +160,14 @@ export const routeTable = {
     title: '注销申请',
     actionEnum: 'CancellationAction',
     area: 'account',
+    globalLink: 'data',
     load: () => import('../../pages/account').then((m) => m.cancellationPage),
   }),
   more_settings: route<TabPageArgs, undefined>({
     title: '设置',
     actionEnum: 'MoreSettingsAction',
     area: 'account',
+    globalLink: 'data',
     load: () => import('../../pages/account').then((m) => m.moreSettingsPage),
   }),
   user_info: route<UserInfoArgs, boolean>({

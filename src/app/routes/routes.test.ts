@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import type { GlobalData } from '../../common/global/globalData';
 import { GlobalStore } from '../../common/global/globalStore';
-import { type AnyPageDefinition, createStore, definePage, type Navigator, type Route } from '../../framework';
+import { type AnyPageDefinition, createStore, definePage, type Route } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { buildRoute } from './buildRoute';
 import { routeArgumentCache } from './routeArgumentCache';
 import { RouteEntryRegistry, routeEntryObserver } from './routeEntryRegistry';
@@ -105,18 +106,20 @@ describe('route generation', () => {
 });
 
 describe('route entry registry', () => {
-  function fakeRoute(name: string, removed: Route[]): Route {
-    const navigator = { removeRoute: (r: Route) => removed.push(r) } as unknown as Navigator;
+  function fakeRoute(name: string, navigator: RecordingNavigator): Route {
     return { settings: { name, args: {} }, navigator, isActive: true } as unknown as Route;
   }
+  const removedFrom = (navigator: RecordingNavigator) =>
+    navigator.calls.flatMap((c) => (c.method === 'removeRoute' ? [c.route] : []));
 
   it('follows the navigator and removes the matching routes from their navigators', () => {
     const registry = new RouteEntryRegistry();
     const observer = routeEntryObserver(registry);
-    const removed: Route[] = [];
-    const a = fakeRoute('advertisement_dialog_12', removed);
-    const b = fakeRoute('main_page', removed);
-    const c = fakeRoute('advertisement_dialog_12', removed);
+    const one = recordingNavigator();
+    const other = recordingNavigator();
+    const a = fakeRoute('advertisement_dialog_12', one);
+    const b = fakeRoute('main_page', one);
+    const c = fakeRoute('advertisement_dialog_12', other);
     observer.didPush?.(a, undefined);
     observer.didPush?.(b, a);
     observer.didReplace?.(c, b);
@@ -125,9 +128,9 @@ describe('route entry registry', () => {
       'advertisement_dialog_12',
     ]);
     registry.removeRoutesWhere((r) => r.settings.name === 'nothing');
-    expect(removed).toEqual([]);
+    expect([removedFrom(one), removedFrom(other)]).toEqual([[], []]);
     registry.removeRoutesWhere((r) => r.settings.name === 'advertisement_dialog_12');
-    expect(removed).toEqual([a, c]);
+    expect([removedFrom(one), removedFrom(other)]).toEqual([[a], [c]]);
     observer.didPop?.(a, undefined);
     expect(registry.routes).toEqual([c]);
   });

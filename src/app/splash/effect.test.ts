@@ -3,15 +3,18 @@ import { advertRoutes } from '../../../devserver/routes/advert';
 import { logRoutes } from '../../../devserver/routes/log';
 import { setResourceBase } from '../../common/net/resourceDocs';
 import { PreferenceKeys } from '../../common/storage/keys';
-import { type PageController, startPage, type UntypedNavigator } from '../../framework';
+import { type PageController, startPage } from '../../framework';
 import { setAnalyticsBase } from '../../services/analytics';
+import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { splashPage } from '.';
 import { START_WAIT_MS } from './effect';
 import type { SplashState } from './state';
 
 let kit: ServerKit;
-let replaced: string[];
+let navigator: RecordingNavigator;
+/** The names the page replaced itself with, in order. */
+const replaced = () => navigator.replaced.map((r) => r.name);
 let page: PageController<SplashState> | undefined;
 
 beforeAll(async () => {
@@ -29,7 +32,7 @@ beforeEach(async () => {
   kit.platform.keyValue.set(PreferenceKeys.startGuideRead.key, true);
   // Only the timers are fake: the devserver's latency and the start's waits run on the test's clock.
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
-  replaced = [];
+  navigator = recordingNavigator();
 });
 afterEach(() => {
   page?.dispose();
@@ -39,13 +42,6 @@ afterEach(() => {
 });
 
 function open(): PageController<SplashState> {
-  const navigator = {
-    replace: async (name: string) => {
-      replaced.push(name);
-      return undefined;
-    },
-    hasRoute: () => true,
-  } as unknown as UntypedNavigator;
   page = startPage(splashPage, {}, { navigator });
   return page;
 }
@@ -76,16 +72,16 @@ describe('start waits', () => {
     expect(hungRequestsArrived()).toBe(true);
 
     await vi.advanceTimersByTimeAsync(START_WAIT_MS - 1);
-    expect(replaced).toEqual([]);
+    expect(replaced()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    await realTimeUntil(() => replaced.length > 0);
-    expect(replaced).toEqual([route]);
+    await realTimeUntil(() => replaced().length > 0);
+    expect(replaced()).toEqual([route]);
     const advertisement = p.state.advertisementAd;
 
     // The hung replies come at last: the start has gone on and takes nothing from them.
     await vi.advanceTimersByTimeAsync(60_000);
     await realTimeUntil(() => false, 200);
-    expect(replaced).toEqual([route]);
+    expect(replaced()).toEqual([route]);
     expect(p.state.advertisementAd).toBe(advertisement);
     expect(kit.platform.toast.texts()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activityLink, advertisementLink } from '../../common/links/adTargets';
+import { activityLink, advertisementLink } from '../../features/adTargets/adTargets';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';

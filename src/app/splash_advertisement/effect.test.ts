@@ -1,16 +1,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../../devserver/routes/log';
 import { PreferenceKeys } from '../../common/storage/keys';
-import { type PageController, startPage, type UntypedNavigator } from '../../framework';
+import { type PageController, startPage } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { setAnalyticsBase } from '../../services/analytics';
+import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { splashAdvertisementPage } from '.';
 import { SplashAdvertisementActionCreator as A } from './action';
 import type { SplashAdvertisementState } from './state';
 
 let kit: ServerKit;
-let replaced: string[];
+let navigator: RecordingNavigator;
+/** The names the page replaced itself with, in order. */
+const replaced = () => navigator.replaced.map((r) => r.name);
 let page: PageController<SplashAdvertisementState> | undefined;
 
 beforeAll(async () => {
@@ -25,7 +28,7 @@ beforeEach(async () => {
   await kit.platform.keyValue.load();
   kit.platform.keyValue.set(PreferenceKeys.startGuideRead.key, true);
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
-  replaced = [];
+  navigator = recordingNavigator();
 });
 afterEach(() => {
   page?.dispose();
@@ -34,12 +37,6 @@ afterEach(() => {
 });
 
 function open(ad: AdvertisementModel): PageController<SplashAdvertisementState> {
-  const navigator = {
-    replace: async (name: string) => {
-      replaced.push(name);
-      return undefined;
-    },
-  } as unknown as UntypedNavigator;
   page = startPage(splashAdvertisementPage, { advertisement: ad }, { navigator });
   return page;
 }
@@ -51,9 +48,9 @@ describe('launch advertisement', () => {
     const p = open(webAd);
     vi.advanceTimersByTime(2000);
     expect(p.state.timeLeft).toBe(1000);
-    expect(replaced).toEqual([]);
+    expect(replaced()).toEqual([]);
     vi.advanceTimersByTime(1000);
-    expect(replaced).toEqual(['main_page']);
+    expect(replaced()).toEqual(['main_page']);
   });
 
   it.each<[string, (p: PageController<SplashAdvertisementState>) => void, string]>([
@@ -84,13 +81,13 @@ describe('launch advertisement', () => {
     ],
   ])('leaves once: %s does nothing more', (_name, act, route) => {
     act(open(webAd));
-    expect(replaced).toEqual([route]);
+    expect(replaced()).toEqual([route]);
   });
 
   it('leaves each page on its own', () => {
     open(webAd).dispatch(A.skipAdvertisement());
     page?.dispose();
     open(webAd).dispatch(A.skipAdvertisement());
-    expect(replaced).toEqual(['main_page', 'main_page']);
+    expect(replaced()).toEqual(['main_page', 'main_page']);
   });
 });

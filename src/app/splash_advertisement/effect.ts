@@ -1,14 +1,14 @@
-import { activityLink, advertisementLink } from '../../common/links/adTargets';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
-import { fetchFreeLoginLink, LinkTypeEnum } from '../../common/links/freeLoginLink';
 import { BusinessError } from '../../common/net/errors';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { activityLink, advertisementLink } from '../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { stationItem } from '../../models/station/stationItemModel';
 import { AdService } from '../../services/adService';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { shellServices } from '../start/shellServices';
 import {
   SplashAdvertisementAction,

@@ -1,7 +1,7 @@
 import { GlobalActionCreator } from '../../common/global/globalAction';
 import { GlobalStore } from '../../common/global/globalStore';
 import { setSessionHooks } from '../../common/session/sessionHooks';
-import { showAccountCancelledDialog } from '../../common/widget/dialog/accountCancelledDialog';
+import { showAccountCancelledDialog } from '../../features/accountCancelledDialog/accountCancelledDialog';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';

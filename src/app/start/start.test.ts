@@ -5,6 +5,7 @@ import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys } from '../../common/storage/keys';
 import type { EffectContext, Navigator } from '../../framework';
+import { ServiceRegistry } from '../../framework';
 import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
@@ -46,6 +47,7 @@ afterEach(() => {
 
 /** The page context onMainInit runs in: a global-data holder with timers on the (fake) clock. */
 function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
+  const services = new ServiceRegistry();
   return {
     state: { globalData: new GlobalData() },
     dispatch: (a) => actions.push(a.type),
@@ -59,6 +61,7 @@ function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
     setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
     clearTimer: (id) => clearTimeout(id),
     abortController: () => new AbortController(),
+    service: (key) => services.get(key),
   };
 }
 

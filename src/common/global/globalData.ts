@@ -67,6 +67,11 @@ export interface GlobalDataHolder {
   globalData: GlobalData | undefined;
 }
 
+/** Whether the holder's record has a signed-in user, as the session decides it from the same record. */
+export function holdsSignedInUser(holder: Partial<GlobalDataHolder>): boolean {
+  return holder.globalData?.user?.hasLogin === true;
+}
+
 /** The global store's state; every change brings a new record. */
 export class GlobalState implements GlobalDataHolder {
   readonly globalData: GlobalData;

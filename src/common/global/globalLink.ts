@@ -1,6 +1,7 @@
 import { replaceStateAction } from '../../framework/action';
 import { canCopyState, copyState } from '../../framework/copy';
 import type { StoreEnhancer } from '../../framework/store';
+import type { PageDefinition } from '../../framework/types';
 import { Log } from '../../platform';
 import type { GlobalData, GlobalDataHolder, GlobalState } from './globalData';
 import { GlobalStore } from './globalStore';
@@ -59,4 +60,18 @@ export function globalLinkEnhancer<S>(routeName: string, options: GlobalLinkOpti
       },
     };
   };
+}
+
+/** How a page's state follows the global store: not at all, the shared record, or the record and the frozen flag. */
+export type GlobalLinkKind = 'none' | 'data' | 'dataAndFrozenFlag';
+
+/** The page handed to the global-state link as `link` says (the route table's record, for the app and its tests). */
+export function linkedToGlobalStore<S>(
+  routeName: string,
+  page: PageDefinition<S>,
+  link: GlobalLinkKind,
+): PageDefinition<S> {
+  if (link === 'none') return page;
+  const enhancer = globalLinkEnhancer<S>(routeName, { frozenFlag: link === 'dataAndFrozenFlag' });
+  return { ...page, enhancers: [...(page.enhancers ?? []), enhancer] };
 }

@@ -2,10 +2,13 @@ import type { CityInfo } from '../db/rowModels';
 import type { MapLatLng } from './mapLatLng';
 import type { MapAddressInfo } from './mapPlaces';
 
-/** The fallback city wherever a city or a position is missing: 北京. */
+/**
+ * The fallback city wherever a city or a position is missing: 北京, named as the city table names it, so
+ * the label does not change when the table's row replaces this one.
+ */
 export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
   id: '110100',
-  name: '北京',
+  name: '北京市',
   status: 1,
   gisBd09Lat: 39.9112,
   gisBd09Lng: 116.414,

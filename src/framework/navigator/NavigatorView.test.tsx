@@ -139,7 +139,8 @@ describe('NavigatorView', () => {
       resetArrival();
       const { nav, layer } = mount();
       act(() => void nav.push('detail'));
-      act(() => void nav.replace(name));
+      // The chunk suspends: an awaited act lets React settle on the fallback.
+      await act(async () => void nav.replace(name));
       expect(layer(name)?.getAttribute('data-phase')).toBe('waiting');
       expect(layer(name)?.style.transform).toBe('translateX(100%)');
       expect(layer('detail')?.hasAttribute('data-hidden')).toBe(false);

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import type { Navigator } from '../navigator/types';
+import type { ServiceRegistry } from '../services';
 import type { AppLifecycleSource } from '../types';
 import { FrameworkContext } from './contexts';
 
@@ -8,10 +9,12 @@ export interface FrameworkProviderProps {
   appLifecycle?: AppLifecycleSource;
   /** Navigator for pages rendered outside a NavigatorView (a route's own navigator wins). */
   navigator?: Navigator;
+  /** The run's shared services, installed once at start. */
+  services?: ServiceRegistry;
   children?: ReactNode;
 }
 
-export function FrameworkProvider({ appLifecycle, navigator, children }: FrameworkProviderProps) {
-  const value = useMemo(() => ({ appLifecycle, navigator }), [appLifecycle, navigator]);
+export function FrameworkProvider({ appLifecycle, navigator, services, children }: FrameworkProviderProps) {
+  const value = useMemo(() => ({ appLifecycle, navigator, services }), [appLifecycle, navigator, services]);
   return <FrameworkContext.Provider value={value}>{children}</FrameworkContext.Provider>;
 }

@@ -31,6 +31,7 @@ export function PageHost<S>({ page, args = noArgs, navigator, appLifecycle }: Pa
     args,
     navigator: navigator ?? routeNavigator ?? services.navigator,
     appLifecycle: appLifecycle ?? services.appLifecycle,
+    services: services.services,
   });
   const [controller, setController] = useState<PageController<S> | null>(null);
   useLayoutEffect(() => {

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import type { RouteModule } from '../../../devserver/context';
 import { accountRoutes } from '../../../devserver/routes/account';
 import { loginRoutes } from '../../../devserver/routes/login';
+import { isRouteName, routeTable } from '../../app/routes/routeTable';
+import { linkedToGlobalStore } from '../../common/global/globalLink';
 import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { resetDialogStateForTest, setDialogNavigator } from '../../common/widget/dialog';
@@ -35,7 +37,8 @@ export interface LoginKit {
 
 /**
  * A devserver with the login and account routes, a fresh fake platform and a navigator whose home is a
- * stand-in `main_page`; `pages` are served by name, any other route by a stand-in showing its name.
+ * stand-in `main_page`; `pages` are served by name (linked to the global store as their routes are),
+ * any other route by a stand-in showing its name.
  */
 export async function startLoginKit(
   pages: Record<string, AnyPageDefinition>,
@@ -52,7 +55,13 @@ export async function startLoginKit(
     resolveRoute: (name) => {
       const page = pages[name];
       if (!page) return stub(name);
-      return { build: (route) => <PageHost page={page} args={route.settings.args} /> };
+      // Linked to the global store as the app links the route.
+      const linked = linkedToGlobalStore(
+        name,
+        page,
+        isRouteName(name) ? routeTable[name].globalLink : 'none',
+      );
+      return { build: (route) => <PageHost page={linked} args={route.settings.args} /> };
     },
     home: { name: 'main_page', definition: stub('main_page') },
     transitionMs: 0,

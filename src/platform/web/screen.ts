@@ -4,13 +4,17 @@ import { ScreenModel } from '../screenModel';
 
 const STYLE_ID = 'zelo-screen-style';
 
+/** The app's one font stack; pictures that draw text name it too, as a picture does not inherit it. */
+export const APP_FONT_FAMILY =
+  "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
+
 /** `.app-frame`: the phone-sized frame the app lives in; fixed layers inside it are bounded by it. */
 const FRAME_CSS = `
 html, body { margin: 0; height: 100%; -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }
 .app-frame {
   position: relative; width: 100%; max-width: ${MAX_FRAME_WIDTH}px; height: 100vh; height: 100dvh; margin: 0 auto;
   overflow: hidden; contain: layout paint;
-  font-family: -apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif;
+  font-family: ${APP_FONT_FAMILY};
 }
 /* Controls take the app's font instead of the browser's own; any class of a view still wins. */
 :where(.app-frame) :where(button, input, textarea, select) { font-family: inherit; }

@@ -231,6 +231,16 @@ export const SmsCodeAnswerJson = {
   },
 } satisfies JsonCodec<SmsCodeAnswer>;
 
+/**
+ * What the captcha page hands back to the login page once the code went out (the `captcha` route's
+ * result): for whom, and what the login page shows for the number.
+ */
+export interface CaptchaResult {
+  phoneNo: string;
+  showReferral: boolean;
+  isNewNumber: boolean;
+}
+
 export interface CaptchaImage {
   /** Base64 picture, standard alphabet, no prefix. */
   img: string;

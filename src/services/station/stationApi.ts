@@ -30,6 +30,7 @@ export const StationEndpoints = {
   appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount'),
   applyAppointment: endpoint('/api/appointment/applyAppointment', { businessError: true }),
   lowerParkingLock: endpoint('/api/charge/setParkingLockNew', { businessError: true }),
+  raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { businessError: true }),
   waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList'),
   favorites: endpoint('/api/user/favorites'),
   cancelAppointment: endpoint('/api/cancelAppointment'),
@@ -177,6 +178,11 @@ export const StationService = {
     const text = dataText(data);
     if (text === null) throw new TypeError('lowering the lock answered no data');
     return text;
+  },
+
+  /** Raises a terminal's lock again; the reply's data is not used. */
+  async raiseParkingLock(userId: string, verify: string, stubId: string): Promise<void> {
+    await apiPost(StationEndpoints.raiseParkingLock, { userId, verify, stubId });
   },
 
   /** The user's waiting reservations, as the reservation pages read them. */

@@ -19,6 +19,7 @@ describe('DraggableSheetView', () => {
     const changed = vi.fn();
     render(
       <DraggableSheetView
+        label="电站列表"
         initialSize={0.3}
         minSize={0.3}
         maxSize={0.85}

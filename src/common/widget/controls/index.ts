@@ -9,4 +9,3 @@ export { type AnchorPosition, anchorWithin, placeDropdownMenu } from './dropdown
 export { PressableKey, type PressableKeyProps } from './PressableKey';
 export { RangeSlider, type RangeSliderProps } from './RangeSlider';
 export { SLIDER_DIVISIONS, SLIDER_MAX, SLIDER_MIN } from './rangeSliderModel';
-export { useDraggableExtent } from './useDraggableExtent';

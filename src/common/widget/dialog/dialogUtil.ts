@@ -13,7 +13,6 @@ import { showContentDialog, showCopyLinkDialog } from './contentDialog';
 import { clearDialogShowingFlag, DialogState } from './dialogState';
 import { showProtocolUpdateDialog, showVoucherUsageDialog } from './listDialogs';
 import { showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
-import { showRaiseLockDialog } from './raiseLockDialog';
 import { showBluetoothLockDropDialog, showVehicleChoiceDialog } from './reservationDialogs';
 import { callServicePhone } from './servicePhone';
 import { showAdvertisementDialog, showStatusBox } from './statusBox';
@@ -41,7 +40,6 @@ export const DialogUtil = {
   callServicePhone,
   showContentDialog,
   showCopyLinkDialog,
-  showRaiseLockDialog,
   showBluetoothLockDropDialog,
   showVehicleChoiceDialog,
   showStatusBox,

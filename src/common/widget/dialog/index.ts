@@ -1,4 +1,3 @@
-export * from './accountCancelledDialog';
 export * from './certificationDialogs';
 export * from './chargingDialogs';
 export * from './contentDialog';
@@ -13,7 +12,6 @@ export {
 export { DialogUtil } from './dialogUtil';
 export * from './listDialogs';
 export * from './noticeDialogs';
-export * from './raiseLockDialog';
 export * from './reservationDialogs';
 export * from './servicePhone';
 export * from './statusBox';

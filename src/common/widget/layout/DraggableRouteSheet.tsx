@@ -5,6 +5,7 @@ import { du } from '../theme/units';
 
 export const ROUTE_SHEET_MIN = 0.3;
 export const ROUTE_SHEET_MAX = 0.85;
+const ROUTE_SHEET_LABEL = '推荐路线';
 
 /** The route planning results: a sheet dragged between 30 % and 85 % of the height, reporting its extent. */
 export function DraggableRouteSheet({
@@ -20,6 +21,7 @@ export function DraggableRouteSheet({
       minSize={ROUTE_SHEET_MIN}
       maxSize={ROUTE_SHEET_MAX}
       testId="route-sheet"
+      label={ROUTE_SHEET_LABEL}
       {...(onExtent ? { onExtent } : {})}
       header={
         <div

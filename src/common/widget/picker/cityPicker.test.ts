@@ -1,24 +1,48 @@
 import { describe, expect, it } from 'vitest';
 import { type CitiesData, cityGroups, cityPickResult, flattenCities } from './cityPicker';
 
-const city = (name: string, alpha?: string) => ({ name, alpha, firstLetter: alpha, pinYin: name });
+const city = (name: string, alpha?: string, pinYin?: string) => ({ name, alpha, firstLetter: alpha, pinYin });
 
 describe('city list flattening', () => {
-  it('lists the cities of known provinces by letter, province order within a letter, letters upper-cased', () => {
+  it('lists the cities of known provinces by letter, letters upper-cased', () => {
     const data: CitiesData = {
       // Out of the table's order on purpose: the province table decides.
-      '440000': { '440300': city('深圳市', 's'), '440100': city('广州市', 'g') },
-      '110000': { '110100': city('北京市', 'b') },
-      '310000': { '310100': city('上海市', 's') },
-      '990000': { '990100': city('无省市', 'a') },
-      '0000': { '': city('无编码', 'a') },
-      '330000': { x1: city('坏编码', 'a') },
+      '440000': {
+        '440300': city('深圳市', 's', 'shenzhenshi'),
+        '440100': city('广州市', 'g', 'guangzhoushi'),
+      },
+      '110000': { '110100': city('北京市', 'b', 'beijingshi') },
+      '310000': { '310100': city('上海市', 's', 'shanghaishi') },
+      '990000': { '990100': city('无省市', 'a', 'wushengshi') },
+      '0000': { '': city('无编码', 'a', 'wubianma') },
+      '330000': { x1: city('坏编码', 'a', 'huaibianma') },
     };
     expect(flattenCities(data).map((e) => [e.id, e.name, e.alpha])).toEqual([
       [110100, '北京市', 'B'],
       [440100, '广州市', 'G'],
       [310100, '上海市', 'S'],
       [440300, '深圳市', 'S'],
+    ]);
+  });
+
+  it('orders the cities of a letter by pinyin, cities of one pinyin by province, those without pinyin last', () => {
+    // The demo table's S cities, in its (province) order, with two that sound alike and one without pinyin.
+    const data: CitiesData = {
+      '130000': { '130100': city('石家庄市', 's', 'shijiazhuangshi') },
+      '210000': { '210100': city('沈阳市', 's', 'shenyangshi') },
+      '310000': { '310100': city('上海市', 's', 'shanghaishi') },
+      '320000': { '320500': city('苏州市', 's', 'suzhoushi'), '321300': city('宿迁市', 's') },
+      '340000': { '341300': city('宿州市', 's', 'SUZHOUSHI') },
+      '440000': { '440300': city('深圳市', 's', 'shenzhenshi') },
+    };
+    expect(flattenCities(data).map((e) => e.name)).toEqual([
+      '上海市',
+      '沈阳市',
+      '深圳市',
+      '石家庄市',
+      '苏州市',
+      '宿州市',
+      '宿迁市',
     ]);
   });
 

@@ -69,10 +69,20 @@ export function cityPickResult(id: number, name: string | undefined): CityPickRe
 
 const firstChar = (t: string | undefined): string => t?.charAt(0) ?? '';
 
+const byText = (x: string, y: string): number => (x < y ? -1 : x > y ? 1 : 0);
+
+/** Within one letter: by pinyin, a city without pinyin after those with; the sort is stable for the rest. */
+function byPinyin(a: CityListEntry, b: CityListEntry): number {
+  const x = a.pinYin?.toLowerCase();
+  const y = b.pinYin?.toLowerCase();
+  if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
+  return byText(x, y);
+}
+
 /**
- * The cities of the known provinces, province by province, ordered by their letter (a stable sort, so
- * the province order holds within a letter), each letter then in upper case. Cities under an unknown
- * province code, or under a code that is not a number, are left out.
+ * The cities of the known provinces ordered by their letter, then by pinyin within a letter (cities of
+ * one pinyin keep the province order), each letter then in upper case. Cities under an unknown province
+ * code, or under a code that is not a number, are left out.
  */
 export function flattenCities(citiesData: CitiesData): CityListEntry[] {
   const entries: CityListEntry[] = [];
@@ -91,11 +101,9 @@ export function flattenCities(citiesData: CitiesData): CityListEntry[] {
       });
     }
   }
-  const ordered = [...entries].sort((a, b) => {
-    const x = firstChar(a.alpha);
-    const y = firstChar(b.alpha);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  const ordered = [...entries].sort(
+    (a, b) => byText(firstChar(a.alpha), firstChar(b.alpha)) || byPinyin(a, b),
+  );
   return ordered.map((e) => (e.alpha === undefined ? e : { ...e, alpha: e.alpha.toUpperCase() }));
 }
 
@@ -118,7 +126,7 @@ export function cityGroups(entries: readonly CityListEntry[], hotCities: readonl
   const letters = [...byLetter.keys()].sort((a, b) => {
     // Cities without a letter close the list.
     if (a === NO_LETTER_GROUP || b === NO_LETTER_GROUP) return a === NO_LETTER_GROUP ? 1 : -1;
-    return a < b ? -1 : a > b ? 1 : 0;
+    return byText(a, b);
   });
   const groups: CityGroup[] = letters.map((l) => ({ tag: l, title: l, cities: byLetter.get(l) ?? [] }));
   if (hotCities.length > 0) groups.unshift({ tag: HOT_CITY_TAG, title: HOT_CITY_TITLE, cities: hotCities });

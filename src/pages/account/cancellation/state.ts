@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
 
@@ -5,6 +6,8 @@ export interface CancellationState {
   /** The cancellation notice shown under "注销须知". */
   content: string;
   isMainPageView: boolean;
+  /** The app-wide record, kept in step by the global-state link: the account shown. */
+  globalData?: GlobalData;
 }
 
 export function initCancellationState(args: RouteArgs | undefined): CancellationState {

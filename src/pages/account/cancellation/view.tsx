@@ -1,4 +1,3 @@
-import { UserSession } from '../../../common/session/userSession';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, useNavigator } from '../../../framework';
@@ -16,7 +15,7 @@ function CancellationViewScreen({ state, dispatch }: { state: CancellationState;
         <div className={styles.card} style={text30}>
           <span className={styles.label}>当前账号</span>
           <span className={styles.account} data-testid="cancellation-account">
-            {UserSession.instance.user?.account ?? ''}
+            {state.globalData?.user?.account ?? ''}
           </span>
         </div>
         <div className={styles.heading} style={{ fontSize: FontSizes.size36 }}>

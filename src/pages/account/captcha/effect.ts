@@ -3,9 +3,10 @@ import { getDeviceId } from '../../../common/utils/deviceIdentity';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
+import type { CaptchaResult } from '../../../services/login/loginModels';
 import { CaptchaActionCreator as A, CaptchaAction, type CaptchaActions } from './action';
 import type { CaptchaMemory } from './memory';
-import { type CaptchaResult, type CaptchaState, TIP_EMPTY, TIP_EXPIRED, TIP_WRONG } from './state';
+import { type CaptchaState, TIP_EMPTY, TIP_EXPIRED, TIP_WRONG } from './state';
 
 type Ctx = EffectContext<CaptchaState, CaptchaMemory>;
 

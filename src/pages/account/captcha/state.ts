@@ -24,13 +24,6 @@ export interface CaptchaState {
   verifyEnabled: boolean;
 }
 
-/** What the page closes with once the code went out: for whom, and what the login page shows for the number. */
-export interface CaptchaResult {
-  phoneNo: string;
-  showReferral: boolean;
-  isNewNumber: boolean;
-}
-
 export function initCaptchaState(args: RouteArgs | undefined): CaptchaState {
   return {
     captcha: undefined,

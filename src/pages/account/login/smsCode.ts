@@ -15,13 +15,6 @@ import type { LoginContext } from './memory';
 const PHONE_LENGTH = 11;
 const CAPTCHA_CODE_DELAY_MS = 300;
 
-/** What the captcha page closes with once it had a code sent (its route's result). */
-interface CaptchaAnswer {
-  phoneNo: string;
-  showReferral: boolean;
-  isNewNumber: boolean;
-}
-
 /** The code step is ready: focus on the code field, both code fields empty. */
 function readyCodeFields(ctx: LoginContext): void {
   const m = ctx.memory;
@@ -83,8 +76,7 @@ async function requestCodeOnce(
 
 /** The server wants the picture captcha first; the captcha page sends the code and answers for whom. */
 async function solveCaptcha(ctx: LoginContext, phoneNo: string): Promise<void> {
-  // Typed by the route table once "captcha" declares its result there.
-  const answer = (await ctx.navigator.push('captcha', { phoneNo })) as CaptchaAnswer | undefined;
+  const answer = await ctx.navigator.push('captcha', { phoneNo });
   if (!answer || ctx.isDisposed) return;
   ctx.dispatch(A.verifyCaptchaSuccess([answer.phoneNo, answer.showReferral]));
   ctx.dispatch(A.newRegisterUpdate(answer.isNewNumber));

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { UserSession } from '../../../common/session/userSession';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
@@ -22,8 +21,8 @@ function HeadPicture({ src }: { src: string | undefined }) {
 
 function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState; dispatch: Dispatch }) {
   const navigator = useNavigator();
-  const user = state.globalData?.user ?? UserSession.instance.user;
-  const account = UserSession.instance.user?.account ?? '';
+  const user = state.globalData?.user;
+  const account = user?.account ?? '';
   return (
     <div
       className={`${styles.page} ${state.isMainPageView ? '' : styles.inset}`}

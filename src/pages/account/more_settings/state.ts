@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
 
@@ -13,6 +14,8 @@ export interface MoreSettingsState {
   pushEnabled: boolean | undefined;
   isMainPageView: boolean;
   messageGroups: readonly MessageGroupLike[] | undefined;
+  /** The app-wide record, kept in step by the global-state link: whether a user is signed in. */
+  globalData?: GlobalData;
 }
 
 export function initMoreSettingsState(args: RouteArgs | undefined): MoreSettingsState {

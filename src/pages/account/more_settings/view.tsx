@@ -1,5 +1,5 @@
 import { AGREEMENTS, type Agreement } from '../../../common/consent/agreements';
-import { UserSession } from '../../../common/session/userSession';
+import { holdsSignedInUser } from '../../../common/global/globalData';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
@@ -16,7 +16,7 @@ export const ICP_RECORD_NUMBER = '浙ICP备2023000001号-3A';
 
 function MoreSettingsViewScreen({ state, dispatch }: { state: MoreSettingsState; dispatch: Dispatch }) {
   const navigator = useNavigator();
-  const signedIn = UserSession.instance.isLogin;
+  const signedIn = holdsSignedInUser(state);
   const open = (doc: Agreement) => () => dispatch(A.toAgreement(doc));
   const orientKnown = state.orientPush !== undefined;
   const version = state.version ? `版本${state.version}` : '';

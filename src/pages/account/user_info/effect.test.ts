@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { linkedToGlobalStore } from '../../../common/global/globalLink';
 import { setServerBaseUrl } from '../../../common/net/clients';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
-import { type PageController, startPage, type UntypedNavigator } from '../../../framework';
+import { type PageController, startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page as userInfoPage } from '.';
 import { UserInfoActionCreator as A } from './action';
@@ -34,7 +36,9 @@ async function until(done: () => boolean): Promise<void> {
 
 describe('saving the profile', () => {
   it('offline: the network toast alone, and the nickname goes back to the stored one', async () => {
-    page = startPage(userInfoPage, {}, { navigator: {} as UntypedNavigator });
+    // Linked to the global store as the app links the route: the page edits the signed-in user.
+    const linked = linkedToGlobalStore('user_info', userInfoPage, 'data');
+    page = startPage(linked, {}, { navigator: recordingNavigator() });
     const memory = page.memory as UserInfoMemory;
     memory.nickName.text = '小澜';
     page.dispatch(A.nickNameChange('小澜'));

@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { UserSession } from '../../../common/session/userSession';
 import { readBool, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
@@ -20,9 +19,9 @@ export interface UserInfoState {
   globalData?: GlobalData;
 }
 
-/** The signed-in user the page edits. */
+/** The signed-in user the page edits, as the global-state link keeps it. */
 export function storedUser(state: UserInfoState): UserModel | undefined {
-  return state.globalData?.user ?? UserSession.instance.user;
+  return state.globalData?.user;
 }
 
 export function initUserInfoState(args: RouteArgs | undefined): UserInfoState {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { UserSession } from '../../../common/session/userSession';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
@@ -118,7 +117,7 @@ function UserInfoViewScreen({ state, dispatch, memory }: Props) {
             style={{ fontSize: FontSizes.size30 }}
             onClick={() => dispatch(A.tapAccount())}
           >
-            {maskPhoneNumber(UserSession.instance.user?.account ?? '')}
+            {maskPhoneNumber(user?.account ?? '')}
           </button>
         </Row>
         <Divider />

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logRoutes } from '../../../../devserver/routes/log';
+import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { LinkTypeEnum } from '../../../services/freeLoginLink';
 import { MyActionCreator as A, type AdTap } from './action';
 import { scrollRatio } from './effect';
 import { StepCountdown } from './memory';
-import { type MyPageKit, startMyPageKit } from './myPage.fixtures';
-import { type AdTargetRequest, adTargetPort } from './ports';
+import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
+import { AdTargetOpener, type AdTargetRequest } from './services';
 
 let kit: MyPageKit;
 beforeEach(async () => {
-  kit = await startMyPageKit();
+  kit = await startMyPageKit([logRoutes]);
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -98,11 +101,57 @@ describe('ad taps', () => {
     ['a place past the list', { slot: 'member', index: 2 }, []],
   ])('%s opens its target with its source', (_n, tap, expected) => {
     const opened: AdTargetRequest[] = [];
-    adTargetPort.open = (r) => opened.push(r);
+    kit.services.install(AdTargetOpener, { open: async (r) => void opened.push(r) });
     const page = kit.start();
     page.dispatch(A.changeAdvertisements([{ id: 'b1' }]));
     page.dispatch(A.changeAdvertisementsMembership([{ id: 'm1' }, { id: 'm2' }]));
     page.dispatch(A.tapAdvertisement(tap));
     expect(opened.map((r) => [r.ad.id, r.memberCardSource])).toEqual(expected);
+  });
+});
+
+describe('ad targets', () => {
+  const operateLogs = async () =>
+    (await kit.server.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as Record<
+      string,
+      string
+    >[];
+
+  it('a tapped web ad opens its page; a tapped member activation opens behind its link and logs its place', async () => {
+    const page = kit.start();
+    page.dispatch(A.changeAdvertisements([{ id: 'b1', type: 29, refType: 1, refUrl: `${WEB}#/act` }]));
+    page.dispatch(
+      A.changeAdvertisementsMembership([
+        { id: 'm1', type: 28, refType: 8, refUrl: '2', info: `${WEB}#/member/activateMember` },
+      ]),
+    );
+    page.dispatch(A.tapAdvertisement({ slot: 'banner', index: 0 }));
+    page.dispatch(A.tapAdvertisement({ slot: 'member', index: 0 }));
+    await settle(() => kit.pushed.length === 2);
+    expect(kit.pushed).toMatchObject([
+      {
+        name: 'jsbridge_webview',
+        args: { url: expect.stringMatching(/^https:\/\/h5\.zelo\.example\/#\/act\?adId=b1&/) },
+      },
+      {
+        name: 'jsbridge_webview',
+        args: { linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin, freeLoginLinkActivityType: '2' },
+      },
+    ]);
+    await vi.waitFor(async () =>
+      expect(await operateLogs()).toMatchObject([
+        { eventCode: 'showVipCard', operateType: '1', operateContent: '我的会员专属' },
+      ]),
+    );
+  });
+
+  it('an ad of a foreign host opens in the plain web page', async () => {
+    const page = kit.start();
+    page.dispatch(
+      A.changeAdvertisements([{ id: 'b1', type: 29, refType: 1, refUrl: 'https://ads.example/p' }]),
+    );
+    page.dispatch(A.tapAdvertisement({ slot: 'banner', index: 0 }));
+    await settle(() => kit.pushed.length > 0);
+    expect(kit.pushed.map((p) => p.name)).toEqual(['webview']);
   });
 });

@@ -8,9 +8,9 @@ import {
   requestOrderTabRedpoint,
 } from './loads';
 import type { MyContext, MyPageMemory } from './memory';
-import { adTargetPort } from './ports';
 import { clickServiceListItem, routeToPage, toMembershipBenefits } from './routing';
-import type { MyState } from './state';
+import { AdTargetOpener } from './services';
+import { type MyState, myUser } from './state';
 import { AD_SLOTS, sendAdEvent } from './tracking';
 
 /** The body's scroll as a ratio of its extent; nothing while the body cannot scroll. */
@@ -24,7 +24,7 @@ export function scrollRatio(offset: number, maxExtent: number): number | undefin
 /** The member-expiry notice stays 4.5 s, once per page life; then store changes stop asking. */
 function memberExpireIn3Days(ctx: MyContext): void {
   const s = ctx.state;
-  if (s.user?.memberExpireIn3Days !== true || !s.showMemberExpireIn3Days) return;
+  if (myUser(s)?.memberExpireIn3Days !== true || !s.showMemberExpireIn3Days) return;
   const memory = ctx.memory;
   const countdown = memory.memberExpireCountdown;
   if (countdown === undefined || countdown.isRunning) return;
@@ -48,14 +48,19 @@ function start(ctx: MyContext): void {
 }
 
 /** A tap on an ad: the click is counted and the ad's target opened. */
-function openAdvertisement(ctx: MyContext, tap: AdTap): void {
+async function openAdvertisement(ctx: MyContext, tap: AdTap): Promise<void> {
   const slot = AD_SLOTS[tap.slot];
   const ads = (tap.slot === 'banner' ? ctx.state.advertisements : ctx.state.advertisementsMembership) ?? [];
   const ad = ads[tap.index];
   if (ad === undefined) return;
   AdService.syncClick([ad]);
   sendAdEvent(slot, '1', ad, tap.index);
-  adTargetPort.open?.({ navigator: ctx.navigator, ad, memberCardSource: slot.memberCardSource });
+  await ctx.service(AdTargetOpener).open({
+    navigator: ctx.navigator,
+    ad,
+    memberCardSource: slot.memberCardSource,
+    isLive: () => !ctx.isDisposed,
+  });
 }
 
 export const myEffect = effects<MyState, MyActions, MyPageMemory>({

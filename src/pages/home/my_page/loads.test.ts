@@ -5,8 +5,9 @@ import { params } from '../../../../devserver/params';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
+import { buildDefaultServiceList } from './defaultServices';
 import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
-import { homePilePorts, type PileReply } from './ports';
+import { HomePileService, type PileReply } from './services';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {
@@ -48,7 +49,7 @@ describe('service grid', () => {
     const page = kit.start();
     page.dispatch(C.queryServiceList);
     await settle(() => page.state.serviceList.length > 0);
-    expect(page.state.serviceList).toEqual(page.state.defaultServiceList);
+    expect(page.state.serviceList).toEqual(buildDefaultServiceList());
     expect(page.state.serviceList[0]).toMatchObject({ name: '福利商城', localIcon: 'person_btn_store' });
   });
 
@@ -98,23 +99,27 @@ describe('order red points', () => {
   });
 });
 
-/** A paired pile that answers the status command with the given reply. */
+/** A paired pile that answers the status command with the given reply, installed for the kit's pages. */
 function fakeLink(reply: PileReply) {
   const calls: string[] = [];
   let onFrame: ((frame: Uint8Array) => void) | undefined;
-  homePilePorts.link = {
-    connect: (remoteId, onConnection) => {
-      calls.push(`connect ${remoteId}`);
-      onConnection(true);
+  const defaults = kit.services.get(HomePileService);
+  kit.services.install(HomePileService, {
+    ...defaults,
+    link: {
+      connect: (remoteId, onConnection) => {
+        calls.push(`connect ${remoteId}`);
+        onConnection(true);
+      },
+      writeFrame: (frame) => calls.push(`write ${frame[0]}`),
+      watchConnectionState: (_id, cb) => {
+        onFrame = cb;
+        return { cancel: () => calls.push('cancel') };
+      },
+      buildCommand: (command) => Uint8Array.of(command),
+      parseReply: () => reply,
     },
-    writeFrame: (frame) => calls.push(`write ${frame[0]}`),
-    watchConnectionState: (_id, cb) => {
-      onFrame = cb;
-      return { cancel: () => calls.push('cancel') };
-    },
-    buildCommand: (command) => Uint8Array.of(command),
-    parseReply: () => reply,
-  };
+  });
   return { calls, frame: () => onFrame?.(Uint8Array.of(0)) };
 }
 

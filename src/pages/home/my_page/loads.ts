@@ -8,9 +8,10 @@ import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyActionCreator as A, type MyActions, type OrderRedPoints } from './action';
+import { buildDefaultServiceList } from './defaultServices';
 import type { MyPrivateStubItem } from './homePile';
 import type { MyContext as Ctx } from './memory';
-import { homePilePorts } from './ports';
+import { HomePileService } from './services';
 import {
   type AdSlot,
   BANNER_SLOT,
@@ -50,7 +51,7 @@ async function localPile(userId: string): Promise<MyPrivateStubItem | undefined>
 
 /** Asks the paired pile for its status once; the first status reply ends the frame subscription. */
 function readLiveStatus(ctx: Ctx, pile: MyPrivateStubItem): void {
-  const link = homePilePorts.link;
+  const link = ctx.service(HomePileService).link;
   const remoteId = pile.remoteId ?? '';
   if (link === undefined || remoteId === '') return;
   let frames: { cancel(): void } | undefined;
@@ -98,7 +99,7 @@ export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
   const local = await localPile(userId);
   let first: MyPrivateStubItem | undefined;
   try {
-    first = (await homePilePorts.fetchMyPrivateStubList(userId))?.privateStubDataBoList?.[0];
+    first = (await ctx.service(HomePileService).fetchMyPrivateStubList(userId))?.privateStubDataBoList?.[0];
   } catch (e) {
     debugLog(`获取我的私桩异常:${describeError(e)}`);
   }
@@ -155,8 +156,7 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   if (list.length > 0) ctx.dispatch(A.changeServiceList(list));
-  else if (ctx.state.serviceList.length === 0)
-    ctx.dispatch(A.changeServiceList(ctx.state.defaultServiceList));
+  else if (ctx.state.serviceList.length === 0) ctx.dispatch(A.changeServiceList(buildDefaultServiceList()));
 }
 
 /** Each order kind's red point is the server's truth value; an empty reply or a failure changes nothing. */

@@ -84,12 +84,9 @@ describe('personal centre reducer', () => {
     }
   });
 
-  it('every copy carries the eight built-in entries afresh', () => {
-    const s = initMyState();
-    s.defaultServiceList.splice(0, 8, { name: 'changed' });
-    const next = reduce(s, createAction(MyAction.updateHasNewMsg, true));
-    expect(next.defaultServiceList).toEqual(buildDefaultServiceList());
-    expect(next.defaultServiceList.map((e) => e.name)).toEqual([
+  it('the eight built-in entries come afresh for each use: a change to one list does not reach the next', () => {
+    buildDefaultServiceList().splice(0, 8, { name: 'changed' });
+    expect(buildDefaultServiceList().map((e) => e.name)).toEqual([
       '福利商城',
       '支付设置',
       '收藏电站',

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
-import { LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
+import { LinkTypeEnum, OrderListType } from '../../../services/freeLoginLink';
+import type { OpenedRoute } from '../../../testing/navigator.fixtures';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
-import { type MyPageKit, type Pushed, settle, startMyPageKit } from './myPage.fixtures';
+import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
+
+const FOREIGN = 'https://mall.example/';
+/** A page source as it stands in an address. */
+const source = (name: string) => encodeURIComponent(name);
 
 let kit: MyPageKit;
 beforeEach(async () => {
@@ -13,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const login: Pushed = { name: 'login', args: { fromSource: 'my_page' } };
+const login: OpenedRoute = { name: 'login', args: { fromSource: 'my_page' } };
 
 /** What one dispatch opened, once the page has had time to open something. */
 async function opened(action: ReturnType<typeof A.routeToPage | typeof A.clickServiceListItem>) {
@@ -24,7 +29,7 @@ async function opened(action: ReturnType<typeof A.routeToPage | typeof A.clickSe
 }
 
 describe('named entries', () => {
-  it.each<[string, RouteToPagePayload, Pushed[]]>([
+  it.each<[string, RouteToPagePayload, OpenedRoute[]]>([
     ['settings need no user', { pageName: 'more_settings' }, [{ name: 'more_settings', args: undefined }]],
     [
       'customer service needs no user',
@@ -43,12 +48,15 @@ describe('named entries', () => {
     expect(await opened(A.routeToPage(payload))).toEqual(expected);
   });
 
-  it('an entry without a name opens nothing', async () => {
+  it.each([
+    ['without a name', ''],
+    ['named after no route of the app', 'no_such_page'],
+  ])('an entry %s opens nothing', async (_n, pageName) => {
     kit.signIn();
-    expect(await opened(A.routeToPage({ pageName: '' }))).toEqual([]);
+    expect(await opened(A.routeToPage({ pageName }))).toEqual([]);
   });
 
-  it.each<[string, RouteToPagePayload, Partial<UserModel>, Pushed]>([
+  it.each<[string, RouteToPagePayload, Partial<UserModel>, OpenedRoute]>([
     ['account settings', { pageName: 'mine_settings' }, {}, { name: 'mine_settings', args: undefined }],
     ['wallet', { pageName: 'wallet_main' }, {}, { name: 'wallet_main', args: undefined }],
     [
@@ -109,7 +117,7 @@ describe('named entries', () => {
       freeLoginLinkActivityType: '2',
     });
     // The demo server hands the activity address back, signed in.
-    expect(open?.args?.url).toBe('600?pageSource=我的积分&freeLogin=1&uid=10001');
+    expect(open?.args?.url).toBe(`600?pageSource=${source('我的积分')}&freeLogin=1&uid=10001`);
   });
 
   it.each([
@@ -132,7 +140,7 @@ const item = (fields: Partial<PersonCenterItem>): PersonCenterItem => ({
 });
 
 describe('service grid taps', () => {
-  it.each<[string, PersonCenterItem, Partial<UserModel> | undefined, Pushed[]]>([
+  it.each<[string, PersonCenterItem, Partial<UserModel> | undefined, OpenedRoute[]]>([
     [
       'needs a user, nobody signed in',
       item({ needLogin: 1, type: 1, url: 'collection' }),
@@ -143,27 +151,34 @@ describe('service grid taps', () => {
     ['no address', item({ type: 0, url: '' }), undefined, []],
     ['an unknown type', item({ type: 5, url: 'collection' }), undefined, []],
     [
-      'a web page',
-      item({ type: 0, url: 'https://h5.example/a', needBackButton: 1, name: '指南' }),
+      'an own web page',
+      item({ type: 0, url: `${WEB}a`, needBackButton: 1, name: '指南' }),
       undefined,
       [
         {
           name: 'jsbridge_webview',
-          args: { url: 'https://h5.example/a?pageSource=我的服务', showAppBar: true, title: '指南' },
+          args: { url: `${WEB}a?pageSource=${source('我的服务')}`, showAppBar: true, title: '指南' },
         },
       ],
     ],
     [
-      'a web page whose address has a query',
-      item({ type: 0, url: 'https://h5.example/a?x=1', name: undefined }),
+      'an own web page whose address has a query',
+      item({ type: 0, url: `${WEB}a?x=1`, name: undefined }),
       undefined,
       [
         {
           name: 'jsbridge_webview',
-          args: { url: 'https://h5.example/a?x=1&pageSource=我的服务', showAppBar: false, title: '' },
+          args: { url: `${WEB}a?x=1&pageSource=${source('我的服务')}`, showAppBar: false, title: '' },
         },
       ],
     ],
+    [
+      'a web page of another host, in the plain web page',
+      item({ type: 0, url: `${FOREIGN}a`, needBackButton: 1, name: '指南' }),
+      undefined,
+      [{ name: 'webview', args: { url: `${FOREIGN}a?pageSource=${source('我的服务')}`, title: '指南' } }],
+    ],
+    ['a web address that is no web address', item({ type: 0, url: 'javascript:alert(1)' }), undefined, []],
     [
       'an app page, empty arguments',
       item({ type: 1, url: 'collection', params: '{}' }),
@@ -179,36 +194,49 @@ describe('service grid taps', () => {
     ['an app page that does not exist', item({ type: 1, url: 'no_such_page' }), undefined, []],
     [
       'plug-and-charge, switched on',
-      item({ type: 1, url: 'instant_charge', params: '{"url":"u"}' }),
+      item({ type: 1, url: 'instant_charge', params: JSON.stringify({ url: `${WEB}#/instantCharge` }) }),
       { instantChargeStatus: 1 },
       [{ name: 'instant_charge', args: undefined }],
     ],
     [
       'plug-and-charge, switched off',
-      item({ type: 1, url: 'instant_charge', params: '{"url":"u"}' }),
+      item({ type: 1, url: 'instant_charge', params: JSON.stringify({ url: `${WEB}#/instantCharge` }) }),
       { instantChargeStatus: 0 },
-      [{ name: 'jsbridge_webview', args: { url: 'u' } }],
+      [{ name: 'jsbridge_webview', args: { url: `${WEB}#/instantCharge` } }],
     ],
-    ['a partner page without activity type', item({ type: 2, url: 'https://mall.example/' }), undefined, []],
+    ['a partner page without activity type', item({ type: 2, url: FOREIGN }), undefined, []],
   ])('%s', async (_n, entry, user, expected) => {
     if (user) kit.signIn(user);
     expect(await opened(A.clickServiceListItem(entry))).toEqual(expected);
   });
 
-  it('a partner page opens behind its free-login link', async () => {
-    kit.signIn();
-    const entry = item({ type: 2, url: 'https://mall.example/', supplier: 3, name: '商城' });
-    const [open] = await opened(A.clickServiceListItem(entry));
-    expect(open).toEqual({
-      name: 'jsbridge_webview',
-      args: {
-        url: 'https://mall.example/?pageSource=我的服务&freeLogin=1&uid=10001',
-        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-        freeLoginLinkActivityType: '3',
-        showAppBar: false,
-        title: '商城',
+  it.each<[string, string, OpenedRoute]>([
+    [
+      'an own activity page opens with the bridge',
+      `${WEB}mall`,
+      {
+        name: 'jsbridge_webview',
+        args: {
+          url: `${WEB}mall?pageSource=${source('我的服务')}&freeLogin=1&uid=10001`,
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '3',
+          showAppBar: false,
+          title: '商城',
+        },
       },
-    });
+    ],
+    [
+      "a partner's page opens in the plain web page",
+      FOREIGN,
+      {
+        name: 'webview',
+        args: { url: `${FOREIGN}?pageSource=${source('我的服务')}&freeLogin=1&uid=10001`, title: '商城' },
+      },
+    ],
+  ])('%s behind its free-login link', async (_n, url, expected) => {
+    kit.signIn();
+    const entry = item({ type: 2, url, supplier: 3, name: '商城' });
+    expect(await opened(A.clickServiceListItem(entry))).toEqual([expected]);
   });
 
   it('the member card opens the benefits page behind a free-login link, for anyone', async () => {
@@ -216,7 +244,7 @@ describe('service grid taps', () => {
     page.dispatch(A.toMembershipBenefits());
     await settle(() => kit.pushed.length > 0);
     expect(kit.pushed[0]?.args).toMatchObject({
-      url: `${WEB}#/member/memberBenefits?pageSource=会员专属入口&freeLogin=1&uid=`,
+      url: `${WEB}#/member/memberBenefits?pageSource=${source('会员专属入口')}&freeLogin=1&uid=`,
       freeLoginLinkActivityType: '2',
     });
   });

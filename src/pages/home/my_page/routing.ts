@@ -1,17 +1,17 @@
 import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../common/links/freeLoginLink';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
-import { parseJsonObject } from '../../../common/utils/json';
 import { showErrorToast } from '../../../common/widget/views/toast/toasts';
-import type { RouteArgs, RouteName } from '../../../framework';
+import { openEntryTarget, withPageSource } from '../../../features/adTargets/adTargets';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
+import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../services/freeLoginLink';
 import type { RouteToPagePayload } from './action';
 import type { MyContext as Ctx } from './memory';
+import { myUser } from './state';
 
 export const MY_PAGE_SOURCE = 'my_page';
 const CUSTOMER_SERVICE_PAGE = '/resources/customer_service.html';
@@ -20,17 +20,15 @@ const REFRESH_BEFORE_OPENING: ReadonlySet<string> = new Set(['mine_settings', 'w
 const signedIn = () => UserSession.instance.isLogin;
 const web = (fragment: string) => `${WEB_FRONT_END_HOST}${fragment}`;
 
-/** The address with the entry area's name as its page source. */
-export function withPageSource(url: string, source: string): string {
-  return `${url}${url.includes('?') ? '&pageSource=' : '?pageSource='}${source}`;
-}
-
 function openLogin(ctx: Ctx): void {
   void ctx.navigator.push('login', { fromSource: MY_PAGE_SOURCE });
 }
 
-/** A free-login link opened in the web page; the caller decides what a failure shows. */
-async function openWebLink(ctx: Ctx, activityUrl: string, activityType: string, extra: RouteArgs = {}) {
+/**
+ * The free-login link of one of the app's own pages (points, member benefits) opened in the web page; the
+ * caller decides what a failure shows.
+ */
+async function openWebLink(ctx: Ctx, activityUrl: string, activityType: string) {
   const url = await fetchFreeLoginLink(activityUrl, activityType);
   // A reply without a link is a failure: an empty web page would open otherwise.
   if (url === undefined || url === '') throw new Error('free-login link missing');
@@ -39,7 +37,6 @@ async function openWebLink(ctx: Ctx, activityUrl: string, activityType: string, 
     url,
     linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
     freeLoginLinkActivityType: activityType,
-    ...extra,
   });
 }
 
@@ -104,51 +101,27 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
       void openIntegral(ctx);
       return;
     default:
-      // The page's own entries, each named after a route of the table.
-      void nav.push(name as RouteName);
+      // The page's own entries, each named after a route of the table; another name opens nothing.
+      if (nav.hasRoute(name)) void nav.push(name);
+      else debugLog(`未知页面路由：${name}`);
   }
 }
 
-function openAppRoute(ctx: Ctx, item: PersonCenterItem, url: string): void {
-  if (!ctx.navigator.hasRoute(url)) return;
-  const params = parseJsonObject(item.params);
-  const args = params !== undefined && Object.keys(params).length > 0 ? params : undefined;
-  if (url === 'instant_charge') {
-    if (ctx.state.user?.instantChargeStatus === 1) void ctx.navigator.push('instant_charge');
-    else void ctx.navigator.push('jsbridge_webview', args);
-    return;
-  }
-  void ctx.navigator.push(url, args);
-}
-
-/** A tapped cell of the service grid, opened by its type. */
+/**
+ * A tapped cell of the service grid, opened by its type as every configured entry opens: the operator's
+ * own web pages with the app's bridge, other addresses in the plain web page.
+ */
 export async function clickServiceListItem(ctx: Ctx, item: PersonCenterItem): Promise<void> {
   if (item.needLogin === 1 && !signedIn()) {
     openLogin(ctx);
     return;
   }
-  const url = item.url;
-  if (item.type === undefined || url === undefined || url === '') return;
-  const withSource = withPageSource(url, '我的服务');
-  const page = { showAppBar: item.needBackButton === 1, title: item.name ?? '' };
-  switch (item.type) {
-    case 0:
-      void ctx.navigator.push('jsbridge_webview', { url: withSource, ...page });
-      return;
-    case 1:
-      openAppRoute(ctx, item, url);
-      return;
-    case 2:
-      if (item.supplier === undefined) return;
-      try {
-        await openWebLink(ctx, withSource, String(item.supplier), page);
-      } catch (e) {
-        debugLog(`获取免登链接异常:${describeError(e)}`);
-      }
-      return;
-    default:
-      return;
-  }
+  await openEntryTarget(ctx.navigator, item, {
+    pageSource: '我的服务',
+    instantChargeOn: myUser(ctx.state)?.instantChargeStatus === 1,
+    page: { showAppBar: item.needBackButton === 1, title: item.name ?? '' },
+    isLive: () => !ctx.isDisposed,
+  });
 }
 
 /** The member card's benefits page, behind a free-login link; a failure opens nothing. */

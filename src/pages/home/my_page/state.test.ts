@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalData } from '../../../common/global/globalData';
+import { GlobalData, holdsSignedInUser } from '../../../common/global/globalData';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import type { UserModel } from '../../../models/userModel';
 import { validityDate } from './components/MemberSlot';
 import { MyColors } from './myColors';
-import { initMyState, type MyState } from './state';
+import {
+  autoRenewBadge,
+  cardBackground,
+  cardTextColor,
+  cardTypeImageUrl,
+  displayName,
+  initMyState,
+  type MyState,
+  memberLevelName,
+  plateText,
+  topBackground,
+} from './state';
 
 function withUser(user: UserModel | undefined): MyState {
-  const s = initMyState();
-  s.globalData = new GlobalData({ user });
-  return s;
+  return { ...initMyState(), globalData: new GlobalData({ user }) };
 }
 
 describe('personal centre texts and pictures', () => {
@@ -19,7 +28,15 @@ describe('personal centre texts and pictures', () => {
     ['no nickname', {}, ''],
     ['an empty nickname', { nickName: '' }, ''],
   ])('name line for %s', (_n, user, name) => {
-    expect(withUser(user).displayName).toBe(name);
+    expect(displayName(withUser(user))).toBe(name);
+  });
+
+  it.each<[string, UserModel | undefined, boolean]>([
+    ['nobody', undefined, false],
+    ['a user record without a sign-in', { id: '7' }, false],
+    ['a signed-in user', { id: '7', hasLogin: true }, true],
+  ])('%s: signed in %s', (_n, user, signedIn) => {
+    expect(holdsSignedInUser(withUser(user))).toBe(signedIn);
   });
 
   it.each<[number | undefined, string]>([
@@ -28,7 +45,7 @@ describe('personal centre texts and pictures', () => {
     [3, '钻石会员'],
     [4, ''],
   ])('level %s is named "%s"', (level, name) => {
-    expect(withUser({ level }).memberLevelName).toBe(name);
+    expect(memberLevelName(withUser({ level }))).toBe(name);
   });
 
   it.each<[string, UserModel | undefined, string, string, string]>([
@@ -43,10 +60,10 @@ describe('personal centre texts and pictures', () => {
     ],
   ])('pictures for %s', (_n, user, top, card, type) => {
     const s = withUser(user);
-    expect(s.topBackground).toBe(top);
-    expect(s.cardBackground).toBe(card);
-    if (type === '') expect(s.cardTypeImageUrl).toBe('');
-    else expect(s.cardTypeImageUrl.endsWith(`/resources/membership/${type}`)).toBe(true);
+    expect(topBackground(s)).toBe(top);
+    expect(cardBackground(s)).toBe(card);
+    if (type === '') expect(cardTypeImageUrl(s)).toBe('');
+    else expect(cardTypeImageUrl(s).endsWith(`/resources/membership/${type}`)).toBe(true);
   });
 
   it.each<[number | undefined, boolean, string, number]>([
@@ -57,8 +74,8 @@ describe('personal centre texts and pictures', () => {
     [undefined, false, 'membership_benefits_auto', AppColors.white.value],
   ])('card type %s, withdrawn %s: badge %s', (vipBusinessType, down, badge, colour) => {
     const s = withUser({ vipBusinessType, paymentSignGoodDown: down });
-    expect(s.autoRenewBadge).toBe(badge);
-    expect(s.cardTextColor.value).toBe(colour);
+    expect(autoRenewBadge(s)).toBe(badge);
+    expect(cardTextColor(s).value).toBe(colour);
   });
 
   it.each<[UserModel | undefined, string]>([
@@ -67,7 +84,7 @@ describe('personal centre texts and pictures', () => {
     [{ userDefaultCar: { plateNo: '浙A12345' } }, '浙A·12345'],
     [{ userDefaultCar: { plateNo: '' } }, ''],
   ])('plate of %j is "%s"', (user, plate) => {
-    expect(withUser(user).plateText).toBe(plate);
+    expect(plateText(withUser(user))).toBe(plate);
   });
 
   it.each<[string | undefined, string]>([

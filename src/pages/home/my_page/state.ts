@@ -7,95 +7,111 @@ import type { Color } from '../../../common/widget/theme/color';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
-import { buildDefaultServiceList } from './defaultServices';
 import type { MyPrivateStubItem } from './homePile';
 import { MyColors } from './myColors';
 
-/** The personal centre's state: data only; copies share the lists. */
-export class MyState implements GlobalDataHolder {
-  advertisements: AdvertisementModel[] | undefined = undefined;
-  advertisementsMembership: AdvertisementModel[] | undefined = undefined;
-  chargingOrder: boolean | undefined = undefined;
-  placeHolderOrder: boolean | undefined = undefined;
-  saasOrder: boolean | undefined = undefined;
-  wiosOrder: boolean | undefined = undefined;
-  reservingOrder: boolean | undefined = undefined;
-  hasNewMsg: boolean | undefined = undefined;
+/** The personal centre's state: data only, copied by spreading; copies share the lists. */
+export interface MyState extends GlobalDataHolder {
+  advertisements: AdvertisementModel[] | undefined;
+  advertisementsMembership: AdvertisementModel[] | undefined;
+  chargingOrder: boolean | undefined;
+  placeHolderOrder: boolean | undefined;
+  saasOrder: boolean | undefined;
+  wiosOrder: boolean | undefined;
+  reservingOrder: boolean | undefined;
+  hasNewMsg: boolean | undefined;
   /** Scroll ratio of the page body, 0 to 1. */
-  topImageCapacity = 0;
-  serviceList: PersonCenterItem[] = [];
-  /** Built anew with every state, so no change to it outlives one state. */
-  defaultServiceList: PersonCenterItem[] = buildDefaultServiceList();
-  showMemberExpireIn3Days = true;
-  privateStation: MyPrivateStubItem | undefined = undefined;
-  privateStationLoaded = false;
-  globalData: GlobalData | undefined = undefined;
+  topImageCapacity: number;
+  serviceList: PersonCenterItem[];
+  showMemberExpireIn3Days: boolean;
+  privateStation: MyPrivateStubItem | undefined;
+  privateStationLoaded: boolean;
+  /** The app-wide record, kept in step by the global-state link: the user and whether one is signed in. */
+  globalData: GlobalData | undefined;
   /** The banner carousel's place; past the end of the list it shows the first ad. */
-  bannerAdIndex = 0;
+  bannerAdIndex: number;
   /** The member ads carousel's place, read the same way. */
-  memberAdIndex = 0;
+  memberAdIndex: number;
+}
 
-  copy(): MyState {
-    const next = Object.assign(new MyState(), this);
-    next.defaultServiceList = buildDefaultServiceList();
-    return next;
-  }
+/** The page's route arguments are ignored. */
+export function initMyState(): MyState {
+  return {
+    advertisements: undefined,
+    advertisementsMembership: undefined,
+    chargingOrder: undefined,
+    placeHolderOrder: undefined,
+    saasOrder: undefined,
+    wiosOrder: undefined,
+    reservingOrder: undefined,
+    hasNewMsg: undefined,
+    topImageCapacity: 0,
+    serviceList: [],
+    showMemberExpireIn3Days: true,
+    privateStation: undefined,
+    privateStationLoaded: false,
+    globalData: undefined,
+    bannerAdIndex: 0,
+    memberAdIndex: 0,
+  };
+}
 
-  /** The user as the app-wide data holds it. */
-  get user(): UserModel | undefined {
-    return this.globalData?.user;
-  }
+// Derived values: read from the state on each render, never stored.
 
-  get displayName(): string {
-    const user = this.user;
-    if (user === undefined) return '登录/注册';
-    return user.nickName ?? '';
-  }
+/** The user as the app-wide data holds it. */
+export function myUser(s: MyState): UserModel | undefined {
+  return s.globalData?.user;
+}
 
-  get memberLevelName(): string {
-    return levelNames[this.user?.level ?? -1] ?? '';
-  }
+export function displayName(s: MyState): string {
+  const user = myUser(s);
+  if (user === undefined) return '登录/注册';
+  return user.nickName ?? '';
+}
 
-  get topBackground(): string {
-    const type = this.user?.vipBusinessType;
-    if (type === 1 || type === 2 || type === 3) return `person_image_main_bg_${type}`;
-    return this.user === undefined ? 'person_image_main_bg_0' : 'person_image_main_bg';
-  }
+export function memberLevelName(s: MyState): string {
+  return levelNames[myUser(s)?.level ?? -1] ?? '';
+}
 
-  get cardBackground(): string {
-    const type = this.vipType;
-    return type === undefined ? 'member_benefits_bg' : `member_benefits_bg_${type}`;
-  }
+export function topBackground(s: MyState): string {
+  const type = vipType(s);
+  if (type !== undefined) return `person_image_main_bg_${type}`;
+  return myUser(s) === undefined ? 'person_image_main_bg_0' : 'person_image_main_bg';
+}
 
-  /** A picture on the resource server, or an empty address. */
-  get cardTypeImageUrl(): string {
-    const type = this.vipType;
-    return type === undefined ? '' : resourceUrl(`/resources/membership/vip_type_${cardTypeCodes[type]}.png`);
-  }
+export function cardBackground(s: MyState): string {
+  const type = vipType(s);
+  return type === undefined ? 'member_benefits_bg' : `member_benefits_bg_${type}`;
+}
 
-  get cardTextColor(): Color {
-    const type = this.vipType;
-    if (type === 1) return MyColors.cardText1;
-    if (type === 2 || type === 3) return MyColors.cardText23;
-    return AppColors.white;
-  }
+/** A picture on the resource server, or an empty address. */
+export function cardTypeImageUrl(s: MyState): string {
+  const type = vipType(s);
+  return type === undefined ? '' : resourceUrl(`/resources/membership/vip_type_${cardTypeCodes[type]}.png`);
+}
 
-  get autoRenewBadge(): string {
-    const down = this.user?.paymentSignGoodDown === true;
-    const type = this.vipType;
-    if (type === undefined) return down ? 'membership_auto_down_1' : 'membership_benefits_auto';
-    return down ? `membership_auto_down_${type}` : `membership_benefits_auto_${type}`;
-  }
+export function cardTextColor(s: MyState): Color {
+  const type = vipType(s);
+  if (type === 1) return MyColors.cardText1;
+  if (type === 2 || type === 3) return MyColors.cardText23;
+  return AppColors.white;
+}
 
-  /** The default vehicle's plate with "·" after its second character, or empty. */
-  get plateText(): string {
-    return formatPlateNumber(readString(this.user?.userDefaultCar, 'plateNo')) ?? '';
-  }
+export function autoRenewBadge(s: MyState): string {
+  const down = myUser(s)?.paymentSignGoodDown === true;
+  const type = vipType(s);
+  if (type === undefined) return down ? 'membership_auto_down_1' : 'membership_benefits_auto';
+  return down ? `membership_auto_down_${type}` : `membership_benefits_auto_${type}`;
+}
 
-  private get vipType(): 1 | 2 | 3 | undefined {
-    const type = this.user?.vipBusinessType;
-    return type === 1 || type === 2 || type === 3 ? type : undefined;
-  }
+/** The default vehicle's plate with "·" after its second character, or empty. */
+export function plateText(s: MyState): string {
+  return formatPlateNumber(readString(myUser(s)?.userDefaultCar, 'plateNo')) ?? '';
+}
+
+function vipType(s: MyState): 1 | 2 | 3 | undefined {
+  const type = myUser(s)?.vipBusinessType;
+  return type === 1 || type === 2 || type === 3 ? type : undefined;
 }
 
 const levelNames: Readonly<Record<number, string>> = {
@@ -106,8 +122,3 @@ const levelNames: Readonly<Record<number, string>> = {
 };
 
 const cardTypeCodes = { 1: 'qx', 2: 'cx', 3: 'zx' } as const;
-
-/** The page's route arguments are ignored. */
-export function initMyState(): MyState {
-  return new MyState();
-}

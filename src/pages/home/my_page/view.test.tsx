@@ -4,6 +4,7 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { isRouteName } from '../../../app/routes/routeTable';
+import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
 import { GlobalActionCreator } from '../../../common/global/globalAction';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
@@ -11,9 +12,11 @@ import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import {
   broadcast,
   createNavigator,
+  FrameworkProvider,
   NavigatorView,
   PageHost,
   type RouteDefinition,
+  ServiceRegistry,
   type StackNavigator,
 } from '../../../framework';
 import type { UserModel } from '../../../models/userModel';
@@ -21,8 +24,6 @@ import { installTestDb } from '../../../testing/db.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
-import { resetPortsForTest } from './myPage.fixtures';
-import { type AdTargetRequest, adTargetPort } from './ports';
 
 let server: ServerKit;
 let navigator: StackNavigator;
@@ -47,7 +48,6 @@ beforeEach(async () => {
   await server.platform.keyValue.load();
   installTestDb();
   GlobalStore.resetForTest();
-  resetPortsForTest();
   const linked = { ...page, enhancers: [globalLinkEnhancer('my_page')] };
   const stub = (name: string): RouteDefinition => ({
     build: () => <div data-testid={`route-${name}`}>{name}</div>,
@@ -61,13 +61,17 @@ beforeEach(async () => {
     knowsRoute: isRouteName,
     transitionMs: 0,
   });
-  unmount = render(<NavigatorView navigator={navigator} systemBack={false} />).unmount;
+  // The page's services keep their defaults: the shared ad opener, the server's pile list.
+  unmount = render(
+    <FrameworkProvider services={new ServiceRegistry()}>
+      <NavigatorView navigator={navigator} systemBack={false} />
+    </FrameworkProvider>,
+  ).unmount;
 });
 afterEach(async () => {
   // Requests a tap started (click counts, user refreshes) end before the server goes.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   unmount();
-  resetPortsForTest();
   await server.close();
 });
 
@@ -146,11 +150,9 @@ describe('personal centre view', () => {
   });
 
   it('a member sees the card and not the member ads; one banner ad stands still and its tap opens the target', async () => {
-    const opened: AdTargetRequest[] = [];
-    adTargetPort.open = (r) => opened.push(r);
     signIn({ memberFlag: 1, currentVipGoodExpireDate: '2025.01.31 23:59:59', paymentSignGoodDown: true });
     await open();
-    const ad = { id: 'ad-1', img: 'https://img.example/a.png' };
+    const ad = { id: 'ad-1', img: 'https://img.example/a.png', type: 29, refType: 1, refUrl: `${WEB}#/act` };
     act(() => {
       broadcast(A.changeAdvertisementsMembership([ad]));
       broadcast(A.changeAdvertisements([ad]));
@@ -159,6 +161,7 @@ describe('personal centre view', () => {
     expect(screen.getByTestId('member-validity').textContent).toBe('该卡即将下架，有效期至2025/01/31');
     expect(screen.queryByTestId('member-ads')).toBeNull();
     fireEvent.click(screen.getByTestId('my-banner-ad-0'));
-    expect(opened.map((r) => [r.ad.id, r.memberCardSource])).toEqual([['ad-1', '我的Banner']]);
+    await waitFor(() => top()?.name === 'jsbridge_webview');
+    expect(String(top()?.args.url)).toMatch(/^https:\/\/h5\.zelo\.example\/#\/act\?adId=ad-1&/);
   });
 });

@@ -1,4 +1,4 @@
-import { UserSession } from '../../../common/session/userSession';
+import { holdsSignedInUser } from '../../../common/global/globalData';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
@@ -10,7 +10,7 @@ import { MemberSlot } from './components/MemberSlot';
 import { ServiceGrid } from './components/ServiceGrid';
 import { Wallet } from './components/Wallet';
 import type { MyPageMemory } from './memory';
-import type { MyState } from './state';
+import { type MyState, topBackground } from './state';
 import styles from './view.module.css';
 
 export const PRIVATE_STATION_SLOT = 'private_stateion_component';
@@ -19,9 +19,9 @@ export const MEMBER_CAROUSEL_SLOT = 'member_carousel';
 
 function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: ViewService<MyPageMemory> }) {
   const { state, dispatch, viewService } = props;
-  const signedIn = UserSession.instance.isLogin;
+  const signedIn = holdsSignedInUser(state);
   const scroll = viewService.memory.scrollController;
-  const background = `url("${assetUrl(pngImagePath(state.topBackground))}")`;
+  const background = `url("${assetUrl(pngImagePath(topBackground(state)))}")`;
   return (
     <div
       className={styles.page}

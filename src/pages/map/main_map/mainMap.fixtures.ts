@@ -7,7 +7,7 @@ import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { gcj02LatLng, type MapStatus, resetMapGlobals } from '../../../common/mapView';
 import { UserSession } from '../../../common/session/userSession';
-import { SearchAction } from '../../../common/widget/searchPanel';
+import { SearchAction } from '../../../features/searchPanel';
 import {
   type Action,
   type EffectMap,

@@ -26,7 +26,7 @@ describe('home map reducer', () => {
     expect(initMainMapState()).toMatchObject({
       locationPermissionAvailable: true,
       isFirstLocate: true,
-      currentCity: { id: '110100', name: '北京', gisGcj02Lat: 39.9049, gisGcj02Lng: 116.408 },
+      currentCity: { id: '110100', name: '北京市', gisGcj02Lat: 39.9049, gisGcj02Lng: 116.408 },
     });
   });
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/appColors';
-import { FilterButtonType, FilterChip, FilterOptionTile, filterBarTrackingText, MapFilterBar } from '.';
+import { FilterButtonType, FilterChip, FilterOptionTile, MapFilterBar } from '.';
 
 afterEach(() => cleanup());
 
@@ -39,15 +39,6 @@ describe('bar buttons', () => {
     expect(screen.getByText('空闲').style.color).toBe(AppColors.green00B279.css);
     fireEvent.click(button());
     expect(taps).toBe(1);
-  });
-
-  it.each<[FilterButtonType, string | undefined, string]>([
-    [FilterButtonType.sort, '距离优先', '综合推荐点击'],
-    [FilterButtonType.filter, '更多筛选', '更多筛选点击'],
-    [FilterButtonType.common, '空闲', '快捷标签点击-空闲'],
-    [FilterButtonType.common, undefined, '快捷标签点击-'],
-  ])('tracks a %s tap labelled %s as %s', (kind, label, text) => {
-    expect(filterBarTrackingText(kind, label)).toBe(text);
   });
 });
 

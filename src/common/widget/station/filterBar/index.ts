@@ -1,2 +1,1 @@
 export * from './filterButtons';
-export * from './filterTracking';

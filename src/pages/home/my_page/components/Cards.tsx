@@ -1,11 +1,11 @@
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { readInt } from '../../../../common/utils/json';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
+import { OrderListType } from '../../../../services/freeLoginLink';
 import { MyActionCreator as A, type RouteToPagePayload } from '../action';
-import type { MyState } from '../state';
+import { type MyState, myUser, plateText } from '../state';
 import styles from '../view.module.css';
 import { IconTopTextButton } from './IconTopTextButton';
 
@@ -61,7 +61,7 @@ function CertificationTag({ certified }: { certified: boolean }) {
 
 /** The default vehicle, or the invitation to bind one. */
 export function VehicleCard({ state, dispatch }: { state: MyState; dispatch: Dispatch }) {
-  const car = state.user?.userDefaultCar;
+  const car = myUser(state)?.userDefaultCar;
   return (
     <button
       type="button"
@@ -77,7 +77,7 @@ export function VehicleCard({ state, dispatch }: { state: MyState; dispatch: Dis
         ) : (
           <>
             <span style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }} data-testid="my-plate">
-              {state.plateText}
+              {plateText(state)}
             </span>
             <CertificationTag certified={readInt(car, 'isIdentify') === 1} />
           </>

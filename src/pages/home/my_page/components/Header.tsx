@@ -5,7 +5,7 @@ import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { MyActionCreator as A } from '../action';
-import type { MyState } from '../state';
+import { displayName, type MyState, memberLevelName, myUser } from '../state';
 import styles from '../view.module.css';
 
 const open = (dispatch: Dispatch, pageName: string) => () => dispatch(A.routeToPage({ pageName }));
@@ -43,7 +43,7 @@ export function TopBar({ state, dispatch }: { state: MyState; dispatch: Dispatch
       <BarButton
         text="消息"
         icon="person_btn_message"
-        dot={state.user?.hasUnRead === 1}
+        dot={myUser(state)?.hasUnRead === 1}
         onTap={open(dispatch, 'message')}
         testId="my-message"
       />
@@ -77,7 +77,7 @@ export function Header({
   dispatch: Dispatch;
   signedIn: boolean;
 }) {
-  const user = state.user;
+  const user = myUser(state);
   const toSettings = open(dispatch, 'mine_settings');
   const toRights = open(dispatch, 'membership');
   return (
@@ -99,7 +99,7 @@ export function Header({
           onClick={toSettings}
           data-testid="my-name"
         >
-          {state.displayName}
+          {displayName(state)}
         </button>
         {signedIn ? (
           <button
@@ -116,7 +116,7 @@ export function Header({
                 fontSize: FontSizes.size22,
               }}
             >
-              {`L${(user?.level ?? 0) + 1} ${state.memberLevelName}`}
+              {`L${(user?.level ?? 0) + 1} ${memberLevelName(state)}`}
             </span>
             <SvgIcon name="person_btn_forward" size={24} />
           </button>

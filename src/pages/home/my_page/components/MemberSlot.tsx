@@ -6,7 +6,14 @@ import { NetImage, Spinner } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { MyActionCreator as A } from '../action';
-import type { MyState } from '../state';
+import {
+  autoRenewBadge,
+  cardBackground,
+  cardTextColor,
+  cardTypeImageUrl,
+  type MyState,
+  myUser,
+} from '../state';
 import styles from '../view.module.css';
 
 const png = (name: string) => `url("${assetUrl(pngImagePath(name))}")`;
@@ -32,7 +39,7 @@ function PngPicture({ name, className }: { name: string; className?: string }) {
 }
 
 function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch }) {
-  const user = state.user;
+  const user = myUser(state);
   const goDown = user?.paymentSignGoodDown === true;
   const benefits = () => dispatch(A.toMembershipBenefits());
   const vipLabel = user?.vipLabel ?? '';
@@ -40,7 +47,7 @@ function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch })
     <button
       type="button"
       className={styles.memberCard}
-      style={{ backgroundImage: png(state.cardBackground), backgroundColor: AppColors.color30362E.css }}
+      style={{ backgroundImage: png(cardBackground(state)), backgroundColor: AppColors.color30362E.css }}
       onClick={benefits}
       data-testid="member-card"
     >
@@ -48,7 +55,7 @@ function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch })
         <span className={styles.memberType}>
           <NetImage
             className={styles.cardType}
-            src={state.cardTypeImageUrl}
+            src={cardTypeImageUrl(state)}
             loading={<Spinner />}
             fallback={<SvgIcon name="upload_image_fail" size={40} />}
           />
@@ -62,7 +69,7 @@ function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch })
         </span>
         <span className={styles.validity}>
           <span
-            style={{ color: state.cardTextColor.css, fontSize: FontSizes.size22 }}
+            style={{ color: cardTextColor(state).css, fontSize: FontSizes.size22 }}
             data-testid="member-validity"
           >
             {`${goDown ? '该卡即将下架，' : ''}有效期至${validityDate(user?.currentVipGoodExpireDate)}`}
@@ -78,7 +85,7 @@ function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch })
               }}
               data-testid="member-auto-renew"
             >
-              <PngPicture name={state.autoRenewBadge} className={styles.badgePicture} />
+              <PngPicture name={autoRenewBadge(state)} className={styles.badgePicture} />
             </span>
           )}
         </span>
@@ -106,7 +113,7 @@ export function MemberSlot(props: {
   memberAds: ReactNode;
 }) {
   const { state, dispatch, signedIn, memberAds } = props;
-  const user = state.user;
+  const user = myUser(state);
   const member = user?.memberFlag === 1;
   const ads = state.advertisementsMembership ?? [];
   const showAds = !member && signedIn && ads.length > 0;

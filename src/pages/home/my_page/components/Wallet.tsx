@@ -2,7 +2,7 @@ import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../../framework';
 import { MyActionCreator as A } from '../action';
-import type { MyState } from '../state';
+import { type MyState, myUser } from '../state';
 import styles from '../view.module.css';
 
 const shown = (value: string | number | undefined) => (value === undefined ? '-' : String(value));
@@ -36,7 +36,7 @@ function Figure(props: { value: string; label: string; dot?: boolean; onTap: () 
 
 /** Balance, coupons and points. */
 export function Wallet({ state, dispatch }: { state: MyState; dispatch: Dispatch }) {
-  const user = state.user;
+  const user = myUser(state);
   const open = (pageName: string) => () => dispatch(A.routeToPage({ pageName }));
   return (
     <div className={styles.wallet}>

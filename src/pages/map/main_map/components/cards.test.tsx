@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { settings } from '../../../../common/settings';
 import {
   type Dispatch,
@@ -12,6 +11,7 @@ import {
 } from '../../../../framework';
 import type { ChargingInfo, UnpaidOrderEntry } from '../../../../models/seams/mapSeams';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
+import { OrderListType } from '../../../../services/freeLoginLink';
 import { page } from '..';
 import { MainMapActionCreator as A } from '../action';
 import { mainMapReducer } from '../reducer';

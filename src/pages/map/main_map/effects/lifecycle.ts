@@ -1,7 +1,7 @@
 import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
-import { waitForAuthorisation } from '../../../../common/payment/authorisationWait';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { effects, Lifecycle } from '../../../../framework';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapEffectHolder } from '../memory';

@@ -4,7 +4,9 @@ import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper'
 import { UserSession } from '../../../../common/session/userSession';
 import { createAction, type PageController, startPage } from '../../../../framework';
 import { uninstallPlatform } from '../../../../platform';
+import { setAnalyticsBase } from '../../../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { page } from '..';
 import type { MainMapState } from '../state';
 import { LOG_OUT_DIALOG_DELAY_MS } from './logOutDialog';
@@ -12,21 +14,28 @@ import { LOG_OUT_DIALOG_DELAY_MS } from './logOutDialog';
 // The text the account cancellation page broadcasts.
 const SHOW_LOG_OUT_DIALOG = 'MainMapAction.showLogOutDialog';
 
+let kit: ServerKit;
 let h: DialogHarness;
 let map: PageController<MainMapState>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The whole page starts, with its loads: they go to the devserver, never to the page's own origin.
+  kit = await startServerKit();
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  setAnalyticsBase(kit.baseUrl);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  h = mountDialogHarness();
+  h = mountDialogHarness(kit.platform);
   UserSession.resetForTest();
-  GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
+  signInDemoUser(kit);
   map = startPage(page, {}, { navigator: h.nav, appLifecycle: h.platform.lifecycle });
 });
 
-afterEach(() => {
+afterEach(async () => {
   map.dispose();
   cleanup();
   vi.useRealTimers();
+  await kit.close();
+  setAnalyticsBase(undefined);
   uninstallPlatform();
   UserSession.resetForTest();
 });

@@ -2,7 +2,7 @@ import {
   keepAccountDialogFlag,
   restoreAccountDialogFlag,
   showAccountCancelledDialog,
-} from '../../../../common/widget/dialog/accountCancelledDialog';
+} from '../../../../features/accountCancelledDialog/accountCancelledDialog';
 import { type AppLifecycleState, effects } from '../../../../framework';
 import { installedPlatform } from '../../../../platform';
 import { MainMapAction, type MainMapActions } from '../action';

@@ -1,9 +1,11 @@
 import type { Action, EffectContext, Navigator } from '../../../../framework';
+import { ServiceRegistry } from '../../../../framework';
 import { MainMapEffectHolder } from '../memory';
 import { initMainMapState, type MainMapState } from '../state';
 
 /** A home map effect context without a page: what it dispatches, broadcasts and opens is recorded. */
 export function mapContext(patch: Partial<MainMapState> = {}) {
+  const services = new ServiceRegistry();
   const dispatched: Action[] = [];
   const broadcasts: Action[] = [];
   const pushed: { name: string; args: unknown }[] = [];
@@ -31,6 +33,7 @@ export function mapContext(patch: Partial<MainMapState> = {}) {
     setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
     clearTimer: (id) => clearTimeout(id),
     abortController: () => new AbortController(),
+    service: (key) => services.get(key),
   };
   return {
     ctx,

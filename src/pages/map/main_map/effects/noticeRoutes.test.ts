@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import type { Navigator, RouteArgs } from '../../../../framework';
 import { orderNotification, NotificationType as T } from '../../../../models/orderNotification';
+import { OrderListType } from '../../../../services/freeLoginLink';
 import { openNotice } from './noticeRoutes';
 
 function recorder() {

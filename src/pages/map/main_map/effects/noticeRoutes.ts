@@ -1,7 +1,7 @@
-import { OrderListType } from '../../../../common/links/freeLoginLink';
 import { readString } from '../../../../common/utils/json';
 import type { Navigator } from '../../../../framework';
 import { NotificationType, type OrderNotification } from '../../../../models/orderNotification';
+import { OrderListType } from '../../../../services/freeLoginLink';
 
 /** The orders a notice carries: its list, or its one order. */
 function entriesOf(notice: OrderNotification): unknown[] {

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../../common/config/appConfig';
-import { openAdvertisementTarget, openEntryTarget } from '../../../../common/links/adTargets';
 import { MapGlobals } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
@@ -8,6 +7,7 @@ import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCode, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
+import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
 import { effects } from '../../../../framework';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { copyFilterCondition } from '../../../../models/station';

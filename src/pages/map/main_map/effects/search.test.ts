@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gcj02LatLng, MapGlobals, type MapPOI } from '../../../../common/mapView';
-import { SearchAction } from '../../../../common/widget/searchPanel';
+import { SearchAction } from '../../../../features/searchPanel';
 import { replaceStateAction } from '../../../../framework';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { MainMapActionCreator as A } from '../action';

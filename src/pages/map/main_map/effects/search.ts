@@ -1,6 +1,6 @@
 import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
-import { SearchActionCreator } from '../../../../common/widget/searchPanel';
+import { SearchActionCreator } from '../../../../features/searchPanel';
 import { effects } from '../../../../framework';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import {

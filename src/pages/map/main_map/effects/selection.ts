@@ -5,7 +5,7 @@ import {
   ChargeTracePrefix,
   newChargeTraceId,
   openStationDetail,
-} from '../../../../common/station/stationUtil';
+} from '../../../../features/station/stationUtil';
 import { type Action, createAction, effects } from '../../../../framework';
 import { isSelfOperated, type StationItemModel } from '../../../../models/station';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';

@@ -1,7 +1,8 @@
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
-import { FilterButtonType, trackFilterBarTap } from '../../../../../common/widget/station/filterBar';
+import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
 import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
+import { trackFilterBarTap } from '../../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { SORT_TEXTS, type SortedType, toggleSearchTag } from '../../../../../models/station';
 import { BuriedLogEvent } from '../../../../../services/analytics';

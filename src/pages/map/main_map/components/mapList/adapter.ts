@@ -2,7 +2,7 @@ import {
   MapStationlistItemComponent,
   type MapStationlistItemState,
   StationListPageTag,
-} from '../../../../../common/widget/station/stationRow';
+} from '../../../../../features/stationRow';
 import { type AdapterDependency, type AdapterItem, adapterItem } from '../../../../../framework';
 import type { StationItemModel } from '../../../../../models/station';
 import type { MapListState } from './state';

@@ -12,7 +12,6 @@ export const MapListConnector: Connector<MainMapState, MapListState> = {
       sortExpanded: h.sortExpanded,
       currentCity: h.currentCity,
       listMoveDistance: h.listMoveDistance,
-      listDragDelta: h.listDragDelta,
       configures: h.configures ?? [],
       quickFilters: h.quickFilters ?? [],
       selectedFilters: h.selectedFilters ?? [],
@@ -26,7 +25,6 @@ export const MapListConnector: Connector<MainMapState, MapListState> = {
     h.sortExpanded = s.sortExpanded ?? false;
     h.currentCity = s.currentCity;
     h.listMoveDistance = s.listMoveDistance ?? 0;
-    h.listDragDelta = s.listDragDelta ?? 0;
     h.configures = s.configures;
     h.quickFilters = s.quickFilters;
     h.selectedFilters = s.selectedFilters;

@@ -1,17 +1,16 @@
-import {
-  FilterButtonType,
-  trackFilterBarTap,
-  trackMapPageEvent,
-} from '../../../../../common/widget/station/filterBar';
+import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { linear, type SheetSwipe } from '../../../../../common/widget/bottomSheet';
+import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
+import { trackFilterBarTap, trackMapPageEvent } from '../../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
 import { MapPeerAction as Peer, peerAction } from '../../peerActions';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
-import { easeOut, linear } from './animation';
 import type { MapListControllers } from './memory';
-import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
+import { reachedType } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
 
@@ -23,45 +22,23 @@ const TO_TOP_MS = 100;
 /** The dropdown's closing animation runs this long before it is taken away. */
 const DROPDOWN_CLOSE_MS = 300;
 
-function settleTo(ctx: Ctx, target: number): void {
-  const run = ctx.memory.newSettle();
-  const g = sheetGeometry();
-  run.run(
-    ctx.state.listMoveDistance ?? 0,
-    target,
-    easeOut,
-    (value) => {
-      ctx.dispatch(A.changeListMoveDistance(value));
-      ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, value));
-    },
-    () => {
-      ctx.dispatch(Main.changeMapListType(reachedType(target, g)));
-      ctx.dispatch(peerAction(Peer.mapBoxListDragEnd));
-    },
-  );
-}
-
-function onUpdateListMoveDistance(ctx: Ctx, dy: number): void {
-  const s = ctx.state;
-  ctx.dispatch(A.updateListDragDelta((s.listDragDelta ?? 0) + dy));
-  const distance = draggedDistance(s.listMoveDistance, dy, sheetGeometry());
-  ctx.dispatch(A.updateListMoveDistancReducer(distance));
+/** Where the sheet came to rest goes to the home map and the map box, then which stop that is. */
+function onSettled(ctx: Ctx, distance: number): void {
+  ctx.dispatch(A.changeListMoveDistance(distance));
   ctx.dispatch(peerAction(Peer.mapBoxUpdateListMoveDistance, distance));
+  ctx.dispatch(Main.changeMapListType(reachedType(distance)));
+  ctx.dispatch(peerAction(Peer.mapBoxListDragEnd));
 }
 
-function onDragEnd(ctx: Ctx): void {
-  const s = ctx.state;
-  const { target, swipe } = settleTarget(s.mapListType, s.listDragDelta, s.listMoveDistance, sheetGeometry());
+function onDragEnd(swipe: SheetSwipe | undefined): void {
   if (swipe === 'up') void trackMapPageEvent('地图页面-电站列表上拉', '15');
   if (swipe === 'down') void trackMapPageEvent('地图页面-电站列表下拉', '15');
-  ctx.dispatch(A.updateListDragDelta(0));
-  settleTo(ctx, target);
 }
 
 /** The main page is told when the list passes the far mark, once each way. */
 function onListScroll(ctx: Ctx): void {
   if (ctx.isDisposed) return;
-  const far = ctx.memory.scroll.offset >= FAR_SCROLL_U * sheetGeometry().unit;
+  const far = ctx.memory.scroll.offset >= designPx(FAR_SCROLL_U);
   if (far === (ctx.state.showMapStationListScroll === true)) return;
   ctx.dispatch(Main.updateShowMapStationListScroll(far));
   ctx.broadcast(peerAction(Peer.mainShowMapStationListScroll, far));
@@ -102,10 +79,10 @@ export const mapListEffect = effects<MapListState, MapStationlistActions, MapLis
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.scroll.addListener(() => onListScroll(ctx));
   },
-  [MapStationlistAction.updateListMoveDistance]: (a, ctx) => onUpdateListMoveDistance(ctx, a.payload ?? 0),
-  [MapStationlistAction.dragEnd]: (_a, ctx) => onDragEnd(ctx),
-  [MapStationlistAction.withdraw]: (_a, ctx) => settleTo(ctx, sheetGeometry().bottomDistance),
-  [MapStationlistAction.resetOrigin]: (_a, ctx) => settleTo(ctx, 0),
+  [MapStationlistAction.dragEnd]: (a) => onDragEnd(a.payload),
+  [MapStationlistAction.settled]: (a, ctx) => onSettled(ctx, a.payload),
+  [MapStationlistAction.withdraw]: (_a, ctx) => ctx.memory.sheet.settleTo(mapMetrics.mapListBottomOffset),
+  [MapStationlistAction.resetOrigin]: (_a, ctx) => ctx.memory.sheet.settleTo(0),
   [MapStationlistAction.stationListScrollToTop]: (_a, ctx) => {
     ctx.memory.scroll.animateTo(0, TO_TOP_MS, linear);
   },

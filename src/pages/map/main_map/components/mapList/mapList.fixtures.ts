@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { resetMapMetricsForTest, updateMapMetrics } from '../../../../../common/layout/mapMetrics';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import {
   type Action,
   definePage,
@@ -15,7 +16,6 @@ import { listSheetEffects } from '../../effects/listSheet';
 import { mainMapReducer } from '../../reducer';
 import { initMainMapState, type MainMapState } from '../../state';
 import { MapListComponent, MapListConnector, type MapListState } from '.';
-import { sheetGeometry } from './sheetGeometry';
 
 /**
  * A 375 × 667 phone without insets (one design unit is half a pixel, the tabs' bar 57 px): the sheet
@@ -85,4 +85,4 @@ afterEach(() => {
   for (const h of hosts.splice(0)) h.dispose();
 });
 
-export const unit = () => sheetGeometry().unit;
+export const unit = () => designPx(1);

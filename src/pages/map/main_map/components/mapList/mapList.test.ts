@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  draggedPosition,
+  resolveGeometry,
+  type SheetRelease,
+  snapRelease,
+} from '../../../../../common/widget/bottomSheet';
 import { type AnyAction, createAction } from '../../../../../framework';
 import { newFilterCondition, type SearchTagInfo } from '../../../../../models/station';
 import { MainMapAction, MainMapActionCreator } from '../../action';
 import { initMainMapState, type MainMapState, MapListType } from '../../state';
 import { MapListConnector, type MapListState } from '.';
-import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
+import { MapStationlistActionCreator as A } from './action';
 import { BOTTOM, ORIGIN, startSheetHost, unit, withSheetMetrics } from './mapList.fixtures';
 import type { MapListControllers } from './memory';
-import { draggedDistance, reachedType, settleTarget, sheetGeometry } from './sheetGeometry';
+import { listSheetGeometry, reachedType } from './sheetGeometry';
 
 withSheetMetrics();
 
@@ -16,6 +22,15 @@ afterEach(() => vi.useRealTimers());
 
 const payloadsOf = (heard: AnyAction[], type: string) =>
   heard.filter((a) => a.type === type).map((a) => a.payload);
+
+const geometry = () => resolveGeometry(listSheetGeometry(), unit());
+/** Where the list sheet goes after a drag of `delta` (positive downwards) that left it at `distance`. */
+const settleTarget = (from: MapListType | undefined, delta?: number, distance?: number) =>
+  snapRelease(geometry(), {
+    from,
+    dy: delta ?? 0,
+    position: distance ?? 0,
+  } satisfies SheetRelease<MapListType>);
 
 describe('where a released sheet goes', () => {
   // 260u above the middle stop is -85 px, 285u below it -357.5 px.
@@ -39,7 +54,7 @@ describe('where a released sheet goes', () => {
     ['a short drag that leaves it far below the middle', MapListType.Top, 20, -360, BOTTOM],
     ['a long drag without a known stop', undefined, -300, -20, ORIGIN],
   ])('%s', (_name, type, delta, distance, target) => {
-    expect(settleTarget(type, delta, distance, sheetGeometry()).target).toBe(target);
+    expect(settleTarget(type, delta, distance).target).toBe(target);
   });
 
   it.each([
@@ -47,16 +62,16 @@ describe('where a released sheet goes', () => {
     [80, 'down'],
     [79, undefined],
   ] as const)('a drag of %d px counts as a swipe %s', (delta, swipe) => {
-    expect(settleTarget(MapListType.Origin, delta, ORIGIN, sheetGeometry()).swipe).toBe(swipe);
+    expect(settleTarget(MapListType.Origin, delta, ORIGIN).swipe).toBe(swipe);
   });
 
   it('reads absent values as 0 and settles at the middle, where the stop is reached by its distance', () => {
-    const g = sheetGeometry();
-    expect(settleTarget(MapListType.Origin, undefined, undefined, g).target).toBe(0);
-    expect([reachedType(0, g), reachedType(ORIGIN, g), reachedType(BOTTOM, g)]).toEqual([
+    expect(settleTarget(MapListType.Origin, undefined, undefined).target).toBe(0);
+    expect([reachedType(0), reachedType(ORIGIN), reachedType(BOTTOM), reachedType(ORIGIN / 2)]).toEqual([
       MapListType.Top,
       MapListType.Origin,
       MapListType.Bottom,
+      MapListType.Origin,
     ]);
   });
 
@@ -65,92 +80,7 @@ describe('where a released sheet goes', () => {
     ['down past the bottom stop', BOTTOM + 10, 40, BOTTOM],
     ['from an absent distance', undefined, 30, -30],
   ])('a drag step %s is held at the stop', (_name, from, dy, to) => {
-    expect(draggedDistance(from, dy, sheetGeometry())).toBe(to);
-  });
-});
-
-describe('dragging the sheet', () => {
-  it('follows each step with the drag so far, the clamped distance and the map box', () => {
-    const { sheet, page, heard } = startSheetHost();
-    sheet.dispatch(A.updateListMoveDistance(-100));
-    sheet.dispatch(A.updateListMoveDistance(-200));
-    sheet.dispatch(A.updateListMoveDistance(undefined));
-    expect(page.state.listDragDelta).toBe(-300);
-    expect(page.state.listMoveDistance).toBe(0);
-    expect(payloadsOf(heard, MapStationlistAction.updateListMoveDistancReducer)).toEqual([-115, 0, 0]);
-    expect(payloadsOf(heard, 'MapBoxAction.updateListMoveDistance')).toEqual([-115, 0, 0]);
-    expect(heard.slice(0, 3).map((a) => a.type)).toEqual([
-      MapStationlistAction.updateListDragDelta,
-      MapStationlistAction.updateListMoveDistancReducer,
-      'MapBoxAction.updateListMoveDistance',
-    ]);
-  });
-
-  it('settles at the stop it was swiped to, ticking along the ease-out curve, and ends at exactly the stop', () => {
-    const { sheet, page, heard } = startSheetHost();
-    sheet.dispatch(A.updateListMoveDistance(-120));
-    heard.length = 0;
-    sheet.dispatch(A.dragEnd());
-    expect(page.state.listDragDelta).toBe(0);
-    vi.advanceTimersByTime(125);
-    // Ease-out: more than half the way at about half the time.
-    const mid = page.state.listMoveDistance;
-    expect(mid).toBeGreaterThan(-95 / 2);
-    expect(mid).toBeLessThan(0);
-    expect(page.state.mapListType).toBe(MapListType.Origin);
-    vi.advanceTimersByTime(200);
-    expect(page.state.listMoveDistance).toBe(0);
-    expect(page.state.mapListType).toBe(MapListType.Top);
-    const ticks = payloadsOf(heard, MapStationlistAction.changeListMoveDistance);
-    expect(ticks.at(-1)).toBe(0);
-    expect(payloadsOf(heard, 'MapBoxAction.updateListMoveDistance')).toEqual(ticks);
-    const types = heard.map((a) => a.type);
-    expect(types.slice(-2)).toEqual([MainMapAction.changeMapListTypeReducer, 'MapBoxAction.listDragEnd']);
-  });
-
-  it('settles where it rests after a tap, with no drag recorded', () => {
-    const { sheet, page } = startSheetHost();
-    sheet.dispatch(A.dragEnd());
-    vi.advanceTimersByTime(300);
-    expect([page.state.listMoveDistance, page.state.mapListType]).toEqual([ORIGIN, MapListType.Origin]);
-  });
-
-  it('takes a new settle over from where the running one stands', () => {
-    const { sheet, page, heard } = startSheetHost({ mapListType: MapListType.Top, listMoveDistance: 0 });
-    sheet.dispatch(A.withdraw());
-    vi.advanceTimersByTime(100);
-    const reached = page.state.listMoveDistance;
-    expect(reached).toBeLessThan(0);
-    heard.length = 0;
-    sheet.dispatch(A.resetOrigin());
-    vi.advanceTimersByTime(40);
-    expect(page.state.listMoveDistance).toBeGreaterThan(reached);
-    vi.advanceTimersByTime(300);
-    expect([page.state.listMoveDistance, page.state.mapListType]).toEqual([0, MapListType.Top]);
-    // The first settle never completed.
-    expect(payloadsOf(heard, MainMapAction.changeMapListTypeReducer)).toEqual([MapListType.Top]);
-  });
-
-  it.each([
-    ['withdraw', A.withdraw(), BOTTOM, MapListType.Bottom],
-    ['resetOrigin', A.resetOrigin(), 0, MapListType.Top],
-    ['changeListMoveDistance', A.changeListMoveDistance(ORIGIN / 2), ORIGIN / 2, MapListType.Origin],
-  ])('%s from the home map moves the sheet', (_name, action, distance, type) => {
-    const { page } = startSheetHost();
-    page.dispatch(action);
-    vi.advanceTimersByTime(300);
-    expect([page.state.listMoveDistance, page.state.mapListType]).toEqual([distance, type]);
-  });
-
-  it('stops its settle when the page closes', () => {
-    const { sheet, page, heard } = startSheetHost();
-    sheet.dispatch(A.withdraw());
-    vi.advanceTimersByTime(50);
-    page.dispose();
-    const before = heard.length;
-    vi.advanceTimersByTime(500);
-    expect(heard.length).toBe(before);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(draggedPosition(geometry(), from, dy)).toBe(to);
   });
 });
 
@@ -277,9 +207,9 @@ describe('the sheet in the home map', () => {
     MapListConnector.write(copy, {
       ...(sub as MapListState),
       showMapStationListScroll: true,
-      listDragDelta: 7,
+      listMoveDistance: 7,
     });
-    expect([copy.showMapStationListScroll, copy.listDragDelta]).toEqual([false, 7]);
+    expect([copy.showMapStationListScroll, copy.listMoveDistance]).toEqual([false, 7]);
   });
 
   it('comes to rest at the middle when told of no stop', () => {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CityInfo } from '../../../../../common/db/rowModels';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
-import { PageHost } from '../../../../../framework';
+import { type AnyAction, broadcast, PageHost } from '../../../../../framework';
 import {
   newFilterCondition,
   type SearchTagInfo,
@@ -11,10 +11,11 @@ import {
   stationItem,
 } from '../../../../../models/station';
 import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
+import { MainMapAction } from '../../action';
 import { type MainMapState, MapListType } from '../../state';
-import { MapStationlistAction } from './action';
+import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
-import { ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
+import { BOTTOM, ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
 import { ROWS_AT_ONCE } from './view';
 
 withSheetMetrics();
@@ -25,13 +26,31 @@ const stations = (...names: string[]): StationItemModel[] =>
 
 function showSheet(change: Partial<MainMapState> = {}) {
   const { definition, heard } = sheetHostPage(change);
-  renderWithNavigator(<PageHost page={definition} />);
+  const { unmount } = renderWithNavigator(<PageHost page={definition} />);
   const sheet = screen.getByTestId('map-list-sheet');
   const count = (type: string) => heard.filter((a) => a.type === type).length;
   // The views' own mount and build notices are left out.
   const sent = () => heard.filter((a) => !a.type.startsWith('Lifecycle.'));
-  return { sheet, sent, count };
+  const forget = () => {
+    heard.length = 0;
+  };
+  return { sheet, sent, count, forget, unmount };
 }
+
+/** Where the sheet stands as drawn: its bottom edge over the map's bottom, in px. */
+const drawnAt = (sheet: HTMLElement) =>
+  0 - Number.parseFloat(sheet.style.transform.replace('translateY(', ''));
+
+const payloadsOf = (heard: AnyAction[], type: string) =>
+  heard.filter((a) => a.type === type).map((a) => a.payload);
+
+/** What the home map and the map box hear when the sheet comes to rest at `distance`. */
+const restsAt = (distance: number, type: MapListType) => [
+  expect.objectContaining({ type: MapStationlistAction.changeListMoveDistance, payload: distance }),
+  expect.objectContaining({ type: 'MapBoxAction.updateListMoveDistance', payload: distance }),
+  expect.objectContaining({ type: MainMapAction.changeMapListTypeReducer, payload: type }),
+  expect.objectContaining({ type: 'MapBoxAction.listDragEnd' }),
+];
 
 describe('the station rows', () => {
   it('are one station row per listed station, in order, as rows of the station list', () => {
@@ -148,6 +167,9 @@ describe('the bar', () => {
 });
 
 describe('dragging by pointer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   let id = 1;
   const press = (target: Element, y: number) =>
     fireEvent.pointerDown(target, {
@@ -170,30 +192,75 @@ describe('dragging by pointer', () => {
       lift(target, rest.at(-1) ?? first);
     });
   }
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-  it('moves the sheet by the header with the finger and ends the drag once', () => {
-    const { sheet, sent, count } = showSheet();
-    drag(screen.getByTestId('map-list-search'), 300, 290, 250, 200);
-    const steps = sent().filter((a) => a.type === MapStationlistAction.updateListMoveDistancReducer);
-    expect(steps.map((a) => a.payload)).toEqual([ORIGIN + 10, ORIGIN + 50, ORIGIN + 100]);
-    expect(sheet.style.bottom).toBe(`${ORIGIN + 100}px`);
-    expect(count(MapStationlistAction.updateListDragDelta)).toBe(4);
+  it('moves the sheet by the header with the finger, held at the top, and tells the map nothing until it rests', () => {
+    const { sheet, sent } = showSheet();
+    const search = screen.getByTestId('map-list-search');
+    expect(drawnAt(sheet)).toBe(ORIGIN);
+    const steps: number[] = [];
+    act(() => {
+      press(search, 300);
+      for (const y of [290, 250, 200, -200, -150]) {
+        move(search, y);
+        steps.push(drawnAt(sheet));
+      }
+    });
+    expect(steps).toEqual([ORIGIN + 10, ORIGIN + 50, ORIGIN + 100, 0, -50]);
+    expect(sent()).toEqual([]);
+    act(() => lift(search, -150));
+    expect(sent()).toEqual([]);
+  });
+
+  it('settles where it was swiped along the ease-out curve, and the map hears once, at the stop', () => {
+    const { sheet, sent } = showSheet();
+    drag(screen.getByTestId('map-list-search'), 300, 240, 180);
+    // Let go at ORIGIN + 120, swiped up: to the top.
+    wait(125);
+    const mid = drawnAt(sheet);
+    expect(mid).toBeGreaterThan((ORIGIN + 120) / 2);
+    expect(mid).toBeLessThan(0);
+    expect(sent()).toEqual([]);
+    wait(200);
+    expect(drawnAt(sheet)).toBe(0);
+    expect(sent()).toEqual(restsAt(0, MapListType.Top));
+    expect(sheet.dataset.listType).toBe(MapListType.Top);
+  });
+
+  it('settles where it rests after a tap on the list, with no drag recorded', () => {
+    const { sent } = showSheet({ listViewData: stations('东直门站') });
+    drag(screen.getByTestId('station-row'), 300);
+    wait(300);
+    expect(sent()).toEqual(restsAt(ORIGIN, MapListType.Origin));
   });
 
   it('does not move while the sort dropdown is open, and still comes to rest', () => {
-    const { sent } = showSheet({ sortExpanded: true, mapListType: MapListType.Top, listMoveDistance: 0 });
+    const { sheet, sent } = showSheet({
+      sortExpanded: true,
+      mapListType: MapListType.Top,
+      listMoveDistance: 0,
+    });
     drag(screen.getByTestId('map-list-search'), 100, 200, 300);
-    expect(sent().map((a) => a.type)).toEqual([MapStationlistAction.updateListDragDelta]);
+    expect(drawnAt(sheet)).toBe(0);
+    wait(300);
+    expect(sent()).toEqual(restsAt(0, MapListType.Top));
   });
 
   it('ends the drag once for a tap on the list at its top, and once for a drag over it', () => {
-    const { count } = showSheet({ listViewData: stations('东直门站') });
+    const { sheet, count } = showSheet({ listViewData: stations('东直门站') });
     const row = screen.getByTestId('station-row');
     drag(row, 300);
-    expect(count(MapStationlistAction.updateListDragDelta)).toBe(1);
-    drag(row, 300, 250, 200);
-    expect(count(MapStationlistAction.updateListMoveDistancReducer)).toBe(2);
-    expect(count(MapStationlistAction.updateListDragDelta)).toBe(1 + 3);
+    wait(300);
+    expect(count(MainMapAction.changeMapListTypeReducer)).toBe(1);
+    act(() => {
+      press(row, 300);
+      move(row, 250);
+      move(row, 200);
+    });
+    expect(drawnAt(sheet)).toBe(ORIGIN + 100);
+    act(() => lift(row, 200));
+    wait(300);
+    expect(count(MainMapAction.changeMapListTypeReducer)).toBe(2);
   });
 
   it('at the top scrolls the list, and pulling it down past its top takes the sheet down once', () => {
@@ -207,16 +274,74 @@ describe('dragging by pointer', () => {
     const row = screen.getAllByTestId('station-row')[1] as HTMLElement;
     drag(row, 300, 280, 260);
     expect(list.scrollTop).toBe(140);
-    expect(count(MapStationlistAction.updateListMoveDistancReducer)).toBe(0);
+    expect(drawnAt(sheet)).toBe(0);
     // A tap on a scrolled list is the row's own.
     drag(row, 300);
-    expect(count(MapStationlistAction.updateListDragDelta)).toBe(0);
+    wait(300);
+    expect(count(MainMapAction.changeMapListTypeReducer)).toBe(0);
 
     list.scrollTop = 0;
-    drag(row, 300, 320, 360);
-    expect(count(MapStationlistAction.updateListMoveDistancReducer)).toBe(2);
-    expect(sheet.style.bottom).toBe('-60px');
-    // Two steps and the one drag end.
-    expect(count(MapStationlistAction.updateListDragDelta)).toBe(3);
+    act(() => {
+      press(row, 300);
+      move(row, 320);
+      move(row, 360);
+    });
+    expect(drawnAt(sheet)).toBe(-60);
+    act(() => lift(row, 360));
+    wait(300);
+    expect(count(MainMapAction.changeMapListTypeReducer)).toBe(1);
+  });
+});
+
+describe('settling', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const fromMap = (action: AnyAction) => act(() => broadcast(action));
+
+  it('takes a new settle over from where the running one stands; only the last one is told', () => {
+    const { sheet, sent } = showSheet({ mapListType: MapListType.Top, listMoveDistance: 0 });
+    fromMap(A.withdraw());
+    wait(100);
+    const reached = drawnAt(sheet);
+    expect(reached).toBeLessThan(0);
+    expect(reached).toBeGreaterThan(BOTTOM);
+    fromMap(A.resetOrigin());
+    wait(40);
+    expect(drawnAt(sheet)).toBeGreaterThan(reached);
+    wait(300);
+    expect(drawnAt(sheet)).toBe(0);
+    expect(sent()).toEqual(restsAt(0, MapListType.Top));
+  });
+
+  it.each([
+    ['withdraw', A.withdraw(), BOTTOM, MapListType.Bottom],
+    ['resetOrigin', A.resetOrigin(), 0, MapListType.Top],
+  ])('%s from the home map settles the sheet at its stop', (_name, action, distance, type) => {
+    const { sheet, sent } = showSheet();
+    fromMap(action);
+    wait(300);
+    expect(drawnAt(sheet)).toBe(distance);
+    expect(sent()).toEqual(restsAt(distance, type));
+  });
+
+  it('changeListMoveDistance from the home map puts the sheet there at once', () => {
+    const { sheet, sent } = showSheet();
+    fromMap(A.changeListMoveDistance(ORIGIN / 2));
+    expect(drawnAt(sheet)).toBe(ORIGIN / 2);
+    expect(sheet.dataset.listType).toBe(MapListType.Origin);
+    wait(300);
+    expect(payloadsOf(sent(), MapStationlistAction.changeListMoveDistance)).toEqual([ORIGIN / 2]);
+  });
+
+  it('stops its settle when the page closes', () => {
+    const { sent, unmount } = showSheet();
+    fromMap(A.withdraw());
+    wait(50);
+    unmount();
+    const before = sent().length;
+    wait(500);
+    expect(sent().length).toBe(before);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,31 +1,24 @@
-import { AnimationController, frameTicker, type Ticker } from './animation';
-import { ListScrollController } from './listScroll';
-import { SheetGesture } from './sheetGesture';
+import {
+  frameTicker,
+  type ListScrollController,
+  SheetController,
+  type Ticker,
+} from '../../../../../common/widget/bottomSheet';
+import type { MapListType } from '../../state';
 
-/** Length of a settle between two stops. */
-export const SETTLE_MS = 250;
-
-/** What one list sheet keeps between actions: the list's scroll position, the settle running, the drag. */
+/** What one list sheet keeps between actions: its movement, with the list's scroll position and the drag. */
 export class MapListControllers {
-  readonly scroll: ListScrollController;
-  readonly gesture: SheetGesture;
-  settleController: AnimationController | undefined;
+  readonly sheet: SheetController<MapListType>;
 
-  constructor(readonly ticker: Ticker = frameTicker) {
-    this.scroll = new ListScrollController(ticker);
-    this.gesture = new SheetGesture(this.scroll);
+  constructor(ticker: Ticker = frameTicker) {
+    this.sheet = new SheetController<MapListType>(ticker);
   }
 
-  /** A settle started while another runs takes over from where that one stands. */
-  newSettle(): AnimationController {
-    this.settleController?.dispose();
-    this.settleController = new AnimationController(SETTLE_MS, this.ticker);
-    return this.settleController;
+  get scroll(): ListScrollController {
+    return this.sheet.scroll;
   }
 
   dispose(): void {
-    this.settleController?.dispose();
-    this.gesture.dispose();
-    this.scroll.dispose();
+    this.sheet.dispose();
   }
 }

@@ -13,10 +13,8 @@ export interface MapListState {
   /** The main page's sort dropdown is open. */
   sortExpanded?: boolean;
   currentCity?: CityInfo;
-  /** The sheet's bottom offset: 0 at the top stop, negative below. */
+  /** The sheet's bottom offset where it last came to rest: 0 at the top stop, negative below. */
   listMoveDistance?: number;
-  /** The current gesture's drag so far, positive downwards. */
-  listDragDelta?: number;
   /** Carried through the sheet unchanged. */
   configures: HomeIconEntry[];
   quickFilters: (SearchTagInfo | null)[];

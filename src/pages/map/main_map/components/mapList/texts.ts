@@ -5,6 +5,7 @@ import {
   type StationFilterCondition,
 } from '../../../../../models/station';
 
+export const SHEET_LABEL = '电站列表';
 export const SEARCH_HINT = '您要去哪儿充电？';
 export const EMPTY_LIST_TEXT = '周边没有符合条件的充电站~';
 export const FILTER_DEFAULT_LABEL = '更多筛选';

@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
+import { BottomSheet, SheetScrollBody } from '../../../../../common/widget/bottomSheet';
 import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
@@ -10,7 +11,7 @@ import { hasSearchTag } from '../../../../../models/station';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A } from './action';
 import type { MapListControllers } from './memory';
-import { sheetGeometry } from './sheetGeometry';
+import { listSheetGeometry } from './sheetGeometry';
 import type { MapListState } from './state';
 import {
   cityLabel,
@@ -18,13 +19,12 @@ import {
   FILTER_DEFAULT_LABEL,
   filterSummary,
   SEARCH_HINT,
+  SHEET_LABEL,
   sortLabel,
 } from './texts';
 import styles from './view.module.css';
 
 export const POI_NEARED_SLOT = 'map_poi_neared';
-
-const px = (n: number) => `${n}px`;
 
 /**
  * Rows are mounted a screenful at a time: a new list mounts its first rows only, and scrolling near the
@@ -160,28 +160,10 @@ function MapListSheet({
   dispatch: Dispatch;
   viewService: ViewService<MapListControllers>;
 }) {
-  const g = sheetGeometry();
-  const controllers = viewService.memory;
+  const geometry = useMemo(listSheetGeometry, []);
   const distance = state.listMoveDistance ?? 0;
   const atTop = state.mapListType === MapListType.Top;
   const listScrolls = atTop && distance === 0;
-  const gesture = controllers.gesture;
-  useLayoutEffect(() => {
-    gesture.host = {
-      listScrolls,
-      dragLocked: state.sortExpanded === true,
-      onDragUpdate: (dy) => dispatch(A.updateListMoveDistance(dy)),
-      onDragEnd: () => dispatch(A.dragEnd()),
-    };
-  });
-  const bindList = useCallback(
-    (el: HTMLDivElement | null) => {
-      listElement.current = el;
-      controllers.scroll.attach(el);
-      gesture.bindList(el);
-    },
-    [controllers, gesture],
-  );
   const listShown = state.listViewData === undefined || state.listViewData.length > 0;
   const listElement = useRef<HTMLDivElement | null>(null);
   const [rowsShown, onListScroll] = useRowWindow(state.listViewData, listElement);
@@ -189,18 +171,24 @@ function MapListSheet({
   if (state.currentSelectPoi) header = viewService.buildComponent(POI_NEARED_SLOT);
   else header = <HeaderRow state={state} dispatch={dispatch} />;
   return (
-    <div
+    <BottomSheet
+      geometry={geometry}
+      controller={viewService.memory.sheet}
+      position={distance}
+      rest={state.mapListType}
+      bodyScrolls={listScrolls}
+      dragLocked={state.sortExpanded === true}
+      onRelease={(decision) => dispatch(A.dragEnd(decision.swipe))}
+      onSettle={(at) => dispatch(A.settled(at))}
+      label={SHEET_LABEL}
       className={styles.sheet}
       data-testid="map-list-sheet"
       data-list-type={state.mapListType}
       style={{
-        height: px(g.sheetHeight),
-        bottom: px(distance),
         borderRadius: `${du(24)} ${du(24)} 0 0`,
         backgroundColor: AppColors.white.css,
         boxShadow: `0 ${du(-4)} ${du(16)} ${AppColors.blackFaded.css}`,
       }}
-      onPointerDown={gesture.onPointerDown}
     >
       <div className={styles.handle} style={{ height: du(20) }} data-testid="map-list-handle">
         <span
@@ -220,12 +208,10 @@ function MapListSheet({
       <div className={styles.body}>
         <FilterRow state={state} dispatch={dispatch} />
         {listShown ? (
-          <div
-            ref={bindList}
+          <SheetScrollBody
+            elementRef={listElement}
             className={styles.list}
             data-testid="map-list-stations"
-            data-scrolls={listScrolls || undefined}
-            style={{ overflowY: listScrolls ? 'auto' : 'hidden' }}
             onScroll={onListScroll}
           >
             {viewService.items.slice(0, rowsShown).map((_item, i) => (
@@ -239,12 +225,12 @@ function MapListSheet({
               </div>
             ))}
             <div style={{ height: du(24) }} />
-          </div>
+          </SheetScrollBody>
         ) : (
           <EmptyView atTop={atTop} />
         )}
       </div>
-    </div>
+    </BottomSheet>
   );
 }
 

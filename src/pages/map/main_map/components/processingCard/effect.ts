@@ -1,5 +1,5 @@
-import { OrderListType } from '../../../../../common/links/freeLoginLink';
 import { effects } from '../../../../../framework';
+import { OrderListType } from '../../../../../services/freeLoginLink';
 import { ProcessingAction, type ProcessingActions } from './action';
 import type { ProcessingState } from './state';
 

@@ -1,9 +1,9 @@
 import { MapGlobals } from '../../../../../common/mapView';
-import { initSearchPanelState, type SearchPanelState } from '../../../../../common/widget/searchPanel';
+import { initSearchPanelState, type SearchPanelState } from '../../../../../features/searchPanel';
 import type { Connector } from '../../../../../framework';
 import type { MainMapState } from '../../state';
 
-export { SearchPanelComponent } from '../../../../../common/widget/searchPanel';
+export { SearchPanelComponent } from '../../../../../features/searchPanel';
 
 /** The home map's slot of the search panel. */
 export const POI_SEARCH_SLOT = 'poi_search';

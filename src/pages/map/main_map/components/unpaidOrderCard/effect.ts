@@ -1,5 +1,5 @@
-import { OrderListType } from '../../../../../common/links/freeLoginLink';
 import { effects } from '../../../../../framework';
+import { OrderListType } from '../../../../../services/freeLoginLink';
 import { UnpaidOrderAction, type UnpaidOrderActions } from './action';
 import type { UnpaidOrderState } from './state';
 

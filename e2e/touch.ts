@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * A finger drag as a phone's touch screen sends it: through the browser's own touch handling, so
+ * `touch-action` and scroll containers decide who gets the pan, as they do on a phone (a mouse drag
+ * would skip all of that).
+ */
+export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 20);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const point = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,0 +1,103 @@
+import type { AnimationItem } from 'lottie-web';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { asMap } from '../../utils/json';
+import { du } from '../theme/units';
+
+/** Whether an address names an animation document (a Lottie JSON file) rather than a picture. */
+export function isAnimationDocument(src: string | undefined): boolean {
+  return src !== undefined && /\.json(?:[?#]|$)/i.test(src);
+}
+
+/** The fields every player needs; anything else is left to the player, which may still refuse it. */
+export function readAnimationDocument(json: unknown): Record<string, unknown> | undefined {
+  const doc = asMap(json);
+  if (!doc) return undefined;
+  const positive = (key: string) => typeof doc[key] === 'number' && (doc[key] as number) > 0;
+  const layers = doc.layers;
+  if (!positive('w') || !positive('h') || !positive('fr') || !positive('op')) return undefined;
+  if (!Array.isArray(layers) || layers.length === 0 || !layers.every((l) => asMap(l) !== undefined))
+    return undefined;
+  return doc;
+}
+
+// The player is a large module: it loads with the first animation shown, never with the start.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
+async function loadDocument(src: string, signal: AbortSignal): Promise<Record<string, unknown>> {
+  const res = await fetch(src, { signal });
+  if (!res.ok) throw new Error(`animation ${res.status}`);
+  const doc = readAnimationDocument(await res.json());
+  if (!doc) throw new Error('not an animation document');
+  return doc;
+}
+
+export interface AnimationPictureProps {
+  /** Address of the animation document. */
+  src: string;
+  /** Width and height in design units. */
+  size: number;
+  /** Shown while the animation loads, and for good when it cannot be played. */
+  fallback: ReactNode;
+  testId?: string;
+}
+
+type Phase = 'loading' | 'playing' | 'failed';
+
+/** Plays an animation document once, from its first frame, each time it is shown. */
+export function AnimationPicture({ src, size, fallback, testId }: AnimationPictureProps) {
+  const stage = useRef<HTMLSpanElement>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+
+  useEffect(() => {
+    const container = stage.current;
+    if (!container) return;
+    const abort = new AbortController();
+    let animation: AnimationItem | undefined;
+    const fail = () => {
+      animation?.destroy();
+      animation = undefined;
+      if (!abort.signal.aborted) setPhase('failed');
+    };
+    setPhase('loading');
+    Promise.all([loadPlayer(), loadDocument(src, abort.signal)])
+      .then(([player, animationData]) => {
+        if (abort.signal.aborted) return;
+        animation = player.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          animationData,
+        });
+        // A frame the player cannot draw is reported; a document it cannot set up never reports loaded,
+        // so the fallback stays.
+        animation.addEventListener('error', fail);
+        animation.addEventListener('DOMLoaded', () => {
+          if (animation && !abort.signal.aborted) setPhase('playing');
+        });
+      })
+      .catch(fail);
+    return () => {
+      abort.abort();
+      animation?.destroy();
+    };
+  }, [src]);
+
+  return (
+    <span
+      data-testid={testId}
+      data-animation={src}
+      data-phase={phase}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        flex: 'none',
+        width: du(size),
+        height: du(size),
+      }}
+    >
+      {phase !== 'playing' && fallback}
+      <span ref={stage} hidden={phase !== 'playing'} style={{ position: 'absolute', inset: 0 }} />
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { businessErrorOf } from '../../common/net/errors';
+import { CANCELLATION_PENDING_CODE } from '../../common/net/replyCodes';
+import { UserSession } from '../../common/session/userSession';
+import { exitApp } from '../../common/utils/exitApp';
+import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import { type EffectContext, effects } from '../../framework';
+import { CancellationApi } from '../../services/user/cancellationApi';
+import { AccountCancelledDialogAction, type AccountCancelledDialogActions } from './action';
+
+/** Shown when the server accepts the withdrawal without a text of its own. */
+export const REVOKE_SUCCESS_TEXT = '已撤销注销申请';
+
+export interface AccountCancelledDialogState {
+  message: string;
+}
+
+export class AccountCancelledDialogMemory {
+  /** The withdrawal is out: a second tap would only send it again. */
+  revoking = false;
+}
+
+type Ctx = EffectContext<AccountCancelledDialogState, AccountCancelledDialogMemory>;
+
+async function revoke(ctx: Ctx): Promise<void> {
+  if (ctx.memory.revoking) return;
+  ctx.memory.revoking = true;
+  try {
+    const answer = await CancellationApi.cancelCancellation();
+    closeUnitDialog(ctx.args);
+    showToast(answer || REVOKE_SUCCESS_TEXT);
+  } catch (e) {
+    // The reply rules showed the server's text, except for the cancellation code itself, whose notice
+    // is this very dialog. The dialog stays for another try.
+    const business = businessErrorOf(e);
+    if (business?.code === CANCELLATION_PENDING_CODE) showToast(business.message);
+  } finally {
+    ctx.memory.revoking = false;
+  }
+}
+
+/** Signs out (which clears the stack, the dialog with it) and leaves the app as the opener said. */
+function signOutAndLeave(ctx: Ctx): void {
+  UserSession.instance.logout();
+  const leave = ctx.args.exitApp;
+  if (typeof leave === 'function') leave();
+  else exitApp();
+}
+
+export const accountCancelledDialogEffect = effects<
+  AccountCancelledDialogState,
+  AccountCancelledDialogActions,
+  AccountCancelledDialogMemory
+>({
+  [AccountCancelledDialogAction.revoke]: (_a, ctx) => revoke(ctx),
+  [AccountCancelledDialogAction.exit]: (_a, ctx) => signOutAndLeave(ctx),
+});

@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AdvertisementModel } from '../../models/advertisement';
+import { LinkTypeEnum } from '../../services/freeLoginLink';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../testing/navigator.fixtures';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { openAdvertisementTarget, openEntryTarget, openWebAddress, withPageSource } from './adTargets';
+
+const OWN = 'https://h5.zelo.example';
+const FOREIGN = 'https://evil.example';
+const SOURCE = encodeURIComponent('首页金刚位');
+const ROUTES = new Set(['instant_charge', 'jsbridge_webview', 'webview', 'collection', 'stub_detail']);
+
+let kit: ServerKit;
+let pushed: OpenedRoute[];
+let navigator: RecordingNavigator;
+
+beforeEach(async () => {
+  kit = await startServerKit();
+  navigator = recordingNavigator({ knows: (name) => ROUTES.has(name) });
+  pushed = navigator.pushed;
+});
+afterEach(() => kit.close());
+
+const toasts = () => [...kit.toasts, ...kit.platform.toast.texts()];
+
+describe('addresses from a server', () => {
+  it.each([
+    ['an own page', `${OWN}/#/a`, { name: 'jsbridge_webview', args: { url: `${OWN}/#/a`, title: 't' } }],
+    ['another web page', `${FOREIGN}/a`, { name: 'webview', args: { url: `${FOREIGN}/a`, title: 't' } }],
+    ['a look-alike host', 'https://h5.zelo.example.evil.example/a', { name: 'webview' }],
+    ['plain http of the own host', 'http://h5.zelo.example/a', { name: 'webview' }],
+  ])('%s opens in the right web page', (_, url, opened) => {
+    expect(openWebAddress(navigator, url, { title: 't' })).toBe(true);
+    expect(pushed).toMatchObject([opened]);
+  });
+
+  it.each([
+    ['script', 'javascript:alert(1)'],
+    ['unreadable', 'not a url'],
+    ['empty', ''],
+  ])('a %s address opens nothing', (_, url) => {
+    expect(openWebAddress(navigator, url)).toBe(false);
+    expect(pushed).toEqual([]);
+  });
+
+  it('gets the page source after "?" or "&", encoded', () => {
+    expect(withPageSource(`${OWN}/a`, '首页金刚位')).toBe(`${OWN}/a?pageSource=${SOURCE}`);
+    expect(withPageSource(`${OWN}/a?x=1`, '首页金刚位')).toBe(`${OWN}/a?x=1&pageSource=${SOURCE}`);
+  });
+
+  it.each(['a&b=c', 'two words', 'tag#part', '我的 服务&x=1#y', '100%'])(
+    'a page source %j comes back whole, adding no parameter or fragment',
+    (value) => {
+      const url = new URL(withPageSource(`${OWN}/a?x=1`, value));
+      expect([...url.searchParams]).toEqual([
+        ['x', '1'],
+        ['pageSource', value],
+      ]);
+      expect(url.hash).toBe('');
+    },
+  );
+});
+
+describe('a configured entry', () => {
+  const open = (entry: Parameters<typeof openEntryTarget>[1], instantChargeOn = false) =>
+    openEntryTarget(navigator, entry, { pageSource: '首页金刚位', instantChargeOn });
+
+  it.each([
+    [
+      'a web page whose address has a query',
+      { type: 0, url: `${OWN}/a?x=1` },
+      false,
+      [{ name: 'jsbridge_webview', args: { url: `${OWN}/a?x=1&pageSource=${SOURCE}` } }],
+    ],
+    [
+      'plug-and-charge while it is off',
+      { type: 1, url: 'instant_charge', params: JSON.stringify({ url: `${OWN}/#/instantCharge` }) },
+      false,
+      [{ name: 'jsbridge_webview', args: { url: `${OWN}/#/instantCharge` } }],
+    ],
+    [
+      'plug-and-charge while it is on',
+      { type: 1, url: 'instant_charge', params: '{}' },
+      true,
+      [{ name: 'instant_charge', args: undefined }],
+    ],
+    [
+      'a page with arguments',
+      { type: 1, url: 'collection', params: '{"a":1}' },
+      false,
+      [{ name: 'collection', args: { a: 1 } }],
+    ],
+    [
+      'a page whose arguments are a list',
+      { type: 1, url: 'collection', params: '[]' },
+      false,
+      [{ name: 'collection', args: undefined }],
+    ],
+    [
+      'a page whose arguments are no JSON',
+      { type: 1, url: 'collection', params: '{a' },
+      false,
+      [{ name: 'collection', args: undefined }],
+    ],
+    [
+      'the web page route with a foreign address',
+      { type: 1, url: 'jsbridge_webview', params: JSON.stringify({ url: `${FOREIGN}/x`, title: '活动' }) },
+      false,
+      [{ name: 'webview', args: { url: `${FOREIGN}/x`, title: '活动' } }],
+    ],
+    ['a route the app does not have', { type: 1, url: 'no_such_page', params: '{}' }, false, []],
+    ['an activity without its type', { type: 2, url: `${OWN}/act` }, false, []],
+    ['an unknown kind', { type: 3, url: `${OWN}/a` }, false, []],
+    ['an empty address', { type: 0, url: '' }, false, []],
+  ])('%s', async (_, entry, on, opened) => {
+    await open(entry, on);
+    expect(pushed).toEqual(opened);
+  });
+
+  it('an activity opens behind a free-login link', async () => {
+    await open({ type: 2, url: `${OWN}/act`, supplier: 3 });
+    expect(pushed).toEqual([
+      {
+        name: 'jsbridge_webview',
+        args: {
+          url: `${OWN}/act?pageSource=${SOURCE}&freeLogin=1&uid=`,
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '3',
+        },
+      },
+    ]);
+  });
+});
+
+describe('a tapped advertisement', () => {
+  const ad = (a: AdvertisementModel): AdvertisementModel => ({ id: 'ad1', type: 30, title: '福利', ...a });
+  const position = encodeURIComponent('首页悬浮弹窗广告');
+
+  it.each([
+    [
+      'rich text',
+      { refType: 0, info: '<p>x</p>' },
+      { name: 'rich_text', args: { title: '福利', richTextContent: '<p>x</p>' } },
+    ],
+    [
+      'a web page without the app bar',
+      { refType: 1, refUrl: `${OWN}/p`, isNeedHeader: 2 },
+      {
+        name: 'jsbridge_webview',
+        args: {
+          showAppBar: false,
+          title: '福利',
+          url: `${OWN}/p?adId=ad1&pageSource=${position}&pageSourceId=ad1`,
+        },
+      },
+    ],
+    ['a foreign web page', { refType: 1, refUrl: `${FOREIGN}/p`, isNeedHeader: 1 }, { name: 'webview' }],
+  ] as const)('%s opens its page', async (_, a, opened) => {
+    await openAdvertisementTarget(navigator, ad(a));
+    expect(pushed).toMatchObject([opened]);
+  });
+
+  it('a station opens its detail, measured from the given position', async () => {
+    await openAdvertisementTarget(navigator, ad({ refType: 6, refUrl: '100001' }), {
+      userPosition: { latitude: 39.95, longitude: 116.4 },
+    });
+    expect(pushed).toMatchObject([
+      {
+        name: 'stub_detail',
+        args: { pageFrom: 'advertisement', stationInfo: { station: { id: '100001' } } },
+      },
+    ]);
+    const item = pushed[0]?.args?.stationInfo as { distance?: number } | undefined;
+    expect(item?.distance).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ['a station that is gone', { refType: 6, refUrl: 'nope' }],
+    ['rich text without text', { refType: 0, refUrl: 'x' }],
+    ['a web page without address', { refType: 1, info: 'x' }],
+    ['an activity without its address', { refType: 8, refUrl: '2' }],
+    ['an unknown kind', { refType: 5, refUrl: `${OWN}/p` }],
+  ])('%s opens nothing', async (_, a) => {
+    await openAdvertisementTarget(navigator, ad(a));
+    expect(pushed).toEqual([]);
+  });
+
+  it('an activity opens behind a free-login link; a refused link shows the server text once', async () => {
+    const activity = ad({ refType: 8, refUrl: '2', info: `${OWN}/act`, isNeedHeader: 1 });
+    await openAdvertisementTarget(navigator, activity);
+    expect(pushed).toMatchObject([
+      {
+        name: 'jsbridge_webview',
+        args: {
+          showAppBar: true,
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '2',
+        },
+      },
+    ]);
+    kit.fault({ path: '/api/activity/getActivityUrl', replyCode: '500', replyText: '活动已结束', times: 1 });
+    await openAdvertisementTarget(navigator, activity);
+    expect(pushed).toHaveLength(1);
+    expect(toasts().filter((t) => t === '活动已结束')).toHaveLength(1);
+  });
+});

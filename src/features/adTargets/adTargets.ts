@@ -1,0 +1,227 @@
+import { operatorPageRefusal } from '../../common/links/operatorPages';
+import { debugLog } from '../../common/net/debugLog';
+import { businessErrorOf, describeError } from '../../common/net/errors';
+import type { GeoPoint } from '../../common/utils/appUtil';
+import { parseJsonObject, readString } from '../../common/utils/json';
+import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import type { Navigator, RouteArgs } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+import { AdService } from '../../services/adService';
+import { OperateLogEvent } from '../../services/analytics';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
+import { fetchStationItem } from '../station/stationUtil';
+
+/** The address with one more query part: after "?" when it has no query yet, else after "&". */
+export function withQueryPart(url: string, part: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${part}`;
+}
+
+/** The address with the entry area's name as its page source, encoded like every value put into a link. */
+export function withPageSource(url: string, source: string): string {
+  return withQueryPart(url, `pageSource=${encodeURIComponent(source)}`);
+}
+
+// Server values go into the query encoded, so that an id cannot add parameters of its own.
+const positionName = (ad: AdvertisementModel) =>
+  encodeURIComponent(AdService.positionName(ad.type === undefined ? '' : String(ad.type)));
+const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
+
+/** The web address of a web-page advertisement, with the ad's id and position for the page's tracking. */
+export function advertisementLink(ad: AdvertisementModel): string {
+  return withQueryPart(
+    ad.refUrl ?? '',
+    `adId=${adId(ad)}&pageSource=${positionName(ad)}&pageSourceId=${adId(ad)}`,
+  );
+}
+
+/** The activity address of a free-login advertisement. */
+export function activityLink(ad: AdvertisementModel): string {
+  return withQueryPart(ad.info ?? '', `pageSource=${positionName(ad)}&pageSourceId=${adId(ad)}`);
+}
+
+/** What the web page shows besides its address. */
+export interface WebPageArgs {
+  title?: string;
+  showAppBar?: boolean;
+  pageFrom?: string;
+  linkTypeEnum?: LinkTypeEnum;
+  freeLoginLinkActivityType?: string;
+}
+
+/**
+ * Opens an address that came from a server. Only the operator's own origins get the page with the app's
+ * bridge; another web address opens in the plain web page, and anything else (another scheme, an
+ * unreadable text) opens nothing. Answers whether a page was opened.
+ */
+export function openWebAddress(navigator: Navigator, url: string, page: WebPageArgs = {}): boolean {
+  const refused = operatorPageRefusal(url);
+  if (refused === undefined) {
+    void navigator.push('jsbridge_webview', { ...page, url });
+    return true;
+  }
+  if (refused === 'foreignHost') {
+    void navigator.push('webview', {
+      url,
+      ...(page.title === undefined ? {} : { title: page.title }),
+      ...(page.pageFrom === undefined ? {} : { pageFrom: page.pageFrom }),
+    });
+    return true;
+  }
+  debugLog(`网页地址未打开：${refused}`);
+  return false;
+}
+
+/** A free-login link for the activity address, opened in the web page; failures reach the caller. */
+export async function openFreeLoginPage(
+  navigator: Navigator,
+  activityUrl: string,
+  activityType: string,
+  page: WebPageArgs = {},
+  isLive: () => boolean = () => true,
+): Promise<void> {
+  const link = await fetchFreeLoginLink(activityUrl, activityType);
+  if (!isLive()) return;
+  openWebAddress(navigator, link ?? '', {
+    ...page,
+    linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+    freeLoginLinkActivityType: activityType,
+  });
+}
+
+export interface AdTargetOptions {
+  /** Where a station advertisement's distance is measured from (the user's last position by default). */
+  userPosition?: GeoPoint | null;
+  /** The tapped place's name for the member card's operate log, sent when a member activation opens. */
+  memberCardSource?: string;
+  /** False once the opener is gone: a late answer then opens nothing. */
+  isLive?: () => boolean;
+}
+
+/**
+ * Opens what a tapped advertisement leads to, by its kind: rich text (0), a web page (1), a station (6) or
+ * an activity page behind a free-login link (8). An advertisement without a target opens nothing.
+ */
+export async function openAdvertisementTarget(
+  navigator: Navigator,
+  ad: AdvertisementModel | undefined,
+  o: AdTargetOptions = {},
+): Promise<void> {
+  if (!ad) return;
+  const target = ad.refType === 0 ? ad.info : ad.refUrl;
+  if (target === undefined || target === '') return;
+  const isLive = o.isLive ?? (() => true);
+  const page = { showAppBar: ad.isNeedHeader === 1, title: ad.title ?? '' };
+  switch (ad.refType) {
+    case 0:
+      // The rich text page sanitises the server's HTML itself.
+      void navigator.push('rich_text', { title: ad.title ?? '', richTextContent: target });
+      return;
+    case 1:
+      openWebAddress(navigator, advertisementLink(ad), page);
+      return;
+    case 6: {
+      const item = await fetchStationItem(target, o.userPosition);
+      if (item && isLive())
+        void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
+      return;
+    }
+    case 8:
+      if (ad.info === undefined || ad.info === '') return;
+      if (o.memberCardSource !== undefined && ad.info.includes('activateMember'))
+        void OperateLogEvent.send('showVipCard', 1, { operateContent: o.memberCardSource });
+      try {
+        await openFreeLoginPage(navigator, activityLink(ad), target, page, isLive);
+      } catch (e) {
+        const b = businessErrorOf(e);
+        if (b) showAttentionToast(b.message);
+        else debugLog(`获取免登链接异常:${describeError(e)}`);
+      }
+      return;
+    default:
+      return;
+  }
+}
+
+/** A configured entry of the app: a web page (0), a page of the app by route name (1), an activity (2). */
+export interface EntryTarget {
+  type?: number;
+  url?: string;
+  /** Route arguments as a JSON object text. */
+  params?: string;
+  /** The activity type of a free-login link. */
+  supplier?: number | string;
+}
+
+export interface EntryTargetOptions {
+  /** The entry area's name, put into web addresses as their page source. */
+  pageSource: string;
+  /** Plug-and-charge is on for the user: its entry opens the native page instead of the web page. */
+  instantChargeOn: boolean;
+  page?: WebPageArgs;
+  isLive?: () => boolean;
+}
+
+/** Route arguments of an entry: a JSON object with at least one key, else none. */
+function entryArgs(params: string | undefined): RouteArgs | undefined {
+  const decoded = parseJsonObject(params);
+  return decoded !== undefined && Object.keys(decoded).length > 0 ? decoded : undefined;
+}
+
+/** A web page by route arguments: their address passes the same check as every server address. */
+function openWebRoute(navigator: Navigator, args: RouteArgs | undefined): void {
+  const { url: _, ...rest } = args ?? {};
+  const page: WebPageArgs = {};
+  const title = readString(rest, 'title');
+  if (title !== undefined) page.title = title;
+  if (typeof rest.showAppBar === 'boolean') page.showAppBar = rest.showAppBar;
+  openWebAddress(navigator, readString(args, 'url') ?? '', page);
+}
+
+function openAppRoute(navigator: Navigator, route: string, params: string | undefined, on: boolean): void {
+  // Route names from a server open only pages the app has.
+  if (!navigator.hasRoute(route)) return;
+  const args = entryArgs(params);
+  if (route === 'instant_charge' && on) {
+    void navigator.push('instant_charge');
+    return;
+  }
+  if (route === 'instant_charge' || route === 'jsbridge_webview' || route === 'webview') {
+    openWebRoute(navigator, args);
+    return;
+  }
+  void navigator.push(route, args);
+}
+
+/** Opens a configured entry's target; a failed free-login link opens nothing. */
+export async function openEntryTarget(
+  navigator: Navigator,
+  entry: EntryTarget,
+  o: EntryTargetOptions,
+): Promise<void> {
+  const url = entry.url;
+  if (entry.type === undefined || url === undefined || url === '') return;
+  switch (entry.type) {
+    case 0:
+      openWebAddress(navigator, withPageSource(url, o.pageSource), o.page);
+      return;
+    case 1:
+      openAppRoute(navigator, url, entry.params, o.instantChargeOn);
+      return;
+    case 2:
+      if (entry.supplier === undefined) return;
+      try {
+        await openFreeLoginPage(
+          navigator,
+          withPageSource(url, o.pageSource),
+          String(entry.supplier),
+          o.page,
+          o.isLive,
+        );
+      } catch (e) {
+        debugLog(`获取免登链接异常:${describeError(e)}`);
+      }
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { UserSession } from '../../common/session/userSession';
+import { TickTimer } from '../../common/utils/tickTimer';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { PaymentSecretFreeApi, type PaymentSignRecord } from '../../services/payment/paymentSecretFreeApi';
+import { waitForAuthorisation } from './authorisationWait';
+
+const dialogs = vi.hoisted(() => ({
+  messages: [] as { message: string; options?: { onConfirm?: () => void } }[],
+}));
+vi.mock('../../common/widget/dialog/textDialogs', () => ({
+  showLoading: () => {},
+  dismissLoading: () => {},
+  showMessageDialog: (message: string, _confirm: string, options?: { onConfirm?: () => void }) =>
+    dialogs.messages.push({ message, options }),
+}));
+
+let p: FakePlatform;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  p = createFakePlatform();
+  installPlatform(p);
+  UserSession.resetForTest();
+  GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
+  dialogs.messages.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  uninstallPlatform();
+});
+
+function answers(records: (PaymentSignRecord | undefined)[]) {
+  const query = vi.spyOn(PaymentSecretFreeApi, 'query');
+  for (const r of records) query.mockResolvedValueOnce(r);
+  vi.spyOn(PaymentSecretFreeApi, 'fetchUserPayTypes').mockResolvedValue([{ payType: 8 }]);
+  return query;
+}
+
+async function seconds(n: number) {
+  await vi.advanceTimersByTimeAsync(n * 1000);
+}
+
+describe('the wait for a password-free signing', () => {
+  it('signed only at the last look: one toast, and the current payment is reported', async () => {
+    answers([{ signStatus: 2 }, { signStatus: 1 }]);
+    const report = vi.spyOn(PaymentSecretFreeApi, 'reportCurrentPlaceholderPayment').mockResolvedValue();
+    const signed = vi.fn();
+    const timer = new TickTimer(1000);
+    waitForAuthorisation(timer, { payType: 8, stubId: 'T1', onSigned: signed, isLive: () => true });
+    await seconds(8);
+    expect(p.toast.texts()).toEqual(['微信支付分免密支付已开通']);
+    expect(report).toHaveBeenCalledWith('10001', 'tok', 'T1', 8);
+    expect(signed).toHaveBeenCalledTimes(1);
+    expect(timer.isActive).toBe(false);
+  });
+
+  it('refused at the first look: the reason, and nothing at the last', async () => {
+    const query = answers([{ signStatus: 4, signReason: '额度不足' }]);
+    const timer = new TickTimer(1000);
+    waitForAuthorisation(timer, { payType: 8, stubId: 'T1', isLive: () => true });
+    await seconds(10);
+    expect(dialogs.messages.map((d) => d.message)).toEqual(['额度不足']);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('no answer either time: asks again, and 刷新 starts over', async () => {
+    const query = answers([{ signStatus: 8 }, { signStatus: 8 }, { signStatus: 1 }]);
+    vi.spyOn(PaymentSecretFreeApi, 'reportCurrentPlaceholderPayment').mockResolvedValue();
+    const timer = new TickTimer(1000);
+    waitForAuthorisation(timer, { payType: 13, stubId: 'T1', isLive: () => true });
+    await seconds(8);
+    expect(dialogs.messages.map((d) => d.message)).toEqual(['授权中，暂未获得授权结果']);
+    expect(query.mock.calls[0]?.[2]).toBe('');
+    dialogs.messages[0]?.options?.onConfirm?.();
+    await seconds(2);
+    expect(p.toast.texts()).toEqual(['zoz支付已开通']);
+  });
+
+  it('a failed look at the end is no success', async () => {
+    vi.spyOn(PaymentSecretFreeApi, 'query').mockRejectedValue(new Error('offline'));
+    vi.spyOn(PaymentSecretFreeApi, 'fetchUserPayTypes').mockResolvedValue([]);
+    waitForAuthorisation(new TickTimer(1000), { payType: 7, stubId: 'T1', isLive: () => true });
+    await seconds(8);
+    expect(p.toast.texts()).toEqual([]);
+    expect(dialogs.messages.map((d) => d.message)).toEqual(['授权中，暂未获得授权结果']);
+  });
+});

@@ -1,0 +1,111 @@
+import { UserSession } from '../../common/session/userSession';
+import type { TickTimer } from '../../common/utils/tickTimer';
+import { dismissLoading, showLoading, showMessageDialog } from '../../common/widget/dialog/textDialogs';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import {
+  PaymentSecretFreeApi,
+  payTypeName,
+  signChannelFor,
+} from '../../services/payment/paymentSecretFreeApi';
+
+export const AUTHORISING_TEXT = '授权中';
+export const NO_RESULT_TEXT = '授权中，暂未获得授权结果';
+
+/** What the user went to sign, as the page noted it before sending them away. */
+export interface AuthorisationRequest {
+  /** The pay type being signed. */
+  payType: number | undefined;
+  /** The terminal the signing was for. */
+  stubId: string | undefined;
+  /** Runs after a confirmed signing (e.g. lower the parking lock it was wanted for). */
+  onSigned?: () => void;
+  /** False once the page is gone: nothing more is shown then. */
+  isLive: () => boolean;
+}
+
+const SIGNED = 1;
+const REFUSED = 4;
+const FIRST_LOOK_TICK = 1;
+const LAST_LOOK_TICK = 7;
+
+async function look(request: AuthorisationRequest, userId: string, verify: string) {
+  const [record, payTypes] = await Promise.all([
+    PaymentSecretFreeApi.query(userId, verify, signChannelFor(request.payType)),
+    PaymentSecretFreeApi.fetchUserPayTypes(userId, verify, request.stubId ?? ''),
+  ]);
+  return { record, payTypes };
+}
+
+async function signed(
+  request: AuthorisationRequest,
+  userId: string,
+  verify: string,
+  payTypes: { payType?: number }[],
+): Promise<void> {
+  showToast(`${payTypeName(request.payType)}已开通`);
+  if (payTypes.some((p) => p.payType === request.payType)) {
+    await PaymentSecretFreeApi.reportCurrentPlaceholderPayment(
+      userId,
+      verify,
+      request.stubId,
+      request.payType,
+    );
+  }
+  request.onSigned?.();
+}
+
+/**
+ * The user is back from signing a password-free payment: the server is asked a second after the return
+ * and again six seconds later. Only the server's answer counts; without one the user may ask again or
+ * give up.
+ */
+export function waitForAuthorisation(timer: TickTimer, request: AuthorisationRequest): void {
+  const session = UserSession.instance;
+  const userId = session.userId ?? '';
+  const verify = session.verify ?? '';
+  const refused = (reason: string | undefined) => showMessageDialog(reason ?? '', '我知道了');
+  const stop = () => {
+    timer.cancel();
+    dismissLoading();
+  };
+  timer.setCallback((tick) => {
+    if (tick === FIRST_LOOK_TICK) {
+      void look(request, userId, verify)
+        .then(async ({ record, payTypes }) => {
+          if (!request.isLive() || !timer.isActive) return;
+          if (record?.signStatus === SIGNED) {
+            stop();
+            await signed(request, userId, verify, payTypes);
+          } else if (record?.signStatus === REFUSED) {
+            stop();
+            refused(record.signReason);
+          }
+        })
+        // The wait goes on: the last look decides.
+        .catch(() => undefined);
+    } else if (tick === LAST_LOOK_TICK) {
+      stop();
+      void look(request, userId, verify)
+        .then(async ({ record, payTypes }) => {
+          if (!request.isLive()) return;
+          if (record?.signStatus === SIGNED) await signed(request, userId, verify, payTypes);
+          else if (record?.signStatus === REFUSED) refused(record.signReason);
+          else askAgain();
+        })
+        .catch(() => {
+          if (request.isLive()) askAgain();
+        });
+    }
+  });
+  const askAgain = () =>
+    showMessageDialog(NO_RESULT_TEXT, '刷新', {
+      cancelText: '不等了',
+      dismissible: false,
+      onConfirm: () => {
+        showLoading(AUTHORISING_TEXT);
+        timer.startPeriodic();
+      },
+    });
+  showLoading(AUTHORISING_TEXT);
+  timer.startPeriodic();
+}

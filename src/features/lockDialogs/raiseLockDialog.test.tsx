@@ -1,0 +1,145 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
+import { startPage } from '../../framework';
+import { uninstallPlatform } from '../../platform';
+import { StationEndpoints } from '../../services/station/stationApi';
+import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
+import { captureFailedRequests } from '../../testing/failedRequests.fixtures';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { RaiseLockActionCreator } from './action';
+import { RaiseLockSection, showRaiseLockDialog } from './raiseLockDialog';
+
+const RAISE_PARKING_LOCK_PATH = StationEndpoints.raiseParkingLock.path;
+
+let kit: ServerKit;
+let h: DialogHarness;
+
+beforeEach(async () => {
+  kit = await startServerKit();
+  // The page is served from the devserver's origin, as in the demo build.
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  h = mountDialogHarness(kit.platform);
+});
+
+afterEach(async () => {
+  cleanup();
+  uninstallPlatform();
+  await kit.close();
+});
+
+const open = async (options: Parameters<typeof showRaiseLockDialog>[6] = {}, onConfirm = vi.fn()) => {
+  await act(async () =>
+    showRaiseLockDialog('再次降锁', onConfirm, '我已插枪，开始充电', '降锁指令已下发', '', null, {
+      raiseLockOffered: true,
+      raiseLockSupported: true,
+      stubId: 'S1',
+      ...options,
+    }),
+  );
+  await h.settle();
+};
+
+const dialogOpen = () => h.nav.routes.some((r) => r.kind === 'dialog');
+
+const tapRaise = async () => {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('raise-lock-link'));
+  });
+  await vi.waitFor(() => expect(h.platform.toast.shown.length).toBeGreaterThan(0));
+  await h.settle();
+};
+
+describe('raise-lock dialog', () => {
+  it.each([
+    [{ raiseLockOffered: true, raiseLockSupported: false }, false],
+    [{ raiseLockOffered: false, raiseLockSupported: true }, false],
+    [{}, true],
+  ])('section with %j: %s', async (flags, shown) => {
+    await open(flags);
+    expect(screen.queryByTestId('raise-lock-section') !== null).toBe(shown);
+  });
+
+  it.each([
+    [30, '车辆驶离后，地锁将在30秒内升起'],
+    [undefined, '车辆驶离后，地锁将在0.0秒内升起'],
+    [2.5, '车辆驶离后，地锁将在2.5秒内升起'],
+  ])('writes the delay %s as given', async (seconds, text) => {
+    await open({ raiseDelaySeconds: seconds });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a cancel that does not close runs its callback and stays open; back does nothing', async () => {
+    const onCancel = vi.fn();
+    await open({ cancelCloses: false, onCancel });
+    fireEvent.click(screen.getByTestId('dialog-cancel'));
+    fireEvent.click(screen.getByTestId('dialog-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    await h.back();
+    await h.tapBarrier();
+    expect(dialogOpen()).toBe(true);
+  });
+
+  it('confirm closes first, then runs its callback', async () => {
+    const onConfirm = vi.fn(() => expect(dialogOpen()).toBe(false));
+    await open({}, onConfirm);
+    fireEvent.click(screen.getByTestId('dialog-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await h.settle();
+    expect(h.flag()).toBe(false);
+  });
+
+  it('a raised lock toasts and closes the dialog', async () => {
+    await open();
+    await tapRaise();
+    expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it.each([
+    ['地锁离线', '地锁离线'],
+    ['', '升锁指令下发失败'],
+  ])('a refusal with message %j toasts %j and stays open', async (replyText, toast) => {
+    kit.fault({ path: RAISE_PARKING_LOCK_PATH, replyCode: '500', replyText });
+    await open();
+    await tapRaise();
+    expect(h.platform.toast.texts()).toEqual([toast]);
+    expect(h.platform.toast.current()?.options.icon).toContain('toast_ic_attention');
+    expect(dialogOpen()).toBe(true);
+  });
+
+  it('ignores a second tap while the command is in flight', async () => {
+    kit.fault({ path: RAISE_PARKING_LOCK_PATH, replyCode: '500', replyText: '失败', latencyMs: 50 });
+    await open();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('raise-lock-link'));
+      fireEvent.click(screen.getByTestId('raise-lock-link'));
+    });
+    await vi.waitFor(() => expect(h.platform.toast.shown.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(h.platform.toast.texts()).toEqual(['失败']);
+  });
+
+  it('sends the command from the section effect: taps while it is out are ignored, a sent one closes its dialog', async () => {
+    kit.fault({ path: RAISE_PARKING_LOCK_PATH, latencyMs: 50 });
+    const close = vi.fn();
+    const section = startPage(RaiseLockSection, dialogUnitArgs(close, { stubId: 'S1', seconds: '30' }));
+    section.dispatch(RaiseLockActionCreator.raiseLock());
+    section.dispatch(RaiseLockActionCreator.raiseLock());
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
+    section.dispose();
+  });
+
+  it('a transport failure toasts the fixed text', async () => {
+    const failed = captureFailedRequests();
+    kit.fault({ path: RAISE_PARKING_LOCK_PATH, httpStatus: 502 });
+    await open();
+    await tapRaise();
+    expect(h.platform.toast.texts()).toContain('升锁指令下发失败');
+    expect(dialogOpen()).toBe(true);
+    expect(failed.lines).toEqual([expect.stringMatching(/^POST \S+\/api\/charge\/setParkingLockUp 502 /)]);
+  });
+});

@@ -1,0 +1,262 @@
+import { homeMapSearchController, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
+import { debugLog } from '../../common/net/debugLog';
+import { describeError } from '../../common/net/errors';
+import { UserSession } from '../../common/session/userSession';
+import { currentLocationText, hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { distanceMeters } from '../../common/utils/formatGeo';
+import { realText } from '../../common/utils/formatNumber';
+import { createAction, type EffectContext, effects, Lifecycle } from '../../framework';
+import { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
+import type { StationSearchItemModel } from '../../models/search/stationSearchItem';
+import type { StationItemModel } from '../../models/station/stationItemModel';
+import { BuriedLogEvent, type BuriedLogOptions } from '../../services/analytics';
+import { SearchApi } from '../../services/search/searchApi';
+import { StationService } from '../../services/station/stationApi';
+import { stationIdsText } from '../../services/station/stationRequests';
+import { SearchActionCreator as A, SearchAction, type SearchActions } from './action';
+import type { SearchPanelControllers } from './memory';
+import { SearchPanelOutgoing as Out } from './outgoing';
+import { placeSearchCityOf } from './placeSearchCity';
+import { type ReferencePoint, referencePoint } from './referencePoint';
+import { SearchPanelFrom, type SearchPanelState } from './state';
+import { labelledItems, suggestionItem } from './stationSuggestions';
+
+type Ctx = EffectContext<SearchPanelState, SearchPanelControllers>;
+
+const m = (ctx: Ctx) => ctx.memory;
+
+const TRACK_EVENT = 'getStubGroup';
+const TRACK_PAGE = 'searchPage';
+
+function session(): { userId: string; verify: string } {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+}
+
+/** Analytics of the search page; never waited for. */
+function track(operateContent: string, operateType: string, options: BuriedLogOptions = {}): void {
+  void BuriedLogEvent.send(TRACK_EVENT, operateContent, operateType, TRACK_PAGE, {
+    ...options,
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+}
+
+function trackResults(text: string, count: number): void {
+  track('搜索返回结果', '9', { extParams: { searchContent: text }, refNumType: '1', refNum: count });
+}
+
+const isCancel = (signal: AbortSignal) => signal.aborted;
+
+/** Completes the suggestions with live counts, occupancy flags and the user's waiting reservation. */
+async function labelStep(
+  ctx: Ctx,
+  generation: number,
+  ids: string,
+  items: StationItemModel[],
+): Promise<void> {
+  const memory = m(ctx);
+  const signal = memory.renewLabelRequest();
+  const { userId, verify } = session();
+  try {
+    const [status, flags, waiting] = await Promise.all([
+      StationService.fetchStubGroupStatus({ stubGroupIds: ids, userId }, signal),
+      StationService.fetchAntiPlaceholderFlags(ids, signal),
+      UserSession.instance.isLogin
+        ? StationService.fetchWaitingAppointments(userId, verify, signal)
+        : Promise.resolve(undefined),
+    ]);
+    const first = waiting?.[0];
+    const waitingNow = first !== undefined && (first.status === 1 || first.status === 2);
+    const reservedStationId = waitingNow && typeof first.stubGroupId === 'string' ? first.stubGroupId : '';
+    if (!memory.isCurrent(generation) || ctx.isDisposed) return;
+    ctx.dispatch(A.updateSearchResult(labelledItems(items, { status, flags, reservedStationId })));
+  } catch (error) {
+    debugLog(`search get label failed ${describeError(error)}`);
+    // Abandoned for a newer text: that text's answer stands.
+    if (isCancel(signal) || !memory.isCurrent(generation) || ctx.isDisposed) return;
+    ctx.dispatch(A.updateSearchResult([]));
+  }
+}
+
+async function stationSearch(ctx: Ctx, generation: number, text: string): Promise<void> {
+  const memory = m(ctx);
+  const signal = memory.renewStationRequest();
+  const from = referencePoint();
+  const { userId, verify } = session();
+  const publishEmpty = () => {
+    if (memory.isCurrent(generation) && !ctx.isDisposed) ctx.dispatch(A.updateSearchResult([]));
+  };
+  let suggestions: StationSearchItemModel[];
+  try {
+    suggestions = await SearchApi.getStationAssociateList(
+      { lat: realText(from.latitude), lng: realText(from.longitude), stubGroupName: text, userId, verify },
+      signal,
+    );
+  } catch {
+    publishEmpty();
+    return;
+  }
+  try {
+    trackResults(text, suggestions.length);
+    const items = suggestions.map((s) => suggestionItem(s, from));
+    if (items.length === 0) {
+      publishEmpty();
+      return;
+    }
+    void labelStep(ctx, generation, stationIdsText(items.map((i) => i.station?.id)), items);
+    track('搜索结果列表曝光', '2');
+  } catch {
+    publishEmpty();
+  }
+}
+
+const poiDistance = (from: ReferencePoint, p: MapPOI) =>
+  distanceMeters(from.latitude, p.latitude ?? 0, from.longitude, p.longitude ?? 0);
+
+/** Places of the map's keyword search, nearest first; fails when no map can search. */
+async function placeSearch(ctx: Ctx, generation: number, text: string): Promise<void> {
+  const controller = homeMapSearchController();
+  if (!controller) throw new Error('no map to search places with');
+  const s = ctx.state;
+  const city = placeSearchCityOf(s.userReGeoInfo?.adcode);
+  const centre = s.mapCenterLocation;
+  const location: MapLatLng | undefined = centre
+    ? { latitude: centre.latitude ?? 0, longitude: centre.longitude ?? 0, type: VLLatLongType.GCJ02LL }
+    : undefined;
+  const reply = await controller.poiSearchByKeywords(text, city, true, location);
+  const places = reply?.list ?? [];
+  trackResults(text, places.length);
+  let sorted: MapPOI[] = [];
+  if (places.length > 0) {
+    const from = referencePoint();
+    sorted = places
+      .map((p) => ({ p, d: poiDistance(from, p) }))
+      .sort((a, b) => a.d - b.d)
+      .map(({ p }) => p);
+    track('搜索结果列表曝光', '2');
+  }
+  if (m(ctx).isCurrent(generation) && !ctx.isDisposed) ctx.dispatch(A.updateAddress(sorted));
+}
+
+async function searchKeyword(ctx: Ctx, text: string | undefined): Promise<void> {
+  const generation = m(ctx).nextGeneration();
+  const s = ctx.state;
+  if (s.searchResultTabShow) {
+    ctx.dispatch(A.updateSearchResultTabShow(false));
+    ctx.dispatch(A.updateSearchResultTabType(SearchResultTabType.ALL));
+  }
+  if (s.isShowSearchKeyWordEmpty) ctx.dispatch(A.updateIsShowSearchKeyWordEmpty(false));
+  if (text === undefined || text.trim() === '') {
+    ctx.dispatch(A.updateSearchResult([]));
+    ctx.dispatch(A.updateAddress([]));
+    ctx.dispatch(A.updateHistoryResultTabShow(true));
+    return;
+  }
+  const stations = stationSearch(ctx, generation, text);
+  try {
+    await Promise.all([stations, placeSearch(ctx, generation, text)]);
+  } catch (error) {
+    // Without places the suggestion area stays closed; the stations are stored all the same.
+    debugLog(`search places failed ${describeError(error)}`);
+    return;
+  }
+  if (m(ctx).isCurrent(generation) && !ctx.isDisposed) ctx.dispatch(A.updateHistoryResultTabShow(false));
+}
+
+function resetView(ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.isShowSearchKeyWordEmpty) ctx.dispatch(A.updateIsShowSearchKeyWordEmpty(false));
+  if (s.searchResultTabShow) {
+    ctx.dispatch(A.updateSearchResultTabShow(false));
+    ctx.dispatch(A.updateSearchResultTabType(SearchResultTabType.ALL));
+  }
+  ctx.dispatch(A.updateHistoryResultTabShow(true));
+  if (ctx.state.historyTabType !== HistoryRecommendCollectType.HISTORY_SEARCH) {
+    ctx.dispatch(A.updateHistoryTabType(HistoryRecommendCollectType.HISTORY_SEARCH));
+  }
+  ctx.dispatch(A.updateCurrentSelectPoi(undefined));
+  ctx.dispatch(A.updatePoiSearchSubmitted(false));
+  ctx.broadcast(createAction(Out.currentSelectedPoi, undefined));
+}
+
+function blurFocus(ctx: Ctx): void {
+  m(ctx).focus.unfocus();
+  hideKeyboard();
+  ctx.dispatch(A.updateIsFocus(false));
+}
+
+function textChanged(ctx: Ctx, text: string): void {
+  const s = ctx.state;
+  if (s.isFocus !== true) ctx.dispatch(A.updateIsFocus(true));
+  if (s.poiSearchSubmitted) ctx.dispatch(A.updatePoiSearchSubmitted(false));
+  ctx.dispatch(A.updateKeyword(text));
+  m(ctx).keywords.add(text);
+}
+
+function submitSearch(ctx: Ctx): void {
+  blurFocus(ctx);
+  if (!ctx.state.poiSearchSubmitted) ctx.dispatch(A.updatePoiSearchSubmitted(true));
+  const text = m(ctx).text.text;
+  const s = ctx.state;
+  if (s.isShow === true && s.searchResultTabShow) {
+    ctx.dispatch(A.updateKeyword(text));
+    ctx.broadcast(createAction(Out.updateKeywordEffect, text));
+  }
+  if (text === '') return;
+  if (!ctx.state.searchResultTabShow) ctx.dispatch(A.updateSearchResultTabShow(true));
+  else ctx.broadcast(createAction(Out.updateData, undefined));
+}
+
+/** The back arrow: the route planning search page closes; elsewhere the host hides and resets the panel. */
+function backTapped(ctx: Ctx): void {
+  if (ctx.state.pageFrom === SearchPanelFrom.routePlan) {
+    ctx.navigator.pop();
+    return;
+  }
+  m(ctx).focus.unfocus();
+  hideKeyboard();
+  closePanel(ctx);
+}
+
+/** What a host and the back arrow do to close the panel, in this order. */
+export function closePanel(ctx: { dispatch: Ctx['dispatch'] }): void {
+  ctx.dispatch(A.hiddenSearchView());
+  ctx.dispatch(A.hiddenComponent());
+  ctx.dispatch(A.resetView());
+  ctx.dispatch(createAction(Out.closePoiNeared, undefined));
+}
+
+export const searchPanelEffect = effects<SearchPanelState, SearchActions, SearchPanelControllers>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.bind(ctx.dispatch, () => ctx.state.poiSearchSubmitted);
+  },
+  [SearchAction.searchKeyword]: (a, ctx) => searchKeyword(ctx, a.payload),
+  [SearchAction.onCleanSearchContent]: (_a, ctx) => {
+    ctx.memory.text.clear();
+    ctx.dispatch(A.updateSearchResult([]));
+  },
+  [SearchAction.hiddenSearchView]: (_a, ctx) => {
+    ctx.dispatch(createAction(Out.hiddenSearchView, undefined));
+  },
+  [SearchAction.changeCurrentSelectPoi]: (a, ctx) => {
+    ctx.dispatch(A.updateCurrentSelectPoi(a.payload));
+    ctx.broadcast(createAction(Out.currentSelectedPoi, a.payload));
+  },
+  [SearchAction.changeHidden]: (_a, ctx) => {
+    ctx.dispatch(A.hiddenComponent());
+  },
+  [SearchAction.resetView]: (_a, ctx) => resetView(ctx),
+  [SearchAction.blurFocus]: (_a, ctx) => blurFocus(ctx),
+  [SearchAction.goBackSearchView]: (_a, ctx) => {
+    const keyword = ctx.state.keyword;
+    if (keyword) ctx.memory.text.text = keyword;
+  },
+  [SearchAction.textChanged]: (a, ctx) => textChanged(ctx, a.payload),
+  [SearchAction.clearText]: (_a, ctx) => {
+    textChanged(ctx, '');
+    ctx.memory.text.clear();
+  },
+  [SearchAction.submitSearch]: (_a, ctx) => submitSearch(ctx),
+  [SearchAction.backTapped]: (_a, ctx) => backTapped(ctx),
+});

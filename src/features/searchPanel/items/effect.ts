@@ -1,0 +1,161 @@
+import { type MapPOI, VLLatLongType } from '../../../common/mapView';
+import { UserSession } from '../../../common/session/userSession';
+import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { createAction, type EffectContext, effects } from '../../../framework';
+import type { SearchHistorySaveRequest } from '../../../models/search/searchHistorySave';
+import { BuriedLogEvent } from '../../../services/analytics';
+import { SearchApi } from '../../../services/search/searchApi';
+import { openStationDetail } from '../../station/stationUtil';
+import { OWN_STATION_NAME_PREFIX } from '../../stationRow';
+import { SearchActionCreator } from '../action';
+import { SearchPanelOutgoing as Out } from '../outgoing';
+import { referencePoint } from '../referencePoint';
+import { SearchPanelFrom } from '../state';
+import {
+  SearchAddressItemAction,
+  type SearchAddressItemActions,
+  SearchStationItemAction,
+  type SearchStationItemActions,
+} from './action';
+import { cityOfSearch } from './searchCity';
+import type { SearchResultItem, SearchStationItemState } from './state';
+
+/** The page a chosen station opens from the panel. */
+export const STATION_DETAIL_FROM = 'poi_search_list';
+
+const coordinateText = (v: number | undefined) => (v === undefined ? '' : String(v));
+const threeDecimals = (v: number | undefined) => (v === undefined ? '0.000' : v.toFixed(3));
+
+/** Saves the choice in the history; false when the save failed (the request layer has said so). */
+async function saved(request: SearchHistorySaveRequest): Promise<boolean> {
+  try {
+    await SearchApi.saveSearchHistory(request);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function trackStationTap(s: SearchStationItemState): void {
+  try {
+    const item = s.station;
+    const station = item.station;
+    void BuriedLogEvent.send('getStubGroup', '搜索结果点击', '1', 'searchPage', {
+      refNumType: '2',
+      refNum: s.index + 1,
+      stubGroupId: station?.id ?? '',
+      extParams: {
+        distance: Math.trunc(item.distanceFromUser ?? 0),
+        dc: item.dcFreeCount ?? 0,
+        ac: item.acFreeCount ?? 0,
+      },
+      location: `${threeDecimals(station?.gisGcj02Lat)},${threeDecimals(station?.gisGcj02Lng)}`,
+    });
+  } catch {
+    // Tracking never stops the tap.
+  }
+}
+
+async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promise<void> {
+  const s = ctx.state;
+  trackStationTap(s);
+  const station = s.station.station;
+  const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo);
+  const user = UserSession.instance.user;
+  if (user?.id && user.verify) {
+    const ok = await saved({
+      type: '1',
+      stubGroupId: station?.id ?? '',
+      stubGroupName: station?.name ?? '',
+      destination: '',
+      address: station?.address ?? '',
+      lng: coordinateText(station?.gisGcj02Lng),
+      lat: coordinateText(station?.gisGcj02Lat),
+      userId: user.id,
+      verify: user.verify,
+      cityCode,
+      cityDesc,
+      ...(station?.type !== undefined ? { stubGroupType: station.type } : {}),
+    });
+    if (!ok || ctx.isDisposed) return;
+  }
+  if (s.isFrom === SearchPanelFrom.routePlan) {
+    const point: MapPOI = {
+      uid: station?.id ?? '',
+      name: station?.name,
+      address: station?.address,
+      latitude: station?.gisGcj02Lat ?? 0,
+      longitude: station?.gisGcj02Lng ?? 0,
+      type: VLLatLongType.GCJ02LL,
+    };
+    ctx.navigator.pop(point);
+    return;
+  }
+  await openStationDetail(ctx.navigator, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
+}
+
+/** The navigation button: from the user (or the city's centre) to the station. */
+function navigate(ctx: EffectContext<SearchStationItemState>): void {
+  const station = ctx.state.station.station;
+  const lat = station?.gisGcj02Lat;
+  const lng = station?.gisGcj02Lng;
+  // A station without a position has nowhere to be navigated to.
+  if (lat === undefined || lng === undefined) return;
+  const own = station?.cspId === '0' && station.type === 1;
+  void openNavigationChooser(ctx.navigator, {
+    name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
+    start: referencePoint(),
+    destination: { latitude: lat, longitude: lng },
+  });
+}
+
+export const searchStationItemEffect = effects<SearchStationItemState, SearchStationItemActions>({
+  [SearchStationItemAction.itemClick]: (_a, ctx) => stationTapped(ctx),
+  [SearchStationItemAction.navigate]: (_a, ctx) => navigate(ctx),
+});
+
+async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void> {
+  const s = ctx.state;
+  const poi = s.poi;
+  const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo);
+  const session = UserSession.instance;
+  if (session.isLogin) {
+    const ok = await saved({
+      type: '2',
+      stubGroupId: '',
+      stubGroupName: '',
+      destination: poi?.name ?? '',
+      address: poi?.address ?? '',
+      lng: coordinateText(poi?.longitude),
+      lat: coordinateText(poi?.latitude),
+      userId: session.userId ?? '',
+      verify: session.verify ?? '',
+      cityCode,
+      cityDesc,
+    });
+    if (!ok || ctx.isDisposed) return;
+  }
+  if (s.isFrom === SearchPanelFrom.routePlan) {
+    ctx.navigator.pop(poi);
+    return;
+  }
+  const A = SearchActionCreator;
+  if (s.source || s.isFrom) {
+    ctx.broadcast(A.changeHidden());
+    ctx.broadcast(A.changeCurrentSelectPoi(poi));
+    ctx.broadcast(A.blurFocus());
+    ctx.broadcast(createAction(Out.changePoiNeared, undefined));
+  } else {
+    ctx.dispatch(A.hiddenComponent());
+    ctx.dispatch(A.blurFocus());
+    ctx.dispatch(A.updateCurrentSelectPoi(poi));
+    ctx.broadcast(createAction(Out.changePoiNeared, undefined));
+    ctx.broadcast(createAction(Out.currentSelectedPoi, poi));
+  }
+  // The station list page closes, and the home map shows the destination.
+  if (s.isFrom) ctx.navigator.pop();
+}
+
+export const searchAddressItemEffect = effects<SearchResultItem, SearchAddressItemActions>({
+  [SearchAddressItemAction.itemClick]: (_a, ctx) => addressTapped(ctx),
+});

@@ -1,0 +1,132 @@
+import { debugLog } from '../../common/net/debugLog';
+import { businessErrorOf, describeError } from '../../common/net/errors';
+import { UserSession } from '../../common/session/userSession';
+import { stationTagTexts } from '../../common/station/stationTags';
+import { lastUserLocation } from '../../common/utils/appUtil';
+import { EventCentre, EventNames } from '../../common/utils/eventCentre';
+import { timestampedId } from '../../common/utils/formatDate';
+import { distanceMeters } from '../../common/utils/formatGeo';
+import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { du } from '../../common/widget/theme/units';
+import type { Navigator } from '../../framework';
+import { type StationItemModel, stationItem } from '../../models/station/stationItemModel';
+import type { StubGroupModel } from '../../models/station/stubGroupModel';
+import { StationService } from '../../services/station/stationApi';
+import { DEFAULT_CITY_CENTRE, filledPosition, type LatLng } from '../../services/station/stationRequests';
+
+/** The reply code of a station that went offline. */
+export const STATION_OFFLINE_CODE = '000109';
+
+/** Prefixes of the charge trace id a list puts on a station it opens. */
+export const ChargeTracePrefix = { list: 'indexList_', recommend: 'recommendList_' } as const;
+
+/** A new charge trace id: the prefix, the time as yyyyMMddHHmmssSSS and one random digit. */
+export function newChargeTraceId(prefix: string, now: Date = new Date()): string {
+  return timestampedId(prefix, now);
+}
+
+export interface OpenStationDetailArgs {
+  stubGroupModel: StationItemModel;
+  pageFrom?: string;
+  isFromSimpleActivities?: boolean;
+  isFromNearby?: boolean;
+  recommendTraceId?: string;
+  chargeTraceId?: string;
+  triggerPriceClick?: boolean;
+  /** The caller is a favourites list: an offline station is offered for removal instead of opened. */
+  isUserCollect?: boolean;
+}
+
+function session(): { userId: string; verify: string } {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+}
+
+/** Asks to drop an offline favourite; "立即移除" removes it and tells the favourites pages. */
+function offerRemoval(item: StationItemModel): void {
+  const station = item.station;
+  showMessageDialog('当前电站已下线\n是否需要从列表移除？', '立即移除', {
+    cancelText: '先保留',
+    textAlign: 'center',
+    textStyle: { color: AppColors.black1A.css, fontWeight: 600, fontSize: du(34) },
+    onConfirm: () => {
+      const { userId, verify } = session();
+      const refType = station?.stubGroupType === 1 ? 1 : 0;
+      StationService.setFavorite(station?.id ?? '', 1, refType, userId, verify).then(
+        () => EventCentre.sendStation(EventNames.removeCollectionStation, item),
+        (e: unknown) => debugLog(describeError(e)),
+      );
+    },
+  });
+}
+
+/**
+ * Opens a station's detail page from a list: the station is looked at afresh first (its category index
+ * and health score), a failed look opens it as the list had it, and a favourite found offline is offered
+ * for removal instead.
+ */
+export async function openStationDetail(navigator: Navigator, args: OpenStationDetailArgs): Promise<void> {
+  let item = args.stubGroupModel;
+  const { userId } = session();
+  let fresh: StubGroupModel | null = null;
+  try {
+    fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '', userId);
+  } catch (e) {
+    if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
+      offerRemoval(item);
+      return;
+    }
+  }
+  if (fresh && item.station) {
+    item = {
+      ...item,
+      station: {
+        ...item.station,
+        stubCateIndex: fresh.stubCateIndex ?? [],
+        stubHealthScore: fresh.stubHealthScore,
+      },
+    };
+  }
+  await navigator.push('stub_detail', {
+    stationInfo: item,
+    isFromMapList: true,
+    pageFrom: args.pageFrom,
+    isFromSimpleActivities: args.isFromSimpleActivities ?? false,
+    isFromNearby: args.isFromNearby ?? false,
+    recommendTraceId: args.recommendTraceId,
+    chargeTraceId: args.chargeTraceId,
+    triggerPriceClick: args.triggerPriceClick ?? false,
+  });
+}
+
+/**
+ * A list item for a station id, its distance measured from the user's position (the default city's
+ * centre when none is known); null when the station cannot be had.
+ */
+export async function fetchStationItem(
+  stubGroupId: string,
+  userPosition: LatLng | null | undefined = lastUserLocation(),
+): Promise<StationItemModel | null> {
+  try {
+    const station = await StationService.fetchStubGroupInfo(stubGroupId, session().userId);
+    if (!station) return null;
+    const from = userPosition ? filledPosition(userPosition) : DEFAULT_CITY_CENTRE;
+    const distance = distanceMeters(
+      from.latitude,
+      station.gisGcj02Lat ?? 0,
+      from.longitude,
+      station.gisGcj02Lng ?? 0,
+    );
+    return stationItem(station, { distance });
+  } catch {
+    return null;
+  }
+}
+
+/** Station helpers shared by every station list. */
+export const StationUtil = {
+  openStationDetail,
+  fetchStationItem,
+  stationTagTexts,
+};

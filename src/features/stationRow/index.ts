@@ -1,0 +1,32 @@
+import { defineComponent } from '../../framework';
+import { mapStationlistItemEffect } from './effect';
+import { mapStationlistItemReducer } from './reducer';
+import type { MapStationlistItemState } from './state';
+import { MapStationlistItemView } from './view';
+
+export {
+  AIRecommendAction,
+  AIRecommendActionCreator,
+  type AIRecommendActions,
+  MapStationlistItemAction,
+  MapStationlistItemActionCreator,
+  type MapStationlistItemActions,
+} from './action';
+export { OWN_STATION_NAME_PREFIX } from './effect';
+export { StationListItemPriceBlock } from './priceBlock';
+export {
+  type PriceBlockLayout,
+  type PricePiece,
+  type PriceVariant,
+  priceBlockLayout,
+} from './priceBlockLayout';
+export { type RowValues, rowValues } from './rowValues';
+export { type MapStationlistItemState, StationListPageTag } from './state';
+
+/** The station row of every station list. */
+export const MapStationlistItemComponent = defineComponent<MapStationlistItemState>({
+  name: 'MapStationlistItemComponent',
+  reducer: mapStationlistItemReducer,
+  effect: mapStationlistItemEffect,
+  view: MapStationlistItemView,
+});

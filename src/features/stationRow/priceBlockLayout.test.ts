@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { stationItem } from '../../models/station/stationItemModel';
+import type { StubGroupModel } from '../../models/station/stubGroupModel';
+import { type PricePiece, priceBlockLayout } from './priceBlockLayout';
+import { rowValues } from './rowValues';
+
+/** A line written short: figure F, /kWh K, 起 Q, struck S, member M, VIP V, discount D, discharge X, gap _n. */
+function short(line: PricePiece[]): string {
+  const one = (p: PricePiece): string => {
+    if (p.kind === 'figure') return `F${p.text}`;
+    if (p.kind === 'struck') return `S${p.text}`;
+    if (p.kind === 'member') return `M${p.text}${p.from ? 'Q' : ''}`;
+    if (p.kind === 'discharge') return `X${p.text}`;
+    if (p.kind === 'gap') return `_${p.width}`;
+    return { perKwh: 'K', from: 'Q', vip: 'V', discount: 'D' }[p.kind];
+  };
+  return line.map(one).join(' ');
+}
+
+const now = new Date(2025, 5, 1, 3, 0);
+const layout = (s: StubGroupModel, memberFlag?: number) => {
+  const l = priceBlockLayout(rowValues({ item: stationItem(s) }, now), memberFlag);
+  return [l.variant, ...l.lines.map(short)];
+};
+const v2g = { isSupportDischarge: 1, dischargePriceValue: 0.8 };
+
+describe('price block', () => {
+  it.each<[string, StubGroupModel, number | undefined, string[]]>([
+    [
+      'a compared member price wins over any current kind',
+      { currentPriceType: 2, comparePriceType: 11, currentPriceValue: 1.5, comparePriceValue: 1.2 },
+      undefined,
+      ['compareMember', 'F1.5000 K _8 V _4 M1.2000'],
+    ],
+    [
+      'a current member price seen by a member',
+      { currentPriceType: 11, currentPriceValue: 1.2, comparePriceValue: 1.5 },
+      1,
+      ['member', 'V _4 F1.2000 K _8 S1.5000'],
+    ],
+    [
+      'a current member price seen by anyone else',
+      { currentPriceType: 11, currentPriceValue: 1.2, comparePriceValue: 1.5, currentValueSuffix: true },
+      0,
+      ['memberOffer', 'F1.5000 K _8 V _4 M1.2000'],
+    ],
+    ['both kinds absent: plain', { currentPriceValue: 1.2 }, undefined, ['plain', 'F1.2000 K']],
+    [
+      'both kinds -1 without prices',
+      { currentPriceType: -1, comparePriceType: -1 },
+      undefined,
+      ['plain', 'F-- K'],
+    ],
+    [
+      'a discount without discharge, on one line',
+      { currentPriceType: 2, currentPriceValue: 1.2, comparePriceValue: 1.5 },
+      undefined,
+      ['discount', 'D _4 F1.2000 K _8 S1.5000'],
+    ],
+    [
+      'a discharge station with both prices, on two lines',
+      { currentPriceType: 4, currentPriceValue: 1.2, comparePriceValue: 1.5, ...v2g },
+      undefined,
+      ['general', 'F1.2000 K', 'S1.5000 _8 X0.8000'],
+    ],
+    [
+      'the same station with no price known and no suffix, on one line',
+      { currentPriceType: 4, ...v2g },
+      undefined,
+      ['general', 'F-- K _8 S-- _8 X0.8000'],
+    ],
+    [
+      'a discharge station without a discharge price, never two lines',
+      { currentPriceType: 4, currentPriceValue: 1.2, comparePriceValue: 1.5, isSupportDischarge: 1 },
+      undefined,
+      ['general', 'F1.2000 K _8 S1.5000'],
+    ],
+    [
+      'a from-suffix without discharge, on one line',
+      { currentPriceType: 4, currentPriceValue: 1.2, currentValueSuffix: true },
+      undefined,
+      ['general', 'F1.2000 K Q _8 S1.2000'],
+    ],
+    [
+      'a from-suffix at a discharge station, on two lines',
+      { currentPriceType: 4, currentValueSuffix: true, ...v2g },
+      undefined,
+      ['general', 'F-- K Q', 'S-- _8 X0.8000'],
+    ],
+  ])('%s', (_n, station, memberFlag, expected) => {
+    expect(layout(station, memberFlag)).toEqual(expected);
+  });
+});

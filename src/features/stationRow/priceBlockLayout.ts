@@ -1,0 +1,79 @@
+import { MEMBER_PRICE_TYPE } from '../../common/station/stationPrices';
+import type { RowValues } from './rowValues';
+
+/** One inline run of the price block. */
+export type PricePiece =
+  /** "￥" in the base style, then the text large. */
+  | { kind: 'figure'; text: string }
+  | { kind: 'perKwh' }
+  | { kind: 'from' }
+  /** "￥" and the text, struck through. */
+  | { kind: 'struck'; text: string }
+  /** "¥", the text and "/kWh" in the member colour, "起" after it when `from`. */
+  | { kind: 'member'; text: string; from: boolean }
+  | { kind: 'vip' }
+  | { kind: 'discount' }
+  /** The discharge picture, then "¥" and the text. */
+  | { kind: 'discharge'; text: string }
+  | { kind: 'gap'; width: number };
+
+export type PriceVariant = 'plain' | 'general' | 'member' | 'discount' | 'compareMember' | 'memberOffer';
+
+export interface PriceBlockLayout {
+  variant: PriceVariant;
+  /** One line, or two: the main part, then 2 below it the second part. */
+  lines: PricePiece[][];
+}
+
+const gap = (width: number): PricePiece => ({ kind: 'gap', width });
+
+export function priceVariant(v: RowValues, memberFlag: number | undefined): PriceVariant {
+  const s = v.item?.station;
+  if (!v.hasPrice) return 'plain';
+  if (s?.comparePriceType === MEMBER_PRICE_TYPE) return 'compareMember';
+  if (s?.currentPriceType === 0 || s?.currentPriceType === 2) return 'discount';
+  if (s?.currentPriceType === MEMBER_PRICE_TYPE) return memberFlag === 1 ? 'member' : 'memberOffer';
+  return 'general';
+}
+
+/** Which prices, marks and suffixes the block shows, in which order, on one line or two. */
+export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): PriceBlockLayout {
+  const s = v.item?.station;
+  const currentFrom = s?.currentValueSuffix === true;
+  const compareFrom = s?.compareValueSuffix === true;
+  const variant = priceVariant(v, memberFlag);
+  const tail: PricePiece[] = v.dischargeShown
+    ? [gap(8), { kind: 'discharge', text: v.dischargePriceText }]
+    : [];
+  const figure = (text: string, from: boolean): PricePiece[] => [
+    { kind: 'figure', text },
+    { kind: 'perKwh' },
+    ...(from ? [{ kind: 'from' } as const] : []),
+  ];
+  const general = figure(v.displayPriceText, currentFrom);
+  const struck: PricePiece[] = [{ kind: 'struck', text: v.originalPriceText }, ...tail];
+  const memberPrice: PricePiece = { kind: 'member', text: v.displayPriceText, from: compareFrom };
+  const [main, second]: [PricePiece[], PricePiece[]] = {
+    plain: () => [figure(v.originalPriceText, currentFrom), tail] as [PricePiece[], PricePiece[]],
+    general: () => [general, struck] as [PricePiece[], PricePiece[]],
+    member: () => [[{ kind: 'vip' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
+    discount: () => [[{ kind: 'discount' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
+    compareMember: () =>
+      [figure(v.originalPriceText, currentFrom), [{ kind: 'vip' }, gap(4), memberPrice, ...tail]] as [
+        PricePiece[],
+        PricePiece[],
+      ],
+    memberOffer: () =>
+      [figure(v.originalPriceText, false), [gap(8), { kind: 'vip' }, gap(4), memberPrice, ...tail]] as [
+        PricePiece[],
+        PricePiece[],
+      ],
+  }[variant]();
+  if (variant === 'plain' || variant === 'memberOffer') return { variant, lines: [[...main, ...second]] };
+  const twoLines =
+    v.dischargeShown &&
+    (currentFrom ||
+      (variant === 'compareMember' && compareFrom) ||
+      (!v.displayPriceMissing && !v.originalPriceMissing));
+  return { variant, lines: twoLines ? [main, second] : [[...main, gap(8), ...second]] };
+}
