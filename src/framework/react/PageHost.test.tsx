@@ -207,6 +207,62 @@ describe('PageHost', () => {
   });
 });
 
+describe('items read afresh', () => {
+  interface Wrapped {
+    item: Item;
+  }
+  const wrappedItem: ComponentDefinition<Wrapped> = {
+    effect: recordLifecycle('item'),
+    view: (state) => {
+      renders.push(`item ${state.item.id}`);
+      return <span>{state.item.id}</span>;
+    },
+  };
+  // Each read wraps the page's items in new objects, as adapters that add a row's place do.
+  const wrappedPage: PageDefinition<ListState> = {
+    initState: () => ({ ready: true, title: 't', items: [{ id: 'a', n: 0 }] }),
+    reducer: {
+      retitle: (s: ListState) => ({ ...s, title: `${s.title}!` }),
+      renumber: (s: ListState) => ({ ...s, items: s.items.map((i) => ({ ...i, n: i.n + 1 })) }),
+    },
+    view: (state, dispatch, vs) => (
+      <main>
+        <button type="button" onClick={() => dispatch(createAction('retitle'))}>
+          {state.title}
+        </button>
+        <button type="button" onClick={() => dispatch(createAction('renumber'))}>
+          renumber
+        </button>
+        {vs.buildItems()}
+      </main>
+    ),
+    dependencies: {
+      adapter: {
+        pool: { item: wrappedItem as ComponentDefinition<unknown> },
+        connector: {
+          read: (h) => (h?.items ?? []).map((item) => adapterItem('item', { item })),
+          write: (copy, items) => {
+            copy.items = items.map((i) => (i.state as Wrapped).item);
+          },
+        },
+      },
+    },
+  };
+
+  it('an item whose fields are the same is neither drawn again nor told of an update; a changed one is', () => {
+    render(<PageHost page={wrappedPage} />);
+    renders.length = 0;
+    log.length = 0;
+    fireEvent.click(screen.getByText('t'));
+    expect(screen.getByText('t!')).toBeTruthy();
+    expect(renders).toEqual([]);
+    expect(log).toEqual([]);
+    fireEvent.click(screen.getByText('renumber'));
+    expect(renders).toEqual(['item a']);
+    expect(log).toEqual(['item didUpdate']);
+  });
+});
+
 describe('one event, one render', () => {
   interface Pair {
     a: number;
