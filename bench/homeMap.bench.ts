@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -6,6 +6,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
+import { type CpuProfile, startProfile, summarise } from './cpuProfile';
 import {
   asReturningUserWithProbe,
   type LongFrame,
@@ -14,6 +15,7 @@ import {
   openStationTab,
 } from './homeMapProbe';
 import { ms } from './stats';
+import { longTaskBreakdowns, type TaskBreakdown, TRACE_CATEGORIES, totalParts } from './traceSummary';
 
 /**
  * The home map tab at 4x CPU throttle in a city of 50,000 stations against one of 1,000, the same camera
@@ -21,6 +23,13 @@ import { ms } from './stats';
  * a repeated marker render touches, and the markers mounted after each move. Targets: no long task of
  * 100 ms or more; at most 5% of the marker nodes touched by a render of the same stations; the large
  * city's mounted markers within 1.2 times the small city's.
+ *
+ * Options (after the bench's name: `npm run bench -- homeMap --large --profile`):
+ *   --large          only the city of 50,000 stations (no ratios), for a quicker look
+ *   --profile[=DIR]  an unminified build, chromium's CPU profiler over the moves, and where the time of the
+ *                    long tasks went by function; with DIR the profiles are also written there (.cpuprofile)
+ *   --trace[=DIR]    a chromium trace over the moves, and what the long tasks did (script by file, style,
+ *                    layout, paint); with DIR the traces are also written there
  */
 const SMALL = 1000;
 const LARGE = 50_000;
@@ -33,6 +42,26 @@ const MOVE_TIMEOUT_MS = 20_000;
 const DRAG_FROM = { x: VIEWPORT.width / 2, y: 200 };
 /** A move has been answered once neither a long task nor a marker change happened for this long. */
 const QUIET_MS = 500;
+
+interface Options {
+  large: boolean;
+  profile: boolean;
+  profileDir: string | undefined;
+  trace: boolean;
+  traceDir: string | undefined;
+}
+
+/** `--name` or `--name=value`: whether it was given, and its value. */
+function flag(argv: readonly string[], name: string): [boolean, string | undefined] {
+  const arg = argv.find((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  return [arg !== undefined, arg?.includes('=') ? arg.slice(name.length + 3) : undefined];
+}
+
+function options(argv: readonly string[]): Options {
+  const [profile, profileDir] = flag(argv, 'profile');
+  const [trace, traceDir] = flag(argv, 'trace');
+  return { large: argv.includes('--large'), profile, profileDir, trace, traceDir };
+}
 
 type Move = { drag: [dx: number, dy: number] } | { zoom: 1 | -1 };
 
@@ -98,6 +127,8 @@ interface CityRun {
   steps: Step[];
   same: { markers: number; changes: MarkerChanges }[];
   oneChanged: { markers: number; changes: MarkerChanges } | undefined;
+  profile?: { profile: CpuProfile; pageStart: number };
+  trace?: TaskBreakdown[];
 }
 
 /** The app's cluster level of a zoom (the page's own helper pulls in its styles, which Node cannot load). */
@@ -201,7 +232,7 @@ async function withOneStationChanged(page: Page): Promise<() => boolean> {
   return () => changed;
 }
 
-async function cityRun(browser: Browser, url: string, stations: number): Promise<CityRun> {
+async function cityRun(browser: Browser, url: string, stations: number, opts: Options): Promise<CityRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await asReturningUserWithProbe(page);
@@ -218,6 +249,8 @@ async function cityRun(browser: Browser, url: string, stations: number): Promise
       );
     const longestSince = async (t: number) =>
       (await longTasks()).reduce((m, e) => (e.start >= t ? Math.max(m, e.duration) : m), 0);
+    const stopProfile = opts.profile ? await startProfile(cdp, (script) => page.evaluate(script)) : undefined;
+    if (opts.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const steps: Step[] = [
       { label: 'start', zoom: await zoomOf(page), markers: await markersOf(page), longest: 0 },
     ];
@@ -232,6 +265,16 @@ async function cityRun(browser: Browser, url: string, stations: number): Promise
       });
     }
     const to = await now();
+    const recorded = await stopProfile?.();
+    let trace: TaskBreakdown[] | undefined;
+    if (opts.trace) {
+      const buffer = await browser.stopTracing();
+      if (opts.traceDir) {
+        mkdirSync(opts.traceDir, { recursive: true });
+        writeFileSync(join(opts.traceDir, `homeMap-${stations}.json`), buffer);
+      }
+      trace = longTaskBreakdowns(JSON.parse(buffer.toString('utf8')), 50);
+    }
     const tasks = (await longTasks()).filter((t) => t.start >= from && t.start <= to);
     const frames = (
       await page.evaluate(
@@ -246,7 +289,16 @@ async function cityRun(browser: Browser, url: string, stations: number): Promise
       changed = await withOneStationChanged(page);
       await reportRest(page);
     });
-    return { stations, tasks, frames, steps, same, oneChanged: changed() ? one : undefined };
+    return {
+      stations,
+      tasks,
+      frames,
+      steps,
+      same,
+      oneChanged: changed() ? one : undefined,
+      ...(recorded ? { profile: recorded } : {}),
+      ...(trace ? { trace } : {}),
+    };
   } finally {
     await context.close();
   }
@@ -255,15 +307,17 @@ async function cityRun(browser: Browser, url: string, stations: number): Promise
 const pct = (a: number, b: number) => (b > 0 ? `${((a / b) * 100).toFixed(1)}%` : '-');
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
 
-function report(small: CityRun, large: CityRun): void {
-  const runs = [small, large] as const;
+/** One column per city; with both cities the large one's ratio to the small one's. */
+function report(runs: readonly CityRun[]): void {
+  const paired = runs.length === 2;
+  const cells = (values: readonly string[]) => values.map((v) => v.padStart(16)).join('');
   const head = (label: string) =>
-    `  ${label.padEnd(34)}${runs.map((r) => `${r.stations} stations`.padStart(16)).join('')}${'ratio'.padStart(8)}`;
+    `  ${label.padEnd(34)}${cells(runs.map((r) => `${r.stations} stations`))}${paired ? 'ratio'.padStart(8) : ''}`;
+  const ratioOf = (values: readonly number[]) =>
+    paired ? ratio(values[1] as number, values[0] as number).padStart(8) : '';
   const row = (label: string, f: (r: CityRun) => number, show: (v: number) => string) => {
-    const [a, b] = runs.map(f) as [number, number];
-    console.log(
-      `  ${label.padEnd(34)}${show(a).padStart(16)}${show(b).padStart(16)}${ratio(b, a).padStart(8)}`,
-    );
+    const values = runs.map(f);
+    console.log(`  ${label.padEnd(34)}${cells(values.map(show))}${ratioOf(values)}`);
   };
   const count = (v: number) => v.toFixed(0);
   const longest = (r: CityRun) => r.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
@@ -284,6 +338,11 @@ function report(small: CityRun, large: CityRun): void {
     (r) => r.tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
     ms,
   );
+  for (const r of runs) {
+    const over = r.tasks.filter((t) => t.duration >= LONG_MS).map((t) => t.duration.toFixed(0));
+    if (over.length > 0)
+      console.log(`    ${r.stations} stations, tasks of ${LONG_MS} ms and over: ${over.join(', ')} ms`);
+  }
 
   console.log(
     `  where the frames of ${LONG_MS} ms and over spent their time (script time by the file of the callback that started it; the rest is drawing)`,
@@ -306,30 +365,33 @@ function report(small: CityRun, large: CityRun): void {
   }
 
   console.log(`${head('mounted markers after each move')}   longest task of the move`);
-  small.steps.forEach((s, i) => {
-    const l = large.steps[i] as Step;
-    const zooms = s.zoom === l.zoom ? `${s.zoom}` : `${s.zoom}/${l.zoom}`;
+  const first = runs[0] as CityRun;
+  first.steps.forEach((s, i) => {
+    const steps = runs.map((r) => r.steps[i] as Step);
+    const zooms = [...new Set(steps.map((t) => t.zoom))].join('/');
     const label = `${s.label} (zoom ${zooms}, level ${clusterLevel(s.zoom)})`;
     const task = (v: number) => (v > 0 ? ms(v) : '-').padStart(11);
-    const tasks = s.longest || l.longest ? `${task(s.longest)}${task(l.longest)}` : '';
-    console.log(
-      `    ${label.padEnd(32)}${count(s.markers).padStart(16)}${count(l.markers).padStart(16)}${ratio(l.markers, s.markers).padStart(8)}${tasks}`,
-    );
+    const tasks = steps.some((t) => t.longest) ? steps.map((t) => task(t.longest)).join('') : '';
+    const markers = steps.map((t) => t.markers);
+    console.log(`    ${label.padEnd(32)}${cells(markers.map(count))}${ratioOf(markers)}${tasks}`);
   });
   const total = (r: CityRun) => r.steps.reduce((n, s) => n + s.markers, 0);
-  row('  all moves (target ratio ≤ 1.20)', total, count);
-  const worst = small.steps.reduce((m, s, i) => {
-    const l = large.steps[i] as Step;
-    return s.markers > 0 ? Math.max(m, l.markers / s.markers) : m;
-  }, 0);
-  console.log(`  ${'  the highest ratio of one move'.padEnd(66)}${worst.toFixed(2).padStart(8)}`);
+  row(`  all moves${paired ? ' (target ratio ≤ 1.20)' : ''}`, total, count);
+  if (paired) {
+    const large = runs[1] as CityRun;
+    const worst = first.steps.reduce((m, s, i) => {
+      const l = large.steps[i] as Step;
+      return s.markers > 0 ? Math.max(m, l.markers / s.markers) : m;
+    }, 0);
+    console.log(`  ${'  the highest ratio of one move'.padEnd(66)}${worst.toFixed(2).padStart(8)}`);
+  }
 
   console.log(head('render of the same stations again'));
   const share = (o: { markers: number; changes: MarkerChanges } | undefined) =>
     o ? `${o.changes.touched}/${o.markers} ${pct(o.changes.touched, o.markers)}` : '-';
   for (const [i, label] of ['first repeat', 'second repeat'].entries()) {
     console.log(
-      `    ${`${label}: nodes touched/markers`.padEnd(32)}${runs.map((r) => share(r.same[i]).padStart(16)).join('')}`,
+      `    ${`${label}: nodes touched/markers`.padEnd(32)}${cells(runs.map((r) => share(r.same[i])))}`,
     );
   }
   console.log('    (target: at most 5% of the marker nodes)');
@@ -344,22 +406,80 @@ function report(small: CityRun, large: CityRun): void {
   }
 }
 
-export default async function homeMapBench(): Promise<void> {
+/** What the long tasks of the run's trace did, added up, and the longest ones each. */
+function reportTrace(r: CityRun): void {
+  if (!r.trace) return;
+  const show = (parts: [string, number][], n: number) =>
+    parts
+      .slice(0, n)
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', ');
+  for (const min of [LONG_MS, 50]) {
+    const tasks = r.trace.filter((t) => t.duration >= min);
+    const total = tasks.reduce((n, t) => n + t.duration, 0);
+    console.log(
+      `\n  ${r.stations} stations, trace: ${tasks.length} tasks of ${min} ms and over, ${ms(total)}`,
+    );
+    for (const [k, v] of totalParts(tasks).slice(0, 16)) console.log(`    ${ms(v).padStart(10)}  ${k}`);
+  }
+  console.log(`  each task of ${LONG_MS} ms and over, in order (ms)`);
+  for (const t of r.trace.filter((t) => t.duration >= LONG_MS))
+    console.log(`    ${t.duration.toFixed(0)}: ${show(t.parts, 5)}`);
+}
+
+/** Where the long tasks' time went, by function, from the run's CPU profile. */
+function reportProfile(r: CityRun, dir: string | undefined): void {
+  if (!r.profile) return;
+  const { profile, pageStart } = r.profile;
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `homeMap-${r.stations}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    writeFileSync(
+      join(dir, `homeMap-${r.stations}.tasks.json`),
+      JSON.stringify({ pageStart, tasks: r.tasks, frames: r.frames }),
+    );
+    console.log(`  profile written to ${file}`);
+  }
+  for (const [label, min] of [
+    [`${LONG_MS} ms and over`, LONG_MS],
+    ['50 ms and over', 50],
+  ] as const) {
+    const spans = r.tasks.filter((t) => t.duration >= min);
+    const { inSpans, self, onStack } = summarise(profile, pageStart, spans);
+    console.log(
+      `\n  ${r.stations} stations: script samples in the ${spans.length} long tasks of ${label}: ${ms(inSpans)}`,
+    );
+    const show = (title: string, list: [string, number][]) => {
+      console.log(`    ${title}`);
+      for (const [name, v] of list) console.log(`      ${ms(v).padStart(10)}  ${name}`);
+    };
+    show('self time', self);
+    show('on the stack', onStack);
+  }
+}
+
+export default async function homeMapBench(argv: readonly string[] = []): Promise<void> {
+  const opts = options(argv);
   const out = mkdtempSync(join(tmpdir(), 'zelo-bench-map-'));
   const servers: FastifyInstance[] = [];
   try {
-    viteBuild(join(out, 'app'));
+    // Names that a profile can tell apart.
+    viteBuild(join(out, 'app'), opts.profile ? ['--minify', 'false'] : []);
+    const cities = opts.large ? [LARGE] : [SMALL, LARGE];
     const seeded = performance.now();
-    servers.push(server(SMALL, join(out, 'app')), server(LARGE, join(out, 'app')));
-    console.log(`seeded ${SMALL} and ${LARGE} stations in ${ms(performance.now() - seeded)}`);
-    const [smallUrl, largeUrl] = (await Promise.all(
-      servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })),
-    )) as [string, string];
+    servers.push(...cities.map((n) => server(n, join(out, 'app'))));
+    console.log(`seeded ${cities.join(' and ')} stations in ${ms(performance.now() - seeded)}`);
+    const urls = await Promise.all(servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })));
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      const small = await cityRun(browser, smallUrl, SMALL);
-      const large = await cityRun(browser, largeUrl, LARGE);
-      report(small, large);
+      const runs: CityRun[] = [];
+      for (const [i, n] of cities.entries()) runs.push(await cityRun(browser, urls[i] as string, n, opts));
+      report(runs);
+      for (const r of runs) {
+        reportTrace(r);
+        reportProfile(r, opts.profileDir);
+      }
     } finally {
       await browser.close();
     }

@@ -2,9 +2,14 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-/** Runs every bench/*.bench.ts in name order, or those whose names contain one of the arguments. */
+/**
+ * Runs every bench/*.bench.ts in name order, or those whose names contain one of the arguments. Arguments
+ * that start with "--" are the benches' own options (each bench says which it reads).
+ */
 const dir = import.meta.dirname;
-const filters = process.argv.slice(2);
+const args = process.argv.slice(2);
+const filters = args.filter((a) => !a.startsWith('--'));
+const options = args.filter((a) => a.startsWith('--'));
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
@@ -12,6 +17,8 @@ const files = readdirSync(dir)
 
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: () => Promise<void> };
-  await mod.default();
+  const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+    default: (options: readonly string[]) => Promise<void>;
+  };
+  await mod.default(options);
 }

@@ -18,6 +18,13 @@ test('the quick tag "空闲" leaves only stations with a free terminal on the ma
   const labels = () => stations.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   const busyCount = async () => (await labels()).filter((l) => freeIn(l) === 0).length;
   await expect.poll(busyCount, { timeout: 10_000 }).toBeGreaterThan(0);
+  // The map puts its markers in over a few frames: the count is read once two looks apart agree.
+  const steadyCount = async () => {
+    const first = await stations.count();
+    await page.waitForTimeout(300);
+    return (await stations.count()) === first ? first : -1;
+  };
+  await expect.poll(steadyCount, { timeout: 10_000 }).toBeGreaterThan(0);
   const shownBefore = await stations.count();
 
   // Once chosen, the filter button is named after the tag as well: the tag is the quick-tag button.

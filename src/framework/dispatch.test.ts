@@ -310,3 +310,123 @@ describe('adapters', () => {
     expect(page.getState()).toBe(before);
   });
 });
+
+// --- one event, one notification
+
+describe('one event notifies once', () => {
+  /** Counts the page's notifications, with the value each one saw. */
+  function watch(page: { subscribe(l: () => void): unknown; getState(): Host }): number[] {
+    const seen: number[] = [];
+    page.subscribe(() => seen.push(page.getState().value));
+    return seen;
+  }
+
+  it('an effect dispatching many setters, and the effects those set off: one notification at the end', () => {
+    const during: number[] = [];
+    const page = start(
+      hostPage({
+        [TestAction.ping]: (_a, ctx) => {
+          for (const v of [1, 2, 3]) {
+            ctx.dispatch(createAction(TestAction.set, v));
+            during.push(ctx.state.value);
+          }
+          ctx.dispatch(createAction('Test.nested'));
+          during.push(ctx.state.value);
+        },
+        'Test.nested': (_a, ctx) => {
+          ctx.dispatch(createAction('Test.deeper'));
+        },
+        'Test.deeper': (_a, ctx) => {
+          ctx.dispatch(createAction(TestAction.set, ctx.state.value * 10));
+        },
+      }),
+    );
+    const seen = watch(page);
+    page.dispatch(createAction(TestAction.ping));
+    expect(during).toEqual([1, 2, 3, 30]);
+    expect(seen).toEqual([30]);
+  });
+
+  it('a failing effect still lets the change it made go out, and its error reaches the dispatcher', () => {
+    const page = start(
+      hostPage({
+        [TestAction.ping]: (_a, ctx) => {
+          ctx.dispatch(createAction(TestAction.set, 5));
+          throw new Error('effect failed');
+        },
+      }),
+    );
+    const seen = watch(page);
+    expect(() => page.dispatch(createAction(TestAction.ping))).toThrow('effect failed');
+    expect(seen).toEqual([5]);
+  });
+
+  it('a broadcast from an effect reaches every page; each page notifies once', () => {
+    const receiver = start(
+      hostPage({ 'Test.heard': (_a, ctx) => ctx.dispatch(createAction(TestAction.set, 2)) }),
+    );
+    const sender = start(
+      hostPage({
+        [TestAction.ping]: (_a, ctx) => {
+          ctx.dispatch(createAction(TestAction.set, 1));
+          ctx.broadcast(createAction('Test.heard'));
+          ctx.dispatch(createAction(TestAction.set, 3));
+        },
+      }),
+    );
+    const heardBySender = watch(sender);
+    const heardByReceiver = watch(receiver);
+    sender.dispatch(createAction(TestAction.ping));
+    expect(heardBySender).toEqual([3]);
+    expect(heardByReceiver).toEqual([2]);
+  });
+
+  it('a component mounted with an init effect that dispatches twice: the host notifies once', () => {
+    const child: ComponentDefinition<Label> = {
+      effect: {
+        [Lifecycle.init]: (_a, ctx) => {
+          ctx.dispatch(createAction(TestAction.set, 1));
+          ctx.dispatch(createAction(TestAction.set, 2));
+        },
+      },
+      view: () => null,
+    };
+    const page = start(
+      hostPage({}, { dependencies: { slots: { child: slot(child, countingConnector()) } } }),
+    );
+    const seen = watch(page);
+    page.mount(['child']);
+    expect(seen).toEqual([2]);
+  });
+});
+
+describe('lifecycle of list items', () => {
+  it('mounting and closing an item of a list inside a slot reads the list once, however many lifecycle steps', () => {
+    let reads = 0;
+    const list: ComponentDefinition<OrderList> = {
+      view: () => null,
+      dependencies: {
+        adapter: {
+          pool: { order: { view: () => null } },
+          connector: {
+            read: (h) => {
+              reads += 1;
+              return (h?.orders ?? []).map((o) => adapterItem('order', o));
+            },
+            write: () => {},
+          },
+        },
+      },
+    };
+    const page = start<OrderList>({
+      initState: () => ({ orders: [{ id: 'a', chosen: false }], note: 0 }),
+      view: () => null,
+      // A fresh list state on every read, as connectors make them.
+      dependencies: { slots: { list: slot(list, { read: (h) => h && { ...h }, write: () => {} }) } },
+    });
+    page.mount(['list']);
+    reads = 0;
+    page.mount(['list', 0]).unmount();
+    expect(reads).toBe(1);
+  });
+});

@@ -76,7 +76,7 @@ export { FrameworkProvider, type FrameworkProviderProps } from './react/Framewor
 export { PageHost, type PageHostProps } from './react/PageHost';
 export { provide, type ServiceEntry, type ServiceKey, ServiceRegistry, serviceKey } from './services';
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
-export { composeEnhancers, createStore } from './store';
+export { batch, composeEnhancers, createStore } from './store';
 export type {
   AdapterDependency,
   AdapterItem,

@@ -13,7 +13,7 @@ import { broadcast, registerLivePage } from './live';
 import { type Navigator, typedNavigator, type UntypedNavigator } from './navigator/types';
 import { ownHandler, reduceAt, reduceTree, resolveUnit, type UnitPath } from './reduce';
 import { ServiceRegistry } from './services';
-import { composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
+import { batch, composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
 import type {
   AppLifecycleSource,
   ComponentDefinition,
@@ -213,8 +213,16 @@ class PageRuntime<S> {
     return result !== false;
   }
 
+  /**
+   * One dispatch and all it sets off (effects dispatching on, broadcasts to other pages) notify each store
+   * once, when the outermost dispatch returns: one event, one render.
+   */
   dispatchFrom(origin: Unit<unknown>, action: AnyAction): void {
     if (this.disposed || origin.disposed) return;
+    batch(() => this.deliver(origin, action));
+  }
+
+  private deliver(origin: Unit<unknown>, action: AnyAction): void {
     if (action.type === StoreAction.replaceState) {
       this.store.dispatch(action);
       return;
@@ -239,8 +247,13 @@ class PageRuntime<S> {
 
   lifecycleTo(unit: Unit<unknown>, action: AnyAction): void {
     if (this.disposed || unit.disposed) return;
-    this.runEffect(unit, action);
-    this.runReducer(action, { kind: 'at', path: unit.path });
+    batch(() => {
+      this.runEffect(unit, action);
+      // Only the unit's own reducer hears it: without a handler there, the state stays as it is, and the
+      // walk down the connectors (a list's items read again) is saved for every row mounted or closed.
+      if (ownHandler(unit.definition.reducer, action.type))
+        this.runReducer(action, { kind: 'at', path: unit.path });
+    });
   }
 
   private attach(unit: Unit<unknown>): void {
@@ -265,6 +278,10 @@ class PageRuntime<S> {
 
   unmountUnit(unit: Unit<unknown>): void {
     if (unit.disposed || unit.closing) return;
+    batch(() => this.close(unit));
+  }
+
+  private close(unit: Unit<unknown>): void {
     const closing = this.units.filter((u) => startsWith(u.path, unit.path));
     for (const u of closing) u.closing = true;
     const isPage = unit === this.root;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAction, replaceStateAction } from './action';
-import { composeEnhancers, createStore, type Reducer, type StoreEnhancer } from './store';
+import { batch, composeEnhancers, createStore, type Reducer, type StoreEnhancer } from './store';
 
 interface Counter {
   n: number;
@@ -90,5 +90,77 @@ describe('store enhancers', () => {
     store.dispatch(createAction('inc'));
     expect(order).toEqual(['outer', 'inner']);
     expect(store.getState().n).toBe(1);
+  });
+});
+
+describe('batch', () => {
+  const inc = createAction('inc');
+
+  it('holds notifications back until the outermost batch ends: one per changed store, state current throughout', () => {
+    const a = createStore(reducer, { n: 0 });
+    const b = createStore(reducer, { n: 0 });
+    const idle = createStore(reducer, { n: 0 });
+    const seen: string[] = [];
+    a.subscribe(() => seen.push(`a ${a.getState().n}`));
+    b.subscribe(() => seen.push(`b ${b.getState().n}`));
+    idle.subscribe(() => seen.push('idle'));
+    const result = batch(() => {
+      a.dispatch(inc);
+      b.dispatch(inc);
+      batch(() => a.dispatch(inc));
+      expect(a.getState().n).toBe(2);
+      expect(seen).toEqual([]);
+      idle.dispatch(createAction('unknown'));
+      return 'done';
+    });
+    expect(result).toBe('done');
+    expect(seen).toEqual(['a 2', 'b 1']);
+  });
+
+  it('still notifies when the batch throws, and passes the error on', () => {
+    const store = createStore(reducer, { n: 0 });
+    const listener = vi.fn();
+    store.subscribe(listener);
+    expect(() =>
+      batch(() => {
+        store.dispatch(inc);
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(listener).toHaveBeenCalledTimes(1);
+    store.dispatch(inc);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('a subscriber that dispatches joins the same round; a failing one does not stop the others', () => {
+    const source = createStore(reducer, { n: 0 });
+    const follower = createStore(reducer, { n: 0 });
+    const other = createStore(reducer, { n: 0 });
+    const heard = vi.fn();
+    source.subscribe(() => follower.dispatch(inc));
+    source.subscribe(() => {
+      throw new Error('bad listener');
+    });
+    follower.subscribe(() => heard('follower'));
+    other.subscribe(() => heard('other'));
+    expect(() =>
+      batch(() => {
+        source.dispatch(inc);
+        other.dispatch(inc);
+      }),
+    ).toThrow('bad listener');
+    expect(follower.getState().n).toBe(1);
+    expect(heard.mock.calls).toEqual([['other'], ['follower']]);
+  });
+
+  it('a store ended inside a batch notifies nobody', () => {
+    const store = createStore(reducer, { n: 0 });
+    const listener = vi.fn();
+    store.subscribe(listener);
+    batch(() => {
+      store.dispatch(inc);
+      store.teardown();
+    });
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,10 @@ export type Reducer<S> = { fn(state: S, action: AnyAction): S }['fn'];
 
 export interface Store<S> {
   getState(): S;
-  /** Runs the reducer (or the state replacement) and notifies subscribers when the state object changed. */
+  /**
+   * Runs the reducer (or the state replacement) and notifies subscribers when the state object changed:
+   * at once, or inside a batch once at its end.
+   */
   dispatch(action: AnyAction): void;
   subscribe(listener: () => void): Unsubscribe;
   /** Ends the store: subscribers are dropped, later dispatches are ignored. Enhancers end their own links here. */
@@ -18,10 +21,51 @@ export type StoreCreator<S> = { fn(reducer: Reducer<S>, initialState: S): Store<
 
 export type StoreEnhancer<S> = { fn(next: StoreCreator<S>): StoreCreator<S> }['fn'];
 
+// Stores changed inside the running batch, each with its notification, in the order they first changed.
+let batchDepth = 0;
+const changed = new Set<() => void>();
+
+/**
+ * Runs `fn` with the notifications of every store held back until the outermost batch ends: however many
+ * dispatches it makes (and the dispatches those set off), each changed store notifies its subscribers once.
+ * State is current inside the batch; an error still lets the notifications go out.
+ */
+export function batch<T>(fn: () => T): T {
+  batchDepth += 1;
+  try {
+    return fn();
+  } finally {
+    batchDepth -= 1;
+    if (batchDepth === 0) flushChanged();
+  }
+}
+
+function flushChanged(): void {
+  // A subscriber may dispatch again (a linked store following another): that joins this round.
+  batchDepth += 1;
+  let failure: { error: unknown } | undefined;
+  try {
+    for (const notify of changed) {
+      changed.delete(notify);
+      try {
+        notify();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  } finally {
+    batchDepth -= 1;
+  }
+  if (failure) throw failure.error;
+}
+
 function baseCreateStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
   let state = initialState;
   let listeners: ReadonlyArray<() => void> = [];
   let ended = false;
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
   return {
     getState: () => state,
     dispatch(action) {
@@ -29,7 +73,8 @@ function baseCreateStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
       const next = action.type === StoreAction.replaceState ? (action.payload as S) : reducer(state, action);
       if (next === state) return;
       state = next;
-      for (const listener of listeners) listener();
+      if (batchDepth > 0) changed.add(notify);
+      else notify();
     },
     subscribe(listener) {
       if (ended) return () => {};
@@ -43,6 +88,7 @@ function baseCreateStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
     teardown() {
       ended = true;
       listeners = [];
+      changed.delete(notify);
     },
   };
 }

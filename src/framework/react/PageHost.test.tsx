@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyAction, type AppLifecycleState, createAction, Lifecycle } from '../action';
 import { adapterItem, slot } from '../define';
-import type { AppLifecycleSource, ComponentDefinition, EffectMap, PageDefinition } from '../types';
+import { batch } from '../store';
+import type {
+  AppLifecycleSource,
+  ComponentDefinition,
+  EffectContext,
+  EffectMap,
+  PageDefinition,
+} from '../types';
 import { FrameworkProvider } from './FrameworkProvider';
 import { PageHost } from './PageHost';
 
@@ -197,6 +204,135 @@ describe('PageHost', () => {
     fireEvent.click(screen.getByText('open'));
     fireEvent.click(screen.getByText('inc'));
     expect(screen.getByTestId('out').textContent).toBe('1 open');
+  });
+});
+
+describe('items read afresh', () => {
+  interface Wrapped {
+    item: Item;
+  }
+  const wrappedItem: ComponentDefinition<Wrapped> = {
+    effect: recordLifecycle('item'),
+    view: (state) => {
+      renders.push(`item ${state.item.id}`);
+      return <span>{state.item.id}</span>;
+    },
+  };
+  // Each read wraps the page's items in new objects, as adapters that add a row's place do.
+  const wrappedPage: PageDefinition<ListState> = {
+    initState: () => ({ ready: true, title: 't', items: [{ id: 'a', n: 0 }] }),
+    reducer: {
+      retitle: (s: ListState) => ({ ...s, title: `${s.title}!` }),
+      renumber: (s: ListState) => ({ ...s, items: s.items.map((i) => ({ ...i, n: i.n + 1 })) }),
+    },
+    view: (state, dispatch, vs) => (
+      <main>
+        <button type="button" onClick={() => dispatch(createAction('retitle'))}>
+          {state.title}
+        </button>
+        <button type="button" onClick={() => dispatch(createAction('renumber'))}>
+          renumber
+        </button>
+        {vs.buildItems()}
+      </main>
+    ),
+    dependencies: {
+      adapter: {
+        pool: { item: wrappedItem as ComponentDefinition<unknown> },
+        connector: {
+          read: (h) => (h?.items ?? []).map((item) => adapterItem('item', { item })),
+          write: (copy, items) => {
+            copy.items = items.map((i) => (i.state as Wrapped).item);
+          },
+        },
+      },
+    },
+  };
+
+  it('an item whose fields are the same is neither drawn again nor told of an update; a changed one is', () => {
+    render(<PageHost page={wrappedPage} />);
+    renders.length = 0;
+    log.length = 0;
+    fireEvent.click(screen.getByText('t'));
+    expect(screen.getByText('t!')).toBeTruthy();
+    expect(renders).toEqual([]);
+    expect(log).toEqual([]);
+    fireEvent.click(screen.getByText('renumber'));
+    expect(renders).toEqual(['item a']);
+    expect(log).toEqual(['item didUpdate']);
+  });
+});
+
+describe('one event, one render', () => {
+  interface Pair {
+    a: number;
+    b: number;
+  }
+  let pageCtx: EffectContext<Pair> | undefined;
+  const pairPage: PageDefinition<Pair> = {
+    initState: () => ({ a: 0, b: 0 }),
+    reducer: {
+      setA: (s: Pair, act: AnyAction) => ({ ...s, a: act.payload as number }),
+      setB: (s: Pair, act: AnyAction) => ({ ...s, b: act.payload as number }),
+    },
+    effect: {
+      [Lifecycle.init]: (_a, ctx) => {
+        pageCtx = ctx;
+      },
+      tap: (_a, ctx) => {
+        ctx.dispatch(createAction('setA', 1));
+        ctx.dispatch(createAction('setB', 2));
+        ctx.dispatch(createAction('chain'));
+      },
+      chain: (_a, ctx) => ctx.dispatch(createAction('setA', ctx.state.a + ctx.state.b)),
+    },
+    view: (state, dispatch) => {
+      renders.push(`${state.a},${state.b}`);
+      return (
+        <button type="button" onClick={() => dispatch(createAction('tap'))}>
+          tap
+        </button>
+      );
+    },
+  };
+
+  it('a tap whose effect dispatches on and on renders the page once, with the final state', () => {
+    render(<PageHost page={pairPage} />);
+    renders.length = 0;
+    fireEvent.click(screen.getByText('tap'));
+    expect(renders).toEqual(['3,2']);
+  });
+
+  it('a component whose init changes the host, mounted before the page listens, still shows on the page', () => {
+    const greeter: ComponentDefinition<{ text: string }> = {
+      effect: { [Lifecycle.init]: (_a, ctx) => ctx.dispatch(createAction('setA', 5)) },
+      view: () => null,
+    };
+    const host: PageDefinition<Pair> = {
+      ...pairPage,
+      effect: {},
+      view: (state, _d, vs) => (
+        <output>
+          a={state.a}
+          {vs.buildComponent('greeter')}
+        </output>
+      ),
+      dependencies: { slots: { greeter: slot(greeter, { read: () => ({ text: '' }), write: () => {} }) } },
+    };
+    render(<PageHost page={host} />);
+    expect(screen.getByText('a=5')).toBeTruthy();
+  });
+
+  it('a platform callback that dispatches several times inside batch renders once', () => {
+    render(<PageHost page={pairPage} />);
+    renders.length = 0;
+    act(() =>
+      batch(() => {
+        pageCtx?.dispatch(createAction('setA', 7));
+        pageCtx?.dispatch(createAction('setB', 8));
+      }),
+    );
+    expect(renders).toEqual(['7,8']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { NavigatorContext } from '../navigator/hooks';
 import type { Navigator } from '../navigator/types';
 import { type PageController, startPage } from '../page';
@@ -49,7 +49,23 @@ export function PageHost<S>({ page, args = noArgs, navigator, appLifecycle }: Pa
   );
 }
 
+/**
+ * Renders the page's current state and again after each store notification. The update takes the
+ * priority of what caused it: a tap renders before the next paint, as before; a reply or a timer renders in
+ * a task of its own, after the work that dispatched, instead of in one long task with it.
+ */
 function PageBody({ controller, updateKey }: { controller: PageController<unknown>; updateKey: unknown }) {
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const state = controller.getState();
+  const rendered = useRef(state);
+  useLayoutEffect(() => {
+    rendered.current = state;
+  });
+  useLayoutEffect(() => {
+    const unsubscribe = controller.subscribe(rerender);
+    // Components mounted in this commit dispatch init before this subscription exists.
+    if (controller.getState() !== rendered.current) rerender();
+    return unsubscribe;
+  }, [controller]);
   return <UnitBody handle={controller} state={state} updateKey={updateKey} />;
 }

@@ -4,7 +4,7 @@ import type { UnitHandle, UnitPath } from '../page';
 import { readItems as readAdapterItems } from '../reduce';
 import type { AdapterItem, SlotDependency, ViewService } from '../types';
 import { PageContext } from './contexts';
-import { useShallowStable } from './shallow';
+import { shallowEqual, useShallowStable } from './shallow';
 
 function makeViewService(
   handle: UnitHandle<unknown>,
@@ -77,18 +77,23 @@ interface UnitMountProps {
  * Mounts a slot or item component (init before its first paint, hence the first empty render)
  * and unmounts it with the view: deactivate, then dispose.
  */
-const UnitMount = memo(function UnitMount({ parent, step, state }: UnitMountProps) {
-  const page = useContext(PageContext);
-  const [handle, setHandle] = useState<UnitHandle<unknown> | null>(null);
-  useLayoutEffect(() => {
-    if (!page) return;
-    const mounted = page.mount([...parent, step]);
-    setHandle(mounted);
-    return () => mounted.unmount();
-  }, [page, parent, step]);
-  if (!handle || handle.isDisposed) return null;
-  return <UnitBody handle={handle} state={state} updateKey={state} />;
-});
+const UnitMount = memo(
+  function UnitMount({ parent, step, state }: UnitMountProps) {
+    const page = useContext(PageContext);
+    const [handle, setHandle] = useState<UnitHandle<unknown> | null>(null);
+    useLayoutEffect(() => {
+      if (!page) return;
+      const mounted = page.mount([...parent, step]);
+      setHandle(mounted);
+      return () => mounted.unmount();
+    }, [page, parent, step]);
+    if (!handle || handle.isDisposed) return null;
+    return <UnitBody handle={handle} state={state} updateKey={state} />;
+  },
+  // An adapter reads its items' states afresh whenever its page changes: an item whose fields are all the
+  // same is not drawn again (nor told of an update) because its host changed something else.
+  (a, b) => a.parent === b.parent && a.step === b.step && shallowEqual(a.state, b.state),
+);
 
 function SlotHost({
   parent,

@@ -31,7 +31,9 @@ export class ListScrollController {
     this.element = element;
     if (!element) return;
     element.addEventListener('scroll', this.onScroll, { passive: true });
-    if (element.scrollTop !== this.kept) element.scrollTop = this.kept;
+    // A new element stands at the top. Reading or writing its offset lays the page out at once, in the
+    // middle of mounting it: only an offset to restore is worth that.
+    if (this.kept !== 0) element.scrollTop = this.kept;
   }
 
   get offset(): number {

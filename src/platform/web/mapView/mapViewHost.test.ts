@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAction } from '../../../framework/action';
+import { createStore } from '../../../framework/store';
 import { ChannelRegistry } from '../../channelRegistry';
 import type { MethodChannelPort } from '../../channels';
 import { gcj02ToWgs84, type LatLng, wgs84ToGcj02 } from '../../geo/gcj02';
@@ -121,6 +123,21 @@ describe('browser map host: station markers', () => {
     for (const key of k.surface.keys()) k.host.markerTap(key);
     await settle();
     expect(k.heard.map((h) => h.args)).toEqual(['A', 'A', 'C']);
+  });
+
+  it('one tap is one batch: the app dispatching on it several times notifies its store once', async () => {
+    await k.call(MapMethod.renderCPOMarkers, [three[0]]);
+    const store = createStore((n: number, a) => (a.type === 'inc' ? n + 1 : n), 0);
+    const notified = vi.fn();
+    store.subscribe(notified);
+    k.app.setMethodCallHandler(() => {
+      store.dispatch(createAction('inc'));
+      store.dispatch(createAction('inc'));
+      return null;
+    });
+    k.host.markerTap('s:A');
+    expect(store.getState()).toBe(2);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('draws clusters with their station count and writes server texts as text', async () => {

@@ -1,3 +1,4 @@
+import { batch } from '../../../framework/store';
 import type { ChannelHostRegistration, Channels, MethodCall } from '../../channels';
 import { type LatLng, wgs84ToGcj02 } from '../../geo/gcj02';
 import {
@@ -234,8 +235,9 @@ export class WebMapViewHost implements MapSurfaceEvents {
 
   private send(method: string, args?: unknown): void {
     if (this.disposed) return;
+    // One map event is one batch: whatever the app dispatches on it, its pages render once.
     // Before the app binds its handler, and for a listener that fails, there is nobody to tell.
-    this.registration.invokeApp(method, args).catch(() => undefined);
+    batch(() => this.registration.invokeApp(method, args)).catch(() => undefined);
   }
 
   private statusText(byUser: boolean): string {

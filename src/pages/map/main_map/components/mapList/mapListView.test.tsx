@@ -13,13 +13,13 @@ import {
   stationItem,
 } from '../../../../../models/station';
 import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
-import { MainMapAction } from '../../action';
+import { MainMapAction, MainMapActionCreator } from '../../action';
 import { type MainMapState, MapListType } from '../../state';
 import { MapPoiNearedAction } from '../poiNearbyRecommend/action';
 import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
 import { BOTTOM, ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
-import { ROWS_AT_ONCE } from './view';
+import { ROWS_AT_ONCE, ROWS_KEPT } from './view';
 
 withSheetMetrics();
 afterEach(cleanup);
@@ -81,6 +81,23 @@ describe('the station rows', () => {
     // happy-dom lays nothing out: every scroll counts as near the end.
     fireEvent.scroll(list);
     expect(shown()).toBe(2 * ROWS_AT_ONCE);
+  });
+
+  it('a new list writes its stations into the rows already mounted, up to the kept ones', () => {
+    const named = (prefix: string) =>
+      stations(...Array.from({ length: ROWS_KEPT + 2 * ROWS_AT_ONCE }, (_, i) => `${prefix}${i}`));
+    showSheet({ listViewData: named('甲'), mapListType: MapListType.Top, listMoveDistance: 0 });
+    const list = screen.getByTestId('map-list-stations');
+    const rows = () => within(list).getAllByTestId('station-row');
+    for (let i = 0; i < 3; i++) fireEvent.scroll(list);
+    const before = rows();
+    expect(before.length).toBeGreaterThan(ROWS_KEPT);
+    act(() => broadcast(MainMapActionCreator.updateListViewData(named('乙'))));
+    const after = rows();
+    expect(after).toHaveLength(ROWS_KEPT);
+    // The same row nodes, now naming the new list's stations.
+    expect(after).toEqual(before.slice(0, ROWS_KEPT));
+    expect(within(after[0] as HTMLElement).getAllByRole('button')[0]?.textContent).toBe('乙0');
   });
 
   it.each([

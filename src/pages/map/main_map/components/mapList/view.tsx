@@ -27,11 +27,17 @@ import styles from './view.module.css';
 export const POI_NEARED_SLOT = 'map_poi_neared';
 
 /**
- * Rows are mounted a screenful at a time: a new list mounts its first rows only, and scrolling near the
- * end mounts the next ones. Every camera move brings a new list, and mounting a hundred rows at once
- * holds a slow phone's frame for far too long.
+ * Rows are mounted a screenful at a time (the sheet at its top shows about four): a new list mounts its
+ * first rows only, and scrolling near the end mounts the next ones. Every camera move brings a new list,
+ * and mounting a hundred rows at once holds a slow phone's frame for far too long; even six rows in one
+ * frame took a throttled phone about 90 ms.
  */
-export const ROWS_AT_ONCE = 6;
+export const ROWS_AT_ONCE = 4;
+/**
+ * A new list keeps up to this many of the rows already mounted and writes its stations into them:
+ * taking them down only to mount them again a frame later costs a slow phone far more.
+ */
+export const ROWS_KEPT = 12;
 const MORE_ROWS_WITHIN_PX = 600;
 
 function useRowWindow(
@@ -39,7 +45,8 @@ function useRowWindow(
   element: { readonly current: HTMLElement | null },
 ): [number, () => void] {
   const [rows, setRows] = useState({ list, shown: ROWS_AT_ONCE });
-  const current = rows.list === list ? rows : { list, shown: ROWS_AT_ONCE };
+  const current =
+    rows.list === list ? rows : { list, shown: Math.max(ROWS_AT_ONCE, Math.min(rows.shown, ROWS_KEPT)) };
   if (current !== rows) setRows(current);
   const more = useCallback(() => {
     const el = element.current;
