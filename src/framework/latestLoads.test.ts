@@ -49,6 +49,16 @@ describe('LatestLoads', () => {
     expect([table.isCurrent, area.isCurrent]).toEqual([false, true]);
   });
 
+  it('a load under way can be joined: its ticket stands until a newer load of the key starts', () => {
+    const loads = new LatestLoads();
+    expect(loads.current('k')).toBeUndefined();
+    const started = loads.start('k');
+    const joined = loads.current('k');
+    expect([joined?.signal, joined?.isCurrent]).toEqual([started.signal, true]);
+    loads.start('k');
+    expect([started.isCurrent, joined?.isCurrent]).toEqual([false, false]);
+  });
+
   it('a finished load gives up its key without touching a newer one', () => {
     const loads = new LatestLoads();
     const older = loads.start('k');

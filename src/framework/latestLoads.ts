@@ -21,6 +21,16 @@ export class LatestLoads {
     const controller = new AbortController();
     if (this.disposed) controller.abort();
     else this.running.set(key, controller);
+    return this.ticket(key, controller);
+  }
+
+  /** The load of the key under way, to join rather than replace it; none when no load runs. */
+  current(key: string): LoadTicket | undefined {
+    const controller = this.running.get(key);
+    return controller && this.ticket(key, controller);
+  }
+
+  private ticket(key: string, controller: AbortController): LoadTicket {
     const loads = this;
     return {
       key,

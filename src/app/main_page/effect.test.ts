@@ -19,13 +19,13 @@ import {
   recordingNavigator,
 } from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
-import { routePreload } from '../routes/routePreload';
+import { RoutePreloadKey } from '../routes/routePreload';
 import { IDLE_FALLBACK_MS } from '../start/frames';
 import { shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
-import { scanPort } from './scanPort';
-import { MainMemory, type MainState, newMainState } from './state';
+import { ScanPortKey } from './scanPort';
+import { CurrentSortKey, MainMemory, type MainState, newMainState, SortType } from './state';
 
 const effect = buildMainEffect();
 let p: FakePlatform;
@@ -34,9 +34,10 @@ let pushed: OpenedRoute[];
 let dispatched: AnyAction[];
 let broadcasts: string[];
 let memory: MainMemory;
+/** The run's services, shared by every effect call of a test. */
+let services: ServiceRegistry;
 
 function context(state: MainState): EffectContext<MainState, MainMemory> {
-  const services = new ServiceRegistry();
   return {
     state,
     dispatch: (a) => dispatched.push(a),
@@ -65,6 +66,7 @@ beforeEach(async () => {
   UserSession.resetForTest();
   routeArgumentCache.clear();
   memory = new MainMemory();
+  services = new ServiceRegistry();
   navigator = recordingNavigator();
   pushed = navigator.pushed;
   dispatched = [];
@@ -73,8 +75,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  scanPort.open = undefined;
-  routePreload.page = () => {};
   uninstallPlatform();
 });
 
@@ -108,9 +108,11 @@ describe('main page effects', () => {
     GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     p.permissions.set('camera', 'granted');
     let opened = 0;
-    scanPort.open = () => {
-      opened += 1;
-    };
+    services.install(ScanPortKey, {
+      open: () => {
+        opened += 1;
+      },
+    });
     const s = newMainState();
     await run(s, MainActionCreator.startChargeClick());
     expect(dispatched.map((a) => a.type)).toEqual([MainAction.requestPermission]);
@@ -137,6 +139,21 @@ describe('main page effects', () => {
     list.stationShowMode = 'StationShowMode.StationShowMode_List' as MainState['stationShowMode'];
     await run(list, MainActionCreator.changeStationShowModeToMap());
     expect(broadcasts).toEqual([MainMap.changeShowMode]);
+  });
+});
+
+describe('the station sort of the drop-down', () => {
+  it.each([
+    ['price', '{"index":1}', SortType.SorType_Price],
+    ['distance', '{"index":0}', SortType.SortType_Distance],
+    ['an unreadable choice keeps the sort', 'x', SortType.SorType_Price],
+  ])('%s: is kept for the run, and the list is shown in it', async (_name, selected, sort) => {
+    services.get(CurrentSortKey).sortType = SortType.SorType_Price;
+    await run(newMainState(), MainActionCreator.updateDistanceAndPriceSelectItem(selected));
+    expect(broadcasts).toEqual([MainMap.sortListViewStationData]);
+    dispatched.length = 0;
+    await run(newMainState(), MainActionCreator.changeEffectStationShowMode());
+    expect(dispatched).toEqual([MainActionCreator.changeReducerStationShowMode(sort)]);
   });
 });
 
@@ -309,7 +326,7 @@ describe('once the main page is up', () => {
   it('loads the tab pages when the browser is idle, then the housekeeping the start held back, once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const loaded: string[] = [];
-    routePreload.page = (name) => loaded.push(name);
+    services.install(RoutePreloadKey, { page: (name) => loaded.push(name) });
     p.connectivity.set(['none']);
     const housekeeping = vi.spyOn(p.connectivity, 'check');
     shellServices.holdLocalDataCleaning();

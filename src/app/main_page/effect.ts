@@ -15,7 +15,7 @@ import { Log, platform } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
-import { routePreload } from '../routes/routePreload';
+import { RoutePreloadKey } from '../routes/routePreload';
 import { afterNextFrame, whenIdle } from '../start/frames';
 import { mainPorts } from '../start/mainPorts';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
@@ -23,10 +23,10 @@ import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionServ
 import { shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
-import { scanPort } from './scanPort';
+import { ScanPortKey } from './scanPort';
 import {
   type CityInfo,
-  currentSort,
+  CurrentSortKey,
   type MainMemory,
   type MainState,
   type MapAddressInfo,
@@ -110,7 +110,7 @@ async function requestPermission(ctx: Ctx): Promise<void> {
   const granted = await shellServices.cameraPermission();
   if (!granted || ctx.memory.scanOpened) return;
   routeArgumentCache.remove(SCAN_SHORTCUT_TYPE);
-  const open = scanPort.open;
+  const { open } = ctx.service(ScanPortKey);
   ctx.memory.scanOpened = true;
   if (open === undefined) return;
   routeArgumentCache.set(SCAN_SHORTCUT_TYPE, undefined);
@@ -157,14 +157,15 @@ function sortSelect(ctx: Ctx, selected: string | undefined): void {
   if (text === '') return;
   const parsed = parseJson(text);
   const index = parsed.ok ? readInt(parsed.value, 'index') : undefined;
-  if (index === 0) currentSort.sortType = SortType.SortType_Distance;
-  else if (index === 1) currentSort.sortType = SortType.SorType_Price;
+  const sort = ctx.service(CurrentSortKey);
+  if (index === 0) sort.sortType = SortType.SortType_Distance;
+  else if (index === 1) sort.sortType = SortType.SorType_Price;
   ctx.broadcast(MainMap.sortListViewStationData());
   ctx.dispatch(MainActionCreator.updateDropSelectTitle(text));
 }
 
 function changeShowMode(ctx: Ctx): void {
-  ctx.dispatch(MainActionCreator.changeReducerStationShowMode(currentSort.sortType));
+  ctx.dispatch(MainActionCreator.changeReducerStationShowMode(ctx.service(CurrentSortKey).sortType));
 }
 
 /** What a newly chosen tab loads. */
@@ -233,7 +234,8 @@ function whenUp(ctx: Ctx): void {
     whenIdle(
       ctx,
       () => {
-        for (const route of ctx.state.tabRoutes) routePreload.page(route);
+        const preload = ctx.service(RoutePreloadKey);
+        for (const route of ctx.state.tabRoutes) preload.page(route);
         shellServices.releaseLocalDataCleaning();
       },
       IDLE_TIMEOUT_MS,

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../framework';
+import { type Navigator, serviceKey } from '../../framework';
 import type { CameraViewEnterType } from '../../messages/values';
 
 /** How the scan page is opened from the bottom bar. */
@@ -8,5 +8,10 @@ export interface ScanOpenRequest {
   source: string;
 }
 
-/** The scan unit installs its page opener here; until then the scan button opens nothing. */
-export const scanPort: { open?: (navigator: Navigator, request: ScanOpenRequest) => void } = {};
+/** The scan unit's page opener. */
+export interface ScanPort {
+  readonly open: ((navigator: Navigator, request: ScanOpenRequest) => void) | undefined;
+}
+
+/** The scan unit installs its opener in the run's services; until then the scan button opens nothing. */
+export const ScanPortKey = serviceKey<ScanPort>('scanPort', () => ({ open: undefined }));

@@ -1,4 +1,5 @@
 import type { GlobalDataHolder } from '../../common/global/globalData';
+import { serviceKey } from '../../framework';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
 
@@ -28,22 +29,30 @@ export interface DropHeader {
   readonly title: string;
 }
 
-let firstMenu: readonly DropHeader[] | undefined;
-let sortMenu: readonly DropHeader[] | undefined;
+const FIRST_MENU: readonly DropHeader[] = Object.freeze([
+  { title: '全部' },
+  { title: '快充' },
+  { title: '慢充' },
+]);
+const SORT_MENU: readonly DropHeader[] = Object.freeze([{ title: '距离优先' }, { title: '价格优先' }]);
 
 export function firstMenuHeaders(): readonly DropHeader[] {
-  firstMenu ??= [{ title: '全部' }, { title: '快充' }, { title: '慢充' }];
-  return firstMenu;
+  return FIRST_MENU;
 }
 
 /** Index 0 distance, 1 price. */
 export function sortHeaders(): readonly DropHeader[] {
-  sortMenu ??= [{ title: '距离优先' }, { title: '价格优先' }];
-  return sortMenu;
+  return SORT_MENU;
 }
 
-/** The station list's current sort, for the whole run. */
-export const currentSort: { sortType: SortType } = { sortType: SortType.SortType_Distance };
+/** The station list's current sort, for the whole run: `ctx.service(CurrentSortKey)`. */
+export interface CurrentSort {
+  sortType: SortType;
+}
+
+export const CurrentSortKey = serviceKey<CurrentSort>('currentSort', () => ({
+  sortType: SortType.SortType_Distance,
+}));
 
 /** The built-in city the map works in until one is known. */
 export const DEFAULT_CITY: CityInfo = { id: '110100', cityId: '110100', cityName: '北京' };

@@ -8,6 +8,7 @@ import {
   FrameworkProvider,
   NavigatorView,
   PageHost,
+  provide,
   type StackNavigator,
 } from '../../framework';
 import { CustomKeyboardRoot, platform } from '../../platform';
@@ -16,7 +17,7 @@ import { buildRoute } from '../routes/buildRoute';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeEntryObserver } from '../routes/routeEntryRegistry';
 import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
-import { routePreload } from '../routes/routePreload';
+import { RoutePreloadKey } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
@@ -59,16 +60,23 @@ export function AppRoot() {
     const n = createAppNavigator();
     NavigatorKeyHolder.attach(n);
     setDialogNavigator(() => NavigatorKeyHolder.navigatorState);
-    routePreload.page = (name) => {
-      if (isRouteName(name)) preloadRoutePage(name);
-    };
     return n;
   }, []);
   const lifecycle = useMemo<AppLifecycleSource>(
     () => ({ subscribe: (l) => platform().lifecycle.subscribe(l) }),
     [],
   );
-  const services = useMemo(() => createAppServices(), []);
+  const services = useMemo(
+    () =>
+      createAppServices([
+        provide(RoutePreloadKey, {
+          page: (name) => {
+            if (isRouteName(name)) preloadRoutePage(name);
+          },
+        }),
+      ]),
+    [],
+  );
   const m = useScreen();
   updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);
   if (typeof document !== 'undefined') document.title = APP_TITLE;

@@ -1,8 +1,8 @@
 export * from './creationParams';
 export * from './homeMapSearch';
-export * from './mapGlobals';
 export * from './mapLatLng';
 export * from './mapPlaces';
+export * from './mapSession';
 export * from './mapStatus';
 export * from './mapViewController';
 export type { MapViewListener } from './mapViewListener';

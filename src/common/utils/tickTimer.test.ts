@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CancelToken, TickTimer } from './tickTimer';
+import { TickTimer } from './tickTimer';
 
 describe('TickTimer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -22,16 +22,5 @@ describe('TickTimer', () => {
     const cb = vi.fn();
     new TickTimer(0, cb).startPeriodic();
     expect(cb).not.toHaveBeenCalled();
-  });
-});
-
-describe('CancelToken', () => {
-  it('aborts the previous request when renewed, and the last on cancel', () => {
-    const token = new CancelToken();
-    const first = token.renew();
-    const second = token.renew();
-    expect([first.aborted, second.aborted]).toEqual([true, false]);
-    token.cancel();
-    expect(second.aborted).toBe(true);
   });
 });

@@ -36,19 +36,3 @@ export class TickTimer {
     this.handle = undefined;
   }
 }
-
-/** A cancel token that is replaced before each send: the request it replaces is aborted. */
-export class CancelToken {
-  private controller: AbortController | undefined;
-
-  /** Aborts the previous request, if any, and gives the signal of the next. */
-  renew(): AbortSignal {
-    this.controller?.abort();
-    this.controller = new AbortController();
-    return this.controller.signal;
-  }
-
-  cancel(): void {
-    this.controller?.abort();
-  }
-}

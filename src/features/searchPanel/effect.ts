@@ -1,11 +1,11 @@
-import { homeMapSearchController, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
+import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
 import { currentLocationText, hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { distanceMeters } from '../../common/utils/formatGeo';
 import { realText } from '../../common/utils/formatNumber';
-import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { type EffectContext, effects, Lifecycle, type LoadTicket } from '../../framework';
 import { MainMapActionCreator } from '../../messages/mainMap';
 import { MainActionCreator } from '../../messages/mainPage';
 import { SearchResultListActionCreator } from '../../messages/searchResultList';
@@ -17,13 +17,13 @@ import { SearchApi } from '../../services/search/searchApi';
 import { StationService } from '../../services/station/stationApi';
 import { stationIdsText } from '../../services/station/stationRequests';
 import { SearchActionCreator as A, SearchAction, type SearchActions } from './action';
-import type { SearchPanelControllers } from './memory';
+import { SearchLoad, type SearchPanelMemory } from './memory';
 import { placeSearchCityOf } from './placeSearchCity';
 import { type ReferencePoint, referencePoint } from './referencePoint';
 import { SearchPanelFrom, type SearchPanelState } from './state';
 import { labelledItems, suggestionItem } from './stationSuggestions';
 
-type Ctx = EffectContext<SearchPanelState, SearchPanelControllers>;
+type Ctx = EffectContext<SearchPanelState, SearchPanelMemory>;
 
 const m = (ctx: Ctx) => ctx.memory;
 
@@ -48,17 +48,17 @@ function trackResults(text: string, count: number): void {
   track('搜索返回结果', '9', { extParams: { searchContent: text }, refNumType: '1', refNum: count });
 }
 
-const isCancel = (signal: AbortSignal) => signal.aborted;
-
 /** Completes the suggestions with live counts, occupancy flags and the user's waiting reservation. */
 async function labelStep(
   ctx: Ctx,
-  generation: number,
+  search: LoadTicket,
   ids: string,
   items: StationItemModel[],
 ): Promise<void> {
-  const memory = m(ctx);
-  const signal = memory.renewLabelRequest();
+  const loads = m(ctx).loads;
+  const labels = loads.start(SearchLoad.labels);
+  const { signal } = labels;
+  const publishes = () => search.isCurrent && !ctx.isDisposed;
   const { userId, verify } = session();
   try {
     const [status, flags, waiting] = await Promise.all([
@@ -71,33 +71,37 @@ async function labelStep(
     const first = waiting?.[0];
     const waitingNow = first !== undefined && (first.status === 1 || first.status === 2);
     const reservedStationId = waitingNow && typeof first.stubGroupId === 'string' ? first.stubGroupId : '';
-    if (!memory.isCurrent(generation) || ctx.isDisposed) return;
+    if (!publishes()) return;
     ctx.dispatch(A.updateSearchResult(labelledItems(items, { status, flags, reservedStationId })));
   } catch (error) {
     debugLog(`search get label failed ${describeError(error)}`);
     // Abandoned for a newer text: that text's answer stands.
-    if (isCancel(signal) || !memory.isCurrent(generation) || ctx.isDisposed) return;
+    if (signal.aborted || !publishes()) return;
     ctx.dispatch(A.updateSearchResult([]));
+  } finally {
+    loads.finish(labels);
   }
 }
 
-async function stationSearch(ctx: Ctx, generation: number, text: string): Promise<void> {
-  const memory = m(ctx);
-  const signal = memory.renewStationRequest();
+async function stationSearch(ctx: Ctx, search: LoadTicket, text: string): Promise<void> {
+  const loads = m(ctx).loads;
+  const request = loads.start(SearchLoad.stations);
   const from = referencePoint();
   const { userId, verify } = session();
   const publishEmpty = () => {
-    if (memory.isCurrent(generation) && !ctx.isDisposed) ctx.dispatch(A.updateSearchResult([]));
+    if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateSearchResult([]));
   };
   let suggestions: StationSearchItemModel[];
   try {
     suggestions = await SearchApi.getStationAssociateList(
       { lat: realText(from.latitude), lng: realText(from.longitude), stubGroupName: text, userId, verify },
-      signal,
+      request.signal,
     );
   } catch {
     publishEmpty();
     return;
+  } finally {
+    loads.finish(request);
   }
   try {
     trackResults(text, suggestions.length);
@@ -106,7 +110,7 @@ async function stationSearch(ctx: Ctx, generation: number, text: string): Promis
       publishEmpty();
       return;
     }
-    void labelStep(ctx, generation, stationIdsText(items.map((i) => i.station?.id)), items);
+    void labelStep(ctx, search, stationIdsText(items.map((i) => i.station?.id)), items);
     track('搜索结果列表曝光', '2');
   } catch {
     publishEmpty();
@@ -117,8 +121,8 @@ const poiDistance = (from: ReferencePoint, p: MapPOI) =>
   distanceMeters(from.latitude, p.latitude ?? 0, from.longitude, p.longitude ?? 0);
 
 /** Places of the map's keyword search, nearest first; fails when no map can search. */
-async function placeSearch(ctx: Ctx, generation: number, text: string): Promise<void> {
-  const controller = homeMapSearchController();
+async function placeSearch(ctx: Ctx, search: LoadTicket, text: string): Promise<void> {
+  const controller = ctx.service(HomeMapSearchKey).controller;
   if (!controller) throw new Error('no map to search places with');
   const s = ctx.state;
   const city = placeSearchCityOf(s.userReGeoInfo?.adcode);
@@ -138,11 +142,11 @@ async function placeSearch(ctx: Ctx, generation: number, text: string): Promise<
       .map(({ p }) => p);
     track('搜索结果列表曝光', '2');
   }
-  if (m(ctx).isCurrent(generation) && !ctx.isDisposed) ctx.dispatch(A.updateAddress(sorted));
+  if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateAddress(sorted));
 }
 
 async function searchKeyword(ctx: Ctx, text: string | undefined): Promise<void> {
-  const generation = m(ctx).nextGeneration();
+  const search = m(ctx).loads.start(SearchLoad.text);
   const s = ctx.state;
   if (s.searchResultTabShow) {
     ctx.dispatch(A.updateSearchResultTabShow(false));
@@ -155,15 +159,15 @@ async function searchKeyword(ctx: Ctx, text: string | undefined): Promise<void> 
     ctx.dispatch(A.updateHistoryResultTabShow(true));
     return;
   }
-  const stations = stationSearch(ctx, generation, text);
+  const stations = stationSearch(ctx, search, text);
   try {
-    await Promise.all([stations, placeSearch(ctx, generation, text)]);
+    await Promise.all([stations, placeSearch(ctx, search, text)]);
   } catch (error) {
     // Without places the suggestion area stays closed; the stations are stored all the same.
     debugLog(`search places failed ${describeError(error)}`);
     return;
   }
-  if (m(ctx).isCurrent(generation) && !ctx.isDisposed) ctx.dispatch(A.updateHistoryResultTabShow(false));
+  if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateHistoryResultTabShow(false));
 }
 
 function resetView(ctx: Ctx): void {
@@ -229,7 +233,7 @@ export function closePanel(ctx: { dispatch: Ctx['dispatch'] }): void {
   ctx.dispatch(MainMapActionCreator.closePoiNeared());
 }
 
-export const searchPanelEffect = effects<SearchPanelState, SearchActions, SearchPanelControllers>({
+export const searchPanelEffect = effects<SearchPanelState, SearchActions, SearchPanelMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.bind(ctx.dispatch, () => ctx.state.poiSearchSubmitted);
   },

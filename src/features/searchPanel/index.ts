@@ -2,7 +2,7 @@ import { defineComponent, slot } from '../../framework';
 import { SearchResultAdapterConnector } from './adapter';
 import { searchPanelEffect } from './effect';
 import { ResultItemKind, SearchAddressItemComponent, SearchStationItemComponent } from './items';
-import { SearchPanelControllers } from './memory';
+import { SearchPanelMemory } from './memory';
 import { searchPanelReducer } from './reducer';
 import type { SearchPanelState } from './state';
 import {
@@ -24,11 +24,11 @@ export { initSearchPanelState, SearchPanelFrom, type SearchPanelState } from './
  * a submit. Its host joins it through a connector and shows it with `onCleanSearchContent` and its own
  * `isShow` and `isFocus`.
  */
-export const SearchPanelComponent = defineComponent<SearchPanelState, SearchPanelControllers>({
+export const SearchPanelComponent = defineComponent<SearchPanelState, SearchPanelMemory>({
   name: 'SearchPanelComponent',
   reducer: searchPanelReducer,
   effect: searchPanelEffect,
-  memory: () => new SearchPanelControllers(),
+  memory: () => new SearchPanelMemory(),
   view: SearchPanelView,
   dependencies: {
     slots: {

@@ -1,5 +1,5 @@
 import { FocusNode, TextEditingController } from '../../common/widget/input/textEditingController';
-import type { Dispatch } from '../../framework';
+import { type Dispatch, LatestLoads } from '../../framework';
 import { SearchActionCreator as A } from './action';
 
 /** Typing waits this long after the last change before the text is searched. */
@@ -35,17 +35,28 @@ export class KeywordStream {
   }
 }
 
+/** The panel's loads; of each key only the newest publishes. */
+export const SearchLoad = {
+  /**
+   * The text being searched. Its ticket stays current until the next text (or a blank one): the label
+   * step publishes after the search itself has ended.
+   */
+  text: 'text',
+  /** The station suggestions of the text. */
+  stations: 'stations',
+  /** The live counts, flags and reservation that label the suggestions. */
+  labels: 'labels',
+} as const;
+
 /**
- * What one search panel keeps: the field's controllers, the keyword stream and the requests in flight.
- * Every search carries a generation; a search that a newer one has overtaken never publishes.
+ * What one search panel keeps: the field's controllers, the keyword stream and the searches in flight;
+ * a search that a newer one has overtaken never publishes.
  */
-export class SearchPanelControllers {
+export class SearchPanelMemory {
   readonly text = new TextEditingController();
   readonly focus = new FocusNode();
   readonly keywords: KeywordStream;
-  private generation = 0;
-  private stationRequest: AbortController | undefined;
-  private labelRequest: AbortController | undefined;
+  readonly loads = new LatestLoads();
   private dispatch: Dispatch | undefined;
   private readonly onFocusChange = () => this.dispatch?.(A.updateIsFocus(this.focus.hasFocus));
   /** Reads the panel's submitted flag when a debounced text arrives. */
@@ -64,39 +75,12 @@ export class SearchPanelControllers {
     this.submitted = submitted;
   }
 
-  /** A new text is searched: earlier searches may no longer publish. */
-  nextGeneration(): number {
-    this.generation += 1;
-    return this.generation;
-  }
-
-  isCurrent(generation: number): boolean {
-    return generation === this.generation;
-  }
-
-  /** Abandons the running suggestion request and starts the handle of the next one. */
-  renewStationRequest(): AbortSignal {
-    this.stationRequest?.abort();
-    this.stationRequest = new AbortController();
-    return this.stationRequest.signal;
-  }
-
-  /** Abandons the label requests of an earlier text and starts the handle of the next ones. */
-  renewLabelRequest(): AbortSignal {
-    this.labelRequest?.abort();
-    this.labelRequest = new AbortController();
-    return this.labelRequest.signal;
-  }
-
   dispose(): void {
     this.dispatch = undefined;
     this.focus.removeListener(this.onFocusChange);
     this.text.dispose();
     this.focus.dispose();
-    this.stationRequest?.abort();
-    this.labelRequest?.abort();
-    this.stationRequest = undefined;
-    this.labelRequest = undefined;
+    this.loads.dispose();
     this.keywords.close();
   }
 }

@@ -4,9 +4,11 @@ import {
   type AnyAction,
   broadcast,
   definePage,
+  FrameworkProvider,
   PageHost,
   type RouteArgs,
   type RouteDefinition,
+  type ServiceRegistry,
   slot,
 } from '../../framework';
 import { MainMapAction } from '../../messages/mainMap';
@@ -45,10 +47,14 @@ function TabPageProbe({
   return <div data-testid="tab-page">{`${name}:${String(args.tabType)}`}</div>;
 }
 
-/** A page that carries the panel as the home map does, recording what the panel sends it. */
+/**
+ * A page that carries the panel as the home map does, recording what the panel sends it. The panel's
+ * services (the map search) come from `services`.
+ */
 export function mountPanel(
   fields: Partial<SearchPanelState> = {},
   routes: Record<string, RouteDefinition> = {},
+  services?: ServiceRegistry,
 ): {
   heard: AnyAction[];
   state: () => SearchPanelState;
@@ -84,9 +90,11 @@ export function mountPanel(
     <TabPageProbe name={name} args={args} built={tabPages} />
   );
   const { navigator } = renderWithNavigator(
-    <RoutePageContext value={buildPage}>
-      <PageHost page={Page} />
-    </RoutePageContext>,
+    <FrameworkProvider services={services}>
+      <RoutePageContext value={buildPage}>
+        <PageHost page={Page} />
+      </RoutePageContext>
+    </FrameworkProvider>,
     routes,
   );
   return { heard, state: () => latest, tabPages, send: (a) => broadcast(a), navigator };

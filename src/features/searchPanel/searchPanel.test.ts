@@ -6,10 +6,10 @@ import { searchRoutes } from '../../../devserver/routes/search';
 import { stationRoutes } from '../../../devserver/routes/station';
 import {
   defaultCreationParams,
+  HomeMapSearch,
+  HomeMapSearchKey,
   type MapPOI,
   MapViewController,
-  releaseHomeMapSearchController,
-  setHomeMapSearchController,
 } from '../../common/mapView';
 import { RecordingMapListener } from '../../common/mapView/mapView.fixtures';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
@@ -19,6 +19,8 @@ import {
   createNavigator,
   definePage,
   type PageController,
+  provide,
+  ServiceRegistry,
   type StackNavigator,
   slot,
   startPage,
@@ -30,6 +32,7 @@ import { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { SearchActionCreator as A, SearchPanelComponent, type SearchPanelState } from '.';
+import { SearchLoad, type SearchPanelMemory } from './memory';
 import { SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { initSearchPanelState } from './state';
 
@@ -48,6 +51,8 @@ const recorder: RouteModule = (app) => {
 let kit: ServerKit;
 let map: FakeMapViewHost;
 let controller: MapViewController;
+/** The panel's map search, run on the test's map. */
+let search: HomeMapSearch;
 beforeAll(async () => {
   kit = await startServerKit({
     routes: [recorder, stationRoutes, searchRoutes, logRoutes, reservationRoutes],
@@ -90,7 +95,10 @@ function open(fields: Partial<SearchPanelState> = {}) {
     home: { name: 'home', definition: { build: () => null } },
     transitionMs: 0,
   });
-  page = startPage(Host, fields, { navigator });
+  page = startPage(Host, fields, {
+    navigator,
+    services: new ServiceRegistry([provide(HomeMapSearchKey, search)]),
+  });
   panel = page.mount<SearchPanelState>(['poi_search']);
 }
 
@@ -107,7 +115,8 @@ beforeEach(() => {
   map = new FakeMapViewHost(kit.platform.channels, 7);
   controller = new MapViewController(defaultCreationParams(), new RecordingMapListener());
   controller.onPlatformViewCreated(7);
-  setHomeMapSearchController(controller);
+  search = new HomeMapSearch();
+  search.register(controller);
   map.reply(MapMethod.poiSearchByKeywords, () =>
     places([
       { name: '远处', latitude: 40.2, longitude: 116.8 },
@@ -117,7 +126,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   page?.dispose();
-  releaseHomeMapSearchController(controller);
   map.dispose();
 });
 
@@ -192,6 +200,20 @@ describe('keyword search', () => {
     expect(state().placeResults.map((p) => p.name)).toEqual(['国贸大厦']);
   });
 
+  it('shows nothing of an older, slower search once the text was cleared', async () => {
+    open();
+    kit.fault({ path: SUGGEST, latencyMs: 300, times: 1 });
+    panel.dispatch(A.searchKeyword('澜驰源'));
+    await vi.waitFor(() => expect(sent(SUGGEST)).toHaveLength(1));
+    panel.dispatch(A.searchKeyword(''));
+    // The older suggestions still come and are labelled; only then could they publish.
+    await vi.waitFor(() => expect(sent(STATUS)).toHaveLength(1));
+    const loads = (panel.memory as SearchPanelMemory).loads;
+    await vi.waitFor(() => expect(loads.isRunning(SearchLoad.labels)).toBe(false));
+    expect(state().stationResults).toEqual([]);
+    expect(state().historyResultTabShow).toBe(true);
+  });
+
   it.each([
     ['the suggestion request fails', { path: SUGGEST, replyCode: '500', replyText: '服务繁忙' }],
     ['the live counts fail', { path: STATUS, replyCode: '500', replyText: '服务繁忙' }],
@@ -212,7 +234,7 @@ describe('keyword search', () => {
   });
 
   it.each([
-    ['no map can search yet', () => releaseHomeMapSearchController(controller)],
+    ['no map can search yet', () => search.release(controller)],
     ['the map search fails', () => map.fail(MapMethod.poiSearchByKeywords, 'ERROR', 'offline')],
   ])('keeps the landing tabs when %s, and still stores the stations', async (_name, breakMap) => {
     open();

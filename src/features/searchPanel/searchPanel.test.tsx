@@ -5,28 +5,31 @@ import { searchRoutes } from '../../../devserver/routes/search';
 import { stationRoutes } from '../../../devserver/routes/station';
 import {
   defaultCreationParams,
+  HomeMapSearch,
+  HomeMapSearchKey,
   MapViewController,
-  releaseHomeMapSearchController,
-  setHomeMapSearchController,
   VLLatLongType,
 } from '../../common/mapView';
 import { RecordingMapListener } from '../../common/mapView/mapView.fixtures';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { AppColors } from '../../common/widget/theme/appColors';
-import type { RouteDefinition } from '../../framework';
+import { provide, type RouteDefinition, ServiceRegistry } from '../../framework';
 import { SearchResultTabType } from '../../models/search/searchTabs';
 import { stationItem } from '../../models/station/stationItemModel';
 import { MapMethod } from '../../platform';
 import { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { mountPanel, SearchPanelOutgoing as Out } from './searchPanel.fixtures';
+import { mountPanel as mountWith, SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { SearchResultTabActionCreator } from './tabs';
 
 let kit: ServerKit;
 let map: FakeMapViewHost;
 let controller: MapViewController;
+/** The run's services of the panel: the map search runs on the test's map. */
+let services: ServiceRegistry;
+const mountPanel = (...args: Parameters<typeof mountWith>) => mountWith(args[0], args[1], services);
 beforeAll(async () => {
   kit = await startServerKit({ routes: [stationRoutes, searchRoutes, logRoutes] });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
@@ -43,7 +46,9 @@ beforeEach(() => {
   map = new FakeMapViewHost(kit.platform.channels, 9);
   controller = new MapViewController(defaultCreationParams(), new RecordingMapListener());
   controller.onPlatformViewCreated(9);
-  setHomeMapSearchController(controller);
+  const search = new HomeMapSearch();
+  search.register(controller);
+  services = new ServiceRegistry([provide(HomeMapSearchKey, search)]);
   map.reply(MapMethod.poiSearchByKeywords, () =>
     JSON.stringify({
       list: [{ name: '国贸大厦', address: '建国门外大街1号', latitude: 39.909, longitude: 116.46 }],
@@ -53,7 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  releaseHomeMapSearchController(controller);
   map.dispose();
 });
 

@@ -7,7 +7,7 @@ import { type StationItemModel, stationItem } from '../../models/station/station
 import { SearchActionCreator as A, SearchAction } from './action';
 import { SearchResultAdapterConnector } from './adapter';
 import { cityOfSearch, splitAtKeyword } from './items';
-import { SearchPanelControllers } from './memory';
+import { SearchPanelMemory } from './memory';
 import { placeSearchCityOf } from './placeSearchCity';
 import { searchPanelReducer } from './reducer';
 import { initSearchPanelState, type SearchPanelState } from './state';
@@ -278,7 +278,7 @@ describe('keyword stream', () => {
 
   function controllers(submitted = false) {
     const sent: AnyAction[] = [];
-    const c = new SearchPanelControllers();
+    const c = new SearchPanelMemory();
     c.bind(
       (a) => sent.push(a),
       () => submitted,
@@ -315,7 +315,7 @@ describe('keyword stream', () => {
 
   it('reports focus changes of the field', () => {
     const sent: AnyAction[] = [];
-    const c = new SearchPanelControllers();
+    const c = new SearchPanelMemory();
     c.bind(
       (a) => sent.push(a),
       () => false,

@@ -6,7 +6,7 @@ import {
   searchResultTabReducer,
 } from './logic';
 import type { HistoryRecommendCollectTabState, SearchResultTabState } from './state';
-import { SearchTabControllerHolder } from './tabController';
+import { SearchTabMemory } from './tabController';
 import { HistoryRecommendCollectTabView, SearchResultTabView } from './view';
 
 export {
@@ -22,20 +22,20 @@ export { LANDING_PAGE_ROUTE, RESULT_PAGE_ROUTE } from './view';
 /** The landing tabs: history, common stations, favourite stations. */
 export const HistoryRecommendCollectTabComponent = defineComponent<
   HistoryRecommendCollectTabState,
-  SearchTabControllerHolder
+  SearchTabMemory
 >({
   name: 'HistoryRecommendCollectTabComponent',
   reducer: historyRecommendCollectTabReducer,
   effect: historyRecommendCollectTabEffect,
-  memory: () => new SearchTabControllerHolder(),
+  memory: () => new SearchTabMemory(),
   view: HistoryRecommendCollectTabView,
 });
 
 /** The result tabs of a submitted text: all, destinations, stations. */
-export const SearchResultTabComponent = defineComponent<SearchResultTabState, SearchTabControllerHolder>({
+export const SearchResultTabComponent = defineComponent<SearchResultTabState, SearchTabMemory>({
   name: 'SearchResultTabComponent',
   reducer: searchResultTabReducer,
   effect: searchResultTabEffect,
-  memory: () => new SearchTabControllerHolder(),
+  memory: () => new SearchTabMemory(),
   view: SearchResultTabView,
 });

@@ -1,5 +1,5 @@
 import type { CityInfo } from '../../../common/db/rowModels';
-import type { MapAddressInfo, MapLatLng } from '../../../common/mapView';
+import type { MapAddressInfo, MapLatLng, MapStatus } from '../../../common/mapView';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   MainMapAction as Inbox,
@@ -26,6 +26,18 @@ export interface StartSearchPayload {
   spanLat?: number;
   spanLon?: number;
   wasUserAction?: boolean;
+}
+
+/** A position the map view reported, GCJ-02 degrees. */
+export interface MapUserLocationPayload {
+  latitude: number;
+  longitude: number;
+}
+
+/** The centre and the address of the run's map session, as the search panel searches around them. */
+export interface MapSessionPlacePayload {
+  mapCentre?: MapLatLng;
+  lastReGeocode?: MapAddressInfo;
 }
 
 export interface TargetStationReservePayload {
@@ -70,6 +82,7 @@ const declared = defineActions('MainMapAction', {
   updateLocationCity: payload<CityInfo | undefined>(),
   updateLocationPermissionAvailable: payload<boolean | undefined>(),
   updateMapContentApprovalNumber: payload<string>(),
+  updateMapSessionPlace: payload<MapSessionPlacePayload>(),
   updateNearbyStubGroupList: payload<StationItemModel[] | undefined>(),
   updateNewGetVouchers: payload<AppPopInfo[] | undefined>(),
   updateOriginalLocation: payload<MapLatLng | undefined>(),
@@ -148,6 +161,14 @@ const declared = defineActions('MainMapAction', {
   startSearchAction: payload<StartSearchPayload>(),
   getNearbyStubGroupList: payload(),
   nearbyStubGroupListClick: payload(),
+  // The map view's reports (a tap on the map is tapMapView).
+  mapViewCreated: payload(),
+  mapWillDraggedByUser: payload(),
+  mapDraggedByUserFinish: payload<MapStatus>(),
+  mapStatusChangeFinish: payload<MapStatus>(),
+  mapUserLocationUpdate: payload<MapUserLocationPayload>(),
+  mapReGeocode: payload<MapAddressInfo>(),
+  mapMarkerClick: payload<string>(),
   // Lifecycle.
   refreshChargingInfo: payload(),
   getWaitingAppointment: payload(),

@@ -4,6 +4,7 @@ import { lifecycleEffects } from './effects/lifecycle';
 import { listSheetEffects } from './effects/listSheet';
 import { locationEffects } from './effects/location';
 import { logOutDialogEffects } from './effects/logOutDialog';
+import { mapEventEffects } from './effects/mapEvents';
 import { nearbyStationsEffects } from './effects/nearbyStations';
 import { noticesEffects } from './effects/notices';
 import { reservationEffects } from './effects/reservations';
@@ -11,9 +12,10 @@ import { searchEffects } from './effects/search';
 import { selectionEffects } from './effects/selection';
 import { stationEffects } from './effects/stations';
 
-/** The home map's effect, one map per concern; each action has its handler in exactly one of them. */
-export const mainMapEffect = mergeEffects(
+/** The home map's effect parts, one per concern; each action has its handler in exactly one of them. */
+export const mainMapEffectParts = [
   lifecycleEffects,
+  mapEventEffects,
   listSheetEffects,
   locationEffects,
   searchEffects,
@@ -24,4 +26,6 @@ export const mainMapEffect = mergeEffects(
   noticesEffects,
   stationEffects,
   filterEffects,
-);
+] as const;
+
+export const mainMapEffect = mergeEffects(...mainMapEffectParts);

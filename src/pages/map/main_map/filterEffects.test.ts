@@ -4,14 +4,7 @@ import type { SearchTagInfo, StationItemModel } from '../../../models/station';
 import { MapMethod } from '../../../platform';
 import { MainMapActionCreator as A } from './action';
 import { tagsOfAnswer } from './effects/filters';
-import {
-  BEIJING,
-  lookAt,
-  mapPageForEachTest,
-  recordActions,
-  sentParams,
-  until,
-} from './mapStations.fixtures';
+import { BEIJING, lookAt, mapPageForEachTest, recordActions, sentParams, until } from './mainMap.fixtures';
 import { ShowMode } from './state';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
@@ -66,12 +59,15 @@ describe('quick filter tags', () => {
 
   it('open the filter page only when there are tags, with the tags and the choice', async () => {
     env.t.page.dispatch(A.pushNewFilterPage());
-    expect(env.t.pushes).toEqual([]);
+    expect(env.kit.pushed).toEqual([]);
     env.t.page.dispatch(A.refreshFilters());
     await until(() => env.t.page.state.allFilters.length > 0);
     env.t.page.dispatch(A.pushNewFilterPage());
-    expect(env.t.pushes).toEqual([
-      ['filter_new', { allFilters: env.t.page.state.allFilters, selectedFilters: [], rememberSelect: false }],
+    expect(env.kit.pushed).toEqual([
+      {
+        name: 'filter_new',
+        args: { allFilters: env.t.page.state.allFilters, selectedFilters: [], rememberSelect: false },
+      },
     ]);
   });
 
@@ -80,14 +76,14 @@ describe('quick filter tags', () => {
     const free = { id: 't0002', tagCode: '0002', tagName: '空闲' };
     env.t.page.dispatch(A.changeFilterCondition([free]));
     await until(
-      () => sentParams(env.kit, STATIONS).length === 1 && env.t.page.state.stationList !== undefined,
+      () => sentParams(env.kit.server, STATIONS).length === 1 && env.t.page.state.stationList !== undefined,
     );
-    expect(sentParams(env.kit, STATIONS)[0]).toContain('filterCriterias: 0002');
+    expect(sentParams(env.kit.server, STATIONS)[0]).toContain('filterCriterias: 0002');
     const busy = (i: StationItemModel) => (i.acFreeCount ?? 0) + (i.dcFreeCount ?? 0) === 0;
     expect(env.t.page.state.stationList?.some(busy)).toBe(false);
     env.t.page.dispatch(A.changeFilterCondition([]));
     await until(() => env.t.page.state.stationList?.some(busy) === true);
-    expect(sentParams(env.kit, STATIONS)[1]).toMatch(/filterCriterias: ,/);
+    expect(sentParams(env.kit.server, STATIONS)[1]).toMatch(/filterCriterias: ,/);
     expect(env.t.page.state.selectedFilters).toEqual([]);
   });
 });
@@ -122,14 +118,14 @@ describe('list mode', () => {
     env.t.page.dispatch(A.changeShowMode());
     await new Promise((r) => setTimeout(r, 50));
     expect(env.t.page.state.listViewData).toBeUndefined();
-    expect(sentParams(env.kit, STATUS)).toEqual([]);
+    expect(sentParams(env.kit.server, STATUS)).toEqual([]);
   });
 
   it('an older list load never publishes after a newer one', async () => {
     lookAt(env.t);
-    env.kit.fault({ path: STATUS, latencyMs: 300, times: 1 });
+    env.kit.server.fault({ path: STATUS, latencyMs: 300, times: 1 });
     env.t.page.dispatch(A.changeShowMode());
-    await until(() => sentParams(env.kit, STATUS).length === 1);
+    await until(() => sentParams(env.kit.server, STATUS).length === 1);
     lookAt(env.t, SHANGHAI, 14, '310115');
     env.t.page.dispatch(A.sortListViewStationData());
     await until(() => (env.t.page.state.listViewData?.length ?? 0) > 0);
@@ -137,6 +133,18 @@ describe('list mode', () => {
     const listed = ids(env.t.page.state.listViewData);
     expect(listed).toHaveLength(10);
     expect(listed.every((id) => id.startsWith('2'))).toBe(true);
+  });
+
+  it('back to the map, a list load under way never publishes', async () => {
+    lookAt(env.t);
+    env.kit.server.fault({ path: STATUS, latencyMs: 300, times: 1 });
+    env.t.page.dispatch(A.changeShowMode());
+    await until(() => sentParams(env.kit.server, STATUS).length === 1);
+    env.t.page.dispatch(A.changeShowMode());
+    await new Promise((r) => setTimeout(r, 400));
+    expect(env.t.page.state.showMode).toBe(ShowMode.Map);
+    expect(env.t.page.state.listViewData).toBeUndefined();
+    expect(env.t.memory.listItems).toEqual([]);
   });
 
   it.each<[number, boolean]>([
@@ -148,14 +156,14 @@ describe('list mode', () => {
       lookAt(env.t, BEIJING, zoom);
       env.t.page.dispatch(A.changeShowMode());
       await until(() => (env.t.page.state.listViewData?.length ?? 0) > 0);
-      const before = sentParams(env.kit, STATIONS).length;
+      const before = sentParams(env.kit.server, STATIONS).length;
       env.t.page.dispatch(A.changeShowMode());
       await until(() => env.t.host.callsTo(MapMethod.cameraAtPosition).length === 1);
       expect(env.t.page.state.showMode).toBe(ShowMode.Map);
       expect(env.t.host.camera.zoom).toBe(11);
       expect(env.t.memory.listItems).toEqual([]);
       await new Promise((r) => setTimeout(r, 50));
-      expect(sentParams(env.kit, STATIONS).length - before).toBe(searched ? 1 : 0);
+      expect(sentParams(env.kit.server, STATIONS).length - before).toBe(searched ? 1 : 0);
     },
   );
 });

@@ -9,7 +9,7 @@ import { ProcessingCardComponent, ProcessingConnector } from './components/proce
 import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchPanelSlot';
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
-import { MainMapEffectHolder } from './memory';
+import { MainMapMemory } from './memory';
 import { mainMapReducer } from './reducer';
 import { initMainMapState } from './state';
 import { MainMapView } from './view';
@@ -20,7 +20,7 @@ export const page = definePage({
   initState: initMainMapState,
   reducer: mainMapReducer,
   effect: mainMapEffect,
-  memory: () => new MainMapEffectHolder(),
+  memory: () => new MainMapMemory(),
   observeAppLifecycle: true,
   view: MainMapView,
   dependencies: {

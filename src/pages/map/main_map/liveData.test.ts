@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type LiveData, mergeLiveData, ownBrandFirst } from './liveData';
-import { item } from './mapStations.fixtures';
+import { item } from './mainMap.fixtures';
 
 const COUNTS = '{"0.7.00":2,"1.120.00":3}';
 const live = (over: Partial<LiveData> = {}): LiveData => ({

@@ -1,18 +1,19 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
-import { params } from '../../../../devserver/params';
 import { routeModules } from '../../../../devserver/routes';
-import { isRouteName } from '../../../app/routes/routeTable';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { gcj02LatLng, type MapStatus, resetMapGlobals } from '../../../common/mapView';
+import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../../common/mapView';
 import { UserSession } from '../../../common/session/userSession';
 import {
   type Action,
+  definePage,
+  type EffectContext,
   type EffectMap,
   mergeEffects,
-  type Navigator,
   type PageController,
-  type RouteArgs,
+  provide,
+  ServiceRegistry,
   startPage,
 } from '../../../framework';
 import { FilterAction } from '../../../messages/filter';
@@ -30,18 +31,22 @@ import type { UserModel } from '../../../models/userModel';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { installTestDb } from '../../../testing/db.fixtures';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-
-export { idle, until } from '../../../testing/waits.fixtures';
-
 import { page } from '.';
 import { MainMapActionCreator as A, MainMapAction } from './action';
-import type { MainMapEffectHolder } from './memory';
-import type { MainMapState } from './state';
+import { mainMapEffectParts } from './effect';
+import { mapEventEffects } from './effects/mapEvents';
+import { MainMapMemory } from './memory';
+import { initMainMapState, type MainMapState } from './state';
 
 export { DEMO_USER_ID as USER_ID } from '../../../testing/server.fixtures';
-
-const VIEW_ID = 7;
+export { idle, until } from '../../../testing/waits.fixtures';
+export { type SeenRequest, type StationScript, scriptedStationServer } from './stationScript.fixtures';
 
 /** Every action text the home map sends or takes, so that a test hears each of them. */
 const HEARD_TYPES: readonly string[] = [
@@ -60,16 +65,15 @@ const HEARD_TYPES: readonly string[] = [
   PeripheralRecommendedAction.getMapControllerToCharging,
 ];
 
+type EffectPart = EffectMap<MainMapState, MainMapMemory>;
+
 /**
  * The page's effect with only the given parts at work: every action is recorded as it arrives, handled
  * by its part when it has one, and otherwise passed on to the reducer (so other concerns stay quiet).
  */
-function recordingEffect(
-  parts: readonly EffectMap<MainMapState, MainMapEffectHolder>[],
-  heard: Action[],
-): EffectMap<MainMapState, MainMapEffectHolder> {
+function recordingEffect(parts: readonly EffectPart[], heard: Action[]): EffectPart {
   const real = mergeEffects(...parts);
-  const out: Record<string, EffectMap<MainMapState, MainMapEffectHolder>[string]> = { ...real };
+  const out: Record<string, EffectPart[string]> = { ...real };
   for (const type of HEARD_TYPES) {
     out[type] = (action, ctx) => {
       heard.push(action);
@@ -80,23 +84,36 @@ function recordingEffect(
   return out;
 }
 
-export type MainMapUnderTest = PageController<MainMapState> & { readonly memory: MainMapEffectHolder };
+export type MainMapUnderTest = PageController<MainMapState> & { readonly memory: MainMapMemory };
 
-export interface Pushed {
-  name: string;
-  args: RouteArgs | undefined;
+/**
+ * A recording navigator whose pushes resolve with `results[name]`: the page's answer when it closes (a
+ * promise there answers once the test settles it, as a page that closes later).
+ */
+export function answeringNavigator(): { navigator: RecordingNavigator; results: Record<string, unknown> } {
+  const results: Record<string, unknown> = {};
+  return { navigator: recordingNavigator({ answer: (name) => results[name] }), results };
+}
+
+/** The run's services of a test: its own registry, with the map session the test places the map by. */
+function testServices(): { services: ServiceRegistry; session: MapSession } {
+  const session = new MapSession();
+  return { services: new ServiceRegistry([provide(MapSessionKey, session)]), session };
 }
 
 export interface MainMapKit {
   server: ServerKit;
+  navigator: RecordingNavigator;
   /** Routes opened, in order; each push resolves with `results[name]` (the page's answer when it closes). */
-  pushed: Pushed[];
+  pushed: OpenedRoute[];
   results: Record<string, unknown>;
-  navigator: Navigator;
+  services: ServiceRegistry;
+  /** Where the run's maps last were, as the pages of this kit share it. */
+  session: MapSession;
   /** What reached the page, in order: its own dispatches and every broadcast. */
   heard: Action[];
-  /** The page linked to the app-wide store, as the route table gives it. */
-  start(parts: readonly EffectMap<MainMapState, MainMapEffectHolder>[]): MainMapUnderTest;
+  /** The page linked to the app-wide store, as the route table gives it; by default its whole effect. */
+  start(parts?: readonly EffectPart[]): MainMapUnderTest;
   /** Binds the page's map client to a fake view, which then reports it was created. */
   bindMap(p: MainMapUnderTest): FakeMapViewHost;
   signIn(extra?: Partial<UserModel>): void;
@@ -109,43 +126,39 @@ export interface MainMapKit {
   close(): Promise<void>;
 }
 
-export async function startMainMapKit(routes: readonly RouteModule[] = []): Promise<MainMapKit> {
-  const server = await startServerKit({ routes });
-  await server.platform.keyValue.load();
+let nextViewId = 9000;
+
+/** A kit over a running server; `ownsServer` closes it with the kit. */
+function mapKit(server: ServerKit, ownsServer: boolean): MainMapKit {
   setAnalyticsBase(server.baseUrl);
-  resetMapGlobals();
   UserSession.resetForTest();
   GlobalStore.resetForTest();
-  const pushed: Pushed[] = [];
-  const results: Record<string, unknown> = {};
+  const { navigator, results } = answeringNavigator();
+  const { services, session } = testServices();
   const heard: Action[] = [];
-  const navigator = {
-    push: async (name: string, args?: RouteArgs) => {
-      pushed.push({ name, args });
-      return results[name];
-    },
-    hasRoute: isRouteName,
-  } as unknown as Navigator;
   const started: MainMapUnderTest[] = [];
   return {
     server,
-    pushed,
-    results,
     navigator,
+    pushed: navigator.pushed,
+    results,
+    services,
+    session,
     heard,
-    start(parts) {
+    start(parts = mainMapEffectParts) {
       const linked = {
         ...page,
         effect: recordingEffect(parts, heard),
         enhancers: [globalLinkEnhancer<MainMapState>('main_map')],
       };
-      const p = startPage(linked, {}, { navigator });
-      started.push(p as MainMapUnderTest);
-      return p as MainMapUnderTest;
+      const p = startPage(linked, {}, { navigator, services }) as MainMapUnderTest;
+      started.push(p);
+      return p;
     },
     bindMap(p) {
-      const host = new FakeMapViewHost(server.platform.channels, VIEW_ID);
-      p.memory.mapController.onPlatformViewCreated(VIEW_ID);
+      const id = nextViewId++;
+      const host = new FakeMapViewHost(server.platform.channels, id);
+      p.memory.mapController.onPlatformViewCreated(id);
       return host;
     },
     signIn(extra) {
@@ -156,11 +169,17 @@ export async function startMainMapKit(routes: readonly RouteModule[] = []): Prom
     sent: (path) => server.logText().match(new RegExp(`url = \\S+${path}\\b`, 'g'))?.length ?? 0,
     async close() {
       for (const p of started) if (!p.isDisposed) p.dispose();
-      resetMapGlobals();
       setAnalyticsBase(undefined);
-      await server.close();
+      if (ownsServer) await server.close();
     },
   };
+}
+
+/** A kit with a server of its own, answering with the given routes. */
+export async function startMainMapKit(routes: readonly RouteModule[] = []): Promise<MainMapKit> {
+  const server = await startServerKit({ routes });
+  await server.platform.keyValue.load();
+  return mapKit(server, true);
 }
 
 /** The kit over the whole demo server, with the location granted and a fresh local database. */
@@ -171,12 +190,125 @@ export async function startDemoMapKit(): Promise<MainMapKit> {
   return kit;
 }
 
+/** The whole page on a fake view that reports no camera moves, the view's reports going nowhere. */
+export interface MapPageTest {
+  page: MainMapUnderTest;
+  memory: MainMapMemory;
+  host: FakeMapViewHost;
+  session: MapSession;
+}
+
+/**
+ * One devserver for the test file and, for each test, the shipped database, no faults, an empty log and
+ * a fresh kit with its page (closed after the test). The page's map-event part is left out: the test
+ * moves the map and starts the loads itself. Read `kit` and `t` inside the tests.
+ */
+export function mapPageForEachTest(): { readonly kit: MainMapKit; readonly t: MapPageTest } {
+  const env = {} as { kit: MainMapKit; t: MapPageTest };
+  let server: ServerKit;
+  beforeAll(async () => {
+    server = await startServerKit();
+    await server.platform.keyValue.load();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    installTestDb();
+    server.app.serverContext.faults.clear();
+    server.platform.log.clear();
+    env.kit = mapKit(server, false);
+    const p = env.kit.start(mainMapEffectParts.filter((part) => part !== mapEventEffects));
+    const id = nextViewId++;
+    const host = new FakeMapViewHost(server.platform.channels, id);
+    host.reportsCameraMoves = false;
+    p.memory.mapController.onPlatformViewCreated(id);
+    env.t = { page: p, memory: p.memory, host, session: env.kit.session };
+  });
+  afterEach(() => env.kit.close());
+  return env;
+}
+
+/** Beijing's centre, where the demo stations are. */
+export const BEIJING = { latitude: 39.9049, longitude: 116.408 };
+
+/** The camera came to rest here, as the map's events record it. */
+export function lookAt(t: MapPageTest, at = BEIJING, zoom = 14, adcode: string | undefined = '110105'): void {
+  const centre = gcj02LatLng(at.latitude, at.longitude);
+  t.session.mapCentre = centre;
+  t.session.mapZoom = zoom;
+  t.session.visualRadiusKm = 5;
+  t.session.lastReGeocode = adcode === undefined ? undefined : { adcode };
+  t.memory.mapCentre = centre;
+  t.memory.lastMapStatus = { target: centre, zoom, spanLat: 0.02, spanLon: 0.02 };
+  t.host.camera = { target: { lat: at.latitude, lng: at.longitude }, zoom };
+}
+
+/** The parameter texts of the requests sent to a path, in order, as the request log wrote them. */
+export function sentParams(server: ServerKit, path: string): string[] {
+  const lines = server.platform.log.texts();
+  const out: string[] = [];
+  lines.forEach((line, i) => {
+    if (!line.startsWith('url = ') || !line.includes(path)) return;
+    const params = lines.slice(i + 1, i + 4).find((l) => l.startsWith('params = '));
+    if (params) out.push(params);
+  });
+  return out;
+}
+
+/** A home map effect context without a page: what it dispatches, broadcasts and opens is recorded. */
+export function mapContext(patch: Partial<MainMapState> = {}) {
+  const { services, session } = testServices();
+  const { navigator, results } = answeringNavigator();
+  const dispatched: Action[] = [];
+  const broadcasts: Action[] = [];
+  const memory = new MainMapMemory();
+  let state: MainMapState = { ...initMainMapState(), ...patch };
+  const ctx: EffectContext<MainMapState, MainMapMemory> = {
+    get state() {
+      return state;
+    },
+    dispatch: (a) => dispatched.push(a),
+    broadcast: (a) => broadcasts.push(a),
+    navigator,
+    args: {},
+    memory,
+    disposables: { add: (x) => x, remove: () => {}, size: 0 },
+    isDisposed: false,
+    setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
+    setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
+    clearTimer: (id) => clearTimeout(id),
+    abortController: () => new AbortController(),
+    service: (key) => services.get(key),
+  };
+  return {
+    ctx,
+    memory,
+    session,
+    dispatched,
+    broadcasts,
+    pushed: navigator.pushed,
+    results,
+    setState: (next: Partial<MainMapState>) => {
+      state = { ...state, ...next };
+    },
+    types: () => dispatched.map((a) => a.type),
+  };
+}
+
 /** A station of the visible area; own-brand (operator "0") unless another operator is given. */
 export function station(id: string, fields: Partial<StubGroupModel> = {}): StationItemModel {
   return stationItem(
     { id, name: `场站${id}`, cspId: '0', gisGcj02Lat: 39.9, gisGcj02Lng: 116.4, ...fields },
     { distanceFromUser: 1234.9 },
   );
+}
+
+/** A station item for ordering and marker tests. */
+export function item(
+  id: string,
+  fields: Partial<StubGroupModel> = {},
+  members: Partial<StationItemModel> = {},
+): StationItemModel {
+  return stationItem({ id, ...fields }, members);
 }
 
 /** Puts stations on the map as a finished load would. */
@@ -194,80 +326,10 @@ export function cameraAt(
   return { target: gcj02LatLng(latitude, longitude), zoom, spanLat: 0.02, spanLon: 0.03, ...more };
 }
 
-export interface SeenRequest {
-  path: string;
-  params: Record<string, unknown>;
-}
-
-/** What the scripted station server answers; each entry may be changed by a test before the request. */
-export interface StationScript {
-  /** Park notice text by station id (no entry: no message). */
-  notices: Record<string, string>;
-  /** Reply delay by station id for the park notice, in ms. */
-  noticeDelayMs: Record<string, number>;
-  /** Station records of the reservable stations answer, in the server's order. */
-  reservable: Record<string, unknown>[];
-  /** Delay of the reservable stations answer, in ms, taken from the front for each request. */
-  reservableDelaysMs: number[];
-  /** Free AC and DC counts by station id. */
-  status: Record<string, [number, number]>;
-  /** Delay of the status answer, in ms, taken from the front for each request. */
-  statusDelaysMs: number[];
-  /** The station of the detail refresh. */
-  info: Record<string, unknown> | null;
-}
-
-const envelope = (data: unknown) => ({ code: '200', text: '', data, pageLimit: null });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The station endpoints the home map's selection and reservations use, answering as scripted. */
-export function scriptedStationServer(): { routes: RouteModule; script: StationScript; seen: SeenRequest[] } {
-  const script: StationScript = {
-    notices: {},
-    noticeDelayMs: {},
-    reservable: [],
-    reservableDelaysMs: [],
-    status: {},
-    statusDelaysMs: [],
-    info: null,
-  };
-  const seen: SeenRequest[] = [];
-  const routes: RouteModule = (app) => {
-    const record = (path: string, req: Parameters<typeof params>[0]) => {
-      const p = params(req);
-      seen.push({ path, params: p });
-      return p;
-    };
-    app.get('/api/stubGroupPark/notifyMsg', async (req) => {
-      const id = record('notifyMsg', req).stubGroupId ?? '';
-      await sleep(script.noticeDelayMs[id] ?? 0);
-      const message = script.notices[id];
-      return envelope(message === undefined ? null : { message });
-    });
-    app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
-      record('getStubGroups', req);
-      const answer = script.reservable;
-      await sleep(script.reservableDelaysMs.shift() ?? 0);
-      return envelope(answer);
-    });
-    app.post('/api/stubGroup/stubGroupStatus', async (req) => {
-      record('stubGroupStatus', req);
-      const answer = script.status;
-      await sleep(script.statusDelaysMs.shift() ?? 0);
-      return envelope(answer);
-    });
-    app.get('/api/stubGroup/getStubGroupInfo', async (req) => {
-      record('getStubGroupInfo', req);
-      return envelope(script.info);
-    });
-    app.post('/public/buriedLog/add', async (req) => {
-      seen.push({ path: 'buriedLog', params: req.body as Record<string, unknown> });
-      return { code: '200' };
-    });
-    app.post('/api/stubGroup/stubGroupListByCdp', async (req) => {
-      record('stubGroupListByCdp', req);
-      return envelope([]);
-    });
-  };
-  return { routes, script, seen };
+/** A peer page that keeps what it hears of the given actions (their types, with the payloads). */
+export function recordActions(...types: string[]): { heard: Action[]; dispose(): void } {
+  const heard: Action[] = [];
+  const effect = Object.fromEntries(types.map((type) => [type, (a: Action) => void heard.push(a)]));
+  const peer = startPage(definePage({ initState: () => ({}), effect, view: () => null }));
+  return { heard, dispose: () => peer.dispose() };
 }

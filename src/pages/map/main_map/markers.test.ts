@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StationListAction } from '../../../messages/stationList';
 import type { StationAggregate } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
-import { item, mapPageForEachTest, recordActions } from './mapStations.fixtures';
+import { item, mapPageForEachTest, recordActions } from './mainMap.fixtures';
 import {
   buildStationMarker,
   clearReservationMarks,

@@ -4,44 +4,64 @@ import {
   type MapStatus,
   MapViewController,
 } from '../../../common/mapView';
-import { CancelToken, TickTimer } from '../../../common/utils/tickTimer';
-import type { EffectContext } from '../../../framework';
+import { TickTimer } from '../../../common/utils/tickTimer';
+import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
-import { MapViewEventHandler } from './eventHandler';
+import { mapViewEvents } from './mapViewEvents';
 import type { MainMapState } from './state';
 
 /** Reservable stations are reloaded this often. */
 export const RESERVE_STATIONS_INTERVAL_MS = 90_000;
 
 /**
- * What one home map keeps between actions: its map client and listener, where the camera last came to
- * rest, the flags that steer reloading, the list paging, the cancel tokens of its requests and its
- * timers. Everything is released when the page goes.
+ * The keys of the page's loads; of each key only the newest load publishes. The visible area and the
+ * table's area fill the same map, so each outdates the other.
  */
-export class MainMapEffectHolder {
-  readonly mapEventHandler = new MapViewEventHandler(this);
-  readonly mapController = new MapViewController(defaultCreationParams(), this.mapEventHandler);
+export const MapLoad = {
+  /** The visible area's stations. */
+  stations: 'stations',
+  /** The visible area's clusters, asked for beside its stations. */
+  aggregation: 'aggregation',
+  /** An area from the station table, completed with live data. */
+  tableArea: 'tableArea',
+  /** The list mode's stations. */
+  list: 'list',
+  /** The selected station's parking notices; a reply after another selection (or the close) is dropped. */
+  selection: 'selection',
+  reserveStations: 'reserveStations',
+  reserveStatus: 'reserveStatus',
+  recommend: 'recommend',
+  nearby: 'nearby',
+  floatingAd: 'floatingAd',
+} as const;
+
+/**
+ * What one home map keeps between actions: its map client, where the camera last came to rest, the
+ * flags that steer reloading, the list paging, its loads and its timers. Everything is released when
+ * the page goes.
+ */
+export class MainMapMemory {
+  private mapEventsTo: Dispatch | undefined;
+  /** The map view's reports arrive as the page's actions once the page has joined them. */
+  readonly mapController = new MapViewController(
+    defaultCreationParams(),
+    mapViewEvents((action) => this.mapEventsTo?.(action)),
+  );
   /** GCJ-02 centre of the last camera report; absent until the first. */
   mapCentre: MapLatLng | undefined;
   lastMapStatus: MapStatus | undefined;
   maxSpanLat = 0;
   maxSpanLon = 0;
   loadOnCameraMove = true;
+  /** Set by the view's own reverse geocode: the next centre address updates the city even when unchanged. */
+  reGeocodeReceived = false;
   /** Set by a city change: the next load that finds no station says so once. */
   showEmptyAreaToast = false;
   /** The whole filtered and ordered list of list mode, the source of its pages. */
   listItems: StationItemModel[] = [];
   /** List-mode pages shown beyond the first. */
   listPage = 0;
-  readonly areaLiveDataToken = new CancelToken();
-  readonly listToken = new CancelToken();
-  readonly stationsToken = new CancelToken();
-  readonly aggregationToken = new CancelToken();
-  readonly reserveStationsToken = new CancelToken();
-  readonly reserveStatusToken = new CancelToken();
-  readonly recommendToken = new CancelToken();
-  readonly nearbyToken = new CancelToken();
-  readonly floatingAdToken = new CancelToken();
+  readonly loads = new LatestLoads();
   readonly payAuthPollTimer = new TickTimer(1000);
   readonly reserveStationsTimer = new TickTimer(RESERVE_STATIONS_INTERVAL_MS);
   readonly parkingRefreshTimer = new TickTimer(1000);
@@ -54,38 +74,10 @@ export class MainMapEffectHolder {
   orderCheckStarted = false;
   /** When back last asked before leaving the app. */
   lastBackTime = 0;
-  /** Counts visible-area loads; only the newest may publish. */
-  stationsGeneration = 0;
-  /** Counts loads of an area from the station table; only the newest may publish. */
-  areaGeneration = 0;
-  /** Counts list-mode loads; only the newest may publish. */
-  listGeneration = 0;
-  /** Counts station selections and closings; a reply for an earlier selection is dropped. */
-  selectionGeneration = 0;
-  /** Counts reservable-station loads; only the newest may publish. */
-  reserveStationsGeneration = 0;
 
-  /**
-   * Starts a visible-area load: the previous one is aborted and can no longer publish, nor can a table
-   * area load under way (both fill the same map).
-   */
-  renewStationsLoad(): { generation: number; signal: AbortSignal } {
-    this.areaGeneration += 1;
-    this.areaLiveDataToken.cancel();
-    this.aggregationToken.cancel();
-    this.stationsGeneration += 1;
-    return { generation: this.stationsGeneration, signal: this.stationsToken.renew() };
-  }
-
-  /** A table area load starts: a visible-area load under way is aborted and can no longer publish. */
-  outdateStationsLoad(): void {
-    this.aggregationToken.cancel();
-    this.stationsToken.cancel();
-    this.stationsGeneration += 1;
-  }
-
-  isCurrentLoad(generation: number): boolean {
-    return generation === this.stationsGeneration;
+  /** Sends the map view's reports to the page (once it has started), or nowhere. */
+  joinMapEvents(dispatch: Dispatch | undefined): void {
+    this.mapEventsTo = dispatch;
   }
 
   private timers(): TickTimer[] {
@@ -100,21 +92,9 @@ export class MainMapEffectHolder {
 
   dispose(): void {
     for (const t of this.timers()) t.cancel();
-    for (const token of [
-      this.areaLiveDataToken,
-      this.listToken,
-      this.stationsToken,
-      this.aggregationToken,
-      this.reserveStationsToken,
-      this.reserveStatusToken,
-      this.recommendToken,
-      this.nearbyToken,
-      this.floatingAdToken,
-    ]) {
-      token.cancel();
-    }
-    this.mapEventHandler.unbind();
+    this.loads.dispose();
+    this.mapEventsTo = undefined;
   }
 }
 
-export type MainMapContext = EffectContext<MainMapState, MainMapEffectHolder>;
+export type MainMapContext = EffectContext<MainMapState, MainMapMemory>;

@@ -27,6 +27,11 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
   [MainMapAction.updateReGeocodeInfo]: (s, a) => ({ ...s, reGeocodeInfo: a.payload }),
   [MainMapAction.updateOriginalReGeocodeInfo]: (s, a) => ({ ...s, originalReGeocodeInfo: a.payload }),
   [MainMapAction.updateOriginalLocation]: (s, a) => ({ ...s, originalLocation: a.payload }),
+  [MainMapAction.updateMapSessionPlace]: (s, { payload }) => ({
+    ...s,
+    lastMapCentre: payload.mapCentre,
+    lastReGeocode: payload.lastReGeocode,
+  }),
   [MainMapAction.updateCurrentCityReducer]: (s, a) => ({ ...s, currentCity: a.payload }),
   [MainMapAction.updateLocationCity]: (s, a) => ({ ...s, locationCity: a.payload }),
   [MainMapAction.changeReducerShowMode]: (s) => ({

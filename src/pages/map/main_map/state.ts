@@ -143,6 +143,9 @@ export interface MainMapState extends GlobalDataHolder {
   searchIsFocus: boolean;
   originalReGeocodeInfo?: MapAddressInfo;
   originalLocation?: MapLatLng;
+  /** The run's last map centre and address (the map session's), which the search panel searches around. */
+  lastMapCentre?: MapLatLng;
+  lastReGeocode?: MapAddressInfo;
   stationIsMemberLimit?: boolean;
   isCurrentTimeSupportReserve?: boolean;
   reserveStationList?: StationItemModel[];

@@ -13,7 +13,7 @@ import {
 import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
-import { item } from './mapStations.fixtures';
+import { item } from './mainMap.fixtures';
 import { applyDiscountRules, filterAndOrderStations, inPowerRange } from './stationFilter';
 
 const at = (h: number, m: number) => new Date(2026, 2, 10, h, m);

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StationTableDao } from '../../../common/db/stationTableDao';
-import { MapGlobals } from '../../../common/mapView';
 import { newFilterCondition, SortedType, type StationItemModel } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
-import { BEIJING, lookAt, mapPageForEachTest, sentParams, until } from './mapStations.fixtures';
+import { BEIJING, idle, lookAt, mapPageForEachTest, sentParams, until } from './mainMap.fixtures';
 import type { MainMapContext } from './memory';
 import { EMPTY_AREA_TEXT, loadVisibleAreaStations } from './stationLoad';
 import { AREA_LIMIT, loadAreaFromStationTable } from './tableLoads';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
 const STATUS = '/api/stubGroup/stubGroupStatus';
+const CLUSTERS = '/api/stubGroup/getStubGroupAggList';
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
 const FREE_TAG = { id: 't0002', tagCode: '0002', tagName: '空闲' };
 
@@ -18,10 +18,10 @@ const ctx = () => env.t.page.ctx as MainMapContext;
 const ids = (items: readonly StationItemModel[] | undefined) => (items ?? []).map((i) => i.station?.id ?? '');
 const free = (i: StationItemModel) => (i.acFreeCount ?? 0) + (i.dcFreeCount ?? 0);
 let toastsBefore = 0;
-const toasts = () => env.kit.platform.toast.texts().slice(toastsBefore);
+const toasts = () => env.kit.server.platform.toast.texts().slice(toastsBefore);
 
 beforeEach(() => {
-  toastsBefore = env.kit.platform.toast.texts().length;
+  toastsBefore = env.kit.server.platform.toast.texts().length;
 });
 
 describe('stations of the visible area', () => {
@@ -32,7 +32,7 @@ describe('stations of the visible area', () => {
   ])('an address code %s asks for the city %s', async (adcode, city) => {
     lookAt(env.t, BEIJING, 14, adcode);
     await loadVisibleAreaStations(ctx());
-    expect(sentParams(env.kit, STATIONS).at(-1)).toContain(`cityCode: ${city}`);
+    expect(sentParams(env.kit.server, STATIONS).at(-1)).toContain(`cityCode: ${city}`);
   });
 
   it('lists and draws only stations with a free terminal while the free-only tag is chosen', async () => {
@@ -43,7 +43,7 @@ describe('stations of the visible area', () => {
 
     env.t.page.dispatch(A.changeSelectedFilters([FREE_TAG]));
     await loadVisibleAreaStations(ctx());
-    expect(sentParams(env.kit, STATIONS).at(-1)).toContain('filterCriterias: 0002');
+    expect(sentParams(env.kit.server, STATIONS).at(-1)).toContain('filterCriterias: 0002');
     const shown = env.t.page.state.stationList ?? [];
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((i) => free(i) > 0)).toBe(true);
@@ -67,7 +67,7 @@ describe('stations of the visible area', () => {
     lookAt(env.t);
     await loadVisibleAreaStations(ctx());
     env.t.memory.showEmptyAreaToast = true;
-    env.kit.fault({ path: STATIONS, httpStatus: 500, times: 1 });
+    env.kit.server.fault({ path: STATIONS, httpStatus: 500, times: 1 });
     await loadVisibleAreaStations(ctx());
     expect(env.t.page.state.stationList).toBeUndefined();
     expect(env.t.page.state.listViewData).toEqual([]);
@@ -78,10 +78,10 @@ describe('stations of the visible area', () => {
 
   it('an older, slower load never replaces a newer one and says nothing', async () => {
     env.t.memory.showEmptyAreaToast = true;
-    env.kit.fault({ path: STATIONS, latencyMs: 300, times: 1 });
+    env.kit.server.fault({ path: STATIONS, latencyMs: 300, times: 1 });
     lookAt(env.t, BEIJING);
     const older = loadVisibleAreaStations(ctx());
-    await until(() => sentParams(env.kit, STATIONS).length === 1);
+    await until(() => sentParams(env.kit.server, STATIONS).length === 1);
     lookAt(env.t, SHANGHAI, 14, '310115');
     await loadVisibleAreaStations(ctx());
     await older;
@@ -90,6 +90,22 @@ describe('stations of the visible area', () => {
     expect(shown.every((id) => id.startsWith('2'))).toBe(true);
     expect(toasts()).toEqual([]);
   });
+
+  it('zoomed out, an older, slower cluster answer never replaces a newer one', async () => {
+    env.kit.server.fault({ path: CLUSTERS, latencyMs: 300, times: 1 });
+    lookAt(env.t, BEIJING, 10);
+    const older = loadVisibleAreaStations(ctx());
+    await until(() => sentParams(env.kit.server, CLUSTERS).length === 1);
+    // The older stations have arrived by now; only its clusters are still on the way.
+    await idle(150);
+    lookAt(env.t, SHANGHAI, 10, '310115');
+    await loadVisibleAreaStations(ctx());
+    await older;
+    const clusters = env.t.page.state.stubGroupAggList ?? [];
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(clusters.every((c) => c.cityCode?.startsWith('31'))).toBe(true);
+    expect(env.t.host.markers.every((m) => m.aggType === 2)).toBe(true);
+  });
 });
 
 describe('stations from the phone’s own table', () => {
@@ -97,7 +113,7 @@ describe('stations from the phone’s own table', () => {
 
   it('fill the map when the server has none: own-brand first, at most 30, with their live state', async () => {
     lookAt(env.t);
-    env.kit.fault({ path: STATIONS, replyCode: '500', replyText: '系统繁忙', times: 1 });
+    env.kit.server.fault({ path: STATIONS, replyCode: '500', replyText: '系统繁忙', times: 1 });
     await loadVisibleAreaStations(ctx());
     expect(env.t.page.state.stationList).toBeUndefined();
 
@@ -118,7 +134,7 @@ describe('stations from the phone’s own table', () => {
   it('an area without live data is an empty area, with the city change’s notice', async () => {
     lookAt(env.t);
     env.t.memory.showEmptyAreaToast = true;
-    env.kit.fault({ path: STATUS, httpStatus: 500, times: 1 });
+    env.kit.server.fault({ path: STATUS, httpStatus: 500, times: 1 });
     await loadAreaFromStationTable(ctx(), around);
     expect(env.t.page.state.stationList).toBeUndefined();
     expect(toasts()).toContain(EMPTY_AREA_TEXT);
@@ -126,9 +142,9 @@ describe('stations from the phone’s own table', () => {
 
   it('an older area load never publishes after a newer one', async () => {
     lookAt(env.t);
-    env.kit.fault({ path: STATUS, latencyMs: 300, times: 1 });
+    env.kit.server.fault({ path: STATUS, latencyMs: 300, times: 1 });
     const older = loadAreaFromStationTable(ctx(), around);
-    await until(() => sentParams(env.kit, STATUS).length === 1);
+    await until(() => sentParams(env.kit.server, STATUS).length === 1);
     await loadAreaFromStationTable(ctx(), { target: { ...SHANGHAI }, spanLat: 0.05, spanLon: 0.05 });
     await older;
     const shown = ids(env.t.page.state.stationList);
@@ -142,10 +158,10 @@ describe('stations from the phone’s own table', () => {
     ['a server load after a slower table load', 'table'],
   ])('%s: the older one never publishes', async (_name, slower) => {
     lookAt(env.t, SHANGHAI, 14, '310115');
-    env.kit.fault({ path: slower === 'server' ? STATIONS : STATUS, latencyMs: 300, times: 1 });
+    env.kit.server.fault({ path: slower === 'server' ? STATIONS : STATUS, latencyMs: 300, times: 1 });
     const older =
       slower === 'server' ? loadVisibleAreaStations(ctx()) : loadAreaFromStationTable(ctx(), around);
-    await until(() => sentParams(env.kit, slower === 'server' ? STATIONS : STATUS).length === 1);
+    await until(() => sentParams(env.kit.server, slower === 'server' ? STATIONS : STATUS).length === 1);
     if (slower === 'server') await loadAreaFromStationTable(ctx(), around);
     else {
       lookAt(env.t, SHANGHAI, 14, '310115');
@@ -161,7 +177,7 @@ describe('stations from the phone’s own table', () => {
 
   it('does nothing without a target or spans', async () => {
     await loadAreaFromStationTable(ctx(), { spanLat: 0.05, spanLon: 0.05 });
-    expect(sentParams(env.kit, STATUS)).toEqual([]);
-    expect(MapGlobals.mapCentre).toBeUndefined();
+    expect(sentParams(env.kit.server, STATUS)).toEqual([]);
+    expect(env.t.session.mapCentre).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
-import { gcj02LatLng, MapGlobals, type MapLatLng } from '../../../common/mapView';
+import { gcj02LatLng, type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { showToast } from '../../../common/widget/views/toast/toasts';
+import type { LoadTicket } from '../../../framework';
 import {
   FREE_ONLY_TAG,
   filterCriteriasOf,
@@ -21,7 +22,7 @@ import {
 import { MainMapActionCreator as A } from './action';
 import { metresFrom, reservedAt } from './liveData';
 import { clusterLevel, showClusterMarkers, showStationMarkers } from './markers';
-import type { MainMapContext } from './memory';
+import { type MainMapContext, MapLoad } from './memory';
 import { orderForSheet } from './stationOrder';
 
 export const EMPTY_AREA_TEXT = '该区域暂无充电站，敬请期待';
@@ -55,7 +56,7 @@ function areaItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
   return stationItem(station, {
     parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
     distanceFromMapCentre: metresFrom(ctx.memory.mapCentre, s),
-    distanceFromUser: metresFrom(MapGlobals.userLocation, s),
+    distanceFromUser: metresFrom(ctx.service(MapSessionKey).userLocation, s),
     ...(s.distance === undefined ? {} : { distance: s.distance }),
     isReserved: reservedAt(ctx.state.reservableStubId, s),
   });
@@ -64,18 +65,39 @@ function areaItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
 const freeTerminals = (i: StationItemModel) => (i.acFreeCount ?? 0) + (i.dcFreeCount ?? 0);
 
 /**
- * The stations of the visible area, and its clusters when zoomed out. A newer load aborts this one's
- * requests, and a reply that still arrives after it is dropped, so an older area never replaces a newer.
+ * The stations of the visible area, and its clusters when zoomed out. A newer load (of this area or of
+ * the table's) aborts this one's requests, and a reply that still arrives after it is dropped, so an
+ * older area never replaces a newer.
  */
 export async function loadVisibleAreaStations(
   ctx: MainMapContext,
   now: () => Date = systemClock,
 ): Promise<void> {
+  const loads = ctx.memory.loads;
+  const load = loads.start(MapLoad.stations, { outdates: [MapLoad.tableArea, MapLoad.aggregation] });
+  const zoom = ctx.service(MapSessionKey).mapZoom;
+  const level = clusterLevel(zoom);
+  debugLog(`地图缩放比例:${zoom}`);
+  // The clusters are asked for beside the stations, and stand or fall with them.
+  const clusterLoad = level > 0 ? loads.start(MapLoad.aggregation) : undefined;
+  try {
+    await loadVisibleArea(ctx, level, load, clusterLoad, now);
+  } finally {
+    loads.finish(load);
+    if (clusterLoad) loads.finish(clusterLoad);
+  }
+}
+
+async function loadVisibleArea(
+  ctx: MainMapContext,
+  level: number,
+  load: LoadTicket,
+  clusterLoad: LoadTicket | undefined,
+  now: () => Date,
+): Promise<void> {
   const h = ctx.memory;
-  const { generation, signal } = h.renewStationsLoad();
-  const level = clusterLevel(MapGlobals.mapZoom);
-  debugLog(`地图缩放比例:${MapGlobals.mapZoom}`);
-  const stale = () => ctx.isDisposed || !h.isCurrentLoad(generation);
+  const session = ctx.service(MapSessionKey);
+  const stale = () => ctx.isDisposed || !load.isCurrent;
   const filterCriterias = filterCriteriasOf(ctx.state.selectedFilters);
   let stations: StubGroupModel[];
   let clusters: StationAggregate[];
@@ -83,26 +105,26 @@ export async function loadVisibleAreaStations(
     [stations, clusters] = await Promise.all([
       StationService.queryStationList(
         stationListRequest({
-          position: ctx.state.currentSelectPoi ?? MapGlobals.mapCentre,
-          adcode: MapGlobals.lastReGeocode?.adcode,
+          position: ctx.state.currentSelectPoi ?? session.mapCentre,
+          adcode: session.lastReGeocode?.adcode,
           filterCriterias,
         }),
-        signal,
+        load.signal,
       ),
-      level > 0
+      clusterLoad
         ? StationService.fetchAggregatedStations(
             stationAggregateRequest({
               filterCriterias,
-              mapCentre: MapGlobals.mapCentre,
+              mapCentre: session.mapCentre,
               level,
-              visualRadiusKm: MapGlobals.visualRadiusKm ?? DEFAULT_RADIUS_KM,
+              visualRadiusKm: session.visualRadiusKm ?? DEFAULT_RADIUS_KM,
             }),
-            signal,
+            clusterLoad.signal,
           )
         : Promise.resolve([]),
     ]);
   } catch {
-    if (stale() || signal.aborted) {
+    if (stale()) {
       if (!ctx.isDisposed) h.showEmptyAreaToast = false;
       return;
     }
@@ -170,7 +192,7 @@ export async function refocusMap(ctx: MainMapContext, target: MapLatLng | undefi
   const map = ctx.memory.mapController;
   const zoom = (await map.getZoomLevel().catch(() => null)) ?? REFOCUS_ZOOM;
   if (ctx.isDisposed) return;
-  const centre = MapGlobals.mapCentre;
+  const centre = ctx.service(MapSessionKey).mapCentre;
   if (zoom === REFOCUS_ZOOM && ctx.state.isShowSearchView !== true && centre) {
     ctx.dispatch(A.startSearchAction({ target: centre, ...searchSpans(ctx) }));
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SortedType, type StationItemModel } from '../../../models/station';
-import { item } from './mapStations.fixtures';
+import { item } from './mainMap.fixtures';
 import { orderByDistance, orderByPrice, orderForSheet } from './stationOrder';
 
 const NOW = new Date(2026, 2, 10, 10, 0);

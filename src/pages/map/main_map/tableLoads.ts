@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { StationTableDao } from '../../../common/db/stationTableDao';
-import { MapGlobals, type MapLatLng } from '../../../common/mapView';
+import { type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
+import type { LoadTicket } from '../../../framework';
 import {
   isSelfOperated,
   type StationItemModel,
@@ -12,7 +13,7 @@ import {
 import { MainMapActionCreator as A } from './action';
 import { fetchLiveData, mergeLiveData, metresFrom, ownBrandFirst } from './liveData';
 import { showStationMarkers } from './markers';
-import type { MainMapContext } from './memory';
+import { type MainMapContext, MapLoad } from './memory';
 import { filterAndOrderStations } from './stationFilter';
 import { emptyAreaNotice, systemClock } from './stationLoad';
 
@@ -30,19 +31,25 @@ export interface AreaRequest {
 
 const stamp = () => dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
 
-type GenerationKey = 'areaGeneration' | 'listGeneration';
-
 /**
- * The load's generation (a new one unless the caller that started the load hands its own on), and the
- * test that tells when a newer load of the same kind has started: this one then publishes nothing.
+ * Runs a load of the table's area or of the list mode: under the ticket the caller that started it hands
+ * on, else under a new one. The table's area and the visible area fill the same map: the one started
+ * last stands.
  */
-function claim(ctx: MainMapContext, key: GenerationKey, given?: number) {
-  const h = ctx.memory;
-  if (given === undefined) h[key] += 1;
-  // The table's area and the visible area fill the same map: the one started last stands.
-  if (given === undefined && key === 'areaGeneration') h.outdateStationsLoad();
-  const generation = given ?? h[key];
-  return { generation, stale: () => ctx.isDisposed || generation !== h[key] };
+async function underLoad(
+  ctx: MainMapContext,
+  key: typeof MapLoad.tableArea | typeof MapLoad.list,
+  given: LoadTicket | undefined,
+  load: (ticket: LoadTicket, stale: () => boolean) => Promise<void>,
+): Promise<void> {
+  const loads = ctx.memory.loads;
+  const outdates = key === MapLoad.tableArea ? [MapLoad.stations, MapLoad.aggregation] : [];
+  const ticket = given ?? loads.start(key, { outdates });
+  try {
+    await load(ticket, () => ctx.isDisposed || !ticket.isCurrent);
+  } finally {
+    if (!given) loads.finish(ticket);
+  }
 }
 
 /** The table's stations, or undefined when the table cannot be read (the load then changes nothing). */
@@ -66,7 +73,7 @@ async function emptyTableArea(ctx: MainMapContext): Promise<void> {
 function tableItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
   return stationItem(s, {
     distanceFromMapCentre: metresFrom(ctx.memory.mapCentre, s),
-    distance: metresFrom(MapGlobals.userLocation, s),
+    distance: metresFrom(ctx.service(MapSessionKey).userLocation, s),
   });
 }
 
@@ -78,15 +85,16 @@ export async function loadAreaFromStationTable(
 ): Promise<void> {
   const { target, spanLat, spanLon } = area;
   if (!target || spanLat === undefined || spanLon === undefined) return;
-  const { generation, stale } = claim(ctx, 'areaGeneration');
-  const a = target.latitude ?? 0;
-  const o = target.longitude ?? 0;
-  const stations = await readTable(() =>
-    StationTableDao.instance.queryInBounds(a - spanLat, o - spanLon, a + spanLat, o + spanLon),
-  );
-  if (!stations || stale()) return;
-  if (stations.length === 0) await emptyTableArea(ctx);
-  else await enrichAreaStations(ctx, stations, now, generation);
+  await underLoad(ctx, MapLoad.tableArea, undefined, async (ticket, stale) => {
+    const a = target.latitude ?? 0;
+    const o = target.longitude ?? 0;
+    const stations = await readTable(() =>
+      StationTableDao.instance.queryInBounds(a - spanLat, o - spanLon, a + spanLat, o + spanLon),
+    );
+    if (!stations || stale()) return;
+    if (stations.length === 0) await emptyTableArea(ctx);
+    else await enrichAreaStations(ctx, stations, now, ticket);
+  });
 }
 
 /**
@@ -97,41 +105,41 @@ export async function enrichAreaStations(
   ctx: MainMapContext,
   stations: readonly StubGroupModel[],
   now: () => Date = systemClock,
-  generation?: number,
+  given?: LoadTicket,
 ): Promise<void> {
   const h = ctx.memory;
-  const { stale } = claim(ctx, 'areaGeneration', generation);
-  if (stale()) return;
-  const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
-  const signal = h.areaLiveDataToken.renew();
-  let merged: StationItemModel[] = [];
-  try {
-    const live = await fetchLiveData(kept, signal);
+  await underLoad(ctx, MapLoad.tableArea, given, async (ticket, stale) => {
     if (stale()) return;
-    merged = mergeLiveData(kept, live, ctx.state.reservableStubId);
-  } catch (e) {
-    if (stale() || signal.aborted) {
-      if (!ctx.isDisposed) h.showEmptyAreaToast = false;
+    const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
+    let merged: StationItemModel[] = [];
+    try {
+      const live = await fetchLiveData(kept, ticket.signal);
+      if (stale()) return;
+      merged = mergeLiveData(kept, live, ctx.state.reservableStubId);
+    } catch (e) {
+      if (stale()) {
+        if (!ctx.isDisposed) h.showEmptyAreaToast = false;
+        return;
+      }
+      debugLog(`场站实时数据获取异常:${describeError(e)}`);
+    }
+    let result: StationItemModel[] = [];
+    if (merged.length > 0) {
+      try {
+        result = await filterAndOrderStations(merged, ctx, now());
+      } catch (e) {
+        debugLog(`场站筛选异常:${describeError(e)}`);
+      }
+      if (stale()) return;
+    }
+    if (result.length === 0) {
+      await emptyTableArea(ctx);
       return;
     }
-    debugLog(`场站实时数据获取异常:${describeError(e)}`);
-  }
-  let result: StationItemModel[] = [];
-  if (merged.length > 0) {
-    try {
-      result = await filterAndOrderStations(merged, ctx, now());
-    } catch (e) {
-      debugLog(`场站筛选异常:${describeError(e)}`);
-    }
-    if (stale()) return;
-  }
-  if (result.length === 0) {
-    await emptyTableArea(ctx);
-    return;
-  }
-  if (ctx.state.onlyShowZelo) result = result.filter(isSelfOperated);
-  ctx.dispatch(A.updateStationListAction({ stations: result }));
-  if (h.loadOnCameraMove) await showStationMarkers(ctx, result, now());
+    if (ctx.state.onlyShowZelo) result = result.filter(isSelfOperated);
+    ctx.dispatch(A.updateStationListAction({ stations: result }));
+    if (h.loadOnCameraMove) await showStationMarkers(ctx, result, now());
+  });
 }
 
 /** Back to the first page of the list mode, with nothing listed. */
@@ -146,15 +154,16 @@ export async function loadListModeStations(
   ctx: MainMapContext,
   now: () => Date = systemClock,
 ): Promise<void> {
-  const centre = MapGlobals.mapCentre;
+  const centre = ctx.service(MapSessionKey).mapCentre;
   if (!centre) return;
-  const { generation, stale } = claim(ctx, 'listGeneration');
-  const stations = await readTable(() =>
-    StationTableDao.instance.queryNear(centre.latitude ?? 0, centre.longitude ?? 0),
-  );
-  if (!stations || stale()) return;
-  if (stations.length === 0) ctx.dispatch(A.updateListViewData([]));
-  else await buildListModeItems(ctx, stations, now, generation);
+  await underLoad(ctx, MapLoad.list, undefined, async (ticket, stale) => {
+    const stations = await readTable(() =>
+      StationTableDao.instance.queryNear(centre.latitude ?? 0, centre.longitude ?? 0),
+    );
+    if (!stations || stale()) return;
+    if (stations.length === 0) ctx.dispatch(A.updateListViewData([]));
+    else await buildListModeItems(ctx, stations, now, ticket);
+  });
 }
 
 /** The list mode's whole list (the source of its pages) and its first page. */
@@ -162,32 +171,32 @@ export async function buildListModeItems(
   ctx: MainMapContext,
   stations: readonly StubGroupModel[],
   now: () => Date = systemClock,
-  generation?: number,
+  given?: LoadTicket,
 ): Promise<void> {
   const h = ctx.memory;
-  const { stale } = claim(ctx, 'listGeneration', generation);
-  if (stale()) return;
-  const items = stations.map((s) => tableItem(ctx, s));
-  const signal = h.listToken.renew();
-  let result: StationItemModel[];
-  try {
-    const live = await fetchLiveData(items, signal);
+  await underLoad(ctx, MapLoad.list, given, async (ticket, stale) => {
     if (stale()) return;
-    const merged = mergeLiveData(items, live, ctx.state.reservableStubId);
-    result = merged.length === 0 ? [] : await filterAndOrderStations(merged, ctx, now());
-  } catch (e) {
-    debugLog(`client.getMapList failed${describeError(e)}`);
-    if (stale() || signal.aborted) return;
-    ctx.dispatch(A.updateListViewData([]));
-    return;
-  }
-  if (stale()) return;
-  if (result.length === 0) {
-    ctx.dispatch(A.updateListViewData([]));
-    return;
-  }
-  debugLog(`======_zeloStubGroupPriority开始：${stamp()}======`);
-  debugLog(`======_zeloStubGroupPriority结束：${stamp()}======`);
-  h.listItems = result;
-  ctx.dispatch(A.updateListViewData(result.slice(0, LIST_PAGE_SIZE)));
+    const items = stations.map((s) => tableItem(ctx, s));
+    let result: StationItemModel[];
+    try {
+      const live = await fetchLiveData(items, ticket.signal);
+      if (stale()) return;
+      const merged = mergeLiveData(items, live, ctx.state.reservableStubId);
+      result = merged.length === 0 ? [] : await filterAndOrderStations(merged, ctx, now());
+    } catch (e) {
+      debugLog(`client.getMapList failed${describeError(e)}`);
+      if (stale()) return;
+      ctx.dispatch(A.updateListViewData([]));
+      return;
+    }
+    if (stale()) return;
+    if (result.length === 0) {
+      ctx.dispatch(A.updateListViewData([]));
+      return;
+    }
+    debugLog(`======_zeloStubGroupPriority开始：${stamp()}======`);
+    debugLog(`======_zeloStubGroupPriority结束：${stamp()}======`);
+    h.listItems = result;
+    ctx.dispatch(A.updateListViewData(result.slice(0, LIST_PAGE_SIZE)));
+  });
 }

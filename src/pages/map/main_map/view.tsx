@@ -4,7 +4,7 @@ import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
 import { MainMapActionCreator as A } from './action';
 import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
-import type { MainMapEffectHolder } from './memory';
+import type { MainMapMemory } from './memory';
 import type { MainMapState } from './state';
 import styles from './view.module.css';
 
@@ -41,7 +41,7 @@ function StationSheetSeam({ state, dispatch }: { state: MainMapState; dispatch: 
 export function MainMapView(
   state: MainMapState,
   dispatch: Dispatch,
-  viewService: ViewService<MainMapEffectHolder>,
+  viewService: ViewService<MainMapMemory>,
 ) {
   return (
     <div className={styles.page} data-testid="main-map-page">

@@ -1,17 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../common/settings';
-import {
-  type Dispatch,
-  definePage,
-  type Navigator,
-  PageHost,
-  type RouteArgs,
-  type ViewService,
-} from '../../../../framework';
+import { type Dispatch, definePage, PageHost, type ViewService } from '../../../../framework';
 import type { ChargingInfo, UnpaidOrderEntry } from '../../../../models/seams/mapSeams';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
 import { OrderListType } from '../../../../services/freeLoginLink';
+import {
+  type OpenedRoute,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../../testing/navigator.fixtures';
 import { page } from '..';
 import { MainMapActionCreator as A } from '../action';
 import { mainMapReducer } from '../reducer';
@@ -23,23 +21,14 @@ import { UnpaidOrderConnector } from './unpaidOrderCard';
 
 const CARD_SLOTS = ['unpaid_order_view', 'processing_view', 'main_map_advertisement'] as const;
 
-interface Pushed {
-  name: string;
-  args: RouteArgs | undefined;
-}
-
-let pushed: Pushed[];
+let navigator: RecordingNavigator;
+let pushed: OpenedRoute[];
 let hostDispatch: Dispatch;
-const navigator = {
-  push: async (name: string, args?: RouteArgs) => {
-    pushed.push({ name, args });
-    return undefined;
-  },
-} as unknown as Navigator;
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  pushed = [];
+  navigator = recordingNavigator();
+  pushed = navigator.pushed;
 });
 afterEach(() => {
   cleanup();
@@ -141,7 +130,7 @@ describe('the home map page', () => {
 });
 
 describe('unpaid-order card', () => {
-  it.each<[string, UnpaidOrderEntry[], Pushed]>([
+  it.each<[string, UnpaidOrderEntry[], OpenedRoute]>([
     [
       'a charging order comes first',
       unpaid([1, 'A'], [0, 'B']),
@@ -196,7 +185,7 @@ describe('ongoing-order card', () => {
 describe('advertisement card', () => {
   const own = `${settings.bridgeOrigins[0]}/activity?id=1`;
 
-  it.each<[string, string, Pushed[]]>([
+  it.each<[string, string, OpenedRoute[]]>([
     ['an empty link does nothing', '', []],
     [
       'an operator page opens in the app',

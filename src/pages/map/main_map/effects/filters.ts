@@ -16,7 +16,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showStationMarkersInOrder } from '../markers';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import { type MainMapState, ShowMode } from '../state';
 import { loadVisibleAreaStations, refocusMap } from '../stationLoad';
 import { LIST_PAGE_SIZE, loadListModeStations, resetListPaging } from '../tableLoads';
@@ -95,8 +95,7 @@ async function changeShowMode(ctx: MainMapContext): Promise<void> {
     return;
   }
   // Leaving list mode: its loads under way are dropped.
-  h.listToken.renew();
-  h.listGeneration += 1;
+  h.loads.cancel(MapLoad.list);
   resetListPaging(ctx);
   await refocusMap(ctx, h.mapCentre);
 }
@@ -123,7 +122,7 @@ async function onlyShowZelo(ctx: MainMapContext): Promise<void> {
 }
 
 /** The quick tags, the sort and filter condition, and the map and list display modes. */
-export const filterEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const filterEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.refreshFilters]: (_a, ctx) => {
     void refreshFilters(ctx);
   },

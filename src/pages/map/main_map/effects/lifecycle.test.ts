@@ -11,9 +11,9 @@ import {
   uninstallPlatform,
 } from '../../../../platform';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
+import { mapContext } from '../mainMap.fixtures';
 import type { MainMapState } from '../state';
 import { lifecycleEffects } from './lifecycle';
-import { mapContext } from './mapEffect.fixtures';
 
 let p: FakePlatform;
 beforeEach(async () => {

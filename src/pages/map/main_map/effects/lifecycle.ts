@@ -1,4 +1,4 @@
-import { releaseHomeMapSearchController, setHomeMapSearchController } from '../../../../common/mapView';
+import { HomeMapSearchKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
@@ -9,9 +9,10 @@ import { SearchActionCreator } from '../../../../messages/search';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StationListActionCreator } from '../../../../messages/stationList';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import type { MainMapContext, MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
 import { keepAccountDialogFlagOver } from './logOutDialog';
+import { publishMapSessionPlace } from './mapEvents';
 import { loadFloatingAdvertisement } from './orderCheck';
 import { startReserveStationsTimer } from './reservations';
 import { startParkingRefresh } from './selection';
@@ -88,13 +89,16 @@ function back(ctx: MainMapContext): void {
 }
 
 /** Start-up, resume, pause, close and the back key of the home map. */
-export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [Lifecycle.init]: (_a, ctx) => {
-    ctx.memory.mapEventHandler.bind(ctx);
+    ctx.memory.joinMapEvents(ctx.dispatch);
     // Until the home tab has a map of its own, the search panels' place searches run on this one.
     const map = ctx.memory.mapController;
-    setHomeMapSearchController(map);
-    ctx.disposables.add(() => releaseHomeMapSearchController(map));
+    const search = ctx.service(HomeMapSearchKey);
+    search.register(map);
+    ctx.disposables.add(() => search.release(map));
+    // A map of an earlier start of the page may have left the run's centre and address.
+    publishMapSessionPlace(ctx);
     startReserveStationsTimer(ctx);
     ctx.dispatch(A.refreshFilters());
   },

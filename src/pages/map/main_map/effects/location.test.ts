@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityDao } from '../../../../common/db/cityDao';
-import { MapGlobals, resetMapGlobals } from '../../../../common/mapView';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../../common/session/userSession';
 import type { AnyAction } from '../../../../framework';
@@ -12,9 +11,9 @@ import {
 } from '../../../../platform';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
+import { mapContext } from '../mainMap.fixtures';
 import { DEFAULT_CITY } from '../state';
 import { LOCATE_DELAY_MS, locationEffects } from './location';
-import { mapContext } from './mapEffect.fixtures';
 
 let p: FakePlatform;
 beforeEach(async () => {
@@ -22,7 +21,6 @@ beforeEach(async () => {
   installPlatform(p);
   await p.keyValue.load();
   UserSession.resetForTest();
-  resetMapGlobals();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,9 +64,14 @@ describe('cities', () => {
     const move = vi.spyOn(m.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
     const shanghai = { id: '310100', name: '上海', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
     await run(m, A.updateUserReGeoCity(shanghai));
-    expect(m.dispatched).toEqual([A.updateCurrentCityReducer(shanghai), A.locateClicked(false)]);
+    // The run's last address is the city's, and the page keeps it for the search panel.
+    expect(m.dispatched).toEqual([
+      A.updateCurrentCityReducer(shanghai),
+      A.updateMapSessionPlace({ mapCentre: undefined, lastReGeocode: { adcode: '310100' } }),
+      A.locateClicked(false),
+    ]);
     expect(move).toHaveBeenCalledWith({ latitude: 31.23, longitude: 121.47 }, 14);
-    expect(MapGlobals.lastReGeocode).toEqual({ adcode: '310100' });
+    expect(m.session.lastReGeocode).toEqual({ adcode: '310100' });
     expect(m.memory.showEmptyAreaToast).toBe(true);
   });
 
@@ -100,7 +103,7 @@ describe('cities', () => {
     expect(m.dispatched).toEqual([]);
     const hangzhou = { id: '330100', name: '杭州' };
     vi.spyOn(CityDao.instance, 'queryCityBy').mockResolvedValue(hangzhou);
-    m.pushResults.push({ cityId: 330100 });
+    m.results.city_page = { cityId: 330100 };
     await run(m, A.goToCityPickPage());
     expect(m.dispatched).toEqual([
       A.updateUserReGeoCity(hangzhou),

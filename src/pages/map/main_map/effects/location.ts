@@ -1,14 +1,15 @@
 import { CityDao } from '../../../../common/db/cityDao';
 import type { CityInfo } from '../../../../common/db/rowModels';
-import { MapGlobals } from '../../../../common/mapView';
+import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { UserSession } from '../../../../common/session/userSession';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { effects } from '../../../../framework';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import type { MainMapContext, MainMapMemory } from '../memory';
 import { DEFAULT_CITY, type MainMapState } from '../state';
+import { publishMapSessionPlace } from './mapEvents';
 import { startOrderCheck } from './orderCheck';
 
 /** The map is given a moment to settle before it is asked to move. */
@@ -73,7 +74,8 @@ async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: 
 function showCity(ctx: MainMapContext, city: CityInfo | undefined): void {
   if (!city) return;
   ctx.dispatch(A.updateCurrentCityReducer(city));
-  MapGlobals.lastReGeocode = { adcode: city.id };
+  ctx.service(MapSessionKey).lastReGeocode = { adcode: city.id };
+  publishMapSessionPlace(ctx);
   ctx.memory.showEmptyAreaToast = true;
   moveTo(ctx, cityCentre(city));
   if (ctx.state.locateClicked === true) ctx.dispatch(A.locateClicked(false));
@@ -121,7 +123,7 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
 }
 
 /** Finding the user, the default city, and the city of the map. */
-export const locationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const locationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.locateMe]: (a, ctx) =>
     locateMe(ctx, a.payload?.popupNotice ?? true, a.payload?.needRequest ?? true),
   [MainMapAction.locateCallback]: (_a, ctx) => endFirstLocate(ctx),

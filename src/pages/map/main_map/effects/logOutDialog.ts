@@ -6,14 +6,14 @@ import {
 import { type AppLifecycleState, effects } from '../../../../framework';
 import { installedPlatform } from '../../../../platform';
 import { MainMapAction, type MainMapActions } from '../action';
-import type { MainMapEffectHolder } from '../memory';
+import type { MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
 
 /** The cancellation page pops back to the main page first; the dialog waits until that has settled. */
 export const LOG_OUT_DIALOG_DELAY_MS = 300;
 
 /** The account-cancelled dialog that the account cancellation page asks for. */
-export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.showLogOutDialog]: (a, ctx) => {
     // The dialog itself refuses a second copy and a signed-out user.
     ctx.setTimeout(() => showAccountCancelledDialog(a.payload ?? ''), LOG_OUT_DIALOG_DELAY_MS);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
+import { gcj02LatLng } from '../../../../common/mapView';
 import { stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
@@ -17,7 +17,7 @@ let p: MainMapUnderTest;
 beforeEach(async () => {
   kit = await startDemoMapKit();
   p = kit.start([nearbyStationsEffects]);
-  MapGlobals.mapCentre = BEIJING;
+  kit.session.mapCentre = BEIJING;
 });
 afterEach(() => kit.close());
 
@@ -62,10 +62,10 @@ describe('nearby lock-lowering stations', () => {
   it('publish only the newest answer', async () => {
     kit.signIn();
     kit.server.fault({ path: NEARBY, latencyMs: 300, times: 1 });
-    MapGlobals.mapCentre = NOWHERE;
+    kit.session.mapCentre = NOWHERE;
     p.dispatch(A.getNearbyStubGroupList());
     await until(() => kit.sent(NEARBY) === 1);
-    MapGlobals.mapCentre = BEIJING;
+    kit.session.mapCentre = BEIJING;
     p.dispatch(A.getNearbyStubGroupList());
     await idle(500);
     const lists = published(MainMapAction.updateNearbyStubGroupList) as unknown[][];

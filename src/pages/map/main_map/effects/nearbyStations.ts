@@ -1,4 +1,4 @@
-import { MapGlobals } from '../../../../common/mapView';
+import { type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
@@ -19,7 +19,7 @@ import {
 } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showNearbyStationSheet } from '../components/nearbyStationSheet';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import type { MainMapState } from '../state';
 import { cityCentre, mapArea } from './mapArea';
 
@@ -28,23 +28,29 @@ const signedIn = () => UserSession.instance.isLogin;
 /** The nearby stations whose parking spaces have lock managers; only the newest request publishes. */
 async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
   if (!signedIn()) return;
-  const signal = ctx.memory.nearbyToken.renew();
-  let stations: StubGroupModel[];
+  const loads = ctx.memory.loads;
+  const load = loads.start(MapLoad.nearby);
   try {
-    stations = await StationService.fetchStubGroupNearbyList(nearbyStationsRequest(mapArea()), signal);
-  } catch (e) {
-    if (signal.aborted) return;
-    debugLog(`==加载附近可降地锁场站列表异常:${describeError(e)}==`);
-    // A list already shown stays; only a missing one becomes empty.
-    if (ctx.state.nearbyStubGroupList.length === 0) ctx.dispatch(A.updateNearbyStubGroupList([]));
-    return;
+    let stations: StubGroupModel[];
+    try {
+      const request = nearbyStationsRequest(mapArea(ctx.service(MapSessionKey)));
+      stations = await StationService.fetchStubGroupNearbyList(request, load.signal);
+    } catch (e) {
+      if (!load.isCurrent) return;
+      debugLog(`==加载附近可降地锁场站列表异常:${describeError(e)}==`);
+      // A list already shown stays; only a missing one becomes empty.
+      if (ctx.state.nearbyStubGroupList.length === 0) ctx.dispatch(A.updateNearbyStubGroupList([]));
+      return;
+    }
+    if (!load.isCurrent) return;
+    ctx.dispatch(
+      A.updateNearbyStubGroupList(
+        stations.map((s) => stationItem(s, s.distance === undefined ? {} : { distance: s.distance })),
+      ),
+    );
+  } finally {
+    loads.finish(load);
   }
-  if (signal.aborted) return;
-  ctx.dispatch(
-    A.updateNearbyStubGroupList(
-      stations.map((s) => stationItem(s, s.distance === undefined ? {} : { distance: s.distance })),
-    ),
-  );
 }
 
 /** One nearby station opens at once; several are offered in the choice sheet. */
@@ -69,17 +75,18 @@ async function chooseNearbyStation(ctx: MainMapContext): Promise<void> {
   });
 }
 
-function metresFrom(from: LatLng | undefined, s: StubGroupModel): number {
-  const p = filledPosition(from, cityCentre());
+function metresFrom(session: MapSession, from: LatLng | undefined, s: StubGroupModel): number {
+  const p = filledPosition(from, cityCentre(session));
   return distanceMeters(p.latitude, s.gisGcj02Lat ?? 0, p.longitude, s.gisGcj02Lng ?? 0);
 }
 
-export function recommendedItem(s: StubGroupModel): StationItemModel {
+/** A recommended station, its distances taken from the run's map centre and user position. */
+export function recommendedItem(session: MapSession, s: StubGroupModel): StationItemModel {
   const station = s.isReservable === undefined ? s : { ...s, reservable: s.isReservable };
   return stationItem(station, {
     parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
-    distanceFromMapCentre: metresFrom(MapGlobals.mapCentre, s),
-    distanceFromUser: metresFrom(MapGlobals.userLocation, s),
+    distanceFromMapCentre: metresFrom(session, session.mapCentre, s),
+    distanceFromUser: metresFrom(session, session.userLocation, s),
     ...(s.distance === undefined ? {} : { distance: s.distance }),
   });
 }
@@ -104,33 +111,39 @@ function recordExposure(afterLogin: boolean, traceId: string): void {
 async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean): Promise<void> {
   const granted = await ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
-  const h = ctx.memory;
+  const loads = ctx.memory.loads;
   if (!granted || !signedIn()) {
-    h.recommendToken.cancel();
+    loads.cancel(MapLoad.recommend);
     if (ctx.state.recommendStubGroupList.length > 0) clearRecommended(ctx);
     return;
   }
-  const signal = h.recommendToken.renew();
-  let stations: StubGroupModel[];
+  const session = ctx.service(MapSessionKey);
+  const load = loads.start(MapLoad.recommend);
   try {
-    stations = await StationService.fetchRecommendStations(recommendStationsRequest(mapArea()), signal);
-  } catch {
-    if (!signal.aborted) clearRecommended(ctx);
-    return;
+    let stations: StubGroupModel[];
+    try {
+      const request = recommendStationsRequest(mapArea(session));
+      stations = await StationService.fetchRecommendStations(request, load.signal);
+    } catch {
+      if (load.isCurrent) clearRecommended(ctx);
+      return;
+    }
+    if (!load.isCurrent) return;
+    if (stations.length === 0) {
+      ctx.dispatch(A.updateRecommendStubGroupList([]));
+      return;
+    }
+    const traceId = CommonUtil.uuid();
+    ctx.dispatch(A.updateRecommendTraceId(traceId));
+    recordExposure(afterLogin, traceId);
+    ctx.dispatch(A.updateRecommendStubGroupList(stations.map((s) => recommendedItem(session, s))));
+  } finally {
+    loads.finish(load);
   }
-  if (signal.aborted) return;
-  if (stations.length === 0) {
-    ctx.dispatch(A.updateRecommendStubGroupList([]));
-    return;
-  }
-  const traceId = CommonUtil.uuid();
-  ctx.dispatch(A.updateRecommendTraceId(traceId));
-  recordExposure(afterLogin, traceId);
-  ctx.dispatch(A.updateRecommendStubGroupList(stations.map(recommendedItem)));
 }
 
 /** The nearby lock-lowering stations and the recommended stations of the map box. */
-export const nearbyStationsEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const nearbyStationsEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.getNearbyStubGroupList]: (_a, ctx) => loadNearbyStations(ctx),
   [MainMapAction.nearbyStubGroupListClick]: (_a, ctx) => chooseNearbyStation(ctx),
   [MainMapAction.getRecommendStubGroupList]: (a, ctx) => loadRecommendedStations(ctx, a.payload === true),

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Navigator, RouteArgs } from '../../../../framework';
 import { orderNotification, NotificationType as T } from '../../../../models/orderNotification';
 import { OrderListType } from '../../../../services/freeLoginLink';
+import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { openNotice } from './noticeRoutes';
 
 function recorder() {
-  const pushed: { name: string; args: RouteArgs | undefined }[] = [];
-  const navigator = {
-    push: async (name: string, args?: RouteArgs) => {
-      pushed.push({ name, args });
-    },
-  } as unknown as Navigator;
-  return { pushed, navigator };
+  const navigator = recordingNavigator();
+  return { pushed: navigator.pushed, navigator };
 }
 
 const three = <E>(e: E) => [e, e, e];

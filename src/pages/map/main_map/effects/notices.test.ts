@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalStore } from '../../../../common/global/globalStore';
-import { MapGlobals } from '../../../../common/mapView';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { StationListAction } from '../../../../messages/stationList';
 import { newFilterCondition, stationItem } from '../../../../models/station';
@@ -34,12 +33,9 @@ describe('the order check after the first location fix', () => {
     kit.signIn();
     addOrderPop('c1', 'k1', 'e1');
     let closePage: (() => void) | undefined;
-    kit.navigator.push = (async (name: string, args?: Record<string, unknown>) => {
-      kit.pushed.push({ name, args });
-      await new Promise<void>((resolve) => {
-        closePage = resolve;
-      });
-    }) as typeof kit.navigator.push;
+    kit.results.order_detail = new Promise<void>((resolve) => {
+      closePage = resolve;
+    });
     const done = checkUnviewedOrder(p.ctx as never);
     await until(() => kit.pushed.length === 1);
     expect(kit.pushed[0]).toEqual({
@@ -273,7 +269,7 @@ describe('pages the map opens', () => {
 
   it('a station advertisement is measured from the user position of the map', async () => {
     // Shanghai: a Beijing station is more than a thousand kilometres away.
-    MapGlobals.userLocation = { latitude: 31.23, longitude: 121.47 };
+    kit.session.userLocation = { latitude: 31.23, longitude: 121.47 };
     p.dispatch(A.clickAdvertisement({ id: 'ad-float-1', type: 30, refType: 6, refUrl: '100001' }));
     await until(() => kit.pushed.length === 1);
     const item = kit.pushed[0]?.args?.stationInfo as { distance?: number; station?: { id?: string } };

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../../common/config/appConfig';
-import { MapGlobals } from '../../../../common/mapView';
+import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
@@ -16,7 +16,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainHomeApi } from '../../../../services/home/mainHomeApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { clearReservationMarks } from '../markers';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import type { MainMapContext, MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
 import { openNotice } from './noticeRoutes';
 import { checkUnviewedOrder } from './orderCheck';
@@ -131,7 +131,7 @@ async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
 }
 
 /** Order notices, entries, advertisements, the message centre and the pages the map opens. */
-export const noticesEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.notificationItemClick]: (a, ctx) => openNotice(ctx.navigator, a.payload),
   [MainMapAction.refreshNotificationList]: (_a, ctx) => {
     if (!signedIn()) return;
@@ -151,7 +151,7 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapEffec
   [MainMapAction.redEnvelopQuery]: (_a, ctx) => queryRedPacket(ctx),
   [MainMapAction.clickAdvertisement]: (a, ctx) =>
     openAdvertisementTarget(ctx.navigator, a.payload, {
-      userPosition: MapGlobals.userLocation ?? null,
+      userPosition: ctx.service(MapSessionKey).userLocation ?? null,
       isLive: () => !ctx.isDisposed,
     }),
   [MainMapAction.messageButtonClick]: (_a, ctx) => openMessageCentre(ctx),

@@ -9,7 +9,7 @@ import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
 import { MainMapActionCreator as A } from '../action';
-import type { MainMapContext } from '../memory';
+import { type MainMapContext, MapLoad } from '../memory';
 
 /** Position code of the map's floating advertisement. */
 const FLOATING_AD_POSITION = '30';
@@ -43,21 +43,26 @@ function recordFloatingAdExposure(ads: readonly AdvertisementModel[]): void {
  */
 export async function loadFloatingAdvertisement(ctx: MainMapContext): Promise<void> {
   if (!(await locationGranted()) || ctx.isDisposed) return;
-  const signal = ctx.memory.floatingAdToken.renew();
-  let ads: AdvertisementModel[];
+  const loads = ctx.memory.loads;
+  const load = loads.start(MapLoad.floatingAd);
   try {
-    ads = await AdvertisementApi.queryList(
-      { type: FLOATING_AD_POSITION, city: cityCode(), stubGroupId: '', userId: credentials().userId },
-      signal,
-    );
-  } catch {
-    return;
+    let ads: AdvertisementModel[];
+    try {
+      ads = await AdvertisementApi.queryList(
+        { type: FLOATING_AD_POSITION, city: cityCode(), stubGroupId: '', userId: credentials().userId },
+        load.signal,
+      );
+    } catch {
+      return;
+    }
+    if (!load.isCurrent) return;
+    await AdService.applyFatigue(ads);
+    if (!load.isCurrent) return;
+    ctx.dispatch(A.changeLiebian(ads));
+    if (ads.length > 0) recordFloatingAdExposure(ads);
+  } finally {
+    loads.finish(load);
   }
-  if (signal.aborted) return;
-  await AdService.applyFatigue(ads);
-  if (signal.aborted) return;
-  ctx.dispatch(A.changeLiebian(ads));
-  if (ads.length > 0) recordFloatingAdExposure(ads);
 }
 
 /** The end of every order check: the first-charge layer goes and the floating advertisement loads. */

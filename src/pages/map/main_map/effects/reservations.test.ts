@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../common/global/globalData';
-import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
+import { gcj02LatLng } from '../../../../common/mapView';
 import { createAction, replaceStateAction } from '../../../../framework';
 import { MapBoxAction } from '../../../../messages/mapBox';
 import { StationListAction } from '../../../../messages/stationList';
@@ -22,6 +22,7 @@ import {
 } from '../mainMap.fixtures';
 import type { MainMapState } from '../state';
 import { lifecycleEffects } from './lifecycle';
+import { mapEventEffects } from './mapEvents';
 import { reservationEffects } from './reservations';
 import { selectionEffects } from './selection';
 
@@ -31,7 +32,7 @@ let host: FakeMapViewHost;
 let script: StationScript;
 let seen: SeenRequest[];
 
-const parts = [lifecycleEffects, reservationEffects, selectionEffects];
+const parts = [lifecycleEffects, mapEventEffects, reservationEffects, selectionEffects];
 
 beforeEach(async () => {
   const server = scriptedStationServer();
@@ -112,7 +113,7 @@ describe('the reservable stations list', () => {
     [
       'in the city of the last address',
       () => {
-        MapGlobals.lastReGeocode = { adcode: '310115' };
+        kit.session.lastReGeocode = { adcode: '310115' };
       },
       { lat: '39.93', lon: '116.45', cityCode: '310100' },
     ],
@@ -123,7 +124,7 @@ describe('the reservable stations list', () => {
     ],
   ])('is asked for %s', async (_, given, body) => {
     kit.signIn();
-    MapGlobals.mapCentre = gcj02LatLng(39.93, 116.45);
+    kit.session.mapCentre = gcj02LatLng(39.93, 116.45);
     given();
     await loadList();
     expect(requests('getStubGroups')[0]?.params).toEqual({

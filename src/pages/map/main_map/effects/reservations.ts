@@ -1,8 +1,8 @@
-import { MapGlobals, type MapLatLng } from '../../../../common/mapView';
+import { type MapLatLng, type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { UserSession } from '../../../../common/session/userSession';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
-import { effects } from '../../../../framework';
+import { effects, type LoadTicket } from '../../../../framework';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import {
   computeDerivedFields,
@@ -15,32 +15,32 @@ import { StationService } from '../../../../services/station/stationApi';
 import { oneButtonReserveRequest, stationIdsText } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { markStationReserved } from '../markers';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import type { MainMapState } from '../state';
 
-function cityCentre(): MapLatLng {
-  const city = MapGlobals.currentCity;
+function cityCentre(session: MapSession): MapLatLng {
+  const city = session.currentCity;
   return { latitude: city.gisGcj02Lat, longitude: city.gisGcj02Lng };
 }
 
-function metres(from: MapLatLng | undefined, s: StubGroupModel): number {
-  const p = from ?? cityCentre();
+function metres(session: MapSession, from: MapLatLng | undefined, s: StubGroupModel): number {
+  const p = from ?? cityCentre(session);
   return distanceMeters(p.latitude ?? 0, s.gisGcj02Lat ?? 0, p.longitude ?? 0, s.gisGcj02Lng ?? 0);
 }
 
 /** Where the user is looking: the place chosen in the search, else the map centre, else the city. */
-function lookedAt(s: MainMapState): MapLatLng {
+function lookedAt(session: MapSession, s: MainMapState): MapLatLng {
   const poi = s.currentSelectPoi;
   if (poi) return { latitude: poi.latitude, longitude: poi.longitude };
-  return MapGlobals.mapCentre ?? cityCentre();
+  return session.mapCentre ?? cityCentre(session);
 }
 
-function reservableItem(h: MainMapEffectHolder, s: StubGroupModel): StationItemModel {
+function reservableItem(session: MapSession, h: MainMapMemory, s: StubGroupModel): StationItemModel {
   const station: StubGroupModel = { ...s, reservable: s.isReservable };
   return stationItem(station, {
     parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
-    distanceFromMapCentre: metres(h.mapCentre, s),
-    distanceFromUser: metres(MapGlobals.userLocation, s),
+    distanceFromMapCentre: metres(session, h.mapCentre, s),
+    distanceFromUser: metres(session, session.userLocation, s),
     ...(s.distance === undefined ? {} : { distance: s.distance }),
   });
 }
@@ -77,31 +77,35 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
   const s = ctx.state;
   const session = UserSession.instance;
   if (!session.isLogin || s.globalData?.user?.appForzenStates === 1 || !h.loadOnCameraMove) return;
-  const position = lookedAt(s);
-  h.reserveStationsGeneration += 1;
-  const generation = h.reserveStationsGeneration;
-  const stale = () => ctx.isDisposed || generation !== h.reserveStationsGeneration;
-  const signal = h.reserveStationsToken.renew();
+  const map = ctx.service(MapSessionKey);
+  const position = lookedAt(map, s);
+  const load = h.loads.start(MapLoad.reserveStations);
+  const stale = () => ctx.isDisposed || !load.isCurrent;
+  let statusLoad: LoadTicket | undefined;
   try {
-    const request = oneButtonReserveRequest({ position, adcode: MapGlobals.lastReGeocode?.adcode });
-    const stations = await StationService.fetchOneButtonReserveStations(request, signal);
+    const request = oneButtonReserveRequest({ position, adcode: map.lastReGeocode?.adcode });
+    const stations = await StationService.fetchOneButtonReserveStations(request, load.signal);
     if (stale()) return;
     if (stations.length === 0) {
       publish(ctx, []);
       return;
     }
-    const items = stations.map((st) => reservableItem(h, st));
+    const items = stations.map((st) => reservableItem(map, h, st));
     const ids = stationIdsText(items.map((i) => i.station?.id));
-    const statusSignal = h.reserveStatusToken.renew();
+    // The status request is replaced only by the next status request, not by the next list load.
+    statusLoad = h.loads.start(MapLoad.reserveStatus);
     const status = await StationService.fetchStubGroupStatus(
       { stubGroupIds: ids, userId: session.userId ?? '' },
-      statusSignal,
+      statusLoad.signal,
     );
     if (stale()) return;
     publish(ctx, withFreeTerminals(items, status, ctx.state.reservableStubId));
     void BuriedLogEvent.send('getStubGroup', '一键预约曝光', '2', 'mapPage');
   } catch (error) {
     debugLog(`==加载一键预约场站列表异常:${String(error)}==`);
+  } finally {
+    h.loads.finish(load);
+    if (statusLoad) h.loads.finish(statusLoad);
   }
 }
 
@@ -115,7 +119,7 @@ export function startReserveStationsTimer(ctx: MainMapContext): void {
 }
 
 /** The one-button reservation list and the reserved station's mark. */
-export const reservationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const reservationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.getReserveStationList]: (_a, ctx) => loadReservableStations(ctx),
   [MainMapAction.targetStationReserve]: (a, ctx) => {
     void markStationReserved(ctx, a.payload?.stubGroupId ?? '', a.payload?.isReserved ?? false);

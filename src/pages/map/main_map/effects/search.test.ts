@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { gcj02LatLng, MapGlobals, type MapPOI } from '../../../../common/mapView';
+import { gcj02LatLng, type MapPOI } from '../../../../common/mapView';
 import { SearchAction } from '../../../../features/searchPanel';
 import { replaceStateAction } from '../../../../framework';
 import { MainAction } from '../../../../messages/mainPage';
@@ -89,7 +89,7 @@ describe('a place chosen in the search', () => {
     host.reportsCameraMoves = false;
     p.memory.mapCentre = BEFORE;
     p.memory.lastMapStatus = { target: BEFORE, zoom: 15.5 };
-    MapGlobals.lastReGeocode = { adcode: '110105' };
+    kit.session.lastReGeocode = { adcode: '110105' };
     choose(PLACE_A);
     p.dispatch(A.changePoiNeared());
     await host.settle();
@@ -97,7 +97,7 @@ describe('a place chosen in the search', () => {
 
     // A second place without closing the first: the values saved for the first stay.
     p.memory.mapCentre = gcj02LatLng(39.99, 116.31);
-    MapGlobals.lastReGeocode = { adcode: '110108' };
+    kit.session.lastReGeocode = { adcode: '110108' };
     choose(PLACE_B);
     p.dispatch(A.changePoiNeared());
     await host.settle();

@@ -1,4 +1,4 @@
-import { gcj02LatLng, MapGlobals } from '../../../../common/mapView';
+import { gcj02LatLng, MapSessionKey } from '../../../../common/mapView';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { effects } from '../../../../framework';
 import { type BarState, MainActionCreator } from '../../../../messages/mainPage';
@@ -12,7 +12,7 @@ import {
   type MainMapActions,
   type StartSearchPayload,
 } from '../action';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import type { MainMapContext, MainMapMemory } from '../memory';
 import { type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 import { cityCentre } from './mapArea';
@@ -53,8 +53,9 @@ function showChosenPlace(ctx: MainMapContext): void {
   const place = ctx.state.currentSelectPoi;
   if (!place) return;
   if (!ctx.state.originalLocation) ctx.dispatch(A.updateOriginalLocation(ctx.memory.mapCentre));
-  if (!ctx.state.originalReGeocodeInfo) ctx.dispatch(A.updateOriginalReGeocodeInfo(MapGlobals.lastReGeocode));
-  const fallback = cityCentre();
+  const session = ctx.service(MapSessionKey);
+  if (!ctx.state.originalReGeocodeInfo) ctx.dispatch(A.updateOriginalReGeocodeInfo(session.lastReGeocode));
+  const fallback = cityCentre(session);
   const at = gcj02LatLng(place.latitude ?? fallback.latitude, place.longitude ?? fallback.longitude);
   void ctx.memory.mapController.moveCamera(at, zoomOf(ctx)).catch(() => undefined);
 }
@@ -64,7 +65,7 @@ function leaveChosenPlace(ctx: MainMapContext): void {
   const saved = ctx.state.originalLocation;
   const centre = ctx.memory.mapCentre;
   if (!saved || !centre) return;
-  const c = cityCentre();
+  const c = cityCentre(ctx.service(MapSessionKey));
   const moved = distanceMeters(
     saved.latitude ?? c.latitude,
     centre.latitude ?? c.latitude,
@@ -79,7 +80,7 @@ function leaveChosenPlace(ctx: MainMapContext): void {
 }
 
 /** Camera moves, the search panel and the place chosen in it. */
-export const searchEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const searchEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.startSearchAction]: (a, ctx) => afterCameraMove(ctx, a.payload),
   [MainMapAction.gotoSearchView]: (_a, ctx) => {
     ctx.dispatch(SearchActionCreator.onCleanSearchContent());

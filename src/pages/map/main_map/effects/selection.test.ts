@@ -23,6 +23,7 @@ import {
 } from '../mainMap.fixtures';
 import { MapListType } from '../state';
 import { lifecycleEffects } from './lifecycle';
+import { mapEventEffects } from './mapEvents';
 import { STATION_SHEET_LOADS, selectionEffects } from './selection';
 
 let kit: MainMapKit;
@@ -36,7 +37,7 @@ beforeEach(async () => {
   script = server.script;
   seen = server.seen;
   kit = await startMainMapKit([server.routes]);
-  p = kit.start([lifecycleEffects, selectionEffects]);
+  p = kit.start([lifecycleEffects, mapEventEffects, selectionEffects]);
   host = kit.bindMap(p);
   kit.heard.length = 0;
 });

@@ -18,7 +18,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { StationParkService } from '../../../../services/station/stationApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { buildStationMarker } from '../markers';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import { findStationById, isStationSelected, type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 import { loadAreaFromStationTable } from '../tableLoads';
@@ -64,19 +64,20 @@ function showParkNotice(ctx: MainMapContext, message: string): void {
 
 /**
  * Keeps the free-space notice of a selected own station fresh: asked for at once and then every 30
- * seconds. A reply that comes after another selection (or the close) is dropped.
+ * seconds. A reply that comes after another selection (or the close) is dropped; a restart for the same
+ * selection (a resume) keeps the replies under way.
  */
 export function startParkingRefresh(ctx: MainMapContext): void {
   const target = ctx.state.targetStation;
   if (!target || !isSelfOperated(target)) return;
   const h = ctx.memory;
-  const generation = h.selectionGeneration;
+  const selection = h.loads.current(MapLoad.selection) ?? h.loads.start(MapLoad.selection);
   h.parkingRefreshTimer.setCallback((tick) => {
     debugLog(`=========刷新车位计时：${tick}========`);
     if (tick % PARK_NOTICE_EVERY_TICKS !== 0) return;
     StationParkService.fetchNotifyMessage(ctx.state.targetStationId ?? '').then(
       (message) => {
-        if (ctx.isDisposed || generation !== h.selectionGeneration || !message) return;
+        if (ctx.isDisposed || !selection.isCurrent || !message) return;
         showParkNotice(ctx, message);
       },
       () => undefined,
@@ -88,7 +89,7 @@ export function startParkingRefresh(ctx: MainMapContext): void {
 function stopParkNotice(ctx: MainMapContext): void {
   const h = ctx.memory;
   h.parkingRefreshTimer.cancel();
-  h.selectionGeneration += 1;
+  h.loads.cancel(MapLoad.selection);
   ctx.dispatch(A.updateParkTip(''));
   ctx.dispatch(A.updateIsShowParkTip(false));
 }
@@ -124,7 +125,7 @@ function selectStation(ctx: MainMapContext, id: string | undefined): void {
   const item = findStationById(ctx.state, id);
   if (!item) return;
   const h = ctx.memory;
-  h.selectionGeneration += 1;
+  h.loads.cancel(MapLoad.selection);
   h.loadOnCameraMove = false;
   void h.mapController.renderTargetStation(buildStationMarker(item, now())).catch(() => undefined);
   ctx.dispatch(A.updateTargetId(id));
@@ -174,11 +175,7 @@ function closeSheetFromMap(ctx: MainMapContext, reload: boolean): Promise<void> 
 }
 
 /** Marker selection, the station half-sheet's opening and closing, and the station detail page. */
-export const selectionEffects = effects<
-  MainMapState,
-  MainMapActions | SearchSelectedStation,
-  MainMapEffectHolder
->({
+export const selectionEffects = effects<MainMapState, MainMapActions | SearchSelectedStation, MainMapMemory>({
   [MainMapAction.selectMapMarker]: (a, ctx) => selectStation(ctx, a.payload),
   [MainMapAction.closeStationSimpleInfoComponent]: (_a, ctx) => closeSheet(ctx),
   [MainMapAction.halfPageCloseButtonClicked]: (a, ctx) => closeSheetFromMap(ctx, a.payload ?? false),

@@ -1,13 +1,13 @@
 import { effects } from '../../../../framework';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import type { MainMapContext, MainMapEffectHolder } from '../memory';
+import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import { type MainMapState, ShowMode } from '../state';
 import { mapPoint, refocusMap } from '../stationLoad';
 import { loadListModeStations, resetListPaging } from '../tableLoads';
 
 /** List mode starts again from its first page, and an older list load can no longer publish. */
 export async function reloadListMode(ctx: MainMapContext): Promise<void> {
-  ctx.memory.listToken.renew();
+  ctx.memory.loads.cancel(MapLoad.list);
   resetListPaging(ctx);
   await loadListModeStations(ctx);
 }
@@ -23,7 +23,7 @@ async function filterStationData(ctx: MainMapContext): Promise<void> {
 }
 
 /** Stations of the visible area and of list mode: reapplying the filter and the order. */
-export const stationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
+export const stationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.filterStationData]: (_a, ctx) => filterStationData(ctx),
   [MainMapAction.sortListViewStationData]: (_a, ctx) => reloadListMode(ctx),
 });

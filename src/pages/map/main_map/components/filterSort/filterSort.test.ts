@@ -5,7 +5,7 @@ import type { UnitHandle } from '../../../../../framework';
 import { BAR_WITHOUT_SHEET, MainAction } from '../../../../../messages/mainPage';
 import { SortedType } from '../../../../../models/station';
 import { MainMapActionCreator as M } from '../../action';
-import { mapPageForEachTest, recordActions, until } from '../../mapStations.fixtures';
+import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
 import { FilterSortActionCreator as A } from './action';
 import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
 import { filterButtonLabel } from './labels';
@@ -76,7 +76,7 @@ describe('the sort panel', () => {
     panel.dispatch(A.filterButtonTap());
     expect(env.t.page.state.showBottomSortComponent).toBe(false);
     expect(recorder.heard.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET]);
-    expect(env.t.pushes.map(([name]) => name)).toEqual(['filter_new']);
+    expect(env.kit.pushed.map(({ name }) => name)).toEqual(['filter_new']);
   });
 });
 

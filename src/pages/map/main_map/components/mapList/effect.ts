@@ -11,12 +11,12 @@ import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
-import type { MapListControllers } from './memory';
+import type { MapListMemory } from './memory';
 import { reachedType } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
 
-type Ctx = EffectContext<MapListState, MapListControllers>;
+type Ctx = EffectContext<MapListState, MapListMemory>;
 
 /** Past this offset (design units) the main page offers "回顶部". */
 const FAR_SCROLL_U = 3333;
@@ -77,7 +77,7 @@ function onSortTapped(ctx: Ctx): void {
   }
 }
 
-export const mapListEffect = effects<MapListState, MapStationlistActions, MapListControllers>({
+export const mapListEffect = effects<MapListState, MapStationlistActions, MapListMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.scroll.addListener(() => onListScroll(ctx));
   },

@@ -2,7 +2,7 @@ import { defineComponent, slot } from '../../../../../framework';
 import { PoiNearbyRecommendComponent, type PoiNearbyRecommendState } from '../poiNearbyRecommend';
 import { MapListAdapter } from './adapter';
 import { mapListEffect } from './effect';
-import { MapListControllers } from './memory';
+import { MapListMemory } from './memory';
 import { mapListReducer } from './reducer';
 import type { MapListState } from './state';
 import { MapListView, POI_NEARED_SLOT } from './view';
@@ -21,11 +21,11 @@ const poiConnector = {
 };
 
 /** The station list sheet: three stops, the header, the sort and filter bar and the stations. */
-export const MapListComponent = defineComponent<MapListState, MapListControllers>({
+export const MapListComponent = defineComponent<MapListState, MapListMemory>({
   name: 'MapListComponent',
   reducer: mapListReducer,
   effect: mapListEffect,
-  memory: () => new MapListControllers(),
+  memory: () => new MapListMemory(),
   view: MapListView,
   dependencies: {
     slots: { [POI_NEARED_SLOT]: slot(PoiNearbyRecommendComponent, poiConnector) },

@@ -10,7 +10,7 @@ import type { Dispatch, ViewService } from '../../../../../framework';
 import { hasSearchTag } from '../../../../../models/station';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A } from './action';
-import type { MapListControllers } from './memory';
+import type { MapListMemory } from './memory';
 import { listSheetGeometry } from './sheetGeometry';
 import type { MapListState } from './state';
 import {
@@ -168,7 +168,7 @@ function MapListSheet({
 }: {
   state: MapListState;
   dispatch: Dispatch;
-  viewService: ViewService<MapListControllers>;
+  viewService: ViewService<MapListMemory>;
 }) {
   const geometry = useMemo(listSheetGeometry, []);
   const distance = state.listMoveDistance ?? 0;
@@ -248,7 +248,7 @@ function MapListSheet({
 export function MapListView(
   state: MapListState,
   dispatch: Dispatch,
-  viewService: ViewService<MapListControllers>,
+  viewService: ViewService<MapListMemory>,
 ) {
   return <MapListSheet state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -1,21 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { MapGlobals } from '../../../../../common/mapView';
+import { describe, expect, it } from 'vitest';
 import { SearchResultTabType } from '../../../../../models/search/searchTabs';
 import { initMainMapState, type MainMapState } from '../../state';
 import { SearchPanelConnector } from '.';
-
-afterEach(() => {
-  MapGlobals.mapCentre = undefined;
-  MapGlobals.lastReGeocode = undefined;
-});
 
 describe('the home map search panel connector', () => {
   const map = (fields: Partial<MainMapState> = {}): MainMapState => ({ ...initMainMapState(), ...fields });
 
   it('hands in the address and centre from before a chosen place, else the last ones the map reported', () => {
-    MapGlobals.mapCentre = { latitude: 31.2, longitude: 121.4 };
-    MapGlobals.lastReGeocode = { adcode: '310101' };
-    const read = SearchPanelConnector.read(map());
+    const reported = {
+      lastMapCentre: { latitude: 31.2, longitude: 121.4 },
+      lastReGeocode: { adcode: '310101' },
+    };
+    const read = SearchPanelConnector.read(map(reported));
     expect(read).toMatchObject({
       userReGeoInfo: { adcode: '310101' },
       mapCenterLocation: { latitude: 31.2, longitude: 121.4 },
@@ -24,6 +20,7 @@ describe('the home map search panel connector', () => {
     expect(read).not.toHaveProperty('pageFrom');
     const kept = SearchPanelConnector.read(
       map({
+        ...reported,
         originalReGeocodeInfo: { adcode: '110105' },
         originalLocation: { latitude: 39.9, longitude: 116.4 },
       }),

@@ -1,4 +1,3 @@
-import { MapGlobals } from '../../../../../common/mapView';
 import { initSearchPanelState, type SearchPanelState } from '../../../../../features/searchPanel';
 import type { Connector } from '../../../../../framework';
 import type { MainMapState } from '../../state';
@@ -30,8 +29,8 @@ export const SearchPanelConnector: Connector<MainMapState, SearchPanelState> = {
       currentSelectPoi: h.currentSelectPoi,
       isShowSearchKeyWordEmpty: h.isShowSearchKeyWordEmpty,
       poiSearchSubmitted: h.poiSearchSubmitted ?? false,
-      userReGeoInfo: h.originalReGeocodeInfo ?? MapGlobals.lastReGeocode,
-      mapCenterLocation: h.originalLocation ?? MapGlobals.mapCentre,
+      userReGeoInfo: h.originalReGeocodeInfo ?? h.lastReGeocode,
+      mapCenterLocation: h.originalLocation ?? h.lastMapCentre,
     },
   write: (h, p) => {
     h.searchKeyword = p.keyword;

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gcj02LatLng, MapGlobals, type MapLatLng } from '../../../common/mapView';
-import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
-import { distanceMeters } from '../../../common/utils/formatGeo';
-import { MainHomeAction } from '../../../messages/mainHome';
-import { MainAction } from '../../../messages/mainPage';
-import { StationListAction } from '../../../messages/stationList';
-import type { LatLng } from '../../../platform/geo/gcj02';
-import type { HostAddress } from '../../../platform/mapView/hostWire';
-import { installTestDb } from '../../../testing/db.fixtures';
-import { MainMapActionCreator as A, MainMapAction } from './action';
-import { lifecycleEffects } from './effects/lifecycle';
-import { cityCodeOfAdcode, isFarMove } from './eventHandler';
+import { gcj02LatLng, type MapLatLng } from '../../../../common/mapView';
+import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
+import { distanceMeters } from '../../../../common/utils/formatGeo';
+import type { Action } from '../../../../framework';
+import { MainHomeAction } from '../../../../messages/mainHome';
+import { MainAction } from '../../../../messages/mainPage';
+import { StationListAction } from '../../../../messages/stationList';
+import type { LatLng } from '../../../../platform/geo/gcj02';
+import type { HostAddress } from '../../../../platform/mapView/hostWire';
+import { installTestDb } from '../../../../testing/db.fixtures';
+import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
   cameraAt,
   type MainMapKit,
@@ -19,8 +18,12 @@ import {
   startMainMapKit,
   station,
   until,
-} from './mainMap.fixtures';
-import { MAP_CONTENT_APPROVAL_NUMBER } from './state';
+} from '../mainMap.fixtures';
+import { mapViewEvents } from '../mapViewEvents';
+import { MainMapMemory } from '../memory';
+import { MAP_CONTENT_APPROVAL_NUMBER } from '../state';
+import { lifecycleEffects } from './lifecycle';
+import { cityCodeOfAdcode, isFarMove, mapEventEffects } from './mapEvents';
 
 /** The point `metres` north or east of `from`, found to the millimetre. */
 function along(from: MapLatLng, metres: number, way: 'north' | 'east'): MapLatLng {
@@ -67,11 +70,13 @@ let p: MainMapUnderTest;
 beforeEach(async () => {
   installTestDb();
   kit = await startMainMapKit();
-  p = kit.start([lifecycleEffects]);
+  p = kit.start([lifecycleEffects, mapEventEffects]);
   kit.heard.length = 0;
 });
 afterEach(() => kit.close());
 
+/** The listener the page gave its map view: every report becomes one action of the page. */
+const reports = () => p.memory.mapController.listener;
 const count = (type: string) => kit.heardTypes().filter((t) => t === type).length;
 const lastOf = (type: string) => kit.heard.filter((a) => a.type === type).at(-1);
 
@@ -98,11 +103,46 @@ function address(at: LatLng): HostAddress {
 /** Reports a finished camera move and waits until the handler has decided what to reload. */
 async function cameraRests(at: MapLatLng, zoom = 14): Promise<void> {
   const before = count(MainMapAction.getNearbyStubGroupList);
-  p.memory.mapEventHandler.onMapStatusChangeFinish(cameraAt(at.latitude ?? 0, at.longitude ?? 0, zoom));
+  reports().onMapStatusChangeFinish(cameraAt(at.latitude ?? 0, at.longitude ?? 0, zoom));
   await until(() => count(MainMapAction.getNearbyStubGroupList) > before);
 }
 
 describe('the map view reports', () => {
+  it('each reach the page as one action of its own, and nothing else', () => {
+    const status = cameraAt(39.9, 116.4, 14);
+    const heard: Action[] = [];
+    const listener = mapViewEvents((a) => heard.push(a));
+    listener.onMapViewCreated();
+    listener.onMapWillDraggedByUser();
+    listener.onMapDidTap();
+    listener.onMapDraggedByUserFinish(status);
+    listener.onUserLocationUpdate(39.99, 116.31);
+    listener.onMapStatusChangeFinish(status);
+    listener.onReGeocode({ adcode: '110105' });
+    listener.onMarkerClick('A');
+    expect(heard).toEqual([
+      A.mapViewCreated(),
+      A.mapWillDraggedByUser(),
+      A.tapMapView(),
+      A.mapDraggedByUserFinish(status),
+      A.mapUserLocationUpdate({ latitude: 39.99, longitude: 116.31 }),
+      A.mapStatusChangeFinish(status),
+      A.mapReGeocode({ adcode: '110105' }),
+      A.mapMarkerClick('A'),
+    ]);
+  });
+
+  it('reach a page only once it has started, and none after it is gone', () => {
+    const memory = new MainMapMemory();
+    const heard: Action[] = [];
+    memory.mapController.listener.onMapDidTap();
+    memory.joinMapEvents((a) => heard.push(a));
+    memory.mapController.listener.onMapDidTap();
+    memory.dispose();
+    memory.mapController.listener.onMapDidTap();
+    expect(heard).toEqual([A.tapMapView()]);
+  });
+
   it('once created, locates the user quietly and shows the approval numbers', () => {
     kit.bindMap(p);
     expect(lastOf(MainMapAction.locateMe)?.payload).toEqual({ popupNotice: false, needRequest: false });
@@ -110,7 +150,7 @@ describe('the map view reports', () => {
   });
 
   it('a drag stops the map following the user; a tap on the map goes to the page', () => {
-    const handler = p.memory.mapEventHandler;
+    const handler = reports();
     handler.onMapWillDraggedByUser();
     expect(count(MainMapAction.locateClicked)).toBe(0);
     p.dispatch(A.locateClicked(true));
@@ -121,8 +161,8 @@ describe('the map view reports', () => {
   });
 
   it('keeps the user position in GCJ-02 for the run', () => {
-    p.memory.mapEventHandler.onUserLocationUpdate(39.99, 116.31);
-    expect(MapGlobals.userLocation).toEqual(gcj02LatLng(39.99, 116.31));
+    reports().onUserLocationUpdate(39.99, 116.31);
+    expect(kit.session.userLocation).toEqual(gcj02LatLng(39.99, 116.31));
   });
 });
 
@@ -136,7 +176,7 @@ describe('a camera that comes to rest', () => {
     const reserves = () => count(MainMapAction.getReserveStationList);
     await cameraRests(START);
     expect(reserves()).toBe(1);
-    expect(MapGlobals.lastReGeocode?.adcode).toBe('110105');
+    expect(kit.session.lastReGeocode?.adcode).toBe('110105');
 
     const near = along(START, 4999, 'north');
     expect(near.latitude ?? 0).toBeLessThan(DISTRICT_LINE);
@@ -147,7 +187,7 @@ describe('a camera that comes to rest', () => {
     expect(acrossTheLine.latitude ?? 0).toBeGreaterThan(DISTRICT_LINE);
     await cameraRests(acrossTheLine);
     expect(reserves()).toBe(2);
-    expect(MapGlobals.lastReGeocode?.adcode).toBe('110108');
+    expect(kit.session.lastReGeocode?.adcode).toBe('110108');
 
     await cameraRests(along(acrossTheLine, 5000, 'east'));
     expect(reserves()).toBe(3);
@@ -173,7 +213,7 @@ describe('a camera that comes to rest', () => {
 
   it('after the view reverse-geocoded the user, the next centre address sets the city once more', async () => {
     await cameraRests(START);
-    p.memory.mapEventHandler.onReGeocode(address({ lat: START.latitude ?? 0, lng: START.longitude ?? 0 }));
+    reports().onReGeocode(address({ lat: START.latitude ?? 0, lng: START.longitude ?? 0 }));
     const updates = count(MainMapAction.updateCurrentCityReducer);
     await cameraRests(along(START, 200, 'east'));
     expect(count(MainMapAction.updateCurrentCityReducer)).toBe(updates + 1);
@@ -206,13 +246,22 @@ describe('a camera that comes to rest', () => {
     );
   });
 
+  it('the page keeps the run’s last centre and address for the search panel, also a page started later', async () => {
+    await cameraRests(START);
+    expect(p.state.lastMapCentre).toEqual(START);
+    expect(p.state.lastReGeocode?.adcode).toBe('110105');
+    const later = kit.start([lifecycleEffects, mapEventEffects]);
+    expect(later.state.lastMapCentre).toEqual(START);
+    expect(later.state.lastReGeocode).toBe(kit.session.lastReGeocode);
+  });
+
   it('with the search view open, keeps the centre and the address but reloads nothing', async () => {
     p.dispatch(A.showSearchView());
     const status = cameraAt(39.9, 116.4, 14);
-    p.memory.mapEventHandler.onMapStatusChangeFinish(status);
-    await until(() => MapGlobals.lastReGeocode !== undefined);
+    reports().onMapStatusChangeFinish(status);
+    await until(() => kit.session.lastReGeocode !== undefined);
     await new Promise((r) => setTimeout(r, 30));
-    expect(MapGlobals.mapCentre).toEqual(status.target);
+    expect(kit.session.mapCentre).toEqual(status.target);
     expect(p.memory.lastMapStatus).toBe(status);
     for (const type of [
       MainMapAction.startSearchAction,
@@ -225,12 +274,12 @@ describe('a camera that comes to rest', () => {
   });
 
   it('spans: the camera’s own from zoom 11, below it the widest seen between zoom 10 and 11', async () => {
-    const handler = p.memory.mapEventHandler;
+    const handler = reports();
     handler.onMapStatusChangeFinish(
       cameraAt(39.9, 116.4, 10.5, { spanLat: 1.2, spanLon: 1.5, visualRadius: undefined }),
     );
     await until(() => count(MainMapAction.startSearchAction) === 1);
-    expect(MapGlobals.visualRadiusKm).toBe(30);
+    expect(kit.session.visualRadiusKm).toBe(30);
     handler.onMapStatusChangeFinish(cameraAt(39.9, 116.4, 10.5, { spanLat: 0.8, spanLon: 0.9 }));
     await until(() => count(MainMapAction.startSearchAction) === 2);
     expect(lastOf(MainMapAction.startSearchAction)?.payload).toMatchObject({ spanLat: 1.2, spanLon: 1.5 });
@@ -251,9 +300,9 @@ describe('the user’s own address', () => {
   });
 
   it('gives the page, the main page and the station list the city code of its adcode', async () => {
-    p.memory.mapEventHandler.onReGeocode(shanghai('浦东新区'));
-    expect(MapGlobals.lastReGeocode?.adcode).toBe('310115');
-    expect(MapGlobals.userReGeocode?.adcode).toBe('310115');
+    reports().onReGeocode(shanghai('浦东新区'));
+    expect(kit.session.lastReGeocode?.adcode).toBe('310115');
+    expect(kit.session.userReGeocode?.adcode).toBe('310115');
     expect(kit.heardTypes()).toEqual(
       expect.arrayContaining([
         MainMapAction.updateReGeocodeInfo,
@@ -281,32 +330,33 @@ describe('the user’s own address', () => {
     writeStored(store(), PreferenceKeys.adCity, '上海市');
     writeStored(store(), PreferenceKeys.adDistrict, '浦东新区');
     const set = vi.spyOn(store(), 'set');
-    p.memory.mapEventHandler.onReGeocode(shanghai(district));
+    reports().onReGeocode(shanghai(district));
     expect(set.mock.calls.map(([key]) => key)).toEqual(written);
   });
 
   it('an adcode shorter than four characters changes nothing but makes the next centre set the city', () => {
-    p.memory.mapEventHandler.onReGeocode({ ...shanghai('浦东新区'), adcode: '440' });
-    expect(MapGlobals.lastReGeocode).toBeUndefined();
-    expect(kit.heard).toEqual([]);
+    reports().onReGeocode({ ...shanghai('浦东新区'), adcode: '440' });
+    expect(kit.session.lastReGeocode).toBeUndefined();
+    expect(kit.heardTypes()).toEqual([MainMapAction.mapReGeocode]);
+    expect(p.memory.reGeocodeReceived).toBe(true);
   });
 });
 
 describe('a marker tap', () => {
   it('zooms into a cluster one level closer, and stops following the user', async () => {
     const host = kit.bindMap(p);
-    MapGlobals.mapZoom = 10;
+    kit.session.mapZoom = 10;
     p.dispatch(A.updateStubGroupAggList([{ id: 'c1', location: '39.95,116.45' }]));
-    p.memory.mapEventHandler.onMarkerClick('c1');
+    reports().onMarkerClick('c1');
     await until(() => host.camera.zoom === 12);
     expect(host.camera.target).toEqual({ lat: 39.95, lng: 116.45 });
     expect(lastOf(MainMapAction.locateClicked)?.payload).toBe(false);
   });
 
   it('on a cluster whose place has no second part does nothing at all', () => {
-    MapGlobals.mapZoom = 10;
+    kit.session.mapZoom = 10;
     p.dispatch(A.updateStubGroupAggList([{ id: 'c1', location: '39.95' }]));
-    p.memory.mapEventHandler.onMarkerClick('c1');
+    reports().onMarkerClick('c1');
     expect(count(MainMapAction.locateClicked)).toBe(0);
   });
 
@@ -315,14 +365,14 @@ describe('a marker tap', () => {
     ['signed in, selects the station', true],
   ])('on a station, %s', (_, signedIn) => {
     if (signedIn) kit.signIn();
-    MapGlobals.mapZoom = 14;
-    p.memory.mapEventHandler.onMarkerClick('A');
+    kit.session.mapZoom = 14;
+    reports().onMarkerClick('A');
     if (signedIn) {
       expect(kit.pushed).toEqual([]);
-      expect(kit.heard).toEqual([A.selectMapMarker('A'), A.locateClicked(false)]);
+      expect(kit.heard).toEqual([A.mapMarkerClick('A'), A.selectMapMarker('A'), A.locateClicked(false)]);
     } else {
       expect(kit.pushed).toEqual([{ name: 'login', args: { fromSource: 'map' } }]);
-      expect(kit.heard).toEqual([]);
+      expect(kit.heard).toEqual([A.mapMarkerClick('A')]);
     }
   });
 });

@@ -1,3 +1,4 @@
+import { serviceKey } from '../../framework';
 import type { CityInfo } from '../db/rowModels';
 import type { MapLatLng } from './mapLatLng';
 import type { MapAddressInfo } from './mapPlaces';
@@ -23,9 +24,9 @@ export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
 
 /**
  * Where the maps of this run last were: shared by every map page and the station requests, kept in
- * memory only (never stored on the phone).
+ * memory only (never stored on the phone). Sign-out keeps it.
  */
-export const MapGlobals: {
+export class MapSession {
   /** The user's last position reported by a map (GCJ-02). */
   userLocation: MapLatLng | undefined;
   /** The last reverse-geocoded address, of the user or of the map centre; it gives the city code. */
@@ -36,23 +37,8 @@ export const MapGlobals: {
   mapCentre: MapLatLng | undefined;
   mapZoom: number | undefined;
   visualRadiusKm: number | undefined;
-  readonly currentCity: Readonly<CityInfo>;
-} = {
-  userLocation: undefined,
-  lastReGeocode: undefined,
-  userReGeocode: undefined,
-  mapCentre: undefined,
-  mapZoom: undefined,
-  visualRadiusKm: undefined,
-  currentCity: DEFAULT_CITY,
-};
-
-/** Forgets the run's map values (sign-out keeps them; tests start clean). */
-export function resetMapGlobals(): void {
-  MapGlobals.userLocation = undefined;
-  MapGlobals.lastReGeocode = undefined;
-  MapGlobals.userReGeocode = undefined;
-  MapGlobals.mapCentre = undefined;
-  MapGlobals.mapZoom = undefined;
-  MapGlobals.visualRadiusKm = undefined;
+  readonly currentCity: Readonly<CityInfo> = DEFAULT_CITY;
 }
+
+/** The run's one map session, for effects as `ctx.service(MapSessionKey)`. */
+export const MapSessionKey = serviceKey('mapSession', () => new MapSession());
