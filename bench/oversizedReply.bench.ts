@@ -1,9 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
+import type { RouteModule } from '../devserver/context';
+import { routeModules } from '../devserver/routes/index';
 import { stationRoutes } from '../devserver/routes/station';
 import { callApi } from '../devserver/testing';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -17,8 +20,8 @@ import { median, ms } from './stats';
 /**
  * A station list reply far larger than the server sends (10,000 stations): first its read alone in Node,
  * capped as the app reads it against every station read; then the home map at 4x CPU throttle answered
- * with it against the server's own reply, the longest task from the reply until the map rests. Target: no
- * task of the oversized load over 500 ms at 4x.
+ * with it, once with its length given and once streamed without one, against the server's own reply: the
+ * longest task from the reply until the map rests. Target: no task of the oversized load over 500 ms at 4x.
  */
 const OVERSIZED = 10_000;
 const RATE = 4;
@@ -28,6 +31,24 @@ const VIEWPORT = { width: 375, height: 667 };
 const STATION_LIST = '/api/stubGroup/stubGroupListByCdp';
 const TIMEOUT_MS = 30_000;
 const QUIET_MS = 500;
+/** Where the bench server streams the oversized reply in chunks, without a Content-Length. */
+const STREAMED_PATH = '/bench/oversized-stream';
+const CHUNK_CHARS = 64 * 1024;
+
+/** The oversized reply, written in chunks as a server without a length would send it. */
+const streamedRoute =
+  (text: string): RouteModule =>
+  (app) => {
+    app.post(STREAMED_PATH, (_req, reply) => {
+      const chunks = Array.from({ length: Math.ceil(text.length / CHUNK_CHARS) }, (_, i) =>
+        text.slice(i * CHUNK_CHARS, (i + 1) * CHUNK_CHARS),
+      );
+      return reply.header('content-type', 'application/json').send(Readable.from(chunks));
+    });
+  };
+
+/** How the list request is answered: by the server, with a body of known length, or streamed without one. */
+type Answer = { kind: 'server' } | { kind: 'whole'; body: string } | { kind: 'streamed'; url: string };
 
 type Station = Record<string, unknown>;
 
@@ -91,27 +112,38 @@ const settled = (page: Page) =>
     [QUIET_MS, TIMEOUT_MS] as const,
   );
 
-/** The longest task of a station load at 4x, the list answered with `body` (the server's own when null). */
-async function mapRun(browser: Browser, url: string, body: string | null): Promise<MapRun> {
+/**
+ * The longest task of a station load at 4x. The tab opens on the server's own reply; the throttled loads
+ * are then answered as `answer` says.
+ */
+async function mapRun(browser: Browser, url: string, answer: Answer): Promise<MapRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await asReturningUserWithProbe(page);
-  if (body !== null) {
-    await page.route(
-      (u) => u.pathname === STATION_LIST,
-      (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
-  }
   try {
     await openStationTab(page, url, TIMEOUT_MS, settled);
+    if (answer.kind === 'whole') {
+      await page.route(
+        (u) => u.pathname === STATION_LIST,
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer.body }),
+      );
+    } else if (answer.kind === 'streamed') {
+      await page.route(
+        (u) => u.pathname === STATION_LIST,
+        (route) => route.continue({ url: answer.url }),
+      );
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     let longest = 0;
     for (let i = 0; i < LOADS; i++) {
       const from = await page.evaluate(() => performance.now());
-      const reply = page.waitForResponse((r) => new URL(r.url()).pathname === STATION_LIST, {
-        timeout: TIMEOUT_MS,
-      });
+      const reply = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === STATION_LIST || new URL(r.url()).pathname === STREAMED_PATH,
+        {
+          timeout: TIMEOUT_MS,
+        },
+      );
       // The map reports that it came to rest where it is: a new load of the same area.
       await page.evaluate(() =>
         (window as unknown as { __map: { fire(e: string): void } }).__map.fire('moveend'),
@@ -149,21 +181,26 @@ export default async function oversizedReplyBench(): Promise<void> {
   let server: FastifyInstance | undefined;
   try {
     viteBuild(join(out, 'app'));
-    server = buildServer({ staticDir: join(out, 'app') });
+    server = buildServer({ staticDir: join(out, 'app'), routes: [...routeModules, streamedRoute(text)] });
     const url = await server.listen({ host: '127.0.0.1', port: 0 });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      const own = await mapRun(browser, url, null);
-      const oversized = await mapRun(browser, url, text);
+      const runs = [
+        await mapRun(browser, url, { kind: 'server' }),
+        await mapRun(browser, url, { kind: 'whole', body: text }),
+        await mapRun(browser, url, { kind: 'streamed', url: `${url}${STREAMED_PATH}` }),
+      ];
+      const row = (name: string, cells: string[]) =>
+        console.log(`    ${name.padEnd(34)}${cells.map((c) => c.padStart(18)).join('')}`);
       console.log(`  home map at CPU ${RATE}x, ${LOADS} loads of the same area each`);
-      console.log(
-        `    ${''.padEnd(34)}${"server's reply".padStart(16)}${`${OVERSIZED} stations`.padStart(16)}`,
+      row('', ["server's reply", `${OVERSIZED}, length`, `${OVERSIZED}, streamed`]);
+      row(
+        'longest task (target ≤ 500 ms)',
+        runs.map((r) => ms(r.longest)),
       );
-      console.log(
-        `    ${'longest task (target ≤ 500 ms)'.padEnd(34)}${ms(own.longest).padStart(16)}${ms(oversized.longest).padStart(16)}`,
-      );
-      console.log(
-        `    ${'mounted markers'.padEnd(34)}${String(own.markers).padStart(16)}${String(oversized.markers).padStart(16)}`,
+      row(
+        'mounted markers',
+        runs.map((r) => String(r.markers)),
       );
     } finally {
       await browser.close();

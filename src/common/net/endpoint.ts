@@ -23,6 +23,11 @@ export interface Endpoint {
   readonly activationReport: boolean;
   /** A success keeps the paging total per search mode for the coupon pages. */
   readonly keepsCouponTotals: boolean;
+  /**
+   * The most bytes a reply may hold, a few times the fullest the server sends; a larger reply fails as
+   * unreadable before it is read. None: any size is read.
+   */
+  readonly maxReplyBytes: number | undefined;
 }
 
 export type EndpointFlags = Partial<Omit<Endpoint, 'path'>>;
@@ -39,6 +44,7 @@ function make(path: string, flags: EndpointFlags): Endpoint {
     businessCodes: Object.freeze([...(flags.businessCodes ?? [])]),
     activationReport: flags.activationReport ?? false,
     keepsCouponTotals: flags.keepsCouponTotals ?? false,
+    maxReplyBytes: flags.maxReplyBytes,
   });
 }
 

@@ -100,3 +100,16 @@ export class ReplyDecodeError extends Error {
     this.name = 'ReplyDecodeError';
   }
 }
+
+/** A reply larger than its endpoint's bound, refused before it is read. */
+export class ReplyTooLargeError extends Error {
+  readonly limit: number;
+  /** The size known when it was refused: announced, received so far, or the whole text's. */
+  readonly size: number;
+  constructor(limit: number, size: number) {
+    super(`reply of at least ${size} bytes exceeds the ${limit} bytes allowed`);
+    this.name = 'ReplyTooLargeError';
+    this.limit = limit;
+    this.size = size;
+  }
+}

@@ -1,7 +1,8 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import type { RequestTarget } from './endpoint';
+import { type RequestTarget, rulesOf } from './endpoint';
 import { BusinessError, HttpError, type HttpErrorKind } from './errors';
 import type { Interceptor } from './interceptor';
+import { ReplyBound } from './replyBound';
 import { FORM_CONTENT_TYPE } from './sign';
 import { encodeParams, fullUrl, textForm } from './textForm';
 import type { HttpRequest, HttpResponse, ResponseKind } from './types';
@@ -121,25 +122,32 @@ export class HttpClient {
       data = textForm(data);
       if (request.contentType) headers['Content-Type'] = request.contentType;
     }
+    const limit = rulesOf(request).maxReplyBytes;
+    const bound = limit === undefined ? undefined : new ReplyBound(limit, request.signal);
     const config: AxiosRequestConfig = {
       url: fullUrl(request.baseUrl, request.path, request.query),
       method: request.method,
       headers,
       data,
       timeout: request.timeoutMs,
-      signal: request.signal,
+      signal: bound ? bound.signal : request.signal,
       responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
       // Bodies are decoded here or by the reply rules, never silently by axios.
       transformResponse: [(d: unknown) => d],
       validateStatus: (s) => s >= 200 && s < 300,
+      ...(bound ? { onDownloadProgress: (e) => bound.progress(e.total, e.loaded) } : {}),
     };
     try {
       const res = await this.axios.request(config);
+      const replyHeaders = headersOf(res.headers);
       let body: unknown = res.data;
+      if (bound?.exceededBy(replyHeaders, body)) throw bound.failure(request);
       if (request.responseType === 'json' && typeof body === 'string') body = decodeLoose(body);
       if (request.responseType === 'bytes' && body instanceof ArrayBuffer) body = new Uint8Array(body);
-      return { status: res.status, data: body, headers: headersOf(res.headers), request };
+      return { status: res.status, data: body, headers: replyHeaders, request };
     } catch (e) {
+      // A transfer this bound ended, or a reply it refused, fails as unreadable, never as a cancellation.
+      if (bound?.refused) throw bound.failure(request);
       if (!axios.isAxiosError(e)) throw new HttpError({ kind: 'unknown', request, error: e });
       const kind = kindOf(e);
       const response = e.response
@@ -153,6 +161,8 @@ export class HttpClient {
       // Bad statuses and cancellations carry no underlying exception; socket-level failures do.
       const underlying = kind === 'badResponse' || kind === 'cancel' ? undefined : e;
       throw new HttpError({ kind, request, response, error: underlying, message: e.message });
+    } finally {
+      bound?.dispose();
     }
   }
 }

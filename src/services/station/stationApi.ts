@@ -14,7 +14,12 @@ import {
 import { objectList, requireObject } from '../../models/station/strictJson';
 import { type StubGroupModel, StubGroupModelJson } from '../../models/station/stubGroupModel';
 import { type StubModel, StubModelJson } from '../../models/station/stubModel';
-import { MAX_CLUSTERS_PER_REPLY, MAX_STATIONS_PER_REPLY } from './replyLimits';
+import {
+  MAX_CLUSTER_REPLY_BYTES,
+  MAX_CLUSTERS_PER_REPLY,
+  MAX_STATION_REPLY_BYTES,
+  MAX_STATIONS_PER_REPLY,
+} from './replyLimits';
 import type {
   NearbyStationsRequest,
   OneButtonReserveRequest,
@@ -23,6 +28,9 @@ import type {
   StationListRequest,
   StubGroupStatusRequest,
 } from './stationRequests';
+
+// Every reply read as a station list is held to the station list's size.
+const stationReplies = { maxReplyBytes: MAX_STATION_REPLY_BYTES };
 
 /** Station endpoints; the reply-rule flags follow the operator's lists for each path. */
 export const StationEndpoints = {
@@ -35,22 +43,28 @@ export const StationEndpoints = {
   waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList'),
   favorites: endpoint('/api/user/favorites'),
   cancelAppointment: endpoint('/api/cancelAppointment'),
-  stationList: endpoint('/api/stubGroup/stubGroupListByCdp'),
+  stationList: endpoint('/api/stubGroup/stubGroupListByCdp', stationReplies),
   recommendRecord: endpoint('/api/stubGroup/recommend/record', { businessError: true }),
   antiPlaceholderFlags: endpoint('/api/placeholder/getAntiPlaceholderFlag'),
   stubGroupStatus: endpoint('/api/stubGroup/stubGroupStatus'),
   freeParkingTags: endpoint('/api/stubGroup/freeParkingTag'),
-  nearStations: endpoint('/api/stubGroup/getNearStubGroups'),
-  aggregatedStations: endpoint('/api/stubGroup/getStubGroupAggList'),
+  nearStations: endpoint('/api/stubGroup/getNearStubGroups', stationReplies),
+  aggregatedStations: endpoint('/api/stubGroup/getStubGroupAggList', {
+    maxReplyBytes: MAX_CLUSTER_REPLY_BYTES,
+  }),
   /** Polled on far moves and by a timer: its failures stay quiet. */
   oneButtonReserveStations: endpoint('/api/oneButtonReserve/getStubGroups', {
     businessError: true,
     quietStatus: true,
     quietNetwork: true,
+    ...stationReplies,
   }),
-  recommendStations: endpoint('/api/stubGroup/getStubGroupRecommendList'),
+  recommendStations: endpoint('/api/stubGroup/getStubGroupRecommendList', stationReplies),
   // The path is spelled so by the server.
-  nearbyStations: endpoint('/api/subGroup/getStubGroupNearbyList', { businessError: true }),
+  nearbyStations: endpoint('/api/subGroup/getStubGroupNearbyList', {
+    businessError: true,
+    ...stationReplies,
+  }),
   parkNotifyMessage: endpoint('/api/stubGroupPark/notifyMsg'),
   parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe'),
 };

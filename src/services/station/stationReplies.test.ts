@@ -1,8 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../../devserver/app';
 import type { RouteModule } from '../../../devserver/context';
-import { MAX_CLUSTERS, MAX_PAGE_LENGTH, UNPAGED_LIMIT } from '../../../devserver/routes/station';
+import {
+  MAX_CLUSTERS,
+  MAX_PAGE_LENGTH,
+  stationRoutes,
+  UNPAGED_LIMIT,
+} from '../../../devserver/routes/station';
+import { callApi } from '../../../devserver/testing';
+import { HttpError, ReplyTooLargeError } from '../../common/net/errors';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { MAX_CLUSTERS_PER_REPLY, MAX_STATIONS_PER_REPLY } from './replyLimits';
+import {
+  MAX_CLUSTER_REPLY_BYTES,
+  MAX_CLUSTERS_PER_REPLY,
+  MAX_STATION_REPLY_BYTES,
+  MAX_STATIONS_PER_REPLY,
+} from './replyLimits';
 import { StationService } from './stationApi';
 import { stationAggregateRequest, stationListRequest } from './stationRequests';
 
@@ -53,6 +66,26 @@ describe('station replies as read', () => {
     );
   });
 
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['station list', () => StationService.queryStationList(stationListRequest({})), MAX_STATION_REPLY_BYTES],
+    [
+      'cluster',
+      () => StationService.fetchAggregatedStations(stationAggregateRequest({ level: 2, visualRadiusKm: 20 })),
+      MAX_CLUSTER_REPLY_BYTES,
+    ],
+  ])(
+    'fail a %s reply larger than its bound, rather than reading a short or empty list',
+    async (_n, load, limit) => {
+      scripted = [{ id: 'S0', name: 'x'.repeat(limit) }];
+      const error = await load().then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).error).toBeInstanceOf(ReplyTooLargeError);
+    },
+  );
+
   it.each<[string, string]>([
     ['not JSON', '["sport",'],
     ['JSON of something else', '{"sport":1}'],
@@ -71,5 +104,31 @@ describe('station replies as read', () => {
   it('still fail on a mistyped station within the cap', async () => {
     scripted = [{ id: 'S1' }, { id: 'S2', name: 5 }];
     await expect(StationService.queryStationList(stationListRequest({}))).rejects.toBeDefined();
+  });
+});
+
+describe('the reply bounds', () => {
+  it("leave room of several times the server's fullest station and cluster replies", async () => {
+    const app = buildServer({ routes: [stationRoutes] });
+    try {
+      const post = async (path: string, params: Record<string, string>) =>
+        ((await callApi(app, 'POST', path, params)).json() as { data: unknown[] }).data;
+      const largest = (items: unknown[]) =>
+        Math.max(...items.map((i) => Buffer.byteLength(JSON.stringify(i))));
+      const base = { userId: '', verify: '', filterCriterias: '', location: '39.9042,116.4074' };
+      const stations = await post('/api/stubGroup/stubGroupListByCdp', { ...base, cityCode: '110100' });
+      const clusters = await post('/api/stubGroup/getStubGroupAggList', {
+        ...base,
+        type: '1',
+        distance: '3000',
+      });
+      expect(stations.length).toBeGreaterThan(0);
+      expect(clusters.length).toBeGreaterThan(0);
+      // Every place of the fullest reply taken by the largest item seen.
+      expect(3 * MAX_STATIONS_PER_REPLY * largest(stations)).toBeLessThan(MAX_STATION_REPLY_BYTES);
+      expect(3 * MAX_CLUSTERS_PER_REPLY * largest(clusters)).toBeLessThan(MAX_CLUSTER_REPLY_BYTES);
+    } finally {
+      await app.close();
+    }
   });
 });
