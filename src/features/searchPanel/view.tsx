@@ -120,7 +120,7 @@ function SearchPanel({
         </PlainButton>
       </div>
       <div
-        className={styles.lower}
+        className={`${styles.lower} ${s.pageFrom ? '' : styles.overMap}`}
         onPointerDown={blur}
         hidden={lower === null && !(shown && s.searchResultTabShow)}
       >

@@ -7,7 +7,17 @@ export function colorVar(name: AppColorName): string {
   return `var(--zc-${name})`;
 }
 
-/** Puts every `AppColors` member on :root as `--zc-<name>`; idempotent. */
+/**
+ * The focus ring: drawn for keyboard focus only (a tap or a focus the app moves itself draws none), in the
+ * action colour instead of the browser's black. Zero specificity, so a view's own focus look wins. A heading
+ * focused when its page opens is where reading starts, not a control: it draws no ring.
+ */
+const FOCUS_RING_CSS = `
+:where(.app-frame) :where(:focus:not(:focus-visible), [tabindex="-1"]:focus) { outline: none; }
+:where(.app-frame) :where(:focus-visible) { outline: 2px solid var(--zc-action); outline-offset: 2px; }
+`;
+
+/** Puts every `AppColors` member on :root as `--zc-<name>`, and the app's focus ring; idempotent. */
 export function ensureThemeVariables(doc: Document | undefined = globalThis.document): void {
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const lines = (Object.keys(AppColors) as AppColorName[])
@@ -15,7 +25,7 @@ export function ensureThemeVariables(doc: Document | undefined = globalThis.docu
     .map((name) => `--zc-${name}: ${AppColors[name].css};`);
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = `:root { ${lines.join(' ')} }`;
+  style.textContent = `:root { ${lines.join(' ')} }${FOCUS_RING_CSS}`;
   doc.head.appendChild(style);
 }
 

@@ -72,7 +72,8 @@ export function MapFilterBar({ kind, highlighted = false, label = '', onTap }: M
               style={{
                 width: du(16),
                 height: du(16),
-                right: du(-8),
+                // Inside the face's right edge: the face ends where the screen does.
+                right: 0,
                 top: du(-8),
                 backgroundColor: AppColors.redF82626.css,
               }}
