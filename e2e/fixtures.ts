@@ -109,18 +109,53 @@ export const A11Y_EXCEPTIONS: Readonly<Record<string, string>> = {
   'color-contrast': "the product's own palette",
 };
 
+/**
+ * axe's own options for the run: every exception off, and `target-size` (off by default) on at the 44 × 44
+ * px every tap target here has. Size alone decides: the spacing check that lets a small target pass when
+ * nothing stands near it is switched off. axe reads check options from `checks`, which its run-options
+ * type leaves out.
+ */
+const AXE_OPTIONS = {
+  rules: {
+    ...Object.fromEntries(Object.keys(A11Y_EXCEPTIONS).map((id) => [id, { enabled: false }])),
+    'target-size': { enabled: true },
+  },
+  checks: { 'target-size': { options: { minSize: 44 } }, 'target-offset': { enabled: false } },
+};
+
+/**
+ * Targets whose size is not held to 44 px: map markers. Where a marker stands is what it tells, so it
+ * cannot grow or move to make room, and markers at rest stand closer than a finger (a tap on a stack
+ * fans it out); the list sheet offers every station they show as a full-size row.
+ */
+const SIZE_EXEMPT = '.leaflet-marker-icon';
+
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+async function sizeExempt(page: Page, rule: string, node: Finding): Promise<boolean> {
+  const [selector, ...inFrames] = node.target;
+  if (rule !== 'target-size' || typeof selector !== 'string' || inFrames.length > 0) return false;
+  return page.locator(selector).evaluate((el, exempt) => el.closest(exempt) !== null, SIZE_EXEMPT);
+}
+
+/** One finding: where it is, what axe says, and the neighbours it names (a target covered by them). */
+function describe(node: Finding): string {
+  const check = node.any[0];
+  const near = (check?.relatedNodes ?? []).map((r) => r.target.join(' '));
+  return `    ${node.target.join(' ')} (${check?.message ?? ''})${near.length > 0 ? ` near ${near.join(', ')}` : ''}`;
+}
 
 /** Runs axe-core over what the page shows now and fails on its critical and serious findings. */
 export async function checkA11y(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(A11Y_EXCEPTIONS)).analyze();
-  const blocking = results.violations
-    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
-    .map(
-      (v) =>
-        `${v.impact} ${v.id}: ${v.help}\n${v.nodes
-          .map((n) => `    ${n.target.join(' ')} (${n.any[0]?.message ?? ''})`)
-          .join('\n')}`,
-    );
+  const results = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
+  const blocking: string[] = [];
+  for (const v of results.violations) {
+    if (!BLOCKING_IMPACTS.has(v.impact ?? '')) continue;
+    const nodes: Finding[] = [];
+    for (const node of v.nodes) if (!(await sizeExempt(page, v.id, node))) nodes.push(node);
+    if (nodes.length > 0) blocking.push(`${v.impact} ${v.id}: ${v.help}\n${nodes.map(describe).join('\n')}`);
+  }
   expect(blocking, `accessibility of ${label}`).toEqual([]);
 }

@@ -94,12 +94,13 @@ export function showContentDialog(
                       options.confirmEnabled === false
                         ? {
                             color: AppColors.actionDisabledText.css,
-                            background: AppColors.actionDisabled.css,
+                            backgroundColor: AppColors.actionDisabled.css,
                           }
                         : {
                             color: (options.confirmColor ?? AppColors.white).css,
-                            background:
-                              options.confirmGradient ?? (options.confirmBackground ?? AppColors.action).css,
+                            // Fill and picture apart: the shorthand would paint the transparent hit area too.
+                            backgroundColor: (options.confirmBackground ?? AppColors.action).css,
+                            backgroundImage: options.confirmGradient,
                           }
                     }
                     aria-disabled={options.confirmEnabled === false || undefined}

@@ -113,7 +113,7 @@ function UserInfoViewScreen({ state, dispatch, memory }: Props) {
         <Row label="用户名" testId="user-info-account">
           <button
             type="button"
-            className={plainButton(`${styles.value} ${styles.masked}`)}
+            className={plainButton(`${styles.value} ${styles.masked} ${styles.rowHigh}`)}
             style={{ fontSize: FontSizes.size30 }}
             onClick={() => dispatch(A.tapAccount())}
           >

@@ -43,7 +43,7 @@ export function AgreementLine({ ticked, onToggle, onOpen }: Props) {
     <div className={styles.agreement} style={{ color: LoginColors.hint.css, fontSize: FontSizes.size24 }}>
       <button
         type="button"
-        className={styles.iconButton}
+        className={styles.tick}
         onClick={(e) => {
           e.stopPropagation();
           onToggle();

@@ -95,7 +95,7 @@ export function CodeStep({ state, dispatch, viewService }: Props) {
             {state.showReferralClear && (
               <button
                 type="button"
-                className={styles.iconButton}
+                className={styles.clear}
                 aria-label="清除"
                 data-testid="login-referral-clear"
                 onClick={(e) => {

@@ -63,7 +63,7 @@ export function PhoneStep({ state, dispatch, memory, openAgreement }: Props) {
         {state.showPhoneClear && (
           <button
             type="button"
-            className={styles.iconButton}
+            className={styles.clear}
             aria-label="清除"
             data-testid="login-phone-clear"
             onClick={(e) => {

@@ -54,7 +54,7 @@ export function EditRow(props: {
   return (
     <Row label={props.label}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: keeps a tap on the field from closing the keyboard */}
-      <div className={styles.value} onClick={(e) => e.stopPropagation()}>
+      <div className={`${styles.value} ${styles.rowHigh}`} onClick={(e) => e.stopPropagation()}>
         <FormattedTextField
           controller={props.controller}
           focusNode={props.focusNode}

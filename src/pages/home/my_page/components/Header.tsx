@@ -24,7 +24,14 @@ function BarButton(props: { text: string; icon: string; dot?: boolean; onTap: ()
             )}
           </span>
         }
-        text={<span style={{ fontSize: FontSizes.size20, color: AppColors.black1A.css }}>{props.text}</span>}
+        text={
+          <span
+            className={styles.barLabel}
+            style={{ fontSize: FontSizes.size20, color: AppColors.black1A.css }}
+          >
+            {props.text}
+          </span>
+        }
       />
     </button>
   );
@@ -123,7 +130,7 @@ export function Header({
         ) : (
           <button
             type="button"
-            className={styles.plain}
+            className={`${styles.plain} ${styles.subLine}`}
             style={{ fontSize: FontSizes.size26, color: AppColors.gray99.css }}
             onClick={toRights}
             data-testid="my-login-line"
