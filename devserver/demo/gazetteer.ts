@@ -1,4 +1,5 @@
 import {
+  AREA,
   CITIES,
   type GazCity,
   type GazDistrict,
@@ -7,6 +8,7 @@ import {
   PLACE_KINDS,
   type Point,
 } from './gazetteerData';
+import { DEMO_CITIES, type Place } from './places';
 
 /** Addresses and places of the demo map, all in GCJ-02; the same question always gets the same answer. */
 
@@ -104,10 +106,27 @@ export function districtAt(lat: number, lng: number): Located | undefined {
   return best;
 }
 
+/** Near a well-known place an address is on that place's street; elsewhere on one of the district's. */
+const PLACE_STREET_M = 800;
+/** The well-known places by the adcode of the gazetteer district they lie in. */
+const PLACES_IN = new Map<string, Place[]>();
+for (const place of DEMO_CITIES.flatMap((c) => c.districts.flatMap((d) => d.places))) {
+  const adcode = districtAt(place.lat, place.lng)?.district.adcode;
+  if (adcode) PLACES_IN.set(adcode, [...(PLACES_IN.get(adcode) ?? []), place]);
+}
+
 function streetAt(district: GazDistrict, lat: number, lng: number): { street: string; number: string } {
   const i = Math.floor((lat * M_PER_DEG) / STREET_CELL_M);
   const j = Math.floor((lng * M_PER_DEG * 0.8) / STREET_CELL_M);
-  const street = district.streets[hash(i, j, 11) % district.streets.length] ?? '';
+  let street = district.streets[hash(i, j, 11) % district.streets.length] ?? '';
+  let nearest = PLACE_STREET_M;
+  for (const place of PLACES_IN.get(district.adcode) ?? []) {
+    const m = metres([place.lat, place.lng], lat, lng);
+    if (m < nearest) {
+      nearest = m;
+      street = place.street;
+    }
+  }
   return { street, number: `${1 + (hash(i, j, 12) % 299)}号` };
 }
 
@@ -123,6 +142,7 @@ export function reverseGeocode(lat: number, lng: number): GazAddress | null {
   let poiName = '';
   let nearest = LANDMARK_NAME_M;
   for (const mark of LANDMARKS) {
+    if (mark.typeCode === AREA[0]) continue;
     const m = metres(mark.at, lat, lng);
     if (m < nearest) {
       nearest = m;
@@ -164,6 +184,8 @@ function poi(fields: {
   typeDes: string;
   rating?: string;
   near?: { lat: number; lng: number };
+  /** The place's own address; otherwise the street address of its position. */
+  address?: string;
 }): GazPoi | undefined {
   const at =
     (fields.adcode ? districtByAdcode(fields.adcode) : undefined) ?? districtAt(fields.lat, fields.lng);
@@ -178,7 +200,7 @@ function poi(fields: {
     province: at.city.province,
     city: at.city.city,
     district: at.district.name,
-    address: `${street}${number}`,
+    address: fields.address ?? `${street}${number}`,
     distance: fields.near
       ? Math.round(metres([fields.near.lat, fields.near.lng], fields.lat, fields.lng))
       : 0,
@@ -194,10 +216,11 @@ function poi(fields: {
 }
 
 function landmarkPoi(mark: Landmark, index: number, near?: { lat: number; lng: number }): GazPoi | undefined {
-  const { name, typeCode, typeDes, adcode } = mark;
+  const { name, typeCode, typeDes, adcode, address } = mark;
   return poi({
     uid: `landmark_${index}`,
     adcode,
+    address,
     name,
     lat: mark.at[0],
     lng: mark.at[1],
@@ -313,7 +336,17 @@ function placeInCell(
 }
 
 /** Every street name of a district, by the district's adcode. */
-const STREETS_OF = new Map(CITIES.flatMap((c) => c.districts.map((d) => [d.adcode, d.streets] as const)));
+const STREETS_OF = new Map(
+  CITIES.flatMap((c) =>
+    c.districts.map(
+      (d) =>
+        [
+          d.adcode,
+          [...new Set([...d.streets, ...(PLACES_IN.get(d.adcode) ?? []).map((p) => p.street)])],
+        ] as const,
+    ),
+  ),
+);
 
 function everydayName(typeCode: string, brand: string, street: string): string {
   return typeCode === '200300' ? `${brand}(${street})` : `${brand}(${street}店)`;

@@ -1,3 +1,5 @@
+import { DEMO_CITIES } from './places';
+
 /**
  * The demo gazetteer: the districts of Beijing and Shanghai with their public adcodes, a few points in each
  * (GCJ-02, approximate; the first is the district's centre) that decide which district a position lies in,
@@ -25,6 +27,8 @@ export interface Landmark {
   name: string;
   at: Point;
   adcode: string;
+  /** The place's own street and number, as a place search shows it. */
+  address: string;
   typeCode: string;
   typeDes: string;
 }
@@ -363,53 +367,77 @@ const AIRPORT = ['150100', '交通设施服务;机场相关;飞机场'] as const
 const SCHOOL = ['141200', '科教文化服务;学校;高等院校'] as const;
 const STADIUM = ['080100', '体育休闲服务;运动场馆;体育馆'] as const;
 
-const l = (name: string, at: Point, adcode: string, kind: readonly [string, string]): Landmark => ({
+const l = (
+  name: string,
+  at: Point,
+  adcode: string,
+  kind: readonly [string, string],
+  address: string,
+): Landmark => ({
   name,
   at,
   adcode,
+  address,
   typeCode: kind[0],
   typeDes: kind[1],
 });
 
-export const LANDMARKS: readonly Landmark[] = [
-  l('天安门广场', [39.903, 116.3977], '110101', SCENIC),
-  l('故宫博物院', [39.9163, 116.3972], '110101', SCENIC),
-  l('王府井步行街', [39.9118, 116.4106], '110101', STREET),
-  l('北京站', [39.9029, 116.427], '110101', RAIL),
-  l('天坛公园', [39.8822, 116.4066], '110101', PARK),
-  l('西单大悦城', [39.9107, 116.3729], '110102', MALL),
-  l('金融街购物中心', [39.9175, 116.3595], '110102', MALL),
-  l('三里屯太古里', [39.9354, 116.455], '110105', MALL),
-  l('国贸商城', [39.9097, 116.4604], '110105', MALL),
-  l('望京SOHO', [39.9963, 116.481], '110105', OFFICE),
-  l('朝阳公园', [39.944, 116.478], '110105', PARK),
-  l('国家体育场', [39.9929, 116.3965], '110105', STADIUM),
-  l('北京南站', [39.8652, 116.3786], '110106', RAIL),
-  l('北京西站', [39.8949, 116.3218], '110106', RAIL),
-  l('颐和园', [39.9999, 116.2755], '110108', SCENIC),
-  l('中关村广场', [39.9834, 116.3164], '110108', MALL),
-  l('北京大学', [39.9987, 116.3164], '110108', SCHOOL),
-  l('清华大学', [40.003, 116.326], '110108', SCHOOL),
-  l('首都国际机场', [40.0799, 116.6031], '110113', AIRPORT),
-  l('北京环球度假区', [39.855, 116.682], '110112', SCENIC),
-  l('大兴国际机场', [39.5098, 116.4105], '110115', AIRPORT),
-  l('八达岭长城', [40.3563, 116.02], '110119', SCENIC),
-  l('外滩', [31.24, 121.49], '310101', SCENIC),
-  l('南京路步行街', [31.2365, 121.479], '310101', STREET),
-  l('人民广场', [31.2304, 121.4737], '310101', PARK),
-  l('豫园', [31.2272, 121.4921], '310101', SCENIC),
-  l('新天地', [31.2194, 121.4752], '310101', STREET),
-  l('东方明珠', [31.2397, 121.4998], '310115', SCENIC),
-  l('上海中心大厦', [31.2335, 121.5056], '310115', OFFICE),
-  l('浦东国际机场', [31.1443, 121.8083], '310115', AIRPORT),
-  l('上海迪士尼度假区', [31.1434, 121.658], '310115', SCENIC),
-  l('上海虹桥站', [31.194, 121.32], '310112', RAIL),
-  l('虹桥国际机场', [31.1979, 121.3363], '310105', AIRPORT),
-  l('静安寺', [31.2235, 121.445], '310106', SCENIC),
-  l('徐家汇商圈', [31.195, 121.437], '310104', MALL),
-  l('五角场', [31.3, 121.514], '310110', MALL),
-  l('上海站', [31.2497, 121.4559], '310106', RAIL),
+const NAMED_LANDMARKS: readonly Landmark[] = [
+  l('天安门广场', [39.903, 116.3977], '110101', SCENIC, '东长安街'),
+  l('故宫博物院', [39.9163, 116.3972], '110101', SCENIC, '景山前街4号'),
+  l('王府井步行街', [39.9118, 116.4106], '110101', STREET, '王府井大街'),
+  l('北京站', [39.9029, 116.427], '110101', RAIL, '毛家湾胡同甲13号'),
+  l('天坛公园', [39.8822, 116.4066], '110101', PARK, '天坛东里甲1号'),
+  l('西单大悦城', [39.9107, 116.3729], '110102', MALL, '西单北大街131号'),
+  l('金融街购物中心', [39.9175, 116.3595], '110102', MALL, '金城坊街2号'),
+  l('三里屯太古里', [39.9354, 116.455], '110105', MALL, '三里屯路19号'),
+  l('国贸商城', [39.9097, 116.4604], '110105', MALL, '建国门外大街1号'),
+  l('望京SOHO', [39.9963, 116.481], '110105', OFFICE, '阜通东大街6号'),
+  l('朝阳公园', [39.944, 116.478], '110105', PARK, '朝阳公园南路1号'),
+  l('国家体育场', [39.9929, 116.3965], '110105', STADIUM, '国家体育场南路1号'),
+  l('北京南站', [39.8652, 116.3786], '110106', RAIL, '永外大街车站路12号'),
+  l('北京西站', [39.8949, 116.3218], '110106', RAIL, '莲花池东路118号'),
+  l('颐和园', [39.9999, 116.2755], '110108', SCENIC, '新建宫门路19号'),
+  l('中关村广场', [39.9834, 116.3164], '110108', MALL, '中关村大街19号'),
+  l('北京大学', [39.9987, 116.3164], '110108', SCHOOL, '颐和园路5号'),
+  l('清华大学', [40.003, 116.326], '110108', SCHOOL, '双清路30号'),
+  l('首都国际机场', [40.0799, 116.6031], '110113', AIRPORT, '首都机场路'),
+  l('北京环球度假区', [39.855, 116.682], '110112', SCENIC, '环球大道'),
+  l('大兴国际机场', [39.5098, 116.4105], '110115', AIRPORT, '大兴机场高速'),
+  l('八达岭长城', [40.3563, 116.02], '110119', SCENIC, '八达岭镇京藏高速58号出口'),
+  l('外滩', [31.24, 121.49], '310101', SCENIC, '中山东一路'),
+  l('南京路步行街', [31.2365, 121.479], '310101', STREET, '南京东路'),
+  l('人民广场', [31.2304, 121.4737], '310101', PARK, '人民大道120号'),
+  l('豫园', [31.2272, 121.4921], '310101', SCENIC, '安仁街218号'),
+  l('新天地', [31.2194, 121.4752], '310101', STREET, '太仓路181弄'),
+  l('东方明珠', [31.2397, 121.4998], '310115', SCENIC, '世纪大道1号'),
+  l('上海中心大厦', [31.2335, 121.5056], '310115', OFFICE, '陆家嘴环路479号'),
+  l('浦东国际机场', [31.1443, 121.8083], '310115', AIRPORT, '启航路900号'),
+  l('上海迪士尼度假区', [31.1434, 121.658], '310115', SCENIC, '申迪西路753号'),
+  l('上海虹桥站', [31.194, 121.32], '310112', RAIL, '申贵路1500号'),
+  l('虹桥国际机场', [31.1979, 121.3363], '310105', AIRPORT, '虹桥路2550号'),
+  l('静安寺', [31.2235, 121.445], '310106', SCENIC, '南京西路1686号'),
+  l('徐家汇商圈', [31.195, 121.437], '310104', MALL, '漕溪北路'),
+  l('五角场', [31.3, 121.514], '310110', MALL, '邯郸路600号'),
+  l('上海站', [31.2497, 121.4559], '310106', RAIL, '秣陵路303号'),
 ];
+
+/** The kind of the station places: areas, not buildings, so an address names no one of them as its POI. */
+export const AREA = ['190700', '地名地址信息;热点地名;热点地名'] as const;
+
+/**
+ * The well-known places the demo stations are named after, as places of their own (those that are not
+ * already one of the landmarks above), so a search for a station's place finds the place itself.
+ */
+const STATION_PLACES: readonly Landmark[] = DEMO_CITIES.flatMap((city) =>
+  city.districts.flatMap((district) =>
+    district.places
+      .filter((p) => !NAMED_LANDMARKS.some((mark) => mark.name === p.name))
+      .map((p) => l(p.name, [p.lat, p.lng], district.adCode, AREA, p.street)),
+  ),
+);
+
+export const LANDMARKS: readonly Landmark[] = [...NAMED_LANDMARKS, ...STATION_PLACES];
 
 /** Everyday places the surroundings search finds anywhere in the two cities, by kind. */
 export interface PlaceKind {

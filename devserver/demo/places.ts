@@ -16,7 +16,16 @@ export interface District {
   name: string;
   lat: number;
   lng: number;
-  places: readonly string[];
+  /** Well-known places of the district that stations near them are named after. */
+  places: readonly Place[];
+}
+
+/** A named place (GCJ-02, approximate public coordinates) and the street it lies on. */
+export interface Place {
+  name: string;
+  lat: number;
+  lng: number;
+  street: string;
 }
 
 /** Districts within about 20 km of the centre, each with a few well-known places for station names. */
@@ -26,58 +35,122 @@ export const DISTRICTS: readonly District[] = [
     name: '东城区',
     lat: 39.9288,
     lng: 116.416,
-    places: ['王府井', '东直门', '崇文门', '雍和宫', '东四'],
+    places: [
+      { name: '王府井', lat: 39.9149, lng: 116.4108, street: '王府井大街' },
+      { name: '东直门', lat: 39.9413, lng: 116.4339, street: '东直门内大街' },
+      { name: '崇文门', lat: 39.8995, lng: 116.4169, street: '崇文门外大街' },
+      { name: '雍和宫', lat: 39.9477, lng: 116.4172, street: '雍和宫大街' },
+      { name: '东四', lat: 39.9318, lng: 116.4172, street: '东四北大街' },
+    ],
   },
   {
     adCode: '110102',
     name: '西城区',
     lat: 39.9123,
     lng: 116.3659,
-    places: ['西单', '金融街', '德胜门', '西直门', '广安门'],
+    places: [
+      { name: '西单', lat: 39.9075, lng: 116.3741, street: '西单北大街' },
+      { name: '金融街', lat: 39.9153, lng: 116.3579, street: '金融大街' },
+      { name: '德胜门', lat: 39.9483, lng: 116.3797, street: '德胜门外大街' },
+      { name: '西直门', lat: 39.9405, lng: 116.3541, street: '西直门外大街' },
+      { name: '广安门', lat: 39.889, lng: 116.3565, street: '广安门内大街' },
+    ],
   },
   {
     adCode: '110105',
     name: '朝阳区',
     lat: 39.948,
     lng: 116.486,
-    places: ['望京', '三里屯', '国贸', '双井', '大望路', '酒仙桥', '亚运村', '奥体中心', '朝阳公园', '常营'],
+    places: [
+      { name: '望京', lat: 39.9967, lng: 116.47, street: '望京街' },
+      { name: '三里屯', lat: 39.9366, lng: 116.4551, street: '三里屯路' },
+      { name: '国贸', lat: 39.9087, lng: 116.4605, street: '建国门外大街' },
+      { name: '双井', lat: 39.8933, lng: 116.4618, street: '东三环中路' },
+      { name: '大望路', lat: 39.9081, lng: 116.4765, street: '建国路' },
+      { name: '酒仙桥', lat: 39.9735, lng: 116.4945, street: '酒仙桥路' },
+      { name: '亚运村', lat: 39.99, lng: 116.408, street: '北辰东路' },
+      { name: '奥体中心', lat: 39.985, lng: 116.393, street: '北辰西路' },
+      { name: '朝阳公园', lat: 39.944, lng: 116.478, street: '朝阳公园路' },
+      { name: '常营', lat: 39.928, lng: 116.599, street: '朝阳北路' },
+    ],
   },
   {
     adCode: '110106',
     name: '丰台区',
     lat: 39.8585,
     lng: 116.2868,
-    places: ['丽泽', '科技园', '方庄', '宋家庄', '卢沟桥'],
+    places: [
+      { name: '丽泽', lat: 39.865, lng: 116.315, street: '丽泽路' },
+      { name: '科技园', lat: 39.829, lng: 116.29, street: '丰台科技园路' },
+      { name: '方庄', lat: 39.866, lng: 116.432, street: '方庄路' },
+      { name: '宋家庄', lat: 39.846, lng: 116.428, street: '宋家庄路' },
+      { name: '卢沟桥', lat: 39.849, lng: 116.218, street: '卢沟桥路' },
+    ],
   },
   {
     adCode: '110107',
     name: '石景山区',
     lat: 39.9056,
     lng: 116.2229,
-    places: ['八角', '鲁谷', '古城', '苹果园'],
+    places: [
+      { name: '八角', lat: 39.906, lng: 116.214, street: '八角西街' },
+      { name: '鲁谷', lat: 39.899, lng: 116.24, street: '鲁谷路' },
+      { name: '古城', lat: 39.907, lng: 116.19, street: '古城大街' },
+      { name: '苹果园', lat: 39.926, lng: 116.178, street: '苹果园路' },
+    ],
   },
   {
     adCode: '110108',
     name: '海淀区',
     lat: 39.9593,
     lng: 116.2981,
-    places: ['中关村', '五道口', '西二旗', '上地', '学院路', '紫竹院', '万柳', '公主坟'],
+    places: [
+      { name: '中关村', lat: 39.9834, lng: 116.3164, street: '中关村大街' },
+      { name: '五道口', lat: 39.9926, lng: 116.338, street: '成府路' },
+      { name: '西二旗', lat: 40.053, lng: 116.306, street: '西二旗大街' },
+      { name: '上地', lat: 40.033, lng: 116.31, street: '上地信息路' },
+      { name: '学院路', lat: 39.99, lng: 116.353, street: '学院路' },
+      { name: '紫竹院', lat: 39.942, lng: 116.314, street: '紫竹院路' },
+      { name: '万柳', lat: 39.969, lng: 116.294, street: '万柳中路' },
+      { name: '公主坟', lat: 39.907, lng: 116.31, street: '复兴路' },
+    ],
   },
   {
     adCode: '110112',
     name: '通州区',
     lat: 39.9096,
     lng: 116.6566,
-    places: ['梨园', '北苑', '运河', '九棵树', '果园'],
+    places: [
+      { name: '梨园', lat: 39.883, lng: 116.67, street: '梨园路' },
+      { name: '北苑', lat: 39.905, lng: 116.635, street: '北苑路' },
+      { name: '运河', lat: 39.917, lng: 116.685, street: '运河东大街' },
+      { name: '九棵树', lat: 39.893, lng: 116.658, street: '九棵树东路' },
+      { name: '果园', lat: 39.888, lng: 116.643, street: '新华南路' },
+    ],
   },
   {
     adCode: '110115',
     name: '大兴区',
     lat: 39.7267,
     lng: 116.3411,
-    places: ['亦庄', '旧宫', '黄村', '西红门'],
+    places: [
+      { name: '亦庄', lat: 39.795, lng: 116.506, street: '荣华路' },
+      { name: '旧宫', lat: 39.807, lng: 116.454, street: '旧宫东路' },
+      { name: '黄村', lat: 39.727, lng: 116.335, street: '黄村西大街' },
+      { name: '西红门', lat: 39.79, lng: 116.329, street: '西红门路' },
+    ],
   },
-  { adCode: '110114', name: '昌平区', lat: 40.07, lng: 116.33, places: ['回龙观', '天通苑', '霍营'] },
+  {
+    adCode: '110114',
+    name: '昌平区',
+    lat: 40.07,
+    lng: 116.33,
+    places: [
+      { name: '回龙观', lat: 40.07, lng: 116.336, street: '回龙观西大街' },
+      { name: '天通苑', lat: 40.068, lng: 116.42, street: '立汤路' },
+      { name: '霍营', lat: 40.073, lng: 116.36, street: '霍营街' },
+    ],
+  },
 ];
 
 /** Shanghai's districts near the centre, for the second demo city. */
@@ -87,39 +160,108 @@ export const SHANGHAI_DISTRICTS: readonly District[] = [
     name: '黄浦区',
     lat: 31.2317,
     lng: 121.4846,
-    places: ['人民广场', '外滩', '新天地', '豫园'],
+    places: [
+      { name: '人民广场', lat: 31.2304, lng: 121.4737, street: '西藏中路' },
+      { name: '外滩', lat: 31.24, lng: 121.49, street: '中山东一路' },
+      { name: '新天地', lat: 31.2194, lng: 121.4752, street: '马当路' },
+      { name: '豫园', lat: 31.2272, lng: 121.4921, street: '方浜中路' },
+    ],
   },
   {
     adCode: '310104',
     name: '徐汇区',
     lat: 31.1885,
     lng: 121.4365,
-    places: ['徐家汇', '漕河泾', '龙华', '田林'],
+    places: [
+      { name: '徐家汇', lat: 31.195, lng: 121.437, street: '漕溪北路' },
+      { name: '漕河泾', lat: 31.17, lng: 121.4, street: '宜山路' },
+      { name: '龙华', lat: 31.172, lng: 121.448, street: '龙华路' },
+      { name: '田林', lat: 31.175, lng: 121.425, street: '田林路' },
+    ],
   },
   {
     adCode: '310105',
     name: '长宁区',
     lat: 31.2204,
     lng: 121.4246,
-    places: ['中山公园', '虹桥', '天山', '北新泾'],
+    places: [
+      { name: '中山公园', lat: 31.221, lng: 121.416, street: '长宁路' },
+      { name: '虹桥', lat: 31.2, lng: 121.4, street: '虹桥路' },
+      { name: '天山', lat: 31.215, lng: 121.395, street: '天山路' },
+      { name: '北新泾', lat: 31.217, lng: 121.37, street: '天山西路' },
+    ],
   },
   {
     adCode: '310106',
     name: '静安区',
     lat: 31.2287,
     lng: 121.448,
-    places: ['静安寺', '南京西路', '大宁', '彭浦'],
+    places: [
+      { name: '静安寺', lat: 31.2235, lng: 121.445, street: '南京西路' },
+      { name: '南京西路', lat: 31.229, lng: 121.459, street: '南京西路' },
+      { name: '大宁', lat: 31.28, lng: 121.456, street: '共和新路' },
+      { name: '彭浦', lat: 31.302, lng: 121.45, street: '共和新路' },
+    ],
   },
-  { adCode: '310107', name: '普陀区', lat: 31.2495, lng: 121.3956, places: ['长风', '真如', '曹杨', '桃浦'] },
-  { adCode: '310109', name: '虹口区', lat: 31.2646, lng: 121.505, places: ['四川北路', '北外滩', '江湾'] },
-  { adCode: '310110', name: '杨浦区', lat: 31.2595, lng: 121.526, places: ['五角场', '控江', '新江湾城'] },
-  { adCode: '310112', name: '闵行区', lat: 31.1128, lng: 121.3817, places: ['莘庄', '七宝', '春申', '颛桥'] },
+  {
+    adCode: '310107',
+    name: '普陀区',
+    lat: 31.2495,
+    lng: 121.3956,
+    places: [
+      { name: '长风', lat: 31.229, lng: 121.395, street: '大渡河路' },
+      { name: '真如', lat: 31.253, lng: 121.395, street: '曹杨路' },
+      { name: '曹杨', lat: 31.244, lng: 121.417, street: '曹杨路' },
+      { name: '桃浦', lat: 31.28, lng: 121.355, street: '真南路' },
+    ],
+  },
+  {
+    adCode: '310109',
+    name: '虹口区',
+    lat: 31.2646,
+    lng: 121.505,
+    places: [
+      { name: '四川北路', lat: 31.258, lng: 121.483, street: '四川北路' },
+      { name: '北外滩', lat: 31.248, lng: 121.498, street: '东大名路' },
+      { name: '江湾', lat: 31.295, lng: 121.488, street: '曲阳路' },
+    ],
+  },
+  {
+    adCode: '310110',
+    name: '杨浦区',
+    lat: 31.2595,
+    lng: 121.526,
+    places: [
+      { name: '五角场', lat: 31.3, lng: 121.514, street: '四平路' },
+      { name: '控江', lat: 31.272, lng: 121.526, street: '控江路' },
+      { name: '新江湾城', lat: 31.33, lng: 121.505, street: '殷行路' },
+    ],
+  },
+  {
+    adCode: '310112',
+    name: '闵行区',
+    lat: 31.1128,
+    lng: 121.3817,
+    places: [
+      { name: '莘庄', lat: 31.111, lng: 121.385, street: '莘庄路' },
+      { name: '七宝', lat: 31.156, lng: 121.35, street: '七莘路' },
+      { name: '春申', lat: 31.13, lng: 121.41, street: '沪闵路' },
+      { name: '颛桥', lat: 31.065, lng: 121.41, street: '沪闵路' },
+    ],
+  },
   {
     adCode: '310115',
     name: '浦东新区',
     lat: 31.2215,
     lng: 121.5447,
-    places: ['陆家嘴', '张江', '世纪公园', '金桥', '花木', '川沙'],
+    places: [
+      { name: '陆家嘴', lat: 31.2397, lng: 121.4998, street: '陆家嘴环路' },
+      { name: '张江', lat: 31.203, lng: 121.59, street: '张江路' },
+      { name: '世纪公园', lat: 31.216, lng: 121.55, street: '锦绣路' },
+      { name: '金桥', lat: 31.266, lng: 121.598, street: '金桥路' },
+      { name: '花木', lat: 31.215, lng: 121.565, street: '花木路' },
+      { name: '川沙', lat: 31.19, lng: 121.7, street: '川沙路' },
+    ],
   },
 ];
 

@@ -1,7 +1,8 @@
 import type { Clock, Db } from '../context';
-import { gcj02ToBd09 } from '../data/geo';
+import { distanceMeters, gcj02ToBd09 } from '../data/geo';
 import { formatDateTime } from '../data/time';
 import { demoStationCount } from '../settings';
+import { reverseGeocode } from './gazetteer';
 import {
   COMMENT_NAMES,
   COMMENT_TAGS,
@@ -10,6 +11,7 @@ import {
   type DemoCity,
   nearestDistrict,
   OTHER_OPERATORS,
+  type Place,
   ROAD_SUFFIXES,
   STATION_SUFFIXES,
 } from './places';
@@ -17,6 +19,8 @@ import type { Rng } from './rng';
 import { buildStationIndex } from './stationIndex';
 
 const MAX_RADIUS_KM = 18;
+/** A station this close to a well-known place is named after it. */
+export const PLACE_NAME_M = 1500;
 /** First station id of each demo city: Beijing's stations are 100001…, Shanghai's 200001…. */
 const FIRST_ID = [100001, 200001] as const;
 
@@ -24,6 +28,20 @@ const FIRST_ID = [100001, 200001] as const;
 export function stationsPerCity(total: number): readonly [beijing: number, shanghai: number] {
   const shanghai = Math.floor(total / 3);
   return [total - shanghai, shanghai];
+}
+
+/** The city's well-known place nearest to a position, if one lies within `PLACE_NAME_M`. */
+export function nearestPlace(lat: number, lng: number, city: DemoCity): Place | undefined {
+  let best: Place | undefined;
+  let bestM = PLACE_NAME_M;
+  for (const place of city.districts.flatMap((d) => d.places)) {
+    const m = distanceMeters(lat, lng, place.lat, place.lng);
+    if (m < bestM) {
+      bestM = m;
+      best = place;
+    }
+  }
+  return best;
 }
 
 /** Terminal status codes the demo uses: free, charging, reserved (free with a reservation), fault, offline. */
@@ -92,15 +110,21 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
     const lat = round6(city.lat + (r * Math.cos(angle)) / 111.32);
     const lng = round6(city.lng + (r * Math.sin(angle)) / (111.32 * Math.cos((lat * Math.PI) / 180)));
     const bd = gcj02ToBd09(lat, lng);
-    const district = nearestDistrict(lat, lng, city.districts);
-    const place = rng.pick(district.places);
+    // The address is the gazetteer's for the position, so a station and the map agree on where it is.
+    const at = reverseGeocode(lat, lng);
+    const fallback = nearestDistrict(lat, lng, city.districts);
+    const district = at ? { adCode: at.adcode, name: at.district } : fallback;
+    const street = at?.street ?? `${fallback.name}${rng.pick(ROAD_SUFFIXES)}`;
+    const address = at?.formattedAddress ?? `${city.name}${fallback.name}${street}${rng.int(1, 199)}号`;
+    // Named after the nearest well-known place when one is close by, otherwise after its district and
+    // street (a street can share a place's name, as 学院路 does).
+    const place = nearestPlace(lat, lng, city)?.name ?? `${district.name}${street}`;
     const selfOperated = rng.chance(0.6);
     const operator = selfOperated ? null : rng.pick(OTHER_OPERATORS);
     const baseName = `${operator ? operator.name : '澜驰源'}${place}${rng.pick(STATION_SUFFIXES)}`;
     const seen = usedNames.get(baseName) ?? 0;
     usedNames.set(baseName, seen + 1);
     const name = seen === 0 ? baseName : `${baseName}${cn(seen)}站`;
-    const address = `${city.name}${district.name}${place}${rng.pick(ROAD_SUFFIXES)}${rng.int(1, 199)}号`;
 
     const acCount = rng.int(1, 6);
     const dcCount = rng.int(1, 8);
@@ -136,9 +160,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
       parkingId: `P${id}`,
       parkingCnt: acCount + dcCount + rng.int(0, 20),
       parkingType: underground ? 2 : 1,
-      parkingInfo: underground
-        ? `地下停车场B2层，入口在${place}${rng.pick(ROAD_SUFFIXES)}一侧`
-        : '地面停车场',
+      parkingInfo: underground ? `地下停车场B2层，入口在${street}一侧` : '地面停车场',
       parkingFree,
       serviceTime: '00:00-24:00',
       parkingFeeInfo: PARKING_FEE_INFO[parkingFree],
