@@ -124,7 +124,7 @@ const AXE_OPTIONS = {
 };
 
 /**
- * Targets whose size is not held to 44 px: map markers. Where a marker stands is what it tells, so it
+ * Map markers are not held to 44 px. Where a marker stands is what it tells, so it
  * cannot grow or move to make room, and markers at rest stand closer than a finger (a tap on a stack
  * fans it out); the list sheet offers every station they show as a full-size row.
  */
@@ -134,10 +134,20 @@ const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
+/**
+ * A target exempt from the size rule: a map marker, or one that is out of view where it stands, its
+ * centre under another surface (a list row scrolled under the tab bar), which a finger reaches only after
+ * scrolling it into view; a target merely crowded by a neighbour keeps its own centre and is still held.
+ */
 async function sizeExempt(page: Page, rule: string, node: Finding): Promise<boolean> {
   const [selector, ...inFrames] = node.target;
   if (rule !== 'target-size' || typeof selector !== 'string' || inFrames.length > 0) return false;
-  return page.locator(selector).evaluate((el, exempt) => el.closest(exempt) !== null, SIZE_EXEMPT);
+  return page.locator(selector).evaluate((el, exempt) => {
+    if (el.closest(exempt) !== null) return true;
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && !el.contains(top) && !top.contains(el);
+  }, SIZE_EXEMPT);
 }
 
 /** One finding: where it is, what axe says, and the neighbours it names (a target covered by them). */
