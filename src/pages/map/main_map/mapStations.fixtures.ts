@@ -1,12 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { gcj02LatLng, MapGlobals, resetMapGlobals } from '../../../common/mapView';
-import {
-  type Action,
-  definePage,
-  type PageController,
-  startPage,
-  type UntypedNavigator,
-} from '../../../framework';
+import { type PageController, startPage, type UntypedNavigator } from '../../../framework';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../models/station';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { installTestDb } from '../../../testing/db.fixtures';
@@ -106,10 +100,4 @@ export function mapPageForEachTest(): { readonly kit: ServerKit; readonly t: Map
   return env;
 }
 
-/** A peer page that keeps what it hears of the given actions (their types, with the payloads). */
-export function recordActions(...types: string[]): { heard: Action[]; dispose(): void } {
-  const heard: Action[] = [];
-  const effect = Object.fromEntries(types.map((type) => [type, (a: Action) => void heard.push(a)]));
-  const page = startPage(definePage({ initState: () => ({}), effect, view: () => null }));
-  return { heard, dispose: () => page.dispose() };
-}
+export { recordActions } from '../../../testing/peers.fixtures';
