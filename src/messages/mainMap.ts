@@ -1,6 +1,7 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { CityInfo } from '../models/city';
 import type { MapAddressInfo } from '../models/map/mapPlace';
+import type { StationFilterCondition } from '../models/station/stationFilter';
 
 /** Each flag counts as true when missing. */
 export interface LocateMePayload {
@@ -22,6 +23,10 @@ export const { types: MainMapAction, create: MainMapActionCreator } = defineActi
   updateEffectReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   stationListToTop: payload(),
   pageWillPop: payload(),
+  // From the main page's sort dropdown over the list sheet at its top.
+  /** A copy of the condition with the chosen order. */
+  changeFilterSortCondition: payload<StationFilterCondition | undefined>(),
+  changeSortExpanded: payload<boolean | undefined>(),
   // From the main page's tab change and the login page.
   refreshNotificationList: payload(),
   // From the search panel.

@@ -1,7 +1,8 @@
 import { GlobalStore } from '../../common/global/globalStore';
 import { PreferenceKeys, readStored } from '../../common/storage/keys';
-import { definePage } from '../../framework';
+import { definePage, slot } from '../../framework';
 import { platform } from '../../platform';
+import { SortDropdownComponent, SortDropdownConnector } from './components/sortDropdown';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
 import { MainMemory, type MainState, newMainState } from './state';
@@ -13,7 +14,7 @@ export function initMainState(): MainState {
     tabRoutes: ['main_home', 'main_map', ...items.map((i) => i.itemPageRoute ?? ''), 'my_page'],
     showIndex2IconPreview: items.length > 0 && (items[0]?.itemIconPreview ?? '') !== '',
     guideRead: readStored(platform().keyValue, PreferenceKeys.homeGuideRead) === true,
-    searchBarOffset: -platform().screen.d(216),
+    filterComponentTop: -platform().screen.d(216),
   });
 }
 
@@ -26,4 +27,5 @@ export const mainPage = definePage<MainState, MainMemory>({
   view: mainView,
   memory: () => new MainMemory(),
   observeAppLifecycle: true,
+  dependencies: { slots: { filter: slot(SortDropdownComponent, SortDropdownConnector) } },
 });

@@ -70,8 +70,8 @@ export interface MainState extends GlobalDataHolder {
   hasChooseCity: boolean;
   showSortPanel: boolean;
   filterCondition: StationFilterCondition | undefined;
-  /** Minus 216 design units, set when the page starts. */
-  searchBarOffset: number;
+  /** Top offset of the sort dropdown's list, in logical pixels: minus 216 design units, set when the page starts. */
+  filterComponentTop: number;
   guideRead: boolean;
   showMapStationListScroll: boolean;
   currentSelectedPoi: MapPOI | undefined;
@@ -94,7 +94,7 @@ export function newMainState(fields: Partial<MainState> = {}): MainState {
     hasChooseCity: false,
     showSortPanel: false,
     filterCondition: undefined,
-    searchBarOffset: 0,
+    filterComponentTop: 0,
     guideRead: false,
     showMapStationListScroll: false,
     currentSelectedPoi: undefined,

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnyAction, EffectContext } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { noViewService } from '../../testing/viewService.fixtures';
 import { buildMainEffect } from './effect';
 import { initMainState } from './index';
 import { buildMainReducer } from './reducer';
@@ -35,9 +36,9 @@ function start(): { state: () => MainState } {
       if (handler(a, ctx) !== false) return;
     }
     state = reducer[a.type]?.(state, a) ?? state;
-    view.rerender(mainView(state, dispatch));
+    view.rerender(mainView(state, dispatch, noViewService));
   };
-  const view = render(mainView(state, dispatch));
+  const view = render(mainView(state, dispatch, noViewService));
   return { state: () => state };
 }
 

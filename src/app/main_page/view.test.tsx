@@ -4,6 +4,7 @@ import type { FaultRule } from '../../../devserver/context';
 import { GlobalData } from '../../common/global/globalData';
 import { uninstallPlatform } from '../../platform';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { noViewService } from '../../testing/viewService.fixtures';
 import { defaultBottomNavigationItem } from '../splash/bottomTabs';
 import { newMainState } from './state';
 import { mainView } from './view';
@@ -12,7 +13,7 @@ afterEach(cleanup);
 
 function mount(pageIndex: number, globalData?: GlobalData) {
   const state = newMainState({ pageIndex, visitedTabs: [pageIndex], globalData });
-  render(mainView(state, vi.fn()));
+  render(mainView(state, vi.fn(), noViewService));
 }
 
 describe('main page bottom bar for screen readers', () => {

@@ -3,13 +3,21 @@ import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { AnimationPicture, isAnimationDocument } from '../../common/widget/views/animationPicture';
 import { useRoutePage } from '../../common/widget/views/routePage';
-import { type Dispatch, useWillPop } from '../../framework';
+import { type Dispatch, useWillPop, type ViewService } from '../../framework';
 import { MainActionCreator } from './action';
 import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
 import type { MainState } from './state';
 import styles from './view.module.css';
 
-function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch }) {
+function MainView({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: MainState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}) {
   const buildPage = useRoutePage();
   // The frame never leaves by a back action; the effect decides whether this one closes the app.
   useWillPop(() => {
@@ -107,6 +115,7 @@ function MainView({ state, dispatch }: { state: MainState; dispatch: Dispatch })
           onTap={() => go(3)}
         />
       </div>
+      {state.showSortPanel && viewService.buildComponent('filter')}
       {!state.guideRead && (
         // The picture draws its own "我知道了"; a tap anywhere on it is read as that.
         <button
@@ -129,6 +138,6 @@ function ThirdIcon({ src }: { src: string | undefined }) {
   return <img className={styles.icon} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
-export function mainView(state: MainState, dispatch: Dispatch) {
-  return <MainView state={state} dispatch={dispatch} />;
+export function mainView(state: MainState, dispatch: Dispatch, viewService: ViewService) {
+  return <MainView state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -33,8 +33,9 @@ export interface SortDropdownState {
   filterComponentTop: number;
 }
 
-/** The main page's sort dropdown, with the place chosen on the map. */
-export interface MainSortDropdownState<Poi = unknown> extends SortDropdownState {
+/** The main page's sort dropdown, with the place chosen on the map; the map may have handed over no condition. */
+export interface MainSortDropdownState<Poi = unknown> extends Omit<SortDropdownState, 'filterCondition'> {
+  filterCondition: StationFilterCondition | undefined;
   currentSelectPoi?: Poi;
 }
 

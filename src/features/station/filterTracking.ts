@@ -21,3 +21,12 @@ export function trackMapPageEvent(content: string, type: string): Promise<void> 
 export function trackFilterBarTap(kind: FilterButtonType, label: string | undefined): Promise<void> {
   return trackMapPageEvent(filterBarTrackingText(kind, label), '1');
 }
+
+/** Sends the choice of a list order, from either of the map's sort panels, with the order's label. */
+export function trackSortChosen(label: string): Promise<void> {
+  return BuriedLogEvent.send('getStubGroup', '排序方式切换', '5', 'mapPage', {
+    remark: label,
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+}

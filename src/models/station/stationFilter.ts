@@ -11,6 +11,19 @@ export const SORT_TEXTS: Readonly<Record<SortedType, string>> = {
   [SortedType.SortType_Price]: '价格优先',
 };
 
+/** The list orders in the order a sort list offers them. */
+export const SORT_ORDERS: readonly SortedType[] = [
+  SortedType.SortType_Comprehensive,
+  SortedType.SortType_Distance,
+  SortedType.SortType_Price,
+];
+
+/** The label of a condition's order: empty without a condition, and an order it does not know reads as the comprehensive one. */
+export function sortLabel(condition: { readonly sortType: SortedType } | undefined): string {
+  if (!condition) return '';
+  return SORT_TEXTS[condition.sortType] ?? SORT_TEXTS[SortedType.SortType_Comprehensive];
+}
+
 /** Charging speed filter of the home map and the station list. */
 export enum ChargingSpeed {
   ChargingType_Fast = 'ChargingSpeed.ChargingType_Fast',

@@ -91,3 +91,61 @@ export class AnimationController {
     this.halt();
   }
 }
+
+/**
+ * A slide between two values that plays forwards and backwards from wherever it stands, each way at the
+ * pace of the full run, as a panel that slides in and back out does; every frame gives the curved value.
+ */
+export class SlideAnimation {
+  /** 0 at `from`, 1 at `to`, before the curve. */
+  private progress = 0;
+  private running: AnimationController | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly durationMs: number,
+    private readonly from: number,
+    private readonly to: number,
+    private readonly curve: Curve,
+    private readonly onTick: (value: number) => void,
+    private readonly ticker: Ticker = frameTicker,
+  ) {}
+
+  forward(): void {
+    this.play(1);
+  }
+
+  /** Back to `from`, from wherever the slide stands. */
+  reverse(): void {
+    this.play(0);
+  }
+
+  get isAnimating(): boolean {
+    return this.running?.isAnimating === true;
+  }
+
+  private play(target: 0 | 1): void {
+    if (this.disposed) return;
+    this.running?.dispose();
+    const run = new AnimationController(Math.abs(target - this.progress) * this.durationMs, this.ticker);
+    this.running = run;
+    run.run(
+      this.progress,
+      target,
+      linear,
+      (p) => {
+        this.progress = p;
+        this.onTick(this.from + (this.to - this.from) * this.curve(p));
+      },
+      () => {
+        if (this.running === run) this.running = undefined;
+      },
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.running?.dispose();
+    this.running = undefined;
+  }
+}

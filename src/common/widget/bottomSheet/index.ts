@@ -5,6 +5,7 @@ export {
   easeOut,
   frameTicker,
   linear,
+  SlideAnimation,
   type Ticker,
 } from './animation';
 export {

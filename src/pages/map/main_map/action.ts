@@ -138,9 +138,7 @@ const declared = defineActions('MainMapAction', {
   // Handled by the effect: stations, ordering, filters and display modes.
   onlyShowZelo: payload(),
   loadMoreListViewData: payload(),
-  changeFilterSortCondition: payload<StationFilterCondition | undefined>(),
   changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
-  changeSortExpanded: payload<boolean | undefined>(),
   pushNewFilterPage: payload(),
   changeRemberSelect: payload<boolean | undefined>(),
   onMoveEnd: payload<number | undefined>(),

@@ -7,7 +7,6 @@ import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../..
 import { UserSession } from '../../../common/session/userSession';
 import {
   type Action,
-  definePage,
   type EffectContext,
   type EffectMap,
   mergeEffects,
@@ -326,10 +325,4 @@ export function cameraAt(
   return { target: gcj02LatLng(latitude, longitude), zoom, spanLat: 0.02, spanLon: 0.03, ...more };
 }
 
-/** A peer page that keeps what it hears of the given actions (their types, with the payloads). */
-export function recordActions(...types: string[]): { heard: Action[]; dispose(): void } {
-  const heard: Action[] = [];
-  const effect = Object.fromEntries(types.map((type) => [type, (a: Action) => void heard.push(a)]));
-  const peer = startPage(definePage({ initState: () => ({}), effect, view: () => null }));
-  return { heard, dispose: () => peer.dispose() };
-}
+export { recordActions } from '../../../testing/peers.fixtures';

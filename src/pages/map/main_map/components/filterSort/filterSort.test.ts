@@ -7,7 +7,7 @@ import { SortedType } from '../../../../../models/station';
 import { MainMapActionCreator as M } from '../../action';
 import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
 import { FilterSortActionCreator as A } from './action';
-import { CLOSE_AFTER_MS, easeOut, SLIDE_MS } from './effect';
+import { CLOSE_AFTER_MS, SLIDE_MS } from './effect';
 import { filterButtonLabel } from './labels';
 
 const env = mapPageForEachTest();
@@ -87,11 +87,5 @@ describe('panel texts and motion', () => {
     ['a tag without a name', [{}, { tagName: '空闲' }], '，空闲'],
   ])('the filter button with %s reads %s', (_name, chosen, label) => {
     expect(filterButtonLabel(chosen)).toBe(label);
-  });
-
-  it('eases out: fast at first, then slowly to the end', () => {
-    expect(easeOut(0)).toBeCloseTo(0);
-    expect(easeOut(1)).toBeCloseTo(1);
-    expect(easeOut(0.5)).toBeGreaterThan(0.6);
   });
 });

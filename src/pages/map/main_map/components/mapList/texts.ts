@@ -1,21 +1,11 @@
-import {
-  type SearchTagInfo,
-  SORT_TEXTS,
-  SortedType,
-  type StationFilterCondition,
-} from '../../../../../models/station';
+import type { SearchTagInfo } from '../../../../../models/station';
+
+export { sortLabel } from '../../../../../models/station';
 
 export const SHEET_LABEL = '电站列表';
 export const SEARCH_HINT = '您要去哪儿充电？';
 export const EMPTY_LIST_TEXT = '周边没有符合条件的充电站~';
 export const FILTER_DEFAULT_LABEL = '更多筛选';
-
-/** The sort button's label; empty while there is no condition, and unknown orders read as the default. */
-export function sortLabel(condition: StationFilterCondition | undefined): string {
-  if (!condition) return '';
-  const known = Object.values(SortedType).includes(condition.sortType);
-  return SORT_TEXTS[known ? condition.sortType : SortedType.SortType_Comprehensive];
-}
 
 /** The filter button's label: the chosen tags' names, or "更多筛选" when none is chosen. */
 export function filterSummary(selected: readonly SearchTagInfo[] | undefined): string {

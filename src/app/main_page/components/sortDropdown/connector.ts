@@ -1,0 +1,20 @@
+import type { Connector } from '../../../../framework';
+import type { MainState } from '../../state';
+import type { SortDropdownState } from './state';
+
+/** The dropdown edits the condition the map handed over and keeps its list's offset in the main page. */
+export const SortDropdownConnector: Connector<MainState, SortDropdownState> = {
+  read(host) {
+    if (!host) return undefined;
+    return {
+      filterCondition: host.filterCondition,
+      filterComponentTop: host.filterComponentTop,
+      currentSelectPoi: host.currentSelectedPoi,
+    };
+  },
+  write(host, sub) {
+    host.filterCondition = sub.filterCondition;
+    host.filterComponentTop = sub.filterComponentTop;
+    host.currentSelectedPoi = sub.currentSelectPoi;
+  },
+};

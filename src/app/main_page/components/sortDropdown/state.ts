@@ -1,0 +1,4 @@
+import type { MainSortDropdownState } from '../../../../common/station/filterStates';
+import type { MapPOI } from '../../../../models/map/mapPlace';
+
+export type SortDropdownState = MainSortDropdownState<MapPOI>;

@@ -1,0 +1,1 @@
+export { SortOrderList, type SortOrderListProps, SortPanelBackdrop } from './SortOrderList';
