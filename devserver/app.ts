@@ -11,6 +11,7 @@ import {
   fail,
   NOT_FOUND_CODE,
   NOT_FOUND_TEXT,
+  ok,
   SIGNATURE_FAILED_CODE,
   SIGNATURE_FAILED_TEXT,
 } from './envelope';
@@ -117,6 +118,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
         return reply.code(fault.httpStatus).send(fail(String(fault.httpStatus), fault.replyText ?? ''));
       }
       if (fault.replyCode) return reply.code(200).send(fail(fault.replyCode, fault.replyText ?? ''));
+      if ('replyData' in fault) return reply.code(200).send(ok(fault.replyData));
     }
     // A path nothing serves, and the built app's file route, read no parameters.
     if (!req.is404 && req.routeOptions.url !== STATIC_FILES_ROUTE && isSignedPath(path)) {

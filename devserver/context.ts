@@ -22,6 +22,8 @@ export interface FaultRule {
   replyText?: string;
   /** Answer HTTP 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer HTTP 200 with a success envelope carrying this data (a reply the app may not be able to read). */
+  replyData?: unknown;
   /** Number of requests the fault applies to; unlimited when absent. */
   times?: number;
 }

@@ -38,6 +38,12 @@ describe('faults', () => {
       status: 200,
       body: { code: '402', text: '登录已失效', data: null, pageLimit: null },
     },
+    {
+      name: 'reply data',
+      fault: { replyData: [{ id: 7, name: 'NaN' }] },
+      status: 200,
+      body: { code: '200', text: '', data: [{ id: 7, name: 'NaN' }], pageLimit: null },
+    },
   ])('$name replaces the handler', async ({ fault, status, body }) => {
     expect((await setFault({ path: '/api/test/ping', ...fault })).statusCode).toBe(200);
     const res = await ping();

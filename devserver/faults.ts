@@ -47,6 +47,7 @@ export function readFaultRule(body: unknown): FaultRule | null {
   if (typeof b.replyCode === 'string') rule.replyCode = b.replyCode;
   if (typeof b.replyText === 'string') rule.replyText = b.replyText;
   if (b.malformed === true) rule.malformed = true;
+  if ('replyData' in b) rule.replyData = b.replyData;
   const times = num(b.times);
   if (times !== undefined) {
     if (times < 1) return null;

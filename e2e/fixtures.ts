@@ -9,6 +9,8 @@ export interface Fault {
   replyCode?: string;
   replyText?: string;
   malformed?: true;
+  /** Answer a success envelope carrying this data, readable or not. */
+  replyData?: unknown;
   times?: number;
 }
 

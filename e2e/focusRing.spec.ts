@@ -43,6 +43,12 @@ test('focus rings: the app green after keyboard input, none after taps', async (
     .toMatch(/^场站/);
   expect(await ringOfFocused(page)).toBe(`solid 2px ${ACTION_GREEN}`);
 
+  // Signed in from a marker, its station opens; closed by a tap, the list comes back.
+  const stationSheet = page.getByTestId('station-half-sheet');
+  await expect(stationSheet).toBeVisible();
+  await stationSheet.getByRole('button', { name: '关闭' }).tap();
+  await expect(stationSheet).toHaveCount(0);
+
   // A tap moves on from the keyboard: the search field it focuses draws no ring, nor does the pill after.
   await page.getByTestId('map-list-search').tap();
   await expect(page.getByTestId('search-field')).toBeFocused();

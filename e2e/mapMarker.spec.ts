@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab, signInDemoUser } from './phone';
+import { openStationTab, signInDemoUser, signInOnLoginPage } from './phone';
 
 const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const stationMarker = (page: Page) =>
@@ -18,11 +18,20 @@ async function stationsAroundBeijing(page: Page, user?: Record<string, unknown>)
   return stations.map((s) => s.name);
 }
 
-test('a station marker tapped while signed out opens the sign-in page', async ({ page }) => {
-  await stationsAroundBeijing(page);
-  await stationMarker(page).click();
+test('a station marker tapped while signed out opens the sign-in page, and once signed in the station', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const names = await stationsAroundBeijing(page);
+  await stationMarker(page).tap();
   await expect(routeLayer(page, 'login')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('station-half-sheet')).toHaveCount(0);
+
+  await signInOnLoginPage(page, request, baseURL as string);
+  const sheet = page.getByTestId('station-half-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  expect(names).toContain((await sheet.getByRole('heading').textContent()) ?? '');
 });
 
 test('a station marker tapped while signed in shows that station over the map until it is closed', async ({

@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
+import { touchDrag } from './touch';
 
 /** The free terminals a station marker names ("场站，快充空闲1/4，慢充空闲0/2" has 1). */
 function freeIn(label: string): number {
@@ -44,4 +45,34 @@ test('the quick tag "空闲" leaves only stations with a free terminal on the ma
   await tag.click();
   await expect.poll(busyCount, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(stations).toHaveCount(shownBefore);
+});
+
+test('a quick tag tapped with the list scrolled down starts the new list at its top', async ({ page }) => {
+  await openStationTab(page);
+  const sheet = page.getByTestId('map-list-sheet');
+  await touchDrag(page, sheet.getByTestId('map-list-handle'), -300);
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
+  const list = sheet.getByTestId('map-list-stations');
+  const rows = list.getByTestId('station-row');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  for (let i = 0; i < 5 && (await scrollTop()) < 300; i++) await touchDrag(page, list, -300);
+  // A tap while the list still glides only stops it, as on a phone: the finger waits for it to rest.
+  const resting = async () => {
+    const first = await scrollTop();
+    await page.waitForTimeout(300);
+    return (await scrollTop()) === first;
+  };
+  await expect.poll(resting).toBe(true);
+  expect(await scrollTop()).toBeGreaterThanOrEqual(300);
+
+  const area = page.waitForResponse((r) => r.url().includes('/api/stubGroup/stubGroupListByCdp'));
+  await sheet
+    .locator('[data-kind="FilterButtonType.common"]')
+    .filter({ hasText: /^空闲$/ })
+    .tap();
+  await area;
+  await expect(rows.first()).toBeVisible();
+  await expect.poll(scrollTop).toBe(0);
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
 });

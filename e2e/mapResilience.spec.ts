@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openStationTab } from './phone';
+import { touchDrag } from './touch';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
 const stationMarkers = (page: Page) => page.getByTestId('main-map-page').locator('[aria-label^="场站"]');
@@ -13,6 +14,25 @@ async function tapTwice(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const EMPTY_AREA = '该区域暂无充电站，敬请期待';
+const NETWORK_NOTICE = '网络异常，请稍后重试';
+
+/** Every toast text the page shows from its start on, however briefly. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const seen: string[] = [];
+    (window as unknown as { seenToasts: string[] }).seenToasts = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = el.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts);
 }
 
 async function dragMap(page: Page): Promise<void> {
@@ -31,15 +51,18 @@ test('the network going while the map loads its stations says so, and the next m
   consoleErrors,
 }) => {
   consoleErrors.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+  const toasts = await recordToasts(page);
   // The connection drops just as the first area is asked for.
   await page.route(`**${STATIONS}`, async (route) => {
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });
   await openStationTab(page);
-  // The network notice, then (on the first area after a city is set) the empty area's notice in its place.
-  await expect(page.getByTestId('toast').first()).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('map-list-sheet')).toContainText('周边没有符合条件的充电站~');
+  // The network notice, and nothing that says the area has no stations: nothing is known of it.
+  await expect(page.getByTestId('toast').first()).toHaveText(NETWORK_NOTICE, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  expect(await toasts()).not.toContain(EMPTY_AREA);
+  await expect(page.getByTestId('map-list-sheet')).not.toContainText('周边没有符合条件的充电站~');
   await expect(stationMarkers(page)).toHaveCount(0);
 
   await page.unroute(`**${STATIONS}`);
@@ -47,6 +70,31 @@ test('the network going while the map loads its stations says so, and the next m
   await dragMap(page);
   await expect(stationMarkers(page).first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('map-list-sheet').getByTestId('station-row').first()).toBeVisible();
+});
+
+test('offline, moving the map keeps the stations shown and never calls the area empty', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+  const toasts = await recordToasts(page);
+  await openStationTab(page);
+  await expect(stationMarkers(page).first()).toBeVisible({ timeout: 10_000 });
+  const rows = page.getByTestId('map-list-sheet').getByTestId('station-row');
+  await expect(rows.first()).toBeVisible();
+  const shown = await stationMarkers(page).count();
+
+  await context.setOffline(true);
+  const areaAsked = page.waitForEvent('requestfailed', (r) => r.url().includes(STATIONS));
+  await touchDrag(page, page.getByTestId('main-map-page').locator('.leaflet-container'), 60, -80);
+  await areaAsked;
+  await expect(page.getByTestId('toast').first()).toHaveText(NETWORK_NOTICE, { timeout: 10_000 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  expect(await toasts()).not.toContain(EMPTY_AREA);
+  await expect(stationMarkers(page)).toHaveCount(shown);
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('map-list-sheet')).not.toContainText('周边没有符合条件的充电站~');
 });
 
 test('the city button and the search line tapped twice open one city page and one search', async ({

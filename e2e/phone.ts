@@ -53,6 +53,21 @@ export async function signInDemoUser(
   return { ...user, hasLogin: true };
 }
 
+/** Signs the demo user in on the open sign-in page, as the user would: phone, agreement, the SMS code. */
+export async function signInOnLoginPage(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+): Promise<void> {
+  await page.getByTestId('login-phone').fill(DEMO_PHONE);
+  await page.getByTestId('login-agreement-tick').tap();
+  await page.getByTestId('login-get-code').tap();
+  await expect(page.getByTestId('login-code')).toBeVisible();
+  const sms = await request.get(`${baseURL}/__control/sms-code?phone=${DEMO_PHONE}`);
+  await page.getByTestId('login-code').fill(((await sms.json()) as { code: string }).code);
+  await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 });
+}
+
 /** A returning phone past the launch advertisement, on the station tab's map. */
 export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
   await returningPhone(page, user);

@@ -3,6 +3,8 @@ import { LoadMoreStatus, StationListViewAction } from '../../../messages/station
 import type { SearchTagInfo, StationItemModel } from '../../../models/station';
 import { MapMethod } from '../../../platform';
 import { MainMapActionCreator as A } from './action';
+import type { MapListState } from './components/mapList';
+import type { MapListMemory } from './components/mapList/memory';
 import { tagsOfAnswer } from './effects/filters';
 import { BEIJING, lookAt, mapPageForEachTest, recordActions, sentParams, until } from './mainMap.fixtures';
 import { ShowMode } from './state';
@@ -85,6 +87,18 @@ describe('quick filter tags', () => {
     await until(() => env.t.page.state.stationList?.some(busy) === true);
     expect(sentParams(env.kit.server, STATIONS)[1]).toMatch(/filterCriterias: ,/);
     expect(env.t.page.state.selectedFilters).toEqual([]);
+  });
+
+  it.each<[string, SearchTagInfo[]]>([
+    ['a chosen tag', [{ id: 't0002', tagCode: '0002', tagName: '空闲' }]],
+    ['taking every tag away', []],
+  ])('%s brings the list sheet back to its top', async (_n, tags) => {
+    lookAt(env.t);
+    const sheet = env.t.page.mount<MapListState>(['map_list']);
+    const scroll = (sheet.memory as MapListMemory).scroll;
+    scroll.jumpTo(800);
+    env.t.page.dispatch(A.changeFilterCondition(tags));
+    await until(() => scroll.offset === 0);
   });
 });
 

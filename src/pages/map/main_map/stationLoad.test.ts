@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { FaultRule } from '../../../../devserver/context';
 import { StationTableDao } from '../../../common/db/stationTableDao';
 import { newFilterCondition, SortedType, type StationItemModel } from '../../../models/station';
+import { MAX_STATION_REPLY_BYTES } from '../../../services/station/replyLimits';
 import { MainMapActionCreator as A } from './action';
 import { BEIJING, idle, lookAt, mapPageForEachTest, sentParams, until } from './mainMap.fixtures';
 import type { MainMapContext } from './memory';
@@ -63,11 +65,54 @@ describe('stations of the visible area', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
   });
 
-  it('a failed load empties the map and says so once after a city change', async () => {
+  // A load that failed, or whose reply could not be read, knows nothing of the area.
+  const failedLoads: [string, Omit<FaultRule, 'path'>][] = [
+    ['a transport error', { httpStatus: 500 }],
+    ['a server error code', { replyCode: '500', replyText: '系统繁忙' }],
+    ['a reply that is not JSON', { malformed: true }],
+    ['a reply with a number as a name', { replyData: [{ id: '100001', name: 5 }] }],
+    [
+      'a reply over its size bound',
+      { replyData: [{ id: '100001', name: 'x'.repeat(MAX_STATION_REPLY_BYTES) }] },
+    ],
+  ];
+
+  it.each(failedLoads)('%s keeps the stations shown and never says the area is empty', async (_n, fault) => {
+    lookAt(env.t);
+    await loadVisibleAreaStations(ctx());
+    const { stationList, listViewData } = env.t.page.state;
+    const markers = env.t.host.markers.map((m) => m.id);
+    expect(markers.length).toBeGreaterThan(0);
+    env.t.memory.showEmptyAreaToast = true;
+    env.kit.server.fault({ path: STATIONS, ...fault, times: 1 });
+    await loadVisibleAreaStations(ctx());
+    expect(env.t.page.state.stationList).toBe(stationList);
+    expect(env.t.page.state.listViewData).toBe(listViewData);
+    expect(env.t.host.markers.map((m) => m.id)).toEqual(markers);
+    expect(toasts()).not.toContain(EMPTY_AREA_TEXT);
+    // The city change's notice waits for a reply that was read.
+    expect(env.t.memory.showEmptyAreaToast).toBe(true);
+  });
+
+  it.each(failedLoads)(
+    '%s on the first load leaves the list unshown, without the empty view',
+    async (_n, fault) => {
+      lookAt(env.t);
+      env.t.memory.showEmptyAreaToast = true;
+      env.kit.server.fault({ path: STATIONS, ...fault, times: 1 });
+      await loadVisibleAreaStations(ctx());
+      expect(env.t.page.state.stationList).toBeUndefined();
+      expect(env.t.page.state.listViewData).toBeUndefined();
+      expect(toasts()).not.toContain(EMPTY_AREA_TEXT);
+    },
+  );
+
+  it('a reply read with no station empties the map and says so once after a city change', async () => {
     lookAt(env.t);
     await loadVisibleAreaStations(ctx());
     env.t.memory.showEmptyAreaToast = true;
-    env.kit.server.fault({ path: STATIONS, httpStatus: 500, times: 1 });
+    env.kit.server.fault({ path: STATIONS, replyData: [], times: 2 });
+    await loadVisibleAreaStations(ctx());
     await loadVisibleAreaStations(ctx());
     expect(env.t.page.state.stationList).toBeUndefined();
     expect(env.t.page.state.listViewData).toEqual([]);
@@ -131,13 +176,25 @@ describe('stations from the phone’s own table', () => {
     expect(env.t.host.markers.map((m) => m.id).sort()).toEqual([...ids(shown)].sort());
   });
 
-  it('an area without live data is an empty area, with the city change’s notice', async () => {
+  it.each<[string, Omit<FaultRule, 'path'>, boolean]>([
+    ['a failed live-state request keeps the map as it was, saying nothing', { httpStatus: 500 }, false],
+    ['an unreadable live-state reply keeps the map as it was, saying nothing', { malformed: true }, false],
+    [
+      'a live state that names none of the stations is an empty area, with the notice',
+      { replyData: {} },
+      true,
+    ],
+  ])('%s', async (_n, fault, empty) => {
     lookAt(env.t);
-    env.t.memory.showEmptyAreaToast = true;
-    env.kit.server.fault({ path: STATUS, httpStatus: 500, times: 1 });
     await loadAreaFromStationTable(ctx(), around);
-    expect(env.t.page.state.stationList).toBeUndefined();
-    expect(toasts()).toContain(EMPTY_AREA_TEXT);
+    const shown = env.t.page.state.stationList;
+    expect(shown?.length).toBeGreaterThan(0);
+    env.t.memory.showEmptyAreaToast = true;
+    env.kit.server.fault({ path: STATUS, ...fault, times: 1 });
+    await loadAreaFromStationTable(ctx(), around);
+    expect(env.t.page.state.stationList).toBe(empty ? undefined : shown);
+    expect(toasts().includes(EMPTY_AREA_TEXT)).toBe(empty);
+    expect(env.t.memory.showEmptyAreaToast).toBe(!empty);
   });
 
   it('an older area load never publishes after a newer one', async () => {

@@ -31,7 +31,10 @@ const DEFAULT_RADIUS_KM = 30;
 
 export const systemClock = (): Date => new Date();
 
-/** The city change's notice, once: cleared by the next load that ends empty, shown where it is wanted. */
+/**
+ * The city change's notice, once: cleared by the next load whose reply was read and held no station,
+ * shown where it is wanted. A failed load never says the area is empty.
+ */
 export function emptyAreaNotice(ctx: MainMapContext, show: boolean): void {
   if (!ctx.memory.showEmptyAreaToast) return;
   ctx.memory.showEmptyAreaToast = false;
@@ -124,14 +127,10 @@ async function loadVisibleArea(
         : Promise.resolve([]),
     ]);
   } catch {
-    if (stale()) {
-      if (!ctx.isDisposed) h.showEmptyAreaToast = false;
-      return;
-    }
-    ctx.dispatch(A.updateStationListAction({ stations: [] }));
-    await showStationMarkers(ctx, []);
-    emptyAreaNotice(ctx, level === 0);
-    ctx.dispatch(A.updateListViewData([]));
+    // A failed or unreadable reply says nothing of the area: the map and the list keep what they showed,
+    // and the city change's notice waits for a reply that was read. The client has already told the user
+    // of a network fault.
+    if (stale() && !ctx.isDisposed) h.showEmptyAreaToast = false;
     return;
   }
   if (stale()) return;

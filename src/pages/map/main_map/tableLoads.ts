@@ -111,7 +111,7 @@ export async function enrichAreaStations(
   await underLoad(ctx, MapLoad.tableArea, given, async (ticket, stale) => {
     if (stale()) return;
     const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
-    let merged: StationItemModel[] = [];
+    let merged: StationItemModel[];
     try {
       const live = await fetchLiveData(kept, ticket.signal);
       if (stale()) return;
@@ -121,7 +121,9 @@ export async function enrichAreaStations(
         if (!ctx.isDisposed) h.showEmptyAreaToast = false;
         return;
       }
+      // Without the live state nothing is known of the area: the map keeps what it showed.
       debugLog(`场站实时数据获取异常:${describeError(e)}`);
+      return;
     }
     let result: StationItemModel[] = [];
     if (merged.length > 0) {
@@ -129,6 +131,7 @@ export async function enrichAreaStations(
         result = await filterAndOrderStations(merged, ctx, now());
       } catch (e) {
         debugLog(`场站筛选异常:${describeError(e)}`);
+        return;
       }
       if (stale()) return;
     }

@@ -71,6 +71,8 @@ function pushNewFilterPage(ctx: MainMapContext): void {
 
 function changeFilterCondition(ctx: MainMapContext, tags: SearchTagInfo[] | undefined): void {
   ctx.dispatch(A.changeSelectedFilters(tags));
+  // The stations of the new choice are a new list: it starts at its top, as after a new sort.
+  ctx.dispatch(MapStationlistActionCreator.stationListScrollToTop());
   const names = ctx.state.selectedFilters.map((t) => t?.tagName ?? '');
   void loadVisibleAreaStations(ctx);
   void BuriedLogEvent.send('getStubGroup', '热门筛选标签点击', '1', 'mapPage', {

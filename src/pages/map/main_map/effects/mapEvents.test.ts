@@ -12,6 +12,7 @@ import { installTestDb } from '../../../../testing/db.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
   cameraAt,
+  idle,
   type MainMapKit,
   type MainMapUnderTest,
   showStations,
@@ -360,19 +361,33 @@ describe('a marker tap', () => {
     expect(count(MainMapAction.locateClicked)).toBe(0);
   });
 
-  it.each([
-    ['signed out, opens the sign-in from the map', false],
-    ['signed in, selects the station', true],
-  ])('on a station, %s', (_, signedIn) => {
-    if (signedIn) kit.signIn();
+  it('on a station, signed in, selects the station', () => {
+    kit.signIn();
     kit.session.mapZoom = 14;
     reports().onMarkerClick('A');
-    if (signedIn) {
-      expect(kit.pushed).toEqual([]);
-      expect(kit.heard).toEqual([A.mapMarkerClick('A'), A.selectMapMarker('A'), A.locateClicked(false)]);
-    } else {
-      expect(kit.pushed).toEqual([{ name: 'login', args: { fromSource: 'map' } }]);
-      expect(kit.heard).toEqual([A.mapMarkerClick('A')]);
-    }
+    expect(kit.pushed).toEqual([]);
+    expect(kit.heard).toEqual([A.mapMarkerClick('A'), A.selectMapMarker('A'), A.locateClicked(false)]);
+  });
+
+  it.each([
+    ['signs in there, the station is then selected as for a signed-in user', true],
+    ['leaves the sign-in without signing in, nothing is selected', false],
+  ])('on a station, signed out, opens the sign-in from the map; the user %s', async (_, signsIn) => {
+    kit.session.mapZoom = 14;
+    let closeLogin: (v: undefined) => void = () => undefined;
+    kit.results.login = new Promise<undefined>((resolve) => {
+      closeLogin = resolve;
+    });
+    reports().onMarkerClick('A');
+    expect(kit.pushed).toEqual([{ name: 'login', args: { fromSource: 'map' } }]);
+    expect(kit.heard).toEqual([A.mapMarkerClick('A')]);
+    if (signsIn) kit.signIn();
+    closeLogin(undefined);
+    await idle();
+    expect(kit.heard).toEqual(
+      signsIn
+        ? [A.mapMarkerClick('A'), A.selectMapMarker('A'), A.locateClicked(false)]
+        : [A.mapMarkerClick('A')],
+    );
   });
 });

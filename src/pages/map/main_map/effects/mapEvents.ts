@@ -235,6 +235,14 @@ function saveAreaOfUser(address: MapAddressInfo, cityCode: string): void {
   saveAdDistrict(address.district ?? '');
 }
 
+/** The sign-in a signed-out tap on a station asks for; signed in, the tap carries on as it would have. */
+async function signInForStation(ctx: MainMapContext, id: string): Promise<void> {
+  await ctx.navigator.push('login', { fromSource: 'map' });
+  if (ctx.isDisposed || !UserSession.instance.isLogin) return;
+  ctx.dispatch(A.selectMapMarker(id));
+  ctx.dispatch(A.locateClicked(false));
+}
+
 /** A cluster zooms in one level; a station is selected, or asks for the sign-in first. */
 function markerClicked(ctx: MainMapContext, id: string): void {
   debugLog(`Click marker index ${id}`);
@@ -247,7 +255,7 @@ function markerClicked(ctx: MainMapContext, id: string): void {
       void ctx.memory.mapController.moveCamera(position, clusterTapZoom(level)).catch(() => undefined);
     }
   } else if (!UserSession.instance.isLogin) {
-    void ctx.navigator.push('login', { fromSource: 'map' });
+    void signInForStation(ctx, id);
     return;
   } else {
     ctx.dispatch(A.selectMapMarker(id));
