@@ -1,6 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab } from './phone';
-import { touchDrag } from './touch';
+import { openStationTab, steadyCount } from './phone';
+import { tapUntil, touchDrag } from './touch';
 
 /** The free terminals a station marker names ("场站，快充空闲1/4，慢充空闲0/2" has 1). */
 function freeIn(label: string): number {
@@ -19,14 +19,7 @@ test('the quick tag "空闲" leaves only stations with a free terminal on the ma
   const labels = () => stations.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   const busyCount = async () => (await labels()).filter((l) => freeIn(l) === 0).length;
   await expect.poll(busyCount, { timeout: 10_000 }).toBeGreaterThan(0);
-  // The map puts its markers in over a few frames: the count is read once two looks apart agree.
-  const steadyCount = async () => {
-    const first = await stations.count();
-    await page.waitForTimeout(300);
-    return (await stations.count()) === first ? first : -1;
-  };
-  await expect.poll(steadyCount, { timeout: 10_000 }).toBeGreaterThan(0);
-  const shownBefore = await stations.count();
+  const shownBefore = await steadyCount(page, stations);
 
   // Once chosen, the filter button is named after the tag as well: the tag is the quick-tag button.
   const tag = page
@@ -66,13 +59,12 @@ test('a quick tag tapped with the list scrolled down starts the new list at its 
   await expect.poll(resting).toBe(true);
   expect(await scrollTop()).toBeGreaterThanOrEqual(300);
 
-  const area = page.waitForResponse((r) => r.url().includes('/api/stubGroup/stubGroupListByCdp'));
-  await sheet
-    .locator('[data-kind="FilterButtonType.common"]')
-    .filter({ hasText: /^空闲$/ })
-    .tap();
-  await area;
+  const tag = sheet.locator('[data-kind="FilterButtonType.common"]').filter({ hasText: /^空闲$/ });
+  await tapUntil(
+    () => tag.tap(),
+    async () => (await scrollTop()) === 0,
+    () => expect.poll(scrollTop, { timeout: 2000 }).toBe(0),
+  );
   await expect(rows.first()).toBeVisible();
-  await expect.poll(scrollTop).toBe(0);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openStationTab } from './phone';
+import { openStationTab, steadyCount } from './phone';
 import { touchDrag } from './touch';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
@@ -83,7 +83,7 @@ test('offline, moving the map keeps the stations shown and never calls the area 
   await expect(stationMarkers(page).first()).toBeVisible({ timeout: 10_000 });
   const rows = page.getByTestId('map-list-sheet').getByTestId('station-row');
   await expect(rows.first()).toBeVisible();
-  const shown = await stationMarkers(page).count();
+  const shown = await steadyCount(page, stationMarkers(page));
 
   await context.setOffline(true);
   const areaAsked = page.waitForEvent('requestfailed', (r) => r.url().includes(STATIONS));

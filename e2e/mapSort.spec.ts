@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-import { touchDrag } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 /** The distances the first rows of the list show, in metres. */
 async function distances(rows: Locator, count: number): Promise<number[]> {
@@ -11,21 +11,6 @@ async function distances(rows: Locator, count: number): Promise<number[]> {
     if (!m) throw new Error(`no distance in ${text}`);
     return Number(m[1]) * (m[2] === 'km' ? 1000 : 1);
   });
-}
-
-/**
- * Taps until `done` passes. The first tap after a touch drag is now and then lost before it reaches the
- * page; another is only made while the first changed nothing.
- */
-async function tapUntil(
-  tap: () => Promise<void>,
-  changed: () => Promise<boolean>,
-  done: () => Promise<void>,
-) {
-  await expect(async () => {
-    if (!(await changed())) await tap();
-    await done();
-  }).toPass({ timeout: 8000 });
 }
 
 async function openSort(page: Page, bar: Locator): Promise<Locator> {

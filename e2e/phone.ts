@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 
@@ -75,4 +75,24 @@ export async function openStationTab(page: Page, user?: Record<string, unknown>)
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('tab-station').click();
+}
+
+/**
+ * How many `items` the page shows once it stops adding them: the map puts its markers in over a few
+ * frames, so a count is taken only when two looks 300 ms apart agree.
+ */
+export async function steadyCount(page: Page, items: Locator): Promise<number> {
+  let count = -1;
+  await expect
+    .poll(
+      async () => {
+        const first = await items.count();
+        await page.waitForTimeout(300);
+        count = (await items.count()) === first ? first : -1;
+        return count;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+  return count;
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * A finger drag as a phone's touch screen sends it: through the browser's own touch handling, so
@@ -25,4 +25,20 @@ export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): 
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Taps until `done` passes. In this browser a touch tap within a second or two of touch drags now and then
+ * gives no click (same target, nothing prevented, nothing moving); another tap is only made while the
+ * first changed nothing.
+ */
+export async function tapUntil(
+  tap: () => Promise<void>,
+  changed: () => Promise<boolean>,
+  done: () => Promise<void>,
+) {
+  await expect(async () => {
+    if (!(await changed())) await tap();
+    await done();
+  }).toPass({ timeout: 8000 });
 }
