@@ -41,7 +41,7 @@ test('the station tab shows the stations around Beijing and clusters them as the
     // The map redraws its clusters as soon as the camera stops, and again when the new area's answer comes:
     // the next tap waits for that answer, or it may land on a marker that just became a station.
     const answered = page.waitForResponse((r) => /getStubGroupAggList|stubGroupListByCdp/.test(r.url()));
-    await page.mouse.click(target.x, target.y);
+    await page.touchscreen.tap(target.x, target.y);
     await answered;
     await expect
       .poll(async () => (await stations.count()) > 0 || (await clusters.count()) !== before, {

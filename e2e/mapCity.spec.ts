@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openStationTab } from './phone';
+import { touchDrag } from './touch';
 
 const EMPTY_AREA = '该区域暂无充电站，敬请期待';
 
@@ -36,12 +37,7 @@ test('the city picker moves the map to the picked city, and an empty city says s
   // Moving around the empty city, once the notice has gone, says nothing more.
   await expect(page.getByText(EMPTY_AREA)).toBeHidden({ timeout: 10_000 });
   const surface = map.locator('.leaflet-container');
-  const box = await surface.boundingBox();
-  if (!box) throw new Error('no map');
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 80, box.y + 160, { steps: 8 });
-  await page.mouse.up();
+  await touchDrag(page, surface, 40, -80);
   await page.waitForTimeout(2500);
   expect(toasts.filter((t) => t.includes(EMPTY_AREA))).toHaveLength(1);
 });

@@ -12,8 +12,8 @@ const openRoutes = (page: Page) =>
 async function tapTwice(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const EMPTY_AREA = '该区域暂无充电站，敬请期待';
@@ -36,12 +36,7 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
 }
 
 async function dragMap(page: Page): Promise<void> {
-  const box = await page.getByTestId('main-map-page').locator('.leaflet-container').boundingBox();
-  if (!box) throw new Error('no map');
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 80, box.y + 160, { steps: 8 });
-  await page.mouse.up();
+  await touchDrag(page, page.getByTestId('main-map-page').locator('.leaflet-container'), 40, -80);
 }
 
 // The browser context grants no location: the map falls back to Beijing.

@@ -14,8 +14,6 @@ const root = join(import.meta.dirname, '../..');
 
 /** Where a text may stand as a literal, and why. */
 const MAY_WRITE_TEXTS: readonly [RegExp, string][] = [
-  // The framework sits below defineActions' users and names its own store action by an enum.
-  [/^src\/framework\/action\.ts$/, 'the framework’s own store action'],
   // They dispatch plain enums to exercise the framework, and check the texts defineActions makes.
   [/^src\/framework\/.*\.(test|fixtures)\.tsx?$/, 'the framework’s own tests'],
 ];

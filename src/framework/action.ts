@@ -42,12 +42,3 @@ const lifecycleTypes: ReadonlySet<string> = new Set(Object.values(Lifecycle));
 export function isLifecycleAction(action: AnyAction): boolean {
   return lifecycleTypes.has(action.type);
 }
-
-/** Store-level actions, handled by every store before its reducer. */
-export enum StoreAction {
-  replaceState = 'StoreAction.replaceState',
-}
-
-export function replaceStateAction<S>(state: S): Action<StoreAction.replaceState, S> {
-  return { type: StoreAction.replaceState, payload: state };
-}

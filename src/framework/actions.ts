@@ -17,7 +17,7 @@ type Table = Readonly<Record<string, PayloadOf<unknown>>>;
 type PayloadIn<X> = X extends PayloadOf<infer P> ? P : never;
 type Text<N extends string, K> = `${N}.${K & string}`;
 
-/** The enum-like texts: `LoginAction.inputPhoneNo === "LoginAction.inputPhoneNo"`. */
+/** The enum-like texts: each key names the text of its action, the unit's name, a dot and the key. */
 export type ActionTexts<N extends string, T extends Table> = { readonly [K in keyof T & string]: Text<N, K> };
 
 // An optional argument only where the payload may be left out.

@@ -6,8 +6,6 @@ export {
   createAction,
   isLifecycleAction,
   Lifecycle,
-  replaceStateAction,
-  StoreAction,
 } from './action';
 export {
   type ActionCreators,
@@ -77,6 +75,7 @@ export { PageHost, type PageHostProps } from './react/PageHost';
 export { provide, type ServiceEntry, type ServiceKey, ServiceRegistry, serviceKey } from './services';
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
 export { batch, composeEnhancers, createStore } from './store';
+export { replaceStateAction, StoreAction } from './storeAction';
 export type {
   AdapterDependency,
   AdapterItem,

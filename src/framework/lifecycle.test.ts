@@ -1,15 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  type AnyAction,
-  type AppLifecycleState,
-  createAction,
-  Lifecycle,
-  replaceStateAction,
-} from './action';
+import { type AnyAction, type AppLifecycleState, createAction, Lifecycle } from './action';
 import { slot } from './define';
 import { broadcast } from './live';
 import { countingConnector, type Host, hostPage, type Label, start, TestAction } from './page.fixtures';
 import { createStore, type StoreEnhancer } from './store';
+import { replaceStateAction } from './storeAction';
 import type { AppLifecycleSource, ComponentDefinition, EffectMap, PageDefinition } from './types';
 
 describe('broadcast', () => {

@@ -5,7 +5,6 @@ import {
   type Dispatch,
   isLifecycleAction,
   Lifecycle,
-  StoreAction,
 } from './action';
 import { DisposableBag, TimerSet } from './disposables';
 import { reportError } from './errors';
@@ -14,6 +13,7 @@ import { type Navigator, typedNavigator, type UntypedNavigator } from './navigat
 import { ownHandler, reduceAt, reduceTree, resolveUnit, type UnitPath } from './reduce';
 import { ServiceRegistry } from './services';
 import { batch, composeEnhancers, createStore, type Store, type Unsubscribe } from './store';
+import { StoreAction } from './storeAction';
 import type {
   AppLifecycleSource,
   ComponentDefinition,

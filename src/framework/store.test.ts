@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAction, replaceStateAction } from './action';
+import { createAction } from './action';
 import { batch, composeEnhancers, createStore, type Reducer, type StoreEnhancer } from './store';
+import { replaceStateAction } from './storeAction';
 
 interface Counter {
   n: number;

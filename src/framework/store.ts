@@ -1,4 +1,5 @@
-import { type AnyAction, StoreAction } from './action';
+import type { AnyAction } from './action';
+import { StoreAction } from './storeAction';
 
 export type Unsubscribe = () => void;
 

@@ -1,6 +1,6 @@
-import { replaceStateAction } from '../../framework/action';
 import { canCopyState, copyState } from '../../framework/copy';
 import type { StoreEnhancer } from '../../framework/store';
+import { replaceStateAction } from '../../framework/storeAction';
 import type { PageDefinition } from '../../framework/types';
 import { Log } from '../../platform';
 import type { GlobalData, GlobalDataHolder, GlobalState } from './globalData';

@@ -1,4 +1,3 @@
-import type { AnyAction } from '../../../framework';
 import { MainHomeActionCreator as MainHome } from '../../../messages/mainHome';
 import { MainMapActionCreator as MainMap } from '../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../messages/mainPage';
@@ -7,23 +6,6 @@ import { StationDetailActionCreator as StationDetail } from '../../../messages/s
 import { StationSimpleDetailActionCreator as StationSheet } from '../../../messages/stationSimpleDetail';
 import type { LoginContext } from './memory';
 import { isFirstPage } from './state';
-
-/** What the other live pages refresh after a sign-in made from one of them, in this order. */
-const afterSignInBroadcasts = (): readonly AnyAction[] => [
-  Main.initSoBot(),
-  Main.setupQuickActions(),
-  MainMap.refreshNotificationList(),
-  Main.loadNotificationList(),
-  MainHome.locateCallback(1),
-  MainHome.loadJoiningChargeActivities(),
-  MainMap.refreshFilters(),
-  MainMap.getRecommendStubGroupList(false),
-  MainMap.locateMe({ popupNotice: false, needRequest: false }),
-  StationDetail.refreshRequestApiStubDetail(),
-  StationSheet.isFavorite(),
-  StationSheet.requestStubList(),
-  My.getMyPrivateStation(),
-];
 
 /** Closes the page by its own route wherever it lies; the top route when the route is not known. */
 export function closeLoginPage(ctx: LoginContext): void {
@@ -61,7 +43,20 @@ export function leaveByBackKey(ctx: LoginContext): void {
   });
 }
 
+/** What the other live pages refresh after a sign-in made from one of them, in this order. */
 export function broadcastSignIn(ctx: LoginContext): void {
   if (ctx.state.fromSource === 'my_page') ctx.broadcast(My.requestOrderTabRedpoint());
-  for (const action of afterSignInBroadcasts()) ctx.broadcast(action);
+  ctx.broadcast(Main.initSoBot());
+  ctx.broadcast(Main.setupQuickActions());
+  ctx.broadcast(MainMap.refreshNotificationList());
+  ctx.broadcast(Main.loadNotificationList());
+  ctx.broadcast(MainHome.locateCallback(1));
+  ctx.broadcast(MainHome.loadJoiningChargeActivities());
+  ctx.broadcast(MainMap.refreshFilters());
+  ctx.broadcast(MainMap.getRecommendStubGroupList(false));
+  ctx.broadcast(MainMap.locateMe({ popupNotice: false, needRequest: false }));
+  ctx.broadcast(StationDetail.refreshRequestApiStubDetail());
+  ctx.broadcast(StationSheet.isFavorite());
+  ctx.broadcast(StationSheet.requestStubList());
+  ctx.broadcast(My.getMyPrivateStation());
 }
