@@ -13,6 +13,7 @@ import { MainMapAction as MainMap } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { effectContext } from '../../testing/effectContext.fixtures';
 import {
   type OpenedRoute,
   type RecordingNavigator,
@@ -38,21 +39,14 @@ let memory: MainMemory;
 let services: ServiceRegistry;
 
 function context(state: MainState): EffectContext<MainState, MainMemory> {
-  return {
-    state,
+  return effectContext({
+    state: () => state,
+    memory,
+    navigator,
+    services,
     dispatch: (a) => dispatched.push(a),
     broadcast: (a) => broadcasts.push(a.type),
-    navigator,
-    args: {},
-    memory,
-    disposables: { add: (x) => x, remove: () => {}, size: 0 },
-    isDisposed: false,
-    setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
-    setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
-    clearTimer: (id) => clearTimeout(id),
-    abortController: () => new AbortController(),
-    service: (key) => services.get(key),
-  };
+  });
 }
 
 const run = async (state: MainState, action: AnyAction) => {

@@ -8,6 +8,7 @@ import type { EffectContext, Navigator } from '../../framework';
 import { ServiceRegistry } from '../../framework';
 import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { effectContext } from '../../testing/effectContext.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { mainPorts } from './mainPorts';
@@ -47,22 +48,15 @@ afterEach(() => {
 
 /** The page context onMainInit runs in: a global-data holder with timers on the (fake) clock. */
 function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
-  const services = new ServiceRegistry();
-  return {
-    state: { globalData: new GlobalData() },
+  const state = { globalData: new GlobalData() };
+  return effectContext({
+    state: () => state,
+    memory: undefined,
+    navigator: {} as Navigator,
+    services: new ServiceRegistry(),
     dispatch: (a) => actions.push(a.type),
     broadcast: () => {},
-    navigator: {} as Navigator,
-    args: {},
-    memory: undefined,
-    disposables: { add: (x) => x, remove: () => {}, size: 0 },
-    isDisposed: false,
-    setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
-    setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
-    clearTimer: (id) => clearTimeout(id),
-    abortController: () => new AbortController(),
-    service: (key) => services.get(key),
-  };
+  });
 }
 
 const hooks = (actions: string[]) => ({

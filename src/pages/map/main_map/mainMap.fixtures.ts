@@ -7,7 +7,6 @@ import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../..
 import { UserSession } from '../../../common/session/userSession';
 import {
   type Action,
-  type EffectContext,
   type EffectMap,
   mergeEffects,
   type PageController,
@@ -30,6 +29,7 @@ import type { UserModel } from '../../../models/userModel';
 import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { installTestDb } from '../../../testing/db.fixtures';
+import { effectContext } from '../../../testing/effectContext.fixtures';
 import {
   type OpenedRoute,
   type RecordingNavigator,
@@ -261,23 +261,14 @@ export function mapContext(patch: Partial<MainMapState> = {}) {
   const broadcasts: Action[] = [];
   const memory = new MainMapMemory();
   let state: MainMapState = { ...initMainMapState(), ...patch };
-  const ctx: EffectContext<MainMapState, MainMapMemory> = {
-    get state() {
-      return state;
-    },
+  const ctx = effectContext<MainMapState, MainMapMemory>({
+    state: () => state,
+    memory,
+    navigator,
+    services,
     dispatch: (a) => dispatched.push(a),
     broadcast: (a) => broadcasts.push(a),
-    navigator,
-    args: {},
-    memory,
-    disposables: { add: (x) => x, remove: () => {}, size: 0 },
-    isDisposed: false,
-    setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number,
-    setInterval: (cb, ms) => setInterval(cb, ms) as unknown as number,
-    clearTimer: (id) => clearTimeout(id),
-    abortController: () => new AbortController(),
-    service: (key) => services.get(key),
-  };
+  });
   return {
     ctx,
     memory,
