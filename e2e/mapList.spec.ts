@@ -37,6 +37,6 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
 
   // Pulling the list down from its top takes the sheet down with it.
-  await touchDrag(page, rows.first(), 200);
+  await touchDrag(page, rows.first(), 120);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
 });
