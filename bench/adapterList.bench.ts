@@ -7,7 +7,7 @@ import { adapterItem, defineComponent, definePage } from '../src/framework/defin
 import { startPage } from '../src/framework/page';
 import { PageHost } from '../src/framework/react/PageHost';
 import type { AdapterItem, ListConnector } from '../src/framework/types';
-import { median, ms } from './stats';
+import { isQuick, median, ms } from './stats';
 
 // The framework's index also brings the navigator's view and its CSS; the modules are taken one by one.
 
@@ -130,20 +130,21 @@ function report(title: string, rows: Map<number, Figures>): void {
 }
 
 /** The runs' read count (the same every run) and their median time. */
-async function measure(run: () => Figures | Promise<Figures>): Promise<Figures> {
-  await run(); // warm-up, not counted
+async function measure(run: () => Figures | Promise<Figures>, quick: boolean): Promise<Figures> {
+  if (!quick) await run(); // warm-up, not counted
   const samples: Figures[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await run());
+  for (let i = 0; i < (quick ? 1 : RUNS); i++) samples.push(await run());
   return { reads: samples[0]?.reads ?? 0, ms: median(samples.map((s) => s.ms)) };
 }
 
-export default async function adapterListBench(): Promise<void> {
-  console.log(`adapter list of n items, median of ${RUNS} runs each`);
+export default async function adapterListBench(options: readonly string[] = []): Promise<void> {
+  const quick = isQuick(options);
+  console.log(`adapter list of n items, median of ${quick ? 1 : RUNS} runs each`);
   const plain = new Map<number, Figures>();
   const seen = new Map<number, Figures>();
   for (const n of SIZES) {
-    plain.set(n, await measure(() => mountEach(n, 'row')));
-    seen.set(n, await measure(() => mountEach(n, 'seen')));
+    plain.set(n, await measure(() => mountEach(n, 'row'), quick));
+    seen.set(n, await measure(() => mountEach(n, 'seen'), quick));
   }
   report('startPage + page.mount([i]) for each item', plain);
   report('the same, each item changing its state at init (one host state per item)', seen);
@@ -160,7 +161,7 @@ export default async function adapterListBench(): Promise<void> {
           const r = await renderWithReact(n);
           last = r.painted;
           return r;
-        }),
+        }, quick),
       );
       painted += ` ${n}: ${last}`;
     }

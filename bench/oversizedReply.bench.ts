@@ -15,7 +15,7 @@ import { StubGroupModelJson } from '../src/models/station/stubGroupModel';
 import { MAX_STATIONS_PER_REPLY } from '../src/services/station/replyLimits';
 import { viteBuild } from './appBuild';
 import { asReturningUserWithProbe, type LongTask, openStationTab } from './homeMapProbe';
-import { median, ms } from './stats';
+import { median, ms, passes } from './stats';
 
 /**
  * A station list reply far larger than the server sends (10,000 stations): first its read alone in Node,
@@ -86,10 +86,10 @@ async function realStations(): Promise<Station[]> {
   }
 }
 
-function readTimes(text: string): { capped: number; all: number } {
+function readTimes(text: string, runCount: number): { capped: number; all: number } {
   const time = (limit?: number) => {
     const runs: number[] = [];
-    for (let i = 0; i < READ_RUNS; i++) {
+    for (let i = 0; i < runCount; i++) {
       const t = performance.now();
       const data = (JSON.parse(text) as { data: unknown }).data;
       objectList(data, 'stations', StubGroupModelJson.fromJson, limit);
@@ -116,7 +116,7 @@ const settled = (page: Page) =>
  * The longest task of a station load at 4x. The tab opens on the server's own reply; the throttled loads
  * are then answered as `answer` says.
  */
-async function mapRun(browser: Browser, url: string, answer: Answer): Promise<MapRun> {
+async function mapRun(browser: Browser, url: string, answer: Answer, loads: number): Promise<MapRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await asReturningUserWithProbe(page);
@@ -136,7 +136,7 @@ async function mapRun(browser: Browser, url: string, answer: Answer): Promise<Ma
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     let longest = 0;
-    for (let i = 0; i < LOADS; i++) {
+    for (let i = 0; i < loads; i++) {
       const from = await page.evaluate(() => performance.now());
       const reply = page.waitForResponse(
         (r) => new URL(r.url()).pathname === STATION_LIST || new URL(r.url()).pathname === STREAMED_PATH,
@@ -164,14 +164,16 @@ async function mapRun(browser: Browser, url: string, answer: Answer): Promise<Ma
   }
 }
 
-export default async function oversizedReplyBench(): Promise<void> {
+export default async function oversizedReplyBench(options: readonly string[] = []): Promise<void> {
+  const readRuns = passes(options, READ_RUNS);
+  const loads = passes(options, LOADS);
   const real = await realStations();
   const text = envelope(inflated(real, OVERSIZED));
   console.log(
     `a reply of ${OVERSIZED} stations, ${(text.length / 1e6).toFixed(1)} MB (the server sends at most ${MAX_STATIONS_PER_REPLY})`,
   );
-  const read = readTimes(text);
-  console.log(`  read in Node (parse and stations), median of ${READ_RUNS}`);
+  const read = readTimes(text, readRuns);
+  console.log(`  read in Node (parse and stations), median of ${readRuns}`);
   console.log(`    ${'capped'.padStart(16)}${'every station'.padStart(16)}${'ratio'.padStart(8)}`);
   console.log(
     `    ${ms(read.capped).padStart(16)}${ms(read.all).padStart(16)}${(read.all / read.capped).toFixed(2).padStart(8)}`,
@@ -186,13 +188,13 @@ export default async function oversizedReplyBench(): Promise<void> {
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
       const runs = [
-        await mapRun(browser, url, { kind: 'server' }),
-        await mapRun(browser, url, { kind: 'whole', body: text }),
-        await mapRun(browser, url, { kind: 'streamed', url: `${url}${STREAMED_PATH}` }),
+        await mapRun(browser, url, { kind: 'server' }, loads),
+        await mapRun(browser, url, { kind: 'whole', body: text }, loads),
+        await mapRun(browser, url, { kind: 'streamed', url: `${url}${STREAMED_PATH}` }, loads),
       ];
       const row = (name: string, cells: string[]) =>
         console.log(`    ${name.padEnd(34)}${cells.map((c) => c.padStart(18)).join('')}`);
-      console.log(`  home map at CPU ${RATE}x, ${LOADS} loads of the same area each`);
+      console.log(`  home map at CPU ${RATE}x, ${loads} loads of the same area each`);
       row('', ["server's reply", `${OVERSIZED}, length`, `${OVERSIZED}, streamed`]);
       row(
         'longest task (target ≤ 500 ms)',

@@ -4,7 +4,8 @@ import { pathToFileURL } from 'node:url';
 
 /**
  * Runs every bench/*.bench.ts in name order, or those whose names contain one of the arguments. Arguments
- * that start with "--" are the benches' own options (each bench says which it reads).
+ * that start with "--" are the benches' own options (each bench says which it reads); every bench reads
+ * `--quick`, one pass of its road with nothing judged, which the test run uses so that a broken bench fails it.
  */
 const dir = import.meta.dirname;
 const args = process.argv.slice(2);

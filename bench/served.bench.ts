@@ -24,8 +24,11 @@ function kindOf(url: string): string {
   return 'other';
 }
 
-/** Prints what the offline worker keeps, and what the devserver sends of the start's files per encoding. */
-export default async function servedBench(): Promise<void> {
+/**
+ * Prints what the offline worker keeps, and what the devserver sends of the start's files per encoding.
+ * One pass in either form: its figures are sizes, the same every run, so `--quick` changes nothing here.
+ */
+export default async function servedBench(_options: readonly string[] = []): Promise<void> {
   const dir = resolve(root, 'dist-bench/served');
   execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,

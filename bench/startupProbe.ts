@@ -11,6 +11,8 @@ export interface ProbeFigures {
 export interface ProbeRequest {
   path: string;
   start: number;
+  /** When its reply had fully arrived. */
+  end: number;
   bytes: number;
 }
 
@@ -32,6 +34,7 @@ export const PROBE = `
     return {
       path: u.origin === location.origin ? u.pathname : u.href,
       start: e.startTime,
+      end: e.responseEnd,
       bytes: e.transferSize || e.encodedBodySize,
     };
   });

@@ -5,7 +5,7 @@ import { mapRoutes } from '../devserver/routes/map';
 import { searchRoutes } from '../devserver/routes/search';
 import { stationRoutes } from '../devserver/routes/station';
 import { callApi } from '../devserver/testing';
-import { median, ms } from './stats';
+import { isQuick, median, ms } from './stats';
 
 /**
  * The devserver's station and gazetteer queries with 50,000 stations against 1,000: every one is read
@@ -127,10 +127,15 @@ const LOADS: readonly [string, Load][] = [
   ['place search', placeSearch],
 ];
 
-async function time(app: FastifyInstance, load: Load, points: readonly [number, number][]) {
-  for (let i = 0; i < WARMUP; i++) await load(app, points[i % points.length] as [number, number], i);
+interface Passes {
+  warmup: number;
+  runs: number;
+}
+
+async function time(app: FastifyInstance, load: Load, points: readonly [number, number][], n: Passes) {
+  for (let i = 0; i < n.warmup; i++) await load(app, points[i % points.length] as [number, number], i);
   const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < n.runs; i++) {
     const started = performance.now();
     await load(app, points[i % points.length] as [number, number], i);
     samples.push(performance.now() - started);
@@ -138,15 +143,16 @@ async function time(app: FastifyInstance, load: Load, points: readonly [number, 
   return { median: median(samples), slowest: Math.max(...samples) };
 }
 
-export default async function run(): Promise<void> {
-  const points = centres(RUNS);
+export default async function run(options: readonly string[] = []): Promise<void> {
+  const n: Passes = isQuick(options) ? { warmup: 0, runs: 1 } : { warmup: WARMUP, runs: RUNS };
+  const points = centres(n.runs);
   const small = await server(SMALL);
   const large = await server(LARGE);
   console.log(`seeded ${SMALL} stations in ${ms(small.seedMs)}, ${LARGE} in ${ms(large.seedMs)}`);
   try {
     for (const [name, load] of LOADS) {
-      const a = await time(small.app, load, points);
-      const b = await time(large.app, load, points);
+      const a = await time(small.app, load, points, n);
+      const b = await time(large.app, load, points, n);
       console.log(
         `${name}: ${SMALL} stations ${ms(a.median)}, ${LARGE} stations ${ms(b.median)}, ratio ${(b.median / a.median).toFixed(2)} (target ≤ 1.50); slowest at ${LARGE} ${ms(b.slowest)} (target ≤ ${SLOWEST_TARGET_MS} ms)`,
       );

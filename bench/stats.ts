@@ -9,3 +9,12 @@ export function median(values: readonly number[]): number {
 
 export const ms = (v: number): string => `${v.toFixed(1)} ms`;
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+
+/**
+ * `--quick`: every bench runs its road once (no warm-up, one pass), so a broken bench fails the test run;
+ * its figures are printed but mean nothing.
+ */
+export const isQuick = (options: readonly string[]): boolean => options.includes('--quick');
+
+/** How many passes to make: one in the quick form. */
+export const passes = (options: readonly string[], full: number): number => (isQuick(options) ? 1 : full);
