@@ -8,6 +8,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver/serverPaths.ts';
 import { HASHED_ASSET } from './devserver/staticFiles.ts';
 import { RETRY_PARAM } from './src/app/routes/chunkImport.ts';
+import { launchScreenHead, launchScreenHtml } from './src/app/start/launchScreen.ts';
+import { pngImagePath } from './src/common/utils/assetPaths.ts';
 import { AppColors } from './src/common/widget/theme/appColors.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -99,6 +101,22 @@ const themeColor: Plugin = {
   ],
 };
 
+/** The start picture as a data URL: the launch screen paints with the document, no request between. */
+const startPictureInline = () =>
+  `data:image/png;base64,${readFileSync(resolve(import.meta.dirname, 'public', pngImagePath('splash_bg'))).toString('base64')}`;
+
+/** The launch screen, painted from the document before any script or style sheet has arrived. */
+const launchScreen: Plugin = {
+  name: 'zelo:launch-screen',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) =>
+      html
+        .replace('</head>', `${launchScreenHead()}\n  </head>`)
+        .replace('<body>', `<body>\n    ${launchScreenHtml(startPictureInline())}`),
+  },
+};
+
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|wasm|db)$/;
 /** Below this a compressed file saves less than its own request headers. */
 const MIN_COMPRESS_BYTES = 1024;
@@ -147,8 +165,38 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * With ZELO_CHUNK_MODULES set to a file path, the build writes there what each chunk holds: its static
+ * imports and its modules' sizes as rendered. The start-up bench lists the start chunk's largest modules.
+ */
+function chunkModules(): Plugin {
+  const target = process.env.ZELO_CHUNK_MODULES;
+  return {
+    name: 'zelo:chunk-modules',
+    apply: () => target !== undefined && target !== '',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, unknown> = {};
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue;
+        chunks[file] = {
+          isEntry: out.isEntry,
+          imports: out.imports,
+          dynamicImports: out.dynamicImports,
+          modules: Object.fromEntries(
+            Object.entries(out.modules).map(([id, m]) => [
+              id.replace(`${resolve('.')}/`, ''),
+              m.renderedLength,
+            ]),
+          ),
+        };
+      }
+      writeFileSync(target as string, JSON.stringify(chunks));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), themeColor, pwa, precompress()],
+  plugins: [react(), themeColor, launchScreen, pwa, precompress(), chunkModules()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),

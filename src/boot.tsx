@@ -12,6 +12,7 @@ function dropStrayErrors(): void {
   window.addEventListener('unhandledrejection', (event) => event.preventDefault());
 }
 
+/** The app's start, once the launch screen has painted. */
 function main(): void {
   dropStrayErrors();
   installPlatform(createWebPlatform());

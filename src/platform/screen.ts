@@ -4,6 +4,9 @@ export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 /** The app frame never grows wider than a large phone. */
 export const MAX_FRAME_WIDTH = 480;
+/** On a screen wider than the frame: the page beside it, and the frame's shadow. */
+export const DESK_BACKGROUND = '#e6e8eb';
+export const FRAME_SHADOW = '0 0 24px rgba(0, 0, 0, 0.18)';
 /** Heights below this are treated as this for the height factor. */
 export const MIN_HEIGHT_FOR_FACTOR = 700;
 

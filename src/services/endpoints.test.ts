@@ -6,7 +6,14 @@ import { declaredEndpoints, type Endpoint } from '../common/net/endpoint';
 
 // Loading every module declares every endpoint the app calls.
 import.meta.glob(
-  ['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!../**/*.d.ts', '!../**/main.tsx', '!../testing/**'],
+  [
+    '../**/*.{ts,tsx}',
+    '!../**/*.test.{ts,tsx}',
+    '!../**/*.d.ts',
+    '!../**/main.tsx',
+    '!../boot.tsx',
+    '!../testing/**',
+  ],
   {
     eager: true,
   },

@@ -1,11 +1,24 @@
-import { type CSSProperties, useState, useSyncExternalStore } from 'react';
-import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
+import {
+  type CSSProperties,
+  type SyntheticEvent,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { plainButton, ScreenHeading } from '../../common/widget/views/plainButton';
 import { type StackNavigator, useRouteEntranceHold } from '../../framework';
+import { dismissLaunchScreen, startPictureUrl } from '../start/launchScreen';
 import styles from './startBackground.module.css';
 
-const SPLASH_BG = () => assetUrl(pngImagePath('splash_bg'));
+const SPLASH_BG = startPictureUrl;
+
+/** The launch screen goes once this picture can paint in its place (or has failed as the launch one did). */
+function handOver(event: SyntheticEvent<HTMLImageElement>): void {
+  const img = event.currentTarget;
+  const decoded = typeof img.decode === 'function' ? img.decode() : Promise.resolve();
+  decoded.catch(() => {}).then(() => dismissLaunchScreen(img.ownerDocument));
+}
 
 /** The app's name: the document title and the heading of the start pages, which show no title of their own. */
 export const APP_TITLE = '澜驰源充电';
@@ -13,11 +26,18 @@ export const APP_TITLE = '澜驰源充电';
 /** The routes that show the start picture; they hand over to one another on it. */
 const START_ROUTES: ReadonlySet<string> = new Set(['protocol', 'splash', 'splash_advertisement']);
 
-/** The start picture over the whole screen on white. */
+/** The start picture over the whole screen on white; it takes over from the launch screen. */
 export function StartBackground({ testId }: { testId?: string }) {
   return (
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid={testId}>
-      <img className={styles.picture} src={SPLASH_BG()} alt="" draggable={false} />
+      <img
+        className={styles.picture}
+        src={SPLASH_BG()}
+        alt=""
+        draggable={false}
+        onLoad={handOver}
+        onError={() => dismissLaunchScreen()}
+      />
     </div>
   );
 }
@@ -30,6 +50,10 @@ export function StartBackground({ testId }: { testId?: string }) {
 export function StartBackdrop({ navigator }: { navigator: StackNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   const starting = entries.some((e) => START_ROUTES.has(e.route.settings.name));
+  // A start that leaves its pages before the picture came must not leave the launch screen over the app.
+  useLayoutEffect(() => {
+    if (!starting) dismissLaunchScreen();
+  }, [starting]);
   return starting ? <StartBackground testId="start-backdrop" /> : null;
 }
 

@@ -1,26 +1,7 @@
 import { installedPlatform } from '../../platform';
 import { PreferenceKeys, readStored, type StoredKey, writeStored } from '../storage/keys';
 
-/** "assets/zelo_icons/" + name + ".svg" */
-export function svgIconPath(name: string): string {
-  return `assets/zelo_icons/${name}.svg`;
-}
-
-/** "assets/images/" + name + ".png" */
-export function pngImagePath(name: string): string {
-  return `assets/images/${name}.png`;
-}
-
-/** "assets/images/" + name + ".gif" */
-export function gifImagePath(name: string): string {
-  return `assets/images/${name}.gif`;
-}
-
-/** A URL the browser can load for an asset path, under the app's base path. */
-export function assetUrl(path: string): string {
-  const base = import.meta.env?.BASE_URL ?? '/';
-  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
-}
+export { assetUrl, gifImagePath, pngImagePath, svgIconPath } from './assetPaths';
 
 export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
   return text == null || text === '';

@@ -1,5 +1,5 @@
 import type { ScreenAdapter, ScreenMetrics } from '../screen';
-import { MAX_FRAME_WIDTH } from '../screen';
+import { DESK_BACKGROUND, FRAME_SHADOW, MAX_FRAME_WIDTH } from '../screen';
 import { ScreenModel } from '../screenModel';
 
 const STYLE_ID = 'zelo-screen-style';
@@ -19,8 +19,8 @@ html, body { margin: 0; height: 100%; -webkit-text-size-adjust: 100%; text-size-
 /* Controls take the app's font instead of the browser's own; any class of a view still wins. */
 :where(.app-frame) :where(button, input, textarea, select) { font-family: inherit; }
 @media (min-width: ${MAX_FRAME_WIDTH + 1}px) {
-  body { background: #e6e8eb; }
-  .app-frame { box-shadow: 0 0 24px rgba(0, 0, 0, 0.18); background: #fff; }
+  body { background: ${DESK_BACKGROUND}; }
+  .app-frame { box-shadow: ${FRAME_SHADOW}; background: #fff; }
 }
 `;
 

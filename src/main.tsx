@@ -1,0 +1,42 @@
+// The document paints the launch screen by itself. The app's code is asked for once that paint is on
+// screen: the first paint waits for no script, and the script's first run does not hold that paint back.
+
+import { LAUNCH_SCREEN_ID } from './app/start/launchScreenId';
+
+/** A first paint slower than this (a picture that does not come) does not hold the start. */
+const FIRST_PAINT_WAIT_MS = 500;
+
+let started = false;
+
+function boot(): void {
+  if (started) return;
+  started = true;
+  void import('./boot');
+}
+
+/** Right after the next frame has been drawn. */
+const afterPaint = () => requestAnimationFrame(() => setTimeout(boot, 0));
+
+function whenLaunchScreenPainted(): void {
+  // A page opened hidden draws no frames: it starts at once.
+  if (document.visibilityState === 'hidden') {
+    boot();
+    return;
+  }
+  setTimeout(boot, FIRST_PAINT_WAIT_MS);
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    const seen = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      seen.disconnect();
+      boot();
+    });
+    seen.observe({ type: 'paint', buffered: true });
+    return;
+  }
+  // Without paint timing: once the picture can paint, and its frame has been drawn.
+  const picture = document.querySelector<HTMLImageElement>(`#${LAUNCH_SCREEN_ID} img`);
+  if (picture === null || typeof picture.decode !== 'function') afterPaint();
+  else picture.decode().then(afterPaint, afterPaint);
+}
+
+whenLaunchScreenPainted();
