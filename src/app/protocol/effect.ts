@@ -9,8 +9,11 @@ import { GlobalActionCreator } from '../../messages/global';
 import { Log } from '../../platform';
 import { PrivacyPolicyPopApi } from '../../services/privacyPolicyPopApi';
 import { startExternalServices } from '../consent/externalServices';
+import { RoutePreloadKey } from '../routes/routePreload';
+import { EarlyRequestsKey } from '../start/earlyRequests';
 import { afterNextFrame } from '../start/frames';
 import { shellServices } from '../start/shellServices';
+import { sendAdListsEarly, sendDocumentsEarly } from '../start/startRequests';
 import { ProtocolAction, ProtocolActionCreator, type ProtocolActions } from './action';
 import { showConsentDialog, showRefusalDialog } from './consentDialog';
 import type { ProtocolState } from './state';
@@ -32,13 +35,30 @@ function goOnToSplash(ctx: Ctx): () => void {
       .riskControlInit()
       .catch(() => {})
       .then(() => {
-        if (!ctx.isDisposed) void ctx.navigator.replace('splash');
+        if (ctx.isDisposed) return;
+        // Every check has passed and the device id is in: the lists leave before the splash page is up.
+        askAdListsEarly(ctx);
+        void ctx.navigator.replace('splash');
       });
   };
 }
 
 function checkUpdateThenSplash(ctx: Ctx): void {
   void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx));
+}
+
+/**
+ * For a user who agreed before: the splash page's chunk and the splash page's documents are asked for now,
+ * while this page still checks; the splash page takes their replies at its own steps.
+ */
+function askSplashEarly(ctx: Ctx): void {
+  ctx.service(RoutePreloadKey).page('splash');
+  sendDocumentsEarly(ctx.service(EarlyRequestsKey));
+}
+
+/** The advertisement lists carry the user and the device id: they leave early once both stand. */
+function askAdListsEarly(ctx: Ctx): void {
+  sendAdListsEarly(ctx.service(EarlyRequestsKey));
 }
 
 async function start(ctx: Ctx): Promise<void> {
@@ -52,6 +72,7 @@ async function start(ctx: Ctx): Promise<void> {
     return;
   }
   startExternalServices();
+  askSplashEarly(ctx);
   const session = UserSession.instance;
   if (!session.isLogin) {
     checkUpdateThenSplash(ctx);

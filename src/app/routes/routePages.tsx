@@ -1,4 +1,4 @@
-import { Component, type ReactNode, Suspense, use } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { linkedToGlobalStore } from '../../common/global/globalLink';
 import { type AnyPageDefinition, PageHost, type RouteArgs, RouteContentPending } from '../../framework';
 import { ErrorView } from '../root/ErrorView';
@@ -59,8 +59,10 @@ const pageOf = pageCache((key) => {
   return load().then((p) => linkPageToGlobalStore(name, p));
 });
 
-function LoadedPage({ page, args }: { page: Promise<AnyPageDefinition>; args: RouteArgs }) {
-  return <PageHost page={use(page)} args={args} />;
+/** The page of a load that has already come, as the cache marks it. */
+function loadedPage(page: Promise<AnyPageDefinition>): AnyPageDefinition | undefined {
+  const settled = page as Promise<AnyPageDefinition> & { status?: string; value?: AnyPageDefinition };
+  return settled.status === 'fulfilled' ? settled.value : undefined;
 }
 
 interface FrameProps {
@@ -72,11 +74,15 @@ interface FrameProps {
 /**
  * A page in its own frame: a chunk that fails to load, or a page that fails to build, shows the error view
  * right here (a tab's failure stays inside its tab); for a failed load the view offers to load again.
+ * While the chunk loads the frame holds its route's entrance and draws nothing; it does not suspend, since
+ * React shows content that came after a suspension no sooner than a fixed delay, and a page loaded ahead
+ * would wait for it all the same.
  */
 export class RoutePageFrame extends Component<FrameProps, { error: unknown; failed: boolean }> {
   override state = { error: undefined as unknown, failed: false };
   // Every render of one attempt waits for the same load.
   private page: Promise<AnyPageDefinition> | undefined;
+  private watched: Promise<AnyPageDefinition> | undefined;
 
   static getDerivedStateFromError(error: unknown): { error: unknown; failed: boolean } {
     return { error, failed: true };
@@ -84,6 +90,29 @@ export class RoutePageFrame extends Component<FrameProps, { error: unknown; fail
 
   // The failure is dropped on purpose: the view says what the user needs to know.
   override componentDidCatch(): void {}
+
+  override componentDidMount(): void {
+    this.watch();
+  }
+
+  override componentDidUpdate(): void {
+    this.watch();
+  }
+
+  /** Draws the page once its load has come, or the error view when it fails. */
+  private watch(): void {
+    const page = this.page;
+    if (page === undefined || page === this.watched || loadedPage(page) !== undefined) return;
+    this.watched = page;
+    page.then(
+      () => {
+        if (this.page === page) this.forceUpdate();
+      },
+      (error: unknown) => {
+        if (this.page === page) this.setState({ error, failed: true });
+      },
+    );
+  }
 
   private readonly retry = (): void => {
     this.page = undefined;
@@ -95,9 +124,11 @@ export class RoutePageFrame extends Component<FrameProps, { error: unknown; fail
       return <ErrorView onRetry={this.state.error instanceof PageLoadError ? this.retry : undefined} />;
     }
     this.page ??= this.props.load();
+    const page = loadedPage(this.page);
+    if (page === undefined) return <RouteContentPending />;
     return (
       <Suspense fallback={<RouteContentPending />}>
-        <LoadedPage page={this.page} args={this.props.args} />
+        <PageHost page={page} args={this.props.args} />
       </Suspense>
     );
   }

@@ -3,10 +3,12 @@ import { advertRoutes } from '../../../devserver/routes/advert';
 import { logRoutes } from '../../../devserver/routes/log';
 import { setResourceBase } from '../../common/net/resourceDocs';
 import { PreferenceKeys } from '../../common/storage/keys';
-import { type PageController, startPage } from '../../framework';
+import { type PageController, provide, ServiceRegistry, startPage } from '../../framework';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
+import { sendAdListsEarly } from '../start/startRequests';
 import { splashPage } from '.';
 import { START_WAIT_MS } from './effect';
 import type { SplashState } from './state';
@@ -41,8 +43,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(): PageController<SplashState> {
-  page = startPage(splashPage, {}, { navigator });
+function open(early = new EarlyRequests()): PageController<SplashState> {
+  const services = new ServiceRegistry([provide(EarlyRequestsKey, early)]);
+  page = startPage(splashPage, {}, { navigator, services });
   return page;
 }
 
@@ -84,5 +87,26 @@ describe('start waits', () => {
     expect(replaced()).toEqual([route]);
     expect(p.state.advertisementAd).toBe(advertisement);
     expect(kit.platform.toast.texts()).toEqual([]);
+  });
+});
+
+describe('replies asked for early', () => {
+  // The two lists asked for early are the ones the server fails: a page that takes them goes on without
+  // an advertisement; one that asks again gets the launch advertisement.
+  it.each([
+    ['sent as the page would send them now are taken, not asked again', () => {}, 'main_page'],
+    [
+      'sent for another city are asked again',
+      () => kit.platform.keyValue.set(PreferenceKeys.adCode.key, '310100'),
+      'splash_advertisement',
+    ],
+  ])('advertisement lists %s', async (_name, change, route) => {
+    kit.fault({ path: '/webApi/advertisement/list/qry', httpStatus: 500, times: 2 });
+    const early = new EarlyRequests();
+    sendAdListsEarly(early);
+    change();
+    open(early);
+    await realTimeUntil(() => replaced().length > 0, 4000);
+    expect(replaced()).toEqual([route]);
   });
 });

@@ -1,16 +1,17 @@
 import { GlobalStore } from '../../common/global/globalStore';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
-import { UserSession } from '../../common/session/userSession';
-import { openMainPageOrStartGuide } from '../../common/start/startGuide';
+import { mainPageOrStartGuide, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
-import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { currentLocationText } from '../../common/utils/appUtil';
 import { withTimeLimit } from '../../common/utils/timeLimit';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
-import { AdvertisementApi } from '../../services/advertisementApi';
+import { RoutePreloadKey } from '../routes/routePreload';
+import { EarlyRequestsKey } from '../start/earlyRequests';
 import { shellServices } from '../start/shellServices';
+import { startAdCity, startReplies } from '../start/startRequests';
 import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
 import type { SplashState } from './state';
@@ -25,10 +26,12 @@ const TICK_MS = 1000;
  */
 export const START_WAIT_MS = 3000;
 
-async function loadBottomTabs(ctx: Ctx): Promise<void> {
+type Replies = ReturnType<typeof startReplies>;
+
+async function loadBottomTabs(ctx: Ctx, replies: Replies): Promise<void> {
   let list = [defaultBottomNavigationItem()];
   try {
-    const items = await withTimeLimit(() => shellServices.fetchBottomNavigationConfig(), START_WAIT_MS);
+    const items = await withTimeLimit(() => replies.bottomTabs(), START_WAIT_MS);
     list = chooseBottomNavigation(items, (name) => ctx.navigator.hasRoute(name));
   } catch {
     list = [defaultBottomNavigationItem()];
@@ -97,29 +100,23 @@ async function handleLists(
 }
 
 async function start(ctx: Ctx): Promise<void> {
+  const replies = startReplies(ctx.service(EarlyRequestsKey));
+  // The page the start ends on loads while the start picture and the advertisement show.
+  ctx.service(RoutePreloadKey).page(mainPageOrStartGuide());
   shellServices.sendEvent({
     eventCode: 'market',
     operateContent: '启动页曝光',
     operateType: '2',
     page: 'appStart',
     location: currentLocationText(),
-    city: storedAdCodeOrDefault() ?? '110100',
+    city: startAdCity(),
   });
   // Neither the risk-control id nor the tab document may hold the start for longer than its bound.
   await withTimeLimit(() => shellServices.riskControlDeviceId(), START_WAIT_MS).catch(() => {});
   shellServices.holdLocalDataCleaning();
-  await loadBottomTabs(ctx);
-  const city = storedAdCodeOrDefault() ?? '110100';
-  const query = (type: string, signal: AbortSignal) =>
-    AdvertisementApi.queryList(
-      {
-        type,
-        city,
-        stubGroupId: '',
-        userId: UserSession.instance.userId ?? '',
-      },
-      signal,
-    );
+  await loadBottomTabs(ctx, replies);
+  const city = startAdCity();
+  const query = (type: string, signal: AbortSignal) => replies.adList(type, city, signal);
   let lists: [AdvertisementModel[], AdvertisementModel[]] | undefined;
   try {
     lists = await withTimeLimit(
@@ -144,6 +141,7 @@ async function start(ctx: Ctx): Promise<void> {
   await checkAppUpdate(
     handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator),
     START_WAIT_MS,
+    replies.versionDocument,
   );
 }
 

@@ -7,8 +7,14 @@ export function markStartGuideRead(): void {
   writeStored(platform().keyValue, PreferenceKeys.startGuideRead, true);
 }
 
-/** The end of every start: the main page once the start guide has been seen, the guide before that. */
+/** Where every start ends: the main page once the start guide has been seen, the guide before that. */
+export function mainPageOrStartGuide(): 'main_page' | 'start_guide' {
+  return readStored(platform().keyValue, PreferenceKeys.startGuideRead) === true
+    ? 'main_page'
+    : 'start_guide';
+}
+
+/** The end of every start. */
 export function openMainPageOrStartGuide(navigator: Navigator): void {
-  const seen = readStored(platform().keyValue, PreferenceKeys.startGuideRead) === true;
-  void navigator.replace(seen ? 'main_page' : 'start_guide');
+  void navigator.replace(mainPageOrStartGuide());
 }

@@ -1,20 +1,17 @@
 import { type AppUpdateEvent, Log, platform } from '../../platform';
-import { PlainHttpClient } from '../net/clients';
-import { resourceUrl } from '../net/resourceDocs';
 import { settings } from '../settings';
 import { ensureStoragePermission } from '../utils/deviceUtil';
 import { asMap } from '../utils/json';
 import { TimeLimitError, withTimeLimit } from '../utils/timeLimit';
 import { showAttentionToast, showToast } from '../widget/views/toast/toasts';
 import { showUpgradeDialog } from './upgradeDialog';
+import { readVersionDocument } from './versionDocument';
 import {
   type AndroidVersionEntry,
   AndroidVersionEntryJson,
   isForcedVersion,
   isNewerBuild,
 } from './versionModels';
-
-export const VERSION_DOCUMENT = '/appVersionJson.json';
 
 export interface UpgradeOffer {
   entry: AndroidVersionEntry;
@@ -47,15 +44,15 @@ function parseBody(body: unknown): unknown {
  * cannot be read: a start never stops here for want of a version document. With `waitMs`, a document that
  * has not come by then is given up (a late one is ignored) and the flow goes on as for no update.
  */
-export async function checkAppUpdate(goOn: () => void = () => {}, waitMs?: number): Promise<void> {
+export async function checkAppUpdate(
+  goOn: () => void = () => {},
+  waitMs?: number,
+  read: (signal?: AbortSignal) => Promise<unknown> = readVersionDocument,
+): Promise<void> {
   let offer: UpgradeOffer | undefined;
   try {
     const info = await platform().packageInfo.get();
-    const url = resourceUrl(VERSION_DOCUMENT);
-    const body =
-      waitMs === undefined
-        ? await PlainHttpClient.instance.get<unknown>(url)
-        : await withTimeLimit((signal) => PlainHttpClient.instance.get<unknown>(url, { signal }), waitMs);
+    const body = waitMs === undefined ? await read() : await withTimeLimit((signal) => read(signal), waitMs);
     offer = readUpgradeOffer(parseBody(body), info.version, info.buildNumber);
   } catch (e) {
     Log.d(`版本检查异常:${String(e)}`);

@@ -1,0 +1,55 @@
+import { serviceKey } from '../../framework';
+
+interface Held {
+  /** Everything the request was sent with; a later taker with other inputs sends its own. */
+  inputs: string;
+  reply: Promise<unknown>;
+  abort: AbortController;
+}
+
+/**
+ * Requests of the start sent ahead of the page that waits for them, so that their network waits overlap
+ * instead of following one another. The page still waits at its own step, in its own order: it takes the
+ * reply that is already on its way, once, when the request went out with the inputs the page would send
+ * now; otherwise it sends its own (and the early one is dropped).
+ */
+export class EarlyRequests {
+  private readonly held = new Map<string, Held>();
+  /** Keys whose page has already waited for them: asking for those early again would only ask twice. */
+  private readonly taken = new Set<string>();
+
+  /**
+   * Sends the request now, unless its page has already sent it or the same request is on its way; one on
+   * its way with other inputs is dropped for this one.
+   */
+  send(key: string, inputs: string, request: (signal: AbortSignal) => Promise<unknown>): void {
+    if (this.taken.has(key)) return;
+    const held = this.held.get(key);
+    if (held?.inputs === inputs) return;
+    held?.abort.abort();
+    const abort = new AbortController();
+    const reply = request(abort.signal);
+    // A reply nobody takes is not an error anybody reports.
+    reply.catch(() => {});
+    this.held.set(key, { inputs, reply, abort });
+  }
+
+  /**
+   * The held reply of a request with these inputs, or a new request. The taker's signal (its time limit)
+   * ends either one.
+   */
+  take<T>(key: string, inputs: string, request: (signal?: AbortSignal) => Promise<T>, signal?: AbortSignal) {
+    const early = this.held.get(key);
+    this.held.delete(key);
+    this.taken.add(key);
+    if (early === undefined || early.inputs !== inputs) {
+      early?.abort.abort();
+      return request(signal);
+    }
+    if (signal?.aborted) early.abort.abort();
+    signal?.addEventListener('abort', () => early.abort.abort(), { once: true });
+    return early.reply as Promise<T>;
+  }
+}
+
+export const EarlyRequestsKey = serviceKey('earlyRequests', () => new EarlyRequests());

@@ -1,0 +1,57 @@
+import { AppConfig } from '../../common/config/appConfig';
+import { UserSession } from '../../common/session/userSession';
+import { readVersionDocument } from '../../common/upgrade/versionDocument';
+import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import type { AdvertisementModel } from '../../models/advertisement';
+import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
+import { AdvertisementApi } from '../../services/advertisementApi';
+import type { EarlyRequests } from './earlyRequests';
+import { shellServices } from './shellServices';
+
+/** The splash page's requests, by what each waits for in the start; their replies can be asked for early. */
+const BOTTOM_TABS = 'bottomTabs';
+const VERSION_DOCUMENT = 'versionDocument';
+const adList = (type: string) => `advertisementList.${type}`;
+
+/** The advertisement city, as the splash page reads it (the default city when none is stored). */
+export const startAdCity = (): string => storedAdCodeOrDefault() ?? '110100';
+
+/** All that an advertisement list request carries: its query, and the user and device it is signed for. */
+function adListInputs(type: string, city: string): string {
+  const session = UserSession.instance;
+  return JSON.stringify([
+    type,
+    city,
+    session.userId ?? '',
+    session.verify ?? '',
+    AppConfig.instance.model?.riskManagementBlackbox ?? '',
+  ]);
+}
+
+const sendAdList = (type: string, city: string) => (signal?: AbortSignal) =>
+  AdvertisementApi.queryList(
+    { type, city, stubGroupId: '', userId: UserSession.instance.userId ?? '' },
+    signal,
+  );
+
+/** The splash page's requests that carry nothing of the user: the resource server's two documents. */
+export function sendDocumentsEarly(early: EarlyRequests): void {
+  early.send(BOTTOM_TABS, '', () => shellServices.fetchBottomNavigationConfig());
+  early.send(VERSION_DOCUMENT, '', readVersionDocument);
+}
+
+/** The two advertisement lists, with what they would be sent with now. */
+export function sendAdListsEarly(early: EarlyRequests): void {
+  const city = startAdCity();
+  for (const type of ['1', '2']) early.send(adList(type), adListInputs(type, city), sendAdList(type, city));
+}
+
+/** What the splash page waits for, each taken from an early request when one went out as it would now. */
+export const startReplies = (early: EarlyRequests) => ({
+  bottomTabs: (): Promise<BottomNavigationItem[]> =>
+    early.take(BOTTOM_TABS, '', () => shellServices.fetchBottomNavigationConfig()),
+  adList: (type: string, city: string, signal: AbortSignal): Promise<AdvertisementModel[]> =>
+    early.take(adList(type), adListInputs(type, city), sendAdList(type, city), signal),
+  versionDocument: (signal?: AbortSignal): Promise<unknown> =>
+    early.take(VERSION_DOCUMENT, '', readVersionDocument, signal),
+});
