@@ -1,10 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { buildServer } from '../devserver/app';
+import { viteBuild } from './appBuild';
 import { kb } from './stats';
-
-const root = resolve(import.meta.dirname, '..');
 
 /** Files the document loads before anything else: its script, module preloads and style sheets. */
 function startFiles(html: string): string[] {
@@ -29,11 +28,9 @@ function kindOf(url: string): string {
  * One pass in either form: its figures are sizes, the same every run, so `--quick` changes nothing here.
  */
 export default async function servedBench(_options: readonly string[] = []): Promise<void> {
-  const dir = resolve(root, 'dist-bench/served');
-  execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const out = mkdtempSync(join(tmpdir(), 'zelo-bench-served-'));
+  const dir = join(out, 'app');
+  viteBuild(dir);
 
   const list = precacheList(readFileSync(resolve(dir, 'sw.js'), 'utf8'));
   const byKind = new Map<string, { files: number; bytes: number }>();
@@ -80,5 +77,6 @@ export default async function servedBench(_options: readonly string[] = []): Pro
     );
   } finally {
     await app.close();
+    rmSync(out, { recursive: true, force: true });
   }
 }

@@ -24,7 +24,10 @@ function whenLaunchScreenPainted(): void {
     return;
   }
   setTimeout(boot, FIRST_PAINT_WAIT_MS);
-  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  if (
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
     const seen = new PerformanceObserver((list) => {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       seen.disconnect();
