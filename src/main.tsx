@@ -14,8 +14,8 @@ function boot(): void {
   void import('./boot');
 }
 
-/** Right after the next frame has been drawn. */
-const afterPaint = () => requestAnimationFrame(() => setTimeout(boot, 0));
+/** Once the frame after the next has begun: the next one, with the launch screen, is on screen. */
+const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(boot));
 
 function whenLaunchScreenPainted(): void {
   // A page opened hidden draws no frames: it starts at once.
@@ -24,6 +24,7 @@ function whenLaunchScreenPainted(): void {
     return;
   }
   setTimeout(boot, FIRST_PAINT_WAIT_MS);
+  // The browser's report of the first paint, where it gives one, can come a while after the paint.
   if (
     typeof PerformanceObserver !== 'undefined' &&
     PerformanceObserver.supportedEntryTypes?.includes('paint')
@@ -34,9 +35,8 @@ function whenLaunchScreenPainted(): void {
       boot();
     });
     seen.observe({ type: 'paint', buffered: true });
-    return;
   }
-  // Without paint timing: once the picture can paint, and its frame has been drawn.
+  // The picture can paint, and its frame has been drawn.
   const picture = document.querySelector<HTMLImageElement>(`#${LAUNCH_SCREEN_ID} img`);
   if (picture === null || typeof picture.decode !== 'function') afterPaint();
   else picture.decode().then(afterPaint, afterPaint);
