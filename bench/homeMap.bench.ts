@@ -8,13 +8,15 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
 import { type CpuProfile, startProfile, summarise } from './cpuProfile';
 import {
+  type AreaRequest,
   asReturningUserWithProbe,
   type LongFrame,
   type LongTask,
   type MarkerChanges,
   openStationTab,
+  type PanTiming,
 } from './homeMapProbe';
-import { ms } from './stats';
+import { kb, median, ms } from './stats';
 import { longTaskBreakdowns, type TaskBreakdown, TRACE_CATEGORIES, totalParts } from './traceSummary';
 
 /**
@@ -24,7 +26,13 @@ import { longTaskBreakdowns, type TaskBreakdown, TRACE_CATEGORIES, totalParts } 
  * 100 ms or more; at most 5% of the marker nodes touched by a render of the same stations; the large
  * city's mounted markers within 1.2 times the small city's.
  *
+ * First, at street level, a few pans on their own: from the finger's lift to the new markers painted, with
+ * what that time was spent on (the wait before the area request leaves, the request, the reply turned into
+ * markers), the longest task of each pan and the area reply's size as sent and as read. Targets: the median
+ * pan 300 ms or less, no task of 100 ms or more.
+ *
  * Options (after the bench's name: `npm run bench -- homeMap --large --profile`):
+ *   --quick          one pass: the large city only, one pan, nothing judged (a check that the bench runs)
  *   --large          only the city of 50,000 stations (no ratios), for a quicker look
  *   --profile[=DIR]  an unminified build, chromium's CPU profiler over the moves, and where the time of the
  *                    long tasks went by function; with DIR the profiles are also written there (.cpuprofile)
@@ -44,6 +52,7 @@ const DRAG_FROM = { x: VIEWPORT.width / 2, y: 200 };
 const QUIET_MS = 500;
 
 interface Options {
+  quick: boolean;
   large: boolean;
   profile: boolean;
   profileDir: string | undefined;
@@ -60,7 +69,8 @@ function flag(argv: readonly string[], name: string): [boolean, string | undefin
 function options(argv: readonly string[]): Options {
   const [profile, profileDir] = flag(argv, 'profile');
   const [trace, traceDir] = flag(argv, 'trace');
-  return { large: argv.includes('--large'), profile, profileDir, trace, traceDir };
+  const quick = argv.includes('--quick');
+  return { quick, large: quick || argv.includes('--large'), profile, profileDir, trace, traceDir };
 }
 
 type Move = { drag: [dx: number, dy: number] } | { zoom: 1 | -1 };
@@ -112,6 +122,35 @@ const JOURNEY: readonly Move[] = [
   drag(90, 90),
 ];
 
+/** Pans at street level, each undone by the next; an odd number, so the median is one of them. */
+const PANS: readonly Move[] = [
+  drag(-120, 0),
+  drag(120, 0),
+  drag(0, -140),
+  drag(0, 140),
+  drag(-100, 80),
+  drag(100, -80),
+  drag(90, 90),
+];
+const PAN_TARGET_MS = 300;
+
+interface Pan {
+  /** From the finger's lift to the last marker change painted. */
+  total: number;
+  /** From the lift to the area request leaving. */
+  wait: number;
+  /** The request, to its reply's last byte. */
+  request: number;
+  /** From the reply to the markers painted. */
+  build: number;
+  /** From the reply to the first marker change. */
+  firstChange: number;
+  /** Frames (batches of marker changes) after the reply. */
+  batches: number;
+  longest: number;
+  reply: AreaRequest | undefined;
+}
+
 interface Step {
   label: string;
   zoom: number;
@@ -122,6 +161,7 @@ interface Step {
 
 interface CityRun {
   stations: number;
+  pans: Pan[];
   tasks: LongTask[];
   frames: LongFrame[];
   steps: Step[];
@@ -232,6 +272,35 @@ async function withOneStationChanged(page: Page): Promise<() => boolean> {
   return () => changed;
 }
 
+/** Each pan on its own, from the lift of the finger to its markers painted. */
+async function panRun(
+  page: Page,
+  pans: readonly Move[],
+  longestBetween: (from: number, to: number) => Promise<number>,
+): Promise<Pan[]> {
+  const out: Pan[] = [];
+  for (const m of pans) {
+    await answered(page, () => move(page, m));
+    const t = await page.evaluate(
+      (path) => (window as unknown as { __mapPan(p: string): PanTiming }).__mapPan(path),
+      STATION_LIST,
+    );
+    const first = t.requests[0];
+    const last = t.requests[t.requests.length - 1];
+    out.push({
+      total: t.painted - t.released,
+      wait: first ? first.start - t.released : Number.NaN,
+      request: first && last ? last.end - first.start : Number.NaN,
+      build: last ? t.painted - last.end : Number.NaN,
+      firstChange: last ? (t.changes.find((c) => c >= last.end) ?? Number.NaN) - last.end : Number.NaN,
+      batches: last ? t.changes.filter((c) => c >= last.end).length : 0,
+      longest: await longestBetween(t.released, t.painted),
+      reply: last,
+    });
+  }
+  return out;
+}
+
 async function cityRun(browser: Browser, url: string, stations: number, opts: Options): Promise<CityRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -249,6 +318,13 @@ async function cityRun(browser: Browser, url: string, stations: number, opts: Op
       );
     const longestSince = async (t: number) =>
       (await longTasks()).reduce((m, e) => (e.start >= t ? Math.max(m, e.duration) : m), 0);
+    // A task that ran across the span counts.
+    const longestBetween = async (a: number, b: number) =>
+      (await longTasks()).reduce(
+        (m, e) => (e.start + e.duration >= a && e.start <= b ? Math.max(m, e.duration) : m),
+        0,
+      );
+    const pans = await panRun(page, opts.quick ? PANS.slice(0, 1) : PANS, longestBetween);
     const stopProfile = opts.profile ? await startProfile(cdp, (script) => page.evaluate(script)) : undefined;
     if (opts.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const steps: Step[] = [
@@ -291,6 +367,7 @@ async function cityRun(browser: Browser, url: string, stations: number, opts: Op
     });
     return {
       stations,
+      pans,
       tasks,
       frames,
       steps,
@@ -308,7 +385,44 @@ const pct = (a: number, b: number) => (b > 0 ? `${((a / b) * 100).toFixed(1)}%` 
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
 
 /** One column per city; with both cities the large one's ratio to the small one's. */
-function report(runs: readonly CityRun[]): void {
+/** The pans of each city: medians of the parts, the longest task, and the area reply as sent and as read. */
+function reportPans(runs: readonly CityRun[], judged: boolean): void {
+  const cells = (values: readonly string[]) => values.map((v) => v.padStart(16)).join('');
+  console.log(
+    `\nCPU ${RATE}x, ${VIEWPORT.width} x ${VIEWPORT.height}, pans at street level (median of each city's)`,
+  );
+  console.log(`  ${'pan → markers painted'.padEnd(34)}${cells(runs.map((r) => `${r.stations} stations`))}`);
+  const row = (label: string, f: (p: Pan) => number, show: (v: number) => string = ms) =>
+    console.log(`  ${label.padEnd(34)}${cells(runs.map((r) => show(median(r.pans.map(f)))))}`);
+  row(`lift → painted (target ≤ ${PAN_TARGET_MS} ms)`, (p) => p.total);
+  row('  lift → area request leaves', (p) => p.wait);
+  row('  request → reply', (p) => p.request);
+  row('  reply → markers painted', (p) => p.build);
+  row('    reply → first marker change', (p) => p.firstChange);
+  row(
+    '    marker change batches',
+    (p) => p.batches,
+    (v) => v.toFixed(0),
+  );
+  const longest = (r: CityRun) => r.pans.reduce((m, p) => Math.max(m, p.longest), 0);
+  console.log(
+    `  ${`longest task of any pan (target < ${LONG_MS} ms)`.padEnd(34)}${cells(runs.map((r) => ms(longest(r))))}`,
+  );
+  row('area reply as sent', (p) => p.reply?.encoded ?? Number.NaN, kb);
+  row('  as read (uncompressed)', (p) => p.reply?.decoded ?? Number.NaN, kb);
+  for (const r of runs) {
+    console.log(
+      `    ${r.stations} stations, each pan: ${r.pans.map((p) => p.total.toFixed(0)).join(', ')} ms`,
+    );
+  }
+  if (!judged) return;
+  const large = runs[runs.length - 1] as CityRun;
+  const total = median(large.pans.map((p) => p.total));
+  const met = total <= PAN_TARGET_MS && longest(large) < LONG_MS;
+  console.log(`  ${large.stations} stations: pan target ${met ? 'met' : 'missed'}`);
+}
+
+function report(runs: readonly CityRun[], judged: boolean): void {
   const paired = runs.length === 2;
   const cells = (values: readonly string[]) => values.map((v) => v.padStart(16)).join('');
   const head = (label: string) =>
@@ -322,6 +436,7 @@ function report(runs: readonly CityRun[]): void {
   const count = (v: number) => v.toFixed(0);
   const longest = (r: CityRun) => r.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
 
+  reportPans(runs, judged);
   console.log(
     `\nCPU ${RATE}x, ${VIEWPORT.width} x ${VIEWPORT.height}, ${JOURNEY.length} camera moves (pans and zooms 14 → 5 → 14)`,
   );
@@ -475,7 +590,7 @@ export default async function homeMapBench(argv: readonly string[] = []): Promis
     try {
       const runs: CityRun[] = [];
       for (const [i, n] of cities.entries()) runs.push(await cityRun(browser, urls[i] as string, n, opts));
-      report(runs);
+      report(runs, !opts.quick);
       for (const r of runs) {
         reportTrace(r);
         reportProfile(r, opts.profileDir);

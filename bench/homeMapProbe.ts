@@ -12,6 +12,24 @@ export interface MarkerChanges {
   touched: number;
 }
 
+/** One station-list request as the page's resource timing saw it. */
+export interface AreaRequest {
+  start: number;
+  end: number;
+  /** Bytes of the body as sent (compressed, when it was) and as read. */
+  encoded: number;
+  decoded: number;
+}
+
+/** What the probe knows of the last pan: the finger's lift, the area requests since, the last marker paint. */
+export interface PanTiming {
+  released: number;
+  requests: AreaRequest[];
+  /** Marker changes since the lift, by the time their batch was observed. */
+  changes: number[];
+  painted: number;
+}
+
 export interface LongTask {
   start: number;
   duration: number;
@@ -33,7 +51,36 @@ export interface LongFrame {
  */
 export const MAP_PROBE = `
   if (window.top === window) {
-    const probe = (window.__mapProbe = { longTasks: [], longFrames: [], lastChange: 0 });
+    // Tiles alone would fill the default buffer of resource timings before the first pan.
+    performance.setResourceTimingBufferSize(100000);
+    const probe = (window.__mapProbe = { longTasks: [], longFrames: [], lastChange: 0, released: 0, painted: 0, changes: [] });
+    // The last lift of a finger or a mouse button: where a pan ends.
+    for (const type of ['pointerup', 'mouseup', 'touchend']) {
+      window.addEventListener(type, () => { probe.released = performance.now(); }, { capture: true });
+    }
+    // When a marker change has been painted: after the frame that draws it. A change made inside an animation
+    // frame's callbacks is drawn by that frame; one made in any other task by the next frame.
+    let inFrame = false;
+    const ownFrame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) => ownFrame((t) => {
+      inFrame = true;
+      try { cb(t); } finally { queueMicrotask(() => { inFrame = false; }); }
+    });
+    const afterPaint = () => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { probe.painted = performance.now(); };
+      ch.port2.postMessage(0);
+    };
+    const stampPaint = () => (inFrame ? afterPaint() : ownFrame(afterPaint));
+    window.__mapPan = (path) => ({
+      released: probe.released,
+      painted: probe.painted,
+      changes: probe.changes.filter((t) => t >= probe.released),
+      requests: performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === path && e.startTime >= probe.released)
+        .map((e) => ({ start: e.startTime, end: e.responseEnd, encoded: e.encodedBodySize, decoded: e.decodedBodySize })),
+    });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
@@ -76,6 +123,8 @@ export const MAP_PROBE = `
     };
     const observer = new MutationObserver((records) => {
       probe.lastChange = performance.now();
+      probe.changes.push(probe.lastChange);
+      stampPaint();
       const p = pane();
       if (!watched || !p) return;
       for (const r of records) {

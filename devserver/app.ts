@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerCompression } from './compression';
 import type { Clock, RouteModule, Seeder, ServerContext, ServerLog } from './context';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { DEFAULT_SEED } from './demo/rng';
@@ -102,6 +103,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     db.close();
   });
   registerBodyParsers(app);
+  registerCompression(app);
 
   // Runs once per request: a static file miss passes through both the file route and the not-found route.
   const guarded = new WeakSet<FastifyRequest>();

@@ -9,6 +9,8 @@ export interface ApiCallOptions {
   /** Leave the signature headers off. */
   unsigned?: boolean;
   remoteAddress?: string;
+  /** More request headers (Accept-Encoding, …); they are not signed. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -26,8 +28,9 @@ export function callApi(
   const encoded = new URLSearchParams(pairs).toString();
   const timestamp = opts.timestamp ?? String(app.serverContext.clock.now());
   const headers: Record<string, string> = opts.unsigned
-    ? {}
+    ? { ...opts.headers }
     : {
+        ...opts.headers,
         'X-Ca-Timestamp': timestamp,
         'X-Ca-Signature': signatureOf(pairs, timestamp, opts.signKey ?? app.serverContext.signKey),
       };

@@ -52,7 +52,9 @@ export class HttpClient {
   constructor(interceptors: readonly Interceptor[], timeoutMs = DEFAULT_TIMEOUT_MS) {
     this.interceptors = interceptors;
     this.timeoutMs = timeoutMs;
-    this.axios = axios.create();
+    // The servers take signed requests and no cross-site token: axios would otherwise wait on the browser's
+    // cookie store for one before every same-origin request leaves.
+    this.axios = axios.create({ withXSRFToken: false });
   }
 
   get<T = unknown>(target: RequestTarget, init: RequestInit = {}): Promise<T> {

@@ -7,6 +7,7 @@ import {
 import { TickTimer } from '../../../common/utils/tickTimer';
 import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
+import type { EarlyArea } from './areaRequests';
 import { mapViewEvents } from './mapViewEvents';
 import type { MainMapState } from './state';
 
@@ -62,6 +63,8 @@ export class MainMapMemory {
   /** List-mode pages shown beyond the first. */
   listPage = 0;
   readonly loads = new LatestLoads();
+  /** The visible area's requests sent as the camera came to rest, until the load after its address takes them. */
+  earlyArea: EarlyArea | undefined;
   readonly payAuthPollTimer = new TickTimer(1000);
   readonly reserveStationsTimer = new TickTimer(RESERVE_STATIONS_INTERVAL_MS);
   readonly parkingRefreshTimer = new TickTimer(1000);
@@ -93,6 +96,8 @@ export class MainMapMemory {
   dispose(): void {
     for (const t of this.timers()) t.cancel();
     this.loads.dispose();
+    this.earlyArea?.abort();
+    this.earlyArea = undefined;
     this.mapEventsTo = undefined;
   }
 }

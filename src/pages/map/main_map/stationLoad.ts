@@ -5,29 +5,21 @@ import { showToast } from '../../../common/widget/views/toast/toasts';
 import type { LoadTicket } from '../../../framework';
 import {
   FREE_ONLY_TAG,
-  filterCriteriasOf,
   type StationAggregate,
   type StationItemModel,
   type StubGroupModel,
   stationItem,
 } from '../../../models/station';
 import { BuriedLogEvent } from '../../../services/analytics';
-import { StationService } from '../../../services/station/stationApi';
-import {
-  DEFAULT_CITY_CENTRE,
-  filledPosition,
-  stationAggregateRequest,
-  stationListRequest,
-} from '../../../services/station/stationRequests';
+import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
 import { MainMapActionCreator as A } from './action';
+import { type AreaQuery, type AreaReplies, areaQuery, sendArea, takeEarlyArea } from './areaRequests';
 import { metresFrom, reservedAt } from './liveData';
-import { clusterLevel, showClusterMarkers, showStationMarkers } from './markers';
+import { showClusterMarkers, showStationMarkers } from './markers';
 import { type MainMapContext, MapLoad } from './memory';
 import { orderForSheet } from './stationOrder';
 
 export const EMPTY_AREA_TEXT = '该区域暂无充电站，敬请期待';
-/** The visible radius when the map has not reported one yet, in kilometres. */
-const DEFAULT_RADIUS_KM = 30;
 
 export const systemClock = (): Date => new Date();
 
@@ -78,54 +70,48 @@ export async function loadVisibleAreaStations(
 ): Promise<void> {
   const loads = ctx.memory.loads;
   const load = loads.start(MapLoad.stations, { outdates: [MapLoad.tableArea, MapLoad.aggregation] });
-  const zoom = ctx.service(MapSessionKey).mapZoom;
-  const level = clusterLevel(zoom);
-  debugLog(`地图缩放比例:${zoom}`);
+  const query = areaQuery(ctx);
+  debugLog(`地图缩放比例:${ctx.service(MapSessionKey).mapZoom}`);
   // The clusters are asked for beside the stations, and stand or fall with them.
-  const clusterLoad = level > 0 ? loads.start(MapLoad.aggregation) : undefined;
+  const clusterLoad = query.clusters ? loads.start(MapLoad.aggregation) : undefined;
   try {
-    await loadVisibleArea(ctx, level, load, clusterLoad, now);
+    await loadVisibleArea(ctx, query, load, clusterLoad, now);
   } finally {
     loads.finish(load);
     if (clusterLoad) loads.finish(clusterLoad);
   }
 }
 
+/** The area's replies: those of the requests sent as the camera came to rest when they ask the same. */
+function areaReplies(
+  ctx: MainMapContext,
+  query: AreaQuery,
+  load: LoadTicket,
+  clusterLoad: LoadTicket | undefined,
+): AreaReplies {
+  const early = takeEarlyArea(ctx, query);
+  if (!early) return sendArea(query, load.signal, clusterLoad?.signal);
+  // Taken over, they end as this load's would: when a newer load outdates it.
+  for (const signal of [load.signal, clusterLoad?.signal]) {
+    signal?.addEventListener('abort', early.abort, { once: true });
+  }
+  return early.replies;
+}
+
 async function loadVisibleArea(
   ctx: MainMapContext,
-  level: number,
+  query: AreaQuery,
   load: LoadTicket,
   clusterLoad: LoadTicket | undefined,
   now: () => Date,
 ): Promise<void> {
   const h = ctx.memory;
-  const session = ctx.service(MapSessionKey);
+  const level = query.level;
   const stale = () => ctx.isDisposed || !load.isCurrent;
-  const filterCriterias = filterCriteriasOf(ctx.state.selectedFilters);
   let stations: StubGroupModel[];
   let clusters: StationAggregate[];
   try {
-    [stations, clusters] = await Promise.all([
-      StationService.queryStationList(
-        stationListRequest({
-          position: ctx.state.currentSelectPoi ?? session.mapCentre,
-          adcode: session.lastReGeocode?.adcode,
-          filterCriterias,
-        }),
-        load.signal,
-      ),
-      clusterLoad
-        ? StationService.fetchAggregatedStations(
-            stationAggregateRequest({
-              filterCriterias,
-              mapCentre: session.mapCentre,
-              level,
-              visualRadiusKm: session.visualRadiusKm ?? DEFAULT_RADIUS_KM,
-            }),
-            clusterLoad.signal,
-          )
-        : Promise.resolve([]),
-    ]);
+    [stations, clusters] = await areaReplies(ctx, query, load, clusterLoad);
   } catch {
     // A failed or unreadable reply says nothing of the area: the map and the list keep what they showed,
     // and the city change's notice waits for a reply that was read. The client has already told the user

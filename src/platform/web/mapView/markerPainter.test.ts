@@ -69,6 +69,33 @@ describe('MarkerPainter', () => {
     expect(surface.keys()).toEqual([...many(15).keys()].sort());
   });
 
+  it('draws what changes on the view before what changes off it', () => {
+    const { surface, clock, painter } = setup();
+    painter.request(() => new Map([['gone', view(0)]]));
+    while (clock.waiting() > 0) clock.advance();
+    // Street level over 39.9, 116.4: a few hundredths of a degree either way lie off the view.
+    const off = (n: number) => view(n, { position: { lat: 40.5 + n / 1000, lng: 116.4 } });
+    const on = (n: number) => view(n, { position: { lat: 39.9 + n / 10000, lng: 116.4 } });
+    painter.request(
+      () =>
+        new Map([
+          ['far1', off(1)],
+          ['near1', on(1)],
+          ['far2', off(2)],
+          ['near2', on(2)],
+        ]),
+    );
+    surface.ops.length = 0;
+    clock.advance();
+    // The stale marker on the view is taken for a far one: it leaves the view at once all the same.
+    expect(surface.ops.map((op) => op.split(' ').slice(0, 4).join(' '))).toEqual([
+      'reuse gone as far1',
+      'add near1',
+      'add near2',
+      'add far2',
+    ]);
+  });
+
   it('reads the wanted markers once per pass, and a newer request replaces the work still waiting', () => {
     const { surface, clock, painter } = setup();
     let reads = 0;

@@ -1,3 +1,5 @@
+import type { LatLng } from '../../geo/gcj02';
+import type { Bounds } from '../../mapView/viewport';
 import type { MapSurface } from './mapSurface';
 import { type MarkerChange, markerChanges } from './markerChanges';
 import type { MarkerView } from './markerIcons';
@@ -24,13 +26,30 @@ export function browserFrames(): FrameScheduler {
   };
 }
 
-/** Marker work per frame: a hundred new markers at once would hold up the page for a whole slow frame. */
-export const FRAME_BUDGET_MS = 6;
+/**
+ * Marker work per frame. Each frame that changes markers also pays for drawing the map again, which on a
+ * slow phone costs more than the work itself: a few fuller frames end sooner than many thin ones, while a
+ * hundred new markers at once would still hold up the page for a whole slow frame.
+ */
+export const FRAME_BUDGET_MS = 12;
+
+/** Changes seen on the view first (what goes, and what comes or leaves there), those off it after. */
+function visibleFirst(changes: readonly MarkerChange[], view: Bounds): MarkerChange[] {
+  const inView = (c: MarkerChange) =>
+    c.kind === 'remove' ||
+    contains(view, c.view.position) ||
+    (c.kind !== 'add' && contains(view, c.previous.position));
+  return [...changes.filter(inView), ...changes.filter((c) => !inView(c))];
+}
+
+function contains(b: Bounds, p: LatLng): boolean {
+  return p.lat >= b.south && p.lat <= b.north && p.lng >= b.west && p.lng <= b.east;
+}
 
 /**
  * Keeps the surface's markers in line with the wanted ones. A request only notes what is wanted; the next
- * frame works out the changes and applies them, as many as fit in the frame's budget, the rest in the frames
- * after. A newer request replaces the changes still waiting, so a burst of renders costs one pass.
+ * frame works out the changes and applies them, those on the view first, as many as fit in the frame's
+ * budget, the rest in the frames after. A newer request replaces the changes still waiting, so a burst of renders costs one pass.
  */
 export class MarkerPainter {
   private readonly surface: MapSurface;
@@ -84,7 +103,7 @@ export class MarkerPainter {
     if (this.wanted) {
       const wanted = this.wanted();
       this.wanted = undefined;
-      this.queue = markerChanges(this.rendered, wanted);
+      this.queue = visibleFirst(markerChanges(this.rendered, wanted), this.surface.bounds());
       this.next = 0;
     }
     while (this.next < this.queue.length) {

@@ -25,6 +25,7 @@ import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationListActionCreator } from '../../../../messages/stationList';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { sendAreaEarly } from '../areaRequests';
 import { clusterLevel, clusterPosition, clusterTapZoom } from '../markers';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import { isStationSelected, type MainMapState } from '../state';
@@ -101,6 +102,16 @@ export function publishMapSessionPlace(ctx: MainMapContext): void {
   ctx.dispatch(A.updateMapSessionPlace({ mapCentre, lastReGeocode }));
 }
 
+/** Whether a camera at rest searches the area again, rather than closing the selected station's sheet. */
+function searchesArea(ctx: MainMapContext): boolean {
+  return (sessionOf(ctx).mapZoom ?? 0) >= SINGLE_STATIONS_ZOOM || !isStationSelected(ctx.state);
+}
+
+/** Whether that search would load the area now: no station is selected. */
+function reloadsArea(ctx: MainMapContext): boolean {
+  return searchesArea(ctx) && ctx.memory.loadOnCameraMove;
+}
+
 async function centreChanged(ctx: MainMapContext, status: MapStatus): Promise<void> {
   const h = ctx.memory;
   const session = sessionOf(ctx);
@@ -119,11 +130,12 @@ async function centreChanged(ctx: MainMapContext, status: MapStatus): Promise<vo
   publishMapSessionPlace(ctx);
   // The search view is judged as the camera came to rest; the selection after the address is known.
   const searchOpen = ctx.state.isShowSearchView;
+  if (!searchOpen && reloadsArea(ctx)) sendAreaEarly(ctx);
   if (await addressOfCentre(ctx, status)) far = true;
   if (ctx.isDisposed || searchOpen) return;
   const last = h.lastMapStatus;
   const ownSpans = (last?.zoom ?? 0) >= OWN_SPANS_ZOOM;
-  if ((session.mapZoom ?? 0) >= SINGLE_STATIONS_ZOOM || !isStationSelected(ctx.state)) {
+  if (searchesArea(ctx)) {
     ctx.dispatch(
       A.startSearchAction({
         target: status.target,

@@ -39,6 +39,18 @@ export const ROWS_AT_ONCE = 4;
  */
 export const ROWS_KEPT = 12;
 const MORE_ROWS_WITHIN_PX = 600;
+/** A page that is never idle still grows its list after this long. */
+const IDLE_AT_MOST_MS = 1000;
+
+/** Runs `work` once the page has nothing else to do; answers what cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: IDLE_AT_MOST_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
 
 function useRowWindow(
   list: readonly unknown[] | undefined,
@@ -55,11 +67,11 @@ function useRowWindow(
         w.list === list && w.shown < (list?.length ?? 0) ? { list, shown: w.shown + ROWS_AT_ONCE } : w,
       );
   }, [element, list]);
-  // A tall screen may show every mounted row without a scroll: the next ones follow, one frame each.
+  // A tall screen may show every mounted row without a scroll: the next ones follow whenever the page is
+  // idle, so that they never hold up the markers of the same reply (measuring the list forces a layout).
   useLayoutEffect(() => {
     if (current.shown >= (list?.length ?? 0)) return;
-    const frame = requestAnimationFrame(more);
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(more);
   });
   return [current.shown, more];
 }
