@@ -138,9 +138,7 @@ const declared = defineActions('MainMapAction', {
   // Handled by the effect: stations, ordering, filters and display modes.
   onlyShowZelo: payload(),
   loadMoreListViewData: payload(),
-  changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
   pushNewFilterPage: payload(),
-  changeRemberSelect: payload<boolean | undefined>(),
   onMoveEnd: payload<number | undefined>(),
   // Marker selection, half-sheet and station detail.
   sentMapController: payload(),
