@@ -39,6 +39,8 @@ export const { types: MainMapAction, create: MainMapActionCreator } = defineActi
   hiddenSearchView: payload(),
   closePoiNeared: payload(),
   changePoiNeared: payload(),
+  // From the recommended stations page's "查看更多场站".
+  gotoStationListPage: payload(),
   // From the login page after a sign-in.
   refreshFilters: payload(),
   getRecommendStubGroupList: payload<boolean>(),

@@ -184,7 +184,6 @@ const declared = defineActions('MainMapAction', {
   clickAdvertisement: payload<AdvertisementModel | undefined>(),
   messageButtonClick: payload(),
   changeMapListType: payload<MapListType | undefined>(),
-  gotoStationListPage: payload(),
   clickConfigure: payload<HomeIconEntry | undefined>(),
   getNewVouchersNotify: payload(),
   stopWillOutDateOrNewGetVouchersTopTimer: payload(),
