@@ -106,6 +106,9 @@ describe('the filter tags page', () => {
       StationListAction.changeRemberSelect,
     ]);
     expect(heard.heard.slice(2).map((a) => a.payload)).toEqual([tick, tick]);
+    // The token rides in the query of this GET: the request log masks it.
+    expect(kit.logText()).toContain('searchTag/userPreferences/save');
+    expect(kit.logText()).not.toMatch(/verify\W{1,4}tok\b/);
   });
 
   it('a failed save keeps the page and the choice, and confirm works again', async () => {
