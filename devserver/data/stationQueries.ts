@@ -36,6 +36,10 @@ export interface StationFilter {
   discharge?: number;
   /** Name or address like this pattern (`\` escapes). */
   textPattern?: string;
+  /** Only stations with a terminal of this type (0 AC, 1 DC). */
+  stubType?: number;
+  /** Only stations with a terminal of at least this power (of `stubType` when given), kW. */
+  minKw?: number;
 }
 
 /** The haversine distance from (@lat, @lng) in SQL, the same formula as `distanceMeters`. */
@@ -62,6 +66,14 @@ function filterSql(f: StationFilter): { sql: string; params: Record<string, unkn
   if (f.textPattern !== undefined) {
     parts.push("(g.name like @text escape '\\' or json_extract(g.json, '$.address') like @text escape '\\')");
     params.text = f.textPattern;
+  }
+  if (f.stubType !== undefined || f.minKw !== undefined) {
+    parts.push(
+      `exists (select 1 from stub s where s.stub_group_id = g.id
+         and (@stubType is null or s.type = @stubType) and s.kw >= @minKw)`,
+    );
+    params.stubType = f.stubType ?? null;
+    params.minKw = f.minKw ?? 0;
   }
   return { sql: parts.map((p) => ` and ${p}`).join(''), params };
 }

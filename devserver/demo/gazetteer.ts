@@ -173,6 +173,31 @@ function districtByAdcode(adcode: string): Located | undefined {
   return undefined;
 }
 
+const HOURS = [
+  '08:00-22:00',
+  '10:00-21:30',
+  '24小时营业',
+  '09:00-12:00 14:00-18:00',
+  '06:30-10:00',
+  '',
+  '11:00-14:00 17:00-22:00',
+];
+
+/** A small stable number of a text, so a place keeps its phone and hours from run to run. */
+function textHash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+  return h;
+}
+
+/** The phone text of a place: none for some, two numbers (";"-separated) for a few. */
+function phoneOf(uid: string): string {
+  const h = textHash(uid);
+  if (h % 5 === 0) return '';
+  const desk = `010-${String(60000000 + (h % 30000000)).slice(0, 8)}`;
+  return h % 7 === 0 ? `${desk};1${String(3800000000 + (h % 99999999)).slice(0, 10)}` : desk;
+}
+
 function poi(fields: {
   uid: string;
   /** Known district of the place; otherwise the district its position lies in. */
@@ -209,8 +234,8 @@ function poi(fields: {
     rating: fields.rating ?? '',
     adcode: at.district.adcode,
     photo: '',
-    tel: '',
-    opentimeToday: '',
+    tel: phoneOf(fields.uid),
+    opentimeToday: HOURS[textHash(`${fields.uid}#hours`) % HOURS.length] ?? '',
     opentimeWeek: '',
   };
 }

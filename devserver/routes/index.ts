@@ -18,6 +18,7 @@ import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { stationChoiceRoutes } from './stationChoices';
+import { stationFeeRoutes } from './stationFee';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -25,6 +26,7 @@ import { userRoutes } from './user';
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
   stationRoutes,
+  stationFeeRoutes,
   loginRoutes,
   accountRoutes,
   advertRoutes,

@@ -94,6 +94,23 @@ describe('station list', () => {
     expect((await list({ cityCode: '440100' })).data).toEqual([]);
   });
 
+  it.each<[string, string, (s: Record<string, unknown>) => boolean]>([
+    ['DC at 160 kW or more', '0101,0202', (s) => (s.maxStubKw as number) >= 160],
+    ['240 kW whatever the mode', '0203', (s) => (s.maxStubKw as number) >= 240],
+    ['own stations that take reservations', '0303,0301', (s) => s.cspId === '0' && s.isReservable === 1],
+  ])('keeps only stations that hold every chosen tag: %s', async (_n, filterCriterias, holds) => {
+    const all = await list({ page: '1', pagecount: '100' });
+    const kept = await list({ filterCriterias, page: '1', pagecount: '100' });
+    expect(kept.data.length).toBeGreaterThan(0);
+    expect(kept.data.every(holds)).toBe(true);
+    expect(
+      all.data
+        .filter(holds)
+        .map((s) => s.id)
+        .slice(0, 10),
+    ).toEqual(kept.data.map((s) => s.id).slice(0, 10));
+  });
+
   it('answers free counts that agree with the terminal list', async () => {
     const [a, b] = (await list()).data;
     const ids = `${a!.id},${b!.id},`;

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db, RouteModule } from '../context';
 import { parseLocation } from '../data/geo';
+import { FREE_ONLY_TAG, filterOfCriterias } from '../data/searchTags';
 import {
   clustersAround,
   countWithin,
@@ -22,7 +23,6 @@ export const UNPAGED_LIMIT = 100;
 const PAGED_RADIUS_M = 100_000;
 export const MAX_PAGE_LENGTH = 100;
 export const MAX_PAGED_ROWS = 3000;
-const FREE_ONLY_TAG = '0002';
 /** More stations than any list or map area the app shows. */
 export const MAX_STATUS_IDS = 500;
 /** A cluster load answers at most this many cells and looks at most this far. */
@@ -31,28 +31,6 @@ const MAX_CLUSTER_RADIUS_KM = 3000;
 const RESERVABLE_RADIUS_M = 3000;
 const NEARBY_LOCK_RADIUS_M = 2000;
 const RECOMMEND_RADIUS_M = 10_000;
-
-/** The quick filter tags: one group "00". The answer is the same for every account. */
-const SEARCH_TAGS = [
-  {
-    id: 'g00',
-    tagCode: '00',
-    tagName: '快捷筛选',
-    tagTitle: '快捷筛选',
-    selectModel: '1',
-    isSelected: '0',
-    subStubGroupSearchTagList: [
-      {
-        id: 't0002',
-        tagCode: FREE_ONLY_TAG,
-        tagName: '空闲',
-        tagTitle: '空闲',
-        isHotTag: '1',
-        isSelected: '0',
-      },
-    ],
-  },
-];
 
 const STATION_TABLES = `
 create table station_favorite (
@@ -105,7 +83,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     const from = fromOf(p.location);
     const cityPrefix = cityPrefixOf(p.cityCode);
     const filter: StationFilter = {
-      freeOnly: (p.filterCriterias ?? '').split(',').includes(FREE_ONLY_TAG),
+      ...filterOfCriterias(p.filterCriterias),
       ...(typeof cityPrefix === 'number' ? { cityPrefix } : {}),
     };
     const paged = p.page !== undefined;
@@ -202,8 +180,6 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/stubGroup/stub/list', async (req) => {
     return ok(stubsOf(ctx.db, params(req).stubGroupId ?? '').map(stubJson));
   });
-
-  app.get('/api/stubGroup/searchTag/query', async () => ok(SEARCH_TAGS));
 
   app.get('/api/user/refreshAuthorizedCity', async (req) => {
     return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();

@@ -51,14 +51,36 @@ describe('station choices', () => {
     expect((await record({ recommendStubGroupIds: many })).code).toBe('1005');
   });
 
-  it('remembers the filter tags, a value left out kept as it was', async () => {
+  describe('filter tags', () => {
     const save = (extra: Record<string, string>) =>
       call('GET', '/api/stubGroup/searchTag/userPreferences/save', { ...me, ...extra });
-    expect((await save({ searchTagUserPreferences: '0002', searchTagCode: '00' })).code).toBe('200');
-    expect((await save({ searchTagUserPreferences: '' })).code).toBe('200');
-    expect(rows('select user_id, preferences, tag_code from search_tag_preference')).toEqual([
-      { user_id: '10001', preferences: '', tag_code: '00' },
-    ]);
+    const marked = async (q: Record<string, string>) => {
+      const groups = (await call('GET', '/api/stubGroup/searchTag/query', q)).data as {
+        subStubGroupSearchTagList: { id: string; isSelected: string }[];
+      }[];
+      return groups.flatMap((g) =>
+        g.subStubGroupSearchTagList.filter((t) => t.isSelected === '1').map((t) => t.id),
+      );
+    };
+
+    it.each<[string, Record<string, string>, string[]]>([
+      ['its own session', { accountId: '10001', verify: 'tok' }, ['t0101', 't0202']],
+      ['the account id alone', { accountId: '10001' }, []],
+      ['a wrong token', { accountId: '10001', verify: 'x' }, []],
+    ])('the query marks the remembered tags for %s only', async (_n, q, ids) => {
+      await save({ searchTagUserPreferences: 't0101,t0202', searchTagCode: '0101,0202' });
+      expect(await marked(q)).toEqual(ids);
+    });
+
+    it('a save without the tags forgets them; an overlong one is refused', async () => {
+      await save({ searchTagUserPreferences: 't0002', searchTagCode: '0002' });
+      expect((await save({})).code).toBe('200');
+      expect(rows('select preferences, tag_code from search_tag_preference')).toEqual([
+        { preferences: null, tag_code: null },
+      ]);
+      expect((await save({ searchTagUserPreferences: 'x'.repeat(1001) })).code).toBe('1001');
+      expect((await call('GET', '/api/stubGroup/searchTag/userPreferences/save', {})).code).toBe('402');
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { tagGroupsJson } from '../data/searchTags';
 import { formatDateTime } from '../data/time';
 import { fail, ok, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { decimalNumber, listParam, params } from '../params';
@@ -31,7 +32,7 @@ create table search_tag_preference (
 );
 `;
 
-/** What the user picks on the map: the recommended station tapped, and the filter tags to remember. */
+/** What the user picks on the map: the recommended station tapped, the filter tags and those to remember. */
 export const stationChoiceRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('station-choices', (db) => db.exec(CHOICE_TABLES));
 
@@ -68,7 +69,20 @@ export const stationChoiceRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  // A value left out stays as it was.
+  // The remembered tags are marked only for the account's own session: an account id alone proves nothing.
+  app.get('/api/stubGroup/searchTag/query', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, { userId: p.accountId ?? '', verify: p.verify ?? '' });
+    const row = user
+      ? (ctx.db
+          .prepare('select preferences from search_tag_preference where user_id = ?')
+          .get(user.user_id) as { preferences: string | null } | undefined)
+      : undefined;
+    const remembered = new Set((row?.preferences ?? '').split(',').filter((id) => id !== ''));
+    return ok(tagGroupsJson(remembered));
+  });
+
+  // A save without the tags (the remember tick off) forgets what was remembered.
   app.get('/api/stubGroup/searchTag/userPreferences/save', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
@@ -81,9 +95,7 @@ export const stationChoiceRoutes: RouteModule = (app, ctx) => {
       .prepare(
         `insert into search_tag_preference (user_id, preferences, tag_code, modify_time) values (?, ?, ?, ?)
          on conflict (user_id) do update set
-           preferences = coalesce(excluded.preferences, preferences),
-           tag_code = coalesce(excluded.tag_code, tag_code),
-           modify_time = excluded.modify_time`,
+           preferences = excluded.preferences, tag_code = excluded.tag_code, modify_time = excluded.modify_time`,
       )
       .run(user.user_id, preferences ?? null, tagCode ?? null, formatDateTime(ctx.clock.now()));
     return ok(null);

@@ -1,6 +1,7 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { CityInfo } from '../models/city';
 import type { MapAddressInfo } from '../models/map/mapPlace';
+import type { SearchTagInfo } from '../models/station/searchTag';
 import type { StationFilterCondition } from '../models/station/stationFilter';
 
 /** Each flag counts as true when missing. */
@@ -10,8 +11,8 @@ export interface LocateMePayload {
 }
 
 /**
- * What other units send the home map (route main_map): the main page, the search panel, the login page and
- * the account cancellation page.
+ * What other units send the home map (route main_map): the main page, the search panel, the login page,
+ * the filter pages and the account cancellation page.
  */
 export const { types: MainMapAction, create: MainMapActionCreator } = defineActions('MainMapAction', {
   // From the main page.
@@ -27,12 +28,19 @@ export const { types: MainMapAction, create: MainMapActionCreator } = defineActi
   /** A copy of the condition with the chosen order. */
   changeFilterSortCondition: payload<StationFilterCondition | undefined>(),
   changeSortExpanded: payload<boolean | undefined>(),
+  // From the filter tags page's confirm (and the sort panel's quick tags).
+  /** The new choice of tags; none counts as nothing chosen. */
+  changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
+  /** Whether the server now remembers the choice. */
+  changeRemberSelect: payload<boolean | undefined>(),
   // From the main page's tab change and the login page.
   refreshNotificationList: payload(),
   // From the search panel.
   hiddenSearchView: payload(),
   closePoiNeared: payload(),
   changePoiNeared: payload(),
+  // From the recommended stations page's "查看更多场站".
+  gotoStationListPage: payload(),
   // From the login page after a sign-in.
   refreshFilters: payload(),
   getRecommendStubGroupList: payload<boolean>(),

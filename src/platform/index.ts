@@ -18,6 +18,7 @@ import { FakeOneKeyLogin } from './fake/oneKeyLogin';
 import { FakeOverlayLayer } from './fake/overlay';
 import { FakePackageInfo } from './fake/packageInfo';
 import { FakePermissions } from './fake/permissions';
+import { FakePlaceSearch } from './fake/placeSearch';
 import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
 import { FakeQuickActions } from './fake/quickActions';
@@ -34,6 +35,7 @@ import type { OneKeyLogin } from './oneKeyLogin';
 import type { OverlayLayer } from './overlay';
 import type { PackageInfoService } from './packageInfo';
 import type { Permissions } from './permissions';
+import type { PlaceSearchHost } from './placeSearch';
 import { PlatformViewRegistry, type PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
 import type { QuickActions } from './quickActions';
@@ -58,6 +60,7 @@ import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
 import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
+import { createWebPlaceSearch } from './web/placeSearch';
 import { createWebProtectedStore } from './web/protectedStore';
 import { createWebQuickActions } from './web/quickActions';
 import { installRiskControlHost } from './web/riskControlHost';
@@ -76,6 +79,7 @@ export * from './current';
 export * from './customKeyboard';
 export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
 export * from './deviceInfo';
+export { FakePlaceSearch } from './fake/placeSearch';
 export * from './imagePicker';
 export * from './keyValueStore';
 export * from './launchLinks';
@@ -87,6 +91,7 @@ export * from './oneKeyLogin';
 export * from './overlay';
 export * from './packageInfo';
 export * from './permissions';
+export type { PlaceSearchHost } from './placeSearch';
 export { PlatformView, type PlatformViewProps } from './platformView';
 export * from './platformViews';
 export * from './protectedStore';
@@ -121,6 +126,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   permissions: Permissions;
   platformViews: PlatformViews;
+  placeSearch: PlaceSearchHost;
   // more services: add the member here
 }
 
@@ -148,6 +154,7 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   permissions: FakePermissions;
   platformViews: FakePlatformViews;
+  placeSearch: FakePlaceSearch;
   // more services: add the fake member here
 }
 
@@ -189,6 +196,7 @@ export function createWebPlatform(): Platform {
     imagePicker: createWebImagePicker(domFileChooser(document)),
     permissions: createWebPermissions(window),
     platformViews: new PlatformViewRegistry(channels),
+    placeSearch: createWebPlaceSearch(),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -221,6 +229,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     permissions: new FakePermissions(),
     platformViews: new FakePlatformViews(channels),
+    placeSearch: new FakePlaceSearch(),
     // more services: add the fake here
     ...overrides,
   };

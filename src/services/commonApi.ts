@@ -117,9 +117,12 @@ export const CommonApi = {
     return true;
   },
 
-  /** The search tags' raw objects (the station filters read them into their model), or none. */
-  async querySearchTags(accountId: string): Promise<JsonMap[] | undefined> {
-    const data = await apiGet(CommonEndpoints.searchTags, { accountId });
+  /**
+   * The search tags' raw objects (the station filters read them into their model), or none. The token goes
+   * along so the server marks the remembered tags only for the account's own session.
+   */
+  async querySearchTags(accountId: string, verify: string): Promise<JsonMap[] | undefined> {
+    const data = await apiGet(CommonEndpoints.searchTags, { accountId, verify });
     if (data === null || data === undefined) return undefined;
     if (!Array.isArray(data)) throw new TypeError('search tags are not a list');
     return objects(data, (m) => m);

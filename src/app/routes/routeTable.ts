@@ -3,6 +3,9 @@ import type { GlobalLinkKind } from '../../common/global/globalLink';
 import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
+import type { FiltrateSelectClass } from '../../models/station/filtrateSelect';
+import type { SearchTagInfo } from '../../models/station/searchTag';
+import type { StationFilterCondition } from '../../models/station/stationFilter';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PictureFile } from '../../platform';
 import type { CaptchaResult } from '../../services/login/loginModels';
@@ -85,6 +88,23 @@ export type StubDetailArgs = {
   chargeTraceId?: string;
   triggerPriceClick?: boolean;
 };
+/**
+ * The more-filters page edits a copy of the caller's condition; it resolves with the confirmed condition,
+ * or with nothing when left by back. Opened from elsewhere than the station list it also tells the home map.
+ */
+/** The tag groups and the current choice; the page tells its callers by broadcast and returns nothing. */
+export type FilterNewArgs = {
+  allFilters?: readonly (SearchTagInfo | null)[];
+  selectedFilters?: readonly (SearchTagInfo | null)[];
+  rememberSelect?: boolean;
+  from?: string;
+};
+/** The caller's holder of the filtrate choice; confirm writes the choice into it and resolves with it. */
+export type FiltrateArgs = { select?: { selectClass?: FiltrateSelectClass } } | undefined;
+/** The stations the server recommended and the recommendation's trace id. */
+export type AiRecommendArgs =
+  { recommendStubGroupList?: StationItemModel[]; recommendTraceId?: string } | undefined;
+export type FilterArgs = { condition?: StationFilterCondition; from?: string } | undefined;
 /** What the city page is opened with: the located and the reverse-geocoded city, and whether one was chosen. */
 export type CityPageArgs =
   { locationCity?: CityInfo | null; reGeoCity?: CityInfo | null; hasChooseCity?: boolean | null } | undefined;
@@ -192,22 +212,49 @@ export const routeTable = {
     globalLink: 'dataAndFrozenFlag',
     load: () => importChunk(() => import('../../pages/map')).then((m) => m.mainMapPage),
   }),
-  filtrate: route({ title: '筛选', actionEnum: 'FiltrateAction', area: 'station' }),
-  filter: route({ title: '更多筛选', actionEnum: 'FilterAction', area: 'station' }),
-  filter_new: route({ title: '筛选', actionEnum: 'FilterNewAction', area: 'station' }),
+  filtrate: route<FiltrateArgs, FiltrateSelectClass | undefined>({
+    title: '筛选',
+    actionEnum: 'FiltrateAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.filtratePage),
+  }),
+  filter: route<FilterArgs, StationFilterCondition | undefined>({
+    title: '更多筛选',
+    actionEnum: 'FilterAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.filterPage),
+  }),
+  filter_new: route<FilterNewArgs, undefined>({
+    title: '筛选',
+    actionEnum: 'FilterNewAction',
+    area: 'station',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.filterNewPage),
+  }),
   station_list: route({
     title: '电站列表',
     actionEnum: 'StationListAction',
     area: 'station',
     globalLink: 'data',
   }),
-  collection: route({ title: '收藏电站', actionEnum: 'CollectionAction', area: 'station' }),
+  collection: route<TabPageArgs, undefined>({
+    title: '收藏电站',
+    actionEnum: 'CollectionAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.collectionPage),
+  }),
   peripheral_recommended: route({
     title: '周边推荐',
     actionEnum: 'PeripheralRecommendedAction',
     area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.peripheralRecommendedPage),
   }),
-  ai_recommend: route({ title: '推荐电站', actionEnum: 'AIRecommendAction', area: 'station' }),
+  ai_recommend: route<AiRecommendArgs, undefined>({
+    title: '推荐电站',
+    actionEnum: 'AIRecommendAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.aiRecommendPage),
+  }),
   stub_detail: route<StubDetailArgs, undefined>({
     title: '电站详情',
     actionEnum: 'StubDetailAction',

@@ -77,7 +77,8 @@ function jsonReply(reply: unknown, method: string): unknown {
   return parsed.value;
 }
 
-function searchResult(reply: unknown, method: string): MapPoiSearchResult | null {
+/** A search's reply as the view answers it: null stays null, anything else must be a search result. */
+export function searchResult(reply: unknown, method: string): MapPoiSearchResult | null {
   const value = jsonReply(reply, method);
   if (value === null) return null;
   const result = MapPoiSearchResultJson.read(value);
@@ -92,6 +93,21 @@ function mapReply(reply: unknown, method: string): Record<string, unknown> | nul
   if (typeof value !== 'object' || Array.isArray(value))
     throw new MapReplyError(`${method}: the reply is not a map`);
   return value as Record<string, unknown>;
+}
+
+/** The channel's arguments of a search around a point. */
+export function aroundArgs(q: PoiAroundQuery): Record<string, unknown> {
+  return {
+    types: q.types,
+    keywords: q.keywords,
+    city: q.city,
+    pageNum: q.pageNum,
+    count: q.count,
+    radius: q.radius,
+    cancelPreviousRequest: q.cancelPrevious,
+    location: q.location === undefined ? null : MapLatLngJson.toJson(q.location),
+    requireExtension: true,
+  };
 }
 
 function argument(args: unknown): unknown {
@@ -175,18 +191,10 @@ export class MapViewWidget implements MapCameraController, MapSearchController {
   }
 
   async poiSearchByAround(q: PoiAroundQuery): Promise<MapPoiSearchResult | null> {
-    const arg = {
-      types: q.types,
-      keywords: q.keywords,
-      city: q.city,
-      pageNum: q.pageNum,
-      count: q.count,
-      radius: q.radius,
-      cancelPreviousRequest: q.cancelPrevious,
-      location: q.location === undefined ? null : MapLatLngJson.toJson(q.location),
-      requireExtension: true,
-    };
-    return searchResult(await this.invoke(MapMethod.poiSearchByAround, arg), MapMethod.poiSearchByAround);
+    return searchResult(
+      await this.invoke(MapMethod.poiSearchByAround, aroundArgs(q)),
+      MapMethod.poiSearchByAround,
+    );
   }
 
   async geoCodeSearch(position: MapLatLng): Promise<MapPoiSearchResult | null> {

@@ -132,20 +132,3 @@ export function confirmedCondition(s: MoreFilterState): StationFilterCondition {
     maxPower: s.maxPower,
   };
 }
-
-/** The quick-filter page (route `filter_new`). */
-export interface FilterNewState {
-  rememberSelect: boolean;
-  allFilters: SearchTagInfo[];
-  selectedFilters: SearchTagInfo[];
-  processingConfirm: boolean;
-}
-
-export function copyFilterNewState(s: FilterNewState): FilterNewState {
-  return { ...s };
-}
-
-/** The filtrate page (route `filtrate`): its selection object, kept as the same object by a copy. */
-export interface FiltrateState<Select = unknown> {
-  select: Select;
-}

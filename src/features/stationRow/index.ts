@@ -27,3 +27,11 @@ export const MapStationlistItemComponent = defineComponent<MapStationlistItemSta
   effect: mapStationlistItemEffect,
   view: MapStationlistItemView,
 });
+export {
+  type AiRecommendFooterState,
+  aiRecommendItems,
+  STATION_ITEM,
+  stationsOfItems,
+  TO_STATION_LIST,
+  v2gStationItems,
+} from './feeds';

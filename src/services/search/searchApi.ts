@@ -5,6 +5,7 @@ import {
   type StationSearchItemModel,
   StationSearchItemModelJson,
 } from '../../models/search/stationSearchItem';
+import { type CollectedStationInfo, readCollectedStation } from '../../models/station/collectedStation';
 import { objectList } from '../../models/station/strictJson';
 
 export const SearchEndpoints = {
@@ -51,6 +52,32 @@ export const SearchApi = {
     if (q.checkActivity) params.checkActivity = q.checkActivity;
     const data = await apiGet(SearchEndpoints.stationAssociateList, params, signal ? { signal } : {});
     return objectList(data, 'station suggestions', StationSearchItemModelJson.fromJson);
+  },
+
+  /**
+   * One page of the user's favourite stations for the user's position; without a position the request goes
+   * out without one (the server then orders them as it keeps them). Entries that are not objects are dropped.
+   */
+  async listFavoriteStations(q: {
+    userId: string;
+    verify: string;
+    page: string;
+    pagecount: string;
+    lng?: number;
+    lat?: number;
+  }): Promise<CollectedStationInfo[]> {
+    const data = await apiGet(SearchEndpoints.favoriteStations, {
+      userId: q.userId,
+      verify: q.verify,
+      page: q.page,
+      pagecount: q.pagecount,
+      ...(q.lng !== undefined && q.lat !== undefined ? { lng: q.lng, lat: q.lat } : {}),
+    });
+    if (!Array.isArray(data)) return [];
+    return data.flatMap((e) => {
+      const entry = readCollectedStation(e);
+      return entry ? [entry] : [];
+    });
   },
 
   /** Records one chosen station or place; the reply's data is not read. */

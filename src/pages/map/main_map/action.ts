@@ -138,9 +138,7 @@ const declared = defineActions('MainMapAction', {
   // Handled by the effect: stations, ordering, filters and display modes.
   onlyShowZelo: payload(),
   loadMoreListViewData: payload(),
-  changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
   pushNewFilterPage: payload(),
-  changeRemberSelect: payload<boolean | undefined>(),
   onMoveEnd: payload<number | undefined>(),
   // Marker selection, half-sheet and station detail.
   sentMapController: payload(),
@@ -186,7 +184,6 @@ const declared = defineActions('MainMapAction', {
   clickAdvertisement: payload<AdvertisementModel | undefined>(),
   messageButtonClick: payload(),
   changeMapListType: payload<MapListType | undefined>(),
-  gotoStationListPage: payload(),
   clickConfigure: payload<HomeIconEntry | undefined>(),
   getNewVouchersNotify: payload(),
   stopWillOutDateOrNewGetVouchersTopTimer: payload(),

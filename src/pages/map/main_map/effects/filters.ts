@@ -44,7 +44,8 @@ export function tagsOfAnswer(groups: readonly SearchTagInfo[]): {
 async function refreshFilters(ctx: MainMapContext): Promise<void> {
   let groups: SearchTagInfo[];
   try {
-    const raw = await CommonApi.querySearchTags(UserSession.instance.userId ?? '');
+    const session = UserSession.instance;
+    const raw = await CommonApi.querySearchTags(session.userId ?? '', session.verify ?? '');
     groups = (raw ?? []).map((g) => SearchTagJson.fromJson(g));
   } catch {
     return;

@@ -1,0 +1,13 @@
+import { MapMethod, platform } from '../../platform';
+import { mapHostOptions } from './mapHostOptions';
+import type { MapPoiSearchResult } from './mapPlaces';
+import { aroundArgs, type PoiAroundQuery, searchResult } from './mapViewWidget';
+
+/**
+ * A search around a point with no map on screen (the page's own search): the same query and answer as a
+ * map view's, so a page needs no other page's map to list what lies around a place.
+ */
+export async function searchAround(q: PoiAroundQuery): Promise<MapPoiSearchResult | null> {
+  const reply = await platform().placeSearch.around(aroundArgs(q), mapHostOptions().serviceBase);
+  return searchResult(reply, MapMethod.poiSearchByAround);
+}

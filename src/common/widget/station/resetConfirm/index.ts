@@ -1,0 +1,1 @@
+export { ResetConfirmButtons, type ResetConfirmButtonsProps } from './ResetConfirmButtons';

@@ -1,0 +1,25 @@
+import {
+  aiRecommendItems,
+  MapStationlistItemComponent,
+  STATION_ITEM,
+  stationsOfItems,
+  TO_STATION_LIST,
+} from '../../../features/stationRow';
+import type { AdapterDependency, AdapterItem } from '../../../framework';
+import { AiRecommendFooterComponent } from './components/footer';
+import type { AiRecommendState } from './state';
+
+type Pool = AdapterDependency<AiRecommendState>['pool'][string];
+
+export const AIRecommendAdapter: AdapterDependency<AiRecommendState> = {
+  pool: {
+    [STATION_ITEM]: MapStationlistItemComponent as Pool,
+    [TO_STATION_LIST]: AiRecommendFooterComponent as Pool,
+  },
+  connector: {
+    read: (s) => aiRecommendItems(s?.recommendStubGroupList, s?.recommendTraceId),
+    write: (s, items: AdapterItem[]) => {
+      s.recommendStubGroupList = stationsOfItems(items);
+    },
+  },
+};

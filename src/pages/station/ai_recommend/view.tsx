@@ -1,0 +1,34 @@
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { du } from '../../../common/widget/theme/units';
+import { plainButton } from '../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { AiRecommendState } from './state';
+import styles from './view.module.css';
+
+function AIRecommendScreen({ vs }: { vs: ViewService }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page} data-testid="ai-recommend-page" style={{ background: AppColors.grayF2.css }}>
+      <header className={styles.title} style={{ height: du(176) }}>
+        <button
+          type="button"
+          className={plainButton(styles.back)}
+          aria-label="返回"
+          style={{ left: du(32), height: du(88) }}
+          onClick={() => navigator.pop()}
+        >
+          <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />
+        </button>
+        <h1 className={styles.heading}>推荐电站</h1>
+      </header>
+      <div className={styles.list} style={{ marginTop: du(24) }}>
+        {vs.buildItems()}
+      </div>
+    </div>
+  );
+}
+
+export function AIRecommendView(_state: AiRecommendState, _dispatch: Dispatch, vs: ViewService) {
+  return <AIRecommendScreen vs={vs} />;
+}

@@ -1,0 +1,16 @@
+import { type AdapterDependency, type AdapterItem, adapterItem } from '../../../framework';
+import { CollectionItemComponent } from './components/collectionItem';
+import type { CollectionState, ItemCollectionState } from './state';
+
+export const COLLECT_ITEM = 'collect-item';
+
+/** One row per favourite; writing back replaces the page's rows. */
+export const CollectionListAdapter: AdapterDependency<CollectionState> = {
+  pool: { [COLLECT_ITEM]: CollectionItemComponent as AdapterDependency<CollectionState>['pool'][string] },
+  connector: {
+    read: (s) => (s?.items ?? []).map((item) => adapterItem<ItemCollectionState>(COLLECT_ITEM, item)),
+    write: (s, items: AdapterItem[]) => {
+      s.items = items.filter((i) => i.kind === COLLECT_ITEM).map((i) => i.state as ItemCollectionState);
+    },
+  },
+};

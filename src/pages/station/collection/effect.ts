@@ -1,0 +1,143 @@
+import { UserSession } from '../../../common/session/userSession';
+import { lastUserLocation } from '../../../common/utils/appUtil';
+import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
+import { readString } from '../../../common/utils/json';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { showToast } from '../../../common/widget/views/toast/toasts';
+import { openStationDetail } from '../../../features/station/stationUtil';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { HistoryRecommendCollectListActionCreator } from '../../../messages/historyRecommendCollectList';
+import { StationSimpleDetailActionCreator } from '../../../messages/stationSimpleDetail';
+import { toStationItem } from '../../../models/station/collectedStation';
+import { SearchApi } from '../../../services/search/searchApi';
+import { StationService } from '../../../services/station/stationApi';
+import {
+  CollectionActionCreator as A,
+  CollectionAction,
+  type CollectionActions,
+  ItemCollectionActionCreator,
+} from './action';
+import { type CollectionMemory, PAGE_LOAD } from './memory';
+import { ChooseState, type CollectionState, stationIdOf } from './state';
+
+type Ctx = EffectContext<CollectionState, CollectionMemory>;
+
+export const PAGE_SIZE = 15;
+
+function session(): { userId: string; verify: string } {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+}
+
+/**
+ * One page of favourites. Without a known position the request goes out without one, so the page never
+ * waits on a position that may not come; a failure ends the indicators and, when asked, shows the failure view.
+ */
+async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
+  const ticket = ctx.memory.loads.start(PAGE_LOAD);
+  const position = lastUserLocation();
+  const lat = position?.latitude ?? undefined;
+  const lng = position?.longitude ?? undefined;
+  const page = ctx.state.nextPage;
+  try {
+    const list = await SearchApi.listFavoriteStations({
+      ...session(),
+      page: String(page),
+      pagecount: String(PAGE_SIZE),
+      ...(lat !== undefined && lng !== undefined ? { lng, lat } : {}),
+    });
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.InitDataList(list));
+    if (list.length > 0) ctx.dispatch(A.changePage(page + 1));
+  } catch {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    if (showFailure) ctx.dispatch(A.onChangeStateUi(LoadState.State_Error));
+    else ctx.dispatch(A.endIndicators());
+  }
+}
+
+async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
+  const { userId, verify } = session();
+  try {
+    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0, userId, verify);
+  } catch {
+    // The server's message was shown; the favourite stays.
+    return;
+  }
+  if (!ctx.isDisposed) ctx.dispatch(A.deleteListDataItem(id));
+  ctx.broadcast(HistoryRecommendCollectListActionCreator.deleteCollectListDataItem(id));
+  ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
+}
+
+async function openDetail(ctx: Ctx, id: string): Promise<void> {
+  const item = ctx.state.items.find((i) => stationIdOf(i) === id);
+  if (id === '' || !item) return;
+  await openStationDetail(ctx.navigator, {
+    stubGroupModel: toStationItem(item.entry),
+    pageFrom: 'collect',
+    isUserCollect: true,
+  });
+}
+
+export const collectionEffect = effects<CollectionState, CollectionActions, CollectionMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    const listener = (value: unknown) => {
+      const id = readString(readStationOf(value), 'id', '');
+      ctx.dispatch(A.removedElsewhere(id));
+    };
+    EventCentre.register(EventNames.removeCollectionStation, listener);
+    ctx.disposables.add(() => EventCentre.unregister(listener));
+    void loadPage(ctx, true);
+  },
+  [Lifecycle.didUpdate]: (_a, ctx) => {
+    ctx.dispatch(A.onRefresh());
+  },
+  [CollectionAction.onRefresh]: (_a, ctx) => {
+    ctx.dispatch(A.startIndicator('refresh'));
+    ctx.dispatch(A.changePage(1));
+    // A refresh from the failure view shows the loading view until it is answered.
+    if (ctx.state.loadState === LoadState.State_Error)
+      ctx.dispatch(A.onChangeStateUi(LoadState.State_Loading));
+    void loadPage(ctx, ctx.state.items.length === 0);
+  },
+  [CollectionAction.onLoadMore]: (_a, ctx) => {
+    if (ctx.state.loadingMore || ctx.state.refreshing) return;
+    ctx.dispatch(A.startIndicator('loadMore'));
+    void loadPage(ctx, false);
+  },
+  [CollectionAction.onIntentDetail]: (a, ctx) => openDetail(ctx, a.payload),
+  [CollectionAction.onDeleteListDataItem]: (a, ctx) => {
+    const { id, stubGroupType } = a.payload;
+    if (!id || stubGroupType === undefined) return;
+    void removeFavourite(ctx, id, stubGroupType);
+  },
+  [CollectionAction.deleteListBatch]: (_a, ctx) => {
+    const chosen = ctx.state.items.filter((i) => i.chooseState === ChooseState.chosen);
+    if (chosen.length === 0) {
+      showToast('请选中要删除的桩');
+      return;
+    }
+    for (const item of chosen) void removeFavourite(ctx, stationIdOf(item), item.entry?.stubGroupType ?? 0);
+  },
+  [CollectionAction.editTapped]: (_a, ctx) => {
+    ctx.dispatch(A.editListDataItem(1));
+    ctx.dispatch(ItemCollectionActionCreator.changeOperation(ChooseState.unchosen));
+  },
+  [CollectionAction.backTapped]: (_a, ctx) => {
+    if (ctx.state.editMode === 0) {
+      ctx.navigator.pop();
+      return;
+    }
+    ctx.dispatch(A.editListDataItem(0));
+    ctx.dispatch(ItemCollectionActionCreator.changeOperation(ChooseState.none));
+  },
+  [CollectionAction.removedElsewhere]: (a, ctx) => {
+    ctx.dispatch(A.deleteListDataItem(a.payload));
+    ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
+  },
+});
+
+/** The station of a station item sent with the event. */
+function readStationOf(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? (value as { station?: unknown }).station : undefined;
+}

@@ -1,0 +1,48 @@
+import { readBool } from '../../../common/utils/json';
+import { LoadState } from '../../../common/widget/load/loadState';
+import type { RouteArgs } from '../../../framework';
+import type { StationActivityRule } from '../../../models/station';
+import type { CollectedStationInfo } from '../../../models/station/collectedStation';
+
+/** `chooseState`: 0 not editing, 1 editing and not chosen, 2 editing and chosen. */
+export const ChooseState = { none: 0, unchosen: 1, chosen: 2 } as const;
+
+/** One favourite row. */
+export interface ItemCollectionState {
+  entry?: CollectedStationInfo;
+  chooseState: number;
+  /** Position within the page it came with. */
+  index: number;
+}
+
+export interface CollectionState {
+  /** Never filled: no favourite is marked with a station activity. */
+  stationActivityRules: StationActivityRule[];
+  items: ItemCollectionState[];
+  nextPage: number;
+  loadState: LoadState;
+  /** 0 normal, 1 editing. */
+  editMode: number;
+  isMainPageView: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** The last page asked for came back empty. */
+  noMore: boolean;
+}
+
+export function initCollectionState(args: RouteArgs | undefined): CollectionState {
+  return {
+    stationActivityRules: [],
+    items: [],
+    nextPage: 1,
+    loadState: LoadState.State_Loading,
+    editMode: 0,
+    isMainPageView: readBool(args, 'isMainPageView', false),
+    refreshing: false,
+    loadingMore: false,
+    noMore: false,
+  };
+}
+
+/** The station id of a favourite ("" without one). */
+export const stationIdOf = (item: ItemCollectionState): string => item.entry?.id ?? '';

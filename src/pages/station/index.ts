@@ -1,0 +1,8 @@
+// The pages of the station area, loaded together as one chunk.
+
+export { page as aiRecommendPage } from './ai_recommend';
+export { page as collectionPage } from './collection';
+export { page as filterPage } from './filter';
+export { page as filterNewPage } from './filter_new';
+export { page as filtratePage } from './filtrate';
+export { page as peripheralRecommendedPage } from './peripheral_recommended';

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ViewService } from '../../../../../framework';
+import type { POIItemState } from '../../state';
+import { POIItemComponent } from './index';
+
+const vs = {} as ViewService<undefined>;
+const show = (s: POIItemState) => render(<div>{POIItemComponent.view(s, () => {}, vs)}</div>);
+
+describe('a place around the station', () => {
+  it.each<[string, string | undefined, string | null, boolean]>([
+    ['one number dials it, written only with dialable characters', '010-6255 1234', 'tel:01062551234', false],
+    ['several numbers open the sheet instead of a link', '010-1234;13800138000', null, true],
+    ['a text that is no number gives no phone button', 'javascript:alert(1)', null, false],
+    ['no phone text gives no phone button', undefined, null, false],
+  ])('%s', (_n, phone, href, sheetButton) => {
+    const { container, unmount } = show({ name: '咖啡馆', phone, distance: 1001 });
+    const link = container.querySelector('a[href^="tel:"]');
+    expect(link?.getAttribute('href') ?? null).toBe(href);
+    expect(screen.queryAllByRole('button', { name: '电话' })).toHaveLength(sheetButton ? 1 : 0);
+    expect(screen.getByRole('button', { name: '导航 1.0km' })).toBeTruthy();
+    unmount();
+  });
+
+  it('marks a place closed now with "休息中"; one without hours has no hours row', () => {
+    const { unmount } = show({ name: 'a', opentimeToday: '00:00-00:00' });
+    expect(screen.getByText('休息中')).toBeTruthy();
+    unmount();
+    show({ name: 'b' });
+    expect(screen.queryByText('营业时间')).toBeNull();
+  });
+});

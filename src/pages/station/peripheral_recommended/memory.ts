@@ -1,0 +1,15 @@
+import { LatestLoads } from '../../../framework';
+
+/** A newer batch of searches (a tile tap, a refresh) outdates one still running. */
+export const SEARCH_LOAD = 'search';
+/** Tile taps closer together than this count once. */
+export const TILE_TAP_GAP_MS = 500;
+
+export class PeripheralRecommendedMemory {
+  readonly loads = new LatestLoads();
+  lastTapTime = 0;
+
+  dispose(): void {
+    this.loads.dispose();
+  }
+}

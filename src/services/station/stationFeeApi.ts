@@ -1,0 +1,17 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet } from '../../common/net/request';
+import { asMap, type JsonMap } from '../../common/utils/json';
+
+export const StationFeeEndpoints = {
+  feeDetail: endpoint('/webApi/stubGroup/stubGroupFeeDetail', { businessError: true }),
+};
+
+/** The price periods of a station. */
+export const StationFeeApi = {
+  /** The periods' raw entries; fails when the request fails or the data is not a list. */
+  async fetchFeeDetail(id: string, userId: string, verify: string): Promise<JsonMap[]> {
+    const data = await apiGet(StationFeeEndpoints.feeDetail, { id, userId, verify });
+    if (!Array.isArray(data)) throw new TypeError('the fee detail is not a list');
+    return data.map((e) => asMap(e) ?? {});
+  },
+};
