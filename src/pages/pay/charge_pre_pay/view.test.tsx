@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../common/config/appConfig';
 import { type AnyPageDefinition, definePage, effects, PageHost } from '../../../framework';
 import {
-  type PrePayStart,
   PrePaidAndChargingInfoAction,
   type PrePaidAndChargingInfoInbox,
+  type PrePayStart,
 } from '../../../messages/prePaidAndChargingInfo';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../../../platform';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
@@ -55,7 +55,7 @@ describe('the amount', () => {
     expect(field().value).toBe('50');
     expect(chip('50元').getAttribute('aria-pressed')).toBe('true');
     expect(payButton().textContent).toBe('50元 立即充值');
-    expect(screen.getByText(/余额不足2元将自动停止充电/)).not.toBeNull();
+    expect(screen.getByText(/余额不足4元将自动停止充电/)).not.toBeNull();
   });
 
   it.each([

@@ -13,8 +13,8 @@ import { type ChargePrePayState, MAX_PREPAY } from './state';
 import styles from './view.module.css';
 
 const FORMATTERS = [new AmountInputFormatter('[0-9.]', 2, MAX_PREPAY)];
-/** What the note names when no configuration says otherwise. */
-const DEFAULT_LIMIT_FEE = 2;
+/** The stop limit the app stores when the server names none. */
+const DEFAULT_LIMIT_FEE = 4;
 
 function limitFeeText(): string {
   const fee = AppConfig.instance.model?.chargeLimitFee;
