@@ -59,7 +59,8 @@ function PayTypeRow({ s, p, dispatch }: { s: ChargePayTypeState; p: PayTypeModel
   const r = unusableReason(s, p);
   const code = p.payType;
   const icon = payTypeIconName(code, r);
-  const iconSrc = code === 13 ? pngImagePath('pay_ic_wxmm') : icon === undefined ? undefined : svgIconPath(icon);
+  const iconSrc =
+    code === 13 ? pngImagePath('pay_ic_wxmm') : icon === undefined ? undefined : svgIconPath(icon);
   const notOpened = p.isPayAfter === 1 && p.isReady !== 1;
   const mark =
     r !== 0 || notOpened
@@ -73,9 +74,7 @@ function PayTypeRow({ s, p, dispatch }: { s: ChargePayTypeState; p: PayTypeModel
   return (
     <div className={styles.row}>
       <button type="button" className={styles.tap} onClick={() => dispatch(A.rowTap(p))}>
-        {icon ? (
-          <img className={styles.icon} alt="" src={code === 13 ? pngImagePath(icon) : svgIconPath(icon)} />
-        ) : null}
+        {iconSrc ? <img className={styles.icon} alt="" src={iconSrc} /> : null}
         <span className={styles.body}>
           <span className={styles.titleLine}>
             <span
