@@ -11,6 +11,7 @@ import { messageRoutes } from './messages';
 import { noticeRoutes } from './notices';
 import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
+import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,
+  payPasswordRoutes,
   noticeRoutes,
   searchRoutes,
   reservationRoutes,

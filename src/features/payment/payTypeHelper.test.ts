@@ -4,6 +4,7 @@ import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import { PlatformException } from '../../platform';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { idle, until } from '../../testing/waits.fixtures';
 import { PayTypeHelper } from './payTypeHelper';
 
 let kit: ServerKit;
@@ -12,7 +13,6 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
 const codes = (list: readonly PayTypeModel[]) => list.map((p) => p.payType);
 
 describe('known pay types', () => {
@@ -69,7 +69,7 @@ describe('signing', () => {
     await PayTypeHelper.signPayType(8, nav, () => {});
     signInDemoUser(kit);
     await PayTypeHelper.signPayType(0, nav, () => {});
-    await settle();
+    await idle();
     expect(kit.platform.channels.callsTo('pay_sign')).toEqual([]);
   });
 
@@ -78,7 +78,7 @@ describe('signing', () => {
     kit.platform.channels.reply('pay_sign', 'paySign', () => 'done');
     const signed: number[] = [];
     await PayTypeHelper.signPayType(8, recordingNavigator(), (t) => signed.push(t));
-    await settle();
+    await until(() => signed.length > 0);
     const [call] = kit.platform.channels.callsTo('pay_sign');
     expect(call?.args).toMatchObject({ payType: 8, appId: 'demo-pay-app' });
     expect((call?.args as { signParams?: string } | undefined)?.signParams ?? '').toMatch(
@@ -99,7 +99,7 @@ describe('signing', () => {
     });
     const signed: number[] = [];
     await PayTypeHelper.signPayType(payType, recordingNavigator(), (t) => signed.push(t));
-    await settle();
+    await until(() => kit.platform.toast.texts().includes(text));
     expect(kit.platform.toast.texts()).toContain(text);
     expect(signed).toEqual([]);
   });

@@ -14,8 +14,10 @@ import { ReChargeAction, type ReChargeInbox } from '../../../messages/reCharge';
 import { ALIPAY_ROW, PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
 import { OrderKind } from '../payFlow';
 import { PaymentMethodActionCreator as A, PaymentMethodComponent, type PaymentMethodState } from '.';
+import type { PaymentMethodMemory } from './memory';
 
 let kit: ServerKit;
 let heard: string[];
@@ -26,7 +28,6 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 80));
 const balanceFen = () =>
   (
     kit.app.serverContext.db.prepare("select balance_fen from app_user where user_id = '10001'").get() as {
@@ -58,7 +59,9 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
     { navigator: recordingNavigator(), services },
   );
   const unit = page.mount<PaymentMethodState>(['payment_method']);
-  return { page, unit };
+  /** Until the payment under way has ended. */
+  const paid = () => until(() => !(unit.memory as PaymentMethodMemory).paying);
+  return { page, unit, paid };
 }
 
 const withAlipay = PayMethodChoices.clone(PayMethodChoices.initial(), {
@@ -81,13 +84,13 @@ describe('a recharge', () => {
 
   it('tells the host it is paid only on the server word, and a cancel tells nothing', async () => {
     payIn('cancel');
-    const { unit, page } = host(recharge);
+    const { unit, page, paid } = host(recharge);
     unit.dispatch(A.confirmPay(1_000));
-    await settle();
+    await paid();
     expect(heard).toEqual([]);
     payIn('pay');
     unit.dispatch(A.confirmPay(2_000));
-    await settle();
+    await paid();
     expect(heard).toEqual([ReChargeAction.paySuccess]);
     expect(page.state.pay.payChoice?.payStatus).toBe(30);
   });
@@ -95,12 +98,13 @@ describe('a recharge', () => {
   it('a second confirm within half a second anywhere in the app is ignored', async () => {
     payIn('pay');
     const services = new ServiceRegistry();
-    const { unit } = host(recharge, services);
-    const other = host(recharge, services).unit;
+    const { unit, paid } = host(recharge, services);
+    const other = host(recharge, services);
     const before = balanceFen();
     unit.dispatch(A.confirmPay(10_000));
-    other.dispatch(A.confirmPay(10_400));
-    await settle();
+    other.unit.dispatch(A.confirmPay(10_400));
+    await paid();
+    await other.paid();
     expect(balanceFen() - before).toBe(5000);
     expect(kit.platform.payApps.opened).toHaveLength(1);
   });
@@ -120,10 +124,10 @@ describe('a charging order from the balance', () => {
 
   it('pays once however fast the confirm is tapped twice, then reloads the order', async () => {
     const before = balanceFen();
-    const { unit } = host(order);
+    const { unit, paid } = host(order);
     unit.dispatch(A.confirmPay(1));
     unit.dispatch(A.confirmPay(2));
-    await settle();
+    await paid();
     expect(before - balanceFen()).toBe(DEMO_UNPAID[0].amountFen);
     expect(heard).toEqual([OrderInformationAction.requestOrderDetail]);
     expect(kit.platform.toast.texts()).not.toContain('支付失败，请重试');
@@ -131,9 +135,9 @@ describe('a charging order from the balance', () => {
 
   it('a refused payment keeps the order and says why', async () => {
     kit.app.serverContext.db.prepare("update app_user set balance_fen = 0 where user_id = '10001'").run();
-    const { unit } = host(order);
+    const { unit, paid } = host(order);
     unit.dispatch(A.confirmPay(1));
-    await settle();
+    await paid();
     expect(heard).toEqual([]);
     expect(kit.toasts.join()).toContain('余额不足');
   });
