@@ -14,7 +14,7 @@ const NO_ORDER = fail('1001', '订单不存在或已支付');
 function cashierPage(token: string, app: string, amount: string): string {
   const name = app === 'wechat' ? '微信支付' : '支付宝';
   const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,">
 <title>${name}（演示收银台）</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;text-align:center;color:#1a1a1a}
 h1{font-size:20px}.amount{font-size:36px;font-weight:600;margin:24px 0}button{display:block;width:100%;min-height:48px;margin:12px 0;font-size:18px;border-radius:8px;border:1px solid #ccc;background:#fff}
 #pay{background:#00b279;color:#fff;border:none}</style></head><body><main><h1>${name}（演示收银台）</h1>
