@@ -56,6 +56,26 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     return ok(store.issueToken(user.user_id, PaidKind.recharge, fen, null));
   });
 
+  app.get('/api/wios/payment/addition', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
+    const bill = store.unpaidOrder(user.user_id, p.billId ?? '', PaidKind.installationFee);
+    if (!bill) return NO_ORDER;
+    if (fenOf(p.price) !== bill.amount_fen) return fail('1001', '支付金额与账单不符');
+    const id = store.issueToken(user.user_id, PaidKind.installationFee, bill.amount_fen, bill.order_id);
+    const price = (bill.amount_fen / 100).toFixed(2);
+    // The payment apps' parameters; the demo cashier needs only the payment's id.
+    return p.payType === '3'
+      ? ok({
+          id,
+          price,
+          weixinParam: JSON.stringify({ appid: 'demo-pay-app', prepayid: id, package: 'Sign=WXPay' }),
+        })
+      : ok({ id, price, ali: `app_id=demo-pay-app&out_trade_no=${id}` });
+  });
+
   app.get('/api/payment/queryPayState', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);

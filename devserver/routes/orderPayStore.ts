@@ -22,12 +22,14 @@ create index if not exists pay_order_by_user on pay_order(user_id);
 `;
 
 /** Order kinds a payment token is issued for. */
-export const PaidKind = { recharge: 0, occupancy: 2, chargingOrder: 3 } as const;
+export const PaidKind = { recharge: 0, installationFee: 1, occupancy: 2, chargingOrder: 3 } as const;
 
 /** The demo user's unpaid charging and occupancy orders. */
 export const DEMO_UNPAID = [
   { orderId: 'C20260101001', kind: PaidKind.chargingOrder, amountFen: 2360 },
   { orderId: 'P20260101001', kind: PaidKind.occupancy, amountFen: 500 },
+  // An installation bill's extra fee, by the bill's id.
+  { orderId: 'B20260101001', kind: PaidKind.installationFee, amountFen: 12000 },
 ] as const;
 
 interface OrderRow {

@@ -52,6 +52,18 @@ describe('paying through a payment app', () => {
     await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('failed');
   });
 
+  it('pays an installation bill with the payment id the server gave, its amount checked by the server', async () => {
+    inCashier('pay');
+    const bill = {
+      orderKind: OrderKind.installationFee,
+      amount: '120',
+      billId: DEMO_UNPAID[2].orderId,
+      orderId: 'W1',
+    };
+    await expect(payThroughApp(PayMethod.alipay, { ...bill, amount: '1' })).resolves.toBe('failed');
+    await expect(payThroughApp(PayMethod.alipay, bill)).resolves.toBe('paid');
+  });
+
   it.each([
     ['the app is missing', () => (kit.platform.payApps.installed.wechat = false), '请先安装微信APP'],
     ['the app cannot be opened', () => (kit.platform.payApps.answer = 'notOpened'), '支付失败，请重试'],

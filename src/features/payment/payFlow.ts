@@ -3,6 +3,7 @@ import { UserSession } from '../../common/session/userSession';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import { PayMethod } from '../../models/payment/payMethodChoice';
 import { Log, type PayApp, platform } from '../../platform';
+import { ChargeApi } from '../../services/charge/chargeApi';
 import { OrderPayApi, PaymentState, TokenPayType } from '../../services/payment/orderPayApi';
 
 /** What is paid: the payment component's order kinds. */
@@ -23,6 +24,8 @@ export interface AppPayment {
   readonly orderId?: string;
   readonly voucherId?: string;
   readonly rechargeEntry?: number;
+  /** The installation bill (installation fee). */
+  readonly billId?: string;
 }
 
 /** `paid` only on the server's word; `notPaid` when the user came back without paying (or cancelled). */
@@ -34,15 +37,24 @@ const TOKEN_LOG: Readonly<Record<number, string>> = {
   [OrderKind.chargingOrder]: '=========获取充电订单支付token:',
 };
 
+/** The installation fee is paid with the SDK's parameters; the payment's id is what the server is asked about. */
+async function installationFeeToken(id: string, v: string, payType: number, p: AppPayment, amount: string) {
+  const reply = await ChargeApi.addWiosPayment(id, v, amount, payType, p.billId ?? '', p.orderId ?? '');
+  const sdkParams = payType === TokenPayType.wechat ? reply?.weixinParam : reply?.ali;
+  return sdkParams ? (reply?.id ?? '') : '';
+}
+
 function tokenFor(kind: number, payType: number, p: AppPayment, amount: string): Promise<string> | undefined {
   const { userId, verify } = UserSession.instance;
   const id = userId ?? '';
   const v = verify ?? '';
   switch (kind) {
     case OrderKind.recharge:
-      return OrderPayApi.getRechargeToken(id, v, amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
+      return ChargeApi.getRechargeToken(id, v, amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
+    case OrderKind.installationFee:
+      return installationFeeToken(id, v, payType, p, amount);
     case OrderKind.occupancy:
-      return OrderPayApi.getPlaceholderPayToken(id, v, payType, p.orderId ?? '');
+      return ChargeApi.getPlaceholderPayToken(id, v, payType, p.orderId ?? '');
     case OrderKind.chargingOrder:
       return OrderPayApi.getRealPayToken(id, v, p.orderId ?? '', p.voucherId ?? '', payType);
     default:
@@ -72,7 +84,8 @@ export async function payThroughApp(method: number, p: AppPayment): Promise<PayO
     Log.d(`获取支付token异常:${String(e)}`);
     return 'failed';
   }
-  Log.d(`${TOKEN_LOG[p.orderKind] ?? ''}${MASK}=======`);
+  const logged = TOKEN_LOG[p.orderKind];
+  if (logged) Log.d(`${logged}${MASK}=======`);
   if (token === '') {
     showToast('支付失败，请重试');
     return 'failed';

@@ -36,8 +36,6 @@ export const PaymentState = { unpaid: 0, paid: 1 } as const;
 export const OrderPayEndpoints = {
   backPay: endpoint('/api/charge/payDetail/backPay', { secretReply: true }),
   realPayToken: endpoint('/api/payment/getRealPayToken', { secretReply: true }),
-  placeholderPayToken: endpoint('/api/placeholder/order/getRealPayToken', { secretReply: true }),
-  rechargeToken: endpoint('/api/payment/getRechargeToken', { secretReply: true }),
   paymentState: endpoint('/api/payment/queryPayState'),
 };
 
@@ -72,38 +70,6 @@ export const OrderPayApi = {
   ): Promise<string> {
     return token(
       await apiGet(OrderPayEndpoints.realPayToken, { userId, verify, orderId, voucherId, payType }),
-    );
-  },
-
-  async getPlaceholderPayToken(
-    userId: string,
-    verify: string,
-    payType: number,
-    placeholderId: string,
-  ): Promise<string> {
-    return token(
-      await apiGet(OrderPayEndpoints.placeholderPayToken, { userId, verify, payType, placeholderId }),
-    );
-  },
-
-  async getRechargeToken(
-    userId: string,
-    verify: string,
-    price: string,
-    payType: number,
-    feeType: number,
-    rechargeEntry: number,
-  ): Promise<string> {
-    return token(
-      await apiGet(OrderPayEndpoints.rechargeToken, {
-        userId,
-        verify,
-        price,
-        payType,
-        useType: 0,
-        feeType,
-        rechargeEntry,
-      }),
     );
   },
 

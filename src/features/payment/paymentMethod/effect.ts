@@ -7,6 +7,7 @@ import { type EffectContext, effects, serviceKey } from '../../../framework';
 import { ChargePrePayActionCreator } from '../../../messages/chargePrePay';
 import { OrderInformationActionCreator } from '../../../messages/orderInformation';
 import { ReChargeActionCreator } from '../../../messages/reCharge';
+import { WiosOrderInfoActionCreator } from '../../../messages/wiosOrderInfo';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { Log } from '../../../platform';
 import { OrderPayApi } from '../../../services/payment/orderPayApi';
@@ -40,9 +41,12 @@ async function guarded(ctx: Ctx, run: () => Promise<void>): Promise<void> {
 }
 
 /** The payment has the server's word: the component and its host learn of it. */
-function confirmed(ctx: Ctx, kind: number | undefined): void {
+function confirmed(ctx: Ctx, kind: number | undefined, method?: number): void {
   ctx.dispatch(A.paidSuccess());
   if (kind === OrderKind.recharge) ctx.dispatch(ReChargeActionCreator.paySuccess());
+  if (kind === OrderKind.installationFee) {
+    ctx.dispatch(WiosOrderInfoActionCreator.paySuccess(method === PayMethod.wechat ? 3 : 4));
+  }
   if (kind === OrderKind.chargingOrder)
     ctx.dispatch(OrderInformationActionCreator.requestOrderDetail(undefined));
   void refreshUserInfo();
@@ -56,9 +60,10 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
     orderId: s.orderId,
     voucherId: s.voucherId,
     rechargeEntry: s.rechargeEntry,
+    billId: s.billId,
   });
   if (ctx.isDisposed) return;
-  if (outcome === 'paid') confirmed(ctx, s.orderKind);
+  if (outcome === 'paid') confirmed(ctx, s.orderKind, method);
   else if (outcome === 'notPaid' && s.orderKind === OrderKind.chargingOrder) {
     // Back without paying: the order is shown as the server has it.
     ctx.dispatch(OrderInformationActionCreator.requestOrderDetail(undefined));

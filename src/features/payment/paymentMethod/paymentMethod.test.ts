@@ -11,6 +11,7 @@ import {
 } from '../../../framework';
 import { OrderInformationAction, type OrderInformationInbox } from '../../../messages/orderInformation';
 import { ReChargeAction, type ReChargeInbox } from '../../../messages/reCharge';
+import { WiosOrderInfoAction, type WiosOrderInfoInbox } from '../../../messages/wiosOrderInfo';
 import { ALIPAY_ROW, PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -48,9 +49,13 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
     definePage<{ pay: PaymentMethodState }>({
       name: 'PayHost',
       initState: () => ({ pay: initial }),
-      effect: effects<{ pay: PaymentMethodState }, ReChargeInbox | OrderInformationInbox>({
+      effect: effects<
+        { pay: PaymentMethodState },
+        ReChargeInbox | OrderInformationInbox | WiosOrderInfoInbox
+      >({
         [ReChargeAction.paySuccess]: hear,
         [OrderInformationAction.requestOrderDetail]: hear,
+        [WiosOrderInfoAction.paySuccess]: (a) => void heard.push(`${a.type}(${a.payload})`),
       }),
       view: () => null,
       dependencies: { slots: { payment_method: slot(PaymentMethodComponent, connector) } },
@@ -108,6 +113,30 @@ describe('a recharge', () => {
     expect(balanceFen() - before).toBe(5000);
     expect(kit.platform.payApps.opened).toHaveLength(1);
   });
+});
+
+describe('an installation fee', () => {
+  const bill = {
+    amount: '120',
+    orderKind: OrderKind.installationFee,
+    billId: DEMO_UNPAID[2].orderId,
+    orderId: 'W1',
+    payChoice: withAlipay,
+  };
+
+  it.each([
+    ['paid', 'pay', [`${WiosOrderInfoAction.paySuccess}(4)`]],
+    ['cancelled', 'cancel', []],
+  ] as const)(
+    '%s in the payment app: the order page hears only what the server has',
+    async (_, outcome, told) => {
+      payIn(outcome);
+      const { unit, paid } = host(bill);
+      unit.dispatch(A.confirmPay(1_000_000));
+      await paid();
+      expect(heard).toEqual(told);
+    },
+  );
 });
 
 describe('a charging order from the balance', () => {
