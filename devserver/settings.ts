@@ -23,3 +23,12 @@ export function demoStationCount(env: NodeJS.ProcessEnv = process.env): number {
 export function logAnalyticsSetting(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.ZELO_LOG_ANALYTICS?.trim() === '1';
 }
+
+/** The demo account's pay password when `ZELO_DEMO_PAY_PASSWORD` is not six digits. */
+export const DEFAULT_DEMO_PAY_PASSWORD = '123456';
+
+/** The demo account's pay password: `ZELO_DEMO_PAY_PASSWORD` when it is six digits, else the default. */
+export function demoPayPassword(env: NodeJS.ProcessEnv = process.env): string {
+  const text = env.ZELO_DEMO_PAY_PASSWORD?.trim();
+  return text && /^\d{6}$/.test(text) ? text : DEFAULT_DEMO_PAY_PASSWORD;
+}

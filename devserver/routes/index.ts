@@ -9,7 +9,9 @@ import { loginRoutes } from './login';
 import { mapRoutes } from './map';
 import { messageRoutes } from './messages';
 import { noticeRoutes } from './notices';
+import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
+import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
@@ -41,6 +43,8 @@ export const routeModules: RouteModule[] = [
   personalRoutes,
   mapRoutes,
   paymentRoutes,
+  orderPayRoutes,
+  payPasswordRoutes,
   noticeRoutes,
   searchRoutes,
   reservationRoutes,

@@ -9,6 +9,7 @@ import {
   type RouteDefinition,
 } from '../framework';
 import { galleryPage, imageCropPage } from '../pages/common';
+import { chargePrePayPage } from '../pages/pay';
 import { CustomKeyboardRoot, createWebPlatform, installPlatform } from '../platform';
 import { demos } from './demos';
 import styles from './kit.module.css';
@@ -36,6 +37,7 @@ function Home() {
 const pages: Record<string, RouteDefinition> = {
   gallery: { build: (route) => <PageHost page={galleryPage} args={route.settings.args} /> },
   image_crop: { build: (route) => <PageHost page={imageCropPage} args={route.settings.args} /> },
+  charge_pre_pay: { build: (route) => <PageHost page={chargePrePayPage} args={route.settings.args} /> },
 };
 
 const navigator = createNavigator({
@@ -43,6 +45,9 @@ const navigator = createNavigator({
   home: { name: 'kit', definition: { build: () => <Home /> } },
 });
 setDialogNavigator(navigator);
+// ?page=<route> opens one of the pages above at once, to look at it alone.
+const openPage = new URLSearchParams(location.search).get('page');
+if (openPage && pages[openPage]) void navigator.push(openPage);
 
 const container = document.getElementById('root');
 if (container) {

@@ -6,6 +6,8 @@ export const { types: PaymentMethodAction, create: PaymentMethodActionCreator } 
   {
     /** The method code. */
     changeMethod: payload<number>(),
+    /** The host takes its payment sheet away. */
+    closePaymentSheet: payload(),
     paidAliPayAction: payload(),
     paidAliPayApi: payload(),
     paidAmountPayAction: payload(),

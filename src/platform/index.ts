@@ -17,6 +17,7 @@ import { FakeLog } from './fake/log';
 import { FakeOneKeyLogin } from './fake/oneKeyLogin';
 import { FakeOverlayLayer } from './fake/overlay';
 import { FakePackageInfo } from './fake/packageInfo';
+import { FakePayApps } from './fake/payApps';
 import { FakePermissions } from './fake/permissions';
 import { FakePlaceSearch } from './fake/placeSearch';
 import { FakePlatformViews } from './fake/platformViews';
@@ -34,6 +35,7 @@ import type { LogFacility } from './log';
 import type { OneKeyLogin } from './oneKeyLogin';
 import type { OverlayLayer } from './overlay';
 import type { PackageInfoService } from './packageInfo';
+import type { PayApps } from './payApps';
 import type { Permissions } from './permissions';
 import type { PlaceSearchHost } from './placeSearch';
 import { PlatformViewRegistry, type PlatformViews } from './platformViews';
@@ -58,6 +60,7 @@ import { installMapViewFactory } from './web/mapView/mapViewFactory';
 import { createWebOneKeyLogin } from './web/oneKeyLogin';
 import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
+import { createWebPayApps } from './web/payApps';
 import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
 import { createWebPlaceSearch } from './web/placeSearch';
@@ -90,6 +93,7 @@ export { EventChannel, MethodChannel } from './methodChannel';
 export * from './oneKeyLogin';
 export * from './overlay';
 export * from './packageInfo';
+export * from './payApps';
 export * from './permissions';
 export type { PlaceSearchHost } from './placeSearch';
 export { PlatformView, type PlatformViewProps } from './platformView';
@@ -127,6 +131,7 @@ export interface Platform {
   permissions: Permissions;
   platformViews: PlatformViews;
   placeSearch: PlaceSearchHost;
+  payApps: PayApps;
   // more services: add the member here
 }
 
@@ -155,6 +160,7 @@ export interface FakePlatform extends Platform {
   permissions: FakePermissions;
   platformViews: FakePlatformViews;
   placeSearch: FakePlaceSearch;
+  payApps: FakePayApps;
   // more services: add the fake member here
 }
 
@@ -197,6 +203,8 @@ export function createWebPlatform(): Platform {
     permissions: createWebPermissions(window),
     platformViews: new PlatformViewRegistry(channels),
     placeSearch: createWebPlaceSearch(),
+    // The demo server's cashier, on the address the app's requests go to.
+    payApps: createWebPayApps(document, () => '/public/demo/cashier'),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -230,6 +238,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     permissions: new FakePermissions(),
     platformViews: new FakePlatformViews(channels),
     placeSearch: new FakePlaceSearch(),
+    payApps: new FakePayApps(),
     // more services: add the fake here
     ...overrides,
   };

@@ -323,6 +323,7 @@ export const routeTable = {
     actionEnum: 'ChargePrePayAction',
     area: 'pay',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.chargePrePayPage),
   }),
   v2g_accounts: route({ title: 'V2G收益账户', actionEnum: 'V2GAccountsAction', area: 'pay' }),
   v2g_account_detail: route({ title: '账户明细', actionEnum: 'V2GAccountDetailAction', area: 'pay' }),

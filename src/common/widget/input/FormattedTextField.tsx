@@ -9,6 +9,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { useWillPop } from '../../../framework';
 import { type InputConnection, platform } from '../../../platform';
 import type { FocusNode, TextEditingController } from './textEditingController';
 import {
@@ -113,6 +114,14 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     },
     [keyboard, connection],
   );
+
+  // Back while our keyboard is up only takes the keyboard away: the page stays and nothing is submitted.
+  useWillPop(() => {
+    if (!keyboard.isOpenFor(connection)) return true;
+    keyboard.close();
+    element.current?.blur();
+    return false;
+  });
 
   useLayoutEffect(() => {
     const el = element.current;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigator } from '../../../framework';
+import { createNavigator, NavigatorView } from '../../../framework';
 import {
   CustomKeyboardRoot,
   createFakePlatform,
@@ -123,5 +123,35 @@ describe('SecurityKeyboard', () => {
     expect(controller.text).toBe('8');
     fireEvent.click(input);
     expect(amountLabel()?.textContent).toBe('8元');
+  });
+
+  it('back while the keyboard is up takes only the keyboard away: the page stays and nothing is submitted', async () => {
+    const field = (
+      <FormattedTextField
+        controller={controller}
+        keyboardType={PAY_KEYBOARD_TYPE}
+        onSubmitted={submitted}
+        testId="amount"
+      />
+    );
+    const nav = createNavigator({
+      resolveRoute: (name) => (name === 'recharge' ? { build: () => field } : null),
+      transitionMs: 0,
+      home: { name: 'home', definition: { build: () => <div /> } },
+    });
+    render(
+      <CustomKeyboardRoot keyboard={p.keyboard}>
+        <NavigatorView navigator={nav} systemBack={false} />
+      </CustomKeyboardRoot>,
+    );
+    act(() => void nav.push('recharge'));
+    act(() => (screen.getByTestId('amount') as HTMLInputElement).focus());
+    press('6');
+    await act(async () => void (await nav.handleBack()));
+    expect(p.keyboard.active()).toBeUndefined();
+    expect(submitted).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(2);
+    await act(async () => void (await nav.handleBack()));
+    expect(nav.routes).toHaveLength(1);
   });
 });

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
+import {
+  type Action,
+  type Connector,
+  definePage,
+  effects,
+  ServiceRegistry,
+  slot,
+  startPage,
+} from '../../../framework';
+import { OrderInformationAction, type OrderInformationInbox } from '../../../messages/orderInformation';
+import { ReChargeAction, type ReChargeInbox } from '../../../messages/reCharge';
+import { WiosOrderInfoAction, type WiosOrderInfoInbox } from '../../../messages/wiosOrderInfo';
+import { ALIPAY_ROW, PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { OrderKind } from '../payFlow';
+import { PaymentMethodActionCreator as A, PaymentMethodComponent, type PaymentMethodState } from '.';
+import type { PaymentMethodMemory } from './memory';
+
+let kit: ServerKit;
+let heard: string[];
+beforeEach(async () => {
+  kit = await startServerKit();
+  signInDemoUser(kit);
+  heard = [];
+});
+afterEach(() => kit.close());
+
+const balanceFen = () =>
+  (
+    kit.app.serverContext.db.prepare("select balance_fen from app_user where user_id = '10001'").get() as {
+      balance_fen: number;
+    }
+  ).balance_fen;
+
+/** A host page holding the component's state as it is. */
+function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
+  const connector: Connector<{ pay: PaymentMethodState }, PaymentMethodState> = {
+    read: (h) => h?.pay,
+    write: (h, sub) => {
+      h.pay = sub;
+    },
+  };
+  const hear = (a: Action) => void heard.push(a.type);
+  const page = startPage(
+    definePage<{ pay: PaymentMethodState }>({
+      name: 'PayHost',
+      initState: () => ({ pay: initial }),
+      effect: effects<
+        { pay: PaymentMethodState },
+        ReChargeInbox | OrderInformationInbox | WiosOrderInfoInbox
+      >({
+        [ReChargeAction.paySuccess]: hear,
+        [OrderInformationAction.requestOrderDetail]: hear,
+        [WiosOrderInfoAction.paySuccess]: (a) => void heard.push(`${a.type}(${a.payload})`),
+      }),
+      view: () => null,
+      dependencies: { slots: { payment_method: slot(PaymentMethodComponent, connector) } },
+    }),
+    {},
+    { navigator: recordingNavigator(), services },
+  );
+  const unit = page.mount<PaymentMethodState>(['payment_method']);
+  /** Until the payment under way has ended. */
+  const paid = () => until(() => !(unit.memory as PaymentMethodMemory).paying);
+  return { page, unit, paid };
+}
+
+const withAlipay = PayMethodChoices.clone(PayMethodChoices.initial(), {
+  rows: [ALIPAY_ROW],
+  haveAliPayInstall: true,
+  defaultMethod: PayMethod.alipay,
+});
+const payIn = (outcome: 'pay' | 'cancel') => {
+  kit.platform.payApps.onOpen = async (r) => {
+    await fetch(`${kit.baseUrl}/public/demo/cashier/result`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: r.token, outcome }),
+    });
+  };
+};
+
+describe('a recharge', () => {
+  const recharge = { amount: '50', orderKind: OrderKind.recharge, payChoice: withAlipay, rechargeEntry: 0 };
+
+  it('tells the host it is paid only on the server word, and a cancel tells nothing', async () => {
+    payIn('cancel');
+    const { unit, page, paid } = host(recharge);
+    unit.dispatch(A.confirmPay(1_000));
+    await paid();
+    expect(heard).toEqual([]);
+    payIn('pay');
+    unit.dispatch(A.confirmPay(2_000));
+    await paid();
+    expect(heard).toEqual([ReChargeAction.paySuccess]);
+    expect(page.state.pay.payChoice?.payStatus).toBe(30);
+  });
+
+  it('a second confirm within half a second anywhere in the app is ignored', async () => {
+    payIn('pay');
+    const services = new ServiceRegistry();
+    const { unit, paid } = host(recharge, services);
+    const other = host(recharge, services);
+    const before = balanceFen();
+    unit.dispatch(A.confirmPay(10_000));
+    other.unit.dispatch(A.confirmPay(10_400));
+    await paid();
+    await other.paid();
+    expect(balanceFen() - before).toBe(5000);
+    expect(kit.platform.payApps.opened).toHaveLength(1);
+  });
+});
+
+describe('an installation fee', () => {
+  const bill = {
+    amount: '120',
+    orderKind: OrderKind.installationFee,
+    billId: DEMO_UNPAID[2].orderId,
+    orderId: 'W1',
+    payChoice: withAlipay,
+  };
+
+  it.each([
+    ['paid', 'pay', [`${WiosOrderInfoAction.paySuccess}(4)`]],
+    ['cancelled', 'cancel', []],
+  ] as const)(
+    '%s in the payment app: the order page hears only what the server has',
+    async (_, outcome, told) => {
+      payIn(outcome);
+      const { unit, paid } = host(bill);
+      unit.dispatch(A.confirmPay(1_000_000));
+      await paid();
+      expect(heard).toEqual(told);
+    },
+  );
+});
+
+describe('a charging order from the balance', () => {
+  const order = {
+    amount: '23.60',
+    orderKind: OrderKind.chargingOrder,
+    orderId: DEMO_UNPAID[0].orderId,
+    voucherId: '',
+    payChoice: PayMethodChoices.clone(PayMethodChoices.initial(), {
+      balanceOffered: true,
+      defaultMethod: PayMethod.balance,
+    }),
+  };
+
+  it('pays once however fast the confirm is tapped twice, then reloads the order', async () => {
+    const before = balanceFen();
+    const { unit, paid } = host(order);
+    unit.dispatch(A.confirmPay(1));
+    unit.dispatch(A.confirmPay(2));
+    await paid();
+    expect(before - balanceFen()).toBe(DEMO_UNPAID[0].amountFen);
+    expect(heard).toEqual([OrderInformationAction.requestOrderDetail]);
+    expect(kit.platform.toast.texts()).not.toContain('支付失败，请重试');
+  });
+
+  it('a refused payment keeps the order and says why', async () => {
+    kit.app.serverContext.db.prepare("update app_user set balance_fen = 0 where user_id = '10001'").run();
+    const { unit, paid } = host(order);
+    unit.dispatch(A.confirmPay(1));
+    await paid();
+    expect(heard).toEqual([]);
+    expect(kit.toasts.join()).toContain('余额不足');
+  });
+});
