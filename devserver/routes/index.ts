@@ -21,6 +21,8 @@ import { stationChoiceRoutes } from './stationChoices';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { v2gRoutes } from './v2g';
+import { walletRoutes } from './wallet';
 
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -46,5 +48,7 @@ export const routeModules: RouteModule[] = [
   stationChoiceRoutes,
   homeRoutes,
   messageRoutes,
+  walletRoutes,
+  v2gRoutes,
   // one line per module, above this comment
 ];

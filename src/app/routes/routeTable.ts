@@ -262,9 +262,20 @@ export const routeTable = {
     area: 'charge',
     globalLink: 'data',
   }),
-  wallet_main: route({ title: '我的钱包', actionEnum: 'WalletMainAction', area: 'pay', globalLink: 'data' }),
+  wallet_main: route({
+    title: '我的钱包',
+    actionEnum: 'WalletMainAction',
+    area: 'pay',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.walletMainPage),
+  }),
   recharge: route({ title: '充值', actionEnum: 'ReChargeAction', area: 'pay', globalLink: 'data' }),
-  wallet_detail: route({ title: '余额明细', actionEnum: 'WalletDetailAction', area: 'pay' }),
+  wallet_detail: route({
+    title: '余额明细',
+    actionEnum: 'WalletDetailAction',
+    area: 'pay',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.walletDetailPage),
+  }),
   pay_settings: route({
     title: '支付设置',
     actionEnum: 'PaySettingsAction',

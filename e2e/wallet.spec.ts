@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+/** The signed-in demo user on the wallet page, opened from the personal centre. */
+async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-balance').tap();
+  await expect(page.getByTestId('wallet-main-page')).toBeVisible();
+}
+
+test('the bill list shows the months and pages on to the end', async ({ page, request, baseURL }) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await expect(page.getByTestId('wallet-balance')).toHaveText('128.50');
+  await checkA11y(page, 'the wallet');
+  await page.screenshot({ path: 'test-results/wallet.png' });
+  await page.getByRole('button', { name: '余额明细' }).tap();
+  const list = page.getByTestId('wallet-detail-list');
+  const rows = list.getByRole('listitem');
+  await expect(rows).toHaveCount(20);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/wallet-detail.png' });
+  await checkA11y(page, 'the bill list');
+  // Scrolled to its end the list asks for the next page, and the one after it.
+  for (const count of [40, 46]) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(count);
+  }
+  // A page past the end adds nothing and leaves the list as it was.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
+  await expect(rows).toHaveCount(46);
+});

@@ -1,0 +1,4 @@
+// The pages of the pay area, loaded together as one chunk.
+
+export { page as walletDetailPage } from './wallet_detail';
+export { page as walletMainPage } from './wallet_main';
