@@ -9,6 +9,7 @@ import { loginRoutes } from './login';
 import { mapRoutes } from './map';
 import { messageRoutes } from './messages';
 import { noticeRoutes } from './notices';
+import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   personalRoutes,
   mapRoutes,
   paymentRoutes,
+  orderPayRoutes,
   noticeRoutes,
   searchRoutes,
   reservationRoutes,

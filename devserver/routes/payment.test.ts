@@ -4,35 +4,96 @@ import { buildServer } from '../app';
 import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
 import { paymentRoutes } from './payment';
+import { SIGNING_DELAY_MS } from './paymentStore';
 
 let app: FastifyInstance;
+let now = 1_700_000_000_000;
 beforeAll(() => {
-  app = buildServer({ routes: [paymentRoutes] });
+  app = buildServer({ routes: [paymentRoutes], clock: { now: () => now } });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = ?").run(DEMO_USER.userId);
 });
 afterAll(() => app.close());
 
-describe('password-free signing', () => {
-  const paths = [
+const user = { userId: DEMO_USER.userId, verify: 'tok' };
+const get = async (path: string, p: Record<string, string> = {}) =>
+  (await callApi(app, 'GET', path, { ...user, ...p })).json();
+
+describe('pay types and password-free signing', () => {
+  it.each([
     '/api/paymentSecretFree/query',
     '/api/paymentSecretFree/getPayTypes',
     '/api/placeholder/order/current_payment',
-  ];
-
-  it.each(paths)('%s refuses a user id without its session', async (path) => {
+    '/api/paymentSecretFree/sign',
+    '/api/paymentSecretFree/unSign',
+    '/api/paymentSecretFree/modifyConfiguration',
+    '/api/charge/chargeCheck',
+  ])('%s refuses a user id without its session', async (path) => {
     const res = await callApi(app, 'GET', path, { userId: DEMO_USER.userId, verify: 'other' });
     expect(res.json()).toMatchObject({ code: '402' });
   });
 
-  it('has no signing record and offers balance and prepaid', async () => {
-    const user = { userId: DEMO_USER.userId, verify: 'tok', channel: '5', stubId: 'T1' };
-    expect((await callApi(app, 'GET', paths[0] as string, user)).json()).toMatchObject({
-      code: '200',
-      data: null,
+  it('offers the pay types with every key, the signed ones not ready before signing', async () => {
+    const types = (await get('/api/paymentSecretFree/getPayTypes', { stubId: 'T1', userCarId: '' })).data;
+    expect(types.map((t: { payType: number }) => t.payType)).toEqual([0, 8, 7, 30]);
+    expect(Object.keys(types[0])).toHaveLength(14);
+    expect(types.find((t: { payType: number }) => t.payType === 8)).toMatchObject({
+      isReady: 0,
+      isPayAfter: 1,
     });
-    expect((await callApi(app, 'GET', paths[1] as string, user)).json().data).toEqual([
-      { payType: 0 },
-      { payType: 30 },
-    ]);
+  });
+
+  it('grants a WeChat pay-score signing only after the provider has reported it', async () => {
+    const signed = await get('/api/paymentSecretFree/sign', { signType: '3', channel: '5', tradeType: '2' });
+    expect(JSON.parse(signed.data.signParams)).toHaveProperty('apply_permissions_token');
+    expect((await get('/api/paymentSecretFree/query', { channel: '5' })).data).toMatchObject({
+      signStatus: 2,
+    });
+    expect(
+      (
+        await get('/api/paymentSecretFree/modifyConfiguration', {
+          operateType: '0',
+          payType: '8',
+          readPayTypes: '',
+        })
+      ).code,
+    ).not.toBe('200');
+    now += SIGNING_DELAY_MS;
+    expect((await get('/api/paymentSecretFree/query', { channel: '5' })).data).toMatchObject({
+      signStatus: 1,
+    });
+    expect(
+      (
+        await get('/api/paymentSecretFree/modifyConfiguration', {
+          operateType: '0',
+          payType: '8',
+          readPayTypes: '',
+        })
+      ).code,
+    ).toBe('200');
+    const types = (await get('/api/paymentSecretFree/getPayTypes', { stubId: 'T1' })).data;
+    expect(types.find((t: { payType: number }) => t.payType === 8)).toMatchObject({
+      isReady: 1,
+      isDefault: 1,
+    });
+    await get('/api/paymentSecretFree/unSign', { signType: '3', channel: '5' });
+    expect((await get('/api/paymentSecretFree/query', { channel: '5' })).data).toBeNull();
+  });
+
+  it('refuses a signing type it does not know', async () => {
+    expect(
+      (await get('/api/paymentSecretFree/sign', { signType: '9', channel: '5', tradeType: '2' })).code,
+    ).not.toBe('200');
+  });
+
+  it('keeps the pay types marked as seen', async () => {
+    await get('/api/paymentSecretFree/modifyConfiguration', {
+      operateType: '1',
+      payType: '',
+      readPayTypes: '7,30',
+    });
+    const types = (await get('/api/paymentSecretFree/getPayTypes', { stubId: 'T1' })).data;
+    expect(
+      types.filter((t: { isRead: number }) => t.isRead === 1).map((t: { payType: number }) => t.payType),
+    ).toEqual([7, 30]);
   });
 });

@@ -1,23 +1,71 @@
 import type { RouteModule } from '../context';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { paymentStore } from './paymentStore';
 
-/** Balance and prepaid: what every demo user may pay with. */
-const DEMO_PAY_TYPES = [{ payType: 0 }, { payType: 30 }];
+/** Signing type and channel of each password-free pay type, as the app sends them. */
+const SIGN_CODES: Readonly<Record<string, number>> = { '1/1': 7, '3/5': 8, '1/7': 12, '1/15': 14 };
 
 /**
- * Password-free payment signing. The demo has no signing provider, so no user ever holds a signing
- * record: a wait for one ends by asking the user to look again or give up.
+ * Pay types and password-free payment signing. A signing is granted a few seconds after it was asked
+ * for, as the payment provider would report it; until then the query has no result.
  */
 export const paymentRoutes: RouteModule = (app, ctx) => {
-  app.get('/api/paymentSecretFree/query', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
-  );
-  app.get('/api/paymentSecretFree/getPayTypes', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(DEMO_PAY_TYPES) : sessionExpired(),
-  );
+  const store = paymentStore(ctx);
+
+  app.get('/api/paymentSecretFree/query', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    return ok(store.signRecord(user.user_id, p.channel ?? ''));
+  });
+
+  app.get('/api/paymentSecretFree/getPayTypes', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    return user ? ok(store.payTypes(user.user_id)) : sessionExpired();
+  });
+
   app.get('/api/placeholder/order/current_payment', async (req) =>
     sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
   );
+
+  app.get('/api/paymentSecretFree/sign', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const payType = SIGN_CODES[`${p.signType ?? ''}/${p.channel ?? ''}`];
+    if (payType === undefined || p.tradeType !== '2') return fail('1001', '不支持的签约方式');
+    return ok(store.startSigning(user.user_id, payType, p.channel ?? ''));
+  });
+
+  app.get('/api/paymentSecretFree/unSign', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    store.endSigning(user.user_id, p.channel ?? '');
+    return ok(null);
+  });
+
+  app.get('/api/paymentSecretFree/modifyConfiguration', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    if (p.operateType === '0') {
+      if (!store.setDefault(user.user_id, Number(p.payType))) return fail('1001', '支付方式不可用');
+    } else if (p.operateType === '1') {
+      store.markRead(
+        user.user_id,
+        (p.readPayTypes ?? '').split(',').filter((c) => c !== ''),
+      );
+    } else {
+      return fail('1001', '参数错误');
+    }
+    return ok(null);
+  });
+
+  app.get('/api/charge/chargeCheck', async (req) => {
+    // The demo has no unpaid orders to stand in the way.
+    return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();
+  });
 };

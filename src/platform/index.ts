@@ -17,6 +17,7 @@ import { FakeLog } from './fake/log';
 import { FakeOneKeyLogin } from './fake/oneKeyLogin';
 import { FakeOverlayLayer } from './fake/overlay';
 import { FakePackageInfo } from './fake/packageInfo';
+import { FakePayApps } from './fake/payApps';
 import { FakePermissions } from './fake/permissions';
 import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
@@ -33,6 +34,7 @@ import type { LogFacility } from './log';
 import type { OneKeyLogin } from './oneKeyLogin';
 import type { OverlayLayer } from './overlay';
 import type { PackageInfoService } from './packageInfo';
+import type { PayApps } from './payApps';
 import type { Permissions } from './permissions';
 import { PlatformViewRegistry, type PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
@@ -56,6 +58,7 @@ import { installMapViewFactory } from './web/mapView/mapViewFactory';
 import { createWebOneKeyLogin } from './web/oneKeyLogin';
 import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
+import { createWebPayApps } from './web/payApps';
 import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
 import { createWebProtectedStore } from './web/protectedStore';
@@ -86,6 +89,7 @@ export { EventChannel, MethodChannel } from './methodChannel';
 export * from './oneKeyLogin';
 export * from './overlay';
 export * from './packageInfo';
+export * from './payApps';
 export * from './permissions';
 export { PlatformView, type PlatformViewProps } from './platformView';
 export * from './platformViews';
@@ -121,6 +125,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   permissions: Permissions;
   platformViews: PlatformViews;
+  payApps: PayApps;
   // more services: add the member here
 }
 
@@ -148,6 +153,7 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   permissions: FakePermissions;
   platformViews: FakePlatformViews;
+  payApps: FakePayApps;
   // more services: add the fake member here
 }
 
@@ -189,6 +195,8 @@ export function createWebPlatform(): Platform {
     imagePicker: createWebImagePicker(domFileChooser(document)),
     permissions: createWebPermissions(window),
     platformViews: new PlatformViewRegistry(channels),
+    // The demo server's cashier, on the address the app's requests go to.
+    payApps: createWebPayApps(document, () => '/public/demo/cashier'),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -221,6 +229,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     permissions: new FakePermissions(),
     platformViews: new FakePlatformViews(channels),
+    payApps: new FakePayApps(),
     // more services: add the fake here
     ...overrides,
   };

@@ -17,6 +17,8 @@ export interface Endpoint {
   readonly quietNetwork: boolean;
   /** Replies too large to be worth logging. */
   readonly unloggedReply: boolean;
+  /** The reply's data is a credential (a pay token): its log line shows it masked. */
+  readonly secretReply: boolean;
   /** Failure codes the caller handles as a BusinessError without a toast (the SMS code's captcha codes). */
   readonly businessCodes: readonly string[];
   /** The install-attribution report: every failure stays silent (sign-out included) and is logged. */
@@ -41,6 +43,7 @@ function make(path: string, flags: EndpointFlags): Endpoint {
     quietStatus: flags.quietStatus ?? false,
     quietNetwork: flags.quietNetwork ?? false,
     unloggedReply: flags.unloggedReply ?? false,
+    secretReply: flags.secretReply ?? false,
     businessCodes: Object.freeze([...(flags.businessCodes ?? [])]),
     activationReport: flags.activationReport ?? false,
     keepsCouponTotals: flags.keepsCouponTotals ?? false,

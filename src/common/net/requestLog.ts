@@ -3,7 +3,7 @@ import { debugLog } from './debugLog';
 import { rulesOf } from './endpoint';
 import { describeError } from './errors';
 import type { Interceptor } from './interceptor';
-import { maskValue } from './mask';
+import { MASK, maskValue } from './mask';
 import { fullUrl, textForm } from './textForm';
 import type { HttpRequest } from './types';
 
@@ -38,6 +38,11 @@ function bodyText(data: unknown): string {
   return `${text.slice(0, MAX_LOGGED_BODY_CHARS)}…(${text.length} characters)`;
 }
 
+/** The envelope with its data masked. */
+function maskedData(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'data' in body ? { ...body, data: MASK } : MASK;
+}
+
 /** Writes every request, reply and failure; every line passes the masking of the debug log. */
 export const RequestLogInterceptor: Interceptor = {
   onRequest(request) {
@@ -55,7 +60,8 @@ export const RequestLogInterceptor: Interceptor = {
     debugLog(`\n================== 响应数据 ${stamp()} ==========================`);
     debugLog(`request path = ${urlOf(response.request)}`);
     debugLog(`code = ${response.status}`);
-    debugLog(`data = ${bodyText(response.data)}`);
+    const secret = rulesOf(response.request).secretReply;
+    debugLog(`data = ${secret ? bodyText(maskedData(response.data)) : bodyText(response.data)}`);
     return response;
   },
 

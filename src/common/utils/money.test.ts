@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absYuanText, toYuan, yuanSign, yuanText } from './money';
+import { absYuan2, parseYuan, yuan2, yuanSign } from './money';
 
 describe('yuan amounts', () => {
   it.each([
@@ -13,14 +13,14 @@ describe('yuan amounts', () => {
     [undefined, '0.00'],
     [Number.NaN, '0.00'],
   ])('%s reads as %s', (value, text) => {
-    expect(yuanText(value)).toBe(text);
+    expect(yuan2(value)).toBe(text);
   });
 
   it('keeps the absolute value and the sign without floats', () => {
-    expect(absYuanText(-8.2)).toBe('8.20');
+    expect(absYuan2(-8.2)).toBe('8.20');
     expect(yuanSign('-0.01')).toBe(-1);
     expect(yuanSign(0)).toBe(0);
     expect(yuanSign('x')).toBe(0);
-    expect(toYuan('4999.99')?.gte(5000)).toBe(false);
+    expect(parseYuan('4999.99')?.gte(5000)).toBe(false);
   });
 });

@@ -1,29 +1,32 @@
 import Big from 'big.js';
 
-/** A yuan amount read as a decimal: a number or a text holding one; undefined for anything else. */
-export function toYuan(value: unknown): Big | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    return new Big(value.trim());
-  } catch {
-    return undefined;
-  }
+/** A yuan amount from text as a decimal; missing, empty or unreadable text gives none. */
+export function parseYuan(text: string | number | null | undefined): Big | undefined {
+  if (text === null || text === undefined) return undefined;
+  const t = String(text).trim();
+  if (t === '' || !/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
+  return new Big(t);
 }
 
-/** A yuan amount with a fixed number of decimals, half up; `fallback` when it is not a number. */
-export function yuanText(value: unknown, decimals = 2, fallback = new Big(0).toFixed(decimals)): string {
-  const v = toYuan(value);
-  return v === undefined ? fallback : v.toFixed(decimals, Big.roundHalfUp);
+/** A yuan amount with two decimals, "0.00" for missing or unreadable text (rounded half up). */
+export function yuan2(text: string | number | null | undefined): string {
+  return (parseYuan(text) ?? new Big(0)).toFixed(2, Big.roundHalfUp);
 }
 
-/** The absolute value with a fixed number of decimals ("0.00" style for anything unreadable). */
-export function absYuanText(value: unknown, decimals = 2): string {
-  return (toYuan(value) ?? new Big(0)).abs().toFixed(decimals, Big.roundHalfUp);
+/** Whether `a` is below `b`, comparing decimals (missing counts as 0). */
+export function yuanBelow(
+  a: string | number | null | undefined,
+  b: string | number | null | undefined,
+): boolean {
+  return (parseYuan(a) ?? new Big(0)).lt(parseYuan(b) ?? new Big(0));
 }
 
-/** -1, 0 or 1 as the amount is below, at or above zero; 0 for anything unreadable. */
-export function yuanSign(value: unknown): -1 | 0 | 1 {
-  const v = toYuan(value);
-  return v === undefined ? 0 : (v.cmp(0) as -1 | 0 | 1);
+/** The absolute value with two decimals, "0.00" for missing or unreadable text. */
+export function absYuan2(text: string | number | null | undefined): string {
+  return (parseYuan(text) ?? new Big(0)).abs().toFixed(2, Big.roundHalfUp);
+}
+
+/** -1, 0 or 1 as the amount is below, at or above zero; 0 for missing or unreadable text. */
+export function yuanSign(text: string | number | null | undefined): -1 | 0 | 1 {
+  return (parseYuan(text)?.cmp(0) ?? 0) as -1 | 0 | 1;
 }

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { TickTimer } from '../../common/utils/tickTimer';
+import type { PaymentSignRecord } from '../../models/payment/payType';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { PaymentSecretFreeApi, type PaymentSignRecord } from '../../services/payment/paymentSecretFreeApi';
+import { PaymentSecretFreeApi } from '../../services/payment/paymentSecretFreeApi';
+import { PayTypeHelper } from '../payment/payTypeHelper';
 import { waitForAuthorisation } from './authorisationWait';
 
 const dialogs = vi.hoisted(() => ({
@@ -34,7 +36,7 @@ afterEach(() => {
 function answers(records: (PaymentSignRecord | undefined)[]) {
   const query = vi.spyOn(PaymentSecretFreeApi, 'query');
   for (const r of records) query.mockResolvedValueOnce(r);
-  vi.spyOn(PaymentSecretFreeApi, 'fetchUserPayTypes').mockResolvedValue([{ payType: 8 }]);
+  vi.spyOn(PayTypeHelper, 'fetchUserPayTypes').mockResolvedValue([{ payType: 8 }]);
   return query;
 }
 
@@ -45,7 +47,7 @@ async function seconds(n: number) {
 describe('the wait for a password-free signing', () => {
   it('signed only at the last look: one toast, and the current payment is reported', async () => {
     answers([{ signStatus: 2 }, { signStatus: 1 }]);
-    const report = vi.spyOn(PaymentSecretFreeApi, 'reportCurrentPlaceholderPayment').mockResolvedValue();
+    const report = vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockResolvedValue();
     const signed = vi.fn();
     const timer = new TickTimer(1000);
     waitForAuthorisation(timer, { payType: 8, stubId: 'T1', onSigned: signed, isLive: () => true });
@@ -67,7 +69,7 @@ describe('the wait for a password-free signing', () => {
 
   it('no answer either time: asks again, and 刷新 starts over', async () => {
     const query = answers([{ signStatus: 8 }, { signStatus: 8 }, { signStatus: 1 }]);
-    vi.spyOn(PaymentSecretFreeApi, 'reportCurrentPlaceholderPayment').mockResolvedValue();
+    vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockResolvedValue();
     const timer = new TickTimer(1000);
     waitForAuthorisation(timer, { payType: 13, stubId: 'T1', isLive: () => true });
     await seconds(8);
@@ -80,7 +82,7 @@ describe('the wait for a password-free signing', () => {
 
   it('a failed look at the end is no success', async () => {
     vi.spyOn(PaymentSecretFreeApi, 'query').mockRejectedValue(new Error('offline'));
-    vi.spyOn(PaymentSecretFreeApi, 'fetchUserPayTypes').mockResolvedValue([]);
+    vi.spyOn(PayTypeHelper, 'fetchUserPayTypes').mockResolvedValue([]);
     waitForAuthorisation(new TickTimer(1000), { payType: 7, stubId: 'T1', isLive: () => true });
     await seconds(8);
     expect(p.toast.texts()).toEqual([]);

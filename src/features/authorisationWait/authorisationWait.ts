@@ -2,11 +2,13 @@ import { UserSession } from '../../common/session/userSession';
 import type { TickTimer } from '../../common/utils/tickTimer';
 import { dismissLoading, showLoading, showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { showToast } from '../../common/widget/views/toast/toasts';
+import type { PayTypeModel } from '../../models/payment/payType';
 import {
   PaymentSecretFreeApi,
   payTypeName,
   signChannelFor,
 } from '../../services/payment/paymentSecretFreeApi';
+import { PayTypeHelper } from '../payment/payTypeHelper';
 
 export const AUTHORISING_TEXT = '授权中';
 export const NO_RESULT_TEXT = '授权中，暂未获得授权结果';
@@ -31,7 +33,7 @@ const LAST_LOOK_TICK = 7;
 async function look(request: AuthorisationRequest, userId: string, verify: string) {
   const [record, payTypes] = await Promise.all([
     PaymentSecretFreeApi.query(userId, verify, signChannelFor(request.payType)),
-    PaymentSecretFreeApi.fetchUserPayTypes(userId, verify, request.stubId ?? ''),
+    PayTypeHelper.fetchUserPayTypes(userId, verify, request.stubId ?? ''),
   ]);
   return { record, payTypes };
 }
@@ -40,16 +42,11 @@ async function signed(
   request: AuthorisationRequest,
   userId: string,
   verify: string,
-  payTypes: { payType?: number }[],
+  payTypes: readonly PayTypeModel[],
 ): Promise<void> {
   showToast(`${payTypeName(request.payType)}已开通`);
   if (payTypes.some((p) => p.payType === request.payType)) {
-    await PaymentSecretFreeApi.reportCurrentPlaceholderPayment(
-      userId,
-      verify,
-      request.stubId,
-      request.payType,
-    );
+    await PayTypeHelper.reportCurrentPlaceholderPayment(userId, verify, request.stubId, request.payType);
   }
   request.onSigned?.();
 }

@@ -1,79 +1,119 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
-import { asMap, readInt, readString } from '../../common/utils/json';
-
-/** The state of a password-free payment signing: 1 signed, 4 refused (with its reason). */
-export interface PaymentSignRecord {
-  signStatus?: number;
-  signReason?: string;
-}
-
-/** A pay type the user may use at a terminal. */
-export interface UserPayType {
-  payType?: number;
-}
+import { asMap, mapObjects } from '../../common/utils/json';
+import {
+  type PaymentSignRecord,
+  PaymentSignRecordJson,
+  type PaySignResult,
+  PaySignResultJson,
+  type PayTypeModel,
+  PayTypeModelJson,
+} from '../../models/payment/payType';
 
 export const PaymentSecretFreeEndpoints = {
   query: endpoint('/api/paymentSecretFree/query', { businessError: true }),
   payTypes: endpoint('/api/paymentSecretFree/getPayTypes'),
   currentPayment: endpoint('/api/placeholder/order/current_payment', { businessError: true }),
+  sign: endpoint('/api/paymentSecretFree/sign'),
+  unSign: endpoint('/api/paymentSecretFree/unSign', { businessError: true }),
+  modifyConfiguration: endpoint('/api/paymentSecretFree/modifyConfiguration', { businessError: true }),
 };
 
-/** Pay type codes and the names the app shows for them. */
-export const PAY_TYPE_NAMES: Readonly<Record<number, string>> = {
-  0: '余额支付',
-  6: '企业支付',
-  7: '支付宝信用免密支付',
-  8: '微信支付分免密支付',
-  12: '云闪付无感支付',
-  13: 'zoz支付',
-  14: '建行数字人民币钱包',
-  30: '预付费',
-};
+interface PayTypeInfo {
+  readonly name: string;
+  /** The sheet icon: a vector icon name, or a bitmap for the vehicle payment. */
+  readonly icon: { readonly name: string; readonly bitmap: boolean };
+  readonly signType: string;
+  readonly signChannel: string;
+}
 
-/** The signing channel the query asks about, by pay type. */
-const SIGN_CHANNELS: Readonly<Record<number, string>> = { 7: '1', 8: '5', 12: '7', 14: '15' };
+const vector = (name: string) => ({ name, bitmap: false });
 
-/** Pay types whose use at a terminal is reported to the occupancy order. */
-const REPORTED_PAY_TYPES: ReadonlySet<number> = new Set([0, 6, 7, 8, 12, 14, 30]);
+/** The pay type codes the app knows and what it derives from each. */
+const PAY_TYPES: ReadonlyMap<number, PayTypeInfo> = new Map([
+  [0, { name: '余额支付', icon: vector('pay_ic_ye1'), signType: '', signChannel: '' }],
+  [6, { name: '企业支付', icon: vector('pay_ic_qyzf1'), signType: '', signChannel: '' }],
+  [7, { name: '支付宝信用免密支付', icon: vector('pay_ic_zmmm1'), signType: '1', signChannel: '1' }],
+  [8, { name: '微信支付分免密支付', icon: vector('pay_ic_wxmm1'), signType: '3', signChannel: '5' }],
+  [12, { name: '云闪付无感支付', icon: vector('pay_ic_ysf1'), signType: '1', signChannel: '7' }],
+  [13, { name: 'zoz支付', icon: { name: 'pay_ic_wxmm', bitmap: true }, signType: '', signChannel: '' }],
+  [14, { name: '建行数字人民币钱包', icon: vector('pay_ic_szrmb'), signType: '1', signChannel: '15' }],
+  [30, { name: '预付费', icon: vector('pay_ic_yff'), signType: '', signChannel: '' }],
+]);
+
+export const KNOWN_PAY_TYPES: ReadonlySet<number> = new Set(PAY_TYPES.keys());
+
+/** Pay types the user must sign with an outside payment app (or the bank's page) before use. */
+export const PASSWORD_FREE_PAY_TYPES: ReadonlySet<number> = new Set([7, 8, 12, 14]);
+
+const info = (code: number | undefined) => (code === undefined ? undefined : PAY_TYPES.get(code));
 
 export function payTypeName(code: number | undefined): string {
-  return code === undefined ? '' : (PAY_TYPE_NAMES[code] ?? '');
+  return info(code)?.name ?? '';
+}
+
+export function signTypeFor(code: number | undefined): string {
+  return info(code)?.signType ?? '';
 }
 
 export function signChannelFor(code: number | undefined): string {
-  return code === undefined ? '' : (SIGN_CHANNELS[code] ?? '');
+  return info(code)?.signChannel ?? '';
 }
 
+/** The sheet icon of a pay type, or none for a code outside the set. */
+export function payTypeSheetIcon(code: number | undefined): PayTypeInfo['icon'] | undefined {
+  return info(code)?.icon;
+}
+
+/** The password-free payment requests. Failures reach the caller as the client raised them. */
 export const PaymentSecretFreeApi = {
   /** The signing record, or none when the server has none. */
   async query(userId: string, verify: string, channel: string): Promise<PaymentSignRecord | undefined> {
     const data = asMap(await apiGet(PaymentSecretFreeEndpoints.query, { userId, verify, channel }));
-    if (!data) return undefined;
-    return { signStatus: readInt(data, 'signStatus'), signReason: readString(data, 'signReason') };
+    return data ? PaymentSignRecordJson.fromJson(data) : undefined;
   },
 
-  async fetchUserPayTypes(
-    userId: string,
-    verify: string,
-    stubId: string,
-    userCarId = '',
-  ): Promise<UserPayType[]> {
+  /** The reply is not read. */
+  async currentPayment(userId: string, verify: string, stubId: string, payType: number): Promise<void> {
+    await apiGet(PaymentSecretFreeEndpoints.currentPayment, { userId, verify, stubId, payType });
+  },
+
+  /** The pay types the user may use at a terminal, in the server's order. */
+  async getPayTypes(userId: string, verify: string, stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
     const data = await apiGet(PaymentSecretFreeEndpoints.payTypes, { userId, verify, stubId, userCarId });
-    const list = Array.isArray(data) ? data : [];
-    return list.map((entry) => ({ payType: readInt(entry, 'payType') }));
+    return mapObjects(data, PayTypeModelJson.fromJson);
   },
 
-  /** Nothing is sent for other pay types or a missing value; the answer is not read. */
-  async reportCurrentPlaceholderPayment(
+  async sign(
     userId: string,
     verify: string,
-    stubId: string | undefined,
-    payType: number | undefined,
-  ): Promise<void> {
-    if (!userId || !verify || !stubId || payType === undefined || !REPORTED_PAY_TYPES.has(payType)) return;
-    await apiGet(PaymentSecretFreeEndpoints.currentPayment, { userId, verify, stubId, payType }).catch(
-      () => undefined,
+    signType: string,
+    channel: string,
+  ): Promise<PaySignResult | undefined> {
+    const data = asMap(
+      await apiGet(PaymentSecretFreeEndpoints.sign, { userId, verify, signType, channel, tradeType: '2' }),
     );
+    return data ? PaySignResultJson.fromJson(data) : undefined;
+  },
+
+  async unSign(userId: string, verify: string, signType: string, channel: string): Promise<void> {
+    await apiGet(PaymentSecretFreeEndpoints.unSign, { userId, verify, signType, channel });
+  },
+
+  /** operateType "0": `payType` becomes the default; "1": the codes in `readPayTypes` were seen. */
+  async modifyConfiguration(
+    userId: string,
+    verify: string,
+    operateType: string,
+    payType: string,
+    readPayTypes: string,
+  ): Promise<void> {
+    await apiGet(PaymentSecretFreeEndpoints.modifyConfiguration, {
+      userId,
+      verify,
+      operateType,
+      payType,
+      readPayTypes,
+    });
   },
 };

@@ -1,4 +1,4 @@
-import { absYuanText, yuanSign, yuanText } from '../../../common/utils/money';
+import { absYuan2, yuan2, yuanSign } from '../../../common/utils/money';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -15,14 +15,14 @@ import styles from './view.module.css';
 export function recordAmount(amountNew: number | undefined): { text: string; income: boolean } {
   if (amountNew === undefined) return { text: '', income: false };
   const income = yuanSign(amountNew) > 0;
-  return { text: `${income ? '+' : ''}${yuanText(amountNew)}元`, income };
+  return { text: `${income ? '+' : ''}${yuan2(amountNew)}元`, income };
 }
 
 function Totals({ group }: { group: BalanceMonthGroup }) {
   return (
     <>
-      <span>消费{absYuanText(group.consumption)}元</span>
-      <span className={styles.totalGap}>充值{yuanText(group.income)}元</span>
+      <span>消费{absYuan2(group.consumption)}元</span>
+      <span className={styles.totalGap}>充值{yuan2(group.income)}元</span>
     </>
   );
 }

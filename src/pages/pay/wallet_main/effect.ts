@@ -3,7 +3,7 @@ import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { readString } from '../../../common/utils/json';
-import { toYuan } from '../../../common/utils/money';
+import { parseYuan } from '../../../common/utils/money';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapDrawerActionCreator } from '../../../messages/mainMapDrawer';
@@ -22,7 +22,7 @@ const RECHARGE_CEILING = 5000;
 const RECHARGE_TITLE = '充值提示';
 
 export function sendWalletEvent(ctx: Ctx, content: string, operateType: '1' | '2'): void {
-  const amount = toYuan(ctx.state.globalData?.user?.amount);
+  const amount = parseYuan(ctx.state.globalData?.user?.amount);
   void BuriedLogEvent.send('finance', content, operateType, 'myWallet', {
     extParams: { amount: amount === undefined ? null : amount.toNumber() },
   });
@@ -62,7 +62,7 @@ function toRecharge(ctx: Ctx): void {
     });
     return;
   }
-  if ((toYuan(user?.amount) ?? toYuan(0))?.gte(RECHARGE_CEILING)) {
+  if (parseYuan(user?.amount)?.gte(RECHARGE_CEILING) === true) {
     showAlertDialog('您当前账户余额充足，无需充值。\n请继续充电使用吧~', {
       title: RECHARGE_TITLE,
       confirmText: '我知道了',

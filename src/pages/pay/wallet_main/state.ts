@@ -1,6 +1,6 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { readBool, readString } from '../../../common/utils/json';
-import { toYuan } from '../../../common/utils/money';
+import { parseYuan } from '../../../common/utils/money';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
 import type { OrderNotification } from '../../../models/orderNotification';
@@ -38,4 +38,4 @@ export const showsPaySettings = (s: WalletMainState): boolean => !NO_PAY_SETTING
 export const balanceText = (s: WalletMainState): string => s.globalData?.user?.amount || '0.00';
 
 export const balanceIsNegative = (s: WalletMainState): boolean =>
-  toYuan(s.globalData?.user?.amount)?.lt(0) ?? false;
+  parseYuan(s.globalData?.user?.amount)?.lt(0) ?? false;

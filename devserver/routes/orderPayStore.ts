@@ -1,0 +1,133 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerContext } from '../context';
+import { DEMO_USER } from '../demo/users';
+
+const ORDER_PAY_TABLES = `
+create table if not exists pay_order (
+  order_id text primary key,
+  user_id text not null,
+  kind integer not null,
+  amount_fen integer not null,
+  paid integer not null default 0
+);
+create table if not exists pay_payment (
+  token text primary key,
+  user_id text not null,
+  kind integer not null,
+  order_id text,
+  amount_fen integer not null,
+  status integer not null default 0
+);
+create index if not exists pay_order_by_user on pay_order(user_id);
+`;
+
+/** Order kinds a payment token is issued for. */
+export const PaidKind = { recharge: 0, occupancy: 2, chargingOrder: 3 } as const;
+
+/** The demo user's unpaid charging and occupancy orders. */
+export const DEMO_UNPAID = [
+  { orderId: 'C20260101001', kind: PaidKind.chargingOrder, amountFen: 2360 },
+  { orderId: 'P20260101001', kind: PaidKind.occupancy, amountFen: 500 },
+] as const;
+
+interface OrderRow {
+  order_id: string;
+  user_id: string;
+  kind: number;
+  amount_fen: number;
+  paid: number;
+}
+
+interface PaymentRow {
+  token: string;
+  user_id: string;
+  kind: number;
+  order_id: string | null;
+  amount_fen: number;
+  status: number;
+}
+
+/** Yuan text ("50", "12.5") to fen; undefined for anything that is not a positive amount of at most 2 decimals. */
+export function fenOf(text: string | undefined): number | undefined {
+  if (!text || !/^\d{1,7}(\.\d{1,2})?$/.test(text)) return undefined;
+  const [whole = '0', frac = ''] = text.split('.');
+  const fen = Number(whole) * 100 + Number(frac.padEnd(2, '0'));
+  return fen > 0 ? fen : undefined;
+}
+
+/** Orders, payment tokens and what a payment changes once the provider's page has taken it. */
+export function orderPayStore(ctx: ServerContext) {
+  ctx.addSeeder('orderPayments', (db) => {
+    db.exec(ORDER_PAY_TABLES);
+    const insert = db.prepare(
+      'insert or ignore into pay_order (order_id, user_id, kind, amount_fen) values (?, ?, ?, ?)',
+    );
+    for (const o of DEMO_UNPAID) insert.run(o.orderId, DEMO_USER.userId, o.kind, o.amountFen);
+  });
+  const db = () => ctx.db;
+  const order = (userId: string, orderId: string, kind: number) => {
+    const row = db().prepare('select * from pay_order where order_id = ?').get(orderId) as
+      | OrderRow
+      | undefined;
+    return row && row.user_id === userId && row.kind === kind ? row : undefined;
+  };
+  const payment = (tokenText: string) =>
+    db().prepare('select * from pay_payment where token = ?').get(tokenText) as PaymentRow | undefined;
+
+  return {
+    unpaidOrder(userId: string, orderId: string, kind: number) {
+      const row = order(userId, orderId, kind);
+      return row && row.paid === 0 ? row : undefined;
+    },
+
+    /** A new token for a payment; the order's amount for an order, the asked amount for a recharge. */
+    issueToken(userId: string, kind: number, amountFen: number, orderId: string | null): string {
+      const tokenText = randomBytes(16).toString('hex');
+      db()
+        .prepare(
+          'insert into pay_payment (token, user_id, kind, order_id, amount_fen) values (?, ?, ?, ?, ?)',
+        )
+        .run(tokenText, userId, kind, orderId, amountFen);
+      return tokenText;
+    },
+
+    /** The payment of a token, for the user who asked for it only. */
+    paymentOf(userId: string, tokenText: string) {
+      const row = payment(tokenText);
+      return row && row.user_id === userId ? row : undefined;
+    },
+
+    /** The provider took the payment: once only, whatever the page sends again. */
+    completePayment(tokenText: string): boolean {
+      const row = payment(tokenText);
+      if (row?.status !== 0) return false;
+      const run = db().transaction(() => {
+        db().prepare('update pay_payment set status = 1 where token = ?').run(tokenText);
+        if (row.kind === PaidKind.recharge) {
+          db()
+            .prepare('update app_user set balance_fen = balance_fen + ? where user_id = ?')
+            .run(row.amount_fen, row.user_id);
+        } else if (row.order_id) {
+          db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
+        }
+      });
+      run();
+      return true;
+    },
+
+    /** Pays an order from the balance; false when the balance does not cover it. */
+    payFromBalance(userId: string, row: OrderRow): boolean {
+      const user = db().prepare('select balance_fen from app_user where user_id = ?').get(userId) as
+        | { balance_fen: number }
+        | undefined;
+      if (!user || user.balance_fen < row.amount_fen) return false;
+      db().transaction(() => {
+        db()
+          .prepare('update app_user set balance_fen = balance_fen - ? where user_id = ?')
+          .run(row.amount_fen, userId);
+        db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
+      })();
+      return true;
+    },
+  };
+}

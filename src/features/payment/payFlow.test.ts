@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_UNPAID } from '../../../devserver/routes/orderPayStore';
+import { PayMethod } from '../../models/payment/payMethodChoice';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { OrderKind, payThroughApp } from './payFlow';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit();
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+/** The user's part in the demo cashier: pay or cancel. */
+const inCashier = (outcome: 'pay' | 'cancel') => {
+  kit.platform.payApps.onOpen = async (r) => {
+    await fetch(`${kit.baseUrl}/public/demo/cashier/result`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: r.token, outcome }),
+    });
+  };
+};
+const balanceFen = () =>
+  (
+    kit.app.serverContext.db.prepare("select balance_fen from app_user where user_id = '10001'").get() as {
+      balance_fen: number;
+    }
+  ).balance_fen;
+const recharge = { orderKind: OrderKind.recharge, amount: '50' };
+
+describe('paying through a payment app', () => {
+  it('is paid only once the server has the payment, and the recharge reaches the balance', async () => {
+    inCashier('pay');
+    const before = balanceFen();
+    await expect(payThroughApp(PayMethod.alipay, recharge)).resolves.toBe('paid');
+    expect(balanceFen() - before).toBe(5000);
+    expect(kit.platform.payApps.opened[0]).toMatchObject({ app: 'alipay', amount: '50', feeType: 0 });
+  });
+
+  it('a cancel in the cashier leaves the balance as it was', async () => {
+    inCashier('cancel');
+    const before = balanceFen();
+    await expect(payThroughApp(PayMethod.wechat, recharge)).resolves.toBe('notPaid');
+    expect(balanceFen()).toBe(before);
+  });
+
+  it('pays a charging order with its own amount, once', async () => {
+    inCashier('pay');
+    const order = { orderKind: OrderKind.chargingOrder, amount: '1', orderId: DEMO_UNPAID[0].orderId };
+    await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('paid');
+    await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('failed');
+  });
+
+  it.each([
+    ['the app is missing', () => (kit.platform.payApps.installed.wechat = false), '请先安装微信APP'],
+    ['the app cannot be opened', () => (kit.platform.payApps.answer = 'notOpened'), '支付失败，请重试'],
+  ])('%s', async (_, arrange, text) => {
+    arrange();
+    await expect(payThroughApp(PayMethod.wechat, recharge)).resolves.toBe('failed');
+    expect(kit.platform.toast.texts()).toContain(text);
+  });
+
+  it('never writes the token to the log', async () => {
+    let token = '';
+    kit.platform.payApps.onOpen = (r) => {
+      token = r.token;
+    };
+    await payThroughApp(PayMethod.alipay, recharge);
+    expect(token).not.toBe('');
+    const log = kit.logText();
+    if (log.includes(token))
+      console.log(
+        log
+          .split('\n')
+          .filter((l) => l.includes(token))
+          .join('\n'),
+      );
+    expect(log).not.toContain(token);
+  });
+});

@@ -1,0 +1,94 @@
+import { MASK } from '../../common/net/mask';
+import { UserSession } from '../../common/session/userSession';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import { PayMethod } from '../../models/payment/payMethodChoice';
+import { Log, type PayApp, platform } from '../../platform';
+import { OrderPayApi, PaymentState, TokenPayType } from '../../services/payment/orderPayApi';
+
+/** What is paid: the payment component's order kinds. */
+export const OrderKind = {
+  recharge: 0,
+  installationFee: 1,
+  occupancy: 2,
+  chargingOrder: 3,
+  membership: 4,
+  membershipRenewal: 5,
+  prepayment: 6,
+} as const;
+
+export interface AppPayment {
+  readonly orderKind: number;
+  /** Yuan, as text. */
+  readonly amount: string | undefined;
+  readonly orderId?: string;
+  readonly voucherId?: string;
+  readonly rechargeEntry?: number;
+}
+
+/** `paid` only on the server's word; `notPaid` when the user came back without paying (or cancelled). */
+export type PayOutcome = 'paid' | 'notPaid' | 'failed';
+
+const TOKEN_LOG: Readonly<Record<number, string>> = {
+  [OrderKind.recharge]: '=========获取充值支付token:',
+  [OrderKind.occupancy]: '=========获取占位订单支付token:',
+  [OrderKind.chargingOrder]: '=========获取充电订单支付token:',
+};
+
+function tokenFor(kind: number, payType: number, p: AppPayment, amount: string): Promise<string> | undefined {
+  const { userId, verify } = UserSession.instance;
+  const id = userId ?? '';
+  const v = verify ?? '';
+  switch (kind) {
+    case OrderKind.recharge:
+      return OrderPayApi.getRechargeToken(id, v, amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
+    case OrderKind.occupancy:
+      return OrderPayApi.getPlaceholderPayToken(id, v, payType, p.orderId ?? '');
+    case OrderKind.chargingOrder:
+      return OrderPayApi.getRealPayToken(id, v, p.orderId ?? '', p.voucherId ?? '', payType);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Pays through WeChat or Alipay: a token from the server, the payment app's page, and on the user's
+ * return the server's state of that payment. The token itself is never written to the log.
+ */
+export async function payThroughApp(method: number, p: AppPayment): Promise<PayOutcome> {
+  const app: PayApp = method === PayMethod.wechat ? 'wechat' : 'alipay';
+  const apps = platform().payApps;
+  if (!(await apps.isInstalled(app).catch(() => false))) {
+    showToast(app === 'wechat' ? '请先安装微信APP' : '请先安装支付宝APP');
+    return 'failed';
+  }
+  const amount = p.amount ?? (app === 'wechat' ? '0' : '');
+  const payType = app === 'wechat' ? TokenPayType.wechat : TokenPayType.alipay;
+  const request = tokenFor(p.orderKind, payType, p, amount);
+  if (!request) return 'failed';
+  let token: string;
+  try {
+    token = await request;
+  } catch (e) {
+    Log.d(`获取支付token异常:${String(e)}`);
+    return 'failed';
+  }
+  Log.d(`${TOKEN_LOG[p.orderKind] ?? ''}${MASK}=======`);
+  if (token === '') {
+    showToast('支付失败，请重试');
+    return 'failed';
+  }
+  const back = await apps
+    .openPayment({ app, token, amount, feeType: p.orderKind })
+    .catch(() => 'notOpened' as const);
+  if (back === 'notOpened') {
+    showToast('支付失败，请重试');
+    return 'failed';
+  }
+  const { userId, verify } = UserSession.instance;
+  try {
+    const state = await OrderPayApi.paymentState(userId ?? '', verify ?? '', token);
+    return state === PaymentState.paid ? 'paid' : 'notPaid';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { PayTypeModel } from '../../models/payment/payType';
+import { PayTypeSetFrom } from '../../models/seams/mapSeams';
+import { PlatformException } from '../../platform';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { PayTypeHelper } from './payTypeHelper';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit();
+});
+afterEach(() => kit.close());
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+const codes = (list: readonly PayTypeModel[]) => list.map((p) => p.payType);
+
+describe('known pay types', () => {
+  it('keeps only the known codes, in order, and leaves the given list alone', () => {
+    const given: PayTypeModel[] = [
+      { payType: 1 },
+      { payType: 0 },
+      { payType: 13 },
+      { payType: 31 },
+      {},
+      { payType: 30 },
+    ];
+    expect(codes(PayTypeHelper.keepKnownPayTypes(given))).toEqual([0, 13, 30]);
+    expect(given).toHaveLength(6);
+  });
+
+  it('greys the pay types the terminal does not support', async () => {
+    const user = signInDemoUser(kit);
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [
+        { payType: 0, notSupport: 1 },
+        { payType: 8, notSupport: 0 },
+        { payType: 30 },
+        { payType: 99 },
+      ],
+    });
+    const list = await PayTypeHelper.fetchUserPayTypes(user.id ?? '', user.verify ?? '', 'T1');
+    expect(list).toEqual([
+      { payType: 0, notSupport: 1, nonClickable: 1 },
+      { payType: 8, notSupport: 0 },
+      { payType: 30 },
+    ]);
+  });
+});
+
+describe('the check before a reservation or a lock lowering', () => {
+  it.each([
+    ['a pass', undefined, true],
+    ['a refusal the action may pass', '100703', true],
+  ])('%s', async (_, code, expected) => {
+    signInDemoUser(kit);
+    if (code) kit.fault({ path: '/api/charge/chargeCheck', replyCode: code, replyText: '不可用' });
+    const nav = recordingNavigator();
+    await expect(PayTypeHelper.ensurePayTypeUsable(nav, 'T1', PayTypeSetFrom.PARKING_LOCK)).resolves.toBe(
+      expected,
+    );
+  });
+});
+
+describe('signing', () => {
+  it('does nothing while signed out or for a pay type that needs no signing', async () => {
+    const nav = recordingNavigator();
+    await PayTypeHelper.signPayType(8, nav, () => {});
+    signInDemoUser(kit);
+    await PayTypeHelper.signPayType(0, nav, () => {});
+    await settle();
+    expect(kit.platform.channels.callsTo('pay_sign')).toEqual([]);
+  });
+
+  it('hands WeChat pay-score the token taken from the signing parameters', async () => {
+    signInDemoUser(kit);
+    kit.platform.channels.reply('pay_sign', 'paySign', () => 'done');
+    const signed: number[] = [];
+    await PayTypeHelper.signPayType(8, recordingNavigator(), (t) => signed.push(t));
+    await settle();
+    const [call] = kit.platform.channels.callsTo('pay_sign');
+    expect(call?.args).toMatchObject({ payType: 8, appId: 'demo-pay-app' });
+    expect((call?.args as { signParams?: string } | undefined)?.signParams ?? '').toMatch(
+      /^apply_permissions_token=demo-/,
+    );
+    expect(signed).toEqual([8]);
+  });
+
+  it.each([
+    [7, '4001', '请先安装支付宝APP'],
+    [7, '5000', '点击频繁，请稍后再试'],
+    [12, '4001', '云闪付无感支付开通失败'],
+  ])('pay type %s failing with %s shows "%s" and never reports signed', async (payType, code, text) => {
+    signInDemoUser(kit);
+    kit.platform.channels.reply('pay_sign', 'isUnionPayInstalled', () => true);
+    kit.platform.channels.reply('pay_sign', 'paySign', () => {
+      throw new PlatformException(code);
+    });
+    const signed: number[] = [];
+    await PayTypeHelper.signPayType(payType, recordingNavigator(), (t) => signed.push(t));
+    await settle();
+    expect(kit.platform.toast.texts()).toContain(text);
+    expect(signed).toEqual([]);
+  });
+
+  it('asks for the app first when it is missing', async () => {
+    signInDemoUser(kit);
+    kit.platform.payApps.installed.wechat = false;
+    await PayTypeHelper.signPayType(8, recordingNavigator(), () => {});
+    expect(kit.platform.toast.texts()).toContain('请先安装微信APP');
+  });
+});

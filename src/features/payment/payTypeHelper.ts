@@ -1,0 +1,193 @@
+import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
+import { businessErrorOf } from '../../common/net/errors';
+import { UserSession } from '../../common/session/userSession';
+import { parseJsonObject, readString } from '../../common/utils/json';
+import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
+import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import type { Navigator } from '../../framework';
+import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
+import { PayTypeSetFrom } from '../../models/seams/mapSeams';
+import { MethodChannel, PlatformException, platform } from '../../platform';
+import { ChargeCheckApi } from '../../services/charge/chargeCheckApi';
+import {
+  KNOWN_PAY_TYPES,
+  PASSWORD_FREE_PAY_TYPES,
+  PaymentSecretFreeApi,
+  payTypeName,
+  signChannelFor,
+  signTypeFor,
+} from '../../services/payment/paymentSecretFreeApi';
+
+/** The host's password-free signing channel. */
+export const PaySignChannel = {
+  channel: new MethodChannel('pay_sign'),
+  isUnionPayInstalled(): Promise<boolean> {
+    return this.channel.invokeMethod<boolean>('isUnionPayInstalled').then((v) => v === true);
+  },
+  /** `signNo`, `signParams`, `appId` and `payType`; answers the host's text once it has handled it. */
+  paySign(params: Record<string, unknown>): Promise<string> {
+    return this.channel.invokeMethod<string>('paySign', params).then((v) => String(v ?? ''));
+  },
+};
+
+/** Check codes that let a reservation or a lock lowering go on although the check refused it. */
+const PASSING_CHECK_CODES: ReadonlySet<string> = new Set(['100701', '100702', '100703', '100704', '100705']);
+const UNPAID_ORDER_CODE = '010238';
+/** Pay types the occupancy order may be settled with (the vehicle payment never is). */
+const REPORTED_PAY_TYPES: ReadonlySet<number> = new Set([0, 6, 7, 8, 12, 14, 30]);
+
+function session(): { userId: string; verify: string; companyId: string; signedIn: boolean } {
+  const user = UserSession.instance.user;
+  return {
+    userId: user?.id ?? '',
+    verify: user?.verify ?? '',
+    companyId: user?.companyId ?? '',
+    signedIn: user?.hasLogin === true,
+  };
+}
+
+function openUnpaidOrder(navigator: Navigator, message: string): void {
+  const order = parseJsonObject(message);
+  if (!order) return;
+  const type = readString(order, 'type');
+  const orderId = readString(order, 'orderId') ?? '';
+  if (type === '1') {
+    void navigator.push('order_detail', {
+      orderId,
+      companyId: readString(order, 'companyId') ?? '',
+      appkey: readString(order, 'appkey') ?? '',
+    });
+  } else if (type === '2') {
+    void navigator.push('placeholder_order_info', { orderId });
+  }
+}
+
+async function appInstalled(payType: number): Promise<boolean> {
+  switch (payType) {
+    case 8:
+      return platform().payApps.isInstalled('wechat');
+    case 7:
+      return platform().payApps.isInstalled('alipay');
+    case 12:
+      return PaySignChannel.isUnionPayInstalled();
+    default:
+      return true;
+  }
+}
+
+const MISSING_APP_TEXT: Readonly<Record<number, string>> = {
+  7: '请先安装支付宝APP',
+  8: '请先安装微信APP',
+  12: '请先安装云闪付APP',
+};
+
+function signFailureText(payType: number, error: unknown): string {
+  if (payType === 7 && error instanceof PlatformException) {
+    if (error.code === '4001') return '请先安装支付宝APP';
+    if (error.code === '5000') return '点击频繁，请稍后再试';
+  }
+  return `${payTypeName(payType)}开通失败`;
+}
+
+/** Operations around pay types that many pages share; none keeps state between calls. */
+export const PayTypeHelper = {
+  /** The models whose code the app knows, in their order, as a new list. */
+  keepKnownPayTypes(payTypes: readonly PayTypeModel[]): PayTypeModel[] {
+    return payTypes.filter((p) => p.payType !== undefined && KNOWN_PAY_TYPES.has(p.payType));
+  },
+
+  /** The user's known pay types at a terminal; those the terminal does not support come greyed. */
+  async fetchUserPayTypes(userId: string, verify: string, stubId: string): Promise<PayTypeModel[]> {
+    const list = await PaymentSecretFreeApi.getPayTypes(userId, verify, stubId);
+    return PayTypeHelper.keepKnownPayTypes(list).map((p) =>
+      p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p,
+    );
+  },
+
+  /** Tells the server which pay type settles the terminal's occupancy fee; fire and forget. */
+  reportCurrentPlaceholderPayment(
+    userId: string,
+    verify: string,
+    stubId: string | undefined,
+    payType: number | undefined,
+  ): Promise<void> {
+    if (!userId || !verify || !stubId || payType === undefined || !REPORTED_PAY_TYPES.has(payType)) {
+      return Promise.resolve();
+    }
+    return PaymentSecretFreeApi.currentPayment(userId, verify, stubId, payType).catch(() => undefined);
+  },
+
+  /** The server's check before a reservation or a lock lowering; true when the action may go on. */
+  async ensurePayTypeUsable(navigator: Navigator, stubId: string, setFrom: PayTypeSetFrom): Promise<boolean> {
+    const { userId, verify, companyId } = session();
+    const type = setFrom === PayTypeSetFrom.PARKING_LOCK ? 1 : 0;
+    try {
+      await ChargeCheckApi.chargeCheck(userId, verify, stubId, companyId, type);
+      return true;
+    } catch (e) {
+      const error = businessErrorOf(e);
+      if (!error) return false;
+      if (PASSING_CHECK_CODES.has(error.code)) return true;
+      if (error.code === UNPAID_ORDER_CODE) {
+        const message = error.message;
+        showAlertDialog('请先支付未完成订单', {
+          navigator,
+          title: '提示',
+          confirmText: '去支付',
+          dismissible: false,
+          onConfirm: () => {
+            if (message) openUnpaidOrder(navigator, message);
+          },
+        });
+        return false;
+      }
+      showAlertDialog(error.message, { navigator, title: '提示', confirmText: '确定', dismissible: false });
+      return false;
+    }
+  },
+
+  /**
+   * Starts the password-free signing of a pay type; `onSigned` runs once the user is back from the
+   * signing step. Whether it succeeded only the server can say (the caller then waits for its record).
+   */
+  async signPayType(
+    payType: number,
+    navigator: Navigator,
+    onSigned: (payType: number) => void,
+  ): Promise<void> {
+    const { userId, verify, signedIn } = session();
+    if (!signedIn || !PASSWORD_FREE_PAY_TYPES.has(payType)) return;
+    let installed = false;
+    try {
+      installed = await appInstalled(payType);
+    } catch {
+      installed = false;
+    }
+    const missing = MISSING_APP_TEXT[payType];
+    if (!installed && missing) {
+      showAttentionToast(missing);
+      return;
+    }
+    const signing = PaymentSecretFreeApi.sign(userId, verify, signTypeFor(payType), signChannelFor(payType));
+    void signing
+      .then(async (reply) => {
+        if (!reply) return;
+        if (payType === 14) {
+          if (reply.signParams === undefined) throw new Error('no signing address');
+          const url = `${WEB_FRONT_END_HOST.replace(/\/$/, '')}/#/digitalCCB/?urlPrams=${encodeURIComponent(reply.signParams)}`;
+          await navigator.push('jsbridge_webview', { showAppBar: true, title: '签约详情', url });
+          onSigned(14);
+          return;
+        }
+        let signParams = reply.signParams ?? '';
+        if (payType === 8) {
+          const token = applyPermissionsToken(signParams);
+          if (token === undefined) throw new Error('unreadable signing parameters');
+          signParams = `apply_permissions_token=${token}`;
+        }
+        await PaySignChannel.paySign({ signNo: reply.signNo, signParams, appId: reply.appId, payType });
+        onSigned(payType);
+      })
+      .catch((error: unknown) => showAttentionToast(signFailureText(payType, error)));
+  },
+};
