@@ -35,3 +35,36 @@ test('the bill list shows the months and pages on to the end', async ({ page, re
   await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
   await expect(rows).toHaveCount(46);
 });
+
+/** The user leaves for the payment app and comes back, as the phone reports it to the page. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('password-free payment opens: 授权中, then the server confirms it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '支付设置' }).tap();
+  await expect(page.getByTestId('pay-settings-page')).toBeVisible();
+  const wechat = page.getByTestId('pay-type-8');
+  await expect(wechat).toContainText('去开通');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/pay-settings.png' });
+  await checkA11y(page, 'the pay settings');
+  const signing = page.waitForResponse((r) => r.url().includes('/api/paymentSecretFree/sign'));
+  await wechat.tap();
+  await signing;
+  await page.waitForTimeout(200);
+  await leaveAndComeBack(page);
+  await expect(page.getByText('授权中', { exact: true })).toBeVisible();
+  await expect(page.getByText('微信支付分免密支付已开通')).toBeVisible({ timeout: 10_000 });
+  await expect(wechat).toContainText('已开通');
+});

@@ -59,6 +59,7 @@ import { createWebOneKeyLogin } from './web/oneKeyLogin';
 import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
 import { createWebPayApps } from './web/payApps';
+import { installPaySignHost } from './web/paySignHost';
 import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
 import { createWebProtectedStore } from './web/protectedStore';
@@ -166,6 +167,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installRiskControlHost,
   installDeviceIdHost,
   installMapViewFactory,
+  installPaySignHost,
   // channel hosts: add installers here
 ];
 

@@ -281,6 +281,7 @@ export const routeTable = {
     actionEnum: 'PaySettingsAction',
     area: 'pay',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.paySettingsPage),
   }),
   charge_pre_pay: route({
     title: '充电预付',
