@@ -68,3 +68,34 @@ test('password-free payment opens: 授权中, then the server confirms it', asyn
   await expect(page.getByText('微信支付分免密支付已开通')).toBeVisible({ timeout: 10_000 });
   await expect(wechat).toContainText('已开通');
 });
+
+test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled one changes nothing', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '充值', exact: true }).tap();
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await expect(page.getByTestId('recharge-pay')).toHaveText('50元  立即充值');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/recharge.png' });
+  await checkA11y(page, 'the recharge page');
+
+  // Cancelled in the cashier: the balance stays.
+  await page.getByTestId('recharge-pay').tap();
+  await page.getByTestId('pay-confirm').tap();
+  const cashier = page.frameLocator('[data-testid="demo-cashier"]');
+  await cashier.getByRole('button', { name: '取消支付' }).tap();
+  await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
+  await expect(page.getByText('（当前余额128.50元）')).toBeVisible();
+
+  // Paid: the server's confirmation brings the new balance.
+  await page.getByTestId('recharge-pay').tap();
+  const confirm = page.getByTestId('pay-confirm');
+  await confirm.tap();
+  await cashier.getByRole('button', { name: '确认支付' }).tap();
+  await expect(page.getByText('（当前余额178.50元）')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('178.50');
+});

@@ -269,7 +269,13 @@ export const routeTable = {
     globalLink: 'data',
     load: () => importChunk(() => import('../../pages/pay')).then((m) => m.walletMainPage),
   }),
-  recharge: route({ title: '充值', actionEnum: 'ReChargeAction', area: 'pay', globalLink: 'data' }),
+  recharge: route({
+    title: '充值',
+    actionEnum: 'ReChargeAction',
+    area: 'pay',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.rechargePage),
+  }),
   wallet_detail: route({
     title: '余额明细',
     actionEnum: 'WalletDetailAction',
