@@ -99,3 +99,30 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('wallet-balance')).toHaveText('178.50');
 });
+
+test('the V2G income accounts lead to their bookings and discharge stations', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: /V2G收益账户/ }).tap();
+  const card = page.getByRole('listitem', { name: '澜驰源' });
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('listitem', { name: '城市快充' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/v2g-accounts.png' });
+  await checkA11y(page, 'the V2G accounts');
+  await card.getByRole('button', { name: '查账户明细' }).tap();
+  await expect(page.getByRole('heading', { name: '澜驰源账户明细' })).toBeVisible();
+  await expect(page.getByTestId('v2g-record-list').getByRole('listitem')).toHaveCount(20);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/v2g-detail.png' });
+  await checkA11y(page, 'the V2G account detail');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await card.getByRole('button', { name: '查看放电站' }).tap();
+  await expect(page.getByRole('heading', { name: '澜驰源放电站列表' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/v2g-stations.png' });
+  await checkA11y(page, 'the V2G stations');
+});

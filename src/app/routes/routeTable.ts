@@ -295,9 +295,24 @@ export const routeTable = {
     area: 'pay',
     globalLink: 'data',
   }),
-  v2g_accounts: route({ title: 'V2G收益账户', actionEnum: 'V2GAccountsAction', area: 'pay' }),
-  v2g_account_detail: route({ title: '账户明细', actionEnum: 'V2GAccountDetailAction', area: 'pay' }),
-  v2g_station_list: route({ title: '放电站列表', actionEnum: 'V2GStationListAction', area: 'pay' }),
+  v2g_accounts: route({
+    title: 'V2G收益账户',
+    actionEnum: 'V2GAccountsAction',
+    area: 'pay',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.v2gAccountsPage),
+  }),
+  v2g_account_detail: route({
+    title: '账户明细',
+    actionEnum: 'V2GAccountDetailAction',
+    area: 'pay',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.v2gAccountDetailPage),
+  }),
+  v2g_station_list: route({
+    title: '放电站列表',
+    actionEnum: 'V2GStationListAction',
+    area: 'pay',
+    load: () => importChunk(() => import('../../pages/pay')).then((m) => m.v2gStationListPage),
+  }),
   order_detail: route({
     title: '订单详情',
     actionEnum: 'OrderInformationAction',

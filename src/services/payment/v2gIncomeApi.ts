@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, compactParams } from '../../common/net/request';
-import { asMap, readDouble, readString } from '../../common/utils/json';
+import { asMap, readDouble, readMap, readString } from '../../common/utils/json';
 
 export const V2GIncomeEndpoints = {
   accountList: endpoint('/api/v2g/queryIncomeAccountList'),
@@ -132,3 +132,9 @@ export const V2GIncomeApi = {
     return objects(data, V2GIncomeRecordModelJson.fromJson);
   },
 };
+
+/** The account a page was opened with under "v2gAccount": a model, or its JSON. */
+export function v2gAccountArg(args: unknown): V2GAccountModel | undefined {
+  const map = readMap(args, 'v2gAccount');
+  return map ? V2GAccountModelJson.fromJson(map) : undefined;
+}

@@ -8,4 +8,4 @@ export {
   type LoadStateViewProps,
 } from './loadStateView';
 export { PullRefreshList, type PullRefreshListProps } from './PullRefreshList';
-export { RefreshController, type RefreshHeaderPhase } from './refreshController';
+export { RefreshController, type RefreshHeaderPhase, RefreshingListHolder } from './refreshController';

@@ -1,3 +1,5 @@
+import { LatestLoads } from '../../../framework/latestLoads';
+
 /** The pull-down header's phases. */
 export type RefreshHeaderPhase = 'idle' | 'armed' | 'refreshing' | 'done';
 
@@ -76,5 +78,16 @@ export class RefreshController {
   dispose(): void {
     clearTimeout(this.doneTimer);
     this.listeners.clear();
+  }
+}
+
+/** What a pull-to-refresh page keeps: the list's indicators and its newest load. */
+export class RefreshingListHolder {
+  readonly controller = new RefreshController();
+  readonly loads = new LatestLoads();
+
+  dispose(): void {
+    this.controller.dispose();
+    this.loads.dispose();
   }
 }
