@@ -112,16 +112,23 @@ const ICON_NAMES: Readonly<Record<number, string>> = {
   14: 'pay_ic_szrmb',
   30: 'pay_ic_yff',
 };
-const GREYED_WHEN_UNUSABLE: ReadonlySet<number> = new Set([6, 7, 8, 12]);
+/** The greyed icons of the choice, for a pay type that cannot be used here. */
+const DISABLED_NAMES: Readonly<Record<number, string>> = {
+  6: 'pay_ic_qyzf_disabled',
+  7: 'pay_ic_zmmm_disabled',
+  8: 'pay_ic_wxmm_disabled',
+  12: 'pay_ic_ysf_disabled',
+};
 
-export function payTypeIconName(s: PaySettingsState, p: PayTypeModel): string {
+/** The row's vector icon; none for code 13 (a bitmap) and for codes outside the set. */
+export function payTypeIconName(s: PaySettingsState, p: PayTypeModel): string | undefined {
   const code = p.payType;
-  const name = code === undefined ? '' : (ICON_NAMES[code] ?? '');
-  if (!isChoose(s) || code === undefined) return name;
+  if (code === undefined || code === 13) return undefined;
+  const name = ICON_NAMES[code];
+  if (!isChoose(s) || name === undefined) return name;
   const reason = unusableReason(s, p);
   if (code === 0 && (reason === 2 || reason === 3)) return 'pay_ic_ye_disabled';
-  if (GREYED_WHEN_UNUSABLE.has(code) && reason !== 0) return `${name}_disabled`;
-  return name;
+  return reason !== 0 ? (DISABLED_NAMES[code] ?? name) : name;
 }
 
 /** The pay type in effect: the current one, else the default, else the first. */

@@ -119,7 +119,9 @@ function Row({ s, p, dispatch }: { s: PaySettingsState; p: PayTypeModel; dispatc
         data-testid={`pay-type-${p.payType}`}
       >
         {p.payType === 13 ? (
-          <img className={styles.icon} src={assetUrl(pngImagePath(icon))} alt="" />
+          <img className={styles.icon} src={assetUrl(pngImagePath('pay_ic_wxmm'))} alt="" />
+        ) : icon === undefined ? (
+          <span className={styles.icon} />
         ) : (
           <SvgIcon name={icon} size={72} />
         )}
