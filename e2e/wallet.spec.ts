@@ -126,3 +126,18 @@ test('the V2G income accounts lead to their bookings and discharge stations', as
   await page.screenshot({ path: 'test-results/v2g-stations.png' });
   await checkA11y(page, 'the V2G stations');
 });
+
+test('a pay type set as the default reads 优先支付', async ({ page, request, baseURL }) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '支付设置' }).tap();
+  const prepaid = page.getByTestId('pay-type-30');
+  await expect(prepaid).toContainText('设置为优先支付');
+  await prepaid.tap();
+  const sheet = page.getByTestId('pay-type-actions');
+  await checkA11y(page, 'the pay type sheet');
+  await sheet.getByRole('button', { name: '设置为优先支付方式' }).tap();
+  await expect(page.getByText('设置成功')).toBeVisible();
+  await expect(prepaid).toContainText('优先支付');
+  await expect(prepaid).not.toContainText('设置为');
+  await expect(page.getByTestId('pay-type-0')).toContainText('设置为优先支付');
+});
