@@ -79,7 +79,7 @@ export function newSession(db: Db, userId: string): string {
   return verify;
 }
 
-function yuan(fen: number): string {
+export function yuan(fen: number): string {
   const sign = fen < 0 ? '-' : '';
   const abs = Math.abs(Math.trunc(fen));
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;

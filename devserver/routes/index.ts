@@ -24,6 +24,8 @@ import { stationFeeRoutes } from './stationFee';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { v2gRoutes } from './v2g';
+import { walletRoutes } from './wallet';
 
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -52,5 +54,7 @@ export const routeModules: RouteModule[] = [
   stationChoiceRoutes,
   homeRoutes,
   messageRoutes,
+  walletRoutes,
+  v2gRoutes,
   // one line per module, above this comment
 ];

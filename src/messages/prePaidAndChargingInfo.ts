@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { PayTypeModel } from '../models/payment/payType';
 
 /** What the prepay page hands to the charging page: the method (10 Alipay, 20 WeChat), yuan and fee type. */
 export interface PrePayStart {
@@ -7,7 +8,10 @@ export interface PrePayStart {
   readonly feeType: number;
 }
 
-/** Route prepaid_and_charging: what the prepay page and the pay-type choice send the charging page. */
+/**
+ * Route prepaid_and_charging: what the prepay page, the pay-type choice and the pay settings page send the
+ * charging page.
+ */
 export const { types: PrePaidAndChargingInfoAction, create: PrePaidAndChargingInfoActionCreator } =
   defineActions('PrePaidAndChargingInfoAction', {
     prePayStartCharge: payload<PrePayStart>(),
@@ -19,5 +23,10 @@ export const { types: PrePaidAndChargingInfoAction, create: PrePaidAndChargingIn
     updatePayTypeExpanded: payload<boolean>(),
     payTypeExpanded: payload(),
     onApiConfigChargeData: payload<boolean>(),
+    // From the pay settings page.
+    updateUserPayTypesChoose: payload<readonly PayTypeModel[]>(),
+    updateUserPayTypeChoose: payload<PayTypeModel | undefined>(),
+    changeStartChargeType: payload<number>(),
+    startCharging: payload(),
   });
 export type PrePaidAndChargingInfoInbox = ActionsOf<typeof PrePaidAndChargingInfoActionCreator>;

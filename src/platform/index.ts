@@ -61,6 +61,7 @@ import { createWebOneKeyLogin } from './web/oneKeyLogin';
 import { createWebOverlayLayer } from './web/overlay';
 import { createWebPackageInfo } from './web/packageInfo';
 import { createWebPayApps } from './web/payApps';
+import { installPaySignHost } from './web/paySignHost';
 import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
 import { createWebPlaceSearch } from './web/placeSearch';
@@ -173,6 +174,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installRiskControlHost,
   installDeviceIdHost,
   installMapViewFactory,
+  installPaySignHost,
   // channel hosts: add installers here
 ];
 

@@ -20,3 +20,13 @@ export function yuanBelow(
 ): boolean {
   return (parseYuan(a) ?? new Big(0)).lt(parseYuan(b) ?? new Big(0));
 }
+
+/** The absolute value with two decimals, "0.00" for missing or unreadable text. */
+export function absYuan2(text: string | number | null | undefined): string {
+  return (parseYuan(text) ?? new Big(0)).abs().toFixed(2, Big.roundHalfUp);
+}
+
+/** -1, 0 or 1 as the amount is below, at or above zero; 0 for missing or unreadable text. */
+export function yuanSign(text: string | number | null | undefined): -1 | 0 | 1 {
+  return (parseYuan(text)?.cmp(0) ?? 0) as -1 | 0 | 1;
+}

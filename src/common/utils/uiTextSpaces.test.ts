@@ -16,6 +16,8 @@ const PHRASE_BREAKS = new Set([
   '绑定家桩 一站式无忧管理',
   '定时充电 充电管家',
   '元 立即充值',
+  '元  立即充值',
+  '已开通 优先支付',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

@@ -21,6 +21,8 @@ export interface AuthorisationRequest {
   stubId: string | undefined;
   /** Runs after a confirmed signing (e.g. lower the parking lock it was wanted for). */
   onSigned?: () => void;
+  /** Runs after the refusal was shown (e.g. reload the pay types). */
+  onRefused?: () => void;
   /** False once the page is gone: nothing more is shown then. */
   isLive: () => boolean;
 }
@@ -60,7 +62,10 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
   const session = UserSession.instance;
   const userId = session.userId ?? '';
   const verify = session.verify ?? '';
-  const refused = (reason: string | undefined) => showMessageDialog(reason ?? '', '我知道了');
+  const refused = (reason: string | undefined) => {
+    showMessageDialog(reason ?? '', '我知道了');
+    request.onRefused?.();
+  };
   const stop = () => {
     timer.cancel();
     dismissLoading();

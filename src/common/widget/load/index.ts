@@ -7,3 +7,5 @@ export {
   LoadStateView,
   type LoadStateViewProps,
 } from './loadStateView';
+export { PullRefreshList, type PullRefreshListProps } from './PullRefreshList';
+export { RefreshController, type RefreshHeaderPhase, RefreshingListHolder } from './refreshController';

@@ -37,6 +37,10 @@ const values = {
   colorFFA5A5: 0xffffa5a5,
   green00B279: 0xff00b279,
   green00D078: 0xff00d078,
+  /** A chosen amount's background. */
+  greenE3F5EF: 0xffe3f5ef,
+  /** A balance below zero. */
+  redEE0000: 0xffee0000,
   color696E7A: 0xff696e7a,
   colorC4C4C4: 0xffc4c4c4,
   colorFFE0E1: 0xffffe0e1,

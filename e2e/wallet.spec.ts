@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+/** The signed-in demo user on the wallet page, opened from the personal centre. */
+async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-balance').tap();
+  await expect(page.getByTestId('wallet-main-page')).toBeVisible();
+}
+
+test('the bill list shows the months and pages on to the end', async ({ page, request, baseURL }) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await expect(page.getByTestId('wallet-balance')).toHaveText('128.50');
+  await checkA11y(page, 'the wallet');
+  await page.screenshot({ path: 'test-results/wallet.png' });
+  await page.getByRole('button', { name: '余额明细' }).tap();
+  const list = page.getByTestId('wallet-detail-list');
+  const rows = list.getByRole('listitem');
+  await expect(rows).toHaveCount(20);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/wallet-detail.png' });
+  await checkA11y(page, 'the bill list');
+  // Scrolled to its end the list asks for the next page, and the one after it.
+  for (const count of [40, 46]) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(count);
+  }
+  // A page past the end adds nothing and leaves the list as it was.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
+  await expect(rows).toHaveCount(46);
+});
+
+/** The user leaves for the payment app and comes back, as the phone reports it to the page. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('password-free payment opens: 授权中, then the server confirms it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '支付设置' }).tap();
+  await expect(page.getByTestId('pay-settings-page')).toBeVisible();
+  const wechat = page.getByTestId('pay-type-8');
+  await expect(wechat).toContainText('去开通');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/pay-settings.png' });
+  await checkA11y(page, 'the pay settings');
+  const signing = page.waitForResponse((r) => r.url().includes('/api/paymentSecretFree/sign'));
+  await wechat.tap();
+  await signing;
+  await page.waitForTimeout(200);
+  await leaveAndComeBack(page);
+  await expect(page.getByText('授权中', { exact: true })).toBeVisible();
+  await expect(page.getByText('微信支付分免密支付已开通')).toBeVisible({ timeout: 10_000 });
+  await expect(wechat).toContainText('已开通');
+});
+
+test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled one changes nothing', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '充值', exact: true }).tap();
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await expect(page.getByTestId('recharge-pay')).toHaveText('50元  立即充值');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/recharge.png' });
+  await checkA11y(page, 'the recharge page');
+
+  // Cancelled in the cashier: the balance stays.
+  await page.getByTestId('recharge-pay').tap();
+  await page.getByTestId('pay-confirm').tap();
+  const cashier = page.frameLocator('[data-testid="demo-cashier"]');
+  await cashier.getByRole('button', { name: '取消支付' }).tap();
+  await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
+  await expect(page.getByText('（当前余额128.50元）')).toBeVisible();
+
+  // Paid: the server's confirmation brings the new balance.
+  await page.getByTestId('recharge-pay').tap();
+  const confirm = page.getByTestId('pay-confirm');
+  await confirm.tap();
+  await cashier.getByRole('button', { name: '确认支付' }).tap();
+  await expect(page.getByText('（当前余额178.50元）')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('178.50');
+});
+
+test('the V2G income accounts lead to their bookings and discharge stations', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: /V2G收益账户/ }).tap();
+  const card = page.getByRole('listitem', { name: '澜驰源' });
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('listitem', { name: '城市快充' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/v2g-accounts.png' });
+  await checkA11y(page, 'the V2G accounts');
+  await card.getByRole('button', { name: '查账户明细' }).tap();
+  await expect(page.getByRole('heading', { name: '澜驰源账户明细' })).toBeVisible();
+  await expect(page.getByTestId('v2g-record-list').getByRole('listitem')).toHaveCount(20);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/v2g-detail.png' });
+  await checkA11y(page, 'the V2G account detail');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await card.getByRole('button', { name: '查看放电站' }).tap();
+  await expect(page.getByRole('heading', { name: '澜驰源放电站列表' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/v2g-stations.png' });
+  await checkA11y(page, 'the V2G stations');
+});
+
+test('a pay type set as the default reads 优先支付', async ({ page, request, baseURL }) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '支付设置' }).tap();
+  const prepaid = page.getByTestId('pay-type-30');
+  await expect(prepaid).toContainText('设置为优先支付');
+  await prepaid.tap();
+  const sheet = page.getByTestId('pay-type-actions');
+  await checkA11y(page, 'the pay type sheet');
+  await sheet.getByRole('button', { name: '设置为优先支付方式' }).tap();
+  await expect(page.getByText('设置成功')).toBeVisible();
+  await expect(prepaid).toContainText('优先支付');
+  await expect(prepaid).not.toContainText('设置为');
+  await expect(page.getByTestId('pay-type-0')).toContainText('设置为优先支付');
+});

@@ -1,0 +1,93 @@
+import { LatestLoads } from '../../../framework/latestLoads';
+
+/** The pull-down header's phases. */
+export type RefreshHeaderPhase = 'idle' | 'armed' | 'refreshing' | 'done';
+
+/**
+ * What a pull-to-refresh list shows of its two indicators; kept in the page's memory, read by the list.
+ * The page tells it when a refresh or a load has completed.
+ */
+export class RefreshController {
+  private header: RefreshHeaderPhase = 'idle';
+  private footerLoading = false;
+  private readonly listeners = new Set<() => void>();
+  private doneTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get headerPhase(): RefreshHeaderPhase {
+    return this.header;
+  }
+
+  get isRefreshing(): boolean {
+    return this.header === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this.footerLoading;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** A counter that changes on every change, for `useSyncExternalStore`. */
+  version = 0;
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  setArmed(armed: boolean): void {
+    if (this.header !== 'idle' && this.header !== 'armed') return;
+    const next = armed ? 'armed' : 'idle';
+    if (next === this.header) return;
+    this.header = next;
+    this.changed();
+  }
+
+  beginRefresh(): void {
+    this.header = 'refreshing';
+    this.changed();
+  }
+
+  /** Shows "刷新成功" a moment, then the header rests. */
+  refreshCompleted(): void {
+    if (this.header !== 'refreshing') return;
+    this.header = 'done';
+    this.changed();
+    clearTimeout(this.doneTimer);
+    this.doneTimer = setTimeout(() => {
+      if (this.header !== 'done') return;
+      this.header = 'idle';
+      this.changed();
+    }, 500);
+  }
+
+  beginLoad(): void {
+    this.footerLoading = true;
+    this.changed();
+  }
+
+  loadCompleted(): void {
+    if (!this.footerLoading) return;
+    this.footerLoading = false;
+    this.changed();
+  }
+
+  dispose(): void {
+    clearTimeout(this.doneTimer);
+    this.listeners.clear();
+  }
+}
+
+/** What a pull-to-refresh page keeps: the list's indicators and its newest load. */
+export class RefreshingListHolder {
+  readonly controller = new RefreshController();
+  readonly loads = new LatestLoads();
+
+  dispose(): void {
+    this.controller.dispose();
+    this.loads.dispose();
+  }
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { LoadState } from '../../common/widget/load';
+import type { MonthGroup, MonthRecord } from './monthGroups';
+import { loadMonthPage, type MonthListHost, MonthListPager, pickMonth } from './monthListPager';
+
+interface Rec extends MonthRecord {
+  fee?: number;
+}
+
+/** A host whose requests the test answers one by one. */
+function scriptedHost() {
+  const calls: {
+    year: number;
+    month: number | undefined;
+    page: number;
+    settle: (r: Rec[] | Error) => void;
+  }[] = [];
+  const shown: LoadState[] = [];
+  let groups: MonthGroup<Rec>[] = [];
+  const host: MonthListHost<Rec> = {
+    fetch: (year, month, page, signal) =>
+      new Promise<Rec[]>((resolve, reject) => {
+        signal.addEventListener('abort', () => reject(new Error('canceled')));
+        calls.push({ year, month, page, settle: (r) => (r instanceof Error ? reject(r) : resolve(r)) });
+      }),
+    groups: () => groups,
+    setGroups: (g) => {
+      groups = g;
+    },
+    setLoadState: (s) => shown.push(s),
+    counts: (r) => r.fee !== undefined,
+    currentYear: () => 2024,
+  };
+  return { host, calls, shown, groups: () => groups };
+}
+
+const rec = (month: number): Rec => ({ year: 2024, month, fee: 1 });
+
+describe('month list loads', () => {
+  it('lets a newer load replace an older one: the older one’s cancellation shows nothing', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const older = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    pickMonth(pager, 2024, 3);
+    const newer = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[1]?.settle([rec(3)]);
+    await Promise.all([older, newer]);
+    expect(h.shown).toEqual([LoadState.State_Success]);
+    expect(h.groups().map((g) => g.date)).toEqual(['2024.03']);
+    expect(h.calls.map((c) => c.month)).toEqual([undefined, 3]);
+  });
+
+  it.each([
+    ['an unpicked year without records', false, [LoadState.State_Empty], []],
+    ['a picked month without records', true, [LoadState.State_Success], ['2024.03']],
+  ])('shows %s', async (_name, picked, shown, dates) => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    if (picked) pickMonth(pager, 2024, 3);
+    const load = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle([]);
+    await load;
+    expect(h.shown).toEqual(shown);
+    expect(h.groups().map((g) => g.date)).toEqual(dates);
+  });
+
+  it('asks for the next page only after a page brought records', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const first = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle([rec(5)]);
+    await first;
+    for (const answer of [[], [rec(5)]]) {
+      const more = loadMonthPage(pager, h.host, { showState: false, isRefresh: false });
+      h.calls.at(-1)?.settle(answer);
+      await more;
+    }
+    expect(h.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(pager.page).toBe(3);
+  });
+});

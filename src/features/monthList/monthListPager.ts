@@ -1,0 +1,151 @@
+import { businessErrorOf, HttpError } from '../../common/net/errors';
+import { LoadState, RefreshController } from '../../common/widget/load';
+import { accountFirstDate, showDatePickerSheet } from '../../common/widget/picker/openDatePicker';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import { LatestLoads, type Navigator } from '../../framework';
+import { type MonthGroup, type MonthRecord, mergeRecords, placeholderGroup } from './monthGroups';
+
+export const MONTH_PAGE_SIZE = 20;
+
+/** Where a month-grouped list is: the next page, the picked month, its indicators and its load. */
+export class MonthListPager {
+  page = 1;
+  /** True from the first picked month on, for the rest of the page's life. */
+  filtered = false;
+  year: number | undefined;
+  month: number | undefined;
+  readonly controller = new RefreshController();
+  readonly loads = new LatestLoads();
+
+  dispose(): void {
+    this.controller.dispose();
+    this.loads.dispose();
+  }
+}
+
+/** What the list's page gives the shared load steps. */
+export interface MonthListHost<R extends MonthRecord> {
+  fetch(year: number, month: number | undefined, page: number, signal: AbortSignal): Promise<R[]>;
+  groups(): readonly MonthGroup<R>[];
+  setGroups(groups: MonthGroup<R>[]): void;
+  setLoadState(state: LoadState): void;
+  /** Records without the field the list shows are passed over. */
+  counts(record: R): boolean;
+  currentYear(): number;
+}
+
+export interface MonthLoad {
+  /** The outcome shows through the load state (first loads), else through the list's indicators. */
+  showState: boolean;
+  /** Replaces the list from page 1; else adds the next page. */
+  isRefresh: boolean;
+}
+
+const LOAD_KEY = 'records';
+
+function failureToast(e: unknown): void {
+  const business = businessErrorOf(e);
+  if (business) showToast(business.message);
+  else if (e instanceof HttpError && typeof e.error === 'string') showToast(e.error);
+  else showToast('请稍候重试');
+}
+
+/** Loads one page for the picked month, or for the whole current year while none is picked. */
+export async function loadMonthPage<R extends MonthRecord>(
+  pager: MonthListPager,
+  host: MonthListHost<R>,
+  how: MonthLoad,
+): Promise<void> {
+  const year = pager.filtered ? (pager.year ?? host.currentYear()) : host.currentYear();
+  const month = pager.filtered ? pager.month : undefined;
+  if (how.isRefresh) pager.page = 1;
+  const ticket = pager.loads.start(LOAD_KEY);
+  const settle = () => {
+    if (how.isRefresh) pager.controller.refreshCompleted();
+    else pager.controller.loadCompleted();
+  };
+  let records: R[];
+  try {
+    records = await host.fetch(year, month, pager.page, ticket.signal);
+  } catch (e) {
+    // A load replaced by a newer one (or the page gone) says nothing: the newer one decides.
+    if (!ticket.isCurrent) return;
+    pager.loads.finish(ticket);
+    if (how.showState) {
+      host.setLoadState(LoadState.State_Error);
+      return;
+    }
+    settle();
+    failureToast(e);
+    return;
+  }
+  if (!ticket.isCurrent) return;
+  pager.loads.finish(ticket);
+  if (records.length > 0) {
+    if (how.showState) host.setLoadState(LoadState.State_Success);
+    else settle();
+    host.setGroups(mergeRecords(how.isRefresh ? [] : host.groups(), records, host.counts));
+    pager.page += 1;
+    return;
+  }
+  if (!how.isRefresh) {
+    // The page number stays: the next pull-up asks for the same page again.
+    settle();
+    return;
+  }
+  if (pager.filtered) {
+    if (how.showState) host.setLoadState(LoadState.State_Success);
+    else settle();
+    host.setGroups([placeholderGroup<R>(pager.year, pager.month)]);
+    return;
+  }
+  settle();
+  host.setLoadState(LoadState.State_Empty);
+}
+
+/** A pull-down while the footer loads (or a pull-up while the header refreshes) ends at once. */
+export function refusedGesture(pager: MonthListPager, gesture: 'refresh' | 'load'): boolean {
+  if (gesture === 'refresh' && pager.controller.isLoading) {
+    pager.controller.refreshCompleted();
+    return true;
+  }
+  if (gesture === 'load' && pager.controller.isRefreshing) {
+    pager.controller.loadCompleted();
+    return true;
+  }
+  return false;
+}
+
+/** Picks a month: from now on every load asks for it. */
+export function pickMonth(pager: MonthListPager, year: number, month: number): void {
+  pager.filtered = true;
+  pager.year = year;
+  pager.month = month;
+}
+
+/** Where the month picker starts: the group's first record, else the picked month (0 for what is unknown). */
+export function pickerStart<R extends MonthRecord>(
+  group: MonthGroup<R> | undefined,
+  pager: MonthListPager,
+): { year: number; month: number } {
+  const first = group?.records?.[0];
+  if (first) return { year: first.year ?? 0, month: first.month ?? 0 };
+  return { year: pager.year ?? 0, month: pager.month ?? 0 };
+}
+
+/** Opens the year-month picker from a month header; a confirmed month is handed to `onPicked`. */
+export function openMonthPicker(
+  navigator: Navigator,
+  start: { year: number; month: number },
+  onPicked: (year: number, month: number) => void,
+): void {
+  const first = accountFirstDate();
+  void showDatePickerSheet(navigator, {
+    variant: 'month',
+    initialYear: start.year || undefined,
+    initialMonth: start.month || undefined,
+    firstYear: first.year,
+    firstMonth: first.month,
+    onConfirm: (year, month) => onPicked(year, month),
+  });
+}

@@ -1,0 +1,40 @@
+import type { LoadState } from '../../../common/widget/load';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
+import type { PayTypeModel } from '../../../models/payment/payType';
+
+export interface PayTypeModify {
+  operateType?: string;
+  payType?: string;
+}
+
+export const { types: PaySettingsAction, create: PaySettingsActionCreator } = defineActions(
+  'PaySettingsAction',
+  {
+    action: payload(),
+    changeStateUiAction: payload<LoadState | undefined>(),
+    confirmPayTypeAndCharge: payload(),
+    exitInstantChargePayTypeChoose: payload(),
+    /** Starts the password-free signing of a pay type. */
+    getPrePaySignParams: payload<number | undefined>(),
+    getUserPayTypes: payload(),
+    /** A row was tapped. */
+    payTypeSet: payload<PayTypeModel | undefined>(),
+    /** Closes a password-free pay type. */
+    payUnSign: payload<number | undefined>(),
+    reloadConfigChargeData: payload(),
+    updateCurrentPayType: payload<number | undefined>(),
+    updateInstantChargeDescAgree: payload(),
+    updateIsSignProcessing: payload<boolean | undefined>(),
+    updateSignPayType: payload<number | undefined>(),
+    updateUserPayTypes: payload<readonly PayTypeModel[] | undefined>(),
+    userPayTypeModify: payload<PayTypeModify>(),
+    /** A row's tag image: opens its page. */
+    openIconLink: payload<string | undefined>(),
+    /** "支付说明" of the app bar. */
+    openPaymentDesc: payload(),
+    openRiskProtocol: payload(),
+    /** Leaving by back: true when the page still has to be closed (the app bar's arrow). */
+    back: payload<boolean>(),
+  },
+);
+export type PaySettingsActions = ActionsOf<typeof PaySettingsActionCreator>;

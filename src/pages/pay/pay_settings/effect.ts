@@ -1,0 +1,57 @@
+import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { resourceUrl } from '../../../common/net/resourceDocs';
+import { settings } from '../../../common/settings';
+import { effects, Lifecycle } from '../../../framework';
+import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
+import { PaySettingsAction, type PaySettingsActions } from './action';
+import { confirmPayType, onPayTypeTap } from './effects/choose';
+import { loadPayTypes } from './effects/load';
+import { modifyPayTypeConfig, startSigning, unsignPayType, waitForSigningResult } from './effects/signing';
+import type { PaySettingsHolder } from './memory';
+import { FROM_CHARGING, type PaySettingsState } from './state';
+
+/** A tag's page opens only on the operator's own web origins, where the app's bridge may answer it. */
+export function allowedIconLink(link: string | undefined): string | undefined {
+  if (!link) return undefined;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' && settings.bridgeOrigins.includes(url.origin) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const paySettingsEffect = effects<PaySettingsState, PaySettingsActions, PaySettingsHolder>({
+  [Lifecycle.init]: (_a, ctx) => loadPayTypes(ctx),
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    if (a.payload === 'resumed') waitForSigningResult(ctx);
+  },
+  [PaySettingsAction.getUserPayTypes]: (_a, ctx) => loadPayTypes(ctx),
+  [PaySettingsAction.payTypeSet]: (a, ctx) => onPayTypeTap(ctx, a.payload),
+  [PaySettingsAction.confirmPayTypeAndCharge]: (_a, ctx) => confirmPayType(ctx),
+  [PaySettingsAction.reloadConfigChargeData]: (_a, ctx) =>
+    ctx.broadcast(Charging.onApiConfigChargeData(false)),
+  [PaySettingsAction.getPrePaySignParams]: (a, ctx) => startSigning(ctx, a.payload),
+  [PaySettingsAction.payUnSign]: (a, ctx) => unsignPayType(ctx, a.payload),
+  [PaySettingsAction.userPayTypeModify]: (a, ctx) => modifyPayTypeConfig(ctx, a.payload),
+  [PaySettingsAction.openIconLink]: (a, ctx) => {
+    const url = allowedIconLink(a.payload);
+    if (url) void ctx.navigator.push('jsbridge_webview', { url });
+  },
+  [PaySettingsAction.openPaymentDesc]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', {
+      showAppBar: true,
+      title: '支付方式说明',
+      url: `${WEB_FRONT_END_HOST.replace(/\/$/, '')}/#/paymentDesc`,
+    }),
+  [PaySettingsAction.openRiskProtocol]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', {
+      showAppBar: true,
+      title: '《即插即充风险说明》',
+      url: resourceUrl('/resources/pncRiskProtocol.html'),
+    }),
+  [PaySettingsAction.back]: (a, ctx) => {
+    if (ctx.state.pageFrom === FROM_CHARGING) ctx.broadcast(Charging.onApiConfigChargeData(false));
+    if (a.payload) ctx.navigator.pop();
+  },
+});

@@ -1,0 +1,18 @@
+import { TickTimer } from '../../../common/utils/tickTimer';
+import { LatestLoads } from '../../../framework';
+
+/** What one pay settings page keeps between actions. */
+export class PaySettingsHolder {
+  /** Asks for the signing result at 1 s and 7 s after the user is back. */
+  readonly authTimer = new TickTimer(1000);
+  readonly loads = new LatestLoads();
+  /** The exposure event goes once per page. */
+  firstLoad = true;
+  /** A confirmation is under way (or has closed the page): a second tap is ignored. */
+  confirming = false;
+
+  dispose(): void {
+    this.authTimer.cancel();
+    this.loads.dispose();
+  }
+}

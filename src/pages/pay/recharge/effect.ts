@@ -1,0 +1,130 @@
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
+import { parseYuan } from '../../../common/utils/money';
+import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
+import { OrderKind, payThroughApp } from '../../../features/payment/payFlow';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { platform } from '../../../platform';
+import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
+import { ReChargeActionCreator as A, ReChargeAction, type ReChargeActions } from './action';
+import type { RechargeMemory } from './memory';
+import { RECHARGE_PRESETS, type RechargeState } from './state';
+
+type Ctx = EffectContext<RechargeState, RechargeMemory>;
+
+/** Openers that wait for the top-up: the page goes back to them with true once it is confirmed. */
+const RETURNS_TO: ReadonlySet<string> = new Set([
+  'qr_lock_control',
+  'stub_list',
+  'pay_settings',
+  'prepaid_and_charging',
+  'wallet_main',
+]);
+const SHEET_AFTER_SUBMIT_MS = 300;
+const PAGE = 'topUpPage';
+
+const asNumber = (text: string | undefined) => parseYuan(text)?.toNumber() ?? null;
+
+function sendPayTap(ctx: Ctx): void {
+  void OperateLogEvent.send('pageRecharge', 1, { operateContent: '去充值' });
+  void BuriedLogEvent.send('finance', '立即充值点击', '1', PAGE, {
+    extParams: {
+      amount: ctx.state.globalData?.user?.amount ?? null,
+      rechargeMoney: asNumber(ctx.state.amountInput),
+    },
+  });
+}
+
+function askAmount(ctx: Ctx): boolean {
+  if (ctx.state.amountInput) return true;
+  showAlertDialog('请输入充值金额', { navigator: ctx.navigator, confirmText: '确定' });
+  return false;
+}
+
+function start(ctx: Ctx): void {
+  const from = ctx.state.pageFrom;
+  void OperateLogEvent.send('pageRecharge', 2, { operateContent: '页面曝光' });
+  const source =
+    from === 'wallet' ? 'myWallet' : from === 'prepaid_and_charging' ? 'startChargePage' : undefined;
+  void BuriedLogEvent.send('finance', '充值页面曝光', '2', PAGE, source === undefined ? {} : { source });
+  const apps = platform().payApps;
+  void apps.isInstalled('alipay').then(
+    (v) => {
+      if (!ctx.isDisposed && ctx.state.payChoice.haveAliPayInstall !== true)
+        ctx.dispatch(A.installedAlipay(v));
+    },
+    () => undefined,
+  );
+  void apps.isInstalled('wechat').then(
+    (v) => {
+      if (!ctx.isDisposed && ctx.state.payChoice.haveWeChatInstall !== true)
+        ctx.dispatch(A.installedWechat(v));
+    },
+    () => undefined,
+  );
+}
+
+/** Pays the amount in the payment app; only the server's word that it was paid counts. */
+async function pay(ctx: Ctx): Promise<void> {
+  const memory = ctx.memory;
+  if (memory.paying || memory.done) return;
+  const method = PayMethodChoices.method(ctx.state.payChoice);
+  if (method === undefined) return;
+  memory.paying = true;
+  ctx.dispatch(A.showPaySheet(false));
+  try {
+    const outcome = await payThroughApp(method, {
+      orderKind: OrderKind.recharge,
+      amount: ctx.state.amountInput,
+      rechargeEntry: 0,
+    });
+    if (outcome === 'paid' && !ctx.isDisposed) ctx.dispatch(A.paySuccess());
+  } finally {
+    memory.paying = false;
+  }
+}
+
+export const rechargeEffect = effects<RechargeState, ReChargeActions, RechargeMemory>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [ReChargeAction.defaultAmountPressed]: ({ payload: index }, ctx) => {
+    const amount = RECHARGE_PRESETS[index];
+    if (amount === undefined) return;
+    if (amount !== ctx.state.amountInput) {
+      void OperateLogEvent.send('pageRecharge', 5, { operateContent: amount });
+      void BuriedLogEvent.send('finance', '金额选择切换点击', '5', PAGE, {
+        extParams: { rechargeMoney: asNumber(amount) },
+      });
+    }
+    ctx.dispatch(A.updateAmountInput(amount));
+    ctx.dispatch(A.updateInputHasFocus(false));
+  },
+  [ReChargeAction.updateInputHasFocus]: ({ payload: focus }, ctx) => {
+    if (focus === true) {
+      void BuriedLogEvent.send('finance', '自定义金额点击', '1', PAGE, {
+        extParams: { rechargeMoney: asNumber(ctx.state.amountInput) },
+      });
+    } else if (ctx.state.inputHasFocus) {
+      void OperateLogEvent.send('pageRecharge', 6, { operateContent: ctx.state.amountInput ?? '' });
+    }
+    return false;
+  },
+  [ReChargeAction.toPay]: (_a, ctx) => {
+    if (!askAmount(ctx)) return;
+    ctx.dispatch(A.updateInputHasFocus(false));
+    ctx.dispatch(A.showPaySheet(true));
+    sendPayTap(ctx);
+  },
+  [ReChargeAction.submitAmount]: (_a, ctx) => {
+    if (!askAmount(ctx)) return;
+    sendPayTap(ctx);
+    ctx.setTimeout(() => ctx.dispatch(A.showPaySheet(true)), SHEET_AFTER_SUBMIT_MS);
+  },
+  [ReChargeAction.confirmPay]: (_a, ctx) => pay(ctx),
+  [ReChargeAction.paySuccess]: (_a, ctx) => {
+    // Money has moved: every page showing the balance reads it anew.
+    void refreshUserInfo();
+    if (ctx.memory.done || !RETURNS_TO.has(ctx.state.pageFrom ?? '')) return;
+    ctx.memory.done = true;
+    ctx.navigator.pop(true);
+  },
+});

@@ -1,0 +1,16 @@
+import { definePage } from '../../../framework';
+import { rechargeEffect } from './effect';
+import { RechargeMemory } from './memory';
+import { rechargeReducer } from './reducer';
+import { initRechargeState } from './state';
+import { RechargeView } from './view';
+
+/** Route recharge: tops up the wallet by a preset or a typed amount, paid in a payment app. */
+export const page = definePage({
+  name: 'RechargePage',
+  initState: initRechargeState,
+  reducer: rechargeReducer,
+  effect: rechargeEffect,
+  memory: () => new RechargeMemory(),
+  view: RechargeView,
+});

@@ -1,0 +1,15 @@
+import type { PresentedDialog } from '../../../common/widget/dialog/dialogState';
+
+/** What one recharge page keeps between actions. */
+export class RechargeMemory {
+  /** The payment sheet while it is open. */
+  sheet: PresentedDialog | undefined;
+  /** A payment is under way: a second confirm is ignored. */
+  paying = false;
+  /** The page closed after a confirmed recharge: a second confirmation does nothing. */
+  done = false;
+
+  dispose(): void {
+    this.sheet = undefined;
+  }
+}

@@ -1,0 +1,14 @@
+import { LoadState } from '../../../common/widget/load';
+import type { RouteArgs } from '../../../framework';
+import { type V2GAccountModel, v2gAccountArg } from '../../../services/payment/v2gIncomeApi';
+import type { IncomeMonthGroup } from './action';
+
+export interface V2GAccountDetailState {
+  account: V2GAccountModel | undefined;
+  groups: readonly IncomeMonthGroup[];
+  loadState: LoadState;
+}
+
+export function initV2GAccountDetailState(args: RouteArgs | undefined): V2GAccountDetailState {
+  return { account: v2gAccountArg(args), groups: [], loadState: LoadState.State_Loading };
+}

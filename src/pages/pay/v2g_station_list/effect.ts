@@ -1,0 +1,66 @@
+import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { userParams } from '../../../common/net/request';
+import type { RefreshingListHolder } from '../../../common/widget/load';
+import { LoadState } from '../../../common/widget/load';
+import { suggestionItem } from '../../../features/searchPanel/stationSuggestions';
+import { effects, Lifecycle } from '../../../framework';
+import type { StationItemModel } from '../../../models/station/stationItemModel';
+import { SearchApi } from '../../../services/search/searchApi';
+import { V2GStationListActionCreator as A, V2GStationListAction, type V2GStationListActions } from './action';
+import type { V2GStationListState } from './state';
+
+/** Shortest decimal that reads back as the number, with at least one digit after the point. */
+export function coordinateText(n: number): string {
+  const text = String(n);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+export const v2gStationListEffect = effects<V2GStationListState, V2GStationListActions, RefreshingListHolder>(
+  {
+    [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.loadStationList()),
+    [V2GStationListAction.loadStationList]: async (_a, ctx) => {
+      const session = ctx.service(MapSessionKey);
+      const known = session.userLocation;
+      const from =
+        known?.latitude !== undefined && known.longitude !== undefined
+          ? { latitude: known.latitude, longitude: known.longitude }
+          : {
+              latitude: session.currentCity.gisGcj02Lat ?? 0,
+              longitude: session.currentCity.gisGcj02Lng ?? 0,
+            };
+      const { userId, verify } = userParams();
+      // A newer load cancels the request of the older one, whose end then shows nothing.
+      const ticket = ctx.memory.loads.start('stations');
+      let stations: StationItemModel[] | undefined;
+      try {
+        const found = await SearchApi.getStationAssociateList(
+          {
+            lat: coordinateText(from.latitude),
+            lng: coordinateText(from.longitude),
+            stubGroupName: '',
+            userId,
+            verify,
+            checkActivity: '1',
+            isSupportDischarge: 1,
+            cspId: ctx.state.account?.appKey,
+          },
+          ticket.signal,
+        );
+        stations = found.map((s) => suggestionItem(s, from));
+      } catch {
+        stations = undefined;
+      }
+      if (!ticket.isCurrent) return;
+      ctx.memory.loads.finish(ticket);
+      ctx.memory.controller.refreshCompleted();
+      ctx.dispatch(A.updateStationList(stations ?? []));
+      const state =
+        stations === undefined
+          ? LoadState.State_Error
+          : stations.length === 0
+            ? LoadState.State_Empty
+            : LoadState.State_Success;
+      ctx.dispatch(A.changeStateUi(state));
+    },
+  },
+);

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { walletRoutes } from '../../../../devserver/routes/wallet';
+import { LoadState } from '../../../common/widget/load';
+import type { MonthListPager } from '../../../features/monthList/monthListPager';
+import { type PageController, startPage } from '../../../framework';
+import { WalletEndpoints } from '../../../services/payment/walletApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { WalletDetailActionCreator as A } from './action';
+import type { WalletDetailState } from './state';
+
+type Page = PageController<WalletDetailState> & { readonly memory: MonthListPager };
+const PATH = WalletEndpoints.balanceList.path;
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [walletRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const start = () => startPage(page, {}, { navigator: recordingNavigator() }) as Page;
+const rows = (p: Page) => p.state.groups.reduce((n, g) => n + (g.records?.length ?? 0), 0);
+const loaded = (p: Page) => until(() => p.state.loadState !== LoadState.State_Loading);
+
+describe('the bill list', () => {
+  it('pages on, and a page past the end keeps the list and the page number', async () => {
+    const p = start();
+    await loaded(p);
+    expect(rows(p)).toBe(20);
+    const groupsBefore = p.state.groups;
+    p.dispatch(A.loadData());
+    await until(() => rows(p) === 40);
+    // The list the state held before is left as it was.
+    expect(groupsBefore.reduce((n, g) => n + (g.records?.length ?? 0), 0)).toBe(20);
+    p.dispatch(A.loadData());
+    await until(() => rows(p) === 46);
+    const pageBefore = p.memory.page;
+    p.dispatch(A.loadData());
+    await until(() => !p.memory.controller.isLoading);
+    expect([rows(p), p.memory.page]).toEqual([46, pageBefore]);
+  });
+
+  it('shows a failed first load as the failure view without a toast, and its retry loads again', async () => {
+    kit.fault({ path: PATH, replyCode: '500', replyText: '服务异常', times: 1 });
+    const p = start();
+    await loaded(p);
+    expect(p.state.loadState).toBe(LoadState.State_Error);
+    p.dispatch(A.errorRetry());
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(rows(p)).toBe(20);
+  });
+
+  it('keeps the list after a failed pull-down and says why', async () => {
+    const p = start();
+    await loaded(p);
+    kit.fault({ path: PATH, replyCode: '500', replyText: '服务异常', times: 1 });
+    p.memory.controller.beginRefresh();
+    p.dispatch(A.refreshData());
+    await until(() => !p.memory.controller.isRefreshing);
+    expect(rows(p)).toBe(20);
+    expect(p.state.loadState).toBe(LoadState.State_Success);
+    expect(kit.toasts).toContain('服务异常');
+  });
+
+  it('shows a picked month without records as its header over the empty block', async () => {
+    const p = start();
+    await loaded(p);
+    p.dispatch(A.filterData({ year: 2019, month: 7 }));
+    await until(() => p.state.groups[0]?.date === '2019.07');
+    expect(p.state.groups).toEqual([{ date: '2019.07', records: undefined, income: 0, consumption: 0 }]);
+    expect(p.state.loadState).toBe(LoadState.State_Success);
+  });
+
+  it('refuses a pull-down while the footer loads, without a request', async () => {
+    const p = start();
+    await loaded(p);
+    p.memory.controller.beginLoad();
+    p.memory.controller.beginRefresh();
+    const pageBefore = p.memory.page;
+    p.dispatch(A.refreshData());
+    expect(p.memory.controller.isRefreshing).toBe(false);
+    expect(p.memory.page).toBe(pageBefore);
+  });
+});

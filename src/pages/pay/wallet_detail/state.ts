@@ -1,0 +1,18 @@
+import { readBool } from '../../../common/utils/json';
+import { LoadState } from '../../../common/widget/load';
+import type { RouteArgs } from '../../../framework';
+import type { BalanceMonthGroup } from './action';
+
+export interface WalletDetailState {
+  groups: readonly BalanceMonthGroup[];
+  loadState: LoadState;
+  isMainPageView: boolean;
+}
+
+export function initWalletDetailState(args: RouteArgs | undefined): WalletDetailState {
+  return {
+    groups: [],
+    loadState: LoadState.State_Loading,
+    isMainPageView: readBool(args, 'isMainPageView') ?? false,
+  };
+}

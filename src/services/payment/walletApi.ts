@@ -1,0 +1,89 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet } from '../../common/net/request';
+import { asMap, mapObjects, readDouble, readInt, readString } from '../../common/utils/json';
+
+export const WalletEndpoints = {
+  userExInfo: endpoint('/api/user/getUserExInfo'),
+  balanceList: endpoint('/api/user/findUserBalanceListNew'),
+};
+
+/** The wallet's extra information: pay password flags, the enterprise and the wallet amount. */
+export interface UserExInfo {
+  id?: string;
+  usePayPassword?: number;
+  hasPayPassword?: number;
+  companyAmount?: number;
+  amount?: number;
+  limitFee?: number;
+}
+
+/** One change of the wallet balance in the bill list. */
+export interface BalanceRecordModel {
+  amount?: number;
+  /** The signed change, shown on the row. */
+  amountNew?: number;
+  info?: string;
+  createTime?: string;
+  year?: number;
+  month?: number;
+  monthIncome?: number;
+  monthConsumption?: number;
+}
+
+export function userExInfoFromJson(m: Record<string, unknown>): UserExInfo {
+  return {
+    id: readString(m, 'id'),
+    usePayPassword: readDouble(m, 'usePayPassword'),
+    hasPayPassword: readDouble(m, 'hasPayPassword'),
+    companyAmount: readDouble(m, 'companyAmount'),
+    amount: readDouble(m, 'amount'),
+    limitFee: readDouble(m, 'limitFee'),
+  };
+}
+
+export function balanceRecordFromJson(m: Record<string, unknown>): BalanceRecordModel {
+  return {
+    amount: readDouble(m, 'amount'),
+    amountNew: readDouble(m, 'amountNew'),
+    info: readString(m, 'info'),
+    createTime: readString(m, 'createTime'),
+    year: readInt(m, 'year'),
+    month: readInt(m, 'month'),
+    monthIncome: readDouble(m, 'monthIncome'),
+    monthConsumption: readDouble(m, 'monthConsumption'),
+  };
+}
+
+export const UserExInfoApi = {
+  async fetchUserExInfo(userId: string, verify: string): Promise<UserExInfo | undefined> {
+    const data = asMap(await apiGet(WalletEndpoints.userExInfo, { userId, verify }));
+    return data ? userExInfoFromJson(data) : undefined;
+  },
+};
+
+export const BalanceRecordApi = {
+  /** One page of the bill list; `month` undefined asks for the whole year. */
+  async fetch(
+    userId: string,
+    verify: string,
+    year: number,
+    month: number | undefined,
+    page: number,
+    pagecount: number,
+    signal?: AbortSignal,
+  ): Promise<BalanceRecordModel[]> {
+    const data = await apiGet(
+      WalletEndpoints.balanceList,
+      {
+        userId,
+        verify,
+        year: String(year),
+        month: month === undefined ? '' : String(month),
+        page: String(page),
+        pagecount: String(pagecount),
+      },
+      { signal },
+    );
+    return mapObjects(data, balanceRecordFromJson);
+  },
+};
