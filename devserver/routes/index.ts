@@ -18,6 +18,7 @@ import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { stationChoiceRoutes } from './stationChoices';
+import { stationDetailRoutes } from './stationDetail';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -46,5 +47,6 @@ export const routeModules: RouteModule[] = [
   stationChoiceRoutes,
   homeRoutes,
   messageRoutes,
+  stationDetailRoutes,
   // one line per module, above this comment
 ];
