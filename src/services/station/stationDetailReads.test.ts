@@ -172,3 +172,12 @@ describe('replies the reads must survive or refuse', () => {
     expect(kit.toasts).toEqual([]);
   });
 });
+
+describe('the session token in the log', () => {
+  it('is masked in the logged address of a detail request', async () => {
+    signIn();
+    await detail('100001', { userId: '10001', verify: 'tok-secret-1' });
+    expect(kit.logText()).toContain('stubGroupDetailNew');
+    expect(kit.logText()).not.toContain('tok-secret-1');
+  });
+});
