@@ -20,6 +20,7 @@ import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { stationChoiceRoutes } from './stationChoices';
+import { stationDetailRoutes } from './stationDetail';
 import { stationFeeRoutes } from './stationFee';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
@@ -56,5 +57,6 @@ export const routeModules: RouteModule[] = [
   messageRoutes,
   walletRoutes,
   v2gRoutes,
+  stationDetailRoutes,
   // one line per module, above this comment
 ];

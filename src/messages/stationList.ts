@@ -15,7 +15,10 @@ export interface StationReserveMark {
   readonly isReserved: boolean;
 }
 
-/** What the home map and the filter tags page send the station list page (route station_list). */
+/**
+ * What other units send the station list page (route station_list): the home map, the app's order
+ * polling, and the filter tags page on its confirm.
+ */
 export const { types: StationListAction, create: StationListActionCreator } = defineActions(
   'StationListAction',
   {
@@ -23,10 +26,10 @@ export const { types: StationListAction, create: StationListActionCreator } = de
     updateListStationReserve: payload<StationReserveMark>(),
     clearListStationReserve: payload(),
     refreshProcessingNotificationOrder: payload(),
-    /** From the filter tags page's confirm: the new choice of tags; none counts as nothing chosen. */
-    changeFilterCondition: payload<SearchTagInfo[] | undefined>(),
-    /** From the filter tags page's confirm: whether the server now remembers the choice. */
-    changeRemberSelect: payload<boolean | undefined>(),
+    /** The chosen filter tags, in the order they were chosen; the list reloads from its first page. */
+    changeFilterCondition: payload<readonly SearchTagInfo[] | undefined>(),
+    /** The filter tags page's "remember my choice" tick. */
+    changeRemberSelect: payload<boolean>(),
   },
 );
 export type StationListInbox = ActionsOf<typeof StationListActionCreator>;

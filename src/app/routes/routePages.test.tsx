@@ -105,9 +105,9 @@ describe('route pages', () => {
   it('builds a page loaded ahead in its first render, with no suspended render to wait out', async () => {
     // The route has no page of its own yet: its chunk is the placeholder's.
     await import('./placeholderPage');
-    preloadRoutePage('station_list');
+    preloadRoutePage('invoice_manage');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const view = renderWithNavigator(buildRoutePage('station_list'));
+    const view = renderWithNavigator(buildRoutePage('invoice_manage'));
     expect(screen.getByTestId('placeholder-page')).toBeTruthy();
     view.unmount();
   });

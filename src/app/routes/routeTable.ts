@@ -3,6 +3,7 @@ import type { GlobalLinkKind } from '../../common/global/globalLink';
 import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
+import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { FiltrateSelectClass } from '../../models/station/filtrateSelect';
 import type { SearchTagInfo } from '../../models/station/searchTag';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
@@ -77,6 +78,20 @@ export type LoginArgs = { fromSource?: string } | undefined;
 export type CaptchaArgs = { phoneNo: string };
 export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
+/** The station list opened with copies of the map's condition, filters, cities and chosen place. */
+export type StationListArgs =
+  | {
+      condition?: StationFilterCondition;
+      allFilters?: readonly SearchTagInfo[];
+      selectedFilters?: readonly SearchTagInfo[];
+      quickFilters?: readonly (SearchTagInfo | null)[];
+      reGeoCity?: CityInfo;
+      reGeocodeInfo?: MapAddressInfo;
+      locationCity?: CityInfo;
+      rememberSelect?: boolean;
+      currentSelectedPoi?: MapPOI;
+    }
+  | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
 export type StubDetailArgs = {
   stationInfo: StationItemModel;
@@ -231,11 +246,12 @@ export const routeTable = {
     globalLink: 'data',
     load: () => importChunk(() => import('../../pages/station')).then((m) => m.filterNewPage),
   }),
-  station_list: route({
+  station_list: route<StationListArgs, undefined>({
     title: '电站列表',
     actionEnum: 'StationListAction',
     area: 'station',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.stationListPage),
   }),
   collection: route<TabPageArgs, undefined>({
     title: '收藏电站',

@@ -16,6 +16,8 @@ export interface MapFilterBarProps {
   kind: FilterButtonType;
   highlighted?: boolean;
   label?: string;
+  /** The button's name for a screen reader while its label is empty. */
+  name?: string;
   /** The owner dispatches from here; its effect also sends the tap's tracking (`trackFilterBarTap`). */
   onTap?: () => void;
 }
@@ -23,13 +25,19 @@ export interface MapFilterBarProps {
 const green = () => AppColors.green00B279.css;
 
 /** A button of the bar: the sort button, the filter button or a quick tag. */
-export function MapFilterBar({ kind, highlighted = false, label = '', onTap }: MapFilterBarProps) {
+export function MapFilterBar({ kind, highlighted = false, label = '', name, onTap }: MapFilterBarProps) {
   const labelStyle: CSSProperties = {
     fontSize: kind === FilterButtonType.common ? FontSizes.size20 : FontSizes.size22,
     color: highlighted ? green() : AppColors.black1A.css,
   };
   // The button is the hit area, at least 44 px each way; the face inside it is what the bar draws.
-  const common = { type: 'button' as const, className: styles.button, onClick: onTap, 'data-kind': kind };
+  const common = {
+    type: 'button' as const,
+    className: styles.button,
+    onClick: onTap,
+    'data-kind': kind,
+    ...(label === '' && name ? { 'aria-label': name } : {}),
+  };
   if (kind === FilterButtonType.sort) {
     return (
       <button {...common}>

@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone } from './phone';
+import { tapUntil, touchDrag } from './touch';
+
+/**
+ * The operator configures the bar's third entry as the station list: the bar then opens the list as a
+ * page of its own. The journeys set that configuration, as the operator's resource server would.
+ */
+async function openStationList(page: Page): Promise<Locator> {
+  await page.route('**/resources/bottom_navigation/appNavigationJson.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([
+        {
+          itemName: '电站列表',
+          itemIcon: '/resources/bottom_navigation/bottombar_btn_order_normal.png',
+          itemIconSelected: '/resources/bottom_navigation/bottombar_btn_order_selected.json',
+          itemPageRoute: 'station_list',
+          itemNeedLogin: false,
+          itemArgs: JSON.stringify({ openNewPage: true }),
+        },
+      ]),
+    }),
+  );
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-third').click();
+  const list = page.getByTestId('station-list');
+  await expect(list).toBeVisible({ timeout: 10_000 });
+  return list;
+}
+
+/** The distances the mounted rows show, in metres, in list order. */
+async function distances(rows: Locator): Promise<number[]> {
+  const texts = await rows.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+  return texts.map((text) => {
+    const m = /(\d+(?:\.\d+)?)(km|m)(?![A-Za-z])/.exec(text);
+    if (!m) throw new Error(`no distance in ${text}`);
+    return Number(m[1]) * (m[2] === 'km' ? 1000 : 1);
+  });
+}
+
+/** The display prices the mounted rows show, in list order. */
+async function prices(rows: Locator): Promise<number[]> {
+  const texts = await rows.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+  return texts.map((text) => {
+    const m = /(\d+\.\d{4})/.exec(text);
+    if (!m) throw new Error(`no price in ${text}`);
+    return Number(m[1]);
+  });
+}
+
+const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || (xs[i - 1] ?? 0) <= x);
+
+async function chooseSort(page: Page, list: Locator, current: string, order: string): Promise<void> {
+  const slot = page.getByTestId('station-list-sort');
+  await tapUntil(
+    () => list.getByTestId('station-list-bar').getByRole('button', { name: current }).tap(),
+    async () => (await slot.count()) > 0,
+    () => expect(slot).toBeVisible({ timeout: 1000 }),
+  );
+  await slot.getByRole('button', { name: order }).tap();
+  await expect(slot).toBeHidden();
+  await expect(list.getByTestId('station-list-bar').getByRole('button', { name: order })).toBeVisible();
+}
+
+test.use({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+
+test('the list by distance loads its next page on a pull up, and the price order reorders it', async ({
+  page,
+}) => {
+  const list = await openStationList(page);
+  const rows = list.getByTestId('station-row');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await checkA11y(page, 'the station list');
+
+  // Opened without the map's condition, the sort button shows no order yet.
+  await chooseSort(page, list, '排序', '距离优先');
+  await expect.poll(async () => ascending(await distances(rows))).toBe(true);
+  const footer = list.getByTestId('station-list-footer');
+  await expect(footer).toHaveText('上拉加载更多');
+
+  // Thirty stations a page: pulling up past the end asks for the next thirty.
+  const scroller = list.getByTestId('station-list-rows');
+  const lastRow = () =>
+    scroller.evaluate((el) => [...el.querySelectorAll('[data-row]')].pop()?.getAttribute('data-row'));
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await touchDrag(page, scroller, -200);
+    expect(Number(await lastRow())).toBeGreaterThanOrEqual(30);
+  }).toPass({ timeout: 10_000 });
+  await expect.poll(async () => ascending(await distances(rows))).toBe(true);
+
+  await chooseSort(page, list, '距离优先', '价格优先');
+  await expect(list.getByTestId('station-list-footer')).toHaveCount(0);
+  await expect.poll(async () => ascending(await prices(rows))).toBe(true);
+  const cheapest = await rows.first().textContent();
+  await chooseSort(page, list, '价格优先', '距离优先');
+  await expect.poll(async () => rows.first().textContent()).not.toBe(cheapest);
+});
+
+test('a row opens its station, and a chosen city lists its own stations', async ({ page }) => {
+  const list = await openStationList(page);
+  const rows = list.getByTestId('station-row');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  const first = (await rows.first().textContent()) ?? '';
+
+  await rows.first().tap();
+  await expect(page.getByText('电站详情').first()).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+
+  await list.getByTestId('station-list-city').tap();
+  const city = page.getByTestId('city-page');
+  await expect(city).toBeVisible();
+  await city.getByText('上海市', { exact: true }).first().tap();
+  await expect(city).toBeHidden();
+  await expect(list.getByTestId('station-list-city')).toContainText('上海市');
+  await expect.poll(() => rows.first().textContent(), { timeout: 10_000 }).not.toBe(first);
+  // Shanghai's demo stations are numbered from 200001.
+  await expect(rows.first()).toHaveAttribute('data-station-id', /^2/);
+});

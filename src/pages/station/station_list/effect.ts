@@ -1,0 +1,310 @@
+import { CityDao } from '../../../common/db/cityDao';
+import type { CityInfo } from '../../../common/db/rowModels';
+import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { debugLog } from '../../../common/net/debugLog';
+import { UserSession } from '../../../common/session/userSession';
+import { currentCity, currentCityCentre, lastUserLocation } from '../../../common/utils/appUtil';
+import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { FilterActionCreator } from '../../../messages/filter';
+import { MainMapActionCreator } from '../../../messages/mainMap';
+import type { MapLatLng } from '../../../models/map/mapPlace';
+import {
+  filterCriteriasOf,
+  type SearchTagInfo,
+  SortedType,
+  type StationItemModel,
+  toggleSearchTag,
+} from '../../../models/station';
+import { AdService } from '../../../services/adService';
+import { AdvertisementApi } from '../../../services/advertisementApi';
+import { StationService } from '../../../services/station/stationApi';
+import { stationCityCode } from '../../../services/station/stationRequests';
+import { StationListActionCreator as A, StationListAction, type StationListActions } from './action';
+import { LIST_LOAD, type StationListController } from './memory';
+import type { StationListState } from './state';
+import {
+  freeOnly,
+  keptUnderFreeOnly,
+  listItem,
+  markReserved,
+  pageLengthOf,
+  pagesOn,
+  reservedStationOf,
+  sortedByDisplayPrice,
+} from './stationLoad';
+import { trackExposure, trackFilterTags, trackPageLoaded } from './tracking';
+
+type Ctx = EffectContext<StationListState, StationListController>;
+
+/** A closing slot goes this long after the tap, once its list has slid away. */
+export const CLOSE_SLOT_AFTER_MS = 300;
+/** A chosen city reloads the list this long after the choice, once the map has moved there. */
+export const CITY_RELOAD_AFTER_MS = 500;
+const BANNER_POSITION = '30';
+export const BANNER_PLAY_MS = 3000;
+
+function referencePoint(ctx: Ctx): MapLatLng {
+  const poi = ctx.state.currentSelectedPoi;
+  if (poi && poi.latitude !== undefined && poi.longitude !== undefined) return poi;
+  return ctx.service(MapSessionKey).mapCentre ?? currentCityCentre();
+}
+
+/**
+ * The list's city: the one chosen on this page, else the map's last address, else the current city. The
+ * map may not be open to take a city chosen here, so its address can lag behind the page's own.
+ */
+function cityCodeOf(ctx: Ctx): string {
+  const adcode = ctx.state.reGeocodeInfo?.adcode || ctx.service(MapSessionKey).lastReGeocode?.adcode;
+  return adcode ? stationCityCode(adcode) : currentCity().id;
+}
+
+function userPosition(): MapLatLng {
+  const at = lastUserLocation();
+  if (at?.latitude != null && at.longitude != null) return { latitude: at.latitude, longitude: at.longitude };
+  return currentCityCentre();
+}
+
+/** The user's waiting reservation's station; a failed request only costs the mark, never the page. */
+async function reservedStation(signal: AbortSignal): Promise<string | undefined> {
+  const session = UserSession.instance;
+  if (!session.isLogin) return undefined;
+  try {
+    const waiting = await StationService.fetchWaitingAppointments(
+      session.userId ?? '',
+      session.verify ?? '',
+      signal,
+    );
+    return reservedStationOf(waiting);
+  } catch (e) {
+    if (signal.aborted) throw e;
+    debugLog(`列表预约查询失败，列表照常显示：${String(e)}`);
+    return undefined;
+  }
+}
+
+/** Loads the controller's page; only the newest load publishes, whatever step the older one is at. */
+async function loadPage(ctx: Ctx): Promise<void> {
+  const c = ctx.memory;
+  const s = ctx.state;
+  const page = c.pageNumber;
+  const byPrice = s.condition?.sortType === SortedType.SortType_Price;
+  const ticket = c.loads.start(LIST_LOAD);
+  const at = referencePoint(ctx);
+  const session = UserSession.instance;
+  try {
+    const reply = await StationService.queryStationList(
+      {
+        userId: session.userId ?? '',
+        verify: session.verify ?? '',
+        filterCriterias: filterCriteriasOf(s.selectedFilters),
+        location: `${at.latitude ?? 0},${at.longitude ?? 0}`,
+        cityCode: cityCodeOf(ctx),
+        checkActivity: '1',
+        page,
+        pagecount: pageLengthOf(s.condition),
+      },
+      ticket.signal,
+    );
+    if (!ticket.isCurrent) return;
+    if (page !== 1) trackPageLoaded(page);
+    if (reply.length === 0) {
+      if (byPrice || page === 1) {
+        ctx.dispatch(A.changeStationList([]));
+        trackExposure(0);
+      } else c.footer.noMoreData();
+      return;
+    }
+    const places = { userPosition: userPosition(), mapCentre: ctx.service(MapSessionKey).mapCentre };
+    let items = reply.map((station) => listItem(station, places));
+    if (freeOnly(ctx.state.selectedFilters)) items = items.filter(keptUnderFreeOnly);
+    const reserved = await reservedStation(ticket.signal);
+    if (!ticket.isCurrent) return;
+    items = markReserved(items, reserved);
+    if (byPrice) {
+      const sorted = sortedByDisplayPrice(items, new Date());
+      ctx.dispatch(A.changeStationList(sorted));
+      trackExposure(sorted.length);
+      return;
+    }
+    const list = page === 1 ? items : [...(ctx.state.stationList ?? []), ...items];
+    ctx.dispatch(A.changeStationList(list));
+    c.footer.loadComplete();
+    c.pageNumber = page + 1;
+    trackExposure(items.length);
+  } catch (e) {
+    if (!ticket.isCurrent || ticket.signal.aborted) return;
+    debugLog(`电站列表加载失败：${String(e)}`);
+    if (byPrice || page === 1) ctx.dispatch(A.changeStationList([]));
+    else c.footer.loadFailed();
+  } finally {
+    c.loads.finish(ticket);
+  }
+}
+
+/** Every reload starts again from the first page. */
+function reload(ctx: Ctx): void {
+  ctx.memory.footer.loadComplete();
+  ctx.memory.pageNumber = 1;
+  void loadPage(ctx);
+}
+
+async function loadBanner(ctx: Ctx): Promise<void> {
+  try {
+    if (!(await ensureLocationPermission(undefined, false, false))) return;
+    const ads = await AdvertisementApi.queryList({
+      type: BANNER_POSITION,
+      city: cityCodeOf(ctx),
+      stubGroupId: '',
+      userId: UserSession.instance.userId ?? '',
+    });
+    await AdService.applyFatigue(ads);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.changeLiebian(ads));
+    playBanner(ctx, ads.length);
+  } catch (e) {
+    debugLog(`电站列表广告加载失败：${String(e)}`);
+  }
+}
+
+/** Two or more advertisements turn by themselves; one stands still. */
+function playBanner(ctx: Ctx, pages: number): void {
+  const c = ctx.memory;
+  ctx.clearTimer(c.bannerTimer);
+  c.bannerTimer = undefined;
+  c.banner.jumpTo(0);
+  if (pages >= 2) c.bannerTimer = ctx.setInterval(() => c.banner.next(pages), BANNER_PLAY_MS);
+}
+
+/** Closes the sort slot at once, when it is open. */
+function closeSortSlot(ctx: Ctx): void {
+  if (ctx.state.sortExpanded) ctx.dispatch(A.changeSortExpanded(false));
+}
+
+/** The sort list slides away; the slot goes once it has. */
+function slideSortSlotAway(ctx: Ctx): void {
+  ctx.dispatch(FilterActionCreator.reverseAnimation());
+  ctx.setTimeout(() => ctx.dispatch(A.changeSortExpanded(false)), CLOSE_SLOT_AFTER_MS);
+}
+
+function changeFilters(ctx: Ctx, tags: readonly SearchTagInfo[] | undefined): void {
+  ctx.dispatch(A.changeFilterConditionReducer(tags));
+  reload(ctx);
+  trackFilterTags(ctx.state.selectedFilters);
+}
+
+async function pickCity(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const chosen = await ctx.navigator.push('city_page', {
+    locationCity: s.locationCity ?? null,
+    reGeoCity: s.reGeoCity ?? null,
+  });
+  if (chosen === undefined || chosen === null || ctx.isDisposed) return;
+  const city: CityInfo | undefined = await CityDao.instance
+    .queryCityBy(chosen.cityId === undefined ? '' : String(chosen.cityId))
+    .catch(() => undefined);
+  if (ctx.isDisposed) return;
+  const adcode = city?.id?.slice(0, 4) ?? '';
+  ctx.dispatch(A.updateReGeoCity(city));
+  ctx.dispatch(A.updateReGeocodeInfo({ adcode }));
+  ctx.broadcast(MainMapActionCreator.updateUserReGeoCity(city));
+  ctx.broadcast(MainMapActionCreator.updateEffectReGeocodeInfo({ adcode }));
+  ctx.service(MapSessionKey).mapCentre = {
+    latitude: city?.gisGcj02Lat ?? 0,
+    longitude: city?.gisGcj02Lng ?? 0,
+  };
+  ctx.setTimeout(() => reload(ctx), CITY_RELOAD_AFTER_MS);
+}
+
+async function openStation(ctx: Ctx, item: StationItemModel | undefined): Promise<void> {
+  if (!item) return;
+  let opened = item;
+  try {
+    const info = await StationService.fetchStubGroupInfo(
+      item.station?.id ?? '',
+      UserSession.instance.userId ?? '',
+    );
+    if (info && opened.station) {
+      opened = {
+        ...opened,
+        station: {
+          ...opened.station,
+          stubCateIndex: info.stubCateIndex ?? [],
+          stubHealthScore: info.stubHealthScore,
+        },
+      };
+    }
+  } catch {
+    // Opened with what the list knows.
+  }
+  if (ctx.isDisposed) return;
+  void ctx.navigator.push('stub_detail', { stationInfo: opened, isFromMapList: true, pageFrom: 'main_list' });
+}
+
+/** The first listed item matching gets the mark; the list shows it at once. */
+function remark(ctx: Ctx, which: (item: StationItemModel) => boolean, isReserved: boolean): void {
+  const list = ctx.state.stationList;
+  const at = list?.findIndex(which) ?? -1;
+  if (!list || at < 0) return;
+  ctx.dispatch(A.changeStationList(list.map((item, i) => (i === at ? { ...item, isReserved } : item))));
+}
+
+export const stationListEffect = effects<StationListState, StationListActions, StationListController>({
+  [Lifecycle.init]: (_a, ctx) => {
+    void loadPage(ctx);
+    void loadBanner(ctx);
+  },
+  [StationListAction.action]: () => undefined,
+  [StationListAction.changeFilterCondition]: (a, ctx) => changeFilters(ctx, a.payload),
+  [StationListAction.changeSortCondition]: (a, ctx) => {
+    ctx.dispatch(A.changeSortConditionReducer(a.payload));
+    reload(ctx);
+  },
+  [StationListAction.loadMore]: (_a, ctx) => {
+    if (!pagesOn(ctx.state.condition)) return;
+    if (!ctx.memory.footer.beginLoading()) return;
+    void loadPage(ctx);
+  },
+  [StationListAction.goToStationDetailPage]: (a, ctx) => openStation(ctx, a.payload),
+  [StationListAction.goToCityPickPage]: (_a, ctx) => {
+    closeSortSlot(ctx);
+    void pickCity(ctx);
+  },
+  [StationListAction.updateReGeoCityAndCodeInfo]: (a, ctx) => {
+    ctx.dispatch(A.updateReGeoCity(a.payload?.city));
+    ctx.dispatch(A.updateReGeocodeInfo(a.payload?.code));
+    ctx.memory.pageNumber = 1;
+    void loadPage(ctx);
+  },
+  [StationListAction.changeRemberSelect]: (a, ctx) => ctx.dispatch(A.changeRemberSelectReducer(a.payload)),
+  [StationListAction.updateListStationReserve]: (a, ctx) => {
+    const id = a.payload?.stubGroupId ?? '';
+    remark(ctx, (i) => i.station?.id === id, a.payload?.isReserved ?? false);
+  },
+  [StationListAction.clearListStationReserve]: (_a, ctx) => remark(ctx, (i) => i.isReserved, false),
+  [StationListAction.cancelTapped]: (_a, ctx) => ctx.navigator.pop(),
+  [StationListAction.sortTabTapped]: (_a, ctx) => {
+    if (ctx.state.sortExpanded) slideSortSlotAway(ctx);
+    else ctx.dispatch(A.changeSortExpanded(true));
+  },
+  [StationListAction.filterTabTapped]: (_a, ctx) => {
+    closeSortSlot(ctx);
+    const s = ctx.state;
+    void ctx.navigator.push('filter_new', {
+      allFilters: s.allFilters ?? [],
+      selectedFilters: s.selectedFilters,
+      from: 'Station_List_Page',
+      rememberSelect: s.rememberSelect ?? false,
+    });
+  },
+  [StationListAction.quickTagTapped]: (a, ctx) => {
+    if (ctx.state.sortExpanded) slideSortSlotAway(ctx);
+    ctx.dispatch(A.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, a.payload)));
+  },
+  [StationListAction.bannerTapped]: (a, ctx) =>
+    openAdvertisementTarget(ctx.navigator, ctx.state.liebianList?.[a.payload], {
+      userPosition: userPosition(),
+      isLive: () => !ctx.isDisposed,
+    }),
+});

@@ -1,0 +1,25 @@
+import { reducers } from '../../../framework';
+import { StationListAction as A, type StationListActions } from './action';
+import { PAGE_SOURCE, type StationListState } from './state';
+
+/** A copy of the state for a change; the page source is set again on every copy. */
+const copy = (s: StationListState, changes: Partial<StationListState> = {}): StationListState => ({
+  ...s,
+  ...changes,
+  pageSource: PAGE_SOURCE,
+});
+
+export const stationListReducer = reducers<StationListState, StationListActions>({
+  [A.action]: (s) => copy(s),
+  [A.changeFilterConditionReducer]: (s, a) => copy(s, { selectedFilters: [...(a.payload ?? [])] }),
+  [A.changeSortConditionReducer]: (s, a) => copy(s, { condition: a.payload }),
+  [A.changeStationList]: (s, a) => copy(s, { stationList: a.payload }),
+  [A.changeSortExpanded]: (s, a) => copy(s, { sortExpanded: a.payload ?? false }),
+  [A.updateReGeoCity]: (s, a) => copy(s, { reGeoCity: a.payload }),
+  [A.updateReGeocodeInfo]: (s, a) => copy(s, { reGeocodeInfo: a.payload }),
+  [A.changeLiebian]: (s, a) => copy(s, { liebianList: a.payload }),
+  [A.updateNotificationOrderExpanded]: (s) =>
+    copy(s, { notificationOrderExpanded: !s.notificationOrderExpanded }),
+  [A.changeRemberSelectReducer]: (s, a) => copy(s, { rememberSelect: a.payload }),
+  [A.updateCurrentNotificationSwiperIndex]: (s, a) => copy(s, { currentNotificationSwiperIndex: a.payload }),
+});

@@ -1,0 +1,92 @@
+import { type CityInfo, CityInfoJson } from '../../../common/db/rowModels';
+import type { GlobalData } from '../../../common/global/globalData';
+import { readFilterCondition } from '../../../common/station/filterStates';
+import { asMap, readBool, readList } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { MapAddressInfo, MapPOI } from '../../../models/map/mapPlace';
+import {
+  type SearchTagInfo,
+  SearchTagJson,
+  type StationFilterCondition,
+  type StationItemModel,
+} from '../../../models/station';
+
+export const PAGE_SOURCE = 'station_list_page';
+/** Where the sort list rests, above the slot, while the slot is closed (design units). */
+export const SORT_LIST_TOP_START = -216;
+
+/** The station list page (route station_list). */
+export interface StationListState {
+  /** The app-wide data the route link copies in (the reservation and charging notices). */
+  globalData: GlobalData | undefined;
+  /** Absent until the first page answers. */
+  stationList?: StationItemModel[];
+  condition?: StationFilterCondition;
+  allFilters?: SearchTagInfo[];
+  quickFilters?: (SearchTagInfo | null)[];
+  /** The chosen tags, one per id, in the order chosen. */
+  selectedFilters: SearchTagInfo[];
+  sortExpanded: boolean;
+  reGeoCity?: CityInfo;
+  locationCity?: CityInfo;
+  reGeocodeInfo?: MapAddressInfo;
+  /** The floating advertisements. */
+  liebianList?: AdvertisementModel[];
+  notificationOrderExpanded: boolean;
+  currentNotificationSwiperIndex?: number;
+  /** Design units. */
+  filterComponentTop: number;
+  rememberSelect?: boolean;
+  /** A place chosen on the map: the list is measured around it. */
+  currentSelectedPoi?: MapPOI;
+  pageSource: string;
+}
+
+function readTags(args: RouteArgs | undefined, key: string): SearchTagInfo[] | undefined {
+  const list = readList(args, key);
+  if (list === undefined) return undefined;
+  const out: SearchTagInfo[] = [];
+  for (const e of list) {
+    if (!asMap(e)) continue;
+    try {
+      out.push(SearchTagJson.fromJson(e));
+    } catch {
+      // A tag that cannot be read is left out: the list works without it.
+    }
+  }
+  return out;
+}
+
+function readCity(args: RouteArgs | undefined, key: string): CityInfo | undefined {
+  const m = asMap(asMap(args)?.[key]);
+  return m ? CityInfoJson.fromJson(m) : undefined;
+}
+
+/** Only the tags of one id each, the first kept. */
+function oneEach(tags: readonly SearchTagInfo[]): SearchTagInfo[] {
+  return tags.filter((t, i) => tags.findIndex((o) => o.id === t.id) === i);
+}
+
+export function initStationListState(args: RouteArgs | undefined): StationListState {
+  const a = asMap(args);
+  const condition = asMap(a?.condition);
+  const poi = asMap(a?.currentSelectedPoi) as MapPOI | undefined;
+  const address = asMap(a?.reGeocodeInfo) as MapAddressInfo | undefined;
+  return {
+    ...(condition ? { condition: readFilterCondition(condition) } : {}),
+    allFilters: readTags(args, 'allFilters') ?? (a ? undefined : []),
+    quickFilters: readTags(args, 'quickFilters') ?? (a ? undefined : []),
+    selectedFilters: oneEach(readTags(args, 'selectedFilters') ?? []),
+    sortExpanded: false,
+    ...(readCity(args, 'reGeoCity') ? { reGeoCity: readCity(args, 'reGeoCity') } : {}),
+    ...(readCity(args, 'locationCity') ? { locationCity: readCity(args, 'locationCity') } : {}),
+    ...(address ? { reGeocodeInfo: { ...address } } : {}),
+    ...(a && 'rememberSelect' in a ? { rememberSelect: readBool(args, 'rememberSelect', false) } : {}),
+    ...(poi ? { currentSelectedPoi: { ...poi } } : {}),
+    globalData: undefined,
+    notificationOrderExpanded: true,
+    filterComponentTop: SORT_LIST_TOP_START,
+    pageSource: PAGE_SOURCE,
+  };
+}
