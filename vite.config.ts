@@ -20,6 +20,59 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
 
 /**
+ * The start's stages in the order it reaches them, each by the module it loads: the entry script (whose
+ * chunk the start group below makes), the start itself (what the entry loads once the launch screen is up),
+ * the start pages, the main page.
+ */
+const ENTRY_STAGE = 'entry';
+const START_STAGES: readonly (readonly [name: string, module: string])[] = (
+  [
+    [ENTRY_STAGE, 'src/main.tsx'],
+    ['boot', 'src/boot.tsx'],
+    ['startPages', 'src/app/startPages.ts'],
+    ['main_page', 'src/app/main_page/index.ts'],
+  ] as const
+).map(([name, module]) => [name, resolve(import.meta.dirname, module)]);
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * A chunk for each stage of the start: every module the stage imports, directly or through others, that no
+ * earlier stage has taken. Each stage then comes in one request instead of a score of small ones queueing
+ * for the browser's few connections to a server; what a stage only imports on demand keeps its own chunks.
+ * An earlier stage's group goes first, so that a module two stages share stays with the first.
+ */
+function startStageGroups() {
+  let stageOf: Map<string, string> | undefined;
+  const claim = (graph: ModuleGraph): Map<string, string> => {
+    const claimed = new Map<string, string>();
+    for (const [name, module] of START_STAGES) {
+      if (claimed.has(module)) continue;
+      claimed.set(module, name);
+      const queue = [module];
+      for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+        for (const dep of graph.getModuleInfo(next)?.importedIds ?? []) {
+          if (claimed.has(dep)) continue;
+          claimed.set(dep, name);
+          queue.push(dep);
+        }
+      }
+    }
+    return claimed;
+  };
+  return START_STAGES.filter(([stage]) => stage !== ENTRY_STAGE).map(([stage], i) => ({
+    name: (id: string, graph: ModuleGraph) => {
+      stageOf ??= claim(graph);
+      return stageOf.get(id) === stage ? stage : null;
+    },
+    debugName: stage,
+    priority: 1 + START_STAGES.length - i,
+  }));
+}
+
+/**
  * In `npm start` the Vite dev server forwards everything the app asks of its servers, so the app stays
  * same-origin as in the production build (where the devserver serves both). Never its test control:
  * forwarded requests reach the devserver from loopback, whoever sent them to Vite.
@@ -221,7 +274,15 @@ export default defineConfig({
             // Only pages that count money load it: a chunk of its own, not one named after its first user.
             { name: 'big', test: bigJs, priority: 1 },
             // What the start loads stays one chunk (a group of its own would otherwise split it up).
-            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+            // It goes first: the stages' chunks below would otherwise take in what the entry shares with them.
+            {
+              name: 'start',
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+              priority: START_STAGES.length + 2,
+            },
+            // What the start loads after the launch screen: a chunk for each of its stages.
+            ...startStageGroups(),
           ],
         },
       },

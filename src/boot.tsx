@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/root/AppRoot';
+import { EarlyRequests } from './app/start/earlyRequests';
 import { registerServiceWorker } from './app/start/serviceWorker';
 import { startApp } from './app/start/startApp';
+import { sendDocumentsBeforeFirstPage } from './app/start/startRequests';
 import { installDbEnvironment } from './common/db/localDatabase';
 import { createWebDbEnvironment } from './common/db/web/webDbEnvironment';
 import { createWebPlatform, installPlatform } from './platform';
@@ -19,8 +21,10 @@ function main(): void {
   installDbEnvironment(createWebDbEnvironment(window));
   registerServiceWorker();
   const container = document.getElementById('root');
+  const early = new EarlyRequests();
   void startApp(() => {
-    if (container) createRoot(container).render(<AppRoot />);
+    sendDocumentsBeforeFirstPage(early);
+    if (container) createRoot(container).render(<AppRoot earlyRequests={early} />);
   }).catch(() => {});
 }
 

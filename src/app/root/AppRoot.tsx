@@ -20,6 +20,7 @@ import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { deviceModelFlag } from '../start/deviceModel';
+import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { createAppServices } from './appServices';
 import { PageErrorBoundary } from './ErrorView';
@@ -54,8 +55,11 @@ function useScreen() {
   );
 }
 
-/** The root view: the phone frame, screen metrics, the navigator and the custom keyboard layer. */
-export function AppRoot() {
+/**
+ * The root view: the phone frame, screen metrics, the navigator and the custom keyboard layer.
+ * `earlyRequests` holds what the start sent before the first page was built, for the pages to take.
+ */
+export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {}) {
   const navigator = useMemo(() => {
     const n = createAppNavigator();
     NavigatorKeyHolder.attach(n);
@@ -74,8 +78,9 @@ export function AppRoot() {
             if (isRouteName(name)) preloadRoutePage(name);
           },
         }),
+        ...(earlyRequests ? [provide(EarlyRequestsKey, earlyRequests)] : []),
       ]),
-    [],
+    [earlyRequests],
   );
   const m = useScreen();
   updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);

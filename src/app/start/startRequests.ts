@@ -1,4 +1,5 @@
 import { AppConfig } from '../../common/config/appConfig';
+import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { UserSession } from '../../common/session/userSession';
 import { readVersionDocument } from '../../common/upgrade/versionDocument';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
@@ -38,6 +39,14 @@ const sendAdList = (type: string, city: string) => (signal?: AbortSignal) =>
 export function sendDocumentsEarly(early: EarlyRequests): void {
   early.send(BOTTOM_TABS, '', () => shellServices.fetchBottomNavigationConfig());
   early.send(VERSION_DOCUMENT, '', readVersionDocument);
+}
+
+/**
+ * Before the first page is built: for a user who agreed before, the splash page's documents leave now
+ * instead of once the consent page has been drawn and started. Nothing leaves before a first consent.
+ */
+export function sendDocumentsBeforeFirstPage(early: EarlyRequests): void {
+  if (ProtocolConsentStore.hasAgreedWithProtocol()) sendDocumentsEarly(early);
 }
 
 /** The two advertisement lists, with what they would be sent with now. */
