@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelRegistry } from '../../channelRegistry';
 import { createLeafletSurface } from './leafletSurface';
 import type { MapSurfaceEvents } from './mapSurface';
+import styles from './mapView.module.css';
 import { WebMapViewHost } from './mapViewHost';
+import type { MarkerView } from './markerIcons';
 import { immediateFrames } from './memorySurface.fixtures';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -113,6 +115,65 @@ describe('Leaflet surface', () => {
     expect(clicked).toEqual(['D']);
     // Leaflet would hide them while the map zooms; they follow the zoom instead.
     for (const m of markers()) expect(m.classList.contains('leaflet-zoom-hide')).toBe(false);
+    host.dispose();
+  });
+
+  it('writes a new look into the element a marker has, its anchor included', () => {
+    const { surface, markers, host } = mount();
+    const at = { lat: 39.9, lng: 116.4 };
+    const station: MarkerView = {
+      position: at,
+      html: '<b>1</b>',
+      label: 'a',
+      zIndex: 0,
+      interactive: true,
+      anchor: 'bottom',
+    };
+    const cluster: MarkerView = { ...station, html: '<i>9</i>', label: 'b', anchor: 'centre' };
+    surface.addMarker('k', station);
+    const [el] = markers();
+    surface.reuseMarker('k', 'k2', cluster, station);
+    expect(markers()).toEqual([el]);
+    expect(el?.innerHTML).toBe('<i>9</i>');
+    expect(el?.classList.contains(styles.centred as string)).toBe(true);
+    expect(el?.classList.contains(styles.pinned as string)).toBe(false);
+    expect(el?.classList.contains('leaflet-marker-icon')).toBe(true);
+    expect(el?.getAttribute('aria-label')).toBe('b');
+    surface.updateMarker('k2', station, cluster);
+    expect([el?.innerHTML, el?.classList.contains(styles.pinned as string)]).toEqual(['<b>1</b>', true]);
+    host.dispose();
+  });
+
+  it('stacks a marker again as Leaflet would, where it stands or where it moved', () => {
+    const { surface, markers, host } = mount();
+    // Away from the map's centre, where its stacking by its place shows.
+    const view: MarkerView = {
+      position: { lat: 39.93, lng: 116.4 },
+      html: 'x',
+      label: '',
+      zIndex: 0,
+      interactive: true,
+      anchor: 'bottom',
+    };
+    const moved = { lat: 39.91, lng: 116.41 };
+    const cases: [string, MarkerView][] = [
+      ['restacked in place', { ...view, zIndex: 500 }],
+      ['restacked and moved', { ...view, position: moved, zIndex: 700 }],
+      ['moved only', { ...view, position: moved }],
+    ];
+    for (const [, next] of cases) {
+      surface.addMarker('old', view);
+      surface.updateMarker('old', next, view);
+      surface.addMarker('fresh', next);
+      const [old, fresh] = markers();
+      expect([old?.style.zIndex, old?.style.left, old?.style.top]).toEqual([
+        fresh?.style.zIndex,
+        fresh?.style.left,
+        fresh?.style.top,
+      ]);
+      surface.removeMarker('old');
+      surface.removeMarker('fresh');
+    }
     host.dispose();
   });
 

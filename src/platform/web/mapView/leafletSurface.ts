@@ -28,14 +28,51 @@ export type LeafletModule = typeof Leaflet;
 const chosenLine: Leaflet.PolylineOptions = { color: '#4bd214', weight: 6, opacity: 0.95 };
 const otherLine: Leaflet.PolylineOptions = { color: '#8fb8e8', weight: 5, opacity: 0.85 };
 
+const anchorClass = (view: MarkerView) =>
+  (view.anchor === 'centre' ? styles.centred : styles.pinned) as string;
+const iconClass = (view: MarkerView) => `${styles.marker} ${anchorClass(view)}`;
+
 function icon(L: LeafletModule, view: MarkerView): Leaflet.DivIcon {
   // No icon size: the box takes its content's size and places itself on the point (see the CSS).
-  const anchor = view.anchor === 'centre' ? styles.centred : styles.pinned;
-  return L.divIcon({
-    html: view.html,
-    className: `${styles.marker} ${anchor}`,
-    iconSize: null as unknown as undefined,
-  });
+  return L.divIcon({ html: view.html, className: iconClass(view), iconSize: null as unknown as undefined });
+}
+
+/**
+ * Writes a marker's new look into the element it has. Leaflet's `setIcon` would build a new icon and set
+ * every class and style of the element again, which costs a slow phone more than the content itself.
+ * The marker's own icon (each marker has one of its own) learns the new look too, for when Leaflet draws
+ * the marker again from it.
+ */
+function restyle(marker: Leaflet.Marker, view: MarkerView, previous: MarkerView): void {
+  const own = marker.options.icon?.options as Leaflet.DivIconOptions | undefined;
+  if (own) {
+    own.html = view.html;
+    own.className = iconClass(view);
+  }
+  const el = marker.getElement();
+  if (!el) return;
+  if (view.html !== previous.html) el.innerHTML = view.html;
+  if (view.anchor !== previous.anchor) el.classList.replace(anchorClass(previous), anchorClass(view));
+}
+
+/** What Leaflet's marker keeps of its stacking: its place on the view plus its offset. */
+type Stacked = Leaflet.Marker & { _zIndex?: number };
+
+/**
+ * A marker whose stacking alone changed is stacked again where it stands. Leaflet's `setZIndexOffset`
+ * places the marker anew to do so (projecting its position and writing its transform), and a new list of
+ * stations restacks nearly every marker on the map.
+ */
+function restack(L: LeafletModule, marker: Leaflet.Marker): void {
+  const el = marker.getElement();
+  const at = el ? L.DomUtil.getPosition(el) : undefined;
+  if (!el || !at) {
+    marker.setZIndexOffset(marker.options.zIndexOffset ?? 0);
+    return;
+  }
+  const z = at.y + (marker.options.zIndexOffset ?? 0);
+  (marker as Stacked)._zIndex = z;
+  el.style.zIndex = String(z);
 }
 
 /** The marker's accessible name, after Leaflet has (re)built its element. */
@@ -113,15 +150,16 @@ export function createLeafletSurface(
   );
 
   const update = (marker: Leaflet.Marker, view: MarkerView, previous: MarkerView) => {
+    const restacked = view.zIndex !== previous.zIndex;
+    // Placing the marker stacks it too, by its offset.
+    if (restacked) marker.options.zIndexOffset = view.zIndex;
     if (view.position.lat !== previous.position.lat || view.position.lng !== previous.position.lng) {
       marker.setLatLng([view.position.lat, view.position.lng]);
+    } else if (restacked) {
+      restack(L, marker);
     }
     // The icon keeps its element; only its content is written again.
-    if (view.html !== previous.html || view.anchor !== previous.anchor) {
-      marker.setIcon(icon(L, view));
-      keepShown(marker);
-    }
-    if (view.zIndex !== previous.zIndex) marker.setZIndexOffset(view.zIndex);
+    if (view.html !== previous.html || view.anchor !== previous.anchor) restyle(marker, view, previous);
     if (view.label !== previous.label || view.html !== previous.html) name(marker, view);
   };
 
