@@ -1,6 +1,5 @@
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
-import type { Color } from '../../common/widget/theme/color';
 import { du } from '../../common/widget/theme/units';
 import { PlainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
@@ -19,8 +18,9 @@ export interface TerminalRowData {
   /** Status rank 0 to 9; 0 draws no ring. */
   readonly rank: number;
   readonly statusTxt?: string;
-  readonly statusColor?: Color;
-  readonly statusTxtColor?: Color;
+  /** CSS colours of the ring and the text, as the status table gives them. */
+  readonly statusColor?: string;
+  readonly statusTxtColor?: string;
   /** Share of the charge, 0 to 1, drawn behind a percentage of a charging terminal. */
   readonly socFraction?: number;
   readonly typeLine: readonly string[];
@@ -32,12 +32,13 @@ export interface TerminalRowData {
   readonly emergencyStop: boolean;
 }
 
+/** What a row's controls ask of the host, each with the row's key. */
 export interface TerminalRowCallbacks {
   onCopyCode?(code: string): void;
-  onDropLock?(): void;
-  onMoveCar?(): void;
+  onDropLock?(key: string): void;
+  onMoveCar?(key: string): void;
   onResetGuide?(): void;
-  onSmartLock?(): void;
+  onSmartLock?(key: string): void;
 }
 
 /** A percentage text of a charging terminal carries the progress ring behind it. */
@@ -51,7 +52,7 @@ function StatusBadge({ row }: { row: TerminalRowData }) {
   return (
     <span
       className={`${styles.badge} ${styles.ring}`}
-      style={{ borderColor: row.statusColor?.css ?? AppColors.transparent.css }}
+      style={{ borderColor: row.statusColor ?? AppColors.transparent.css }}
       data-testid="terminal-badge"
     >
       {showsProgress(row) && (
@@ -63,7 +64,7 @@ function StatusBadge({ row }: { row: TerminalRowData }) {
           data-testid="terminal-progress"
         />
       )}
-      <span className={styles.statusText} style={{ color: row.statusTxtColor?.css }}>
+      <span className={styles.statusText} style={{ color: row.statusTxtColor }}>
         {row.statusTxt ?? ''}
       </span>
     </span>
@@ -74,7 +75,11 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
   return (
     <span className={styles.actions}>
       {row.cameraStatus !== undefined && (
-        <PlainButton className={styles.smartLock} onClick={on.onSmartLock} testId="terminal-smart-lock">
+        <PlainButton
+          className={styles.smartLock}
+          onClick={() => on.onSmartLock?.(row.key)}
+          testId="terminal-smart-lock"
+        >
           <span style={{ color: AppColors.gray99.css }}>智能地锁</span>
           <SvgIcon name="coupon_btn_forward" size={16} color={AppColors.gray99} />
         </PlainButton>
@@ -88,7 +93,7 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
         <PlainButton
           className={styles.dropLock}
           style={{ background: AppColors.green00B279.css, color: AppColors.white.css }}
-          onClick={on.onDropLock}
+          onClick={() => on.onDropLock?.(row.key)}
           testId="terminal-drop-lock"
         >
           降地锁
@@ -98,7 +103,7 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
         <PlainButton
           className={styles.moveCar}
           style={{ borderColor: AppColors.green00B279.css, color: AppColors.black1A.css }}
-          onClick={on.onMoveCar}
+          onClick={() => on.onMoveCar?.(row.key)}
           testId="terminal-move-car"
         >
           提醒挪车

@@ -28,8 +28,9 @@ export interface DetailAppBar {
   readonly selfOperated: boolean;
   onBack(): void;
   onFavourite(): void;
-  onVoice(): void;
-  onShare(): void;
+  /** Voice service and sharing show only with their handlers. */
+  onVoice?(): void;
+  onShare?(): void;
 }
 
 /** Everything the detail screen draws, section by section, with the callbacks each dispatches. */
@@ -60,10 +61,14 @@ export interface DetailScreenProps {
   onGuideDone(): void;
   /** Sheets and overlays over the whole screen. */
   readonly overlays?: ReactNode;
-  /** Scroll offset of the section list in design units; `ended` once the scroll stops. */
+  /** Scroll offset of the section list in px; `ended` once the scroll stops. */
   onScroll?(offset: number, ended: boolean): void;
-  /** Hooks the section list and its anchors for the scroll-tab measure. */
+  /** Hooks the section list for the scroll-tab measure. */
   readonly listRef?: (el: HTMLDivElement | null) => void;
+  /** Hooks the sections the tabs lead to: 0 terminals, 1 comments, 2 nearby services. */
+  sectionRef?(index: number): (el: HTMLElement | null) => void;
+  /** Hooks the price section, where the activities stand. */
+  readonly activityRef?: (el: HTMLElement | null) => void;
 }
 
 function AppBarRow({ bar }: { bar: DetailAppBar }) {
@@ -100,17 +105,26 @@ function AppBarRow({ bar }: { bar: DetailAppBar }) {
       >
         <img src={assetUrl(pngImagePath(bar.favourite ? 'kid_star' : 'navi_btn_star'))} alt="" />
       </PlainButton>
-      <PlainButton
-        className={styles.barAction}
-        aria-label="语音客服"
-        onClick={bar.onVoice}
-        testId="detail-voice"
-      >
-        <img src={assetUrl(pngImagePath('navi_btn_mic'))} alt="" />
-      </PlainButton>
-      <PlainButton className={styles.barAction} aria-label="分享" onClick={bar.onShare} testId="detail-share">
-        <img src={assetUrl(pngImagePath('navi_btn_share'))} alt="" />
-      </PlainButton>
+      {bar.onVoice && (
+        <PlainButton
+          className={styles.barAction}
+          aria-label="语音客服"
+          onClick={bar.onVoice}
+          testId="detail-voice"
+        >
+          <img src={assetUrl(pngImagePath('navi_btn_mic'))} alt="" />
+        </PlainButton>
+      )}
+      {bar.onShare && (
+        <PlainButton
+          className={styles.barAction}
+          aria-label="分享"
+          onClick={bar.onShare}
+          testId="detail-share"
+        >
+          <img src={assetUrl(pngImagePath('navi_btn_share'))} alt="" />
+        </PlainButton>
+      )}
     </header>
   );
 }
@@ -124,13 +138,10 @@ function ProviderRow({ provider }: { provider: { name: string; onTap(): void } }
   );
 }
 
-/** px → design units of the 750-wide frame. */
-const toDesignUnits = (px: number, el: HTMLElement) => (px * 750) / (el.clientWidth || 750);
-
 /** The station detail screen: bar, sections in their fixed order, bottom bar, guide and sheets. */
 export function DetailScreen(p: DetailScreenProps) {
   const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) =>
-    p.onScroll?.(toDesignUnits(e.currentTarget.scrollTop, e.currentTarget), ended);
+    p.onScroll?.(e.currentTarget.scrollTop, ended);
   return (
     <main className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
       <img className={styles.headerPicture} src={assetUrl(pngImagePath('station_header_bg'))} alt="" />
@@ -153,18 +164,20 @@ export function DetailScreen(p: DetailScreenProps) {
                 {p.banner}
               </div>
             )}
-            <PriceSection {...p.price} />
+            <div ref={p.activityRef}>
+              <PriceSection {...p.price} />
+            </div>
             {p.discharge && <DischargeCard {...p.discharge} />}
             <ParkingFee {...p.parking} />
             <OccupancyFee {...p.occupancy} />
-            <div data-anchor="terminals">
+            <div ref={p.sectionRef?.(0)}>
               <TerminalInfoCard {...p.terminals} />
             </div>
-            <div data-anchor="comments">
+            <div ref={p.sectionRef?.(1)}>
               <CommentSummary {...p.comments} />
             </div>
             {p.provider && <ProviderRow provider={p.provider} />}
-            <div data-anchor="nearby">
+            <div ref={p.sectionRef?.(2)}>
               <NearbyServices {...p.nearby} />
             </div>
           </div>

@@ -10,7 +10,8 @@ export interface DischargeCardProps {
   readonly nextPeriodText: string;
   readonly currentPrice?: number;
   readonly nextPrice?: number;
-  onDetail(): void;
+  /** The discharge price page; the link shows only with it. */
+  onDetail?(): void;
 }
 
 const png = (name: string) => assetUrl(pngImagePath(name));
@@ -30,10 +31,14 @@ export function DischargeCard(p: DischargeCardProps) {
           </span>
         )}
         <span className={styles.grow} />
-        <PlainButton className={styles.link} onClick={p.onDetail} testId="discharge-detail">
-          <span style={{ color: dark }}>查看详情</span>
-        </PlainButton>
-        <img src={png('chevron_right')} alt="" style={{ width: du(28), height: du(28) }} />
+        {p.onDetail && (
+          <>
+            <PlainButton className={styles.link} onClick={p.onDetail} testId="discharge-detail">
+              <span style={{ color: dark }}>查看详情</span>
+            </PlainButton>
+            <img src={png('chevron_right')} alt="" style={{ width: du(28), height: du(28) }} />
+          </>
+        )}
       </div>
       <div className={styles.priceSingle} style={{ background: AppColors.colorF7F8F9.css, color: dark }}>
         <span className={styles.din} data-testid="discharge-price">

@@ -33,17 +33,20 @@ export interface HeaderCardProps {
   readonly price: HeaderPrice;
   onNavigate(): void;
   onPriceDetail(): void;
-  onStarStation(): void;
-  onTechIntro(): void;
+  /** Opens the star station page; without it the mark is not a control. */
+  onStarStation?(): void;
+  /** Opens the introduction of the technologies; without it the row is not a control. */
+  onTechIntro?(): void;
 }
 
 const png = (name: string) => assetUrl(pngImagePath(name));
 
-function TechRow({ tags, spaced, onTap }: { tags: string[]; spaced: boolean; onTap(): void }) {
+function TechRow({ tags, spaced, onTap }: { tags: string[]; spaced: boolean; onTap?(): void }) {
   return (
     <PlainButton
       className={spaced ? styles.techRowSpaced : styles.techRow}
       onClick={onTap}
+      disabled={onTap === undefined}
       testId="header-tech-row"
     >
       <span
@@ -86,7 +89,12 @@ export function HeaderCard(p: HeaderCardProps) {
       {star && (
         <div className={styles.starRow} data-testid="header-star-row">
           <img src={png('starstation')} alt="星级场站" style={{ width: du(134), height: du(42) }} />
-          <PlainButton className={styles.starLink} onClick={p.onStarStation} testId="header-star-link">
+          <PlainButton
+            className={styles.starLink}
+            onClick={p.onStarStation}
+            disabled={p.onStarStation === undefined}
+            testId="header-star-link"
+          >
             <img src={png('station_lian_meng')} alt="" style={{ width: du(42), height: du(42) }} />
             <span style={{ color: AppColors.color1B1B1B.css }}>中国充电联盟官方认证</span>
             <img src={png('chevron_right_dark')} alt="" style={{ width: du(28), height: du(28) }} />

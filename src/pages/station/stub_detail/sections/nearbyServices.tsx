@@ -26,7 +26,7 @@ export interface NearbyServicesProps {
   onSearch(bindCode: string): void;
   onViewAll(index: number): void;
   /** Several numbers: the host offers the choice. */
-  onChoosePhone(numbers: string[]): void;
+  onChoosePhone?(numbers: string[]): void;
   onNavigate(poi: MapPOI): void;
 }
 
@@ -41,7 +41,7 @@ function EmptyView() {
   );
 }
 
-function PhoneButton({ tel, onChoose }: { tel: string; onChoose(numbers: string[]): void }) {
+function PhoneButton({ tel, onChoose }: { tel: string; onChoose?(numbers: string[]): void }) {
   const numbers = phoneNumbers(tel);
   const label = (
     <>
@@ -51,7 +51,7 @@ function PhoneButton({ tel, onChoose }: { tel: string; onChoose(numbers: string[
   );
   if (numbers.length > 1) {
     return (
-      <PlainButton className={styles.poiButton} onClick={() => onChoose(numbers)} testId="poi-phone">
+      <PlainButton className={styles.poiButton} onClick={() => onChoose?.(numbers)} testId="poi-phone">
         {label}
       </PlainButton>
     );

@@ -12,13 +12,14 @@ export interface OccupancyFeeProps {
   readonly rule?: PlaceholderFeeInfo;
   /** The rule's period that holds the clock, as "08:00-22:00". */
   readonly currentPeriodText: string;
-  onDetails(): void;
+  /** The explanation page; the card links to it only at own operators' stations and with a handler. */
+  onDetails?(): void;
 }
 
 /** "占位费用": the fee per minute after charging, the free minutes, the cap and the period in force. */
 export function OccupancyFee(p: OccupancyFeeProps) {
   if (p.placeholderInfo === '') return null;
-  const own = isOwnOperator(p.cspId);
+  const own = isOwnOperator(p.cspId) && p.onDetails !== undefined;
   const dark = AppColors.black1A.css;
   const content = (
     <>

@@ -18,9 +18,10 @@ export interface ParkingFeeProps {
   readonly plate: string;
   readonly tags?: readonly ParkingTag[];
   readonly signedIn: boolean;
-  onDetails(): void;
-  onBindPlate(): void;
-  onChangeVehicle(): void;
+  /** Each link shows only with its handler. */
+  onDetails?(): void;
+  onBindPlate?(): void;
+  onChangeVehicle?(): void;
 }
 
 const chevron = () => (
@@ -42,10 +43,12 @@ export function ParkingFee(p: ParkingFeeProps) {
           {parkingKindText(p.kind)}
         </span>
         <span className={styles.grow} />
-        <PlainButton className={styles.link} onClick={p.onDetails} testId="parking-details">
-          <span style={{ color: dark }}>查看详情</span>
-          {chevron()}
-        </PlainButton>
+        {p.onDetails && (
+          <PlainButton className={styles.link} onClick={p.onDetails} testId="parking-details">
+            <span style={{ color: dark }}>查看详情</span>
+            {chevron()}
+          </PlainButton>
+        )}
       </div>
       <div className={styles.rulesBox} style={{ background: AppColors.colorF7F8F9.css }}>
         <span style={{ color: dark }}>{p.kind === '1' ? '收费规则' : '减免规则'}</span>
@@ -67,10 +70,12 @@ export function ParkingFee(p: ParkingFeeProps) {
               绑定车牌号享停车优惠
             </span>
             <span className={styles.grow} />
-            <PlainButton className={styles.link} onClick={p.onBindPlate} testId="parking-bind-plate">
-              <span style={{ color: dark }}>去绑定</span>
-              {chevron()}
-            </PlainButton>
+            {p.onBindPlate && (
+              <PlainButton className={styles.link} onClick={p.onBindPlate} testId="parking-bind-plate">
+                <span style={{ color: dark }}>去绑定</span>
+                {chevron()}
+              </PlainButton>
+            )}
           </div>
         ) : (
           <div className={styles.plateRow} style={{ borderTop: `1px solid ${AppColors.colorE9E9E9.css}` }}>
@@ -83,10 +88,16 @@ export function ParkingFee(p: ParkingFeeProps) {
             </span>
             <span style={{ color: AppColors.gray66.css }}>享限时免费停车</span>
             <span className={styles.grow} />
-            <PlainButton className={styles.link} onClick={p.onChangeVehicle} testId="parking-change-vehicle">
-              <span style={{ color: dark }}>更换车辆</span>
-              {chevron()}
-            </PlainButton>
+            {p.onChangeVehicle && (
+              <PlainButton
+                className={styles.link}
+                onClick={p.onChangeVehicle}
+                testId="parking-change-vehicle"
+              >
+                <span style={{ color: dark }}>更换车辆</span>
+                {chevron()}
+              </PlainButton>
+            )}
           </div>
         ))}
     </section>

@@ -1,7 +1,8 @@
 /** A free-parking tag of the station: its kind and its parameters. */
 export interface ParkingTag {
   readonly tagType?: string;
-  readonly params?: readonly string[];
+  /** Texts as the server sent them; the first is the reduction's duration. */
+  readonly params?: readonly unknown[];
 }
 
 const KIND_TEXTS: Readonly<Record<string, string>> = {
@@ -19,7 +20,9 @@ export const hasParkingReductionTag = (tags: readonly ParkingTag[]): boolean => 
 
 export function parkingReductionText(tags: readonly ParkingTag[]): string {
   const tag = tags.find(isReduction);
-  return tag ? `限时减免${tag.params?.[0] ?? ''}` : '';
+  if (!tag) return '';
+  const first = tag.params?.[0];
+  return `限时减免${typeof first === 'string' || typeof first === 'number' ? first : ''}`;
 }
 
 /** The plate row shows for a signed-in user wherever parking is not simply charged. */
