@@ -90,6 +90,7 @@ export function TerminalPanel({
           icon="homepage_popup_ic_close"
           label="关闭"
           size={48}
+          color={AppColors.gray99}
           onClick={onClose}
           testId="sheet-close"
         />
