@@ -19,6 +19,7 @@ import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { stationChoiceRoutes } from './stationChoices';
 import { stationDetailRoutes } from './stationDetail';
+import { stationPageRoutes } from './stationPage';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -48,5 +49,6 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   messageRoutes,
   stationDetailRoutes,
+  stationPageRoutes,
   // one line per module, above this comment
 ];

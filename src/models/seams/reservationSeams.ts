@@ -16,3 +16,25 @@ export interface NoPlaceholderActivityModel {
   readonly showName?: string;
   readonly joined?: boolean;
 }
+
+/** The reservation the server made. */
+export interface AppointmentResult {
+  readonly id?: string;
+  readonly stubId?: string;
+  readonly stubGroupId?: string;
+}
+
+/** A reservation asked for at one station, with what the page hears of it. */
+export interface ReservationSheetRequest {
+  readonly stubGroupId: string;
+  readonly stubGroupType?: number;
+  /** The station's terminal that the sheet may offer (reservable, with a free lock). */
+  readonly stubIds: readonly string[];
+  readonly onSuccess: (result: AppointmentResult) => void;
+  readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void;
+}
+
+/** The reservation sheet: its checks, the user's choice and the reservation request. */
+export interface ReservationSheet {
+  show(request: ReservationSheetRequest): Promise<void>;
+}

@@ -11,6 +11,8 @@ export interface PaymentSignRecord {
 /** A pay type the user may use at a terminal. */
 export interface UserPayType {
   payType?: number;
+  /** 1 when the user has this password-free method ready. */
+  isReady?: number;
 }
 
 export const PaymentSecretFreeEndpoints = {
@@ -61,7 +63,10 @@ export const PaymentSecretFreeApi = {
   ): Promise<UserPayType[]> {
     const data = await apiGet(PaymentSecretFreeEndpoints.payTypes, { userId, verify, stubId, userCarId });
     const list = Array.isArray(data) ? data : [];
-    return list.map((entry) => ({ payType: readInt(entry, 'payType') }));
+    return list.map((entry) => {
+      const isReady = readInt(entry, 'isReady');
+      return { payType: readInt(entry, 'payType'), ...(isReady === undefined ? {} : { isReady }) };
+    });
   },
 
   /** Nothing is sent for other pay types or a missing value; the answer is not read. */

@@ -1,4 +1,8 @@
+import { TickTimer } from '../../../common/utils/tickTimer';
 import { LatestLoads } from '../../../framework';
+
+/** The terminals are read again this often while the page is shown. */
+export const STUB_REFRESH_MS = 30_000;
 
 /** Sections the tabs scroll to, in tab order: terminals, then the second and the third section. */
 export const SECTION_COUNT = 3;
@@ -67,12 +71,6 @@ export class SectionScroller {
   }
 }
 
-/** A ticker: reports 0 at once, then 1, 2, 3 … once per period until stopped. */
-export interface TickerHandle {
-  timer: number | undefined;
-  tick: number;
-}
-
 /** What one station detail keeps between actions. */
 export class StubDetailMemory {
   readonly loads = new LatestLoads();
@@ -83,14 +81,16 @@ export class StubDetailMemory {
   programmaticScroll = false;
   programmaticTimer: number | undefined;
 
-  /** The park-notice ticker (1 s), running while the page is shown. */
-  noticeTicker: TickerHandle = { timer: undefined, tick: 0 };
-  /** The terminal refresh ticker (10 s), running while the page is shown. */
-  stubTicker: TickerHandle = { timer: undefined, tick: 0 };
+  /** The park-notice ticker (1 s; a fetch every 30 ticks), running while the page is shown. */
+  readonly noticeTicker = new TickTimer(1000);
+  /** The terminal refresh ticker (every 30 s), running while the page is shown. */
+  readonly stubTicker = new TickTimer(STUB_REFRESH_MS);
   /** The terminal panel's own refresh ticker (10 s), while it is open. */
-  panelTicker: TickerHandle = { timer: undefined, tick: 0 };
+  readonly panelTicker = new TickTimer(10_000);
   /** The authorisation wait's ticker (1 s). */
-  authTicker: TickerHandle = { timer: undefined, tick: 0 };
+  readonly authTicker = new TickTimer(1000);
+  /** Time of the last accepted tap of the scan and move-car buttons. */
+  lastGuardedTap = 0;
   /** The one-shot park-notice subscription, 30.001 s after the page opened. */
   subscribeTimer: number | undefined;
   /** The hand-off to the reservation page after a reservation. */
@@ -110,5 +110,6 @@ export class StubDetailMemory {
 
   dispose(): void {
     this.loads.dispose();
+    for (const t of [this.noticeTicker, this.stubTicker, this.panelTicker, this.authTicker]) t.cancel();
   }
 }

@@ -1,0 +1,2 @@
+// The station pages: route `stub_detail`.
+export { stubDetailPage } from './stub_detail';
