@@ -131,7 +131,10 @@ const classOf = (info: StubStatusInfo, userId: string | undefined) =>
   statusStyle(info, userId).stubResetStatus;
 
 /** The terminal panel's order: by status class, lowest first; equal classes keep their order. */
-function stableSortBy(entries: readonly StationStubItem[], key: (e: StationStubItem) => number): StationStubItem[] {
+function stableSortBy(
+  entries: readonly StationStubItem[],
+  key: (e: StationStubItem) => number,
+): StationStubItem[] {
   return entries
     .map((e) => ({ e, k: key(e) }))
     .sort((a, b) => a.k - b.k)

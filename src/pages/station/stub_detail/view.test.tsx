@@ -129,6 +129,14 @@ describe('prices', () => {
     );
   });
 
+  it('price the header by the marked period, struck through under a discount', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, discountedFee: 0.96 } });
+    const header = screen.getByTestId('header-price');
+    expect(header.textContent).toContain('0.9600元/度');
+    expect(header.querySelector('s')?.textContent).toBe('1.2000元/度');
+  });
+
   it('mark nothing when the current slot is missing', () => {
     const s = loadedDetailState();
     mount({ ...s, detailData: { ...s.detailData, currentPeriodIndex: undefined, currentSlotText: '' } });
