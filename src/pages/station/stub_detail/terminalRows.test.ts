@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lockPanelKey, sortForLockPanel, sortForTerminalPanel } from '../../../features/terminalRow';
-import { terminal } from './detail.fixtures';
+import { terminal } from '../../../kit/stationDetailDemo';
 import { lowersOnTap, terminalRowData, terminalTypeLine } from './terminalRows';
 
 const lock = { parkingLockType: 1, parkingLockId: 'L1' };

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/global/globalData';
 import { type Action, definePage, PageHost } from '../../../framework';
+import { group, loadedDetailState, terminal } from '../../../kit/stationDetailDemo';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { StationDetailAction as T } from './action';
-import { group, loadedDetailState, terminal } from './detail.fixtures';
 import { StubDetailMemory } from './memory';
 import { StationDetailLoad, type StubDetailState } from './state';
 import { StubDetailView } from './view';
@@ -127,6 +127,14 @@ describe('prices', () => {
     expect(screen.getByTestId('price-next').textContent).toContain(
       '下一时段：18:00-24:00，价格为¥0.9000/kWh',
     );
+  });
+
+  it('price the header by the marked period, struck through under a discount', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, discountedFee: 0.96 } });
+    const header = screen.getByTestId('header-price');
+    expect(header.textContent).toContain('0.9600元/度');
+    expect(header.querySelector('s')?.textContent).toBe('1.2000元/度');
   });
 
   it('mark nothing when the current slot is missing', () => {

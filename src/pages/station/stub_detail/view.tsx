@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { currentPeriodPrice } from '../../../common/utils/formatNumber';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -10,6 +9,7 @@ import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from
 import type { StubDetailMemory } from './memory';
 import { DetailScreen, type DetailScreenProps } from './screen';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
+import type { HeaderPrice } from './sections/headerCard';
 import type { HeaderInput } from './sections/headerValues';
 import { occupancyCurrentPeriodText } from './sections/occupancyValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
@@ -55,6 +55,20 @@ function headerInput(s: StubDetailState): HeaderInput {
     hasSilentLockDrop: d.stubItems.some((t) => (t.statusInfo.bluetoothBeacon ?? '') !== ''),
     starTagId: d.starTagId,
   };
+}
+
+/**
+ * The header's price: the discounted one over the undiscounted price of the current period. The period is
+ * the one the load marked current, so the header, the price list and the bottom bar agree.
+ */
+function headerPrice(s: StubDetailState): HeaderPrice {
+  const d = s.detailData;
+  const index = d.currentPeriodIndex;
+  const periodFee = index === undefined ? undefined : pricePeriods(d.totalFeeInfo)[index]?.totalFee;
+  const undiscounted = price4(periodFee ?? (s.currentPrice ?? d.currentPrice)?.value);
+  return d.discountedFee !== undefined
+    ? { priceText: price4(d.discountedFee), originalText: undiscounted }
+    : { priceText: undiscounted };
 }
 
 /** The navigation target of the station: own stations of type 1 by name, others by address. */
@@ -211,10 +225,7 @@ function screenProps(
       isIndoor: model?.isIndoor,
       distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里',
       scoreAverage: d.scoreAverage,
-      price:
-        d.discountedFee !== undefined
-          ? { priceText: price4(d.discountedFee), originalText: currentPeriodPrice(d.totalFeeInfo, now) }
-          : { priceText: currentPeriodPrice(d.totalFeeInfo, now) },
+      price: headerPrice(s),
       onNavigate: () => dispatch(Page.gotoDaoHang(navigationTarget(s))),
       onPriceDetail: () => dispatch(A.openPriceList()),
     },

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
@@ -90,6 +89,7 @@ export function TerminalPanel({
           icon="homepage_popup_ic_close"
           label="关闭"
           size={48}
+          color={AppColors.gray99}
           onClick={onClose}
           testId="sheet-close"
         />
@@ -158,33 +158,6 @@ export function LockPanel({ rows, refreshing, onRefresh, onScan, onClose, ...on 
       </p>
       <Rows rows={rows} on={on} />
       <ScanBar onScan={onScan} />
-    </ModalSheet>
-  );
-}
-
-/** "复位操作指南": how to release a pressed emergency button. */
-export function ResetGuide({ onClose }: { onClose(): void }) {
-  return (
-    <ModalSheet label="复位操作指南" height={592} onClose={onClose} testId="reset-guide">
-      <div className={styles.guide}>
-        <div className={styles.guideTitle}>
-          <h2 className={styles.title} style={{ color: AppColors.black1A.css }}>
-            复位操作指南
-          </h2>
-          <IconButton icon="reset_btn_close" label="关闭" size={48} onClick={onClose} testId="guide-close" />
-        </div>
-        <div className={styles.guideStep}>
-          <SvgIcon name="reset_step1" size={48} />
-          <b>向右旋转紧急按钮</b>
-        </div>
-        <div className={styles.guidePicture} style={{ borderLeftColor: AppColors.colorE9E9E9.css }}>
-          <img src={assetUrl(pngImagePath('stub_reset_des'))} alt="紧急按钮" />
-        </div>
-        <div className={styles.guideStep}>
-          <SvgIcon name="reset_step2" size={48} />
-          <b>完成上述步骤后可插枪扫码启动充电</b>
-        </div>
-      </div>
     </ModalSheet>
   );
 }

@@ -1,6 +1,7 @@
-import type { StationDetailModel } from '../../../models/station/stationDetailModel';
-import { stationItem } from '../../../models/station/stationItemModel';
-import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
+// Demo data of the station detail page, for the UI kit and the page's view tests.
+import type { StationDetailModel } from '../models/station/stationDetailModel';
+import { stationItem } from '../models/station/stationItemModel';
+import type { StubStatusInfo } from '../models/station/stubStatusInfo';
 import {
   type ChargingModeGroup,
   emptyStubDetailState,
@@ -8,7 +9,7 @@ import {
   StationDetailLoad,
   type StationStubItem,
   type StubDetailState,
-} from './state';
+} from '../pages/station/stub_detail/state';
 
 /** A terminal's status view with the defaults the status table starts from. */
 export function statusInfo(changes: Partial<StubStatusInfo> = {}): StubStatusInfo {
