@@ -25,6 +25,18 @@ const positionNames: ReadonlyMap<string, string> = new Map([
   ['41', '首页聚合广告'],
 ]);
 
+/**
+ * Fatigue counts are read, decided and written back one list at a time: two lists shown together would
+ * otherwise both read the same counts and one showing would be lost.
+ */
+let fatigueQueue: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(work: () => Promise<T>): Promise<T> {
+  const run = fatigueQueue.then(work, work);
+  fatigueQueue = run.catch(() => undefined);
+  return run;
+}
+
 const joined = (ads: readonly AdvertisementModel[], key: 'id' | 'title') =>
   ads.map((a) => a[key] ?? '').join(',');
 
@@ -70,48 +82,51 @@ export const AdService = {
    */
   async applyFatigue(ads: AdvertisementModel[]): Promise<void> {
     if (ads.length === 0) return;
-    const controlled = ads.filter((a) => a.fatigueSwitch === 1).map((a) => a.id ?? '');
-    const userId = UserSession.instance.userId;
-    const signedIn = userId !== undefined && userId !== '';
-    const deviceId = await getAdFatigueDeviceNo();
-    const saved: AdFatigueRecord[] = [];
-    try {
-      const rows =
-        controlled.length > 0
-          ? ((await AdFatigueDao.instance.queryByAds(controlled, signedIn ? '' : deviceId, userId ?? '')) ??
-            [])
-          : [];
-      const context = { now: localNowText(), nowMs: Date.now(), userId, deviceId };
-      const kept = ads.filter((ad) => {
-        const decision = decideFatigue(ad, rows, context);
-        if (decision.keep && decision.save) saved.push(decision.save);
-        return decision.keep;
-      });
-      ads.splice(0, ads.length, ...kept);
-      if (saved.length > 0) void AdFatigueDao.instance.saveAll(saved);
-    } catch (e) {
-      Log.d(`广告疲劳度控制异常：${String(e)}`);
-      saved.length = 0;
-    }
-    AdService.syncExposure(ads);
-    if (AppConfig.instance.model?.adFatigueSync === true && saved.length > 0) {
-      try {
-        AdvertisementApi.syncFatigueRecord({
-          ...(userId === undefined ? {} : { userId }),
-          deviceId,
-          adFatigues: JSON.stringify(
-            saved.map((r) => ({
-              adId: r.adId,
-              type: r.adType,
-              fatiguePerDay: r.dayCount,
-              fatiguePerWeek: r.periodCount,
-              fatigueStartWeek: r.periodTime,
-            })),
-          ),
-        }).catch(() => {});
-      } catch (e) {
-        Log.d(`同步云端广告疲劳度数据异常：${String(e)}`);
-      }
-    }
+    await serialised(() => applyFatigueNow(ads));
   },
 };
+
+async function applyFatigueNow(ads: AdvertisementModel[]): Promise<void> {
+  const controlled = ads.filter((a) => a.fatigueSwitch === 1).map((a) => a.id ?? '');
+  const userId = UserSession.instance.userId;
+  const signedIn = userId !== undefined && userId !== '';
+  const deviceId = await getAdFatigueDeviceNo();
+  const saved: AdFatigueRecord[] = [];
+  try {
+    const rows =
+      controlled.length > 0
+        ? ((await AdFatigueDao.instance.queryByAds(controlled, signedIn ? '' : deviceId, userId ?? '')) ?? [])
+        : [];
+    const context = { now: localNowText(), nowMs: Date.now(), userId, deviceId };
+    const kept = ads.filter((ad) => {
+      const decision = decideFatigue(ad, rows, context);
+      if (decision.keep && decision.save) saved.push(decision.save);
+      return decision.keep;
+    });
+    ads.splice(0, ads.length, ...kept);
+    if (saved.length > 0) await AdFatigueDao.instance.saveAll(saved);
+  } catch (e) {
+    Log.d(`广告疲劳度控制异常：${String(e)}`);
+    saved.length = 0;
+  }
+  AdService.syncExposure(ads);
+  if (AppConfig.instance.model?.adFatigueSync === true && saved.length > 0) {
+    try {
+      AdvertisementApi.syncFatigueRecord({
+        ...(userId === undefined ? {} : { userId }),
+        deviceId,
+        adFatigues: JSON.stringify(
+          saved.map((r) => ({
+            adId: r.adId,
+            type: r.adType,
+            fatiguePerDay: r.dayCount,
+            fatiguePerWeek: r.periodCount,
+            fatigueStartWeek: r.periodTime,
+          })),
+        ),
+      }).catch(() => {});
+    } catch (e) {
+      Log.d(`同步云端广告疲劳度数据异常：${String(e)}`);
+    }
+  }
+}
