@@ -2,9 +2,11 @@ import { AppConfig } from '../common/config/appConfig';
 import { AdFatigueDao, type AdFatigueRecord } from '../common/db/adFatigueDao';
 import { localNowText } from '../common/db/localNow';
 import { UserSession } from '../common/session/userSession';
+import { hidePopAdTodayKey, readStored, removeStored, writeStored } from '../common/storage/keys';
 import { getAdFatigueDeviceNo } from '../common/utils/deviceIdentity';
+import { formatEpochMillis } from '../common/utils/formatDate';
 import type { AdvertisementModel } from '../models/advertisement';
-import { Log } from '../platform';
+import { Log, platform } from '../platform';
 import { decideFatigue } from './adFatigue';
 import { AdvertisementApi } from './advertisementApi';
 
@@ -37,6 +39,8 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const localDay = (ms: number) => formatEpochMillis(ms, 'yyyy-MM-dd');
+
 const joined = (ads: readonly AdvertisementModel[], key: 'id' | 'title') =>
   ads.map((a) => a[key] ?? '').join(',');
 
@@ -59,6 +63,30 @@ export const AdService = {
     } catch (e) {
       Log.d(`同步云端广告点击量异常：${String(e)}`);
     }
+  },
+
+  /** Tells the server a signed-in user hid a popup position for today; returns at once. */
+  syncNoPopToday(positionCode: string): void {
+    const session = UserSession.instance;
+    if (positionCode === '' || !session.isLogin) return;
+    try {
+      AdvertisementApi.noPopToday(session.userId ?? '', session.verify ?? '', positionCode).catch(() => {});
+    } catch (e) {
+      Log.d(`同步云端广告今日不再展示异常：${String(e)}`);
+    }
+  },
+
+  /** Whether the user hid the popup position today (local date). */
+  hiddenToday(positionCode: string, nowMs: number = Date.now()): boolean {
+    return readStored(platform().keyValue, hidePopAdTodayKey(positionCode)) === localDay(nowMs);
+  },
+
+  /** Marks the popup position hidden for today, or takes the mark away. */
+  setHiddenToday(positionCode: string, hidden: boolean, nowMs: number = Date.now()): void {
+    if (positionCode === '') return;
+    const kv = platform().keyValue;
+    if (hidden) writeStored(kv, hidePopAdTodayKey(positionCode), localDay(nowMs));
+    else removeStored(kv, hidePopAdTodayKey(positionCode));
   },
 
   /** Reports the exposure of the advertisements that are about to be shown. */

@@ -372,7 +372,13 @@ export const routeTable = {
     actionEnum: 'ReserveStationListAction',
     area: 'reserve',
   }),
-  main_home: route({ title: '首页', actionEnum: 'MainHomeAction', area: 'home', globalLink: 'data' }),
+  main_home: route<undefined, undefined>({
+    title: '首页',
+    actionEnum: 'MainHomeAction',
+    area: 'home',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/home')).then((m) => m.mainHomePage),
+  }),
   my_page: route<undefined, undefined>({
     title: '我的',
     actionEnum: 'MyAction',
