@@ -100,3 +100,24 @@ test.describe('an ongoing charge', () => {
     await expect(page.getByRole('heading', { name: /充电/ })).toBeVisible({ timeout: 10_000 });
   });
 });
+
+test.describe('the ad list "发现"', () => {
+  test('shows the banner ads as dated cards and opens a card with a link as its web page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '发现' }).tap({ timeout: 10_000 });
+    const list = page.getByTestId('advertisement-page');
+    await expect(list.getByRole('heading', { name: '发现' })).toBeVisible({ timeout: 10_000 });
+    await expect(list.getByText('2026年12月01日 10:20:30')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-discover.png' });
+    await checkA11y(page, 'the ad list');
+    // The rich text card has no link and does not react; the last card is reached by scrolling.
+    const rich = list.getByRole('button', { name: '新春充电福利' });
+    await rich.scrollIntoViewIfNeeded();
+    await expect(rich).toBeDisabled();
+    await expect(list.getByText('2026年11月20日 09:00:00')).toBeInViewport();
+    await list.getByRole('button', { name: '会员权益升级' }).tap();
+    await expect(page.getByRole('heading', { name: '会员权益升级' })).toBeVisible({ timeout: 10_000 });
+  });
+});

@@ -20,6 +20,7 @@ export interface DemoAdvertisement {
   fatigueTimes?: number;
   fatiguePerDay?: number;
   countDown?: number;
+  createTime?: string;
   childAdList?: DemoAdvertisement[];
 }
 
@@ -85,6 +86,7 @@ export function demoAdvertisements(): DemoAdvertisement[] {
       refType: 1,
       refUrl: 'https://h5.zelo.example/#/member/memberBenefits',
       isNeedHeader: 1,
+      createTime: '2026.12.01 10:20:30',
     },
     {
       id: 'ad-home-banner-2',
@@ -94,6 +96,7 @@ export function demoAdvertisements(): DemoAdvertisement[] {
       refType: 0,
       info: HOME_RICH_INFO,
       isNeedHeader: 1,
+      createTime: '2026.11.20 09:00:00',
     },
     {
       id: 'ad-home-bottom-1',

@@ -26,6 +26,20 @@ describe('home tab routes', () => {
     expect((await get(path, { ...p, verify: 'stale' })).code).toBe('402');
   });
 
+  it('configures the entry grid with pages of the app, "发现" open to guests', async () => {
+    const r = (await get('/api/homePageConfigure/get', { userId: '' })).data as {
+      adamantinePosition: { url: string; needLogin: number; type: number }[];
+    };
+    expect(r.adamantinePosition.map((e) => e.url)).toEqual([
+      'collection',
+      'order_list',
+      'my_coupon',
+      'instant_charge',
+      'advertisement',
+    ]);
+    expect(r.adamantinePosition.at(-1)).toMatchObject({ type: 1, needLogin: 0 });
+  });
+
   it.each([
     ['12', ['ad-home-popup-1']],
     ['23', ['ad-home-banner-1', 'ad-home-banner-2']],

@@ -386,7 +386,12 @@ export const routeTable = {
     globalLink: 'data',
     load: () => importChunk(() => import('../../pages/home')).then((m) => m.myPage),
   }),
-  advertisement: route({ title: '发现', actionEnum: 'AdvertisementAction', area: 'home' }),
+  advertisement: route<undefined, undefined>({
+    title: '发现',
+    actionEnum: 'AdvertisementAction',
+    area: 'home',
+    load: () => importChunk(() => import('../../pages/home')).then((m) => m.advertisementPage),
+  }),
   start_guide: route<undefined, undefined>({
     title: '启动引导',
     actionEnum: 'StartGuideAction',

@@ -49,6 +49,8 @@ const declared = defineActions('MainHomeAction', {
   /** The countdown of the reservation card reached zero. */
   reserveTimeOut: payload(),
   unpayNotificationOrderHandle: payload(),
+  /** "去查看" in a voucher notice. */
+  viewVouchers: payload(),
   /** A banner, a bottom banner or an aggregated ad was tapped. */
   adTapped: payload<{ ad: AdvertisementModel; index: number; module: 'banner' | 'aggregation' }>(),
   // what the hidden map reports

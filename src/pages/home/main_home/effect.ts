@@ -82,5 +82,9 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.dropLock]: (a, ctx) => dropLock(ctx, a.payload),
   [A.reserveTimeOut]: (_a, ctx) => reserveTimeOut(ctx),
   [A.unpayNotificationOrderHandle]: (_a, ctx) => unpaidOrderTap(ctx),
+  [A.viewVouchers]: (_a, ctx) => {
+    ctx.dispatch(Create.updateShowWillOutDateOrNewGetVouchers());
+    void ctx.navigator.push('my_coupon');
+  },
   [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),
 });

@@ -2,6 +2,7 @@ import { holdsSignedInUser } from '../../../common/global/globalData';
 import { readList } from '../../../common/utils/json';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { VoucherNotice } from '../../../features/voucherNotices/voucherNotice';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 import { MainHomeActionCreator as A } from './action';
@@ -11,6 +12,32 @@ import { chargingInfoOf } from './effects/taps';
 import type { MainHomeMemory } from './memory';
 import type { MainHomeState } from './state';
 import styles from './view.module.css';
+
+/** The expiring vouchers' notice wins over the new vouchers' one; closing it asks for the new ones. */
+function VoucherNotices({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+  if (!state.showWillOutDateOrNewGetVouchers) return null;
+  const expiring = state.willOutDateVouchers.length > 0;
+  const vouchers = expiring
+    ? state.willOutDateVouchers
+    : state.newGetVouchers.map((p) => ({ id: p.id, name: p.title ?? p.content }));
+  if (vouchers.length === 0) return null;
+  return (
+    <VoucherNotice
+      kind={expiring ? 'expiring' : 'new'}
+      vouchers={vouchers}
+      expand={state.willOutDateOrNewGetVouchersExpand}
+      onToggle={() => dispatch(A.updateWillOutDateOrNewGetVouchersExpand())}
+      onView={() => dispatch(A.viewVouchers())}
+      onClose={() => {
+        if (expiring) {
+          dispatch(A.updateWillOutDateVouchers([]));
+          dispatch(A.getNewVouchersNotify());
+        } else dispatch(A.updateNewGetVouchers([]));
+        dispatch(A.updateWillOutDateOrNewGetVouchersTop(0));
+      }}
+    />
+  );
+}
 
 /** The user's ongoing reservation (first) and charges, from the app-wide record. */
 function Processing({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
@@ -90,6 +117,7 @@ function MainHomeScreen(props: {
       <div className={styles.body}>
         <MainBanner ads={state.mainBannerAds} dispatch={dispatch} />
         <ServiceGrid entries={entries} dispatch={dispatch} />
+        <VoucherNotices state={state} dispatch={dispatch} />
         <Processing state={state} dispatch={dispatch} />
         <Stations state={state} dispatch={dispatch} items={viewService.buildItems()} />
         <BottomAds state={state} dispatch={dispatch} />
