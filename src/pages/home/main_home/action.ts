@@ -36,6 +36,8 @@ const declared = defineActions('MainHomeAction', {
   getMainBannerAds: payload(),
   getMainPopAds: payload(),
   getNewVouchersNotify: payload(),
+  stopWillOutDateOrNewGetVouchersTopTimer: payload(),
+  stopNewGetVouchersShowTimer: payload(),
   cityChange: payload(),
   cityPick: payload(),
   toMessageCenter: payload(),

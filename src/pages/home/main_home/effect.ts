@@ -2,6 +2,7 @@ import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { effects, Lifecycle } from '../../../framework';
 import { MainHomeAction as A, MainHomeActionCreator as Create, type MainHomeActions } from './action';
+import { stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
 import {
   loadHomeConfigure,
   loadMainBannerAds,
@@ -69,6 +70,8 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.getMainBannerAds]: (_a, ctx) => loadMainBannerAds(ctx),
   [A.getMainPopAds]: (_a, ctx) => loadMainPopAds(ctx),
   [A.getNewVouchersNotify]: (_a, ctx) => loadNewVouchers(ctx),
+  [A.stopWillOutDateOrNewGetVouchersTopTimer]: (_a, ctx) => stopNoticeSlide(ctx),
+  [A.stopNewGetVouchersShowTimer]: (_a, ctx) => stopNoticeShow(ctx),
   [A.cityChange]: (_a, ctx) => onCityChange(ctx),
   [A.changeCity]: (a, ctx) => changeCity(ctx, a.payload),
   [A.cityPick]: (_a, ctx) => cityPick(ctx),

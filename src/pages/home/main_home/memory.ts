@@ -39,6 +39,11 @@ export class MainHomeMemory {
   readonly loads = new LatestLoads();
   /** A cancel is being confirmed or sent: a second tap waits for it. */
   cancelInFlight = false;
+  /** Slides a voucher notice in from the top; undefined while idle. */
+  noticeSlideTimer: number | undefined = undefined;
+  /** Hides a shown voucher notice after a few seconds; undefined while idle. */
+  noticeShowTimer: number | undefined = undefined;
+  noticeShowCountdown = 0;
   /** The stop button's last accepted tap. */
   lastStopTapTime = 0;
 

@@ -22,20 +22,26 @@ function VoucherNotices({ state, dispatch }: { state: MainHomeState; dispatch: D
     : state.newGetVouchers.map((p) => ({ id: p.id, name: p.title ?? p.content }));
   if (vouchers.length === 0) return null;
   return (
-    <VoucherNotice
-      kind={expiring ? 'expiring' : 'new'}
-      vouchers={vouchers}
-      expand={state.willOutDateOrNewGetVouchersExpand}
-      onToggle={() => dispatch(A.updateWillOutDateOrNewGetVouchersExpand())}
-      onView={() => dispatch(A.viewVouchers())}
-      onClose={() => {
-        if (expiring) {
-          dispatch(A.updateWillOutDateVouchers([]));
-          dispatch(A.getNewVouchersNotify());
-        } else dispatch(A.updateNewGetVouchers([]));
-        dispatch(A.updateWillOutDateOrNewGetVouchersTop(0));
-      }}
-    />
+    <div
+      style={{ transform: `translateY(calc(${state.willOutDateOrNewGetVouchersTop}px - var(--du) * 88))` }}
+    >
+      <VoucherNotice
+        kind={expiring ? 'expiring' : 'new'}
+        vouchers={vouchers}
+        expand={state.willOutDateOrNewGetVouchersExpand}
+        onToggle={() => dispatch(A.updateWillOutDateOrNewGetVouchersExpand())}
+        onView={() => dispatch(A.viewVouchers())}
+        onClose={() => {
+          dispatch(A.stopWillOutDateOrNewGetVouchersTopTimer());
+          dispatch(A.stopNewGetVouchersShowTimer());
+          if (expiring) {
+            dispatch(A.updateWillOutDateVouchers([]));
+            dispatch(A.getNewVouchersNotify());
+          } else dispatch(A.updateNewGetVouchers([]));
+          dispatch(A.updateWillOutDateOrNewGetVouchersTop(0));
+        }}
+      />
+    </div>
   );
 }
 

@@ -16,6 +16,7 @@ import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 import type { LatLng } from '../state';
 import { logMemberCardAds, storedCityCode, trackAd } from '../tracking';
+import { startNoticeTimers } from './noticeTimers';
 
 export const POPUP_POSITION = '12';
 export const BANNER_POSITION = '23';
@@ -44,6 +45,7 @@ export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     if (vouchers.length > 0) {
       ctx.dispatch(A.updateWillOutDateVouchers(vouchers));
+      startNoticeTimers(ctx);
       return;
     }
   } catch (e) {
@@ -57,7 +59,9 @@ export async function loadNewVouchers(ctx: Ctx): Promise<void> {
   const s = session();
   try {
     const pops = await MainHomeApi.fetchAppPops(s.verify ?? '', s.userId ?? '');
-    if (!ctx.isDisposed && pops.length > 0) ctx.dispatch(A.updateNewGetVouchers(pops));
+    if (ctx.isDisposed || pops.length === 0) return;
+    ctx.dispatch(A.updateNewGetVouchers(pops));
+    startNoticeTimers(ctx);
   } catch (e) {
     Log.d(`_getNewGetVouchers error:${String(e)}`);
   }
