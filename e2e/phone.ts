@@ -5,11 +5,16 @@ import { signatureOf } from '../devserver/signature';
 
 /**
  * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
- * with a signed-in user. Seeded once per tab, so a reload keeps what the app stored since.
+ * with a signed-in user. Seeded once per tab, so a reload keeps what the app stored since. Its user hid
+ * the home popup advertisement for today, unless `popupHidden` is false.
  */
-export async function returningPhone(page: Page, user?: Record<string, unknown>): Promise<void> {
+export async function returningPhone(
+  page: Page,
+  user?: Record<string, unknown>,
+  { popupHidden = true }: { popupHidden?: boolean } = {},
+): Promise<void> {
   await page.addInitScript(
-    ([user, withUser]) => {
+    ([user, withUser, popupHidden]) => {
       // Init scripts run in every frame, and the browser's own error page has no storage.
       if (window.top !== window || location.protocol === 'chrome-error:') return;
       if (sessionStorage.getItem('e2e-seeded')) return;
@@ -19,8 +24,14 @@ export async function returningPhone(page: Page, user?: Record<string, unknown>)
       localStorage.setItem('zelo.start_guide_4', 'true');
       localStorage.setItem('zelo.guide_home_read_4', 'true');
       if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
+      if (popupHidden) {
+        const d = new Date();
+        const two = (n: number) => String(n).padStart(2, '0');
+        const today = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+        localStorage.setItem('zelo.hidePopAdTodayCacheKey12', JSON.stringify(today));
+      }
     },
-    [user, user !== undefined] as const,
+    [user, user !== undefined, popupHidden] as const,
   );
 }
 

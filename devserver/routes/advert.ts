@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { intParam, params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
 
 /** One advertisement as the app reads it; keys the demo leaves out are absent. */
 export interface DemoAdvertisement {
@@ -19,7 +20,13 @@ export interface DemoAdvertisement {
   fatigueTimes?: number;
   fatiguePerDay?: number;
   countDown?: number;
+  createTime?: string;
+  childAdList?: DemoAdvertisement[];
 }
+
+const HOME_RICH_INFO =
+  '<h3>新春充电福利</h3><p>活动期间每日首单立减 <b>5</b> 元，每位用户每日限一次。</p>' +
+  '<p>活动时间：即日起至月底。</p>';
 
 const LAUNCH_AD_INFO =
   '<h3>澜驰源充电新春福利</h3><p>新用户首次充电立减 <b>10</b> 元，活动期间每日可领。</p>' +
@@ -56,6 +63,75 @@ export function demoAdvertisements(): DemoAdvertisement[] {
       fatigueTimes: 3,
       fatigueDays: 1,
     },
+    // The home tab's popup, once a day at most.
+    {
+      id: 'ad-home-popup-1',
+      title: '充电季好礼相送',
+      img: '/resources/ads/home_popup.svg',
+      type: 12,
+      refType: 0,
+      info: HOME_RICH_INFO,
+      isNeedHeader: 1,
+      fatigueSwitch: 1,
+      fatiguePerDay: 1,
+      fatigueTimes: 7,
+      fatigueDays: 7,
+    },
+    // The home banner: an operator web page and a rich text.
+    {
+      id: 'ad-home-banner-1',
+      title: '会员权益升级',
+      img: '/resources/ads/home_banner_web.svg',
+      type: 23,
+      refType: 1,
+      refUrl: 'https://h5.zelo.example/#/member/memberBenefits',
+      isNeedHeader: 1,
+      createTime: '2026.12.01 10:20:30',
+    },
+    {
+      id: 'ad-home-banner-2',
+      title: '新春充电福利',
+      img: '/resources/ads/home_banner_rich.svg',
+      type: 23,
+      refType: 0,
+      info: HOME_RICH_INFO,
+      isNeedHeader: 1,
+      createTime: '2026.11.20 09:00:00',
+    },
+    {
+      id: 'ad-home-bottom-1',
+      title: '邀请好友 一起充电',
+      img: '/resources/ads/home_bottom_banner.svg',
+      type: 40,
+      refType: 0,
+      info: '<h3>邀请好友</h3><p>每邀请一位好友完成首充，得 <b>10</b> 元充电券。</p>',
+      isNeedHeader: 1,
+    },
+    {
+      id: 'ad-home-aggregation-1',
+      title: '充电省钱攻略',
+      img: '',
+      type: 41,
+      refType: 0,
+      childAdList: [
+        {
+          id: 'ad-home-aggregation-1a',
+          title: '夜间谷电',
+          img: '/resources/ads/home_aggregation_1.svg',
+          type: 41,
+          refType: 0,
+          info: '<p>23:00 至次日 7:00 为谷时段，电价更低。</p>',
+        },
+        {
+          id: 'ad-home-aggregation-1b',
+          title: '',
+          img: '/resources/ads/home_aggregation_2.svg',
+          type: 41,
+          refType: 0,
+          info: '<p>在标有“停车免费”的电站充电，充电期间免停车费。</p>',
+        },
+      ],
+    },
   ];
 }
 
@@ -85,5 +161,8 @@ export const advertRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/api/advertisement/fatigueRecord', async () => ok(null));
-  app.get('/api/advertisement/noPopToday', async () => ok(null));
+  // The hide-for-today mark is the signed-in user's.
+  app.get('/api/advertisement/noPopToday', async (req) =>
+    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
+  );
 };

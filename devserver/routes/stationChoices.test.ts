@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
-import { homeRoutes } from './home';
+import { demoHomeEntries, homeRoutes } from './home';
 import { messageRoutes } from './messages';
 import { MAX_RECOMMENDED_IDS, stationChoiceRoutes } from './stationChoices';
 
@@ -86,8 +86,8 @@ describe('station choices', () => {
 
 describe('home tab and messages', () => {
   it('answers the configuration to anyone, and a signed-in user no red packet and no message groups', async () => {
-    expect((await call('GET', '/api/homePageConfigure/get', { userId: '' })).data).toEqual({
-      adamantinePosition: [],
+    expect((await call('GET', '/api/homePageConfigure/get', { userId: '' })).data).toMatchObject({
+      adamantinePosition: demoHomeEntries(),
       quickFilter: [],
     });
     expect(await call('GET', '/api/activity/redPacket', { ...me, cityId: '110100' })).toMatchObject({

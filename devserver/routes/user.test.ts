@@ -43,6 +43,26 @@ describe('system, user and member routes', () => {
     expect((await data(callApi(app, 'GET', path, p))).code).toBe(code);
   });
 
+  it('reports the charge under way with the figures of its running time, until it ends', async () => {
+    const ctl = await app.inject({
+      method: 'POST',
+      url: '/__control/ongoing-charge',
+      payload: { startedMinutesAgo: 30 },
+    });
+    expect(ctl.json()).toMatchObject({ ok: true });
+    const mine = (await data(callApi(app, 'GET', '/api/user/getOrderInfo', me))).data as {
+      chargingOrderList: Record<string, unknown>[];
+    };
+    expect(mine.chargingOrderList).toEqual([
+      expect.objectContaining({ soc: 50, power: 30, feeTotal: 36, timeRemain: 50, timeCharge: 1800 }),
+    ]);
+    await app.inject({ method: 'DELETE', url: '/__control/ongoing-charge' });
+    const none = (await data(callApi(app, 'GET', '/api/user/getOrderInfo', me))).data as {
+      chargingOrderList: unknown[];
+    };
+    expect(none.chargingOrderList).toEqual([]);
+  });
+
   it('the user base info is the app user model, the push alias drops "-"', async () => {
     const u = await data(callApi(app, 'GET', '/api/user/getUserBaseInfo', me));
     expect(u.data).toMatchObject({ id: '10001', verify: 'tok', account: '13800138000' });

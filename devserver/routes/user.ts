@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
+import { ongoingChargeRoutes, ongoingCharges } from './ongoingCharge';
 
 const rights = [
   {
@@ -55,15 +56,20 @@ const emptyOrders = {
 
 /** The signed-in user's profile, current orders, push alias and member rights. */
 export const userRoutes: RouteModule = (app, ctx) => {
+  // The sessions under way that the order notices report.
+  ongoingChargeRoutes(app, ctx);
+
   app.get('/api/user/getUserBaseInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     return user ? ok(userModelJson(user)) : sessionExpired();
   });
 
   // Orders that are under way or unpaid; the demo user starts with none.
-  app.get('/api/user/getOrderInfo', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(emptyOrders) : sessionExpired(),
-  );
+  app.get('/api/user/getOrderInfo', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return sessionExpired();
+    return ok({ ...emptyOrders, chargingOrderList: ongoingCharges(ctx.db, user.user_id, ctx.clock.now()) });
+  });
 
   app.get('/api/user/setJPushAlias', async (req) => {
     const p = params(req);

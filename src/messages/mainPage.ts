@@ -32,6 +32,8 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   changeShowSortWidget: payload<SortWidgetRequest | undefined>(),
   /** The place chosen in the search panel, or none. */
   currentSelectedPoi: payload<MapPOI | undefined>(),
+  /** Shows the tab of that index (0 to 3). */
+  switchPage: payload<number | undefined>(),
   // After a sign-in made from another page.
   initSoBot: payload(),
   setupQuickActions: payload(),

@@ -38,7 +38,6 @@ const declared = defineActions('MainAction', {
   requestPermission: payload(),
   filterStations: payload(),
   updateDistanceAndPriceSelectItem: payload<string | undefined>(),
-  switchPage: payload<number | undefined>(),
   // taps of the bar, the use guide and the back action, handled by the effect
   backPressed: payload(),
   scanTapped: payload(),

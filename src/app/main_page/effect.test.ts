@@ -198,15 +198,18 @@ describe('guarded taps of the bar', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('shares its stamp between the scan button and the back action', async () => {
+  it('keeps the back guard apart from the scan button', async () => {
     const s = newMainState();
+    // A back right after a scan tap only asks; the scan button stays open after a back.
+    await run(s, MainActionCreator.scanTapped());
+    at(10_300);
     await run(s, MainActionCreator.backPressed());
-    at(10_500);
+    expect(closed).toBe(0);
+    expect(toasts()).toEqual(['再按一次退出APP']);
+    at(11_100);
     await run(s, MainActionCreator.scanTapped());
-    expect(starts()).toBe(0);
-    at(12_000);
-    await run(s, MainActionCreator.scanTapped());
-    at(12_300);
+    expect(starts()).toBe(2);
+    at(11_200);
     await run(s, MainActionCreator.backPressed());
     expect(closed).toBe(1);
   });

@@ -17,12 +17,18 @@ import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { afterNextFrame, whenIdle } from '../start/frames';
-import { mainPorts } from '../start/mainPorts';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
 import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
 import { shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
+import {
+  startOrderNoticeTimer,
+  startPreviewCountdown,
+  stopOrderNoticeTimer,
+  stopPreviewCountdown,
+} from './noticeTimers';
+import { pollOngoingOrders } from './orderPoll';
 import { ScanPortKey } from './scanPort';
 import {
   type CityInfo,
@@ -186,14 +192,15 @@ function onTabChosen(ctx: Ctx, index: number): void {
   }
 }
 
-/** The frame never leaves by a back action: a second one within a second of a guarded tap closes the app. */
+/** The frame never leaves by a back action: a second one within a second of the first closes the app. */
 function onBack(ctx: Ctx): void {
   // The map tab closes its own sheets and search first, and asks before leaving itself.
   if (ctx.state.tabRoutes[ctx.state.pageIndex] === 'main_map') {
     ctx.broadcast(MainMap.pageWillPop());
     return;
   }
-  ctx.memory.lastTapTime = backToExit(ctx.memory.lastTapTime);
+  // Its own stamp: a back right after a scan tap only asks, it does not leave.
+  ctx.memory.lastBackTime = backToExit(ctx.memory.lastBackTime);
 }
 
 function onScanTap(ctx: Ctx): void {
@@ -208,6 +215,7 @@ function onThirdTab(ctx: Ctx): void {
   const s = ctx.state;
   if (s.pageIndex === 2) return;
   const item = s.globalData?.bottomNavigationInfoList?.[0];
+  stopPreviewCountdown(ctx);
   if (s.showIndex2IconPreview) ctx.dispatch(MainActionCreator.updateShowIndex2IconPreview(false));
   if (item?.itemNeedLogin === true && !isSignedIn()) {
     void ctx.navigator.push('login', { fromSource: `main_${item.itemPageRoute ?? ''}` });
@@ -247,6 +255,8 @@ export function buildMainEffect() {
   return effects<MainState, MainActions, MainMemory>({
     [Lifecycle.init]: (_a, ctx) => {
       onMainInit(ctx, hooksOf(ctx));
+      startOrderNoticeTimer(ctx);
+      startPreviewCountdown(ctx);
       handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx.navigator));
       whenUp(ctx);
     },
@@ -256,6 +266,11 @@ export function buildMainEffect() {
       requestSystemInfo();
       shellServices.cleanLocalData();
       ctx.dispatch(MainActionCreator.loadNotificationList());
+      startOrderNoticeTimer(ctx);
+    },
+    [Lifecycle.dispose]: (_a, ctx) => {
+      stopOrderNoticeTimer(ctx);
+      stopPreviewCountdown(ctx);
     },
     // The reducer still takes the change; the effect starts what the new tab loads.
     [MainAction.updatePageIndex]: (a, ctx) => {
@@ -306,7 +321,7 @@ export function buildMainEffect() {
       ctx.dispatch(MainActionCreator.updatePageIndex(index));
     },
     [MainAction.setupQuickActions]: (_a, ctx) => setupQuickActions(ctx),
-    [MainAction.loadNotificationList]: () => mainPorts.loadOngoingOrders(),
+    [MainAction.loadNotificationList]: (_a, ctx) => pollOngoingOrders(ctx),
     [MainAction.showMapStationListScroll]: (a, ctx) =>
       ctx.dispatch(MainActionCreator.updateShowMapStationListScroll(a.payload === true)),
     [MainAction.currentSelectedPoi]: (a, ctx) =>

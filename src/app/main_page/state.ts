@@ -107,8 +107,20 @@ export function newMainState(fields: Partial<MainState> = {}): MainState {
 
 /** What one main page keeps between its actions. */
 export class MainMemory {
-  /** The last guarded tap (scan button or back): a back within a second of it leaves the app. */
+  /** The last accepted tap on the scan button. */
   lastTapTime = 0;
+  /** The last back that asked to leave: a second back within a second of it leaves the app. */
+  lastBackTime = 0;
+  /** The 15-second refresh of the user's order notices; undefined while idle. */
+  orderNoticeTimer: number | undefined = undefined;
+  /** Ends the third tab button's preview picture; undefined when none runs. */
+  previewTimer: number | undefined = undefined;
+  /** Until the first order-notice load after the start has been applied. */
+  firstOrderLoad = true;
+  /** An order-notice request is under way. */
+  orderPollRunning = false;
+  /** When the last order-notice load passed the 3-second rule. */
+  lastOrderPollTime: number | undefined = undefined;
   /** One tap on the scan button opens at most one scan page. */
   scanOpened = false;
 }

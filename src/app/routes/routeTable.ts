@@ -430,7 +430,13 @@ export const routeTable = {
     actionEnum: 'ReserveStationListAction',
     area: 'reserve',
   }),
-  main_home: route({ title: '首页', actionEnum: 'MainHomeAction', area: 'home', globalLink: 'data' }),
+  main_home: route<undefined, undefined>({
+    title: '首页',
+    actionEnum: 'MainHomeAction',
+    area: 'home',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/home')).then((m) => m.mainHomePage),
+  }),
   my_page: route<undefined, undefined>({
     title: '我的',
     actionEnum: 'MyAction',
@@ -438,7 +444,12 @@ export const routeTable = {
     globalLink: 'data',
     load: () => importChunk(() => import('../../pages/home')).then((m) => m.myPage),
   }),
-  advertisement: route({ title: '发现', actionEnum: 'AdvertisementAction', area: 'home' }),
+  advertisement: route<undefined, undefined>({
+    title: '发现',
+    actionEnum: 'AdvertisementAction',
+    area: 'home',
+    load: () => importChunk(() => import('../../pages/home')).then((m) => m.advertisementPage),
+  }),
   start_guide: route<undefined, undefined>({
     title: '启动引导',
     actionEnum: 'StartGuideAction',

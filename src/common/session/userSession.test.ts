@@ -54,6 +54,26 @@ describe('sign-out', () => {
     expect(kit.platform.protectedStore.entries.has('userModel')).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    ['a sign-out', () => UserSession.instance.logout()],
+    ['a forced sign-out', () => UserSession.instance.forceLogout()],
+  ])('%s opens the closed prompts again for the next user', (_name, signOut) => {
+    GlobalStoreHelper.setUserModel(signedIn);
+    const store = GlobalStore.instance;
+    store.dispatch(GlobalActionCreator.updateCloseUnusedVoucher(true));
+    store.dispatch(GlobalActionCreator.updateCloseUnpayOrder(true));
+    store.dispatch(GlobalActionCreator.updateCloseVipExpire(true));
+    store.dispatch(GlobalActionCreator.updateCloseVipExpireSoon(true));
+    signOut();
+    const d = GlobalStore.data;
+    expect([d.closeUnusedVoucher, d.closeUnpayOrder, d.closeVipExpire, d.closeVipExpireSoon]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('several "402" replies at once clear the state each time and open main_page once', async () => {
     GlobalStoreHelper.setUserModel(signedIn);
     kit.sessionCalls.length = 0;

@@ -105,6 +105,16 @@ export class UserSession {
     step(() => hooks.clearChargingOrderEntity());
     step(() => hooks.clearReserveOrderEntity());
     step(() => hooks.clearUnpayNotifications());
+    // The prompts a user closed come back for whoever signs in next.
+    step(() => {
+      for (const clear of [
+        GlobalActionCreator.updateCloseUnusedVoucher,
+        GlobalActionCreator.updateCloseUnpayOrder,
+        GlobalActionCreator.updateCloseVipExpire,
+        GlobalActionCreator.updateCloseVipExpireSoon,
+      ])
+        GlobalStore.instance.dispatch(clear(undefined));
+    });
     step(() => void hooks.clearPushAlias().catch(() => {}));
     step(() => hooks.clearQuickActions());
     step(

@@ -58,6 +58,11 @@ export const PreferenceKeys = {
   mapCancellationDialogIsShowing: key('mapCancellationDialogIsShowing', 'flag'),
 } as const;
 
+/** The popup positions the user hid for today: "yyyy-MM-dd" of that day, per position code. */
+export function hidePopAdTodayKey(positionCode: string): StoredKey<'text'> {
+  return key(`hidePopAdTodayCacheKey${positionCode}`, 'text');
+}
+
 /** Every key of the protected (encrypted) store; its values are texts. */
 export const ProtectedKeys = {
   /** The signed-in user's JSON text; it holds the session token. */

@@ -18,6 +18,9 @@ const PHRASE_BREAKS = new Set([
   '元 立即充值',
   '元  立即充值',
   '已开通 优先支付',
+  '打开定位授权 为您推荐附近电站',
+  'S后 自动关闭',
+  '分钟 充满',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

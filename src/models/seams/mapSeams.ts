@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readString } from '../../common/utils/json';
+import { type JsonCodec, type JsonMap, readInt, readString } from '../../common/utils/json';
 
 /**
  * Records the home map holds for flows built elsewhere (vouchers, ongoing orders, home entries,
@@ -17,6 +17,20 @@ export interface VoucherModel {
   readonly name?: string;
   readonly endTime?: string;
 }
+
+export const VoucherModelJson = {
+  fromJson(json: unknown): VoucherModel {
+    const out: { -readonly [K in keyof VoucherModel]: VoucherModel[K] } = {};
+    for (const k of ['id', 'name', 'endTime'] as const) {
+      const v = readString(json, k);
+      if (v !== undefined) out[k] = v;
+    }
+    return out;
+  },
+  toJson(v: VoucherModel): JsonMap {
+    return { id: v.id ?? null, name: v.name ?? null, endTime: v.endTime ?? null };
+  },
+} satisfies JsonCodec<VoucherModel>;
 
 /** A pop of newly received vouchers. */
 export interface AppPopInfo {
@@ -39,8 +53,14 @@ export const AppPopInfoJson = {
   },
 } satisfies JsonCodec<AppPopInfo>;
 
-/** A home icon entry. */
+/** A home icon entry: the icon grid under the home header, and the quick filters. */
 export interface HomeIconEntry {
+  readonly id?: string;
+  /** Label; also the web page's title. */
+  readonly name?: string;
+  readonly iconUrl?: string;
+  /** Name of a built-in icon of the built-in entries; not part of the JSON. */
+  readonly localIcon?: string;
   /** 1: only for a signed-in user. */
   readonly needLogin?: number;
   /** 0 web page, 1 page of the app (`url` is its route name), 2 activity page behind a free-login link. */
@@ -51,7 +71,39 @@ export interface HomeIconEntry {
   readonly params?: string;
   /** The activity type of a free-login link. */
   readonly supplier?: number | string;
+  /** 1: the web page shows its app bar. */
+  readonly needBackButton?: number;
 }
+
+export const HomeIconEntryJson = {
+  fromJson(json: unknown): HomeIconEntry {
+    const out: { -readonly [K in keyof HomeIconEntry]: HomeIconEntry[K] } = {};
+    for (const k of ['id', 'name', 'iconUrl', 'url', 'eventName', 'params'] as const) {
+      const v = readString(json, k);
+      if (v !== undefined) out[k] = v;
+    }
+    for (const k of ['needLogin', 'type', 'supplier', 'needBackButton'] as const) {
+      const v = readInt(json, k);
+      if (v !== undefined) out[k] = v;
+    }
+    return out;
+  },
+  toJson(e: HomeIconEntry): JsonMap {
+    return {
+      id: e.id ?? null,
+      name: e.name ?? null,
+      adamantinePositionType: e.type ?? null,
+      iconUrl: e.iconUrl ?? null,
+      needLogin: e.needLogin ?? null,
+      type: e.type ?? null,
+      url: e.url ?? null,
+      eventName: e.eventName ?? null,
+      params: e.params ?? null,
+      supplier: e.supplier ?? null,
+      needBackButton: e.needBackButton ?? null,
+    };
+  },
+} satisfies JsonCodec<HomeIconEntry>;
 
 /** Live data of one charging order, the fields the map's cards read. */
 export interface ChargingInfo {
@@ -60,10 +112,20 @@ export interface ChargingInfo {
   readonly appkey?: string;
   /** "saas" marks an enterprise order. */
   readonly jumpTab?: string;
-  /** "1" for an order at a home pile. */
-  readonly isPrivateStub?: string;
-  /** 1 for a discharge order. */
+  /** State of charge in per cent; absent or 0 is unknown. */
+  readonly soc?: number;
+  /** Energy charged or discharged so far, kWh. */
+  readonly power?: number;
+  /** Fee so far (income of a discharge), yuan. */
+  readonly feeTotal?: number;
+  /** Minutes to full; absent or 0 is unknown. */
+  readonly timeRemain?: number;
+  /** Seconds under way. */
+  readonly timeCharge?: number;
+  /** 1: a discharge order. */
   readonly chgOrDischgSign?: number;
+  /** "1": a home pile. */
+  readonly isPrivateStub?: string;
 }
 
 /** An unpaid order of the unpaid-order card. */

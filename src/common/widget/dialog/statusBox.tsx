@@ -35,12 +35,15 @@ export function advertisementRouteName(positionCode: string): string {
   return `advertisement_dialog_${positionCode}`;
 }
 
-/** The pop-up advertisement content of an ad position (image, close, countdown), given by the ads area. */
-export type PopupAdContent = (ads: readonly unknown[], positionCode: string) => ReactNode;
+/**
+ * The pop-up advertisement content of an ad position (image, close, countdown), given by the ads area;
+ * `close` takes its route away wherever it stands in the stack.
+ */
+export type PopupAdContent = (ads: readonly unknown[], positionCode: string, close: () => void) => ReactNode;
 
 /**
  * Hosts the pop-up advertisements of a position in a named dialog route, so the content can remove its
- * own route by name when its countdown ends. Not closed by the barrier; the host adds no back guard.
+ * own route when its countdown ends. Neither the barrier nor the back action closes it.
  */
 export function showAdvertisementDialog(
   ads: readonly unknown[],
@@ -54,7 +57,7 @@ export function showAdvertisementDialog(
     label: '广告',
     barrierColor: barrier70(),
     barrierDismissible: false,
-    backDismissible: true,
-    builder: () => content(ads, positionCode),
+    backDismissible: false,
+    builder: (_close, route) => content(ads, positionCode, () => closeRoute(route)),
   });
 }

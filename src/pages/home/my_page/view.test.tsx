@@ -153,6 +153,19 @@ describe('personal centre view', () => {
     await waitFor(() => top()?.name === 'my_station');
   });
 
+  it.each([
+    [2, true],
+    [1, false],
+  ])('the auto-renew badge shows for a renewal status %s: %s', async (status, shown) => {
+    signIn({
+      memberFlag: 1,
+      currentVipGoodExpireDate: '2025.01.31 23:59:59',
+      paymentContinuousSign: { status },
+    });
+    await open();
+    expect(screen.queryByTestId('member-auto-renew') !== null).toBe(shown);
+  });
+
   it('a member sees the card and not the member ads; one banner ad stands still and its tap opens the target', async () => {
     signIn({ memberFlag: 1, currentVipGoodExpireDate: '2025.01.31 23:59:59', paymentSignGoodDown: true });
     await open();

@@ -16,6 +16,9 @@ import {
 } from '../state';
 import styles from '../view.module.css';
 
+/** The user has signed the automatic renewal of the membership. */
+export const AUTO_RENEW_SIGNED = 2;
+
 const png = (name: string) => `url("${assetUrl(pngImagePath(name))}")`;
 
 /** "2025.01.31 23:59:59" gives "2025/01/31"; nothing for an absent or empty date. */
@@ -74,7 +77,7 @@ function MemberCard({ state, dispatch }: { state: MyState; dispatch: Dispatch })
           >
             {`${goDown ? '该卡即将下架，' : ''}有效期至${validityDate(user?.currentVipGoodExpireDate)}`}
           </span>
-          {user?.paymentContinuousSign?.status === 1 && (
+          {user?.paymentContinuousSign?.status === AUTO_RENEW_SIGNED && (
             // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: inside the card's button; it leads where the card does, or holds the tap back
             <span
               className={styles.badge}

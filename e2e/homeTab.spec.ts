@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+/** A returning phone past the launch advertisement, on the home tab. */
+async function openHome(page: Page, user?: Record<string, unknown>, popupHidden = true): Promise<void> {
+  await returningPhone(page, user, { popupHidden });
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-home-page')).toBeVisible({ timeout: 10_000 });
+}
+
+const popup = (page: Page) => page.getByTestId('popup-ad-12');
+
+test.describe('the popup advertisement', () => {
+  test('shows once, and "今日不再展示" keeps it away for the rest of the day', async ({ page }) => {
+    await openHome(page, undefined, false);
+    await expect(popup(page)).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/home-popup.png' });
+    await checkA11y(page, 'the home popup');
+    const hide = page.getByRole('button', { name: '今日不再展示' });
+    await hide.tap();
+    await expect(hide).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await expect(popup(page)).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem('zelo.hidePopAdTodayCacheKey12'));
+    expect(JSON.parse(stored ?? 'null')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/advertisement/list/qry') && r.url().includes('type=12')) asked.push(r.url());
+    });
+    await page.reload();
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+    await expect(page.getByTestId('home-stations').getByTestId('station-row').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(popup(page)).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+});
+
+test.describe('the banner', () => {
+  test('opens an operator page in the bridge web page and a rich text in its own page', async ({ page }) => {
+    await openHome(page);
+    const banner = page.getByTestId('home-banner');
+    await expect(banner).toBeVisible();
+    await banner.getByTestId('home-banner-ad-0').tap();
+    await expect(page.getByRole('heading', { name: '会员权益升级' })).toBeVisible({ timeout: 10_000 });
+    await page.goBack();
+    await expect(page.getByTestId('main-home-page')).toBeVisible();
+    // The carousel turns by itself: the second page comes into view.
+    await expect(banner).toHaveAttribute('data-index', '1', { timeout: 10_000 });
+    await banner.getByTestId('home-banner-ad-1').tap();
+    await expect(page.getByText('活动期间每日首单立减')).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test.describe('recommended stations', () => {
+  test.use({ geolocation: { latitude: 39.915, longitude: 116.404 }, permissions: ['geolocation'] });
+
+  test('are the city stations nearest the user first, each with its navigation', async ({ page }) => {
+    await openHome(page);
+    const rows = page.getByTestId('home-stations').getByTestId('station-row');
+    await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/home-stations.png', fullPage: true });
+    const metres = await rows.evaluateAll((els) =>
+      els.map((e) => {
+        const m = /([\d.]+)\s*(k?m)/.exec(e.textContent ?? '');
+        return m ? Number(m[1]) * (m[2] === 'km' ? 1000 : 1) : Number.NaN;
+      }),
+    );
+    expect(metres.length).toBeGreaterThan(1);
+    expect(metres.every((m) => Number.isFinite(m))).toBe(true);
+    expect([...metres].sort((a, b) => a - b)).toEqual(metres);
+    await expect(rows.first().getByRole('button', { name: '导航' })).toBeVisible();
+    await checkA11y(page, 'the home tab');
+  });
+});
+
+test.describe('an ongoing charge', () => {
+  test('shows its card with live figures and is ended from the charging page', async ({
+    page,
+    request,
+    serverURL,
+  }) => {
+    const user = await signInDemoUser(request, serverURL);
+    await request.post(`${serverURL}/__control/ongoing-charge`, { data: { startedMinutesAgo: 30 } });
+    await openHome(page, user);
+    const card = page.getByTestId('ongoing-charge-card');
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await expect(card).toContainText('50%');
+    await expect(card).toContainText('预计还需 50分钟 充满');
+    // The session runs on: its figures are those of half an hour and the seconds since.
+    await expect(card).toContainText(/已充 30\.\d{3} kWh \| 当前费用 36\.\d{2}元/);
+    await page.screenshot({ path: 'test-results/home-charge.png' });
+    await card.getByRole('button', { name: '结束充电' }).tap();
+    await expect(page.getByText('确定结束充电吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByRole('heading', { name: /充电/ })).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test.describe('the ad list "发现"', () => {
+  test('shows the banner ads as dated cards and opens a card with a link as its web page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '发现' }).tap({ timeout: 10_000 });
+    const list = page.getByTestId('advertisement-page');
+    await expect(list.getByRole('heading', { name: '发现' })).toBeVisible({ timeout: 10_000 });
+    await expect(list.getByText('2026年12月01日 10:20:30')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-discover.png' });
+    await checkA11y(page, 'the ad list');
+    // The rich text card has no link and does not react; the last card is reached by scrolling.
+    const rich = list.getByRole('button', { name: '新春充电福利' });
+    await rich.scrollIntoViewIfNeeded();
+    await expect(rich).toBeDisabled();
+    await expect(list.getByText('2026年11月20日 09:00:00')).toBeInViewport();
+    await list.getByRole('button', { name: '会员权益升级' }).tap();
+    await expect(page.getByRole('heading', { name: '会员权益升级' })).toBeVisible({ timeout: 10_000 });
+  });
+});

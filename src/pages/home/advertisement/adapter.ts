@@ -1,0 +1,18 @@
+import { type AdapterDependency, adapterItem } from '../../../framework';
+import { AdvertisementItemComponent } from './components/item';
+import type { AdvertisementItemState, AdvertisementState } from './state';
+
+export const ADVERTISEMENT_ITEM = 'advertisement-item';
+
+type Pool = AdapterDependency<AdvertisementState>['pool'][string];
+
+export const AdvertisementListAdapter: AdapterDependency<AdvertisementState> = {
+  pool: { [ADVERTISEMENT_ITEM]: AdvertisementItemComponent as Pool },
+  connector: {
+    read: (s) =>
+      (s?.items ?? []).map((item) => adapterItem<AdvertisementItemState>(ADVERTISEMENT_ITEM, item)),
+    write: (s, items) => {
+      s.items = items.map((i) => i.state as AdvertisementItemState);
+    },
+  },
+};

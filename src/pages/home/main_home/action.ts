@@ -1,0 +1,66 @@
+import type { CityInfo } from '../../../common/db/rowModels';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
+import {
+  MainHomeAction as Inbox,
+  MainHomeActionCreator as InboxCreator,
+  type MainHomeInbox,
+} from '../../../messages/mainHome';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { MapAddressInfo } from '../../../models/map/mapPlace';
+import type { AppPopInfo, ChargingInfo, HomeIconEntry, VoucherModel } from '../../../models/seams/mapSeams';
+import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { CurrentReservationEntry } from '../../../services/commonApiModels';
+import type { LatLng } from './state';
+
+/** The home tab's own actions; what other units send it is declared in src/messages/mainHome.ts. */
+const declared = defineActions('MainHomeAction', {
+  action: payload(),
+  // state changes
+  updateLocationCity: payload<CityInfo | undefined>(),
+  updateReGeoCity: payload<CityInfo | undefined>(),
+  updateMainBannerAds: payload<readonly AdvertisementModel[] | undefined>(),
+  updateConfigures: payload<readonly HomeIconEntry[] | undefined>(),
+  updateLocationPermissionGranted: payload<boolean | undefined>(),
+  updateStations: payload<readonly StationItemModel[] | undefined>(),
+  updateMainHomeBannerAds: payload<readonly AdvertisementModel[] | undefined>(),
+  updateMainHomeAggregationAds: payload<readonly AdvertisementModel[] | undefined>(),
+  updateFirstRequestStations: payload(),
+  updateWillOutDateVouchers: payload<readonly VoucherModel[] | undefined>(),
+  updateNewGetVouchers: payload<readonly AppPopInfo[] | undefined>(),
+  updateWillOutDateOrNewGetVouchersTop: payload<number | undefined>(),
+  updateWillOutDateOrNewGetVouchersExpand: payload(),
+  updateShowWillOutDateOrNewGetVouchers: payload(),
+  updateMainPopAdsPopped: payload(),
+  // effects
+  mapViewCreated: payload(),
+  getMainBannerAds: payload(),
+  getMainPopAds: payload(),
+  getNewVouchersNotify: payload(),
+  stopWillOutDateOrNewGetVouchersTopTimer: payload(),
+  stopNewGetVouchersShowTimer: payload(),
+  cityChange: payload(),
+  cityPick: payload(),
+  toMessageCenter: payload(),
+  toSearch: payload(),
+  clickConfigure: payload<HomeIconEntry | undefined>(),
+  chargingInfoClick: payload<ChargingInfo | undefined>(),
+  stopCharging: payload<ChargingInfo | undefined>(),
+  reserveInfoClick: payload<CurrentReservationEntry | undefined>(),
+  cancelReserve: payload<CurrentReservationEntry | undefined>(),
+  dropLock: payload<CurrentReservationEntry | undefined>(),
+  /** The countdown of the reservation card reached zero. */
+  reserveTimeOut: payload(),
+  unpayNotificationOrderHandle: payload(),
+  /** "去查看" in a voucher notice. */
+  viewVouchers: payload(),
+  /** A banner, a bottom banner or an aggregated ad was tapped. */
+  adTapped: payload<{ ad: AdvertisementModel; index: number; module: 'banner' | 'aggregation' }>(),
+  // what the hidden map reports
+  mapUserLocationUpdate: payload<LatLng>(),
+  mapCentreChanged: payload<LatLng>(),
+  mapReGeocode: payload<MapAddressInfo>(),
+});
+
+export const MainHomeAction = Object.freeze({ ...Inbox, ...declared.types });
+export const MainHomeActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type MainHomeActions = MainHomeInbox | ActionsOf<typeof declared.create>;

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonUtil } from '../../../../common/utils/commonUtil';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import type { ChargingInfo } from '../../../../models/seams/mapSeams';
+import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
+import styles from './cards.module.css';
+
+const fixed = (n: number | undefined, digits: number) => (n === undefined ? '--' : n.toFixed(digits));
+
+/** A ring filled to `fill` (0 to 1) with the text in its centre. */
+function Ring({ fill, colour, children }: { fill: number; colour: string; children: React.ReactNode }) {
+  const r = 44;
+  const length = 2 * Math.PI * r;
+  const part = Math.min(1, Math.max(0, fill));
+  return (
+    <div className={styles.ring}>
+      <svg viewBox="0 0 100 100" className={styles.ringSvg} aria-hidden="true">
+        <circle cx="50" cy="50" r={r} fill="none" stroke={colour} strokeOpacity={0.15} strokeWidth={6} />
+        <circle
+          cx="50"
+          cy="50"
+          r={r}
+          fill="none"
+          stroke={colour}
+          strokeWidth={6}
+          strokeDasharray={`${length * part} ${length}`}
+          transform="rotate(-90 50 50)"
+        />
+      </svg>
+      <div className={styles.ringText} style={{ color: colour }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The headline and detail line of an ongoing order. */
+export function chargeLines(o: ChargingInfo): { headline: string; detail: string } {
+  if (o.chgOrDischgSign === 1) {
+    const minutes = o.timeCharge === undefined ? '--:--:--' : String(Math.trunc(o.timeCharge / 60));
+    return {
+      headline: `已放电量 ${fixed(o.power, 3)} kWh`,
+      detail: `时长 ${minutes} 分钟 | 收益 ${fixed(o.feeTotal, 2)}元`,
+    };
+  }
+  return {
+    headline: !o.timeRemain ? '充电中' : `预计还需 ${o.timeRemain}分钟 充满`,
+    detail: `已充 ${fixed(o.power, 3)} kWh | 当前费用 ${fixed(o.feeTotal, 2)}元`,
+  };
+}
+
+export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => void; onStop: () => void }) {
+  const { order, onTap, onStop } = props;
+  const discharge = order.chgOrDischgSign === 1;
+  const { headline, detail } = chargeLines(order);
+  return (
+    <div className={styles.card} data-testid="ongoing-charge-card">
+      <button type="button" className={styles.cardBody} onClick={onTap} aria-label={headline}>
+        {order.soc ? (
+          <Ring fill={order.soc / 100} colour={discharge ? '#01CEC0' : '#28C875'}>
+            <span className={styles.socValue}>{order.soc}</span>
+            <span className={styles.socUnit}>%</span>
+          </Ring>
+        ) : (
+          <div className={styles.socUnknown}>
+            <SvgIcon name="home_charging_processing_socnon" width={32} height={48} />
+          </div>
+        )}
+        <span className={styles.divider} />
+        <span className={styles.lines}>
+          <span className={styles.headline}>{headline}</span>
+          <span className={styles.detail}>{detail}</span>
+        </span>
+      </button>
+      <button type="button" className={styles.stopButton} onClick={onStop}>
+        {discharge ? '结束放电' : '结束充电'}
+      </button>
+    </div>
+  );
+}
+
+/** Seconds from one dotted time text to a later one; none when either is missing, unreadable or out of order. */
+function secondsLeft(from: string | undefined, to: string | undefined): number | undefined {
+  try {
+    return CommonUtil.secondsBetween(from, to) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function OngoingReservationCard(props: {
+  reservation: CurrentReservationEntry;
+  onTap: () => void;
+  onCancel: () => void;
+  onDropLock: () => void;
+  onTimeOut: () => void;
+}) {
+  const { reservation: r, onTap, onCancel, onDropLock } = props;
+  const [start] = useState(() => secondsLeft(r.currentTime, r.invalidTime));
+  const [total] = useState(() => secondsLeft(r.waitApplyTime, r.invalidTime));
+  const [left, setLeft] = useState(start);
+  const timeOut = useRef(props.onTimeOut);
+  timeOut.current = props.onTimeOut;
+  useEffect(() => {
+    if (start === undefined) return;
+    let remaining = start;
+    const timer = window.setInterval(() => {
+      remaining -= 1;
+      setLeft(remaining);
+      if (remaining <= 0) {
+        window.clearInterval(timer);
+        timeOut.current();
+      }
+    }, 1000);
+    return () => window.clearInterval(timer);
+  }, [start]);
+  const text = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
+  const kind = r.stubType === undefined ? '' : r.stubType === '1' || r.stubType === '2' ? '直流 ≤' : '交流 ≤';
+  const kw =
+    r.kw === undefined || r.kw === '' || !Number.isFinite(Number(r.kw)) ? '--' : Number(r.kw).toFixed(0);
+  return (
+    <div className={styles.card} data-testid="ongoing-reservation-card">
+      <button
+        type="button"
+        className={styles.cardBody}
+        onClick={onTap}
+        aria-label={`预约 ${r.stubName ?? '--'}`}
+      >
+        <Ring fill={total ? (left ?? 0) / total : 0} colour="#FB9251">
+          <span className={styles.countdown} role="timer">
+            {text}
+          </span>
+        </Ring>
+        <span className={styles.divider} />
+        <span className={styles.lines}>
+          <span className={styles.headline}>{r.stubName ?? '--'}</span>
+          <span className={styles.detail}>{`${kind}${kw} kW`}</span>
+        </span>
+      </button>
+      <button type="button" className={styles.outlineButton} onClick={onCancel}>
+        取消预约
+      </button>
+      <button type="button" className={styles.filledButton} onClick={onDropLock}>
+        降地锁
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { AdCarousel, useAutoTurn } from '../../../../common/widget/views/adCarousel';
+import { NetImage } from '../../../../common/widget/views/netImage';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../../framework';
+import { MainActionCreator as Main } from '../../../../messages/mainPage';
+import type { AdvertisementModel } from '../../../../models/advertisement';
+import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
+import { MainHomeActionCreator as A } from '../action';
+import { headerPrompts, type MainHomeState, unpaidOrderCount } from '../state';
+import styles from '../view.module.css';
+
+export function HomeHeader({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+  const prompts = headerPrompts(state);
+  const unread = state.globalData?.user?.hasUnRead === 1;
+  return (
+    <header className={styles.header}>
+      <div className={styles.headerRow}>
+        <button
+          type="button"
+          className={styles.city}
+          onClick={() => dispatch(A.cityPick())}
+          aria-label={`城市：${state.reGeoCity?.name ?? '北京市'}`}
+        >
+          <span className={styles.cityName}>{state.reGeoCity?.name ?? '北京市'}</span>
+          <SvgIcon name="public_btn_down" size={24} />
+        </button>
+        <button type="button" className={styles.search} onClick={() => dispatch(A.toSearch())}>
+          <SvgIcon name="public_ic_research" size={32} />
+          <span>搜索目的地/电站</span>
+        </button>
+        <button
+          type="button"
+          className={styles.message}
+          onClick={() => dispatch(A.toMessageCenter())}
+          aria-label={unread ? '消息，有未读' : '消息'}
+        >
+          <SvgIcon name="public_btn_message" size={44} />
+          {unread && <span className={styles.redPoint} />}
+        </button>
+      </div>
+      {prompts.unpaid && (
+        <button
+          type="button"
+          className={styles.prompt}
+          onClick={() => dispatch(A.unpayNotificationOrderHandle())}
+        >
+          {`您有${unpaidOrderCount(state)}笔待支付订单，请先支付`}
+        </button>
+      )}
+    </header>
+  );
+}
+
+export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel[]; dispatch: Dispatch }) {
+  const [index] = useAutoTurn(ads.length);
+  if (ads.length === 0) return null;
+  return (
+    <AdCarousel
+      ads={ads}
+      index={index}
+      onTap={(i) => {
+        const ad = ads[i];
+        if (ad) dispatch(A.adTapped({ ad, index: i, module: 'banner' }));
+      }}
+      className={styles.banner}
+      testId="home-banner"
+    />
+  );
+}
+
+export function ServiceGrid({
+  entries,
+  dispatch,
+}: {
+  entries: readonly HomeIconEntry[];
+  dispatch: Dispatch;
+}) {
+  if (entries.length === 0) return null;
+  return (
+    <nav className={styles.services} aria-label="常用服务">
+      {entries.map((e, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no stable id
+          key={i}
+          className={styles.service}
+          onClick={() => dispatch(A.clickConfigure(e))}
+        >
+          {e.iconUrl ? (
+            <NetImage
+              className={styles.serviceIcon}
+              src={e.iconUrl}
+              fallback={<SvgIcon name="ql_btn_collection" size={72} />}
+            />
+          ) : (
+            <SvgIcon name={e.localIcon ?? 'ql_btn_collection'} size={72} />
+          )}
+          <span className={styles.serviceName}>{e.name ?? ''}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <div className={styles.sectionTitle}>
+      <h2 className={styles.sectionHeading}>推荐电站</h2>
+      <button type="button" className={styles.more} onClick={() => dispatch(Main.switchPage(1))}>
+        <span>更多电站</span>
+        <SvgIcon name="station_btn_forward" size={32} />
+      </button>
+    </div>
+  );
+}
+
+export function BottomAds({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+  const [index] = useAutoTurn(state.mainHomeBannerAds.length);
+  const tap = (ad: AdvertisementModel | undefined, i: number, module: 'banner' | 'aggregation') => {
+    if (ad) dispatch(A.adTapped({ ad, index: i, module }));
+  };
+  return (
+    <>
+      {state.mainHomeBannerAds.length > 0 && (
+        <AdCarousel
+          ads={state.mainHomeBannerAds}
+          index={index}
+          onTap={(i) => tap(state.mainHomeBannerAds[i], i, 'banner')}
+          className={styles.bottomBanner}
+          testId="home-bottom-banner"
+        />
+      )}
+      {state.mainHomeAggregationAds.length > 0 && (
+        <div className={styles.aggregation} data-testid="home-aggregation">
+          {state.mainHomeAggregationAds.map((ad, i) => (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: children share their parent's id
+              key={i}
+              className={styles.aggregationCell}
+              aria-label={ad.title || '广告'}
+              onClick={() => tap(ad, i, 'aggregation')}
+            >
+              <NetImage
+                className={styles.aggregationPicture}
+                src={ad.img ?? ''}
+                fallback={<SvgIcon name="upload_image_fail" size={64} />}
+              />
+            </button>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}

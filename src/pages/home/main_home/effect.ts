@@ -1,0 +1,93 @@
+import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
+import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { effects, Lifecycle } from '../../../framework';
+import { MainHomeAction as A, MainHomeActionCreator as Create, type MainHomeActions } from './action';
+import { stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
+import {
+  loadHomeConfigure,
+  loadMainBannerAds,
+  loadMainPopAds,
+  loadNewVouchers,
+  loadVoucherNotices,
+  locateCallback,
+  onMapViewCreated,
+  onReGeocode,
+  onUserLocation,
+} from './effects/start';
+import { onCityChange } from './effects/stations';
+import {
+  adTapped,
+  cancelReserve,
+  changeCity,
+  chargingInfoClick,
+  cityPick,
+  clickConfigure,
+  dropLock,
+  reserveInfoClick,
+  reserveTimeOut,
+  stopCharging,
+  toMessageCenter,
+  toSearch,
+  unpaidOrderTap,
+} from './effects/taps';
+import type { MainHomeContext as Ctx, MainHomeMemory } from './memory';
+import type { MainHomeState } from './state';
+
+/** Back in the foreground: the position again, or 北京 without the permission. */
+async function onResumed(ctx: Ctx): Promise<void> {
+  void ctx.memory.mapController.sendLifeCycleEvent('resume').catch(() => undefined);
+  const granted = await ensureLocationPermission(undefined, false, false);
+  if (ctx.isDisposed) return;
+  ctx.dispatch(Create.updateLocationPermissionGranted(granted));
+  if (granted) {
+    void ctx.memory.mapController.locateMe().catch(() => undefined);
+    return;
+  }
+  ctx.dispatch(Create.updateLocationCity(undefined));
+  ctx.dispatch(Create.updateReGeoCity({ ...DEFAULT_CITY }));
+}
+
+export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMemory>({
+  [A.action]: () => {},
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.joinMap(ctx.dispatch);
+    void loadHomeConfigure(ctx);
+    void loadVoucherNotices(ctx);
+  },
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    if (a.payload === 'resumed') void onResumed(ctx);
+    else void ctx.memory.mapController.sendLifeCycleEvent('paused').catch(() => undefined);
+  },
+  [A.mapViewCreated]: (_a, ctx) => onMapViewCreated(ctx),
+  [A.mapUserLocationUpdate]: (a, ctx) => onUserLocation(ctx, a.payload),
+  [A.mapCentreChanged]: (a, ctx) => {
+    ctx.memory.mapCentre = a.payload;
+    ctx.dispatch(Create.cityChange());
+  },
+  [A.mapReGeocode]: (a, ctx) => onReGeocode(ctx, a.payload),
+  [A.locateCallback]: (a, ctx) => locateCallback(ctx, a.payload),
+  [A.loadJoiningChargeActivities]: () => {},
+  [A.getMainBannerAds]: (_a, ctx) => loadMainBannerAds(ctx),
+  [A.getMainPopAds]: (_a, ctx) => loadMainPopAds(ctx),
+  [A.getNewVouchersNotify]: (_a, ctx) => loadNewVouchers(ctx),
+  [A.stopWillOutDateOrNewGetVouchersTopTimer]: (_a, ctx) => stopNoticeSlide(ctx),
+  [A.stopNewGetVouchersShowTimer]: (_a, ctx) => stopNoticeShow(ctx),
+  [A.cityChange]: (_a, ctx) => onCityChange(ctx),
+  [A.changeCity]: (a, ctx) => changeCity(ctx, a.payload),
+  [A.cityPick]: (_a, ctx) => cityPick(ctx),
+  [A.toMessageCenter]: (_a, ctx) => toMessageCenter(ctx),
+  [A.toSearch]: (_a, ctx) => toSearch(ctx),
+  [A.clickConfigure]: (a, ctx) => clickConfigure(ctx, a.payload),
+  [A.chargingInfoClick]: (a, ctx) => chargingInfoClick(ctx, a.payload),
+  [A.stopCharging]: (a, ctx) => stopCharging(ctx, a.payload),
+  [A.reserveInfoClick]: (a, ctx) => reserveInfoClick(ctx, a.payload),
+  [A.cancelReserve]: (a, ctx) => cancelReserve(ctx, a.payload),
+  [A.dropLock]: (a, ctx) => dropLock(ctx, a.payload),
+  [A.reserveTimeOut]: (_a, ctx) => reserveTimeOut(ctx),
+  [A.unpayNotificationOrderHandle]: (_a, ctx) => unpaidOrderTap(ctx),
+  [A.viewVouchers]: (_a, ctx) => {
+    ctx.dispatch(Create.updateShowWillOutDateOrNewGetVouchers());
+    void ctx.navigator.push('my_coupon');
+  },
+  [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),
+});

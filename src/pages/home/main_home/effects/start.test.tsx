@@ -1,0 +1,79 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../../../devserver/context';
+import { advertRoutes } from '../../../../../devserver/routes/advert';
+import { logRoutes } from '../../../../../devserver/routes/log';
+import { type AnyAction, ServiceRegistry } from '../../../../framework';
+import { AdService } from '../../../../services/adService';
+import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
+import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
+import { MainHomeAction } from '../action';
+import { MainHomeMemory } from '../memory';
+import { initMainHomeState, type MainHomeState } from '../state';
+import { loadMainPopAds, POPUP_POSITION } from './start';
+
+let kit: ServerKit;
+let h: DialogHarness;
+let state: MainHomeState;
+let dispatched: string[];
+const asked: string[] = [];
+
+beforeEach(async () => {
+  asked.length = 0;
+  const counted: RouteModule = (app) =>
+    app.addHook('onRequest', async (req) => {
+      if (req.url.includes('/advertisement/list/qry')) asked.push(req.url);
+    });
+  kit = await startServerKit({ routes: [advertRoutes, logRoutes, counted] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  await kit.platform.keyValue.load();
+  h = mountDialogHarness(kit.platform);
+  state = initMainHomeState();
+  dispatched = [];
+});
+afterEach(async () => {
+  cleanup();
+  await kit.close();
+});
+
+const ctx = () =>
+  effectContext<MainHomeState, MainHomeMemory>({
+    state: () => state,
+    memory: new MainHomeMemory(),
+    navigator: h.nav,
+    services: new ServiceRegistry(),
+    dispatch: (a: AnyAction) => {
+      dispatched.push(a.type);
+      if (a.type === MainHomeAction.updateMainPopAdsPopped) state = { ...state, mainPopAdsPopped: true };
+    },
+    broadcast: () => {},
+  });
+
+const popups = () => screen.queryAllByTestId(`popup-ad-${POPUP_POSITION}`);
+
+describe('the home popup advertisement', () => {
+  it('shows the ads left after the fatigue control and marks the popup shown for the page life', async () => {
+    await loadMainPopAds(ctx());
+    await h.settle();
+    expect(popups()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '今日不再展示' })).toBeTruthy();
+    expect(dispatched).toEqual([MainHomeAction.updateMainPopAdsPopped]);
+  });
+
+  it.each<[string, () => void]>([
+    ['hidden for today', () => AdService.setHiddenToday(POPUP_POSITION, true)],
+    ['shown already in this page life', () => (state = { ...state, mainPopAdsPopped: true })],
+  ])('is not even asked for when %s', async (_name, given) => {
+    given();
+    await loadMainPopAds(ctx());
+    expect(asked).toEqual([]);
+    expect(popups()).toHaveLength(0);
+  });
+
+  it('is asked for again the day after it was hidden', async () => {
+    AdService.setHiddenToday(POPUP_POSITION, true, Date.now() - 24 * 3600_000);
+    await loadMainPopAds(ctx());
+    expect(asked).toHaveLength(1);
+  });
+});

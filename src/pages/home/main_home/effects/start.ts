@@ -1,0 +1,179 @@
+import { CityDao } from '../../../../common/db/cityDao';
+import { MapSessionKey } from '../../../../common/mapView';
+import { UserSession } from '../../../../common/session/userSession';
+import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
+import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
+import type { MapAddressInfo } from '../../../../models/map/mapPlace';
+import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
+import { Log, platform } from '../../../../platform';
+import { RedPacketApi } from '../../../../services/activity/redPacketApi';
+import { AdService } from '../../../../services/adService';
+import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { CommonApi } from '../../../../services/commonApi';
+import { MainHomeApi } from '../../../../services/home/mainHomeApi';
+import { MainHomeActionCreator as A } from '../action';
+import type { MainHomeContext as Ctx } from '../memory';
+import type { LatLng } from '../state';
+import { logMemberCardAds, storedCityCode, trackAd } from '../tracking';
+import { startNoticeTimers } from './noticeTimers';
+
+export const POPUP_POSITION = '12';
+export const BANNER_POSITION = '23';
+
+const session = () => UserSession.instance;
+const signedIn = () => session().isLogin;
+
+/** The icon grid: the server's entries, or what the tab shows already. */
+export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
+  try {
+    const reply = await CommonApi.fetchHomePageConfigure(session().userId ?? '');
+    const entries = reply?.adamantinePositions.map((m) => HomeIconEntryJson.fromJson(m)) ?? [];
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
+  } catch {
+    if (!ctx.isDisposed) ctx.dispatch(A.updateConfigures(ctx.state.configures));
+  }
+}
+
+/** Vouchers about to expire win the notice; without them, the vouchers just given. */
+export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  const s = session();
+  try {
+    const vouchers = await MainHomeApi.fetchExpiringVouchers(s.userId ?? '', s.verify ?? '', s.userId ?? '');
+    if (ctx.isDisposed) return;
+    if (vouchers.length > 0) {
+      ctx.dispatch(A.updateWillOutDateVouchers(vouchers));
+      startNoticeTimers(ctx);
+      return;
+    }
+  } catch (e) {
+    Log.d(`_onGetOutDateVouchers error:${String(e)}`);
+  }
+  await loadNewVouchers(ctx);
+}
+
+export async function loadNewVouchers(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  const s = session();
+  try {
+    const pops = await MainHomeApi.fetchAppPops(s.verify ?? '', s.userId ?? '');
+    if (ctx.isDisposed || pops.length === 0) return;
+    ctx.dispatch(A.updateNewGetVouchers(pops));
+    startNoticeTimers(ctx);
+  } catch (e) {
+    Log.d(`_getNewGetVouchers error:${String(e)}`);
+  }
+}
+
+/** The hidden map is up: centre it on the user when the permission is there, else work in 北京. */
+export async function onMapViewCreated(ctx: Ctx): Promise<void> {
+  const granted = await ensureLocationPermission(undefined, false, false);
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.updateLocationPermissionGranted(granted));
+  if (granted) {
+    void ctx.memory.mapController.locateMe().catch(() => undefined);
+    return;
+  }
+  ctx.dispatch(A.cityChange());
+  // A guest without a position still gets the banner and the popup.
+  locateCallback(ctx, 0, true);
+}
+
+export function onUserLocation(ctx: Ctx, at: LatLng): void {
+  ctx.memory.userPosition = at;
+  ctx.service(MapSessionKey).userLocation = at;
+}
+
+/** The user's address tells the tab its city, once per page life it starts the position-driven loads. */
+export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<void> {
+  const prefix = address.adcode?.slice(0, 4);
+  if (prefix) {
+    const city = await CityDao.instance.queryCityBy(`${prefix}00`).catch(() => undefined);
+    if (ctx.isDisposed) return;
+    if (city) {
+      ctx.dispatch(A.updateLocationCity(city));
+      if (city.id !== ctx.state.reGeoCity?.id) ctx.dispatch(A.updateReGeoCity(city));
+    }
+  }
+  locateCallback(ctx, 0);
+}
+
+/**
+ * Position-driven start: banner ads, and the popup chain (first the activities for a signed-in user, the
+ * popup ads for a guest). Runs once per page life; `withoutPosition` lets a tab without a fix go on.
+ */
+export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
+  if (readStored(platform().keyValue, PreferenceKeys.homeGuideRead) !== true) return;
+  if (ctx.memory.userPosition === undefined && !withoutPosition) return;
+  if (n === 0) {
+    if (ctx.memory.locationHandled) return;
+    ctx.memory.locationHandled = true;
+    ctx.dispatch(A.getMainBannerAds());
+    if (!signedIn()) {
+      ctx.dispatch(A.getMainPopAds());
+      return;
+    }
+  } else if (n !== 1) return;
+  void redPacketThenPopup(ctx);
+}
+
+/** The red packet of the city shows before any popup ad; without one the popup ads follow. */
+async function redPacketThenPopup(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  const s = session();
+  try {
+    const packet = await RedPacketApi.getRedPacket(s.userId ?? '', s.verify ?? '', storedCityCode());
+    if (ctx.isDisposed) return;
+    if (packet !== undefined) {
+      void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
+      return;
+    }
+  } catch {
+    // No red packet: on to the popup ads.
+  }
+  if (!ctx.isDisposed) ctx.dispatch(A.getMainPopAds());
+}
+
+export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
+  try {
+    const ads = await AdvertisementApi.queryList({
+      type: BANNER_POSITION,
+      city: storedCityCode(),
+      stubGroupId: '',
+      userId: session().userId ?? '',
+    });
+    await AdService.applyFatigue(ads);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateMainBannerAds(ads));
+    const first = ads[0];
+    if (first) {
+      logMemberCardAds(ads, '主页banner');
+      trackAd('首页横幅曝光', '2', 'banner', first, 1);
+    }
+  } catch {
+    // The banner stays as it is.
+  }
+}
+
+/** The popup ads, at most once per page life and not on a day the user hid them. */
+export async function loadMainPopAds(ctx: Ctx): Promise<void> {
+  if (ctx.state.mainPopAdsPopped || AdService.hiddenToday(POPUP_POSITION)) return;
+  try {
+    const ads = await AdvertisementApi.queryList({
+      type: POPUP_POSITION,
+      city: storedCityCode(),
+      stubGroupId: '',
+      userId: session().userId ?? '',
+    });
+    await AdService.applyFatigue(ads);
+    const first = ads[0];
+    if (ctx.isDisposed || !first || ctx.state.mainPopAdsPopped) return;
+    logMemberCardAds(ads, '主页弹窗');
+    ctx.dispatch(A.updateMainPopAdsPopped());
+    showPopupAds(ctx.navigator, ads, POPUP_POSITION);
+  } catch (e) {
+    Log.d(`error:${String(e)}`);
+  }
+}

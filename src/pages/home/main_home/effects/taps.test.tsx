@@ -1,0 +1,124 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reservationRoutes } from '../../../../../devserver/routes/reservation';
+import { type AnyAction, ServiceRegistry } from '../../../../framework';
+import { MainAction } from '../../../../messages/mainPage';
+import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
+import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
+import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
+import { MainHomeMemory } from '../memory';
+import { initMainHomeState, type MainHomeState } from '../state';
+import { cancelMessage, cancelReserve, chargingInfoOf, stopCharging } from './taps';
+
+let kit: ServerKit;
+let h: DialogHarness;
+let memory: MainHomeMemory;
+let broadcasts: string[];
+
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [reservationRoutes] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  h = mountDialogHarness(kit.platform);
+  memory = new MainHomeMemory();
+  broadcasts = [];
+  signInDemoUser(kit);
+});
+afterEach(async () => {
+  cleanup();
+  await kit.close();
+});
+
+const ctx = () =>
+  effectContext<MainHomeState, MainHomeMemory>({
+    state: initMainHomeState,
+    memory,
+    navigator: h.nav,
+    services: new ServiceRegistry(),
+    dispatch: () => {},
+    broadcast: (a: AnyAction) => broadcasts.push(a.type),
+  });
+
+/** A waiting reservation of the demo user on the server. */
+function reservation(): CurrentReservationEntry {
+  const now = Date.now();
+  const { lastInsertRowid } = kit.app.serverContext.db
+    .prepare(
+      `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
+         start_ms, end_ms, status) values ('10001', 's1', 'g1', 0, '', '', '', ?, ?, 1)`,
+    )
+    .run(now, now + 15 * 60_000);
+  return { id: String(lastInsertRowid), stubId: 's1', stubGroupId: 'g1', appointStubType: '0' };
+}
+
+async function confirmDialog(): Promise<void> {
+  await h.settle();
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
+  for (let i = 0; i < 20 && memory.cancelInFlight; i++) await h.settle();
+  await new Promise((r) => setTimeout(r, 50));
+  await h.settle();
+}
+
+const toasts = () => kit.platform.toast.texts();
+
+describe('cancelling the reservation', () => {
+  it('tells success only once the server cancelled it, and has every page reload the orders', async () => {
+    await cancelReserve(ctx(), reservation());
+    expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
+    await confirmDialog();
+    expect(toasts()).toContain('取消预约成功');
+    expect(broadcasts).toContain(MainAction.loadNotificationList);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a refusal', '010212', ['取消预约失败']],
+    ['a signed-out session', '402', ['登录已失效']],
+  ])('after %s says no success', async (_name, code, shown) => {
+    kit.fault({
+      path: '/api/cancelAppointment',
+      replyCode: code,
+      replyText: code === '402' ? '登录已失效' : '预约不存在',
+    });
+    await cancelReserve(ctx(), reservation());
+    await confirmDialog();
+    expect(toasts()).not.toContain('取消预约成功');
+    expect([...toasts(), ...kit.toasts].filter((t) => shown.includes(t))).not.toEqual([]);
+    expect(broadcasts).toEqual([]);
+  });
+
+  it('shows no dialog when the cancels left cannot be had, and a second tap waits for the first', async () => {
+    kit.fault({ path: '/api/user/getAppointmentAndParkingLockLeftCount', httpStatus: 500, times: 1 });
+    await cancelReserve(ctx(), reservation());
+    expect(toasts()).toContain('取消预约失败');
+    const r = reservation();
+    await Promise.all([cancelReserve(ctx(), r), cancelReserve(ctx(), r)]);
+    await h.settle();
+    expect(screen.getAllByRole('button', { name: '确认取消预约' })).toHaveLength(1);
+  });
+
+  it.each([
+    [-1, '确认取消预约？'],
+    [undefined, '确认取消预约？您今天剩余3次取消预约机会，超过次数后当日无法预约。'],
+    [1, '确认取消预约？您今天剩余1次取消预约机会，超过次数后当日无法预约。'],
+  ])('asks with %s cancels left: %s', (left, text) => {
+    expect(cancelMessage(left)).toBe(text);
+  });
+});
+
+describe('ending a charge', () => {
+  it('asks once for two quick taps and opens the charging page asked to end it', async () => {
+    // The charging page is not among this harness's routes: the push is what counts.
+    const push = vi.spyOn(h.nav, 'push').mockResolvedValue(undefined);
+    const order = chargingInfoOf({ id: 'C1', stubId: 's1', soc: '56', chgOrDischgSign: 1, appkey: 'k' });
+    stopCharging(ctx(), order, 10_000);
+    stopCharging(ctx(), order, 10_300);
+    await h.settle();
+    expect(screen.getAllByText(/确定结束当前V2G放电吗/)).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await h.settle();
+    expect(push).toHaveBeenCalledWith(
+      'prepaid_and_charging',
+      expect.objectContaining({ chargeId: 'C1', pageFrom: 'stop_charging_union', chargeMode: 2 }),
+    );
+  });
+});

@@ -1,0 +1,303 @@
+import { CityDao } from '../../../../common/db/cityDao';
+import type { CityInfo } from '../../../../common/db/rowModels';
+import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
+import { businessErrorOf } from '../../../../common/net/errors';
+import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
+import { UserSession } from '../../../../common/session/userSession';
+import { readInt, readString } from '../../../../common/utils/json';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { showErrorToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
+import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
+import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
+import { MainActionCreator as Main } from '../../../../messages/mainPage';
+import type { AdvertisementModel } from '../../../../models/advertisement';
+import { NotificationType } from '../../../../models/orderNotification';
+import type { ChargingInfo, HomeIconEntry } from '../../../../models/seams/mapSeams';
+import { AdService } from '../../../../services/adService';
+import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
+import { OrderListType } from '../../../../services/freeLoginLink';
+import { StationService } from '../../../../services/station/stationApi';
+import { MainHomeActionCreator as A } from '../action';
+import type { MainHomeContext as Ctx } from '../memory';
+import { trackAd, trackTap } from '../tracking';
+
+const session = () => UserSession.instance;
+const signedIn = () => session().isLogin;
+export const SEARCH_DELAY_MS = 500;
+export const STOP_TAP_GUARD_MS = 1000;
+/** Cancels left when the server does not say. */
+const DEFAULT_CANCELS_LEFT = 3;
+
+export function toSearch(ctx: Ctx): void {
+  ctx.broadcast(Main.switchPage(1));
+  ctx.setTimeout(() => ctx.broadcast(MainMap.gotoSearchView()), SEARCH_DELAY_MS);
+  trackTap('地图页面曝光');
+}
+
+export async function toMessageCenter(ctx: Ctx): Promise<void> {
+  if (!signedIn()) {
+    void ctx.navigator.push('login', { fromSource: 'main_home' });
+    return;
+  }
+  await ctx.navigator.push('message');
+  void refreshUserInfo().catch(() => undefined);
+}
+
+export async function cityPick(ctx: Ctx): Promise<void> {
+  const picked = await ctx.navigator.push('city_page', {
+    locationCity: ctx.state.locationCity,
+    reGeoCity: ctx.state.reGeoCity,
+  });
+  if (picked === undefined || picked === null || ctx.isDisposed) return;
+  const city = await CityDao.instance.queryCityBy(String(picked.cityId ?? '')).catch(() => undefined);
+  if (ctx.isDisposed) return;
+  changeTo(ctx, city);
+  ctx.broadcast(MainMap.updateUserReGeoCity(city));
+}
+
+/** The map tab moved into another city: the tab follows. */
+export function changeCity(ctx: Ctx, city: CityInfo | undefined): void {
+  if (!city || city.id === ctx.state.reGeoCity?.id) return;
+  changeTo(ctx, city);
+}
+
+function changeTo(ctx: Ctx, city: CityInfo | undefined): void {
+  ctx.dispatch(A.updateReGeoCity(city));
+  const at = {
+    latitude: city?.gisGcj02Lat ?? DEFAULT_CITY.gisGcj02Lat ?? 0,
+    longitude: city?.gisGcj02Lng ?? DEFAULT_CITY.gisGcj02Lng ?? 0,
+  };
+  // The camera's move reports a new centre, which reloads the stations.
+  ctx.memory.mapCentre = at;
+  void ctx.memory.mapController.moveCamera(at, 14).catch(() => undefined);
+  ctx.dispatch(A.cityChange());
+}
+
+export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined): Promise<void> {
+  if (!entry) return;
+  if (entry.needLogin === 1 && !signedIn()) {
+    void ctx.navigator.push('login', { fromSource: 'main_home' });
+    return;
+  }
+  if (entry.type === undefined || entry.url === undefined || entry.url === '') return;
+  if (entry.eventName) trackTap(entry.eventName);
+  if (entry.type === 1 && entry.url === 'main_map') {
+    ctx.broadcast(Main.switchPage(1));
+    trackTap('地图页面曝光');
+    return;
+  }
+  await openEntryTarget(ctx.navigator, entry, {
+    pageSource: '首页金刚位',
+    instantChargeOn: ctx.state.globalData?.user?.instantChargeStatus === 1,
+    page: { showAppBar: entry.needBackButton === 1, title: entry.name ?? '' },
+    isLive: () => !ctx.isDisposed,
+  });
+}
+
+/** The figures of an ongoing order as the server sent them, read tolerantly. */
+export function chargingInfoOf(json: unknown): ChargingInfo {
+  const text = (k: string) =>
+    readString(json, k) ?? (readInt(json, k) === undefined ? undefined : String(readInt(json, k)));
+  const number = (k: string) => {
+    const v = (json as Record<string, unknown> | null)?.[k];
+    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+    return Number.isFinite(n) ? n : undefined;
+  };
+  const out: { -readonly [K in keyof ChargingInfo]: ChargingInfo[K] } = {};
+  for (const k of ['id', 'stubId', 'appkey', 'isPrivateStub'] as const) {
+    const v = text(k);
+    if (v !== undefined) out[k] = v;
+  }
+  for (const k of ['soc', 'power', 'feeTotal', 'timeRemain', 'timeCharge', 'chgOrDischgSign'] as const) {
+    const v = number(k);
+    if (v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+/** The page of an ongoing order; with `stop` the page is asked to end it. */
+function openCharge(ctx: Ctx, order: ChargingInfo, stop: boolean): void {
+  const pageFrom = stop ? { pageFrom: 'stop_charging_union' } : {};
+  if (order.isPrivateStub === '1') {
+    void ctx.navigator.push('private_charge_order_detail', {
+      chargeId: order.id ?? '',
+      appkey: order.appkey,
+      ...pageFrom,
+    });
+    return;
+  }
+  void ctx.navigator.push('prepaid_and_charging', {
+    chargeId: order.id ?? '',
+    stubId: order.stubId ?? '',
+    pageStatus: 20,
+    appkey: order.appkey,
+    ...pageFrom,
+    chargeMode: order.chgOrDischgSign === 1 ? 2 : 1,
+  });
+}
+
+export function chargingInfoClick(ctx: Ctx, order: ChargingInfo | undefined): void {
+  if (order) openCharge(ctx, order, false);
+}
+
+/** Ending a charge is confirmed first; the charging page then ends it. */
+export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: number = Date.now()): void {
+  trackTap('结束充电按钮点击');
+  if (!order || now - ctx.memory.lastStopTapTime <= STOP_TAP_GUARD_MS) return;
+  ctx.memory.lastStopTapTime = now;
+  const discharge = order.chgOrDischgSign === 1;
+  showAlertDialog(
+    discharge
+      ? '确定结束当前V2G放电吗？\n结束放电过程中，请勿拔枪！'
+      : '确定结束充电吗？\n结束充电过程中，请勿拔枪！',
+    {
+      title: discharge ? '结束放电' : '结束充电',
+      confirmText: '确定',
+      cancelText: '取消',
+      dismissible: false,
+      navigator: ctx.navigator,
+      onConfirm: () => openCharge(ctx, order, true),
+    },
+  );
+}
+
+export function reserveInfoClick(ctx: Ctx, r: CurrentReservationEntry | undefined): void {
+  if (!r) return;
+  void ctx.navigator.push('reserve_info', {
+    reserveId: r.id ?? '',
+    stubId: r.stubId ?? '',
+    stubGroupId: r.stubGroupId ?? '',
+  });
+}
+
+/** Lowering the lock belongs to the reservation page, which the card opens for it. */
+export function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined): void {
+  if (!r) {
+    showErrorToast('降地锁失败');
+    return;
+  }
+  reserveInfoClick(ctx, r);
+  trackTap('降地锁按钮点击');
+}
+
+export function cancelMessage(left: unknown): string {
+  const count = left === undefined || left === null ? DEFAULT_CANCELS_LEFT : Number(left);
+  if (count === -1) return '确认取消预约？';
+  return `确认取消预约？您今天剩余${Number.isFinite(count) ? count : DEFAULT_CANCELS_LEFT}次取消预约机会，超过次数后当日无法预约。`;
+}
+
+function reservationCancelled(ctx: Ctx): void {
+  showSuccessToast('取消预约成功');
+  ctx.broadcast(MainMap.refreshNotificationList());
+  ctx.broadcast(Main.loadNotificationList());
+}
+
+/** Cancelling asks first, with the cancels left today; success is told only when the server agreed. */
+export async function cancelReserve(ctx: Ctx, r: CurrentReservationEntry | undefined): Promise<void> {
+  if (!r) {
+    showErrorToast('取消预约失败');
+    return;
+  }
+  if (ctx.memory.cancelInFlight) return;
+  ctx.memory.cancelInFlight = true;
+  const s = session();
+  trackTap('取消预约按钮点击');
+  let left: unknown;
+  try {
+    const counts = await StationService.fetchAppointmentAndLockLeftCount(
+      s.userId ?? '',
+      s.verify ?? '',
+      r.stubGroupId,
+      r.stubId,
+    );
+    left = counts?.reserveNotChargeCount;
+  } catch {
+    ctx.memory.cancelInFlight = false;
+    showErrorToast('取消预约失败');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  showAlertDialog(cancelMessage(left), {
+    title: '取消预约',
+    confirmText: '确认取消预约',
+    cancelText: '再考虑一下',
+    dismissible: false,
+    navigator: ctx.navigator,
+    onCancel: () => {
+      ctx.memory.cancelInFlight = false;
+    },
+    onConfirm: () => void confirmCancel(ctx, r),
+  });
+}
+
+async function confirmCancel(ctx: Ctx, r: CurrentReservationEntry): Promise<void> {
+  const s = session();
+  try {
+    const type = Number.parseInt(r.appointStubType ?? '', 10);
+    await StationService.cancelAppointment(
+      s.userId ?? '',
+      s.verify ?? '',
+      r.id ?? '',
+      Number.isFinite(type) ? type : 0,
+    );
+    reservationCancelled(ctx);
+  } catch (e) {
+    // A refused session has told the user already; any other refusal is a failed cancel.
+    if (!['402', '4003'].includes(businessErrorOf(e)?.code ?? '')) showErrorToast('取消预约失败');
+  } finally {
+    ctx.memory.cancelInFlight = false;
+  }
+}
+
+export function reserveTimeOut(ctx: Ctx): void {
+  ctx.broadcast(MainMap.refreshNotificationList());
+  ctx.broadcast(Main.loadNotificationList());
+}
+
+export function unpaidOrderTap(ctx: Ctx): void {
+  const list = ctx.state.globalData?.unpayNotifications ?? [];
+  const charge = list.find((n) => n.kind === NotificationType.NotificationType_unpayChargeOrder);
+  const place = list.find((n) => n.kind === NotificationType.NotificationType_unpayPlaceHolderOrder);
+  const count = (charge?.count ?? 0) + (place?.count ?? 0);
+  if (count <= 0) return;
+  const first = (n: typeof charge) => (Array.isArray(n?.payload) ? (n.payload[0] as unknown) : undefined);
+  if (count === 1) {
+    const order = first(charge);
+    if (order !== undefined) {
+      void ctx.navigator.push('order_detail', {
+        orderId: readString(order, 'id') ?? '',
+        companyId: readString(order, 'companyId'),
+        appkey: readString(order, 'appkey'),
+      });
+      return;
+    }
+    const occupancy = first(place);
+    if (occupancy !== undefined)
+      void ctx.navigator.push('placeholder_order_info', { orderId: readString(occupancy, 'id') ?? '' });
+    return;
+  }
+  void ctx.navigator.push('order_list', {
+    orderListType: charge ? OrderListType.CHARGING_ORDER : OrderListType.PLACEHOLDER_ORDER,
+  });
+}
+
+const AD_TAPS = {
+  banner: { content: '首页横幅点击', source: '主页banner', module: 'banner' },
+  aggregation: { content: '首页聚合广告点击', source: '主页聚合广告', module: 'aggregation' },
+} as const;
+
+export function adTapped(
+  ctx: Ctx,
+  ad: AdvertisementModel,
+  index: number,
+  area: 'banner' | 'aggregation',
+): void {
+  const t = AD_TAPS[area];
+  AdService.syncClick([ad]);
+  trackAd(t.content, '1', t.module, ad, index + 1);
+  void openAdvertisementTarget(ctx.navigator, ad, {
+    memberCardSource: t.source,
+    ...(ctx.memory.userPosition ? { userPosition: ctx.memory.userPosition } : {}),
+    isLive: () => !ctx.isDisposed,
+  });
+}

@@ -1,0 +1,61 @@
+import { defaultCreationParams, MapViewController, type MapViewListener } from '../../../common/mapView';
+import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
+import { MainHomeActionCreator as A } from './action';
+import type { LatLng, MainHomeState } from './state';
+
+/** The hidden map's reports, each as one action of the tab. */
+function hiddenMapEvents(dispatch: Dispatch): MapViewListener {
+  return {
+    onMapViewCreated: () => dispatch(A.mapViewCreated()),
+    onUserLocationUpdate: (latitude, longitude) => dispatch(A.mapUserLocationUpdate({ latitude, longitude })),
+    onMapStatusChangeFinish: ({ target }) => {
+      if (target.latitude !== undefined && target.longitude !== undefined)
+        dispatch(A.mapCentreChanged({ latitude: target.latitude, longitude: target.longitude }));
+    },
+    onReGeocode: (address) => dispatch(A.mapReGeocode(address)),
+    onMarkerClick: () => {},
+    onMapDraggedByUserFinish: () => {},
+    onMapDidTap: () => {},
+    onMapWillDraggedByUser: () => {},
+  };
+}
+
+/**
+ * What one home tab keeps between actions: its hidden map (the source of the user's position and city),
+ * the last positions, the popup chain's flags, its loads and the guards of its buttons.
+ */
+export class MainHomeMemory {
+  private mapEventsTo: Dispatch | undefined;
+  readonly mapController = new MapViewController(
+    defaultCreationParams(),
+    hiddenMapEvents((action) => this.mapEventsTo?.(action)),
+  );
+  /** The user's last position (GCJ-02), as the map reported it. */
+  userPosition: LatLng | undefined;
+  /** The last centre of the hidden map. */
+  mapCentre: LatLng | undefined;
+  /** The position-driven loads ran in this page's life. */
+  locationHandled = false;
+  readonly loads = new LatestLoads();
+  /** A cancel is being confirmed or sent: a second tap waits for it. */
+  cancelInFlight = false;
+  /** Slides a voucher notice in from the top; undefined while idle. */
+  noticeSlideTimer: number | undefined = undefined;
+  /** Hides a shown voucher notice after a few seconds; undefined while idle. */
+  noticeShowTimer: number | undefined = undefined;
+  noticeShowCountdown = 0;
+  /** The stop button's last accepted tap. */
+  lastStopTapTime = 0;
+
+  /** The map's reports reach the page from here on. */
+  joinMap(dispatch: Dispatch): void {
+    this.mapEventsTo = dispatch;
+  }
+
+  dispose(): void {
+    this.mapEventsTo = undefined;
+    this.loads.dispose();
+  }
+}
+
+export type MainHomeContext = EffectContext<MainHomeState, MainHomeMemory>;
