@@ -18,6 +18,7 @@ import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
 import { stationChoiceRoutes } from './stationChoices';
+import { stationDetailRoutes } from './stationDetail';
 import { stationFeeRoutes } from './stationFee';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
@@ -48,5 +49,6 @@ export const routeModules: RouteModule[] = [
   stationChoiceRoutes,
   homeRoutes,
   messageRoutes,
+  stationDetailRoutes,
   // one line per module, above this comment
 ];

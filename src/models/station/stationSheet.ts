@@ -47,16 +47,7 @@ export interface SmartLockDisplayInfo {
   readonly description?: string;
 }
 
-/** An activity of a station. */
-export interface StationActivityInfo {
-  readonly id?: string;
-  readonly name?: string;
-  readonly beginTime?: string;
-  readonly endTime?: string;
-  readonly activityType?: number;
-  readonly description?: string;
-  readonly status?: number;
-}
+export type { StationActivityInfo } from './stationActivityInfo';
 
 /** The loading state of the station data a half-sheet or detail page holds. */
 export enum StationDetailLoad {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap } from '../../common/utils/json';
 
 /**
  * Strict readers for the station replies: a missing key or JSON null reads as absent, a value of another
@@ -100,4 +100,40 @@ export function objectList<T>(
 /** Writes `value` under `key`, null for an absent value (the writers keep every key). */
 export function put(out: JsonMap, key: string, value: unknown): void {
   out[key] = value === undefined ? null : value;
+}
+
+/** Kinds of a scalar key: text, number, integer, boolean. */
+export type Scalar = 's' | 'n' | 'i' | 'b';
+
+export function readScalar(m: JsonMap, key: string, kind: Scalar): unknown {
+  switch (kind) {
+    case 's':
+      return strictText(m, key);
+    case 'n':
+      return strictNumber(m, key);
+    case 'i':
+      return strictInt(m, key);
+    case 'b':
+      return strictBool(m, key);
+  }
+}
+
+/** A record of scalar keys only: read strictly (absent keys left out), written back with every key. */
+export function scalarCodec<T>(what: string, keys: readonly (readonly [keyof T & string, Scalar])[]) {
+  return {
+    fromJson(json: unknown): T {
+      const m = requireObject(json, what);
+      const out: Record<string, unknown> = {};
+      for (const [key, kind] of keys) {
+        const v = readScalar(m, key, kind);
+        if (v !== undefined) out[key] = v;
+      }
+      return out as T;
+    },
+    toJson(value: T): JsonMap {
+      const out: JsonMap = {};
+      for (const [key] of keys) put(out, key, value[key]);
+      return out;
+    },
+  } satisfies JsonCodec<T>;
 }

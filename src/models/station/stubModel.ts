@@ -1,38 +1,15 @@
 import type { JsonCodec, JsonMap } from '../../common/utils/json';
 import {
   put,
+  readScalar,
   requireObject,
-  strictInt,
+  type Scalar,
+  scalarCodec,
   strictListOf,
-  strictNumber,
   strictObject,
-  strictText,
 } from './strictJson';
 
-type Kind = 's' | 'n' | 'i';
-
-/** Reads the listed keys strictly into a new record (absent values left out). */
-function readKeys<T>(m: JsonMap, keys: readonly (readonly [keyof T & string, Kind])[]): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of keys) {
-    const v = kind === 's' ? strictText(m, key) : kind === 'i' ? strictInt(m, key) : strictNumber(m, key);
-    if (v !== undefined) out[key] = v;
-  }
-  return out as T;
-}
-
-function writeKeys<T>(value: T, keys: readonly (readonly [keyof T & string, Kind])[]): JsonMap {
-  const out: JsonMap = {};
-  for (const [key] of keys) put(out, key, value[key]);
-  return out;
-}
-
-function flatCodec<T>(what: string, keys: readonly (readonly [keyof T & string, Kind])[]): JsonCodec<T> {
-  return {
-    fromJson: (json) => readKeys<T>(requireObject(json, what), keys),
-    toJson: (value) => writeKeys(value, keys),
-  };
-}
+type Kind = Exclude<Scalar, 'b'>;
 
 /** The order running at a terminal. */
 export interface StubCurrentOrder {
@@ -42,7 +19,7 @@ export interface StubCurrentOrder {
   statusCode?: string;
 }
 
-export const StubCurrentOrderJson = flatCodec<StubCurrentOrder>('stubInfo', [
+export const StubCurrentOrderJson = scalarCodec<StubCurrentOrder>('stubInfo', [
   ['chargeSoc', 'n'],
   ['chargeStartTime', 's'],
   ['lockStatus', 's'],
@@ -55,7 +32,7 @@ export interface StubReserveEntry {
   userId?: string;
 }
 
-export const StubReserveEntryJson = flatCodec<StubReserveEntry>('reserveList', [
+export const StubReserveEntryJson = scalarCodec<StubReserveEntry>('reserveList', [
   ['reserveId', 's'],
   ['userId', 's'],
 ]);
@@ -73,7 +50,7 @@ export interface StubParkingOrder {
   createTime?: string;
 }
 
-export const StubParkingOrderJson = flatCodec<StubParkingOrder>('parkingOrderList', [
+export const StubParkingOrderJson = scalarCodec<StubParkingOrder>('parkingOrderList', [
   ['id', 's'],
   ['parkingOrderId', 's'],
   ['chargeOrderId', 's'],
@@ -174,12 +151,8 @@ function readStubKey(m: JsonMap, key: StubKey, kind: StubKind): unknown {
       return strictListOf(m, key, StubParkingOrderJson.fromJson);
     case 'object':
       return strictObject(m, key);
-    case 's':
-      return strictText(m, key);
-    case 'i':
-      return strictInt(m, key);
-    case 'n':
-      return strictNumber(m, key);
+    default:
+      return readScalar(m, key, kind);
   }
 }
 

@@ -8,7 +8,7 @@ import { computeDerivedFields, stationItem } from '../../models/station/stationI
 import { objectList } from '../../models/station/strictJson';
 import { StubGroupModelJson } from '../../models/station/stubGroupModel';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { StationParkService, StationService } from './stationApi';
+import { notifyMessageText, StationParkService, StationService } from './stationApi';
 import {
   nearbyStationsRequest,
   oneButtonReserveRequest,
@@ -131,7 +131,7 @@ describe('station service against the devserver', () => {
     expect(await StationParkService.subscribeNotify('100001', '10001', 'tok')).toMatchObject({
       accountId: '10001',
     });
-    expect(await StationParkService.fetchNotifyMessage('100001')).toMatch(/车位/);
+    expect(notifyMessageText(await StationParkService.fetchNotifyMessage('100001'))).toMatch(/车位/);
   });
 
   it.each<[string, unknown]>([

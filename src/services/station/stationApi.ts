@@ -2,6 +2,21 @@ import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../../common/net/request';
 import { asMap, type JsonMap } from '../../common/utils/json';
 import {
+  type LocalPoiCategory,
+  LocalPoiCategoryJson,
+  type StationActivityInfo,
+  StationActivityInfoJson,
+  type StationAppointmentEntry,
+  StationAppointmentEntryJson,
+} from '../../models/station/stationActivityInfo';
+import {
+  type CommentTagCount,
+  CommentTagCountJson,
+  type StationCommentList,
+  StationCommentListJson,
+} from '../../models/station/stationComment';
+import { type StationDetailModel, StationDetailModelJson } from '../../models/station/stationDetailModel';
+import {
   type AntiPlaceholderFlag,
   AntiPlaceholderFlagJson,
   type StationAggregate,
@@ -66,6 +81,14 @@ export const StationEndpoints = {
     ...stationReplies,
   }),
   parkNotifyMessage: endpoint('/api/stubGroupPark/notifyMsg'),
+  stationDetail: endpoint('/webApi/stubGroup/stubGroupDetailNew'),
+  stationAppointments: endpoint('/api/appointment/getStubGroupAppointmentList'),
+  stationComments: endpoint('/webApi/stubGroup/commentListNew'),
+  commentTagCounts: endpoint('/webApi/stubGroup/getCommentTagsCount', { businessError: true }),
+  aroundTypes: endpoint('/webApi/stubGroup/around/types'),
+  stationActivities: endpoint('/webApi/stubGroup/getAllActivity'),
+  activityLabels: endpoint('/api/stubGroup/activity/getActivityLabelList'),
+  stationDetailSimple: endpoint('/webApi/stubGroup/stubGroupDetailSimple'),
   parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe'),
 };
 
@@ -117,11 +140,88 @@ function parkingTagsOf(data: unknown): StationParkingTag[] {
   });
 }
 
+/** The optional keys of a comment page request: each is sent only when given. */
+export interface StationCommentQuery {
+  isHide?: string | null;
+  tagId?: string | null;
+  userId?: string | null;
+  verify?: string | null;
+}
+
+/** A data object handed on unread; absent data gives `empty`. */
+function dataObject<T>(data: unknown, what: string, empty: T): JsonMap | T {
+  return absent(data) ? empty : requireObject(data, what);
+}
+
 type Signal = { signal?: AbortSignal };
 const withSignal = (signal?: AbortSignal): Signal => (signal ? { signal } : {});
 
 /** Requests of the station endpoints; `userId` and `verify` are the signed-in user's or empty texts. */
 export const StationService = {
+  /** The full station; `lat` and `lng` are decimal texts and may be empty. */
+  async fetchStationDetail(
+    p: { id: string; lat: string; lng: string; userId: string; verify: string },
+    signal?: AbortSignal,
+  ): Promise<StationDetailModel | null> {
+    const data = await apiGet(
+      StationEndpoints.stationDetail,
+      { id: p.id, lat: p.lat, lng: p.lng, tabType: '0', userId: p.userId, verify: p.verify },
+      withSignal(signal),
+    );
+    return optional(data, StationDetailModelJson.fromJson);
+  },
+
+  async fetchStationAppointments(stubGroupId: string): Promise<StationAppointmentEntry[]> {
+    const data = await apiGet(StationEndpoints.stationAppointments, { stubGroupId });
+    return objectList(data, 'station reservations', StationAppointmentEntryJson.fromJson);
+  },
+
+  async fetchStationComments(
+    id: string,
+    sortType: number,
+    page: number,
+    pagecount: number,
+    query: StationCommentQuery = {},
+  ): Promise<StationCommentList | null> {
+    const params: Record<string, unknown> = { id, sortType, page, pagecount };
+    for (const [key, value] of Object.entries(query)) {
+      if (value !== undefined && value !== null) params[key] = value;
+    }
+    const data = await apiGet(StationEndpoints.stationComments, params);
+    return optional(data, StationCommentListJson.fromJson);
+  },
+
+  async fetchCommentTagCounts(id: string): Promise<CommentTagCount[]> {
+    const data = await apiGet(StationEndpoints.commentTagCounts, { id });
+    return objectList(data, 'comment tags', CommentTagCountJson.fromJson);
+  },
+
+  async fetchAroundTypes(): Promise<LocalPoiCategory[]> {
+    const data = await apiGet(StationEndpoints.aroundTypes);
+    return objectList(data, 'place kinds', LocalPoiCategoryJson.fromJson);
+  },
+
+  async fetchStationActivities(
+    userId: string,
+    verify: string,
+    stubGroupId: string,
+  ): Promise<StationActivityInfo[]> {
+    const data = await apiGet(StationEndpoints.stationActivities, { userId, verify, stubGroupId });
+    return objectList(data, 'activities', StationActivityInfoJson.fromJson);
+  },
+
+  /** `stubGroupIdListJson` is the JSON text of the stations asked about; the answer is handed on unread. */
+  async fetchActivityLabels(stubGroupIdListJson: string): Promise<JsonMap> {
+    const data = await apiPost(StationEndpoints.activityLabels, { stubGroupIdListJson });
+    return dataObject(data, 'activity labels', {});
+  },
+
+  /** The short form of a station, handed on unread. */
+  async fetchStationDetailSimple(stubGroupId: string): Promise<JsonMap | null> {
+    const data = await apiGet(StationEndpoints.stationDetailSimple, { stubGroupId });
+    return dataObject(data, 'station summary', null);
+  },
+
   async fetchStubGroupInfo(stubGroupId: string, userId: string): Promise<StubGroupModel | null> {
     const data = await apiGet(StationEndpoints.stubGroupInfo, { stubGroupId, userId });
     return optional(data, StubGroupModelJson.fromJson);
@@ -301,13 +401,17 @@ export const StationService = {
   },
 };
 
+/** The text of a free-space notice under "message", or null. */
+export function notifyMessageText(data: unknown): string | null {
+  const message = asMap(data)?.message;
+  return typeof message === 'string' ? message : null;
+}
+
 /** The free-space notice of a station. */
 export const StationParkService = {
-  /** The notice text under "message", or null. */
-  async fetchNotifyMessage(stubGroupId: string): Promise<string | null> {
-    const data = await apiGet(StationEndpoints.parkNotifyMessage, { stubGroupId });
-    const message = asMap(data)?.message;
-    return typeof message === 'string' ? message : null;
+  /** The notice as the server sent it, any JSON value; `notifyMessageText` reads its text. */
+  async fetchNotifyMessage(stubGroupId: string): Promise<unknown> {
+    return apiGet(StationEndpoints.parkNotifyMessage, { stubGroupId });
   },
 
   async subscribeNotify(

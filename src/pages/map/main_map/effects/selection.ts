@@ -15,7 +15,7 @@ import { StationSimpleDetailActionCreator as Sheet } from '../../../../messages/
 import { isSelfOperated, type StationItemModel } from '../../../../models/station';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { BuriedLogEvent } from '../../../../services/analytics';
-import { StationParkService } from '../../../../services/station/stationApi';
+import { notifyMessageText, StationParkService } from '../../../../services/station/stationApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { buildStationMarker } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
@@ -76,7 +76,8 @@ export function startParkingRefresh(ctx: MainMapContext): void {
     debugLog(`=========刷新车位计时：${tick}========`);
     if (tick % PARK_NOTICE_EVERY_TICKS !== 0) return;
     StationParkService.fetchNotifyMessage(ctx.state.targetStationId ?? '').then(
-      (message) => {
+      (data) => {
+        const message = notifyMessageText(data);
         if (ctx.isDisposed || !selection.isCurrent || !message) return;
         showParkNotice(ctx, message);
       },
