@@ -14,6 +14,7 @@ import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
 import { routePlanRoutes } from './routePlan';
+import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
@@ -50,5 +51,6 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   messageRoutes,
   stationDetailRoutes,
+  scanRoutes,
   // one line per module, above this comment
 ];

@@ -1,12 +1,14 @@
 import type { AppLifecycle } from './appLifecycle';
 import type { AppUpdater } from './appUpdate';
 import type { Channels } from './channels';
+import type { CodeScanner } from './codeScanner';
 import type { Connectivity } from './connectivity';
 import type { CustomKeyboard } from './customKeyboard';
 import type { DeviceInfoService } from './deviceInfo';
 import { FakeAppLifecycle } from './fake/appLifecycle';
 import { FakeAppUpdater } from './fake/appUpdate';
 import { FakeChannels } from './fake/channels';
+import { FakeCodeScanner } from './fake/codeScanner';
 import { FakeConnectivity } from './fake/connectivity';
 import { FakeCustomKeyboard } from './fake/customKeyboard';
 import { FakeDeviceInfo } from './fake/deviceInfo';
@@ -46,6 +48,7 @@ import type { UrlLauncher } from './urlLauncher';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { createWebChannels } from './web/channels';
+import { createWebCodeScanner } from './web/codeScanner';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
 import { installDeviceIdHost } from './web/deviceIdHost';
@@ -74,11 +77,13 @@ import type { WeChatBridge } from './wechat';
 export * from './appLifecycle';
 export * from './appUpdate';
 export * from './channels';
+export * from './codeScanner';
 export * from './connectivity';
 export * from './current';
 export * from './customKeyboard';
 export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
 export * from './deviceInfo';
+export { FakeCodeScanner } from './fake/codeScanner';
 export { FakePlaceSearch } from './fake/placeSearch';
 export * from './imagePicker';
 export * from './keyValueStore';
@@ -127,6 +132,7 @@ export interface Platform {
   permissions: Permissions;
   platformViews: PlatformViews;
   placeSearch: PlaceSearchHost;
+  scanner: CodeScanner;
   // more services: add the member here
 }
 
@@ -155,6 +161,7 @@ export interface FakePlatform extends Platform {
   permissions: FakePermissions;
   platformViews: FakePlatformViews;
   placeSearch: FakePlaceSearch;
+  scanner: FakeCodeScanner;
   // more services: add the fake member here
 }
 
@@ -197,6 +204,7 @@ export function createWebPlatform(): Platform {
     permissions: createWebPermissions(window),
     platformViews: new PlatformViewRegistry(channels),
     placeSearch: createWebPlaceSearch(),
+    scanner: createWebCodeScanner(document, navigator.mediaDevices),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -230,6 +238,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     permissions: new FakePermissions(),
     platformViews: new FakePlatformViews(channels),
     placeSearch: new FakePlaceSearch(),
+    scanner: new FakeCodeScanner(),
     // more services: add the fake here
     ...overrides,
   };
