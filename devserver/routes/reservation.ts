@@ -257,7 +257,8 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     if (!stub) return { refusal: refuse(BAD_PARAMS) };
     const extra = extraOf(stub);
     const lockId = extra.parkingLockId;
-    if (!lockId || (p.lockId !== undefined && p.lockId !== lockId)) return { refusal: refuse(NO_LOCK) };
+    // A lock named by the caller must be the terminal's; an empty id names none.
+    if (!lockId || (p.lockId && p.lockId !== lockId)) return { refusal: refuse(NO_LOCK) };
     return { stub, status: extra.stubInfo?.lockStatus ?? '' };
   };
 

@@ -12,7 +12,7 @@ interface StubExtra {
   parkingLockId?: string | null;
   parkingLockType?: number | null;
   stubInfo?: { lockStatus?: string } | null;
-  stubGroupType?: string;
+  stubGroupType?: number | string | null;
   stubGroupName?: string;
   city?: string;
 }
@@ -21,6 +21,9 @@ const extraOf = (stub: StubRow): StubExtra => JSON.parse(stub.json) as StubExtra
 
 /** The occupancy terms the demo stations charge after the free minutes. */
 const OCCUPANCY = { unitPrice: '0.5', feeMax: '20', personalPayMin: '30' } as const;
+
+/** The coupon activity the demo's coupon QR codes name. */
+export const DEMO_COUPON_ACTIVITY = 'SCAN2026';
 
 /** The lock code printed on a terminal's parking lock. */
 export const lockCodeOf = (lockId: string): string => `PMS${lockId}`;
@@ -40,7 +43,7 @@ function stubInfoJson(db: Db, stub: StubRow): Record<string, unknown> {
     stubName: extra.name ?? '',
     stubGroupId: stub.stub_group_id,
     stubGroupName: extra.stubGroupName ?? station?.name ?? '',
-    stubGroupType: extra.stubGroupType ?? '0',
+    stubGroupType: extra.stubGroupType == null ? '0' : String(extra.stubGroupType),
     city: extra.city ?? station?.city ?? '',
     ...OCCUPANCY,
     parkingLockId: extra.parkingLockId ?? '',
@@ -158,6 +161,20 @@ export const scanRoutes: RouteModule = (app, ctx) => {
       privateOwnerId: info.privateOwnerId,
       stubGroupType: info.stubGroupType,
     });
+  });
+
+  /** Scanned coupon activities: the demo has one, claimed once per user. */
+  const claimed = new Set<string>();
+  ctx.addSeeder('scanCoupons', () => claimed.clear());
+  app.get('/api/voucher/processingActivity', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    if (p.activityId !== DEMO_COUPON_ACTIVITY) return fail('414', '该活动不存在或已结束');
+    const key = `${user.user_id}:${p.activityId}`;
+    if (claimed.has(key)) return fail('417', '您已领取过该活动的优惠券');
+    claimed.add(key);
+    return ok([{ voucherName: '扫码充电立减券', amount: 5, voucherType: 1, num: 1 }]);
   });
 
   app.get('/demo/terminals', async (_req, reply) => {

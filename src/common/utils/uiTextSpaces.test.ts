@@ -11,7 +11,12 @@ const CJK = '\\p{Script=Han}\\u3000-\\u303f\\uff00-\\uffef';
 const SPACE_INSIDE_CJK = new RegExp(`[${CJK}][ \\t\\u00a0\\u3000]+[${CJK}]`, 'u');
 
 /** Texts whose blank stands in the texts the app is built from, between two phrases. */
-const PHRASE_BREAKS = new Set(['充电问题 点这里', '绑定家桩 一站式无忧管理', '定时充电 充电管家']);
+const PHRASE_BREAKS = new Set([
+  '充电问题 点这里',
+  '绑定家桩 一站式无忧管理',
+  '定时充电 充电管家',
+  '充电枪推到底 检查充电口异物',
+]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */
 function renderedJsxText(raw: string): string {

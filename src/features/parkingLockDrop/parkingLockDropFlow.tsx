@@ -158,7 +158,10 @@ function showDropResult(plan: LockDropPlan, r: DropResult): void {
   };
   showRaiseLockDialog(
     again ? '再次降锁' : '取消',
-    leave(() => plan.hooks.startCharging()),
+    leave(() => {
+      track(plan, '降锁弹窗开始充电点击', '1');
+      plan.hooks.startCharging();
+    }),
     '我已插枪，开始充电',
     <LoweredBody text={r.text} parkMinutes={withTimes ? String(r.safeParkTime ?? 0) : undefined} />,
     r.title,
@@ -376,10 +379,7 @@ export const ParkingLockDropFlow = {
       onDropFinished: request.onDropFinished,
       hooks: {
         done: () => {},
-        startCharging: () => {
-          track(plan, '降锁弹窗开始充电点击', '1');
-          void startChargingAfterDrop(navigator, request.stubId, request.recommendTraceId);
-        },
+        startCharging: () => void startChargingAfterDrop(navigator, request.stubId, request.recommendTraceId),
         retry: () =>
           void ParkingLockDropFlow.start(navigator, {
             stubId: request.stubId,
