@@ -168,6 +168,8 @@ function showDropResult(plan: LockDropPlan, r: DropResult): void {
     successIcon,
     {
       cancelCloses: !again,
+      // The start button's text is long: the left button takes less of the row.
+      cancelWidth: 180,
       onCancel: again ? () => void lowerAgain() : leave(() => plan.hooks.done()),
       showCloseIcon: again,
       onClose: leave(() => plan.hooks.done()),

@@ -10,6 +10,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { idle, until } from '../../../testing/waits.fixtures';
 import { qrScanPage } from '.';
 import { QrScanPageActionCreator as A } from './action';
+import { InputType } from './scanCodes';
 import type { QrScanPageState } from './state';
 
 let kit: ServerKit;
@@ -146,6 +147,19 @@ describe('one result at a time', () => {
     await until(() => screen.queryAllByText('请先登录').length > 0);
     await idle(100);
     expect(screen.queryAllByText('请先登录')).toHaveLength(1);
+  });
+});
+
+describe('without a camera', () => {
+  it('the number can still be typed once the camera failed to start', async () => {
+    mountDialogHarness(kit.platform);
+    kit.platform.scanner.startFailure = new Error('no camera');
+    nav = recordingNavigator();
+    const p = startPage(qrScanPage, { enterType: CameraViewEnterType.EnterType_Common }, { navigator: nav });
+    page = p;
+    await until(() => p.state.cameraReady);
+    act(() => p.dispatch(A.switchInputType(InputType.manual_input)));
+    await until(() => p.state.inputType === InputType.manual_input);
   });
 });
 
