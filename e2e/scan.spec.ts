@@ -119,6 +119,29 @@ test.describe('scan to charge', () => {
     });
   });
 
+  test('a terminal that sees no gun shows how to plug in, then scans again', async ({
+    request,
+    baseURL,
+    control,
+  }) => {
+    const { free } = await demoTerminals(request);
+    await control.fault({
+      path: '/api/charge/chargeCheck',
+      replyCode: '1',
+      replyText: '未检测到插枪',
+      times: 1,
+    });
+    await withCameraFilming((free as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      const sheet = phone.getByTestId('charge-state-sheet');
+      await expect(sheet).toContainText('未检测到插枪', { timeout: 15_000 });
+      await expect(sheet).toContainText('先插枪后扫码');
+      await checkA11y(phone, 'the no-gun sheet');
+      await sheet.getByRole('button', { name: '我知道了' }).click();
+      // The camera reads the code again; the check passes this time.
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 15_000 });
+    });
+  });
+
   test('a terminal behind a raised lock: the lock is lowered, then "我已插枪，开始充电" opens the charging page', async ({
     request,
     baseURL,
