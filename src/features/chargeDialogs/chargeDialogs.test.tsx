@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { setAnalyticsBase } from '../../services/analytics';
 import { mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { idle, until } from '../../testing/waits.fixtures';
@@ -129,5 +130,26 @@ describe('terminal state sheets', () => {
     await until(() => kit.platform.toast.shown.some((t) => t.text === '紧急按钮未恢复\n请重试'));
     expect(seen).toEqual([]);
     expect(screen.getByTestId('charge-state-sheet')).toBeTruthy();
+  });
+
+  it('the unplug notice records its exposure once as it opens and closes with "我知道了"', async () => {
+    const sent: string[] = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('/public/buriedLog/add')) sent.push(String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    onTestFinished(() => {
+      XMLHttpRequest.prototype.open = open;
+    });
+    setAnalyticsBase(kit.baseUrl);
+    onTestFinished(() => setAnalyticsBase(undefined));
+    act(() => ChargeDialogs.showUnplugNotice());
+    await until(() => screen.queryByTestId('unplug-notice') !== null && sent.length > 0);
+    expect(screen.getByTestId('unplug-notice').textContent).toContain('推动卡扣、轻提枪尾、往外拔出');
+    await tap('我知道了');
+    await until(() => screen.queryByTestId('unplug-notice') === null);
+    await idle(100);
+    expect(sent).toHaveLength(1);
   });
 });

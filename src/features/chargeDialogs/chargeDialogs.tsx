@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
-import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
+import {
+  assetUrl,
+  currentLocationText,
+  pngImagePath,
+  storedAdCodeOrDefault,
+} from '../../common/utils/appUtil';
 import { closingHandlers, dialogNavigator } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { BuriedLogEvent } from '../../services/analytics';
 import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { StationService } from '../../services/station/stationApi';
 import { runChargeCheck, sessionIds } from '../parkingLockDrop/chargeGate';
@@ -116,8 +122,72 @@ const TIPS = [
   ['stub_charge_free_2', '充电枪推到底 检查充电口异物', '车辆熄火状态下重新插拔'],
 ] as const;
 
-/** The terminal state sheets shown when a terminal cannot start. */
+const UNPLUG_STEPS = [
+  ['1.', '请确保充电桩完全停止充电；'],
+  ['2.', '摆正并捋顺枪线，将充电枪卡扣推到底，轻提充电枪；'],
+  ['3.', '保持充电枪方向，往外拔枪；如无法拔出，可轻微晃动充电枪再次尝试；'],
+] as const;
+
+function UnplugNotice({ close }: { close: () => void }) {
+  return (
+    <div className={styles.sheet} data-testid="unplug-notice">
+      <div className={styles.scroll}>
+        <h2 className={styles.header}>
+          <SvgIcon name="stub_offline_error" size={48} />
+          拔枪须知
+        </h2>
+        <div className={styles.card}>
+          <img src={assetUrl(pngImagePath('public_ig_prompt'))} alt="" className={styles.unplugPicture} />
+          <p className={styles.unplugLine}>推动卡扣、轻提枪尾、往外拔出</p>
+        </div>
+        <ol className={styles.steps}>
+          {UNPLUG_STEPS.map(([marker, text]) => (
+            <li key={marker}>
+              <span className={styles.marker}>{marker}</span>
+              {text}
+            </li>
+          ))}
+          <li className={styles.grey}>
+            <span className={styles.marker}>*</span>部分车辆需要解锁车辆后方可进行拔枪操作
+          </li>
+        </ol>
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.green} onClick={close}>
+          我知道了
+        </button>
+      </div>
+      <IconButton
+        icon="evaluate_btn_close_1"
+        label="关闭"
+        size={48}
+        className={styles.close}
+        onClick={close}
+      />
+    </div>
+  );
+}
+
+/** The terminal state sheets shown when a terminal cannot start, and the unplug notice. */
 export const ChargeDialogs = {
+  /** How to unplug, after the user's first self-service charge has started; its exposure is recorded. */
+  showUnplugNotice(): void {
+    const navigator = dialogNavigator();
+    if (!navigator) return;
+    void BuriedLogEvent.send('charge', '拔枪须知弹窗曝光', '2', 'chargingPage', {
+      location: currentLocationText(),
+      city: storedAdCodeOrDefault() ?? '110100',
+    });
+    void navigator.showBottomSheet<void>({
+      name: 'unplug_notice',
+      label: '拔枪须知',
+      barrierColor: AppColors.black70.css,
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (close) => <UnplugNotice close={() => close()} />,
+    });
+  },
+
   /** "未检测到插枪"; `onClose` runs after "我知道了" or the close icon. */
   showNoGunDialog(stubId: string, stubGroupId: string | null | undefined, onClose?: () => void): void {
     if (!stubGroupId) return;
