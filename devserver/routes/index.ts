@@ -16,6 +16,7 @@ import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
 import { routePlanRoutes } from './routePlan';
+import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
 import { shellRoutes } from './shell';
 import { stationRoutes } from './station';
@@ -60,5 +61,6 @@ export const routeModules: RouteModule[] = [
   v2gRoutes,
   stationDetailRoutes,
   stationPageRoutes,
+  scanRoutes,
   // one line per module, above this comment
 ];

@@ -6,6 +6,10 @@ import { intParam, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { APPOINTMENT_MINUTES, APPOINTMENTS_PER_DAY } from './system';
 
+/** Minutes a lowered lock waits for the car, and seconds after it leaves before the lock rises. */
+export const LOCK_PARK_MINUTES = 5;
+export const LOCK_LEAVE_SECONDS = 60;
+
 /** Lock lowerings a user has each day. */
 export const LOCK_LOWERINGS_PER_DAY = 5;
 
@@ -253,7 +257,8 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     if (!stub) return { refusal: refuse(BAD_PARAMS) };
     const extra = extraOf(stub);
     const lockId = extra.parkingLockId;
-    if (!lockId || (p.lockId !== undefined && p.lockId !== lockId)) return { refusal: refuse(NO_LOCK) };
+    // A lock named by the caller must be the terminal's; an empty id names none.
+    if (!lockId || (p.lockId && p.lockId !== lockId)) return { refusal: refuse(NO_LOCK) };
     return { stub, status: extra.stubInfo?.lockStatus ?? '' };
   };
 
@@ -280,7 +285,13 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
         .prepare('insert into lock_lowering (user_id, stub_id, time_ms) values (?, ?, ?)')
         .run(user.user_id, stub.id, now);
     })();
-    return ok(JSON.stringify({ code: 0, msg: '降锁成功，请在5分钟内驶入车位，超时地锁将自动升起' }));
+    return ok(
+      JSON.stringify({
+        code: 0,
+        msg: '降锁成功，请在5分钟内驶入车位，超时地锁将自动升起',
+        data: { safeParkTime: LOCK_PARK_MINUTES, safeLeaveTime: LOCK_LEAVE_SECONDS },
+      }),
+    );
   });
 
   app.post('/api/charge/setParkingLockUp', async (req) => {

@@ -1,12 +1,14 @@
 import type { AppLifecycle } from './appLifecycle';
 import type { AppUpdater } from './appUpdate';
 import type { Channels } from './channels';
+import type { CodeScanner } from './codeScanner';
 import type { Connectivity } from './connectivity';
 import type { CustomKeyboard } from './customKeyboard';
 import type { DeviceInfoService } from './deviceInfo';
 import { FakeAppLifecycle } from './fake/appLifecycle';
 import { FakeAppUpdater } from './fake/appUpdate';
 import { FakeChannels } from './fake/channels';
+import { FakeCodeScanner } from './fake/codeScanner';
 import { FakeConnectivity } from './fake/connectivity';
 import { FakeCustomKeyboard } from './fake/customKeyboard';
 import { FakeDeviceInfo } from './fake/deviceInfo';
@@ -48,6 +50,7 @@ import type { UrlLauncher } from './urlLauncher';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { createWebChannels } from './web/channels';
+import { createWebCodeScanner } from './web/codeScanner';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
 import { installDeviceIdHost } from './web/deviceIdHost';
@@ -78,11 +81,13 @@ import type { WeChatBridge } from './wechat';
 export * from './appLifecycle';
 export * from './appUpdate';
 export * from './channels';
+export * from './codeScanner';
 export * from './connectivity';
 export * from './current';
 export * from './customKeyboard';
 export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
 export * from './deviceInfo';
+export { FakeCodeScanner } from './fake/codeScanner';
 export { FakePlaceSearch } from './fake/placeSearch';
 export * from './imagePicker';
 export * from './keyValueStore';
@@ -133,6 +138,7 @@ export interface Platform {
   platformViews: PlatformViews;
   placeSearch: PlaceSearchHost;
   payApps: PayApps;
+  scanner: CodeScanner;
   // more services: add the member here
 }
 
@@ -162,6 +168,7 @@ export interface FakePlatform extends Platform {
   platformViews: FakePlatformViews;
   placeSearch: FakePlaceSearch;
   payApps: FakePayApps;
+  scanner: FakeCodeScanner;
   // more services: add the fake member here
 }
 
@@ -207,6 +214,7 @@ export function createWebPlatform(): Platform {
     placeSearch: createWebPlaceSearch(),
     // The demo server's cashier, on the address the app's requests go to.
     payApps: createWebPayApps(document, () => '/public/demo/cashier'),
+    scanner: createWebCodeScanner(document, navigator.mediaDevices),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -241,6 +249,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     platformViews: new FakePlatformViews(channels),
     placeSearch: new FakePlaceSearch(),
     payApps: new FakePayApps(),
+    scanner: new FakeCodeScanner(),
     // more services: add the fake here
     ...overrides,
   };

@@ -12,6 +12,7 @@ import {
   type StackNavigator,
 } from '../../framework';
 import { CustomKeyboardRoot, platform } from '../../platform';
+import { ScanPortKey } from '../main_page/scanPort';
 import { protocolPage } from '../protocol';
 import { buildRoute } from '../routes/buildRoute';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
@@ -19,6 +20,7 @@ import { routeEntryObserver } from '../routes/routeEntryRegistry';
 import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
+import { buildScanRoute, openScanPage } from '../routes/scanRoute';
 import { deviceModelFlag } from '../start/deviceModel';
 import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
@@ -32,6 +34,8 @@ export function createAppNavigator(): StackNavigator {
   return createNavigator({
     resolveRoute: buildRoute,
     knowsRoute: isRouteName,
+    // The scan page is pushed by its fixed name, outside the route table.
+    unknownRoute: buildScanRoute,
     home: {
       name: 'protocol',
       definition: {
@@ -73,6 +77,7 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
   const services = useMemo(
     () =>
       createAppServices([
+        provide(ScanPortKey, { open: (_typed, request) => openScanPage(navigator, request) }),
         provide(RoutePreloadKey, {
           page: (name) => {
             if (isRouteName(name)) preloadRoutePage(name);
@@ -80,7 +85,7 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
         }),
         ...(earlyRequests ? [provide(EarlyRequestsKey, earlyRequests)] : []),
       ]),
-    [earlyRequests],
+    [earlyRequests, navigator],
   );
   const m = useScreen();
   updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);

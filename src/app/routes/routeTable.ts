@@ -775,3 +775,7 @@ const nameSet: ReadonlySet<string> = new Set(routeNames);
 export function isRouteName(name: string): name is RouteName {
   return nameSet.has(name);
 }
+
+/** The scan page's loader: the page has no route of the table; openers push it by its fixed name. */
+export const scanPageLoader: PageLoader = () =>
+  importChunk(() => import('../../pages/charge/qr_code_scan')).then((m) => m.qrScanPage);

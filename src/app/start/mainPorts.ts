@@ -1,3 +1,4 @@
+import { ParkingLockDropFlow } from '../../features/parkingLockDrop/parkingLockDropFlow';
 import type { Navigator } from '../../framework';
 
 /** What the main page's start-up asks of the push service. */
@@ -34,6 +35,8 @@ export const mainPorts: {
     handlePendingMessage: () => {},
     promptEnableNotifications: () => {},
   },
-  dropParkingLock: () => {},
+  // A beacon's lowering skips the notice and says it came over Bluetooth.
+  dropParkingLock: (stubId, stubGroupId, navigator) =>
+    void ParkingLockDropFlow.start(navigator, { stubId, stubGroupId, skipNotice: true, bluetoothFlag: '1' }),
   loadOngoingOrders: () => {},
 };

@@ -21,6 +21,7 @@ const PHRASE_BREAKS = new Set([
   '打开定位授权 为您推荐附近电站',
   'S后 自动关闭',
   '分钟 充满',
+  '充电枪推到底 检查充电口异物',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

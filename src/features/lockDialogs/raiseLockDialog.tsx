@@ -20,6 +20,8 @@ export interface RaiseLockDialogOptions {
   /** A hairline above the buttons; true when absent. */
   buttonBarBorder?: boolean;
   showCloseIcon?: boolean;
+  /** Runs after the close icon closed the dialog. */
+  onClose?: () => void;
   /** Both must be true for the raise-lock section. */
   raiseLockOffered?: boolean;
   raiseLockSupported?: boolean;
@@ -119,7 +121,7 @@ export function showRaiseLockDialog(
               label="关闭"
               size={64}
               className={styles.close}
-              onClick={closeThen()}
+              onClick={closeThen(options.onClose)}
               testId="dialog-close"
             />
           )}

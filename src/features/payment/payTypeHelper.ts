@@ -122,7 +122,7 @@ export const PayTypeHelper = {
     const { userId, verify, companyId } = session();
     const type = setFrom === PayTypeSetFrom.PARKING_LOCK ? 1 : 0;
     try {
-      await ChargeCheckApi.chargeCheck(userId, verify, stubId, companyId, type);
+      await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type });
       return true;
     } catch (e) {
       const error = businessErrorOf(e);

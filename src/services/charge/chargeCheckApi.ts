@@ -1,20 +1,75 @@
 import { endpoint } from '../../common/net/endpoint';
-import { apiGet } from '../../common/net/request';
+import { apiGet, compactParams } from '../../common/net/request';
+import {
+  type ParkingLockStubModel,
+  ParkingLockStubModelJson,
+  type ReserveCheckResult,
+  ReserveCheckResultJson,
+  type StubInfoModel,
+  StubInfoModelJson,
+  type StubLockStatusModel,
+  StubLockStatusModelJson,
+} from '../../models/station/lockRecords';
+import { objectList } from '../../models/station/strictJson';
 
+/** Endpoints of the checks before a charge or a lock lowering; their refusals reach the caller as codes. */
 export const ChargeCheckEndpoints = {
-  // The callers read the refusal codes themselves.
+  stubInfo: endpoint('/api/stub/stubInfo'),
+  reserveCheck: endpoint('/api/charge/reserveCheck', { businessError: true }),
   chargeCheck: endpoint('/api/charge/chargeCheck', { businessError: true }),
+  // Its refusals come back as the server's text, without a toast.
+  qrCodeToStubId: endpoint('/api/parkingLock/qrCodeToStubId', { silentFailure: true }),
+  stubsLockInfo: endpoint('/api/parkingLock/stubsLockInfo', { businessError: true }),
+};
+
+/** What the pre-start check is for: 0 a reservation, 1 a lock lowering, 2 charging. */
+export type ChargeCheckType = 0 | 1 | 2;
+
+const present = (data: unknown) => data !== null && data !== undefined;
+
+export const StubInfoApi = {
+  /** The terminal and its lock, or null when the reply has no data. */
+  async fetchStubInfo(stubId: string, verify: string, userId: string): Promise<StubInfoModel | null> {
+    const data = await apiGet(ChargeCheckEndpoints.stubInfo, { stubId, verify, userId });
+    return present(data) ? StubInfoModelJson.fromJson(data) : null;
+  },
+};
+
+export const ParkingLockQrApi = {
+  /** The terminal behind a lock code (or a terminal id); absent values are not sent. */
+  async qrCodeToStubId(p: {
+    userId: string;
+    verify: string;
+    lockCode?: string;
+    stubId?: string;
+  }): Promise<ParkingLockStubModel | null> {
+    const data = await apiGet(ChargeCheckEndpoints.qrCodeToStubId, compactParams({ ...p }));
+    return present(data) ? ParkingLockStubModelJson.fromJson(data) : null;
+  },
+};
+
+export const ParkingLockApi = {
+  async fetchStubsLockInfo(stubIds: string): Promise<StubLockStatusModel[]> {
+    const data = await apiGet(ChargeCheckEndpoints.stubsLockInfo, { stubIds });
+    return objectList(data, 'lock states', StubLockStatusModelJson.fromJson);
+  },
 };
 
 export const ChargeCheckApi = {
-  /** type 0: before a reservation; 1: before lowering a parking lock. The reply is not read. */
-  async chargeCheck(
-    userId: string,
-    verify: string,
-    stubId: string,
-    companyId: string,
-    type: number,
-  ): Promise<void> {
-    await apiGet(ChargeCheckEndpoints.chargeCheck, { userId, verify, stubId, companyId, type });
+  /** Null when the server has nothing against charging. */
+  async reserveCheck(verify: string, stubId: string, userId: string): Promise<ReserveCheckResult | null> {
+    const data = await apiGet(ChargeCheckEndpoints.reserveCheck, { verify, stubId, userId });
+    return present(data) ? ReserveCheckResultJson.fromJson(data) : null;
+  },
+
+  /** Resolves when the terminal may be used; a refusal rejects with its code. */
+  async chargeCheck(p: {
+    userId: string;
+    verify: string;
+    stubId: string;
+    companyId: string;
+    type: ChargeCheckType;
+  }): Promise<void> {
+    await apiGet(ChargeCheckEndpoints.chargeCheck, { ...p });
   },
 };

@@ -28,8 +28,8 @@ export function callServicePhone(): void {
     .catch(() => false);
 }
 
-/** The customer-service number drawn as a link that dials it, then "。". */
-export function ServicePhoneLink() {
+/** The customer-service number drawn as a link that dials it, then `ending` ("。" unless given). */
+export function ServicePhoneLink({ ending = '。' }: { ending?: string } = {}) {
   const number = servicePhoneNumber();
   const address = telAddress(number);
   return (
@@ -52,7 +52,7 @@ export function ServicePhoneLink() {
           {number}
         </span>
       )}
-      。
+      {ending}
     </>
   );
 }

@@ -5,6 +5,8 @@ const values = {
   // Text greys and black.
   black: 0xff000000,
   black1A: 0xff1a1a1a,
+  /** The scan page's shade around its window. */
+  black50: 0x80000000,
   color222222: 0xff222222,
   color333333: 0xff333333,
   color4C4C4C: 0xff4c4c4c,
@@ -36,9 +38,9 @@ const values = {
   color430202: 0xff430202,
   colorFFA5A5: 0xffffa5a5,
   green00B279: 0xff00b279,
-  green00D078: 0xff00d078,
-  /** A chosen amount's background. */
+  /** The lit torch button on the scan page's manual face; a chosen amount's background. */
   greenE3F5EF: 0xffe3f5ef,
+  green00D078: 0xff00d078,
   /** A balance below zero. */
   redEE0000: 0xffee0000,
   color696E7A: 0xff696e7a,

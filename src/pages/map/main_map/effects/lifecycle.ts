@@ -2,12 +2,14 @@ import { HomeMapSearchKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
+import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { effects, Lifecycle } from '../../../../framework';
 import { BAR_WITHOUT_SHEET, type BarState, MainActionCreator } from '../../../../messages/mainPage';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import { SearchActionCreator } from '../../../../messages/search';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StationListActionCreator } from '../../../../messages/stationList';
+import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
@@ -39,6 +41,9 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   if (ctx.state.targetStationId) startParkingRefresh(ctx);
 }
 
+/** The wait after a signing before the lock is lowered. */
+const LOCK_AFTER_SIGNING_MS = 500;
+
 function awaitAuthorisation(ctx: MainMapContext): void {
   const s = ctx.state;
   ctx.dispatch(A.updateIsFreePayTypeSign(false));
@@ -46,6 +51,19 @@ function awaitAuthorisation(ctx: MainMapContext): void {
     payType: s.signFreePayType,
     stubId: s.signFreePayTypeStubId,
     isLive: () => !ctx.isDisposed,
+    // A signing started from a parking lock goes on to lower that lock once it is through.
+    onSigned:
+      s.payTypeSetFrom === PayTypeSetFrom.PARKING_LOCK
+        ? () =>
+            ctx.setTimeout(
+              () =>
+                void ParkingLockDropFlow.start(ctx.navigator, {
+                  stubId: s.signFreePayTypeStubId ?? '',
+                  stubGroupId: s.signFreePayTypeStubGroupId,
+                }),
+              LOCK_AFTER_SIGNING_MS,
+            )
+        : undefined,
   });
 }
 

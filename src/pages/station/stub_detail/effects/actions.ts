@@ -1,7 +1,6 @@
-import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
-import { isNullOrEmpty, lastUserLocation } from '../../../../common/utils/appUtil';
+import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
 import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
@@ -11,7 +10,7 @@ import {
   showSuccessToast,
   showToast,
 } from '../../../../common/widget/views/toast/toasts';
-import { LockLoweringKey } from '../../../../features/lockLowering/lockLowering';
+import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { CollectionActionCreator } from '../../../../messages/collection';
@@ -21,7 +20,7 @@ import { OrderListActionCreator } from '../../../../messages/orderList';
 import { StationSimpleDetailActionCreator } from '../../../../messages/stationSimpleDetail';
 import { CameraViewEnterType } from '../../../../messages/values';
 import { NotificationType } from '../../../../models/orderNotification';
-import type { ChargingInfo, PayTypeSetFrom } from '../../../../models/seams/mapSeams';
+import { type ChargingInfo, PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import type { NoPlaceholderActivityModel, ReservationModel } from '../../../../models/seams/reservationSeams';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
 import {
@@ -51,15 +50,6 @@ export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
   if (now - ctx.memory.lastGuardedTap <= GUARDED_TAP_MS) return false;
   ctx.memory.lastGuardedTap = now;
   return true;
-}
-
-function userPosition(ctx: Ctx): { latitude?: number; longitude?: number } | undefined {
-  const p = ctx.service(MapSessionKey).userLocation ?? lastUserLocation();
-  if (!p) return undefined;
-  return {
-    ...(p.latitude == null ? {} : { latitude: p.latitude }),
-    ...(p.longitude == null ? {} : { longitude: p.longitude }),
-  };
 }
 
 // Scan and fault report.
@@ -174,17 +164,14 @@ export async function setParkingLockNew(ctx: Ctx, info: StubStatusInfo | undefin
 }
 
 export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): Promise<void> {
-  const position = userPosition(ctx);
-  await ctx.service(LockLoweringKey).start({
+  // The one lowering flow of the app: notice, checks, the command and its result dialogs.
+  await ParkingLockDropFlow.start(ctx.navigator, {
     stubId,
     stubGroupId,
     ...(ctx.state.recommendTraceId === undefined ? {} : { recommendTraceId: ctx.state.recommendTraceId }),
-    ...(position ? { position } : {}),
-    callbacks: {
-      afterAnswer: () => {
-        if (!ctx.isDisposed) ctx.dispatch(A.refreshStubList());
-      },
-      onPaymentSign: (payType, id, from) => armSigning(ctx, payType, id, from),
+    onPayTypeSigned: (payType, id) => armSigning(ctx, payType, id, PayTypeSetFrom.PARKING_LOCK),
+    onDropFinished: () => {
+      if (!ctx.isDisposed) ctx.dispatch(A.refreshStubList());
     },
   });
 }

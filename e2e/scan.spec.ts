@@ -1,0 +1,180 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type APIRequestContext, type Browser, chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+import { writeBlankClip, writeQrClip } from './scanClip';
+
+interface DemoTerminal {
+  kind: string;
+  text: string;
+  stubId: string;
+}
+
+/** The demo terminals the devserver prints as QR codes, with the text each code holds. */
+async function demoTerminals(request: APIRequestContext): Promise<Record<string, DemoTerminal>> {
+  const page = await (await request.get('/demo/terminals')).text();
+  const items = [
+    ...page.matchAll(/<li data-kind="(\w+)" data-text="([^"]+)" data-stub-id="(\w+)"><figure><svg/g),
+  ];
+  expect(items.length, 'the devserver prints its demo terminals as QR codes').toBeGreaterThan(0);
+  return Object.fromEntries(
+    items.map(([, kind = '', text = '', stubId = '']) => [kind, { kind, text, stubId }]),
+  );
+}
+
+async function openMainPage(page: Page, user: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openScanPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '扫码充电' }).first().click();
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * A signed-in phone whose camera films the QR code of `text` (chromium's fake camera fed a clip made from
+ * it), on the main page.
+ */
+async function withCameraFilming(
+  text: string | null,
+  ctx: { request: APIRequestContext; baseURL: string | undefined },
+  walk: (phone: Page) => Promise<void>,
+): Promise<void> {
+  const clip = join(tmpdir(), `zelo-scan-${process.pid}-${Date.now()}.y4m`);
+  if (text === null) writeBlankClip(clip);
+  else writeQrClip(clip, text);
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL: ctx.baseURL,
+      viewport: { width: 375, height: 667 },
+      hasTouch: true,
+      permissions: ['geolocation'],
+      geolocation: { latitude: 39.91, longitude: 116.4 },
+    });
+    const phone = await context.newPage();
+    const errors: string[] = [];
+    phone.on('pageerror', (e) => errors.push(e.message));
+    await openMainPage(phone, await signInDemoUser(ctx.request, ctx.baseURL as string));
+    await openScanPage(phone);
+    await expect(phone.getByTestId('scan-preview').locator('video')).toBeAttached();
+    await walk(phone);
+    expect(errors, 'page errors on the phone').toEqual([]);
+  } finally {
+    await browser.close();
+  }
+}
+
+const chargingPage = (page: Page) => page.getByRole('heading', { name: '充电', exact: true });
+
+test.describe('scan to charge', () => {
+  test('a free terminal filmed by the camera opens the charging page in place of the scan page', async ({
+    request,
+    baseURL,
+  }) => {
+    const { free } = await demoTerminals(request);
+    await withCameraFilming((free as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 15_000 });
+      await expect(phone.getByTestId('scan-page')).toHaveCount(0);
+    });
+  });
+
+  test('an unknown code tells so and the camera keeps reading', async ({ request, baseURL }) => {
+    await withCameraFilming('88880000', { request, baseURL }, async (phone) => {
+      await expect(phone.getByText('未查询到该终端信息，请确认终端编号').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(phone.getByTestId('scan-page')).toBeVisible();
+      await expect(phone.getByTestId('scan-preview').locator('video')).toBeAttached();
+      await checkA11y(phone, 'the scan page');
+    });
+  });
+
+  test('with an unpaid order the check asks to pay first and "去支付" opens that order', async ({
+    request,
+    baseURL,
+    control,
+  }) => {
+    const { free } = await demoTerminals(request);
+    const order = JSON.stringify({ type: '1', orderId: 'CO20260001', appkey: 'zelo', companyId: '' });
+    await control.fault({ path: '/api/charge/chargeCheck', replyCode: '010238', replyText: order });
+    await withCameraFilming((free as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      await expect(phone.getByText('请先支付未完成订单')).toBeVisible({ timeout: 15_000 });
+      await phone.getByRole('button', { name: '去支付' }).click();
+      await expect(phone.getByRole('heading', { name: '订单详情' })).toBeVisible();
+      await expect(phone.getByTestId('scan-page')).toHaveCount(0);
+    });
+  });
+
+  test('a terminal that sees no gun shows how to plug in, then scans again', async ({
+    request,
+    baseURL,
+    control,
+  }) => {
+    const { free } = await demoTerminals(request);
+    await control.fault({
+      path: '/api/charge/chargeCheck',
+      replyCode: '1',
+      replyText: '未检测到插枪',
+      times: 1,
+    });
+    await withCameraFilming((free as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      const sheet = phone.getByTestId('charge-state-sheet');
+      await expect(sheet).toContainText('未检测到插枪', { timeout: 15_000 });
+      await expect(sheet).toContainText('先插枪后扫码');
+      await checkA11y(phone, 'the no-gun sheet');
+      await sheet.getByRole('button', { name: '我知道了' }).click();
+      // The camera reads the code again; the check passes this time.
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 15_000 });
+    });
+  });
+
+  test('a terminal behind a raised lock: the lock is lowered, then "我已插枪，开始充电" opens the charging page', async ({
+    request,
+    baseURL,
+  }) => {
+    const { lockCode } = await demoTerminals(request);
+    await withCameraFilming((lockCode as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      const notice = phone.getByTestId('lock-notice');
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(notice).toContainText('的地锁');
+      await checkA11y(phone, 'the lock notice');
+      await phone.getByRole('button', { name: '确认降锁' }).click();
+      const result = phone.getByTestId('raise-lock-dialog');
+      await expect(result).toContainText('降锁指令已下发');
+      await expect(result.getByRole('button', { name: '再次降锁' })).toBeVisible();
+      await result.getByRole('button', { name: '我已插枪，开始充电' }).click();
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 10_000 });
+    });
+  });
+
+  test('a typed terminal number opens the charging page', async ({ request, baseURL }) => {
+    const { free } = await demoTerminals(request);
+    await withCameraFilming(null, { request, baseURL }, async (phone) => {
+      const field = phone.getByRole('textbox', { name: '终端编号' });
+      // The switch is taken once the camera has run for a moment.
+      await expect(async () => {
+        await phone.getByRole('button', { name: '输入终端编号' }).click();
+        await expect(field).toBeVisible({ timeout: 300 });
+      }).toPass();
+      await field.pressSequentially((free as DemoTerminal).stubId);
+      await expect(field).toHaveValue(/^\d{4}-\d{4}/);
+      await checkA11y(phone, 'the typed number');
+      await phone.getByRole('button', { name: '确定' }).click();
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 10_000 });
+    });
+  });
+});

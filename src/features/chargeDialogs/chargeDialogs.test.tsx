@@ -1,0 +1,155 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { setAnalyticsBase } from '../../services/analytics';
+import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { idle, until } from '../../testing/waits.fixtures';
+import { ChargeDialogs } from './chargeDialogs';
+
+let kit: ServerKit;
+beforeAll(async () => {
+  kit = await startServerKit();
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+});
+afterAll(() => kit.close());
+beforeEach(() => {
+  mountDialogHarness(kit.platform);
+  signInDemoUser(kit);
+});
+afterEach(() => {
+  cleanup();
+  kit.app.serverContext.faults.clear();
+});
+
+/** A station with at least three free terminals, and one of them. */
+function stationWithFreeTerminals(): { stubGroupId: string; stubId: string; free: string[] } {
+  const row = kit.app.serverContext.db
+    .prepare(
+      `select stub_group_id as g from stub where status = '00' and reserved_by is null
+       group by stub_group_id having count(*) >= 3 order by stub_group_id limit 1`,
+    )
+    .get() as { g: string };
+  const free = (
+    kit.app.serverContext.db
+      .prepare(
+        "select id from stub where stub_group_id = ? and status = '00' and reserved_by is null order by id",
+      )
+      .all(row.g) as { id: string }[]
+  ).map((r) => r.id);
+  return { stubGroupId: row.g, stubId: free[0] as string, free };
+}
+
+const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
+
+describe('terminal state sheets', () => {
+  it('the no-gun sheet lists the other free terminals of the station, not the one that failed', async () => {
+    const { stubGroupId, stubId, free } = stationWithFreeTerminals();
+    let closed = 0;
+    act(() => ChargeDialogs.showNoGunDialog(stubId, stubGroupId, () => closed++));
+    await until(() => screen.queryAllByTestId('terminal-row').length > 0);
+    const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
+    expect(shown).toEqual(free.slice(1));
+    await tap('我知道了');
+    expect(closed).toBe(1);
+  });
+
+  it('opens nothing without a station', () => {
+    act(() => ChargeDialogs.showNoGunDialog('S1', '', () => undefined));
+    expect(screen.queryByTestId('charge-state-sheet')).toBeNull();
+  });
+
+  it.each<[string, Parameters<ServerKit['fault']>[0] | undefined, string]>([
+    ['a released button goes on', undefined, 'released'],
+    ['a transport failure goes back', { path: '/api/charge/chargeCheck', httpStatus: 500 }, 'back'],
+  ])('"已操作": %s', async (_what, fault, outcome) => {
+    const { stubGroupId, stubId } = stationWithFreeTerminals();
+    if (fault) kit.fault(fault);
+    const seen: string[] = [];
+    act(() =>
+      ChargeDialogs.showEmergencyStopDialog(
+        stubId,
+        stubGroupId,
+        2,
+        () => seen.push('back'),
+        () => seen.push('released'),
+      ),
+    );
+    await tap('已操作');
+    await until(() => seen.length > 0);
+    expect(seen).toEqual([outcome]);
+  });
+
+  it('"已操作" while the check is out is ignored: one check is sent, and the sheet goes on once', async () => {
+    const { stubGroupId, stubId } = stationWithFreeTerminals();
+    const checks: string[] = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('/api/charge/chargeCheck')) checks.push(String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    onTestFinished(() => {
+      XMLHttpRequest.prototype.open = open;
+    });
+    kit.fault({ path: '/api/charge/chargeCheck', latencyMs: 150 });
+    const seen: string[] = [];
+    act(() =>
+      ChargeDialogs.showEmergencyStopDialog(
+        stubId,
+        stubGroupId,
+        2,
+        () => seen.push('back'),
+        () => seen.push('released'),
+      ),
+    );
+    const button = screen.getByRole('button', { name: '已操作' });
+    await act(async () => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await until(() => seen.length > 0);
+    await idle(300);
+    expect(seen).toEqual(['released']);
+    expect(checks).toHaveLength(1);
+  });
+
+  it('"已操作" with the button still pressed says so and keeps the sheet', async () => {
+    const { stubGroupId, stubId } = stationWithFreeTerminals();
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '101704', replyText: '急停' });
+    const seen: string[] = [];
+    act(() =>
+      ChargeDialogs.showEmergencyStopDialog(
+        stubId,
+        stubGroupId,
+        2,
+        () => seen.push('back'),
+        () => seen.push('released'),
+      ),
+    );
+    await tap('已操作');
+    await until(() => kit.platform.toast.shown.some((t) => t.text === '紧急按钮未恢复\n请重试'));
+    expect(seen).toEqual([]);
+    expect(screen.getByTestId('charge-state-sheet')).toBeTruthy();
+  });
+
+  it('the unplug notice records its exposure once as it opens and closes with "我知道了"', async () => {
+    const sent: string[] = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('/public/buriedLog/add')) sent.push(String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    onTestFinished(() => {
+      XMLHttpRequest.prototype.open = open;
+    });
+    setAnalyticsBase(kit.baseUrl);
+    onTestFinished(() => setAnalyticsBase(undefined));
+    act(() => ChargeDialogs.showUnplugNotice());
+    await until(() => screen.queryByTestId('unplug-notice') !== null && sent.length > 0);
+    expect(screen.getByTestId('unplug-notice').textContent).toContain('推动卡扣、轻提枪尾、往外拔出');
+    await tap('我知道了');
+    await until(() => screen.queryByTestId('unplug-notice') === null);
+    await idle(100);
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,273 @@
+import { useEffect, useState } from 'react';
+import {
+  assetUrl,
+  currentLocationText,
+  pngImagePath,
+  storedAdCodeOrDefault,
+} from '../../common/utils/appUtil';
+import { closingHandlers, dialogNavigator } from '../../common/widget/dialog/dialogState';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { IconButton } from '../../common/widget/views/plainButton';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { BuriedLogEvent } from '../../services/analytics';
+import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
+import { StationService } from '../../services/station/stationApi';
+import { runChargeCheck, sessionIds } from '../parkingLockDrop/chargeGate';
+import { TerminalDivider, TerminalRow, type TerminalRowData } from '../terminalRow';
+import styles from './chargeDialogs.module.css';
+
+/** The other free terminals of the station, as rows; none when the list cannot be read. */
+export async function fetchOtherFreeTerminals(
+  stubGroupId: string,
+  exceptStubId: string,
+): Promise<TerminalRowData[]> {
+  try {
+    const stubs = await StationService.fetchStubList(stubGroupId, sessionIds().userId);
+    return stubs
+      .filter((s) => s.status === '00' && s.id !== exceptStubId && (s.reserveList?.length ?? 0) === 0)
+      .map((s) => ({
+        key: s.id ?? '',
+        name: s.name ?? '',
+        code: s.id ?? '',
+        rank: 4,
+        statusTxt: '空闲',
+        statusColor: AppColors.action.css,
+        statusTxtColor: AppColors.action.css,
+        typeLine: [s.chargingMode ?? '', `${s.type === 0 ? '交流' : '直流'} ≤${s.kw ?? ''}kW`].filter(
+          (t) => t !== '',
+        ),
+        lock: 'none',
+        moveCar: false,
+        emergencyStop: false,
+      }));
+  } catch {
+    return [];
+  }
+}
+
+function FreeTerminals({ stubGroupId, stubId }: { stubGroupId: string; stubId: string }) {
+  const [rows, setRows] = useState<readonly TerminalRowData[]>([]);
+  useEffect(() => {
+    let live = true;
+    void fetchOtherFreeTerminals(stubGroupId, stubId).then((found) => {
+      if (live) setRows(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [stubGroupId, stubId]);
+  if (rows.length === 0) return null;
+  return (
+    <section className={styles.free} aria-label="本站其他空闲桩">
+      <div className={styles.freeHeader}>
+        本站其他空闲桩<span className={styles.grey}>以现场实际为准</span>
+      </div>
+      {rows.map((row) => (
+        <div key={row.key}>
+          <TerminalDivider />
+          <TerminalRow row={row} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+interface SheetFrame {
+  title: string;
+  stubId: string;
+  stubGroupId: string;
+  card: React.ReactNode;
+  buttons: (close: (then?: () => void) => void) => React.ReactNode;
+  onCloseIcon: () => void;
+}
+
+function showSheet(frame: SheetFrame): void {
+  const navigator = dialogNavigator();
+  if (!navigator) return;
+  void navigator.showBottomSheet<void>({
+    name: 'charge_state_sheet',
+    label: frame.title,
+    barrierColor: AppColors.black70.css,
+    barrierDismissible: false,
+    backDismissible: false,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      return (
+        <div className={styles.sheet} data-testid="charge-state-sheet">
+          <div className={styles.scroll}>
+            <h2 className={styles.header}>
+              <SvgIcon name="stub_offline_error" size={48} />
+              {frame.title}
+            </h2>
+            <div className={styles.card}>{frame.card}</div>
+            <FreeTerminals stubGroupId={frame.stubGroupId} stubId={frame.stubId} />
+          </div>
+          <div className={styles.bar}>{frame.buttons((then) => closeThen(then)())}</div>
+          <IconButton
+            icon="evaluate_btn_close_1"
+            label="关闭"
+            size={48}
+            className={styles.close}
+            onClick={closeThen(frame.onCloseIcon)}
+          />
+        </div>
+      );
+    },
+  });
+}
+
+const TIPS = [
+  ['stub_charge_free_1', '先插枪后扫码', '听到“咔哒”一声表示插枪成功'],
+  ['stub_charge_free_2', '充电枪推到底 检查充电口异物', '车辆熄火状态下重新插拔'],
+] as const;
+
+const UNPLUG_STEPS = [
+  ['1.', '请确保充电桩完全停止充电；'],
+  ['2.', '摆正并捋顺枪线，将充电枪卡扣推到底，轻提充电枪；'],
+  ['3.', '保持充电枪方向，往外拔枪；如无法拔出，可轻微晃动充电枪再次尝试；'],
+] as const;
+
+function UnplugNotice({ close }: { close: () => void }) {
+  return (
+    <div className={styles.sheet} data-testid="unplug-notice">
+      <div className={styles.scroll}>
+        <h2 className={styles.header}>
+          <SvgIcon name="stub_offline_error" size={48} />
+          拔枪须知
+        </h2>
+        <div className={styles.card}>
+          <img src={assetUrl(pngImagePath('public_ig_prompt'))} alt="" className={styles.unplugPicture} />
+          <p className={styles.unplugLine}>推动卡扣、轻提枪尾、往外拔出</p>
+        </div>
+        <ol className={styles.steps}>
+          {UNPLUG_STEPS.map(([marker, text]) => (
+            <li key={marker}>
+              <span className={styles.marker}>{marker}</span>
+              {text}
+            </li>
+          ))}
+          <li className={styles.grey}>
+            <span className={styles.marker}>*</span>部分车辆需要解锁车辆后方可进行拔枪操作
+          </li>
+        </ol>
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.green} onClick={close}>
+          我知道了
+        </button>
+      </div>
+      <IconButton
+        icon="evaluate_btn_close_1"
+        label="关闭"
+        size={48}
+        className={styles.close}
+        onClick={close}
+      />
+    </div>
+  );
+}
+
+/** The terminal state sheets shown when a terminal cannot start, and the unplug notice. */
+export const ChargeDialogs = {
+  /** How to unplug, after the user's first self-service charge has started; its exposure is recorded. */
+  showUnplugNotice(): void {
+    const navigator = dialogNavigator();
+    if (!navigator) return;
+    void BuriedLogEvent.send('charge', '拔枪须知弹窗曝光', '2', 'chargingPage', {
+      location: currentLocationText(),
+      city: storedAdCodeOrDefault() ?? '110100',
+    });
+    void navigator.showBottomSheet<void>({
+      name: 'unplug_notice',
+      label: '拔枪须知',
+      barrierColor: AppColors.black70.css,
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (close) => <UnplugNotice close={() => close()} />,
+    });
+  },
+
+  /** "未检测到插枪"; `onClose` runs after "我知道了" or the close icon. */
+  showNoGunDialog(stubId: string, stubGroupId: string | null | undefined, onClose?: () => void): void {
+    if (!stubGroupId) return;
+    showSheet({
+      title: '未检测到插枪',
+      stubId,
+      stubGroupId,
+      card: (
+        <div className={styles.tips}>
+          {TIPS.map(([picture, title, subtitle]) => (
+            <figure key={picture} className={styles.tip}>
+              <img src={assetUrl(pngImagePath(picture))} alt="" className={styles.tipPicture} />
+              <figcaption>
+                <b>{title}</b>
+                <span>{subtitle}</span>
+              </figcaption>
+            </figure>
+          ))}
+        </div>
+      ),
+      buttons: (close) => (
+        <button type="button" className={styles.green} onClick={() => close(onClose)}>
+          我知道了
+        </button>
+      ),
+      onCloseIcon: () => onClose?.(),
+    });
+  },
+
+  /** "充电桩紧急按钮被按下": "已操作" checks again and goes on once the button is released. */
+  showEmergencyStopDialog(
+    stubId: string,
+    stubGroupId: string | null | undefined,
+    type: ChargeCheckType,
+    onBack: () => void,
+    onReleased: () => void,
+  ): void {
+    if (!stubGroupId) return;
+    // One re-check at a time: taps while it runs are ignored, so the released path runs once.
+    let checking = false;
+    showSheet({
+      title: '充电桩紧急按钮被按下',
+      stubId,
+      stubGroupId,
+      card: (
+        <div className={styles.emergency}>
+          <img
+            src={assetUrl(pngImagePath('stub_abnormal_operate'))}
+            alt=""
+            className={styles.emergencyPicture}
+          />
+          <p>该充电桩紧急按钮被按下，按照上图旋转按钮恢复后即可充电。</p>
+        </div>
+      ),
+      buttons: (close) => (
+        <>
+          <button type="button" className={styles.plain} onClick={() => close(onBack)}>
+            返回
+          </button>
+          <button
+            type="button"
+            className={styles.green}
+            onClick={async () => {
+              if (checking) return;
+              checking = true;
+              try {
+                const outcome = await runChargeCheck(stubId, type);
+                if (outcome.kind === 'passed') close(onReleased);
+                else if (outcome.kind === 'failed') close(onBack);
+                else if (outcome.code === '101704') showAttentionToast('紧急按钮未恢复\n请重试');
+              } finally {
+                checking = false;
+              }
+            }}
+          >
+            已操作
+          </button>
+        </>
+      ),
+      onCloseIcon: onBack,
+    });
+  },
+};

@@ -1,0 +1,104 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DialogState } from '../../common/widget/dialog/dialogState';
+import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
+import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { idle, until } from '../../testing/waits.fixtures';
+import { ParkingLockDropFlow } from './parkingLockDropFlow';
+
+let kit: ServerKit;
+let nav: RecordingNavigator;
+beforeAll(async () => {
+  kit = await startServerKit();
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+});
+afterAll(() => kit.close());
+beforeEach(() => {
+  mountDialogHarness(kit.platform);
+  signInDemoUser(kit);
+  kit.platform.permissions.set('location', 'granted');
+  nav = recordingNavigator();
+});
+afterEach(() => {
+  cleanup();
+  kit.app.serverContext.faults.clear();
+  kit.app.serverContext.db.exec('delete from lock_lowering');
+});
+
+const db = () => kit.app.serverContext.db;
+/** A free terminal whose lock is up, with its station. */
+const raisedLock = () =>
+  db()
+    .prepare(
+      "select id, stub_group_id from stub where status = '00' and reserved_by is null and json_extract(json, '$.stubInfo.lockStatus') = '1' order by id limit 1",
+    )
+    .get() as { id: string; stub_group_id: string };
+const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
+const toasts = () => kit.platform.toast.shown.map((t) => t.text);
+
+describe('the lowering flow from a terminal', () => {
+  it('stops with a toast once the day has no lowering left, and sends none', async () => {
+    const stub = raisedLock();
+    const insert = db().prepare('insert into lock_lowering (user_id, stub_id, time_ms) values (?, ?, ?)');
+    for (let i = 0; i < 5; i++) insert.run('10001', stub.id, Date.now());
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    expect(toasts()).toContain('您已达到今日降地锁次数上限');
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+  });
+
+  it('notice, lowering, the lowered dialog with its tag, then the charging page', async () => {
+    const stub = raisedLock();
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+    await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
+    expect(DialogState.currentDialogTag).toBe(PARKING_LOCK_DIALOG_TAG);
+    const lock = db()
+      .prepare("select json_extract(json, '$.stubInfo.lockStatus') as s from stub where id = ?")
+      .get(stub.id);
+    expect(lock).toEqual({ s: '0' });
+    await tap('我已插枪，开始充电');
+    await until(() => nav.pushed.length > 0);
+    expect(DialogState.currentDialogTag).toBeNull();
+    expect(nav.pushed).toEqual([
+      {
+        name: 'prepaid_and_charging',
+        args: { stubId: stub.id, recommendTraceId: undefined, chargeTraceId: null },
+      },
+    ]);
+  });
+
+  it('"再次降锁" keeps the dialog and ignores a tap while the command is out', async () => {
+    const stub = raisedLock();
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+    await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
+    kit.fault({ path: '/api/charge/setParkingLockNew', latencyMs: 100 });
+    const again = screen.getByRole('button', { name: '再次降锁' });
+    await act(async () => {
+      again.click();
+      again.click();
+    });
+    await until(() => toasts().some((t) => t.startsWith('降锁指令已下发')));
+    await idle(250);
+    expect(toasts().filter((t) => t.startsWith('降锁指令已下发'))).toHaveLength(1);
+    expect(screen.getByTestId('raise-lock-dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['010228', '地锁已故障'],
+    ['010230', '地锁已降下'],
+  ])('a refusal %s reports "%s"', async (code, title) => {
+    const stub = raisedLock();
+    kit.fault({ path: '/api/charge/setParkingLockNew', replyCode: code, replyText: 'x' });
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+    await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
+    expect(screen.getByTestId('raise-lock-dialog').textContent).toContain(title);
+    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
+  });
+});

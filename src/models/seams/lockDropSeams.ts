@@ -1,0 +1,25 @@
+/**
+ * How pages hand a terminal to the one parking-lock lowering flow (station detail, half-sheet, terminal
+ * list, reservation progress, beacon lowering, signing follow-up and the scan page all start it).
+ */
+
+/** The app-wide dialog tag while the lowering result dialog is open; other flows close it before moving on. */
+export const PARKING_LOCK_DIALOG_TAG = 'parking_lock_charge';
+
+/** One start of the lowering flow for a terminal. */
+export interface ParkingLockDropRequest {
+  readonly stubId: string;
+  readonly stubGroupId?: string | null;
+  /** Passed on to the charging page. */
+  readonly recommendTraceId?: string;
+  /** Sent with the lowering command when the notice is skipped ("1" from the beacon lowering). */
+  readonly bluetoothFlag?: string;
+  /** Lowers at once, without the notice. */
+  readonly skipNotice?: boolean;
+  /** After the user signed a pay method during the payment check. */
+  readonly onPayTypeSigned?: (payType: number, stubId: string) => void;
+  /** Right before the lowering command is sent. */
+  readonly onDropStart?: () => void;
+  /** When the lowering command has answered, before any dialog. */
+  readonly onDropFinished?: () => void;
+}

@@ -1,0 +1,258 @@
+import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
+import { DialogState } from '../../../common/widget/dialog/dialogState';
+import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { Log, platform } from '../../../platform';
+import { BuriedLogEvent } from '../../../services/analytics';
+import { QrScanPageActionCreator as A, QrScanPageAction, type QrScanPageActions } from './action';
+import { checkLoginThenHandle } from './effects/chargePath';
+import { handleLockScan, lowerFromChargePath } from './effects/lockPath';
+import { handleMarketingCode } from './effects/marketingPath';
+import type { ScanRun } from './effects/scanRun';
+import type { QrScanPageMemory } from './memory';
+import { InputType, parseScanCode, RESULT_WORDS, ScanType } from './scanCodes';
+import type { QrScanPageState } from './state';
+
+type Ctx = EffectContext<QrScanPageState, QrScanPageMemory>;
+
+/** The host's light while the camera is off; a host without one answers false. */
+function torchChannel(): Promise<unknown> {
+  return platform()
+    .channels.methodChannel('torch_control')
+    .invokeMethod('toggleTorch', 1.0)
+    .catch(() => false);
+}
+
+const CAMERA_READY_MS = 500;
+const THROTTLE_MS = 1000;
+const CHARGE_PATH_DELAY_MS = 500;
+const REPLACE_DELAY_MS = 100;
+const TORCH_RESTORE_MS = 300;
+
+function track(content: string, type: string, extra: Record<string, unknown> = {}): void {
+  void BuriedLogEvent.send('charge', content, type, 'scanPage', {
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+    ...extra,
+  });
+}
+
+async function startCamera(ctx: Ctx): Promise<void> {
+  const scanner = platform().scanner;
+  try {
+    await scanner.start((codes) => {
+      if (!ctx.isDisposed) ctx.dispatch(A.onScanResult(codes));
+    });
+    if (ctx.isDisposed) {
+      await scanner.stop();
+      return;
+    }
+    ctx.clearTimer(ctx.memory.readyTimer);
+    ctx.memory.readyTimer = ctx.setTimeout(() => ctx.dispatch(A.setCameraReady(true)), CAMERA_READY_MS);
+    if (ctx.state.torchOn) ctx.setTimeout(() => void scanner.toggleTorch(), TORCH_RESTORE_MS);
+  } catch (e) {
+    Log.d(`=====启动相机异常:${String(e)}====`);
+    // Without a camera the number can still be typed and a picture chosen.
+    if (!ctx.isDisposed) ctx.dispatch(A.setCameraReady(true));
+  }
+}
+
+function runFor(ctx: Ctx): ScanRun {
+  return {
+    navigator: ctx.navigator,
+    done: () => {
+      if (!ctx.isDisposed) ctx.dispatch(A.resultHandled());
+    },
+    inputType: ctx.state.inputType,
+    sourcePage: ctx.state.sourcePage,
+    chargeTraceId: ctx.state.chargeTraceId,
+    recommendTraceId: ctx.state.recommendTraceId,
+    replaceScanPage: (open) =>
+      ctx.setTimeout(() => {
+        if (!ctx.isDisposed) open(ctx.navigator);
+      }, REPLACE_DELAY_MS),
+  };
+}
+
+function startHandling(ctx: Ctx): ScanRun {
+  ctx.dispatch(A.setHandlingResult(true));
+  return runFor(ctx);
+}
+
+/** Hands a code to the path its kind calls for; codes within a second of the last are dropped. */
+function dispatchScanResult(code: string, ctx: Ctx): void {
+  if (ctx.state.torchOn) toggleTorch(ctx);
+  if (ctx.memory.dispatchThrottled) return;
+  ctx.memory.dispatchThrottled = true;
+  ctx.memory.throttleTimer = ctx.setTimeout(() => {
+    ctx.memory.dispatchThrottled = false;
+  }, THROTTLE_MS);
+  const scanType = ctx.state.scanType;
+  // Scanned texts may hold coupon codes: the log says only what kind of code came.
+  Log.d(`==========扫码结果类型：${scanType}===========`);
+  switch (scanType) {
+    case ScanType.ScanType_Charging:
+      ctx.setTimeout(() => {
+        if (ctx.isDisposed) return;
+        void checkLoginThenHandle(
+          startHandling(ctx),
+          code,
+          (run, terminal) => void lowerFromChargePath(run, terminal),
+        );
+      }, CHARGE_PATH_DELAY_MS);
+      break;
+    case ScanType.ScanType_DeclineLock:
+      if (code === '') return;
+      void handleLockScan(startHandling(ctx), code);
+      break;
+    default:
+      if (!handleMarketingCode(scanType, code, ctx, () => startHandling(ctx))) return;
+  }
+  track(ctx.state.inputType === InputType.qr_scanner ? '扫一扫结果返回' : '手动输入结果返回', '9', {
+    extParams: { scanType: RESULT_WORDS[scanType] },
+  });
+}
+
+function toggleTorch(ctx: Ctx): void {
+  if (ctx.state.inputType === InputType.qr_scanner) void platform().scanner.toggleTorch();
+  else void torchChannel();
+  ctx.dispatch(A.setTorchOn(!ctx.state.torchOn));
+}
+
+/** Brings the light back through the host once the camera is off, until the host answers true. */
+function startTorchRestore(ctx: Ctx): void {
+  if (ctx.memory.torchRestoreTimer !== undefined) return;
+  const step = async () => {
+    // No light to bring back where the camera has none.
+    if (!ctx.state.torchOn || !platform().scanner.torchAvailable) return stopTorchRestore(ctx);
+    const lit = await torchChannel();
+    if (lit === true) stopTorchRestore(ctx);
+  };
+  void step();
+  ctx.memory.torchRestoreTimer = ctx.setInterval(() => void step(), TORCH_RESTORE_MS);
+}
+
+function stopTorchRestore(ctx: Ctx): void {
+  ctx.clearTimer(ctx.memory.torchRestoreTimer);
+  ctx.memory.torchRestoreTimer = undefined;
+}
+
+async function switchInputType(target: InputType, ctx: Ctx): Promise<void> {
+  if (target === ctx.state.inputType) return;
+  if (target === InputType.manual_input && !ctx.state.cameraReady) return;
+  stopTorchRestore(ctx);
+  ctx.memory.lastScale = 1;
+  ctx.dispatch(A.setInputType(target));
+  if (target === InputType.qr_scanner) {
+    await startCamera(ctx);
+    return;
+  }
+  try {
+    await platform().scanner.stop();
+  } catch (e) {
+    Log.d(`=====停止相机异常:${String(e)}====`);
+  }
+  ctx.clearTimer(ctx.memory.readyTimer);
+  ctx.dispatch(A.setCameraReady(false));
+  startTorchRestore(ctx);
+  track('手动输入终端编号点击', '1');
+}
+
+async function pickAlbumImage(ctx: Ctx): Promise<void> {
+  if (!ctx.state.cameraReady) return;
+  if (ctx.state.torchOn) toggleTorch(ctx);
+  if (!(await ensureStoragePermission('澜驰源将获取您存储权限，帮您扫描相册文件。'))) return;
+  ctx.dispatch(A.setPickingAlbum(true));
+  let picture: Blob | null;
+  try {
+    picture = await platform().imagePicker.pickFromAlbum();
+  } catch (e) {
+    Log.d(`选择相册图片error:${String(e)}`);
+    if (!ctx.isDisposed) ctx.dispatch(A.setPickingAlbum(false));
+    return;
+  }
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.setPickingAlbum(false));
+  if (!picture) return;
+  try {
+    const codes = await platform().scanner.decodePicture(picture);
+    if (ctx.isDisposed) return;
+    if (codes.length === 0) showAttentionToast('未发现二维码');
+    else ctx.dispatch(A.onScanResult(codes));
+  } catch (e) {
+    Log.d(`解析相册图片error:${String(e)}`);
+  }
+}
+
+function zoomTo(ctx: Ctx, index: number): void {
+  ctx.dispatch(A.setZoomIndex(index));
+  platform().scanner.setZoom(index / 100);
+}
+
+export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrScanPageMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    void startCamera(ctx);
+    track('扫一扫页面曝光', '2', { traceId: ctx.state.chargeTraceId, source: ctx.state.enterSource });
+    return false;
+  },
+  [Lifecycle.dispose]: (_a, ctx) => {
+    stopTorchRestore(ctx);
+    const scanner = platform().scanner;
+    scanner.attachPreview(null);
+    void scanner.stop();
+    if (ctx.state.torchOn && ctx.state.inputType === InputType.manual_input) void torchChannel();
+    return false;
+  },
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    const manual = ctx.state.inputType === InputType.manual_input;
+    if (a.payload === 'paused') {
+      if (!manual) ctx.dispatch(A.setCameraReady(false));
+      else if (ctx.state.torchOn) void torchChannel();
+    } else if (a.payload === 'resumed') {
+      if (manual) startTorchRestore(ctx);
+      else {
+        ctx.memory.lastScale = 1;
+        zoomTo(ctx, 0);
+        void startCamera(ctx);
+      }
+    }
+    return false;
+  },
+  [QrScanPageAction.onScanResult]: ({ payload: codes }, ctx) => {
+    const text = codes[0] ?? '';
+    const s = ctx.state;
+    if (text === '' || DialogState.dialogShowing || s.handlingResult || s.pickingAlbum) return;
+    if (s.inputType !== InputType.qr_scanner) return;
+    ctx.dispatch(A.setScanType(parseScanCode(s.scanType, text)));
+    dispatchScanResult(text, ctx);
+  },
+  [QrScanPageAction.dispatchScanResult]: ({ payload }, ctx) => dispatchScanResult(payload, ctx),
+  [QrScanPageAction.submitTerminalNumber]: ({ payload }, ctx) => {
+    const digits = payload.replaceAll('-', '');
+    // A typed number waits, as scanned codes do, while a result is being handled.
+    if (digits === '' || ctx.state.handlingResult) return;
+    dispatchScanResult(digits, ctx);
+  },
+  [QrScanPageAction.resultHandled]: (_a, ctx) => {
+    ctx.dispatch(A.setHandlingResult(false));
+  },
+  [QrScanPageAction.switchInputType]: ({ payload }, ctx) => switchInputType(payload, ctx),
+  [QrScanPageAction.toggleTorch]: (_a, ctx) => toggleTorch(ctx),
+  [QrScanPageAction.pickAlbumImage]: (_a, ctx) => pickAlbumImage(ctx),
+  [QrScanPageAction.scaleUpdate]: ({ payload: scale }, ctx) => {
+    if (scale === 1) return;
+    const index = ctx.state.zoomIndex;
+    const last = ctx.memory.lastScale;
+    ctx.memory.lastScale = scale;
+    if (scale < last && index > 0) zoomTo(ctx, index - 1);
+    else if (scale > last && index < 100) zoomTo(ctx, index + 1);
+  },
+  [QrScanPageAction.doubleTapZoom]: (_a, ctx) => {
+    ctx.memory.lastScale = 1;
+    zoomTo(ctx, ctx.state.zoomIndex > 0 ? 0 : 100);
+  },
+  [QrScanPageAction.back]: (_a, ctx) => {
+    ctx.navigator.pop();
+  },
+});

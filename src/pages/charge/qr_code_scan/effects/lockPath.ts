@@ -1,0 +1,107 @@
+import { UserSession } from '../../../../common/session/userSession';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
+import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
+import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDropTexts';
+import { failIcon } from '../../../../features/parkingLockDrop/lockDropViews';
+import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
+import type { ParkingLockStubModel } from '../../../../models/station/lockRecords';
+import { ParkingLockQrApi } from '../../../../services/charge/chargeCheckApi';
+import { StationService } from '../../../../services/station/stationApi';
+import { chooseLockOrCharge, handleChargeScan, replaceWithOrder, type ScannedTerminal } from './chargePath';
+import type { ScanRun } from './scanRun';
+
+const terminalOf = (m: ParkingLockStubModel): ScannedTerminal => ({
+  stubId: m.stubId ?? '',
+  stubGroupId: m.stubGroupId ?? '',
+  stubGroupType: m.stubGroupType ?? '',
+  stubGroupName: m.stubGroupName,
+  privateOwnerId: m.privateOwnerId,
+  city: m.city,
+});
+
+/** The lock's notice and lowering through the one lowering flow, with the scan page's own endings. */
+function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCode: string): void {
+  const terminal = terminalOf(model);
+  const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
+  ParkingLockDropFlow.showNotice({
+    terminal: {
+      stubId: terminal.stubId,
+      stubName: model.stubName,
+      unitPrice: model.unitPrice,
+      feeMax: model.feeMax,
+      personalPayMin: model.personalPayMin,
+      stubGroupId: terminal.stubGroupId,
+      // A scanned lock is lowered by its terminal alone.
+      lockId: '',
+      lockBrand: '',
+    },
+    unlockType: 0,
+    traceId: run.chargeTraceId,
+    noticeTitle: '提示',
+    noticeButton: '我知道了',
+    selfOperated: async () => {
+      const station = await StationService.fetchStubGroupInfo(terminal.stubGroupId, sessionIds().userId);
+      return station?.cspId === '0';
+    },
+    hooks: {
+      done: run.done,
+      startCharging: () => void chooseLockOrCharge(run, terminal, { readLockState: false }),
+      retry: () => void handleLockScan(retryRun, lockCode, terminal.stubId),
+      openOrder: (target) => replaceWithOrder(run, target),
+    },
+  });
+}
+
+/** A scanned parking-lock code: its terminal, the lock-lowering check, then the lowering. */
+export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: string): Promise<void> {
+  if (!UserSession.instance.isLogin) {
+    showAlertDialog('请先登录', { dismissible: false, cancelText: '确定', onCancel: run.done });
+    return;
+  }
+  const { userId, verify } = sessionIds();
+  let model: ParkingLockStubModel | null;
+  try {
+    model = await ParkingLockQrApi.qrCodeToStubId({ userId, verify, lockCode, stubId });
+  } catch {
+    const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
+    showRaiseLockDialog(
+      '取消',
+      () => void handleLockScan(retryRun, lockCode, stubId),
+      '再试一次',
+      LOWER_FAILED_TEXT,
+      '降锁失败',
+      failIcon,
+      {
+        onCancel: run.done,
+      },
+    );
+    return;
+  }
+  if (!model) {
+    showAlertDialog('未获取到此地锁信息，请扫码降其他地锁', {
+      dismissible: false,
+      cancelText: '确定',
+      onCancel: run.done,
+    });
+    return;
+  }
+  const found = model;
+  await handleChargeScan(run, 1, terminalOf(found), () => showLockLoweringIntro(run, found, lockCode));
+}
+
+/** "降地锁" on the charge path: the terminal's lock, without a lock code. */
+export async function lowerFromChargePath(run: ScanRun, terminal: ScannedTerminal): Promise<void> {
+  const { userId, verify } = sessionIds();
+  let model: ParkingLockStubModel | null = null;
+  try {
+    model = await ParkingLockQrApi.qrCodeToStubId({ userId, verify, stubId: terminal.stubId });
+  } catch {
+    // Nothing to lower without the lock's terminal; the page takes codes again.
+  }
+  if (!model) {
+    run.done();
+    return;
+  }
+  showLockLoweringIntro(run, { ...model, stubId: model.stubId ?? terminal.stubId }, '');
+}

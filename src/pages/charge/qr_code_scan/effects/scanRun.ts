@@ -1,0 +1,15 @@
+import type { Navigator } from '../../../../framework';
+import type { InputType } from '../scanCodes';
+
+/** One result being handled: where it came from and how its path ends. */
+export interface ScanRun {
+  readonly navigator: Navigator;
+  /** The path ended on the scan page: codes are taken again. */
+  readonly done: () => void;
+  readonly inputType: InputType;
+  readonly sourcePage: string;
+  readonly chargeTraceId?: string;
+  readonly recommendTraceId?: string;
+  /** Replaces the scan page by the route, 100 ms later (after the dialog that led there has gone). */
+  readonly replaceScanPage: (open: (navigator: Navigator) => void) => void;
+}

@@ -1,0 +1,116 @@
+import { CameraViewEnterType } from '../../../messages/values';
+
+/** What a code means on the scan page now. */
+export enum ScanType {
+  ScanType_Charging = 'ScanType.ScanType_Charging',
+  ScanType_DeclineLock = 'ScanType.ScanType_DeclineLock',
+  ScanType_Repair = 'ScanType.ScanType_Repair',
+  ScanType_PrivateStubEdit = 'ScanType.ScanType_PrivateStubEdit',
+  ScanType_Voucher = 'ScanType.ScanType_Voucher',
+  ScanType_VoucherScan = 'ScanType.ScanType_VoucherScan',
+  ScanType_ActivityScan = 'ScanType.ScanType_ActivityScan',
+  ScanType_AnnualCharge = 'ScanType.ScanType_AnnualCharge',
+}
+
+/** The camera face or the typed number. */
+export enum InputType {
+  qr_scanner = 'InputType.qr_scanner',
+  manual_input = 'InputType.manual_input',
+}
+
+export function firstScanType(enterType: CameraViewEnterType): ScanType {
+  switch (enterType) {
+    case CameraViewEnterType.EnterType_PrivateStubEdit:
+      return ScanType.ScanType_PrivateStubEdit;
+    case CameraViewEnterType.EnterType_Repair:
+      return ScanType.ScanType_Repair;
+    case CameraViewEnterType.Voucher_Scan:
+      return ScanType.ScanType_Voucher;
+    default:
+      return ScanType.ScanType_Charging;
+  }
+}
+
+/** The page's title by how it was opened. */
+export function scanTitle(enterType: CameraViewEnterType): string {
+  switch (enterType) {
+    case CameraViewEnterType.EnterType_Repair:
+      return '我要报修';
+    case CameraViewEnterType.EnterType_PrivateStubEdit:
+      return '私桩编辑';
+    case CameraViewEnterType.Voucher_Scan:
+      return '';
+    default:
+      return '扫一扫';
+  }
+}
+
+/** A query parameter of the code read as an address; undefined when it is none. */
+export function codeParam(code: string, name: string): string | undefined {
+  try {
+    return new URL(code).searchParams.get(name) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const FIXED_TYPES: ReadonlySet<ScanType> = new Set([
+  ScanType.ScanType_Repair,
+  ScanType.ScanType_PrivateStubEdit,
+  ScanType.ScanType_Voucher,
+]);
+
+/** The kind of a scanned code; pages opened for repair, home piles or a coupon keep theirs. */
+export function parseScanCode(current: ScanType, code: string): ScanType {
+  if (FIXED_TYPES.has(current)) return current;
+  if (code.startsWith('PMS')) return ScanType.ScanType_DeclineLock;
+  switch (codeParam(code, 'type')) {
+    case 'pms':
+      return ScanType.ScanType_DeclineLock;
+    case 'couponScan':
+      return ScanType.ScanType_VoucherScan;
+    case 'activity':
+      return ScanType.ScanType_ActivityScan;
+    case 'annualCharge':
+      return ScanType.ScanType_AnnualCharge;
+    default:
+      return ScanType.ScanType_Charging;
+  }
+}
+
+/** The word of the result event for a dispatched code. */
+export const RESULT_WORDS: Readonly<Record<ScanType, string>> = {
+  [ScanType.ScanType_Repair]: '报修',
+  [ScanType.ScanType_PrivateStubEdit]: '私桩编辑',
+  [ScanType.ScanType_DeclineLock]: '开地锁',
+  [ScanType.ScanType_Charging]: '启动充电',
+  [ScanType.ScanType_Voucher]: '绑定卡券',
+  [ScanType.ScanType_VoucherScan]: '扫码领券',
+  [ScanType.ScanType_ActivityScan]: '扫码活动',
+  [ScanType.ScanType_AnnualCharge]: '年度地图',
+};
+
+/** A coupon code without its "activity_" marks, or undefined when nothing is left. */
+export function couponCode(code: string | undefined): string | undefined {
+  if (code === undefined || code === '') return undefined;
+  const bare = code.replaceAll('activity_', '');
+  return bare === '' ? undefined : bare;
+}
+
+export const MAX_TERMINAL_DIGITS = 32;
+
+/**
+ * The typed terminal number in groups of four: the new text and where the cursor goes, from the text and
+ * the cursor the field reports (separators may be in it or missing).
+ */
+export function formatTerminalNumber(text: string, cursor: number): { text: string; cursor: number } {
+  const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_TERMINAL_DIGITS);
+  const before = text.slice(0, Math.max(0, cursor)).replace(/[^0-9]/g, '').length;
+  const grouped = digits.replace(/(\d{4})(?=\d)/g, '$1-');
+  const n = before;
+  const at = n > MAX_TERMINAL_DIGITS ? 39 : n + Math.max(0, Math.floor((n - 1) / 4));
+  return { text: grouped, cursor: Math.min(at, grouped.length) };
+}
+
+/** The number to submit: the digits without separators. */
+export const terminalDigits = (text: string): string => text.replaceAll('-', '');

@@ -1,0 +1,175 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { UserSession } from '../../../common/session/userSession';
+import { type PageController, startPage } from '../../../framework';
+import { CameraViewEnterType } from '../../../messages/values';
+import { setAnalyticsBase } from '../../../services/analytics';
+import { mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { idle, until } from '../../../testing/waits.fixtures';
+import { qrScanPage } from '.';
+import { QrScanPageActionCreator as A } from './action';
+import { InputType } from './scanCodes';
+import type { QrScanPageState } from './state';
+
+let kit: ServerKit;
+let nav: RecordingNavigator;
+let page: PageController<QrScanPageState> | undefined;
+
+beforeAll(async () => {
+  kit = await startServerKit();
+  // The page is served from the devserver's origin, as in the demo build.
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  setAnalyticsBase(kit.baseUrl);
+});
+afterAll(async () => {
+  setAnalyticsBase(undefined);
+  await kit.close();
+});
+afterEach(() => {
+  cleanup();
+  page?.dispose();
+  page = undefined;
+  kit.app.serverContext.faults.clear();
+});
+
+const db = () => kit.app.serverContext.db;
+const freeStub = (skip = 0) =>
+  (
+    db()
+      .prepare(
+        "select id from stub where status = '00' and reserved_by is null and json_extract(json, '$.parkingLockId') is null order by id limit 1 offset ?",
+      )
+      .get(skip) as { id: string }
+  ).id;
+
+async function openScanPage(signedIn: boolean): Promise<PageController<QrScanPageState>> {
+  mountDialogHarness(kit.platform);
+  UserSession.resetForTest();
+  if (signedIn) signInDemoUser(kit);
+  nav = recordingNavigator();
+  const p = startPage(qrScanPage, { enterType: CameraViewEnterType.EnterType_Common }, { navigator: nav });
+  page = p;
+  await until(() => kit.platform.scanner.running && p.state.cameraReady);
+  return p;
+}
+
+const scan = (code: string) => act(() => kit.platform.scanner.emit(code));
+const toastTexts = () => kit.platform.toast.shown.map((t) => t.text);
+const tap = async (name: string) => {
+  await act(async () => screen.getByRole('button', { name }).click());
+};
+
+describe('every path of a scanned code ends, and the page takes codes again', () => {
+  it.each<[string, string]>([
+    ['a terminal', 'T'],
+    ['a coupon', 'https://q.example/c?type=couponScan&code=activity_SCAN2026'],
+    ['a lock', 'PMSnothing'],
+  ])(
+    '%s scanned while signed out asks to sign in, and its button lets the page go on',
+    async (_what, code) => {
+      const text = '请先登录';
+      const p = await openScanPage(false);
+      await scan(code === 'T' ? freeStub() : code);
+      await until(() => screen.queryByText(text) !== null);
+      expect(p.state.handlingResult).toBe(true);
+      await tap('确定');
+      await until(() => !p.state.handlingResult);
+      expect(nav.replaced).toEqual([]);
+    },
+  );
+
+  it('an activity code of a host outside the operator tells there is none, and opens nothing', async () => {
+    const p = await openScanPage(true);
+    await scan('https://q.example/a?type=activity&activityType=3&activityUrl=https%3A%2F%2Fevil.example%2Fx');
+    await until(() => toastTexts().includes('未获取到此活动的相关信息'));
+    await until(() => !p.state.handlingResult);
+    await idle(150);
+    expect(nav.replaced).toEqual([]);
+  });
+
+  it("an activity code of the operator's host opens its free-login page, its source written encoded", async () => {
+    await openScanPage(true);
+    await scan(
+      'https://q.example/a?type=activity&activityType=3&activityUrl=https%3A%2F%2Fh5.zelo.example%2Fact',
+    );
+    await until(() => nav.replaced.length === 1);
+    const url = String(nav.replaced[0]?.args?.url);
+    expect(nav.replaced[0]?.name).toBe('jsbridge_webview');
+    expect(url).toContain('https://h5.zelo.example/act?pageSource=%E6%89%AB%E7%A0%81%E6%B4%BB%E5%8A%A8');
+    expect(url).toContain('freeLogin=1');
+  });
+
+  it('a lock look-up that fails offers another try; "取消" lets the page go on', async () => {
+    const p = await openScanPage(true);
+    kit.fault({ path: '/api/parkingLock/qrCodeToStubId', httpStatus: 500 });
+    await scan('PMSLnothing');
+    await until(() => screen.queryByText('降锁失败') !== null);
+    expect(screen.getByRole('button', { name: '再试一次' })).toBeTruthy();
+    await tap('取消');
+    await until(() => !p.state.handlingResult);
+  });
+
+  it('an unpaid order of a kind the app does not open lets the page go on after "去支付"', async () => {
+    const p = await openScanPage(true);
+    kit.fault({
+      path: '/api/charge/chargeCheck',
+      replyCode: '010238',
+      replyText: '{"type":"9","orderId":"X"}',
+    });
+    await scan(freeStub());
+    await until(() => screen.queryByText('请先支付未完成订单') !== null);
+    await tap('去支付');
+    await until(() => !p.state.handlingResult);
+    expect(nav.replaced).toEqual([]);
+  });
+});
+
+describe('one result at a time', () => {
+  it('a number typed while a scanned terminal is being checked is ignored', async () => {
+    const p = await openScanPage(true);
+    const scanned = freeStub();
+    kit.fault({ path: '/api/stub/stubInfo', latencyMs: 200, times: 1 });
+    await scan(scanned);
+    await until(() => p.state.handlingResult);
+    act(() => p.dispatch(A.submitTerminalNumber(freeStub(1))));
+    await until(() => nav.replaced.length > 0, 4000);
+    await idle(1200);
+    expect(nav.replaced.map((r) => [r.name, r.args?.stubId])).toEqual([['prepaid_and_charging', scanned]]);
+  });
+
+  it('the same code read twice within a second is handed on once', async () => {
+    const p = await openScanPage(false);
+    await scan('PMSx');
+    act(() => p.dispatch(A.resultHandled()));
+    await scan('PMSx');
+    await until(() => screen.queryAllByText('请先登录').length > 0);
+    await idle(100);
+    expect(screen.queryAllByText('请先登录')).toHaveLength(1);
+  });
+});
+
+describe('without a camera', () => {
+  it('the number can still be typed once the camera failed to start', async () => {
+    mountDialogHarness(kit.platform);
+    kit.platform.scanner.startFailure = new Error('no camera');
+    nav = recordingNavigator();
+    const p = startPage(qrScanPage, { enterType: CameraViewEnterType.EnterType_Common }, { navigator: nav });
+    page = p;
+    await until(() => p.state.cameraReady);
+    act(() => p.dispatch(A.switchInputType(InputType.manual_input)));
+    await until(() => p.state.inputType === InputType.manual_input);
+  });
+});
+
+describe('what the page logs', () => {
+  it('tells the kind of a scanned code, never its text', async () => {
+    await openScanPage(false);
+    const code = 'https://q.example/c?type=couponScan&code=activity_SECRET42';
+    await scan(code);
+    await until(() => screen.queryByText('请先登录') !== null);
+    expect(kit.logText()).toContain('ScanType.ScanType_VoucherScan');
+    expect(kit.logText()).not.toContain('SECRET42');
+  });
+});

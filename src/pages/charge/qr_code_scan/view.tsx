@@ -1,0 +1,175 @@
+import { useRef } from 'react';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import type { Dispatch, ViewService } from '../../../framework';
+import { platform } from '../../../platform';
+import { QrScanPageActionCreator as A } from './action';
+import type { QrScanPageMemory } from './memory';
+import { formatTerminalNumber, InputType, ScanType, scanTitle } from './scanCodes';
+import type { QrScanPageState } from './state';
+import styles from './view.module.css';
+
+function RoundButton(p: { icon: string; label: string; onTap: () => void; light: boolean; lit?: boolean }) {
+  return (
+    <button type="button" className={`${styles.round} ${p.light ? styles.light : ''}`} onClick={p.onTap}>
+      <span className={`${styles.circle} ${p.lit ? styles.lit : ''}`}>
+        <SvgIcon name={p.icon} size={48} />
+      </span>
+      <span className={styles.roundLabel}>{p.label}</span>
+    </button>
+  );
+}
+
+function TorchButton({ on, manual, dispatch }: { on: boolean; manual: boolean; dispatch: Dispatch }) {
+  return (
+    <RoundButton
+      icon={on ? 'barcode_btn_sdt_open' : 'barcode_btn_sdt_normal'}
+      label={on ? '关闭手电筒' : '打开手电筒'}
+      light={manual}
+      lit={on}
+      onTap={() => dispatch(A.toggleTorch())}
+    />
+  );
+}
+
+/** Double tap and pinch over the camera: the page zooms one step per pinch update. */
+function ZoomSurface({ dispatch }: { dispatch: Dispatch }) {
+  const pinch = useRef<{ start: number } | null>(null);
+  const distance = (t: React.TouchList) => {
+    const a = t[0];
+    const b = t[1];
+    return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : 0;
+  };
+  return (
+    <div
+      className={styles.zoomSurface}
+      onDoubleClick={() => dispatch(A.doubleTapZoom())}
+      onTouchStart={(e) => {
+        if (e.touches.length === 2) pinch.current = { start: distance(e.touches) };
+      }}
+      onTouchMove={(e) => {
+        if (e.touches.length !== 2 || !pinch.current || pinch.current.start === 0) return;
+        dispatch(A.scaleUpdate(distance(e.touches) / pinch.current.start));
+      }}
+      onTouchEnd={() => {
+        pinch.current = null;
+      }}
+      aria-hidden="true"
+    />
+  );
+}
+
+function CameraFace({ state, dispatch }: { state: QrScanPageState; dispatch: Dispatch }) {
+  const voucher = state.scanType === ScanType.ScanType_Voucher;
+  const zoomed = state.zoomIndex > 0;
+  return (
+    <>
+      <div
+        className={styles.preview}
+        ref={(el) => platform().scanner.attachPreview(el)}
+        data-testid="scan-preview"
+      />
+      <div className={styles.overlay} aria-hidden="true">
+        <div className={styles.window} />
+      </div>
+      <ZoomSurface dispatch={dispatch} />
+      <p className={styles.hint}>{voucher ? '将扫描框对准卡券上的二维码' : '将扫描框对准二维码'}</p>
+      <p className={styles.zoomHint}>
+        <SvgIcon name={zoomed ? 'scan_ic_shrink' : 'scan_ic_amplifier'} size={32} />
+        双击{zoomed ? '缩小' : '放大'}或者手动调整大小
+      </p>
+      <div className={styles.bottomButtons}>
+        {!voucher && (
+          <RoundButton
+            icon="barcode_btn_bm"
+            label="输入终端编号"
+            light={false}
+            onTap={() => dispatch(A.switchInputType(InputType.manual_input))}
+          />
+        )}
+        <TorchButton on={state.torchOn} manual={false} dispatch={dispatch} />
+        <RoundButton
+          icon="scan_btn_photo"
+          label="选择相册"
+          light={false}
+          onTap={() => dispatch(A.pickAlbumImage())}
+        />
+      </div>
+    </>
+  );
+}
+
+function ManualFace({ state, dispatch }: { state: QrScanPageState; dispatch: Dispatch }) {
+  const hasText = state.terminalText !== '';
+  return (
+    <div className={styles.manual}>
+      <div className={styles.card}>
+        <label className={styles.field} data-filled={hasText}>
+          <span className={styles.srOnly}>终端编号</span>
+          <input
+            inputMode="numeric"
+            autoComplete="off"
+            placeholder="请输入二维码下方充电枪编号"
+            value={state.terminalText}
+            data-testid="terminal-number"
+            onChange={(e) => {
+              const el = e.currentTarget;
+              const next = formatTerminalNumber(el.value, el.selectionStart ?? el.value.length);
+              dispatch(A.setTerminalText(next.text));
+              requestAnimationFrame(() => el.setSelectionRange(next.cursor, next.cursor));
+            }}
+          />
+          {hasText && (
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label="清除"
+              onClick={() => dispatch(A.setTerminalText(''))}
+            >
+              <SvgIcon name="field_btn_close" size={48} />
+            </button>
+          )}
+        </label>
+        <button
+          type="button"
+          className={`${styles.confirm} ${hasText ? styles.confirmOn : ''}`}
+          onClick={() => dispatch(A.submitTerminalNumber(state.terminalText))}
+        >
+          确定
+        </button>
+        <div className={styles.manualButtons}>
+          <RoundButton
+            icon="barcode_btn_sm"
+            label="返回扫码"
+            light
+            onTap={() => dispatch(A.switchInputType(InputType.qr_scanner))}
+          />
+          <TorchButton on={state.torchOn} manual dispatch={dispatch} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function QrScanPageView(
+  state: QrScanPageState,
+  dispatch: Dispatch,
+  _v: ViewService<QrScanPageMemory>,
+) {
+  const manual = state.inputType === InputType.manual_input;
+  const title = scanTitle(state.enterType);
+  return (
+    <main className={`${styles.page} ${manual ? styles.manualPage : ''}`} data-testid="scan-page">
+      {manual ? (
+        <ManualFace state={state} dispatch={dispatch} />
+      ) : (
+        <CameraFace state={state} dispatch={dispatch} />
+      )}
+      <header className={styles.top}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => dispatch(A.back())}>
+          <SvgIcon name={manual ? 'public_arrow_left' : 'public_lightarrow_left'} size={48} />
+        </button>
+        <h1 className={title === '' ? styles.srOnly : styles.title}>{title === '' ? '扫一扫' : title}</h1>
+      </header>
+    </main>
+  );
+}

@@ -1,0 +1,16 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet } from '../../common/net/request';
+import type { JsonMap } from '../../common/utils/json';
+import { objectList } from '../../models/station/strictJson';
+
+export const ScanCouponEndpoints = {
+  processingActivity: endpoint('/api/voucher/processingActivity', { businessError: true }),
+};
+
+export const ScanCouponApi = {
+  /** Claims the gifts of a scanned coupon activity; the gifts are handed on as the server sent them. */
+  async processingActivity(userId: string, verify: string, activityId: string): Promise<JsonMap[]> {
+    const data = await apiGet(ScanCouponEndpoints.processingActivity, { userId, verify, activityId });
+    return objectList(data, 'coupon gifts', (m) => m);
+  },
+};
