@@ -291,3 +291,18 @@ function seedCars(db: Db): void {
   insert.run('car-1', DEMO_USER.userId, '浙A12345', 1);
   insert.run('car-2', DEMO_USER.userId, '浙B67890', 2);
 }
+
+/** The user's charges under way as the order notices list them; none before the simulator's tables exist. */
+export function runningOrdersJson(db: Db, userId: string): Record<string, unknown>[] {
+  const exists = db
+    .prepare("select 1 from sqlite_master where type = 'table' and name = 'charge_session'")
+    .get();
+  if (!exists) return [];
+  return (
+    db
+      .prepare(
+        'select id, stub_id, appkey from charge_session where user_id = ? and end_ms is null order by start_ms',
+      )
+      .all(userId) as { id: string; stub_id: string; appkey: string }[]
+  ).map((r) => ({ id: r.id, stubId: r.stub_id, appkey: r.appkey }));
+}

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
+import { runningOrdersJson } from './chargingStore';
 
 const rights = [
   {
@@ -60,10 +61,12 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return user ? ok(userModelJson(user)) : sessionExpired();
   });
 
-  // Orders that are under way or unpaid; the demo user starts with none.
-  app.get('/api/user/getOrderInfo', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(emptyOrders) : sessionExpired(),
-  );
+  // Orders that are under way or unpaid; the demo user starts with none but the charges it starts.
+  app.get('/api/user/getOrderInfo', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return sessionExpired();
+    return ok({ ...emptyOrders, chargingOrderList: runningOrdersJson(ctx.db, user.user_id) });
+  });
 
   app.get('/api/user/setJPushAlias', async (req) => {
     const p = params(req);

@@ -334,6 +334,7 @@ export const routeTable = {
     actionEnum: 'PrePaidAndChargingInfoAction',
     area: 'charge',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/charging')).then((m) => m.prepaidAndChargingPage),
   }),
   wallet_main: route({
     title: '我的钱包',
