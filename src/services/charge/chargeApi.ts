@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
-import { asMap, mapObjects, toText } from '../../common/utils/json';
+import { asMap, mapObjects, readInt, readString, toText } from '../../common/utils/json';
 import {
   type ChargeConfigData,
   ChargeConfigDataJson,
@@ -21,6 +21,23 @@ import {
   type VoucherAvailableNum,
 } from '../../models/charge/chargeRecords';
 import type { VoucherModel } from '../../models/seams/mapSeams';
+
+/** The coupon fields a charge reads: its id and names, whether it combines with a discount, its kind. */
+const VoucherJson = {
+  fromJson(m: unknown): VoucherModel & { nameForShow?: string; type?: number } {
+    const out: Record<string, unknown> = {};
+    for (const k of ['id', 'name', 'nameForShow', 'endTime'] as const) {
+      const v = readString(m, k);
+      if (v !== undefined) out[k] = v;
+    }
+    for (const k of ['exclusive', 'type'] as const) {
+      const v = readInt(m, k);
+      if (v !== undefined) out[k] = v;
+    }
+    return out;
+  },
+};
+
 import { type PayTokenJson, PayTokenJsonCodec } from '../payment/orderPayApi';
 
 export const ChargeEndpoints = {
@@ -335,7 +352,7 @@ export const ChargeApi = {
       stubId,
       stubGroupId,
     });
-    return mapObjects(data, (m) => ({ ...m }) as VoucherModel);
+    return mapObjects(data, VoucherJson.fromJson);
   },
 
   async checkAvailableNum(
