@@ -39,6 +39,11 @@ const rechargeToken = async (price: string) =>
       rechargeEntry: '0',
     })
   ).data as string;
+/** The bill records a payment wrote, newest first. */
+const records = (info: string) =>
+  app.serverContext.db
+    .prepare('select amount_fen from balance_record where user_id = ? and info = ? order by id desc')
+    .all(DEMO_USER.userId, info) as { amount_fen: number }[];
 
 describe('pay tokens and the demo cashier', () => {
   it.each([
@@ -60,6 +65,8 @@ describe('pay tokens and the demo cashier', () => {
     const cancelled = await rechargeToken('80');
     await cashier(cancelled, 'cancel');
     expect(balance() - before).toBe(5000);
+    // The bill list shows the recharge once, and nothing for the cancelled one.
+    expect(records('余额充值').map((r) => r.amount_fen)).toEqual([5000]);
     expect((await get('/api/payment/queryPayState', { token: paid })).data).toEqual({ status: 1 });
     expect((await get('/api/payment/queryPayState', { token: cancelled })).data).toEqual({ status: 0 });
   });
@@ -94,5 +101,6 @@ describe('pay tokens and the demo cashier', () => {
       (await get('/api/charge/payDetail/backPay', { orderId, voucherId: '', payType: '16' })).code,
     ).not.toBe('200');
     expect(before - balance()).toBe(DEMO_UNPAID[0].amountFen);
+    expect(records('充电消费').map((r) => r.amount_fen)).toEqual([-DEMO_UNPAID[0].amountFen]);
   });
 });

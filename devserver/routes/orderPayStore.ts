@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { DEMO_USER } from '../demo/users';
+import { bookBalanceChange, ensureWalletTables } from './wallet';
 
 const ORDER_PAY_TABLES = `
 create table if not exists pay_order (
@@ -32,6 +33,13 @@ export const DEMO_UNPAID = [
   { orderId: 'B20260101001', kind: PaidKind.installationFee, amountFen: 12000 },
 ] as const;
 
+/** What the bill list calls a balance payment of each kind of order. */
+const BALANCE_PAY_INFO: Record<number, string> = {
+  [PaidKind.chargingOrder]: '充电消费',
+  [PaidKind.occupancy]: '占位费',
+  [PaidKind.installationFee]: '安装费',
+};
+
 interface OrderRow {
   order_id: string;
   user_id: string;
@@ -61,6 +69,7 @@ export function fenOf(text: string | undefined): number | undefined {
 export function orderPayStore(ctx: ServerContext) {
   ctx.addSeeder('orderPayments', (db) => {
     db.exec(ORDER_PAY_TABLES);
+    ensureWalletTables(db);
     const insert = db.prepare(
       'insert or ignore into pay_order (order_id, user_id, kind, amount_fen) values (?, ?, ?, ?)',
     );
@@ -106,9 +115,7 @@ export function orderPayStore(ctx: ServerContext) {
       const run = db().transaction(() => {
         db().prepare('update pay_payment set status = 1 where token = ?').run(tokenText);
         if (row.kind === PaidKind.recharge) {
-          db()
-            .prepare('update app_user set balance_fen = balance_fen + ? where user_id = ?')
-            .run(row.amount_fen, row.user_id);
+          bookBalanceChange(db(), row.user_id, row.amount_fen, '余额充值', ctx.clock.now());
         } else if (row.order_id) {
           db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
         }
@@ -124,9 +131,13 @@ export function orderPayStore(ctx: ServerContext) {
         | undefined;
       if (!user || user.balance_fen < row.amount_fen) return false;
       db().transaction(() => {
-        db()
-          .prepare('update app_user set balance_fen = balance_fen - ? where user_id = ?')
-          .run(row.amount_fen, userId);
+        bookBalanceChange(
+          db(),
+          userId,
+          -row.amount_fen,
+          BALANCE_PAY_INFO[row.kind] ?? '余额支付',
+          ctx.clock.now(),
+        );
         db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
       })();
       return true;

@@ -6,7 +6,7 @@ import { intParam, params } from '../params';
 import { sessionExpired, sessionUser, yuan } from './accountStore';
 
 const WALLET_TABLES = `
-create table balance_record (
+create table if not exists balance_record (
   id integer primary key,
   user_id text not null,
   year integer not null,
@@ -15,7 +15,7 @@ create table balance_record (
   info text not null,
   time_ms integer not null
 );
-create index balance_record_by_user on balance_record(user_id, year, month, time_ms);
+create index if not exists balance_record_by_user on balance_record(user_id, year, month, time_ms);
 `;
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
@@ -50,6 +50,11 @@ export function yearMonthOf(ms: number): { year: number; month: number } {
 
 function startOfYear(ms: number): number {
   return Date.UTC(yearMonthOf(ms).year, 0, 1) - CHINA_OFFSET_MS;
+}
+
+/** The bill records' table, for every route module that changes a balance. */
+export function ensureWalletTables(db: Db): void {
+  db.exec(WALLET_TABLES);
 }
 
 /** Books a change of the user's balance, with the record the bill list shows for it. */
@@ -92,7 +97,7 @@ function monthTotals(db: Db, userId: string, year: number, month: number) {
 /** The wallet balance, the bill list by month with paging, and the extra wallet information. */
 export const walletRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('wallet', (db, _rng, clock) => {
-    db.exec(WALLET_TABLES);
+    ensureWalletTables(db);
     seedRecords(db, DEMO_USER.userId, clock.now());
   });
 

@@ -18,6 +18,7 @@ const PHRASE_BREAKS = new Set([
   '元 立即充值',
   '元  立即充值',
   '已开通 优先支付',
+  '分钟 充满',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

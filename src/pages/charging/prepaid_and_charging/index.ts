@@ -1,9 +1,22 @@
 import { ChargePayTypeComponent } from '../../../features/payment/chargePayType';
 import { definePage, slot } from '../../../framework';
+import { ChargeInsuranceComponent } from './components/chargeInsurance';
+import { ChargingInfoNewComponent } from './components/chargingInfoNew';
+import { ConnectorInfoStartComponent } from './components/connectorInfoStart';
+import { CouponChooseComponent } from './components/couponChoose';
+import { DialogChargeEndComponent } from './components/dialogChargeEnd';
+import { prePaidAndChargingViewEffect } from './components/pageControls/effect';
 import { prePaidAndChargingInfoEffect } from './effect';
 import { PrePaidAndChargingInfoMemory } from './memory';
 import { prePaidAndChargingInfoReducer } from './reducer';
-import { chargePayTypeConnector } from './slots';
+import {
+  chargeInsuranceConnector,
+  chargePayTypeConnector,
+  chargingInfoNewConnector,
+  connectorInfoStartConnector,
+  couponChooseConnector,
+  dialogChargeEndConnector,
+} from './slots';
 import { initPrePaidAndChargingInfoState } from './state';
 import { PrePaidAndChargingInfoView } from './view';
 
@@ -12,13 +25,18 @@ export const page = definePage({
   name: 'PrePaidAndChargingInfoPage',
   initState: initPrePaidAndChargingInfoState,
   reducer: prePaidAndChargingInfoReducer,
-  effect: prePaidAndChargingInfoEffect,
+  effect: { ...prePaidAndChargingInfoEffect, ...prePaidAndChargingViewEffect },
   memory: () => new PrePaidAndChargingInfoMemory(),
   view: PrePaidAndChargingInfoView,
   observeAppLifecycle: true,
   dependencies: {
     slots: {
+      connector_info_start: slot(ConnectorInfoStartComponent, connectorInfoStartConnector),
+      charging_info_new: slot(ChargingInfoNewComponent, chargingInfoNewConnector),
+      dialog_charge_end: slot(DialogChargeEndComponent, dialogChargeEndConnector),
+      coupon_choose: slot(CouponChooseComponent, couponChooseConnector),
       charge_paytype: slot(ChargePayTypeComponent, chargePayTypeConnector),
+      charge_insurance: slot(ChargeInsuranceComponent, chargeInsuranceConnector),
     },
   },
 });

@@ -160,5 +160,6 @@ describe('a station marker tap', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByTestId('station-half-sheet')).toBeNull());
     await waitFor(() => expect(host.target).toBeUndefined());
-  });
+    // The whole map runs against the devserver here: a busy machine needs more than the default five seconds.
+  }, 20_000);
 });
