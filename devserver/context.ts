@@ -31,6 +31,8 @@ export interface FaultRule {
 export interface FaultStore {
   set(rule: FaultRule): void;
   clear(): void;
+  /** Drops the rule of exactly this path. */
+  remove(path: string): void;
   list(): FaultRule[];
   /** The rule for this path, counting one use of it (a used-up rule is dropped). */
   take(path: string): FaultRule | undefined;

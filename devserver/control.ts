@@ -5,6 +5,7 @@ import { readFaultRule } from './faults';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 export const CONTROL_PREFIX = '/__control/';
+const CHARGE_LIST_PATH = '/api/charge/appChargeList';
 
 function isLoopback(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK.has(address);
@@ -65,6 +66,27 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
       faults: ctx.faults.list(),
       counts: { stations: count('stub_group'), stubs: count('stub'), users: count('app_user') },
     };
+  });
+
+  // The charging simulator's clock moves on by this much (sessions progress; request signing keeps the wall clock).
+  app.post('/__control/charging/clock', async (req, reply) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const ms = b.advanceMs;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || !app.chargingClock) {
+      return reply.code(400).send({ ok: false, error: 'invalid advance' });
+    }
+    app.chargingClock.advance(ms);
+    return { ok: true, now: app.chargingClock.now() };
+  });
+
+  // The running-charges poll fails ("fail"), answers an empty list ("empty"), or works again ("off").
+  app.post('/__control/charging/poll', async (req, reply) => {
+    const mode = ((req.body ?? {}) as Record<string, unknown>).mode;
+    if (mode === 'fail') ctx.faults.set({ path: CHARGE_LIST_PATH, httpStatus: 500 });
+    else if (mode === 'empty') ctx.faults.set({ path: CHARGE_LIST_PATH, replyData: [] });
+    else if (mode === 'off') ctx.faults.remove(CHARGE_LIST_PATH);
+    else return reply.code(400).send({ ok: false, error: 'invalid mode' });
+    return { ok: true, faults: ctx.faults.list() };
   });
 
   app.post('/__control/reset', async () => {

@@ -14,6 +14,9 @@ export function createFaultStore(): FaultStore {
     clear() {
       rules.clear();
     },
+    remove(path) {
+      rules.delete(path);
+    },
     list() {
       return [...rules.values()].map((r) => ({ ...r }));
     },

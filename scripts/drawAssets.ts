@@ -1021,6 +1021,196 @@ const emptySearch: Picture = {
   ],
 };
 
+// ---- The charging page ------------------------------------------------------------------------------
+
+function chargingBattery(level: number, fill: string, bolt: boolean): string {
+  const top = 120 + (1 - level) * 380;
+  return `<defs>${linear('cell', ['#7BE8B8', fill])}</defs>
+    <rect x="83" y="40" width="60" height="30" rx="8" fill="#CFEFE2"/>
+    <rect x="23" y="62" width="180" height="470" rx="36" fill="#FFFFFF" stroke="#CFEFE2" stroke-width="10"/>
+    <rect x="43" y="${top.toFixed(0)}" width="140" height="${(500 - top).toFixed(0)}" rx="20" fill="url(#cell)"/>
+    ${bolt ? '<path d="M124 230l-44 90h34l-16 80 52-104h-36l20-66z" fill="#FFFFFF"/>' : '<path d="M113 250v110M83 330l30 30 30-30" fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>'}`;
+}
+
+function startupSpinner(step: number): string {
+  const dots = Array.from({ length: 8 }, (_, i) => {
+    const a = ((i * 45 - 90) * Math.PI) / 180;
+    const on = (i + 8 - step) % 8;
+    return `<circle cx="${(36 + 24 * Math.cos(a)).toFixed(1)}" cy="${(36 + 24 * Math.sin(a)).toFixed(1)}" r="5" fill="${C.teal}" fill-opacity="${(1 - on / 9).toFixed(2)}"/>`;
+  }).join('');
+  return `${dots}<path d="M40 22l-10 16h8l-4 12 12-17h-8l4-11z" fill="${C.teal}"/>`;
+}
+
+const chargingPictures: Picture[] = [
+  {
+    file: 'charge_start_header_bg.png',
+    width: 375,
+    height: 175,
+    scale: 2,
+    frames: [
+      `<defs>${linear('head', ['#DDF5D0', '#F2F2F2'])}</defs><rect width="375" height="175" fill="url(#head)"/>
+      <circle cx="330" cy="30" r="90" fill="#FFFFFF" fill-opacity="0.35"/>`,
+    ],
+  },
+  {
+    file: 'public_ig_bg.png',
+    width: 375,
+    height: 380,
+    scale: 2,
+    frames: [
+      `<defs>${linear('ig', ['#D7F3E6', '#EEEEEE'])}</defs><rect width="375" height="380" fill="url(#ig)"/>
+      <circle cx="40" cy="40" r="120" fill="#FFFFFF" fill-opacity="0.3"/>`,
+    ],
+  },
+  {
+    file: 'public_charging_animation.gif',
+    width: 226,
+    height: 582,
+    transparent: true,
+    frames: [0.2, 0.35, 0.5, 0.65, 0.8, 0.95].map((l) => chargingBattery(l, C.teal, true)),
+    delays: [300, 300, 300, 300, 300, 600],
+  },
+  {
+    file: 'public_discharging_animation.gif',
+    width: 226,
+    height: 582,
+    transparent: true,
+    frames: [0.95, 0.8, 0.65, 0.5, 0.35, 0.2].map((l) => chargingBattery(l, C.blue, false)),
+    delays: [300, 300, 300, 300, 300, 600],
+  },
+  {
+    file: 'fast_startup_processing.gif',
+    width: 72,
+    height: 72,
+    scale: 2,
+    transparent: true,
+    frames: Array.from({ length: 8 }, (_, i) => startupSpinner(i)),
+    delays: Array.from({ length: 8 }, () => 100),
+  },
+  {
+    file: 'fast_startup_complete.gif',
+    width: 72,
+    height: 72,
+    scale: 2,
+    transparent: true,
+    frames: [0.3, 0.7, 1].map(
+      (k) => `<circle cx="36" cy="36" r="${(28 * k).toFixed(1)}" fill="${C.teal}"/>
+        ${k === 1 ? '<path d="M23 37l9 9 17-19" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' : ''}`,
+    ),
+    delays: [120, 120, 1000],
+  },
+  {
+    file: 'fast_charging_kw_bg.gif',
+    width: 139,
+    height: 24,
+    scale: 2,
+    transparent: true,
+    frames: [0, 1].map(
+      (
+        i,
+      ) => `<defs>${linear(`kw${i}`, i === 0 ? ['#7345E0', '#A37CFF'] : ['#8A5CF0', '#B896FF'], 'right')}</defs>
+        <rect width="139" height="24" rx="12" fill="url(#kw${i})"/>`,
+    ),
+    delays: [500, 500],
+  },
+  {
+    file: 'plus_charge_label.png',
+    width: 56,
+    height: 24,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('plus', ['#2142A0', '#3E6BDB'], 'right')}</defs><rect width="56" height="24" rx="6" fill="url(#plus)"/>
+      ${text(28, 17, '优享电', { size: 13, weight: 600, fill: C.white })}`,
+    ],
+  },
+  {
+    file: 'plus_charge_switch_popup.png',
+    width: 300,
+    height: 177,
+    scale: 2,
+    frames: [
+      `<defs>${linear('sw', ['#E6ECFA', '#FFFFFF'])}</defs><rect width="300" height="177" fill="url(#sw)"/>
+      ${text(150, 60, '优享电', { size: 28, weight: 700, fill: '#214297' })}
+      ${text(150, 92, '更快 更稳的充电体验', { size: 14, fill: C.grey66 })}`,
+    ],
+  },
+  ...(['standard', 'premium'] as const).map((kind) => ({
+    file: `order_insurance_${kind}.png`,
+    width: 19,
+    height: 19,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M9.5 1l7 3v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V4z" fill="${kind === 'standard' ? '#009767' : '#E99454'}"/>
+      <path d="M6 9.5l2.5 2.5 4.5-5" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>`,
+    ],
+  })),
+  {
+    file: 'public_prompt_charging1.png',
+    width: 80,
+    height: 80,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<circle cx="40" cy="40" r="36" fill="${C.mint}"/><path d="M44 16L26 44h13l-4 20 20-30H42z" fill="${C.teal}"/>`,
+    ],
+  },
+  {
+    file: 'public_prompt_charging2.png',
+    width: 55,
+    height: 55,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<rect x="14" y="6" width="26" height="36" rx="6" fill="${C.line}"/><rect x="22" y="40" width="10" height="12" rx="3" fill="${C.grey99}"/>
+      <path d="M8 8l40 40" stroke="${C.red}" stroke-width="4" stroke-linecap="round"/>`,
+    ],
+  },
+  {
+    file: 'charging_help_guide_finger.png',
+    width: 24,
+    height: 24,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M9 3a2 2 0 014 0v8l5 1.5c1.5.5 2.2 1.8 2 3.2L19 22H9l-4-6c-.8-1.2.5-2.7 1.8-2L9 15z" fill="#FFD7B0" stroke="${C.ink}" stroke-width="1.2"/>`,
+    ],
+  },
+  {
+    file: 'action_btn_1.png',
+    width: 72,
+    height: 40,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('go', ['#FF8A3D', C.red], 'right')}</defs><rect width="72" height="40" rx="20" fill="url(#go)"/>`,
+    ],
+  },
+  {
+    file: 'top_float_bg.png',
+    width: 375,
+    height: 116,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('float', ['#FFF3E6', '#FFE2C4'], 'right')}</defs><rect x="12" y="8" width="351" height="100" rx="12" fill="url(#float)"/>`,
+    ],
+  },
+  {
+    file: 'use_guide_charging.png',
+    width: SLIDE_W,
+    height: SLIDE_H,
+    transparent: true,
+    frames: [
+      `<rect width="${SLIDE_W}" height="${SLIDE_H}" fill="#000000" fill-opacity="0.7"/>
+      <rect x="24" y="${SLIDE_H - 150}" width="${SLIDE_W - 48}" height="128" rx="8" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 4"/>
+      ${text(SLIDE_W / 2, SLIDE_H - 190, '充电中可在这里结束充电或查看停止码', { size: 32, fill: C.white })}
+      ${text(SLIDE_W / 2, SLIDE_H / 2, '点击任意处关闭', { size: 28, fill: C.white })}`,
+    ],
+  },
+];
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1040,6 +1230,7 @@ const pictures: Picture[] = [
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
   ...stationDetailPictures,
+  ...chargingPictures,
 ];
 
 async function main(): Promise<void> {

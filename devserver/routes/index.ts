@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { advertRoutes } from './advert';
 import { carRoutes } from './car';
+import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
 import { logRoutes } from './log';
@@ -62,5 +63,6 @@ export const routeModules: RouteModule[] = [
   stationDetailRoutes,
   stationPageRoutes,
   scanRoutes,
+  chargingRoutes,
   // one line per module, above this comment
 ];

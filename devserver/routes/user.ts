@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
+import { runningOrdersJson } from './chargingStore';
 import { ongoingChargeRoutes, ongoingCharges } from './ongoingCharge';
 
 const rights = [
@@ -64,11 +65,18 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return user ? ok(userModelJson(user)) : sessionExpired();
   });
 
-  // Orders that are under way or unpaid; the demo user starts with none.
+  // Orders that are under way or unpaid; the demo user starts with none but the charges it starts (through
+  // the charging page, or the test switch that puts one under way).
   app.get('/api/user/getOrderInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
-    return ok({ ...emptyOrders, chargingOrderList: ongoingCharges(ctx.db, user.user_id, ctx.clock.now()) });
+    return ok({
+      ...emptyOrders,
+      chargingOrderList: [
+        ...runningOrdersJson(ctx.db, user.user_id),
+        ...ongoingCharges(ctx.db, user.user_id, ctx.clock.now()),
+      ],
+    });
   });
 
   app.get('/api/user/setJPushAlias', async (req) => {

@@ -1,5 +1,7 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { UserCarModel } from '../models/charge/chargeRecords';
 import type { PayTypeModel } from '../models/payment/payType';
+import type { VoucherModel } from '../models/seams/mapSeams';
 
 /** What the prepay page hands to the charging page: the method (10 Alipay, 20 WeChat), yuan and fee type. */
 export interface PrePayStart {
@@ -8,9 +10,24 @@ export interface PrePayStart {
   readonly feeType: number;
 }
 
+/** A vehicle picked on another page; no vehicle is both values absent. */
+export interface VehiclePick {
+  readonly vehicleId?: string;
+  readonly plateNumber?: string;
+}
+
 /**
- * Route prepaid_and_charging: what the prepay page, the pay-type choice and the pay settings page send the
- * charging page.
+ * A coupon choice confirmed in the coupon chooser. `voucherType` is the charging page's `VoucherType`
+ * text ("VoucherType.Voucher_Chosen" …).
+ */
+export interface CouponConfirm {
+  readonly voucherType?: string;
+  readonly choosenCoupon?: VoucherModel;
+}
+
+/**
+ * Route prepaid_and_charging: what the prepay page, the pay-type choice, the pay settings page, the
+ * vehicle pages and the coupon chooser send the charging page.
  */
 export const { types: PrePaidAndChargingInfoAction, create: PrePaidAndChargingInfoActionCreator } =
   defineActions('PrePaidAndChargingInfoAction', {
@@ -22,11 +39,21 @@ export const { types: PrePaidAndChargingInfoAction, create: PrePaidAndChargingIn
     updateInsurancePlanCodeSelected: payload<string | undefined>(),
     updatePayTypeExpanded: payload<boolean>(),
     payTypeExpanded: payload(),
-    onApiConfigChargeData: payload<boolean>(),
+    /** True: reload in 2 s; otherwise at once. */
+    onApiConfigChargeData: payload<boolean | undefined>(),
     // From the pay settings page.
-    updateUserPayTypesChoose: payload<readonly PayTypeModel[]>(),
+    updateUserPayTypesChoose: payload<readonly PayTypeModel[] | undefined>(),
     updateUserPayTypeChoose: payload<PayTypeModel | undefined>(),
-    changeStartChargeType: payload<number>(),
+    changeStartChargeType: payload<number | undefined>(),
     startCharging: payload(),
+    // From the vehicle pages and the parking cost page.
+    refreshDawnvoltVehicleList: payload(),
+    vehicleSelected: payload<VehiclePick | undefined>(),
+    chargeStartWithoutVehicleSelect: payload(),
+    /** The vehicle chosen for a running session. */
+    changeChargingVehicle: payload<UserCarModel | undefined>(),
+    // From the coupon chooser.
+    getUsableVoucherList: payload(),
+    confirmCoupon: payload<CouponConfirm>(),
   });
 export type PrePaidAndChargingInfoInbox = ActionsOf<typeof PrePaidAndChargingInfoActionCreator>;

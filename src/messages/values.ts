@@ -57,3 +57,9 @@ export enum CameraViewEnterType {
 export enum ApplyInstallStatus {
   No_Handle = 'ApplyInstallStatus.No_Handle',
 }
+
+/** How the charging page was entered: normally, or from plug-and-charge (which then starts by itself). */
+export enum EnterType {
+  EnterType_Normal = 'EnterType.EnterType_Normal',
+  EnterType_InstantCharge = 'EnterType.EnterType_InstantCharge',
+}

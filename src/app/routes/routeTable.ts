@@ -2,6 +2,7 @@ import type { CityInfo } from '../../common/db/rowModels';
 import type { GlobalLinkKind } from '../../common/global/globalLink';
 import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
+import type { EnterType } from '../../messages/values';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { FiltrateSelectClass } from '../../models/station/filtrateSelect';
@@ -130,6 +131,31 @@ export type FilterArgs = { condition?: StationFilterCondition; from?: string } |
 /** What the city page is opened with: the located and the reverse-geocoded city, and whether one was chosen. */
 export type CityPageArgs =
   { locationCity?: CityInfo | null; reGeoCity?: CityInfo | null; hasChooseCity?: boolean | null } | undefined;
+/**
+ * The charging page: before a start with the terminal (`pageStatus` left out or 10), or for a running
+ * session with `pageStatus` 20, `chargeId`, `stubId` and `appkey`.
+ */
+export type PrePaidAndChargingArgs =
+  | {
+      stubId?: string | null;
+      /** 10 before the start, 20 while a session runs. */
+      pageStatus?: number | null;
+      chargeId?: string | null;
+      enterType?: EnterType | null;
+      appkey?: string | null;
+      appointmentStubId?: string | null;
+      plateNumber?: string | null;
+      payTypeArg?: number | null;
+      /** "stop_charging_union": stop the running session at once. */
+      pageFrom?: string | null;
+      /** 1 home pile, 2 enterprise station. */
+      stubGroupType?: number | null;
+      recommendTraceId?: string | null;
+      chargeTraceId?: string | null;
+      /** 1 charge, 2 discharge. */
+      chargeMode?: number | null;
+    }
+  | undefined;
 /** The city chosen on the city page; its `cityId` is looked up in the city table. */
 export type { CityPickResult };
 
@@ -327,11 +353,12 @@ export const routeTable = {
     area: 'charge',
     globalLink: 'data',
   }),
-  prepaid_and_charging: route({
+  prepaid_and_charging: route<PrePaidAndChargingArgs, undefined>({
     title: '充电',
     actionEnum: 'PrePaidAndChargingInfoAction',
     area: 'charge',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/charging')).then((m) => m.prepaidAndChargingPage),
   }),
   wallet_main: route({
     title: '我的钱包',

@@ -1,12 +1,15 @@
-/** Hides session tokens, passwords, login codes and payment credentials in anything that goes to the log. */
+/**
+ * Hides session tokens, passwords, login codes, payment credentials and a session's stop code (it unlocks
+ * the gun) in anything that goes to the log.
+ */
 
 export const MASK = '******';
 
 const secretKey =
-  /^(verify|verifyCode|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
+  /^(verify|verifyCode|identCode|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
 
 const keyPattern =
-  'verify|verifyCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
+  'verify|verifyCode|identCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
 
 export function isSecretKey(key: string): boolean {
   return secretKey.test(key);
@@ -42,7 +45,8 @@ const mapPair = new RegExp(`([{,]\\s*)((?:${keyPattern}):\\s)([^,}]*)`, 'gi');
 
 // Every key above holds one of these words, so a text without any of them has nothing to mask: a long reply
 // is then looked at once instead of by three patterns.
-const secretWord = /verify|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
+const secretWord =
+  /verify|identcode|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
 
 /** Masks every token-like pair in a text: JSON, query strings and map text forms, URLs and stack traces. */
 export function maskSecrets(text: string): string {

@@ -22,6 +22,7 @@ const PHRASE_BREAKS = new Set([
   'S后 自动关闭',
   '分钟 充满',
   '充电枪推到底 检查充电口异物',
+  '分钟 充满',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

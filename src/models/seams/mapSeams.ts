@@ -16,6 +16,8 @@ export interface VoucherModel {
   readonly id?: string;
   readonly name?: string;
   readonly endTime?: string;
+  /** 1: the coupon does not combine with the station's discount. */
+  readonly exclusive?: number;
 }
 
 export const VoucherModelJson = {

@@ -1,0 +1,210 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { DEMO_USER } from '../demo/users';
+import { callApi } from '../testing';
+import { chargingRoutes } from './charging';
+import { figuresAt, type SessionRow } from './chargingStore';
+import { userRoutes } from './user';
+
+// 2026-06-20 12:00 China time.
+const now = Date.UTC(2026, 5, 20, 4, 0, 0);
+let app: FastifyInstance;
+const session: Record<string, string> = { userId: DEMO_USER.userId, verify: 'tok' };
+const other = { userId: '20002', verify: 'other' };
+
+/** A free DC terminal of the demo data. */
+let stubId = '';
+
+beforeAll(() => {
+  app = buildServer({ routes: [chargingRoutes, userRoutes], clock: { now: () => now } });
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  app.serverContext.reset();
+  const db = app.serverContext.db;
+  db.prepare("update app_user set verify = 'tok' where user_id = ?").run(DEMO_USER.userId);
+  db.prepare(
+    "insert into app_user (user_id, phone, nick_name, balance_fen, verify, json) values ('20002', '13900000000', 'x', 100, 'other', '{}')",
+  ).run();
+  stubId = (
+    db.prepare("select id from stub where status = '00' and kw > 50 order by id limit 1").get() as {
+      id: string;
+    }
+  ).id;
+});
+
+const get = async (path: string, p: Record<string, string>) => (await callApi(app, 'GET', path, p)).json();
+const start = (extra: Record<string, string> = {}, who = session) =>
+  get('/api/backPay/chargeStart', { ...who, stubId, payType: '0', startAsync: '1', ...extra });
+const list = async (who = session) =>
+  (await get('/api/charge/appChargeList', who)).data as Record<string, number>[];
+const advance = (ms: number) =>
+  app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+
+describe('the charging session routes', () => {
+  it.each([
+    '/api/charge/payType/backPay/get',
+    '/api/stub/stubBaseInfo',
+    '/api/backPay/chargeStart',
+    '/api/charge/appChargeList',
+    '/api/backPay/chargeEnd',
+    '/api/order/orderBaseInfo',
+    '/api/placeholder/getConfigByChargeOrderId',
+    '/api/car/userCarList',
+    '/api/car/changeCarInCharging',
+    '/api/insurance/list',
+    '/api/insurance/userConfig/update',
+  ])('%s needs the session', async (path) => {
+    expect(await get(path, { userId: DEMO_USER.userId, verify: 'stolen', stubId })).toMatchObject({
+      code: '402',
+    });
+  });
+
+  it('runs a started session with energy, amount and charge rising as the clock moves on', async () => {
+    const started = await start();
+    expect(started).toMatchObject({ code: '200', data: { status: 1 } });
+    const [first] = await list();
+    expect(first).toMatchObject({ id: started.data.id, status: 0, power: 0 });
+    await advance(5 * 60_000);
+    const [five] = await list();
+    await advance(5 * 60_000);
+    const [ten] = await list();
+    expect(five?.status).toBe(1);
+    expect(ten?.power).toBeGreaterThan(five?.power ?? 0);
+    expect(ten?.feeTotal).toBeGreaterThan(five?.feeTotal ?? 0);
+    expect(ten?.soc).toBeGreaterThan(five?.soc ?? 0);
+    expect(ten?.timeCharge).toBe(600);
+  });
+
+  it('stops a session once, then lists it no more and tells its order is to be paid', async () => {
+    const { data } = await start();
+    await advance(60_000);
+    const stop = await get('/api/backPay/chargeEnd', { ...session, chargeId: data.id, startAsync: '1' });
+    expect(stop.data).toMatchObject({ id: data.id, status: 3, appkey: data.appkey });
+    expect(await list()).toEqual([]);
+    expect((await get('/api/order/orderBaseInfo', { ...session, chargeId: data.id })).data).toMatchObject({
+      status: 3,
+    });
+  });
+
+  it.each([
+    ['a prepaid amount', { payType: '31', feePaid: '1.5' }, 'limit'],
+    ['a full battery, the balance lasting longer', { payType: '0' }, 'full'],
+  ])('ends by itself at %s', async (_n, extra, reason) => {
+    const { data } = await start(extra);
+    await advance(8 * 3600_000);
+    expect(await list()).toEqual([]);
+    const base = await get('/api/order/orderBaseInfo', { ...session, chargeId: data.id });
+    expect(base.data.status).toBe(3);
+    const row = app.serverContext.db
+      .prepare('select * from charge_session where id = ?')
+      .get(data.id) as SessionRow;
+    expect(row.end_reason).toBe(reason);
+  });
+
+  const row = (limit: number | null): SessionRow => ({
+    id: 'x',
+    user_id: 'u',
+    stub_id: 's',
+    stub_group_id: 'g',
+    pay_type: 0,
+    car_id: null,
+    start_ms: 0,
+    end_ms: null,
+    end_reason: null,
+    start_soc: 30,
+    kw: 60,
+    fee_limit_e4: limit,
+    appkey: 'k',
+    plan_code: null,
+    plus_tier: 0,
+    ident_code: '1',
+    discharge: 0,
+  });
+
+  it.each([
+    // 42 kWh of room at 1.2 yuan
+    ['a full battery', null, { soc: 100, endReason: 'full', energyWh: 42000, amountE4: 504000 }],
+    ['its fee limit, to the fen', 15000, { endReason: 'limit', amountE4: 15000 }],
+  ])('figures end at %s', (_n, limit, want) => {
+    expect(figuresAt(row(limit), 10 * 3600_000, () => 12000)).toMatchObject(want);
+  });
+
+  it('gives no power while the terminal connects', () => {
+    expect(figuresAt(row(null), 5000, () => 12000)).toMatchObject({ live: false, energyWh: 0, amountE4: 0 });
+  });
+
+  it('refuses a second start at the same terminal and a start at a terminal in use', async () => {
+    await start();
+    expect(await start()).toMatchObject({ code: '100301' });
+    expect(await start({}, other)).toMatchObject({ code: '100302' });
+    expect(await list()).toHaveLength(1);
+  });
+
+  it('never shows an order to another user', async () => {
+    const { data } = await start();
+    for (const [path, key] of [
+      ['/api/order/orderBaseInfo', 'chargeId'],
+      ['/api/placeholder/getConfigByChargeOrderId', 'orderId'],
+    ] as const) {
+      expect((await get(path, { ...other, [key]: data.id })).data).toBeNull();
+    }
+    expect(await get('/api/backPay/chargeEnd', { ...other, chargeId: data.id })).toMatchObject({
+      code: '1001',
+    });
+    expect(await list()).toHaveLength(1);
+  });
+
+  it('answers the terminal without its owner and reports a gun ready on a free terminal', async () => {
+    const { data } = await get('/api/stub/stubBaseInfo', { ...session, stubId });
+    expect(data).toMatchObject({ stubId, status: '0B' });
+    expect(data).not.toHaveProperty('privateOwnerId');
+  });
+
+  it('keeps the occupancy cap with its decimals', async () => {
+    const { data } = await start();
+    const cfg = await get('/api/placeholder/getConfigByChargeOrderId', { ...session, orderId: data.id });
+    expect(cfg.data.detailDTO.feeLimit).toBe(12.9);
+  });
+
+  it('moves a running order to another of the user vehicles, never to one that is not theirs', async () => {
+    const { data } = await start({ userCarId: 'car-1' });
+    const change = (userCarId: string) =>
+      get('/api/car/changeCarInCharging', { ...session, userCarId, appOrderId: data.id });
+    expect(await change('car-2')).toMatchObject({ code: '200' });
+    expect(await change('car-x')).toMatchObject({ code: '1001' });
+    const cfg = await get('/api/charge/payType/backPay/get', {
+      ...session,
+      stubId,
+      orderId: data.id,
+      appkey: '',
+    });
+    expect(cfg.data.orderCarId).toBe('car-2');
+  });
+
+  it('keeps the insurance ticks per user', async () => {
+    await get('/api/insurance/userConfig/update', {
+      ...session,
+      noMoreReminder: '1',
+      noMoreDefaultCheck: '1',
+    });
+    expect((await get('/api/insurance/list', session)).data).toMatchObject({
+      noMoreReminder: 1,
+      defaultSelectedSwitch: null,
+    });
+    expect((await get('/api/insurance/list', other)).data).toMatchObject({ noMoreReminder: 0 });
+  });
+
+  it.each([
+    ['fail', (r: Record<string, unknown>) => expect(r.code).not.toBe('200')],
+    ['empty', (r: Record<string, unknown>) => expect(r).toMatchObject({ code: '200', data: [] })],
+  ])('the poll switch "%s" and back', async (mode, check) => {
+    await start();
+    await app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode } });
+    check(await get('/api/charge/appChargeList', session));
+    await app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode: 'off' } });
+    expect(await list()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,323 @@
+import type { RouteModule } from '../context';
+import { currentPeriodIndex, findStation, findStub, periodPrice, pricePeriods } from '../data/stations';
+import { clockNumber, formatDateTime } from '../data/time';
+import { fail, ok } from '../envelope';
+import { decimalNumber, intParam, params } from '../params';
+import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import {
+  CHARGE_LIMIT_FEE_E4,
+  type ChargingStore,
+  chargingStore,
+  ORDER_CHARGING,
+  ORDER_TO_PAY,
+  type SessionRow,
+} from './chargingStore';
+
+const INSURANCE_PLANS = [
+  {
+    planCode: 'PLAN0701',
+    description: '安途保基础版',
+    productCode: 'P07',
+    totalAmount: 1,
+    totalAmountStr: '1.00',
+    fee: 1,
+    feeStr: '1元/次',
+  },
+  {
+    planCode: 'PLAN0702',
+    description: '安途保尊享版',
+    productCode: 'P07',
+    totalAmount: 2,
+    totalAmountStr: '2.00',
+    fee: 2,
+    feeStr: '2元/次',
+  },
+];
+
+const e4ToYuan = (e4: number) => Math.round(e4 / 100) / 100;
+
+/** The live entry of the running-charges list, as the app's `ChargingInfo` reads it. */
+function liveEntry(store: ChargingStore, s: SessionRow) {
+  const f = store.figures(s);
+  const kw = f.live ? Math.round(f.energyWh > 0 ? (s.kw > 20 ? s.kw * 0.9 : s.kw) * 10 : 0) / 10 : 0;
+  const voltage = f.live ? (s.kw > 20 ? 500 : 220) : 0;
+  return {
+    id: s.id,
+    stubId: s.stub_id,
+    appkey: s.appkey,
+    status: f.live ? 1 : 0,
+    soc: f.soc,
+    timeRemain: kw > 0 ? Math.max(0, Math.round(((100 - f.soc) * 600) / kw)) : null,
+    timeCharge: Math.max(0, Math.floor((store.clock.now() - s.start_ms) / 1000)),
+    feeTotal: e4ToYuan(f.amountE4),
+    power: Math.round(f.energyWh / 10) / 100,
+    voltage,
+    current: voltage > 0 ? Math.round((kw * 1000 * 10) / voltage) / 10 : 0,
+    kw,
+    identCode: s.ident_code,
+    startType: 1,
+    insurancePlanCode: s.plan_code,
+    chgOrDischgSign: s.discharge ? 2 : 1,
+    enablePlusTierCharging: s.plus_tier,
+    hasPlusTierCharging: 0,
+    hasFastCharging: 0,
+    enableFastCharging: 0,
+    addKw: 0,
+  };
+}
+
+/** The order's state: 1 while charging, 3 once stopped and awaiting payment. */
+const orderStatus = (s: SessionRow) => (s.end_ms === null ? ORDER_CHARGING : ORDER_TO_PAY);
+
+/**
+ * The charging session: the terminal's configuration and base data, the start, the live list, the stop,
+ * the order's state, the vehicle of a running order and the insurance offer. Every answer that is a
+ * user's needs the session, and an order is only found for its own user.
+ */
+export const chargingRoutes: RouteModule = (app, ctx) => {
+  const store = chargingStore(ctx);
+  app.decorate('chargingClock', store.clock);
+
+  const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
+    const user = sessionUser(ctx.db, p);
+    return user ? then(user) : sessionExpired();
+  };
+
+  app.get('/api/charge/payType/backPay/get', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const stub = findStub(ctx.db, p.stubId ?? '');
+      const station = stub ? findStation(ctx.db, stub.stub_group_id) : undefined;
+      if (!stub || !station) return fail('1001', '未找到该充电桩');
+      const extra = JSON.parse(stub.json) as Record<string, unknown>;
+      const groupExtra = JSON.parse(station.json) as Record<string, unknown>;
+      const periods = pricePeriods(ctx.db, station.id);
+      const now = store.clock.now();
+      const slot = currentPeriodIndex(periods, clockNumber(now));
+      const period = periods[slot];
+      const session = p.orderId ? store.ownSession(user.user_id, p.orderId) : undefined;
+      const discounted = station.discount_pct < 100;
+      const total = period ? periodPrice(period) : 0;
+      return ok({
+        stubId: stub.id,
+        stubName: extra.name ?? '',
+        stubGroupId: station.id,
+        stubGroupName: station.name,
+        stubAddress: groupExtra.address ?? '',
+        availableAmount: (user.balance_fen / 100).toFixed(2),
+        electricFee: period?.electric_fee ?? null,
+        serviceFee: period?.service_fee ?? null,
+        currentTime: formatDateTime(now),
+        currentTimeSlot: slot,
+        cspId: station.csp_id,
+        type: 1,
+        totalFeeInfo: total.toFixed(4),
+        stubGroupType: extra.stubGroupType ?? 0,
+        discountTotalFee: discounted ? Math.round(total * station.discount_pct * 100) / 10000 : null,
+        discountVal: discounted ? `${station.discount_pct / 10}折` : null,
+        parkingFree: 0,
+        reservable: extra.reservable === '1',
+        chargeAmountMin: '5',
+        freeParkingTag: null,
+        kw: stub.kw,
+        scoreAverage: '4.8',
+        isFavourite: 0,
+        city: station.city,
+        stubType: stub.type === 0 ? '0' : '1',
+        voucherOperateHis: session ? { operType: '2', voucherId: '' } : null,
+        placeholderInfo: '充电结束后30分钟内免占位费',
+        antiPlaceholderFlag: false,
+        payType: session ? session.pay_type : Number(p.payType ?? 0),
+        orderCarId: session?.car_id ?? null,
+        levelName: extra.chargingMode ?? null,
+        gateFlag: '1',
+        printerFlag: '0',
+        isSupportDischarge: extra.isSupportDischarge ?? 0,
+        isSupportFastStartup: 0,
+        isSupportFastCharging: extra.isSupportFastCharging ?? 0,
+        isSupportPlusTierCharging: 0,
+      });
+    });
+  });
+
+  // The terminal's state as the charging page needs it; the owner of a home pile stays on the server.
+  app.get('/api/stub/stubBaseInfo', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const stub = findStub(ctx.db, p.stubId ?? '');
+      if (!stub) return ok(null);
+      const extra = JSON.parse(stub.json) as Record<string, unknown>;
+      const running = store.runningAt(stub.id);
+      // A free terminal has the driver's gun plugged in: "0B"; one charging for someone else is "01".
+      const status = running
+        ? running.user_id === user.user_id
+          ? '0B'
+          : '01'
+        : stub.status === '00'
+          ? '0B'
+          : stub.status;
+      return ok({
+        stubId: stub.id,
+        stubName: extra.name ?? '',
+        stubGroupId: stub.stub_group_id,
+        stubGroupName: extra.stubGroupName ?? '',
+        stubGroupType: extra.stubGroupType ?? 0,
+        city: extra.city ?? '',
+        parkingLockId: extra.parkingLockId ?? null,
+        parkingLockType: extra.parkingLockType ?? null,
+        status,
+      });
+    });
+  });
+
+  app.get('/api/backPay/chargeStart', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      if (p.startAsync !== '1') return fail('1001', '参数错误');
+      const stub = findStub(ctx.db, p.stubId ?? '');
+      if (!stub) return fail('1001', '未找到该充电桩');
+      const mine = store.running(user.user_id);
+      if (mine.some((s) => s.stub_id === stub.id)) return fail('100301', '您在该终端已有进行中的充电订单');
+      if (store.runningAt(stub.id) || stub.status !== '00')
+        return fail('100302', '该终端正在使用中，请更换终端');
+      const payType = intParam(p, 'payType', -1);
+      const feePaid = decimalNumber(p.feePaid);
+      const prepaid = payType === 31 || payType === 32;
+      if (prepaid && (feePaid === undefined || feePaid <= 0)) return fail('1001', '预付金额有误');
+      const car = p.userCarId ? store.cars(user.user_id).find((c) => c.id === p.userCarId) : undefined;
+      if (p.userCarId && !car) return fail('1001', '车辆不存在');
+      const balanceLimit = payType === 0 ? user.balance_fen * 100 - CHARGE_LIMIT_FEE_E4 : null;
+      const feeLimitE4 = prepaid ? Math.round((feePaid ?? 0) * 10000) : balanceLimit;
+      const session = store.start({
+        userId: user.user_id,
+        stubId: stub.id,
+        payType,
+        carId: car?.id ?? null,
+        feeLimitE4,
+        planCode: p.insurancePlanCode || null,
+        plusTier: p.enablePlusTierCharging === '1',
+        discharge: p.chgOrDischgSign === '1',
+      });
+      if (!session) return fail('1001', '启动失败');
+      return ok({
+        id: session.id,
+        status: 1,
+        appkey: session.appkey,
+        payParams: null,
+        orderPayPreviewToken: prepaid ? `pre-${session.id}` : null,
+        isFirstSelfCharge: false,
+      });
+    });
+  });
+
+  app.get('/api/charge/appChargeList', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => ok(store.running(user.user_id).map((s) => liveEntry(store, s))));
+  });
+
+  app.get('/api/backPay/chargeEnd', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const s = store.ownSession(user.user_id, p.chargeId ?? '');
+      if (!s) return fail('1001', '订单不存在');
+      const ended = s.end_ms === null ? store.stop(s) : s;
+      return ok({ id: ended.id, status: orderStatus(ended), appkey: ended.appkey });
+    });
+  });
+
+  // Only the order's own user learns its state.
+  app.get('/api/order/orderBaseInfo', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const s = store.ownSession(user.user_id, p.chargeId ?? '');
+      return ok(s ? { id: s.id, status: orderStatus(s), stubId: s.stub_id } : null);
+    });
+  });
+
+  app.get('/api/placeholder/getConfigByChargeOrderId', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const s = store.ownSession(user.user_id, p.orderId ?? '');
+      if (!s) return ok(null);
+      return ok({
+        detailDTO: {
+          placeholderType: '1',
+          feeInfo: '[[700,0.1],[2200,0.5],[2400,0.1]]',
+          feeLimit: 12.9,
+          basicDeductTime: 30,
+          freeType: '1',
+          flag: true,
+        },
+      });
+    });
+  });
+
+  app.get('/api/car/userCarList', async (req) =>
+    withUser(params(req), (user) => ok(store.cars(user.user_id))),
+  );
+
+  app.get('/api/car/changeCarInCharging', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const s = store.ownSession(user.user_id, p.appOrderId ?? '');
+      if (!s || s.end_ms !== null) return fail('1001', '订单不在充电中');
+      if (!store.cars(user.user_id).some((c) => c.id === p.userCarId)) return fail('1001', '车辆不存在');
+      store.changeCar(s, p.userCarId ?? '');
+      return ok(null);
+    });
+  });
+
+  app.get('/api/disablePlusTierCharging', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const s = store.ownSession(user.user_id, p.orderId ?? '');
+      if (!s) return fail('1001', '订单不存在');
+      store.disablePlusTier(s);
+      return ok(null);
+    });
+  });
+
+  app.get('/api/insurance/list', async (req) =>
+    withUser(params(req), (user) => {
+      const setting = store.insurance(user.user_id);
+      return ok({
+        defaultSelectedSwitch: setting.noMoreDefaultCheck === 1 ? null : 'PLAN0702',
+        noMoreReminder: setting.noMoreReminder,
+        noMoreDefaultCheck: setting.noMoreDefaultCheck,
+        minPrice: '1元',
+        maxPayOutAmount: '10万元',
+        planCodeList: INSURANCE_PLANS,
+      });
+    }),
+  );
+
+  app.get('/api/insurance/userConfig/update', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      store.setInsurance(
+        user.user_id,
+        intParam(p, 'noMoreReminder', 0),
+        intParam(p, 'noMoreDefaultCheck', 0),
+      );
+      return ok(null);
+    });
+  });
+
+  app.post('/api/stub/accelerateStartOperate', async (req) => withUser(params(req), () => ok(null)));
+
+  app.get('/api/voucher/insertVoucherOperateHis', async (req) => withUser(params(req), () => ok(null)));
+
+  // The demo user holds no coupons for a charge.
+  app.get('/api/voucher/findAvailableforPay', async (req) => withUser(params(req), () => ok([])));
+  app.get('/api/voucher/findUnAvailableForPay', async (req) => withUser(params(req), () => ok([])));
+  app.get('/api/voucher/checkAvailableNum', async (req) =>
+    withUser(params(req), () => ok({ exclusiveNum: 0, totalNum: 0 })),
+  );
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The charging simulator's clock; the test switch moves it on. */
+    chargingClock?: import('./chargingStore').SimClock;
+  }
+}

@@ -1,0 +1,308 @@
+import { randomBytes } from 'node:crypto';
+import type { Clock, Db, ServerContext } from '../context';
+import { currentPeriodIndex, findStub, periodPrice, pricePeriods } from '../data/stations';
+import { clockNumber } from '../data/time';
+import { DEMO_USER } from '../demo/users';
+
+/**
+ * The charging session simulator: a started session progresses with the simulator's clock (energy and
+ * amount grow with the terminal's power and the period prices, the state of charge rises), can be
+ * stopped, and ends by itself at its fee limit or a full battery. Nothing is stored per tick: the figures
+ * of a moment are computed from the start, so any clock step gives the same answer.
+ */
+
+const CHARGING_TABLES = `
+create table if not exists charge_session (
+  id text primary key,
+  user_id text not null,
+  stub_id text not null,
+  stub_group_id text not null,
+  pay_type integer not null,
+  car_id text,
+  start_ms integer not null,
+  end_ms integer,
+  end_reason text,
+  start_soc integer not null,
+  kw real not null,
+  fee_limit_e4 integer,
+  appkey text not null,
+  plan_code text,
+  plus_tier integer not null default 0,
+  ident_code text not null,
+  discharge integer not null default 0
+);
+create index if not exists session_by_user on charge_session(user_id, end_ms);
+create table if not exists user_car (
+  id text primary key,
+  user_id text not null,
+  plate_no text not null,
+  seq integer not null
+);
+create index if not exists car_by_user on user_car(user_id, seq);
+create table if not exists insurance_setting (
+  user_id text primary key,
+  no_more_reminder integer not null default 0,
+  no_more_default_check integer not null default 0
+);
+`;
+
+/** The balance a balance-paid session keeps back: it ends when this much is left. */
+export const CHARGE_LIMIT_FEE_E4 = 4 * 10000;
+/** A terminal needs this long to connect before power flows. */
+export const CONNECT_MS = 10_000;
+const STEP_MS = 10_000;
+const BATTERY_WH = 60_000;
+const START_SOC = 30;
+/** Order states: 1 charging, 3 stopped and awaiting payment. */
+export const ORDER_CHARGING = 1;
+export const ORDER_TO_PAY = 3;
+
+export interface SessionRow {
+  id: string;
+  user_id: string;
+  stub_id: string;
+  stub_group_id: string;
+  pay_type: number;
+  car_id: string | null;
+  start_ms: number;
+  end_ms: number | null;
+  end_reason: string | null;
+  start_soc: number;
+  kw: number;
+  fee_limit_e4: number | null;
+  appkey: string;
+  plan_code: string | null;
+  plus_tier: number;
+  ident_code: string;
+  discharge: number;
+}
+
+/** The figures of a session at a moment: Wh and 1/10000 yuan, so sums carry no float error. */
+export interface SessionFigures {
+  energyWh: number;
+  amountE4: number;
+  soc: number;
+  /** When the session ended by itself before the moment asked for. */
+  endedAt?: number;
+  endReason?: 'full' | 'limit';
+  /** Power flows (the connection is made). */
+  live: boolean;
+}
+
+/** Simulated power in kW: a DC terminal gives 90 % of its rating, an AC one its rating. */
+export const effectiveKw = (ratedKw: number): number => (ratedKw > 20 ? ratedKw * 0.9 : ratedKw);
+
+/**
+ * The figures at `at` (at most the session's end), stepping 10 s at a time through the price periods.
+ * `priceE4At` gives the price per kWh in 1/10000 yuan at a moment.
+ */
+export function figuresAt(s: SessionRow, at: number, priceE4At: (ms: number) => number): SessionFigures {
+  const until = s.end_ms === null ? at : Math.min(at, s.end_ms);
+  const whPerStep = (effectiveKw(s.kw) * 1000 * STEP_MS) / 3_600_000;
+  const roomWh = ((100 - s.start_soc) * BATTERY_WH) / 100;
+  let energyWh = 0;
+  let amountE4 = 0;
+  for (let t = s.start_ms + CONNECT_MS; t < until; t += STEP_MS) {
+    const part = Math.min(STEP_MS, until - t) / STEP_MS;
+    const wh = Math.min(whPerStep * part, roomWh - energyWh);
+    const cost = Math.round((wh * priceE4At(t)) / 1000);
+    if (s.fee_limit_e4 !== null && amountE4 + cost >= s.fee_limit_e4) {
+      return {
+        ...soc(s, energyWh + wh),
+        energyWh: energyWh + wh,
+        amountE4: s.fee_limit_e4,
+        endedAt: t + STEP_MS * part,
+        endReason: 'limit',
+        live: true,
+      };
+    }
+    energyWh += wh;
+    amountE4 += cost;
+    if (energyWh >= roomWh) {
+      return {
+        ...soc(s, energyWh),
+        energyWh,
+        amountE4,
+        endedAt: t + STEP_MS * part,
+        endReason: 'full',
+        live: true,
+      };
+    }
+  }
+  return { ...soc(s, energyWh), energyWh, amountE4, live: until >= s.start_ms + CONNECT_MS };
+}
+
+const soc = (s: SessionRow, wh: number) => ({
+  soc: Math.min(100, Math.floor(s.start_soc + (wh * 100) / BATTERY_WH)),
+});
+
+export interface StartRequest {
+  userId: string;
+  stubId: string;
+  payType: number;
+  carId: string | null;
+  feeLimitE4: number | null;
+  planCode: string | null;
+  plusTier: boolean;
+  discharge: boolean;
+}
+
+/** The simulator's clock: the server's, moved on by the test switch. */
+export interface SimClock extends Clock {
+  advance(ms: number): void;
+}
+
+export function chargingStore(ctx: ServerContext) {
+  ctx.addSeeder('charging', (db) => {
+    db.exec(CHARGING_TABLES);
+    seedCars(db);
+    offset = 0;
+  });
+  let offset = 0;
+  const clock: SimClock = {
+    now: () => ctx.clock.now() + offset,
+    advance(ms) {
+      offset += Math.max(0, ms);
+    },
+  };
+  const db = () => ctx.db;
+
+  const priceOf = (stubGroupId: string) => {
+    const periods = pricePeriods(db(), stubGroupId);
+    return (ms: number) => {
+      const p = periods[currentPeriodIndex(periods, clockNumber(ms))];
+      return p ? Math.round(periodPrice(p) * 10000) : 0;
+    };
+  };
+
+  const row = (id: string) =>
+    db().prepare('select * from charge_session where id = ?').get(id) as SessionRow | undefined;
+
+  /** Ends a session that reached its limit or a full battery by now; answers the row as it stands. */
+  const settle = (s: SessionRow): SessionRow => {
+    if (s.end_ms !== null) return s;
+    const f = figuresAt(s, clock.now(), priceOf(s.stub_group_id));
+    if (f.endedAt === undefined) return s;
+    close(s, Math.round(f.endedAt), f.endReason ?? 'limit');
+    return row(s.id) ?? s;
+  };
+
+  const close = (s: SessionRow, at: number, reason: string) => {
+    db()
+      .prepare('update charge_session set end_ms = ?, end_reason = ? where id = ? and end_ms is null')
+      .run(at, reason, s.id);
+    db().prepare("update stub set status = '00' where id = ? and status = '01'").run(s.stub_id);
+  };
+
+  return {
+    clock,
+    /** A session of this user, settled up to now; another user's order is not found. */
+    ownSession(userId: string, id: string): SessionRow | undefined {
+      const s = row(id);
+      return s && s.user_id === userId ? settle(s) : undefined;
+    },
+    running(userId: string): SessionRow[] {
+      const rows = db()
+        .prepare('select * from charge_session where user_id = ? and end_ms is null order by start_ms')
+        .all(userId) as SessionRow[];
+      return rows.map(settle).filter((s) => s.end_ms === null);
+    },
+    runningAt(stubId: string): SessionRow | undefined {
+      const rows = db()
+        .prepare('select * from charge_session where stub_id = ? and end_ms is null')
+        .all(stubId) as SessionRow[];
+      return rows.map(settle).find((s) => s.end_ms === null);
+    },
+    figures(s: SessionRow): SessionFigures {
+      return figuresAt(s, clock.now(), priceOf(s.stub_group_id));
+    },
+    start(r: StartRequest): SessionRow | undefined {
+      const stub = findStub(db(), r.stubId);
+      if (!stub) return undefined;
+      const id = `C${clock.now()}${randomBytes(3).toString('hex')}`;
+      db()
+        .prepare(
+          `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, car_id, start_ms, start_soc, kw,
+             fee_limit_e4, appkey, plan_code, plus_tier, ident_code, discharge)
+           values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          id,
+          r.userId,
+          stub.id,
+          stub.stub_group_id,
+          r.payType,
+          r.carId,
+          clock.now(),
+          START_SOC,
+          stub.kw,
+          r.feeLimitE4,
+          `k${randomBytes(4).toString('hex')}`,
+          r.planCode,
+          r.plusTier ? 1 : 0,
+          String(100000 + (Number.parseInt(randomBytes(2).toString('hex'), 16) % 900000)),
+          r.discharge ? 1 : 0,
+        );
+      db().prepare("update stub set status = '01' where id = ?").run(stub.id);
+      return row(id);
+    },
+    stop(s: SessionRow): SessionRow {
+      close(s, clock.now(), 'user');
+      return row(s.id) ?? s;
+    },
+    changeCar(s: SessionRow, carId: string): void {
+      db().prepare('update charge_session set car_id = ? where id = ?').run(carId, s.id);
+    },
+    disablePlusTier(s: SessionRow): void {
+      db().prepare('update charge_session set plus_tier = 0 where id = ?').run(s.id);
+    },
+    cars(userId: string): { id: string; plateNo: string }[] {
+      return (
+        db().prepare('select id, plate_no from user_car where user_id = ? order by seq').all(userId) as {
+          id: string;
+          plate_no: string;
+        }[]
+      ).map((c) => ({ id: c.id, plateNo: c.plate_no }));
+    },
+    insurance(userId: string): { noMoreReminder: number; noMoreDefaultCheck: number } {
+      const r = db().prepare('select * from insurance_setting where user_id = ?').get(userId) as
+        | { no_more_reminder: number; no_more_default_check: number }
+        | undefined;
+      return { noMoreReminder: r?.no_more_reminder ?? 0, noMoreDefaultCheck: r?.no_more_default_check ?? 0 };
+    },
+    setInsurance(userId: string, noMoreReminder: number, noMoreDefaultCheck: number): void {
+      db()
+        .prepare(
+          `insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, ?, ?)
+           on conflict(user_id) do update set no_more_reminder = excluded.no_more_reminder,
+             no_more_default_check = excluded.no_more_default_check`,
+        )
+        .run(userId, noMoreReminder, noMoreDefaultCheck);
+    },
+  };
+}
+
+export type ChargingStore = ReturnType<typeof chargingStore>;
+
+function seedCars(db: Db): void {
+  const insert = db.prepare(
+    'insert or ignore into user_car (id, user_id, plate_no, seq) values (?, ?, ?, ?)',
+  );
+  insert.run('car-1', DEMO_USER.userId, '浙A12345', 1);
+  insert.run('car-2', DEMO_USER.userId, '浙B67890', 2);
+}
+
+/** The user's charges under way as the order notices list them; none before the simulator's tables exist. */
+export function runningOrdersJson(db: Db, userId: string): Record<string, unknown>[] {
+  const exists = db
+    .prepare("select 1 from sqlite_master where type = 'table' and name = 'charge_session'")
+    .get();
+  if (!exists) return [];
+  return (
+    db
+      .prepare(
+        'select id, stub_id, appkey from charge_session where user_id = ? and end_ms is null order by start_ms',
+      )
+      .all(userId) as { id: string; stub_id: string; appkey: string }[]
+  ).map((r) => ({ id: r.id, stubId: r.stub_id, appkey: r.appkey }));
+}

@@ -1,0 +1,568 @@
+import {
+  type JsonMap,
+  mapObjects,
+  readBool,
+  readDouble,
+  readInt,
+  readIntTruncated,
+  readList,
+  readMap,
+  readString,
+} from '../../common/utils/json';
+
+/**
+ * The records of the charging area: a terminal's charge configuration, the live data of a running
+ * charge, the start and end replies, the insurance offer and the occupancy-fee rules of an order.
+ * Every field may be absent; a reader never throws on a bad field.
+ */
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+type Kind = 'text' | 'int' | 'num' | 'bool' | 'trunc';
+
+function readKind(json: unknown, key: string, kind: Kind): unknown {
+  switch (kind) {
+    case 'text':
+      return readString(json, key);
+    case 'int':
+      return readInt(json, key);
+    case 'trunc':
+      return readIntTruncated(json, key);
+    case 'num':
+      return readDouble(json, key);
+    case 'bool':
+      return readBool(json, key);
+  }
+}
+
+function readKeys<T>(json: unknown, keys: readonly (readonly [string, Kind])[]): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of keys) {
+    const v = readKind(json, key, kind);
+    if (v !== undefined) out[key] = v;
+  }
+  return out as T;
+}
+
+function writeKeys(model: object, keys: readonly (readonly [string, unknown])[]): JsonMap {
+  const out: JsonMap = {};
+  for (const [key] of keys) out[key] = (model as Record<string, unknown>)[key] ?? null;
+  return out;
+}
+
+/** A price figure of the start card and the coupon line: a kind, a value and what follows it. */
+export interface StationPriceValue {
+  readonly discountType?: number;
+  readonly value?: string;
+  readonly valueSuffix?: string;
+}
+
+const PRICE_KEYS = [
+  ['discountType', 'int'],
+  ['value', 'text'],
+  ['valueSuffix', 'text'],
+] as const;
+
+export const StationPriceValueJson = {
+  fromJson: (json: unknown): StationPriceValue => readKeys(json, PRICE_KEYS),
+  toJson: (m: StationPriceValue): JsonMap => writeKeys(m, PRICE_KEYS),
+};
+
+/** A describe tag of a parking rule; `isShow` 0 hides it. */
+export interface ParkingDescribeTag {
+  readonly name?: string;
+  readonly isShow?: number;
+}
+
+/** One parking fee rule of a station. */
+export interface ParkingFeeModel {
+  /** "1" charged, "2" free, "3" free for a time, "4" free while charging. */
+  readonly parkingType?: string;
+  readonly parkingPhone?: string;
+  readonly feeDescribe?: string;
+  readonly freeTime?: number;
+  readonly describeTagInfo?: readonly ParkingDescribeTag[];
+}
+
+export const ParkingFeeModelJson = {
+  fromJson(json: unknown): ParkingFeeModel {
+    const base = readKeys<Mutable<ParkingFeeModel>>(json, [
+      ['parkingType', 'text'],
+      ['parkingPhone', 'text'],
+      ['feeDescribe', 'text'],
+      ['freeTime', 'num'],
+    ]);
+    const tags = readList(json, 'describeTagInfo');
+    if (tags)
+      base.describeTagInfo = mapObjects(tags, (t) =>
+        readKeys<ParkingDescribeTag>(t, [
+          ['name', 'text'],
+          ['isShow', 'int'],
+        ]),
+      );
+    return base;
+  },
+};
+
+/** The last coupon operation of a running order: "2" automatic, "3" chosen, "4" none. */
+export interface VoucherOperationModel {
+  readonly operType?: string;
+  readonly voucherId?: string;
+}
+
+const VOUCHER_OP_KEYS = [
+  ['operType', 'text'],
+  ['voucherId', 'text'],
+] as const;
+
+/** The charge configuration of a terminal for this user. */
+export interface ChargeConfigData {
+  readonly stubName?: string;
+  readonly stubId?: string;
+  readonly stubGroupId?: string;
+  readonly stubGroupName?: string;
+  readonly stubAddress?: string;
+  readonly availableAmount?: string;
+  readonly serviceFee?: number;
+  readonly electricFee?: number;
+  readonly currentTime?: string;
+  readonly currentTimeSlot?: number;
+  readonly cspId?: string;
+  readonly type?: number;
+  readonly totalFeeInfo?: string;
+  readonly stubGroupType?: number;
+  readonly discountServiceFee?: number;
+  readonly discountElectricFee?: number;
+  readonly discountTotalFee?: number;
+  readonly discountVal?: string;
+  readonly totalFeeInfoDiscounted?: string;
+  readonly parkingFree?: number;
+  readonly reservable?: boolean;
+  readonly appointmentAmountMin?: string;
+  readonly parkingLockAmountMin?: string;
+  readonly chargeAmountMin?: string;
+  readonly freeParkingTag?: readonly ParkingFeeModel[];
+  readonly kw?: number;
+  readonly scoreAverage?: string;
+  readonly isFavourite?: number;
+  readonly city?: string;
+  readonly stubType?: string;
+  readonly voucherOperateHis?: VoucherOperationModel;
+  readonly placeholderInfo?: string;
+  readonly privateOwnerId?: string;
+  readonly antiPlaceholderFlag?: boolean;
+  readonly stationDetailsLabel?: number;
+  readonly payType?: number;
+  readonly orderCarId?: string;
+  readonly currentPrice?: StationPriceValue;
+  readonly comparePrice?: StationPriceValue;
+  readonly upgradePrice?: StationPriceValue;
+  readonly levelName?: string;
+  readonly gateFlag?: string;
+  readonly printerFlag?: string;
+  readonly isSupportDischarge?: number;
+  readonly dischargeTotalFeeInfo?: string;
+  readonly dischargeTotalFee?: number;
+  readonly currentDischargeTimeSlot?: number;
+  readonly v2gAccountAmount?: number;
+  readonly v2gCspName?: string;
+  readonly v2gIconUrl?: string;
+  readonly isSupportFastStartup?: number;
+  readonly isSupportFastCharging?: number;
+  readonly isSupportPlusTierCharging?: number;
+}
+
+const CONFIG_KEYS = [
+  ['stubName', 'text'],
+  ['stubId', 'text'],
+  ['stubGroupId', 'text'],
+  ['stubGroupName', 'text'],
+  ['stubAddress', 'text'],
+  ['availableAmount', 'text'],
+  ['serviceFee', 'num'],
+  ['electricFee', 'num'],
+  ['currentTime', 'text'],
+  ['currentTimeSlot', 'int'],
+  ['cspId', 'text'],
+  ['type', 'int'],
+  ['totalFeeInfo', 'text'],
+  ['stubGroupType', 'num'],
+  ['discountServiceFee', 'num'],
+  ['discountElectricFee', 'num'],
+  ['discountTotalFee', 'num'],
+  ['discountVal', 'text'],
+  ['totalFeeInfoDiscounted', 'text'],
+  ['parkingFree', 'num'],
+  ['reservable', 'bool'],
+  ['appointmentAmountMin', 'text'],
+  ['parkingLockAmountMin', 'text'],
+  ['chargeAmountMin', 'text'],
+  ['kw', 'num'],
+  ['scoreAverage', 'text'],
+  ['isFavourite', 'num'],
+  ['city', 'text'],
+  ['stubType', 'text'],
+  ['placeholderInfo', 'text'],
+  ['privateOwnerId', 'text'],
+  ['antiPlaceholderFlag', 'bool'],
+  ['stationDetailsLabel', 'num'],
+  ['payType', 'int'],
+  ['orderCarId', 'text'],
+  ['levelName', 'text'],
+  ['gateFlag', 'text'],
+  ['printerFlag', 'text'],
+  ['isSupportDischarge', 'int'],
+  ['dischargeTotalFeeInfo', 'text'],
+  ['dischargeTotalFee', 'num'],
+  ['currentDischargeTimeSlot', 'num'],
+  ['v2gAccountAmount', 'num'],
+  ['v2gCspName', 'text'],
+  ['v2gIconUrl', 'text'],
+  ['isSupportFastStartup', 'int'],
+  ['isSupportFastCharging', 'int'],
+  ['isSupportPlusTierCharging', 'int'],
+] as const;
+
+export const ChargeConfigDataJson = {
+  fromJson(json: unknown): ChargeConfigData {
+    const out = readKeys<Mutable<ChargeConfigData>>(json, CONFIG_KEYS);
+    const tags = readList(json, 'freeParkingTag');
+    if (tags) out.freeParkingTag = mapObjects(tags, ParkingFeeModelJson.fromJson);
+    const his = readMap(json, 'voucherOperateHis');
+    if (his) out.voucherOperateHis = readKeys(his, VOUCHER_OP_KEYS);
+    for (const k of ['currentPrice', 'comparePrice', 'upgradePrice'] as const) {
+      const p = readMap(json, k);
+      if (p) out[k] = StationPriceValueJson.fromJson(p);
+    }
+    return out;
+  },
+  toJson(m: ChargeConfigData): JsonMap {
+    const out = writeKeys(m, CONFIG_KEYS);
+    out.freeParkingTag = m.freeParkingTag ? m.freeParkingTag.map((t) => ({ ...t })) : null;
+    out.voucherOperateHis = m.voucherOperateHis ? writeKeys(m.voucherOperateHis, VOUCHER_OP_KEYS) : null;
+    for (const k of ['currentPrice', 'comparePrice', 'upgradePrice'] as const) {
+      const p = m[k];
+      out[k] = p ? StationPriceValueJson.toJson(p) : null;
+    }
+    return out;
+  },
+};
+
+/** The live data of one running charge as the server lists it. */
+export interface ChargingInfo {
+  readonly id?: string;
+  readonly status?: number;
+  readonly soc?: number;
+  /** Minutes left. */
+  readonly timeRemain?: number;
+  /** Seconds charged. */
+  readonly timeCharge?: number;
+  readonly feeTotal?: number;
+  /** kWh charged. */
+  readonly power?: number;
+  readonly voltage?: number;
+  readonly current?: number;
+  readonly kw?: number;
+  readonly chargeType?: number;
+  readonly identCode?: string;
+  readonly startType?: number;
+  readonly equipmentOperator?: string;
+  readonly insurancePlanCode?: string;
+  /** 2 marks a discharge. */
+  readonly chgOrDischgSign?: number;
+  readonly enableFastCharging?: number;
+  readonly enablePlusTierCharging?: number;
+  readonly hasPlusTierCharging?: number;
+  readonly hasFastCharging?: number;
+  readonly addKw?: number;
+  readonly stubId?: string;
+  readonly appkey?: string;
+}
+
+const CHARGING_INFO_KEYS = [
+  ['id', 'text'],
+  ['status', 'int'],
+  ['soc', 'num'],
+  ['timeRemain', 'num'],
+  ['timeCharge', 'num'],
+  ['feeTotal', 'num'],
+  ['power', 'num'],
+  ['voltage', 'num'],
+  ['current', 'num'],
+  ['kw', 'num'],
+  ['chargeType', 'num'],
+  ['identCode', 'text'],
+  ['startType', 'int'],
+  ['equipmentOperator', 'text'],
+  ['insurancePlanCode', 'text'],
+  ['chgOrDischgSign', 'num'],
+  ['enableFastCharging', 'int'],
+  ['enablePlusTierCharging', 'int'],
+  ['hasPlusTierCharging', 'int'],
+  ['hasFastCharging', 'int'],
+  ['addKw', 'num'],
+  ['stubId', 'text'],
+  ['appkey', 'text'],
+] as const;
+
+export const ChargingInfoJson = {
+  fromJson: (json: unknown): ChargingInfo => readKeys(json, CHARGING_INFO_KEYS),
+  toJson: (m: ChargingInfo): JsonMap => writeKeys(m, CHARGING_INFO_KEYS),
+};
+
+/** A terminal's base data; `status` "00" means no gun is plugged in, "0B" that it may preheat. */
+export interface StubInfoModel {
+  readonly stubId?: string;
+  readonly stubName?: string;
+  readonly stubGroupId?: string;
+  readonly stubGroupName?: string;
+  readonly stubGroupType?: number;
+  readonly city?: string;
+  readonly unitPrice?: number;
+  readonly feeMax?: number;
+  readonly personalPayMin?: number;
+  readonly parkingLockId?: string;
+  readonly parkingLockType?: number;
+  readonly status?: string;
+}
+
+const STUB_INFO_KEYS = [
+  ['stubId', 'text'],
+  ['stubName', 'text'],
+  ['stubGroupId', 'text'],
+  ['stubGroupName', 'text'],
+  ['stubGroupType', 'num'],
+  ['city', 'text'],
+  ['unitPrice', 'num'],
+  ['feeMax', 'num'],
+  ['personalPayMin', 'num'],
+  ['parkingLockId', 'text'],
+  ['parkingLockType', 'int'],
+  ['status', 'text'],
+] as const;
+
+export const StubInfoModelJson = {
+  fromJson: (json: unknown): StubInfoModel => readKeys(json, STUB_INFO_KEYS),
+  toJson: (m: StubInfoModel): JsonMap => writeKeys(m, STUB_INFO_KEYS),
+};
+
+/** Reply of a start: the new order, its state (0, 1 and 9 count as started) and the pay hand-off. */
+export interface ChargeStartResult {
+  readonly id?: string;
+  readonly status?: number;
+  readonly appkey?: string;
+  readonly payParams?: string;
+  readonly orderPayPreviewToken?: string;
+  readonly isFirstSelfCharge?: boolean;
+}
+
+const START_KEYS = [
+  ['id', 'text'],
+  ['status', 'num'],
+  ['appkey', 'text'],
+  ['payParams', 'text'],
+  ['orderPayPreviewToken', 'text'],
+  ['isFirstSelfCharge', 'bool'],
+] as const;
+
+export const ChargeStartResultJson = {
+  fromJson: (json: unknown): ChargeStartResult => readKeys(json, START_KEYS),
+  toJson: (m: ChargeStartResult): JsonMap => writeKeys(m, START_KEYS),
+};
+
+/** The start states that mean the session runs. */
+export function isStartedStatus(status: number | undefined): boolean {
+  return status === 0 || status === 1 || status === 9;
+}
+
+export interface ChargeEndResult {
+  readonly id?: string;
+  readonly status?: number;
+  readonly appkey?: string;
+}
+
+const END_KEYS = [
+  ['id', 'text'],
+  ['status', 'num'],
+  ['appkey', 'text'],
+] as const;
+
+export const ChargeEndResultJson = {
+  fromJson: (json: unknown): ChargeEndResult => readKeys(json, END_KEYS),
+  toJson: (m: ChargeEndResult): JsonMap => writeKeys(m, END_KEYS),
+};
+
+/** One plan of the charging insurance. */
+export interface InsurancePlan {
+  readonly planCode?: string;
+  readonly description?: string;
+  readonly productCode?: string;
+  readonly totalAmount?: number;
+  readonly totalAmountStr?: string;
+  readonly fee?: number;
+  readonly feeStr?: string;
+}
+
+const PLAN_KEYS = [
+  ['planCode', 'text'],
+  ['description', 'text'],
+  ['productCode', 'text'],
+  ['totalAmount', 'num'],
+  ['totalAmountStr', 'text'],
+  ['fee', 'num'],
+  ['feeStr', 'text'],
+] as const;
+
+/** The user's insurance settings and the plans offered at a terminal. */
+export interface InsuranceConfig {
+  readonly defaultSelectedSwitch?: string;
+  readonly noMoreReminder?: number;
+  readonly noMoreDefaultCheck?: number;
+  readonly minPrice?: string;
+  readonly maxPayOutAmount?: string;
+  /** Absent when the server sent no list (not the same as an empty one). */
+  readonly planCodeList?: readonly InsurancePlan[];
+}
+
+const INSURANCE_KEYS = [
+  ['defaultSelectedSwitch', 'text'],
+  ['noMoreReminder', 'num'],
+  ['noMoreDefaultCheck', 'num'],
+  ['minPrice', 'text'],
+  ['maxPayOutAmount', 'text'],
+] as const;
+
+export const InsuranceConfigJson = {
+  fromJson(json: unknown): InsuranceConfig {
+    const out = readKeys<Mutable<InsuranceConfig>>(json, INSURANCE_KEYS);
+    const plans = readList(json, 'planCodeList');
+    if (plans) out.planCodeList = mapObjects(plans, (p) => readKeys<InsurancePlan>(p, PLAN_KEYS));
+    return out;
+  },
+  toJson(m: InsuranceConfig): JsonMap {
+    const out = writeKeys(m, INSURANCE_KEYS);
+    out.planCodeList = m.planCodeList ? m.planCodeList.map((p) => writeKeys(p, PLAN_KEYS)) : null;
+    return out;
+  },
+  planToJson: (p: InsurancePlan): JsonMap => writeKeys(p, PLAN_KEYS),
+};
+
+/**
+ * The occupancy-fee rules of one order. `feeLimit` is yuan and keeps its decimals: a cap of 12.9 is
+ * 12.9, not 12.
+ */
+export interface PlaceholderFeeDetail {
+  readonly placeholderType?: string;
+  /** JSON text: a list of [end as hhmm, yuan per minute] pairs. */
+  readonly feeInfo?: string;
+  readonly feeLimit?: number;
+  readonly basicDeductTime?: number;
+  readonly chargeDeductTime?: number;
+  readonly freeType?: string;
+  readonly power?: number;
+  readonly feeTotal?: number;
+  readonly idleRate?: number;
+  readonly dynamicRateSwitch?: string;
+  readonly flag?: boolean;
+  readonly unitPrice?: number;
+  readonly currentFeePrice?: number;
+  readonly cpoKey?: string;
+  readonly evcsRuleInfo?: string;
+  readonly evcsFreeTime?: number;
+  readonly evcsMaxFee?: number;
+  readonly effectiveTimeStart?: string;
+  readonly effectiveTimeEnd?: string;
+}
+
+const DETAIL_KEYS = [
+  ['placeholderType', 'text'],
+  ['feeInfo', 'text'],
+  ['feeLimit', 'num'],
+  ['basicDeductTime', 'trunc'],
+  ['chargeDeductTime', 'trunc'],
+  ['freeType', 'text'],
+  ['power', 'num'],
+  ['feeTotal', 'num'],
+  ['idleRate', 'trunc'],
+  ['dynamicRateSwitch', 'text'],
+  ['flag', 'bool'],
+  ['unitPrice', 'num'],
+  ['currentFeePrice', 'num'],
+  ['cpoKey', 'text'],
+  ['evcsRuleInfo', 'text'],
+  ['evcsFreeTime', 'num'],
+  ['evcsMaxFee', 'num'],
+  ['effectiveTimeStart', 'text'],
+  ['effectiveTimeEnd', 'text'],
+] as const;
+
+export interface PlaceholderFeeConfig {
+  readonly detailDTO?: PlaceholderFeeDetail;
+}
+
+export const PlaceholderFeeConfigJson = {
+  fromJson(json: unknown): PlaceholderFeeConfig {
+    const d = readMap(json, 'detailDTO');
+    return d ? { detailDTO: readKeys(d, DETAIL_KEYS) } : {};
+  },
+  toJson: (m: PlaceholderFeeConfig): JsonMap => ({
+    detailDTO: m.detailDTO ? writeKeys(m.detailDTO, DETAIL_KEYS) : null,
+  }),
+  detailToJson: (d: PlaceholderFeeDetail): JsonMap => writeKeys(d, DETAIL_KEYS),
+};
+
+/** A vehicle of the user, the fields the charging page reads. */
+export interface UserCarModel {
+  readonly id?: string;
+  readonly plateNo?: string;
+  readonly carTypeName?: string;
+  readonly carBrandName?: string;
+  readonly vehicleType?: string;
+}
+
+export const UserCarModelJson = {
+  fromJson: (json: unknown): UserCarModel =>
+    readKeys(json, [
+      ['id', 'text'],
+      ['plateNo', 'text'],
+      ['carTypeName', 'text'],
+      ['carBrandName', 'text'],
+      ['vehicleType', 'text'],
+    ]),
+};
+
+/** Counts of the coupons usable at a station. */
+export interface VoucherAvailableNum {
+  readonly exclusiveNum?: number;
+  readonly totalNum?: number;
+}
+
+/** A notice at the top of the charging page. */
+export interface BroadcastInfo {
+  readonly id?: string;
+  readonly title?: string;
+  readonly content?: string;
+}
+
+/** A gift of a strategic node activity: `giftValue` is JSON text. */
+export interface StrategicGift {
+  readonly giftType?: number;
+  readonly giftValue?: string;
+}
+
+/** A strategic node activity matched for the user. */
+export interface StrategicActivityModel {
+  readonly id?: string;
+  readonly giftType?: number;
+  readonly giftList?: readonly StrategicGift[];
+}
+
+/** The no-occupancy reward activity of a station as the user sees it. */
+export interface NoPlaceholderActivityModel {
+  readonly activityId?: string;
+  readonly showName?: string;
+  readonly totalFee?: number;
+  readonly totalElectric?: number;
+  readonly timesPerUser?: number;
+  readonly stockNameList?: readonly string[];
+  readonly joined?: boolean;
+}

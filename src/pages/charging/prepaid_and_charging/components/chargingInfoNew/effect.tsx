@@ -1,0 +1,63 @@
+import { UserSession } from '../../../../../common/session/userSession';
+import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
+import { pngImagePath } from '../../../../../common/utils/assetPaths';
+import { DialogUtil } from '../../../../../common/widget/dialog';
+import { effects, type Navigator } from '../../../../../framework';
+import { BuriedLogEvent } from '../../../../../services/analytics';
+import { PrePaidAndChargingInfoActionCreator } from '../../action';
+import type { ChargingInfoNewState } from '../../slots';
+import { ChargingInfoNewAction, type ChargingInfoNewActions } from './action';
+import styles from './chargingInfoNew.module.css';
+import { chargingCurveUrl, openInsuranceTermsPage, openPlusChargingIntroduction } from './links';
+
+/** The one switch per order back to normal charging; `onConfirm` runs after the dialog closed. */
+export function showSwitchToNormalCharging(navigator: Navigator, onConfirm: () => void): void {
+  DialogUtil.showContentDialog(
+    '切换普通充电',
+    <div className={styles.switchContent}>
+      <div
+        className={styles.switchPicture}
+        style={{ backgroundImage: `url(${pngImagePath('plus_charge_switch_popup')})` }}
+      >
+        <button
+          type="button"
+          className={styles.switchLearn}
+          onClick={() => openPlusChargingIntroduction(navigator)}
+        >
+          了解优享电
+        </button>
+      </div>
+      <p className={styles.switchNote}>* 单笔订单仅支持一次切换充电模式</p>
+    </div>,
+    {
+      title: '确定切换到普通充电模式吗？',
+      cancelText: '取消',
+      dismissible: false,
+      showCloseIcon: true,
+      onConfirm,
+      navigator,
+    },
+  );
+}
+
+export const chargingInfoNewEffect = effects<ChargingInfoNewState, ChargingInfoNewActions>({
+  [ChargingInfoNewAction.action]: () => {},
+  [ChargingInfoNewAction.openChargingCurvePage]: (_a, ctx) => {
+    void ctx.navigator.push('jsbridge_webview', {
+      showAppBar: false,
+      title: '',
+      url: chargingCurveUrl(UserSession.instance.userId, ctx.state.chargingInfo.id),
+    });
+    void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargingPage', {
+      location: currentLocationText(),
+      city: currentCity().id,
+    });
+  },
+  [ChargingInfoNewAction.openPlusChargingIntroduction]: (_a, ctx) =>
+    openPlusChargingIntroduction(ctx.navigator),
+  [ChargingInfoNewAction.openInsuranceTermsPage]: (_a, ctx) => openInsuranceTermsPage(ctx.navigator),
+  [ChargingInfoNewAction.showSwitchToNormalCharging]: (_a, ctx) =>
+    showSwitchToNormalCharging(ctx.navigator, () =>
+      ctx.dispatch(PrePaidAndChargingInfoActionCreator.disablePlusTierCharging()),
+    ),
+});

@@ -1,0 +1,10 @@
+import { type ActionsOf, defineActions, payload } from '../../../../../framework';
+
+export const { types: CouponChooseAction, create: CouponChooseActionCreator } = defineActions(
+  'CouponChooseAction',
+  {
+    openPriceList: payload(),
+    showCouponRulesDialog: payload(),
+  },
+);
+export type CouponChooseActions = ActionsOf<typeof CouponChooseActionCreator>;

@@ -1,0 +1,5 @@
+export {
+  DialogEndChargeAction,
+  DialogEndChargeActionCreator,
+  type DialogEndChargeInbox as DialogEndChargeActions,
+} from '../../../../../messages/dialogEndCharge';

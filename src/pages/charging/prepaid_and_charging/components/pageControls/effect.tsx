@@ -1,0 +1,78 @@
+import { AppConfig } from '../../../../../common/config/appConfig';
+import { resourceUrl } from '../../../../../common/net/resourceDocs';
+import { DialogUtil } from '../../../../../common/widget/dialog';
+import { effects } from '../../../../../framework';
+import { platform } from '../../../../../platform';
+import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
+import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
+import { openPlusChargingIntroduction } from '../chargingInfoNew/links';
+import { type PrePaidAndChargingViewActions, PrePaidAndChargingViewAction as V } from './action';
+import styles from './pageControls.module.css';
+import { stopConfirmation } from './stopConfirm';
+
+export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
+
+/**
+ * The page effect's handlers for the view's dialogs and links; the page spreads them into its effect map.
+ * Only the stop buttons of the two stop dialogs stop the session.
+ */
+export const prePaidAndChargingViewEffect = effects<
+  PrePaidAndChargingInfoState,
+  PrePaidAndChargingViewActions
+>({
+  [V.confirmStopCharging]: (_a, ctx) => {
+    const s = ctx.state;
+    const stop = () => ctx.dispatch(Page.stopCharging(false));
+    const c = stopConfirmation({
+      chargeMode: s.chargeMode,
+      freeParkingTags: s.freeParkingTags,
+      vehicleId: s.vehicleId,
+      feeTotal: s.chargingInfo.feeTotal,
+      timeCharge: s.chargingInfo.timeCharge,
+    });
+    if (c.kind === 'plain') {
+      DialogUtil.showMessageDialog(c.message, '确定', {
+        cancelText: '取消',
+        textAlign: 'center',
+        dismissible: false,
+        onConfirm: stop,
+        navigator: ctx.navigator,
+      });
+      return;
+    }
+    DialogUtil.showContentDialog(
+      '继续充电',
+      <div className={styles.dialogText}>
+        <p className={styles.dialogStrong}>订单不满足免停条件，确定结束充电吗</p>
+        <p className={styles.dialogNote}>{c.note}</p>
+      </div>,
+      { cancelText: '结束充电', onCancel: stop, dismissible: false, navigator: ctx.navigator },
+    );
+  },
+  [V.showStopCodeDialog]: (_a, ctx) =>
+    DialogUtil.showContentDialog(
+      '我知道了',
+      <div className={styles.dialogText}>
+        <p className={styles.stopCode}>{ctx.state.chargingInfo.identCode ?? ''}</p>
+        <p className={styles.dialogNote}>
+          若无法停止订单或无法拔枪，请在终端屏幕输入解锁码后拔枪离场，订单将在24小时内核算电量。
+        </p>
+      </div>,
+      { title: '停止码', dismissible: false, navigator: ctx.navigator },
+    ),
+  [V.closePage]: (_a, ctx) => ctx.navigator.pop(),
+  [V.openCustomerService]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+  [V.openV2GUserService]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', {
+      showAppBar: true,
+      title: V2G_USER_SERVICE_TITLE,
+      url: resourceUrl('/resources/v2g_user_service.html'),
+    }),
+  [V.openPlusChargingIntroduction]: (_a, ctx) => openPlusChargingIntroduction(ctx.navigator),
+  [V.dismissChargingGuide]: (_a, ctx) => {
+    // Stored first, so the guide stays gone even when the page closes right after the tap.
+    platform().keyValue.set(GUIDE_CHARGE_READ_KEY, true);
+    ctx.dispatch(Page.updateIsFirstInstalled(true));
+  },
+});

@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chargingRoutes } from '../../../../devserver/routes/charging';
+import { paymentRoutes } from '../../../../devserver/routes/payment';
+import { userRoutes } from '../../../../devserver/routes/user';
+import { Lifecycle, startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { PrePaidAndChargingInfoActionCreator as C } from './action';
+import type { PrePaidAndChargingInfoMemory } from './memory';
+import type { PrePaidAndChargingInfoState } from './state';
+
+let kit: ServerKit;
+let stubId = '';
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [chargingRoutes, paymentRoutes, userRoutes] });
+  signInDemoUser(kit, { amount: '128.50' });
+  stubId = (
+    kit.app.serverContext.db
+      .prepare("select id from stub where status = '00' and kw > 50 order by id limit 1")
+      .get() as {
+      id: string;
+    }
+  ).id;
+});
+afterEach(() => kit.close());
+
+const sessions = () =>
+  (kit.app.serverContext.db.prepare('select count(*) as n from charge_session').get() as { n: number }).n;
+
+async function open(args: Record<string, unknown>) {
+  const navigator = recordingNavigator();
+  const p = startPage(page, args, { navigator });
+  const state = () => p.state as PrePaidAndChargingInfoState;
+  const memory = () => p.ctx.memory as PrePaidAndChargingInfoMemory;
+  await until(() => state().loadState === 'LoadState.State_Success' && state().userPayType !== undefined);
+  return { p, navigator, state, memory };
+}
+
+async function runningPage() {
+  const opened = await open({ stubId });
+  opened.p.dispatch(C.startCharging());
+  await until(() => opened.state().pageStatus === 20);
+  await until(() => opened.state().chargingInfo.id === opened.state().chargeId);
+  return opened;
+}
+
+const advance = (ms: number) =>
+  kit.app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+const pollMode = (mode: string) =>
+  kit.app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode } });
+const settle = () => new Promise((r) => setTimeout(r, 80));
+
+describe('starting', () => {
+  it.each([
+    ['balance pay', undefined],
+    ['WeChat pay-score', { payType: 8, isReady: 1 }],
+  ])('a double tap with %s sends one start', async (_n, payType) => {
+    kit.platform.payApps.installed.wechat = true;
+    const { p } = await open({ stubId });
+    if (payType) p.dispatch(C.updateUserPayType(payType));
+    p.dispatch(C.startCharging());
+    p.dispatch(C.startCharging());
+    await until(() => sessions() === 1);
+    await settle();
+    expect(sessions()).toBe(1);
+  });
+
+  it('moves the page into the running session and stops watching the terminal', async () => {
+    const { state, memory } = await runningPage();
+    expect(state()).toMatchObject({ pageStatus: 20, isShowTransition: false });
+    expect(memory().timers.terminalRefreshTimer.isActive).toBe(false);
+    expect(memory().chargingTimer?.isActive).toBe(true);
+  });
+
+  it.each([
+    ['a state the page does not know', { id: 'x', status: 2 }],
+    ['no order at all', null],
+  ])(
+    'after a start answered with %s stays before the start and watches the terminal again',
+    async (_n, data) => {
+      kit.fault({ path: '/api/backPay/chargeStart', replyData: data });
+      const { p, state, memory } = await open({ stubId });
+      p.dispatch(C.startCharging());
+      await until(() => state().isShowTransition === false && memory().startInFlight === false);
+      expect(state().pageStatus).toBe(10);
+      expect(memory().timers.terminalRefreshTimer.isActive).toBe(true);
+    },
+  );
+});
+
+describe('while charging', () => {
+  it('takes rising figures from the server as the session goes on', async () => {
+    const { p, state } = await runningPage();
+    await advance(5 * 60_000);
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => (state().chargingInfo.power ?? 0) > 0);
+    const first = state().chargingInfo;
+    await advance(5 * 60_000);
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => (state().chargingInfo.power ?? 0) > (first.power ?? 0));
+    expect(state().chargingInfo.feeTotal ?? 0).toBeGreaterThan(first.feeTotal ?? 0);
+  });
+
+  it.each(['fail', 'empty'])('a poll that answers "%s" never ends the running session', async (mode) => {
+    const { p, state, memory } = await runningPage();
+    await pollMode(mode);
+    for (let i = 0; i < 3; i++) {
+      p.dispatch(C.apiReqChargingInfoData());
+      await until(() => !memory().pollInFlight && !memory().endCheckInFlight);
+    }
+    await settle();
+    expect(state()).toMatchObject({ showEndDialog: false, pageStatus: 20 });
+    expect(state().chargeId).toBe(state().chargingInfo.id);
+    expect(memory().chargingTimer?.isActive).toBe(true);
+    await pollMode('off');
+    await advance(60_000);
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => (state().chargingInfo.power ?? 0) > 0);
+  });
+
+  it('shows the end dialog once when the server ended the session', async () => {
+    const { p, state, memory } = await runningPage();
+    await advance(10 * 3600_000);
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => state().showEndDialog);
+    expect(memory().chargingTimer).toBeUndefined();
+    p.dispatch(C.apiReqChargingInfoData());
+    await settle();
+    expect(memory().sessionEnded).toBe(true);
+  });
+
+  it('stops reading while the app is away and reads at once on its return', async () => {
+    const { p, memory } = await runningPage();
+    const reads = () => kit.logText().split('/api/charge/appChargeList').length;
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
+    expect(memory().chargingTimer?.isActive).toBe(false);
+    await until(() => !memory().pollInFlight);
+    const before = reads();
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    expect(memory().chargingTimer?.isActive).toBe(true);
+    await until(() => reads() > before);
+  });
+
+  it('keeps at most one read in flight', async () => {
+    const { p, memory } = await runningPage();
+    kit.fault({ path: '/api/charge/appChargeList', latencyMs: 200, times: 1 });
+    let inFlightSeen = 0;
+    p.dispatch(C.apiReqChargingInfoData());
+    if (memory().pollInFlight) inFlightSeen++;
+    p.dispatch(C.apiReqChargingInfoData());
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => !memory().pollInFlight);
+    expect(inFlightSeen).toBe(1);
+  });
+});
+
+describe('stopping', () => {
+  it('stops once, cancels the session timer and opens the order detail once', async () => {
+    const { p, navigator, state, memory } = await runningPage();
+    const chargeId = state().chargeId;
+    p.dispatch(C.stopCharging(false));
+    p.dispatch(C.stopCharging(false));
+    await until(() => memory().chargingTimer === undefined);
+    // A poll during the wait for the order page cannot bring the end dialog as a second way out.
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => navigator.calls.some((c) => c.method === 'replace'), 4000);
+    await settle();
+    const opened = navigator.calls.filter((c) => c.method === 'replace' || c.method === 'push');
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({ name: 'order_detail', args: { orderId: chargeId, status: '3' } });
+    expect(state().showEndDialog).toBe(false);
+  });
+
+  it('a failed stop hides the overlay and the session goes on', async () => {
+    const { p, state, memory } = await runningPage();
+    kit.fault({ path: '/api/backPay/chargeEnd', replyCode: '5000', replyText: '结束失败', times: 1 });
+    p.dispatch(C.stopCharging(false));
+    await until(() => state().isShowTransition === false && !memory().stopRequested);
+    expect(memory().chargingTimer?.isActive).toBe(true);
+  });
+
+  it('the union web page stop is sent once, however often the page reloads', async () => {
+    const { state } = await runningPage();
+    const { p, navigator } = await open({
+      stubId,
+      chargeId: state().chargeId,
+      pageStatus: 20,
+      pageFrom: 'stop_charging_union',
+    });
+    p.dispatch(C.onApiConfigChargeData(false));
+    await until(() => navigator.calls.some((c) => c.method === 'replace'), 4000);
+    await settle();
+    expect(navigator.calls.filter((c) => c.method === 'replace')).toHaveLength(1);
+  });
+});

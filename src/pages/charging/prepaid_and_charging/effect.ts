@@ -1,0 +1,87 @@
+import { effects, Lifecycle } from '../../../framework';
+import { installedPlatform } from '../../../platform';
+import {
+  PrePaidAndChargingInfoAction as A,
+  PrePaidAndChargingInfoActionCreator as C,
+  type PrePaidAndChargingInfoActions,
+} from './action';
+import { disposeChargingPage, initChargingPage, loadChargingPageData } from './effects/load';
+import {
+  changeChargingVehicle,
+  choosePayType,
+  confirmCoupon,
+  disablePlusTier,
+  getConfigChargeDataOnly,
+  onChargingPageResume,
+  refreshPayTypes,
+  refreshTerminalInfo,
+  refreshVehicles,
+  reloadVouchers,
+  saveInsuranceSettings,
+  vehicleSelected,
+  withoutVehicle,
+  withVehicle,
+} from './effects/other';
+import { pollChargeList, startChargingTimer, stopChargeFromPage, stopChargingTimer } from './effects/session';
+import { onStartChargeClick, startPrepay } from './effects/start';
+import type { PrePaidAndChargingInfoMemory } from './memory';
+import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from './state';
+
+const nothing = () => {};
+
+export const prePaidAndChargingInfoEffect = effects<
+  PrePaidAndChargingInfoState,
+  PrePaidAndChargingInfoActions,
+  PrePaidAndChargingInfoMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    const read = installedPlatform()?.keyValue.getBool?.(GUIDE_CHARGE_READ_KEY);
+    if (read === true) ctx.dispatch(C.updateIsFirstInstalled(true));
+    initChargingPage(ctx, () => startChargingTimer(ctx));
+  },
+  [Lifecycle.dispose]: (_a, ctx) => {
+    stopChargingTimer(ctx);
+    disposeChargingPage(ctx.state);
+  },
+  [Lifecycle.appLifecycleChange]: (a, ctx) => onChargingPageResume(ctx, a.payload),
+  [A.stopCharging]: (_a, ctx) => stopChargeFromPage(ctx),
+  [A.startCharging]: (_a, ctx) => onStartChargeClick(ctx),
+  [A.apiReqChargingInfoData]: (_a, ctx) => pollChargeList(ctx),
+  [A.onApiConfigChargeData]: (a, ctx) => loadChargingPageData(ctx, a.payload),
+  [A.updateUserPayTypesChoose]: (a, ctx) => ctx.dispatch(C.updateUserPayTypes(a.payload)),
+  [A.updateUserPayTypeChoose]: (a, ctx) => choosePayType(ctx, a.payload),
+  [A.exitCharging]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.regetConfigChargeData]: (_a, ctx) => refreshTerminalInfo(ctx),
+  [A.getConfigChargeDataOnly]: (_a, ctx) => getConfigChargeDataOnly(ctx),
+  [A.changeStartChargeType]: (a, ctx) => ctx.dispatch(C.updateStartChargeType(a.payload)),
+  [A.getUsableVoucherList]: (_a, ctx) => reloadVouchers(ctx, true),
+  [A.refreshVoucherList]: (_a, ctx) => reloadVouchers(ctx, false),
+  [A.confirmCoupon]: (a, ctx) => confirmCoupon(ctx, a.payload),
+  [A.refreshUserPayTypes]: (_a, ctx) => refreshPayTypes(ctx),
+  [A.changeChargingVehicle]: (a, ctx) => changeChargingVehicle(ctx, a.payload),
+  [A.loadPlaceholderFeeDesc]: nothing,
+  [A.prePayStartCharge]: (a, ctx) => startPrepay(ctx, a.payload),
+  [A.vehicleSelected]: (a, ctx) => vehicleSelected(ctx, a.payload),
+  [A.refreshDawnvoltVehicleList]: (_a, ctx) => refreshVehicles(ctx),
+  [A.setUpUserInsuranceConfig]: (a, ctx) => saveInsuranceSettings(ctx, a.payload),
+  [A.disablePlusTierCharging]: (_a, ctx) => disablePlusTier(ctx),
+  [A.chargeStartVehicleSelect]: (_a, ctx) => withVehicle(ctx),
+  [A.chargeStartWithoutVehicleSelect]: (_a, ctx) => withoutVehicle(ctx),
+  [A.payTypeExpanded]: (_a, ctx) => {
+    ctx.setTimeout(() => {
+      const el = ctx.memory.bodyScroller;
+      el?.scrollTo(el.scrollHeight ?? 0);
+    }, 100);
+  },
+  [A.orderInfoExpanded]: (_a, ctx) => {
+    ctx.setTimeout(() => {
+      const el = ctx.memory.bodyScroller;
+      if (!el) return;
+      if (ctx.state.orderInfoExpanded) el.scrollTo(el.scrollHeight ?? 0);
+      else {
+        el.scrollTo(0);
+        ctx.dispatch(C.updateChargingScrolled(false));
+      }
+    }, 100);
+  },
+});

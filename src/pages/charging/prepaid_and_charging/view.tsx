@@ -1,0 +1,324 @@
+import type { UIEvent } from 'react';
+import { pngImagePath } from '../../../common/utils/assetPaths';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import type { Dispatch, ViewService } from '../../../framework';
+import { PrePaidAndChargingInfoActionCreator as Page } from './action';
+import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
+import { ChargeTransitionHint } from './components/transitionHint';
+import {
+  isCharging,
+  PAGE_STATUS_BEFORE_START,
+  PAGE_STATUS_CHARGING,
+  type PrePaidAndChargingInfoState as S,
+} from './state';
+import styles from './view.module.css';
+import {
+  actionButtonTone,
+  hasSessionAds,
+  showsInsurance,
+  showsPayType,
+  showsPremiumRow,
+  startButtonEnabled,
+  strategicOfferWord,
+} from './viewRules';
+
+type Vs = ViewService<unknown>;
+
+function NoticeBar({ s }: { s: S }) {
+  if (!s.broadcastModel) return null;
+  const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
+  return (
+    <div className={`${styles.notice} ${before ? styles.noticeWarm : styles.noticeGreen}`}>
+      <SvgIcon name="public_prompt_volume" size={32} />
+      <span className={styles.marquee}>
+        <span className={styles.marqueeText}>{s.broadcastModel.content ?? ''}</span>
+      </span>
+    </div>
+  );
+}
+
+function TitleBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+  if (s.pageStatus === PAGE_STATUS_BEFORE_START) {
+    return (
+      <header className={styles.titleBar}>
+        <IconButton icon="nav_arrow_left" label="返回" onClick={() => dispatch(V.closePage())} />
+        <h1 className={styles.title}>启动充电</h1>
+      </header>
+    );
+  }
+  if (s.pageStatus !== PAGE_STATUS_CHARGING) return null;
+  return (
+    <header className={`${styles.sessionBar} ${s.chargingScrolled ? styles.sessionBarScrolled : ''}`}>
+      <IconButton icon="public_arrow_left2" label="返回" onClick={() => dispatch(V.closePage())} />
+      <h1 className={styles.hiddenTitle}>{s.chargeMode === 1 ? '充电中' : '放电中'}</h1>
+    </header>
+  );
+}
+
+function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+  if (!s.strategicActivity || !s.showStrategicActivity) return null;
+  return (
+    <aside
+      className={styles.banner}
+      style={{
+        top: `calc(var(--du) * ${s.strategicActivityTop})`,
+        backgroundImage: `url(${pngImagePath('top_float_bg')})`,
+      }}
+      aria-label="购买权益"
+    >
+      <p className={styles.bannerText}>
+        您有一份<em className={styles.bannerWord}>{strategicOfferWord(s.strategicActivity)}</em>购买权益
+        <br />
+        快去看看吧
+      </p>
+      <button
+        type="button"
+        className={plainButton(styles.bannerGo)}
+        style={{ backgroundImage: `url(${pngImagePath('action_btn_1')})` }}
+        onClick={() => dispatch(Page.strategicActivityClick())}
+      >
+        去查看
+      </button>
+      <IconButton
+        icon="upload_btn_close_white"
+        label="关闭"
+        className={styles.bannerClose}
+        onClick={() => dispatch(Page.updateShowStrategicActivity())}
+      />
+    </aside>
+  );
+}
+
+function BeforeStartBody({ s, vs }: { s: S; vs: Vs }) {
+  return (
+    <div className={styles.startBody}>
+      {vs.buildComponent('connector_info_start')}
+      {vs.buildComponent('coupon_choose')}
+      {showsInsurance(s) && vs.buildComponent('charge_insurance')}
+      {showsPayType(s) && vs.buildComponent('charge_paytype')}
+    </div>
+  );
+}
+
+function SessionBody({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) {
+  return (
+    <div className={styles.sessionBody}>
+      <div
+        className={styles.sessionHeader}
+        style={{ backgroundImage: `url(${pngImagePath('public_ig_bg')})` }}
+      >
+        {vs.buildComponent('charging_info_new')}
+      </div>
+      <div className={styles.sessionNotice}>
+        <NoticeBar s={s} />
+      </div>
+      <button
+        type="button"
+        className={plainButton(styles.moreInfo)}
+        aria-expanded={s.orderInfoExpanded === true}
+        onClick={() => dispatch(Page.orderInfoExpanded())}
+      >
+        {s.orderInfoExpanded ? '收起' : '更多订单信息'}
+      </button>
+      {hasSessionAds(s) && <div className={styles.adsSpace} />}
+    </div>
+  );
+}
+
+function ServiceEntry({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+  const unread = (s.globalData?.unreadMessageNum ?? 0) >= 1;
+  return (
+    <button
+      type="button"
+      className={plainButton(styles.entry)}
+      onClick={() => dispatch(V.openCustomerService())}
+    >
+      <span className={styles.entryIcon}>
+        <SvgIcon name="public_btn_help" size={44} />
+        {unread && <span className={styles.redDot} data-testid="service-unread" />}
+      </span>
+      客服
+    </button>
+  );
+}
+
+function AgreementRow({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+  return (
+    <div className={styles.agreement}>
+      {s.v2gUserServiceUnreadPopShow && (
+        <span className={styles.agreementBubble} role="status">
+          请阅读并勾选协议
+        </span>
+      )}
+      <label className={styles.tick}>
+        <input
+          type="checkbox"
+          className={styles.tickInput}
+          checked={s.v2gUserServiceRead}
+          onChange={() => {
+            dispatch(Page.updateV2GUserServiceRead());
+            dispatch(Page.updateV2GUserServiceUnreadPopShow(false));
+          }}
+        />
+        <SvgIcon
+          name={s.v2gUserServiceRead ? 'logon_btn_checkbox_seleted' : 'logon_btn_checkbox_unseleted'}
+          size={24}
+        />
+        <span className={styles.grey}>请您阅读并同意</span>
+      </label>
+      <button
+        type="button"
+        className={plainButton(styles.link)}
+        onClick={() => dispatch(V.openV2GUserService())}
+      >
+        《澜驰源V2G用户使用协议》
+      </button>
+    </div>
+  );
+}
+
+function PremiumRow({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+  return (
+    <div className={styles.premiumRow}>
+      <div className={styles.premiumText}>
+        <span>
+          本终端支持 <img src={pngImagePath('plus_charge_label')} alt="优享电" className={styles.plusLabel} />{' '}
+          模式充电
+        </span>
+        <button
+          type="button"
+          className={plainButton(styles.premiumLink)}
+          onClick={() => dispatch(V.openPlusChargingIntroduction())}
+        >
+          什么是“优享电”模式
+          <SvgIcon name="station_btn_forward" size={24} />
+        </button>
+      </div>
+      <label className={styles.switch}>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-checked={s.enablePlusTierCharging}
+          checked={s.enablePlusTierCharging}
+          onChange={(e) => dispatch(Page.updateEnablePlusTierCharging(e.currentTarget.checked))}
+        />
+        <span className={styles.switchTrack} aria-hidden />
+        <span className={styles.hiddenTitle}>优享电模式</span>
+      </label>
+    </div>
+  );
+}
+
+function ActionBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+  const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
+  const charge = s.chargeMode === 1;
+  const tone = actionButtonTone(s);
+  const identCode = s.chargingInfo.identCode;
+  const enabled = !before || startButtonEnabled(s);
+  const label = before ? (charge ? '启动充电' : '启动放电') : charge ? '结束充电' : '结束放电';
+  const tap = () => {
+    if (!before) {
+      dispatch(V.confirmStopCharging());
+    } else if (s.chargeMode === 2 && !s.v2gUserServiceRead) {
+      dispatch(Page.updateV2GUserServiceUnreadPopShow(true));
+    } else {
+      dispatch(Page.updateStartChargeType(0));
+      dispatch(Page.startCharging());
+    }
+  };
+  return (
+    <div className={`${styles.actionBar} ${!before && hasSessionAds(s) ? styles.actionBarThin : ''}`}>
+      {before && s.chargeMode === 2 && <AgreementRow s={s} dispatch={dispatch} />}
+      {showsPremiumRow(s) && <PremiumRow s={s} dispatch={dispatch} />}
+      <div className={styles.mainRow}>
+        {!before && s.showChargingHelpGuide && !!s.chargingInfo.insurancePlanCode && (
+          <div className={styles.helpBubble} aria-hidden>
+            <img src={pngImagePath('charging_help_guide_finger')} alt="" className={styles.finger} />
+            充电问题 点这里
+          </div>
+        )}
+        <ServiceEntry s={s} dispatch={dispatch} />
+        {!before && !!identCode && (
+          <>
+            <span className={styles.divider} />
+            <button
+              type="button"
+              className={plainButton(styles.entry)}
+              onClick={() => dispatch(V.showStopCodeDialog())}
+            >
+              <SvgIcon name="public_btn_stop" size={44} />
+              停止码
+            </button>
+          </>
+        )}
+        <button
+          type="button"
+          className={`${styles.action} ${enabled ? styles[tone] : styles.disabled}`}
+          disabled={!enabled}
+          onClick={tap}
+        >
+          <SvgIcon name="public_btn_on" size={36} />
+          {label}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The charging page: before the start (status 10) and the running session (20). */
+export function PrePaidAndChargingInfoView(s: S, dispatch: Dispatch, vs: Vs) {
+  const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const scrolled = e.currentTarget.scrollTop > 0;
+    if (scrolled !== (s.chargingScrolled === true)) dispatch(Page.updateChargingScrolled(scrolled));
+  };
+  const pageClass = before
+    ? styles.pageBefore
+    : `${styles.pageSession} ${s.orderInfoExpanded ? styles.pageSessionExpanded : ''}`;
+  return (
+    <div className={`${styles.page} ${pageClass}`}>
+      {before && <img className={styles.headerImage} src={pngImagePath('charge_start_header_bg')} alt="" />}
+      <div className={styles.content}>
+        <LoadStateView
+          state={s.loadState}
+          onRetry={() => {
+            dispatch(Page.changeStateUi(LoadState.State_Loading));
+            dispatch(Page.onApiConfigChargeData(false));
+          }}
+        >
+          <div className={styles.column}>
+            {before && (
+              <div className={styles.topBlock}>
+                <NoticeBar s={s} />
+              </div>
+            )}
+            <div className={styles.scroll} onScroll={onScroll} data-testid="charging-scroll">
+              {before ? <BeforeStartBody s={s} vs={vs} /> : <SessionBody s={s} dispatch={dispatch} vs={vs} />}
+            </div>
+            <ActionBar s={s} dispatch={dispatch} />
+            <div className={styles.safeBottom} />
+          </div>
+          <StrategicBanner s={s} dispatch={dispatch} />
+        </LoadStateView>
+      </div>
+      <TitleBar s={s} dispatch={dispatch} />
+      {s.showEndDialog && vs.buildComponent('dialog_charge_end')}
+      {s.isShowTransition && (
+        <ChargeTransitionHint isEnding={s.isEndTransition ?? false} chargeMode={s.chargeMode} />
+      )}
+      {isCharging(s) && !s.chargingGuideRead && (
+        <button
+          type="button"
+          className={plainButton(styles.guide)}
+          aria-label="知道了"
+          onClick={() => dispatch(V.dismissChargingGuide())}
+        >
+          <img src={pngImagePath('use_guide_charging')} alt="充电页使用引导" className={styles.guideImage} />
+        </button>
+      )}
+    </div>
+  );
+}
