@@ -302,7 +302,12 @@ export const routeTable = {
     area: 'station',
     load: () => importChunk(() => import('../../pages/station')).then((m) => m.commentPage),
   }),
-  comment_folder_page: route({ title: '被折叠评价', actionEnum: 'CommentFolderAction', area: 'station' }),
+  comment_folder_page: route({
+    title: '被折叠评价',
+    actionEnum: 'CommentFolderAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.commentFolderPage),
+  }),
   stub_list_page: route({
     title: '终端列表',
     actionEnum: 'StubListAction',
