@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { settableClock } from './clock';
 import { registerCompression } from './compression';
 import type { Clock, RouteModule, Seeder, ServerContext, ServerLog } from './context';
 import { CONTROL_PREFIX, controlRoutes } from './control';
@@ -84,10 +85,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   db.pragma('foreign_keys = on');
   const seed = opts.seed ?? DEFAULT_SEED;
   const seeders = new Map<string, Seeder>();
+  const clock = settableClock(opts.clock ?? { now: () => Date.now() });
   const ctx: ServerContext = {
     db,
     faults: createFaultStore(),
-    clock: opts.clock ?? { now: () => Date.now() },
+    clock,
     log: opts.log ?? silentLog,
     signKey: opts.signKey ?? signKeySetting(),
     addSeeder(name, seeder) {

@@ -1,5 +1,6 @@
 import type BetterSqlite3 from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import type { SettableClock } from './clock';
 import type { Rng } from './demo/rng';
 
 export type Db = BetterSqlite3.Database;
@@ -50,7 +51,8 @@ export interface ServerContext {
   /** The demo database (same connection for the whole run; a reset drops and refills every table). */
   db: Db;
   faults: FaultStore;
-  clock: Clock;
+  /** Settable by tests through `/__control/clock`. */
+  clock: SettableClock;
   log: ServerLog;
   /** Request-signing constant shared with the app. Never log it. */
   signKey: string;

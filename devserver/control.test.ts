@@ -105,6 +105,7 @@ describe('control endpoint', () => {
     { method: 'DELETE', url: '/__control/faults' },
     { method: 'GET', url: '/__control/state' },
     { method: 'POST', url: '/__control/reset' },
+    { method: 'POST', url: '/__control/clock', payload: { now: 1 } },
   ] as const;
 
   it.each(calls)('refuses $method $url from another host', async (call) => {
@@ -123,6 +124,21 @@ describe('control endpoint', () => {
     state = (await app.inject({ method: 'GET', url: '/__control/state' })).json();
     expect(state.counts.users).toBe(1);
     expect(state.counts.stations).toBeGreaterThanOrEqual(300);
+  });
+
+  it('moves the server clock, which signed requests are checked against, until a reset', async () => {
+    const later = 1_750_000_000_000 + 6 * 3_600_000;
+    const set = await app.inject({ method: 'POST', url: '/__control/clock', payload: { now: later } });
+    expect(set.json()).toEqual({ ok: true, now: later });
+    expect((await callApi(app, 'GET', '/api/test/ping', {}, { timestamp: String(later) })).json().code).toBe(
+      '200',
+    );
+    const stale = { timestamp: '1750000000000' };
+    expect((await callApi(app, 'GET', '/api/test/ping', {}, stale)).json().code).not.toBe('200');
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(app.serverContext.clock.now()).toBe(1_750_000_000_000);
+    const bad = await app.inject({ method: 'POST', url: '/__control/clock', payload: { now: 'noon' } });
+    expect(bad.statusCode).toBe(400);
   });
 });
 

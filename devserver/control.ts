@@ -89,7 +89,17 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { ok: true, faults: ctx.faults.list() };
   });
 
+  // The server's time of day, for journeys whose screens depend on it (the phone's clock is set to match).
+  app.post('/__control/clock', async (req, reply) => {
+    const now = (req.body as { now?: unknown } | undefined)?.now;
+    if (typeof now !== 'number' || !Number.isFinite(now))
+      return reply.code(400).send({ ok: false, error: 'invalid now' });
+    ctx.clock.set(now);
+    return { ok: true, now: ctx.clock.now() };
+  });
+
   app.post('/__control/reset', async () => {
+    ctx.clock.clear();
     ctx.reset();
     return { ok: true };
   });

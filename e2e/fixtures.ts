@@ -19,6 +19,8 @@ export interface Control {
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
   state(): Promise<Record<string, unknown>>;
+  /** Moves the server's clock to `ms` (a reset puts it back). */
+  setClock(ms: number): Promise<void>;
 }
 
 export interface ConsoleErrors {
@@ -52,6 +54,9 @@ function controlOf(request: APIRequestContext, baseURL: string): Control {
       await call('post', '/__control/reset');
     },
     state: () => call('get', '/__control/state'),
+    setClock: async (ms) => {
+      await call('post', '/__control/clock', { now: ms });
+    },
   };
 }
 

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
+import { touchDrag } from './touch';
 
 /**
  * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
@@ -106,4 +107,21 @@ export async function steadyCount(page: Page, items: Locator): Promise<number> {
     )
     .toBeGreaterThan(0);
   return count;
+}
+
+/** Pulls the list sheet up and opens the station at `index` of the list. */
+export async function openListedStation(page: Page, index: number): Promise<void> {
+  const sheet = page.getByTestId('map-list-sheet');
+  await expect(async () => {
+    if ((await sheet.getAttribute('data-list-type')) !== 'MapListType.Top')
+      await touchDrag(page, sheet.getByTestId('map-list-handle'), -300);
+    const row = sheet.getByTestId('station-row').nth(index);
+    await expect(row).toBeVisible({ timeout: 3000 });
+    await row.getByRole('button').first().tap();
+    await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 25_000 });
+  await expect(page.getByTestId('header-name')).toBeVisible({ timeout: 10_000 });
+  // The first-use guide stands over the page until it is tapped away.
+  const guide = page.getByTestId('detail-guide');
+  if (await guide.isVisible()) await guide.tap();
 }

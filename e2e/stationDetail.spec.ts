@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openStationTab, signInDemoUser, signInOnLoginPage } from './phone';
+import { openListedStation, openStationTab, signInDemoUser, signInOnLoginPage } from './phone';
 import { touchDrag } from './touch';
 
 /** From the station list on the map, the first station's detail. */
 async function openDetailFromList(page: Page, user?: Record<string, unknown>): Promise<void> {
   await openStationTab(page, user);
-  await openFirstListedStation(page, 0);
+  await openListedStation(page, 0);
 }
 
 /** Resolves once the element's scroll position stays put for a moment. */
@@ -23,23 +23,6 @@ async function settled(el: ReturnType<Page['getByTestId']>): Promise<void> {
       { intervals: [250] },
     )
     .toBe(true);
-}
-
-/** Pulls the list sheet up and opens the station at `index` of the list. */
-async function openFirstListedStation(page: Page, index: number): Promise<void> {
-  const sheet = page.getByTestId('map-list-sheet');
-  await expect(async () => {
-    if ((await sheet.getAttribute('data-list-type')) !== 'MapListType.Top')
-      await touchDrag(page, sheet.getByTestId('map-list-handle'), -300);
-    const row = sheet.getByTestId('station-row').nth(index);
-    await expect(row).toBeVisible({ timeout: 3000 });
-    await row.getByRole('button').first().tap();
-    await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 25_000 });
-  await expect(page.getByTestId('header-name')).toBeVisible({ timeout: 10_000 });
-  // The first-use guide stands over the page until it is tapped away.
-  const guide = page.getByTestId('detail-guide');
-  if (await guide.isVisible()) await guide.tap();
 }
 
 test('a station from the list: header, the current price period marked, terminals by mode, the panel sort', async ({
@@ -87,7 +70,7 @@ test('a failing banner request still shows the station', async ({ page, control,
   consoleErrors.allow(/status of 500/);
   await openStationTab(page);
   await control.fault({ path: '/webApi/advertisement/list/qry', httpStatus: 500 });
-  await openFirstListedStation(page, 0);
+  await openListedStation(page, 0);
   await expect(page.getByTestId('price-section')).toBeVisible();
   await expect(page.getByTestId('detail-banner')).toHaveCount(0);
 });
@@ -113,7 +96,7 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
   await openStationTab(page, user);
   // The demo's own stations take reservations; the first listed one with a reserve button is used.
   for (let i = 0; i < 8; i++) {
-    await openFirstListedStation(page, i);
+    await openListedStation(page, i);
     const reserve = page.getByTestId('bar-reserve');
     if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
       await reserve.tap();

@@ -43,7 +43,13 @@ create table station_comment (
   score integer not null,
   content text not null,
   tags text not null,
-  create_time text not null
+  create_time text not null,
+  img text,
+  reply text,
+  model text,
+  kw text,
+  charging_mode text,
+  is_feature integer not null default 0
 );
 create index comment_by_group on station_comment(stub_group_id, create_time);
 create table app_user (

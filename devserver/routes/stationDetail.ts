@@ -12,6 +12,7 @@ import {
   stubsOf,
 } from '../data/stations';
 import { clockNumber } from '../data/time';
+import { seedComments } from '../demo/comments';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionUser } from './accountStore';
@@ -36,6 +37,12 @@ interface CommentRow {
   content: string;
   tags: string;
   create_time: string;
+  img: string | null;
+  reply: string | null;
+  model: string | null;
+  kw: string | null;
+  charging_mode: string | null;
+  is_feature: number;
 }
 
 const tagsOf = (row: CommentRow): string[] => JSON.parse(row.tags) as string[];
@@ -49,7 +56,7 @@ const discounted = (row: StationRow, price: number): number =>
 function commentsOf(db: Db, stubGroupId: string): CommentRow[] {
   return db
     .prepare(
-      'select id, nick_name, score, content, tags, create_time from station_comment where stub_group_id = ? order by create_time desc, id',
+      'select id, nick_name, score, content, tags, create_time, img, reply, model, kw, charging_mode, is_feature from station_comment where stub_group_id = ? order by create_time desc, id',
     )
     .all(stubGroupId) as CommentRow[];
 }
@@ -61,16 +68,16 @@ function commentJson(row: CommentRow): Record<string, unknown> {
     headImg: null,
     nickName: row.nick_name,
     scoreAvg: row.score.toFixed(1),
-    img: null,
+    img: row.img,
     createTime: row.create_time,
-    replayInfo: null,
-    replayTime: null,
+    replayInfo: row.reply,
+    replayTime: row.reply === null ? null : row.create_time,
     replayUser: null,
     labelNames: tagsOf(row),
-    kw: null,
-    model: null,
-    chargingMode: null,
-    isFeature: 0,
+    kw: row.kw,
+    model: row.model,
+    chargingMode: row.charging_mode,
+    isFeature: row.is_feature,
   };
 }
 
@@ -256,6 +263,7 @@ function labelIdsOf(text: string | undefined): string[] | null {
 
 /** Station detail, its reservations, comments, tags, activities and the short forms of a station. */
 export const stationDetailRoutes: RouteModule = (app, ctx) => {
+  ctx.addSeeder('stationComments', seedComments);
   app.get('/webApi/stubGroup/stubGroupDetailNew', async (req) => {
     const p = params(req);
     const row = findStation(ctx.db, p.id ?? '');
@@ -285,7 +293,8 @@ export const stationDetailRoutes: RouteModule = (app, ctx) => {
       rows = rows.filter((r) => tagsOf(r).includes(p.tagId ?? ''));
     }
     if (p.tagId === '-2') rows = rows.filter((r) => r.score >= GOOD_SCORE);
-    if (intParam(p, 'sortType', 0) === 1) rows = [...rows].sort((a, b) => b.score - a.score);
+    // Overall: the best rated first, newest among equals; 1 is the newest first (the rows' own order).
+    if (intParam(p, 'sortType', 0) !== 1) rows = [...rows].sort((a, b) => b.score - a.score);
     const size = Math.min(Math.max(intParam(p, 'pagecount', 15), 1), MAX_COMMENT_PAGE);
     const page = Math.max(intParam(p, 'page', 1), 1);
     const shown = rows.slice((page - 1) * size, page * size);

@@ -311,14 +311,29 @@ export const routeTable = {
     globalLink: 'dataAndFrozenFlag',
     load: () => importChunk(() => import('../../pages/station')).then((m) => m.stubDetailPage),
   }),
-  charging_price_list: route({ title: '电价详情', actionEnum: 'ChagingPriceListAction', area: 'station' }),
+  charging_price_list: route({
+    title: '电价详情',
+    actionEnum: 'ChagingPriceListAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.chargingPriceListPage),
+  }),
   charging_multiple_price_list: route({
     title: '充电费用',
     actionEnum: 'ChargingMultiplePriceListAction',
     area: 'station',
   }),
-  comment_page: route({ title: '全部评价', actionEnum: 'CommentAction', area: 'station' }),
-  comment_folder_page: route({ title: '被折叠评价', actionEnum: 'CommentFolderAction', area: 'station' }),
+  comment_page: route({
+    title: '全部评价',
+    actionEnum: 'CommentAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.commentPage),
+  }),
+  comment_folder_page: route({
+    title: '被折叠评价',
+    actionEnum: 'CommentFolderAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.commentFolderPage),
+  }),
   stub_list_page: route({
     title: '终端列表',
     actionEnum: 'StubListAction',

@@ -1,7 +1,10 @@
 // The pages of the station area, loaded together as one chunk.
 
 export { page as aiRecommendPage } from './ai_recommend';
+export { page as chargingPriceListPage } from './charging_price_list';
 export { page as collectionPage } from './collection';
+export { page as commentFolderPage } from './comment_folder_page';
+export { page as commentPage } from './comment_page';
 export { page as filterPage } from './filter';
 export { page as filterNewPage } from './filter_new';
 export { page as filtratePage } from './filtrate';

@@ -79,6 +79,7 @@ const values = {
   // Station detail: warnings, links, badges and greyed controls.
   colorFF666B: 0xffff666b,
   color45A8FF: 0xff45a8ff,
+  colorB370FF: 0xffb370ff,
   color0A87FF: 0xff0a87ff,
   color1B1B1B: 0xff1b1b1b,
   colorF5F5F5: 0xfff5f5f5,

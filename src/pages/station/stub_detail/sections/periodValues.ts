@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { currentPeriodIndex } from '../../../../common/station/pricePeriodRule';
 import { formatHhmm } from './occupancyValues';
 import type { PricePeriod } from './priceSection';
 
@@ -67,8 +68,11 @@ export function dischargeSummary(
 ): DischargeSummary | undefined {
   const periods = periodsOf(text, (m) => report(`解析放电价格信息失败: ${m}`));
   if (periods.length === 0) return undefined;
-  let j = periods.findIndex((p) => p.end > now);
-  if (j < 0) j = periods.length - 1;
+  const j =
+    currentPeriodIndex(
+      periods.map((p) => p.end),
+      now,
+    ) ?? periods.length - 1;
   const current = periods[j]!;
   const next = periods[j + 1] ?? periods[0]!;
   return {

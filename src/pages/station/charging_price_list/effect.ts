@@ -1,0 +1,34 @@
+import { UserSession } from '../../../common/session/userSession';
+import { clockNumberOf } from '../../../common/station/pricePeriodRule';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { StationFeeApi } from '../../../services/station/stationFeeApi';
+import { ChagingPriceListActionCreator as A, type ChagingPriceListActions } from './action';
+import { feePeriodRows } from './periods';
+import { type ChagingPriceListState, showsTable } from './state';
+
+type Ctx = EffectContext<ChagingPriceListState>;
+
+async function loadFeePeriods(ctx: Ctx): Promise<void> {
+  const s = UserSession.instance;
+  try {
+    const list = await StationFeeApi.fetchFeeDetail(
+      ctx.state.stationID ?? '',
+      s.userId ?? '',
+      s.verify ?? '',
+    );
+    if (!ctx.isDisposed) ctx.dispatch(A.feePeriodsLoaded(feePeriodRows(list)));
+  } catch {
+    // The reply rules showed the server's message; the table stays empty.
+  }
+}
+
+export const chagingPriceListEffect = effects<ChagingPriceListState, ChagingPriceListActions>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.dispatch(A.clockRead(clockNumberOf(new Date())));
+    if (showsTable(ctx.state)) void loadFeePeriods(ctx);
+  },
+  // Back from the background the clock may stand in another period.
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    if (a.payload === 'resumed') ctx.dispatch(A.clockRead(clockNumberOf(new Date())));
+  },
+});

@@ -1,0 +1,168 @@
+import { currentPeriodIndex } from '../../../common/station/pricePeriodRule';
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { type Dispatch, useNavigator } from '../../../framework';
+import {
+  type FeePeriodRow,
+  type PricePeriodInfo,
+  periodRangeText,
+  periodSum,
+  periodTag,
+  price4,
+} from './periods';
+import { type ChagingPriceListState, rowType, showsTable } from './state';
+import styles from './view.module.css';
+
+function Tag({ code }: { code: number | undefined }) {
+  const tag = periodTag(code);
+  if (!tag) return null;
+  return (
+    <span className={styles.tag} style={{ background: tag.colour.css }} data-testid="period-tag">
+      {tag.text}
+    </span>
+  );
+}
+
+function Blocks({ row }: { row: FeePeriodRow }) {
+  return (
+    <div className={styles.blocks}>
+      {row.blocks.map((b) => {
+        const colour = b.title === '会员价' ? AppColors.green4B.css : AppColors.gray66.css;
+        return (
+          <div key={b.title} className={styles.block} style={{ color: colour }} data-testid="price-block">
+            <span className={styles.blockTitle}>{b.title}</span>
+            <span className={styles.numbers}>
+              <b className={styles.total}>{price4(b.total)}</b>
+              <span>{price4(b.electric)}</span>
+              <span>{price4(b.service)}</span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The day's periods with their prices; the row holding the phone's time of day is marked. */
+function PeriodPriceTable({ s }: { s: ChagingPriceListState }) {
+  const rows = s.feePeriods ?? [];
+  if (rows.length === 0) return null;
+  const current =
+    s.now === undefined
+      ? undefined
+      : currentPeriodIndex(
+          rows.map((r) => r.end),
+          s.now,
+        );
+  return (
+    <div className={styles.table} data-testid="period-price-table">
+      <div className={styles.head} style={{ background: AppColors.white.css }}>
+        <span className={styles.headPeriod}>时段</span>
+        <span className={styles.heads}>
+          <span>
+            充电费用=
+            <br />
+            (元/度)
+          </span>
+          <span>
+            电费&nbsp;&nbsp;+
+            <br />
+            (元/度)
+          </span>
+          <span>
+            服务费
+            <br />
+            (元/度)
+          </span>
+        </span>
+      </div>
+      <ul
+        className={styles.rows}
+        aria-label="分时电价"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area that keys turn must take the focus
+        tabIndex={0}
+      >
+        {rows.map((row, i) => {
+          const isCurrent = i === current;
+          return (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: the periods follow the day in reply order
+              key={i}
+              className={isCurrent ? `${styles.row} ${styles.currentRow}` : styles.row}
+              aria-current={isCurrent ? 'time' : undefined}
+              data-testid="period-row"
+            >
+              {isCurrent && (
+                <span className={styles.badge} data-testid="current-period-badge">
+                  当前时段
+                </span>
+              )}
+              <span className={styles.left}>
+                <Tag code={rowType(s, row, i)} />
+                <span className={styles.range} data-testid="period-range">
+                  {periodRangeText(rows, i)}
+                </span>
+              </span>
+              <Blocks row={row} />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+const rangeOf = (list: readonly PricePeriodInfo[], i: number) => periodRangeText(list, i);
+
+/** The periods the opener holds, one block each: used when no station is named. */
+function OpenerPeriods({ s }: { s: ChagingPriceListState }) {
+  const struck = s.discounted && s.stubGroupType !== 1;
+  return (
+    <ul
+      className={styles.items}
+      aria-label="计价时段"
+      data-testid="price-items"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area that keys turn must take the focus
+      tabIndex={0}
+    >
+      {s.periods.map((p, i) => {
+        const original = s.discounted ? s.originalPeriods[i] : undefined;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the periods follow the day in the opener's order
+          <li key={i} className={styles.item} data-testid="price-item">
+            <span className={styles.itemHead}>
+              <span>计价时段：{rangeOf(s.periods, i)}</span>
+              <Tag code={p.periodType} />
+            </span>
+            <span className={styles.itemPrice}>
+              <b>￥{periodSum(p)} /度</b>
+              {struck && original && (
+                <s style={{ color: AppColors.gray99.css }}>￥{periodSum(original)} /度</s>
+              )}
+            </span>
+            <span className={styles.itemParts} style={{ color: AppColors.gray66.css }}>
+              <span>电费：{price4(p.electricPrice)}元/度</span>
+              <span>服务费：{price4(p.servicePrice)}元/度</span>
+            </span>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function ChagingPriceListScreen({ s }: { s: ChagingPriceListState }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page} data-testid="charging-price-list">
+      {buildAppBar('电价详情', navigator, { backgroundColor: AppColors.white })}
+      <main className={styles.body} aria-label="电价详情">
+        {showsTable(s) ? <PeriodPriceTable s={s} /> : <OpenerPeriods s={s} />}
+      </main>
+    </div>
+  );
+}
+
+export function ChagingPriceListView(state: ChagingPriceListState, _dispatch: Dispatch) {
+  return <ChagingPriceListScreen s={state} />;
+}

@@ -1,0 +1,11 @@
+import { LatestLoads } from '../../../framework';
+
+/** Pages load under one key: a refresh outdates a load-more under way. */
+export const FOLDED_LOAD = 'folded';
+
+export class CommentFolderMemory {
+  readonly loads = new LatestLoads();
+  dispose(): void {
+    this.loads.dispose();
+  }
+}

@@ -1,0 +1,83 @@
+import { debugLog } from '../../../common/net/debugLog';
+import { UserSession } from '../../../common/session/userSession';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { GOOD_RATE_TAG_ID } from '../../../models/station/stationComment';
+import { StationService } from '../../../services/station/stationApi';
+import { CommentActionCreator as A, CommentAction, type CommentActions, type CommentChip } from './action';
+import { COMMENT_LOAD, type CommentMemory } from './memory';
+import { type CommentState, commentChips } from './state';
+
+type Ctx = EffectContext<CommentState, CommentMemory>;
+
+export const COMMENT_PAGE_SIZE = 15;
+
+/** One page of comments for the state's order and tag; the rating chip asks for all of them. */
+async function loadStationComments(ctx: Ctx, withFailureView: boolean): Promise<void> {
+  const ticket = ctx.memory.loads.start(COMMENT_LOAD);
+  const { id, sortType, page, tagIdChosen } = ctx.state;
+  const s = UserSession.instance;
+  const tagId = tagIdChosen === undefined || tagIdChosen === GOOD_RATE_TAG_ID ? '' : tagIdChosen;
+  try {
+    const reply = await StationService.fetchStationComments(id ?? '', sortType, page, COMMENT_PAGE_SIZE, {
+      tagId,
+      userId: s.userId ?? '',
+      verify: s.verify ?? '',
+    });
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.InitDataList(reply));
+    if ((reply?.userOrderCommentDataList?.length ?? 0) > 0) ctx.dispatch(A.changePage(ctx.state.page + 1));
+  } catch {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    // The reply rules showed the message; a failed refresh or load-more keeps what is shown.
+    if (withFailureView) ctx.dispatch(A.onChangeStateUi(LoadState.State_Error));
+    else ctx.dispatch(A.indicator(undefined));
+  }
+}
+
+async function loadCommentTagCounts(ctx: Ctx): Promise<void> {
+  try {
+    const tags = await StationService.fetchCommentTagCounts(ctx.state.id ?? '');
+    if (!ctx.isDisposed) ctx.dispatch(A.updateCommentTags(tags));
+  } catch (e) {
+    // The chips keep "综合" and "最新".
+    debugLog(`获取评论标签异常:${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function refresh(ctx: Ctx): void {
+  ctx.dispatch(A.changePage(1));
+  // From the failure or empty view the loading view stands until the answer.
+  const failedBefore = ctx.state.loadState === LoadState.State_Error;
+  if (failedBefore || ctx.state.commentList.length === 0)
+    ctx.dispatch(A.onChangeStateUi(LoadState.State_Loading));
+  else ctx.dispatch(A.indicator('refresh'));
+  void loadStationComments(ctx, failedBefore);
+}
+
+function chooseChip(ctx: Ctx, chip: CommentChip): void {
+  if (commentChips(ctx.state).find((c) => c.chip.kind === chip.kind && sameTag(c.chip, chip))?.selected)
+    return;
+  // A chosen tag always goes with the overall order.
+  ctx.dispatch(A.updateSortType(chip.kind === 'newest' ? 1 : 0));
+  ctx.dispatch(A.updateTagIdChosen(chip.kind === 'rating' || chip.kind === 'tag' ? chip.tagId : undefined));
+  refresh(ctx);
+}
+
+const tagOf = (c: CommentChip) => (c.kind === 'rating' || c.kind === 'tag' ? c.tagId : undefined);
+const sameTag = (a: CommentChip, b: CommentChip) => tagOf(a) === tagOf(b);
+
+export const commentPageEffect = effects<CommentState, CommentActions, CommentMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    void loadStationComments(ctx, true);
+    void loadCommentTagCounts(ctx);
+  },
+  [CommentAction.onRefresh]: (_a, ctx) => refresh(ctx),
+  [CommentAction.onLoadMore]: (_a, ctx) => {
+    if (ctx.state.loadingMore || ctx.state.refreshing || ctx.state.loadState !== LoadState.State_Success)
+      return;
+    ctx.dispatch(A.indicator('loadMore'));
+    void loadStationComments(ctx, false);
+  },
+  [CommentAction.chipTapped]: (a, ctx) => chooseChip(ctx, a.payload),
+});
