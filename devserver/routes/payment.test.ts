@@ -26,7 +26,6 @@ describe('pay types and password-free signing', () => {
     '/api/paymentSecretFree/sign',
     '/api/paymentSecretFree/unSign',
     '/api/paymentSecretFree/modifyConfiguration',
-    '/api/charge/chargeCheck',
   ])('%s refuses a user id without its session', async (path) => {
     const res = await callApi(app, 'GET', path, { userId: DEMO_USER.userId, verify: 'other' });
     expect(res.json()).toMatchObject({ code: '402' });

@@ -63,9 +63,4 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     }
     return ok(null);
   });
-
-  app.get('/api/charge/chargeCheck', async (req) => {
-    // The demo has no unpaid orders to stand in the way.
-    return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();
-  });
 };

@@ -56,8 +56,14 @@ describe('the check before a reservation or a lock lowering', () => {
   ])('%s', async (_, code, expected) => {
     signInDemoUser(kit);
     if (code) kit.fault({ path: '/api/charge/chargeCheck', replyCode: code, replyText: '不可用' });
+    // A terminal of the demo stations: the server checks the terminal it is asked about.
+    const stub = kit.app.serverContext.db
+      .prepare("select id from stub where status = '00' limit 1")
+      .get() as {
+      id: string;
+    };
     const nav = recordingNavigator();
-    await expect(PayTypeHelper.ensurePayTypeUsable(nav, 'T1', PayTypeSetFrom.PARKING_LOCK)).resolves.toBe(
+    await expect(PayTypeHelper.ensurePayTypeUsable(nav, stub.id, PayTypeSetFrom.PARKING_LOCK)).resolves.toBe(
       expected,
     );
   });
