@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../devserver/routes/log';
@@ -142,6 +143,8 @@ describe('the nearby services', () => {
     );
     const station = page.state.stationInfo?.station;
     expect(surroundings.centre).toEqual({ latitude: station?.gisGcj02Lat, longitude: station?.gisGcj02Lng });
+    // Each category's picture is loaded as given: it names a served picture.
+    for (const c of surroundings.categories ?? []) expect(existsSync(`public${c.img}`), c.img).toBe(true);
   });
 });
 
