@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
+import { openFavourites } from './stationPages';
 import { tapUntil, touchDrag } from './touch';
 
 /** Adds a station to the user's favourites as the app's signed client would. */
@@ -27,18 +28,6 @@ async function addFavourite(
     },
   });
   expect(((await res.json()) as { code: string }).code).toBe('200');
-}
-
-async function openFavourites(page: Page) {
-  await page.getByTestId('tab-my').tap();
-  const entry = page.getByRole('button', { name: '收藏电站' }).first();
-  const collection = page.getByTestId('collection-page');
-  await tapUntil(
-    () => entry.tap(),
-    async () => (await collection.count()) > 0,
-    () => expect(collection).toBeVisible({ timeout: 2000 }),
-  );
-  return collection;
 }
 
 test('my favourites: one removed by a swipe, the rest in bulk, until none is left', async ({

@@ -17,13 +17,16 @@ import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionUser } from './accountStore';
 
-/** Place kinds the surroundings search offers; codes are the map search's category codes. */
+/**
+ * Place kinds the surroundings search offers; codes are the map search's category codes. Each picture is an
+ * address the app loads as it is, so it names one of the served pictures.
+ */
 const AROUND_TYPES = [
-  ['050000', '餐饮', 'recommend_btn_canyin'],
-  ['060000', '购物休闲', 'recommend_btn_gouwuxiuxian'],
-  ['100000', '酒店住宿', 'recommend_btn_jiudianzhusu'],
-  ['030000', '车辆维护', 'recommend_btn_cheliangweihu'],
-  ['200300', '洗手间', 'recommend_btn_weishengjian'],
+  ['050000', '餐饮', '/assets/images/icon_poi_canyin.png'],
+  ['060000', '购物休闲', '/assets/images/icon_poi_gouwu.png'],
+  ['100000', '酒店住宿', '/assets/images/icon_poi_xiuxian.png'],
+  ['030000', '车辆维护', '/assets/images/icon_poi_xiche.png'],
+  ['200300', '洗手间', '/assets/images/icon_poi_xishoujian.png'],
 ] as const;
 
 /** Comment pages hold at most this many; a larger page size is cut to it. */

@@ -71,6 +71,9 @@ export function dialableNumber(text: string): string | undefined {
   return /^\+?[0-9][0-9*#,]{0,29}$/.test(n) ? n : undefined;
 }
 
+/** The dial link of a dialable number; "#" is encoded, as in a link it would end the number. */
+export const dialHref = (dialable: string): string => `tel:${dialable.replaceAll('#', '%23')}`;
+
 /** The numbers of a phone text, ";"-separated, that can be dialled. */
 export function phoneNumbers(text: string | undefined): string[] {
   if (!text) return [];

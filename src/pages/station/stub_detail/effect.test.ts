@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../devserver/routes/log';
@@ -18,6 +19,7 @@ import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
+import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A } from './action';
 import { nextVisit } from './effects/visits';
@@ -125,6 +127,24 @@ describe('loading the station', () => {
     page.dispatch(A.refreshRequestApiStubDetail());
     await until(() => page.state.detailData.loadState === StationDetailLoad.Error, 5000);
     expect(page.state.detailData.stubItems.length).toBe(before);
+  });
+});
+
+describe('the nearby services', () => {
+  it('their view-all opens the surroundings around the station at the tapped category', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    await until(() => page.state.poiTypeList.length > 1, 5000);
+    page.dispatch(A.toIntentDetailChargingIndex(1));
+    const opened = navigator.pushed.find((p) => p.name === 'peripheral_recommended');
+    const surroundings = initPeripheralRecommendedState(opened?.args as Record<string, unknown>);
+    expect(surroundings.categories?.map((c) => c.selected)).toEqual(
+      page.state.poiTypeList.map((_c, i) => i === 1),
+    );
+    const station = page.state.stationInfo?.station;
+    expect(surroundings.centre).toEqual({ latitude: station?.gisGcj02Lat, longitude: station?.gisGcj02Lng });
+    // Each category's picture is loaded as given: it names a served picture.
+    for (const c of surroundings.categories ?? []) expect(existsSync(`public${c.img}`), c.img).toBe(true);
   });
 });
 

@@ -261,7 +261,8 @@ function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
   void ctx.navigator.push('peripheral_recommended', {
     list_recommend: [...s.chargingIndex.categories],
     stubGroup: s.stationInfo?.station ?? {},
-    localPois: s.poiTypeList.map((p, i) => ({ ...p, isSelected: i === index })),
+    // The surroundings page reads the tapped category's mark as `selected`.
+    localPois: s.poiTypeList.map((p, i) => ({ ...p, selected: i === index })),
     mapPois: [...s.mapPois],
   });
 }

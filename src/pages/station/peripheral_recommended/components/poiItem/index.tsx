@@ -4,7 +4,7 @@ import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { type Dispatch, defineComponent, effects } from '../../../../../framework';
-import { isOpenNow, phoneNumbers, poiCategoryIcon, poiDistanceText } from '../../poiRules';
+import { dialHref, isOpenNow, phoneNumbers, poiCategoryIcon, poiDistanceText } from '../../poiRules';
 import type { POIItemState } from '../../state';
 import { POIItemActionCreator as A, type POIItemActions as Actions, POIItemAction as T } from './action';
 import { showPhoneNumberSheet } from './phoneSheet';
@@ -36,7 +36,7 @@ function PhoneButton({ s, dispatch }: { s: POIItemState; dispatch: Dispatch }) {
   const icon = <SvgIcon name="icon_around_phone" size={48} />;
   // One number dials at once; several are offered in a sheet.
   return numbers.length === 1 ? (
-    <a className={styles.side} href={`tel:${numbers[0]}`} aria-label={`电话 ${numbers[0]}`}>
+    <a className={styles.side} href={dialHref(numbers[0] ?? '')} aria-label={`电话 ${numbers[0]}`}>
       {icon}
       <span>电话</span>
     </a>

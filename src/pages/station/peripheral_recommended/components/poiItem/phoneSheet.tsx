@@ -2,6 +2,7 @@ import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { du } from '../../../../../common/widget/theme/units';
 import type { Navigator } from '../../../../../framework';
+import { dialHref } from '../../poiRules';
 import styles from './poiItem.module.css';
 
 /** "选择电话号码": one row per number; a row dials it and closes the sheet. */
@@ -17,7 +18,7 @@ export function showPhoneNumberSheet(navigator: Navigator, numbers: readonly str
             选择电话号码
           </h2>
           {numbers.map((n) => (
-            <a key={n} className={styles.sheetRow} href={`tel:${n}`} onClick={() => close()}>
+            <a key={n} className={styles.sheetRow} href={dialHref(n)} onClick={() => close()}>
               {n}
             </a>
           ))}

@@ -10,6 +10,7 @@ const show = (s: POIItemState) => render(<div>{POIItemComponent.view(s, () => {}
 describe('a place around the station', () => {
   it.each<[string, string | undefined, string | null, boolean]>([
     ['one number dials it, written only with dialable characters', '010-6255 1234', 'tel:01062551234', false],
+    ['an extension after "#" stays part of the number', '010-6255 1234#8', 'tel:01062551234%238', false],
     ['several numbers open the sheet instead of a link', '010-1234;13800138000', null, true],
     ['a text that is no number gives no phone button', 'javascript:alert(1)', null, false],
     ['no phone text gives no phone button', undefined, null, false],
