@@ -39,3 +39,13 @@ describe('the detail names where an indoor station is, never the search flag', (
     expect(seen).toEqual(new Set(['none', 'place']));
   });
 });
+
+describe('the seeded stations', () => {
+  it('time their stored charging index in milliseconds, as the app reads it', () => {
+    const rows = app.serverContext.db.prepare('select json from stub_group').all() as { json: string }[];
+    for (const row of rows) {
+      const at = Number((JSON.parse(row.json) as { stubCateIndexLMT: string }).stubCateIndexLMT);
+      expect(new Date(at).getUTCFullYear()).toBe(2025);
+    }
+  });
+});
