@@ -50,6 +50,7 @@ import type { UrlLauncher } from './urlLauncher';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { createWebChannels } from './web/channels';
+import { installChargingIndexHost } from './web/chargingIndexHost';
 import { createWebCodeScanner } from './web/codeScanner';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
@@ -182,6 +183,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installDeviceIdHost,
   installMapViewFactory,
   installPaySignHost,
+  installChargingIndexHost,
   // channel hosts: add installers here
 ];
 
