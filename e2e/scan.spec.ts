@@ -78,7 +78,8 @@ async function withCameraFilming(
   }
 }
 
-const chargingPage = (page: Page) => page.getByRole('heading', { name: '充电', exact: true });
+/** The charging page's layer: it shows in place of the scan page. */
+const chargingPage = (page: Page) => page.locator('[data-route="prepaid_and_charging"]');
 
 test.describe('scan to charge', () => {
   test('a free terminal filmed by the camera opens the charging page in place of the scan page', async ({
