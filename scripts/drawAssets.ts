@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { stationDetailPictures } from './stationDetailPictures';
 
 const OUT = new URL('../public/assets/images/', import.meta.url);
 const FONT = `'Noto Sans CJK SC', sans-serif`;
@@ -1038,6 +1039,7 @@ const pictures: Picture[] = [
   emptySearch,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
+  ...stationDetailPictures,
 ];
 
 async function main(): Promise<void> {

@@ -22,6 +22,7 @@ import { stationRoutes } from './station';
 import { stationChoiceRoutes } from './stationChoices';
 import { stationDetailRoutes } from './stationDetail';
 import { stationFeeRoutes } from './stationFee';
+import { stationPageRoutes } from './stationPage';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -58,5 +59,6 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   v2gRoutes,
   stationDetailRoutes,
+  stationPageRoutes,
   // one line per module, above this comment
 ];

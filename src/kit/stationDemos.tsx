@@ -19,6 +19,10 @@ import {
 import { definePage, PageHost, slot } from '../framework';
 import { stationItem } from '../models/station/stationItemModel';
 import type { StubGroupModel } from '../models/station/stubGroupModel';
+import { StubDetailMemory } from '../pages/station/stub_detail/memory';
+import type { StubDetailState } from '../pages/station/stub_detail/state';
+import { StubDetailView } from '../pages/station/stub_detail/view';
+import { loadedDetailState } from './stationDetailDemo';
 
 const base: StubGroupModel = {
   id: '100001',
@@ -103,7 +107,42 @@ const rowsPage = definePage<Host>({
   ),
 });
 
+// The station detail over demo data, in a phone-sized frame.
+const detailPage = definePage<StubDetailState, StubDetailMemory>({
+  initState: () => loadedDetailState(),
+  memory: () => new StubDetailMemory(),
+  view: StubDetailView,
+});
+
+const detailWithSheet = definePage<StubDetailState, StubDetailMemory>({
+  initState: () => {
+    const s = loadedDetailState();
+    const d = s.detailData;
+    return {
+      ...s,
+      terminalPanel: {
+        kind: 'all',
+        entries: d.stubItems,
+        groups: d.chargingModeGroups,
+        selectedTab: 0,
+        shown: d.stubItems,
+        refreshing: false,
+      },
+    };
+  },
+  memory: () => new StubDetailMemory(),
+  view: StubDetailView,
+});
+
+const phoneFrame = (page: typeof detailPage) => (
+  <div style={{ position: 'relative', width: 375, height: 667, overflow: 'hidden' }}>
+    <PageHost page={page} />
+  </div>
+);
+
 export const stationDemos: Record<string, { title: string; render: () => ReactNode }> = {
+  stationDetail: { title: '电站详情', render: () => phoneFrame(detailPage) },
+  stationDetailTerminals: { title: '电站详情：全部终端', render: () => phoneFrame(detailWithSheet) },
   stationRows: { title: '电站列表项', render: () => <PageHost page={rowsPage} /> },
   stationBars: {
     title: '排序与筛选',

@@ -1,6 +1,6 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 
-/** What the home map sends open station details (the station detail component). */
+/** What other units send open station details (the station detail page and the half-sheet). */
 export const { types: StationDetailAction, create: StationDetailActionCreator } = defineActions(
   'StationDetailAction',
   {
@@ -9,6 +9,10 @@ export const { types: StationDetailAction, create: StationDetailActionCreator } 
     /** The station detail closes its full view. */
     returnView: payload(),
     refreshProcessingNotificationOrder: payload(),
+    /** The favourite changed elsewhere (1 = favourite). */
+    broadcastChangeCollect: payload<number>(),
+    /** The home map hands over its map controller (a `MapViewController`). */
+    getMapControllerToStatinDetailPage: payload<unknown>(),
   },
 );
 export type StationDetailInbox = ActionsOf<typeof StationDetailActionCreator>;

@@ -94,7 +94,14 @@ export type StationListArgs =
   | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
 export type StubDetailArgs = {
-  stationInfo: StationItemModel;
+  stationInfo?: StationItemModel;
+  /** A station as JSON; wins over `stationInfo`. */
+  stubGroupInfo?: Record<string, unknown>;
+  isFromCollect?: boolean;
+  isFromAppointCardView?: boolean;
+  stationParkingLock?: boolean;
+  isMainPageView?: boolean;
+  appBarTitle?: string;
   isFromMapList?: boolean;
   pageFrom?: string;
   isFromSimpleActivities?: boolean;
@@ -276,6 +283,7 @@ export const routeTable = {
     actionEnum: 'StubDetailAction',
     area: 'station',
     globalLink: 'dataAndFrozenFlag',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.stubDetailPage),
   }),
   charging_price_list: route({ title: '电价详情', actionEnum: 'ChagingPriceListAction', area: 'station' }),
   charging_multiple_price_list: route({

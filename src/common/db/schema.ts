@@ -186,6 +186,19 @@ export const OWNED_TABLES: readonly TableSpec[] = [
 ];
 
 /** "insert into t (a, b) values (?, ?)" over the given columns. */
+/** The detail page's visit counts: one row per user and station. */
+export const STATION_PARK_TABLE = table(
+  'station_park',
+  [
+    ['id', 'integer'],
+    ['userId', 'text'],
+    ['lastTime', 'text'],
+    ['stubGroupId', 'text'],
+    ['count', 'integer'],
+  ],
+  true,
+);
+
 export function insertStatement(tableName: string, columns: readonly string[]): string {
   return `insert into ${tableName} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
 }

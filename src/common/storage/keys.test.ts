@@ -19,6 +19,7 @@ describe('stored keys', () => {
       agreedUserProtocol: 'AgreedUserProtocol',
       startGuideRead: 'start_guide_4',
       homeGuideRead: 'guide_home_read_4',
+      stationGuideRead: 'guide_station_read_4',
       configModel: 'configModel',
       adFatigueDeviceNo: 'advertisementFatigueNo',
       cityLastQueryTime: 'lastQueryTimeForCity',

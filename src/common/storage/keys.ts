@@ -35,6 +35,8 @@ export const PreferenceKeys = {
   agreedUserProtocol: key('AgreedUserProtocol', 'json'),
   startGuideRead: key('start_guide_4', 'flag'),
   homeGuideRead: key('guide_home_read_4', 'flag'),
+  /** The station detail's guide was dismissed. */
+  stationGuideRead: key('guide_station_read_4', 'flag'),
   /** The server-side settings record. */
   configModel: key('configModel', 'json'),
   adFatigueDeviceNo: key('advertisementFatigueNo', 'text'),

@@ -19,8 +19,11 @@ export interface AuthorisationRequest {
   payType: number | undefined;
   /** The terminal the signing was for. */
   stubId: string | undefined;
-  /** Runs after a confirmed signing (e.g. lower the parking lock it was wanted for). */
-  onSigned?: () => void;
+  /**
+   * Runs after a confirmed signing (e.g. lower the parking lock it was wanted for); `early` when the first
+   * look confirmed it, false when the last one did.
+   */
+  onSigned?: (early: boolean) => void;
   /** Runs after the refusal was shown (e.g. reload the pay types). */
   onRefused?: () => void;
   /** False once the page is gone: nothing more is shown then. */
@@ -45,12 +48,13 @@ async function signed(
   userId: string,
   verify: string,
   payTypes: readonly PayTypeModel[],
+  early: boolean,
 ): Promise<void> {
   showToast(`${payTypeName(request.payType)}已开通`);
   if (payTypes.some((p) => p.payType === request.payType)) {
     await PayTypeHelper.reportCurrentPlaceholderPayment(userId, verify, request.stubId, request.payType);
   }
-  request.onSigned?.();
+  request.onSigned?.(early);
 }
 
 /**
@@ -77,7 +81,7 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
           if (!request.isLive() || !timer.isActive) return;
           if (record?.signStatus === SIGNED) {
             stop();
-            await signed(request, userId, verify, payTypes);
+            await signed(request, userId, verify, payTypes, true);
           } else if (record?.signStatus === REFUSED) {
             stop();
             refused(record.signReason);
@@ -90,7 +94,7 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
       void look(request, userId, verify)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive()) return;
-          if (record?.signStatus === SIGNED) await signed(request, userId, verify, payTypes);
+          if (record?.signStatus === SIGNED) await signed(request, userId, verify, payTypes, false);
           else if (record?.signStatus === REFUSED) refused(record.signReason);
           else askAgain();
         })

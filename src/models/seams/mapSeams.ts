@@ -60,6 +60,10 @@ export interface ChargingInfo {
   readonly appkey?: string;
   /** "saas" marks an enterprise order. */
   readonly jumpTab?: string;
+  /** "1" for an order at a home pile. */
+  readonly isPrivateStub?: string;
+  /** 1 for a discharge order. */
+  readonly chgOrDischgSign?: number;
 }
 
 /** An unpaid order of the unpaid-order card. */

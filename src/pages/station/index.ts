@@ -7,3 +7,4 @@ export { page as filterNewPage } from './filter_new';
 export { page as filtratePage } from './filtrate';
 export { page as peripheralRecommendedPage } from './peripheral_recommended';
 export { page as stationListPage } from './station_list';
+export { stubDetailPage } from './stub_detail';

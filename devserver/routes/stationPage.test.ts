@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { callApi } from '../testing';
+import { stationRoutes } from './station';
+import { MOVE_CAR_REMINDERS_PER_DAY, stationPageRoutes } from './stationPage';
+
+// 10:00 China time.
+const START = Date.UTC(2026, 2, 2, 2, 0, 0);
+let now = START;
+let app: FastifyInstance;
+beforeEach(() => {
+  now = START;
+  app = buildServer({ clock: { now: () => now }, routes: [stationRoutes, stationPageRoutes] });
+  app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+});
+afterEach(() => app.close());
+
+const me = { userId: '10001', verify: 'tok' };
+type Reply = { code: string; text: string; data: unknown };
+const call = async (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
+  (await callApi(app, method, path, p)).json() as Reply;
+
+const stationIds = () =>
+  (app.serverContext.db.prepare('select id from stub_group order by id').all() as { id: string }[]).map(
+    (r) => r.id,
+  );
+const numbered = (test: (n: number) => boolean) =>
+  stationIds().find((id) => test(Number(id.replace(/\D/g, '')) || 0)) ?? '';
+const firstStub = (stubGroupId: string) =>
+  (
+    app.serverContext.db
+      .prepare('select id from stub where stub_group_id = ? order by seq')
+      .get(stubGroupId) as {
+      id: string;
+    }
+  ).id;
+
+describe('station page routes ask for the session where the data is the user’s', () => {
+  it.each<[string, 'GET' | 'POST', string]>([
+    ['move-car count', 'GET', '/api/user/getRemindToMoveCarLeftTimes'],
+    ['move-car reminder', 'POST', '/api/send/msg/to/remind/user/to/move/car'],
+    ['reduction vehicle', 'GET', '/api/car/getCostReductionCar'],
+    ['reduction vehicle set', 'GET', '/api/car/setCostReductionCar'],
+    ['no-occupancy join', 'POST', '/api/activity/noPlaceholder/join'],
+  ])('%s refuses a bare user id', async (_n, method, path) => {
+    expect((await call(method, path, { userId: '10001' })).code).toBe('402');
+    expect((await call(method, path, { userId: '10001', verify: 'wrong' })).code).toBe('402');
+  });
+});
+
+describe('broadcasts and reservation rules', () => {
+  it('a station with a notice answers it; others and other places answer none', async () => {
+    const withNotice = numbered((n) => n % 3 === 0);
+    const without = numbered((n) => n % 3 !== 0);
+    const q = (id: string, displayLocation = '0') =>
+      call('GET', '/api/broadcast/query', { displayLocation, cityId: '110100', stubGroupId: id, userId: '' });
+    expect(((await q(withNotice)).data as unknown[]).length).toBe(1);
+    expect((await q(without)).data).toEqual([]);
+    expect((await q(withNotice, '1')).data).toEqual([]);
+  });
+
+  it('member-only rules at some stations, none elsewhere; signed out may ask', async () => {
+    const ruled = numbered((n) => n % 10 === 7);
+    const free = numbered((n) => n % 10 !== 7);
+    const rule = (id: string) =>
+      call('GET', '/api/appointment/stubReserveRule/match', { userId: '', verify: '', stubGroupId: id });
+    expect((await rule(ruled)).data).toMatchObject({ memberFlagLimit: '1' });
+    expect((await rule(free)).data).toBeNull();
+  });
+});
+
+describe('move-car reminders', () => {
+  it('counts down a day’s reminders and refuses past them, a new day starting again', async () => {
+    const station = stationIds()[0] ?? '';
+    const stubId = firstStub(station);
+    const send = () =>
+      call('POST', '/api/send/msg/to/remind/user/to/move/car', {
+        ...me,
+        placeholdInfoState: '1',
+        stubId,
+        stubGroupId: station,
+      });
+    const left = async () =>
+      (
+        (await call('GET', '/api/user/getRemindToMoveCarLeftTimes', { ...me, stubGroupId: station }))
+          .data as {
+          remindToMoveCarLeftTimes: number;
+        }
+      ).remindToMoveCarLeftTimes;
+    expect(await left()).toBe(MOVE_CAR_REMINDERS_PER_DAY);
+    for (let i = 0; i < MOVE_CAR_REMINDERS_PER_DAY; i++) expect((await send()).code).toBe('200');
+    expect(await left()).toBe(0);
+    expect((await send()).code).toBe('1003');
+    now += 24 * 3600_000;
+    expect(await left()).toBe(MOVE_CAR_REMINDERS_PER_DAY);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a terminal of another station', { placeholdInfoState: '1', stubGroupId: 'nope' }, '1001'],
+    ['a space without a parked car', { placeholdInfoState: '' }, '1002'],
+  ])('refuses %s', async (_n, extra, code) => {
+    const station = stationIds()[0] ?? '';
+    const reply = await call('POST', '/api/send/msg/to/remind/user/to/move/car', {
+      ...me,
+      stubId: firstStub(station),
+      stubGroupId: station,
+      ...extra,
+    });
+    expect(reply.code).toBe(code);
+  });
+});
+
+describe('reduction vehicle and no-occupancy activity', () => {
+  it('keeps the chosen vehicle per user', async () => {
+    expect((await call('GET', '/api/car/getCostReductionCar', me)).data).toBeNull();
+    await call('GET', '/api/car/setCostReductionCar', { ...me, userCarId: 'car-1' });
+    expect((await call('GET', '/api/car/getCostReductionCar', me)).data).toMatchObject({
+      userCarId: 'car-1',
+    });
+  });
+
+  it('joins once', async () => {
+    const p = { ...me, stubGroupId: stationIds()[0] ?? '', activityId: 'a1' };
+    expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('200');
+    expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('1004');
+  });
+});

@@ -1,0 +1,45 @@
+import { businessErrorOf } from '../../common/net/errors';
+import { UserSession } from '../../common/session/userSession';
+import { isNullOrEmpty } from '../../common/utils/appUtil';
+import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { type ServiceKey, serviceKey } from '../../framework';
+import type { ReservationSheet, ReservationSheetRequest } from '../../models/seams/reservationSeams';
+import { StationService } from '../../services/station/stationApi';
+
+/**
+ * The least reservation: the first offered terminal is reserved at once. The reservation sheet with its
+ * rules and vehicle choice replaces it in the run's services.
+ */
+export function plainReservationSheet(): ReservationSheet {
+  let inFlight = false;
+  return {
+    async show(r: ReservationSheetRequest): Promise<void> {
+      const stubId = r.stubIds[0];
+      if (inFlight || stubId === undefined) return;
+      inFlight = true;
+      const session = UserSession.instance;
+      try {
+        const result = await StationService.applyAppointment({
+          userId: session.userId ?? '',
+          verify: session.verify ?? '',
+          stubId,
+          appointStubType: r.stubGroupType ?? 0,
+          carId: '',
+          plateNumber: '',
+        });
+        if (result) r.onSuccess(result);
+      } catch (e) {
+        const message = businessErrorOf(e)?.message;
+        if (!isNullOrEmpty(message)) showAttentionToast(message);
+      } finally {
+        inFlight = false;
+      }
+    },
+  };
+}
+
+/** The run's reservation sheet, for effects as `ctx.service(ReservationSheetKey)`. */
+export const ReservationSheetKey: ServiceKey<ReservationSheet> = serviceKey<ReservationSheet>(
+  'reservationSheet',
+  plainReservationSheet,
+);

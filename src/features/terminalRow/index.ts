@@ -1,0 +1,9 @@
+export { TerminalInfoCard, type TerminalInfoCardProps } from './terminalInfoCard';
+export {
+  TerminalDivider,
+  type TerminalLockControl,
+  TerminalRow,
+  type TerminalRowCallbacks,
+  type TerminalRowData,
+} from './terminalRow';
+export { lockPanelKey, type SortableTerminal, sortForLockPanel, sortForTerminalPanel } from './terminalSort';

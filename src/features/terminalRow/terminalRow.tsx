@@ -1,0 +1,175 @@
+import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { du } from '../../common/widget/theme/units';
+import { PlainButton } from '../../common/widget/views/plainButton';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import styles from './terminalRow.module.css';
+
+/** What a lock control of the row shows: the lock already lowered, the lowering button, or nothing. */
+export type TerminalLockControl = 'lowered' | 'drop' | 'none';
+
+/** One terminal as its row draws it; the host derives it from its terminal entry. */
+export interface TerminalRowData {
+  /** The row's key: the terminal code, or the terminal id where there is none. */
+  readonly key: string;
+  readonly name: string;
+  /** Shown and copied; no code line when empty. */
+  readonly code: string;
+  /** Status rank 0 to 9; 0 draws no ring. */
+  readonly rank: number;
+  readonly statusTxt?: string;
+  /** CSS colours of the ring and the text, as the status table gives them. */
+  readonly statusColor?: string;
+  readonly statusTxtColor?: string;
+  /** Share of the charge, 0 to 1, drawn behind a percentage of a charging terminal. */
+  readonly socFraction?: number;
+  readonly typeLine: readonly string[];
+  /** Present for a space with a plate-reading camera (smart lock). */
+  readonly cameraStatus?: number;
+  readonly lock: TerminalLockControl;
+  readonly moveCar: boolean;
+  /** The emergency stop is pressed. */
+  readonly emergencyStop: boolean;
+}
+
+/** What a row's controls ask of the host, each with the row's key. */
+export interface TerminalRowCallbacks {
+  onCopyCode?(code: string): void;
+  onDropLock?(key: string): void;
+  onMoveCar?(key: string): void;
+  onResetGuide?(): void;
+  onSmartLock?(key: string): void;
+}
+
+/** A percentage text of a charging terminal carries the progress ring behind it. */
+function showsProgress(row: TerminalRowData): boolean {
+  return (row.rank === 1 || row.rank === 8) && (row.statusTxt ?? '').endsWith('%');
+}
+
+function StatusBadge({ row }: { row: TerminalRowData }) {
+  if (row.rank <= 0) return <span className={styles.badge} data-testid="terminal-badge-empty" />;
+  const fraction = Math.min(1, Math.max(0, row.socFraction ?? 0));
+  return (
+    <span
+      className={`${styles.badge} ${styles.ring}`}
+      style={{ borderColor: row.statusColor ?? AppColors.transparent.css }}
+      data-testid="terminal-badge"
+    >
+      {showsProgress(row) && (
+        <span
+          className={styles.progress}
+          style={{
+            background: `conic-gradient(${AppColors.green4BD11433.css} ${fraction * 360}deg, transparent 0deg)`,
+          }}
+          data-testid="terminal-progress"
+        />
+      )}
+      <span className={styles.statusText} style={{ color: row.statusTxtColor }}>
+        {row.statusTxt ?? ''}
+      </span>
+    </span>
+  );
+}
+
+function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
+  return (
+    <span className={styles.actions}>
+      {row.cameraStatus !== undefined && (
+        <PlainButton
+          className={styles.smartLock}
+          onClick={() => on.onSmartLock?.(row.key)}
+          testId="terminal-smart-lock"
+        >
+          <span style={{ color: AppColors.gray99.css }}>智能地锁</span>
+          <SvgIcon name="coupon_btn_forward" size={16} color={AppColors.gray99} />
+        </PlainButton>
+      )}
+      {row.lock === 'lowered' && (
+        <span className={styles.lowered} style={{ color: AppColors.gray99.css }}>
+          地锁已降
+        </span>
+      )}
+      {row.lock === 'drop' && (
+        <PlainButton
+          className={styles.dropLock}
+          style={{ background: AppColors.green00B279.css, color: AppColors.white.css }}
+          onClick={() => on.onDropLock?.(row.key)}
+          testId="terminal-drop-lock"
+        >
+          降地锁
+        </PlainButton>
+      )}
+      {row.moveCar && (
+        <PlainButton
+          className={styles.moveCar}
+          style={{ borderColor: AppColors.green00B279.css, color: AppColors.black1A.css }}
+          onClick={() => on.onMoveCar?.(row.key)}
+          testId="terminal-move-car"
+        >
+          提醒挪车
+        </PlainButton>
+      )}
+    </span>
+  );
+}
+
+/** One terminal: status ring, name and code, lock controls, type line and the emergency-stop note. */
+export function TerminalRow({ row, ...on }: { row: TerminalRowData } & TerminalRowCallbacks) {
+  const grey = AppColors.grey868A98.css;
+  return (
+    <div className={styles.row} data-testid="terminal-row" data-terminal={row.key}>
+      <div className={styles.main}>
+        <StatusBadge row={row} />
+        <div className={styles.body}>
+          <div className={styles.nameLine}>
+            <div className={styles.nameBlock}>
+              <span className={styles.name} style={{ color: AppColors.black1A.css }}>
+                {row.name}
+              </span>
+              {row.code !== '' && (
+                <PlainButton
+                  className={styles.code}
+                  aria-label={`复制编号 ${row.code}`}
+                  onClick={() => on.onCopyCode?.(row.code)}
+                  testId="terminal-code"
+                >
+                  <span style={{ color: grey }}>{row.code}</span>
+                  <SvgIcon name="station_btn_copy" size={24} />
+                </PlainButton>
+              )}
+            </div>
+            <LockControls row={row} on={on} />
+          </div>
+          {row.typeLine.length > 0 && (
+            <div className={styles.typeLine} style={{ color: grey }} data-testid="terminal-type-line">
+              {row.typeLine.join(' | ')}
+            </div>
+          )}
+        </div>
+      </div>
+      {row.emergencyStop && (
+        <div className={styles.warning} data-testid="terminal-emergency">
+          <img
+            className={styles.warningIcon}
+            src={assetUrl(pngImagePath('station_detail_stub_reset'))}
+            alt=""
+          />
+          <span style={{ color: AppColors.colorFF666B.css }}>急停按钮已被按下，手动复位后可启动充电。</span>
+          <PlainButton
+            className={styles.resetLink}
+            style={{ color: AppColors.color45A8FF.css }}
+            onClick={on.onResetGuide}
+            testId="terminal-reset-guide"
+          >
+            如何复位?
+          </PlainButton>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A divider of the terminal lists: one design unit of light grey. */
+export function TerminalDivider() {
+  return <div style={{ height: du(1), background: AppColors.colorE9E9E9.css }} />;
+}

@@ -1,0 +1,40 @@
+/**
+ * Records of the reservation and parking-lock flows that pages outside those flows hold or hand on.
+ */
+
+/** The user's ongoing reservation as the order notices carry it. */
+export interface ReservationModel {
+  readonly id?: string;
+  readonly stubId?: string;
+  readonly stubGroupId?: string;
+  readonly appointStubType?: number;
+}
+
+/** A no-occupancy activity of a station. */
+export interface NoPlaceholderActivityModel {
+  readonly activityId?: string;
+  readonly showName?: string;
+  readonly joined?: boolean;
+}
+
+/** The reservation the server made. */
+export interface AppointmentResult {
+  readonly id?: string;
+  readonly stubId?: string;
+  readonly stubGroupId?: string;
+}
+
+/** A reservation asked for at one station, with what the page hears of it. */
+export interface ReservationSheetRequest {
+  readonly stubGroupId: string;
+  readonly stubGroupType?: number;
+  /** The station's terminal that the sheet may offer (reservable, with a free lock). */
+  readonly stubIds: readonly string[];
+  readonly onSuccess: (result: AppointmentResult) => void;
+  readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void;
+}
+
+/** The reservation sheet: its checks, the user's choice and the reservation request. */
+export interface ReservationSheet {
+  show(request: ReservationSheetRequest): Promise<void>;
+}

@@ -1,0 +1,163 @@
+import { type ActionsOf, defineActions, payload } from '../../../framework';
+import {
+  StationDetailAction as Inbox,
+  StationDetailActionCreator as InboxCreator,
+  type StationDetailInbox,
+} from '../../../messages/stationDetail';
+import {
+  StubDetailAction as PageInbox,
+  StubDetailActionCreator as PageInboxCreator,
+  type StubDetailInbox,
+} from '../../../messages/stubDetail';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { MapPOI } from '../../../models/map/mapPlace';
+import type { ChargingInfo, PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import type { NoPlaceholderActivityModel, ReservationModel } from '../../../models/seams/reservationSeams';
+import type { LocalPoiCategory, StationActivityInfo } from '../../../models/station/stationActivityInfo';
+import type { CommentTagCount, StationCommentList } from '../../../models/station/stationComment';
+import type { StationDetailModel } from '../../../models/station/stationDetailModel';
+import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { NearbyServiceCategory, SmartLockDisplayInfo } from '../../../models/station/stationSheet';
+import type { StubModel } from '../../../models/station/stubModel';
+import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
+import type {
+  BroadcastInfo,
+  CostReductionCar,
+  ParkingCarInfo,
+  StationDetailLoad,
+  StationInfoRow,
+  StationStubItem,
+  TerminalPanelKind,
+  TerminalPanelLoad,
+} from './state';
+
+/** The loaded detail and the station's distances worked out when it arrived. */
+export interface InitDetailPayload {
+  readonly detail: StationDetailModel;
+  /** Metres from the user's last position (or the city centre). */
+  readonly distanceFromUser?: number;
+  /** Metres from the map's centre (or the city centre). */
+  readonly distanceFromMapCentre?: number;
+}
+
+const declared = defineActions('StationDetailAction', {
+  action: payload(),
+
+  // State changes.
+  updateIsFirstIn: payload<boolean>(),
+  changeCurrentType: payload<boolean | undefined>(),
+  initDetailAction: payload<InitDetailPayload | undefined>(),
+  changeStateUiAction: payload<StationDetailLoad | undefined>(),
+  changeCollect: payload<number>(),
+  inItComments: payload<StationCommentList | undefined>(),
+  updateLast7DayValue: payload<{ readonly acCount?: string; readonly dcCount?: string } | undefined>(),
+  initChargingIndexList: payload<readonly NearbyServiceCategory[] | undefined>(),
+  changeStationStatus: payload<StationItemModel>(),
+  updateBroadcastModel: payload<BroadcastInfo | undefined>(),
+  changeStubTab: payload<number | undefined>(),
+  updateVpsIntelligentlyLockInfo: payload<SmartLockDisplayInfo | undefined>(),
+  changeSelectedNearByIndex: payload<number>(),
+  changeMapPois: payload<readonly MapPOI[]>(),
+  changeSelectedTab: payload<number>(),
+  changeStubDetailList: payload<readonly StationInfoRow[]>(),
+  refreshReducerStubList: payload<readonly StubModel[] | undefined>(),
+  changeActivityList: payload<readonly StationActivityInfo[]>(),
+  updateIsFreePayTypeSign: payload<boolean | undefined>(),
+  updateSignFreePayType: payload<number>(),
+  updateSignFreePayTypeStubId: payload<string>(),
+  updatePayTypeSetFrom: payload<PayTypeSetFrom>(),
+  changeIsRefresh: payload<boolean | undefined>(),
+  updateBannerAdvertisements: payload<readonly AdvertisementModel[]>(),
+  updateNotificationOrderExpanded: payload(),
+  updateStationIsMemberLimit: payload<boolean>(),
+  updateIsCurrentTimeSupportReserve: payload<boolean>(),
+  clickPhotoScrollView: payload<boolean>(),
+  selectPhotoIndex: payload<number>(),
+  updateParkingCarNumber: payload<ParkingCarInfo | undefined>(),
+  clickCostReductionCar: payload<CostReductionCar | undefined>(),
+  updateCommentTags: payload<readonly CommentTagCount[] | undefined>(),
+  reducerPoiTypeList: payload<readonly LocalPoiCategory[] | undefined>(),
+  updateCurrentNotificationSwiperIndex: payload<number>(),
+  updateIsShowParkTip: payload<boolean>(),
+  updateParkTip: payload<string>(),
+  updateAppBarTitle: payload<string>(),
+  updateIsFirstInstalled: payload<boolean | undefined>(),
+
+  // Favourite, status, nearby services, activities.
+  /** The station is a favourite now (absent = not). */
+  onCollectAction: payload<boolean | undefined>(),
+  /** The station id whose free counts to refresh. */
+  requestStationStatus: payload<string>(),
+  /** POI type codes, "|"-joined. */
+  searchNearBy: payload<string | undefined>(),
+  activityItemClick: payload<StationActivityInfo | undefined>(),
+  joinNoPlaceholderActivity: payload<NoPlaceholderActivityModel | undefined>(),
+  /** The vehicle id for the parking-fee reduction. */
+  setCostReducetionCar: payload<string | undefined>(),
+
+  // Navigation.
+  toIntentRepairView: payload(),
+  onIntentToCommentPage: payload(),
+  startChargeClick: payload(),
+  toStubList: payload(),
+  toIntentGallery: payload(),
+  openPayType: payload(),
+  scrollToActivity: payload(),
+  /** Index of the chosen local category (absent = 0). */
+  toIntentDetailChargingIndex: payload<number | undefined>(),
+  /** The price row's "详情": the station's price list. */
+  openPriceList: payload(),
+
+  // Reservation, locks, terminals.
+  refreshStubList: payload(),
+  setParkingLockNew: payload<StubStatusInfo | undefined>(),
+  applyAppointment: payload(),
+  subscribeParkNotify: payload(),
+  sendMoveCarMessages: payload<StubStatusInfo | undefined>(),
+
+  // Ongoing-order cards.
+  stopCharging: payload<ChargingInfo | undefined>(),
+  cancelReserve: payload<ReservationModel | undefined>(),
+  reserveTimeOut: payload<ReservationModel | undefined>(),
+  dropLock: payload<ReservationModel | undefined>(),
+  chargingItemClick: payload<ChargingInfo | undefined>(),
+  reserveItemClick: payload<ReservationModel | undefined>(),
+
+  // Terminal panels and their explanations.
+  showStubListModal: payload(),
+  showDropLockStubListModal: payload(),
+  showResetWarningGuide: payload(),
+  /** The smart-lock note of a terminal entry. */
+  showSmartLockNote: payload<StationStubItem>(),
+  /** A terminal code goes to the clipboard. */
+  copyTerminalCode: payload<string>(),
+  /** A panel opens with the page's terminals, or closes (absent). */
+  openTerminalPanel: payload<TerminalPanelKind | undefined>(),
+  /** The panel's tab: 0 all terminals, n the n-th group. */
+  selectTerminalPanelTab: payload<number>(),
+  /** The panel's refresh control. */
+  refreshTerminalPanel: payload(),
+  terminalPanelRefreshing: payload<boolean>(),
+  /** A fetched terminal list reaches the open panel. */
+  terminalPanelLoaded: payload<TerminalPanelLoad>(),
+
+  // The section tabs.
+  /** A section tab was tapped: the page scrolls to it. */
+  tapSectionTab: payload<number>(),
+  /** The page scrolled to this position (px). */
+  pageScrolled: payload<number>(),
+  /** The view measured its sections: their top positions within the scroll content (px). */
+  sectionsMeasured: payload<readonly number[]>(),
+
+  /** The station guide was dismissed. */
+  dismissGuide: payload(),
+});
+
+/** Every action of the station detail page: the page's own, and what other units send it. */
+export const StationDetailAction = Object.freeze({ ...Inbox, ...declared.types });
+export const StationDetailActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type StationDetailActions = StationDetailInbox | ActionsOf<typeof declared.create>;
+
+export const StubDetailAction = PageInbox;
+export const StubDetailActionCreator = PageInboxCreator;
+export type StubDetailActions = StubDetailInbox | StationDetailActions;

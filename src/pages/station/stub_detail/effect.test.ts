@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { advertRoutes } from '../../../../devserver/routes/advert';
+import { logRoutes } from '../../../../devserver/routes/log';
+import { paymentRoutes } from '../../../../devserver/routes/payment';
+import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { stationRoutes } from '../../../../devserver/routes/station';
+import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
+import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
+import { DATABASE_VERSION } from '../../../common/db/schema';
+import { StationParkDao } from '../../../common/db/stationParkDao';
+import { globalLinkEnhancer } from '../../../common/global/globalLink';
+import { GlobalStore } from '../../../common/global/globalStore';
+import { isPoiOpenNow } from '../../../common/utils/openNow';
+import { createAction, Lifecycle, type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { stationItem } from '../../../models/station/stationItemModel';
+import { isMemberOnlyRule, ruleAllowsNow } from '../../../services/station/stationPageApi';
+import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
+import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { stubDetailPage } from '.';
+import { StationDetailActionCreator as A } from './action';
+import { nextVisit } from './effects/visits';
+import { StationDetailLoad, type StubDetailState } from './state';
+
+let server: ServerKit;
+let navigator: RecordingNavigator;
+const pages: PageController<StubDetailState>[] = [];
+
+beforeEach(async () => {
+  server = await startServerKit({
+    routes: [
+      stationRoutes,
+      stationDetailRoutes,
+      stationPageRoutes,
+      reservationRoutes,
+      advertRoutes,
+      paymentRoutes,
+      logRoutes,
+    ],
+  });
+  await server.platform.keyValue.load();
+  GlobalStore.resetForTest();
+  StationParkDao.resetForTest();
+  // The login page signs the demo user in before it closes.
+  navigator = recordingNavigator({
+    answer: (name) => (name === 'login' ? signInDemoUser(server) : undefined),
+  });
+});
+afterEach(async () => {
+  for (const p of pages.splice(0)) if (!p.isDisposed) p.dispose();
+  await server.close();
+});
+
+type StationRow = { id: string; csp_id: string };
+const db = () => server.app.serverContext.db;
+
+/** A self-operated station taking reservations with a free terminal whose lock is up. */
+function reservableStation(): string {
+  const row = db()
+    .prepare(
+      `select g.id from stub_group g join stub s on s.stub_group_id = g.id
+       where g.csp_id = '0' and s.status = '00' and s.reserved_by is null
+         and json_extract(s.json, '$.reservable') = '1' and json_extract(s.json, '$.parkingLockType') = 1
+         and json_extract(g.json, '$.stubGroupType') = 0
+       limit 1`,
+    )
+    .get() as { id: string } | undefined;
+  if (!row) throw new Error('no reservable demo station');
+  return row.id;
+}
+
+function open(stationId: string, extra: Record<string, unknown> = {}) {
+  const station = db().prepare('select id, csp_id from stub_group where id = ?').get(stationId) as StationRow;
+  const linked = { ...stubDetailPage, enhancers: [globalLinkEnhancer<StubDetailState>('stub_detail')] };
+  const page = startPage(
+    linked,
+    { stationInfo: stationItem({ id: station.id, cspId: station.csp_id }), ...extra },
+    { navigator, services: new ServiceRegistry() },
+  );
+  pages.push(page);
+  return page;
+}
+
+const loaded = (page: PageController<StubDetailState>) =>
+  until(() => page.state.detailData.loadState !== StationDetailLoad.Loading, 5000);
+
+describe('loading the station', () => {
+  it('shows the station with its terminals by mode and the current price period', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    const d = page.state.detailData;
+    expect(d.loadState).toBe(StationDetailLoad.Success);
+    expect(d.chargingModeGroups.length).toBeGreaterThan(0);
+    expect(d.currentSlotText).toMatch(/^\d\d:\d\d-\d\d:\d\d$/);
+    expect(d.infoRows.map((r) => r.kind)).toContain('charging_price');
+  });
+
+  it.each([
+    ['banners', '/webApi/advertisement/list/qry'],
+    ['broadcast', '/api/broadcast/query'],
+    ['activities', '/webApi/stubGroup/getAllActivity'],
+    ['comment tags', '/webApi/stubGroup/getCommentTagsCount'],
+    ['comments', '/webApi/stubGroup/commentListNew'],
+    ['smart-lock document', '/vpsIntelligentlyLockInfoJson.json'],
+  ])('a failing %s request still shows the page', async (_n, path) => {
+    server.fault({ path, httpStatus: 500 });
+    const page = open(reservableStation());
+    await loaded(page);
+    expect(page.state.detailData.loadState).toBe(StationDetailLoad.Success);
+    expect(page.state.detailData.stubItems.length).toBeGreaterThan(0);
+  });
+
+  it('a failing detail request shows the error state and keeps what was shown', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    const before = page.state.detailData.stubItems.length;
+    server.fault({ path: '/webApi/stubGroup/stubGroupDetailNew', httpStatus: 500 });
+    page.dispatch(A.refreshRequestApiStubDetail());
+    await until(() => page.state.detailData.loadState === StationDetailLoad.Error, 5000);
+    expect(page.state.detailData.stubItems.length).toBe(before);
+  });
+});
+
+describe('favourite, reservation and the terminal refresh', () => {
+  it('a favourite tap signed out opens login from the station detail and, signed in there, marks the station', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.onCollectAction(false));
+    expect(navigator.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'station_detail' } });
+    await until(() => page.state.detailData.isFavorite === 1);
+    expect(server.platform.toast.texts()).toContain('已成功收藏');
+  });
+
+  it('a reservation opens the reservation page with the reservation and both trace ids', async () => {
+    signInDemoUser(server);
+    const page = open(reservableStation(), { recommendTraceId: 'r1', chargeTraceId: 'c1' });
+    await loaded(page);
+    page.dispatch(A.applyAppointment());
+    await until(() => navigator.pushed.some((p) => p.name === 'reserve_info'), 5000);
+    const args = navigator.pushed.find((p) => p.name === 'reserve_info')?.args as Record<string, unknown>;
+    expect(args).toMatchObject({ recommendTraceId: 'r1', chargeTraceId: 'c1' });
+    expect(args.reserveId).toBeTruthy();
+  });
+
+  it('signed out, reserving and lowering a lock open login and nothing else', async () => {
+    navigator = recordingNavigator();
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.applyAppointment());
+    page.dispatch(A.setParkingLockNew(page.state.detailData.stubItems[0]?.statusInfo));
+    expect(navigator.pushed.map((p) => p.args)).toEqual([
+      { fromSource: 'station_detail' },
+      { fromSource: 'station_detail' },
+    ]);
+  });
+
+  it('a return to the page reads the terminals again at once', async () => {
+    const stationId = reservableStation();
+    const page = open(stationId);
+    await loaded(page);
+    const stub = page.state.detailData.stubItems[0]?.statusInfo.stubId ?? '';
+    db().prepare("update stub set status = '0201' where id = ?").run(stub);
+    page.dispatch(createAction(Lifecycle.appLifecycleChange, 'paused'));
+    page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
+    await until(() => page.state.detailData.stubItems[0]?.status === '0201', 5000);
+  });
+});
+
+describe('section tabs follow the scroll', () => {
+  it.each<[number, number]>([
+    [0, 0],
+    [100, 0],
+    [101, 1],
+    [300, 2],
+    [301, 3],
+  ])('at %i px the tab is %i', async (position, tab) => {
+    const page = open(reservableStation());
+    page.dispatch(A.sectionsMeasured([100, 200, 300]));
+    page.dispatch(A.pageScrolled(position));
+    expect(page.state.selectedTab).toBe(tab);
+  });
+});
+
+/** Waits until the local table holds this count for the demo user at the station. */
+async function stored(stationId: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const rows = await StationParkDao.instance.findRecords(stationId, '10001');
+    if (rows?.[0]?.count === count) return;
+    await new Promise((r) => setTimeout(r, 30));
+  }
+  throw new Error(`the visit count never reached ${count}`);
+}
+
+describe('visit counter', () => {
+  const at = (text: string) => new Date(text.replace(' ', 'T'));
+  it.each<[string, { count?: number; lastTime?: string } | undefined, string, number, boolean]>([
+    ['a first visit', undefined, '2026-03-02 10:00:00', 1, false],
+    ['a second visit', { count: 1, lastTime: '2026-03-02 10:00:00' }, '2026-03-02 10:30:00', 2, false],
+    [
+      'a third visit subscribes',
+      { count: 2, lastTime: '2026-03-02 10:30:00' },
+      '2026-03-02 11:00:00',
+      3,
+      true,
+    ],
+    [
+      '24 h 59 min later counts on',
+      { count: 2, lastTime: '2026-03-02 10:00:00' },
+      '2026-03-03 10:59:00',
+      3,
+      true,
+    ],
+    [
+      '25 h later starts again',
+      { count: 5, lastTime: '2026-03-02 10:00:00' },
+      '2026-03-03 11:00:00',
+      1,
+      false,
+    ],
+    [
+      'an unreadable time counts as a first visit',
+      { count: 5, lastTime: '昨天' },
+      '2026-03-02 10:00:00',
+      1,
+      false,
+    ],
+  ])('%s', (_n, last, now, count, subscribe) => {
+    expect(nextVisit(last, at(now))).toEqual({ count, subscribe });
+  });
+
+  it('keeps the count per user and station in the local table', async () => {
+    const file = await databaseFile('', DATABASE_VERSION);
+    installTestDb(() => file);
+    StationParkDao.resetForTest();
+    signInDemoUser(server);
+    const id = reservableStation();
+    for (let i = 0; i < 2; i++) {
+      const page = open(id);
+      await loaded(page);
+      await stored(id, i + 1);
+    }
+    expect(await StationParkDao.instance.findRecords(id, '10002')).toBeNull();
+  });
+});
+
+describe('rules read from the server', () => {
+  const monday10 = new Date(2026, 2, 2, 10, 0);
+  it.each<[string, Parameters<typeof ruleAllowsNow>[0], boolean]>([
+    ['no rule', null, true],
+    ['an empty window', { weekDays: '1,2', timePeriod: '[]' }, true],
+    ['today inside the window', { weekDays: '1', timePeriod: '[["0800","2000"]]' }, true],
+    ['today outside the window', { weekDays: '1', timePeriod: '[["1100","2000"]]' }, false],
+    ['another week day', { weekDays: '2,3', timePeriod: '[["0800","2000"]]' }, false],
+  ])('reservation window: %s', (_n, rule, allowed) => {
+    expect(ruleAllowsNow(rule, monday10)).toBe(allowed);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['1', true],
+    ['0,1', true],
+    ['2', false],
+    [undefined, false],
+  ])('member flag limit %s is member-only: %s', (flag, memberOnly) => {
+    expect(isMemberOnlyRule(flag === undefined ? {} : { memberFlagLimit: flag })).toBe(memberOnly);
+  });
+
+  it.each<[string | undefined, string, boolean]>([
+    ['08:00-22:00', '21:59', true],
+    ['08:00-22:00', '22:00', false],
+    ['08:00-22:00', '08:00', false],
+    ['22:00-06:00', '23:00', true],
+    ['22:00-06:00', '01:00', false],
+    ['24小时营业', '03:00', true],
+    [undefined, '03:00', true],
+    ['全天', '03:00', true],
+  ])('opening text %s at %s is open: %s', (text, time, open) => {
+    const [h, m] = time.split(':').map(Number);
+    expect(isPoiOpenNow(text, new Date(2026, 2, 2, h ?? 0, m ?? 0))).toBe(open);
+  });
+});

@@ -1,0 +1,352 @@
+import { MapSessionKey } from '../../../common/mapView';
+import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
+import { lastUserLocation } from '../../../common/utils/appUtil';
+import { showToast } from '../../../common/widget/views/toast/toasts';
+import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
+import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import { installedPlatform } from '../../../platform/current';
+import { BuriedLogEvent } from '../../../services/analytics';
+import { StationService } from '../../../services/station/stationApi';
+import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
+import {
+  StationDetailAction as A,
+  StationDetailActionCreator as C,
+  StubDetailAction,
+  type StubDetailActions,
+} from './action';
+import * as act from './effects/actions';
+import {
+  type Ctx,
+  checkParkNotice,
+  loadStationDetail,
+  pollsParkNotice,
+  sectionGapPx,
+  session,
+  stationDistances,
+} from './effects/load';
+import { checkReserveRule } from './effects/reserveRule';
+import { countStationVisit } from './effects/visits';
+import type { StubDetailMemory } from './memory';
+import { showResetGuide, showSmartLockNote } from './panels/notes';
+import { StationDetailLoad, type StubDetailState, stationIdOf } from './state';
+import { groupTerminals, sortTerminalsForPanel } from './terminals';
+
+const PAGE_SOURCES: Readonly<Record<string, string>> = {
+  nearby_station: '附近电站',
+  nearby_station_list: '附近电站列表',
+  ai_recommend: '智能推荐',
+  main_list: '场站列表',
+  poi_search_list: '搜索列表',
+  main_simple: '场站半屏',
+  advertisement: '广告',
+  order_info: '充电订单详情',
+  placeholder_order_info: '占位订单详情',
+  my_company: '我的企业',
+  message_center: '消息中心',
+  jpush: '消息推送',
+  qr_lock_control: '扫一扫',
+  splash_advertisement: '闪屏广告',
+  collect: '收藏电站',
+};
+
+function sendExposure(s: StubDetailState): void {
+  try {
+    const station = s.stationInfo?.station;
+    const lat = station?.gisGcj02Lat;
+    const lng = station?.gisGcj02Lng;
+    void BuriedLogEvent.send('getStubGroup', '场站详情曝光', '2', 'stubGroupDetail', {
+      traceId: s.chargeTraceId ?? '',
+      stubGroupId: station?.id ?? '',
+      location: lat === undefined || lng === undefined ? '' : `${lat.toFixed(3)},${lng.toFixed(3)}`,
+      source: PAGE_SOURCES[s.pageFrom ?? ''] ?? '',
+    });
+  } catch {
+    // The exposure is only counted; its failure changes nothing.
+  }
+}
+
+/** A station handed over as "stubGroupInfo" gets its distance from the user (or the city centre). */
+function measureHandedStation(ctx: Ctx): void {
+  const item = ctx.state.stationInfo;
+  if (!item?.station || item.distance !== undefined || ctx.args?.stubGroupInfo === undefined) return;
+  const { distanceFromUser } = stationDistances(ctx, item.station);
+  ctx.dispatch(C.changeStationStatus({ ...item, distance: distanceFromUser }));
+}
+
+function startTickers(ctx: Ctx, resumed: boolean): void {
+  const m = ctx.memory;
+  m.stubTicker.setCallback((tick) => {
+    // The load right before reads the terminals; a return to the page reads them at once.
+    if (tick > 0 || resumed) void act.refreshStubList(ctx);
+  });
+  m.stubTicker.startPeriodic();
+  if (!pollsParkNotice(ctx.state)) return;
+  m.noticeTicker.setCallback((tick) => {
+    if (tick % 30 === 0) void checkParkNotice(ctx);
+  });
+  m.noticeTicker.startPeriodic();
+}
+
+function stopTickers(ctx: Ctx): void {
+  ctx.memory.stubTicker.cancel();
+  ctx.memory.noticeTicker.cancel();
+}
+
+function start(ctx: Ctx): void {
+  const kv = installedPlatform()?.keyValue;
+  const guideRead = kv ? readStored(kv, PreferenceKeys.stationGuideRead) === true : false;
+  ctx.dispatch(C.updateIsFirstInstalled(guideRead));
+  measureHandedStation(ctx);
+  ctx.dispatch(C.changeStateUiAction(StationDetailLoad.Loading));
+  void loadStationDetail(ctx);
+  void checkReserveRule(ctx);
+  startTickers(ctx, false);
+  ctx.memory.subscribeTimer = ctx.setTimeout(() => ctx.dispatch(C.subscribeParkNotify()), 30_001);
+  void countStationVisit(ctx);
+  sendExposure(ctx.state);
+}
+
+function lifecycleChanged(ctx: Ctx, state: AppLifecycleState): void {
+  ctx.dispatch(C.clickPhotoScrollView(false));
+  if (state === 'resumed') {
+    if (ctx.state.isFreePayTypeSign) awaitAuthorisation(ctx);
+    startTickers(ctx, true);
+  } else if (state === 'paused' || state === 'hidden') {
+    stopTickers(ctx);
+  }
+}
+
+function awaitAuthorisation(ctx: Ctx): void {
+  const s = ctx.state;
+  ctx.dispatch(C.updateIsFreePayTypeSign(false));
+  const stubId = s.signFreePayTypeStubId;
+  const lockFlow = s.payTypeSetFrom === PayTypeSetFrom.PARKING_LOCK && stubId !== undefined && stubId !== '';
+  waitForAuthorisation(ctx.memory.authTicker, {
+    payType: s.signFreePayType,
+    stubId,
+    isLive: () => !ctx.isDisposed,
+    onSigned: (early) => {
+      ctx.setTimeout(() => {
+        if (lockFlow) void act.lowerLock(ctx, stubId, stationIdOf(ctx.state));
+        if (early) void loadStationDetail(ctx);
+      }, 500);
+    },
+  });
+}
+
+// Section tabs: the tab follows the scroll; a tapped tab scrolls to its section.
+
+function tabAt(offsets: readonly number[], p: number): number {
+  const [o1 = 0, o2 = 0, o3 = 0] = offsets;
+  if (p <= o1) return 0;
+  if (p <= o2) return 1;
+  if (p <= o3) return 2;
+  return 3;
+}
+
+/** The section offsets as laid out now (pictures that load late move them); the measured ones without a view. */
+function currentOffsets(ctx: Ctx): readonly number[] {
+  const m = ctx.memory;
+  if (m.sections.hasContent) m.offsets = m.sections.measure(sectionGapPx());
+  return m.offsets;
+}
+
+function scrolled(ctx: Ctx, position: number): void {
+  if (ctx.memory.programmaticScroll) return;
+  const tab = tabAt(currentOffsets(ctx), position);
+  if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
+}
+
+function scrollBySelf(ctx: Ctx, scroll: () => void): void {
+  const m = ctx.memory;
+  m.programmaticScroll = true;
+  ctx.clearTimer(m.programmaticTimer);
+  scroll();
+  // Long enough for a smooth scroll and its end event; the user's own scrolling counts again after it.
+  m.programmaticTimer = ctx.setTimeout(() => {
+    m.programmaticScroll = false;
+  }, 1200);
+}
+
+function tapSectionTab(ctx: Ctx, tab: number): void {
+  const offsets = currentOffsets(ctx);
+  // Tab 0 is the top of the page; tab n the n-th measured section.
+  const target = tab <= 0 ? 0 : (offsets[tab - 1] ?? 0) + 1;
+  if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
+  scrollBySelf(ctx, () => ctx.memory.sections.scrollTo(target));
+}
+
+// Terminal panels.
+
+async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
+  const d = ctx.state.detailData;
+  const selfOperated = d.cspId === '0';
+  const ticket = ctx.memory.loads.start('panel');
+  ctx.dispatch(C.terminalPanelRefreshing(true));
+  try {
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
+    const { items, groups } = groupTerminals(list, {
+      selfOperated,
+      showIds: selfOperated,
+      withReservation: d.stubGroupType === 0,
+      holdMinutes: d.holdSeconds / 60,
+      stationParkingPlanImg: d.parkingPlanImg,
+      totalFeeInfo: d.totalFeeInfo,
+      withModeFlags: false,
+    });
+    ctx.dispatch(C.terminalPanelLoaded({ entries: items, groups, resetTab }));
+  } catch {
+    if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
+    ctx.dispatch(C.terminalPanelLoaded({ entries: [], groups: [], resetTab }));
+  }
+}
+
+function openPanel(ctx: Ctx, kind: 'all' | 'lock'): boolean {
+  if (ctx.state.detailData.stubItems.length === 0) return true;
+  ctx.memory.panelOpen = true;
+  if (kind === 'all') {
+    ctx.memory.panelTicker.setCallback((tick) => {
+      if (tick > 0) void fetchPanel(ctx, false);
+    });
+    ctx.memory.panelTicker.startPeriodic();
+  }
+  return false;
+}
+
+function closePanel(ctx: Ctx): boolean {
+  ctx.memory.panelOpen = false;
+  ctx.memory.panelTicker.cancel();
+  ctx.memory.loads.cancel('panel');
+  return false;
+}
+
+function refreshPanel(ctx: Ctx): void {
+  const panel = ctx.state.terminalPanel;
+  if (!panel) return;
+  ctx.dispatch(C.refreshStubList());
+  void fetchPanel(ctx, true);
+}
+
+// Navigation.
+
+function gotoDaoHang(ctx: Ctx, p: { dLat?: number; dLng?: number; address?: string }): void {
+  const session = ctx.service(MapSessionKey);
+  const from = filledPosition(session.userLocation ?? lastUserLocation(), DEFAULT_CITY_CENTRE);
+  void openNavigationChooser(ctx.navigator, {
+    name: p.address ?? '',
+    start: from,
+    destination: { latitude: p.dLat ?? 0, longitude: p.dLng ?? 0 },
+  });
+}
+
+function toStubList(ctx: Ctx): void {
+  const items = ctx.state.detailData.stubItems;
+  if (items.length === 0) return;
+  const station = ctx.state.stationInfo?.station;
+  void ctx.navigator.push('stub_list_page', {
+    isAlternatingCurrent: ctx.state.detailData.currentType,
+    stationBase: {
+      id: station?.id ?? '',
+      gisGcj02Lat: station?.gisGcj02Lat,
+      gisGcj02Lng: station?.gisGcj02Lng,
+    },
+  });
+}
+
+function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
+  const s = ctx.state;
+  void ctx.navigator.push('peripheral_recommended', {
+    list_recommend: [...s.chargingIndex.categories],
+    stubGroup: s.stationInfo?.station ?? {},
+    localPois: s.poiTypeList.map((p, i) => ({ ...p, isSelected: i === index })),
+    mapPois: [...s.mapPois],
+  });
+}
+
+async function copyTerminalCode(code: string): Promise<void> {
+  try {
+    await globalThis.navigator?.clipboard?.writeText(code);
+    showToast('编号已复制');
+  } catch {
+    // A refused clipboard leaves the code on screen to read.
+  }
+}
+
+function dismissGuide(): boolean {
+  const kv = installedPlatform()?.keyValue;
+  if (kv) writeStored(kv, PreferenceKeys.stationGuideRead, true);
+  return false;
+}
+
+export const stubDetailEffect = effects<StubDetailState, StubDetailActions, StubDetailMemory>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [Lifecycle.appLifecycleChange]: (a, ctx) => lifecycleChanged(ctx, a.payload),
+  [StubDetailAction.action]: () => undefined,
+  [StubDetailAction.gotoDaoHang]: (a, ctx) => gotoDaoHang(ctx, a.payload),
+  [A.action]: () => undefined,
+  [A.refreshRequestApiStubDetail]: (_a, ctx) => loadStationDetail(ctx),
+  [A.broadcastChangeCollect]: (a, ctx) => ctx.dispatch(C.changeCollect(a.payload)),
+  [A.getMapControllerToStatinDetailPage]: (a, ctx) => {
+    ctx.memory.mapController = a.payload;
+  },
+  [A.refreshProcessingNotificationOrder]: () => false,
+  [A.onCollectAction]: (a, ctx) => act.onCollectAction(ctx, a.payload),
+  [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
+  [A.searchNearBy]: (a, ctx) => import('./effects/nearby').then((m) => m.searchNearBy(ctx, a.payload)),
+  [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
+  [A.joinNoPlaceholderActivity]: (a, ctx) => act.joinNoPlaceholderActivity(ctx, a.payload),
+  [A.setCostReducetionCar]: (a, ctx) => act.setCostReducetionCar(ctx, a.payload),
+  [A.startChargeClick]: (_a, ctx) => {
+    if (act.guardedTap(ctx)) void act.startChargeClick(ctx);
+  },
+  [A.toIntentRepairView]: (_a, ctx) => act.toIntentRepairView(ctx),
+  [A.onIntentToCommentPage]: (_a, ctx) =>
+    void ctx.navigator.push('comment_page', { id: stationIdOf(ctx.state) }),
+  [A.toIntentGallery]: (_a, ctx) =>
+    void ctx.navigator.push('gallery', { index: 0, imgs: [ctx.state.detailData.parkingPlanImg ?? ''] }),
+  [A.toStubList]: (_a, ctx) => toStubList(ctx),
+  [A.openPayType]: (_a, ctx) => {
+    if (session().signedIn) void ctx.navigator.push('pay_settings');
+    else void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
+  },
+  [A.openPriceList]: (_a, ctx) =>
+    void ctx.navigator.push('charging_price_list', { stationID: stationIdOf(ctx.state) }),
+  [A.scrollToActivity]: (_a, ctx) =>
+    scrollBySelf(ctx, () => ctx.memory.sections.scrollToActivity(sectionGapPx())),
+  [A.toIntentDetailChargingIndex]: (a, ctx) => toIntentDetailChargingIndex(ctx, a.payload ?? 0),
+  [A.refreshStubList]: (_a, ctx) => act.refreshStubList(ctx),
+  [A.setParkingLockNew]: (a, ctx) => act.setParkingLockNew(ctx, a.payload),
+  [A.applyAppointment]: (_a, ctx) => act.applyAppointment(ctx),
+  [A.subscribeParkNotify]: (_a, ctx) => act.subscribeParkNotify(ctx),
+  [A.sendMoveCarMessages]: (a, ctx) => {
+    if (act.guardedTap(ctx)) void act.sendMoveCarMessages(ctx, a.payload);
+  },
+  [A.stopCharging]: (a, ctx) => act.openChargingOrder(ctx, a.payload, 'stop_charging_union'),
+  [A.chargingItemClick]: (a, ctx) => act.openChargingOrder(ctx, a.payload),
+  [A.cancelReserve]: (a, ctx) => act.cancelReserve(ctx, a.payload),
+  [A.reserveTimeOut]: (_a, ctx) => act.reserveTimeOut(ctx),
+  [A.dropLock]: (a, ctx) => act.dropLock(ctx, a.payload),
+  [A.reserveItemClick]: (a, ctx) => act.reserveItemClick(ctx, a.payload),
+  [A.showStubListModal]: (_a, ctx) => {
+    if (!openPanel(ctx, 'all')) ctx.dispatch(C.openTerminalPanel('all'));
+  },
+  [A.showDropLockStubListModal]: (_a, ctx) => {
+    if (!openPanel(ctx, 'lock')) ctx.dispatch(C.openTerminalPanel('lock'));
+  },
+  [A.openTerminalPanel]: (a, ctx) => (a.payload === undefined ? closePanel(ctx) : false),
+  [A.refreshTerminalPanel]: (_a, ctx) => refreshPanel(ctx),
+  [A.showResetWarningGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
+  [A.showSmartLockNote]: (a, ctx) => showSmartLockNote(ctx.navigator, ctx.state.smartLockInfo, a.payload),
+  [A.copyTerminalCode]: (a) => copyTerminalCode(a.payload),
+  [A.tapSectionTab]: (a, ctx) => tapSectionTab(ctx, a.payload),
+  [A.pageScrolled]: (a, ctx) => scrolled(ctx, a.payload),
+  [A.sectionsMeasured]: (a, ctx) => {
+    ctx.memory.offsets = [...a.payload];
+  },
+  [A.dismissGuide]: () => dismissGuide(),
+});
+
+export { sortTerminalsForPanel };

@@ -1,0 +1,466 @@
+import { MapSessionKey } from '../../../../common/mapView';
+import { debugLog } from '../../../../common/net/debugLog';
+import { businessErrorOf, HttpError } from '../../../../common/net/errors';
+import { isNullOrEmpty, lastUserLocation } from '../../../../common/utils/appUtil';
+import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
+import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import {
+  showAttentionToast,
+  showErrorToast,
+  showSuccessToast,
+  showToast,
+} from '../../../../common/widget/views/toast/toasts';
+import { LockLoweringKey } from '../../../../features/lockLowering/lockLowering';
+import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
+import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
+import { MainMapActionCreator } from '../../../../messages/mainMap';
+import { MainActionCreator } from '../../../../messages/mainPage';
+import { OrderListActionCreator } from '../../../../messages/orderList';
+import { StationSimpleDetailActionCreator } from '../../../../messages/stationSimpleDetail';
+import { CameraViewEnterType } from '../../../../messages/values';
+import { NotificationType } from '../../../../models/orderNotification';
+import type { ChargingInfo, PayTypeSetFrom } from '../../../../models/seams/mapSeams';
+import type { NoPlaceholderActivityModel, ReservationModel } from '../../../../models/seams/reservationSeams';
+import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
+import {
+  hasReservableLock,
+  type StubStatusInfo,
+  statusStyle,
+} from '../../../../models/station/stubStatusInfo';
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
+import { StationParkService, StationService } from '../../../../services/station/stationApi';
+import { StationPageApi } from '../../../../services/station/stationPageApi';
+import { StationDetailActionCreator as A } from '../action';
+import { type StubDetailState, signedInUserId, stationIdOf } from '../state';
+import { type Ctx, loadStationDetail, session } from './load';
+
+/** The source the login page is told about when the detail asks the user to sign in. */
+export const LOGIN_SOURCE = 'station_detail';
+/** One guarded tap per second for the scan and move-car buttons. */
+export const GUARDED_TAP_MS = 1000;
+
+function toLogin(ctx: Ctx, fromSource = LOGIN_SOURCE): void {
+  void ctx.navigator.push('login', { fromSource });
+}
+
+/** Whether a guarded tap may pass now; records it when it does. */
+export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
+  if (now - ctx.memory.lastGuardedTap <= GUARDED_TAP_MS) return false;
+  ctx.memory.lastGuardedTap = now;
+  return true;
+}
+
+function userPosition(ctx: Ctx): { latitude?: number; longitude?: number } | undefined {
+  const p = ctx.service(MapSessionKey).userLocation ?? lastUserLocation();
+  if (!p) return undefined;
+  return {
+    ...(p.latitude == null ? {} : { latitude: p.latitude }),
+    ...(p.longitude == null ? {} : { longitude: p.longitude }),
+  };
+}
+
+// Scan and fault report.
+
+export async function startChargeClick(ctx: Ctx): Promise<void> {
+  ctx.memory.scanOpened = false;
+  if (!session().signedIn) return toLogin(ctx);
+  const granted = await ensureCameraPermission();
+  if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
+  ctx.memory.scanOpened = true;
+  ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
+    enterType: CameraViewEnterType.EnterType_Common,
+    trackTitle: '场站详情页',
+    source: 'stubGroupDetail',
+    ...(ctx.state.recommendTraceId === undefined ? {} : { recommendTraceId: ctx.state.recommendTraceId }),
+    ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
+  });
+}
+
+export async function toIntentRepairView(ctx: Ctx): Promise<void> {
+  const granted = await ensureCameraPermission('澜驰源将获取你的相机权，帮助您快速上传报修信息。');
+  if (!granted || ctx.isDisposed) return;
+  if (!session().signedIn) return toLogin(ctx);
+  ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
+    enterType: CameraViewEnterType.EnterType_Repair,
+    trackTitle: '场站详情页',
+    source: 'stubGroupDetail',
+  });
+}
+
+// Reservation and locks.
+
+/** A terminal the station may be reserved at: reservable, with a lock, and free. */
+export function reservableStubIds(s: StubDetailState): string[] {
+  const userId = signedInUserId(s);
+  return s.detailData.stubItems
+    .map((i) => i.statusInfo)
+    .filter((info) => hasReservableLock(info) && statusStyle(info, userId).stubResetStatus === 4)
+    .map((info) => info.stubId ?? '')
+    .filter((id) => id !== '');
+}
+
+function armSigning(ctx: Ctx, payType: number, stubId: string, from: PayTypeSetFrom): void {
+  ctx.dispatch(A.updateIsFreePayTypeSign(true));
+  ctx.dispatch(A.updateSignFreePayType(payType));
+  ctx.dispatch(A.updateSignFreePayTypeStubId(stubId));
+  ctx.dispatch(A.updatePayTypeSetFrom(from));
+}
+
+/** The reservation page opens half a second into the next whole second after the reservation. */
+export const HAND_OFF_MS = 1000;
+
+export async function applyAppointment(ctx: Ctx): Promise<void> {
+  if (!session().signedIn) return toLogin(ctx);
+  const g = ctx.state.globalData;
+  if (g?.reserveOrderEntity?.kind === NotificationType.NotificationType_appointmentOrder) {
+    showAttentionToast('存在进行中预约订单，请稍后再试');
+    return;
+  }
+  if (
+    g?.chargingOrderEntity?.kind === NotificationType.NotificationType_chargingOrder &&
+    g.user?.canCharge !== true
+  ) {
+    showAttentionToast('存在进行中充电订单，请稍后再试');
+    return;
+  }
+  const stubIds = reservableStubIds(ctx.state);
+  if (stubIds.length === 0) {
+    showAttentionToast('当前场站暂无可预约车位');
+    return;
+  }
+  if (ctx.memory.reserveInFlight) return;
+  ctx.memory.reserveInFlight = true;
+  const stationId = stationIdOf(ctx.state);
+  void BuriedLogEvent.send('appointment', '预约充电点击', '1', 'stubGroupDetail', { stubGroupId: stationId });
+  try {
+    await ctx.service(ReservationSheetKey).show({
+      stubGroupId: stationId,
+      ...(ctx.state.detailData.stubGroupType === undefined
+        ? {}
+        : { stubGroupType: ctx.state.detailData.stubGroupType }),
+      stubIds,
+      onPaymentSign: (payType, stubId, from) => armSigning(ctx, payType, stubId, from as PayTypeSetFrom),
+      onSuccess: (result) => {
+        if (ctx.isDisposed) return;
+        ctx.dispatch(A.refreshStubList());
+        ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+        ctx.broadcast(MainActionCreator.loadNotificationList());
+        // A newer reservation replaces the page the hand-off opens.
+        ctx.clearTimer(ctx.memory.handOffTimer);
+        ctx.memory.handOffTimer = ctx.setTimeout(() => {
+          ctx.memory.handOffTimer = undefined;
+          void ctx.navigator.push('reserve_info', {
+            reserveId: result.id,
+            stubId: result.stubId,
+            stubGroupId: stationId,
+            recommendTraceId: ctx.state.recommendTraceId,
+            chargeTraceId: ctx.state.chargeTraceId,
+          });
+        }, HAND_OFF_MS);
+      },
+    });
+  } finally {
+    ctx.memory.reserveInFlight = false;
+  }
+}
+
+export async function setParkingLockNew(ctx: Ctx, info: StubStatusInfo | undefined): Promise<void> {
+  if (!session().signedIn) return toLogin(ctx);
+  if (!info) return;
+  await lowerLock(ctx, info.stubId ?? '', stationIdOf(ctx.state));
+}
+
+export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): Promise<void> {
+  const position = userPosition(ctx);
+  await ctx.service(LockLoweringKey).start({
+    stubId,
+    stubGroupId,
+    ...(ctx.state.recommendTraceId === undefined ? {} : { recommendTraceId: ctx.state.recommendTraceId }),
+    ...(position ? { position } : {}),
+    callbacks: {
+      afterAnswer: () => {
+        if (!ctx.isDisposed) ctx.dispatch(A.refreshStubList());
+      },
+      onPaymentSign: (payType, id, from) => armSigning(ctx, payType, id, from),
+    },
+  });
+}
+
+/** The station's terminals afresh; a failure only ends the refreshing mark. */
+export async function refreshStubList(ctx: Ctx): Promise<void> {
+  const ticket = ctx.memory.loads.start('stubs');
+  try {
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.changeIsRefresh(false));
+    ctx.dispatch(A.refreshReducerStubList(list));
+  } catch {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.changeIsRefresh(false));
+  }
+}
+
+export async function subscribeParkNotify(ctx: Ctx): Promise<void> {
+  const station = ctx.state.stationInfo?.station;
+  const { userId, verify } = session();
+  if (station?.cspId !== '0' || userId === '') return;
+  try {
+    await StationParkService.subscribeNotify(station?.id ?? '', userId, verify);
+  } catch {
+    // The subscription is a courtesy; its failure changes nothing on the page.
+  }
+}
+
+// Move-car reminder.
+
+/** Whether the reply rules already told the user of this failure (the server's text or the network toast). */
+export function failureShown(e: unknown): boolean {
+  return e instanceof HttpError && (typeof e.error === 'string' || e.networkToastShown === true);
+}
+
+function moveCarFailure(e: unknown): void {
+  const b = businessErrorOf(e);
+  if (b) {
+    if (!isNullOrEmpty(b.message)) showToast(b.message);
+    return;
+  }
+  if (!failureShown(e)) showToast('提醒挪车失败');
+}
+
+export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undefined): Promise<void> {
+  const { userId, verify, signedIn } = session();
+  if (!signedIn) return toLogin(ctx);
+  if (!info || ctx.memory.moveCarInFlight) return;
+  const stationId = stationIdOf(ctx.state);
+  ctx.memory.moveCarInFlight = true;
+  let left: number | null;
+  try {
+    left = await StationPageApi.fetchMoveCarReminderCount(userId, verify, stationId);
+  } catch (e) {
+    moveCarFailure(e);
+    return;
+  } finally {
+    ctx.memory.moveCarInFlight = false;
+  }
+  if (ctx.isDisposed) return;
+  if (left === null || left <= 0) {
+    showErrorToast('今日提醒挪车次数已用完', { maxLines: 2 });
+    return;
+  }
+  showContentDialog(`确认(今日剩余${left}次)`, '确定要提醒澜友挪车', {
+    title: '提醒挪车',
+    cancelText: '取消',
+    onConfirm: () => {
+      void StationPageApi.sendMoveCarReminder({
+        userId,
+        verify,
+        placeholdInfoState: info.placeholdState ?? '',
+        stubId: info.stubId ?? '',
+        stubGroupId: stationId,
+      }).then(() => showSuccessToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }), moveCarFailure);
+    },
+  });
+}
+
+// Ongoing-order cards.
+
+export function reserveItemClick(ctx: Ctx, r: ReservationModel | undefined): void {
+  if (!r) return;
+  void ctx.navigator.push('reserve_info', {
+    reserveId: r.id,
+    stubId: r.stubId,
+    stubGroupId: r.stubGroupId,
+    recommendTraceId: ctx.state.recommendTraceId,
+  });
+}
+
+export function openChargingOrder(ctx: Ctx, c: ChargingInfo | undefined, pageFrom?: string): void {
+  if (!c) return;
+  const extra = pageFrom === undefined ? {} : { pageFrom };
+  if (c.isPrivateStub === '1') {
+    void ctx.navigator.push('private_charge_order_detail', {
+      chargeId: c.id,
+      appkey: c.appkey ?? null,
+      ...extra,
+    });
+    return;
+  }
+  void ctx.navigator.push('prepaid_and_charging', {
+    chargeId: c.id,
+    stubId: c.stubId,
+    pageStatus: 20,
+    appkey: c.appkey ?? null,
+    chargeMode: c.chgOrDischgSign === 1 ? 2 : 1,
+    ...extra,
+  });
+}
+
+function ordersChanged(ctx: Ctx): void {
+  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+  ctx.broadcast(MainActionCreator.loadNotificationList());
+  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+}
+
+export async function cancelReserve(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {
+  if (!r) {
+    showErrorToast('取消预约失败');
+    return;
+  }
+  const { userId, verify } = session();
+  let count: number | undefined;
+  try {
+    const reply = await StationService.fetchAppointmentAndLockLeftCount(
+      userId,
+      verify,
+      r.stubGroupId ?? '',
+      r.stubId ?? '',
+    );
+    const n = reply?.reserveNotChargeCount;
+    count = typeof n === 'number' ? n : undefined;
+  } catch {
+    showErrorToast('取消预约失败');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const message =
+    count === -1
+      ? '确认取消预约？'
+      : `确认取消预约？您今天剩余${count ?? 3}次取消预约机会，超过次数后当日无法预约。`;
+  showAlertDialog(message, {
+    title: '取消预约',
+    confirmText: '确认取消预约',
+    cancelText: '再考虑一下',
+    dismissible: false,
+    onConfirm: () => {
+      void StationService.cancelAppointment(userId, verify, r.id ?? '', r.appointStubType ?? 0).then(
+        () => {
+          showSuccessToast('取消预约成功');
+          ordersChanged(ctx);
+        },
+        () => undefined,
+      );
+    },
+  });
+}
+
+export function reserveTimeOut(ctx: Ctx): void {
+  ordersChanged(ctx);
+}
+
+export async function dropLock(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {
+  if (!r) {
+    showErrorToast('降地锁失败');
+    return;
+  }
+  await lowerLock(ctx, r.stubId ?? '', r.stubGroupId ?? '');
+}
+
+// Favourite, status, nearby services, activities.
+
+export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined): Promise<void> {
+  if (!session().signedIn) {
+    // Back from the login page signed in, the station is marked as the user asked.
+    await ctx.navigator.push('login', { fromSource: LOGIN_SOURCE });
+    if (ctx.isDisposed || !session().signedIn) return;
+  }
+  const { userId, verify } = session();
+  if (ctx.memory.favouriteInFlight) return;
+  ctx.memory.favouriteInFlight = true;
+  const remove = isFavourite === true;
+  try {
+    await StationService.setFavorite(
+      stationIdOf(ctx.state),
+      remove ? 1 : 0,
+      ctx.state.detailData.stubGroupType === 1 ? 1 : 0,
+      userId,
+      verify,
+    );
+    if (ctx.isDisposed) return;
+    showSuccessToast(remove ? '已取消收藏' : '已成功收藏');
+    ctx.dispatch(A.changeCollect(remove ? 0 : 1));
+    // A reload the sign-in started may have read the station before the change: read it again.
+    void loadStationDetail(ctx);
+    ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
+  } catch (e) {
+    debugLog(`收藏异常:${String(e)}`);
+  } finally {
+    ctx.memory.favouriteInFlight = false;
+  }
+}
+
+export async function requestStationStatus(ctx: Ctx, id: string): Promise<void> {
+  if (id === '') return;
+  try {
+    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id, userId: session().userId });
+    const counts = status[id];
+    const item = ctx.state.stationInfo;
+    if (!counts || !item || ctx.isDisposed) return;
+    ctx.dispatch(A.changeStationStatus({ ...item, acFreeCount: counts[0], dcFreeCount: counts[1] }));
+  } catch (e) {
+    debugLog(`client.getStubGroupStatus failed ${String(e)}`);
+  }
+}
+
+export async function activityItemClick(ctx: Ctx, a: StationActivityInfo | undefined): Promise<void> {
+  if (!a) return;
+  if (a.activityType === 415) {
+    const id = a.id ?? '';
+    const address = `${id}${id.includes('?') ? '&' : '?'}pageSource=${encodeURIComponent('场站详情红包站')}`;
+    try {
+      const url = await fetchFreeLoginLink(address, '2');
+      if (ctx.isDisposed || !url) return;
+      void ctx.navigator.push('jsbridge_webview', {
+        url,
+        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+        freeLoginLinkActivityType: '2',
+      });
+    } catch (e) {
+      const b = businessErrorOf(e);
+      if (b) showAttentionToast(b.message ?? '');
+    }
+    return;
+  }
+  if (isNullOrEmpty(a.description)) return;
+  void ctx.navigator.push('rich_text', { title: a.showName ?? '', richTextContent: a.description ?? '' });
+}
+
+export async function joinNoPlaceholderActivity(
+  ctx: Ctx,
+  a: NoPlaceholderActivityModel | undefined,
+): Promise<void> {
+  if (!a) {
+    showAttentionToast('暂无活动');
+    return;
+  }
+  const joined = '您已参与该活动，请及时启动充电。';
+  if (a.joined === true) {
+    showAttentionToast(joined);
+    return;
+  }
+  if (ctx.memory.joinInFlight) return;
+  ctx.memory.joinInFlight = true;
+  const { userId, verify } = session();
+  try {
+    await StationPageApi.joinNoPlaceholderActivity({
+      userId,
+      verify,
+      stubGroupId: stationIdOf(ctx.state),
+      activityId: a.activityId ?? '',
+    });
+    showAttentionToast(joined);
+  } catch (e) {
+    const b = businessErrorOf(e);
+    if (b) showAttentionToast(b.message ?? '');
+    else if (!failureShown(e)) showAttentionToast('参与活动失败');
+  } finally {
+    ctx.memory.joinInFlight = false;
+  }
+}
+
+export async function setCostReducetionCar(_ctx: Ctx, id: string | undefined): Promise<void> {
+  if (id === undefined || id === '') return;
+  const { userId, verify } = session();
+  await StationPageApi.setCostReductionCar(userId, verify, id).catch(() => undefined);
+}

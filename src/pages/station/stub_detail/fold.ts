@@ -1,0 +1,197 @@
+import { parseJson } from '../../../common/utils/json';
+import type { ParkingFeeModel, StationDetailModel } from '../../../models/station/stationDetailModel';
+import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { StubGroupModel } from '../../../models/station/stubGroupModel';
+import type { InitDetailPayload } from './action';
+import type { StationDetailData, StubDetailState } from './state';
+import { groupTerminals, keptTab } from './terminals';
+
+/** "07:00" for 700, "00:05" for 5, "24:00" for 2400: hours = value / 100, minutes = value % 100. */
+export function formatClockTime(hhmm: number): string {
+  const v = Math.max(0, Math.trunc(hhmm));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.trunc(v / 100))}:${pad(v % 100)}`;
+}
+
+/** The end times (HHmm) of the price periods, or undefined when the text is not a list of number lists. */
+export function periodEnds(totalFeeInfo: string | undefined): number[] | undefined {
+  if (totalFeeInfo === undefined || totalFeeInfo === '') return undefined;
+  const parsed = parseJson(totalFeeInfo);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return undefined;
+  const ends: number[] = [];
+  for (const period of parsed.value) {
+    const end = Array.isArray(period) ? period[0] : undefined;
+    if (typeof end !== 'number' || !Number.isFinite(end)) return undefined;
+    ends.push(end);
+  }
+  return ends;
+}
+
+export type CurrentPeriod = { readonly text: string; readonly index: number } | null;
+
+/**
+ * The current price period for the server's slot index: "00:00-07:00" for slot 0, else the previous
+ * period's end to this one's. A slot that is missing, negative past 0, or beyond the list gives no current
+ * period (null); unreadable periods give undefined (the caller keeps what it showed).
+ */
+export function currentPeriod(
+  totalFeeInfo: string | undefined,
+  slot: number | undefined,
+): CurrentPeriod | undefined {
+  const ends = periodEnds(totalFeeInfo);
+  if (ends === undefined) return undefined;
+  if (slot === undefined || ends.length === 0) return null;
+  const index = Math.max(0, slot);
+  const end = ends[index];
+  if (end === undefined) return null;
+  const start = index === 0 ? 0 : (ends[index - 1] ?? 0);
+  return { text: `${formatClockTime(start)}-${formatClockTime(end)}`, index };
+}
+
+const bit = (b: boolean | undefined) => (b === true ? 1 : 0);
+
+/** The station record with what the detail says of it (a new record; the old one is left alone). */
+function stationWithDetail(station: StubGroupModel | undefined, d: StationDetailModel): StubGroupModel {
+  return {
+    ...station,
+    name: d.name,
+    address: d.address,
+    gisGcj02Lat: d.gisGcj02Lat,
+    gisGcj02Lng: d.gisGcj02Lng,
+    cspId: d.cspId,
+    totalFeeInfo: d.totalFeeInfo,
+    parkingFree: d.parkingFree,
+    parkingFeeInfo: d.parkingFeeInfo,
+    antiPlaceholderFlag: d.antiPlaceholderFlag,
+    parkingInfo: d.parkingInfo,
+    isIndoor: d.isIndoor,
+    floorLevel: d.floorLevel,
+    isEnergyStation: d.isEnergyStation,
+    reservable: bit(d.reservable),
+    isVinPlugandcharge: bit(d.isVinPlugAndCharge),
+    ...(d.isSupportDischarge === undefined ? {} : { supportDischarge: d.isSupportDischarge === 1 }),
+    isCLoseCanopy: bit(d.isCloseCanopy),
+  };
+}
+
+const present = <T>(list: readonly (T | null)[] | undefined): T[] =>
+  (list ?? []).filter((e): e is T => e !== null && e !== undefined);
+
+/** The detail's own fields, in the data record. */
+function dataWithDetail(
+  prev: StationDetailData,
+  d: StationDetailModel,
+  slot: CurrentPeriod | undefined,
+): StationDetailData {
+  const selfOperated = d.cspId !== undefined && d.cspId !== '' && d.cspId === '0';
+  const showIds = selfOperated || (d.type === 0 && [0, 1, 2, 3, 4, 5].includes(d.powerStationType ?? -1));
+  const { items, groups } = groupTerminals(d.stubList ?? [], {
+    selfOperated,
+    showIds,
+    withReservation: d.stubGroupType === 0,
+    holdMinutes: prev.holdSeconds / 60,
+    stationParkingPlanImg: d.parkingPlanImg,
+    totalFeeInfo: d.totalFeeInfo,
+    withModeFlags: true,
+  });
+  const levels = present(d.levelFeesInfo)
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => (b.e.levelValue ?? 0) - (a.e.levelValue ?? 0) || a.i - b.i)
+    .map((x) => x.e);
+  const out: StationDetailData = {
+    ...prev,
+    gisGcj02Lat: d.gisGcj02Lat,
+    gisGcj02Lng: d.gisGcj02Lng,
+    cspId: d.cspId,
+    totalFeeInfo: d.totalFeeInfo,
+    isFavorite: d.isFavorite,
+    imgUrls: d.imgUrls,
+    imgUrlMap: present(d.imgUrlMap),
+    currentPrice: d.currentPrice,
+    comparePrice: d.comparePrice,
+    upgradePrice: d.upgradePrice,
+    scoreAverage: d.scoreAverage,
+    reservable: d.reservable,
+    serviceTime: d.serviceTime,
+    discountedFee: d.discountedFee,
+    totalFeeInfoDiscounted: d.totalFeeInfoDiscounted,
+    parkingPlanImg: d.parkingPlanImg,
+    roadInfoList: present(d.roadInfoList),
+    integralCoefficient: d.integralCoefficient,
+    integralCoefficientDesc: d.integralCoefficientDesc,
+    stubGroupType: d.stubGroupType,
+    commentCnt: d.commentCnt,
+    redPacketFlag: d.redPacketFlag,
+    stationDetailsLabel: d.stationDetailsLabel,
+    availableVoucherList: present(d.availableVoucherList),
+    nextTimeSlot: d.nextTimeSlot,
+    nextTotalFee: d.nextTotalFee,
+    nextDiscountedFee: d.nextDiscountedFee,
+    isSupportDischarge: d.isSupportDischarge,
+    isSupportFastStartup: d.isSupportFastStartup,
+    isSupportFastCharging: d.isSupportFastCharging,
+    isSupportPlusTierCharging: d.isSupportPlusTierCharging,
+    dischargeTotalFeeInfo: d.dischargeTotalFeeInfo,
+    starTagId: d.starTagId,
+    starFilePath: d.starFilePath,
+    customTagConfigList: present(d.customTagConfigList),
+    appPlaceholderRuleQueryDTO: d.appPlaceholderRuleQueryDTO,
+    companyName: d.companyName,
+    companyBusinessLicense: d.companyBusinessLicense,
+    currentTimeSlot: d.currentTimeSlot,
+    levelFeesInfo: levels,
+    isVinPlugAndCharge: bit(d.isVinPlugAndCharge),
+    reservation: {},
+    stubItems: items,
+    chargingModeGroups: groups,
+    selectedStubTab: keptTab(prev.selectedStubTab, groups),
+    model: d,
+  };
+  if (slot === undefined) return out;
+  if (slot === null) {
+    const { currentPeriodIndex: _gone, ...rest } = out;
+    return { ...rest, currentSlotText: '' };
+  }
+  return { ...out, currentSlotText: slot.text, currentPeriodIndex: slot.index };
+}
+
+/** The first parking rule's part of the state and the station item; none when the detail has no rule. */
+function parkingOf(d: StationDetailModel): ParkingFeeModel | undefined {
+  return present(d.freeParkingTag)[0];
+}
+
+/**
+ * The load fold: the detail model into the page state. Rebuilds the terminals and their groups, the
+ * current price period, the station item with its distances and the parking fields. Never fails on a
+ * missing field; an unreadable price period list keeps the period shown before.
+ */
+export function applyStationDetail(s: StubDetailState, p: InitDetailPayload | undefined): StubDetailState {
+  if (!p) return { ...s };
+  const d = p.detail;
+  const slot = currentPeriod(d.totalFeeInfo, d.currentTimeSlot);
+  const parking = parkingOf(d);
+  const item: StationItemModel = {
+    ...(s.stationInfo ?? { isReserved: false }),
+    station: stationWithDetail(s.stationInfo?.station, d),
+    ...(p.distanceFromUser === undefined ? {} : { distanceFromUser: p.distanceFromUser }),
+    ...(p.distanceFromMapCentre === undefined ? {} : { distanceFromMapCentre: p.distanceFromMapCentre }),
+  };
+  const next: StubDetailState = {
+    ...s,
+    detailData: dataWithDetail(s.detailData, d, slot),
+    stationInfo: item,
+    currentPrice: d.currentPrice,
+    comparePrice: d.comparePrice,
+    upgradePrice: d.upgradePrice,
+  };
+  if (parking) {
+    next.stationInfo = {
+      ...item,
+      ...(parking.parkingType === undefined ? {} : { parkingType: parking.parkingType }),
+      ...(parking.feeDescribe === undefined ? {} : { parkingDescription: parking.feeDescribe }),
+    };
+    next.parkingPhone = parking.parkingPhone;
+    next.parkingDescribeTags = present(parking.describeTagInfo).filter((t) => t.isShow !== 0);
+  }
+  return next;
+}

@@ -1,0 +1,59 @@
+import { resourceUrl } from '../../../../common/net/resourceDocs';
+import { pngImagePath, svgIconPath } from '../../../../common/utils/appUtil';
+import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
+import { barrier70, presentDialog } from '../../../../common/widget/dialog/dialogState';
+import type { Navigator } from '../../../../framework';
+import type { SmartLockDisplayInfo } from '../../../../models/station/stationSheet';
+import type { StationStubItem } from '../state';
+import styles from './notes.module.css';
+
+/** How to release a pressed emergency button: two fixed steps. */
+export function showResetGuide(navigator: Navigator): void {
+  presentDialog({
+    navigator,
+    label: '复位操作指南',
+    bottomSheet: true,
+    barrierColor: barrier70(),
+    barrierDismissible: true,
+    builder: (close) => (
+      <section className={styles.guide}>
+        <div className={styles.guideTitle}>
+          <h2>复位操作指南</h2>
+          <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+            <img src={svgIconPath('reset_btn_close')} alt="" />
+          </button>
+        </div>
+        <div className={styles.step}>
+          <img src={svgIconPath('reset_step1')} alt="" />
+          <strong>向右旋转紧急按钮</strong>
+        </div>
+        <div className={styles.stepPicture}>
+          <img src={pngImagePath('stub_reset_des')} alt="紧急按钮" />
+        </div>
+        <div className={styles.step}>
+          <img src={svgIconPath('reset_step2')} alt="" />
+          <strong>完成上述步骤后可插枪扫码启动充电</strong>
+        </div>
+      </section>
+    ),
+  });
+}
+
+const DEFAULT_NOTE = '当您到达预约充电位后，场站摄像头会识别您的车牌，自动为您降下地锁';
+
+/** The camera-driven lock, explained with the resource server's picture when the entry has none. */
+export function showSmartLockNote(
+  navigator: Navigator,
+  info: SmartLockDisplayInfo | undefined,
+  _entry: StationStubItem,
+): void {
+  const img = info?.imgUrl || resourceUrl('/resources/vps_intelligently_lock.gif');
+  showContentDialog(
+    '我知道了',
+    <div className={styles.note}>
+      <img src={img} alt="智能地锁" />
+      <p>{info?.description || DEFAULT_NOTE}</p>
+    </div>,
+    { title: '智能地锁', dismissible: false, navigator },
+  );
+}

@@ -1,0 +1,348 @@
+import { describe, expect, it } from 'vitest';
+import { GlobalData } from '../../../common/global/globalData';
+import type { AnyAction } from '../../../framework';
+import type { StationDetailModel } from '../../../models/station/stationDetailModel';
+import type { StubModel } from '../../../models/station/stubModel';
+import type { UserModel } from '../../../models/userModel';
+import { StationDetailActionCreator as C } from './action';
+import { currentPeriod, formatClockTime } from './fold';
+import { stubDetailReducer } from './reducer';
+import { emptyStubDetailState, StationDetailLoad, type StubDetailState, shownStubItems } from './state';
+
+function reduce(state: StubDetailState, ...actions: AnyAction[]): StubDetailState {
+  return actions.reduce((s, a) => stubDetailReducer[a.type]?.(s, a as never) ?? s, state);
+}
+
+const base = (): StubDetailState => ({
+  ...emptyStubDetailState(),
+  stationInfo: { isReserved: false, station: { id: 'G1', name: '旧名' } },
+});
+
+const stub = (id: string, fields: Partial<StubModel> = {}): StubModel => ({
+  id,
+  name: `${id}号充电枪`,
+  ...fields,
+});
+const free = (id: string, fields: Partial<StubModel> = {}) => stub(id, { status: '00', ...fields });
+
+const load = (detail: StationDetailModel, s = base()) => reduce(s, C.initDetailAction({ detail }));
+
+describe('price period of the load', () => {
+  const three = '[[700,1,0.5],[1800,1.2,0.6],[2400,0.8,0.4]]';
+  it.each<[string, string | undefined, number | undefined, string]>([
+    ['first period from midnight', three, 0, '00:00-07:00'],
+    ['middle period', three, 1, '07:00-18:00'],
+    ['last period to 24:00', three, 2, '18:00-24:00'],
+    ['a negative slot counts as the first', three, -1, '00:00-07:00'],
+    ['half past midnight and five past', '[[30,1],[5,1]]', 1, '00:30-00:05'],
+  ])('%s', (_n, info, slot, text) => {
+    expect(load({ totalFeeInfo: info, currentTimeSlot: slot }).detailData.currentSlotText).toBe(text);
+  });
+
+  it.each<[string, StationDetailModel]>([
+    ['a missing slot', { totalFeeInfo: three }],
+    ['a slot past the list', { totalFeeInfo: three, currentTimeSlot: 3 }],
+    ['an empty period list', { totalFeeInfo: '[]', currentTimeSlot: 0 }],
+  ])('%s means no current period, whatever was shown before', (_n, detail) => {
+    const before = load({ totalFeeInfo: three, currentTimeSlot: 1 });
+    const after = load(detail, before).detailData;
+    expect(after.currentSlotText).toBe('');
+    expect(after.currentPeriodIndex).toBeUndefined();
+  });
+
+  it.each(['not json', '[[ "7:00" ]]', '{"a":1}'])('unreadable periods %j keep the shown period', (info) => {
+    const before = load({ totalFeeInfo: three, currentTimeSlot: 1 });
+    const after = load({ totalFeeInfo: info, currentTimeSlot: 1, name: '新名' }, before);
+    expect(after.detailData.currentSlotText).toBe('07:00-18:00');
+    expect(after.stationInfo?.station?.name).toBe('新名');
+  });
+
+  it.each<[number, string]>([
+    [5, '00:05'],
+    [830, '08:30'],
+    [2359, '23:59'],
+    [2400, '24:00'],
+  ])('clock time %i reads %s', (n, text) => expect(formatClockTime(n)).toBe(text));
+
+  it('marks the index of the current period', () => {
+    expect(currentPeriod(three, 2)).toEqual({ text: '18:00-24:00', index: 2 });
+  });
+});
+
+describe('terminals of the load', () => {
+  it('groups by charging mode, highest level first, with the largest power and the free count', () => {
+    const d = load({
+      cspId: '0',
+      stubList: [
+        free('A1', { chargingMode: 'A', kw: 60, levelValue: 1 }),
+        stub('A2', { chargingMode: 'A', kw: 120, status: '01' }),
+        stub('B1', { chargingMode: 'B', kw: 7, levelValue: 2, status: '01' }),
+      ],
+    }).detailData;
+    expect(d.chargingModeGroups.map((g) => [g.chargingMode, g.maxKw, g.freeTimeStub])).toEqual([
+      ['B', 7, undefined],
+      ['A', 120, 1],
+    ]);
+    expect(d.chargingModeGroups[1]?.itemStateList.map((i) => i.displayName)).toEqual(['A1', 'A2']);
+    expect(d.stubItems.map((i) => i.displayName)).toEqual(['A1', 'A2', 'B1']);
+    expect('freeTimeStub' in (d.chargingModeGroups[0] ?? {})).toBe(false);
+  });
+
+  it.each<[string, StubModel, boolean]>([
+    ['idle without reservation', free('1'), true],
+    ['idle with a reservation', free('1', { reserveList: [{ reserveId: 'r' }] }), false],
+    ['idle, space taken (lock "0")', free('1', { stubInfo: { lockStatus: '0' } }), false],
+    ['idle, space taken (lock "9")', free('1', { stubInfo: { lockStatus: '9' } }), false],
+    ['idle, lock raised', free('1', { stubInfo: { lockStatus: '1' } }), true],
+    ['charging', stub('1', { status: '01' }), false],
+  ])('%s counts as free: %s', (_n, terminal, isFree) => {
+    const g = load({ stubList: [{ ...terminal, chargingMode: 'M' }] }).detailData.chargingModeGroups[0];
+    expect(g?.freeTimeStub === 1).toBe(isFree);
+  });
+
+  it('gives every terminal without a mode a group of its own', () => {
+    const groups = load({ stubList: [free('1'), free('2')] }).detailData.chargingModeGroups;
+    expect(groups.map((g) => [g.chargingMode, g.itemStateList.length])).toEqual([
+      ['', 1],
+      ['', 1],
+    ]);
+  });
+
+  it.each<[string, StationDetailModel, string]>([
+    ['own station shows ids', { cspId: '0', type: 1 }, 'S9'],
+    ['partner station shows names without the gun word', { cspId: '5', type: 1 }, 'S9号'],
+    ['type 0 with a listed power station type shows ids', { cspId: '5', type: 0, powerStationType: 3 }, 'S9'],
+    [
+      'type 0 with another power station type shows names',
+      { cspId: '5', type: 0, powerStationType: 7 },
+      'S9号',
+    ],
+  ])('%s', (_n, detail, name) => {
+    expect(load({ ...detail, stubList: [stub('S9')] }).detailData.stubItems[0]?.displayName).toBe(name);
+  });
+
+  it('takes reservation fields only at stations that take reservations', () => {
+    const t = free('1', { reservable: '1', parkingLockType: 1, parkingLockId: 'L', reserveList: [] });
+    const at = (stubGroupType: number) =>
+      load({ stubGroupType, stubList: [t] }).detailData.stubItems[0]?.statusInfo.parkingLockId;
+    expect(at(0)).toBe('L');
+    expect(at(1)).toBeUndefined();
+  });
+
+  it('a missing list empties terminals and groups', () => {
+    const before = load({ stubList: [free('1')] });
+    const d = load({}, before).detailData;
+    expect([d.stubItems, d.chargingModeGroups]).toEqual([[], []]);
+  });
+});
+
+describe('the rest of the load', () => {
+  it('copies the station fields onto a new station record and leaves the old one alone', () => {
+    const s = base();
+    const old = s.stationInfo?.station;
+    const next = load(
+      { name: '新站', reservable: true, isVinPlugAndCharge: true, isCloseCanopy: false, cspId: '0' },
+      s,
+    );
+    expect(next.stationInfo?.station).toMatchObject({
+      id: 'G1',
+      name: '新站',
+      reservable: 1,
+      isVinPlugandcharge: 1,
+      isCLoseCanopy: 0,
+    });
+    expect(old?.name).toBe('旧名');
+    expect(next.detailData.isVinPlugAndCharge).toBe(1);
+  });
+
+  it('sorts the level prices highest first, equal levels in their order', () => {
+    const levels = load({
+      levelFeesInfo: [
+        { levelName: 'a', levelValue: 1 },
+        { levelName: 'b' },
+        { levelName: 'c', levelValue: 3 },
+        { levelName: 'd', levelValue: 1 },
+      ],
+    }).detailData.levelFeesInfo;
+    expect(levels.map((l) => l.levelName)).toEqual(['c', 'a', 'd', 'b']);
+  });
+
+  it('takes the first parking rule for the parking fields, shown tags only', () => {
+    const next = load({
+      freeParkingTag: [
+        {
+          parkingType: '3',
+          feeDescribe: '2小时免费',
+          parkingPhone: '0571-1',
+          describeTagInfo: [{ tagType: 'a', isShow: 0 }, { tagType: 'b', isShow: 1 }, { tagType: 'c' }],
+        },
+        { parkingType: '1', describeTagInfo: [] },
+      ],
+    });
+    expect(next.stationInfo).toMatchObject({ parkingType: '3', parkingDescription: '2小时免费' });
+    expect(next.parkingPhone).toBe('0571-1');
+    expect(next.parkingDescribeTags.map((t) => t.tagType)).toEqual(['b', 'c']);
+  });
+
+  it('without a parking rule keeps the parking fields', () => {
+    const first = load({ freeParkingTag: [{ parkingType: '2', parkingPhone: 'p', describeTagInfo: [] }] });
+    const next = load({ freeParkingTag: [] }, first);
+    expect([next.stationInfo?.parkingType, next.parkingPhone]).toEqual(['2', 'p']);
+  });
+
+  it('sets the distances it is given', () => {
+    const next = reduce(
+      base(),
+      C.initDetailAction({ detail: {}, distanceFromUser: 12, distanceFromMapCentre: 34 }),
+    );
+    expect(next.stationInfo).toMatchObject({ distanceFromUser: 12, distanceFromMapCentre: 34 });
+  });
+});
+
+describe('terminal refresh and the selected tab', () => {
+  const twoModes = [free('1', { chargingMode: 'A' }), free('2', { chargingMode: 'B' })];
+
+  it('rebuilds the lists, naming terminals by id only at own stations', () => {
+    const own = reduce(load({ cspId: '0' }), C.refreshReducerStubList([stub('X', { name: '7充电枪' })]));
+    const other = reduce(
+      load({ cspId: '3', type: 0, powerStationType: 1 }),
+      C.refreshReducerStubList([stub('X', { name: '7充电枪' })]),
+    );
+    expect(own.detailData.stubItems[0]?.displayName).toBe('X');
+    expect(other.detailData.stubItems[0]?.displayName).toBe('7');
+  });
+
+  it('an empty refresh leaves no entries and no groups', () => {
+    const s = reduce(load({ stubList: twoModes }), C.refreshReducerStubList(undefined));
+    expect([s.detailData.stubItems.length, s.detailData.chargingModeGroups.length]).toEqual([0, 0]);
+  });
+
+  it('a selected group gone after a refresh selects the first tab', () => {
+    const s = reduce(load({ stubList: twoModes }), C.changeStubTab(2));
+    expect(shownStubItems(s.detailData).map((i) => i.displayName)).toHaveLength(1);
+    const after = reduce(s, C.refreshReducerStubList([free('1', { chargingMode: 'A' })]));
+    expect(after.detailData.selectedStubTab).toBe(0);
+    const kept = reduce(s, C.refreshReducerStubList(twoModes));
+    expect(kept.detailData.selectedStubTab).toBe(2);
+  });
+});
+
+describe('terminal panels', () => {
+  const user = new GlobalData({ user: { id: 'U1', hasLogin: true } as UserModel });
+  const terminals = [
+    stub('occupied', { status: '03' }),
+    free('free-up', { stubInfo: { lockStatus: '1' }, parkingLockType: 1, parkingLockId: 'L1' }),
+    free('free', { chargingMode: 'M' }),
+    free('mine', { reserveList: [{ userId: 'U1' }] }),
+    stub('charging', { status: '01', stubProcessingOrder: { accountId: 'U1' } }),
+  ];
+  const loaded = () => ({ ...load({ stubGroupType: 0, cspId: '0', stubList: terminals }), globalData: user });
+  const names = (s: StubDetailState) => s.terminalPanel?.shown.map((i) => i.displayName);
+
+  it('the terminal panel opens in the page order and sorts by status class on a tab', () => {
+    const open = reduce(loaded(), C.openTerminalPanel('all'));
+    expect(names(open)).toEqual(['occupied', 'free-up', 'free', 'mine', 'charging']);
+    expect(names(reduce(open, C.selectTerminalPanelTab(0)))).toEqual([
+      'charging',
+      'mine',
+      'free-up',
+      'free',
+      'occupied',
+    ]);
+  });
+
+  it('the lock panel puts own reservations first, then free terminals with a raised lock', () => {
+    expect(names(reduce(loaded(), C.openTerminalPanel('lock')))).toEqual([
+      'mine',
+      'free-up',
+      'free',
+      'charging',
+      'occupied',
+    ]);
+  });
+
+  it('a station without terminals opens no panel; closing drops the panel', () => {
+    expect(reduce(base(), C.openTerminalPanel('all')).terminalPanel).toBeUndefined();
+    const open = reduce(loaded(), C.openTerminalPanel('all'));
+    expect(reduce(open, C.openTerminalPanel(undefined)).terminalPanel).toBeUndefined();
+  });
+
+  it('a timed refresh keeps the tab, a manual one returns to all, a vanished tab to the first', () => {
+    const open = reduce(loaded(), C.openTerminalPanel('all'));
+    const groups = open.terminalPanel?.groups ?? [];
+    const onTab = reduce(open, C.selectTerminalPanelTab(groups.length));
+    const entries = open.terminalPanel?.entries ?? [];
+    const timed = reduce(onTab, C.terminalPanelLoaded({ entries, groups, resetTab: false }));
+    expect(timed.terminalPanel?.selectedTab).toBe(groups.length);
+    expect(
+      reduce(onTab, C.terminalPanelLoaded({ entries, groups, resetTab: true })).terminalPanel?.selectedTab,
+    ).toBe(0);
+    const gone = reduce(onTab, C.terminalPanelLoaded({ entries: [], groups: [], resetTab: false }));
+    expect([gone.terminalPanel?.selectedTab, names(gone)]).toEqual([0, []]);
+  });
+});
+
+describe('single-field cases', () => {
+  it('comment tags keep the shown ones in order and the good-rate tag apart', () => {
+    const s = reduce(
+      base(),
+      C.updateCommentTags([{ tagId: '-1' }, { tagId: '5' }, { tagId: '-2', count: 90 }, { tagId: '7' }]),
+    );
+    expect(s.commentTags.map((t) => t.tagId)).toEqual(['5', '7']);
+    expect(s.specialCommentTag).toEqual({ tagId: '-2', count: 90 });
+    expect(reduce(s, C.updateCommentTags(undefined)).specialCommentTag).toBeUndefined();
+  });
+
+  it('comments: no payload changes nothing, a payload without a list empties them', () => {
+    const s = reduce(
+      base(),
+      C.inItComments({ userOrderCommentDataList: [{ id: 'c1' }, null, { id: 'c2' }] }),
+    );
+    expect(s.detailData.comments.map((c) => c.id)).toEqual(['c1', 'c2']);
+    expect(reduce(s, C.inItComments(undefined)).detailData.comments).toHaveLength(2);
+    expect(reduce(s, C.inItComments({})).detailData.comments).toEqual([]);
+  });
+
+  it('the order notice toggles back after two taps', () => {
+    const s = reduce(base(), C.updateNotificationOrderExpanded(), C.updateNotificationOrderExpanded());
+    expect(s.isNotificationOrderExpanded).toBe(true);
+  });
+
+  it('returning the view leaves a fresh, loading detail', () => {
+    const s = reduce(
+      load({ stubList: [free('1')] }),
+      C.changeStateUiAction(StationDetailLoad.Success),
+      C.returnView(),
+    );
+    expect(s.detailData.loadState).toBe(StationDetailLoad.Loading);
+    expect(s.detailData.stubItems).toEqual([]);
+  });
+
+  it.each<[string, AnyAction, (s: StubDetailState) => unknown, unknown]>([
+    [
+      'load state missing = loading',
+      C.changeStateUiAction(undefined),
+      (s) => s.detailData.loadState,
+      StationDetailLoad.Loading,
+    ],
+    ['refresh flag missing = false', C.changeIsRefresh(undefined), (s) => s.isRefresh, false],
+    ['sign flag missing = false', C.updateIsFreePayTypeSign(undefined), (s) => s.isFreePayTypeSign, false],
+    ['guide flag missing = read', C.updateIsFirstInstalled(undefined), (s) => s.isFirstInstalled, true],
+    ['terminal tab missing = 0', C.changeStubTab(undefined), (s) => s.detailData.selectedStubTab, 0],
+    ['place kinds missing = none', C.reducerPoiTypeList(undefined), (s) => s.poiTypeList, []],
+    [
+      'an empty charging index keeps the default',
+      C.initChargingIndexList([]),
+      (s) => s.chargingIndex.categories.length,
+      5,
+    ],
+    [
+      'seven-day counts',
+      C.updateLast7DayValue({ acCount: '3' }),
+      (s) => [s.detailData.acCount, s.detailData.dcCount],
+      ['3', undefined],
+    ],
+  ])('%s', (_n, action, read, want) => {
+    expect(read(reduce(base(), action))).toEqual(want);
+  });
+});

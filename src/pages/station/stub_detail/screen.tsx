@@ -1,0 +1,200 @@
+import type { ReactNode, UIEvent } from 'react';
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { IconButton, PlainButton } from '../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { TerminalInfoCard, type TerminalInfoCardProps } from '../../../features/terminalRow';
+import { BottomBar, type BottomBarProps } from './sections/bottomBar';
+import { ChargingModes } from './sections/chargingModes';
+import { CommentSummary, type CommentSummaryProps } from './sections/commentSummary';
+import { DischargeCard, type DischargeCardProps } from './sections/dischargeCard';
+import { HeaderCard, type HeaderCardProps } from './sections/headerCard';
+import type { ChargingModeGroup } from './sections/headerValues';
+import { NearbyServices, type NearbyServicesProps } from './sections/nearbyServices';
+import { OccupancyFee, type OccupancyFeeProps } from './sections/occupancyFee';
+import { ParkingFee, type ParkingFeeProps } from './sections/parkingFee';
+import { PhotoStrip, type PhotoStripProps } from './sections/photoStrip';
+import { PriceSection, type PriceSectionProps } from './sections/priceSection';
+import { ScrollTabs } from './sections/scrollTabs';
+import styles from './view.module.css';
+
+export interface DetailAppBar {
+  readonly title: string;
+  readonly favourite: boolean;
+  readonly hideBack: boolean;
+  /** The network's own station: a black arrow and a bold title. */
+  readonly selfOperated: boolean;
+  onBack(): void;
+  onFavourite(): void;
+  /** Voice service and sharing show only with their handlers. */
+  onVoice?(): void;
+  onShare?(): void;
+}
+
+/** Everything the detail screen draws, section by section, with the callbacks each dispatches. */
+export interface DetailScreenProps {
+  readonly loadState: LoadState;
+  onRetry(): void;
+  readonly appBar: DetailAppBar;
+  readonly selectedTab: number;
+  onSelectTab(tab: number): void;
+  readonly photos: PhotoStripProps;
+  readonly header: HeaderCardProps;
+  readonly modes: { readonly groups: readonly ChargingModeGroup[]; onTap(): void };
+  /** The banner slot; left out when there are no banners. */
+  readonly banner?: ReactNode;
+  readonly price: PriceSectionProps;
+  /** Only for a station with discharge prices. */
+  readonly discharge?: DischargeCardProps;
+  readonly parking: ParkingFeeProps;
+  readonly occupancy: OccupancyFeeProps;
+  readonly terminals: TerminalInfoCardProps;
+  readonly comments: CommentSummaryProps;
+  /** The service provider row; left out without a provider name. */
+  readonly provider?: { readonly name: string; onTap(): void };
+  readonly nearby: NearbyServicesProps;
+  readonly bottomBar: BottomBarProps;
+  /** The first-use guide shows until it is tapped away. */
+  readonly showGuide: boolean;
+  onGuideDone(): void;
+  /** Sheets and overlays over the whole screen. */
+  readonly overlays?: ReactNode;
+  /** Scroll offset of the section list in px; `ended` once the scroll stops. */
+  onScroll?(offset: number, ended: boolean): void;
+  /** Hooks the section list for the scroll-tab measure. */
+  readonly listRef?: (el: HTMLDivElement | null) => void;
+  /** Hooks the sections the tabs lead to: 0 terminals, 1 comments, 2 nearby services. */
+  sectionRef?(index: number): (el: HTMLElement | null) => void;
+  /** Hooks the price section, where the activities stand. */
+  readonly activityRef?: (el: HTMLElement | null) => void;
+}
+
+function AppBarRow({ bar }: { bar: DetailAppBar }) {
+  const titled = bar.title !== '';
+  return (
+    <header
+      className={styles.appBar}
+      style={{ background: titled ? AppColors.white.css : AppColors.transparent.css }}
+      data-testid="detail-app-bar"
+    >
+      {!bar.hideBack && (
+        <IconButton
+          icon="nav_arrow_left"
+          label="返回"
+          size={48}
+          color={bar.selfOperated ? AppColors.black : undefined}
+          onClick={bar.onBack}
+          testId="detail-back"
+        />
+      )}
+      <h1
+        className={styles.appBarTitle}
+        style={{ color: AppColors.black1A.css, fontWeight: bar.selfOperated ? 600 : undefined }}
+        data-testid="detail-title"
+      >
+        {bar.title === '' ? <span className={styles.visuallyHidden}>电站详情</span> : bar.title}
+      </h1>
+      <PlainButton
+        className={styles.barAction}
+        aria-label={bar.favourite ? '取消收藏' : '收藏'}
+        aria-pressed={bar.favourite}
+        onClick={bar.onFavourite}
+        testId="detail-favourite"
+      >
+        <img src={assetUrl(pngImagePath(bar.favourite ? 'kid_star' : 'navi_btn_star'))} alt="" />
+      </PlainButton>
+      {bar.onVoice && (
+        <PlainButton
+          className={styles.barAction}
+          aria-label="语音客服"
+          onClick={bar.onVoice}
+          testId="detail-voice"
+        >
+          <img src={assetUrl(pngImagePath('navi_btn_mic'))} alt="" />
+        </PlainButton>
+      )}
+      {bar.onShare && (
+        <PlainButton
+          className={styles.barAction}
+          aria-label="分享"
+          onClick={bar.onShare}
+          testId="detail-share"
+        >
+          <img src={assetUrl(pngImagePath('navi_btn_share'))} alt="" />
+        </PlainButton>
+      )}
+    </header>
+  );
+}
+
+function ProviderRow({ provider }: { provider: { name: string; onTap(): void } }) {
+  return (
+    <PlainButton className={styles.providerRow} onClick={provider.onTap} testId="provider-row">
+      <span style={{ color: AppColors.black1A.css }}>服务商信息</span>
+      <SvgIcon name="station_btn_forward" size={28} />
+    </PlainButton>
+  );
+}
+
+/** The station detail screen: bar, sections in their fixed order, bottom bar, guide and sheets. */
+export function DetailScreen(p: DetailScreenProps) {
+  const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) =>
+    p.onScroll?.(e.currentTarget.scrollTop, ended);
+  return (
+    <main className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
+      <img className={styles.headerPicture} src={assetUrl(pngImagePath('station_header_bg'))} alt="" />
+      <AppBarRow bar={p.appBar} />
+      {p.appBar.title !== '' && <ScrollTabs selected={p.selectedTab} onSelect={p.onSelectTab} />}
+      <div className={styles.body}>
+        <LoadStateView state={p.loadState} onRetry={p.onRetry}>
+          <div
+            ref={p.listRef}
+            className={styles.list}
+            onScroll={(e) => scrolled(e, false)}
+            onScrollEnd={(e) => scrolled(e, true)}
+            data-testid="detail-sections"
+          >
+            <PhotoStrip {...p.photos} />
+            <HeaderCard {...p.header} />
+            <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
+            {p.banner !== undefined && (
+              <div className={styles.banner} data-testid="detail-banner">
+                {p.banner}
+              </div>
+            )}
+            <div ref={p.activityRef}>
+              <PriceSection {...p.price} />
+            </div>
+            {p.discharge && <DischargeCard {...p.discharge} />}
+            <ParkingFee {...p.parking} />
+            <OccupancyFee {...p.occupancy} />
+            <div ref={p.sectionRef?.(0)}>
+              <TerminalInfoCard {...p.terminals} />
+            </div>
+            <div ref={p.sectionRef?.(1)}>
+              <CommentSummary {...p.comments} />
+            </div>
+            {p.provider && <ProviderRow provider={p.provider} />}
+            <div ref={p.sectionRef?.(2)}>
+              <NearbyServices {...p.nearby} />
+            </div>
+          </div>
+        </LoadStateView>
+      </div>
+      {p.loadState === LoadState.State_Success && <BottomBar {...p.bottomBar} />}
+      {p.showGuide && (
+        <PlainButton
+          className={styles.guide}
+          aria-label="我知道了"
+          onClick={p.onGuideDone}
+          testId="detail-guide"
+        >
+          <img src={assetUrl(pngImagePath('use_guide_station'))} alt="使用指引" />
+        </PlainButton>
+      )}
+      {p.overlays}
+    </main>
+  );
+}

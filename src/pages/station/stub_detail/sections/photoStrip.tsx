@@ -1,0 +1,55 @@
+import { NetImage } from '../../../../common/widget/views/netImage';
+import { PlainButton } from '../../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import styles from './sections.module.css';
+
+export interface StationPhoto {
+  readonly img: string;
+  readonly type: number;
+}
+
+export interface PhotoStripProps {
+  readonly photos?: readonly StationPhoto[];
+  /** The road guide button shows over the strip's corner. */
+  readonly hasRoadGuide: boolean;
+  onPhotoTap(index: number, type: number): void;
+  onRoadGuide(): void;
+}
+
+/** The station's photos in one scrolling row; a tap opens the gallery at that photo. */
+export function PhotoStrip({ photos, hasRoadGuide, onPhotoTap, onRoadGuide }: PhotoStripProps) {
+  if (!photos || photos.length === 0) return null;
+  return (
+    <div className={styles.photoStripBox} data-testid="photo-strip">
+      <ul className={styles.photoStrip} aria-label="场站照片">
+        {photos.map((photo, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; the order is the station's
+          <li key={i}>
+            <PlainButton
+              className={styles.photo}
+              aria-label={`查看照片 ${i + 1}`}
+              onClick={() => onPhotoTap(i, photo.type)}
+              testId="photo"
+            >
+              <NetImage
+                className={styles.photoImage}
+                src={photo.img}
+                fallback={<span className={styles.photoImage} />}
+              />
+            </PlainButton>
+          </li>
+        ))}
+      </ul>
+      {hasRoadGuide && (
+        <PlainButton
+          className={styles.roadGuide}
+          aria-label="场站指引"
+          onClick={onRoadGuide}
+          testId="road-guide"
+        >
+          <SvgIcon name="station_btn_guidance_dark" width={128} height={36} />
+        </PlainButton>
+      )}
+    </div>
+  );
+}

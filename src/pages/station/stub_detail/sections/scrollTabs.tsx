@@ -1,0 +1,54 @@
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import { PlainButton } from '../../../../common/widget/views/plainButton';
+import styles from './sections.module.css';
+
+/** The sections the tabs lead to, in the list's order. */
+export const SECTION_TABS = ['电站', '终端', '评价', '周边'] as const;
+
+/** The tab of a scroll offset, given the three section boundaries: up to b1 the first, past b3 the last. */
+export function tabAtOffset(offset: number, bounds: readonly [number, number, number]): number {
+  const [b1, b2, b3] = bounds;
+  if (offset <= b1) return 0;
+  if (offset <= b2) return 1;
+  if (offset <= b3) return 2;
+  return 3;
+}
+
+/** The section tabs under the title bar; the chosen one follows the scroll. */
+export function ScrollTabs({ selected, onSelect }: { selected: number; onSelect(tab: number): void }) {
+  return (
+    <div className={styles.scrollTabs} role="tablist" aria-label="场站详情" data-testid="scroll-tabs">
+      {SECTION_TABS.map((t, i) => {
+        const chosen = i === selected;
+        return (
+          <PlainButton
+            key={t}
+            role="tab"
+            aria-selected={chosen}
+            className={styles.scrollTab}
+            style={{
+              color: chosen ? AppColors.black1A.css : AppColors.gray66.css,
+              fontWeight: chosen ? 600 : 400,
+              borderBottomColor: chosen ? AppColors.green00D078.css : AppColors.transparent.css,
+            }}
+            onClick={() => onSelect(i)}
+            testId="scroll-tab"
+          >
+            {t}
+          </PlainButton>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The title while scrolling: the station name above 220, none below 180, kept between; a scroll that
+ * ends between 180 and 220 settles on the name above 200, else none.
+ */
+export function titleForScroll(offset: number, current: string, name: string, ended: boolean): string {
+  if (offset > 220) return name;
+  if (offset < 180) return '';
+  if (!ended) return current;
+  return offset > 200 ? name : '';
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import { NetImage, Spinner } from '../../../../common/widget/views/netImage';
+import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
+import styles from './sections.module.css';
+
+const png = (name: string) => assetUrl(pngImagePath(name));
+
+/** The certificate picture; a failed load offers "重新加载", which loads it again. */
+function Certificate({ src }: { src: string }) {
+  // Each attempt is a new picture view, so a reload starts from the beginning.
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <NetImage
+      key={attempt}
+      className={styles.starCertificate}
+      src={src}
+      loading={<Spinner />}
+      fallback={
+        <PlainButton
+          className={styles.reload}
+          style={{ background: AppColors.black80.css, color: AppColors.white.css }}
+          onClick={() => setAttempt((n) => n + 1)}
+          testId="star-reload"
+        >
+          ↻ 重新加载
+        </PlainButton>
+      }
+      testId="star-certificate"
+    />
+  );
+}
+
+/** What a star station is, and the station's own certificate. */
+export function StarStationPage({ starFilePath, onBack }: { starFilePath?: string; onBack(): void }) {
+  return (
+    <main
+      className={styles.starPage}
+      style={{ backgroundImage: `url("${png('star_station_bg')}")` }}
+      aria-label="星级场站"
+      data-testid="star-station-page"
+    >
+      <div className={styles.starBar}>
+        <IconButton icon="nav_arrow_left" label="返回" size={48} onClick={onBack} testId="star-back" />
+      </div>
+      <div className={styles.starScroll}>
+        <img className={styles.starTitle} src={png('station_star_title')} alt="星级场站" />
+        <img className={styles.starCentre} src={png('station_bg_center')} alt="" />
+        <img className={styles.starText} src={png('star_station_txt')} alt="" />
+        {starFilePath !== undefined && <Certificate src={starFilePath} />}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,163 @@
+import { Fragment } from 'react';
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import {
+  TerminalDivider,
+  TerminalRow,
+  type TerminalRowCallbacks,
+  type TerminalRowData,
+} from '../../../../features/terminalRow';
+import { ModalSheet } from './modalSheet';
+import styles from './sections.module.css';
+
+function RefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh(): void }) {
+  return (
+    <PlainButton
+      className={styles.refresh}
+      aria-busy={refreshing}
+      onClick={refreshing ? undefined : onRefresh}
+      testId="sheet-refresh"
+    >
+      <span className={refreshing ? styles.turning : undefined}>
+        <SvgIcon name="station_btn_refresh" size={32} />
+      </span>
+      <span style={{ color: AppColors.gray66.css }}>{refreshing ? '刷新中...' : '刷新'}</span>
+    </PlainButton>
+  );
+}
+
+function Rows({ rows, on }: { rows: readonly TerminalRowData[]; on: TerminalRowCallbacks }) {
+  return (
+    <div className={styles.sheetRows}>
+      {rows.map((row, i) => (
+        <Fragment key={row.key === '' ? `terminal_${i}` : row.key}>
+          {i > 0 && <TerminalDivider />}
+          <TerminalRow row={row} {...on} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function ScanBar({ onScan }: { onScan(): void }) {
+  return (
+    <div className={styles.sheetScanBar}>
+      <PlainButton
+        className={styles.sheetScan}
+        style={{ background: AppColors.color696E7A.css, color: AppColors.white.css }}
+        onClick={onScan}
+        testId="sheet-scan"
+      >
+        <SvgIcon name="qrcode_scan" size={40} color={AppColors.white} />
+        扫码充电
+      </PlainButton>
+    </div>
+  );
+}
+
+export interface TerminalPanelProps extends TerminalRowCallbacks {
+  /** The charging modes' names; tab 0 is "全部终端". */
+  readonly modeNames: readonly string[];
+  readonly selectedTab: number;
+  /** The shown tab's terminals, sorted. */
+  readonly rows: readonly TerminalRowData[];
+  readonly refreshing: boolean;
+  onSelectTab(tab: number): void;
+  onRefresh(): void;
+  onScan(): void;
+  onClose(): void;
+}
+
+/** "全部终端": the terminals in tabs by charging mode. */
+export function TerminalPanel({
+  modeNames,
+  selectedTab,
+  rows,
+  refreshing,
+  onSelectTab,
+  onRefresh,
+  onScan,
+  onClose,
+  ...on
+}: TerminalPanelProps) {
+  const tabs = ['全部终端', ...modeNames];
+  return (
+    <ModalSheet label="全部终端" height={882} onClose={onClose} testId="terminal-panel">
+      <div className={styles.sheetClose}>
+        <IconButton
+          icon="homepage_popup_ic_close"
+          label="关闭"
+          size={48}
+          color={AppColors.gray99}
+          onClick={onClose}
+          testId="sheet-close"
+        />
+      </div>
+      <div className={styles.sheetHeader}>
+        <div className={styles.tabs} role="tablist" aria-label="充电方式">
+          {tabs.map((t, i) => {
+            const chosen = i === selectedTab;
+            return (
+              <PlainButton
+                // biome-ignore lint/suspicious/noArrayIndexKey: tab i is mode i − 1, names may repeat
+                key={i}
+                role="tab"
+                aria-selected={chosen}
+                className={styles.tab}
+                style={{
+                  background: chosen ? AppColors.green00B27910.css : AppColors.grayF2.css,
+                  borderColor: chosen ? AppColors.green00B279.css : AppColors.transparent.css,
+                  color: chosen ? AppColors.green00B279.css : AppColors.black1A.css,
+                }}
+                onClick={() => onSelectTab(i)}
+                testId="terminal-tab"
+              >
+                {t}
+              </PlainButton>
+            );
+          })}
+        </div>
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      </div>
+      <Rows rows={rows} on={on} />
+      <ScanBar onScan={onScan} />
+    </ModalSheet>
+  );
+}
+
+export interface LockPanelProps extends TerminalRowCallbacks {
+  /** Sorted for lowering a lock. */
+  readonly rows: readonly TerminalRowData[];
+  readonly refreshing: boolean;
+  onRefresh(): void;
+  onScan(): void;
+  onClose(): void;
+}
+
+/** "充电终端": the terminals for lowering a parking lock. */
+export function LockPanel({ rows, refreshing, onRefresh, onScan, onClose, ...on }: LockPanelProps) {
+  return (
+    <ModalSheet label="充电终端" height={882} onClose={onClose} testId="lock-panel">
+      <div className={styles.sheetHeader}>
+        <h2 className={styles.title} style={{ color: AppColors.black1A.css }}>
+          充电终端
+        </h2>
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        <span className={styles.grow} />
+        <IconButton
+          icon="reserve_btn_close_1"
+          label="关闭"
+          size={48}
+          onClick={onClose}
+          testId="sheet-close"
+        />
+      </div>
+      <p className={styles.sheetHint} style={{ color: AppColors.gray99.css }}>
+        请选择需要降锁的终端，点击“降锁”按钮。
+      </p>
+      <Rows rows={rows} on={on} />
+      <ScanBar onScan={onScan} />
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,328 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalData } from '../../../common/global/globalData';
+import { type Action, definePage, PageHost } from '../../../framework';
+import { group, loadedDetailState, terminal } from '../../../kit/stationDetailDemo';
+import { NotificationType, orderNotification } from '../../../models/orderNotification';
+import { renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { StationDetailAction as T } from './action';
+import { StubDetailMemory } from './memory';
+import { StationDetailLoad, type StubDetailState } from './state';
+import { StubDetailView } from './view';
+
+afterEach(() => cleanup());
+
+/** Action types the test listens for; each is recorded and goes no further. */
+const HEARD = [
+  T.showStubListModal,
+  T.showDropLockStubListModal,
+  T.startChargeClick,
+  T.applyAppointment,
+  T.openPriceList,
+  T.setParkingLockNew,
+  T.changeSelectedNearByIndex,
+  T.searchNearBy,
+  T.selectTerminalPanelTab,
+  T.openTerminalPanel,
+  T.tapSectionTab,
+  T.dismissGuide,
+  T.showResetWarningGuide,
+] as const;
+
+function mount(state: StubDetailState) {
+  const heard: Action[] = [];
+  const effect = Object.fromEntries(HEARD.map((type) => [type, (a: Action) => void heard.push(a)]));
+  const page = definePage<StubDetailState, StubDetailMemory>({
+    initState: () => state,
+    effect,
+    memory: () => new StubDetailMemory(),
+    view: StubDetailView,
+  });
+  renderWithNavigator(<PageHost page={page} />);
+  return heard;
+}
+
+const typesOf = (heard: Action[]) => heard.map((a) => a.type);
+const sectionOrder = () =>
+  Array.from(screen.getByTestId('detail-sections').querySelectorAll('[data-testid]'))
+    .map((el) => el.getAttribute('data-testid'))
+    .filter((id) =>
+      [
+        'photo-strip',
+        'header-card',
+        'charging-modes',
+        'price-section',
+        'discharge-card',
+        'parking-fee',
+        'occupancy-fee',
+        'terminal-info-card',
+        'comment-summary',
+        'provider-row',
+        'nearby-services',
+      ].includes(id ?? ''),
+    );
+
+describe('station detail sections', () => {
+  it('stand in their fixed order', () => {
+    mount(loadedDetailState());
+    expect(sectionOrder()).toEqual([
+      'photo-strip',
+      'header-card',
+      'charging-modes',
+      'price-section',
+      'parking-fee',
+      'occupancy-fee',
+      'terminal-info-card',
+      'comment-summary',
+      'nearby-services',
+    ]);
+  });
+
+  it('leave out what the station lacks', () => {
+    const s = loadedDetailState();
+    mount({
+      ...s,
+      detailData: {
+        ...s.detailData,
+        imgUrlMap: [],
+        model: { ...s.detailData.model, placeholderInfo: '' },
+        dischargeTotalFeeInfo: 'not json',
+      },
+    });
+    expect(sectionOrder()).toEqual([
+      'header-card',
+      'charging-modes',
+      'price-section',
+      'parking-fee',
+      'terminal-info-card',
+      'comment-summary',
+      'nearby-services',
+    ]);
+    expect(screen.queryByTestId('detail-banner')).toBeNull();
+  });
+
+  it('show the discharge card for discharge prices, with the current period', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, dischargeTotalFeeInfo: '[[0,0.1,0.2],[2400,0.3,0.4]]' } });
+    expect(sectionOrder()).toContain('discharge-card');
+    expect(screen.getByTestId('discharge-price').textContent).toBe('¥0.7000/kWh');
+  });
+
+  it('show only the load state until the station has loaded', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, loadState: StationDetailLoad.Error } });
+    expect(screen.queryByTestId('detail-sections')).toBeNull();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+  });
+});
+
+describe('prices', () => {
+  it('mark the period the clock stands in and no other', () => {
+    mount(loadedDetailState());
+    const periods = screen.getAllByTestId('price-period');
+    expect(periods.map((p) => p.getAttribute('aria-current'))).toEqual([null, 'time', null]);
+    expect(periods[1]?.textContent).toContain('08:00-18:00当前时段¥1.2000/kWh');
+    expect(screen.getByTestId('price-current-period').textContent).toBe('（当前时段08:00-18:00）');
+    expect(screen.getByTestId('price-next').textContent).toContain(
+      '下一时段：18:00-24:00，价格为¥0.9000/kWh',
+    );
+  });
+
+  it('price the header by the marked period, struck through under a discount', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, discountedFee: 0.96 } });
+    const header = screen.getByTestId('header-price');
+    expect(header.textContent).toContain('0.9600元/度');
+    expect(header.querySelector('s')?.textContent).toBe('1.2000元/度');
+  });
+
+  it('mark nothing when the current slot is missing', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, currentPeriodIndex: undefined, currentSlotText: '' } });
+    expect(screen.getAllByTestId('price-period').every((p) => !p.hasAttribute('aria-current'))).toBe(true);
+    expect(screen.queryByTestId('price-current-period')).toBeNull();
+  });
+
+  it('show discount and station prices side by side, and open the price list', () => {
+    const heard = mount(loadedDetailState());
+    expect(screen.getAllByTestId('price-column').map((c) => c.textContent)).toEqual([
+      '优惠价¥0.9500/kWh',
+      '电站价¥1.2000/kWh',
+    ]);
+    fireEvent.click(screen.getByTestId('header-price-detail'));
+    expect(typesOf(heard)).toEqual([T.openPriceList]);
+  });
+});
+
+describe('terminals', () => {
+  it('group by charging mode with free and total counts', () => {
+    mount(loadedDetailState());
+    expect(screen.getAllByTestId('charging-mode').map((m) => m.textContent)).toEqual([
+      '快充空闲1/3',
+      '慢充空闲1/1',
+    ]);
+    expect(screen.getByTestId('mode-power').textContent).toBe('最大功率120kW');
+  });
+
+  it.each([
+    [0, false, false],
+    [3, false, true],
+    [4, false, false],
+  ])('with %s modes show the power %s and the arrow %s', (count, power, arrow) => {
+    const s = loadedDetailState();
+    const groups = Array.from({ length: count }, (_, i) => group(`模式${i}`, [], 60));
+    mount({ ...s, detailData: { ...s.detailData, chargingModeGroups: groups } });
+    expect(screen.queryByTestId('mode-power') !== null).toBe(power);
+    expect(screen.queryByTestId('mode-arrow') !== null).toBe(arrow);
+    expect(screen.queryAllByTestId('charging-mode')).toHaveLength(Math.min(count, 3));
+  });
+
+  it('list three rows and the full count in the info card', () => {
+    const s = loadedDetailState();
+    const five = ['a', 'b', 'c', 'd', 'e'].map((id) => terminal(id));
+    mount({ ...s, detailData: { ...s.detailData, stubItems: five } });
+    const card = screen.getByTestId('terminal-info-card');
+    expect(within(card).getAllByTestId('terminal-row')).toHaveLength(3);
+    expect(within(card).getByRole('heading').textContent).toBe('终端信息（5）');
+  });
+
+  it('show the empty picture without terminals, and only the scan button', () => {
+    const s = loadedDetailState();
+    mount({ ...s, detailData: { ...s.detailData, stubItems: [] } });
+    expect(screen.getByTestId('terminal-empty').textContent).toBe('没有充电桩');
+    expect(screen.queryByTestId('terminal-view-all')).toBeNull();
+    expect(screen.queryByTestId('bar-lower-lock')).toBeNull();
+    expect(screen.queryByTestId('bar-reserve')).toBeNull();
+  });
+
+  it('lower a free raised lock from its row, and warn of the pressed emergency stop', () => {
+    const heard = mount(loadedDetailState());
+    const card = screen.getByTestId('terminal-info-card');
+    fireEvent.click(within(card).getByTestId('terminal-drop-lock'));
+    expect(heard.map((a) => [a.type, (a.payload as { stubId?: string }).stubId])).toEqual([
+      [T.setParkingLockNew, '1001'],
+    ]);
+    fireEvent.click(within(card).getByTestId('terminal-reset-guide'));
+    expect(typesOf(heard).at(-1)).toBe(T.showResetWarningGuide);
+    expect(within(card).getAllByTestId('terminal-emergency')).toHaveLength(1);
+  });
+});
+
+describe('terminal sheet', () => {
+  const withPanel = (kind: 'all' | 'lock', selectedTab = 0) => {
+    const s = loadedDetailState();
+    const d = s.detailData;
+    return {
+      ...s,
+      terminalPanel: {
+        kind,
+        entries: d.stubItems,
+        groups: d.chargingModeGroups,
+        selectedTab,
+        shown: d.stubItems,
+        refreshing: false,
+      },
+    };
+  };
+
+  it('tabs all terminals and each mode, the chosen one selected', () => {
+    const heard = mount(withPanel('all', 2));
+    const tabs = screen.getAllByRole('tab').filter((t) => t.getAttribute('data-testid') === 'terminal-tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['全部终端', 'false'],
+      ['快充', 'false'],
+      ['慢充', 'true'],
+    ]);
+    fireEvent.click(tabs[1]!);
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.selectTerminalPanelTab, 1]]);
+  });
+
+  it('closes before a lowering and before the scan', () => {
+    const heard = mount(withPanel('lock'));
+    const sheet = screen.getByTestId('lock-panel');
+    fireEvent.click(within(sheet).getByTestId('terminal-drop-lock'));
+    fireEvent.click(within(sheet).getByTestId('sheet-scan'));
+    expect(typesOf(heard)).toEqual([
+      T.openTerminalPanel,
+      T.setParkingLockNew,
+      T.openTerminalPanel,
+      T.startChargeClick,
+    ]);
+  });
+});
+
+describe('bottom bar', () => {
+  it('reserves, lowers a lock through the lock sheet and scans', () => {
+    const heard = mount(loadedDetailState());
+    expect(screen.getByTestId('bar-price').textContent).toBe('¥0.9500');
+    fireEvent.click(screen.getByTestId('bar-reserve'));
+    fireEvent.click(screen.getByTestId('bar-lower-lock'));
+    fireEvent.click(screen.getByTestId('bar-scan'));
+    expect(typesOf(heard)).toEqual([T.applyAppointment, T.showDropLockStubListModal, T.startChargeClick]);
+  });
+
+  const signedIn = new GlobalData({ user: { id: 'u1', hasLogin: true } });
+
+  it('greys everything for a frozen account; reserve ignores taps, scan is disabled', () => {
+    const heard = mount(loadedDetailState({ accountFrozen: true, globalData: signedIn }));
+    fireEvent.click(screen.getByTestId('bar-reserve'));
+    expect((screen.getByTestId('bar-scan') as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByTestId('bar-reserve').getAttribute('aria-disabled')).toBe('true');
+    expect(heard).toEqual([]);
+  });
+
+  it('keeps reserve open for a signed-out user, whose tap leads on to the sign-in', () => {
+    const heard = mount(loadedDetailState({ accountFrozen: true }));
+    fireEvent.click(screen.getByTestId('bar-reserve'));
+    expect(typesOf(heard)).toEqual([T.applyAppointment]);
+  });
+
+  it('greys reserve during a reservation of the user', () => {
+    const busy = new GlobalData({
+      user: { id: 'u1', hasLogin: true },
+      reserveOrderEntity: orderNotification(NotificationType.NotificationType_Pay, {}),
+    });
+    const heard = mount(loadedDetailState({ globalData: busy }));
+    fireEvent.click(screen.getByTestId('bar-reserve'));
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('nearby services', () => {
+  it('search the kind of place a chip stands for', () => {
+    const heard = mount(loadedDetailState());
+    fireEvent.click(screen.getAllByTestId('poi-chip')[1]!);
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([
+      [T.changeSelectedNearByIndex, 1],
+      [T.searchNearBy, '060000'],
+    ]);
+  });
+
+  it('dial a place through a tel link of dialable characters', () => {
+    const s = loadedDetailState();
+    mount({ ...s, mapPois: [{ name: '店', tel: '0571-8888 6666"><script>' }] });
+    expect(screen.getByTestId('poi-phone').getAttribute('href')).toBe('tel:0571-88886666');
+  });
+});
+
+describe('the frame', () => {
+  it('covers the page with the guide on first use until it is tapped', () => {
+    const heard = mount(loadedDetailState({ isFirstInstalled: false }));
+    fireEvent.click(screen.getByTestId('detail-guide'));
+    expect(typesOf(heard)).toEqual([T.dismissGuide]);
+  });
+
+  it('shows the section tabs with the title, and a tab tap scrolls there', () => {
+    const heard = mount(loadedDetailState({ appBarTitle: '澜驰源滨江中心站', selectedTab: 2 }));
+    const tabs = within(screen.getByTestId('scroll-tabs')).getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true', 'false']);
+    fireEvent.click(tabs[1]!);
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.tapSectionTab, 1]]);
+  });
+
+  it('has no section tabs while the title is empty', () => {
+    mount(loadedDetailState());
+    expect(screen.queryByTestId('scroll-tabs')).toBeNull();
+  });
+});

@@ -1,0 +1,342 @@
+import type { ReactNode } from 'react';
+import { LoadState } from '../../../common/widget/load/loadState';
+import type { TerminalRowCallbacks } from '../../../features/terminalRow';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { MapPOI } from '../../../models/map/mapPlace';
+import { distanceKmText } from '../../../models/station/stationItemModel';
+import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
+import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
+import type { StubDetailMemory } from './memory';
+import { DetailScreen, type DetailScreenProps } from './screen';
+import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
+import type { HeaderPrice } from './sections/headerCard';
+import type { HeaderInput } from './sections/headerValues';
+import { occupancyCurrentPeriodText } from './sections/occupancyValues';
+import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
+import { price4 } from './sections/priceValues';
+import { titleForScroll } from './sections/scrollTabs';
+import { LockPanel, TerminalPanel } from './sections/terminalSheets';
+import {
+  isSelfOperatedDetail,
+  photoListOf,
+  StationDetailLoad,
+  type StationStubItem,
+  type StubDetailState,
+  signedInUserId,
+} from './state';
+import { lowersOnTap, terminalRowData } from './terminalRows';
+
+const LOAD_STATES: Record<StationDetailLoad, LoadState> = {
+  [StationDetailLoad.Loading]: LoadState.State_Loading,
+  [StationDetailLoad.Success]: LoadState.State_Success,
+  [StationDetailLoad.Error]: LoadState.State_Error,
+};
+
+const hhmm = (d: Date) => d.getHours() * 100 + d.getMinutes();
+
+const hasLock = (item: StationStubItem) =>
+  item.statusInfo.parkingLockType !== undefined && (item.statusInfo.parkingLockId ?? '') !== '';
+
+function headerInput(s: StubDetailState): HeaderInput {
+  const d = s.detailData;
+  return {
+    cspId: d.cspId ?? s.stationInfo?.station?.cspId,
+    serviceTime: d.serviceTime,
+    reservable: d.reservable,
+    antiPlaceholderFlag: d.model?.antiPlaceholderFlag,
+    groups: d.chargingModeGroups,
+    customTagNames: d.customTagConfigList.map((t) => t.tagName),
+    isVinPlugAndCharge: d.isVinPlugAndCharge,
+    isSupportFastCharging: d.isSupportFastCharging,
+    isSupportPlusTierCharging: d.isSupportPlusTierCharging,
+    isSupportFastStartup: d.isSupportFastStartup,
+    isSupportDischarge: d.isSupportDischarge,
+    dischargePriceSegments: d.dischargeTotalFeeInfo,
+    hasSilentLockDrop: d.stubItems.some((t) => (t.statusInfo.bluetoothBeacon ?? '') !== ''),
+    starTagId: d.starTagId,
+  };
+}
+
+/**
+ * The header's price: the discounted one over the undiscounted price of the current period. The period is
+ * the one the load marked current, so the header, the price list and the bottom bar agree.
+ */
+function headerPrice(s: StubDetailState): HeaderPrice {
+  const d = s.detailData;
+  const index = d.currentPeriodIndex;
+  const periodFee = index === undefined ? undefined : pricePeriods(d.totalFeeInfo)[index]?.totalFee;
+  const undiscounted = price4(periodFee ?? (s.currentPrice ?? d.currentPrice)?.value);
+  return d.discountedFee !== undefined
+    ? { priceText: price4(d.discountedFee), originalText: undiscounted }
+    : { priceText: undiscounted };
+}
+
+/** The navigation target of the station: own stations of type 1 by name, others by address. */
+function navigationTarget(s: StubDetailState) {
+  const station = s.stationInfo?.station;
+  const model = s.detailData.model;
+  const name = model?.name ?? station?.name ?? '';
+  const byName = (s.detailData.cspId ?? station?.cspId) === '0' && (model?.type ?? station?.type) === 1;
+  return {
+    dLat: s.detailData.gisGcj02Lat ?? station?.gisGcj02Lat ?? 0,
+    dLng: s.detailData.gisGcj02Lng ?? station?.gisGcj02Lng ?? 0,
+    address: byName ? name : (model?.address ?? station?.address ?? ''),
+  };
+}
+
+function bottomBar(
+  s: StubDetailState,
+  dispatch: Dispatch,
+  userId: string | undefined,
+): DetailScreenProps['bottomBar'] {
+  const d = s.detailData;
+  const user = s.globalData?.user;
+  const frozen = s.accountFrozen === true;
+  const lockReady = d.stubItems.some(
+    (t) =>
+      hasLock(t) &&
+      t.statusInfo.lockStatus === '1' &&
+      [3, 4].includes(statusStyle(t.statusInfo, userId).stubResetStatus),
+  );
+  return {
+    currentPrice: s.currentPrice?.value ?? d.currentPrice?.value,
+    hasLevelFees: d.levelFeesInfo.length > 0,
+    hasLockTerminal: d.stubItems.some(hasLock),
+    showReserve: canShowReserve({
+      selfOperated: isSelfOperatedDetail(s),
+      reservable: d.reservable === true,
+      reserveBarred: user?.reserveBlackWhiteState === 1,
+      reserveOpenNow: s.isCurrentTimeSupportReserve,
+    }),
+    reserveGreyed: reserveGreyed({
+      signedIn: user?.hasLogin === true,
+      accountFrozen: frozen,
+      hasReservationOrder: s.globalData?.reserveOrderEntity !== undefined,
+      hasChargingOrder: s.globalData?.chargingOrderEntity !== undefined,
+      canCharge: user?.canCharge === true,
+      hasReservableTerminal: d.stubItems.some((t) => hasReservableLock(t.statusInfo)),
+    }),
+    lockGreyed: frozen || !lockReady,
+    accountFrozen: frozen,
+    onScan: () => dispatch(A.startChargeClick()),
+    onReserve: () => dispatch(A.applyAppointment()),
+    onLowerLock: () => dispatch(A.showDropLockStubListModal()),
+  };
+}
+
+/** The rows' requests, each finding its entry by the row's key. */
+function rowCallbacks(
+  dispatch: Dispatch,
+  items: readonly StationStubItem[],
+  userId: string | undefined,
+  inPanel: boolean,
+): TerminalRowCallbacks {
+  const byKey = new Map(items.map((item) => [terminalRowData(item, userId).key, item]));
+  const withItem = (key: string, run: (item: StationStubItem) => void) => {
+    const item = byKey.get(key);
+    if (item) run(item);
+  };
+  return {
+    onCopyCode: (code) => dispatch(A.copyTerminalCode(code)),
+    onDropLock: (key) =>
+      withItem(key, (item) => {
+        if (!lowersOnTap(item.statusInfo, userId)) return;
+        if (inPanel) dispatch(A.openTerminalPanel(undefined));
+        dispatch(A.setParkingLockNew(item.statusInfo));
+      }),
+    onMoveCar: (key) => withItem(key, (item) => dispatch(A.sendMoveCarMessages(item.statusInfo))),
+    onResetGuide: () => dispatch(A.showResetWarningGuide()),
+    onSmartLock: (key) => withItem(key, (item) => dispatch(A.showSmartLockNote(item))),
+  };
+}
+
+function panel(s: StubDetailState, dispatch: Dispatch, userId: string | undefined): ReactNode {
+  const p = s.terminalPanel;
+  if (!p) return null;
+  const close = () => dispatch(A.openTerminalPanel(undefined));
+  const common = {
+    rows: p.shown.map((item) => terminalRowData(item, userId)),
+    refreshing: p.refreshing,
+    onRefresh: () => dispatch(A.refreshTerminalPanel()),
+    onScan: () => {
+      close();
+      dispatch(A.startChargeClick());
+    },
+    onClose: close,
+    ...rowCallbacks(dispatch, p.shown, userId, true),
+  };
+  if (p.kind === 'lock') return <LockPanel {...common} />;
+  return (
+    <TerminalPanel
+      {...common}
+      modeNames={p.groups.map((g) => g.chargingMode)}
+      selectedTab={p.selectedTab}
+      onSelectTab={(tab) => dispatch(A.selectTerminalPanelTab(tab))}
+    />
+  );
+}
+
+function screenProps(
+  s: StubDetailState,
+  dispatch: Dispatch,
+  viewService: ViewService<StubDetailMemory>,
+  navigator: ReturnType<typeof useNavigator>,
+  now: Date,
+): DetailScreenProps {
+  const d = s.detailData;
+  const station = s.stationInfo?.station;
+  const model = d.model;
+  const userId = signedInUserId(s);
+  const memory = viewService.memory;
+  const shownTerminals = d.stubItems.slice(0, 3);
+  const discharge = dischargeSummary(d.dischargeTotalFeeInfo, hhmm(now));
+  const next = nextPricePeriod(d.totalFeeInfo, d.currentPeriodIndex);
+  const firstParking = model?.freeParkingTag?.find((t) => t !== null) ?? undefined;
+  const name = model?.name ?? station?.name;
+  return {
+    loadState: LOAD_STATES[d.loadState],
+    onRetry: () => {
+      dispatch(A.changeStateUiAction(StationDetailLoad.Loading));
+      dispatch(A.refreshRequestApiStubDetail());
+    },
+    appBar: {
+      title: s.appBarTitle ?? '',
+      favourite: (d.isFavorite ?? 0) !== 0,
+      hideBack: s.isMainPageView,
+      selfOperated: isSelfOperatedDetail(s),
+      onBack: () => navigator.pop(),
+      onFavourite: () => dispatch(A.onCollectAction((d.isFavorite ?? 0) !== 0)),
+    },
+    selectedTab: s.selectedTab,
+    onSelectTab: (tab) => dispatch(A.tapSectionTab(tab)),
+    photos: {
+      photos: photoListOf(s),
+      hasRoadGuide: d.roadInfoList.length > 0,
+      onPhotoTap: (index) => {
+        dispatch(A.clickPhotoScrollView(true));
+        dispatch(A.selectPhotoIndex(index));
+      },
+      onRoadGuide: () => dispatch(A.toIntentGallery()),
+    },
+    header: {
+      input: headerInput(s),
+      name,
+      address: model?.address ?? station?.address,
+      isIndoor: model?.isIndoor,
+      distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里',
+      scoreAverage: d.scoreAverage,
+      price: headerPrice(s),
+      onNavigate: () => dispatch(Page.gotoDaoHang(navigationTarget(s))),
+      onPriceDetail: () => dispatch(A.openPriceList()),
+    },
+    modes: { groups: d.chargingModeGroups, onTap: () => dispatch(A.showStubListModal()) },
+    banner:
+      s.bannerAdvertisements.length > 0 ? viewService.buildComponent('advertisement_banner') : undefined,
+    price: {
+      prices: {
+        current: {
+          value: (s.currentPrice ?? d.currentPrice)?.value,
+          kind: (s.currentPrice ?? d.currentPrice)?.discountType,
+        },
+        compare: {
+          value: (s.comparePrice ?? d.comparePrice)?.value,
+          kind: (s.comparePrice ?? d.comparePrice)?.discountType,
+        },
+        upgrade: {
+          value: (s.upgradePrice ?? d.upgradePrice)?.value,
+          kind: (s.upgradePrice ?? d.upgradePrice)?.discountType,
+        },
+      },
+      currentPeriodText: d.currentSlotText,
+      nextPeriodText: next.text,
+      nextPeriodPrice: d.nextDiscountedFee ?? next.fee,
+      hasLevelFees: d.levelFeesInfo.length > 0,
+      periods: pricePeriods(d.totalFeeInfo),
+      currentPeriodIndex: d.currentPeriodIndex,
+      onPriceDetail: () => dispatch(A.openPriceList()),
+    },
+    discharge: discharge && {
+      currentPeriodText: discharge.currentText,
+      nextPeriodText: discharge.nextText,
+      currentPrice: discharge.currentPrice,
+      nextPrice: discharge.nextPrice,
+    },
+    parking: {
+      kind: firstParking?.parkingType ?? '',
+      rulesText: firstParking?.feeDescribe || model?.parkingFeeInfo || '具体依照现场公示收费标准',
+      plate: s.parkingCarNumber?.plateNo ?? '',
+      tags: s.parkingDescribeTags,
+      signedIn: userId !== undefined,
+    },
+    occupancy: {
+      placeholderInfo: model?.placeholderInfo ?? '',
+      cspId: d.cspId,
+      rule: d.appPlaceholderRuleQueryDTO,
+      currentPeriodText: occupancyCurrentPeriodText(d.appPlaceholderRuleQueryDTO?.feeInfo, hhmm(now)),
+    },
+    terminals: {
+      rows: shownTerminals.map((item) => terminalRowData(item, userId)),
+      terminalCount: d.stubItems.length,
+      onViewAll: () => dispatch(A.showStubListModal()),
+      ...rowCallbacks(dispatch, shownTerminals, userId, false),
+    },
+    comments: {
+      commentCount: d.commentCnt,
+      comments: d.comments,
+      tags: s.commentTags,
+      goodRate: s.specialCommentTag,
+      onOpenComments: () => dispatch(A.onIntentToCommentPage()),
+    },
+    nearby: {
+      categories: s.poiTypeList,
+      services: s.mapPois,
+      selectedIndex: s.selectedNearByIndex,
+      now,
+      onCategoryTap: (i) => dispatch(A.changeSelectedNearByIndex(i)),
+      onSearch: (code) => dispatch(A.searchNearBy(code)),
+      onViewAll: (i) => dispatch(A.toIntentDetailChargingIndex(i)),
+      onNavigate: (poi: MapPOI) =>
+        dispatch(Page.gotoDaoHang({ dLat: poi.latitude, dLng: poi.longitude, address: poi.name ?? '' })),
+    },
+    bottomBar: bottomBar(s, dispatch, userId),
+    showGuide: !s.isFirstInstalled,
+    onGuideDone: () => dispatch(A.dismissGuide()),
+    overlays: (
+      <>
+        {panel(s, dispatch, userId)}
+        {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}
+      </>
+    ),
+    onScroll: (offset, ended) => {
+      dispatch(A.pageScrolled(offset));
+      const title = s.appBarTitle ?? '';
+      const wanted = titleForScroll(offset, title, name ?? '', ended);
+      if (wanted !== title) dispatch(A.updateAppBarTitle(wanted));
+    },
+    listRef: memory.sections.bindContent,
+    sectionRef: (i) => memory.sections.bindSection(i),
+    activityRef: memory.sections.bindActivity,
+  };
+}
+
+function StubDetailScreen({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: StubDetailState;
+  dispatch: Dispatch;
+  viewService: ViewService<StubDetailMemory>;
+}) {
+  const navigator = useNavigator();
+  return <DetailScreen {...screenProps(state, dispatch, viewService, navigator, new Date())} />;
+}
+
+/** The station detail page's view: every section drawn from the state, every tap an action. */
+export function StubDetailView(
+  state: StubDetailState,
+  dispatch: Dispatch,
+  viewService: ViewService<StubDetailMemory>,
+) {
+  return <StubDetailScreen state={state} dispatch={dispatch} viewService={viewService} />;
+}

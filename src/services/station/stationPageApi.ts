@@ -1,0 +1,198 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet, apiPost } from '../../common/net/request';
+import { ResourceDocsApi } from '../../common/net/resourceDocs';
+import { asMap, type JsonMap, readInt, readList, readString } from '../../common/utils/json';
+
+/** Endpoints the station detail page reads and writes beyond the station reads. */
+export const StationPageEndpoints = {
+  broadcast: endpoint('/api/broadcast/query'),
+  reserveRule: endpoint('/api/appointment/stubReserveRule/match'),
+  moveCarCount: endpoint('/api/user/getRemindToMoveCarLeftTimes', { businessError: true }),
+  moveCarSend: endpoint('/api/send/msg/to/remind/user/to/move/car', { businessError: true }),
+  costReductionCar: endpoint('/api/car/getCostReductionCar'),
+  setCostReductionCar: endpoint('/api/car/setCostReductionCar'),
+  noPlaceholderJoin: endpoint('/api/activity/noPlaceholder/join'),
+};
+
+/** A station notice of the notice bar. */
+export interface BroadcastRecord {
+  id?: string;
+  content?: string;
+  type?: number;
+  refUrl?: string;
+  info?: string;
+  isNeedHeader?: number;
+}
+
+function broadcastOf(m: JsonMap): BroadcastRecord {
+  const out: BroadcastRecord = {};
+  for (const k of ['id', 'content', 'refUrl', 'info'] as const) {
+    const v = readString(m, k);
+    if (v !== undefined) out[k] = v;
+  }
+  for (const k of ['type', 'isNeedHeader'] as const) {
+    const v = readInt(m, k);
+    if (v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+/** The reservation rule of a station: member-only levels, week days and time windows. */
+export interface StubReserveRule {
+  memberFlagLimit?: string;
+  weekDays?: string;
+  /** JSON text of ["HHmm", "HHmm"] pairs. */
+  timePeriod?: string;
+}
+
+/** The explanation of the camera-driven parking lock. */
+export interface SmartLockDocument {
+  imgUrl?: string;
+  description?: string;
+}
+
+export interface MoveCarReminderRequest {
+  userId: string;
+  verify: string;
+  placeholdInfoState: string;
+  stubId: string;
+  stubGroupId: string;
+}
+
+const textOf = (m: JsonMap | undefined, k: string) => (m ? readString(m, k) : undefined);
+
+export const StationPageApi = {
+  /** The station's notices; no data is none. */
+  async queryBroadcast(p: {
+    displayLocation: string;
+    cityId: string;
+    stubGroupId: string;
+    userId: string;
+  }): Promise<BroadcastRecord[]> {
+    const data = await apiGet(StationPageEndpoints.broadcast, { ...p });
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new TypeError('broadcasts: not a list');
+    return data
+      .map((e) => asMap(e))
+      .filter((m): m is JsonMap => m !== undefined)
+      .map(broadcastOf);
+  },
+
+  /** The smart-lock explanation of the resource server; undefined when it cannot be read. */
+  async fetchSmartLockDocument(): Promise<SmartLockDocument | undefined> {
+    const m = asMap(await ResourceDocsApi.fetchResourceDocument('/vpsIntelligentlyLockInfoJson.json'));
+    if (!m) return undefined;
+    const out: SmartLockDocument = {};
+    const img = textOf(m, 'imgUrl');
+    const description = textOf(m, 'description');
+    if (img !== undefined) out.imgUrl = img;
+    if (description !== undefined) out.description = description;
+    return out;
+  },
+
+  /** The station's reservation rule; null when it has none. */
+  async matchReserveRule(
+    userId: string,
+    verify: string,
+    stubGroupId: string,
+  ): Promise<StubReserveRule | null> {
+    const m = asMap(await apiGet(StationPageEndpoints.reserveRule, { userId, verify, stubGroupId }));
+    if (!m) return null;
+    const out: StubReserveRule = {};
+    for (const k of ['memberFlagLimit', 'weekDays', 'timePeriod'] as const) {
+      const v = readString(m, k);
+      if (v !== undefined) out[k] = v;
+    }
+    return out;
+  },
+
+  /** Reminders the user may still send today; null without data, a failure for data without a count. */
+  async fetchMoveCarReminderCount(
+    userId: string,
+    verify: string,
+    stubGroupId: string,
+  ): Promise<number | null> {
+    const data = await apiGet(StationPageEndpoints.moveCarCount, { userId, verify, stubGroupId });
+    if (data === null || data === undefined) return null;
+    const n = readInt(data, 'remindToMoveCarLeftTimes');
+    if (n === undefined) throw new TypeError('move-car count: no count');
+    return n;
+  },
+
+  async sendMoveCarReminder(r: MoveCarReminderRequest): Promise<void> {
+    await apiPost(StationPageEndpoints.moveCarSend, {
+      userId: r.userId,
+      verify: r.verify,
+      placeholdInfoState: r.placeholdInfoState,
+      stubId: r.stubId,
+      stubGroupId: r.stubGroupId,
+    });
+  },
+
+  /** The vehicle chosen for the parking-fee reduction; null when none is chosen. */
+  async fetchCostReductionCar(
+    userId: string,
+    verify: string,
+  ): Promise<{ plateNo?: string; userCarId?: string } | null> {
+    const m = asMap(await apiGet(StationPageEndpoints.costReductionCar, { userId, verify }));
+    if (!m) return null;
+    const out: { plateNo?: string; userCarId?: string } = {};
+    const plate = readString(m, 'plateNo');
+    const car = readString(m, 'userCarId');
+    if (plate !== undefined) out.plateNo = plate;
+    if (car !== undefined) out.userCarId = car;
+    return out;
+  },
+
+  async setCostReductionCar(userId: string, verify: string, userCarId: string): Promise<void> {
+    await apiGet(StationPageEndpoints.setCostReductionCar, { userId, verify, userCarId });
+  },
+
+  async joinNoPlaceholderActivity(p: {
+    userId: string;
+    verify: string;
+    stubGroupId: string;
+    activityId: string;
+  }): Promise<void> {
+    await apiPost(StationPageEndpoints.noPlaceholderJoin, { ...p });
+  },
+};
+
+/** Member-only rule items of the station's rule ("1" marks a member-only station). */
+export function isMemberOnlyRule(rule: StubReserveRule | null): boolean {
+  return (rule?.memberFlagLimit ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .includes('1');
+}
+
+/** Whether `now` falls in the rule's reservation window; no window (or "[]") allows any time. */
+export function ruleAllowsNow(rule: StubReserveRule | null, now: Date): boolean {
+  const week = rule?.weekDays ?? '';
+  const period = rule?.timePeriod ?? '';
+  if (week === '' || period === '' || period === '[]') return true;
+  let pairs: unknown[] = [];
+  try {
+    const parsed: unknown = JSON.parse(period);
+    pairs = Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return true;
+  }
+  if (pairs.length === 0) return true;
+  const weekday = ((now.getDay() + 6) % 7) + 1;
+  if (
+    !week
+      .split(',')
+      .map((s) => s.trim())
+      .includes(String(weekday))
+  )
+    return false;
+  const minutes = now.getHours() * 60 + now.getMinutes() + now.getSeconds() / 60;
+  const at = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(2, 4));
+  return pairs.some((p) => {
+    const pair = readList({ p }, 'p') ?? [];
+    const [a, b] = pair;
+    if (typeof a !== 'string' || typeof b !== 'string' || a === '' || b === '') return false;
+    return minutes > at(a) && minutes < at(b);
+  });
+}
