@@ -1,12 +1,16 @@
 import { MapSessionKey } from '../../../../../common/mapView';
 import { debugLog } from '../../../../../common/net/debugLog';
 import { UserSession } from '../../../../../common/session/userSession';
-import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
+import {
+  type NavigationTarget,
+  openNavigationChooser,
+} from '../../../../../common/station/navigationChooser';
 import { lastUserLocation } from '../../../../../common/utils/appUtil';
 import { ensureCameraPermission } from '../../../../../common/utils/deviceUtil';
 import { LockLoweringKey } from '../../../../../features/lockLowering/lockLowering';
 import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
 import { openStationDetail } from '../../../../../features/station/stationUtil';
+import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import {
   StationSimpleDetailAction as Inbox,
@@ -16,6 +20,7 @@ import { CameraViewEnterType } from '../../../../../messages/values';
 import { PayTypeSetFrom } from '../../../../../models/seams/mapSeams';
 import { isSelfOperated } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
+import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
 import { CommonApi } from '../../../../../services/commonApi';
 import { StationParkService, StationService } from '../../../../../services/station/stationApi';
@@ -180,20 +185,29 @@ function subscribeParkNotify(ctx: Ctx) {
   StationParkService.subscribeNotify(stationIdOf(ctx.state), userId, verify).catch(() => undefined);
 }
 
+/** The route to the station; without a known position it starts at the city centre, never at (0, 0). */
+export function navigationTarget(
+  s: StubGroupModel,
+  position: { latitude?: number | null; longitude?: number | null } | null | undefined,
+): NavigationTarget {
+  const own = s.cspId === '0' && s.type === 1;
+  return {
+    name: own ? `${OWN_STATION_NAME_PREFIX}${s.name ?? ''}` : (s.address ?? ''),
+    start: filledPosition(
+      position
+        ? { latitude: position.latitude ?? undefined, longitude: position.longitude ?? undefined }
+        : undefined,
+      DEFAULT_CITY_CENTRE,
+    ),
+    destination: { latitude: s.gisGcj02Lat ?? 0, longitude: s.gisGcj02Lng ?? 0 },
+  };
+}
+
 function navigate(ctx: Ctx) {
   const s = ctx.state.detailInfo.station?.station;
   if (s) {
-    // Without a known position the route starts at the city centre, never at (0, 0).
-    const from = filledPosition(
-      ctx.service(MapSessionKey).userLocation ?? lastUserLocation(),
-      DEFAULT_CITY_CENTRE,
-    );
-    const own = s.cspId === '0' && s.type === 1;
-    void openNavigationChooser(ctx.navigator, {
-      name: own ? `澜驰源${s.name ?? ''}` : (s.address ?? ''),
-      start: from,
-      destination: { latitude: s.gisGcj02Lat ?? 0, longitude: s.gisGcj02Lng ?? 0 },
-    });
+    const at = ctx.service(MapSessionKey).userLocation ?? lastUserLocation();
+    void openNavigationChooser(ctx.navigator, navigationTarget(s, at));
   }
   subscribeParkNotify(ctx);
 }

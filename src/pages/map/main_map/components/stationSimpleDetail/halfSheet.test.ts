@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LockLoweringKey } from '../../../../../features/lockLowering/lockLowering';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
@@ -6,13 +6,16 @@ import type { LockLowering, LockLoweringRequest } from '../../../../../models/se
 import { stationItem } from '../../../../../models/station/stationItemModel';
 import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequests';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../../testing/server.fixtures';
+import { MainMapAction } from '../../action';
 import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector } from './connector';
-import { halfSheetEffect } from './effect';
+import { halfSheetEffect, navigationTarget } from './effect';
+import { TAP_SHIELD_MS } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
@@ -42,6 +45,36 @@ describe('the sheet over the map', () => {
     expect(
       HalfSheetConnector.read({ ...map, targetStationId: undefined })?.detailInfo.station,
     ).toBeUndefined();
+  });
+});
+
+describe('navigation to the station', () => {
+  const station = {
+    cspId: '0',
+    type: 1,
+    name: '崇文门站',
+    address: '崇文门外大街',
+    gisGcj02Lat: 39.9,
+    gisGcj02Lng: 116.4,
+  };
+
+  it('starts at the city centre, never at (0, 0), while no position is known', () => {
+    const t = navigationTarget(station, undefined);
+    expect(t.start).toEqual({
+      latitude: DEFAULT_CITY_CENTRE.latitude,
+      longitude: DEFAULT_CITY_CENTRE.longitude,
+    });
+    expect(navigationTarget(station, { latitude: 31.2, longitude: 121.5 }).start).toEqual({
+      latitude: 31.2,
+      longitude: 121.5,
+    });
+  });
+
+  it.each([
+    ['an own station by the brand and its name', station, '澜驰源崇文门站'],
+    ['a partner station by its address', { ...station, cspId: '7' }, '崇文门外大街'],
+  ])('names %s', (_name, s, name) => {
+    expect(navigationTarget(s, undefined).name).toBe(name);
   });
 });
 
@@ -166,6 +199,22 @@ describe('the sheet against the devserver', () => {
     await expect(run(Load.getVpsIntelligentlyLockInfo())).resolves.toBeUndefined();
     expect(heard.map((a) => a.type)).not.toContain(HalfSheetAction.updateVpsIntelligentlyLockInfo);
     expect(state.vpsIntelligentlyLockInfo).toBe(loaded);
+  });
+
+  it('holds back the list below for a moment after the close, so a second tap opens nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      await run(A.closeTapped());
+      const shield = heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield);
+      expect(shield.map((a) => a.payload)).toEqual([true]);
+      expect(heard.map((a) => a.type)).toContain(MainMapAction.closeStationSimpleInfoComponent);
+      vi.advanceTimersByTime(TAP_SHIELD_MS);
+      expect(
+        heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield).map((a) => a.payload),
+      ).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops a reply for a station no longer shown', async () => {
