@@ -109,6 +109,7 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
   try {
     for (let pass = 0; pass < (quick ? 1 : PASSES); pass++) {
       server.serverContext.reset();
+      server.serverContext.faults.clear();
       const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
       const page = await context.newPage();
       await returningUser(page);

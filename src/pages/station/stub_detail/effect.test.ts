@@ -111,6 +111,12 @@ describe('loading the station', () => {
     expect(page.state.detailData.stubItems.length).toBeGreaterThan(0);
   });
 
+  it('opened to lower a lock, the page points at the lock button', async () => {
+    const page = open(reservableStation(), { stationParkingLock: true });
+    await loaded(page);
+    await until(() => server.platform.toast.texts().includes('请点击降锁按钮进行降锁'));
+  });
+
   it('a failing detail request shows the error state and keeps what was shown', async () => {
     const page = open(reservableStation());
     await loaded(page);

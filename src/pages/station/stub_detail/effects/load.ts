@@ -7,6 +7,7 @@ import {
   storedAdCodeOrDefault,
 } from '../../../../common/utils/appUtil';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
+import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { EffectContext } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -156,7 +157,8 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
 
 /**
  * Loads the station and what the page shows around it. Only the detail decides the page's state: every
- * other request fails soft, its section left out. The newest load wins; an older one never publishes.
+ * other request fails soft, its section left out, and folds in when it answers. The newest load wins; an
+ * older one never publishes.
  */
 export async function loadStationDetail(ctx: Ctx): Promise<void> {
   const stationId = stationIdOf(ctx.state);
@@ -174,12 +176,26 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
     },
     ticket.signal,
   );
-  const [detail, comments, broadcasts, smartLock, activities, banners, tags, payTypes] = await Promise.all([
-    detailRequest.then(
-      (d) => ({ ok: true as const, d }),
-      (e: unknown) => ({ ok: false as const, e }),
-    ),
+  const detail = detailRequest.then(
+    (d) => ({ ok: true as const, d }),
+    (e: unknown) => ({ ok: false as const, e }),
+  );
+  const payTypes = signedIn
+    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(userId, verify, ''), [])
+    : Promise.resolve([]);
+  // The optional parts are asked for at once but fold in as they come, after the station itself:
+  // none of them holds the page back, and none lands on a page whose station failed to load.
+  const core = Promise.all([detail, payTypes]);
+  const publish = <T>(request: Promise<T>, apply: (value: T) => void): void => {
+    void Promise.all([core, request]).then(([[c], value]) => {
+      if (c.ok && c.d && ticket.isCurrent && !ctx.isDisposed) apply(value);
+    });
+  };
+  publish(
     soft('评论', () => StationService.fetchStationComments(stationId, 0, 1, 3), null),
+    (comments) => ctx.dispatch(A.inItComments(comments ?? undefined)),
+  );
+  publish(
     soft<BroadcastRecord[]>(
       '广播',
       () =>
@@ -191,46 +207,68 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
         }),
       [],
     ),
+    (broadcasts) => {
+      const broadcast = broadcasts[0];
+      if (broadcast) ctx.dispatch(A.updateBroadcastModel(broadcast));
+    },
+  );
+  publish(
     soft('智能地锁展示信息', () => StationPageApi.fetchSmartLockDocument(), undefined),
+    (info) => ctx.dispatch(A.updateVpsIntelligentlyLockInfo(info)),
+  );
+  publish(
     soft('活动', () => StationService.fetchStationActivities(userId, verify, stationId), []),
+    (list) => {
+      const kept = keptActivities(list);
+      ctx.dispatch(A.changeActivityList(kept));
+      if (kept.length > 0 && ctx.state.isFromSimpleActivities)
+        ctx.setTimeout(() => ctx.dispatch(A.scrollToActivity()), 200);
+    },
+  );
+  publish(
     soft('横幅广告', () => loadBanners(stationId, userId), []),
+    (banners) => ctx.dispatch(A.updateBannerAdvertisements(banners)),
+  );
+  publish(
     soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
-    signedIn ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(userId, verify, ''), []) : [],
-  ]);
+    (tags) => ctx.dispatch(A.updateCommentTags(tags)),
+  );
+  const [c, types] = await core;
   if (!ticket.isCurrent || ctx.isDisposed) return;
-  if (!detail.ok || !detail.d) {
+  if (!c.ok || !c.d) {
     ctx.dispatch(A.changeStateUiAction(StationDetailLoad.Error));
     return;
   }
-  const d = detail.d;
-  const kept = keptActivities(activities);
-  const signed = signedPayTypes(payTypes);
+  const d = c.d;
   ctx.dispatch(A.changeStateUiAction(StationDetailLoad.Success));
   ctx.dispatch(A.initDetailAction({ detail: d, ...stationDistances(ctx, d) }));
   if (d.upgradePrice?.value !== undefined)
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
-  ctx.dispatch(A.changeActivityList(kept));
-  ctx.dispatch(A.updateVpsIntelligentlyLockInfo(smartLock));
-  ctx.dispatch(A.inItComments(comments ?? undefined));
-  ctx.dispatch(A.updateCommentTags(tags));
-  ctx.dispatch(A.changeStubDetailList(infoRowsOf(d, signed)));
-  const broadcast = broadcasts[0];
-  if (broadcast) ctx.dispatch(A.updateBroadcastModel(broadcast));
-  ctx.dispatch(A.updateBannerAdvertisements(banners));
+  ctx.dispatch(A.changeStubDetailList(infoRowsOf(d, signedPayTypes(types))));
   void loadCostReductionCar(ctx);
-  afterLoad(ctx, kept.length > 0);
+  afterLoad(ctx);
 }
 
-function afterLoad(ctx: Ctx, hasActivities: boolean): void {
+function afterLoad(ctx: Ctx): void {
   const s = ctx.state;
   ctx.setTimeout(() => ctx.dispatch(A.sectionsMeasured(ctx.memory.sections.measure(sectionGapPx()))), 100);
-  if (hasActivities && s.isFromSimpleActivities)
-    ctx.setTimeout(() => ctx.dispatch(A.scrollToActivity()), 200);
-  if (s.stationParkingLock) ctx.setTimeout(() => ctx.dispatch(A.showDropLockStubListModal()), 200);
+  if (s.stationParkingLock) ctx.setTimeout(() => lockHint(ctx), 200);
   if (s.isFirstIn && s.isFromNearby) {
     ctx.dispatch(A.updateIsFirstIn(false));
     ctx.setTimeout(() => ctx.dispatch(A.showStubListModal()), 100);
   }
+}
+
+/** Opened to lower a lock: the terminals come into view with a word on what to tap. */
+function lockHint(ctx: Ctx): void {
+  const m = ctx.memory;
+  m.programmaticScroll = true;
+  ctx.clearTimer(m.programmaticTimer);
+  m.sections.scrollTo((m.sections.measure(sectionGapPx())[0] ?? 0) + 1);
+  showToast('请点击降锁按钮进行降锁');
+  m.programmaticTimer = ctx.setTimeout(() => {
+    m.programmaticScroll = false;
+  }, 1200);
 }
 
 /** 88 design units in CSS pixels. */
