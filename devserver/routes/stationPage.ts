@@ -145,12 +145,17 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return joined.changes === 0 ? fail('1004', '您已参与该活动') : ok(null);
   });
 
+  /** Sets one terminal's status, or every terminal's with `all` (a journey that watches a change arrive). */
   app.post('/__control/stub-status', async (req, reply) => {
-    const body = (req.body ?? {}) as { stubId?: unknown; status?: unknown };
+    const body = (req.body ?? {}) as { stubId?: unknown; status?: unknown; all?: unknown };
     const stubId = typeof body.stubId === 'string' ? body.stubId : '';
     const status = typeof body.status === 'string' ? body.status : '';
-    if (!STATUSES.has(status) || !findStub(ctx.db, stubId))
-      return reply.code(400).send({ ok: false, error: 'unknown terminal or status' });
+    if (!STATUSES.has(status)) return reply.code(400).send({ ok: false, error: 'unknown status' });
+    if (body.all === true) {
+      ctx.db.prepare('update stub set status = ?').run(status);
+      return { ok: true };
+    }
+    if (!findStub(ctx.db, stubId)) return reply.code(400).send({ ok: false, error: 'unknown terminal' });
     ctx.db.prepare('update stub set status = ? where id = ?').run(status, stubId);
     return { ok: true };
   });

@@ -42,7 +42,10 @@ beforeEach(async () => {
   await server.platform.keyValue.load();
   GlobalStore.resetForTest();
   StationParkDao.resetForTest();
-  navigator = recordingNavigator();
+  // The login page signs the demo user in before it closes.
+  navigator = recordingNavigator({
+    answer: (name) => (name === 'login' ? signInDemoUser(server) : undefined),
+  });
 });
 afterEach(async () => {
   for (const p of pages.splice(0)) if (!p.isDisposed) p.dispose();
@@ -108,6 +111,12 @@ describe('loading the station', () => {
     expect(page.state.detailData.stubItems.length).toBeGreaterThan(0);
   });
 
+  it('opened to lower a lock, the page points at the lock button', async () => {
+    const page = open(reservableStation(), { stationParkingLock: true });
+    await loaded(page);
+    await until(() => server.platform.toast.texts().includes('请点击降锁按钮进行降锁'));
+  });
+
   it('a failing detail request shows the error state and keeps what was shown', async () => {
     const page = open(reservableStation());
     await loaded(page);
@@ -120,13 +129,11 @@ describe('loading the station', () => {
 });
 
 describe('favourite, reservation and the terminal refresh', () => {
-  it('a favourite tap signed out opens login from the station detail; signed in it marks the station', async () => {
+  it('a favourite tap signed out opens login from the station detail and, signed in there, marks the station', async () => {
     const page = open(reservableStation());
     await loaded(page);
     page.dispatch(A.onCollectAction(false));
     expect(navigator.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'station_detail' } });
-    signInDemoUser(server);
-    page.dispatch(A.onCollectAction(false));
     await until(() => page.state.detailData.isFavorite === 1);
     expect(server.platform.toast.texts()).toContain('已成功收藏');
   });
@@ -143,6 +150,7 @@ describe('favourite, reservation and the terminal refresh', () => {
   });
 
   it('signed out, reserving and lowering a lock open login and nothing else', async () => {
+    navigator = recordingNavigator();
     const page = open(reservableStation());
     await loaded(page);
     page.dispatch(A.applyAppointment());

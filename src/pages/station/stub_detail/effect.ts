@@ -146,9 +146,16 @@ function tabAt(offsets: readonly number[], p: number): number {
   return 3;
 }
 
+/** The section offsets as laid out now (pictures that load late move them); the measured ones without a view. */
+function currentOffsets(ctx: Ctx): readonly number[] {
+  const m = ctx.memory;
+  if (m.sections.hasContent) m.offsets = m.sections.measure(sectionGapPx());
+  return m.offsets;
+}
+
 function scrolled(ctx: Ctx, position: number): void {
   if (ctx.memory.programmaticScroll) return;
-  const tab = tabAt(ctx.memory.offsets, position);
+  const tab = tabAt(currentOffsets(ctx), position);
   if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
 }
 
@@ -157,13 +164,14 @@ function scrollBySelf(ctx: Ctx, scroll: () => void): void {
   m.programmaticScroll = true;
   ctx.clearTimer(m.programmaticTimer);
   scroll();
+  // Long enough for a smooth scroll and its end event; the user's own scrolling counts again after it.
   m.programmaticTimer = ctx.setTimeout(() => {
     m.programmaticScroll = false;
-  }, 600);
+  }, 1200);
 }
 
 function tapSectionTab(ctx: Ctx, tab: number): void {
-  const offsets = ctx.memory.offsets;
+  const offsets = currentOffsets(ctx);
   // Tab 0 is the top of the page; tab n the n-th measured section.
   const target = tab <= 0 ? 0 : (offsets[tab - 1] ?? 0) + 1;
   if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));

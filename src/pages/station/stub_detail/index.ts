@@ -1,9 +1,11 @@
-import { definePage } from '../../../framework';
+import { definePage, slot } from '../../../framework';
+import { BannerAdComponent, BannerAdConnector } from './components/bannerAd';
+import { RoadMapGalleryComponent, RoadMapGalleryConnector } from './components/roadMapGallery';
 import { stubDetailEffect } from './effect';
 import { StubDetailMemory } from './memory';
 import { stubDetailReducer } from './reducer';
-import { StandInDetailView } from './standInView';
 import { initStubDetailState } from './state';
+import { StubDetailView } from './view';
 
 /** Route stub_detail: one station in full, its terminals, prices, comments and what is around it. */
 export const stubDetailPage = definePage({
@@ -13,5 +15,11 @@ export const stubDetailPage = definePage({
   effect: stubDetailEffect,
   memory: () => new StubDetailMemory(),
   observeAppLifecycle: true,
-  view: StandInDetailView,
+  view: StubDetailView,
+  dependencies: {
+    slots: {
+      road_map_gallery: slot(RoadMapGalleryComponent, RoadMapGalleryConnector),
+      advertisement_banner: slot(BannerAdComponent, BannerAdConnector),
+    },
+  },
 });

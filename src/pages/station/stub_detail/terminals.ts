@@ -1,5 +1,6 @@
+import { sortForLockPanel, sortForTerminalPanel } from '../../../features/terminalRow';
 import type { StubModel } from '../../../models/station/stubModel';
-import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../models/station/stubStatusInfo';
+import { statusStyle, stubStatusOf } from '../../../models/station/stubStatusInfo';
 import type { ChargingModeGroup, StationStubItem } from './state';
 
 /** What a terminal entry takes from its station. */
@@ -127,46 +128,27 @@ export function keptTab(tab: number, groups: readonly ChargingModeGroup[]): numb
   return tab >= 0 && tab <= groups.length ? tab : 0;
 }
 
-const classOf = (info: StubStatusInfo, userId: string | undefined) =>
-  statusStyle(info, userId).stubResetStatus;
+/** The entry as the shared terminal sorts read it. */
+const sortable = (e: StationStubItem, userId: string | undefined) => ({
+  e,
+  rank: statusStyle(e.statusInfo, userId).stubResetStatus,
+  parkingLockType: e.statusInfo.parkingLockType,
+  parkingLockId: e.statusInfo.parkingLockId,
+  lockStatus: e.statusInfo.lockStatus,
+});
 
 /** The terminal panel's order: by status class, lowest first; equal classes keep their order. */
-function stableSortBy(
-  entries: readonly StationStubItem[],
-  key: (e: StationStubItem) => number,
-): StationStubItem[] {
-  return entries
-    .map((e) => ({ e, k: key(e) }))
-    .sort((a, b) => a.k - b.k)
-    .map((x) => x.e);
-}
-
 export function sortTerminalsForPanel(
   entries: readonly StationStubItem[],
   userId: string | undefined,
 ): StationStubItem[] {
-  return stableSortBy(entries, (e) => classOf(e.statusInfo, userId));
+  return sortForTerminalPanel(entries.map((e) => sortable(e, userId))).map((x) => x.e);
 }
 
-/** The lock panel's key: own reservation first, then free with a raised lock, other free, charging, occupied. */
-export function lockSortKey(info: StubStatusInfo, userId: string | undefined): number {
-  switch (classOf(info, userId)) {
-    case 3:
-      return 0;
-    case 4:
-      return info.parkingLockType !== undefined && info.parkingLockId && info.lockStatus === '1' ? 1 : 2;
-    case 1:
-      return 3;
-    case 5:
-      return 4;
-    default:
-      return 5;
-  }
-}
-
+/** The lock panel's order: own reservation first, then free with a raised lock, other free, charging, occupied. */
 export function sortTerminalsForLockPanel(
   entries: readonly StationStubItem[],
   userId: string | undefined,
 ): StationStubItem[] {
-  return stableSortBy(entries, (e) => lockSortKey(e.statusInfo, userId));
+  return sortForLockPanel(entries.map((e) => sortable(e, userId))).map((x) => x.e);
 }

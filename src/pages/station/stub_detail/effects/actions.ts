@@ -35,7 +35,7 @@ import { StationParkService, StationService } from '../../../../services/station
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
 import { type StubDetailState, signedInUserId, stationIdOf } from '../state';
-import { type Ctx, session } from './load';
+import { type Ctx, loadStationDetail, session } from './load';
 
 /** The source the login page is told about when the detail asks the user to sign in. */
 export const LOGIN_SOURCE = 'station_detail';
@@ -361,9 +361,12 @@ export async function dropLock(ctx: Ctx, r: ReservationModel | undefined): Promi
 // Favourite, status, nearby services, activities.
 
 export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined): Promise<void> {
-  const { userId, verify, signedIn } = session();
-  // Back from the login page the station is marked as the user asked.
-  if (!signedIn) return toLogin(ctx);
+  if (!session().signedIn) {
+    // Back from the login page signed in, the station is marked as the user asked.
+    await ctx.navigator.push('login', { fromSource: LOGIN_SOURCE });
+    if (ctx.isDisposed || !session().signedIn) return;
+  }
+  const { userId, verify } = session();
   if (ctx.memory.favouriteInFlight) return;
   ctx.memory.favouriteInFlight = true;
   const remove = isFavourite === true;
@@ -378,6 +381,8 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
     if (ctx.isDisposed) return;
     showSuccessToast(remove ? '已取消收藏' : '已成功收藏');
     ctx.dispatch(A.changeCollect(remove ? 0 : 1));
+    // A reload the sign-in started may have read the station before the change: read it again.
+    void loadStationDetail(ctx);
     ctx.broadcast(CollectionActionCreator.onRefresh());
     ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
   } catch (e) {

@@ -7,6 +7,7 @@ import {
   storedAdCodeOrDefault,
 } from '../../../../common/utils/appUtil';
 import { distanceMeters } from '../../../../common/utils/formatGeo';
+import { showToast } from '../../../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
@@ -225,11 +226,23 @@ function afterLoad(ctx: Ctx, hasActivities: boolean): void {
   ctx.setTimeout(() => ctx.dispatch(A.sectionsMeasured(ctx.memory.sections.measure(sectionGapPx()))), 100);
   if (hasActivities && s.isFromSimpleActivities)
     ctx.setTimeout(() => ctx.dispatch(A.scrollToActivity()), 200);
-  if (s.stationParkingLock) ctx.setTimeout(() => ctx.dispatch(A.showDropLockStubListModal()), 200);
+  if (s.stationParkingLock) ctx.setTimeout(() => lockHint(ctx), 200);
   if (s.isFirstIn && s.isFromNearby) {
     ctx.dispatch(A.updateIsFirstIn(false));
     ctx.setTimeout(() => ctx.dispatch(A.showStubListModal()), 100);
   }
+}
+
+/** Opened to lower a lock: the terminals come into view with a word on what to tap. */
+function lockHint(ctx: Ctx): void {
+  const m = ctx.memory;
+  m.programmaticScroll = true;
+  ctx.clearTimer(m.programmaticTimer);
+  m.sections.scrollTo((m.sections.measure(sectionGapPx())[0] ?? 0) + 1);
+  showToast('请点击降锁按钮进行降锁');
+  m.programmaticTimer = ctx.setTimeout(() => {
+    m.programmaticScroll = false;
+  }, 1200);
 }
 
 /** 88 design units in CSS pixels. */

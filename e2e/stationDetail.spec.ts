@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openStationTab, signInDemoUser, signInOnLoginPage } from './phone';
+import { touchDrag } from './touch';
+
+/** From the station list on the map, the first station's detail. */
+async function openDetailFromList(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await openStationTab(page, user);
+  await openFirstListedStation(page, 0);
+}
+
+/** Resolves once the element's scroll position stays put for a moment. */
+async function settled(el: ReturnType<Page['getByTestId']>): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await el.evaluate((e) => e.scrollTop);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/** Pulls the list sheet up and opens the station at `index` of the list. */
+async function openFirstListedStation(page: Page, index: number): Promise<void> {
+  const sheet = page.getByTestId('map-list-sheet');
+  await expect(async () => {
+    if ((await sheet.getAttribute('data-list-type')) !== 'MapListType.Top')
+      await touchDrag(page, sheet.getByTestId('map-list-handle'), -300);
+    const row = sheet.getByTestId('station-row').nth(index);
+    await expect(row).toBeVisible({ timeout: 3000 });
+    await row.getByRole('button').first().tap();
+    await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 25_000 });
+  await expect(page.getByTestId('header-name')).toBeVisible({ timeout: 10_000 });
+  // The first-use guide stands over the page until it is tapped away.
+  const guide = page.getByTestId('detail-guide');
+  if (await guide.isVisible()) await guide.tap();
+}
+
+test('a station from the list: header, the current price period marked, terminals by mode, the panel sort', async ({
+  page,
+}) => {
+  await openDetailFromList(page);
+  await expect(page.getByTestId('price-current-period').first()).toBeVisible();
+  const modes = page.getByTestId('charging-mode');
+  expect(await modes.count()).toBeGreaterThan(0);
+
+  await page.getByTestId('charging-modes').tap();
+  const tabs = page.getByTestId('terminal-tab');
+  await expect(tabs.first()).toBeVisible();
+  const rows = page.getByTestId('terminal-row');
+  const all = await rows.count();
+  expect(all).toBeGreaterThan(0);
+  await tabs.nth(1).tap();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => rows.count()).toBeLessThanOrEqual(all);
+});
+
+test('the section tabs scroll the page to their section and follow its scrolling', async ({ page }) => {
+  await openDetailFromList(page);
+  const list = page.getByTestId('detail-sections');
+  await touchDrag(page, list, -400);
+  const tabs = page.getByTestId('scroll-tab');
+  await expect(tabs.first()).toBeVisible();
+  const middle = tabs.nth(2);
+  // A tap during the fling only stops it: the list comes to rest first.
+  await settled(list);
+  await middle.tap();
+  await expect(middle).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
+  await settled(list);
+  await tabs.first().tap();
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeLessThan(10);
+  // Scrolled by hand, the tab follows.
+  await touchDrag(page, list, -500);
+  await touchDrag(page, list, -500);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a failing banner request still shows the station', async ({ page, control, consoleErrors }) => {
+  consoleErrors.allow(/status of 500/);
+  await openStationTab(page);
+  await control.fault({ path: '/webApi/advertisement/list/qry', httpStatus: 500 });
+  await openFirstListedStation(page, 0);
+  await expect(page.getByTestId('price-section')).toBeVisible();
+  await expect(page.getByTestId('detail-banner')).toHaveCount(0);
+});
+
+test('a favourite tap signed out signs in and comes back to the station marked', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openDetailFromList(page);
+  const name = await page.getByTestId('header-name').textContent();
+  const favourite = page.getByTestId('detail-favourite');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false');
+  await favourite.tap();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+  await signInOnLoginPage(page, request, baseURL ?? '');
+  await expect(page.getByTestId('header-name')).toHaveText(name ?? '');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
+});
+
+test('reserving a free terminal opens the reservation page', async ({ page, request, baseURL }) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await openStationTab(page, user);
+  // The demo's own stations take reservations; the first listed one with a reserve button is used.
+  for (let i = 0; i < 8; i++) {
+    await openFirstListedStation(page, i);
+    const reserve = page.getByTestId('bar-reserve');
+    if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
+      await reserve.tap();
+      await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
+      return;
+    }
+    await page.getByTestId('detail-back').tap();
+    await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+  }
+  throw new Error('no listed station offered a reservation');
+});
+
+test('leaving the page and coming back reads the terminals again', async ({ page, request, baseURL }) => {
+  await openDetailFromList(page);
+  await page.getByTestId('charging-modes').tap();
+  const firstRow = page.getByTestId('terminal-row').first();
+  await expect(firstRow).toBeVisible();
+  const faulty = page.getByTestId('terminal-row').filter({ hasText: '故障' });
+  const rows = await page.getByTestId('terminal-row').count();
+  expect(await faulty.count()).toBeLessThan(rows);
+  await page.getByTestId('sheet-close').first().tap();
+  await request.post(`${baseURL}/__control/stub-status`, { data: { all: true, status: '0201' } });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.getByTestId('charging-modes').tap();
+  await expect(faulty).toHaveCount(rows, { timeout: 10_000 });
+});

@@ -1,0 +1,45 @@
+import { currentLocationText, storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
+import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
+import { effects } from '../../../../../framework';
+import { AdService } from '../../../../../services/adService';
+import { BuriedLogEvent } from '../../../../../services/analytics';
+import { BannerAdAction, type BannerAdActions } from './action';
+import { BANNER_PAGES, type BannerAdState } from './state';
+
+function track(s: BannerAdState, index: number, operateType: '1' | '2'): void {
+  const names = BANNER_PAGES[s.position];
+  const ad = s.ads[index];
+  if (!names || !ad) return;
+  void BuriedLogEvent.send(
+    'market',
+    operateType === '1' ? names.tapped : names.shown,
+    operateType,
+    names.page,
+    {
+      module: 'banner',
+      refIdType: '3',
+      refId: ad.id ?? '',
+      refNumType: '2',
+      refNum: index + 1,
+      location: currentLocationText(),
+      city: storedAdCodeOrDefault() ?? '110100',
+    },
+  );
+}
+
+export const bannerAdEffect = effects<BannerAdState, BannerAdActions>({
+  [BannerAdAction.action]: () => false,
+  [BannerAdAction.bannerShown]: (a, ctx) => track(ctx.state, a.payload, '2'),
+  [BannerAdAction.bannerTapped]: (a, ctx) => {
+    const ad = ctx.state.ads[a.payload];
+    if (!ad) return;
+    AdService.syncClick([ad]);
+    track(ctx.state, a.payload, '1');
+    void openAdvertisementTarget(ctx.navigator, ad, {
+      ...(BANNER_PAGES[ctx.state.position]
+        ? { memberCardSource: BANNER_PAGES[ctx.state.position]?.source }
+        : {}),
+      isLive: () => !ctx.isDisposed,
+    });
+  },
+});
