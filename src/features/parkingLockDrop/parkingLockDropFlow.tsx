@@ -11,7 +11,7 @@ import { DialogState } from '../../common/widget/dialog/dialogState';
 import { showNoticeDialog } from '../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showAttentionToast, showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
-import type { Navigator } from '../../framework';
+import { type Navigator, type ServiceKey, serviceKey } from '../../framework';
 import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
 import { WaitingAppointmentModelJson } from '../../models/station/lockRecords';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../services/analytics';
@@ -407,3 +407,13 @@ function loadStart(request: ParkingLockDropRequest, userId: string, verify: stri
     stationSelfOperated(request.stubGroupId),
   ]);
 }
+
+/** Starts the one lowering flow; effects reach it as `ctx.service(ParkingLockDropKey)`, tests give their own. */
+export interface ParkingLockDropStarter {
+  start(navigator: Navigator, request: ParkingLockDropRequest): Promise<void>;
+}
+
+export const ParkingLockDropKey: ServiceKey<ParkingLockDropStarter> = serviceKey<ParkingLockDropStarter>(
+  'parkingLockDrop',
+  () => ParkingLockDropFlow,
+);

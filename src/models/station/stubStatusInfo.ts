@@ -34,6 +34,8 @@ export interface StubStatusInfo {
   readonly chargingMode?: string;
   readonly alternatingCurrent: boolean;
   readonly cameraStatus?: number;
+  /** Rated power (kW), for the lock sheet's type line. */
+  readonly power?: number;
   /** 2 marks the user's fresh reservation on this terminal. */
   readonly reserveMark: number;
   readonly accountFrozen: boolean;

@@ -65,6 +65,7 @@ const declared = defineActions('MainMapAction', {
   changeSortExpandedReducer: payload<boolean | undefined>(),
   changeStationSimpleInfoViewShowMode: payload<StationSimpleInfoViewShowMode>(),
   closeStationSimpleInfoComponentReducer: payload(),
+  updateStationSheetTapShield: payload<boolean>(),
   // The map client and its listener live in the page's memory; the member keeps its place.
   initMapController: payload(),
   locateClicked: payload<boolean | undefined>(),

@@ -7,6 +7,7 @@ import {
 import { MapListComponent, MapListConnector } from './components/mapList';
 import { ProcessingCardComponent, ProcessingConnector } from './components/processingCard';
 import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchPanelSlot';
+import { HalfSheetConnector, StationSimpleDetailComponent } from './components/stationSimpleDetail';
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
 import { MainMapMemory } from './memory';
@@ -32,6 +33,7 @@ export const page = definePage({
       map_list: slot(MapListComponent, MapListConnector),
       [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
       filter_sort: slot(FilterSortComponent, FilterSortConnector),
+      station_simple_detail: slot(StationSimpleDetailComponent, HalfSheetConnector),
     },
   },
 });

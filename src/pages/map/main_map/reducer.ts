@@ -106,10 +106,24 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     showAllDetail: true,
     stationDetailData: newStationDetailData(true),
   }),
+  [MainMapAction.updateStationSheetTapShield]: (s, a) => ({ ...s, stationSheetTapShield: a.payload }),
   [MainMapAction.closeStationSimpleInfoComponentReducer]: (s) => {
-    const { targetStationId: _i, targetStation: _t, searchKeyword: _k, ...rest } = s;
+    const {
+      targetStationId: _i,
+      targetStation: _t,
+      searchKeyword: _k,
+      stationSheetFavourite: _f,
+      stationSheetAvgScore: _a,
+      stationActivityLabels: _l,
+      stationLockSheet: _s,
+      simpleStubModelList: _m,
+      ...rest
+    } = s;
     return {
       ...rest,
+      isHasReserveStub: false,
+      stationActivities: [],
+      availableVoucherList: [],
       showAllDetail: false,
       stationDetailData: newStationDetailData(),
       stationSheetMoveDistance: 0,

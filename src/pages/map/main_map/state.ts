@@ -31,8 +31,9 @@ import {
   type StationActivityInfo,
   type StationDetailData,
   StationSimpleInfoViewShowMode,
-  type StubStatusInfo,
 } from '../../../models/station/stationSheet';
+import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
+import type { LockSheetState } from './components/stationSimpleDetail/state';
 
 /** Map or list display of the home map. */
 export enum ShowMode {
@@ -162,7 +163,7 @@ export interface MainMapState extends GlobalDataHolder {
   willOutDateOrNewGetVouchersTop: number;
   recommendStubGroupList: StationItemModel[];
   nearbyStubGroupList: StationItemModel[];
-  simpleStubModelList?: StubStatusInfo[];
+  simpleStubModelList?: readonly StubStatusInfo[];
   vpsIntelligentlyLockInfo?: SmartLockDisplayInfo;
   recommendTraceId?: string;
   mapContentApprovalNumber?: string;
@@ -170,6 +171,14 @@ export interface MainMapState extends GlobalDataHolder {
   showMapStationListScroll: boolean;
   stationActivities: StationActivityInfo[];
   availableVoucherList: VoucherModel[];
+  /** The half-sheet's favourite flag and rating of the picked station. */
+  stationSheetFavourite?: boolean;
+  stationSheetAvgScore?: string;
+  stationActivityLabels?: readonly string[];
+  /** The half-sheet's lock sheet "充电终端" while open. */
+  stationLockSheet?: LockSheetState;
+  /** Just after the half-sheet's close: a second tap of the same finger must not reach the list below. */
+  stationSheetTapShield?: boolean;
 }
 
 /** The map approval numbers shown beside the map provider's logo. */

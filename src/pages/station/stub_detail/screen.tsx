@@ -83,10 +83,10 @@ function AppBarRow({ bar }: { bar: DetailAppBar }) {
         <IconButton
           icon="nav_arrow_left"
           label="返回"
+          className={styles.barAction}
           size={48}
           color={bar.selfOperated ? AppColors.black : undefined}
           onClick={bar.onBack}
-          className={styles.barAction}
           testId="detail-back"
         />
       )}
@@ -144,7 +144,7 @@ export function DetailScreen(p: DetailScreenProps) {
   const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) =>
     p.onScroll?.(e.currentTarget.scrollTop, ended);
   return (
-    <main className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
+    <div className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
       <img className={styles.headerPicture} src={assetUrl(pngImagePath('station_header_bg'))} alt="" />
       <AppBarRow bar={p.appBar} />
       {p.appBar.title !== '' && <ScrollTabs selected={p.selectedTab} onSelect={p.onSelectTab} />}
@@ -196,6 +196,6 @@ export function DetailScreen(p: DetailScreenProps) {
         </PlainButton>
       )}
       {p.overlays}
-    </main>
+    </div>
   );
 }

@@ -35,14 +35,21 @@ function Certificate({ src }: { src: string }) {
 /** What a star station is, and the station's own certificate. */
 export function StarStationPage({ starFilePath, onBack }: { starFilePath?: string; onBack(): void }) {
   return (
-    <main
+    <section
       className={styles.starPage}
       style={{ backgroundImage: `url("${png('star_station_bg')}")` }}
       aria-label="星级场站"
       data-testid="star-station-page"
     >
       <div className={styles.starBar}>
-        <IconButton icon="nav_arrow_left" label="返回" size={48} onClick={onBack} testId="star-back" />
+        <IconButton
+          icon="nav_arrow_left"
+          label="返回"
+          size={48}
+          className={styles.starBack}
+          onClick={onBack}
+          testId="star-back"
+        />
       </div>
       <div className={styles.starScroll}>
         <img className={styles.starTitle} src={png('station_star_title')} alt="星级场站" />
@@ -50,6 +57,6 @@ export function StarStationPage({ starFilePath, onBack }: { starFilePath?: strin
         <img className={styles.starText} src={png('star_station_txt')} alt="" />
         {starFilePath !== undefined && <Certificate src={starFilePath} />}
       </div>
-    </main>
+    </section>
   );
 }

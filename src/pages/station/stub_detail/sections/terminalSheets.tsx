@@ -90,8 +90,8 @@ export function TerminalPanel({
           label="关闭"
           size={48}
           color={AppColors.gray99}
+          className={styles.sheetCloseButton}
           onClick={onClose}
-          className={styles.closeTarget}
           testId="sheet-close"
         />
       </div>
@@ -150,8 +150,8 @@ export function LockPanel({ rows, refreshing, onRefresh, onScan, onClose, ...on 
           icon="reserve_btn_close_1"
           label="关闭"
           size={48}
+          className={styles.sheetCloseButton}
           onClick={onClose}
-          className={styles.closeTarget}
           testId="sheet-close"
         />
       </div>

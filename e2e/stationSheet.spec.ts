@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { openStationTab, signInDemoUser } from './phone';
+import { touchDrag } from './touch';
+
+const stationMarker = (page: Page) =>
+  page.getByTestId('main-map-page').locator('[aria-label^="场站"]').first();
+const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function openSheet(page: Page, request: Parameters<typeof signInDemoUser>[0], baseURL: string) {
+  await openStationTab(page, await signInDemoUser(request, baseURL));
+  await expect(stationMarker(page)).toBeVisible({ timeout: 10_000 });
+  await stationMarker(page).tap();
+  const sheet = page.getByTestId('station-half-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  return sheet;
+}
+
+test('a tapped marker shows the station with its price and free terminals; a drag up opens its detail', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  await expect(sheet.getByRole('heading')).not.toHaveText('');
+  await expect(sheet.getByTestId('price-block')).toBeVisible();
+  await expect(sheet.locator('[data-testid^="free-"]').first()).toBeVisible();
+  await checkA11y(page, 'the station half-sheet');
+
+  await touchDrag(page, sheet.getByTestId('half-sheet-terminals'), -260);
+  await expect(routeLayer(page, 'stub_detail')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a drag down closes the sheet and the station list sheet is back', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  await touchDrag(page, sheet.getByTestId('half-sheet-terminals'), 260);
+  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('map-list-sheet')).toBeVisible();
+});
+
+test('"充电终端" lists the terminals free first', async ({ page, request, baseURL }) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  await sheet.getByTestId('half-sheet-terminals').click();
+  const lockSheet = page.getByTestId('lock-sheet');
+  await expect(lockSheet).toBeVisible();
+  const badges = lockSheet.getByTestId('terminal-row');
+  await expect(badges.first()).toBeVisible({ timeout: 10_000 });
+  const texts = await lockSheet.getByTestId('terminal-row').allTextContents();
+  const firstBusy = texts.findIndex((t) => !t.includes('空闲') && !t.includes('预约中'));
+  const lastFree = texts.map((t) => t.includes('空闲')).lastIndexOf(true);
+  expect(firstBusy === -1 || lastFree < firstBusy).toBe(true);
+  await lockSheet.getByRole('button', { name: '关闭' }).click();
+  await expect(lockSheet).toHaveCount(0);
+});

@@ -1,0 +1,52 @@
+import type { Connector } from '../../../../../framework';
+import { findStationById, type MainMapState } from '../../state';
+import type { StationSimpleDetailState } from './state';
+
+/**
+ * The sheet's fields of the home map. Without a picked item the first station of the area list with the
+ * picked id stands in (a list reload may bring the item before the map keeps it).
+ */
+export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailState> = {
+  read: (h) => {
+    if (!h) return undefined;
+    const id = h.targetStationId;
+    const station = h.targetStation ?? (id === undefined ? undefined : findStationById(h, id));
+    return {
+      detailInfo: {
+        ...(station ? { station } : {}),
+        stationId: h.targetStationId,
+        showMode: h.stationSheetShowMode,
+        isFavourite: h.stationSheetFavourite,
+        avgScore: h.stationSheetAvgScore,
+      },
+      sheetOffset: h.stationSheetMoveDistance,
+      chargeTraceId: h.chargeTraceId,
+      isHasReserveStub: h.isHasReserveStub,
+      stationIsMemberLimit: h.stationIsMemberLimit,
+      isCurrentTimeSupportReserve: h.isCurrentTimeSupportReserve,
+      simpleStubModelList: h.simpleStubModelList,
+      vpsIntelligentlyLockInfo: h.vpsIntelligentlyLockInfo,
+      stationActivities: h.stationActivities,
+      availableVouchers: h.availableVoucherList,
+      activityLabels: h.stationActivityLabels,
+      isShowParkTip: h.isShowParkTip,
+      parkTip: h.parkTip,
+      accountFrozen: h.accountFrozen ?? false,
+      lockSheet: h.stationLockSheet,
+    };
+  },
+  // The picked station, the park tip and the frozen flag are the map's own.
+  write: (h, s) => {
+    h.stationSheetFavourite = s.detailInfo.isFavourite;
+    h.stationSheetAvgScore = s.detailInfo.avgScore;
+    h.stationSheetMoveDistance = s.sheetOffset;
+    h.isHasReserveStub = s.isHasReserveStub;
+    h.stationIsMemberLimit = s.stationIsMemberLimit;
+    h.isCurrentTimeSupportReserve = s.isCurrentTimeSupportReserve;
+    h.simpleStubModelList = s.simpleStubModelList;
+    h.vpsIntelligentlyLockInfo = s.vpsIntelligentlyLockInfo;
+    h.stationActivities = [...s.stationActivities];
+    h.stationActivityLabels = s.activityLabels;
+    h.stationLockSheet = s.lockSheet;
+  },
+};

@@ -1,0 +1,334 @@
+import { MapSessionKey } from '../../../../../common/mapView';
+import { debugLog } from '../../../../../common/net/debugLog';
+import { UserSession } from '../../../../../common/session/userSession';
+import {
+  type NavigationTarget,
+  openNavigationChooser,
+} from '../../../../../common/station/navigationChooser';
+import { lastUserLocation } from '../../../../../common/utils/appUtil';
+import { ensureCameraPermission } from '../../../../../common/utils/deviceUtil';
+import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
+import { openStationDetail } from '../../../../../features/station/stationUtil';
+import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
+import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import {
+  StationSimpleDetailAction as Inbox,
+  StationSimpleDetailActionCreator as Load,
+} from '../../../../../messages/stationSimpleDetail';
+import { CameraViewEnterType } from '../../../../../messages/values';
+import { PayTypeSetFrom } from '../../../../../models/seams/mapSeams';
+import { isSelfOperated } from '../../../../../models/station/stationItemModel';
+import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
+import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
+import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
+import { CommonApi } from '../../../../../services/commonApi';
+import { StationParkService, StationService } from '../../../../../services/station/stationApi';
+import {
+  isMemberOnlyRule,
+  ruleAllowsNow,
+  StationPageApi,
+} from '../../../../../services/station/stationPageApi';
+import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/station/stationRequests';
+import { MainMapActionCreator } from '../../action';
+import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';
+import { openDetailAbove, TAP_SHIELD_MS } from './geometry';
+import { sortForLockSheet } from './lockSheetRows';
+import type { StationSimpleDetailState } from './state';
+
+type Ctx = EffectContext<StationSimpleDetailState>;
+
+const SHEET_LOADS = [
+  Load.requestStubList,
+  Load.isFavorite,
+  Load.getDetailSimple,
+  Load.getStationAppointmentRule,
+  Load.getStationActivityLabelList,
+  Load.getVpsIntelligentlyLockInfo,
+  Load.getStationActivitys,
+  Load.getAvailableVoucherList,
+] as const;
+
+function session() {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.user?.hasLogin === true };
+}
+
+const stationIdOf = (s: StationSimpleDetailState) =>
+  s.detailInfo.station?.station?.id ?? s.detailInfo.stationId ?? '';
+
+/**
+ * Runs one load for the station shown now; its reply is folded in only while that station is still the
+ * one shown (a reply for a station left behind is dropped).
+ */
+async function forStation<T>(
+  ctx: Ctx,
+  label: string,
+  load: (id: string) => Promise<T>,
+  fold: (v: T) => void,
+) {
+  const id = stationIdOf(ctx.state);
+  if (id === '') return;
+  try {
+    const value = await load(id);
+    if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
+    fold(value);
+  } catch (e) {
+    debugLog(`${label}${String(e)}`);
+  }
+}
+
+/** The terminals as the sheet holds them; reservation fields only at a station that takes them. */
+export async function readStubs(s: StationSimpleDetailState, id: string): Promise<StubStatusInfo[]> {
+  const withReservation = s.detailInfo.station?.station?.stubGroupType === 0;
+  const stubs = await StationService.fetchStubList(id, session().userId);
+  return stubs.map((stub) => ({ ...stubStatusOf(stub, { withReservation }), power: stub.kw }));
+}
+
+export function reservableNow(stubs: readonly StubStatusInfo[], userId: string | undefined): boolean {
+  return stubs.some(
+    (t) =>
+      t.parkingLockType !== undefined &&
+      (t.parkingLockId ?? '') !== '' &&
+      t.reservable === '1' &&
+      statusRank(t, userId) === 4,
+  );
+}
+
+const statusRank = (t: StubStatusInfo, userId: string | undefined) => statusStyle(t, userId).stubResetStatus;
+
+function requestStubList(ctx: Ctx) {
+  return forStation(
+    ctx,
+    '获取终端列表异常:',
+    (id) => readStubs(ctx.state, id),
+    (stubs) => {
+      ctx.dispatch(A.updateIsHasReserveStub(reservableNow(stubs, session().userId)));
+      ctx.dispatch(A.updateSimpleStubModelList(stubs));
+    },
+  );
+}
+
+function labelsRequestText(s: StationSimpleDetailState, id: string): string {
+  const type = s.detailInfo.station?.station?.type;
+  return `[{"id":${JSON.stringify(id)},"stubGroupType":${type === undefined ? 'null' : String(type)}}]`;
+}
+
+async function openLockSheet(ctx: Ctx) {
+  const stubs = ctx.state.simpleStubModelList ?? [];
+  if (stubs.length === 0) return;
+  // The copies are plain values: nothing of a terminal (its AC flag included) is lost on the way.
+  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, session().userId), refreshing: false }));
+}
+
+async function refreshLockSheet(ctx: Ctx) {
+  const open = ctx.state.lockSheet;
+  if (!open || open.refreshing) return;
+  ctx.dispatch(A.updateLockSheet({ ...open, refreshing: true }));
+  void requestStubList(ctx);
+  const id = stationIdOf(ctx.state);
+  let stubs: StubStatusInfo[] = [];
+  try {
+    stubs = await readStubs(ctx.state, id);
+  } catch {
+    // A failed read leaves the sheet empty until it is opened again.
+  }
+  if (ctx.isDisposed || !ctx.state.lockSheet) return;
+  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, session().userId), refreshing: false }));
+}
+
+function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
+  if (!session().signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'station_detail' });
+    return;
+  }
+  const stubGroupId = stationIdOf(ctx.state);
+  void ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+    stubId: stub.stubId ?? '',
+    stubGroupId,
+    onDropFinished: () => {
+      if (!ctx.isDisposed) void requestStubList(ctx);
+    },
+    onPayTypeSigned: (payType, stubId) => {
+      ctx.dispatch(MainMapActionCreator.updateIsFreePayTypeSign(true));
+      ctx.dispatch(MainMapActionCreator.updateSignFreePayType(payType));
+      ctx.dispatch(MainMapActionCreator.updateSignFreePayTypeStubId(stubId));
+      ctx.dispatch(MainMapActionCreator.updateSignFreePayTypeStubGroupId(stubGroupId));
+      ctx.dispatch(MainMapActionCreator.updatePayTypeSetFrom(PayTypeSetFrom.PARKING_LOCK));
+    },
+  });
+}
+
+async function startCharge(ctx: Ctx) {
+  if (!session().signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'station_detail' });
+    return;
+  }
+  const granted = await ensureCameraPermission();
+  if (!granted || ctx.isDisposed) return;
+  ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
+    enterType: CameraViewEnterType.EnterType_Common,
+    trackTitle: '首页地图',
+    source: 'mainMap',
+    ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
+  });
+}
+
+function subscribeParkNotify(ctx: Ctx) {
+  const item = ctx.state.detailInfo.station;
+  const { userId, verify } = session();
+  if (!item || !isSelfOperated(item) || userId === '') return;
+  StationParkService.subscribeNotify(stationIdOf(ctx.state), userId, verify).catch(() => undefined);
+}
+
+/** The route to the station; without a known position it starts at the city centre, never at (0, 0). */
+export function navigationTarget(
+  s: StubGroupModel,
+  position: { latitude?: number | null; longitude?: number | null } | null | undefined,
+): NavigationTarget {
+  const own = s.cspId === '0' && s.type === 1;
+  return {
+    name: own ? `${OWN_STATION_NAME_PREFIX}${s.name ?? ''}` : (s.address ?? ''),
+    start: filledPosition(
+      position
+        ? { latitude: position.latitude ?? undefined, longitude: position.longitude ?? undefined }
+        : undefined,
+      DEFAULT_CITY_CENTRE,
+    ),
+    destination: { latitude: s.gisGcj02Lat ?? 0, longitude: s.gisGcj02Lng ?? 0 },
+  };
+}
+
+function navigate(ctx: Ctx) {
+  const s = ctx.state.detailInfo.station?.station;
+  if (s) {
+    const at = ctx.service(MapSessionKey).userLocation ?? lastUserLocation();
+    void openNavigationChooser(ctx.navigator, navigationTarget(s, at));
+  }
+  subscribeParkNotify(ctx);
+}
+
+function openDetail(ctx: Ctx) {
+  const item = ctx.state.detailInfo.station;
+  if (!item) return;
+  void openStationDetail(ctx.navigator, {
+    stubGroupModel: item,
+    pageFrom: 'main_simple',
+    ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
+  });
+}
+
+export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetActions>({
+  // A sheet that starts with its station loads it itself: the map's loads may come before it is up.
+  [Lifecycle.init]: (_a, ctx) => {
+    for (const load of SHEET_LOADS) ctx.dispatch(load());
+  },
+  [Inbox.requestStubList]: (_a, ctx) => requestStubList(ctx),
+  [Inbox.isFavorite]: (_a, ctx) => {
+    const { userId, verify, signedIn } = session();
+    if (!signedIn) return;
+    return forStation(
+      ctx,
+      '获取收藏状态异常:',
+      (id) => CommonApi.isFavorite(userId, verify, id),
+      (v) => ctx.dispatch(A.changeCollect(v === true)),
+    );
+  },
+  [Inbox.getDetailSimple]: (_a, ctx) =>
+    forStation(
+      ctx,
+      '获取场站简要信息异常:',
+      (id) => StationService.fetchStationDetailSimple(id),
+      (m) => {
+        if (!m) return;
+        const score = m.avg_score;
+        ctx.dispatch(A.changeDetail(score === undefined || score === null ? undefined : String(score)));
+      },
+    ),
+  [Inbox.getStationAppointmentRule]: (_a, ctx) => {
+    const { userId, verify } = session();
+    const id = stationIdOf(ctx.state);
+    if (id === '') return;
+    return StationPageApi.matchReserveRule(userId, verify, id).then(
+      (rule) => {
+        if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
+        ctx.dispatch(A.updateStationIsMemberLimit(isMemberOnlyRule(rule)));
+        ctx.dispatch(A.updateIsCurrentTimeSupportReserve(ruleAllowsNow(rule, new Date())));
+      },
+      () => {
+        if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
+        ctx.dispatch(A.updateStationIsMemberLimit(false));
+        ctx.dispatch(A.updateIsCurrentTimeSupportReserve(true));
+      },
+    );
+  },
+  [Inbox.getStationActivityLabelList]: (_a, ctx) =>
+    forStation(
+      ctx,
+      '获取场站活动标签异常:',
+      (id) => StationService.fetchActivityLabels(labelsRequestText(ctx.state, id)),
+      (map) => {
+        const entry = map[stationIdOf(ctx.state)];
+        if (!Array.isArray(entry) || entry.length === 0) return;
+        ctx.dispatch(A.updateStationActivityLabelList(entry.map((v) => String(v))));
+      },
+    ),
+  // The document is read through a catch: a failed read keeps what the sheet had (or its built-in text).
+  [Inbox.getVpsIntelligentlyLockInfo]: (_a, ctx) =>
+    StationPageApi.fetchSmartLockDocument().then(
+      (doc) => {
+        if (doc && !ctx.isDisposed) ctx.dispatch(A.updateVpsIntelligentlyLockInfo(doc));
+      },
+      (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),
+    ),
+  [Inbox.getStationActivitys]: (_a, ctx) => {
+    const { userId, verify } = session();
+    return forStation(
+      ctx,
+      '获取场站活动异常:',
+      (id) => StationService.fetchStationActivities(userId, verify, id),
+      (list) => ctx.dispatch(A.updateStationActivitysToReducer(list)),
+    );
+  },
+  // The coupons usable at a station have no request of their own yet; the strip shows the activities.
+  [Inbox.getAvailableVoucherList]: () => undefined,
+  [Inbox.mapViewRegionChanged]: () => undefined,
+  [HalfSheetAction.dragEnd]: (a, ctx) => {
+    const { position, dragDown } = a.payload;
+    if (position > openDetailAbove() - 15) {
+      openDetail(ctx);
+      return;
+    }
+    // A long drag down closes the sheet, and the list sheet comes back.
+    if (dragDown) closeSheet(ctx);
+  },
+  [HalfSheetAction.closeTapped]: (_a, ctx) => closeSheet(ctx),
+  [HalfSheetAction.cardTapped]: (_a, ctx) => openDetail(ctx),
+  [HalfSheetAction.navigationTapped]: (_a, ctx) => navigate(ctx),
+  [HalfSheetAction.subscribeParkNotify]: (_a, ctx) => subscribeParkNotify(ctx),
+  [HalfSheetAction.showStubListModal]: (_a, ctx) => openLockSheet(ctx),
+  [HalfSheetAction.closeStubListModal]: (_a, ctx) => ctx.dispatch(A.updateLockSheet(undefined)),
+  [HalfSheetAction.refreshStubListModal]: (_a, ctx) => refreshLockSheet(ctx),
+  [HalfSheetAction.setParkingLockNew]: (a, ctx) => {
+    ctx.dispatch(A.updateLockSheet(undefined));
+    lowerLock(ctx, a.payload);
+  },
+  [HalfSheetAction.startChargeClick]: (_a, ctx) => {
+    ctx.dispatch(A.updateLockSheet(undefined));
+    return startCharge(ctx);
+  },
+  [HalfSheetAction.exploreTapped]: (_a, ctx) => {
+    void ctx.navigator.push('peripheral_recommended', {
+      list_recommend: [...nearbyServiceCategories],
+      ...(ctx.state.detailInfo.station?.station ? { stubGroup: ctx.state.detailInfo.station.station } : {}),
+    });
+  },
+});
+
+function closeSheet(ctx: Ctx) {
+  ctx.dispatch(A.updateLockSheet(undefined));
+  ctx.dispatch(MainMapActionCreator.closeStationSimpleInfoComponent());
+  // The list sheet comes back under the finger: a quick second tap must not open one of its rows.
+  ctx.dispatch(MainMapActionCreator.updateStationSheetTapShield(true));
+  ctx.setTimeout(() => ctx.dispatch(MainMapActionCreator.updateStationSheetTapShield(false)), TAP_SHIELD_MS);
+}

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ParkingLockDropKey,
+  type ParkingLockDropStarter,
+} from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
+import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
+import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
+import { stationItem } from '../../../../../models/station/stationItemModel';
+import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
+import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequests';
+import { effectContext } from '../../../../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../../testing/server.fixtures';
+import { MainMapAction } from '../../action';
+import { initMainMapState } from '../../state';
+import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
+import { HalfSheetConnector } from './connector';
+import { halfSheetEffect, navigationTarget } from './effect';
+import { TAP_SHIELD_MS } from './geometry';
+import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
+import { halfSheetReducer } from './reducer';
+import type { StationSimpleDetailState } from './state';
+
+const stub = (over: Partial<StubStatusInfo>): StubStatusInfo => ({
+  equipmentKind: 0,
+  alternatingCurrent: false,
+  reserveMark: 0,
+  accountFrozen: false,
+  lowerDisabled: false,
+  countdownSeconds: 3600,
+  status: '00',
+  ...over,
+});
+const raisedLock = { parkingLockType: 1, parkingLockId: 'L1', lockStatus: '1' };
+
+describe('the sheet over the map', () => {
+  it('shows the first area station of the picked id while the map holds no picked item', () => {
+    const first = stationItem({ id: 'S1', name: '一号站' });
+    const second = stationItem({ id: 'S1', name: '重复站' });
+    const map = {
+      ...initMainMapState(),
+      targetStationId: 'S1',
+      stationList: [stationItem({ id: 'S0' }), first, second],
+    };
+    expect(HalfSheetConnector.read(map)?.detailInfo.station?.station?.name).toBe('一号站');
+    expect(
+      HalfSheetConnector.read({ ...map, targetStationId: undefined })?.detailInfo.station,
+    ).toBeUndefined();
+  });
+});
+
+describe('navigation to the station', () => {
+  const station = {
+    cspId: '0',
+    type: 1,
+    name: '崇文门站',
+    address: '崇文门外大街',
+    gisGcj02Lat: 39.9,
+    gisGcj02Lng: 116.4,
+  };
+
+  it('starts at the city centre, never at (0, 0), while no position is known', () => {
+    const t = navigationTarget(station, undefined);
+    expect(t.start).toEqual({
+      latitude: DEFAULT_CITY_CENTRE.latitude,
+      longitude: DEFAULT_CITY_CENTRE.longitude,
+    });
+    expect(navigationTarget(station, { latitude: 31.2, longitude: 121.5 }).start).toEqual({
+      latitude: 31.2,
+      longitude: 121.5,
+    });
+  });
+
+  it.each([
+    ['an own station by the brand and its name', station, '澜驰源崇文门站'],
+    ['a partner station by its address', { ...station, cspId: '7' }, '崇文门外大街'],
+  ])('names %s', (_name, s, name) => {
+    expect(navigationTarget(s, undefined).name).toBe(name);
+  });
+});
+
+describe('the lock sheet "充电终端"', () => {
+  it('keeps the AC flag of every terminal it copies', () => {
+    const row = lockSheetRow(stub({ alternatingCurrent: true, power: 7, stubName: '1号' }), undefined, true);
+    expect(row.typeLine).toEqual(['交流 ≤7kW']);
+    expect(lockSheetRow(stub({ power: 120 }), undefined, true).typeLine).toEqual(['直流 ≤120kW']);
+  });
+
+  it('lists a free terminal with a raised lock first, then other free ones by name, busy ones last', () => {
+    const list = [
+      stub({ stubName: 'C1', status: '01' }),
+      stub({ stubName: 'B1' }),
+      stub({ stubName: 'A1' }),
+      stub({ stubName: 'D1', ...raisedLock }),
+    ];
+    expect(sortForLockSheet(list, undefined).map((t) => t.stubName)).toEqual(['D1', 'A1', 'B1', 'C1']);
+  });
+
+  it.each([
+    [
+      'a partner terminal by its name without "充电枪"',
+      { stubId: '77', stubName: '3号充电枪' },
+      false,
+      '3号',
+    ],
+    ['an own terminal by its id', { stubId: '77', stubName: '3号充电枪' }, true, '77'],
+    ['a partner terminal without a name by its id', { stubId: '77' }, false, '77'],
+  ])('shows %s', (_name, over, own, code) => {
+    expect(lockSheetCode(stub(over), own)).toBe(code);
+  });
+
+  it.each([
+    ['a free terminal', stub(raisedLock), false, true],
+    ['a free terminal while the account is frozen', stub(raisedLock), true, false],
+    ['a charging terminal', stub({ ...raisedLock, status: '01' }), false, false],
+  ])('lowers from the sheet (or not) for %s', (_name, t, frozen, lowers) => {
+    expect(lowersFromSheet(t, undefined, frozen)).toBe(lowers);
+  });
+});
+
+describe('the sheet against the devserver', () => {
+  let kit: ServerKit;
+  let state: StationSimpleDetailState;
+  let heard: AnyAction[];
+  const lowered: ParkingLockDropRequest[] = [];
+  const lowering: ParkingLockDropStarter = { start: async (_nav, r) => void lowered.push(r) };
+  const nav = recordingNavigator();
+
+  function context() {
+    return effectContext({
+      state: () => state,
+      memory: undefined,
+      navigator: nav,
+      services: new ServiceRegistry([provide(ParkingLockDropKey, lowering)]),
+      dispatch: (a) => {
+        heard.push(a);
+        const fold = halfSheetReducer[a.type];
+        if (fold) state = fold(state, a);
+      },
+      broadcast: () => {},
+    });
+  }
+  const run = (a: AnyAction) =>
+    (halfSheetEffect as Record<string, (a: AnyAction, c: ReturnType<typeof context>) => unknown>)[a.type]?.(
+      a,
+      context(),
+    );
+
+  beforeEach(async () => {
+    kit = await startServerKit();
+    heard = [];
+    lowered.length = 0;
+    const row = kit.app.serverContext.db
+      .prepare(
+        'select g.id as id from stub_group g join stub s on s.stub_group_id = g.id where s.type = 0 limit 1',
+      )
+      .get() as { id: string };
+    state = {
+      detailInfo: {
+        station: stationItem({ id: row.id, stubGroupType: 0 }),
+        stationId: row.id,
+        showMode: StationSimpleInfoViewShowMode.full,
+      },
+      sheetOffset: 0,
+      isHasReserveStub: false,
+      stationActivities: [],
+      availableVouchers: [],
+      accountFrozen: false,
+    };
+  });
+  afterEach(() => kit.close());
+
+  it('reads the terminals with their AC flag, and the lock sheet opens with the same terminals', async () => {
+    signInDemoUser(kit);
+    await run(Load.requestStubList());
+    const stubs = state.simpleStubModelList ?? [];
+    expect(stubs.length).toBeGreaterThan(0);
+    expect(stubs.some((t) => t.alternatingCurrent)).toBe(true);
+    await run(A.showStubListModal());
+    expect(state.lockSheet?.stubs.filter((t) => t.alternatingCurrent).length).toBe(
+      stubs.filter((t) => t.alternatingCurrent).length,
+    );
+  });
+
+  it('hands a "降锁" tap to the one lowering, and a signed-out one to the sign-in page', async () => {
+    const t = stub({ stubId: 'T9', ...raisedLock });
+    await run(A.setParkingLockNew(t));
+    expect(lowered).toEqual([]);
+    expect(nav.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'station_detail' } });
+
+    signInDemoUser(kit);
+    await run(A.setParkingLockNew(t));
+    expect(lowered.map((r) => [r.stubId, r.stubGroupId])).toEqual([['T9', state.detailInfo.stationId]]);
+  });
+
+  it('keeps the smart-lock text it had when the document cannot be read', async () => {
+    const loaded = { description: '到达后地锁自动下降' };
+    state = { ...state, vpsIntelligentlyLockInfo: loaded };
+    kit.fault({ path: '/vpsIntelligentlyLockInfoJson.json', httpStatus: 500 });
+    await expect(run(Load.getVpsIntelligentlyLockInfo())).resolves.toBeUndefined();
+    expect(heard.map((a) => a.type)).not.toContain(HalfSheetAction.updateVpsIntelligentlyLockInfo);
+    expect(state.vpsIntelligentlyLockInfo).toBe(loaded);
+  });
+
+  it('holds back the list below for a moment after the close, so a second tap opens nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      await run(A.closeTapped());
+      const shield = heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield);
+      expect(shield.map((a) => a.payload)).toEqual([true]);
+      expect(heard.map((a) => a.type)).toContain(MainMapAction.closeStationSimpleInfoComponent);
+      vi.advanceTimersByTime(TAP_SHIELD_MS);
+      expect(
+        heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield).map((a) => a.payload),
+      ).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops a reply for a station no longer shown', async () => {
+    signInDemoUser(kit);
+    const pending = run(Load.requestStubList());
+    state = {
+      ...state,
+      detailInfo: { ...state.detailInfo, station: stationItem({ id: 'other' }), stationId: 'other' },
+    };
+    await pending;
+    expect(state.simpleStubModelList).toBeUndefined();
+  });
+});

@@ -1,0 +1,16 @@
+import { defineComponent } from '../../../../../framework';
+import { halfSheetEffect } from './effect';
+import { halfSheetReducer } from './reducer';
+import type { StationSimpleDetailState } from './state';
+import { HalfSheetView } from './view';
+
+export { HalfSheetConnector } from './connector';
+export type { StationSimpleDetailState } from './state';
+
+/** The station half-sheet of the home map (slot "station_simple_detail"). */
+export const StationSimpleDetailComponent = defineComponent<StationSimpleDetailState>({
+  name: 'StationSimpleDetailComponent',
+  reducer: halfSheetReducer,
+  effect: halfSheetEffect,
+  view: HalfSheetView,
+});

@@ -1,0 +1,79 @@
+import type { TerminalRowData } from '../../../../../features/terminalRow';
+import { lockPanelKey } from '../../../../../features/terminalRow';
+import {
+  canLowerParkingLock,
+  type StubStatusInfo,
+  statusStyle,
+  terminalSocFraction,
+} from '../../../../../models/station/stubStatusInfo';
+
+const NO_PLUG_AND_CHARGE_LOCKS = new Set(['2', '4', '5', '6']);
+
+const rankOf = (t: StubStatusInfo, userId: string | undefined) => statusStyle(t, userId).stubResetStatus;
+
+/**
+ * The lock sheet's order: the user's reservation, free terminals whose lock is up, other free ones, the
+ * user's charging, occupied ones, the rest; equal keys by name.
+ */
+export function sortForLockSheet(
+  stubs: readonly StubStatusInfo[],
+  userId: string | undefined,
+): StubStatusInfo[] {
+  const key = (t: StubStatusInfo) => lockPanelKey({ ...t, rank: rankOf(t, userId) });
+  return [...stubs].sort((a, b) => {
+    const d = key(a) - key(b);
+    if (d !== 0) return d;
+    const an = a.stubName ?? '';
+    const bn = b.stubName ?? '';
+    return an < bn ? -1 : an > bn ? 1 : 0;
+  });
+}
+
+/** The number shown: the id at the network's own stations, else the name without "充电枪". */
+export function lockSheetCode(t: StubStatusInfo, selfOperated: boolean): string {
+  if (selfOperated) return t.stubId ?? '';
+  if (t.stubName !== undefined) return t.stubName.replaceAll('充电枪', '');
+  return t.stubId ?? '';
+}
+
+/** A "降锁" tap goes on only for a free terminal or the user's reservation, never while frozen. */
+export function lowersFromSheet(t: StubStatusInfo, userId: string | undefined, frozen: boolean): boolean {
+  if (frozen || t.accountFrozen) return false;
+  const rank = rankOf(t, userId);
+  return rank === 4 || rank === 3;
+}
+
+export function lockSheetRow(
+  t: StubStatusInfo,
+  userId: string | undefined,
+  selfOperated: boolean,
+): TerminalRowData {
+  const style = statusStyle(t, userId);
+  const code = lockSheetCode(t, selfOperated);
+  const typeLine: string[] = [];
+  if ((t.chargingMode ?? '') !== '') typeLine.push(t.chargingMode!);
+  typeLine.push(`${t.alternatingCurrent ? '交流' : '直流'} ≤${Math.trunc(t.power ?? 0)}kW`);
+  if (t.plugAndCharge === 1 && !NO_PLUG_AND_CHARGE_LOCKS.has(t.lockStatus ?? '')) typeLine.push('即插即充');
+  const lock = !canLowerParkingLock(t, userId)
+    ? 'none'
+    : (t.placeholdState ?? '') !== ''
+      ? 'lowered'
+      : t.lockStatus === '1'
+        ? 'drop'
+        : 'lowered';
+  return {
+    key: t.stubId ?? code,
+    name: t.stubName ?? '',
+    code,
+    rank: style.stubResetStatus,
+    statusTxt: style.statusTxt,
+    statusColor: style.statusColor,
+    statusTxtColor: style.statusTxtColor,
+    socFraction: terminalSocFraction(t),
+    typeLine,
+    cameraStatus: t.cameraStatus,
+    lock,
+    moveCar: false,
+    emergencyStop: false,
+  };
+}

@@ -1,0 +1,45 @@
+import type { VoucherModel } from '../../../../../models/seams/mapSeams';
+import type { StationItemModel } from '../../../../../models/station/stationItemModel';
+import type {
+  SmartLockDisplayInfo,
+  StationActivityInfo,
+  StationSimpleInfoViewShowMode,
+} from '../../../../../models/station/stationSheet';
+import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+
+/** The picked station as the sheet holds it. */
+export interface StationSimpleDetailInfo {
+  /** The picked station item; absent while the map holds no item of that id. */
+  readonly station?: StationItemModel;
+  readonly stationId?: string;
+  readonly showMode: StationSimpleInfoViewShowMode;
+  readonly isFavourite?: boolean;
+  readonly avgScore?: string;
+}
+
+/** The lock sheet "充电终端" while it is open: its own copies of the terminals, sorted. */
+export interface LockSheetState {
+  readonly stubs: readonly StubStatusInfo[];
+  readonly refreshing: boolean;
+}
+
+/** The station half-sheet over the home map; the home map holds every field (see the connector). */
+export interface StationSimpleDetailState {
+  detailInfo: StationSimpleDetailInfo;
+  /** Where the sheet settled: 0 whole, negative partly below the map's edge (design units). */
+  sheetOffset: number;
+  chargeTraceId?: string;
+  isHasReserveStub: boolean;
+  stationIsMemberLimit?: boolean;
+  isCurrentTimeSupportReserve?: boolean;
+  simpleStubModelList?: readonly StubStatusInfo[];
+  vpsIntelligentlyLockInfo?: SmartLockDisplayInfo;
+  stationActivities: readonly StationActivityInfo[];
+  availableVouchers: readonly VoucherModel[];
+  /** The station's activity labels; the half rest sits lower with them. */
+  activityLabels?: readonly string[];
+  isShowParkTip?: boolean;
+  parkTip?: string;
+  accountFrozen: boolean;
+  lockSheet?: LockSheetState;
+}

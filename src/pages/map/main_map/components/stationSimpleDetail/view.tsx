@@ -1,0 +1,246 @@
+import { useMemo, useRef } from 'react';
+import { UserSession } from '../../../../../common/session/userSession';
+import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
+import { BottomSheet } from '../../../../../common/widget/bottomSheet';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
+import { du } from '../../../../../common/widget/theme/units';
+import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import { rowValues, StationListItemPriceBlock } from '../../../../../features/stationRow';
+import { TerminalRow } from '../../../../../features/terminalRow';
+import type { Dispatch } from '../../../../../framework';
+import { distanceText, isSelfOperated } from '../../../../../models/station/stationItemModel';
+import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
+import { HalfSheetActionCreator as A } from './action';
+import { halfSheetGeometry } from './geometry';
+import { lockSheetRow, lowersFromSheet } from './lockSheetRows';
+import type { StationSimpleDetailState } from './state';
+import styles from './view.module.css';
+
+const SHEET_HEIGHT = 760;
+/** Sheet positions come in logical pixels; the sheet's state keeps design units. */
+const toDu = (px: number) => px / designPx(1);
+const grey = AppColors.grey868A98.css;
+const green = AppColors.green00B279.css;
+
+function Count({ label, free, total }: { label: string; free: number; total: number }) {
+  if (total <= 0) return null;
+  return (
+    <span data-testid={`free-${label}`}>
+      {label} <b style={{ color: free > 0 ? AppColors.black1A.css : '#CCCCCC', fontWeight: 600 }}>{free}</b>
+      <span style={{ color: AppColors.black1A50.css }}>/{total}</span>
+    </span>
+  );
+}
+
+function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
+  const sheet = state.lockSheet;
+  if (!sheet) return null;
+  const userId = UserSession.instance.userId;
+  const own = isSelfOperated(state.detailInfo.station);
+  return (
+    <div
+      className={styles.modal}
+      role="dialog"
+      aria-modal="true"
+      aria-label="充电终端"
+      data-testid="lock-sheet"
+    >
+      <div className={styles.lockSheet}>
+        <div className={styles.lockHead}>
+          <h2 style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css }}>充电终端</h2>
+          <PlainButton
+            aria-busy={sheet.refreshing}
+            onClick={sheet.refreshing ? undefined : () => dispatch(A.refreshStubListModal())}
+            testId="lock-sheet-refresh"
+          >
+            <SvgIcon name="station_btn_refresh" size={32} /> {sheet.refreshing ? '刷新中...' : '刷新'}
+          </PlainButton>
+        </div>
+        <p style={{ color: AppColors.gray66.css, margin: `${du(6)} 0 0` }}>
+          请选择需要降锁的终端，点击“降锁”按钮。
+        </p>
+        <div className={styles.lockRows}>
+          {sheet.stubs.map((t, i) => {
+            const row = lockSheetRow(t, userId, own);
+            return (
+              <TerminalRow
+                key={row.key === '' ? `terminal_${i}` : row.key}
+                row={row}
+                onDropLock={() => {
+                  if (lowersFromSheet(t, userId, state.accountFrozen)) dispatch(A.setParkingLockNew(t));
+                }}
+                onSmartLock={() => dispatch(A.smartLockTapped())}
+                onCopyCode={(code) => void navigator.clipboard?.writeText(code).catch(() => undefined)}
+              />
+            );
+          })}
+        </div>
+        <PlainButton
+          className={styles.button}
+          style={{ background: '#4BD214', color: AppColors.white.css, marginTop: du(16), flex: 'none' }}
+          onClick={() => dispatch(A.startChargeClick())}
+          testId="lock-sheet-scan"
+        >
+          扫码充电
+        </PlainButton>
+        <div className={styles.lockClose}>
+          <IconButton
+            icon="reserve_btn_close_1"
+            label="关闭"
+            size={48}
+            onClick={() => dispatch(A.closeStubListModal())}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ActivityStrip({ state }: { state: StationSimpleDetailState }) {
+  const items: string[] = [];
+  for (const a of state.stationActivities) {
+    if (a.activityType === 415) items.push('红包站');
+    else if (a.activityType === 312) items.push('充电积分');
+    else if (a.activityType === 313) items.push('不占位奖励');
+  }
+  if (state.availableVouchers.length > 0) items.unshift(`可用卡券${state.availableVouchers.length}张`);
+  if (items.length === 0) return null;
+  return (
+    <div className={styles.strip} style={{ background: '#F7F8F9', color: AppColors.gray66.css }}>
+      限时活动：{items.join('｜')}
+    </div>
+  );
+}
+
+/** The station half-sheet over the map: the station's summary, dragged between its two rests. */
+export function HalfSheetView(state: StationSimpleDetailState, dispatch: Dispatch) {
+  return <HalfSheetFrame state={state} dispatch={dispatch} />;
+}
+
+function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
+  const labels = state.activityLabels;
+  const geometry = useMemo(() => halfSheetGeometry(labels, SHEET_HEIGHT), [labels]);
+  // Where the finger let go (the release decides from it, the settle may move on from there).
+  const lastPosition = useRef(0);
+  const item = state.detailInfo.station;
+  const s = item?.station;
+  const values = useMemo(() => rowValues({ ...(item ? { item } : {}) }), [item]);
+  const tags = serviceTags(item);
+  const parking = parkingTypeText(item?.parkingType);
+  return (
+    <>
+      <BottomSheet
+        geometry={geometry}
+        label={s?.name ?? '场站'}
+        className={styles.frame}
+        data-testid="station-half-sheet"
+        onMove={(position) => {
+          lastPosition.current = position;
+        }}
+        onRelease={(d) =>
+          dispatch(A.dragEnd({ position: toDu(lastPosition.current), dragDown: d.swipe === 'down' }))
+        }
+        onSettle={(position) => dispatch(A.updateMoveDistance(toDu(position)))}
+      >
+        <div className={styles.handle}>
+          <span className={styles.handleBar} style={{ background: grey }} />
+        </div>
+        <IconButton
+          className={styles.close}
+          icon="order_close"
+          label="关闭"
+          size={48}
+          onClick={() => dispatch(A.closeTapped())}
+        />
+        <div className={styles.card}>
+          <div className={styles.nameRow}>
+            {item?.isReserved && (
+              <span className={styles.reserved} style={{ background: '#4BD214' }}>
+                已预约
+              </span>
+            )}
+            <h2 className={styles.name} style={{ fontSize: FontSizes.size34, color: AppColors.black1A.css }}>
+              <PlainButton
+                className={styles.nameButton}
+                onClick={() => dispatch(A.cardTapped())}
+                testId="half-sheet-name"
+              >
+                {s?.name ?? ''}
+              </PlainButton>
+            </h2>
+            <PlainButton
+              className={styles.nav}
+              onClick={() => dispatch(A.navigationTapped())}
+              aria-label="导航"
+            >
+              <SvgIcon name="station_btn_navigation_new" size={36} />
+              <span style={{ color: AppColors.black1A.css }}>{item ? distanceText(item) : ''}</span>
+            </PlainButton>
+          </div>
+          {tags.length > 0 && (
+            <div className={styles.tags} style={{ fontSize: FontSizes.size24 }}>
+              {tags.map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the tag texts may repeat
+                <span key={i} style={{ color: t === '自营' ? '#2AB37F' : grey }}>
+                  {i > 0 ? ' | ' : ''}
+                  {t}
+                </span>
+              ))}
+            </div>
+          )}
+          <div className={styles.priceLine}>
+            <StationListItemPriceBlock values={values} />
+            <span className={styles.grow} />
+            <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
+            <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />
+          </div>
+          <ActivityStrip state={state} />
+          {parking !== '' && (
+            <div className={styles.strip} style={{ color: grey, fontSize: FontSizes.size24 }}>
+              P {parking} | {s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}
+            </div>
+          )}
+          {state.isShowParkTip === true && (state.parkTip ?? '') !== '' && (
+            <div className={styles.parkTip}>{state.parkTip}</div>
+          )}
+          <div className={styles.buttons}>
+            <PlainButton
+              className={styles.button}
+              style={{ background: AppColors.grayF2.css, color: AppColors.black1A.css }}
+              onClick={() => dispatch(A.showStubListModal())}
+              testId="half-sheet-terminals"
+            >
+              充电终端
+            </PlainButton>
+            <PlainButton
+              className={styles.button}
+              style={{ background: green, color: AppColors.white.css }}
+              onClick={() => dispatch(A.startChargeClick())}
+            >
+              扫码充电
+            </PlainButton>
+          </div>
+        </div>
+        <div className={styles.explore}>
+          <p style={{ margin: 0, fontSize: FontSizes.size28, fontWeight: 600 }}>探索周边</p>
+          <div className={styles.exploreGrid}>
+            {nearbyServiceCategories.slice(0, 5).map((c, i) => (
+              <PlainButton
+                key={c.name}
+                className={styles.exploreCell}
+                onClick={() => dispatch(A.exploreTapped(i))}
+              >
+                <SvgIcon name={c.icon} size={56} />
+                <span style={{ fontSize: FontSizes.size22, color: AppColors.black1A.css }}>{c.name}</span>
+              </PlainButton>
+            ))}
+          </div>
+        </div>
+      </BottomSheet>
+      <LockSheet state={state} dispatch={dispatch} />
+    </>
+  );
+}
