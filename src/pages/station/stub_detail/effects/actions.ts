@@ -13,6 +13,7 @@ import {
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
+import { CollectionActionCreator } from '../../../../messages/collection';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../../messages/orderList';
@@ -369,6 +370,8 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
     ctx.dispatch(A.changeCollect(remove ? 0 : 1));
     // A reload the sign-in started may have read the station before the change: read it again.
     void loadStationDetail(ctx);
+    // The favourites list, if open underneath, reads its first page again.
+    ctx.broadcast(CollectionActionCreator.onRefresh());
     ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
   } catch (e) {
     debugLog(`收藏异常:${String(e)}`);
