@@ -17,6 +17,7 @@ import { StationSimpleInfoViewShowMode } from '../../../../models/station/statio
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { notifyMessageText, StationParkService } from '../../../../services/station/stationApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { TAP_SHIELD_MS } from '../components/stationSimpleDetail/geometry';
 import { buildStationMarker } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import { findStationById, isStationSelected, type MainMapState, MapListType } from '../state';
@@ -179,6 +180,13 @@ function closeSheetFromMap(ctx: MainMapContext, reload: boolean): Promise<void> 
 export const selectionEffects = effects<MainMapState, MainMapActions | SearchSelectedStation, MainMapMemory>({
   [MainMapAction.selectMapMarker]: (a, ctx) => selectStation(ctx, a.payload),
   [MainMapAction.closeStationSimpleInfoComponent]: (_a, ctx) => closeSheet(ctx),
+  // The shield the closing sheet raises is lowered here: the sheet itself, and its timers, are gone by then.
+  [MainMapAction.updateStationSheetTapShield]: (a, ctx) => {
+    if (a.payload === true) {
+      ctx.setTimeout(() => ctx.dispatch(A.updateStationSheetTapShield(false)), TAP_SHIELD_MS);
+    }
+    return false;
+  },
   [MainMapAction.halfPageCloseButtonClicked]: (a, ctx) => closeSheetFromMap(ctx, a.payload ?? false),
   [MainMapAction.tapMapView]: (_a, ctx) => {
     const stop = ctx.state.mapListType;

@@ -90,7 +90,7 @@ export function TerminalPanel({
           label="关闭"
           size={48}
           color={AppColors.gray99}
-          className={styles.sheetCloseButton}
+          className={styles.closeTarget}
           onClick={onClose}
           testId="sheet-close"
         />
@@ -150,7 +150,7 @@ export function LockPanel({ rows, refreshing, onRefresh, onScan, onClose, ...on 
           icon="reserve_btn_close_1"
           label="关闭"
           size={48}
-          className={styles.sheetCloseButton}
+          className={styles.closeTarget}
           onClick={onClose}
           testId="sheet-close"
         />

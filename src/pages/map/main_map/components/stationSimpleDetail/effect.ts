@@ -32,7 +32,7 @@ import {
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/station/stationRequests';
 import { MainMapActionCreator } from '../../action';
 import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';
-import { openDetailAbove, TAP_SHIELD_MS } from './geometry';
+import { openDetailAbove } from './geometry';
 import { sortForLockSheet } from './lockSheetRows';
 import type { StationSimpleDetailState } from './state';
 
@@ -330,5 +330,4 @@ function closeSheet(ctx: Ctx) {
   ctx.dispatch(MainMapActionCreator.closeStationSimpleInfoComponent());
   // The list sheet comes back under the finger: a quick second tap must not open one of its rows.
   ctx.dispatch(MainMapActionCreator.updateStationSheetTapShield(true));
-  ctx.setTimeout(() => ctx.dispatch(MainMapActionCreator.updateStationSheetTapShield(false)), TAP_SHIELD_MS);
 }

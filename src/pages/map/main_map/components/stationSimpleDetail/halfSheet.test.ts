@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -18,7 +18,6 @@ import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector } from './connector';
 import { halfSheetEffect, navigationTarget } from './effect';
-import { TAP_SHIELD_MS } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
@@ -204,20 +203,12 @@ describe('the sheet against the devserver', () => {
     expect(state.vpsIntelligentlyLockInfo).toBe(loaded);
   });
 
-  it('holds back the list below for a moment after the close, so a second tap opens nothing', async () => {
-    vi.useFakeTimers();
-    try {
-      await run(A.closeTapped());
-      const shield = heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield);
-      expect(shield.map((a) => a.payload)).toEqual([true]);
-      expect(heard.map((a) => a.type)).toContain(MainMapAction.closeStationSimpleInfoComponent);
-      vi.advanceTimersByTime(TAP_SHIELD_MS);
-      expect(
-        heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield).map((a) => a.payload),
-      ).toEqual([true, false]);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('raises the shield over the list below as it closes, so a second tap opens nothing', async () => {
+    // The map lowers it again: this sheet and its timers are gone once it has closed.
+    await run(A.closeTapped());
+    const shield = heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield);
+    expect(shield.map((a) => a.payload)).toEqual([true]);
+    expect(heard.map((a) => a.type)).toContain(MainMapAction.closeStationSimpleInfoComponent);
   });
 
   it('drops a reply for a station no longer shown', async () => {
