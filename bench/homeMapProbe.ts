@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { popupHiddenToday } from './popupHidden';
 
 /** What the probe has counted of the marker nodes between `__mapWatch()` and `__mapWatchStop()`. */
 export interface MarkerChanges {
@@ -102,7 +103,16 @@ export const MAP_PROBE = `
         leaflet = value;
         if (value && value.Map && !value.__probed) {
           value.__probed = true;
-          value.Map.addInitHook(function () { window.__map = this; });
+          // The home tab keeps a hidden 1x1 map for the position: the probe follows the largest map shown.
+          value.Map.addInitHook(function () { (window.__maps = window.__maps || []).push(this); });
+          Object.defineProperty(window, '__map', {
+            configurable: true,
+            get: () => {
+              const area = (m) => m.getContainer().clientWidth * m.getContainer().clientHeight;
+              const shown = (window.__maps || []).filter((m) => m.getContainer().isConnected);
+              return shown.sort((a, b) => area(b) - area(a))[0];
+            },
+          });
         }
       },
     });
@@ -180,12 +190,13 @@ export const MAP_PROBE = `
 
 /** A returning user who agreed and saw the guides; no location is granted, so the map opens on Beijing. */
 export async function asReturningUserWithProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((hidden: Record<string, string>) => {
     localStorage.setItem('zelo.agreeWithProtocol', 'true');
     localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
     localStorage.setItem('zelo.start_guide_4', 'true');
     localStorage.setItem('zelo.guide_home_read_4', 'true');
-  });
+    for (const k in hidden) localStorage.setItem(k, hidden[k] as string);
+  }, popupHiddenToday());
   await page.addInitScript(MAP_PROBE);
 }
 

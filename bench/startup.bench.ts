@@ -20,6 +20,7 @@ import {
 } from './startupFigures';
 import { PROBE, type ProbeFigures, type ProbeRequest } from './startupProbe';
 import { isQuick, kb, median, ms } from './stats';
+import { popupHiddenToday } from './popupHidden';
 
 const root = resolve(import.meta.dirname, '..');
 const FULL_RUNS = { 1: 10, 4: 5 } as const;
@@ -331,6 +332,8 @@ export default async function startupBench(options: readonly string[] = []): Pro
         'zelo.AgreedUserProtocol': JSON.stringify({ '1': true }),
         'zelo.start_guide_4': 'true',
         'zelo.guide_home_read_4': 'true',
+        // The home tab's popup advertisement is hidden for today, as for a user who saw it already.
+        ...popupHiddenToday(),
         'zelo.userModel': await demoUserRecord(appUrl),
       },
     };
@@ -368,3 +371,4 @@ export default async function startupBench(options: readonly string[] = []): Pro
     rmSync(out, { recursive: true, force: true });
   }
 }
+

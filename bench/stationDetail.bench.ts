@@ -6,6 +6,7 @@ import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
 import { median, ms } from './stats';
+import { popupHiddenToday } from './popupHidden';
 
 /**
  * The station detail at 4x CPU throttle. Opening it from the station list: the time from the tap to the
@@ -34,13 +35,14 @@ const PAINT_PROBE = `
 `;
 
 async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((hidden: Record<string, string>) => {
     localStorage.setItem('zelo.agreeWithProtocol', 'true');
     localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
     localStorage.setItem('zelo.start_guide_4', 'true');
     localStorage.setItem('zelo.guide_home_read_4', 'true');
+    for (const k in hidden) localStorage.setItem(k, hidden[k] as string);
     localStorage.setItem('zelo.guide_station_read_4', 'true');
-  });
+  }, popupHiddenToday());
   await page.addInitScript(PAINT_PROBE);
 }
 

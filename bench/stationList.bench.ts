@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
 import { startProfile, summarise } from './cpuProfile';
 import { median, ms } from './stats';
+import { popupHiddenToday } from './popupHidden';
 
 /**
  * The station list page by distance at 4x CPU throttle, scrolled from its top to the end of a list loaded
@@ -74,12 +75,13 @@ async function asReturningUserWithListTab(page: Page): Promise<void> {
       ]),
     }),
   );
-  await page.addInitScript(() => {
+  await page.addInitScript((hidden: Record<string, string>) => {
     localStorage.setItem('zelo.agreeWithProtocol', 'true');
     localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
     localStorage.setItem('zelo.start_guide_4', 'true');
     localStorage.setItem('zelo.guide_home_read_4', 'true');
-  });
+    for (const k in hidden) localStorage.setItem(k, hidden[k] as string);
+  }, popupHiddenToday());
   await page.addInitScript(PROBE);
 }
 
