@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser, signInOnLoginPage } from './phone';
 import { touchDrag } from './touch';
 
@@ -47,12 +47,14 @@ test('a station from the list: header, the current price period marked, terminal
 }) => {
   await openDetailFromList(page);
   await expect(page.getByTestId('price-current-period').first()).toBeVisible();
+  await checkA11y(page, 'the station detail');
   const modes = page.getByTestId('charging-mode');
   expect(await modes.count()).toBeGreaterThan(0);
 
   await page.getByTestId('charging-modes').tap();
   const tabs = page.getByTestId('terminal-tab');
   await expect(tabs.first()).toBeVisible();
+  await checkA11y(page, 'the terminal panel');
   const rows = page.getByTestId('terminal-row');
   const all = await rows.count();
   expect(all).toBeGreaterThan(0);
@@ -70,6 +72,7 @@ test('the section tabs scroll the page to their section and follow its scrolling
   const middle = tabs.nth(2);
   // A tap during the fling only stops it: the list comes to rest first.
   await settled(list);
+  await checkA11y(page, 'the station detail scrolled, its section tabs shown');
   await middle.tap();
   await expect(middle).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
@@ -116,6 +119,7 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
     await openFirstListedStation(page, i);
     const reserve = page.getByTestId('bar-reserve');
     if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
+      await checkA11y(page, 'the station detail signed in');
       await reserve.tap();
       await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
       return;

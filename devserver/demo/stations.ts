@@ -179,7 +179,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
       reservable,
       stubHealthScore: Math.round(rng.real(82, 100) * 10) / 10,
       stubCateIndex: '[]',
-      stubCateIndexLMT: String(Math.floor(Date.UTC(2025, 5, 1) / 1000)),
+      stubCateIndexLMT: String(Date.UTC(2025, 5, 1)),
       isRecommended: rng.chance(0.1) ? 1 : 0,
       stationLevel: null,
       giftType: null,

@@ -95,6 +95,16 @@ const PARKING_TAG: Record<number, object[]> = {
   4: [{ tagType: '2', freeType: 3, isShow: 1, params: [30, 120] }],
 };
 
+/**
+ * The detail's `isIndoor` is the place a driver looks for (the header puts it before the address); the
+ * stored station keeps the search replies' 1/0 flag, so an indoor station names its floor and an outdoor
+ * one sends nothing.
+ */
+export function indoorPlace(base: { isIndoor?: unknown; floorLevel?: unknown }): string | null {
+  if (String(base.isIndoor) !== '1') return null;
+  return typeof base.floorLevel === 'string' && base.floorLevel !== '' ? `室内${base.floorLevel}层` : '室内';
+}
+
 function isFavourite(db: Db, userId: string, stubGroupId: string): boolean {
   return (
     db
@@ -179,7 +189,7 @@ function detailJson(
     integralCoefficientDesc: selfOperated ? '充电1度积1分' : null,
     antiPlaceholderFlag: base.antiPlaceholderFlag === true,
     stubGroupCompany: selfOperated ? '澜驰源新能源科技有限公司' : null,
-    isIndoor: base.isIndoor,
+    isIndoor: indoorPlace(base),
     parkingInfo: base.parkingInfo,
     commentCnt: comments.length,
     placeholderInfo: base.antiPlaceholderFlag === true ? '充电结束后15分钟内免占位费，超时0.5元/分钟' : null,

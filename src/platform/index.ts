@@ -48,6 +48,7 @@ import type { UrlLauncher } from './urlLauncher';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { createWebChannels } from './web/channels';
+import { installChargingIndexHost } from './web/chargingIndexHost';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
 import { installDeviceIdHost } from './web/deviceIdHost';
@@ -175,6 +176,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installDeviceIdHost,
   installMapViewFactory,
   installPaySignHost,
+  installChargingIndexHost,
   // channel hosts: add installers here
 ];
 

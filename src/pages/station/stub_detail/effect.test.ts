@@ -12,7 +12,15 @@ import { StationParkDao } from '../../../common/db/stationParkDao';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { isPoiOpenNow } from '../../../common/utils/openNow';
-import { createAction, Lifecycle, type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
+import {
+  createAction,
+  Lifecycle,
+  type PageController,
+  provide,
+  ServiceRegistry,
+  startPage,
+} from '../../../framework';
 import { stationItem } from '../../../models/station/stationItemModel';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../services/station/stationPageApi';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
@@ -72,13 +80,13 @@ function reservableStation(): string {
   return row.id;
 }
 
-function open(stationId: string, extra: Record<string, unknown> = {}) {
+function open(stationId: string, extra: Record<string, unknown> = {}, services = new ServiceRegistry()) {
   const station = db().prepare('select id, csp_id from stub_group where id = ?').get(stationId) as StationRow;
   const linked = { ...stubDetailPage, enhancers: [globalLinkEnhancer<StubDetailState>('stub_detail')] };
   const page = startPage(
     linked,
     { stationInfo: stationItem({ id: station.id, cspId: station.csp_id }), ...extra },
-    { navigator, services: new ServiceRegistry() },
+    { navigator, services },
   );
   pages.push(page);
   return page;
@@ -145,6 +153,56 @@ describe('the nearby services', () => {
     expect(surroundings.centre).toEqual({ latitude: station?.gisGcj02Lat, longitude: station?.gisGcj02Lng });
     // Each category's picture is loaded as given: it names a served picture.
     for (const c of surroundings.categories ?? []) expect(existsSync(`public${c.img}`), c.img).toBe(true);
+  });
+});
+
+describe('the charging index on opening', () => {
+  /** A calculator whose stored index is as given; it records the index reads it answered and where it computed. */
+  function recordingIndex(stored: string[] | undefined) {
+    const answered: unknown[] = [];
+    const computedAt: unknown[] = [];
+    const calculator = new ChargingIndexCalculator({
+      fetchStation: async () => ({ stubCateIndex: stored, stubCateIndexLMT: String(Date.now()) }),
+      searchPage: async () => [],
+      rank: async () => '[]',
+      now: () => Date.now(),
+    });
+    const fetch = calculator.fetchStationPoiCodes.bind(calculator);
+    calculator.fetchStationPoiCodes = async (...args) => {
+      const list = await fetch(...args);
+      answered.push(list);
+      return list;
+    };
+    calculator.compute = async (location) => {
+      computedAt.push(location);
+      return [];
+    };
+    return { services: new ServiceRegistry([provide(ChargingIndexKey, calculator)]), answered, computedAt };
+  }
+
+  it.each<[string, string[] | undefined, string | undefined, boolean]>([
+    ['no stored index', undefined, 'main_list', true],
+    ['an empty stored index', [], undefined, true],
+    ['a fresh stored index', ['SPORT'], 'main_list', false],
+  ])('%s', async (_, stored, pageFrom, computes) => {
+    const { services, answered, computedAt } = recordingIndex(stored);
+    const id = reservableStation();
+    const page = open(id, pageFrom === undefined ? {} : { pageFrom }, services);
+    await loaded(page);
+    await until(() => answered.length > 0);
+    const at = db().prepare('select lat, lng from stub_group where id = ?').get(id) as {
+      lat: number;
+      lng: number;
+    };
+    expect(computedAt).toEqual(computes ? [{ latitude: at.lat, longitude: at.lng }] : []);
+  });
+
+  it('opened from the splash advert, the page leaves the index alone', async () => {
+    const { services, answered, computedAt } = recordingIndex(undefined);
+    const page = open(reservableStation(), { pageFrom: 'splash_advertisement' }, services);
+    await loaded(page);
+    await until(() => page.state.detailData.infoRows.length > 0);
+    expect([answered, computedAt]).toEqual([[], []]);
   });
 });
 

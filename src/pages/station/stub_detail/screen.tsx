@@ -86,6 +86,7 @@ function AppBarRow({ bar }: { bar: DetailAppBar }) {
           size={48}
           color={bar.selfOperated ? AppColors.black : undefined}
           onClick={bar.onBack}
+          className={styles.barAction}
           testId="detail-back"
         />
       )}

@@ -9,6 +9,7 @@ import {
 import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
 import type { EffectContext } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
@@ -40,6 +41,8 @@ export type Ctx = EffectContext<StubDetailState, StubDetailMemory>;
 
 const AD_POSITION = '33';
 const DETAIL_LOAD = 'detail';
+/** Opened from the splash advert: the page skips the charging index. */
+const SPLASH_AD_SOURCE = 'splash_advertisement';
 
 export const session = () => {
   const s = UserSession.instance;
@@ -246,6 +249,11 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
   ctx.dispatch(A.changeStubDetailList(infoRowsOf(d, signedPayTypes(types))));
   void loadCostReductionCar(ctx);
+  if (ctx.state.pageFrom !== SPLASH_AD_SOURCE)
+    void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
+      latitude: d.gisGcj02Lat ?? 0,
+      longitude: d.gisGcj02Lng ?? 0,
+    });
   afterLoad(ctx);
 }
 

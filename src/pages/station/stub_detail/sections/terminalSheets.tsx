@@ -91,6 +91,7 @@ export function TerminalPanel({
           size={48}
           color={AppColors.gray99}
           onClick={onClose}
+          className={styles.closeTarget}
           testId="sheet-close"
         />
       </div>
@@ -150,6 +151,7 @@ export function LockPanel({ rows, refreshing, onRefresh, onScan, onClose, ...on 
           label="关闭"
           size={48}
           onClick={onClose}
+          className={styles.closeTarget}
           testId="sheet-close"
         />
       </div>

@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { callApi } from '../testing';
+import { indoorPlace, stationDetailRoutes } from './stationDetail';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({ clock: { now: () => Date.UTC(2026, 2, 2, 2) }, routes: [stationDetailRoutes] });
+});
+afterEach(() => app.close());
+
+describe('the detail names where an indoor station is, never the search flag', () => {
+  it.each<[string, { isIndoor?: unknown; floorLevel?: unknown }, string | null]>([
+    ['indoor with a floor', { isIndoor: '1', floorLevel: 'B2' }, '室内B2层'],
+    ['indoor as a number', { isIndoor: 1, floorLevel: 'B1' }, '室内B1层'],
+    ['indoor without a floor', { isIndoor: '1' }, '室内'],
+    ['outdoor', { isIndoor: '0', floorLevel: '1F' }, null],
+    ['unknown', {}, null],
+  ])('%s', (_, base, place) => {
+    expect(indoorPlace(base)).toBe(place);
+  });
+
+  it('sends a place text or nothing for every seeded station', async () => {
+    const rows = app.serverContext.db.prepare('select id from stub_group order by id').all() as {
+      id: string;
+    }[];
+    const seen = new Set<unknown>();
+    for (const row of rows.slice(0, 40)) {
+      const reply = (
+        await callApi(app, 'GET', '/webApi/stubGroup/stubGroupDetailNew', { id: row.id })
+      ).json() as {
+        data: { isIndoor?: unknown };
+      };
+      const indoor = reply.data.isIndoor;
+      seen.add(indoor === null || indoor === undefined ? 'none' : 'place');
+      if (indoor !== null && indoor !== undefined) expect(indoor).toMatch(/^室内/);
+    }
+    expect(seen).toEqual(new Set(['none', 'place']));
+  });
+});
+
+describe('the seeded stations', () => {
+  it('time their stored charging index in milliseconds, as the app reads it', () => {
+    const rows = app.serverContext.db.prepare('select json from stub_group').all() as { json: string }[];
+    for (const row of rows) {
+      const at = Number((JSON.parse(row.json) as { stubCateIndexLMT: string }).stubCateIndexLMT);
+      expect(new Date(at).getUTCFullYear()).toBe(2025);
+    }
+  });
+});
