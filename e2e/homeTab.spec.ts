@@ -97,7 +97,8 @@ test.describe('an ongoing charge', () => {
     await card.getByRole('button', { name: '结束充电' }).tap();
     await expect(page.getByText('确定结束充电吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).tap();
-    await expect(page.getByRole('heading', { name: /充电/ })).toBeVisible({ timeout: 10_000 });
+    // The charging page takes over the stop and shows it under way.
+    await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
   });
 });
 
