@@ -68,7 +68,8 @@ async function openList(page: Page, url: string): Promise<void> {
     await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 8 });
     await page.mouse.up();
   }
-  await page.getByTestId('station-row').first().waitFor({ timeout: 30_000 });
+  // The home tab's recommended stations use the same row; the map's list is the one measured.
+  await page.getByTestId('map-list-stations').getByTestId('station-row').first().waitFor({ timeout: 30_000 });
 }
 
 /** Rows of the terminal card whose nodes change, counted by a mutation observer between start and stop. */
@@ -123,7 +124,12 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
         path: '/webApi/advertisement/list/qry',
         replyData: [{ id: 'bench-1', refType: 0, title: '场站说明', info: RICH_TEXT, img: '', type: 33 }],
       });
-      const row = page.getByTestId('station-row').first().getByRole('button').first();
+      const row = page
+        .getByTestId('map-list-stations')
+        .getByTestId('station-row')
+        .first()
+        .getByRole('button')
+        .first();
       detail.push(
         await tapToPaint(page, () => row.click(), [
           '[data-testid=header-name]',
