@@ -26,9 +26,11 @@ export async function returningPhone(
       localStorage.setItem('zelo.guide_home_read_4', 'true');
       if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
       if (popupHidden) {
+        // No named helper here: tsx-run scripts would wrap it in a naming call the page does not have.
         const d = new Date();
-        const two = (n: number) => String(n).padStart(2, '0');
-        const today = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+        const today = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+          .map((n) => String(n).padStart(2, '0'))
+          .join('-');
         localStorage.setItem('zelo.hidePopAdTodayCacheKey12', JSON.stringify(today));
       }
     },

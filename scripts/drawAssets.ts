@@ -900,8 +900,17 @@ function lzw(indices: Uint8Array, minCodeSize: number): Buffer {
   return Buffer.from(blocks);
 }
 
-function encodeGif(frames: readonly Raster[], delays: readonly number[]): Buffer {
-  const { palette, indices } = indexPixels(frames, 256);
+/** GIF knows only see-through or not: half-covered pixels count as covered, the rest as clear. */
+function binaryAlpha(r: Raster): Raster {
+  const data = Uint8Array.from(r.data);
+  for (let i = 3; i < data.length; i += 4) data[i] = (data[i] ?? 0) < 128 ? 0 : 255;
+  return { ...r, data };
+}
+
+function encodeGif(frames: readonly Raster[], delays: readonly number[], transparent: boolean): Buffer {
+  const { palette, indices } = indexPixels(transparent ? frames.map(binaryAlpha) : frames, 256);
+  // The clear entry comes first in the palette; each frame clears to it, so frames never pile up.
+  const clearIndex = transparent && palette[0] === 0 ? 0 : -1;
   const first = frames[0] as Raster;
   const table = Buffer.alloc(256 * 3);
   for (const [i, k] of palette.entries()) table.set([channel(k, 0), channel(k, 1), channel(k, 2)], i * 3);
@@ -911,7 +920,7 @@ function encodeGif(frames: readonly Raster[], delays: readonly number[]): Buffer
   screen.set([0xf7, 0, 0], 4);
   const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0]);
   const parts = indices.map((pixels, i) => {
-    const control = Buffer.from([0x21, 0xf9, 0x04, 0x04, 0, 0, 0, 0]);
+    const control = Buffer.from([0x21, 0xf9, 0x04, clearIndex >= 0 ? 0x09 : 0x04, 0, 0, Math.max(clearIndex, 0), 0]);
     control.writeUInt16LE(Math.round((delays[i] ?? 100) / 10), 4);
     const descriptor = Buffer.alloc(10);
     descriptor[0] = 0x2c;
@@ -1251,7 +1260,7 @@ async function main(): Promise<void> {
         rasters.push(decodePng(shot));
       }
       const bytes = p.file.endsWith('.gif')
-        ? encodeGif(rasters, p.delays ?? [])
+        ? encodeGif(rasters, p.delays ?? [], p.transparent === true)
         : encodeIndexedPng(rasters[0] as Raster, p.transparent === true);
       writeFileSync(new URL(p.file, OUT), bytes);
       console.log(
