@@ -920,7 +920,9 @@ function encodeGif(frames: readonly Raster[], delays: readonly number[], transpa
   screen.set([0xf7, 0, 0], 4);
   const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0]);
   const parts = indices.map((pixels, i) => {
-    const control = Buffer.from([0x21, 0xf9, 0x04, clearIndex >= 0 ? 0x09 : 0x04, 0, 0, Math.max(clearIndex, 0), 0]);
+    // Disposal 2 with the clear entry when the picture has one, else disposal 1 without.
+    const packed = clearIndex >= 0 ? 0x09 : 0x04;
+    const control = Buffer.from([0x21, 0xf9, 0x04, packed, 0, 0, Math.max(clearIndex, 0), 0]);
     control.writeUInt16LE(Math.round((delays[i] ?? 100) / 10), 4);
     const descriptor = Buffer.alloc(10);
     descriptor[0] = 0x2c;
