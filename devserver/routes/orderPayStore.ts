@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerContext } from '../context';
+import type { Db, ServerContext } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { bookBalanceChange, ensureWalletTables } from './wallet';
 
@@ -63,6 +63,31 @@ export function fenOf(text: string | undefined): number | undefined {
   const [whole = '0', frac = ''] = text.split('.');
   const fen = Number(whole) * 100 + Number(frac.padEnd(2, '0'));
   return fen > 0 ? fen : undefined;
+}
+
+/** The pay tables, for modules that add orders to them (made once, by whichever module comes first). */
+export function ensureOrderPayTables(db: Db): void {
+  db.exec(ORDER_PAY_TABLES);
+}
+
+/** Adds an order to be paid; an order already known keeps its amount and state. */
+export function addPayOrder(db: Db, userId: string, orderId: string, kind: number, amountFen: number): void {
+  ensureOrderPayTables(db);
+  db.prepare('insert or ignore into pay_order (order_id, user_id, kind, amount_fen) values (?, ?, ?, ?)').run(
+    orderId,
+    userId,
+    kind,
+    amountFen,
+  );
+}
+
+/** Whether the user's order of that kind has been paid. */
+export function payOrderPaid(db: Db, userId: string, orderId: string, kind: number): boolean {
+  ensureOrderPayTables(db);
+  const row = db.prepare('select user_id, kind, paid from pay_order where order_id = ?').get(orderId) as
+    | { user_id: string; kind: number; paid: number }
+    | undefined;
+  return row !== undefined && row.user_id === userId && row.kind === kind && row.paid === 1;
 }
 
 /** Orders, payment tokens and what a payment changes once the provider's page has taken it. */

@@ -3,7 +3,7 @@ import { ok } from '../envelope';
 import { DEMO_BUCKET } from './upload';
 
 /** The storage host is this server under `<bucket>.localhost`, on whatever port the app reached it. */
-function storageAuthority(host: string | undefined): string {
+export function storageAuthority(host: string | undefined): string {
   const port = /:(\d+)$/.exec(host ?? '')?.[1];
   return port ? `localhost:${port}` : 'localhost';
 }

@@ -69,6 +69,15 @@ function route<A = LooseArgs, R = unknown>(fields: RecordFields): RouteRecord<A,
 export type SplashAdvertisementArgs = { advertisement: AdvertisementModel };
 /** Pages that can also be shown as the main page's configurable tab. */
 export type TabPageArgs = { isMainPageView?: boolean } | undefined;
+export type OrderDetailArgs = {
+  orderId?: string;
+  /** The order's status as the opener knew it; a text that is not a number counts as absent. */
+  status?: number | string;
+  appkey?: string;
+  companyId?: string;
+  pageFrom?: string;
+};
+export type DischargeFeeArgs = { orderId?: string; stationName?: string; appkey?: string };
 export type RichTextArgs = { title?: string; richTextContent?: string; pageFrom?: string };
 export type WebViewArgs =
   { title?: string; url?: string; pageFrom?: string; isMainPageView?: boolean } | undefined;
@@ -427,17 +436,19 @@ export const routeTable = {
     area: 'pay',
     load: () => importChunk(() => import('../../pages/pay')).then((m) => m.v2gStationListPage),
   }),
-  order_detail: route({
+  order_detail: route<OrderDetailArgs, undefined>({
     title: '订单详情',
     actionEnum: 'OrderInformationAction',
     area: 'order',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderDetailPage),
   }),
-  discharge_fee: route({
+  discharge_fee: route<DischargeFeeArgs, undefined>({
     title: '放电完成',
     actionEnum: 'DischargeFeeAction',
     area: 'order',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.dischargeFeePage),
   }),
   order_list: route({ title: '我的订单', actionEnum: 'OrderListAction', area: 'order', globalLink: 'data' }),
   order: route({ title: '订单', actionEnum: 'OrderAction', area: 'order', globalLink: 'data' }),

@@ -31,5 +31,6 @@ export {
   snapRelease,
 } from './geometry';
 export { ListScrollController } from './listScroll';
+export { ModalSheet, type ModalSheetProps } from './ModalSheet';
 export { SheetController, type SheetControllerHost } from './sheetController';
 export { cancelSettles, type PressMode, pressMode, pullsSheet, releaseOutcome } from './sheetGesture';

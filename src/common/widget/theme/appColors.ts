@@ -106,6 +106,13 @@ const values = {
   shadow08141F21: 0x08141f21,
   shadow14000000: 0x14000000,
   shadow1A707070: 0x1a707070,
+  // The order detail: gift notes, discounts and the charging-mode banner.
+  orangeF27D16: 0xfff27d16,
+  redFF4C34: 0xffff4c34,
+  blue183888: 0xff183888,
+  purple8547CC: 0xff8547cc,
+  colorE6EEFF: 0xffe6eeff,
+  colorF3E7FF: 0xfff3e7ff,
   // Roles read by many views.
   primaryText: 0xff1a1a1a,
   surface: 0xffffffff,

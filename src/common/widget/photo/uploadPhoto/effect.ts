@@ -1,22 +1,10 @@
 import type { EffectContext, EffectMap } from '../../../../framework';
 import { FaultRepairActionCreator } from '../../../../messages/faultRepair';
 import { OrderInformationActionCreator } from '../../../../messages/orderInformation';
-import {
-  type AlbumAsset,
-  Log,
-  type PictureFile,
-  pictureExtension,
-  pictureFile,
-  platform,
-} from '../../../../platform';
-import { AppConfig } from '../../../config/appConfig';
-import { canvasImageCodec } from '../../../net/canvasImageCodec';
+import { type AlbumAsset, Log, type PictureFile } from '../../../../platform';
 import { describeError } from '../../../net/errors';
-import { compressImageForUpload } from '../../../net/imageCompress';
-import { ImageUploadApi, type ImageUploadResult, pictureAddress } from '../../../net/imageUpload';
-import { UserSession } from '../../../session/userSession';
-import { CommonUtil } from '../../../utils/commonUtil';
 import { showToast } from '../../views/toast/toasts';
+import { albumAssetsToFiles, uploadPhotoKeys } from '../uploadPhotoKeys';
 import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
 import type { UploadPhotoState } from './state';
 
@@ -41,10 +29,6 @@ export function firstFailedCheck(s: UploadPhotoState): string | undefined {
   return undefined;
 }
 
-export function uploadedPictureAddress(ossKey: string): string {
-  return pictureAddress(AppConfig.instance, ossKey);
-}
-
 function submit(ctx: Ctx): void {
   ctx.broadcast(
     ctx.state.isComment
@@ -53,52 +37,11 @@ function submit(ctx: Ctx): void {
   );
 }
 
-/** Compresses one photo after another, uploads them side by side, keeps the keys in photo order, then submits. */
 async function uploadPhotos(ctx: Ctx, photos: readonly PictureFile[]): Promise<void> {
-  const folder = ctx.state.isComment ? 'comment' : 'repair';
-  const { width, height } = platform().screen.metrics();
-  const session = UserSession.instance;
   ctx.dispatch(UploadPhotoActionCreator.clearImgUrls());
-  const uploads: Array<Promise<ImageUploadResult | undefined>> = [];
-  for (const photo of photos) {
-    const compressed = await compressImageForUpload(photo, {
-      codec: canvasImageCodec,
-      screen: { width, height },
-    });
-    if (!compressed || compressed.size === 0) {
-      showToast('图片不支持上传');
-      // Uploads already started run on; nothing is submitted.
-      for (const u of uploads) u.catch(() => {});
-      return;
-    }
-    uploads.push(
-      ImageUploadApi.uploadImage({
-        userId: session.userId ?? '',
-        verify: session.verify ?? '',
-        file: compressed,
-        fileName: CommonUtil.randomFileName(compressed.name),
-        filePath: folder,
-      }),
-    );
-  }
-  const answers = await Promise.allSettled(uploads);
-  if (ctx.isDisposed) return;
-  const keys: string[] = [];
-  for (const answer of answers) {
-    // An answer without a key stored no picture: submitting would drop the photo and report success.
-    const key = answer.status === 'fulfilled' ? (answer.value?.ossKey ?? '') : '';
-    if (key === '') {
-      const reason = answer.status === 'rejected' ? describeError(answer.reason) : 'no ossKey';
-      Log.d(`图片上传失败:${reason}`);
-      showToast('图片上传失败');
-      return;
-    }
-    keys.push(key);
-  }
-  for (const key of keys) {
-    Log.d(`图片地址:${uploadedPictureAddress(key)}`);
-    ctx.dispatch(UploadPhotoActionCreator.holdImgUrl(key));
-  }
+  const keys = await uploadPhotoKeys(photos, ctx.state.isComment ? 'comment' : 'repair');
+  if (!keys || ctx.isDisposed) return;
+  for (const key of keys) ctx.dispatch(UploadPhotoActionCreator.holdImgUrl(key));
   submit(ctx);
 }
 
@@ -107,12 +50,7 @@ const inFlight = new WeakSet<object>();
 
 async function assetsToFiles(ctx: Ctx, assets: readonly AlbumAsset[]): Promise<void> {
   try {
-    const written: PictureFile[] = [];
-    for (const asset of assets) {
-      const bytes = await asset.bytes(80);
-      // A generated name: two album pictures of the same name never overwrite each other.
-      written.push(pictureFile(bytes, pictureExtension(bytes.type, asset.name)));
-    }
+    const written = await albumAssetsToFiles(assets, 80);
     if (!ctx.isDisposed) ctx.dispatch(UploadPhotoActionCreator.selectionCompleteReducer(written));
   } catch (e) {
     Log.d(`选择图片异常:${describeError(e)}`);

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { ModalSheet } from '../../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
@@ -8,7 +9,6 @@ import {
   type TerminalRowCallbacks,
   type TerminalRowData,
 } from '../../../../features/terminalRow';
-import { ModalSheet } from './modalSheet';
 import styles from './sections.module.css';
 
 function RefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh(): void }) {

@@ -1,13 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
-import {
-  BottomSheet,
-  linear,
-  type SheetGeometry,
-  SheetScrollBody,
-} from '../../../../common/widget/bottomSheet';
-import { AppColors } from '../../../../common/widget/theme/appColors';
-import { PlainButton } from '../../../../common/widget/views/plainButton';
-import styles from './sections.module.css';
+import { AppColors } from '../theme/appColors';
+import { PlainButton } from '../views/plainButton';
+import { linear } from './animation';
+import { BottomSheet, SheetScrollBody } from './BottomSheet';
+import type { SheetGeometry } from './geometry';
+import styles from './modalSheet.module.css';
 
 type Rest = 'closed' | 'open';
 
@@ -19,10 +16,19 @@ export interface ModalSheetProps {
   onClose(): void;
   children: ReactNode;
   testId?: string;
+  /** A tap on the barrier closes the sheet; true when absent. */
+  barrierCloses?: boolean;
 }
 
-/** A sheet over the page with a barrier: a tap on the barrier or a drag down closes it. */
-export function ModalSheet({ label, height, onClose, children, testId }: ModalSheetProps) {
+/** A sheet over the page with a barrier: a tap on the barrier (unless turned off) or a drag down closes it. */
+export function ModalSheet({
+  label,
+  height,
+  onClose,
+  children,
+  testId,
+  barrierCloses = true,
+}: ModalSheetProps) {
   const geometry = useMemo<SheetGeometry<Rest>>(
     () => ({
       height: { du: height },
@@ -43,7 +49,7 @@ export function ModalSheet({ label, height, onClose, children, testId }: ModalSh
         style={{ background: AppColors.black70.css }}
         aria-label="关闭"
         tabIndex={-1}
-        onClick={onClose}
+        onClick={barrierCloses ? onClose : undefined}
       />
       <BottomSheet
         className={styles.modalSheet}

@@ -1,0 +1,156 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { orderDetailStore } from './orderDetailStore';
+import { storageAuthority } from './system';
+import { DEMO_BUCKET } from './upload';
+
+const NO_ORDER = fail('1001', '订单不存在');
+const COMMENT_LIMIT = 200;
+/** Keys of pictures this server stored for comments. */
+const COMMENT_PICTURE = /^comment\/[0-9]+_[0-9a-f]{12}\.(png|jpg|gif|webp)$/;
+
+/** The comment activity of an order not rated yet: ten characters earn a gift, a featured comment another. */
+const COMMENT_ACTIVITY = {
+  id: 'CA202601',
+  ruleList: [
+    { ruleType: 36, ruleValue: '0' },
+    { ruleType: 36, ruleValue: '1' },
+  ],
+};
+
+function parseTags(text: string | undefined, allowed: ReadonlySet<string>): string[] | undefined {
+  try {
+    const list = JSON.parse(text ?? '') as unknown;
+    if (!Array.isArray(list) || list.length === 0) return undefined;
+    const names: string[] = [];
+    for (const t of list) {
+      const tag = t as { tagId?: unknown; tagName?: unknown };
+      if (typeof tag.tagId !== 'string' || !allowed.has(tag.tagId) || typeof tag.tagName !== 'string')
+        return undefined;
+      names.push(tag.tagName);
+    }
+    return names;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The order detail: the order with its fees, its comment activity, the rating with its gifts, the ticket
+ * printer and the payment records. Every read and write needs the session and finds only the user's own
+ * orders, whatever id is sent.
+ */
+export const orderDetailRoutes: RouteModule = (app, ctx) => {
+  const store = orderDetailStore(ctx, () => app.chargingClock?.now() ?? ctx.clock.now());
+  const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
+    const user = sessionUser(ctx.db, p);
+    return user ? then(user) : sessionExpired();
+  };
+
+  app.get('/api/backPay/orderPayDetail', async (req) => {
+    const p = params(req);
+    return withUser(p, (u) => {
+      const json = store.own(u.user_id, p.chargeId ?? '')?.json;
+      if (!json) return ok(null);
+      // Comment pictures are kept by key; the reply names them on this server's picture host.
+      const host = `http://${DEMO_BUCKET}.${storageAuthority(req.headers.host)}`;
+      const imgs = json.imgList as string[] | null;
+      return ok({ ...json, imgList: imgs?.map((k) => `${host}/${k}`) ?? null });
+    });
+  });
+
+  app.get('/api/activity/matchCommentActivity', async (req) => {
+    const p = params(req);
+    return withUser(p, (u) => {
+      const order = store.own(u.user_id, p.orderId ?? '');
+      return ok(order && !order.rated && order.status === 9 ? COMMENT_ACTIVITY : null);
+    });
+  });
+
+  app.post('/api/charge/orderScoreWithActivity', async (req) => {
+    const p = params(req);
+    return withUser(p, (u) => {
+      const order = store.own(u.user_id, p.chargeId ?? '');
+      if (!order) return NO_ORDER;
+      if (order.status !== 9) return fail('1002', '订单未完成，暂不能评价');
+      if (order.rated) return fail('1003', '该订单已评价');
+      const score = Number(p.scoreEnv);
+      if (
+        !Number.isInteger(score) ||
+        score < 1 ||
+        score > 5 ||
+        p.scoreCharge !== p.scoreEnv ||
+        p.scoreFacility !== p.scoreEnv
+      )
+        return fail('1004', '评分不正确');
+      const level = (order.json.commentLabels as { starLevel: number; tags: { id: string }[] }[]).find(
+        (l) => l.starLevel === score,
+      );
+      const labels = parseTags(p.tagsJson, new Set(level?.tags.map((t) => t.id) ?? []));
+      if (!labels) return fail('1005', '请至少选择1个标签');
+      const info = p.info ?? '';
+      if (info.length > COMMENT_LIMIT) return fail('1006', '评价内容不能超过200字');
+      const imgs = (p.img ?? '') === '' ? [] : (p.img ?? '').split(',');
+      // Only pictures stored here for comments: a client-sent address never reaches the page.
+      if (imgs.length > 3 || !imgs.every((k) => COMMENT_PICTURE.test(k))) return fail('1007', '图片不正确');
+      store.saveComment(
+        u.user_id,
+        order.json.id as string,
+        { score, info, labels, imgs },
+        p.isAnonymous === '1' ? '1' : '0',
+      );
+      const base = {
+        activityId: COMMENT_ACTIVITY.id,
+        account: u.phone,
+        accountId: u.user_id,
+        orderId: order.json.id,
+      };
+      const giftList =
+        info.length >= 10
+          ? [
+              { ...base, giftType: 21, voucherType: null, giftMoney: null, points: 10, giftValue: '10' },
+              { ...base, giftType: 1, voucherType: 1, giftMoney: 5, points: null, giftValue: '5' },
+            ]
+          : [];
+      return ok({ giftList });
+    });
+  });
+
+  app.get('/api/backPay/smallTicketMachine/orderPrint', async (req) => {
+    const p = params(req);
+    return withUser(p, (u) => {
+      const order = store.own(u.user_id, p.orderId ?? '');
+      if (!order) return NO_ORDER;
+      if (!order.printer || order.status !== 9) return fail('1002', '该订单暂不支持打印小票');
+      store.markPrinted(order.json.id as string);
+      return ok(null);
+    });
+  });
+
+  app.get('/api/backPay/getCollectForOrder', async (req) => {
+    const p = params(req);
+    return withUser(p, (u) => {
+      const order = store.own(u.user_id, p.appOrderId ?? '');
+      if (order?.status !== 9) return ok([]);
+      const fee = order.payableFen / 100;
+      return ok([
+        {
+          id: `P${order.json.id}`,
+          appOrderId: order.json.id,
+          status: 1,
+          fee,
+          actualFee: fee,
+          payType: 16,
+          operateType: 1,
+          mode: 3,
+          createTime: String(order.json.payTime ?? '').replaceAll('-', '.'),
+        },
+      ]);
+    });
+  });
+
+  app.get('/api/activity/matchNodeStrategicActivity', async (req) => withUser(params(req), () => ok(null)));
+  app.get('/api/appPop/fatigueRecord', async (req) => withUser(params(req), () => ok(null)));
+};

@@ -1,0 +1,88 @@
+import {
+  type AlbumAsset,
+  Log,
+  type PictureFile,
+  pictureExtension,
+  pictureFile,
+  platform,
+} from '../../../platform';
+import { AppConfig } from '../../config/appConfig';
+import { canvasImageCodec } from '../../net/canvasImageCodec';
+import { describeError } from '../../net/errors';
+import { compressImageForUpload } from '../../net/imageCompress';
+import {
+  type ImageFolder,
+  ImageUploadApi,
+  type ImageUploadResult,
+  pictureAddress,
+} from '../../net/imageUpload';
+import { UserSession } from '../../session/userSession';
+import { CommonUtil } from '../../utils/commonUtil';
+import { showToast } from '../views/toast/toasts';
+
+export function uploadedPictureAddress(ossKey: string): string {
+  return pictureAddress(AppConfig.instance, ossKey);
+}
+
+/**
+ * Compresses one photo after another, uploads them side by side and answers their keys in photo order;
+ * none (after its toast) when a photo cannot be compressed or any upload fails or stores nothing.
+ * Each upload goes under a generated name, never the picked file's own.
+ */
+export async function uploadPhotoKeys(
+  photos: readonly PictureFile[],
+  folder: ImageFolder,
+): Promise<string[] | undefined> {
+  const { width, height } = platform().screen.metrics();
+  const session = UserSession.instance;
+  const uploads: Array<Promise<ImageUploadResult | undefined>> = [];
+  for (const photo of photos) {
+    const compressed = await compressImageForUpload(photo, {
+      codec: canvasImageCodec,
+      screen: { width, height },
+    });
+    if (!compressed || compressed.size === 0) {
+      showToast('图片不支持上传');
+      // Uploads already started run on; nothing is submitted.
+      for (const u of uploads) u.catch(() => {});
+      return undefined;
+    }
+    uploads.push(
+      ImageUploadApi.uploadImage({
+        userId: session.userId ?? '',
+        verify: session.verify ?? '',
+        file: compressed,
+        fileName: CommonUtil.randomFileName(compressed.name),
+        filePath: folder,
+      }),
+    );
+  }
+  const answers = await Promise.allSettled(uploads);
+  const keys: string[] = [];
+  for (const answer of answers) {
+    // An answer without a key stored no picture: submitting would drop the photo and report success.
+    const key = answer.status === 'fulfilled' ? (answer.value?.ossKey ?? '') : '';
+    if (key === '') {
+      const reason = answer.status === 'rejected' ? describeError(answer.reason) : 'no ossKey';
+      Log.d(`图片上传失败:${reason}`);
+      showToast('图片上传失败');
+      return undefined;
+    }
+    keys.push(key);
+  }
+  for (const key of keys) Log.d(`图片地址:${uploadedPictureAddress(key)}`);
+  return keys;
+}
+
+/** Album pictures as files under generated names: two pictures of one name never overwrite each other. */
+export async function albumAssetsToFiles(
+  assets: readonly AlbumAsset[],
+  quality: number,
+): Promise<PictureFile[]> {
+  const written: PictureFile[] = [];
+  for (const asset of assets) {
+    const bytes = await asset.bytes(quality);
+    written.push(pictureFile(bytes, pictureExtension(bytes.type, asset.name)));
+  }
+  return written;
+}

@@ -1,0 +1,115 @@
+import { AppConfig } from '../../../common/config/appConfig';
+import { describeError } from '../../../common/net/errors';
+import { UserSession } from '../../../common/session/userSession';
+import { LoadState } from '../../../common/widget/load';
+import { copyWithToast } from '../../../common/widget/views/toast/copyText';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import type { ChargeOrderModel } from '../../../models/order/chargeOrder';
+import {
+  gateFailed,
+  type OrderParkingDetail,
+  OrderParkingDetailJson,
+} from '../../../models/order/orderParkingDetail';
+import { stationItem } from '../../../models/station/stationItemModel';
+import { Log } from '../../../platform';
+import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
+import { StationService } from '../../../services/station/stationApi';
+import { DischargeFeeActionCreator as A, DischargeFeeAction, type DischargeFeeActions } from './action';
+import type { DischargeFeeMemory } from './memory';
+import { type DischargeDetail, type DischargeFeeState, dischargeParkingLabel } from './state';
+
+type Ctx = EffectContext<DischargeFeeState, DischargeFeeMemory>;
+
+export const DISCHARGE_WAIT_MS = 5000;
+
+function parkingOf(text: string | null): OrderParkingDetail | undefined {
+  try {
+    return OrderParkingDetailJson.fromText(text) ?? undefined;
+  } catch (e) {
+    Log.d(`解析停车费信息失败: ${describeError(e)}`);
+    return undefined;
+  }
+}
+
+export function dischargeDetailOf(o: ChargeOrderModel, requestedId: string): DischargeDetail {
+  return {
+    totalIncome: o.fee ?? 0,
+    dischargeElectricity: o.electric ?? 0,
+    orderNumber: o.id ?? requestedId,
+    dischargeStartTime: o.startTime ?? '--',
+    dischargeEndTime: o.endTime ?? '--',
+    chargingStation: o.stubGroupName ?? '--',
+    chargingStationId: o.stubGroupId ?? '',
+    terminalNumber: o.stubId ?? '--',
+    chargingApp: o.platformKeyDesc ?? '澜驰源APP',
+    stopReason: o.endInfo ?? '--',
+    parkingDetail: parkingOf(o.parkingDetail),
+    orderStatus: o.status ?? undefined,
+    payType: o.payType ?? undefined,
+    licencePlate: o.licencePlate ?? undefined,
+  };
+}
+
+async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
+  const { userId, verify } = UserSession.instance;
+  try {
+    const order = await ChargeOrderApi.fetchOrderPayDetail(userId ?? '', verify ?? '', orderId, '');
+    if (ctx.isDisposed) return;
+    if (!order) {
+      Log.d('放电订单详情为空');
+      ctx.dispatch(A.setLoadState(LoadState.State_Error));
+      return;
+    }
+    if ((order.status === null || order.status < 9) && ctx.memory.waitOnce) {
+      // Cancelled with the page: the wait never acts on a closed page.
+      if (ctx.memory.waitTimer === undefined) {
+        ctx.memory.waitTimer = ctx.setTimeout(() => {
+          ctx.memory.waitTimer = undefined;
+          ctx.memory.waitOnce = false;
+          const id = ctx.state.orderId;
+          if (id !== undefined) ctx.dispatch(A.loadDischargeOrderDetail(id));
+        }, DISCHARGE_WAIT_MS);
+      }
+      return;
+    }
+    ctx.dispatch(A.updateDischargeOrderDetail(dischargeDetailOf(order, orderId)));
+    ctx.dispatch(A.setLoadState(LoadState.State_Success));
+  } catch (e) {
+    Log.d(`加载放电订单详情失败: ${describeError(e)}`);
+    if (!ctx.isDisposed) ctx.dispatch(A.setLoadState(LoadState.State_Error));
+  }
+}
+
+async function openStation(ctx: Ctx): Promise<void> {
+  const id = ctx.state.chargingStationId;
+  if (id === '') return;
+  try {
+    const station = await StationService.fetchStubGroupInfo(id, UserSession.instance.userId ?? '');
+    if (!station || ctx.isDisposed) return;
+    const item = stationItem(station);
+    void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'discharge_fee' });
+  } catch (e) {
+    Log.d(`获取场站信息异常:${describeError(e)}`);
+  }
+}
+
+export const dischargeFeeEffect = effects<DischargeFeeState, DischargeFeeActions, DischargeFeeMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    const id = ctx.state.orderId;
+    if (id !== undefined) ctx.dispatch(A.loadDischargeOrderDetail(id));
+    return false;
+  },
+  [DischargeFeeAction.loadDischargeOrderDetail]: ({ payload }, ctx) => loadDetail(ctx, payload),
+  [DischargeFeeAction.openCustomerService]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+  [DischargeFeeAction.openParkingFee]: (_a, ctx) => {
+    const s = ctx.state;
+    if (gateFailed(s.parkingDetail) || s.parkingDetail?.printerInfo?.printerFlag === '1') return;
+    void ctx.navigator.push('rich_text', {
+      title: '停车费用',
+      richTextContent: `${dischargeParkingLabel(s) ?? ''}${s.parkingDetail?.feeDescribe ?? ''}`,
+    });
+  },
+  [DischargeFeeAction.openStation]: (_a, ctx) => openStation(ctx),
+  [DischargeFeeAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
+});

@@ -1,0 +1,74 @@
+import type { LoadState } from '../../../common/widget/load';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
+import {
+  OrderInformationAction as Inbox,
+  OrderInformationActionCreator as InboxCreator,
+  type OrderInformationInbox,
+} from '../../../messages/orderInformation';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { CommentGiftRecord, GiftActivityModel } from '../../../models/order/commentGift';
+import type { OrderDisplayInfo } from './displayInfo';
+import type { RatingPhoto } from './state';
+
+const declared = defineActions('OrderInformationAction', {
+  intentRepairPage: payload(),
+  smallTicketMachinePrint: payload(),
+  orderComment: payload(),
+  hideCommentActivityGift: payload(),
+  showOrderPayHistory: payload(),
+  initData: payload<OrderDisplayInfo | undefined>(),
+  upDateStatus: payload<LoadState | undefined>(),
+  updateOrderStatus: payload<number | undefined>(),
+  changeFee: payload<number | undefined>(),
+  updateCommentActivity: payload<GiftActivityModel | undefined>(),
+  updateBannerAdvertisements: payload<readonly AdvertisementModel[] | undefined>(),
+  initialPayInstalled: payload<{
+    readonly haveAliPayInstall: boolean;
+    readonly haveWeChatInstall: boolean;
+  }>(),
+  toEvaluation: payload<boolean | undefined>(),
+  updateCommentIntegralGifts: payload<readonly CommentGiftRecord[] | undefined>(),
+  updateCommentCouponGifts: payload<readonly CommentGiftRecord[] | undefined>(),
+  updateShowCommentActivityGift: payload<boolean | undefined>(),
+  /** The failure view's retry. */
+  retryLoad: payload(),
+  /** The pay bar's button, with the time of the tap. */
+  openPaySheet: payload<number>(),
+  openCustomerService: payload(),
+  openChargeCurve: payload<{ readonly fromBanner: boolean }>(),
+  openEnergyVerify: payload(),
+  openEnergyType: payload(),
+  openInsuranceTerms: payload(),
+  openParkingFee: payload(),
+  /** A copy button: the text and the label its toast names. */
+  copyText: payload<{ readonly text: string; readonly label: string }>(),
+  /** A banner advertisement, by its index. */
+  openBannerAd: payload<number>(),
+  /** A comment picture, by its index. */
+  openCommentGallery: payload<number>(),
+  // The rating sheet.
+  ratingLevel: payload<number>(),
+  ratingTagTap: payload<string>(),
+  ratingText: payload<string>(),
+  ratingFocus: payload<boolean>(),
+  ratingAnonymous: payload(),
+  ratingPickPhotos: payload(),
+  ratingPhotosPicked: payload<readonly RatingPhoto[]>(),
+  ratingAskDeletePhoto: payload<number>(),
+  ratingDeletePhoto: payload<number>(),
+  /** "提交", with the time of the tap. */
+  ratingSubmit: payload<number>(),
+  ratingClose: payload(),
+  ratingOpened: payload<RatingSheetOpen>(),
+});
+
+/** What the rating sheet opens with. */
+export interface RatingSheetOpen {
+  readonly orderId: string;
+  readonly giftKind: number | undefined;
+  readonly hasActivity: boolean;
+}
+
+export const OrderInformationAction = Object.freeze({ ...Inbox, ...declared.types });
+export const OrderInformationActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type OrderInformationActions = OrderInformationInbox | ActionsOf<typeof declared.create>;

@@ -1,0 +1,23 @@
+import type { PaymentMethodState } from '../../../features/payment/paymentMethod';
+import type { Connector } from '../../../framework';
+import { unpaidAmountText } from './selectors';
+import type { OrderInformationState } from './state';
+
+/** The pay sheet pays what the order still lacks, with the page's method rows and no coupon. */
+export const OrderPaymentConnector: Connector<OrderInformationState, PaymentMethodState> = {
+  read: (host) =>
+    host
+      ? {
+          amount: unpaidAmountText(host),
+          payChoice: host.payMethodChoice,
+          orderKind: host.payKind,
+          orderId: host.orderId ?? '',
+          voucherId: '',
+        }
+      : undefined,
+  write(host, sub) {
+    if (sub.payChoice) host.payMethodChoice = sub.payChoice;
+    host.payKind = sub.orderKind ?? host.payKind;
+    host.orderId = sub.orderId ?? host.orderId;
+  },
+};

@@ -1,0 +1,176 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advertRoutes } from '../../../../devserver/routes/advert';
+import { logRoutes } from '../../../../devserver/routes/log';
+import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
+import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { uninstallPlatform } from '../../../platform';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { idle, until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { OrderInformationActionCreator as A } from './action';
+import { SETTLE_WAIT_MS } from './effects/load';
+import type { OrderInformationState } from './state';
+
+let kit: ServerKit;
+let h: DialogHarness;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [orderPayRoutes, orderDetailRoutes, advertRoutes, logRoutes] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  h = mountDialogHarness(kit.platform);
+  signInDemoUser(kit, { amount: '128.50' });
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  cleanup();
+  uninstallPlatform();
+  await kit.close();
+});
+
+function open(args: Record<string, unknown>) {
+  const navigator = recordingNavigator();
+  const p = startPage(page, args, { navigator });
+  const state = () => p.state as OrderInformationState;
+  return { p, navigator, state };
+}
+const toasts = () => [...kit.toasts, ...kit.platform.toast.texts()];
+const shown = (s: OrderInformationState) => s.loadState === LoadState.State_Success;
+/** A one-time marker on the order read: gone once a request has reached it. */
+const markOrderRead = () => kit.fault({ path: '/api/backPay/orderPayDetail', latencyMs: 1, times: 1 });
+const orderReadPending = () => kit.app.serverContext.faults.list().length > 0;
+
+describe('loading the order', () => {
+  it('keeps the order shown when its comment activity cannot be read', async () => {
+    kit.fault({ path: '/api/activity/matchCommentActivity', httpStatus: 500 });
+    const { state } = open({ orderId: 'C20251228001' });
+    await until(() => state().loadState !== LoadState.State_Loading);
+    expect(state().loadState).toBe(LoadState.State_Success);
+    expect(state().orderInfo.id).toBe('C20251228001');
+    expect(state().commentActivity).toBeUndefined();
+  });
+
+  it('shows the failure view when the order cannot be read, and its retry shows the order', async () => {
+    kit.fault({ path: '/api/backPay/orderPayDetail', httpStatus: 500, times: 1 });
+    const { p, state } = open({ orderId: 'C20251228001' });
+    await until(() => state().loadState === LoadState.State_Error);
+    p.dispatch(A.retryLoad());
+    await until(() => shown(state()));
+    expect(state().orderInfo.fee).toBe('45.20');
+  });
+
+  it('fails to the failure view on an order of the wrong shape', async () => {
+    kit.fault({ path: '/api/backPay/orderPayDetail', replyData: { id: 'C1', status: '9' } });
+    const { state } = open({ orderId: 'C1' });
+    await until(() => state().loadState === LoadState.State_Error);
+  });
+
+  it('gives every page its own retry of an order still settling', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const first = open({ orderId: 'C20260101001', status: 3 });
+    vi.advanceTimersByTime(SETTLE_WAIT_MS);
+    await idle(150);
+    expect(first.state().loadState).toBe(LoadState.State_Loading);
+    vi.advanceTimersByTime(SETTLE_WAIT_MS);
+    await until(() => shown(first.state()));
+
+    // A second page of the same order waits as long: its first early answer is retried too.
+    const second = open({ orderId: 'C20260101001', status: 3 });
+    vi.advanceTimersByTime(SETTLE_WAIT_MS);
+    await idle(150);
+    expect(second.state().loadState).toBe(LoadState.State_Loading);
+    vi.advanceTimersByTime(SETTLE_WAIT_MS);
+    await until(() => shown(second.state()));
+  });
+
+  it('sends nothing once a page closed during its settle wait', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { p } = open({ orderId: 'C20260101001', status: 1 });
+    markOrderRead();
+    p.dispose();
+    vi.advanceTimersByTime(SETTLE_WAIT_MS * 2);
+    await idle(150);
+    expect(orderReadPending()).toBe(true);
+  });
+});
+
+describe('rating', () => {
+  async function openRated() {
+    const o = open({ orderId: 'C20251228001' });
+    await until(() => shown(o.state()) && o.state().commentActivity !== undefined);
+    o.p.dispatch(A.orderComment());
+    o.p.dispatch(A.ratingLevel(5));
+    return o;
+  }
+
+  it('stops at the tag check and sends nothing without a tag', async () => {
+    const { p, state } = await openRated();
+    p.dispatch(A.ratingSubmit(Date.now()));
+    await h.settle();
+    expect(h.container.textContent).toContain('请至少选择1个标签');
+    expect(state().ratingSheet).toBeDefined();
+  });
+
+  it('sends the rating, closes the sheet and shows the gifts', async () => {
+    const { p, state } = await openRated();
+    p.dispatch(A.ratingTagTap('T51'));
+    p.dispatch(A.ratingText('充电很快，车位也好找，很满意。'));
+    p.dispatch(A.ratingSubmit(Date.now()));
+    await until(() => state().showCommentActivityGift);
+    expect(state().ratingSheet).toBeUndefined();
+    expect(state().commentIntegralGifts?.map((g) => g.points)).toEqual([10]);
+    expect(state().commentCouponGifts).toHaveLength(1);
+    expect(toasts()).toContain('提交成功！');
+    await until(() => state().orderInfo.score === 5);
+    expect(state().isEvaluated).toBe(true);
+
+    p.dispatch(A.hideCommentActivityGift());
+    expect([
+      state().showCommentActivityGift,
+      state().commentIntegralGifts,
+      state().commentCouponGifts,
+    ]).toEqual([false, undefined, undefined]);
+  });
+
+  it('keeps the sheet open with its input when the server refuses the rating', async () => {
+    kit.fault({
+      path: '/api/charge/orderScoreWithActivity',
+      replyCode: '5000',
+      replyText: '系统繁忙',
+      times: 1,
+    });
+    const { p, state } = await openRated();
+    p.dispatch(A.ratingTagTap('T51'));
+    p.dispatch(A.ratingText('不错'));
+    p.dispatch(A.ratingSubmit(Date.now()));
+    await until(() => toasts().includes('提交失败！'));
+    expect(state().ratingSheet?.text).toBe('不错');
+  });
+});
+
+describe('printing a ticket', () => {
+  it('tells that the command went out and reads the order again', async () => {
+    const { p, state } = open({ orderId: 'C20251228001' });
+    await until(() => shown(state()));
+    expect(state().orderInfo.smallTicketMachineCanUse).toBe('1');
+    p.dispatch(A.smallTicketMachinePrint());
+    await until(() => state().orderInfo.smallTicketMachineCanUse === '0');
+    expect(state().orderInfo.parkingDetail?.printerInfo).toEqual({ printerFlag: '1', result: 1 });
+  });
+
+  it('shows the server text again after a refusal', async () => {
+    kit.fault({
+      path: '/api/backPay/smallTicketMachine/orderPrint',
+      replyCode: '1002',
+      replyText: '打印机离线',
+      times: 1,
+    });
+    const { p, state } = open({ orderId: 'C20251228001' });
+    await until(() => shown(state()));
+    p.dispatch(A.smallTicketMachinePrint());
+    await until(() => toasts().filter((t) => t === '打印机离线').length === 2);
+  });
+});

@@ -1,0 +1,126 @@
+import { LoadState } from '../../../common/widget/load';
+import { copyWithToast } from '../../../common/widget/views/toast/copyText';
+import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { effects, Lifecycle } from '../../../framework';
+import { MainMapActionCreator } from '../../../messages/mainMap';
+import { MainActionCreator } from '../../../messages/mainPage';
+import { OrderListActionCreator } from '../../../messages/orderList';
+import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
+import { Log, platform } from '../../../platform';
+import {
+  OrderInformationActionCreator as A,
+  OrderInformationAction,
+  type OrderInformationActions,
+} from './action';
+import {
+  acceptGuardedTap,
+  openChargeCurve,
+  openCommentGallery,
+  openCustomerService,
+  openEnergyType,
+  openEnergyVerify,
+  openFaultRepair,
+  openInsuranceTerms,
+  openParkingFee,
+  PAY_TAP_GUARD_MS,
+  printSmallTicket,
+  showOrderPayHistory,
+} from './effects/actions';
+import type { Ctx } from './effects/context';
+import { loadOrderDetail, loadOrderDetailWhenSettled } from './effects/load';
+import {
+  askDeleteRatingPhoto,
+  openRatingSheet,
+  pickRatingPhotos,
+  releaseRatingPhoto,
+  releaseRatingSheet,
+  submitRating,
+} from './effects/rating';
+import type { OrderInformationMemory } from './memory';
+import type { OrderInformationState } from './state';
+
+async function checkPayApps(ctx: Ctx): Promise<void> {
+  const apps = platform().payApps;
+  try {
+    const haveAliPayInstall = await apps.isInstalled('alipay');
+    Log.d(`是否有安装支付宝 ${haveAliPayInstall}`);
+    const haveWeChatInstall = await apps.isInstalled('wechat');
+    Log.d(`是否有安装微信 ${haveWeChatInstall}`);
+    if (!ctx.isDisposed) ctx.dispatch(A.initialPayInstalled({ haveAliPayInstall, haveWeChatInstall }));
+  } catch (e) {
+    Log.d(`查询支付应用异常:${String(e)}`);
+  }
+}
+
+export const orderInformationEffect = effects<
+  OrderInformationState,
+  OrderInformationActions,
+  OrderInformationMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    loadOrderDetailWhenSettled(ctx);
+    if (ctx.state.pageFrom === 'jpush') {
+      ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+      ctx.broadcast(MainActionCreator.loadNotificationList());
+    }
+    void checkPayApps(ctx);
+    return false;
+  },
+
+  [Lifecycle.appLifecycleChange]: ({ payload: state }, ctx) => {
+    if (state !== 'resumed' || ctx.state.payingOrder !== true) return false;
+    ctx.dispatch(A.updatePayingOrder(false));
+    ctx.dispatch(A.requestOrderDetail(undefined));
+    ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+    ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+    return false;
+  },
+
+  [Lifecycle.dispose]: (_a, ctx) => {
+    releaseRatingSheet(ctx);
+    return false;
+  },
+
+  [OrderInformationAction.requestOrderDetail]: ({ payload }, ctx) =>
+    loadOrderDetail(ctx, payload?.scrollToBottom),
+  [OrderInformationAction.retryLoad]: (_a, ctx) => {
+    ctx.dispatch(A.upDateStatus(LoadState.State_Loading));
+    ctx.dispatch(A.requestOrderDetail(undefined));
+  },
+  [OrderInformationAction.smallTicketMachinePrint]: (_a, ctx) => printSmallTicket(ctx),
+  [OrderInformationAction.intentRepairPage]: (_a, ctx) => openFaultRepair(ctx),
+  [OrderInformationAction.showOrderPayHistory]: (_a, ctx) => showOrderPayHistory(ctx),
+  [OrderInformationAction.orderComment]: (_a, ctx) => openRatingSheet(ctx),
+  [OrderInformationAction.hideCommentActivityGift]: (_a, ctx) => {
+    ctx.dispatch(A.updateCommentIntegralGifts(undefined));
+    ctx.dispatch(A.updateCommentCouponGifts(undefined));
+    ctx.dispatch(A.updateShowCommentActivityGift(false));
+  },
+  // An accepted tap goes on to the reducer, which opens the sheet.
+  [OrderInformationAction.openPaySheet]: ({ payload: now }, ctx) =>
+    acceptGuardedTap(ctx, now, PAY_TAP_GUARD_MS) ? false : undefined,
+  [OrderInformationAction.openCustomerService]: (_a, ctx) => openCustomerService(ctx),
+  [OrderInformationAction.openChargeCurve]: ({ payload }, ctx) => openChargeCurve(ctx, payload.fromBanner),
+  [OrderInformationAction.openEnergyVerify]: (_a, ctx) => openEnergyVerify(ctx),
+  [OrderInformationAction.openEnergyType]: (_a, ctx) => openEnergyType(ctx),
+  [OrderInformationAction.openInsuranceTerms]: (_a, ctx) => openInsuranceTerms(ctx),
+  [OrderInformationAction.openParkingFee]: (_a, ctx) => openParkingFee(ctx),
+  [OrderInformationAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
+  [OrderInformationAction.openBannerAd]: ({ payload: i }, ctx) =>
+    openAdvertisementTarget(ctx.navigator, ctx.state.bannerAdvertisements?.[i], {
+      isLive: () => !ctx.isDisposed,
+    }),
+  [OrderInformationAction.openCommentGallery]: ({ payload }, ctx) => openCommentGallery(ctx, payload),
+
+  [OrderInformationAction.ratingPickPhotos]: (_a, ctx) => pickRatingPhotos(ctx),
+  [OrderInformationAction.ratingAskDeletePhoto]: ({ payload }, ctx) => askDeleteRatingPhoto(ctx, payload),
+  [OrderInformationAction.ratingDeletePhoto]: ({ payload }, ctx) => {
+    releaseRatingPhoto(ctx, payload);
+    return false;
+  },
+  [OrderInformationAction.ratingClose]: (_a, ctx) => {
+    releaseRatingSheet(ctx);
+    return false;
+  },
+  [OrderInformationAction.ratingSubmit]: ({ payload }, ctx) => submitRating(ctx, payload),
+});

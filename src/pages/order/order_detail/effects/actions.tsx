@@ -1,0 +1,127 @@
+import { AppConfig } from '../../../../common/config/appConfig';
+import { describeError, failureText } from '../../../../common/net/errors';
+import { resourceUrl } from '../../../../common/net/resourceDocs';
+import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
+import { showAttentionToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
+import { DebouncedTapKey } from '../../../../features/payment/paymentMethod';
+import { MainMapActionCreator } from '../../../../messages/mainMap';
+import { MainActionCreator } from '../../../../messages/mainPage';
+import { gateFailed, parkingTypeLabel } from '../../../../models/order/orderParkingDetail';
+import { Log } from '../../../../platform';
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { PayHistory, payHistoryEntries } from '../components/payHistory';
+import { chargeCurveUrl, energyVerifyUrl } from '../links';
+import { type Ctx, sessionIds } from './context';
+import { loadOrderDetailWhenSettled } from './load';
+
+/** The pay button ignores a tap this soon after the last guarded tap of the app. */
+export const PAY_TAP_GUARD_MS = 1000;
+
+/** Accepts a guarded tap at `now` unless the app's last one was at most `interval` ago. */
+export function acceptGuardedTap(ctx: Ctx, now: number, interval: number): boolean {
+  const taps = ctx.service(DebouncedTapKey);
+  if (now - taps.lastTapTime <= interval) return false;
+  taps.lastTapTime = now;
+  return true;
+}
+
+export function refreshNotices(ctx: Ctx): void {
+  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+  ctx.broadcast(MainActionCreator.loadNotificationList());
+}
+
+export async function printSmallTicket(ctx: Ctx): Promise<void> {
+  if (ctx.memory.printing) return;
+  ctx.memory.printing = true;
+  const { userId, verify } = sessionIds();
+  try {
+    await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '', verify, userId);
+    showSuccessToast('已发送指令');
+  } catch (e) {
+    // The server's own words a second time (after the reply layer's toast), else a word of our own.
+    showAttentionToast(failureText(e) ?? '指令发送失败');
+  } finally {
+    ctx.memory.printing = false;
+  }
+  if (ctx.isDisposed) return;
+  loadOrderDetailWhenSettled(ctx);
+  refreshNotices(ctx);
+}
+
+export function openFaultRepair(ctx: Ctx): void {
+  const o = ctx.state.orderInfo;
+  const stubType = o.stubType ? Number(o.stubType) : 0;
+  void ctx.navigator.push('fault_repair', {
+    stubId: o.stubId,
+    stubGroupName: o.stubGroupName,
+    stubGroupId: o.stubGroupId,
+    stubType: Number.isFinite(stubType) ? stubType : 0,
+  });
+}
+
+export function openChargeCurve(ctx: Ctx, fromBanner: boolean): void {
+  const url = chargeCurveUrl(sessionIds().userId, ctx.state.orderInfo.id);
+  void ctx.navigator.push('jsbridge_webview', { showAppBar: false, title: '', url });
+  if (fromBanner) {
+    void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargeOrderDetail', {
+      location: currentLocationText(),
+      city: storedAdCodeOrDefault({ useDefault: true }) ?? '',
+    });
+  }
+}
+
+export function openEnergyVerify(ctx: Ctx): void {
+  const o = ctx.state.orderInfo;
+  void ctx.navigator.push('jsbridge_webview', { url: energyVerifyUrl(o.id, o.orderEvidencePatch) });
+}
+
+export function openEnergyType(ctx: Ctx): void {
+  void ctx.navigator.push('rich_text', {
+    title: '能源类型',
+    richTextContent: ctx.state.orderInfo.energyStationRichText ?? '',
+  });
+}
+
+export function openInsuranceTerms(ctx: Ctx): void {
+  void ctx.navigator.push('jsbridge_webview', {
+    showAppBar: true,
+    title: '《安途保服务用户条款》',
+    url: resourceUrl('/resources/charge_insurance_service.html'),
+  });
+}
+
+export function openCustomerService(ctx: Ctx): void {
+  void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+}
+
+/** The car park's fee rules; not while the gate or the ticket has failed. */
+export function openParkingFee(ctx: Ctx): void {
+  const detail = ctx.state.orderInfo.parkingDetail;
+  if (gateFailed(detail)) return;
+  if (detail?.printerInfo?.printerFlag === '1' && detail.printerInfo.result === 0) return;
+  void ctx.navigator.push('rich_text', {
+    title: '停车费用',
+    richTextContent: `${parkingTypeLabel(detail) ?? ''}${detail?.feeDescribe ?? ''}`,
+  });
+}
+
+export function openCommentGallery(ctx: Ctx, index: number): void {
+  void ctx.navigator.push('gallery', { index, imgs: ctx.state.orderInfo.imgList ?? [] });
+}
+
+export async function showOrderPayHistory(ctx: Ctx): Promise<void> {
+  const orderId = ctx.state.orderId;
+  if (orderId === undefined) return;
+  const { userId, verify } = sessionIds();
+  try {
+    const records = await ChargeOrderApi.getCollectForOrder(userId, verify, orderId);
+    if (records.length === 0 || ctx.isDisposed) return;
+    showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
+      title: '支付明细',
+    });
+  } catch (e) {
+    Log.d(`获取支付明细异常:${describeError(e)}`);
+  }
+}

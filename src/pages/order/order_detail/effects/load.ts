@@ -1,0 +1,188 @@
+import { describeError } from '../../../../common/net/errors';
+import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { LoadState } from '../../../../common/widget/load';
+import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
+import type { AdvertisementModel } from '../../../../models/advertisement';
+import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
+import type { GiftActivityModel } from '../../../../models/order/commentGift';
+import { Log } from '../../../../platform';
+import { AfterChargeApi, hasStrategicPopup } from '../../../../services/activity/afterChargeApi';
+import { AdService } from '../../../../services/adService';
+import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { OrderInformationActionCreator as A } from '../action';
+import { buildDisplayInfo } from '../displayInfo';
+import { type Ctx, sessionIds } from './context';
+import { showAbnormalStopDialog } from './restart';
+
+/** The wait before loading an order that may still be settling. */
+export const SETTLE_WAIT_MS = 5000;
+const BANNER_POSITION = '31';
+const POPUP_POSITION = '32';
+
+const settling = (status: number | undefined) => status !== undefined && (status < 2 || status === 3);
+
+/** Loads at once, or after the settle wait while the order may still be settling. */
+export function loadOrderDetailWhenSettled(ctx: Ctx): void {
+  if (ctx.memory.settleTimer !== undefined) ctx.clearTimer(ctx.memory.settleTimer);
+  ctx.memory.settleTimer = undefined;
+  if (settling(ctx.state.status)) {
+    ctx.memory.settleTimer = ctx.setTimeout(() => {
+      ctx.memory.settleTimer = undefined;
+      void loadOrderDetail(ctx, undefined);
+    }, SETTLE_WAIT_MS);
+  } else {
+    void loadOrderDetail(ctx, undefined);
+  }
+}
+
+/**
+ * One load: the order and its comment gift activity side by side. Only the order decides the page's
+ * state: a failed activity request leaves the order shown, without the activity.
+ */
+export async function loadOrderDetail(ctx: Ctx, scrollToBottom: boolean | undefined): Promise<void> {
+  const ticket = ctx.memory.loads.start('order');
+  const { userId, verify } = sessionIds();
+  const orderId = ctx.state.orderId ?? '';
+  const appkey = ctx.state.appkey ?? '';
+  const [order, activity] = await Promise.allSettled([
+    ChargeOrderApi.fetchOrderPayDetail(userId, verify, orderId, appkey, ticket.signal),
+    ChargeOrderApi.matchCommentActivity(userId, verify, orderId, appkey, ticket.signal),
+  ]);
+  if (ctx.isDisposed || !ticket.isCurrent) return;
+  if (activity.status === 'rejected') Log.d(`获取评价活动异常:${describeError(activity.reason)}`);
+  if (order.status === 'rejected') {
+    Log.d(`解析失败${describeError(order.reason)}`);
+    ctx.dispatch(A.upDateStatus(LoadState.State_Error));
+    return;
+  }
+  try {
+    await applyOrderDetail(
+      ctx,
+      order.value,
+      activity.status === 'fulfilled' ? activity.value : undefined,
+      scrollToBottom,
+    );
+  } catch (e) {
+    Log.d(`解析失败${describeError(e)}`);
+    if (!ctx.isDisposed) ctx.dispatch(A.upDateStatus(LoadState.State_Error));
+  }
+}
+
+async function applyOrderDetail(
+  ctx: Ctx,
+  order: ChargeOrderModel | undefined,
+  activity: GiftActivityModel | undefined,
+  scrollToBottom: boolean | undefined,
+): Promise<void> {
+  if (!order) {
+    ctx.dispatch(A.upDateStatus(LoadState.State_Empty));
+    showAlertDialog('订单异常，点击确定返回到首页', {
+      title: '提示',
+      confirmText: '确定',
+      dismissible: false,
+      onConfirm: () => void ctx.navigator.pushAndRemoveUntil('main_page', undefined, () => false),
+    });
+    return;
+  }
+  const status = order.status ?? undefined;
+  ctx.dispatch(A.updateOrderStatus(status));
+  if (settling(status)) {
+    if (ctx.memory.firstLoadPending) {
+      ctx.memory.firstLoadPending = false;
+      loadOrderDetailWhenSettled(ctx);
+      return;
+    }
+    // Still not stopped after its retry: a first showing offers a retry instead of loading for good.
+    if (status !== undefined && status < 2) {
+      if (ctx.state.loadState === LoadState.State_Loading)
+        ctx.dispatch(A.upDateStatus(LoadState.State_Error));
+      return;
+    }
+  }
+  // Built before anything is applied, so an unreadable parking detail leaves the page as it was.
+  const info = buildDisplayInfo(order);
+  ctx.dispatch(A.upDateStatus(LoadState.State_Success));
+  ctx.dispatch(A.changeFee(order.fee ?? undefined));
+  ctx.dispatch(A.initData(info));
+  ctx.dispatch(A.updateCommentActivity(activity));
+
+  let popupAds: AdvertisementModel[] = [];
+  if (info.status === 3 || info.status === 9) popupAds = await loadAdvertisements(ctx, order);
+  if (ctx.isDisposed) return;
+  void afterCharge(ctx, popupAds);
+
+  if (scrollToBottom) ctx.setTimeout(() => ctx.memory.scroll.toEnd(), 50);
+  if (order.abnormalStopFlag === true) showAbnormalStopDialog(ctx, order);
+}
+
+function exposure(ads: readonly AdvertisementModel[], content: string, module: string): void {
+  const first = ads[0];
+  if (!first) return;
+  void BuriedLogEvent.send('market', content, '2', 'chargeOrderDetail', {
+    module,
+    refIdType: '3',
+    refId: first.id ?? '',
+    refNumType: '2',
+    refNum: 1,
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault({ useDefault: true }) ?? '',
+  });
+}
+
+/** The banner list, and the popup list unless hidden for today; answers the popup ads to show. */
+async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<AdvertisementModel[]> {
+  const { userId } = sessionIds();
+  const query = {
+    city: storedAdCodeOrDefault({ useDefault: true }) ?? '110100',
+    stubGroupId: order.stubGroupId ?? '',
+    userId,
+    orderId: order.id ?? '',
+  };
+  try {
+    const wantPopups = !AdService.hiddenToday(POPUP_POSITION);
+    const [banners, popups] = await Promise.all([
+      AdvertisementApi.queryList({ ...query, type: BANNER_POSITION }),
+      wantPopups ? AdvertisementApi.queryList({ ...query, type: POPUP_POSITION }) : Promise.resolve([]),
+    ]);
+    await AdService.applyFatigue(banners);
+    if (ctx.isDisposed) return [];
+    ctx.dispatch(A.updateBannerAdvertisements(banners));
+    exposure(banners, '充电订单详情横幅广告曝光', 'banner');
+    await AdService.applyFatigue(popups);
+    exposure(popups, '充电订单详情弹窗广告曝光', 'window');
+    return popups;
+  } catch (e) {
+    Log.d(`========获取广告异常:${describeError(e)}=======`);
+    return [];
+  }
+}
+
+/** The after-charge activity first, else the popup ads, else the rating sheet on a first visit. */
+async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): Promise<void> {
+  const { userId, verify } = sessionIds();
+  let strategicPopup = false;
+  try {
+    strategicPopup = hasStrategicPopup(
+      await AfterChargeApi.matchNodeStrategicActivity(userId, verify, 'afterCharge'),
+    );
+  } catch (e) {
+    Log.d(`获取营销活动异常:${describeError(e)}`);
+  }
+  if (ctx.isDisposed) return;
+  // The activity's own popup belongs to the marketing unit; it takes the place of the other popups.
+  if (strategicPopup) return;
+  if (popupAds.length > 0) {
+    showPopupAds(ctx.navigator, popupAds, POPUP_POSITION);
+    return;
+  }
+  const s = ctx.state;
+  if (s.orderInfo.isFirstEnter === 1 && s.orderInfo.status === 9 && !s.isEvaluated) {
+    ctx.dispatch(A.orderComment());
+    AfterChargeApi.fatigueRecord(userId, verify).catch((e: unknown) =>
+      Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`),
+    );
+  }
+}

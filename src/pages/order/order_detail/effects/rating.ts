@@ -1,0 +1,169 @@
+import { describeError } from '../../../../common/net/errors';
+import { showMessageDialog } from '../../../../common/widget/dialog/textDialogs';
+import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
+import { albumAssetsToFiles, uploadPhotoKeys } from '../../../../common/widget/photo/uploadPhotoKeys';
+import { showToast } from '../../../../common/widget/views/toast/toasts';
+import { OrderListActionCreator } from '../../../../messages/orderList';
+import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
+import type { CommentTagModel } from '../../../../models/order/chargeOrder';
+import { POINTS_GIFT_TYPE } from '../../../../models/order/commentGift';
+import { Log, type PictureFile } from '../../../../platform';
+import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { OrderInformationActionCreator as A } from '../action';
+import { commentGiftRuleKind } from '../selectors';
+import type { RatingPhoto, RatingSheetState } from '../state';
+import { acceptGuardedTap } from './actions';
+import { type Ctx, sessionIds } from './context';
+
+/** "提交" ignores a tap this soon after the app's last guarded tap. */
+export const RATING_SUBMIT_GUARD_MS = 3000;
+
+/**
+ * The chosen tags, in the order they were chosen, as the server's JSON array. Written by the serializer,
+ * so a quote or backslash in a tag name stays inside its string.
+ */
+export function tagsJsonOf(
+  r: Pick<RatingSheetState, 'chosenTagIds' | 'levelTags' | 'level'>,
+): string | undefined {
+  const chosen: { tagId: string; tagName: string | null; score: number }[] = [];
+  for (const id of r.chosenTagIds) {
+    const tag = r.levelTags.find((t): t is CommentTagModel => t?.id === id);
+    if (tag) chosen.push({ tagId: id, tagName: tag.tagName, score: Math.round(r.level ?? 0) });
+  }
+  return chosen.length === 0 ? undefined : JSON.stringify(chosen);
+}
+
+export function openRatingSheet(ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.ratingSheet) return;
+  ctx.dispatch(
+    A.ratingOpened({
+      orderId: s.orderId ?? '',
+      giftKind: commentGiftRuleKind(s),
+      hasActivity: s.commentActivity !== undefined,
+    }),
+  );
+}
+
+const photoOf = (file: PictureFile): RatingPhoto => ({ file, url: URL.createObjectURL(file) });
+const release = (photos: readonly RatingPhoto[]) => {
+  for (const p of photos) URL.revokeObjectURL(p.url);
+};
+
+export function pickRatingPhotos(ctx: Ctx): void {
+  const r = ctx.state.ratingSheet;
+  if (!r) return;
+  const room = r.photoLimit - r.photos.length;
+  if (room <= 0) return;
+  const add = (files: readonly PictureFile[]) => {
+    if (!ctx.isDisposed && ctx.state.ratingSheet)
+      ctx.dispatch(A.ratingPhotosPicked(files.slice(0, room).map(photoOf)));
+  };
+  void ImagePickerSheet.show({
+    navigator: ctx.navigator,
+    cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传图片信息。',
+    storagePermissionText: '澜驰源将获取您的存储权限，帮您上传图片信息。',
+    showDelete: false,
+    maxCount: room,
+    onFilePicked: (file) => add([file]),
+    // Album pictures are written under generated names, never their own.
+    onAssetsPicked: (assets) =>
+      void albumAssetsToFiles(assets, 50).then(add, (e: unknown) =>
+        Log.d(`选择图片异常:${describeError(e)}`),
+      ),
+  });
+}
+
+export function askDeleteRatingPhoto(ctx: Ctx, index: number): void {
+  showMessageDialog('确认删除这张图片吗？', '删除', {
+    cancelText: '取消',
+    textAlign: 'center',
+    onConfirm: () => {
+      if (!ctx.isDisposed && ctx.state.ratingSheet) ctx.dispatch(A.ratingDeletePhoto(index));
+    },
+  });
+}
+
+export function releaseRatingPhoto(ctx: Ctx, index: number): void {
+  const photo = ctx.state.ratingSheet?.photos[index];
+  if (photo) release([photo]);
+}
+
+export function releaseRatingSheet(ctx: Ctx): void {
+  release(ctx.state.ratingSheet?.photos ?? []);
+}
+
+/** Checks the tags, uploads the photos and sends the rating; the sheet stays open on any failure. */
+export async function submitRating(ctx: Ctx, now: number): Promise<void> {
+  const r = ctx.state.ratingSheet;
+  if (!r || r.level === undefined) return;
+  if (!acceptGuardedTap(ctx, now, RATING_SUBMIT_GUARD_MS) || ctx.memory.ratingInFlight) return;
+  const tagsJson = tagsJsonOf(r);
+  if (tagsJson === undefined) {
+    showMessageDialog('请至少选择1个标签', '知道了', {
+      dismissible: false,
+      textAlign: 'center',
+    });
+    return;
+  }
+  ctx.memory.ratingInFlight = true;
+  try {
+    const keys =
+      r.photos.length > 0
+        ? await uploadPhotoKeys(
+            r.photos.map((p) => p.file),
+            'comment',
+          )
+        : [];
+    if (!keys || ctx.isDisposed || !ctx.state.ratingSheet) return;
+    await sendRating(ctx, r.level, tagsJson, ctx.state.ratingSheet.text, keys, r.anonymous);
+  } finally {
+    ctx.memory.ratingInFlight = false;
+  }
+}
+
+async function sendRating(
+  ctx: Ctx,
+  level: number,
+  tagsJson: string,
+  text: string,
+  imageKeys: readonly string[],
+  anonymous: string,
+): Promise<void> {
+  Log.d(`提交评价: ${level} ${tagsJson} ${text} ${imageKeys.join(',')}`);
+  const { userId, verify } = sessionIds();
+  const score = Math.round(level);
+  let result: Awaited<ReturnType<typeof ChargeOrderApi.orderScoreWithActivity>>;
+  try {
+    result = await ChargeOrderApi.orderScoreWithActivity({
+      chargeId: ctx.state.orderId ?? '',
+      info: text,
+      img: imageKeys.join(','),
+      scoreEnv: score,
+      scoreCharge: score,
+      scoreFacility: score,
+      verify,
+      userId,
+      tagsJson,
+      isAnonymous: anonymous,
+    });
+  } catch (e) {
+    Log.d(`提交评价失败:${describeError(e)}`);
+    showToast('提交失败！');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.toEvaluation(ctx.state.isEvaluated));
+  releaseRatingSheet(ctx);
+  ctx.dispatch(A.ratingClose());
+  showToast('提交成功！');
+  const gifts = result?.giftList;
+  if (gifts && gifts.length > 0) {
+    ctx.dispatch(A.updateCommentIntegralGifts(gifts.filter((g) => g.giftType === POINTS_GIFT_TYPE)));
+    ctx.dispatch(A.updateCommentCouponGifts(gifts.filter((g) => g.giftType !== POINTS_GIFT_TYPE)));
+    ctx.dispatch(A.updateShowCommentActivityGift(true));
+  }
+  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+  ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+  ctx.dispatch(A.requestOrderDetail({ scrollToBottom: true }));
+}

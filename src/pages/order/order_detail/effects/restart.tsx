@@ -1,0 +1,77 @@
+import { businessErrorOf, HttpError } from '../../../../common/net/errors';
+import { parseJsonObject, readString } from '../../../../common/utils/json';
+import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
+import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
+import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
+import { type Ctx, sessionIds } from './context';
+
+/** Codes of the charge check that need no word to the user. */
+const SILENT_CHECK_CODES: ReadonlySet<string> = new Set(['100701', '100702', '100703', '100704', '100705']);
+const UNPAID_ORDER_CODE = '010238';
+
+function openUnpaid(ctx: Ctx, message: string): void {
+  const order = parseJsonObject(message);
+  if (!order) return;
+  const orderId = readString(order, 'orderId') ?? '';
+  const type = readString(order, 'type');
+  if (type === '1') {
+    void ctx.navigator.push('order_detail', {
+      orderId,
+      companyId: readString(order, 'companyId') ?? '',
+      appkey: readString(order, 'appkey') ?? '',
+    });
+  } else if (type === '2') {
+    void ctx.navigator.push('placeholder_order_info', { orderId });
+  }
+}
+
+function reportFailure(e: unknown, onBusiness: (code: string, message: string) => void): void {
+  const b = businessErrorOf(e);
+  if (b) onBusiness(b.code, b.message);
+  else if (!(e instanceof HttpError)) showErrorToast('启动充电异常');
+}
+
+async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void> {
+  const { userId, verify, companyId } = sessionIds();
+  const one = (message: string, confirmText: string, onConfirm?: () => void) =>
+    showAlertDialog(message, { confirmText, dismissible: false, onConfirm });
+  try {
+    const check = await ChargeCheckApi.reserveCheck(verify, stubId, userId);
+    if (check?.errorType) {
+      one(check.error ?? '', '确定');
+      return;
+    }
+  } catch (e) {
+    reportFailure(e, (_code, message) => one(message, '确定'));
+    return;
+  }
+  try {
+    await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type: 2 });
+    if (!ctx.isDisposed) void ctx.navigator.push('prepaid_and_charging', { stubId });
+  } catch (e) {
+    reportFailure(e, (code, message) => {
+      if (code === UNPAID_ORDER_CODE) one('请先支付未完成订单', '去支付', () => openUnpaid(ctx, message));
+      else if (!SILENT_CHECK_CODES.has(code)) one(message, '我知道了');
+    });
+  }
+}
+
+/** The offer to restart a charge that stopped abnormally. */
+export function showAbnormalStopDialog(ctx: Ctx, order: ChargeOrderModel): void {
+  const stubId = order.stubId ?? '';
+  showContentDialog(
+    '重新启动',
+    <div style={{ maxHeight: 'calc(var(--du) * 480)', overflowY: 'auto' }}>
+      {`检测到您在${order.stubGroupName ?? ''}的充电订单已异常停止。是否尝试重新启动？`}
+      <span style={{ opacity: 0.6 }}>{'\n\n*注意：部分车辆无法远程重新启动，需要您插拔枪重新启动'}</span>
+    </div>,
+    {
+      title: '温馨提示',
+      cancelText: '我知道了',
+      dismissible: false,
+      onConfirm: () => void restartChargingFromOrder(ctx, stubId),
+    },
+  );
+}

@@ -1,0 +1,330 @@
+import { describe, expect, it } from 'vitest';
+import type { GlobalData } from '../../../common/global/globalData';
+import { LoadState } from '../../../common/widget/load';
+import { ChargeOrderJson } from '../../../models/order/chargeOrder';
+import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { OrderInformationActionCreator as A } from './action';
+import { repairRows } from './components/chargeDetail';
+import { amountLine, energyText } from './components/orderFee';
+import { payLineText } from './components/orderSimple';
+import { parkingArrowShown, parkingRightsText } from './components/parkingPoints';
+import { buildDisplayInfo, type OrderDisplayInfo } from './displayInfo';
+import { tagsJsonOf } from './effects/rating';
+import { orderInformationReducer } from './reducer';
+import { commentGiftRuleKind, discountRows, payBarDiscountText, statusText } from './selectors';
+import { initOrderInformationState, type OrderInformationState } from './state';
+
+const base = (): OrderInformationState => initOrderInformationState({ orderId: 'C1' });
+const withUser = (s: OrderInformationState, amount?: string): OrderInformationState => ({
+  ...s,
+  globalData: { user: { id: 'u', hasLogin: true, amount } } as unknown as GlobalData,
+});
+const info = (o: Partial<OrderDisplayInfo>): OrderDisplayInfo => ({ stubType: '0', ...o });
+type Act = { type: string; payload?: unknown };
+const reduce = (s: OrderInformationState, a: Act): OrderInformationState => {
+  const handler = (
+    orderInformationReducer as unknown as Record<
+      string,
+      (s: OrderInformationState, a: Act) => OrderInformationState
+    >
+  )[a.type];
+  return handler ? handler(s, a) : s;
+};
+const apply = (s: OrderInformationState, ...actions: Act[]) => actions.reduce(reduce, s);
+
+describe('rating flags of a loaded order', () => {
+  it.each<[string, Partial<OrderDisplayInfo>, number | undefined, boolean]>([
+    ['unrated with a fee', { score: 0, isScore: 0 }, 12.5, false],
+    ['a fee of 0', { score: 0, isScore: 0 }, 0, true],
+    ['no fee', { score: 0, isScore: 0 }, undefined, true],
+    ['a score', { score: 4, isScore: 0 }, 12.5, true],
+    ['marked as scored', { score: 0, isScore: 1 }, 12.5, true],
+  ])('%s', (_name, order, fee, done) => {
+    const s = apply(base(), A.changeFee(fee), A.initData(info(order)));
+    expect([s.isEvaluated, s.evaluationLocked]).toEqual([done, done]);
+  });
+
+  it('leaves them for a terminal that is not public', () => {
+    const s = apply(base(), A.changeFee(0), A.initData(info({ stubType: '1' })));
+    expect([s.isEvaluated, s.evaluationLocked]).toEqual([false, true]);
+  });
+
+  it.each<[boolean | undefined, boolean]>([
+    [false, true],
+    [true, false],
+    [undefined, true],
+  ])('toEvaluation(%s) locks the button: %s', (payload, locked) => {
+    expect(reduce(base(), A.toEvaluation(payload)).evaluationLocked).toBe(locked);
+  });
+
+  it('upDateStatus without a state goes back to loading', () => {
+    expect(reduce({ ...base(), loadState: LoadState.State_Error }, A.upDateStatus(undefined)).loadState).toBe(
+      LoadState.State_Loading,
+    );
+  });
+});
+
+describe('pay rows', () => {
+  const both = A.initialPayInstalled({ haveAliPayInstall: true, haveWeChatInstall: true });
+  const due = (lack: number) => A.initData(info({ status: 3, accountMoneyLack: lack }));
+  const rows = (s: OrderInformationState) =>
+    PayMethodChoices.methodRows(s.payMethodChoice).map((r) => [r[0], r[1], r[4]]);
+
+  it('waits for the order when the app checks answer first, so a low balance is never offered', () => {
+    const early = apply(withUser(base(), '12.30'), both);
+    expect(early.payMethodChoice.rows).toEqual([]);
+    const s = reduce(early, due(20));
+    expect(rows(s)).toEqual([
+      [10, '支付宝', true],
+      [20, '微信', true],
+      [30, '余额不足(剩余12.30元)', false],
+    ]);
+    expect(PayMethodChoices.method(s.payMethodChoice)).toBe(10);
+  });
+
+  it('is the same whichever of the two comes first', () => {
+    const a = apply(withUser(base(), '12.30'), both, due(20));
+    const b = apply(withUser(base(), '12.30'), due(20), both);
+    expect(a.payMethodChoice).toEqual(b.payMethodChoice);
+  });
+
+  it('compares in decimal: a balance of 0.30 covers 0.1 + 0.2', () => {
+    const s = apply(withUser(base(), '0.30'), both, due(0.1 + 0.2));
+    expect(rows(s)[0]).toEqual([30, '余额支付(剩余0.30元)', true]);
+    expect(PayMethodChoices.method(s.payMethodChoice)).toBe(30);
+  });
+
+  it('builds the rows afresh on a reload instead of adding to them', () => {
+    const s = apply(withUser(base(), '100'), both, due(20), due(20));
+    expect(s.payMethodChoice.rows).toHaveLength(3);
+  });
+
+  it('without a user shows the balance as 0.00, and only the disabled row when no app is there', () => {
+    const s = apply(
+      base(),
+      A.initialPayInstalled({ haveAliPayInstall: false, haveWeChatInstall: false }),
+      due(5),
+    );
+    expect(rows(s)).toEqual([[30, '余额不足(剩余0.00元)', false]]);
+  });
+});
+
+describe('money texts', () => {
+  it('adds the discounts in decimal, the coupon only without an appkey', () => {
+    const o = info({ discountFee: '3.00', voucherMoney: 5, financeDiscount: '1.50', feeDeductV2g: 0.5 });
+    expect(discountRows(o, '').total).toBe('10.00');
+    expect(discountRows(o, '').rows.map((r) => r.kind)).toEqual(['station', 'voucher', 'v2g', 'finance']);
+    expect(discountRows(info({ discountFee: '2.00', voucherMoney: 5 }), 'k1')).toMatchObject({
+      total: '2.00',
+      rows: [{ kind: 'station' }],
+    });
+    expect(discountRows(info({ discountFee: '0.10', voucherMoney: 0.2 }), '').total).toBe('0.30');
+  });
+
+  it.each<[string, Partial<OrderDisplayInfo>, string]>([
+    [
+      'every discount',
+      { discountFee: '0.10', voucherMoney: 0.2, financeDiscount: '--', feeDeductV2g: 0 },
+      ' 0.30元',
+    ],
+    ['no station discount', { discountFee: '--', voucherMoney: 5 }, '--'],
+  ])('the pay bar with %s', (_name, o, text) => {
+    expect(payBarDiscountText(info(o))).toBe(text);
+  });
+
+  it('writes amounts half up in decimal, as 1.005 stays 1.01', () => {
+    const shown = buildDisplayInfo(ChargeOrderJson.fromJson({ fee: 1.005, electric: 12.3456 }));
+    expect([shown.fee, shown.electric, shown.accountMoney]).toEqual(['1.01', '12.346', '--']);
+  });
+
+  it.each<[Partial<OrderDisplayInfo>, { prepaid?: string; label: string; amount: string }]>([
+    [
+      { status: 3, payType: 30, accountMoneyPaid: 50, accountMoneyLack: 12.3 },
+      { prepaid: '50.00', label: '待付金额', amount: '12.30' },
+    ],
+    [
+      { status: 2, actualMoney: '--', accountMoney: '18.60' },
+      { label: '待付金额', amount: '18.60' },
+    ],
+    [
+      { status: 9, actualMoney: '--', accountMoney: '18.60' },
+      { label: '实付金额', amount: '18.60' },
+    ],
+  ])('amount line of %o', (o, line) => {
+    expect(amountLine(info(o))).toEqual({ prepaid: undefined, ...line });
+  });
+
+  it.each([
+    [undefined, '0.000'],
+    ['--', '--'],
+    ['30.512', '30.512'],
+  ])('energy %s reads %s', (electric, text) => {
+    expect(energyText(electric)).toBe(text);
+  });
+
+  it.each<[string, string]>([
+    ['-5.00', '5.0元'],
+    ['-12.35', '12.35元'],
+    ['2.00', '2.00元'],
+  ])('a repair of %s shows %s', (money, amount) => {
+    expect(repairRows(info({ accountMoney: money })).amount).toBe(amount);
+  });
+});
+
+describe('order texts', () => {
+  it.each<[string, Partial<OrderDisplayInfo>, boolean, string]>([
+    ['stopping', { status: 2 }, false, '停止中'],
+    ['awaiting payment', { status: 3 }, false, '待支付'],
+    ['paid, not rated', { status: 9 }, false, '待评价'],
+    ['paid and rated', { status: 9 }, true, '已完成'],
+    ['a home pile', { status: 3, stubType: '1' }, false, '已完成'],
+    ['repaired', { status: 9, repairItems: [info({})] }, true, '(修复订单)已完成'],
+  ])('title when %s', (_name, o, evaluated, title) => {
+    expect(statusText({ ...base(), orderInfo: info(o), isEvaluated: evaluated })).toBe(title);
+  });
+
+  it.each<[Partial<OrderDisplayInfo>, string | undefined]>([
+    [{ payType: 13, accountMoney: '8.00', status: 9, payTime: 't' }, '支付方式：zoz支付  |  支付时间：t'],
+    [{ payType: 0, accountMoney: '0.00', status: 9, payTime: 't' }, '支付时间：t'],
+    [{ payType: 0, accountMoney: '--', status: 3 }, undefined],
+    [{ payType: 6, accountMoney: '1.00', status: 3 }, '支付方式：其他支付'],
+  ])('pay line of %o', (o, line) => {
+    expect(payLineText(info(o))).toBe(line);
+  });
+
+  it.each<[string, Record<string, string>[], number | undefined]>([
+    ['both rules', [{ ruleValue: '0' }, { ruleValue: '1' }], 2],
+    ['ten characters', [{ ruleValue: '0' }], 0],
+    ['featured', [{ ruleValue: '1' }], 1],
+    ['no rules', [], undefined],
+  ])('gift rule kind with %s', (_name, rules, kind) => {
+    const ruleList = rules.map((r) => ({ ruleType: 36, ...r }));
+    expect(commentGiftRuleKind({ ...base(), commentActivity: { ruleList } })).toBe(kind);
+  });
+});
+
+describe('parking rights', () => {
+  const parked = (status: number, detail: Record<string, unknown>, extra: Partial<OrderDisplayInfo> = {}) =>
+    info({ status, licencePlate: '京A12345', parkingDetail: detail as never, ...extra });
+  const text = (o: OrderDisplayInfo) =>
+    parkingRightsText(o)
+      .map(([t]) => t)
+      .join('');
+
+  it.each<[string, OrderDisplayInfo, string]>([
+    ['paid parking', parked(9, { parkingType: '1' }), '当前【停车收费】，以停车场实际收费标准为准'],
+    ['free, before paying', parked(3, { parkingType: '2' }), '支付完成后 京A·12345 可享受【免费停车】'],
+    [
+      'free, paying at the exit',
+      parked(3, { parkingType: '3' }, { payType: 13 }),
+      '出场时支付，可享受【限时免停】',
+    ],
+    [
+      'granted at the gate',
+      parked(9, { parkingType: '4', gateInfo: { gateFlag: '1', result: 1 } }),
+      '京A·12345 已成功享受【条件免停】',
+    ],
+    [
+      'refused at the gate',
+      parked(9, { parkingType: '4', gateInfo: { gateFlag: '1', result: 0 } }),
+      '京A·12345 【条件免停】失败，详情咨询客服',
+    ],
+    [
+      'still at the gate',
+      parked(9, { parkingType: '4', gateInfo: { gateFlag: '1', result: 2 } }),
+      '京A·12345 停车权益确认中，请稍后查看',
+    ],
+    [
+      'by ticket',
+      parked(9, { parkingType: '4', printerInfo: { printerFlag: '1', result: 1 } }),
+      '打印并出示小票享受【条件免停】',
+    ],
+    ['stopping', parked(2, { parkingType: '2' }), ''],
+  ])('%s', (_name, o, sentence) => {
+    expect(text(o)).toBe(sentence);
+  });
+
+  it('hides the arrow when the gate refused or a ticket is used', () => {
+    expect(parkingArrowShown(parked(9, { parkingType: '4', gateInfo: { gateFlag: '1', result: 0 } }))).toBe(
+      false,
+    );
+    expect(
+      parkingArrowShown(parked(9, { parkingType: '4', printerInfo: { printerFlag: '1', result: 1 } })),
+    ).toBe(false);
+    expect(parkingArrowShown(parked(9, { parkingType: '4', gateInfo: { gateFlag: '1', result: 1 } }))).toBe(
+      true,
+    );
+  });
+});
+
+describe('rating sheet', () => {
+  const open = () =>
+    apply(
+      {
+        ...base(),
+        orderInfo: info({
+          commentLabels: [
+            {
+              commentLevelId: 'L4',
+              businessType: '1',
+              starLevel: 4,
+              tags: [
+                { id: 'a', tagName: 'A', sort: 1 },
+                { id: 'b', tagName: 'B "quoted"', sort: 2 },
+                { id: 'c', tagName: 'C\\', sort: 3 },
+              ],
+            },
+            {
+              commentLevelId: 'L2',
+              businessType: '1',
+              starLevel: 2,
+              tags: [{ id: 'x', tagName: 'X', sort: 1 }],
+            },
+          ],
+        }),
+      },
+      A.ratingOpened({ orderId: 'C1', giftKind: 2, hasActivity: true }),
+    );
+
+  it('sends the chosen tags in the order of choosing, written by the serializer', () => {
+    const s = apply(
+      open(),
+      A.ratingLevel(4),
+      A.ratingTagTap('a'),
+      A.ratingTagTap('c'),
+      A.ratingTagTap('b'),
+      A.ratingTagTap('a'),
+      A.ratingTagTap('a'),
+    );
+    const json = tagsJsonOf(s.ratingSheet!);
+    expect(JSON.parse(json!)).toEqual([
+      { tagId: 'c', tagName: 'C\\', score: 4 },
+      { tagId: 'b', tagName: 'B "quoted"', score: 4 },
+      { tagId: 'a', tagName: 'A', score: 4 },
+    ]);
+  });
+
+  it('empties the chosen tags when the level changes, and has none for a level without tags', () => {
+    const s = apply(open(), A.ratingLevel(4), A.ratingTagTap('a'), A.ratingLevel(2));
+    expect(s.ratingSheet?.chosenTagIds).toEqual([]);
+    expect(s.ratingSheet?.levelTags.map((t) => t?.id)).toEqual(['x']);
+    expect(tagsJsonOf(apply(open(), A.ratingLevel(3)).ratingSheet!)).toBeUndefined();
+  });
+
+  it('keeps the first 200 characters of the text', () => {
+    const s = apply(open(), A.ratingLevel(5), A.ratingText('好'.repeat(250)));
+    expect(s.ratingSheet?.text).toHaveLength(200);
+  });
+
+  it('shrinks the text box when the last photo goes and there is no text, even with the focus', () => {
+    const photo = { file: new File(['x'], 'p.jpg'), url: 'blob:1' };
+    const s = apply(
+      open(),
+      A.ratingLevel(5),
+      A.ratingFocus(true),
+      A.ratingPhotosPicked([photo]),
+      A.ratingDeletePhoto(0),
+    );
+    expect(s.ratingSheet?.compact).toBe(true);
+  });
+});
