@@ -10,6 +10,7 @@ import { loginRoutes } from './login';
 import { mapRoutes } from './map';
 import { messageRoutes } from './messages';
 import { noticeRoutes } from './notices';
+import { orderListRoutes } from './orderLists';
 import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
 import { payPasswordRoutes } from './payPassword';
@@ -64,5 +65,6 @@ export const routeModules: RouteModule[] = [
   stationPageRoutes,
   scanRoutes,
   chargingRoutes,
+  orderListRoutes,
   // one line per module, above this comment
 ];
