@@ -101,7 +101,9 @@ function ChargeOrderItemView(s: ChargeOrderItemState, dispatch: Dispatch) {
           </span>
         )}
       </span>
-      <span className={styles.sub}>{s.timeText ?? '--'}</span>
+      <span className={styles.sub} data-testid="charge-order-time">
+        {s.timeText ?? '--'}
+      </span>
       {s.status !== 1 && (
         <span className={`${styles.line} ${styles.figures}`}>
           <span>{chargeEnergyLine(s)}</span>
