@@ -102,14 +102,17 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
   const holder = ctx.memory;
   const ticket = holder.loads.start(ORDER_LOAD);
   const controller = holder.controller;
+  // A refresh asks for page 1; the page number moves only once rows came, so a failed refresh
+  // leaves the next pull-up asking for the page after those shown.
+  const page = mode.refresh ? 1 : holder.page;
   try {
-    const fetched = await fetchPage(ctx, holder.page, ticket.signal);
+    const fetched = await fetchPage(ctx, page, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     batch(() => {
       if (fetched.count > 0) {
         if (mode.refresh) clearRows(ctx);
         fetched.publish();
-        holder.page += 1;
+        holder.page = page + 1;
         // A refresh that brings rows shows the list, also after the empty or failure view.
         if (mode.refresh && ctx.state.loadState !== LoadState.State_Success)
           ctx.dispatch(A.changeStateUi(LoadState.State_Success));
@@ -141,11 +144,6 @@ async function loadRemainCount(ctx: Ctx): Promise<void> {
   }
 }
 
-function firstPage(ctx: Ctx, mode: LoadMode): Promise<void> {
-  ctx.memory.page = 1;
-  return loadOrders(ctx, mode);
-}
-
 function refresh(ctx: Ctx): void {
   ctx.broadcast(OrderListActionCreator.refreshOrderTabRedPoint());
   const controller = ctx.memory.controller;
@@ -155,7 +153,7 @@ function refresh(ctx: Ctx): void {
   }
   // A refresh from elsewhere shows its header too, so a pull-up waits for it.
   if (!controller.isRefreshing) controller.beginRefresh();
-  void firstPage(ctx, { first: false, refresh: true });
+  void loadOrders(ctx, { first: false, refresh: true });
   void loadRemainCount(ctx);
 }
 
@@ -164,14 +162,14 @@ function reloadWithLoadingView(ctx: Ctx): Promise<void> {
   ctx.memory.controller.loadCompleted();
   ctx.memory.controller.refreshCompleted();
   ctx.dispatch(A.changeStateUi(LoadState.State_Loading));
-  return firstPage(ctx, { first: true, refresh: true });
+  return loadOrders(ctx, { first: true, refresh: true });
 }
 
 const own = (ctx: Ctx, kind: OrderListType) => kind === ctx.state.orderListType;
 
 export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
   [Lifecycle.init]: (_a, ctx) => {
-    void firstPage(ctx, { first: true, refresh: true });
+    void loadOrders(ctx, { first: true, refresh: true });
     void loadRemainCount(ctx);
   },
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
