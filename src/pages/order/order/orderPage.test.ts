@@ -160,7 +160,7 @@ describe('the order page of one kind', () => {
     expect([p.memory.controller.isRefreshing, p.memory.page]).toEqual([false, 2]);
   });
 
-  it('counts an active reservation down in its row and has every order list reload half a second after 0', async () => {
+  it('counts an active reservation down in its row and has every order list reload once it reaches 0', async () => {
     const text = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
     const now = Date.now();
     kit.fault({
