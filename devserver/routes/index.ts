@@ -11,6 +11,7 @@ import { mapRoutes } from './map';
 import { messageRoutes } from './messages';
 import { noticeRoutes } from './notices';
 import { orderDetailRoutes } from './orderDetail';
+import { orderListRoutes } from './orderLists';
 import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
 import { payPasswordRoutes } from './payPassword';
@@ -66,5 +67,6 @@ export const routeModules: RouteModule[] = [
   scanRoutes,
   chargingRoutes,
   orderDetailRoutes,
+  orderListRoutes,
   // one line per module, above this comment
 ];

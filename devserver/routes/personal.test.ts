@@ -26,6 +26,7 @@ describe('personal centre routes', () => {
       placeHolderOrder: false,
       saasOrder: false,
       wiosOrder: false,
+      disChargingOrder: false,
       reservingOrder: false,
     });
     app.serverContext.db.prepare("update stub set reserved_by = '10001' where rowid = 1").run();

@@ -3,6 +3,7 @@ import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { underwayKinds } from './orderLists';
 
 const WEB = 'https://h5.zelo.example/';
 // The app's own icons, on the origin the app is served from.
@@ -130,13 +131,8 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       .get(user.user_id) as {
       n: number;
     };
-    return ok({
-      chargingOrder: false,
-      placeHolderOrder: false,
-      saasOrder: false,
-      wiosOrder: false,
-      reservingOrder: reserved.n > 0,
-    });
+    const kinds = underwayKinds(ctx.db, user.user_id, ctx.clock.now());
+    return ok({ ...kinds, reservingOrder: reserved.n > 0 || kinds.reservingOrder === true });
   });
 
   app.get('/api/personCenter/list', async () => ok(demoPersonCenterList()));

@@ -32,6 +32,10 @@ export const settings = {
     .filter((s) => s !== ''),
   /** Platform key sent with analytics and matched by the local activity tables. */
   platformKey: envText('VITE_ZELO_PLATFORM_KEY', 'Qd3mXr8Tw2Kz6Nb5Hv'),
+  /** Platform key on orders made through another platform's app; such orders are marked "(虚拟)". */
+  otherPlatformKey: envText('VITE_ZELO_OTHER_PLATFORM_KEY', 'Hc8Pn3Vy7Jm2Qs6Lt4'),
+  /** Organisation code of the operator whose stopped orders are settled only after the vehicle left. */
+  occupancyFeeOperatorCspId: envText('VITE_ZELO_OCCUPANCY_FEE_OPERATOR_CSP_ID', 'CSP-ZL-PARK'),
   /** Start-up settings of the risk-control device service. */
   riskOrganization: envText('VITE_ZELO_RISK_ORGANIZATION', 'zelo-dev-org'),
   riskAppId: envText('VITE_ZELO_RISK_APP_ID', 'zelo-dev-app'),

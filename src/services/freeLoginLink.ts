@@ -18,11 +18,5 @@ export enum LinkTypeEnum {
   LinkTypeNormal = 'LinkTypeEnum.LinkTypeNormal',
 }
 
-export enum OrderListType {
-  RESERVE_ORDER = 'OrderListType.RESERVE_ORDER',
-  CHARGING_ORDER = 'OrderListType.CHARGING_ORDER',
-  PLACEHOLDER_ORDER = 'OrderListType.PLACEHOLDER_ORDER',
-  COMPANY_ORDER = 'OrderListType.COMPANY_ORDER',
-  WIOS_ORDER = 'OrderListType.WIOS_ORDER',
-  DISCHARGE_ORDER = 'OrderListType.DISCHARGE_ORDER',
-}
+// The order list kinds belong to the order records; kept reachable here for the link and card callers.
+export { OrderListType } from '../models/order/orderRecord';

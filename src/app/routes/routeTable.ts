@@ -5,6 +5,8 @@ import type { AnyPageDefinition, RouteArgs, RouteSpec } from '../../framework';
 import type { EnterType } from '../../messages/values';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
+import type { OrderFiltrateModel } from '../../models/order/orderFiltrate';
+import type { OrderListType } from '../../models/order/orderRecord';
 import type { FiltrateSelectClass } from '../../models/station/filtrateSelect';
 import type { SearchTagInfo } from '../../models/station/searchTag';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
@@ -165,6 +167,18 @@ export type PrePaidAndChargingArgs =
       chargeMode?: number | null;
     }
   | undefined;
+/** The first tab by kind, or by its numeric value (which wins); `isMainPageView` hides the back arrow. */
+export type OrderListArgs =
+  { orderListType?: unknown; orderListTypeValue?: number; isMainPageView?: boolean } | undefined;
+export type OrderPageArgs = { orderListType: OrderListType };
+/** The filter to start from: the model and its values. */
+export type OrderListFiltrateArgs =
+  ({ filtrate?: OrderFiltrateModel } & Partial<OrderFiltrateModel['values']>) | undefined;
+export type OrderKindListArgs =
+  { type?: string; timeStr?: string; orderListType?: OrderListType } | undefined;
+export type OrderPriceInfoArgs =
+  { totalMoney?: string; totalEleMoney?: string; totalServiceMoney?: string } | undefined;
+export type PlaceholderChargeOrderListArgs = { orderId?: string; totalChargeTime?: number };
 /** The city chosen on the city page; its `cityId` is looked up in the city table. */
 export type { CityPickResult };
 
@@ -450,11 +464,38 @@ export const routeTable = {
     globalLink: 'data',
     load: () => importChunk(() => import('../../pages/order')).then((m) => m.dischargeFeePage),
   }),
-  order_list: route({ title: '我的订单', actionEnum: 'OrderListAction', area: 'order', globalLink: 'data' }),
-  order: route({ title: '订单', actionEnum: 'OrderAction', area: 'order', globalLink: 'data' }),
-  order_stub_install: route({ title: '安装订单', actionEnum: 'OrderStubInstallAction', area: 'order' }),
-  order_list_filtrate: route({ title: '筛选条件', actionEnum: 'OrderListFiltrateAction', area: 'order' }),
-  order_price_info_page: route({ title: '费用明细', actionEnum: 'OrderPriceInfoAction', area: 'order' }),
+  order_list: route<OrderListArgs>({
+    title: '我的订单',
+    actionEnum: 'OrderListAction',
+    area: 'order',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderListPage),
+  }),
+  order: route<OrderPageArgs>({
+    title: '订单',
+    actionEnum: 'OrderAction',
+    area: 'order',
+    globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderPage),
+  }),
+  order_stub_install: route<OrderKindListArgs>({
+    title: '安装订单',
+    actionEnum: 'OrderStubInstallAction',
+    area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderStubInstallPage),
+  }),
+  order_list_filtrate: route<OrderListFiltrateArgs>({
+    title: '筛选条件',
+    actionEnum: 'OrderListFiltrateAction',
+    area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderListFiltratePage),
+  }),
+  order_price_info_page: route<OrderPriceInfoArgs>({
+    title: '费用明细',
+    actionEnum: 'OrderPriceInfoAction',
+    area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderPriceInfoPage),
+  }),
   order_placeholder: route({ title: '占位订单', actionEnum: 'OrderPlaceholderAction', area: 'order' }),
   placeholder_order_info: route({
     title: '占位订单详情',
@@ -467,10 +508,11 @@ export const routeTable = {
     actionEnum: 'PlaceholderOrderAppealAction',
     area: 'order',
   }),
-  placeholder_charge_order_list: route({
+  placeholder_charge_order_list: route<PlaceholderChargeOrderListArgs>({
     title: '充电订单列表',
     actionEnum: 'PlaceholderChargeOrderListAction',
     area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.placeholderChargeOrderListPage),
   }),
   reserve_info: route({
     title: '预约详情',

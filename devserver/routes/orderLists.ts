@@ -1,0 +1,267 @@
+import type { Db, RouteModule } from '../context';
+import { currentPeriodIndex, periodPrice, pricePeriods } from '../data/stations';
+import { clockNumber, formatDateTime } from '../data/time';
+import { OWN_APP_KEY, seedOrderLists } from '../demo/orders';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
+import { figuresAt, type SessionRow } from './chargingStore';
+
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+const DEFAULT_PAGE_SIZE = 15;
+const MAX_PAGE_SIZE = 50;
+const BAD_PARAMS = ['1001', '参数错误'] as const;
+
+interface Paging {
+  page: number;
+  size: number;
+}
+
+function pagingOf(p: Record<string, string>): Paging | undefined {
+  const page = p.page === undefined || p.page === '' ? 1 : Number(p.page);
+  const size = p.pagecount === undefined || p.pagecount === '' ? DEFAULT_PAGE_SIZE : Number(p.pagecount);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return undefined;
+  return { page, size: Math.min(size, MAX_PAGE_SIZE) };
+}
+
+/** The China-time month "yyyy-MM" as [start, end) in ms; null for no month, undefined for a bad text. */
+export function monthRange(timeStr: string | undefined): [number, number] | null | undefined {
+  if (timeStr === undefined || timeStr === '') return null;
+  const m = /^(\d{4})-(\d{2})$/.exec(timeStr);
+  if (!m) return undefined;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  if (month < 1 || month > 12) return undefined;
+  return [Date.UTC(year, month - 1, 1) - CHINA_OFFSET_MS, Date.UTC(year, month, 1) - CHINA_OFFSET_MS];
+}
+
+/** The SQL condition of a charging list's status code, as the filter page names them. */
+const CHARGE_STATUS: Record<string, string> = {
+  '0': '1 = 1',
+  '1': 'status in (0, 1)',
+  '2': 'status = 9 and score is null and fee_fen > 0',
+  '3': 'status = 9 and (score > 0 or fee_fen is null or fee_fen <= 0)',
+  '4': 'status = 3',
+  '5': 'status = 2',
+};
+
+/** Occupancy status codes: processing, to pay, finished, closed, refunded. */
+const PLACEHOLDER_STATUS: Record<string, string> = {
+  '0': '1 = 1',
+  '1': 'status = 1',
+  '2': 'status = 4',
+  '3': 'status = 3',
+  '4': 'status in (2, 5)',
+  '5': 'status in (6, 7)',
+};
+
+/** Reservation status codes: all (empty), processing, cancelled, expired, completed. */
+const RESERVE_STATUS: Record<string, string> = {
+  '': '1 = 1',
+  '1': 'status in (1, 2)',
+  '0': 'status = 0',
+  '3': 'status = 3',
+  '9': 'status = 9',
+};
+
+const tableExists = (db: Db, name: string) =>
+  db.prepare("select 1 from sqlite_master where type = 'table' and name = ?").get(name) !== undefined;
+
+/** The simulator's sessions of the user as charging records: running ones first, ended ones to pay. */
+function simulatorRecords(db: Db, userId: string, range: [number, number] | null, typeCode: string) {
+  if (!tableExists(db, 'charge_session')) return [];
+  const rows = db
+    .prepare('select * from charge_session where user_id = ? and discharge = 0 order by start_ms desc')
+    .all(userId) as SessionRow[];
+  return rows
+    .filter((s) => range === null || (s.start_ms >= range[0] && s.start_ms < range[1]))
+    .filter((s) => {
+      const status = s.end_ms === null ? 1 : 3;
+      return typeCode === '0' || (typeCode === '1' && status === 1) || (typeCode === '4' && status === 3);
+    })
+    .map((s) => {
+      const group = db
+        .prepare('select name, city, csp_id from stub_group where id = ?')
+        .get(s.stub_group_id) as { name: string; city: string; csp_id: string } | undefined;
+      const ended = s.end_ms !== null;
+      const periods = pricePeriods(db, s.stub_group_id);
+      const f = ended
+        ? figuresAt(s, s.end_ms ?? s.start_ms, (ms) => {
+            const p = periods[currentPeriodIndex(periods, clockNumber(ms))];
+            return p ? Math.round(periodPrice(p) * 10000) : 0;
+          })
+        : undefined;
+      return {
+        startMs: s.start_ms,
+        json: {
+          createTime: formatDateTime(s.start_ms),
+          id: s.id,
+          orderId: `NO${s.id}`,
+          stubGroupName: group?.name ?? null,
+          fee: f ? Math.round(f.amountE4 / 100) / 100 : null,
+          accountMoney: null,
+          electric: f ? f.energyWh / 1000 : null,
+          status: ended ? 3 : 1,
+          orderType: 1,
+          stubId: s.stub_id,
+          score: null,
+          companyId: null,
+          appkey: s.appkey || OWN_APP_KEY,
+          isExistRepair: false,
+          cspId: group?.csp_id ?? null,
+          city: group?.city ?? null,
+          stubName: null,
+          stubType: 1,
+          startTime: formatDateTime(s.start_ms),
+          endTime: ended ? formatDateTime(s.end_ms ?? s.start_ms) : null,
+          durationTime: ended ? Math.round(((s.end_ms ?? s.start_ms) - s.start_ms) / 1000) : null,
+          stubGroupId: s.stub_group_id,
+          chgOrDischgSign: 0,
+        } as Record<string, unknown>,
+      };
+    });
+}
+
+function rangeClause(column: string, range: [number, number] | null): [string, number[]] {
+  return range === null ? ['', []] : [` and ${column} >= ? and ${column} < ?`, [range[0], range[1]]];
+}
+
+function pageRows<T>(rows: readonly T[], paging: Paging): T[] {
+  const start = (paging.page - 1) * paging.size;
+  return rows.slice(start, start + paging.size);
+}
+
+/** Which kinds of order the user has under way, for the red points of the order tabs. */
+export function underwayKinds(db: Db, userId: string, now: number): Record<string, boolean> {
+  const any = (table: string, where: string, ...args: unknown[]) =>
+    tableExists(db, table) &&
+    db.prepare(`select 1 from ${table} where user_id = ? and ${where} limit 1`).get(userId, ...args) !==
+      undefined;
+  const simulator =
+    tableExists(db, 'charge_session') &&
+    db.prepare('select 1 from charge_session where user_id = ? and end_ms is null limit 1').get(userId) !==
+      undefined;
+  return {
+    chargingOrder:
+      simulator || any('order_record', 'pay_type = 0 and discharge = 0 and status between 0 and 3'),
+    placeHolderOrder: any('placeholder_record', 'status in (1, 4)'),
+    saasOrder: any('order_record', 'pay_type = 1 and discharge = 0 and status between 0 and 3'),
+    disChargingOrder: any('order_record', 'discharge = 1 and status between 0 and 3'),
+    wiosOrder: any('install_bill', "json_extract(json, '$.orderStatus') not in (61, 64)"),
+    reservingOrder: any('reserve_record', 'status in (1, 2) and end_ms > ?', now),
+  };
+}
+
+/** The order lists of the demo user, by kind, paged, filtered by status and month; every read needs the session. */
+export const orderListRoutes: RouteModule = (app, ctx) => {
+  ctx.addSeeder('orderLists', (db, rng, clock) => seedOrderLists(db, rng, clock));
+  const db = () => ctx.db;
+
+  app.get('/webApi/charge/record/list', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), { userId: p.accountId ?? '', verify: p.verify ?? '' });
+    if (!user) return sessionExpired();
+    const paging = pagingOf(p);
+    const range = monthRange(p.timeStr);
+    const typeCode = p.type === undefined || p.type === '' ? '0' : p.type;
+    const status = CHARGE_STATUS[typeCode];
+    if (!paging || range === undefined || status === undefined) return fail(...BAD_PARAMS);
+    const discharge = p.chgOrDischgSign === '2' ? 1 : 0;
+    const payType = p.payType === '1' ? 1 : 0;
+    const [when, whenArgs] = rangeClause('start_ms', range);
+    const stored = (
+      db()
+        .prepare(
+          `select start_ms, json from order_record where user_id = ? and pay_type = ? and discharge = ? and ${status}${when}`,
+        )
+        .all(user.user_id, payType, discharge, ...whenArgs) as { start_ms: number; json: string }[]
+    ).map((r) => ({ startMs: r.start_ms, json: JSON.parse(r.json) as Record<string, unknown> }));
+    const all =
+      payType === 0 && discharge === 0
+        ? [...simulatorRecords(db(), user.user_id, range, typeCode), ...stored]
+        : stored;
+    all.sort((a, b) => b.startMs - a.startMs);
+    return ok(pageRows(all, paging).map((r) => r.json));
+  });
+
+  app.get('/api/placeholder/order/list', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const paging = pagingOf(p);
+    const range = monthRange(p.timeStr);
+    const status = PLACEHOLDER_STATUS[p.type === undefined || p.type === '' ? '0' : p.type];
+    if (!paging || range === undefined || status === undefined) return fail(...BAD_PARAMS);
+    const [when, whenArgs] = rangeClause('create_ms', range);
+    const rows = db()
+      .prepare(
+        `select json from placeholder_record where user_id = ? and ${status}${when} order by create_ms desc limit ? offset ?`,
+      )
+      .all(user.user_id, ...whenArgs, paging.size, (paging.page - 1) * paging.size) as { json: string }[];
+    return ok(rows.map((r) => JSON.parse(r.json) as unknown));
+  });
+
+  app.get('/api/placeholder/order/chargeOrderList', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    // Another user's occupancy order lists nothing: its charging orders are that user's.
+    const rows = db()
+      .prepare(
+        `select r.json from placeholder_charge c
+           join placeholder_record h on h.id = c.placeholder_id
+           join order_record r on r.id = c.order_id
+         where c.placeholder_id = ? and h.user_id = ? and r.user_id = ? order by r.start_ms desc`,
+      )
+      .all(p.appOrderId ?? '', user.user_id, user.user_id) as { json: string }[];
+    return ok(rows.map((r) => JSON.parse(r.json) as unknown));
+  });
+
+  app.get('/api/wios/order/qryBillList', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const paging = pagingOf(p);
+    if (!paging) return fail(...BAD_PARAMS);
+    const rows = db()
+      .prepare('select json from install_bill where user_id = ? order by seq limit ? offset ?')
+      .all(user.user_id, paging.size, (paging.page - 1) * paging.size) as { json: string }[];
+    return ok(rows.map((r) => JSON.parse(r.json) as unknown));
+  });
+
+  app.get('/api/appointment/orderList', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const paging = pagingOf(p);
+    const range = monthRange(p.timeStr);
+    const status = RESERVE_STATUS[p.type ?? ''];
+    if (!paging || range === undefined || status === undefined) return fail(...BAD_PARAMS);
+    const now = ctx.clock.now();
+    // A waiting reservation whose hold time has passed reads as expired.
+    const [when, whenArgs] = rangeClause('reservate_ms', range);
+    const rows = db()
+      .prepare(
+        `select * from (select id, reservate_ms, end_ms, json,
+             case when status in (1, 2) and end_ms <= ? then 3 else status end as status
+           from reserve_record where user_id = ?${when})
+         where ${status} order by reservate_ms desc limit ? offset ?`,
+      )
+      .all(now, user.user_id, ...whenArgs, paging.size, (paging.page - 1) * paging.size) as {
+      status: number;
+      reservate_ms: number;
+      end_ms: number;
+      json: string;
+    }[];
+    return ok(
+      rows.map((r) => ({
+        ...(JSON.parse(r.json) as Record<string, unknown>),
+        status: r.status,
+        reservateTime: formatDateTime(r.reservate_ms),
+        reserveEndTime: formatDateTime(r.end_ms),
+        createTime: formatDateTime(r.reservate_ms),
+        serverTime: formatDateTime(now),
+      })),
+    );
+  });
+};

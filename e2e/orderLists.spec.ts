@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+const CHARGING = 'OrderListType.CHARGING_ORDER';
+const RECORDS = '/webApi/charge/record/list';
+const CHINA_MS = 8 * 3600 * 1000;
+
+/** Signed in, from 我的 through "充电订单" to the charging tab of my orders. */
+async function openMyOrders(page: Page, user: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByRole('button', { name: '充电订单' }).tap();
+  await expect(page.getByTestId('order-list-page')).toBeVisible();
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in China time, as the server writes times. */
+function chinaTime(ms: number): string {
+  return new Date(ms + CHINA_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const kindPage = (page: Page, kind: string) => page.getByTestId(`order-page-${kind}`);
+const rowsOf = (page: Page, kind = CHARGING) => kindPage(page, kind).getByTestId('charge-order-row');
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The China-time month a month before now, as the server writes times ("2026-11"), with its wheel positions. */
+function lastMonth(): { text: string; label: string; yearPos: number; monthPos: number } {
+  const china = new Date(Date.now() + CHINA_MS);
+  const phone = new Date();
+  const y = china.getUTCMonth() === 0 ? china.getUTCFullYear() - 1 : china.getUTCFullYear();
+  const m = china.getUTCMonth() === 0 ? 12 : china.getUTCMonth();
+  const yearPos = phone.getFullYear() - y + 1;
+  // This year's months run down from the current month, another year's from 12.
+  const monthPos = yearPos === 1 ? phone.getMonth() + 1 - m + 1 : 12 - m + 1;
+  return { text: `${y}-${String(m).padStart(2, '0')}`, label: `${y}年${m}月`, yearPos, monthPos };
+}
+
+test('my orders: tabs with red points, paging to the one-year note, a failed page keeps the rows', async ({
+  page,
+  request,
+  baseURL,
+  control,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  await openMyOrders(page, await signInDemoUser(request, baseURL as string));
+  await expect(page.getByTestId('order-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('order-tab-1').getByTestId('order-tab-dot')).toBeVisible();
+  await expect(page.getByTestId('order-tab-4').getByTestId('order-tab-dot')).toHaveCount(0);
+  await expect(rowsOf(page)).toHaveCount(15);
+  await expect(page.getByRole('button', { name: '开发票' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/orders-charging.png' });
+  await checkA11y(page, 'my orders');
+
+  const list = kindPage(page, CHARGING).getByTestId('order-rows');
+  // A failed next page keeps what is shown; the next pull-up asks again.
+  await control.fault({ path: RECORDS, httpStatus: 500, times: 1 });
+  await scrollToEnd(list);
+  await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
+  await expect(rowsOf(page)).toHaveCount(15);
+  await scrollToEnd(list);
+  await expect(rowsOf(page)).toHaveCount(30);
+  await scrollToEnd(list);
+  await expect(rowsOf(page)).toHaveCount(45);
+  await scrollToEnd(list);
+  await expect(kindPage(page, CHARGING).getByTestId('order-date-limit')).toHaveText('仅展示近一年订单');
+  await expect(rowsOf(page)).toHaveCount(45);
+
+  // Reservations: the waiting one counts down, the note closes the list; "开发票" is not offered there.
+  await page.getByTestId('order-tab-0').tap();
+  const reserve = kindPage(page, 'OrderListType.RESERVE_ORDER');
+  await expect(reserve.getByTestId('reserve-row').first()).toBeVisible();
+  await expect(reserve.getByTestId('reserve-status').first()).toHaveText(/^剩余1[34]:\d\d$/);
+  const before = await reserve.getByTestId('reserve-status').first().textContent();
+  await expect(reserve.getByTestId('reserve-status').first()).not.toHaveText(before ?? '');
+  await expect(reserve.getByTestId('reserve-banner')).toHaveText(/^\*请注意您今日还剩余\d+次预约。$/);
+  await expect(reserve.getByTestId('order-date-limit')).toBeVisible();
+  await expect(page.getByRole('button', { name: '开发票' })).toBeHidden();
+  await page.screenshot({ path: '/tmp/orders-reserve.png' });
+
+  // Installation bills have no note.
+  await page.getByTestId('order-tab-5').tap();
+  const install = kindPage(page, 'OrderListType.WIOS_ORDER');
+  await expect(install.getByTestId('install-bill-row')).toHaveCount(4);
+  await expect(install.getByTestId('order-date-limit')).toHaveCount(0);
+  await checkA11y(page, 'installation orders');
+});
+
+test("the filter's month and status reach the list; an empty result shows the empty view", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openMyOrders(page, await signInDemoUser(request, baseURL as string));
+  await expect(rowsOf(page)).toHaveCount(15);
+  const month = lastMonth();
+
+  await page.getByTestId('order-filter').tap();
+  await expect(page.getByTestId('order-filtrate-page')).toBeVisible();
+  await page.getByTestId('filtrate-years').getByRole('option').nth(month.yearPos).tap();
+  // The current year brings its current month along a moment later; another year leaves the month open.
+  if (month.yearPos === 1) await expect(page.getByTestId('filtrate-date')).toHaveText(/月$/);
+  await page.getByTestId('filtrate-months').getByRole('option').nth(month.monthPos).tap();
+  await expect(page.getByTestId('filtrate-date')).toHaveText(month.label);
+  await page.screenshot({ path: '/tmp/orders-filter.png' });
+  await checkA11y(page, 'the order filter');
+  await page.getByRole('button', { name: '确定' }).tap();
+
+  await expect(page.getByTestId('order-filter')).toHaveText(`筛选 ${month.text}`);
+  const times = kindPage(page, CHARGING).getByTestId('charge-order-time');
+  await expect(rowsOf(page).first()).toBeVisible();
+  const shown = await times.allTextContents();
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.length).toBeLessThan(15);
+  expect(shown.every((t) => t.startsWith(month.text))).toBe(true);
+
+  // Awaiting payment in a year without orders: nothing, said so.
+  await page.getByTestId('order-filter').tap();
+  await page.getByRole('button', { name: '待支付' }).tap();
+  await page.getByTestId('filtrate-years').getByRole('option', { name: '2019' }).tap();
+  await page.getByTestId('filtrate-months').getByRole('option', { name: '7', exact: true }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toContainText(
+    '当前没有符合条件的订单哦～',
+  );
+  await page.screenshot({ path: '/tmp/orders-empty.png' });
+
+  // Cleared back to every status and month: the list fills again.
+  await page.getByTestId('order-filter').tap();
+  await page.getByRole('button', { name: '清除筛选' }).tap();
+  await expect(page.getByTestId('filtrate-date')).toHaveText('未选择');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(rowsOf(page)).toHaveCount(15);
+});
+
+test('an empty list that a refresh fills shows its rows again', async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  await control.fault({ path: RECORDS, replyData: [], times: 1 });
+  await openMyOrders(page, await signInDemoUser(request, baseURL as string));
+  await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toBeVisible();
+  // A reservation whose hold time runs out tells every order list to reload.
+  const now = Date.now();
+  await control.fault({
+    path: '/api/appointment/orderList',
+    times: 1,
+    replyData: [
+      {
+        id: 'RS-END',
+        status: 1,
+        stubGroupName: '即将到时的电站',
+        reservateTime: chinaTime(now - 60_000),
+        reserveEndTime: chinaTime(now + 4000),
+        serverTime: chinaTime(now),
+        licencePlate: '浙A12345',
+        stubName: '3号终端',
+      },
+    ],
+  });
+  await page.getByTestId('order-tab-0').tap();
+  const status = kindPage(page, 'OrderListType.RESERVE_ORDER').getByTestId('reserve-status').first();
+  await expect(status).toHaveText(/^剩余00:0\d$/);
+  await expect(status).toHaveText('', { timeout: 10_000 });
+  await page.getByTestId('order-tab-1').tap();
+  await expect(rowsOf(page)).toHaveCount(15, { timeout: 10_000 });
+  await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toHaveCount(0);
+});

@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orderListRoutes } from '../../../../devserver/routes/orderLists';
+import { personalRoutes } from '../../../../devserver/routes/personal';
+import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { LoadState } from '../../../common/widget/load';
+import { type PageController, startPage } from '../../../framework';
+import { MyAction } from '../../../messages/my';
+import { OrderAction } from '../../../messages/order';
+import { OrderListAction } from '../../../messages/orderList';
+import { OrderListType } from '../../../models/order/orderRecord';
+import { OrderListEndpoints } from '../../../services/order/orderListApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { OrderActionCreator as A } from './action';
+import { OrderPageListAdapter } from './adapter';
+import { statusCodeFor } from './effect';
+import type { OrderPageHolder } from './memory';
+import type { OrderState } from './state';
+
+type Page = PageController<OrderState> & { readonly memory: OrderPageHolder };
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [orderListRoutes, personalRoutes, reservationRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const open = (kind: OrderListType) =>
+  startPage(page, { orderListType: kind }, { navigator: recordingNavigator() }) as Page;
+const loaded = (p: Page) => until(() => p.state.loadState !== LoadState.State_Loading);
+const kinds = (p: Page) => (OrderPageListAdapter.connector.read(p.state) ?? []).map((i) => i.kind);
+const settled = (p: Page) => until(() => !p.memory.controller.isLoading && !p.memory.controller.isRefreshing);
+
+describe('the order page of one kind', () => {
+  it.each([
+    [OrderListType.CHARGING_ORDER, 'order-completed', (s: OrderState) => s.chargeRows.map((r) => r.status)],
+    [
+      OrderListType.PLACEHOLDER_ORDER,
+      'order-placeholder-completed',
+      (s: OrderState) => s.placeholderRows.map((r) => r.status),
+    ],
+    [
+      OrderListType.WIOS_ORDER,
+      'order-stub-install-completed',
+      (s: OrderState) => s.installRows.map((r) => r.orderStatus),
+    ],
+    [OrderListType.RESERVE_ORDER, 'reserve-completed', (s: OrderState) => s.reserveRows.map((r) => r.status)],
+  ])(
+    'lists %s by status, with the one-year note after all but installation bills',
+    async (kind, row, statuses) => {
+      const p = open(kind);
+      await loaded(p);
+      expect(p.state.loadState).toBe(LoadState.State_Success);
+      const shown = statuses(p.state) as number[];
+      const rank = (s: number) => (kind === OrderListType.PLACEHOLDER_ORDER && s === 4 ? 2 : s);
+      if (kind === OrderListType.RESERVE_ORDER) expect(shown[0]).toBe(1);
+      else expect(shown.map(rank)).toEqual([...shown.map(rank)].sort((a, b) => a - b));
+      const items = kinds(p);
+      expect(items.slice(0, -1).every((k) => k === row)).toBe(true);
+      expect(items.at(-1)).toBe(kind === OrderListType.WIOS_ORDER ? row : 'order_date_limit');
+    },
+  );
+
+  it('pages on; a page past the end keeps the rows and asks for the same page next time', async () => {
+    const p = open(OrderListType.CHARGING_ORDER);
+    await loaded(p);
+    expect(p.state.chargeRows).toHaveLength(15);
+    for (const n of [30, 45]) {
+      p.dispatch(A.onLoading());
+      await until(() => p.state.chargeRows.length === n);
+    }
+    expect(p.memory.page).toBe(4);
+    p.dispatch(A.onLoading());
+    await settled(p);
+    expect([p.state.chargeRows.length, p.memory.page]).toEqual([45, 4]);
+    expect(new Set(p.state.chargeRows.map((r) => r.id)).size).toBe(45);
+  });
+
+  it('keeps its rows when a further page or a pull-down fails', async () => {
+    const p = open(OrderListType.CHARGING_ORDER);
+    await loaded(p);
+    kit.fault({
+      path: OrderListEndpoints.chargeRecords.path,
+      replyCode: '500',
+      replyText: '服务异常',
+      times: 2,
+    });
+    p.memory.controller.beginLoad();
+    p.dispatch(A.onLoading());
+    await settled(p);
+    p.dispatch(A.onRefresh());
+    await settled(p);
+    expect([p.state.chargeRows.length, p.state.loadState, p.memory.page]).toEqual([
+      15,
+      LoadState.State_Success,
+      2,
+    ]);
+  });
+
+  it('shows a failed first load as the failure view, and its retry loads again', async () => {
+    kit.fault({ path: OrderListEndpoints.placeholderOrders.path, httpStatus: 500, times: 1 });
+    const p = open(OrderListType.PLACEHOLDER_ORDER);
+    await loaded(p);
+    expect(p.state.loadState).toBe(LoadState.State_Error);
+    p.dispatch(A.errorRetry());
+    await until(() => p.state.loadState === LoadState.State_Success);
+  });
+
+  it('leaves the empty view once a refresh brings rows', async () => {
+    kit.fault({ path: OrderListEndpoints.chargeRecords.path, replyData: [], times: 1 });
+    const p = open(OrderListType.CHARGING_ORDER);
+    await loaded(p);
+    expect(p.state.loadState).toBe(LoadState.State_Empty);
+    p.dispatch(A.onRefresh());
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(p.state.chargeRows).toHaveLength(15);
+  });
+
+  it('sends the confirmed status and month with its requests, and only for its own kind', async () => {
+    const p = open(OrderListType.CHARGING_ORDER);
+    await loaded(p);
+    const month =
+      p.state.chargeRows.find((r) => r.status === 9 && (r.score ?? 0) > 0)?.startTime?.slice(0, 7) ?? '';
+    p.dispatch(A.filterSwitchPage({ timeStr: month, type: '3', orderListType: OrderListType.COMPANY_ORDER }));
+    expect(p.state.filterTimeStr).toBe('');
+    p.dispatch(
+      A.filterSwitchPage({ timeStr: month, type: '3', orderListType: OrderListType.CHARGING_ORDER }),
+    );
+    expect(p.state.loadState).toBe(LoadState.State_Loading);
+    await loaded(p);
+    const rows = p.state.chargeRows;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.startTime?.startsWith(month) && r.status === 9)).toBe(true);
+    // Further pages keep the filter too.
+    p.dispatch(A.onLoading());
+    await settled(p);
+    expect(p.state.chargeRows.every((r) => r.startTime?.startsWith(month))).toBe(true);
+  });
+
+  it('tells the tabs to read their red points at every refresh', async () => {
+    const heard = recordActions(OrderListAction.refreshOrderTabRedPoint);
+    const p = open(OrderListType.WIOS_ORDER);
+    await loaded(p);
+    p.dispatch(A.onRefresh());
+    await settled(p);
+    expect(heard.heard).toHaveLength(1);
+    heard.dispose();
+  });
+
+  it('refuses a pull-down while the next page loads, without a request', async () => {
+    const p = open(OrderListType.CHARGING_ORDER);
+    await loaded(p);
+    p.memory.controller.beginLoad();
+    p.memory.controller.beginRefresh();
+    p.dispatch(A.onRefresh());
+    expect([p.memory.controller.isRefreshing, p.memory.page]).toEqual([false, 2]);
+  });
+
+  it('counts an active reservation down in its row and has every order list reload once it reaches 0', async () => {
+    const text = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const now = Date.now();
+    kit.fault({
+      path: OrderListEndpoints.appointmentOrders.path,
+      times: 1,
+      replyData: [{ id: 'r1', status: 1, serverTime: text(now), reserveEndTime: text(now + 1200) }],
+    });
+    const heard = recordActions(
+      OrderAction.onRefresh,
+      OrderListAction.refreshOrderTabRedPoint,
+      MyAction.requestOrderTabRedpoint,
+    );
+    const p = open(OrderListType.RESERVE_ORDER);
+    await loaded(p);
+    expect(p.state.reserveRows.map((r) => r.reservationId)).toEqual(['r1']);
+    p.mount([0]);
+    await until(() => heard.heard.some((a) => a.type === MyAction.requestOrderTabRedpoint), 4000);
+    expect(new Set(heard.heard.map((a) => a.type))).toEqual(
+      new Set([
+        OrderAction.onRefresh,
+        OrderListAction.refreshOrderTabRedPoint,
+        MyAction.requestOrderTabRedpoint,
+      ]),
+    );
+    // This page heard it too and read its reservations again.
+    await until(() => p.state.reserveRows[0]?.reservationId === 'RS00000');
+    heard.dispose();
+  });
+
+  it.each([
+    [OrderListType.CHARGING_ORDER, ['0', '1', '2', '3', '4'], ['0', '1', '2', '3', '4']],
+    [OrderListType.PLACEHOLDER_ORDER, ['0', '1', '2', '3', '4'], ['0', '1', '0', '3', '2']],
+    [OrderListType.RESERVE_ORDER, ['0', '1', '2', '3', '4'], ['', '1', '', '9', '']],
+  ])('maps the filter page’s status codes to those of %s', (kind, codes, sent) => {
+    expect(codes.map((c) => statusCodeFor(kind, c))).toEqual(sent);
+  });
+});

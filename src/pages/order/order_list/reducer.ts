@@ -1,0 +1,22 @@
+import { reducers } from '../../../framework';
+import { OrderListAction, type OrderListActions } from './action';
+import { type OrderListState, RED_POINT_KEYS } from './state';
+
+export const orderListReducer = reducers<OrderListState, OrderListActions>({
+  [OrderListAction.changeOrderType]: (s, a) => ({
+    ...s,
+    orderListType: a.payload,
+    shownKinds: s.shownKinds.includes(a.payload) ? s.shownKinds : [...s.shownKinds, a.payload],
+  }),
+  [OrderListAction.changeOrderTabRedPointValue]: (s, a) => ({
+    ...s,
+    redPoints: Object.fromEntries(
+      RED_POINT_KEYS.map((k) => [
+        k,
+        typeof a.payload[k] === 'boolean' ? (a.payload[k] as boolean) : undefined,
+      ]),
+    ),
+  }),
+  [OrderListAction.changeTimeStr]: (s, a) => ({ ...s, timeStr: a.payload ?? '' }),
+  [OrderListAction.changeFiltrate]: (s, a) => ({ ...s, filtrate: a.payload }),
+});

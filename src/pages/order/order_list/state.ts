@@ -1,0 +1,62 @@
+import type { GlobalData } from '../../../common/global/globalData';
+import { readBool } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import {
+  DEFAULT_ORDER_FILTRATE,
+  ORDER_KIND_TABS,
+  type OrderFiltrateModel,
+  orderListTypeOfValue,
+} from '../../../models/order/orderFiltrate';
+import { OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
+
+export interface OrderListState {
+  orderListType: OrderListType;
+  isMainPageView: boolean;
+  /** By red-point key; a dot shows only for true. */
+  redPoints: Readonly<Record<string, boolean | undefined>>;
+  filtrate: OrderFiltrateModel;
+  /** The kept filter's year and month ("2024-05"), empty for every month. */
+  timeStr: string;
+  /** The kinds whose page was shown once; they stay mounted. */
+  shownKinds: readonly OrderListType[];
+  globalData?: GlobalData;
+}
+
+/** The first tab: `orderListTypeValue` wins over `orderListType`; reservations when neither names one. */
+export function firstKind(args: RouteArgs | undefined): OrderListType {
+  const a = (args ?? {}) as Record<string, unknown>;
+  const value = a.orderListTypeValue;
+  if (typeof value === 'number' && Number.isInteger(value)) return orderListTypeOfValue(value);
+  const named = a.orderListType;
+  // A launch link carries the kind as its numeric value text.
+  if (typeof named === 'string' && /^\d+$/.test(named)) return orderListTypeOfValue(Number(named));
+  return orderListTypeOf(named) ?? OrderListType.RESERVE_ORDER;
+}
+
+export function initOrderListState(args: RouteArgs | undefined): OrderListState {
+  const kind = firstKind(args);
+  return {
+    orderListType: kind,
+    isMainPageView: readBool(args, 'isMainPageView') ?? false,
+    redPoints: {},
+    filtrate: DEFAULT_ORDER_FILTRATE,
+    timeStr: '',
+    shownKinds: [kind],
+  };
+}
+
+/** The invoice tab of the kind, or none where "开发票" is not offered. */
+export function invoiceTabIndex(s: OrderListState): number | undefined {
+  switch (s.orderListType) {
+    case OrderListType.CHARGING_ORDER:
+      return 0;
+    case OrderListType.PLACEHOLDER_ORDER:
+      return s.globalData?.user?.appForzenStates === 1 ? undefined : 1;
+    case OrderListType.WIOS_ORDER:
+      return 4;
+    default:
+      return undefined;
+  }
+}
+
+export const RED_POINT_KEYS = ORDER_KIND_TABS.map((t) => t.redPointKey);

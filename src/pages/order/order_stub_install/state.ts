@@ -1,0 +1,26 @@
+import { readString } from '../../../common/utils/json';
+import { LoadState } from '../../../common/widget/load';
+import type { OrderStubInstallItemState } from '../../../features/orderRows/stubInstallItem';
+import type { RouteArgs } from '../../../framework';
+import { type OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
+
+export interface OrderStubInstallState {
+  orders: OrderStubInstallItemState[];
+  /** The page the next load-more asks for. */
+  nextPage: number;
+  loadState: LoadState;
+  type: string | undefined;
+  timeStr: string | undefined;
+  orderListType: OrderListType | undefined;
+}
+
+export function initOrderStubInstallState(args: RouteArgs | undefined): OrderStubInstallState {
+  return {
+    orders: [],
+    nextPage: 2,
+    loadState: LoadState.State_Loading,
+    type: readString(args, 'type'),
+    timeStr: readString(args, 'timeStr'),
+    orderListType: orderListTypeOf((args as Record<string, unknown> | undefined)?.orderListType),
+  };
+}

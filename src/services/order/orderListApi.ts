@@ -1,0 +1,125 @@
+import { endpoint } from '../../common/net/endpoint';
+import { apiGet } from '../../common/net/request';
+import {
+  AppointmentOrderJson,
+  type AppointmentOrderModel,
+  type InstallBillInfo,
+  InstallBillJson,
+  OrderRecordJson,
+  type OrderRecordModel,
+  type UnpaidPlaceholderOrderInfo,
+  UnpaidPlaceholderOrderJson,
+} from '../../models/order/orderRecord';
+import { objectList } from '../../models/station/strictJson';
+
+export const OrderListEndpoints = {
+  chargeRecords: endpoint('/webApi/charge/record/list'),
+  placeholderOrders: endpoint('/api/placeholder/order/list'),
+  placeholderChargeOrders: endpoint('/api/placeholder/order/chargeOrderList'),
+  installBills: endpoint('/api/wios/order/qryBillList'),
+  appointmentOrders: endpoint('/api/appointment/orderList'),
+};
+
+/** The paging of a list request: the page (from 1) and its size, both sent as decimal texts. */
+export interface ListPage {
+  page: number;
+  pagecount: number;
+  signal?: AbortSignal;
+}
+
+/** The user of a list request; the server answers only for a valid session. */
+export interface ListUser {
+  userId: string;
+  verify: string;
+}
+
+/** The charging, enterprise and discharge records. */
+export const ChargeRecordApi = {
+  async fetchChargeRecords(
+    user: ListUser,
+    q: {
+      payType: string;
+      type: string;
+      timeStr: string;
+      stubSearchType?: string;
+      stubId?: string;
+      chgOrDischgSign?: number;
+    },
+    p: ListPage,
+  ): Promise<OrderRecordModel[]> {
+    const data = await apiGet(
+      OrderListEndpoints.chargeRecords,
+      {
+        accountId: user.userId,
+        verify: user.verify,
+        payType: q.payType,
+        type: q.type,
+        page: String(p.page),
+        pagecount: String(p.pagecount),
+        timeStr: q.timeStr,
+        companyId: '',
+        stubSearchType: q.stubSearchType || undefined,
+        stubId: q.stubId || undefined,
+        chgOrDischgSign: q.chgOrDischgSign === undefined ? undefined : String(q.chgOrDischgSign),
+      },
+      { signal: p.signal },
+    );
+    return objectList(data, 'chargeRecords', OrderRecordJson.fromJson);
+  },
+};
+
+/** The occupancy order lists. */
+export const PlaceholderOrderListApi = {
+  async list(
+    user: ListUser,
+    q: { type: string; timeStr: string },
+    p: ListPage,
+  ): Promise<UnpaidPlaceholderOrderInfo[]> {
+    const data = await apiGet(
+      OrderListEndpoints.placeholderOrders,
+      { ...user, type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
+      { signal: p.signal },
+    );
+    return objectList(data, 'placeholderOrders', UnpaidPlaceholderOrderJson.fromJson);
+  },
+
+  /** The charging orders made during one occupancy order. */
+  async fetchChargeOrderList(
+    user: ListUser,
+    appOrderId: string,
+    signal?: AbortSignal,
+  ): Promise<OrderRecordModel[]> {
+    const data = await apiGet(
+      OrderListEndpoints.placeholderChargeOrders,
+      { ...user, appOrderId },
+      { signal },
+    );
+    return objectList(data, 'placeholderChargeOrders', OrderRecordJson.fromJson);
+  },
+};
+
+export const InstallBillApi = {
+  async qryBillList(user: ListUser, p: ListPage): Promise<InstallBillInfo[]> {
+    const data = await apiGet(
+      OrderListEndpoints.installBills,
+      { ...user, page: String(p.page), pagecount: String(p.pagecount) },
+      { signal: p.signal },
+    );
+    return objectList(data, 'installBills', InstallBillJson.fromJson);
+  },
+};
+
+export const AppointmentOrderApi = {
+  async orderList(
+    user: ListUser,
+    q: { type: string; timeStr: string },
+    p: ListPage,
+  ): Promise<AppointmentOrderModel[]> {
+    const data = await apiGet(
+      OrderListEndpoints.appointmentOrders,
+      { ...user, type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
+      { signal: p.signal },
+    );
+    return objectList(data, 'appointmentOrders', AppointmentOrderJson.fromJson);
+  },
+};
