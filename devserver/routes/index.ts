@@ -14,6 +14,7 @@ import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
 import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
+import { placeholderRoutes } from './placeholder';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
 import { routePlanRoutes } from './routePlan';
@@ -64,5 +65,6 @@ export const routeModules: RouteModule[] = [
   stationPageRoutes,
   scanRoutes,
   chargingRoutes,
+  placeholderRoutes,
   // one line per module, above this comment
 ];
