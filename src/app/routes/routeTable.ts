@@ -93,6 +93,8 @@ export type StationListArgs =
       currentSelectedPoi?: MapPOI;
     }
   | undefined;
+/** An occupancy order's pages are opened with its id. */
+export type PlaceholderOrderInfoArgs = { orderId?: string };
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
 export type StubDetailArgs = {
   stationInfo?: StationItemModel;
@@ -445,16 +447,18 @@ export const routeTable = {
   order_list_filtrate: route({ title: '筛选条件', actionEnum: 'OrderListFiltrateAction', area: 'order' }),
   order_price_info_page: route({ title: '费用明细', actionEnum: 'OrderPriceInfoAction', area: 'order' }),
   order_placeholder: route({ title: '占位订单', actionEnum: 'OrderPlaceholderAction', area: 'order' }),
-  placeholder_order_info: route({
+  placeholder_order_info: route<PlaceholderOrderInfoArgs, undefined>({
     title: '占位订单详情',
     actionEnum: 'PlaceholderOrderInfoAction',
     area: 'order',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.placeholderOrderInfoPage),
   }),
-  placeholder_appear_page: route({
+  placeholder_appear_page: route<PlaceholderOrderInfoArgs, undefined>({
     title: '占位订单申诉',
     actionEnum: 'PlaceholderOrderAppealAction',
     area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.placeholderOrderAppealPage),
   }),
   placeholder_charge_order_list: route({
     title: '充电订单列表',
