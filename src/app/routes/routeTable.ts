@@ -95,6 +95,8 @@ export type StationListArgs =
   | undefined;
 /** An occupancy order's pages are opened with its id. */
 export type PlaceholderOrderInfoArgs = { orderId?: string };
+/** The occupancy order list, optionally with a filter of the order list: a status type, a month and the kind. */
+export type OrderPlaceholderArgs = { type?: string; timeStr?: string; orderListType?: number } | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
 export type StubDetailArgs = {
   stationInfo?: StationItemModel;
@@ -446,7 +448,12 @@ export const routeTable = {
   order_stub_install: route({ title: '安装订单', actionEnum: 'OrderStubInstallAction', area: 'order' }),
   order_list_filtrate: route({ title: '筛选条件', actionEnum: 'OrderListFiltrateAction', area: 'order' }),
   order_price_info_page: route({ title: '费用明细', actionEnum: 'OrderPriceInfoAction', area: 'order' }),
-  order_placeholder: route({ title: '占位订单', actionEnum: 'OrderPlaceholderAction', area: 'order' }),
+  order_placeholder: route<OrderPlaceholderArgs, undefined>({
+    title: '占位订单',
+    actionEnum: 'OrderPlaceholderAction',
+    area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderPlaceholderPage),
+  }),
   placeholder_order_info: route<PlaceholderOrderInfoArgs, undefined>({
     title: '占位订单详情',
     actionEnum: 'PlaceholderOrderInfoAction',
