@@ -68,7 +68,11 @@ function Progress({ s }: { s: S }) {
                   className={styles.disc}
                   style={{ background: on ? accent : grey, color: on ? '#fff' : '#999' }}
                 >
-                  {n <= passed ? <SvgIcon name="order_btn_checkbox_seleted" size={48} /> : n}
+                  {n <= passed ? (
+                    <SvgIcon name="order_btn_checkbox_seleted" size={40} color={AppColors.white} />
+                  ) : (
+                    n
+                  )}
                 </span>
                 {line ? (
                   <span className={styles.stepLine}>

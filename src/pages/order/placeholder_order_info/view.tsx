@@ -170,9 +170,14 @@ function PaySheet({ s, dispatch, vs }: Props) {
     dispatch(PaymentMethodActionCreator.closePaymentSheet());
     return false;
   });
-  if (!s.paySheetOpen) return null;
+  // The sheet's component stays mounted while closed: a payment it handed to the payment app reports back
+  // after the sheet went away.
   return (
-    <div className={styles.barrier} style={{ backgroundColor: AppColors.black70.css }}>
+    <div
+      className={styles.barrier}
+      style={{ backgroundColor: AppColors.black70.css }}
+      hidden={!s.paySheetOpen}
+    >
       <button
         type="button"
         className={styles.barrierTap}
