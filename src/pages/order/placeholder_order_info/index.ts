@@ -6,11 +6,13 @@ import {
   PlaceholderRefundDetailComponent,
   StubInfoComponent,
 } from './components/cards';
+import { ChargingPriceInfoComponent } from './components/chargingPriceInfo';
 import { placeholderOrderInfoEffect } from './effect';
 import { PlaceholderOrderInfoMemory } from './memory';
 import { placeholderOrderInfoReducer } from './reducer';
 import {
   PlaceHolderInfoConnector,
+  PlaceholderChargingPriceConnector,
   PlaceholderFeeDetailConnector,
   PlaceholderPaymentConnector,
   PlaceholderRefundDetailConnector,
@@ -35,6 +37,8 @@ export const page = definePage({
       placeholder_fee_detail: slot(PlaceholderFeeDetailComponent, PlaceholderFeeDetailConnector),
       placeholder_refund_detail: slot(PlaceholderRefundDetailComponent, PlaceholderRefundDetailConnector),
       payment_method: slot(PaymentMethodComponent, PlaceholderPaymentConnector),
+      // Bound for the order's terminal price; the page does not place it.
+      charging_price_info: slot(ChargingPriceInfoComponent, PlaceholderChargingPriceConnector),
     },
   },
 });

@@ -9,6 +9,7 @@ import { type RecordingNavigator, recordingNavigator } from '../../../testing/na
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderInfoActionCreator as A } from './action';
+import { ChargingPriceInfoActionCreator } from './components/chargingPriceInfo';
 import { loadedHolderTime, nextHolderFee, occupancyTimeMillis } from './holder';
 import { page } from './index';
 import type { PlaceholderOrderInfoMemory } from './memory';
@@ -210,6 +211,22 @@ describe('the occupancy order detail page', () => {
     expect(p.state.paySheetOpen).toBe(true);
     const sheet = p.mount<{ amount?: string; orderKind?: number; orderId?: string }>(['payment_method']);
     expect(sheet.state).toMatchObject({ amount: '5.00', orderKind: 2, orderId: DEMO_OCCUPANCY.unpaid });
+  });
+
+  it("the price card opens its rows through the page's flag", async () => {
+    detailReply({
+      id: 'P9',
+      status: 1,
+      chargePayTypeDetailForPostPaidBo: { electricFee: 0.8, serviceFee: 0.4, discountVal: '' },
+    });
+    const p = await open('P9');
+    const card = p.mount<{ priceDetailExpanded: boolean; price?: { electricityPrice?: string } }>([
+      'charging_price_info',
+    ]);
+    expect(card.state).toMatchObject({ priceDetailExpanded: false, price: { electricityPrice: '0.8' } });
+    card.dispatch(ChargingPriceInfoActionCreator.togglePriceDetail());
+    expect(p.state.priceDetailExpanded).toBe(true);
+    expect(card.state.priceDetailExpanded).toBe(true);
   });
 
   it('opens the appeal while appeals are left, and not for an order without', async () => {

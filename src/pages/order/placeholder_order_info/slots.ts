@@ -2,6 +2,7 @@ import { yuan2 } from '../../../common/utils/money';
 import type { PaymentMethodState } from '../../../features/payment/paymentMethod';
 import type { Connector } from '../../../framework';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
+import type { ChargingPriceInfoState } from './components/chargingPriceInfo';
 import type { PlaceholderOrderInfoState as S } from './state';
 
 /** Slot "stub_info": the order's terminal and station. */
@@ -68,4 +69,35 @@ export const PlaceholderPaymentConnector: Connector<S, PaymentMethodState> = {
   write(host, sub) {
     if (sub.payChoice) (host as { payMethodChoice: S['payMethodChoice'] }).payMethodChoice = sub.payChoice;
   },
+};
+
+const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
+
+/** Slot "charging_price_info": the terminal's price of the order, opened and closed by the page. */
+export const PlaceholderChargingPriceConnector: Connector<S, ChargingPriceInfoState> = {
+  read: (s) => {
+    const info = s?.orderDetail?.chargePayTypeDetailForPostPaidBo;
+    if (!info) return { priceDetailExpanded: false };
+    const price = Object.fromEntries(
+      Object.entries({
+        electricityPrice: text(info.electricFee),
+        servicePrice: text(info.serviceFee),
+        periodText: info.currentTime,
+        operatorId: info.cspId,
+        pricePeriods: info.totalFeeInfo,
+        discountedServicePrice: text(info.discountServiceFee),
+        discountedElectricityPrice: text(info.discountElectricFee),
+        discountedTotalPrice: text(info.discountTotalFee),
+        discountValue: info.discountVal,
+        discountedPricePeriods: info.totalFeeInfoDiscounted,
+      }).filter(([, v]) => v !== undefined),
+    );
+    return {
+      price: { ...price, periodKind: 0 },
+      priceDetailExpanded: s?.priceDetailExpanded ?? false,
+      ...(info.currentTimeSlot === undefined ? {} : { currentPeriodIndex: info.currentTimeSlot }),
+      sourcePage: 'placeholder_order_info',
+    };
+  },
+  ...readOnly,
 };

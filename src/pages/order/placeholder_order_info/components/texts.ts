@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { formatHhmmClock } from '../../../../common/station/pricePeriodRule';
 import { formatDate, formatMinutesSeconds } from '../../../../common/utils/formatDate';
 import { yuan2 } from '../../../../common/utils/money';
 import {
@@ -42,12 +43,6 @@ export const secondsText = (seconds: number | undefined | null): string =>
 /** Yuan with 2 decimals; none counts as 0. */
 export const money = (yuan: number | undefined | null): string => yuan2(yuan ?? 0);
 
-/** "hhmm" as "hh:mm" (800 is 08:00). */
-function clockOf(hhmm: number): string {
-  const t = String(hhmm).padStart(4, '0');
-  return `${t.slice(0, 2)}:${t.slice(2, 4)}`;
-}
-
 /**
  * The billing rule lines of the station's rules text: "00:00-08:00  0.00元/分钟" and on. Reading stops at
  * the first entry without two numbers; a text that is not a JSON list of lists gives no lines.
@@ -66,7 +61,7 @@ export function feeRuleLines(feeInfo: string | undefined): string[] {
   for (const entry of entries as unknown[][]) {
     const [end, price] = entry;
     if (typeof end !== 'number' || typeof price !== 'number') break;
-    const endClock = clockOf(end);
+    const endClock = formatHhmmClock(end);
     lines.push(`${start}-${endClock}  ${new Big(price).toFixed(2, Big.roundHalfUp)}元/分钟`);
     start = endClock;
   }
