@@ -29,6 +29,18 @@ type Ctx = EffectContext<PlaceholderOrderInfoState, PlaceholderOrderInfoMemory>;
 /** Taps on the bottom button this close to the last one let through are dropped. */
 export const BOTTOM_TAP_GUARD_MS = 1000;
 
+/** Opens a route once: while the one this page opened is still open, another tap does nothing. */
+async function openOnce(ctx: Ctx, key: string, open: () => Promise<void>): Promise<void> {
+  const routes = ctx.memory.openRoutes;
+  if (routes.has(key)) return;
+  routes.add(key);
+  try {
+    await open();
+  } finally {
+    routes.delete(key);
+  }
+}
+
 /** Starts or stops the page's timers for the loaded order's status. */
 function followStatus(ctx: Ctx, order: PlaceholderOrderModel): void {
   const { holder, reload } = ctx.memory.timers;
@@ -176,17 +188,20 @@ export const placeholderOrderInfoEffect = effects<
 
   [PlaceholderOrderInfoAction.toStationDetail]: ({ payload: id }, ctx) => openStation(ctx, id),
 
-  [PlaceholderOrderInfoAction.toOrderChargeOrderList]: (_a, ctx) => {
-    void ctx.navigator.push('placeholder_charge_order_list', {
-      orderId: ctx.state.orderId ?? null,
-      totalChargeTime: ctx.state.orderDetail?.totalChargeTime ?? null,
-    });
-  },
+  [PlaceholderOrderInfoAction.toOrderChargeOrderList]: (_a, ctx): Promise<void> =>
+    openOnce(ctx, 'chargeOrders', async () => {
+      await ctx.navigator.push('placeholder_charge_order_list', {
+        orderId: ctx.state.orderId ?? null,
+        totalChargeTime: ctx.state.orderDetail?.totalChargeTime ?? null,
+      });
+    }),
 
-  [PlaceholderOrderInfoAction.toAppealApplyOrDetail]: ({ payload }, ctx) => {
+  [PlaceholderOrderInfoAction.toAppealApplyOrDetail]: ({ payload }, ctx): Promise<void> | undefined => {
     const orderId = payload.orderId ?? '';
-    if (orderId === '' || !canAppeal(ctx.state.orderDetail)) return;
-    void ctx.navigator.push('placeholder_appear_page', { orderId });
+    if (orderId === '' || !canAppeal(ctx.state.orderDetail)) return undefined;
+    return openOnce(ctx, 'appeal', async () => {
+      await ctx.navigator.push('placeholder_appear_page', { orderId });
+    });
   },
 
   [PlaceholderOrderInfoAction.toCustomerService]: (_a, ctx) => {

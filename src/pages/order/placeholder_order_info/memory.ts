@@ -21,6 +21,8 @@ export class PlaceholderOrderInfoMemory {
   readonly loads = new LatestLoads();
   /** The timers were stopped while the app was in the background; a return reloads and starts them. */
   pausedInBackground = false;
+  /** Routes this page opened that are still open: a second tap on their control opens no second one. */
+  readonly openRoutes = new Set<string>();
   /** Time of the last bottom-button tap let through. */
   lastTapTime = Number.NEGATIVE_INFINITY;
 

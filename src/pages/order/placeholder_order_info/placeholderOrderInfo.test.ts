@@ -231,6 +231,8 @@ describe('the occupancy order detail page', () => {
 
   it('opens the appeal while appeals are left, and not for an order without', async () => {
     const p = await open(DEMO_OCCUPANCY.running);
+    // A double tap opens one appeal page.
+    p.dispatch(A.toAppealApplyOrDetail({ orderId: DEMO_OCCUPANCY.running }));
     p.dispatch(A.toAppealApplyOrDetail({ orderId: DEMO_OCCUPANCY.running }));
     detailReply({
       id: 'P9',
