@@ -16,6 +16,7 @@ import { orderPayRoutes } from './orderPay';
 import { paymentRoutes } from './payment';
 import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
+import { placeholderRoutes } from './placeholder';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
 import { routePlanRoutes } from './routePlan';
@@ -68,5 +69,6 @@ export const routeModules: RouteModule[] = [
   chargingRoutes,
   orderDetailRoutes,
   orderListRoutes,
+  placeholderRoutes,
   // one line per module, above this comment
 ];

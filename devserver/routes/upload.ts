@@ -39,9 +39,12 @@ function isMultipart(body: unknown): body is MultipartBody {
 
 /** Picture uploads: the picture is kept in memory under a generated object key. */
 export const uploadRoutes: RouteModule = (app, ctx) => {
-  const stored = new Map<string, { contentType: string; data: Buffer }>();
+  const stored = new Map<string, { contentType: string; data: Buffer; userId: string }>();
   let storedBytes = 0;
-  const keep = (key: string, object: { contentType: string; data: Buffer }) => {
+  app.decorate('uploadedPictures', {
+    ownerOf: (key: string) => stored.get(key)?.userId,
+  });
+  const keep = (key: string, object: { contentType: string; data: Buffer; userId: string }) => {
     stored.set(key, object);
     storedBytes += object.data.length;
     for (const [oldKey, old] of stored) {
@@ -79,7 +82,7 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     if (!image) return fail('1004', '仅支持PNG、JPG、GIF、WebP格式的图片');
     // The object key is generated; type and extension are those of the bytes.
     const ossKey = `${folder}/${ctx.clock.now()}_${randomBytes(6).toString('hex')}.${image.ext}`;
-    keep(ossKey, { contentType: image.type, data: file.data });
+    keep(ossKey, { contentType: image.type, data: file.data, userId: f.userId ?? '' });
     return ok({ ossKey, platformKey: 'zelo', userId: f.userId ?? '' });
   });
 
@@ -87,3 +90,10 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     return { ok: true, keys: [...stored.keys()] };
   });
 };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Who uploaded a stored picture, for routes that take picture keys back from the app. */
+    uploadedPictures?: { ownerOf(key: string): string | undefined };
+  }
+}

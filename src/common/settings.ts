@@ -46,11 +46,6 @@ export const settings = {
   universalLink: envText('VITE_ZELO_UNIVERSAL_LINK', 'https://app.zelo.example/app/'),
   alipayAppId: envText('VITE_ZELO_ALIPAY_APP_ID', '2000000000000000'),
   oneKeyAppKey: envText('VITE_ZELO_ONE_KEY_APP_KEY', 'dev-one-key-app-key'),
-  /**
-   * The operator (`cspId`) whose charging orders are settled only after the vehicle has left the space:
-   * its stopping orders carry the occupancy-fee wording instead of the stop code.
-   */
-  occupancyFeeOperatorCspId: envText('VITE_ZELO_OCCUPANCY_FEE_CSP_ID', 'MA0OCCUPY1'),
   /** Hosts an app package may be downloaded from, comma separated. */
   packageHosts: envText('VITE_ZELO_PACKAGE_HOSTS', '')
     .split(',')

@@ -47,6 +47,7 @@ describe('launch links', () => {
     ['zelo://app/toNativePage/recharge#with-fragment', []],
     ['zelo://app/toNativePage/recharge', [{ name: 'recharge', args: undefined }]],
     ['zelo://app/toNativePage/my_coupon', [{ name: 'my_coupon', args: undefined }]],
+    ['zelo://app/toNativePage/order_placeholder', [{ name: 'order_placeholder', args: undefined }]],
     ['zelo://app/toNativePage/unknown_page', []],
     [
       'zelo://app/toNativePage/order_list?orderListType=1',

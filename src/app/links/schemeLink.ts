@@ -40,6 +40,7 @@ export async function openNativePageFromLink(url: URL, navigator: Navigator): Pr
     case 'recharge':
     case 'wallet_main':
     case 'my_coupon':
+    case 'order_placeholder':
       void navigator.push(page);
       return;
     case 'order_list':

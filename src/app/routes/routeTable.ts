@@ -104,6 +104,10 @@ export type StationListArgs =
       currentSelectedPoi?: MapPOI;
     }
   | undefined;
+/** An occupancy order's pages are opened with its id. */
+export type PlaceholderOrderInfoArgs = { orderId?: string };
+/** The occupancy order list, optionally with a filter of the order list: a status type, a month and the kind. */
+export type OrderPlaceholderArgs = { type?: string; timeStr?: string; orderListType?: number } | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
 export type StubDetailArgs = {
   stationInfo?: StationItemModel;
@@ -496,17 +500,24 @@ export const routeTable = {
     area: 'order',
     load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderPriceInfoPage),
   }),
-  order_placeholder: route({ title: '占位订单', actionEnum: 'OrderPlaceholderAction', area: 'order' }),
-  placeholder_order_info: route({
+  order_placeholder: route<OrderPlaceholderArgs, undefined>({
+    title: '占位订单',
+    actionEnum: 'OrderPlaceholderAction',
+    area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderPlaceholderPage),
+  }),
+  placeholder_order_info: route<PlaceholderOrderInfoArgs, undefined>({
     title: '占位订单详情',
     actionEnum: 'PlaceholderOrderInfoAction',
     area: 'order',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.placeholderOrderInfoPage),
   }),
-  placeholder_appear_page: route({
+  placeholder_appear_page: route<PlaceholderOrderInfoArgs, undefined>({
     title: '占位订单申诉',
     actionEnum: 'PlaceholderOrderAppealAction',
     area: 'order',
+    load: () => importChunk(() => import('../../pages/order')).then((m) => m.placeholderOrderAppealPage),
   }),
   placeholder_charge_order_list: route<PlaceholderChargeOrderListArgs>({
     title: '充电订单列表',

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+// The phone keeps the operator's time, in which the server writes occupancy times.
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** A small PNG photo, as the album would hand one over. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGOw2RJFEmIY1TCqYfhqAABSp0oQg96U2AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openOccupancyList(page: Page, user: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto(`/?link=${encodeURIComponent('zelo://app/toNativePage/order_placeholder')}`);
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(routeLayer(page, 'order_placeholder')).toBeVisible({ timeout: 10_000 });
+}
+
+test('a running occupancy order: its fee grows while open, then an appeal with a photo', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const base = baseURL as string;
+  await openOccupancyList(page, await signInDemoUser(request, base));
+
+  const rows = page.getByTestId('placeholder-row');
+  await expect(rows).toHaveCount(3);
+  // Running first, the due order among the closed ones, the finished one last.
+  await expect(rows.nth(0)).toContainText('进行中');
+  await expect(rows.nth(0)).toContainText('暂未出场');
+  await expect(rows.nth(1)).toContainText('待支付');
+  await expect(rows.nth(1)).toContainText('￥ 5.00元');
+  await checkA11y(page, 'the occupancy order list');
+  await page.screenshot({ path: 'test-results/occupancy-list.png' });
+
+  await rows.nth(0).tap();
+  const detail = routeLayer(page, 'placeholder_order_info');
+  await expect(detail.getByRole('heading', { name: '进行中' })).toBeVisible();
+  await expect(detail.getByText('请文明充电，尽量少发生占位行为哦。')).toBeVisible();
+  const fee = detail.getByTestId('placeholder-fee-detail');
+  // 40 minutes in at 0.1 yuan a minute; the rules as the station has them.
+  await expect(fee.getByTestId('overtime-fee')).toHaveText(/4\.00元/);
+  await expect(fee).toContainText('00:00-24:00  0.10元/分钟');
+  await expect(detail.getByTestId('holder-fee')).toContainText('4.00元');
+  await expect(detail.getByTestId('placeholder-bottom-button')).toHaveText('启动充电');
+  await checkA11y(page, 'the running occupancy order');
+  await page.screenshot({ path: 'test-results/occupancy-running.png', fullPage: true });
+
+  // Ten minutes pass on the server: the next reload brings the longer stay and its fee.
+  const advanced = await request.post(`${base}/__control/occupancy/clock`, { data: { advanceMs: 600_000 } });
+  expect(advanced.ok()).toBe(true);
+  await expect(fee.getByTestId('overtime-fee')).toHaveText(/5\.00元/, { timeout: 20_000 });
+  await expect(detail.getByTestId('holder-fee')).toContainText('5.00元');
+  await expect(detail.getByTestId('stay-pill')).toHaveText(/^50分\d\d秒$/);
+
+  // The charging orders of the occupancy open by their route.
+  await detail.getByTestId('charge-time').tap();
+  await expect(routeLayer(page, 'placeholder_charge_order_list')).toBeVisible();
+  await page.goBack();
+  await expect(routeLayer(page, 'placeholder_charge_order_list')).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '申诉' }).tap();
+  const appeal = routeLayer(page, 'placeholder_appear_page');
+  await expect(appeal.getByRole('heading', { name: '占位订单申诉' })).toBeVisible();
+  await expect(appeal.getByTestId('appeal-submit')).toHaveText('提交（剩余申诉次数：3)');
+  await checkA11y(page, 'the appeal form');
+
+  await appeal.getByTestId('appeal-reason').tap();
+  const sheet = page.getByTestId('appeal-reason-sheet');
+  await sheet.getByRole('button', { name: '车辆已驶离，地锁未升起' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(appeal.getByTestId('appeal-reason')).toContainText('车辆已驶离，地锁未升起');
+  await appeal.getByLabel('证明文字').fill('车已开走，地锁没有升起。');
+
+  await appeal.getByTestId('appeal-add-photo').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择' }).tap();
+  await (await chooser).setFiles({ name: 'parking.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(appeal.getByRole('img', { name: '证明材料1' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/occupancy-appeal-form.png' });
+
+  await appeal.getByTestId('appeal-submit').tap();
+  await expect(appeal.getByTestId('appeal-info')).toBeVisible({ timeout: 10_000 });
+  await expect(appeal.getByTestId('appeal-info')).toContainText('车辆已驶离，地锁未升起');
+  await expect(appeal.getByTestId('appeal-steps').locator('[aria-current="step"]')).toContainText('申诉中');
+  await expect(appeal.getByTestId('appeal-submit')).toHaveCount(0);
+  // The photo shown is the one the server kept.
+  await expect(appeal.getByTestId('appeal-info').getByRole('img', { name: '证明材料1' })).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await checkA11y(page, 'the submitted appeal');
+  await page.screenshot({ path: 'test-results/occupancy-appealed.png' });
+});
+
+test('a finished order shows its fee timeline, and a rejected appeal can be sent again', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('placeholder-row').nth(2).tap();
+  const detail = routeLayer(page, 'placeholder_order_info');
+  await expect(detail.getByRole('heading', { name: '已完成' })).toBeVisible();
+  const timeline = detail.getByTestId('fee-timeline').getByRole('listitem');
+  await expect(timeline).toHaveCount(3);
+  await expect(timeline.nth(2)).toContainText('占位收费时段1');
+  await expect(timeline.nth(2)).toContainText('30分0秒（00:00-24:00  0.10元/分钟）');
+  await expect(detail.getByTestId('fee-amount')).toHaveText('3.00元');
+  await checkA11y(page, 'the finished occupancy order');
+  await page.screenshot({ path: 'test-results/occupancy-finished.png', fullPage: true });
+
+  await detail.getByRole('button', { name: '申诉' }).tap();
+  const appeal = routeLayer(page, 'placeholder_appear_page');
+  await expect(appeal.getByText('经核实，占位期间车辆未驶离车位，申诉不予通过。')).toBeVisible();
+  await appeal.getByRole('button', { name: '重新提交（剩余申诉次数：2)' }).tap();
+  await expect(appeal.getByTestId('appeal-reason')).toContainText('停车场排队无法出场');
+  await expect(appeal.getByLabel('证明文字')).toHaveValue('出场排队十分钟，并非故意占位。');
+});
+
+test('a due order is paid in the cashier and shows as finished', async ({ page, request, baseURL }) => {
+  await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('placeholder-row').nth(1).tap();
+  const detail = routeLayer(page, 'placeholder_order_info');
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible();
+  await expect(detail.getByTestId('fee-amount')).toHaveText('5.00元');
+  const pay = detail.getByTestId('placeholder-bottom-button');
+  await expect(pay).toHaveText('支付5.00元');
+  await pay.tap();
+  const sheet = page.getByRole('dialog', { name: '支付' });
+  await expect(sheet).toHaveCount(1);
+  await checkA11y(page, 'the payment sheet of an occupancy order');
+  await sheet.getByRole('button', { name: '确认支付 5.00元' }).tap();
+  const cashier = page.frameLocator('[data-testid="demo-cashier"]');
+  await cashier.getByRole('button', { name: '确认支付' }).tap();
+  await expect(detail.getByRole('heading', { name: '已完成' })).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByTestId('fee-amount')).toHaveText('5.00元');
+  await expect(detail.getByTestId('placeholder-bottom-button')).toHaveCount(0);
+});
+
+test('a half-filled order still shows, and a failed load offers a retry', async ({
+  page,
+  request,
+  baseURL,
+  control,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/);
+  await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
+  await control.fault({ path: '/api/placeholder/order/detail', replyData: { id: 'P20260101002' }, times: 1 });
+  await page.getByTestId('placeholder-row').nth(0).tap();
+  const detail = routeLayer(page, 'placeholder_order_info');
+  const fee = detail.getByTestId('placeholder-fee-detail');
+  await expect(fee).toContainText('--分--秒');
+  await expect(fee).toContainText('0.00元');
+  await expect(detail.getByTestId('placeholder-bottom-button')).toHaveCount(0);
+  await page.goBack();
+
+  await control.fault({ path: '/api/placeholder/order/detail', httpStatus: 500, times: 1 });
+  await page.getByTestId('placeholder-row').nth(0).tap();
+  const failure = detail.getByTestId('load-failure');
+  await expect(failure).toHaveText('加载失败，请轻触重试!');
+  await failure.tap();
+  await expect(detail.getByRole('heading', { name: '进行中' })).toBeVisible();
+});

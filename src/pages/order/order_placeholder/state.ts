@@ -1,0 +1,74 @@
+import { readString } from '../../../common/utils/json';
+import { LoadState } from '../../../common/widget/load/loadState';
+import type { RouteArgs } from '../../../framework';
+import type { PlaceholderOrderRecord } from '../../../models/order/placeholderOrder';
+
+/** A row of the list: the order as the list sends it. */
+export type OrderPlaceholderItemState = PlaceholderOrderRecord;
+
+/** The filter the order list page hands its kinds: time and status type of one kind. */
+export interface OrderListFilter {
+  readonly timeStr?: string;
+  readonly type?: string;
+  readonly orderListType?: number;
+}
+
+export interface OrderPlaceholderState {
+  orders: OrderPlaceholderItemState[];
+  /** The page a load-more asks for. */
+  readonly nextPage: number;
+  readonly loadState: LoadState;
+  /** The status type the requests filter by ("0" all). */
+  readonly type?: string;
+  /** The month the requests filter by ("yyyy-MM"), empty for all. */
+  readonly timeStr?: string;
+  readonly orderListType?: number;
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+}
+
+export function initOrderPlaceholderState(args: RouteArgs | undefined): OrderPlaceholderState {
+  const type = readString(args, 'type');
+  const timeStr = readString(args, 'timeStr');
+  const kind = (args as { orderListType?: unknown } | undefined)?.orderListType;
+  return {
+    orders: [],
+    nextPage: 2,
+    loadState: LoadState.State_Loading,
+    ...(type === undefined ? {} : { type }),
+    ...(timeStr === undefined ? {} : { timeStr }),
+    ...(typeof kind === 'number' ? { orderListType: kind } : {}),
+    refreshing: false,
+    loadingMore: false,
+  };
+}
+
+/** Status 4 ("待支付") ranks with 2; a row without a status goes last. */
+const rank = (status: number | undefined) => (status === 4 ? 2 : status);
+
+/** Ascending by status rank; equal ranks keep their order and rows without a status come last. */
+export function compareOrderListItems(a: OrderPlaceholderItemState, b: OrderPlaceholderItemState): number {
+  const ra = rank(a.status);
+  const rb = rank(b.status);
+  if (ra === undefined || rb === undefined) return ra === rb ? 0 : ra === undefined ? 1 : -1;
+  return ra - rb;
+}
+
+export const sortedOrders = (orders: readonly OrderPlaceholderItemState[]) =>
+  [...orders].sort(compareOrderListItems);
+
+const STATUS_TEXT: Readonly<Record<number, string>> = {
+  1: '进行中',
+  2: '已关闭',
+  3: '已完成',
+  4: '待支付',
+  5: '已关闭',
+  6: '已退款',
+  7: '退款中',
+};
+
+export const rowStatusText = (status: number | undefined): string =>
+  status === undefined ? '' : (STATUS_TEXT[status] ?? '');
+
+/** Running and due rows stand out in green. */
+export const rowStatusHighlighted = (status: number | undefined): boolean => status === 1 || status === 4;

@@ -1,0 +1,225 @@
+import { AppConfig } from '../../../common/config/appConfig';
+import { failureText } from '../../../common/net/errors';
+import { compressImageForUpload } from '../../../common/net/imageCompress';
+import { ImageUploadApi } from '../../../common/net/imageUpload';
+import { UserSession } from '../../../common/session/userSession';
+import { CommonUtil } from '../../../common/utils/commonUtil';
+import { showMessageDialog } from '../../../common/widget/dialog/textDialogs';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
+import { showToast } from '../../../common/widget/views/toast/toasts';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { PlaceholderOrderInfoActionCreator } from '../../../messages/placeholderOrderInfo';
+import { type AlbumAsset, Log, type PictureFile, pictureFile } from '../../../platform';
+import { PlaceholderAppealApi } from '../../../services/order/placeholderOrderApi';
+import {
+  PlaceholderOrderAppealActionCreator as A,
+  PlaceholderOrderAppealAction,
+  type PlaceholderOrderAppealActions,
+} from './action';
+import type { PlaceholderOrderAppealMemory } from './memory';
+import { showReasonSheet } from './reasonSheet';
+import {
+  type AppealPhotoItem,
+  appealPhotoAddresses,
+  MAX_DESCRIPTION,
+  MAX_PHOTOS,
+  NO_REASON,
+  type PlaceholderOrderAppealState,
+  PlaceholderOrderAppealStatus,
+} from './state';
+
+type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
+
+const session = () => ({
+  userId: UserSession.instance.userId ?? '',
+  verify: UserSession.instance.verify ?? '',
+});
+
+async function requestAppealDetail(ctx: Ctx): Promise<void> {
+  const { userId, verify } = session();
+  try {
+    const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '', userId, verify);
+    if (ctx.isDisposed) return;
+    if (!detail) {
+      ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+      return;
+    }
+    ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
+    ctx.dispatch(A.changeOrderAppealDetail(detail));
+  } catch (e) {
+    Log.d(`获取申诉详情异常:${String(e)}`);
+    if (!ctx.isDisposed) ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+  }
+}
+
+/**
+ * Compresses the new photos one after another and uploads them together: the keys in photo order, or
+ * none when a photo cannot be compressed (toasted here) or an upload fails.
+ */
+async function uploadAppealPhotos(
+  files: readonly PictureFile[],
+): Promise<string[] | 'unsupported' | 'failed'> {
+  const uploads: Promise<string>[] = [];
+  for (const file of files) {
+    const compressed = await compressImageForUpload(file);
+    if (!compressed || compressed.size === 0) {
+      // Uploads already under way run on; their keys are dropped.
+      for (const u of uploads) u.catch(() => undefined);
+      return 'unsupported';
+    }
+    const { userId, verify } = session();
+    uploads.push(
+      ImageUploadApi.uploadImage({
+        userId,
+        verify,
+        file: compressed,
+        fileName: CommonUtil.randomFileName(compressed.name),
+        filePath: 'appeal',
+      }).then((r) => r?.ossKey ?? ''),
+    );
+  }
+  try {
+    return await Promise.all(uploads);
+  } catch (e) {
+    Log.d(`图片上传失败:${String(e)}`);
+    return 'failed';
+  }
+}
+
+async function submitAppeal(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const description = ctx.memory.descriptionController.text;
+  if (s.appealReason === '' || s.appealReason === NO_REASON) return showToast('请选择申诉原因');
+  if (description === '') return showToast('请填写证明文字');
+  if (s.selectedImages.length === 0) return showToast('请至少选择一张图片');
+  const files: PictureFile[] = [];
+  const kept: string[] = [];
+  for (const item of s.selectedImages) {
+    if (item.kind === 1) files.push(item.file);
+    else kept.push(item.url);
+  }
+  let keys: string[] = [];
+  if (files.length > 0) {
+    const uploaded = await uploadAppealPhotos(files);
+    if (uploaded === 'unsupported') return showToast('图片不支持上传');
+    if (uploaded === 'failed') return showToast('上传失败，请稍候重试');
+    keys = uploaded;
+  }
+  const { userId, verify } = session();
+  try {
+    await PlaceholderAppealApi.addAppeal({
+      appealOrderId: s.orderId ?? '',
+      userId,
+      verify,
+      appealReason: s.appealReason,
+      appealDesc: description,
+      appealImg: [...kept, ...keys].join(','),
+    });
+  } catch (e) {
+    showToast(failureText(e) ?? '提交失败，请稍候重试');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  void requestAppealDetail(ctx);
+  ctx.broadcast(PlaceholderOrderInfoActionCreator.requestOrderDetail());
+}
+
+function addPhoto(ctx: Ctx, file: PictureFile): void {
+  if (ctx.isDisposed) return;
+  const item: AppealPhotoItem = { kind: 1, file, preview: ctx.memory.previewOf(file) };
+  ctx.dispatch(A.changeSelectedImages([...ctx.state.selectedImages, item]));
+}
+
+/** An album picture is taken at quality 50 under a name of our own, never the album's. */
+export async function albumPicture(asset: AlbumAsset): Promise<PictureFile> {
+  return pictureFile(await asset.bytes(50), 'jpg');
+}
+
+async function addAlbumPicture(ctx: Ctx, asset: AlbumAsset): Promise<void> {
+  try {
+    addPhoto(ctx, await albumPicture(asset));
+  } catch (e) {
+    Log.d(`读取图片异常:${String(e)}`);
+  }
+}
+
+export const placeholderOrderAppealEffect = effects<
+  PlaceholderOrderAppealState,
+  PlaceholderOrderAppealActions,
+  PlaceholderOrderAppealMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    void requestAppealDetail(ctx);
+  },
+  [PlaceholderOrderAppealAction.requestOrderAppealDetail]: (_a, ctx) => requestAppealDetail(ctx),
+
+  [PlaceholderOrderAppealAction.upload]: async (_a, ctx) => {
+    if (ctx.memory.submitting) return;
+    ctx.memory.submitting = true;
+    try {
+      await submitAppeal(ctx);
+    } finally {
+      ctx.memory.submitting = false;
+    }
+  },
+
+  [PlaceholderOrderAppealAction.openReasonSheet]: async (_a, ctx) => {
+    const reason = await showReasonSheet(
+      ctx.navigator,
+      ctx.state.appealDetail?.appealReasons ?? [],
+      ctx.state.appealReason,
+    );
+    if (reason !== undefined && !ctx.isDisposed) ctx.dispatch(A.changeAppealReason(reason));
+  },
+
+  [PlaceholderOrderAppealAction.pickPhotos]: (_a, ctx) => {
+    ctx.memory.descriptionFocus.unfocus();
+    void ImagePickerSheet.show({
+      navigator: ctx.navigator,
+      cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传图片信息。',
+      storagePermissionText: '澜驰源将获取您的存储权限，帮您上传图片信息。',
+      showDelete: false,
+      maxCount: MAX_PHOTOS - ctx.state.selectedImages.length,
+      onAssetsPicked: (assets) => {
+        for (const asset of assets) void addAlbumPicture(ctx, asset);
+      },
+      onFilePicked: (file) => addPhoto(ctx, file),
+    });
+  },
+
+  [PlaceholderOrderAppealAction.removePhoto]: ({ payload: index }, ctx) => {
+    showMessageDialog('确认删除这张图片吗？', '删除', {
+      navigator: ctx.navigator,
+      cancelText: '取消',
+      textStyle: { fontWeight: 600 },
+      onConfirm: () => {
+        if (ctx.isDisposed) return;
+        const list = [...ctx.state.selectedImages];
+        const [removed] = list.splice(index, 1);
+        if (removed?.kind === 1) ctx.memory.release(removed.preview);
+        ctx.dispatch(A.changeSelectedImages(list));
+      },
+    });
+  },
+
+  // A rejected appeal comes back as the form, filled from what was sent.
+  [PlaceholderOrderAppealAction.reEdit]: (_a, ctx) => {
+    const detail = ctx.state.appealDetail;
+    ctx.dispatch(A.changeStatus(PlaceholderOrderAppealStatus.initial));
+    ctx.dispatch(A.changeAppealReason(detail?.appealReason));
+    ctx.memory.descriptionController.text = (detail?.appealDesc ?? '').slice(0, MAX_DESCRIPTION);
+    const kept: AppealPhotoItem[] = (appealPhotoAddresses(ctx.state) ?? []).map((url) => ({
+      kind: 0,
+      url,
+      preview: url,
+    }));
+    ctx.dispatch(A.changeSelectedImages(kept));
+  },
+
+  [PlaceholderOrderAppealAction.toCustomerService]: (_a, ctx) => {
+    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+  },
+
+  [PlaceholderOrderAppealAction.exhaustedTap]: () => showToast('当前占位订单已达到申诉上限'),
+});
