@@ -20,15 +20,6 @@ create table if not exists order_record (
   json text not null
 );
 create index if not exists order_record_by_user on order_record(user_id, pay_type, discharge, start_ms);
-create table if not exists placeholder_record (
-  id text primary key,
-  user_id text not null,
-  status integer not null,
-  create_ms integer not null,
-  charge_seconds integer not null,
-  json text not null
-);
-create index if not exists placeholder_record_by_user on placeholder_record(user_id, create_ms);
 create table if not exists placeholder_charge (
   placeholder_id text not null,
   order_id text not null references order_record(id),
@@ -217,60 +208,13 @@ export function seedOrderLists(db: Db, rng: Rng, clock: Clock): void {
   }
 
   // Occupancy orders; the unpaid one covers two of the charging orders above.
-  const placeholder = (
-    id: string,
-    status: number,
-    createMs: number,
-    minutes: number,
-    feeFen: number,
-    s: Station,
-  ) => {
-    const stopMs = status === 1 ? null : createMs + minutes * MINUTE;
-    const json = {
-      fee_lack: status === 4 ? yuan(feeFen) : 0,
-      create_time: formatDateTime(createMs).replaceAll('-', '.'),
-      fee_total: yuan(feeFen),
-      id,
-      status,
-      refund: status === 6 ? yuan(feeFen) : 0,
-      stop_time: stopMs === null ? null : formatDateTime(stopMs).replaceAll('-', '.'),
-      pay_time: status === 3 ? formatDateTime((stopMs ?? createMs) + 5 * MINUTE) : null,
-      close_time: status === 2 || status === 5 ? formatDateTime(stopMs ?? createMs) : null,
-      personalPaYMin: '15',
-      stub_group_name: s.name,
-      companyId: null,
-      city: s.city,
-      stub_group_id: s.id,
-      csp_id: s.csp_id,
-      stub_type: 1,
-      time_duration: minutes * 60,
-      fee_paid: status === 3 ? yuan(feeFen) : 0,
-      stub_id: `${s.id}-1`,
-      stub_name: '1号终端',
-      source_type: '1',
-      source_detail: null,
-    };
-    db.prepare(
-      'insert or ignore into placeholder_record (id, user_id, status, create_ms, charge_seconds, json) values (?, ?, ?, ?, ?, ?)',
-    ).run(id, DEMO_USER.userId, status, createMs, minutes * 40, JSON.stringify(json));
-  };
-  placeholder(UNPAID_PLACEHOLDER_ORDER, 4, now - 2 * DAY - 10 * MINUTE, 95, 500, station(0));
+  // The occupancy orders themselves are the occupancy store's; these are the charges made during one.
   db.prepare('insert or ignore into placeholder_charge (placeholder_id, order_id) values (?, ?), (?, ?)').run(
     UNPAID_PLACEHOLDER_ORDER,
     UNPAID_CHARGE_ORDER,
     UNPAID_PLACEHOLDER_ORDER,
     'CH00001',
   );
-  [3, 3, 2, 6, 5, 3].forEach((status, i) => {
-    placeholder(
-      `PH${String(i + 1).padStart(5, '0')}`,
-      status,
-      now - (i + 1) * 29 * DAY,
-      rng.int(40, 180),
-      rng.int(200, 1500),
-      station(i + 2),
-    );
-  });
 
   // Installation bills: the unpaid one, a paid one awaiting its rating, a finished and a closed one.
   const bill = (

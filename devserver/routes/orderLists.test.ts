@@ -5,13 +5,14 @@ import { formatDateTime } from '../data/time';
 import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../demo/orders';
 import { callApi } from '../testing';
 import { monthRange, orderListRoutes, underwayKinds } from './orderLists';
+import { placeholderRoutes } from './placeholder';
 
 const NOW = 1_767_000_000_000;
 let now = NOW;
 let app: FastifyInstance;
 beforeEach(() => {
   now = NOW;
-  app = buildServer({ clock: { now: () => now }, routes: [orderListRoutes] });
+  app = buildServer({ clock: { now: () => now }, routes: [orderListRoutes, placeholderRoutes] });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterEach(() => app.close());

@@ -46,15 +46,6 @@ const CHARGE_STATUS: Record<string, string> = {
 };
 
 /** Occupancy status codes: processing, to pay, finished, closed, refunded. */
-const PLACEHOLDER_STATUS: Record<string, string> = {
-  '0': '1 = 1',
-  '1': 'status = 1',
-  '2': 'status = 4',
-  '3': 'status = 3',
-  '4': 'status in (2, 5)',
-  '5': 'status in (6, 7)',
-};
-
 /** Reservation status codes: all (empty), processing, cancelled, expired, completed. */
 const RESERVE_STATUS: Record<string, string> = {
   '': '1 = 1',
@@ -144,7 +135,7 @@ export function underwayKinds(db: Db, userId: string, now: number): Record<strin
   return {
     chargingOrder:
       simulator || any('order_record', 'pay_type = 0 and discharge = 0 and status between 0 and 3'),
-    placeHolderOrder: any('placeholder_record', 'status in (1, 4)'),
+    placeHolderOrder: any('occupancy_order', 'status in (1, 4)'),
     saasOrder: any('order_record', 'pay_type = 1 and discharge = 0 and status between 0 and 3'),
     disChargingOrder: any('order_record', 'discharge = 1 and status between 0 and 3'),
     wiosOrder: any('install_bill', "json_extract(json, '$.orderStatus') not in (61, 64)"),
@@ -184,23 +175,6 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(pageRows(all, paging).map((r) => r.json));
   });
 
-  app.get('/api/placeholder/order/list', async (req) => {
-    const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
-    const paging = pagingOf(p);
-    const range = monthRange(p.timeStr);
-    const status = PLACEHOLDER_STATUS[p.type === undefined || p.type === '' ? '0' : p.type];
-    if (!paging || range === undefined || status === undefined) return fail(...BAD_PARAMS);
-    const [when, whenArgs] = rangeClause('create_ms', range);
-    const rows = db()
-      .prepare(
-        `select json from placeholder_record where user_id = ? and ${status}${when} order by create_ms desc limit ? offset ?`,
-      )
-      .all(user.user_id, ...whenArgs, paging.size, (paging.page - 1) * paging.size) as { json: string }[];
-    return ok(rows.map((r) => JSON.parse(r.json) as unknown));
-  });
-
   app.get('/api/placeholder/order/chargeOrderList', async (req) => {
     const p = params(req);
     const user = sessionUser(db(), p);
@@ -209,7 +183,7 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     const rows = db()
       .prepare(
         `select r.json from placeholder_charge c
-           join placeholder_record h on h.id = c.placeholder_id
+           join occupancy_order h on h.id = c.placeholder_id
            join order_record r on r.id = c.order_id
          where c.placeholder_id = ? and h.user_id = ? and r.user_id = ? order by r.start_ms desc`,
       )

@@ -88,13 +88,20 @@ describe('occupancy orders', () => {
         id: string;
         status: number;
       }[];
-    expect((await list({ page: '1', type: '0' })).map((r) => [r.id, r.status])).toEqual([
+    const all = (await list({ page: '1', type: '0' })).map((r) => [r.id, r.status]);
+    expect(all.slice(0, 3)).toEqual([
       [DEMO_OCCUPANCY.running, 1],
       [DEMO_OCCUPANCY.unpaid, 4],
       [DEMO_OCCUPANCY.appealed, 3],
     ]);
+    expect(all.slice(3).map(([, status]) => status)).toEqual([3, 3, 2, 6, 5, 3]);
     expect(await list({ page: '2' })).toEqual([]);
-    expect((await list({ page: '1', type: '4' })).map((r) => r.id)).toEqual([DEMO_OCCUPANCY.unpaid]);
+    expect((await list({ page: '1', pagecount: '4' })).length).toBe(4);
+    // The status choices: 2 to pay, 4 closed, 5 refunded.
+    expect((await list({ page: '1', type: '2' })).map((r) => r.id)).toEqual([DEMO_OCCUPANCY.unpaid]);
+    expect((await list({ page: '1', type: '4' })).map((r) => r.status)).toEqual([2, 5]);
+    expect((await list({ page: '1', type: '5' })).map((r) => r.status)).toEqual([6]);
+    expect((await get('/api/placeholder/order/list', { ...me, page: '1', type: '9' })).code).toBe('1001');
   });
 
   it("a running order's stay and fee grow with the occupancy clock, and its start moves back", async () => {

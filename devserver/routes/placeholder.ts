@@ -23,6 +23,18 @@ const NO_ORDER = fail('1001', '占位订单不存在');
 const MAX_PHOTOS = 3;
 const MAX_DESCRIPTION = 200;
 const MAX_PAGE_LENGTH = 50;
+/**
+ * The list's status choices: "0" all, "1" running, "2" to pay, "3" finished, "4" closed, "5" refunded or
+ * being refunded. An empty list of statuses means every status.
+ */
+const LIST_STATUSES: Record<string, readonly number[]> = {
+  '0': [],
+  '1': [1],
+  '2': [4],
+  '3': [3],
+  '4': [2, 5],
+  '5': [6, 7],
+};
 
 const yuan = (fen: number | null) => (fen === null ? null : fen / 100);
 
@@ -171,18 +183,19 @@ export const placeholderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  // `type` "0" (or none) lists every status, else that status; `timeStr` "yyyy-MM" one month of starts.
+  // `type` is the list's status choice (see LIST_STATUSES); `timeStr` "yyyy-MM" one month of starts.
   app.get('/api/placeholder/order/list', async (req) => {
     const p = params(req);
     return withUser(p, (user) => {
       const page = intParam(p, 'page', 1);
       const length = Math.min(MAX_PAGE_LENGTH, intParam(p, 'pagecount', 15));
       if (page < 1 || length < 1) return fail('1001', '参数错误');
-      const type = p.type ?? '0';
+      const statuses = LIST_STATUSES[p.type === undefined || p.type === '' ? '0' : p.type];
+      if (statuses === undefined) return fail('1001', '参数错误');
       const month = p.timeStr ?? '';
       const rows = store
         .ordersOf(user.user_id)
-        .filter((r) => type === '0' || type === '' || String(r.status) === type)
+        .filter((r) => statuses.length === 0 || statuses.includes(r.status))
         .filter((r) => month === '' || formatDateTime(r.create_ms - store.clock.offset).startsWith(month));
       return ok(rows.slice((page - 1) * length, page * length).map(recordJson));
     });

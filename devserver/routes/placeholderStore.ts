@@ -198,6 +198,30 @@ function seed(db: Db, now: number): void {
       { type: 'HOLD', minutes: 30, feeFen: 300 },
     ]),
   });
+  // Older orders, a month apart, for the list's pages and status choices: finished, closed, refunded.
+  [3, 3, 2, 6, 5, 3].forEach((status, i) => {
+    const start = now - (i + 1) * 29 * 24 * 60 * MINUTE;
+    const minutes = 50 + 10 * i;
+    const fee = (minutes - OCCUPANCY_TERMS.freeMinutes) * OCCUPANCY_TERMS.unitPriceFen;
+    insert.run({
+      ...base,
+      id: `PH${String(i + 1).padStart(5, '0')}`,
+      status,
+      create: start,
+      stop: start + minutes * MINUTE,
+      type: 0,
+      fee,
+      paid: status === 3 || status === 6 ? fee : 0,
+      charge: null,
+      basic: 1800,
+      chargeDeduct: null,
+      extra: null,
+      slots: slots(start, [
+        { type: 'FREE', minutes: OCCUPANCY_TERMS.freeMinutes, feeFen: 0 },
+        { type: 'HOLD', minutes: minutes - OCCUPANCY_TERMS.freeMinutes, feeFen: fee },
+      ]),
+    });
+  });
   db.prepare(
     `insert into occupancy_appeal (id, order_id, user_id, status, reason, description, images, result, create_ms, deal_ms)
      values (?, ?, ?, 3, ?, ?, '', ?, ?, ?)`,

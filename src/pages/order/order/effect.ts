@@ -3,6 +3,7 @@ import { LoadState } from '../../../common/widget/load';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
+import { statusCodeFor } from '../../../models/order/orderStatusCodes';
 import {
   AppointmentOrderApi,
   ChargeRecordApi,
@@ -22,18 +23,6 @@ export const ORDER_PAGE_SIZE = 15;
 interface LoadMode {
   first: boolean;
   refresh: boolean;
-}
-
-/** The filter page's status code as the kind's own code; a status the kind does not have asks for all. */
-export function statusCodeFor(kind: OrderListType | undefined, filterType: string): string {
-  switch (kind) {
-    case OrderListType.PLACEHOLDER_ORDER:
-      return ({ '1': '1', '3': '3', '4': '2' } as Record<string, string>)[filterType] ?? '0';
-    case OrderListType.RESERVE_ORDER:
-      return ({ '1': '1', '3': '9' } as Record<string, string>)[filterType] ?? '';
-    default:
-      return ['0', '1', '2', '3', '4'].includes(filterType) ? filterType : '0';
-  }
 }
 
 interface Fetched {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { personalRoutes } from '../../../../devserver/routes/personal';
+import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { LoadState } from '../../../common/widget/load';
 import { type PageController, startPage } from '../../../framework';
@@ -8,6 +9,7 @@ import { MyAction } from '../../../messages/my';
 import { OrderAction } from '../../../messages/order';
 import { OrderListAction } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
+import { statusCodeFor } from '../../../models/order/orderStatusCodes';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
@@ -16,7 +18,6 @@ import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { OrderActionCreator as A } from './action';
 import { OrderPageListAdapter } from './adapter';
-import { statusCodeFor } from './effect';
 import type { OrderPageHolder } from './memory';
 import type { OrderState } from './state';
 
@@ -24,7 +25,9 @@ type Page = PageController<OrderState> & { readonly memory: OrderPageHolder };
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [orderListRoutes, personalRoutes, reservationRoutes] });
+  kit = await startServerKit({
+    routes: [orderListRoutes, placeholderRoutes, personalRoutes, reservationRoutes],
+  });
   signInDemoUser(kit);
 });
 afterEach(() => kit.close());

@@ -1,6 +1,8 @@
 import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { OrderListType } from '../../../models/order/orderRecord';
+import { statusCodeFor } from '../../../models/order/orderStatusCodes';
 import { Log } from '../../../platform';
 import { PlaceholderOrderApi } from '../../../services/order/placeholderOrderApi';
 import {
@@ -27,7 +29,8 @@ async function fetchPage(ctx: Ctx, page: number) {
     const rows = await PlaceholderOrderApi.list(
       s.userId ?? '',
       s.verify ?? '',
-      ctx.state.type ?? '0',
+      // The filter page's status codes are the charging orders'; the list asks with the occupancy ones.
+      statusCodeFor(OrderListType.PLACEHOLDER_ORDER, ctx.state.type ?? '0'),
       ctx.state.timeStr ?? '',
       String(page),
       String(PAGE_SIZE),

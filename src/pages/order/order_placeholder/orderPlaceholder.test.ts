@@ -73,7 +73,14 @@ describe('the occupancy order list', () => {
     signInDemoUser(kit);
     const p = open();
     await until(() => p.state.loadState === LoadState.State_Success);
-    expect(p.state.orders.map((o) => o.orderId).sort()).toEqual(Object.values(DEMO_OCCUPANCY).sort());
+    // The three orders of the last days first, then the older ones.
+    expect(
+      p.state.orders
+        .slice(0, 3)
+        .map((o) => o.orderId)
+        .sort(),
+    ).toEqual(Object.values(DEMO_OCCUPANCY).sort());
+    expect(p.state.orders).toHaveLength(9);
     expect(p.state.nextPage).toBe(2);
     const row = p.mount<OrderPlaceholderItemState>([0]);
     expect(row.state.status).toBe(1);
@@ -92,7 +99,7 @@ describe('the occupancy order list', () => {
     p.dispatch(A.onLoading(p.state.nextPage));
     await until(() => !p.state.loadingMore);
     expect(p.state).toMatchObject({ nextPage: 2, loadState: LoadState.State_Success });
-    expect(p.state.orders).toHaveLength(3);
+    expect(p.state.orders).toHaveLength(9);
   });
 
   it("the filter of its kind goes into the request; another kind's filter only is kept", async () => {
@@ -101,7 +108,8 @@ describe('the occupancy order list', () => {
     await until(() => p.state.loadState === LoadState.State_Success);
     p.dispatch(A.filterSwitchPage({ type: '4', timeStr: '', orderListType: 2 }));
     await idle();
-    expect(p.state.orders).toHaveLength(3);
+    expect(p.state.orders).toHaveLength(9);
+    // The filter page's "待支付" (4) asks for the orders to pay.
     p.dispatch(A.filterSwitchPage({ type: '4', timeStr: '', orderListType: 5 }));
     await until(() => p.state.orders.length === 1);
     expect(p.state.orders[0]?.orderId).toBe(DEMO_OCCUPANCY.unpaid);
@@ -111,11 +119,11 @@ describe('the occupancy order list', () => {
     signInDemoUser(kit);
     const p = open({ orderListType: 5 });
     await until(() => p.state.loadState === LoadState.State_Success);
-    p.dispatch(A.filterSwitchPage({ type: '7', orderListType: 5 }));
+    p.dispatch(A.filterSwitchPage({ type: '0', timeStr: '2020-01', orderListType: 5 }));
     await until(() => p.state.loadState === LoadState.State_Empty);
-    p.dispatch(A.filterSwitchPage({ type: '0', orderListType: 5 }));
+    p.dispatch(A.filterSwitchPage({ type: '0', timeStr: '', orderListType: 5 }));
     await until(() => p.state.loadState === LoadState.State_Success);
-    expect(p.state.orders).toHaveLength(3);
+    expect(p.state.orders).toHaveLength(9);
   });
 
   it('a failed first page shows the failure view', async () => {

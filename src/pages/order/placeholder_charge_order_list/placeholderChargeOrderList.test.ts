@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../../../../devserver/demo/orders';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
+import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
 import { LoadState } from '../../../common/widget/load';
 import { type PageController, startPage } from '../../../framework';
 import { PlaceholderChargeOrderListActionCreator as Inbox } from '../../../messages/placeholderChargeOrderList';
@@ -16,7 +17,7 @@ type Page = PageController<PlaceholderChargeOrderListState>;
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [orderListRoutes] });
+  kit = await startServerKit({ routes: [orderListRoutes, placeholderRoutes] });
   signInDemoUser(kit);
 });
 afterEach(() => kit.close());
