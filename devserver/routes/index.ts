@@ -16,6 +16,7 @@ import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
+import { reserveRuleRoutes } from './reserveRules';
 import { routePlanRoutes } from './routePlan';
 import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
@@ -64,5 +65,6 @@ export const routeModules: RouteModule[] = [
   stationPageRoutes,
   scanRoutes,
   chargingRoutes,
+  reserveRuleRoutes,
   // one line per module, above this comment
 ];
