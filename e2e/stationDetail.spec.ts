@@ -113,7 +113,7 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
         await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
         return;
       }
-      await page.getByRole('button', { name: '关闭' }).last().tap();
+      await page.getByTestId('sheet-close').tap();
     }
     await page.getByTestId('detail-back').tap();
     await expect(page.getByTestId('stub-detail')).toHaveCount(0);

@@ -282,42 +282,48 @@ export class SheetSession {
   }
 
   private applyFailed(error: unknown): void {
-    const nav = this.run.navigator;
-    const b = businessErrorOf(error);
-    if (!b) {
-      showErrorToast(APPLY_FAILED_TEXT);
-      this.track('预约返回结果', '9', { remark: APPLY_FAILED_TEXT }, 'reserveInfoPage');
-      return;
-    }
-    const message = b.message === '' ? APPLY_FAILED_TEXT : b.message;
-    const notice = (kind: string, title: string, extras?: Record<string, string>) =>
-      showNoticeDialog(kind, null, nav, '确定', { title, ...(extras ? { extras } : {}) });
-    switch (b.code) {
-      case '010209':
-        notice('2', '预约提示');
-        break;
-      case '010228':
-        notice('5', '温馨提示');
-        break;
-      case '100203':
-      case '100204':
-        notice('7', '温馨提示', { frozenMessage: message });
-        break;
-      case '010238':
-        showAlertDialog('请先支付未完成订单', {
-          navigator: nav,
-          confirmText: '去支付',
-          dismissible: false,
-          onConfirm: () => {
-            const target = unpaidOrderTarget(b.message);
-            if (target.route === 'order_detail' || target.route === 'placeholder_order_info')
-              void nav.push(target.route, target.args);
-          },
-        });
-        break;
-      default:
-        showAlertDialog(message, { navigator: nav, confirmText: '确定', dismissible: false });
-    }
-    this.track('预约返回结果', '9', { returnCode: b.code, remark: message }, 'reserveInfoPage');
+    const code = showReservationRefusal(this.run.navigator, error, true);
+    const message = businessErrorOf(error)?.message || APPLY_FAILED_TEXT;
+    this.track(
+      '预约返回结果',
+      '9',
+      { ...(code ? { returnCode: code } : {}), remark: message },
+      'reserveInfoPage',
+    );
   }
+}
+
+/**
+ * What a refused reservation shows, by the server's code; `unpaidOrders` lets "010238" lead to the
+ * order to pay. Answers the code, none for a failure without one (the error toast then).
+ */
+export function showReservationRefusal(
+  nav: Navigator,
+  error: unknown,
+  unpaidOrders: boolean,
+): string | undefined {
+  const b = businessErrorOf(error);
+  if (!b) {
+    showErrorToast(APPLY_FAILED_TEXT);
+    return undefined;
+  }
+  const message = b.message === '' ? APPLY_FAILED_TEXT : b.message;
+  const notice = (kind: string, title: string, extras?: Record<string, string>) =>
+    showNoticeDialog(kind, null, nav, '确定', { title, ...(extras ? { extras } : {}) });
+  if (b.code === '010209') notice('2', '预约提示');
+  else if (b.code === '010228') notice('5', '温馨提示');
+  else if (b.code === '100203' || b.code === '100204') notice('7', '温馨提示', { frozenMessage: message });
+  else if (b.code === '010238' && unpaidOrders)
+    showAlertDialog('请先支付未完成订单', {
+      navigator: nav,
+      confirmText: '去支付',
+      dismissible: false,
+      onConfirm: () => {
+        const target = unpaidOrderTarget(b.message);
+        if (target.route === 'order_detail' || target.route === 'placeholder_order_info')
+          void nav.push(target.route, target.args);
+      },
+    });
+  else showAlertDialog(message, { navigator: nav, confirmText: '确定', dismissible: false });
+  return b.code;
 }

@@ -174,6 +174,7 @@ export function ReservationSheetView({
         size={48}
         className={styles.close}
         onClick={() => session.close()}
+        testId="sheet-close"
       />
     </section>
   );
