@@ -91,3 +91,25 @@ describe('rule checks the app asks', () => {
     expect((await get('/api/member/check/rights', { ...me, rightType: '7' })).data).toBe(true);
   });
 });
+
+describe('terminal lists', () => {
+  it("name only the viewer's own reservation, never another user's id", async () => {
+    const stubId = reservableAt(false);
+    const station = (
+      app.serverContext.db.prepare('select stub_group_id from stub where id = ?').get(stubId) as {
+        stub_group_id: string;
+      }
+    ).stub_group_id;
+    expect((await apply(stubId)).code).toBe('200');
+    const listFor = async (who: Record<string, string>) => {
+      const stubs = (await get('/api/stubGroup/stub/list', { stubGroupId: station, ...who })).data as {
+        id: string;
+        reserveList: { userId: string }[];
+      }[];
+      return stubs.find((s) => s.id === stubId)?.reserveList;
+    };
+    expect(await listFor(me)).toEqual([expect.objectContaining({ userId: '10001' })]);
+    expect(await listFor({ userId: '10001' })).toEqual([{ reserveId: '', userId: '' }]);
+    expect(await listFor({})).toEqual([{ reserveId: '', userId: '' }]);
+  });
+});

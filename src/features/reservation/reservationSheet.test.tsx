@@ -151,3 +151,45 @@ describe('the reservation sheet of a station', () => {
     expect(pushed).toEqual(['placeholder_order_info {"orderId":"P9"}']);
   });
 });
+
+describe('the one-button reservation sheet', () => {
+  const item = (id: string, distance: number) => ({
+    station: { id, stubGroupType: 0, name: id },
+    distance,
+    isReserved: false,
+  });
+
+  it('opens on the first offered station, names the others, and reserves there', async () => {
+    const id = station();
+    await act(() =>
+      sheet.showOneButton({
+        stations: [item(id, 15001), item('other', 10)],
+        onSuccess: (r) => reserved.push(r),
+      }),
+    );
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    expect(screen.getByText('查看全部2个可预约充电站')).toBeTruthy();
+    expect(screen.getByText(/该场站距离您较远/)).toBeTruthy();
+    await confirm();
+    await until(() => reserved.length === 1);
+    expect(reserved[0]?.stubGroupId).toBe(id);
+  });
+
+  it('without a daily limit shows no count and no deduction note', async () => {
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: -1, commonReserveDuration: 30 },
+    });
+    await act(() =>
+      sheet.showOneButton({ stations: [item(station(), 100)], onSuccess: (r) => reserved.push(r) }),
+    );
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    expect(screen.getByTestId('reservation-sheet').textContent).toContain('为您保留30分钟。');
+    expect(screen.queryByText('取消预约或超时，均扣除1次预约次数')).toBeNull();
+  });
+
+  it('does nothing without offered stations', async () => {
+    await act(() => sheet.showOneButton({ stations: [], onSuccess: (r) => reserved.push(r) }));
+    expect(screen.queryByTestId('reservation-sheet')).toBeNull();
+  });
+});
