@@ -1,6 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type PageController, startPage } from '../../../framework';
+import {
+  ParkingLockDropKey,
+  type ParkingLockDropStarter,
+} from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
+import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -45,8 +50,12 @@ function reservable(): { station: string; stub: string } {
   return row;
 }
 
-async function open(station: string): Promise<PageController<StubListState>> {
-  const p = startPage(page, { stationBase: { id: station } }, { navigator: harness.nav });
+async function open(station: string, services?: ServiceRegistry): Promise<PageController<StubListState>> {
+  const p = startPage(
+    page,
+    { stationBase: { id: station } },
+    { navigator: harness.nav, ...(services ? { services } : {}) },
+  );
   opened.push(p);
   await until(() => p.state.stationDetail !== undefined, 5000);
   return p;
@@ -147,5 +156,21 @@ describe('the terminal list page', () => {
     await until(() => (kit.logText().match(/getStubGroupAppointmentList/g) ?? []).length > loads, 5000);
     expect(kit.logText()).toContain('/api/cancelAppointment');
     expect(toasts().filter((t) => t === '取消预约成功').length).toBe(before);
+  });
+
+  it('hands a lock to the one lowering flow with the station, and reads the list again once it answered', async () => {
+    const { station, stub } = reservable();
+    const starts: ParkingLockDropRequest[] = [];
+    const flow: ParkingLockDropStarter = {
+      start: async (_nav, request) => {
+        starts.push(request);
+        request.onDropFinished?.();
+      },
+    };
+    const p = await open(station, new ServiceRegistry([provide(ParkingLockDropKey, flow)]));
+    const loads = (kit.logText().match(/stubGroupDetailNew/g) ?? []).length;
+    await act(async () => p.dispatch(A.setParkingLockNew(entryOf(p, stub))));
+    expect(starts).toEqual([expect.objectContaining({ stubId: stub, stubGroupId: station })]);
+    await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
   });
 });
