@@ -9,7 +9,10 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
+import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { reservationSettings } from '../../../models/config/reservationSettings';
+import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
+import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import { ChargeApi } from '../../../services/charge/chargeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
@@ -37,7 +40,7 @@ async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
   }
 }
 
-export function stopReserveCountdown(ctx: Ctx): void {
+export function stopHoldCountdown(ctx: Ctx): void {
   ctx.clearTimer(ctx.memory.reserveCountdown);
   ctx.memory.reserveCountdown = undefined;
 }
@@ -46,7 +49,7 @@ export function stopReserveCountdown(ctx: Ctx): void {
  * Counts the own reservation down from the seconds the server gave at the load (its `invalidTime` less
  * its `currentTime`), so the phone's clock never decides when a reservation ends.
  */
-function startReserveCountdown(ctx: Ctx): void {
+function startHoldCountdown(ctx: Ctx): void {
   if (ctx.memory.reserveCountdown !== undefined) return;
   const total = ctx.state.ownReservation?.times ?? 0;
   let tick = 0;
@@ -62,7 +65,7 @@ function startReserveCountdown(ctx: Ctx): void {
 }
 
 function onHoldExpired(ctx: Ctx): void {
-  stopReserveCountdown(ctx);
+  stopHoldCountdown(ctx);
   ctx.dispatch(A.appointmentCancelSuccess());
   showAlertDialog('您的预约过期，请重新申请。', {
     navigator: ctx.navigator,
@@ -96,12 +99,37 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   );
   const own = { id: readString(first, 'id') ?? '', stubId: readString(first, 'stubId') ?? '', times };
   ctx.dispatch(A.appointmentCarOwner(own));
-  stopReserveCountdown(ctx);
-  startReserveCountdown(ctx);
+  stopHoldCountdown(ctx);
+  startHoldCountdown(ctx);
+}
+
+async function onLoadSuccess(
+  ctx: Ctx,
+  detail: StationDetailModel,
+  vehicles: readonly UserCarModel[],
+  appointments: readonly StationAppointmentEntry[],
+): Promise<void> {
+  ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
+  ctx.dispatch(A.updateRefreshing(false));
+  ctx.dispatch(A.updateVehicleList(vehicles));
+  const v = vehicles[0];
+  if (v) ctx.dispatch(A.updateVehicleSelected({ vehicleId: v.id ?? '', plateNumber: v.plateNo ?? '' }));
+  ctx.dispatch(A.initDetailAction(detail));
+  ctx.dispatch(A.updateAppointmentInfoList(appointments));
+  if (ctx.state.firstEnter) ctx.dispatch(A.updateFirstEnter(false));
+  if (detail.reservable === true) {
+    stopHoldCountdown(ctx);
+    await checkOwnWaitingReservation(ctx);
+  }
+}
+
+function onLoadFailure(ctx: Ctx): void {
+  ctx.dispatch(A.updateRefreshing(false));
+  ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
 }
 
 /** The station with its terminals, the user's vehicles and the station's reservations, together. */
-async function reloadStation(ctx: Ctx): Promise<void> {
+async function loadStationDetail(ctx: Ctx): Promise<void> {
   const { userId, verify } = session();
   const base = ctx.state.stationBase;
   const load = ctx.memory.loads.start(STATION_LOAD);
@@ -122,47 +150,35 @@ async function reloadStation(ctx: Ctx): Promise<void> {
     ]);
     if (!load.isCurrent || ctx.isDisposed) return;
     if (!detail) throw new TypeError('no station');
-    ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
-    ctx.dispatch(A.updateRefreshing(false));
-    ctx.dispatch(A.updateVehicleList(vehicles));
-    const v = vehicles[0];
-    if (v) ctx.dispatch(A.updateVehicleSelected({ vehicleId: v.id ?? '', plateNumber: v.plateNo ?? '' }));
-    ctx.dispatch(A.initDetailAction(detail));
-    ctx.dispatch(A.updateAppointmentInfoList(appointments));
-    if (ctx.state.firstEnter) ctx.dispatch(A.updateFirstEnter(false));
-    if (detail.reservable === true) {
-      stopReserveCountdown(ctx);
-      await checkOwnWaitingReservation(ctx);
-    }
+    await onLoadSuccess(ctx, detail, vehicles, appointments);
   } catch (e) {
     if (!load.isCurrent || ctx.isDisposed) return;
     debugLog(`终端列表加载异常:${String(e)}`);
-    ctx.dispatch(A.updateRefreshing(false));
-    ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+    onLoadFailure(ctx);
   } finally {
     ctx.memory.loads.finish(load);
   }
 }
 
-function onInitOrRefresh(ctx: Ctx): void {
+function loadPage(ctx: Ctx): void {
   void loadSmartLockInfo(ctx);
-  void reloadStation(ctx);
+  void loadStationDetail(ctx);
 }
 
 export const stubListEffect = effects<StubListState, StubListActions, StubListMemory>({
-  [Lifecycle.init]: (_a, ctx) => onInitOrRefresh(ctx),
+  [Lifecycle.init]: (_a, ctx) => loadPage(ctx),
   [StubListAction.onRefresh]: (_a, ctx) => {
     if (ctx.state.loadState === LoadState.State_Success) ctx.dispatch(A.updateRefreshing(true));
     else ctx.dispatch(A.changeStateUiAction(LoadState.State_Loading));
-    onInitOrRefresh(ctx);
+    loadPage(ctx);
   },
-  [StubListAction.refreshRequestApiStubDetail]: (_a, ctx) => void reloadStation(ctx),
+  [StubListAction.refreshRequestApiStubDetail]: (_a, ctx) => void loadStationDetail(ctx),
   [Lifecycle.appLifecycleChange]: ({ payload }, ctx) => {
     if (payload === 'resumed') ctx.dispatch(A.onRefresh());
-    else if (payload === 'paused') stopReserveCountdown(ctx);
+    else if (payload === 'paused') stopHoldCountdown(ctx);
   },
   [Lifecycle.dispose]: (_a, ctx) => {
-    stopReserveCountdown(ctx);
+    stopHoldCountdown(ctx);
     if (ctx.state.isFromReservationCardView)
       ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
     ctx.broadcast(MainMapActionCreator.refreshNotificationList());

@@ -13,7 +13,7 @@ import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
 import { StationService } from '../../../../services/station/stationApi';
 import { StubListActionCreator as A } from '../action';
 import { showVehicleSheet } from '../components/vehicleSheet';
-import { type Ctx, session, stopReserveCountdown } from '../effect';
+import { type Ctx, session, stopHoldCountdown } from '../effect';
 
 /** Confirm taps closer than this to the last accepted one are ignored. */
 const CONFIRM_GUARD_MS = 2000;
@@ -152,7 +152,7 @@ async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise
     await StationService.cancelAppointment(userId, verify, reserveId, kind);
     // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
     showSuccessToast('取消预约成功');
-    stopReserveCountdown(ctx);
+    stopHoldCountdown(ctx);
     ctx.dispatch(A.appointmentCancelSuccess());
   } catch {
     // The list below shows what the server holds.
