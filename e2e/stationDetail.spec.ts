@@ -104,8 +104,16 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
     if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
       await checkA11y(page, 'the station detail signed in');
       await reserve.tap();
-      await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
-      return;
+      const confirm = page.getByTestId('sheet-confirm');
+      await expect(confirm).toBeVisible({ timeout: 10_000 });
+      // A members-only station asks the demo user to join first; another station is tried.
+      if ((await confirm.textContent()) === '确认预约') {
+        await checkA11y(page, 'the reservation sheet');
+        await confirm.tap();
+        await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
+        return;
+      }
+      await page.getByTestId('sheet-close').tap();
     }
     await page.getByTestId('detail-back').tap();
     await expect(page.getByTestId('stub-detail')).toHaveCount(0);

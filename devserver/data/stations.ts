@@ -112,9 +112,13 @@ export function findStub(db: Db, id: string): StubRow | undefined {
   return db.prepare('select * from stub where id = ?').get(id) as StubRow | undefined;
 }
 
-/** A terminal as the app's terminal model reads it. */
-export function stubJson(row: StubRow): Record<string, unknown> {
+/**
+ * A terminal as the app's terminal model reads it. Its reservations name only the viewer (the user of the
+ * session, none when signed out): another user's entry says that the terminal is held, not by whom.
+ */
+export function stubJson(row: StubRow, viewerId?: string): Record<string, unknown> {
   const extra = JSON.parse(row.json) as Record<string, unknown>;
+  const reserves = Array.isArray(extra.reserveList) ? (extra.reserveList as Record<string, unknown>[]) : [];
   return {
     id: row.id,
     name: extra.name,
@@ -122,6 +126,9 @@ export function stubJson(row: StubRow): Record<string, unknown> {
     status: row.status,
     kw: row.kw,
     ...extra,
+    reserveList: reserves.map((r) =>
+      viewerId !== undefined && r.userId === viewerId ? r : { reserveId: '', userId: '' },
+    ),
     stubGroupId: row.stub_group_id,
   };
 }

@@ -262,7 +262,7 @@ export function chargingStore(ctx: ServerContext) {
           id: string;
           plate_no: string;
         }[]
-      ).map((c) => ({ id: c.id, plateNo: c.plate_no }));
+      ).map((c) => ({ id: c.id, plateNo: c.plate_no, ...(DEMO_CAR_MODELS[c.id] ?? {}) }));
     },
     insurance(userId: string): { noMoreReminder: number; noMoreDefaultCheck: number } {
       const r = db().prepare('select * from insurance_setting where user_id = ?').get(userId) as
@@ -283,6 +283,12 @@ export function chargingStore(ctx: ServerContext) {
 }
 
 export type ChargingStore = ReturnType<typeof chargingStore>;
+
+/** The demo cars' models, as the reservation rules hold them against a station's admitted models. */
+const DEMO_CAR_MODELS: Record<string, { brandId: string; brandName: string }> = {
+  'car-1': { brandId: 'm101', brandName: '特斯拉 Model 3' },
+  'car-2': { brandId: 'm201', brandName: '比亚迪 汉EV' },
+};
 
 function seedCars(db: Db): void {
   const insert = db.prepare(

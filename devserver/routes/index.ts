@@ -19,6 +19,7 @@ import { personalRoutes } from './personal';
 import { placeholderRoutes } from './placeholder';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
+import { reserveRuleRoutes } from './reserveRules';
 import { routePlanRoutes } from './routePlan';
 import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
@@ -70,5 +71,6 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderListRoutes,
   placeholderRoutes,
+  reserveRuleRoutes,
   // one line per module, above this comment
 ];

@@ -31,8 +31,11 @@ const post = async (path: string, p: Record<string, string>) =>
 
 /** A free terminal of the given kind, as the seed left it. */
 function stubWhere(condition: string, skip = 0): { id: string; stub_group_id: string } {
+  // Stations whose number ends in 7 take members only (their rule is tested with the rules).
   return app.serverContext.db
-    .prepare(`select id, stub_group_id from stub where ${condition} order by id limit 1 offset ?`)
+    .prepare(
+      `select id, stub_group_id from stub where ${condition} and substr(stub_group_id, -1) != '7' order by id limit 1 offset ?`,
+    )
     .get(skip) as { id: string; stub_group_id: string };
 }
 const reservable = (skip = 0) =>

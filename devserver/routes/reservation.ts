@@ -4,6 +4,7 @@ import { chinaDayStart, formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { reserveRuleRefusal } from './reserveRules';
 import { APPOINTMENT_MINUTES, APPOINTMENTS_PER_DAY } from './system';
 
 /** Minutes a lowered lock waits for the car, and seconds after it leaves before the lock rises. */
@@ -172,6 +173,9 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     lapse(now);
     const stub = findStub(db(), p.stubId ?? '');
     if (!stub) return refuse(BAD_PARAMS);
+    // The app's rule checks are hints; the station's rule holds here.
+    const ruleRefusal = reserveRuleRefusal(user, stub.stub_group_id, now);
+    if (ruleRefusal) return refuse(ruleRefusal);
     if (waitingOf(user.user_id).length > 0) return refuse(HAS_RESERVATION);
     if (leftToday(user.user_id, now).reservations === 0) return refuse(NO_RESERVATIONS_LEFT);
     if (extraOf(stub).reservable !== '1') return refuse(NOT_RESERVABLE);

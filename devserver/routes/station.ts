@@ -178,7 +178,10 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/api/stubGroup/stub/list', async (req) => {
-    return ok(stubsOf(ctx.db, params(req).stubGroupId ?? '').map(stubJson));
+    const p = params(req);
+    // A bare user id proves nobody: only the session's user sees an entry as his own.
+    const viewer = sessionUser(ctx.db, p)?.user_id;
+    return ok(stubsOf(ctx.db, p.stubGroupId ?? '').map((stub) => stubJson(stub, viewer)));
   });
 
   app.get('/api/user/refreshAuthorizedCity', async (req) => {

@@ -139,7 +139,7 @@ function detailJson(
   const totals = periods.map(periodPrice);
   const current = base.currentPriceValue as number | null;
   const full = (base.comparePriceValue ?? base.currentPriceValue) as number | null;
-  const stubs = stubsOf(db, row.id).map(stubJson);
+  const stubs = stubsOf(db, row.id).map((stub) => stubJson(stub, userId));
   return {
     id: row.id,
     name: row.name,

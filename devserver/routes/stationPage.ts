@@ -4,6 +4,7 @@ import { chinaDayStart } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { reserveRuleOf } from './reserveRules';
 
 /** Move-car reminders a user may send each day. */
 export const MOVE_CAR_REMINDERS_PER_DAY = 3;
@@ -45,13 +46,6 @@ function broadcastsOf(db: Db, stubGroupId: string): Record<string, unknown>[] {
       isNeedHeader: 1,
     },
   ];
-}
-
-/** Reservation rules: member-only at stations whose number ends in 7; none elsewhere. */
-function reserveRuleOf(stubGroupId: string): Record<string, unknown> | null {
-  const n = Number(stubGroupId.replace(/\D/g, '')) || 0;
-  if (n % 10 !== 7) return null;
-  return { memberFlagLimit: '1', weekDays: '1,2,3,4,5,6,7', timePeriod: '[["0000","2359"]]' };
 }
 
 function remindersToday(db: Db, userId: string, now: number): number {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
-import { asMap, mapObjects } from '../common/utils/json';
+import { asMap, mapObjects, toBool } from '../common/utils/json';
 import {
   type MemberRightItem,
   MemberRightItemJson,
@@ -11,6 +11,7 @@ import {
 export const MemberEndpoints = {
   memberRights: endpoint('/api/member/getMemberRights'),
   isPoped: endpoint('/api/member/isPoped'),
+  checkRights: endpoint('/api/member/check/rights'),
 };
 
 /** Member rights and the level-up notice. */
@@ -18,6 +19,16 @@ export const MemberApi = {
   async fetchMemberRights(type: number): Promise<MemberRightItem[]> {
     const data = await ApiClient.instance.get<unknown>(MemberEndpoints.memberRights, { query: { type } });
     return mapObjects(data, MemberRightItemJson.fromJson);
+  },
+
+  /** Whether the user holds the member right of that type (7: reservations); an answer that is not a bool fails. */
+  async checkMemberRight(userId: string, verify: string, rightType: string): Promise<boolean> {
+    const data = await ApiClient.instance.get<unknown>(MemberEndpoints.checkRights, {
+      query: { userId, verify, rightType },
+    });
+    const right = toBool(data);
+    if (right === undefined) throw new TypeError('member right check answered no bool');
+    return right;
   },
 
   /** The level-up notice of the signed-in user, or undefined when there is none. */

@@ -2,6 +2,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
+import { createReservationSheet } from '../../features/reservation/reservationSheet';
+import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
 import {
   type AppLifecycleSource,
   createNavigator,
@@ -78,6 +80,10 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
     () =>
       createAppServices([
         provide(ScanPortKey, { open: (_typed, request) => openScanPage(navigator, request) }),
+        provide(
+          ReservationSheetKey,
+          createReservationSheet(() => navigator),
+        ),
         provide(RoutePreloadKey, {
           page: (name) => {
             if (isRouteName(name)) preloadRoutePage(name);

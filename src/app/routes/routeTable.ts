@@ -366,6 +366,7 @@ export const routeTable = {
     actionEnum: 'StubListAction',
     area: 'station',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.stubListPage),
   }),
   station_road_info: route({ title: '场站指引', actionEnum: 'RoadInfoAction', area: 'station' }),
   station_road_info_gallery: route({

@@ -23,6 +23,7 @@ const PHRASE_BREAKS = new Set([
   '分钟 充满',
   '充电枪推到底 检查充电口异物',
   '分钟 充满',
+  '开通会员 立即预约',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

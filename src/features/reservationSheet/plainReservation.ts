@@ -35,6 +35,7 @@ export function plainReservationSheet(): ReservationSheet {
         inFlight = false;
       }
     },
+    async showOneButton(): Promise<void> {},
   };
 }
 

@@ -517,6 +517,10 @@ export interface UserCarModel {
   readonly carTypeName?: string;
   readonly carBrandName?: string;
   readonly vehicleType?: string;
+  /** Held against the car models a station's reservation rule admits. */
+  readonly brandId?: string;
+  /** The display name of the vehicle lists. */
+  readonly brandName?: string;
 }
 
 export const UserCarModelJson = {
@@ -527,6 +531,8 @@ export const UserCarModelJson = {
       ['carTypeName', 'text'],
       ['carBrandName', 'text'],
       ['vehicleType', 'text'],
+      ['brandId', 'text'],
+      ['brandName', 'text'],
     ]),
 };
 

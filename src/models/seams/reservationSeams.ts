@@ -1,3 +1,5 @@
+import type { StationItemModel } from '../station/stationItemModel';
+
 /**
  * Records of the reservation and parking-lock flows that pages outside those flows hold or hand on.
  */
@@ -34,7 +36,15 @@ export interface ReservationSheetRequest {
   readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void;
 }
 
+/** A one-button reservation of the home map over the stations it offers (the first is chosen). */
+export interface OneButtonReservationRequest {
+  /** The offered stations' ids with their names and distances, in the map's order. */
+  readonly stations: readonly StationItemModel[];
+  readonly onSuccess: (result: AppointmentResult) => void;
+}
+
 /** The reservation sheet: its checks, the user's choice and the reservation request. */
 export interface ReservationSheet {
   show(request: ReservationSheetRequest): Promise<void>;
+  showOneButton(request: OneButtonReservationRequest): Promise<void>;
 }

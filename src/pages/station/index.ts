@@ -11,3 +11,4 @@ export { page as filtratePage } from './filtrate';
 export { page as peripheralRecommendedPage } from './peripheral_recommended';
 export { page as stationListPage } from './station_list';
 export { stubDetailPage } from './stub_detail';
+export { page as stubListPage } from './stub_list_page';

@@ -1,7 +1,8 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
-import { asMap, type JsonMap, readInt, readList, readString } from '../../common/utils/json';
+import { asMap, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/station/reservationRules';
 
 /** Endpoints the station detail page reads and writes beyond the station reads. */
 export const StationPageEndpoints = {
@@ -38,12 +39,6 @@ function broadcastOf(m: JsonMap): BroadcastRecord {
 }
 
 /** The reservation rule of a station: member-only levels, week days and time windows. */
-export interface StubReserveRule {
-  memberFlagLimit?: string;
-  weekDays?: string;
-  /** JSON text of ["HHmm", "HHmm"] pairs. */
-  timePeriod?: string;
-}
 
 /** The explanation of the camera-driven parking lock. */
 export interface SmartLockDocument {
@@ -95,15 +90,9 @@ export const StationPageApi = {
     userId: string,
     verify: string,
     stubGroupId: string,
-  ): Promise<StubReserveRule | null> {
+  ): Promise<ReserveRuleModel | null> {
     const m = asMap(await apiGet(StationPageEndpoints.reserveRule, { userId, verify, stubGroupId }));
-    if (!m) return null;
-    const out: StubReserveRule = {};
-    for (const k of ['memberFlagLimit', 'weekDays', 'timePeriod'] as const) {
-      const v = readString(m, k);
-      if (v !== undefined) out[k] = v;
-    }
-    return out;
+    return m ? ReserveRuleModelJson.fromJson(m) : null;
   },
 
   /** Reminders the user may still send today; null without data, a failure for data without a count. */
@@ -157,42 +146,3 @@ export const StationPageApi = {
     await apiPost(StationPageEndpoints.noPlaceholderJoin, { ...p });
   },
 };
-
-/** Member-only rule items of the station's rule ("1" marks a member-only station). */
-export function isMemberOnlyRule(rule: StubReserveRule | null): boolean {
-  return (rule?.memberFlagLimit ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .includes('1');
-}
-
-/** Whether `now` falls in the rule's reservation window; no window (or "[]") allows any time. */
-export function ruleAllowsNow(rule: StubReserveRule | null, now: Date): boolean {
-  const week = rule?.weekDays ?? '';
-  const period = rule?.timePeriod ?? '';
-  if (week === '' || period === '' || period === '[]') return true;
-  let pairs: unknown[] = [];
-  try {
-    const parsed: unknown = JSON.parse(period);
-    pairs = Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return true;
-  }
-  if (pairs.length === 0) return true;
-  const weekday = ((now.getDay() + 6) % 7) + 1;
-  if (
-    !week
-      .split(',')
-      .map((s) => s.trim())
-      .includes(String(weekday))
-  )
-    return false;
-  const minutes = now.getHours() * 60 + now.getMinutes() + now.getSeconds() / 60;
-  const at = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(2, 4));
-  return pairs.some((p) => {
-    const pair = readList({ p }, 'p') ?? [];
-    const [a, b] = pair;
-    if (typeof a !== 'string' || typeof b !== 'string' || a === '' || b === '') return false;
-    return minutes > at(a) && minutes < at(b);
-  });
-}

@@ -12,6 +12,7 @@ import { StationParkDao } from '../../../common/db/stationParkDao';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { isPoiOpenNow } from '../../../common/utils/openNow';
+import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
 import {
   createAction,
@@ -22,7 +23,6 @@ import {
   startPage,
 } from '../../../framework';
 import { stationItem } from '../../../models/station/stationItemModel';
-import { isMemberOnlyRule, ruleAllowsNow } from '../../../services/station/stationPageApi';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -73,6 +73,7 @@ function reservableStation(): string {
        where g.csp_id = '0' and s.status = '00' and s.reserved_by is null
          and json_extract(s.json, '$.reservable') = '1' and json_extract(s.json, '$.parkingLockType') = 1
          and json_extract(g.json, '$.stubGroupType') = 0
+         and substr(g.id, -1) != '7' -- stations numbered …7 take members only
        limit 1`,
     )
     .get() as { id: string } | undefined;

@@ -1,5 +1,6 @@
+import { isMemberOnlyRule, ruleAllowsNow } from '../../../../features/reservation/rules';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { isMemberOnlyRule, ruleAllowsNow, StationPageApi } from '../../../../services/station/stationPageApi';
+import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';

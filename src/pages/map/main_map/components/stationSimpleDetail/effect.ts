@@ -8,6 +8,7 @@ import {
 import { lastUserLocation } from '../../../../../common/utils/appUtil';
 import { ensureCameraPermission } from '../../../../../common/utils/deviceUtil';
 import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reservation/rules';
 import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
 import { openStationDetail } from '../../../../../features/station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
@@ -24,11 +25,7 @@ import type { StubGroupModel } from '../../../../../models/station/stubGroupMode
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
 import { CommonApi } from '../../../../../services/commonApi';
 import { StationParkService, StationService } from '../../../../../services/station/stationApi';
-import {
-  isMemberOnlyRule,
-  ruleAllowsNow,
-  StationPageApi,
-} from '../../../../../services/station/stationPageApi';
+import { StationPageApi } from '../../../../../services/station/stationPageApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/station/stationRequests';
 import { MainMapActionCreator } from '../../action';
 import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';

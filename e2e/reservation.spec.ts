@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { openListedStation, openStationTab, signInDemoUser } from './phone';
+
+// Each journey walks several station pages.
+test.describe.configure({ timeout: 120_000 });
+
+/**
+ * Opens listed stations from the first on until one offers its reservation sheet with "确认预约" (a
+ * members-only station asks the demo user to join first and is passed over); answers its list index.
+ */
+async function openReservableSheet(page: Page, from = 0): Promise<number> {
+  for (let i = from; i < from + 10; i++) {
+    await openListedStation(page, i);
+    const reserve = page.getByTestId('bar-reserve');
+    if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
+      await reserve.tap();
+      const confirm = page.getByTestId('sheet-confirm');
+      const opened = await confirm.waitFor({ state: 'visible', timeout: 8000 }).then(
+        () => true,
+        () => false,
+      );
+      if (opened && (await confirm.textContent()) === '确认预约') return i;
+      if (opened) await page.getByTestId('sheet-close').tap();
+    }
+    await page.getByTestId('detail-back').tap();
+    await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+  }
+  throw new Error('no listed station offered a reservation');
+}
+
+test('the reservation sheet shows the rules, reserves, and a second reservation is refused by the server', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await openStationTab(page, user);
+  const first = await openReservableSheet(page);
+  const sheet = page.getByTestId('reservation-sheet');
+  await expect(sheet).toContainText(/预约成功后，充电枪将为您保留\d+分钟；今日剩余预约次数：\d+次。/);
+  await expect(sheet).toContainText('取消预约或超时，均扣除1次预约次数');
+  await expect(page.getByTestId('sheet-gun').first()).toHaveAttribute('aria-pressed', 'true');
+  await checkA11y(page, 'the reservation sheet');
+  await page.screenshot({ path: 'test-results/reservation-sheet.png' });
+  await page.getByTestId('sheet-confirm').tap();
+  await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
+
+  // With a reservation held, the server refuses another one and says why.
+  await page.goBack();
+  await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('detail-back').tap();
+  await openReservableSheet(page, first + 1);
+  await page.getByTestId('sheet-confirm').tap();
+  await expect(page.getByText('您已有一笔进行中的预约')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('reservation-sheet')).toHaveCount(0);
+});
+
+test('a double tap on the confirm button sends one reservation', async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await openStationTab(page, user);
+  await openReservableSheet(page);
+  await control.fault({ path: '/api/appointment/applyAppointment', latencyMs: 800, times: 1 });
+  const confirm = page.getByTestId('sheet-confirm');
+  await confirm.tap();
+  await confirm.tap({ force: true }).catch(() => undefined);
+  await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('您已有一笔进行中的预约')).toHaveCount(0);
+});

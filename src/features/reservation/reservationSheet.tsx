@@ -1,0 +1,217 @@
+import { debugLog } from '../../common/net/debugLog';
+import { UserSession } from '../../common/session/userSession';
+import { showVehicleChoiceDialog } from '../../common/widget/dialog/reservationDialogs';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { plainButton } from '../../common/widget/views/plainButton';
+import { showAttentionToast, showErrorToast } from '../../common/widget/views/toast/toasts';
+import type { Navigator } from '../../framework';
+import { reservationSettings } from '../../models/config/reservationSettings';
+import type {
+  OneButtonReservationRequest,
+  ReservationSheet,
+  ReservationSheetRequest,
+} from '../../models/seams/reservationSeams';
+import { AppointmentLeftCountInfoJson, type ReservableCarBrand } from '../../models/station/reservationRules';
+import type { StationItemModel } from '../../models/station/stationItemModel';
+import { ChargeApi } from '../../services/charge/chargeApi';
+import { StationService } from '../../services/station/stationApi';
+import { fetchStationItem } from '../station/stationUtil';
+import styles from './reservationSheet.module.css';
+import {
+  buildReservableTerminals,
+  evaluateReserveRule,
+  fetchTerminalReservable,
+  userLimitGateFails,
+} from './rules';
+import {
+  eligibilityOf,
+  holdMinutesOf,
+  NO_BAY_TEXT,
+  NO_COUNT_TEXT,
+  NOT_NOW_TEXT,
+  type ReservationSheetData,
+  remainingCountOf,
+  type SheetKind,
+  withFirstChoices,
+  withRuleVehicles,
+} from './sheetData';
+import { type SheetRun, SheetSession } from './sheetSession';
+import { ReservationSheetView } from './sheetView';
+
+function CarTypesCard({ list, onClose }: { list: readonly unknown[]; onClose: () => void }) {
+  const brands = list as readonly ReservableCarBrand[];
+  return (
+    <div className={styles.card} style={{ width: 'calc(var(--du) * 600)' }} data-testid="car-types-dialog">
+      <h2 className={styles.section}>当前场站可预约车型</h2>
+      <div style={{ maxHeight: 'calc(var(--du) * 600)', overflowY: 'auto' }}>
+        {brands.map((b) => (
+          <div key={b.brandId}>
+            <div className={styles.sub} style={{ background: AppColors.grayF2.css }}>
+              {b.brandName}
+            </div>
+            {b.brandCars.map((m) => (
+              <div key={m.brandId}>{m.brandName}</div>
+            ))}
+          </div>
+        ))}
+      </div>
+      <button type="button" className={plainButton(styles.confirm)} onClick={onClose}>
+        我知道了
+      </button>
+    </div>
+  );
+}
+
+/** What the sheets need of the signed-in user; nothing when no sheet may open for them. */
+function sheetUser(): { userId: string; verify: string; memberFlag?: number } | undefined {
+  const s = UserSession.instance;
+  const user = s.user;
+  if (!s.isLogin || !user || user.reserveBlackWhiteState === 1) return undefined;
+  return { userId: s.userId ?? '', verify: s.verify ?? '', memberFlag: user.memberFlag };
+}
+
+/** A station's terminals, counters and vehicles, and the rule over them; undefined without a terminal to offer. */
+async function loadStation(
+  kind: SheetKind,
+  station: StationItemModel,
+  stubGroupId: string,
+  stubGroupType: number,
+): Promise<ReservationSheetData | 'noTerminal'> {
+  const user = sheetUser();
+  if (!user) throw new Error('signed out');
+  const [stubs, counts, vehicles] = await Promise.all([
+    StationService.fetchStubList(stubGroupId, user.userId),
+    StationService.fetchAppointmentAndLockLeftCount(user.userId, user.verify, stubGroupId),
+    ChargeApi.fetchUserVehicles(user.userId, user.verify),
+  ]);
+  const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
+  const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);
+  const terminals = buildReservableTerminals(stubGroupType, stubs, holdMinutes, user.userId);
+  if (terminals.length === 0 && kind === 'station') return 'noTerminal';
+  const base: ReservationSheetData = withFirstChoices({
+    kind,
+    stations: [station],
+    station,
+    stubGroupId,
+    stubGroupType,
+    terminals,
+    selectedStubId: '',
+    selectedKind: 0,
+    selectedBeacon: '',
+    terminalReservable: false,
+    rule: { ...(await evaluateReserveRule(stubGroupId, vehicles)) },
+    allVehicles: vehicles,
+    vehicles: [],
+    remainingCount: remainingCountOf(info),
+    minAmount: info?.appointmentAmountMin ?? '0',
+    holdMinutes,
+    ...(user.memberFlag === undefined ? {} : { memberFlag: user.memberFlag }),
+    permissionPrompted: false,
+  });
+  const withVehicles = withRuleVehicles(base, base.rule, vehicles);
+  return { ...withVehicles, terminalReservable: await fetchTerminalReservable(withVehicles.selectedStubId) };
+}
+
+/** Why the station's own sheet does not open, as its toast; undefined when it opens. */
+function gateText(d: ReservationSheetData): string | undefined {
+  if (d.remainingCount === 0) return NO_COUNT_TEXT;
+  if (!d.rule.currentTimeIsSupport) return NOT_NOW_TEXT;
+  if (userLimitGateFails(d.rule, eligibilityOf(d))) return NO_BAY_TEXT;
+  return undefined;
+}
+
+/**
+ * The run's reservation sheets: a station's own (from the station pages) and the home map's one-button
+ * one. Both check the station's rule, the lock, the pay method and the permissions before they reserve.
+ */
+export function createReservationSheet(navigator: () => Navigator | undefined): ReservationSheet {
+  // One confirm stamp for every sheet of the run.
+  const stamp = { lastConfirm: Number.NEGATIVE_INFINITY };
+
+  function present(
+    data: ReservationSheetData,
+    nav: Navigator,
+    onSuccess: ReservationSheetRequest['onSuccess'],
+  ) {
+    const run: SheetRun = {
+      navigator: nav,
+      now: () => Date.now(),
+      get lastConfirm() {
+        return stamp.lastConfirm;
+      },
+      set lastConfirm(t: number) {
+        stamp.lastConfirm = t;
+      },
+      later: (ms, then) => void setTimeout(then, ms),
+      reload: async (station) => {
+        const id = station.station?.id ?? '';
+        const next = await loadStation('oneButton', station, id, station.station?.stubGroupType ?? 0);
+        return next === 'noTerminal' ? undefined : next;
+      },
+    };
+    const session = new SheetSession(data, run, onSuccess);
+    session.track('预约充电半屏曝光', '2', {
+      refNumType: '1',
+      refNum: String(data.terminals.length),
+    });
+    void nav.showBottomSheet<void>({
+      name: 'reservation_sheet',
+      label: '预约充电',
+      barrierColor: AppColors.black70.css,
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (close) => {
+        session.closeSheet = () => close();
+        return (
+          <ReservationSheetView
+            session={session}
+            onCarTypes={(d) =>
+              showVehicleChoiceDialog(nav, d.rule.vehicleDescList, (p) => <CarTypesCard {...p} />)
+            }
+          />
+        );
+      },
+    });
+  }
+
+  return {
+    async show(request: ReservationSheetRequest): Promise<void> {
+      const nav = navigator();
+      if (!sheetUser() || !nav) return;
+      try {
+        const item = await fetchStationItem(request.stubGroupId);
+        if (!item) return;
+        const data = await loadStation('station', item, request.stubGroupId, request.stubGroupType ?? 0);
+        if (data === 'noTerminal') {
+          showAttentionToast(NO_BAY_TEXT);
+          return;
+        }
+        const refused = gateText(data);
+        if (refused !== undefined) {
+          showErrorToast(refused);
+          return;
+        }
+        present(data, nav, request.onSuccess);
+      } catch (e) {
+        debugLog(`预约半屏加载异常:${String(e)}`);
+      }
+    },
+
+    async showOneButton(request: OneButtonReservationRequest): Promise<void> {
+      const nav = navigator();
+      const first = request.stations[0];
+      if (!sheetUser() || !nav || !first) return;
+      try {
+        const id = first.station?.id ?? '';
+        const data = await loadStation('oneButton', first, id, first.station?.stubGroupType ?? 0);
+        if (data === 'noTerminal' || data.terminals.length === 0) {
+          showAttentionToast(NO_BAY_TEXT);
+          return;
+        }
+        present({ ...data, stations: request.stations }, nav, request.onSuccess);
+      } catch (e) {
+        debugLog(`一键预约加载异常:${String(e)}`);
+      }
+    },
+  };
+}

@@ -1,0 +1,181 @@
+import { useSyncExternalStore } from 'react';
+import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
+import { formatPlateNumber } from '../../common/utils/formatText';
+import { IconButton, plainButton } from '../../common/widget/views/plainButton';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { distanceText } from '../../models/station/stationItemModel';
+import styles from './reservationSheet.module.css';
+import { confirmButton, holdLineParts, isFarAway, type ReservationSheetData } from './sheetData';
+import type { SheetSession } from './sheetSession';
+
+function HoldLine({ d }: { d: ReservationSheetData }) {
+  const { minutes, left } = holdLineParts(d);
+  return (
+    <div className={styles.hold}>
+      预约成功后，充电枪将为您保留<b>{minutes}</b>
+      {left === undefined ? (
+        '。'
+      ) : (
+        <>
+          ；今日剩余预约次数：<b>{left}</b>
+        </>
+      )}
+    </div>
+  );
+}
+
+function StationRow({ d, session }: { d: ReservationSheetData; session: SheetSession }) {
+  const several = d.kind === 'oneButton' && d.stations.length > 1;
+  return (
+    <div className={styles.row}>
+      <div className={several ? styles.stationCardNarrow : styles.stationCard} data-testid="sheet-station">
+        <div className={styles.oneLine}>{d.station.station?.name ?? ''}</div>
+        <div className={styles.sub}>距离您 {distanceText(d.station)}</div>
+      </div>
+      {several && (
+        <button
+          type="button"
+          className={plainButton(styles.allStations)}
+          onClick={() => void session.switchStation()}
+        >
+          查看全部{d.stations.length}个可预约充电站
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Guns({ d, session }: { d: ReservationSheetData; session: SheetSession }) {
+  if (d.terminals.length === 0)
+    return (
+      <div className={`${styles.card} ${styles.empty}`}>
+        <SvgIcon name="reserve_stub_empty_warning" size={48} />
+        该站暂无可预约充电枪，请稍后再试。
+      </div>
+    );
+  return (
+    <div className={styles.row}>
+      {d.terminals.map((t) => {
+        const chosen = t.stubId === d.selectedStubId;
+        return (
+          <button
+            key={t.stubId}
+            type="button"
+            aria-pressed={chosen}
+            className={plainButton(`${styles.gun} ${chosen ? styles.chosen : ''}`)}
+            onClick={() => void session.selectTerminal(t.stubId ?? '')}
+            data-testid="sheet-gun"
+          >
+            <span className={styles.oneLine}>{t.stubName ?? ''}</span>
+            <span className={styles.sub}>
+              {Math.round(t.power ?? 0)}kW
+              <br />
+              {t.alternatingCurrent ? '慢充' : '快充'}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function Vehicles({ d, session }: { d: ReservationSheetData; session: SheetSession }) {
+  return (
+    <div className={styles.row}>
+      {d.vehicles.map((v) => {
+        const chosen = v.id === d.selectedVehicleId;
+        return (
+          <button
+            key={v.id ?? v.plateNo}
+            type="button"
+            aria-pressed={chosen}
+            className={plainButton(`${styles.vehicle} ${chosen ? styles.chosen : ''}`)}
+            onClick={() => session.selectVehicle(v.id)}
+            data-testid="sheet-vehicle"
+          >
+            <span className={styles.oneLine}>{formatPlateNumber(v.plateNo) ?? ''}</span>
+            <span className={`${styles.oneLine} ${styles.sub}`}>
+              {v.brandName ?? [v.carBrandName, v.carTypeName].filter(Boolean).join(' ')}
+            </span>
+          </button>
+        );
+      })}
+      <button type="button" className={plainButton(styles.vehicle)} onClick={() => void session.addVehicle()}>
+        <SvgIcon name="reserve_btn_addcar" width={120} height={84} />
+        新增车辆
+      </button>
+    </div>
+  );
+}
+
+/** The reservation sheet "预约充电", drawn from its session's data. */
+export function ReservationSheetView({
+  session,
+  onCarTypes,
+}: {
+  session: SheetSession;
+  onCarTypes: (d: ReservationSheetData) => void;
+}) {
+  const d = useSyncExternalStore(session.subscribe, session.get);
+  const button = confirmButton(d);
+  return (
+    <section className={styles.sheet} aria-label="预约充电" data-testid="reservation-sheet">
+      <div className={styles.scroll}>
+        <h2 className={styles.title}>预约充电</h2>
+        <HoldLine d={d} />
+        {d.remainingCount !== -1 && (
+          <div className={styles.info}>
+            <SvgIcon name="book_ic_Info" size={20} />
+            取消预约或超时，均扣除1次预约次数
+          </div>
+        )}
+        <h3 className={styles.section}>
+          选择充电站
+          {isFarAway(d.station) && <span className={styles.far}> 该场站距离您较远，请预留好足够时间</span>}
+        </h3>
+        <StationRow d={d} session={session} />
+        <h3 className={styles.section}>选择充电枪</h3>
+        <Guns d={d} session={session} />
+        <h3 className={styles.section}>
+          选择车辆
+          {button.vehicleHint && (
+            <button type="button" className={plainButton(styles.hint)} onClick={() => onCarTypes(d)}>
+              <SvgIcon name="coupon_btn_details" size={32} />
+              仅限指定车型可预约
+            </button>
+          )}
+        </h3>
+        <Vehicles d={d} session={session} />
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={plainButton(styles.confirm)}
+          style={{
+            background: button.look.background,
+            color: button.look.color,
+            border: button.look.border ? `calc(var(--du) * 2) solid ${button.look.border}` : 'none',
+          }}
+          onClick={() => void session.confirm()}
+          data-testid="sheet-confirm"
+        >
+          {button.text}
+        </button>
+        {button.tag && (
+          <span className={styles.tag} data-testid={`member-tag-${button.tag}`}>
+            <img src={assetUrl(pngImagePath(`vip_tag_bg${button.tag}`))} alt="" />
+            <img src={assetUrl(pngImagePath(`vip_tag_fg${button.tag}`))} alt="" />
+          </span>
+        )}
+      </div>
+      <IconButton
+        icon="homepage_popup_ic_close"
+        label="关闭"
+        size={48}
+        className={styles.close}
+        onClick={() => session.close()}
+        testId="sheet-close"
+      />
+    </section>
+  );
+}

@@ -1,0 +1,207 @@
+import { debugLog } from '../../../common/net/debugLog';
+import { UserSession } from '../../../common/session/userSession';
+import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
+import { readInt, readString } from '../../../common/utils/json';
+import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { MainMapActionCreator } from '../../../messages/mainMap';
+import { MainActionCreator } from '../../../messages/mainPage';
+import { StationDetailActionCreator } from '../../../messages/stationDetail';
+import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import { reservationSettings } from '../../../models/config/reservationSettings';
+import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
+import type { StationDetailModel } from '../../../models/station/stationDetailModel';
+import { ChargeApi } from '../../../services/charge/chargeApi';
+import { StationService } from '../../../services/station/stationApi';
+import { StationPageApi } from '../../../services/station/stationPageApi';
+import { StubListActionCreator as A, StubListAction, type StubListActions } from './action';
+import { applyAppointment, cancelAppointment } from './effects/reserve';
+import { STATION_LOAD, type StubListMemory } from './memory';
+import type { StubListState } from './state';
+
+export type Ctx = EffectContext<StubListState, StubListMemory>;
+
+export function session(): { userId: string; verify: string; signedIn: boolean } {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
+}
+
+async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
+  try {
+    const info = await StationPageApi.fetchSmartLockDocument();
+    if (info && !ctx.isDisposed) {
+      debugLog(`智能地锁展示信息：${JSON.stringify(info)}`);
+      ctx.dispatch(A.updateVpsIntelligentlyLockInfo(info));
+    }
+  } catch (e) {
+    debugLog(`智能地锁展示信息异常:${String(e)}`);
+  }
+}
+
+export function stopHoldCountdown(ctx: Ctx): void {
+  ctx.clearTimer(ctx.memory.reserveCountdown);
+  ctx.memory.reserveCountdown = undefined;
+}
+
+/**
+ * Counts the own reservation down from the seconds the server gave at the load (its `invalidTime` less
+ * its `currentTime`), so the phone's clock never decides when a reservation ends.
+ */
+function startHoldCountdown(ctx: Ctx): void {
+  if (ctx.memory.reserveCountdown !== undefined) return;
+  const total = ctx.state.ownReservation?.times ?? 0;
+  let tick = 0;
+  ctx.memory.reserveCountdown = ctx.setInterval(() => {
+    tick += 1;
+    const left = total - tick;
+    if (left > 0) {
+      ctx.dispatch(A.updateReserveSecondsLeft(left));
+      return;
+    }
+    onHoldExpired(ctx);
+  }, 1000);
+}
+
+function onHoldExpired(ctx: Ctx): void {
+  stopHoldCountdown(ctx);
+  ctx.dispatch(A.appointmentCancelSuccess());
+  showAlertDialog('您的预约过期，请重新申请。', {
+    navigator: ctx.navigator,
+    confirmText: '知道了',
+    dismissible: false,
+    onConfirm: () => void ctx.setTimeout(() => ctx.dispatch(A.onRefresh()), 1000),
+  });
+  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+  ctx.broadcast(MainActionCreator.loadNotificationList());
+  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+}
+
+/** The signed-in user's first waiting reservation, when it is at this station, marks its terminal. */
+async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
+  const { userId, verify, signedIn } = session();
+  if (!signedIn) return;
+  let list: Record<string, unknown>[];
+  try {
+    list = await StationService.fetchWaitingAppointments(userId, verify);
+  } catch {
+    return;
+  }
+  const first = list[0];
+  if (!first || ctx.isDisposed) return;
+  const status = readInt(first, 'status');
+  if (readString(first, 'stubGroupId') !== ctx.state.stationBase.id || (status !== 1 && status !== 2)) return;
+  const times = secondsBetweenDateTexts(
+    readString(first, 'invalidTime'),
+    readString(first, 'currentTime'),
+    reservationSettings.reservationHoldMinutes,
+  );
+  const own = { id: readString(first, 'id') ?? '', stubId: readString(first, 'stubId') ?? '', times };
+  ctx.dispatch(A.appointmentCarOwner(own));
+  stopHoldCountdown(ctx);
+  startHoldCountdown(ctx);
+}
+
+async function onLoadSuccess(
+  ctx: Ctx,
+  detail: StationDetailModel,
+  vehicles: readonly UserCarModel[],
+  appointments: readonly StationAppointmentEntry[],
+): Promise<void> {
+  ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
+  ctx.dispatch(A.updateRefreshing(false));
+  ctx.dispatch(A.updateVehicleList(vehicles));
+  const v = vehicles[0];
+  if (v) ctx.dispatch(A.updateVehicleSelected({ vehicleId: v.id ?? '', plateNumber: v.plateNo ?? '' }));
+  ctx.dispatch(A.initDetailAction(detail));
+  ctx.dispatch(A.updateAppointmentInfoList(appointments));
+  if (ctx.state.firstEnter) ctx.dispatch(A.updateFirstEnter(false));
+  if (detail.reservable === true) {
+    stopHoldCountdown(ctx);
+    await checkOwnWaitingReservation(ctx);
+  }
+}
+
+function onLoadFailure(ctx: Ctx): void {
+  ctx.dispatch(A.updateRefreshing(false));
+  ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+}
+
+/** The station with its terminals, the user's vehicles and the station's reservations, together. */
+async function loadStationDetail(ctx: Ctx): Promise<void> {
+  const { userId, verify } = session();
+  const base = ctx.state.stationBase;
+  const load = ctx.memory.loads.start(STATION_LOAD);
+  try {
+    const [detail, vehicles, appointments] = await Promise.all([
+      StationService.fetchStationDetail(
+        {
+          id: base.id,
+          lat: String(base.gisGcj02Lat ?? 0),
+          lng: String(base.gisGcj02Lng ?? 0),
+          userId,
+          verify,
+        },
+        load.signal,
+      ),
+      userId === '' ? Promise.resolve([]) : ChargeApi.fetchUserVehicles(userId, verify),
+      StationService.fetchStationAppointments(base.id),
+    ]);
+    if (!load.isCurrent || ctx.isDisposed) return;
+    if (!detail) throw new TypeError('no station');
+    await onLoadSuccess(ctx, detail, vehicles, appointments);
+  } catch (e) {
+    if (!load.isCurrent || ctx.isDisposed) return;
+    debugLog(`终端列表加载异常:${String(e)}`);
+    onLoadFailure(ctx);
+  } finally {
+    ctx.memory.loads.finish(load);
+  }
+}
+
+function loadPage(ctx: Ctx): void {
+  void loadSmartLockInfo(ctx);
+  void loadStationDetail(ctx);
+}
+
+export const stubListEffect = effects<StubListState, StubListActions, StubListMemory>({
+  [Lifecycle.init]: (_a, ctx) => loadPage(ctx),
+  [StubListAction.onRefresh]: (_a, ctx) => {
+    if (ctx.state.loadState === LoadState.State_Success) ctx.dispatch(A.updateRefreshing(true));
+    else ctx.dispatch(A.changeStateUiAction(LoadState.State_Loading));
+    loadPage(ctx);
+  },
+  [StubListAction.refreshRequestApiStubDetail]: (_a, ctx) => void loadStationDetail(ctx),
+  [Lifecycle.appLifecycleChange]: ({ payload }, ctx) => {
+    if (payload === 'resumed') ctx.dispatch(A.onRefresh());
+    else if (payload === 'paused') stopHoldCountdown(ctx);
+  },
+  [Lifecycle.dispose]: (_a, ctx) => {
+    stopHoldCountdown(ctx);
+    if (ctx.state.isFromReservationCardView)
+      ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+    ctx.broadcast(MainActionCreator.loadNotificationList());
+  },
+  [StubListAction.changeCurrentType]: ({ payload }, ctx) =>
+    ctx.dispatch(A.updateCurrentType(payload ?? false)),
+  [StubListAction.applyAppointment]: ({ payload }, ctx) => applyAppointment(ctx, payload),
+  [StubListAction.cancelAppointment]: ({ payload }, ctx) => cancelAppointment(ctx, payload),
+  [StubListAction.setParkingLockNew]: async ({ payload }, ctx) => {
+    if (!session().signedIn) {
+      void ctx.navigator.push('login', { fromSource: 'stub_list' });
+      return;
+    }
+    if (!payload?.stubId) return;
+    // The one lowering flow: its counts, pay check, notice, conflict and result texts.
+    await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+      stubId: payload.stubId,
+      stubGroupId: ctx.state.stationBase.id,
+      onDropFinished: () => {
+        if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
+      },
+    });
+  },
+  [StubListAction.goToStationDetail]: (_a, ctx) => void ctx.navigator.pop(),
+});

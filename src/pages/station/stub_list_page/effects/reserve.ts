@@ -1,0 +1,163 @@
+import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
+import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { showReservationRefusal } from '../../../../features/reservation/sheetSession';
+import { reservationSettings } from '../../../../models/config/reservationSettings';
+import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
+import {
+  type AppointmentLeftCountInfo,
+  AppointmentLeftCountInfoJson,
+} from '../../../../models/station/reservationRules';
+import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
+import { StationService } from '../../../../services/station/stationApi';
+import { StubListActionCreator as A } from '../action';
+import { showVehicleSheet } from '../components/vehicleSheet';
+import { type Ctx, session, stopHoldCountdown } from '../effect';
+
+/** Confirm taps closer than this to the last accepted one are ignored. */
+const CONFIRM_GUARD_MS = 2000;
+
+async function counts(ctx: Ctx, entry: StubStatusInfo): Promise<AppointmentLeftCountInfo | undefined> {
+  const { userId, verify } = session();
+  const m = await StationService.fetchAppointmentAndLockLeftCount(
+    userId,
+    verify,
+    ctx.state.stationBase.id || undefined,
+    entry.stubId,
+  );
+  return m ? AppointmentLeftCountInfoJson.fromJson(m) : undefined;
+}
+
+/** The vehicle sheet's text: the hold minutes and, unless unlimited, the day's cancel chances. */
+export function vehicleSheetText(count: number, holdMinutes: number, perDay: number): string {
+  const lead = `请在${holdMinutes}分钟内驶入预约车位，超时将自动取消`;
+  const tail = '已认证车辆可在配备智能地锁的车位上享受自动降锁服务。';
+  return count === -1
+    ? `${lead}。${tail}`
+    : `${lead}，您今天共有${perDay}次取消预约的机会，超过次数后当日无法预约。${tail}`;
+}
+
+/** The cancel question: unlimited asks only; otherwise it names the chances left (3 when absent). */
+export function cancelText(count: number | undefined): string {
+  if (count === -1) return '确认取消预约？';
+  return `确认取消预约？您今天剩余${count ?? 3}次取消预约机会，超过次数后当日无法预约。`;
+}
+
+export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefined): Promise<void> {
+  if (!session().signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'stub_list' });
+    return;
+  }
+  if (ctx.state.vehicleList.length === 0) {
+    showAlertDialog('您还未添加车辆信息，\n暂时无法使用预约功能哦。', {
+      navigator: ctx.navigator,
+      title: '预约说明',
+      cancelText: '取消',
+      confirmText: '去添加车辆',
+      dismissible: false,
+      onConfirm: () => void ctx.navigator.push('vehicle_plateNo', { from: 'add', pageFrom: 'stub_list' }),
+    });
+    return;
+  }
+  if (!entry?.stubId || ctx.memory.busy) return;
+  ctx.memory.busy = true;
+  try {
+    let info: AppointmentLeftCountInfo | undefined;
+    try {
+      info = await counts(ctx, entry);
+    } catch {
+      return;
+    }
+    if (
+      !(await PayTypeHelper.ensurePayTypeUsable(
+        ctx.navigator,
+        entry.stubId,
+        PayTypeSetFrom.APPLY_APPOINTMENT,
+      ))
+    )
+      return;
+    const count = info?.reserveNotChargeCount ?? 0;
+    if (count === 0) {
+      showNoticeDialog('2', null, ctx.navigator, '确认', { title: '预约说明' });
+      return;
+    }
+    const text = vehicleSheetText(
+      count,
+      reservationSettings.reservationHoldMinutes,
+      info?.appointmentMaxPerDay ?? 3,
+    );
+    showVehicleSheet(ctx, text, (close) => submitAppointment(ctx, entry, close));
+  } finally {
+    ctx.memory.busy = false;
+  }
+}
+
+async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => void): Promise<void> {
+  const now = Date.now();
+  if (ctx.memory.applying || now - ctx.memory.lastConfirm <= CONFIRM_GUARD_MS) return;
+  ctx.memory.lastConfirm = now;
+  ctx.memory.applying = true;
+  const { userId, verify } = session();
+  try {
+    const result = await StationService.applyAppointment({
+      userId,
+      verify,
+      stubId: entry.stubId ?? '',
+      appointStubType: entry.equipmentKind,
+      carId: ctx.state.vehicleId ?? '',
+      plateNumber: ctx.state.plateNumber ?? '',
+    });
+    if (!result?.id) return;
+    close();
+    showSuccessToast('预约成功');
+    ctx.dispatch(A.appointmentSuccess({ result, appointmentModel: entry }));
+  } catch (error) {
+    close();
+    showReservationRefusal(ctx.navigator, error, false);
+  } finally {
+    ctx.memory.applying = false;
+    if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
+  }
+}
+
+export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefined): Promise<void> {
+  if (!entry) return;
+  if (!session().signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'stub_list' });
+    return;
+  }
+  const reserveId = ctx.state.stationDetail?.appointmentResult?.id ?? '';
+  let info: AppointmentLeftCountInfo | undefined;
+  try {
+    info = await counts(ctx, entry);
+  } catch {
+    return;
+  }
+  showAlertDialog(cancelText(info?.reserveNotChargeCount), {
+    navigator: ctx.navigator,
+    title: '取消预约',
+    cancelText: '再考虑一下',
+    confirmText: '确认取消预约',
+    dismissible: false,
+    onConfirm: () => void confirmCancel(ctx, reserveId, entry.equipmentKind),
+  });
+}
+
+async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise<void> {
+  if (ctx.memory.busy) return;
+  ctx.memory.busy = true;
+  const { userId, verify } = session();
+  try {
+    await StationService.cancelAppointment(userId, verify, reserveId, kind);
+    // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
+    showSuccessToast('取消预约成功');
+    stopHoldCountdown(ctx);
+    ctx.dispatch(A.appointmentCancelSuccess());
+  } catch {
+    // The list below shows what the server holds.
+  } finally {
+    ctx.memory.busy = false;
+    if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
+  }
+}

@@ -1,0 +1,18 @@
+import { LatestLoads } from '../../../framework';
+
+export const STATION_LOAD = 'station';
+
+export class StubListMemory {
+  readonly loads = new LatestLoads();
+  /** The own reservation's 1 s count-down. */
+  reserveCountdown: number | undefined;
+  /** A reservation, cancellation or lowering under way: a second tap is ignored. */
+  busy = false;
+  /** The reservation request of the vehicle sheet is out. */
+  applying = false;
+  /** The last accepted "立即预约" tap. */
+  lastConfirm = Number.NEGATIVE_INFINITY;
+  dispose(): void {
+    this.loads.dispose();
+  }
+}
