@@ -16,6 +16,7 @@ import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
+import { reservationProgressRoutes } from './reservationProgress';
 import { routePlanRoutes } from './routePlan';
 import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   noticeRoutes,
   searchRoutes,
   reservationRoutes,
+  reservationProgressRoutes,
   routePlanRoutes,
   stationChoiceRoutes,
   homeRoutes,
