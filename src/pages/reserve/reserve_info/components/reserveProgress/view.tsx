@@ -24,18 +24,21 @@ export function ReserveStepsView(s: ReserveProgressState) {
       </p>
       <ol className={styles.steps}>
         <Step icon="reserve_ic_01_selected" label="预约" done />
-        <SvgIcon
-          name={lowered ? 'reserve_progress_line3' : 'reseerve_progress_line2'}
-          width={120}
-          height={8}
-          className={styles.joint}
-        />
+        <li aria-hidden="true" className={styles.joint}>
+          <SvgIcon
+            name={lowered ? 'reserve_progress_line3' : 'reseerve_progress_line2'}
+            width={120}
+            height={8}
+          />
+        </li>
         <Step
           icon={lowered ? 'reserve_ic_02_selected' : 'reserve_ic_02_normal'}
           label="降锁"
           done={lowered}
         />
-        <SvgIcon name="reserve_progress_line1" width={120} height={8} className={styles.joint} />
+        <li aria-hidden="true" className={styles.joint}>
+          <SvgIcon name="reserve_progress_line1" width={120} height={8} />
+        </li>
         <Step icon="reserve_ic_03_normal" label="插枪充电" done={false} />
       </ol>
     </section>
