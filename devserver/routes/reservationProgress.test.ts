@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
+import { chargingRoutes } from './charging';
 import { reservationRoutes } from './reservation';
 import { reservationProgressRoutes } from './reservationProgress';
 import { stationRoutes } from './station';
@@ -16,7 +17,7 @@ beforeEach(() => {
   now = START;
   app = buildServer({
     clock: { now: () => now },
-    routes: [stationRoutes, reservationRoutes, reservationProgressRoutes, userRoutes],
+    routes: [stationRoutes, reservationRoutes, reservationProgressRoutes, userRoutes, chargingRoutes],
   });
   const db = app.serverContext.db;
   db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
@@ -145,5 +146,30 @@ describe('order notices', () => {
     ]);
     now += APPOINTMENT_MINUTES * 60_000 + 1;
     expect(await list()).toEqual([]);
+  });
+});
+
+describe('the charging order of a reservation', () => {
+  const session = (id: string, endMs: number | null) =>
+    app.serverContext.db
+      .prepare(
+        `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, start_ms, end_ms, start_soc, kw,
+           appkey, ident_code) values (?, '10001', 's1', 'g1', 0, ?, ?, 30, 7, 'k1', 'x')`,
+      )
+      .run(id, now, endMs);
+  const detailOf = async (chargeId: string, who = me) =>
+    (await get('/api/backPay/orderPayDetail', { ...who, chargeId, appkey: '' })).data;
+
+  it.each<[string, number | null, number]>([
+    ['still charging', null, 1],
+    ['stopped and to pay', START + 1, 3],
+  ])('reads %s', async (_name, end, status) => {
+    session('o1', end);
+    expect(await detailOf('o1')).toEqual({ status, stubId: 's1', appkey: 'k1', companyId: '' });
+  });
+
+  it("answers no order for another user's", async () => {
+    session('o1', null);
+    expect(await detailOf('o1', other)).toBeNull();
   });
 });

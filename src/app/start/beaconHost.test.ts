@@ -33,4 +33,26 @@ describe('the lock-drop channel host', () => {
     p.beacons.startsScan = false;
     expect(await BeaconLockChannel.instance.startBeaconScan('B7')).toBe(false);
   });
+
+  it.each([
+    ['a confirmed start', true, true],
+    ['a start the host refused', false, false],
+  ])('after a reservation, %s decides whether a scan runs', async (_name, starts, running) => {
+    const p = createFakePlatform();
+    installPlatform(p);
+    installBeaconHost(p);
+    BeaconLockChannel.resetForTest();
+    p.beacons.startsScan = starts;
+    await BeaconLockChannel.instance.startScanAfterReservation('B7');
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(running);
+  });
+
+  it('after a reservation, a channel without a host is logged and changes nothing', async () => {
+    const p = createFakePlatform();
+    installPlatform(p);
+    BeaconLockChannel.resetForTest();
+    await BeaconLockChannel.instance.startScanAfterReservation('B7');
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(false);
+    expect(p.log.joined()).toContain('启动无感降锁扫描异常:');
+  });
 });

@@ -1,4 +1,4 @@
-import { type MethodCall, MethodChannel, PlatformException } from '../../platform';
+import { Log, type MethodCall, MethodChannel, PlatformException } from '../../platform';
 
 export const BEACON_LOCK_CHANNEL = 'noninductive_droplock';
 
@@ -67,6 +67,18 @@ export class BeaconLockChannel {
   async startBeaconScan(beaconNo: number | string): Promise<boolean> {
     const r = await new MethodChannel(BEACON_LOCK_CHANNEL).invokeMethod('startBeaconScan', { beaconNo });
     return r === '1';
+  }
+
+  /**
+   * The scan started a second after a reservation at a bay with a beacon (with location and Bluetooth
+   * allowed). Only a confirmed start counts; a failure changes nothing for the user.
+   */
+  async startScanAfterReservation(beaconNo: string): Promise<void> {
+    try {
+      if (await this.startBeaconScan(beaconNo)) this.beaconScanRunning = true;
+    } catch (e) {
+      Log.d(`启动无感降锁扫描异常:${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   async stopBeaconScan(): Promise<boolean> {

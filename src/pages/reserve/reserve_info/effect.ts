@@ -359,6 +359,32 @@ function navigateToStation(ctx: Ctx): void {
   });
 }
 
+async function goToChargeDetail(ctx: Ctx): Promise<void> {
+  const refId = ctx.state.reserveDetail?.refId ?? '';
+  const { userId, verify } = session();
+  let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
+  try {
+    order = await ReservationApi.fetchOrderPayDetail(userId, verify, refId);
+  } catch {
+    return;
+  }
+  if (order?.status === undefined || ctx.isDisposed) return;
+  if (order.status < 2) {
+    void ctx.navigator.push('prepaid_and_charging', {
+      chargeId: refId,
+      stubId: order.stubId,
+      pageStatus: 20,
+      appkey: order.appkey,
+    });
+  } else {
+    void ctx.navigator.push('order_detail', {
+      orderId: refId,
+      companyId: order.companyId,
+      appkey: order.appkey,
+    });
+  }
+}
+
 function awaitSigning(ctx: Ctx): void {
   const s = ctx.state;
   ctx.dispatch(A.updateIsFreePayTypeSign(false));
@@ -419,7 +445,7 @@ export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, R
   },
   [ReserveInfoAction.navigateToStation]: (_a, ctx) => navigateToStation(ctx),
   [ReserveInfoAction.showFrozenNotice]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
-  [ReserveInfoAction.goToChargeDetail]: () => {},
+  [ReserveInfoAction.goToChargeDetail]: (_a, ctx) => goToChargeDetail(ctx),
   [ReserveInfoAction.closePage]: (_a, ctx) => {
     if (ctx.state.isClosingPage) return;
     ctx.dispatch(A.switchIsClosingPage());
