@@ -84,3 +84,30 @@ test.describe('with the position known', () => {
     await page.screenshot({ path: 'test-results/reserve-info-lowered.png' });
   });
 });
+
+test.describe('on the home map, signed in and located', () => {
+  test.use({ geolocation: { latitude: 39.9049, longitude: 116.408 }, permissions: ['geolocation'] });
+
+  test('the map box offers the reservable stations, and their list opens a station', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const user = await signInDemoUser(request, baseURL ?? '');
+    await openStationTab(page, user);
+    const box = page.getByTestId('map-box');
+    await expect(box.getByRole('button', { name: '预约充电' })).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/map-box.png' });
+    await box.getByRole('button', { name: '全部充电站' }).tap();
+    const list = page.getByTestId('reserve-station-list-page');
+    await expect(list.getByRole('heading', { name: '全部可预约充电站' })).toBeVisible();
+    const rows = list.getByTestId('station-row');
+    await expect(rows.first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/reserve-station-list.png' });
+    await checkA11y(page, 'reserve_station_list');
+    await rows.first().getByRole('button').first().tap();
+    const sheet = page.getByTestId('station-half-sheet');
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('reserve-station-list-page')).toHaveCount(0);
+  });
+});

@@ -1,3 +1,5 @@
+import type { StationItemModel } from '../station/stationItemModel';
+
 /**
  * Records of the reservation and parking-lock flows that pages outside those flows hold or hand on.
  */
@@ -34,7 +36,15 @@ export interface ReservationSheetRequest {
   readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void;
 }
 
+/** A reservation at one of the stations the map found nearby, chosen in the one-button sheet. */
+export interface OneButtonReservationRequest {
+  readonly stations: readonly StationItemModel[];
+  readonly onReserved: (result: AppointmentResult) => void;
+}
+
 /** The reservation sheet: its checks, the user's choice and the reservation request. */
 export interface ReservationSheet {
   show(request: ReservationSheetRequest): Promise<void>;
+  /** The one-button sheet of the map; absent until that sheet is installed. */
+  showOneButton?(request: OneButtonReservationRequest): Promise<void>;
 }

@@ -4,6 +4,7 @@ import {
   MainMapAdvertisementComponent,
   MainMapAdvertisementConnector,
 } from './components/mainMapAdvertisement';
+import { MapBoxComponent, MapBoxConnector } from './components/mapBox';
 import { MapListComponent, MapListConnector } from './components/mapList';
 import { ProcessingCardComponent, ProcessingConnector } from './components/processingCard';
 import { ReservableComponent, ReservableConnector } from './components/reservableCard';
@@ -36,6 +37,7 @@ export const page = definePage({
       filter_sort: slot(FilterSortComponent, FilterSortConnector),
       station_simple_detail: slot(StationSimpleDetailComponent, HalfSheetConnector),
       reservable_view: slot(ReservableComponent, ReservableConnector),
+      map_box: slot(MapBoxComponent, MapBoxConnector),
     },
   },
 });

@@ -28,6 +28,7 @@ export function MainMapView(
       {state.showBottomSortComponent && viewService.buildComponent('filter_sort')}
       {viewService.buildComponent(POI_SEARCH_SLOT)}
       {viewService.buildComponent('reservable_view')}
+      {viewService.buildComponent('map_box')}
     </div>
   );
 }
