@@ -81,6 +81,8 @@ test.describe('with the position known', () => {
     await card.getByRole('button', { name: '降地锁' }).tap();
     await page.getByRole('button', { name: '确认降锁' }).tap();
     await expect(card.getByTestId('lock-state-text')).toHaveText('地锁已降下', { timeout: 15_000 });
+    // The second step reads done once the server ties the lowering to the reservation.
+    await expect(page.locator('[data-icon="reserve_ic_02_selected"]')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/reserve-info-lowered.png' });
   });
 });
