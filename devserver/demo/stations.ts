@@ -280,7 +280,8 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
         city: district.adCode,
         placeholdState: '',
         isVinPlugAndCharge: !ac && selfOperated ? 1 : 0,
-        bluetoothBeacon: '',
+        // Every other reservable bay has a beacon, so its lock drops by itself when the driver arrives.
+        bluetoothBeacon: reservable && s % 2 === 0 ? `BC${stubId}` : '',
         chargingMode: ac ? '慢充' : '快充',
         levelValue: null,
         isSupportDischarge: v2g && !ac ? 1 : 0,

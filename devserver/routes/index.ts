@@ -20,6 +20,7 @@ import { placeholderRoutes } from './placeholder';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
 import { reserveRuleRoutes } from './reserveRules';
+import { reservationProgressRoutes } from './reservationProgress';
 import { routePlanRoutes } from './routePlan';
 import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
@@ -58,6 +59,7 @@ export const routeModules: RouteModule[] = [
   noticeRoutes,
   searchRoutes,
   reservationRoutes,
+  reservationProgressRoutes,
   routePlanRoutes,
   stationChoiceRoutes,
   homeRoutes,

@@ -15,9 +15,9 @@ export const LOCK_LEAVE_SECONDS = 60;
 export const LOCK_LOWERINGS_PER_DAY = 5;
 
 /** Reservation states: the app counts 1 (and 2) as waiting; the others are over. */
-const WAITING = 1;
-const CANCELLED = 3;
-const EXPIRED = 4;
+export const WAITING = 1;
+export const CANCELLED = 3;
+export const EXPIRED = 4;
 
 /** Lock states as the terminal's `stubInfo.lockStatus` carries them: "0" down, "1" up. */
 const LOCK_DOWN = '0';
@@ -48,7 +48,7 @@ create table lock_lowering (
 create index lock_lowering_by_user on lock_lowering(user_id, time_ms);
 `;
 
-interface AppointmentRow {
+export interface AppointmentRow {
   id: number;
   user_id: string;
   stub_id: string;
@@ -112,18 +112,20 @@ function setLock(db: Db, stubId: string, status: string): void {
   );
 }
 
+/** Reservations whose hold time has passed lapse (and free their terminal) before anything reads them. */
+export function lapseDue(db: Db, now: number): void {
+  const due = db
+    .prepare('select * from appointment where status = ? and end_ms <= ?')
+    .all(WAITING, now) as AppointmentRow[];
+  for (const row of due) endAppointment(db, row, EXPIRED);
+}
+
 /** Reservations of a terminal, their hold time and the daily counts; lowering and raising parking locks. */
 export const reservationRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('reservation', (db) => db.exec(RESERVATION_TABLES));
   const db = () => ctx.db;
 
-  /** Reservations whose hold time has passed lapse before anything reads them. */
-  const lapse = (now: number) => {
-    const due = db()
-      .prepare('select * from appointment where status = ? and end_ms <= ?')
-      .all(WAITING, now) as AppointmentRow[];
-    for (const row of due) endAppointment(db(), row, EXPIRED);
-  };
+  const lapse = (now: number) => lapseDue(db(), now);
 
   const waitingOf = (userId: string) =>
     db()
@@ -276,6 +278,9 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     if (!lock.stub) return lock.refusal;
     const { stub, status } = lock;
     if (stub.reserved_by !== null && stub.reserved_by !== user.user_id) return refuse(RESERVED_BY_OTHER);
+    // A beacon report is not proof of anything: it lowers only the bay of the user's own running reservation.
+    if (p.bluetoothFlag === '1' && !waitingOf(user.user_id).some((r) => r.stub_id === stub.id))
+      return refuse(NO_SUCH_RESERVATION);
     if (status === LOCK_DOWN) return ok(JSON.stringify({ code: 1, msg: '地锁已降下' }));
     if (status !== LOCK_UP) return refuse(SPACE_TAKEN);
     if (leftToday(user.user_id, now).lowerings === 0) return refuse(NO_LOWERINGS_LEFT);

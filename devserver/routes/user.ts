@@ -4,6 +4,7 @@ import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
 import { runningOrdersJson } from './chargingStore';
 import { ongoingChargeRoutes, ongoingCharges } from './ongoingCharge';
+import { appointmentNotices } from './reservationProgress';
 
 const rights = [
   {
@@ -72,6 +73,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     return ok({
       ...emptyOrders,
+      appointmentOrderList: appointmentNotices(ctx.db, user.user_id, ctx.clock.now()),
       chargingOrderList: [
         ...runningOrdersJson(ctx.db, user.user_id),
         ...ongoingCharges(ctx.db, user.user_id, ctx.clock.now()),

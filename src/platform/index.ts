@@ -1,5 +1,6 @@
 import type { AppLifecycle } from './appLifecycle';
 import type { AppUpdater } from './appUpdate';
+import type { BeaconScanner } from './beacons';
 import type { Channels } from './channels';
 import type { CodeScanner } from './codeScanner';
 import type { Connectivity } from './connectivity';
@@ -7,6 +8,7 @@ import type { CustomKeyboard } from './customKeyboard';
 import type { DeviceInfoService } from './deviceInfo';
 import { FakeAppLifecycle } from './fake/appLifecycle';
 import { FakeAppUpdater } from './fake/appUpdate';
+import { FakeBeaconScanner } from './fake/beacons';
 import { FakeChannels } from './fake/channels';
 import { FakeCodeScanner } from './fake/codeScanner';
 import { FakeConnectivity } from './fake/connectivity';
@@ -15,6 +17,7 @@ import { FakeDeviceInfo } from './fake/deviceInfo';
 import { FakeImagePicker } from './fake/imagePicker';
 import { FakeKeyValueStore } from './fake/keyValueStore';
 import { FakeLaunchLinks } from './fake/launchLinks';
+import { FakeLocalNotifications } from './fake/localNotifications';
 import { FakeLog } from './fake/log';
 import { FakeOneKeyLogin } from './fake/oneKeyLogin';
 import { FakeOverlayLayer } from './fake/overlay';
@@ -33,6 +36,7 @@ import { FakeWeChat } from './fake/wechat';
 import type { ImagePicker } from './imagePicker';
 import type { KeyValueStore } from './keyValueStore';
 import type { LaunchLinks } from './launchLinks';
+import type { LocalNotifications } from './localNotifications';
 import type { LogFacility } from './log';
 import type { OneKeyLogin } from './oneKeyLogin';
 import type { OverlayLayer } from './overlay';
@@ -49,6 +53,8 @@ import type { ToastLayer } from './toast';
 import type { UrlLauncher } from './urlLauncher';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
+import { installBeaconHost } from './web/beaconHost';
+import { createWebBeaconScanner } from './web/beacons';
 import { createWebChannels } from './web/channels';
 import { installChargingIndexHost } from './web/chargingIndexHost';
 import { createWebCodeScanner } from './web/codeScanner';
@@ -59,6 +65,7 @@ import { createWebDeviceInfo } from './web/deviceInfo';
 import { createWebImagePicker, domFileChooser } from './web/imagePicker';
 import { createWebKeyValueStore } from './web/keyValueStore';
 import { createWebLaunchLinks } from './web/launchLinks';
+import { createWebLocalNotifications } from './web/localNotifications';
 import { createWebLog } from './web/log';
 import { installMapViewFactory } from './web/mapView/mapViewFactory';
 import { createWebOneKeyLogin } from './web/oneKeyLogin';
@@ -81,6 +88,7 @@ import type { WeChatBridge } from './wechat';
 
 export * from './appLifecycle';
 export * from './appUpdate';
+export * from './beacons';
 export * from './channels';
 export * from './codeScanner';
 export * from './connectivity';
@@ -88,11 +96,14 @@ export * from './current';
 export * from './customKeyboard';
 export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
 export * from './deviceInfo';
+export { FakeBeaconScanner } from './fake/beacons';
 export { FakeCodeScanner } from './fake/codeScanner';
+export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
 export * from './imagePicker';
 export * from './keyValueStore';
 export * from './launchLinks';
+export * from './localNotifications';
 export * from './log';
 export { Log } from './logFacade';
 export * from './mapView/protocol';
@@ -140,6 +151,8 @@ export interface Platform {
   placeSearch: PlaceSearchHost;
   payApps: PayApps;
   scanner: CodeScanner;
+  localNotifications: LocalNotifications;
+  beacons: BeaconScanner;
   // more services: add the member here
 }
 
@@ -170,6 +183,8 @@ export interface FakePlatform extends Platform {
   placeSearch: FakePlaceSearch;
   payApps: FakePayApps;
   scanner: FakeCodeScanner;
+  localNotifications: FakeLocalNotifications;
+  beacons: FakeBeaconScanner;
   // more services: add the fake member here
 }
 
@@ -184,6 +199,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installMapViewFactory,
   installPaySignHost,
   installChargingIndexHost,
+  installBeaconHost,
   // channel hosts: add installers here
 ];
 
@@ -217,6 +233,8 @@ export function createWebPlatform(): Platform {
     // The demo server's cashier, on the address the app's requests go to.
     payApps: createWebPayApps(document, () => '/public/demo/cashier'),
     scanner: createWebCodeScanner(document, navigator.mediaDevices),
+    localNotifications: createWebLocalNotifications(window),
+    beacons: createWebBeaconScanner(navigator),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -252,6 +270,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     placeSearch: new FakePlaceSearch(),
     payApps: new FakePayApps(),
     scanner: new FakeCodeScanner(),
+    localNotifications: new FakeLocalNotifications(),
+    beacons: new FakeBeaconScanner(),
     // more services: add the fake here
     ...overrides,
   };

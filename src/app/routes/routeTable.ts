@@ -531,11 +531,13 @@ export const routeTable = {
     actionEnum: 'ReserveInfoAction',
     area: 'reserve',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/reserve')).then((m) => m.reserveInfoPage),
   }),
   reserve_station_list: route({
     title: '全部可预约充电站',
     actionEnum: 'ReserveStationListAction',
     area: 'reserve',
+    load: () => importChunk(() => import('../../pages/reserve')).then((m) => m.reserveStationListPage),
   }),
   main_home: route<undefined, undefined>({
     title: '首页',

@@ -4,6 +4,7 @@ import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import type { EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
+import { NotificationType } from '../../models/orderNotification';
 import { Log, platform } from '../../platform';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
@@ -72,14 +73,20 @@ export function beaconScanCallback(ctx: Ctx) {
     Log.d(`扫描返回值:${JSON.stringify(event)}`);
     const beaconNo = typeof event.beaconNo === 'string' ? event.beaconNo : '';
     const notice = ctx.state.globalData?.reserveOrderEntity;
-    if (notice === undefined || String(notice.kind) !== 'NotificationType.appointmentOrder') return undefined;
+    if (notice?.kind !== NotificationType.NotificationType_appointmentOrder) return undefined;
     const order = notice.payload as {
+      id?: unknown;
       bluetoothBeacon?: unknown;
       stubId?: unknown;
       stubGroupId?: unknown;
     } | null;
     const lockBeacon = typeof order?.bluetoothBeacon === 'string' ? order.bluetoothBeacon : '';
     if (beaconNo === '' || lockBeacon === '' || beaconNo !== lockBeacon) return undefined;
+    // The host goes on reporting the beacon while the car stands there: one lowering per reservation.
+    const channel = BeaconLockChannel.instance;
+    const reservationId = String(order?.id ?? '');
+    if (channel.loweredFor === reservationId) return undefined;
+    channel.loweredFor = reservationId;
     mainPorts.dropParkingLock(String(order?.stubId ?? ''), String(order?.stubGroupId ?? ''), ctx.navigator);
     return undefined;
   };

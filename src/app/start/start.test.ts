@@ -187,11 +187,26 @@ describe('beacon channel', () => {
     await expect(channel.handleHostCall({ method, args })).resolves.toEqual(answer);
   });
 
-  it('refuses unknown methods and reports without a callback', async () => {
+  it('refuses unknown methods and reports that are not maps', async () => {
     const channel = BeaconLockChannel.instance;
     await expect(channel.handleHostCall({ method: 'startBeaconScan', args: null })).rejects.toThrow(
       'Unrecognized Event',
     );
-    await expect(channel.handleHostCall({ method: 'onBluetoothParkingLock', args: {} })).rejects.toThrow();
+    await expect(channel.handleHostCall({ method: 'onBluetoothParkingLock', args: 'B1' })).rejects.toThrow();
+  });
+
+  it('keeps a report made before the main page is up and hands it on once its callback is set', async () => {
+    BeaconLockChannel.resetForTest();
+    const channel = BeaconLockChannel.instance;
+    const seen: unknown[] = [];
+    const answer = channel.handleHostCall({ method: 'onBluetoothParkingLock', args: { beaconNo: 'B1' } });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    channel.eventCallback = async (event) => {
+      seen.push(event);
+      return 'done';
+    };
+    await expect(answer).resolves.toBe('done');
+    expect(seen).toEqual([{ beaconNo: 'B1' }]);
   });
 });

@@ -4,8 +4,10 @@ import {
   MainMapAdvertisementComponent,
   MainMapAdvertisementConnector,
 } from './components/mainMapAdvertisement';
+import { MapBoxComponent, MapBoxConnector } from './components/mapBox';
 import { MapListComponent, MapListConnector } from './components/mapList';
 import { ProcessingCardComponent, ProcessingConnector } from './components/processingCard';
+import { ReservableComponent, ReservableConnector } from './components/reservableCard';
 import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchPanelSlot';
 import { HalfSheetConnector, StationSimpleDetailComponent } from './components/stationSimpleDetail';
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
@@ -34,6 +36,8 @@ export const page = definePage({
       [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
       filter_sort: slot(FilterSortComponent, FilterSortConnector),
       station_simple_detail: slot(StationSimpleDetailComponent, HalfSheetConnector),
+      reservable_view: slot(ReservableComponent, ReservableConnector),
+      map_box: slot(MapBoxComponent, MapBoxConnector),
     },
   },
 });

@@ -27,6 +27,8 @@ export function MainMapView(
       {state.stationSheetTapShield === true && <div className={styles.tapShield} aria-hidden="true" />}
       {state.showBottomSortComponent && viewService.buildComponent('filter_sort')}
       {viewService.buildComponent(POI_SEARCH_SLOT)}
+      {viewService.buildComponent('reservable_view')}
+      {viewService.buildComponent('map_box')}
     </div>
   );
 }

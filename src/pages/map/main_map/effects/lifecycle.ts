@@ -2,6 +2,7 @@ import { HomeMapSearchKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
+import { remindBeaconOnPause } from '../../../../features/beaconReminder/beaconReminder';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { effects, Lifecycle } from '../../../../framework';
 import { BAR_WITHOUT_SHEET, type BarState, MainActionCreator } from '../../../../messages/mainPage';
@@ -72,6 +73,7 @@ function paused(ctx: MainMapContext): void {
   keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
+  void remindBeaconOnPause(ctx.state.globalData);
   ctx.broadcast(MapBoxActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationListActionCreator.refreshProcessingNotificationOrder());

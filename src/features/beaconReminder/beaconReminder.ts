@@ -1,0 +1,36 @@
+import type { GlobalData } from '../../common/global/globalData';
+import { ensureBluetoothPermission } from '../../common/utils/deviceUtil';
+import { readString } from '../../common/utils/json';
+import { NotificationType } from '../../models/orderNotification';
+import { platform } from '../../platform';
+
+export const BEACON_REMINDER = {
+  title: '澜驰源充电',
+  body: '保持澜驰源应用程序后台运行以获得抵达场站后自动降锁体验',
+};
+
+/** The held reservation whose bay has a beacon, if the order notices carry one. */
+function beaconReservation(g: GlobalData | undefined): boolean {
+  const notice = g?.reserveOrderEntity;
+  if (notice?.kind !== NotificationType.NotificationType_appointmentOrder) return false;
+  const status = readString(notice.payload, 'status');
+  return (readString(notice.payload, 'bluetoothBeacon') ?? '') !== '' && (status === '1' || status === '2');
+}
+
+/**
+ * Leaving the app with a reservation whose lock drops by itself: the app must keep running in the
+ * background for the drop to happen, so the user is reminded (with Bluetooth allowed and on only).
+ */
+export async function remindBeaconOnPause(g: GlobalData | undefined): Promise<boolean> {
+  if (!beaconReservation(g)) return false;
+  const granted = await ensureBluetoothPermission(true);
+  const state = await platform().beacons.adapterState();
+  if (!granted || state !== 'on') return false;
+  return platform().localNotifications.post({
+    id: Math.floor(Math.random() * 3),
+    ...BEACON_REMINDER,
+    fireTime: Date.now(),
+    buildId: 1,
+    badge: 0,
+  });
+}

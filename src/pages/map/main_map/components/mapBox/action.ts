@@ -1,0 +1,11 @@
+import { type ActionsOf, defineActions, payload } from '../../../../../framework';
+import type { MapBoxInbox } from '../../../../../messages/mapBox';
+
+/** The box's own buttons. */
+export const { types: MapBoxTapAction, create: MapBoxTapActionCreator } = defineActions('MapBoxTapAction', {
+  quickReserve: payload(),
+  showReserveStations: payload(),
+  relocate: payload(),
+});
+
+export type MapBoxActions = MapBoxInbox | ActionsOf<typeof MapBoxTapActionCreator>;

@@ -1,0 +1,16 @@
+import { defineComponent } from '../../../../../framework';
+import { MapBoxMemory, mapBoxEffect } from './effect';
+import { mapBoxReducer } from './reducer';
+import type { MapBoxState } from './state';
+import { MapBoxView } from './view';
+
+/** The floating controls at the foot of the map: one-button reservation, its stations, relocate, close. */
+export const MapBoxComponent = defineComponent<MapBoxState, MapBoxMemory>({
+  name: 'MapBoxComponent',
+  reducer: mapBoxReducer,
+  effect: mapBoxEffect,
+  memory: () => new MapBoxMemory(),
+  view: MapBoxView,
+});
+
+export { MapBoxConnector } from './state';

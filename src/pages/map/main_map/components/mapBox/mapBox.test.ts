@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../../../../common/global/globalData';
+import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
+import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
+import { NotificationType, orderNotification } from '../../../../../models/orderNotification';
+import type { OneButtonReservationRequest } from '../../../../../models/seams/reservationSeams';
+import type { StationItemModel } from '../../../../../models/station/stationItemModel';
+import { effectContext } from '../../../../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
+import { MapListType } from '../../state';
+import { MapBoxTapActionCreator } from './action';
+import { MapBoxMemory, mapBoxEffect } from './effect';
+import { isReserveButtonHidden, type MapBoxState, restingBottom } from './state';
+
+const box = (over: Partial<MapBoxState> = {}): MapBoxState => ({
+  listMoveDistance: 0,
+  listPosition: MapListType.Origin,
+  bottom: 0,
+  noticeItems: [],
+  globalState: undefined,
+  reserveStations: [{} as StationItemModel],
+  located: false,
+  ...over,
+});
+
+describe('the map box', () => {
+  it.each<[string, Partial<MapBoxState>, boolean]>([
+    ['nothing in the way', {}, false],
+    ['a frozen account', { globalState: new GlobalData({ user: { appForzenStates: 1 } }) }, true],
+    ['a half-sheet open', { selectedStationId: 'g1' }, true],
+    [
+      'an unpaid charge',
+      { noticeItems: [orderNotification(NotificationType.NotificationType_unpayChargeOrder, [{}])] },
+      true,
+    ],
+    [
+      'a charge under way',
+      { noticeItems: [orderNotification(NotificationType.NotificationType_chargingOrder, [{}])] },
+      false,
+    ],
+  ])('hides the one-button reservation: %s -> %s', (_name, over, hidden) => {
+    expect(isReserveButtonHidden(box(over))).toBe(hidden);
+  });
+
+  it.each([
+    [MapListType.Top, mapMetrics.mapBoxMarginTop],
+    [MapListType.Origin, mapMetrics.mapBoxMarginOrigin],
+    [MapListType.Bottom, mapMetrics.mapBoxMarginBottom],
+  ])('rests at the stop %s', (position, bottom) => {
+    expect(restingBottom(position)).toBe(bottom);
+  });
+});
+
+describe('the map box effect', () => {
+  let dispatched: AnyAction[];
+  let memory: MapBoxMemory;
+  let services: ServiceRegistry;
+  let nav: ReturnType<typeof recordingNavigator>;
+  let state: MapBoxState;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dispatched = [];
+    memory = new MapBoxMemory();
+    services = new ServiceRegistry();
+    nav = recordingNavigator();
+    state = box();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const run = async (action: AnyAction) => {
+    const ctx = effectContext<MapBoxState, MapBoxMemory>({
+      state: () => state,
+      memory,
+      navigator: nav,
+      services,
+      dispatch: (a) => dispatched.push(a),
+      broadcast: () => {},
+    });
+    await (mapBoxEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>)[action.type]?.(
+      action,
+      ctx,
+    );
+  };
+  const bottoms = () => dispatched.filter((a) => a.type === MapBoxAction.updateBottom).map((a) => a.payload);
+
+  it('follows the dragged sheet 10 above its edge, except from the top stop', async () => {
+    await run(MapBoxActionCreator.updateListMoveDistance(-50));
+    state = box({ listPosition: MapListType.Top });
+    await run(MapBoxActionCreator.updateListMoveDistance(-80));
+    expect(bottoms()).toEqual([mapMetrics.mapListTop - 50 + 10]);
+  });
+
+  it('settles at the stop the sheet settled at', async () => {
+    state = box({ listPosition: MapListType.Bottom });
+    await run(MapBoxActionCreator.listDragEnd());
+    expect(bottoms()).toEqual([mapMetrics.mapBoxMarginBottom]);
+  });
+
+  it('opens the sheet once for two quick taps, and the reservation page a second after success', async () => {
+    const asked: OneButtonReservationRequest[] = [];
+    services = new ServiceRegistry([
+      provide(ReservationSheetKey, { show: async () => {}, showOneButton: async (r) => void asked.push(r) }),
+    ]);
+    await run(MapBoxTapActionCreator.quickReserve());
+    await run(MapBoxTapActionCreator.quickReserve());
+    expect(asked).toHaveLength(1);
+    asked[0]?.onSuccess({ id: 'r1', stubId: 's1', stubGroupId: 'g1' });
+    expect(nav.pushed).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(nav.pushed).toEqual([
+      { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import type { GlobalData } from '../../../../../common/global/globalData';
+import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import type { Connector } from '../../../../../framework';
+import { NotificationType, type OrderNotification } from '../../../../../models/orderNotification';
+import type { StationItemModel } from '../../../../../models/station/stationItemModel';
+import { type MainMapState, MapListType } from '../../state';
+
+/** The floating controls over the foot of the map, as the box sees the map. */
+export interface MapBoxState {
+  readonly selectedStation?: StationItemModel;
+  readonly selectedStationId?: string;
+  readonly listMoveDistance: number;
+  readonly listPosition: MapListType;
+  /** Offset from the map's bottom while no half-sheet is open, px. */
+  readonly bottom: number;
+  readonly noticeItems: readonly OrderNotification[];
+  readonly globalState: GlobalData | undefined;
+  readonly reserveStations: readonly StationItemModel[];
+  readonly located: boolean;
+}
+
+export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
+  read: (host) =>
+    host && {
+      ...(host.targetStation === undefined ? {} : { selectedStation: host.targetStation }),
+      ...(host.targetStationId === undefined ? {} : { selectedStationId: host.targetStationId }),
+      listMoveDistance: host.listMoveDistance,
+      listPosition: host.mapListType,
+      bottom: host.mapBoxBottom,
+      noticeItems: host.notificationList ?? [],
+      globalState: host.globalData,
+      reserveStations: host.reserveStationList ?? [],
+      located: host.locateClicked ?? false,
+    },
+  // Only the offset changes inside the box.
+  write: (host, box) => {
+    host.mapBoxBottom = box.bottom;
+  },
+};
+
+/** Resting offsets by the list sheet's stop. */
+export function restingBottom(position: MapListType | undefined): number {
+  if (position === MapListType.Top) return mapMetrics.mapBoxMarginTop;
+  if (position === MapListType.Bottom) return mapMetrics.mapBoxMarginBottom;
+  return mapMetrics.mapBoxMarginOrigin;
+}
+
+const BLOCKING_NOTICES: ReadonlySet<NotificationType> = new Set([
+  NotificationType.NotificationType_unpayPlaceHolderOrder,
+  NotificationType.NotificationType_inProgressPlaceHolderOrder,
+  NotificationType.NotificationType_progressingPlaceHolderOrder,
+  NotificationType.NotificationType_unpayChargeOrder,
+]);
+
+/** The one-button reservation is not offered to a frozen account, over a half-sheet, or with an order to settle. */
+export function isReserveButtonHidden(s: MapBoxState): boolean {
+  if (s.globalState?.user?.appForzenStates === 1) return true;
+  if ((s.selectedStationId ?? '') !== '') return true;
+  return s.noticeItems.some((n) => BLOCKING_NOTICES.has(n.kind));
+}
+
+export const halfSheetOpen = (s: MapBoxState): boolean => (s.selectedStationId ?? '') !== '';

@@ -1,0 +1,4 @@
+import type { ActionsOf } from '../../../../../framework';
+import type { ReservableActionCreator } from '../../../../../messages/reservable';
+
+export type ReservableActions = ActionsOf<typeof ReservableActionCreator>;

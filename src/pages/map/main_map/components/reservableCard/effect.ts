@@ -1,0 +1,37 @@
+import { UserSession } from '../../../../../common/session/userSession';
+import { type EffectContext, effects } from '../../../../../framework';
+import { ReservableAction } from '../../../../../messages/reservable';
+import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
+import { StationService } from '../../../../../services/station/stationApi';
+import { MainMapActionCreator } from '../../action';
+import type { ReservableActions } from './action';
+import type { ReservableState } from './state';
+
+type Ctx = EffectContext<ReservableState>;
+
+/** The reserved station; any failure counts as none, and the request layer has told the user already. */
+async function reservedStation(ctx: Ctx): Promise<StubGroupModel | null> {
+  try {
+    const id = ctx.state.card?.reservableStubId ?? '';
+    return await StationService.fetchStubGroupInfo(id, UserSession.instance.userId ?? '');
+  } catch {
+    return null;
+  }
+}
+
+export const reservableEffect = effects<ReservableState, ReservableActions>({
+  [ReservableAction.action]: () => false,
+  [ReservableAction.goToStubList]: async (_a, ctx) => {
+    const station = await reservedStation(ctx);
+    if (!station || ctx.isDisposed) return;
+    void ctx.navigator.push('stub_list_page', {
+      isAlternatingCurrent: false,
+      stationBase: { id: station.id, gisGcj02Lat: station.gisGcj02Lat, gisGcj02Lng: station.gisGcj02Lng },
+      isFromReservationCardView: true,
+    });
+  },
+  [ReservableAction.goToStationDetail]: async (_a, ctx) => {
+    const station = await reservedStation(ctx);
+    if (station && !ctx.isDisposed) ctx.dispatch(MainMapActionCreator.showDetailStubGroup(station));
+  },
+});

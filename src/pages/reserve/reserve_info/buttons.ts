@@ -1,0 +1,45 @@
+import {
+  canReserveAgain,
+  canShowReReserve,
+  isAbnormalEnd,
+  isActive,
+  isCancelledOrLapsed,
+  type ReserveInfoState,
+} from './state';
+
+export type ActionButtonKind = 'cancel' | 'reReserve' | 'navigate' | 'viewCharge';
+export type ActionButtonLook = 'outlined' | 'filled' | 'wide';
+
+export interface ActionButton {
+  readonly kind: ActionButtonKind;
+  readonly look: ActionButtonLook;
+  /** Drawn grey, yet its taps still go through. */
+  readonly greyed: boolean;
+}
+
+const TEXTS: Record<ActionButtonKind, string> = {
+  cancel: '取消预约',
+  reReserve: '重新预约',
+  navigate: '导航去电站',
+  viewCharge: '查看充电',
+};
+
+export const actionButtonText = (kind: ActionButtonKind): string => TEXTS[kind];
+
+/** The bottom bar's buttons after the scan button, by the reservation's state. */
+export function actionButtons(s: ReserveInfoState): ActionButton[] {
+  const grey = !isActive(s) && !canReserveAgain(s);
+  const b = (kind: ActionButtonKind, look: ActionButtonLook): ActionButton => ({
+    kind,
+    look,
+    greyed: (kind === 'cancel' || kind === 'reReserve') && grey,
+  });
+  if (isActive(s)) return [b('cancel', 'outlined'), b('navigate', 'filled')];
+  const ended = isCancelledOrLapsed(s) || isAbnormalEnd(s);
+  if (canShowReReserve(s)) {
+    return ended
+      ? [b('navigate', 'outlined'), b('reReserve', 'filled')]
+      : [b('reReserve', 'outlined'), b('viewCharge', 'filled')];
+  }
+  return [b(ended ? 'navigate' : 'viewCharge', 'wide')];
+}

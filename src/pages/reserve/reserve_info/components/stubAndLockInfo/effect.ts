@@ -1,0 +1,35 @@
+import { showErrorToast } from '../../../../../common/widget/views/toast/toasts';
+import { effects } from '../../../../../framework';
+import { StubAndLockInfoAction } from '../../../../../messages/stubAndLockInfo';
+import { ReserveInfoActionCreator } from '../../action';
+import { type StubAndLockInfoActions, StubAndLockTapAction } from './action';
+import { showGunNumberDialog } from './gunNumberDialog';
+import { lockTapOutcome, type StubAndLockInfoState } from './state';
+
+/** The lock button takes one tap in two seconds. */
+export const LOCK_TAP_MS = 2000;
+
+export class StubAndLockInfoMemory {
+  lastTapTime = Number.NEGATIVE_INFINITY;
+}
+
+export const stubAndLockInfoEffect = effects<
+  StubAndLockInfoState,
+  StubAndLockInfoActions,
+  StubAndLockInfoMemory
+>({
+  [StubAndLockInfoAction.action]: () => {},
+  // The spinner turns by itself while the card shows it; nothing else to start or stop.
+  [StubAndLockInfoAction.operateDroppingLock]: () => {},
+  [StubAndLockTapAction.tapLockButton]: (_a, ctx) => {
+    const now = Date.now();
+    if (now - ctx.memory.lastTapTime < LOCK_TAP_MS) return;
+    ctx.memory.lastTapTime = now;
+    const outcome = lockTapOutcome(ctx.state);
+    if (outcome === 'limitReached') showErrorToast('您已达到今日降地锁次数上限');
+    else if (outcome === 'dropLock') ctx.dispatch(ReserveInfoActionCreator.dropLock());
+  },
+  [StubAndLockTapAction.showGunNumberHint]: (_a, ctx) => {
+    showGunNumberDialog(ctx.navigator);
+  },
+});

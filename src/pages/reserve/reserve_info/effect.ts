@@ -1,0 +1,455 @@
+import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
+import { UserSession } from '../../../common/session/userSession';
+import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { lastUserLocation } from '../../../common/utils/appUtil';
+import {
+  ensureBackgroundLocationPermission,
+  ensureBluetoothPermission,
+  ensureCameraPermission,
+  ensureLocationPermission,
+} from '../../../common/utils/deviceUtil';
+import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
+import { toNumber } from '../../../common/utils/json';
+import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
+import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
+import { LoadState } from '../../../common/widget/load/loadState';
+import {
+  showAttentionToast,
+  showErrorToast,
+  showSuccessToast,
+} from '../../../common/widget/views/toast/toasts';
+import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
+import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ReservationSheetKey } from '../../../features/reservationSheet/plainReservation';
+import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
+import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { MainMapActionCreator } from '../../../messages/mainMap';
+import { MainActionCreator } from '../../../messages/mainPage';
+import { OrderListActionCreator } from '../../../messages/orderList';
+import { StationDetailActionCreator } from '../../../messages/stationDetail';
+import { StubAndLockInfoActionCreator } from '../../../messages/stubAndLockInfo';
+import { CameraViewEnterType } from '../../../messages/values';
+import { AppointmentLeftCountInfoJson } from '../../../models/reservation/reservationDetail';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import { platform } from '../../../platform';
+import { BuriedLogEvent } from '../../../services/analytics';
+import { ParkingLockApi } from '../../../services/charge/chargeCheckApi';
+import { ReservationApi } from '../../../services/reservation/reservationApi';
+import { StationService } from '../../../services/station/stationApi';
+import { StationPageApi } from '../../../services/station/stationPageApi';
+import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
+import { ReserveInfoActionCreator as A, ReserveInfoAction, type ReserveInfoActions } from './action';
+import { RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
+import {
+  chargingBlocks,
+  freeReservableStubIds,
+  hasFreeReservableTerminal,
+  hasOngoingReservation,
+  hasReservationLeft,
+  isFrozen,
+  type ReserveInfoState,
+} from './state';
+
+export type Ctx = EffectContext<ReserveInfoState, ReserveInfoMemory>;
+
+/** The page's guarded buttons take one tap a second. */
+export const GUARDED_TAP_MS = 1000;
+/** After a signing made for a lock, the lowering starts again this much later. */
+export const LOCK_AFTER_SIGNING_MS = 500;
+
+const session = () => {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
+};
+
+function track(ctx: Ctx, operateContent: string, operateType: string): void {
+  const d = ctx.state.reserveDetail;
+  void BuriedLogEvent.send('appointment', operateContent, operateType, 'reserveInfoPage', {
+    traceId: ctx.state.chargeTraceId,
+    ...(d?.stubGroupId === undefined ? {} : { stubGroupId: d.stubGroupId }),
+    ...(d?.stubId === undefined ? {} : { stubId: d.stubId }),
+    extParams: { plateNo: d?.licencePlate ?? '', brandName: d?.brandName ?? '' },
+  });
+}
+
+export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
+  if (now - ctx.memory.lastTapTime <= GUARDED_TAP_MS) return false;
+  ctx.memory.lastTapTime = now;
+  return true;
+}
+
+function stopTimers(ctx: Ctx): void {
+  ctx.memory.refreshTimer.cancel();
+  ctx.memory.countdownTimer.cancel();
+}
+
+function ordersChanged(ctx: Ctx): void {
+  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+  ctx.broadcast(MainActionCreator.loadNotificationList());
+  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+}
+
+/** The hold ran out (or was cancelled): the page, its station and its rule are read again, and so are the others. */
+function endOfTimeRefresh(ctx: Ctx): void {
+  void loadStation(ctx);
+  ctx.dispatch(A.refreshReserveInfo());
+  ctx.dispatch(A.getStationAppointmentRule());
+  ordersChanged(ctx);
+}
+
+function attachTimers(ctx: Ctx): void {
+  ctx.memory.refreshTimer.setCallback((tick) => {
+    if (tick >= 1 && !ctx.isDisposed) ctx.dispatch(A.refreshReserveInfo());
+  });
+  ctx.memory.countdownTimer.setCallback(() => {
+    if (ctx.isDisposed) return;
+    const left = ctx.state.restReserveTime;
+    if (left === undefined || left <= 0) return;
+    ctx.dispatch(A.updateRestReserveTime(left - 1));
+    if (left === 1) endOfTimeRefresh(ctx);
+  });
+}
+
+const BLUETOOTH_NOTICE = {
+  title: '开启蓝牙',
+  body: '启用蓝牙才能体验抵达场站后自动降锁',
+};
+
+/** A reservation whose lock drops by itself wants Bluetooth on: told once per reservation. */
+async function noticeBluetoothOff(ctx: Ctx): Promise<void> {
+  const d = ctx.state.reserveDetail;
+  if (!d?.bluetoothBeacon || ctx.state.bluetoothCloseNoticed || (d.status !== 1 && d.status !== 2)) return;
+  const state = await platform().beacons.adapterState();
+  if (state !== 'off' || ctx.isDisposed || ctx.state.bluetoothCloseNoticed) return;
+  ctx.dispatch(A.updateBluetoothCloseNoticed(true));
+  void platform().localNotifications.post({
+    id: Math.floor(Math.random() * 3),
+    ...BLUETOOTH_NOTICE,
+    fireTime: Date.now(),
+    buildId: 1,
+    badge: 0,
+  });
+}
+
+export async function loadReservation(ctx: Ctx): Promise<void> {
+  const { reserveId, stubId } = ctx.state;
+  if (reserveId === '' || stubId === '') {
+    ctx.dispatch(A.changeLayoutState(LoadState.State_Empty));
+    return;
+  }
+  const ticket = ctx.memory.loads.start(RESERVATION_LOAD);
+  const { userId, verify } = session();
+  try {
+    const [detail, locks] = await Promise.all([
+      ReservationApi.fetchAppointmentDetail(userId, verify, reserveId, ticket.signal),
+      ParkingLockApi.fetchStubsLockInfo(stubId),
+    ]);
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    if (detail === null) {
+      ctx.dispatch(A.changeLayoutState(LoadState.State_Empty));
+      return;
+    }
+    const counts = await StationService.fetchAppointmentAndLockLeftCount(
+      userId,
+      verify,
+      detail.stubGroupId,
+      stubId,
+    );
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.changeLayoutState(LoadState.State_Success));
+    if (ctx.memory.isFirstLoad) {
+      ctx.memory.isFirstLoad = false;
+      track(ctx, '预约成功结果页面曝光', '2');
+    }
+    ctx.dispatch(A.changeReserveInfo(detail));
+    ctx.dispatch(A.changeStubLockInfo(locks.find((l) => l.stubId === stubId)));
+    ctx.dispatch(
+      A.changeCountSummary(counts === null ? undefined : AppointmentLeftCountInfoJson.fromJson(counts)),
+    );
+    // The server's two times, never the phone's clock: a phone set wrong still counts the hold right.
+    const left =
+      detail.invalidTime && detail.currentTime
+        ? secondsBetweenDateTexts(detail.invalidTime, detail.currentTime, 0)
+        : undefined;
+    ctx.dispatch(A.updateRestReserveTime(left));
+    void noticeBluetoothOff(ctx);
+    ctx.memory.refreshTimer.startPeriodic();
+    ctx.memory.countdownTimer.startPeriodic();
+  } catch {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.changeLayoutState(LoadState.State_Error));
+  }
+}
+
+async function loadStation(ctx: Ctx): Promise<void> {
+  const ticket = ctx.memory.loads.start(STATION_LOAD);
+  const { userId, verify } = session();
+  try {
+    const station = await StationService.fetchStationDetail(
+      { id: ctx.state.stubGroupId, lat: '', lng: '', userId, verify },
+      ticket.signal,
+    );
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(
+      A.updateStationDetailInfo(
+        station === null
+          ? {}
+          : {
+              ...(station.id === undefined ? {} : { id: station.id }),
+              ...(station.stubList === undefined ? {} : { stubList: station.stubList }),
+              ...(station.reservable === undefined ? {} : { reservable: station.reservable }),
+              ...(station.cspId === undefined ? {} : { cspId: station.cspId }),
+              ...(station.stubGroupType === undefined ? {} : { stubGroupType: station.stubGroupType }),
+            },
+      ),
+    );
+  } catch {
+    // The page keeps what it showed; the re-reserve buttons stay as they were.
+  }
+}
+
+async function checkRule(ctx: Ctx): Promise<void> {
+  const { userId, verify } = session();
+  try {
+    const rule = await StationPageApi.matchReserveRule(userId, verify, ctx.state.stubGroupId);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateStationIsMemberLimit(isMemberOnlyRule(rule)));
+    ctx.dispatch(A.updateIsCurrentTimeSupportReserve(ruleAllowsNow(rule, new Date())));
+  } catch {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateStationIsMemberLimit(false));
+    ctx.dispatch(A.updateIsCurrentTimeSupportReserve(true));
+  }
+}
+
+function armSigning(ctx: Ctx, payType: number, stubId: string, from: PayTypeSetFrom): void {
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.updateIsFreePayTypeSign(true));
+  ctx.dispatch(A.updateSignFreePayType(payType));
+  ctx.dispatch(A.updateSignFreePayTypeStubId(stubId));
+  ctx.dispatch(A.updatePayTypeSetFrom(from));
+}
+
+async function lowerLock(ctx: Ctx, stubId: string): Promise<void> {
+  const dropping = (on: boolean) => {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateIsDroppingLock(on));
+    ctx.dispatch(StubAndLockInfoActionCreator.operateDroppingLock(on ? 1 : 0));
+  };
+  let started = false;
+  await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+    stubId,
+    stubGroupId: ctx.state.reserveDetail?.stubGroupId ?? ctx.state.stubGroupId,
+    recommendTraceId: ctx.state.recommendTraceId,
+    onPayTypeSigned: (payType, id) => armSigning(ctx, payType, id, PayTypeSetFrom.PARKING_LOCK),
+    onDropStart: () => {
+      started = true;
+      dropping(true);
+    },
+    onDropFinished: () => {
+      started = false;
+      dropping(false);
+      stopTimers(ctx);
+      if (!ctx.isDisposed) ctx.dispatch(A.refreshReserveInfo());
+    },
+  });
+  // A flow that failed after it started lowering still ends the spinner.
+  if (started) {
+    dropping(false);
+    if (!ctx.isDisposed) ctx.dispatch(A.refreshReserveInfo());
+  }
+}
+
+async function cancelReservation(ctx: Ctx): Promise<void> {
+  track(ctx, '取消预约点击', '1');
+  const n = ctx.state.countSummary?.reserveNotChargeCount;
+  const message =
+    n === -1 ? '确认取消预约？' : `确认取消预约？您今天剩余${n ?? 3}次取消预约机会，超过次数后当日无法预约。`;
+  showAlertDialog(message, {
+    navigator: ctx.navigator,
+    title: '取消预约',
+    confirmText: '确认取消预约',
+    cancelText: '再考虑一下',
+    dismissible: false,
+    onConfirm: () => void confirmCancel(ctx),
+  });
+}
+
+async function confirmCancel(ctx: Ctx): Promise<void> {
+  const type = ctx.state.reserveDetail?.appointStubType;
+  if (type === undefined || ctx.memory.cancelInFlight) return;
+  ctx.memory.cancelInFlight = true;
+  const { userId, verify } = session();
+  try {
+    await StationService.cancelAppointment(userId, verify, ctx.state.reserveId, type);
+  } catch {
+    // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it.
+    return;
+  } finally {
+    ctx.memory.cancelInFlight = false;
+  }
+  showSuccessToast('取消预约成功');
+  if (ctx.isDisposed) return;
+  stopTimers(ctx);
+  endOfTimeRefresh(ctx);
+}
+
+async function reserveAgain(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  if (isFrozen(s)) return;
+  if (hasOngoingReservation(s)) return showAttentionToast('存在进行中预约订单，请稍后再试');
+  if (chargingBlocks(s)) return showAttentionToast('存在进行中充电订单，请稍后再试');
+  if (!hasFreeReservableTerminal(s)) return showAttentionToast('当前场站暂无可预约车位');
+  if (!hasReservationLeft(s)) return showErrorToast('今日预约次数已用完，请明天再试');
+  if (ctx.memory.reReserveInFlight) return;
+  ctx.memory.reReserveInFlight = true;
+  const stationType = s.stationReserveInfo?.stubGroupType;
+  try {
+    // The sheet is told the station's type: the terminal's equipment type would hide every bay.
+    await ctx.service(ReservationSheetKey).show({
+      stubGroupId: s.reserveDetail?.stubGroupId ?? s.stubGroupId,
+      ...(stationType === undefined ? {} : { stubGroupType: stationType }),
+      stubIds: freeReservableStubIds(s),
+      onPaymentSign: (payType, stubId, from) => armSigning(ctx, payType, stubId, from as PayTypeSetFrom),
+      onSuccess: (result) => {
+        if (ctx.isDisposed) return;
+        stopTimers(ctx);
+        ctx.dispatch(A.updateReserveId(result.id ?? ''));
+        ctx.dispatch(A.updateStubId(result.stubId ?? ''));
+        ctx.dispatch(A.refreshReserveInfo());
+        ctx.dispatch(A.updateBluetoothCloseNoticed(false));
+        ordersChanged(ctx);
+      },
+    });
+  } finally {
+    ctx.memory.reReserveInFlight = false;
+  }
+}
+
+async function startChargeClick(ctx: Ctx): Promise<void> {
+  ctx.memory.scanOpened = false;
+  if (!session().signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'reserve_info' });
+    return;
+  }
+  const granted = await ensureCameraPermission('澜驰源将获取你的相机权限，为您提供扫码降锁、充电服务。');
+  if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
+  ctx.memory.scanOpened = true;
+  ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
+    enterType: CameraViewEnterType.EnterType_Common,
+    trackTitle: '预约详情信息页',
+    source: 'reserveInfoPage',
+    recommendTraceId: ctx.state.recommendTraceId,
+    chargeTraceId: ctx.state.chargeTraceId,
+  });
+}
+
+function navigateToStation(ctx: Ctx): void {
+  const d = ctx.state.reserveDetail;
+  if (!d?.gisGcj02Lat || !d.gisGcj02Lng || !d.stubAddress) return;
+  const at = lastUserLocation();
+  void openNavigationChooser(ctx.navigator, {
+    name: `${OWN_STATION_NAME_PREFIX}${d.stubGroupName ?? ''}`,
+    start: filledPosition(
+      at ? { latitude: at.latitude ?? undefined, longitude: at.longitude ?? undefined } : undefined,
+      DEFAULT_CITY_CENTRE,
+    ),
+    destination: { latitude: toNumber(d.gisGcj02Lat) ?? 0, longitude: toNumber(d.gisGcj02Lng) ?? 0 },
+  });
+}
+
+async function goToChargeDetail(ctx: Ctx): Promise<void> {
+  const refId = ctx.state.reserveDetail?.refId ?? '';
+  const { userId, verify } = session();
+  let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
+  try {
+    order = await ReservationApi.fetchOrderPayDetail(userId, verify, refId);
+  } catch {
+    return;
+  }
+  if (order?.status === undefined || ctx.isDisposed) return;
+  if (order.status < 2) {
+    void ctx.navigator.push('prepaid_and_charging', {
+      chargeId: refId,
+      stubId: order.stubId,
+      pageStatus: 20,
+      appkey: order.appkey,
+    });
+  } else {
+    void ctx.navigator.push('order_detail', {
+      orderId: refId,
+      companyId: order.companyId,
+      appkey: order.appkey,
+    });
+  }
+}
+
+function awaitSigning(ctx: Ctx): void {
+  const s = ctx.state;
+  ctx.dispatch(A.updateIsFreePayTypeSign(false));
+  waitForAuthorisation(ctx.memory.authWaitTimer, {
+    payType: s.signFreePayType,
+    stubId: s.signFreePayTypeStubId,
+    isLive: () => !ctx.isDisposed,
+    onSigned: () => {
+      ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+      if (ctx.state.payTypeSetFrom !== PayTypeSetFrom.PARKING_LOCK) return;
+      ctx.setTimeout(() => {
+        const stubId = ctx.state.signFreePayTypeStubId;
+        if (stubId) void lowerLock(ctx, stubId);
+      }, LOCK_AFTER_SIGNING_MS);
+    },
+  });
+}
+
+async function start(ctx: Ctx): Promise<void> {
+  const m = ctx.memory;
+  attachTimers(ctx);
+  m.locationGranted = await ensureLocationPermission(undefined, false, false);
+  m.bluetoothGranted = await ensureBluetoothPermission(false);
+  m.bluetoothState = await platform().beacons.adapterState();
+  await ensureBackgroundLocationPermission(false);
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.updateAutoLowerReady(m.bluetoothState === 'on' && m.locationGranted && m.bluetoothGranted));
+  void checkRule(ctx);
+  void loadStation(ctx);
+  void loadReservation(ctx);
+}
+
+export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, ReserveInfoMemory>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    if (a.payload === 'paused') stopTimers(ctx);
+    if (a.payload !== 'resumed') return;
+    void loadReservation(ctx);
+    if (ctx.state.isFreePayTypeSign) awaitSigning(ctx);
+  },
+  [Lifecycle.deactivate]: (_a, ctx) => {
+    ctx.dispatch(A.closePage());
+  },
+  [ReserveInfoAction.refreshReserveInfo]: (_a, ctx) => loadReservation(ctx),
+  [ReserveInfoAction.getStationAppointmentRule]: (_a, ctx) => checkRule(ctx),
+  [ReserveInfoAction.cancelOrReReserve]: (_a, ctx) => {
+    if (!guardedTap(ctx)) return;
+    const status = ctx.state.reserveDetail?.status;
+    if (status === 1 || status === 2) void cancelReservation(ctx);
+    else void reserveAgain(ctx);
+  },
+  [ReserveInfoAction.dropLock]: (_a, ctx) => {
+    track(ctx, '降锁点击', '1');
+    void lowerLock(ctx, ctx.state.stubId);
+  },
+  [ReserveInfoAction.startChargeClick]: (_a, ctx) => {
+    if (guardedTap(ctx)) void startChargeClick(ctx);
+  },
+  [ReserveInfoAction.navigateToStation]: (_a, ctx) => navigateToStation(ctx),
+  [ReserveInfoAction.showFrozenNotice]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
+  [ReserveInfoAction.goToChargeDetail]: (_a, ctx) => goToChargeDetail(ctx),
+  [ReserveInfoAction.closePage]: (_a, ctx) => {
+    if (ctx.state.isClosingPage) return;
+    ctx.dispatch(A.switchIsClosingPage());
+    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+    ctx.broadcast(MainActionCreator.loadNotificationList());
+  },
+});

@@ -1,0 +1,175 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { reservationProgressRoutes } from '../../../../devserver/routes/reservationProgress';
+import { scanRoutes } from '../../../../devserver/routes/scan';
+import { stationRoutes } from '../../../../devserver/routes/station';
+import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
+import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
+import { APPOINTMENT_MINUTES } from '../../../../devserver/routes/system';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { MainMapAction } from '../../../messages/mainMap';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { ReserveInfoActionCreator as A } from './action';
+import { page } from './index';
+import type { ReserveInfoMemory } from './memory';
+import type { ReserveInfoState } from './state';
+
+// The server's clock runs four minutes ahead of the phone's (as far as request signing allows): the time left
+// must come from the server's two times alone.
+const AHEAD_MS = 4 * 60_000;
+let serverNow = 0;
+let kit: ServerKit;
+let h: DialogHarness;
+const opened: { dispose(): void }[] = [];
+
+beforeEach(async () => {
+  serverNow = Date.now() + AHEAD_MS;
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  kit = await startServerKit({
+    clock: { now: () => serverNow },
+    routes: [
+      stationRoutes,
+      stationDetailRoutes,
+      stationPageRoutes,
+      scanRoutes,
+      reservationRoutes,
+      reservationProgressRoutes,
+    ],
+  });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  h = mountDialogHarness(kit.platform);
+  signInDemoUser(kit);
+});
+afterEach(async () => {
+  for (const o of opened.splice(0)) o.dispose();
+  cleanup();
+  vi.useRealTimers();
+  await kit.close();
+});
+
+/** A reservation of the demo user at a free reservable bay, made through the server. */
+async function reserve(
+  withBeacon = false,
+): Promise<{ reserveId: string; stubId: string; stubGroupId: string }> {
+  const db = kit.app.serverContext.db;
+  const bay = db
+    .prepare(
+      `select id, stub_group_id from stub where status = '00' and reserved_by is null
+         and json_extract(json, '$.reservable') = '1' and json_extract(json, '$.stubInfo.lockStatus') = '1'
+         and (json_extract(json, '$.bluetoothBeacon') != '') = ? order by id limit 1`,
+    )
+    .get(withBeacon ? 1 : 0) as { id: string; stub_group_id: string };
+  const { lastInsertRowid } = db
+    .prepare(
+      `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
+         start_ms, end_ms, status) values ('10001', ?, ?, 0, '', '京A12345', ?, ?, ?, 1)`,
+    )
+    .run(
+      bay.id,
+      bay.stub_group_id,
+      withBeacon ? `BC${bay.id}` : '',
+      serverNow,
+      serverNow + APPOINTMENT_MINUTES * 60_000,
+    );
+  db.prepare('update stub set reserved_by = ? where id = ?').run('10001', bay.id);
+  return { reserveId: String(lastInsertRowid), stubId: bay.id, stubGroupId: bay.stub_group_id };
+}
+
+async function open(args: Record<string, string>): Promise<PageController<ReserveInfoState>> {
+  const p = startPage<ReserveInfoState>(page, args, { navigator: h.nav, services: new ServiceRegistry() });
+  opened.push(p);
+  await until(() => p.state.loadState !== LoadState.State_Loading);
+  return p;
+}
+
+const memoryOf = (p: PageController<ReserveInfoState>) => p.memory as ReserveInfoMemory;
+
+describe('the reservation progress page', () => {
+  it('counts the hold on the server clock, one second off as it starts and one a second after', async () => {
+    const p = await open(await reserve());
+    expect(p.state.loadState).toBe(LoadState.State_Success);
+    expect(p.state.restReserveTime).toBe(APPOINTMENT_MINUTES * 60 - 1);
+    vi.advanceTimersByTime(3000);
+    expect(p.state.restReserveTime).toBe(APPOINTMENT_MINUTES * 60 - 4);
+  });
+
+  it('runs one end-of-time refresh when the count reaches 0, then shows the lapsed reservation', async () => {
+    const p = await open(await reserve());
+    const peers = recordActions(MainMapAction.refreshNotificationList);
+    p.dispatch(A.updateRestReserveTime(2));
+    kit.app.serverContext.db.prepare('update appointment set end_ms = ?').run(serverNow - 1);
+    vi.advanceTimersByTime(4000);
+    await until(() => p.state.reserveDetail?.status === 3);
+    expect(peers.heard).toHaveLength(1);
+    expect(p.state.restReserveTime).toBeUndefined();
+    peers.dispose();
+  });
+
+  it.each([
+    ['no reservation id', { stubId: 's1' }],
+    ['a reservation of nobody', { reserveId: '999999', stubId: 's1' }],
+  ])('shows the empty view for %s', async (_name, args) => {
+    expect((await open(args)).state.loadState).toBe(LoadState.State_Empty);
+  });
+
+  it('shows the failure view when the detail fails, and the retry loads again', async () => {
+    kit.fault({ path: '/api/appointment/getAppointmentDetail', httpStatus: 500, times: 1 });
+    const p = await open(await reserve());
+    expect(p.state.loadState).toBe(LoadState.State_Error);
+    p.dispatch(A.refreshReserveInfo());
+    await until(() => p.state.loadState === LoadState.State_Success);
+  });
+
+  it('posts the Bluetooth notice once per reservation while the adapter is off', async () => {
+    kit.platform.beacons.setAdapterState('off');
+    const p = await open(await reserve(true));
+    await until(() => p.state.bluetoothCloseNoticed);
+    p.dispatch(A.refreshReserveInfo());
+    await until(() => p.state.loadState === LoadState.State_Success);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(kit.platform.localNotifications.posted.map((n) => n.title)).toEqual(['开启蓝牙']);
+  });
+});
+
+describe('cancelling from the page', () => {
+  async function cancelAndConfirm(p: PageController<ReserveInfoState>): Promise<void> {
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
+    for (let i = 0; i < 20 && memoryOf(p).cancelInFlight; i++) await h.settle();
+    await new Promise((r) => setTimeout(r, 50));
+  }
+
+  it('cancels, says so, and shows the cancelled reservation', async () => {
+    const p = await open(await reserve());
+    await cancelAndConfirm(p);
+    await until(() => p.state.reserveDetail?.status === 0);
+    expect(kit.platform.toast.texts()).toContain('取消预约成功');
+  });
+
+  it.each([
+    ['a refusal', '010212'],
+    ['a signed-out session', '402'],
+  ])('never says success after %s', async (_name, code) => {
+    const p = await open(await reserve());
+    kit.fault({ path: '/api/cancelAppointment', replyCode: code, replyText: '不行' });
+    await cancelAndConfirm(p);
+    expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
+  });
+
+  it('takes one tap a second', async () => {
+    const p = await open(await reserve());
+    p.dispatch(A.cancelOrReReserve());
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    expect(screen.getAllByText(/确认取消预约？/)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,105 @@
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { LoadState } from '../../../common/widget/load/loadState';
+import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { ReserveInfoActionCreator as A } from './action';
+import { type ActionButton, actionButtons, actionButtonText } from './buttons';
+import type { ReserveInfoMemory } from './memory';
+import { isActive, isFrozen, type ReserveInfoState, reserveStatusIcon, reserveStatusText } from './state';
+import styles from './view.module.css';
+
+function ActionButtonView({ b, s, dispatch }: { b: ActionButton; s: ReserveInfoState; dispatch: Dispatch }) {
+  const onTap = () => {
+    if (b.kind === 'cancel' || b.kind === 'reReserve') dispatch(A.cancelOrReReserve());
+    else if (b.kind === 'navigate') dispatch(A.navigateToStation());
+    else dispatch(A.goToChargeDetail());
+  };
+  const memberTag = b.kind === 'reReserve' && s.stationIsMemberLimit === true;
+  return (
+    <button
+      type="button"
+      className={`${styles.action} ${styles[b.look]} ${b.greyed ? styles.greyed : ''}`}
+      onClick={onTap}
+    >
+      {actionButtonText(b.kind)}
+      {memberTag && <span className={styles.memberTag}>VIP</span>}
+    </button>
+  );
+}
+
+function ReserveInfoScreen({
+  s,
+  dispatch,
+  vs,
+}: {
+  s: ReserveInfoState;
+  dispatch: Dispatch;
+  vs: ViewService<ReserveInfoMemory>;
+}) {
+  const navigator = useNavigator();
+  const frozen = isFrozen(s);
+  const d = s.reserveDetail;
+  const held = d?.status === 1 || d?.status === 2;
+  const autoLowerNotice =
+    held && (s.restReserveTime ?? 0) > 0 && (d?.bluetoothBeacon ?? '') !== '' && s.autoLowerReady;
+  return (
+    <div className={styles.page} data-testid="reserve-info-page">
+      {buildAppBar('预约详情', navigator, { backgroundColor: AppColors.grayF2 })}
+      {frozen && (
+        <NotificationBar kind={NoticeKind.freezeBand} onTap={() => dispatch(A.showFrozenNotice())} />
+      )}
+      <main className={styles.body} aria-label="预约详情">
+        <LoadStateView
+          state={s.loadState}
+          onRetry={() => {
+            dispatch(A.changeLayoutState(LoadState.State_Loading));
+            dispatch(A.refreshReserveInfo());
+          }}
+          emptyMessage="暂无预约信息"
+          loadingBackground={AppColors.grayF2}
+        >
+          <div className={styles.status} data-testid="reserve-status">
+            <SvgIcon name={reserveStatusIcon(d)} size={48} />
+            <h2 className={styles.statusText}>{reserveStatusText(d)}</h2>
+          </div>
+          {autoLowerNotice && (
+            <p className={styles.autoNotice}>
+              请保持澜驰源APP后台运行，抵达场站后，预约车位将<b>自动降锁</b>
+            </p>
+          )}
+          {isActive(s) && vs.buildComponent('reserve_progress')}
+          {vs.buildComponent('stub_and_lock_info')}
+        </LoadStateView>
+      </main>
+      {s.loadState === LoadState.State_Success && (
+        <nav className={styles.bar} aria-label="预约操作">
+          <button
+            type="button"
+            className={`${styles.scan} ${frozen ? styles.scanFrozen : ''}`}
+            aria-disabled={frozen}
+            onClick={() => {
+              if (!frozen) dispatch(A.startChargeClick());
+            }}
+          >
+            <SvgIcon name={frozen ? 'reserve_bth_unscan' : 'reserve_btn_scan'} size={48} />
+            <span>扫一扫</span>
+          </button>
+          {actionButtons(s).map((b) => (
+            <ActionButtonView key={b.kind} b={b} s={s} dispatch={dispatch} />
+          ))}
+        </nav>
+      )}
+    </div>
+  );
+}
+
+export function ReserveInfoView(
+  state: ReserveInfoState,
+  dispatch: Dispatch,
+  viewService: ViewService<ReserveInfoMemory>,
+) {
+  return <ReserveInfoScreen s={state} dispatch={dispatch} vs={viewService} />;
+}

@@ -1,0 +1,17 @@
+import { asMap } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import type { StationItemModel } from '../../../models/station';
+
+export interface ReserveStationListState {
+  reserveStationList: StationItemModel[];
+}
+
+/** The stations the map's one-button reservation found, in the order it found them. */
+export function initReserveStationListState(args: RouteArgs | undefined): ReserveStationListState {
+  const list = asMap(args)?.reserveStationList;
+  return {
+    reserveStationList: Array.isArray(list)
+      ? list.filter((i): i is StationItemModel => typeof i === 'object' && i !== null)
+      : [],
+  };
+}
