@@ -5,6 +5,7 @@ import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
+import { instantChargeRoutes } from './instantCharge';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
@@ -64,5 +65,6 @@ export const routeModules: RouteModule[] = [
   stationPageRoutes,
   scanRoutes,
   chargingRoutes,
+  instantChargeRoutes,
   // one line per module, above this comment
 ];

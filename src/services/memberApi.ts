@@ -11,13 +11,25 @@ import {
 export const MemberEndpoints = {
   memberRights: endpoint('/api/member/getMemberRights'),
   isPoped: endpoint('/api/member/isPoped'),
+  checkRights: endpoint('/api/member/check/rights'),
 };
+
+/** The member right that lets every car model open plug-and-charge. */
+export const INSTANT_CHARGE_RIGHT = '8';
 
 /** Member rights and the level-up notice. */
 export const MemberApi = {
   async fetchMemberRights(type: number): Promise<MemberRightItem[]> {
     const data = await ApiClient.instance.get<unknown>(MemberEndpoints.memberRights, { query: { type } });
     return mapObjects(data, MemberRightItemJson.fromJson);
+  },
+
+  /** Whether the user holds a member right; false when the reply has none. */
+  async checkMemberRight(userId: string, verify: string, rightType: string): Promise<boolean> {
+    const data = await ApiClient.instance.get<unknown>(MemberEndpoints.checkRights, {
+      query: { userId, verify, rightType },
+    });
+    return data === true;
   },
 
   /** The level-up notice of the signed-in user, or undefined when there is none. */
