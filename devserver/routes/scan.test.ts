@@ -155,7 +155,7 @@ describe('demo terminal page', () => {
   it('prints each kind of demo terminal as a QR code with its text', async () => {
     const res = await app.inject({ method: 'GET', url: '/demo/terminals' });
     expect(res.headers['content-type']).toContain('text/html');
-    for (const kind of ['free', 'lockUp', 'lockCode', 'partner', 'coupon'])
+    for (const kind of ['free', 'lockUp', 'lockCode', 'reservable', 'partner', 'coupon'])
       expect(res.body).toContain(`data-kind="${kind}"`);
     expect(res.body).toMatch(/data-kind="lockCode" data-text="PMS/);
     expect(res.body).toContain('<svg');

@@ -79,6 +79,11 @@ function demoTerminals(db: Db): { kind: string; text: string; stubId: string }[]
       (s) => lockCodeOf(extraOf(s).parkingLockId ?? ''),
     ],
     ['charging', first(`status = '01'`), (s) => s.id],
+    [
+      'reservable',
+      first(`status = '00' and reserved_by is null and json_extract(json, '$.reservable') = '1'`),
+      (s) => s.id,
+    ],
   ];
   const terminals = rows.flatMap(([kind, stub, text]) =>
     stub ? [{ kind, text: text(stub), stubId: stub.id }] : [],
