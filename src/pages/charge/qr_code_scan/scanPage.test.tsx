@@ -141,6 +141,36 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
   });
 });
 
+describe('a scanned parking lock', () => {
+  const lockCode = () =>
+    `PMS${
+      (
+        db()
+          .prepare(
+            "select json_extract(json, '$.parkingLockId') as lock from stub where status = '00' and reserved_by is null and json_extract(json, '$.stubInfo.lockStatus') = '1' order by id limit 1",
+          )
+          .get() as { lock: string }
+      ).lock
+    }`;
+
+  it.each([
+    ['no lowering left today', { parkingLockNotDropCount: 0 }],
+    ['counters without the lowering count', {}],
+  ])(
+    'with %s shows the daily limit and sends no check; "确认" lets the page go on',
+    async (_what, counts) => {
+      const p = await openScanPage(true);
+      kit.fault({ path: '/api/user/getAppointmentAndParkingLockLeftCount', replyData: counts });
+      await scan(lockCode());
+      await until(() => screen.queryByText('地锁说明') !== null);
+      expect(screen.getByText(/您已达到今日降地锁次数上限/)).toBeTruthy();
+      await tap('确认');
+      await until(() => !p.state.handlingResult);
+      expect(screen.queryByTestId('lock-notice')).toBeNull();
+    },
+  );
+});
+
 describe('partner, repair and home-pile codes', () => {
   const partnerStation = () =>
     (
