@@ -1,3 +1,4 @@
+import dialogStyles from '../../common/widget/dialog/dialog.module.css';
 import { closingHandlers, dialogNavigator, presentDialog } from '../../common/widget/dialog/dialogState';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import type { CarBrandTypeModel } from '../../models/charge/carBrandType';
@@ -13,7 +14,7 @@ export function showCarModelsDialog(brands: readonly CarBrandTypeModel[], title 
     label: title.replace('\n', ''),
     barrierDismissible: false,
     builder: (close) => (
-      <div className={styles.layer}>
+      <div className={dialogStyles.layer}>
         <div className={styles.card} data-testid="car-models-dialog">
           <h2 className={styles.title}>{title}</h2>
           <div className={styles.list}>
