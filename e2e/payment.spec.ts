@@ -1,26 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-import { signKeySetting } from '../devserver/settings';
-import { signatureOf } from '../devserver/signature';
 import { checkA11y, expect, test } from './fixtures';
-import { signInDemoUser } from './phone';
-
-/** A signed GET, as the app sends it; answers the envelope. */
-async function signedGet(
-  request: APIRequestContext,
-  baseURL: string,
-  path: string,
-  params: Record<string, string>,
-): Promise<{ code: string; data: unknown }> {
-  const pairs = Object.entries(params);
-  const timestamp = String(Date.now());
-  const res = await request.get(`${baseURL}${path}?${new URLSearchParams(pairs)}`, {
-    headers: {
-      'X-Ca-Timestamp': timestamp,
-      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
-    },
-  });
-  return res.json();
-}
+import { signedGet, signInDemoUser } from './phone';
 
 test.describe('the demo cashier', () => {
   test('a recharge paid in the cashier counts once, a cancelled one not at all', async ({

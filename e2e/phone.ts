@@ -67,6 +67,24 @@ export async function signInDemoUser(
   return { ...user, hasLogin: true };
 }
 
+/** A signed GET, as the app sends it; answers the envelope. */
+export async function signedGet(
+  request: APIRequestContext,
+  baseURL: string,
+  path: string,
+  params: Record<string, string>,
+): Promise<{ code: string; data: unknown }> {
+  const pairs = Object.entries(params);
+  const timestamp = String(Date.now());
+  const res = await request.get(`${baseURL}${path}?${new URLSearchParams(pairs)}`, {
+    headers: {
+      'X-Ca-Timestamp': timestamp,
+      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
+    },
+  });
+  return res.json();
+}
+
 /** Signs the demo user in on the open sign-in page, as the user would: phone, agreement, the SMS code. */
 export async function signInOnLoginPage(
   page: Page,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { type APIRequestContext, type Browser, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { returningPhone, signedGet, signInDemoUser } from './phone';
 import { writeBlankClip, writeQrClip } from './scanClip';
 
 interface DemoTerminal {
@@ -16,11 +16,14 @@ interface DemoTerminal {
 async function demoTerminals(request: APIRequestContext): Promise<Record<string, DemoTerminal>> {
   const page = await (await request.get('/demo/terminals')).text();
   const items = [
-    ...page.matchAll(/<li data-kind="(\w+)" data-text="([^"]+)" data-stub-id="(\w+)"><figure><svg/g),
+    ...page.matchAll(/<li data-kind="(\w+)" data-text="([^"]+)" data-stub-id="(\w*)"><figure><svg/g),
   ];
   expect(items.length, 'the devserver prints its demo terminals as QR codes').toBeGreaterThan(0);
   return Object.fromEntries(
-    items.map(([, kind = '', text = '', stubId = '']) => [kind, { kind, text, stubId }]),
+    items.map(([, kind = '', text = '', stubId = '']) => [
+      kind,
+      { kind, text: text.replaceAll('&quot;', '"').replaceAll('&amp;', '&'), stubId },
+    ]),
   );
 }
 
@@ -42,7 +45,12 @@ async function openScanPage(page: Page): Promise<void> {
  */
 async function withCameraFilming(
   text: string | null,
-  ctx: { request: APIRequestContext; baseURL: string | undefined },
+  ctx: {
+    request: APIRequestContext;
+    baseURL: string | undefined;
+    /** Runs for the signed-in user before the phone opens the app; its answer replaces the stored user. */
+    prepare?: (user: Record<string, unknown>) => Promise<Record<string, unknown> | undefined>;
+  },
   walk: (phone: Page) => Promise<void>,
 ): Promise<void> {
   const clip = join(tmpdir(), `zelo-scan-${process.pid}-${Date.now()}.y4m`);
@@ -68,7 +76,8 @@ async function withCameraFilming(
     const phone = await context.newPage();
     const errors: string[] = [];
     phone.on('pageerror', (e) => errors.push(e.message));
-    await openMainPage(phone, await signInDemoUser(ctx.request, ctx.baseURL as string));
+    const user = await signInDemoUser(ctx.request, ctx.baseURL as string);
+    await openMainPage(phone, (await ctx.prepare?.(user)) ?? user);
     await openScanPage(phone);
     await expect(phone.getByTestId('scan-preview').locator('video')).toBeAttached();
     await walk(phone);
@@ -175,6 +184,98 @@ test.describe('scan to charge', () => {
       await expect(field).toHaveValue(/^\d{4}-\d{4}/);
       await checkA11y(phone, 'the typed number');
       await phone.getByRole('button', { name: '确定' }).click();
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 10_000 });
+    });
+  });
+
+  test('with a reservation on another terminal the check asks to give it up, then opens the charging page with it', async ({
+    request,
+    baseURL,
+  }) => {
+    const { free, reservable } = await demoTerminals(request);
+    const prepare = async (user: Record<string, unknown>) => {
+      const me = { userId: String(user.userId), verify: String(user.verify) };
+      const reply = await signedGet(request, baseURL as string, '/api/appointment/applyAppointment', {
+        ...me,
+        stubId: (reservable as DemoTerminal).stubId,
+      });
+      expect(reply.code, 'the demo user reserves a terminal').toBe('200');
+      return undefined;
+    };
+    await withCameraFilming((free as DemoTerminal).text, { request, baseURL, prepare }, async (phone) => {
+      await expect(phone.getByText('您有一笔进行中的预约，点击确认后取消预约。')).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkA11y(phone, 'the reservation question');
+      await phone.getByRole('button', { name: '确定' }).click();
+      await expect(chargingPage(phone)).toBeVisible({ timeout: 10_000 });
+    });
+  });
+
+  test("a partner operator's station code opens that station's page", async ({ request, baseURL }) => {
+    const { partner } = await demoTerminals(request);
+    await withCameraFilming((partner as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      await expect(phone.locator('[data-route="stub_detail"]')).toBeVisible({ timeout: 15_000 });
+      await expect(phone.getByTestId('scan-page')).toHaveCount(0);
+    });
+  });
+
+  test('a coupon code claims its coupons and shows them', async ({ request, baseURL }) => {
+    const { coupon } = await demoTerminals(request);
+    await withCameraFilming((coupon as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      await expect(phone.locator('[data-route="red_envelope"]')).toBeVisible({ timeout: 15_000 });
+      await expect(phone.getByTestId('scan-page')).toHaveCount(0);
+    });
+  });
+
+  test('with plug-and-charge on, a lowered lock only asks to park, and the page scans on', async ({
+    request,
+    baseURL,
+  }) => {
+    const { lockCode } = await demoTerminals(request);
+    const prepare = async (user: Record<string, unknown>) => {
+      const me = { userId: String(user.userId), verify: String(user.verify) };
+      await signedGet(request, baseURL as string, '/api/instantCharge/updateInstantChargeStatus', {
+        ...me,
+        status: '1',
+      });
+      return { ...user, instantChargeStatus: 1 };
+    };
+    await withCameraFilming((lockCode as DemoTerminal).text, { request, baseURL, prepare }, async (phone) => {
+      await expect(phone.getByTestId('lock-notice')).toBeVisible({ timeout: 15_000 });
+      await phone.getByRole('button', { name: '确认降锁' }).click();
+      await expect(phone.getByText('请确认您是否已将车辆停好')).toBeVisible();
+      await expect(phone.getByTestId('raise-lock-dialog')).toHaveCount(0);
+      await expect(phone.getByTestId('scan-page')).toBeVisible();
+    });
+  });
+
+  test('a lowering that fails is tried again; "再次降锁" keeps the dialog, then "我已插枪，开始充电" charges', async ({
+    request,
+    baseURL,
+    control,
+  }) => {
+    const { lockCode } = await demoTerminals(request);
+    await control.fault({
+      path: '/api/charge/setParkingLockNew',
+      replyCode: '010217',
+      replyText: '地锁响应超时',
+      times: 1,
+    });
+    await withCameraFilming((lockCode as DemoTerminal).text, { request, baseURL }, async (phone) => {
+      await expect(phone.getByTestId('lock-notice')).toBeVisible({ timeout: 15_000 });
+      await phone.getByRole('button', { name: '确认降锁' }).click();
+      await expect(phone.getByText('降锁失败')).toBeVisible();
+      await expect(phone.getByText('地锁响应超时')).toBeVisible();
+      await phone.getByRole('button', { name: '再试一次' }).click();
+      await expect(phone.getByTestId('lock-notice')).toBeVisible({ timeout: 10_000 });
+      await phone.getByRole('button', { name: '确认降锁' }).click();
+      const result = phone.getByTestId('raise-lock-dialog');
+      await expect(result).toContainText('降锁指令已下发');
+      await result.getByRole('button', { name: '再次降锁' }).click();
+      await expect(phone.getByText(/^降锁指令已下发/).last()).toBeVisible();
+      await expect(result).toBeVisible();
+      await result.getByRole('button', { name: '我已插枪，开始充电' }).click();
       await expect(chargingPage(phone)).toBeVisible({ timeout: 10_000 });
     });
   });

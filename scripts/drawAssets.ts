@@ -1222,6 +1222,36 @@ const chargingPictures: Picture[] = [
   },
 ];
 
+// The V2G income explanation under the charging page's sheet: a card with the three steps of earning.
+const v2gIncomeInfo: Picture = {
+  file: 'v2g_charge_start_income_info.png',
+  width: 375,
+  height: 616,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<rect x="0" y="0" width="375" height="616" rx="8" fill="${C.white}"/>
+    <rect x="0" y="0" width="375" height="150" rx="8" fill="${C.mint}"/>
+    ${text(187, 52, 'V2G放电收益', { size: 22, weight: 700, fill: C.deepGreen })}
+    ${text(187, 84, '车辆向电网放电，按放电量获得收益', { size: 14, fill: C.grey66 })}
+    <path d="M120 112h135" stroke="${C.teal}" stroke-width="3" stroke-linecap="round"/>
+    ${[
+      ['1', '插枪并开启放电', '在支持V2G的终端插枪，选择放电'],
+      ['2', '按放电量计收益', '收益单价以场站公示为准'],
+      ['3', '收益进入V2G账户', '可在我的钱包中查看收益账户'],
+    ]
+      .map(
+        ([n, title, line], i) => `<circle cx="56" cy="${206 + i * 120}" r="22" fill="${C.teal}"/>
+      ${text(56, 213 + i * 120, n ?? '', { size: 20, weight: 700, fill: C.white })}
+      ${text(96, 200 + i * 120, title ?? '', { size: 17, weight: 700, anchor: 'start' })}
+      ${text(96, 226 + i * 120, line ?? '', { size: 13, fill: C.grey66, anchor: 'start' })}`,
+      )
+      .join('')}
+    <rect x="32" y="540" width="311" height="44" rx="8" fill="${C.mint}"/>
+    ${text(187, 568, '放电结束后收益自动结算', { size: 14, fill: C.deepGreen })}`,
+  ],
+};
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1242,6 +1272,7 @@ const pictures: Picture[] = [
   dropLock,
   ...stationDetailPictures,
   ...chargingPictures,
+  v2gIncomeInfo,
 ];
 
 async function main(): Promise<void> {

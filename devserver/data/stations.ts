@@ -47,6 +47,21 @@ export function findStation(db: Db, id: string): StationRow | undefined {
   return db.prepare(`${STATIONS_SQL} where g.id = ?`).get(id) as StationRow | undefined;
 }
 
+/** Organisation codes of the partner operators whose QR codes the app reads, by the demo's operator ids. */
+export const PARTNER_ORG_CODES: Readonly<Record<string, string>> = { MA01CSKC7: '1001', MA02CXNY3: '1002' };
+
+/**
+ * A partner operator's station as the server knows it, organisation code + "." + the operator's own id:
+ * in the demo the own id is that of one of its stations here.
+ */
+export function findPartnerStation(db: Db, id: string): StationRow | undefined {
+  const [org = '', own = '', ...rest] = id.split('.');
+  const cspId = PARTNER_ORG_CODES[org];
+  if (cspId === undefined || own === '' || rest.length > 0) return undefined;
+  const station = findStation(db, own);
+  return station && String(station.csp_id) === cspId ? station : undefined;
+}
+
 export function pricePeriods(db: Db, stubGroupId: string): PricePeriodRow[] {
   return db
     .prepare(

@@ -30,4 +30,20 @@ export const carRoutes: RouteModule = (app, ctx) => {
   app.get('/api/car/getCarBrandAndTypeListNew', async (req) =>
     ok(changedSince(ctx.db, CAR_CATALOG, params(req).modifyTime)),
   );
+
+  /** The brands with their models that support plug-and-charge; public, so no session is asked. */
+  app.get('/api/car/getCarBrandAndTypeList', async () => {
+    const rows = changedSince(ctx.db, CAR_CATALOG, undefined) as Record<string, unknown>[];
+    const brands = rows.filter((r) => r.model === undefined);
+    const out = brands.flatMap((b) => {
+      const id = String(b.id);
+      const models = rows
+        .filter((r) => r.model !== undefined && String(r.id).startsWith(id) && r.supportInstantCharge === 1)
+        .map((r) => ({ id: r.id, name: r.name, icon: null, maxDistance: r.maxDistance, enName: null }));
+      return models.length === 0
+        ? []
+        : [{ id, name: b.name, icon: b.icon, maxDistance: null, enName: b.pinYin, listCarBrandType: models }];
+    });
+    return ok(out);
+  });
 };

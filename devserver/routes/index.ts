@@ -5,6 +5,7 @@ import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
+import { instantChargeRoutes } from './instantCharge';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
@@ -19,8 +20,8 @@ import { personalRoutes } from './personal';
 import { placeholderRoutes } from './placeholder';
 import { protocolRoutes } from './protocol';
 import { reservationRoutes } from './reservation';
-import { reserveRuleRoutes } from './reserveRules';
 import { reservationProgressRoutes } from './reservationProgress';
+import { reserveRuleRoutes } from './reserveRules';
 import { routePlanRoutes } from './routePlan';
 import { scanRoutes } from './scan';
 import { searchRoutes } from './search';
@@ -74,5 +75,6 @@ export const routeModules: RouteModule[] = [
   orderListRoutes,
   placeholderRoutes,
   reserveRuleRoutes,
+  instantChargeRoutes,
   // one line per module, above this comment
 ];

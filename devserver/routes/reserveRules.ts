@@ -3,6 +3,7 @@ import { findStub } from '../data/stations';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { extraOf, sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { MEMBER_RIGHTS } from './instantCharge';
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 
@@ -81,7 +82,11 @@ export const reserveRuleRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    // Reservations (right 7) come with the membership.
-    return ok(p.rightType === '7' && extraOf(user).memberFlag === 1);
+    // Reservations (right 7) come with the membership; other rights are held one by one.
+    const right = p.rightType ?? '';
+    return ok(
+      (right === '7' && extraOf(user).memberFlag === 1) ||
+        (MEMBER_RIGHTS[user.user_id] ?? []).includes(right),
+    );
   });
 };

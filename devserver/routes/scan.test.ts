@@ -111,11 +111,52 @@ describe('locks', () => {
   });
 });
 
+describe('repair and home-pile look-ups', () => {
+  const homePile = () => stubWhere("json_extract(json, '$.stubGroupType') = 1");
+
+  it('answers the station of a terminal scanned for a repair report', async () => {
+    const stub = free();
+    const reply = await get('/api/stubGroup/stubGroupInfo', { ...me, stubId: stub.id });
+    expect(reply.data).toMatchObject({ stubId: stub.id, stubGroupId: stub.stub_group_id });
+    expect(typeof (reply.data as { stubType: unknown }).stubType).toBe('number');
+  });
+
+  it('lets only a home pile be bound', async () => {
+    const pile = homePile();
+    const reply = await get('/api/privateStub/bindMyPrivateStubCheck', { ...me, stubId: pile.id });
+    expect(reply.data).toMatchObject({ id: pile.id, modelNo: expect.stringMatching(/^ZL-/) });
+    const publicStub = await get('/api/privateStub/bindMyPrivateStubCheck', { ...me, stubId: free().id });
+    expect(publicStub.code).toBe('101706');
+  });
+
+  it.each([
+    ['/api/stubGroup/stubGroupInfo', { ...me, stubId: '999' }, '101701'],
+    ['/api/privateStub/bindMyPrivateStubCheck', { ...me, stubId: '999' }, '101701'],
+    ['/api/stubGroup/stubGroupInfo', { userId: '10001', verify: 'old', stubId: '1' }, '402'],
+    ['/api/privateStub/bindMyPrivateStubCheck', { userId: '10001', verify: 'old', stubId: '1' }, '402'],
+  ])('%s refuses %o', async (path, p, code) => {
+    expect((await get(path, p)).code).toBe(code);
+  });
+});
+
+describe('partner stations', () => {
+  it("finds a partner's station by its organisation code and own id, and nothing under another code", async () => {
+    const station = app.serverContext.db
+      .prepare("select id from stub_group where csp_id = '1001' order by id limit 1")
+      .get() as { id: string };
+    const found = await get('/api/stubGroup/getStubGroupInfo', { stubGroupId: `MA01CSKC7.${station.id}` });
+    expect(found.data).toMatchObject({ id: station.id });
+    for (const stubGroupId of [`MA02CXNY3.${station.id}`, `XX.${station.id}`, 'MA01CSKC7.'])
+      expect((await get('/api/stubGroup/getStubGroupInfo', { stubGroupId })).data).toBeNull();
+  });
+});
+
 describe('demo terminal page', () => {
   it('prints each kind of demo terminal as a QR code with its text', async () => {
     const res = await app.inject({ method: 'GET', url: '/demo/terminals' });
     expect(res.headers['content-type']).toContain('text/html');
-    for (const kind of ['free', 'lockUp', 'lockCode']) expect(res.body).toContain(`data-kind="${kind}"`);
+    for (const kind of ['free', 'lockUp', 'lockCode', 'reservable', 'partner', 'coupon'])
+      expect(res.body).toContain(`data-kind="${kind}"`);
     expect(res.body).toMatch(/data-kind="lockCode" data-text="PMS/);
     expect(res.body).toContain('<svg');
   });

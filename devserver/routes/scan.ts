@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import type { Db, RouteModule } from '../context';
-import { findStation, findStub, type StubRow } from '../data/stations';
+import { findStation, findStub, PARTNER_ORG_CODES, type StubRow } from '../data/stations';
 import { STUB_STATUS } from '../demo/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -79,15 +79,45 @@ function demoTerminals(db: Db): { kind: string; text: string; stubId: string }[]
       (s) => lockCodeOf(extraOf(s).parkingLockId ?? ''),
     ],
     ['charging', first(`status = '01'`), (s) => s.id],
+    [
+      'reservable',
+      first(`status = '00' and reserved_by is null and json_extract(json, '$.reservable') = '1'`),
+      (s) => s.id,
+    ],
   ];
-  return rows.flatMap(([kind, stub, text]) => (stub ? [{ kind, text: text(stub), stubId: stub.id }] : []));
+  const terminals = rows.flatMap(([kind, stub, text]) =>
+    stub ? [{ kind, text: text(stub), stubId: stub.id }] : [],
+  );
+  // A partner operator's station code (the station is one of that operator's in the demo) and a coupon code.
+  const partner = db
+    .prepare('select id from stub_group where csp_id = ? order by id limit 1')
+    .get(PARTNER_ORG_CODES.MA01CSKC7) as { id: string } | undefined;
+  const others = [
+    ...(partner
+      ? [
+          {
+            kind: 'partner',
+            text: `https://qr.chengshikc.cn/qrcode-lock?stationId=${partner.id}`,
+            stubId: '',
+          },
+        ]
+      : []),
+    {
+      kind: 'coupon',
+      text: `https://h5.zelo.example/scan?type=couponScan&code=activity_${DEMO_COUPON_ACTIVITY}`,
+      stubId: '',
+    },
+  ];
+  return [...terminals, ...others];
 }
+
+const attribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 async function terminalsPage(db: Db): Promise<string> {
   const items = await Promise.all(
     demoTerminals(db).map(async (t) => {
       const svg = await QRCode.toString(t.text, { type: 'svg', margin: 4, width: 240 });
-      return `<li data-kind="${t.kind}" data-text="${t.text}" data-stub-id="${t.stubId}"><figure>${svg}<figcaption>${t.kind}: ${t.text}</figcaption></figure></li>`;
+      return `<li data-kind="${t.kind}" data-text="${attribute(t.text)}" data-stub-id="${t.stubId}"><figure>${svg}<figcaption>${t.kind}: ${attribute(t.text)}</figcaption></figure></li>`;
     }),
   );
   return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>演示终端二维码</title></head><body><main><h1>演示终端二维码</h1><ul>${items.join('')}</ul></main></body></html>`;
@@ -161,6 +191,34 @@ export const scanRoutes: RouteModule = (app, ctx) => {
       privateOwnerId: info.privateOwnerId,
       stubGroupType: info.stubGroupType,
     });
+  });
+
+  /** The station of a terminal scanned for a repair report. */
+  app.get('/api/stubGroup/stubGroupInfo', async (req) => {
+    const p = params(req);
+    if (!sessionUser(db(), p)) return sessionExpired();
+    const stub = findStub(db(), terminalNumber(p.stubId));
+    if (!stub) return fail('101701', '未查询到该终端信息，请确认终端编号');
+    const info = stubInfoJson(db(), stub);
+    return ok({
+      stubGroupName: info.stubGroupName,
+      stubType: stub.type,
+      stubGroupId: info.stubGroupId,
+      stubId: info.stubId,
+      stubName: info.stubName,
+      city: info.city,
+    });
+  });
+
+  /** A pile number scanned to bind a home pile: only the demo's home piles can be bound. */
+  app.get('/api/privateStub/bindMyPrivateStubCheck', async (req) => {
+    const p = params(req);
+    if (!sessionUser(db(), p)) return sessionExpired();
+    const stub = findStub(db(), terminalNumber(p.stubId));
+    if (!stub) return fail('101701', '未查询到该电桩信息，请确认电桩编号');
+    if (String(extraOf(stub).stubGroupType ?? '0') !== '1')
+      return fail('101706', '该电桩不是私人桩，无法绑定');
+    return ok({ id: stub.id, kw: stub.kw, modelNo: `ZL-${stub.type === 0 ? 'AC' : 'DC'}${stub.kw}` });
   });
 
   /** Scanned coupon activities: the demo has one, claimed once per user. */

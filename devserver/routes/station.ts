@@ -9,7 +9,15 @@ import {
   type Point,
   type StationFilter,
 } from '../data/stationQueries';
-import { findStation, STATIONS_SQL, type StationRow, stationJson, stubJson, stubsOf } from '../data/stations';
+import {
+  findPartnerStation,
+  findStation,
+  STATIONS_SQL,
+  type StationRow,
+  stationJson,
+  stubJson,
+  stubsOf,
+} from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageLimitOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
@@ -173,7 +181,8 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/api/stubGroup/getStubGroupInfo', async (req) => {
-    const s = findStation(ctx.db, params(req).stubGroupId ?? '');
+    const id = params(req).stubGroupId ?? '';
+    const s = findStation(ctx.db, id) ?? findPartnerStation(ctx.db, id);
     return ok(s ? stationJson(ctx.db, s, ctx.clock.now()) : null);
   });
 

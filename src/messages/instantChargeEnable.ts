@@ -1,15 +1,15 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { LastChargeRecord } from '../models/charge/instantChargeRecords';
 
 /** Route instant_charge_enable. */
 export const { types: InstantChargeEnableAction, create: InstantChargeEnableActionCreator } = defineActions(
   'InstantChargeEnableAction',
   {
     action: payload(),
-    /** One `LastChargeRecord`. */
-    enableCarInstantCharge: payload<unknown>(),
+    /** Quick opening from one of the records. */
+    enableCarInstantCharge: payload<LastChargeRecord | undefined>(),
     updateHasInstantChargeRight: payload<boolean | undefined>(),
-    /** A list of `LastChargeRecord`. */
-    updateUserCarChargeRecords: payload<unknown>(),
+    updateUserCarChargeRecords: payload<readonly LastChargeRecord[]>(),
   },
 );
 export type InstantChargeEnableInbox = ActionsOf<typeof InstantChargeEnableActionCreator>;

@@ -1,6 +1,7 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { CityInfo } from '../models/city';
 import type { MapAddressInfo } from '../models/map/mapPlace';
+import type { OrderNotification } from '../models/orderNotification';
 import type { SearchTagInfo } from '../models/station/searchTag';
 import type { StationFilterCondition } from '../models/station/stationFilter';
 
@@ -8,6 +9,12 @@ import type { StationFilterCondition } from '../models/station/stationFilter';
 export interface LocateMePayload {
   popupNotice?: boolean;
   needRequest?: boolean;
+}
+
+/** A station whose reservation is held: the map marks it. */
+export interface TargetStationReservePayload {
+  stubGroupId: string;
+  isReserved: boolean;
 }
 
 /**
@@ -35,6 +42,12 @@ export const { types: MainMapAction, create: MainMapActionCreator } = defineActi
   changeRemberSelect: payload<boolean | undefined>(),
   // From the main page's tab change and the login page.
   refreshNotificationList: payload(),
+  // From the main page's ongoing-order poll.
+  /** The station of the user's held reservation. */
+  changeReservableStubId: payload<string | undefined>(),
+  targetStationReserve: payload<TargetStationReservePayload>(),
+  /** The notices of orders other than the charge and the reservation. */
+  changeQuickReserveNotificationList: payload<OrderNotification[] | undefined>(),
   // From the search panel.
   hiddenSearchView: payload(),
   closePoiNeared: payload(),

@@ -14,6 +14,8 @@ export interface CurrentReservationEntry {
   appointStubType?: string;
   stubType?: string;
   bluetoothBeacon?: string;
+  /** "mm:ss" of the hold left, written by the ongoing-order check (not a reply key). */
+  countDownSeconds?: string;
 }
 
 const reservationKeys = [

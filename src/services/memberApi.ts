@@ -14,6 +14,9 @@ export const MemberEndpoints = {
   checkRights: endpoint('/api/member/check/rights'),
 };
 
+/** The member right that lets every car model open plug-and-charge. */
+export const INSTANT_CHARGE_RIGHT = '8';
+
 /** Member rights and the level-up notice. */
 export const MemberApi = {
   async fetchMemberRights(type: number): Promise<MemberRightItem[]> {

@@ -1,11 +1,14 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet } from '../common/net/request';
 import { asMap, type JsonMap, mapObjects } from '../common/utils/json';
+import { type CarBrandTypeModel, CarBrandTypeModelJson } from '../models/charge/carBrandType';
 import { type PersonCenterItem, PersonCenterItemJson } from '../models/personCenterItem';
+import { objectList } from '../models/station/strictJson';
 
 export const PersonCenterEndpoints = {
   underwayOrders: endpoint('/api/order/underway'),
   personCenterList: endpoint('/api/personCenter/list'),
+  carBrandAndTypeList: endpoint('/api/car/getCarBrandAndTypeList'),
 };
 
 export const PersonCenterApi = {
@@ -18,5 +21,11 @@ export const PersonCenterApi = {
   /** The server's service grid; no data reads as an empty list. */
   async fetchPersonCenterList(): Promise<PersonCenterItem[]> {
     return mapObjects(await apiGet(PersonCenterEndpoints.personCenterList), PersonCenterItemJson.fromJson);
+  },
+
+  /** The car brands, with their models, that support plug-and-charge; asked with no parameters at all. */
+  async getCarBrandAndTypeList(): Promise<CarBrandTypeModel[]> {
+    const data = await apiGet(PersonCenterEndpoints.carBrandAndTypeList);
+    return objectList(data, 'car brands', (m) => CarBrandTypeModelJson.fromJson(m));
   },
 };

@@ -3,12 +3,16 @@ import type { RouteModule } from '../../../devserver/context';
 import { userRoutes } from '../../../devserver/routes/user';
 import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { PERMISSION_CHANNEL } from '../../common/utils/deviceUtil';
 import { ServiceRegistry } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
+import { MainMapAction } from '../../messages/mainMap';
+import { StationDetailAction } from '../../messages/stationDetail';
 import { NotificationType, orderNotification } from '../../models/orderNotification';
 import { effectContext } from '../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { BEACON_LOCK_CHANNEL, BeaconLockChannel } from '../start/beaconLockChannel';
 import { pollOngoingOrders } from './orderPoll';
 import { MainMemory, type MainState, newMainState } from './state';
 
@@ -98,5 +102,130 @@ describe('ongoing-order check', () => {
     await pollOngoingOrders(ctx());
     expect(GlobalStore.data.chargingOrderEntity?.count).toBe(1);
     expect(memory.orderPollRunning).toBe(false);
+  });
+});
+
+describe('the held reservation and its lock beacon', () => {
+  let reply: Record<string, unknown>;
+  let orderKit: ServerKit;
+  let broadcasts: { type: string; payload?: unknown }[];
+  let beaconCalls: string[];
+  const orderInfo: RouteModule = (app) =>
+    app.get('/api/user/getOrderInfo', async () => ({ code: '200', text: '', data: reply }));
+
+  beforeAll(async () => {
+    orderKit = await startServerKit({ routes: [orderInfo] });
+  });
+  afterAll(() => orderKit.close());
+
+  const pollCtx = () =>
+    effectContext<MainState, MainMemory>({
+      state: newMainState,
+      memory,
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry(),
+      dispatch: () => {},
+      broadcast: (a) => broadcasts.push(a as { type: string; payload?: unknown }),
+    });
+  const reservation = (over: Record<string, unknown>) => ({
+    stubGroupId: 'G1',
+    stubId: 'S1',
+    status: '1',
+    currentTime: '2024-05-01 10:00:00',
+    invalidTime: '2024-05-01 10:02:05',
+    bluetoothBeacon: '',
+    ...over,
+  });
+  const poll = async (entry: Record<string, unknown> | undefined, extra: Record<string, unknown> = {}) => {
+    reply = { appointmentOrderList: entry ? [entry] : [], ...extra };
+    memory.lastOrderPollTime = undefined;
+    await pollOngoingOrders(pollCtx());
+    // The beacon start and stop are not waited for.
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  const sent = (type: string) => broadcasts.filter((a) => a.type === type);
+
+  beforeEach(() => {
+    broadcasts = [];
+    beaconCalls = [];
+    signInDemoUser(orderKit);
+    BeaconLockChannel.resetForTest();
+    orderKit.platform.permissions.set('location', 'granted');
+    orderKit.platform.channels.registerChannelHost(PERMISSION_CHANNEL, { onMethodCall: () => true });
+    orderKit.platform.channels.registerChannelHost(BEACON_LOCK_CHANNEL, {
+      onMethodCall: (call) => {
+        beaconCalls.push(call.method);
+        return '1';
+      },
+    });
+  });
+
+  it('a held reservation marks its station and counts down, and the map keeps its notices', async () => {
+    await poll(reservation({}));
+    const held = GlobalStore.data.reserveOrderEntity?.payload as { countDownSeconds?: string };
+    expect(held.countDownSeconds).toBe('02:05');
+    expect(sent(MainMapAction.targetStationReserve)).toEqual([
+      expect.objectContaining({ payload: { stubGroupId: 'G1', isReserved: true } }),
+    ]);
+    expect(sent(MainMapAction.changeReservableStubId)[0]?.payload).toBe('G1');
+    expect(sent(MainMapAction.refreshNotificationList)).toEqual([]);
+    expect(sent(StationDetailAction.refreshProcessingNotificationOrder)).toHaveLength(1);
+  });
+
+  it.each([
+    ['whose hold has ended', { invalidTime: '2024-05-01 10:00:00' }],
+    ['of another status', { status: '3' }],
+  ])('a reservation %s clears the map yet still reaches the app-wide state', async (_what, over) => {
+    await poll(reservation(over));
+    expect(sent(MainMapAction.refreshNotificationList)).toHaveLength(1);
+    expect(sent(MainMapAction.targetStationReserve)).toEqual([]);
+    expect(GlobalStore.data.reserveOrderEntity?.kind).toBe(
+      NotificationType.NotificationType_appointmentOrder,
+    );
+  });
+
+  it('starts the beacon scan on the first result only, and never asks for a permission', async () => {
+    await poll(reservation({ bluetoothBeacon: 'B-7' }));
+    expect(beaconCalls).toEqual(['startBeaconScan']);
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(true);
+    BeaconLockChannel.instance.beaconScanRunning = false;
+    await poll(reservation({ bluetoothBeacon: 'B-7' }));
+    expect(beaconCalls).toEqual(['startBeaconScan']);
+  });
+
+  it('does not start the beacon scan without the location permission', async () => {
+    orderKit.platform.permissions.set('location', 'denied');
+    await poll(reservation({ bluetoothBeacon: 'B-7' }));
+    expect(beaconCalls).toEqual([]);
+    expect(orderKit.platform.permissions.opened).toEqual([]);
+  });
+
+  it('stops a running beacon scan once no reservation is held, and keeps it while one is', async () => {
+    BeaconLockChannel.instance.beaconScanRunning = true;
+    await poll(reservation({}));
+    expect(beaconCalls).toEqual([]);
+    await poll(undefined);
+    expect(beaconCalls).toEqual(['stopBeaconScan']);
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(false);
+  });
+
+  it('hands the map the notices of other orders and keeps only the unpaid ones app-wide', async () => {
+    await poll(undefined, {
+      unpayChargeOrderList: [{ orderId: 'O1' }],
+      unpayWiosOrderList: [{ orderNo: 'W1' }],
+    });
+    const notices = sent(MainMapAction.changeQuickReserveNotificationList)[0]?.payload as
+      | { kind: string }[]
+      | undefined;
+    const kinds = (notices ?? []).map((n) => n.kind);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        NotificationType.NotificationType_unpayChargeOrder,
+        NotificationType.NotificationType_unpayWiosOrder,
+      ]),
+    );
+    expect(GlobalStore.data.unpayNotifications?.map((n) => n.kind)).toEqual([
+      NotificationType.NotificationType_unpayChargeOrder,
+    ]);
   });
 });

@@ -1,12 +1,17 @@
 import { GlobalStore } from '../../common/global/globalStore';
 import { UserSession } from '../../common/session/userSession';
+import { CommonUtil } from '../../common/utils/commonUtil';
+import { ensureBluetoothPermission, ensureLocationPermission } from '../../common/utils/deviceUtil';
 import { formatEpochMillis } from '../../common/utils/formatDate';
 import type { EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
+import { StationDetailActionCreator } from '../../messages/stationDetail';
 import { NotificationType, type OrderNotification } from '../../models/orderNotification';
 import { Log } from '../../platform';
 import { CommonApi } from '../../services/commonApi';
+import type { CurrentReservationEntry } from '../../services/commonApiModels';
+import { BeaconLockChannel } from '../start/beaconLockChannel';
 import type { MainMemory, MainState } from './state';
 
 type Ctx = EffectContext<MainState, MainMemory>;
@@ -21,28 +26,106 @@ const UNPAID = new Set([
   NotificationType.NotificationType_unpayPlaceHolderOrder,
 ]);
 
-function reservationActive(notice: OrderNotification | undefined): boolean {
-  const status = (notice?.payload as { status?: unknown } | undefined)?.status;
-  return status === 1 || status === 2 || status === '1' || status === '2';
+const NOT_OTHER = new Set([
+  NotificationType.NotificationType_chargingOrder,
+  NotificationType.NotificationType_appointmentOrder,
+]);
+
+/** Starts the host's scan for the reservation's lock beacon, when the user has already allowed it. */
+async function startBeaconScanIfAllowed(beaconNo: string): Promise<void> {
+  // Never asks: a user who has not granted both permissions gets no automatic lowering from here.
+  if (!(await ensureLocationPermission(undefined, false, false))) return;
+  if (!(await ensureBluetoothPermission(false))) return;
+  const channel = BeaconLockChannel.instance;
+  channel.startBeaconScan(beaconNo).then(
+    (started) => {
+      if (started) channel.beaconScanRunning = true;
+    },
+    (e: unknown) => Log.d(`启动无感降锁扫描异常:${String(e)}`),
+  );
 }
 
-/** Puts the user's ongoing charge, reservation and unpaid orders into the app-wide state. */
-function applyOngoingOrders(ctx: Ctx, notices: readonly OrderNotification[] | undefined): void {
+function stopBeaconScan(): void {
+  const channel = BeaconLockChannel.instance;
+  if (!channel.beaconScanRunning) return;
+  channel.stopBeaconScan().then(
+    () => {
+      channel.beaconScanRunning = false;
+    },
+    (e: unknown) => Log.d(`结束扫描异常:${String(e)}`),
+  );
+}
+
+/**
+ * The held reservation: the map marks its station and the notice gets its countdown. Returns the notice to
+ * keep (with the countdown when the hold has not ended) and whether the reservation is still held.
+ */
+async function applyReservation(
+  ctx: Ctx,
+  notice: OrderNotification | undefined,
+): Promise<{ notice: OrderNotification | undefined; active: boolean }> {
+  const r = notice?.payload as CurrentReservationEntry | undefined;
+  if (!notice || !r || (r.status !== '1' && r.status !== '2')) return { notice, active: false };
+  ctx.broadcast(MainMap.changeReservableStubId(r.stubGroupId));
+  let seconds: number | undefined;
+  try {
+    seconds = CommonUtil.secondsBetween(r.currentTime, r.invalidTime) ?? undefined;
+  } catch {
+    seconds = undefined;
+  }
+  let kept = notice;
+  if (seconds !== undefined) {
+    kept = { ...notice, payload: { ...r, countDownSeconds: CommonUtil.formatMinutesSeconds(seconds) ?? '' } };
+    ctx.broadcast(MainMap.targetStationReserve({ stubGroupId: r.stubGroupId ?? '', isReserved: true }));
+  }
+  // Whether the hold has ended or not: the lock may still be lowered by its beacon on the way in.
+  if (r.bluetoothBeacon && !BeaconLockChannel.instance.beaconScanRunning && ctx.memory.firstOrderLoad)
+    await startBeaconScanIfAllowed(r.bluetoothBeacon);
+  return { notice: kept, active: seconds !== undefined };
+}
+
+/** Where a live display of the charge would be brought up to date; this app only notes it. */
+function updateLiveActivity(charging: OrderNotification | undefined): void {
+  Log.d(`=========开始更新实时活动: ${now()}=========`);
+  const list = charging?.payload;
+  if (!Array.isArray(list)) return;
+  const first = list[0] as { id?: unknown; status?: unknown } | undefined;
+  if (first)
+    Log.d(
+      `=========找到充电订单，订单ID: ${String(first.id)}, 状态: ${String(first.status)}, 准备更新实时活动=========`,
+    );
+}
+
+/** Puts the user's ongoing charge, reservation and unpaid orders into the app-wide state and the map. */
+async function applyOngoingOrders(
+  ctx: Ctx,
+  notices: readonly OrderNotification[] | undefined,
+): Promise<void> {
   ctx.memory.orderPollRunning = false;
   Log.d(`=========订单数据请求成功: ${now()}=========`);
   const store = GlobalStore.instance;
   const list = notices ?? [];
   const charging = list.find((n) => n.kind === NotificationType.NotificationType_chargingOrder);
-  const reservation = list.find((n) => n.kind === NotificationType.NotificationType_appointmentOrder);
+  const { notice: reservation, active } = await applyReservation(
+    ctx,
+    list.find((n) => n.kind === NotificationType.NotificationType_appointmentOrder),
+  );
+  if (ctx.isDisposed) return;
   store.dispatch(GlobalActionCreator.updateChargingOrderEntity(charging));
   store.dispatch(GlobalActionCreator.updateReserveOrderEntity(reservation));
-  if (!reservationActive(reservation)) ctx.broadcast(MainMap.refreshNotificationList());
+  updateLiveActivity(charging);
+  if (!active) {
+    ctx.broadcast(MainMap.refreshNotificationList());
+    stopBeaconScan();
+  }
+  ctx.broadcast(MainMap.changeQuickReserveNotificationList(list.filter((n) => !NOT_OTHER.has(n.kind))));
   ctx.memory.firstOrderLoad = false;
   store.dispatch(
     GlobalActionCreator.updateUnpayNotifications(
       notices === undefined ? undefined : list.filter((n) => UNPAID.has(n.kind)),
     ),
   );
+  ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
 }
 
 /**
@@ -69,7 +152,7 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
   }
   try {
     const notices = await CommonApi.fetchOrderInfo(session.userId ?? '', session.verify ?? '', '');
-    if (!ctx.isDisposed) applyOngoingOrders(ctx, notices);
+    if (!ctx.isDisposed) await applyOngoingOrders(ctx, notices);
   } catch (e) {
     m.orderPollRunning = false;
     Log.d(`=========订单数据请求失败: ${now()}, 错误: ${String(e)}=========`);

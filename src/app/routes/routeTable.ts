@@ -395,6 +395,7 @@ export const routeTable = {
     actionEnum: 'InstantChargeEnableAction',
     area: 'charge',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/charge')).then((m) => m.instantChargeEnablePage),
   }),
   prepaid_and_charging: route<PrePaidAndChargingArgs, undefined>({
     title: '充电',

@@ -31,6 +31,7 @@ describe('stored keys', () => {
       localAdCache: 'localAdCacheKey',
       plainUserModel: 'userModel',
       mapCancellationDialogIsShowing: 'mapCancellationDialogIsShowing',
+      onResume: 'onResume',
     });
     expect(ProtectedKeys.userModel.key).toBe('userModel');
   });

@@ -56,6 +56,8 @@ export const PreferenceKeys = {
   plainUserModel: key('userModel', 'json'),
   /** Whether the account-cancelled dialog was up when the app last went to the background. */
   mapCancellationDialogIsShowing: key('mapCancellationDialogIsShowing', 'flag'),
+  /** Set by a home-pile number scan; the home-pile pages read the scan's result and reset it. */
+  onResume: key('onResume', 'flag'),
 } as const;
 
 /** The popup positions the user hid for today: "yyyy-MM-dd" of that day, per position code. */

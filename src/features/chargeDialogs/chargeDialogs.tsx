@@ -16,6 +16,7 @@ import { StationService } from '../../services/station/stationApi';
 import { runChargeCheck, sessionIds } from '../parkingLockDrop/chargeGate';
 import { TerminalDivider, TerminalRow, type TerminalRowData } from '../terminalRow';
 import styles from './chargeDialogs.module.css';
+import { V2GSheets } from './v2gSheets';
 
 /** The other free terminals of the station, as rows; none when the list cannot be read. */
 export async function fetchOtherFreeTerminals(
@@ -168,8 +169,11 @@ function UnplugNotice({ close }: { close: () => void }) {
   );
 }
 
-/** The terminal state sheets shown when a terminal cannot start, and the unplug notice. */
+/** The sheets around a charge start: terminal states, the unplug notice and the V2G sheets. */
 export const ChargeDialogs = {
+  showV2GAccountSheet: V2GSheets.showV2GAccountSheet,
+  showV2GIncomeIntro: V2GSheets.showV2GIncomeIntro,
+
   /** How to unplug, after the user's first self-service charge has started; its exposure is recorded. */
   showUnplugNotice(): void {
     const navigator = dialogNavigator();

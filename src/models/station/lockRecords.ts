@@ -104,6 +104,25 @@ export const ReserveCheckResultJson = scalarCodec<ReserveCheckResult>('reserve c
   ['hasParkingLock', 'b'],
 ]);
 
+/** The station of a scanned terminal, as the repair report needs it. */
+export interface ScannedStubInfo {
+  stubGroupName?: string;
+  stubType?: number;
+  stubGroupId?: string;
+  stubId?: string;
+  stubName?: string;
+  city?: string;
+}
+
+export const ScannedStubInfoJson = scalarCodec<ScannedStubInfo>('scanned stub', [
+  ['stubGroupName', 's'],
+  ['stubType', 'n'],
+  ['stubGroupId', 's'],
+  ['stubId', 's'],
+  ['stubName', 's'],
+  ['city', 's'],
+]);
+
 /** One waiting reservation of the user. */
 export interface WaitingAppointmentModel {
   stubGroupId?: string;

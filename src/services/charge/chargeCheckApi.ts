@@ -5,6 +5,8 @@ import {
   ParkingLockStubModelJson,
   type ReserveCheckResult,
   ReserveCheckResultJson,
+  type ScannedStubInfo,
+  ScannedStubInfoJson,
   type StubInfoModel,
   StubInfoModelJson,
   type StubLockStatusModel,
@@ -20,6 +22,7 @@ export const ChargeCheckEndpoints = {
   // Its refusals come back as the server's text, without a toast.
   qrCodeToStubId: endpoint('/api/parkingLock/qrCodeToStubId', { silentFailure: true }),
   stubsLockInfo: endpoint('/api/parkingLock/stubsLockInfo', { businessError: true }),
+  stubGroupInfo: endpoint('/api/stubGroup/stubGroupInfo', { businessError: true }),
 };
 
 /** What the pre-start check is for: 0 a reservation, 1 a lock lowering, 2 charging. */
@@ -71,5 +74,11 @@ export const ChargeCheckApi = {
     type: ChargeCheckType;
   }): Promise<void> {
     await apiGet(ChargeCheckEndpoints.chargeCheck, { ...p });
+  },
+
+  /** The station of a terminal (the repair report's), or null when the reply has no data. */
+  async stubGroupInfo(stubId: string, verify: string, userId: string): Promise<ScannedStubInfo | null> {
+    const data = await apiGet(ChargeCheckEndpoints.stubGroupInfo, { stubId, verify, userId });
+    return present(data) ? ScannedStubInfoJson.fromJson(data) : null;
   },
 };

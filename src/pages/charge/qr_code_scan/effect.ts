@@ -9,9 +9,11 @@ import { QrScanPageActionCreator as A, QrScanPageAction, type QrScanPageActions 
 import { checkLoginThenHandle } from './effects/chargePath';
 import { handleLockScan, lowerFromChargePath } from './effects/lockPath';
 import { handleMarketingCode } from './effects/marketingPath';
+import { openPartnerStation } from './effects/partnerPath';
 import type { ScanRun } from './effects/scanRun';
+import { checkScannedPileNumber, resolveStationOfStub } from './effects/terminalPaths';
 import type { QrScanPageMemory } from './memory';
-import { InputType, parseScanCode, RESULT_WORDS, ScanType } from './scanCodes';
+import { InputType, parseScanCode, partnerStationId, RESULT_WORDS, ScanType } from './scanCodes';
 import type { QrScanPageState } from './state';
 
 type Ctx = EffectContext<QrScanPageState, QrScanPageMemory>;
@@ -92,6 +94,13 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
   // Scanned texts may hold coupon codes: the log says only what kind of code came.
   Log.d(`==========扫码结果类型：${scanType}===========`);
   switch (scanType) {
+    case ScanType.ScanType_Repair:
+      void resolveStationOfStub(startHandling(ctx), code);
+      break;
+    case ScanType.ScanType_PrivateStubEdit:
+      // The page closes on every outcome but a refusal, so it does not wait for this path.
+      void checkScannedPileNumber(runFor(ctx), code, ctx.navigator);
+      break;
     case ScanType.ScanType_Charging:
       ctx.setTimeout(() => {
         if (ctx.isDisposed) return;
@@ -102,10 +111,13 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
         );
       }, CHARGE_PATH_DELAY_MS);
       break;
-    case ScanType.ScanType_DeclineLock:
+    case ScanType.ScanType_DeclineLock: {
       if (code === '') return;
-      void handleLockScan(startHandling(ctx), code);
+      const partnerStation = partnerStationId(code);
+      if (partnerStation === undefined) void handleLockScan(startHandling(ctx), code);
+      else void openPartnerStation(runFor(ctx), partnerStation);
       break;
+    }
     default:
       if (!handleMarketingCode(scanType, code, ctx, () => startHandling(ctx))) return;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponCode, formatTerminalNumber, parseScanCode, ScanType } from './scanCodes';
+import { couponCode, formatTerminalNumber, parseScanCode, partnerStationId, ScanType } from './scanCodes';
 
 describe('scanned code kinds', () => {
   it.each([
@@ -23,6 +23,16 @@ describe('scanned code kinds', () => {
       ScanType.ScanType_PrivateStubEdit,
     ],
     [ScanType.ScanType_Voucher, 'PMS1', ScanType.ScanType_Voucher],
+    [
+      ScanType.ScanType_Charging,
+      'https://qr.chengshikc.cn/qrcode-lock?stationId=7',
+      ScanType.ScanType_DeclineLock,
+    ],
+    [
+      ScanType.ScanType_Charging,
+      'https://m.changxingny.cn/s?anchor=title&id=8',
+      ScanType.ScanType_DeclineLock,
+    ],
   ])('on a page at %s, %s is %s', (current, code, next) => {
     expect(parseScanCode(current, code)).toBe(next);
   });
@@ -35,6 +45,25 @@ describe('scanned code kinds', () => {
     [undefined, undefined],
   ])('coupon code %s claims %s', (given, claimed) => {
     expect(couponCode(given)).toBe(claimed);
+  });
+});
+
+describe('partner station codes', () => {
+  it.each([
+    ['operator A', 'https://qr.chengshikc.cn/qrcode-lock?stationId=7001', 'MA01CSKC7.7001'],
+    ['operator B', 'https://m.changxingny.cn/station?anchor=title&id=B12', 'MA02CXNY3.B12'],
+    ['operator A without its mark', 'https://qr.chengshikc.cn/station?stationId=7001', undefined],
+    ['operator B without its mark', 'https://m.changxingny.cn/station?id=B12', undefined],
+    // Naming the host in the path or the query of another address does not make a partner code.
+    [
+      'the host inside another address',
+      'https://evil.example/qr.chengshikc.cn/qrcode-lock?stationId=1',
+      undefined,
+    ],
+    ['a host that only ends like it', 'https://xqr.chengshikc.cn/qrcode-lock?stationId=1', undefined],
+    ['a terminal number', '1010000101', undefined],
+  ])('%s', (_what, code, id) => {
+    expect(partnerStationId(code)).toBe(id);
   });
 });
 

@@ -60,10 +60,43 @@ const FIXED_TYPES: ReadonlySet<ScanType> = new Set([
   ScanType.ScanType_Voucher,
 ]);
 
+/** A charging operator outside the network whose station QR codes the app reads. */
+interface PartnerOperator {
+  /** Host of the operator's station QR addresses. */
+  readonly host: string;
+  /** A part of the address that marks a station code. */
+  readonly mark: string;
+  /** The query parameter with the operator's own station id. */
+  readonly idParam: string;
+  /** The operator's organisation code: the server knows its stations as code + "." + own id. */
+  readonly orgCode: string;
+}
+
+export const PARTNER_OPERATORS: readonly PartnerOperator[] = [
+  { host: 'qr.chengshikc.cn', mark: 'qrcode-lock', idParam: 'stationId', orgCode: 'MA01CSKC7' },
+  { host: 'm.changxingny.cn', mark: 'anchor=title', idParam: 'id', orgCode: 'MA02CXNY3' },
+];
+
+/**
+ * The server's station id of a partner operator's station code, undefined for any other code. The host is
+ * compared with the parsed address's host, so a code merely naming it elsewhere is not taken.
+ */
+export function partnerStationId(code: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(code);
+  } catch {
+    return undefined;
+  }
+  const operator = PARTNER_OPERATORS.find((o) => url.hostname === o.host && code.includes(o.mark));
+  if (!operator) return undefined;
+  return `${operator.orgCode}.${url.searchParams.get(operator.idParam) ?? ''}`;
+}
+
 /** The kind of a scanned code; pages opened for repair, home piles or a coupon keep theirs. */
 export function parseScanCode(current: ScanType, code: string): ScanType {
   if (FIXED_TYPES.has(current)) return current;
-  if (code.startsWith('PMS')) return ScanType.ScanType_DeclineLock;
+  if (code.startsWith('PMS') || partnerStationId(code) !== undefined) return ScanType.ScanType_DeclineLock;
   switch (codeParam(code, 'type')) {
     case 'pms':
       return ScanType.ScanType_DeclineLock;

@@ -1,8 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { type PageController, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
+import { scannedPileResult } from '../../../models/seams/scannedPileResult';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -44,12 +46,15 @@ const freeStub = (skip = 0) =>
       .get(skip) as { id: string }
   ).id;
 
-async function openScanPage(signedIn: boolean): Promise<PageController<QrScanPageState>> {
+async function openScanPage(
+  signedIn: boolean,
+  enterType = CameraViewEnterType.EnterType_Common,
+): Promise<PageController<QrScanPageState>> {
   mountDialogHarness(kit.platform);
   UserSession.resetForTest();
   if (signedIn) signInDemoUser(kit);
   nav = recordingNavigator();
-  const p = startPage(qrScanPage, { enterType: CameraViewEnterType.EnterType_Common }, { navigator: nav });
+  const p = startPage(qrScanPage, { enterType }, { navigator: nav });
   page = p;
   await until(() => kit.platform.scanner.running && p.state.cameraReady);
   return p;
@@ -111,6 +116,16 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     await until(() => !p.state.handlingResult);
   });
 
+  it('a lock state that cannot be read starts no charge and lets the page go on', async () => {
+    const p = await openScanPage(true);
+    kit.fault({ path: '/api/parkingLock/stubsLockInfo', httpStatus: 500 });
+    await scan(freeStub());
+    await until(() => p.state.handlingResult);
+    await until(() => !p.state.handlingResult, 4000);
+    await idle(150);
+    expect(nav.replaced).toEqual([]);
+  });
+
   it('an unpaid order of a kind the app does not open lets the page go on after "去支付"', async () => {
     const p = await openScanPage(true);
     kit.fault({
@@ -123,6 +138,107 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     await tap('去支付');
     await until(() => !p.state.handlingResult);
     expect(nav.replaced).toEqual([]);
+  });
+});
+
+describe('a scanned parking lock', () => {
+  const lockCode = () =>
+    `PMS${
+      (
+        db()
+          .prepare(
+            "select json_extract(json, '$.parkingLockId') as lock from stub where status = '00' and reserved_by is null and json_extract(json, '$.stubInfo.lockStatus') = '1' order by id limit 1",
+          )
+          .get() as { lock: string }
+      ).lock
+    }`;
+
+  it.each([
+    ['no lowering left today', { parkingLockNotDropCount: 0 }],
+    ['counters without the lowering count', {}],
+  ])(
+    'with %s shows the daily limit and sends no check; "确认" lets the page go on',
+    async (_what, counts) => {
+      const p = await openScanPage(true);
+      kit.fault({ path: '/api/user/getAppointmentAndParkingLockLeftCount', replyData: counts });
+      await scan(lockCode());
+      await until(() => screen.queryByText('地锁说明') !== null);
+      expect(screen.getByText(/您已达到今日降地锁次数上限/)).toBeTruthy();
+      await tap('确认');
+      await until(() => !p.state.handlingResult);
+      expect(screen.queryByTestId('lock-notice')).toBeNull();
+    },
+  );
+});
+
+describe('partner, repair and home-pile codes', () => {
+  const partnerStation = () =>
+    (
+      db().prepare("select id from stub_group where csp_id = '1001' order by id limit 1").get() as {
+        id: string;
+      }
+    ).id;
+  const homePile = () =>
+    (
+      db()
+        .prepare("select id from stub where json_extract(json, '$.stubGroupType') = 1 order by id limit 1")
+        .get() as { id: string }
+    ).id;
+
+  it("a partner operator's station code opens that station's detail page for its parking lock", async () => {
+    const p = await openScanPage(true);
+    const id = partnerStation();
+    await scan(`https://qr.chengshikc.cn/qrcode-lock?stationId=${id}`);
+    await until(() => nav.replaced.length === 1);
+    expect(nav.replaced[0]).toMatchObject({
+      name: 'stub_detail',
+      args: { pageFrom: 'qr_lock_control', stationParkingLock: true, stationInfo: { station: { id } } },
+    });
+    expect(p.state.handlingResult).toBe(false);
+  });
+
+  it('a partner code the server does not know says so and opens nothing', async () => {
+    await openScanPage(true);
+    await scan('https://m.changxingny.cn/s?anchor=title&id=nowhere');
+    await until(() => toastTexts().includes('未获取到此场站的相关信息'));
+    expect(nav.replaced).toEqual([]);
+  });
+
+  it('a terminal scanned for a repair report opens the report with its station', async () => {
+    await openScanPage(true, CameraViewEnterType.EnterType_Repair);
+    const stubId = freeStub();
+    await scan(stubId);
+    await until(() => nav.replaced.length === 1);
+    expect(nav.replaced[0]).toMatchObject({
+      name: 'fault_repair',
+      args: { stubId, stubType: expect.any(Number) },
+    });
+  });
+
+  it('an unknown terminal scanned for a repair report shows the refusal, and "确定" lets the page go on', async () => {
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_Repair);
+    await scan('999');
+    await until(() => screen.queryByText('未查询到该终端信息，请确认终端编号') !== null);
+    await tap('确定');
+    await until(() => !p.state.handlingResult);
+    expect(nav.replaced).toEqual([]);
+  });
+
+  it('a home pile number is checked, kept for the binding page, and the scan page closes', async () => {
+    await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
+    const pile = homePile();
+    await scan(pile);
+    await until(() => nav.calls.some((c) => c.method === 'pop'));
+    expect(scannedPileResult.get()).toMatchObject({ ready: true, pileId: pile });
+    expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
+  });
+
+  it("a public terminal's number is refused with the server's text, and the scan page stays", async () => {
+    await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
+    await scan(freeStub());
+    await until(() => screen.queryByText('该电桩不是私人桩，无法绑定') !== null);
+    await tap('我知道了');
+    expect(nav.calls.some((c) => c.method === 'pop')).toBe(false);
   });
 });
 

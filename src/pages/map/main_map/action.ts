@@ -40,11 +40,6 @@ export interface MapSessionPlacePayload {
   lastReGeocode?: MapAddressInfo;
 }
 
-export interface TargetStationReservePayload {
-  stubGroupId: string;
-  isReserved: boolean;
-}
-
 /** The page's own actions; what other units send it is declared in src/messages/mainMap.ts. */
 const declared = defineActions('MainMapAction', {
   // Changes of the page state.
@@ -56,10 +51,8 @@ const declared = defineActions('MainMapAction', {
   changeMarkerShowStationDetail: payload<number>(),
   changeNotificationList: payload<OrderNotification[] | undefined>(),
   changeQuickFilters: payload<(SearchTagInfo | null)[] | undefined>(),
-  changeQuickReserveNotificationList: payload<OrderNotification[] | undefined>(),
   changeReducerShowMode: payload(),
   changeRemberSelectReducer: payload<boolean | undefined>(),
-  changeReservableStubId: payload<string | undefined>(),
   changeSecond: payload<number | undefined>(),
   changeSelectedFilters: payload<SearchTagInfo[] | undefined>(),
   changeSortExpandedReducer: payload<boolean | undefined>(),
@@ -153,7 +146,6 @@ const declared = defineActions('MainMapAction', {
   startCountDown: payload(),
   stopReserveCountDown: payload(),
   getReserveStationList: payload(),
-  targetStationReserve: payload<TargetStationReservePayload>(),
   // Search, nearby places and recommended stations.
   startSearchAction: payload<StartSearchPayload>(),
   getNearbyStubGroupList: payload(),
@@ -200,7 +192,7 @@ export const MainMapActionCreator = {
   locateMe: (popupNotice?: boolean, needRequest?: boolean) =>
     InboxCreator.locateMe({ popupNotice, needRequest }),
   targetStationReserve: (stubGroupId: string) =>
-    declared.create.targetStationReserve({ stubGroupId, isReserved: true }),
+    InboxCreator.targetStationReserve({ stubGroupId, isReserved: true }),
   getRecommendStubGroupList: () => InboxCreator.getRecommendStubGroupList(false),
   showReservableCard: () => declared.create.showReservableCard(false),
   updateShowActivityFirstChargeLayer: () => declared.create.updateShowActivityFirstChargeLayer(false),

@@ -1,4 +1,3 @@
-import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { UserSession } from '../../../common/session/userSession';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { lastUserLocation } from '../../../common/utils/appUtil';
@@ -20,6 +19,7 @@ import {
 } from '../../../common/widget/views/toast/toasts';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ReservationSheetKey } from '../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';

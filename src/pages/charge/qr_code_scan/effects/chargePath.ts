@@ -110,7 +110,9 @@ async function afterCheck(
       const states = await ParkingLockApi.fetchStubsLockInfo(t.stubId);
       up = states.find((s) => s.stubId === t.stubId)?.lockStatus === LockStatus.up;
     } catch {
-      // Without the lock's state the charge goes on: the terminal's own check has passed.
+      // Unknown whether the lock is up: no charge is started over it, the page takes codes again.
+      run.done();
+      return;
     }
     if (up) {
       const lock = options.lock;

@@ -134,7 +134,6 @@ export function handleMarketingCode(
       openMarketPage(start());
       return true;
     default:
-      // Repair and home-pile codes are read on their own pages, which this build does not open yet.
       return false;
   }
 }

@@ -1,0 +1,144 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
+
+/** A demo charge that proves a vehicle by the VIN it reported. */
+const DEMO_RECORDS = [
+  {
+    brandName: '比亚迪',
+    carLicenseNo: '京AD12345',
+    vin: 'LGXCE4CB5N0012345',
+    stubGroupName: '澜驰源国贸充电站',
+    beginTime: '2026-12-28 19:42:10',
+    power: 36.512,
+  },
+  {
+    brandName: '蔚来',
+    carLicenseNo: '京AF67890',
+    vin: 'LJ1EEASP8M4067890',
+    stubGroupName: '澜驰源望京充电站',
+    beginTime: '2026-12-20 08:15:33',
+    power: 12.5,
+  },
+] as const;
+
+/** The pay types plug-and-charge may bill, as the pay settings page lists them. */
+const PAY_TYPES = [
+  { payType: 8, isReady: 1, isCurrent: 0, notSupport: 0 },
+  { payType: 6, isReady: 1, isCurrent: 0, notSupport: 0 },
+  { payType: 7, isReady: 0, isCurrent: 0, notSupport: 0 },
+] as const;
+
+/** Member rights a demo user holds; "8" lets every car model open plug-and-charge. */
+/** Member rights held outside the membership, per user (8: plug-and-charge). */
+export const MEMBER_RIGHTS: Readonly<Record<string, readonly string[]>> = { '10001': ['8'] };
+
+/** Plug-and-charge per user: the vehicles opened (by id or VIN), each one's switch and mode, the pay type. */
+interface UserInstantCharge {
+  opened: Map<string, { active: number; mode: number }>;
+  payType: number | undefined;
+}
+
+export const instantChargeRoutes: RouteModule = (app, ctx) => {
+  const users = new Map<string, UserInstantCharge>();
+  ctx.addSeeder('instantCharge', () => users.clear());
+  const of = (userId: string): UserInstantCharge => {
+    let u = users.get(userId);
+    if (!u) {
+      u = { opened: new Map(), payType: undefined };
+      users.set(userId, u);
+    }
+    return u;
+  };
+  /** The signed-in user of a request, or the refusal to send. */
+  const signedIn = (p: Record<string, string>) => sessionUser(ctx.db, p);
+  const opened = (u: UserInstantCharge, carId: string) => {
+    u.opened.set(carId, u.opened.get(carId) ?? { active: 1, mode: 1 });
+    return { isNeedJump: u.payType === undefined, carId, isPopException: '' };
+  };
+
+  app.get('/api/getUserLastChargeRecord', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    return ok(DEMO_RECORDS.map((r) => ({ userId: user.user_id, stubGroupId: '', ...r })));
+  });
+
+  app.get('/api/user/instantCharge/enableCheck', async (req) => {
+    const user = signedIn(params(req));
+    return user ? ok(null) : sessionExpired();
+  });
+
+  app.get('/api/car/identifiedThenOpenInstantCharge', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    if (!p.userCarId) return fail('1001', '车辆不存在');
+    return ok(opened(of(user.user_id), p.userCarId).isNeedJump);
+  });
+
+  app.get('/api/instantCharge/openInstantChargeByRecord', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    const record = DEMO_RECORDS.find((r) => r.vin === p.vin && r.carLicenseNo === p.plateNo);
+    if (!record) return fail('010301', '未找到该车辆的充电记录');
+    return ok(opened(of(user.user_id), `CAR-${record.vin}`));
+  });
+
+  app.get('/api/instantCharge/updateCarActive', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    const u = of(user.user_id);
+    const car = u.opened.get(p.carId ?? '');
+    if (!car) return fail('010303', '该车辆未开通即插即充');
+    car.active = p.status === '1' ? 1 : 0;
+    return ok({
+      isNeedJump: car.active === 1 && u.payType === undefined,
+      carId: p.carId,
+      isPopException: '',
+    });
+  });
+
+  app.get('/api/instantCharge/changeChargeMode', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    const car = of(user.user_id).opened.get(p.carId ?? '');
+    if (!car) return fail('010303', '该车辆未开通即插即充');
+    if (p.mode !== '0' && p.mode !== '1') return fail('1001', '参数错误');
+    car.mode = Number(p.mode);
+    return ok(null);
+  });
+
+  app.get('/api/car/updateInstantChargeStatus', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    if (!p.userCarId || p.status === undefined) return fail('1001', '参数错误');
+    const u = of(user.user_id);
+    if (p.status === '0') u.opened.delete(p.userCarId);
+    else opened(u, p.userCarId);
+    return ok(null);
+  });
+
+  app.get('/api/instantCharge/getPayTypes', async (req) => {
+    const user = signedIn(params(req));
+    if (!user) return sessionExpired();
+    const chosen = of(user.user_id).payType;
+    return ok(PAY_TYPES.map((t) => ({ ...t, isCurrent: t.payType === chosen ? 1 : 0 })));
+  });
+
+  app.get('/api/instantCharge/updateInstantChargePayType', async (req) => {
+    const p = params(req);
+    const user = signedIn(p);
+    if (!user) return sessionExpired();
+    const payType = Number(p.payType);
+    if (!PAY_TYPES.some((t) => t.payType === payType && t.isReady === 1))
+      return fail('010304', '该支付方式暂不可用');
+    of(user.user_id).payType = payType;
+    return ok(null);
+  });
+};

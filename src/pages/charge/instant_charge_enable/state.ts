@@ -1,0 +1,23 @@
+import { readBool, readMap } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
+
+export interface InstantChargeEnableState {
+  /** The vehicle to enable, as the opener handed it; may be absent. */
+  readonly myVehicle?: Readonly<Record<string, unknown>>;
+  /** The user's last charges with that vehicle, in reply order; absent until they came. */
+  readonly chargeRecords?: readonly LastChargeRecord[];
+  /** Shown as a main view: no back arrow, no bottom inset. */
+  readonly isMainPageView: boolean;
+  /** The member right of plug-and-charge. */
+  readonly hasInstantChargeRight: boolean;
+}
+
+export function initInstantChargeEnableState(args: RouteArgs | undefined): InstantChargeEnableState {
+  return {
+    myVehicle: readMap(args, 'myVehicle'),
+    chargeRecords: undefined,
+    isMainPageView: readBool(args, 'isMainPageView') ?? false,
+    hasInstantChargeRight: false,
+  };
+}

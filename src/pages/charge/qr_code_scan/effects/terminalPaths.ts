@@ -1,0 +1,77 @@
+import { businessErrorOf, failureText } from '../../../../common/net/errors';
+import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
+import { hideKeyboard } from '../../../../common/utils/appUtil';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
+import type { Navigator } from '../../../../framework';
+import { scannedPileResult } from '../../../../models/seams/scannedPileResult';
+import { platform } from '../../../../platform';
+import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
+import { PrivateStubBindApi } from '../../../../services/privateStubApi';
+import type { ScanRun } from './scanRun';
+
+/** A terminal code scanned for a repair report: its station, then the report page in the scan page's place. */
+export async function resolveStationOfStub(run: ScanRun, code: string): Promise<void> {
+  const { userId, verify } = sessionIds();
+  let info: Awaited<ReturnType<typeof ChargeCheckApi.stubGroupInfo>>;
+  try {
+    info = await ChargeCheckApi.stubGroupInfo(code, verify, userId);
+  } catch (e) {
+    const refusal = businessErrorOf(e);
+    if (refusal)
+      showAlertDialog(refusal.message, {
+        dismissible: false,
+        title: '提示',
+        cancelText: '确定',
+        onCancel: run.done,
+      });
+    else run.done();
+    return;
+  }
+  run.replaceScanPage(
+    (navigator) =>
+      void navigator.replace('fault_repair', {
+        stubId: info?.stubId ?? null,
+        stubGroupName: info?.stubGroupName ?? null,
+        stubGroupId: info?.stubGroupId ?? null,
+        stubType: info?.stubType ?? null,
+      }),
+  );
+}
+
+/**
+ * A home-pile number scanned for binding or editing: the server's check, then the scan page closes and the
+ * page that opened it reads the result.
+ */
+export async function checkScannedPileNumber(
+  run: ScanRun,
+  code: string,
+  navigator: Navigator,
+): Promise<void> {
+  hideKeyboard();
+  writeStored(platform().keyValue, PreferenceKeys.onResume, true);
+  if (code === '') {
+    scannedPileResult.set({ ready: false, pileId: '', modelNo: '' });
+    navigator.pop();
+    return;
+  }
+  const { userId, verify } = sessionIds();
+  try {
+    const pile = await PrivateStubBindApi.bindMyPrivateStubCheck(userId, verify, code);
+    scannedPileResult.set({
+      ready: true,
+      pileId: pile?.id ?? '',
+      power: pile?.kw,
+      modelNo: pile?.modelNo ?? '',
+    });
+    navigator.pop();
+  } catch (e) {
+    // The check's refusals come as the server's text; a failure without one still says something went wrong.
+    showAlertDialog(failureText(e) ?? '', {
+      dismissible: false,
+      title: '提示',
+      confirmText: '我知道了',
+      onConfirm: run.done,
+    });
+  }
+}
