@@ -4,6 +4,7 @@ import { buildServer } from '../app';
 import { formatDateTime } from '../data/time';
 import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../demo/orders';
 import { callApi } from '../testing';
+import { chargingRoutes } from './charging';
 import { monthRange, orderListRoutes, underwayKinds } from './orderLists';
 
 const NOW = 1_767_000_000_000;
@@ -124,6 +125,40 @@ describe('order list routes', () => {
       wiosOrder: true,
       reservingOrder: true,
     });
+  });
+
+  it('lists the simulator’s sessions with the charging orders: running, then ended with its figures', async () => {
+    const charged = buildServer({ clock: { now: () => now }, routes: [chargingRoutes, orderListRoutes] });
+    try {
+      const db = charged.serverContext.db;
+      db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+      const group = db.prepare('select id from stub_group limit 1').get() as { id: string };
+      db.prepare(
+        `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, start_ms, start_soc, kw, appkey, ident_code)
+         values ('SIM1', '10001', 's1', ?, 16, ?, 30, 60, 'k', '1234')`,
+      ).run(group.id, NOW - 60_000);
+      const first = async () =>
+        (
+          (
+            await callApi(charged, 'GET', '/webApi/charge/record/list', {
+              accountId: '10001',
+              verify: 'tok',
+              payType: '0',
+              type: '0',
+            })
+          ).json() as {
+            data: Row[];
+          }
+        ).data[0];
+      expect(await first()).toMatchObject({ id: 'SIM1', status: 1, fee: null });
+      db.prepare("update charge_session set end_ms = ? where id = 'SIM1'").run(NOW - 1000);
+      const ended = await first();
+      expect(ended).toMatchObject({ id: 'SIM1', status: 3 });
+      expect(ended?.electric).toBeGreaterThan(0);
+      expect(ended?.fee).toBeGreaterThan(0);
+    } finally {
+      await charged.close();
+    }
   });
 
   it('reads a month in China time', () => {
