@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderRecordModel } from '../../models/order/orderRecord';
 import {
-  compareChargeOrderItems,
-  compareOrderListItems,
-  compareReserveItems,
-} from '../../pages/order/order/sorting';
-import {
   chargeEnergyLine,
   chargeFeeText,
   chargeOrderItemOf,
