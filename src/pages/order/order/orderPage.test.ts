@@ -3,10 +3,14 @@ import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { LoadState } from '../../../common/widget/load';
-import { type PageController, startPage } from '../../../framework';
+import { type AnyAction, type PageController, startPage } from '../../../framework';
 import { MyAction } from '../../../messages/my';
 import { OrderAction } from '../../../messages/order';
+import { OrderItemActionCreator } from '../../../messages/orderItem';
 import { OrderListAction } from '../../../messages/orderList';
+import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceholderItem';
+import { OrderStubInstallItemActionCreator } from '../../../messages/orderStubInstallItem';
+import { ReserveListItemActionCreator } from '../../../messages/reserveListItem';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -188,6 +192,27 @@ describe('the order page of one kind', () => {
     // This page heard it too and read its reservations again.
     await until(() => p.state.reserveRows[0]?.reservationId === 'RS00000');
     heard.dispose();
+  });
+
+  it.each([
+    [OrderListType.CHARGING_ORDER, 'order_detail'],
+    [OrderListType.PLACEHOLDER_ORDER, 'placeholder_order_info'],
+    [OrderListType.WIOS_ORDER, 'wios_order_info'],
+    [OrderListType.RESERVE_ORDER, 'reserve_info'],
+  ])('opens the first %s row once for a double tap', async (kind, route) => {
+    const nav = recordingNavigator();
+    const p = startPage(page, { orderListType: kind }, { navigator: nav }) as Page;
+    await loaded(p);
+    const item = p.mount([0]);
+    const tap = {
+      [OrderListType.CHARGING_ORDER]: () => OrderItemActionCreator.listItemClick(undefined),
+      [OrderListType.PLACEHOLDER_ORDER]: () => OrderPlaceholderItemActionCreator.listItemClick(undefined),
+      [OrderListType.WIOS_ORDER]: () => OrderStubInstallItemActionCreator.orderInfo(),
+      [OrderListType.RESERVE_ORDER]: () => ReserveListItemActionCreator.goToDetail(),
+    }[kind as string] as () => AnyAction;
+    item.dispatch(tap());
+    item.dispatch(tap());
+    expect(nav.pushed.map((r) => r.name)).toEqual([route]);
   });
 
   it.each([
