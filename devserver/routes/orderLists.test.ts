@@ -6,6 +6,7 @@ import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../demo/orders';
 import { callApi } from '../testing';
 import { chargingRoutes } from './charging';
 import { monthRange, orderListRoutes, underwayKinds } from './orderLists';
+import { reservationRoutes } from './reservation';
 
 const NOW = 1_767_000_000_000;
 let now = NOW;
@@ -114,6 +115,46 @@ describe('order list routes', () => {
     now = NOW + 20 * 60 * 1000;
     expect((await list())[0]).toMatchObject({ id: 'RS00000', status: 3 });
     expect(underwayKinds(app.serverContext.db, '10001', now).reservingOrder).toBe(false);
+  });
+
+  it('lists the reservations made with the sheet beside the past ones, in the list’s status codes', async () => {
+    const withSheet = buildServer({
+      clock: { now: () => now },
+      routes: [reservationRoutes, orderListRoutes],
+    });
+    try {
+      const db = withSheet.serverContext.db;
+      db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+      const stub = db.prepare('select id, stub_group_id from stub limit 1').get() as {
+        id: string;
+        stub_group_id: string;
+      };
+      const add = db.prepare(
+        `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon, start_ms, end_ms, status)
+         values ('10001', ?, ?, 0, 'car-1', '浙B67890', '', ?, ?, ?)`,
+      );
+      add.run(stub.id, stub.stub_group_id, NOW + 1000, NOW + 900_000, 1);
+      add.run(stub.id, stub.stub_group_id, NOW + 500, NOW + 900_000, 3);
+      const rows = (
+        (
+          await callApi(withSheet, 'GET', '/api/appointment/orderList', {
+            ...me,
+            type: '',
+            page: '1',
+            pagecount: '15',
+          })
+        ).json() as {
+          data: Row[];
+        }
+      ).data;
+      expect(rows.slice(0, 3).map((r) => [r.licencePlate, r.status])).toEqual([
+        ['浙B67890', 1],
+        ['浙B67890', 0],
+        ['浙A12345', 1],
+      ]);
+    } finally {
+      await withSheet.close();
+    }
   });
 
   it('lights the kinds under way', () => {
