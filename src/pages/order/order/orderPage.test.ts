@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { GlobalData } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
 import { type AnyAction, type PageController, startPage } from '../../../framework';
 import { MyAction } from '../../../messages/my';
@@ -22,7 +23,8 @@ import { OrderActionCreator as A } from './action';
 import { OrderPageListAdapter } from './adapter';
 import { statusCodeFor } from './effect';
 import type { OrderPageHolder } from './memory';
-import type { OrderState } from './state';
+import { initOrderState, type OrderState } from './state';
+import { reserveBanner } from './view';
 
 type Page = PageController<OrderState> & { readonly memory: OrderPageHolder };
 
@@ -213,6 +215,22 @@ describe('the order page of one kind', () => {
     item.dispatch(tap());
     item.dispatch(tap());
     expect(nav.pushed.map((r) => r.name)).toEqual([route]);
+  });
+
+  it.each([
+    ['a user who may reserve', {}, 3, '*请注意您今日还剩余3次预约。'],
+    ['a frozen user', { appForzenStates: 1 }, 3, undefined],
+    ['a listed user', { reserveBlackWhiteState: 1 }, 3, undefined],
+    ['a barred user', { reserveBlackWhiteState: 2 }, 3, undefined],
+    ['no limit', {}, -1, undefined],
+    ['a count not known yet', {}, undefined, undefined],
+  ])('tells %s the reservations left today', (_name, user, count, text) => {
+    const s = {
+      ...initOrderState({ orderListType: OrderListType.RESERVE_ORDER }),
+      remainingReserveCount: count,
+      globalData: new GlobalData({ user: user as never }),
+    };
+    expect(reserveBanner(s)).toBe(text);
   });
 
   it.each([
