@@ -4,8 +4,10 @@ import { buildServer } from '../app';
 import { formatDateTime } from '../data/time';
 import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../demo/orders';
 import { callApi } from '../testing';
+import { chargingRoutes } from './charging';
 import { monthRange, orderListRoutes, underwayKinds } from './orderLists';
 import { placeholderRoutes } from './placeholder';
+import { reservationRoutes } from './reservation';
 
 const NOW = 1_767_000_000_000;
 let now = NOW;
@@ -116,6 +118,46 @@ describe('order list routes', () => {
     expect(underwayKinds(app.serverContext.db, '10001', now).reservingOrder).toBe(false);
   });
 
+  it('lists the reservations made with the sheet beside the past ones, in the list’s status codes', async () => {
+    const withSheet = buildServer({
+      clock: { now: () => now },
+      routes: [reservationRoutes, orderListRoutes],
+    });
+    try {
+      const db = withSheet.serverContext.db;
+      db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+      const stub = db.prepare('select id, stub_group_id from stub limit 1').get() as {
+        id: string;
+        stub_group_id: string;
+      };
+      const add = db.prepare(
+        `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon, start_ms, end_ms, status)
+         values ('10001', ?, ?, 0, 'car-1', '浙B67890', '', ?, ?, ?)`,
+      );
+      add.run(stub.id, stub.stub_group_id, NOW + 1000, NOW + 900_000, 1);
+      add.run(stub.id, stub.stub_group_id, NOW + 500, NOW + 900_000, 3);
+      const rows = (
+        (
+          await callApi(withSheet, 'GET', '/api/appointment/orderList', {
+            ...me,
+            type: '',
+            page: '1',
+            pagecount: '15',
+          })
+        ).json() as {
+          data: Row[];
+        }
+      ).data;
+      expect(rows.slice(0, 3).map((r) => [r.licencePlate, r.status])).toEqual([
+        ['浙B67890', 1],
+        ['浙B67890', 0],
+        ['浙A12345', 1],
+      ]);
+    } finally {
+      await withSheet.close();
+    }
+  });
+
   it('lights the kinds under way', () => {
     expect(underwayKinds(app.serverContext.db, '10001', NOW)).toEqual({
       chargingOrder: true,
@@ -125,6 +167,40 @@ describe('order list routes', () => {
       wiosOrder: true,
       reservingOrder: true,
     });
+  });
+
+  it('lists the simulator’s sessions with the charging orders: running, then ended with its figures', async () => {
+    const charged = buildServer({ clock: { now: () => now }, routes: [chargingRoutes, orderListRoutes] });
+    try {
+      const db = charged.serverContext.db;
+      db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+      const group = db.prepare('select id from stub_group limit 1').get() as { id: string };
+      db.prepare(
+        `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, start_ms, start_soc, kw, appkey, ident_code)
+         values ('SIM1', '10001', 's1', ?, 16, ?, 30, 60, 'k', '1234')`,
+      ).run(group.id, NOW - 60_000);
+      const first = async () =>
+        (
+          (
+            await callApi(charged, 'GET', '/webApi/charge/record/list', {
+              accountId: '10001',
+              verify: 'tok',
+              payType: '0',
+              type: '0',
+            })
+          ).json() as {
+            data: Row[];
+          }
+        ).data[0];
+      expect(await first()).toMatchObject({ id: 'SIM1', status: 1, fee: null });
+      db.prepare("update charge_session set end_ms = ? where id = 'SIM1'").run(NOW - 1000);
+      const ended = await first();
+      expect(ended).toMatchObject({ id: 'SIM1', status: 3 });
+      expect(ended?.electric).toBeGreaterThan(0);
+      expect(ended?.fee).toBeGreaterThan(0);
+    } finally {
+      await charged.close();
+    }
   });
 
   it('reads a month in China time', () => {

@@ -113,6 +113,66 @@ function simulatorRecords(db: Db, userId: string, range: [number, number] | null
     });
 }
 
+interface ReserveRow {
+  status: number;
+  reservate_ms: number;
+  end_ms: number;
+  json: string;
+}
+
+/**
+ * The reservations the user made with the reservation sheet, as reservation list rows; the sheet's store
+ * writes cancelled as 3 and expired as 4, the list says 0 and 3.
+ */
+function madeReservations(
+  db: Db,
+  userId: string,
+  now: number,
+  status: string,
+  range: [number, number] | null,
+): ReserveRow[] {
+  if (!tableExists(db, 'appointment')) return [];
+  const [when, whenArgs] = rangeClause('a.start_ms', range);
+  return (
+    db
+      .prepare(
+        `select * from (select a.id, a.stub_id, a.stub_group_id, a.plate_number, a.start_ms as reservate_ms, a.end_ms,
+             case when a.status in (1, 2) and a.end_ms <= ? then 3
+               when a.status = 3 then 0 when a.status = 4 then 3 else a.status end as status,
+             g.name as group_name, s.json as stub_json
+           from appointment a left join stub_group g on g.id = a.stub_group_id left join stub s on s.id = a.stub_id
+           where a.user_id = ?${when})
+         where ${status}`,
+      )
+      .all(now, userId, ...whenArgs) as {
+      id: number;
+      stub_id: string;
+      stub_group_id: string;
+      plate_number: string;
+      reservate_ms: number;
+      end_ms: number;
+      status: number;
+      group_name: string | null;
+      stub_json: string | null;
+    }[]
+  ).map((a) => {
+    const stub = a.stub_json ? (JSON.parse(a.stub_json) as { name?: string }) : {};
+    return {
+      status: a.status,
+      reservate_ms: a.reservate_ms,
+      end_ms: a.end_ms,
+      json: JSON.stringify({
+        id: String(a.id),
+        stubId: a.stub_id,
+        stubName: stub.name ?? null,
+        stubGroupId: a.stub_group_id,
+        stubGroupName: a.group_name,
+        licencePlate: a.plate_number,
+      }),
+    };
+  });
+}
+
 function rangeClause(column: string, range: [number, number] | null): [string, number[]] {
   return range === null ? ['', []] : [` and ${column} >= ? and ${column} < ?`, [range[0], range[1]]];
 }
@@ -214,21 +274,18 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     const now = ctx.clock.now();
     // A waiting reservation whose hold time has passed reads as expired.
     const [when, whenArgs] = rangeClause('reservate_ms', range);
-    const rows = db()
+    const seeded = db()
       .prepare(
-        `select * from (select id, reservate_ms, end_ms, json,
+        `select * from (select reservate_ms, end_ms, json,
              case when status in (1, 2) and end_ms <= ? then 3 else status end as status
            from reserve_record where user_id = ?${when})
-         where ${status} order by reservate_ms desc limit ? offset ?`,
+         where ${status}`,
       )
-      .all(now, user.user_id, ...whenArgs, paging.size, (paging.page - 1) * paging.size) as {
-      status: number;
-      reservate_ms: number;
-      end_ms: number;
-      json: string;
-    }[];
+      .all(now, user.user_id, ...whenArgs) as ReserveRow[];
+    const rows = [...seeded, ...madeReservations(db(), user.user_id, now, status, range)];
+    rows.sort((a, b) => b.reservate_ms - a.reservate_ms);
     return ok(
-      rows.map((r) => ({
+      pageRows(rows, paging).map((r) => ({
         ...(JSON.parse(r.json) as Record<string, unknown>),
         status: r.status,
         reservateTime: formatDateTime(r.reservate_ms),

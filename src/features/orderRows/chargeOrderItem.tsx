@@ -13,6 +13,7 @@ import {
   chargeOrderTitle,
 } from './chargeOrderItemState';
 import styles from './orderRows.module.css';
+import { RowTapGuard } from './rowTapGuard';
 
 export const CHARGE_ORDER_ITEM = 'order-completed';
 
@@ -29,9 +30,10 @@ function clickKind(s: ChargeOrderItemState): OrderListType {
   return s.appkey ? OrderListType.COMPANY_ORDER : OrderListType.CHARGING_ORDER;
 }
 
-const chargeOrderItemEffect = effects<ChargeOrderItemState, OrderItemInbox>({
+const chargeOrderItemEffect = effects<ChargeOrderItemState, OrderItemInbox, RowTapGuard>({
   [OrderItemAction.action]: () => {},
   [OrderItemAction.listItemClick]: (_a, ctx) => {
+    if (!ctx.memory.accept(Date.now())) return;
     const s = ctx.state;
     const running = s.status === 0 || s.status === 1;
     if (s.chgOrDischgSign === 1) {
@@ -115,8 +117,9 @@ function ChargeOrderItemView(s: ChargeOrderItemState, dispatch: Dispatch) {
 }
 
 /** A charging order's row in the order lists and in an occupancy order's charge list. */
-export const ChargeOrderItemComponent = defineComponent<ChargeOrderItemState>({
+export const ChargeOrderItemComponent = defineComponent<ChargeOrderItemState, RowTapGuard>({
   name: 'ChargeOrderItemComponent',
+  memory: () => new RowTapGuard(),
   reducer: chargeOrderItemReducer,
   effect: chargeOrderItemEffect,
   view: ChargeOrderItemView,

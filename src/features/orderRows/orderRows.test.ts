@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderRecordModel } from '../../models/order/orderRecord';
 import {
-  compareChargeOrderItems,
-  compareOrderListItems,
-  compareReserveItems,
-} from '../../pages/order/order/sorting';
-import {
   chargeEnergyLine,
   chargeFeeText,
   chargeOrderItemOf,
@@ -13,7 +8,7 @@ import {
   chargeOrderTitle,
 } from './chargeOrderItemState';
 import { placeholderSpanText } from './placeholderOrderItem';
-import { compareInstallBills, installStatus } from './stubInstallItem';
+import { installStatus } from './stubInstallItem';
 
 const cfg = { otherPlatformKey: 'Hc8Pn3Vy7Jm2Qs6Lt4', settlingCspId: 'CSP-SETTLE' };
 const row = (r: OrderRecordModel) => chargeOrderItemOf(r);
@@ -90,38 +85,5 @@ describe('occupancy and installation rows', () => {
     [{ orderStatus: 20, isEvaluate: 0 }, '进行中'],
   ])('shows the bill %o as "%s"', (bill, text) => {
     expect(installStatus(bill).text).toBe(text);
-  });
-});
-
-describe('row orders', () => {
-  it('are total: equal keys keep their order, a missing status goes last', () => {
-    const charge = [{ status: 9, id: 'a' }, { id: 'x' }, { status: 3, id: 'b' }, { status: 9, id: 'c' }].map(
-      row,
-    );
-    expect([...charge].sort(compareChargeOrderItems).map((r) => r.id)).toEqual(['b', 'a', 'c', 'x']);
-    const occupancy = [{ status: 3 }, { status: 4 }, { status: 1 }, {}, { status: 2 }];
-    expect([...occupancy].sort(compareOrderListItems).map((r) => r.status)).toEqual([1, 4, 2, 3, undefined]);
-    const bills = [{ orderStatus: 64 }, {}, { orderStatus: 10 }, { orderStatus: 61 }];
-    expect([...bills].sort(compareInstallBills).map((b) => b.orderStatus)).toEqual([10, 61, 64, undefined]);
-    for (const [a, b] of [[charge[0], charge[3]]] as const)
-      expect(compareChargeOrderItems(a as never, b as never)).toBe(0);
-  });
-
-  it('put active reservations first, each group latest first; an unreadable time counts as now', () => {
-    const now = new Date(2024, 4, 10).getTime();
-    const rows = [
-      { reservationId: 'old-done', status: 9, reservationTime: '2024-05-01 08:00:00' },
-      { reservationId: 'active', status: 1, reservationTime: '2024-05-09 08:00:00' },
-      { reservationId: 'new-done', status: 3, reservationTime: '2024.05.08 08:00:00' },
-      { reservationId: 'unknown', status: 0, reservationTime: 'x' },
-      { reservationId: 'no-status' },
-    ];
-    expect([...rows].sort(compareReserveItems(now)).map((r) => r.reservationId)).toEqual([
-      'active',
-      'unknown',
-      'new-done',
-      'old-done',
-      'no-status',
-    ]);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../messages/orderPlaceholderItem';
 import { OrderListType, type UnpaidPlaceholderOrderInfo } from '../../models/order/orderRecord';
 import styles from './orderRows.module.css';
+import { RowTapGuard } from './rowTapGuard';
 import { dottedTimeText } from './rowTimes';
 
 export const PLACEHOLDER_ORDER_ITEM = 'order-placeholder-completed';
@@ -82,11 +83,11 @@ export function placeholderSpanText(s: OrderPlaceholderItemState): string {
   return `占位 ${start}-${stop !== '' ? stop : s.status === 1 ? '暂未出场' : ''}`;
 }
 
-const effect = effects<OrderPlaceholderItemState, OrderPlaceholderItemInbox>({
+const effect = effects<OrderPlaceholderItemState, OrderPlaceholderItemInbox, RowTapGuard>({
   [OrderPlaceholderItemAction.action]: () => {},
   [OrderPlaceholderItemAction.listItemClick]: (_a, ctx) => {
     const orderId = ctx.state.orderId;
-    if (!orderId) return;
+    if (!orderId || !ctx.memory.accept(Date.now())) return;
     ctx.dispatch(
       OrderActionCreator.clickOrderItem({ type: OrderListType.PLACEHOLDER_ORDER, state: ctx.state }),
     );
@@ -132,8 +133,9 @@ function OrderPlaceholderItemView(s: OrderPlaceholderItemState, dispatch: Dispat
 }
 
 /** An occupancy order's row in the order lists. */
-export const OrderPlaceholderItemComponent = defineComponent<OrderPlaceholderItemState>({
+export const OrderPlaceholderItemComponent = defineComponent<OrderPlaceholderItemState, RowTapGuard>({
   name: 'OrderPlaceholderItemComponent',
+  memory: () => new RowTapGuard(),
   reducer,
   effect,
   view: OrderPlaceholderItemView,

@@ -18,6 +18,7 @@ import {
 import type { AppointmentOrderModel } from '../../models/order/orderRecord';
 import styles from './orderRows.module.css';
 import { RowCountdown } from './rowCountdown';
+import { RowTapGuard } from './rowTapGuard';
 import { dottedTimeText, readDottedTime } from './rowTimes';
 
 export const RESERVE_ITEM = 'reserve-completed';
@@ -92,6 +93,7 @@ export function reserveStatusText(s: ReserveListItemState): string {
 
 /** What a row instance keeps: its countdown and the reservation it counts for. */
 export class ReserveItemCountdownHolder {
+  readonly taps = new RowTapGuard();
   countdown: RowCountdown | undefined;
   countingFor: string | undefined;
 
@@ -132,6 +134,7 @@ const effect = effects<ReserveListItemState, ReserveListItemInbox, ReserveItemCo
   },
   [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
   [ReserveListItemAction.goToDetail]: (_a, ctx) => {
+    if (!ctx.memory.taps.accept(Date.now())) return;
     const s = ctx.state;
     void ctx.navigator.push('reserve_info', {
       reserveId: s.reservationId,

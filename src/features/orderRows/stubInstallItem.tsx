@@ -7,6 +7,7 @@ import {
 } from '../../messages/orderStubInstallItem';
 import type { InstallBillInfo } from '../../models/order/orderRecord';
 import styles from './orderRows.module.css';
+import { RowTapGuard } from './rowTapGuard';
 
 export const STUB_INSTALL_ITEM = 'order-stub-install-completed';
 
@@ -29,9 +30,10 @@ export function compareInstallBills(a: InstallBillInfo, b: InstallBillInfo): num
   return x - y;
 }
 
-const effect = effects<OrderStubInstallItemState, OrderStubInstallItemInbox>({
+const effect = effects<OrderStubInstallItemState, OrderStubInstallItemInbox, RowTapGuard>({
   [OrderStubInstallItemAction.action]: () => {},
   [OrderStubInstallItemAction.orderInfo]: (_a, ctx) => {
+    if (!ctx.memory.accept(Date.now())) return;
     const { orderId, amount, billId, orderStatus, orderStatusText, payTime } = ctx.state;
     void ctx.navigator.push('wios_order_info', {
       orderStubInstallInfo: { orderId, amount, billId, orderStatus, orderStatusText, payTime },
@@ -77,8 +79,9 @@ function OrderStubInstallItemView(s: OrderStubInstallItemState, dispatch: Dispat
 }
 
 /** An installation bill's row in the order lists and the installation list. */
-export const OrderStubInstallItemComponent = defineComponent<OrderStubInstallItemState>({
+export const OrderStubInstallItemComponent = defineComponent<OrderStubInstallItemState, RowTapGuard>({
   name: 'OrderStubInstallItemComponent',
+  memory: () => new RowTapGuard(),
   reducer,
   effect,
   view: OrderStubInstallItemView,

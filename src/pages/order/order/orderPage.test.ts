@@ -3,11 +3,16 @@ import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { GlobalData } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
-import { type PageController, startPage } from '../../../framework';
+import { type AnyAction, type PageController, startPage } from '../../../framework';
 import { MyAction } from '../../../messages/my';
 import { OrderAction } from '../../../messages/order';
+import { OrderItemActionCreator } from '../../../messages/orderItem';
 import { OrderListAction } from '../../../messages/orderList';
+import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceholderItem';
+import { OrderStubInstallItemActionCreator } from '../../../messages/orderStubInstallItem';
+import { ReserveListItemActionCreator } from '../../../messages/reserveListItem';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { statusCodeFor } from '../../../models/order/orderStatusCodes';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
@@ -19,7 +24,8 @@ import { page } from '.';
 import { OrderActionCreator as A } from './action';
 import { OrderPageListAdapter } from './adapter';
 import type { OrderPageHolder } from './memory';
-import type { OrderState } from './state';
+import { initOrderState, type OrderState } from './state';
+import { reserveBanner } from './view';
 
 type Page = PageController<OrderState> & { readonly memory: OrderPageHolder };
 
@@ -191,6 +197,43 @@ describe('the order page of one kind', () => {
     // This page heard it too and read its reservations again.
     await until(() => p.state.reserveRows[0]?.reservationId === 'RS00000');
     heard.dispose();
+  });
+
+  it.each([
+    [OrderListType.CHARGING_ORDER, 'order_detail'],
+    [OrderListType.PLACEHOLDER_ORDER, 'placeholder_order_info'],
+    [OrderListType.WIOS_ORDER, 'wios_order_info'],
+    [OrderListType.RESERVE_ORDER, 'reserve_info'],
+  ])('opens the first %s row once for a double tap', async (kind, route) => {
+    const nav = recordingNavigator();
+    const p = startPage(page, { orderListType: kind }, { navigator: nav }) as Page;
+    await loaded(p);
+    const item = p.mount([0]);
+    const tap = {
+      [OrderListType.CHARGING_ORDER]: () => OrderItemActionCreator.listItemClick(undefined),
+      [OrderListType.PLACEHOLDER_ORDER]: () => OrderPlaceholderItemActionCreator.listItemClick(undefined),
+      [OrderListType.WIOS_ORDER]: () => OrderStubInstallItemActionCreator.orderInfo(),
+      [OrderListType.RESERVE_ORDER]: () => ReserveListItemActionCreator.goToDetail(),
+    }[kind as string] as () => AnyAction;
+    item.dispatch(tap());
+    item.dispatch(tap());
+    expect(nav.pushed.map((r) => r.name)).toEqual([route]);
+  });
+
+  it.each([
+    ['a user who may reserve', {}, 3, '*请注意您今日还剩余3次预约。'],
+    ['a frozen user', { appForzenStates: 1 }, 3, undefined],
+    ['a listed user', { reserveBlackWhiteState: 1 }, 3, undefined],
+    ['a barred user', { reserveBlackWhiteState: 2 }, 3, undefined],
+    ['no limit', {}, -1, undefined],
+    ['a count not known yet', {}, undefined, undefined],
+  ])('tells %s the reservations left today', (_name, user, count, text) => {
+    const s = {
+      ...initOrderState({ orderListType: OrderListType.RESERVE_ORDER }),
+      remainingReserveCount: count,
+      globalData: new GlobalData({ user: user as never }),
+    };
+    expect(reserveBanner(s)).toBe(text);
   });
 
   it.each([
