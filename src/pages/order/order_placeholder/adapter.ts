@@ -1,8 +1,6 @@
+import { OrderPlaceholderItemComponent, PLACEHOLDER_ITEM } from '../../../features/placeholderOrderRow';
 import { type AdapterDependency, type AdapterItem, adapterItem } from '../../../framework';
-import { OrderPlaceholderItemComponent } from './item';
 import { type OrderPlaceholderItemState, type OrderPlaceholderState, sortedOrders } from './state';
-
-export const PLACEHOLDER_ITEM = 'order-placeholder-completed';
 
 /** One row per order, sorted by status on a copy (the page's list keeps the order it came in). */
 export const OrderPlaceholderAdapter: AdapterDependency<OrderPlaceholderState> = {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
 import { LoadState } from '../../../common/widget/load/loadState';
+import { listTime, stayLine } from '../../../features/placeholderOrderRow';
 import { startPage } from '../../../framework';
 import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceholderItem';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -8,7 +9,6 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { idle, until } from '../../../testing/waits.fixtures';
 import { OrderPlaceholderActionCreator as A } from './action';
 import { page } from './index';
-import { listTime, stayLine } from './item';
 import { type OrderPlaceholderItemState, sortedOrders } from './state';
 
 describe('occupancy order rows', () => {

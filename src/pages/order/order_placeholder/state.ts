@@ -56,19 +56,3 @@ export function compareOrderListItems(a: OrderPlaceholderItemState, b: OrderPlac
 
 export const sortedOrders = (orders: readonly OrderPlaceholderItemState[]) =>
   [...orders].sort(compareOrderListItems);
-
-const STATUS_TEXT: Readonly<Record<number, string>> = {
-  1: '进行中',
-  2: '已关闭',
-  3: '已完成',
-  4: '待支付',
-  5: '已关闭',
-  6: '已退款',
-  7: '退款中',
-};
-
-export const rowStatusText = (status: number | undefined): string =>
-  status === undefined ? '' : (STATUS_TEXT[status] ?? '');
-
-/** Running and due rows stand out in green. */
-export const rowStatusHighlighted = (status: number | undefined): boolean => status === 1 || status === 4;

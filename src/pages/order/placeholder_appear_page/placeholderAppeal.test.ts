@@ -4,6 +4,7 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { startPage } from '../../../framework';
 import type { PlaceholderAppealDetail } from '../../../models/order/placeholderOrder';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderAppealActionCreator as A } from './action';
@@ -19,14 +20,8 @@ import {
   PlaceholderOrderAppealStatus as Status,
 } from './state';
 
-type Step = { type: string; payload?: unknown };
-const reduce = (s: PlaceholderOrderAppealState, a: Step) =>
-  (
-    placeholderOrderAppealReducer as unknown as Record<
-      string,
-      (s: PlaceholderOrderAppealState, a: Step) => PlaceholderOrderAppealState
-    >
-  )[a.type]?.(s, a) ?? s;
+const reduce = (s: PlaceholderOrderAppealState, a: { type: string; payload?: unknown }) =>
+  applyReducer(placeholderOrderAppealReducer, s, a);
 
 describe('appeal state', () => {
   it.each<[number | undefined, Status | undefined]>([

@@ -6,6 +6,7 @@ import { Lifecycle, startPage } from '../../../framework';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderInfoActionCreator as A } from './action';
@@ -22,14 +23,8 @@ import {
   statusTipText,
 } from './state';
 
-type Step = { type: string; payload?: unknown };
-const reduce = (s: PlaceholderOrderInfoState, a: Step) =>
-  (
-    placeholderOrderInfoReducer as unknown as Record<
-      string,
-      (s: PlaceholderOrderInfoState, a: Step) => PlaceholderOrderInfoState
-    >
-  )[a.type]?.(s, a) ?? s;
+const reduce = (s: PlaceholderOrderInfoState, a: { type: string; payload?: unknown }) =>
+  applyReducer(placeholderOrderInfoReducer, s, a);
 
 const dotted = (ms: number) => formatDate(new Date(ms), 'yyyy.MM.dd HH:mm:ss');
 

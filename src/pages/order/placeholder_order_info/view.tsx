@@ -75,7 +75,9 @@ function StatusTitle({ s }: { s: S }) {
   const shown = s.loadState === LoadState.State_Success;
   const icon = shown ? statusIcon(status) : undefined;
   return shown ? (
-    <span className={styles.statusTitle}>{icon ? <SvgIcon name={icon} size={48} /> : null}</span>
+    <span className={styles.statusTitle}>
+      {icon ? <SvgIcon name={icon} size={48} testId="status-icon" /> : null}
+    </span>
   ) : null;
 }
 

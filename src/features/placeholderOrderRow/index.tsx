@@ -1,15 +1,34 @@
-import { formatDate, parseLocalDateTime } from '../../../common/utils/formatDate';
-import { yuan2 } from '../../../common/utils/money';
-import { AppColors } from '../../../common/widget/theme/appColors';
-import { plainButton } from '../../../common/widget/views/plainButton';
-import { type Dispatch, defineComponent, effects, reducers } from '../../../framework';
+import { formatDate, parseLocalDateTime } from '../../common/utils/formatDate';
+import { yuan2 } from '../../common/utils/money';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { plainButton } from '../../common/widget/views/plainButton';
+import { type Dispatch, defineComponent, effects, reducers } from '../../framework';
 import {
   OrderPlaceholderItemActionCreator as A,
   OrderPlaceholderItemAction,
   type OrderPlaceholderItemInbox,
-} from '../../../messages/orderPlaceholderItem';
-import { rowStatusHighlighted, rowStatusText, type OrderPlaceholderItemState as S } from './state';
-import styles from './view.module.css';
+} from '../../messages/orderPlaceholderItem';
+import type { PlaceholderOrderRecord as S } from '../../models/order/placeholderOrder';
+import styles from './row.module.css';
+
+/** The item kind of the row in every list of occupancy orders. */
+export const PLACEHOLDER_ITEM = 'order-placeholder-completed';
+
+const STATUS_TEXT: Readonly<Record<number, string>> = {
+  1: '进行中',
+  2: '已关闭',
+  3: '已完成',
+  4: '待支付',
+  5: '已关闭',
+  6: '已退款',
+  7: '退款中',
+};
+
+export const rowStatusText = (status: number | undefined): string =>
+  status === undefined ? '' : (STATUS_TEXT[status] ?? '');
+
+/** Running and due rows stand out in green. */
+export const rowStatusHighlighted = (status: number | undefined): boolean => status === 1 || status === 4;
 
 /** A list time read with its dots as dashes, in another pattern; none when it does not read. */
 export function listTime(text: string | undefined, pattern: string): string {
