@@ -72,7 +72,7 @@ export default async function run(options: readonly string[]): Promise<void> {
     if (!check()) throw new Error('the page did not get there');
   };
   const advance = (ms: number) =>
-    kit.app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+    kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 
   try {
     const p = startPage(page, { stubId }, { navigator: recordingNavigator() });

@@ -2,8 +2,8 @@ import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
-import { runningOrdersJson } from './chargingStore';
-import { ongoingChargeRoutes, ongoingCharges } from './ongoingCharge';
+import { chargingStoreOf, runningOrdersJson } from './chargingStore';
+import { ongoingChargeRoutes } from './ongoingCharge';
 
 const rights = [
   {
@@ -72,10 +72,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     return ok({
       ...emptyOrders,
-      chargingOrderList: [
-        ...runningOrdersJson(ctx.db, user.user_id),
-        ...ongoingCharges(ctx.db, user.user_id, ctx.clock.now()),
-      ],
+      chargingOrderList: runningOrdersJson(chargingStoreOf(ctx), user.user_id),
     });
   });
 

@@ -47,7 +47,7 @@ async function runningPage() {
 }
 
 const advance = (ms: number) =>
-  kit.app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+  kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 const pollMode = (mode: string) =>
   kit.app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode } });
 const settle = () => new Promise((r) => setTimeout(r, 80));
