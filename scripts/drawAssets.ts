@@ -1043,6 +1043,38 @@ function startupSpinner(step: number): string {
 
 const chargingPictures: Picture[] = [
   {
+    // The insurance offer's panel: a pale wash from the brand green, lighter towards the buttons.
+    file: 'insurance_unselect_bg.png',
+    width: 750,
+    height: 900,
+    frames: [
+      `<defs>${linear('wash', ['#D9F5E8', '#F4FBF7', '#FFFFFF'], 'down')}</defs>
+      <rect width="750" height="900" fill="url(#wash)"/>
+      <circle cx="690" cy="60" r="220" fill="#FFFFFF" opacity="0.35"/>`,
+    ],
+  },
+  {
+    file: 'insurance_unselect_pop.png',
+    width: 240,
+    height: 200,
+    transparent: true,
+    frames: [
+      `<path d="M150 24 L214 48 V98 C214 140 186 172 150 188 C114 172 86 140 86 98 V48Z" fill="${C.teal}" opacity="0.16"/>
+      <path d="M126 104 L144 122 L178 86" fill="none" stroke="${C.teal}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round" opacity="0.3"/>`,
+    ],
+  },
+  {
+    file: 'insurance_unselect_recommend.png',
+    width: 72,
+    height: 32,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M0 0 H60 Q72 0 72 12 V32 H12 Q0 32 0 20Z" fill="#FF7A1A"/>
+      ${text(36, 22, '推荐', { size: 18, weight: 700, fill: C.white })}`,
+    ],
+  },
+  {
     file: 'charge_start_header_bg.png',
     width: 375,
     height: 175,
