@@ -99,6 +99,8 @@ async function startCharging(page: Page): Promise<void> {
   await expect(page.getByTestId('plate-confirm-dialog')).toContainText('浙A·12345');
   await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
   await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible({ timeout: 10_000 });
+  // The first session shows the use guide once.
+  await page.getByRole('button', { name: '知道了' }).tap();
 }
 
 /** The page hides (the phone's app went to the background) or shows again. */
@@ -144,5 +146,102 @@ test.describe('charging at a terminal', () => {
     await control.advanceClock(3 * 60_000);
     await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(energy);
     expect(await figure(page, '当前费用(元)')).toBeGreaterThan(fee);
+  });
+
+  test('a hidden page sends no reads and reads at once on its return; failing reads for 30 s keep the session running', async ({
+    page,
+    request,
+    baseURL,
+    control,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    const phone = await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request));
+    await startCharging(page);
+    const charging = chargingPage(page);
+
+    // The start's own reload of the order has answered by now.
+    await page.waitForTimeout(2_000);
+    await setHidden(page, true);
+    const hiddenAt = phone.polls.length;
+    await page.waitForTimeout(12_000);
+    expect(phone.polls.length, 'reads while hidden').toBe(hiddenAt);
+    await setHidden(page, false);
+    await expect.poll(() => phone.polls.length, { timeout: 2_000 }).toBeGreaterThan(hiddenAt);
+
+    consoleErrors.allow(/500|Internal Server Error/);
+    await control.fault({ path: LIST, httpStatus: 500 });
+    const faultAt = phone.polls.length;
+    await page.waitForTimeout(30_000);
+    expect(phone.polls.length - faultAt, 'the page kept reading through the fault').toBeGreaterThanOrEqual(2);
+    await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible();
+    await expect(charging.getByRole('region', { name: '充电信息' })).toBeVisible();
+    const energy = await figure(page, '已充(kWh)');
+    await control.clearFaults();
+    await control.advanceClock(3 * 60_000);
+    await expect
+      .poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 })
+      .toBeGreaterThan(Number.isNaN(energy) ? 0 : energy);
+  });
+
+  test('a reload finds the session live again; the stop, once confirmed, opens the order once', async ({
+    page,
+    request,
+    baseURL,
+    control,
+  }) => {
+    test.setTimeout(90_000);
+    await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request));
+    await startCharging(page);
+    await control.advanceClock(2 * 60_000);
+
+    const stops: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/backPay/chargeEnd') stops.push(r.url());
+    });
+    await page.reload();
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+    const card = page.getByTestId('ongoing-charge-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.getByRole('button', { name: /预计还需|充电中/ }).tap();
+    const charging = chargingPage(page);
+    await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(stops, 'a reload stops nothing').toEqual([]);
+
+    await charging.getByRole('button', { name: '结束充电' }).tap();
+    await expect(page.getByText('确定结束充电吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).tap();
+    const orders = page.locator('[data-route="order_detail"]');
+    await expect(orders).toHaveCount(1, { timeout: 10_000 });
+    await expect(chargingPage(page)).toHaveCount(0);
+    // Reads and ticks that were under way lead nowhere else.
+    await page.waitForTimeout(3_000);
+    await expect(orders).toHaveCount(1);
+    expect(stops).toHaveLength(1);
+  });
+
+  test('a double tap on the start sends one start', async ({ page, request, baseURL }) => {
+    const phone = await openPhone(page, request, baseURL as string);
+    // No insurance offer and no plate confirmation stand between the tap and the request.
+    await signedGet(request, baseURL as string, '/api/insurance/userConfig/update', {
+      userId: phone.user.id ?? '',
+      verify: phone.user.verify ?? '',
+      noMoreReminder: '1',
+      noMoreDefaultCheck: '1',
+    });
+    await page.evaluate(() => localStorage.setItem('zelo.start_charge_vehicle_confirm_never', 'true'));
+    await page.reload();
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+    await openTerminal(page, await freeTerminal(request));
+    const start = chargingPage(page).getByRole('button', { name: '启动充电' });
+    await expect(start).toBeEnabled();
+    await start.dblclick();
+    await expect(chargingPage(page).getByRole('button', { name: '结束充电' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(1_000);
+    expect(phone.starts).toHaveLength(1);
   });
 });
