@@ -62,7 +62,9 @@ export default async function run(options: readonly string[]): Promise<void> {
   signInDemoUser(kit, { amount: '128.50' });
   // The start goes straight to the server: no insurance offer, no plate confirmation.
   kit.app.serverContext.db
-    .prepare('insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, 1, 1)')
+    .prepare(
+      'insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, 1, 1)',
+    )
     .run('10001');
   kit.platform.keyValue.set('start_charge_vehicle_confirm_never', true);
   const stubId = (
