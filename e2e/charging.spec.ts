@@ -210,6 +210,21 @@ test.describe('charging at a terminal', () => {
     await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(stops, 'a reload stops nothing').toEqual([]);
 
+    // The order's information and the station's parking and occupancy rules.
+    await charging.getByRole('button', { name: '更多订单信息' }).tap();
+    await expect(charging.getByTestId('charging-order-info')).toContainText('扫码启动');
+    await charging
+      .getByTestId('charging-info-entries')
+      .getByRole('button', { name: /超时占位/ })
+      .tap();
+    const sheet = page.getByTestId('parking-sheet');
+    await expect(sheet).toContainText('占位费用');
+    await expect(sheet).toContainText('00:00-07:00');
+    await page.screenshot({ path: 'test-results/charging-parking-sheet.png' });
+    await checkA11y(page, 'the parking and occupancy sheet');
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await expect(sheet).toHaveCount(0);
+
     await charging.getByRole('button', { name: '结束充电' }).tap();
     await expect(page.getByText('确定结束充电吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).tap();
