@@ -1042,6 +1042,27 @@ function startupSpinner(step: number): string {
 }
 
 const chargingPictures: Picture[] = [
+  // The charge mode switch: the chosen half lies white on the card, the other in a pale green.
+  ...(['charge', 'discharge'] as const).map((mode) => ({
+    file: `charge_start_mode_${mode}.png`,
+    width: 702,
+    height: 72,
+    frames: [
+      `<rect width="702" height="72" fill="#E3F5EF"/>
+      <path d="${mode === 'charge' ? 'M0 72 V8 Q0 0 8 0 H351 V72Z' : 'M351 72 V0 H694 Q702 0 702 8 V72Z'}" fill="#FFFFFF"/>`,
+    ],
+  })),
+  {
+    file: 'v2g_charge_start_income.png',
+    width: 96,
+    height: 40,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<rect width="96" height="40" rx="20" fill="#FF7A1A"/>
+      ${text(48, 27, '赚收益', { size: 20, weight: 700, fill: C.white })}`,
+    ],
+  },
   {
     // The insurance offer's panel: a pale wash from the brand green, lighter towards the buttons.
     file: 'insurance_unselect_bg.png',

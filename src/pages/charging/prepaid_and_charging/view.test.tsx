@@ -53,6 +53,7 @@ const HEARD = [
   PA.strategicActivityClick,
   PA.jumpSelectCouponPage,
   PA.toStationDetailParkingCost,
+  PA.showV2GIncomeDescription,
 ] as const;
 
 let heard: Action[];
@@ -309,6 +310,46 @@ describe('the session', () => {
   ])('a red dot on 客服 at %s unread', async (n, dot) => {
     await open({ ...session, globalData: new GlobalData({ unreadMessageNum: n }) });
     expect(screen.queryByTestId('service-unread') !== null).toBe(dot);
+  });
+});
+
+describe('the charge mode switch', () => {
+  it('switches to discharging, whose income note opens without changing the mode', async () => {
+    await open({ isSupportDischarge: 1, dischargeTotalFee: 0.8 });
+    const switchGroup = screen.getByRole('group', { name: '充电方式' });
+    fireEvent.click(within(switchGroup).getByRole('button', { name: 'V2G放电收益说明' }));
+    await settle();
+    expect(types()).toContain(PA.showV2GIncomeDescription);
+    expect(button('启动充电')).toBeTruthy();
+    fireEvent.click(within(switchGroup).getByRole('button', { name: 'V2G放电' }));
+    await settle();
+    expect(button('启动放电')).toBeTruthy();
+    expect(screen.getByText('0.8000')).toBeTruthy();
+    expect(screen.getByText('30%')).toBeTruthy();
+    fireEvent.click(button('电量限制'));
+    await settle();
+    expect(screen.getByText('20kWh')).toBeTruthy();
+  });
+
+  it('has no switch where the terminal cannot discharge', async () => {
+    await open({ isSupportDischarge: 0 });
+    expect(screen.queryByRole('group', { name: '充电方式' })).toBeNull();
+  });
+
+  it('takes the least limit for an entry below it, and a cancelled entry does not come back', async () => {
+    await open({ isSupportDischarge: 1, chargeMode: 2, dischargeMode: 1, dischargeSoc: 40 });
+    fireEvent.click(button(/40%/));
+    await settle();
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    expect(field.value).toBe('40%');
+    fireEvent.click(button('取消'));
+    await settle();
+    fireEvent.click(button(/40%/));
+    await settle();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '10%' } });
+    fireEvent.click(button('确定'));
+    await settle();
+    expect(screen.getByText('15%')).toBeTruthy();
   });
 });
 
