@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 /**
  * The charging page against the devserver's session simulator, in Node: the page's effect, reducer and
- * requests as the app runs them, the view left out. The session's clock is the simulator's, moved on one
+ * requests as the app runs them, the view left out. The session's clock is the devserver's, moved on one
  * second per tick, and the page's one-second ticks are driven by the bench, far faster than replies come
  * back (each poll answered 40 ms late), so overlapping polls would show.
  *
@@ -60,6 +60,13 @@ export default async function run(options: readonly string[]): Promise<void> {
   };
   const kit = await startServerKit({ routes: [counter, chargingRoutes, paymentRoutes, userRoutes] });
   signInDemoUser(kit, { amount: '128.50' });
+  // The start goes straight to the server: no insurance offer, no plate confirmation.
+  kit.app.serverContext.db
+    .prepare(
+      'insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, 1, 1)',
+    )
+    .run('10001');
+  kit.platform.keyValue.set('start_charge_vehicle_confirm_never', true);
   const stubId = (
     kit.app.serverContext.db
       .prepare("select id from stub where status = '00' and kw > 50 order by id limit 1")
@@ -72,7 +79,7 @@ export default async function run(options: readonly string[]): Promise<void> {
     if (!check()) throw new Error('the page did not get there');
   };
   const advance = (ms: number) =>
-    kit.app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+    kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 
   try {
     const p = startPage(page, { stubId }, { navigator: recordingNavigator() });

@@ -135,6 +135,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
             signature: req.headers['x-ca-signature'] as string | undefined,
             key: ctx.signKey,
             now: ctx.clock.now(),
+            phoneNow: ctx.clock.phoneNow(),
           });
       if (verdict !== 'ok') {
         ctx.log.warn(`signature ${verdict}: ${req.method} ${path}`);

@@ -140,6 +140,27 @@ describe('control endpoint', () => {
     const bad = await app.inject({ method: 'POST', url: '/__control/clock', payload: { now: 'noon' } });
     expect(bad.statusCode).toBe(400);
   });
+
+  it('moves the server clock on while the phone keeps its time, so its signed requests still pass', async () => {
+    const base = app.serverContext.clock.now();
+    const moved = await app.inject({
+      method: 'POST',
+      url: '/__control/clock',
+      payload: { advanceMs: 20 * 60_000 },
+    });
+    expect(moved.json()).toEqual({ ok: true, now: base + 20 * 60_000 });
+    const phone = { timestamp: String(base) };
+    expect((await callApi(app, 'GET', '/api/test/ping', {}, phone)).json().code).toBe('200');
+    const server = { timestamp: String(base + 20 * 60_000) };
+    expect((await callApi(app, 'GET', '/api/test/ping', {}, server)).json().code).toBe('200');
+    const neither = { timestamp: String(base + 10 * 60_000) };
+    expect((await callApi(app, 'GET', '/api/test/ping', {}, neither)).json().code).not.toBe('200');
+    for (const advanceMs of [-1, 'soon']) {
+      const bad = await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs } });
+      expect(bad.statusCode).toBe(400);
+    }
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+  });
 });
 
 describe('control callers', () => {

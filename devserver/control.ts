@@ -68,17 +68,6 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
   });
 
-  // The charging simulator's clock moves on by this much (sessions progress; request signing keeps the wall clock).
-  app.post('/__control/charging/clock', async (req, reply) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const ms = b.advanceMs;
-    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || !app.chargingClock) {
-      return reply.code(400).send({ ok: false, error: 'invalid advance' });
-    }
-    app.chargingClock.advance(ms);
-    return { ok: true, now: app.chargingClock.now() };
-  });
-
   // The running-charges poll fails ("fail"), answers an empty list ("empty"), or works again ("off").
   app.post('/__control/charging/poll', async (req, reply) => {
     const mode = ((req.body ?? {}) as Record<string, unknown>).mode;
@@ -89,12 +78,14 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { ok: true, faults: ctx.faults.list() };
   });
 
-  // The server's time of day, for journeys whose screens depend on it (the phone's clock is set to match).
+  // The server's time: { now } sets it (journeys whose screens depend on the time of day set the phone's
+  // clock to match), { advanceMs } moves it on (charging sessions progress; the phone's clock stays).
   app.post('/__control/clock', async (req, reply) => {
-    const now = (req.body as { now?: unknown } | undefined)?.now;
-    if (typeof now !== 'number' || !Number.isFinite(now))
-      return reply.code(400).send({ ok: false, error: 'invalid now' });
-    ctx.clock.set(now);
+    const b = (req.body ?? {}) as { now?: unknown; advanceMs?: unknown };
+    if (typeof b.now === 'number' && Number.isFinite(b.now)) ctx.clock.set(b.now);
+    else if (typeof b.advanceMs === 'number' && Number.isFinite(b.advanceMs) && b.advanceMs >= 0)
+      ctx.clock.advance(b.advanceMs);
+    else return reply.code(400).send({ ok: false, error: 'invalid now' });
     return { ok: true, now: ctx.clock.now() };
   });
 

@@ -21,6 +21,8 @@ export interface Control {
   state(): Promise<Record<string, unknown>>;
   /** Moves the server's clock to `ms` (a reset puts it back). */
   setClock(ms: number): Promise<void>;
+  /** Moves the server's clock on by `ms`, running charges with it; the phone's clock stays. */
+  advanceClock(ms: number): Promise<void>;
 }
 
 export interface ConsoleErrors {
@@ -56,6 +58,9 @@ function controlOf(request: APIRequestContext, baseURL: string): Control {
     state: () => call('get', '/__control/state'),
     setClock: async (ms) => {
       await call('post', '/__control/clock', { now: ms });
+    },
+    advanceClock: async (ms) => {
+      await call('post', '/__control/clock', { advanceMs: ms });
     },
   };
 }

@@ -89,10 +89,10 @@ test.describe('an ongoing charge', () => {
     await openHome(page, user);
     const card = page.getByTestId('ongoing-charge-card');
     await expect(card).toBeVisible({ timeout: 10_000 });
-    await expect(card).toContainText('50%');
-    await expect(card).toContainText('预计还需 50分钟 充满');
-    // The session runs on: its figures are those of half an hour and the seconds since.
-    await expect(card).toContainText(/已充 30\.\d{3} kWh \| 当前费用 36\.\d{2}元/);
+    // The simulated session on a 7 kW terminal: half an hour from 30 %, and the seconds since.
+    await expect(card).toContainText('35%');
+    await expect(card).toContainText(/预计还需 33\d分钟 充满/);
+    await expect(card).toContainText(/已充 3\.4\d{2} kWh \| 当前费用 \d+\.\d{2}元/);
     await page.screenshot({ path: 'test-results/home-charge.png' });
     await card.getByRole('button', { name: '结束充电' }).tap();
     await expect(page.getByText('确定结束充电吗？')).toBeVisible();

@@ -1053,6 +1053,59 @@ function startupSpinner(step: number): string {
 }
 
 const chargingPictures: Picture[] = [
+  // The charge mode switch: the chosen half lies white on the card, the other in a pale green.
+  ...(['charge', 'discharge'] as const).map((mode) => ({
+    file: `charge_start_mode_${mode}.png`,
+    width: 702,
+    height: 72,
+    frames: [
+      `<rect width="702" height="72" fill="#E3F5EF"/>
+      <path d="${mode === 'charge' ? 'M0 72 V8 Q0 0 8 0 H351 V72Z' : 'M351 72 V0 H694 Q702 0 702 8 V72Z'}" fill="#FFFFFF"/>`,
+    ],
+  })),
+  {
+    file: 'v2g_charge_start_income.png',
+    width: 96,
+    height: 40,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<rect width="96" height="40" rx="20" fill="#FF7A1A"/>
+      ${text(48, 27, '赚收益', { size: 20, weight: 700, fill: C.white })}`,
+    ],
+  },
+  {
+    // The insurance offer's panel: a pale wash from the brand green, lighter towards the buttons.
+    file: 'insurance_unselect_bg.png',
+    width: 750,
+    height: 900,
+    frames: [
+      `<defs>${linear('wash', ['#D9F5E8', '#F4FBF7', '#FFFFFF'], 'down')}</defs>
+      <rect width="750" height="900" fill="url(#wash)"/>
+      <circle cx="690" cy="60" r="220" fill="#FFFFFF" opacity="0.35"/>`,
+    ],
+  },
+  {
+    file: 'insurance_unselect_pop.png',
+    width: 240,
+    height: 200,
+    transparent: true,
+    frames: [
+      `<path d="M150 24 L214 48 V98 C214 140 186 172 150 188 C114 172 86 140 86 98 V48Z" fill="${C.teal}" opacity="0.16"/>
+      <path d="M126 104 L144 122 L178 86" fill="none" stroke="${C.teal}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round" opacity="0.3"/>`,
+    ],
+  },
+  {
+    file: 'insurance_unselect_recommend.png',
+    width: 72,
+    height: 32,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M0 0 H60 Q72 0 72 12 V32 H12 Q0 32 0 20Z" fill="#FF7A1A"/>
+      ${text(36, 22, '推荐', { size: 18, weight: 700, fill: C.white })}`,
+    ],
+  },
   {
     file: 'charge_start_header_bg.png',
     width: 375,

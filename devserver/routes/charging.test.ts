@@ -41,7 +41,7 @@ const start = (extra: Record<string, string> = {}, who = session) =>
 const list = async (who = session) =>
   (await get('/api/charge/appChargeList', who)).data as Record<string, number>[];
 const advance = (ms: number) =>
-  app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+  app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 
 describe('the charging session routes', () => {
   it.each([

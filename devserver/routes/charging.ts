@@ -6,8 +6,8 @@ import { decimalNumber, intParam, params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 import {
   CHARGE_LIMIT_FEE_E4,
-  type ChargingStore,
-  chargingStore,
+  chargingStoreOf,
+  liveEntryJson,
   ORDER_CHARGING,
   ORDER_TO_PAY,
   type SessionRow,
@@ -34,38 +34,6 @@ const INSURANCE_PLANS = [
   },
 ];
 
-const e4ToYuan = (e4: number) => Math.round(e4 / 100) / 100;
-
-/** The live entry of the running-charges list, as the app's `ChargingInfo` reads it. */
-function liveEntry(store: ChargingStore, s: SessionRow) {
-  const f = store.figures(s);
-  const kw = f.live ? Math.round(f.energyWh > 0 ? (s.kw > 20 ? s.kw * 0.9 : s.kw) * 10 : 0) / 10 : 0;
-  const voltage = f.live ? (s.kw > 20 ? 500 : 220) : 0;
-  return {
-    id: s.id,
-    stubId: s.stub_id,
-    appkey: s.appkey,
-    status: f.live ? 1 : 0,
-    soc: f.soc,
-    timeRemain: kw > 0 ? Math.max(0, Math.round(((100 - f.soc) * 600) / kw)) : null,
-    timeCharge: Math.max(0, Math.floor((store.clock.now() - s.start_ms) / 1000)),
-    feeTotal: e4ToYuan(f.amountE4),
-    power: Math.round(f.energyWh / 10) / 100,
-    voltage,
-    current: voltage > 0 ? Math.round((kw * 1000 * 10) / voltage) / 10 : 0,
-    kw,
-    identCode: s.ident_code,
-    startType: 1,
-    insurancePlanCode: s.plan_code,
-    chgOrDischgSign: s.discharge ? 2 : 1,
-    enablePlusTierCharging: s.plus_tier,
-    hasPlusTierCharging: 0,
-    hasFastCharging: 0,
-    enableFastCharging: 0,
-    addKw: 0,
-  };
-}
-
 /** The order's state: 1 while charging, 3 once stopped and awaiting payment. */
 const orderStatus = (s: SessionRow) => (s.end_ms === null ? ORDER_CHARGING : ORDER_TO_PAY);
 
@@ -75,8 +43,7 @@ const orderStatus = (s: SessionRow) => (s.end_ms === null ? ORDER_CHARGING : ORD
  * user's needs the session, and an order is only found for its own user.
  */
 export const chargingRoutes: RouteModule = (app, ctx) => {
-  const store = chargingStore(ctx);
-  app.decorate('chargingClock', store.clock);
+  const store = chargingStoreOf(ctx);
 
   const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
     const user = sessionUser(ctx.db, p);
@@ -212,7 +179,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/charge/appChargeList', async (req) => {
     const p = params(req);
-    return withUser(p, (user) => ok(store.running(user.user_id).map((s) => liveEntry(store, s))));
+    return withUser(p, (user) => ok(store.running(user.user_id).map((s) => liveEntryJson(store, s))));
   });
 
   app.get('/api/backPay/chargeEnd', async (req) => {
@@ -314,10 +281,3 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     withUser(params(req), () => ok({ exclusiveNum: 0, totalNum: 0 })),
   );
 };
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    /** The charging simulator's clock; the test switch moves it on. */
-    chargingClock?: import('./chargingStore').SimClock;
-  }
-}

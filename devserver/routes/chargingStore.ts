@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import type { Clock, Db, ServerContext } from '../context';
+import type { Db, ServerContext } from '../context';
 import { currentPeriodIndex, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 
 /**
- * The charging session simulator: a started session progresses with the simulator's clock (energy and
+ * The charging session simulator, the one store of running charges: a started session progresses with the
+ * server's clock (energy and
  * amount grow with the terminal's power and the period prices, the state of charge rises), can be
  * stopped, and ends by itself at its fee limit or a full battery. Nothing is stored per tick: the figures
  * of a moment are computed from the start, so any clock step gives the same answer.
@@ -145,26 +146,28 @@ export interface StartRequest {
   planCode: string | null;
   plusTier: boolean;
   discharge: boolean;
+  /** When the session began; now when absent. */
+  startMs?: number;
 }
 
-/** The simulator's clock: the server's, moved on by the test switch. */
-export interface SimClock extends Clock {
-  advance(ms: number): void;
+const stores = new WeakMap<ServerContext, ChargingStore>();
+
+/** The one simulator of a server: every route module that reads running charges reads this one. */
+export function chargingStoreOf(ctx: ServerContext): ChargingStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    store = createChargingStore(ctx);
+    stores.set(ctx, store);
+  }
+  return store;
 }
 
-export function chargingStore(ctx: ServerContext) {
+function createChargingStore(ctx: ServerContext) {
   ctx.addSeeder('charging', (db) => {
     db.exec(CHARGING_TABLES);
     seedCars(db);
-    offset = 0;
   });
-  let offset = 0;
-  const clock: SimClock = {
-    now: () => ctx.clock.now() + offset,
-    advance(ms) {
-      offset += Math.max(0, ms);
-    },
-  };
+  const clock = ctx.clock;
   const db = () => ctx.db;
 
   const priceOf = (stubGroupId: string) => {
@@ -219,7 +222,8 @@ export function chargingStore(ctx: ServerContext) {
     start(r: StartRequest): SessionRow | undefined {
       const stub = findStub(db(), r.stubId);
       if (!stub) return undefined;
-      const id = `C${clock.now()}${randomBytes(3).toString('hex')}`;
+      const startMs = r.startMs ?? clock.now();
+      const id = `C${startMs}${randomBytes(3).toString('hex')}`;
       db()
         .prepare(
           `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, car_id, start_ms, start_soc, kw,
@@ -233,7 +237,7 @@ export function chargingStore(ctx: ServerContext) {
           stub.stub_group_id,
           r.payType,
           r.carId,
-          clock.now(),
+          startMs,
           START_SOC,
           stub.kw,
           r.feeLimitE4,
@@ -249,6 +253,18 @@ export function chargingStore(ctx: ServerContext) {
     stop(s: SessionRow): SessionRow {
       close(s, clock.now(), 'user');
       return row(s.id) ?? s;
+    },
+    /** Ends every session under way (the test switch's reset). */
+    stopAll(): void {
+      const rows = db().prepare('select * from charge_session where end_ms is null').all() as SessionRow[];
+      for (const s of rows) close(s, clock.now(), 'user');
+    },
+    /** The first free terminal, for a session started by the test switch. */
+    firstFreeStub(): string | undefined {
+      const r = db()
+        .prepare("select id from stub where status = '00' order by stub_group_id, id limit 1")
+        .get() as { id: string } | undefined;
+      return r?.id;
     },
     changeCar(s: SessionRow, carId: string): void {
       db().prepare('update charge_session set car_id = ? where id = ?').run(carId, s.id);
@@ -282,7 +298,7 @@ export function chargingStore(ctx: ServerContext) {
   };
 }
 
-export type ChargingStore = ReturnType<typeof chargingStore>;
+export type ChargingStore = ReturnType<typeof createChargingStore>;
 
 /** The demo cars' models, as the reservation rules hold them against a station's admitted models. */
 const DEMO_CAR_MODELS: Record<string, { brandId: string; brandName: string }> = {
@@ -298,17 +314,58 @@ function seedCars(db: Db): void {
   insert.run('car-2', DEMO_USER.userId, '浙B67890', 2);
 }
 
-/** The user's charges under way as the order notices list them; none before the simulator's tables exist. */
-export function runningOrdersJson(db: Db, userId: string): Record<string, unknown>[] {
-  const exists = db
-    .prepare("select 1 from sqlite_master where type = 'table' and name = 'charge_session'")
-    .get();
-  if (!exists) return [];
-  return (
-    db
-      .prepare(
-        'select id, stub_id, appkey from charge_session where user_id = ? and end_ms is null order by start_ms',
-      )
-      .all(userId) as { id: string; stub_id: string; appkey: string }[]
-  ).map((r) => ({ id: r.id, stubId: r.stub_id, appkey: r.appkey }));
+const e4ToYuan = (e4: number) => Math.round(e4 / 100) / 100;
+
+/** The live entry of the running-charges list, as the app's `ChargingInfo` reads it. */
+export function liveEntryJson(store: ChargingStore, s: SessionRow) {
+  const f = store.figures(s);
+  const kw = f.live && f.energyWh > 0 ? Math.round(effectiveKw(s.kw) * 10) / 10 : 0;
+  const voltage = f.live ? (s.kw > 20 ? 500 : 220) : 0;
+  const roomWh = ((100 - f.soc) * BATTERY_WH) / 100;
+  return {
+    id: s.id,
+    stubId: s.stub_id,
+    appkey: s.appkey,
+    status: f.live ? 1 : 0,
+    soc: f.soc,
+    // Minutes to a full battery at the present power.
+    timeRemain: kw > 0 ? Math.max(0, Math.round((roomWh * 60) / (kw * 1000))) : null,
+    timeCharge: Math.max(0, Math.floor((store.clock.now() - s.start_ms) / 1000)),
+    feeTotal: e4ToYuan(f.amountE4),
+    power: Math.round(f.energyWh) / 1000,
+    voltage,
+    current: voltage > 0 ? Math.round((kw * 1000 * 10) / voltage) / 10 : 0,
+    kw,
+    identCode: s.ident_code,
+    startType: 1,
+    insurancePlanCode: s.plan_code,
+    chgOrDischgSign: s.discharge ? 2 : 1,
+    enablePlusTierCharging: s.plus_tier,
+    hasPlusTierCharging: 0,
+    hasFastCharging: 0,
+    enableFastCharging: 0,
+    addKw: 0,
+  };
+}
+
+/** The user's charges under way as the order notices list them. */
+export function runningOrdersJson(store: ChargingStore, userId: string): Record<string, unknown>[] {
+  return store.running(userId).map((s) => {
+    const e = liveEntryJson(store, s);
+    return {
+      id: e.id,
+      stubId: e.stubId,
+      stubGroupId: s.stub_group_id,
+      appkey: e.appkey,
+      isPrivateStub: '0',
+      // The order notices mark a discharge with 1 (the live list with 2).
+      chgOrDischgSign: s.discharge ? 1 : 0,
+      status: e.status,
+      soc: e.soc,
+      power: e.power,
+      feeTotal: e.feeTotal,
+      timeRemain: e.timeRemain,
+      timeCharge: e.timeCharge,
+    };
+  });
 }

@@ -136,7 +136,7 @@ describe('order detail routes', () => {
       id: string;
       stub_group_id: string;
     };
-    const now = app.chargingClock?.now() ?? 0;
+    const now = app.serverContext.clock.now();
     db.prepare(
       `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, car_id, start_ms, end_ms, end_reason,
          start_soc, kw, fee_limit_e4, appkey, plan_code, plus_tier, ident_code, discharge)

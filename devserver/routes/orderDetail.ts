@@ -43,7 +43,7 @@ function parseTags(text: string | undefined, allowed: ReadonlySet<string>): stri
  * orders, whatever id is sent.
  */
 export const orderDetailRoutes: RouteModule = (app, ctx) => {
-  const store = orderDetailStore(ctx, () => app.chargingClock?.now() ?? ctx.clock.now());
+  const store = orderDetailStore(ctx, () => ctx.clock.now());
   const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
     const user = sessionUser(ctx.db, p);
     return user ? then(user) : sessionExpired();

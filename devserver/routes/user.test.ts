@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { carRoutes } from './car';
+import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { BURIED_LOG_BODY_LIMIT, KEEP_LOG_BYTES, KEEP_LOGS, logRoutes } from './log';
 import { systemRoutes } from './system';
@@ -14,7 +15,7 @@ let app: FastifyInstance;
 beforeEach(() => {
   app = buildServer({
     clock: { now: () => NOW },
-    routes: [systemRoutes, userRoutes, cityRoutes, carRoutes, logRoutes, uploadRoutes],
+    routes: [systemRoutes, userRoutes, cityRoutes, carRoutes, logRoutes, uploadRoutes, chargingRoutes],
   });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
@@ -43,7 +44,7 @@ describe('system, user and member routes', () => {
     expect((await data(callApi(app, 'GET', path, p))).code).toBe(code);
   });
 
-  it('reports the charge under way with the figures of its running time, until it ends', async () => {
+  it('reports the simulated charge under way with the figures of its running time, until it ends', async () => {
     const ctl = await app.inject({
       method: 'POST',
       url: '/__control/ongoing-charge',
@@ -53,9 +54,13 @@ describe('system, user and member routes', () => {
     const mine = (await data(callApi(app, 'GET', '/api/user/getOrderInfo', me))).data as {
       chargingOrderList: Record<string, unknown>[];
     };
+    // A 7 kW terminal from 30 %: 29 min 50 s of power after the 10 s connection.
     expect(mine.chargingOrderList).toEqual([
-      expect.objectContaining({ soc: 50, power: 30, feeTotal: 36, timeRemain: 50, timeCharge: 1800 }),
+      expect.objectContaining({ status: 1, soc: 35, power: 3.481, timeRemain: 334, timeCharge: 1800 }),
     ]);
+    // The charging page's list carries the same session.
+    const live = (await data(callApi(app, 'GET', '/api/charge/appChargeList', me))).data as { id: string }[];
+    expect(live.map((e) => e.id)).toEqual([mine.chargingOrderList[0]?.id]);
     await app.inject({ method: 'DELETE', url: '/__control/ongoing-charge' });
     const none = (await data(callApi(app, 'GET', '/api/user/getOrderInfo', me))).data as {
       chargingOrderList: unknown[];

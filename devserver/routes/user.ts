@@ -2,8 +2,8 @@ import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
-import { runningOrdersJson } from './chargingStore';
-import { ongoingChargeRoutes, ongoingCharges } from './ongoingCharge';
+import { chargingStoreOf, runningOrdersJson } from './chargingStore';
+import { ongoingChargeRoutes } from './ongoingCharge';
 import { appointmentNotices } from './reservationProgress';
 
 const rights = [
@@ -74,10 +74,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return ok({
       ...emptyOrders,
       appointmentOrderList: appointmentNotices(ctx.db, user.user_id, ctx.clock.now()),
-      chargingOrderList: [
-        ...runningOrdersJson(ctx.db, user.user_id),
-        ...ongoingCharges(ctx.db, user.user_id, ctx.clock.now()),
-      ],
+      chargingOrderList: runningOrdersJson(chargingStoreOf(ctx), user.user_id),
     });
   });
 

@@ -57,7 +57,7 @@ describe('ongoing-order check', () => {
     await pollOngoingOrders(ctx());
     const charge = GlobalStore.data.chargingOrderEntity;
     expect(charge?.kind).toBe(NotificationType.NotificationType_chargingOrder);
-    expect(charge?.payload).toEqual([expect.objectContaining({ soc: 30 })]);
+    expect(charge?.payload).toEqual([expect.objectContaining({ status: 1, soc: 31 })]);
     expect(GlobalStore.data.unpayNotifications).toEqual([]);
     expect(memory.firstOrderLoad).toBe(false);
   });

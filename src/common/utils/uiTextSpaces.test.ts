@@ -24,6 +24,8 @@ const PHRASE_BREAKS = new Set([
   '充电枪推到底 检查充电口异物',
   '分钟 充满',
   '开通会员 立即预约',
+  '一键加购 放心充电',
+  '放弃保障 普通充电',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

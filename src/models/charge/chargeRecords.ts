@@ -67,10 +67,14 @@ export const StationPriceValueJson = {
   toJson: (m: StationPriceValue): JsonMap => writeKeys(m, PRICE_KEYS),
 };
 
-/** A describe tag of a parking rule; `isShow` 0 hides it. */
+/** A describe tag of a parking rule; `isShow` 0 hides it. Tag types "12" and "104" are parking reductions. */
 export interface ParkingDescribeTag {
   readonly name?: string;
+  readonly tagType?: string;
+  readonly freeType?: number;
   readonly isShow?: number;
+  /** The tag's values as texts, in order (the first of a reduction is its amount). */
+  readonly params?: readonly string[];
 }
 
 /** One parking fee rule of a station. */
@@ -93,12 +97,20 @@ export const ParkingFeeModelJson = {
     ]);
     const tags = readList(json, 'describeTagInfo');
     if (tags)
-      base.describeTagInfo = mapObjects(tags, (t) =>
-        readKeys<ParkingDescribeTag>(t, [
+      base.describeTagInfo = mapObjects(tags, (t) => {
+        const tag = readKeys<Mutable<ParkingDescribeTag>>(t, [
           ['name', 'text'],
+          ['tagType', 'text'],
+          ['freeType', 'int'],
           ['isShow', 'int'],
-        ]),
-      );
+        ]);
+        const params = readList(t, 'params');
+        if (params)
+          tag.params = params.flatMap((v) =>
+            typeof v === 'string' ? [v] : typeof v === 'number' ? [String(v)] : [],
+          );
+        return tag;
+      });
     return base;
   },
 };

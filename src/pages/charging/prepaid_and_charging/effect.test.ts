@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_USER } from '../../../../devserver/demo/users';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { userRoutes } from '../../../../devserver/routes/user';
@@ -16,6 +17,13 @@ let stubId = '';
 beforeEach(async () => {
   kit = await startServerKit({ routes: [chargingRoutes, paymentRoutes, userRoutes] });
   signInDemoUser(kit, { amount: '128.50' });
+  // These runs start straight away: no insurance offer, plate confirmation silenced (the journeys walk them).
+  kit.app.serverContext.db
+    .prepare(
+      'insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, 1, 1)',
+    )
+    .run(DEMO_USER.userId);
+  kit.platform.keyValue.set('start_charge_vehicle_confirm_never', true);
   stubId = (
     kit.app.serverContext.db
       .prepare("select id from stub where status = '00' and kw > 50 order by id limit 1")
@@ -47,7 +55,7 @@ async function runningPage() {
 }
 
 const advance = (ms: number) =>
-  kit.app.inject({ method: 'POST', url: '/__control/charging/clock', payload: { advanceMs: ms } });
+  kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 const pollMode = (mode: string) =>
   kit.app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode } });
 const settle = () => new Promise((r) => setTimeout(r, 80));

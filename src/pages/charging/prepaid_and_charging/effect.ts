@@ -6,6 +6,7 @@ import {
   type PrePaidAndChargingInfoActions,
 } from './action';
 import { disposeChargingPage, initChargingPage, loadChargingPageData } from './effects/load';
+import { openCouponChooser, openStationDetail, openWebHome } from './effects/navigation';
 import {
   changeChargingVehicle,
   choosePayType,
@@ -51,6 +52,9 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.updateUserPayTypesChoose]: (a, ctx) => ctx.dispatch(C.updateUserPayTypes(a.payload)),
   [A.updateUserPayTypeChoose]: (a, ctx) => choosePayType(ctx, a.payload),
   [A.exitCharging]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.jumpSelectCouponPage]: (_a, ctx) => openCouponChooser(ctx),
+  [A.toStubGroupDetail]: (a, ctx) => openStationDetail(ctx, a.payload),
+  [A.routeToPage]: (_a, ctx) => openWebHome(ctx),
   [A.regetConfigChargeData]: (_a, ctx) => refreshTerminalInfo(ctx),
   [A.getConfigChargeDataOnly]: (_a, ctx) => getConfigChargeDataOnly(ctx),
   [A.changeStartChargeType]: (a, ctx) => ctx.dispatch(C.updateStartChargeType(a.payload)),

@@ -53,6 +53,7 @@ const HEARD = [
   PA.strategicActivityClick,
   PA.jumpSelectCouponPage,
   PA.toStationDetailParkingCost,
+  PA.showV2GIncomeDescription,
 ] as const;
 
 let heard: Action[];
@@ -309,6 +310,121 @@ describe('the session', () => {
   ])('a red dot on 客服 at %s unread', async (n, dot) => {
     await open({ ...session, globalData: new GlobalData({ unreadMessageNum: n }) });
     expect(screen.queryByTestId('service-unread') !== null).toBe(dot);
+  });
+});
+
+describe('the charge mode switch', () => {
+  it('switches to discharging, whose income note opens without changing the mode', async () => {
+    await open({ isSupportDischarge: 1, dischargeTotalFee: 0.8 });
+    const switchGroup = screen.getByRole('group', { name: '充电方式' });
+    fireEvent.click(within(switchGroup).getByRole('button', { name: 'V2G放电收益说明' }));
+    await settle();
+    expect(types()).toContain(PA.showV2GIncomeDescription);
+    expect(button('启动充电')).toBeTruthy();
+    fireEvent.click(within(switchGroup).getByRole('button', { name: 'V2G放电' }));
+    await settle();
+    expect(button('启动放电')).toBeTruthy();
+    expect(screen.getByText('0.8000')).toBeTruthy();
+    expect(screen.getByText('30%')).toBeTruthy();
+    fireEvent.click(button('电量限制'));
+    await settle();
+    expect(screen.getByText('20kWh')).toBeTruthy();
+  });
+
+  it('has no switch where the terminal cannot discharge', async () => {
+    await open({ isSupportDischarge: 0 });
+    expect(screen.queryByRole('group', { name: '充电方式' })).toBeNull();
+  });
+
+  it('takes the least limit for an entry below it, and a cancelled entry does not come back', async () => {
+    await open({ isSupportDischarge: 1, chargeMode: 2, dischargeMode: 1, dischargeSoc: 40 });
+    fireEvent.click(button(/40%/));
+    await settle();
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    expect(field.value).toBe('40%');
+    fireEvent.click(button('取消'));
+    await settle();
+    fireEvent.click(button(/40%/));
+    await settle();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '10%' } });
+    fireEvent.click(button('确定'));
+    await settle();
+    expect(screen.getByText('15%')).toBeTruthy();
+  });
+});
+
+describe('the order information', () => {
+  // The taps are tracked; the tracking goes to a devserver.
+  let kit: Awaited<ReturnType<typeof startServerKit>>;
+  beforeEach(async () => {
+    kit = await startServerKit();
+    setAnalyticsBase(kit.baseUrl);
+  });
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    setAnalyticsBase(undefined);
+    await kit.close();
+  });
+
+  it('folds out with the order, station, terminal and start type, and folds in again', async () => {
+    await open({
+      ...session,
+      stubSummary: {
+        title: '',
+        address: '',
+        stubId: 's9',
+        stubGroupId: 'g1',
+        stubGroupName: '西湖站',
+        isSelfOperated: true,
+      },
+      chargingInfo: { ...session.chargingInfo, id: 'c1', timeCharge: 10, startType: 17 },
+    });
+    expect(screen.queryByTestId('charging-order-info')).toBeNull();
+    fireEvent.click(button('更多订单信息'));
+    await settle();
+    const info = screen.getByTestId('charging-order-info');
+    for (const text of ['c1', '西湖站', 's9', 'VIN码即插即充', '查看'])
+      expect(within(info).getByText(text)).toBeTruthy();
+    fireEvent.click(within(info).getByRole('button', { name: /西湖站/ }));
+    expect(heard.find((a) => a.type === PA.toStubGroupDetail)?.payload).toBe('g1');
+    fireEvent.click(button('收起'));
+    await settle();
+    expect(screen.queryByTestId('charging-order-info')).toBeNull();
+  });
+
+  it('has no charge curve at another operator’s station', async () => {
+    await open({
+      ...session,
+      orderInfoExpanded: true,
+      stubSummary: { title: '', address: '', isSelfOperated: false },
+    });
+    expect(within(screen.getByTestId('charging-order-info')).queryByText('充电曲线')).toBeNull();
+  });
+
+  it.each<[string, Partial<S>, string, boolean]>([
+    ['balance pay', { userPayType: { payType: 0 } }, '系统自动抵扣', true],
+    ['an enterprise station', { stubGroupType: 2 }, '不支持卡券', false],
+    ['enterprise pay', { userPayType: { payType: 6 } }, '不支持卡券', false],
+    ['a discharge', { chargeMode: 2 }, '--', false],
+  ])('the coupon entry with %s', async (_n, over, text, opens) => {
+    await open({ ...session, ...over });
+    const entries = screen.getByTestId('charging-info-entries');
+    fireEvent.click(within(entries).getByRole('button', { name: new RegExp(`卡券使用.*${text}`) }));
+    await settle();
+    expect(types().includes(PA.jumpSelectCouponPage)).toBe(opens);
+  });
+
+  it('the parking entry shows the plate and the station’s occupancy fee', async () => {
+    await open({
+      ...session,
+      plateNumber: '浙A12345',
+      placeholderInfo: '充电结束后30分钟内免占位费',
+      freeParkingTags: [{ parkingType: '3', feeDescribe: '2小时内免费' }],
+    });
+    const entries = screen.getByTestId('charging-info-entries');
+    expect(within(entries).getByText('限时免停')).toBeTruthy();
+    expect(within(entries).getByText('浙A·12345')).toBeTruthy();
+    expect(within(entries).getByText('本站占位收费')).toBeTruthy();
   });
 });
 

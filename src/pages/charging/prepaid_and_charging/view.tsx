@@ -6,6 +6,7 @@ import { IconButton, plainButton } from '../../../common/widget/views/plainButto
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from './action';
+import { InfoEntries, OrderInfoSection, OrderInfoToggle } from './components/orderInfo/orderInfoView';
 import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
 import { ChargeTransitionHint } from './components/transitionHint';
 import {
@@ -115,14 +116,9 @@ function SessionBody({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) 
       <div className={styles.sessionNotice}>
         <NoticeBar s={s} />
       </div>
-      <button
-        type="button"
-        className={plainButton(styles.moreInfo)}
-        aria-expanded={s.orderInfoExpanded === true}
-        onClick={() => dispatch(Page.orderInfoExpanded())}
-      >
-        {s.orderInfoExpanded ? '收起' : '更多订单信息'}
-      </button>
+      <InfoEntries s={s} dispatch={dispatch} />
+      {s.orderInfoExpanded === true && <OrderInfoSection s={s} dispatch={dispatch} />}
+      <OrderInfoToggle s={s} dispatch={dispatch} />
       {hasSessionAds(s) && <div className={styles.adsSpace} />}
     </div>
   );

@@ -4,6 +4,7 @@ import { UserSession } from '../../../../common/session/userSession';
 import { parseYuan, yuanBelow } from '../../../../common/utils/money';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showAttentionToast, showErrorToast, showToast } from '../../../../common/widget/views/toast/toasts';
+import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
@@ -15,6 +16,14 @@ import { hasStackableCoupon, type PrePaidAndChargingInfoState as S } from '../st
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { type ChargingCtx, creds, live, userOf } from './context';
 import { startChargingTimer } from './session';
+import {
+  confirmPlateIfDue,
+  offeredPlan,
+  offerInsurance,
+  showInsuranceConfirm,
+  trackStartTap,
+  upsellOffered,
+} from './startChecks';
 
 const LOW_BALANCE = new Big(20);
 const START_FAILED = '启动失败';
@@ -57,11 +66,12 @@ export async function onStartChargeClick(ctx: ChargingCtx): Promise<void> {
 }
 
 async function startChain(ctx: ChargingCtx): Promise<void> {
+  trackStartTap(ctx.state);
   ctx.dispatch(C.updateIsSignProcessing(false));
   ctx.dispatch(C.updateFreeSecretConfirmCharge(false));
   const s = ctx.state;
   if (s.baseStubInfo?.status === '00') {
-    showAlertDialog('未检测到插枪，请先将充电枪插入车辆', { title: '未检测到插枪', confirmText: '我知道了' });
+    showNoGun(s);
     return;
   }
   if (s.chargeMode === 2) {
@@ -72,20 +82,37 @@ async function startChain(ctx: ChargingCtx): Promise<void> {
     await sendStart(ctx, 'discharge');
     return;
   }
-  const chosen = s.insurancePlanCodeSelected;
-  if (chosen && !(s.userInsuranceConfig?.planCodeList ?? []).some((p) => p.planCode === chosen)) {
+  const resume = () => void guarded(ctx, () => confirmVehiclePlate(ctx));
+  if (s.insurancePlanCodeSelected) {
+    const plan = offeredPlan(s);
+    if (plan) {
+      showInsuranceConfirm(ctx, plan, resume);
+      return;
+    }
+    // A plan no longer offered is dropped; the start goes on without insurance.
     ctx.dispatch(C.updateInsurancePlanCodeSelected(undefined));
+  } else if (upsellOffered(s)) {
+    offerInsurance(ctx, resume);
+    return;
   }
   await confirmVehiclePlate(ctx);
 }
 
-/** The vehicle check, then the payment checks and the start. */
+function showNoGun(s: S): void {
+  const stubGroupId = s.baseStubInfo?.stubGroupId || s.stubGroupId;
+  if (stubGroupId) ChargeDialogs.showNoGunDialog(s.stubId ?? '', stubGroupId);
+  else
+    showAlertDialog('未检测到插枪，请先将充电枪插入车辆', { title: '未检测到插枪', confirmText: '我知道了' });
+}
+
+/** The vehicle check and the once-a-day plate confirmation, then the payment checks and the start. */
 async function confirmVehiclePlate(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (s.chargeStartVehicleSelect !== ChargeStartVehicleSelectEnum.WITHOUT && !s.vehicleId) {
     showErrorToast('请选择充电车辆');
     return;
   }
+  if (confirmPlateIfDue(ctx, () => void guarded(ctx, () => checkPaymentAndStart(ctx)))) return;
   await checkPaymentAndStart(ctx);
 }
 
@@ -302,10 +329,7 @@ function handleStartChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean)
   switch (b.code) {
     case '1201H':
       hide();
-      showAlertDialog('未检测到插枪，请先将充电枪插入车辆', {
-        title: '未检测到插枪',
-        confirmText: '我知道了',
-      });
+      showNoGun(ctx.state);
       return;
     case '080000':
       hide();

@@ -1,18 +1,11 @@
 import { UserSession } from '../../../../../common/session/userSession';
-import { readString } from '../../../../../common/utils/json';
 import { effects } from '../../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
+import { chosenVehicle } from '../../effects/vehicle';
 import type { ConnectorInfoStartState } from '../../slots';
 import { ChargeStartVehicleSelectEnum } from '../../values';
 import { ConnectInfoStartAction, type ConnectInfoStartActions } from './action';
 import { placeholderDescUrl } from './card';
-
-/** A vehicle record handed back by the vehicle page; a list (left with back) or nothing is no choice. */
-function chosenVehicle(result: unknown): { id?: string; plateNo?: string } | undefined {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const id = readString(result, 'id');
-  return id === undefined ? undefined : { id, plateNo: readString(result, 'plateNo') };
-}
 
 export const connectorInfoStartEffect = effects<ConnectorInfoStartState, ConnectInfoStartActions>({
   [ConnectInfoStartAction.action]: () => {},

@@ -5,6 +5,8 @@ export const { types: CouponChooseAction, create: CouponChooseActionCreator } = 
   {
     openPriceList: payload(),
     showCouponRulesDialog: payload(),
+    openDischargePrice: payload(),
+    showDischargeLimitDialog: payload(),
   },
 );
 export type CouponChooseActions = ActionsOf<typeof CouponChooseActionCreator>;

@@ -1,8 +1,12 @@
 import { DialogUtil } from '../../../../../common/widget/dialog';
+import { NumberInputField } from '../../../../../common/widget/input/NumberInputField';
 import { effects } from '../../../../../framework';
+import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { CouponChooseState } from '../../slots';
 import { CouponChooseAction, type CouponChooseActions } from './action';
 import styles from './couponChoose.module.css';
+import { type CouponChooseMemory, dischargeLimit, dischargeLimitValue } from './discharge';
+import modeStyles from './modeSwitch.module.css';
 
 const COUPON_RULES = [
   '选择卡券后，当前充电结束将优先使用用户指定的卡券；',
@@ -10,7 +14,42 @@ const COUPON_RULES = [
   '若充电订单结束前，未选择卡券且未选择默认自动抵扣，系统将判断为不使用卡券。',
 ];
 
-export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions>({
+export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions, CouponChooseMemory>({
+  [CouponChooseAction.openDischargePrice]: (_a, ctx) =>
+    void ctx.navigator.push('discharge_price_detail_page', {
+      stationId: ctx.state.stubSummary.stubGroupId,
+      stationName: ctx.state.stubSummary.stubGroupName,
+    }),
+  [CouponChooseAction.showDischargeLimitDialog]: (_a, ctx) => {
+    const mode = ctx.state.dischargeMode;
+    const limit = dischargeLimit(mode);
+    const { limitText, limitFocus } = ctx.memory;
+    // The field always opens with the page's value; a cancelled entry does not come back.
+    limitText.text = String(mode === 1 ? ctx.state.dischargeSoc : ctx.state.dischargePower);
+    DialogUtil.showContentDialog(
+      '确定',
+      <div className={modeStyles.dialogBody}>
+        <NumberInputField
+          unit={limit.unit}
+          controller={limitText}
+          focusNode={limitFocus}
+          minimum={limit.minimum}
+          maximum={limit.maximum}
+          hint="请输入数值"
+        />
+        <p className={modeStyles.dialogNote}>{limit.note}</p>
+      </div>,
+      {
+        title: `请输入放电${mode === 1 ? 'SOC' : '电量'}限制值`,
+        cancelText: '取消',
+        navigator: ctx.navigator,
+        onConfirm: () => {
+          const value = dischargeLimitValue(limitText.text, mode);
+          ctx.dispatch(mode === 1 ? Page.updateDischargeSoc(value) : Page.updateDischargePower(value));
+        },
+      },
+    );
+  },
   [CouponChooseAction.openPriceList]: (_a, ctx) =>
     void ctx.navigator.push('charging_multiple_price_list', {
       stationId: ctx.state.stubSummary.stubGroupId,

@@ -5,6 +5,7 @@ import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { CouponChooseState } from '../../slots';
 import { CouponChooseActionCreator as A } from './action';
 import styles from './couponChoose.module.css';
+import { DischargeContent, ModeSwitch } from './modeSwitch';
 import {
   couponStateOf,
   discountedPriceText,
@@ -104,7 +105,9 @@ function ChargeContent({ s, dispatch }: { s: CouponChooseState; dispatch: Dispat
 export function ChargeModePriceView(s: CouponChooseState, dispatch: Dispatch) {
   return (
     <section className={styles.card} aria-label="充电费用">
+      {s.isSupportDischarge === 1 && <ModeSwitch s={s} dispatch={dispatch} />}
       {s.chargeMode === 1 && <ChargeContent s={s} dispatch={dispatch} />}
+      {s.chargeMode === 2 && <DischargeContent s={s} dispatch={dispatch} />}
     </section>
   );
 }

@@ -10,5 +10,11 @@ export const { types: PrePaidAndChargingViewAction, create: PrePaidAndChargingVi
     openV2GUserService: payload(),
     openPlusChargingIntroduction: payload(),
     dismissChargingGuide: payload(),
+    /** Which entry opened the parking and occupancy sheet. */
+    showParkingSheet: payload<'parking' | 'occupancy'>(),
+    copyOrderId: payload(),
+    openChargingCurveFromOrder: payload(),
+    toggleOrderInfo: payload(),
+    chooseCouponWhileCharging: payload(),
   });
 export type PrePaidAndChargingViewActions = ActionsOf<typeof PrePaidAndChargingViewActionCreator>;

@@ -1,14 +1,27 @@
 import { AppConfig } from '../../../../../common/config/appConfig';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
+import { UserSession } from '../../../../../common/session/userSession';
+import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
+import { ClipboardHelper } from '../../../../../common/utils/clipboardHelper';
 import { DialogUtil } from '../../../../../common/widget/dialog';
 import { effects } from '../../../../../framework';
 import { platform } from '../../../../../platform';
+import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
+import { chosenVehicle } from '../../effects/vehicle';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
-import { openPlusChargingIntroduction } from '../chargingInfoNew/links';
+import { chargingCurveUrl, openPlusChargingIntroduction } from '../chargingInfoNew/links';
+import { showParkingAndOccupancySheet } from '../orderInfo/parkingSheet';
 import { type PrePaidAndChargingViewActions, PrePaidAndChargingViewAction as V } from './action';
 import styles from './pageControls.module.css';
 import { stopConfirmation } from './stopConfirm';
+
+/** A tap on the running session's page, for tracking. */
+const trackTap = (content: string) =>
+  void BuriedLogEvent.send('charge', content, '1', 'chargingPage', {
+    location: currentLocationText(),
+    city: currentCity().id,
+  });
 
 export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
 
@@ -70,6 +83,44 @@ export const prePaidAndChargingViewEffect = effects<
       url: resourceUrl('/resources/v2g_user_service.html'),
     }),
   [V.openPlusChargingIntroduction]: (_a, ctx) => openPlusChargingIntroduction(ctx.navigator),
+  [V.showParkingSheet]: (a, ctx) => {
+    const s = ctx.state;
+    showParkingAndOccupancySheet(ctx.navigator, s, async () => {
+      // The vehicle the parking reduction counts for; with pay type 13 it is not changed here.
+      if (ctx.state.userPayType?.payType === 13) return;
+      let result: unknown;
+      try {
+        result = await ctx.navigator.push('vehicle_manager', {
+          fromPage: 'prepaid_and_charging',
+          chargeSelectedVehicleId: ctx.state.vehicleId,
+          chargeSeqState: ctx.state.pageStatus,
+        });
+      } catch {
+        return;
+      }
+      const car = chosenVehicle(result);
+      if (car && !ctx.isDisposed) ctx.dispatch(Page.changeChargingVehicle(car));
+    });
+    trackTap(a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
+  },
+  [V.copyOrderId]: (_a, ctx) => void ClipboardHelper.copyText(ctx.state.chargeId ?? '', '订单编号'),
+  [V.openChargingCurveFromOrder]: (_a, ctx) => {
+    void ctx.navigator.push('jsbridge_webview', {
+      showAppBar: false,
+      title: '',
+      url: chargingCurveUrl(UserSession.instance.userId, ctx.state.chargeId),
+    });
+    trackTap('充电曲线点击');
+  },
+  [V.toggleOrderInfo]: (_a, ctx) => {
+    ctx.dispatch(Page.updateOrderInfoExpanded(ctx.state.orderInfoExpanded !== true));
+    ctx.dispatch(Page.orderInfoExpanded());
+    trackTap('更多订单信息点击');
+  },
+  [V.chooseCouponWhileCharging]: (_a, ctx) => {
+    ctx.dispatch(Page.jumpSelectCouponPage());
+    trackTap('卡券信息点击');
+  },
   [V.dismissChargingGuide]: (_a, ctx) => {
     // Stored first, so the guide stays gone even when the page closes right after the tap.
     platform().keyValue.set(GUIDE_CHARGE_READ_KEY, true);

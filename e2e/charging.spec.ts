@@ -1,0 +1,262 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { signKeySetting } from '../devserver/settings';
+import { signatureOf } from '../devserver/signature';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+// The scan page's camera films the browser's own test pattern; the terminal number is typed.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: 39.91, longitude: 116.4 },
+});
+
+const LIST = '/api/charge/appChargeList';
+const chargingPage = (page: Page) => page.locator('[data-route="prepaid_and_charging"]');
+
+/** A signed GET as the app sends it, for what a journey sets up on the server. */
+async function signedGet(
+  request: APIRequestContext,
+  baseURL: string,
+  path: string,
+  params: Record<string, string>,
+): Promise<Record<string, unknown>> {
+  const pairs = Object.entries(params);
+  const timestamp = String(Date.now());
+  const res = await request.get(`${baseURL}${path}?${new URLSearchParams(params)}`, {
+    headers: {
+      'X-Ca-Timestamp': timestamp,
+      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
+    },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A free terminal of the demo data, as the devserver prints it. */
+async function freeTerminal(request: APIRequestContext): Promise<string> {
+  const page = await (await request.get('/demo/terminals')).text();
+  const m = /<li data-kind="free" data-text="[^"]+" data-stub-id="(\w+)">/.exec(page);
+  expect(m, 'the devserver prints a free demo terminal').not.toBeNull();
+  return m?.[1] ?? '';
+}
+
+interface Phone {
+  user: Record<string, string>;
+  polls: string[];
+  starts: string[];
+}
+
+/** The signed-in phone on the home tab; it counts the session reads and starts it sends. */
+async function openPhone(page: Page, request: APIRequestContext, baseURL: string): Promise<Phone> {
+  const user = (await signInDemoUser(request, baseURL)) as Record<string, string>;
+  await returningPhone(page, user);
+  const polls: string[] = [];
+  const starts: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === LIST) polls.push(r.url());
+    if (path === '/api/backPay/chargeStart') starts.push(r.url());
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  return { user, polls, starts };
+}
+
+/** The scan page with a typed terminal number, which opens the charging page before the start. */
+async function openTerminal(page: Page, stubId: string): Promise<void> {
+  await page.getByRole('button', { name: '扫码充电' }).first().tap();
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
+  const field = page.getByRole('textbox', { name: '终端编号' });
+  await expect(async () => {
+    await page.getByRole('button', { name: '输入终端编号' }).click();
+    await expect(field).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await field.pressSequentially(stubId);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(chargingPage(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/** A live figure of the session panel, by its label, as a number (NaN for "--"). */
+async function figure(page: Page, label: string): Promise<number> {
+  const text = await chargingPage(page)
+    .getByRole('region', { name: '充电信息' })
+    .getByText(label, { exact: true })
+    .evaluate((el) => el.previousElementSibling?.textContent ?? '');
+  return Number(text);
+}
+
+/** Start, through the insurance confirmation and the plate confirmation the demo station asks for. */
+async function startCharging(page: Page): Promise<void> {
+  const charging = chargingPage(page);
+  await charging.getByRole('button', { name: '启动充电' }).tap();
+  await expect(page.getByText('安途保服务确认')).toBeVisible();
+  await page.getByRole('button', { name: '确认安心充电' }).tap();
+  await expect(page.getByTestId('plate-confirm-dialog')).toContainText('浙A·12345');
+  await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
+  await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible({ timeout: 10_000 });
+  // The first session shows the use guide once.
+  await page.getByRole('button', { name: '知道了' }).tap();
+}
+
+/** The page hides (the phone's app went to the background) or shows again. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: h ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('charging at a terminal', () => {
+  test('before the start shows the terminal, its price and the pay types; the start runs a session whose figures rise', async ({
+    page,
+    request,
+    baseURL,
+    control,
+  }) => {
+    const phone = await openPhone(page, request, baseURL as string);
+    const stubId = await freeTerminal(request);
+    await openTerminal(page, stubId);
+    const charging = chargingPage(page);
+    await expect(charging.getByRole('heading', { name: '启动充电' })).toBeVisible();
+    await expect(charging.getByText(`${stubId}号枪`)).toBeVisible({ timeout: 10_000 });
+    await expect(charging.getByText(/\d\.\d{4}/).first()).toBeVisible();
+    await expect(charging.getByText('系统自动抵扣')).toBeVisible();
+    await expect(charging.getByText('余额').first()).toBeVisible();
+    await checkA11y(page, 'the charging page before the start');
+
+    await startCharging(page);
+    expect(phone.starts).toHaveLength(1);
+    await expect(charging.getByRole('region', { name: '充电信息' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/charging-live.png' });
+    await checkA11y(page, 'the running session');
+    // Power flows after the terminal's connection; three minutes later the next read shows more.
+    await control.advanceClock(60_000);
+    await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(0);
+    const energy = await figure(page, '已充(kWh)');
+    const fee = await figure(page, '当前费用(元)');
+    await control.advanceClock(3 * 60_000);
+    await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(energy);
+    expect(await figure(page, '当前费用(元)')).toBeGreaterThan(fee);
+  });
+
+  test('a hidden page sends no reads and reads at once on its return; failing reads for 30 s keep the session running', async ({
+    page,
+    request,
+    baseURL,
+    control,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    const phone = await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request));
+    await startCharging(page);
+    const charging = chargingPage(page);
+
+    // The start's own reload of the order has answered by now.
+    await page.waitForTimeout(2_000);
+    await setHidden(page, true);
+    const hiddenAt = phone.polls.length;
+    await page.waitForTimeout(12_000);
+    expect(phone.polls.length, 'reads while hidden').toBe(hiddenAt);
+    await setHidden(page, false);
+    await expect.poll(() => phone.polls.length, { timeout: 2_000 }).toBeGreaterThan(hiddenAt);
+
+    consoleErrors.allow(/500|Internal Server Error/);
+    await control.fault({ path: LIST, httpStatus: 500 });
+    const faultAt = phone.polls.length;
+    await page.waitForTimeout(30_000);
+    expect(phone.polls.length - faultAt, 'the page kept reading through the fault').toBeGreaterThanOrEqual(2);
+    await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible();
+    await expect(charging.getByRole('region', { name: '充电信息' })).toBeVisible();
+    const energy = await figure(page, '已充(kWh)');
+    await control.clearFaults();
+    await control.advanceClock(3 * 60_000);
+    await expect
+      .poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 })
+      .toBeGreaterThan(Number.isNaN(energy) ? 0 : energy);
+  });
+
+  test('a reload finds the session live again; the stop, once confirmed, opens the order once', async ({
+    page,
+    request,
+    baseURL,
+    control,
+  }) => {
+    test.setTimeout(90_000);
+    await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request));
+    await startCharging(page);
+    await control.advanceClock(2 * 60_000);
+
+    const stops: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/backPay/chargeEnd') stops.push(r.url());
+    });
+    await page.reload();
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+    const card = page.getByTestId('ongoing-charge-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.getByRole('button', { name: /预计还需|充电中/ }).tap();
+    const charging = chargingPage(page);
+    await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(stops, 'a reload stops nothing').toEqual([]);
+
+    // The order's information and the station's parking and occupancy rules.
+    await charging.getByRole('button', { name: '更多订单信息' }).tap();
+    await expect(charging.getByTestId('charging-order-info')).toContainText('扫码启动');
+    await charging
+      .getByTestId('charging-info-entries')
+      .getByRole('button', { name: /超时占位/ })
+      .tap();
+    const sheet = page.getByTestId('parking-sheet');
+    await expect(sheet).toContainText('占位费用');
+    await expect(sheet).toContainText('00:00-07:00');
+    await page.screenshot({ path: 'test-results/charging-parking-sheet.png' });
+    await checkA11y(page, 'the parking and occupancy sheet');
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await expect(sheet).toHaveCount(0);
+
+    await charging.getByRole('button', { name: '结束充电' }).tap();
+    await expect(page.getByText('确定结束充电吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).tap();
+    const orders = page.locator('[data-route="order_detail"]');
+    await expect(orders).toHaveCount(1, { timeout: 10_000 });
+    await expect(chargingPage(page)).toHaveCount(0);
+    // Reads and ticks that were under way lead nowhere else.
+    await page.waitForTimeout(3_000);
+    await expect(orders).toHaveCount(1);
+    expect(stops).toHaveLength(1);
+  });
+
+  test('a double tap on the start sends one start', async ({ page, request, baseURL }) => {
+    const phone = await openPhone(page, request, baseURL as string);
+    // No insurance offer and no plate confirmation stand between the tap and the request.
+    await signedGet(request, baseURL as string, '/api/insurance/userConfig/update', {
+      userId: phone.user.id ?? '',
+      verify: phone.user.verify ?? '',
+      noMoreReminder: '1',
+      noMoreDefaultCheck: '1',
+    });
+    await page.evaluate(() => localStorage.setItem('zelo.start_charge_vehicle_confirm_never', 'true'));
+    await page.reload();
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+    await openTerminal(page, await freeTerminal(request));
+    const start = chargingPage(page).getByRole('button', { name: '启动充电' });
+    await expect(start).toBeEnabled();
+    await start.dblclick();
+    await expect(chargingPage(page).getByRole('button', { name: '结束充电' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(1_000);
+    expect(phone.starts).toHaveLength(1);
+  });
+});
