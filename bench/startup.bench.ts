@@ -9,6 +9,7 @@ import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
+import { popupHiddenToday } from './popupHidden';
 import {
   type ChunkRecord,
   largestModules,
@@ -20,7 +21,6 @@ import {
 } from './startupFigures';
 import { PROBE, type ProbeFigures, type ProbeRequest } from './startupProbe';
 import { isQuick, kb, median, ms } from './stats';
-import { popupHiddenToday } from './popupHidden';
 
 const root = resolve(import.meta.dirname, '..');
 const FULL_RUNS = { 1: 10, 4: 5 } as const;
@@ -371,4 +371,3 @@ export default async function startupBench(options: readonly string[] = []): Pro
     rmSync(out, { recursive: true, force: true });
   }
 }
-

@@ -5,8 +5,8 @@ import { chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
-import { median, ms } from './stats';
 import { popupHiddenToday } from './popupHidden';
+import { median, ms } from './stats';
 
 /**
  * The station detail at 4x CPU throttle. Opening it from the station list: the time from the tap to the

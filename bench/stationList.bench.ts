@@ -7,8 +7,8 @@ import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
 import { startProfile, summarise } from './cpuProfile';
-import { median, ms } from './stats';
 import { popupHiddenToday } from './popupHidden';
+import { median, ms } from './stats';
 
 /**
  * The station list page by distance at 4x CPU throttle, scrolled from its top to the end of a list loaded
