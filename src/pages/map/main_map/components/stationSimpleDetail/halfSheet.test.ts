@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -209,6 +209,36 @@ describe('the sheet against the devserver', () => {
     const shield = heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield);
     expect(shield.map((a) => a.payload)).toEqual([true]);
     expect(heard.map((a) => a.type)).toContain(MainMapAction.closeStationSimpleInfoComponent);
+  });
+
+  it('counts the coupons usable at the station; a failed read keeps those it had', async () => {
+    const own = kit.app.serverContext.db
+      .prepare("select id from stub_group where csp_id = '0' order by id limit 1")
+      .get() as { id: string };
+    state = {
+      ...state,
+      detailInfo: { ...state.detailInfo, station: stationItem({ id: own.id }), stationId: own.id },
+    };
+    signInDemoUser(kit);
+    await run(Load.getAvailableVoucherList());
+    expect(state.availableVouchers.length).toBe(3);
+    kit.fault({ path: '/api/voucher/findAvailableforPay', httpStatus: 500 });
+    await run(Load.getAvailableVoucherList());
+    expect(state.availableVouchers.length).toBe(3);
+    // The map keeps them: the sheet is rebuilt from the map's fields on every change.
+    const map = initMainMapState();
+    HalfSheetConnector.write(map, state);
+    expect(HalfSheetConnector.read(map)?.availableVouchers.length).toBe(3);
+  });
+
+  it('opens the detail at its prices and activities from the activity strip', async () => {
+    await run(A.activitiesTapped());
+    await vi.waitFor(() => expect(nav.pushed.at(-1)?.name).toBe('stub_detail'));
+    expect(nav.pushed.at(-1)?.args).toMatchObject({
+      pageFrom: 'main_simple',
+      isFromSimpleActivities: true,
+      triggerPriceClick: true,
+    });
   });
 
   it('drops a reply for a station no longer shown', async () => {
