@@ -43,7 +43,7 @@ for (const clock of ['08:00', '23:30']) {
     at.setHours(h, m, 0, 0);
     await control.setClock(at.getTime());
     await page.clock.setFixedTime(at);
-    await page.getByTestId('price-detail').first().tap();
+    await page.getByTestId('header-price-detail').tap();
     const table = page.getByTestId('period-price-table');
     await expect(table).toBeVisible();
     const current = table.locator('[aria-current="time"]');
@@ -56,6 +56,30 @@ for (const clock of ['08:00', '23:30']) {
     await checkA11y(page, 'charging_price_list');
   });
 }
+
+test('the price card opens the prices by period, the current period marked', async ({ page, control }) => {
+  await openStationTab(page);
+  await openListedStation(page, 0);
+  const at = new Date();
+  at.setHours(8, 0, 0, 0);
+  await control.setClock(at.getTime());
+  await page.clock.setFixedTime(at);
+  await page.getByTestId('price-detail').tap();
+  const list = page.getByTestId('charging-multiple-price-list');
+  await expect(list).toBeVisible();
+  const current = list.locator('[aria-current="time"]');
+  await expect(current).toHaveCount(1);
+  await expect(current.getByTestId('fee-period-tag')).toContainText('当前时段·');
+  const [from = '', to = ''] = ((await current.getByTestId('fee-period-range').textContent()) ?? '').split(
+    '-',
+  );
+  // At 08:00 sharp the period that starts at 08:00 holds it, not the one that ends there.
+  expect(minutes(from)).toBeLessThanOrEqual(8 * 60);
+  expect(minutes(to)).toBeGreaterThan(8 * 60);
+  await expect(current.getByTestId('fee-row').first()).toContainText('¥');
+  await page.screenshot({ path: test.info().outputPath('multiple-price-list.png') });
+  await checkA11y(page, 'charging_multiple_price_list');
+});
 
 test('a station without comments shows the empty text on its comments page', async ({ page }) => {
   await openStationTab(page);

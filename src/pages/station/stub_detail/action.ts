@@ -107,6 +107,8 @@ const declared = defineActions('StationDetailAction', {
   toIntentDetailChargingIndex: payload<number | undefined>(),
   /** The price row's "详情": the station's price list. */
   openPriceList: payload(),
+  /** The price card's "查看详情": the day's prices by period and charging level. */
+  openMultiplePriceList: payload(),
 
   // Reservation, locks, terminals.
   refreshStubList: payload(),

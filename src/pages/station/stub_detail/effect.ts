@@ -30,7 +30,7 @@ import { checkReserveRule } from './effects/reserveRule';
 import { countStationVisit } from './effects/visits';
 import type { StubDetailMemory } from './memory';
 import { showResetGuide, showSmartLockNote } from './panels/notes';
-import { StationDetailLoad, type StubDetailState, stationIdOf } from './state';
+import { isSelfOperatedDetail, StationDetailLoad, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
 
 const PAGE_SOURCES: Readonly<Record<string, string>> = {
@@ -315,6 +315,11 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   },
   [A.openPriceList]: (_a, ctx) =>
     void ctx.navigator.push('charging_price_list', { stationID: stationIdOf(ctx.state) }),
+  [A.openMultiplePriceList]: (_a, ctx) =>
+    void ctx.navigator.push('charging_multiple_price_list', {
+      stationId: stationIdOf(ctx.state),
+      isZelo: isSelfOperatedDetail(ctx.state),
+    }),
   [A.scrollToActivity]: (_a, ctx) =>
     scrollBySelf(ctx, () => ctx.memory.sections.scrollToActivity(sectionGapPx())),
   [A.toIntentDetailChargingIndex]: (a, ctx) => toIntentDetailChargingIndex(ctx, a.payload ?? 0),

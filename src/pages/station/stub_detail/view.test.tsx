@@ -19,6 +19,7 @@ const HEARD = [
   T.startChargeClick,
   T.applyAppointment,
   T.openPriceList,
+  T.openMultiplePriceList,
   T.setParkingLockNew,
   T.changeSelectedNearByIndex,
   T.searchNearBy,
@@ -144,14 +145,15 @@ describe('prices', () => {
     expect(screen.queryByTestId('price-current-period')).toBeNull();
   });
 
-  it('show discount and station prices side by side, and open the price list', () => {
+  it('show discount and station prices side by side; the header opens the price list, the card the prices by level', () => {
     const heard = mount(loadedDetailState());
     expect(screen.getAllByTestId('price-column').map((c) => c.textContent)).toEqual([
       '优惠价¥0.9500/kWh',
       '电站价¥1.2000/kWh',
     ]);
     fireEvent.click(screen.getByTestId('header-price-detail'));
-    expect(typesOf(heard)).toEqual([T.openPriceList]);
+    fireEvent.click(screen.getByTestId('price-detail'));
+    expect(typesOf(heard)).toEqual([T.openPriceList, T.openMultiplePriceList]);
   });
 });
 

@@ -253,7 +253,7 @@ function screenProps(
       hasLevelFees: d.levelFeesInfo.length > 0,
       periods: pricePeriods(d.totalFeeInfo),
       currentPeriodIndex: d.currentPeriodIndex,
-      onPriceDetail: () => dispatch(A.openPriceList()),
+      onPriceDetail: () => dispatch(A.openMultiplePriceList()),
     },
     discharge: discharge && {
       currentPeriodText: discharge.currentText,
