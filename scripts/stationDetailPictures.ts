@@ -68,7 +68,9 @@ const marks: DetailPicture[] = [
     height: 40,
     scale: 3,
     transparent: true,
-    frames: [`<rect width="132" height="40" rx="20" fill="${GOLD}"/>${t(66, 27, '开通会员', 20, '#FFFFFF', 700)}`],
+    frames: [
+      `<rect width="132" height="40" rx="20" fill="${GOLD}"/>${t(66, 27, '开通会员', 20, '#FFFFFF', 700)}`,
+    ],
   },
   small(
     'pricelist_ebill_details.png',
