@@ -85,6 +85,9 @@ describe('the lock sheet "充电终端"', () => {
     const row = lockSheetRow(stub({ alternatingCurrent: true, power: 7, stubName: '1号' }), undefined, true);
     expect(row.typeLine).toEqual(['交流 ≤7kW']);
     expect(lockSheetRow(stub({ power: 120 }), undefined, true).typeLine).toEqual(['直流 ≤120kW']);
+    // The lock sheet names plug-and-charge but none of the technology tags the detail's rows show.
+    const beacon = stub({ power: 60, plugAndCharge: 1, lockStatus: '1', bluetoothBeacon: 'B1' });
+    expect(lockSheetRow(beacon, undefined, true).typeLine).toEqual(['直流 ≤60kW', '即插即充']);
   });
 
   it('lists a free terminal with a raised lock first, then other free ones by name, busy ones last', () => {
