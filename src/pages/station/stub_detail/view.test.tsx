@@ -301,10 +301,13 @@ describe('nearby services', () => {
     ]);
   });
 
-  it('dial a place through a tel link of dialable characters', () => {
+  it.each([
+    ['a number', '0571-8888 6666', 'tel:057188886666'],
+    ['a number with markup after it', '0571-8888 6666"><script>', null],
+  ])('dial a place by %s only through a tel link of a dialable number', (_, tel, href) => {
     const s = loadedDetailState();
-    mount({ ...s, mapPois: [{ name: '店', tel: '0571-8888 6666"><script>' }] });
-    expect(screen.getByTestId('poi-phone').getAttribute('href')).toBe('tel:0571-88886666');
+    mount({ ...s, mapPois: [{ name: '店', tel }] });
+    expect(screen.queryByTestId('poi-phone')?.getAttribute('href') ?? null).toBe(href);
   });
 });
 
