@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openListedStation, openStationTab } from './phone';
+import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { touchDrag } from './touch';
 
 const minutes = (clock: string) => {
@@ -121,4 +121,22 @@ test('a station with many comments pages through them and filters by tag', async
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(tagChip).toHaveAttribute('aria-pressed', 'false');
   await expect(items).toHaveCount(15);
+});
+
+test('the price card names the coupons usable at the station; its sheet shows them', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openStationTab(page, await signInDemoUser(request, baseURL as string));
+  await openListedStation(page, 0);
+  const row = page.getByTestId('price-activities');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText(/可用卡券\d张/, { timeout: 10_000 });
+  await row.tap();
+  const sheet = page.getByTestId('activity-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByTestId('sheet-voucher').first()).toContainText('当前余额');
+  await page.screenshot({ path: test.info().outputPath('activity-sheet.png') });
+  await checkA11y(page, 'the activity sheet');
 });

@@ -2,6 +2,7 @@ import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { asMap, type JsonMap, readInt, readList, readString } from '../../common/utils/json';
+import type { NoPlaceholderActivityModel } from '../../models/seams/reservationSeams';
 
 /** Endpoints the station detail page reads and writes beyond the station reads. */
 export const StationPageEndpoints = {
@@ -12,6 +13,7 @@ export const StationPageEndpoints = {
   costReductionCar: endpoint('/api/car/getCostReductionCar'),
   setCostReductionCar: endpoint('/api/car/setCostReductionCar'),
   noPlaceholderJoin: endpoint('/api/activity/noPlaceholder/join'),
+  noPlaceholderMatch: endpoint('/api/activity/noPlaceholder/match', { businessError: true }),
 };
 
 /** A station notice of the notice bar. */
@@ -146,6 +148,25 @@ export const StationPageApi = {
 
   async setCostReductionCar(userId: string, verify: string, userCarId: string): Promise<void> {
     await apiGet(StationPageEndpoints.setCostReductionCar, { userId, verify, userCarId });
+  },
+
+  /** The no-occupancy reward running at the station, or none. */
+  async matchNoPlaceholderActivity(
+    userId: string,
+    verify: string,
+    stubGroupId: string,
+  ): Promise<NoPlaceholderActivityModel | undefined> {
+    const m = asMap(await apiGet(StationPageEndpoints.noPlaceholderMatch, { userId, verify, stubGroupId }));
+    if (!m) return undefined;
+    const activityId = readString(m, 'activityId');
+    const showName = readString(m, 'showName');
+    const total = m.totalVoucherAmount;
+    return {
+      ...(activityId === undefined ? {} : { activityId }),
+      ...(showName === undefined ? {} : { showName }),
+      joined: m.joined === true,
+      ...(typeof total === 'number' ? { totalVoucherAmount: total } : {}),
+    };
   },
 
   async joinNoPlaceholderActivity(p: {

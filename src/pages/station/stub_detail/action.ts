@@ -21,6 +21,7 @@ import type { NearbyServiceCategory, SmartLockDisplayInfo } from '../../../model
 import type { StubModel } from '../../../models/station/stubModel';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
 import type {
+  ActivitySheetData,
   BroadcastInfo,
   CostReductionCar,
   ParkingCarInfo,
@@ -153,6 +154,19 @@ const declared = defineActions('StationDetailAction', {
 
   /** The station guide was dismissed. */
   dismissGuide: payload(),
+
+  // The price card's level table and its limited-time activities.
+  expandPriceTable: payload(),
+  updateUsableVoucherCount: payload<number>(),
+  /** The activity row: the coupons and the no-occupancy reward are fetched, then the sheet opens. */
+  openActivitySheet: payload(),
+  updateActivitySheetLoading: payload<boolean>(),
+  /** The sheet opened with what it fetched, or closed (absent). */
+  updateActivitySheet: payload<ActivitySheetData | undefined>(),
+  /** "查看全部" of the sheet's coupons. */
+  openStationVoucherList: payload(),
+  /** The level table's "开通会员": the member benefits page. */
+  openMembership: payload(),
 });
 
 /** Every action of the station detail page: the page's own, and what other units send it. */

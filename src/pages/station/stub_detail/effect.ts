@@ -17,6 +17,7 @@ import {
   type StubDetailActions,
 } from './action';
 import * as act from './effects/actions';
+import { loadVoucherCount, openActivitySheet, openMembership } from './effects/activitySheet';
 import {
   type Ctx,
   checkParkNotice,
@@ -105,6 +106,7 @@ function start(ctx: Ctx): void {
   startTickers(ctx, false);
   ctx.memory.subscribeTimer = ctx.setTimeout(() => ctx.dispatch(C.subscribeParkNotify()), 30_001);
   void countStationVisit(ctx);
+  void loadVoucherCount(ctx);
   sendExposure(ctx.state);
 }
 
@@ -353,6 +355,12 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     ctx.memory.offsets = [...a.payload];
   },
   [A.dismissGuide]: () => dismissGuide(),
+  [A.openActivitySheet]: (_a, ctx) => openActivitySheet(ctx),
+  [A.openMembership]: (_a, ctx) => openMembership(ctx),
+  [A.openStationVoucherList]: (_a, ctx) => {
+    ctx.dispatch(C.updateActivitySheet(undefined));
+    void ctx.navigator.push('page_station_voucher_list', { stationId: stationIdOf(ctx.state) });
+  },
 });
 
 export { sortTerminalsForPanel };

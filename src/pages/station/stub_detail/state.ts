@@ -3,7 +3,8 @@ import { asMap, readBool, readMap, readString } from '../../../common/utils/json
 import type { RouteArgs } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapPOI } from '../../../models/map/mapPlace';
-import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import type { PayTypeSetFrom, VoucherModel } from '../../../models/seams/mapSeams';
+import type { NoPlaceholderActivityModel } from '../../../models/seams/reservationSeams';
 import type { LocalPoiCategory, StationActivityInfo } from '../../../models/station/stationActivityInfo';
 import type { CommentTagCount } from '../../../models/station/stationComment';
 import type {
@@ -153,6 +154,21 @@ export interface StubDetailState extends GlobalDataHolder {
   terminalPanel?: TerminalPanelState;
   /** The price row opens the price list once the page is shown (the caller asked for it). */
   triggerPriceClick: boolean;
+
+  /** The level table shows all its rows ("查看更多" was tapped). */
+  priceTableExpanded?: boolean;
+  /** Coupons usable at the station, counted once as the page opens for a signed-in user. */
+  usableVoucherCount?: number;
+  /** The activity sheet's requests are under way. */
+  activitySheetLoading?: boolean;
+  /** The open activity sheet with what it fetched. */
+  activitySheet?: ActivitySheetData;
+}
+
+/** What the activity sheet shows besides the station's activities. */
+export interface ActivitySheetData {
+  readonly vouchers: readonly VoucherModel[];
+  readonly noPlaceholder?: NoPlaceholderActivityModel;
 }
 
 /** The empty state; `initStubDetailState` fills it from the route. */

@@ -20,6 +20,8 @@ const HEARD = [
   T.applyAppointment,
   T.openPriceList,
   T.openMultiplePriceList,
+  T.expandPriceTable,
+  T.openActivitySheet,
   T.setParkingLockNew,
   T.changeSelectedNearByIndex,
   T.searchNearBy,
@@ -329,5 +331,69 @@ describe('the frame', () => {
   it('has no section tabs while the title is empty', () => {
     mount(loadedDetailState());
     expect(screen.queryByTestId('scroll-tabs')).toBeNull();
+  });
+});
+
+describe('the price card by level and its activities', () => {
+  const levels = [
+    {
+      levelName: '',
+      levelValue: 1,
+      currentPriceType: 2,
+      currentPriceValue: 1,
+      comparePriceType: -1,
+      comparePriceValue: 1.2,
+    },
+    {
+      levelName: '',
+      levelValue: 3,
+      currentPriceType: 2,
+      currentPriceValue: 1.4,
+      comparePriceType: -1,
+      comparePriceValue: 1.6,
+    },
+    {
+      levelName: '',
+      levelValue: 2,
+      currentPriceType: 2,
+      currentPriceValue: 1.2,
+      comparePriceType: -1,
+      comparePriceValue: 1.4,
+    },
+  ];
+
+  it('shows an own station’s levels 快充, 慢充 and more on a tap', () => {
+    const s = loadedDetailState();
+    const heard = mount({ ...s, detailData: { ...s.detailData, cspId: '0', levelFeesInfo: levels } });
+    const rows = () => screen.getAllByTestId('level-row').map((r) => r.textContent);
+    expect(rows()).toEqual(['快充¥1.2000/kWh¥1.4000/kWh', '慢充¥1.0000/kWh¥1.2000/kWh']);
+    expect(screen.queryByTestId('price-column')).toBeNull();
+    fireEvent.click(screen.getByTestId('level-more'));
+    expect(typesOf(heard)).toContain(T.expandPriceTable);
+    cleanup();
+    mount({
+      ...s,
+      priceTableExpanded: true,
+      detailData: { ...s.detailData, cspId: '0', levelFeesInfo: levels },
+    });
+    expect(rows().at(-1)).toMatch(/^闪充/);
+    expect(screen.queryByTestId('level-more')).toBeNull();
+  });
+
+  it('names the discount, the coupons and the activities in one row that opens the sheet', () => {
+    const s = loadedDetailState();
+    const heard = mount({
+      ...s,
+      usableVoucherCount: 3,
+      activityList: [
+        { activityType: 102, giftList: [{ giftType: 2, giftValue: '0.9' }] },
+        { activityType: 415 },
+      ],
+    });
+    expect(screen.getByTestId('price-activities').textContent).toBe(
+      '限时活动：服务费9折｜可用卡券3张｜红包站',
+    );
+    fireEvent.click(screen.getByTestId('price-activities'));
+    expect(typesOf(heard)).toContain(T.openActivitySheet);
   });
 });
