@@ -167,6 +167,9 @@ const declared = defineActions('StationDetailAction', {
   openStationVoucherList: payload(),
   /** The level table's "开通会员": the member benefits page. */
   openMembership: payload(),
+  /** The broadcast strip: its target opens. */
+  openBroadcast: payload(),
+  frozenNoticeTapped: payload(),
 });
 
 /** Every action of the station detail page: the page's own, and what other units send it. */

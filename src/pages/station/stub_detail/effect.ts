@@ -2,7 +2,9 @@ import { MapSessionKey } from '../../../common/mapView';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { lastUserLocation } from '../../../common/utils/appUtil';
+import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { showToast } from '../../../common/widget/views/toast/toasts';
+import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -357,6 +359,9 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.dismissGuide]: () => dismissGuide(),
   [A.openActivitySheet]: (_a, ctx) => openActivitySheet(ctx),
   [A.openMembership]: (_a, ctx) => openMembership(ctx),
+  [A.openBroadcast]: (_a, ctx) =>
+    openBroadcastLink(ctx.navigator, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
+  [A.frozenNoticeTapped]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
   [A.openStationVoucherList]: (_a, ctx) => {
     ctx.dispatch(C.updateActivitySheet(undefined));
     void ctx.navigator.push('page_station_voucher_list', { stationId: stationIdOf(ctx.state) });

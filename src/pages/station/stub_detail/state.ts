@@ -41,15 +41,9 @@ export {
   type StationStubItem,
 } from '../../../models/station/stationDetailData';
 
-/** The station notice of the notice bar. */
-export interface BroadcastInfo {
-  readonly id?: string;
-  readonly content?: string;
-  readonly type?: number;
-  readonly refUrl?: string;
-  readonly info?: string;
-  readonly isNeedHeader?: number;
-}
+import type { BroadcastInfo } from '../../../features/adTargets/adTargets';
+
+export type { BroadcastInfo };
 
 /** The vehicle chosen for the parking-fee reduction. */
 export interface ParkingCarInfo {

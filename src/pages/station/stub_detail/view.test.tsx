@@ -22,6 +22,8 @@ const HEARD = [
   T.openMultiplePriceList,
   T.expandPriceTable,
   T.openActivitySheet,
+  T.openBroadcast,
+  T.frozenNoticeTapped,
   T.setParkingLockNew,
   T.changeSelectedNearByIndex,
   T.searchNearBy,
@@ -395,5 +397,25 @@ describe('the price card by level and its activities', () => {
     );
     fireEvent.click(screen.getByTestId('price-activities'));
     expect(typesOf(heard)).toContain(T.openActivitySheet);
+  });
+});
+
+describe('the notice bars', () => {
+  it('take no space without a frozen account or a broadcast', () => {
+    mount(loadedDetailState());
+    expect(screen.queryByTestId('station-notice-bars')).toBeNull();
+  });
+
+  it('show the frozen notice and the broadcast above the sections, each tap its own action', () => {
+    const heard = mount({
+      ...loadedDetailState(),
+      accountFrozen: true,
+      broadcastModel: { id: '9', content: '本站今晚检修', type: 1, refUrl: 'https://h5.zelo.example/a' },
+    });
+    const bars = screen.getByTestId('station-notice-bars');
+    expect(bars.textContent).toContain('您的账户已被冻结，部分功能不可用');
+    fireEvent.click(within(bars).getByTestId('station-broadcast'));
+    fireEvent.click(within(bars).getByText('冻结说明'));
+    expect(typesOf(heard)).toEqual([T.openBroadcast, T.frozenNoticeTapped]);
   });
 });

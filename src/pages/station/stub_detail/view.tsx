@@ -335,6 +335,13 @@ function screenProps(
       onNavigate: (poi: MapPOI) =>
         dispatch(Page.gotoDaoHang({ dLat: poi.latitude, dLng: poi.longitude, address: poi.name ?? '' })),
     },
+    notices: {
+      showFrozenNotice: s.accountFrozen === true,
+      ...(s.broadcastModel ? { broadcast: s.broadcastModel } : {}),
+      selfOperated: isSelfOperatedDetail(s),
+      onFrozenTap: () => dispatch(A.frozenNoticeTapped()),
+      onBroadcastTap: () => dispatch(A.openBroadcast()),
+    },
     bottomBar: bottomBar(s, dispatch, userId),
     showGuide: !s.isFirstInstalled,
     onGuideDone: () => dispatch(A.dismissGuide()),
