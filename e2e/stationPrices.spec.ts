@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openListedStation, openStationTab } from './phone';
+import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { touchDrag } from './touch';
 
 const minutes = (clock: string) => {
@@ -43,7 +43,7 @@ for (const clock of ['08:00', '23:30']) {
     at.setHours(h, m, 0, 0);
     await control.setClock(at.getTime());
     await page.clock.setFixedTime(at);
-    await page.getByTestId('price-detail').first().tap();
+    await page.getByTestId('header-price-detail').tap();
     const table = page.getByTestId('period-price-table');
     await expect(table).toBeVisible();
     const current = table.locator('[aria-current="time"]');
@@ -56,6 +56,30 @@ for (const clock of ['08:00', '23:30']) {
     await checkA11y(page, 'charging_price_list');
   });
 }
+
+test('the price card opens the prices by period, the current period marked', async ({ page, control }) => {
+  await openStationTab(page);
+  await openListedStation(page, 0);
+  const at = new Date();
+  at.setHours(8, 0, 0, 0);
+  await control.setClock(at.getTime());
+  await page.clock.setFixedTime(at);
+  await page.getByTestId('price-detail').tap();
+  const list = page.getByTestId('charging-multiple-price-list');
+  await expect(list).toBeVisible();
+  const current = list.locator('[aria-current="time"]');
+  await expect(current).toHaveCount(1);
+  await expect(current.getByTestId('fee-period-tag')).toContainText('当前时段·');
+  const [from = '', to = ''] = ((await current.getByTestId('fee-period-range').textContent()) ?? '').split(
+    '-',
+  );
+  // At 08:00 sharp the period that starts at 08:00 holds it, not the one that ends there.
+  expect(minutes(from)).toBeLessThanOrEqual(8 * 60);
+  expect(minutes(to)).toBeGreaterThan(8 * 60);
+  await expect(current.getByTestId('fee-row').first()).toContainText('¥');
+  await page.screenshot({ path: test.info().outputPath('multiple-price-list.png') });
+  await checkA11y(page, 'charging_multiple_price_list');
+});
 
 test('a station without comments shows the empty text on its comments page', async ({ page }) => {
   await openStationTab(page);
@@ -97,4 +121,22 @@ test('a station with many comments pages through them and filters by tag', async
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(tagChip).toHaveAttribute('aria-pressed', 'false');
   await expect(items).toHaveCount(15);
+});
+
+test('the price card names the coupons usable at the station; its sheet shows them', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openStationTab(page, await signInDemoUser(request, baseURL as string));
+  await openListedStation(page, 0);
+  const row = page.getByTestId('price-activities');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText(/可用卡券\d张/, { timeout: 10_000 });
+  await row.tap();
+  const sheet = page.getByTestId('activity-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.getByTestId('sheet-voucher').first()).toContainText('当前余额');
+  await page.screenshot({ path: test.info().outputPath('activity-sheet.png') });
+  await checkA11y(page, 'the activity sheet');
 });

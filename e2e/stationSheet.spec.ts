@@ -60,3 +60,16 @@ test('"充电终端" lists the terminals free first', async ({ page, request, ba
   await lockSheet.getByRole('button', { name: '关闭' }).click();
   await expect(lockSheet).toHaveCount(0);
 });
+
+test('the sheet names the station’s coupons and activities; a tap opens the detail at its prices', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  const strip = sheet.getByTestId('half-sheet-activities');
+  await expect(strip).toContainText(/^限时活动：.*可用卡券\d张/, { timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('half-sheet-activities.png') });
+  await strip.tap();
+  await expect(routeLayer(page, 'stub_detail')).toBeVisible({ timeout: 10_000 });
+});

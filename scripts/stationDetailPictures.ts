@@ -47,6 +47,46 @@ const poi = (file: string, fill: string, glyph: string): DetailPicture =>
 const white = 'fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"';
 
 const marks: DetailPicture[] = [
+  small(
+    'mode_heat.png',
+    28,
+    `<path d="M14 3q2 5 6 8t3 8q-1 7-9 7t-9-7q0-5 4-8 0 4 3 5-1-7 2-13z" fill="#FF6B3D"/><path d="M14 15q3 3 3 6t-3 3-3-3 3-6z" fill="#FFD36B"/>`,
+  ),
+  small(
+    'volume_up.png',
+    40,
+    `<path d="M7 15h6l8-7v24l-8-7H7z" fill="${TEAL}"/><path d="M26 14q4 6 0 12M30 10q7 10 0 20" fill="none" stroke="${TEAL}" stroke-width="2.6" stroke-linecap="round"/>`,
+  ),
+  small(
+    'mutil_price_more.png',
+    24,
+    `<path d="M6 9l6 6 6-6" fill="none" stroke="${GREY}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  {
+    file: 'open_vip.png',
+    width: 132,
+    height: 40,
+    scale: 3,
+    transparent: true,
+    frames: [
+      `<rect width="132" height="40" rx="20" fill="${GOLD}"/>${t(66, 27, '开通会员', 20, '#FFFFFF', 700)}`,
+    ],
+  },
+  small(
+    'pricelist_ebill_details.png',
+    32,
+    `<rect x="6" y="3" width="20" height="26" rx="3" fill="none" stroke="${GREY}" stroke-width="2.2"/><path d="M11 11h10M11 16h10M11 21h6" stroke="${GREY}" stroke-width="2.2" stroke-linecap="round"/>`,
+  ),
+  small(
+    'activity_add.png',
+    32,
+    `<circle cx="16" cy="16" r="13" fill="#FA7B04"/><path d="M16 9v14M9 16h14" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  small(
+    'station_ig_coupon_ic.png',
+    138,
+    `<circle cx="104" cy="34" r="44" fill="#FA7B04" fill-opacity="0.08"/><path d="M84 22h40v10a6 6 0 0 0 0 12v10H84V44a6 6 0 0 0 0-12z" fill="#FA7B04" fill-opacity="0.18"/>`,
+  ),
   small('chevron_right.png', 28, chevron(GREY)),
   small('chevron_right_dark.png', 28, chevron(INK)),
   small(

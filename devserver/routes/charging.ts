@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { currentPeriodIndex, findStation, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber, formatDateTime } from '../data/time';
+import { stationVouchers } from '../demo/vouchers';
 import { fail, ok } from '../envelope';
 import { decimalNumber, intParam, params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
@@ -274,10 +275,22 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/voucher/insertVoucherOperateHis', async (req) => withUser(params(req), () => ok(null)));
 
-  // The demo user holds no coupons for a charge.
-  app.get('/api/voucher/findAvailableforPay', async (req) => withUser(params(req), () => ok([])));
+  // The demo user holds no coupons for a charge; a station's own coupons (asked without a charge or a
+  // terminal) are the station demo's.
+  const stationOnly = (p: Record<string, string>) =>
+    (p.chargeId ?? '') === '' && (p.stubId ?? '') === '' && (p.stubGroupId ?? '') !== ''
+      ? stationVouchers(findStation(ctx.db, p.stubGroupId ?? ''))
+      : [];
+  app.get('/api/voucher/findAvailableforPay', async (req) => {
+    const p = params(req);
+    return withUser(p, () => ok(stationOnly(p)));
+  });
   app.get('/api/voucher/findUnAvailableForPay', async (req) => withUser(params(req), () => ok([])));
-  app.get('/api/voucher/checkAvailableNum', async (req) =>
-    withUser(params(req), () => ok({ exclusiveNum: 0, totalNum: 0 })),
-  );
+  app.get('/api/voucher/checkAvailableNum', async (req) => {
+    const p = params(req);
+    return withUser(p, () => {
+      const list = stationOnly(p);
+      return ok({ exclusiveNum: list.filter((v) => v.exclusive === 1).length, totalNum: list.length });
+    });
+  });
 };

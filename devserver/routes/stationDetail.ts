@@ -236,27 +236,57 @@ function detailJson(
 
 /** The activities of a station: its discount, while it has one. */
 function activitiesOf(row: StationRow): Record<string, unknown>[] {
-  if (row.discount_pct >= 100) return [];
-  const off = (row.discount_pct / 10).toString();
-  return [
-    {
+  const base = {
+    beginTime: '2025-01-01 00:00:00',
+    endTime: '2026-12-31 23:59:59',
+    chargeType: 0,
+    status: '1',
+    createUser: null,
+    createCompany: null,
+    extInfo: null,
+    finalCoefficient: null,
+    totalVoucherAmount: 0,
+  };
+  const out: Record<string, unknown>[] = [];
+  if (row.discount_pct < 100) {
+    const off = (row.discount_pct / 10).toString();
+    // The service-fee discount is sent as the rate paid ("0.85"), as the server writes it.
+    out.push({
+      ...base,
       id: `A${row.id}`,
       name: `充电${off}折`,
-      beginTime: '2025-01-01 00:00:00',
-      endTime: '2026-12-31 23:59:59',
-      activityType: 1,
-      chargeType: 0,
+      activityType: 102,
       description: `<p>活动期间本站电费、服务费享${off}折优惠。</p>`,
-      status: '1',
-      createUser: null,
-      createCompany: null,
       showName: `${off}折`,
-      extInfo: null,
       finalCoefficient: String(row.discount_pct / 100),
-      giftList: [],
-      totalVoucherAmount: 0,
-    },
-  ];
+      giftList: [{ giftType: 2, giftValue: String(row.discount_pct / 100) }],
+    });
+  }
+  if (row.csp_id === '0') {
+    out.push(
+      {
+        ...base,
+        id: `R${row.id}`,
+        name: '红包站',
+        activityType: 415,
+        description: '<p>充电满30度领10元红包。</p>',
+        showName: '红包站',
+        giftList: [{ giftType: 21, giftValue: '{"amount":200}' }],
+        totalVoucherAmount: 10,
+      },
+      {
+        ...base,
+        id: `N${row.id}`,
+        name: '不占位奖励',
+        activityType: 313,
+        description: '<p>充满后15分钟内驶离可得奖励。</p>',
+        showName: '不占位奖励',
+        giftList: [],
+        totalVoucherAmount: 5,
+      },
+    );
+  }
+  return out;
 }
 
 /** The stations of an activity-label request: a JSON array of `{ id, stubGroupType }`; null when unreadable. */

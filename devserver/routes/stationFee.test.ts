@@ -39,3 +39,52 @@ describe('price periods', () => {
     expect((await fees('gone')).code).toBe('000109');
   });
 });
+
+describe('price periods by charging level', () => {
+  type Price = { totalFee: number; electricFee: number; serviceFee: number } | null;
+  type Detail = {
+    isInterval: boolean;
+    levelFeeDetail: {
+      startTimeSlot: string;
+      endTimeSlot: string;
+      levelFeeInfo: { levelValue: number; vipPrice: Price }[];
+    }[];
+    singleFeeDetail: { startTimeSlot: string; timePeriod: string; originPrice: Price }[];
+  };
+  const detail = async (id: string) =>
+    (
+      await callApi(app, 'GET', '/webApi/stubGroup/stubGroupFeeDetailNew', { id, userId: '', verify: '' })
+    ).json() as { code: string; data: Detail };
+  const stationWhere = (where: string) =>
+    (
+      app.serverContext.db.prepare(`select id from stub_group where ${where} order by id`).all() as {
+        id: string;
+      }[]
+    ).map((r) => r.id);
+
+  it('price an even self-operated station by level, its periods covering the day to 24:00', async () => {
+    const id = stationWhere("csp_id = '0'").find((v) => Number(v) % 2 === 0) ?? '';
+    const { data } = await detail(id);
+    expect(data.isInterval).toBe(true);
+    expect(data.singleFeeDetail).toEqual([]);
+    const sorted = [...data.levelFeeDetail].sort((a, b) => Number(a.startTimeSlot) - Number(b.startTimeSlot));
+    expect(sorted[0]?.startTimeSlot).toBe('0');
+    expect(sorted.at(-1)?.endTimeSlot).toBe('2400');
+    for (let i = 1; i < sorted.length; i++) expect(sorted[i]?.startTimeSlot).toBe(sorted[i - 1]?.endTimeSlot);
+    expect(sorted[0]?.levelFeeInfo.map((l) => l.levelValue)).toEqual([1, 2, 3]);
+    expect(sorted[0]?.levelFeeInfo[0]?.vipPrice).not.toBeNull();
+  });
+
+  it('price a partner station once a period, without a member price', async () => {
+    const id = stationWhere("csp_id <> '0'")[0] ?? '';
+    const { data } = await detail(id);
+    expect(data.isInterval).toBe(false);
+    expect(data.levelFeeDetail).toEqual([]);
+    expect(data.singleFeeDetail.length).toBeGreaterThan(0);
+    for (const p of data.singleFeeDetail) expect(p.originPrice).not.toBeNull();
+  });
+
+  it('answer an unknown station as offline', async () => {
+    expect((await detail('gone')).code).toBe('000109');
+  });
+});

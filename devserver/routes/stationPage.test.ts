@@ -43,6 +43,7 @@ describe('station page routes ask for the session where the data is the user’s
     ['reduction vehicle', 'GET', '/api/car/getCostReductionCar'],
     ['reduction vehicle set', 'GET', '/api/car/setCostReductionCar'],
     ['no-occupancy join', 'POST', '/api/activity/noPlaceholder/join'],
+    ['no-occupancy match', 'GET', '/api/activity/noPlaceholder/match'],
   ])('%s refuses a bare user id', async (_n, method, path) => {
     expect((await call(method, path, { userId: '10001' })).code).toBe('402');
     expect((await call(method, path, { userId: '10001', verify: 'wrong' })).code).toBe('402');
@@ -124,5 +125,35 @@ describe('reduction vehicle and no-occupancy activity', () => {
     const p = { ...me, stubGroupId: stationIds()[0] ?? '', activityId: 'a1' };
     expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('200');
     expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('1004');
+  });
+});
+
+describe('the no-occupancy reward', () => {
+  const own = () =>
+    (
+      app.serverContext.db.prepare("select id from stub_group where csp_id = '0' order by id").get() as {
+        id: string;
+      }
+    ).id;
+  const partner = () =>
+    (
+      app.serverContext.db.prepare("select id from stub_group where csp_id <> '0' order by id").get() as {
+        id: string;
+      }
+    ).id;
+
+  it('matches at a self-operated station, joined once the user joined it', async () => {
+    const id = own();
+    const before = await call('GET', '/api/activity/noPlaceholder/match', { ...me, stubGroupId: id });
+    expect(before.data).toMatchObject({ activityId: `N${id}`, joined: false });
+    await call('POST', '/api/activity/noPlaceholder/join', { ...me, stubGroupId: id, activityId: `N${id}` });
+    const after = await call('GET', '/api/activity/noPlaceholder/match', { ...me, stubGroupId: id });
+    expect(after.data).toMatchObject({ joined: true });
+  });
+
+  it('matches nothing at a partner station', async () => {
+    expect(
+      (await call('GET', '/api/activity/noPlaceholder/match', { ...me, stubGroupId: partner() })).data,
+    ).toBeNull();
   });
 });

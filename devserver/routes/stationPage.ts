@@ -139,6 +139,26 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return joined.changes === 0 ? fail('1004', '您已参与该活动') : ok(null);
   });
 
+  // The no-occupancy reward runs at the self-operated stations; `joined` tells whether this user is in.
+  app.get('/api/activity/noPlaceholder/match', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const station = findStation(ctx.db, p.stubGroupId ?? '');
+    if (station?.csp_id !== '0') return ok(null);
+    const activityId = `N${station.id}`;
+    const joined = ctx.db
+      .prepare('select 1 from no_placeholder_join where user_id = ? and activity_id = ?')
+      .get(user.user_id, activityId);
+    return ok({
+      activityId,
+      showName: '不占位奖励',
+      joined: joined !== undefined,
+      totalVoucherAmount: 5,
+      giftList: [],
+    });
+  });
+
   /** Sets one terminal's status, or every terminal's with `all` (a journey that watches a change arrive). */
   app.post('/__control/stub-status', async (req, reply) => {
     const body = (req.body ?? {}) as { stubId?: unknown; status?: unknown; all?: unknown };

@@ -348,6 +348,7 @@ export const routeTable = {
     title: '充电费用',
     actionEnum: 'ChargingMultiplePriceListAction',
     area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.chargingMultiplePriceListPage),
   }),
   comment_page: route({
     title: '全部评价',

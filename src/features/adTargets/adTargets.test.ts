@@ -7,7 +7,14 @@ import {
   recordingNavigator,
 } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { openAdvertisementTarget, openEntryTarget, openWebAddress, withPageSource } from './adTargets';
+import {
+  isBroadcastLinkable,
+  openAdvertisementTarget,
+  openBroadcastLink,
+  openEntryTarget,
+  openWebAddress,
+  withPageSource,
+} from './adTargets';
 
 const OWN = 'https://h5.zelo.example';
 const FOREIGN = 'https://evil.example';
@@ -206,5 +213,47 @@ describe('a tapped advertisement', () => {
     await openAdvertisementTarget(navigator, activity);
     expect(pushed).toHaveLength(1);
     expect(toasts().filter((t) => t === '活动已结束')).toHaveLength(1);
+  });
+});
+
+describe('a station broadcast', () => {
+  it.each([
+    [
+      'a web page',
+      { type: 1, id: '9', refUrl: `${OWN}/page` },
+      `${OWN}/page?adId=9&pageSource=&pageSourceId=`,
+    ],
+    [
+      'a web page with a query',
+      { type: 1, id: '9', refUrl: `${OWN}/page?x=1` },
+      `${OWN}/page?x=1&adId=9&pageSource=&pageSourceId=`,
+    ],
+  ])('opens %s with its id and an empty page source', async (_, b, url) => {
+    await openBroadcastLink(navigator, { ...b, content: '通知' });
+    expect(pushed).toMatchObject([
+      { name: 'jsbridge_webview', args: { url, title: '通知', showAppBar: false } },
+    ]);
+  });
+
+  it('opens the web page with its bar when the broadcast asks for it', async () => {
+    await openBroadcastLink(navigator, { type: 1, id: '9', refUrl: `${OWN}/page`, isNeedHeader: 1 });
+    expect(pushed).toMatchObject([{ args: { showAppBar: true } }]);
+  });
+
+  it.each([
+    ['rich text without a text', 0, '', ''],
+    ['kind 7', 7, `${OWN}/a`, 'x'],
+    ['kind 2', 2, `${OWN}/a`, 'x'],
+    ['a web page without an address', 1, '', 'x'],
+  ])('does nothing for %s', async (_, type, refUrl, info) => {
+    expect(isBroadcastLinkable(type, refUrl, info)).toBe(false);
+    await openBroadcastLink(navigator, { type, refUrl, info });
+    expect(pushed).toEqual([]);
+  });
+
+  it('opens rich text by its text', async () => {
+    expect(isBroadcastLinkable(0, '', '<p>x</p>')).toBe(true);
+    await openBroadcastLink(navigator, { type: 0, info: '<p>x</p>', content: '公告' });
+    expect(pushed).toEqual([{ name: 'rich_text', args: { title: '公告', richTextContent: '<p>x</p>' } }]);
   });
 });

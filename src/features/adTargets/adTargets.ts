@@ -26,8 +26,16 @@ const positionName = (ad: AdvertisementModel) =>
   encodeURIComponent(AdService.positionName(ad.type === undefined ? '' : String(ad.type)));
 const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
 
+/**
+ * The query an opened page gets for its tracking. An advertisement names its position and its id; a
+ * station broadcast names its id and leaves the page source empty.
+ */
+export type AdLinkSuffix = 'position' | 'broadcast';
+
 /** The web address of a web-page advertisement, with the ad's id and position for the page's tracking. */
-export function advertisementLink(ad: AdvertisementModel): string {
+export function advertisementLink(ad: AdvertisementModel, suffix: AdLinkSuffix = 'position'): string {
+  if (suffix === 'broadcast')
+    return withQueryPart(ad.refUrl ?? '', `adId=${adId(ad)}&pageSource=&pageSourceId=`);
   return withQueryPart(
     ad.refUrl ?? '',
     `adId=${adId(ad)}&pageSource=${positionName(ad)}&pageSourceId=${adId(ad)}`,
@@ -35,7 +43,9 @@ export function advertisementLink(ad: AdvertisementModel): string {
 }
 
 /** The activity address of a free-login advertisement. */
-export function activityLink(ad: AdvertisementModel): string {
+export function activityLink(ad: AdvertisementModel, suffix: AdLinkSuffix = 'position'): string {
+  if (suffix === 'broadcast')
+    return withQueryPart(ad.info ?? '', `adId=${adId(ad)}&pageSource=&pageSourceId=`);
   return withQueryPart(ad.info ?? '', `pageSource=${positionName(ad)}&pageSourceId=${adId(ad)}`);
 }
 
@@ -95,6 +105,8 @@ export interface AdTargetOptions {
   memberCardSource?: string;
   /** False once the opener is gone: a late answer then opens nothing. */
   isLive?: () => boolean;
+  /** The tracking query of the opened web page (an advertisement's by default). */
+  linkSuffix?: AdLinkSuffix;
 }
 
 /**
@@ -117,7 +129,7 @@ export async function openAdvertisementTarget(
       void navigator.push('rich_text', { title: ad.title ?? '', richTextContent: target });
       return;
     case 1:
-      openWebAddress(navigator, advertisementLink(ad), page);
+      openWebAddress(navigator, advertisementLink(ad, o.linkSuffix), page);
       return;
     case 6: {
       const item = await fetchStationItem(target, o.userPosition);
@@ -130,7 +142,7 @@ export async function openAdvertisementTarget(
       if (o.memberCardSource !== undefined && ad.info.includes('activateMember'))
         void OperateLogEvent.send('showVipCard', 1, { operateContent: o.memberCardSource });
       try {
-        await openFreeLoginPage(navigator, activityLink(ad), target, page, isLive);
+        await openFreeLoginPage(navigator, activityLink(ad, o.linkSuffix), target, page, isLive);
       } catch (e) {
         const b = businessErrorOf(e);
         if (b) showAttentionToast(b.message);
@@ -224,4 +236,39 @@ export async function openEntryTarget(
     default:
       return;
   }
+}
+
+/** A station broadcast (the station notice of the notice bar), as its strip holds it. */
+export interface BroadcastInfo {
+  readonly id?: string;
+  readonly content?: string;
+  readonly type?: number;
+  readonly refUrl?: string;
+  readonly info?: string;
+  readonly isNeedHeader?: number;
+}
+
+/** Whether a broadcast leads anywhere: rich text with a text, or a web page, station or activity address. */
+export function isBroadcastLinkable(type: number | undefined, refUrl?: string, info?: string): boolean {
+  if (type !== 0 && type !== 1 && type !== 6 && type !== 8) return false;
+  if (type === 0 && (info ?? '') !== '') return true;
+  return (refUrl ?? '') !== '';
+}
+
+/** The broadcast strip's tap: its target opens through the advertisement helper, with its own query. */
+export async function openBroadcastLink(
+  navigator: Navigator,
+  b: BroadcastInfo | undefined,
+  o: Pick<AdTargetOptions, 'isLive' | 'userPosition'> = {},
+): Promise<void> {
+  if (!b || !isBroadcastLinkable(b.type, b.refUrl, b.info)) return;
+  const ad: AdvertisementModel = {
+    ...(b.id === undefined ? {} : { id: b.id }),
+    ...(b.type === undefined ? {} : { refType: b.type }),
+    title: b.content ?? '',
+    ...(b.refUrl === undefined ? {} : { refUrl: b.refUrl }),
+    ...(b.info === undefined ? {} : { info: b.info }),
+    isNeedHeader: b.isNeedHeader === 1 ? 1 : 0,
+  };
+  await openAdvertisementTarget(navigator, ad, { ...o, linkSuffix: 'broadcast' });
 }

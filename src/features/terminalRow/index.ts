@@ -7,3 +7,4 @@ export {
   type TerminalRowData,
 } from './terminalRow';
 export { lockPanelKey, type SortableTerminal, sortForLockPanel, sortForTerminalPanel } from './terminalSort';
+export { type TerminalTechTags, terminalTypeLine } from './typeLine';

@@ -18,6 +18,16 @@ export interface VoucherModel {
   readonly endTime?: string;
   /** 1: the coupon does not combine with the station's discount. */
   readonly exclusive?: number;
+  /** 0 or 8 a discount (amounts are rates), 1 or 9 yuan, 7 kWh. */
+  readonly type?: number;
+  /** 1 service fee, 2 electricity, other the whole charge. */
+  readonly voucherType?: number;
+  readonly amount?: number;
+  readonly surplusAmount?: number;
+  readonly minPrice?: number;
+  /** 0: no validity shown. */
+  readonly modelType?: number;
+  readonly startTime?: string;
 }
 
 export const VoucherModelJson = {

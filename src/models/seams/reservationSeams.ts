@@ -17,6 +17,7 @@ export interface NoPlaceholderActivityModel {
   readonly activityId?: string;
   readonly showName?: string;
   readonly joined?: boolean;
+  readonly totalVoucherAmount?: number;
 }
 
 /** The reservation the server made. */

@@ -1,5 +1,3 @@
-import type { StationItemModel } from './stationItemModel';
-
 /** Display modes of the station half-sheet over the home map. */
 export enum StationSimpleInfoViewShowMode {
   disappear = 'StationSimpleInfoViewShowMode.disappear',
@@ -34,13 +32,6 @@ export class PoiCategoryList {
   }
 }
 
-/** Status view of one terminal of the half-sheet's station. */
-export interface StubStatusInfo {
-  readonly stubId?: string;
-  readonly status?: number;
-  readonly alternatingCurrent?: boolean;
-}
-
 /** The smart ground lock's explanation. */
 export interface SmartLockDisplayInfo {
   readonly imgUrl?: string;
@@ -54,16 +45,4 @@ export enum StationDetailLoad {
   Loading = 'Loading',
   Success = 'Success',
   Error = 'Error',
-}
-
-/** Station data held by the half-sheet and the station detail; a fresh one is still loading. */
-export interface StationDetailData {
-  readonly loadState: StationDetailLoad;
-  readonly station?: StationItemModel;
-  /** Made for a station handed in by the pending-reservation card. */
-  readonly fromDetailStubGroup?: boolean;
-}
-
-export function newStationDetailData(fromDetailStubGroup = false): StationDetailData {
-  return { loadState: StationDetailLoad.Loading, fromDetailStubGroup };
 }

@@ -1,6 +1,7 @@
 // The pages of the station area, loaded together as one chunk.
 
 export { page as aiRecommendPage } from './ai_recommend';
+export { page as chargingMultiplePriceListPage } from './charging_multiple_price_list';
 export { page as chargingPriceListPage } from './charging_price_list';
 export { page as collectionPage } from './collection';
 export { page as commentFolderPage } from './comment_folder_page';

@@ -26,13 +26,18 @@ import type { VoucherModel } from '../../models/seams/mapSeams';
 const VoucherJson = {
   fromJson(m: unknown): VoucherModel & { nameForShow?: string; type?: number } {
     const out: Record<string, unknown> = {};
-    for (const k of ['id', 'name', 'nameForShow', 'endTime'] as const) {
+    for (const k of ['id', 'name', 'nameForShow', 'endTime', 'startTime'] as const) {
       const v = readString(m, k);
       if (v !== undefined) out[k] = v;
     }
-    for (const k of ['exclusive', 'type'] as const) {
+    for (const k of ['exclusive', 'type', 'voucherType', 'modelType'] as const) {
       const v = readInt(m, k);
       if (v !== undefined) out[k] = v;
+    }
+    // Amounts may carry decimals (a discount coupon's rate).
+    for (const k of ['amount', 'surplusAmount', 'minPrice'] as const) {
+      const v = asMap(m)?.[k];
+      if (typeof v === 'number' && Number.isFinite(v)) out[k] = v;
     }
     return out;
   },

@@ -89,7 +89,7 @@ describe('station detail reads against the devserver', () => {
       StationService.fetchActivityLabels(JSON.stringify([{ id: discounted.id, stubGroupType: 1 }])),
     ]);
     expect(activities[0]?.showName).toMatch(/折/);
-    expect(labels[discounted.id]).toEqual([activities[0]?.showName]);
+    expect(labels[discounted.id]).toEqual(activities.map((a) => a.showName));
   });
 
   it('sends only the comment keys the caller gives', async () => {

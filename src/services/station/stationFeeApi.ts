@@ -4,6 +4,7 @@ import { asMap, type JsonMap } from '../../common/utils/json';
 
 export const StationFeeEndpoints = {
   feeDetail: endpoint('/webApi/stubGroup/stubGroupFeeDetail', { businessError: true }),
+  feeDetailNew: endpoint('/webApi/stubGroup/stubGroupFeeDetailNew'),
 };
 
 /** The price periods of a station. */
@@ -13,5 +14,10 @@ export const StationFeeApi = {
     const data = await apiGet(StationFeeEndpoints.feeDetail, { id, userId, verify });
     if (!Array.isArray(data)) throw new TypeError('the fee detail is not a list');
     return data.map((e) => asMap(e) ?? {});
+  },
+
+  /** The periods by charging level, or one set of prices each; the data is handed on unread. */
+  async fetchFeeDetailNew(id: string, userId: string, verify: string): Promise<unknown> {
+    return apiGet(StationFeeEndpoints.feeDetailNew, { id, userId, verify });
   },
 };

@@ -24,7 +24,7 @@ export interface NotificationBarProps {
 }
 
 /** A single line that scrolls sideways when it is wider than its box. */
-function MarqueeLine({ text, color, size }: { text: string; color: Color; size: number }) {
+export function MarqueeLine({ text, color, size }: { text: string; color: Color; size: number }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {

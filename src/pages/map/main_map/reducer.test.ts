@@ -96,7 +96,7 @@ describe('home map reducer', () => {
     expect(open).toMatchObject({
       targetStationId: 'S2',
       showAllDetail: true,
-      stationDetailData: { fromDetailStubGroup: true },
+      stationDetailData: { isFromAppointCardView: true },
     });
     const closed = reduce(
       { ...open, searchKeyword: 'x', stationSheetMoveDistance: 30 },
@@ -105,7 +105,7 @@ describe('home map reducer', () => {
     expect(closed).toMatchObject({
       showAllDetail: false,
       stationSheetMoveDistance: 0,
-      stationDetailData: { fromDetailStubGroup: false },
+      stationDetailData: { isFromAppointCardView: false },
     });
     for (const key of ['targetStationId', 'targetStation', 'searchKeyword'] as const)
       expect(key in closed).toBe(false);

@@ -1,6 +1,6 @@
 import { reducers } from '../../../framework';
 import { newFilterCondition, stationItem } from '../../../models/station';
-import { newStationDetailData } from '../../../models/station/stationSheet';
+import { newStationDetailData } from '../../../models/station/stationDetailData';
 import { MainMapAction, type MainMapActions } from './action';
 import { findStationById, type MainMapState, MapListType, ShowMode } from './state';
 
@@ -104,7 +104,7 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     targetStationId: a.payload.id,
     targetStation: stationItem(a.payload),
     showAllDetail: true,
-    stationDetailData: newStationDetailData(true),
+    stationDetailData: newStationDetailData(undefined, true),
   }),
   [MainMapAction.updateStationSheetTapShield]: (s, a) => ({ ...s, stationSheetTapShield: a.payload }),
   [MainMapAction.closeStationSimpleInfoComponentReducer]: (s) => {

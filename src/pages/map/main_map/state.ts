@@ -24,12 +24,11 @@ import {
   type StationFilterCondition,
   type StationItemModel,
 } from '../../../models/station';
+import { newStationDetailData, type StationDetailData } from '../../../models/station/stationDetailData';
 import {
-  newStationDetailData,
   PoiCategoryList,
   type SmartLockDisplayInfo,
   type StationActivityInfo,
-  type StationDetailData,
   StationSimpleInfoViewShowMode,
 } from '../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';

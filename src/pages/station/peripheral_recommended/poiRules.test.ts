@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dialableNumber,
-  isOpenNow,
-  moveClosedPoisLast,
-  phoneNumbers,
-  poiCategoryIcon,
-  poiDistanceText,
-} from './poiRules';
+import { isOpenNow, moveClosedPoisLast, phoneNumbers, poiCategoryIcon, poiDistanceText } from './poiRules';
 
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number) as [number, number];
@@ -60,18 +53,6 @@ describe('place texts', () => {
     [undefined, undefined],
   ])('category %s has the picture %s', (code, icon) => {
     expect(poiCategoryIcon(code)).toBe(icon);
-  });
-
-  it.each<[string, string | undefined]>([
-    ['010-6255 1234', '01062551234'],
-    ['+86 138 0013 8000', '+8613800138000'],
-    ['(010)62551234', '01062551234'],
-    ['62551234,123', '62551234,123'],
-    ['javascript:alert(1)', undefined],
-    ['0105551234?x=1', undefined],
-    ['', undefined],
-  ])('%s dials %s', (text, n) => {
-    expect(dialableNumber(text)).toBe(n);
   });
 
   it('splits several numbers and drops those that cannot be dialled', () => {

@@ -1,3 +1,5 @@
+import { dialableNumber } from '../../../common/links/telLinks';
+
 /** What lies around a station: open-now, distance texts, fallback pictures and dialable numbers. */
 
 const ALWAYS_OPEN = '24小时营业';
@@ -61,18 +63,6 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
 export function poiCategoryIcon(code: string | undefined): string | undefined {
   return code === undefined ? undefined : CATEGORY_ICONS[code];
 }
-
-/**
- * A phone text as a number to dial: spaces, dashes and brackets go, and what is left must be digits with
- * an optional leading "+" (and "*", "#" or "," for extensions). Anything else gives no number.
- */
-export function dialableNumber(text: string): string | undefined {
-  const n = text.replace(/[\s\-()（）]/g, '');
-  return /^\+?[0-9][0-9*#,]{0,29}$/.test(n) ? n : undefined;
-}
-
-/** The dial link of a dialable number; "#" is encoded, as in a link it would end the number. */
-export const dialHref = (dialable: string): string => `tel:${dialable.replaceAll('#', '%23')}`;
 
 /** The numbers of a phone text, ";"-separated, that can be dialled. */
 export function phoneNumbers(text: string | undefined): string[] {

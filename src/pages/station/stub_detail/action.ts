@@ -21,6 +21,7 @@ import type { NearbyServiceCategory, SmartLockDisplayInfo } from '../../../model
 import type { StubModel } from '../../../models/station/stubModel';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
 import type {
+  ActivitySheetData,
   BroadcastInfo,
   CostReductionCar,
   ParkingCarInfo,
@@ -107,6 +108,8 @@ const declared = defineActions('StationDetailAction', {
   toIntentDetailChargingIndex: payload<number | undefined>(),
   /** The price row's "详情": the station's price list. */
   openPriceList: payload(),
+  /** The price card's "查看详情": the day's prices by period and charging level. */
+  openMultiplePriceList: payload(),
 
   // Reservation, locks, terminals.
   refreshStubList: payload(),
@@ -151,6 +154,22 @@ const declared = defineActions('StationDetailAction', {
 
   /** The station guide was dismissed. */
   dismissGuide: payload(),
+
+  // The price card's level table and its limited-time activities.
+  expandPriceTable: payload(),
+  updateUsableVoucherCount: payload<number>(),
+  /** The activity row: the coupons and the no-occupancy reward are fetched, then the sheet opens. */
+  openActivitySheet: payload(),
+  updateActivitySheetLoading: payload<boolean>(),
+  /** The sheet opened with what it fetched, or closed (absent). */
+  updateActivitySheet: payload<ActivitySheetData | undefined>(),
+  /** "查看全部" of the sheet's coupons. */
+  openStationVoucherList: payload(),
+  /** The level table's "开通会员": the member benefits page. */
+  openMembership: payload(),
+  /** The broadcast strip: its target opens. */
+  openBroadcast: payload(),
+  frozenNoticeTapped: payload(),
 });
 
 /** Every action of the station detail page: the page's own, and what other units send it. */

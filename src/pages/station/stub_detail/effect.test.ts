@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
+import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
@@ -47,6 +48,7 @@ beforeEach(async () => {
       advertRoutes,
       paymentRoutes,
       logRoutes,
+      chargingRoutes,
     ],
   });
   await server.platform.keyValue.load();
@@ -249,6 +251,48 @@ describe('favourite, reservation and the terminal refresh', () => {
     page.dispatch(createAction(Lifecycle.appLifecycleChange, 'paused'));
     page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
     await until(() => page.state.detailData.stubItems[0]?.status === '0201', 5000);
+  });
+});
+
+describe('the price card’s activities', () => {
+  it('counts the coupons usable at the station as the page opens for a signed-in user', async () => {
+    signInDemoUser(server);
+    const page = open(reservableStation());
+    await until(() => page.state.usableVoucherCount === 3);
+  });
+
+  it('opens the sign-in page for a signed-out tap and counts no coupons', async () => {
+    navigator = recordingNavigator();
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.openActivitySheet());
+    expect(navigator.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'station_detail_page' } });
+    expect(page.state.usableVoucherCount).toBeUndefined();
+  });
+
+  it('opens the sheet with the coupons and the reward once, a second tap meanwhile ignored', async () => {
+    signInDemoUser(server);
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.openActivitySheet());
+    expect(page.state.activitySheetLoading).toBe(true);
+    page.dispatch(A.openActivitySheet());
+    await until(() => page.state.activitySheet !== undefined);
+    expect(page.state.activitySheet?.vouchers).toHaveLength(3);
+    expect(page.state.activitySheet?.noPlaceholder?.joined).toBe(false);
+    expect(page.state.activitySheetLoading).toBe(false);
+    // One request: its log line and its reply's.
+    expect(server.logText().split('findAvailableforPay').length - 1).toBe(2);
+  });
+
+  it('opens no sheet when a request fails, and the row is ready again', async () => {
+    signInDemoUser(server);
+    const page = open(reservableStation());
+    await loaded(page);
+    server.fault({ path: '/api/activity/noPlaceholder/match', httpStatus: 500 });
+    page.dispatch(A.openActivitySheet());
+    await until(() => page.state.activitySheetLoading === false);
+    expect(page.state.activitySheet).toBeUndefined();
   });
 });
 

@@ -2,7 +2,9 @@ import { MapSessionKey } from '../../../common/mapView';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { lastUserLocation } from '../../../common/utils/appUtil';
+import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { showToast } from '../../../common/widget/views/toast/toasts';
+import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -17,6 +19,7 @@ import {
   type StubDetailActions,
 } from './action';
 import * as act from './effects/actions';
+import { loadVoucherCount, openActivitySheet, openMembership } from './effects/activitySheet';
 import {
   type Ctx,
   checkParkNotice,
@@ -30,7 +33,7 @@ import { checkReserveRule } from './effects/reserveRule';
 import { countStationVisit } from './effects/visits';
 import type { StubDetailMemory } from './memory';
 import { showResetGuide, showSmartLockNote } from './panels/notes';
-import { StationDetailLoad, type StubDetailState, stationIdOf } from './state';
+import { isSelfOperatedDetail, StationDetailLoad, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
 
 const PAGE_SOURCES: Readonly<Record<string, string>> = {
@@ -105,6 +108,7 @@ function start(ctx: Ctx): void {
   startTickers(ctx, false);
   ctx.memory.subscribeTimer = ctx.setTimeout(() => ctx.dispatch(C.subscribeParkNotify()), 30_001);
   void countStationVisit(ctx);
+  void loadVoucherCount(ctx);
   sendExposure(ctx.state);
 }
 
@@ -315,6 +319,11 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   },
   [A.openPriceList]: (_a, ctx) =>
     void ctx.navigator.push('charging_price_list', { stationID: stationIdOf(ctx.state) }),
+  [A.openMultiplePriceList]: (_a, ctx) =>
+    void ctx.navigator.push('charging_multiple_price_list', {
+      stationId: stationIdOf(ctx.state),
+      isZelo: isSelfOperatedDetail(ctx.state),
+    }),
   [A.scrollToActivity]: (_a, ctx) =>
     scrollBySelf(ctx, () => ctx.memory.sections.scrollToActivity(sectionGapPx())),
   [A.toIntentDetailChargingIndex]: (a, ctx) => toIntentDetailChargingIndex(ctx, a.payload ?? 0),
@@ -348,6 +357,15 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     ctx.memory.offsets = [...a.payload];
   },
   [A.dismissGuide]: () => dismissGuide(),
+  [A.openActivitySheet]: (_a, ctx) => openActivitySheet(ctx),
+  [A.openMembership]: (_a, ctx) => openMembership(ctx),
+  [A.openBroadcast]: (_a, ctx) =>
+    openBroadcastLink(ctx.navigator, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
+  [A.frozenNoticeTapped]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
+  [A.openStationVoucherList]: (_a, ctx) => {
+    ctx.dispatch(C.updateActivitySheet(undefined));
+    void ctx.navigator.push('page_station_voucher_list', { stationId: stationIdOf(ctx.state) });
+  },
 });
 
 export { sortTerminalsForPanel };

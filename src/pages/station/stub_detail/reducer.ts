@@ -159,4 +159,12 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
     return { ...s, terminalPanel: { ...next, shown: panelRows(s, next) } };
   },
   [A.dismissGuide]: (s) => ({ ...s, isFirstInstalled: true }),
+  // The table stays expanded while the page lives.
+  [A.expandPriceTable]: (s) => ({ ...s, priceTableExpanded: true }),
+  [A.updateUsableVoucherCount]: (s, a) => ({ ...s, usableVoucherCount: a.payload }),
+  [A.updateActivitySheetLoading]: (s, a) => ({ ...s, activitySheetLoading: a.payload }),
+  [A.updateActivitySheet]: (s, a) => {
+    const { activitySheet: _, ...rest } = s;
+    return a.payload ? { ...rest, activitySheet: a.payload } : rest;
+  },
 });

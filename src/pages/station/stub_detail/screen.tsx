@@ -13,6 +13,7 @@ import { DischargeCard, type DischargeCardProps } from './sections/dischargeCard
 import { HeaderCard, type HeaderCardProps } from './sections/headerCard';
 import type { ChargingModeGroup } from './sections/headerValues';
 import { NearbyServices, type NearbyServicesProps } from './sections/nearbyServices';
+import { StationNoticeBar, type StationNoticeBarProps } from './sections/noticeBars';
 import { OccupancyFee, type OccupancyFeeProps } from './sections/occupancyFee';
 import { ParkingFee, type ParkingFeeProps } from './sections/parkingFee';
 import { PhotoStrip, type PhotoStripProps } from './sections/photoStrip';
@@ -46,6 +47,7 @@ export interface DetailScreenProps {
   /** The banner slot; left out when there are no banners. */
   readonly banner?: ReactNode;
   readonly price: PriceSectionProps;
+  readonly notices?: StationNoticeBarProps;
   /** Only for a station with discharge prices. */
   readonly discharge?: DischargeCardProps;
   readonly parking: ParkingFeeProps;
@@ -157,6 +159,7 @@ export function DetailScreen(p: DetailScreenProps) {
             onScrollEnd={(e) => scrolled(e, true)}
             data-testid="detail-sections"
           >
+            {p.notices && <StationNoticeBar {...p.notices} />}
             <PhotoStrip {...p.photos} />
             <HeaderCard {...p.header} />
             <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />

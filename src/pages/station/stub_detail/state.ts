@@ -3,15 +3,13 @@ import { asMap, readBool, readMap, readString } from '../../../common/utils/json
 import type { RouteArgs } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapPOI } from '../../../models/map/mapPlace';
-import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import type { PayTypeSetFrom, VoucherModel } from '../../../models/seams/mapSeams';
+import type { NoPlaceholderActivityModel } from '../../../models/seams/reservationSeams';
 import type { LocalPoiCategory, StationActivityInfo } from '../../../models/station/stationActivityInfo';
-import type { CommentTagCount, StationComment } from '../../../models/station/stationComment';
+import type { CommentTagCount } from '../../../models/station/stationComment';
 import type {
   PlaceholderFeeInfo,
-  StationCustomTag,
-  StationDetailModel,
   StationImageEntry,
-  StationPriceCompare,
   StationPriceValue,
 } from '../../../models/station/stationDetailModel';
 import { type StationItemModel, stationItem } from '../../../models/station/stationItemModel';
@@ -22,90 +20,30 @@ import {
   type SmartLockDisplayInfo,
   StationDetailLoad,
 } from '../../../models/station/stationSheet';
-import type { RoadInfoImage, StationVoucherItem } from '../../../models/station/stationVoucherItem';
 import { StubGroupModelJson } from '../../../models/station/stubGroupModel';
-import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
 
 export { StationDetailLoad };
 
-/** Kinds of the lines of the station's information block. */
-export enum StationDetailListItemType {
-  charging_price = 'charging_price',
-  time = 'time',
-  parking_price = 'parking_price',
-  placeholder = 'placeholder',
-  pay = 'pay',
-  service_provider = 'service_provider',
-  energy_station = 'energy_station',
-  protect = 'protect',
-  service = 'service',
-}
+import {
+  type ChargingModeGroup,
+  newStationDetailData,
+  type StationDetailData,
+  type StationStubItem,
+} from '../../../models/station/stationDetailData';
 
-/** One line of the station's information block. */
-export interface StationInfoRow {
-  readonly text: string;
-  readonly kind: StationDetailListItemType;
-}
+export {
+  type ChargingModeGroup,
+  newStationDetailData,
+  type StationDetailData,
+  StationDetailListItemType,
+  type StationInfoRow,
+  type StationReservationRecord,
+  type StationStubItem,
+} from '../../../models/station/stationDetailData';
 
-/** One terminal of the station's terminal lists. */
-export interface StationStubItem {
-  /** What the row shows as the terminal's code: its id at own stations, else its name without "充电枪". */
-  readonly displayName?: string;
-  readonly selfOperated: boolean;
-  readonly statusInfo: StubStatusInfo;
-  readonly parkingNo?: string;
-  readonly kw?: number;
-  readonly voltageUpperLimit?: number;
-  readonly voltageLowerLimit?: number;
-  readonly status?: string;
-  readonly chargeStartTime?: string;
-  readonly waitTime?: string;
-  readonly bluetoothBeacon?: string;
-  readonly isSupportDischarge?: number;
-  readonly isSupportFastStartup?: number;
-  readonly isSupportFastCharging?: number;
-  readonly isSupportPlusTierCharging?: number;
-  /** The terminal's own parking plan picture. */
-  readonly parkingPlanImg?: string;
-  /** The station's parking plan picture. */
-  readonly stationParkingPlanImg?: string;
-  /** The station's price periods (JSON text). */
-  readonly totalFeeInfo?: string;
-}
+import type { BroadcastInfo } from '../../../features/adTargets/adTargets';
 
-/** The terminals of one charging mode. */
-export interface ChargingModeGroup {
-  /** The empty text for terminals without a mode. */
-  readonly chargingMode: string;
-  readonly itemStateList: readonly StationStubItem[];
-  /** The largest power of the mode's terminals, kW. */
-  readonly maxKw: number;
-  /** The level of the mode's first terminal; groups show highest first. */
-  readonly levelValue: number;
-  /** Free terminals of the mode; absent while there is none. */
-  readonly freeTimeStub?: number;
-}
-
-/** The reservation held on the station by this page (reset by every load). */
-export interface StationReservationRecord {
-  readonly id?: string;
-  readonly stubGroupId?: string;
-  readonly stubId?: string;
-  readonly startTime?: string;
-  readonly endTime?: string;
-  readonly status?: number;
-  readonly publicStubReserveTime?: string;
-}
-
-/** The station notice of the notice bar. */
-export interface BroadcastInfo {
-  readonly id?: string;
-  readonly content?: string;
-  readonly type?: number;
-  readonly refUrl?: string;
-  readonly info?: string;
-  readonly isNeedHeader?: number;
-}
+export type { BroadcastInfo };
 
 /** The vehicle chosen for the parking-fee reduction. */
 export interface ParkingCarInfo {
@@ -117,103 +55,6 @@ export interface ParkingCarInfo {
 export interface CostReductionCar {
   readonly id?: string;
   readonly plateNo?: string;
-}
-
-/** The detail fields kept as the server sent them. */
-type DetailFields = Pick<
-  StationDetailModel,
-  | 'gisGcj02Lat'
-  | 'gisGcj02Lng'
-  | 'cspId'
-  | 'totalFeeInfo'
-  | 'isFavorite'
-  | 'imgUrls'
-  | 'currentPrice'
-  | 'comparePrice'
-  | 'upgradePrice'
-  | 'scoreAverage'
-  | 'reservable'
-  | 'serviceTime'
-  | 'discountedFee'
-  | 'totalFeeInfoDiscounted'
-  | 'parkingPlanImg'
-  | 'integralCoefficient'
-  | 'integralCoefficientDesc'
-  | 'stubGroupType'
-  | 'commentCnt'
-  | 'redPacketFlag'
-  | 'stationDetailsLabel'
-  | 'nextTimeSlot'
-  | 'nextTotalFee'
-  | 'nextDiscountedFee'
-  | 'isSupportDischarge'
-  | 'isSupportFastStartup'
-  | 'isSupportFastCharging'
-  | 'isSupportPlusTierCharging'
-  | 'dischargeTotalFeeInfo'
-  | 'starTagId'
-  | 'starFilePath'
-  | 'appPlaceholderRuleQueryDTO'
-  | 'companyName'
-  | 'companyBusinessLicense'
-  | 'currentTimeSlot'
->;
-
-/** The loaded detail of the shown station; a new one is still loading. */
-export interface StationDetailData extends Readonly<DetailFields> {
-  readonly loadState: StationDetailLoad;
-  /** "07:00-18:00": the span of the current price period; empty when there is none. */
-  readonly currentSlotText: string;
-  /** Index of the current period in the parsed `totalFeeInfo`; absent when there is none. */
-  readonly currentPeriodIndex?: number;
-  /** The terminal tab of the page: 0 all terminals, n the n-th group. */
-  readonly selectedStubTab: number;
-  /** The slow/fast choice of the terminal list page: true for the slow (AC) terminals. */
-  readonly currentType: boolean;
-  readonly isFromAppointCardView: boolean;
-  /** Every terminal, in the server's order. */
-  readonly stubItems: readonly StationStubItem[];
-  /** Terminals by charging mode, highest level first. */
-  readonly chargingModeGroups: readonly ChargingModeGroup[];
-  readonly infoRows: readonly StationInfoRow[];
-  readonly comments: readonly StationComment[];
-  readonly reservation: StationReservationRecord;
-  /** Seconds a reservation holds its terminal. */
-  readonly holdSeconds: number;
-  /** 1 when the station supports plug-and-charge. */
-  readonly isVinPlugAndCharge: number;
-  readonly imgUrlMap: readonly StationImageEntry[];
-  readonly roadInfoList: readonly RoadInfoImage[];
-  readonly levelFeesInfo: readonly StationPriceCompare[];
-  readonly availableVoucherList: readonly StationVoucherItem[];
-  readonly customTagConfigList: readonly StationCustomTag[];
-  /** Seven-day counts of AC and DC charges. */
-  readonly acCount?: string;
-  readonly dcCount?: string;
-  /** The detail as last loaded, for the sections that show its fields as they are. */
-  readonly model?: StationDetailModel;
-}
-
-export function newStationDetailData(holdMinutes = 60, isFromAppointCardView = false): StationDetailData {
-  return {
-    loadState: StationDetailLoad.Loading,
-    currentSlotText: '',
-    selectedStubTab: 0,
-    currentType: false,
-    isFromAppointCardView,
-    stubItems: [],
-    chargingModeGroups: [],
-    infoRows: [],
-    comments: [],
-    reservation: {},
-    holdSeconds: holdMinutes * 60,
-    isVinPlugAndCharge: 0,
-    imgUrlMap: [],
-    roadInfoList: [],
-    levelFeesInfo: [],
-    availableVoucherList: [],
-    customTagConfigList: [],
-  };
 }
 
 /** The terminal panel "全部终端" or the lock panel "充电终端". */
@@ -307,6 +148,21 @@ export interface StubDetailState extends GlobalDataHolder {
   terminalPanel?: TerminalPanelState;
   /** The price row opens the price list once the page is shown (the caller asked for it). */
   triggerPriceClick: boolean;
+
+  /** The level table shows all its rows ("查看更多" was tapped). */
+  priceTableExpanded?: boolean;
+  /** Coupons usable at the station, counted once as the page opens for a signed-in user. */
+  usableVoucherCount?: number;
+  /** The activity sheet's requests are under way. */
+  activitySheetLoading?: boolean;
+  /** The open activity sheet with what it fetched. */
+  activitySheet?: ActivitySheetData;
+}
+
+/** What the activity sheet shows besides the station's activities. */
+export interface ActivitySheetData {
+  readonly vouchers: readonly VoucherModel[];
+  readonly noPlaceholder?: NoPlaceholderActivityModel;
 }
 
 /** The empty state; `initStubDetailState` fills it from the route. */

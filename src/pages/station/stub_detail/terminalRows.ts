@@ -1,4 +1,4 @@
-import type { TerminalRowData } from '../../../features/terminalRow';
+import { type TerminalRowData, terminalTypeLine as typeLine } from '../../../features/terminalRow';
 import {
   canLowerParkingLock,
   type StubStatusInfo,
@@ -7,22 +7,9 @@ import {
 } from '../../../models/station/stubStatusInfo';
 import type { StationStubItem } from './state';
 
-/** Lock states under which plug-and-charge does not apply. */
-const NO_PLUG_AND_CHARGE_LOCKS = new Set(['2', '4', '5', '6']);
-
-/** The texts of a terminal's type line, in their fixed order. */
+/** The texts of a terminal's type line, with the technology its row names. */
 export function terminalTypeLine(item: StationStubItem): string[] {
-  const info = item.statusInfo;
-  const line: string[] = [];
-  if ((info.chargingMode ?? '') !== '') line.push(info.chargingMode!);
-  line.push(`${info.alternatingCurrent ? '交流' : '直流'} ≤${Math.trunc(item.kw ?? 0)}kW`);
-  if (info.plugAndCharge === 1 && !NO_PLUG_AND_CHARGE_LOCKS.has(info.lockStatus ?? '')) line.push('即插即充');
-  if ((info.bluetoothBeacon ?? '') !== '') line.push('无感降锁');
-  if (item.isSupportFastCharging === 1) line.push('加速充');
-  if (item.isSupportPlusTierCharging === 1) line.push('优享电');
-  if (item.isSupportFastStartup === 1) line.push('加速启动');
-  if (item.isSupportDischarge === 1) line.push('V2G');
-  return line;
+  return typeLine(item.statusInfo, item.kw, { ...item, bluetoothBeacon: item.statusInfo.bluetoothBeacon });
 }
 
 /** The emergency stop is pressed: a fault whose detailed code says so. */

@@ -19,6 +19,11 @@ const HEARD = [
   T.startChargeClick,
   T.applyAppointment,
   T.openPriceList,
+  T.openMultiplePriceList,
+  T.expandPriceTable,
+  T.openActivitySheet,
+  T.openBroadcast,
+  T.frozenNoticeTapped,
   T.setParkingLockNew,
   T.changeSelectedNearByIndex,
   T.searchNearBy,
@@ -144,14 +149,15 @@ describe('prices', () => {
     expect(screen.queryByTestId('price-current-period')).toBeNull();
   });
 
-  it('show discount and station prices side by side, and open the price list', () => {
+  it('show discount and station prices side by side; the header opens the price list, the card the prices by level', () => {
     const heard = mount(loadedDetailState());
     expect(screen.getAllByTestId('price-column').map((c) => c.textContent)).toEqual([
       '优惠价¥0.9500/kWh',
       '电站价¥1.2000/kWh',
     ]);
     fireEvent.click(screen.getByTestId('header-price-detail'));
-    expect(typesOf(heard)).toEqual([T.openPriceList]);
+    fireEvent.click(screen.getByTestId('price-detail'));
+    expect(typesOf(heard)).toEqual([T.openPriceList, T.openMultiplePriceList]);
   });
 });
 
@@ -299,10 +305,13 @@ describe('nearby services', () => {
     ]);
   });
 
-  it('dial a place through a tel link of dialable characters', () => {
+  it.each([
+    ['a number', '0571-8888 6666', 'tel:057188886666'],
+    ['a number with markup after it', '0571-8888 6666"><script>', null],
+  ])('dial a place by %s only through a tel link of a dialable number', (_, tel, href) => {
     const s = loadedDetailState();
-    mount({ ...s, mapPois: [{ name: '店', tel: '0571-8888 6666"><script>' }] });
-    expect(screen.getByTestId('poi-phone').getAttribute('href')).toBe('tel:0571-88886666');
+    mount({ ...s, mapPois: [{ name: '店', tel }] });
+    expect(screen.queryByTestId('poi-phone')?.getAttribute('href') ?? null).toBe(href);
   });
 });
 
@@ -324,5 +333,89 @@ describe('the frame', () => {
   it('has no section tabs while the title is empty', () => {
     mount(loadedDetailState());
     expect(screen.queryByTestId('scroll-tabs')).toBeNull();
+  });
+});
+
+describe('the price card by level and its activities', () => {
+  const levels = [
+    {
+      levelName: '',
+      levelValue: 1,
+      currentPriceType: 2,
+      currentPriceValue: 1,
+      comparePriceType: -1,
+      comparePriceValue: 1.2,
+    },
+    {
+      levelName: '',
+      levelValue: 3,
+      currentPriceType: 2,
+      currentPriceValue: 1.4,
+      comparePriceType: -1,
+      comparePriceValue: 1.6,
+    },
+    {
+      levelName: '',
+      levelValue: 2,
+      currentPriceType: 2,
+      currentPriceValue: 1.2,
+      comparePriceType: -1,
+      comparePriceValue: 1.4,
+    },
+  ];
+
+  it('shows an own station’s levels 快充, 慢充 and more on a tap', () => {
+    const s = loadedDetailState();
+    const heard = mount({ ...s, detailData: { ...s.detailData, cspId: '0', levelFeesInfo: levels } });
+    const rows = () => screen.getAllByTestId('level-row').map((r) => r.textContent);
+    expect(rows()).toEqual(['快充¥1.2000/kWh¥1.4000/kWh', '慢充¥1.0000/kWh¥1.2000/kWh']);
+    expect(screen.queryByTestId('price-column')).toBeNull();
+    fireEvent.click(screen.getByTestId('level-more'));
+    expect(typesOf(heard)).toContain(T.expandPriceTable);
+    cleanup();
+    mount({
+      ...s,
+      priceTableExpanded: true,
+      detailData: { ...s.detailData, cspId: '0', levelFeesInfo: levels },
+    });
+    expect(rows().at(-1)).toMatch(/^闪充/);
+    expect(screen.queryByTestId('level-more')).toBeNull();
+  });
+
+  it('names the discount, the coupons and the activities in one row that opens the sheet', () => {
+    const s = loadedDetailState();
+    const heard = mount({
+      ...s,
+      usableVoucherCount: 3,
+      activityList: [
+        { activityType: 102, giftList: [{ giftType: 2, giftValue: '0.9' }] },
+        { activityType: 415 },
+      ],
+    });
+    expect(screen.getByTestId('price-activities').textContent).toBe(
+      '限时活动：服务费9折｜可用卡券3张｜红包站',
+    );
+    fireEvent.click(screen.getByTestId('price-activities'));
+    expect(typesOf(heard)).toContain(T.openActivitySheet);
+  });
+});
+
+describe('the notice bars', () => {
+  it('take no space without a frozen account or a broadcast', () => {
+    mount(loadedDetailState());
+    expect(screen.queryByTestId('station-notice-bars')).toBeNull();
+  });
+
+  it('show the frozen notice and the broadcast above the sections, each tap its own action', () => {
+    const heard = mount({
+      ...loadedDetailState(),
+      accountFrozen: true,
+      broadcastModel: { id: '9', content: '本站今晚检修', type: 1, refUrl: 'https://h5.zelo.example/a' },
+    });
+    const bars = screen.getByTestId('station-notice-bars');
+    expect(bars.textContent).toContain('您的账户已被冻结，部分功能不可用');
+    fireEvent.click(within(bars).getByTestId('station-broadcast'));
+    fireEvent.click(within(bars).getByText('冻结说明'));
+    expect(typesOf(heard)).toEqual([T.openBroadcast, T.frozenNoticeTapped]);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadState } from '../../../common/widget/load/loadState';
+import { showToast } from '../../../common/widget/views/toast/toasts';
+import { limitedActivityText } from '../../../features/station/limitedActivities';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import type { MapPOI } from '../../../models/map/mapPlace';
@@ -8,6 +10,7 @@ import { hasReservableLock, statusStyle } from '../../../models/station/stubStat
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
 import type { StubDetailMemory } from './memory';
 import { DetailScreen, type DetailScreenProps } from './screen';
+import { ActivitySheet } from './sections/activitySheet';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
 import type { HeaderPrice } from './sections/headerCard';
 import type { HeaderInput } from './sections/headerValues';
@@ -176,6 +179,31 @@ function panel(s: StubDetailState, dispatch: Dispatch, userId: string | undefine
   );
 }
 
+function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
+  const sheet = s.activitySheet;
+  if (!sheet) return null;
+  const close = () => dispatch(A.updateActivitySheet(undefined));
+  return (
+    <ActivitySheet
+      activities={s.activityList}
+      voucherCount={s.usableVoucherCount ?? 0}
+      vouchers={sheet.vouchers}
+      {...(sheet.noPlaceholder ? { noPlaceholder: sheet.noPlaceholder } : {})}
+      onClose={close}
+      onAllVouchers={() => dispatch(A.openStationVoucherList())}
+      onJoin={(a) => {
+        close();
+        dispatch(A.activityItemClick(a));
+      }}
+      onJoinNoPlaceholder={(m) => {
+        close();
+        dispatch(A.joinNoPlaceholderActivity(m));
+      }}
+      onJoined={() => showToast('您已参与该活动，请及时启动充电。')}
+    />
+  );
+}
+
 function screenProps(
   s: StubDetailState,
   dispatch: Dispatch,
@@ -253,7 +281,16 @@ function screenProps(
       hasLevelFees: d.levelFeesInfo.length > 0,
       periods: pricePeriods(d.totalFeeInfo),
       currentPeriodIndex: d.currentPeriodIndex,
-      onPriceDetail: () => dispatch(A.openPriceList()),
+      onPriceDetail: () => dispatch(A.openMultiplePriceList()),
+      levelPrices: d.levelFeesInfo,
+      isZelo: isSelfOperatedDetail(s),
+      member: s.globalData?.user?.memberFlag === 1,
+      expanded: s.priceTableExpanded === true,
+      onExpand: () => dispatch(A.expandPriceTable()),
+      onOpenMembership: () => dispatch(A.openMembership()),
+      activityText: limitedActivityText(s.activityList, s.usableVoucherCount ?? 0),
+      activityLoading: s.activitySheetLoading === true,
+      onActivities: () => dispatch(A.openActivitySheet()),
     },
     discharge: discharge && {
       currentPeriodText: discharge.currentText,
@@ -298,12 +335,20 @@ function screenProps(
       onNavigate: (poi: MapPOI) =>
         dispatch(Page.gotoDaoHang({ dLat: poi.latitude, dLng: poi.longitude, address: poi.name ?? '' })),
     },
+    notices: {
+      showFrozenNotice: s.accountFrozen === true,
+      ...(s.broadcastModel ? { broadcast: s.broadcastModel } : {}),
+      selfOperated: isSelfOperatedDetail(s),
+      onFrozenTap: () => dispatch(A.frozenNoticeTapped()),
+      onBroadcastTap: () => dispatch(A.openBroadcast()),
+    },
     bottomBar: bottomBar(s, dispatch, userId),
     showGuide: !s.isFirstInstalled,
     onGuideDone: () => dispatch(A.dismissGuide()),
     overlays: (
       <>
         {panel(s, dispatch, userId)}
+        {activitySheet(s, dispatch)}
         {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}
       </>
     ),

@@ -1,3 +1,4 @@
+import { telHref } from '../../../../common/links/telLinks';
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { du } from '../../../../common/widget/theme/units';
@@ -12,7 +13,6 @@ import {
   phoneNumbers,
   poiCategoryIcon,
   poiDistanceText,
-  telHref,
 } from './nearbyValues';
 import styles from './sections.module.css';
 

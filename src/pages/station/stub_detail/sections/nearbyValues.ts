@@ -28,17 +28,6 @@ export function poiDistanceText(metres: number | undefined): string {
   return m > 1000 ? `${(Math.trunc(m / 100) / 10).toFixed(1)}km` : `${Math.trunc(m)}m`;
 }
 
-/**
- * The dial link of a number from a server text: only the characters a phone dials are kept (a server text
- * could otherwise smuggle another scheme's parts into the link), and "#" is encoded so it stays part of
- * the number. None when nothing dialable is left.
- */
-export function telHref(number: string): string | undefined {
-  const digits = number.replace(/[^0-9+\-,;#*]/g, '');
-  if (!/[0-9]/.test(digits)) return undefined;
-  return `tel:${digits.replaceAll('#', '%23')}`;
-}
-
 /** The numbers of a `tel` text: one, or the pieces between ";" as sent. */
 export const phoneNumbers = (tel: string): string[] => (tel.includes(';') ? tel.split(';') : [tel]);
 

@@ -2,7 +2,18 @@ import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { du } from '../../../../common/widget/theme/units';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
-import { type DisplayPrices, type PriceLabel, price4, priceColumns, showsNextPeriod } from './priceValues';
+import {
+  type DisplayPrices,
+  type LevelPriceRow,
+  levelLabels,
+  levelTypeText,
+  levelValues,
+  orderedLevelRows,
+  type PriceLabel,
+  price4,
+  priceColumns,
+  showsNextPeriod,
+} from './priceValues';
 import styles from './sections.module.css';
 
 /** One period of the station's price list, its range as "08:00-12:00". */
@@ -22,6 +33,18 @@ export interface PriceSectionProps {
   /** The period the clock stands in; none when the slot is missing or past the list. */
   readonly currentPeriodIndex?: number;
   onPriceDetail(): void;
+  /** The station's prices by charging level; a table replaces the price row when there are any. */
+  readonly levelPrices?: readonly LevelPriceRow[];
+  /** The network's own station: its levels are named by kind and ordered 2, 1, 3. */
+  readonly isZelo?: boolean;
+  readonly member?: boolean;
+  readonly expanded?: boolean;
+  onExpand?(): void;
+  onOpenMembership?(): void;
+  /** The limited-time activities row: its text (empty hides it) and its tap. */
+  readonly activityText?: string;
+  readonly activityLoading?: boolean;
+  onActivities?(): void;
 }
 
 const labelColour = (label: PriceLabel) =>
@@ -96,6 +119,105 @@ function PeriodList({ periods, current }: { periods: readonly PricePeriod[]; cur
   );
 }
 
+const cellBackground = (label: PriceLabel | undefined) =>
+  label === '会员价' ? AppColors.colorFFF5E5.css : AppColors.colorF7F8F9.css;
+
+function LevelTable(p: PriceSectionProps) {
+  const rows = orderedLevelRows(p.levelPrices ?? [], p.isZelo === true);
+  const labels = levelLabels(p.levelPrices?.[0], p.member === true);
+  const shown = p.expanded === true || rows.length <= 2 ? rows : rows.slice(0, 2);
+  const typeBackground =
+    p.isZelo === true && labels[0] === '会员价' ? AppColors.colorFFF5E5.css : AppColors.colorF7F8F9.css;
+  return (
+    <div className={styles.levelTable} data-testid="level-table">
+      <div className={styles.levelRow}>
+        <span className={styles.levelType} style={{ background: cellBackground(labels[0]) }}>
+          类型
+        </span>
+        {labels.map((l, i) => (
+          <span key={l} className={styles.levelCell} style={{ background: cellBackground(l) }}>
+            <b>{l}</b>
+            {i === 1 && l === '会员价' && (
+              <PlainButton onClick={p.onOpenMembership} aria-label="开通会员" className={styles.openVip}>
+                <img src={png('open_vip')} alt="" style={{ width: du(132), height: du(40) }} />
+              </PlainButton>
+            )}
+          </span>
+        ))}
+      </div>
+      {shown.map((row, i) => {
+        const [first, second] = levelValues(row, labels);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the table's order
+          <div key={i} className={styles.levelRow} data-testid="level-row">
+            <span className={styles.levelType} style={{ background: typeBackground }}>
+              {levelTypeText(row, p.levelPrices ?? [], p.isZelo === true)}
+            </span>
+            <span className={styles.levelCell} style={{ background: cellBackground(labels[0]) }}>
+              <span
+                className={styles.din}
+                style={{ color: labels[0] === '优惠价' ? AppColors.green00D078.css : AppColors.black1A.css }}
+              >
+                ¥<b>{price4(first)}</b>
+              </span>
+              <span className={styles.din} style={{ color: AppColors.gray66.css }}>
+                /kWh
+              </span>
+            </span>
+            {labels.length > 1 && second !== undefined && (
+              <span className={styles.levelCell} style={{ background: cellBackground(labels[1]) }}>
+                <span
+                  className={styles.din}
+                  style={{
+                    color:
+                      labels[1] === '优惠价'
+                        ? AppColors.green00D078.css
+                        : labels[1] === '会员价'
+                          ? AppColors.black1A.css
+                          : AppColors.gray66.css,
+                  }}
+                >
+                  ¥<b>{price4(second)}</b>
+                </span>
+                <span className={styles.din} style={{ color: AppColors.gray66.css }}>
+                  /kWh
+                </span>
+              </span>
+            )}
+          </div>
+        );
+      })}
+      {shown.length < rows.length && (
+        <PlainButton className={styles.levelMore} onClick={p.onExpand} testId="level-more">
+          <span style={{ color: AppColors.gray99.css }}>查看更多</span>
+          <img src={png('mutil_price_more')} alt="" style={{ width: du(24), height: du(24) }} />
+        </PlainButton>
+      )}
+    </div>
+  );
+}
+
+function ActivityRow({ text, loading, onTap }: { text: string; loading: boolean; onTap?(): void }) {
+  if (text === '') return null;
+  return (
+    <PlainButton
+      className={styles.activityRow}
+      style={{ background: AppColors.colorF7F8F9.css, color: AppColors.gray66.css }}
+      onClick={onTap}
+      aria-busy={loading}
+      testId="price-activities"
+    >
+      <img src={png('mode_heat')} alt="" style={{ width: du(28), height: du(28) }} />
+      <span className={styles.activityText}>{text}</span>
+      {loading ? (
+        <span className={styles.activitySpinner} role="progressbar" aria-label="加载中" />
+      ) : (
+        <img src={png('chevron_right')} alt="" style={{ width: du(28), height: du(28) }} />
+      )}
+    </PlainButton>
+  );
+}
+
 /** "充电费用": the price now by kind, the periods of the day with the current one marked, the next period. */
 export function PriceSection(p: PriceSectionProps) {
   const grey = AppColors.gray99.css;
@@ -116,7 +238,7 @@ export function PriceSection(p: PriceSectionProps) {
           <img src={png('chevron_right')} alt="" style={{ width: du(28), height: du(28) }} />
         </PlainButton>
       </div>
-      <PriceRow prices={p.prices} />
+      {(p.levelPrices?.length ?? 0) > 0 ? <LevelTable {...p} /> : <PriceRow prices={p.prices} />}
       <PeriodList periods={p.periods} current={p.currentPeriodIndex} />
       {showsNextPeriod(p.nextPeriodText) && (
         <p className={styles.nextPeriod} style={{ color: AppColors.gray66.css }} data-testid="price-next">
@@ -124,6 +246,7 @@ export function PriceSection(p: PriceSectionProps) {
           下一时段：{p.nextPeriodText}，价格为¥{price4(p.nextPeriodPrice)}/kWh{p.hasLevelFees ? '起' : ''}
         </p>
       )}
+      <ActivityRow text={p.activityText ?? ''} loading={p.activityLoading === true} onTap={p.onActivities} />
     </section>
   );
 }

@@ -9,7 +9,7 @@ import {
   techRowPlace,
   techTags,
 } from './headerValues';
-import { isNetworkPictureUrl, isPoiOpenNow, phoneNumbers, poiDistanceText, telHref } from './nearbyValues';
+import { isNetworkPictureUrl, isPoiOpenNow, phoneNumbers, poiDistanceText } from './nearbyValues';
 import {
   formatHhmm,
   occupancyCurrentPeriodText,
@@ -136,15 +136,6 @@ describe('nearby services', () => {
     [1001, '1.0km'],
     [2345, '2.3km'],
   ])('distance %s reads %s', (m, text) => expect(poiDistanceText(m)).toBe(text));
-
-  it.each([
-    ['0571-88886666', 'tel:0571-88886666'],
-    ['+86 138 0000 0000', 'tel:+8613800000000'],
-    ['10086#1', 'tel:10086%231'],
-    ['javascript:alert(1)', 'tel:1'],
-    ['sms:', undefined],
-    ['', undefined],
-  ])('dials %j as %s', (number, href) => expect(telHref(number)).toBe(href));
 
   it('splits several numbers as sent', () => {
     expect(phoneNumbers('1;2; 3;')).toEqual(['1', '2', ' 3', '']);

@@ -1,5 +1,6 @@
 import { type ActionsOf, defineActions, payload } from '../../../../../framework';
 import type { StationSimpleDetailInbox } from '../../../../../messages/stationSimpleDetail';
+import type { VoucherModel } from '../../../../../models/seams/mapSeams';
 import type { SmartLockDisplayInfo, StationActivityInfo } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
 
@@ -16,6 +17,7 @@ export const { types: HalfSheetAction, create: HalfSheetActionCreator } = define
   updateStationActivityLabelList: payload<readonly string[]>(),
   updateVpsIntelligentlyLockInfo: payload<SmartLockDisplayInfo | undefined>(),
   updateStationActivitysToReducer: payload<readonly StationActivityInfo[]>(),
+  updateAvailableVoucherListToReducer: payload<readonly VoucherModel[]>(),
   /** Where the sheet settled (design units). */
   updateMoveDistance: payload<number>(),
   /** The lock sheet opened with these copies, got a new list, or closed (absent). */
@@ -28,6 +30,8 @@ export const { types: HalfSheetAction, create: HalfSheetActionCreator } = define
   closeTapped: payload(),
   navigationTapped: payload(),
   cardTapped: payload(),
+  /** The activity strip: the detail opens at its prices and activities. */
+  activitiesTapped: payload(),
   showStubListModal: payload(),
   closeStubListModal: payload(),
   refreshStubListModal: payload(),

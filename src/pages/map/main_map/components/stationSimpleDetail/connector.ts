@@ -46,6 +46,7 @@ export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailStat
     h.simpleStubModelList = s.simpleStubModelList;
     h.vpsIntelligentlyLockInfo = s.vpsIntelligentlyLockInfo;
     h.stationActivities = [...s.stationActivities];
+    h.availableVoucherList = [...s.availableVouchers];
     h.stationActivityLabels = s.activityLabels;
     h.stationLockSheet = s.lockSheet;
   },

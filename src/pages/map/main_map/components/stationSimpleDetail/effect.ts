@@ -23,6 +23,7 @@ import { isSelfOperated } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
+import { ChargeApi } from '../../../../../services/charge/chargeApi';
 import { CommonApi } from '../../../../../services/commonApi';
 import { StationParkService, StationService } from '../../../../../services/station/stationApi';
 import { StationPageApi } from '../../../../../services/station/stationPageApi';
@@ -205,12 +206,13 @@ function navigate(ctx: Ctx) {
   subscribeParkNotify(ctx);
 }
 
-function openDetail(ctx: Ctx) {
+function openDetail(ctx: Ctx, atActivities = false) {
   const item = ctx.state.detailInfo.station;
   if (!item) return;
   void openStationDetail(ctx.navigator, {
     stubGroupModel: item,
     pageFrom: 'main_simple',
+    ...(atActivities ? { isFromSimpleActivities: true, triggerPriceClick: true } : {}),
     ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
   });
 }
@@ -287,8 +289,16 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
       (list) => ctx.dispatch(A.updateStationActivitysToReducer(list)),
     );
   },
-  // The coupons usable at a station have no request of their own yet; the strip shows the activities.
-  [Inbox.getAvailableVoucherList]: () => undefined,
+  // Only the count shows on the sheet; a failed read keeps the coupons it had.
+  [Inbox.getAvailableVoucherList]: (_a, ctx) => {
+    const { userId, verify } = session();
+    return forStation(
+      ctx,
+      '获取可用卡券异常:',
+      (id) => ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id),
+      (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
+    );
+  },
   [Inbox.mapViewRegionChanged]: () => undefined,
   [HalfSheetAction.dragEnd]: (a, ctx) => {
     const { position, dragDown } = a.payload;
@@ -301,6 +311,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [HalfSheetAction.closeTapped]: (_a, ctx) => closeSheet(ctx),
   [HalfSheetAction.cardTapped]: (_a, ctx) => openDetail(ctx),
+  [HalfSheetAction.activitiesTapped]: (_a, ctx) => openDetail(ctx, true),
   [HalfSheetAction.navigationTapped]: (_a, ctx) => navigate(ctx),
   [HalfSheetAction.subscribeParkNotify]: (_a, ctx) => subscribeParkNotify(ctx),
   [HalfSheetAction.showStubListModal]: (_a, ctx) => openLockSheet(ctx),

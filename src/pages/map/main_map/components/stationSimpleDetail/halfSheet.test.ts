@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -85,6 +85,9 @@ describe('the lock sheet "充电终端"', () => {
     const row = lockSheetRow(stub({ alternatingCurrent: true, power: 7, stubName: '1号' }), undefined, true);
     expect(row.typeLine).toEqual(['交流 ≤7kW']);
     expect(lockSheetRow(stub({ power: 120 }), undefined, true).typeLine).toEqual(['直流 ≤120kW']);
+    // The lock sheet names plug-and-charge but none of the technology tags the detail's rows show.
+    const beacon = stub({ power: 60, plugAndCharge: 1, lockStatus: '1', bluetoothBeacon: 'B1' });
+    expect(lockSheetRow(beacon, undefined, true).typeLine).toEqual(['直流 ≤60kW', '即插即充']);
   });
 
   it('lists a free terminal with a raised lock first, then other free ones by name, busy ones last', () => {
@@ -209,6 +212,36 @@ describe('the sheet against the devserver', () => {
     const shield = heard.filter((a) => a.type === MainMapAction.updateStationSheetTapShield);
     expect(shield.map((a) => a.payload)).toEqual([true]);
     expect(heard.map((a) => a.type)).toContain(MainMapAction.closeStationSimpleInfoComponent);
+  });
+
+  it('counts the coupons usable at the station; a failed read keeps those it had', async () => {
+    const own = kit.app.serverContext.db
+      .prepare("select id from stub_group where csp_id = '0' order by id limit 1")
+      .get() as { id: string };
+    state = {
+      ...state,
+      detailInfo: { ...state.detailInfo, station: stationItem({ id: own.id }), stationId: own.id },
+    };
+    signInDemoUser(kit);
+    await run(Load.getAvailableVoucherList());
+    expect(state.availableVouchers.length).toBe(3);
+    kit.fault({ path: '/api/voucher/findAvailableforPay', httpStatus: 500 });
+    await run(Load.getAvailableVoucherList());
+    expect(state.availableVouchers.length).toBe(3);
+    // The map keeps them: the sheet is rebuilt from the map's fields on every change.
+    const map = initMainMapState();
+    HalfSheetConnector.write(map, state);
+    expect(HalfSheetConnector.read(map)?.availableVouchers.length).toBe(3);
+  });
+
+  it('opens the detail at its prices and activities from the activity strip', async () => {
+    await run(A.activitiesTapped());
+    await vi.waitFor(() => expect(nav.pushed.at(-1)?.name).toBe('stub_detail'));
+    expect(nav.pushed.at(-1)?.args).toMatchObject({
+      pageFrom: 'main_simple',
+      isFromSimpleActivities: true,
+      triggerPriceClick: true,
+    });
   });
 
   it('drops a reply for a station no longer shown', async () => {

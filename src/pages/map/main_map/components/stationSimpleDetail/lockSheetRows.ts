@@ -1,13 +1,10 @@
-import type { TerminalRowData } from '../../../../../features/terminalRow';
-import { lockPanelKey } from '../../../../../features/terminalRow';
+import { lockPanelKey, type TerminalRowData, terminalTypeLine } from '../../../../../features/terminalRow';
 import {
   canLowerParkingLock,
   type StubStatusInfo,
   statusStyle,
   terminalSocFraction,
 } from '../../../../../models/station/stubStatusInfo';
-
-const NO_PLUG_AND_CHARGE_LOCKS = new Set(['2', '4', '5', '6']);
 
 const rankOf = (t: StubStatusInfo, userId: string | undefined) => statusStyle(t, userId).stubResetStatus;
 
@@ -50,10 +47,6 @@ export function lockSheetRow(
 ): TerminalRowData {
   const style = statusStyle(t, userId);
   const code = lockSheetCode(t, selfOperated);
-  const typeLine: string[] = [];
-  if ((t.chargingMode ?? '') !== '') typeLine.push(t.chargingMode!);
-  typeLine.push(`${t.alternatingCurrent ? '交流' : '直流'} ≤${Math.trunc(t.power ?? 0)}kW`);
-  if (t.plugAndCharge === 1 && !NO_PLUG_AND_CHARGE_LOCKS.has(t.lockStatus ?? '')) typeLine.push('即插即充');
   const lock = !canLowerParkingLock(t, userId)
     ? 'none'
     : (t.placeholdState ?? '') !== ''
@@ -70,7 +63,7 @@ export function lockSheetRow(
     statusColor: style.statusColor,
     statusTxtColor: style.statusTxtColor,
     socFraction: terminalSocFraction(t),
-    typeLine,
+    typeLine: terminalTypeLine(t, t.power),
     cameraStatus: t.cameraStatus,
     lock,
     moveCar: false,

@@ -22,6 +22,7 @@ export const halfSheetReducer = reducers<StationSimpleDetailState, HalfSheetActi
   [HalfSheetAction.updateStationActivityLabelList]: (s, a) => ({ ...s, activityLabels: a.payload }),
   [HalfSheetAction.updateVpsIntelligentlyLockInfo]: (s, a) => ({ ...s, vpsIntelligentlyLockInfo: a.payload }),
   [HalfSheetAction.updateStationActivitysToReducer]: (s, a) => ({ ...s, stationActivities: a.payload }),
+  [HalfSheetAction.updateAvailableVoucherListToReducer]: (s, a) => ({ ...s, availableVouchers: a.payload }),
   [HalfSheetAction.updateMoveDistance]: (s, a) => ({ ...s, sheetOffset: a.payload }),
   [HalfSheetAction.updateLockSheet]: (s, a) => {
     const { lockSheet: _, ...rest } = s;

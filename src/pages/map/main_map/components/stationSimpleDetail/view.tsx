@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { UserSession } from '../../../../../common/session/userSession';
 import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
+import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet } from '../../../../../common/widget/bottomSheet';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
@@ -8,6 +9,7 @@ import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../../common/widget/theme/units';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import { limitedActivityText } from '../../../../../features/station/limitedActivities';
 import { rowValues, StationListItemPriceBlock } from '../../../../../features/stationRow';
 import { TerminalRow } from '../../../../../features/terminalRow';
 import type { Dispatch } from '../../../../../framework';
@@ -99,19 +101,20 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
   );
 }
 
-function ActivityStrip({ state }: { state: StationSimpleDetailState }) {
-  const items: string[] = [];
-  for (const a of state.stationActivities) {
-    if (a.activityType === 415) items.push('红包站');
-    else if (a.activityType === 312) items.push('充电积分');
-    else if (a.activityType === 313) items.push('不占位奖励');
-  }
-  if (state.availableVouchers.length > 0) items.unshift(`可用卡券${state.availableVouchers.length}张`);
-  if (items.length === 0) return null;
+function ActivityStrip({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
+  const text = limitedActivityText(state.stationActivities, state.availableVouchers.length);
+  if (text === '') return null;
   return (
-    <div className={styles.strip} style={{ background: '#F7F8F9', color: AppColors.gray66.css }}>
-      限时活动：{items.join('｜')}
-    </div>
+    <PlainButton
+      className={styles.strip}
+      style={{ background: '#F7F8F9', color: AppColors.gray66.css }}
+      onClick={() => dispatch(A.activitiesTapped())}
+      testId="half-sheet-activities"
+    >
+      <img src={assetUrl(pngImagePath('mode_heat'))} alt="" className={styles.stripIcon} />
+      <span className={styles.stripText}>{text}</span>
+      <img src={assetUrl(pngImagePath('chevron_right'))} alt="" className={styles.stripIcon} />
+    </PlainButton>
   );
 }
 
@@ -197,7 +200,7 @@ function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; 
             <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
             <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />
           </div>
-          <ActivityStrip state={state} />
+          <ActivityStrip state={state} dispatch={dispatch} />
           {parking !== '' && (
             <div className={styles.strip} style={{ color: grey, fontSize: FontSizes.size24 }}>
               P {parking} | {s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}

@@ -1,10 +1,11 @@
+import { dialHref } from '../../../../../common/links/telLinks';
 import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
 import { currentCityCentre, lastUserLocation } from '../../../../../common/utils/appUtil';
 import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { type Dispatch, defineComponent, effects } from '../../../../../framework';
-import { dialHref, isOpenNow, phoneNumbers, poiCategoryIcon, poiDistanceText } from '../../poiRules';
+import { isOpenNow, phoneNumbers, poiCategoryIcon, poiDistanceText } from '../../poiRules';
 import type { POIItemState } from '../../state';
 import { POIItemActionCreator as A, type POIItemActions as Actions, POIItemAction as T } from './action';
 import { showPhoneNumberSheet } from './phoneSheet';

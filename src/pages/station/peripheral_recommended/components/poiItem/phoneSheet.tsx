@@ -1,8 +1,8 @@
+import { dialHref } from '../../../../../common/links/telLinks';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { du } from '../../../../../common/widget/theme/units';
 import type { Navigator } from '../../../../../framework';
-import { dialHref } from '../../poiRules';
 import styles from './poiItem.module.css';
 
 /** "选择电话号码": one row per number; a row dials it and closes the sheet. */

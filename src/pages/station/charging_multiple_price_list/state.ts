@@ -1,0 +1,20 @@
+import { readBool, readString } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import type { StationLevelFeeDetail } from './feeDetail';
+
+export interface ChargingMultiplePriceListState {
+  /** None until the reply is folded in. */
+  feeDetail?: StationLevelFeeDetail;
+  stationId?: string;
+  /** Self-operated station; carried for the opener, nothing here depends on it. */
+  isZelo: boolean;
+  /** Time of day (hours × 100 + minutes) the current period is read at; none until the page started. */
+  now?: number;
+}
+
+export function initChargingMultiplePriceListState(
+  args: RouteArgs | undefined,
+): ChargingMultiplePriceListState {
+  const stationId = readString(args, 'stationId');
+  return { ...(stationId === undefined ? {} : { stationId }), isZelo: readBool(args, 'isZelo', false) };
+}
