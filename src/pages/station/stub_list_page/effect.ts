@@ -1,11 +1,10 @@
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
 import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
 import { readInt, readString } from '../../../common/utils/json';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
@@ -17,16 +16,10 @@ import { ChargeApi } from '../../../services/charge/chargeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
 import { StubListActionCreator as A, StubListAction, type StubListActions } from './action';
+import { type Ctx, session, stopHoldCountdown } from './effects/context';
 import { applyAppointment, cancelAppointment } from './effects/reserve';
 import { STATION_LOAD, type StubListMemory } from './memory';
 import type { StubListState } from './state';
-
-export type Ctx = EffectContext<StubListState, StubListMemory>;
-
-export function session(): { userId: string; verify: string; signedIn: boolean } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
-}
 
 async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
   try {
@@ -38,11 +31,6 @@ async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
   } catch (e) {
     debugLog(`智能地锁展示信息异常:${String(e)}`);
   }
-}
-
-export function stopHoldCountdown(ctx: Ctx): void {
-  ctx.clearTimer(ctx.memory.reserveCountdown);
-  ctx.memory.reserveCountdown = undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import { StubListActionCreator as A } from '../action';
-import type { Ctx } from '../effect';
+import type { Ctx } from '../effects/context';
 import styles from '../view.module.css';
 
 interface Choice {

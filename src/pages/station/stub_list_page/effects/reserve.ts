@@ -13,7 +13,7 @@ import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
 import { StationService } from '../../../../services/station/stationApi';
 import { StubListActionCreator as A } from '../action';
 import { showVehicleSheet } from '../components/vehicleSheet';
-import { type Ctx, session, stopHoldCountdown } from '../effect';
+import { type Ctx, session, stopHoldCountdown } from './context';
 
 /** Confirm taps closer than this to the last accepted one are ignored. */
 const CONFIRM_GUARD_MS = 2000;

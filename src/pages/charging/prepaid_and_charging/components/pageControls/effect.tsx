@@ -2,8 +2,8 @@ import { AppConfig } from '../../../../../common/config/appConfig';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
 import { UserSession } from '../../../../../common/session/userSession';
 import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
-import { ClipboardHelper } from '../../../../../common/utils/clipboardHelper';
 import { DialogUtil } from '../../../../../common/widget/dialog';
+import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
 import { effects } from '../../../../../framework';
 import { platform } from '../../../../../platform';
 import { BuriedLogEvent } from '../../../../../services/analytics';
@@ -103,7 +103,7 @@ export const prePaidAndChargingViewEffect = effects<
     });
     trackTap(a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
   },
-  [V.copyOrderId]: (_a, ctx) => void ClipboardHelper.copyText(ctx.state.chargeId ?? '', '订单编号'),
+  [V.copyOrderId]: (_a, ctx) => copyWithToast(ctx.state.chargeId ?? '', '订单编号'),
   [V.openChargingCurveFromOrder]: (_a, ctx) => {
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: false,
