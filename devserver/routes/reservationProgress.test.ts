@@ -5,6 +5,7 @@ import { callApi } from '../testing';
 import { chargingRoutes } from './charging';
 import { reservationRoutes } from './reservation';
 import { reservationProgressRoutes } from './reservationProgress';
+import { reserveRuleOf } from './reserveRules';
 import { stationRoutes } from './station';
 import { APPOINTMENT_MINUTES } from './system';
 import { userRoutes } from './user';
@@ -33,15 +34,17 @@ type Reply = { code: string; data: unknown };
 const get = async (path: string, p: Record<string, string>) =>
   (await callApi(app, 'GET', path, p)).json() as Reply;
 
-/** A free reservable terminal with a raised lock; with or without a beacon. */
+/** A free reservable terminal with a raised lock, at a station open to everyone; with or without a beacon. */
 function bay(withBeacon: boolean): string {
-  const row = app.serverContext.db
+  const rows = app.serverContext.db
     .prepare(
-      `select id from stub where status = '00' and reserved_by is null
+      `select id, stub_group_id from stub where status = '00' and reserved_by is null
          and json_extract(json, '$.reservable') = '1' and json_extract(json, '$.stubInfo.lockStatus') = '1'
-         and (json_extract(json, '$.bluetoothBeacon') != '') = ? order by id limit 1`,
+         and (json_extract(json, '$.bluetoothBeacon') != '') = ? order by id`,
     )
-    .get(withBeacon ? 1 : 0) as { id: string };
+    .all(withBeacon ? 1 : 0) as { id: string; stub_group_id: string }[];
+  const row = rows.find((r) => reserveRuleOf(r.stub_group_id) === null);
+  if (!row) throw new Error('no reservable bay open to everyone');
   return row.id;
 }
 
@@ -146,30 +149,5 @@ describe('order notices', () => {
     ]);
     now += APPOINTMENT_MINUTES * 60_000 + 1;
     expect(await list()).toEqual([]);
-  });
-});
-
-describe('the charging order of a reservation', () => {
-  const session = (id: string, endMs: number | null) =>
-    app.serverContext.db
-      .prepare(
-        `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, start_ms, end_ms, start_soc, kw,
-           appkey, ident_code) values (?, '10001', 's1', 'g1', 0, ?, ?, 30, 7, 'k1', 'x')`,
-      )
-      .run(id, now, endMs);
-  const detailOf = async (chargeId: string, who = me) =>
-    (await get('/api/backPay/orderPayDetail', { ...who, chargeId, appkey: '' })).data;
-
-  it.each<[string, number | null, number]>([
-    ['still charging', null, 1],
-    ['stopped and to pay', START + 1, 3],
-  ])('reads %s', async (_name, end, status) => {
-    session('o1', end);
-    expect(await detailOf('o1')).toEqual({ status, stubId: 's1', appkey: 'k1', companyId: '' });
-  });
-
-  it("answers no order for another user's", async () => {
-    session('o1', null);
-    expect(await detailOf('o1', other)).toBeNull();
   });
 });

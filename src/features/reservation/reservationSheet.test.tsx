@@ -12,12 +12,17 @@ let sheet: ReservationSheet;
 let reserved: AppointmentResult[];
 beforeAll(async () => {
   kit = await startServerKit();
+  // The sheet's own steps, without the Bluetooth questions a bay with a beacon adds.
+  kit.app.serverContext.db.exec("update stub set json = json_set(json, '$.bluetoothBeacon', '')");
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
 });
 afterAll(() => kit.close());
 beforeEach(() => {
   harness = mountDialogHarness(kit.platform);
   signInDemoUser(kit);
+  // Bays with a beacon ask for location and Bluetooth before reserving: the phone has granted both.
+  for (const kind of ['location', 'locationAlways', 'bluetooth'] as const)
+    kit.platform.permissions.set(kind, 'granted');
   sheet = createReservationSheet(() => harness.nav);
   reserved = [];
 });

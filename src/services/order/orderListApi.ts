@@ -11,10 +11,10 @@ import {
   UnpaidPlaceholderOrderJson,
 } from '../../models/order/orderRecord';
 import { objectList } from '../../models/station/strictJson';
+import { PlaceholderOrderEndpoints } from './placeholderOrderApi';
 
 export const OrderListEndpoints = {
   chargeRecords: endpoint('/webApi/charge/record/list'),
-  placeholderOrders: endpoint('/api/placeholder/order/list'),
   placeholderChargeOrders: endpoint('/api/placeholder/order/chargeOrderList'),
   installBills: endpoint('/api/wios/order/qryBillList'),
   appointmentOrders: endpoint('/api/appointment/orderList'),
@@ -76,7 +76,7 @@ export const PlaceholderOrderListApi = {
     p: ListPage,
   ): Promise<UnpaidPlaceholderOrderInfo[]> {
     const data = await apiGet(
-      OrderListEndpoints.placeholderOrders,
+      PlaceholderOrderEndpoints.list,
       { ...user, type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
       { signal: p.signal },
     );

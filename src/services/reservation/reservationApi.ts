@@ -1,11 +1,10 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
-import { readInt, readString } from '../../common/utils/json';
 import { type ReservationDetail, ReservationDetailJson } from '../../models/reservation/reservationDetail';
+import { ChargeOrderApi } from '../order/chargeOrderApi';
 
 export const ReservationEndpoints = {
   appointmentDetail: endpoint('/api/appointment/getAppointmentDetail', { businessError: true }),
-  orderPayDetail: endpoint('/api/backPay/orderPayDetail'),
 };
 
 /** A charging order as the reservation page needs it: below 2 it still runs. */
@@ -32,20 +31,19 @@ export const ReservationApi = {
     return data === null || data === undefined ? null : ReservationDetailJson.fromJson(data);
   },
 
-  /** None when the server knows no such order of the user. */
+  /** None when the server knows no such order of the user; the order is the one order record all pages read. */
   async fetchOrderPayDetail(
     userId: string,
     verify: string,
     chargeId: string,
   ): Promise<ChargeOrderState | null> {
-    const data = await apiGet(ReservationEndpoints.orderPayDetail, { userId, verify, chargeId, appkey: '' });
-    if (data === null || data === undefined) return null;
+    const order = await ChargeOrderApi.fetchOrderPayDetail(userId, verify, chargeId, '');
+    if (!order) return null;
     const out: { -readonly [K in keyof ChargeOrderState]: ChargeOrderState[K] } = {};
-    const status = readInt(data, 'status');
-    if (status !== undefined) out.status = status;
+    if (order.status !== null) out.status = order.status;
     for (const k of ['stubId', 'appkey', 'companyId'] as const) {
-      const v = readString(data, k);
-      if (v !== undefined) out[k] = v;
+      const v = order[k];
+      if (v !== null) out[k] = v;
     }
     return out;
   },

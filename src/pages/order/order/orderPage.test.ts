@@ -16,6 +16,7 @@ import { ReserveListItemActionCreator } from '../../../messages/reserveListItem'
 import { OrderListType } from '../../../models/order/orderRecord';
 import { statusCodeFor } from '../../../models/order/orderStatusCodes';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
+import { PlaceholderOrderEndpoints } from '../../../services/order/placeholderOrderApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -111,7 +112,7 @@ describe('the order page of one kind', () => {
   });
 
   it('shows a failed first load as the failure view, and its retry loads again', async () => {
-    kit.fault({ path: OrderListEndpoints.placeholderOrders.path, httpStatus: 500, times: 1 });
+    kit.fault({ path: PlaceholderOrderEndpoints.list.path, httpStatus: 500, times: 1 });
     const p = open(OrderListType.PLACEHOLDER_ORDER);
     await loaded(p);
     expect(p.state.loadState).toBe(LoadState.State_Error);
