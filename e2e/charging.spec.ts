@@ -210,6 +210,16 @@ test.describe('charging at a terminal', () => {
     await expect.poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(stops, 'a reload stops nothing').toEqual([]);
 
+    // A page opened on a running session shows its advertisements below the figures.
+    const ads = page.getByTestId('charging-ad-sheet');
+    await expect(ads.getByRole('button', { name: '夜间谷电' })).toBeVisible({ timeout: 10_000 });
+    await expect(ads.getByRole('button', { name: '充电省钱攻略' })).toBeVisible();
+    await ads.getByRole('button', { name: '展开推荐活动' }).tap();
+    await expect(ads.getByRole('button', { name: '收起推荐活动' })).toHaveAttribute('aria-expanded', 'true');
+    await page.screenshot({ path: 'test-results/charging-ads.png' });
+    await checkA11y(page, 'the running session with its advertisements');
+    await ads.getByRole('button', { name: '收起推荐活动' }).tap();
+
     // The order's information and the station's parking and occupancy rules.
     await charging.getByRole('button', { name: '更多订单信息' }).tap();
     await expect(charging.getByTestId('charging-order-info')).toContainText('扫码启动');

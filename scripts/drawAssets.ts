@@ -1053,6 +1053,17 @@ function startupSpinner(step: number): string {
 }
 
 const chargingPictures: Picture[] = [
+  {
+    // The header of the session's advertisement sheet: a pale band with rounded top corners.
+    file: 'charging_img_salebg.png',
+    width: 750,
+    height: 60,
+    transparent: true,
+    frames: [
+      `<defs>${linear('sale', ['#E3F5EF', '#FFFFFF'], 'down')}</defs>
+      <path d="M0 60 V20 Q0 0 20 0 H730 Q750 0 750 20 V60Z" fill="url(#sale)"/>`,
+    ],
+  },
   // The charge mode switch: the chosen half lies white on the card, the other in a pale green.
   ...(['charge', 'discharge'] as const).map((mode) => ({
     file: `charge_start_mode_${mode}.png`,

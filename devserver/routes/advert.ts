@@ -132,6 +132,50 @@ export function demoAdvertisements(): DemoAdvertisement[] {
         },
       ],
     },
+    // While charging: banners ("8") and aggregation tiles ("42").
+    {
+      id: 'ad-charging-banner-1',
+      title: '会员权益升级',
+      img: '/resources/ads/home_banner_web.svg',
+      type: 8,
+      refType: 1,
+      refUrl: 'https://h5.zelo.example/#/member/memberBenefits',
+      isNeedHeader: 1,
+    },
+    {
+      id: 'ad-charging-banner-2',
+      title: '附近场站充电优惠',
+      img: '/resources/ads/float_ad.svg',
+      type: 8,
+      refType: 6,
+      refUrl: '100001',
+      isNeedHeader: 0,
+    },
+    {
+      id: 'ad-charging-aggregation-1',
+      title: '充电省钱攻略',
+      img: '',
+      type: 42,
+      refType: 0,
+      childAdList: [
+        {
+          id: 'ad-charging-aggregation-1a',
+          title: '夜间谷电',
+          img: '/resources/ads/home_aggregation_1.svg',
+          type: 42,
+          refType: 0,
+          info: '<p>23:00 至次日 7:00 为谷时段，电价更低。</p>',
+        },
+        {
+          id: 'ad-charging-aggregation-1b',
+          title: '',
+          img: '/resources/ads/home_aggregation_2.svg',
+          type: 42,
+          refType: 0,
+          info: '<p>在标有“停车免费”的电站充电，充电期间免停车费。</p>',
+        },
+      ],
+    },
   ];
 }
 

@@ -6,7 +6,12 @@ import {
   type PrePaidAndChargingInfoActions,
 } from './action';
 import { disposeChargingPage, initChargingPage, loadChargingPageData } from './effects/load';
-import { openCouponChooser, openStationDetail, openWebHome } from './effects/navigation';
+import {
+  openCouponChooser,
+  openMembershipPurchase,
+  openStationDetail,
+  openWebHome,
+} from './effects/navigation';
 import {
   changeChargingVehicle,
   choosePayType,
@@ -55,6 +60,7 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.jumpSelectCouponPage]: (_a, ctx) => openCouponChooser(ctx),
   [A.toStubGroupDetail]: (a, ctx) => openStationDetail(ctx, a.payload),
   [A.routeToPage]: (_a, ctx) => openWebHome(ctx),
+  [A.startChargeMembershipPurchase]: (_a, ctx) => openMembershipPurchase(ctx),
   [A.regetConfigChargeData]: (_a, ctx) => refreshTerminalInfo(ctx),
   [A.getConfigChargeDataOnly]: (_a, ctx) => getConfigChargeDataOnly(ctx),
   [A.changeStartChargeType]: (a, ctx) => ctx.dispatch(C.updateStartChargeType(a.payload)),

@@ -6,6 +6,7 @@ import { IconButton, plainButton } from '../../../common/widget/views/plainButto
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from './action';
+import { AdSheet } from './components/adSheet/adSheet';
 import { InfoEntries, OrderInfoSection, OrderInfoToggle } from './components/orderInfo/orderInfoView';
 import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
 import { ChargeTransitionHint } from './components/transitionHint';
@@ -27,6 +28,9 @@ import {
 } from './viewRules';
 
 type Vs = ViewService<unknown>;
+
+/** The screen's height in design units (the frame is at most 480 px wide). */
+const screenUnits = () => (window.innerHeight * 750) / Math.min(window.innerWidth || 375, 480);
 
 function NoticeBar({ s }: { s: S }) {
   if (!s.broadcastModel) return null;
@@ -291,8 +295,17 @@ export function PrePaidAndChargingInfoView(s: S, dispatch: Dispatch, vs: Vs) {
                 <NoticeBar s={s} />
               </div>
             )}
-            <div className={styles.scroll} onScroll={onScroll} data-testid="charging-scroll">
-              {before ? <BeforeStartBody s={s} vs={vs} /> : <SessionBody s={s} dispatch={dispatch} vs={vs} />}
+            <div className={styles.bodyArea}>
+              <div className={styles.scroll} onScroll={onScroll} data-testid="charging-scroll">
+                {before ? (
+                  <BeforeStartBody s={s} vs={vs} />
+                ) : (
+                  <SessionBody s={s} dispatch={dispatch} vs={vs} />
+                )}
+              </div>
+              {s.pageStatus === PAGE_STATUS_CHARGING && hasSessionAds(s) && (
+                <AdSheet s={s} dispatch={dispatch} screenUnits={screenUnits()} />
+              )}
             </div>
             <ActionBar s={s} dispatch={dispatch} />
             <div className={styles.safeBottom} />

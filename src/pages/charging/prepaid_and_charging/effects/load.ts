@@ -25,6 +25,7 @@ import {
   StubAccelerateStatusEnum,
   VoucherType,
 } from '../state';
+import { loadChargingPageAds } from './ads';
 import { type ChargingCtx, creds, live, userOf } from './context';
 import { stopChargeFromPage } from './session';
 import { restartTerminalRefresh } from './start';
@@ -215,6 +216,7 @@ function fold(ctx: ChargingCtx, r: Replies): void {
     autoStartInstantCharge(ctx, chosen, r.config);
   }
   if (!before) {
+    void loadChargingPageAds(ctx);
     // The union web page's stop is sent once, whatever reloads follow.
     if (s.pageFrom === PAGE_FROM_STOP_UNION && !ctx.memory.unionStopSent) {
       ctx.memory.unionStopSent = true;

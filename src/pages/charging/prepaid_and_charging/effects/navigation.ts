@@ -1,5 +1,11 @@
 import { AppConfig } from '../../../../common/config/appConfig';
+import { debugLog } from '../../../../common/net/debugLog';
+import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
+import { OperateLogEvent } from '../../../../services/analytics';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { PAGE_STATUS_CHARGING } from '../state';
 import type { ChargingCtx } from './context';
 import { live } from './context';
 
@@ -44,4 +50,24 @@ export async function openStationDetail(ctx: ChargingCtx, stubGroupId: string | 
 /** The web home page of the app. */
 export function openWebHome(ctx: ChargingCtx): void {
   void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+}
+
+/** The membership activation page; the charge configuration is read again once it closes. */
+export async function openMembershipPurchase(ctx: ChargingCtx): Promise<void> {
+  const charging = ctx.state.pageStatus === PAGE_STATUS_CHARGING;
+  void OperateLogEvent.send('showVipCard', 1, { operateContent: charging ? '充电中' : '启动充电' });
+  let url: string | undefined;
+  try {
+    url = await fetchFreeLoginLink(withPageSource(AppConfig.instance.memberActivationUrl, '启动充电'), '2');
+  } catch (e) {
+    debugLog(`获取免登链接异常:${String(e)}`);
+    return;
+  }
+  if (!url || !live(ctx)) return;
+  await ctx.navigator.push('jsbridge_webview', {
+    url,
+    linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+    freeLoginLinkActivityType: '2',
+  });
+  if (live(ctx)) ctx.dispatch(C.getConfigChargeDataOnly());
 }

@@ -16,5 +16,8 @@ export const { types: PrePaidAndChargingViewAction, create: PrePaidAndChargingVi
     openChargingCurveFromOrder: payload(),
     toggleOrderInfo: payload(),
     chooseCouponWhileCharging: payload(),
+    /** The banner carousel shows the banner at this place. */
+    adBannerShown: payload<number>(),
+    adTapped: payload<{ kind: 'banner' | 'aggregation'; index: number }>(),
   });
 export type PrePaidAndChargingViewActions = ActionsOf<typeof PrePaidAndChargingViewActionCreator>;

@@ -8,6 +8,7 @@ import { effects } from '../../../../../framework';
 import { platform } from '../../../../../platform';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
+import { onAdTap, onBannerShown } from '../../effects/ads';
 import { chosenVehicle } from '../../effects/vehicle';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
 import { chargingCurveUrl, openPlusChargingIntroduction } from '../chargingInfoNew/links';
@@ -121,6 +122,8 @@ export const prePaidAndChargingViewEffect = effects<
     ctx.dispatch(Page.jumpSelectCouponPage());
     trackTap('卡券信息点击');
   },
+  [V.adBannerShown]: (a, ctx) => onBannerShown(ctx, a.payload),
+  [V.adTapped]: (a, ctx) => onAdTap(ctx, a.payload.kind, a.payload.index),
   [V.dismissChargingGuide]: (_a, ctx) => {
     // Stored first, so the guide stays gone even when the page closes right after the tap.
     platform().keyValue.set(GUIDE_CHARGE_READ_KEY, true);

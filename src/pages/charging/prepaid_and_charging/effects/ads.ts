@@ -1,0 +1,111 @@
+import { debugLog } from '../../../../common/net/debugLog';
+import { UserSession } from '../../../../common/session/userSession';
+import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
+import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
+import type { AdvertisementModel } from '../../../../models/advertisement';
+import { AdService } from '../../../../services/adService';
+import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import type { ChargingCtx } from './context';
+
+/** What the ads need of a page context; the view's handlers have the page's without its memory. */
+type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed'>;
+const live = (ctx: AdCtx) => !ctx.isDisposed;
+
+export const BANNER_POSITION = '8';
+export const AGGREGATION_POSITION = '42';
+
+type AdKind = 'banner' | 'aggregation';
+
+const EVENTS: Readonly<Record<AdKind, { tap: string; label: string }>> = {
+  banner: { tap: '充电中横幅广告点击', label: '充电中Banner' },
+  aggregation: { tap: '充电中聚合广告点击', label: '充电中聚合广告' },
+};
+
+function track(
+  content: string,
+  operateType: string,
+  module: AdKind,
+  ad: AdvertisementModel,
+  index: number,
+): void {
+  void BuriedLogEvent.send('market', content, operateType, 'chargingPage', {
+    module,
+    refIdType: '3',
+    refId: ad.id,
+    refNumType: '2',
+    refNum: index + 1,
+    location: currentLocationText(),
+    city: currentCity().id,
+  });
+}
+
+/** The tiles of an aggregation list: every entry's children, named by their parent where they have no title. */
+export function aggregationTiles(list: readonly AdvertisementModel[]): AdvertisementModel[] {
+  return list.flatMap((parent) =>
+    (parent.childAdList ?? []).map((child) => ({
+      ...child,
+      id: parent.id,
+      title: child.title || parent.title,
+    })),
+  );
+}
+
+/** The session's banners and aggregation tiles; a failure leaves both empty. */
+export async function loadChargingPageAds(ctx: AdCtx): Promise<void> {
+  const s = ctx.state;
+  const query = (type: string) =>
+    AdvertisementApi.queryList({
+      type,
+      city: currentCity().id,
+      stubGroupId: s.stubGroupId ?? '',
+      userId: UserSession.instance.userId ?? '',
+      orderId: s.chargeId ?? '',
+    });
+  let banners: AdvertisementModel[];
+  let aggregation: AdvertisementModel[];
+  try {
+    [banners, aggregation] = await Promise.all([query(BANNER_POSITION), query(AGGREGATION_POSITION)]);
+    await AdService.applyFatigue(banners);
+    await AdService.applyFatigue(aggregation);
+  } catch (e) {
+    debugLog(`获取广告异常:${String(e)}`);
+    if (!live(ctx)) return;
+    ctx.dispatch(C.changeAdvertisements([]));
+    ctx.dispatch(C.updateAggregationAdvertisements([]));
+    return;
+  }
+  if (!live(ctx)) return;
+  ctx.dispatch(C.changeAdvertisements(banners));
+  const first = banners[0];
+  if (first) {
+    for (const ad of banners)
+      if (ad.refType === 8 && ad.info?.includes('activateMember'))
+        void OperateLogEvent.send('showVipCard', 2, { operateContent: '充电中Banner' });
+    track('充电中横幅广告曝光', '2', 'banner', first, 0);
+  }
+  ctx.dispatch(C.updateAggregationAdvertisements(aggregationTiles(aggregation)));
+  aggregation.forEach((parent, i) => {
+    track('充电中聚合广告曝光', '2', 'aggregation', parent, i);
+  });
+}
+
+/** A further banner came into view. */
+export function onBannerShown(ctx: AdCtx, index: number): void {
+  const ad = ctx.state.advertisements?.[index];
+  if (ad && index > 0) track('充电中横幅广告曝光', '2', 'banner', ad, index);
+}
+
+/** A banner or tile was tapped: the click is counted and tracked, then its target opens. */
+export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
+  const list = kind === 'banner' ? ctx.state.advertisements : ctx.state.aggregationAdvertisements;
+  const ad = list?.[index];
+  if (!ad) return;
+  AdService.syncClick([ad]);
+  track(EVENTS[kind].tap, '1', kind, ad, index);
+  void openAdvertisementTarget(ctx.navigator, ad, {
+    memberCardSource: EVENTS[kind].label,
+    isLive: () => live(ctx),
+  });
+}
