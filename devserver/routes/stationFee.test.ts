@@ -88,3 +88,39 @@ describe('price periods by charging level', () => {
     expect((await detail('gone')).code).toBe('000109');
   });
 });
+
+describe('discharge prices', () => {
+  const discharge = async (id: string) =>
+    (
+      await callApi(app, 'GET', '/webApi/stubGroup/stubGroupDischargeFeeDetailNew', {
+        id,
+        userId: '',
+        verify: '',
+      })
+    ).json() as {
+      code: string;
+      data: {
+        singleFeeDetail: { startTimeSlot: string; timePeriod: string; originPrice: { totalFee: number } }[];
+      };
+    };
+  const stations = () =>
+    app.serverContext.db.prepare('select id, json from stub_group order by id').all() as {
+      id: string;
+      json: string;
+    }[];
+  const isV2g = (json: string) =>
+    (JSON.parse(json) as { isSupportDischarge?: number }).isSupportDischarge === 1;
+
+  it('cover the day at a V2G station, from 0000 to 2400', async () => {
+    const v2g = stations().find((s) => isV2g(s.json));
+    const { data } = await discharge(v2g?.id ?? '');
+    expect(data.singleFeeDetail[0]?.startTimeSlot).toBe('0000');
+    expect(data.singleFeeDetail.at(-1)?.timePeriod).toBe('2400');
+  });
+
+  it('are none at another station, and an unknown one is offline', async () => {
+    const other = stations().find((s) => !isV2g(s.json));
+    expect((await discharge(other?.id ?? '')).data.singleFeeDetail).toEqual([]);
+    expect((await discharge('gone')).code).toBe('000109');
+  });
+});

@@ -22,6 +22,9 @@ const plus = (fee: number, delta: number) =>
 /** Self-operated stations of an even number price by charging level; the others once a period. */
 const pricesByLevel = (station: StationRow) => station.csp_id === '0' && Number(station.id) % 2 === 0;
 
+/** Yuan per kWh a V2G station adds to the electricity price for discharged energy. */
+const DISCHARGE_SUBSIDY = 0.2;
+
 const LEVELS = [
   { levelValue: 1, levelName: '慢充', service: 0 },
   { levelValue: 2, levelName: '快充', service: 0.1 },
@@ -53,6 +56,22 @@ export const stationFeeRoutes: RouteModule = (app, ctx) => {
           pct < 100 ? block(discounted(p.electric_fee, pct), discounted(p.service_fee, pct)) : null,
       })),
     );
+  });
+
+  // What a V2G station pays for discharged energy: the period's electricity price and a fixed subsidy.
+  // Other stations answer no periods.
+  app.get('/webApi/stubGroup/stubGroupDischargeFeeDetailNew', async (req) => {
+    const station = findStation(ctx.db, params(req).id ?? '');
+    if (!station) return fail('000109', '当前电站已下线');
+    const v2g = (JSON.parse(station.json) as { isSupportDischarge?: unknown }).isSupportDischarge === 1;
+    const periods = v2g ? pricePeriods(ctx.db, station.id) : [];
+    return ok({
+      singleFeeDetail: periods.map((p, i, all) => ({
+        startTimeSlot: String(i === 0 ? 0 : (all[i - 1]?.end_time ?? 0)).padStart(4, '0'),
+        timePeriod: String(p.end_time).padStart(4, '0'),
+        originPrice: block(p.electric_fee, DISCHARGE_SUBSIDY),
+      })),
+    });
   });
 
   // Periods by charging level, or one set of prices each; starts are sent out of order, as the server

@@ -384,6 +384,7 @@ export const routeTable = {
     title: '放电费用',
     actionEnum: 'DischargePriceDetailAction',
     area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.dischargePriceDetailPage),
   }),
   instant_charge: route({
     title: '即插即充',

@@ -6,6 +6,7 @@ export { page as chargingPriceListPage } from './charging_price_list';
 export { page as collectionPage } from './collection';
 export { page as commentFolderPage } from './comment_folder_page';
 export { page as commentPage } from './comment_page';
+export { page as dischargePriceDetailPage } from './discharge_price_detail_page';
 export { page as filterPage } from './filter';
 export { page as filterNewPage } from './filter_new';
 export { page as filtratePage } from './filtrate';

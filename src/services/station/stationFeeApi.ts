@@ -5,6 +5,7 @@ import { asMap, type JsonMap } from '../../common/utils/json';
 export const StationFeeEndpoints = {
   feeDetail: endpoint('/webApi/stubGroup/stubGroupFeeDetail', { businessError: true }),
   feeDetailNew: endpoint('/webApi/stubGroup/stubGroupFeeDetailNew'),
+  dischargeFeeDetail: endpoint('/webApi/stubGroup/stubGroupDischargeFeeDetailNew'),
 };
 
 /** The price periods of a station. */
@@ -17,6 +18,11 @@ export const StationFeeApi = {
   },
 
   /** The periods by charging level, or one set of prices each; the data is handed on unread. */
+  /** What the station pays for discharged energy by period; the data is handed on as it comes. */
+  async fetchDischargeFeeDetail(id: string, userId: string, verify: string): Promise<unknown> {
+    return apiGet(StationFeeEndpoints.dischargeFeeDetail, { id, userId, verify });
+  },
+
   async fetchFeeDetailNew(id: string, userId: string, verify: string): Promise<unknown> {
     return apiGet(StationFeeEndpoints.feeDetailNew, { id, userId, verify });
   },

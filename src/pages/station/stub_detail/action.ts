@@ -167,6 +167,8 @@ const declared = defineActions('StationDetailAction', {
   openStationVoucherList: payload(),
   /** The level table's "开通会员": the member benefits page. */
   openMembership: payload(),
+  /** The discharge card's link: the station's discharge prices by period. */
+  openDischargePrices: payload(),
   /** The broadcast strip: its target opens. */
   openBroadcast: payload(),
   frozenNoticeTapped: payload(),

@@ -359,6 +359,11 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.dismissGuide]: () => dismissGuide(),
   [A.openActivitySheet]: (_a, ctx) => openActivitySheet(ctx),
   [A.openMembership]: (_a, ctx) => openMembership(ctx),
+  [A.openDischargePrices]: (_a, ctx) =>
+    void ctx.navigator.push('discharge_price_detail_page', {
+      stationId: stationIdOf(ctx.state),
+      stationName: ctx.state.detailData.model?.name ?? ctx.state.stationInfo?.station?.name ?? '',
+    }),
   [A.openBroadcast]: (_a, ctx) =>
     openBroadcastLink(ctx.navigator, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
   [A.frozenNoticeTapped]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),

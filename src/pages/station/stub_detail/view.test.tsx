@@ -23,6 +23,7 @@ const HEARD = [
   T.expandPriceTable,
   T.openActivitySheet,
   T.openBroadcast,
+  T.openDischargePrices,
   T.frozenNoticeTapped,
   T.setParkingLockNew,
   T.changeSelectedNearByIndex,
@@ -106,11 +107,16 @@ describe('station detail sections', () => {
     expect(screen.queryByTestId('detail-banner')).toBeNull();
   });
 
-  it('show the discharge card for discharge prices, with the current period', () => {
+  it('show the discharge card for discharge prices, with the current period and a link to them all', () => {
     const s = loadedDetailState();
-    mount({ ...s, detailData: { ...s.detailData, dischargeTotalFeeInfo: '[[0,0.1,0.2],[2400,0.3,0.4]]' } });
+    const heard = mount({
+      ...s,
+      detailData: { ...s.detailData, dischargeTotalFeeInfo: '[[0,0.1,0.2],[2400,0.3,0.4]]' },
+    });
     expect(sectionOrder()).toContain('discharge-card');
     expect(screen.getByTestId('discharge-price').textContent).toBe('¥0.7000/kWh');
+    fireEvent.click(screen.getByTestId('discharge-detail'));
+    expect(typesOf(heard)).toEqual([T.openDischargePrices]);
   });
 
   it('show only the load state until the station has loaded', () => {

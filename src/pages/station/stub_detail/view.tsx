@@ -297,6 +297,7 @@ function screenProps(
       nextPeriodText: discharge.nextText,
       currentPrice: discharge.currentPrice,
       nextPrice: discharge.nextPrice,
+      onDetail: () => dispatch(A.openDischargePrices()),
     },
     parking: {
       kind: firstParking?.parkingType ?? '',
