@@ -30,8 +30,8 @@ test('a running occupancy order: its fee grows while open, then an appeal with a
   await openOccupancyList(page, await signInDemoUser(request, base));
 
   const rows = page.getByTestId('placeholder-row');
-  await expect(rows).toHaveCount(3);
-  // Running first, the due order among the closed ones, the finished one last.
+  await expect(rows).toHaveCount(9);
+  // Running first, the due order among the closed ones, then the finished ones, newest first.
   await expect(rows.nth(0)).toContainText('进行中');
   await expect(rows.nth(0)).toContainText('暂未出场');
   await expect(rows.nth(1)).toContainText('待支付');
@@ -105,7 +105,8 @@ test('a finished order shows its fee timeline, and a rejected appeal can be sent
   baseURL,
 }) => {
   await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
-  await page.getByTestId('placeholder-row').nth(2).tap();
+  // The newest finished order is the one with the rejected appeal.
+  await page.getByTestId('placeholder-row').filter({ hasText: '已完成' }).first().tap();
   const detail = routeLayer(page, 'placeholder_order_info');
   await expect(detail.getByRole('heading', { name: '已完成' })).toBeVisible();
   const timeline = detail.getByTestId('fee-timeline').getByRole('listitem');

@@ -87,16 +87,18 @@ test('my orders: tabs with red points, paging to the one-year note, a failed pag
   await expect(page.getByRole('button', { name: '开发票' })).toBeHidden();
   await page.screenshot({ path: '/tmp/orders-reserve.png' });
 
-  // Occupancy orders, "待支付" ranked with the closed ones; a row opens its detail, back returns to the list.
+  // Occupancy orders: the running one first, "待支付" ranked with the closed ones; a row opens its detail,
+  // back returns to the list.
   await page.getByTestId('order-tab-2').tap();
   const occupancy = kindPage(page, 'OrderListType.PLACEHOLDER_ORDER');
-  await expect(occupancy.getByTestId('placeholder-order-row')).toHaveCount(7);
-  await expect(occupancy.getByTestId('placeholder-order-row').first()).toContainText('待支付');
+  await expect(occupancy.getByTestId('placeholder-order-row')).toHaveCount(9);
+  await expect(occupancy.getByTestId('placeholder-order-row').first()).toContainText('进行中');
+  await expect(occupancy.getByTestId('placeholder-order-row').nth(1)).toContainText('待支付');
   await page.screenshot({ path: '/tmp/orders-occupancy.png' });
   await occupancy.getByTestId('placeholder-order-row').first().tap();
-  await expect(page.getByRole('heading', { name: '占位订单详情' })).toBeVisible();
+  await expect(page.locator('[data-route="placeholder_order_info"]')).toBeVisible();
   await page.goBack();
-  await expect(occupancy.getByTestId('placeholder-order-row')).toHaveCount(7);
+  await expect(occupancy.getByTestId('placeholder-order-row')).toHaveCount(9);
 
   // Installation bills have no note.
   await page.getByTestId('order-tab-5').tap();

@@ -11,6 +11,16 @@ async function reserveFromDetail(page: Page, request: APIRequestContext, baseURL
     const reserve = page.getByTestId('bar-reserve');
     if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
       await reserve.tap();
+      // The reservation sheet confirms; a members-only station asks to join first and is passed over.
+      const confirm = page.getByTestId('sheet-confirm');
+      await expect(confirm).toBeVisible({ timeout: 10_000 });
+      if ((await confirm.textContent()) !== '确认预约') {
+        await page.getByTestId('sheet-close').tap();
+        await page.getByTestId('detail-back').tap();
+        await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+        continue;
+      }
+      await confirm.tap();
       await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('reserve-status')).toHaveText('预约成功，充电枪已锁定', {
         timeout: 10_000,

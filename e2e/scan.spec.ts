@@ -119,12 +119,14 @@ test.describe('scan to charge', () => {
     control,
   }) => {
     const { free } = await demoTerminals(request);
-    const order = JSON.stringify({ type: '1', orderId: 'CO20260001', appkey: 'zelo', companyId: '' });
+    // The demo account's unpaid charging order.
+    const order = JSON.stringify({ type: '1', orderId: 'C20260101001', appkey: 'zelo', companyId: '' });
     await control.fault({ path: '/api/charge/chargeCheck', replyCode: '010238', replyText: order });
     await withCameraFilming((free as DemoTerminal).text, { request, baseURL }, async (phone) => {
       await expect(phone.getByText('请先支付未完成订单')).toBeVisible({ timeout: 15_000 });
       await phone.getByRole('button', { name: '去支付' }).click();
-      await expect(phone.getByRole('heading', { name: '订单详情' })).toBeVisible();
+      await expect(phone.getByTestId('order-detail-page')).toBeVisible();
+      await expect(phone.getByText('订单异常，点击确定返回到首页')).toHaveCount(0);
       await expect(phone.getByTestId('scan-page')).toHaveCount(0);
     });
   });

@@ -110,7 +110,7 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
       if ((await confirm.textContent()) === '确认预约') {
         await checkA11y(page, 'the reservation sheet');
         await confirm.tap();
-        await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
         return;
       }
       await page.getByTestId('sheet-close').tap();

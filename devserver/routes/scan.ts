@@ -5,6 +5,7 @@ import { STUB_STATUS } from '../demo/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { reserveRuleOf } from './reserveRules';
 
 /** What a terminal's JSON carries that the charge checks read. */
 interface StubExtra {
@@ -81,7 +82,14 @@ function demoTerminals(db: Db): { kind: string; text: string; stubId: string }[]
     ['charging', first(`status = '01'`), (s) => s.id],
     [
       'reservable',
-      first(`status = '00' and reserved_by is null and json_extract(json, '$.reservable') = '1'`),
+      // At a station open to everyone: a members-only one would refuse the demo user.
+      (
+        db
+          .prepare(
+            `select * from stub where status = '00' and reserved_by is null and json_extract(json, '$.reservable') = '1' order by id`,
+          )
+          .all() as StubRow[]
+      ).find((s) => reserveRuleOf(s.stub_group_id) === null),
       (s) => s.id,
     ],
   ];

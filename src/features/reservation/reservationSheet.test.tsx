@@ -76,6 +76,24 @@ describe('the reservation sheet of a station', () => {
     expect(toasts()).toContain('预约成功');
   });
 
+  it('a phone without Bluetooth reserves a bay with a beacon without asking for permissions', async () => {
+    const id = station();
+    db()
+      .prepare("update stub set json = json_set(json, '$.bluetoothBeacon', 'BC1') where stub_group_id = ?")
+      .run(id);
+    kit.platform.beacons.setAdapterState('unavailable');
+    try {
+      await openFor(id);
+      await until(() => screen.queryByTestId('reservation-sheet') !== null);
+      await confirm();
+      await until(() => reserved.length === 1);
+      expect(screen.queryByText('定位服务已关闭')).toBeNull();
+    } finally {
+      kit.platform.beacons.setAdapterState('on');
+      db().exec("update stub set json = json_set(json, '$.bluetoothBeacon', '')");
+    }
+  });
+
   it('a second tap while the first is out sends one reservation', async () => {
     await openFor(station());
     await until(() => screen.queryByTestId('reservation-sheet') !== null);

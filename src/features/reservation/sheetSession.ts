@@ -214,7 +214,14 @@ export class SheetSession {
       PayTypeSetFrom.APPLY_APPOINTMENT,
     );
     if (!usable || this.closed) return;
-    if (d.selectedBeacon !== '' && !d.permissionPrompted && !(await this.beaconPermissions())) return;
+    // The permissions serve only the beacon scan: a phone without Bluetooth reserves without asking.
+    if (
+      d.selectedBeacon !== '' &&
+      !d.permissionPrompted &&
+      (await beaconsUsable()) &&
+      !(await this.beaconPermissions())
+    )
+      return;
     const { userId, verify } = ids();
     let info: StubReserveInfo | null;
     try {
@@ -326,4 +333,13 @@ export function showReservationRefusal(
     });
   else showAlertDialog(message, { navigator: nav, confirmText: '确定', dismissible: false });
   return b.code;
+}
+
+/** Whether this phone has a Bluetooth adapter that could ever find a beacon. */
+async function beaconsUsable(): Promise<boolean> {
+  try {
+    return (await platform().beacons.adapterState()) !== 'unavailable';
+  } catch {
+    return false;
+  }
 }
