@@ -2,7 +2,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { UserSession } from '../../../common/session/userSession';
-import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
+import {
+  type AnyPageDefinition,
+  broadcast,
+  PageHost,
+  type RouteArgs,
+  type StackNavigator,
+} from '../../../framework';
+import { InstantChargeActionCreator } from '../../../messages/instantCharge';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -80,6 +87,8 @@ async function open(): Promise<void> {
         return <div>pay</div>;
       },
     },
+    instant_charge_enable: { build: () => <div>enable</div> },
+    jsbridge_webview: { build: () => <div>web</div> },
   }));
   act(() => void navigator.push('instant_charge'));
   await until(
@@ -162,6 +171,19 @@ describe('the switch of an opened vehicle', () => {
     },
   );
 
+  it("a failed switch without a server message tells the page's own text and keeps the vehicles", async () => {
+    cars = [opened('c1', '粤B12345', 0, 1)];
+    await open();
+    const before = calls('/api/car/userCarList').length;
+    kit.fault({ path: '/api/instantCharge/updateCarActive', httpStatus: 500, times: 1 });
+    await flip('粤B12345即插即充开关');
+    await until(() => toasts().includes('即插即充开启失败，请稍候重试'));
+    expect(calls('/api/car/userCarList')).toHaveLength(before);
+    expect(screen.getByRole('switch', { name: '粤B12345即插即充开关' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+  });
+
   it('two changes within a second send one request', async () => {
     cars = [opened('c1', '粤B12345', 0, 1)];
     await open();
@@ -233,5 +255,57 @@ describe('the mode sheet', () => {
     if (text) await until(() => toasts().includes(text));
     expect(toasts()).not.toContain('选择即插即充模式成功');
     expect(toasts()).not.toContain('选择即插即充模式失败，请稍候重试');
+  });
+});
+
+describe('the pay type set for plug-and-charge', () => {
+  const payTypeSet = (vehicle: Car | undefined, instantCarVerify: boolean) =>
+    act(() =>
+      broadcast(
+        InstantChargeActionCreator.instantChargePayTypeUpdateSuccess({
+          instantChargeVehicle: vehicle,
+          instantCarVerify,
+        }),
+      ),
+    );
+
+  it('after opening a vehicle: the success dialog a second later, and the vehicle switched on', async () => {
+    right = true;
+    activeReply = { isNeedJump: false };
+    cars = [closed('c2', '粤C11111', 1)];
+    await open();
+    await tap(/即插即充 · 快人一步/);
+    await act(async () => void navigator.pop());
+    await payTypeSet({ id: 'c2', brandName: '比亚迪', plateNo: '粤C11111' }, true);
+    expect(toasts()).toContain('支付方式设置成功！');
+    await until(() => calls('/api/instantCharge/updateCarActive').length === 1);
+    expect(calls('/api/instantCharge/updateCarActive')[0]?.q).toMatchObject({ carId: 'c2', status: '1' });
+    expect(screen.queryByText('即插即充开通成功')).toBeNull();
+    await until(() => screen.queryByText('即插即充开通成功') !== null, 3000);
+    expect(screen.getByTestId('notice-dialog').textContent).toContain(
+      '您的爱车比亚迪 粤C11111\n已认证成功并开通即插即充',
+    );
+  });
+
+  it('after changing the default: the vehicle is switched on without the dialog', async () => {
+    cars = [opened('c1', '粤B12345', 1, 1)];
+    await open();
+    await tap(/默认支付方式/);
+    await act(async () => void navigator.pop());
+    await payTypeSet({ id: 'c1', plateNo: '粤B12345' }, false);
+    await until(() => calls('/api/instantCharge/updateCarActive').length === 1);
+    await until(() => calls('/api/instantCharge/getPayTypes').length === 2);
+    expect(screen.queryByText('即插即充开通成功')).toBeNull();
+  });
+
+  it('after opening, without a vehicle: only the toast and the pay types read again', async () => {
+    cars = [closed('c2', '粤C11111', 1)];
+    await open();
+    await tap(/新增车辆开通即插即充/);
+    await act(async () => void navigator.pop());
+    await payTypeSet(undefined, false);
+    await until(() => calls('/api/instantCharge/getPayTypes').length === 2);
+    expect(toasts()).toContain('支付方式设置成功！');
+    expect(calls('/api/instantCharge/updateCarActive')).toHaveLength(0);
   });
 });
