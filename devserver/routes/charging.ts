@@ -13,6 +13,7 @@ import {
   ORDER_TO_PAY,
   type SessionRow,
 } from './chargingStore';
+import { instantChargeFields } from './instantChargeStore';
 
 const INSURANCE_PLANS = [
   {
@@ -221,7 +222,9 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/api/car/userCarList', async (req) =>
-    withUser(params(req), (user) => ok(store.cars(user.user_id))),
+    withUser(params(req), (user) =>
+      ok(store.cars(user.user_id).map((c) => ({ ...c, ...instantChargeFields(ctx.db, user.user_id, c.id) }))),
+    ),
   );
 
   app.get('/api/car/changeCarInCharging', async (req) => {

@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
+import { chargingRoutes } from './charging';
 import { instantChargeRoutes } from './instantCharge';
 import { reserveRuleRoutes } from './reserveRules';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ routes: [instantChargeRoutes, reserveRuleRoutes] });
+  app = buildServer({ routes: [instantChargeRoutes, chargingRoutes, reserveRuleRoutes] });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterEach(() => app.close());
@@ -19,6 +20,7 @@ const get = async (path: string, p: Record<string, string>) =>
 
 describe('plug-and-charge', () => {
   it('opens a vehicle from a charge record, asks for a pay type until one is set, then switches it', async () => {
+    app.serverContext.db.prepare('delete from instant_charge_pay').run();
     const [record] = (await get('/api/getUserLastChargeRecord', { ...me, carId: '' })).data as {
       vin: string;
       carLicenseNo: string;
@@ -43,6 +45,23 @@ describe('plug-and-charge', () => {
     expect((await get('/api/instantCharge/changeChargeMode', { ...me, carId, mode: '0' })).code).toBe('200');
   });
 
+  it('lists each vehicle with its plug-and-charge state, as the switch and the mode leave it', async () => {
+    type Car = { id: string; instantChargeStatus: number; active?: number; instantChargeType?: number };
+    const cars = async () => (await get('/api/car/userCarList', me)).data as Car[];
+    expect(await cars()).toMatchObject([
+      { id: 'car-1', instantChargeStatus: 1, active: 0, instantChargeType: 1, isIdentify: 1 },
+      { id: 'car-2', instantChargeStatus: 0, isIdentify: 0, supportInstantCharge: 1 },
+    ]);
+    // A pay type is chosen for the demo user, so switching on goes through without the pay type step.
+    const on = await get('/api/instantCharge/updateCarActive', { ...me, carId: 'car-1', status: '1' });
+    expect(on.data).toMatchObject({ isNeedJump: false, carId: 'car-1' });
+    await get('/api/instantCharge/changeChargeMode', { ...me, carId: 'car-1', mode: '0' });
+    expect((await cars())[0]).toMatchObject({ active: 1, instantChargeType: 0 });
+    await get('/api/car/updateInstantChargeStatus', { ...me, userCarId: 'car-1', status: '0' });
+    expect((await cars())[0]).toMatchObject({ instantChargeStatus: 0 });
+    expect((await cars())[0]?.active).toBeUndefined();
+  });
+
   it('tells the plug-and-charge member right apart from others', async () => {
     expect((await get('/api/member/check/rights', { ...me, rightType: '8' })).data).toBe(true);
     expect((await get('/api/member/check/rights', { ...me, rightType: '3' })).data).toBe(false);
@@ -64,6 +83,11 @@ describe('plug-and-charge', () => {
     '/api/user/instantCharge/enableCheck',
     '/api/instantCharge/getPayTypes',
     '/api/car/identifiedThenOpenInstantCharge',
+    '/api/instantCharge/updateCarActive',
+    '/api/instantCharge/changeChargeMode',
+    '/api/car/updateInstantChargeStatus',
+    '/api/instantCharge/updateInstantChargePayType',
+    '/api/car/userCarList',
   ])('%s checks the session', async (path) => {
     expect((await get(path, { userId: '10001', verify: 'old' })).code).toBe('402');
   });

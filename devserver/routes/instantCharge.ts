@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { instantChargeStore, seedInstantCharge } from './instantChargeStore';
 
 /** A demo charge that proves a vehicle by the VIN it reported. */
 const DEMO_RECORDS = [
@@ -30,33 +31,19 @@ const PAY_TYPES = [
   { payType: 7, isReady: 0, isCurrent: 0, notSupport: 0 },
 ] as const;
 
-/** Member rights a demo user holds; "8" lets every car model open plug-and-charge. */
 /** Member rights held outside the membership, per user (8: plug-and-charge). */
 export const MEMBER_RIGHTS: Readonly<Record<string, readonly string[]>> = { '10001': ['8'] };
 
-/** Plug-and-charge per user: the vehicles opened (by id or VIN), each one's switch and mode, the pay type. */
-interface UserInstantCharge {
-  opened: Map<string, { active: number; mode: number }>;
-  payType: number | undefined;
-}
-
 export const instantChargeRoutes: RouteModule = (app, ctx) => {
-  const users = new Map<string, UserInstantCharge>();
-  ctx.addSeeder('instantCharge', () => users.clear());
-  const of = (userId: string): UserInstantCharge => {
-    let u = users.get(userId);
-    if (!u) {
-      u = { opened: new Map(), payType: undefined };
-      users.set(userId, u);
-    }
-    return u;
-  };
+  ctx.addSeeder('instantCharge', (db) => seedInstantCharge(db));
+  const db = () => ctx.db;
   /** The signed-in user of a request, or the refusal to send. */
   const signedIn = (p: Record<string, string>) => sessionUser(ctx.db, p);
-  const opened = (u: UserInstantCharge, carId: string) => {
-    u.opened.set(carId, u.opened.get(carId) ?? { active: 1, mode: 1 });
-    return { isNeedJump: u.payType === undefined, carId, isPopException: '' };
-  };
+  const opened = (userId: string, carId: string) => ({
+    isNeedJump: instantChargeStore.open(db(), userId, carId),
+    carId,
+    isPopException: '',
+  });
 
   app.get('/api/getUserLastChargeRecord', async (req) => {
     const p = params(req);
@@ -75,7 +62,7 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     const user = signedIn(p);
     if (!user) return sessionExpired();
     if (!p.userCarId) return fail('1001', '车辆不存在');
-    return ok(opened(of(user.user_id), p.userCarId).isNeedJump);
+    return ok(opened(user.user_id, p.userCarId).isNeedJump);
   });
 
   app.get('/api/instantCharge/openInstantChargeByRecord', async (req) => {
@@ -84,20 +71,20 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     const record = DEMO_RECORDS.find((r) => r.vin === p.vin && r.carLicenseNo === p.plateNo);
     if (!record) return fail('010301', '未找到该车辆的充电记录');
-    return ok(opened(of(user.user_id), `CAR-${record.vin}`));
+    return ok(opened(user.user_id, `CAR-${record.vin}`));
   });
 
   app.get('/api/instantCharge/updateCarActive', async (req) => {
     const p = params(req);
     const user = signedIn(p);
     if (!user) return sessionExpired();
-    const u = of(user.user_id);
-    const car = u.opened.get(p.carId ?? '');
-    if (!car) return fail('010303', '该车辆未开通即插即充');
-    car.active = p.status === '1' ? 1 : 0;
+    const carId = p.carId ?? '';
+    if (!instantChargeStore.opened(db(), user.user_id, carId)) return fail('010303', '该车辆未开通即插即充');
+    const active = p.status === '1' ? 1 : 0;
+    instantChargeStore.set(db(), user.user_id, carId, { active });
     return ok({
-      isNeedJump: car.active === 1 && u.payType === undefined,
-      carId: p.carId,
+      isNeedJump: active === 1 && instantChargeStore.payType(db(), user.user_id) === undefined,
+      carId,
       isPopException: '',
     });
   });
@@ -106,10 +93,10 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = signedIn(p);
     if (!user) return sessionExpired();
-    const car = of(user.user_id).opened.get(p.carId ?? '');
-    if (!car) return fail('010303', '该车辆未开通即插即充');
+    const carId = p.carId ?? '';
+    if (!instantChargeStore.opened(db(), user.user_id, carId)) return fail('010303', '该车辆未开通即插即充');
     if (p.mode !== '0' && p.mode !== '1') return fail('1001', '参数错误');
-    car.mode = Number(p.mode);
+    instantChargeStore.set(db(), user.user_id, carId, { mode: Number(p.mode) });
     return ok(null);
   });
 
@@ -118,16 +105,15 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     const user = signedIn(p);
     if (!user) return sessionExpired();
     if (!p.userCarId || p.status === undefined) return fail('1001', '参数错误');
-    const u = of(user.user_id);
-    if (p.status === '0') u.opened.delete(p.userCarId);
-    else opened(u, p.userCarId);
+    if (p.status === '0') instantChargeStore.close(db(), user.user_id, p.userCarId);
+    else opened(user.user_id, p.userCarId);
     return ok(null);
   });
 
   app.get('/api/instantCharge/getPayTypes', async (req) => {
     const user = signedIn(params(req));
     if (!user) return sessionExpired();
-    const chosen = of(user.user_id).payType;
+    const chosen = instantChargeStore.payType(db(), user.user_id);
     return ok(PAY_TYPES.map((t) => ({ ...t, isCurrent: t.payType === chosen ? 1 : 0 })));
   });
 
@@ -138,7 +124,7 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     const payType = Number(p.payType);
     if (!PAY_TYPES.some((t) => t.payType === payType && t.isReady === 1))
       return fail('010304', '该支付方式暂不可用');
-    of(user.user_id).payType = payType;
+    instantChargeStore.setPayType(db(), user.user_id, payType);
     return ok(null);
   });
 };

@@ -391,6 +391,7 @@ export const routeTable = {
     actionEnum: 'InstantChargeAction',
     area: 'charge',
     globalLink: 'data',
+    load: () => importChunk(() => import('../../pages/charge')).then((m) => m.instantChargePage),
   }),
   instant_charge_enable: route({
     title: '开通即插即充',

@@ -533,6 +533,16 @@ export interface UserCarModel {
   readonly brandId?: string;
   /** The display name of the vehicle lists. */
   readonly brandName?: string;
+  /** Not 0: the vehicle licence was certified. */
+  readonly isIdentify?: number;
+  /** 1: plug-and-charge is opened for the vehicle. */
+  readonly instantChargeStatus?: number;
+  /** Plug-and-charge mode: 1 VIN code, 0 reservation. */
+  readonly instantChargeType?: number;
+  /** 1: the opened vehicle's plug-and-charge switch is on. */
+  readonly active?: number;
+  /** 1: the vehicle's model may open plug-and-charge without the member right. */
+  readonly supportInstantCharge?: number;
 }
 
 export const UserCarModelJson = {
@@ -545,6 +555,11 @@ export const UserCarModelJson = {
       ['vehicleType', 'text'],
       ['brandId', 'text'],
       ['brandName', 'text'],
+      ['isIdentify', 'int'],
+      ['instantChargeStatus', 'int'],
+      ['instantChargeType', 'int'],
+      ['active', 'int'],
+      ['supportInstantCharge', 'int'],
     ]),
 };
 

@@ -1,0 +1,237 @@
+import { AppConfig } from '../../../common/config/appConfig';
+import { operatorPageRefusal } from '../../../common/links/operatorPages';
+import { failureText } from '../../../common/net/errors';
+import { userParams } from '../../../common/net/request';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
+import { linear } from '../../../common/widget/bottomSheet/animation';
+import { dialogNavigator } from '../../../common/widget/dialog/dialogState';
+import { showNoticeDialog } from '../../../common/widget/dialog/noticeDialogs';
+import { LoadState } from '../../../common/widget/load';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { showAttentionToast, showSuccessToast, showToast } from '../../../common/widget/views/toast/toasts';
+import { withPageSource } from '../../../features/adTargets/adTargets';
+import { showSupportedModelsDialog } from '../../../features/instantCharge/supportedModels';
+import { PayTypeHelper } from '../../../features/payment/payTypeHelper';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
+import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import { PAY_SETTINGS_CHOOSE } from '../../../models/seams/paySettingsSeams';
+import { AppointmentLeftCountInfoJson } from '../../../models/station/reservationRules';
+import { Log } from '../../../platform';
+import { ChargeApi } from '../../../services/charge/chargeApi';
+import { InstantChargeApi } from '../../../services/charge/instantChargeApi';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
+import { INSTANT_CHARGE_RIGHT, MemberApi } from '../../../services/memberApi';
+import { StationService } from '../../../services/station/stationApi';
+import { InstantChargeActionCreator as A, InstantChargeAction, type InstantChargeActions } from './action';
+import type { InstantChargeMemory } from './memory';
+import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
+import { openedMessage } from './texts';
+import styles from './view.module.css';
+
+type Ctx = EffectContext<InstantChargeState, InstantChargeMemory>;
+
+const PAGE_FROM = 'instant_charge_union';
+const SETTINGS_MODELS_TITLE = '目前仅下列车型\n支持开通即插即充功能';
+const SUCCESS_DELAY_MS = 1000;
+const SCROLL_DELAY_MS = 300;
+
+/** The server's message, else the page's own text. */
+const told = (e: unknown, fallback: string) => showAttentionToast(failureText(e) ?? fallback);
+
+async function payTypes() {
+  return PayTypeHelper.keepKnownPayTypes(await InstantChargeApi.getPayTypes(userParams()));
+}
+
+const vehicles = () => {
+  const { userId, verify } = userParams();
+  return ChargeApi.fetchUserVehicles(userId, verify);
+};
+
+/** The four loads start together; nothing is shown before all have come. */
+const loadAll = (userId: string, verify: string) =>
+  Promise.all([
+    payTypes(),
+    vehicles(),
+    StationService.fetchAppointmentAndLockLeftCount(userId, verify),
+    MemberApi.checkMemberRight(userId, verify, INSTANT_CHARGE_RIGHT),
+  ]);
+
+async function loadPage(ctx: Ctx): Promise<void> {
+  const { userId, verify } = userParams();
+  let loaded: Awaited<ReturnType<typeof loadAll>>;
+  try {
+    loaded = await loadAll(userId, verify);
+  } catch {
+    // The request layer has said what it had to; the retry view stays until a tap.
+    if (!ctx.isDisposed) ctx.dispatch(A.updateLoadState(LoadState.State_Error));
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const [types, cars, counts, right] = loaded;
+  ctx.dispatch(A.updateLoadState(LoadState.State_Success));
+  ctx.dispatch(A.updateHasInstantChargeRight(right));
+  ctx.dispatch(A.updateUserPayTypes(types));
+  ctx.dispatch(A.updateMyVehicles(cars));
+  ctx.dispatch(
+    A.updateAppointmentParkingCountSummary(
+      counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined,
+    ),
+  );
+  const s = ctx.state;
+  if (!s.hasInstantChargeRight && (s.myVehicles ?? []).length === 0) ctx.dispatch(A.showInstantVehicles());
+}
+
+/** The vehicles and the app-wide user are read again after a vehicle's plug-and-charge changed. */
+function afterChange(ctx: Ctx): void {
+  ctx.dispatch(A.getMyVehicles());
+  ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
+  void refreshUserInfo();
+}
+
+function openPaySettings(ctx: Ctx, vehicle: UserCarModel): void {
+  ctx.dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.NORMAL));
+  void ctx.navigator.push('pay_settings', {
+    pageFrom: PAGE_FROM,
+    enterType: PAY_SETTINGS_CHOOSE,
+    instantChargeVehicle: { ...vehicle },
+  });
+}
+
+async function switchVehicle(ctx: Ctx, vehicle: UserCarModel): Promise<void> {
+  const wasOn = vehicle.active === 1;
+  try {
+    const result = await InstantChargeApi.updateCarActive(userParams(), vehicle.id ?? '', wasOn ? 0 : 1);
+    if (ctx.isDisposed) return;
+    if (result.isNeedJump === true && !wasOn) {
+      openPaySettings(ctx, vehicle);
+      return;
+    }
+    showSuccessToast(wasOn ? '即插即充已关闭' : '即插即充已开启');
+    afterChange(ctx);
+  } catch (e) {
+    if (!ctx.isDisposed) told(e, `即插即充${wasOn ? '关闭' : '开启'}失败，请稍候重试`);
+  }
+}
+
+async function changeMode(ctx: Ctx, carId: string, type: 0 | 1): Promise<void> {
+  try {
+    await InstantChargeApi.changeChargeMode(userParams(), carId, type);
+    if (ctx.isDisposed) return;
+    showSuccessToast('选择即插即充模式成功');
+    afterChange(ctx);
+  } catch (e) {
+    if (!ctx.isDisposed) told(e, '选择即插即充模式失败，请稍候重试');
+  }
+}
+
+async function changeStatus(ctx: Ctx, userCarId: string, status: number): Promise<void> {
+  try {
+    await InstantChargeApi.updateInstantChargeStatus(userParams(), userCarId, status);
+    if (ctx.isDisposed) return;
+    showToast(status !== 0 ? '即插即充已开通' : '即插即充已关闭');
+    afterChange(ctx);
+  } catch (e) {
+    if (!ctx.isDisposed) told(e, `${status !== 0 ? '开通' : '关闭'}即插即充失败，请稍候重试`);
+  }
+}
+
+function showOpenedDialog(vehicle: UserCarModel, verified: boolean): void {
+  const body = (
+    <span className={styles.dialogBody}>
+      <SvgIcon name="order_btn_checkbox_seleted" size={48} />
+      {openedMessage(vehicle, verified)}
+    </span>
+  );
+  showNoticeDialog(null, body, dialogNavigator(), '我知道了', { title: '即插即充开通成功' });
+}
+
+const showModels = () => void showSupportedModelsDialog(SETTINGS_MODELS_TITLE);
+
+async function toMembership(ctx: Ctx): Promise<void> {
+  const address = withPageSource(AppConfig.instance.memberActivationUrl, '即插即充');
+  let link: string | undefined;
+  try {
+    link = await fetchFreeLoginLink(address, '2');
+  } catch {
+    return;
+  }
+  if (ctx.isDisposed || link === undefined || operatorPageRefusal(link) !== undefined) return;
+  await ctx.navigator.push('jsbridge_webview', {
+    url: link,
+    linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+    freeLoginLinkActivityType: '2',
+  });
+  // A membership may have been bought there.
+  if (!ctx.isDisposed) ctx.dispatch(A.loadPage());
+}
+
+export const instantChargeEffect = effects<InstantChargeState, InstantChargeActions, InstantChargeMemory>({
+  [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.loadPage()),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.clearTimer(ctx.memory.successDelay),
+  [InstantChargeAction.loadPage]: (_a, ctx) => void loadPage(ctx),
+  [InstantChargeAction.getUserPayTypes]: async (_a, ctx) => {
+    let list: Awaited<ReturnType<typeof payTypes>> = [];
+    try {
+      list = await payTypes();
+    } catch {
+      // No pay type is shown then.
+    }
+    if (!ctx.isDisposed) ctx.dispatch(A.updateUserPayTypes(list));
+  },
+  [InstantChargeAction.getMyVehicles]: async (_a, ctx) => {
+    try {
+      const cars = await vehicles();
+      if (ctx.isDisposed) return;
+      ctx.dispatch(A.updateMyVehicles(cars));
+      ctx.setTimeout(() => ctx.memory.vehicleList.animateTo(0, 50, linear), SCROLL_DELAY_MS);
+    } catch {
+      if (!ctx.isDisposed) ctx.dispatch(A.updateMyVehicles([]));
+    }
+  },
+  [InstantChargeAction.activeVehicleInstantCharge]: ({ payload: vehicle }, ctx) => {
+    if (vehicle) void switchVehicle(ctx, vehicle);
+  },
+  [InstantChargeAction.switchInstantChargeType]: ({ payload: { carId, type } }, ctx) => {
+    if (!carId || (type !== 0 && type !== 1)) return;
+    void changeMode(ctx, carId, type);
+  },
+  [InstantChargeAction.updateCarInstantChargeStatus]: ({ payload: { userCarId, status } }, ctx) => {
+    if (!userCarId || status === undefined) return;
+    void changeStatus(ctx, userCarId, status);
+  },
+  [InstantChargeAction.instantChargePayTypeUpdateSuccess]: async ({ payload }, ctx) => {
+    const vehicle = payload?.instantChargeVehicle;
+    const verified = payload?.instantCarVerify ?? false;
+    showToast('支付方式设置成功！', { duration: 1000 });
+    ctx.dispatch(A.getUserPayTypes());
+    if (ctx.state.payTypeUpdateType === PayTypeUpdateTypeEnum.CAR_VERIFY) {
+      if (!vehicle) return;
+      ctx.clearTimer(ctx.memory.successDelay);
+      ctx.memory.successDelay = ctx.setTimeout(() => showOpenedDialog(vehicle, verified), SUCCESS_DELAY_MS);
+    }
+    if (!vehicle?.id) return;
+    try {
+      await InstantChargeApi.updateCarActive(userParams(), vehicle.id, 1);
+      if (!ctx.isDisposed) afterChange(ctx);
+    } catch (e) {
+      Log.d(`启用车辆即插即充失败:${String(e)}`);
+    }
+  },
+  [InstantChargeAction.showInstantVehicles]: showModels,
+  [InstantChargeAction.carCertifyInstantChargeConflict]: () => {
+    const body = (
+      <span className={styles.dialogBody}>
+        <SvgIcon name="pnc_ic_fail" size={48} />
+        即插即充开通失败，当前车型不支持开通即插即充
+      </span>
+    );
+    showNoticeDialog(null, body, dialogNavigator(), '我知道了', {
+      title: '开通失败',
+      cancelText: '支持车型',
+      onCancel: showModels,
+    });
+  },
+  [InstantChargeAction.instantChargeOpenSuccess]: () => showSuccessToast('即插即充已开通'),
+  [InstantChargeAction.toMembershipPurchase]: (_a, ctx) => void toMembership(ctx),
+});

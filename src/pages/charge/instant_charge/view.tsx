@@ -1,0 +1,351 @@
+import { resourceUrl } from '../../../common/net/resourceDocs';
+import { assetUrl } from '../../../common/utils/assetPaths';
+import { formatPlateNumber } from '../../../common/utils/formatText';
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { closingHandlers, dialogNavigator } from '../../../common/widget/dialog/dialogState';
+import { LoadStateView } from '../../../common/widget/load';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { plainButton } from '../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
+import { type Dispatch, type Navigator, useNavigator, type ViewService } from '../../../framework';
+import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import { PAY_SETTINGS_CHOOSE } from '../../../models/seams/paySettingsSeams';
+import { InstantChargeActionCreator as A } from './action';
+import type { InstantChargeMemory } from './memory';
+import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
+import { chargeModeName, FEATURE_DESCRIPTION_URL, payTypeName, payTypeWarning } from './texts';
+import styles from './view.module.css';
+
+/** The add button goes away once the user has this many vehicles. */
+const MAX_VEHICLES = 40;
+
+type Props = { s: InstantChargeState; dispatch: Dispatch; memory: InstantChargeMemory };
+
+function PayCard({ s, dispatch }: Omit<Props, 'memory'>) {
+  const navigator = useNavigator();
+  const user = s.globalData?.user;
+  const current = s.currentPayType;
+  const warning = current ? payTypeWarning(current, user, s.leftCountInfo) : undefined;
+  return (
+    <div className={styles.card}>
+      <button
+        type="button"
+        className={plainButton(styles.payRow)}
+        onClick={() => {
+          dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.NORMAL));
+          void navigator.push('pay_settings', {
+            pageFrom: 'instant_charge_union',
+            enterType: PAY_SETTINGS_CHOOSE,
+            ...(current?.payType === undefined ? {} : { currentPayType: current.payType }),
+          });
+        }}
+      >
+        <SvgIcon name="pnc_ic_pay" size={72} />
+        <span className={styles.payTitle}>默认支付方式</span>
+        <span className={current ? styles.payName : styles.payNameNone} data-testid="instant-pay-name">
+          {current ? payTypeName(current.payType, user) : '暂未选择'}
+        </span>
+        <SvgIcon name="coupon_btn_forward" size={32} />
+      </button>
+      {warning !== undefined && (
+        <div className={styles.warning} role="note">
+          <SvgIcon name="pnc_ic_ attention2" size={40} />
+          <span>{warning}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Tag({ text, on }: { text: string; on: boolean }) {
+  return <span className={on ? styles.tagOn : styles.tagOff}>{text}</span>;
+}
+
+function showModeSheet(vehicle: UserCarModel, dispatch: Dispatch): void {
+  const navigator = dialogNavigator();
+  if (!navigator) return;
+  const type = vehicle.instantChargeType;
+  const carId = vehicle.id ?? '';
+  void navigator.showBottomSheet<void>({
+    name: 'instant_charge_mode_sheet',
+    label: '请选择即插即充模式',
+    barrierColor: AppColors.black70.css,
+    barrierDismissible: false,
+    backDismissible: false,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      const option = (label: string, value: 0 | 1, send: boolean) => (
+        <button
+          type="button"
+          className={plainButton(styles.option)}
+          onClick={closeThen(() => {
+            if (send) dispatch(A.switchInstantChargeType({ carId, type: value }));
+          })}
+        >
+          {label}
+          {type === value && <span className={styles.currentMark}>当前选择</span>}
+        </button>
+      );
+      return (
+        <div className={styles.sheet} data-testid="instant-mode-sheet">
+          <h2 className={styles.sheetTitle}>请选择即插即充模式</h2>
+          {option('VIN码即插即充', 1, type !== 1)}
+          {option('预约即插即充', 0, type === 1)}
+          <button type="button" className={plainButton(styles.cancel)} onClick={closeThen()}>
+            取消
+          </button>
+        </div>
+      );
+    },
+  });
+}
+
+function OpenedControls({
+  v,
+  dispatch,
+  memory,
+}: {
+  v: UserCarModel;
+  dispatch: Dispatch;
+  memory: InstantChargeMemory;
+}) {
+  const on = v.active === 1;
+  return (
+    <div className={styles.controls}>
+      <span className={styles.switchLabel}>即插即充开关</span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={`${v.plateNo ?? ''}即插即充开关`}
+        className={on ? styles.switchOn : styles.switchOff}
+        onClick={() => {
+          // The switch shows the vehicle as last loaded; only the answer flips it.
+          if (memory.takeTap()) dispatch(A.activeVehicleInstantCharge(v));
+        }}
+      >
+        <span className={styles.knob} />
+      </button>
+      <span className={styles.vDivider} />
+      <button
+        type="button"
+        className={plainButton(styles.modeRow)}
+        aria-label={`${v.plateNo ?? ''}模式`}
+        onClick={() => {
+          if (!on) showAttentionToast('请先开启即插即充');
+          else if (memory.takeTap()) showModeSheet(v, dispatch);
+        }}
+      >
+        <span>模式</span>
+        <span className={on ? styles.modeName : styles.modeNameOff}>
+          {chargeModeName(v.instantChargeType)}
+        </span>
+        <SvgIcon name="coupon_btn_forward" size={24} />
+      </button>
+    </div>
+  );
+}
+
+function openVehicle(v: UserCarModel, dispatch: Dispatch, navigator: Navigator): void {
+  dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.CAR_VERIFY));
+  if (v.isIdentify === 1) {
+    void navigator.push('jsbridge_webview', {
+      showAppBar: true,
+      title: '《即插即充用户使用协议》',
+      url: resourceUrl('/resources/pncProtocol.html'),
+      pageFrom: 'instant_charge_union',
+      instantChargeVehicle: { ...v },
+      instantCarVerify: true,
+    });
+  } else void navigator.push('instant_charge_enable', { myVehicle: { ...v } });
+}
+
+function VehicleCard({
+  v,
+  controls,
+  dispatch,
+  memory,
+}: {
+  v: UserCarModel;
+  controls: boolean;
+  dispatch: Dispatch;
+  memory: InstantChargeMemory;
+}) {
+  const navigator = useNavigator();
+  return (
+    <li className={controls ? styles.vehicle : styles.vehicleShort} data-testid="instant-vehicle">
+      <div className={styles.vehicleTop}>
+        <div>
+          <div className={styles.plate}>{formatPlateNumber(v.plateNo) ?? ''}</div>
+          <div className={styles.tags}>
+            <Tag on={!!v.brandId} text={v.brandId ? (v.brandName ?? '') : '未选择车辆型号'} />
+            <Tag
+              on={v.isIdentify !== undefined && v.isIdentify !== 0}
+              text={v.isIdentify ? '已认证' : '未认证'}
+            />
+          </div>
+        </div>
+        <SvgIcon name="person_image_car" width={156} height={56} />
+      </div>
+      {controls &&
+        (v.instantChargeStatus === 1 ? (
+          <OpenedControls v={v} dispatch={dispatch} memory={memory} />
+        ) : (
+          <button
+            type="button"
+            className={plainButton(styles.openRow)}
+            onClick={() => openVehicle(v, dispatch, navigator)}
+          >
+            <SvgIcon name="pnc_ic_jcjc" size={32} />
+            <span className={styles.openText}>即插即充 · 快人一步</span>
+            <span className={styles.forward}>
+              去开通
+              <SvgIcon name="coupon_btn_forward" size={24} />
+            </span>
+          </button>
+        ))}
+    </li>
+  );
+}
+
+function Section({
+  title,
+  button,
+  vehicles,
+  controls,
+  dispatch,
+  memory,
+}: {
+  title: string;
+  button?: { text: string; onTap: () => void };
+  vehicles: readonly UserCarModel[] | undefined;
+  controls: boolean;
+  dispatch: Dispatch;
+  memory: InstantChargeMemory;
+}) {
+  if (!vehicles || vehicles.length === 0) return null;
+  return (
+    <section className={styles.section} aria-label={title}>
+      <div className={styles.sectionHeader}>
+        <h2 className={styles.sectionTitle}>{title}</h2>
+        {button && (
+          <button type="button" className={plainButton(styles.sectionButton)} onClick={button.onTap}>
+            {button.text}
+          </button>
+        )}
+      </div>
+      <ul className={styles.vehicles}>
+        {vehicles.map((v, i) => (
+          <VehicleCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a vehicle may come without an id
+            key={`${i}${v.id ?? ''}`}
+            v={v}
+            controls={controls}
+            dispatch={dispatch}
+            memory={memory}
+          />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Content({ s, dispatch, memory }: Props) {
+  const navigator = useNavigator();
+  const count = s.globalData?.user?.vehicleCount;
+  const canAdd = count === undefined || count < MAX_VEHICLES;
+  const empty = (s.myVehicles ?? []).length === 0;
+  return (
+    <div className={styles.content}>
+      <div className={styles.scroll} ref={(el) => memory.vehicleList.attach(el)}>
+        <PayCard s={s} dispatch={dispatch} />
+        <Section
+          title="已开通即插即充"
+          vehicles={s.openedVehicles}
+          controls
+          dispatch={dispatch}
+          memory={memory}
+        />
+        <Section
+          title="可开通即插即充"
+          vehicles={s.canOpenVehicles}
+          controls
+          button={
+            s.hasInstantChargeRight
+              ? undefined
+              : { text: '非会员支持车型', onTap: () => dispatch(A.showInstantVehicles()) }
+          }
+          dispatch={dispatch}
+          memory={memory}
+        />
+        <Section
+          title="以下车型成为会员后即可开通即插即充"
+          vehicles={s.memberOnlyVehicles}
+          controls={false}
+          button={{ text: '开通会员', onTap: () => dispatch(A.toMembershipPurchase()) }}
+          dispatch={dispatch}
+          memory={memory}
+        />
+        {empty && (
+          <div className={styles.empty}>
+            <img
+              src={assetUrl('assets/images/vehicle_list_empty.png')}
+              alt=""
+              className={styles.emptyImage}
+            />
+            <span>暂无可开通即插即充车辆</span>
+          </div>
+        )}
+      </div>
+      {canAdd && (
+        <div className={styles.bottomBar}>
+          <button
+            type="button"
+            className={plainButton(styles.addButton)}
+            onClick={() => {
+              dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.CAR_VERIFY));
+              void navigator.push('instant_charge_enable');
+            }}
+          >
+            新增车辆开通即插即充
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Screen({ s, dispatch, memory }: Props) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page} data-testid="instant-charge-page">
+      {buildAppBar('即插即充', navigator, {
+        backgroundColor: AppColors.white,
+        hideBackButton: s.isMainPageView,
+        extraActions: [
+          <button
+            key="desc"
+            type="button"
+            className={plainButton(styles.descLink)}
+            onClick={() => void navigator.push('jsbridge_webview', { url: FEATURE_DESCRIPTION_URL })}
+          >
+            功能说明
+            <SvgIcon name="pay_btn_details" size={36} />
+          </button>,
+        ],
+      })}
+      <LoadStateView state={s.loadState} onRetry={() => dispatch(A.loadPage())}>
+        <Content s={s} dispatch={dispatch} memory={memory} />
+      </LoadStateView>
+    </div>
+  );
+}
+
+export function InstantChargeView(
+  s: InstantChargeState,
+  dispatch: Dispatch,
+  vs: ViewService<InstantChargeMemory>,
+) {
+  return <Screen s={s} dispatch={dispatch} memory={vs.memory} />;
+}
