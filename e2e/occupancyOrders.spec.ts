@@ -29,7 +29,7 @@ test('a running occupancy order: its fee grows while open, then an appeal with a
   const base = baseURL as string;
   await openOccupancyList(page, await signInDemoUser(request, base));
 
-  const rows = page.getByTestId('placeholder-row');
+  const rows = page.getByTestId('placeholder-order-row');
   await expect(rows).toHaveCount(9);
   // Running first, the due order among the closed ones, then the finished ones, newest first.
   await expect(rows.nth(0)).toContainText('进行中');
@@ -106,7 +106,7 @@ test('a finished order shows its fee timeline, and a rejected appeal can be sent
 }) => {
   await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
   // The newest finished order is the one with the rejected appeal.
-  await page.getByTestId('placeholder-row').filter({ hasText: '已完成' }).first().tap();
+  await page.getByTestId('placeholder-order-row').filter({ hasText: '已完成' }).first().tap();
   const detail = routeLayer(page, 'placeholder_order_info');
   await expect(detail.getByRole('heading', { name: '已完成' })).toBeVisible();
   const timeline = detail.getByTestId('fee-timeline').getByRole('listitem');
@@ -127,7 +127,7 @@ test('a finished order shows its fee timeline, and a rejected appeal can be sent
 
 test('a due order is paid in the cashier and shows as finished', async ({ page, request, baseURL }) => {
   await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
-  await page.getByTestId('placeholder-row').nth(1).tap();
+  await page.getByTestId('placeholder-order-row').nth(1).tap();
   const detail = routeLayer(page, 'placeholder_order_info');
   await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible();
   await expect(detail.getByTestId('fee-amount')).toHaveText('5.00元');
@@ -155,7 +155,7 @@ test('a half-filled order still shows, and a failed load offers a retry', async 
   consoleErrors.allow(/Failed to load resource/);
   await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
   await control.fault({ path: '/api/placeholder/order/detail', replyData: { id: 'P20260101002' }, times: 1 });
-  await page.getByTestId('placeholder-row').nth(0).tap();
+  await page.getByTestId('placeholder-order-row').nth(0).tap();
   const detail = routeLayer(page, 'placeholder_order_info');
   const fee = detail.getByTestId('placeholder-fee-detail');
   await expect(fee).toContainText('--分--秒');
@@ -164,7 +164,7 @@ test('a half-filled order still shows, and a failed load offers a retry', async 
   await page.goBack();
 
   await control.fault({ path: '/api/placeholder/order/detail', httpStatus: 500, times: 1 });
-  await page.getByTestId('placeholder-row').nth(0).tap();
+  await page.getByTestId('placeholder-order-row').nth(0).tap();
   const failure = detail.getByTestId('load-failure');
   await expect(failure).toHaveText('加载失败，请轻触重试!');
   await failure.tap();

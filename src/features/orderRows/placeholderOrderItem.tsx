@@ -72,6 +72,18 @@ const STATUS: Record<number, { text: string; green: boolean }> = {
   7: { text: '退款中', green: false },
 };
 
+/** By status, ascending, with "to pay" (4) ranked with the closed ones (2); a row without a status goes last. */
+export function compareOrderListItems(
+  a: Pick<OrderPlaceholderItemState, 'status'>,
+  b: Pick<OrderPlaceholderItemState, 'status'>,
+): number {
+  const rank = (status: number | undefined) => (status === 4 ? 2 : status);
+  const ra = rank(a.status);
+  const rb = rank(b.status);
+  if (ra === undefined || rb === undefined) return (ra === undefined ? 1 : 0) - (rb === undefined ? 1 : 0);
+  return ra - rb;
+}
+
 export const placeholderStatus = (status: number | undefined) =>
   status === undefined ? undefined : STATUS[status];
 

@@ -1,5 +1,4 @@
 import type { ChargeOrderItemState } from '../../../features/orderRows/chargeOrderItemState';
-import type { OrderPlaceholderItemState } from '../../../features/orderRows/placeholderOrderItem';
 import type { ReserveListItemState } from '../../../features/orderRows/reserveListItem';
 import { readDottedTime } from '../../../features/orderRows/rowTimes';
 
@@ -16,10 +15,7 @@ function byKey(a: number | undefined, b: number | undefined): number {
 export const compareChargeOrderItems = (a: ChargeOrderItemState, b: ChargeOrderItemState): number =>
   byKey(a.status, b.status);
 
-/** By status, ascending, with "to pay" (4) ranked with the closed ones (2). */
-const placeholderRank = (s: number | undefined) => (s === 4 ? 2 : s);
-export const compareOrderListItems = (a: OrderPlaceholderItemState, b: OrderPlaceholderItemState): number =>
-  byKey(placeholderRank(a.status), placeholderRank(b.status));
+export { compareOrderListItems } from '../../../features/orderRows/placeholderOrderItem';
 
 const isActive = (s: number | undefined) => s === 1 || s === 2;
 

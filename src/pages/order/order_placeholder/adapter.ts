@@ -1,4 +1,7 @@
-import { OrderPlaceholderItemComponent, PLACEHOLDER_ITEM } from '../../../features/placeholderOrderRow';
+import {
+  OrderPlaceholderItemComponent,
+  PLACEHOLDER_ORDER_ITEM as PLACEHOLDER_ITEM,
+} from '../../../features/orderRows/placeholderOrderItem';
 import { type AdapterDependency, type AdapterItem, adapterItem } from '../../../framework';
 import { type OrderPlaceholderItemState, type OrderPlaceholderState, sortedOrders } from './state';
 

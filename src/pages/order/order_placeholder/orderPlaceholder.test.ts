@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { listTime, stayLine } from '../../../features/placeholderOrderRow';
+import { placeholderSpanText as stayLine } from '../../../features/orderRows/placeholderOrderItem';
+import { dottedTimeText as listTime } from '../../../features/orderRows/rowTimes';
 import { startPage } from '../../../framework';
 import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceholderItem';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';

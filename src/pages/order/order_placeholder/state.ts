@@ -1,5 +1,6 @@
 import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
+import { compareOrderListItems } from '../../../features/orderRows/placeholderOrderItem';
 import type { RouteArgs } from '../../../framework';
 import type { PlaceholderOrderRecord } from '../../../models/order/placeholderOrder';
 
@@ -41,17 +42,6 @@ export function initOrderPlaceholderState(args: RouteArgs | undefined): OrderPla
     refreshing: false,
     loadingMore: false,
   };
-}
-
-/** Status 4 ("待支付") ranks with 2; a row without a status goes last. */
-const rank = (status: number | undefined) => (status === 4 ? 2 : status);
-
-/** Ascending by status rank; equal ranks keep their order and rows without a status come last. */
-export function compareOrderListItems(a: OrderPlaceholderItemState, b: OrderPlaceholderItemState): number {
-  const ra = rank(a.status);
-  const rb = rank(b.status);
-  if (ra === undefined || rb === undefined) return ra === rb ? 0 : ra === undefined ? 1 : -1;
-  return ra - rb;
 }
 
 export const sortedOrders = (orders: readonly OrderPlaceholderItemState[]) =>
