@@ -33,21 +33,25 @@ function clickKind(s: ChargeOrderItemState): OrderListType {
 const chargeOrderItemEffect = effects<ChargeOrderItemState, OrderItemInbox, RowTapGuard>({
   [OrderItemAction.action]: () => {},
   [OrderItemAction.listItemClick]: (_a, ctx) => {
-    if (!ctx.memory.accept(Date.now())) return;
+    if (!ctx.memory.accept()) return;
     const s = ctx.state;
     const running = s.status === 0 || s.status === 1;
     if (s.chgOrDischgSign === 1) {
       if (s.status === undefined) return;
       if (running) {
-        void ctx.navigator.push('prepaid_and_charging', {
-          chargeId: s.id,
-          stubId: s.stubId,
-          pageStatus: 20,
-          appkey: s.appkey,
-          chargeMode: 2,
-        });
+        ctx.memory.opening(
+          ctx.navigator.push('prepaid_and_charging', {
+            chargeId: s.id,
+            stubId: s.stubId,
+            pageStatus: 20,
+            appkey: s.appkey,
+            chargeMode: 2,
+          }),
+        );
       } else {
-        void ctx.navigator.push('discharge_fee', { orderId: s.id, stationName: s.stubGroupName });
+        ctx.memory.opening(
+          ctx.navigator.push('discharge_fee', { orderId: s.id, stationName: s.stubGroupName }),
+        );
       }
       return;
     }
@@ -56,21 +60,25 @@ const chargeOrderItemEffect = effects<ChargeOrderItemState, OrderItemInbox, RowT
     } else {
       if (s.status === undefined) return;
       if (running) {
-        void ctx.navigator.push('prepaid_and_charging', {
-          chargeId: s.id,
-          stubId: s.stubId,
-          pageStatus: 20,
-          appkey: s.appkey,
-          chargeMode: 1,
-        });
+        ctx.memory.opening(
+          ctx.navigator.push('prepaid_and_charging', {
+            chargeId: s.id,
+            stubId: s.stubId,
+            pageStatus: 20,
+            appkey: s.appkey,
+            chargeMode: 1,
+          }),
+        );
       } else {
-        void ctx.navigator.push('order_detail', { orderId: s.id, companyId: s.companyId, appkey: s.appkey });
+        ctx.memory.opening(
+          ctx.navigator.push('order_detail', { orderId: s.id, companyId: s.companyId, appkey: s.appkey }),
+        );
       }
     }
     ctx.dispatch(OrderActionCreator.clickOrderItem({ type: clickKind(s), state: s }));
   },
   [OrderItemAction.gotoOrderDetail]: ({ payload }, ctx) =>
-    void ctx.navigator.push('order_detail', { orderId: payload }),
+    ctx.memory.opening(ctx.navigator.push('order_detail', { orderId: payload })),
   [OrderItemAction.onRemove]: ({ payload }, ctx) => {
     if (!payload) return;
     ctx.setTimeout(() => ctx.dispatch(A.remove(payload)), 2000);

@@ -99,11 +99,11 @@ const effect = effects<OrderPlaceholderItemState, OrderPlaceholderItemInbox, Row
   [OrderPlaceholderItemAction.action]: () => {},
   [OrderPlaceholderItemAction.listItemClick]: (_a, ctx) => {
     const orderId = ctx.state.orderId;
-    if (!orderId || !ctx.memory.accept(Date.now())) return;
+    if (!orderId || !ctx.memory.accept()) return;
     ctx.dispatch(
       OrderActionCreator.clickOrderItem({ type: OrderListType.PLACEHOLDER_ORDER, state: ctx.state }),
     );
-    void ctx.navigator.push('placeholder_order_info', { orderId });
+    ctx.memory.opening(ctx.navigator.push('placeholder_order_info', { orderId }));
   },
 });
 

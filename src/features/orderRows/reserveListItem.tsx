@@ -134,13 +134,15 @@ const effect = effects<ReserveListItemState, ReserveListItemInbox, ReserveItemCo
   },
   [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
   [ReserveListItemAction.goToDetail]: (_a, ctx) => {
-    if (!ctx.memory.taps.accept(Date.now())) return;
+    if (!ctx.memory.taps.accept()) return;
     const s = ctx.state;
-    void ctx.navigator.push('reserve_info', {
-      reserveId: s.reservationId,
-      stubId: s.stubId,
-      stubGroupId: s.stationId,
-    });
+    ctx.memory.taps.opening(
+      ctx.navigator.push('reserve_info', {
+        reserveId: s.reservationId,
+        stubId: s.stubId,
+        stubGroupId: s.stationId,
+      }),
+    );
   },
 });
 

@@ -33,11 +33,13 @@ export function compareInstallBills(a: InstallBillInfo, b: InstallBillInfo): num
 const effect = effects<OrderStubInstallItemState, OrderStubInstallItemInbox, RowTapGuard>({
   [OrderStubInstallItemAction.action]: () => {},
   [OrderStubInstallItemAction.orderInfo]: (_a, ctx) => {
-    if (!ctx.memory.accept(Date.now())) return;
+    if (!ctx.memory.accept()) return;
     const { orderId, amount, billId, orderStatus, orderStatusText, payTime } = ctx.state;
-    void ctx.navigator.push('wios_order_info', {
-      orderStubInstallInfo: { orderId, amount, billId, orderStatus, orderStatusText, payTime },
-    });
+    ctx.memory.opening(
+      ctx.navigator.push('wios_order_info', {
+        orderStubInstallInfo: { orderId, amount, billId, orderStatus, orderStatusText, payTime },
+      }),
+    );
   },
 });
 
