@@ -4,7 +4,7 @@ import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../../common/session/userSession';
-import { readInt, readString } from '../../../../common/utils/json';
+import { readString } from '../../../../common/utils/json';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
@@ -92,27 +92,6 @@ export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined)
     page: { showAppBar: entry.needBackButton === 1, title: entry.name ?? '' },
     isLive: () => !ctx.isDisposed,
   });
-}
-
-/** The figures of an ongoing order as the server sent them, read tolerantly. */
-export function chargingInfoOf(json: unknown): ChargingInfo {
-  const text = (k: string) =>
-    readString(json, k) ?? (readInt(json, k) === undefined ? undefined : String(readInt(json, k)));
-  const number = (k: string) => {
-    const v = (json as Record<string, unknown> | null)?.[k];
-    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-    return Number.isFinite(n) ? n : undefined;
-  };
-  const out: { -readonly [K in keyof ChargingInfo]: ChargingInfo[K] } = {};
-  for (const k of ['id', 'stubId', 'appkey', 'isPrivateStub'] as const) {
-    const v = text(k);
-    if (v !== undefined) out[k] = v;
-  }
-  for (const k of ['soc', 'power', 'feeTotal', 'timeRemain', 'timeCharge', 'chgOrDischgSign'] as const) {
-    const v = number(k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
 }
 
 /** The page of an ongoing order; with `stop` the page is asked to end it. */
