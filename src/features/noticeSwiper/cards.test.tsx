@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetGuardedTapForTest } from '../../common/utils/appTapGuard';
+import { GuardedTapStamp } from '../../common/utils/appTapGuard';
 import { setTextMeasurerForTest } from '../../common/utils/textMeasure';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { ReservationNoticeCard, StopChargeButton } from './cards';
+import { confirmEndOrder } from './confirmEnd';
 
 const alert = vi.hoisted(() => vi.fn());
 vi.mock('../../common/widget/dialog/textDialogs', () => ({ showAlertDialog: alert }));
@@ -13,7 +14,6 @@ let p: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2026-12-30T12:00:00'));
-  resetGuardedTapForTest();
   setTextMeasurerForTest((t) => t.length * 12);
   p = createFakePlatform();
   installPlatform(p);
@@ -102,16 +102,11 @@ describe('reservation notice card', () => {
     expect(screen.getByText('0kW')).toBeTruthy();
   });
 
-  it('lowers the lock once for two taps half a second apart', () => {
+  it('hands 降地锁 and 取消预约 to the host with the reservation', () => {
     const onDropLock = vi.fn();
     reservationCard(held(600), { onDropLock });
     fireEvent.click(screen.getByRole('button', { name: '降地锁' }));
-    vi.advanceTimersByTime(500);
-    fireEvent.click(screen.getByRole('button', { name: '降地锁' }));
-    expect(onDropLock).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(600);
-    fireEvent.click(screen.getByRole('button', { name: '降地锁' }));
-    expect(onDropLock).toHaveBeenCalledTimes(2);
+    expect(onDropLock).toHaveBeenCalledWith(expect.objectContaining({ id: 'r1' }));
   });
 });
 
@@ -123,7 +118,7 @@ describe('stop charge page', () => {
     ['a discharge', { ...order, chgOrDischgSign: 1 }, ['56%', '结束放电']],
     ['unknown figures', { id: 'c2' }, ['正在充电', '0.000度', '0.00元']],
   ])('shows the figures of %s', (_name, o, texts) => {
-    render(<StopChargeButton order={o} expanded onTap={() => {}} onStop={() => {}} />);
+    render(<StopChargeButton order={o} expanded onTap={() => {}} onEnd={() => {}} />);
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
   });
 
@@ -132,15 +127,22 @@ describe('stop charge page', () => {
     expect(screen.getByRole('button').textContent).toBe('正在放电');
   });
 
-  it('asks before ending, once for a double tap, and ends only on confirm', () => {
+  it('hands the end button to the host with the order', () => {
+    const onEnd = vi.fn();
+    render(<StopChargeButton order={order} expanded onTap={() => {}} onEnd={onEnd} />);
+    fireEvent.click(screen.getByRole('button', { name: '结束充电' }));
+    expect(onEnd).toHaveBeenCalledWith(order);
+  });
+});
+
+describe('ending an order from the swiper', () => {
+  const order = { id: 'c1', chgOrDischgSign: 1 };
+
+  it('asks once for a double tap, and ends only on confirm', () => {
+    const stamp = new GuardedTapStamp();
     const onStop = vi.fn();
-    render(
-      <StopChargeButton order={{ ...order, chgOrDischgSign: 1 }} expanded onTap={() => {}} onStop={onStop} />,
-    );
-    const end = screen.getByRole('button', { name: '结束放电' });
-    fireEvent.click(end);
-    vi.advanceTimersByTime(300);
-    fireEvent.click(end);
+    confirmEndOrder(stamp, order, onStop, 10_000);
+    confirmEndOrder(stamp, order, onStop, 10_300);
     expect(alert).toHaveBeenCalledTimes(1);
     const [message, options] = alert.mock.calls[0] as [string, Record<string, unknown>];
     expect(message).toBe('确定要结束当前放电？');
@@ -152,6 +154,18 @@ describe('stop charge page', () => {
     });
     expect(onStop).not.toHaveBeenCalled();
     (options.onConfirm as () => void)();
-    expect(onStop).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+    expect(onStop).toHaveBeenCalledWith(order);
+  });
+});
+
+describe('guarded tap stamp', () => {
+  it.each<[number, boolean]>([
+    [500, false],
+    [1000, false],
+    [1001, true],
+  ])('a second tap %i ms after the first is accepted: %s', (gap, accepted) => {
+    const stamp = new GuardedTapStamp();
+    expect(stamp.accept(5000)).toBe(true);
+    expect(stamp.accept(5000 + gap)).toBe(accepted);
   });
 });

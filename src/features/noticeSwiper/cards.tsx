@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { acceptGuardedTap } from '../../common/utils/appTapGuard';
 import { CommonUtil } from '../../common/utils/commonUtil';
 import { formatEpochMillis, parseLocalDateTime } from '../../common/utils/formatDate';
 import { secondsLeftBetween, useSecondsCountdown } from '../../common/utils/secondsCountdown';
-import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { MarqueeText } from '../../common/widget/views/marqueeText';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
 import { platform } from '../../platform';
@@ -72,9 +70,6 @@ export function ReservationNoticeCard(props: {
       />
     </span>
   );
-  const guarded = (cb: ((r: CurrentReservationEntry) => void) | undefined) => () => {
-    if (cb && acceptGuardedTap()) cb(r);
-  };
   if (!expanded) {
     return (
       <button
@@ -115,10 +110,10 @@ export function ReservationNoticeCard(props: {
         </span>
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.leftButton} onClick={guarded(props.onCancel)}>
+        <button type="button" className={styles.leftButton} onClick={() => props.onCancel?.(r)}>
           取消预约
         </button>
-        <button type="button" className={styles.rightButton} onClick={guarded(props.onDropLock)}>
+        <button type="button" className={styles.rightButton} onClick={() => props.onDropLock?.(r)}>
           降地锁
         </button>
       </div>
@@ -133,14 +128,14 @@ export function stopChargeStatus(o: ChargingInfo): string {
   return o.soc ? `${o.soc}%` : `正在${kindText(o)}`;
 }
 
-/** A page of one ongoing charge or discharge; the expanded form ends it after a confirmation. */
+/** A page of one ongoing charge or discharge; the expanded form's button asks the host to end it. */
 export function StopChargeButton(props: {
   order: ChargingInfo;
   expanded: boolean;
   onTap: (o: ChargingInfo) => void;
-  onStop?: (o: ChargingInfo) => void;
+  onEnd?: (o: ChargingInfo) => void;
 }) {
-  const { order: o, expanded, onStop } = props;
+  const { order: o, expanded, onEnd } = props;
   const kind = kindText(o);
   const status = stopChargeStatus(o);
   if (!expanded) {
@@ -154,16 +149,6 @@ export function StopChargeButton(props: {
       </button>
     );
   }
-  const end = () => {
-    if (!acceptGuardedTap()) return;
-    showAlertDialog(`确定要结束当前${kind}？`, {
-      title: `结束${kind}`,
-      cancelText: '取消',
-      confirmText: '确定',
-      dismissible: false,
-      onConfirm: () => onStop?.(o),
-    });
-  };
   return (
     <div className={styles.expandedPage} data-testid="notice-charge">
       <button type="button" className={styles.pageTap} onClick={() => props.onTap(o)} aria-label={status} />
@@ -175,7 +160,7 @@ export function StopChargeButton(props: {
           <span>{`${(o.feeTotal ?? 0).toFixed(2)}元`}</span>
         </span>
       </div>
-      <button type="button" className={styles.endButton} onClick={end}>
+      <button type="button" className={styles.endButton} onClick={() => onEnd?.(o)}>
         {`结束${kind}`}
       </button>
     </div>

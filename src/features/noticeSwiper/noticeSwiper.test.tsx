@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetGuardedTapForTest } from '../../common/utils/appTapGuard';
 import { orderNotification, NotificationType as T } from '../../models/orderNotification';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { HomeNoticeSwiper, type NoticeSwiperHandle, SWIPER_TURN_MS } from './noticeSwiper';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetGuardedTapForTest();
   installPlatform(createFakePlatform());
 });
 afterEach(() => {
@@ -39,7 +37,7 @@ function mount(notices: Parameters<typeof HomeNoticeSwiper>[0]['notices'], expan
     onCancelReserve: vi.fn(),
     onDropLock: vi.fn(),
     onChargingItemClick: vi.fn(),
-    onStopCharging: vi.fn(),
+    onEndTapped: vi.fn(),
   };
   const view = render(
     <HomeNoticeSwiper ref={ref} keyPrefix="station_list" expanded={expanded} notices={notices} {...cb} />,

@@ -26,10 +26,11 @@ export interface NoticeSwiperCallbacks {
   onIndexChanged: (index: number) => void;
   onReserveItemClick: (r: CurrentReservationEntry) => void;
   onReserveTimeOut: (r: CurrentReservationEntry) => void;
+  /** "取消预约", "降地锁" and "结束…" reach the host unguarded: its effect guards them and asks before ending. */
   onCancelReserve: (r: CurrentReservationEntry) => void;
   onDropLock: (r: CurrentReservationEntry) => void;
   onChargingItemClick: (o: ChargingInfo) => void;
-  onStopCharging: (o: ChargingInfo) => void;
+  onEndTapped: (o: ChargingInfo) => void;
 }
 
 export interface NoticeSwiperProps extends NoticeSwiperCallbacks {
@@ -149,7 +150,7 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
           order={o}
           expanded={expanded}
           onTap={(order) => p.onChargingItemClick(order)}
-          {...(expanded ? { onStop: (order: ChargingInfo) => p.onStopCharging(order) } : {})}
+          {...(expanded ? { onEnd: (order: ChargingInfo) => p.onEndTapped(order) } : {})}
         />
       )),
     ];
