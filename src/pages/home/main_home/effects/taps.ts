@@ -8,6 +8,7 @@ import { readString } from '../../../../common/utils/json';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
+import { openOngoingOrder, openReservation } from '../../../../features/noticeSwiper/openOrder';
 import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -94,25 +95,8 @@ export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined)
   });
 }
 
-/** The page of an ongoing order; with `stop` the page is asked to end it. */
 function openCharge(ctx: Ctx, order: ChargingInfo, stop: boolean): void {
-  const pageFrom = stop ? { pageFrom: 'stop_charging_union' } : {};
-  if (order.isPrivateStub === '1') {
-    void ctx.navigator.push('private_charge_order_detail', {
-      chargeId: order.id ?? '',
-      appkey: order.appkey,
-      ...pageFrom,
-    });
-    return;
-  }
-  void ctx.navigator.push('prepaid_and_charging', {
-    chargeId: order.id ?? '',
-    stubId: order.stubId ?? '',
-    pageStatus: 20,
-    appkey: order.appkey,
-    ...pageFrom,
-    chargeMode: order.chgOrDischgSign === 1 ? 2 : 1,
-  });
+  openOngoingOrder(ctx.navigator, order, stop);
 }
 
 export function chargingInfoClick(ctx: Ctx, order: ChargingInfo | undefined): void {
@@ -141,12 +125,7 @@ export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: num
 }
 
 export function reserveInfoClick(ctx: Ctx, r: CurrentReservationEntry | undefined): void {
-  if (!r) return;
-  void ctx.navigator.push('reserve_info', {
-    reserveId: r.id ?? '',
-    stubId: r.stubId ?? '',
-    stubGroupId: r.stubGroupId ?? '',
-  });
+  if (r) openReservation(ctx.navigator, r);
 }
 
 /** Lowering the lock belongs to the reservation page, which the card opens for it. */
