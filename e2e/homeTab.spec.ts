@@ -122,3 +122,29 @@ test.describe('the ad list "发现"', () => {
     await expect(page.getByRole('heading', { name: '会员权益升级' })).toBeVisible({ timeout: 10_000 });
   });
 });
+
+test.describe('the voucher notices', () => {
+  test('slide in with the expiring vouchers, unfold, and close', async ({ page, request, serverURL }) => {
+    const user = await signInDemoUser(request, serverURL);
+    const vouchers = ['满10减2', '9折券', '满30减5'].map((name, i) => ({
+      id: `v${i}`,
+      name,
+      endTime: '2027-01-02 23:59:59',
+    }));
+    await page.route('**/api/voucher/expirationReminder**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: vouchers }),
+      }),
+    );
+    await openHome(page, user);
+    const notice = page.getByTestId('voucher-notice-expiring');
+    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await expect(notice.getByRole('listitem')).toHaveCount(2);
+    await notice.getByRole('button', { expanded: false }).tap();
+    await expect(notice.getByRole('listitem')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/home-vouchers.png' });
+    await notice.getByRole('button', { name: '关闭' }).tap();
+    await expect(notice).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
+import { signInDemoUser } from './phone';
 import { openStationList } from './stationPages';
 import { tapUntil, touchDrag } from './touch';
 
@@ -92,4 +93,37 @@ test('a row opens its station, and a chosen city lists its own stations', async 
   await expect.poll(() => rows.first().textContent(), { timeout: 10_000 }).not.toBe(first);
   // Shanghai's demo stations are numbered from 200001.
   await expect(rows.first()).toHaveAttribute('data-station-id', /^2/);
+});
+
+test('a signed-in user sees the ongoing charge in the notice swiper and ends it after the question', async ({
+  page,
+  request,
+  serverURL,
+}) => {
+  const user = await signInDemoUser(request, serverURL);
+  await request.post(`${serverURL}/__control/ongoing-charge`, { data: { startedMinutesAgo: 30 } });
+  const list = await openStationList(page, user);
+  const swiper = list.getByTestId('notice-swiper');
+  await expect(swiper).toBeVisible({ timeout: 10_000 });
+  await expect(swiper).toContainText('1笔充放电提示');
+  await expect(swiper).toContainText('35%');
+  await page.screenshot({ path: 'test-results/station-list-swiper.png' });
+  // The arrow folds it to the key figure and back.
+  await swiper.getByRole('button', { name: '收起' }).tap();
+  await expect(swiper.getByRole('button', { name: '展开' })).toBeVisible();
+  await expect(swiper.getByRole('button', { name: /结束/ })).toHaveCount(0);
+  await swiper.getByRole('button', { name: '展开' }).tap();
+  await swiper.getByRole('button', { name: '结束充电' }).tap();
+  await expect(page.getByText('确定要结束当前充电？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByText('确定要结束当前充电？')).toBeHidden();
+  // A second question comes only once the one-second tap guard has passed.
+  const question = page.getByText('确定要结束当前充电？');
+  await tapUntil(
+    () => swiper.getByRole('button', { name: '结束充电' }).tap(),
+    async () => (await question.count()) > 0,
+    () => expect(question).toBeVisible({ timeout: 1500 }),
+  );
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
 });

@@ -5,6 +5,12 @@ export const { types: NewGetVouchersAction, create: NewGetVouchersActionCreator 
   'NewGetVouchersAction',
   {
     action: payload<unknown>(),
+    /** The fold arrow; the expand flag is shared with the expiring-voucher notice. */
+    expandToggled: payload(),
+    /** "去查看": the notice hides and the coupon list opens. */
+    viewTapped: payload(),
+    /** The close button: the host stops the notice's timers. */
+    closeTapped: payload(),
   },
 );
 export type NewGetVouchersInbox = ActionsOf<typeof NewGetVouchersActionCreator>;

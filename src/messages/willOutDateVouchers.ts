@@ -5,6 +5,12 @@ export const { types: WillOutDateVouchersAction, create: WillOutDateVouchersActi
   'WillOutDateVouchersAction',
   {
     action: payload<unknown>(),
+    /** The fold arrow; the expand flag is shared with the new-voucher notice. */
+    expandToggled: payload(),
+    /** "去查看": the notice hides and the coupon list opens. */
+    viewTapped: payload(),
+    /** The close button: the host stops the notice's timers and asks for new vouchers. */
+    closeTapped: payload(),
   },
 );
 export type WillOutDateVouchersInbox = ActionsOf<typeof WillOutDateVouchersActionCreator>;

@@ -145,3 +145,24 @@ export interface UnpaidOrderEntry {
   readonly orderId: string;
   readonly type: number;
 }
+
+/** The figures of an ongoing order as the server sent them, read tolerantly. */
+export function chargingInfoOf(json: unknown): ChargingInfo {
+  const text = (k: string) =>
+    readString(json, k) ?? (readInt(json, k) === undefined ? undefined : String(readInt(json, k)));
+  const number = (k: string) => {
+    const v = (json as Record<string, unknown> | null)?.[k];
+    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+    return Number.isFinite(n) ? n : undefined;
+  };
+  const out: { -readonly [K in keyof ChargingInfo]: ChargingInfo[K] } = {};
+  for (const k of ['id', 'stubId', 'appkey', 'isPrivateStub'] as const) {
+    const v = text(k);
+    if (v !== undefined) out[k] = v;
+  }
+  for (const k of ['soc', 'power', 'feeTotal', 'timeRemain', 'timeCharge', 'chgOrDischgSign'] as const) {
+    const v = number(k);
+    if (v !== undefined) out[k] = v;
+  }
+  return out;
+}

@@ -5,6 +5,8 @@ import {
   MainHomeActionCreator as InboxCreator,
   type MainHomeInbox,
 } from '../../../messages/mainHome';
+import type { NewGetVouchersInbox } from '../../../messages/newGetVouchers';
+import type { WillOutDateVouchersInbox } from '../../../messages/willOutDateVouchers';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
 import type { AppPopInfo, ChargingInfo, HomeIconEntry, VoucherModel } from '../../../models/seams/mapSeams';
@@ -51,8 +53,6 @@ const declared = defineActions('MainHomeAction', {
   /** The countdown of the reservation card reached zero. */
   reserveTimeOut: payload(),
   unpayNotificationOrderHandle: payload(),
-  /** "去查看" in a voucher notice. */
-  viewVouchers: payload(),
   /** A banner, a bottom banner or an aggregated ad was tapped. */
   adTapped: payload<{ ad: AdvertisementModel; index: number; module: 'banner' | 'aggregation' }>(),
   // what the hidden map reports
@@ -63,4 +63,5 @@ const declared = defineActions('MainHomeAction', {
 
 export const MainHomeAction = Object.freeze({ ...Inbox, ...declared.types });
 export const MainHomeActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
-export type MainHomeActions = MainHomeInbox | ActionsOf<typeof declared.create>;
+export type MainHomeActions =
+  MainHomeInbox | WillOutDateVouchersInbox | NewGetVouchersInbox | ActionsOf<typeof declared.create>;

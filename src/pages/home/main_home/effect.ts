@@ -1,6 +1,8 @@
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { effects, Lifecycle } from '../../../framework';
+import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
+import { WillOutDateVouchersAction } from '../../../messages/willOutDateVouchers';
 import { MainHomeAction as A, MainHomeActionCreator as Create, type MainHomeActions } from './action';
 import { stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
 import {
@@ -85,9 +87,17 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.dropLock]: (a, ctx) => dropLock(ctx, a.payload),
   [A.reserveTimeOut]: (_a, ctx) => reserveTimeOut(ctx),
   [A.unpayNotificationOrderHandle]: (_a, ctx) => unpaidOrderTap(ctx),
-  [A.viewVouchers]: (_a, ctx) => {
-    ctx.dispatch(Create.updateShowWillOutDateOrNewGetVouchers());
-    void ctx.navigator.push('my_coupon');
+  // The notices' own slots clear their list and offset (false lets their reducers hear it); the timers are the tab's.
+  [WillOutDateVouchersAction.closeTapped]: (_a, ctx) => {
+    stopNoticeSlide(ctx);
+    stopNoticeShow(ctx);
+    void loadNewVouchers(ctx);
+    return false;
+  },
+  [NewGetVouchersAction.closeTapped]: (_a, ctx) => {
+    stopNoticeSlide(ctx);
+    stopNoticeShow(ctx);
+    return false;
   },
   [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),
 });

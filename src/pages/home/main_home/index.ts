@@ -1,4 +1,10 @@
-import { definePage } from '../../../framework';
+import {
+  NewGetVouchersComponent,
+  newGetVouchersConnector,
+  WillOutDateVouchersComponent,
+  willOutDateVouchersConnector,
+} from '../../../features/voucherNotices/slots';
+import { definePage, slot } from '../../../framework';
 import { HomeStationsAdapter } from './adapter';
 import { mainHomeEffect } from './effect';
 import { MainHomeMemory } from './memory';
@@ -15,5 +21,17 @@ export const page = definePage<MainHomeState, MainHomeMemory>({
   memory: () => new MainHomeMemory(),
   view: MainHomeView,
   observeAppLifecycle: true,
-  dependencies: { adapter: HomeStationsAdapter },
+  dependencies: {
+    adapter: HomeStationsAdapter,
+    slots: {
+      will_out_date_vouchers: slot(
+        WillOutDateVouchersComponent,
+        willOutDateVouchersConnector<MainHomeState>({ gateOnShow: true }),
+      ),
+      new_get_vouchers: slot(
+        NewGetVouchersComponent,
+        newGetVouchersConnector<MainHomeState>({ gateOnShow: true }),
+      ),
+    },
+  },
 });

@@ -2,48 +2,15 @@ import { holdsSignedInUser } from '../../../common/global/globalData';
 import { readList } from '../../../common/utils/json';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { VoucherNotice } from '../../../features/voucherNotices/voucherNotice';
 import type { Dispatch, ViewService } from '../../../framework';
+import { chargingInfoOf } from '../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 import { MainHomeActionCreator as A } from './action';
 import { OngoingChargeCard, OngoingReservationCard } from './components/OngoingCards';
 import { BottomAds, HomeHeader, MainBanner, ServiceGrid, StationsTitle } from './components/Sections';
-import { chargingInfoOf } from './effects/taps';
 import type { MainHomeMemory } from './memory';
 import type { MainHomeState } from './state';
 import styles from './view.module.css';
-
-/** The expiring vouchers' notice wins over the new vouchers' one; closing it asks for the new ones. */
-function VoucherNotices({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
-  if (!state.showWillOutDateOrNewGetVouchers) return null;
-  const expiring = state.willOutDateVouchers.length > 0;
-  const vouchers = expiring
-    ? state.willOutDateVouchers
-    : state.newGetVouchers.map((p) => ({ id: p.id, name: p.title ?? p.content }));
-  if (vouchers.length === 0) return null;
-  return (
-    <div
-      style={{ transform: `translateY(calc(${state.willOutDateOrNewGetVouchersTop}px - var(--du) * 88))` }}
-    >
-      <VoucherNotice
-        kind={expiring ? 'expiring' : 'new'}
-        vouchers={vouchers}
-        expand={state.willOutDateOrNewGetVouchersExpand}
-        onToggle={() => dispatch(A.updateWillOutDateOrNewGetVouchersExpand())}
-        onView={() => dispatch(A.viewVouchers())}
-        onClose={() => {
-          dispatch(A.stopWillOutDateOrNewGetVouchersTopTimer());
-          dispatch(A.stopNewGetVouchersShowTimer());
-          if (expiring) {
-            dispatch(A.updateWillOutDateVouchers([]));
-            dispatch(A.getNewVouchersNotify());
-          } else dispatch(A.updateNewGetVouchers([]));
-          dispatch(A.updateWillOutDateOrNewGetVouchersTop(0));
-        }}
-      />
-    </div>
-  );
-}
 
 /** The user's ongoing reservation (first) and charges, from the app-wide record. */
 function Processing({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
@@ -123,7 +90,8 @@ function MainHomeScreen(props: {
       <div className={styles.body}>
         <MainBanner ads={state.mainBannerAds} dispatch={dispatch} />
         <ServiceGrid entries={entries} dispatch={dispatch} />
-        <VoucherNotices state={state} dispatch={dispatch} />
+        {viewService.buildComponent('will_out_date_vouchers')}
+        {viewService.buildComponent('new_get_vouchers')}
         <Processing state={state} dispatch={dispatch} />
         <Stations state={state} dispatch={dispatch} items={viewService.buildItems()} />
         <BottomAds state={state} dispatch={dispatch} />

@@ -11,6 +11,7 @@ import { reservationEffects } from './effects/reservations';
 import { searchEffects } from './effects/search';
 import { selectionEffects } from './effects/selection';
 import { stationEffects } from './effects/stations';
+import { voucherSlotEffects } from './effects/voucherSlots';
 
 /** The home map's effect parts, one per concern; each action has its handler in exactly one of them. */
 export const mainMapEffectParts = [
@@ -26,6 +27,7 @@ export const mainMapEffectParts = [
   noticesEffects,
   stationEffects,
   filterEffects,
+  voucherSlotEffects,
 ] as const;
 
 export const mainMapEffect = mergeEffects(...mainMapEffectParts);

@@ -1,3 +1,9 @@
+import {
+  NewGetVouchersComponent,
+  newGetVouchersConnector,
+  WillOutDateVouchersComponent,
+  willOutDateVouchersConnector,
+} from '../../../features/voucherNotices/slots';
 import { definePage, slot } from '../../../framework';
 import { FilterSortComponent, FilterSortConnector } from './components/filterSort';
 import {
@@ -14,7 +20,7 @@ import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unp
 import { mainMapEffect } from './effect';
 import { MainMapMemory } from './memory';
 import { mainMapReducer } from './reducer';
-import { initMainMapState } from './state';
+import { initMainMapState, type MainMapState } from './state';
 import { MainMapView } from './view';
 
 /** Route main_map: the map tab with the stations of the visible area. */
@@ -38,6 +44,14 @@ export const page = definePage({
       station_simple_detail: slot(StationSimpleDetailComponent, HalfSheetConnector),
       reservable_view: slot(ReservableComponent, ReservableConnector),
       map_box: slot(MapBoxComponent, MapBoxConnector),
+      will_out_date_vouchers: slot(
+        WillOutDateVouchersComponent,
+        willOutDateVouchersConnector<MainMapState>({ gateOnShow: false }),
+      ),
+      new_get_vouchers: slot(
+        NewGetVouchersComponent,
+        newGetVouchersConnector<MainMapState>({ gateOnShow: false }),
+      ),
     },
   },
 });

@@ -29,6 +29,10 @@ export function MainMapView(
       {viewService.buildComponent(POI_SEARCH_SLOT)}
       {viewService.buildComponent('reservable_view')}
       {viewService.buildComponent('map_box')}
+      <div className={styles.voucherNotices}>
+        {viewService.buildComponent('will_out_date_vouchers')}
+        {viewService.buildComponent('new_get_vouchers')}
+      </div>
     </div>
   );
 }

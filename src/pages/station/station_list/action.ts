@@ -7,7 +7,9 @@ import {
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CityInfo } from '../../../models/city';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
+import type { ChargingInfo } from '../../../models/seams/mapSeams';
 import type { SearchTagInfo, StationFilterCondition, StationItemModel } from '../../../models/station';
+import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 
 /** The page's own actions; what other units send it is declared in src/messages/stationList.ts. */
 const declared = defineActions('StationListAction', {
@@ -29,6 +31,14 @@ const declared = defineActions('StationListAction', {
   updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   updateNotificationOrderExpanded: payload(),
   updateCurrentNotificationSwiperIndex: payload<number>(),
+  // The notice swiper of the user's ongoing reservation and charges.
+  reserveItemClick: payload<CurrentReservationEntry>(),
+  reserveTimeOut: payload<CurrentReservationEntry>(),
+  cancelReserve: payload<CurrentReservationEntry>(),
+  dropLock: payload<CurrentReservationEntry>(),
+  chargingItemClick: payload<ChargingInfo>(),
+  /** The end button of a charge page: asked first, then the charging page ends it. */
+  stopCharging: payload<ChargingInfo>(),
   /** Raised by the station detail header; this page does nothing with it. */
   onSelectTargetStation: payload<string>(),
   // Taps of the page's own controls.

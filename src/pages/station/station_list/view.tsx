@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { holdsSignedInUser } from '../../../common/global/globalData';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { FilterButtonType, MapFilterBar } from '../../../common/widget/station/filterBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -8,6 +9,7 @@ import { du } from '../../../common/widget/theme/units';
 import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { PlainButton, ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { FollowingNoticeSwiper } from '../../../features/noticeSwiper/followingSwiper';
 import type { Dispatch, ViewService } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { hasSearchTag } from '../../../models/station';
@@ -254,6 +256,23 @@ export function StationListView(
         />
       )}
       <div className={styles.bottomInset} />
+      {holdsSignedInUser(state) && (
+        <div className={styles.noticeSwiper}>
+          <FollowingNoticeSwiper
+            keyPrefix="station_list"
+            expanded={state.notificationOrderExpanded}
+            globalData={state.globalData}
+            onExpandToggle={() => dispatch(A.updateNotificationOrderExpanded())}
+            onIndexChanged={(i) => dispatch(A.updateCurrentNotificationSwiperIndex(i))}
+            onReserveItemClick={(r) => dispatch(A.reserveItemClick(r))}
+            onReserveTimeOut={(r) => dispatch(A.reserveTimeOut(r))}
+            onCancelReserve={(r) => dispatch(A.cancelReserve(r))}
+            onDropLock={(r) => dispatch(A.dropLock(r))}
+            onChargingItemClick={(o) => dispatch(A.chargingItemClick(o))}
+            onEndTapped={(o) => dispatch(A.stopCharging(o))}
+          />
+        </div>
+      )}
       <FloatingRow state={state} dispatch={dispatch} controller={viewService.memory} />
       {state.sortExpanded && viewService.buildComponent(SORT_SLOT)}
     </div>

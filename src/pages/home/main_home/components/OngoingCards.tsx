@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
+import { secondsLeftBetween, useSecondsCountdown } from '../../../../common/utils/secondsCountdown';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { ChargingInfo } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
@@ -79,15 +80,6 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
   );
 }
 
-/** Seconds from one dotted time text to a later one; none when either is missing, unreadable or out of order. */
-function secondsLeft(from: string | undefined, to: string | undefined): number | undefined {
-  try {
-    return CommonUtil.secondsBetween(from, to) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function OngoingReservationCard(props: {
   reservation: CurrentReservationEntry;
   onTap: () => void;
@@ -96,24 +88,8 @@ export function OngoingReservationCard(props: {
   onTimeOut: () => void;
 }) {
   const { reservation: r, onTap, onCancel, onDropLock } = props;
-  const [start] = useState(() => secondsLeft(r.currentTime, r.invalidTime));
-  const [total] = useState(() => secondsLeft(r.waitApplyTime, r.invalidTime));
-  const [left, setLeft] = useState(start);
-  const timeOut = useRef(props.onTimeOut);
-  timeOut.current = props.onTimeOut;
-  useEffect(() => {
-    if (start === undefined) return;
-    let remaining = start;
-    const timer = window.setInterval(() => {
-      remaining -= 1;
-      setLeft(remaining);
-      if (remaining <= 0) {
-        window.clearInterval(timer);
-        timeOut.current();
-      }
-    }, 1000);
-    return () => window.clearInterval(timer);
-  }, [start]);
+  const [total] = useState(() => secondsLeftBetween(r.waitApplyTime, r.invalidTime));
+  const left = useSecondsCountdown(secondsLeftBetween(r.currentTime, r.invalidTime), props.onTimeOut);
   const text = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
   const kind = r.stubType === undefined ? '' : r.stubType === '1' || r.stubType === '2' ? '直流 ≤' : '交流 ≤';
   const kw =

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reservationRoutes } from '../../../../../devserver/routes/reservation';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import { MainAction } from '../../../../messages/mainPage';
+import { chargingInfoOf } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { cancelMessage, cancelReserve, chargingInfoOf, stopCharging } from './taps';
+import { cancelMessage, cancelReserve, stopCharging } from './taps';
 
 let kit: ServerKit;
 let h: DialogHarness;

@@ -4,10 +4,11 @@ import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../../common/session/userSession';
-import { readInt, readString } from '../../../../common/utils/json';
+import { readString } from '../../../../common/utils/json';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
+import { openOngoingOrder, openReservation } from '../../../../features/noticeSwiper/openOrder';
 import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -94,46 +95,8 @@ export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined)
   });
 }
 
-/** The figures of an ongoing order as the server sent them, read tolerantly. */
-export function chargingInfoOf(json: unknown): ChargingInfo {
-  const text = (k: string) =>
-    readString(json, k) ?? (readInt(json, k) === undefined ? undefined : String(readInt(json, k)));
-  const number = (k: string) => {
-    const v = (json as Record<string, unknown> | null)?.[k];
-    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-    return Number.isFinite(n) ? n : undefined;
-  };
-  const out: { -readonly [K in keyof ChargingInfo]: ChargingInfo[K] } = {};
-  for (const k of ['id', 'stubId', 'appkey', 'isPrivateStub'] as const) {
-    const v = text(k);
-    if (v !== undefined) out[k] = v;
-  }
-  for (const k of ['soc', 'power', 'feeTotal', 'timeRemain', 'timeCharge', 'chgOrDischgSign'] as const) {
-    const v = number(k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
-}
-
-/** The page of an ongoing order; with `stop` the page is asked to end it. */
 function openCharge(ctx: Ctx, order: ChargingInfo, stop: boolean): void {
-  const pageFrom = stop ? { pageFrom: 'stop_charging_union' } : {};
-  if (order.isPrivateStub === '1') {
-    void ctx.navigator.push('private_charge_order_detail', {
-      chargeId: order.id ?? '',
-      appkey: order.appkey,
-      ...pageFrom,
-    });
-    return;
-  }
-  void ctx.navigator.push('prepaid_and_charging', {
-    chargeId: order.id ?? '',
-    stubId: order.stubId ?? '',
-    pageStatus: 20,
-    appkey: order.appkey,
-    ...pageFrom,
-    chargeMode: order.chgOrDischgSign === 1 ? 2 : 1,
-  });
+  openOngoingOrder(ctx.navigator, order, stop);
 }
 
 export function chargingInfoClick(ctx: Ctx, order: ChargingInfo | undefined): void {
@@ -162,12 +125,7 @@ export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: num
 }
 
 export function reserveInfoClick(ctx: Ctx, r: CurrentReservationEntry | undefined): void {
-  if (!r) return;
-  void ctx.navigator.push('reserve_info', {
-    reserveId: r.id ?? '',
-    stubId: r.stubId ?? '',
-    stubGroupId: r.stubGroupId ?? '',
-  });
+  if (r) openReservation(ctx.navigator, r);
 }
 
 /** Lowering the lock belongs to the reservation page, which the card opens for it. */

@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FRAME_STEP_MS, FrameRun } from './frameRun';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('frame run', () => {
+  it('cycles 12 frames three times, one each 56 ms, then reports the end once', () => {
+    const shown: number[] = [];
+    const onEnd = vi.fn();
+    new FrameRun(
+      () => 12,
+      (f) => shown.push(f),
+      onEnd,
+    ).start();
+    vi.advanceTimersByTime(FRAME_STEP_MS * 40);
+    const once = Array.from({ length: 12 }, (_, i) => i + 1);
+    expect(shown).toEqual([...once, ...once, ...once]);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops without the end report when disposed in the middle', () => {
+    const shown: number[] = [];
+    const onEnd = vi.fn();
+    const run = new FrameRun(
+      () => 5,
+      (f) => shown.push(f),
+      onEnd,
+    );
+    run.start();
+    vi.advanceTimersByTime(FRAME_STEP_MS * 10);
+    run.dispose();
+    vi.advanceTimersByTime(FRAME_STEP_MS * 40);
+    expect(shown).toHaveLength(11);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

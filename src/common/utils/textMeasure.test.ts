@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { marqueeStep } from './marqueeStep';
+import { brToBlankLines, measureTextWidth, setTextMeasurerForTest } from './textMeasure';
+
+afterEach(() => setTextMeasurerForTest(undefined));
+
+describe('text measuring', () => {
+  it('turns every <br> into a blank line', () => {
+    expect(brToBlankLines('a<br>b<br><br>c')).toBe('a\n\nb\n\n\n\nc');
+  });
+
+  it('measures the text with its breaks on one line in the given font; no size measures 0', () => {
+    const seen: string[] = [];
+    setTextMeasurerForTest((t, font) => {
+      seen.push(`${t}|${font}`);
+      return t.length;
+    });
+    expect(measureTextWidth('ab<br>c', 600, 14)).toBe(5);
+    expect(seen).toEqual(['ab\n\nc|600 14px sans-serif']);
+    expect(measureTextWidth('long text', 400, 0)).toBe(0);
+  });
+});
+
+describe('marquee step', () => {
+  it('moves 3 px a step while the list lasts', () => {
+    expect(marqueeStep({ offset: 30, maxOffset: 200, boxWidth: 100, gap: 50, target: 30 })).toEqual({
+      jumpTo: undefined,
+      target: 33,
+    });
+  });
+
+  it('jumps back by one text and gap near the end, which looks the same', () => {
+    // text 150 + gap 50 + text 150 = 350 wide in a 100 box: the list scrolls up to 250.
+    const step = marqueeStep({ offset: 248, maxOffset: 250, boxWidth: 100, gap: 50, target: 248 });
+    expect(step).toEqual({ jumpTo: 48, target: 51 });
+  });
+});

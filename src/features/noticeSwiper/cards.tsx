@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { CommonUtil } from '../../common/utils/commonUtil';
+import { formatEpochMillis, parseLocalDateTime } from '../../common/utils/formatDate';
+import { secondsLeftBetween, useSecondsCountdown } from '../../common/utils/secondsCountdown';
+import { MarqueeText } from '../../common/widget/views/marqueeText';
+import type { ChargingInfo } from '../../models/seams/mapSeams';
+import { platform } from '../../platform';
+import type { BluetoothAdapterState } from '../../platform/beacons';
+import type { CurrentReservationEntry } from '../../services/commonApiModels';
+import styles from './noticeSwiper.module.css';
+
+/** The reservation's copy follows the countdown, so a recycled page carries on without a jump. */
+function writeBack(r: CurrentReservationEntry, remaining: number, text: string): void {
+  r.countDownSeconds = text;
+  if (r.invalidTime === undefined) return;
+  try {
+    const end = parseLocalDateTime(r.invalidTime.replaceAll('.', '-'));
+    r.currentTime = formatEpochMillis(end - remaining * 1000, 'yyyy.MM.dd HH:mm:ss');
+  } catch {
+    // An unreadable end leaves the start as it was.
+  }
+}
+
+/** The phone's Bluetooth adapter while the reservation has a beacon; undefined before the first report. */
+function useBluetoothState(watch: boolean): BluetoothAdapterState | undefined {
+  const [state, setState] = useState<BluetoothAdapterState | undefined>(undefined);
+  useEffect(() => {
+    if (!watch) return;
+    let live = true;
+    const beacons = platform().beacons;
+    void beacons.adapterState().then((s) => {
+      if (live) setState(s);
+    });
+    const cancel = beacons.onAdapterStateChange((s) => {
+      if (live) setState(s);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [watch]);
+  return state;
+}
+
+export function ReservationNoticeCard(props: {
+  reservation: CurrentReservationEntry;
+  expanded: boolean;
+  isCurrentPage: boolean;
+  onTap: (r: CurrentReservationEntry) => void;
+  onTimeOut: (r: CurrentReservationEntry) => void;
+  onCancel?: (r: CurrentReservationEntry) => void;
+  onDropLock?: (r: CurrentReservationEntry) => void;
+}) {
+  const { reservation: r, expanded } = props;
+  const left = useSecondsCountdown(
+    secondsLeftBetween(r.currentTime, r.invalidTime),
+    () => props.onTimeOut(r),
+    (remaining) => writeBack(r, remaining, CommonUtil.formatMinutesSeconds(remaining) ?? '00:00'),
+  );
+  const hasBeacon = (r.bluetoothBeacon ?? '') !== '';
+  const bluetooth = useBluetoothState(hasBeacon);
+  const countdown = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
+  const hint = hasBeacon && (
+    <span className={bluetooth === 'on' ? styles.hintArrived : styles.hintOpen}>
+      <MarqueeText
+        text={bluetooth === 'on' ? '抵达场站自动降锁' : '打开蓝牙自动降锁'}
+        style={{ fontSize: 12 }}
+        gapFactor={0.25}
+        maxWidth={85}
+      />
+    </span>
+  );
+  if (!expanded) {
+    return (
+      <button
+        type="button"
+        className={styles.collapsedPage}
+        onClick={() => props.onTap(r)}
+        aria-label={`预约 ${countdown}`}
+      >
+        <span className={styles.countdown} role="timer">
+          {countdown}
+        </span>
+        {hasBeacon && props.isCurrentPage && (
+          <span className={styles.collapsedHint}>
+            <span className={styles.shortDivider} />
+            {hint}
+          </span>
+        )}
+      </button>
+    );
+  }
+  const kw = Number(r.kw);
+  return (
+    <div className={styles.expandedPage} data-testid="notice-reservation">
+      <button
+        type="button"
+        className={styles.pageTap}
+        onClick={() => props.onTap(r)}
+        aria-label={`预约 ${r.stubName ?? ''}`}
+      />
+      <div className={styles.figures}>
+        <span className={`${styles.half} ${styles.right} ${styles.countdown}`} role="timer">
+          {countdown}
+        </span>
+        <span className={styles.fadeDivider} />
+        <span className={`${styles.half} ${styles.stack}`}>
+          <span className={styles.name}>{r.stubName ?? ''}</span>
+          <span>{`${Number.isFinite(kw) && r.kw !== undefined && r.kw !== '' ? kw.toFixed(0) : 0}kW`}</span>
+        </span>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.leftButton} onClick={() => props.onCancel?.(r)}>
+          取消预约
+        </button>
+        <button type="button" className={styles.rightButton} onClick={() => props.onDropLock?.(r)}>
+          降地锁
+        </button>
+      </div>
+      {hint && <div className={styles.hintRow}>{hint}</div>}
+    </div>
+  );
+}
+
+const kindText = (o: ChargingInfo) => (o.chgOrDischgSign === 1 ? '放电' : '充电');
+
+export function stopChargeStatus(o: ChargingInfo): string {
+  return o.soc ? `${o.soc}%` : `正在${kindText(o)}`;
+}
+
+/** A page of one ongoing charge or discharge; the expanded form's button asks the host to end it. */
+export function StopChargeButton(props: {
+  order: ChargingInfo;
+  expanded: boolean;
+  onTap: (o: ChargingInfo) => void;
+  onEnd?: (o: ChargingInfo) => void;
+}) {
+  const { order: o, expanded, onEnd } = props;
+  const kind = kindText(o);
+  const status = stopChargeStatus(o);
+  if (!expanded) {
+    return (
+      <button
+        type="button"
+        className={`${styles.collapsedPage} ${o.soc ? styles.socKnown : ''}`}
+        onClick={() => props.onTap(o)}
+      >
+        <span className={styles.status}>{status}</span>
+      </button>
+    );
+  }
+  return (
+    <div className={styles.expandedPage} data-testid="notice-charge">
+      <button type="button" className={styles.pageTap} onClick={() => props.onTap(o)} aria-label={status} />
+      <div className={styles.figures}>
+        <span className={`${styles.half} ${styles.centre} ${styles.status}`}>{status}</span>
+        <span className={styles.fadeDivider} />
+        <span className={`${styles.half} ${styles.centre} ${styles.stack}`}>
+          <span>{`${(o.power ?? 0).toFixed(3)}度`}</span>
+          <span>{`${(o.feeTotal ?? 0).toFixed(2)}元`}</span>
+        </span>
+      </div>
+      <button type="button" className={styles.endButton} onClick={() => onEnd?.(o)}>
+        {`结束${kind}`}
+      </button>
+    </div>
+  );
+}

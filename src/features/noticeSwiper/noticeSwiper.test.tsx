@@ -1,0 +1,116 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderNotification, NotificationType as T } from '../../models/orderNotification';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { HomeNoticeSwiper, type NoticeSwiperHandle, SWIPER_TURN_MS } from './noticeSwiper';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installPlatform(createFakePlatform());
+});
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+  vi.useRealTimers();
+});
+
+const reservation = orderNotification(T.NotificationType_appointmentOrder, {
+  id: 'r1',
+  status: '2',
+  currentTime: '2026.12.30 10:00:00',
+  invalidTime: '2026.12.30 10:10:00',
+});
+const charges = (...ids: string[]) =>
+  orderNotification(
+    T.NotificationType_chargingOrder,
+    ids.map((id) => ({ id, soc: 50 })),
+  );
+
+function mount(notices: Parameters<typeof HomeNoticeSwiper>[0]['notices'], expanded = true) {
+  const ref = createRef<NoticeSwiperHandle>();
+  const cb = {
+    onExpandToggle: vi.fn(),
+    onIndexChanged: vi.fn(),
+    onReserveItemClick: vi.fn(),
+    onReserveTimeOut: vi.fn(),
+    onCancelReserve: vi.fn(),
+    onDropLock: vi.fn(),
+    onChargingItemClick: vi.fn(),
+    onEndTapped: vi.fn(),
+  };
+  const view = render(
+    <HomeNoticeSwiper ref={ref} keyPrefix="station_list" expanded={expanded} notices={notices} {...cb} />,
+  );
+  return { ref, cb, view };
+}
+
+const swiper = () => screen.getByTestId('notice-swiper');
+const page = () => Number(swiper().dataset.page);
+
+describe('notice swiper', () => {
+  it('starts on the reservation, turns every 8 s with its title, and loops', () => {
+    const { cb } = mount([reservation, charges('c1', 'c2')]);
+    expect(cb.onIndexChanged).toHaveBeenCalledWith(0);
+    expect(swiper().textContent).toContain('1笔预约提示');
+    act(() => vi.advanceTimersByTime(SWIPER_TURN_MS));
+    expect(page()).toBe(1);
+    expect(swiper().textContent).toContain('2笔充放电提示');
+    act(() => vi.advanceTimersByTime(2 * SWIPER_TURN_MS));
+    expect(page()).toBe(0);
+    expect(cb.onIndexChanged).toHaveBeenLastCalledWith(0);
+  });
+
+  it('turns on a swipe and hands a tap on the page on show to the host', () => {
+    const { cb } = mount([reservation, charges('c1')]);
+    fireEvent.pointerDown(swiper(), { clientX: 300, clientY: 100 });
+    fireEvent.pointerUp(swiper(), { clientX: 100, clientY: 100 });
+    expect(page()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: '50%' }));
+    expect(cb.onChargingItemClick).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+  });
+
+  it('has one page without indicator or turning, and no view without pages', () => {
+    mount([charges('c1')]);
+    act(() => vi.advanceTimersByTime(2 * SWIPER_TURN_MS));
+    expect(page()).toBe(0);
+    expect(swiper().querySelectorAll('[aria-hidden="true"] > span')).toHaveLength(0);
+    cleanup();
+    mount([orderNotification(T.NotificationType_appointmentOrder, { id: 'r', status: '3' })]);
+    expect(screen.queryByTestId('notice-swiper')).toBeNull();
+  });
+
+  it('keeps its pages on a rebuild and takes fresh ones only through updateItems', () => {
+    const { ref, cb, view } = mount([charges('c1')]);
+    view.rerender(
+      <HomeNoticeSwiper
+        ref={ref}
+        keyPrefix="station_list"
+        expanded
+        notices={[reservation, charges('c1')]}
+        {...cb}
+      />,
+    );
+    expect(swiper().textContent).toContain('1笔充放电提示');
+    act(() => ref.current?.updateItems([reservation, charges('c1')]));
+    expect(swiper().textContent).toContain('1笔预约提示');
+    expect(cb.onIndexChanged).toHaveBeenLastCalledWith(0);
+  });
+
+  it('asks the host to switch layout on the arrow, and the reservation takes the focus again', () => {
+    const { cb } = mount([reservation, charges('c1')]);
+    act(() => vi.advanceTimersByTime(SWIPER_TURN_MS));
+    cb.onIndexChanged.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: '收起' }));
+    expect(cb.onExpandToggle).toHaveBeenCalledTimes(1);
+    expect(cb.onIndexChanged).toHaveBeenCalledWith(0);
+    expect(page()).toBe(0);
+  });
+
+  it('shows only the key figure of each page when collapsed, without the buttons', () => {
+    mount([reservation, charges('c1')], false);
+    expect(screen.queryByRole('button', { name: '取消预约' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /结束/ })).toBeNull();
+    expect(screen.getByRole('button', { name: '展开' })).toBeTruthy();
+  });
+});
