@@ -152,7 +152,7 @@ describe('NavigatorView', () => {
     },
   );
 
-  it("never fades a dialog's card; it goes at once while the dimming fades over the painted page", () => {
+  it("never fades a dialog's card; it goes at once, its content with it, while the dimming fades over the painted page", () => {
     vi.useFakeTimers();
     try {
       const { nav, layer } = mount(PAGE_TRANSITION_MS);
@@ -164,6 +164,7 @@ describe('NavigatorView', () => {
       act(() => vi.advanceTimersByTime(1000));
       act(() => void nav.pop());
       expect(card()?.style.visibility).toBe('hidden');
+      expect(screen.queryByText('card')).toBeNull();
       expect(barrier()?.style.opacity).toBe('0');
       expect(layer('home')?.hasAttribute('data-hidden')).toBe(false);
       act(() => vi.advanceTimersByTime(1000));

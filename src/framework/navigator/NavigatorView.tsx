@@ -194,7 +194,9 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: R
                 aria-label={modal.options.label}
                 tabIndex={-1}
               >
-                {content}
+                {/* The card is hidden the moment it closes; its content goes with it, so that the next
+                    dialog's buttons and texts are the only ones on the page while the dimming fades. */}
+                {route.kind === 'dialog' && phase === 'exiting' ? null : content}
               </div>
             </>
           ) : (
