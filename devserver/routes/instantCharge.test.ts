@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { instantChargeRoutes } from './instantCharge';
+import { reserveRuleRoutes } from './reserveRules';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ routes: [instantChargeRoutes] });
+  // The member rights route serves plug-and-charge and reservations alike.
+  app = buildServer({ routes: [instantChargeRoutes, reserveRuleRoutes] });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterEach(() => app.close());

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { chargingRoutes } from './charging';
+import { orderDetailRoutes } from './orderDetail';
 import { reservationRoutes } from './reservation';
 import { reservationProgressRoutes } from './reservationProgress';
 import { stationRoutes } from './station';
@@ -17,7 +18,14 @@ beforeEach(() => {
   now = START;
   app = buildServer({
     clock: { now: () => now },
-    routes: [stationRoutes, reservationRoutes, reservationProgressRoutes, userRoutes, chargingRoutes],
+    routes: [
+      stationRoutes,
+      reservationRoutes,
+      reservationProgressRoutes,
+      userRoutes,
+      chargingRoutes,
+      orderDetailRoutes,
+    ],
   });
   const db = app.serverContext.db;
   db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
@@ -33,11 +41,11 @@ type Reply = { code: string; data: unknown };
 const get = async (path: string, p: Record<string, string>) =>
   (await callApi(app, 'GET', path, p)).json() as Reply;
 
-/** A free reservable terminal with a raised lock; with or without a beacon. */
+/** A free reservable terminal with a raised lock, at a station open to every user; with or without a beacon. */
 function bay(withBeacon: boolean): string {
   const row = app.serverContext.db
     .prepare(
-      `select id from stub where status = '00' and reserved_by is null
+      `select id from stub where status = '00' and reserved_by is null and stub_group_id not like '%7'
          and json_extract(json, '$.reservable') = '1' and json_extract(json, '$.stubInfo.lockStatus') = '1'
          and (json_extract(json, '$.bluetoothBeacon') != '') = ? order by id limit 1`,
     )
@@ -149,6 +157,7 @@ describe('order notices', () => {
   });
 });
 
+// The order detail's one route answers it; the progress page reads its status, terminal and key.
 describe('the charging order of a reservation', () => {
   const session = (id: string, endMs: number | null) =>
     app.serverContext.db
@@ -165,7 +174,7 @@ describe('the charging order of a reservation', () => {
     ['stopped and to pay', START + 1, 3],
   ])('reads %s', async (_name, end, status) => {
     session('o1', end);
-    expect(await detailOf('o1')).toEqual({ status, stubId: 's1', appkey: 'k1', companyId: '' });
+    expect(await detailOf('o1')).toEqual(expect.objectContaining({ status, stubId: 's1', appkey: 'k1' }));
   });
 
   it("answers no order for another user's", async () => {

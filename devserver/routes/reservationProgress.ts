@@ -105,27 +105,4 @@ export const reservationProgressRoutes: RouteModule = (app, ctx) => {
     if (!row) return ok(null);
     return ok(detailJson(db(), row, now));
   });
-  // The charging order started under a reservation, as far as its progress page needs it.
-  app.get('/api/backPay/orderPayDetail', async (req) => {
-    const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
-    const hasSessions = db()
-      .prepare("select 1 from sqlite_master where type = 'table' and name = 'charge_session'")
-      .get();
-    const row = hasSessions
-      ? (db()
-          .prepare('select stub_id, end_ms, appkey from charge_session where id = ? and user_id = ?')
-          .get(p.chargeId ?? '', user.user_id) as
-          | { stub_id: string; end_ms: number | null; appkey: string }
-          | undefined)
-      : undefined;
-    if (!row) return ok(null);
-    return ok({
-      status: row.end_ms === null ? 1 : 3,
-      stubId: row.stub_id,
-      appkey: row.appkey,
-      companyId: '',
-    });
-  });
 };

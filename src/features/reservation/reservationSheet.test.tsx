@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PERMISSION_CHANNEL } from '../../common/utils/deviceUtil';
 import type { AppointmentResult, ReservationSheet } from '../../models/seams/reservationSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
@@ -18,6 +19,9 @@ afterAll(() => kit.close());
 beforeEach(() => {
   harness = mountDialogHarness(kit.platform);
   signInDemoUser(kit);
+  // The confirm asks for location and Bluetooth once per sheet; these cases hold both.
+  kit.platform.permissions.set('location', 'granted');
+  kit.platform.channels.registerChannelHost(PERMISSION_CHANNEL, { onMethodCall: () => true });
   sheet = createReservationSheet(() => harness.nav);
   reserved = [];
 });

@@ -11,10 +11,11 @@ import {
   UnpaidPlaceholderOrderJson,
 } from '../../models/order/orderRecord';
 import { objectList } from '../../models/station/strictJson';
+import { PlaceholderOrderEndpoints } from './placeholderOrderApi';
 
 export const OrderListEndpoints = {
   chargeRecords: endpoint('/webApi/charge/record/list'),
-  placeholderOrders: endpoint('/api/placeholder/order/list'),
+  placeholderOrders: PlaceholderOrderEndpoints.list,
   placeholderChargeOrders: endpoint('/api/placeholder/order/chargeOrderList'),
   installBills: endpoint('/api/wios/order/qryBillList'),
   appointmentOrders: endpoint('/api/appointment/orderList'),

@@ -2,10 +2,12 @@ import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
 import { readInt, readString } from '../../common/utils/json';
 import { type ReservationDetail, ReservationDetailJson } from '../../models/reservation/reservationDetail';
+import { ChargeOrderEndpoints } from '../order/chargeOrderApi';
 
 export const ReservationEndpoints = {
   appointmentDetail: endpoint('/api/appointment/getAppointmentDetail', { businessError: true }),
-  orderPayDetail: endpoint('/api/backPay/orderPayDetail'),
+  // The order detail's own request: one path, declared once.
+  orderPayDetail: ChargeOrderEndpoints.orderPayDetail,
 };
 
 /** A charging order as the reservation page needs it: below 2 it still runs. */
