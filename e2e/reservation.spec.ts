@@ -1,33 +1,12 @@
-import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openListedStation, openStationTab, signInDemoUser } from './phone';
+import { openStationTab, signInDemoUser } from './phone';
+import { confirmReservation, openReservableSheet } from './reservationPages';
+
+// The sheet's confirm asks for the position before it reserves.
+test.use({ geolocation: { latitude: 39.905, longitude: 116.408 }, permissions: ['geolocation'] });
 
 // Each journey walks several station pages.
 test.describe.configure({ timeout: 120_000 });
-
-/**
- * Opens listed stations from the first on until one offers its reservation sheet with "确认预约" (a
- * members-only station asks the demo user to join first and is passed over); answers its list index.
- */
-async function openReservableSheet(page: Page, from = 0): Promise<number> {
-  for (let i = from; i < from + 10; i++) {
-    await openListedStation(page, i);
-    const reserve = page.getByTestId('bar-reserve');
-    if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
-      await reserve.tap();
-      const confirm = page.getByTestId('sheet-confirm');
-      const opened = await confirm.waitFor({ state: 'visible', timeout: 8000 }).then(
-        () => true,
-        () => false,
-      );
-      if (opened && (await confirm.textContent()) === '确认预约') return i;
-      if (opened) await page.getByTestId('sheet-close').tap();
-    }
-    await page.getByTestId('detail-back').tap();
-    await expect(page.getByTestId('stub-detail')).toHaveCount(0);
-  }
-  throw new Error('no listed station offered a reservation');
-}
 
 test('the reservation sheet shows the rules, reserves, and a second reservation is refused by the server', async ({
   page,
@@ -43,7 +22,7 @@ test('the reservation sheet shows the rules, reserves, and a second reservation 
   await expect(page.getByTestId('sheet-gun').first()).toHaveAttribute('aria-pressed', 'true');
   await checkA11y(page, 'the reservation sheet');
   await page.screenshot({ path: 'test-results/reservation-sheet.png' });
-  await page.getByTestId('sheet-confirm').tap();
+  await confirmReservation(page);
   await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
 
   // With a reservation held, the server refuses another one and says why.
@@ -51,7 +30,7 @@ test('the reservation sheet shows the rules, reserves, and a second reservation 
   await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('detail-back').tap();
   await openReservableSheet(page, first + 1);
-  await page.getByTestId('sheet-confirm').tap();
+  await confirmReservation(page);
   await expect(page.getByText('您已有一笔进行中的预约')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('reservation-sheet')).toHaveCount(0);
 });
@@ -68,6 +47,18 @@ test('a double tap on the confirm button sends one reservation', async ({
   await control.fault({ path: '/api/appointment/applyAppointment', latencyMs: 800, times: 1 });
   const confirm = page.getByTestId('sheet-confirm');
   await confirm.tap();
+  // At a terminal with a lock beacon the first confirm only asks for Bluetooth, once per sheet; the
+  // double tap then comes after the app-wide 2 s tap guard.
+  const prompt = page.getByRole('dialog', { name: '蓝牙扫描服务已关闭' });
+  const asked = await prompt.waitFor({ state: 'visible', timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) {
+    await prompt.getByRole('button', { name: '取消' }).tap();
+    await page.waitForTimeout(2100);
+    await confirm.tap();
+  }
   await confirm.tap({ force: true }).catch(() => undefined);
   await expect(page.getByText('预约详情').first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('您已有一笔进行中的预约')).toHaveCount(0);
