@@ -1,33 +1,9 @@
-import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openListedStation, openStationTab, signedGet, signInDemoUser } from './phone';
+import { openStationTab, signedGet, signInDemoUser } from './phone';
+import { openReservableSheet } from './reservationPages';
 
 // Each journey walks several station pages.
 test.describe.configure({ timeout: 120_000 });
-
-/**
- * Opens listed stations from the first on until one offers its reservation sheet with "确认预约" (a
- * members-only station asks the demo user to join first and is passed over); answers its list index.
- */
-async function openReservableSheet(page: Page, from = 0): Promise<number> {
-  for (let i = from; i < from + 10; i++) {
-    await openListedStation(page, i);
-    const reserve = page.getByTestId('bar-reserve');
-    if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
-      await reserve.tap();
-      const confirm = page.getByTestId('sheet-confirm');
-      const opened = await confirm.waitFor({ state: 'visible', timeout: 8000 }).then(
-        () => true,
-        () => false,
-      );
-      if (opened && (await confirm.textContent()) === '确认预约') return i;
-      if (opened) await page.getByTestId('sheet-close').tap();
-    }
-    await page.getByTestId('detail-back').tap();
-    await expect(page.getByTestId('stub-detail')).toHaveCount(0);
-  }
-  throw new Error('no listed station offered a reservation');
-}
 
 test('the reservation sheet shows the rules, reserves, and a second reservation is refused by the server', async ({
   page,

@@ -1,36 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openListedStation, openStationTab, signInDemoUser } from './phone';
+import { openStationTab, signInDemoUser } from './phone';
+import { confirmReservation, openReservableSheet } from './reservationPages';
+
+// The sheet's confirm asks for the position before it reserves.
+test.use({ geolocation: { latitude: 39.905, longitude: 116.408 }, permissions: ['geolocation'] });
 
 /** Signed in, reserves at the first listed station that offers it; ends on the reservation page. */
 async function reserveFromDetail(page: Page, request: APIRequestContext, baseURL: string): Promise<void> {
   const user = await signInDemoUser(request, baseURL);
   await openStationTab(page, user);
-  for (let i = 0; i < 8; i++) {
-    await openListedStation(page, i);
-    const reserve = page.getByTestId('bar-reserve');
-    if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
-      await reserve.tap();
-      // The reservation sheet confirms; a members-only station asks to join first and is passed over.
-      const confirm = page.getByTestId('sheet-confirm');
-      await expect(confirm).toBeVisible({ timeout: 10_000 });
-      if ((await confirm.textContent()) !== '确认预约') {
-        await page.getByTestId('sheet-close').tap();
-        await page.getByTestId('detail-back').tap();
-        await expect(page.getByTestId('stub-detail')).toHaveCount(0);
-        continue;
-      }
-      await confirm.tap();
-      await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('reserve-status')).toHaveText('预约成功，充电枪已锁定', {
-        timeout: 10_000,
-      });
-      return;
-    }
-    await page.getByTestId('detail-back').tap();
-    await expect(page.getByTestId('stub-detail')).toHaveCount(0);
-  }
-  throw new Error('no listed station offered a reservation');
+  await openReservableSheet(page);
+  await confirmReservation(page);
+  await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('reserve-status')).toHaveText('预约成功，充电枪已锁定', { timeout: 10_000 });
 }
 
 const restSeconds = async (page: Page) => {
@@ -122,4 +105,50 @@ test.describe('on the home map, signed in and located', () => {
     await expect(sheet).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('reserve-station-list-page')).toHaveCount(0);
   });
+});
+
+test('the held reservation shows on the map; its bar opens the terminal list, which counts down and cancels', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await reserveFromDetail(page, request, baseURL ?? '');
+  await page.goBack();
+  await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('detail-back').tap();
+  await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+
+  // The next order poll hands the map the hold; the map counts it down.
+  const bar = page.getByTestId('reservable-card');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await expect(bar).toHaveText(/您有1个待处理的预约，剩余时间\d\d:\d\d/);
+  const first = (await bar.textContent()) ?? '';
+  await expect(bar).not.toHaveText(first, { timeout: 5000 });
+  await page.screenshot({ path: 'test-results/map-pending-bar.png' });
+
+  await bar.tap();
+  await expect(page.getByTestId('stub-list-page')).toBeVisible({ timeout: 10_000 });
+  const countdown = page.getByTestId('own-reserve-countdown');
+  // The list opens on its fast terminals; a slow one reserved is on the other tab.
+  await expect(page.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
+  if ((await countdown.count()) === 0) await page.getByRole('button', { name: '慢充' }).tap();
+  await expect(countdown).toBeVisible({ timeout: 10_000 });
+  await expect(countdown).toHaveText(/保留 \d\d:\d\d/);
+  await checkA11y(page, 'the terminal list from the pending bar');
+  await page.screenshot({ path: 'test-results/stub-list-own-reservation.png' });
+
+  const row = page.getByTestId('stub-list-row').filter({ has: countdown });
+  await row.getByRole('button', { name: '取消预约' }).tap();
+  const dialog = page.getByRole('dialog', { name: '取消预约' });
+  await expect(dialog).toContainText(/确认取消预约？您今天剩余\d+次取消预约机会/);
+  await dialog.getByRole('button', { name: '确认取消预约' }).tap();
+  await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
+  await expect(countdown).toHaveCount(0, { timeout: 10_000 });
+
+  // Back from the bar's list leads to the station's detail in its place, and from there to the map.
+  await page.getByRole('button', { name: '返回' }).first().tap();
+  await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('detail-back').tap();
+  await expect(page.getByTestId('stub-list-page')).toHaveCount(0);
+  await expect(bar).toBeHidden({ timeout: 20_000 });
 });

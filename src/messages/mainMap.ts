@@ -46,6 +46,16 @@ export const { types: MainMapAction, create: MainMapActionCreator } = defineActi
   /** The station of the user's held reservation. */
   changeReservableStubId: payload<string | undefined>(),
   targetStationReserve: payload<TargetStationReservePayload>(),
+  /** Seconds left of the held reservation, by the server's clock; none when no hold is counted. */
+  changeSecond: payload<number | undefined>(),
+  /** Whether the pending reservation bar is wanted. */
+  showReservableCard: payload<boolean>(),
+  /** Whether a charge is under way: the pending bar gives way to it. */
+  hasChargingOrder: payload<boolean>(),
+  /** Starts the map's own count-down of the held reservation, unless it runs already. */
+  startCountDown: payload(),
+  // From the terminal list after each reload of its station.
+  stopReserveCountDown: payload(),
   /** The notices of orders other than the charge and the reservation. */
   changeQuickReserveNotificationList: payload<OrderNotification[] | undefined>(),
   // From the search panel.

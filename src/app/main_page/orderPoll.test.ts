@@ -172,6 +172,27 @@ describe('the held reservation and its lock beacon', () => {
     expect(sent(StationDetailAction.refreshProcessingNotificationOrder)).toHaveLength(1);
   });
 
+  it('hands the pending bar its seconds before starting the map count-down', async () => {
+    await poll(reservation({}));
+    const barTypes = new Set<string>([
+      MainMapAction.changeSecond,
+      MainMapAction.showReservableCard,
+      MainMapAction.startCountDown,
+    ]);
+    const bar = broadcasts.filter((a) => barTypes.has(a.type)).map((a) => [a.type, a.payload]);
+    expect(bar).toEqual([
+      [MainMapAction.changeSecond, 125],
+      [MainMapAction.showReservableCard, true],
+      [MainMapAction.startCountDown, undefined],
+    ]);
+    expect(sent(MainMapAction.hasChargingOrder).map((a) => a.payload)).toEqual([false]);
+  });
+
+  it('tells the map a charge is under way, so the pending bar gives way', async () => {
+    await poll(reservation({}), { chargingOrderList: [{ id: 'C1', stubId: 'S1' }] });
+    expect(sent(MainMapAction.hasChargingOrder).map((a) => a.payload)).toEqual([true]);
+  });
+
   it.each([
     ['whose hold has ended', { invalidTime: '2024-05-01 10:00:00' }],
     ['of another status', { status: '3' }],
@@ -179,6 +200,8 @@ describe('the held reservation and its lock beacon', () => {
     await poll(reservation(over));
     expect(sent(MainMapAction.refreshNotificationList)).toHaveLength(1);
     expect(sent(MainMapAction.targetStationReserve)).toEqual([]);
+    expect(sent(MainMapAction.showReservableCard).map((a) => a.payload)).toEqual([false]);
+    expect(sent(MainMapAction.startCountDown)).toEqual([]);
     expect(GlobalStore.data.reserveOrderEntity?.kind).toBe(
       NotificationType.NotificationType_appointmentOrder,
     );

@@ -77,6 +77,10 @@ async function applyReservation(
   if (seconds !== undefined) {
     kept = { ...notice, payload: { ...r, countDownSeconds: CommonUtil.formatMinutesSeconds(seconds) ?? '' } };
     ctx.broadcast(MainMap.targetStationReserve({ stubGroupId: r.stubGroupId ?? '', isReserved: true }));
+    // The pending bar on the map counts on from the server's seconds, corrected at every poll.
+    ctx.broadcast(MainMap.changeSecond(seconds));
+    ctx.broadcast(MainMap.showReservableCard(true));
+    ctx.broadcast(MainMap.startCountDown());
   }
   // Whether the hold has ended or not: the lock may still be lowered by its beacon on the way in.
   if (r.bluetoothBeacon && !BeaconLockChannel.instance.beaconScanRunning && ctx.memory.firstOrderLoad)
@@ -114,7 +118,9 @@ async function applyOngoingOrders(
   store.dispatch(GlobalActionCreator.updateChargingOrderEntity(charging));
   store.dispatch(GlobalActionCreator.updateReserveOrderEntity(reservation));
   updateLiveActivity(charging);
+  ctx.broadcast(MainMap.hasChargingOrder(charging !== undefined));
   if (!active) {
+    ctx.broadcast(MainMap.showReservableCard(false));
     ctx.broadcast(MainMap.refreshNotificationList());
     stopBeaconScan();
   }

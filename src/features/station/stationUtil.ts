@@ -9,8 +9,12 @@ import { distanceMeters } from '../../common/utils/formatGeo';
 import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { du } from '../../common/widget/theme/units';
-import type { Navigator } from '../../framework';
-import { type StationItemModel, stationItem } from '../../models/station/stationItemModel';
+import type { EffectContext, Navigator } from '../../framework';
+import {
+  computeDerivedFields,
+  type StationItemModel,
+  stationItem,
+} from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { StationService } from '../../services/station/stationApi';
 import { DEFAULT_CITY_CENTRE, filledPosition, type LatLng } from '../../services/station/stationRequests';
@@ -130,3 +134,37 @@ export const StationUtil = {
   fetchStationItem,
   stationTagTexts,
 };
+
+/**
+ * Opens a station's detail with its free AC and DC terminals counted from the live status, in place of the
+ * current page when `replace` is set. Answers whether it opened; a station or status that cannot be had
+ * only logs.
+ */
+export async function openStationWithFreeCounts(
+  ctx: EffectContext<unknown>,
+  id: string | undefined,
+  args: { pageFrom?: string; isFromAppointCardView?: boolean },
+  replace = false,
+): Promise<boolean> {
+  if (id === undefined || id === '') return false;
+  try {
+    const [item, status] = await Promise.all([
+      fetchStationItem(id),
+      StationService.fetchStubGroupStatus({ stubGroupIds: id, userId: session().userId }),
+    ]);
+    const entry = status[id];
+    if (!item || !entry || entry.length < 2 || ctx.isDisposed) return false;
+    const counted = computeDerivedFields({
+      ...computeDerivedFields(item),
+      acFreeCount: entry[0],
+      dcFreeCount: entry[1],
+    });
+    const detail = { ...args, stationInfo: counted };
+    if (replace) void ctx.navigator.replace('stub_detail', detail);
+    else await ctx.navigator.push('stub_detail', detail);
+    return true;
+  } catch (e) {
+    debugLog(`===${String(e)}===`);
+    return false;
+  }
+}

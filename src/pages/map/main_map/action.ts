@@ -53,7 +53,6 @@ const declared = defineActions('MainMapAction', {
   changeQuickFilters: payload<(SearchTagInfo | null)[] | undefined>(),
   changeReducerShowMode: payload(),
   changeRemberSelectReducer: payload<boolean | undefined>(),
-  changeSecond: payload<number | undefined>(),
   changeSelectedFilters: payload<SearchTagInfo[] | undefined>(),
   changeSortExpandedReducer: payload<boolean | undefined>(),
   changeStationSimpleInfoViewShowMode: payload<StationSimpleInfoViewShowMode>(),
@@ -65,7 +64,6 @@ const declared = defineActions('MainMapAction', {
   onlyShowZeloReducer: payload(),
   showBottomSortComponent: payload<boolean | undefined>(),
   showDetailStubGroup: payload<StubGroupModel>(),
-  showReservableCard: payload<boolean>(),
   showSearchView: payload(),
   updateChargeTraceId: payload<string | undefined>(),
   updateCurrentCityReducer: payload<CityInfo | undefined>(),
@@ -113,7 +111,6 @@ const declared = defineActions('MainMapAction', {
   changeMainMapAdvertisementTitles: payload(),
   closeTime: payload(),
   displayDrawerBalance: payload(),
-  hasChargingOrder: payload(),
   hasNewAdvertisement: payload(),
   listMoveReducer: payload(),
   saveStationList: payload(),
@@ -143,8 +140,6 @@ const declared = defineActions('MainMapAction', {
   halfPageCloseButtonClicked: payload<boolean | undefined>(),
   tapMapView: payload(),
   // Reservations on the map.
-  startCountDown: payload(),
-  stopReserveCountDown: payload(),
   getReserveStationList: payload(),
   // Search, nearby places and recommended stations.
   startSearchAction: payload<StartSearchPayload>(),
@@ -194,7 +189,6 @@ export const MainMapActionCreator = {
   targetStationReserve: (stubGroupId: string) =>
     InboxCreator.targetStationReserve({ stubGroupId, isReserved: true }),
   getRecommendStubGroupList: () => InboxCreator.getRecommendStubGroupList(false),
-  showReservableCard: () => declared.create.showReservableCard(false),
   updateShowActivityFirstChargeLayer: () => declared.create.updateShowActivityFirstChargeLayer(false),
   updateMapContentApprovalNumber: () =>
     declared.create.updateMapContentApprovalNumber(MAP_CONTENT_APPROVAL_NUMBER),

@@ -8,6 +8,7 @@ import { mapEventEffects } from './effects/mapEvents';
 import { nearbyStationsEffects } from './effects/nearbyStations';
 import { noticesEffects } from './effects/notices';
 import { reservationEffects } from './effects/reservations';
+import { reserveCountDownEffects } from './effects/reserveCountDown';
 import { searchEffects } from './effects/search';
 import { selectionEffects } from './effects/selection';
 import { stationEffects } from './effects/stations';
@@ -23,6 +24,7 @@ export const mainMapEffectParts = [
   logOutDialogEffects,
   selectionEffects,
   reservationEffects,
+  reserveCountDownEffects,
   nearbyStationsEffects,
   noticesEffects,
   stationEffects,

@@ -68,6 +68,8 @@ export class MainMapMemory {
   readonly payAuthPollTimer = new TickTimer(1000);
   readonly reserveStationsTimer = new TickTimer(RESERVE_STATIONS_INTERVAL_MS);
   readonly parkingRefreshTimer = new TickTimer(1000);
+  /** The held reservation's count-down behind the pending bar. */
+  readonly reserveCountDownTimer = new TickTimer(1000);
   readonly voucherTipSlideTimer = new TickTimer(200);
   readonly voucherTipHideTimer = new TickTimer(1000);
   voucherTipSecondsLeft = 5;
@@ -88,6 +90,7 @@ export class MainMapMemory {
       this.payAuthPollTimer,
       this.reserveStationsTimer,
       this.parkingRefreshTimer,
+      this.reserveCountDownTimer,
       this.voucherTipSlideTimer,
       this.voucherTipHideTimer,
     ];

@@ -80,6 +80,8 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
   }),
   [MainMapAction.changeCountDownTimer]: (s, a) => ({ ...s, countDownText: a.payload }),
   [MainMapAction.showReservableCard]: (s, a) => ({ ...s, showReservableCard: a.payload }),
+  [MainMapAction.changeSecond]: (s, a) => ({ ...s, countDownSecond: a.payload }),
+  [MainMapAction.hasChargingOrder]: (s, a) => ({ ...s, hasChargingOrder: a.payload }),
   [MainMapAction.updateNewGetVouchers]: (s, a) => ({ ...s, newGetVouchers: a.payload ?? [] }),
   [MainMapAction.updateShowWillOutDateOrNewGetVouchers]: (s, a) => ({
     ...s,

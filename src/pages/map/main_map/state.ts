@@ -83,6 +83,8 @@ export interface MainMapState extends GlobalDataHolder {
   showReservableCard?: boolean;
   hasChargingOrder?: boolean;
   countDownText?: string;
+  /** Seconds left of the held reservation as the map counts them down. */
+  countDownSecond?: number;
   reserveStartTime?: string;
   reserveCloseTime?: string;
   reservableStubId?: string;

@@ -4,6 +4,7 @@ import { readInt, readString } from '../../../common/utils/json';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { openStationWithFreeCounts } from '../../../features/station/stationUtil';
 import { effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
@@ -146,6 +147,7 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
   } finally {
     ctx.memory.loads.finish(load);
   }
+  if (!ctx.isDisposed) ctx.broadcast(MainMapActionCreator.stopReserveCountDown());
 }
 
 function loadPage(ctx: Ctx): void {
@@ -191,5 +193,11 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
       },
     });
   },
-  [StubListAction.goToStationDetail]: (_a, ctx) => void ctx.navigator.pop(),
+  // Opened from the home map's pending bar, the way back leads to the reserved station's detail, which
+  // takes this page's place so that back from there returns to the map; without the station it just closes.
+  [StubListAction.goToStationDetail]: async (_a, ctx) => {
+    const id = ctx.state.stationBase.id;
+    const opened = await openStationWithFreeCounts(ctx, id, { isFromAppointCardView: true }, true);
+    if (!opened && !ctx.isDisposed) ctx.navigator.pop();
+  },
 });

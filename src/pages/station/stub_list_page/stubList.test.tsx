@@ -5,8 +5,11 @@ import {
   type ParkingLockDropStarter,
 } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
+import { MainMapAction } from '../../../messages/mainMap';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { StubListActionCreator as A } from './action';
@@ -172,5 +175,58 @@ describe('the terminal list page', () => {
     await act(async () => p.dispatch(A.setParkingLockNew(entryOf(p, stub))));
     expect(starts).toEqual([expect.objectContaining({ stubId: stub, stubGroupId: station })]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
+  });
+});
+
+describe('the terminal list opened from the home map', () => {
+  const openWith = async (station: string, fromPendingBar: boolean) => {
+    const nav = recordingNavigator();
+    const p = startPage(
+      page,
+      { stationBase: { id: station }, isFromReservationCardView: fromPendingBar },
+      { navigator: nav },
+    );
+    opened.push(p);
+    await until(() => p.state.stationDetail !== undefined, 5000);
+    return { p, nav };
+  };
+
+  it('after each load of its station tells the map, which keeps its own count of the hold', async () => {
+    const heard = recordActions(MainMapAction.stopReserveCountDown);
+    try {
+      const { p } = await openWith(reservable().station, false);
+      await until(() => heard.heard.length === 1);
+      kit.fault({ path: '/webApi/stubGroup/stubGroupDetailNew', httpStatus: 500, times: 1 });
+      await act(async () => p.dispatch(A.refreshRequestApiStubDetail()));
+      // A failed load tells it as well.
+      await until(() => heard.heard.length === 2);
+    } finally {
+      heard.dispose();
+    }
+  });
+
+  it('back from the pending bar puts the station detail in its place, with the free terminals counted', async () => {
+    const { station } = reservable();
+    const { p, nav } = await openWith(station, true);
+    await act(async () => p.dispatch(A.goToStationDetail()));
+    await until(() => nav.replaced.length === 1);
+    const args = nav.replaced[0]?.args as {
+      stationInfo?: { station?: { id?: string }; acFreeCount?: number };
+    };
+    expect(nav.replaced[0]?.name).toBe('stub_detail');
+    expect(nav.replaced[0]?.args).toMatchObject({ isFromAppointCardView: true });
+    expect(args.stationInfo?.station?.id).toBe(station);
+    expect(typeof args.stationInfo?.acFreeCount).toBe('number');
+  });
+
+  it.each([
+    ['the station cannot be had', '/api/stubGroup/getStubGroupInfo'],
+    ['its status cannot be had', '/api/stubGroup/stubGroupStatus'],
+  ])('back from the pending bar when %s just closes the list', async (_what, path) => {
+    const { p, nav } = await openWith(reservable().station, true);
+    kit.fault({ path, httpStatus: 500, times: 1 });
+    await act(async () => p.dispatch(A.goToStationDetail()));
+    await until(() => nav.calls.some((c) => c.method === 'pop'));
+    expect(nav.replaced).toEqual([]);
   });
 });

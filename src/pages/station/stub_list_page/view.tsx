@@ -5,7 +5,7 @@ import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import {
   canLowerParkingLock,
   hasReservableLock,
@@ -75,9 +75,18 @@ function TerminalRow({ s, t, dispatch }: { s: StubListState; t: StubStatusInfo; 
 function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const terminals = shownTerminals(s);
+  const fromPendingBar = s.isFromReservationCardView;
+  useWillPop(() => {
+    if (!fromPendingBar) return true;
+    dispatch(A.goToStationDetail());
+    return false;
+  });
   return (
     <div className={styles.page} data-testid="stub-list-page">
-      {buildAppBar('终端列表', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('终端列表', navigator, {
+        backgroundColor: AppColors.white,
+        ...(fromPendingBar ? { onBack: () => dispatch(A.goToStationDetail()) } : {}),
+      })}
       <main className={styles.body} aria-label="终端列表">
         <LoadStateView
           state={s.loadState}

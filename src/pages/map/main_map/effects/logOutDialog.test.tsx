@@ -1,42 +1,24 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../../common/session/userSession';
-import { type PageController, startPage } from '../../../../framework';
+import type { PageController } from '../../../../framework';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
-import { uninstallPlatform } from '../../../../platform';
-import { setAnalyticsBase } from '../../../../services/analytics';
-import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
-import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { page } from '..';
+import type { DialogHarness } from '../../../../testing/dialog.fixtures';
+import { type MapDialogPage, startMapDialogPage } from '../dialogPage.fixtures';
 import type { MainMapState } from '../state';
 import { LOG_OUT_DIALOG_DELAY_MS } from './logOutDialog';
 
-let kit: ServerKit;
+let t: MapDialogPage;
 let h: DialogHarness;
 let map: PageController<MainMapState>;
 
 beforeEach(async () => {
-  // The whole page starts, with its loads: they go to the devserver, never to the page's own origin.
-  kit = await startServerKit();
-  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
-  setAnalyticsBase(kit.baseUrl);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  h = mountDialogHarness(kit.platform);
-  UserSession.resetForTest();
-  signInDemoUser(kit);
-  map = startPage(page, {}, { navigator: h.nav, appLifecycle: h.platform.lifecycle });
+  t = await startMapDialogPage(['setTimeout', 'clearTimeout']);
+  h = t.h;
+  map = t.map;
 });
-
-afterEach(async () => {
-  map.dispose();
-  cleanup();
-  vi.useRealTimers();
-  await kit.close();
-  setAnalyticsBase(undefined);
-  uninstallPlatform();
-  UserSession.resetForTest();
-});
+afterEach(() => t.close());
 
 // What the account cancellation page broadcasts.
 const broadcast = (text?: string) =>

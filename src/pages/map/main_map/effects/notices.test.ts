@@ -160,13 +160,15 @@ describe('the new-vouchers notice', () => {
 });
 
 describe('notices and the red packet', () => {
-  it('a refresh for a signed-in user clears the notices and the reserved marks', async () => {
+  it('a refresh for a signed-in user clears the notices, the reserved marks and the pending bar', async () => {
     const reserved = { ...stationItem({ id: '100001' }), isReserved: true };
     p.dispatch(A.updateStationListAction({ stations: [reserved, stationItem({ id: '100002' })] }));
     p.dispatch(A.updateListViewData([reserved]));
     p.dispatch(A.changeReservableStubId('100001'));
+    p.dispatch(A.showReservableCard(true));
     p.dispatch(A.refreshNotificationList());
     expect(p.getState().reservableStubId).toBe('100001');
+    expect(p.getState().showReservableCard).toBe(true);
 
     kit.signIn();
     p.dispatch(A.changeNotificationList([]));
@@ -174,6 +176,7 @@ describe('notices and the red packet', () => {
     await idle();
     const s = p.getState();
     expect(s.reservableStubId).toBeUndefined();
+    expect(s.showReservableCard).toBe(false);
     expect(s.notificationList).toBeUndefined();
     expect(s.stationList?.some((i) => i.isReserved)).toBe(false);
     expect(s.listViewData?.[0]?.isReserved).toBe(false);

@@ -136,6 +136,8 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemor
   [MainMapAction.refreshNotificationList]: (_a, ctx) => {
     if (!signedIn()) return;
     ctx.dispatch(A.changeReservableStubId(undefined));
+    // No bar without its station: a tap would find nothing; the next poll brings both back together.
+    ctx.dispatch(A.showReservableCard(false));
     void clearReservationMarks(ctx);
     ctx.dispatch(A.changeNotificationList(undefined));
   },

@@ -1,0 +1,59 @@
+import { CommonUtil } from '../../../../common/utils/commonUtil';
+import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { effects } from '../../../../framework';
+import { StationDetailActionCreator } from '../../../../messages/stationDetail';
+import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { clearReservationMarks } from '../markers';
+import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapState } from '../state';
+
+export const RESERVATION_EXPIRED_TEXT = '您的预约过期，请重新申请。';
+
+/** The hold ran out on the map's count: the bar goes, the marks go and open station views reload. */
+function holdExpired(ctx: MainMapContext): void {
+  ctx.dispatch(A.changeReservableStubId(undefined));
+  ctx.dispatch(A.changeSecond(undefined));
+  ctx.dispatch(A.showReservableCard(false));
+  void clearReservationMarks(ctx);
+  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+  if (!ctx.state.showAllDetail)
+    showAlertDialog(RESERVATION_EXPIRED_TEXT, { confirmText: '我知道了', dismissible: false });
+}
+
+function tick(ctx: MainMapContext): void {
+  const timer = ctx.memory.reserveCountDownTimer;
+  if (ctx.isDisposed) {
+    timer.cancel();
+    return;
+  }
+  // The order poll withdrew the bar (cancelled, charged, signed out): stop without the expiry notice.
+  if (ctx.state.showReservableCard !== true) {
+    timer.cancel();
+    return;
+  }
+  const s = ctx.state.countDownSecond ?? 0;
+  const left = s - 1;
+  ctx.dispatch(A.changeSecond(left));
+  ctx.dispatch(A.changeCountDownTimer(CommonUtil.formatMinutesSeconds(left) ?? undefined));
+  // Also at or below zero, so a count that arrived spent cannot run on forever.
+  if (s <= 1) {
+    timer.cancel();
+    holdExpired(ctx);
+  }
+}
+
+/**
+ * The map's own count-down of the held reservation, once a second from the seconds the order poll last
+ * handed in (the server's clock). The terminal list's stop after its reloads is left unhandled: the
+ * pending bar keeps counting while the list is open, and the next poll corrects the seconds.
+ */
+export const reserveCountDownEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+  [MainMapAction.startCountDown]: (_a, ctx) => {
+    const timer = ctx.memory.reserveCountDownTimer;
+    if (timer.isActive) return;
+    timer.setCallback((n) => {
+      if (n > 0) tick(ctx);
+    });
+    timer.startPeriodic();
+  },
+});
