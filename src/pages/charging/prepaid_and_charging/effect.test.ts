@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER } from '../../../../devserver/demo/users';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { userRoutes } from '../../../../devserver/routes/user';
+import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { Lifecycle, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -59,6 +60,31 @@ const advance = (ms: number) =>
 const pollMode = (mode: string) =>
   kit.app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode } });
 const settle = () => new Promise((r) => setTimeout(r, 80));
+
+describe('the V2G account', () => {
+  it("offers the choice only at the network's own V2G stations, and the confirmed choice goes with the start", async () => {
+    const { p, state } = await open({ stubId });
+    const sheet = vi.spyOn(ChargeDialogs, 'showV2GAccountSheet').mockImplementation(() => {});
+    const intro = vi.spyOn(ChargeDialogs, 'showV2GIncomeIntro').mockImplementation(() => {});
+    try {
+      p.dispatch(C.showV2GAccountModal());
+      const [args, answer] = sheet.mock.calls[0] ?? [];
+      expect(args).toMatchObject({
+        selectable: state().cspId === '0' && state().configType === 1,
+        balance: state().v2gAccountAmount ?? 0,
+        inUse: state().v2gAccountUse,
+      });
+      answer?.(!state().v2gAccountUse);
+      expect(state().v2gAccountUse).toBe(!args?.inUse);
+      p.dispatch(C.showV2GIncomeDescription());
+      expect(intro).toHaveBeenCalledTimes(1);
+    } finally {
+      sheet.mockRestore();
+      intro.mockRestore();
+      p.dispose();
+    }
+  });
+});
 
 describe('starting', () => {
   it.each([

@@ -30,6 +30,7 @@ import {
 } from './effects/other';
 import { pollChargeList, startChargingTimer, stopChargeFromPage, stopChargingTimer } from './effects/session';
 import { onStartChargeClick, startPrepay } from './effects/start';
+import { showV2GAccount, showV2GIncome } from './effects/vehicle';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from './state';
 
@@ -75,6 +76,8 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.refreshDawnvoltVehicleList]: (_a, ctx) => refreshVehicles(ctx),
   [A.setUpUserInsuranceConfig]: (a, ctx) => saveInsuranceSettings(ctx, a.payload),
   [A.disablePlusTierCharging]: (_a, ctx) => disablePlusTier(ctx),
+  [A.showV2GAccountModal]: (_a, ctx) => showV2GAccount(ctx),
+  [A.showV2GIncomeDescription]: () => showV2GIncome(),
   [A.chargeStartVehicleSelect]: (_a, ctx) => withVehicle(ctx),
   [A.chargeStartWithoutVehicleSelect]: (_a, ctx) => withoutVehicle(ctx),
   [A.payTypeExpanded]: (_a, ctx) => {

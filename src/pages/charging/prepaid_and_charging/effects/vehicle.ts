@@ -1,8 +1,36 @@
 import { readString } from '../../../../common/utils/json';
+import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import type { ChargingCtx } from './context';
 
 /** A vehicle record handed back by the vehicle page; a list (left with back) or nothing is no choice. */
 export function chosenVehicle(result: unknown): { id?: string; plateNo?: string } | undefined {
   if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
   const id = readString(result, 'id');
   return id === undefined ? undefined : { id, plateNo: readString(result, 'plateNo') };
+}
+
+/**
+ * The V2G income account sheet: only the network's own stations with a V2G configuration let the user
+ * choose whether the account pays this charge; the confirmed choice goes with the start.
+ */
+export function showV2GAccount(ctx: ChargingCtx): void {
+  const s = ctx.state;
+  ChargeDialogs.showV2GAccountSheet(
+    {
+      selectable: s.cspId === '0' && s.configType === 1,
+      balance: s.v2gAccountAmount ?? 0,
+      operatorName: s.v2gCspName ?? '',
+      iconUrl: s.v2gIconUrl ?? '',
+      inUse: s.v2gAccountUse,
+    },
+    (use) => {
+      if (!ctx.isDisposed) ctx.dispatch(C.updateV2GAccountUse(use));
+    },
+  );
+}
+
+/** The picture that explains V2G income. */
+export function showV2GIncome(): void {
+  ChargeDialogs.showV2GIncomeIntro();
 }
