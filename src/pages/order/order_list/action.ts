@@ -10,7 +10,7 @@ import type { OrderListType } from '../../../models/order/orderRecord';
 const declared = defineActions('OrderListAction', {
   changeOrderType: payload<OrderListType>(),
   /** The six red-point keys; a missing key hides its dot. */
-  changeOrderTabRedPointValue: payload<Readonly<Record<string, unknown>>>(),
+  changeOrderTabRedPointValue: payload<Readonly<Record<string, boolean | undefined>>>(),
   /** None counts as the empty text. */
   changeTimeStr: payload<string | undefined>(),
   /** The confirmed filter the page keeps. */

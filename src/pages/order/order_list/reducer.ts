@@ -1,6 +1,6 @@
 import { reducers } from '../../../framework';
 import { OrderListAction, type OrderListActions } from './action';
-import { type OrderListState, RED_POINT_KEYS } from './state';
+import type { OrderListState } from './state';
 
 export const orderListReducer = reducers<OrderListState, OrderListActions>({
   [OrderListAction.changeOrderType]: (s, a) => ({
@@ -8,15 +8,7 @@ export const orderListReducer = reducers<OrderListState, OrderListActions>({
     orderListType: a.payload,
     shownKinds: s.shownKinds.includes(a.payload) ? s.shownKinds : [...s.shownKinds, a.payload],
   }),
-  [OrderListAction.changeOrderTabRedPointValue]: (s, a) => ({
-    ...s,
-    redPoints: Object.fromEntries(
-      RED_POINT_KEYS.map((k) => [
-        k,
-        typeof a.payload[k] === 'boolean' ? (a.payload[k] as boolean) : undefined,
-      ]),
-    ),
-  }),
+  [OrderListAction.changeOrderTabRedPointValue]: (s, a) => ({ ...s, redPoints: a.payload }),
   [OrderListAction.changeTimeStr]: (s, a) => ({ ...s, timeStr: a.payload ?? '' }),
   [OrderListAction.changeFiltrate]: (s, a) => ({ ...s, filtrate: a.payload }),
 });
