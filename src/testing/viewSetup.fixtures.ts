@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 // A page that suspends, or a reply from the test server, can take longer than the default second on a
@@ -45,6 +45,9 @@ beforeEach(() => {
   problems = [];
 });
 
+// Without vitest's globals the testing library cannot unmount by itself: a tree left mounted keeps its
+// timers, which then fire after the file's environment is gone and fail the run.
 afterEach(() => {
+  cleanup();
   if (problems.length > 0) throw new Error(problems.join('\n'));
 });
