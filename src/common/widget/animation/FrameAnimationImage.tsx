@@ -27,7 +27,7 @@ export interface FrameAnimationImageProps {
 }
 
 interface Memory {
-  player: FramePlayer;
+  player: FramePlayer | undefined;
   frames: DecodedFrames | undefined;
   shown: boolean;
   image: string;
@@ -47,7 +47,7 @@ export function FrameAnimationImage({
   const canvas = useRef<HTMLCanvasElement>(null);
   const mem = useRef<Memory | undefined>(undefined);
   mem.current ??= {
-    player: new FramePlayer((i) => draw(canvas.current, mem.current?.frames, i), ticker),
+    player: undefined,
     frames: undefined,
     shown: false,
     image,
@@ -57,12 +57,20 @@ export function FrameAnimationImage({
   m.image = image;
 
   useEffect(() => {
+    // Made with the view's placing, not its first render, so a view placed again gets a live player.
     m.shown = true;
+    const player = new FramePlayer((i) => draw(canvas.current, m.frames, i), ticker);
+    m.player = player;
+    if (m.frames) {
+      player.setFrames(m.frames.frames.length, m.frames.durationMs);
+      player.play(m.autostart);
+    }
     return () => {
       m.shown = false;
-      m.player.dispose();
+      m.player?.dispose();
+      m.player = undefined;
     };
-  }, [m]);
+  }, [m, ticker]);
 
   useEffect(() => {
     let current = true;
@@ -74,10 +82,12 @@ export function FrameAnimationImage({
         }
         if (!fromCache && !frameAnimationCache.has(image)) frameAnimationCache.set(image, decoded);
         m.frames = decoded;
-        m.player.setFrames(decoded.frames.length, decoded.durationMs);
+        const player = m.player;
+        if (!player) return;
+        player.setFrames(decoded.frames.length, decoded.durationMs);
         sizeCanvas(canvas.current, decoded);
-        draw(canvas.current, decoded, m.player.frameIndex);
-        m.player.play(m.autostart);
+        draw(canvas.current, decoded, player.frameIndex);
+        player.play(m.autostart);
       })
       .catch((e: unknown) => logFrameFailure(image, e));
     return () => {
@@ -89,7 +99,7 @@ export function FrameAnimationImage({
     if (m.autostart === autostart) return;
     m.autostart = autostart;
     // A new mode starts again at once, over the frames there are.
-    m.player.play(autostart);
+    m.player?.play(autostart);
   }, [autostart, m]);
 
   return (
