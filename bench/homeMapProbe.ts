@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { popupHiddenToday } from './popupHidden';
+import { openPastAdvertisement } from '../e2e/stationListTab';
+import { asReturningUser } from './returningUser';
 
 /** What the probe has counted of the marker nodes between `__mapWatch()` and `__mapWatchStop()`. */
 export interface MarkerChanges {
@@ -190,14 +191,7 @@ export const MAP_PROBE = `
 
 /** A returning user who agreed and saw the guides; no location is granted, so the map opens on Beijing. */
 export async function asReturningUserWithProbe(page: Page): Promise<void> {
-  await page.addInitScript((hidden: Record<string, string>) => {
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-    localStorage.setItem('zelo.guide_home_read_4', 'true');
-    for (const k in hidden) localStorage.setItem(k, hidden[k] as string);
-  }, popupHiddenToday());
-  await page.addInitScript(MAP_PROBE);
+  await asReturningUser(page, MAP_PROBE);
 }
 
 /** Opens the app past its advertisement on the station tab, once its markers are drawn and the map rests. */
@@ -207,9 +201,7 @@ export async function openStationTab(
   timeoutMs: number,
   settled: (page: Page) => Promise<void>,
 ): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 15_000 });
-  await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+  await openPastAdvertisement(page, url, 15_000);
   await page.getByTestId('tab-station').click();
   await page.waitForFunction(() => (window as unknown as { __mapMarkers(): number }).__mapMarkers() > 0, {
     timeout: timeoutMs,

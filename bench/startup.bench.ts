@@ -9,7 +9,7 @@ import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
-import { popupHiddenToday } from './popupHidden';
+import { returningUserStorage, storeBeforeStart } from './returningUser';
 import {
   type ChunkRecord,
   largestModules,
@@ -125,10 +125,7 @@ async function loadOnce(
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
-  await page.addInitScript((storage) => {
-    for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-  }, target.storage);
-  await page.addInitScript(PROBE);
+  await storeBeforeStart(page, target.storage, PROBE);
   if (rate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -246,31 +243,12 @@ function report(rate: Rate, runs: number, app: Sample[], empty: Sample[]): void 
 function printTargets(at1: Medians, at4: Medians): void {
   const ratio = (a: number, e: number) => (e > 0 ? a / e : Number.POSITIVE_INFINITY);
   const emptyTap = at4.empty((s) => s.taps[0] as number);
+  // The same figure of the app and of the empty page, at one rate.
+  const against = (at: Medians, f: (s: Sample) => number) => ratio(at.app(f), at.empty(f));
   const targets: Target[] = [
-    {
-      label: 'first contentful paint, 1x',
-      ratio: ratio(
-        at1.app((s) => s.fcp),
-        at1.empty((s) => s.fcp),
-      ),
-      limit: 1,
-    },
-    {
-      label: 'first contentful paint, 4x',
-      ratio: ratio(
-        at4.app((s) => s.fcp),
-        at4.empty((s) => s.fcp),
-      ),
-      limit: 1,
-    },
-    {
-      label: 'JS before first paint, brotli (1x)',
-      ratio: ratio(
-        at1.app((s) => s.jsBeforePaint),
-        at1.empty((s) => s.jsBeforePaint),
-      ),
-      limit: 1.5,
-    },
+    { label: 'first contentful paint, 1x', ratio: against(at1, (s) => s.fcp), limit: 1 },
+    { label: 'first contentful paint, 4x', ratio: against(at4, (s) => s.fcp), limit: 1 },
+    { label: 'JS before first paint, brotli (1x)', ratio: against(at1, (s) => s.jsBeforePaint), limit: 1.5 },
     {
       label: "main page painted, 1x, against the empty page's first paint",
       ratio: ratio(
@@ -279,14 +257,7 @@ function printTargets(at1: Medians, at4: Medians): void {
       ),
       limit: 4,
     },
-    {
-      label: 'blocking time before the main page, 4x',
-      ratio: ratio(
-        at4.app((s) => s.blockingMs),
-        at4.empty((s) => s.blockingMs),
-      ),
-      limit: 2,
-    },
+    { label: 'blocking time before the main page, 4x', ratio: against(at4, (s) => s.blockingMs), limit: 2 },
     ...TABS.map(([label], i) => ({
       label: `first tap on tab ${label}, 4x, against a bare button`,
       ratio: ratio(
@@ -328,12 +299,7 @@ export default async function startupBench(options: readonly string[] = []): Pro
       dir: join(out, 'app'),
       taps: TABS,
       storage: {
-        'zelo.agreeWithProtocol': 'true',
-        'zelo.AgreedUserProtocol': JSON.stringify({ '1': true }),
-        'zelo.start_guide_4': 'true',
-        'zelo.guide_home_read_4': 'true',
-        // The home tab's popup advertisement is hidden for today, as for a user who saw it already.
-        ...popupHiddenToday(),
+        ...returningUserStorage(),
         'zelo.userModel': await demoUserRecord(appUrl),
       },
     };

@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { openPastAdvertisement } from '../e2e/stationListTab';
 import { viteBuild } from './appBuild';
-import { popupHiddenToday } from './popupHidden';
+import { asReturningUser } from './returningUser';
 import { median, ms } from './stats';
 
 /**
@@ -34,16 +35,8 @@ const PAINT_PROBE = `
   });
 `;
 
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript((hidden: Record<string, string>) => {
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-    localStorage.setItem('zelo.guide_home_read_4', 'true');
-    for (const k in hidden) localStorage.setItem(k, hidden[k] as string);
-    localStorage.setItem('zelo.guide_station_read_4', 'true');
-  }, popupHiddenToday());
-  await page.addInitScript(PAINT_PROBE);
+function returningUser(page: Page): Promise<void> {
+  return asReturningUser(page, PAINT_PROBE, { 'zelo.guide_station_read_4': 'true' });
 }
 
 /** Taps and measures to the first paint with the selectors shown. */
@@ -57,8 +50,7 @@ async function tapToPaint(page: Page, tap: () => Promise<void>, selectors: strin
 }
 
 async function openList(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 30_000 });
+  await openPastAdvertisement(page, url, 30_000);
   await page.getByTestId('tab-station').click({ timeout: 30_000 });
   const handle = page.getByTestId('map-list-handle');
   const box = await handle.boundingBox();

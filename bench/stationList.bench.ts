@@ -5,9 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { openStationListTab, stationListInTabBar } from '../e2e/stationListTab';
 import { viteBuild } from './appBuild';
 import { startProfile, summarise } from './cpuProfile';
-import { popupHiddenToday } from './popupHidden';
+import { asReturningUser } from './returningUser';
 import { median, ms } from './stats';
 
 /**
@@ -60,37 +61,13 @@ function server(staticDir: string): FastifyInstance {
 
 /** The bar's third entry configured as the station list, as the operator's navigation document can. */
 async function asReturningUserWithListTab(page: Page): Promise<void> {
-  await page.route('**/resources/bottom_navigation/appNavigationJson.json', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify([
-        {
-          itemName: '电站列表',
-          itemIcon: '/resources/bottom_navigation/bottombar_btn_order_normal.png',
-          itemIconSelected: '/resources/bottom_navigation/bottombar_btn_order_selected.json',
-          itemPageRoute: 'station_list',
-          itemNeedLogin: false,
-          itemArgs: JSON.stringify({ openNewPage: true }),
-        },
-      ]),
-    }),
-  );
-  await page.addInitScript((hidden: Record<string, string>) => {
-    localStorage.setItem('zelo.agreeWithProtocol', 'true');
-    localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
-    localStorage.setItem('zelo.start_guide_4', 'true');
-    localStorage.setItem('zelo.guide_home_read_4', 'true');
-    for (const k in hidden) localStorage.setItem(k, hidden[k] as string);
-  }, popupHiddenToday());
-  await page.addInitScript(PROBE);
+  await stationListInTabBar(page);
+  await asReturningUser(page, PROBE);
 }
 
 /** Opens the list and chooses the distance order, which pages. */
 async function openListByDistance(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 15_000 });
-  await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('tab-third').click();
+  await openStationListTab(page, url, 15_000);
   const list = page.getByTestId('station-list');
   await list.getByTestId('station-row').first().waitFor({ timeout: 15_000 });
   await list.getByTestId('station-list-bar').getByRole('button', { name: '排序' }).click();

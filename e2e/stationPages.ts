@@ -1,33 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { returningPhone } from './phone';
+import { openStationListTab, stationListInTabBar } from './stationListTab';
 import { tapUntil } from './touch';
 
-/**
- * The operator configures the bar's third entry as the station list: the bar then opens the list as a
- * page of its own. The journeys set that configuration, as the operator's resource server would.
- */
+/** The station list as a page of its own, opened from the bar's third entry. */
 export async function openStationList(page: Page, user?: Record<string, unknown>): Promise<Locator> {
-  await page.route('**/resources/bottom_navigation/appNavigationJson.json', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify([
-        {
-          itemName: '电站列表',
-          itemIcon: '/resources/bottom_navigation/bottombar_btn_order_normal.png',
-          itemIconSelected: '/resources/bottom_navigation/bottombar_btn_order_selected.json',
-          itemPageRoute: 'station_list',
-          itemNeedLogin: false,
-          itemArgs: JSON.stringify({ openNewPage: true }),
-        },
-      ]),
-    }),
-  );
+  await stationListInTabBar(page);
   await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-third').click();
+  await openStationListTab(page, '/', 10_000);
   const list = page.getByTestId('station-list');
   await expect(list).toBeVisible({ timeout: 10_000 });
   return list;

@@ -1,26 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER as me, routeTestServer } from '../testServer';
 import { chargingRoutes } from './charging';
 import { instantChargeRoutes } from './instantCharge';
 import { reserveRuleRoutes } from './reserveRules';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({ routes: [instantChargeRoutes, chargingRoutes, reserveRuleRoutes] });
-  app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-});
-afterEach(() => app.close());
-
-const me = { userId: '10001', verify: 'tok' };
-type Reply = { code: string; data: unknown };
-const get = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as Reply;
+const server = routeTestServer({ routes: [instantChargeRoutes, chargingRoutes, reserveRuleRoutes] });
+const { get } = server;
 
 describe('plug-and-charge', () => {
   it('opens a vehicle from a charge record, asks for a pay type until one is set, then switches it', async () => {
-    app.serverContext.db.prepare('delete from instant_charge_pay').run();
+    server.app.serverContext.db.prepare('delete from instant_charge_pay').run();
     const [record] = (await get('/api/getUserLastChargeRecord', { ...me, carId: '' })).data as {
       vin: string;
       carLicenseNo: string;

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_USER as me, SECOND_USER as other, routeTestServer } from '../testServer';
 import { LOCK_LOWERINGS_PER_DAY, reservationRoutes } from './reservation';
 import { stationRoutes } from './station';
 import { APPOINTMENT_MINUTES, APPOINTMENTS_PER_DAY } from './system';
@@ -9,30 +7,21 @@ import { APPOINTMENT_MINUTES, APPOINTMENTS_PER_DAY } from './system';
 // 10:00 China time.
 const START = Date.UTC(2026, 2, 2, 2, 0, 0);
 let now = START;
-let app: FastifyInstance;
+// Before the server's own set-up, which builds on this clock.
 beforeEach(() => {
   now = START;
-  app = buildServer({ clock: { now: () => now }, routes: [stationRoutes, reservationRoutes] });
-  const db = app.serverContext.db;
-  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-  db.prepare(
-    "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values ('10002', '13900139000', 'b', 0, 'tok2')",
-  ).run();
 });
-afterEach(() => app.close());
-
-const me = { userId: '10001', verify: 'tok' };
-const other = { userId: '10002', verify: 'tok2' };
-type Reply = { code: string; text: string; data: unknown };
-const get = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as Reply;
-const post = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'POST', path, p)).json() as Reply;
+const server = routeTestServer({
+  clock: { now: () => now },
+  routes: [stationRoutes, reservationRoutes],
+  secondUser: true,
+});
+const { get, post } = server;
 
 /** A free terminal of the given kind, as the seed left it. */
 function stubWhere(condition: string, skip = 0): { id: string; stub_group_id: string } {
   // Stations whose number ends in 7 take members only (their rule is tested with the rules).
-  return app.serverContext.db
+  return server.app.serverContext.db
     .prepare(
       `select id, stub_group_id from stub where ${condition} and substr(stub_group_id, -1) != '7' order by id limit 1 offset ?`,
     )
@@ -62,7 +51,7 @@ const freeOf = async (stubGroupId: string) =>
   >;
 const lockStatusOf = (stubId: string) =>
   (
-    app.serverContext.db
+    server.app.serverContext.db
       .prepare("select json_extract(json, '$.stubInfo.lockStatus') as s from stub where id = ?")
       .get(stubId) as { s: string }
   ).s;

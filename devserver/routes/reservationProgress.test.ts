@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_USER as me, SECOND_USER as other, routeTestServer } from '../testServer';
 import { chargingRoutes } from './charging';
 import { reservationRoutes } from './reservation';
 import { reservationProgressRoutes } from './reservationProgress';
@@ -13,30 +11,20 @@ import { userRoutes } from './user';
 // 10:00 China time.
 const START = Date.UTC(2026, 2, 2, 2, 0, 0);
 let now = START;
-let app: FastifyInstance;
+// Before the server's own set-up, which builds on this clock.
 beforeEach(() => {
   now = START;
-  app = buildServer({
-    clock: { now: () => now },
-    routes: [stationRoutes, reservationRoutes, reservationProgressRoutes, userRoutes, chargingRoutes],
-  });
-  const db = app.serverContext.db;
-  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-  db.prepare(
-    "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values ('10002', '13900139000', 'b', 0, 'tok2')",
-  ).run();
 });
-afterEach(() => app.close());
-
-const me = { userId: '10001', verify: 'tok' };
-const other = { userId: '10002', verify: 'tok2' };
-type Reply = { code: string; data: unknown };
-const get = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as Reply;
+const server = routeTestServer({
+  clock: { now: () => now },
+  routes: [stationRoutes, reservationRoutes, reservationProgressRoutes, userRoutes, chargingRoutes],
+  secondUser: true,
+});
+const { get } = server;
 
 /** A free reservable terminal with a raised lock, at a station open to everyone; with or without a beacon. */
 function bay(withBeacon: boolean): string {
-  const rows = app.serverContext.db
+  const rows = server.app.serverContext.db
     .prepare(
       `select id, stub_group_id from stub where status = '00' and reserved_by is null
          and json_extract(json, '$.reservable') = '1' and json_extract(json, '$.stubInfo.lockStatus') = '1'

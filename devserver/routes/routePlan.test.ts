@@ -1,26 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER as me, SECOND_USER as other, routeTestServer } from '../testServer';
 import { ROUTE_LOGS_KEPT, routePlanRoutes, SAVED_ROUTES_KEPT } from './routePlan';
 
 const NOW = Date.UTC(2026, 2, 2, 2, 0, 0);
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({ clock: { now: () => NOW }, routes: [routePlanRoutes] });
-  const db = app.serverContext.db;
-  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-  db.prepare(
-    "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values ('10002', '13900139000', 'b', 0, 'tok2')",
-  ).run();
-});
-afterEach(() => app.close());
-
-const me = { userId: '10001', verify: 'tok' };
-const other = { userId: '10002', verify: 'tok2' };
-type Reply = { code: string; text: string; data: unknown };
-const call = async (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
-  (await callApi(app, method, path, p)).json() as Reply;
+const server = routeTestServer({ clock: { now: () => NOW }, routes: [routePlanRoutes], secondUser: true });
+const call = (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
+  method === 'GET' ? server.get(path, p) : server.post(path, p);
 
 const detail = {
   startAddress: '国贸',
@@ -102,7 +87,7 @@ describe('planning', () => {
       });
       expect(r.code).toBe('200');
     }
-    const rows = app.serverContext.db
+    const rows = server.app.serverContext.db
       .prepare('select end_name from route_operate_log where user_id = ? order by id')
       .all('10001') as { end_name: string }[];
     expect(rows).toHaveLength(ROUTE_LOGS_KEPT);

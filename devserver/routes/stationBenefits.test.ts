@@ -1,25 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER as me, routeTestServer } from '../testServer';
 import { chargingRoutes } from './charging';
 import { stationRoutes } from './station';
 import { stationDetailRoutes } from './stationDetail';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({ routes: [stationRoutes, stationDetailRoutes, chargingRoutes] });
-  app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-});
-afterEach(() => app.close());
-
-const me = { userId: '10001', verify: 'tok' };
-type Reply = { code: string; data: unknown };
-const get = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as Reply;
+const server = routeTestServer({ routes: [stationRoutes, stationDetailRoutes, chargingRoutes] });
+const { get } = server;
 const station = (where: string) =>
   (
-    app.serverContext.db.prepare(`select id from stub_group where ${where} order by id`).get() as {
+    server.app.serverContext.db.prepare(`select id from stub_group where ${where} order by id`).get() as {
       id: string;
     }
   ).id;
@@ -84,7 +73,7 @@ describe("a station's activities", () => {
   });
 
   it('are none for an undiscounted partner station and an unknown one', async () => {
-    const rows = app.serverContext.db
+    const rows = server.app.serverContext.db
       .prepare("select id from stub_group where csp_id <> '0' and discount_pct >= 100")
       .all() as { id: string }[];
     for (const id of [...rows.slice(0, 1).map((r) => r.id), 'gone']) expect(await kinds(id)).toEqual([]);

@@ -1,5 +1,6 @@
 import type { UIEvent } from 'react';
 import { pngImagePath } from '../../../common/utils/assetPaths';
+import { ChargeTransitionHint } from '../../../common/widget/animation';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
@@ -9,7 +10,6 @@ import { PrePaidAndChargingInfoActionCreator as Page } from './action';
 import { AdSheet } from './components/adSheet/adSheet';
 import { InfoEntries, OrderInfoSection, OrderInfoToggle } from './components/orderInfo/orderInfoView';
 import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
-import { ChargeTransitionHint } from './components/transitionHint';
 import {
   isCharging,
   PAGE_STATUS_BEFORE_START,

@@ -1,5 +1,6 @@
 import { gifImagePath } from '../../../../../common/utils/assetPaths';
 import { formatPlateNumber } from '../../../../../common/utils/formatText';
+import { FrameAnimationImage } from '../../../../../common/widget/animation';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
@@ -32,8 +33,12 @@ export function ConnectorInfoStartView(s: ConnectorInfoStartState, dispatch: Dis
       >
         {band && (
           <span className={styles.band}>
-            {/* The browser plays the animated picture; the key restarts it when the stage changes. */}
-            <img key={band.image} src={gifImagePath(band.image)} alt="" className={styles.bandImage} />
+            <FrameAnimationImage
+              image={gifImagePath(band.image)}
+              autostart={band.once ? 'once' : 'loop'}
+              width={72}
+              height={72}
+            />
             <span key={band.title} className={styles.bandText}>
               <span className={styles.bandTitle}>{band.title}</span>
               <span className={styles.bandNote}>{band.note}</span>

@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+import { formatEpochMillis } from '../src/common/utils/formatDate';
+
+/**
+ * What a returning user has stored: the agreements accepted, the guides seen and the home tab's popup
+ * advertisement hidden today, so that nothing covers the page being measured. Made here, not in the
+ * page's init script: tsx names the script's inner functions with a helper the page does not have, and
+ * the script stops there.
+ */
+export function returningUserStorage(now: number = Date.now()): Record<string, string> {
+  return {
+    'zelo.agreeWithProtocol': 'true',
+    'zelo.AgreedUserProtocol': JSON.stringify({ '1': true }),
+    'zelo.start_guide_4': 'true',
+    'zelo.guide_home_read_4': 'true',
+    'zelo.hidePopAdTodayCacheKey12': JSON.stringify(formatEpochMillis(now, 'yyyy-MM-dd')),
+  };
+}
+
+/** Puts `storage` in place before the page's own scripts run, then the bench's probe script if any. */
+export async function storeBeforeStart(
+  page: Page,
+  storage: Record<string, string>,
+  probe?: string,
+): Promise<void> {
+  await page.addInitScript((entries: Record<string, string>) => {
+    for (const k in entries) localStorage.setItem(k, entries[k] as string);
+  }, storage);
+  if (probe !== undefined) await page.addInitScript(probe);
+}
+
+/** A returning user (`returningUserStorage`, with `more` stored too), measured by `probe`. */
+export function asReturningUser(page: Page, probe: string, more: Record<string, string> = {}): Promise<void> {
+  return storeBeforeStart(page, { ...returningUserStorage(), ...more }, probe);
+}
