@@ -23,6 +23,7 @@ import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { buildScanRoute, openScanPage } from '../routes/scanRoute';
+import { BeaconLockChannel } from '../start/beaconLockChannel';
 import { deviceModelFlag } from '../start/deviceModel';
 import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
@@ -82,7 +83,7 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
         provide(ScanPortKey, { open: (_typed, request) => openScanPage(navigator, request) }),
         provide(
           ReservationSheetKey,
-          createReservationSheet(() => navigator),
+          createReservationSheet(() => navigator, BeaconLockChannel.instance),
         ),
         provide(RoutePreloadKey, {
           page: (name) => {
