@@ -4,6 +4,7 @@ import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
 import { createReservationSheet } from '../../features/reservation/reservationSheet';
 import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
+import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
 import {
   type AppLifecycleSource,
   createNavigator,
@@ -80,7 +81,9 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
   const services = useMemo(
     () =>
       createAppServices([
-        provide(ScanPortKey, { open: (_typed, request) => openScanPage(navigator, request) }),
+        provide(ScanPortKey, { open: (_typed, request) => void openScanPage(navigator, request) }),
+        // The scan buttons of the station, reservation and terminal pages.
+        provide(ScanOpenerKey, { open: (_typed, request) => openScanPage(navigator, { ...request }) }),
         provide(
           ReservationSheetKey,
           createReservationSheet(() => navigator, BeaconLockChannel.instance),
