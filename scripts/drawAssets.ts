@@ -1338,8 +1338,7 @@ const bluetoothGuide: Picture = {
       })
       .join('')}
     <path d="M229 150 L253 170 L237 184 L253 198 L229 218 V150 M229 184 L215 172 M229 184 L215 196" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-    <circle cx="326" cy="174" r="18" fill="none" stroke="${C.gold}" stroke-width="4"/>
-    <path d="M310 190 L296 204" stroke="${C.gold}" stroke-width="4" stroke-linecap="round"/>
+    <circle cx="270" cy="206" r="16" fill="${C.white}" fill-opacity="0.5" stroke="${C.gold}" stroke-width="4"/>
     ${text(187, 436, '点亮蓝牙图标，到达预约车位后', { size: 15 })}
     ${text(187, 462, '地锁将自动降下', { size: 15, fill: C.teal, weight: 700 })}`,
   ],
