@@ -287,6 +287,34 @@ describe('the pay check before reserving from the terminal list', () => {
     expect(screen.getByText('更换其他支付方式')).toBeTruthy();
   });
 
+  it('"更换其他支付方式" opens the pay settings; the pay type chosen there runs the reservation again', async () => {
+    const { station, stub } = reservable();
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: payTypes(8), times: 1 });
+    const p = await open(station);
+    const pushed: [string, unknown][] = [];
+    const push = harness.nav.push;
+    harness.nav.push = ((name: string, args?: unknown) => {
+      pushed.push([name, args]);
+      return name === 'pay_settings'
+        ? Promise.resolve({ payType: 0, isReady: 1 })
+        : push(name as never, args as never);
+    }) as typeof harness.nav.push;
+    await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+    await until(() => screen.queryByText('更换其他支付方式') !== null, 5000);
+    await act(async () => screen.getByText('更换其他支付方式').click());
+    await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+    expect(pushed[0]).toEqual([
+      'pay_settings',
+      {
+        enterType: 'PaySettingsEnterType.Types_Choose',
+        stubAmountMin: 0,
+        stubId: stub,
+        pageFrom: 'stub_list',
+      },
+    ]);
+    await until(() => kit.logText().includes('/api/placeholder/order/current_payment'), 5000);
+  });
+
   it('a refusal of the check offers the pay methods with the server text', async () => {
     kit.fault({ path: '/api/charge/chargeCheck', replyCode: '100702', replyText: '请更换支付方式' });
     await reserveWith(payTypes(0, [{ payType: 6 }]), '0');
