@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab, signedGet, signInDemoUser } from './phone';
+import { openListedStation, openStationTab, signedGet, signInDemoUser } from './phone';
 import { openReservableSheet } from './reservationPages';
 
 // Each journey walks several station pages.
@@ -52,4 +52,28 @@ test('a double tap on the confirm button sends one reservation', async ({
   await confirm.tap({ force: true }).catch(() => undefined);
   await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('您已有一笔进行中的预约')).toHaveCount(0);
+});
+
+test("the station detail's terminal card opens the terminal page, with its scan button", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await openStationTab(page, user);
+  await openListedStation(page, 0);
+  const entry = page.getByTestId('terminal-list-entry');
+  await entry.scrollIntoViewIfNeeded();
+  await expect(entry).toHaveText('终端预约与降锁');
+  await page.screenshot({ path: 'test-results/station-detail-terminal-entry.png' });
+  await entry.tap();
+  const list = page.getByTestId('stub-list-page');
+  await expect(list).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByRole('heading', { name: '充电终端信息' }).first()).toBeVisible();
+  await expect(page.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('stub-list-scan')).toBeInViewport();
+  await checkA11y(page, 'the terminal page from the station detail');
+  await page.screenshot({ path: 'test-results/stub-list-from-detail.png' });
+  await page.getByRole('button', { name: '返回' }).first().tap();
+  await expect(page.getByTestId('stub-detail')).toBeVisible();
 });

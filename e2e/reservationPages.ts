@@ -47,3 +47,48 @@ export async function confirmReservation(page: Page): Promise<void> {
     await expect(sheet).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
 }
+
+/**
+ * Gives the page a Bluetooth adapter that can scan (few browsers have one): `window.beaconTest` switches
+ * it on or off, tells whether a scan runs, and reports a beacon as the phone would see it.
+ */
+export async function installScanningBluetooth(page: Page, on: boolean): Promise<void> {
+  await page.addInitScript((initiallyOn: boolean) => {
+    const adapter = new EventTarget();
+    let available = initiallyOn;
+    let scans = 0;
+    const fake = Object.assign(adapter, {
+      getAvailability: async () => available,
+      requestLEScan: async () => {
+        scans += 1;
+        return { stop: () => {} };
+      },
+    });
+    Object.defineProperty(Navigator.prototype, 'bluetooth', { get: () => fake, configurable: true });
+    (window as unknown as { beaconTest: unknown }).beaconTest = {
+      setOn(next: boolean) {
+        available = next;
+        adapter.dispatchEvent(new Event('availabilitychanged'));
+      },
+      scans: () => scans,
+      report(name: string) {
+        adapter.dispatchEvent(Object.assign(new Event('advertisementreceived'), { device: { name } }));
+      },
+    };
+  }, on);
+}
+
+interface BeaconTest {
+  setOn(on: boolean): void;
+  scans(): number;
+  report(name: string): void;
+}
+
+export const beaconTest = {
+  setOn: (page: Page, on: boolean) =>
+    page.evaluate((v) => (window as unknown as { beaconTest: BeaconTest }).beaconTest.setOn(v), on),
+  scans: (page: Page) =>
+    page.evaluate(() => (window as unknown as { beaconTest: BeaconTest }).beaconTest.scans()),
+  report: (page: Page, name: string) =>
+    page.evaluate((n) => (window as unknown as { beaconTest: BeaconTest }).beaconTest.report(n), name),
+};

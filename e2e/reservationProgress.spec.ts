@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab, signInDemoUser } from './phone';
-import { confirmReservation, openReservableSheet } from './reservationPages';
+import { openStationTab, signedGet, signInDemoUser } from './phone';
+import {
+  beaconTest,
+  confirmReservation,
+  installScanningBluetooth,
+  openReservableSheet,
+} from './reservationPages';
 
 // The sheet's confirm asks for the position before it reserves.
 test.use({ geolocation: { latitude: 39.905, longitude: 116.408 }, permissions: ['geolocation'] });
@@ -131,7 +136,7 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   const countdown = page.getByTestId('own-reserve-countdown');
   // The list opens on its fast terminals; a slow one reserved is on the other tab.
   await expect(page.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
-  if ((await countdown.count()) === 0) await page.getByRole('button', { name: '慢充' }).tap();
+  if ((await countdown.count()) === 0) await page.getByRole('button', { name: '慢充桩' }).tap();
   await expect(countdown).toBeVisible({ timeout: 10_000 });
   await expect(countdown).toHaveText(/保留 \d\d:\d\d/);
   await checkA11y(page, 'the terminal list from the pending bar');
@@ -151,4 +156,125 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   await page.getByTestId('detail-back').tap();
   await expect(page.getByTestId('stub-list-page')).toHaveCount(0);
   await expect(bar).toBeHidden({ timeout: 20_000 });
+});
+
+test.describe('with a phone that scans for lock beacons', () => {
+  test.use({ geolocation: { latitude: 39.905, longitude: 116.408 }, permissions: ['geolocation'] });
+
+  interface Held {
+    ids: Record<string, string>;
+    id: string;
+    stubId: string;
+    beacon: string;
+  }
+
+  /**
+   * With Bluetooth off, picks the first bay whose sheet asks to switch it on (its lock has a beacon),
+   * switches it on, reserves, and closes the automatic lowering notice; answers the held reservation.
+   */
+  async function reserveBeaconBay(page: Page, request: APIRequestContext, baseURL: string): Promise<Held> {
+    await installScanningBluetooth(page, false);
+    const user = await signInDemoUser(request, baseURL);
+    await openStationTab(page, user);
+    const hint = page.getByTestId('sheet-bluetooth-hint');
+    let from = 0;
+    for (;;) {
+      from = (await openReservableSheet(page, from)) + 1;
+      const guns = page.getByTestId('sheet-gun');
+      for (let g = 0; g < (await guns.count()) && (await hint.count()) === 0; g++) await guns.nth(g).tap();
+      if ((await hint.count()) > 0) break;
+      await page.getByTestId('sheet-close').tap();
+      await page.getByTestId('detail-back').tap();
+    }
+    await expect(hint).toHaveText('打开蓝牙，到达场站后，预约车位地锁将自动降锁。如何打开蓝牙');
+    await page.screenshot({ path: 'test-results/reservation-sheet-bluetooth-hint.png' });
+    await hint.getByRole('button', { name: '如何打开蓝牙' }).tap();
+    await expect(page.getByTestId('bluetooth-guide')).toBeVisible();
+    await expect(page.getByTestId('bluetooth-guide-close')).toBeInViewport();
+    await page.screenshot({ path: 'test-results/bluetooth-guide.png' });
+    await checkA11y(page, 'the Bluetooth guide');
+    await page.getByRole('button', { name: '关闭' }).last().tap();
+    await expect(page.getByTestId('bluetooth-guide')).toHaveCount(0);
+    await beaconTest.setOn(page, true);
+    await expect(hint).toHaveCount(0);
+
+    await page.getByTestId('sheet-confirm').tap();
+    const notice = page.getByRole('dialog', { name: '智能地锁' });
+    await expect(notice).toContainText(
+      '当您到达预约充电位后，场站蓝牙会自动连接为您降下地锁，请保持蓝牙开启',
+    );
+    await page.screenshot({ path: 'test-results/reservation-lock-drop-notice.png' });
+    await notice.getByRole('button', { name: '我知道了' }).tap();
+    await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
+    // The phone is asked to look for the bay's beacon a second after the reservation.
+    await expect.poll(() => beaconTest.scans(page), { timeout: 10_000 }).toBeGreaterThan(0);
+
+    const ids = { userId: String(user.userId), verify: String(user.verify) };
+    const waiting = await signedGet(request, baseURL, '/api/appointment/getWaitingAppointmentList', ids);
+    const [first] = waiting.data as { id: unknown; stubId: unknown }[];
+    const id = String(first?.id ?? '');
+    const detail = await signedGet(request, baseURL, '/api/appointment/getAppointmentDetail', {
+      ...ids,
+      reserveId: id,
+    });
+    const { stubId, bluetoothBeacon } = detail.data as { stubId: string; bluetoothBeacon: string };
+    expect(bluetoothBeacon, 'the reserved bay has a beacon').not.toBe('');
+    return { ids, id, stubId, beacon: bluetoothBeacon };
+  }
+
+  const lowerings = async (request: APIRequestContext, baseURL: string, held: Held) =>
+    (
+      (await signedGet(request, baseURL, '/api/user/getAppointmentAndParkingLockLeftCount', held.ids))
+        .data as { parkingLockNotDropCount: number }
+    ).parkingLockNotDropCount;
+  const lockStatus = async (request: APIRequestContext, baseURL: string, held: Held) =>
+    (
+      (
+        await signedGet(request, baseURL, '/api/parkingLock/stubsLockInfo', {
+          ...held.ids,
+          stubIds: held.stubId,
+        })
+      ).data as { lockStatus: number }[]
+    )[0]?.lockStatus;
+
+  test("the reserved bay's beacon lowers its lock once, however often it is seen", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const base = baseURL ?? '';
+    const held = await reserveBeaconBay(page, request, base);
+    const before = await lowerings(request, base, held);
+    expect(await lockStatus(request, base, held)).toBe(1);
+    // Reports before the main page knows of the reservation are passed over; the phone keeps seeing it.
+    await expect(async () => {
+      await beaconTest.report(page, held.beacon);
+      expect(await lockStatus(request, base, held)).toBe(0);
+    }).toPass({ timeout: 40_000, intervals: [1000] });
+    await page.screenshot({ path: 'test-results/beacon-lock-lowered.png' });
+    for (let i = 0; i < 3; i++) {
+      await beaconTest.report(page, held.beacon);
+      await page.waitForTimeout(300);
+    }
+    expect(await lowerings(request, base, held)).toBe(before - 1);
+  });
+
+  test('a beacon seen after its reservation ended lowers nothing', async ({ page, request, baseURL }) => {
+    const base = baseURL ?? '';
+    const held = await reserveBeaconBay(page, request, base);
+    const before = await lowerings(request, base, held);
+    // Cancelled on the server while the phone may still hold the reservation as running.
+    const cancelled = await signedGet(request, base, '/api/cancelAppointment', {
+      ...held.ids,
+      appointmentId: held.id,
+      appointStubType: '0',
+    });
+    expect(cancelled.code).toBe('200');
+    for (let i = 0; i < 5; i++) {
+      await beaconTest.report(page, held.beacon);
+      await page.waitForTimeout(500);
+    }
+    expect(await lockStatus(request, base, held)).toBe(1);
+    expect(await lowerings(request, base, held)).toBe(before);
+  });
 });

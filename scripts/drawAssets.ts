@@ -1316,6 +1316,47 @@ const v2gIncomeInfo: Picture = {
   ],
 };
 
+// The reservation sheet's Bluetooth guide: the quick settings pulled down with Bluetooth switched on.
+const bluetoothGuide: Picture = {
+  file: 'open_bluetooth_guide_android.png',
+  width: 375,
+  height: 520,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<rect x="0" y="0" width="375" height="520" rx="12" fill="${C.white}"/>
+    ${text(187, 44, '如何打开蓝牙', { size: 20, weight: 700 })}
+    ${text(187, 72, '从屏幕顶部向下滑动，打开控制中心', { size: 14, fill: C.grey66 })}
+    <rect x="62" y="96" width="250" height="300" rx="28" fill="${C.charcoal}"/>
+    <rect x="76" y="112" width="222" height="268" rx="18" fill="#3F463C"/>
+    ${[0, 1, 2, 3]
+      .map((i) => {
+        const x = 96 + (i % 2) * 100;
+        const y = 132 + Math.floor(i / 2) * 100;
+        const on = i === 1;
+        return `<rect x="${x}" y="${y}" width="82" height="82" rx="20" fill="${on ? C.teal : '#5A6256'}"/>`;
+      })
+      .join('')}
+    <path d="M229 150 L253 170 L237 184 L253 198 L229 218 V150 M229 184 L215 172 M229 184 L215 196" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="270" cy="206" r="16" fill="${C.white}" fill-opacity="0.5" stroke="${C.gold}" stroke-width="4"/>
+    ${text(187, 436, '点亮蓝牙图标，到达预约车位后', { size: 15 })}
+    ${text(187, 462, '地锁将自动降下', { size: 15, fill: C.teal, weight: 700 })}`,
+  ],
+};
+
+// A white close cross on a dark round ground, over dimmed pictures.
+const closeCross: Picture = {
+  file: 'close.png',
+  width: 48,
+  height: 48,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<circle cx="24" cy="24" r="22" fill="#000000" fill-opacity="0.35" stroke="${C.white}" stroke-width="2"/>
+    <path d="M16 16 L32 32 M32 16 L16 32" stroke="${C.white}" stroke-width="3" stroke-linecap="round"/>`,
+  ],
+};
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1337,6 +1378,8 @@ const pictures: Picture[] = [
   ...stationDetailPictures,
   ...chargingPictures,
   v2gIncomeInfo,
+  bluetoothGuide,
+  closeCross,
 ];
 
 async function main(): Promise<void> {

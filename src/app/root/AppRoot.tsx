@@ -4,6 +4,7 @@ import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
 import { createReservationSheet } from '../../features/reservation/reservationSheet';
 import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
+import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
 import {
   type AppLifecycleSource,
   createNavigator,
@@ -23,6 +24,7 @@ import { buildRoutePage, preloadRoutePage } from '../routes/routePages';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { buildScanRoute, openScanPage } from '../routes/scanRoute';
+import { BeaconLockChannel } from '../start/beaconLockChannel';
 import { deviceModelFlag } from '../start/deviceModel';
 import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
@@ -79,10 +81,12 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
   const services = useMemo(
     () =>
       createAppServices([
-        provide(ScanPortKey, { open: (_typed, request) => openScanPage(navigator, request) }),
+        provide(ScanPortKey, { open: (_typed, request) => void openScanPage(navigator, request) }),
+        // The scan buttons of the station, reservation and terminal pages.
+        provide(ScanOpenerKey, { open: (_typed, request) => openScanPage(navigator, { ...request }) }),
         provide(
           ReservationSheetKey,
-          createReservationSheet(() => navigator),
+          createReservationSheet(() => navigator, BeaconLockChannel.instance),
         ),
         provide(RoutePreloadKey, {
           page: (name) => {

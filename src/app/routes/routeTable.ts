@@ -363,7 +363,7 @@ export const routeTable = {
     load: () => importChunk(() => import('../../pages/station')).then((m) => m.commentFolderPage),
   }),
   stub_list_page: route({
-    title: '终端列表',
+    title: '充电终端信息',
     actionEnum: 'StubListAction',
     area: 'station',
     globalLink: 'data',

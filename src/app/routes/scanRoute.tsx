@@ -27,9 +27,12 @@ export function buildScanRoute(name: string, args: RouteArgs | undefined): Route
  * Opens the scan page. The key "qr_code_scan" of the kept arguments is set with no value while it is
  * open, so the quick action never stacks a second one; it goes when the page does.
  */
-export function openScanPage(navigator: StackNavigator, request: ScanOpenRequest | RouteArgs): void {
+export function openScanPage(
+  navigator: StackNavigator,
+  request: ScanOpenRequest | RouteArgs,
+): Promise<unknown> {
   routeArgumentCache.set(SCAN_PAGE_NAME, undefined);
-  void navigator
+  return navigator
     .push(SCAN_PAGE_NAME, { ...request })
     .finally(() => routeArgumentCache.remove(SCAN_PAGE_NAME));
 }

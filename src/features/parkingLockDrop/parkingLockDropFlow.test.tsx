@@ -48,6 +48,28 @@ describe('the lowering flow from a terminal', () => {
     expect(screen.queryByTestId('lock-notice')).toBeNull();
   });
 
+  it("a page's own pay check, given the lowering minimum, decides whether the notice comes", async () => {
+    const stub = raisedLock();
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { parkingLockNotDropCount: 3, parkingLockAmountMin: '12.5' },
+    });
+    const asked: (string | undefined)[] = [];
+    await act(() =>
+      ParkingLockDropFlow.start(nav, {
+        stubId: stub.id,
+        stubGroupId: stub.stub_group_id,
+        checkPayType: async (min) => {
+          asked.push(min);
+          return false;
+        },
+      }),
+    );
+    expect(asked).toEqual(['12.5']);
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+    expect(kit.logText()).not.toContain('/api/charge/chargeCheck');
+  });
+
   it('notice, lowering, the lowered dialog with its tag, then the charging page', async () => {
     const stub = raisedLock();
     await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));

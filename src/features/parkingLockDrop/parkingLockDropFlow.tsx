@@ -7,6 +7,7 @@ import {
   storedAdCodeOrDefault,
 } from '../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../common/utils/deviceUtil';
+import { readString } from '../../common/utils/json';
 import { DialogState } from '../../common/widget/dialog/dialogState';
 import { showNoticeDialog } from '../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
@@ -360,7 +361,10 @@ export const ParkingLockDropFlow = {
       showErrorToast('您已达到今日降地锁次数上限');
       return;
     }
-    if (!(await ensurePayTypeUsable(request.stubId))) return;
+    const payable = request.checkPayType
+      ? await request.checkPayType(readString(counts, 'parkingLockAmountMin'))
+      : await ensurePayTypeUsable(request.stubId);
+    if (!payable) return;
     const plan: LockDropPlan = {
       terminal: {
         stubId: info.stubId ?? '',

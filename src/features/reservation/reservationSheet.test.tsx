@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PreferenceKeys, removeStored, writeStored } from '../../common/storage/keys';
 import type { AppointmentResult, ReservationSheet } from '../../models/seams/reservationSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
@@ -10,6 +11,7 @@ let kit: ServerKit;
 let harness: DialogHarness;
 let sheet: ReservationSheet;
 let reserved: AppointmentResult[];
+let scans: string[];
 beforeAll(async () => {
   kit = await startServerKit();
   // The sheet's own steps, without the Bluetooth questions a bay with a beacon adds.
@@ -23,7 +25,10 @@ beforeEach(() => {
   // Bays with a beacon ask for location and Bluetooth before reserving: the phone has granted both.
   for (const kind of ['location', 'locationAlways', 'bluetooth'] as const)
     kit.platform.permissions.set(kind, 'granted');
-  sheet = createReservationSheet(() => harness.nav);
+  scans = [];
+  sheet = createReservationSheet(() => harness.nav, {
+    startScanAfterReservation: async (beaconNo) => void scans.push(beaconNo),
+  });
   reserved = [];
 });
 afterEach(() => {
@@ -172,6 +177,88 @@ describe('the reservation sheet of a station', () => {
     }) as typeof harness.nav.push;
     await act(async () => screen.getByText('去支付').click());
     expect(pushed).toEqual(['placeholder_order_info {"orderId":"P9"}']);
+  });
+});
+
+describe('a bay whose lock drops by beacon', () => {
+  /** A station whose first reservable bay has beacon BC1 and whose second has none. */
+  function beaconStation(): string {
+    const id = station();
+    const stubs = db()
+      .prepare(
+        `select id from stub where stub_group_id = ? and status = '00' and reserved_by is null
+           and json_extract(json, '$.reservable') = '1' order by rowid`,
+      )
+      .all(id) as { id: string }[];
+    const set = db().prepare("update stub set json = json_set(json, '$.bluetoothBeacon', ?) where id = ?");
+    for (const [i, s] of stubs.entries()) set.run(i === 0 ? 'BC1' : '', s.id);
+    return id;
+  }
+  // The phone's host grants the Bluetooth permission, which is asked over its permission channel.
+  let bluetoothHost: { unregister(): void } | undefined;
+  beforeEach(() => {
+    bluetoothHost = kit.platform.channels.registerChannelHost('android_permission_self', {
+      onMethodCall: async () => true,
+    });
+  });
+  afterEach(() => {
+    bluetoothHost?.unregister();
+    kit.platform.beacons.setAdapterState('on');
+    db().exec("update stub set json = json_set(json, '$.bluetoothBeacon', '')");
+    removeStored(kit.platform.keyValue, PreferenceKeys.hidePopBluetoothReserve);
+  });
+  const hint = () => screen.queryByTestId('sheet-bluetooth-hint');
+
+  it('asks to switch Bluetooth on while it is off, for that bay only', async () => {
+    kit.platform.beacons.setAdapterState('off');
+    await openFor(beaconStation());
+    await until(() => hint() !== null);
+    expect(hint()?.textContent).toBe('打开蓝牙，到达场站后，预约车位地锁将自动降锁。如何打开蓝牙');
+    await act(async () => kit.platform.beacons.setAdapterState('on'));
+    expect(hint()).toBeNull();
+    await act(async () => kit.platform.beacons.setAdapterState('off'));
+    expect(hint()).not.toBeNull();
+    const guns = screen.getAllByTestId('sheet-gun');
+    if (guns.length > 1) {
+      await act(async () => guns[1]?.click());
+      expect(hint()).toBeNull();
+    }
+  });
+
+  it('shows how to switch Bluetooth on; only its close button closes the guide', async () => {
+    kit.platform.beacons.setAdapterState('off');
+    await openFor(beaconStation());
+    await until(() => hint() !== null);
+    await act(async () => screen.getByText('如何打开蓝牙').click());
+    await until(() => screen.queryByTestId('bluetooth-guide') !== null);
+    await act(async () => screen.getByTestId('bluetooth-guide-close').click());
+    await until(() => screen.queryByTestId('bluetooth-guide') === null);
+    expect(screen.queryByTestId('reservation-sheet')).not.toBeNull();
+  });
+
+  it.each<[string, 'on' | 'off', boolean, boolean]>([
+    ['Bluetooth on: the notice, then the page goes on', 'on', false, true],
+    ['the notice turned off before', 'on', true, false],
+    ['Bluetooth off: no notice', 'off', false, false],
+  ])('after reserving, the scan starts a second later; %s', async (_name, adapter, hidden, notice) => {
+    if (hidden) writeStored(kit.platform.keyValue, PreferenceKeys.hidePopBluetoothReserve, true);
+    await openFor(beaconStation());
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    kit.platform.beacons.setAdapterState(adapter);
+    await confirm();
+    await until(() => waiting().length === 1);
+    if (notice) {
+      await until(
+        () =>
+          screen.queryByText('当您到达预约充电位后，场站蓝牙会自动连接为您降下地锁，请保持蓝牙开启') !== null,
+      );
+      expect(reserved).toEqual([]);
+      await act(async () => screen.getByText('我知道了').click());
+    }
+    await until(() => reserved.length === 1);
+    expect(screen.queryByText('智能地锁')).toBeNull();
+    await until(() => scans.length === 1, 3000);
+    expect(scans).toEqual(['BC1']);
   });
 });
 

@@ -16,6 +16,7 @@ import type { StationItemModel } from '../../models/station/stationItemModel';
 import { ChargeApi } from '../../services/charge/chargeApi';
 import { StationService } from '../../services/station/stationApi';
 import { fetchStationItem } from '../station/stationUtil';
+import { showBluetoothGuideSheet } from './bluetoothGuide';
 import styles from './reservationSheet.module.css';
 import {
   buildReservableTerminals,
@@ -60,6 +61,11 @@ function CarTypesCard({ list, onClose }: { list: readonly unknown[]; onClose: ()
       </button>
     </div>
   );
+}
+
+/** The host's scan for a reserved bay's beacon; it keeps the run's note that a scan is running. */
+export interface BeaconScanStarter {
+  startScanAfterReservation(beaconNo: string): Promise<void>;
 }
 
 /** What the sheets need of the signed-in user; nothing when no sheet may open for them. */
@@ -124,7 +130,10 @@ function gateText(d: ReservationSheetData): string | undefined {
  * The run's reservation sheets: a station's own (from the station pages) and the home map's one-button
  * one. Both check the station's rule, the lock, the pay method and the permissions before they reserve.
  */
-export function createReservationSheet(navigator: () => Navigator | undefined): ReservationSheet {
+export function createReservationSheet(
+  navigator: () => Navigator | undefined,
+  beacons: BeaconScanStarter,
+): ReservationSheet {
   // One confirm stamp for every sheet of the run.
   const stamp = { lastConfirm: Number.NEGATIVE_INFINITY };
 
@@ -143,6 +152,7 @@ export function createReservationSheet(navigator: () => Navigator | undefined): 
         stamp.lastConfirm = t;
       },
       later: (ms, then) => void setTimeout(then, ms),
+      startBeaconScan: (beaconNo) => void beacons.startScanAfterReservation(beaconNo),
       reload: async (station) => {
         const id = station.station?.id ?? '';
         const next = await loadStation('oneButton', station, id, station.station?.stubGroupType ?? 0);
@@ -150,6 +160,7 @@ export function createReservationSheet(navigator: () => Navigator | undefined): 
       },
     };
     const session = new SheetSession(data, run, onSuccess);
+    void session.watchAdapter();
     session.track('预约充电半屏曝光', '2', {
       refNumType: '1',
       refNum: String(data.terminals.length),
@@ -168,6 +179,7 @@ export function createReservationSheet(navigator: () => Navigator | undefined): 
             onCarTypes={(d) =>
               showVehicleChoiceDialog(nav, d.rule.vehicleDescList, (p) => <CarTypesCard {...p} />)
             }
+            onBluetoothGuide={() => showBluetoothGuideSheet(nav)}
           />
         );
       },

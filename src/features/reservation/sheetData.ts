@@ -2,6 +2,7 @@ import type { UserCarModel } from '../../models/charge/chargeRecords';
 import type { AppointmentLeftCountInfo } from '../../models/station/reservationRules';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { StubStatusInfo } from '../../models/station/stubStatusInfo';
+import type { BluetoothAdapterState } from '../../platform';
 import {
   confirmButtonLook,
   confirmButtonText,
@@ -43,6 +44,8 @@ export interface ReservationSheetData {
   readonly holdMinutes: number;
   readonly memberFlag?: number;
   readonly permissionPrompted: boolean;
+  /** The phone's Bluetooth adapter, as last reported while the sheet is open. */
+  readonly adapterState?: BluetoothAdapterState;
 }
 
 /** A station farther than this (metres) gets the far-away hint. */
@@ -123,4 +126,9 @@ export function selectedTerminal(d: ReservationSheetData): StubStatusInfo | unde
 
 export function selectedVehicle(d: ReservationSheetData): UserCarModel | undefined {
   return d.vehicles.find((v) => v.id === d.selectedVehicleId);
+}
+
+/** The hint to switch Bluetooth on shows while it is off and the chosen bay lowers its lock by beacon. */
+export function showsBluetoothHint(d: ReservationSheetData): boolean {
+  return d.adapterState === 'off' && d.selectedBeacon !== '';
 }

@@ -2,12 +2,14 @@ import { AppConfig } from '../../common/config/appConfig';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
+import { PreferenceKeys, readStored } from '../../common/storage/keys';
 import {
   ensureBackgroundLocationPermission,
   ensureBluetoothPermission,
   ensureLocationPermission,
 } from '../../common/utils/deviceUtil';
 import { showNoticeDialog } from '../../common/widget/dialog/noticeDialogs';
+import { showBluetoothLockDropDialog } from '../../common/widget/dialog/reservationDialogs';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast, showToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
@@ -16,7 +18,7 @@ import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import type { AppointmentResult } from '../../models/seams/reservationSeams';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { StubReserveInfo } from '../../models/station/stationRecords';
-import { MethodChannel, platform } from '../../platform';
+import { type BluetoothAdapterState, platform } from '../../platform';
 import { BuriedLogEvent, type BuriedLogOptions, OperateLogEvent } from '../../services/analytics';
 import { StationService } from '../../services/station/stationApi';
 import { openFreeLoginPage, withPageSource } from '../adTargets/adTargets';
@@ -43,11 +45,11 @@ export interface SheetRun {
   lastConfirm: number;
   /** Waits, for the beacon scan start after a reservation. */
   later(ms: number, then: () => void): void;
+  /** Starts the host's scan for a reserved bay's beacon. */
+  startBeaconScan(beaconNo: string): void;
   /** Loads a station's terminals, counters and vehicles again (the one-button sheet's station switch). */
   reload?(station: StationItemModel): Promise<ReservationSheetData | undefined>;
 }
-
-const BEACON_CHANNEL = 'noninductive_droplock';
 
 function ids(): { userId: string; verify: string } {
   const s = UserSession.instance;
@@ -62,6 +64,7 @@ export class SheetSession {
   private listeners = new Set<() => void>();
   private applying = false;
   private closed = false;
+  private stopAdapterWatch: (() => void) | undefined;
   closeSheet: () => void = () => {};
 
   constructor(
@@ -96,7 +99,24 @@ export class SheetSession {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.stopAdapterWatch?.();
+    this.stopAdapterWatch = undefined;
     this.closeSheet();
+  }
+
+  /** Follows the Bluetooth adapter while the sheet is open, for its hint to switch it on. */
+  async watchAdapter(): Promise<void> {
+    const beacons = platform().beacons;
+    const store = (state: BluetoothAdapterState) => {
+      if (!this.closed && state !== this.data.adapterState) this.set({ ...this.data, adapterState: state });
+    };
+    this.stopAdapterWatch = beacons.onAdapterStateChange(store);
+    try {
+      store(await beacons.adapterState());
+    } catch {
+      // Without a first reading the hint waits for the next change.
+    }
+    if (this.closed) this.stopAdapterWatch?.();
   }
 
   async selectTerminal(stubId: string): Promise<void> {
@@ -248,8 +268,15 @@ export class SheetSession {
       ...(info.stubId === undefined ? {} : { stubId: info.stubId }),
       stubGroupId: d.kind === 'oneButton' ? d.stubGroupId : (info.stubGroupId ?? d.stubGroupId),
     };
-    if (d.selectedBeacon !== '') await this.startBeaconScan(d.selectedBeacon);
-    this.onSuccess(result);
+    if (d.selectedBeacon === '' || !(await this.startBeaconScan(d.selectedBeacon))) {
+      this.onSuccess(result);
+      return;
+    }
+    if (!(await lockDropNoticeWanted())) {
+      this.onSuccess(result);
+      return;
+    }
+    showBluetoothLockDropDialog(() => this.onSuccess(result));
   }
 
   /** Location, then Bluetooth, asked once per sheet; a refusal explains the setting and ends the tap. */
@@ -278,14 +305,16 @@ export class SheetSession {
     return true;
   }
 
-  /** With both permissions held, the host looks for the reserved lock's beacon a second later. */
-  private async startBeaconScan(beaconNo: string): Promise<void> {
+  /**
+   * With both permissions held, the host looks for the reserved lock's beacon a second later; answers
+   * whether it was asked to.
+   */
+  private async startBeaconScan(beaconNo: string): Promise<boolean> {
     const granted =
       (await ensureLocationPermission(undefined, false, false)) && (await ensureBluetoothPermission(false));
-    if (!granted) return;
-    this.run.later(1000, () => {
-      new MethodChannel(BEACON_CHANNEL).invokeMethod('startBeaconScan', { beaconNo }).catch(() => undefined);
-    });
+    if (!granted) return false;
+    this.run.later(1000, () => this.run.startBeaconScan(beaconNo));
+    return true;
   }
 
   private applyFailed(error: unknown): void {
@@ -333,6 +362,18 @@ export function showReservationRefusal(
     });
   else showAlertDialog(message, { navigator: nav, confirmText: '确定', dismissible: false });
   return b.code;
+}
+
+/** The "智能地锁" notice after reserving a bay with a beacon: Bluetooth on, and not turned off by the user. */
+async function lockDropNoticeWanted(): Promise<boolean> {
+  let state: BluetoothAdapterState;
+  try {
+    state = await platform().beacons.adapterState();
+  } catch {
+    return false;
+  }
+  const store = platform().keyValue;
+  return state === 'on' && readStored(store, PreferenceKeys.hidePopBluetoothReserve) !== true;
 }
 
 /** Whether this phone has a Bluetooth adapter that could ever find a beacon. */

@@ -5,7 +5,13 @@ import { IconButton, plainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { distanceText } from '../../models/station/stationItemModel';
 import styles from './reservationSheet.module.css';
-import { confirmButton, holdLineParts, isFarAway, type ReservationSheetData } from './sheetData';
+import {
+  confirmButton,
+  holdLineParts,
+  isFarAway,
+  type ReservationSheetData,
+  showsBluetoothHint,
+} from './sheetData';
 import type { SheetSession } from './sheetSession';
 
 function HoldLine({ d }: { d: ReservationSheetData }) {
@@ -108,13 +114,26 @@ function Vehicles({ d, session }: { d: ReservationSheetData; session: SheetSessi
   );
 }
 
+function BluetoothHint({ onGuide }: { onGuide: () => void }) {
+  return (
+    <div className={styles.bluetooth} data-testid="sheet-bluetooth-hint">
+      打开蓝牙，到达场站后，预约车位地锁将<b>自动降锁</b>。
+      <button type="button" className={plainButton(styles.bluetoothLink)} onClick={onGuide}>
+        如何打开蓝牙
+      </button>
+    </div>
+  );
+}
+
 /** The reservation sheet "预约充电", drawn from its session's data. */
 export function ReservationSheetView({
   session,
   onCarTypes,
+  onBluetoothGuide,
 }: {
   session: SheetSession;
   onCarTypes: (d: ReservationSheetData) => void;
+  onBluetoothGuide: () => void;
 }) {
   const d = useSyncExternalStore(session.subscribe, session.get);
   const button = confirmButton(d);
@@ -129,6 +148,7 @@ export function ReservationSheetView({
             取消预约或超时，均扣除1次预约次数
           </div>
         )}
+        {showsBluetoothHint(d) && <BluetoothHint onGuide={onBluetoothGuide} />}
         <h3 className={styles.section}>
           选择充电站
           {isFarAway(d.station) && <span className={styles.far}> 该场站距离您较远，请预留好足够时间</span>}

@@ -11,9 +11,12 @@ export interface ScanOpenRequest {
   readonly chargeTraceId?: string;
 }
 
-/** The scan unit's opener; until the scan unit installs it, opening the scan page does nothing. */
+/**
+ * The scan unit's opener; until the scan unit installs it, opening the scan page does nothing. Answers
+ * what the scan page closed with ("unlock" after it lowered a lock).
+ */
 export interface ScanOpener {
-  readonly open: ((navigator: Navigator, request: ScanOpenRequest) => void) | undefined;
+  readonly open: ((navigator: Navigator, request: ScanOpenRequest) => Promise<unknown>) | undefined;
 }
 
 export const ScanOpenerKey: ServiceKey<ScanOpener> = serviceKey<ScanOpener>('scanOpener', () => ({

@@ -13,10 +13,18 @@ export interface TerminalInfoCardProps extends TerminalRowCallbacks {
   /** The station's terminal count as the detail gives it; none counts as 0. */
   terminalCount?: number;
   onViewAll(): void;
+  /** Opens the station's terminal page, where terminals are reserved and their locks lowered. */
+  onOpenTerminalList?(): void;
 }
 
 /** "终端信息": the count, the first three terminal rows and the way to all of them, or the empty picture. */
-export function TerminalInfoCard({ rows, terminalCount, onViewAll, ...on }: TerminalInfoCardProps) {
+export function TerminalInfoCard({
+  rows,
+  terminalCount,
+  onViewAll,
+  onOpenTerminalList,
+  ...on
+}: TerminalInfoCardProps) {
   const shown = rows.slice(0, SHOWN_ROWS);
   return (
     <section className={styles.card} aria-labelledby="terminal-info-title" data-testid="terminal-info-card">
@@ -45,6 +53,16 @@ export function TerminalInfoCard({ rows, terminalCount, onViewAll, ...on }: Term
               <TerminalRow row={row} {...on} />
             </Fragment>
           ))}
+          {onOpenTerminalList && (
+            <PlainButton
+              className={styles.terminalList}
+              onClick={onOpenTerminalList}
+              testId="terminal-list-entry"
+            >
+              <span style={{ color: AppColors.black1A.css }}>终端预约与降锁</span>
+              <SvgIcon name="chevron_right" size={28} />
+            </PlainButton>
+          )}
         </div>
       ) : (
         <div className={styles.empty} data-testid="terminal-empty">

@@ -16,6 +16,11 @@ export interface ParkingLockDropRequest {
   readonly bluetoothFlag?: string;
   /** Lowers at once, without the notice. */
   readonly skipNotice?: boolean;
+  /**
+   * The page's own check that the pay method can carry the lowering, given the lowering's balance
+   * minimum (yuan, as the server wrote it); in place of the server check alone.
+   */
+  readonly checkPayType?: (minAmount: string | undefined) => Promise<boolean>;
   /** After the user signed a pay method during the payment check. */
   readonly onPayTypeSigned?: (payType: number, stubId: string) => void;
   /** Right before the lowering command is sent. */

@@ -33,6 +33,7 @@ const HEARD = [
   T.tapSectionTab,
   T.dismissGuide,
   T.showResetWarningGuide,
+  T.toStubList,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -199,11 +200,18 @@ describe('terminals', () => {
     expect(within(card).getByRole('heading').textContent).toBe('终端信息（5）');
   });
 
+  it('open the terminal page from the info card', () => {
+    const heard = mount(loadedDetailState());
+    fireEvent.click(screen.getByTestId('terminal-list-entry'));
+    expect(typesOf(heard)).toEqual([T.toStubList]);
+  });
+
   it('show the empty picture without terminals, and only the scan button', () => {
     const s = loadedDetailState();
     mount({ ...s, detailData: { ...s.detailData, stubItems: [] } });
     expect(screen.getByTestId('terminal-empty').textContent).toBe('没有充电桩');
     expect(screen.queryByTestId('terminal-view-all')).toBeNull();
+    expect(screen.queryByTestId('terminal-list-entry')).toBeNull();
     expect(screen.queryByTestId('bar-lower-lock')).toBeNull();
     expect(screen.queryByTestId('bar-reserve')).toBeNull();
   });

@@ -316,6 +316,7 @@ function screenProps(
       rows: shownTerminals.map((item) => terminalRowData(item, userId)),
       terminalCount: d.stubItems.length,
       onViewAll: () => dispatch(A.showStubListModal()),
+      onOpenTerminalList: () => dispatch(A.toStubList()),
       ...rowCallbacks(dispatch, shownTerminals, userId, false),
     },
     comments: {

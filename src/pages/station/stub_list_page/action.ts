@@ -1,14 +1,21 @@
 import type { LoadState } from '../../../common/widget/load/loadState';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
+import {
+  StubListAction as Inbox,
+  StubListActionCreator as InboxCreator,
+  type StubListInbox,
+} from '../../../messages/stubList';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import type { PayTypeModel } from '../../../models/payment/payType';
+import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
 import type { OwnReservation, SmartLockDisplayInfo } from './state';
 
-/** Route stub_list_page ("终端列表"): a station's terminals with their reservations and locks. */
-export const { types: StubListAction, create: StubListActionCreator } = defineActions('StubListAction', {
+/** Route stub_list_page ("充电终端信息"): a station's terminals with their reservations and locks. */
+const declared = defineActions('StubListAction', {
   action: payload(),
   // Handled by the effect.
   onRefresh: payload(),
@@ -18,6 +25,10 @@ export const { types: StubListAction, create: StubListActionCreator } = defineAc
   setParkingLockNew: payload<StubStatusInfo | undefined>(),
   goToStationDetail: payload(),
   changeCurrentType: payload<boolean | undefined>(),
+  startChargeClick: payload(),
+  getPrePaySignParams: payload<number | undefined>(),
+  toPayTypeSettings: payload(),
+  updateUserPayTypeChoose: payload<PayTypeModel | undefined>(),
   // Folded by the reducer.
   updateCurrentType: payload<boolean>(),
   changeStateUiAction: payload<LoadState>(),
@@ -33,5 +44,14 @@ export const { types: StubListAction, create: StubListActionCreator } = defineAc
   updateFirstEnter: payload<boolean>(),
   updateAppointmentInfoList: payload<readonly StationAppointmentEntry[]>(),
   updateRefreshing: payload<boolean>(),
+  updatePayTypeSetFrom: payload<PayTypeSetFrom>(),
+  updateCurrentAppointmentModel: payload<StubStatusInfo>(),
+  updateStubAmountMin: payload<number>(),
+  updateSignPayType: payload<number>(),
+  updateIsSignProcessing: payload<boolean>(),
 });
-export type StubListActions = ActionsOf<typeof StubListActionCreator>;
+
+/** Every action of the terminal list: its own, and what other units send it. */
+export const StubListAction = Object.freeze({ ...Inbox, ...declared.types });
+export const StubListActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
+export type StubListActions = StubListInbox | ActionsOf<typeof declared.create>;

@@ -1,23 +1,34 @@
 import { debugLog } from '../../../common/net/debugLog';
+import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
 import { readInt, readString } from '../../../common/utils/json';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { openStationWithFreeCounts } from '../../../features/station/stationUtil';
 import { effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
+import { CameraViewEnterType } from '../../../messages/values';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { reservationSettings } from '../../../models/config/reservationSettings';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import { ChargeApi } from '../../../services/charge/chargeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
 import { StubListActionCreator as A, StubListAction, type StubListActions } from './action';
-import { type Ctx, session, stopHoldCountdown } from './effects/context';
+import { amountOf, type Ctx, session, stopHoldCountdown } from './effects/context';
+import {
+  awaitAuthorisation,
+  checkPayType,
+  reportPayTypeChoice,
+  startSigning,
+  toPayTypeSettings,
+} from './effects/payCheck';
 import { applyAppointment, cancelAppointment } from './effects/reserve';
 import { STATION_LOAD, type StubListMemory } from './memory';
 import type { StubListState } from './state';
@@ -150,6 +161,29 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
   if (!ctx.isDisposed) ctx.broadcast(MainMapActionCreator.stopReserveCountDown());
 }
 
+const SCAN_TAP_GUARD_MS = 1000;
+
+/** "扫一扫": the scan page, once per run of overlapping taps; a lock lowered there reloads the list. */
+async function startChargeClick(ctx: Ctx): Promise<void> {
+  const now = Date.now();
+  if (now - ctx.memory.lastScanTap < SCAN_TAP_GUARD_MS) return;
+  ctx.memory.lastScanTap = now;
+  ctx.memory.scanOpened = false;
+  if (!session().signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'stub_list' });
+    return;
+  }
+  const granted = await ensureCameraPermission();
+  if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
+  ctx.memory.scanOpened = true;
+  const result = await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
+    enterType: CameraViewEnterType.EnterType_Common,
+    trackTitle: '充电终端信息页',
+    source: 'stubListPage',
+  });
+  if (result === 'unlock' && !ctx.isDisposed) ctx.dispatch(A.refreshList());
+}
+
 function loadPage(ctx: Ctx): void {
   void loadSmartLockInfo(ctx);
   void loadStationDetail(ctx);
@@ -164,8 +198,11 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
   },
   [StubListAction.refreshRequestApiStubDetail]: (_a, ctx) => void loadStationDetail(ctx),
   [Lifecycle.appLifecycleChange]: ({ payload }, ctx) => {
-    if (payload === 'resumed') ctx.dispatch(A.onRefresh());
-    else if (payload === 'paused') stopHoldCountdown(ctx);
+    if (payload === 'resumed') {
+      ctx.dispatch(A.onRefresh());
+      debugLog(`========StubList页面回到前端，签约返回：${ctx.state.isSignProcessing}========`);
+      awaitAuthorisation(ctx);
+    } else if (payload === 'paused') stopHoldCountdown(ctx);
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopHoldCountdown(ctx);
@@ -174,20 +211,32 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
     ctx.broadcast(MainMapActionCreator.refreshNotificationList());
     ctx.broadcast(MainActionCreator.loadNotificationList());
   },
+  [StubListAction.refreshList]: (_a, ctx) => ctx.dispatch(A.onRefresh()),
+  [StubListAction.startChargeClick]: (_a, ctx) => void startChargeClick(ctx),
   [StubListAction.changeCurrentType]: ({ payload }, ctx) =>
     ctx.dispatch(A.updateCurrentType(payload ?? false)),
   [StubListAction.applyAppointment]: ({ payload }, ctx) => applyAppointment(ctx, payload),
   [StubListAction.cancelAppointment]: ({ payload }, ctx) => cancelAppointment(ctx, payload),
+  [StubListAction.getPrePaySignParams]: ({ payload }, ctx) => startSigning(ctx, payload),
+  [StubListAction.toPayTypeSettings]: (_a, ctx) => void toPayTypeSettings(ctx),
+  [StubListAction.updateUserPayTypeChoose]: ({ payload }, ctx) => reportPayTypeChoice(ctx, payload),
   [StubListAction.setParkingLockNew]: async ({ payload }, ctx) => {
     if (!session().signedIn) {
       void ctx.navigator.push('login', { fromSource: 'stub_list' });
       return;
     }
     if (!payload?.stubId) return;
-    // The one lowering flow: its counts, pay check, notice, conflict and result texts.
+    ctx.dispatch(A.updatePayTypeSetFrom(PayTypeSetFrom.PARKING_LOCK));
+    ctx.dispatch(A.updateCurrentAppointmentModel(payload));
+    // The one lowering flow: its counts, notice, conflict and result texts, with this page's pay check,
+    // which can send the user to sign or top up and then lowers again.
     await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
       stubId: payload.stubId,
       stubGroupId: ctx.state.stationBase.id,
+      checkPayType: (minAmount) => {
+        ctx.dispatch(A.updateStubAmountMin(amountOf(minAmount)));
+        return checkPayType(ctx, minAmount);
+      },
       onDropFinished: () => {
         if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
       },

@@ -5,7 +5,7 @@ import { stubListReducer } from './reducer';
 import { initStubListState } from './state';
 import { StubListView } from './view';
 
-/** Route stub_list_page ("终端列表"): a station's terminals, their reservations and parking locks. */
+/** Route stub_list_page ("充电终端信息"): a station's terminals, their reservations and parking locks. */
 export const page = definePage({
   name: 'StubListPage',
   initState: initStubListState,

@@ -1,3 +1,4 @@
+import { TickTimer } from '../../../common/utils/tickTimer';
 import { LatestLoads } from '../../../framework';
 
 export const STATION_LOAD = 'station';
@@ -12,7 +13,14 @@ export class StubListMemory {
   applying = false;
   /** The last accepted "立即预约" tap. */
   lastConfirm = Number.NEGATIVE_INFINITY;
+  /** The scan page was opened by the latest "扫一扫" tap. */
+  scanOpened = false;
+  /** The last accepted "扫一扫" tap. */
+  lastScanTap = Number.NEGATIVE_INFINITY;
+  /** Ticks of the wait for a signing's result. */
+  readonly authTimer = new TickTimer(1000);
   dispose(): void {
     this.loads.dispose();
+    this.authTimer.cancel();
   }
 }

@@ -106,4 +106,12 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
   }),
   [StubListAction.updateFirstEnter]: (s, { payload }) => ({ ...s, firstEnter: payload }),
   [StubListAction.updateAppointmentInfoList]: (s, { payload }) => ({ ...s, appointmentInfoList: payload }),
+  [StubListAction.updatePayTypeSetFrom]: (s, { payload }) => ({ ...s, payTypeSetFrom: payload }),
+  [StubListAction.updateCurrentAppointmentModel]: (s, { payload }) => ({
+    ...s,
+    currentAppointmentModel: payload,
+  }),
+  [StubListAction.updateStubAmountMin]: (s, { payload }) => ({ ...s, stubAmountMin: payload }),
+  [StubListAction.updateSignPayType]: (s, { payload }) => ({ ...s, signPayType: payload }),
+  [StubListAction.updateIsSignProcessing]: (s, { payload }) => ({ ...s, isSignProcessing: payload }),
 });

@@ -2,6 +2,7 @@ import { readBool, readMap, readString, toNumber } from '../../../common/utils/j
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
@@ -54,6 +55,15 @@ export interface StubListState {
   readonly reserveSecondsLeft?: number;
   readonly vpsIntelligentlyLockInfo?: SmartLockDisplayInfo;
   readonly firstEnter: boolean;
+  /** Which flow waits for a usable pay method, and for which terminal. */
+  readonly payTypeSetFrom?: PayTypeSetFrom;
+  readonly currentAppointmentModel?: StubStatusInfo;
+  /** The balance minimum of that flow, in yuan. */
+  readonly stubAmountMin?: number;
+  /** The pay type whose password-free signing was started. */
+  readonly signPayType?: number;
+  /** A signing was started and its result is still to be asked for. */
+  readonly isSignProcessing: boolean;
 }
 
 export function initStubListState(args: RouteArgs | undefined): StubListState {
@@ -73,6 +83,7 @@ export function initStubListState(args: RouteArgs | undefined): StubListState {
     vehicleList: [],
     appointmentInfoList: [],
     firstEnter: true,
+    isSignProcessing: false,
   };
 }
 

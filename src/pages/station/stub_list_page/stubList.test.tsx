@@ -4,14 +4,23 @@ import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
 } from '../../../features/parkingLockDrop/parkingLockDropFlow';
-import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
+import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
+import {
+  createAction,
+  Lifecycle,
+  type PageController,
+  provide,
+  ServiceRegistry,
+  startPage,
+} from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { idle, until } from '../../../testing/waits.fixtures';
 import { StubListActionCreator as A } from './action';
 import { cancelText, vehicleSheetText } from './effects/reserve';
 import { page } from './index';
@@ -175,6 +184,161 @@ describe('the terminal list page', () => {
     await act(async () => p.dispatch(A.setParkingLockNew(entryOf(p, stub))));
     expect(starts).toEqual([expect.objectContaining({ stubId: stub, stubGroupId: station })]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
+    // The flow asks this page's pay check, which remembers the lowering to run it again later.
+    expect(p.state.payTypeSetFrom).toBe(PayTypeSetFrom.PARKING_LOCK);
+    signInDemoUser(kit, { amount: '1.00' });
+    let passed: boolean | undefined;
+    await act(async () => {
+      passed = await starts[0]?.checkPayType?.('20');
+    });
+    expect(passed).toBe(false);
+    expect(p.state.stubAmountMin).toBe(20);
+    await until(() => screen.queryByText(/请先充值，确保余额不少于20元/) !== null, 5000);
+  });
+});
+
+describe('"扫一扫" on the terminal list', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a lock lowered there reloads the list', 'unlock', true],
+    ['any other way back leaves it', undefined, false],
+  ])('opens the scan page once for overlapping taps; %s', async (_name, result, reloads) => {
+    kit.platform.permissions.set('camera', 'granted');
+    const opens: unknown[] = [];
+    const scan = {
+      open: async (_nav: unknown, request: unknown) => {
+        opens.push(request);
+        return result;
+      },
+    };
+    const p = await open(reservable().station, new ServiceRegistry([provide(ScanOpenerKey, scan)]));
+    await until(() => p.state.firstEnter === false, 5000);
+    const loads = () => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length;
+    const before = loads();
+    await act(async () => {
+      p.dispatch(A.startChargeClick());
+      p.dispatch(A.startChargeClick());
+    });
+    await until(() => opens.length === 1);
+    expect(opens[0]).toMatchObject({ trackTitle: '充电终端信息页', source: 'stubListPage' });
+    await idle(200);
+    expect(loads() > before).toBe(reloads);
+  });
+
+  it('signed out leads to the sign-in', async () => {
+    const p = await open(reservable().station);
+    signInDemoUser(kit, { hasLogin: false });
+    const pushed: string[] = [];
+    harness.nav.push = ((name: string) => {
+      pushed.push(name);
+      return Promise.resolve(undefined);
+    }) as typeof harness.nav.push;
+    await act(async () => p.dispatch(A.startChargeClick()));
+    expect(pushed).toEqual(['login']);
+  });
+});
+
+describe('the pay check before reserving from the terminal list', () => {
+  const payTypes = (inUse: number, extra: Record<string, unknown>[] = []) => [
+    { payType: inUse, isCurrent: 1, isReady: 0 },
+    ...extra,
+  ];
+  const counts = (min: string) =>
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: 2, appointmentAmountMin: min },
+    });
+  async function reserveWith(list: unknown, min: string) {
+    const { station, stub } = reservable();
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: list });
+    counts(min);
+    const p = await open(station);
+    await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+    return { p, stub };
+  }
+  const sheetRows = () =>
+    Array.from(screen.getByRole('dialog', { name: '提示' }).querySelectorAll('button[type="button"]'))
+      .map((b) => `${b.textContent}${b.getAttribute('aria-disabled') === 'true' ? ' (greyed)' : ''}`)
+      .filter((t) => t.startsWith('去充值') || t.startsWith('使用') || t.startsWith('开通'));
+
+  it('a balance below the minimum offers a top-up; a short enterprise account comes last, greyed', async () => {
+    signInDemoUser(kit, { amount: '5.00', saasAmount: '8' });
+    await reserveWith(payTypes(0, [{ payType: 6 }, { payType: 7, isReady: 1 }]), '10');
+    await until(() => screen.queryByText(/请先充值/) !== null, 5000);
+    expect(screen.getByText(/请先充值/).textContent).toBe(
+      '请先充值，确保余额不少于10元才可使用该功能或开通先充后付支付方式',
+    );
+    expect(sheetRows()).toEqual(['去充值余额(剩余5.00)', '使用支付宝信用免密支付', '使用企业支付 (greyed)']);
+    expect(screen.queryByTestId('vehicle-sheet')).toBeNull();
+  });
+
+  it.each<[string, number, string]>([
+    ['a pay type that cannot be used here', 13, '请选择正确的支付方式'],
+    ['the prepayment', 30, '请选择正确的支付方式'],
+  ])('%s stops with a toast', async (_name, code, text) => {
+    await reserveWith(payTypes(code), '0');
+    await until(() => toasts().includes(text), 5000);
+    expect(screen.queryByTestId('vehicle-sheet')).toBeNull();
+  });
+
+  it('an unsigned password-free pay type is offered for signing', async () => {
+    await reserveWith(payTypes(8), '0');
+    await until(() => screen.queryByText('您还未开通微信支付分免密支付，现在去授权') !== null, 5000);
+    expect(screen.getByText('去授权')).toBeTruthy();
+    expect(screen.getByText('更换其他支付方式')).toBeTruthy();
+  });
+
+  it('"更换其他支付方式" opens the pay settings; the pay type chosen there runs the reservation again', async () => {
+    const { station, stub } = reservable();
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: payTypes(8), times: 1 });
+    const p = await open(station);
+    const pushed: [string, unknown][] = [];
+    const push = harness.nav.push;
+    harness.nav.push = ((name: string, args?: unknown) => {
+      pushed.push([name, args]);
+      return name === 'pay_settings'
+        ? Promise.resolve({ payType: 0, isReady: 1 })
+        : push(name as never, args as never);
+    }) as typeof harness.nav.push;
+    await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+    await until(() => screen.queryByText('更换其他支付方式') !== null, 5000);
+    await act(async () => screen.getByText('更换其他支付方式').click());
+    await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+    expect(pushed[0]).toEqual([
+      'pay_settings',
+      {
+        enterType: 'PaySettingsEnterType.Types_Choose',
+        stubAmountMin: 0,
+        stubId: stub,
+        pageFrom: 'stub_list',
+      },
+    ]);
+    await until(() => kit.logText().includes('/api/placeholder/order/current_payment'), 5000);
+  });
+
+  it('a refusal of the check offers the pay methods with the server text', async () => {
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '100702', replyText: '请更换支付方式' });
+    await reserveWith(payTypes(0, [{ payType: 6 }]), '0');
+    await until(() => screen.queryByText('请更换支付方式') !== null, 5000);
+    expect(sheetRows()).toEqual(['使用余额支付(剩余0.00)', '使用企业支付 (greyed)']);
+  });
+
+  it('back from signing, a confirmed signing runs the reservation again', async () => {
+    const { p, stub } = await reserveWith(payTypes(8), '0');
+    await until(() => screen.queryByText('去授权') !== null, 5000);
+    kit.fault({ path: '/api/paymentSecretFree/query', replyData: { signStatus: 1 } });
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [{ payType: 8, isCurrent: 1, isReady: 1 }],
+    });
+    await act(async () => {
+      p.dispatch(A.updateIsSignProcessing(true));
+      p.dispatch(A.updateSignPayType(8));
+      p.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
+    });
+    await until(() => toasts().includes('微信支付分免密支付已开通'), 5000);
+    await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+    expect(p.state.currentAppointmentModel?.stubId).toBe(stub);
+    expect(p.state.isSignProcessing).toBe(false);
   });
 });
 

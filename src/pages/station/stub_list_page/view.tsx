@@ -76,6 +76,7 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
   const navigator = useNavigator();
   const terminals = shownTerminals(s);
   const fromPendingBar = s.isFromReservationCardView;
+  const frozen = UserSession.instance.user?.appForzenStates === 1;
   useWillPop(() => {
     if (!fromPendingBar) return true;
     dispatch(A.goToStationDetail());
@@ -83,11 +84,11 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
   });
   return (
     <div className={styles.page} data-testid="stub-list-page">
-      {buildAppBar('终端列表', navigator, {
+      {buildAppBar('充电终端信息', navigator, {
         backgroundColor: AppColors.white,
         ...(fromPendingBar ? { onBack: () => dispatch(A.goToStationDetail()) } : {}),
       })}
-      <main className={styles.body} aria-label="终端列表">
+      <main className={styles.body} aria-label="充电终端信息">
         <LoadStateView
           state={s.loadState}
           onRetry={() => dispatch(A.onRefresh())}
@@ -115,7 +116,7 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
                       )}
                       onClick={() => dispatch(A.changeCurrentType(ac))}
                     >
-                      {ac ? '慢充' : '快充'}
+                      {ac ? '慢充桩' : '快充桩'}
                     </button>
                   ))}
                 </div>
@@ -129,6 +130,17 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
           </PullRefreshList>
         </LoadStateView>
       </main>
+      <div className={styles.scanBar}>
+        <button
+          type="button"
+          className={plainButton(styles.scan)}
+          disabled={frozen}
+          onClick={() => dispatch(A.startChargeClick())}
+          data-testid="stub-list-scan"
+        >
+          扫一扫
+        </button>
+      </div>
     </div>
   );
 }

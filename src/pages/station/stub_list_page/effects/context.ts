@@ -14,3 +14,9 @@ export function stopHoldCountdown(ctx: Ctx): void {
   ctx.clearTimer(ctx.memory.reserveCountdown);
   ctx.memory.reserveCountdown = undefined;
 }
+
+/** A minimum in yuan from the counters' text; absent or unreadable counts as 0. */
+export function amountOf(text: string | undefined): number {
+  const n = Number(text);
+  return text === undefined || text.trim() === '' || !Number.isFinite(n) ? 0 : n;
+}

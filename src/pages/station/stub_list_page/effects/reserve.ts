@@ -1,7 +1,6 @@
 import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
-import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { showReservationRefusal } from '../../../../features/reservation/sheetSession';
 import { reservationSettings } from '../../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
@@ -13,7 +12,8 @@ import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
 import { StationService } from '../../../../services/station/stationApi';
 import { StubListActionCreator as A } from '../action';
 import { showVehicleSheet } from '../components/vehicleSheet';
-import { type Ctx, session, stopHoldCountdown } from './context';
+import { amountOf, type Ctx, session, stopHoldCountdown } from './context';
+import { checkPayType } from './payCheck';
 
 /** Confirm taps closer than this to the last accepted one are ignored. */
 const CONFIRM_GUARD_MS = 2000;
@@ -62,6 +62,8 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
   }
   if (!entry?.stubId || ctx.memory.busy) return;
   ctx.memory.busy = true;
+  ctx.dispatch(A.updatePayTypeSetFrom(PayTypeSetFrom.APPLY_APPOINTMENT));
+  ctx.dispatch(A.updateCurrentAppointmentModel(entry));
   try {
     let info: AppointmentLeftCountInfo | undefined;
     try {
@@ -69,14 +71,9 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
     } catch {
       return;
     }
-    if (
-      !(await PayTypeHelper.ensurePayTypeUsable(
-        ctx.navigator,
-        entry.stubId,
-        PayTypeSetFrom.APPLY_APPOINTMENT,
-      ))
-    )
-      return;
+    ctx.dispatch(A.updateStubAmountMin(amountOf(info?.appointmentAmountMin)));
+    // A pay method still to be chosen, signed or topped up runs this reservation again afterwards.
+    if (!(await checkPayType(ctx, info?.appointmentAmountMin))) return;
     const count = info?.reserveNotChargeCount ?? 0;
     if (count === 0) {
       showNoticeDialog('2', null, ctx.navigator, '确认', { title: '预约说明' });
