@@ -7,6 +7,7 @@ import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { currentCity, currentCityCentre, lastUserLocation } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { openOngoingOrder, openReservation } from '../../../features/noticeSwiper/openOrder';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -258,6 +259,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
   [Lifecycle.init]: (_a, ctx) => {
     void loadPage(ctx);
     void loadBanner(ctx);
+    followBluetoothAdapter(ctx, (state) => ctx.dispatch(A.updateNoticeBluetoothState(state)));
   },
   [StationListAction.action]: () => undefined,
   [StationListAction.changeFilterCondition]: (a, ctx) => changeFilters(ctx, a.payload),
