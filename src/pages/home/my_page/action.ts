@@ -20,6 +20,18 @@ export interface OrderRedPoints {
   reservingOrder?: boolean;
 }
 
+/** The paired pile's link reported its connection. */
+export interface PileConnection {
+  remoteId: string;
+  connected: boolean;
+}
+
+/** A reply frame of the paired pile. */
+export interface PileFrame {
+  remoteId: string;
+  frame: Uint8Array;
+}
+
 /** A tapped ad: its carousel and its 0-based place there. */
 export interface AdTap {
   slot: AdSlotName;
@@ -48,6 +60,9 @@ const declared = defineActions('MyAction', {
   helpRedPointClicked: payload(),
   switchIsLoadingChanged: payload<boolean | undefined>(),
   tapAdvertisement: payload<AdTap>(),
+  /** The Bluetooth link's reports while the pile card reads the paired pile's status. */
+  pileConnectionChanged: payload<PileConnection>(),
+  pileFrameReceived: payload<PileFrame>(),
 });
 
 export const MyAction = Object.freeze({ ...Inbox, ...declared.types });

@@ -1,4 +1,4 @@
-import { apiGet } from '../../../common/net/request';
+import { apiGet, userParams } from '../../../common/net/request';
 import type { JsonMap } from '../../../common/utils/json';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { type Navigator, serviceKey } from '../../../framework';
@@ -30,9 +30,9 @@ export interface HomePileLink {
   parseReply(frame: Uint8Array): PileReply | undefined;
 }
 
-/** The home pile list of the user, or nothing. */
+/** The home pile list of the user, or nothing; the session goes with it, as for every user's data. */
 async function fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined> {
-  const data = await apiGet(PrivateStubEndpoints.myPrivateStubList, { userId });
+  const data = await apiGet(PrivateStubEndpoints.myPrivateStubList, { userId, verify: userParams().verify });
   return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
 }
 
