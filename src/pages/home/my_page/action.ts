@@ -2,7 +2,7 @@ import { type ActionsOf, defineActions, payload } from '../../../framework';
 import { MyAction as Inbox, MyActionCreator as InboxCreator, type MyInbox } from '../../../messages/my';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
-import type { MyPrivateStubItem } from './homePile';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { AdSlotName } from './tracking';
 
 /** What an entry of the page opens: a route name and, for the order list, its kind. */

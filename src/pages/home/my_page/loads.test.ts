@@ -4,11 +4,12 @@ import { ok } from '../../../../devserver/envelope';
 import { params } from '../../../../devserver/params';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { UserSession } from '../../../common/session/userSession';
+import type { PileReply } from '../../../models/seams/homePileSeams';
+import { HomePileService } from '../../../services/privateStubApi';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
-import { HomePileService, type PileReply } from './services';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {

@@ -4,9 +4,11 @@ import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { readBool, readString } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
+import { HomePileService } from '../../../services/privateStubApi';
 import {
   MyActionCreator as A,
   type MyActions,
@@ -15,9 +17,7 @@ import {
   type PileFrame,
 } from './action';
 import { buildDefaultServiceList } from './defaultServices';
-import type { MyPrivateStubItem } from './homePile';
 import type { MyContext as Ctx } from './memory';
-import { HomePileService } from './services';
 import {
   type AdSlot,
   BANNER_SLOT,

@@ -1,6 +1,6 @@
 import { GlobalStore } from '../../../common/global/globalStore';
 import { type EffectContext, LatestLoads, type Unsubscribe } from '../../../framework';
-import type { MyPrivateStubItem } from './homePile';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { MyState } from './state';
 
 /** The scrolling body's position, reported by the view; listeners hear every change. */
