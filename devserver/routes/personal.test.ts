@@ -40,14 +40,15 @@ describe('personal centre routes', () => {
     expect(list.every((e) => e.icon.startsWith('/assets/zelo_icons/'))).toBe(true);
   });
 
-  it('the demo user has one home pile, anyone else none', async () => {
-    const mine = (await reply('/api/privateStub/myPrivateStubList', { userId: '10001' })).data as {
-      privateStubDataBoList: unknown[];
+  it("home piles: only the signed-in user's own, never by the id alone", async () => {
+    const piles = async (p: Record<string, string>) => {
+      const r = await reply('/api/privateStub/myPrivateStubList', p);
+      return r.code === '200'
+        ? (r.data as { privateStubDataBoList: unknown[] }).privateStubDataBoList
+        : r.code;
     };
-    expect(mine.privateStubDataBoList).toHaveLength(1);
-    const other = (await reply('/api/privateStub/myPrivateStubList', { userId: '99999' })).data as {
-      privateStubDataBoList: unknown[];
-    };
-    expect(other.privateStubDataBoList).toEqual([]);
+    expect(await piles({ userId: '10001', verify: 'tok' })).toHaveLength(1);
+    expect(await piles({ userId: '10001' })).toBe('402');
+    expect(await piles({ userId: '10001', verify: 'old' })).toBe('402');
   });
 });

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { DEMO_USER } from '../demo/users';
+import { demoPrivateStubs } from '../demo/homePiles';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
@@ -104,23 +104,6 @@ export function demoPersonCenterList(): Record<string, unknown>[] {
   ];
 }
 
-/** The demo user's one home pile, bound over the network. */
-export function demoPrivateStubs(userId: string): Record<string, unknown>[] {
-  if (userId !== DEMO_USER.userId) return [];
-  return [
-    {
-      stubId: 'HP20250001',
-      stubName: '我的家桩',
-      remoteId: '',
-      isBluetoothBind: false,
-      isNetworkBind: true,
-      stubStatus: '01',
-      stubStatusName: '空闲',
-      modelNo: 'ZL-AC7K-01',
-    },
-  ];
-}
-
 /** The personal centre: order kinds under way, the service grid and the user's home piles. */
 export const personalRoutes: RouteModule = (app, ctx) => {
   app.get('/api/order/underway', async (req) => {
@@ -137,8 +120,11 @@ export const personalRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/personCenter/list', async () => ok(demoPersonCenterList()));
 
+  // Only the signed-in user's own piles: the session decides whose, never the id alone.
   app.get('/api/privateStub/myPrivateStubList', async (req) => {
-    const stubs = demoPrivateStubs(params(req).userId ?? '');
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return sessionExpired();
+    const stubs = demoPrivateStubs(user.user_id);
     return ok({
       cumulativeAmount: 0,
       dayAmount: 0,

@@ -1,8 +1,14 @@
 import { endpoint } from '../common/net/endpoint';
-import { apiGet } from '../common/net/request';
+import { apiGet, userParams } from '../common/net/request';
+import { serviceKey } from '../framework';
+import {
+  type MyPrivateStubListResult,
+  MyPrivateStubListResultJson,
+} from '../models/privateStub/myPrivateStub';
+import type { HomePileLink } from '../models/seams/homePileSeams';
 import { scalarCodec } from '../models/station/strictJson';
 
-/** Home-pile endpoints; the personal centre still makes its list request itself. */
+/** Home-pile endpoints. */
 export const PrivateStubEndpoints = {
   myPrivateStubList: endpoint('/api/privateStub/myPrivateStubList'),
   // Its refusals come back as the server's text, without a toast.
@@ -33,3 +39,26 @@ export const PrivateStubBindApi = {
     return data === null || data === undefined ? null : PrivateStubInfoJson.fromJson(data);
   },
 };
+
+export const PrivateStubApi = {
+  /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
+  async fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.myPrivateStubList, {
+      userId,
+      verify: userParams().verify,
+    });
+    return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
+  },
+};
+
+/** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
+export interface HomePileService {
+  fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined>;
+  /** Absent until the home pile area installs its link: the card then shows a paired pile without live status. */
+  readonly link: HomePileLink | undefined;
+}
+
+export const HomePileService = serviceKey<HomePileService>('homePile', () => ({
+  fetchMyPrivateStubList: PrivateStubApi.fetchMyPrivateStubList,
+  link: undefined,
+}));

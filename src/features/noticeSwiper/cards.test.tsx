@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GuardedTapStamp } from '../../common/utils/appTapGuard';
 import { setTextMeasurerForTest } from '../../common/utils/textMeasure';
-import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import type { BluetoothAdapterState } from '../../platform/beacons';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { ReservationNoticeCard, StopChargeButton } from './cards';
 import { confirmEndOrder } from './confirmEnd';
@@ -10,18 +10,14 @@ import { confirmEndOrder } from './confirmEnd';
 const alert = vi.hoisted(() => vi.fn());
 vi.mock('../../common/widget/dialog/textDialogs', () => ({ showAlertDialog: alert }));
 
-let p: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2026-12-30T12:00:00'));
   setTextMeasurerForTest((t) => t.length * 12);
-  p = createFakePlatform();
-  installPlatform(p);
   alert.mockReset();
 });
 afterEach(() => {
   cleanup();
-  uninstallPlatform();
   setTextMeasurerForTest(undefined);
   vi.useRealTimers();
 });
@@ -52,6 +48,7 @@ function reservationCard(r: CurrentReservationEntry, extra: { onDropLock?: () =>
       onTimeOut={onTimeOut}
       onCancel={() => {}}
       onDropLock={extra.onDropLock ?? (() => {})}
+      bluetoothState={undefined}
     />,
   );
   return onTimeOut;
@@ -85,15 +82,27 @@ describe('reservation notice card', () => {
     expect(onTimeOut).not.toHaveBeenCalled();
   });
 
-  it('asks for Bluetooth until the adapter reports on, without a reload', async () => {
-    p.beacons.setAdapterState('off');
-    reservationCard(held(600, { bluetoothBeacon: 'B1' }));
-    await act(async () => {});
-    const card = () => screen.getByTestId('notice-reservation').textContent;
-    expect(card()).toContain('打开蓝牙自动降锁');
-    act(() => p.beacons.setAdapterState('on'));
-    expect(card()).toContain('抵达场站自动降锁');
-    expect(card()).not.toContain('打开蓝牙');
+  it('asks for Bluetooth until the host reports the adapter on, without a new card', () => {
+    const r = held(600, { bluetoothBeacon: 'B1' });
+    const card = (bluetoothState: BluetoothAdapterState | undefined) => (
+      <ReservationNoticeCard
+        reservation={r}
+        expanded
+        isCurrentPage
+        onTap={() => {}}
+        onTimeOut={() => {}}
+        bluetoothState={bluetoothState}
+      />
+    );
+    const { rerender } = render(card(undefined));
+    const text = () => screen.getByTestId('notice-reservation').textContent;
+    expect(text()).toContain('打开蓝牙自动降锁');
+    act(() => vi.advanceTimersByTime(1000));
+    rerender(card('on'));
+    expect(text()).toContain('抵达场站自动降锁');
+    expect(text()).not.toContain('打开蓝牙');
+    // The same card carries on counting.
+    expect(screen.getByRole('timer').textContent).toBe('09:59');
   });
 
   it('shows no Bluetooth hint without a beacon, and 0kW and no name when they are missing', () => {

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { CommonUtil } from '../../common/utils/commonUtil';
 import { formatEpochMillis, parseLocalDateTime } from '../../common/utils/formatDate';
 import { secondsLeftBetween, useSecondsCountdown } from '../../common/utils/secondsCountdown';
 import { MarqueeText } from '../../common/widget/views/marqueeText';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
-import { platform } from '../../platform';
 import type { BluetoothAdapterState } from '../../platform/beacons';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import styles from './noticeSwiper.module.css';
@@ -21,27 +19,6 @@ function writeBack(r: CurrentReservationEntry, remaining: number, text: string):
   }
 }
 
-/** The phone's Bluetooth adapter while the reservation has a beacon; undefined before the first report. */
-function useBluetoothState(watch: boolean): BluetoothAdapterState | undefined {
-  const [state, setState] = useState<BluetoothAdapterState | undefined>(undefined);
-  useEffect(() => {
-    if (!watch) return;
-    let live = true;
-    const beacons = platform().beacons;
-    void beacons.adapterState().then((s) => {
-      if (live) setState(s);
-    });
-    const cancel = beacons.onAdapterStateChange((s) => {
-      if (live) setState(s);
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [watch]);
-  return state;
-}
-
 export function ReservationNoticeCard(props: {
   reservation: CurrentReservationEntry;
   expanded: boolean;
@@ -50,6 +27,8 @@ export function ReservationNoticeCard(props: {
   onTimeOut: (r: CurrentReservationEntry) => void;
   onCancel?: (r: CurrentReservationEntry) => void;
   onDropLock?: (r: CurrentReservationEntry) => void;
+  /** The phone's Bluetooth adapter as the host's effect last heard it; undefined before the first report. */
+  bluetoothState: BluetoothAdapterState | undefined;
 }) {
   const { reservation: r, expanded } = props;
   const left = useSecondsCountdown(
@@ -58,7 +37,7 @@ export function ReservationNoticeCard(props: {
     (remaining) => writeBack(r, remaining, CommonUtil.formatMinutesSeconds(remaining) ?? '00:00'),
   );
   const hasBeacon = (r.bluetoothBeacon ?? '') !== '';
-  const bluetooth = useBluetoothState(hasBeacon);
+  const bluetooth = props.bluetoothState;
   const countdown = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
   const hint = hasBeacon && (
     <span className={bluetooth === 'on' ? styles.hintArrived : styles.hintOpen}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { GlobalData } from '../../common/global/globalData';
 import type { OrderNotification } from '../../models/orderNotification';
+import type { BluetoothAdapterState } from '../../platform/beacons';
 import { HomeNoticeSwiper, type NoticeSwiperCallbacks, type NoticeSwiperHandle } from './noticeSwiper';
 
 /** The ongoing reservation and charges of the app-wide record, as the swiper takes them. */
@@ -15,7 +16,12 @@ export function ongoingNotices(g: GlobalData | undefined): OrderNotification[] {
  * notices arrive with the shared record rather than from an effect of their own.
  */
 export function FollowingNoticeSwiper(
-  props: NoticeSwiperCallbacks & { keyPrefix: string; expanded: boolean; globalData: GlobalData | undefined },
+  props: NoticeSwiperCallbacks & {
+    keyPrefix: string;
+    expanded: boolean;
+    globalData: GlobalData | undefined;
+    bluetoothState: BluetoothAdapterState | undefined;
+  },
 ) {
   const { globalData, ...rest } = props;
   const swiper = useRef<NoticeSwiperHandle>(null);

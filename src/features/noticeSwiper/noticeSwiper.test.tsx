@@ -40,7 +40,14 @@ function mount(notices: Parameters<typeof HomeNoticeSwiper>[0]['notices'], expan
     onEndTapped: vi.fn(),
   };
   const view = render(
-    <HomeNoticeSwiper ref={ref} keyPrefix="station_list" expanded={expanded} notices={notices} {...cb} />,
+    <HomeNoticeSwiper
+      ref={ref}
+      keyPrefix="station_list"
+      expanded={expanded}
+      notices={notices}
+      bluetoothState={undefined}
+      {...cb}
+    />,
   );
   return { ref, cb, view };
 }
@@ -88,6 +95,7 @@ describe('notice swiper', () => {
         keyPrefix="station_list"
         expanded
         notices={[reservation, charges('c1')]}
+        bluetoothState={undefined}
         {...cb}
       />,
     );

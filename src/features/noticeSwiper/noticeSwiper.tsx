@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { NotificationType, type OrderNotification } from '../../models/orderNotification';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
+import type { BluetoothAdapterState } from '../../platform/beacons';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { ReservationNoticeCard, StopChargeButton } from './cards';
 import styles from './noticeSwiper.module.css';
@@ -38,6 +39,8 @@ export interface NoticeSwiperProps extends NoticeSwiperCallbacks {
   keyPrefix: string;
   expanded: boolean;
   notices: readonly OrderNotification[] | undefined;
+  /** The phone's Bluetooth adapter, followed by the host's effect for a reservation's beacon hint. */
+  bluetoothState: BluetoothAdapterState | undefined;
 }
 
 /** What a host reaches through its ref: fresh notices from its effect. */
@@ -136,6 +139,7 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
               reservation={pages.reservation}
               expanded={expanded}
               isCurrentPage={isReservationPage}
+              bluetoothState={props.bluetoothState}
               onTap={(r) => p.onReserveItemClick(r)}
               onTimeOut={(r) => p.onReserveTimeOut(r)}
               {...(expanded

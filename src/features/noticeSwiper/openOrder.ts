@@ -1,5 +1,6 @@
 import type { Navigator } from '../../framework';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
+import type { ReservationModel } from '../../models/seams/reservationSeams';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 
 /** The page of an ongoing order; with `stop` the page is asked to end it. */
@@ -30,4 +31,15 @@ export function openReservation(navigator: Navigator, r: CurrentReservationEntry
     stubId: r.stubId ?? '',
     stubGroupId: r.stubGroupId ?? '',
   });
+}
+
+/** The swiper's reservation as the station pages' handlers take it: the terminal type as an integer. */
+export function reservationModelOf(r: CurrentReservationEntry): ReservationModel {
+  const type = Number.parseInt(r.appointStubType ?? '', 10);
+  return {
+    ...(r.id === undefined ? {} : { id: r.id }),
+    ...(r.stubId === undefined ? {} : { stubId: r.stubId }),
+    ...(r.stubGroupId === undefined ? {} : { stubGroupId: r.stubGroupId }),
+    appointStubType: Number.isNaN(type) ? 0 : type,
+  };
 }

@@ -2,7 +2,7 @@ import { type ActionsOf, defineActions, payload } from '../../../framework';
 import { MyAction as Inbox, MyActionCreator as InboxCreator, type MyInbox } from '../../../messages/my';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
-import type { MyPrivateStubItem } from './homePile';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { AdSlotName } from './tracking';
 
 /** What an entry of the page opens: a route name and, for the order list, its kind. */
@@ -18,6 +18,18 @@ export interface OrderRedPoints {
   saasOrder?: boolean;
   wiosOrder?: boolean;
   reservingOrder?: boolean;
+}
+
+/** The paired pile's link reported its connection. */
+export interface PileConnection {
+  remoteId: string;
+  connected: boolean;
+}
+
+/** A reply frame of the paired pile. */
+export interface PileFrame {
+  remoteId: string;
+  frame: Uint8Array;
 }
 
 /** A tapped ad: its carousel and its 0-based place there. */
@@ -48,6 +60,9 @@ const declared = defineActions('MyAction', {
   helpRedPointClicked: payload(),
   switchIsLoadingChanged: payload<boolean | undefined>(),
   tapAdvertisement: payload<AdTap>(),
+  /** The Bluetooth link's reports while the pile card reads the paired pile's status. */
+  pileConnectionChanged: payload<PileConnection>(),
+  pileFrameReceived: payload<PileFrame>(),
 });
 
 export const MyAction = Object.freeze({ ...Inbox, ...declared.types });

@@ -3,6 +3,8 @@ import { AdService } from '../../../services/adService';
 import { MyActionCreator as A, type AdTap, MyAction, type MyActions } from './action';
 import {
   getMyPrivateStation,
+  pileConnectionChanged,
+  pileFrameReceived,
   queryMyPageAdvertisement,
   queryServiceList,
   requestOrderTabRedpoint,
@@ -74,4 +76,6 @@ export const myEffect = effects<MyState, MyActions, MyPageMemory>({
   [MyAction.queryServiceList]: (_a, ctx) => queryServiceList(ctx),
   [MyAction.requestOrderTabRedpoint]: (_a, ctx) => requestOrderTabRedpoint(ctx),
   [MyAction.tapAdvertisement]: (a, ctx) => openAdvertisement(ctx, a.payload),
+  [MyAction.pileConnectionChanged]: (a, ctx) => pileConnectionChanged(ctx, a.payload),
+  [MyAction.pileFrameReceived]: (a, ctx) => pileFrameReceived(ctx, a.payload),
 });

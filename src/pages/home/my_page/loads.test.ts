@@ -3,11 +3,13 @@ import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { params } from '../../../../devserver/params';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
+import { UserSession } from '../../../common/session/userSession';
+import type { PileReply } from '../../../models/seams/homePileSeams';
+import { HomePileService } from '../../../services/privateStubApi';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
-import { HomePileService, type PileReply } from './services';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {
@@ -186,6 +188,34 @@ describe('home pile card', () => {
     await settle(() => page.state.privateStationLoaded);
     link.frame();
     expect(page.state.privateStation?.stubStatus).toBeUndefined();
+  });
+
+  it('stops listening to the pile when the page closes before it answers, and a late reply changes nothing', async () => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/privateStub/myPrivateStubList', replyCode: '500' });
+    await pairLocalPile();
+    const link = fakeLink({ type: 3, msg: { status: '02', statusName: '充电中' } });
+    const page = kit.start();
+    page.dispatch(C.getMyPrivateStation);
+    await settle(() => page.state.privateStationLoaded);
+    expect(link.calls).toEqual(['connect AA:BB', 'write 3']);
+    page.dispose();
+    expect(link.calls).toEqual(['connect AA:BB', 'write 3', 'cancel']);
+    link.frame();
+    expect(page.state.privateStation?.stubStatus).toBeUndefined();
+  });
+
+  it('a sign-out while the pile list is on its way keeps the card empty when the old reply comes', async () => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/privateStub/myPrivateStubList', latencyMs: 200, times: 1 });
+    const page = kit.start();
+    page.dispatch(C.getMyPrivateStation);
+    await idle(50);
+    UserSession.instance.logout();
+    page.dispatch(C.getMyPrivateStation);
+    expect(page.state.privateStationLoaded).toBe(true);
+    await idle(400);
+    expect(page.state.privateStation).toBeUndefined();
   });
 
   it('without a server pile or a paired one the card invites to bind', async () => {

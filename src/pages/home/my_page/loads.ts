@@ -4,14 +4,20 @@ import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { readBool, readString } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
-import { MyActionCreator as A, type MyActions, type OrderRedPoints } from './action';
+import { HomePileService } from '../../../services/privateStubApi';
+import {
+  MyActionCreator as A,
+  type MyActions,
+  type OrderRedPoints,
+  type PileConnection,
+  type PileFrame,
+} from './action';
 import { buildDefaultServiceList } from './defaultServices';
-import type { MyPrivateStubItem } from './homePile';
 import type { MyContext as Ctx } from './memory';
-import { HomePileService } from './services';
 import {
   type AdSlot,
   BANNER_SLOT,
@@ -22,6 +28,7 @@ import {
 } from './tracking';
 
 const STATUS_COMMAND = 3;
+const PILE_LOAD = 'privateStation';
 const RED_POINT_KEYS = [
   'chargingOrder',
   'placeHolderOrder',
@@ -49,49 +56,69 @@ async function localPile(userId: string): Promise<MyPrivateStubItem | undefined>
   }
 }
 
-/** Asks the paired pile for its status once; the first status reply ends the frame subscription. */
+/**
+ * Asks the paired pile for its status once. The link's reports come back as actions
+ * (`pileConnectionChanged`, `pileFrameReceived`); the first status reply ends the frame subscription.
+ */
 function readLiveStatus(ctx: Ctx, pile: MyPrivateStubItem): void {
   const link = ctx.service(HomePileService).link;
   const remoteId = pile.remoteId ?? '';
   if (link === undefined || remoteId === '') return;
-  let frames: { cancel(): void } | undefined;
-  const stop = () => {
-    frames?.cancel();
-    frames = undefined;
-  };
-  ctx.disposables.add(stop);
-  const onFrame = (frame: Uint8Array) => {
-    try {
-      const reply = link.parseReply(frame);
-      if (reply?.type !== STATUS_COMMAND) return;
-      stop();
-      const status = {
-        stubStatus: readString(reply.msg, 'status'),
-        stubStatusName: readString(reply.msg, 'statusName'),
-      };
-      ctx.dispatch(A.updatePrivateStationData({ ...pile, ...status }));
-    } catch (e) {
-      debugLog(`私桩状态解析异常:${describeError(e)}`);
-    }
-  };
+  ctx.memory.stopPileFrames();
+  ctx.memory.livePile = pile;
   try {
-    link.connect(remoteId, (connected) => {
-      try {
-        if (connected) link.writeFrame(link.buildCommand(STATUS_COMMAND), remoteId);
-        stop();
-        if (!ctx.isDisposed) frames = link.watchConnectionState(remoteId, onFrame);
-      } catch (e) {
-        debugLog(`私桩状态查询异常:${describeError(e)}`);
-      }
-    });
+    link.connect(remoteId, (connected) => ctx.dispatch(A.pileConnectionChanged({ remoteId, connected })));
   } catch (e) {
     debugLog(`私桩蓝牙连接异常:${describeError(e)}`);
   }
 }
 
+/** Connected, the pile is asked for its status; in every case its replies are listened to. */
+export function pileConnectionChanged(ctx: Ctx, report: PileConnection): void {
+  const link = ctx.service(HomePileService).link;
+  const memory = ctx.memory;
+  if (link === undefined || memory.livePile?.remoteId !== report.remoteId) return;
+  try {
+    if (report.connected) link.writeFrame(link.buildCommand(STATUS_COMMAND), report.remoteId);
+    memory.stopPileFrames();
+    memory.pileFrames = link.watchConnectionState(report.remoteId, (frame) =>
+      ctx.dispatch(A.pileFrameReceived({ remoteId: report.remoteId, frame })),
+    );
+  } catch (e) {
+    debugLog(`私桩状态查询异常:${describeError(e)}`);
+  }
+}
+
+/** The first status reply of the pile being read shows its status and ends the read. */
+export function pileFrameReceived(ctx: Ctx, received: PileFrame): void {
+  const link = ctx.service(HomePileService).link;
+  const memory = ctx.memory;
+  const pile = memory.livePile;
+  if (link === undefined || pile === undefined || pile.remoteId !== received.remoteId) return;
+  try {
+    const reply = link.parseReply(received.frame);
+    if (reply?.type !== STATUS_COMMAND) return;
+    memory.stopPileFrames();
+    memory.livePile = undefined;
+    ctx.dispatch(
+      A.updatePrivateStationData({
+        ...pile,
+        stubStatus: readString(reply.msg, 'status'),
+        stubStatusName: readString(reply.msg, 'statusName'),
+      }),
+    );
+  } catch (e) {
+    debugLog(`私桩状态解析异常:${describeError(e)}`);
+  }
+}
+
 /** The pile card: the first pile of the server, else the phone's paired pile with its live status. */
 export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
+  const load = ctx.memory.loads.start(PILE_LOAD);
+  ctx.memory.stopPileFrames();
+  ctx.memory.livePile = undefined;
   if (!session().isLogin) {
+    ctx.memory.loads.finish(load);
     ctx.dispatch(A.updatePrivateStationData(undefined));
     return;
   }
@@ -103,7 +130,8 @@ export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
   } catch (e) {
     debugLog(`获取我的私桩异常:${describeError(e)}`);
   }
-  if (ctx.isDisposed) return;
+  if (!load.isCurrent) return;
+  ctx.memory.loads.finish(load);
   if (first !== undefined) {
     ctx.dispatch(A.updatePrivateStationData(first));
     return;

@@ -1,5 +1,6 @@
 import { GlobalStore } from '../../../common/global/globalStore';
-import type { EffectContext, Unsubscribe } from '../../../framework';
+import { type EffectContext, LatestLoads, type Unsubscribe } from '../../../framework';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { MyState } from './state';
 
 /** The scrolling body's position, reported by the view; listeners hear every change. */
@@ -80,8 +81,20 @@ export class MyPageMemory {
     MEMBER_EXPIRE_NOTICE_MS,
     MEMBER_EXPIRE_TICK_MS,
   );
+  /** Only the newest pile card load shows: a sign-out or a second sign-in outdates a load under way. */
+  readonly loads = new LatestLoads();
+  /** The paired pile whose status is being read, while its reply is awaited. */
+  livePile: MyPrivateStubItem | undefined;
+  /** The subscription to that pile's reply frames. */
+  pileFrames: { cancel(): void } | undefined;
   private subscription: Unsubscribe | undefined;
   private disposed = false;
+
+  /** Ends the status read: no more frames are heard. */
+  stopPileFrames(): void {
+    this.pileFrames?.cancel();
+    this.pileFrames = undefined;
+  }
 
   /** Runs `onChange` on every change of the app-wide store until cancelled; a second call does nothing. */
   subscribeGlobalStore(onChange: () => void): void {
@@ -100,6 +113,9 @@ export class MyPageMemory {
     this.memberExpireCountdown?.stop();
     this.memberExpireCountdown = undefined;
     this.cancelGlobalStoreSubscription();
+    this.loads.dispose();
+    this.stopPileFrames();
+    this.livePile = undefined;
   }
 }
 

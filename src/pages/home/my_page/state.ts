@@ -6,8 +6,8 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import type { Color } from '../../../common/widget/theme/color';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
+import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { UserModel } from '../../../models/userModel';
-import type { MyPrivateStubItem } from './homePile';
 import { MyColors } from './myColors';
 
 /** The personal centre's state: data only, copied by spreading; copies share the lists. */

@@ -2,6 +2,7 @@ import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { mapMetrics } from '../../../common/layout/mapMetrics';
 import { DEFAULT_CITY, type MapAddressInfo, type MapLatLng, type MapPOI } from '../../../common/mapView';
+import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 export { DEFAULT_CITY };
 
@@ -128,6 +129,8 @@ export interface MainMapState extends GlobalDataHolder {
   rememberSelect?: boolean;
   notificationOrderExpanded: boolean;
   currentNotificationSwiperIndex: number;
+  /** The phone's Bluetooth adapter for the notice swiper's beacon hint; undefined before the first report. */
+  noticeBluetoothState?: BluetoothAdapterState;
   isHasReserveStub: boolean;
   filterComponentTop: number;
   isFreePayTypeSign: boolean;

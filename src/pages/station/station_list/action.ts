@@ -9,6 +9,7 @@ import type { CityInfo } from '../../../models/city';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
 import type { ChargingInfo } from '../../../models/seams/mapSeams';
 import type { SearchTagInfo, StationFilterCondition, StationItemModel } from '../../../models/station';
+import type { BluetoothAdapterState } from '../../../platform/beacons';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 
 /** The page's own actions; what other units send it is declared in src/messages/stationList.ts. */
@@ -31,6 +32,8 @@ const declared = defineActions('StationListAction', {
   updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   updateNotificationOrderExpanded: payload(),
   updateCurrentNotificationSwiperIndex: payload<number>(),
+  /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
+  updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
   // The notice swiper of the user's ongoing reservation and charges.
   reserveItemClick: payload<CurrentReservationEntry>(),
   reserveTimeOut: payload<CurrentReservationEntry>(),

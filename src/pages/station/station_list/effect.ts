@@ -3,16 +3,14 @@ import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
 import { UserSession } from '../../../common/session/userSession';
-import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { currentCity, currentCityCentre, lastUserLocation } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
-import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
-import { openOngoingOrder, openReservation } from '../../../features/noticeSwiper/openOrder';
+import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
+import { noticeSwiperTaps } from '../../../features/noticeSwiper/hostTaps';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { FilterActionCreator } from '../../../messages/filter';
 import { MainMapActionCreator } from '../../../messages/mainMap';
-import { MainActionCreator } from '../../../messages/mainPage';
 import type { MapLatLng } from '../../../models/map/mapPlace';
 import {
   filterCriteriasOf,
@@ -258,6 +256,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
   [Lifecycle.init]: (_a, ctx) => {
     void loadPage(ctx);
     void loadBanner(ctx);
+    followBluetoothAdapter(ctx, (state) => ctx.dispatch(A.updateNoticeBluetoothState(state)));
   },
   [StationListAction.action]: () => undefined,
   [StationListAction.changeFilterCondition]: (a, ctx) => changeFilters(ctx, a.payload),
@@ -288,24 +287,12 @@ export const stationListEffect = effects<StationListState, StationListActions, S
   },
   [StationListAction.clearListStationReserve]: (_a, ctx) => remark(ctx, (i) => i.isReserved, false),
   [StationListAction.cancelTapped]: (_a, ctx) => ctx.navigator.pop(),
-  // The swiper's reservation buttons are guarded by the run's one tap stamp; cancelling and lowering the
-  // lock are the reservation page's, which they open.
-  [StationListAction.reserveItemClick]: (a, ctx) => openReservation(ctx.navigator, a.payload),
-  [StationListAction.cancelReserve]: (a, ctx) => {
-    if (ctx.service(GuardedTapKey).accept(Date.now())) openReservation(ctx.navigator, a.payload);
-  },
-  [StationListAction.dropLock]: (a, ctx) => {
-    if (ctx.service(GuardedTapKey).accept(Date.now())) openReservation(ctx.navigator, a.payload);
-  },
-  [StationListAction.reserveTimeOut]: (_a, ctx) => {
-    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-    ctx.broadcast(MainActionCreator.loadNotificationList());
-  },
-  [StationListAction.chargingItemClick]: (a, ctx) => openOngoingOrder(ctx.navigator, a.payload, false),
-  [StationListAction.stopCharging]: (a, ctx) =>
-    confirmEndOrder(ctx.service(GuardedTapKey), a.payload, (order) =>
-      openOngoingOrder(ctx.navigator, order, true),
-    ),
+  [StationListAction.reserveItemClick]: (a, ctx) => noticeSwiperTaps.reserveItemClick(ctx, a.payload),
+  [StationListAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
+  [StationListAction.dropLock]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
+  [StationListAction.reserveTimeOut]: (_a, ctx) => noticeSwiperTaps.reserveTimeOut(ctx),
+  [StationListAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
+  [StationListAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),
   [StationListAction.sortTabTapped]: (_a, ctx) => {
     if (ctx.state.sortExpanded) slideSortSlotAway(ctx);
     else ctx.dispatch(A.changeSortExpanded(true));

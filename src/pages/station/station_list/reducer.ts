@@ -22,4 +22,6 @@ export const stationListReducer = reducers<StationListState, StationListActions>
     copy(s, { notificationOrderExpanded: !s.notificationOrderExpanded }),
   [A.changeRemberSelectReducer]: (s, a) => copy(s, { rememberSelect: a.payload }),
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => copy(s, { currentNotificationSwiperIndex: a.payload }),
+  [A.updateNoticeBluetoothState]: (s, a) =>
+    s.noticeBluetoothState === a.payload ? s : copy(s, { noticeBluetoothState: a.payload }),
 });

@@ -11,6 +11,7 @@ import {
   type StationFilterCondition,
   type StationItemModel,
 } from '../../../models/station';
+import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 export const PAGE_SOURCE = 'station_list_page';
 /** Where the sort list rests, above the slot, while the slot is closed (design units). */
@@ -35,6 +36,8 @@ export interface StationListState {
   liebianList?: AdvertisementModel[];
   notificationOrderExpanded: boolean;
   currentNotificationSwiperIndex?: number;
+  /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
+  noticeBluetoothState?: BluetoothAdapterState;
   /** Design units. */
   filterComponentTop: number;
   rememberSelect?: boolean;

@@ -262,6 +262,7 @@ export function StationListView(
             keyPrefix="station_list"
             expanded={state.notificationOrderExpanded}
             globalData={state.globalData}
+            bluetoothState={state.noticeBluetoothState}
             onExpandToggle={() => dispatch(A.updateNotificationOrderExpanded())}
             onIndexChanged={(i) => dispatch(A.updateCurrentNotificationSwiperIndex(i))}
             onReserveItemClick={(r) => dispatch(A.reserveItemClick(r))}

@@ -20,6 +20,7 @@ import type { StationItemModel } from '../../../models/station/stationItemModel'
 import type { NearbyServiceCategory, SmartLockDisplayInfo } from '../../../models/station/stationSheet';
 import type { StubModel } from '../../../models/station/stubModel';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
+import type { BluetoothAdapterState } from '../../../platform/beacons';
 import type {
   ActivitySheetData,
   BroadcastInfo,
@@ -79,6 +80,8 @@ const declared = defineActions('StationDetailAction', {
   updateCommentTags: payload<readonly CommentTagCount[] | undefined>(),
   reducerPoiTypeList: payload<readonly LocalPoiCategory[] | undefined>(),
   updateCurrentNotificationSwiperIndex: payload<number>(),
+  /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
+  updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
   updateIsShowParkTip: payload<boolean>(),
   updateParkTip: payload<string>(),
   updateAppBarTitle: payload<string>(),

@@ -1,11 +1,14 @@
 import { MapSessionKey } from '../../../common/mapView';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
+import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { showToast } from '../../../common/widget/views/toast/toasts';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
+import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
+import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { installedPlatform } from '../../../platform/current';
@@ -110,6 +113,7 @@ function start(ctx: Ctx): void {
   void countStationVisit(ctx);
   void loadVoucherCount(ctx);
   sendExposure(ctx.state);
+  followBluetoothAdapter(ctx, (state) => ctx.dispatch(C.updateNoticeBluetoothState(state)));
 }
 
 function lifecycleChanged(ctx: Ctx, state: AppLifecycleState): void {
@@ -334,11 +338,21 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.sendMoveCarMessages]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.sendMoveCarMessages(ctx, a.payload);
   },
-  [A.stopCharging]: (a, ctx) => act.openChargingOrder(ctx, a.payload, 'stop_charging_union'),
+  // The swiper's end button: asked first, then the charging page ends the order.
+  [A.stopCharging]: (a, ctx) => {
+    if (!a.payload) return;
+    confirmEndOrder(ctx.service(GuardedTapKey), a.payload, (order) =>
+      act.openChargingOrder(ctx, order, 'stop_charging_union'),
+    );
+  },
   [A.chargingItemClick]: (a, ctx) => act.openChargingOrder(ctx, a.payload),
-  [A.cancelReserve]: (a, ctx) => act.cancelReserve(ctx, a.payload),
+  [A.cancelReserve]: (a, ctx) => {
+    if (ctx.service(GuardedTapKey).accept(Date.now())) void act.cancelReserve(ctx, a.payload);
+  },
   [A.reserveTimeOut]: (_a, ctx) => act.reserveTimeOut(ctx),
-  [A.dropLock]: (a, ctx) => act.dropLock(ctx, a.payload),
+  [A.dropLock]: (a, ctx) => {
+    if (ctx.service(GuardedTapKey).accept(Date.now())) void act.dropLock(ctx, a.payload);
+  },
   [A.reserveItemClick]: (a, ctx) => act.reserveItemClick(ctx, a.payload),
   [A.showStubListModal]: (_a, ctx) => {
     if (!openPanel(ctx, 'all')) ctx.dispatch(C.openTerminalPanel('all'));

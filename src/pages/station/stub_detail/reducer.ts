@@ -136,6 +136,8 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
   },
   [A.reducerPoiTypeList]: (s, a) => ({ ...s, poiTypeList: a.payload ?? [] }),
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => ({ ...s, currentNotificationSwiperIndex: a.payload }),
+  [A.updateNoticeBluetoothState]: (s, a) =>
+    s.noticeBluetoothState === a.payload ? s : { ...s, noticeBluetoothState: a.payload },
   [A.updateIsShowParkTip]: (s, a) => ({ ...s, isShowParkTip: a.payload }),
   [A.updateParkTip]: (s, a) => ({ ...s, parkTip: a.payload }),
   [A.updateAppBarTitle]: (s, a) => ({ ...s, appBarTitle: a.payload }),

@@ -21,6 +21,7 @@ import {
   StationDetailLoad,
 } from '../../../models/station/stationSheet';
 import { StubGroupModelJson } from '../../../models/station/stubGroupModel';
+import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 export { StationDetailLoad };
 
@@ -133,6 +134,8 @@ export interface StubDetailState extends GlobalDataHolder {
   selectedPhotoIndex: number;
   isNotificationOrderExpanded: boolean;
   currentNotificationSwiperIndex: number;
+  /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
+  noticeBluetoothState?: BluetoothAdapterState;
   /** The station guide has been read ("guide_station_read_4"); missing means not read. */
   isFirstInstalled: boolean;
   isShowParkTip: boolean;

@@ -9,6 +9,7 @@ import { distanceKmText } from '../../../models/station/stationItemModel';
 import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
 import type { StubDetailMemory } from './memory';
+import { DetailNoticeSwiper } from './noticeSwiper';
 import { DetailScreen, type DetailScreenProps } from './screen';
 import { ActivitySheet } from './sections/activitySheet';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
@@ -349,6 +350,7 @@ function screenProps(
     onGuideDone: () => dispatch(A.dismissGuide()),
     overlays: (
       <>
+        <DetailNoticeSwiper state={s} dispatch={dispatch} />
         {panel(s, dispatch, userId)}
         {activitySheet(s, dispatch)}
         {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}

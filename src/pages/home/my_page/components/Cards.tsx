@@ -73,7 +73,9 @@ export function VehicleCard({ state, dispatch }: { state: MyState; dispatch: Dis
       <span style={{ fontSize: FontSizes.size30, color: AppColors.black1A.css }}>我的爱车</span>
       <span className={styles.vehicleRight}>
         {car === undefined ? (
-          <span style={{ fontSize: FontSizes.size26, color: AppColors.action.css }}>绑定车辆享充电免停</span>
+          <span style={{ fontSize: FontSizes.size26, color: AppColors.green00B279.css }}>
+            绑定车辆享充电免停
+          </span>
         ) : (
           <>
             <span style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }} data-testid="my-plate">

@@ -1,4 +1,4 @@
-import type { MyPrivateStubItem } from '../../homePile';
+import type { MyPrivateStubItem } from '../../../../../models/privateStub/myPrivateStub';
 
 export interface PrivateStationState {
   privateStation: MyPrivateStubItem | undefined;

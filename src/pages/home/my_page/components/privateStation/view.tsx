@@ -4,8 +4,8 @@ import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import type { MyPrivateStubItem } from '../../../../../models/privateStub/myPrivateStub';
 import { MyActionCreator } from '../../action';
-import type { MyPrivateStubItem } from '../../homePile';
 import { MyColors } from '../../myColors';
 import { localMiniPicture } from './miniPicture';
 import type { PrivateStationState } from './state';
@@ -91,7 +91,7 @@ function BindInvitation() {
         </span>
         <span style={{ color: AppColors.gray99.css, fontSize: FontSizes.size24 }}>定时充电 充电管家</span>
       </div>
-      <span style={{ color: AppColors.action.css, fontSize: FontSizes.size26 }}>绑定家桩</span>
+      <span style={{ color: AppColors.green00B279.css, fontSize: FontSizes.size26 }}>绑定家桩</span>
     </>
   );
 }

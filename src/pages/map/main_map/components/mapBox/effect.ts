@@ -1,14 +1,16 @@
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { readMap, readString } from '../../../../../common/utils/json';
+import { followBluetoothAdapter } from '../../../../../features/noticeSwiper/adapterWatch';
+import { noticeSwiperTaps } from '../../../../../features/noticeSwiper/hostTaps';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type EffectContext, effects } from '../../../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { MainActionCreator } from '../../../../../messages/mainPage';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import type { AppointmentResult } from '../../../../../models/seams/reservationSeams';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { MainMapActionCreator } from '../../action';
 import { MapListType } from '../../state';
-import { type MapBoxActions, MapBoxTapAction } from './action';
+import { type MapBoxActions, MapBoxTapAction, MapBoxTapActionCreator } from './action';
 import { type MapBoxState, restingBottom } from './state';
 
 export class MapBoxMemory {
@@ -41,7 +43,18 @@ function reserved(ctx: Ctx, r: AppointmentResult): void {
 }
 
 export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
-  // The box glides to the stop the list sheet settled at (the view's transition does the glide).
+  [Lifecycle.init]: (_a, ctx) => {
+    followBluetoothAdapter(ctx, (state) =>
+      ctx.dispatch(MapBoxTapActionCreator.updateNoticeBluetoothState(state)),
+    );
+  },
+  // The notice swiper's pages act as on the station list.
+  [MapBoxTapAction.reserveItemClick]: (a, ctx) => noticeSwiperTaps.reserveItemClick(ctx, a.payload),
+  [MapBoxTapAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
+  [MapBoxTapAction.dropLock]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
+  [MapBoxTapAction.reserveTimeOut]: (_a, ctx) => noticeSwiperTaps.reserveTimeOut(ctx),
+  [MapBoxTapAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
+  [MapBoxTapAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),
   [MapBoxAction.listDragEnd]: (_a, ctx) => {
     ctx.dispatch(MapBoxActionCreator.updateBottom(restingBottom(ctx.state.listPosition)));
   },

@@ -9,10 +9,11 @@ import type { OneButtonReservationRequest } from '../../../../../models/seams/re
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
-import { MapListType } from '../../state';
+import { initMainMapState, MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
 import { MapBoxMemory, mapBoxEffect } from './effect';
-import { isReserveButtonHidden, type MapBoxState, restingBottom } from './state';
+import { mapBoxReducer } from './reducer';
+import { isReserveButtonHidden, MapBoxConnector, type MapBoxState, restingBottom } from './state';
 
 const box = (over: Partial<MapBoxState> = {}): MapBoxState => ({
   listMoveDistance: 0,
@@ -22,6 +23,8 @@ const box = (over: Partial<MapBoxState> = {}): MapBoxState => ({
   globalState: undefined,
   reserveStations: [{} as StationItemModel],
   located: false,
+  notificationOrderExpanded: true,
+  currentNotificationSwiperIndex: 0,
   ...over,
 });
 
@@ -112,5 +115,36 @@ describe('the map box effect', () => {
     expect(nav.pushed).toEqual([
       { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
     ]);
+  });
+
+  it("takes one of two quick taps on the swiper's cancel and lowering, and opens the reservation for it", async () => {
+    const r = { id: 'r1', stubId: 's1', stubGroupId: 'g1' };
+    await run(MapBoxTapActionCreator.cancelReserve(r));
+    await run(MapBoxTapActionCreator.dropLock(r));
+    expect(nav.pushed).toEqual([
+      { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
+    ]);
+  });
+});
+
+describe('the map box connector', () => {
+  it("keeps the notice swiper's layout, page and Bluetooth reading on the map", () => {
+    const host = { ...initMainMapState(), mapBoxBottom: 12 };
+    const read = MapBoxConnector.read(host);
+    if (!read) throw new Error('the box reads the map');
+    const run = (s: MapBoxState, a: AnyAction) => mapBoxReducer[a.type]?.(s, a) ?? s;
+    const changed = [
+      MapBoxTapActionCreator.updateNotificationOrderExpanded(),
+      MapBoxTapActionCreator.updateCurrentNotificationSwiperIndex(2),
+      MapBoxTapActionCreator.updateNoticeBluetoothState('off'),
+    ].reduce(run, read);
+    const copy = { ...host };
+    MapBoxConnector.write(copy, changed);
+    expect(copy).toMatchObject({
+      mapBoxBottom: 12,
+      notificationOrderExpanded: !host.notificationOrderExpanded,
+      currentNotificationSwiperIndex: 2,
+      noticeBluetoothState: 'off',
+    });
   });
 });

@@ -3,6 +3,7 @@ import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import type { Connector } from '../../../../../framework';
 import { NotificationType, type OrderNotification } from '../../../../../models/orderNotification';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
+import type { BluetoothAdapterState } from '../../../../../platform/beacons';
 import { type MainMapState, MapListType } from '../../state';
 
 /** The floating controls over the foot of the map, as the box sees the map. */
@@ -17,6 +18,11 @@ export interface MapBoxState {
   readonly globalState: GlobalData | undefined;
   readonly reserveStations: readonly StationItemModel[];
   readonly located: boolean;
+  /** The notice swiper's layout and page, kept by the map. */
+  readonly notificationOrderExpanded: boolean;
+  readonly currentNotificationSwiperIndex: number;
+  /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
+  readonly noticeBluetoothState?: BluetoothAdapterState;
 }
 
 export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
@@ -31,10 +37,16 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
       globalState: host.globalData,
       reserveStations: host.reserveStationList ?? [],
       located: host.locateClicked ?? false,
+      notificationOrderExpanded: host.notificationOrderExpanded,
+      currentNotificationSwiperIndex: host.currentNotificationSwiperIndex,
+      ...(host.noticeBluetoothState === undefined ? {} : { noticeBluetoothState: host.noticeBluetoothState }),
     },
-  // Only the offset changes inside the box.
+  // The offset and the notice swiper's layout, page and Bluetooth reading change inside the box.
   write: (host, box) => {
     host.mapBoxBottom = box.bottom;
+    host.notificationOrderExpanded = box.notificationOrderExpanded;
+    host.currentNotificationSwiperIndex = box.currentNotificationSwiperIndex;
+    host.noticeBluetoothState = box.noticeBluetoothState;
   },
 };
 

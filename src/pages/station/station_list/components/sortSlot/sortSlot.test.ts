@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPage } from '../../../../../framework';
 import { FilterActionCreator } from '../../../../../messages/filter';
 import { newFilterCondition, SortedType } from '../../../../../models/station';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../../platform';
 import { StationListActionCreator as A } from '../../action';
 import { page } from '../../index';
 import { SORT_SLOT } from '../../view';
@@ -15,6 +16,9 @@ function openSlot(args: Record<string, unknown>) {
 }
 
 describe('the sort slot', () => {
+  beforeEach(() => installPlatform(createFakePlatform()));
+  afterEach(() => uninstallPlatform());
+
   it('slides its list in from where the page holds it, to the top of the slot', async () => {
     const { p } = openSlot({});
     expect(p.getState().filterComponentTop).toBeLessThanOrEqual(0);

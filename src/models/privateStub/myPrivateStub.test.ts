@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyPrivateStubListResultJson } from './homePile';
+import { MyPrivateStubListResultJson } from './myPrivateStub';
 
 describe('home pile list reply', () => {
   it('round-trips its eight keys with the piles', () => {

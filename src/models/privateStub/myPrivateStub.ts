@@ -1,6 +1,6 @@
-import { mapObjects, readBool, readDouble, readList, readString } from '../../../common/utils/json';
+import { mapObjects, readBool, readDouble, readList, readString } from '../../common/utils/json';
 
-// The home pile area owns these records; this page reads only the fields below until that area lands.
+// The home pile area's records, as far as the personal centre's pile card reads them.
 
 /** One home pile of the user, as far as the pile card and the Bluetooth status read need it. */
 export interface MyPrivateStubItem {

@@ -1,0 +1,69 @@
+import type { Locator, Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+import { tapUntil } from './touch';
+
+async function openMyTab(page: Page, user?: Record<string, unknown>) {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  const my = page.getByTestId('my-page');
+  await expect(my).toBeVisible({ timeout: 10_000 });
+  return my;
+}
+
+/** Taps `control` until the route named `name` is on top, then goes back to the personal centre. */
+async function opensRoute(page: Page, control: Locator, name: string) {
+  const route = page.locator(`[data-route="${name}"]`);
+  await tapUntil(
+    () => control.tap(),
+    async () => (await route.count()) > 0,
+    () => expect(route).toBeVisible({ timeout: 3000 }),
+  );
+  await page.goBack();
+  await expect(route).toHaveCount(0, { timeout: 5000 });
+}
+
+test('a signed-in user sees the wallet, the entries, the home pile and the services, and each opens its page', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  const my = await openMyTab(page, user);
+  const pile = my.getByTestId('private-station-card');
+  await expect(pile.getByTestId('pile-name')).toHaveText('我的家桩', { timeout: 10_000 });
+  await expect(pile.getByTestId('pile-status')).toHaveText('空闲');
+  await expect(pile).toContainText('HP20250001');
+  await expect(my.getByTestId('my-services').getByRole('button')).not.toHaveCount(0);
+  await expect(my.getByTestId('my-balance-value')).not.toHaveText('-');
+  await page.screenshot({ path: 'test-results/my-page.png', fullPage: true });
+  await checkA11y(page, 'the personal centre');
+
+  await opensRoute(page, pile, 'my_station');
+  await opensRoute(page, my.getByTestId('my-entry-collection'), 'collection');
+  await opensRoute(page, my.getByTestId('my-entry-order_list'), 'order_list');
+  await opensRoute(page, my.getByTestId('my-vehicle'), 'vehicle_manager');
+  await opensRoute(page, my.getByTestId('my-settings'), 'more_settings');
+});
+
+test('a visitor is invited to sign in and to bind a pile, and the entries lead to the sign-in page', async ({
+  page,
+}) => {
+  const my = await openMyTab(page);
+  await expect(my.getByTestId('my-name')).toHaveText('登录/注册');
+  await expect(my.getByTestId('my-login-line')).toHaveText('登录发现更多精彩');
+  const pile = my.getByTestId('private-station-card');
+  await expect(pile).toContainText('绑定家桩', { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/my-page-visitor.png', fullPage: true });
+  await checkA11y(page, 'the personal centre for a visitor');
+
+  const login = page.getByTestId('login-page');
+  await tapUntil(
+    () => pile.tap(),
+    async () => (await login.count()) > 0,
+    () => expect(login).toBeVisible({ timeout: 3000 }),
+  );
+});

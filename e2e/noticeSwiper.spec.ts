@@ -1,0 +1,98 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { openListedStation, openStationTab, signedGet, signInDemoUser } from './phone';
+import { tapUntil, touchDrag } from './touch';
+
+// Each journey walks the map and a station page.
+test.describe.configure({ timeout: 120_000 });
+
+/** The demo user with a reservation held on a reservable terminal and a charge under way. */
+async function reservedAndCharging(request: APIRequestContext, baseURL: string) {
+  const user = await signInDemoUser(request, baseURL);
+  const stubId = (await (await request.get('/demo/terminals')).text()).match(
+    /data-kind="reservable" data-text="[^"]+" data-stub-id="(\w+)"/,
+  )?.[1];
+  expect(stubId, 'the devserver names a reservable terminal').toBeDefined();
+  const reply = await signedGet(request, baseURL, '/api/appointment/applyAppointment', {
+    userId: String(user.userId),
+    verify: String(user.verify),
+    stubId: stubId ?? '',
+  });
+  expect(reply.code, 'the demo user reserves a terminal').toBe('200');
+  await request.post(`${baseURL}/__control/ongoing-charge`, { data: { startedMinutesAgo: 30 } });
+  return user;
+}
+
+/** Swipes the expanded swiper on to its next page. */
+async function nextPage(page: Page, swiper: Locator): Promise<void> {
+  const shown = await swiper.getAttribute('data-page');
+  await expect(async () => {
+    await touchDrag(page, swiper, 0, -120);
+    await expect(swiper).not.toHaveAttribute('data-page', shown ?? '0', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('the home map shows the held reservation first, then the charge, folds, and opens the reservation', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await reservedAndCharging(request, baseURL ?? '');
+  await openStationTab(page, user);
+  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await expect(swiper).toBeVisible({ timeout: 15_000 });
+  await expect(swiper).toContainText('1笔预约提示');
+  await expect(swiper.getByRole('timer')).toHaveText(/^\d{2}:\d{2}$/);
+  await page.screenshot({ path: 'test-results/map-swiper.png' });
+  await checkA11y(page, 'the home map with the notice swiper');
+
+  await nextPage(page, swiper);
+  await expect(swiper).toContainText('1笔充放电提示');
+  await expect(swiper.getByRole('button', { name: '结束充电' })).toBeVisible();
+
+  // Folded, it keeps the figures only; unfolded, the reservation takes the focus again.
+  // A tap right after a touch drag now and then gives no click: tap until the layout changes.
+  const unfold = swiper.getByRole('button', { name: '展开' });
+  await tapUntil(
+    () => swiper.getByRole('button', { name: '收起' }).tap(),
+    async () => (await unfold.count()) > 0,
+    () => expect(unfold).toBeVisible({ timeout: 2000 }),
+  );
+  await page.screenshot({ path: 'test-results/map-swiper-folded.png' });
+  const fold = swiper.getByRole('button', { name: '收起' });
+  await tapUntil(
+    () => unfold.tap(),
+    async () => (await fold.count()) > 0,
+    () => expect(fold).toBeVisible({ timeout: 2000 }),
+  );
+  await expect(swiper).toContainText('1笔预约提示');
+
+  const progress = page.getByTestId('reserve-info-page');
+  await tapUntil(
+    () => swiper.getByRole('button', { name: /^预约/ }).first().tap(),
+    async () => (await progress.count()) > 0,
+    () => expect(progress).toBeVisible({ timeout: 3000 }),
+  );
+});
+
+test('the station detail shows the swiper of the reservation and the charge, and ends the charge after the question', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await reservedAndCharging(request, baseURL ?? '');
+  await openStationTab(page, user);
+  await openListedStation(page, 0);
+  const swiper = page.getByTestId('stub-detail').getByTestId('notice-swiper');
+  await expect(swiper).toBeVisible({ timeout: 15_000 });
+  await expect(swiper).toContainText('1笔预约提示');
+  await page.screenshot({ path: 'test-results/detail-swiper.png' });
+  await checkA11y(page, 'the station detail with the notice swiper');
+
+  await nextPage(page, swiper);
+  await expect(swiper).toContainText('35%');
+  await swiper.getByRole('button', { name: '结束充电' }).tap();
+  await expect(page.getByText('确定要结束当前充电？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
+});
