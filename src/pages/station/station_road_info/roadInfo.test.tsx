@@ -33,6 +33,7 @@ function open(name: 'station_road_info' | 'station_road_info_gallery', args?: Re
 const tapSlide = (slide: HTMLElement) => {
   fireEvent.pointerDown(slide, { pointerId: 1, clientX: 10, clientY: 10 });
   fireEvent.pointerUp(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+  fireEvent.click(slide);
 };
 const overlay = () => screen.getByTestId('road-info-overlay');
 const caption = () => {
@@ -83,6 +84,23 @@ describe('the guide picture list', () => {
     act(() => fireEvent.click(screen.getAllByTestId('road-info-picture')[0]!));
     expect(screen.getByTestId('road-info-pager').scrollLeft).toBe(0);
     expect(caption()).toEqual(['1', '入口']);
+  });
+
+  it('closes the overlay on the click after the lift, so that click cannot reopen the picture below', () => {
+    open('station_road_info', { roadInfoList: pictures });
+    act(() => fireEvent.click(screen.getAllByTestId('road-info-picture')[1]!));
+    const slide = screen.getAllByTestId('gallery-slide')[1]!;
+    act(() => {
+      fireEvent.pointerDown(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+      fireEvent.pointerUp(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+    });
+    expect(overlay().getAttribute('aria-hidden')).toBe('false');
+    act(() => fireEvent.click(slide));
+    expect(overlay().getAttribute('aria-hidden')).toBe('true');
+    // A click that no tap on the picture began (a drag, a second finger) leaves it as it is.
+    act(() => fireEvent.click(screen.getAllByTestId('road-info-picture')[1]!));
+    act(() => fireEvent.click(slide));
+    expect(overlay().getAttribute('aria-hidden')).toBe('false');
   });
 
   it('shows an empty list without pictures', () => {

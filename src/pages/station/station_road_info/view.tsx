@@ -87,34 +87,36 @@ function RoadInfoScreen({
   return (
     <div className={roadInfoStyles.page} data-testid="road-info-page">
       {roadInfoAppBar(navigator)}
-      <main className={styles.scroll}>
-        <ol className={styles.list} aria-label="场站指引图">
-          {list.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pictures keep the station's order
-            <Item key={i} item={item} index={i} dispatch={dispatch} />
-          ))}
-        </ol>
-      </main>
-      <div
-        className={s.showGallery ? styles.overlay : `${styles.overlay} ${styles.hidden}`}
-        style={{ background: AppColors.black.withOpacity(0.8).css }}
-        role="dialog"
-        aria-modal={s.showGallery}
-        aria-hidden={!s.showGallery}
-        aria-label="指引图大图"
-        data-testid="road-info-overlay"
-      >
-        <PicturePager
-          addresses={list.map(roadInfoImg)}
-          controller={helper.pageController}
-          label={`第${s.currentIndex + 1}张`}
-          onTap={() => dispatch(A.updateShowGallery({ showGallery: false }))}
-          onPageChanged={(page) => dispatch(A.switchCurrentIndex(page))}
-          coverFactor={2}
-          style={HiddenGlowScrollBehavior}
-          testId="road-info-pager"
-        />
-        {s.showGallery && <RoadInfoCaption list={list} index={s.currentIndex} height={132} gap={16} />}
+      <div className={styles.body}>
+        <div className={styles.scroll} inert={s.showGallery}>
+          <ol className={styles.list} aria-label="场站指引图">
+            {list.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pictures keep the station's order
+              <Item key={i} item={item} index={i} dispatch={dispatch} />
+            ))}
+          </ol>
+        </div>
+        <div
+          className={s.showGallery ? styles.overlay : `${styles.overlay} ${styles.hidden}`}
+          style={{ background: AppColors.black.withOpacity(0.8).css }}
+          role="dialog"
+          aria-modal={s.showGallery}
+          aria-hidden={!s.showGallery}
+          aria-label="指引图大图"
+          data-testid="road-info-overlay"
+        >
+          <PicturePager
+            addresses={list.map(roadInfoImg)}
+            controller={helper.pageController}
+            label={`第${s.currentIndex + 1}张`}
+            onTap={() => dispatch(A.updateShowGallery({ showGallery: false }))}
+            onPageChanged={(page) => dispatch(A.switchCurrentIndex(page))}
+            coverFactor={2}
+            style={HiddenGlowScrollBehavior}
+            testId="road-info-pager"
+          />
+          {s.showGallery && <RoadInfoCaption list={list} index={s.currentIndex} height={132} gap={16} />}
+        </div>
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ function GalleryScreen({
   return (
     <div className={roadInfoStyles.page} data-testid="road-info-gallery-page">
       {roadInfoAppBar(navigator)}
-      <main style={{ position: 'relative', flex: 1, background: AppColors.black.withOpacity(0.8).css }}>
+      <div style={{ position: 'relative', flex: 1, background: AppColors.black.withOpacity(0.8).css }}>
         <PicturePager
           addresses={s.roadInfoList.map(roadInfoImg)}
           controller={helper.pageController}
@@ -38,7 +38,7 @@ function GalleryScreen({
           testId="road-info-pager"
         />
         <RoadInfoCaption list={s.roadInfoList} index={index} height={200} gap={4} />
-      </main>
+      </div>
     </div>
   );
 }

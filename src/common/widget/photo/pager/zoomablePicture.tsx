@@ -64,6 +64,7 @@ export function ZoomablePicture({ address, onTap, coverFactor, spinnerColor }: Z
   const maxScale = useRef(MAX);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const start = useRef<{ x: number; y: number; moved: boolean } | null>(null);
+  const tapped = useRef(false);
 
   const zoom = (factor: number) =>
     setView((v) => {
@@ -111,10 +112,20 @@ export function ZoomablePicture({ address, onTap, coverFactor, spinnerColor }: Z
     pointers.current.delete(e.pointerId);
     const s = start.current;
     start.current = null;
-    if (s && !s.moved && pointers.current.size === 0) onTap();
+    tapped.current = s !== null && !s.moved && pointers.current.size === 0;
+  };
+
+  // The tap acts on the click that follows the lift, not on the lift itself: a view that went away at the
+  // lift would let that click land on whatever lay under the finger.
+  const onClick = () => {
+    if (!tapped.current) return;
+    tapped.current = false;
+    onTap();
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a finger's tap on the picture; keys close by the back button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above, the page's back button is the keyboard's way out
     <div
       className={styles.slide}
       style={{ touchAction: view.scale > 1 ? 'none' : 'pan-x' }}
@@ -124,7 +135,9 @@ export function ZoomablePicture({ address, onTap, coverFactor, spinnerColor }: Z
       onPointerCancel={(e) => {
         pointers.current.delete(e.pointerId);
         start.current = null;
+        tapped.current = false;
       }}
+      onClick={onClick}
       onWheel={(e) => zoom(e.deltaY < 0 ? 1.1 : 1 / 1.1)}
       data-testid="gallery-slide"
     >

@@ -27,8 +27,8 @@ const tag = (tagType: string, params: unknown[]): FreeParkingTag => ({ tagType, 
 describe('the parking fee detail', () => {
   it('shows only the title and the description without tags', () => {
     show();
-    const charges = screen.getByTestId('parking-charges');
-    expect(within(charges).queryByTestId('parking-tags')).toBeNull();
+    const charges = screen.getByTestId('parking-cost-charges');
+    expect(within(charges).queryByTestId('parking-cost-tags')).toBeNull();
     expect(charges.textContent).toBe('收费详情具体依照现场公示收费标准');
   });
 
@@ -38,14 +38,14 @@ describe('the parking fee detail', () => {
     [3, 2],
   ])('lays %i tags out with %i dividers', (count, dividers) => {
     show({ describeTagInfo: Array.from({ length: count }, () => tag('12', ['1小时'])) });
-    const box = screen.getByTestId('parking-tags');
-    expect(within(box).getAllByTestId('parking-tag')).toHaveLength(count);
+    const box = screen.getByTestId('parking-cost-tags');
+    expect(within(box).getAllByTestId('parking-cost-tag')).toHaveLength(count);
     expect(box.querySelectorAll('[aria-hidden]')).toHaveLength(dividers);
   });
 
   it('draws the capped amount semi-bold', () => {
     show({ describeTagInfo: [tag('102', ['2元/小时', '20'])] });
-    const value = screen.getByTestId('parking-tag-value');
+    const value = screen.getByTestId('parking-cost-tag-value');
     expect(value.textContent).toBe('2元/小时 封顶 20元');
     expect(value.lastElementChild?.textContent).toBe('20元');
     expect(value.lastElementChild?.className).toMatch(/bold/);
@@ -56,7 +56,7 @@ describe('the parking fee detail', () => {
     ['a parking type 1 station', { parkingType: '1' }],
   ])('has no vehicle card when %s', (_n, over) => {
     show(over);
-    expect(screen.queryByTestId('parking-vehicle')).toBeNull();
+    expect(screen.queryByTestId('parking-cost-vehicle')).toBeNull();
     expect(screen.getByText('如有疑问，请联系客服咨询')).toBeTruthy();
   });
 
@@ -67,7 +67,7 @@ describe('the parking fee detail', () => {
     expect(screen.getByText('*充电前需绑定车牌以减免停车费用')).toBeTruthy();
     cleanup();
     const second = show({ plateNo: '浙A12345' });
-    expect(screen.getByTestId('parking-plate').textContent).toBe('浙A12345');
+    expect(screen.getByTestId('parking-cost-plate').textContent).toBe('浙A12345');
     fireEvent.click(screen.getByRole('button', { name: '修改车辆' }));
     expect(second.onChangeVehicle).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole('button', { name: '在线客服' }));

@@ -30,7 +30,7 @@ function TagText({ line }: { line: ParkingTagLine }) {
       <span className={styles.tagTitle} style={{ color: AppColors.gray99.css }}>
         {line.title}
       </span>
-      <span className={styles.tagValue} style={{ color: dark() }} data-testid="parking-tag-value">
+      <span className={styles.tagValue} style={{ color: dark() }} data-testid="parking-cost-tag-value">
         {line.value.map((run, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the runs keep their order
           <span key={i} className={run.bold ? styles.bold : undefined}>
@@ -52,20 +52,20 @@ function TagBox({ tags }: { tags: readonly FreeParkingTag[] }) {
   const [only] = lines;
   if (lines.length === 1 && only)
     return (
-      <div className={styles.tagBox} style={box} data-testid="parking-tags">
-        <div className={styles.single} data-testid="parking-tag">
+      <div className={styles.tagBox} style={box} data-testid="parking-cost-tags">
+        <div className={styles.single} data-testid="parking-cost-tag">
           <TagText line={only} />
         </div>
       </div>
     );
   const divider = AppColors.gray99.withOpacity(0.2).css;
   return (
-    <div className={styles.tagBox} style={box} data-testid="parking-tags">
+    <div className={styles.tagBox} style={box} data-testid="parking-cost-tags">
       <div className={styles.grid}>
         {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tags keep the station's order
           <Fragment key={i}>
-            <div className={styles.cell} data-testid="parking-tag">
+            <div className={styles.cell} data-testid="parking-cost-tag">
               <TagText line={line} />
             </div>
             {i % 2 === 0 && <span className={styles.divider} style={{ borderColor: divider }} aria-hidden />}
@@ -79,7 +79,11 @@ function TagBox({ tags }: { tags: readonly FreeParkingTag[] }) {
 function VehicleCard(p: ParkingFeeDetailProps) {
   const light = AppColors.green00B27910.css;
   return (
-    <section className={styles.card} aria-labelledby="parking-vehicle-title" data-testid="parking-vehicle">
+    <section
+      className={styles.card}
+      aria-labelledby="parking-vehicle-title"
+      data-testid="parking-cost-vehicle"
+    >
       <h2 id="parking-vehicle-title" className={styles.cardTitle} style={{ color: dark() }}>
         车辆信息
       </h2>
@@ -89,7 +93,7 @@ function VehicleCard(p: ParkingFeeDetailProps) {
             className={styles.bindButton}
             style={{ background: light, color: AppColors.green00B279.css }}
             onClick={p.onBindVehicle}
-            testId="parking-bind"
+            testId="parking-cost-bind"
           >
             <SvgIcon name="station_bth_add_green" size={32} />
             去绑定
@@ -101,14 +105,14 @@ function VehicleCard(p: ParkingFeeDetailProps) {
       ) : (
         <>
           <div className={styles.plateRow}>
-            <span className={styles.plate} style={{ color: dark() }} data-testid="parking-plate">
+            <span className={styles.plate} style={{ color: dark() }} data-testid="parking-cost-plate">
               {p.plateNo}
             </span>
             <PlainButton
               className={styles.changeButton}
               style={{ background: light, color: AppColors.green00B279.css }}
               onClick={p.onChangeVehicle}
-              testId="parking-change"
+              testId="parking-cost-change"
             >
               <SvgIcon name="station_bth_edit_green" size={32} />
               修改车辆
@@ -136,17 +140,21 @@ export function ParkingFeeDetail(p: ParkingFeeDetailProps) {
         backgroundColor: AppColors.white,
         leadingIcon: <SvgIcon name="navi_arrow_left" size={48} />,
       })}
-      <main className={styles.body}>
+      <div className={styles.body}>
         <section
           className={styles.card}
           aria-labelledby="parking-charges-title"
-          data-testid="parking-charges"
+          data-testid="parking-cost-charges"
         >
           <h2 id="parking-charges-title" className={styles.cardTitle} style={{ color: dark() }}>
             收费详情
           </h2>
           {p.describeTagInfo.length > 0 && <TagBox tags={p.describeTagInfo} />}
-          <p className={styles.description} style={{ color: AppColors.gray66.css }} data-testid="parking-des">
+          <p
+            className={styles.description}
+            style={{ color: AppColors.gray66.css }}
+            data-testid="parking-cost-des"
+          >
             {p.parkingDes}
           </p>
         </section>
@@ -163,13 +171,13 @@ export function ParkingFeeDetail(p: ParkingFeeDetailProps) {
               className={styles.call}
               onClick={p.onCustomerService}
               aria-label="在线客服"
-              testId="parking-service"
+              testId="parking-cost-service"
             >
               <img className={styles.callIcon} src={assetUrl(pngImagePath('station_parking_call'))} alt="" />
             </PlainButton>
           </div>
         </section>
-      </main>
+      </div>
     </div>
   );
 }
