@@ -192,6 +192,13 @@ describe('the parking cost page', () => {
     expect(heard.heard).toEqual([]);
   });
 
+  it('shows the server’s reason for a refused save', async () => {
+    const { p } = open();
+    p.dispatch(C.setCostReducetionCar('car-9'));
+    await until(() => kit.toasts.length > 0);
+    expect(kit.toasts).toEqual(['车辆不存在']);
+  });
+
   it('saves nothing without a vehicle id', async () => {
     const { p } = open();
     p.dispatch(C.setCostReducetionCar(''));
