@@ -184,6 +184,16 @@ const marks: DetailPicture[] = [
     '#45AAF2',
     `<path d="M22 60l6-16h38l6 16v10H22zM30 70v4M64 70v4M34 30q0-8 4-12M47 30q0-8 4-12M60 30q0-8 4-12" ${white}/>`,
   ),
+  small(
+    'station_parking_call.png',
+    72,
+    `<circle cx="36" cy="36" r="34" fill="#E6F7F1"/><path d="M22 26q0-5 5-5h18q5 0 5 5v12q0 5-5 5H33l-7 6v-6q-4-1-4-5z" fill="${TEAL}"/><circle cx="30" cy="32" r="2.4" fill="#FFFFFF"/><circle cx="36" cy="32" r="2.4" fill="#FFFFFF"/><circle cx="42" cy="32" r="2.4" fill="#FFFFFF"/>`,
+  ),
+  small(
+    'icon_back_grey.png',
+    40,
+    `<circle cx="20" cy="20" r="19" fill="#000000" fill-opacity="0.35"/><path d="M23 12l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
 ];
 
 /** The header's backdrop: the brand green fading into the page's grey. */
@@ -275,10 +285,47 @@ const useGuide: DetailPicture = {
   ],
 };
 
+/** A demo scene of the way in: road, lane marks and a sign; `step` turns the arrow and the sign. */
+const guideScene = (file: string, sign: string, arrow: string, sky: string): DetailPicture => ({
+  file,
+  width: 640,
+  height: 420,
+  frames: [
+    `<rect width="640" height="420" fill="${sky}"/>
+    <rect y="150" width="640" height="270" fill="#5B6066"/>
+    <path d="M320 420L300 150h40z" fill="#F5C542"/>
+    <rect x="40" y="40" width="200" height="84" rx="10" fill="${TEAL}"/>
+    ${t(140, 96, sign, 34, '#FFFFFF', 700)}
+    <path d="${arrow}" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+});
+
+const guidePictures: DetailPicture[] = [
+  guideScene('station_guide_1.png', '入口', 'M320 390V230M280 270l40-40 40 40', '#CFE8F7'),
+  guideScene('station_guide_2.png', '右转', 'M240 390V260h150M350 220l40 40-40 40', '#D8EFD0'),
+  guideScene('station_guide_3.png', '充电区', 'M200 300h240M400 260l40 40-40 40', '#F3E6CF'),
+];
+
+/** Demo photos of a station: a canopy over charging posts. */
+const stationPhoto = (file: string, ground: string): DetailPicture => ({
+  file,
+  width: 750,
+  height: 420,
+  frames: [
+    `<rect width="750" height="420" fill="#BFDDF2"/>
+    <rect y="300" width="750" height="120" fill="${ground}"/>
+    <rect x="80" y="90" width="590" height="40" rx="8" fill="${TEAL}"/>
+    ${[140, 300, 460, 600].map((x) => `<rect x="${x}" y="180" width="50" height="120" rx="8" fill="#FFFFFF"/><rect x="${x + 10}" y="196" width="30" height="24" rx="4" fill="${TEAL}"/>`).join('')}`,
+  ],
+});
+
 export const stationDetailPictures: DetailPicture[] = [
   ...marks,
   headerBg,
   ...starPoster,
   resetPicture,
   useGuide,
+  ...guidePictures,
+  stationPhoto('station_photo_1.png', '#8A9099'),
+  stationPhoto('station_photo_2.png', '#6F767F'),
 ];

@@ -96,11 +96,30 @@ function feeText(periods: readonly PricePeriodRow[], price: (p: PricePeriodRow) 
 }
 
 const PARKING_TAG: Record<number, object[]> = {
-  1: [],
-  2: [{ tagType: '1', freeType: 1, isShow: 1, params: null }],
-  3: [{ tagType: '1', freeType: 2, isShow: 1, params: [120] }],
-  4: [{ tagType: '2', freeType: 3, isShow: 1, params: [30, 120] }],
+  1: [{ tagType: '1', freeType: 1, isShow: 1, params: ['5'] }],
+  2: [{ tagType: '4', freeType: 1, isShow: 1, params: null }],
+  3: [
+    { tagType: '12', freeType: 2, isShow: 1, params: ['2小时'] },
+    { tagType: '103', freeType: 2, isShow: 1, params: ['30分钟'] },
+    { tagType: '102', freeType: 2, isShow: 1, params: ['2元/小时', '20'] },
+    { tagType: '7', freeType: 2, isShow: 0, params: ['不显示'] },
+  ],
+  4: [
+    { tagType: '11', freeType: 3, isShow: 1, params: ['30', '2小时'] },
+    { tagType: '104', freeType: 3, isShow: 1, params: ['1小时'] },
+  ],
 };
+
+/** Every demo station shows the same two photos and the same way in from the gate. */
+const DEMO_PHOTOS = [
+  { img: '/assets/images/station_photo_1.png', type: 1 },
+  { img: '/assets/images/station_photo_2.png', type: 1 },
+];
+const DEMO_ROAD_INFO = [
+  { img: '/assets/images/station_guide_1.png', info: '从园区南门进入，沿主路直行约100米' },
+  { img: '/assets/images/station_guide_2.png', info: '看到充电指示牌后右转进入停车场' },
+  { img: '/assets/images/station_guide_3.png', info: '充电区在停车场东侧，车位地面有绿色标识' },
+];
 
 /**
  * The detail's `isIndoor` is the place a driver looks for (the header puts it before the address); the
@@ -160,7 +179,7 @@ function detailJson(
     scoreAverage: averageScore(comments),
     feeTotalAll: totals,
     imgUrls: [],
-    imgUrlMap: [],
+    imgUrlMap: DEMO_PHOTOS,
     currentPrice:
       current === null ? null : { discountType: hasDiscount ? 1 : 0, value: current, valueSuffix: false },
     comparePrice: hasDiscount && full !== null ? { discountType: 0, value: full, valueSuffix: false } : null,
@@ -177,7 +196,7 @@ function detailJson(
     unitPrice: current === null ? null : `${current.toFixed(4)}元/度`,
     feeMax: totals.length > 0 ? yuan4(Math.max(...totals)).toFixed(4) : null,
     personalPayMin: '0.01',
-    roadInfoList: [],
+    roadInfoList: DEMO_ROAD_INFO,
     freeParkingTag: [
       {
         parkingType: String(parkingFree),

@@ -113,11 +113,24 @@ describe('move-car reminders', () => {
 });
 
 describe('reduction vehicle and no-occupancy activity', () => {
-  it('keeps the chosen vehicle per user', async () => {
+  it('keeps the chosen vehicle per user, with its plate', async () => {
     expect((await call('GET', '/api/car/getCostReductionCar', me)).data).toBeNull();
     await call('GET', '/api/car/setCostReductionCar', { ...me, userCarId: 'car-1' });
-    expect((await call('GET', '/api/car/getCostReductionCar', me)).data).toMatchObject({
+    expect((await call('GET', '/api/car/getCostReductionCar', me)).data).toEqual({
+      userId: '10001',
       userCarId: 'car-1',
+      plateNo: '浙A12345',
+    });
+  });
+
+  it.each([
+    ['no vehicle', '', '1001'],
+    ['a vehicle that is not the user’s', 'car-9', '1001'],
+  ])('refuses to choose %s and keeps the choice', async (_n, userCarId, code) => {
+    await call('GET', '/api/car/setCostReductionCar', { ...me, userCarId: 'car-2' });
+    expect((await call('GET', '/api/car/setCostReductionCar', { ...me, userCarId })).code).toBe(code);
+    expect((await call('GET', '/api/car/getCostReductionCar', me)).data).toMatchObject({
+      userCarId: 'car-2',
     });
   });
 

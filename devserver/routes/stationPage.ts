@@ -4,6 +4,7 @@ import { chinaDayStart } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { chargingStoreOf } from './chargingStore';
 import { reserveRuleOf } from './reserveRules';
 
 /** Move-car reminders a user may send each day. */
@@ -60,6 +61,8 @@ const STATUSES = new Set(['00', '01', '03', '04', '0201']);
 
 export const stationPageRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('stationPage', (db) => db.exec(PAGE_TABLES));
+  // The user's vehicles live with the charging simulator.
+  const cars = chargingStoreOf(ctx);
 
   app.get('/api/broadcast/query', async (req) => {
     const p = params(req);
@@ -110,7 +113,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     const row = ctx.db
       .prepare('select user_car_id from cost_reduction_car where user_id = ?')
       .get(user.user_id) as { user_car_id: string } | undefined;
-    return ok(row ? { userCarId: row.user_car_id, plateNo: '' } : null);
+    const car = row && cars.cars(user.user_id).find((c) => c.id === row.user_car_id);
+    // A chosen vehicle that was deleted since counts as none.
+    return ok(car ? { userId: user.user_id, userCarId: car.id, plateNo: car.plateNo } : null);
   });
 
   app.get('/api/car/setCostReductionCar', async (req) => {
@@ -119,6 +124,7 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     const carId = p.userCarId ?? '';
     if (carId === '') return fail('1001', '参数错误');
+    if (!cars.cars(user.user_id).some((c) => c.id === carId)) return fail('1001', '车辆不存在');
     ctx.db
       .prepare('insert or replace into cost_reduction_car (user_id, user_car_id) values (?, ?)')
       .run(user.user_id, carId);

@@ -50,6 +50,9 @@ export const { types: PrePaidAndChargingInfoAction, create: PrePaidAndChargingIn
     refreshDawnvoltVehicleList: payload(),
     vehicleSelected: payload<VehiclePick | undefined>(),
     chargeStartWithoutVehicleSelect: payload(),
+    /** The vehicle choice changed elsewhere: the page reads its vehicle again. */
+    chargeStartVehicleSelect: payload(),
+    refreshUserPayTypes: payload(),
     /** The vehicle chosen for a running session. */
     changeChargingVehicle: payload<UserCarModel | undefined>(),
     // From the coupon chooser.

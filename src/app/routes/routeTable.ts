@@ -8,9 +8,12 @@ import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { OrderFiltrateModel } from '../../models/order/orderFiltrate';
 import type { OrderListType } from '../../models/order/orderRecord';
 import type { FiltrateSelectClass } from '../../models/station/filtrateSelect';
+import type { ParkingCarInfo } from '../../models/station/parkingCarInfo';
 import type { SearchTagInfo } from '../../models/station/searchTag';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
 import type { StationItemModel } from '../../models/station/stationItemModel';
+import type { FreeParkingTag } from '../../models/station/stationRecords';
+import type { RoadInfoImage } from '../../models/station/stationVoucherItem';
 import type { PictureFile } from '../../platform';
 import type { CaptchaResult } from '../../services/login/loginModels';
 import { importChunk } from './chunkImport';
@@ -131,6 +134,18 @@ export type StubDetailArgs = {
  * or with nothing when left by back. Opened from elsewhere than the station list it also tells the home map.
  */
 /** The tag groups and the current choice; the page tells its callers by broadcast and returns nothing. */
+/** Station guide pictures; items may be none. */
+export type RoadInfoArgs = { roadInfoList?: readonly (RoadInfoImage | null)[] } | undefined;
+export type RoadInfoGalleryArgs =
+  { roadInfoList?: readonly (RoadInfoImage | null)[]; initialIndex?: number } | undefined;
+/** A station's parking rules and the vehicle that gets its parking-fee reduction. */
+export type ParkingCostArgs = {
+  parkingCarReduceInfo?: ParkingCarInfo | null;
+  phoneNumber?: string | null;
+  parkingDes?: string | null;
+  parkingType?: string | null;
+  describeTagInfo?: readonly FreeParkingTag[] | null;
+};
 export type FilterNewArgs = {
   allFilters?: readonly (SearchTagInfo | null)[];
   selectedFilters?: readonly (SearchTagInfo | null)[];
@@ -369,16 +384,23 @@ export const routeTable = {
     globalLink: 'data',
     load: () => importChunk(() => import('../../pages/station')).then((m) => m.stubListPage),
   }),
-  station_road_info: route({ title: '场站指引', actionEnum: 'RoadInfoAction', area: 'station' }),
-  station_road_info_gallery: route({
+  station_road_info: route<RoadInfoArgs, undefined>({
+    title: '场站指引',
+    actionEnum: 'RoadInfoAction',
+    area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.roadInfoPage),
+  }),
+  station_road_info_gallery: route<RoadInfoGalleryArgs, undefined>({
     title: '场站指引',
     actionEnum: 'RoadInfoGalleryAction',
     area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.roadInfoGalleryPage),
   }),
-  station_detail_parking_cost_page: route({
+  station_detail_parking_cost_page: route<ParkingCostArgs, undefined>({
     title: '选择减免车辆',
     actionEnum: 'StaionDetailParkingCostAction',
     area: 'station',
+    load: () => importChunk(() => import('../../pages/station')).then((m) => m.parkingCostPage),
   }),
   discharge_price_detail_page: route({
     title: '放电费用',

@@ -72,3 +72,15 @@ export const RoadInfoImageJson = {
     return out;
   },
 } satisfies JsonCodec<RoadInfoImage>;
+
+/** A list of guide pictures from outside (a route argument); an item that is not a picture is none. */
+export function roadInfoListFrom(list: readonly unknown[]): (RoadInfoImage | null)[] {
+  return list.map((item) => {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) return null;
+    try {
+      return RoadInfoImageJson.fromJson(item);
+    } catch {
+      return null;
+    }
+  });
+}

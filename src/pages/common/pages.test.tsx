@@ -60,6 +60,7 @@ describe('gallery', () => {
         const slide = screen.getAllByTestId('gallery-slide')[1]!;
         fireEvent.pointerDown(slide, { pointerId: 1, clientX: 10, clientY: 10 });
         fireEvent.pointerUp(slide, { pointerId: 1, clientX: 10, clientY: 10 });
+        fireEvent.click(slide);
       },
     ],
   ])('%s closes the page', async (_name, close) => {
@@ -91,6 +92,7 @@ describe('gallery', () => {
     fireEvent.pointerDown(slide, { pointerId: 1, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(slide, { pointerId: 1, clientX: 80, clientY: 10 });
     fireEvent.pointerUp(slide, { pointerId: 1, clientX: 80, clientY: 10 });
+    fireEvent.click(slide);
     expect(navigator.currentRoute?.settings.name).toBe('gallery');
   });
 });

@@ -3,6 +3,7 @@ import { apiGet, apiPost } from '../../common/net/request';
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { asMap, type JsonMap, readInt, readString } from '../../common/utils/json';
 import type { NoPlaceholderActivityModel } from '../../models/seams/reservationSeams';
+import { type ParkingCarInfo, ParkingCarInfoJson } from '../../models/station/parkingCarInfo';
 import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/station/reservationRules';
 
 /** Endpoints the station detail page reads and writes beyond the station reads. */
@@ -120,19 +121,10 @@ export const StationPageApi = {
     });
   },
 
-  /** The vehicle chosen for the parking-fee reduction; null when none is chosen. */
-  async fetchCostReductionCar(
-    userId: string,
-    verify: string,
-  ): Promise<{ plateNo?: string; userCarId?: string } | null> {
+  /** The vehicle chosen for the parking-fee reduction; null when the reply holds no record. */
+  async fetchCostReductionCar(userId: string, verify: string): Promise<ParkingCarInfo | null> {
     const m = asMap(await apiGet(StationPageEndpoints.costReductionCar, { userId, verify }));
-    if (!m) return null;
-    const out: { plateNo?: string; userCarId?: string } = {};
-    const plate = readString(m, 'plateNo');
-    const car = readString(m, 'userCarId');
-    if (plate !== undefined) out.plateNo = plate;
-    if (car !== undefined) out.userCarId = car;
-    return out;
+    return m ? ParkingCarInfoJson.fromJson(m) : null;
   },
 
   async setCostReductionCar(userId: string, verify: string, userCarId: string): Promise<void> {

@@ -115,7 +115,6 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   joinNoPlaceholderActivity: payload(),
   jumpSelectCouponPage: payload(),
   getPrivateStubDetail: payload(),
-  refreshUserPayTypes: payload(),
   /** The station id. */
   toStubGroupDetail: payload<string | undefined>(),
   startChargeMembershipPurchase: payload(),
@@ -129,7 +128,6 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   showV2GIncomeDescription: payload(),
   showV2GAccountModal: payload(),
   disablePlusTierCharging: payload(),
-  chargeStartVehicleSelect: payload(),
 });
 
 export const PrePaidAndChargingInfoAction = Object.freeze({ ...Inbox, ...declared.types });

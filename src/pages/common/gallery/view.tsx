@@ -1,12 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type PicturePageController, PicturePager } from '../../../common/widget/photo/pager';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { GalleryActionCreator } from './action';
-import { ZoomablePicture } from './components/ZoomablePicture';
-import type { GalleryMemory, GalleryPageController } from './memory';
+import type { GalleryMemory } from './memory';
 import type { GalleryState } from './state';
 import styles from './view.module.css';
 
@@ -22,35 +21,22 @@ function GalleryView({
 }: {
   state: GalleryState;
   dispatch: Dispatch;
-  pageController: GalleryPageController;
+  pageController: PicturePageController;
 }) {
-  const pager = useRef<HTMLElement>(null);
-
-  useLayoutEffect(() => {
-    pageController.attach(pager.current);
-    return () => pageController.attach(null);
-  }, [pageController]);
-
   const close = () => dispatch(GalleryActionCreator.close());
   const onScroll = () => dispatch(GalleryActionCreator.pagerScrolled());
 
   return (
     <div className={styles.page} style={{ backgroundColor: AppColors.black.css }} data-testid="gallery-page">
       <ScreenHeading>图片</ScreenHeading>
-      <section
-        ref={pager}
-        className={styles.pager}
+      <PicturePager
+        addresses={state.imgs}
+        controller={pageController}
+        label={positionText(state)}
+        onTap={close}
         onScroll={onScroll}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area that keys turn must take the focus
-        tabIndex={0}
-        aria-label={positionText(state)}
-        data-testid="gallery-pager"
-      >
-        {state.imgs.map((address, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-          <ZoomablePicture key={i} address={address} onTap={close} />
-        ))}
-      </section>
+        spinnerColor={AppColors.white.withOpacity(0.8)}
+      />
       <div className={styles.bar}>
         <button
           type="button"

@@ -105,6 +105,10 @@ const declared = defineActions('StationDetailAction', {
   startChargeClick: payload(),
   toStubList: payload(),
   toIntentGallery: payload(),
+  /** The photo strip's guide button: the station's guide pictures. */
+  openRoadInfo: payload(),
+  /** The parking section's "查看详情". */
+  openParkingCostPage: payload(),
   openPayType: payload(),
   scrollToActivity: payload(),
   /** Index of the chosen local category (absent = 0). */

@@ -408,3 +408,36 @@ describe('rules read from the server', () => {
     expect(isPoiOpenNow(text, new Date(2026, 2, 2, h ?? 0, m ?? 0))).toBe(open);
   });
 });
+
+describe('the guide pictures and the parking rules', () => {
+  it('open with the station’s pictures, and with its parking rules and reduction vehicle', async () => {
+    signInDemoUser(server);
+    db()
+      .prepare('insert or replace into cost_reduction_car (user_id, user_car_id) values (?, ?)')
+      .run('10001', 'car-1');
+    const page = open(reservableStation());
+    await loaded(page);
+    await until(() => page.state.parkingCarNumber !== undefined, 5000);
+    page.dispatch(A.clickPhotoScrollView(true));
+    page.dispatch(A.openRoadInfo());
+    expect(page.state.isPhotoScrollView).toBe(false);
+    page.dispatch(A.openParkingCostPage());
+    const [road, parking] = navigator.pushed.slice(-2);
+    expect(road).toEqual({
+      name: 'station_road_info',
+      args: { roadInfoList: page.state.detailData.roadInfoList },
+    });
+    expect(page.state.detailData.roadInfoList.length).toBeGreaterThan(0);
+    const rule = page.state.detailData.model?.freeParkingTag?.[0];
+    expect(parking).toEqual({
+      name: 'station_detail_parking_cost_page',
+      args: {
+        parkingCarReduceInfo: { userCarId: 'car-1', plateNo: '浙A12345' },
+        phoneNumber: rule?.parkingPhone ?? null,
+        parkingDes: rule?.feeDescribe,
+        describeTagInfo: page.state.parkingDescribeTags,
+        parkingType: rule?.parkingType,
+      },
+    });
+  });
+});

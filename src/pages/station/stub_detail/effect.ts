@@ -33,6 +33,7 @@ import {
   stationDistances,
 } from './effects/load';
 import { checkReserveRule } from './effects/reserveRule';
+import { openParkingCostPage, openRoadInfo } from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
 import type { StubDetailMemory } from './memory';
 import { showResetGuide, showSmartLockNote } from './panels/notes';
@@ -316,6 +317,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     void ctx.navigator.push('comment_page', { id: stationIdOf(ctx.state) }),
   [A.toIntentGallery]: (_a, ctx) =>
     void ctx.navigator.push('gallery', { index: 0, imgs: [ctx.state.detailData.parkingPlanImg ?? ''] }),
+  [A.openRoadInfo]: (_a, ctx) => openRoadInfo(ctx),
+  [A.openParkingCostPage]: (_a, ctx) => openParkingCostPage(ctx),
   [A.toStubList]: (_a, ctx) => toStubList(ctx),
   [A.openPayType]: (_a, ctx) => {
     if (session().signedIn) void ctx.navigator.push('pay_settings');

@@ -46,11 +46,9 @@ import type { BroadcastInfo } from '../../../features/adTargets/adTargets';
 
 export type { BroadcastInfo };
 
-/** The vehicle chosen for the parking-fee reduction. */
-export interface ParkingCarInfo {
-  readonly plateNo?: string;
-  readonly userCarId?: string;
-}
+import type { ParkingCarInfo } from '../../../models/station/parkingCarInfo';
+
+export type { ParkingCarInfo };
 
 /** A vehicle picked on the vehicle pages for the parking-fee reduction. */
 export interface CostReductionCar {

@@ -16,6 +16,7 @@ import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
 import type { HeaderPrice } from './sections/headerCard';
 import type { HeaderInput } from './sections/headerValues';
 import { occupancyCurrentPeriodText } from './sections/occupancyValues';
+import { parkingDescription } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
 import { price4 } from './sections/priceValues';
 import { titleForScroll } from './sections/scrollTabs';
@@ -245,7 +246,7 @@ function screenProps(
         dispatch(A.clickPhotoScrollView(true));
         dispatch(A.selectPhotoIndex(index));
       },
-      onRoadGuide: () => dispatch(A.toIntentGallery()),
+      onRoadGuide: () => dispatch(A.openRoadInfo()),
     },
     header: {
       input: headerInput(s),
@@ -302,10 +303,11 @@ function screenProps(
     },
     parking: {
       kind: firstParking?.parkingType ?? '',
-      rulesText: firstParking?.feeDescribe || model?.parkingFeeInfo || '具体依照现场公示收费标准',
+      rulesText: parkingDescription(firstParking, model?.parkingFeeInfo),
       plate: s.parkingCarNumber?.plateNo ?? '',
       tags: s.parkingDescribeTags,
       signedIn: userId !== undefined,
+      onDetails: () => dispatch(A.openParkingCostPage()),
     },
     occupancy: {
       placeholderInfo: model?.placeholderInfo ?? '',

@@ -27,3 +27,11 @@ export function parkingReductionText(tags: readonly ParkingTag[]): string {
 
 /** The plate row shows for a signed-in user wherever parking is not simply charged. */
 export const showsParkingPlate = (kind: string, signedIn: boolean): boolean => kind !== '1' && signedIn;
+
+/** The parking rules text: the first rule's description, else the station's parking fee text. */
+export function parkingDescription(
+  rule: { readonly feeDescribe?: string } | undefined,
+  parkingFeeInfo: string | undefined,
+): string {
+  return rule?.feeDescribe || parkingFeeInfo || '具体依照现场公示收费标准';
+}

@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../framework';
+import { type ActionsOf, defineActions, payload } from '../../../framework';
 
 /** Route station_road_info_gallery. */
 export const { types: RoadInfoGalleryAction, create: RoadInfoGalleryActionCreator } = defineActions(
@@ -8,4 +8,4 @@ export const { types: RoadInfoGalleryAction, create: RoadInfoGalleryActionCreato
     switchCurrentIndex: payload<number | undefined>(),
   },
 );
-export type RoadInfoGalleryInbox = ActionsOf<typeof RoadInfoGalleryActionCreator>;
+export type RoadInfoGalleryActions = ActionsOf<typeof RoadInfoGalleryActionCreator>;

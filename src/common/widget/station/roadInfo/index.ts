@@ -1,0 +1,1 @@
+export { RoadInfoBadge, RoadInfoCaption, roadInfoAppBar, roadInfoImg, roadInfoStyles } from './roadInfo';

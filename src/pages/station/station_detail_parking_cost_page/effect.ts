@@ -1,0 +1,119 @@
+import { AppConfig } from '../../../common/config/appConfig';
+import { UserSession } from '../../../common/session/userSession';
+import { asMap, readString } from '../../../common/utils/json';
+import { type EffectContext, effects } from '../../../framework';
+import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
+import { StationDetailActionCreator } from '../../../messages/stationDetail';
+import { UserCarModelJson } from '../../../models/charge/chargeRecords';
+import { StationPageApi } from '../../../services/station/stationPageApi';
+import {
+  StaionDetailParkingCostAction as A,
+  StaionDetailParkingCostActionCreator as C,
+  type StaionDetailParkingCostActions,
+} from './action';
+import type { ParkingCostMemory } from './memory';
+import type { StaionDetailParkingCostState } from './state';
+
+type Ctx = EffectContext<StaionDetailParkingCostState, ParkingCostMemory>;
+
+/** The route name the vehicle pages know this page by. */
+const PAGE_NAME = 'station_detail_parking_cost_page';
+
+function session(): { userId: string; verify: string } {
+  const s = UserSession.instance;
+  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+}
+
+async function reload(ctx: Ctx): Promise<void> {
+  const ticket = ctx.memory.loads.start('car');
+  const { userId, verify } = session();
+  let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
+  try {
+    car = await StationPageApi.fetchCostReductionCar(userId, verify);
+  } catch {
+    return;
+  }
+  if (!car || !ticket.isCurrent || ctx.isDisposed) return;
+  ctx.dispatch(C.updateParkingCarNumber(car));
+  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+}
+
+async function save(ctx: Ctx, userCarId: string | undefined): Promise<void> {
+  if (userCarId === undefined || userCarId === '') return;
+  const { userId, verify } = session();
+  try {
+    await StationPageApi.setCostReductionCar(userId, verify, userCarId);
+  } catch {
+    // The reply handling has shown its toast; the shown vehicle stays.
+    return;
+  }
+  if (!ctx.isDisposed) await reload(ctx);
+}
+
+/** Back without a vehicle: the choice may still have changed there, so everything reads it again. */
+function refreshAfterVehiclePage(ctx: Ctx): void {
+  ctx.dispatch(C.clickCostReductionCar());
+  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+  ctx.broadcast(Charging.chargeStartVehicleSelect());
+  ctx.broadcast(Charging.refreshDawnvoltVehicleList());
+  ctx.broadcast(Charging.refreshUserPayTypes());
+}
+
+/** Opens a vehicle page once at a time and hands back what it closed with. */
+async function openVehiclePage(ctx: Ctx, open: () => Promise<unknown>): Promise<{ result: unknown } | null> {
+  if (ctx.memory.vehiclePageOpen) return null;
+  ctx.memory.vehiclePageOpen = true;
+  try {
+    const result = await open();
+    return ctx.isDisposed ? null : { result };
+  } finally {
+    ctx.memory.vehiclePageOpen = false;
+  }
+}
+
+async function changeVehicle(ctx: Ctx): Promise<void> {
+  const chosen = ctx.state.parkingCarReduceInfo?.userCarId;
+  const closed = await openVehiclePage(ctx, () =>
+    ctx.navigator.push('vehicle_manager', {
+      fromPage: PAGE_NAME,
+      ...(chosen === undefined ? {} : { chargeSelectedVehicleId: chosen }),
+    }),
+  );
+  if (!closed) return;
+  const picked = asMap(closed.result);
+  if (!picked || readString(picked, 'id') === undefined) {
+    refreshAfterVehiclePage(ctx);
+    return;
+  }
+  const car = UserCarModelJson.fromJson(picked);
+  ctx.dispatch(C.setCostReducetionCar(car.id));
+  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+  ctx.broadcast(
+    Charging.vehicleSelected({
+      ...(car.id === undefined ? {} : { vehicleId: car.id }),
+      ...(car.plateNo === undefined ? {} : { plateNumber: car.plateNo }),
+    }),
+  );
+  ctx.broadcast(Charging.chargeStartVehicleSelect());
+  ctx.broadcast(Charging.refreshUserPayTypes());
+}
+
+async function bindVehicle(ctx: Ctx): Promise<void> {
+  const closed = await openVehiclePage(ctx, () =>
+    ctx.navigator.push('vehicle_plateNo', { from: 'add', pageFrom: PAGE_NAME }),
+  );
+  if (closed) refreshAfterVehiclePage(ctx);
+}
+
+export const parkingCostEffect = effects<
+  StaionDetailParkingCostState,
+  StaionDetailParkingCostActions,
+  ParkingCostMemory
+>({
+  [A.clickCostReductionCar]: (_a, ctx) => reload(ctx),
+  [A.setCostReducetionCar]: (a, ctx) => save(ctx, a.payload),
+  [A.onChangeVehicle]: (_a, ctx) => changeVehicle(ctx),
+  [A.onBindVehicle]: (_a, ctx) => bindVehicle(ctx),
+  [A.openCustomerService]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+});

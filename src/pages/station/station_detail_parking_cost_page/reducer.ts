@@ -1,0 +1,11 @@
+import { reducers } from '../../../framework';
+import { StaionDetailParkingCostAction as A, type StaionDetailParkingCostActions } from './action';
+import type { StaionDetailParkingCostState } from './state';
+
+export const parkingCostReducer = reducers<StaionDetailParkingCostState, StaionDetailParkingCostActions>({
+  [A.action]: (s) => ({ ...s }),
+  [A.updateParkingCarNumber]: (s, a) => {
+    const { parkingCarReduceInfo: _, ...rest } = s;
+    return a.payload ? { ...rest, parkingCarReduceInfo: a.payload } : rest;
+  },
+});

@@ -1,0 +1,44 @@
+import { asMap, readList, readString } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import { type ParkingCarInfo, ParkingCarInfoJson } from '../../../models/station/parkingCarInfo';
+import { type FreeParkingTag, FreeParkingTagJson } from '../../../models/station/stationRecords';
+
+export interface StaionDetailParkingCostState {
+  readonly parkingCarReduceInfo?: ParkingCarInfo;
+  /** Kept for the opener; not shown. */
+  readonly phoneNumber?: string;
+  readonly parkingDes?: string;
+  /** "1" hides the vehicle card. */
+  readonly parkingType?: string;
+  readonly describeTagInfo?: readonly FreeParkingTag[];
+}
+
+function tagsOf(args: RouteArgs | undefined): FreeParkingTag[] | undefined {
+  const list = readList(args, 'describeTagInfo');
+  if (!list) return undefined;
+  const tags: FreeParkingTag[] = [];
+  for (const item of list) {
+    // A tag of the wrong shape is left out rather than closing the page.
+    try {
+      if (asMap(item)) tags.push(FreeParkingTagJson.fromJson(item));
+    } catch {}
+  }
+  return tags;
+}
+
+/** The route's five arguments, each left out when absent. */
+export function initParkingCostState(args: RouteArgs | undefined): StaionDetailParkingCostState {
+  const car = asMap(args?.parkingCarReduceInfo);
+  const tags = tagsOf(args);
+  const text = (key: string) => {
+    const v = readString(args, key);
+    return v === undefined ? {} : { [key]: v };
+  };
+  return {
+    ...(car ? { parkingCarReduceInfo: ParkingCarInfoJson.fromJson(car) } : {}),
+    ...text('phoneNumber'),
+    ...text('parkingDes'),
+    ...text('parkingType'),
+    ...(tags ? { describeTagInfo: tags } : {}),
+  };
+}

@@ -1,0 +1,14 @@
+import { effects, Lifecycle } from '../../../framework';
+import type { RoadInfoGalleryActions } from './action';
+import type { RoadInfoGalleryPageHelper } from './memory';
+import type { RoadInfoGalleryState } from './state';
+
+export const roadInfoGalleryEffect = effects<
+  RoadInfoGalleryState,
+  RoadInfoGalleryActions,
+  RoadInfoGalleryPageHelper
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.pageController.initialPage = ctx.state.initialIndex;
+  },
+});

@@ -1,0 +1,20 @@
+import { readInt, readList } from '../../../common/utils/json';
+import type { RouteArgs } from '../../../framework';
+import { type RoadInfoImage, roadInfoListFrom } from '../../../models/station/stationVoucherItem';
+
+export interface RoadInfoGalleryState {
+  readonly roadInfoList: readonly (RoadInfoImage | null)[];
+  /** The picture shown first. */
+  readonly initialIndex: number;
+  /** The picture shown; none counts as 0. */
+  readonly currentIndex?: number;
+}
+
+export function initRoadInfoGalleryState(args: RouteArgs | undefined): RoadInfoGalleryState {
+  const initialIndex = readInt(args, 'initialIndex') ?? 0;
+  return {
+    roadInfoList: roadInfoListFrom(readList(args, 'roadInfoList') ?? []),
+    initialIndex,
+    currentIndex: initialIndex,
+  };
+}
