@@ -136,7 +136,7 @@ describe('the order page of one kind', () => {
     const month =
       p.state.chargeRows.find((r) => r.status === 9 && (r.score ?? 0) > 0)?.startTime?.slice(0, 7) ?? '';
     p.dispatch(A.filterSwitchPage({ timeStr: month, type: '3', orderListType: OrderListType.COMPANY_ORDER }));
-    expect(p.state.filterTimeStr).toBe('');
+    expect(p.state.filter).toBeUndefined();
     p.dispatch(
       A.filterSwitchPage({ timeStr: month, type: '3', orderListType: OrderListType.CHARGING_ORDER }),
     );
