@@ -2,12 +2,12 @@ import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { readBool, readString } from '../../../common/utils/json';
+import { readString } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
-import { MyActionCreator as A, type MyActions, type OrderRedPoints } from './action';
+import { MyActionCreator as A, type MyActions } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import type { MyPrivateStubItem } from './homePile';
 import type { MyContext as Ctx } from './memory';
@@ -22,13 +22,6 @@ import {
 } from './tracking';
 
 const STATUS_COMMAND = 3;
-const RED_POINT_KEYS = [
-  'chargingOrder',
-  'placeHolderOrder',
-  'saasOrder',
-  'wiosOrder',
-  'reservingOrder',
-] as const;
 
 const session = () => UserSession.instance;
 
@@ -163,10 +156,8 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
   if (!session().isLogin) return;
   try {
-    const reply = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
-    if (reply === undefined || Object.keys(reply).length === 0 || ctx.isDisposed) return;
-    const points: OrderRedPoints = {};
-    for (const key of RED_POINT_KEYS) points[key] = readBool(reply, key);
+    const points = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    if (points === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch (e) {
     debugLog(`获取订单红点异常:${describeError(e)}`);
