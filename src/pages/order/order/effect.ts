@@ -160,7 +160,11 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadOrders(ctx, { first: true, refresh: true });
     void loadRemainCount(ctx);
+    // The reservation flows keep the held reservation in the app-wide record; the list never shows another.
+    if (ctx.state.orderListType === OrderListType.RESERVE_ORDER)
+      ctx.memory.followHeldReservation(() => ctx.dispatch(A.heldReservationChanged()));
   },
+  [OrderAction.heldReservationChanged]: (_a, ctx) => refresh(ctx),
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
   [OrderAction.onLoading]: (_a, ctx) => {
     if (ctx.memory.controller.isRefreshing) {
