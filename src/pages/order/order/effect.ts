@@ -1,4 +1,5 @@
 import { userParams } from '../../../common/net/request';
+import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
@@ -164,7 +165,10 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     if (ctx.state.orderListType === OrderListType.RESERVE_ORDER)
       ctx.memory.followHeldReservation(() => ctx.dispatch(A.heldReservationChanged()));
   },
-  [OrderAction.heldReservationChanged]: (_a, ctx) => refresh(ctx),
+  // A sign-out clears the held reservation too; a signed-out list asks nothing.
+  [OrderAction.heldReservationChanged]: (_a, ctx) => {
+    if (UserSession.instance.isLogin) refresh(ctx);
+  },
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
   [OrderAction.onLoading]: (_a, ctx) => {
     if (ctx.memory.controller.isRefreshing) {

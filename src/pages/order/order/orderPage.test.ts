@@ -6,6 +6,7 @@ import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { GlobalData } from '../../../common/global/globalData';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { type AnyAction, type PageController, startPage } from '../../../framework';
 import { GlobalActionCreator } from '../../../messages/global';
@@ -233,13 +234,15 @@ describe('the order page of one kind', () => {
            and json_extract(json, '$.reservable') = '1' and substr(stub_group_id, -1) != '7' limit 1`,
       )
       .get() as { id: string };
-    const made = await StationService.applyAppointment({
-      ...me,
-      stubId: stub.id,
-      appointStubType: 0,
-      carId: 'c1',
-      plateNumber: '浙B67890',
-    });
+    const reserve = () =>
+      StationService.applyAppointment({
+        ...me,
+        stubId: stub.id,
+        appointStubType: 0,
+        carId: 'c1',
+        plateNumber: '浙B67890',
+      });
+    const made = await reserve();
     await poll();
     await until(() => held(p).length === 1);
     expect(held(p)[0]).toMatchObject({ reservationId: made?.id, plate: '浙B67890' });
@@ -250,6 +253,17 @@ describe('the order page of one kind', () => {
     await poll();
     await until(() => held(p).length === 0);
     expect(p.state.reserveRows.find((r) => r.reservationId === made?.id)).toMatchObject({ status: 0 });
+    await settled(p);
+
+    // A sign-out clears the held reservation as well: the list no longer asks.
+    await reserve();
+    await poll();
+    await until(() => held(p).length === 1);
+    await settled(p);
+    UserSession.instance.logout();
+    // What the app's sign-out hook does with the record.
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateReserveOrderEntity(undefined));
+    expect(p.memory.controller.isRefreshing).toBe(false);
   });
 
   it.each([
