@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { returningPhone, signedGet, signInDemoUser } from './phone';
 
 const CHARGING = 'OrderListType.CHARGING_ORDER';
 const RECORDS = '/webApi/charge/record/list';
@@ -75,13 +75,11 @@ test('my orders: tabs with red points, paging to the one-year note, a failed pag
   await expect(kindPage(page, CHARGING).getByTestId('order-date-limit')).toHaveText('仅展示近一年订单');
   await expect(rowsOf(page)).toHaveCount(45);
 
-  // Reservations: the waiting one counts down, the note closes the list; "开发票" is not offered there.
+  // Reservations: the past ones, the note closes the list; "开发票" is not offered there.
   await page.getByTestId('order-tab-0').tap();
   const reserve = kindPage(page, 'OrderListType.RESERVE_ORDER');
-  await expect(reserve.getByTestId('reserve-row').first()).toBeVisible();
-  await expect(reserve.getByTestId('reserve-status').first()).toHaveText(/^剩余1[34]:\d\d$/);
-  const before = await reserve.getByTestId('reserve-status').first().textContent();
-  await expect(reserve.getByTestId('reserve-status').first()).not.toHaveText(before ?? '');
+  await expect(reserve.getByTestId('reserve-row')).toHaveCount(6);
+  await expect(reserve.getByTestId('reserve-status').first()).toHaveText('已完成');
   await expect(reserve.getByTestId('reserve-banner')).toHaveText(/^\*请注意您今日还剩余\d+次预约。$/);
   await expect(reserve.getByTestId('order-date-limit')).toBeVisible();
   await expect(page.getByRole('button', { name: '开发票' })).toBeHidden();
@@ -190,4 +188,63 @@ test('an empty list that a refresh fills shows its rows again', async ({
   await page.getByTestId('order-tab-1').tap();
   await expect(rowsOf(page)).toHaveCount(15, { timeout: 10_000 });
   await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toHaveCount(0);
+});
+
+test('a held reservation counts down in my orders, and once cancelled, on its page or elsewhere, shows cancelled', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The order poll comes every 15 s, twice here.
+  test.setTimeout(90_000);
+  const user = await signInDemoUser(request, baseURL as string);
+  const me = { userId: String(user.userId), verify: String(user.verify) };
+  const terminal =
+    (await (await request.get('/demo/terminals')).text()).match(
+      /data-kind="reservable" data-text="[^"]+" data-stub-id="(\w+)"/,
+    )?.[1] ?? '';
+  const reserve = async (stubId: string) => {
+    const reply = await signedGet(request, baseURL as string, '/api/appointment/applyAppointment', {
+      ...me,
+      stubId,
+      appointStubType: '0',
+      plateNumber: '浙B67890',
+    });
+    expect(reply.code, JSON.stringify(reply)).toBe('200');
+    return String((reply.data as { id: unknown }).id);
+  };
+  await reserve(terminal);
+  await openMyOrders(page, user);
+  await page.getByTestId('order-tab-0').tap();
+  const list = kindPage(page, 'OrderListType.RESERVE_ORDER');
+  const status = list.getByTestId('reserve-status');
+  await expect(status.first()).toHaveText(/^剩余1[45]:\d\d$/);
+  const before = (await status.first().textContent()) ?? '';
+  await expect(status.first()).not.toHaveText(before);
+  await expect(list.getByTestId('reserve-row').first()).toContainText('车辆 浙B67890');
+  await page.screenshot({ path: '/tmp/orders-reserve-held.png' });
+
+  // Cancelled on its own page: back in my orders it is cancelled, with no time left.
+  await list.getByTestId('reserve-row').first().tap();
+  const info = page.getByTestId('reserve-info-page');
+  await expect(info).toBeVisible({ timeout: 10_000 });
+  await info.getByRole('button', { name: '取消预约' }).tap();
+  await page.getByRole('dialog', { name: '取消预约' }).getByRole('button', { name: '确认取消预约' }).tap();
+  await expect(info.getByTestId('reserve-status')).toHaveText('预约已取消', { timeout: 10_000 });
+  await page.goBack();
+  await expect(status.first()).toHaveText('已取消');
+  await expect(status.filter({ hasText: '剩余' })).toHaveCount(0);
+
+  // Made and cancelled elsewhere (another phone): the app's order poll tells the list, which follows.
+  const other = await reserve(terminal);
+  await expect(status.first()).toHaveText(/^剩余1[45]:\d\d$/, { timeout: 35_000 });
+  const cancelled = await signedGet(request, baseURL as string, '/api/cancelAppointment', {
+    ...me,
+    appointmentId: other,
+    appointStubType: '0',
+  });
+  expect(cancelled.code).toBe('200');
+  await expect(status.filter({ hasText: '剩余' })).toHaveCount(0, { timeout: 35_000 });
+  await expect(status.first()).toHaveText('已取消');
+  await page.screenshot({ path: '/tmp/orders-reserve-cancelled.png' });
 });

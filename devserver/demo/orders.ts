@@ -1,11 +1,14 @@
 import type { Clock, Db } from '../context';
 import { formatDateTime } from '../data/time';
+import { CANCELLED, COMPLETED, EXPIRED, RESERVATION_TABLES } from '../routes/reservation';
 import type { Rng } from './rng';
 import { DEMO_USER } from './users';
 
 /**
  * The demo user's order history for the order lists: charging, enterprise and discharge records, occupancy
  * orders, installation bills and past reservations, spread over the last eleven months. Money is kept in fen.
+ * The reservations go into the one store the reservation flows keep; none of them is held, so the user
+ * starts free to reserve.
  */
 export const ORDER_LIST_TABLES = `
 create table if not exists order_record (
@@ -32,15 +35,6 @@ create table if not exists install_bill (
   json text not null
 );
 create index if not exists install_bill_by_user on install_bill(user_id, seq);
-create table if not exists reserve_record (
-  id text primary key,
-  user_id text not null,
-  status integer not null,
-  reservate_ms integer not null,
-  end_ms integer not null,
-  json text not null
-);
-create index if not exists reserve_record_by_user on reserve_record(user_id, reservate_ms);
 `;
 
 /** Platform key of orders the demo user made through another platform's app. */
@@ -244,31 +238,17 @@ export function seedOrderLists(db: Db, rng: Rng, clock: Clock): void {
   bill(3, 'B20250601003', 9950, 61, now - 180 * DAY, 1);
   bill(4, 'B20250301004', 15000, 64, null, 1);
 
-  // Past reservations, and one waiting whose hold time runs down from the start of the demo.
-  const reserve = (id: string, status: number, reservateMs: number, holdMinutes: number, s: Station) =>
-    db
-      .prepare(
-        'insert or ignore into reserve_record (id, user_id, status, reservate_ms, end_ms, json) values (?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        id,
-        DEMO_USER.userId,
-        status,
-        reservateMs,
-        reservateMs + holdMinutes * MINUTE,
-        JSON.stringify({
-          id,
-          stubId: `${s.id}-3`,
-          stubName: '3号终端',
-          stubGroupId: s.id,
-          stubGroupName: s.name,
-          licencePlate: '浙A12345',
-          reserveMinutes: holdMinutes,
-          address: s.city,
-        }),
-      );
-  reserve('RS00000', 1, now - MINUTE, 15, station(1));
-  [9, 0, 3, 9, 9, 0].forEach((status, i) => {
-    reserve(`RS${String(i + 1).padStart(5, '0')}`, status, now - (i + 1) * 11 * DAY, 15, station(i + 4));
+  // Past reservations, about every eleven days: completed, cancelled and lapsed ones.
+  db.exec(RESERVATION_TABLES);
+  const reserve = db.prepare(
+    `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
+       start_ms, end_ms, status) values (?, ?, ?, 0, '', '浙A12345', '', ?, ?, ?)`,
+  );
+  const firstStub = db.prepare('select id from stub where stub_group_id = ? order by seq limit 1');
+  [COMPLETED, CANCELLED, EXPIRED, COMPLETED, COMPLETED, CANCELLED].forEach((status, i) => {
+    const s = station(i + 4);
+    const stub = firstStub.get(s.id) as { id: string } | undefined;
+    const startMs = now - (i + 1) * 11 * DAY;
+    reserve.run(DEMO_USER.userId, stub?.id ?? '', s.id, startMs, startMs + 15 * MINUTE, status);
   });
 }

@@ -108,17 +108,15 @@ describe('order list routes', () => {
     expect(bills.map((b) => b.orderStatus)).toEqual([20, 40, 61, 64]);
   });
 
-  it('shows the waiting reservation with the server time, and as expired once its hold time passed', async () => {
-    const list = async () =>
+  it('lists the past reservations, held for none, in the list’s status codes', async () => {
+    const rows =
       (await reply('/api/appointment/orderList', { ...me, type: '', page: '1', pagecount: '15' })).data ?? [];
-    const first = (await list())[0];
-    expect(first).toMatchObject({ id: 'RS00000', status: 1, serverTime: formatDateTime(NOW) });
-    now = NOW + 20 * 60 * 1000;
-    expect((await list())[0]).toMatchObject({ id: 'RS00000', status: 3 });
-    expect(underwayKinds(app.serverContext.db, '10001', now).reservingOrder).toBe(false);
+    expect(rows.map((r) => r.status)).toEqual([9, 0, 3, 9, 9, 0]);
+    expect(rows.every((r) => typeof r.stubName === 'string' && r.stubGroupName)).toBe(true);
+    expect(underwayKinds(app.serverContext.db, '10001', NOW).reservingOrder).toBe(false);
   });
 
-  it('lists the reservations made with the sheet beside the past ones, in the list’s status codes', async () => {
+  it('reads the reservations from the store the reservation flows write: held, cancelled, lapsed', async () => {
     const withSheet = buildServer({
       clock: { now: () => now },
       routes: [reservationRoutes, orderListRoutes],
@@ -126,33 +124,39 @@ describe('order list routes', () => {
     try {
       const db = withSheet.serverContext.db;
       db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-      const stub = db.prepare('select id, stub_group_id from stub limit 1').get() as {
-        id: string;
-        stub_group_id: string;
-      };
-      const add = db.prepare(
-        `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon, start_ms, end_ms, status)
-         values ('10001', ?, ?, 0, 'car-1', '浙B67890', '', ?, ?, ?)`,
-      );
-      add.run(stub.id, stub.stub_group_id, NOW + 1000, NOW + 900_000, 1);
-      add.run(stub.id, stub.stub_group_id, NOW + 500, NOW + 900_000, 3);
-      const rows = (
+      const call = async (path: string, p: Record<string, string>) =>
+        (await callApi(withSheet, 'GET', path, { ...me, ...p })).json() as { code: string; data: unknown };
+      const list = async (type = '') =>
+        ((await call('/api/appointment/orderList', { type, page: '1', pagecount: '15' })).data ??
+          []) as Row[];
+      const stubs = db
+        .prepare(
+          `select id from stub where status = '00' and reserved_by is null
+             and json_extract(json, '$.reservable') = '1' and substr(stub_group_id, -1) != '7' order by id limit 2`,
+        )
+        .all() as { id: string }[];
+      const apply = async (stubId: string) =>
         (
-          await callApi(withSheet, 'GET', '/api/appointment/orderList', {
-            ...me,
-            type: '',
-            page: '1',
-            pagecount: '15',
-          })
-        ).json() as {
-          data: Row[];
-        }
-      ).data;
-      expect(rows.slice(0, 3).map((r) => [r.licencePlate, r.status])).toEqual([
-        ['浙B67890', 1],
-        ['浙B67890', 0],
-        ['浙A12345', 1],
-      ]);
+          (await call('/api/appointment/applyAppointment', { stubId, plateNumber: '浙B67890' })).data as {
+            id: string;
+          }
+        ).id;
+
+      const held = await apply(stubs[0]?.id ?? '');
+      expect((await list())[0]).toMatchObject({ id: held, status: 1, licencePlate: '浙B67890' });
+      expect((await list('1')).map((r) => r.id)).toEqual([held]);
+      expect(underwayKinds(db, '10001', now).reservingOrder).toBe(true);
+
+      expect((await call('/api/cancelAppointment', { appointmentId: held })).code).toBe('200');
+      expect((await list())[0]).toMatchObject({ id: held, status: 0 });
+      expect(await list('1')).toEqual([]);
+      expect(underwayKinds(db, '10001', now).reservingOrder).toBe(false);
+
+      now += 1000;
+      const lapsing = await apply(stubs[1]?.id ?? '');
+      now += 20 * 60 * 1000;
+      expect((await list())[0]).toMatchObject({ id: lapsing, status: 3 });
+      expect(underwayKinds(db, '10001', now).reservingOrder).toBe(false);
     } finally {
       await withSheet.close();
     }
@@ -165,7 +169,7 @@ describe('order list routes', () => {
       saasOrder: true,
       disChargingOrder: false,
       wiosOrder: true,
-      reservingOrder: true,
+      reservingOrder: false,
     });
   });
 

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { figuresAt, type SessionRow } from './chargingStore';
+import { CANCELLED, EXPIRED, WAITING } from './reservation';
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const DEFAULT_PAGE_SIZE = 15;
@@ -113,24 +114,17 @@ function simulatorRecords(db: Db, userId: string, range: [number, number] | null
     });
 }
 
-interface ReserveRow {
-  status: number;
-  reservate_ms: number;
-  end_ms: number;
-  json: string;
-}
-
 /**
- * The reservations the user made with the reservation sheet, as reservation list rows; the sheet's store
- * writes cancelled as 3 and expired as 4, the list says 0 and 3.
+ * The user's reservations from the one store the reservation flows write, as reservation list rows: the
+ * store keeps cancelled as 3 and lapsed as 4, the list says 0 and 3; a held one past its end reads lapsed.
  */
-function madeReservations(
+function reservationRows(
   db: Db,
   userId: string,
   now: number,
   status: string,
   range: [number, number] | null,
-): ReserveRow[] {
+) {
   if (!tableExists(db, 'appointment')) return [];
   const [when, whenArgs] = rangeClause('a.start_ms', range);
   return (
@@ -138,13 +132,13 @@ function madeReservations(
       .prepare(
         `select * from (select a.id, a.stub_id, a.stub_group_id, a.plate_number, a.start_ms as reservate_ms, a.end_ms,
              case when a.status in (1, 2) and a.end_ms <= ? then 3
-               when a.status = 3 then 0 when a.status = 4 then 3 else a.status end as status,
+               when a.status = ? then 0 when a.status = ? then 3 else a.status end as status,
              g.name as group_name, s.json as stub_json
            from appointment a left join stub_group g on g.id = a.stub_group_id left join stub s on s.id = a.stub_id
            where a.user_id = ?${when})
-         where ${status}`,
+         where ${status} order by reservate_ms desc`,
       )
-      .all(now, userId, ...whenArgs) as {
+      .all(now, CANCELLED, EXPIRED, userId, ...whenArgs) as {
       id: number;
       stub_id: string;
       stub_group_id: string;
@@ -158,17 +152,17 @@ function madeReservations(
   ).map((a) => {
     const stub = a.stub_json ? (JSON.parse(a.stub_json) as { name?: string }) : {};
     return {
+      id: String(a.id),
+      stubId: a.stub_id,
+      stubName: stub.name ?? null,
+      stubGroupId: a.stub_group_id,
+      stubGroupName: a.group_name,
+      licencePlate: a.plate_number,
       status: a.status,
-      reservate_ms: a.reservate_ms,
-      end_ms: a.end_ms,
-      json: JSON.stringify({
-        id: String(a.id),
-        stubId: a.stub_id,
-        stubName: stub.name ?? null,
-        stubGroupId: a.stub_group_id,
-        stubGroupName: a.group_name,
-        licencePlate: a.plate_number,
-      }),
+      reservateTime: formatDateTime(a.reservate_ms),
+      reserveEndTime: formatDateTime(a.end_ms),
+      createTime: formatDateTime(a.reservate_ms),
+      serverTime: formatDateTime(now),
     };
   });
 }
@@ -199,7 +193,7 @@ export function underwayKinds(db: Db, userId: string, now: number): Record<strin
     saasOrder: any('order_record', 'pay_type = 1 and discharge = 0 and status between 0 and 3'),
     disChargingOrder: any('order_record', 'discharge = 1 and status between 0 and 3'),
     wiosOrder: any('install_bill', "json_extract(json, '$.orderStatus') not in (61, 64)"),
-    reservingOrder: any('reserve_record', 'status in (1, 2) and end_ms > ?', now),
+    reservingOrder: any('appointment', 'status = ? and end_ms > ?', WAITING, now),
   };
 }
 
@@ -271,28 +265,6 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     const range = monthRange(p.timeStr);
     const status = RESERVE_STATUS[p.type ?? ''];
     if (!paging || range === undefined || status === undefined) return fail(...BAD_PARAMS);
-    const now = ctx.clock.now();
-    // A waiting reservation whose hold time has passed reads as expired.
-    const [when, whenArgs] = rangeClause('reservate_ms', range);
-    const seeded = db()
-      .prepare(
-        `select * from (select reservate_ms, end_ms, json,
-             case when status in (1, 2) and end_ms <= ? then 3 else status end as status
-           from reserve_record where user_id = ?${when})
-         where ${status}`,
-      )
-      .all(now, user.user_id, ...whenArgs) as ReserveRow[];
-    const rows = [...seeded, ...madeReservations(db(), user.user_id, now, status, range)];
-    rows.sort((a, b) => b.reservate_ms - a.reservate_ms);
-    return ok(
-      pageRows(rows, paging).map((r) => ({
-        ...(JSON.parse(r.json) as Record<string, unknown>),
-        status: r.status,
-        reservateTime: formatDateTime(r.reservate_ms),
-        reserveEndTime: formatDateTime(r.end_ms),
-        createTime: formatDateTime(r.reservate_ms),
-        serverTime: formatDateTime(now),
-      })),
-    );
+    return ok(pageRows(reservationRows(db(), user.user_id, ctx.clock.now(), status, range), paging));
   });
 };

@@ -18,13 +18,15 @@ export const LOCK_LOWERINGS_PER_DAY = 5;
 export const WAITING = 1;
 export const CANCELLED = 3;
 export const EXPIRED = 4;
+export const COMPLETED = 9;
 
 /** Lock states as the terminal's `stubInfo.lockStatus` carries them: "0" down, "1" up. */
 const LOCK_DOWN = '0';
 const LOCK_UP = '1';
 
-const RESERVATION_TABLES = `
-create table appointment (
+/** The one store of reservations: what the reservation flows write and the order lists read. */
+export const RESERVATION_TABLES = `
+create table if not exists appointment (
   id integer primary key,
   user_id text not null,
   stub_id text not null,
@@ -37,15 +39,15 @@ create table appointment (
   end_ms integer not null,
   status integer not null
 );
-create index appointment_by_user on appointment(user_id, status);
-create index appointment_by_status on appointment(status, end_ms);
-create table lock_lowering (
+create index if not exists appointment_by_user on appointment(user_id, status);
+create index if not exists appointment_by_status on appointment(status, end_ms);
+create table if not exists lock_lowering (
   id integer primary key,
   user_id text not null,
   stub_id text not null,
   time_ms integer not null
 );
-create index lock_lowering_by_user on lock_lowering(user_id, time_ms);
+create index if not exists lock_lowering_by_user on lock_lowering(user_id, time_ms);
 `;
 
 export interface AppointmentRow {

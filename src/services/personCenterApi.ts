@@ -1,7 +1,8 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet } from '../common/net/request';
-import { asMap, type JsonMap, mapObjects } from '../common/utils/json';
+import { mapObjects } from '../common/utils/json';
 import { type CarBrandTypeModel, CarBrandTypeModelJson } from '../models/charge/carBrandType';
+import { type UnderwayOrders, underwayOrdersOf } from '../models/order/underwayOrders';
 import { type PersonCenterItem, PersonCenterItemJson } from '../models/personCenterItem';
 import { objectList } from '../models/station/strictJson';
 
@@ -12,10 +13,10 @@ export const PersonCenterEndpoints = {
 };
 
 export const PersonCenterApi = {
-  /** Which kinds of order the user has under way (one truth value per kind), or nothing. */
-  async fetchUnderwayOrders(userId: string, verify: string): Promise<JsonMap | undefined> {
+  /** Which kinds of order the user has under way (one truth value per kind); none for an empty reply. */
+  async fetchUnderwayOrders(userId: string, verify: string): Promise<UnderwayOrders | undefined> {
     const data = await apiGet(PersonCenterEndpoints.underwayOrders, { userId, verify, companyId: '' });
-    return asMap(data);
+    return underwayOrdersOf(data);
   },
 
   /** The server's service grid; no data reads as an empty list. */

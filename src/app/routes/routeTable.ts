@@ -109,8 +109,6 @@ export type StationListArgs =
   | undefined;
 /** An occupancy order's pages are opened with its id. */
 export type PlaceholderOrderInfoArgs = { orderId?: string };
-/** The occupancy order list, optionally with a filter of the order list: a status type, a month and the kind. */
-export type OrderPlaceholderArgs = { type?: string; timeStr?: string; orderListType?: number } | undefined;
 /** What a station's detail page is opened with; the list's item travels as "stationInfo". */
 export type StubDetailArgs = {
   stationInfo?: StationItemModel;
@@ -193,6 +191,7 @@ export type OrderPageArgs = { orderListType: OrderListType };
 /** The filter to start from: the model and its values. */
 export type OrderListFiltrateArgs =
   ({ filtrate?: OrderFiltrateModel } & Partial<OrderFiltrateModel['values']>) | undefined;
+/** The occupancy and installation order lists, optionally with a filter: the filter page's status code, a month and the kind. */
 export type OrderKindListArgs =
   { type?: string; timeStr?: string; orderListType?: OrderListType } | undefined;
 export type OrderPriceInfoArgs =
@@ -527,7 +526,7 @@ export const routeTable = {
     area: 'order',
     load: () => importChunk(() => import('../../pages/order')).then((m) => m.orderPriceInfoPage),
   }),
-  order_placeholder: route<OrderPlaceholderArgs, undefined>({
+  order_placeholder: route<OrderKindListArgs, undefined>({
     title: '占位订单',
     actionEnum: 'OrderPlaceholderAction',
     area: 'order',

@@ -1,4 +1,5 @@
 import { OrderListType } from './orderRecord';
+import type { UnderwayOrderKey } from './underwayOrders';
 
 /** The chosen values of the order filter. */
 export interface OrderFiltrateValues {
@@ -63,7 +64,11 @@ export function formatYearMonth(year: number | undefined, month: number | undefi
 }
 
 /** The kinds in tab order with their numeric values (the position) and red-point keys. */
-export const ORDER_KIND_TABS: readonly { kind: OrderListType; label: string; redPointKey: string }[] = [
+export const ORDER_KIND_TABS: readonly {
+  kind: OrderListType;
+  label: string;
+  redPointKey: UnderwayOrderKey;
+}[] = [
   { kind: OrderListType.RESERVE_ORDER, label: '预约', redPointKey: 'reservingOrder' },
   { kind: OrderListType.CHARGING_ORDER, label: '充电', redPointKey: 'chargingOrder' },
   { kind: OrderListType.PLACEHOLDER_ORDER, label: '占位', redPointKey: 'placeHolderOrder' },

@@ -2,20 +2,14 @@ import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { readBool, readString } from '../../../common/utils/json';
+import { readString } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { HomePileService } from '../../../services/privateStubApi';
-import {
-  MyActionCreator as A,
-  type MyActions,
-  type OrderRedPoints,
-  type PileConnection,
-  type PileFrame,
-} from './action';
+import { MyActionCreator as A, type MyActions, type PileConnection, type PileFrame } from './action';
 import { buildDefaultServiceList } from './defaultServices';
 import type { MyContext as Ctx } from './memory';
 import {
@@ -29,13 +23,6 @@ import {
 
 const STATUS_COMMAND = 3;
 const PILE_LOAD = 'privateStation';
-const RED_POINT_KEYS = [
-  'chargingOrder',
-  'placeHolderOrder',
-  'saasOrder',
-  'wiosOrder',
-  'reservingOrder',
-] as const;
 
 const session = () => UserSession.instance;
 
@@ -191,10 +178,8 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
   if (!session().isLogin) return;
   try {
-    const reply = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
-    if (reply === undefined || Object.keys(reply).length === 0 || ctx.isDisposed) return;
-    const points: OrderRedPoints = {};
-    for (const key of RED_POINT_KEYS) points[key] = readBool(reply, key);
+    const points = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    if (points === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch (e) {
     debugLog(`获取订单红点异常:${describeError(e)}`);

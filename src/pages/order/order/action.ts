@@ -33,6 +33,8 @@ const declared = defineActions('OrderAction', {
   filterOrders: payload(),
   /** The filter this page's requests carry from now on. */
   updateFilter: payload<OrderListFilter>(),
+  /** The reservation the app holds is another one now, or none. */
+  heldReservationChanged: payload(),
 });
 
 export const OrderAction = Object.freeze({ ...InboxTypes, ...declared.types });

@@ -1,9 +1,10 @@
 import { userParams } from '../../../common/net/request';
+import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
-import { statusCodeFor } from '../../../models/order/orderStatusCodes';
+import { listQueryOf } from '../../../models/order/orderStatusCodes';
 import {
   AppointmentOrderApi,
   ChargeRecordApi,
@@ -13,7 +14,7 @@ import {
 import { StationService } from '../../../services/station/stationApi';
 import { OrderActionCreator as A, OrderAction, type OrderActions } from './action';
 import { ORDER_LOAD, type OrderPageHolder } from './memory';
-import { allStatusCode, type OrderState } from './state';
+import type { OrderState } from './state';
 
 type Ctx = EffectContext<OrderState, OrderPageHolder>;
 
@@ -37,7 +38,7 @@ async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<F
   const user = userParams();
   const kind = s.orderListType;
   const p = { page, pagecount: ORDER_PAGE_SIZE, signal };
-  const q = { type: s.filterType, timeStr: s.filterTimeStr };
+  const q = listQueryOf(kind, s.filter);
   switch (kind) {
     case OrderListType.PLACEHOLDER_ORDER: {
       const rows = await PlaceholderOrderListApi.list(user, q, p);
@@ -160,6 +161,13 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadOrders(ctx, { first: true, refresh: true });
     void loadRemainCount(ctx);
+    // The reservation flows keep the held reservation in the app-wide record; the list never shows another.
+    if (ctx.state.orderListType === OrderListType.RESERVE_ORDER)
+      ctx.memory.followHeldReservation(() => ctx.dispatch(A.heldReservationChanged()));
+  },
+  // A sign-out clears the held reservation too; a signed-out list asks nothing.
+  [OrderAction.heldReservationChanged]: (_a, ctx) => {
+    if (UserSession.instance.isLogin) refresh(ctx);
   },
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
   [OrderAction.onLoading]: (_a, ctx) => {
@@ -181,15 +189,8 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
   // The confirmed filter reaches this kind's requests: its rows go and the first page loads with it.
   [OrderAction.filterSwitchPage]: ({ payload }, ctx) => {
     if (!own(ctx, payload.orderListType)) return;
-    const filter = {
-      ...payload,
-      type:
-        payload.type === ''
-          ? allStatusCode(ctx.state.orderListType)
-          : statusCodeFor(ctx.state.orderListType, payload.type),
-    };
     batch(() => {
-      ctx.dispatch(A.updateFilter(filter));
+      ctx.dispatch(A.updateFilter(payload));
       clearRows(ctx);
     });
     ctx.broadcast(OrderListActionCreator.refreshOrderTabRedPoint());

@@ -3,9 +3,13 @@ import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { userRoutes } from '../../../../devserver/routes/user';
 import { GlobalData } from '../../../common/global/globalData';
+import { GlobalStore } from '../../../common/global/globalStore';
+import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { type AnyAction, type PageController, startPage } from '../../../framework';
+import { GlobalActionCreator } from '../../../messages/global';
 import { MyAction } from '../../../messages/my';
 import { OrderAction } from '../../../messages/order';
 import { OrderItemActionCreator } from '../../../messages/orderItem';
@@ -15,8 +19,11 @@ import { OrderStubInstallItemActionCreator } from '../../../messages/orderStubIn
 import { ReserveListItemActionCreator } from '../../../messages/reserveListItem';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { statusCodeFor } from '../../../models/order/orderStatusCodes';
+import { NotificationType } from '../../../models/orderNotification';
+import { CommonApi } from '../../../services/commonApi';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
 import { PlaceholderOrderEndpoints } from '../../../services/order/placeholderOrderApi';
+import { StationService } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -33,11 +40,14 @@ type Page = PageController<OrderState> & { readonly memory: OrderPageHolder };
 let kit: ServerKit;
 beforeEach(async () => {
   kit = await startServerKit({
-    routes: [orderListRoutes, placeholderRoutes, personalRoutes, reservationRoutes],
+    routes: [orderListRoutes, placeholderRoutes, personalRoutes, reservationRoutes, userRoutes],
   });
   signInDemoUser(kit);
 });
-afterEach(() => kit.close());
+afterEach(async () => {
+  await kit.close();
+  GlobalStore.resetForTest();
+});
 
 const open = (kind: OrderListType) =>
   startPage(page, { orderListType: kind }, { navigator: recordingNavigator() }) as Page;
@@ -67,7 +77,10 @@ describe('the order page of one kind', () => {
       expect(p.state.loadState).toBe(LoadState.State_Success);
       const shown = statuses(p.state) as number[];
       const rank = (s: number) => (kind === OrderListType.PLACEHOLDER_ORDER && s === 4 ? 2 : s);
-      if (kind === OrderListType.RESERVE_ORDER) expect(shown[0]).toBe(1);
+      // Held reservations first; the others by status.
+      const held = (s: number) => (s === 1 || s === 2 ? 0 : 1);
+      if (kind === OrderListType.RESERVE_ORDER)
+        expect(shown.map(held)).toEqual([...shown.map(held)].sort((a, b) => a - b));
       else expect(shown.map(rank)).toEqual([...shown.map(rank)].sort((a, b) => a - b));
       const items = kinds(p);
       expect(items.slice(0, -1).every((k) => k === row)).toBe(true);
@@ -136,7 +149,7 @@ describe('the order page of one kind', () => {
     const month =
       p.state.chargeRows.find((r) => r.status === 9 && (r.score ?? 0) > 0)?.startTime?.slice(0, 7) ?? '';
     p.dispatch(A.filterSwitchPage({ timeStr: month, type: '3', orderListType: OrderListType.COMPANY_ORDER }));
-    expect(p.state.filterTimeStr).toBe('');
+    expect(p.state.filter).toBeUndefined();
     p.dispatch(
       A.filterSwitchPage({ timeStr: month, type: '3', orderListType: OrderListType.CHARGING_ORDER }),
     );
@@ -196,8 +209,61 @@ describe('the order page of one kind', () => {
       ]),
     );
     // This page heard it too and read its reservations again.
-    await until(() => p.state.reserveRows[0]?.reservationId === 'RS00000');
+    await until(
+      () => p.state.reserveRows.length > 0 && p.state.reserveRows.every((r) => r.reservationId !== 'r1'),
+    );
     heard.dispose();
+  });
+
+  it('follows the reservation the app holds: one made elsewhere shows held, cancelled elsewhere it shows cancelled', async () => {
+    const me = { userId: '10001', verify: 'tok' };
+    // What the main page's order poll does with its reply.
+    const poll = async () => {
+      const notices = await CommonApi.fetchOrderInfo(me.userId, me.verify, '');
+      const held = notices?.find((n) => n.kind === NotificationType.NotificationType_appointmentOrder);
+      GlobalStore.instance.dispatch(GlobalActionCreator.updateReserveOrderEntity(held));
+    };
+    const held = (p: Page) => p.state.reserveRows.filter((r) => r.status === 1 || r.status === 2);
+    const p = open(OrderListType.RESERVE_ORDER);
+    await loaded(p);
+    expect(held(p)).toEqual([]);
+
+    const stub = kit.app.serverContext.db
+      .prepare(
+        `select id from stub where status = '00' and reserved_by is null
+           and json_extract(json, '$.reservable') = '1' and substr(stub_group_id, -1) != '7' limit 1`,
+      )
+      .get() as { id: string };
+    const reserve = () =>
+      StationService.applyAppointment({
+        ...me,
+        stubId: stub.id,
+        appointStubType: 0,
+        carId: 'c1',
+        plateNumber: '浙B67890',
+      });
+    const made = await reserve();
+    await poll();
+    await until(() => held(p).length === 1);
+    expect(held(p)[0]).toMatchObject({ reservationId: made?.id, plate: '浙B67890' });
+    expect(held(p)[0]?.remainingMs).toBeGreaterThan(0);
+
+    // Cancelled on the terminal list, the home tab or the map box: they all send this request.
+    await StationService.cancelAppointment(me.userId, me.verify, made?.id ?? '', 0);
+    await poll();
+    await until(() => held(p).length === 0);
+    expect(p.state.reserveRows.find((r) => r.reservationId === made?.id)).toMatchObject({ status: 0 });
+    await settled(p);
+
+    // A sign-out clears the held reservation as well: the list no longer asks.
+    await reserve();
+    await poll();
+    await until(() => held(p).length === 1);
+    await settled(p);
+    UserSession.instance.logout();
+    // What the app's sign-out hook does with the record.
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateReserveOrderEntity(undefined));
+    expect(p.memory.controller.isRefreshing).toBe(false);
   });
 
   it.each([

@@ -36,9 +36,5 @@ export const orderReducer = reducers<OrderState, OrderActions>({
   }),
   [OrderAction.onClearReserveList]: (s) => ({ ...s, reserveRows: [] }),
   [OrderAction.updateReserveRemainCount]: (s, a) => ({ ...s, remainingReserveCount: a.payload }),
-  [OrderAction.updateFilter]: (s, a) => ({
-    ...s,
-    filterType: a.payload.type,
-    filterTimeStr: a.payload.timeStr,
-  }),
+  [OrderAction.updateFilter]: (s, a) => ({ ...s, filter: a.payload }),
 });

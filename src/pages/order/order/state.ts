@@ -5,6 +5,7 @@ import type { OrderPlaceholderItemState } from '../../../features/orderRows/plac
 import type { ReserveListItemState } from '../../../features/orderRows/reserveListItem';
 import type { OrderStubInstallItemState } from '../../../features/orderRows/stubInstallItem';
 import type { RouteArgs } from '../../../framework';
+import type { OrderListFilter } from '../../../models/order/orderFiltrate';
 import { OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
 
 /** The order page of one kind. */
@@ -15,18 +16,11 @@ export interface OrderState {
   reserveRows: ReserveListItemState[];
   loadState: LoadState;
   orderListType: OrderListType | undefined;
-  /** The status code the requests carry, by the filter page's choice (the kind's "all" at first). */
-  filterType: string;
-  /** "yyyy-MM", or empty for every month. */
-  filterTimeStr: string;
+  /** The confirmed filter its requests carry; none asks for every status and month. */
+  filter: OrderListFilter | undefined;
   /** Reservations left today; none until known, -1 for no limit. */
   remainingReserveCount: number | undefined;
   globalData?: GlobalData;
-}
-
-/** The "all statuses" code of each kind: reservations send the empty text. */
-export function allStatusCode(kind: OrderListType | undefined): string {
-  return kind === OrderListType.RESERVE_ORDER ? '' : '0';
 }
 
 export function initOrderState(args: RouteArgs | undefined): OrderState {
@@ -38,8 +32,7 @@ export function initOrderState(args: RouteArgs | undefined): OrderState {
     reserveRows: [],
     loadState: LoadState.State_Loading,
     orderListType: kind,
-    filterType: allStatusCode(kind),
-    filterTimeStr: '',
+    filter: undefined,
     remainingReserveCount: undefined,
   };
 }

@@ -6,11 +6,12 @@ import {
 } from '../../../messages/orderList';
 import type { OrderFiltrateModel } from '../../../models/order/orderFiltrate';
 import type { OrderListType } from '../../../models/order/orderRecord';
+import type { UnderwayOrders } from '../../../models/order/underwayOrders';
 
 const declared = defineActions('OrderListAction', {
   changeOrderType: payload<OrderListType>(),
-  /** The six red-point keys; a missing key hides its dot. */
-  changeOrderTabRedPointValue: payload<Readonly<Record<string, boolean | undefined>>>(),
+  /** The six kinds' red points; a kind left unset hides its dot. */
+  changeOrderTabRedPointValue: payload<UnderwayOrders>(),
   /** None counts as the empty text. */
   changeTimeStr: payload<string | undefined>(),
   /** The confirmed filter the page keeps. */

@@ -10,7 +10,7 @@ import {
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { OrderListActionCreator as A, OrderListAction, type OrderListActions } from './action';
 import { type OrderListMemory, RED_POINT_LOAD } from './memory';
-import { invoiceTabIndex, type OrderListState, RED_POINT_KEYS } from './state';
+import { invoiceTabIndex, type OrderListState } from './state';
 
 type Ctx = EffectContext<OrderListState, OrderListMemory>;
 
@@ -21,12 +21,8 @@ async function loadRedPoints(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(RED_POINT_LOAD);
   try {
     const { userId, verify } = userParams();
-    const reply = await PersonCenterApi.fetchUnderwayOrders(userId, verify);
-    if (!ticket.isCurrent || ctx.isDisposed || !reply || Object.keys(reply).length === 0) return;
-    // Each kind's dot is the server's truth value; anything else leaves it unset.
-    const points = Object.fromEntries(
-      RED_POINT_KEYS.map((k) => [k, typeof reply[k] === 'boolean' ? reply[k] : undefined]),
-    );
+    const points = await PersonCenterApi.fetchUnderwayOrders(userId, verify);
+    if (!ticket.isCurrent || ctx.isDisposed || !points) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch {
     // The dots keep what they showed.

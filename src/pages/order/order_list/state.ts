@@ -3,17 +3,17 @@ import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
 import {
   DEFAULT_ORDER_FILTRATE,
-  ORDER_KIND_TABS,
   type OrderFiltrateModel,
   orderListTypeOfValue,
 } from '../../../models/order/orderFiltrate';
 import { OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
+import type { UnderwayOrders } from '../../../models/order/underwayOrders';
 
 export interface OrderListState {
   orderListType: OrderListType;
   isMainPageView: boolean;
-  /** By red-point key; a dot shows only for true. */
-  redPoints: Readonly<Record<string, boolean | undefined>>;
+  /** A dot shows only for true. */
+  redPoints: UnderwayOrders;
   filtrate: OrderFiltrateModel;
   /** The kept filter's year and month ("2024-05"), empty for every month. */
   timeStr: string;
@@ -58,5 +58,3 @@ export function invoiceTabIndex(s: OrderListState): number | undefined {
       return undefined;
   }
 }
-
-export const RED_POINT_KEYS = ORDER_KIND_TABS.map((t) => t.redPointKey);

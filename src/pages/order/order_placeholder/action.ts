@@ -1,15 +1,14 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
-import {
-  OrderPlaceholderAction as Inbox,
-  OrderPlaceholderActionCreator as InboxCreator,
-  type OrderPlaceholderInbox,
-} from '../../../messages/orderPlaceholder';
+import { orderKindListActions } from '../kindListActions';
+import type { OrderPlaceholderItemState } from './state';
 
-const declared = defineActions('OrderPlaceholderAction', {
-  /** The pull-down refresh or the pull-up load under way, or neither once answered. */
-  indicator: payload<'refresh' | 'loadMore' | undefined>(),
-});
-
-export const OrderPlaceholderAction = Object.freeze({ ...Inbox, ...declared.types });
-export const OrderPlaceholderActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });
-export type OrderPlaceholderActions = OrderPlaceholderInbox | ActionsOf<typeof declared.create>;
+/** Route order_placeholder; no other unit sends these. */
+export const { types: OrderPlaceholderAction, create: OrderPlaceholderActionCreator } = defineActions(
+  'OrderPlaceholderAction',
+  {
+    ...orderKindListActions<OrderPlaceholderItemState>(),
+    /** The pull-down refresh or the pull-up load under way, or neither once answered. */
+    indicator: payload<'refresh' | 'loadMore' | undefined>(),
+  },
+);
+export type OrderPlaceholderActions = ActionsOf<typeof OrderPlaceholderActionCreator>;

@@ -2,7 +2,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListType } from '../../../models/order/orderRecord';
-import { statusCodeFor } from '../../../models/order/orderStatusCodes';
+import { listQueryOf } from '../../../models/order/orderStatusCodes';
 import { Log } from '../../../platform';
 import { PlaceholderOrderApi } from '../../../services/order/placeholderOrderApi';
 import {
@@ -11,7 +11,7 @@ import {
   type OrderPlaceholderActions,
 } from './action';
 import { LIST_LOAD, type OrderPlaceholderMemory } from './memory';
-import type { OrderListFilter, OrderPlaceholderState } from './state';
+import type { OrderPlaceholderState } from './state';
 
 type Ctx = EffectContext<OrderPlaceholderState, OrderPlaceholderMemory>;
 
@@ -25,13 +25,13 @@ const signedIn = () => UserSession.instance.isLogin;
 async function fetchPage(ctx: Ctx, page: number) {
   const ticket = ctx.memory.loads.start(LIST_LOAD);
   const s = UserSession.instance;
+  const q = listQueryOf(OrderListType.PLACEHOLDER_ORDER, ctx.state);
   try {
     const rows = await PlaceholderOrderApi.list(
       s.userId ?? '',
       s.verify ?? '',
-      // The filter page's status codes are the charging orders'; the list asks with the occupancy ones.
-      statusCodeFor(OrderListType.PLACEHOLDER_ORDER, ctx.state.type ?? '0'),
-      ctx.state.timeStr ?? '',
+      q.type,
+      q.timeStr,
       String(page),
       String(PAGE_SIZE),
     );
@@ -102,9 +102,8 @@ export const orderPlaceholderEffect = effects<
     void loadPage(ctx, payload ?? 1);
   },
   [OrderPlaceholderAction.filterSwitchPage]: ({ payload }, ctx) => {
-    const filter = payload as OrderListFilter | undefined;
-    ctx.dispatch(A.updateFilter(filter));
-    if (filter?.orderListType !== ctx.state.orderListType) return;
+    ctx.dispatch(A.updateFilter(payload));
+    if (payload.orderListType !== ctx.state.orderListType) return;
     ctx.dispatch(A.clearOrderList());
     ctx.dispatch(A.onRefresh());
   },

@@ -5,6 +5,7 @@ import { placeholderSpanText as stayLine } from '../../../features/orderRows/pla
 import { dottedTimeText as listTime } from '../../../features/orderRows/rowTimes';
 import { startPage } from '../../../framework';
 import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceholderItem';
+import { OrderListType } from '../../../models/order/orderRecord';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
@@ -105,24 +106,30 @@ describe('the occupancy order list', () => {
 
   it("the filter of its kind goes into the request; another kind's filter only is kept", async () => {
     signInDemoUser(kit);
-    const p = open({ orderListType: 5 });
+    const p = open({ orderListType: OrderListType.PLACEHOLDER_ORDER });
     await until(() => p.state.loadState === LoadState.State_Success);
-    p.dispatch(A.filterSwitchPage({ type: '4', timeStr: '', orderListType: 2 }));
+    p.dispatch(A.filterSwitchPage({ type: '4', timeStr: '', orderListType: OrderListType.CHARGING_ORDER }));
     await idle();
     expect(p.state.orders).toHaveLength(9);
     // The filter page's "待支付" (4) asks for the orders to pay.
-    p.dispatch(A.filterSwitchPage({ type: '4', timeStr: '', orderListType: 5 }));
+    p.dispatch(
+      A.filterSwitchPage({ type: '4', timeStr: '', orderListType: OrderListType.PLACEHOLDER_ORDER }),
+    );
     await until(() => p.state.orders.length === 1);
     expect(p.state.orders[0]?.orderId).toBe(DEMO_OCCUPANCY.unpaid);
   });
 
   it('a filter without orders shows the empty view, and a refresh that brings rows shows them again', async () => {
     signInDemoUser(kit);
-    const p = open({ orderListType: 5 });
+    const p = open({ orderListType: OrderListType.PLACEHOLDER_ORDER });
     await until(() => p.state.loadState === LoadState.State_Success);
-    p.dispatch(A.filterSwitchPage({ type: '0', timeStr: '2020-01', orderListType: 5 }));
+    p.dispatch(
+      A.filterSwitchPage({ type: '0', timeStr: '2020-01', orderListType: OrderListType.PLACEHOLDER_ORDER }),
+    );
     await until(() => p.state.loadState === LoadState.State_Empty);
-    p.dispatch(A.filterSwitchPage({ type: '0', timeStr: '', orderListType: 5 }));
+    p.dispatch(
+      A.filterSwitchPage({ type: '0', timeStr: '', orderListType: OrderListType.PLACEHOLDER_ORDER }),
+    );
     await until(() => p.state.loadState === LoadState.State_Success);
     expect(p.state.orders).toHaveLength(9);
   });

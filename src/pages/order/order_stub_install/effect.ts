@@ -1,15 +1,14 @@
 import { userParams } from '../../../common/net/request';
 import { UserSession } from '../../../common/session/userSession';
-import { asMap } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import { compareInstallBills } from '../../../features/orderRows/stubInstallItem';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { InstallBillApi } from '../../../services/order/orderListApi';
 import {
   OrderStubInstallActionCreator as A,
-  type OrderStubInstallInbox,
+  type OrderStubInstallActions,
   OrderStubInstallAction as T,
-} from '../../../messages/orderStubInstall';
-import { InstallBillApi } from '../../../services/order/orderListApi';
+} from './action';
 import type { OrderStubInstallMemory } from './memory';
 import type { OrderStubInstallState } from './state';
 
@@ -88,7 +87,7 @@ function requestList(ctx: Ctx, delayed: boolean): void {
 
 export const orderStubInstallEffect = effects<
   OrderStubInstallState,
-  OrderStubInstallInbox,
+  OrderStubInstallActions,
   OrderStubInstallMemory
 >({
   [Lifecycle.init]: (_a, ctx) => requestList(ctx, false),
@@ -103,7 +102,7 @@ export const orderStubInstallEffect = effects<
   },
   [T.filterSwitchPage]: ({ payload }, ctx) => {
     ctx.dispatch(A.updateFilter(payload));
-    if (asMap(payload)?.orderListType !== ctx.state.orderListType) return;
+    if (payload.orderListType !== ctx.state.orderListType) return;
     ctx.dispatch(A.clearOrderList());
     ctx.dispatch(A.onRefresh());
   },

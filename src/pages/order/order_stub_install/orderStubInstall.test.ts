@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { LoadState } from '../../../common/widget/load';
 import { type PageController, startPage } from '../../../framework';
-import { OrderStubInstallActionCreator as A } from '../../../messages/orderStubInstall';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
+import { OrderStubInstallActionCreator as A } from './action';
 import type { OrderStubInstallMemory } from './memory';
 import type { OrderStubInstallState } from './state';
 

@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState, LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
-import { OrderStubInstallActionCreator as A } from '../../../messages/orderStubInstall';
+import { OrderStubInstallActionCreator as A } from './action';
 import type { OrderStubInstallMemory } from './memory';
 import type { OrderStubInstallState } from './state';
 import styles from './view.module.css';
