@@ -270,3 +270,70 @@ test.describe('charging at a terminal', () => {
     expect(phone.starts).toHaveLength(1);
   });
 });
+
+test.describe('activities on the charging page', () => {
+  test('the purchase banner opens its signed-in page; the no-occupancy sheet joins; the parking link opens its page', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const phone = await openPhone(page, request, baseURL as string);
+    const stubId = await freeTerminal(request);
+    // The parking cost page is opened only for a user with a reduction vehicle.
+    await signedGet(request, baseURL as string, '/api/car/setCostReductionCar', {
+      userId: phone.user.id ?? '',
+      verify: phone.user.verify ?? '',
+      userCarId: 'car-demo-1',
+    });
+    const clicks: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/activity/clickNodeStrategicActivity') clicks.push(r.url());
+    });
+    await openTerminal(page, stubId);
+    const charging = chargingPage(page);
+
+    // The purchase right slides in at the top for a few seconds.
+    const banner = charging.getByRole('complementary', { name: '购买权益' });
+    await expect(banner).toContainText('卡券优惠');
+    await page.screenshot({ path: 'test-results/charging-strategic-banner.png' });
+    await banner.getByRole('button', { name: '去查看' }).tap();
+    const web = page.locator('[data-route="jsbridge_webview"]');
+    await expect(web).toBeVisible({ timeout: 10_000 });
+    const src = await web.getByTestId('web-view-frame').getAttribute('src');
+    expect(src).toContain('https://h5.zelo.example/#/voucher/buy?from=app&pageSource=');
+    expect(src).toContain('freeLogin=1');
+    expect(clicks).toHaveLength(1);
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+
+    // The terminal card's activity entry opens the reward sheet; joining asks first.
+    await charging.getByRole('button', { name: /限时活动/ }).tap();
+    const sheet = page.getByTestId('no-placeholder-sheet');
+    await expect(sheet).toContainText('澜驰源积分');
+    await expect(sheet).toContainText('30');
+    await page.screenshot({ path: 'test-results/charging-no-placeholder-sheet.png' });
+    await checkA11y(page, 'the no-occupancy reward sheet');
+    await sheet.getByRole('button', { name: '参加活动' }).tap();
+    await expect(page.getByText('澜驰源充电向您发起不占位号召！')).toBeVisible();
+    await expect(page.getByText(/金额大于20元或度数大于10度/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/charging-no-placeholder-join.png' });
+    await page.getByRole('button', { name: '确认参加' }).tap();
+    await expect(page.getByText('确认参加')).toHaveCount(0);
+    await expect(async () => {
+      await charging.getByRole('button', { name: /限时活动/ }).tap();
+      await expect(
+        page.getByTestId('no-placeholder-sheet').getByRole('button', { name: '您已参加' }),
+      ).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass({ timeout: 10_000 });
+    await page.getByTestId('no-placeholder-sheet').getByRole('button', { name: '关闭' }).tap();
+    await expect(page.getByTestId('no-placeholder-sheet')).toHaveCount(0);
+
+    // "查看更多" after the parking fee opens the parking cost page.
+    await charging.getByRole('button', { name: '查看更多' }).tap();
+    await expect(page.locator('[data-route="station_detail_parking_cost_page"]')).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+});
