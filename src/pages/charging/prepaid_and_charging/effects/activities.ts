@@ -51,7 +51,7 @@ export async function refreshStationActivities(ctx: ChargingCtx): Promise<void> 
 }
 
 /** Slides the floating purchase entry in and hides it after its count, which starts afresh for each activity. */
-function startStrategicEntryTimers(ctx: ChargingCtx): void {
+export function startStrategicEntryTimers(ctx: ChargingCtx): void {
   const t = ctx.memory.timers;
   t.strategicCounter = 5;
   t.strategicCountdownTimer.cancel();

@@ -61,7 +61,7 @@ function RewardSheet({
   return (
     <div className={styles.sheet} data-testid="no-placeholder-sheet">
       <div className={styles.closeRow}>
-        <IconButton icon="popup_btn_close" label="关闭" size={48} onClick={close} />
+        <IconButton icon="popup_btn_close" label="关闭" size={48} className={styles.close} onClick={close} />
       </div>
       <div className={styles.panel}>
         <h2 className={styles.title}>不占位奖励</h2>
