@@ -91,6 +91,7 @@ function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       <IconButton
         icon="upload_btn_close_white"
         label="关闭"
+        size={40}
         className={styles.bannerClose}
         onClick={() => dispatch(Page.updateShowStrategicActivity())}
       />
