@@ -4,6 +4,7 @@ import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { tapUntil, touchDrag } from './touch';
 
 // The scan page's camera films the browser's own test pattern; the terminal number is typed.
 test.use({
@@ -36,10 +37,10 @@ async function signedGet(
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** A free terminal of the demo data, as the devserver prints it. */
-async function freeTerminal(request: APIRequestContext): Promise<string> {
+/** A free terminal of the demo data (of the kind given), as the devserver prints it. */
+async function freeTerminal(request: APIRequestContext, kind = 'free'): Promise<string> {
   const page = await (await request.get('/demo/terminals')).text();
-  const m = /<li data-kind="free" data-text="[^"]+" data-stub-id="(\w+)">/.exec(page);
+  const m = new RegExp(`<li data-kind="${kind}" data-text="[^"]+" data-stub-id="(\\w+)">`).exec(page);
   expect(m, 'the devserver prints a free demo terminal').not.toBeNull();
   return m?.[1] ?? '';
 }
@@ -214,15 +215,23 @@ test.describe('charging at a terminal', () => {
     const ads = page.getByTestId('charging-ad-sheet');
     await expect(ads.getByRole('button', { name: '夜间谷电' })).toBeVisible({ timeout: 10_000 });
     await expect(ads.getByRole('button', { name: '充电省钱攻略' })).toBeVisible();
-    await ads.getByRole('button', { name: '展开推荐活动' }).tap();
-    await expect(ads.getByRole('button', { name: '收起推荐活动' })).toHaveAttribute('aria-expanded', 'true');
+    // Dragged up by its header it opens to its largest size, and down again to its smallest.
+    const header = page.getByTestId('charging-ad-sheet-header');
+    const closed = Number(await ads.getAttribute('data-extent'));
+    await touchDrag(page, header, -300);
+    await expect.poll(async () => Number(await ads.getAttribute('data-extent'))).toBeGreaterThan(closed);
     await page.screenshot({ path: 'test-results/charging-ads.png' });
     await checkA11y(page, 'the running session with its advertisements');
-    await ads.getByRole('button', { name: '收起推荐活动' }).tap();
+    await touchDrag(page, header, 400);
+    await expect.poll(async () => Number(await ads.getAttribute('data-extent'))).toBe(closed);
 
     // The order's information and the station's parking and occupancy rules.
-    await charging.getByRole('button', { name: '更多订单信息' }).tap();
-    await expect(charging.getByTestId('charging-order-info')).toContainText('扫码启动');
+    const orderInfo = charging.getByTestId('charging-order-info');
+    await tapUntil(
+      () => charging.getByRole('button', { name: '更多订单信息' }).tap(),
+      async () => (await orderInfo.count()) > 0,
+      () => expect(orderInfo).toContainText('扫码启动', { timeout: 1000 }),
+    );
     await charging
       .getByTestId('charging-info-entries')
       .getByRole('button', { name: /超时占位/ })
@@ -268,5 +277,105 @@ test.describe('charging at a terminal', () => {
     });
     await page.waitForTimeout(1_000);
     expect(phone.starts).toHaveLength(1);
+  });
+});
+
+test.describe('activities on the charging page', () => {
+  test('the purchase banner opens its signed-in page; the no-occupancy sheet joins; the parking link opens its page', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const phone = await openPhone(page, request, baseURL as string);
+    const stubId = await freeTerminal(request, 'selfOperated');
+    // The parking cost page is opened only for a user with a reduction vehicle.
+    await signedGet(request, baseURL as string, '/api/car/setCostReductionCar', {
+      userId: phone.user.id ?? '',
+      verify: phone.user.verify ?? '',
+      userCarId: 'car-demo-1',
+    });
+    const clicks: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/activity/clickNodeStrategicActivity') clicks.push(r.url());
+    });
+    await openTerminal(page, stubId);
+    const charging = chargingPage(page);
+
+    // The purchase right slides in at the top for a few seconds.
+    const banner = charging.getByRole('complementary', { name: '购买权益' });
+    await expect(banner).toContainText('卡券优惠');
+    await page.screenshot({ path: 'test-results/charging-strategic-banner.png' });
+    await banner.getByRole('button', { name: '去查看' }).tap();
+    const web = page.locator('[data-route="jsbridge_webview"]');
+    await expect(web).toBeVisible({ timeout: 10_000 });
+    const src = await web.getByTestId('web-view-frame').getAttribute('src');
+    expect(src).toContain('https://h5.zelo.example/#/voucher/buy?from=app&pageSource=');
+    expect(src).toContain('freeLogin=1');
+    expect(clicks).toHaveLength(1);
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+
+    // The terminal card's activity entry opens the reward sheet; joining asks first.
+    await charging.getByRole('button', { name: /限时活动/ }).tap();
+    const sheet = page.getByTestId('no-placeholder-sheet');
+    await expect(sheet).toContainText('澜驰源积分');
+    await expect(sheet).toContainText('30');
+    await page.screenshot({ path: 'test-results/charging-no-placeholder-sheet.png' });
+    await checkA11y(page, 'the no-occupancy reward sheet');
+    await sheet.getByRole('button', { name: '参加活动' }).tap();
+    await expect(page.getByText('澜驰源充电向您发起不占位号召！')).toBeVisible();
+    await expect(page.getByText(/金额大于20元或度数大于10度/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/charging-no-placeholder-join.png' });
+    await page.getByRole('button', { name: '确认参加' }).tap();
+    await expect(page.getByText('确认参加')).toHaveCount(0);
+    await expect(async () => {
+      await charging.getByRole('button', { name: /限时活动/ }).tap();
+      await expect(
+        page.getByTestId('no-placeholder-sheet').getByRole('button', { name: '您已参加' }),
+      ).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass({ timeout: 10_000 });
+    await page.getByTestId('no-placeholder-sheet').getByRole('button', { name: '关闭' }).tap();
+    await expect(page.getByTestId('no-placeholder-sheet')).toHaveCount(0);
+
+    // "查看更多" after the parking fee opens the parking cost page.
+    await charging.getByRole('button', { name: '查看更多' }).tap();
+    await expect(page.locator('[data-route="station_detail_parking_cost_page"]')).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+
+  test('a running session opened again shows its popup advertisement until it is hidden for the day', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request));
+    await startCharging(page);
+    // From the next start on, the session's popup has not been hidden today.
+    await page.evaluate(() => localStorage.removeItem('zelo.hidePopAdTodayCacheKey36'));
+    const openSession = async () => {
+      await page.reload();
+      await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+      const card = page.getByTestId('ongoing-charge-card');
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await card.getByRole('button', { name: /预计还需|充电中/ }).tap();
+      await expect(chargingPage(page).getByRole('region', { name: '充电信息' })).toBeVisible({
+        timeout: 10_000,
+      });
+    };
+    await openSession();
+    const popup = page.getByTestId('popup-ad-36');
+    await expect(popup).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/charging-popup-ad.png' });
+    await popup.getByRole('button', { name: '今日不再展示' }).tap();
+    await popup.getByRole('button', { name: '关闭' }).tap();
+    await expect(popup).toHaveCount(0);
+    await openSession();
+    await expect(page.getByTestId('charging-ad-sheet')).toBeVisible({ timeout: 10_000 });
+    await expect(popup).toHaveCount(0);
   });
 });

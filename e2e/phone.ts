@@ -7,7 +7,7 @@ import { touchDrag } from './touch';
 /**
  * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
  * with a signed-in user. Seeded once per tab, so a reload keeps what the app stored since. Its user hid
- * the home popup advertisement for today, unless `popupHidden` is false.
+ * the popup advertisements of the home tab and of a charging session for today, unless `popupHidden` is false.
  */
 export async function returningPhone(
   page: Page,
@@ -32,6 +32,7 @@ export async function returningPhone(
           .map((n) => String(n).padStart(2, '0'))
           .join('-');
         localStorage.setItem('zelo.hidePopAdTodayCacheKey12', JSON.stringify(today));
+        localStorage.setItem('zelo.hidePopAdTodayCacheKey36', JSON.stringify(today));
       }
     },
     [user, user !== undefined, popupHidden] as const,

@@ -132,7 +132,16 @@ export function demoAdvertisements(): DemoAdvertisement[] {
         },
       ],
     },
-    // While charging: banners ("8") and aggregation tiles ("42").
+    // While charging: the popup ("36"), banners ("8") and aggregation tiles ("42").
+    {
+      id: 'ad-charging-popup-1',
+      title: '充电中福利',
+      img: '/resources/ads/launch_ad.svg',
+      type: 36,
+      refType: 0,
+      info: '<p>充电期间下单周边餐饮享 <b>9</b> 折。</p>',
+      isNeedHeader: 1,
+    },
     {
       id: 'ad-charging-banner-1',
       title: '会员权益升级',

@@ -43,7 +43,6 @@ describe('order detail routes', () => {
     ['POST', '/api/charge/orderScoreWithActivity', { chargeId: 'C20251228001' }],
     ['GET', '/api/backPay/smallTicketMachine/orderPrint', { orderId: 'C20251228001' }],
     ['GET', '/api/backPay/getCollectForOrder', { appOrderId: 'C20251228001' }],
-    ['GET', '/api/activity/matchNodeStrategicActivity', {}],
     ['GET', '/api/appPop/fatigueRecord', {}],
   ] as const)('%s %s refuses a user id without its session', async (method, path, p) => {
     const res = await callApi(app, method, path, { userId: DEMO_USER.userId, verify: 'other', ...p });

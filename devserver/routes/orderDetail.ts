@@ -151,6 +151,5 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/activity/matchNodeStrategicActivity', async (req) => withUser(params(req), () => ok(null)));
   app.get('/api/appPop/fatigueRecord', async (req) => withUser(params(req), () => ok(null)));
 };

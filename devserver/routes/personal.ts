@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { demoPrivateStubs } from '../demo/homePiles';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { underwayKinds } from './orderLists';
@@ -134,6 +134,25 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       privateStubDataBoList: stubs,
       chargeOrderCnt: '0',
       acceptAgreementFlag: stubs.length > 0,
+    });
+  });
+
+  // Only the user's own home pile is described; another user's pile number finds nothing.
+  app.get('/api/privateStub/getPrivateStubDetail', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const stub = demoPrivateStubs(user.user_id).find((s) => s.stubId === p.stubId);
+    if (!stub) return fail('101701', '未查询到该电桩信息');
+    return ok({
+      accountId: user.user_id,
+      stubName: stub.stubName,
+      stubStatus: stub.stubStatus,
+      stubStatusName: stub.stubStatusName,
+      modelNo: stub.modelNo,
+      participateV1g: 0,
+      participateV1gOrder: '0',
+      privateStubOwnerId: user.user_id,
     });
   });
 };

@@ -79,6 +79,14 @@ function demoTerminals(db: Db): { kind: string; text: string; stubId: string }[]
       first(`status = '00' and reserved_by is null and ${lockUp}`),
       (s) => lockCodeOf(extraOf(s).parkingLockId ?? ''),
     ],
+    [
+      // At one of the network's own stations, which run the no-occupancy reward.
+      'selfOperated',
+      first(
+        `status = '00' and reserved_by is null and ${noLock} and stub_group_id in (select id from stub_group where csp_id = '0')`,
+      ),
+      (s) => s.id,
+    ],
     ['charging', first(`status = '01'`), (s) => s.id],
     [
       'reservable',

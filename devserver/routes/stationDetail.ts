@@ -300,7 +300,7 @@ function activitiesOf(row: StationRow): Record<string, unknown>[] {
         activityType: 313,
         description: '<p>充满后15分钟内驶离可得奖励。</p>',
         showName: '不占位奖励',
-        giftList: [],
+        giftList: [{ giftType: 21, giftValue: '{"amount":30}' }],
         totalVoucherAmount: 5,
       },
     );

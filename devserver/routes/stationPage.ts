@@ -159,9 +159,15 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return ok({
       activityId,
       showName: '不占位奖励',
+      totalElectric: 10,
+      totalFee: 20,
+      timesPerUser: 3,
+      stockNameList: ['5元充电券', '30积分'],
       joined: joined !== undefined,
       totalVoucherAmount: 5,
-      giftList: [],
+      giftList: [{ giftType: 21, giftValue: '{"amount":30}' }],
+      beginTime: '2025-01-01 00:00:00',
+      endTime: '2026-12-31 23:59:59',
     });
   });
 

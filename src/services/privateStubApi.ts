@@ -1,5 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, userParams } from '../common/net/request';
+import { asMap, toText } from '../common/utils/json';
 import { serviceKey } from '../framework';
 import {
   type MyPrivateStubListResult,
@@ -40,6 +41,13 @@ export const PrivateStubBindApi = {
   },
 };
 
+/** What the charging page reads of a home pile's detail; the pile's own pages read more of it. */
+export interface PrivateStubDetail {
+  participateV1gOrder?: string;
+}
+
+const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail');
+
 export const PrivateStubApi = {
   /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
   async fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined> {
@@ -48,6 +56,18 @@ export const PrivateStubApi = {
       verify: userParams().verify,
     });
     return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
+  },
+
+  /** The detail of the user's home pile; none when the reply has no data. */
+  async fetchPrivateStubDetail(
+    userId: string,
+    verify: string,
+    stubId: string,
+  ): Promise<PrivateStubDetail | undefined> {
+    const m = asMap(await apiGet(privateStubDetailEndpoint, { userId, verify, stubId }));
+    if (!m) return undefined;
+    const flag = toText(m.participateV1gOrder);
+    return flag === undefined ? {} : { participateV1gOrder: flag };
   },
 };
 

@@ -576,26 +576,9 @@ export interface BroadcastInfo {
   readonly content?: string;
 }
 
-/** A gift of a strategic node activity: `giftValue` is JSON text. */
-export interface StrategicGift {
-  readonly giftType?: number;
-  readonly giftValue?: string;
-}
-
-/** A strategic node activity matched for the user. */
-export interface StrategicActivityModel {
-  readonly id?: string;
-  readonly giftType?: number;
-  readonly giftList?: readonly StrategicGift[];
-}
-
-/** The no-occupancy reward activity of a station as the user sees it. */
-export interface NoPlaceholderActivityModel {
-  readonly activityId?: string;
-  readonly showName?: string;
-  readonly totalFee?: number;
-  readonly totalElectric?: number;
-  readonly timesPerUser?: number;
-  readonly stockNameList?: readonly string[];
-  readonly joined?: boolean;
-}
+export type { NoPlaceholderActivityModel } from '../activity/noPlaceholderActivity';
+export type {
+  StrategicActivityGift,
+  StrategicActivityModel,
+  StrategicGiftDetail,
+} from '../activity/strategicActivity';

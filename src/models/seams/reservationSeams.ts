@@ -12,13 +12,7 @@ export interface ReservationModel {
   readonly appointStubType?: number;
 }
 
-/** A no-occupancy activity of a station. */
-export interface NoPlaceholderActivityModel {
-  readonly activityId?: string;
-  readonly showName?: string;
-  readonly joined?: boolean;
-  readonly totalVoucherAmount?: number;
-}
+export type { NoPlaceholderActivityModel } from '../activity/noPlaceholderActivity';
 
 /** The reservation the server made. */
 export interface AppointmentResult {

@@ -38,7 +38,7 @@ export interface FreeParkingTag {
   tagType?: string;
   freeType?: number;
   isShow?: number;
-  params?: unknown[];
+  params?: readonly unknown[];
 }
 
 export const FreeParkingTagJson = {

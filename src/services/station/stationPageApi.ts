@@ -2,7 +2,6 @@ import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { asMap, type JsonMap, readInt, readString } from '../../common/utils/json';
-import type { NoPlaceholderActivityModel } from '../../models/seams/reservationSeams';
 import { type ParkingCarInfo, ParkingCarInfoJson } from '../../models/station/parkingCarInfo';
 import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/station/reservationRules';
 
@@ -14,8 +13,6 @@ export const StationPageEndpoints = {
   moveCarSend: endpoint('/api/send/msg/to/remind/user/to/move/car', { businessError: true }),
   costReductionCar: endpoint('/api/car/getCostReductionCar'),
   setCostReductionCar: endpoint('/api/car/setCostReductionCar'),
-  noPlaceholderJoin: endpoint('/api/activity/noPlaceholder/join'),
-  noPlaceholderMatch: endpoint('/api/activity/noPlaceholder/match', { businessError: true }),
 };
 
 /** A station notice of the notice bar. */
@@ -129,33 +126,5 @@ export const StationPageApi = {
 
   async setCostReductionCar(userId: string, verify: string, userCarId: string): Promise<void> {
     await apiGet(StationPageEndpoints.setCostReductionCar, { userId, verify, userCarId });
-  },
-
-  /** The no-occupancy reward running at the station, or none. */
-  async matchNoPlaceholderActivity(
-    userId: string,
-    verify: string,
-    stubGroupId: string,
-  ): Promise<NoPlaceholderActivityModel | undefined> {
-    const m = asMap(await apiGet(StationPageEndpoints.noPlaceholderMatch, { userId, verify, stubGroupId }));
-    if (!m) return undefined;
-    const activityId = readString(m, 'activityId');
-    const showName = readString(m, 'showName');
-    const total = m.totalVoucherAmount;
-    return {
-      ...(activityId === undefined ? {} : { activityId }),
-      ...(showName === undefined ? {} : { showName }),
-      joined: m.joined === true,
-      ...(typeof total === 'number' ? { totalVoucherAmount: total } : {}),
-    };
-  },
-
-  async joinNoPlaceholderActivity(p: {
-    userId: string;
-    verify: string;
-    stubGroupId: string;
-    activityId: string;
-  }): Promise<void> {
-    await apiPost(StationPageEndpoints.noPlaceholderJoin, { ...p });
   },
 };

@@ -16,7 +16,13 @@ import { showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
 import { showBluetoothLockDropDialog, showVehicleChoiceDialog } from './reservationDialogs';
 import { callServicePhone } from './servicePhone';
 import { showAdvertisementDialog, showStatusBox } from './statusBox';
-import { dismissLoading, showAlertDialog, showLoading, showMessageDialog } from './textDialogs';
+import {
+  dismissLoading,
+  showAlertDialog,
+  showLoading,
+  showMessageDialog,
+  showPromptDialog,
+} from './textDialogs';
 
 /** The app's shared dialogs and their state, callable from pages, effects and services alike. */
 export const DialogUtil = {
@@ -35,6 +41,7 @@ export const DialogUtil = {
   dismissLoading,
   showAlertDialog,
   showMessageDialog,
+  showPromptDialog,
   showNoticeDialog,
   showFrozenAccountDialog,
   callServicePhone,

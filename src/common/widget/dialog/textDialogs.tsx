@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
 import { installedPlatform } from '../../../platform';
 import { isNullOrEmpty } from '../../utils/appUtil';
@@ -55,7 +55,7 @@ export interface MessageDialogOptions {
 
 interface TextDialogProps {
   title: string | undefined;
-  message: string;
+  message: ReactNode;
   textAlign: DialogTextAlign;
   textStyle?: CSSProperties;
   messageColor?: Color;
@@ -141,6 +141,39 @@ export function showMessageDialog(
           confirmColor={options.confirmColor ?? AppColors.action}
           onCancel={closeThen(options.onCancel)}
           onConfirm={closeThen(options.onConfirm)}
+        />
+      );
+    },
+  });
+}
+
+/** A titled question whose content is rich (styled runs, a scrolling box); the confirm closes it first. */
+export function showPromptDialog(
+  title: string,
+  content: ReactNode,
+  confirmText: string,
+  cancelText: string,
+  onConfirm: () => void,
+  navigator?: Navigator,
+): void {
+  presentDialog({
+    navigator,
+    label: title || '提示',
+    barrierColor: barrier70(),
+    barrierDismissible: true,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      return (
+        <TextDialog
+          title={title}
+          message={content}
+          textAlign="start"
+          cancelText={cancelText}
+          confirmText={confirmText}
+          cancelColor={AppColors.color333333}
+          confirmColor={AppColors.action}
+          onCancel={closeThen(undefined)}
+          onConfirm={closeThen(onConfirm)}
         />
       );
     },

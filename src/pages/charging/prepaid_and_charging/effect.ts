@@ -5,12 +5,20 @@ import {
   PrePaidAndChargingInfoActionCreator as C,
   type PrePaidAndChargingInfoActions,
 } from './action';
+import {
+  joinNoPlaceholderActivity,
+  onStrategicActivityClick,
+  showNoPlaceholderActivity,
+} from './effects/activities';
 import { disposeChargingPage, initChargingPage, loadChargingPageData } from './effects/load';
 import {
+  getPrivateStubDetail,
   openCouponChooser,
   openMembershipPurchase,
+  openParkingCost,
   openStationDetail,
   openWebHome,
+  toggleFavourite,
 } from './effects/navigation';
 import {
   changeChargingVehicle,
@@ -29,6 +37,7 @@ import {
   withVehicle,
 } from './effects/other';
 import { pollChargeList, startChargingTimer, stopChargeFromPage, stopChargingTimer } from './effects/session';
+import { signSecretFreePay } from './effects/signing';
 import { onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
 import type { PrePaidAndChargingInfoMemory } from './memory';
@@ -57,6 +66,7 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.onApiConfigChargeData]: (a, ctx) => loadChargingPageData(ctx, a.payload),
   [A.updateUserPayTypesChoose]: (a, ctx) => ctx.dispatch(C.updateUserPayTypes(a.payload)),
   [A.updateUserPayTypeChoose]: (a, ctx) => choosePayType(ctx, a.payload),
+  [A.getPrePaySignParams]: (a, ctx) => signSecretFreePay(ctx, a.payload),
   [A.exitCharging]: (_a, ctx) => void ctx.navigator.pop(),
   [A.jumpSelectCouponPage]: (_a, ctx) => openCouponChooser(ctx),
   [A.toStubGroupDetail]: (a, ctx) => openStationDetail(ctx, a.payload),
@@ -80,6 +90,12 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.showV2GIncomeDescription]: () => showV2GIncome(),
   [A.chargeStartVehicleSelect]: (_a, ctx) => withVehicle(ctx),
   [A.chargeStartWithoutVehicleSelect]: (_a, ctx) => withoutVehicle(ctx),
+  [A.onCollectAction]: (a, ctx) => toggleFavourite(ctx, a.payload),
+  [A.toStationDetailParkingCost]: (_a, ctx) => openParkingCost(ctx),
+  [A.getPrivateStubDetail]: (_a, ctx) => getPrivateStubDetail(ctx),
+  [A.strategicActivityClick]: (_a, ctx) => onStrategicActivityClick(ctx),
+  [A.showNoPlaceholderActivity]: (_a, ctx) => showNoPlaceholderActivity(ctx),
+  [A.joinNoPlaceholderActivity]: (_a, ctx) => joinNoPlaceholderActivity(ctx),
   [A.payTypeExpanded]: (_a, ctx) => {
     ctx.setTimeout(() => {
       const el = ctx.memory.bodyScroller;

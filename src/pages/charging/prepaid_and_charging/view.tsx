@@ -69,7 +69,8 @@ function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
     <aside
       className={styles.banner}
       style={{
-        top: `calc(var(--du) * ${s.strategicActivityTop})`,
+        // The page body starts below the title bar.
+        top: `calc(env(safe-area-inset-top) + var(--du) * ${88 + s.strategicActivityTop})`,
         backgroundImage: `url(${pngImagePath('top_float_bg')})`,
       }}
       aria-label="购买权益"
@@ -90,6 +91,7 @@ function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       <IconButton
         icon="upload_btn_close_white"
         label="关闭"
+        size={40}
         className={styles.bannerClose}
         onClick={() => dispatch(Page.updateShowStrategicActivity())}
       />

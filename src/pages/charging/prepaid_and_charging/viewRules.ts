@@ -1,6 +1,9 @@
 import Big from 'big.js';
 import { parseYuan } from '../../../common/utils/money';
-import type { StrategicActivityModel } from '../../../models/charge/chargeRecords';
+import {
+  type StrategicActivityModel,
+  strategicGiftDetailOf,
+} from '../../../models/activity/strategicActivity';
 import type { PrePaidAndChargingInfoState as S } from './state';
 import { PAGE_STATUS_BEFORE_START } from './state';
 
@@ -44,14 +47,8 @@ export const hasSessionAds = (s: Pick<S, 'advertisements' | 'aggregationAdvertis
 
 /** The purchase banner's offer word: a member offer when the first gift's detail has type 0. */
 export function strategicOfferWord(activity: StrategicActivityModel | undefined): string {
-  const raw = activity?.giftList?.[0]?.giftValue;
-  try {
-    const detail: unknown = raw ? JSON.parse(raw) : undefined;
-    if (detail && typeof detail === 'object' && (detail as { type?: unknown }).type === 0) return '会员优惠';
-  } catch {
-    // A gift value that is not JSON reads as a coupon offer.
-  }
-  return '卡券优惠';
+  // A gift value that is not a detail reads as a coupon offer.
+  return strategicGiftDetailOf(activity?.giftList?.[0])?.type === 0 ? '会员优惠' : '卡券优惠';
 }
 
 const ONE_ROW = 144;

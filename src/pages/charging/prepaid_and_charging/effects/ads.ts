@@ -2,11 +2,13 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { UserSession } from '../../../../common/session/userSession';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
+import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { PAGE_FROM_STOP_UNION } from '../state';
 import type { ChargingCtx } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
@@ -15,8 +17,10 @@ const live = (ctx: AdCtx) => !ctx.isDisposed;
 
 export const BANNER_POSITION = '8';
 export const AGGREGATION_POSITION = '42';
+export const POPUP_POSITION = '36';
 
 type AdKind = 'banner' | 'aggregation';
+type TrackedKind = AdKind | 'window';
 
 const EVENTS: Readonly<Record<AdKind, { tap: string; label: string }>> = {
   banner: { tap: '充电中横幅广告点击', label: '充电中Banner' },
@@ -26,7 +30,7 @@ const EVENTS: Readonly<Record<AdKind, { tap: string; label: string }>> = {
 function track(
   content: string,
   operateType: string,
-  module: AdKind,
+  module: TrackedKind,
   ad: AdvertisementModel,
   index: number,
 ): void {
@@ -52,9 +56,23 @@ export function aggregationTiles(list: readonly AdvertisementModel[]): Advertise
   );
 }
 
-/** The session's banners and aggregation tiles; a failure leaves both empty. */
-export async function loadChargingPageAds(ctx: AdCtx): Promise<void> {
+/**
+ * Whether the session's popup is asked for: only when no strategic activity took its place, never for
+ * the union page's stop, not on the day the user hid it, and not on a first self-service charge.
+ */
+export function wantsPopupAds(s: AdCtx['state'], popup: boolean, nowMs: number): boolean {
+  return (
+    popup &&
+    s.pageFrom !== PAGE_FROM_STOP_UNION &&
+    !AdService.hiddenToday(POPUP_POSITION, nowMs) &&
+    !s.isFirstSelfCharge
+  );
+}
+
+/** The session's banners, aggregation tiles and, when `popup` allows, its popup; a failure leaves the lists empty. */
+export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<void> {
   const s = ctx.state;
+  const withPopup = wantsPopupAds(s, popup, Date.now());
   const query = (type: string) =>
     AdvertisementApi.queryList({
       type,
@@ -65,10 +83,16 @@ export async function loadChargingPageAds(ctx: AdCtx): Promise<void> {
     });
   let banners: AdvertisementModel[];
   let aggregation: AdvertisementModel[];
+  let popups: AdvertisementModel[];
   try {
-    [banners, aggregation] = await Promise.all([query(BANNER_POSITION), query(AGGREGATION_POSITION)]);
+    [banners, aggregation, popups] = await Promise.all([
+      query(BANNER_POSITION),
+      query(AGGREGATION_POSITION),
+      withPopup ? query(POPUP_POSITION) : Promise.resolve([]),
+    ]);
     await AdService.applyFatigue(banners);
     await AdService.applyFatigue(aggregation);
+    await AdService.applyFatigue(popups);
   } catch (e) {
     debugLog(`获取广告异常:${String(e)}`);
     if (!live(ctx)) return;
@@ -89,6 +113,13 @@ export async function loadChargingPageAds(ctx: AdCtx): Promise<void> {
   aggregation.forEach((parent, i) => {
     track('充电中聚合广告曝光', '2', 'aggregation', parent, i);
   });
+  const firstPopup = popups[0];
+  if (!firstPopup) return;
+  for (const ad of popups)
+    if (ad.refType === 8 && ad.info?.includes('activateMember'))
+      void OperateLogEvent.send('showVipCard', 2, { operateContent: '充电中弹窗' });
+  track('充电中弹窗广告曝光', '2', 'window', firstPopup, 0);
+  showPopupAds(ctx.navigator, popups, POPUP_POSITION);
 }
 
 /** A further banner came into view. */

@@ -5,6 +5,7 @@ import { yuanBelow } from '../../../../common/utils/money';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../../common/widget/load/loadState';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type {
   ChargeConfigData,
   ChargingInfo,
@@ -25,8 +26,13 @@ import {
   StubAccelerateStatusEnum,
   VoucherType,
 } from '../state';
-import { loadChargingPageAds } from './ads';
+import {
+  loadStrategicActivityAndAds,
+  refreshStationActivities,
+  reloadNoPlaceholderActivity,
+} from './activities';
 import { type ChargingCtx, creds, live, userOf } from './context';
+import { getPrivateStubDetail } from './navigation';
 import { stopChargeFromPage } from './session';
 import { restartTerminalRefresh } from './start';
 
@@ -215,8 +221,11 @@ function fold(ctx: ChargingCtx, r: Replies): void {
   } else if (s.enterType === EnterType.EnterType_InstantCharge && chosen && !chosen.notSupport) {
     autoStartInstantCharge(ctx, chosen, r.config);
   }
+  void reloadNoPlaceholderActivity(ctx);
+  void refreshStationActivities(ctx);
+  if (s.stubGroupType === 1) void getPrivateStubDetail(ctx);
+  void loadStrategicActivityAndAds(ctx, before ? StrategicNode.beforeCharge : StrategicNode.charging);
   if (!before) {
-    void loadChargingPageAds(ctx);
     // The union web page's stop is sent once, whatever reloads follow.
     if (s.pageFrom === PAGE_FROM_STOP_UNION && !ctx.memory.unionStopSent) {
       ctx.memory.unionStopSent = true;

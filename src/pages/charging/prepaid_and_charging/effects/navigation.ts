@@ -1,13 +1,20 @@
 import { AppConfig } from '../../../../common/config/appConfig';
 import { debugLog } from '../../../../common/net/debugLog';
+import { businessErrorOf } from '../../../../common/net/errors';
+import { UserSession } from '../../../../common/session/userSession';
+import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
+import { CollectionActionCreator } from '../../../../messages/collection';
+import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { OperateLogEvent } from '../../../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
+import { PrivateStubApi } from '../../../../services/privateStubApi';
+import { StationService } from '../../../../services/station/stationApi';
+import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_CHARGING } from '../state';
-import type { ChargingCtx } from './context';
-import { live } from './context';
+import { type ChargingCtx, creds, live } from './context';
 
 /**
  * The coupon choice: all is automatic while no coupon counts, and while every coupon is exclusive only
@@ -70,4 +77,63 @@ export async function openMembershipPurchase(ctx: ChargingCtx): Promise<void> {
     freeLoginLinkActivityType: '2',
   });
   if (live(ctx)) ctx.dispatch(C.getConfigChargeDataOnly());
+}
+
+export const NO_PARKING_RULE_TEXT = '具体依照现场公示收费标准';
+
+/** The parking cost page with the vehicle the fee reduction uses and the station's first parking rule. */
+export async function openParkingCost(ctx: ChargingCtx): Promise<void> {
+  let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
+  try {
+    car = await StationPageApi.fetchCostReductionCar(...creds());
+  } catch (e) {
+    debugLog(`获取减免车辆异常:${String(e)}`);
+    return;
+  }
+  if (!car || !live(ctx)) return;
+  const rule = ctx.state.freeParkingTags?.[0];
+  void ctx.navigator.push('station_detail_parking_cost_page', {
+    parkingCarReduceInfo: car,
+    phoneNumber: rule?.parkingPhone ?? null,
+    parkingDes: rule?.feeDescribe || NO_PARKING_RULE_TEXT,
+    describeTagInfo: (rule?.describeTagInfo ?? []).filter((t) => t.isShow !== 0),
+    parkingType: rule?.parkingType ?? null,
+  });
+}
+
+/** Adds the station to the favourites, or removes it when it is one (`isFavourite`). */
+export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | undefined): Promise<void> {
+  if (!UserSession.instance.isLogin) {
+    void ctx.navigator.push('login', { fromSource: 'prepaid_and_charging' });
+    return;
+  }
+  const remove = isFavourite === true;
+  const s = ctx.state;
+  try {
+    await StationService.setFavorite(
+      s.stubGroupId ?? '',
+      remove ? 1 : 0,
+      s.stubGroupType === 1 ? 1 : 0,
+      ...creds(),
+    );
+  } catch (e) {
+    const b = businessErrorOf(e);
+    debugLog(b ? `收藏异常:${b.code} ${b.message ?? ''}` : `收藏异常:${String(e)}`);
+    return;
+  }
+  showSuccessToast(remove ? '已取消收藏该电站' : '已收藏该电站');
+  const mark = remove ? 0 : 1;
+  if (live(ctx)) ctx.dispatch(C.changeCollect(mark));
+  ctx.broadcast(StationDetailActionCreator.broadcastChangeCollect(mark));
+  ctx.broadcast(CollectionActionCreator.onRefresh());
+}
+
+/** Whether the home pile takes part in the V1G orders; a failure keeps what the page has. */
+export async function getPrivateStubDetail(ctx: ChargingCtx): Promise<void> {
+  try {
+    const detail = await PrivateStubApi.fetchPrivateStubDetail(...creds(), ctx.state.stubId ?? '');
+    if (live(ctx)) ctx.dispatch(C.updateParticipateV1gOrder(detail?.participateV1gOrder));
+  } catch (e) {
+    debugLog(String(e));
+  }
 }

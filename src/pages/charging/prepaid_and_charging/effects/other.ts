@@ -17,6 +17,7 @@ import { ChargeStartVehicleSelectEnum, EnterType, VoucherType } from '../values'
 import { type ChargingCtx, creds, live, userOf } from './context';
 import { demoteEnterprise, preferredPayType } from './load';
 import { pollChargeList, startChargingTimer } from './session';
+import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
 
 /** The configuration again about a second later; asks made meanwhile join the one reload. */
@@ -284,6 +285,7 @@ function waitForStart(ctx: ChargingCtx, timer: TickTimer, orderId: () => string 
 export function onChargingPageResume(ctx: ChargingCtx, state: string | undefined): void {
   const m = ctx.memory;
   if (state === 'resumed') {
+    waitForSigningResult(ctx);
     const s = ctx.state;
     if (s.freeSecretConfirmCharge) {
       ctx.dispatch(C.updateFreeSecretConfirmCharge(false));

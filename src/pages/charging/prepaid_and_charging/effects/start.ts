@@ -8,12 +8,14 @@ import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs'
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
+import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import { type ChargeStartResult, isStartedStatus } from '../../../../models/charge/chargeRecords';
 import { platform } from '../../../../platform';
 import { ChargeApi, type ChargeStartParams } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../action';
 import { hasStackableCoupon, type PrePaidAndChargingInfoState as S } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
+import { loadStrategicActivityAndAds } from './activities';
 import { type ChargingCtx, creds, live, userOf } from './context';
 import { startChargingTimer } from './session';
 import {
@@ -285,6 +287,7 @@ export function applyStarted(
   ctx.broadcast(MainActionCreator.loadNotificationList());
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   if (variant !== 'discharge') ctx.dispatch(C.updateIsFirstSelfCharge(result.isFirstSelfCharge ?? false));
+  void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
   if (s.calcStubAccelerate) ctx.dispatch(C.updateAccelerateStartTime(localTimeText(new Date())));
   timers.accelerateCountdown.cancel();
 }

@@ -3,11 +3,13 @@ import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/u
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../../common/widget/load';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
+import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
 import type { GiftActivityModel } from '../../../../models/order/commentGift';
 import { Log } from '../../../../platform';
 import { AfterChargeApi, hasStrategicPopup } from '../../../../services/activity/afterChargeApi';
+import { StrategicActivityApi } from '../../../../services/activity/strategicActivityApi';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
@@ -166,7 +168,12 @@ async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): P
   let strategicPopup = false;
   try {
     strategicPopup = hasStrategicPopup(
-      await AfterChargeApi.matchNodeStrategicActivity(userId, verify, 'afterCharge'),
+      await StrategicActivityApi.matchNodeStrategicActivity(
+        userId,
+        verify,
+        userId,
+        StrategicNode.afterCharge,
+      ),
     );
   } catch (e) {
     Log.d(`获取营销活动异常:${describeError(e)}`);

@@ -28,6 +28,7 @@ import {
   type StubStatusInfo,
   statusStyle,
 } from '../../../../models/station/stubStatusInfo';
+import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { StationParkService, StationService } from '../../../../services/station/stationApi';
@@ -433,7 +434,7 @@ export async function joinNoPlaceholderActivity(
   ctx.memory.joinInFlight = true;
   const { userId, verify } = session();
   try {
-    await StationPageApi.joinNoPlaceholderActivity({
+    await NoPlaceholderActivityApi.join({
       userId,
       verify,
       stubGroupId: stationIdOf(ctx.state),

@@ -1,8 +1,8 @@
 import { AppConfig } from '../../../../common/config/appConfig';
 import { debugLog } from '../../../../common/net/debugLog';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
+import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
-import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as C } from '../action';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';
@@ -35,7 +35,7 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   const id = stationIdOf(ctx.state);
   try {
     const vouchers = await ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id);
-    const noPlaceholder = await StationPageApi.matchNoPlaceholderActivity(userId, verify, id);
+    const noPlaceholder = await NoPlaceholderActivityApi.match(userId, verify, id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));
   } catch (e) {

@@ -1,0 +1,144 @@
+import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
+import { sanitizeRichText } from '../../../../../common/utils/sanitizeHtml';
+import { dialogNavigator } from '../../../../../common/widget/dialog/dialogState';
+import { showPromptDialog } from '../../../../../common/widget/dialog/textDialogs';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
+import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
+import { showAttentionToast } from '../../../../../common/widget/views/toast/toasts';
+import type { NoPlaceholderActivityModel } from '../../../../../models/activity/noPlaceholderActivity';
+import type { StationActivityInfo } from '../../../../../models/station/stationActivityInfo';
+import styles from './noPlaceholderSheet.module.css';
+import {
+  hasPointsGift,
+  noPlaceholderJoinText,
+  noPlaceholderPointsAmount,
+  stationNoPlaceholderActivity,
+} from './rewardTexts';
+
+export const JOINED_TOAST = '您已参与该活动，请及时启动充电。';
+
+export interface NoPlaceholderSheetArgs {
+  readonly activity: NoPlaceholderActivityModel | undefined;
+  readonly stationActivities: readonly StationActivityInfo[] | undefined;
+}
+
+function JoinText({ activity }: { activity: NoPlaceholderActivityModel }) {
+  const t = noPlaceholderJoinText(activity);
+  return (
+    <div className={styles.joinText}>
+      <strong className={styles.joinLead}>{t.lead}</strong>
+      {t.ask}
+      {t.terms}
+    </div>
+  );
+}
+
+/** The join question; its confirm runs `onConfirm` (the caller guards it against quick repeats). */
+function askToJoin(activity: NoPlaceholderActivityModel | undefined, onConfirm: () => void): void {
+  if (!activity) return;
+  const joined = activity.joined === true;
+  showPromptDialog(
+    activity.showName ?? '',
+    <JoinText activity={activity} />,
+    joined ? '您已参加' : '确认参加',
+    joined ? '我知道了' : '暂不参加',
+    onConfirm,
+  );
+}
+
+function RewardSheet({
+  args,
+  close,
+  onJoin,
+}: {
+  args: NoPlaceholderSheetArgs;
+  close: () => void;
+  onJoin: () => void;
+}) {
+  const station = stationNoPlaceholderActivity(args.stationActivities);
+  const points = noPlaceholderPointsAmount(station);
+  const joined = args.activity?.joined === true;
+  return (
+    <div className={styles.sheet} data-testid="no-placeholder-sheet">
+      <div className={styles.closeRow}>
+        <IconButton icon="popup_btn_close" label="关闭" size={48} className={styles.close} onClick={close} />
+      </div>
+      <div className={styles.panel}>
+        <h2 className={styles.title}>不占位奖励</h2>
+        <div className={styles.rewards}>
+          <div className={styles.box}>
+            <span className={styles.value}>¥{station?.totalVoucherAmount ?? ''}</span>
+            <span className={styles.label}>优惠券</span>
+          </div>
+          {hasPointsGift(station) && (
+            <>
+              <img className={styles.plus} src={assetUrl(pngImagePath('activity_add'))} alt="" />
+              <div className={styles.box}>
+                <span className={styles.value}>{points}</span>
+                <span className={styles.label}>澜驰源积分</span>
+              </div>
+            </>
+          )}
+          {joined ? (
+            <PlainButton
+              className={styles.joined}
+              aria-label="您已参加"
+              onClick={() => showAttentionToast(JOINED_TOAST)}
+            >
+              您已
+              <br />
+              参加
+            </PlainButton>
+          ) : (
+            <PlainButton
+              className={styles.join}
+              aria-label="参加活动"
+              onClick={() => {
+                close();
+                askToJoin(args.activity, onJoin);
+              }}
+            >
+              参加
+              <br />
+              活动
+            </PlainButton>
+          )}
+        </div>
+        <div
+          className={styles.details}
+          style={{ backgroundImage: `url(${assetUrl(pngImagePath('station_place_hold_bg'))})` }}
+        >
+          <p className={styles.detailLine}>
+            <span className={styles.detailName}>活动时间</span>
+            {station?.beginTime ?? ''} - {station?.endTime ?? ''}
+          </p>
+          <div className={styles.detailLine}>
+            <span className={styles.detailName}>活动形式</span>
+            <div
+              className={styles.html}
+              // The server's HTML is sanitised before it is shown.
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
+              dangerouslySetInnerHTML={{ __html: sanitizeRichText(station?.description ?? '') }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const NoPlaceholderRewardSheet = {
+  /** The sheet over the page; `onJoin` runs when the user confirms the join question. */
+  show(args: NoPlaceholderSheetArgs, onJoin: () => void): void {
+    const navigator = dialogNavigator();
+    if (!navigator) return;
+    void navigator.showBottomSheet<void>({
+      name: 'no_placeholder_reward_sheet',
+      label: '不占位奖励',
+      barrierColor: AppColors.black70.css,
+      barrierDismissible: true,
+      backDismissible: true,
+      builder: (close) => <RewardSheet args={args} close={() => close()} onJoin={onJoin} />,
+    });
+  },
+};

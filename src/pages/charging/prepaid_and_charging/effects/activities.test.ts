@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_USER } from '../../../../../devserver/demo/users';
+import { activityRoutes } from '../../../../../devserver/routes/activity';
+import { chargingRoutes } from '../../../../../devserver/routes/charging';
+import { paymentRoutes } from '../../../../../devserver/routes/payment';
+import { personalRoutes } from '../../../../../devserver/routes/personal';
+import { shellRoutes } from '../../../../../devserver/routes/shell';
+import { stationRoutes } from '../../../../../devserver/routes/station';
+import { stationDetailRoutes } from '../../../../../devserver/routes/stationDetail';
+import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
+import { userRoutes } from '../../../../../devserver/routes/user';
+import { AppConfig } from '../../../../common/config/appConfig';
+import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
+import { startPage } from '../../../../framework';
+import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
+import { recordingNavigator } from '../../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
+import { until } from '../../../../testing/waits.fixtures';
+import { page } from '..';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
+import type { PrePaidAndChargingInfoState } from '../state';
+import { wantsPopupAds } from './ads';
+
+let kit: ServerKit;
+let stubId = '';
+let stationId = '';
+beforeEach(async () => {
+  kit = await startServerKit({
+    routes: [
+      chargingRoutes,
+      paymentRoutes,
+      userRoutes,
+      activityRoutes,
+      stationRoutes,
+      stationDetailRoutes,
+      stationPageRoutes,
+      personalRoutes,
+      shellRoutes,
+    ],
+  });
+  signInDemoUser(kit, { amount: '128.50' });
+  const row = kit.app.serverContext.db
+    .prepare(
+      "select s.id as stub, g.id as station from stub s join stub_group g on g.id = s.stub_group_id where g.csp_id = '0' and s.status = '00' order by s.id limit 1",
+    )
+    .get() as { stub: string; station: string };
+  stubId = row.stub;
+  stationId = row.station;
+});
+afterEach(() => kit.close());
+
+async function open(args: Record<string, unknown> = { stubId }) {
+  const navigator = recordingNavigator();
+  const p = startPage(page, args, { navigator });
+  const state = () => p.state as PrePaidAndChargingInfoState;
+  await until(() => state().loadState === 'LoadState.State_Success');
+  return { p, navigator, state };
+}
+
+const reports = async () =>
+  (await kit.app.inject({ method: 'GET', url: '/__control/strategic-activity/reports' })).json()
+    .reports as unknown[];
+const requested = (path: string) => kit.logText().split(path).length - 1;
+
+const purchaseRight = (detail: Record<string, unknown> | string): StrategicActivityModel => ({
+  id: 'SA-before-1',
+  giftType: 37,
+  giftList: [{ giftType: 37, giftValue: typeof detail === 'string' ? detail : JSON.stringify(detail) }],
+});
+
+describe('the strategic purchase right', () => {
+  it('shows as the floating entry before the start, and a tap reports it and opens its page signed in', async () => {
+    const { p, navigator, state } = await open();
+    await until(() => state().showStrategicActivity);
+    expect(state().strategicActivity).toMatchObject({ id: 'SA-before-1', giftType: 37 });
+    p.dispatch(C.strategicActivityClick());
+    await until(() => navigator.pushed.length > 0);
+    const [opened] = navigator.pushed;
+    expect(opened?.name).toBe('jsbridge_webview');
+    const url = String(opened?.args?.url);
+    expect(url).toContain('https://h5.zelo.example/#/voucher/buy?from=app&pageSource=');
+    expect(decodeURIComponent(url)).toContain(
+      'pageSource=启动充电页用户标签策略活动&pageSourceId=SA-before-1',
+    );
+    expect(url).toContain('freeLogin=1');
+    expect(opened?.args).toMatchObject({ freeLoginLinkActivityType: '3' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await reports()).toHaveLength(1);
+    p.dispose();
+  });
+
+  it.each([
+    ['a membership right opens the activation page', { type: 0 }, 'member', '2'],
+    [
+      'an address without a query gets one',
+      { type: 1, url: 'https://h5.zelo.example/buy', linkActivityType: 5 },
+      'https://h5.zelo.example/buy?pageSource=',
+      '5',
+    ],
+  ])('%s', async (_name, detail, start, linkType) => {
+    const { p, navigator } = await open();
+    p.dispatch(C.updateStrategicActivity(purchaseRight(detail)));
+    p.dispatch(C.strategicActivityClick());
+    await until(() => navigator.pushed.length > 0);
+    const url = decodeURIComponent(String(navigator.pushed[0]?.args?.url));
+    const base = start === 'member' ? AppConfig.instance.memberActivationUrl : start;
+    expect(url.startsWith(decodeURIComponent(base))).toBe(true);
+    expect(navigator.pushed[0]?.args).toMatchObject({ freeLoginLinkActivityType: linkType });
+    p.dispose();
+  });
+
+  it.each([
+    ['a gift value that is not JSON', purchaseRight('not json')],
+    ['a right of another kind', purchaseRight({ type: 4 })],
+  ])('%s opens nothing', async (_name, activity) => {
+    const { p, navigator } = await open();
+    p.dispatch(C.updateStrategicActivity(activity));
+    p.dispatch(C.strategicActivityClick());
+    await new Promise((r) => setTimeout(r, 150));
+    expect(navigator.pushed).toEqual([]);
+    p.dispose();
+  });
+
+  it('is not looked for while signed out, and no activity means no entry', async () => {
+    await kit.app.inject({
+      method: 'POST',
+      url: '/__control/strategic-activity',
+      payload: { node: 'beforeCharge', activity: null },
+    });
+    const { p, state } = await open();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(state().showStrategicActivity).toBe(false);
+    p.dispose();
+  });
+});
+
+describe('the no-occupancy reward', () => {
+  it('is matched at the load; joining shows the joined state, and a second join sends nothing', async () => {
+    const { p, state } = await open();
+    await until(
+      () => state().noPlaceholderActivity !== undefined && state().stubGroupActivityList !== undefined,
+    );
+    expect(state().noPlaceholderActivity).toMatchObject({ joined: false, totalFee: 20, totalElectric: 10 });
+    p.dispatch(C.joinNoPlaceholderActivity());
+    await until(() => state().noPlaceholderActivity?.joined === true);
+    const joins = requested('/api/activity/noPlaceholder/join');
+    p.dispatch(C.joinNoPlaceholderActivity());
+    await until(() => kit.platform.toast.texts().includes('您已参与该活动，请及时启动充电。'));
+    expect(requested('/api/activity/noPlaceholder/join')).toBe(joins);
+    p.dispose();
+  });
+
+  it("the sheet's join confirm counts once within a second", async () => {
+    const { p, state } = await open();
+    await until(() => state().noPlaceholderActivity !== undefined);
+    const show = vi.spyOn(NoPlaceholderRewardSheet, 'show').mockImplementation(() => {});
+    try {
+      p.dispatch(C.showNoPlaceholderActivity());
+      const [args, onJoin] = show.mock.calls[0] ?? [];
+      expect(args?.activity?.activityId).toBe(`N${stationId}`);
+      onJoin?.();
+      onJoin?.();
+      await until(() => state().noPlaceholderActivity?.joined === true);
+      await new Promise((r) => setTimeout(r, 100));
+      // A second join would have reached the server and been refused with its text.
+      expect(kit.toasts).not.toContain('您已参与该活动');
+    } finally {
+      show.mockRestore();
+      p.dispose();
+    }
+  });
+});
+
+describe('the favourite mark', () => {
+  it('signed out opens the login and sends nothing', async () => {
+    const { p, navigator } = await open();
+    GlobalStoreHelper.setUserModel(undefined);
+    p.dispatch(C.onCollectAction(false));
+    expect(navigator.pushed).toEqual([{ name: 'login', args: { fromSource: 'prepaid_and_charging' } }]);
+    expect(requested('/api/user/favorites')).toBe(0);
+    p.dispose();
+  });
+
+  it('adds and removes the station, with the toasts of each', async () => {
+    const { p, state } = await open();
+    p.dispatch(C.onCollectAction(false));
+    await until(() => state().isFavourite === 1);
+    expect(kit.platform.toast.texts()).toContain('已收藏该电站');
+    p.dispatch(C.onCollectAction(true));
+    await until(() => state().isFavourite === 0);
+    expect(kit.platform.toast.texts()).toContain('已取消收藏该电站');
+    const left = kit.app.serverContext.db
+      .prepare('select count(*) as n from station_favorite where user_id = ?')
+      .get(DEMO_USER.userId) as { n: number };
+    expect(left.n).toBe(0);
+    p.dispose();
+  });
+});
+
+describe('the parking cost page', () => {
+  it.each([
+    ['without parking rules', undefined, { parkingDes: '具体依照现场公示收费标准', describeTagInfo: [] }],
+    [
+      'with a rule: its text and the tags not hidden',
+      [
+        {
+          parkingType: '3',
+          parkingPhone: '0571-1',
+          feeDescribe: '',
+          describeTagInfo: [{ name: 'a' }, { name: 'b', isShow: 0 }, { name: 'c', isShow: 1 }],
+        },
+      ],
+      {
+        parkingDes: '具体依照现场公示收费标准',
+        parkingType: '3',
+        phoneNumber: '0571-1',
+        describeTagInfo: [{ name: 'a' }, { name: 'c', isShow: 1 }],
+      },
+    ],
+  ])('%s', async (_name, rules, expected) => {
+    const { p, navigator } = await open();
+    kit.app.serverContext.db
+      .prepare('insert or replace into cost_reduction_car (user_id, user_car_id) values (?, ?)')
+      .run(DEMO_USER.userId, 'car-1');
+    p.dispatch(C.inItChargingInfo({ stubId, freeParkingTag: rules }));
+    p.dispatch(C.toStationDetailParkingCost());
+    await until(() => navigator.pushed.length > 0);
+    expect(navigator.pushed[0]).toMatchObject({
+      name: 'station_detail_parking_cost_page',
+      args: { parkingCarReduceInfo: { userCarId: 'car-1' }, ...expected },
+    });
+    p.dispose();
+  });
+
+  it('opens nothing when no reduction vehicle is set', async () => {
+    const { p, navigator } = await open();
+    p.dispatch(C.toStationDetailParkingCost());
+    await new Promise((r) => setTimeout(r, 150));
+    expect(navigator.pushed).toEqual([]);
+    p.dispose();
+  });
+});
+
+describe('the session popup advertisement', () => {
+  const s = { pageFrom: undefined, isFirstSelfCharge: false } as unknown as PrePaidAndChargingInfoState;
+  it.each([
+    ['asked for with nothing against it', s, true, true],
+    ['not when a strategic activity matched', s, false, false],
+    ['not for the union page stop', { ...s, pageFrom: 'stop_charging_union' }, true, false],
+    ['not on a first self-service charge', { ...s, isFirstSelfCharge: true }, true, false],
+  ])('%s', (_name, state, popup, wanted) => {
+    expect(wantsPopupAds(state, popup, Date.now())).toBe(wanted);
+  });
+});

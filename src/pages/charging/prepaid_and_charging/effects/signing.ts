@@ -1,0 +1,35 @@
+import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
+import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { type ChargingCtx, live } from './context';
+
+/** Hands the user to the pay app (or the bank's page) to sign; the result is asked for on the way back. */
+export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined): void {
+  if (payType === undefined) return;
+  void PayTypeHelper.signPayType(payType, ctx.navigator, (signed) => {
+    if (!live(ctx)) return;
+    ctx.dispatch(C.updateIsSignProcessing(true));
+    ctx.dispatch(C.updateSignPayType(signed));
+    // The bank's signing page is one of ours: the wait starts as soon as it has closed.
+    if (signed === 14) waitForSigningResult(ctx);
+  });
+}
+
+/**
+ * Back from a signing: "授权中", then the server's record at 1 s and 7 s. A signed pay type becomes the
+ * chosen one, ready; only the first return after a signing waits.
+ */
+export function waitForSigningResult(ctx: ChargingCtx): void {
+  if (!ctx.state.isSignProcessing) return;
+  ctx.dispatch(C.updateIsSignProcessing(false));
+  const payType = ctx.state.signPayType;
+  waitForAuthorisation(ctx.memory.timers.signingWaitTimer, {
+    payType,
+    stubId: ctx.state.stubId,
+    isLive: () => live(ctx),
+    onSigned: () => {
+      const entry = ctx.state.userPayTypes?.find((p) => p.payType === payType);
+      if (entry) ctx.dispatch(C.updateUserPayTypeChoose({ ...entry, isReady: 1 }));
+    },
+  });
+}
