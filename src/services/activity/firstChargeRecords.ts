@@ -170,8 +170,10 @@ export function firstChargeActivityKey(activity: FirstChargeActivityInfo): strin
   return JSON.stringify(FirstChargeActivityInfoJson.toJson(activity));
 }
 
-/** The voucher detail of a gift; none when its `giftValue` is absent or not an object of the right shape. */
-export function giftDetailOf(gift: ActivityGiftModel): FirstChargeGiftDetail | undefined {
+/** The voucher detail of a gift (first-charge or strategic, the two share the shape); none when its `giftValue` is absent or not an object of the right shape. */
+export function giftDetailOf(gift: {
+  readonly giftValue?: string | undefined;
+}): FirstChargeGiftDetail | undefined {
   const map = parseJsonObject(gift.giftValue);
   if (!map) return undefined;
   try {
