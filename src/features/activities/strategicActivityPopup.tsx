@@ -14,7 +14,11 @@ import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import type { StrategicActivityModel, StrategicGift } from '../../models/charge/chargeRecords';
-import { activeScanCamera, strategicActivityRequests } from '../../models/seams/strategicActivitySeams';
+import {
+  activeScanCamera,
+  type StrategicNodeCall,
+  strategicActivityRequests,
+} from '../../models/seams/strategicActivitySeams';
 import { type FirstChargeGiftDetail, giftDetailOf } from '../../services/activity/firstChargeRecords';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { openWebAddress, withQueryPart } from '../adTargets/adTargets';
@@ -147,10 +151,17 @@ function clearTimer(timer: { current: number | undefined }): void {
   timer.current = undefined;
 }
 
-const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
+/** Who asks, about which activity and node: the signed-in user's id and session, the id again as account. */
+function nodeCall(activity: StrategicActivityModel, node: string): StrategicNodeCall {
+  const userId = UserSession.instance.userId ?? '';
+  return {
+    userId,
+    verify: UserSession.instance.verify ?? '',
+    activityId: activity.id ?? '',
+    strategicNode: node,
+    accountId: userId,
+  };
+}
 
 export function StrategicActivityContent({ navigator, activity, node, options, close }: ContentProps) {
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_MS / STEP_MS);
@@ -162,16 +173,11 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
   const stopCountdown = () => clearTimer(timer);
 
   const claim = async (receiveType: '0' | '1') => {
-    const { userId, verify } = session();
     try {
-      await strategicActivityRequests().processingNodeStrategicActivity(
-        userId,
-        verify,
-        activity.id ?? '',
-        node,
-        userId,
+      await strategicActivityRequests().processingNodeStrategicActivity({
+        ...nodeCall(activity, node),
         receiveType,
-      );
+      });
     } catch (e) {
       debugLog(`processingNodeStrategicActivity error:${describeError(e)}`);
       return;
@@ -243,9 +249,8 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
       // Nothing to open: the tap leaves the stamp as it was.
       if (!first?.giftValue) return;
     }
-    const { userId, verify } = session();
     strategicActivityRequests()
-      .clickNodeStrategicActivity(userId, verify, activity.id ?? '', node, userId)
+      .clickNodeStrategicActivity(nodeCall(activity, node))
       .catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${describeError(e)}`));
     if (redPacket) void claim('0');
     else void openPurchasePage();
