@@ -211,6 +211,17 @@ describe('the strategic activity popup', () => {
     expect(popup()).not.toBeNull();
   });
 
+  it('does not stack a second popup when the node matches again, before or after the first shows', async () => {
+    act(() => StrategicActivityPopup.show(h.nav, redPacket('5元券'), 'charging'));
+    await show(redPacket('5元券'), {}, 'charging');
+    await show(redPacket('5元券'), {}, 'charging');
+    expect(screen.getAllByTestId('strategic-activity-popup')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await h.settle();
+    await show(redPacket('5元券'), {}, 'charging');
+    expect(screen.getAllByTestId('strategic-activity-popup')).toHaveLength(1);
+  });
+
   it('keeps the scan page camera quiet while it is open', async () => {
     const camera = { stop: vi.fn(), start: vi.fn() };
     setActiveScanCamera(camera);

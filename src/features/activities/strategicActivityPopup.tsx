@@ -12,7 +12,7 @@ import {
 } from '../../common/widget/dialog/dialogState';
 import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
-import type { Navigator } from '../../framework';
+import type { Navigator, Route } from '../../framework';
 import type { StrategicActivityModel, StrategicGift } from '../../models/charge/chargeRecords';
 import {
   activeScanCamera,
@@ -22,6 +22,7 @@ import {
 import { type FirstChargeGiftDetail, giftDetailOf } from '../../services/activity/firstChargeRecords';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { openWebAddress, withQueryPart } from '../adTargets/adTargets';
+import { routeIsUp } from './popupRoute';
 import styles from './strategicActivityPopup.module.css';
 
 export interface StrategicPopupOptions {
@@ -314,6 +315,10 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
   );
 }
 
+/** The popup's route while it may be up, and whether one is waiting to show. */
+let shown: Route | undefined;
+let pending = false;
+
 /** Waits before the popup shows, as the page under it settles. */
 const SHOW_DELAY_MS = 100;
 
@@ -342,11 +347,15 @@ export const StrategicActivityPopup = {
     node: StrategicNode,
     options: StrategicPopupOptions = {},
   ): void {
-    if (!StrategicActivityPopup.qualifies(activity)) return;
+    // A node that matches again while its popup is coming or up (the charging page matches at every load of
+    // its configuration) does not stack a second popup over the first.
+    if (!StrategicActivityPopup.qualifies(activity) || pending || routeIsUp(shown, navigator)) return;
     const camera = activeScanCamera();
     if (camera && DialogState.dialogShowing) (dialogNavigator() ?? navigator).pop();
     camera?.stop();
+    pending = true;
     window.setTimeout(() => {
+      pending = false;
       const { route, completed } = presentDialog({
         navigator,
         name: 'strategic_activity_popup',
@@ -363,6 +372,7 @@ export const StrategicActivityPopup = {
           />
         ),
       });
+      shown = route;
       void completed.then(() => activeScanCamera()?.start());
       if (!route) activeScanCamera()?.start();
     }, SHOW_DELAY_MS);
