@@ -1,11 +1,11 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
-import { activityRoutes } from './activities';
 import { advertRoutes } from './advert';
 import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
+import { homeActivityRoutes } from './homeActivities';
 import { instantChargeRoutes } from './instantCharge';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
@@ -77,6 +77,6 @@ export const routeModules: RouteModule[] = [
   placeholderRoutes,
   reserveRuleRoutes,
   instantChargeRoutes,
-  activityRoutes,
+  homeActivityRoutes,
   // one line per module, above this comment
 ];

@@ -13,7 +13,7 @@ import {
 import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator, Route } from '../../framework';
-import type { StrategicActivityModel, StrategicGift } from '../../models/charge/chargeRecords';
+import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
 import {
   activeScanCamera,
   type StrategicNodeCall,
@@ -100,7 +100,12 @@ export function purchaseRightLink(
   return { link: withQueryPart(address, query), activityType };
 }
 
-function VoucherCard({ gift }: { gift: StrategicGift }) {
+/** What the popup reads of a gift: the JSON text of its voucher detail. */
+interface GiftWithValue {
+  readonly giftValue?: string | undefined;
+}
+
+function VoucherCard({ gift }: { gift: GiftWithValue }) {
   const detail = gift.giftValue ? giftDetailOf(gift) : undefined;
   if (!detail) return null;
   const { value, unit } = voucherValue(detail);
@@ -258,9 +263,10 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
     lastTap.current = now;
   };
 
-  const gifts = activity.giftList ?? [];
+  const gifts: readonly (GiftWithValue | null | undefined)[] = activity.giftList ?? [];
+  const firstGift = gifts[0];
   const background = redPacket ? (gifts.length === 1 ? 'redpacket_one' : 'redpacket_double') : 'discount_bg';
-  const firstDetail = gifts[0]?.giftValue ? giftDetailOf(gifts[0]) : undefined;
+  const firstDetail = firstGift?.giftValue ? giftDetailOf(firstGift) : undefined;
   const buttonText = redPacket
     ? options.autoClaim === true && secondsLeft >= 1
       ? `立即领取 ${secondsLeft}s`
@@ -275,8 +281,8 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
         </p>
         <div className={styles.gifts}>
           {redPacket ? (
-            gifts.length === 1 && gifts[0] ? (
-              <VoucherCard gift={gifts[0]} />
+            gifts.length === 1 && firstGift ? (
+              <VoucherCard gift={firstGift} />
             ) : (
               <div className={styles.giftList}>
                 {gifts.map((g, i) =>

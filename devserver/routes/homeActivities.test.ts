@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
-import { activityRoutes } from './activities';
+import { homeActivityRoutes } from './homeActivities';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ routes: [activityRoutes] });
+  app = buildServer({ routes: [homeActivityRoutes] });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterEach(() => app.close());
