@@ -6,6 +6,7 @@ import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
+import { homeActivityRoutes } from './homeActivities';
 import { instantChargeRoutes } from './instantCharge';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
@@ -78,5 +79,6 @@ export const routeModules: RouteModule[] = [
   reserveRuleRoutes,
   instantChargeRoutes,
   activityRoutes,
+  homeActivityRoutes,
   // one line per module, above this comment
 ];
