@@ -1,3 +1,4 @@
+import { GlobalStore } from '../../../common/global/globalStore';
 import { defaultCreationParams, MapViewController, type MapViewListener } from '../../../common/mapView';
 import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
 import { MainHomeActionCreator as A } from './action';
@@ -46,13 +47,26 @@ export class MainHomeMemory {
   noticeShowCountdown = 0;
   /** The stop button's last accepted tap. */
   lastStopTapTime = 0;
+  /** The reservation the count-down runs for (its JSON text) and its 1 s tick. */
+  reserveKey: string | undefined = undefined;
+  reserveTimer: number | undefined = undefined;
+  /** The first-charge chain has been asked for in this page's life. */
+  firstChargeRequested = false;
+  private globalSubscription: (() => void) | undefined;
 
   /** The map's reports reach the page from here on. */
   joinMap(dispatch: Dispatch): void {
     this.mapEventsTo = dispatch;
   }
 
+  /** Changes of the app-wide record reach the page as `onChange`; a second call does nothing. */
+  watchGlobalStore(onChange: () => void): void {
+    this.globalSubscription ??= GlobalStore.instance.subscribe(onChange);
+  }
+
   dispose(): void {
+    this.globalSubscription?.();
+    this.globalSubscription = undefined;
     this.mapEventsTo = undefined;
     this.loads.dispose();
   }

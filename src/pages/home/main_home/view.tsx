@@ -1,48 +1,13 @@
-import { holdsSignedInUser } from '../../../common/global/globalData';
-import { readList } from '../../../common/utils/json';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
-import { chargingInfoOf } from '../../../models/seams/mapSeams';
-import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 import { MainHomeActionCreator as A } from './action';
-import { OngoingChargeCard, OngoingReservationCard } from './components/OngoingCards';
+import { BottomPrompts } from './components/BottomPrompts';
+import { ProcessingCarousel } from './components/ProcessingCarousel';
 import { BottomAds, HomeHeader, MainBanner, ServiceGrid, StationsTitle } from './components/Sections';
 import type { MainHomeMemory } from './memory';
-import type { MainHomeState } from './state';
+import { homeProcessing, type MainHomeState } from './state';
 import styles from './view.module.css';
-
-/** The user's ongoing reservation (first) and charges, from the app-wide record. */
-function Processing({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
-  if (!holdsSignedInUser(state)) return null;
-  const reservation = state.globalData?.reserveOrderEntity?.payload as CurrentReservationEntry | undefined;
-  const charges = readList({ l: state.globalData?.chargingOrderEntity?.payload }, 'l', []).map(
-    chargingInfoOf,
-  );
-  if (!reservation && charges.length === 0) return null;
-  return (
-    <section className={styles.processing} aria-label="进行中">
-      {reservation && (
-        <OngoingReservationCard
-          key={`processing_reserve_${JSON.stringify(reservation)}`}
-          reservation={reservation}
-          onTap={() => dispatch(A.reserveInfoClick(reservation))}
-          onCancel={() => dispatch(A.cancelReserve(reservation))}
-          onDropLock={() => dispatch(A.dropLock(reservation))}
-          onTimeOut={() => dispatch(A.reserveTimeOut())}
-        />
-      )}
-      {charges.map((order) => (
-        <OngoingChargeCard
-          key={`processing_charging_${order.id ?? ''}`}
-          order={order}
-          onTap={() => dispatch(A.chargingInfoClick(order))}
-          onStop={() => dispatch(A.stopCharging(order))}
-        />
-      ))}
-    </section>
-  );
-}
 
 function Stations({
   state,
@@ -61,12 +26,18 @@ function Stations({
           <SvgIcon name="home_btn_locate" size={120} />
           <p className={styles.locateText}>打开定位授权 为您推荐附近电站</p>
           <p className={styles.locateHint}>以下为您示例展示北京电站</p>
+          <button type="button" className={styles.grant} onClick={() => dispatch(A.locationGrantTapped())}>
+            去授权
+          </button>
         </div>
       )}
       {items.length > 0 ? (
         <div className={styles.stationList}>{items}</div>
       ) : (
-        <p className={styles.empty}>{state.firstRequestStations ? '加载中...' : '暂无推荐电站'}</p>
+        <div className={styles.empty}>
+          <SvgIcon name="public_ic_station_empty" size={120} />
+          <p>{state.firstRequestStations ? '电站数据加载中...' : '周边没有符合条件的充电站~'}</p>
+        </div>
       )}
     </section>
   );
@@ -92,10 +63,18 @@ function MainHomeScreen(props: {
         <ServiceGrid entries={entries} dispatch={dispatch} />
         {viewService.buildComponent('will_out_date_vouchers')}
         {viewService.buildComponent('new_get_vouchers')}
-        <Processing state={state} dispatch={dispatch} />
+        {state.globalData && (
+          <ProcessingCarousel
+            processing={homeProcessing(state)}
+            countdown={state.reserveCountdown}
+            dispatch={dispatch}
+          />
+        )}
         <Stations state={state} dispatch={dispatch} items={viewService.buildItems()} />
         <BottomAds state={state} dispatch={dispatch} />
+        <SvgIcon name="public_image_brand" width={296} height={30} className={styles.brand} />
       </div>
+      <BottomPrompts state={state} dispatch={dispatch} />
     </main>
   );
 }
