@@ -40,6 +40,8 @@ export class MainHomeMemory {
   readonly loads = new LatestLoads();
   /** A cancel is being confirmed or sent: a second tap waits for it. */
   cancelInFlight = false;
+  /** The lock is being lowered: a second tap waits for it. */
+  lockDropInFlight = false;
   /** Slides a voucher notice in from the top; undefined while idle. */
   noticeSlideTimer: number | undefined = undefined;
   /** Hides a shown voucher notice after a few seconds; undefined while idle. */

@@ -5,8 +5,8 @@ import type { Dispatch } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { MainHomeActionCreator as A } from '../action';
-import type { MainHomeState } from '../state';
 import styles from '../view.module.css';
+import type { HomeActivityState, HomeHeaderState } from './slotStates';
 
 /** A city name of up to 5 characters shows whole, a longer one as its first 4 and "...". */
 export function headerCityName(name: string | undefined): string {
@@ -14,9 +14,9 @@ export function headerCityName(name: string | undefined): string {
   return chars.length <= 5 ? chars.join('') : `${chars.slice(0, 4).join('')}...`;
 }
 
-export function HomeHeader({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispatch: Dispatch }) {
   const unread = state.globalData?.user?.hasUnRead === 1;
-  const city = headerCityName(state.reGeoCity?.name);
+  const city = headerCityName(state.city?.name);
   return (
     <header className={styles.header}>
       <div className={styles.headerRow}>
@@ -24,7 +24,7 @@ export function HomeHeader({ state, dispatch }: { state: MainHomeState; dispatch
           type="button"
           className={styles.city}
           onClick={() => dispatch(A.cityPick())}
-          aria-label={`城市：${state.reGeoCity?.name ?? ''}`}
+          aria-label={`城市：${state.city?.name ?? ''}`}
         >
           <span className={styles.cityName}>{city}</span>
           <SvgIcon name="public_btn_down" size={24} />
@@ -110,7 +110,7 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-export function BottomAds({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
   const [index] = useAutoTurn(state.mainHomeBannerAds.length);
   const tap = (ad: AdvertisementModel | undefined, i: number, module: 'banner' | 'aggregation') => {
     if (ad) dispatch(A.adTapped({ ad, index: i, module }));

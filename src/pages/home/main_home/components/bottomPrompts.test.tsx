@@ -67,7 +67,9 @@ describe('the bottom prompts', () => {
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     cleanup();
     show({ user: { ...user, vipExpireRemind: true, vipExpireRemindDay: 5 } });
-    expect(screen.getByTestId('prompt-vip-expired').textContent).toBe('您的会员已过期5天，续费享更多充电权益去续费');
+    expect(screen.getByTestId('prompt-vip-expired').textContent).toBe(
+      '您的会员已过期5天，续费享更多充电权益去续费',
+    );
   });
 
   it('a close sets its flag in the app-wide record', () => {
