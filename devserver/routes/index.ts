@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { advertRoutes } from './advert';
 import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
@@ -76,5 +77,6 @@ export const routeModules: RouteModule[] = [
   placeholderRoutes,
   reserveRuleRoutes,
   instantChargeRoutes,
+  activityRoutes,
   // one line per module, above this comment
 ];

@@ -48,6 +48,8 @@ const userRoutes: [method: 'GET' | 'POST', path: string, params: () => Record<st
   ['GET', '/api/stubGroup/searchTag/userPreferences/save', () => ({ searchTagUserPreferences: '0002' })],
   ['GET', '/api/userMessageGroup/queryGroupList', () => ({})],
   ['GET', '/api/activity/redPacket', () => ({ cityId: '110100' })],
+  ['GET', '/api/activity/firstCharge2', () => ({ cityCode: '110100', platformKey: 'k' })],
+  ['GET', '/webApi/duiBa/rank/cardItems', () => ({ platformKey: 'k' })],
 ];
 
 const sessions: [name: string, session: Record<string, string>][] = [

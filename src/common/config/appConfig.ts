@@ -62,6 +62,11 @@ export class AppConfig {
     return `${WEB_FRONT_END_HOST}#/member/activateMember`;
   }
 
+  /** The first-charge gift page of the web front end. */
+  get firstChargeGiftUrl(): string {
+    return `${WEB_FRONT_END_HOST}#/firstChargeGift`;
+  }
+
   get memberBenefitsUrl(): string {
     return `${WEB_FRONT_END_HOST}#/member/memberBenefits`;
   }

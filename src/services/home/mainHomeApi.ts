@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
+import { settings } from '../../common/settings';
 import { mapObjects } from '../../common/utils/json';
 import {
   type AppPopInfo,
@@ -6,10 +7,14 @@ import {
   type VoucherModel,
   VoucherModelJson,
 } from '../../models/seams/mapSeams';
+import { type FirstChargeActivityInfo, FirstChargeActivityInfoJson } from '../activity/firstChargeRecords';
+import { type RankActivityCardList, RankActivityCardListJson } from '../activity/rankActivityRecords';
 
 export const MainHomeEndpoints = {
   appPops: endpoint('/api/appPop/acquirelist'),
   expiringVouchers: endpoint('/api/voucher/expirationReminder'),
+  firstChargeActivity: endpoint('/api/activity/firstCharge2'),
+  rankCardItems: endpoint('/webApi/duiBa/rank/cardItems'),
 };
 
 /** The home tab's requests that the map shares. */
@@ -28,5 +33,34 @@ export const MainHomeApi = {
       await apiGet<unknown>(MainHomeEndpoints.expiringVouchers, { userId, verify, accountId }),
       VoucherModelJson.fromJson,
     );
+  },
+
+  /** The running first-charge activity of the user in the city, or none; an unreadable reply fails the call. */
+  async fetchFirstChargeActivity(
+    userId: string,
+    verify: string,
+    cityCode: string,
+    platformKey: string = settings.platformKey,
+  ): Promise<FirstChargeActivityInfo | undefined> {
+    const data = await apiGet<unknown>(MainHomeEndpoints.firstChargeActivity, {
+      userId,
+      verify,
+      cityCode,
+      platformKey,
+    });
+    return data === null || data === undefined ? undefined : FirstChargeActivityInfoJson.fromJson(data);
+  },
+
+  /**
+   * The ongoing rank activities the user takes part in, or none. The user's standing is theirs, so the
+   * request carries the session like every other read of the user's data.
+   */
+  async fetchRankCardItems(
+    userId: string,
+    verify: string,
+    platformKey: string = settings.platformKey,
+  ): Promise<RankActivityCardList | undefined> {
+    const data = await apiGet<unknown>(MainHomeEndpoints.rankCardItems, { userId, verify, platformKey });
+    return data === null || data === undefined ? undefined : RankActivityCardListJson.fromJson(data);
   },
 };

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { callApi } from '../testing';
+import { activityRoutes } from './activities';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({ routes: [activityRoutes] });
+  app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+});
+afterEach(() => app.close());
+
+const me = { userId: '10001', verify: 'tok', platformKey: 'k' };
+const get = async (path: string, p: Record<string, string>) =>
+  (await callApi(app, 'GET', path, p)).json() as { code: string; data: Record<string, unknown> };
+
+describe('home activity routes', () => {
+  it.each([
+    ['/api/activity/firstCharge2', { ...me, cityCode: '110100' }],
+    ['/webApi/duiBa/rank/cardItems', me],
+  ])('%s answers the session and refuses a bare user id', async (path, p) => {
+    expect((await get(path, p)).code).toBe('200');
+    expect((await get(path, { ...p, verify: '' })).code).toBe('402');
+  });
+
+  it('times the first-charge gift and the rank activities from the server clock', async () => {
+    const now = app.serverContext.clock.now();
+    const gift = (await get('/api/activity/firstCharge2', { ...me, cityCode: '110100' })).data;
+    expect(gift.countdown).toBeGreaterThan(6 * 86400);
+    expect(gift.giftVoList).toHaveLength(5);
+    expect(gift.ruleList).toEqual([expect.objectContaining({ ruleType: 12, ruleValue: '10' })]);
+
+    const items = (await get('/webApi/duiBa/rank/cardItems', me)).data.items as {
+      activityType: number;
+      rankActivityPromptItem?: { endTime: string };
+      rankActivity2PromptItem?: { endTime: string };
+    }[];
+    expect(items.map((i) => i.activityType)).toEqual([1, 2]);
+    const end = Date.parse(items[1]?.rankActivity2PromptItem?.endTime.replace(' ', 'T') ?? '');
+    expect(end - now).toBeGreaterThan(0);
+    expect(end - now).toBeLessThanOrEqual(2 * 3600_000);
+  });
+});

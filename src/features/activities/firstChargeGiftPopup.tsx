@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { assetUrl } from '../../common/utils/assetPaths';
+import { barrier70, closeRoute, presentDialog } from '../../common/widget/dialog/dialogState';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import type { Navigator } from '../../framework';
+import {
+  type FirstChargeActivityInfo,
+  giftsOf,
+  orderEnergyRule,
+} from '../../services/activity/firstChargeRecords';
+import { ActivityCountdownView } from './countdownViews';
+import styles from './firstChargeGiftPopup.module.css';
+import { GiftCouponFace } from './giftCouponFace';
+import { GIFT_SCROLL_STEP, giftScrollIndex } from './homeCouponGiftCard';
+import { useStripToIndex } from './stripScroll';
+
+/** The rule line under the coupons. */
+export const ruleText = (ruleValue: string | undefined): string =>
+  `充电单笔订单到达${ruleValue ?? ''}度，系统自动发放到卡券账户`;
+
+interface ContentProps {
+  activity: FirstChargeActivityInfo;
+  ruleValue: string | undefined;
+  close: () => void;
+}
+
+/** The popup's content; read once from the activity it was shown with. */
+export function FirstChargeGiftContent({ activity, ruleValue, close }: ContentProps) {
+  const gifts = giftsOf(activity);
+  const n = gifts.length;
+  const strip = useRef<HTMLDivElement>(null);
+  useStripToIndex(strip, giftScrollIndex(activity), GIFT_SCROLL_STEP);
+  const stripClass = n >= 4 ? styles.scroll : `${styles.strip} ${styles[`strip${n}`] ?? ''}`;
+  return (
+    <div className={styles.layer} data-testid="first-charge-gift-popup">
+      <div className={styles.content}>
+        <img
+          className={styles.title}
+          src={assetUrl('assets/images/activity_charge_title.png')}
+          alt="首充有礼"
+        />
+        <div
+          className={styles.countdownBox}
+          style={{
+            backgroundImage: `url(${assetUrl('assets/images/activity_first_charge_countdown_bg.png')})`,
+          }}
+        >
+          <span className={styles.endLabel}>距离结束</span>
+          <ActivityCountdownView key={String(activity.countdown)} activity={activity} onEnd={close} />
+        </div>
+        <div
+          className={styles.panel}
+          style={{ backgroundImage: `url(${assetUrl('assets/images/activity_first_charge_coupon_bg.png')})` }}
+        >
+          <p className={styles.keyText}>{activity.platformKeyStr ?? ''}</p>
+          <div ref={strip} className={stripClass} data-testid="gift-strip">
+            {n >= 4 ? <span className={styles.lead} /> : null}
+            {gifts.map((g, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the popup reads the activity once
+              <GiftCouponFace key={i} gift={g} count={n} place="popup" />
+            ))}
+          </div>
+          <p className={styles.rule}>{ruleText(ruleValue)}</p>
+          <button type="button" className={styles.charge} onClick={close}>
+            立即充电
+          </button>
+        </div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <SvgIcon name="homepage_popup_ic_close" size={72} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export const FirstChargeGiftPopup = {
+  /**
+   * Shows the gift popup over the app and returns at once; an activity without its order-energy rule
+   * shows nothing. Neither the barrier nor back closes it: its close icon, its button or the end of its
+   * countdown do.
+   */
+  show(activity: FirstChargeActivityInfo, navigator?: Navigator): void {
+    const rule = orderEnergyRule(activity);
+    if (!rule) return;
+    presentDialog({
+      ...(navigator ? { navigator } : {}),
+      name: 'first_charge_gift_popup',
+      label: '首充有礼',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (_close, route) => (
+        <FirstChargeGiftContent
+          activity={activity}
+          ruleValue={rule.ruleValue}
+          close={() => closeRoute(route)}
+        />
+      ),
+    });
+  },
+};

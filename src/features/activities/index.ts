@@ -1,0 +1,33 @@
+export type {
+  ActivityGiftModel,
+  FirstChargeActivityInfo,
+  FirstChargeGiftDetail,
+  GiftActivityModel,
+  GiftActivityRuleModel,
+} from '../../services/activity/firstChargeRecords';
+export {
+  FirstChargeActivityInfoJson,
+  firstChargeActivityKey,
+  giftDetailOf,
+} from '../../services/activity/firstChargeRecords';
+export type {
+  RankActivity2PromptItem,
+  RankActivityCardList,
+  RankActivityPromptInfo,
+  RankActivityPromptItem,
+  RankTargetItem,
+} from '../../services/activity/rankActivityRecords';
+export {
+  RankActivityType,
+  targetPromptKey,
+  teamPromptKey,
+} from '../../services/activity/rankActivityRecords';
+export { ActivityCountdownText, ActivityCountdownView, CountdownView } from './countdownViews';
+export { FirstChargeGiftPopup } from './firstChargeGiftPopup';
+export { HomeCouponGiftCard, type HomeCouponGiftCardProps } from './homeCouponGiftCard';
+export { HomeRankActivityPrompt, HomeTeamRankPrompt, type RankPromptProps } from './rankPrompts';
+export {
+  StrategicActivityPopup,
+  type StrategicNode,
+  type StrategicPopupOptions,
+} from './strategicActivityPopup';
