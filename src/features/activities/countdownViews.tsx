@@ -7,9 +7,12 @@ import styles from './countdownViews.module.css';
 /** A part below ten gets a leading zero; larger values stay as they are (100 days take three digits). */
 const two = (n: number): string => (n < 10 && n >= 0 ? `0${n}` : String(n));
 
-/** Days, hours, minutes and seconds as written on the activity views. */
+/**
+ * Days, hours, minutes and seconds as written on the activity views. A count that went below zero (a start
+ * of 0 ends one tick later at -1) reads as zero rather than as a negative second.
+ */
 export function countdownParts(seconds: number): [string, string, string, string] {
-  const [d, h, m, s] = splitDurationSeconds(seconds);
+  const [d, h, m, s] = splitDurationSeconds(Math.max(0, seconds));
   return [two(d), two(h), two(m), two(s)];
 }
 

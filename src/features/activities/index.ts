@@ -24,8 +24,15 @@ export {
 } from '../../services/activity/rankActivityRecords';
 export { ActivityCountdownText, ActivityCountdownView, CountdownView } from './countdownViews';
 export { FirstChargeGiftPopup } from './firstChargeGiftPopup';
+export { GiftCouponFace } from './giftCouponFace';
 export { HomeCouponGiftCard, type HomeCouponGiftCardProps } from './homeCouponGiftCard';
-export { HomeRankActivityPrompt, HomeTeamRankPrompt, type RankPromptProps } from './rankPrompts';
+export {
+  HomeRankActivityPrompt,
+  HomeTeamRankPrompt,
+  type RankPromptProps,
+  rankActivityPage,
+  secondsUntil,
+} from './rankPrompts';
 export {
   StrategicActivityPopup,
   type StrategicNode,

@@ -264,7 +264,9 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
   return (
     <div className={styles.layer} data-testid="strategic-activity-popup">
       <div className={styles.panel} style={{ backgroundImage: `url(${assetUrl(pngImagePath(background))})` }}>
-        <p className={styles.title}>{strategicTitle(activity)}</p>
+        <p className={redPacket ? styles.title : `${styles.title} ${styles.rightTitle}`}>
+          {strategicTitle(activity)}
+        </p>
         <div className={styles.gifts}>
           {redPacket ? (
             gifts.length === 1 && gifts[0] ? (
@@ -281,7 +283,11 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
             <NetImage
               src={firstDetail?.image ?? ''}
               loading={<Spinner />}
-              fallback={<SvgIcon name="error" size={96} testId="strategic-picture-failed" />}
+              fallback={
+                <span className={styles.pictureFailed}>
+                  <SvgIcon name="error" size={96} testId="strategic-picture-failed" />
+                </span>
+              }
               className={styles.picture}
               testId="strategic-picture"
             />
