@@ -166,6 +166,13 @@ test.describe('an ongoing reservation', () => {
       stubId: stubId ?? '',
     });
     expect(reply.code).toBe('200');
+    // This journey is about the reservation: no first-charge gift card beside it.
+    await page.route('**/api/activity/firstCharge2**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: null }),
+      }),
+    );
     await openHome(page, user);
     const card = page.getByTestId('ongoing-reservation-card');
     await expect(card).toBeVisible({ timeout: 10_000 });

@@ -9,12 +9,10 @@ import type { NewGetVouchersInbox } from '../../../messages/newGetVouchers';
 import type { WillOutDateVouchersInbox } from '../../../messages/willOutDateVouchers';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
-import type {
-  FirstChargeActivityInfo,
-  RankActivityPromptInfo,
-} from '../../../models/seams/homeActivitySeams';
 import type { AppPopInfo, ChargingInfo, HomeIconEntry, VoucherModel } from '../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
+import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 import type { ClosablePrompt, LatLng, ReserveCountdown } from './state';
 

@@ -1,8 +1,8 @@
 import { parseLocalDateTime } from '../../../common/utils/formatDate';
-import type { RankActivityPromptInfo, RankPromptItem } from '../../../models/seams/homeActivitySeams';
+import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 
 /** Whole seconds from `now` to the item's end, toward zero; an unreadable end counts as ended (0). */
-function secondsToEnd(item: RankPromptItem, now: number): number {
+function secondsToEnd(item: { endTime?: string }, now: number): number {
   try {
     return Math.trunc((parseLocalDateTime(item.endTime ?? '') - now) / 1000);
   } catch {

@@ -123,7 +123,7 @@ describe('activities', () => {
           {
             activityId: 'a',
             activityType: 1,
-            rankActivityPromptItem: { endTime: '2026-01-01 11:58:30', x: 1 },
+            rankActivityPromptItem: { endTime: '2026-01-01 11:58:30', rank: 1 },
           },
           { activityId: 'b', activityType: 3, rankActivityPromptItem: item('2026-01-01 13:00:00') },
           { activityId: 'c', activityType: 2, rankActivity2PromptItem: item('2026-01-01 12:01:00') },
@@ -136,7 +136,7 @@ describe('activities', () => {
     expect(s.rankActivities?.map((r) => r.activityId)).toEqual(['a', 'c', 'd', 'e']);
     expect(s.rankActivities?.[0]?.rankActivityPromptItem).toEqual({
       endTime: '2026-01-01 11:58:30',
-      x: 1,
+      rank: 1,
       countdown: -90,
     });
     expect(s.rankActivities?.[1]?.rankActivity2PromptItem?.countdown).toBe(59);

@@ -5,10 +5,6 @@ import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { readList } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
-import type {
-  FirstChargeActivityInfo,
-  RankActivityPromptInfo,
-} from '../../../models/seams/homeActivitySeams';
 import {
   type AppPopInfo,
   type ChargingInfo,
@@ -17,6 +13,8 @@ import {
   type VoucherModel,
 } from '../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
+import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 
 /** A position in GCJ-02 degrees. */

@@ -1,6 +1,7 @@
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
+import { ActivityCarousel } from './components/ActivityCarousel';
 import { BottomPrompts } from './components/BottomPrompts';
 import type { MainHomeMemory } from './memory';
 import { homeProcessing, type MainHomeState } from './state';
@@ -27,6 +28,7 @@ function MainHomeScreen(props: {
           {state.mainBannerAds.length > 0 && viewService.buildComponent('main_banner')}
           {viewService.buildComponent('home_service')}
         </div>
+        <ActivityCarousel state={state} dispatch={dispatch} />
         {viewService.buildComponent('will_out_date_vouchers')}
         {viewService.buildComponent('new_get_vouchers')}
         {processing.itemCount > 0 && viewService.buildComponent('home_processing')}

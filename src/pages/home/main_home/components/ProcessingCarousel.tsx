@@ -1,11 +1,11 @@
-import { useAutoTurn } from '../../../../common/widget/views/adCarousel';
 import type { Dispatch } from '../../../../framework';
 import { MainHomeActionCreator as A } from '../action';
 import type { HomeProcessing, ReserveCountdown } from '../state';
 import { OngoingChargeCard, OngoingReservationCard } from './OngoingCards';
+import { type CarouselPage, PagedCarousel } from './PagedCarousel';
 import styles from './processing.module.css';
 
-/** The pages of the ongoing orders: the reservation first, then each charge; two or more turn by themselves. */
+/** The pages of the ongoing orders: the reservation first, then each charge. */
 function Pages({
   processing,
   countdown,
@@ -15,54 +15,40 @@ function Pages({
   countdown: ReserveCountdown | undefined;
   dispatch: Dispatch;
 }) {
-  const { reservation, chargingOrders, itemCount } = processing;
-  const [index] = useAutoTurn(itemCount);
-  const pages: React.ReactNode[] = [];
+  const { reservation, chargingOrders } = processing;
+  const pages: CarouselPage[] = [];
   if (reservation)
-    pages.push(
-      <OngoingReservationCard
-        key={`processing_reserve_${JSON.stringify(reservation)}`}
-        reservation={reservation}
-        countdown={countdown}
-        onTap={() => dispatch(A.reserveInfoClick(reservation))}
-        onCancel={() => dispatch(A.cancelReserve(reservation))}
-        onDropLock={() => dispatch(A.dropLock(reservation))}
-      />,
-    );
+    pages.push({
+      key: `processing_reserve_${JSON.stringify(reservation)}`,
+      node: (
+        <OngoingReservationCard
+          reservation={reservation}
+          countdown={countdown}
+          onTap={() => dispatch(A.reserveInfoClick(reservation))}
+          onCancel={() => dispatch(A.cancelReserve(reservation))}
+          onDropLock={() => dispatch(A.dropLock(reservation))}
+        />
+      ),
+    });
   for (const order of chargingOrders)
-    pages.push(
-      <OngoingChargeCard
-        key={`processing_charging_${JSON.stringify(order)}`}
-        order={order}
-        onTap={() => dispatch(A.chargingInfoClick(order))}
-        onStop={() => dispatch(A.stopCharging(order))}
-      />,
-    );
+    pages.push({
+      key: `processing_charging_${JSON.stringify(order)}`,
+      node: (
+        <OngoingChargeCard
+          order={order}
+          onTap={() => dispatch(A.chargingInfoClick(order))}
+          onStop={() => dispatch(A.stopCharging(order))}
+        />
+      ),
+    });
   return (
-    <section className={styles.box} aria-label="进行中" data-testid="home-processing" data-index={index}>
-      <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
-        {pages.map((page, i) => (
-          <div
-            key={(page as { key: string }).key}
-            className={styles.page}
-            inert={i !== index}
-            aria-hidden={i === index ? undefined : true}
-          >
-            {page}
-          </div>
-        ))}
-      </div>
-      {itemCount >= 2 && (
-        <div className={styles.bars} aria-hidden="true">
-          {pages.map((page, i) => (
-            <span
-              key={(page as { key: string }).key}
-              className={`${styles.bar} ${i === index ? styles.current : ''}`}
-            />
-          ))}
-        </div>
-      )}
-    </section>
+    <PagedCarousel
+      pages={pages}
+      label="进行中"
+      testId="home-processing"
+      className={styles.box}
+      barsClassName={styles.bars}
+    />
   );
 }
 

@@ -2,9 +2,9 @@ import type { CityInfo } from '../../../../common/db/rowModels';
 import type { GlobalData } from '../../../../common/global/globalData';
 import type { Connector } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
-import type { FirstChargeActivityInfo } from '../../../../models/seams/homeActivitySeams';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../../models/station/stationItemModel';
+import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
 import { type HomeProcessing, homeProcessing, type MainHomeState, type ReserveCountdown } from '../state';
 
 export interface HomeHeaderState {

@@ -6,17 +6,17 @@ import { logRoutes } from '../../../../../devserver/routes/log';
 import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
-import type { FirstChargeActivityInfo } from '../../../../models/seams/homeActivitySeams';
+import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
+import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
+import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
+import { MainHomeAction as A } from '../action';
 import {
   type HomeActivities,
   HomeActivitiesKey,
   noHomeActivities,
   type StrategicActivityMatch,
-} from '../../../../services/home/homeActivities';
-import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
-import { effectContext } from '../../../../testing/effectContext.fixtures';
-import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { MainHomeAction as A } from '../action';
+} from '../homeActivities';
 import { MainHomeMemory } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';

@@ -4,8 +4,8 @@ import { storedAdCode } from '../../../../common/utils/appUtil';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { Log } from '../../../../platform';
 import { RedPacketApi } from '../../../../services/activity/redPacketApi';
-import { HomeActivitiesKey } from '../../../../services/home/homeActivities';
 import { MainHomeActionCreator as A } from '../action';
+import { HomeActivitiesKey } from '../homeActivities';
 import type { MainHomeContext as Ctx } from '../memory';
 import { storedCityCode } from '../tracking';
 
@@ -118,7 +118,8 @@ export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
 export async function loadJoiningChargeActivities(ctx: Ctx, now: () => number = Date.now): Promise<void> {
   if (!signedIn()) return;
   try {
-    const items = await activities(ctx).fetchRankCardItems(ids().userId);
+    const { userId, verify } = ids();
+    const items = await activities(ctx).fetchRankCardItems(userId, verify);
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateRankActivities({ activities: items, now: now() }));
   } catch (e) {
