@@ -234,7 +234,11 @@ test.describe('the bottom prompts', () => {
     await page.screenshot({ path: 'test-results/home-unpaid.png' });
     await prompt.getByRole('button', { name: '前往支付' }).tap();
     await expect(page.locator('[data-route="order_detail"]')).toBeVisible({ timeout: 10_000 });
-    await page.goBack();
+    // The server knows no such order: the detail page says so and leads back to the home tab.
+    await expect(page.getByText('订单异常，点击确定返回到首页')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '确定' }).tap();
+    // A fresh main page takes the place of the old one.
+    await expect(prompt).toHaveCount(1, { timeout: 10_000 });
     await expect(prompt).toBeVisible();
     await prompt.getByRole('button', { name: '关闭' }).tap();
     await expect(prompt).toHaveCount(0);

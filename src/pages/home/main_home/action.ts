@@ -46,6 +46,8 @@ const declared = defineActions('MainHomeAction', {
   activityChargeClick: payload(),
   matchNodeStrategicActivity: payload(),
   redEnvelopQuery: payload(),
+  /** The in-app event of new vouchers given (a push message) fired. */
+  newVouchersArrived: payload(),
   /** The app-wide record changed: the reservation's count-down follows it. */
   globalDataChanged: payload(),
   getMainBannerAds: payload(),

@@ -1,5 +1,6 @@
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { effects, Lifecycle } from '../../../framework';
 import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
 import { WillOutDateVouchersAction } from '../../../messages/willOutDateVouchers';
@@ -12,7 +13,7 @@ import {
   redEnvelopQuery,
   reloadActivityFirstCharge,
 } from './effects/activities';
-import { stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
+import { onNewVouchersArrived, stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
 import {
   locationGrantTapped,
   moreStationsTapped,
@@ -75,6 +76,9 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
     ctx.memory.watchGlobalStore(() => ctx.dispatch(Create.globalDataChanged()));
+    const newVouchers = () => ctx.dispatch(Create.newVouchersArrived());
+    EventCentre.register(EventNames.acquireNewGetVouchers, newVouchers);
+    ctx.disposables.add(() => EventCentre.unregister(newVouchers));
     syncReserveCountdown(ctx);
     void loadHomeConfigure(ctx);
     void loadVoucherNotices(ctx);
@@ -114,6 +118,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.reserveInfoClick]: (a, ctx) => reserveInfoClick(ctx, a.payload),
   [A.cancelReserve]: (a, ctx) => cancelReserve(ctx, a.payload),
   [A.dropLock]: (a, ctx) => dropLock(ctx, a.payload),
+  [A.newVouchersArrived]: (_a, ctx) => onNewVouchersArrived(ctx),
   [A.globalDataChanged]: (_a, ctx) => syncReserveCountdown(ctx),
   [A.unpayNotificationOrderHandle]: (_a, ctx) => unpaidOrderTap(ctx),
   // The notices' own slots clear their list and offset (false lets their reducers hear it); the timers are the tab's.

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reservationRoutes } from '../../../../../devserver/routes/reservation';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
+import { MainMapAction } from '../../../../messages/mainMap';
 import { MainAction } from '../../../../messages/mainPage';
+import { OrderListAction } from '../../../../messages/orderList';
 import { chargingInfoOf } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
@@ -69,7 +71,11 @@ describe('cancelling the reservation', () => {
     expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
     await confirmDialog();
     expect(toasts()).toContain('取消预约成功');
-    expect(broadcasts).toContain(MainAction.loadNotificationList);
+    expect(broadcasts).toEqual([
+      MainMapAction.refreshNotificationList,
+      MainAction.loadNotificationList,
+      OrderListAction.refreshCurrentOrderPage,
+    ]);
   });
 
   it.each<[string, string, string[]]>([

@@ -12,6 +12,7 @@ import { openOngoingOrder, openReservation } from '../../../../features/noticeSw
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
+import { OrderListActionCreator as OrderList } from '../../../../messages/orderList';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { NotificationType } from '../../../../models/orderNotification';
 import type { ChargingInfo, HomeIconEntry } from '../../../../models/seams/mapSeams';
@@ -161,6 +162,7 @@ function reservationCancelled(ctx: Ctx): void {
   showSuccessToast('取消预约成功');
   ctx.broadcast(MainMap.refreshNotificationList());
   ctx.broadcast(Main.loadNotificationList());
+  ctx.broadcast(OrderList.refreshCurrentOrderPage());
 }
 
 /** Cancelling asks first, with the cancels left today; success is told only when the server agreed. */
