@@ -72,6 +72,16 @@ describe('the first-charge gift popup', () => {
     expect(popup()).toBeNull();
   });
 
+  it('does not stack a second popup for a reload that asks again, and shows again once closed', async () => {
+    await show(activity());
+    await show(activity({ countdown: 99 }));
+    expect(screen.getAllByTestId('first-charge-gift-popup')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await h.settle();
+    await show(activity());
+    expect(screen.getAllByTestId('first-charge-gift-popup')).toHaveLength(1);
+  });
+
   it('closes itself when its countdown ends', async () => {
     await show(activity({ countdown: 2 }));
     act(() => vi.advanceTimersByTime(2000));

@@ -1,8 +1,13 @@
 import { useRef } from 'react';
 import { assetUrl } from '../../common/utils/assetPaths';
-import { barrier70, closeRoute, presentDialog } from '../../common/widget/dialog/dialogState';
+import {
+  barrier70,
+  closeRoute,
+  dialogNavigator,
+  presentDialog,
+} from '../../common/widget/dialog/dialogState';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
-import type { Navigator } from '../../framework';
+import type { Navigator, Route } from '../../framework';
 import {
   type FirstChargeActivityInfo,
   giftsOf,
@@ -12,6 +17,7 @@ import { ActivityCountdownView } from './countdownViews';
 import styles from './firstChargeGiftPopup.module.css';
 import { GiftCouponFace } from './giftCouponFace';
 import { GIFT_SCROLL_STEP, giftScrollIndex } from './homeCouponGiftCard';
+import { routeIsUp } from './popupRoute';
 import { useStripToIndex } from './stripScroll';
 
 /** The rule line under the coupons. */
@@ -73,6 +79,9 @@ export function FirstChargeGiftContent({ activity, ruleValue, close }: ContentPr
   );
 }
 
+/** The popup's route while it may be up. */
+let shown: Route | undefined;
+
 export const FirstChargeGiftPopup = {
   /**
    * Shows the gift popup over the app and returns at once; an activity without its order-energy rule
@@ -81,21 +90,20 @@ export const FirstChargeGiftPopup = {
    */
   show(activity: FirstChargeActivityInfo, navigator?: Navigator): void {
     const rule = orderEnergyRule(activity);
-    if (!rule) return;
-    presentDialog({
-      ...(navigator ? { navigator } : {}),
+    // A reload that asks for the popup again while it is up does not stack a second one over it.
+    const nav = navigator ?? dialogNavigator();
+    if (!rule || routeIsUp(shown, nav)) return;
+    const { route } = presentDialog({
+      ...(nav ? { navigator: nav } : {}),
       name: 'first_charge_gift_popup',
       label: '首充有礼',
       barrierColor: barrier70(),
       barrierDismissible: false,
       backDismissible: false,
-      builder: (_close, route) => (
-        <FirstChargeGiftContent
-          activity={activity}
-          ruleValue={rule.ruleValue}
-          close={() => closeRoute(route)}
-        />
+      builder: (_close, r) => (
+        <FirstChargeGiftContent activity={activity} ruleValue={rule.ruleValue} close={() => closeRoute(r)} />
       ),
     });
+    shown = route;
   },
 };

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../common/config/appConfig';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { UserSession } from '../../common/session/userSession';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
 import {
   installStrategicActivityRequests,
@@ -42,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   installStrategicActivityRequests(null);
+  UserSession.resetForTest();
   setActiveScanCamera(undefined);
   vi.useRealTimers();
 });
@@ -94,6 +97,7 @@ describe('the strategic activity popup', () => {
 
   it('claims by itself after three seconds, counting on its button', async () => {
     const onClaimed = vi.fn();
+    GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
     await show(redPacket('5元券'), { autoClaim: true, onClaimed });
     expect(action().textContent).toBe('立即领取 3s');
     act(() => vi.advanceTimersByTime(1000));
@@ -104,7 +108,14 @@ describe('the strategic activity popup', () => {
     act(() => vi.advanceTimersByTime(1000));
     await flush();
     expect(requests.processingNodeStrategicActivity).toHaveBeenCalledTimes(1);
-    expect(requests.processingNodeStrategicActivity.mock.calls[0]?.[5]).toBe('1');
+    expect(requests.processingNodeStrategicActivity).toHaveBeenCalledWith({
+      userId: '10001',
+      verify: 'tok',
+      activityId: 'sa1',
+      strategicNode: 'index',
+      accountId: '10001',
+      receiveType: '1',
+    });
     expect(requests.clickNodeStrategicActivity).not.toHaveBeenCalled();
     await h.settle();
     expect(popup()).toBeNull();
@@ -121,7 +132,7 @@ describe('the strategic activity popup', () => {
     await flush();
     expect(requests.clickNodeStrategicActivity).toHaveBeenCalledTimes(1);
     expect(requests.processingNodeStrategicActivity).toHaveBeenCalledTimes(1);
-    expect(requests.processingNodeStrategicActivity.mock.calls[0]?.[5]).toBe('0');
+    expect(requests.processingNodeStrategicActivity.mock.calls[0]?.[0]).toMatchObject({ receiveType: '0' });
   });
 
   it('drops a second tap within two seconds, also after a failed claim, and stays open', async () => {
@@ -198,6 +209,17 @@ describe('the strategic activity popup', () => {
     await flush();
     expect(pushed).toEqual([]);
     expect(popup()).not.toBeNull();
+  });
+
+  it('does not stack a second popup when the node matches again, before or after the first shows', async () => {
+    act(() => StrategicActivityPopup.show(h.nav, redPacket('5元券'), 'charging'));
+    await show(redPacket('5元券'), {}, 'charging');
+    await show(redPacket('5元券'), {}, 'charging');
+    expect(screen.getAllByTestId('strategic-activity-popup')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await h.settle();
+    await show(redPacket('5元券'), {}, 'charging');
+    expect(screen.getAllByTestId('strategic-activity-popup')).toHaveLength(1);
   });
 
   it('keeps the scan page camera quiet while it is open', async () => {

@@ -12,12 +12,17 @@ import {
 } from '../../common/widget/dialog/dialogState';
 import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
-import type { Navigator } from '../../framework';
+import type { Navigator, Route } from '../../framework';
 import type { StrategicActivityModel, StrategicGift } from '../../models/charge/chargeRecords';
-import { activeScanCamera, strategicActivityRequests } from '../../models/seams/strategicActivitySeams';
+import {
+  activeScanCamera,
+  type StrategicNodeCall,
+  strategicActivityRequests,
+} from '../../models/seams/strategicActivitySeams';
 import { type FirstChargeGiftDetail, giftDetailOf } from '../../services/activity/firstChargeRecords';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { openWebAddress, withQueryPart } from '../adTargets/adTargets';
+import { routeIsUp } from './popupRoute';
 import styles from './strategicActivityPopup.module.css';
 
 export interface StrategicPopupOptions {
@@ -147,10 +152,17 @@ function clearTimer(timer: { current: number | undefined }): void {
   timer.current = undefined;
 }
 
-const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
+/** Who asks, about which activity and node: the signed-in user's id and session, the id again as account. */
+function nodeCall(activity: StrategicActivityModel, node: string): StrategicNodeCall {
+  const userId = UserSession.instance.userId ?? '';
+  return {
+    userId,
+    verify: UserSession.instance.verify ?? '',
+    activityId: activity.id ?? '',
+    strategicNode: node,
+    accountId: userId,
+  };
+}
 
 export function StrategicActivityContent({ navigator, activity, node, options, close }: ContentProps) {
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_MS / STEP_MS);
@@ -162,16 +174,11 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
   const stopCountdown = () => clearTimer(timer);
 
   const claim = async (receiveType: '0' | '1') => {
-    const { userId, verify } = session();
     try {
-      await strategicActivityRequests().processingNodeStrategicActivity(
-        userId,
-        verify,
-        activity.id ?? '',
-        node,
-        userId,
+      await strategicActivityRequests().processingNodeStrategicActivity({
+        ...nodeCall(activity, node),
         receiveType,
-      );
+      });
     } catch (e) {
       debugLog(`processingNodeStrategicActivity error:${describeError(e)}`);
       return;
@@ -243,9 +250,8 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
       // Nothing to open: the tap leaves the stamp as it was.
       if (!first?.giftValue) return;
     }
-    const { userId, verify } = session();
     strategicActivityRequests()
-      .clickNodeStrategicActivity(userId, verify, activity.id ?? '', node, userId)
+      .clickNodeStrategicActivity(nodeCall(activity, node))
       .catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${describeError(e)}`));
     if (redPacket) void claim('0');
     else void openPurchasePage();
@@ -309,6 +315,10 @@ export function StrategicActivityContent({ navigator, activity, node, options, c
   );
 }
 
+/** The popup's route while it may be up, and whether one is waiting to show. */
+let shown: Route | undefined;
+let pending = false;
+
 /** Waits before the popup shows, as the page under it settles. */
 const SHOW_DELAY_MS = 100;
 
@@ -337,11 +347,15 @@ export const StrategicActivityPopup = {
     node: StrategicNode,
     options: StrategicPopupOptions = {},
   ): void {
-    if (!StrategicActivityPopup.qualifies(activity)) return;
+    // A node that matches again while its popup is coming or up (the charging page matches at every load of
+    // its configuration) does not stack a second popup over the first.
+    if (!StrategicActivityPopup.qualifies(activity) || pending || routeIsUp(shown, navigator)) return;
     const camera = activeScanCamera();
     if (camera && DialogState.dialogShowing) (dialogNavigator() ?? navigator).pop();
     camera?.stop();
+    pending = true;
     window.setTimeout(() => {
+      pending = false;
       const { route, completed } = presentDialog({
         navigator,
         name: 'strategic_activity_popup',
@@ -358,6 +372,7 @@ export const StrategicActivityPopup = {
           />
         ),
       });
+      shown = route;
       void completed.then(() => activeScanCamera()?.start());
       if (!route) activeScanCamera()?.start();
     }, SHOW_DELAY_MS);

@@ -2,24 +2,20 @@
  * What the strategic activity popup needs of the strategic activity requests, which live beside the
  * activity model; the request module installs itself here, so the popup never imports it directly.
  */
+export interface StrategicNodeCall {
+  userId: string;
+  verify: string;
+  activityId: string;
+  strategicNode: string;
+  /** The user's id once more. */
+  accountId: string;
+}
+
 export interface StrategicActivityRequests {
   /** Claims the activity's gifts; `receiveType` "0" by a tap, "1" by the popup's own countdown. */
-  processingNodeStrategicActivity(
-    userId: string,
-    verify: string,
-    activityId: string,
-    strategicNode: string,
-    accountId: string,
-    receiveType: string,
-  ): Promise<unknown>;
+  processingNodeStrategicActivity(p: StrategicNodeCall & { receiveType: '0' | '1' }): Promise<unknown>;
   /** Reports the user's tap on the popup's button. */
-  clickNodeStrategicActivity(
-    userId: string,
-    verify: string,
-    activityId: string,
-    strategicNode: string,
-    accountId: string,
-  ): Promise<unknown>;
+  clickNodeStrategicActivity(p: StrategicNodeCall): Promise<unknown>;
 }
 
 const unset: StrategicActivityRequests = {
