@@ -1,15 +1,16 @@
+import { apiGet } from '../../../common/net';
+import { asMap, readInt, readList, readString } from '../../../common/utils/json';
 import { FirstChargeGiftPopup } from '../../../features/activities/firstChargeGiftPopup';
+import { StrategicActivityPopup } from '../../../features/activities/strategicActivityPopup';
 import type { Navigator } from '../../../framework';
 import { serviceKey } from '../../../framework';
+import type { StrategicActivityModel } from '../../../models/charge/chargeRecords';
+import { AfterChargeEndpoints } from '../../../services/activity/afterChargeApi';
 import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 import { MainHomeApi } from '../../../services/home/mainHomeApi';
 
-/** The strategic node activity, as far as the home tab decides on its popup. */
-export interface StrategicActivityMatch {
-  giftList?: readonly unknown[];
-  giftType?: number;
-}
+export type StrategicActivityMatch = StrategicActivityModel;
 
 /** The activity requests and popups the home tab's start runs through; tests give their own. */
 export interface HomeActivities {
@@ -37,12 +38,36 @@ export const noHomeActivities: HomeActivities = {
   showStrategicActivityPopup: () => {},
 };
 
-/**
- * The first-charge gift and the rank activities from their requests. The home page's strategic activity
- * has no request that reads its whole record yet, so it finds none and the chain goes on to the red packet.
- */
+/** The node's activity with its gifts, which its popup shows; none when the server has none. */
+async function matchStrategic(
+  userId: string,
+  verify: string,
+  accountId: string,
+  strategicNode: string,
+): Promise<StrategicActivityModel | undefined> {
+  const data = await apiGet<unknown>(AfterChargeEndpoints.matchNodeStrategicActivity, {
+    userId,
+    verify,
+    accountId,
+    strategicNode,
+  });
+  const map = asMap(data);
+  if (!map) return undefined;
+  return {
+    id: readString(map, 'id'),
+    giftType: readInt(map, 'giftType'),
+    giftList: readList(map, 'giftList', []).map((g) => ({
+      giftType: readInt(g, 'giftType'),
+      giftValue: readString(g, 'giftValue'),
+    })),
+  };
+}
+
+/** The first-charge gift, the rank activities and the home page's strategic activity from their requests. */
 export const homeActivities: HomeActivities = {
-  ...noHomeActivities,
+  matchNodeStrategicActivity: matchStrategic,
+  showStrategicActivityPopup: (navigator, activity) =>
+    StrategicActivityPopup.show(navigator, activity, 'index'),
   fetchFirstChargeActivity: (userId, verify, cityCode) =>
     MainHomeApi.fetchFirstChargeActivity(userId, verify, cityCode),
   async fetchRankCardItems(userId, verify) {
