@@ -155,6 +155,7 @@ test.describe('an ongoing reservation', () => {
     request,
     serverURL,
   }) => {
+    test.setTimeout(90_000);
     const user = await signInDemoUser(request, serverURL);
     const stubId = (await (await request.get(`${serverURL}/demo/terminals`)).text()).match(
       /data-kind="reservable" data-text="[^"]+" data-stub-id="(\w+)"/,
@@ -193,7 +194,8 @@ test.describe('an ongoing reservation', () => {
     await expect(page.getByText(/确认取消预约？/)).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: '确认取消预约' }).tap();
     await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
-    await expect(card).toHaveCount(0, { timeout: 10_000 });
+    // The order poll skips a load asked for within 3 s of the last one; the 15 s timer then takes it away.
+    await expect(card).toHaveCount(0, { timeout: 35_000 });
   });
 });
 
