@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { returningPhone, signedGet, signInDemoUser } from './phone';
 
 /** A returning phone past the launch advertisement, on the home tab. */
 async function openHome(page: Page, user?: Record<string, unknown>, popupHidden = true): Promise<void> {
@@ -146,5 +146,103 @@ test.describe('the voucher notices', () => {
     await page.screenshot({ path: 'test-results/home-vouchers.png' });
     await notice.getByRole('button', { name: '关闭' }).tap();
     await expect(notice).toHaveCount(0);
+  });
+});
+
+test.describe('an ongoing reservation', () => {
+  test('counts down on its card, opens the lowering flow, and is cancelled after the confirmation', async ({
+    page,
+    request,
+    serverURL,
+  }) => {
+    test.setTimeout(90_000);
+    const user = await signInDemoUser(request, serverURL);
+    const stubId = (await (await request.get(`${serverURL}/demo/terminals`)).text()).match(
+      /data-kind="reservable" data-text="[^"]+" data-stub-id="(\w+)"/,
+    )?.[1];
+    expect(stubId, 'the devserver names a reservable terminal').toBeDefined();
+    const reply = await signedGet(request, serverURL, '/api/appointment/applyAppointment', {
+      userId: String(user.userId),
+      verify: String(user.verify),
+      stubId: stubId ?? '',
+    });
+    expect(reply.code).toBe('200');
+    // This journey is about the reservation: no first-charge gift card beside it.
+    await page.route('**/api/activity/firstCharge2**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: null }),
+      }),
+    );
+    await openHome(page, user);
+    const card = page.getByTestId('ongoing-reservation-card');
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    const timer = card.getByRole('timer');
+    await expect(timer).toHaveText(/^\d{2}:\d{2}$/);
+    const before = await timer.textContent();
+    await expect(timer).not.toHaveText(before ?? '', { timeout: 5_000 });
+    await expect(page.getByTestId('prompt-login')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-reservation.png', fullPage: true });
+    await checkA11y(page, 'the home tab with a reservation');
+
+    await card.getByRole('button', { name: '降地锁' }).tap();
+    await expect(page.getByRole('dialog', { name: '地锁说明' })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '取消降锁' }).tap();
+    await expect(page.getByRole('dialog', { name: '地锁说明' })).toHaveCount(0);
+
+    await card.getByRole('button', { name: '取消预约' }).tap();
+    await expect(page.getByText(/确认取消预约？/)).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '确认取消预约' }).tap();
+    await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
+    // The order poll skips a load asked for within 3 s of the last one; the 15 s timer then takes it away.
+    await expect(card).toHaveCount(0, { timeout: 35_000 });
+  });
+});
+
+test.describe('the bottom prompts', () => {
+  test('a guest sees the login bar', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('prompt-login')).toBeVisible();
+    await page.getByRole('button', { name: '立即登录' }).tap();
+    await expect(page.locator('[data-route="login"]')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('an unpaid order is offered for payment and its prompt closes', async ({
+    page,
+    request,
+    serverURL,
+  }) => {
+    const user = await signInDemoUser(request, serverURL);
+    const orders = {
+      unpayPlaceHolderOrderList: [],
+      unpayWiosOrderList: [],
+      unpayChargeOrderList: [{ id: 'O900', companyId: 'c1', appkey: 'k1' }],
+      canPrintUserOrder: [],
+      appointmentOrderList: [],
+      chargingOrderList: [],
+      inProgressPlaceHolderOrderList: [],
+      progressingPlaceHolderOrderList: [],
+    };
+    await page.route('**/api/user/getOrderInfo**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: orders }),
+      }),
+    );
+    await openHome(page, user);
+    const prompt = page.getByTestId('prompt-unpaid');
+    await expect(prompt).toContainText('您有1笔订单尚未支付', { timeout: 10_000 });
+    await expect(page.getByTestId('prompt-login')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-unpaid.png' });
+    await prompt.getByRole('button', { name: '前往支付' }).tap();
+    await expect(page.locator('[data-route="order_detail"]')).toBeVisible({ timeout: 10_000 });
+    // The server knows no such order: the detail page says so and leads back to the home tab.
+    await expect(page.getByText('订单异常，点击确定返回到首页')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '确定' }).tap();
+    // A fresh main page takes the place of the old one.
+    await expect(prompt).toHaveCount(1, { timeout: 10_000 });
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: '关闭' }).tap();
+    await expect(prompt).toHaveCount(0);
   });
 });

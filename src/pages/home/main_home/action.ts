@@ -11,8 +11,10 @@ import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
 import type { AppPopInfo, ChargingInfo, HomeIconEntry, VoucherModel } from '../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
+import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
-import type { LatLng } from './state';
+import type { ClosablePrompt, LatLng, ReserveCountdown } from './state';
 
 /** The home tab's own actions; what other units send it is declared in src/messages/mainHome.ts. */
 const declared = defineActions('MainHomeAction', {
@@ -33,8 +35,21 @@ const declared = defineActions('MainHomeAction', {
   updateWillOutDateOrNewGetVouchersExpand: payload(),
   updateShowWillOutDateOrNewGetVouchers: payload(),
   updateMainPopAdsPopped: payload(),
+  updateActivityCharge: payload<FirstChargeActivityInfo | undefined>(),
+  /** `now` (ms since the epoch) is the time the rank countdowns are counted from. */
+  updateRankActivities: payload<{ activities: readonly RankActivityPromptInfo[] | undefined; now: number }>(),
+  updateReserveCountdown: payload<ReserveCountdown | undefined>(),
   // effects
   mapViewCreated: payload(),
+  getActivityFirstCharge: payload(),
+  reloadActivityFirstCharge: payload(),
+  activityChargeClick: payload(),
+  matchNodeStrategicActivity: payload(),
+  redEnvelopQuery: payload(),
+  /** The in-app event of new vouchers given (a push message) fired. */
+  newVouchersArrived: payload(),
+  /** The app-wide record changed: the reservation's count-down follows it. */
+  globalDataChanged: payload(),
   getMainBannerAds: payload(),
   getMainPopAds: payload(),
   getNewVouchersNotify: payload(),
@@ -50,9 +65,18 @@ const declared = defineActions('MainHomeAction', {
   reserveInfoClick: payload<CurrentReservationEntry | undefined>(),
   cancelReserve: payload<CurrentReservationEntry | undefined>(),
   dropLock: payload<CurrentReservationEntry | undefined>(),
-  /** The countdown of the reservation card reached zero. */
-  reserveTimeOut: payload(),
   unpayNotificationOrderHandle: payload(),
+  /** Buttons of the bottom prompts. */
+  promptLoginTapped: payload(),
+  promptFrozenTapped: payload(),
+  promptRenewTapped: payload(),
+  promptVouchersTapped: payload(),
+  /** A prompt's close icon: its flag of the app-wide record stays set until the app starts again. */
+  promptClosed: payload<ClosablePrompt>(),
+  /** "去授权" under the recommended stations. */
+  locationGrantTapped: payload(),
+  /** "更多电站": the map tab. */
+  moreStationsTapped: payload(),
   /** A banner, a bottom banner or an aggregated ad was tapped. */
   adTapped: payload<{ ad: AdvertisementModel; index: number; module: 'banner' | 'aggregation' }>(),
   // what the hidden map reports

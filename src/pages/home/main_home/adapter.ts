@@ -3,15 +3,14 @@ import {
   type MapStationlistItemState,
   STATION_ITEM,
   StationListPageTag,
-  stationsOfItems,
 } from '../../../features/stationRow';
 import { type AdapterDependency, adapterItem } from '../../../framework';
-import type { MainHomeState } from './state';
+import type { HomeStationsState } from './components/slotStates';
 
-type Pool = AdapterDependency<MainHomeState>['pool'][string];
+type Pool = AdapterDependency<HomeStationsState>['pool'][string];
 
 /** The recommended stations' rows, in the form the station row has on the home tab. */
-export const HomeStationsAdapter: AdapterDependency<MainHomeState> = {
+export const HomeStationsAdapter: AdapterDependency<HomeStationsState> = {
   pool: { [STATION_ITEM]: MapStationlistItemComponent as Pool },
   connector: {
     read: (s) =>
@@ -22,8 +21,7 @@ export const HomeStationsAdapter: AdapterDependency<MainHomeState> = {
           pageFrom: StationListPageTag.Home,
         }),
       ),
-    write: (s, items) => {
-      s.stations = stationsOfItems(items);
-    },
+    // The rows' own changes are not kept: the next read builds them from the tab's stations again.
+    write: () => {},
   },
 };

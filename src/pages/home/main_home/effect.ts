@@ -1,10 +1,29 @@
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { effects, Lifecycle } from '../../../framework';
 import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
 import { WillOutDateVouchersAction } from '../../../messages/willOutDateVouchers';
 import { MainHomeAction as A, MainHomeActionCreator as Create, type MainHomeActions } from './action';
-import { stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
+import {
+  activityChargeClick,
+  getActivityFirstCharge,
+  loadJoiningChargeActivities,
+  matchNodeStrategicActivity,
+  redEnvelopQuery,
+  reloadActivityFirstCharge,
+} from './effects/activities';
+import { onNewVouchersArrived, stopNoticeShow, stopNoticeSlide } from './effects/noticeTimers';
+import {
+  locationGrantTapped,
+  moreStationsTapped,
+  promptClosed,
+  promptFrozenTapped,
+  promptLoginTapped,
+  promptRenewTapped,
+  promptVouchersTapped,
+} from './effects/prompts';
+import { syncReserveCountdown } from './effects/reserveCountdown';
 import {
   loadHomeConfigure,
   loadMainBannerAds,
@@ -26,7 +45,6 @@ import {
   clickConfigure,
   dropLock,
   reserveInfoClick,
-  reserveTimeOut,
   stopCharging,
   toMessageCenter,
   toSearch,
@@ -43,18 +61,28 @@ async function onResumed(ctx: Ctx): Promise<void> {
   ctx.dispatch(Create.updateLocationPermissionGranted(granted));
   if (granted) {
     void ctx.memory.mapController.locateMe().catch(() => undefined);
-    return;
+  } else {
+    ctx.dispatch(Create.updateLocationCity(undefined));
+    ctx.dispatch(Create.updateReGeoCity({ ...DEFAULT_CITY }));
+    const centre = { latitude: DEFAULT_CITY.gisGcj02Lat ?? 0, longitude: DEFAULT_CITY.gisGcj02Lng ?? 0 };
+    void ctx.memory.mapController.moveCamera(centre, 14).catch(() => undefined);
   }
-  ctx.dispatch(Create.updateLocationCity(undefined));
-  ctx.dispatch(Create.updateReGeoCity({ ...DEFAULT_CITY }));
+  ctx.dispatch(Create.reloadActivityFirstCharge());
+  ctx.dispatch(Create.loadJoiningChargeActivities());
 }
 
 export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMemory>({
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
+    ctx.memory.watchGlobalStore(() => ctx.dispatch(Create.globalDataChanged()));
+    const newVouchers = () => ctx.dispatch(Create.newVouchersArrived());
+    EventCentre.register(EventNames.acquireNewGetVouchers, newVouchers);
+    ctx.disposables.add(() => EventCentre.unregister(newVouchers));
+    syncReserveCountdown(ctx);
     void loadHomeConfigure(ctx);
     void loadVoucherNotices(ctx);
+    ctx.dispatch(Create.loadJoiningChargeActivities());
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     if (a.payload === 'resumed') void onResumed(ctx);
@@ -68,7 +96,12 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   },
   [A.mapReGeocode]: (a, ctx) => onReGeocode(ctx, a.payload),
   [A.locateCallback]: (a, ctx) => locateCallback(ctx, a.payload),
-  [A.loadJoiningChargeActivities]: () => {},
+  [A.loadJoiningChargeActivities]: (_a, ctx) => loadJoiningChargeActivities(ctx),
+  [A.getActivityFirstCharge]: (_a, ctx) => getActivityFirstCharge(ctx),
+  [A.reloadActivityFirstCharge]: (_a, ctx) => reloadActivityFirstCharge(ctx),
+  [A.activityChargeClick]: (_a, ctx) => activityChargeClick(ctx),
+  [A.matchNodeStrategicActivity]: (_a, ctx) => matchNodeStrategicActivity(ctx),
+  [A.redEnvelopQuery]: (_a, ctx) => redEnvelopQuery(ctx),
   [A.getMainBannerAds]: (_a, ctx) => loadMainBannerAds(ctx),
   [A.getMainPopAds]: (_a, ctx) => loadMainPopAds(ctx),
   [A.getNewVouchersNotify]: (_a, ctx) => loadNewVouchers(ctx),
@@ -85,7 +118,8 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.reserveInfoClick]: (a, ctx) => reserveInfoClick(ctx, a.payload),
   [A.cancelReserve]: (a, ctx) => cancelReserve(ctx, a.payload),
   [A.dropLock]: (a, ctx) => dropLock(ctx, a.payload),
-  [A.reserveTimeOut]: (_a, ctx) => reserveTimeOut(ctx),
+  [A.newVouchersArrived]: (_a, ctx) => onNewVouchersArrived(ctx),
+  [A.globalDataChanged]: (_a, ctx) => syncReserveCountdown(ctx),
   [A.unpayNotificationOrderHandle]: (_a, ctx) => unpaidOrderTap(ctx),
   // The notices' own slots clear their list and offset (false lets their reducers hear it); the timers are the tab's.
   [WillOutDateVouchersAction.closeTapped]: (_a, ctx) => {
@@ -99,5 +133,12 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
     stopNoticeShow(ctx);
     return false;
   },
+  [A.promptLoginTapped]: (_a, ctx) => promptLoginTapped(ctx),
+  [A.promptFrozenTapped]: (_a, ctx) => promptFrozenTapped(ctx),
+  [A.promptRenewTapped]: (_a, ctx) => promptRenewTapped(ctx),
+  [A.promptVouchersTapped]: (_a, ctx) => promptVouchersTapped(ctx),
+  [A.promptClosed]: (a) => promptClosed(a.payload),
+  [A.locationGrantTapped]: (_a, ctx) => locationGrantTapped(ctx),
+  [A.moreStationsTapped]: (_a, ctx) => moreStationsTapped(ctx),
   [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),
 });

@@ -5,7 +5,24 @@ import {
   willOutDateVouchersConnector,
 } from '../../../features/voucherNotices/slots';
 import { definePage, slot } from '../../../framework';
-import { HomeStationsAdapter } from './adapter';
+import {
+  homeActivityConnector,
+  homeChargeActivityConnector,
+  homeHeaderConnector,
+  homeProcessingConnector,
+  homeServiceConnector,
+  homeStationsConnector,
+  mainBannerConnector,
+} from './components/slotStates';
+import {
+  HomeActivityComponent,
+  HomeChargeActivityComponent,
+  HomeHeaderComponent,
+  HomeProcessingComponent,
+  HomeServiceComponent,
+  HomeStationsComponent,
+  MainBannerComponent,
+} from './components/slots';
 import { mainHomeEffect } from './effect';
 import { MainHomeMemory } from './memory';
 import { mainHomeReducer } from './reducer';
@@ -22,8 +39,13 @@ export const page = definePage<MainHomeState, MainHomeMemory>({
   view: MainHomeView,
   observeAppLifecycle: true,
   dependencies: {
-    adapter: HomeStationsAdapter,
     slots: {
+      home_header: slot(HomeHeaderComponent, homeHeaderConnector),
+      main_banner: slot(MainBannerComponent, mainBannerConnector),
+      home_service: slot(HomeServiceComponent, homeServiceConnector),
+      home_processing: slot(HomeProcessingComponent, homeProcessingConnector),
+      home_stations: slot(HomeStationsComponent, homeStationsConnector),
+      home_activity: slot(HomeActivityComponent, homeActivityConnector),
       will_out_date_vouchers: slot(
         WillOutDateVouchersComponent,
         willOutDateVouchersConnector<MainHomeState>({ gateOnShow: true }),
@@ -32,6 +54,7 @@ export const page = definePage<MainHomeState, MainHomeMemory>({
         NewGetVouchersComponent,
         newGetVouchersConnector<MainHomeState>({ gateOnShow: true }),
       ),
+      home_charge_activity: slot(HomeChargeActivityComponent, homeChargeActivityConnector),
     },
   },
 });

@@ -1,3 +1,4 @@
+import { GlobalStore } from '../../../common/global/globalStore';
 import { defaultCreationParams, MapViewController, type MapViewListener } from '../../../common/mapView';
 import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
 import { MainHomeActionCreator as A } from './action';
@@ -39,6 +40,8 @@ export class MainHomeMemory {
   readonly loads = new LatestLoads();
   /** A cancel is being confirmed or sent: a second tap waits for it. */
   cancelInFlight = false;
+  /** The lock is being lowered: a second tap waits for it. */
+  lockDropInFlight = false;
   /** Slides a voucher notice in from the top; undefined while idle. */
   noticeSlideTimer: number | undefined = undefined;
   /** Hides a shown voucher notice after a few seconds; undefined while idle. */
@@ -46,13 +49,26 @@ export class MainHomeMemory {
   noticeShowCountdown = 0;
   /** The stop button's last accepted tap. */
   lastStopTapTime = 0;
+  /** The reservation the count-down runs for (its JSON text) and its 1 s tick. */
+  reserveKey: string | undefined = undefined;
+  reserveTimer: number | undefined = undefined;
+  /** The first-charge chain has been asked for in this page's life. */
+  firstChargeRequested = false;
+  private globalSubscription: (() => void) | undefined;
 
   /** The map's reports reach the page from here on. */
   joinMap(dispatch: Dispatch): void {
     this.mapEventsTo = dispatch;
   }
 
+  /** Changes of the app-wide record reach the page as `onChange`; a second call does nothing. */
+  watchGlobalStore(onChange: () => void): void {
+    this.globalSubscription ??= GlobalStore.instance.subscribe(onChange);
+  }
+
   dispose(): void {
+    this.globalSubscription?.();
+    this.globalSubscription = undefined;
     this.mapEventsTo = undefined;
     this.loads.dispose();
   }

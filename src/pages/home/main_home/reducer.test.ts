@@ -3,7 +3,14 @@ import { GlobalData } from '../../../common/global/globalData';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
 import { MainHomeActionCreator as A } from './action';
 import { mainHomeReducer } from './reducer';
-import { headerPrompts, initMainHomeState, type MainHomeState, unpaidOrderCount } from './state';
+import {
+  activityCardCount,
+  headerPrompts,
+  homeProcessing,
+  initMainHomeState,
+  type MainHomeState,
+  unpaidOrderCount,
+} from './state';
 
 const reduce = (s: MainHomeState, ...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce((acc, a) => mainHomeReducer[a.type]?.(acc, a as never) ?? acc, s);
@@ -100,5 +107,91 @@ describe('header prompts', () => {
         .filter(([, v]) => v)
         .map(([k]) => k),
     ).toEqual([shown]);
+  });
+});
+
+describe('activities', () => {
+  const now = new Date(2026, 0, 1, 12, 0, 0).getTime();
+  const item = (endTime: string) => ({ endTime });
+
+  it('keeps rank and target rank activities only, each with the whole seconds left to its end', () => {
+    const s = reduce(
+      initMainHomeState(),
+      A.updateRankActivities({
+        activities: [
+          // Ended 90.5 s ago: the countdown rounds toward zero.
+          {
+            activityId: 'a',
+            activityType: 1,
+            rankActivityPromptItem: { endTime: '2026-01-01 11:58:30', rank: 1 },
+          },
+          { activityId: 'b', activityType: 3, rankActivityPromptItem: item('2026-01-01 13:00:00') },
+          { activityId: 'c', activityType: 2, rankActivity2PromptItem: item('2026-01-01 12:01:00') },
+          { activityId: 'd', activityType: 2, rankActivity2PromptItem: item('tomorrow') },
+          { activityId: 'e', activityType: 1 },
+        ],
+        now: now + 500,
+      }),
+    );
+    expect(s.rankActivities?.map((r) => r.activityId)).toEqual(['a', 'c', 'd', 'e']);
+    expect(s.rankActivities?.[0]?.rankActivityPromptItem).toEqual({
+      endTime: '2026-01-01 11:58:30',
+      rank: 1,
+      countdown: -90,
+    });
+    expect(s.rankActivities?.[1]?.rankActivity2PromptItem?.countdown).toBe(59);
+    expect(s.rankActivities?.[2]?.rankActivity2PromptItem?.countdown).toBe(0);
+    expect(s.rankActivities?.[3]?.rankActivityPromptItem).toBeUndefined();
+    expect(reduce(s, A.updateRankActivities({ activities: undefined, now })).rankActivities).toBeUndefined();
+  });
+
+  it('counts a card for the gift and one per prompt item of each rank activity', () => {
+    expect(
+      activityCardCount(reduce(initMainHomeState(), A.updateRankActivities({ activities: [], now }))),
+    ).toBe(0);
+    const s = reduce(
+      initMainHomeState(),
+      A.updateActivityCharge({ id: 'g' }),
+      A.updateRankActivities({
+        activities: [
+          { activityType: 1, rankActivityPromptItem: item('2026-01-02 00:00:00') },
+          { activityType: 2, rankActivity2PromptItem: item('2026-01-02 00:00:00') },
+        ],
+        now,
+      }),
+    );
+    expect(activityCardCount(s)).toBe(3);
+    expect(activityCardCount(reduce(s, A.updateActivityCharge(undefined)))).toBe(2);
+  });
+});
+
+describe('the processing slot', () => {
+  it.each<[string, ConstructorParameters<typeof GlobalData>[0], number, number]>([
+    ['nothing ongoing', {}, 0, 0],
+    [
+      'a reservation and two charges',
+      {
+        reserveOrderEntity: orderNotification(NotificationType.NotificationType_appointmentOrder, {
+          id: 'r',
+        }),
+        chargingOrderEntity: orderNotification(NotificationType.NotificationType_chargingOrder, [
+          { id: '1' },
+          { id: '2' },
+        ]),
+      },
+      2,
+      3,
+    ],
+    [
+      'charging data that is not a list',
+      {
+        chargingOrderEntity: orderNotification(NotificationType.NotificationType_chargingOrder, { id: '1' }),
+      },
+      0,
+      0,
+    ],
+  ])('%s', (_name, fields, charges, items) => {
+    const p = homeProcessing({ ...initMainHomeState(), globalData: new GlobalData(fields) });
+    expect([p.chargingOrders.length, p.itemCount]).toEqual([charges, items]);
   });
 });

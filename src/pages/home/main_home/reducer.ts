@@ -1,5 +1,6 @@
 import { reducers } from '../../../framework';
 import { MainHomeAction as A, type MainHomeActions } from './action';
+import { rankActivitiesWithCountdown } from './rankCountdown';
 import type { MainHomeState } from './state';
 
 export const mainHomeReducer = reducers<MainHomeState, MainHomeActions>({
@@ -37,4 +38,13 @@ export const mainHomeReducer = reducers<MainHomeState, MainHomeActions>({
   [A.updateShowWillOutDateOrNewGetVouchers]: (s) =>
     s.showWillOutDateOrNewGetVouchers ? { ...s, showWillOutDateOrNewGetVouchers: false } : s,
   [A.updateMainPopAdsPopped]: (s) => ({ ...s, mainPopAdsPopped: true }),
+  [A.updateActivityCharge]: (s, a) => ({ ...s, activityCharge: a.payload }),
+  [A.updateRankActivities]: (s, a) => ({
+    ...s,
+    rankActivities:
+      a.payload.activities === undefined
+        ? undefined
+        : rankActivitiesWithCountdown(a.payload.activities, a.payload.now),
+  }),
+  [A.updateReserveCountdown]: (s, a) => ({ ...s, reserveCountdown: a.payload }),
 });

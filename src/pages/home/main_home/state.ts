@@ -2,10 +2,20 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalDataHolder } from '../../../common/global/globalData';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
+import { readList } from '../../../common/utils/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
-import type { AppPopInfo, HomeIconEntry, VoucherModel } from '../../../models/seams/mapSeams';
+import {
+  type AppPopInfo,
+  type ChargingInfo,
+  chargingInfoOf,
+  type HomeIconEntry,
+  type VoucherModel,
+} from '../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
+import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
+import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 
 /** A position in GCJ-02 degrees. */
 export interface LatLng {
@@ -34,6 +44,17 @@ export interface MainHomeState extends GlobalDataHolder {
   willOutDateOrNewGetVouchersTop: number;
   /** The popup advertisement has been shown in this page's life. */
   mainPopAdsPopped: boolean;
+  /** The first-charge gift, the first card of the activity carousel. */
+  activityCharge: FirstChargeActivityInfo | undefined;
+  /** Ongoing rank activities, further cards of the carousel. */
+  rankActivities: readonly RankActivityPromptInfo[] | undefined;
+  /** The ongoing reservation's count-down, in seconds: what is left and the whole wait. */
+  reserveCountdown: ReserveCountdown | undefined;
+}
+
+export interface ReserveCountdown {
+  left: number;
+  total: number | undefined;
 }
 
 function instantChargeParams(): string {
@@ -77,6 +98,9 @@ export function initMainHomeState(): MainHomeState {
     willOutDateOrNewGetVouchersExpand: false,
     willOutDateOrNewGetVouchersTop: 0,
     mainPopAdsPopped: false,
+    activityCharge: undefined,
+    rankActivities: undefined,
+    reserveCountdown: undefined,
   };
 }
 
@@ -92,7 +116,10 @@ export function unpaidOrderCount(s: MainHomeState): number {
   );
 }
 
-/** Which of the header's prompts show; one of the first two hides the others. */
+/** The bottom prompts that carry a close icon. */
+export type ClosablePrompt = 'unpaid' | 'vipExpired' | 'vipExpireSoon' | 'unusedVoucher';
+
+/** Which of the bottom prompts show; one of the first two hides the others. */
 export function headerPrompts(s: MainHomeState): {
   unpaid: boolean;
   frozen: boolean;
@@ -122,4 +149,32 @@ export function headerPrompts(s: MainHomeState): {
     Number(user?.voucherCount ?? 0) > 0 &&
     g?.closeUnusedVoucher !== true;
   return { unpaid, frozen, vipExpired, vipExpireSoon, unusedVoucher };
+}
+
+/** Cards of the activity carousel: the gift, then one per prompt item of each rank activity. */
+export function activityCardCount(s: MainHomeState): number {
+  let n = s.activityCharge ? 1 : 0;
+  for (const r of s.rankActivities ?? []) {
+    if (r.rankActivityPromptItem) n += 1;
+    if (r.rankActivity2PromptItem) n += 1;
+  }
+  return n;
+}
+
+/** The user's ongoing reservation and charges, as the processing slot shows them. */
+export interface HomeProcessing {
+  reservation: CurrentReservationEntry | undefined;
+  chargingOrders: ChargingInfo[];
+  itemCount: number;
+}
+
+export function homeProcessing(s: MainHomeState): HomeProcessing {
+  const g = s.globalData;
+  const reservation = g?.reserveOrderEntity?.payload as CurrentReservationEntry | undefined;
+  const chargingOrders = readList({ l: g?.chargingOrderEntity?.payload }, 'l', []).map(chargingInfoOf);
+  return {
+    reservation,
+    chargingOrders,
+    itemCount: chargingOrders.length + (g?.reserveOrderEntity ? 1 : 0),
+  };
 }

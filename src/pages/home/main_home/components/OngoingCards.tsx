@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
-import { secondsLeftBetween, useSecondsCountdown } from '../../../../common/utils/secondsCountdown';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { ChargingInfo } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
+import type { ReserveCountdown } from '../state';
 import styles from './cards.module.css';
 
 const fixed = (n: number | undefined, digits: number) => (n === undefined ? '--' : n.toFixed(digits));
@@ -82,14 +81,15 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
 
 export function OngoingReservationCard(props: {
   reservation: CurrentReservationEntry;
+  /** The tab's count-down of this reservation; none when its times cannot be read. */
+  countdown: ReserveCountdown | undefined;
   onTap: () => void;
   onCancel: () => void;
   onDropLock: () => void;
-  onTimeOut: () => void;
 }) {
   const { reservation: r, onTap, onCancel, onDropLock } = props;
-  const [total] = useState(() => secondsLeftBetween(r.waitApplyTime, r.invalidTime));
-  const left = useSecondsCountdown(secondsLeftBetween(r.currentTime, r.invalidTime), props.onTimeOut);
+  const left = props.countdown?.left;
+  const total = props.countdown?.total;
   const text = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
   const kind = r.stubType === undefined ? '' : r.stubType === '1' || r.stubType === '2' ? '直流 ≤' : '交流 ≤';
   const kw =

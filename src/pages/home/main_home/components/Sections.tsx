@@ -2,16 +2,21 @@ import { AdCarousel, useAutoTurn } from '../../../../common/widget/views/adCarou
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
-import { MainActionCreator as Main } from '../../../../messages/mainPage';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { MainHomeActionCreator as A } from '../action';
-import { headerPrompts, type MainHomeState, unpaidOrderCount } from '../state';
 import styles from '../view.module.css';
+import type { HomeActivityState, HomeHeaderState } from './slotStates';
 
-export function HomeHeader({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
-  const prompts = headerPrompts(state);
+/** A city name of up to 5 characters shows whole, a longer one as its first 4 and "...". */
+export function headerCityName(name: string | undefined): string {
+  const chars = [...(name ?? '')];
+  return chars.length <= 5 ? chars.join('') : `${chars.slice(0, 4).join('')}...`;
+}
+
+export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispatch: Dispatch }) {
   const unread = state.globalData?.user?.hasUnRead === 1;
+  const city = headerCityName(state.city?.name);
   return (
     <header className={styles.header}>
       <div className={styles.headerRow}>
@@ -19,14 +24,14 @@ export function HomeHeader({ state, dispatch }: { state: MainHomeState; dispatch
           type="button"
           className={styles.city}
           onClick={() => dispatch(A.cityPick())}
-          aria-label={`城市：${state.reGeoCity?.name ?? '北京市'}`}
+          aria-label={`城市：${state.city?.name ?? ''}`}
         >
-          <span className={styles.cityName}>{state.reGeoCity?.name ?? '北京市'}</span>
+          <span className={styles.cityName}>{city}</span>
           <SvgIcon name="public_btn_down" size={24} />
         </button>
         <button type="button" className={styles.search} onClick={() => dispatch(A.toSearch())}>
           <SvgIcon name="public_ic_research" size={32} />
-          <span>搜索目的地/电站</span>
+          <span>您要去哪儿充电？</span>
         </button>
         <button
           type="button"
@@ -38,15 +43,6 @@ export function HomeHeader({ state, dispatch }: { state: MainHomeState; dispatch
           {unread && <span className={styles.redPoint} />}
         </button>
       </div>
-      {prompts.unpaid && (
-        <button
-          type="button"
-          className={styles.prompt}
-          onClick={() => dispatch(A.unpayNotificationOrderHandle())}
-        >
-          {`您有${unpaidOrderCount(state)}笔待支付订单，请先支付`}
-        </button>
-      )}
     </header>
   );
 }
@@ -106,7 +102,7 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
   return (
     <div className={styles.sectionTitle}>
       <h2 className={styles.sectionHeading}>推荐电站</h2>
-      <button type="button" className={styles.more} onClick={() => dispatch(Main.switchPage(1))}>
+      <button type="button" className={styles.more} onClick={() => dispatch(A.moreStationsTapped())}>
         <span>更多电站</span>
         <SvgIcon name="station_btn_forward" size={32} />
       </button>
@@ -114,7 +110,7 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-export function BottomAds({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
   const [index] = useAutoTurn(state.mainHomeBannerAds.length);
   const tap = (ad: AdvertisementModel | undefined, i: number, module: 'banner' | 'aggregation') => {
     if (ad) dispatch(A.adTapped({ ad, index: i, module }));

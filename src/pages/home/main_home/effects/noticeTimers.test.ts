@@ -7,7 +7,7 @@ import { MainHomeAction } from '../action';
 import { MainHomeMemory } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { startNoticeTimers, stopNoticeShow } from './noticeTimers';
+import { onNewVouchersArrived, startNoticeTimers, stopNoticeShow } from './noticeTimers';
 
 let state: MainHomeState;
 let memory: MainHomeMemory;
@@ -67,5 +67,25 @@ describe('voucher notice timers', () => {
     stopNoticeShow(c);
     vi.advanceTimersByTime(10_000);
     expect(hides()).toBe(0);
+  });
+});
+
+describe('new vouchers told by a push', () => {
+  it.each<[string, boolean, string[]]>([
+    [
+      'clear a shown expiring notice, then load the new vouchers',
+      true,
+      [
+        MainHomeAction.stopWillOutDateOrNewGetVouchersTopTimer,
+        MainHomeAction.updateWillOutDateVouchers,
+        MainHomeAction.getNewVouchersNotify,
+      ],
+    ],
+    ['only load the new vouchers without an expiring notice', false, [MainHomeAction.getNewVouchersNotify]],
+  ])('%s', (_name, expiring, actions) => {
+    if (!expiring) state = { ...state, willOutDateVouchers: [] };
+    onNewVouchersArrived(ctx());
+    expect(dispatched).toEqual(actions);
+    expect(state.willOutDateVouchers).toEqual([]);
   });
 });

@@ -38,3 +38,12 @@ export function startNoticeTimers(ctx: Ctx): void {
     } else ctx.memory.noticeShowCountdown -= 1;
   }, NOTICE_SHOW_MS);
 }
+
+/** A push told of new vouchers: a shown expiring notice gives way, and the new ones are asked for. */
+export function onNewVouchersArrived(ctx: Ctx): void {
+  if (ctx.state.willOutDateVouchers.length > 0) {
+    ctx.dispatch(A.stopWillOutDateOrNewGetVouchersTopTimer());
+    ctx.dispatch(A.updateWillOutDateVouchers([]));
+  }
+  ctx.dispatch(A.getNewVouchersNotify());
+}

@@ -7,7 +7,6 @@ import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
 import { Log, platform } from '../../../../platform';
-import { RedPacketApi } from '../../../../services/activity/redPacketApi';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { CommonApi } from '../../../../services/commonApi';
@@ -101,8 +100,9 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
 }
 
 /**
- * Position-driven start: banner ads, and the popup chain (first the activities for a signed-in user, the
- * popup ads for a guest). Runs once per page life; `withoutPosition` lets a tab without a fix go on.
+ * Position-driven start, once per page life: the banner ads, then the popup chain (the first-charge gift
+ * for a signed-in user, the popup ads for a guest). The login page sends 1 after a sign-in, which starts
+ * the first-charge chain. `withoutPosition` lets a tab without a fix go on.
  */
 export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
   if (readStored(platform().keyValue, PreferenceKeys.homeGuideRead) !== true) return;
@@ -116,24 +116,9 @@ export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): vo
       return;
     }
   } else if (n !== 1) return;
-  void redPacketThenPopup(ctx);
-}
-
-/** The red packet of the city shows before any popup ad; without one the popup ads follow. */
-async function redPacketThenPopup(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
-  const s = session();
-  try {
-    const packet = await RedPacketApi.getRedPacket(s.userId ?? '', s.verify ?? '', storedCityCode());
-    if (ctx.isDisposed) return;
-    if (packet !== undefined) {
-      void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
-      return;
-    }
-  } catch {
-    // No red packet: on to the popup ads.
-  }
-  if (!ctx.isDisposed) ctx.dispatch(A.getMainPopAds());
+  if (ctx.memory.firstChargeRequested) return;
+  ctx.memory.firstChargeRequested = true;
+  ctx.dispatch(A.getActivityFirstCharge());
 }
 
 export async function loadMainBannerAds(ctx: Ctx): Promise<void> {

@@ -1,8 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reservationRoutes } from '../../../../../devserver/routes/reservation';
-import { type AnyAction, ServiceRegistry } from '../../../../framework';
+import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
+import { MainMapAction } from '../../../../messages/mainMap';
 import { MainAction } from '../../../../messages/mainPage';
+import { OrderListAction } from '../../../../messages/orderList';
 import { chargingInfoOf } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
@@ -10,7 +13,7 @@ import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { cancelMessage, cancelReserve, stopCharging } from './taps';
+import { cancelMessage, cancelReserve, dropLock, stopCharging } from './taps';
 
 let kit: ServerKit;
 let h: DialogHarness;
@@ -68,7 +71,11 @@ describe('cancelling the reservation', () => {
     expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
     await confirmDialog();
     expect(toasts()).toContain('取消预约成功');
-    expect(broadcasts).toContain(MainAction.loadNotificationList);
+    expect(broadcasts).toEqual([
+      MainMapAction.refreshNotificationList,
+      MainAction.loadNotificationList,
+      OrderListAction.refreshCurrentOrderPage,
+    ]);
   });
 
   it.each<[string, string, string[]]>([
@@ -121,5 +128,36 @@ describe('ending a charge', () => {
       'prepaid_and_charging',
       expect.objectContaining({ chargeId: 'C1', pageFrom: 'stop_charging_union', chargeMode: 2 }),
     );
+  });
+});
+
+describe('lowering the reserved lock', () => {
+  it('starts the one lowering flow for the reserved terminal once for two quick taps', async () => {
+    const started: unknown[] = [];
+    let finish = () => {};
+    const starter = {
+      start: (_n: unknown, request: unknown) => {
+        started.push(request);
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      },
+    };
+    const withFlow = effectContext<MainHomeState, MainHomeMemory>({
+      state: initMainHomeState,
+      memory,
+      navigator: h.nav,
+      services: new ServiceRegistry([provide(ParkingLockDropKey, starter)]),
+      dispatch: () => {},
+      broadcast: () => {},
+    });
+    const r = { id: '7', stubId: 's1', stubGroupId: 'g1' };
+    const first = dropLock(withFlow, r);
+    await dropLock(withFlow, r);
+    finish();
+    await first;
+    expect(started).toEqual([expect.objectContaining({ stubId: 's1', stubGroupId: 'g1' })]);
+    await dropLock(withFlow, undefined);
+    expect(toasts()).toContain('降地锁失败');
   });
 });

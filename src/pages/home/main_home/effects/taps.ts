@@ -9,8 +9,10 @@ import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
 import { openOngoingOrder, openReservation } from '../../../../features/noticeSwiper/openOrder';
+import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
+import { OrderListActionCreator as OrderList } from '../../../../messages/orderList';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { NotificationType } from '../../../../models/orderNotification';
 import type { ChargingInfo, HomeIconEntry } from '../../../../models/seams/mapSeams';
@@ -128,14 +130,26 @@ export function reserveInfoClick(ctx: Ctx, r: CurrentReservationEntry | undefine
   if (r) openReservation(ctx.navigator, r);
 }
 
-/** Lowering the lock belongs to the reservation page, which the card opens for it. */
-export function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined): void {
+/** The app's one lowering flow for the reserved terminal; a second tap waits for the first. */
+export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined): Promise<void> {
   if (!r) {
     showErrorToast('降地锁失败');
     return;
   }
-  reserveInfoClick(ctx, r);
+  if (ctx.memory.lockDropInFlight) return;
+  ctx.memory.lockDropInFlight = true;
   trackTap('降地锁按钮点击');
+  try {
+    await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+      stubId: r.stubId ?? '',
+      ...(r.stubGroupId === undefined ? {} : { stubGroupId: r.stubGroupId }),
+      onPayTypeSigned: () => {},
+    });
+  } catch {
+    // The flow tells the user itself.
+  } finally {
+    ctx.memory.lockDropInFlight = false;
+  }
 }
 
 export function cancelMessage(left: unknown): string {
@@ -148,6 +162,7 @@ function reservationCancelled(ctx: Ctx): void {
   showSuccessToast('取消预约成功');
   ctx.broadcast(MainMap.refreshNotificationList());
   ctx.broadcast(Main.loadNotificationList());
+  ctx.broadcast(OrderList.refreshCurrentOrderPage());
 }
 
 /** Cancelling asks first, with the cancels left today; success is told only when the server agreed. */

@@ -1,0 +1,63 @@
+import {
+  HomeCouponGiftCard,
+  HomeRankActivityPrompt,
+  HomeTeamRankPrompt,
+} from '../../../../features/activities';
+import { type Dispatch, useNavigator } from '../../../../framework';
+import { firstChargeActivityKey } from '../../../../services/activity/firstChargeRecords';
+import { targetPromptKey, teamPromptKey } from '../../../../services/activity/rankActivityRecords';
+import { MainHomeActionCreator as A } from '../action';
+import { activityCardCount, type MainHomeState } from '../state';
+import styles from './activityCarousel.module.css';
+import { type CarouselPage, PagedCarousel } from './PagedCarousel';
+
+/** The keyed cards of the carousel: the gift first, then one per rank activity, as many as the count says. */
+function cards(state: MainHomeState, dispatch: Dispatch, navigator: ReturnType<typeof useNavigator>) {
+  const out: CarouselPage[] = [];
+  const gift = state.activityCharge;
+  const count = activityCardCount(state);
+  if (gift)
+    out.push({
+      key: `gift_${firstChargeActivityKey(gift)}`,
+      node: (
+        <HomeCouponGiftCard
+          activity={gift}
+          onEnd={() => dispatch(A.updateActivityCharge(undefined))}
+          onTap={() => dispatch(A.activityChargeClick())}
+        />
+      ),
+    });
+  const reload = () => dispatch(A.loadJoiningChargeActivities());
+  for (const entry of state.rankActivities ?? []) {
+    if (out.length >= count) break;
+    if (entry.activityType === 1) {
+      const item = entry.rankActivityPromptItem;
+      out.push({
+        key: `rank_${out.length}_${teamPromptKey(item)}`,
+        node: <HomeRankActivityPrompt item={item} onEnd={reload} navigator={navigator} />,
+      });
+    } else {
+      const item = entry.rankActivity2PromptItem;
+      out.push({
+        key: `target_${out.length}_${targetPromptKey(item)}`,
+        node: <HomeTeamRankPrompt item={item} onEnd={reload} navigator={navigator} />,
+      });
+    }
+  }
+  return out;
+}
+
+/** The gift and rank activity cards. */
+export function ActivityCarousel({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
+  return (
+    <PagedCarousel
+      pages={cards(state, dispatch, navigator)}
+      label="活动"
+      testId="home-activity-carousel"
+      className={styles.box}
+      pageClassName={styles.page}
+      barsClassName={styles.bars}
+    />
+  );
+}

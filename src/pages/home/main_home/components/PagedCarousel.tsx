@@ -1,0 +1,52 @@
+import { useAutoTurn } from '../../../../common/widget/views/adCarousel';
+import styles from './pagedCarousel.module.css';
+
+export interface CarouselPage {
+  key: string;
+  node: React.ReactNode;
+}
+
+/**
+ * The tab's carousels of cards: the page in view takes the taps, the others are inert; two or more pages
+ * turn by themselves every 3 s and show a row of bars.
+ */
+export function PagedCarousel(props: {
+  pages: readonly CarouselPage[];
+  label: string;
+  testId: string;
+  className?: string;
+  pageClassName?: string;
+  barsClassName?: string;
+}) {
+  const { pages } = props;
+  const [index] = useAutoTurn(pages.length);
+  if (pages.length === 0) return null;
+  return (
+    <section
+      className={props.className}
+      aria-label={props.label}
+      data-testid={props.testId}
+      data-index={index}
+    >
+      <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
+        {pages.map((p, i) => (
+          <div
+            key={p.key}
+            className={`${styles.page} ${props.pageClassName ?? ''}`}
+            inert={i !== index}
+            aria-hidden={i === index ? undefined : true}
+          >
+            {p.node}
+          </div>
+        ))}
+      </div>
+      {pages.length >= 2 && (
+        <div className={`${styles.bars} ${props.barsClassName ?? ''}`} aria-hidden="true">
+          {pages.map((p, i) => (
+            <span key={p.key} className={`${styles.bar} ${i === index ? styles.current : ''}`} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

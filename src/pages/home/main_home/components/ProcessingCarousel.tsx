@@ -1,0 +1,63 @@
+import type { Dispatch } from '../../../../framework';
+import { MainHomeActionCreator as A } from '../action';
+import type { HomeProcessing, ReserveCountdown } from '../state';
+import { OngoingChargeCard, OngoingReservationCard } from './OngoingCards';
+import { type CarouselPage, PagedCarousel } from './PagedCarousel';
+import styles from './processing.module.css';
+
+/** The pages of the ongoing orders: the reservation first, then each charge. */
+function Pages({
+  processing,
+  countdown,
+  dispatch,
+}: {
+  processing: HomeProcessing;
+  countdown: ReserveCountdown | undefined;
+  dispatch: Dispatch;
+}) {
+  const { reservation, chargingOrders } = processing;
+  const pages: CarouselPage[] = [];
+  if (reservation)
+    pages.push({
+      key: `processing_reserve_${JSON.stringify(reservation)}`,
+      node: (
+        <OngoingReservationCard
+          reservation={reservation}
+          countdown={countdown}
+          onTap={() => dispatch(A.reserveInfoClick(reservation))}
+          onCancel={() => dispatch(A.cancelReserve(reservation))}
+          onDropLock={() => dispatch(A.dropLock(reservation))}
+        />
+      ),
+    });
+  for (const order of chargingOrders)
+    pages.push({
+      key: `processing_charging_${JSON.stringify(order)}`,
+      node: (
+        <OngoingChargeCard
+          order={order}
+          onTap={() => dispatch(A.chargingInfoClick(order))}
+          onStop={() => dispatch(A.stopCharging(order))}
+        />
+      ),
+    });
+  return (
+    <PagedCarousel
+      pages={pages}
+      label="进行中"
+      testId="home-processing"
+      className={styles.box}
+      barsClassName={styles.bars}
+    />
+  );
+}
+
+/** A change of the number of pages starts the carousel again from its first page. */
+export function ProcessingCarousel(props: {
+  processing: HomeProcessing;
+  countdown: ReserveCountdown | undefined;
+  dispatch: Dispatch;
+}) {
+  if (props.processing.itemCount === 0) return null;
+  return <Pages key={`processing_swiper_${props.processing.itemCount}`} {...props} />;
+}

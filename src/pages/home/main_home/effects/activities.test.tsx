@@ -1,0 +1,230 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { advertRoutes } from '../../../../../devserver/routes/advert';
+import { homeRoutes } from '../../../../../devserver/routes/home';
+import { logRoutes } from '../../../../../devserver/routes/log';
+import { UserSession } from '../../../../common/session/userSession';
+import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
+import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
+import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
+import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
+import { MainHomeAction as A } from '../action';
+import {
+  type HomeActivities,
+  HomeActivitiesKey,
+  noHomeActivities,
+  type StrategicActivityMatch,
+} from '../homeActivities';
+import { MainHomeMemory } from '../memory';
+import { mainHomeReducer } from '../reducer';
+import { initMainHomeState, type MainHomeState } from '../state';
+import {
+  getActivityFirstCharge,
+  loadJoiningChargeActivities,
+  matchNodeStrategicActivity,
+  redEnvelopQuery,
+} from './activities';
+import { locateCallback } from './start';
+
+let kit: ServerKit;
+let h: DialogHarness;
+let state: MainHomeState;
+let dispatched: string[];
+let shown: string[];
+let asked: string[];
+
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [homeRoutes, advertRoutes, logRoutes] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  await kit.platform.keyValue.load();
+  writeStored(kit.platform.keyValue, PreferenceKeys.homeGuideRead, true);
+  h = mountDialogHarness(kit.platform);
+  state = initMainHomeState();
+  dispatched = [];
+  shown = [];
+  asked = [];
+});
+afterEach(async () => {
+  cleanup();
+  await kit.close();
+});
+
+/** A stand-in for the activities area: given replies, and a record of what was asked and shown. */
+function activitiesReplying(
+  firstCharge: FirstChargeActivityInfo | Error | undefined,
+  strategic: StrategicActivityMatch | undefined,
+): HomeActivities {
+  return {
+    ...noHomeActivities,
+    fetchFirstChargeActivity: async () => {
+      asked.push('firstCharge');
+      if (firstCharge instanceof Error) throw firstCharge;
+      return firstCharge;
+    },
+    matchNodeStrategicActivity: async (_u, _v, _a, node) => {
+      asked.push(`strategic ${node}`);
+      return strategic;
+    },
+    fetchRankCardItems: async () => {
+      asked.push('rank');
+      return [
+        { activityId: 'r', activityType: 2, rankActivity2PromptItem: { endTime: '2099-01-01 00:00:00' } },
+      ];
+    },
+    showFirstChargeGiftPopup: () => void shown.push('gift popup'),
+    showStrategicActivityPopup: (_n, _a, node) => void shown.push(`strategic popup ${node}`),
+  };
+}
+
+/** Runs the tab's chain as its effect does: each link's action starts the next link. */
+function runChain(services: ServiceRegistry) {
+  const memory = new MainHomeMemory();
+  memory.userPosition = { latitude: 39.9, longitude: 116.4 };
+  const done: Promise<void>[] = [];
+  const links: Record<string, (c: ReturnType<typeof ctxOf>) => Promise<void>> = {
+    [A.getActivityFirstCharge]: getActivityFirstCharge,
+    [A.matchNodeStrategicActivity]: matchNodeStrategicActivity,
+    [A.redEnvelopQuery]: redEnvelopQuery,
+  };
+  const ctxOf = () =>
+    effectContext<MainHomeState, MainHomeMemory>({
+      state: () => state,
+      memory,
+      navigator: h.nav,
+      services,
+      dispatch: (a: AnyAction) => {
+        dispatched.push(a.type);
+        state = mainHomeReducer[a.type]?.(state, a as never) ?? state;
+        const link = links[a.type];
+        if (link) done.push(link(ctx));
+      },
+      broadcast: () => {},
+    });
+  const ctx = ctxOf();
+  return { ctx, memory, settled: () => Promise.all(done) };
+}
+
+async function settleChain(run: ReturnType<typeof runChain>, ms = 0): Promise<void> {
+  await run.settled();
+  if (ms) await new Promise((r) => setTimeout(r, ms));
+  await run.settled();
+  await h.settle();
+}
+
+const chain = () =>
+  dispatched.filter((t) =>
+    [
+      A.getMainBannerAds,
+      A.getActivityFirstCharge,
+      A.matchNodeStrategicActivity,
+      A.redEnvelopQuery,
+      A.getMainPopAds,
+    ].includes(t as never),
+  );
+
+describe('the popup chain of the home tab', () => {
+  it('for a guest: the banner and the popup ads, and no activity request', async () => {
+    UserSession.resetForTest();
+    const run = runChain(
+      new ServiceRegistry([provide(HomeActivitiesKey, activitiesReplying(undefined, undefined))]),
+    );
+    locateCallback(run.ctx, 0);
+    locateCallback(run.ctx, 0);
+    await settleChain(run);
+    expect([chain(), asked]).toEqual([[A.getMainBannerAds, A.getMainPopAds], []]);
+  });
+
+  it.each<
+    [
+      string,
+      FirstChargeActivityInfo | Error | undefined,
+      StrategicActivityMatch | undefined,
+      string[],
+      string[],
+    ]
+  >([
+    [
+      'the gift popup ends the chain',
+      { id: 'g', popFlag: 1 },
+      undefined,
+      [A.getMainBannerAds, A.getActivityFirstCharge],
+      ['gift popup'],
+    ],
+    [
+      'a strategic activity with gifts of type 37 shows its popup and ends the chain',
+      { id: 'g', popFlag: 0 },
+      { giftType: 37, giftList: [{}] },
+      [A.getMainBannerAds, A.getActivityFirstCharge, A.matchNodeStrategicActivity],
+      ['strategic popup index'],
+    ],
+    [
+      'a strategic activity without gifts goes on to the red packet and then the popup ads',
+      undefined,
+      { giftType: 22, giftList: [] },
+      [
+        A.getMainBannerAds,
+        A.getActivityFirstCharge,
+        A.matchNodeStrategicActivity,
+        A.redEnvelopQuery,
+        A.getMainPopAds,
+      ],
+      [],
+    ],
+    [
+      'a failed gift request goes on with the strategic activity',
+      new Error('down'),
+      undefined,
+      [
+        A.getMainBannerAds,
+        A.getActivityFirstCharge,
+        A.matchNodeStrategicActivity,
+        A.redEnvelopQuery,
+        A.getMainPopAds,
+      ],
+      [],
+    ],
+  ])('for a signed-in user: %s', async (_name, firstCharge, strategic, links, popups) => {
+    signInDemoUser(kit);
+    const run = runChain(
+      new ServiceRegistry([provide(HomeActivitiesKey, activitiesReplying(firstCharge, strategic))]),
+    );
+    locateCallback(run.ctx, 0);
+    // A second position report and the login's broadcast do not run the chain again.
+    locateCallback(run.ctx, 0);
+    locateCallback(run.ctx, 1);
+    await settleChain(run, 700);
+    expect(chain()).toEqual(links);
+    expect(shown).toEqual(popups);
+    expect(asked.filter((a) => a === 'firstCharge')).toHaveLength(1);
+    if (firstCharge && !(firstCharge instanceof Error)) expect(state.activityCharge).toEqual(firstCharge);
+  });
+
+  it('a user who signs in later gets the gift chain from the login broadcast', async () => {
+    UserSession.resetForTest();
+    const run = runChain(
+      new ServiceRegistry([
+        provide(HomeActivitiesKey, activitiesReplying({ id: 'g', popFlag: 1 }, undefined)),
+      ]),
+    );
+    locateCallback(run.ctx, 0);
+    signInDemoUser(kit);
+    locateCallback(run.ctx, 1);
+    await settleChain(run);
+    expect(chain()).toEqual([A.getMainBannerAds, A.getMainPopAds, A.getActivityFirstCharge]);
+    expect(shown).toEqual(['gift popup']);
+  });
+
+  it('loads the rank activities of a signed-in user only', async () => {
+    const run = runChain(
+      new ServiceRegistry([provide(HomeActivitiesKey, activitiesReplying(undefined, undefined))]),
+    );
+    UserSession.resetForTest();
+    await loadJoiningChargeActivities(run.ctx);
+    expect(asked).toEqual([]);
+    signInDemoUser(kit);
+    await loadJoiningChargeActivities(run.ctx, () => new Date(2098, 11, 31, 23, 59, 0).getTime());
+    expect(state.rankActivities?.[0]?.rankActivity2PromptItem?.countdown).toBe(60);
+  });
+});

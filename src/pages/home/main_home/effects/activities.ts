@@ -1,0 +1,128 @@
+import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
+import { UserSession } from '../../../../common/session/userSession';
+import { storedAdCode } from '../../../../common/utils/appUtil';
+import { showToast } from '../../../../common/widget/views/toast/toasts';
+import { Log } from '../../../../platform';
+import { RedPacketApi } from '../../../../services/activity/redPacketApi';
+import { MainHomeActionCreator as A } from '../action';
+import { HomeActivitiesKey } from '../homeActivities';
+import type { MainHomeContext as Ctx } from '../memory';
+import { storedCityCode } from '../tracking';
+
+/** The strategic activity's pause before the red packet is asked for. */
+export const RED_PACKET_DELAY_MS = 500;
+const STRATEGIC_NODE = 'index';
+/** Gift types whose strategic activity shows its popup on the tab. */
+const STRATEGIC_POPUP_GIFT_TYPES = [22, 37];
+
+const session = () => UserSession.instance;
+const signedIn = () => session().isLogin;
+const ids = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
+const activities = (ctx: Ctx) => ctx.service(HomeActivitiesKey);
+
+function fetchFirstCharge(ctx: Ctx) {
+  const { userId, verify } = ids();
+  return activities(ctx).fetchFirstChargeActivity(userId, verify, storedCityCode());
+}
+
+/** The start of the popup chain: the first-charge gift, whose popup ends the chain when it shows. */
+export async function getActivityFirstCharge(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  try {
+    const activity = await fetchFirstCharge(ctx);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateActivityCharge(activity));
+    if (activity?.popFlag === 1) {
+      activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity);
+      return;
+    }
+  } catch (e) {
+    Log.d(`获取首充有礼异常:${String(e)}`);
+    if (ctx.isDisposed) return;
+  }
+  ctx.dispatch(A.matchNodeStrategicActivity());
+}
+
+/** The gift again (on resume, pull to refresh, after its page): its popup may show, the chain does not run. */
+export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
+  if (!signedIn() || ctx.memory.userPosition === undefined) return;
+  try {
+    const activity = await fetchFirstCharge(ctx);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateActivityCharge(activity));
+    if (activity?.popFlag === 1) activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity);
+  } catch (e) {
+    Log.d(`获取首充有礼异常:${String(e)}`);
+  }
+}
+
+/** The gift card: its page while the same activity still runs, else the news that it is done. */
+export async function activityChargeClick(ctx: Ctx): Promise<void> {
+  const shown = ctx.state.activityCharge;
+  if (!shown || !signedIn() || ctx.memory.userPosition === undefined) return;
+  let activity: Awaited<ReturnType<typeof fetchFirstCharge>>;
+  try {
+    activity = await fetchFirstCharge(ctx);
+  } catch (e) {
+    Log.d(`获取首充有礼异常:${String(e)}`);
+    return;
+  }
+  if (ctx.isDisposed) return;
+  if (activity !== undefined && activity.id === shown.id) {
+    await ctx.navigator.push('jsbridge_webview', { url: `${WEB_FRONT_END_HOST}#/firstChargeGift` });
+  } else {
+    showToast('已完成全部任务');
+  }
+  if (!ctx.isDisposed) ctx.dispatch(A.reloadActivityFirstCharge());
+}
+
+/** The strategic node activity of the home page; without its popup the red packet follows. */
+export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  const { userId, verify } = ids();
+  try {
+    const match = await activities(ctx).matchNodeStrategicActivity(userId, verify, userId, STRATEGIC_NODE);
+    if (ctx.isDisposed) return;
+    if (
+      match &&
+      (match.giftList?.length ?? 0) > 0 &&
+      STRATEGIC_POPUP_GIFT_TYPES.includes(match.giftType ?? -1)
+    ) {
+      activities(ctx).showStrategicActivityPopup(ctx.navigator, match, STRATEGIC_NODE);
+      return;
+    }
+  } catch {
+    // No strategic activity: the chain goes on.
+  }
+  if (!ctx.isDisposed) ctx.setTimeout(() => ctx.dispatch(A.redEnvelopQuery()), RED_PACKET_DELAY_MS);
+}
+
+/** The red packet of the user's area opens its page; without one the popup ads follow. */
+export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
+  if (!signedIn()) return;
+  const { userId, verify } = ids();
+  try {
+    const packet = await RedPacketApi.getRedPacket(userId, verify, storedAdCode());
+    if (ctx.isDisposed) return;
+    if (packet !== undefined) {
+      void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
+      return;
+    }
+  } catch {
+    // No red packet: on to the popup ads.
+  }
+  if (!ctx.isDisposed) ctx.dispatch(A.getMainPopAds());
+}
+
+/** The rank activities the user takes part in; a failure keeps the cards shown. */
+export async function loadJoiningChargeActivities(ctx: Ctx, now: () => number = Date.now): Promise<void> {
+  if (!signedIn()) return;
+  try {
+    const { userId, verify } = ids();
+    const items = await activities(ctx).fetchRankCardItems(userId, verify);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateRankActivities({ activities: items, now: now() }));
+  } catch (e) {
+    Log.d(`获取进行中打榜提醒异常：${String(e)}`);
+  }
+}

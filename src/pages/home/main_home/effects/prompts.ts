@@ -1,0 +1,58 @@
+import { AppConfig } from '../../../../common/config/appConfig';
+import { GlobalStore } from '../../../../common/global/globalStore';
+import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import { showFrozenAccountDialog } from '../../../../common/widget/dialog/noticeDialogs';
+import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
+import { GlobalActionCreator as Global } from '../../../../messages/global';
+import { MainActionCreator as Main } from '../../../../messages/mainPage';
+import { MainHomeActionCreator as A } from '../action';
+import type { MainHomeContext as Ctx } from '../memory';
+import type { ClosablePrompt } from '../state';
+import { trackTap } from '../tracking';
+
+const CLOSE_FLAG = {
+  unpaid: Global.updateCloseUnpayOrder,
+  vipExpired: Global.updateCloseVipExpire,
+  vipExpireSoon: Global.updateCloseVipExpireSoon,
+  unusedVoucher: Global.updateCloseUnusedVoucher,
+} as const;
+
+export function promptClosed(prompt: ClosablePrompt): void {
+  GlobalStore.instance.dispatch(CLOSE_FLAG[prompt](true));
+}
+
+export function promptLoginTapped(ctx: Ctx): void {
+  void ctx.navigator.push('login', { fromSource: 'main_home' });
+  trackTap('立即登录按钮点击');
+}
+
+export function promptFrozenTapped(ctx: Ctx): void {
+  showFrozenAccountDialog(ctx.navigator);
+}
+
+/** The member renewal page behind a free-login link; a failed link request opens nothing. */
+export async function promptRenewTapped(ctx: Ctx): Promise<void> {
+  const address = withPageSource(AppConfig.instance.memberActivationUrl, '首页付费会员续费提醒');
+  await openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.isDisposed).catch(() => undefined);
+}
+
+export function promptVouchersTapped(ctx: Ctx): void {
+  void ctx.navigator.push('my_coupon');
+}
+
+/**
+ * Asks for the permission as the platform does (explain, ask, or offer the settings). A browser brings no
+ * resume after its own prompt, so a grant is taken in here as a resume would.
+ */
+export async function locationGrantTapped(ctx: Ctx): Promise<void> {
+  trackTap('去授权（定位）按钮点击');
+  const granted = await ensureLocationPermission().catch(() => false);
+  if (!granted || ctx.isDisposed) return;
+  ctx.dispatch(A.updateLocationPermissionGranted(true));
+  void ctx.memory.mapController.locateMe().catch(() => undefined);
+}
+
+export function moreStationsTapped(ctx: Ctx): void {
+  ctx.broadcast(Main.switchPage(1));
+  trackTap('地图页面曝光');
+}

@@ -1,0 +1,80 @@
+import { apiGet } from '../../../common/net';
+import { asMap, readInt, readList, readString } from '../../../common/utils/json';
+import { FirstChargeGiftPopup } from '../../../features/activities/firstChargeGiftPopup';
+import { StrategicActivityPopup } from '../../../features/activities/strategicActivityPopup';
+import type { Navigator } from '../../../framework';
+import { serviceKey } from '../../../framework';
+import type { StrategicActivityModel } from '../../../models/charge/chargeRecords';
+import { AfterChargeEndpoints } from '../../../services/activity/afterChargeApi';
+import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
+import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
+import { MainHomeApi } from '../../../services/home/mainHomeApi';
+
+export type StrategicActivityMatch = StrategicActivityModel;
+
+/** The activity requests and popups the home tab's start runs through; tests give their own. */
+export interface HomeActivities {
+  fetchFirstChargeActivity(
+    userId: string,
+    verify: string,
+    cityCode: string,
+  ): Promise<FirstChargeActivityInfo | undefined>;
+  fetchRankCardItems(userId: string, verify: string): Promise<RankActivityPromptInfo[] | undefined>;
+  matchNodeStrategicActivity(
+    userId: string,
+    verify: string,
+    accountId: string,
+    strategicNode: string,
+  ): Promise<StrategicActivityMatch | undefined>;
+  showFirstChargeGiftPopup(navigator: Navigator, activity: FirstChargeActivityInfo): void;
+  showStrategicActivityPopup(navigator: Navigator, activity: StrategicActivityMatch, node: string): void;
+}
+
+export const noHomeActivities: HomeActivities = {
+  fetchFirstChargeActivity: async () => undefined,
+  fetchRankCardItems: async () => undefined,
+  matchNodeStrategicActivity: async () => undefined,
+  showFirstChargeGiftPopup: () => {},
+  showStrategicActivityPopup: () => {},
+};
+
+/** The node's activity with its gifts, which its popup shows; none when the server has none. */
+async function matchStrategic(
+  userId: string,
+  verify: string,
+  accountId: string,
+  strategicNode: string,
+): Promise<StrategicActivityModel | undefined> {
+  const data = await apiGet<unknown>(AfterChargeEndpoints.matchNodeStrategicActivity, {
+    userId,
+    verify,
+    accountId,
+    strategicNode,
+  });
+  const map = asMap(data);
+  if (!map) return undefined;
+  return {
+    id: readString(map, 'id'),
+    giftType: readInt(map, 'giftType'),
+    giftList: readList(map, 'giftList', []).map((g) => ({
+      giftType: readInt(g, 'giftType'),
+      giftValue: readString(g, 'giftValue'),
+    })),
+  };
+}
+
+/** The first-charge gift, the rank activities and the home page's strategic activity from their requests. */
+export const homeActivities: HomeActivities = {
+  matchNodeStrategicActivity: matchStrategic,
+  showStrategicActivityPopup: (navigator, activity) =>
+    StrategicActivityPopup.show(navigator, activity, 'index'),
+  fetchFirstChargeActivity: (userId, verify, cityCode) =>
+    MainHomeApi.fetchFirstChargeActivity(userId, verify, cityCode),
+  async fetchRankCardItems(userId, verify) {
+    const list = await MainHomeApi.fetchRankCardItems(userId, verify);
+    return list?.items?.filter((i): i is RankActivityPromptInfo => i !== null);
+  },
+  showFirstChargeGiftPopup: (navigator, activity) => FirstChargeGiftPopup.show(activity, navigator),
+};
+
+export const HomeActivitiesKey = serviceKey<HomeActivities>('homeActivities', () => homeActivities);
