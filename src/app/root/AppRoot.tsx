@@ -14,7 +14,9 @@ import {
   provide,
   type StackNavigator,
 } from '../../framework';
+import { installStrategicActivityRequests } from '../../models/seams/strategicActivitySeams';
 import { CustomKeyboardRoot, platform } from '../../platform';
+import { StrategicActivityApi } from '../../services/activity/strategicActivityApi';
 import { ScanPortKey } from '../main_page/scanPort';
 import { protocolPage } from '../protocol';
 import { buildRoute } from '../routes/buildRoute';
@@ -71,6 +73,8 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
   const navigator = useMemo(() => {
     const n = createAppNavigator();
     NavigatorKeyHolder.attach(n);
+    // The strategic popup claims and reports through these; it cannot import the requests itself.
+    installStrategicActivityRequests(StrategicActivityApi);
     setDialogNavigator(() => NavigatorKeyHolder.navigatorState);
     return n;
   }, []);

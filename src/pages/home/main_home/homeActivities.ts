@@ -1,13 +1,11 @@
-import { apiGet } from '../../../common/net';
-import { asMap, readInt, readList, readString } from '../../../common/utils/json';
 import { FirstChargeGiftPopup } from '../../../features/activities/firstChargeGiftPopup';
 import { StrategicActivityPopup } from '../../../features/activities/strategicActivityPopup';
 import type { Navigator } from '../../../framework';
 import { serviceKey } from '../../../framework';
 import type { StrategicActivityModel } from '../../../models/charge/chargeRecords';
-import { AfterChargeEndpoints } from '../../../services/activity/afterChargeApi';
 import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
+import { StrategicActivityApi } from '../../../services/activity/strategicActivityApi';
 import { MainHomeApi } from '../../../services/home/mainHomeApi';
 
 export type StrategicActivityMatch = StrategicActivityModel;
@@ -38,34 +36,9 @@ export const noHomeActivities: HomeActivities = {
   showStrategicActivityPopup: () => {},
 };
 
-/** The node's activity with its gifts, which its popup shows; none when the server has none. */
-async function matchStrategic(
-  userId: string,
-  verify: string,
-  accountId: string,
-  strategicNode: string,
-): Promise<StrategicActivityModel | undefined> {
-  const data = await apiGet<unknown>(AfterChargeEndpoints.matchNodeStrategicActivity, {
-    userId,
-    verify,
-    accountId,
-    strategicNode,
-  });
-  const map = asMap(data);
-  if (!map) return undefined;
-  return {
-    id: readString(map, 'id'),
-    giftType: readInt(map, 'giftType'),
-    giftList: readList(map, 'giftList', []).map((g) => ({
-      giftType: readInt(g, 'giftType'),
-      giftValue: readString(g, 'giftValue'),
-    })),
-  };
-}
-
 /** The first-charge gift, the rank activities and the home page's strategic activity from their requests. */
 export const homeActivities: HomeActivities = {
-  matchNodeStrategicActivity: matchStrategic,
+  matchNodeStrategicActivity: StrategicActivityApi.matchNodeStrategicActivity,
   showStrategicActivityPopup: (navigator, activity) =>
     StrategicActivityPopup.show(navigator, activity, 'index'),
   fetchFirstChargeActivity: (userId, verify, cityCode) =>
