@@ -123,6 +123,8 @@ test.describe('charging at a terminal', () => {
     baseURL,
     control,
   }) => {
+    // The whole road from the terminal to two rising reads, each of which may wait for the next poll.
+    test.setTimeout(60_000);
     const phone = await openPhone(page, request, baseURL as string);
     const stubId = await freeTerminal(request);
     await openTerminal(page, stubId);
