@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { signInDemoUser } from './phone';
+import { signedGet, signInDemoUser } from './phone';
 import { openStationList } from './stationPages';
 import { tapUntil, touchDrag } from './touch';
 
@@ -126,4 +126,42 @@ test('a signed-in user sees the ongoing charge in the notice swiper and ends it 
   );
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
+});
+
+test("the swiper's reservation buttons lower the lock and cancel in place, without the reservation page", async ({
+  page,
+  request,
+  serverURL,
+}) => {
+  const user = await signInDemoUser(request, serverURL);
+  const stubId = (await (await request.get(`${serverURL}/demo/terminals`)).text()).match(
+    /data-kind="reservable" data-text="[^"]+" data-stub-id="(\w+)"/,
+  )?.[1];
+  const reply = await signedGet(request, serverURL, '/api/appointment/applyAppointment', {
+    userId: String(user.userId),
+    verify: String(user.verify),
+    stubId: stubId ?? '',
+  });
+  expect(reply.code, 'the demo user reserves a terminal').toBe('200');
+  const list = await openStationList(page, user);
+  const swiper = list.getByTestId('notice-swiper');
+  await expect(swiper.getByRole('button', { name: '降地锁' })).toBeVisible({ timeout: 10_000 });
+
+  await swiper.getByRole('button', { name: '降地锁' }).tap();
+  await expect(page.getByTestId('lock-notice')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/station-list-lower-lock.png' });
+  await expect(page.locator('[data-route="reserve_info"]')).toHaveCount(0);
+  await page.getByRole('button', { name: '取消降锁' }).tap();
+  await expect(page.getByTestId('lock-notice')).toBeHidden();
+
+  const dialog = page.getByRole('dialog', { name: '取消预约' });
+  await tapUntil(
+    () => swiper.getByRole('button', { name: '取消预约' }).tap(),
+    async () => (await dialog.count()) > 0,
+    () => expect(dialog).toBeVisible({ timeout: 1500 }),
+  );
+  await expect(dialog).toContainText(/确认取消预约？您今天剩余\d+次取消预约机会/);
+  await dialog.getByRole('button', { name: '确认取消预约' }).tap();
+  await expect(page.getByText('取消预约成功')).toBeVisible();
+  await expect(page.locator('[data-route="reserve_info"]')).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
+import { newSession } from './accountStore';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -32,14 +34,34 @@ describe('start routes', () => {
     );
   });
 
-  it('turns an activity address into its signed-in form', async () => {
-    const link = await data(
-      callApi(app, 'GET', '/api/activity/getActivityUrl', {
-        userId: '10001',
-        activityUrl: encodeURIComponent('https://act.example/a?x=1'),
-        activityType: '2',
-      }),
-    );
-    expect(link).toBe('https://act.example/a?x=1&freeLogin=1&uid=10001');
+  describe('activity free-login address', () => {
+    const activityUrl = encodeURIComponent('https://act.example/a?x=1');
+    const ask = (p: Record<string, string>) =>
+      callApi(app, 'GET', '/api/activity/getActivityUrl', { activityUrl, activityType: '2', ...p });
+
+    it("signs the link in only for the holder of that user's session", async () => {
+      const verify = newSession(app.serverContext.db, DEMO_USER.userId);
+      const body = (await ask({ userId: DEMO_USER.userId, verify })).json();
+      expect(body.data).toBe(`https://act.example/a?x=1&freeLogin=1&uid=${DEMO_USER.userId}`);
+    });
+
+    it.each([
+      ['no session', { userId: DEMO_USER.userId }],
+      ['a wrong session', { userId: DEMO_USER.userId, verify: 'forged' }],
+    ])('refuses a named user with %s', async (_, p) => {
+      const body = (await ask(p)).json();
+      expect(body.code).toBe('402');
+      expect(body.data).toBeNull();
+    });
+
+    it('refuses a session presented for another user', async () => {
+      const verify = newSession(app.serverContext.db, DEMO_USER.userId);
+      const body = (await ask({ userId: '99999', verify })).json();
+      expect(body.code).toBe('402');
+    });
+
+    it('gives a guest the plain address', async () => {
+      expect(await data(ask({ userId: '' }))).toBe('https://act.example/a?x=1');
+    });
   });
 });

@@ -49,15 +49,19 @@ export const AdvertisementApi = {
     return mapObjects(data, AdvertisementModelJson.fromJson);
   },
 
-  /** A link that signs the user in on the activity page, or undefined. */
+  /**
+   * A link that signs the user in on the activity page, or undefined. The signed-in form needs the
+   * user's session; a guest (no user id) gets the plain address.
+   */
   async getActivityUrl(
     userId: string,
+    verify: string,
     activityUrl: string,
     activityType: string,
   ): Promise<string | undefined> {
-    const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.activityUrl, {
-      query: { userId, activityUrl, activityType },
-    });
+    const query: Record<string, string> =
+      userId === '' ? { userId, activityUrl, activityType } : { userId, verify, activityUrl, activityType };
+    const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.activityUrl, { query });
     return toText(data);
   },
 

@@ -1,13 +1,18 @@
 import { UserSession } from '../common/session/userSession';
 import { AdvertisementApi } from './advertisementApi';
 
-/** The signed-in form of an activity link; failures reach the caller. */
+/**
+ * The signed-in form of an activity link for the signed-in user (the plain address for a guest);
+ * failures, a refused session among them, reach the caller.
+ */
 export function fetchFreeLoginLink(
   activityUrl: string,
   activityType: string | number,
 ): Promise<string | undefined> {
+  const session = UserSession.instance;
   return AdvertisementApi.getActivityUrl(
-    UserSession.instance.userId ?? '',
+    session.userId ?? '',
+    session.verify ?? '',
     encodeURIComponent(activityUrl),
     String(activityType),
   );

@@ -9,7 +9,7 @@ import { UserSession } from '../../common/session/userSession';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
-import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { DEMO_USER_ID, type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { handleSchemeLink } from './schemeLink';
 
 /** A navigator that records pushes; the login page signs the user in when `signInOnLogin` is set. */
@@ -103,7 +103,7 @@ describe('free-login launch links', () => {
     asked.length = 0;
   });
 
-  it('opens the signed-in form of an operator page', async () => {
+  it('opens the plain form of an operator page for a guest', async () => {
     const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL('zelo://app/loginFreeLink/2#https://h5.zelo.example/#/act'), navigator);
     expect(asked).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('free-login launch links', () => {
       {
         name: 'jsbridge_webview',
         args: {
-          url: 'https://h5.zelo.example/#/act?freeLogin=1&uid=',
+          url: 'https://h5.zelo.example/#/act',
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '2',
         },
@@ -120,7 +120,7 @@ describe('free-login launch links', () => {
   });
 
   it('a points link opens the free-login form of the points address, its page source encoded', async () => {
-    signIn();
+    signInDemoUser(kit);
     const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), navigator);
     expect(pushed).toEqual([
@@ -128,12 +128,20 @@ describe('free-login launch links', () => {
         name: 'jsbridge_webview',
         args: {
           // The demo server hands the activity address back, signed in.
-          url: `600?pageSource=${encodeURIComponent('我的积分')}&freeLogin=1&uid=7`,
+          url: `600?pageSource=${encodeURIComponent('我的积分')}&freeLogin=1&uid=${DEMO_USER_ID}`,
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '2',
         },
       },
     ]);
+  });
+
+  it('opens nothing when the server refuses the session the link is asked with', async () => {
+    signIn();
+    const { navigator, pushed } = signingInNavigator();
+    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), navigator);
+    expect(asked).toHaveLength(1);
+    expect(pushed).toEqual([]);
   });
 
   it.each([

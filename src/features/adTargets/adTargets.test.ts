@@ -128,13 +128,13 @@ describe('a configured entry', () => {
     expect(pushed).toEqual(opened);
   });
 
-  it('an activity opens behind a free-login link', async () => {
+  it('an activity opens behind a free-login link (a guest gets the plain address)', async () => {
     await open({ type: 2, url: `${OWN}/act`, supplier: 3 });
     expect(pushed).toEqual([
       {
         name: 'jsbridge_webview',
         args: {
-          url: `${OWN}/act?pageSource=${SOURCE}&freeLogin=1&uid=`,
+          url: `${OWN}/act?pageSource=${SOURCE}`,
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '3',
         },

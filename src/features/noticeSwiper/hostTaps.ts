@@ -4,6 +4,8 @@ import { MainMapActionCreator } from '../../messages/mainMap';
 import { MainActionCreator } from '../../messages/mainPage';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
+import { ParkingLockDropKey } from '../parkingLockDrop/parkingLockDropFlow';
+import { cancelReservationAsked } from './cancelReservation';
 import { confirmEndOrder } from './confirmEnd';
 import { openOngoingOrder, openReservation } from './openOrder';
 
@@ -11,13 +13,27 @@ type HostContext = Pick<EffectContext<unknown>, 'navigator' | 'service' | 'broad
 
 /**
  * The swiper's taps as the station list and the home map handle them. The reservation buttons are guarded
- * by the run's one tap stamp; cancelling and lowering the lock are the reservation page's, which they open.
+ * by the run's one tap stamp.
  */
 export const noticeSwiperTaps = {
   reserveItemClick: (ctx: HostContext, r: CurrentReservationEntry) => openReservation(ctx.navigator, r),
-  /** "取消预约" and "降地锁". */
+  /** "取消预约" and "降地锁" on the home map's box, which open the reservation page. */
   reservationButton: (ctx: HostContext, r: CurrentReservationEntry) => {
     if (ctx.service(GuardedTapKey).accept(Date.now())) openReservation(ctx.navigator, r);
+  },
+  /** "取消预约" as on the station detail: asked with the remaining cancellations, then cancelled. */
+  cancelReserve: (
+    ctx: HostContext & Pick<EffectContext<unknown>, 'isDisposed'>,
+    r: CurrentReservationEntry,
+  ) => {
+    if (ctx.service(GuardedTapKey).accept(Date.now())) void cancelReservationAsked(ctx, r);
+  },
+  /** "降地锁": the one lowering flow for the reservation's terminal. */
+  dropLock: (ctx: HostContext, r: CurrentReservationEntry) => {
+    if (!ctx.service(GuardedTapKey).accept(Date.now())) return;
+    void ctx
+      .service(ParkingLockDropKey)
+      .start(ctx.navigator, { stubId: r.stubId ?? '', stubGroupId: r.stubGroupId ?? '' });
   },
   reserveTimeOut: (ctx: HostContext) => {
     ctx.broadcast(MainMapActionCreator.refreshNotificationList());

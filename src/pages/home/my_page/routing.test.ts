@@ -239,12 +239,12 @@ describe('service grid taps', () => {
     expect(await opened(A.clickServiceListItem(entry))).toEqual([expected]);
   });
 
-  it('the member card opens the benefits page behind a free-login link, for anyone', async () => {
+  it('the member card opens the benefits page for anyone, a guest at its plain address', async () => {
     const page = kit.start();
     page.dispatch(A.toMembershipBenefits());
     await settle(() => kit.pushed.length > 0);
     expect(kit.pushed[0]?.args).toMatchObject({
-      url: `${WEB}#/member/memberBenefits?pageSource=${source('会员专属入口')}&freeLogin=1&uid=`,
+      url: `${WEB}#/member/memberBenefits?pageSource=${source('会员专属入口')}`,
       freeLoginLinkActivityType: '2',
     });
   });

@@ -3,20 +3,22 @@ import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
 import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import {
   showAttentionToast,
   showErrorToast,
   showSuccessToast,
   showToast,
 } from '../../../../common/widget/views/toast/toasts';
+import {
+  broadcastOrdersChanged,
+  cancelReservationAsked,
+} from '../../../../features/noticeSwiper/cancelReservation';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { CollectionActionCreator } from '../../../../messages/collection';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
-import { OrderListActionCreator } from '../../../../messages/orderList';
 import { StationSimpleDetailActionCreator } from '../../../../messages/stationSimpleDetail';
 import { CameraViewEnterType } from '../../../../messages/values';
 import { NotificationType } from '../../../../models/orderNotification';
@@ -287,51 +289,11 @@ export function openChargingOrder(ctx: Ctx, c: ChargingInfo | undefined, pageFro
 }
 
 function ordersChanged(ctx: Ctx): void {
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
-  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+  broadcastOrdersChanged(ctx);
 }
 
-export async function cancelReserve(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {
-  if (!r) {
-    showErrorToast('取消预约失败');
-    return;
-  }
-  const { userId, verify } = session();
-  let count: number | undefined;
-  try {
-    const reply = await StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      r.stubGroupId ?? '',
-      r.stubId ?? '',
-    );
-    const n = reply?.reserveNotChargeCount;
-    count = typeof n === 'number' ? n : undefined;
-  } catch {
-    showErrorToast('取消预约失败');
-    return;
-  }
-  if (ctx.isDisposed) return;
-  const message =
-    count === -1
-      ? '确认取消预约？'
-      : `确认取消预约？您今天剩余${count ?? 3}次取消预约机会，超过次数后当日无法预约。`;
-  showAlertDialog(message, {
-    title: '取消预约',
-    confirmText: '确认取消预约',
-    cancelText: '再考虑一下',
-    dismissible: false,
-    onConfirm: () => {
-      void StationService.cancelAppointment(userId, verify, r.id ?? '', r.appointStubType ?? 0).then(
-        () => {
-          showSuccessToast('取消预约成功');
-          ordersChanged(ctx);
-        },
-        () => undefined,
-      );
-    },
-  });
+export function cancelReserve(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {
+  return cancelReservationAsked(ctx, r);
 }
 
 export function reserveTimeOut(ctx: Ctx): void {

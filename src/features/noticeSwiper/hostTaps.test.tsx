@@ -1,0 +1,100 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { reservationRoutes } from '../../../devserver/routes/reservation';
+import { type AnyAction, provide, ServiceRegistry } from '../../framework';
+import { MainAction } from '../../messages/mainPage';
+import { OrderListAction } from '../../messages/orderList';
+import type { ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
+import type { CurrentReservationEntry } from '../../services/commonApiModels';
+import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
+import { effectContext } from '../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { ParkingLockDropKey } from '../parkingLockDrop/parkingLockDropFlow';
+import { noticeSwiperTaps } from './hostTaps';
+
+let kit: ServerKit;
+let h: DialogHarness;
+let broadcasts: string[];
+let lowered: ParkingLockDropRequest[];
+let services: ServiceRegistry;
+const nav = recordingNavigator();
+
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [reservationRoutes] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+  h = mountDialogHarness(kit.platform);
+  broadcasts = [];
+  lowered = [];
+  nav.pushed.length = 0;
+  services = new ServiceRegistry([
+    provide(ParkingLockDropKey, { start: async (_n, request) => void lowered.push(request) }),
+  ]);
+  signInDemoUser(kit);
+});
+afterEach(async () => {
+  cleanup();
+  await kit.close();
+});
+
+const ctx = () =>
+  effectContext<Record<string, never>, undefined>({
+    state: () => ({}),
+    memory: undefined,
+    navigator: nav,
+    services,
+    dispatch: () => {},
+    broadcast: (a: AnyAction) => broadcasts.push(a.type),
+  });
+
+/** A waiting reservation of the demo user on the server, its terminal type as the notices carry it. */
+function reservation(): CurrentReservationEntry {
+  const now = Date.now();
+  const { lastInsertRowid } = kit.app.serverContext.db
+    .prepare(
+      `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
+         start_ms, end_ms, status) values ('10001', 's1', 'g1', 0, '', '', '', ?, ?, 1)`,
+    )
+    .run(now, now + 15 * 60_000);
+  return { id: String(lastInsertRowid), stubId: 's1', stubGroupId: 'g1', appointStubType: '0' };
+}
+
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 40 && !done(); i++) {
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+  }
+}
+
+describe("the station list's reservation buttons", () => {
+  it('"取消预约" asks with the cancellations left, cancels, and has every page reload the orders', async () => {
+    noticeSwiperTaps.cancelReserve(ctx(), reservation());
+    await settleUntil(() => screen.queryByRole('button', { name: '确认取消预约' }) !== null);
+    expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
+    await settleUntil(() => kit.platform.toast.texts().includes('取消预约成功'));
+    expect(kit.platform.toast.texts()).toContain('取消预约成功');
+    expect(broadcasts).toEqual(
+      expect.arrayContaining([MainAction.loadNotificationList, OrderListAction.refreshCurrentOrderPage]),
+    );
+    expect(nav.pushed).toEqual([]);
+  });
+
+  it('"取消预约" refused by the server says no success and reloads nothing', async () => {
+    kit.fault({ path: '/api/cancelAppointment', replyCode: '010212', replyText: '预约不存在' });
+    noticeSwiperTaps.cancelReserve(ctx(), reservation());
+    await settleUntil(() => screen.queryByRole('button', { name: '确认取消预约' }) !== null);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
+    await h.settle();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
+    expect(broadcasts).toEqual([]);
+  });
+
+  it('"降地锁" starts the one lowering flow for the reserved terminal, once for two quick taps', async () => {
+    const r = reservation();
+    noticeSwiperTaps.dropLock(ctx(), r);
+    noticeSwiperTaps.dropLock(ctx(), r);
+    expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1' }]);
+    expect(nav.pushed).toEqual([]);
+  });
+});
