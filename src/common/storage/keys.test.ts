@@ -26,6 +26,7 @@ describe('stored keys', () => {
       carLastQueryTime: 'lastQueryTimeForCar',
       startChargeVehicleConfirmNever: 'start_charge_vehicle_confirm_never',
       startChargeVehicleConfirmHistory: 'start_charge_vehicle_confirm_history',
+      stubListNoticeRead: 'stubListNoticeHasRead',
       hidePopBluetoothReserve: 'hidePopBluetoothReserveCacheKey',
       adCache: 'ADCacheKey',
       localAdCache: 'localAdCacheKey',

@@ -48,6 +48,8 @@ export const PreferenceKeys = {
   startChargeVehicleConfirmNever: key('start_charge_vehicle_confirm_never', 'flag'),
   /** "yyyy-MM-dd" of the day the plate confirmation was last shown (written by the charging page). */
   startChargeVehicleConfirmHistory: key('start_charge_vehicle_confirm_history', 'text'),
+  /** The terminal list's smart-lock notice was read. */
+  stubListNoticeRead: key('stubListNoticeHasRead', 'flag'),
   hidePopBluetoothReserve: key('hidePopBluetoothReserveCacheKey', 'flag'),
   /** JSON text: account (or "UserNotLogin") → personalised recommendation flag. */
   adCache: key('ADCacheKey', 'text'),

@@ -1,3 +1,11 @@
+export {
+  hasEmergencyStop,
+  lowersOnTap,
+  terminalRowData,
+  terminalTypeLine as stubItemTypeLine,
+} from './rowData';
+export { copyTerminalCode, showResetGuide, showSmartLockNote } from './rowSheets';
+export { buildStubItem, type StationTerminalContext, terminalDisplayName } from './stubItem';
 export { TerminalInfoCard, type TerminalInfoCardProps } from './terminalInfoCard';
 export {
   TerminalDivider,

@@ -4,11 +4,11 @@ import { PreferenceKeys, readStored, writeStored } from '../../../common/storage
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
+import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { installedPlatform } from '../../../platform/current';
@@ -36,7 +36,6 @@ import { checkReserveRule } from './effects/reserveRule';
 import { openParkingCostPage, openRoadInfo } from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
 import type { StubDetailMemory } from './memory';
-import { showResetGuide, showSmartLockNote } from './panels/notes';
 import { isSelfOperatedDetail, StationDetailLoad, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
 
@@ -276,15 +275,6 @@ function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
   });
 }
 
-async function copyTerminalCode(code: string): Promise<void> {
-  try {
-    await globalThis.navigator?.clipboard?.writeText(code);
-    showToast('编号已复制');
-  } catch {
-    // A refused clipboard leaves the code on screen to read.
-  }
-}
-
 function dismissGuide(): boolean {
   const kv = installedPlatform()?.keyValue;
   if (kv) writeStored(kv, PreferenceKeys.stationGuideRead, true);
@@ -366,7 +356,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.openTerminalPanel]: (a, ctx) => (a.payload === undefined ? closePanel(ctx) : false),
   [A.refreshTerminalPanel]: (_a, ctx) => refreshPanel(ctx),
   [A.showResetWarningGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
-  [A.showSmartLockNote]: (a, ctx) => showSmartLockNote(ctx.navigator, ctx.state.smartLockInfo, a.payload),
+  [A.showSmartLockNote]: (_a, ctx) => showSmartLockNote(ctx.navigator, ctx.state.smartLockInfo),
   [A.copyTerminalCode]: (a) => copyTerminalCode(a.payload),
   [A.tapSectionTab]: (a, ctx) => tapSectionTab(ctx, a.payload),
   [A.pageScrolled]: (a, ctx) => scrolled(ctx, a.payload),

@@ -3,6 +3,7 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { showToast } from '../../../common/widget/views/toast/toasts';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
+import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { distanceKmText } from '../../../models/station/stationItemModel';
@@ -29,7 +30,6 @@ import {
   type StubDetailState,
   signedInUserId,
 } from './state';
-import { lowersOnTap, terminalRowData } from './terminalRows';
 
 const LOAD_STATES: Record<StationDetailLoad, LoadState> = {
   [StationDetailLoad.Loading]: LoadState.State_Loading,

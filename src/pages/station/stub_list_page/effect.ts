@@ -1,4 +1,5 @@
 import { debugLog } from '../../../common/net/debugLog';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
 import { readInt, readString } from '../../../common/utils/json';
@@ -7,6 +8,7 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { openStationWithFreeCounts } from '../../../features/station/stationUtil';
+import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
@@ -17,6 +19,7 @@ import { reservationSettings } from '../../../models/config/reservationSettings'
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
+import { installedPlatform } from '../../../platform/current';
 import { ChargeApi } from '../../../services/charge/chargeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
@@ -109,7 +112,8 @@ async function onLoadSuccess(
   vehicles: readonly UserCarModel[],
   appointments: readonly StationAppointmentEntry[],
 ): Promise<void> {
-  ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
+  const anyTerminal = (detail.stubList ?? []).some((t) => t?.type === 0 || t?.type === 1);
+  ctx.dispatch(A.changeStateUiAction(anyTerminal ? LoadState.State_Success : LoadState.State_Empty));
   ctx.dispatch(A.updateRefreshing(false));
   ctx.dispatch(A.updateVehicleList(vehicles));
   const v = vehicles[0];
@@ -189,8 +193,27 @@ function loadPage(ctx: Ctx): void {
   void loadStationDetail(ctx);
 }
 
+/** The smart-lock notice shows until it was read once on this phone. */
+function showNoticeUnlessRead(ctx: Ctx): void {
+  const kv = installedPlatform()?.keyValue;
+  if (kv && readStored(kv, PreferenceKeys.stubListNoticeRead) === true) return;
+  ctx.dispatch(A.hasReadNotice(false));
+}
+
 export const stubListEffect = effects<StubListState, StubListActions, StubListMemory>({
-  [Lifecycle.init]: (_a, ctx) => loadPage(ctx),
+  [Lifecycle.init]: (_a, ctx) => {
+    showNoticeUnlessRead(ctx);
+    loadPage(ctx);
+  },
+  [StubListAction.copyTerminalCode]: ({ payload }, _ctx) => copyTerminalCode(payload),
+  [StubListAction.showSmartLockNote]: (_a, ctx) =>
+    showSmartLockNote(ctx.navigator, ctx.state.vpsIntelligentlyLockInfo),
+  [StubListAction.showResetGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
+  [StubListAction.confirmNotice]: (_a, ctx) => {
+    const kv = installedPlatform()?.keyValue;
+    if (kv) writeStored(kv, PreferenceKeys.stubListNoticeRead, true);
+    ctx.dispatch(A.hasReadNotice(true));
+  },
   [StubListAction.onRefresh]: (_a, ctx) => {
     if (ctx.state.loadState === LoadState.State_Success) ctx.dispatch(A.updateRefreshing(true));
     else ctx.dispatch(A.changeStateUiAction(LoadState.State_Loading));

@@ -7,8 +7,9 @@ import type { StubListState, StubListStationDetail } from './state';
 
 function detailOf(m: StationDetailModel): StubListStationDetail {
   const withReservation = m.stubGroupType === 0;
+  // Type 1 is a DC terminal, 0 an AC one; a terminal of any other type belongs to neither tab.
   const terminals = (m.stubList ?? []).flatMap((stub) =>
-    stub
+    stub && (stub.type === 0 || stub.type === 1)
       ? [
           {
             ...stubStatusOf(stub, {
@@ -23,6 +24,7 @@ function detailOf(m: StationDetailModel): StubListStationDetail {
   return {
     ...(m.id === undefined ? {} : { id: m.id }),
     ...(m.name === undefined ? {} : { name: m.name }),
+    ...(m.cspId === undefined ? {} : { cspId: m.cspId }),
     reservable: m.reservable === true,
     ...(m.stubGroupType === undefined ? {} : { stubGroupType: m.stubGroupType }),
     ...(m.unitPrice === undefined ? {} : { unitPrice: m.unitPrice }),
@@ -104,6 +106,7 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
     ...s,
     vpsIntelligentlyLockInfo: payload,
   }),
+  [StubListAction.hasReadNotice]: (s, { payload }) => ({ ...s, noticeRead: payload ?? true }),
   [StubListAction.updateFirstEnter]: (s, { payload }) => ({ ...s, firstEnter: payload }),
   [StubListAction.updateAppointmentInfoList]: (s, { payload }) => ({ ...s, appointmentInfoList: payload }),
   [StubListAction.updatePayTypeSetFrom]: (s, { payload }) => ({ ...s, payTypeSetFrom: payload }),

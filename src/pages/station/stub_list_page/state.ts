@@ -1,11 +1,13 @@
 import { readBool, readMap, readString, toNumber } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
+import { terminalDisplayName } from '../../../features/terminalRow';
 import type { RouteArgs } from '../../../framework';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
+import type { StationStubItem } from '../../../models/station/stationDetailData';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
-import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
+import { type StubStatusInfo, statusStyle } from '../../../models/station/stubStatusInfo';
 
 export interface StationBaseInfo {
   readonly id: string;
@@ -29,6 +31,8 @@ export interface OwnReservation {
 export interface StubListStationDetail {
   readonly id?: string;
   readonly name?: string;
+  /** "0" for the network's own stations, whose rows show the terminal id as the code. */
+  readonly cspId?: string;
   readonly reservable: boolean;
   readonly stubGroupType?: number;
   readonly unitPrice?: string;
@@ -55,6 +59,8 @@ export interface StubListState {
   readonly reserveSecondsLeft?: number;
   readonly vpsIntelligentlyLockInfo?: SmartLockDisplayInfo;
   readonly firstEnter: boolean;
+  /** False shows the smart-lock notice overlay until the user has read it once. */
+  readonly noticeRead: boolean;
   /** Which flow waits for a usable pay method, and for which terminal. */
   readonly payTypeSetFrom?: PayTypeSetFrom;
   readonly currentAppointmentModel?: StubStatusInfo;
@@ -83,19 +89,52 @@ export function initStubListState(args: RouteArgs | undefined): StubListState {
     vehicleList: [],
     appointmentInfoList: [],
     firstEnter: true,
+    noticeRead: true,
     isSignProcessing: false,
   };
 }
 
 /** The terminals of the chosen kind. */
 export function shownTerminals(s: StubListState): readonly StubStatusInfo[] {
-  const d = s.stationDetail;
-  if (!d) return [];
-  return s.isAlternatingCurrent ? d.acList : d.dcList;
+  return terminalsOfKind(s, s.isAlternatingCurrent);
 }
 
 /** "mm:ss" of a count-down; minutes are not capped. */
 export function countdownText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+}
+
+/** The shown tab's terminals by status rank, lowest first, equal ranks by name. */
+export function orderedTerminals(s: StubListState, userId: string | undefined): StubStatusInfo[] {
+  const ranked = shownTerminals(s).map((t) => ({ t, rank: statusStyle(t, userId).stubResetStatus }));
+  ranked.sort((a, b) => a.rank - b.rank || compareText(a.t.stubName ?? '', b.t.stubName ?? ''));
+  return ranked.map((r) => r.t);
+}
+
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The terminals of one kind: AC when `ac`, else DC. */
+export function terminalsOfKind(s: StubListState, ac: boolean): readonly StubStatusInfo[] {
+  const d = s.stationDetail;
+  if (!d) return [];
+  return ac ? d.acList : d.dcList;
+}
+
+/** A tab is switched to only from the other tab, and only when it has terminals. */
+export function switchesTab(s: StubListState, ac: boolean): boolean {
+  return s.isAlternatingCurrent !== ac && terminalsOfKind(s, ac).length > 0;
+}
+
+/** A terminal as the one terminal row reads it: the code is the id at own stations, else the name. */
+export function rowItemOf(s: StubListState, t: StubStatusInfo, frozen: boolean): StationStubItem {
+  const selfOperated = s.stationDetail?.cspId === '0';
+  const code = terminalDisplayName({ id: t.stubId, name: t.stubName }, selfOperated);
+  return {
+    ...(code === undefined ? {} : { displayName: code }),
+    selfOperated,
+    statusInfo: frozen ? { ...t, accountFrozen: true } : t,
+    ...(t.power === undefined ? {} : { kw: t.power }),
+    ...(t.bluetoothBeacon === undefined ? {} : { bluetoothBeacon: t.bluetoothBeacon }),
+  };
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LoadState } from '../../../common/widget/load/loadState';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -19,12 +20,14 @@ import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
+import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { StubListActionCreator as A } from './action';
 import { cancelText, vehicleSheetText } from './effects/reserve';
 import { page } from './index';
-import { countdownText, type StubListState, shownTerminals } from './state';
+import { stubListReducer } from './reducer';
+import { countdownText, initStubListState, type StubListState, shownTerminals } from './state';
 
 let kit: ServerKit;
 let harness: DialogHarness;
@@ -392,5 +395,50 @@ describe('the terminal list opened from the home map', () => {
     await act(async () => p.dispatch(A.goToStationDetail()));
     await until(() => nav.calls.some((c) => c.method === 'pop'));
     expect(nav.replaced).toEqual([]);
+  });
+});
+
+describe('loading the terminal list', () => {
+  const kv = () => kit.platform.keyValue;
+  afterEach(() => kv().remove('stubListNoticeHasRead'));
+
+  it('shows the smart-lock notice on the first visit only', async () => {
+    const { station } = reservable();
+    const first = await open(station);
+    expect(first.state.noticeRead).toBe(false);
+    await act(async () => first.dispatch(A.confirmNotice()));
+    expect(kv().getBool('stubListNoticeHasRead')).toBe(true);
+    expect(first.state.noticeRead).toBe(true);
+    const second = await open(station);
+    expect(second.state.noticeRead).toBe(true);
+  });
+
+  it('a station without AC or DC terminals is the empty state', async () => {
+    const { station } = reservable();
+    kit.fault({
+      path: '/webApi/stubGroup/stubGroupDetailNew',
+      replyData: { id: station, name: '空站', stubList: [{ id: 'X1', type: 2, status: '00' }] },
+      times: 1,
+    });
+    const p = await open(station);
+    await until(() => p.state.loadState === LoadState.State_Empty, 5000);
+  });
+
+  it('splits type 1 into DC and type 0 into AC, and drops other types', () => {
+    const s = applyReducer(
+      stubListReducer,
+      initStubListState({ stationBase: { id: 'S1' } }),
+      A.initDetailAction({
+        id: 'S1',
+        stubList: [
+          { id: 'D', type: 1, status: '00' },
+          { id: 'A', type: 0, status: '00' },
+          { id: 'X', type: 2, status: '00' },
+          { id: 'N', status: '00' },
+        ],
+      }),
+    );
+    expect(s.stationDetail?.dcList.map((t) => t.stubId)).toEqual(['D']);
+    expect(s.stationDetail?.acList.map((t) => t.stubId)).toEqual(['A']);
   });
 });

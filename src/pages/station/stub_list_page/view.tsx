@@ -1,80 +1,158 @@
 import { UserSession } from '../../../common/session/userSession';
+import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
+import { lowersOnTap, TerminalRow, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import {
-  canLowerParkingLock,
   hasReservableLock,
   StubStatusClass,
   type StubStatusInfo,
   statusStyle,
 } from '../../../models/station/stubStatusInfo';
 import { StubListActionCreator as A } from './action';
-import { countdownText, type StubListState, shownTerminals } from './state';
+import {
+  countdownText,
+  orderedTerminals,
+  rowItemOf,
+  type StubListState,
+  switchesTab,
+  terminalsOfKind,
+} from './state';
 import styles from './view.module.css';
 
-function TerminalRow({ s, t, dispatch }: { s: StubListState; t: StubStatusInfo; dispatch: Dispatch }) {
-  const userId = UserSession.instance.userId;
-  const style = statusStyle(t, userId);
+/** The row's reservation controls and the own reservation's count-down, under the terminal row. */
+function ReservationControls({
+  s,
+  t,
+  dispatch,
+}: {
+  s: StubListState;
+  t: StubStatusInfo;
+  dispatch: Dispatch;
+}) {
+  const style = statusStyle(t, UserSession.instance.userId);
   const own =
     s.ownReservation?.stubId === t.stubId ||
     (t.reserveMark === 2 && s.stationDetail?.appointmentResult?.stubId === t.stubId);
   const reservable = s.stationDetail?.reservable === true && hasReservableLock(t);
   const free = style.stubResetStatus === StubStatusClass.free;
+  if (!own && !(reservable && free)) return null;
+  return (
+    <div className={styles.actions}>
+      {own && s.reserveSecondsLeft !== undefined && (
+        <span className={styles.countdown} data-testid="own-reserve-countdown">
+          保留 {countdownText(s.reserveSecondsLeft)}
+        </span>
+      )}
+      {own ? (
+        <button
+          type="button"
+          className={plainButton(styles.action)}
+          onClick={() => dispatch(A.cancelAppointment(t))}
+        >
+          取消预约
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={plainButton(styles.primary)}
+          onClick={() => dispatch(A.applyAppointment(t))}
+        >
+          预约
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Terminal({
+  s,
+  t,
+  frozen,
+  dispatch,
+}: {
+  s: StubListState;
+  t: StubStatusInfo;
+  frozen: boolean;
+  dispatch: Dispatch;
+}) {
+  const userId = UserSession.instance.userId;
+  const item = rowItemOf(s, t, frozen);
   return (
     <li className={styles.row} data-testid="stub-list-row">
-      <div className={styles.rowHead}>
-        <span className={styles.name}>{t.stubName ?? ''}</span>
-        <span style={{ color: style.statusTxtColor }}>{style.statusTxt ?? ''}</span>
-      </div>
-      <div className={styles.rowSub}>
-        {Math.round(t.power ?? 0)}kW · {t.alternatingCurrent ? '慢充' : '快充'}
-        {own && s.reserveSecondsLeft !== undefined && (
-          <span className={styles.countdown} data-testid="own-reserve-countdown">
-            保留 {countdownText(s.reserveSecondsLeft)}
-          </span>
-        )}
-      </div>
-      <div className={styles.actions}>
-        {own && (
-          <button
-            type="button"
-            className={plainButton(styles.action)}
-            onClick={() => dispatch(A.cancelAppointment(t))}
-          >
-            取消预约
-          </button>
-        )}
-        {!own && reservable && free && (
-          <button
-            type="button"
-            className={plainButton(styles.primary)}
-            onClick={() => dispatch(A.applyAppointment(t))}
-          >
-            预约
-          </button>
-        )}
-        {canLowerParkingLock(t, userId) && (
-          <button
-            type="button"
-            className={plainButton(styles.action)}
-            onClick={() => dispatch(A.setParkingLockNew(t))}
-          >
-            降锁
-          </button>
-        )}
-      </div>
+      <TerminalRow
+        row={terminalRowData(item, userId)}
+        onCopyCode={(code) => dispatch(A.copyTerminalCode(code))}
+        // The lowering goes through this page's own lowering with its pay check.
+        onDropLock={() => {
+          if (lowersOnTap(item.statusInfo, userId)) dispatch(A.setParkingLockNew(t));
+        }}
+        onSmartLock={() => dispatch(A.showSmartLockNote())}
+        onResetGuide={() => dispatch(A.showResetGuide())}
+      />
+      <ReservationControls s={s} t={t} dispatch={dispatch} />
     </li>
+  );
+}
+
+function Tabs({ s, dispatch }: { s: StubListState; dispatch: Dispatch }) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {([false, true] as const).map((ac) => {
+        const on = s.isAlternatingCurrent === ac;
+        const empty = terminalsOfKind(s, ac).length === 0;
+        return (
+          <button
+            key={String(ac)}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            className={plainButton(`${styles.tab} ${on ? styles.tabOn : empty ? styles.tabEmpty : ''}`)}
+            onClick={() => {
+              if (switchesTab(s, ac)) dispatch(A.changeCurrentType(ac));
+            }}
+          >
+            {ac ? '慢充桩' : '快充桩'}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function NoticeOverlay({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <div
+      className={styles.overlay}
+      role="dialog"
+      aria-modal="true"
+      aria-label="智能地锁"
+      data-testid="stub-list-notice"
+    >
+      <img className={styles.overlayPicture} src={assetUrl('assets/images/vps_bg_course.svg')} alt="" />
+      <p className={styles.overlayText}>
+        有摄像头图标的充电终端无需扫码或按钮，到达预约车位后地锁自动下降哦，快来预约体验吧!
+      </p>
+      <button
+        type="button"
+        className={plainButton(styles.overlayButton)}
+        onClick={() => dispatch(A.confirmNotice())}
+      >
+        我知道了
+      </button>
+    </div>
   );
 }
 
 function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch }) {
   const navigator = useNavigator();
-  const terminals = shownTerminals(s);
+  const terminals = orderedTerminals(s, UserSession.instance.userId);
   const fromPendingBar = s.isFromReservationCardView;
   const frozen = UserSession.instance.user?.appForzenStates === 1;
   useWillPop(() => {
@@ -82,16 +160,24 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
     dispatch(A.goToStationDetail());
     return false;
   });
+  const retry = () => {
+    dispatch(A.changeStateUiAction(LoadState.State_Loading));
+    dispatch(A.onRefresh());
+  };
   return (
     <div className={styles.page} data-testid="stub-list-page">
       {buildAppBar('充电终端信息', navigator, {
         backgroundColor: AppColors.white,
         ...(fromPendingBar ? { onBack: () => dispatch(A.goToStationDetail()) } : {}),
       })}
+      <Tabs s={s} dispatch={dispatch} />
+      {frozen && <NotificationBar kind={NoticeKind.freezeBand} />}
       <main className={styles.body} aria-label="充电终端信息">
         <LoadStateView
           state={s.loadState}
-          onRetry={() => dispatch(A.onRefresh())}
+          onRetry={retry}
+          onEmptyTap={retry}
+          emptyMessage="暂时没有终端"
           loadingBackground={AppColors.grayF2}
         >
           <PullRefreshList
@@ -99,34 +185,13 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
             onRefresh={() => dispatch(A.onRefresh())}
             testId="stub-list"
           >
-            {s.loadState === LoadState.State_Success && (
-              <>
-                <h2 className={styles.station}>{s.stationDetail?.name ?? ''}</h2>
-                {s.vpsIntelligentlyLockInfo?.description && (
-                  <p className={styles.lockInfo}>{s.vpsIntelligentlyLockInfo.description}</p>
-                )}
-                <div className={styles.tabs}>
-                  {([false, true] as const).map((ac) => (
-                    <button
-                      key={String(ac)}
-                      type="button"
-                      aria-pressed={s.isAlternatingCurrent === ac}
-                      className={plainButton(
-                        `${styles.tab} ${s.isAlternatingCurrent === ac ? styles.tabOn : ''}`,
-                      )}
-                      onClick={() => dispatch(A.changeCurrentType(ac))}
-                    >
-                      {ac ? '慢充桩' : '快充桩'}
-                    </button>
-                  ))}
-                </div>
-                <ul className={styles.list}>
-                  {terminals.map((t) => (
-                    <TerminalRow key={t.stubId} s={s} t={t} dispatch={dispatch} />
-                  ))}
-                </ul>
-              </>
-            )}
+            <h2 className={styles.station}>{s.stationDetail?.name ?? ''}</h2>
+            <ul className={styles.list}>
+              {terminals.map((t) => (
+                <Terminal key={t.stubId} s={s} t={t} frozen={frozen} dispatch={dispatch} />
+              ))}
+            </ul>
+            <p className={styles.footer}>没有更多了</p>
           </PullRefreshList>
         </LoadStateView>
       </main>
@@ -141,6 +206,7 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
           扫一扫
         </button>
       </div>
+      {!s.noticeRead && <NoticeOverlay dispatch={dispatch} />}
     </div>
   );
 }

@@ -1,11 +1,12 @@
-import { type TerminalRowData, terminalTypeLine as typeLine } from '../../../features/terminalRow';
+import type { StationStubItem } from '../../models/station/stationDetailData';
 import {
   canLowerParkingLock,
   type StubStatusInfo,
   statusStyle,
   terminalSocFraction,
-} from '../../../models/station/stubStatusInfo';
-import type { StationStubItem } from './state';
+} from '../../models/station/stubStatusInfo';
+import type { TerminalRowData } from './terminalRow';
+import { terminalTypeLine as typeLine } from './typeLine';
 
 /** The texts of a terminal's type line, with the technology its row names. */
 export function terminalTypeLine(item: StationStubItem): string[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lockPanelKey, sortForLockPanel, sortForTerminalPanel } from '../../../features/terminalRow';
-import { terminal } from '../../../kit/stationDetailDemo';
-import { lowersOnTap, terminalRowData, terminalTypeLine } from './terminalRows';
+import { terminal } from '../../kit/stationDetailDemo';
+import { lowersOnTap, terminalRowData, terminalTypeLine } from './rowData';
+import { lockPanelKey, sortForLockPanel, sortForTerminalPanel } from './terminalSort';
 
 const lock = { parkingLockType: 1, parkingLockId: 'L1' };
 

@@ -1,11 +1,11 @@
-import { resourceUrl } from '../../../../common/net/resourceDocs';
-import { pngImagePath, svgIconPath } from '../../../../common/utils/appUtil';
-import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
-import { barrier70, presentDialog } from '../../../../common/widget/dialog/dialogState';
-import type { Navigator } from '../../../../framework';
-import type { SmartLockDisplayInfo } from '../../../../models/station/stationSheet';
-import type { StationStubItem } from '../state';
-import styles from './notes.module.css';
+import { resourceUrl } from '../../common/net/resourceDocs';
+import { pngImagePath, svgIconPath } from '../../common/utils/appUtil';
+import { showContentDialog } from '../../common/widget/dialog/contentDialog';
+import { barrier70, presentDialog } from '../../common/widget/dialog/dialogState';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import type { Navigator } from '../../framework';
+import type { SmartLockDisplayInfo } from '../../models/station/stationSheet';
+import styles from './rowSheets.module.css';
 
 /** How to release a pressed emergency button: two fixed steps. */
 export function showResetGuide(navigator: Navigator): void {
@@ -42,11 +42,7 @@ export function showResetGuide(navigator: Navigator): void {
 const DEFAULT_NOTE = '当您到达预约充电位后，场站摄像头会识别您的车牌，自动为您降下地锁';
 
 /** The camera-driven lock, explained with the resource server's picture when the entry has none. */
-export function showSmartLockNote(
-  navigator: Navigator,
-  info: SmartLockDisplayInfo | undefined,
-  _entry: StationStubItem,
-): void {
+export function showSmartLockNote(navigator: Navigator, info: SmartLockDisplayInfo | undefined): void {
   const img = info?.imgUrl || resourceUrl('/resources/vps_intelligently_lock.gif');
   showContentDialog(
     '我知道了',
@@ -56,4 +52,14 @@ export function showSmartLockNote(
     </div>,
     { title: '智能地锁', dismissible: false, navigator },
   );
+}
+
+/** Copies a terminal's code and says so; a refused clipboard leaves the code on screen to read. */
+export async function copyTerminalCode(code: string): Promise<void> {
+  try {
+    await globalThis.navigator?.clipboard?.writeText(code);
+    showToast('编号已复制');
+  } catch {
+    // Nothing to undo.
+  }
 }
