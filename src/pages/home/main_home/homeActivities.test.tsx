@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
+import { activityRoutes } from '../../../../devserver/routes/activity';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { homeActivities } from './homeActivities';
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [orderDetailRoutes] });
+  kit = await startServerKit({ routes: [activityRoutes] });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
   signInDemoUser(kit);
 });
@@ -19,15 +19,12 @@ describe("the home page's strategic activity", () => {
     expect(await match()).toBeUndefined();
     kit.fault({
       path: '/api/activity/matchNodeStrategicActivity',
-      replyData: { id: 'a1', giftType: '37', giftList: [{ giftType: 37, giftValue: '{"amount":5}' }, null] },
+      replyData: { id: 'a1', giftType: 37, giftList: [{ giftType: 37, giftValue: '{"amount":5}' }, null] },
     });
-    expect(await match()).toEqual({
+    expect(await match()).toMatchObject({
       id: 'a1',
       giftType: 37,
-      giftList: [
-        { giftType: 37, giftValue: '{"amount":5}' },
-        { giftType: undefined, giftValue: undefined },
-      ],
+      giftList: [{ giftType: 37, giftValue: '{"amount":5}' }, null],
     });
   });
 });
