@@ -294,7 +294,7 @@ test.describe('activities on the charging page', () => {
     await signedGet(request, baseURL as string, '/api/car/setCostReductionCar', {
       userId: phone.user.id ?? '',
       verify: phone.user.verify ?? '',
-      userCarId: 'car-demo-1',
+      userCarId: 'car-1',
     });
     const clicks: string[] = [];
     page.on('request', (r) => {
@@ -365,7 +365,8 @@ test.describe('activities on the charging page', () => {
       const card = page.getByTestId('ongoing-charge-card');
       await expect(card).toBeVisible({ timeout: 15_000 });
       await card.getByRole('button', { name: /预计还需|充电中/ }).tap();
-      await expect(chargingPage(page).getByRole('region', { name: '充电信息' })).toBeVisible({
+      // Not by role: the popup may already be up, and a modal dialog hides the page from the role tree.
+      await expect(chargingPage(page).locator('section[aria-label="充电信息"]')).toBeVisible({
         timeout: 10_000,
       });
     };

@@ -1,4 +1,5 @@
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { debugLog } from '../../net/debugLog';
 import { type DbEnvironment, type DbPersistence, MemoryPersistence } from '../engine';
 import { DATABASE_ASSET } from '../schema';
 
@@ -50,7 +51,14 @@ export function createWebDbEnvironment(win: Window = window): DbEnvironment {
   const base = import.meta.env?.BASE_URL ?? '/';
   return {
     // The browser build of sql.js (package export condition "browser"), fetched with the first query.
-    loadSql: () => import('sql.js').then((m) => m.default({ locateFile: () => wasmUrl })),
+    // A first query made offline fails its fetch; the engine's own complaints go to the app's log, and the
+    // rejected load lets the next query try again.
+    loadSql: () =>
+      import('sql.js').then((m) =>
+        m.default({ locateFile: () => wasmUrl, print: debugLog, printErr: debugLog } as Parameters<
+          typeof m.default
+        >[0]),
+      ),
     persistence: win.indexedDB ? indexedDbPersistence(win.indexedDB) : new MemoryPersistence(),
     async loadAsset() {
       const res = await fetch(`${base.endsWith('/') ? base : `${base}/`}${DATABASE_ASSET}`);
