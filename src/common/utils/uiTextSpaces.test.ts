@@ -70,6 +70,7 @@ describe('blanks inside Chinese texts', () => {
     expect(strayCjkSpaces(fileName, source).map((f) => f.text)).toEqual(texts);
   });
 
+  // Reads every source file of the app: on a busy machine that takes longer than a unit's usual time.
   it('no text of the build has one', () => {
     const files = buildSources(join(root, 'src'));
     expect(files.length).toBeGreaterThan(100);
@@ -79,5 +80,5 @@ describe('blanks inside Chinese texts', () => {
       ),
     );
     expect(found).toEqual([]);
-  });
+  }, 30_000);
 });

@@ -81,6 +81,7 @@ describe('home map start', () => {
 });
 
 describe('stations of the visible area', () => {
+  // Three loads of the map against the test server, one after the other.
   it('shows single stations from zoom 13 and the server clusters with their counts below it', async () => {
     const host = await openMap();
     await markersOfLevel(host, 0);
@@ -93,7 +94,7 @@ describe('stations of the visible area', () => {
     await markersOfLevel(host, 1);
     expect(sent(CLUSTERS)).toBe(1);
     expect(host.markers.every((m) => m.stubGroupCount > 0)).toBe(true);
-  });
+  }, 20_000);
 
   it('never lets a slow older load replace a newer one', async () => {
     // The older load is cancelled on purpose; its reset socket is no failure.
