@@ -50,8 +50,8 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   },
   // The notice swiper's pages act as on the station list.
   [MapBoxTapAction.reserveItemClick]: (a, ctx) => noticeSwiperTaps.reserveItemClick(ctx, a.payload),
-  [MapBoxTapAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
-  [MapBoxTapAction.dropLock]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
+  [MapBoxTapAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.cancelReserve(ctx, a.payload),
+  [MapBoxTapAction.dropLock]: (a, ctx) => noticeSwiperTaps.dropLock(ctx, a.payload),
   [MapBoxTapAction.reserveTimeOut]: (_a, ctx) => noticeSwiperTaps.reserveTimeOut(ctx),
   [MapBoxTapAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
   [MapBoxTapAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),
