@@ -96,3 +96,45 @@ test('the station detail shows the swiper of the reservation and the charge, and
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
 });
+
+test("the home map's reservation buttons count down, lower the lock and cancel in place, without the reservation page", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  const stubId = (await (await request.get('/demo/terminals')).text()).match(
+    /data-kind="reservable" data-text="[^"]+" data-stub-id="(\w+)"/,
+  )?.[1];
+  const reply = await signedGet(request, baseURL ?? '', '/api/appointment/applyAppointment', {
+    userId: String(user.userId),
+    verify: String(user.verify),
+    stubId: stubId ?? '',
+  });
+  expect(reply.code, 'the demo user reserves a terminal').toBe('200');
+  await openStationTab(page, user);
+  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await expect(swiper.getByRole('button', { name: '降地锁' })).toBeVisible({ timeout: 15_000 });
+  // The map's effect moves the count-down.
+  const timer = swiper.getByRole('timer');
+  const first = await timer.textContent();
+  await expect(timer).not.toHaveText(first ?? '', { timeout: 5000 });
+
+  await swiper.getByRole('button', { name: '降地锁' }).tap();
+  await expect(page.getByTestId('lock-notice')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/map-swiper-lower-lock.png' });
+  await expect(page.locator('[data-route="reserve_info"]')).toHaveCount(0);
+  await page.getByRole('button', { name: '取消降锁' }).tap();
+  await expect(page.getByTestId('lock-notice')).toBeHidden();
+
+  const dialog = page.getByRole('dialog', { name: '取消预约' });
+  await tapUntil(
+    () => swiper.getByRole('button', { name: '取消预约' }).tap(),
+    async () => (await dialog.count()) > 0,
+    () => expect(dialog).toBeVisible({ timeout: 1500 }),
+  );
+  await expect(dialog).toContainText(/确认取消预约？您今天剩余\d+次取消预约机会/);
+  await dialog.getByRole('button', { name: '确认取消预约' }).tap();
+  await expect(page.getByText('取消预约成功')).toBeVisible();
+  await expect(page.locator('[data-route="reserve_info"]')).toHaveCount(0);
+});

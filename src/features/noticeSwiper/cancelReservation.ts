@@ -1,3 +1,5 @@
+import { businessErrorOf } from '../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
@@ -15,12 +17,15 @@ export interface CancellableReservation {
   appointStubType?: number | string;
 }
 
+/** Cancels left when the server does not say. */
+const DEFAULT_CANCELS_LEFT = 3;
+
 function stubTypeOf(value: number | string | undefined): number {
   const n = typeof value === 'number' ? value : Number.parseInt(value ?? '', 10);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed'>;
+type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator'>;
 
 /** Every page that lists ongoing orders reads them again. */
 export function broadcastOrdersChanged(ctx: Pick<EffectContext<unknown>, 'broadcast'>): void {
@@ -29,21 +34,31 @@ export function broadcastOrdersChanged(ctx: Pick<EffectContext<unknown>, 'broadc
   ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
 }
 
+/** The question before cancelling; -1 cancels left means the day has no limit. */
+export function cancelMessage(left: unknown): string {
+  const count = left === undefined || left === null ? DEFAULT_CANCELS_LEFT : Number(left);
+  if (count === -1) return '确认取消预约？';
+  return `确认取消预约？您今天剩余${Number.isFinite(count) ? count : DEFAULT_CANCELS_LEFT}次取消预约机会，超过次数后当日无法预约。`;
+}
+
 /**
  * "取消预约" of an ongoing reservation: asks with the day's remaining cancellations, then cancels; the
- * success toast only follows a cancellation the server accepted.
+ * success toast only follows a cancellation the server accepted. `settled` runs once the question was
+ * declined or the cancel answered, so a host can hold further taps until then.
  */
 export async function cancelReservationAsked(
   ctx: CancelContext,
   r: CancellableReservation | undefined,
+  settled: () => void = () => {},
 ): Promise<void> {
   if (!r) {
     showErrorToast('取消预约失败');
+    settled();
     return;
   }
   const userId = UserSession.instance.userId ?? '';
   const verify = UserSession.instance.verify ?? '';
-  let count: number | undefined;
+  let left: unknown;
   try {
     const reply = await StationService.fetchAppointmentAndLockLeftCount(
       userId,
@@ -51,30 +66,38 @@ export async function cancelReservationAsked(
       r.stubGroupId ?? '',
       r.stubId ?? '',
     );
-    const n = reply?.reserveNotChargeCount;
-    count = typeof n === 'number' ? n : undefined;
+    left = reply?.reserveNotChargeCount;
   } catch {
+    settled();
     showErrorToast('取消预约失败');
     return;
   }
-  if (ctx.isDisposed) return;
-  const message =
-    count === -1
-      ? '确认取消预约？'
-      : `确认取消预约？您今天剩余${count ?? 3}次取消预约机会，超过次数后当日无法预约。`;
-  showAlertDialog(message, {
+  if (ctx.isDisposed) {
+    settled();
+    return;
+  }
+  showAlertDialog(cancelMessage(left), {
     title: '取消预约',
     confirmText: '确认取消预约',
     cancelText: '再考虑一下',
     dismissible: false,
+    navigator: ctx.navigator,
+    onCancel: settled,
     onConfirm: () => {
-      void StationService.cancelAppointment(userId, verify, r.id ?? '', stubTypeOf(r.appointStubType)).then(
-        () => {
-          showSuccessToast('取消预约成功');
-          broadcastOrdersChanged(ctx);
-        },
-        () => undefined,
-      );
+      void StationService.cancelAppointment(userId, verify, r.id ?? '', stubTypeOf(r.appointStubType))
+        .then(
+          () => {
+            showSuccessToast('取消预约成功');
+            broadcastOrdersChanged(ctx);
+          },
+          (e: unknown) => {
+            // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.
+            const code = businessErrorOf(e)?.code ?? '';
+            if (code !== SIGNED_OUT_CODE && code !== CANCELLATION_PENDING_CODE)
+              showErrorToast('取消预约失败');
+          },
+        )
+        .finally(settled);
     },
   });
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GuardedTapStamp } from '../../common/utils/appTapGuard';
 import { setTextMeasurerForTest } from '../../common/utils/textMeasure';
@@ -37,49 +37,35 @@ const held = (seconds: number, over: Partial<CurrentReservationEntry> = {}): Cur
   };
 };
 
-function reservationCard(r: CurrentReservationEntry, extra: { onDropLock?: () => void } = {}) {
-  const onTimeOut = vi.fn();
-  render(
+function reservationCard(
+  r: CurrentReservationEntry,
+  extra: { onDropLock?: () => void; secondsLeft?: number } = {},
+) {
+  return render(
     <ReservationNoticeCard
       reservation={r}
       expanded
       isCurrentPage
       onTap={() => {}}
-      onTimeOut={onTimeOut}
+      secondsLeft={extra.secondsLeft}
       onCancel={() => {}}
       onDropLock={extra.onDropLock ?? (() => {})}
       bluetoothState={undefined}
     />,
   );
-  return onTimeOut;
 }
 
 describe('reservation notice card', () => {
-  it('counts down to 00:00, writes the countdown into its copy and times out once', () => {
-    const r = held(2);
-    const onTimeOut = reservationCard(r);
-    const timer = () => screen.getByRole('timer').textContent;
-    expect(timer()).toBe('00:02');
-    act(() => vi.advanceTimersByTime(1000));
-    expect(timer()).toBe('00:01');
-    expect(r.currentTime).toBe('2026.12.30 10:00:01');
-    act(() => vi.advanceTimersByTime(1000));
-    expect(timer()).toBe('00:00');
-    expect(r.countDownSeconds).toBe('00:00');
-    act(() => vi.advanceTimersByTime(5000));
-    expect(onTimeOut).toHaveBeenCalledTimes(1);
-  });
+  const timer = () => screen.getByRole('timer').textContent;
 
-  it('writes minutes past an hour uncapped', () => {
-    reservationCard(held(3700));
-    expect(screen.getByRole('timer').textContent).toBe('61:40');
-  });
-
-  it('shows 00:00 and runs no timer for times out of order', () => {
-    const onTimeOut = reservationCard(held(0));
-    act(() => vi.advanceTimersByTime(3000));
-    expect(screen.getByRole('timer').textContent).toBe('00:00');
-    expect(onTimeOut).not.toHaveBeenCalled();
+  it.each<[string, CurrentReservationEntry, number | undefined, string]>([
+    ["the host's count-down", held(600), 2, '00:02'],
+    ['its own times before the first tick', held(600), undefined, '10:00'],
+    ['minutes past an hour uncapped', held(3700), undefined, '61:40'],
+    ['00:00 for times out of order', held(0), undefined, '00:00'],
+  ])('shows %s', (_name, r, secondsLeft, text) => {
+    reservationCard(r, secondsLeft === undefined ? {} : { secondsLeft });
+    expect(timer()).toBe(text);
   });
 
   it('asks for Bluetooth until the host reports the adapter on, without a new card', () => {
@@ -90,18 +76,16 @@ describe('reservation notice card', () => {
         expanded
         isCurrentPage
         onTap={() => {}}
-        onTimeOut={() => {}}
+        secondsLeft={599}
         bluetoothState={bluetoothState}
       />
     );
     const { rerender } = render(card(undefined));
     const text = () => screen.getByTestId('notice-reservation').textContent;
     expect(text()).toContain('打开蓝牙自动降锁');
-    act(() => vi.advanceTimersByTime(1000));
     rerender(card('on'));
     expect(text()).toContain('抵达场站自动降锁');
     expect(text()).not.toContain('打开蓝牙');
-    // The same card carries on counting.
     expect(screen.getByRole('timer').textContent).toBe('09:59');
   });
 

@@ -1,41 +1,25 @@
 import { CommonUtil } from '../../common/utils/commonUtil';
-import { formatEpochMillis, parseLocalDateTime } from '../../common/utils/formatDate';
-import { secondsLeftBetween, useSecondsCountdown } from '../../common/utils/secondsCountdown';
+import { secondsLeftBetween } from '../../common/utils/secondsCountdown';
 import { MarqueeText } from '../../common/widget/views/marqueeText';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
 import type { BluetoothAdapterState } from '../../platform/beacons';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import styles from './noticeSwiper.module.css';
 
-/** The reservation's copy follows the countdown, so a recycled page carries on without a jump. */
-function writeBack(r: CurrentReservationEntry, remaining: number, text: string): void {
-  r.countDownSeconds = text;
-  if (r.invalidTime === undefined) return;
-  try {
-    const end = parseLocalDateTime(r.invalidTime.replaceAll('.', '-'));
-    r.currentTime = formatEpochMillis(end - remaining * 1000, 'yyyy.MM.dd HH:mm:ss');
-  } catch {
-    // An unreadable end leaves the start as it was.
-  }
-}
-
 export function ReservationNoticeCard(props: {
   reservation: CurrentReservationEntry;
   expanded: boolean;
   isCurrentPage: boolean;
   onTap: (r: CurrentReservationEntry) => void;
-  onTimeOut: (r: CurrentReservationEntry) => void;
+  /** The host's count-down; before its first tick the card counts from the reservation's own times. */
+  secondsLeft: number | undefined;
   onCancel?: (r: CurrentReservationEntry) => void;
   onDropLock?: (r: CurrentReservationEntry) => void;
   /** The phone's Bluetooth adapter as the host's effect last heard it; undefined before the first report. */
   bluetoothState: BluetoothAdapterState | undefined;
 }) {
   const { reservation: r, expanded } = props;
-  const left = useSecondsCountdown(
-    secondsLeftBetween(r.currentTime, r.invalidTime),
-    () => props.onTimeOut(r),
-    (remaining) => writeBack(r, remaining, CommonUtil.formatMinutesSeconds(remaining) ?? '00:00'),
-  );
+  const left = props.secondsLeft ?? secondsLeftBetween(r.currentTime, r.invalidTime);
   const hasBeacon = (r.bluetoothBeacon ?? '') !== '';
   const bluetooth = props.bluetoothState;
   const countdown = CommonUtil.formatMinutesSeconds(left) ?? '00:00';

@@ -19,6 +19,8 @@ export function FollowingNoticeSwiper(
   props: NoticeSwiperCallbacks & {
     keyPrefix: string;
     expanded: boolean;
+    page: number;
+    secondsLeft: number | undefined;
     globalData: GlobalData | undefined;
     bluetoothState: BluetoothAdapterState | undefined;
   },

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { reservationRoutes } from '../../../devserver/routes/reservation';
 import { type AnyAction, provide, ServiceRegistry } from '../../framework';
 import { MainAction } from '../../messages/mainPage';
@@ -8,7 +8,6 @@ import type { ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { effectContext } from '../../testing/effectContext.fixtures';
-import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { ParkingLockDropKey } from '../parkingLockDrop/parkingLockDropFlow';
 import { noticeSwiperTaps } from './hostTaps';
@@ -18,7 +17,7 @@ let h: DialogHarness;
 let broadcasts: string[];
 let lowered: ParkingLockDropRequest[];
 let services: ServiceRegistry;
-const nav = recordingNavigator();
+let pushes: MockInstance;
 
 beforeEach(async () => {
   kit = await startServerKit({ routes: [reservationRoutes] });
@@ -26,7 +25,8 @@ beforeEach(async () => {
   h = mountDialogHarness(kit.platform);
   broadcasts = [];
   lowered = [];
-  nav.pushed.length = 0;
+  // The question sits on the harness's navigator; a push there is what must not happen.
+  pushes = vi.spyOn(h.nav, 'push');
   services = new ServiceRegistry([
     provide(ParkingLockDropKey, { start: async (_n, request) => void lowered.push(request) }),
   ]);
@@ -41,7 +41,7 @@ const ctx = () =>
   effectContext<Record<string, never>, undefined>({
     state: () => ({}),
     memory: undefined,
-    navigator: nav,
+    navigator: h.nav,
     services,
     dispatch: () => {},
     broadcast: (a: AnyAction) => broadcasts.push(a.type),
@@ -76,7 +76,7 @@ describe("the station list's reservation buttons", () => {
     expect(broadcasts).toEqual(
       expect.arrayContaining([MainAction.loadNotificationList, OrderListAction.refreshCurrentOrderPage]),
     );
-    expect(nav.pushed).toEqual([]);
+    expect(pushes).not.toHaveBeenCalled();
   });
 
   it('"取消预约" refused by the server says no success and reloads nothing', async () => {
@@ -95,6 +95,6 @@ describe("the station list's reservation buttons", () => {
     noticeSwiperTaps.dropLock(ctx(), r);
     noticeSwiperTaps.dropLock(ctx(), r);
     expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1' }]);
-    expect(nav.pushed).toEqual([]);
+    expect(pushes).not.toHaveBeenCalled();
   });
 });

@@ -12,15 +12,11 @@ import { openOngoingOrder, openReservation } from './openOrder';
 type HostContext = Pick<EffectContext<unknown>, 'navigator' | 'service' | 'broadcast'>;
 
 /**
- * The swiper's taps as the station list and the home map handle them. The reservation buttons are guarded
- * by the run's one tap stamp.
+ * The swiper's taps as the station list, the station detail and the home map's box handle them: the
+ * reservation buttons act in place, guarded by the run's one tap stamp.
  */
 export const noticeSwiperTaps = {
   reserveItemClick: (ctx: HostContext, r: CurrentReservationEntry) => openReservation(ctx.navigator, r),
-  /** "取消预约" and "降地锁" on the home map's box, which open the reservation page. */
-  reservationButton: (ctx: HostContext, r: CurrentReservationEntry) => {
-    if (ctx.service(GuardedTapKey).accept(Date.now())) openReservation(ctx.navigator, r);
-  },
   /** "取消预约" as on the station detail: asked with the remaining cancellations, then cancelled. */
   cancelReserve: (
     ctx: HostContext & Pick<EffectContext<unknown>, 'isDisposed'>,

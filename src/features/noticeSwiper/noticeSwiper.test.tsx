@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderNotification, NotificationType as T } from '../../models/orderNotification';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { HomeNoticeSwiper, type NoticeSwiperHandle, SWIPER_TURN_MS } from './noticeSwiper';
+import { HomeNoticeSwiper, type NoticeSwiperCallbacks, type NoticeSwiperHandle } from './noticeSwiper';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,45 +27,78 @@ const charges = (...ids: string[]) =>
     ids.map((id) => ({ id, soc: 50 })),
   );
 
-function mount(notices: Parameters<typeof HomeNoticeSwiper>[0]['notices'], expanded = true) {
+type Notices = Parameters<typeof HomeNoticeSwiper>[0]['notices'];
+
+type Callbacks = Omit<NoticeSwiperCallbacks, 'onIndexChanged'> & { onIndexChanged: (i: number) => void };
+
+/** A host that keeps the page the swiper reports, as the hosts' state does; `tick` is its effect's turn. */
+function Host(props: {
+  swiper: RefObject<NoticeSwiperHandle | null>;
+  cb: Callbacks;
+  expanded: boolean;
+  notices: Notices;
+  tick: { turnTo: (page: number) => void };
+}) {
+  const [page, set] = useState(0);
+  props.tick.turnTo = set;
+  return (
+    <HomeNoticeSwiper
+      ref={props.swiper}
+      keyPrefix="station_list"
+      expanded={props.expanded}
+      page={page}
+      secondsLeft={undefined}
+      notices={props.notices}
+      bluetoothState={undefined}
+      {...props.cb}
+      onIndexChanged={(i) => {
+        props.cb.onIndexChanged(i);
+        set(i);
+      }}
+    />
+  );
+}
+
+function mount(notices: Notices, expanded = true) {
   const ref = createRef<NoticeSwiperHandle>();
   const cb = {
     onExpandToggle: vi.fn(),
     onIndexChanged: vi.fn(),
     onReserveItemClick: vi.fn(),
-    onReserveTimeOut: vi.fn(),
     onCancelReserve: vi.fn(),
     onDropLock: vi.fn(),
     onChargingItemClick: vi.fn(),
     onEndTapped: vi.fn(),
   };
-  const view = render(
-    <HomeNoticeSwiper
-      ref={ref}
-      keyPrefix="station_list"
-      expanded={expanded}
-      notices={notices}
-      bluetoothState={undefined}
-      {...cb}
-    />,
+  const tick = { turnTo: (_page: number) => {} };
+  const host = (shown: Notices) => (
+    <Host swiper={ref} cb={cb} expanded={expanded} notices={shown} tick={tick} />
   );
-  return { ref, cb, view };
+  const view = render(host(notices));
+  const turnTo = (page: number) => act(() => tick.turnTo(page));
+  const rebuild = (next: Notices) => view.rerender(host(next));
+  return { ref, cb, turnTo, rebuild };
 }
 
 const swiper = () => screen.getByTestId('notice-swiper');
 const page = () => Number(swiper().dataset.page);
 
 describe('notice swiper', () => {
-  it('starts on the reservation, turns every 8 s with its title, and loops', () => {
-    const { cb } = mount([reservation, charges('c1', 'c2')]);
+  it('starts on the reservation and shows the page its host turns to, with its title', () => {
+    const { cb, turnTo } = mount([reservation, charges('c1', 'c2')]);
     expect(cb.onIndexChanged).toHaveBeenCalledWith(0);
     expect(swiper().textContent).toContain('1笔预约提示');
-    act(() => vi.advanceTimersByTime(SWIPER_TURN_MS));
+    turnTo(1);
     expect(page()).toBe(1);
     expect(swiper().textContent).toContain('2笔充放电提示');
-    act(() => vi.advanceTimersByTime(2 * SWIPER_TURN_MS));
+    turnTo(0);
     expect(page()).toBe(0);
-    expect(cb.onIndexChanged).toHaveBeenLastCalledWith(0);
+    expect(swiper().textContent).toContain('1笔预约提示');
+  });
+
+  it('runs no timer of its own', () => {
+    mount([reservation, charges('c1', 'c2')]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('turns on a swipe and hands a tap on the page on show to the host', () => {
@@ -78,8 +111,8 @@ describe('notice swiper', () => {
   });
 
   it('has one page without indicator or turning, and no view without pages', () => {
-    mount([charges('c1')]);
-    act(() => vi.advanceTimersByTime(2 * SWIPER_TURN_MS));
+    const { turnTo } = mount([charges('c1')]);
+    turnTo(3);
     expect(page()).toBe(0);
     expect(swiper().querySelectorAll('[aria-hidden="true"] > span')).toHaveLength(0);
     cleanup();
@@ -88,17 +121,8 @@ describe('notice swiper', () => {
   });
 
   it('keeps its pages on a rebuild and takes fresh ones only through updateItems', () => {
-    const { ref, cb, view } = mount([charges('c1')]);
-    view.rerender(
-      <HomeNoticeSwiper
-        ref={ref}
-        keyPrefix="station_list"
-        expanded
-        notices={[reservation, charges('c1')]}
-        bluetoothState={undefined}
-        {...cb}
-      />,
-    );
+    const { ref, cb, rebuild } = mount([charges('c1')]);
+    rebuild([reservation, charges('c1')]);
     expect(swiper().textContent).toContain('1笔充放电提示');
     act(() => ref.current?.updateItems([reservation, charges('c1')]));
     expect(swiper().textContent).toContain('1笔预约提示');
@@ -106,8 +130,8 @@ describe('notice swiper', () => {
   });
 
   it('asks the host to switch layout on the arrow, and the reservation takes the focus again', () => {
-    const { cb } = mount([reservation, charges('c1')]);
-    act(() => vi.advanceTimersByTime(SWIPER_TURN_MS));
+    const { cb, turnTo } = mount([reservation, charges('c1')]);
+    turnTo(1);
     cb.onIndexChanged.mockClear();
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
     expect(cb.onExpandToggle).toHaveBeenCalledTimes(1);

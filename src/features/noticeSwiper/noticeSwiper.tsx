@@ -18,15 +18,12 @@ import {
   updatePages,
 } from './pages';
 
-/** Pages turn by themselves this often when there is more than one. */
-export const SWIPER_TURN_MS = 8000;
 const DOT_NAMES = ['first', 'middle', 'last'] as const;
 
 export interface NoticeSwiperCallbacks {
   onExpandToggle: () => void;
   onIndexChanged: (index: number) => void;
   onReserveItemClick: (r: CurrentReservationEntry) => void;
-  onReserveTimeOut: (r: CurrentReservationEntry) => void;
   /** "取消预约", "降地锁" and "结束…" reach the host unguarded: its effect guards them and asks before ending. */
   onCancelReserve: (r: CurrentReservationEntry) => void;
   onDropLock: (r: CurrentReservationEntry) => void;
@@ -38,6 +35,10 @@ export interface NoticeSwiperProps extends NoticeSwiperCallbacks {
   /** The host's name, part of every page identity. */
   keyPrefix: string;
   expanded: boolean;
+  /** The page on show, held by the host; its effect turns it every few seconds. */
+  page: number;
+  /** The reservation's seconds left as the host's effect counts them; undefined before its first tick. */
+  secondsLeft: number | undefined;
   notices: readonly OrderNotification[] | undefined;
   /** The phone's Bluetooth adapter, followed by the host's effect for a reservation's beacon hint. */
   bluetoothState: BluetoothAdapterState | undefined;
@@ -63,55 +64,38 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
       return d.pages;
     });
     const pagesRef = useRef(pages);
-    const [index, setIndexState] = useState(0);
-    const indexRef = useRef(0);
-    const setIndex = useCallback((i: number) => {
-      indexRef.current = i;
-      setIndexState(i);
+    const apply = useCallback((d: { pages: SwiperPages; focus: number | undefined }) => {
+      pagesRef.current = d.pages;
+      setPagesState(d.pages);
+      if (d.focus !== undefined) cb.current.onIndexChanged(d.focus);
     }, []);
-    const apply = useCallback(
-      (d: { pages: SwiperPages; focus: number | undefined }) => {
-        pagesRef.current = d.pages;
-        setPagesState(d.pages);
-        if (d.focus !== undefined) {
-          setIndex(d.focus);
-          cb.current.onIndexChanged(d.focus);
-        }
-      },
-      [setIndex],
-    );
     useEffect(() => {
       if (focusLater.current !== undefined) cb.current.onIndexChanged(focusLater.current);
       focusLater.current = undefined;
     }, []);
-    useImperativeHandle(ref, () => ({
-      updateItems: (notices) => apply(updatePages(pagesRef.current, notices)),
-    }));
     const count = pageCount(pages);
     const { keyPrefix, expanded } = props;
     // A new count or layout is a new stack that starts at its first page.
     const identity = `${keyPrefix}${expanded ? '_swiper_expanded_' : '_swiper_unexpanded_'}${count}`;
-    const [shownIdentity, setShownIdentity] = useState(identity);
-    if (shownIdentity !== identity) {
-      setShownIdentity(identity);
-      indexRef.current = 0;
-      setIndexState(0);
+    const shownIdentity = useRef(identity);
+    const restart = useRef(false);
+    if (shownIdentity.current !== identity) {
+      shownIdentity.current = identity;
+      restart.current = true;
     }
-    const show = useCallback(
-      (i: number) => {
-        const next = onPage(pagesRef.current, i);
-        pagesRef.current = next;
-        setPagesState(next);
-        setIndex(i);
-        cb.current.onIndexChanged(i);
-      },
-      [setIndex],
-    );
     useEffect(() => {
-      if (count <= 1) return;
-      const timer = window.setInterval(() => show((indexRef.current + 1) % count), SWIPER_TURN_MS);
-      return () => window.clearInterval(timer);
-    }, [count, show]);
+      if (!restart.current) return;
+      restart.current = false;
+      if (cb.current.page !== 0) cb.current.onIndexChanged(0);
+    });
+    const index = restart.current ? 0 : Math.min(Math.max(props.page, 0), Math.max(count - 1, 0));
+    // The page on show decides which kind the title names and where fresh notices keep the user.
+    const current = onPage(pages, index);
+    pagesRef.current = current;
+    useImperativeHandle(ref, () => ({
+      updateItems: (notices) => apply(updatePages(pagesRef.current, notices)),
+    }));
+    const show = (i: number) => cb.current.onIndexChanged(i);
     const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
     if (count === 0) return null;
     const turn = (by: number) => show((((index + by) % count) + count) % count);
@@ -130,7 +114,7 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
       apply(togglePages(pagesRef.current, props.notices));
     };
     const p = cb.current;
-    const isReservationPage = pages.currentType === NotificationType.NotificationType_appointmentOrder;
+    const isReservationPage = current.currentType === NotificationType.NotificationType_appointmentOrder;
     const pageViews = [
       ...(pages.reservation
         ? [
@@ -139,9 +123,9 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
               reservation={pages.reservation}
               expanded={expanded}
               isCurrentPage={isReservationPage}
+              secondsLeft={props.secondsLeft}
               bluetoothState={props.bluetoothState}
               onTap={(r) => p.onReserveItemClick(r)}
-              onTimeOut={(r) => p.onReserveTimeOut(r)}
               {...(expanded
                 ? { onCancel: (r) => p.onCancelReserve(r), onDropLock: (r) => p.onDropLock(r) }
                 : {})}
@@ -190,7 +174,7 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
         </div>
         {expanded ? (
           <div className={styles.control}>
-            <span className={styles.title}>{swiperTitle(pages)}</span>
+            <span className={styles.title}>{swiperTitle(current)}</span>
             <button type="button" className={styles.arrow} onClick={toggle} aria-label="收起">
               <SvgIcon name="fl_btn_arrow_right" size={40} />
             </button>

@@ -34,6 +34,7 @@ const declared = defineActions('StationListAction', {
   updateCurrentNotificationSwiperIndex: payload<number>(),
   /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
   updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
+  updateNoticeSecondsLeft: payload<number | undefined>(),
   // The notice swiper of the user's ongoing reservation and charges.
   reserveItemClick: payload<CurrentReservationEntry>(),
   reserveTimeOut: payload<CurrentReservationEntry>(),

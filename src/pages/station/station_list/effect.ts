@@ -257,7 +257,14 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     void loadPage(ctx);
     void loadBanner(ctx);
     followBluetoothAdapter(ctx, (state) => ctx.dispatch(A.updateNoticeBluetoothState(state)));
+    ctx.memory.noticeTicks.follow(ctx, {
+      currentPage: () => ctx.state.currentNotificationSwiperIndex ?? 0,
+      turnTo: (page) => ctx.dispatch(A.updateCurrentNotificationSwiperIndex(page)),
+      secondsLeft: (seconds) => ctx.dispatch(A.updateNoticeSecondsLeft(seconds)),
+      timedOut: (r) => ctx.dispatch(A.reserveTimeOut(r)),
+    });
   },
+  [Lifecycle.appLifecycleChange]: (a, ctx) => ctx.memory.noticeTicks.lifecycle(a.payload),
   [StationListAction.action]: () => undefined,
   [StationListAction.changeFilterCondition]: (a, ctx) => changeFilters(ctx, a.payload),
   [StationListAction.changeSortCondition]: (a, ctx) => {

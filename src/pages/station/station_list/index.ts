@@ -17,6 +17,7 @@ export const page = definePage({
   reducer: stationListReducer,
   effect: stationListEffect,
   memory: () => new StationListController(),
+  observeAppLifecycle: true,
   view: StationListView,
   dependencies: {
     slots: { [SORT_SLOT]: slot(SortSlotComponent, SortSlotConnector) },

@@ -1,4 +1,5 @@
 import { CarouselController } from '../../../common/widget/views/carouselController';
+import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
 import { LatestLoads } from '../../../framework';
 
 /** The list footer's states. */
@@ -62,6 +63,8 @@ export const LIST_LOAD = 'stationList';
 
 /** What one station list page keeps between actions. */
 export class StationListController {
+  /** The notice swiper's auto-turn and count-down. */
+  readonly noticeTicks = new NoticeSwiperTicks();
   readonly footer = new FooterController();
   /** The floating advertisement's page; the effect turns it every few seconds. */
   readonly banner = new CarouselController();

@@ -22,6 +22,8 @@ export const stationListReducer = reducers<StationListState, StationListActions>
     copy(s, { notificationOrderExpanded: !s.notificationOrderExpanded }),
   [A.changeRemberSelectReducer]: (s, a) => copy(s, { rememberSelect: a.payload }),
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => copy(s, { currentNotificationSwiperIndex: a.payload }),
+  [A.updateNoticeSecondsLeft]: (s, a) =>
+    s.noticeSecondsLeft === a.payload ? s : copy(s, { noticeSecondsLeft: a.payload }),
   [A.updateNoticeBluetoothState]: (s, a) =>
     s.noticeBluetoothState === a.payload ? s : copy(s, { noticeBluetoothState: a.payload }),
 });

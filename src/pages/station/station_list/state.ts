@@ -38,6 +38,8 @@ export interface StationListState {
   currentNotificationSwiperIndex?: number;
   /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
   noticeBluetoothState?: BluetoothAdapterState;
+  /** The reservation's seconds left on the notice swiper, counted by the effect. */
+  noticeSecondsLeft?: number;
   /** Design units. */
   filterComponentTop: number;
   rememberSelect?: boolean;

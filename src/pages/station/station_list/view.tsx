@@ -261,12 +261,13 @@ export function StationListView(
           <FollowingNoticeSwiper
             keyPrefix="station_list"
             expanded={state.notificationOrderExpanded}
+            page={state.currentNotificationSwiperIndex ?? 0}
+            secondsLeft={state.noticeSecondsLeft}
             globalData={state.globalData}
             bluetoothState={state.noticeBluetoothState}
             onExpandToggle={() => dispatch(A.updateNotificationOrderExpanded())}
             onIndexChanged={(i) => dispatch(A.updateCurrentNotificationSwiperIndex(i))}
             onReserveItemClick={(r) => dispatch(A.reserveItemClick(r))}
-            onReserveTimeOut={(r) => dispatch(A.reserveTimeOut(r))}
             onCancelReserve={(r) => dispatch(A.cancelReserve(r))}
             onDropLock={(r) => dispatch(A.dropLock(r))}
             onChargingItemClick={(o) => dispatch(A.chargingItemClick(o))}

@@ -82,6 +82,7 @@ const declared = defineActions('StationDetailAction', {
   updateCurrentNotificationSwiperIndex: payload<number>(),
   /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
   updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
+  updateNoticeSecondsLeft: payload<number | undefined>(),
   updateIsShowParkTip: payload<boolean>(),
   updateParkTip: payload<string>(),
   updateAppBarTitle: payload<string>(),

@@ -8,6 +8,7 @@ import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
+import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
 import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -114,9 +115,16 @@ function start(ctx: Ctx): void {
   void loadVoucherCount(ctx);
   sendExposure(ctx.state);
   followBluetoothAdapter(ctx, (state) => ctx.dispatch(C.updateNoticeBluetoothState(state)));
+  ctx.memory.noticeTicks.follow(ctx, {
+    currentPage: () => ctx.state.currentNotificationSwiperIndex,
+    turnTo: (page) => ctx.dispatch(C.updateCurrentNotificationSwiperIndex(page)),
+    secondsLeft: (seconds) => ctx.dispatch(C.updateNoticeSecondsLeft(seconds)),
+    timedOut: (r) => ctx.dispatch(C.reserveTimeOut(reservationModelOf(r))),
+  });
 }
 
 function lifecycleChanged(ctx: Ctx, state: AppLifecycleState): void {
+  ctx.memory.noticeTicks.lifecycle(state);
   ctx.dispatch(C.clickPhotoScrollView(false));
   if (state === 'resumed') {
     if (ctx.state.isFreePayTypeSign) awaitAuthorisation(ctx);

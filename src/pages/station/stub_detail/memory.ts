@@ -1,4 +1,5 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
+import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
 import { LatestLoads } from '../../../framework';
 
 /** The terminals are read again this often while the page is shown. */
@@ -73,6 +74,8 @@ export class SectionScroller {
 
 /** What one station detail keeps between actions. */
 export class StubDetailMemory {
+  /** The notice swiper's auto-turn and count-down. */
+  readonly noticeTicks = new NoticeSwiperTicks();
   readonly loads = new LatestLoads();
   readonly sections = new SectionScroller();
   /** Section offsets (px), measured after a load. */

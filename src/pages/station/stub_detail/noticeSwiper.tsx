@@ -23,12 +23,13 @@ export function DetailNoticeSwiper({ state, dispatch }: { state: StubDetailState
       <FollowingNoticeSwiper
         keyPrefix="station_detail"
         expanded={expanded}
+        page={state.currentNotificationSwiperIndex}
+        secondsLeft={state.noticeSecondsLeft}
         globalData={g}
         bluetoothState={state.noticeBluetoothState}
         onExpandToggle={() => dispatch(A.updateNotificationOrderExpanded())}
         onIndexChanged={(i) => dispatch(A.updateCurrentNotificationSwiperIndex(i))}
         onReserveItemClick={(r) => dispatch(A.reserveItemClick(reservationModelOf(r)))}
-        onReserveTimeOut={(r) => dispatch(A.reserveTimeOut(reservationModelOf(r)))}
         onCancelReserve={(r) => dispatch(A.cancelReserve(reservationModelOf(r)))}
         onDropLock={(r) => dispatch(A.dropLock(reservationModelOf(r)))}
         onChargingItemClick={(o) => dispatch(A.chargingItemClick(o))}

@@ -136,6 +136,8 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
   },
   [A.reducerPoiTypeList]: (s, a) => ({ ...s, poiTypeList: a.payload ?? [] }),
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => ({ ...s, currentNotificationSwiperIndex: a.payload }),
+  [A.updateNoticeSecondsLeft]: (s, a) =>
+    s.noticeSecondsLeft === a.payload ? s : { ...s, noticeSecondsLeft: a.payload },
   [A.updateNoticeBluetoothState]: (s, a) =>
     s.noticeBluetoothState === a.payload ? s : { ...s, noticeBluetoothState: a.payload },
   [A.updateIsShowParkTip]: (s, a) => ({ ...s, isShowParkTip: a.payload }),

@@ -134,6 +134,8 @@ export interface StubDetailState extends GlobalDataHolder {
   currentNotificationSwiperIndex: number;
   /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
   noticeBluetoothState?: BluetoothAdapterState;
+  /** The reservation's seconds left on the notice swiper, counted by the effect. */
+  noticeSecondsLeft?: number;
   /** The station guide has been read ("guide_station_read_4"); missing means not read. */
   isFirstInstalled: boolean;
   isShowParkTip: boolean;

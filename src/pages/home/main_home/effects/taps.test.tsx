@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reservationRoutes } from '../../../../../devserver/routes/reservation';
+import { cancelMessage } from '../../../../features/noticeSwiper/cancelReservation';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
 import { MainMapAction } from '../../../../messages/mainMap';
@@ -13,7 +14,7 @@ import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { cancelMessage, cancelReserve, dropLock, stopCharging } from './taps';
+import { cancelReserve, dropLock, stopCharging } from './taps';
 
 let kit: ServerKit;
 let h: DialogHarness;

@@ -1,25 +1,23 @@
 import { CityDao } from '../../../../common/db/cityDao';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
-import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../../common/session/userSession';
 import { readString } from '../../../../common/utils/json';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
-import { showErrorToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
+import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
+import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { openOngoingOrder, openReservation } from '../../../../features/noticeSwiper/openOrder';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
-import { OrderListActionCreator as OrderList } from '../../../../messages/orderList';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { NotificationType } from '../../../../models/orderNotification';
 import type { ChargingInfo, HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { AdService } from '../../../../services/adService';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { OrderListType } from '../../../../services/freeLoginLink';
-import { StationService } from '../../../../services/station/stationApi';
 import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 import { trackAd, trackTap } from '../tracking';
@@ -28,8 +26,6 @@ const session = () => UserSession.instance;
 const signedIn = () => session().isLogin;
 export const SEARCH_DELAY_MS = 500;
 export const STOP_TAP_GUARD_MS = 1000;
-/** Cancels left when the server does not say. */
-const DEFAULT_CANCELS_LEFT = 3;
 
 export function toSearch(ctx: Ctx): void {
   ctx.broadcast(Main.switchPage(1));
@@ -152,74 +148,16 @@ export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined)
   }
 }
 
-export function cancelMessage(left: unknown): string {
-  const count = left === undefined || left === null ? DEFAULT_CANCELS_LEFT : Number(left);
-  if (count === -1) return '确认取消预约？';
-  return `确认取消预约？您今天剩余${Number.isFinite(count) ? count : DEFAULT_CANCELS_LEFT}次取消预约机会，超过次数后当日无法预约。`;
-}
-
-function reservationCancelled(ctx: Ctx): void {
-  showSuccessToast('取消预约成功');
-  ctx.broadcast(MainMap.refreshNotificationList());
-  ctx.broadcast(Main.loadNotificationList());
-  ctx.broadcast(OrderList.refreshCurrentOrderPage());
-}
-
 /** Cancelling asks first, with the cancels left today; success is told only when the server agreed. */
 export async function cancelReserve(ctx: Ctx, r: CurrentReservationEntry | undefined): Promise<void> {
-  if (!r) {
-    showErrorToast('取消预约失败');
-    return;
+  if (r && ctx.memory.cancelInFlight) return;
+  if (r) {
+    ctx.memory.cancelInFlight = true;
+    trackTap('取消预约按钮点击');
   }
-  if (ctx.memory.cancelInFlight) return;
-  ctx.memory.cancelInFlight = true;
-  const s = session();
-  trackTap('取消预约按钮点击');
-  let left: unknown;
-  try {
-    const counts = await StationService.fetchAppointmentAndLockLeftCount(
-      s.userId ?? '',
-      s.verify ?? '',
-      r.stubGroupId,
-      r.stubId,
-    );
-    left = counts?.reserveNotChargeCount;
-  } catch {
+  await cancelReservationAsked(ctx, r, () => {
     ctx.memory.cancelInFlight = false;
-    showErrorToast('取消预约失败');
-    return;
-  }
-  if (ctx.isDisposed) return;
-  showAlertDialog(cancelMessage(left), {
-    title: '取消预约',
-    confirmText: '确认取消预约',
-    cancelText: '再考虑一下',
-    dismissible: false,
-    navigator: ctx.navigator,
-    onCancel: () => {
-      ctx.memory.cancelInFlight = false;
-    },
-    onConfirm: () => void confirmCancel(ctx, r),
   });
-}
-
-async function confirmCancel(ctx: Ctx, r: CurrentReservationEntry): Promise<void> {
-  const s = session();
-  try {
-    const type = Number.parseInt(r.appointStubType ?? '', 10);
-    await StationService.cancelAppointment(
-      s.userId ?? '',
-      s.verify ?? '',
-      r.id ?? '',
-      Number.isFinite(type) ? type : 0,
-    );
-    reservationCancelled(ctx);
-  } catch (e) {
-    // A refused session has told the user already; any other refusal is a failed cancel.
-    if (!['402', '4003'].includes(businessErrorOf(e)?.code ?? '')) showErrorToast('取消预约失败');
-  } finally {
-    ctx.memory.cancelInFlight = false;
-  }
 }
 
 export function reserveTimeOut(ctx: Ctx): void {

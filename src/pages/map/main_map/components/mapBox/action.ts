@@ -14,6 +14,7 @@ export const { types: MapBoxTapAction, create: MapBoxTapActionCreator } = define
   updateCurrentNotificationSwiperIndex: payload<number>(),
   /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
   updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
+  updateNoticeSecondsLeft: payload<number | undefined>(),
   reserveItemClick: payload<CurrentReservationEntry>(),
   reserveTimeOut: payload<CurrentReservationEntry>(),
   cancelReserve: payload<CurrentReservationEntry>(),

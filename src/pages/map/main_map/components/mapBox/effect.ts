@@ -2,6 +2,7 @@ import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { readMap, readString } from '../../../../../common/utils/json';
 import { followBluetoothAdapter } from '../../../../../features/noticeSwiper/adapterWatch';
 import { noticeSwiperTaps } from '../../../../../features/noticeSwiper/hostTaps';
+import { NoticeSwiperTicks } from '../../../../../features/noticeSwiper/swiperTicks';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { MainActionCreator } from '../../../../../messages/mainPage';
@@ -14,6 +15,8 @@ import { type MapBoxActions, MapBoxTapAction, MapBoxTapActionCreator } from './a
 import { type MapBoxState, restingBottom } from './state';
 
 export class MapBoxMemory {
+  /** The notice swiper's auto-turn and count-down. */
+  readonly noticeTicks = new NoticeSwiperTicks();
   lastTapTime = Number.NEGATIVE_INFINITY;
   handOff: number | undefined;
 }
@@ -47,11 +50,18 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
     followBluetoothAdapter(ctx, (state) =>
       ctx.dispatch(MapBoxTapActionCreator.updateNoticeBluetoothState(state)),
     );
+    ctx.memory.noticeTicks.follow(ctx, {
+      currentPage: () => ctx.state.currentNotificationSwiperIndex,
+      turnTo: (page) => ctx.dispatch(MapBoxTapActionCreator.updateCurrentNotificationSwiperIndex(page)),
+      secondsLeft: (seconds) => ctx.dispatch(MapBoxTapActionCreator.updateNoticeSecondsLeft(seconds)),
+      timedOut: (r) => ctx.dispatch(MapBoxTapActionCreator.reserveTimeOut(r)),
+    });
   },
+  [Lifecycle.appLifecycleChange]: (a, ctx) => ctx.memory.noticeTicks.lifecycle(a.payload),
   // The notice swiper's pages act as on the station list.
   [MapBoxTapAction.reserveItemClick]: (a, ctx) => noticeSwiperTaps.reserveItemClick(ctx, a.payload),
-  [MapBoxTapAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
-  [MapBoxTapAction.dropLock]: (a, ctx) => noticeSwiperTaps.reservationButton(ctx, a.payload),
+  [MapBoxTapAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.cancelReserve(ctx, a.payload),
+  [MapBoxTapAction.dropLock]: (a, ctx) => noticeSwiperTaps.dropLock(ctx, a.payload),
   [MapBoxTapAction.reserveTimeOut]: (_a, ctx) => noticeSwiperTaps.reserveTimeOut(ctx),
   [MapBoxTapAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
   [MapBoxTapAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),

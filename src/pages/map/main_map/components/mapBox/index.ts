@@ -11,6 +11,7 @@ export const MapBoxComponent = defineComponent<MapBoxState, MapBoxMemory>({
   effect: mapBoxEffect,
   memory: () => new MapBoxMemory(),
   view: MapBoxView,
+  observeAppLifecycle: true,
 });
 
 export { MapBoxConnector } from './state';

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { NotificationType, orderNotification } from '../../../../../models/orderNotification';
+import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
 import type { OneButtonReservationRequest } from '../../../../../models/seams/reservationSeams';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
+import { StationService } from '../../../../../services/station/stationApi';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { initMainMapState, MapListType } from '../../state';
@@ -117,13 +120,24 @@ describe('the map box effect', () => {
     ]);
   });
 
-  it("takes one of two quick taps on the swiper's cancel and lowering, and opens the reservation for it", async () => {
+  it("acts on the swiper's cancel and lowering in place, one of two quick taps", async () => {
+    const lowered: ParkingLockDropRequest[] = [];
+    services = new ServiceRegistry([
+      provide(ParkingLockDropKey, { start: async (_n, request) => void lowered.push(request) }),
+    ]);
+    const asked = vi
+      .spyOn(StationService, 'fetchAppointmentAndLockLeftCount')
+      .mockReturnValue(new Promise(() => {}));
     const r = { id: 'r1', stubId: 's1', stubGroupId: 'g1' };
+    await run(MapBoxTapActionCreator.dropLock(r));
+    await run(MapBoxTapActionCreator.cancelReserve(r));
+    vi.advanceTimersByTime(1500);
     await run(MapBoxTapActionCreator.cancelReserve(r));
     await run(MapBoxTapActionCreator.dropLock(r));
-    expect(nav.pushed).toEqual([
-      { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
-    ]);
+    expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1' }]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(nav.pushed).toEqual([]);
+    asked.mockRestore();
   });
 });
 

@@ -11,6 +11,8 @@ export const mapBoxReducer = reducers<MapBoxState, MapBoxActions>({
   }),
   [MapBoxTapAction.updateCurrentNotificationSwiperIndex]: (s, a) =>
     s.currentNotificationSwiperIndex === a.payload ? s : { ...s, currentNotificationSwiperIndex: a.payload },
+  [MapBoxTapAction.updateNoticeSecondsLeft]: (s, a) =>
+    s.noticeSecondsLeft === a.payload ? s : { ...s, noticeSecondsLeft: a.payload },
   [MapBoxTapAction.updateNoticeBluetoothState]: (s, a) =>
     s.noticeBluetoothState === a.payload ? s : { ...s, noticeBluetoothState: a.payload },
 });

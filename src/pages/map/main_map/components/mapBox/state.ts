@@ -23,6 +23,8 @@ export interface MapBoxState {
   readonly currentNotificationSwiperIndex: number;
   /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
   readonly noticeBluetoothState?: BluetoothAdapterState;
+  /** The reservation's seconds left on the notice swiper, counted by the effect. */
+  readonly noticeSecondsLeft?: number;
 }
 
 export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
@@ -40,13 +42,16 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
       notificationOrderExpanded: host.notificationOrderExpanded,
       currentNotificationSwiperIndex: host.currentNotificationSwiperIndex,
       ...(host.noticeBluetoothState === undefined ? {} : { noticeBluetoothState: host.noticeBluetoothState }),
+      ...(host.noticeSecondsLeft === undefined ? {} : { noticeSecondsLeft: host.noticeSecondsLeft }),
     },
-  // The offset and the notice swiper's layout, page and Bluetooth reading change inside the box.
+  // The offset and the notice swiper's layout, page, count-down and Bluetooth reading change inside the box.
   write: (host, box) => {
     host.mapBoxBottom = box.bottom;
     host.notificationOrderExpanded = box.notificationOrderExpanded;
     host.currentNotificationSwiperIndex = box.currentNotificationSwiperIndex;
     host.noticeBluetoothState = box.noticeBluetoothState;
+    if (box.noticeSecondsLeft === undefined) delete host.noticeSecondsLeft;
+    else host.noticeSecondsLeft = box.noticeSecondsLeft;
   },
 };
 

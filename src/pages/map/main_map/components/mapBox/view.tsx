@@ -20,12 +20,13 @@ function NoticeSwiper({ s, dispatch }: { s: MapBoxState; dispatch: Dispatch }) {
       <FollowingNoticeSwiper
         keyPrefix="main_map"
         expanded={expanded}
+        page={s.currentNotificationSwiperIndex}
+        secondsLeft={s.noticeSecondsLeft}
         globalData={g}
         bluetoothState={s.noticeBluetoothState}
         onExpandToggle={() => dispatch(T.updateNotificationOrderExpanded())}
         onIndexChanged={(i) => dispatch(T.updateCurrentNotificationSwiperIndex(i))}
         onReserveItemClick={(r) => dispatch(T.reserveItemClick(r))}
-        onReserveTimeOut={(r) => dispatch(T.reserveTimeOut(r))}
         onCancelReserve={(r) => dispatch(T.cancelReserve(r))}
         onDropLock={(r) => dispatch(T.dropLock(r))}
         onChargingItemClick={(o) => dispatch(T.chargingItemClick(o))}
