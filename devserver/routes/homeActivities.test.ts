@@ -25,7 +25,6 @@ describe('home activity routes', () => {
   });
 
   it('times the first-charge gift and the rank activities from the server clock', async () => {
-    const now = app.serverContext.clock.now();
     const gift = (await get('/api/activity/firstCharge2', { ...me, cityCode: '110100' })).data;
     expect(gift.countdown).toBeGreaterThan(6 * 86400);
     expect(gift.giftVoList).toHaveLength(5);
@@ -37,6 +36,8 @@ describe('home activity routes', () => {
       rankActivity2PromptItem?: { endTime: string };
     }[];
     expect(items.map((i) => i.activityType)).toEqual([1, 2]);
+    // Read after the reply: the server's clock moved on while it answered.
+    const now = app.serverContext.clock.now();
     const end = Date.parse(items[1]?.rankActivity2PromptItem?.endTime.replace(' ', 'T') ?? '');
     expect(end - now).toBeGreaterThan(0);
     expect(end - now).toBeLessThanOrEqual(2 * 3600_000);
