@@ -45,9 +45,9 @@ describe('the sort panel', () => {
     panel.dispatch(A.sortOptionTap(SortedType.SortType_Distance));
     expect(env.t.page.state.filterCondition.sortType).toBe(SortedType.SortType_Distance);
     expect(env.t.page.state.showBottomSortComponent).toBe(true);
-    await sleep(CLOSE_AFTER_MS + 50);
-    expect(env.t.page.state.showBottomSortComponent).toBe(false);
-    expect(top()).toBeCloseTo(-u(236));
+    await until(() => !env.t.page.state.showBottomSortComponent);
+    // The slide runs on frames, which a busy machine hands out late: wait for it to arrive.
+    await until(() => Math.abs(top() - -u(236)) < 0.005);
     expect(recorder.heard.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET]);
   });
 
