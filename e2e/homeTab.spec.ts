@@ -149,6 +149,26 @@ test.describe('the voucher notices', () => {
   });
 });
 
+test.describe('the first-charge gift card', () => {
+  test('moves its strip to the first gift not given, takes the keyboard, and passes axe', async ({
+    page,
+    request,
+    serverURL,
+  }) => {
+    const user = await signInDemoUser(request, serverURL);
+    await openHome(page, user);
+    const card = page.getByTestId('home-coupon-gift-card');
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    const strip = card.getByRole('region', { name: '首充礼品' });
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft), { timeout: 5_000 }).toBeGreaterThan(0);
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/home-gift-card.png' });
+    await checkA11y(page, 'the home tab with the first-charge gift card');
+    await strip.focus();
+    await expect(strip).toBeFocused();
+  });
+});
+
 test.describe('an ongoing reservation', () => {
   test('counts down on its card, opens the lowering flow, and is cancelled after the confirmation', async ({
     page,

@@ -73,17 +73,22 @@ describe('ongoing-order check', () => {
     expect(GlobalStore.data.chargingOrderEntity).toBeUndefined();
   });
 
-  it('sends one request for triggers in a burst, and another once 3 s have passed', async () => {
+  it('holds a load asked for within 3 s to the end of the 3 s, one load for a whole burst', async () => {
     signInDemoUser(kit);
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     vi.setSystemTime(100_000);
-    await Promise.all([pollOngoingOrders(ctx()), pollOngoingOrders(ctx())]);
-    vi.setSystemTime(102_999);
     await pollOngoingOrders(ctx());
+    vi.setSystemTime(101_000);
+    await Promise.all([pollOngoingOrders(ctx()), pollOngoingOrders(ctx()), pollOngoingOrders(ctx())]);
     expect(requests).toHaveLength(1);
-    vi.setSystemTime(103_000);
-    await pollOngoingOrders(ctx());
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(memory.lastOrderPollTime).toBe(103_000));
+    await vi.waitFor(() => expect(memory.orderPollRunning).toBe(false));
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(requests).toHaveLength(2);
+    expect(memory.deferredOrderPoll).toBeUndefined();
   });
 
   it('asks nothing for a guest', async () => {
@@ -110,8 +115,21 @@ describe('the held reservation and its lock beacon', () => {
   let orderKit: ServerKit;
   let broadcasts: { type: string; payload?: unknown }[];
   let beaconCalls: string[];
+  // A test may hold the answer back (`gate`) to see what is asked for while a request is under way.
+  let gate: Promise<void> | undefined;
+  let inFlight = 0;
+  let maxInFlight = 0;
+  let hits = 0;
   const orderInfo: RouteModule = (app) =>
-    app.get('/api/user/getOrderInfo', async () => ({ code: '200', text: '', data: reply }));
+    app.get('/api/user/getOrderInfo', async () => {
+      hits += 1;
+      inFlight += 1;
+      maxInFlight = Math.max(maxInFlight, inFlight);
+      const data = reply;
+      await gate;
+      inFlight -= 1;
+      return { code: '200', text: '', data };
+    });
 
   beforeAll(async () => {
     orderKit = await startServerKit({ routes: [orderInfo] });
@@ -148,6 +166,10 @@ describe('the held reservation and its lock beacon', () => {
   beforeEach(() => {
     broadcasts = [];
     beaconCalls = [];
+    gate = undefined;
+    inFlight = 0;
+    maxInFlight = 0;
+    hits = 0;
     signInDemoUser(orderKit);
     BeaconLockChannel.resetForTest();
     orderKit.platform.permissions.set('location', 'granted');
@@ -250,5 +272,39 @@ describe('the held reservation and its lock beacon', () => {
     expect(GlobalStore.data.unpayNotifications?.map((n) => n.kind)).toEqual([
       NotificationType.NotificationType_unpayChargeOrder,
     ]);
+  });
+
+  it('a cancel asked for within 3 s of the last load takes the card down at the end of the 3 s', async () => {
+    await poll(reservation({}));
+    expect(GlobalStore.data.reserveOrderEntity).toBeDefined();
+    reply = { appointmentOrderList: [] };
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime((memory.lastOrderPollTime ?? 0) + 1000);
+    await pollOngoingOrders(pollCtx());
+    expect(GlobalStore.data.reserveOrderEntity).toBeDefined();
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(GlobalStore.data.reserveOrderEntity).toBeUndefined());
+    expect(hits).toBe(2);
+  });
+
+  it('a load asked for while a request is under way follows it, never beside it', async () => {
+    let release = () => {};
+    gate = new Promise<void>((r) => {
+      release = r;
+    });
+    reply = { appointmentOrderList: [reservation({})] };
+    const first = pollOngoingOrders(pollCtx());
+    await vi.waitFor(() => expect(hits).toBe(1));
+    // The cancel lands on the server while the first answer, still holding the card, is on its way.
+    reply = { appointmentOrderList: [] };
+    memory.lastOrderPollTime = Date.now() - 3000;
+    await pollOngoingOrders(pollCtx());
+    expect(hits).toBe(1);
+    gate = undefined;
+    release();
+    await first;
+    expect(hits).toBe(2);
+    expect(maxInFlight).toBe(1);
+    expect(GlobalStore.data.reserveOrderEntity).toBeUndefined();
   });
 });

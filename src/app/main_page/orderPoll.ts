@@ -134,20 +134,35 @@ async function applyOngoingOrders(
   ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
 }
 
+/** Holds one load back until `ms` from now; further asks meanwhile ride on it. */
+function deferOrderPoll(ctx: Ctx, ms: number): void {
+  const m = ctx.memory;
+  if (m.deferredOrderPoll !== undefined) return;
+  m.deferredOrderPoll = ctx.setTimeout(() => {
+    m.deferredOrderPoll = undefined;
+    void pollOngoingOrders(ctx);
+  }, ms);
+}
+
 /**
- * The ongoing-order check: one request at a time, none within 3 s of the last, only for a signed-in
- * user. A failure keeps what the app-wide state holds; the next trigger tries again.
+ * The ongoing-order check: one request at a time, at most one every 3 s, only for a signed-in user. A
+ * load asked for sooner is not dropped but held to the end of the 3 s (a cancel or stop must show within
+ * seconds, not at the timer's next turn); one asked for while a request is under way follows it. A
+ * failure keeps what the app-wide state holds; the next trigger tries again.
  */
 export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
   const at = Date.now();
-  if (m.lastOrderPollTime !== undefined && at - m.lastOrderPollTime < ORDER_POLL_GAP_MS) {
-    Log.d(
-      `=========请求过于频繁，跳过本次请求（距离上次: ${Math.trunc((at - m.lastOrderPollTime) / 1000)}秒）=========`,
-    );
+  const wait = m.lastOrderPollTime === undefined ? 0 : m.lastOrderPollTime + ORDER_POLL_GAP_MS - at;
+  if (wait > 0) {
+    Log.d(`=========请求过于频繁，延后${Math.ceil(wait / 1000)}秒再请求=========`);
+    deferOrderPoll(ctx, wait);
     return;
   }
-  if (m.orderPollRunning) return;
+  if (m.orderPollRunning) {
+    m.orderPollAgain = true;
+    return;
+  }
   Log.d(`=========开始请求订单数据: ${now()}=========`);
   m.orderPollRunning = true;
   m.lastOrderPollTime = at;
@@ -162,5 +177,9 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
   } catch (e) {
     m.orderPollRunning = false;
     Log.d(`=========订单数据请求失败: ${now()}, 错误: ${String(e)}=========`);
+  }
+  if (m.orderPollAgain && !ctx.isDisposed) {
+    m.orderPollAgain = false;
+    await pollOngoingOrders(ctx);
   }
 }

@@ -121,6 +121,10 @@ export class MainMemory {
   orderPollRunning = false;
   /** When the last order-notice load passed the 3-second rule. */
   lastOrderPollTime: number | undefined = undefined;
+  /** The one load held back to the end of the 3 seconds; undefined when none waits. */
+  deferredOrderPoll: number | undefined = undefined;
+  /** A load was asked for while one was under way: it runs once that one has ended. */
+  orderPollAgain = false;
   /** One tap on the scan button opens at most one scan page. */
   scanOpened = false;
 }

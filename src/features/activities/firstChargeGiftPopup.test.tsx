@@ -4,6 +4,7 @@ import { designPx } from '../../common/widget/theme/screenMetrics';
 import type { FirstChargeActivityInfo } from '../../services/activity/firstChargeRecords';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { FirstChargeGiftPopup } from './firstChargeGiftPopup';
+import { GIFT_STRIP_LABEL } from './giftStrip';
 import { stubStripLayout } from './stripFixtures';
 
 let h: DialogHarness;
@@ -97,5 +98,7 @@ describe('the first-charge gift popup', () => {
     await show(activity({ giftVoList: gifts(...given) }));
     act(() => vi.advanceTimersByTime(600));
     expect(screen.getByTestId('gift-strip').scrollLeft).toBeCloseTo(designPx(step));
+    // Focusable and named, so a keyboard can scroll it too.
+    expect(screen.getByRole('region', { name: GIFT_STRIP_LABEL }).tabIndex).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { ActivityCountdownView } from './countdownViews';
 import styles from './firstChargeGiftPopup.module.css';
 import { GiftCouponFace } from './giftCouponFace';
+import { GiftStrip } from './giftStrip';
 import { GIFT_SCROLL_STEP, giftScrollIndex } from './homeCouponGiftCard';
 import { routeIsUp } from './popupRoute';
 import { useStripToIndex } from './stripScroll';
@@ -34,9 +35,12 @@ interface ContentProps {
 export function FirstChargeGiftContent({ activity, ruleValue, close }: ContentProps) {
   const gifts = giftsOf(activity);
   const n = gifts.length;
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   useStripToIndex(strip, giftScrollIndex(activity), GIFT_SCROLL_STEP);
-  const stripClass = n >= 4 ? styles.scroll : `${styles.strip} ${styles[`strip${n}`] ?? ''}`;
+  const faces = gifts.map((g, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the popup reads the activity once
+    <GiftCouponFace key={i} gift={g} count={n} place="popup" />
+  ));
   return (
     <div className={styles.layer} data-testid="first-charge-gift-popup">
       <div className={styles.content}>
@@ -59,13 +63,9 @@ export function FirstChargeGiftContent({ activity, ruleValue, close }: ContentPr
           style={{ backgroundImage: `url(${assetUrl('assets/images/activity_first_charge_coupon_bg.png')})` }}
         >
           <p className={styles.keyText}>{activity.platformKeyStr ?? ''}</p>
-          <div ref={strip} className={stripClass} data-testid="gift-strip">
-            {n >= 4 ? <span className={styles.lead} /> : null}
-            {gifts.map((g, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the popup reads the activity once
-              <GiftCouponFace key={i} gift={g} count={n} place="popup" />
-            ))}
-          </div>
+          <GiftStrip stripRef={strip} count={n} styles={styles}>
+            {faces}
+          </GiftStrip>
           <p className={styles.rule}>{ruleText(ruleValue)}</p>
           <button type="button" className={styles.charge} onClick={close}>
             立即充电

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { designPx } from '../../common/widget/theme/screenMetrics';
 import type { ActivityGiftModel, FirstChargeActivityInfo } from '../../services/activity/firstChargeRecords';
 import { amountParts, GiftCouponFace, orderTag } from './giftCouponFace';
+import { GIFT_STRIP_LABEL } from './giftStrip';
 import { HomeCouponGiftCard } from './homeCouponGiftCard';
 import { stubStripLayout } from './stripFixtures';
 
@@ -76,14 +77,42 @@ describe('the first-charge card', () => {
     expect(strip().scrollLeft).toBe(100);
   });
 
-  it('calls its end callback once at zero, and the whole card takes the tap', () => {
+  it('calls its end callback once at zero', () => {
     const onEnd = vi.fn();
-    const onTap = vi.fn();
-    render(<HomeCouponGiftCard activity={{ countdown: 2 }} onEnd={onEnd} onTap={onTap} />);
+    render(<HomeCouponGiftCard activity={{ countdown: 2 }} onEnd={onEnd} onTap={() => {}} />);
     act(() => vi.advanceTimersByTime(10_000));
     expect(onEnd).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByText('距离结束'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['three gifts', 3, false],
+    ['four gifts', 4, true],
+  ])('with %s: the strip is a named keyboard stop only when it scrolls', (_name, count, scrolls) => {
+    render(
+      <HomeCouponGiftCard
+        activity={activityOf(Array.from({ length: count }, () => gift(false)))}
+        onEnd={() => {}}
+        onTap={() => {}}
+      />,
+    );
+    expect(strip().getAttribute('tabindex')).toBe(scrolls ? '0' : null);
+    expect(screen.queryByRole('region', { name: GIFT_STRIP_LABEL }) === strip()).toBe(scrolls);
+    // The card's tap target holds no other stop, so the strip is never a control inside a control.
+    expect(screen.getByRole('button', { name: '首充有礼' }).childElementCount).toBe(0);
+  });
+
+  it('takes the tap on its button and on its scrolling strip, once each', () => {
+    const onTap = vi.fn();
+    render(
+      <HomeCouponGiftCard
+        activity={activityOf([false, false, false, false].map((g) => gift(g)))}
+        onEnd={() => {}}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '首充有礼' }));
+    fireEvent.click(screen.getAllByTestId('gift-face')[2] as HTMLElement);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

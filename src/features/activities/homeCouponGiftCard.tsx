@@ -3,6 +3,7 @@ import { assetUrl } from '../../common/utils/assetPaths';
 import { type FirstChargeActivityInfo, giftsOf } from '../../services/activity/firstChargeRecords';
 import { CountdownView } from './countdownViews';
 import { GiftCouponFace } from './giftCouponFace';
+import { GiftStrip } from './giftStrip';
 import styles from './homeCouponGiftCard.module.css';
 import { firstOpenIndex, useStripToIndex } from './stripScroll';
 
@@ -28,30 +29,29 @@ export interface HomeCouponGiftCardProps {
 export function HomeCouponGiftCard({ activity, onEnd, onTap }: HomeCouponGiftCardProps) {
   const gifts = giftsOf(activity);
   const n = gifts.length;
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   useStripToIndex(strip, giftScrollIndex(activity), GIFT_SCROLL_STEP);
-  const stripClass = n >= 4 ? styles.scroll : `${styles.strip} ${styles[`strip${n}`] ?? ''}`;
+  const faces = gifts.map((g, i) => (
+    // Gifts carry no guaranteed id; their place in the list is what the strip shows.
+    // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the card's life
+    <GiftCouponFace key={i} gift={g} count={n} place="card" />
+  ));
   return (
-    <button
-      type="button"
+    <div
       className={styles.card}
       style={{ backgroundImage: `url(${assetUrl('assets/images/home_ig_new_bg_1.png')})` }}
-      onClick={onTap}
-      aria-label="首充有礼"
       data-testid="home-coupon-gift-card"
     >
+      {/* The tap target lies under the strip: a scrolling strip must stay a stop of its own, which a
+          button may not hold, and a tap on it opens the card just the same. */}
+      <button type="button" className={styles.cover} onClick={onTap} aria-label="首充有礼" />
       <span className={styles.header}>
         <span className={styles.endLabel}>距离结束</span>
         <CountdownView key={String(activity.countdown ?? 0)} activity={activity} onEnd={onEnd} />
       </span>
-      <div ref={strip} className={stripClass} data-testid="gift-strip">
-        {n >= 4 ? <span className={styles.lead} /> : null}
-        {gifts.map((g, i) => (
-          // Gifts carry no guaranteed id; their place in the list is what the strip shows.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the card's life
-          <GiftCouponFace key={i} gift={g} count={n} place="card" />
-        ))}
-      </div>
-    </button>
+      <GiftStrip stripRef={strip} count={n} styles={styles} onTap={onTap}>
+        {faces}
+      </GiftStrip>
+    </div>
   );
 }

@@ -5,7 +5,13 @@ import { designPx } from '../../common/widget/theme/screenMetrics';
 import type { RankActivity2PromptItem, RankTargetItem } from '../../services/activity/rankActivityRecords';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
-import { HomeRankActivityPrompt, HomeTeamRankPrompt, rankActivityPage, secondsUntil } from './rankPrompts';
+import {
+  HomeRankActivityPrompt,
+  HomeTeamRankPrompt,
+  rankActivityPage,
+  secondsUntil,
+  TARGET_STRIP_LABEL,
+} from './rankPrompts';
 import { stubStripLayout } from './stripFixtures';
 
 vi.mock('../../services/freeLoginLink', async (original) => ({
@@ -164,6 +170,9 @@ describe('the target rank card', () => {
     act(() => vi.advanceTimersByTime(600));
     const strip = screen.getByTestId('target-strip');
     expect(strip.scrollLeft).toBeCloseTo(designPx(444));
+    // Focusable and named, so a keyboard can scroll it too.
+    expect(screen.getByRole('region', { name: TARGET_STRIP_LABEL })).toBe(strip);
+    expect(strip.tabIndex).toBe(0);
     strip.scrollLeft = 0;
     fireEvent.click(screen.getByRole('button', { name: '组队充电' }));
     act(() => vi.advanceTimersByTime(600));

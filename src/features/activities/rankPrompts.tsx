@@ -149,6 +149,9 @@ const targetsOf = (item: RankActivity2PromptItem | undefined, mode: TargetMode):
 export const allTargetsFinished = (targets: readonly RankTargetItem[]): boolean =>
   targets.length > 0 && targets.every((t) => t.finished === 1);
 
+/** The name a scrolling target strip is announced by when it takes the focus. */
+export const TARGET_STRIP_LABEL = '打榜目标';
+
 /** A target's 198 plus the gap of 24. */
 export const TARGET_SCROLL_STEP = 222;
 
@@ -161,7 +164,7 @@ export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<R
   const withSwitch = item?.teamUpType === 3;
   const [mode, setMode] = useState<TargetMode>(item?.teamUpType === 2 ? 2 : 1);
   const targets = targetsOf(item, mode);
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   const scrollTo = targets.length >= 4 ? firstOpenIndex(targets, (t) => t.finished === 1) : -1;
   useStripToIndex(strip, scrollTo, TARGET_SCROLL_STEP, mode);
   const unit = item?.rankType === 1 ? '度' : '元';
@@ -199,10 +202,13 @@ export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<R
           </>
         )}
       </span>
-      <div
+      {/* A strip that scrolls is a keyboard stop of its own, or a keyboard cannot scroll it. */}
+      <section
         ref={strip}
         className={targets.length >= 4 ? styles.targetsScroll : styles.targets}
         data-testid="target-strip"
+        tabIndex={targets.length >= 4 ? 0 : undefined}
+        aria-label={targets.length >= 4 ? TARGET_STRIP_LABEL : undefined}
       >
         {targets.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: targets have no id; the list is the server's order
@@ -225,7 +231,7 @@ export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<R
             </span>
           </span>
         ))}
-      </div>
+      </section>
     </div>
   );
 }

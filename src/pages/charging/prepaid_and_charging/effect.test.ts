@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteModule } from '../../../../devserver/context';
 import { DEMO_USER } from '../../../../devserver/demo/users';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
+import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { Lifecycle, startPage } from '../../../framework';
@@ -15,8 +17,17 @@ import type { PrePaidAndChargingInfoState } from './state';
 
 let kit: ServerKit;
 let stubId = '';
+/** The paths the server was asked for, in order. */
+let served: string[] = [];
+const counted: RouteModule = (app) =>
+  app.addHook('onRequest', async (req) => {
+    served.push(req.url.split('?')[0] ?? '');
+  });
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [chargingRoutes, paymentRoutes, userRoutes] });
+  served = [];
+  kit = await startServerKit({
+    routes: [chargingRoutes, paymentRoutes, userRoutes, personalRoutes, counted],
+  });
   signInDemoUser(kit, { amount: '128.50' });
   // These runs start straight away: no insurance offer, plate confirmation silenced (the journeys walk them).
   kit.app.serverContext.db
@@ -228,4 +239,40 @@ describe('stopping', () => {
     await settle();
     expect(navigator.calls.filter((c) => c.method === 'replace')).toHaveLength(1);
   });
+});
+
+describe('the configuration reload', () => {
+  const asked = (path: string) => served.filter((p) => p === path).length;
+  const stubOfType = (type: number) =>
+    (
+      kit.app.serverContext.db
+        .prepare(
+          "select id from stub where status = '00' and json_extract(json, '$.stubGroupType') = ? limit 1",
+        )
+        .get(type) as { id: string }
+    ).id;
+
+  it.each([
+    ['a home pile', 1, 1],
+    ['a public station', 0, 0],
+  ])(
+    'at %s: two asks make one reload with fresh coupons, and the pile detail only there',
+    async (_n, type, details) => {
+      const { p, state } = await open({ stubId: stubOfType(type) });
+      expect(state().stubGroupType).toBe(type);
+      await settle();
+      const before = {
+        config: asked('/api/charge/payType/backPay/get'),
+        coupons: asked('/api/voucher/findAvailableforPay'),
+        detail: asked('/api/privateStub/getPrivateStubDetail'),
+      };
+      p.dispatch(C.regetConfigChargeData());
+      p.dispatch(C.regetConfigChargeData());
+      await until(() => asked('/api/voucher/findAvailableforPay') > before.coupons, 3000);
+      await settle();
+      expect(asked('/api/charge/payType/backPay/get') - before.config).toBe(1);
+      expect(asked('/api/voucher/findAvailableforPay') - before.coupons).toBe(1);
+      expect(asked('/api/privateStub/getPrivateStubDetail') - before.detail).toBe(details);
+    },
+  );
 });

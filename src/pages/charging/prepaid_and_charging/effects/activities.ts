@@ -18,7 +18,6 @@ import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLogin
 import { StationService } from '../../../../services/station/stationApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
-import { PAGE_STATUS_CHARGING } from '../state';
 import { loadChargingPageAds } from './ads';
 import { type ChargingCtx, creds, live } from './context';
 
@@ -74,12 +73,12 @@ export function startStrategicEntryTimers(ctx: ChargingCtx): void {
 }
 
 /**
- * The node's strategic activity, then the session's advertisements: a purchase right before the start
+ * The node's strategic activity, then the page's advertisements: a purchase right before the start
  * shows as the floating entry; any matched activity keeps the popup advertisement away.
  */
 export async function loadStrategicActivityAndAds(ctx: ChargingCtx, node: StrategicNodeName): Promise<void> {
   const ads = (popup: boolean) => {
-    if (live(ctx) && ctx.state.pageStatus === PAGE_STATUS_CHARGING) void loadChargingPageAds(ctx, popup);
+    if (live(ctx)) void loadChargingPageAds(ctx, popup);
   };
   if (!signedIn()) return ads(true);
   const [u, v] = creds();

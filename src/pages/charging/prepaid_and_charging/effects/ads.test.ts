@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { aggregationTiles } from './ads';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../../../devserver/context';
+import type { AnyAction } from '../../../../framework';
+import { recordingNavigator } from '../../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
+import { PrePaidAndChargingInfoAction as A } from '../action';
+import { initPrePaidAndChargingInfoState, PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
+import { aggregationTiles, loadChargingPageAds } from './ads';
 
 describe('the aggregation tiles', () => {
   it('are the entries’ children in order, carrying their parent’s id and, when untitled, its title', () => {
@@ -20,5 +26,46 @@ describe('the aggregation tiles', () => {
       ['p1', '攻略', 'b.svg'],
       ['p3', '活动', 'c.svg'],
     ]);
+  });
+});
+
+describe("the page's advertisement positions", () => {
+  let kit: ServerKit;
+  let asked: string[];
+  // Every position answers one plain ad of its own, so what lands in the state shows where it came from.
+  const ads: RouteModule = (app) =>
+    app.get('/webApi/advertisement/list/qry', async (req) => {
+      const type = (req.query as { type?: string }).type ?? '';
+      asked.push(type);
+      return { code: '200', text: '', data: type === '36' ? [] : [{ id: `ad${type}`, type: Number(type) }] };
+    });
+  beforeAll(async () => {
+    kit = await startServerKit({ routes: [ads] });
+  });
+  afterAll(() => kit.close());
+  beforeEach(() => {
+    asked = [];
+    signInDemoUser(kit);
+  });
+
+  it.each([
+    ['before the start', PAGE_STATUS_BEFORE_START, ['27'], ['ad27'], undefined],
+    ['in session', PAGE_STATUS_CHARGING, ['8', '42', '36'], ['ad8'], []],
+  ])('%s asks %j and keeps the banners it was given', async (_n, pageStatus, positions, banners, tiles) => {
+    const sent: AnyAction[] = [];
+    await loadChargingPageAds(
+      {
+        state: { ...initPrePaidAndChargingInfoState({ stubId: 's' }), pageStatus },
+        dispatch: (a) => sent.push(a),
+        navigator: recordingNavigator(),
+        isDisposed: false,
+      },
+      true,
+    );
+    expect([...asked].sort()).toEqual([...positions].sort());
+    const payloadOf = (type: string) =>
+      sent.find((a) => a.type === type)?.payload as { id?: string }[] | undefined;
+    expect(payloadOf(A.changeAdvertisements)?.map((a) => a.id)).toEqual(banners);
+    expect(payloadOf(A.updateAggregationAdvertisements)).toEqual(tiles);
   });
 });

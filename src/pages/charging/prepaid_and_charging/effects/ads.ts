@@ -8,13 +8,15 @@ import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
-import { PAGE_FROM_STOP_UNION } from '../state';
+import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import type { ChargingCtx } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
 type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed'>;
 const live = (ctx: AdCtx) => !ctx.isDisposed;
 
+/** The banner before the start. */
+export const START_BANNER_POSITION = '27';
 export const BANNER_POSITION = '8';
 export const AGGREGATION_POSITION = '42';
 export const POPUP_POSITION = '36';
@@ -33,8 +35,9 @@ function track(
   module: TrackedKind,
   ad: AdvertisementModel,
   index: number,
+  page = 'chargingPage',
 ): void {
-  void BuriedLogEvent.send('market', content, operateType, 'chargingPage', {
+  void BuriedLogEvent.send('market', content, operateType, page, {
     module,
     refIdType: '3',
     refId: ad.id,
@@ -69,10 +72,14 @@ export function wantsPopupAds(s: AdCtx['state'], popup: boolean, nowMs: number):
   );
 }
 
-/** The session's banners, aggregation tiles and, when `popup` allows, its popup; a failure leaves the lists empty. */
+/**
+ * The page's advertisements: before the start its banner alone; in session the banners, the aggregation
+ * tiles and, when `popup` allows, the popup. A failure leaves the lists empty.
+ */
 export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<void> {
   const s = ctx.state;
-  const withPopup = wantsPopupAds(s, popup, Date.now());
+  const running = s.pageStatus === PAGE_STATUS_CHARGING;
+  const withPopup = running && wantsPopupAds(s, popup, Date.now());
   const query = (type: string) =>
     AdvertisementApi.queryList({
       type,
@@ -86,8 +93,8 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
   let popups: AdvertisementModel[];
   try {
     [banners, aggregation, popups] = await Promise.all([
-      query(BANNER_POSITION),
-      query(AGGREGATION_POSITION),
+      query(running ? BANNER_POSITION : START_BANNER_POSITION),
+      running ? query(AGGREGATION_POSITION) : Promise.resolve([]),
       withPopup ? query(POPUP_POSITION) : Promise.resolve([]),
     ]);
     await AdService.applyFatigue(banners);
@@ -106,9 +113,13 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
   if (first) {
     for (const ad of banners)
       if (ad.refType === 8 && ad.info?.includes('activateMember'))
-        void OperateLogEvent.send('showVipCard', 2, { operateContent: '充电中Banner' });
-    track('充电中横幅广告曝光', '2', 'banner', first, 0);
+        void OperateLogEvent.send('showVipCard', 2, {
+          operateContent: running ? '充电中Banner' : '启动充电Banner',
+        });
+    if (running) track('充电中横幅广告曝光', '2', 'banner', first, 0);
+    else track('启动充电页横幅广告曝光', '2', 'banner', first, 0, 'startChargePage');
   }
+  if (!running) return;
   ctx.dispatch(C.updateAggregationAdvertisements(aggregationTiles(aggregation)));
   aggregation.forEach((parent, i) => {
     track('充电中聚合广告曝光', '2', 'aggregation', parent, i);

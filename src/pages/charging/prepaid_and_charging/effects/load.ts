@@ -52,7 +52,8 @@ export function keptInsurance(c: InsuranceConfig | undefined): InsuranceConfig |
   };
 }
 
-const knownVouchers = (list: readonly VoucherModel[]) =>
+/** The coupons of the kinds this page knows how to show and apply. */
+export const knownVouchers = (list: readonly VoucherModel[]) =>
   list.filter((v) => {
     const type = (v as { type?: unknown }).type;
     return typeof type !== 'number' || KNOWN_VOUCHER_TYPES.has(type);

@@ -9,13 +9,15 @@ import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
+import type { VoucherModel } from '../../../../models/seams/mapSeams';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { ChargeStartVehicleSelectEnum, EnterType, VoucherType } from '../values';
 import { type ChargingCtx, creds, live, userOf } from './context';
-import { demoteEnterprise, preferredPayType } from './load';
+import { demoteEnterprise, knownVouchers, preferredPayType } from './load';
+import { getPrivateStubDetail } from './navigation';
 import { pollChargeList, startChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
@@ -35,14 +37,24 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   if (!s.stubId) return;
   const [u, v] = creds();
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
+  // Coupons do not apply at an enterprise station nor to an enterprise payment.
+  const withCoupons = s.stubGroupType !== 2 && s.userPayType?.payType !== 6;
+  const chargeId = s.chargeId ?? '';
+  const vouchers = (usable: boolean) =>
+    withCoupons
+      ? ChargeApi.fetchVouchersForPay(usable, u, v, chargeId, s.stubId ?? '', s.stubGroupId ?? '')
+      : Promise.resolve(undefined);
   try {
-    const [config, list, placeholder] = await Promise.all([
-      ChargeApi.getBackPayPayType(u, v, s.stubId, s.chargeId ?? '', s.appkey ?? '', s.userPayType?.payType),
+    const [config, usable, unusable, list, placeholder] = await Promise.all([
+      ChargeApi.getBackPayPayType(u, v, s.stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
+      vouchers(true),
+      vouchers(false),
       running ? ChargeApi.getAppChargeList(u, v) : Promise.resolve(undefined),
-      running ? ChargeApi.getPlaceholderConfig(u, v, s.stubId, s.chargeId ?? '') : Promise.resolve(undefined),
+      running ? ChargeApi.getPlaceholderConfig(u, v, s.stubId, chargeId) : Promise.resolve(undefined),
     ]);
     if (!live(ctx)) return;
     ctx.dispatch(C.inItChargingInfo(config));
+    if (usable && unusable) applyReloadedVouchers(ctx, usable, unusable);
     if (!running) return;
     const entry = list?.find((e) => e.id === ctx.state.chargeId);
     if (entry) ctx.dispatch(C.chargingInfoUpdate(entry));
@@ -50,6 +62,27 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   } catch (e) {
     debugLog(`启动充电成功获取充电信息或可用券信息异常:${String(e)}`);
   }
+}
+
+/** The reload's coupon lists replace the page's, the choice back to automatic; a home pile's detail follows. */
+function applyReloadedVouchers(
+  ctx: ChargingCtx,
+  usable: readonly VoucherModel[],
+  unusable: readonly VoucherModel[],
+): void {
+  const toAuto = () => {
+    ctx.dispatch(C.updateChargeVoucherType(VoucherType.Voucher_Auto));
+    ctx.dispatch(C.updateCouponChosen(undefined));
+  };
+  toAuto();
+  ctx.dispatch(C.updateUsableVoucherList([]));
+  ctx.dispatch(C.updateUnavailableVoucherList([]));
+  const kept = knownVouchers(usable);
+  ctx.dispatch(C.updateUsableVoucherList(kept));
+  ctx.dispatch(C.updateUnavailableVoucherList(knownVouchers(unusable)));
+  if (kept.length === 0) toAuto();
+  applyRecordedVoucherChoice(ctx);
+  if (ctx.state.stubGroupType === 1) void getPrivateStubDetail(ctx);
 }
 
 export async function getConfigChargeDataOnly(ctx: ChargingCtx): Promise<void> {
