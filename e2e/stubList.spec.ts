@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
+import { openReservableSheet } from './reservationPages';
 import { touchDrag } from './touch';
 
 // The journey walks the station detail and its terminal page several times.
@@ -74,4 +75,52 @@ test('the terminal page: the notice once, tabs, pull to refresh, the empty list 
   await page.screenshot({ path: 'test-results/stub-list-empty.png' });
   await empty.tap();
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+});
+
+test('reserving on the terminal page shows the bay picture; a cancel there frees the bay again', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  // The demo bays have no plan picture: the station answers with one for each terminal.
+  const plan = '/assets/images/station_photo_1.png';
+  await page.route(`**${DETAIL}*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { stubList?: Record<string, unknown>[] } };
+    for (const t of body.data?.stubList ?? []) t.parkingPlanImg = plan;
+    await route.fulfill({ response, json: body });
+  });
+  await openStationTab(page, user);
+  await openReservableSheet(page);
+  await page.getByTestId('sheet-close').tap();
+  const entry = page.getByTestId('terminal-list-entry');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.tap();
+  const list = page.getByTestId('stub-list-page');
+  await expect(list).toBeVisible({ timeout: 10_000 });
+  const notice = page.getByTestId('stub-list-notice');
+  if (await notice.isVisible()) await notice.getByRole('button', { name: '我知道了' }).tap();
+
+  // The first reservable bay of either tab.
+  const reserve = list.getByRole('button', { name: '预约', exact: true });
+  await expect(list.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
+  if ((await reserve.count()) === 0) await page.getByRole('tab', { name: '慢充桩' }).tap();
+  await reserve.first().tap();
+  const sheet = page.getByTestId('vehicle-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('vehicle-sheet-submit').tap();
+  const gallery = page.getByTestId('gallery-page');
+  await expect(gallery).toBeVisible({ timeout: 10_000 });
+  await expect(gallery.locator(`img[src$="${plan}"]`).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/stub-list-bay-picture.png' });
+  await page.getByTestId('gallery-back').tap();
+
+  const cancel = list.getByRole('button', { name: '取消预约' });
+  await expect(cancel).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('own-reserve-countdown')).toContainText('保留');
+  await cancel.tap();
+  await page.getByRole('button', { name: '确认取消预约' }).tap();
+  await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
+  await expect(cancel).toHaveCount(0, { timeout: 10_000 });
 });

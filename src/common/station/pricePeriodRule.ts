@@ -1,3 +1,5 @@
+import { parseJson } from '../utils/json';
+
 /**
  * The row of a day's price periods that holds `now` (hours × 100 + minutes). Periods follow each other
  * from 00:00, each ending at its own end: row i holds now when end(i − 1) ≤ now < end(i), so the minute
@@ -32,4 +34,18 @@ export function hhmmValue(value: unknown): number | undefined {
 export function formatHhmmClock(hhmm: number): string {
   const text = String(Math.max(0, Math.trunc(hhmm))).padStart(4, '0');
   return `${text.slice(0, 2)}:${text.slice(2, 4)}`;
+}
+
+/** The end times (HHmm) of the price periods, or undefined when the text is not a list of number lists. */
+export function periodEnds(totalFeeInfo: string | undefined): number[] | undefined {
+  if (totalFeeInfo === undefined || totalFeeInfo === '') return undefined;
+  const parsed = parseJson(totalFeeInfo);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return undefined;
+  const ends: number[] = [];
+  for (const period of parsed.value) {
+    const end = Array.isArray(period) ? period[0] : undefined;
+    if (typeof end !== 'number' || !Number.isFinite(end)) return undefined;
+    ends.push(end);
+  }
+  return ends;
 }

@@ -1,4 +1,4 @@
-import { parseJson } from '../../../common/utils/json';
+import { periodEnds } from '../../../common/station/pricePeriodRule';
 import type { ParkingFeeModel, StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../models/station/stubGroupModel';
@@ -11,20 +11,6 @@ export function formatClockTime(hhmm: number): string {
   const v = Math.max(0, Math.trunc(hhmm));
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(Math.trunc(v / 100))}:${pad(v % 100)}`;
-}
-
-/** The end times (HHmm) of the price periods, or undefined when the text is not a list of number lists. */
-export function periodEnds(totalFeeInfo: string | undefined): number[] | undefined {
-  if (totalFeeInfo === undefined || totalFeeInfo === '') return undefined;
-  const parsed = parseJson(totalFeeInfo);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return undefined;
-  const ends: number[] = [];
-  for (const period of parsed.value) {
-    const end = Array.isArray(period) ? period[0] : undefined;
-    if (typeof end !== 'number' || !Number.isFinite(end)) return undefined;
-    ends.push(end);
-  }
-  return ends;
 }
 
 export type CurrentPeriod = { readonly text: string; readonly index: number } | null;

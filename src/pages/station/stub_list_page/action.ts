@@ -12,7 +12,7 @@ import type { StationAppointmentEntry } from '../../../models/station/stationAct
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
-import type { OwnReservation, SmartLockDisplayInfo } from './state';
+import type { OwnReservation, SmartLockDisplayInfo, StubListTerminal } from './state';
 
 /** Route stub_list_page ("充电终端信息"): a station's terminals with their reservations and locks. */
 const declared = defineActions('StubListAction', {
@@ -23,6 +23,8 @@ const declared = defineActions('StubListAction', {
   applyAppointment: payload<StubStatusInfo | undefined>(),
   cancelAppointment: payload<StubStatusInfo | undefined>(),
   setParkingLockNew: payload<StubStatusInfo | undefined>(),
+  /** "降地锁" on a row: goes on to `setParkingLockNew` past the app's tap guard. */
+  dropLockTap: payload<StubStatusInfo>(),
   goToStationDetail: payload(),
   changeCurrentType: payload<boolean | undefined>(),
   startChargeClick: payload(),
@@ -41,6 +43,8 @@ const declared = defineActions('StubListAction', {
   appointmentSuccess: payload<{ result: StubReserveInfo; appointmentModel: StubStatusInfo }>(),
   appointmentCancelSuccess: payload(),
   appointmentCarOwner: payload<OwnReservation>(),
+  /** The rows of the shown tab, as they are after a change of one of them. */
+  updateShownTerminals: payload<readonly StubListTerminal[]>(),
   /** Seconds the own reservation still holds, from the count-down. */
   updateReserveSecondsLeft: payload<number>(),
   updateVehicleList: payload<readonly UserCarModel[]>(),

@@ -1,5 +1,6 @@
 import { debugLog } from '../../../common/net/debugLog';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
+import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
 import { readInt, readString } from '../../../common/utils/json';
@@ -34,6 +35,10 @@ import {
 } from './effects/payCheck';
 import { applyAppointment, cancelAppointment } from './effects/reserve';
 import { STATION_LOAD, type StubListMemory } from './memory';
+
+/** A lowering tap holds the app's tap guard longer than other guarded taps. */
+export const LOCK_TAP_GUARD_MS = 3000;
+
 import type { StubListState } from './state';
 
 async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
@@ -165,13 +170,12 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
   if (!ctx.isDisposed) ctx.broadcast(MainMapActionCreator.stopReserveCountDown());
 }
 
-const SCAN_TAP_GUARD_MS = 1000;
-
-/** "扫一扫": the scan page, once per run of overlapping taps; a lock lowered there reloads the list. */
+/**
+ * "扫一扫": the scan page, once per run of overlapping taps; a lock lowered there reloads the list. Its
+ * guard is the app's one tap stamp, so a lowering tap just before blocks it too.
+ */
 async function startChargeClick(ctx: Ctx): Promise<void> {
-  const now = Date.now();
-  if (now - ctx.memory.lastScanTap < SCAN_TAP_GUARD_MS) return;
-  ctx.memory.lastScanTap = now;
+  if (!ctx.service(GuardedTapKey).accept(Date.now(), GUARDED_TAP_MS)) return;
   ctx.memory.scanOpened = false;
   if (!session().signedIn) {
     void ctx.navigator.push('login', { fromSource: 'stub_list' });
@@ -243,6 +247,10 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
   [StubListAction.getPrePaySignParams]: ({ payload }, ctx) => startSigning(ctx, payload),
   [StubListAction.toPayTypeSettings]: (_a, ctx) => void toPayTypeSettings(ctx),
   [StubListAction.updateUserPayTypeChoose]: ({ payload }, ctx) => reportPayTypeChoice(ctx, payload),
+  [StubListAction.dropLockTap]: ({ payload }, ctx) => {
+    if (ctx.service(GuardedTapKey).accept(Date.now(), LOCK_TAP_GUARD_MS))
+      ctx.dispatch(A.setParkingLockNew(payload));
+  },
   [StubListAction.setParkingLockNew]: async ({ payload }, ctx) => {
     if (!session().signedIn) {
       void ctx.navigator.push('login', { fromSource: 'stub_list' });

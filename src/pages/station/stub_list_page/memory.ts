@@ -11,12 +11,8 @@ export class StubListMemory {
   busy = false;
   /** The reservation request of the vehicle sheet is out. */
   applying = false;
-  /** The last accepted "立即预约" tap. */
-  lastConfirm = Number.NEGATIVE_INFINITY;
   /** The scan page was opened by the latest "扫一扫" tap. */
   scanOpened = false;
-  /** The last accepted "扫一扫" tap. */
-  lastScanTap = Number.NEGATIVE_INFINITY;
   /** Ticks of the wait for a signing's result. */
   readonly authTimer = new TickTimer(1000);
   dispose(): void {

@@ -1,11 +1,12 @@
 import { reducers } from '../../../framework';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
-import { type StubStatusInfo, stubStatusOf } from '../../../models/station/stubStatusInfo';
+import { stubStatusOf } from '../../../models/station/stubStatusInfo';
 import { StubListAction, type StubListActions } from './action';
-import type { StubListState, StubListStationDetail } from './state';
+import { periodTextOf, type StubListState, type StubListStationDetail, type StubListTerminal } from './state';
 
 function detailOf(m: StationDetailModel): StubListStationDetail {
+  const periodText = periodTextOf(m.totalFeeInfo, m.currentTimeSlot);
   const withReservation = m.stubGroupType === 0;
   // Type 1 is a DC terminal, 0 an AC one; a terminal of any other type belongs to neither tab.
   const terminals = (m.stubList ?? []).flatMap((stub) =>
@@ -17,6 +18,7 @@ function detailOf(m: StationDetailModel): StubListStationDetail {
               holdMinutes: reservationSettings.reservationHoldMinutes,
             }),
             power: stub.kw,
+            ...(stub.parkingPlanImg ? { parkingPlanImg: stub.parkingPlanImg } : {}),
           },
         ]
       : [],
@@ -30,6 +32,8 @@ function detailOf(m: StationDetailModel): StubListStationDetail {
     ...(m.unitPrice === undefined ? {} : { unitPrice: m.unitPrice }),
     ...(m.feeMax === undefined ? {} : { feeMax: m.feeMax }),
     ...(m.personalPayMin === undefined ? {} : { personalPayMin: m.personalPayMin }),
+    ...(m.parkingPlanImg ? { parkingPlanImg: m.parkingPlanImg } : {}),
+    ...(periodText === undefined ? {} : { periodText }),
     acList: terminals.filter((t) => t.alternatingCurrent),
     dcList: terminals.filter((t) => !t.alternatingCurrent),
   };
@@ -37,7 +41,7 @@ function detailOf(m: StationDetailModel): StubListStationDetail {
 
 /** Every terminal with `mark` applied to the one of `stubId` (and cleared on the others when asked). */
 function marked(d: StubListStationDetail, stubId: string | undefined, mark: number): StubListStationDetail {
-  const apply = (list: readonly StubStatusInfo[]) =>
+  const apply = (list: readonly StubListTerminal[]) =>
     list.map((t) =>
       t.stubId === stubId
         ? { ...t, reserveMark: mark }
@@ -92,6 +96,17 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
         }
       : {}),
   }),
+  // A row's changes go back into the tab it is shown in; the other tab keeps its terminals.
+  [StubListAction.updateShownTerminals]: (s, { payload }) =>
+    s.stationDetail
+      ? {
+          ...s,
+          stationDetail: {
+            ...s.stationDetail,
+            ...(s.isAlternatingCurrent ? { acList: payload } : { dcList: payload }),
+          },
+        }
+      : s,
   [StubListAction.updateReserveSecondsLeft]: (s, { payload }) => ({ ...s, reserveSecondsLeft: payload }),
   [StubListAction.updateVehicleList]: (s, { payload }) => ({ ...s, vehicleList: payload }),
   [StubListAction.updateVehicleSelected]: (s, { payload }) => {

@@ -1,3 +1,4 @@
+import { formatHhmmClock, periodEnds } from '../../../common/station/pricePeriodRule';
 import { readBool, readMap, readString, toNumber } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { terminalDisplayName } from '../../../features/terminalRow';
@@ -28,6 +29,9 @@ export interface OwnReservation {
   readonly times: number;
 }
 
+/** A terminal of the list with the picture of its parking place. */
+export type StubListTerminal = StubStatusInfo & { readonly parkingPlanImg?: string };
+
 export interface StubListStationDetail {
   readonly id?: string;
   readonly name?: string;
@@ -38,8 +42,12 @@ export interface StubListStationDetail {
   readonly unitPrice?: string;
   readonly feeMax?: string;
   readonly personalPayMin?: string;
-  readonly acList: readonly StubStatusInfo[];
-  readonly dcList: readonly StubStatusInfo[];
+  /** The station's parking plan picture, for terminals without their own. */
+  readonly parkingPlanImg?: string;
+  /** The current price period, "07:00-10:00"; unset when the periods cannot be read. */
+  readonly periodText?: string;
+  readonly acList: readonly StubListTerminal[];
+  readonly dcList: readonly StubListTerminal[];
   readonly appointmentResult?: StubReserveInfo;
 }
 
@@ -95,7 +103,7 @@ export function initStubListState(args: RouteArgs | undefined): StubListState {
 }
 
 /** The terminals of the chosen kind. */
-export function shownTerminals(s: StubListState): readonly StubStatusInfo[] {
+export function shownTerminals(s: StubListState): readonly StubListTerminal[] {
   return terminalsOfKind(s, s.isAlternatingCurrent);
 }
 
@@ -115,7 +123,7 @@ export function orderedTerminals(s: StubListState, userId: string | undefined): 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The terminals of one kind: AC when `ac`, else DC. */
-export function terminalsOfKind(s: StubListState, ac: boolean): readonly StubStatusInfo[] {
+export function terminalsOfKind(s: StubListState, ac: boolean): readonly StubListTerminal[] {
   const d = s.stationDetail;
   if (!d) return [];
   return ac ? d.acList : d.dcList;
@@ -124,6 +132,30 @@ export function terminalsOfKind(s: StubListState, ac: boolean): readonly StubSta
 /** A tab is switched to only from the other tab, and only when it has terminals. */
 export function switchesTab(s: StubListState, ac: boolean): boolean {
   return s.isAlternatingCurrent !== ac && terminalsOfKind(s, ac).length > 0;
+}
+
+/** The parking place picture of a terminal: its own, else the station's; none when neither is known. */
+export function parkingPlanOf(s: StubListState, stubId: string | undefined): string | undefined {
+  const d = s.stationDetail;
+  if (!d || !stubId) return undefined;
+  const t = [...d.dcList, ...d.acList].find((x) => x.stubId === stubId);
+  if (!t) return undefined;
+  return t.parkingPlanImg || d.parkingPlanImg || undefined;
+}
+
+/**
+ * The current price period: the previous period's end to the end of period `slot`, from 00:00 for the
+ * first (also when the slot is missing). Periods are lists whose first number ends them as hhmm.
+ */
+export function periodTextOf(totalFeeInfo: string | undefined, slot: number | undefined): string | undefined {
+  const ends = periodEnds(totalFeeInfo);
+  if (!ends) return undefined;
+  const first = slot === undefined || slot < 1;
+  const from = first ? 0 : ends[slot - 1];
+  const to = ends[first ? 0 : slot];
+  return from === undefined || to === undefined
+    ? undefined
+    : `${formatHhmmClock(from)}-${formatHhmmClock(to)}`;
 }
 
 /** A terminal as the one terminal row reads it: the code is the id at own stations, else the name. */

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
 import {
   ParkingLockDropKey,
@@ -15,6 +16,7 @@ import {
   startPage,
 } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
+import { OrderListAction } from '../../../messages/orderList';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
@@ -27,7 +29,14 @@ import { StubListActionCreator as A } from './action';
 import { cancelText, vehicleSheetText } from './effects/reserve';
 import { page } from './index';
 import { stubListReducer } from './reducer';
-import { countdownText, initStubListState, type StubListState, shownTerminals } from './state';
+import {
+  countdownText,
+  initStubListState,
+  parkingPlanOf,
+  periodTextOf,
+  type StubListState,
+  shownTerminals,
+} from './state';
 
 let kit: ServerKit;
 let harness: DialogHarness;
@@ -46,7 +55,10 @@ afterEach(() => {
   cleanup();
   kit.app.serverContext.faults.clear();
   db().exec('delete from appointment');
-  db().exec("update stub set reserved_by = null, json = json_set(json, '$.reserveList', json('[]'))");
+  db().exec(
+    "update stub set reserved_by = null, json = json_set(json, '$.reserveList', json('[]'), '$.parkingPlanImg', json('null'))",
+  );
+  kit.platform.toast.shown.splice(0);
 });
 
 const db = () => kit.app.serverContext.db;
@@ -98,6 +110,22 @@ describe('texts of the terminal list', () => {
   ])('cancel question with %s chances', (count, text) => {
     expect(cancelText(count)).toBe(text);
   });
+  const periods = JSON.stringify([
+    [700, 0.8, 0.4],
+    [1000, 1.2, 0.6],
+    [2400, 1.0, 0.5],
+  ]);
+  it.each<[string, string | undefined, number | undefined, string | undefined]>([
+    ['no slot starts at midnight', periods, undefined, '00:00-07:00'],
+    ['slot 0 starts at midnight', periods, 0, '00:00-07:00'],
+    ['a later slot runs from the previous end', periods, 2, '10:00-24:00'],
+    ['ends are padded to four digits', '[[5,1],[730,1]]', 1, '00:05-07:30'],
+    ['a slot past the last period', periods, 3, undefined],
+    ['unreadable periods', '[["x",1]]', 1, undefined],
+    ['no periods', undefined, 1, undefined],
+  ])('period text: %s', (_name, fees, slot, text) => {
+    expect(periodTextOf(fees, slot)).toBe(text);
+  });
   it.each([
     [0, '00:00'],
     [61, '01:01'],
@@ -108,6 +136,43 @@ describe('texts of the terminal list', () => {
 });
 
 describe('the terminal list page', () => {
+  it('reserves a terminal, shows its bay picture, and a cancel tells my orders', async () => {
+    const { station, stub } = reservable();
+    db()
+      .prepare(
+        "update stub set json = json_set(json, '$.parkingPlanImg', '/assets/images/plan.png') where id = ?",
+      )
+      .run(stub);
+    const heard = recordActions(OrderListAction.refreshCurrentOrderPage);
+    try {
+      const p = await open(station);
+      const pushed: { name: string; args: unknown }[] = [];
+      const push = harness.nav.push.bind(harness.nav);
+      harness.nav.push = ((name: string, args?: unknown) => {
+        pushed.push({ name, args });
+        return name === 'gallery' ? Promise.resolve(undefined) : push(name as never, args as never);
+      }) as typeof harness.nav.push;
+      await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+      await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+      await act(async () => screen.getByTestId('vehicle-sheet-submit').click());
+      await until(() => toasts().includes('预约成功'), 5000);
+      expect(pushed).toContainEqual({
+        name: 'gallery',
+        args: { index: 0, imgs: ['/assets/images/plan.png'] },
+      });
+      await until(() => p.state.ownReservation?.stubId === stub, 5000);
+
+      await act(async () => p.dispatch(A.cancelAppointment(entryOf(p, stub))));
+      await until(() => screen.queryByText('确认取消预约') !== null, 5000);
+      await act(async () => screen.getByText('确认取消预约').click());
+      await until(() => toasts().includes('取消预约成功'), 5000);
+      await until(() => heard.heard.length === 1);
+      expect(waiting()).toHaveLength(0);
+    } finally {
+      heard.dispose();
+    }
+  });
+
   it('counts the own reservation down from the server times, whatever the phone clock says', async () => {
     const { station, stub } = reservable();
     kit.fault({
@@ -162,6 +227,7 @@ describe('the terminal list page', () => {
     const { station, stub } = reservable();
     const p = await open(station);
     const before = toasts().filter((t) => t === '取消预约成功').length;
+    const heard = recordActions(OrderListAction.refreshCurrentOrderPage);
     kit.fault({ path: '/api/cancelAppointment', replyCode: '010212', replyText: '预约不存在或已结束' });
     await act(async () => p.dispatch(A.cancelAppointment(entryOf(p, stub))));
     await until(() => screen.queryByText('确认取消预约') !== null, 5000);
@@ -171,6 +237,8 @@ describe('the terminal list page', () => {
     await until(() => (kit.logText().match(/getStubGroupAppointmentList/g) ?? []).length > loads, 5000);
     expect(kit.logText()).toContain('/api/cancelAppointment');
     expect(toasts().filter((t) => t === '取消预约成功').length).toBe(before);
+    expect(heard.heard).toEqual([]);
+    heard.dispose();
   });
 
   it('hands a lock to the one lowering flow with the station, and reads the list again once it answered', async () => {
@@ -237,6 +305,53 @@ describe('"扫一扫" on the terminal list', () => {
     }) as typeof harness.nav.push;
     await act(async () => p.dispatch(A.startChargeClick()));
     expect(pushed).toEqual(['login']);
+  });
+});
+
+describe('the tap guard of the terminal list', () => {
+  /** The app's stamp on a clock the test sets. */
+  class SteppedStamp extends GuardedTapStamp {
+    at = 0;
+    override accept(_now: number, windowMs?: number): boolean {
+      return super.accept(this.at, windowMs);
+    }
+  }
+
+  it('"降地锁" holds the app\'s one tap stamp for 3 s, which "扫一扫" shares with its 1 s', async () => {
+    kit.platform.permissions.set('camera', 'granted');
+    const starts: ParkingLockDropRequest[] = [];
+    const flow: ParkingLockDropStarter = { start: async (_nav, request) => void starts.push(request) };
+    const scanned: unknown[] = [];
+    const scan = { open: async (_nav: unknown, request: unknown) => void scanned.push(request) };
+    const stamp = new SteppedStamp();
+    const { station, stub } = reservable();
+    const p = await open(
+      station,
+      new ServiceRegistry([
+        provide(ParkingLockDropKey, flow),
+        provide(ScanOpenerKey, scan),
+        provide(GuardedTapKey, stamp),
+      ]),
+    );
+    const entry = entryOf(p, stub);
+    if (!entry) throw new Error('no terminal');
+    const taps: [number, 'lock' | 'scan', boolean][] = [
+      [10_000, 'lock', true],
+      [10_500, 'scan', false],
+      [13_000, 'lock', false],
+      [13_001, 'lock', true],
+      [14_500, 'scan', true],
+      [17_000, 'lock', false],
+    ];
+    const seen: [number, string, boolean][] = [];
+    for (const [at, what] of taps) {
+      const before = starts.length + scanned.length;
+      stamp.at = at;
+      await act(async () => p.dispatch(what === 'lock' ? A.dropLockTap(entry) : A.startChargeClick()));
+      await idle(30);
+      seen.push([at, what, starts.length + scanned.length > before]);
+    }
+    expect(seen).toEqual(taps);
   });
 });
 
@@ -422,6 +537,63 @@ describe('loading the terminal list', () => {
     });
     const p = await open(station);
     await until(() => p.state.loadState === LoadState.State_Empty, 5000);
+  });
+
+  it('writes the changed rows back into the shown tab only; no rows empty it', () => {
+    const loaded = applyReducer(
+      stubListReducer,
+      initStubListState({ stationBase: { id: 'S1' } }),
+      A.initDetailAction({
+        id: 'S1',
+        stubList: [
+          { id: 'D1', type: 1, status: '00' },
+          { id: 'A1', type: 0, status: '00' },
+        ],
+      }),
+    );
+    const dc = loaded.stationDetail?.dcList[0];
+    if (!dc) throw new Error('no DC terminal');
+    const changed = applyReducer(
+      stubListReducer,
+      loaded,
+      A.updateShownTerminals([{ ...dc, reserveMark: 2 }]),
+    );
+    expect(changed.stationDetail?.dcList.map((t) => t.reserveMark)).toEqual([2]);
+    expect(changed.stationDetail?.acList).toBe(loaded.stationDetail?.acList);
+    const onAc = applyReducer(stubListReducer, changed, A.updateCurrentType(true));
+    const emptied = applyReducer(stubListReducer, onAc, A.updateShownTerminals([]));
+    expect(emptied.stationDetail?.acList).toEqual([]);
+    expect(emptied.stationDetail?.dcList).toHaveLength(1);
+  });
+
+  it("keeps the period and the parking plan pictures, the terminal's own before the station's", () => {
+    const s = applyReducer(
+      stubListReducer,
+      initStubListState({ stationBase: { id: 'S1' } }),
+      A.initDetailAction({
+        id: 'S1',
+        totalFeeInfo: '[[700,1],[2400,1]]',
+        currentTimeSlot: 1,
+        parkingPlanImg: 'station.png',
+        stubList: [
+          { id: 'OWN', type: 1, status: '00', parkingPlanImg: 'own.png' },
+          { id: 'BARE', type: 0, status: '00', parkingPlanImg: '' },
+        ],
+      }),
+    );
+    expect(s.stationDetail?.periodText).toBe('07:00-24:00');
+    expect([parkingPlanOf(s, 'OWN'), parkingPlanOf(s, 'BARE'), parkingPlanOf(s, 'GONE')]).toEqual([
+      'own.png',
+      'station.png',
+      undefined,
+    ]);
+    const bare = applyReducer(
+      stubListReducer,
+      s,
+      A.initDetailAction({ id: 'S1', totalFeeInfo: 'x', stubList: [{ id: 'BARE', type: 0, status: '00' }] }),
+    );
+    expect(bare.stationDetail?.periodText).toBeUndefined();
+    expect(parkingPlanOf(bare, 'BARE')).toBeUndefined();
   });
 
   it('splits type 1 into DC and type 0 into AC, and drops other types', () => {

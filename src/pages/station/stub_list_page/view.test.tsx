@@ -22,7 +22,7 @@ afterEach(() => {
 const HEARD = [
   T.changeCurrentType,
   T.onRefresh,
-  T.setParkingLockNew,
+  T.dropLockTap,
   T.confirmNotice,
   T.copyTerminalCode,
   T.showSmartLockNote,
@@ -149,7 +149,7 @@ describe('the terminal list view', () => {
     });
     const heard = mount(loaded({ dcList: [dc('D1', lockUp)] }));
     fireEvent.click(screen.getByTestId('terminal-drop-lock'));
-    expect(heard.filter((a) => a.type === T.setParkingLockNew)).toHaveLength(sent);
+    expect(heard.filter((a) => a.type === T.dropLockTap)).toHaveLength(sent);
     expect(screen.queryByTestId('notification-bar') !== null).toBe(frozenState === 1);
     expect((screen.getByTestId('stub-list-scan') as HTMLButtonElement).disabled).toBe(frozenState === 1);
   });

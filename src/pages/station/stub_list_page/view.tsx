@@ -91,7 +91,7 @@ function Terminal({
         onCopyCode={(code) => dispatch(A.copyTerminalCode(code))}
         // The lowering goes through this page's own lowering with its pay check.
         onDropLock={() => {
-          if (lowersOnTap(item.statusInfo, userId)) dispatch(A.setParkingLockNew(t));
+          if (lowersOnTap(item.statusInfo, userId)) dispatch(A.dropLockTap(t));
         }}
         onSmartLock={() => dispatch(A.showSmartLockNote())}
         onResetGuide={() => dispatch(A.showResetGuide())}

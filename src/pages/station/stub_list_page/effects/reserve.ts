@@ -1,7 +1,9 @@
+import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { showReservationRefusal } from '../../../../features/reservation/sheetSession';
+import { OrderListActionCreator } from '../../../../messages/orderList';
 import { reservationSettings } from '../../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import {
@@ -12,10 +14,11 @@ import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
 import { StationService } from '../../../../services/station/stationApi';
 import { StubListActionCreator as A } from '../action';
 import { showVehicleSheet } from '../components/vehicleSheet';
+import { parkingPlanOf } from '../state';
 import { amountOf, type Ctx, session, stopHoldCountdown } from './context';
 import { checkPayType } from './payCheck';
 
-/** Confirm taps closer than this to the last accepted one are ignored. */
+/** Confirm taps closer than this to the app's last accepted guarded tap are ignored. */
 const CONFIRM_GUARD_MS = 2000;
 
 async function counts(ctx: Ctx, entry: StubStatusInfo): Promise<AppointmentLeftCountInfo | undefined> {
@@ -90,10 +93,14 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
   }
 }
 
+/** The reserved terminal's parking place picture, when there is one, so the driver finds the bay. */
+function showParkingPlan(ctx: Ctx, stubId: string | undefined): void {
+  const img = parkingPlanOf(ctx.state, stubId);
+  if (img) void ctx.navigator.push('gallery', { index: 0, imgs: [img] });
+}
+
 async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => void): Promise<void> {
-  const now = Date.now();
-  if (ctx.memory.applying || now - ctx.memory.lastConfirm <= CONFIRM_GUARD_MS) return;
-  ctx.memory.lastConfirm = now;
+  if (ctx.memory.applying || !ctx.service(GuardedTapKey).accept(Date.now(), CONFIRM_GUARD_MS)) return;
   ctx.memory.applying = true;
   const { userId, verify } = session();
   try {
@@ -108,6 +115,7 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
     if (!result?.id) return;
     close();
     showSuccessToast('预约成功');
+    showParkingPlan(ctx, entry.stubId);
     ctx.dispatch(A.appointmentSuccess({ result, appointmentModel: entry }));
   } catch (error) {
     close();
@@ -151,6 +159,8 @@ async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise
     showSuccessToast('取消预约成功');
     stopHoldCountdown(ctx);
     ctx.dispatch(A.appointmentCancelSuccess());
+    // My orders lists the reservation; its shown page reloads when it is open.
+    ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
   } catch {
     // The list below shows what the server holds.
   } finally {
