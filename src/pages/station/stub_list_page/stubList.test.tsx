@@ -91,6 +91,27 @@ const entryOf = (p: PageController<StubListState>, stub: string) => {
   const d = p.state.stationDetail;
   return [...(d?.acList ?? []), ...(d?.dcList ?? [])].find((t) => t.stubId === stub);
 };
+/** A reservable terminal whose bay has its own plan picture. */
+function reservableWithPlan(): { station: string; stub: string } {
+  const r = reservable();
+  db()
+    .prepare(
+      "update stub set json = json_set(json, '$.parkingPlanImg', '/assets/images/plan.png') where id = ?",
+    )
+    .run(r.stub);
+  return r;
+}
+
+/** Pages the list pushes; the picture page only counts, as the harness has no route for it. */
+function recordGallery(): { name: string; args: unknown }[] {
+  const pushed: { name: string; args: unknown }[] = [];
+  const push = harness.nav.push.bind(harness.nav);
+  harness.nav.push = ((name: string, args?: unknown) => {
+    pushed.push({ name, args });
+    return name === 'gallery' ? Promise.resolve(undefined) : push(name as never, args as never);
+  }) as typeof harness.nav.push;
+  return pushed;
+}
 const waiting = () => db().prepare("select * from appointment where user_id = '10001' and status = 1").all();
 
 describe('texts of the terminal list', () => {
@@ -137,21 +158,11 @@ describe('texts of the terminal list', () => {
 
 describe('the terminal list page', () => {
   it('reserves a terminal, shows its bay picture, and a cancel tells my orders', async () => {
-    const { station, stub } = reservable();
-    db()
-      .prepare(
-        "update stub set json = json_set(json, '$.parkingPlanImg', '/assets/images/plan.png') where id = ?",
-      )
-      .run(stub);
+    const { station, stub } = reservableWithPlan();
     const heard = recordActions(OrderListAction.refreshCurrentOrderPage);
     try {
       const p = await open(station);
-      const pushed: { name: string; args: unknown }[] = [];
-      const push = harness.nav.push.bind(harness.nav);
-      harness.nav.push = ((name: string, args?: unknown) => {
-        pushed.push({ name, args });
-        return name === 'gallery' ? Promise.resolve(undefined) : push(name as never, args as never);
-      }) as typeof harness.nav.push;
+      const pushed = recordGallery();
       await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
       await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
       await act(async () => screen.getByTestId('vehicle-sheet-submit').click());
@@ -204,6 +215,20 @@ describe('the terminal list page', () => {
     const p = await open(station);
     await until(() => p.state.loadState !== undefined && p.state.firstEnter === false);
     expect(p.state.ownReservation).toBeUndefined();
+  });
+
+  it('opens no bay picture once the list was left before the reservation was answered', async () => {
+    const { station, stub } = reservableWithPlan();
+    const p = await open(station);
+    const pushed = recordGallery();
+    await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+    await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+    kit.fault({ path: '/api/appointment/applyAppointment', latencyMs: 150, times: 1 });
+    await act(async () => screen.getByTestId('vehicle-sheet-submit').click());
+    p.dispose();
+    await until(() => waiting().length === 1, 5000);
+    await idle(100);
+    expect(pushed.map((r) => r.name)).not.toContain('gallery');
   });
 
   it('reserves a terminal through the vehicle sheet; a second tap sends nothing more', async () => {

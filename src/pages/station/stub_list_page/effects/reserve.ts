@@ -95,6 +95,8 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
 
 /** The reserved terminal's parking place picture, when there is one, so the driver finds the bay. */
 function showParkingPlan(ctx: Ctx, stubId: string | undefined): void {
+  // Left before the reply came, the picture would open over another page.
+  if (ctx.isDisposed) return;
   const img = parkingPlanOf(ctx.state, stubId);
   if (img) void ctx.navigator.push('gallery', { index: 0, imgs: [img] });
 }
