@@ -1,3 +1,4 @@
+import { GrowingList } from '../../../../common/widget/views/growingList';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import {
   type ComponentDefinition,
@@ -91,7 +92,7 @@ function HomeStationsView(state: HomeStationsState, dispatch: Dispatch, viewServ
         </div>
       )}
       {items.length > 0 ? (
-        <div className={styles.stationList}>{items}</div>
+        <GrowingList className={styles.stationList} items={items} />
       ) : (
         <div className={styles.empty}>
           <SvgIcon name="public_ic_station_empty" size={120} />
