@@ -170,7 +170,7 @@ export const StrategicActivityJson = {
 
 /** The detail of a gift's `giftValue`; none when the text is empty, not JSON, or not a detail object. */
 export function strategicGiftDetailOf(
-  gift: StrategicActivityGift | null | undefined,
+  gift: Pick<StrategicActivityGift, 'giftValue'> | null | undefined,
 ): StrategicGiftDetail | undefined {
   const text = gift?.giftValue;
   if (!text) return undefined;

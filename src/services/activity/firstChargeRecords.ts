@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/utils/json';
-import { parseJsonObject } from '../../common/utils/json';
+import { type StrategicGiftDetail, strategicGiftDetailOf } from '../../models/activity/strategicActivity';
 import { put, requireObject, type Scalar, scalarCodec, strictListOf } from '../../models/station/strictJson';
 
 /** One gift of a first-charge activity; `giftValue` holds the JSON text of its voucher detail. */
@@ -26,20 +26,8 @@ export interface GiftActivityRuleModel {
 }
 
 /** The voucher behind a gift, decoded from its `giftValue`. */
-export interface FirstChargeGiftDetail {
-  amount?: number;
-  stockName?: string;
-  voucherName?: string;
-  modelId?: string;
-  stockId?: string;
-  expireSwitch?: string;
-  endTime?: string;
-  type?: number;
-  image?: string;
-  url?: string;
-  linkActivityType?: number;
-  modelType?: number;
-}
+/** A first-charge gift's voucher detail has the shape of a strategic gift's: one record and one reader. */
+export type FirstChargeGiftDetail = StrategicGiftDetail;
 
 interface ActivityHead {
   id?: string;
@@ -92,21 +80,6 @@ export const GiftActivityRuleModelJson = scalarCodec<GiftActivityRuleModel>('rul
   ['ruleType', 'n'],
   ['ruleValue', 's'],
   ['remark', 's'],
-]);
-
-export const FirstChargeGiftDetailJson = scalarCodec<FirstChargeGiftDetail>('gift detail', [
-  ['amount', 'n'],
-  ['stockName', 's'],
-  ['voucherName', 's'],
-  ['modelId', 's'],
-  ['stockId', 's'],
-  ['expireSwitch', 's'],
-  ['endTime', 's'],
-  ['type', 'n'],
-  ['image', 's'],
-  ['url', 's'],
-  ['linkActivityType', 'n'],
-  ['modelType', 'n'],
 ]);
 
 const HEAD_KEYS: readonly (readonly [keyof ActivityHead, Scalar])[] = [
@@ -174,13 +147,7 @@ export function firstChargeActivityKey(activity: FirstChargeActivityInfo): strin
 export function giftDetailOf(gift: {
   readonly giftValue?: string | undefined;
 }): FirstChargeGiftDetail | undefined {
-  const map = parseJsonObject(gift.giftValue);
-  if (!map) return undefined;
-  try {
-    return FirstChargeGiftDetailJson.fromJson(map);
-  } catch {
-    return undefined;
-  }
+  return strategicGiftDetailOf(gift);
 }
 
 /** The rule that one charging order must reach an energy (type 12). */
