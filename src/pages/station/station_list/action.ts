@@ -1,3 +1,4 @@
+import { noticeSwiperHostActions } from '../../../features/noticeSwiper/hostActions';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   StationListAction as Inbox,
@@ -7,10 +8,7 @@ import {
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CityInfo } from '../../../models/city';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
-import type { ChargingInfo } from '../../../models/seams/mapSeams';
 import type { SearchTagInfo, StationFilterCondition, StationItemModel } from '../../../models/station';
-import type { BluetoothAdapterState } from '../../../platform/beacons';
-import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 
 /** The page's own actions; what other units send it is declared in src/messages/stationList.ts. */
 const declared = defineActions('StationListAction', {
@@ -30,19 +28,7 @@ const declared = defineActions('StationListAction', {
   goToCityPickPage: payload(),
   updateReGeoCity: payload<CityInfo | undefined>(),
   updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateNotificationOrderExpanded: payload(),
-  updateCurrentNotificationSwiperIndex: payload<number>(),
-  /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
-  updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
-  updateNoticeSecondsLeft: payload<number | undefined>(),
-  // The notice swiper of the user's ongoing reservation and charges.
-  reserveItemClick: payload<CurrentReservationEntry>(),
-  reserveTimeOut: payload<CurrentReservationEntry>(),
-  cancelReserve: payload<CurrentReservationEntry>(),
-  dropLock: payload<CurrentReservationEntry>(),
-  chargingItemClick: payload<ChargingInfo>(),
-  /** The end button of a charge page: asked first, then the charging page ends it. */
-  stopCharging: payload<ChargingInfo>(),
+  ...noticeSwiperHostActions,
   /** Raised by the station detail header; this page does nothing with it. */
   onSelectTargetStation: payload<string>(),
   // Taps of the page's own controls.
