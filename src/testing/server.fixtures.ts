@@ -10,6 +10,7 @@ import { UserSession } from '../common/session/userSession';
 import type { UserModel } from '../models/userModel';
 import { createFakePlatform, type FakePlatform } from '../platform';
 import { installPlatform } from '../platform/current';
+import type { CurrentReservationEntry } from '../services/commonApiModels';
 
 /** A devserver on a free port with a fresh fake platform and recorded toasts and session calls (tests). */
 export interface ServerKit {
@@ -98,6 +99,19 @@ export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKi
 
 export const DEMO_USER_ID = '10001';
 const DEMO_TOKEN = 'tok';
+
+/** A waiting reservation of the demo user on the server (terminal s1 of station g1, 15 minutes left). */
+export function seedWaitingReservation(kit: ServerKit): CurrentReservationEntry {
+  const now = Date.now();
+  const { lastInsertRowid } = kit.app.serverContext.db
+    .prepare(
+      `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
+         start_ms, end_ms, status) values (?, 's1', 'g1', 0, '', '', '', ?, ?, 1)`,
+    )
+    .run(DEMO_USER_ID, now, now + 15 * 60_000);
+  // The terminal type as the notices carry it: a text.
+  return { id: String(lastInsertRowid), stubId: 's1', stubGroupId: 'g1', appointStubType: '0' };
+}
 
 /** Signs the demo user in: its session token on the server, the session and the app-wide data. */
 export function signInDemoUser(kit: ServerKit, extra: Partial<UserModel> = {}): UserModel {

@@ -11,7 +11,12 @@ import { chargingInfoOf } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
-import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
+import {
+  type ServerKit,
+  seedWaitingReservation,
+  signInDemoUser,
+  startServerKit,
+} from '../../../../testing/server.fixtures';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { cancelReserve, dropLock, stopCharging } from './taps';
@@ -44,17 +49,7 @@ const ctx = () =>
     broadcast: (a: AnyAction) => broadcasts.push(a.type),
   });
 
-/** A waiting reservation of the demo user on the server. */
-function reservation(): CurrentReservationEntry {
-  const now = Date.now();
-  const { lastInsertRowid } = kit.app.serverContext.db
-    .prepare(
-      `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
-         start_ms, end_ms, status) values ('10001', 's1', 'g1', 0, '', '', '', ?, ?, 1)`,
-    )
-    .run(now, now + 15 * 60_000);
-  return { id: String(lastInsertRowid), stubId: 's1', stubGroupId: 'g1', appointStubType: '0' };
-}
+const reservation = (): CurrentReservationEntry => seedWaitingReservation(kit);
 
 async function confirmDialog(): Promise<void> {
   await h.settle();
