@@ -26,6 +26,7 @@ export {
 export { canCopyState, copyState } from './copy';
 export { adapterItem, defineComponent, definePage, slot } from './define';
 export { type ErrorReporter, setErrorReporter } from './errors';
+export { InFlight, TapStamp } from './guards';
 export { LatestLoads, type LoadTicket } from './latestLoads';
 export { broadcast } from './live';
 export {
@@ -76,6 +77,7 @@ export { provide, type ServiceEntry, type ServiceKey, ServiceRegistry, serviceKe
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
 export { batch, composeEnhancers, createStore } from './store';
 export { replaceStateAction, StoreAction } from './storeAction';
+export { Ticks, type TimerHost } from './ticks';
 export type {
   AdapterDependency,
   AdapterItem,

@@ -1,3 +1,4 @@
+import { serviceKey } from '../framework';
 import type { Platform } from './index';
 
 let installed: Platform | undefined;
@@ -22,3 +23,6 @@ export function platform(): Platform {
 export function installedPlatform(): Platform | undefined {
   return installed;
 }
+
+/** Effects reach the phone's services as `ctx.service(PlatformKey)`; the app installs its platform at start. */
+export const PlatformKey = serviceKey<Platform>('platform', () => platform());

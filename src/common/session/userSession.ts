@@ -57,6 +57,11 @@ export class UserSession {
     return this.user?.hasLogin === true;
   }
 
+  /** Whether a user is signed in (the name effects read through `ctx.service(SessionKey)`). */
+  get signedIn(): boolean {
+    return this.isLogin;
+  }
+
   /**
    * Reads the stored user once at start-up (after the key-value store is loaded). A user set before the
    * read finished wins over the stored one.

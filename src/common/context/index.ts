@@ -1,0 +1,87 @@
+/**
+ * The services an effect reaches through `ctx.service(key)`: the signed-in session, the settings, the
+ * app-wide store, the local tables, the phone's platform and the UI bound to the unit's navigator.
+ * These keys are the only way pages, features and components reach them; the app installs the values
+ * at start, and a test's own registry falls back to the defaults below.
+ */
+
+import type { Store } from '../../framework';
+import { type Navigator, type ServiceKey, serviceKey } from '../../framework';
+import { AppConfig } from '../config/appConfig';
+import { BluetoothStubDao } from '../db/bluetoothStubDao';
+import { CityDao } from '../db/cityDao';
+import { StationActivityDao } from '../db/stationActivityDao';
+import { StationDiscountActivityDao } from '../db/stationDiscountActivityDao';
+import { StationParkDao } from '../db/stationParkDao';
+import { StationTableDao } from '../db/stationTableDao';
+import type { GlobalState } from '../global/globalData';
+import { GlobalStore } from '../global/globalStore';
+import { UserSession } from '../session/userSession';
+import { DialogUtil } from '../widget/dialog/dialogUtil';
+import { showToast, type ToastOptions } from '../widget/views/toast/toasts';
+
+export { PlatformKey } from '../../platform/current';
+
+/** The signed-in session: `userId`, `verify`, `signedIn`, the user and the sign-out paths. */
+export type Session = UserSession;
+export const SessionKey: ServiceKey<Session> = serviceKey<Session>('session', () => UserSession.instance);
+
+/** The server-side settings the app keeps (service addresses, the customer-service page, switches). */
+export type Settings = AppConfig;
+export const SettingsKey: ServiceKey<Settings> = serviceKey<Settings>('settings', () => AppConfig.instance);
+
+/** The app-wide store (the signed-in user, the held order and reservation, the closed prompts). */
+export const GlobalStoreKey: ServiceKey<Store<GlobalState>> = serviceKey(
+  'globalStore',
+  () => GlobalStore.instance,
+);
+
+/** The local tables of the app's database. */
+export interface LocalTables {
+  readonly cities: CityDao;
+  readonly stations: StationTableDao;
+  readonly stationActivities: StationActivityDao;
+  readonly stationDiscountActivities: StationDiscountActivityDao;
+  readonly stationParks: StationParkDao;
+  readonly bluetoothStubs: BluetoothStubDao;
+}
+export const LocalTablesKey: ServiceKey<LocalTables> = serviceKey<LocalTables>('localTables', () => ({
+  get cities() {
+    return CityDao.instance;
+  },
+  get stations() {
+    return StationTableDao.instance;
+  },
+  get stationActivities() {
+    return StationActivityDao.instance;
+  },
+  get stationDiscountActivities() {
+    return StationDiscountActivityDao.instance;
+  },
+  get stationParks() {
+    return StationParkDao.instance;
+  },
+  get bluetoothStubs() {
+    return BluetoothStubDao.instance;
+  },
+}));
+
+/** Toasts and the shared dialogs, shown over the navigator of the unit that asks. */
+export interface Ui {
+  readonly navigator: Navigator;
+  toast(text: string | null | undefined, options?: ToastOptions): void;
+  readonly dialogs: typeof DialogUtil;
+}
+
+export interface UiService {
+  bind(navigator: Navigator): Ui;
+}
+
+export const UiKey: ServiceKey<UiService> = serviceKey<UiService>('ui', () => ({
+  bind: (navigator) => ({ navigator, toast: showToast, dialogs: DialogUtil }),
+}));
+
+/** The UI of this effect's own page: `uiOf(ctx).toast('已复制')`. */
+export function uiOf(ctx: { readonly navigator: Navigator; service<T>(key: ServiceKey<T>): T }): Ui {
+  return ctx.service(UiKey).bind(ctx.navigator);
+}
