@@ -28,12 +28,20 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/platform/', '^src/framework/'] },
     },
     {
+      name: 'lib-stands-low',
+      severity: 'error',
+      comment:
+        'The json readers, formats and plain helpers sit below the models: they import nothing of the app.',
+      from: { path: '^src/lib/' },
+      to: { path: '^src/', pathNot: '^src/lib/' },
+    },
+    {
       name: 'models-read-json-only',
       severity: 'error',
       comment: 'Models depend only on the shared json readers (and on each other).',
       // Tests may use the shared test helpers.
       from: { path: '^src/models/', pathNot: TEST_FILE },
-      to: { path: '^src/', pathNot: ['^src/models/', '^src/common/utils/json\\.ts$'] },
+      to: { path: '^src/', pathNot: ['^src/models/', '^src/lib/'] },
     },
     {
       name: 'messages-name-models-only',
@@ -43,14 +51,14 @@ module.exports = {
       from: { path: '^src/messages/', pathNot: TEST_FILE },
       to: {
         path: '^src/',
-        pathNot: ['^src/messages/', '^src/framework/', '^src/common/utils/json\\.ts$', '^src/models/'],
+        pathNot: ['^src/messages/', '^src/framework/', '^src/lib/', '^src/models/'],
       },
     },
     {
       name: 'below-messages',
       severity: 'error',
       comment: 'The framework, the platform, the helpers and the models know no unit’s actions.',
-      from: { path: '^src/(framework|platform|models|common/utils)/', pathNot: TEST_FILE },
+      from: { path: '^src/(framework|platform|lib|models|common/utils)/', pathNot: TEST_FILE },
       to: { path: '^src/messages/' },
     },
     {

@@ -9,8 +9,8 @@ import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT_PROXY_KEY } from './devserver
 import { HASHED_ASSET } from './devserver/staticFiles.ts';
 import { RETRY_PARAM } from './src/app/routes/chunkImport.ts';
 import { launchScreenHead, launchScreenHtml } from './src/app/start/launchScreen.ts';
-import { pngImagePath } from './src/common/utils/assetPaths.ts';
 import { AppColors } from './src/common/widget/theme/appColors.ts';
+import { pngImagePath } from './src/lib/assetPaths.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { formatEpochMillis } from '../src/common/utils/formatDate';
+import { formatEpochMillis } from '../src/lib/formatDate';
 
 /**
  * What a returning user has stored: the agreements accepted, the guides seen and the home tab's popup

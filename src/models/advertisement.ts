@@ -1,4 +1,4 @@
-import { type JsonCodec, mapObjects, readInt, readList, readString } from '../common/utils/json';
+import { type JsonCodec, mapObjects, readInt, readList, readString } from '../lib/json';
 
 /** One advertisement as the server sends it; every field may be absent and all are writable. */
 export interface AdvertisementModel {

@@ -1,4 +1,4 @@
-import { type JsonCodec, readBool, readInt, readString } from '../common/utils/json';
+import { type JsonCodec, readBool, readInt, readString } from '../lib/json';
 
 /** A member right. */
 export interface MemberRightItem {

@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readString } from '../common/utils/json';
+import { type JsonCodec, type JsonMap, readString } from '../lib/json';
 
 /** A finished charging order the user has not looked at yet: the order detail opens it once. */
 export interface OrderPopInfo {

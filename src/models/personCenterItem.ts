@@ -1,4 +1,4 @@
-import { type JsonCodec, readDouble, readString } from '../common/utils/json';
+import { type JsonCodec, readDouble, readString } from '../lib/json';
 
 /** One entry of the personal centre's service grid; every field may be absent. */
 export interface PersonCenterItem {

@@ -6,7 +6,7 @@ import {
   readIntTruncated,
   readMap,
   readString,
-} from '../common/utils/json';
+} from '../lib/json';
 
 /** Extension properties of the signed-in user. */
 export interface UserExtProps {

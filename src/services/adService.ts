@@ -4,7 +4,7 @@ import { localNowText } from '../common/db/localNow';
 import { UserSession } from '../common/session/userSession';
 import { hidePopAdTodayKey, readStored, removeStored, writeStored } from '../common/storage/keys';
 import { getAdFatigueDeviceNo } from '../common/utils/deviceIdentity';
-import { formatEpochMillis } from '../common/utils/formatDate';
+import { formatEpochMillis } from '../lib/formatDate';
 import type { AdvertisementModel } from '../models/advertisement';
 import { Log, platform } from '../platform';
 import { decideFatigue } from './adFatigue';

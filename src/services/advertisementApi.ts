@@ -1,6 +1,6 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
-import { mapObjects, toText } from '../common/utils/json';
+import { mapObjects, toText } from '../lib/json';
 import { type AdvertisementModel, AdvertisementModelJson } from '../models/advertisement';
 
 export interface AdListQuery {

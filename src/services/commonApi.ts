@@ -1,6 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../common/net/request';
-import { asMap, type JsonMap, readList } from '../common/utils/json';
+import { asMap, type JsonMap, readList } from '../lib/json';
 import {
   type SystemInfoParam,
   type SystemInfoResult,

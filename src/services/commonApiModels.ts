@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readString } from '../common/utils/json';
+import { type JsonCodec, type JsonMap, readString } from '../lib/json';
 
 /** The reservation entry taken from the first reservation of the order info. */
 export interface CurrentReservationEntry {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
-import { asMap, mapObjects, toBool } from '../common/utils/json';
+import { asMap, mapObjects, toBool } from '../lib/json';
 import {
   type MemberRightItem,
   MemberRightItemJson,

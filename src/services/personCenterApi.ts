@@ -1,6 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet } from '../common/net/request';
-import { mapObjects } from '../common/utils/json';
+import { mapObjects } from '../lib/json';
 import { type CarBrandTypeModel, CarBrandTypeModelJson } from '../models/charge/carBrandType';
 import { type UnderwayOrders, underwayOrdersOf } from '../models/order/underwayOrders';
 import { type PersonCenterItem, PersonCenterItemJson } from '../models/personCenterItem';

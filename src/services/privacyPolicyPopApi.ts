@@ -1,7 +1,7 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
 import { UserSession } from '../common/session/userSession';
-import { toBool } from '../common/utils/json';
+import { toBool } from '../lib/json';
 
 export const PrivacyPolicyPopEndpoints = {
   check: endpoint('/api/privacyPolicyPop/check', { businessError: true }),

@@ -1,7 +1,7 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, userParams } from '../common/net/request';
-import { asMap, toText } from '../common/utils/json';
 import { serviceKey } from '../framework';
+import { asMap, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
   MyPrivateStubListResultJson,

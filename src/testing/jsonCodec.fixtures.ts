@@ -1,4 +1,4 @@
-import type { JsonCodec } from '../common/utils/json';
+import type { JsonCodec } from '../lib/json';
 
 /** The value after a trip through its JSON text, as a stored or sent model makes it. */
 export function throughJson<T>(codec: JsonCodec<T>, value: T): T {

@@ -1,5 +1,5 @@
-import { formatEpochMillis } from '../../common/utils/formatDate';
 import type { EffectContext } from '../../framework';
+import { formatEpochMillis } from '../../lib/formatDate';
 import { Log } from '../../platform';
 import { MainActionCreator } from './action';
 import type { MainMemory, MainState } from './state';

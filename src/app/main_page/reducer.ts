@@ -1,5 +1,5 @@
-import { parseJson, readInt } from '../../common/utils/json';
 import { reducers } from '../../framework';
+import { parseJson, readInt } from '../../lib/json';
 import type { BarState } from '../../messages/mainPage';
 import { MainAction, type MainActions } from './action';
 import {

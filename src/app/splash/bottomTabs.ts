@@ -1,5 +1,5 @@
 import { resourceUrl } from '../../common/net/resourceDocs';
-import { parseJson } from '../../common/utils/json';
+import { parseJson } from '../../lib/json';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 
 /** The tab shown when the server offers no usable one: the order list. */

@@ -1,5 +1,5 @@
-import { asMap } from '../../common/utils/json';
 import type { RouteArgs } from '../../framework';
+import { asMap } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
 
 export const COUNT_DOWN_MS = 3000;

@@ -1,5 +1,5 @@
-import { assetUrl, pngImagePath } from '../../common/utils/assetPaths.ts';
 import { AppColors } from '../../common/widget/theme/appColors.ts';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths.ts';
 import { DESK_BACKGROUND, FRAME_SHADOW, MAX_FRAME_WIDTH } from '../../platform/screen.ts';
 import { LAUNCH_SCREEN_ID } from './launchScreenId.ts';
 

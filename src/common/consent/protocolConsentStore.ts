@@ -1,9 +1,9 @@
+import { asMap, readString } from '../../lib/json';
 import { Log, platform } from '../../platform';
 import { PlainHttpClient } from '../net/clients';
 import { resourceUrl } from '../net/resourceDocs';
 import { hasStored, PreferenceKeys, readStored, removeStored, writeStored } from '../storage/keys';
 import { exitApp } from '../utils/exitApp';
-import { asMap, readString } from '../utils/json';
 
 export const PROTOCOL_DOCUMENT = '/appProtocolJson.json';
 

@@ -1,5 +1,5 @@
+import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
 import type { CityInfo } from '../../models/city';
-import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../utils/json';
 import type { Param } from './engine';
 import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
+import { parseJson } from '../../lib/json';
 import { debugLog } from '../net/debugLog';
 import { settings } from '../settings';
-import { parseJson } from '../utils/json';
 import { BaseTableDao } from './baseTableDao';
 import type { AppDatabase, Row } from './engine';
 import { localNowText } from './localNow';

@@ -1,5 +1,5 @@
+import { boundingBoxAround, distanceMeters } from '../../lib/formatGeo';
 import { isEmpty, type StubGroupModel, StubGroupModelJson } from '../../models/station/stubGroupModel';
-import { boundingBoxAround, distanceMeters } from '../utils/formatGeo';
 import { BaseTableDao } from './baseTableDao';
 import { STUB_GROUP_TABLE } from './schema';
 

@@ -1,6 +1,6 @@
+import { mapObjects } from '../../lib/json';
 import { endpoint } from '../net/endpoint';
 import { apiGet } from '../net/request';
-import { mapObjects } from '../utils/json';
 import { type CarTypeModel, CarTypeModelJson, type CityInfo, CityInfoJson } from './rowModels';
 
 function listOf<T>(data: unknown, read: (m: Record<string, unknown>) => T): T[] {

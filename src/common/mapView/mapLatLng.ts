@@ -1,5 +1,5 @@
+import { type JsonCodec, readDouble, readString } from '../../lib/json';
 import { type MapLatLng, VLLatLongType } from '../../models/map/mapPlace';
-import { type JsonCodec, readDouble, readString } from '../utils/json';
 
 export { type MapLatLng, VLLatLongType };
 

@@ -1,4 +1,3 @@
-import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import {
   asMap,
   type JsonCodec,
@@ -8,7 +7,8 @@ import {
   readList,
   readMap,
   readString,
-} from '../utils/json';
+} from '../../lib/json';
+import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import { latLongTypeText, MapLatLngJson } from './mapLatLng';
 
 export type { MapAddressInfo, MapPOI };

@@ -7,7 +7,7 @@ import {
   readString,
   toNumber,
   toText,
-} from '../utils/json';
+} from '../../lib/json';
 import { latLongTypeText, type MapLatLng, VLLatLongType } from './mapLatLng';
 
 /** The camera as the view reports it. */

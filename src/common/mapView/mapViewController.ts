@@ -1,5 +1,5 @@
+import { parseJson, toNumber } from '../../lib/json';
 import { MapMethod } from '../../platform';
-import { parseJson, toNumber } from '../utils/json';
 import { gcj02LatLng, type MapLatLng, MapLatLngJson } from './mapLatLng';
 import { MapReplyError, MapViewWidget } from './mapViewWidget';
 import { cpoMarkerMap, type StationMarker, targetMarkerMap } from './stationMarker';

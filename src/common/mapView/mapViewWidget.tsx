@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { parseJson, readDouble, toText } from '../../lib/json';
 import {
   MAP_VIEW_TYPE,
   MapCallback,
@@ -9,7 +10,6 @@ import {
   mapChannelName,
   PlatformView,
 } from '../../platform';
-import { parseJson, readDouble, toText } from '../utils/json';
 import { creationParamsMap, type MapViewCreationParams } from './creationParams';
 import { mapHostOptions } from './mapHostOptions';
 import { type MapLatLng, MapLatLngJson } from './mapLatLng';

@@ -1,4 +1,4 @@
-import { asMap, type JsonCodec, type JsonMap, readBool, readInt, readMap, readString } from '../utils/json';
+import { asMap, type JsonCodec, type JsonMap, readBool, readInt, readMap, readString } from '../../lib/json';
 
 /** Paging information of list replies; every field optional. */
 export interface PageLimit {

@@ -1,4 +1,4 @@
-import { asMap, type JsonCodec, readString } from '../utils/json';
+import { asMap, type JsonCodec, readString } from '../../lib/json';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
 import { endpoint } from './endpoint';

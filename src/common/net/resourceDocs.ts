@@ -1,6 +1,6 @@
+import { asMap, type JsonCodec, readInt, readString } from '../../lib/json';
 import { type BottomNavigationItem, BottomNavigationItemJson } from '../../models/config/bottomNavigation';
 import { settings } from '../settings';
-import { asMap, type JsonCodec, readInt, readString } from '../utils/json';
 import { PlainHttpClient } from './clients';
 import { debugLog } from './debugLog';
 

@@ -1,4 +1,4 @@
-import { asMap, parseJson, readString } from '../utils/json';
+import { asMap, parseJson, readString } from '../../lib/json';
 import { couponTotals } from './couponTotals';
 import { debugLog } from './debugLog';
 import { rulesOf } from './endpoint';

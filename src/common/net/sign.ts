@@ -1,9 +1,9 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { asMap } from '../../lib/json';
 import { platform } from '../../platform/current';
 import { AppConfig } from '../config/appConfig';
 import { settings } from '../settings';
-import { asMap } from '../utils/json';
 import type { Interceptor } from './interceptor';
 import { textForm } from './textForm';
 import type { HttpRequest } from './types';

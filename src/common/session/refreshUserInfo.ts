@@ -1,6 +1,6 @@
+import { asMap } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
-import { asMap } from '../utils/json';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { SessionEndpoints } from './sessionApi';
 import { UserSession } from './userSession';

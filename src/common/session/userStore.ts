@@ -1,8 +1,8 @@
+import { parseJsonObject } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 import { installedPlatform, platform } from '../../platform/current';
 import { debugLog } from '../net/debugLog';
 import { PreferenceKeys, ProtectedKeys, readStored, removeStored } from '../storage/keys';
-import { parseJsonObject } from '../utils/json';
 
 // Writes run one after another, so a sign-out's removal can never be overtaken by an earlier, slower write.
 let queue: Promise<void> = Promise.resolve();

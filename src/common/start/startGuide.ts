@@ -1,6 +1,6 @@
-import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import type { Navigator } from '../../framework';
 import { platform } from '../../platform';
+import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 
 /** Stores that the start guide has been seen (or skipped). */
 export function markStartGuideRead(): void {

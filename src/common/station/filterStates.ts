@@ -1,3 +1,4 @@
+import { readBool, readInt, readString } from '../../lib/json';
 import type { SearchTagInfo } from '../../models/station/searchTag';
 import {
   ChargingSpeed,
@@ -8,7 +9,6 @@ import {
   SortedType,
   type StationFilterCondition,
 } from '../../models/station/stationFilter';
-import { readBool, readInt, readString } from '../utils/json';
 
 /** Where the home map's sort panel starts: above the visible area, −(96 + 224 − 84) design units. */
 export const FILTER_COMPONENT_TOP_START = -236;

@@ -1,4 +1,4 @@
-import { parseJson } from '../utils/json';
+import { parseJson } from '../../lib/json';
 
 /**
  * The row of a day's price periods that holds `now` (hours × 100 + minutes). Periods follow each other

@@ -1,6 +1,6 @@
 import Big from 'big.js';
+import { currentPeriodPrice, numberOrDashes } from '../../lib/formatNumber';
 import type { StationItemModel } from '../../models/station/stationItemModel';
-import { currentPeriodPrice, numberOrDashes } from '../utils/formatNumber';
 
 /** Price kind 11 marks a member price; as the compared kind it swaps the two prices' roles. */
 export const MEMBER_PRICE_TYPE = 11;

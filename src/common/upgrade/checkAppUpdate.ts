@@ -1,8 +1,8 @@
+import { asMap } from '../../lib/json';
+import { TimeLimitError, withTimeLimit } from '../../lib/timeLimit';
 import { type AppUpdateEvent, Log, platform } from '../../platform';
 import { settings } from '../settings';
 import { ensureStoragePermission } from '../utils/deviceUtil';
-import { asMap } from '../utils/json';
-import { TimeLimitError, withTimeLimit } from '../utils/timeLimit';
 import { showAttentionToast, showToast } from '../widget/views/toast/toasts';
 import { showUpgradeDialog } from './upgradeDialog';
 import { readVersionDocument } from './versionDocument';

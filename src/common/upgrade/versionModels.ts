@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '../utils/json';
+import { asMap, readInt, readString } from '../../lib/json';
 
 export interface AndroidVersionEntry {
   minimum?: string;

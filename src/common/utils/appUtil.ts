@@ -1,7 +1,7 @@
 import { installedPlatform } from '../../platform';
 import { PreferenceKeys, readStored, type StoredKey, writeStored } from '../storage/keys';
 
-export { assetUrl, gifImagePath, pngImagePath, svgIconPath } from './assetPaths';
+export { assetUrl, gifImagePath, pngImagePath, svgIconPath } from '../../lib/assetPaths';
 
 export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
   return text == null || text === '';
@@ -117,7 +117,7 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export * from './formatDate';
-export * from './formatGeo';
-export * from './formatNumber';
-export * from './formatText';
+export * from '../../lib/formatDate';
+export * from '../../lib/formatGeo';
+export * from '../../lib/formatNumber';
+export * from '../../lib/formatText';

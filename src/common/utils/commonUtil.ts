@@ -1,8 +1,8 @@
+import { parseLocalDateTime } from '../../lib/formatDate';
+import { randomIndex } from '../../lib/formatText';
+import { readInt } from '../../lib/json';
 import { installedPlatform, type WeChatResponse } from '../../platform';
 import { PlainHttpClient } from '../net/clients';
-import { parseLocalDateTime } from './formatDate';
-import { randomIndex } from './formatText';
-import { readInt } from './json';
 
 const letters = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
 

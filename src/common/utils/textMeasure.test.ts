@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { marqueeStep } from './marqueeStep';
+import { marqueeStep } from '../../lib/marqueeStep';
 import { brToBlankLines, measureTextWidth, setTextMeasurerForTest } from './textMeasure';
 
 afterEach(() => setTextMeasurerForTest(undefined));

@@ -1,9 +1,9 @@
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
-import { readString } from '../../common/utils/json';
 import { presentDialog } from '../../common/widget/dialog/dialogState';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { definePage, type Navigator, PageHost } from '../../framework';
+import { readString } from '../../lib/json';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import {
   AccountCancelledDialogMemory,

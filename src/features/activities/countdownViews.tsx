@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { splitDurationSeconds } from '../../common/utils/formatDate';
 import { useSecondsCountdown } from '../../common/utils/secondsCountdown';
+import { splitDurationSeconds } from '../../lib/formatDate';
 import type { FirstChargeActivityInfo } from '../../services/activity/firstChargeRecords';
 import styles from './countdownViews.module.css';
 

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { assetUrl } from '../../common/utils/assetPaths';
 import {
   barrier70,
   closeRoute,
@@ -8,6 +7,7 @@ import {
 } from '../../common/widget/dialog/dialogState';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator, Route } from '../../framework';
+import { assetUrl } from '../../lib/assetPaths';
 import {
   type FirstChargeActivityInfo,
   giftsOf,

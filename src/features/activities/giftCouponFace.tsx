@@ -1,6 +1,6 @@
 import Big from 'big.js';
-import { assetUrl, pngImagePath } from '../../common/utils/assetPaths';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths';
 import { type ActivityGiftModel, giftDetailOf } from '../../services/activity/firstChargeRecords';
 import styles from './giftCouponFace.module.css';
 

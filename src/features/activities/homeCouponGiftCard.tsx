@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { assetUrl } from '../../common/utils/assetPaths';
+import { assetUrl } from '../../lib/assetPaths';
 import { type FirstChargeActivityInfo, giftsOf } from '../../services/activity/firstChargeRecords';
 import { CountdownView } from './countdownViews';
 import { GiftCouponFace } from './giftCouponFace';

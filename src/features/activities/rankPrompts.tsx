@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { duiBaBaseUrl } from '../../common/config/environments';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
-import { assetUrl, pngImagePath } from '../../common/utils/assetPaths';
-import { parseDateTimeMillis } from '../../common/utils/formatDate';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths';
+import { parseDateTimeMillis } from '../../lib/formatDate';
 import type {
   RankActivity2PromptItem,
   RankActivityPromptItem,

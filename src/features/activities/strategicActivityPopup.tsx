@@ -3,7 +3,6 @@ import { AppConfig } from '../../common/config/appConfig';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
-import { assetUrl, pngImagePath } from '../../common/utils/assetPaths';
 import {
   closeRoute,
   DialogState,
@@ -13,6 +12,7 @@ import {
 import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator, Route } from '../../framework';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
 import {
   activeScanCamera,

@@ -1,6 +1,6 @@
 import type { GlobalData } from '../../common/global/globalData';
 import { ensureBluetoothPermission } from '../../common/utils/deviceUtil';
-import { readString } from '../../common/utils/json';
+import { readString } from '../../lib/json';
 import { NotificationType } from '../../models/orderNotification';
 import { platform } from '../../platform';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
-import { readString } from '../../common/utils/json';
 import styles from '../../common/widget/dialog/contentDialog.module.css';
 import dialogStyles from '../../common/widget/dialog/dialog.module.css';
 import { barrier70, closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
@@ -8,6 +7,7 @@ import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { du } from '../../common/widget/theme/units';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { definePage, PageHost } from '../../framework';
+import { readString } from '../../lib/json';
 import { RaiseLockSectionMemory, type RaiseLockSectionState, raiseLockSectionEffect } from './effect';
 import { RaiseLockSectionView } from './raiseLockSection';
 

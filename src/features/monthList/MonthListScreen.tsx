@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { yuan2, yuanSign } from '../../common/utils/money';
 import type { LoadState } from '../../common/widget/load';
 import { LoadStateView, PullRefreshList } from '../../common/widget/load';
 import type { Color } from '../../common/widget/theme/color';
+import { yuan2, yuanSign } from '../../lib/money';
 import { MonthSections } from './MonthSections';
 import type { MonthGroup } from './monthGroups';
 import type { MonthListPager } from './monthListPager';

@@ -1,7 +1,7 @@
 import Big from 'big.js';
-import { formatMinutesSeconds } from '../../common/utils/formatDate';
-import { numberOrDashes } from '../../common/utils/formatNumber';
-import { yuan2 } from '../../common/utils/money';
+import { formatMinutesSeconds } from '../../lib/formatDate';
+import { numberOrDashes } from '../../lib/formatNumber';
+import { yuan2 } from '../../lib/money';
 import type { OrderListType, OrderRecordModel } from '../../models/order/orderRecord';
 
 /** One charging, enterprise or discharge order row ("order-completed"), built from its record. */

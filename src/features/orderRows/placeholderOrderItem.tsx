@@ -1,5 +1,5 @@
-import { yuan2 } from '../../common/utils/money';
 import { type Dispatch, defineComponent, effects, reducers } from '../../framework';
+import { yuan2 } from '../../lib/money';
 import { OrderActionCreator } from '../../messages/order';
 import {
   OrderPlaceholderItemActionCreator as A,

@@ -1,4 +1,3 @@
-import { formatMmSs } from '../../common/utils/formatDate';
 import {
   type Dispatch,
   defineComponent,
@@ -7,6 +6,7 @@ import {
   Lifecycle,
   reducers,
 } from '../../framework';
+import { formatMmSs } from '../../lib/formatDate';
 import { MyActionCreator } from '../../messages/my';
 import { OrderActionCreator } from '../../messages/order';
 import { OrderListActionCreator } from '../../messages/orderList';

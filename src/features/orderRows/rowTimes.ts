@@ -1,4 +1,4 @@
-import { formatEpochMillis, parseLocalDateTime } from '../../common/utils/formatDate';
+import { formatEpochMillis, parseLocalDateTime } from '../../lib/formatDate';
 
 /** A server time with its dots read as dashes ("2024.05.01 08:00:00"), in milliseconds; none when unreadable. */
 export function readDottedTime(text: string | undefined): number | undefined {

@@ -1,5 +1,5 @@
 import { isNullOrEmpty } from '../../common/utils/appUtil';
-import { asMap, readString } from '../../common/utils/json';
+import { asMap, readString } from '../../lib/json';
 
 export const LOWER_FAILED_TEXT = '降地锁失败，请稍候重试';
 export const PAY_FIRST_TEXT = '请先支付未完成订单';

@@ -7,12 +7,12 @@ import {
   storedAdCodeOrDefault,
 } from '../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../common/utils/deviceUtil';
-import { readString } from '../../common/utils/json';
 import { DialogState } from '../../common/widget/dialog/dialogState';
 import { showNoticeDialog } from '../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showAttentionToast, showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
 import { type Navigator, type ServiceKey, serviceKey } from '../../framework';
+import { readString } from '../../lib/json';
 import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
 import { WaitingAppointmentModelJson } from '../../models/station/lockRecords';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../services/analytics';

@@ -1,11 +1,11 @@
 import { type SyntheticEvent, useState } from 'react';
 import { UserSession } from '../../common/session/userSession';
 import { pngImagePath, svgIconPath } from '../../common/utils/appUtil';
-import { yuan2 } from '../../common/utils/money';
 import { barrier70, type PresentedDialog, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import type { Navigator } from '../../framework';
+import { yuan2 } from '../../lib/money';
 import type { PayTypeModel } from '../../models/payment/payType';
 import type { UserModel } from '../../models/userModel';
 import { payTypeName, payTypeSheetIcon } from '../../services/payment/paymentSecretFreeApi';

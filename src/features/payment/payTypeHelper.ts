@@ -1,10 +1,10 @@
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { businessErrorOf } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
-import { parseJsonObject, readString } from '../../common/utils/json';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
+import { parseJsonObject, readString } from '../../lib/json';
 import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
 import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import { MethodChannel, PlatformException, platform } from '../../platform';

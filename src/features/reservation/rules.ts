@@ -1,5 +1,5 @@
 import { UserSession } from '../../common/session/userSession';
-import { asMap, parseJson } from '../../common/utils/json';
+import { asMap, parseJson } from '../../lib/json';
 import type { UserCarModel } from '../../models/charge/chargeRecords';
 import type { ReservableCarBrand, ReserveRuleModel } from '../../models/station/reservationRules';
 import type { StubModel } from '../../models/station/stubModel';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
-import { formatPlateNumber } from '../../common/utils/formatText';
 import { IconButton, plainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { formatPlateNumber } from '../../lib/formatText';
 import { distanceText } from '../../models/station/stationItemModel';
 import styles from './reservationSheet.module.css';
 import {

@@ -1,4 +1,4 @@
-import { distanceMeters } from '../../common/utils/formatGeo';
+import { distanceMeters } from '../../lib/formatGeo';
 import type { StationSearchItemModel } from '../../models/search/stationSearchItem';
 import {
   computeDerivedFields,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { until } from '../../testing/waits.fixtures';
 import { StationFeeDetailLoader } from './stationFeeDetailLoader';

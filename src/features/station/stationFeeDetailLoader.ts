@@ -1,5 +1,5 @@
 import { UserSession } from '../../common/session/userSession';
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 import { StationFeeApi } from '../../services/station/stationFeeApi';
 
 /** Fetches a station's price periods for a component; the callback hears only a list that arrived. */

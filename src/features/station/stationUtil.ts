@@ -4,12 +4,12 @@ import { UserSession } from '../../common/session/userSession';
 import { stationTagTexts } from '../../common/station/stationTags';
 import { lastUserLocation } from '../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../common/utils/eventCentre';
-import { timestampedId } from '../../common/utils/formatDate';
-import { distanceMeters } from '../../common/utils/formatGeo';
 import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { du } from '../../common/widget/theme/units';
 import type { EffectContext, Navigator } from '../../framework';
+import { timestampedId } from '../../lib/formatDate';
+import { distanceMeters } from '../../lib/formatGeo';
 import {
   computeDerivedFields,
   type StationItemModel,

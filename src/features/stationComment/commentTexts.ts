@@ -1,4 +1,4 @@
-import { formatDate, parseLocalDateTime } from '../../common/utils/formatDate';
+import { formatDate, parseLocalDateTime } from '../../lib/formatDate';
 import type { StationComment } from '../../models/station/stationComment';
 
 const RESIZE = 'x-oss-process=image/resize,h_200,w_200';

@@ -1,6 +1,6 @@
 import { displayPriceText, originalPriceText } from '../../common/station/stationPrices';
 import { parkingTypeText, serviceTags } from '../../common/station/stationTags';
-import { numberOrDashes } from '../../common/utils/formatNumber';
+import { numberOrDashes } from '../../lib/formatNumber';
 import { distanceText, type StationItemModel } from '../../models/station/stationItemModel';
 import type { MapStationlistItemState } from './state';
 

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../common/utils/json';
+import { asMap, type JsonMap } from '../../lib/json';
 import { strictInt, strictText } from '../station/strictJson';
 
 /** A car brand with its models nested in `listCarBrandType`, or one model. */

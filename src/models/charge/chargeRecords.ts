@@ -8,7 +8,7 @@ import {
   readList,
   readMap,
   readString,
-} from '../../common/utils/json';
+} from '../../lib/json';
 
 /**
  * The records of the charging area: a terminal's charge configuration, the live data of a running

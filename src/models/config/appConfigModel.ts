@@ -1,4 +1,4 @@
-import { type JsonCodec, readBool, readDouble, readString } from '../../common/utils/json';
+import { type JsonCodec, readBool, readDouble, readString } from '../../lib/json';
 
 /** Server-side settings kept between runs under "configModel". */
 export interface AppConfigModel {

@@ -1,4 +1,4 @@
-import { type JsonCodec, readBool, readString } from '../../common/utils/json';
+import { type JsonCodec, readBool, readString } from '../../lib/json';
 
 /** A bottom tab entry of the server's tab configuration. */
 export interface BottomNavigationItem {

@@ -1,4 +1,4 @@
-import { type JsonCodec, readBool, readDouble, readString } from '../../common/utils/json';
+import { type JsonCodec, readBool, readDouble, readString } from '../../lib/json';
 
 /** Body of the system-info request. */
 export interface SystemInfoParam {

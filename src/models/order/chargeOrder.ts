@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 import {
   checkedObject,
   checkedObjectList,

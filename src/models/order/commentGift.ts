@@ -1,11 +1,4 @@
-import {
-  type JsonCodec,
-  type JsonMap,
-  readDouble,
-  readInt,
-  readListOf,
-  readString,
-} from '../../common/utils/json';
+import { type JsonCodec, type JsonMap, readDouble, readInt, readListOf, readString } from '../../lib/json';
 
 /** One rule of a comment gift activity: type 36 with value "0" (ten characters) or "1" (featured). */
 export interface GiftActivityRuleModel {

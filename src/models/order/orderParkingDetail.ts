@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 import { checkedObject, checkedValue, readSchema } from './strictJson';
 
 /** Gate or printer `result`: 1 granted, 0 failed, anything else still being confirmed. */

@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../common/utils/json';
+import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
 
 /** One payment or refund of a charging order. */
 export interface PayRecord {

@@ -7,7 +7,7 @@ import {
   readList,
   readMap,
   readString,
-} from '../../common/utils/json';
+} from '../../lib/json';
 import { type ChargeConfigData, ChargeConfigDataJson } from '../charge/chargeRecords';
 
 /**

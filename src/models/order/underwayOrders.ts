@@ -1,4 +1,4 @@
-import { asMap } from '../../common/utils/json';
+import { asMap } from '../../lib/json';
 
 /**
  * Which kinds of order the user has under way: the red points of the order tabs and of the personal

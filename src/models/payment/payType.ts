@@ -1,4 +1,4 @@
-import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../lib/json';
 
 /** One pay type as the server offers it to the user at a terminal; every field may be absent. */
 export interface PayTypeModel {

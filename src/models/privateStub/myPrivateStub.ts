@@ -1,4 +1,4 @@
-import { mapObjects, readBool, readDouble, readList, readString } from '../../common/utils/json';
+import { mapObjects, readBool, readDouble, readList, readString } from '../../lib/json';
 
 // The home pile area's records, as far as the personal centre's pile card reads them.
 

@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../common/utils/json';
+import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
 
 /** One reservation as its progress page shows it; every field may be missing. */
 export interface ReservationDetail {

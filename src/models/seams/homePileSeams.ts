@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 
 /**
  * What the personal centre's pile card needs of the Bluetooth link to a home pile and of its frame codec;

@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { type JsonCodec, type JsonMap, readInt, readString } from '../../lib/json';
 
 /**
  * Records the home map holds for flows built elsewhere (vouchers, ongoing orders, home entries,

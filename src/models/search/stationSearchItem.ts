@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 import { put, requireObject, strictBool, strictInt, strictNumber, strictText } from '../station/strictJson';
 
 /** Whole-number keys of a name suggestion. */

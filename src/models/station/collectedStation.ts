@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readDouble, readInt, readString } from '../../common/utils/json';
+import { asMap, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
 import { computeDerivedFields, type StationItemModel } from './stationItemModel';
 import { type StubGroupModel, StubGroupModelJson } from './stubGroupModel';
 

@@ -1,4 +1,4 @@
-import { asMap, type JsonCodec, type JsonMap, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readString } from '../../lib/json';
 
 /** The vehicle chosen for a station's parking-fee reduction. */
 export interface ParkingCarInfo {

@@ -1,12 +1,4 @@
-import {
-  asMap,
-  type JsonCodec,
-  type JsonMap,
-  readDouble,
-  readInt,
-  readString,
-  toText,
-} from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readDouble, readInt, readString, toText } from '../../lib/json';
 
 /** A station's reservation rule as the rule match answers it; every field may be absent. */
 export interface ReserveRuleModel {

@@ -1,4 +1,4 @@
-import type { JsonCodec, JsonMap } from '../../common/utils/json';
+import type { JsonCodec, JsonMap } from '../../lib/json';
 import { put, requireObject, strictListOf, strictText } from './strictJson';
 
 /** One filter tag; a group's children are its tags. */

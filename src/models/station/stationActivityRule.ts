@@ -1,4 +1,4 @@
-import type { JsonCodec, JsonMap } from '../../common/utils/json';
+import type { JsonCodec, JsonMap } from '../../lib/json';
 import { put, requireObject, strictInt, strictText } from './strictJson';
 
 /** One row of the local station discount table: a station rule (kind 0) or its daily periods (kind 21). */

@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, parseJson } from '../../common/utils/json';
+import { type JsonCodec, type JsonMap, parseJson } from '../../lib/json';
 import { type FreeParkingTag, FreeParkingTagJson } from './stationRecords';
 import {
   type RoadInfoImage,

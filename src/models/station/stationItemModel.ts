@@ -1,4 +1,4 @@
-import { asMap, parseJson } from '../../common/utils/json';
+import { asMap, parseJson } from '../../lib/json';
 import { COMBINATION_IMAGE, type RoadInfoImage, RoadInfoImageJson } from './stationVoucherItem';
 import type { StubGroupModel } from './stubGroupModel';
 

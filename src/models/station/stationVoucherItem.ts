@@ -1,4 +1,4 @@
-import type { JsonCodec, JsonMap } from '../../common/utils/json';
+import type { JsonCodec, JsonMap } from '../../lib/json';
 import { put, requireObject, strictNumber, strictText } from './strictJson';
 
 /** A voucher usable at a station. */

@@ -1,4 +1,4 @@
-import { asMap, type JsonCodec, type JsonMap } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap } from '../../lib/json';
 
 /**
  * Strict readers for the station replies: a missing key or JSON null reads as absent, a value of another

@@ -1,4 +1,4 @@
-import { asMap, type JsonCodec, type JsonMap, parseJson } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, parseJson } from '../../lib/json';
 import { type StationVoucherItem, StationVoucherItemJson } from './stationVoucherItem';
 import {
   put,

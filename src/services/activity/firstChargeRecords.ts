@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/utils/json';
+import type { JsonMap } from '../../lib/json';
 import { type StrategicGiftDetail, strategicGiftDetailOf } from '../../models/activity/strategicActivity';
 import { put, requireObject, type Scalar, scalarCodec, strictListOf } from '../../models/station/strictJson';
 

@@ -1,5 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
-import { asMap, type JsonMap } from '../../common/utils/json';
+import { asMap, type JsonMap } from '../../lib/json';
 
 export const RedPacketEndpoints = {
   redPacket: endpoint('/api/activity/redPacket', { businessError: true }),

@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
-import { asMap, mapObjects, readInt, readString, toText } from '../../common/utils/json';
+import { asMap, mapObjects, readInt, readString, toText } from '../../lib/json';
 import {
   type ChargeConfigData,
   ChargeConfigDataJson,

@@ -1,6 +1,6 @@
 import { apiGet, endpoint } from '../../common/net';
 import { settings } from '../../common/settings';
-import { mapObjects } from '../../common/utils/json';
+import { mapObjects } from '../../lib/json';
 import {
   type AppPopInfo,
   AppPopInfoJson,

@@ -1,5 +1,5 @@
 import { apiPost, endpoint } from '../../common/net';
-import { asMap } from '../../common/utils/json';
+import { asMap } from '../../lib/json';
 import {
   type CaptchaImage,
   CaptchaImageJson,

@@ -9,7 +9,7 @@ import {
   readInt,
   readMap,
   readString,
-} from '../../common/utils/json';
+} from '../../lib/json';
 import { type PaymentContinuousSign, PaymentContinuousSignJson } from '../../models/userModel';
 
 /** The lower-case hexadecimal MD5 of the text's UTF-8 bytes. */

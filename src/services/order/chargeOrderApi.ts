@@ -1,5 +1,5 @@
 import { apiGet, apiPost, endpoint } from '../../common/net';
-import { asMap } from '../../common/utils/json';
+import { asMap } from '../../lib/json';
 import { ChargeOrderJson, type ChargeOrderModel } from '../../models/order/chargeOrder';
 import {
   GiftActivityJson,

@@ -1,5 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
-import { asMap, mapObjects } from '../../common/utils/json';
+import { asMap, mapObjects } from '../../lib/json';
 import {
   type PlaceholderAppealDetail,
   PlaceholderAppealDetailJson,

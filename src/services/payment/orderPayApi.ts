@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
-import { asMap, type JsonCodec, type JsonMap, readInt, readString, toText } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readInt, readString, toText } from '../../lib/json';
 
 /** The reply of a balance payment: its id, the Alipay order text, the amount and WeChat's parameters. */
 export interface PayTokenJson {

@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
-import { asMap, mapObjects } from '../../common/utils/json';
+import { asMap, mapObjects } from '../../lib/json';
 import {
   type PaymentSignRecord,
   PaymentSignRecordJson,

@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, compactParams } from '../../common/net/request';
-import { asMap, readDouble, readMap, readString } from '../../common/utils/json';
+import { asMap, readDouble, readMap, readString } from '../../lib/json';
 
 export const V2GIncomeEndpoints = {
   accountList: endpoint('/api/v2g/queryIncomeAccountList'),

@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
-import { asMap, mapObjects, readDouble, readInt, readString } from '../../common/utils/json';
+import { asMap, mapObjects, readDouble, readInt, readString } from '../../lib/json';
 
 export const WalletEndpoints = {
   userExInfo: endpoint('/api/user/getUserExInfo'),

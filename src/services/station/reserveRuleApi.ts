@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
-import { asMap, readBool } from '../../common/utils/json';
+import { asMap, readBool } from '../../lib/json';
 
 export const ReserveRuleEndpoints = {
   parkLockFreeze: endpoint('/api/reserve/checkParkLockFreeze'),

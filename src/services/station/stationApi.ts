@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../../common/net/request';
-import { asMap, type JsonMap } from '../../common/utils/json';
+import { asMap, type JsonMap } from '../../lib/json';
 import {
   type LocalPoiCategory,
   LocalPoiCategoryJson,

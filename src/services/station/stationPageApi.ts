@@ -1,7 +1,7 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
-import { asMap, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { asMap, type JsonMap, readInt, readString } from '../../lib/json';
 import { type ParkingCarInfo, ParkingCarInfoJson } from '../../models/station/parkingCarInfo';
 import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/station/reservationRules';
 

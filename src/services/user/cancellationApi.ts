@@ -1,7 +1,7 @@
 import { apiGet, endpoint } from '../../common/net';
 import { SessionEndpoints } from '../../common/session/sessionApi';
 import { UserSession } from '../../common/session/userSession';
-import { asMap, type JsonCodec, type JsonMap, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readString } from '../../lib/json';
 
 export const CancellationEndpoints = {
   check: endpoint('/api/user/cancellation/check'),

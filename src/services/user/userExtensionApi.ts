@@ -1,5 +1,5 @@
 import { apiGet, apiPost, endpoint, userParams } from '../../common/net';
-import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../common/utils/json';
+import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../lib/json';
 import { AnalyticsEndpoints } from '../analytics';
 
 export const UserExtensionEndpoints = {

@@ -1,5 +1,5 @@
 import { apiGet, compactParams, endpoint } from '../../common/net';
-import { asMap } from '../../common/utils/json';
+import { asMap } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 
 export const UserInfoEndpoints = {

@@ -1,5 +1,5 @@
+import { assetUrl } from '../../../lib/assetPaths';
 import { debugLog } from '../../net/debugLog';
-import { assetUrl } from '../../utils/assetPaths';
 import { frameTicker, type Ticker } from '../bottomSheet/animation';
 
 /** How a frame animation plays: not at all (first frame only), once (stays on the last), or endlessly. */

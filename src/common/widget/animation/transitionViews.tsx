@@ -1,6 +1,6 @@
 import { type AnimationEvent, useState } from 'react';
+import { pngImagePath } from '../../../lib/assetPaths';
 import { debugLog } from '../../net/debugLog';
-import { pngImagePath } from '../../utils/assetPaths';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './transitionViews.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { splitDurationSeconds } from '../../utils/formatDate';
+import { splitDurationSeconds } from '../../../lib/formatDate';
 
 export type CountdownParts = readonly [days: string, hours: string, minutes: string, seconds: string];
 

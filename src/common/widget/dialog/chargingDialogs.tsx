@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import type { Navigator } from '../../../framework';
+import { asMap, readList, readString } from '../../../lib/json';
 import { installedPlatform } from '../../../platform';
 import { PreferenceKeys, writeStored } from '../../storage/keys';
-import { asMap, readList, readString } from '../../utils/json';
 import { IconButton, plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './chargingDialogs.module.css';

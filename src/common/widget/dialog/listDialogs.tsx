@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
-import { numberOrDashes } from '../../utils/formatNumber';
-import { asMap, readDouble, readString } from '../../utils/json';
+import { numberOrDashes } from '../../../lib/formatNumber';
+import { asMap, readDouble, readString } from '../../../lib/json';
 import { SvgIcon } from '../views/svgIcon';
 import dialogStyles from './dialog.module.css';
 import { barrier70, closingHandlers, presentDialog } from './dialogState';

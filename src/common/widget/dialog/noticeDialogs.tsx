@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
+import { formatDate } from '../../../lib/formatDate';
 import { UserSession } from '../../session/userSession';
 import { isNullOrEmpty } from '../../utils/appUtil';
-import { formatDate } from '../../utils/formatDate';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import styles from './dialog.module.css';

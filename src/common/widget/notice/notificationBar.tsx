@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { readString } from '../../../lib/json';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
-import { readString } from '../../utils/json';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import '../theme/cssVariables';

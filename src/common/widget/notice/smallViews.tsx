@@ -1,6 +1,6 @@
+import { numberOrDashes } from '../../../lib/formatNumber';
+import { readDouble, readString } from '../../../lib/json';
 import { installedPlatform } from '../../../platform';
-import { numberOrDashes } from '../../utils/formatNumber';
-import { readDouble, readString } from '../../utils/json';
 import { StarRatingView } from '../painter/StarRatingView';
 import { AppColors } from '../theme/appColors';
 import '../theme/cssVariables';

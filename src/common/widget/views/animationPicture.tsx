@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { asMap } from '../../utils/json';
+import { asMap } from '../../../lib/json';
 import { du } from '../theme/units';
 
 /** Whether an address names an animation document (a Lottie JSON file) rather than a picture. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { MARQUEE_STEP_MS, marqueeStep } from '../../utils/marqueeStep';
+import { MARQUEE_STEP_MS, marqueeStep } from '../../../lib/marqueeStep';
 import { measureTextWidth } from '../../utils/textMeasure';
 
 export interface MarqueeTextProps {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { parseYuan } from '../../../common/utils/money';
+import { parseYuan } from '../../../lib/money';
 import type { PayTypeModel } from '../../../models/payment/payType';
 
 /** The charging page's pay-type choice, built from the page by its connector; only `chosenPayType` goes back. */

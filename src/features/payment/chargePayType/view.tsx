@@ -1,10 +1,10 @@
 import { type SyntheticEvent, useState } from 'react';
 import { AppConfig } from '../../../common/config/appConfig';
 import { pngImagePath, svgIconPath } from '../../../common/utils/appUtil';
-import { parseYuan, yuan2, yuanBelow } from '../../../common/utils/money';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../framework';
+import { parseYuan, yuan2, yuanBelow } from '../../../lib/money';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../../messages/prePaidAndChargingInfo';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import { payTypeName } from '../../../services/payment/paymentSecretFreeApi';

@@ -1,8 +1,8 @@
 import { svgIconPath } from '../../../common/utils/appUtil';
-import { yuan2 } from '../../../common/utils/money';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../framework';
+import { yuan2 } from '../../../lib/money';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { PaymentMethodActionCreator as A } from './action';
 import styles from './paymentMethod.module.css';

@@ -1,5 +1,5 @@
 import type { MapAddressInfo, MapLatLng, MapPOI } from '../../../common/mapView';
-import { distanceMeters } from '../../../common/utils/formatGeo';
+import { distanceMeters } from '../../../lib/formatGeo';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import { referencePoint } from '../referencePoint';
 

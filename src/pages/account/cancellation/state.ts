@@ -1,6 +1,6 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 
 export interface CancellationState {
   /** The cancellation notice shown under "注销须知". */

@@ -1,5 +1,5 @@
-import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import type { CaptchaImage } from '../../../services/login/loginModels';
 
 export const TIP_WRONG = 1;

@@ -1,5 +1,5 @@
-import { randomAlnum } from '../../../common/utils/formatText';
 import { DialogUtil } from '../../../common/widget/dialog';
+import { randomAlnum } from '../../../lib/formatText';
 import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK, platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import { oneKeyLoginRequest } from '../../../services/login/loginModels';

@@ -1,5 +1,5 @@
-import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { COUNTING_STYLE, type TextStyleSpec } from './textStyle';
 
 export const DEFAULT_FROM_SOURCE = 'login';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
-import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
+import { maskPhoneNumber } from '../../../lib/formatText';
 import { MineSettingsActionCreator as A } from './action';
 import type { MineSettingsState } from './state';
 import styles from './view.module.css';

@@ -1,6 +1,6 @@
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored, removeStored, writeStored } from '../../../common/storage/keys';
-import { asMap, type JsonMap } from '../../../common/utils/json';
+import { asMap, type JsonMap } from '../../../lib/json';
 import { platform } from '../../../platform';
 
 export const NOT_SIGNED_IN_KEY = 'UserNotLogin';

@@ -1,5 +1,5 @@
 import { apiGet, userParams } from '../../../common/net';
-import { asMap } from '../../../common/utils/json';
+import { asMap } from '../../../lib/json';
 import { platform } from '../../../platform';
 import { MessageGroupEndpoints } from '../../../services/messageGroupApi';
 import { EMPTY_CACHE_SIZE, formatCacheSize } from './cacheSize';

@@ -1,6 +1,6 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 
 /** A message group as the message settings page receives it; this page only hands the list on. */
 export type MessageGroupLike = unknown;

@@ -1,5 +1,5 @@
-import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 
 export interface PersonalizedRecommendationState {
   orientPush: boolean | undefined;

@@ -1,6 +1,6 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { readBool, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readString } from '../../../lib/json';
 import type { UserModel } from '../../../models/userModel';
 
 export const DEFAULT_AREA_ID_CODE = '110101';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
-import { maskPhoneNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import type { TextEditingController } from '../../../common/widget/input/textEditingController';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
+import { maskPhoneNumber } from '../../../lib/formatText';
 import { UserInfoActionCreator as A } from './action';
 import { Divider, EditRow, PickRow, Row } from './components/Rows';
 import type { UserInfoMemory } from './memory';

@@ -1,7 +1,7 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readBool } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import type { AppointmentLeftCountInfo } from '../../../models/station/reservationRules';

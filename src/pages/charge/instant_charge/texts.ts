@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { parseYuan, yuan2 } from '../../../common/utils/money';
+import { parseYuan, yuan2 } from '../../../lib/money';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import type { AppointmentLeftCountInfo } from '../../../models/station/reservationRules';
 import type { UserModel } from '../../../models/userModel';

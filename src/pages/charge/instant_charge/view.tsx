@@ -1,6 +1,4 @@
 import { resourceUrl } from '../../../common/net/resourceDocs';
-import { assetUrl } from '../../../common/utils/assetPaths';
-import { formatPlateNumber } from '../../../common/utils/formatText';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { closingHandlers, dialogNavigator } from '../../../common/widget/dialog/dialogState';
 import { LoadStateView } from '../../../common/widget/load';
@@ -9,6 +7,8 @@ import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type Dispatch, type Navigator, useNavigator, type ViewService } from '../../../framework';
+import { assetUrl } from '../../../lib/assetPaths';
+import { formatPlateNumber } from '../../../lib/formatText';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../models/seams/paySettingsSeams';
 import { InstantChargeActionCreator as A } from './action';

@@ -1,9 +1,9 @@
 import { failureText } from '../../../common/net/errors';
 import { userParams } from '../../../common/net/request';
 import { resourceUrl } from '../../../common/net/resourceDocs';
-import { readString } from '../../../common/utils/json';
 import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { readString } from '../../../lib/json';
 import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
 import { Log } from '../../../platform';
 import { InstantChargeApi } from '../../../services/charge/instantChargeApi';

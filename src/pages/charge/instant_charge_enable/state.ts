@@ -1,5 +1,5 @@
-import { readBool, readMap } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readMap } from '../../../lib/json';
 import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
 
 export interface InstantChargeEnableState {

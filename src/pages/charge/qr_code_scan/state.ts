@@ -1,5 +1,5 @@
-import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { CameraViewEnterType } from '../../../messages/values';
 import { firstScanType, InputType, type ScanType } from './scanCodes';
 

@@ -1,8 +1,8 @@
 import type { PrePaidAndChargingArgs } from '../../../app/routes/routeTable';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readDouble, readInt, readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
+import { readDouble, readInt, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
   BroadcastInfo,

@@ -1,11 +1,11 @@
 import type { UIEvent } from 'react';
-import { pngImagePath } from '../../../common/utils/assetPaths';
 import { ChargeTransitionHint } from '../../../common/widget/animation';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
+import { pngImagePath } from '../../../lib/assetPaths';
 import { PrePaidAndChargingInfoActionCreator as Page } from './action';
 import { AdSheet } from './components/adSheet/adSheet';
 import { InfoEntries, OrderInfoSection, OrderInfoToggle } from './components/orderInfo/orderInfoView';

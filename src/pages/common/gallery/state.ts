@@ -1,5 +1,5 @@
-import { readInt, readList } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readInt, readList } from '../../../lib/json';
 
 export interface GalleryState {
   /** Picture addresses, in the order shown. */

@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../../common/utils/formatDate';
+import { parseLocalDateTime } from '../../../lib/formatDate';
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 
 /** Whole seconds from `now` to the item's end, toward zero; an unreadable end counts as ended (0). */

@@ -2,7 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalDataHolder } from '../../../common/global/globalData';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
-import { readList } from '../../../common/utils/json';
+import { readList } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
 import {

@@ -2,7 +2,7 @@ import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { readString } from '../../../common/utils/json';
+import { readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import { AdService } from '../../../services/adService';

@@ -1,9 +1,9 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { resourceUrl } from '../../../common/net/resourceDocs';
-import { formatPlateNumber } from '../../../common/utils/formatText';
-import { readString } from '../../../common/utils/json';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import type { Color } from '../../../common/widget/theme/color';
+import { formatPlateNumber } from '../../../lib/formatText';
+import { readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';

@@ -1,6 +1,6 @@
 import { StationActivityDao, type StationRef } from '../../../common/db/stationActivityDao';
 import { debugLog } from '../../../common/net/debugLog';
-import { distanceMeters } from '../../../common/utils/formatGeo';
+import { distanceMeters } from '../../../lib/formatGeo';
 import {
   type AntiPlaceholderFlag,
   computeDerivedFields,

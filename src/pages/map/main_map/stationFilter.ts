@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StationDiscountActivityDao } from '../../../common/db/stationDiscountActivityDao';
 import { debugLog } from '../../../common/net/debugLog';
-import { asMap, parseJson } from '../../../common/utils/json';
+import { asMap, parseJson } from '../../../lib/json';
 import {
   ChargingSpeed,
   isSelfOperated,

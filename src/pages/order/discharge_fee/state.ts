@@ -1,6 +1,6 @@
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { type OrderParkingDetail, parkingTypeLabel } from '../../../models/order/orderParkingDetail';
 
 export interface DischargeFeeState {

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { settings } from '../../../common/settings';
-import { parseYuan } from '../../../common/utils/money';
+import { parseYuan } from '../../../lib/money';
 import { parkingTypeLabel } from '../../../models/order/orderParkingDetail';
 import { PayMethod, type PayMethodChoice, type PayMethodRow } from '../../../models/payment/payMethodChoice';
 import type { OrderDisplayInfo } from './displayInfo';

@@ -1,7 +1,7 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CommentLevelModel, CommentTagModel } from '../../../models/order/chargeOrder';
 import type { CommentGiftRecord, GiftActivityModel } from '../../../models/order/commentGift';

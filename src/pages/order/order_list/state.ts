@@ -1,6 +1,6 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 import {
   DEFAULT_ORDER_FILTRATE,
   type OrderFiltrateModel,

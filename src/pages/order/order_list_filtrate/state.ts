@@ -1,5 +1,5 @@
-import { asMap, readBool, readInt } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readBool, readInt } from '../../../lib/json';
 import { type OrderFiltrateModel, orderFiltrateOf } from '../../../models/order/orderFiltrate';
 
 export const UNCHOSEN = '请选择';

@@ -1,7 +1,7 @@
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { compareOrderListItems } from '../../../features/orderRows/placeholderOrderItem';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { type OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
 import type { PlaceholderOrderRecord } from '../../../models/order/placeholderOrder';
 

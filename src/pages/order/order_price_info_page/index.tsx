@@ -1,7 +1,7 @@
-import { readString } from '../../../common/utils/json';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { definePage, effects, type RouteArgs, reducers, useNavigator } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { OrderPriceInfoAction, type OrderPriceInfoInbox } from '../../../messages/orderPriceInfo';
 import styles from './view.module.css';
 

@@ -1,7 +1,7 @@
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import type { OrderStubInstallItemState } from '../../../features/orderRows/stubInstallItem';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { type OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
 
 export interface OrderStubInstallState {

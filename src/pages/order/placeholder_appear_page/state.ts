@@ -1,6 +1,6 @@
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import type { PlaceholderAppealDetail } from '../../../models/order/placeholderOrder';
 import type { PictureFile } from '../../../platform';
 

@@ -1,8 +1,8 @@
-import { formatMinutesSeconds } from '../../../common/utils/formatDate';
-import { readDouble, readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import type { ChargeOrderItemState } from '../../../features/orderRows/chargeOrderItemState';
 import type { RouteArgs } from '../../../framework';
+import { formatMinutesSeconds } from '../../../lib/formatDate';
+import { readDouble, readString } from '../../../lib/json';
 
 export interface PlaceholderChargeOrderListState {
   orderId: string | undefined;

@@ -1,6 +1,6 @@
 import Big from 'big.js';
-import { parseLocalDateTime } from '../../../common/utils/formatDate';
-import { parseYuan } from '../../../common/utils/money';
+import { parseLocalDateTime } from '../../../lib/formatDate';
+import { parseYuan } from '../../../lib/money';
 import { type PlaceholderOrderModel, PlaceholderStatus } from '../../../models/order/placeholderOrder';
 
 /**

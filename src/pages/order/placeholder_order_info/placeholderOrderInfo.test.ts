@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
-import { formatDate } from '../../../common/utils/formatDate';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { Lifecycle, startPage } from '../../../framework';
+import { formatDate } from '../../../lib/formatDate';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';

@@ -1,6 +1,6 @@
-import { yuan2 } from '../../../common/utils/money';
 import type { PaymentMethodState } from '../../../features/payment/paymentMethod';
 import type { Connector } from '../../../framework';
+import { yuan2 } from '../../../lib/money';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
 import type { ChargingPriceInfoState } from './components/chargingPriceInfo';
 import type { PlaceholderOrderInfoState as S } from './state';

@@ -1,7 +1,7 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { type PlaceholderOrderModel, PlaceholderStatus } from '../../../models/order/placeholderOrder';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 

@@ -1,6 +1,4 @@
 import { pngImagePath } from '../../../common/utils/appUtil';
-import { assetUrl } from '../../../common/utils/assetPaths';
-import { yuan2 } from '../../../common/utils/money';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
@@ -8,6 +6,8 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
+import { assetUrl } from '../../../lib/assetPaths';
+import { yuan2 } from '../../../lib/money';
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { PlaceholderStatus } from '../../../models/order/placeholderOrder';
 import { PlaceholderOrderInfoActionCreator as A } from './action';

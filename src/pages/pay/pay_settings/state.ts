@@ -1,10 +1,10 @@
 import Big from 'big.js';
 import { AppConfig } from '../../../common/config/appConfig';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readBool, readDouble, readInt, readMap, readString } from '../../../common/utils/json';
-import { parseYuan } from '../../../common/utils/money';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readDouble, readInt, readMap, readString } from '../../../lib/json';
+import { parseYuan } from '../../../lib/money';
 import type { PayTypeModel } from '../../../models/payment/payType';
 
 export enum PaySettingsEnterType {

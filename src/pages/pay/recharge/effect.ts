@@ -1,8 +1,8 @@
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { parseYuan } from '../../../common/utils/money';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { OrderKind, payThroughApp } from '../../../features/payment/payFlow';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { parseYuan } from '../../../lib/money';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { platform } from '../../../platform';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';

@@ -1,6 +1,6 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readBool, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readString } from '../../../lib/json';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 
 /** The preset amounts, in yuan. */

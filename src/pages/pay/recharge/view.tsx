@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { yuan2 } from '../../../common/utils/money';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AmountInputFormatter } from '../../../common/widget/input/formatters';
 import { editingValue } from '../../../common/widget/input/textEditingValue';
@@ -8,6 +7,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
+import { yuan2 } from '../../../lib/money';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { useCustomKeyboardField } from '../../../platform';
 import { ReChargeActionCreator as A } from './action';

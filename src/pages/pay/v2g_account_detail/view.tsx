@@ -1,10 +1,10 @@
-import { absYuan2, yuan2 } from '../../../common/utils/money';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { MonthListEmpty, MonthListScreen, MonthRecordRow } from '../../../features/monthList/MonthListScreen';
 import type { MonthListPager } from '../../../features/monthList/monthListPager';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { absYuan2, yuan2 } from '../../../lib/money';
 import { V2GAccountDetailActionCreator as A } from './action';
 import type { V2GAccountDetailState } from './state';
 import styles from './view.module.css';

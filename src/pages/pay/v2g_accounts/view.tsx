@@ -1,5 +1,4 @@
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
-import { yuan2 } from '../../../common/utils/money';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
@@ -8,6 +7,7 @@ import { NetImage } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { yuan2 } from '../../../lib/money';
 import type { V2GAccountModel } from '../../../services/payment/v2gIncomeApi';
 import { V2GAccountsActionCreator as A } from './action';
 import type { V2GAccountsState } from './state';

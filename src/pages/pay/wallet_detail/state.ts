@@ -1,6 +1,6 @@
-import { readBool } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 import type { BalanceMonthGroup } from './action';
 
 export interface WalletDetailState {

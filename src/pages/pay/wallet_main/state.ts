@@ -1,8 +1,8 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readBool, readString } from '../../../common/utils/json';
-import { parseYuan } from '../../../common/utils/money';
 import { LoadState } from '../../../common/widget/load';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readString } from '../../../lib/json';
+import { parseYuan } from '../../../lib/money';
 import type { OrderNotification } from '../../../models/orderNotification';
 
 export interface WalletMainState extends GlobalDataHolder {

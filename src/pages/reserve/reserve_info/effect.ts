@@ -7,8 +7,6 @@ import {
   ensureCameraPermission,
   ensureLocationPermission,
 } from '../../../common/utils/deviceUtil';
-import { secondsBetweenDateTexts } from '../../../common/utils/formatDate';
-import { toNumber } from '../../../common/utils/json';
 import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -24,6 +22,8 @@ import { ReservationSheetKey } from '../../../features/reservationSheet/plainRes
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { secondsBetweenDateTexts } from '../../../lib/formatDate';
+import { toNumber } from '../../../lib/json';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';

@@ -1,7 +1,7 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import { NotificationType } from '../../../models/orderNotification';
 import type {

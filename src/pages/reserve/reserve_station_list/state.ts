@@ -1,5 +1,5 @@
-import { asMap } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap } from '../../../lib/json';
 import type { StationItemModel } from '../../../models/station';
 
 export interface ReserveStationListState {

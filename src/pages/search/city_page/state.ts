@@ -1,7 +1,7 @@
 import { type CityInfo, CityInfoJson } from '../../../common/db/rowModels';
-import { readBool, readMap } from '../../../common/utils/json';
 import type { CitiesData, CityListEntry, HotCity } from '../../../common/widget/picker/cityPicker';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readMap } from '../../../lib/json';
 
 export const PAGE_TITLE = '选择城市';
 export const SEARCH_HINT = '城市中文名或拼音';

@@ -1,5 +1,5 @@
-import { asMap, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readString } from '../../../lib/json';
 import type { StationItemModel } from '../../../models/station';
 
 export interface AiRecommendState {

@@ -1,5 +1,5 @@
 import { formatHhmmClock, hhmmValue } from '../../../common/station/pricePeriodRule';
-import { asMap, type JsonMap } from '../../../common/utils/json';
+import { asMap, type JsonMap } from '../../../lib/json';
 
 /** One price of a period or a level, yuan per kWh. */
 export interface LevelPrice {

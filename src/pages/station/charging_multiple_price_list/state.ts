@@ -1,5 +1,5 @@
-import { readBool, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readString } from '../../../lib/json';
 import type { StationLevelFeeDetail } from './feeDetail';
 
 export interface ChargingMultiplePriceListState {

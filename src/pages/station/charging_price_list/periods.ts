@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { formatHhmmClock, hhmmValue } from '../../../common/station/pricePeriodRule';
-import { asMap, type JsonMap, readList } from '../../../common/utils/json';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import type { Color } from '../../../common/widget/theme/color';
+import { asMap, type JsonMap, readList } from '../../../lib/json';
 
 /** One price block of a period: member, station discount or station price, yuan per kWh. */
 export interface FeeBlock {

@@ -1,5 +1,5 @@
-import { readBool, readInt, readList, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readInt, readList, readString } from '../../../lib/json';
 import { type FeePeriodRow, type PricePeriodInfo, parsePricePeriods } from './periods';
 
 export interface ChagingPriceListState {

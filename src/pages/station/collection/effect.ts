@@ -1,11 +1,11 @@
 import { UserSession } from '../../../common/session/userSession';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { showToast } from '../../../common/widget/views/toast/toasts';
 import { openStationDetail } from '../../../features/station/stationUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { readString } from '../../../lib/json';
 import { HistoryRecommendCollectListActionCreator } from '../../../messages/historyRecommendCollectList';
 import { StationSimpleDetailActionCreator } from '../../../messages/stationSimpleDetail';
 import { toStationItem } from '../../../models/station/collectedStation';

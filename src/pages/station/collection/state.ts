@@ -1,6 +1,6 @@
-import { readBool } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
+import { readBool } from '../../../lib/json';
 import type { StationActivityRule } from '../../../models/station';
 import type { CollectedStationInfo } from '../../../models/station/collectedStation';
 

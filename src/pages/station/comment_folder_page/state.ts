@@ -1,7 +1,7 @@
-import { readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { CommentItemState } from '../../../features/stationComment/commentItem';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 
 export interface CommentFolderState {
   page: number;

@@ -1,7 +1,7 @@
-import { readBool, readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { CommentItemState } from '../../../features/stationComment/commentItem';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readString } from '../../../lib/json';
 import type { CommentTagCount } from '../../../models/station/stationComment';
 import type { CommentChip } from './action';
 

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../common/utils/json';
+import { asMap, type JsonMap } from '../../../lib/json';
 import type { DischargePricePeriod } from './state';
 
 /** What a reply can come to: the periods, or why there are none. */

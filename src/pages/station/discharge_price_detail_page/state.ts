@@ -1,5 +1,5 @@
-import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 
 /** One discharge period: what the station pays per kWh, split into the electricity price and the subsidy. */
 export interface DischargePricePeriod {

@@ -1,6 +1,6 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { readBool, readList } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readList } from '../../../lib/json';
 import { hasSearchTag, type SearchTagInfo, SearchTagJson } from '../../../models/station';
 
 /** The filter tags page: the groups shown and the tags chosen among their children. */

@@ -1,5 +1,5 @@
-import { asMap } from '../../../common/utils/json';
 import { effects } from '../../../framework';
+import { asMap } from '../../../lib/json';
 import { FiltrateActionCreator as A, FiltrateAction, type FiltrateActions } from './action';
 import { type FiltrateSelection, type FiltrateState, resetSelectClass } from './state';
 

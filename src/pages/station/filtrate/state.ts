@@ -1,5 +1,5 @@
-import { asMap, readBool } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readBool } from '../../../lib/json';
 import { FILTRATE_FLAGS, type FiltrateSelectClass } from '../../../models/station/filtrateSelect';
 
 export type {

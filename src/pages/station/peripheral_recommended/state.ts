@@ -1,6 +1,6 @@
-import { asMap, readBool, readDouble, readList, readString } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readBool, readDouble, readList, readString } from '../../../lib/json';
 import type { MapPOI } from '../../../models/map/mapPlace';
 
 /** One nearby-service category of a station, with the page's own choice mark. */

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../common/config/appConfig';
 import { UserSession } from '../../../common/session/userSession';
-import { asMap, readString } from '../../../common/utils/json';
 import { type EffectContext, effects } from '../../../framework';
+import { asMap, readString } from '../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { UserCarModelJson } from '../../../models/charge/chargeRecords';

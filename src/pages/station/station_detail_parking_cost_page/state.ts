@@ -1,5 +1,5 @@
-import { asMap, readList, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readList, readString } from '../../../lib/json';
 import { type ParkingCarInfo, ParkingCarInfoJson } from '../../../models/station/parkingCarInfo';
 import { type FreeParkingTag, FreeParkingTagJson } from '../../../models/station/stationRecords';
 

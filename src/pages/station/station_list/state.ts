@@ -1,8 +1,8 @@
 import { type CityInfo, CityInfoJson } from '../../../common/db/rowModels';
 import type { GlobalData } from '../../../common/global/globalData';
 import { readFilterCondition } from '../../../common/station/filterStates';
-import { asMap, readBool, readList } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readBool, readList } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapAddressInfo, MapPOI } from '../../../models/map/mapPlace';
 import {

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { displayPriceText } from '../../../common/station/stationPrices';
-import { distanceMeters } from '../../../common/utils/formatGeo';
-import type { JsonMap } from '../../../common/utils/json';
+import { distanceMeters } from '../../../lib/formatGeo';
+import type { JsonMap } from '../../../lib/json';
 import type { MapLatLng } from '../../../models/map/mapPlace';
 import {
   FREE_ONLY_TAG,

@@ -1,5 +1,5 @@
-import { readList } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readList } from '../../../lib/json';
 import { type RoadInfoImage, roadInfoListFrom } from '../../../models/station/stationVoucherItem';
 
 export interface RoadInfoState {

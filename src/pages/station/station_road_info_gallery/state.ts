@@ -1,5 +1,5 @@
-import { readInt, readList } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readInt, readList } from '../../../lib/json';
 import { type RoadInfoImage, roadInfoListFrom } from '../../../models/station/stationVoucherItem';
 
 export interface RoadInfoGalleryState {

@@ -12,7 +12,6 @@ import { DATABASE_VERSION } from '../../../common/db/schema';
 import { StationParkDao } from '../../../common/db/stationParkDao';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { isPoiOpenNow } from '../../../common/utils/openNow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
 import {
@@ -23,6 +22,7 @@ import {
   ServiceRegistry,
   startPage,
 } from '../../../framework';
+import { isPoiOpenNow } from '../../../lib/openNow';
 import { stationItem } from '../../../models/station/stationItemModel';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';

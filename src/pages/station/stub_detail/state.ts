@@ -1,6 +1,6 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { asMap, readBool, readMap, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { asMap, readBool, readMap, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import type { PayTypeSetFrom, VoucherModel } from '../../../models/seams/mapSeams';

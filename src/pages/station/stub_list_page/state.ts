@@ -1,8 +1,8 @@
 import { formatHhmmClock, periodEnds } from '../../../common/station/pricePeriodRule';
-import { readBool, readMap, readString, toNumber } from '../../../common/utils/json';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { terminalDisplayName } from '../../../features/terminalRow';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readMap, readString, toNumber } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';

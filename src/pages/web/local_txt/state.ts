@@ -1,5 +1,5 @@
-import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 
 /** A document the app carries as plain text, handed in by its opener. */
 export interface LocalTxtState {

@@ -1,5 +1,5 @@
-import { readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readString } from '../../../lib/json';
 
 export const FROM_LAUNCH_ADVERTISEMENT = 'splash_advertisement';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { sanitizeRichText } from '../../../common/utils/sanitizeHtml';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, useWillPop } from '../../../framework';
+import { sanitizeRichText } from '../../../lib/sanitizeHtml';
 import { RichTextActionCreator } from './action';
 import { FROM_LAUNCH_ADVERTISEMENT, type RichTextState } from './state';
 import styles from './view.module.css';

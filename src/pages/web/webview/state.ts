@@ -1,5 +1,5 @@
-import { readBool, readString } from '../../../common/utils/json';
 import type { RouteArgs } from '../../../framework';
+import { readBool, readString } from '../../../lib/json';
 
 /** Opened from the splash advertisement: leaving leads on to the start, not back. */
 export const FROM_SPLASH_ADVERTISEMENT = 'splash_advertisement';

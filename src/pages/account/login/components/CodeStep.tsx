@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
-import { maskPhoneNumber } from '../../../../common/utils/formatText';
 import { FormattedTextField } from '../../../../common/widget/input/FormattedTextField';
 import {
   editingValue,
@@ -10,6 +9,7 @@ import {
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../framework';
+import { maskPhoneNumber } from '../../../../lib/formatText';
 import { LoginColors } from '../../loginColors';
 import { LoginActionCreator as A } from '../action';
 import type { LoginMemory } from '../memory';

@@ -1,10 +1,10 @@
 import { debugLog } from '../../../../common/net/debugLog';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../../common/session/userSession';
-import { yuanBelow } from '../../../../common/utils/money';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../../common/widget/load/loadState';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type {
   ChargeConfigData,

@@ -1,11 +1,11 @@
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
-import { yuan2 } from '../../../../common/utils/money';
 import type { TickTimer } from '../../../../common/utils/tickTimer';
 import { dismissLoading, showLoading, showMessageDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showAttentionToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { yuan2 } from '../../../../lib/money';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';

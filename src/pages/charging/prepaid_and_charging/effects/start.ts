@@ -1,10 +1,10 @@
 import Big from 'big.js';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
-import { parseYuan, yuanBelow } from '../../../../common/utils/money';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showAttentionToast, showErrorToast, showToast } from '../../../../common/widget/views/toast/toasts';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
+import { parseYuan, yuanBelow } from '../../../../lib/money';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';

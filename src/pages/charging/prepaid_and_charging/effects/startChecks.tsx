@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { formatPlateNumber } from '../../../../common/utils/formatText';
 import { showPlateConfirmDialog } from '../../../../common/widget/dialog/chargingDialogs';
 import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
+import { formatPlateNumber } from '../../../../lib/formatText';
 import type { InsurancePlan } from '../../../../models/charge/chargeRecords';
 import { installedPlatform } from '../../../../platform';
 import { BuriedLogEvent } from '../../../../services/analytics';

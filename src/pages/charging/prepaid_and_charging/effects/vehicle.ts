@@ -1,5 +1,5 @@
-import { readString } from '../../../../common/utils/json';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
+import { readString } from '../../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import type { ChargingCtx } from './context';
 

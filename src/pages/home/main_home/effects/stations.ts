@@ -1,6 +1,6 @@
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { UserSession } from '../../../../common/session/userSession';
-import { distanceMeters } from '../../../../common/utils/formatGeo';
+import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { type StationItemModel, stationItem } from '../../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../../models/station/stubGroupModel';

@@ -1,8 +1,8 @@
-import { readInt } from '../../../../common/utils/json';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
+import { readInt } from '../../../../lib/json';
 import { OrderListType } from '../../../../services/freeLoginLink';
 import { MyActionCreator as A, type RouteToPagePayload } from '../action';
 import { type MyState, myUser, plateText } from '../state';

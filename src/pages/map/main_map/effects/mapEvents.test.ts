@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gcj02LatLng, type MapLatLng } from '../../../../common/mapView';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
-import { distanceMeters } from '../../../../common/utils/formatGeo';
 import type { Action } from '../../../../framework';
+import { distanceMeters } from '../../../../lib/formatGeo';
 import { MainHomeAction } from '../../../../messages/mainHome';
 import { MainAction } from '../../../../messages/mainPage';
 import { StationListAction } from '../../../../messages/stationList';

@@ -18,8 +18,8 @@ import {
   storedAdCodeOrDefault,
   storedAdDistrict,
 } from '../../../../common/utils/appUtil';
-import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { effects } from '../../../../framework';
+import { distanceMeters } from '../../../../lib/formatGeo';
 import { MainHomeActionCreator } from '../../../../messages/mainHome';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationListActionCreator } from '../../../../messages/stationList';

@@ -1,5 +1,5 @@
-import { readString } from '../../../../common/utils/json';
 import type { Navigator } from '../../../../framework';
+import { readString } from '../../../../lib/json';
 import { NotificationType, type OrderNotification } from '../../../../models/orderNotification';
 import { OrderListType } from '../../../../services/freeLoginLink';
 

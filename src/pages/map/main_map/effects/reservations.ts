@@ -1,8 +1,8 @@
 import { type MapLatLng, type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { UserSession } from '../../../../common/session/userSession';
-import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { effects, type LoadTicket } from '../../../../framework';
+import { distanceMeters } from '../../../../lib/formatGeo';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import {
   computeDerivedFields,

@@ -1,6 +1,6 @@
 import { gcj02LatLng, MapSessionKey } from '../../../../common/mapView';
-import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { effects } from '../../../../framework';
+import { distanceMeters } from '../../../../lib/formatGeo';
 import { type BarState, MainActionCreator } from '../../../../messages/mainPage';
 import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
 import { SearchActionCreator } from '../../../../messages/search';

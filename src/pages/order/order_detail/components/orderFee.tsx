@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import { pngImagePath, svgIconPath } from '../../../../common/utils/appUtil';
-import { parseYuan } from '../../../../common/utils/money';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../../framework';
+import { parseYuan } from '../../../../lib/money';
 import { OrderInformationActionCreator as A } from '../action';
 import { fixedOrDashes, type OrderDisplayInfo } from '../displayInfo';
 import { discountRows } from '../selectors';

@@ -1,8 +1,8 @@
 import { insertBreakOpportunities, svgIconPath } from '../../../../common/utils/appUtil';
-import { parseYuan } from '../../../../common/utils/money';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../../framework';
+import { parseYuan } from '../../../../lib/money';
 import { OrderInformationActionCreator as A } from '../action';
 import type { OrderDisplayInfo } from '../displayInfo';
 import styles from './cards.module.css';

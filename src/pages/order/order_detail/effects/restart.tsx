@@ -1,8 +1,8 @@
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
-import { parseJsonObject, readString } from '../../../../common/utils/json';
 import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
+import { parseJsonObject, readString } from '../../../../lib/json';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { type Ctx, sessionIds } from './context';

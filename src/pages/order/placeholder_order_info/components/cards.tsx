@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { formatDate } from '../../../../common/utils/formatDate';
 import { TimelineRow } from '../../../../common/widget/layout/TimelineTile';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import { type Dispatch, defineComponent, reducers } from '../../../../framework';
+import { formatDate } from '../../../../lib/formatDate';
 import {
   PlaceHolderFeeDetailAction,
   type PlaceHolderFeeDetailInbox,

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { formatHhmmClock } from '../../../../common/station/pricePeriodRule';
-import { formatDate, formatMinutesSeconds } from '../../../../common/utils/formatDate';
-import { yuan2 } from '../../../../common/utils/money';
+import { formatDate, formatMinutesSeconds } from '../../../../lib/formatDate';
+import { yuan2 } from '../../../../lib/money';
 import {
   type PlaceholderOrderModel,
   PlaceholderStatus,

@@ -6,11 +6,11 @@ import {
   lastUserLocation,
   storedAdCodeOrDefault,
 } from '../../../../common/utils/appUtil';
-import { distanceMeters } from '../../../../common/utils/formatGeo';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
 import type { EffectContext } from '../../../../framework';
+import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';

@@ -1,5 +1,5 @@
 import { HomeMapSearchKey } from '../../../../common/mapView';
-import { isPoiOpenNow } from '../../../../common/utils/openNow';
+import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
 import { StationDetailActionCreator as A } from '../action';
 import type { Ctx } from './load';

@@ -4,7 +4,7 @@ import { ActivitySheet, type ActivitySheetProps } from './activitySheet';
 
 // The test browser's DOM lets DOMPurify through unchanged, so the sanitiser stands in as a marker here:
 // what matters is that the server's HTML goes through it (chromium runs the real one in the journeys).
-vi.mock('../../../../common/utils/sanitizeHtml', () => ({
+vi.mock('../../../../lib/sanitizeHtml', () => ({
   sanitizeRichText: (html: string) => `<i data-testid="sanitised">${html.length}</i>`,
 }));
 

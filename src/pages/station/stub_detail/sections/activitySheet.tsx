@@ -1,9 +1,9 @@
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
-import { sanitizeRichText } from '../../../../common/utils/sanitizeHtml';
 import { ModalSheet } from '../../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import { firstDiscountActivity } from '../../../../features/station/limitedActivities';
+import { sanitizeRichText } from '../../../../lib/sanitizeHtml';
 import type { VoucherModel } from '../../../../models/seams/mapSeams';
 import type { NoPlaceholderActivityModel } from '../../../../models/seams/reservationSeams';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';

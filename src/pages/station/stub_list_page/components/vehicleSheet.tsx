@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { formatPlateNumber } from '../../../../common/utils/formatText';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { formatPlateNumber } from '../../../../lib/formatText';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import { StubListActionCreator as A } from '../action';
 import type { Ctx } from '../effects/context';

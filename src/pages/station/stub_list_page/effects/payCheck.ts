@@ -2,7 +2,6 @@ import Big from 'big.js';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
-import { parseYuan } from '../../../../common/utils/money';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
@@ -12,6 +11,7 @@ import {
   ShowType,
 } from '../../../../features/payment/payMethodSheet';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { parseYuan } from '../../../../lib/money';
 import { copyPayType, type PayTypeModel } from '../../../../models/payment/payType';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { pngImagePath } from '../../../../../common/utils/assetPaths';
 import { DraggableSheetView } from '../../../../../common/widget/controls/DraggableSheetView';
 import { AdCarousel, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { pngImagePath } from '../../../../../lib/assetPaths';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { PrePaidAndChargingInfoState as S } from '../../state';
 import { adSheetFractions } from '../../viewRules';

@@ -1,7 +1,7 @@
-import { svgIconPath } from '../../../../../common/utils/assetPaths';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { svgIconPath } from '../../../../../lib/assetPaths';
 import type { ChargeInsuranceState } from '../../slots';
 import { ChargeInsuranceActionCreator as A } from './action';
 import styles from './chargeInsurance.module.css';

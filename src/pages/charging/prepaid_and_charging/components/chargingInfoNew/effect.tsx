@@ -1,8 +1,8 @@
 import { UserSession } from '../../../../../common/session/userSession';
 import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
-import { pngImagePath } from '../../../../../common/utils/assetPaths';
 import { DialogUtil } from '../../../../../common/widget/dialog';
 import { effects, type Navigator } from '../../../../../framework';
+import { pngImagePath } from '../../../../../lib/assetPaths';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator } from '../../action';
 import type { ChargingInfoNewState } from '../../slots';

@@ -1,4 +1,4 @@
-import { numberOrDashes } from '../../../../../common/utils/formatNumber';
+import { numberOrDashes } from '../../../../../lib/formatNumber';
 import type { ChargingInfoNewState } from '../../slots';
 
 const DASHES = '--';

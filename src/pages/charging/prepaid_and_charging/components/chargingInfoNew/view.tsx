@@ -1,7 +1,7 @@
-import { gifImagePath, pngImagePath } from '../../../../../common/utils/assetPaths';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { gifImagePath, pngImagePath } from '../../../../../lib/assetPaths';
 import type { ChargingInfoNewState } from '../../slots';
 import { ChargingInfoNewActionCreator as A } from './action';
 import styles from './chargingInfoNew.module.css';

@@ -1,9 +1,9 @@
-import { gifImagePath } from '../../../../../common/utils/assetPaths';
-import { formatPlateNumber } from '../../../../../common/utils/formatText';
 import { FrameAnimationImage } from '../../../../../common/widget/animation';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { gifImagePath } from '../../../../../lib/assetPaths';
+import { formatPlateNumber } from '../../../../../lib/formatText';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { ConnectorInfoStartState } from '../../slots';
 import { ChargeStartVehicleSelectEnum } from '../../values';

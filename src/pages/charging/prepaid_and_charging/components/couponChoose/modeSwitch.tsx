@@ -1,8 +1,8 @@
 import Big from 'big.js';
-import { pngImagePath } from '../../../../../common/utils/assetPaths';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { pngImagePath } from '../../../../../lib/assetPaths';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { CouponChooseState } from '../../slots';
 import { CouponChooseActionCreator as A } from './action';

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { parseYuan } from '../../../../../common/utils/money';
+import { parseYuan } from '../../../../../lib/money';
 import type { StationPriceValue } from '../../../../../models/charge/chargeRecords';
 import type { VoucherModel } from '../../../../../models/seams/mapSeams';
 import type { CouponChooseState, PricePeriodInfo } from '../../slots';

@@ -1,5 +1,5 @@
-import { readString } from '../../../../../common/utils/json';
 import { effects, type Navigator } from '../../../../../framework';
+import { readString } from '../../../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator } from '../../action';
 import type { DialogEndChargeState } from '../../slots';
 import { DialogEndChargeAction, type DialogEndChargeActions } from './action';

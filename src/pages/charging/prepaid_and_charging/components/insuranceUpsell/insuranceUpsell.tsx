@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { pngImagePath, svgIconPath } from '../../../../../common/utils/assetPaths';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Navigator } from '../../../../../framework';
+import { pngImagePath, svgIconPath } from '../../../../../lib/assetPaths';
 import type { InsuranceConfig, InsurancePlan } from '../../../../../models/charge/chargeRecords';
 import styles from './insuranceUpsell.module.css';
 

@@ -1,10 +1,10 @@
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
-import { sanitizeRichText } from '../../../../../common/utils/sanitizeHtml';
 import { dialogNavigator } from '../../../../../common/widget/dialog/dialogState';
 import { showPromptDialog } from '../../../../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
 import { showAttentionToast } from '../../../../../common/widget/views/toast/toasts';
+import { sanitizeRichText } from '../../../../../lib/sanitizeHtml';
 import type { NoPlaceholderActivityModel } from '../../../../../models/activity/noPlaceholderActivity';
 import type { StationActivityInfo } from '../../../../../models/station/stationActivityInfo';
 import styles from './noPlaceholderSheet.module.css';

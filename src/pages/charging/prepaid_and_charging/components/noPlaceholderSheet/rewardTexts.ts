@@ -1,5 +1,5 @@
 import { debugLog } from '../../../../../common/net/debugLog';
-import { parseJson } from '../../../../../common/utils/json';
+import { parseJson } from '../../../../../lib/json';
 import type { NoPlaceholderActivityModel } from '../../../../../models/activity/noPlaceholderActivity';
 import type { StationActivityInfo } from '../../../../../models/station/stationActivityInfo';
 

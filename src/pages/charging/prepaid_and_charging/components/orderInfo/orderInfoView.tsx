@@ -1,7 +1,7 @@
-import { formatPlateNumber } from '../../../../../common/utils/formatText';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { formatPlateNumber } from '../../../../../lib/formatText';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { PrePaidAndChargingInfoState as S } from '../../state';
 import { PrePaidAndChargingViewActionCreator as V } from '../pageControls/action';

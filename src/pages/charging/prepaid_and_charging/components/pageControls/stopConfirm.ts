@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { parseYuan } from '../../../../../common/utils/money';
+import { parseYuan } from '../../../../../lib/money';
 
 /** A parking rule tag as the stop check reads it (tag 103 is a free-parking condition). */
 export interface ParkingConditionTag {

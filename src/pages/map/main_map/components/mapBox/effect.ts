@@ -1,10 +1,10 @@
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
-import { readMap, readString } from '../../../../../common/utils/json';
 import { followBluetoothAdapter } from '../../../../../features/noticeSwiper/adapterWatch';
 import { noticeSwiperTaps } from '../../../../../features/noticeSwiper/hostTaps';
 import { NoticeSwiperTicks } from '../../../../../features/noticeSwiper/swiperTicks';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { readMap, readString } from '../../../../../lib/json';
 import { MainActionCreator } from '../../../../../messages/mainPage';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import type { AppointmentResult } from '../../../../../models/seams/reservationSeams';
