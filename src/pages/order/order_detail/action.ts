@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   OrderInformationAction as Inbox,
@@ -6,8 +5,8 @@ import {
   type OrderInformationInbox,
 } from '../../../messages/orderInformation';
 import type { AdvertisementModel } from '../../../models/advertisement';
-import type { CommentGiftRecord, GiftActivityModel } from '../../../models/order/commentGift';
-import type { OrderDisplayInfo } from './displayInfo';
+import type { CommentGiftRecord } from '../../../models/order/commentGift';
+import type { OrderAnswer } from './fold';
 import type { RatingPhoto } from './state';
 
 const declared = defineActions('OrderInformationAction', {
@@ -16,20 +15,11 @@ const declared = defineActions('OrderInformationAction', {
   orderComment: payload(),
   hideCommentActivityGift: payload(),
   showOrderPayHistory: payload(),
-  initData: payload<OrderDisplayInfo | undefined>(),
-  upDateStatus: payload<LoadState | undefined>(),
-  updateOrderStatus: payload<number | undefined>(),
-  changeFee: payload<number | undefined>(),
-  updateCommentActivity: payload<GiftActivityModel | undefined>(),
+  /** An answer of the order read. */
+  orderAnswered: payload<OrderAnswer>(),
   updateBannerAdvertisements: payload<readonly AdvertisementModel[] | undefined>(),
-  initialPayInstalled: payload<{
-    readonly haveAliPayInstall: boolean;
-    readonly haveWeChatInstall: boolean;
-  }>(),
-  toEvaluation: payload<boolean | undefined>(),
-  updateCommentIntegralGifts: payload<readonly CommentGiftRecord[] | undefined>(),
-  updateCommentCouponGifts: payload<readonly CommentGiftRecord[] | undefined>(),
-  updateShowCommentActivityGift: payload<boolean | undefined>(),
+  /** The server took the rating, with the gifts it gave for it. */
+  ratingSent: payload<readonly CommentGiftRecord[] | undefined>(),
   /** The failure view's retry. */
   retryLoad: payload(),
   /** The pay bar's button, with the time of the tap. */

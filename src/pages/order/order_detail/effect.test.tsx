@@ -44,6 +44,20 @@ const markOrderRead = () => kit.fault({ path: '/api/backPay/orderPayDetail', lat
 const orderReadPending = () => kit.app.serverContext.faults.list().length > 0;
 
 describe('loading the order', () => {
+  it('tells its store at most twice while it opens: the order, then its banners', async () => {
+    const { p, state } = open({ orderId: 'C20251228001' });
+    let notices = 0;
+    p.subscribe(() => {
+      notices += 1;
+    });
+    await until(() => shown(state()) && state().bannerAdvertisements !== undefined);
+    await idle(150);
+    console.info(`order detail: ${notices} store notifications on open`);
+    expect(notices).toBeLessThanOrEqual(2);
+    expect(state().installedApps).toBeDefined();
+    expect(state().commentActivity).toBeDefined();
+  });
+
   it('keeps the order shown when its comment activity cannot be read', async () => {
     kit.fault({ path: '/api/activity/matchCommentActivity', httpStatus: 500 });
     const { state } = open({ orderId: 'C20251228001' });
@@ -159,6 +173,13 @@ describe('printing a ticket', () => {
     p.dispatch(A.smallTicketMachinePrint());
     await until(() => state().orderInfo.smallTicketMachineCanUse === '0');
     expect(state().orderInfo.parkingDetail?.printerInfo).toEqual({ printerFlag: '1', result: 1 });
+
+    // Printed once, the printer is closed to this order: a second tap only says why.
+    markOrderRead();
+    p.dispatch(A.smallTicketMachinePrint());
+    await until(() => toasts().includes('小票已打印，请在终端取票'));
+    await idle(100);
+    expect(orderReadPending()).toBe(true);
   });
 
   it('shows the server text again after a refusal', async () => {

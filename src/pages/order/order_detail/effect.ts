@@ -1,4 +1,3 @@
-import { LoadState } from '../../../common/widget/load';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { effects, Lifecycle } from '../../../framework';
@@ -6,7 +5,6 @@ import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
-import { Log, platform } from '../../../platform';
 import {
   OrderInformationActionCreator as A,
   OrderInformationAction,
@@ -26,8 +24,7 @@ import {
   printSmallTicket,
   showOrderPayHistory,
 } from './effects/actions';
-import type { Ctx } from './effects/context';
-import { loadOrderDetail, loadOrderDetailWhenSettled } from './effects/load';
+import { installedPayApps, loadOrderDetail, loadOrderDetailWhenSettled } from './effects/load';
 import {
   askDeleteRatingPhoto,
   openRatingSheet,
@@ -38,19 +35,6 @@ import {
 } from './effects/rating';
 import type { OrderInformationMemory } from './memory';
 import type { OrderInformationState } from './state';
-
-async function checkPayApps(ctx: Ctx): Promise<void> {
-  const apps = platform().payApps;
-  try {
-    const haveAliPayInstall = await apps.isInstalled('alipay');
-    Log.d(`是否有安装支付宝 ${haveAliPayInstall}`);
-    const haveWeChatInstall = await apps.isInstalled('wechat');
-    Log.d(`是否有安装微信 ${haveWeChatInstall}`);
-    if (!ctx.isDisposed) ctx.dispatch(A.initialPayInstalled({ haveAliPayInstall, haveWeChatInstall }));
-  } catch (e) {
-    Log.d(`查询支付应用异常:${String(e)}`);
-  }
-}
 
 export const orderInformationEffect = effects<
   OrderInformationState,
@@ -63,7 +47,7 @@ export const orderInformationEffect = effects<
       ctx.broadcast(MainMapActionCreator.refreshNotificationList());
       ctx.broadcast(MainActionCreator.loadNotificationList());
     }
-    void checkPayApps(ctx);
+    void installedPayApps(ctx);
     return false;
   },
 
@@ -83,19 +67,15 @@ export const orderInformationEffect = effects<
 
   [OrderInformationAction.requestOrderDetail]: ({ payload }, ctx) =>
     loadOrderDetail(ctx, payload?.scrollToBottom),
+  // The reducer shows the loader again.
   [OrderInformationAction.retryLoad]: (_a, ctx) => {
-    ctx.dispatch(A.upDateStatus(LoadState.State_Loading));
-    ctx.dispatch(A.requestOrderDetail(undefined));
+    void loadOrderDetail(ctx, undefined);
+    return false;
   },
   [OrderInformationAction.smallTicketMachinePrint]: (_a, ctx) => printSmallTicket(ctx),
   [OrderInformationAction.intentRepairPage]: (_a, ctx) => openFaultRepair(ctx),
   [OrderInformationAction.showOrderPayHistory]: (_a, ctx) => showOrderPayHistory(ctx),
   [OrderInformationAction.orderComment]: (_a, ctx) => openRatingSheet(ctx),
-  [OrderInformationAction.hideCommentActivityGift]: (_a, ctx) => {
-    ctx.dispatch(A.updateCommentIntegralGifts(undefined));
-    ctx.dispatch(A.updateCommentCouponGifts(undefined));
-    ctx.dispatch(A.updateShowCommentActivityGift(false));
-  },
   // An accepted tap goes on to the reducer, which opens the sheet.
   [OrderInformationAction.openPaySheet]: ({ payload: now }, ctx) =>
     acceptGuardedTap(ctx, now, PAY_TAP_GUARD_MS) ? false : undefined,

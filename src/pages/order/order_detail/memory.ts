@@ -1,4 +1,5 @@
-import { LatestLoads } from '../../../framework';
+import { InFlight, LatestLoads } from '../../../framework';
+import type { InstalledApps } from './fold';
 
 /** The page's scroll view, bound by the view, scrolled by the effect. */
 export class ScrollToEnd {
@@ -20,11 +21,13 @@ export class OrderInformationMemory {
   settleTimer: number | undefined;
   readonly loads = new LatestLoads();
   readonly scroll = new ScrollToEnd();
-  /** A rating is being sent: a second submit waits for it. */
-  ratingInFlight = false;
-  printing = false;
+  /** The rating being sent ('rating') and the ticket being printed ('print'): a second tap waits. */
+  readonly inFlight = new InFlight();
+  /** The pay-app check, asked once; its answer comes with the first order answer. */
+  payApps: Promise<InstalledApps | undefined> | undefined;
 
   dispose(): void {
     this.loads.dispose();
+    this.inFlight.dispose();
   }
 }

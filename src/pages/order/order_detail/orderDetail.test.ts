@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { GlobalData } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
 import { ChargeOrderJson } from '../../../models/order/chargeOrder';
+import {
+  type CommentGiftRecord,
+  type GiftActivityModel,
+  POINTS_GIFT_TYPE,
+} from '../../../models/order/commentGift';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { OrderInformationActionCreator as A } from './action';
 import { repairRows } from './components/chargeDetail';
@@ -10,6 +15,7 @@ import { payLineText } from './components/orderSimple';
 import { parkingArrowShown, parkingRightsText } from './components/parkingPoints';
 import { buildDisplayInfo, type OrderDisplayInfo } from './displayInfo';
 import { tagsJsonOf } from './effects/rating';
+import type { InstalledApps, OrderReply } from './fold';
 import { orderInformationReducer } from './reducer';
 import { commentGiftRuleKind, discountRows, payBarDiscountText, statusText } from './selectors';
 import { initOrderInformationState, type OrderInformationState } from './state';
@@ -32,6 +38,48 @@ const reduce = (s: OrderInformationState, a: Act): OrderInformationState => {
 };
 const apply = (s: OrderInformationState, ...actions: Act[]) => actions.reduce(reduce, s);
 
+const loaded = (o: Partial<OrderDisplayInfo>, fee: number | undefined, apps?: InstalledApps) =>
+  A.orderAnswered({
+    reply: { kind: 'loaded', status: o.status, fee, info: info(o), activity: undefined },
+    apps,
+  });
+
+describe('answers of the order read', () => {
+  const shown = { ...base(), loadState: LoadState.State_Success };
+  it.each<[string, OrderInformationState, OrderReply, LoadState, number | undefined]>([
+    ['a failed read', base(), { kind: 'failed' }, LoadState.State_Error, undefined],
+    ['an unreadable order keeps its status', base(), { kind: 'failed', status: 9 }, LoadState.State_Error, 9],
+    ['no such order', base(), { kind: 'missing' }, LoadState.State_Empty, undefined],
+    ['a first early status waits on', base(), { kind: 'settling', status: 1 }, LoadState.State_Loading, 1],
+    ['an early status after its retry', base(), { kind: 'stuck', status: 1 }, LoadState.State_Error, 1],
+    ['an early status over a shown order', shown, { kind: 'stuck', status: 0 }, LoadState.State_Success, 0],
+  ])('%s', (_name, from, reply, loadState, status) => {
+    const s = reduce(from, A.orderAnswered({ reply }));
+    expect([s.loadState, s.status, s.orderLoaded]).toEqual([loadState, status, false]);
+  });
+
+  it('shows a loaded order with its fee, status and comment activity', () => {
+    const activity = { id: 'A1' } as GiftActivityModel;
+    const s = reduce(
+      base(),
+      A.orderAnswered({ reply: { kind: 'loaded', status: 9, fee: 3, info: info({ id: 'C1' }), activity } }),
+    );
+    expect([s.loadState, s.status, s.fee, s.orderInfo.id, s.commentActivity]).toEqual([
+      LoadState.State_Success,
+      9,
+      3,
+      'C1',
+      activity,
+    ]);
+  });
+
+  it("the failure view's retry goes back to loading", () => {
+    expect(reduce({ ...base(), loadState: LoadState.State_Error }, A.retryLoad()).loadState).toBe(
+      LoadState.State_Loading,
+    );
+  });
+});
+
 describe('rating flags of a loaded order', () => {
   it.each<[string, Partial<OrderDisplayInfo>, number | undefined, boolean]>([
     ['unrated with a fee', { score: 0, isScore: 0 }, 12.5, false],
@@ -40,40 +88,57 @@ describe('rating flags of a loaded order', () => {
     ['a score', { score: 4, isScore: 0 }, 12.5, true],
     ['marked as scored', { score: 0, isScore: 1 }, 12.5, true],
   ])('%s', (_name, order, fee, done) => {
-    const s = apply(base(), A.changeFee(fee), A.initData(info(order)));
+    const s = reduce(base(), loaded(order, fee));
     expect([s.isEvaluated, s.evaluationLocked]).toEqual([done, done]);
   });
 
   it('leaves them for a terminal that is not public', () => {
-    const s = apply(base(), A.changeFee(0), A.initData(info({ stubType: '1' })));
+    const s = reduce(base(), loaded({ stubType: '1' }, 0));
     expect([s.isEvaluated, s.evaluationLocked]).toEqual([false, true]);
   });
 
-  it.each<[boolean | undefined, boolean]>([
+  it.each<[boolean, boolean]>([
     [false, true],
     [true, false],
-    [undefined, true],
-  ])('toEvaluation(%s) locks the button: %s', (payload, locked) => {
-    expect(reduce(base(), A.toEvaluation(payload)).evaluationLocked).toBe(locked);
+  ])('a sent rating with isEvaluated %s locks the button: %s', (isEvaluated, locked) => {
+    const s = reduce({ ...base(), isEvaluated, evaluationLocked: !locked }, A.ratingSent(undefined));
+    expect(s.evaluationLocked).toBe(locked);
   });
 
-  it('upDateStatus without a state goes back to loading', () => {
-    expect(reduce({ ...base(), loadState: LoadState.State_Error }, A.upDateStatus(undefined)).loadState).toBe(
-      LoadState.State_Loading,
-    );
+  it('a sent rating closes the sheet and shows its gifts split into points and coupons', () => {
+    const gifts = [
+      { giftType: POINTS_GIFT_TYPE, points: 10 },
+      { giftType: 2, voucherName: 'v' },
+    ] as CommentGiftRecord[];
+    const open = apply(base(), A.ratingOpened({ orderId: 'C1', giftKind: 2, hasActivity: true }));
+    const s = reduce(open, A.ratingSent(gifts));
+    expect(s.ratingSheet).toBeUndefined();
+    expect([s.commentIntegralGifts, s.commentCouponGifts, s.showCommentActivityGift]).toEqual([
+      [gifts[0]],
+      [gifts[1]],
+      true,
+    ]);
+    expect(reduce(open, A.ratingSent([])).showCommentActivityGift).toBe(false);
+    expect(reduce(s, A.hideCommentActivityGift())).toMatchObject({
+      commentIntegralGifts: undefined,
+      commentCouponGifts: undefined,
+      showCommentActivityGift: false,
+    });
   });
 });
 
 describe('pay rows', () => {
-  const both = A.initialPayInstalled({ haveAliPayInstall: true, haveWeChatInstall: true });
-  const due = (lack: number) => A.initData(info({ status: 3, accountMoneyLack: lack }));
+  const both: InstalledApps = { alipay: true, wechat: true };
+  const due = (lack: number, apps?: InstalledApps) =>
+    loaded({ status: 3, accountMoneyLack: lack }, undefined, apps);
+  const early = (apps: InstalledApps) => A.orderAnswered({ reply: { kind: 'settling', status: 1 }, apps });
   const rows = (s: OrderInformationState) =>
     PayMethodChoices.methodRows(s.payMethodChoice).map((r) => [r[0], r[1], r[4]]);
 
   it('waits for the order when the app checks answer first, so a low balance is never offered', () => {
-    const early = apply(withUser(base(), '12.30'), both);
-    expect(early.payMethodChoice.rows).toEqual([]);
-    const s = reduce(early, due(20));
+    const first = apply(withUser(base(), '12.30'), early(both));
+    expect(first.payMethodChoice.rows).toEqual([]);
+    const s = reduce(first, due(20));
     expect(rows(s)).toEqual([
       [10, '支付宝', true],
       [20, '微信', true],
@@ -82,29 +147,25 @@ describe('pay rows', () => {
     expect(PayMethodChoices.method(s.payMethodChoice)).toBe(10);
   });
 
-  it('is the same whichever of the two comes first', () => {
-    const a = apply(withUser(base(), '12.30'), both, due(20));
-    const b = apply(withUser(base(), '12.30'), due(20), both);
+  it('is the same whether the app checks come before the order or with it', () => {
+    const a = apply(withUser(base(), '12.30'), early(both), due(20));
+    const b = apply(withUser(base(), '12.30'), due(20, both));
     expect(a.payMethodChoice).toEqual(b.payMethodChoice);
   });
 
   it('compares in decimal: a balance of 0.30 covers 0.1 + 0.2', () => {
-    const s = apply(withUser(base(), '0.30'), both, due(0.1 + 0.2));
+    const s = apply(withUser(base(), '0.30'), due(0.1 + 0.2, both));
     expect(rows(s)[0]).toEqual([30, '余额支付(剩余0.30元)', true]);
     expect(PayMethodChoices.method(s.payMethodChoice)).toBe(30);
   });
 
   it('builds the rows afresh on a reload instead of adding to them', () => {
-    const s = apply(withUser(base(), '100'), both, due(20), due(20));
+    const s = apply(withUser(base(), '100'), due(20, both), due(20, both));
     expect(s.payMethodChoice.rows).toHaveLength(3);
   });
 
   it('without a user shows the balance as 0.00, and only the disabled row when no app is there', () => {
-    const s = apply(
-      base(),
-      A.initialPayInstalled({ haveAliPayInstall: false, haveWeChatInstall: false }),
-      due(5),
-    );
+    const s = apply(base(), due(5, { alipay: false, wechat: false }));
     expect(rows(s)).toEqual([[30, '余额不足(剩余0.00元)', false]]);
   });
 });

@@ -2,8 +2,7 @@ import { LoadState } from '../../../common/widget/load';
 import { reducers } from '../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { OrderInformationAction as A, type OrderInformationActions } from './action';
-import type { OrderDisplayInfo } from './displayInfo';
-import { payChoiceFor, unpaidAmountText } from './selectors';
+import { foldOrderAnswer, foldRatingSent } from './fold';
 import {
   type OrderInformationState,
   RATING_PHOTO_LIMIT,
@@ -12,28 +11,6 @@ import {
 } from './state';
 
 type S = OrderInformationState;
-
-/** Rated, nothing to rate (no fee above 0) or marked as scored; only public terminals are rated. */
-function evaluated(o: OrderDisplayInfo, fee: number | undefined): boolean {
-  if (o.score !== undefined && o.score !== 0) return true;
-  if (fee === undefined) return true;
-  if (!(fee > 0)) return true;
-  return o.isScore === 1;
-}
-
-/** The pay rows, once both the order and the installed-app answers are in: never from a guessed amount. */
-function withPayRows(s: S): S {
-  if (!s.orderLoaded || !s.installedApps) return s;
-  return {
-    ...s,
-    payMethodChoice: payChoiceFor(
-      s.payMethodChoice,
-      s.installedApps,
-      unpaidAmountText(s),
-      s.globalData?.user?.amount,
-    ),
-  };
-}
 
 const sheet = (s: S, change: (r: RatingSheetState) => RatingSheetState): S =>
   s.ratingSheet ? { ...s, ratingSheet: change(s.ratingSheet) } : s;
@@ -45,28 +22,17 @@ const settleCompact = (r: RatingSheetState): RatingSheetState => ({
 });
 
 export const orderInformationReducer = reducers<S, OrderInformationActions | PaymentMethodInbox>({
-  [A.initData]: (s, { payload: info }) => {
-    if (!info) return { ...s, orderInfo: s.orderInfo };
-    const next: S = { ...s, orderInfo: info, orderLoaded: true };
-    if (info.stubType === '0') {
-      const done = evaluated(info, s.fee);
-      next.isEvaluated = done;
-      next.evaluationLocked = done;
-    }
-    return withPayRows(next);
-  },
-  [A.upDateStatus]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
-  [A.updateOrderStatus]: (s, a) => ({ ...s, status: a.payload }),
-  [A.toEvaluation]: (s, a) => ({ ...s, evaluationLocked: !(a.payload ?? false) }),
-  [A.changeFee]: (s, a) => ({ ...s, fee: a.payload }),
-  [A.initialPayInstalled]: (s, { payload: p }) =>
-    withPayRows({ ...s, installedApps: { alipay: p.haveAliPayInstall, wechat: p.haveWeChatInstall } }),
+  [A.orderAnswered]: (s, a) => foldOrderAnswer(s, a.payload),
+  [A.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
   [A.updateBannerAdvertisements]: (s, a) => ({ ...s, bannerAdvertisements: a.payload }),
   [A.updatePayingOrder]: (s, a) => ({ ...s, payingOrder: a.payload }),
-  [A.updateCommentActivity]: (s, a) => ({ ...s, commentActivity: a.payload }),
-  [A.updateCommentIntegralGifts]: (s, a) => ({ ...s, commentIntegralGifts: a.payload }),
-  [A.updateCommentCouponGifts]: (s, a) => ({ ...s, commentCouponGifts: a.payload }),
-  [A.updateShowCommentActivityGift]: (s, a) => ({ ...s, showCommentActivityGift: a.payload ?? false }),
+  [A.ratingSent]: (s, a) => foldRatingSent(s, a.payload),
+  [A.hideCommentActivityGift]: (s) => ({
+    ...s,
+    commentIntegralGifts: undefined,
+    commentCouponGifts: undefined,
+    showCommentActivityGift: false,
+  }),
   [A.openPaySheet]: (s) => ({ ...s, paySheetOpen: true }),
   [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
 

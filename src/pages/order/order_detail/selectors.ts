@@ -34,6 +34,10 @@ export function statusIcon(s: OrderInformationState): string {
   return s.isEvaluated ? 'order_ic_complete' : 'order_ic_wait';
 }
 
+/** The car park's ticket printer takes a print command. */
+export const canPrintTicket = (o: OrderDisplayInfo): boolean =>
+  !!o.smallTicketMachineCanUse && o.smallTicketMachineCanUse !== '0';
+
 export const parkingLabel = (s: OrderInformationState): string | undefined =>
   parkingTypeLabel(s.orderInfo.parkingDetail);
 

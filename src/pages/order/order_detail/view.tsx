@@ -6,7 +6,6 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { du } from '../../../common/widget/theme/units';
 import { AdCarousel } from '../../../common/widget/views/adCarousel';
-import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { OrderInformationActionCreator as A } from './action';
@@ -19,6 +18,7 @@ import { ParkingPointsCard, showsParkingPointsCard } from './components/parkingP
 import { RatingSheet } from './components/ratingSheet';
 import type { OrderInformationMemory } from './memory';
 import {
+  canPrintTicket,
   isOccupancyOperator,
   payBarDiscountText,
   statusIcon,
@@ -90,7 +90,7 @@ function PayBar({ s, dispatch }: { s: OrderInformationState; dispatch: Dispatch 
 function ActionBar({ s, dispatch }: { s: OrderInformationState; dispatch: Dispatch }) {
   const o = s.orderInfo;
   const printerOffered = o.parkingDetail?.printerInfo?.printerFlag === '1';
-  const canPrint = !!o.smallTicketMachineCanUse && o.smallTicketMachineCanUse !== '0';
+  const canPrint = canPrintTicket(o);
   const showPrint = s.evaluationLocked
     ? !!o.smallTicketMachineShow && o.smallTicketMachineShow !== '0' && printerOffered
     : printerOffered;
@@ -108,11 +108,7 @@ function ActionBar({ s, dispatch }: { s: OrderInformationState; dispatch: Dispat
             type="button"
             className={styles.iconButton}
             style={{ color: (canPrint ? AppColors.black1A : AppColors.gray99).css }}
-            onClick={() =>
-              canPrint
-                ? dispatch(A.smallTicketMachinePrint())
-                : showAttentionToast(o.smallTicketMachineDisableReason)
-            }
+            onClick={() => dispatch(A.smallTicketMachinePrint())}
           >
             <img alt="" src={svgIconPath('order_btn_printer')} style={{ opacity: canPrint ? 1 : 0.4 }} />
             <span>打印小票</span>

@@ -1,8 +1,7 @@
-import { AppConfig } from '../../../../common/config/appConfig';
+import { SettingsKey, uiOf } from '../../../../common/context';
 import { describeError, failureText } from '../../../../common/net/errors';
 import { resourceUrl } from '../../../../common/net/resourceDocs';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
 import { showAttentionToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { DebouncedTapKey } from '../../../../features/payment/paymentMethod';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
@@ -13,6 +12,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
 import { PayHistory, payHistoryEntries } from '../components/payHistory';
 import { chargeCurveUrl, energyVerifyUrl } from '../links';
+import { canPrintTicket } from '../selectors';
 import { type Ctx, sessionIds } from './context';
 import { loadOrderDetailWhenSettled } from './load';
 
@@ -32,20 +32,25 @@ export function refreshNotices(ctx: Ctx): void {
   ctx.broadcast(MainActionCreator.loadNotificationList());
 }
 
+/** Prints the ticket, or tells why the printer cannot. */
 export async function printSmallTicket(ctx: Ctx): Promise<void> {
-  if (ctx.memory.printing) return;
-  ctx.memory.printing = true;
-  const { userId, verify } = sessionIds();
-  try {
-    await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '', verify, userId);
-    showSuccessToast('已发送指令');
-  } catch (e) {
-    // The server's own words a second time (after the reply layer's toast), else a word of our own.
-    showAttentionToast(failureText(e) ?? '指令发送失败');
-  } finally {
-    ctx.memory.printing = false;
+  const o = ctx.state.orderInfo;
+  if (!canPrintTicket(o)) {
+    showAttentionToast(o.smallTicketMachineDisableReason);
+    return;
   }
-  if (ctx.isDisposed) return;
+  const { userId, verify } = sessionIds(ctx);
+  const sent = await ctx.memory.inFlight.run(async () => {
+    try {
+      await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '', verify, userId);
+      showSuccessToast('已发送指令');
+    } catch (e) {
+      // The server's own words a second time (after the reply layer's toast), else a word of our own.
+      showAttentionToast(failureText(e) ?? '指令发送失败');
+    }
+    return true;
+  }, 'print');
+  if (!sent || ctx.isDisposed) return;
   loadOrderDetailWhenSettled(ctx);
   refreshNotices(ctx);
 }
@@ -62,7 +67,7 @@ export function openFaultRepair(ctx: Ctx): void {
 }
 
 export function openChargeCurve(ctx: Ctx, fromBanner: boolean): void {
-  const url = chargeCurveUrl(sessionIds().userId, ctx.state.orderInfo.id);
+  const url = chargeCurveUrl(sessionIds(ctx).userId, ctx.state.orderInfo.id);
   void ctx.navigator.push('jsbridge_webview', { showAppBar: false, title: '', url });
   if (fromBanner) {
     void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargeOrderDetail', {
@@ -93,7 +98,7 @@ export function openInsuranceTerms(ctx: Ctx): void {
 }
 
 export function openCustomerService(ctx: Ctx): void {
-  void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+  void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
 }
 
 /** The car park's fee rules; not while the gate or the ticket has failed. */
@@ -114,11 +119,11 @@ export function openCommentGallery(ctx: Ctx, index: number): void {
 export async function showOrderPayHistory(ctx: Ctx): Promise<void> {
   const orderId = ctx.state.orderId;
   if (orderId === undefined) return;
-  const { userId, verify } = sessionIds();
+  const { userId, verify } = sessionIds(ctx);
   try {
     const records = await ChargeOrderApi.getCollectForOrder(userId, verify, orderId);
     if (records.length === 0 || ctx.isDisposed) return;
-    showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
+    uiOf(ctx).dialogs.showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
       title: '支付明细',
     });
   } catch (e) {

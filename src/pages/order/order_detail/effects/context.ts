@@ -1,4 +1,4 @@
-import { UserSession } from '../../../../common/session/userSession';
+import { SessionKey } from '../../../../common/context';
 import type { EffectContext } from '../../../../framework';
 import type { OrderInformationMemory } from '../memory';
 import type { OrderInformationState } from '../state';
@@ -6,7 +6,7 @@ import type { OrderInformationState } from '../state';
 export type Ctx = EffectContext<OrderInformationState, OrderInformationMemory>;
 
 /** `userId` and `verify` of the signed-in user, empty texts when nobody is signed in. */
-export function sessionIds(): { userId: string; verify: string; companyId: string } {
-  const s = UserSession.instance;
+export function sessionIds(ctx: Ctx): { userId: string; verify: string; companyId: string } {
+  const s = ctx.service(SessionKey);
   return { userId: s.userId ?? '', verify: s.verify ?? '', companyId: s.user?.companyId ?? '' };
 }

@@ -1,7 +1,6 @@
+import { PlatformKey, uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
-import { LoadState } from '../../../../common/widget/load';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -15,7 +14,8 @@ import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
 import { OrderInformationActionCreator as A } from '../action';
-import { buildDisplayInfo } from '../displayInfo';
+import { buildDisplayInfo, type OrderDisplayInfo } from '../displayInfo';
+import type { InstalledApps, OrderReply } from '../fold';
 import { type Ctx, sessionIds } from './context';
 import { showAbnormalStopDialog } from './restart';
 
@@ -46,71 +46,68 @@ export function loadOrderDetailWhenSettled(ctx: Ctx): void {
  */
 export async function loadOrderDetail(ctx: Ctx, scrollToBottom: boolean | undefined): Promise<void> {
   const ticket = ctx.memory.loads.start('order');
-  const { userId, verify } = sessionIds();
+  const { userId, verify } = sessionIds(ctx);
   const orderId = ctx.state.orderId ?? '';
   const appkey = ctx.state.appkey ?? '';
   const [order, activity] = await Promise.allSettled([
     ChargeOrderApi.fetchOrderPayDetail(userId, verify, orderId, appkey, ticket.signal),
     ChargeOrderApi.matchCommentActivity(userId, verify, orderId, appkey, ticket.signal),
   ]);
+  // The app checks answer long before the server; their answer comes with the order's first.
+  const apps = await installedPayApps(ctx);
   if (ctx.isDisposed || !ticket.isCurrent) return;
   if (activity.status === 'rejected') Log.d(`获取评价活动异常:${describeError(activity.reason)}`);
   if (order.status === 'rejected') {
     Log.d(`解析失败${describeError(order.reason)}`);
-    ctx.dispatch(A.upDateStatus(LoadState.State_Error));
+    ctx.dispatch(A.orderAnswered({ reply: { kind: 'failed' }, apps }));
     return;
   }
-  try {
-    await applyOrderDetail(
-      ctx,
-      order.value,
-      activity.status === 'fulfilled' ? activity.value : undefined,
-      scrollToBottom,
-    );
-  } catch (e) {
-    Log.d(`解析失败${describeError(e)}`);
-    if (!ctx.isDisposed) ctx.dispatch(A.upDateStatus(LoadState.State_Error));
-  }
-}
-
-async function applyOrderDetail(
-  ctx: Ctx,
-  order: ChargeOrderModel | undefined,
-  activity: GiftActivityModel | undefined,
-  scrollToBottom: boolean | undefined,
-): Promise<void> {
-  if (!order) {
-    ctx.dispatch(A.upDateStatus(LoadState.State_Empty));
-    showAlertDialog('订单异常，点击确定返回到首页', {
+  const reply = replyOf(ctx, order.value, activity.status === 'fulfilled' ? activity.value : undefined);
+  ctx.dispatch(A.orderAnswered({ reply, apps }));
+  if (reply.kind === 'missing') {
+    uiOf(ctx).dialogs.showAlertDialog('订单异常，点击确定返回到首页', {
       title: '提示',
       confirmText: '确定',
       dismissible: false,
       onConfirm: () => void ctx.navigator.pushAndRemoveUntil('main_page', undefined, () => false),
     });
-    return;
+  } else if (reply.kind === 'settling') {
+    loadOrderDetailWhenSettled(ctx);
+  } else if (reply.kind === 'loaded' && order.value) {
+    await afterOrderShown(ctx, order.value, reply.info, scrollToBottom);
   }
+}
+
+/** What the read came to; an early status is read again once per page. */
+function replyOf(
+  ctx: Ctx,
+  order: ChargeOrderModel | undefined,
+  activity: GiftActivityModel | undefined,
+): OrderReply {
+  if (!order) return { kind: 'missing' };
   const status = order.status ?? undefined;
-  ctx.dispatch(A.updateOrderStatus(status));
   if (settling(status)) {
     if (ctx.memory.firstLoadPending) {
       ctx.memory.firstLoadPending = false;
-      loadOrderDetailWhenSettled(ctx);
-      return;
+      return { kind: 'settling', status };
     }
-    // Still not stopped after its retry: a first showing offers a retry instead of loading for good.
-    if (status !== undefined && status < 2) {
-      if (ctx.state.loadState === LoadState.State_Loading)
-        ctx.dispatch(A.upDateStatus(LoadState.State_Error));
-      return;
-    }
+    if (status !== undefined && status < 2) return { kind: 'stuck', status };
   }
-  // Built before anything is applied, so an unreadable parking detail leaves the page as it was.
-  const info = buildDisplayInfo(order);
-  ctx.dispatch(A.upDateStatus(LoadState.State_Success));
-  ctx.dispatch(A.changeFee(order.fee ?? undefined));
-  ctx.dispatch(A.initData(info));
-  ctx.dispatch(A.updateCommentActivity(activity));
+  try {
+    // Built before anything is applied, so an unreadable parking detail leaves the page as it was.
+    return { kind: 'loaded', status, fee: order.fee ?? undefined, info: buildDisplayInfo(order), activity };
+  } catch (e) {
+    Log.d(`解析失败${describeError(e)}`);
+    return { kind: 'failed', status };
+  }
+}
 
+async function afterOrderShown(
+  ctx: Ctx,
+  order: ChargeOrderModel,
+  info: OrderDisplayInfo,
+  scrollToBottom: boolean | undefined,
+): Promise<void> {
   let popupAds: AdvertisementModel[] = [];
   if (info.status === 3 || info.status === 9) popupAds = await loadAdvertisements(ctx, order);
   if (ctx.isDisposed) return;
@@ -118,6 +115,26 @@ async function applyOrderDetail(
 
   if (scrollToBottom) ctx.setTimeout(() => ctx.memory.scroll.toEnd(), 50);
   if (order.abnormalStopFlag === true) showAbnormalStopDialog(ctx, order);
+}
+
+/** The pay-app answers, asked once per page. */
+export function installedPayApps(ctx: Ctx): Promise<InstalledApps | undefined> {
+  ctx.memory.payApps ??= checkPayApps(ctx);
+  return ctx.memory.payApps;
+}
+
+async function checkPayApps(ctx: Ctx): Promise<InstalledApps | undefined> {
+  const apps = ctx.service(PlatformKey).payApps;
+  try {
+    const alipay = await apps.isInstalled('alipay');
+    Log.d(`是否有安装支付宝 ${alipay}`);
+    const wechat = await apps.isInstalled('wechat');
+    Log.d(`是否有安装微信 ${wechat}`);
+    return { alipay, wechat };
+  } catch (e) {
+    Log.d(`查询支付应用异常:${String(e)}`);
+    return undefined;
+  }
 }
 
 function exposure(ads: readonly AdvertisementModel[], content: string, module: string): void {
@@ -136,7 +153,7 @@ function exposure(ads: readonly AdvertisementModel[], content: string, module: s
 
 /** The banner list, and the popup list unless hidden for today; answers the popup ads to show. */
 async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<AdvertisementModel[]> {
-  const { userId } = sessionIds();
+  const { userId } = sessionIds(ctx);
   const query = {
     city: storedAdCodeOrDefault({ useDefault: true }) ?? '110100',
     stubGroupId: order.stubGroupId ?? '',
@@ -164,7 +181,7 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
 
 /** The after-charge activity first, else the popup ads, else the rating sheet on a first visit. */
 async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): Promise<void> {
-  const { userId, verify } = sessionIds();
+  const { userId, verify } = sessionIds(ctx);
   let strategicPopup = false;
   try {
     strategicPopup = hasStrategicPopup(

@@ -1,12 +1,10 @@
+import { uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
-import { showMessageDialog } from '../../../../common/widget/dialog/textDialogs';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import { albumAssetsToFiles, uploadPhotoKeys } from '../../../../common/widget/photo/uploadPhotoKeys';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
 import type { CommentTagModel } from '../../../../models/order/chargeOrder';
-import { POINTS_GIFT_TYPE } from '../../../../models/order/commentGift';
 import { Log, type PictureFile } from '../../../../platform';
 import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
 import { OrderInformationActionCreator as A } from '../action';
@@ -75,7 +73,7 @@ export function pickRatingPhotos(ctx: Ctx): void {
 }
 
 export function askDeleteRatingPhoto(ctx: Ctx, index: number): void {
-  showMessageDialog('确认删除这张图片吗？', '删除', {
+  uiOf(ctx).dialogs.showMessageDialog('确认删除这张图片吗？', '删除', {
     cancelText: '取消',
     textAlign: 'center',
     onConfirm: () => {
@@ -96,18 +94,18 @@ export function releaseRatingSheet(ctx: Ctx): void {
 /** Checks the tags, uploads the photos and sends the rating; the sheet stays open on any failure. */
 export async function submitRating(ctx: Ctx, now: number): Promise<void> {
   const r = ctx.state.ratingSheet;
-  if (!r || r.level === undefined) return;
-  if (!acceptGuardedTap(ctx, now, RATING_SUBMIT_GUARD_MS) || ctx.memory.ratingInFlight) return;
+  const level = r?.level;
+  if (!r || level === undefined) return;
+  if (!acceptGuardedTap(ctx, now, RATING_SUBMIT_GUARD_MS) || ctx.memory.inFlight.has('rating')) return;
   const tagsJson = tagsJsonOf(r);
   if (tagsJson === undefined) {
-    showMessageDialog('请至少选择1个标签', '知道了', {
+    uiOf(ctx).dialogs.showMessageDialog('请至少选择1个标签', '知道了', {
       dismissible: false,
       textAlign: 'center',
     });
     return;
   }
-  ctx.memory.ratingInFlight = true;
-  try {
+  await ctx.memory.inFlight.run(async () => {
     const keys =
       r.photos.length > 0
         ? await uploadPhotoKeys(
@@ -116,10 +114,8 @@ export async function submitRating(ctx: Ctx, now: number): Promise<void> {
           )
         : [];
     if (!keys || ctx.isDisposed || !ctx.state.ratingSheet) return;
-    await sendRating(ctx, r.level, tagsJson, ctx.state.ratingSheet.text, keys, r.anonymous);
-  } finally {
-    ctx.memory.ratingInFlight = false;
-  }
+    await sendRating(ctx, level, tagsJson, ctx.state.ratingSheet.text, keys, r.anonymous);
+  }, 'rating');
 }
 
 async function sendRating(
@@ -131,7 +127,7 @@ async function sendRating(
   anonymous: string,
 ): Promise<void> {
   Log.d(`提交评价: ${level} ${tagsJson} ${text} ${imageKeys.join(',')}`);
-  const { userId, verify } = sessionIds();
+  const { userId, verify } = sessionIds(ctx);
   const score = Math.round(level);
   let result: Awaited<ReturnType<typeof ChargeOrderApi.orderScoreWithActivity>>;
   try {
@@ -149,20 +145,13 @@ async function sendRating(
     });
   } catch (e) {
     Log.d(`提交评价失败:${describeError(e)}`);
-    showToast('提交失败！');
+    uiOf(ctx).toast('提交失败！');
     return;
   }
   if (ctx.isDisposed) return;
-  ctx.dispatch(A.toEvaluation(ctx.state.isEvaluated));
   releaseRatingSheet(ctx);
-  ctx.dispatch(A.ratingClose());
-  showToast('提交成功！');
-  const gifts = result?.giftList;
-  if (gifts && gifts.length > 0) {
-    ctx.dispatch(A.updateCommentIntegralGifts(gifts.filter((g) => g.giftType === POINTS_GIFT_TYPE)));
-    ctx.dispatch(A.updateCommentCouponGifts(gifts.filter((g) => g.giftType !== POINTS_GIFT_TYPE)));
-    ctx.dispatch(A.updateShowCommentActivityGift(true));
-  }
+  ctx.dispatch(A.ratingSent(result?.giftList));
+  uiOf(ctx).toast('提交成功！');
   ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
   ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   ctx.dispatch(A.requestOrderDetail({ scrollToBottom: true }));

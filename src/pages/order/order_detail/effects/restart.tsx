@@ -1,6 +1,5 @@
+import { uiOf } from '../../../../common/context';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
-import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { parseJsonObject, readString } from '../../../../lib/json';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
@@ -34,9 +33,9 @@ function reportFailure(e: unknown, onBusiness: (code: string, message: string) =
 }
 
 async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void> {
-  const { userId, verify, companyId } = sessionIds();
+  const { userId, verify, companyId } = sessionIds(ctx);
   const one = (message: string, confirmText: string, onConfirm?: () => void) =>
-    showAlertDialog(message, { confirmText, dismissible: false, onConfirm });
+    uiOf(ctx).dialogs.showAlertDialog(message, { confirmText, dismissible: false, onConfirm });
   try {
     const check = await ChargeCheckApi.reserveCheck(verify, stubId, userId);
     if (check?.errorType) {
@@ -61,7 +60,7 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
 /** The offer to restart a charge that stopped abnormally. */
 export function showAbnormalStopDialog(ctx: Ctx, order: ChargeOrderModel): void {
   const stubId = order.stubId ?? '';
-  showContentDialog(
+  uiOf(ctx).dialogs.showContentDialog(
     '重新启动',
     <div style={{ maxHeight: 'calc(var(--du) * 480)', overflowY: 'auto' }}>
       {`检测到您在${order.stubGroupName ?? ''}的充电订单已异常停止。是否尝试重新启动？`}
