@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   type OrderInbox as Inbox,
@@ -6,35 +5,22 @@ import {
   OrderAction as InboxTypes,
 } from '../../../messages/order';
 import type { OrderListFilter } from '../../../models/order/orderFiltrate';
-import type {
-  AppointmentOrderModel,
-  InstallBillInfo,
-  OrderRecordModel,
-  UnpaidPlaceholderOrderInfo,
-} from '../../../models/order/orderRecord';
+import type { PageLoaded } from './fold';
 
 const declared = defineActions('OrderAction', {
   action: payload(),
-  /** Appends charging rows. */
-  onRequestList: payload<readonly OrderRecordModel[]>(),
-  /** None means loading. */
-  changeStateUi: payload<LoadState | undefined>(),
-  clearOrderList: payload(),
-  onChangePlaceHolderList: payload<readonly UnpaidPlaceholderOrderInfo[]>(),
-  onClearPlaceHolderList: payload(),
-  onChangeWiosOrderList: payload<readonly InstallBillInfo[]>(),
-  onClearWiosOrderList: payload(),
-  /** Appends reservation rows; `now` is the phone's clock, for replies without the server's. */
-  onChangeReserveList: payload<{ records: readonly AppointmentOrderModel[]; now: number }>(),
-  onClearReserveList: payload(),
+  /** A page of this kind's orders came. */
+  pageLoaded: payload<PageLoaded>(),
+  /** The first load failed. */
+  loadFailed: payload(),
   updateReserveRemainCount: payload<number | undefined>(),
   onLoading: payload(),
   errorRetry: payload(),
   filterOrders: payload(),
-  /** The filter this page's requests carry from now on. */
-  updateFilter: payload<OrderListFilter>(),
+  /** The filter this page's requests carry from now on: its rows go and the first page loads. */
+  filterSwitched: payload<OrderListFilter>(),
   /** The reservation the app holds is another one now, or none. */
-  heldReservationChanged: payload(),
+  heldReservationChanged: payload<string | undefined>(),
 });
 
 export const OrderAction = Object.freeze({ ...InboxTypes, ...declared.types });

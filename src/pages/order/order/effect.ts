@@ -1,7 +1,6 @@
+import { GlobalStoreKey, SessionKey } from '../../../common/context';
 import { userParams } from '../../../common/net/request';
-import { UserSession } from '../../../common/session/userSession';
-import { LoadState } from '../../../common/widget/load';
-import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { listQueryOf } from '../../../models/order/orderStatusCodes';
@@ -13,7 +12,8 @@ import {
 } from '../../../services/order/orderListApi';
 import { StationService } from '../../../services/station/stationApi';
 import { OrderActionCreator as A, OrderAction, type OrderActions } from './action';
-import { ORDER_LOAD, type OrderPageHolder } from './memory';
+import type { FetchedRows } from './fold';
+import { heldReservationId, ORDER_LOAD, type OrderPageHolder } from './memory';
 import type { OrderState } from './state';
 
 type Ctx = EffectContext<OrderState, OrderPageHolder>;
@@ -26,34 +26,21 @@ interface LoadMode {
   refresh: boolean;
 }
 
-interface Fetched {
-  count: number;
-  /** Appends the rows to the kind's list. */
-  publish: () => void;
-}
-
 /** One page of the kind's orders. */
-async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<Fetched> {
+async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<FetchedRows> {
   const s = ctx.state;
   const user = userParams();
   const kind = s.orderListType;
   const p = { page, pagecount: ORDER_PAGE_SIZE, signal };
   const q = listQueryOf(kind, s.filter);
   switch (kind) {
-    case OrderListType.PLACEHOLDER_ORDER: {
-      const rows = await PlaceholderOrderListApi.list(user, q, p);
-      return { count: rows.length, publish: () => ctx.dispatch(A.onChangePlaceHolderList(rows)) };
-    }
-    case OrderListType.WIOS_ORDER: {
-      const rows = await InstallBillApi.qryBillList(user, p);
-      return { count: rows.length, publish: () => ctx.dispatch(A.onChangeWiosOrderList(rows)) };
-    }
+    case OrderListType.PLACEHOLDER_ORDER:
+      return { kind: 'placeholder', rows: await PlaceholderOrderListApi.list(user, q, p) };
+    case OrderListType.WIOS_ORDER:
+      return { kind: 'install', rows: await InstallBillApi.qryBillList(user, p) };
     case OrderListType.RESERVE_ORDER: {
       const rows = await AppointmentOrderApi.orderList(user, q, p);
-      return {
-        count: rows.length,
-        publish: () => ctx.dispatch(A.onChangeReserveList({ records: rows, now: Date.now() })),
-      };
+      return { kind: 'reserve', rows, now: Date.now() };
     }
     default: {
       const rows = await ChargeRecordApi.fetchChargeRecords(
@@ -67,24 +54,8 @@ async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<F
         },
         p,
       );
-      return { count: rows.length, publish: () => ctx.dispatch(A.onRequestList(rows)) };
+      return { kind: 'charge', rows };
     }
-  }
-}
-
-function clearRows(ctx: Ctx): void {
-  switch (ctx.state.orderListType) {
-    case OrderListType.PLACEHOLDER_ORDER:
-      ctx.dispatch(A.onClearPlaceHolderList());
-      return;
-    case OrderListType.WIOS_ORDER:
-      ctx.dispatch(A.onClearWiosOrderList());
-      return;
-    case OrderListType.RESERVE_ORDER:
-      ctx.dispatch(A.onClearReserveList());
-      return;
-    default:
-      ctx.dispatch(A.clearOrderList());
   }
 }
 
@@ -98,24 +69,14 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
   try {
     const fetched = await fetchPage(ctx, page, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    batch(() => {
-      if (fetched.count > 0) {
-        if (mode.refresh) clearRows(ctx);
-        fetched.publish();
-        holder.page = page + 1;
-        // A refresh that brings rows shows the list, also after the empty or failure view.
-        if (mode.refresh && ctx.state.loadState !== LoadState.State_Success)
-          ctx.dispatch(A.changeStateUi(LoadState.State_Success));
-      } else if (mode.refresh) {
-        ctx.dispatch(A.changeStateUi(LoadState.State_Empty));
-      }
-    });
+    if (fetched.rows.length > 0) holder.page = page + 1;
+    ctx.dispatch(A.pageLoaded({ page: fetched, refresh: mode.refresh }));
     if (mode.refresh) controller.refreshCompleted();
     else controller.loadCompleted();
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
     // The reply rules told the user; a failed pull keeps the rows it had.
-    if (mode.first) ctx.dispatch(A.changeStateUi(LoadState.State_Error));
+    if (mode.first) ctx.dispatch(A.loadFailed());
     if (mode.refresh) controller.refreshCompleted();
     else controller.loadCompleted();
   }
@@ -147,12 +108,28 @@ function refresh(ctx: Ctx): void {
   void loadRemainCount(ctx);
 }
 
-function reloadWithLoadingView(ctx: Ctx): Promise<void> {
+/** A first load again, behind the loader (which the action's reducer shows). */
+function reloadWithLoadingView(ctx: Ctx): void {
   // This load outdates one under way; their indicators rest.
   ctx.memory.controller.loadCompleted();
   ctx.memory.controller.refreshCompleted();
-  ctx.dispatch(A.changeStateUi(LoadState.State_Loading));
-  return loadOrders(ctx, { first: true, refresh: true });
+  void loadOrders(ctx, { first: true, refresh: true });
+}
+
+/**
+ * Tells the page each time the app-wide record's held reservation becomes another one or none: made,
+ * cancelled or lapsed anywhere in the app. The subscription ends with the page.
+ */
+function followHeldReservation(ctx: Ctx): void {
+  const store = ctx.service(GlobalStoreKey);
+  const heldNow = () => heldReservationId(store.getState().globalData);
+  ctx.memory.heldReservation = heldNow();
+  ctx.disposables.add(
+    store.subscribe(() => {
+      const held = heldNow();
+      if (held !== ctx.memory.heldReservation) ctx.dispatch(A.heldReservationChanged(held));
+    }),
+  );
 }
 
 const own = (ctx: Ctx, kind: OrderListType) => kind === ctx.state.orderListType;
@@ -162,12 +139,12 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     void loadOrders(ctx, { first: true, refresh: true });
     void loadRemainCount(ctx);
     // The reservation flows keep the held reservation in the app-wide record; the list never shows another.
-    if (ctx.state.orderListType === OrderListType.RESERVE_ORDER)
-      ctx.memory.followHeldReservation(() => ctx.dispatch(A.heldReservationChanged()));
+    if (ctx.state.orderListType === OrderListType.RESERVE_ORDER) followHeldReservation(ctx);
   },
   // A sign-out clears the held reservation too; a signed-out list asks nothing.
-  [OrderAction.heldReservationChanged]: (_a, ctx) => {
-    if (UserSession.instance.isLogin) refresh(ctx);
+  [OrderAction.heldReservationChanged]: ({ payload: held }, ctx) => {
+    ctx.memory.heldReservation = held;
+    if (ctx.service(SessionKey).isLogin) refresh(ctx);
   },
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
   [OrderAction.onLoading]: (_a, ctx) => {
@@ -177,8 +154,14 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     }
     void loadOrders(ctx, { first: false, refresh: false });
   },
-  [OrderAction.errorRetry]: (_a, ctx) => reloadWithLoadingView(ctx),
-  [OrderAction.filterOrders]: (_a, ctx) => reloadWithLoadingView(ctx),
+  [OrderAction.errorRetry]: (_a, ctx) => {
+    reloadWithLoadingView(ctx);
+    return false;
+  },
+  [OrderAction.filterOrders]: (_a, ctx) => {
+    reloadWithLoadingView(ctx);
+    return false;
+  },
   [OrderAction.refreshCurrentOrderTab]: ({ payload }, ctx) => {
     if (!own(ctx, payload)) return;
     const controller = ctx.memory.controller;
@@ -189,12 +172,9 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
   // The confirmed filter reaches this kind's requests: its rows go and the first page loads with it.
   [OrderAction.filterSwitchPage]: ({ payload }, ctx) => {
     if (!own(ctx, payload.orderListType)) return;
-    batch(() => {
-      ctx.dispatch(A.updateFilter(payload));
-      clearRows(ctx);
-    });
+    ctx.dispatch(A.filterSwitched(payload));
     ctx.broadcast(OrderListActionCreator.refreshOrderTabRedPoint());
-    return reloadWithLoadingView(ctx);
+    reloadWithLoadingView(ctx);
   },
   [OrderAction.changeTab]: () => {},
   [OrderAction.clickOrderItem]: () => {},

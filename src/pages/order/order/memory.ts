@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { GlobalStore } from '../../../common/global/globalStore';
 import { RefreshController } from '../../../common/widget/load';
 import { LatestLoads } from '../../../framework';
 import { NotificationType } from '../../../models/orderNotification';
@@ -15,32 +14,16 @@ export function heldReservationId(g: GlobalData): string | undefined {
   return r?.status === '1' || r?.status === '2' ? r.id : undefined;
 }
 
-/** The list's indicators, the page number of the next load, the newest load and the held reservation followed. */
+/** The list's indicators, the page number of the next load, the newest load and the held reservation heard of. */
 export class OrderPageHolder {
   readonly controller = new RefreshController();
   readonly loads = new LatestLoads();
   /** The page the next load asks for; 1 before a first page, raised after each page that brought rows. */
   page = 1;
-  private unfollow: (() => void) | undefined;
-
-  /**
-   * Calls `onChange` each time the app-wide record's held reservation becomes another one or none: made,
-   * cancelled or lapsed anywhere in the app. A second call does nothing.
-   */
-  followHeldReservation(onChange: () => void): void {
-    if (this.unfollow) return;
-    let held = heldReservationId(GlobalStore.data);
-    this.unfollow = GlobalStore.instance.subscribe(() => {
-      const now = heldReservationId(GlobalStore.data);
-      if (now === held) return;
-      held = now;
-      onChange();
-    });
-  }
+  /** The held reservation the list last heard of. */
+  heldReservation: string | undefined;
 
   dispose(): void {
-    this.unfollow?.();
-    this.unfollow = undefined;
     this.controller.dispose();
     this.loads.dispose();
   }

@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load/loadState';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   PlaceholderOrderInfoAction as Inbox,
@@ -15,11 +14,16 @@ export interface AppealRequest {
 
 const declared = defineActions('PlaceholderOrderInfoAction', {
   action: payload(),
-  /** None counts as loading. */
-  upDateStatus: payload<LoadState | undefined>(),
-  updateOrderDetail: payload<PlaceholderOrderModel | undefined>(),
-  updateHolderTime: payload<number | undefined>(),
-  updateHolderFee: payload<number | undefined>(),
+  /** The order as read (none: the server has no such order), with the stay it has lasted so far. */
+  detailLoaded: payload<{
+    readonly order: PlaceholderOrderModel | undefined;
+    readonly holderTime: number | undefined;
+  }>(),
+  detailFailed: payload(),
+  /** The failure view's retry. */
+  retryLoad: payload(),
+  /** One second more of the stay, and the running fee it comes to (none: the fee stays). */
+  holderTicked: payload<{ readonly holderTime: number; readonly holderFee: number | undefined }>(),
   installedAlipay: payload<boolean | undefined>(),
   installedWechat: payload<boolean | undefined>(),
   updateRemissionExpanded: payload(),
@@ -36,6 +40,7 @@ const declared = defineActions('PlaceholderOrderInfoAction', {
   /** The occupancy rules page of the order's bay. */
   toPlaceholderRules: payload(),
   copyOrderId: payload(),
+  back: payload(),
 });
 
 export const PlaceholderOrderInfoAction = Object.freeze({ ...Inbox, ...declared.types });

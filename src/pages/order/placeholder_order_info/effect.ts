@@ -1,8 +1,5 @@
-import { AppConfig } from '../../../common/config/appConfig';
+import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
-import { LoadState } from '../../../common/widget/load/loadState';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
@@ -12,7 +9,7 @@ import { PlaceholderChargeOrderListActionCreator } from '../../../messages/place
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { WalletMainActionCreator } from '../../../messages/walletMain';
 import { type PlaceholderOrderModel, PlaceholderStatus } from '../../../models/order/placeholderOrder';
-import { Log, platform } from '../../../platform';
+import { Log } from '../../../platform';
 import { PlaceholderOrderApi } from '../../../services/order/placeholderOrderApi';
 import {
   PlaceholderOrderInfoActionCreator as A,
@@ -20,14 +17,11 @@ import {
   type PlaceholderOrderInfoActions,
 } from './action';
 import { loadedHolderTime, nextHolderFee } from './holder';
-import { DETAIL_LOAD, type PlaceholderOrderInfoMemory } from './memory';
+import { DETAIL_LOAD, HOLDER_TICK_MS, type PlaceholderOrderInfoMemory, RELOAD_TICK_MS } from './memory';
 import { openStation, placeholderRulesUrl } from './navigation';
 import { canAppeal, isAccountFrozen, type PlaceholderOrderInfoState } from './state';
 
 type Ctx = EffectContext<PlaceholderOrderInfoState, PlaceholderOrderInfoMemory>;
-
-/** Taps on the bottom button this close to the last one let through are dropped. */
-export const BOTTOM_TAP_GUARD_MS = 1000;
 
 /** Opens a route once: while the one this page opened is still open, another tap does nothing. */
 async function openOnce(ctx: Ctx, key: string, open: () => Promise<void>): Promise<void> {
@@ -41,41 +35,38 @@ async function openOnce(ctx: Ctx, key: string, open: () => Promise<void>): Promi
   }
 }
 
-/** Starts or stops the page's timers for the loaded order's status. */
+/** Starts or stops the page's timers for the loaded order's status; a running one goes on as it is. */
 function followStatus(ctx: Ctx, order: PlaceholderOrderModel): void {
   const { holder, reload } = ctx.memory.timers;
   if (order.status === PlaceholderStatus.running) {
-    holder.setCallback(() => holderTick(ctx));
-    holder.startPeriodic();
+    if (!holder.isActive) holder.repeat(ctx, HOLDER_TICK_MS, () => holderTick(ctx));
   } else {
     holder.cancel();
   }
-  reload.setCallback((tick) => {
+  if (reload.isActive) return;
+  reload.repeat(ctx, RELOAD_TICK_MS, (tick) => {
     Log.d(`=========刷新计时：${tick}========`);
     if (tick > 0 && !ctx.isDisposed) ctx.dispatch(A.requestOrderDetail());
   });
-  reload.startPeriodic();
 }
 
 /** One second more of the stay, and the running fee it comes to. */
 function holderTick(ctx: Ctx): void {
   if (ctx.isDisposed) return;
-  const time = (ctx.state.holderTime ?? 0) + 1;
-  batch(() => {
-    ctx.dispatch(A.updateHolderTime(time));
-    try {
-      const fee = nextHolderFee(ctx.state.orderDetail, time, ctx.state.holderFee);
-      if (fee !== undefined) ctx.dispatch(A.updateHolderFee(fee));
-    } catch (e) {
-      Log.d(`计算进行中展位费失败${String(e)}`);
-    }
-  });
+  const holderTime = (ctx.state.holderTime ?? 0) + 1;
+  let holderFee: number | undefined;
+  try {
+    holderFee = nextHolderFee(ctx.state.orderDetail, holderTime, ctx.state.holderFee);
+  } catch (e) {
+    Log.d(`计算进行中展位费失败${String(e)}`);
+  }
+  ctx.dispatch(A.holderTicked({ holderTime, holderFee }));
 }
 
 /** Reads the order; only the newest of overlapping loads (timer, retry, return) is shown. */
 async function loadDetail(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
-  const { userId, verify } = UserSession.instance;
+  const { userId, verify } = ctx.service(SessionKey);
   try {
     const order = await PlaceholderOrderApi.fetchOrderDetail(
       userId ?? '',
@@ -84,29 +75,23 @@ async function loadDetail(ctx: Ctx): Promise<void> {
       ticket.signal,
     );
     if (!ticket.isCurrent || ctx.isDisposed) return;
+    const holderTime = order ? loadedHolderTime(order, Date.now()) : undefined;
     batch(() => {
-      if (!order) {
-        ctx.dispatch(A.upDateStatus(LoadState.State_Empty));
-      } else {
-        const time = loadedHolderTime(order, Date.now());
-        ctx.dispatch(A.upDateStatus(LoadState.State_Success));
-        if (time !== undefined) ctx.dispatch(A.updateHolderTime(time));
-      }
-      ctx.dispatch(A.updateOrderDetail(order));
+      ctx.dispatch(A.detailLoaded({ order, holderTime }));
       if (order) followStatus(ctx, order);
       ctx.broadcast(PlaceholderChargeOrderListActionCreator.triggerChargeTimeUpdate(order?.totalChargeTime));
     });
   } catch (e) {
     if (!ticket.isCurrent || ctx.isDisposed) return;
     Log.d(`解析失败${String(e)}`);
-    ctx.dispatch(A.upDateStatus(LoadState.State_Error));
+    ctx.dispatch(A.detailFailed());
   } finally {
     ctx.memory.loads.finish(ticket);
   }
 }
 
 function askPayApps(ctx: Ctx): void {
-  const apps = platform().payApps;
+  const apps = ctx.service(PlatformKey).payApps;
   void apps.isInstalled('alipay').then(
     (yes) => {
       Log.d(`是否有安装支付宝 ${yes}`);
@@ -144,6 +129,14 @@ export const placeholderOrderInfoEffect = effects<
   },
 
   [PlaceholderOrderInfoAction.requestOrderDetail]: (_a, ctx) => loadDetail(ctx),
+  // The reducer shows the loader again.
+  [PlaceholderOrderInfoAction.retryLoad]: (_a, ctx) => {
+    void loadDetail(ctx);
+    return false;
+  },
+  [PlaceholderOrderInfoAction.back]: (_a, ctx) => {
+    ctx.navigator.pop();
+  },
 
   // Timers do not run while the app is away; a return reads the order afresh, which restarts them.
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
@@ -171,9 +164,7 @@ export const placeholderOrderInfoEffect = effects<
   },
 
   [PlaceholderOrderInfoAction.bottomButtonTap]: ({ payload: now }, ctx) => {
-    const m = ctx.memory;
-    if (now - m.lastTapTime <= BOTTOM_TAP_GUARD_MS) return;
-    m.lastTapTime = now;
+    if (!ctx.memory.bottomTap.accept(now)) return;
     const order = ctx.state.orderDetail;
     if (order?.status === PlaceholderStatus.running) {
       if (!isAccountFrozen(ctx.state)) ctx.dispatch(A.toStartCharge());
@@ -206,14 +197,14 @@ export const placeholderOrderInfoEffect = effects<
   },
 
   [PlaceholderOrderInfoAction.toCustomerService]: (_a, ctx) => {
-    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
   },
 
   [PlaceholderOrderInfoAction.toPlaceholderRules]: (_a, ctx) => {
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: true,
       title: '超时占位说明',
-      url: placeholderRulesUrl(ctx.state.orderDetail, UserSession.instance),
+      url: placeholderRulesUrl(ctx.state.orderDetail, ctx.service(SessionKey)),
     });
   },
 
@@ -221,7 +212,7 @@ export const placeholderOrderInfoEffect = effects<
     const id = ctx.state.orderDetail?.id ?? '';
     if (id === '') return;
     void copyText(id).then(
-      () => showToast('订单编号已复制'),
+      () => uiOf(ctx).toast('订单编号已复制'),
       (e: unknown) => debugLog(`复制失败:${String(e)}`),
     );
   },

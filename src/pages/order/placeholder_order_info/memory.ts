@@ -1,14 +1,14 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
-import { LatestLoads } from '../../../framework';
+import { LatestLoads, TapStamp, Ticks } from '../../../framework';
 
 export const HOLDER_TICK_MS = 1000;
 export const RELOAD_TICK_MS = 15_000;
 export const DETAIL_LOAD = 'detail';
+export const BOTTOM_TAP_GUARD_MS = 1000;
 
 /** The page's two timers: the stay's second count and the reload; both stop with the page. */
 export class PlaceholderFeeTimers {
-  readonly holder = new TickTimer(HOLDER_TICK_MS);
-  readonly reload = new TickTimer(RELOAD_TICK_MS);
+  readonly holder = new Ticks();
+  readonly reload = new Ticks();
 
   cancelAll(): void {
     this.holder.cancel();
@@ -23,8 +23,8 @@ export class PlaceholderOrderInfoMemory {
   pausedInBackground = false;
   /** Routes this page opened that are still open: a second tap on their control opens no second one. */
   readonly openRoutes = new Set<string>();
-  /** Time of the last bottom-button tap let through. */
-  lastTapTime = Number.NEGATIVE_INFINITY;
+  /** Taps on the bottom button this close to the last one let through are dropped. */
+  readonly bottomTap = new TapStamp(BOTTOM_TAP_GUARD_MS);
 
   dispose(): void {
     this.timers.cancelAll();

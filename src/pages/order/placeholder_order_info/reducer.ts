@@ -7,13 +7,23 @@ import type { PlaceholderOrderInfoState as S } from './state';
 
 export const placeholderOrderInfoReducer = reducers<S, PlaceholderOrderInfoActions | PaymentMethodInbox>({
   [A.action]: (s) => ({ ...s }),
-  [A.upDateStatus]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
-  [A.updateOrderDetail]: (s, a) => {
+  [A.detailLoaded]: (s, { payload: { order, holderTime } }) => {
     const { orderDetail: _old, ...rest } = s;
-    return a.payload === undefined ? rest : { ...rest, orderDetail: a.payload };
+    if (!order) return { ...rest, loadState: LoadState.State_Empty };
+    return {
+      ...rest,
+      orderDetail: order,
+      loadState: LoadState.State_Success,
+      ...(holderTime === undefined ? {} : { holderTime }),
+    };
   },
-  [A.updateHolderTime]: (s, a) => ({ ...s, holderTime: a.payload }),
-  [A.updateHolderFee]: (s, a) => ({ ...s, holderFee: a.payload }),
+  [A.detailFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
+  [A.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
+  [A.holderTicked]: (s, { payload: p }) => ({
+    ...s,
+    holderTime: p.holderTime,
+    ...(p.holderFee === undefined ? {} : { holderFee: p.holderFee }),
+  }),
   [A.updatePriceDetailExpanded]: (s) => ({ ...s, priceDetailExpanded: !s.priceDetailExpanded }),
   [A.updateRemissionExpanded]: (s) => ({ ...s, remissionExpanded: !s.remissionExpanded }),
   [A.updatePayingOrder]: (s, a) => ({ ...s, payingOrder: a.payload ?? false }),

@@ -28,10 +28,7 @@ interface Props {
   vs: ViewService;
 }
 
-const retry = (dispatch: Dispatch) => {
-  dispatch(A.upDateStatus(LoadState.State_Loading));
-  dispatch(A.requestOrderDetail());
-};
+const retry = (dispatch: Dispatch) => dispatch(A.retryLoad());
 
 function HeaderActions({ s, dispatch, light }: { s: S; dispatch: Dispatch; light?: boolean }) {
   const order = s.orderDetail;
@@ -83,7 +80,6 @@ function StatusTitle({ s }: { s: S }) {
 
 /** The running order's header: the status and its tip under a bar that stays while the page scrolls. */
 function OngoingHeader({ s, dispatch }: { s: S; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const status = s.orderDetail?.status;
   const tip = statusTipText(status, s.orderDetail?.companyId);
   const icon = statusIcon(status);
@@ -94,7 +90,7 @@ function OngoingHeader({ s, dispatch }: { s: S; dispatch: Dispatch }) {
           type="button"
           className={plainButton(styles.iconButton)}
           aria-label="返回"
-          onClick={() => navigator.pop()}
+          onClick={() => dispatch(A.back())}
         >
           <SvgIcon name="public_lightarrow_left" size={48} color={AppColors.white} />
         </button>
