@@ -1,4 +1,4 @@
-import { UserSession } from '../../../common/session/userSession';
+import { SessionKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListType } from '../../../models/order/orderRecord';
@@ -19,12 +19,12 @@ export const PAGE_SIZE = 15;
 /** The wait before a reload asked for with a delay (the retry from the failure view). */
 export const DELAYED_RELOAD_MS = 2000;
 
-const signedIn = () => UserSession.instance.isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
 /** One page with the state's filter; none when a newer load replaced this one. */
 async function fetchPage(ctx: Ctx, page: number) {
   const ticket = ctx.memory.loads.start(LIST_LOAD);
-  const s = UserSession.instance;
+  const s = ctx.service(SessionKey);
   const q = listQueryOf(OrderListType.PLACEHOLDER_ORDER, ctx.state);
   try {
     const rows = await PlaceholderOrderApi.list(
@@ -45,33 +45,19 @@ async function fetchPage(ctx: Ctx, page: number) {
 }
 
 async function loadFirstPage(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const answer = fetchPage(ctx, 1);
-  ctx.dispatch(A.changPage(2));
+  ctx.dispatch(A.firstPageRequested());
   const got = await answer;
   if (!got) return;
-  if ('failed' in got) {
-    ctx.dispatch(A.changeStateUi(LoadState.State_Error));
-  } else if (got.rows.length > 0) {
-    ctx.dispatch(A.clearOrderList());
-    ctx.dispatch(A.onRequestList(got.rows));
-    ctx.dispatch(A.changeStateUi(LoadState.State_Success));
-  } else {
-    ctx.dispatch(A.changeStateUi(LoadState.State_Empty));
-  }
-  ctx.dispatch(A.indicator(undefined));
+  ctx.dispatch('failed' in got ? A.firstPageFailed() : A.firstPageLoaded(got.rows));
 }
 
 async function loadPage(ctx: Ctx, page: number): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const got = await fetchPage(ctx, page);
   if (!got) return;
-  if (!('failed' in got) && got.rows.length > 0) {
-    ctx.dispatch(A.onRequestList(got.rows));
-    ctx.dispatch(A.changeStateUi(LoadState.State_Success));
-    ctx.dispatch(A.changPage(page + 1));
-  }
-  ctx.dispatch(A.indicator(undefined));
+  ctx.dispatch(A.pageLoaded({ page, rows: 'failed' in got ? [] : got.rows }));
 }
 
 function reload(ctx: Ctx, delayed: boolean): void {
@@ -90,21 +76,25 @@ export const orderPlaceholderEffect = effects<
 >({
   [Lifecycle.init]: (_a, ctx) => reload(ctx, false),
   [OrderPlaceholderAction.onNotificationRequestList]: ({ payload }, ctx) => reload(ctx, payload === true),
+  [OrderPlaceholderAction.retryLoad]: (_a, ctx) => {
+    reload(ctx, true);
+    return false;
+  },
+  // The reducer shows the indicator.
   [OrderPlaceholderAction.onRefresh]: (_a, ctx) => {
     if (ctx.state.refreshing) return;
-    if (ctx.state.loadState === LoadState.State_Success) ctx.dispatch(A.indicator('refresh'));
     void loadFirstPage(ctx);
+    return false;
   },
   [OrderPlaceholderAction.onLoading]: ({ payload }, ctx) => {
     if (ctx.state.loadingMore || ctx.state.refreshing || ctx.state.loadState !== LoadState.State_Success)
       return;
-    ctx.dispatch(A.indicator('loadMore'));
     void loadPage(ctx, payload ?? 1);
+    return false;
   },
   [OrderPlaceholderAction.filterSwitchPage]: ({ payload }, ctx) => {
-    ctx.dispatch(A.updateFilter(payload));
+    ctx.dispatch(A.filterApplied(payload));
     if (payload.orderListType !== ctx.state.orderListType) return;
-    ctx.dispatch(A.clearOrderList());
     ctx.dispatch(A.onRefresh());
   },
 });

@@ -1,5 +1,4 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
@@ -20,10 +19,7 @@ function Screen({ s, dispatch, vs }: { s: OrderPlaceholderState; dispatch: Dispa
       <div className={styles.body}>
         <LoadStateView
           state={s.loadState}
-          onRetry={() => {
-            dispatch(A.changeStateUi(LoadState.State_Loading));
-            dispatch(A.onNotificationRequestList(true));
-          }}
+          onRetry={() => dispatch(A.retryLoad())}
           emptyMessage="暂时没有订单"
           loadingBackground={AppColors.colorF6F6F6}
           emptyBackground={AppColors.colorF6F6F6}

@@ -1,8 +1,7 @@
+import { SessionKey } from '../../../common/context';
 import { userParams } from '../../../common/net/request';
-import { UserSession } from '../../../common/session/userSession';
-import { LoadState } from '../../../common/widget/load';
 import { compareInstallBills } from '../../../features/orderRows/stubInstallItem';
-import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InstallBillApi } from '../../../services/order/orderListApi';
 import {
   OrderStubInstallActionCreator as A,
@@ -26,25 +25,15 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
     pagecount: PAGE_SIZE,
     signal: ticket.signal,
   });
-  ctx.dispatch(A.changPage(2));
+  ctx.dispatch(A.firstPageRequested());
   const controller = ctx.memory.controller;
   try {
     const bills = await request;
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    batch(() => {
-      if (bills.length > 0) {
-        ctx.dispatch(A.clearOrderList());
-        ctx.dispatch(A.onRequestList([...bills].sort(compareInstallBills)));
-        ctx.dispatch(A.changeStateUi(LoadState.State_Success));
-      } else {
-        ctx.dispatch(A.changeStateUi(LoadState.State_Empty));
-      }
-    });
+    ctx.dispatch(A.firstPageLoaded([...bills].sort(compareInstallBills)));
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    // A failed pull-down keeps the bills it showed.
-    if (ctx.state.orders.length === 0 || ctx.state.loadState !== LoadState.State_Success)
-      ctx.dispatch(A.changeStateUi(LoadState.State_Error));
+    ctx.dispatch(A.firstPageFailed());
   } finally {
     if (ticket.isCurrent) controller.refreshCompleted();
   }
@@ -59,12 +48,7 @@ async function loadPage(ctx: Ctx, page: number): Promise<void> {
       signal: ticket.signal,
     });
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (bills.length > 0)
-      batch(() => {
-        ctx.dispatch(A.onRequestList(bills));
-        ctx.dispatch(A.changeStateUi(LoadState.State_Success));
-        ctx.dispatch(A.changPage(page + 1));
-      });
+    ctx.dispatch(A.pageLoaded({ page, rows: bills }));
   } catch {
     // The shown bills stay; the next pull-up asks for the same page.
   } finally {
@@ -73,7 +57,7 @@ async function loadPage(ctx: Ctx, page: number): Promise<void> {
 }
 
 function requestList(ctx: Ctx, delayed: boolean): void {
-  if (!UserSession.instance.isLogin) return;
+  if (!ctx.service(SessionKey).isLogin) return;
   ctx.clearTimer(ctx.memory.retryTimer);
   if (!delayed) {
     void loadFirstPage(ctx);
@@ -94,16 +78,19 @@ export const orderStubInstallEffect = effects<
   [T.onRefresh]: (_a, ctx) => requestList(ctx, false),
   [T.onNotificationRequestList]: ({ payload }, ctx) => requestList(ctx, payload === true),
   [T.onLoading]: ({ payload }, ctx) => {
-    if (!UserSession.instance.isLogin) {
+    if (!ctx.service(SessionKey).isLogin) {
       ctx.memory.controller.loadCompleted();
       return;
     }
     void loadPage(ctx, payload ?? 1);
   },
+  [T.retryLoad]: (_a, ctx) => {
+    requestList(ctx, true);
+    return false;
+  },
   [T.filterSwitchPage]: ({ payload }, ctx) => {
-    ctx.dispatch(A.updateFilter(payload));
+    ctx.dispatch(A.filterApplied(payload));
     if (payload.orderListType !== ctx.state.orderListType) return;
-    ctx.dispatch(A.clearOrderList());
     ctx.dispatch(A.onRefresh());
   },
 });

@@ -59,8 +59,7 @@ describe('the installation order list', () => {
     kit.fault({ path: PATH, httpStatus: 500, times: 1 });
     const p = open();
     await until(() => p.state.loadState === LoadState.State_Error);
-    p.dispatch(A.changeStateUi(LoadState.State_Loading));
-    p.dispatch(A.onNotificationRequestList(true));
+    p.dispatch(A.retryLoad());
     expect(p.state.loadState).toBe(LoadState.State_Loading);
     await until(() => p.state.loadState === LoadState.State_Success, 4000);
   });

@@ -1,5 +1,5 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState, LoadStateView, PullRefreshList } from '../../../common/widget/load';
+import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { OrderStubInstallActionCreator as A } from './action';
@@ -20,14 +20,7 @@ function Screen({
   return (
     <main className={styles.page} data-testid="order-stub-install-page">
       {buildAppBar('安装订单', navigator, { backgroundColor: AppColors.white })}
-      <LoadStateView
-        state={s.loadState}
-        emptyMessage="暂时没有订单"
-        onRetry={() => {
-          dispatch(A.changeStateUi(LoadState.State_Loading));
-          dispatch(A.onNotificationRequestList(true));
-        }}
-      >
+      <LoadStateView state={s.loadState} emptyMessage="暂时没有订单" onRetry={() => dispatch(A.retryLoad())}>
         <PullRefreshList
           controller={vs.memory.controller}
           onRefresh={() => dispatch(A.onRefresh())}
