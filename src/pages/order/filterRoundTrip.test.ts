@@ -70,7 +70,6 @@ describe('a filter confirmed on the filter page', () => {
       { navigator: nav },
     );
     filter.dispatch(F.changeType(chip));
-    filter.dispatch(F.changeIsNowYear(false));
     filter.dispatch(F.changeYearIndex(2));
     filter.dispatch(F.changeMonthIndex(4));
     filter.dispatch(F.confirm());

@@ -12,10 +12,8 @@ const declared = defineActions('OrderListAction', {
   changeOrderType: payload<OrderListType>(),
   /** The six kinds' red points; a kind left unset hides its dot. */
   changeOrderTabRedPointValue: payload<UnderwayOrders>(),
-  /** None counts as the empty text. */
-  changeTimeStr: payload<string | undefined>(),
-  /** The confirmed filter the page keeps. */
-  changeFiltrate: payload<OrderFiltrateModel>(),
+  /** The confirmed filter the page keeps, with the month its requests carry. */
+  filtrateConfirmed: payload<OrderFiltrateModel>(),
   /** A tab tap, by position. */
   changeCurrentOrderType: payload<number>(),
   /** Opens the filter page with the kept filter. */

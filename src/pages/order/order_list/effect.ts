@@ -1,12 +1,8 @@
+import { SessionKey } from '../../../common/context';
 import { userParams } from '../../../common/net/request';
-import { UserSession } from '../../../common/session/userSession';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderActionCreator } from '../../../messages/order';
-import {
-  DEFAULT_ORDER_FILTRATE,
-  formatYearMonth,
-  orderListTypeOfValue,
-} from '../../../models/order/orderFiltrate';
+import { DEFAULT_ORDER_FILTRATE, orderListTypeOfValue } from '../../../models/order/orderFiltrate';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { OrderListActionCreator as A, OrderListAction, type OrderListActions } from './action';
 import { type OrderListMemory, RED_POINT_LOAD } from './memory';
@@ -14,10 +10,10 @@ import { invoiceTabIndex, type OrderListState } from './state';
 
 type Ctx = EffectContext<OrderListState, OrderListMemory>;
 
-const signedIn = () => UserSession.instance.isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
 async function loadRedPoints(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const ticket = ctx.memory.loads.start(RED_POINT_LOAD);
   try {
     const { userId, verify } = userParams();
@@ -27,6 +23,19 @@ async function loadRedPoints(ctx: Ctx): Promise<void> {
   } catch {
     // The dots keep what they showed.
   }
+}
+
+/** The kept filter goes to the order pages; the one of its kind reloads with it. */
+function sendFilter(ctx: Ctx): void {
+  if (!signedIn(ctx)) return;
+  const s = ctx.state;
+  ctx.broadcast(
+    OrderActionCreator.filterSwitchPage({
+      timeStr: s.timeStr,
+      type: String(s.filtrate.values.type),
+      orderListType: s.orderListType,
+    }),
+  );
 }
 
 export const orderListEffect = effects<OrderListState, OrderListActions, OrderListMemory>({
@@ -40,25 +49,10 @@ export const orderListEffect = effects<OrderListState, OrderListActions, OrderLi
   [OrderListAction.refreshCurrentOrderPage]: (_a, ctx) =>
     ctx.broadcast(OrderActionCreator.refreshCurrentOrderTab(ctx.state.orderListType)),
   [OrderListAction.changeFiltrateOrderButton]: ({ payload }, ctx) => {
-    const model = payload ?? DEFAULT_ORDER_FILTRATE;
-    const v = model.values;
-    ctx.dispatch(A.changeFiltrate(model));
-    ctx.dispatch(
-      A.changeTimeStr(v.monthIndex !== 0 && v.yearIndex !== 0 ? formatYearMonth(v.year, v.month) : ''),
-    );
-    ctx.dispatch(A.onNotificationRequestList(false));
+    ctx.dispatch(A.filtrateConfirmed(payload ?? DEFAULT_ORDER_FILTRATE));
+    sendFilter(ctx);
   },
-  [OrderListAction.onNotificationRequestList]: (_a, ctx) => {
-    if (!signedIn()) return;
-    const s = ctx.state;
-    ctx.broadcast(
-      OrderActionCreator.filterSwitchPage({
-        timeStr: s.timeStr,
-        type: String(s.filtrate.values.type),
-        orderListType: s.orderListType,
-      }),
-    );
-  },
+  [OrderListAction.onNotificationRequestList]: (_a, ctx) => sendFilter(ctx),
   [OrderListAction.openFiltrate]: (_a, ctx) => {
     const f = ctx.state.filtrate;
     void ctx.navigator.push('order_list_filtrate', { filtrate: f, ...f.values });

@@ -5,13 +5,6 @@ export const { types: OrderListFiltrateAction, create: OrderListFiltrateActionCr
   {
     /** A status code from the chips. */
     changeType: payload<number>(),
-    changeIsNowYear: payload<boolean>(),
-    changeYear: payload<number>(),
-    changeMonth: payload<number>(),
-    yearIndex: payload<number>(),
-    monthIndex: payload<number>(),
-    isShowDefaultYearString: payload<boolean>(),
-    isShowDefaultMonthString: payload<boolean>(),
     /** The year wheel settled on this position. */
     changeYearIndex: payload<number>(),
     /** The month wheel settled on this position. */

@@ -5,7 +5,7 @@ import {
   type OrderListFiltrateActions,
   OrderListFiltrateAction as T,
 } from './action';
-import { monthList, type OrderListFiltrateState, UNCHOSEN, yearList } from './state';
+import { type OrderListFiltrateState, UNCHOSEN, yearList } from './state';
 
 type Ctx = EffectContext<OrderListFiltrateState>;
 
@@ -17,45 +17,25 @@ function moveMonthWheel(ctx: Ctx, position: number): void {
   if (ctx.state.monthIndex !== position) ctx.dispatch(A.changeMonthIndex(position));
 }
 
-function moveYearWheel(ctx: Ctx, position: number): void {
-  if (ctx.state.yearIndex === position) return;
-  ctx.dispatch(A.changeIsNowYear(position === 1));
-  ctx.dispatch(A.changeYearIndex(position));
+/** The month wheel follows a year wheel set to no year, or to the current one. */
+function followYear(ctx: Ctx, i: number): void {
+  const entry = yearList(ctx.state)[i];
+  if (entry === undefined || entry === UNCHOSEN) {
+    ctx.setTimeout(() => moveMonthWheel(ctx, 0), WHEEL_FOLLOW_MS);
+  } else if (i === 1) {
+    ctx.setTimeout(() => moveMonthWheel(ctx, 1), WHEEL_FOLLOW_MS);
+  }
 }
 
+// The reducer moves the wheels; the effect only has the month wheel follow.
 export const orderListFiltrateEffect = effects<OrderListFiltrateState, OrderListFiltrateActions>({
   [T.changeYearIndex]: ({ payload: i }, ctx) => {
-    ctx.dispatch(A.yearIndex(i));
-    const entry = yearList(ctx.state)[i];
-    if (entry === undefined || entry === UNCHOSEN) {
-      ctx.dispatch(A.isShowDefaultYearString(true));
-      ctx.setTimeout(() => moveMonthWheel(ctx, 0), WHEEL_FOLLOW_MS);
-      return;
-    }
-    ctx.dispatch(A.isShowDefaultYearString(false));
-    ctx.dispatch(A.changeYear(Number(entry)));
-    if (i === 1) ctx.setTimeout(() => moveMonthWheel(ctx, 1), WHEEL_FOLLOW_MS);
-    // A month position from another year counts only where this year's list has it.
-    const j = ctx.state.monthIndex;
-    const month = monthList(ctx.state)[j];
-    if (j > 0 && month !== undefined) ctx.dispatch(A.changeMonth(Number(month)));
-  },
-  [T.changeMonthIndex]: ({ payload: j }, ctx) => {
-    ctx.dispatch(A.monthIndex(j));
-    const entry = monthList(ctx.state)[j];
-    if (entry === undefined) return;
-    if (entry === UNCHOSEN) {
-      ctx.dispatch(A.isShowDefaultMonthString(true));
-    } else if (j > 0) {
-      ctx.dispatch(A.isShowDefaultMonthString(false));
-      ctx.dispatch(A.changeMonth(Number(entry)));
-    }
+    followYear(ctx, i);
+    return false;
   },
   [T.clear]: (_a, ctx) => {
-    ctx.dispatch(A.changeType(0));
-    ctx.dispatch(A.changeIsNowYear(false));
-    moveYearWheel(ctx, 0);
-    moveMonthWheel(ctx, 0);
+    if (ctx.state.yearIndex !== 0) followYear(ctx, 0);
+    return false;
   },
   [T.confirm]: (_a, ctx) => {
     const s = ctx.state;

@@ -31,10 +31,7 @@ const open = (
 ) => startPage(page, args, { navigator: recordingNavigator() }) as Page;
 
 /** Settles the year wheel on a position as a hand would. */
-const year = (p: Page, i: number) => {
-  p.dispatch(A.changeIsNowYear(i === 1));
-  p.dispatch(A.changeYearIndex(i));
-};
+const year = (p: Page, i: number) => p.dispatch(A.changeYearIndex(i));
 
 describe('the order filter', () => {
   it('lists the years down to 1970 and the months from the current one in the current year', () => {

@@ -79,10 +79,7 @@ function FiltrateScreen({ s, dispatch }: { s: OrderListFiltrateState; dispatch: 
             label="年份"
             entries={yearList(s)}
             selected={s.yearIndex}
-            onSettle={(i) => {
-              dispatch(A.changeIsNowYear(i === 1));
-              dispatch(A.changeYearIndex(i));
-            }}
+            onSettle={(i) => dispatch(A.changeYearIndex(i))}
             testId="filtrate-years"
           />
           <Wheel

@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   type PlaceholderChargeOrderListInbox as Inbox,
@@ -9,12 +8,12 @@ import type { OrderRecordModel } from '../../../models/order/orderRecord';
 
 const declared = defineActions('PlaceholderChargeOrderListAction', {
   action: payload(),
-  /** None means loading. */
-  changeStateUiAction: payload<LoadState | undefined>(),
-  /** None means empty. */
-  updateOrderList: payload<readonly OrderRecordModel[] | undefined>(),
-  updateTotalChargeTime: payload<number>(),
+  /** The charging orders of the stay; none shows the empty view. */
+  ordersLoaded: payload<readonly OrderRecordModel[]>(),
+  ordersFailed: payload(),
   requestOrderList: payload(),
+  /** The failure view's retry. */
+  retryLoad: payload(),
 });
 
 export const PlaceholderChargeOrderListAction = Object.freeze({ ...InboxTypes, ...declared.types });

@@ -1,6 +1,6 @@
 import { userParams } from '../../../common/net/request';
 import { LoadState } from '../../../common/widget/load';
-import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PlaceholderOrderListApi } from '../../../services/order/orderListApi';
 import {
   PlaceholderChargeOrderListActionCreator as A,
@@ -17,7 +17,7 @@ async function requestOrderList(ctx: Ctx): Promise<void> {
   const orderId = ctx.state.orderId;
   const controller = ctx.memory.controller;
   if (!orderId) {
-    ctx.dispatch(A.changeStateUiAction(LoadState.State_Empty));
+    ctx.dispatch(A.ordersLoaded([]));
     controller.refreshCompleted();
     return;
   }
@@ -25,20 +25,20 @@ async function requestOrderList(ctx: Ctx): Promise<void> {
   try {
     const orders = await PlaceholderOrderListApi.fetchChargeOrderList(userParams(), orderId, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    batch(() => {
-      if (orders.length === 0) {
-        ctx.dispatch(A.changeStateUiAction(LoadState.State_Empty));
-        return;
-      }
-      ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
-      ctx.dispatch(A.updateOrderList(orders));
-    });
+    ctx.dispatch(A.ordersLoaded(orders));
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+    ctx.dispatch(A.ordersFailed());
   } finally {
     if (ticket.isCurrent) controller.refreshCompleted();
   }
+}
+
+function refresh(ctx: Ctx): void {
+  const controller = ctx.memory.controller;
+  if (controller.isRefreshing) return;
+  if (ctx.state.loadState === LoadState.State_Success) controller.beginRefresh();
+  void requestOrderList(ctx);
 }
 
 export const placeholderChargeOrderListEffect = effects<
@@ -49,11 +49,10 @@ export const placeholderChargeOrderListEffect = effects<
   [Lifecycle.init]: (_a, ctx) => requestOrderList(ctx),
   [T.requestOrderList]: (_a, ctx) => requestOrderList(ctx),
   // On screen the list refreshes under its header; otherwise it loads directly.
-  [T.onRefresh]: (_a, ctx) => {
-    const controller = ctx.memory.controller;
-    if (controller.isRefreshing) return;
-    if (ctx.state.loadState === LoadState.State_Success) controller.beginRefresh();
-    void requestOrderList(ctx);
+  [T.onRefresh]: (_a, ctx) => refresh(ctx),
+  // The reducer shows the loader; the list loads directly.
+  [T.retryLoad]: (_a, ctx) => {
+    refresh(ctx);
+    return false;
   },
-  [T.triggerChargeTimeUpdate]: ({ payload }, ctx) => ctx.dispatch(A.updateTotalChargeTime(payload ?? 0)),
 });

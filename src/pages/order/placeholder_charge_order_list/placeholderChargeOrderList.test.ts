@@ -47,8 +47,8 @@ describe('the charge list of an occupancy order', () => {
     await loaded(p);
     expect(p.state.loadState).toBe(LoadState.State_Error);
     expect(totalChargeTimeText(p.state)).toBe('01分05秒');
-    p.dispatch(A.changeStateUiAction(LoadState.State_Loading));
-    p.dispatch(Inbox.onRefresh());
+    p.dispatch(A.retryLoad());
+    expect(p.state.loadState).toBe(LoadState.State_Loading);
     await until(() => p.state.loadState === LoadState.State_Success);
     p.dispatch(Inbox.triggerChargeTimeUpdate(undefined));
     expect(totalChargeTimeText(p.state)).toBe('00分00秒');

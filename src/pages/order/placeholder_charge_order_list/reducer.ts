@@ -9,7 +9,11 @@ export const placeholderChargeOrderListReducer = reducers<
   PlaceholderChargeOrderListActions
 >({
   [T.action]: (s) => ({ ...s }),
-  [T.changeStateUiAction]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
-  [T.updateOrderList]: (s, a) => ({ ...s, items: (a.payload ?? []).map((r) => chargeOrderItemOf(r)) }),
-  [T.updateTotalChargeTime]: (s, a) => ({ ...s, totalChargeTime: a.payload }),
+  [T.ordersLoaded]: (s, { payload: orders }) =>
+    orders.length === 0
+      ? { ...s, loadState: LoadState.State_Empty }
+      : { ...s, loadState: LoadState.State_Success, items: orders.map((r) => chargeOrderItemOf(r)) },
+  [T.ordersFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
+  [T.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
+  [T.triggerChargeTimeUpdate]: (s, a) => ({ ...s, totalChargeTime: a.payload ?? 0 }),
 });

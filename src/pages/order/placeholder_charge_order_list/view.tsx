@@ -1,5 +1,5 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState, LoadStateView, PullRefreshList } from '../../../common/widget/load';
+import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { PlaceholderChargeOrderListActionCreator as A } from './action';
@@ -23,14 +23,7 @@ function Screen({
       <p className={styles.total} data-testid="placeholder-charge-total">
         {`本次停车充电时长${totalChargeTimeText(s)}\n *进行中、停止中的充电订单，将在完成后计入充电时间`}
       </p>
-      <LoadStateView
-        state={s.loadState}
-        emptyMessage="暂无充电订单"
-        onRetry={() => {
-          dispatch(A.changeStateUiAction(LoadState.State_Loading));
-          dispatch(A.onRefresh());
-        }}
-      >
+      <LoadStateView state={s.loadState} emptyMessage="暂无充电订单" onRetry={() => dispatch(A.retryLoad())}>
         <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.requestOrderList())}>
           <div className={styles.rows}>{vs.buildItems()}</div>
           <p className={styles.end}>没有更多了</p>
