@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { DischargeDetail } from './state';
 
@@ -8,8 +7,10 @@ export const { types: DischargeFeeAction, create: DischargeFeeActionCreator } = 
     action: payload(),
     /** The order id. */
     loadDischargeOrderDetail: payload<string>(),
-    setLoadState: payload<LoadState>(),
-    updateDischargeOrderDetail: payload<DischargeDetail>(),
+    /** The order as read; it is shown. */
+    detailLoaded: payload<DischargeDetail>(),
+    /** The order could not be read, or the server has none. */
+    detailFailed: payload(),
     openCustomerService: payload(),
     openParkingFee: payload(),
     openStation: payload(),

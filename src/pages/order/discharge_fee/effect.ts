@@ -1,7 +1,6 @@
-import { AppConfig } from '../../../common/config/appConfig';
+import { SessionKey, SettingsKey } from '../../../common/context';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { LoadState } from '../../../common/widget/load';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { ChargeOrderModel } from '../../../models/order/chargeOrder';
@@ -51,13 +50,13 @@ export function dischargeDetailOf(o: ChargeOrderModel, requestedId: string): Dis
 }
 
 async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
-  const { userId, verify } = UserSession.instance;
+  const { userId, verify } = ctx.service(SessionKey);
   try {
     const order = await ChargeOrderApi.fetchOrderPayDetail(userId ?? '', verify ?? '', orderId, '');
     if (ctx.isDisposed) return;
     if (!order) {
       Log.d('放电订单详情为空');
-      ctx.dispatch(A.setLoadState(LoadState.State_Error));
+      ctx.dispatch(A.detailFailed());
       return;
     }
     if ((order.status === null || order.status < 9) && ctx.memory.waitOnce) {
@@ -72,11 +71,10 @@ async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
       }
       return;
     }
-    ctx.dispatch(A.updateDischargeOrderDetail(dischargeDetailOf(order, orderId)));
-    ctx.dispatch(A.setLoadState(LoadState.State_Success));
+    ctx.dispatch(A.detailLoaded(dischargeDetailOf(order, orderId)));
   } catch (e) {
     Log.d(`加载放电订单详情失败: ${describeError(e)}`);
-    if (!ctx.isDisposed) ctx.dispatch(A.setLoadState(LoadState.State_Error));
+    if (!ctx.isDisposed) ctx.dispatch(A.detailFailed());
   }
 }
 
@@ -101,7 +99,7 @@ export const dischargeFeeEffect = effects<DischargeFeeState, DischargeFeeActions
   },
   [DischargeFeeAction.loadDischargeOrderDetail]: ({ payload }, ctx) => loadDetail(ctx, payload),
   [DischargeFeeAction.openCustomerService]: (_a, ctx) =>
-    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl }),
   [DischargeFeeAction.openParkingFee]: (_a, ctx) => {
     const s = ctx.state;
     if (gateFailed(s.parkingDetail) || s.parkingDetail?.printerInfo?.printerFlag === '1') return;

@@ -1,19 +1,20 @@
-import type { LoadState } from '../../../common/widget/load/loadState';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { PlaceholderAppealDetail } from '../../../models/order/placeholderOrder';
-import type { AppealPhotoItem, PlaceholderOrderAppealStatus } from './state';
+import type { AppealPhotoItem } from './state';
 
 /** Route placeholder_appear_page. */
 export const { types: PlaceholderOrderAppealAction, create: PlaceholderOrderAppealActionCreator } =
   defineActions('PlaceholderOrderAppealAction', {
-    /** None counts as loading. */
-    changeStateUiAction: payload<LoadState | undefined>(),
+    /** The appeal as read; it decides the status shown. */
+    detailLoaded: payload<PlaceholderAppealDetail>(),
+    /** The appeal could not be read, or the server has none. */
+    detailFailed: payload(),
     /** None counts as no reason chosen. */
     changeAppealReason: payload<string | undefined>(),
-    changeOrderAppealDetail: payload<PlaceholderAppealDetail | undefined>(),
     changeSelectedImages: payload<readonly AppealPhotoItem[] | undefined>(),
-    changeStatus: payload<PlaceholderOrderAppealStatus>(),
     requestOrderAppealDetail: payload(),
+    /** The failure view's retry. */
+    retryLoad: payload(),
     upload: payload(),
     // The view's taps.
     openReasonSheet: payload(),

@@ -1,13 +1,9 @@
-import { AppConfig } from '../../../common/config/appConfig';
+import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { ImageUploadApi } from '../../../common/net/imageUpload';
-import { UserSession } from '../../../common/session/userSession';
 import { CommonUtil } from '../../../common/utils/commonUtil';
-import { showMessageDialog } from '../../../common/widget/dialog/textDialogs';
-import { LoadState } from '../../../common/widget/load/loadState';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PlaceholderOrderInfoActionCreator } from '../../../messages/placeholderOrderInfo';
 import { type AlbumAsset, Log, type PictureFile, pictureFile } from '../../../platform';
@@ -21,35 +17,28 @@ import type { PlaceholderOrderAppealMemory } from './memory';
 import { showReasonSheet } from './reasonSheet';
 import {
   type AppealPhotoItem,
-  appealPhotoAddresses,
   MAX_DESCRIPTION,
   MAX_PHOTOS,
   NO_REASON,
   type PlaceholderOrderAppealState,
-  PlaceholderOrderAppealStatus,
 } from './state';
 
 type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
 
-const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
+const session = (ctx: Ctx) => {
+  const s = ctx.service(SessionKey);
+  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+};
 
 async function requestAppealDetail(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session();
+  const { userId, verify } = session(ctx);
   try {
     const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '', userId, verify);
     if (ctx.isDisposed) return;
-    if (!detail) {
-      ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
-      return;
-    }
-    ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
-    ctx.dispatch(A.changeOrderAppealDetail(detail));
+    ctx.dispatch(detail ? A.detailLoaded(detail) : A.detailFailed());
   } catch (e) {
     Log.d(`获取申诉详情异常:${String(e)}`);
-    if (!ctx.isDisposed) ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+    if (!ctx.isDisposed) ctx.dispatch(A.detailFailed());
   }
 }
 
@@ -58,6 +47,7 @@ async function requestAppealDetail(ctx: Ctx): Promise<void> {
  * none when a photo cannot be compressed (toasted here) or an upload fails.
  */
 async function uploadAppealPhotos(
+  ctx: Ctx,
   files: readonly PictureFile[],
 ): Promise<string[] | 'unsupported' | 'failed'> {
   const uploads: Promise<string>[] = [];
@@ -68,7 +58,7 @@ async function uploadAppealPhotos(
       for (const u of uploads) u.catch(() => undefined);
       return 'unsupported';
     }
-    const { userId, verify } = session();
+    const { userId, verify } = session(ctx);
     uploads.push(
       ImageUploadApi.uploadImage({
         userId,
@@ -89,10 +79,11 @@ async function uploadAppealPhotos(
 
 async function submitAppeal(ctx: Ctx): Promise<void> {
   const s = ctx.state;
+  const toast = (text: string) => uiOf(ctx).toast(text);
   const description = ctx.memory.descriptionController.text;
-  if (s.appealReason === '' || s.appealReason === NO_REASON) return showToast('请选择申诉原因');
-  if (description === '') return showToast('请填写证明文字');
-  if (s.selectedImages.length === 0) return showToast('请至少选择一张图片');
+  if (s.appealReason === '' || s.appealReason === NO_REASON) return toast('请选择申诉原因');
+  if (description === '') return toast('请填写证明文字');
+  if (s.selectedImages.length === 0) return toast('请至少选择一张图片');
   const files: PictureFile[] = [];
   const kept: string[] = [];
   for (const item of s.selectedImages) {
@@ -101,12 +92,12 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
   }
   let keys: string[] = [];
   if (files.length > 0) {
-    const uploaded = await uploadAppealPhotos(files);
-    if (uploaded === 'unsupported') return showToast('图片不支持上传');
-    if (uploaded === 'failed') return showToast('上传失败，请稍候重试');
+    const uploaded = await uploadAppealPhotos(ctx, files);
+    if (uploaded === 'unsupported') return toast('图片不支持上传');
+    if (uploaded === 'failed') return toast('上传失败，请稍候重试');
     keys = uploaded;
   }
-  const { userId, verify } = session();
+  const { userId, verify } = session(ctx);
   try {
     await PlaceholderAppealApi.addAppeal({
       appealOrderId: s.orderId ?? '',
@@ -117,7 +108,7 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
       appealImg: [...kept, ...keys].join(','),
     });
   } catch (e) {
-    showToast(failureText(e) ?? '提交失败，请稍候重试');
+    toast(failureText(e) ?? '提交失败，请稍候重试');
     return;
   }
   if (ctx.isDisposed) return;
@@ -154,14 +145,11 @@ export const placeholderOrderAppealEffect = effects<
   },
   [PlaceholderOrderAppealAction.requestOrderAppealDetail]: (_a, ctx) => requestAppealDetail(ctx),
 
-  [PlaceholderOrderAppealAction.upload]: async (_a, ctx) => {
-    if (ctx.memory.submitting) return;
-    ctx.memory.submitting = true;
-    try {
-      await submitAppeal(ctx);
-    } finally {
-      ctx.memory.submitting = false;
-    }
+  [PlaceholderOrderAppealAction.upload]: (_a, ctx) => ctx.memory.inFlight.run(() => submitAppeal(ctx)),
+  // The reducer shows the loader again.
+  [PlaceholderOrderAppealAction.retryLoad]: (_a, ctx) => {
+    void requestAppealDetail(ctx);
+    return false;
   },
 
   [PlaceholderOrderAppealAction.openReasonSheet]: async (_a, ctx) => {
@@ -189,7 +177,7 @@ export const placeholderOrderAppealEffect = effects<
   },
 
   [PlaceholderOrderAppealAction.removePhoto]: ({ payload: index }, ctx) => {
-    showMessageDialog('确认删除这张图片吗？', '删除', {
+    uiOf(ctx).dialogs.showMessageDialog('确认删除这张图片吗？', '删除', {
       navigator: ctx.navigator,
       cancelText: '取消',
       textStyle: { fontWeight: 600 },
@@ -203,23 +191,16 @@ export const placeholderOrderAppealEffect = effects<
     });
   },
 
-  // A rejected appeal comes back as the form, filled from what was sent.
+  // The reducer fills the rest of the form.
   [PlaceholderOrderAppealAction.reEdit]: (_a, ctx) => {
-    const detail = ctx.state.appealDetail;
-    ctx.dispatch(A.changeStatus(PlaceholderOrderAppealStatus.initial));
-    ctx.dispatch(A.changeAppealReason(detail?.appealReason));
-    ctx.memory.descriptionController.text = (detail?.appealDesc ?? '').slice(0, MAX_DESCRIPTION);
-    const kept: AppealPhotoItem[] = (appealPhotoAddresses(ctx.state) ?? []).map((url) => ({
-      kind: 0,
-      url,
-      preview: url,
-    }));
-    ctx.dispatch(A.changeSelectedImages(kept));
+    const desc = ctx.state.appealDetail?.appealDesc ?? '';
+    ctx.memory.descriptionController.text = desc.slice(0, MAX_DESCRIPTION);
+    return false;
   },
 
   [PlaceholderOrderAppealAction.toCustomerService]: (_a, ctx) => {
-    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
   },
 
-  [PlaceholderOrderAppealAction.exhaustedTap]: () => showToast('当前占位订单已达到申诉上限'),
+  [PlaceholderOrderAppealAction.exhaustedTap]: (_a, ctx) => uiOf(ctx).toast('当前占位订单已达到申诉上限'),
 });

@@ -1,11 +1,12 @@
 import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
+import { InFlight } from '../../../framework';
 
 /** The description's text and focus, and the previews made for picked photos. */
 export class PlaceholderOrderAppealMemory {
   readonly descriptionController = new TextEditingController();
   readonly descriptionFocus = new FocusNode();
   /** A submission is under way: a second tap sends nothing more. */
-  submitting = false;
+  readonly inFlight = new InFlight();
   private readonly previews = new Set<string>();
 
   /** A preview address of a picked photo, released with the page. */
@@ -24,5 +25,6 @@ export class PlaceholderOrderAppealMemory {
     this.previews.clear();
     this.descriptionController.dispose();
     this.descriptionFocus.dispose();
+    this.inFlight.dispose();
   }
 }

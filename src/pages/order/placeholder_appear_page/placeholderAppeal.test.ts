@@ -32,9 +32,10 @@ describe('appeal state', () => {
     [9, undefined],
     [undefined, undefined],
   ])('an appeal of status %s shows %s; other codes leave the status', (code, status) => {
-    const s = reduce(initAppealState({ orderId: 'P1' }), A.changeOrderAppealDetail({ status: code }));
+    const s = reduce(initAppealState({ orderId: 'P1' }), A.detailLoaded({ status: code }));
     expect(s.status).toBe(status);
     expect(s.appealDetail).toEqual({ status: code });
+    expect(s.loadState).toBe(LoadState.State_Success);
   });
 
   const withDetail = (status: Status, detail: PlaceholderAppealDetail): PlaceholderOrderAppealState => ({

@@ -1,20 +1,33 @@
 import { LoadState } from '../../../common/widget/load/loadState';
 import { reducers } from '../../../framework';
 import { PlaceholderOrderAppealAction as A, type PlaceholderOrderAppealActions } from './action';
-import { appealStatusOf, NO_REASON, type PlaceholderOrderAppealState as S } from './state';
+import {
+  appealPhotoAddresses,
+  appealStatusOf,
+  NO_REASON,
+  PlaceholderOrderAppealStatus,
+  type PlaceholderOrderAppealState as S,
+} from './state';
 
 export const placeholderOrderAppealReducer = reducers<S, PlaceholderOrderAppealActions>({
-  [A.changeStateUiAction]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
-  [A.changeAppealReason]: (s, a) => ({ ...s, appealReason: a.payload ?? NO_REASON }),
-  [A.changeOrderAppealDetail]: (s, a) => {
-    const status = appealStatusOf(a.payload?.status);
-    const { appealDetail: _old, ...rest } = s;
+  [A.detailLoaded]: (s, { payload: detail }) => {
+    const status = appealStatusOf(detail.status);
     return {
-      ...rest,
-      ...(a.payload === undefined ? {} : { appealDetail: a.payload }),
+      ...s,
+      loadState: LoadState.State_Success,
+      appealDetail: detail,
       ...(status === undefined ? {} : { status }),
     };
   },
+  [A.detailFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
+  [A.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
+  [A.changeAppealReason]: (s, a) => ({ ...s, appealReason: a.payload ?? NO_REASON }),
   [A.changeSelectedImages]: (s, a) => ({ ...s, selectedImages: a.payload ?? [] }),
-  [A.changeStatus]: (s, a) => ({ ...s, status: a.payload }),
+  // A rejected appeal comes back as the form, filled from what was sent.
+  [A.reEdit]: (s) => ({
+    ...s,
+    status: PlaceholderOrderAppealStatus.initial,
+    appealReason: s.appealDetail?.appealReason ?? NO_REASON,
+    selectedImages: (appealPhotoAddresses(s) ?? []).map((url) => ({ kind: 0, url, preview: url })),
+  }),
 });

@@ -263,8 +263,7 @@ function Screen({ s, dispatch, memory }: Props) {
         <LoadStateView
           state={s.loadState}
           onRetry={() => {
-            dispatch(A.changeStateUiAction(LoadState.State_Loading));
-            dispatch(A.requestOrderAppealDetail());
+            dispatch(A.retryLoad());
           }}
           loadingBackground={AppColors.colorF6F6F6}
         >
