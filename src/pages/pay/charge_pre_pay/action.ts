@@ -15,6 +15,8 @@ const declared = defineActions('ChargePrePayAction', {
   amountBlur: payload(),
   openPaySheet: payload(),
   pageBack: payload(),
+  /** The stop limit from the server's settings, read as the page opens. */
+  limitFeeRead: payload<number | undefined>(),
 });
 
 export const ChargePrePayAction = Object.freeze({ ...Inbox, ...declared.types });

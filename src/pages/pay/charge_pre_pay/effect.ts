@@ -1,7 +1,7 @@
+import { PlatformKey, SettingsKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { PayMethod } from '../../../models/payment/payMethodChoice';
-import { platform } from '../../../platform';
 import { ChargePrePayActionCreator as A, ChargePrePayAction, type ChargePrePayActions } from './action';
 import type { ChargePrePayMemory } from './memory';
 import { type ChargePrePayState, MIN_PREPAY } from './state';
@@ -30,7 +30,8 @@ export const chargePrePayEffect = effects<ChargePrePayState, ChargePrePayActions
       m.amount.removeListener(onText);
       m.amountFocus.removeListener(onFocus);
     });
-    const apps = platform().payApps;
+    ctx.dispatch(A.limitFeeRead(ctx.service(SettingsKey).model?.chargeLimitFee ?? undefined));
+    const apps = ctx.service(PlatformKey).payApps;
     // Both questions leave at once, Alipay's first; each answer is folded in when it comes.
     void apps.isInstalled('alipay').then(
       (yes) => ctx.state.payChoice.haveAliPayInstall !== true && ctx.dispatch(A.installedAlipay(yes)),

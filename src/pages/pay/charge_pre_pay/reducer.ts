@@ -15,5 +15,6 @@ export const chargePrePayReducer = reducers<ChargePrePayState, ChargePrePayActio
     payChoice: PayMethodChoices.withWechatInstalled(s.payChoice, a.payload),
   }),
   [ChargePrePayAction.openPaySheet]: (s) => ({ ...s, paySheetOpen: true }),
+  [ChargePrePayAction.limitFeeRead]: (s, a) => ({ ...s, limitFee: a.payload }),
   [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
 });

@@ -14,6 +14,8 @@ export interface ChargePrePayState {
   orderKind: number;
   /** The payment sheet is up. */
   readonly paySheetOpen: boolean;
+  /** The balance below which a charge stops, as the server's settings name it. */
+  readonly limitFee?: number | undefined;
 }
 
 export const initChargePrePayState = (): ChargePrePayState => ({

@@ -1,4 +1,3 @@
-import { AppConfig } from '../../../common/config/appConfig';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { AmountInputFormatter } from '../../../common/widget/input/formatters';
@@ -16,10 +15,7 @@ const FORMATTERS = [new AmountInputFormatter('[0-9.]', 2, MAX_PREPAY)];
 /** The stop limit the app stores when the server names none. */
 const DEFAULT_LIMIT_FEE = 4;
 
-function limitFeeText(): string {
-  const fee = AppConfig.instance.model?.chargeLimitFee;
-  return String(fee ?? DEFAULT_LIMIT_FEE);
-}
+const limitFeeText = (s: ChargePrePayState): string => String(s.limitFee ?? DEFAULT_LIMIT_FEE);
 
 interface Props {
   state: ChargePrePayState;
@@ -98,7 +94,7 @@ function Screen({ state, dispatch, viewService }: Props) {
             })}
           </div>
           <p className={styles.note} style={{ fontSize: FontSizes.size24, color: AppColors.gray99.css }}>
-            {`·充电结束后，剩余金额将在1-2个工作日内退回支付账户；\n·预付费最低金额50元，余额不足${limitFeeText()}元将自动停止充电。`}
+            {`·充电结束后，剩余金额将在1-2个工作日内退回支付账户；\n·预付费最低金额50元，余额不足${limitFeeText(state)}元将自动停止充电。`}
           </p>
         </div>
       </div>

@@ -1,10 +1,9 @@
+import { PlatformKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { OrderKind, payThroughApp } from '../../../features/payment/payFlow';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { parseYuan } from '../../../lib/money';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
-import { platform } from '../../../platform';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { ReChargeActionCreator as A, ReChargeAction, type ReChargeActions } from './action';
 import type { RechargeMemory } from './memory';
@@ -37,8 +36,13 @@ function sendPayTap(ctx: Ctx): void {
 
 function askAmount(ctx: Ctx): boolean {
   if (ctx.state.amountInput) return true;
-  showAlertDialog('请输入充值金额', { navigator: ctx.navigator, confirmText: '确定' });
+  uiOf(ctx).dialogs.showAlertDialog('请输入充值金额', { navigator: ctx.navigator, confirmText: '确定' });
   return false;
+}
+
+/** The amount box loses the focus (the reducer takes it away): the amount it held is logged. */
+function focusLeaves(ctx: Ctx, amount: string | undefined): void {
+  if (ctx.state.inputHasFocus) void OperateLogEvent.send('pageRecharge', 6, { operateContent: amount ?? '' });
 }
 
 function start(ctx: Ctx): void {
@@ -47,7 +51,7 @@ function start(ctx: Ctx): void {
   const source =
     from === 'wallet' ? 'myWallet' : from === 'prepaid_and_charging' ? 'startChargePage' : undefined;
   void BuriedLogEvent.send('finance', '充值页面曝光', '2', PAGE, source === undefined ? {} : { source });
-  const apps = platform().payApps;
+  const apps = ctx.service(PlatformKey).payApps;
   void apps.isInstalled('alipay').then(
     (v) => {
       if (!ctx.isDisposed && ctx.state.payChoice.haveAliPayInstall !== true)
@@ -95,24 +99,24 @@ export const rechargeEffect = effects<RechargeState, ReChargeActions, RechargeMe
         extParams: { rechargeMoney: asNumber(amount) },
       });
     }
-    ctx.dispatch(A.updateAmountInput(amount));
-    ctx.dispatch(A.updateInputHasFocus(false));
+    focusLeaves(ctx, amount);
+    return false;
   },
   [ReChargeAction.updateInputHasFocus]: ({ payload: focus }, ctx) => {
     if (focus === true) {
       void BuriedLogEvent.send('finance', '自定义金额点击', '1', PAGE, {
         extParams: { rechargeMoney: asNumber(ctx.state.amountInput) },
       });
-    } else if (ctx.state.inputHasFocus) {
-      void OperateLogEvent.send('pageRecharge', 6, { operateContent: ctx.state.amountInput ?? '' });
+    } else {
+      focusLeaves(ctx, ctx.state.amountInput);
     }
     return false;
   },
   [ReChargeAction.toPay]: (_a, ctx) => {
     if (!askAmount(ctx)) return;
-    ctx.dispatch(A.updateInputHasFocus(false));
-    ctx.dispatch(A.showPaySheet(true));
+    focusLeaves(ctx, ctx.state.amountInput);
     sendPayTap(ctx);
+    return false;
   },
   [ReChargeAction.submitAmount]: (_a, ctx) => {
     if (!askAmount(ctx)) return;

@@ -1,7 +1,7 @@
 import { reducers } from '../../../framework';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { ReChargeAction, type ReChargeActions } from './action';
-import type { RechargeState } from './state';
+import { RECHARGE_PRESETS, type RechargeState } from './state';
 
 export const rechargeReducer = reducers<RechargeState, ReChargeActions>({
   [ReChargeAction.action]: (s) => ({ ...s }),
@@ -16,6 +16,11 @@ export const rechargeReducer = reducers<RechargeState, ReChargeActions>({
   [ReChargeAction.updateInputHasFocus]: (s, a) => ({ ...s, inputHasFocus: a.payload ?? false }),
   [ReChargeAction.updateAmountInput]: (s, a) => ({ ...s, amountInput: a.payload }),
   [ReChargeAction.showPaySheet]: (s, a) => ({ ...s, paySheetOpen: a.payload }),
+  [ReChargeAction.defaultAmountPressed]: (s, { payload: index }) => {
+    const amount = RECHARGE_PRESETS[index];
+    return amount === undefined ? s : { ...s, amountInput: amount, inputHasFocus: false };
+  },
+  [ReChargeAction.toPay]: (s) => ({ ...s, inputHasFocus: false, paySheetOpen: true }),
   [ReChargeAction.changeMethod]: (s, a) => ({
     ...s,
     payChoice: PayMethodChoices.clone(s.payChoice, { chosenMethod: a.payload }),
