@@ -1,6 +1,5 @@
+import { uiOf } from '../../../common/context';
 import { assetUrl } from '../../../common/utils/appUtil';
-import { showAlertDialog } from '../../../common/widget/dialog';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { CancellationApi } from '../../../services/user/cancellationApi';
@@ -33,7 +32,7 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
     const check = await api.checkCancellation();
     if (!check) return;
     if (check.errorStr) {
-      showToast(check.errorStr);
+      uiOf(ctx).toast(check.errorStr);
       return;
     }
     const text = await api.applyCancellation();
@@ -51,7 +50,7 @@ export const cancellationEffect = effects<CancellationState, CancellationActions
   [Lifecycle.init]: (_a, ctx) => loadNotice(ctx),
   [CancellationAction.action]: () => false,
   [CancellationAction.onApplyCancellation]: (_a, ctx) => {
-    showAlertDialog('您已阅读并知晓注销须知，点击确定完成注销。', {
+    uiOf(ctx).dialogs.showAlertDialog('您已阅读并知晓注销须知，点击确定完成注销。', {
       title: '确认注销',
       confirmText: '确定',
       cancelText: '取消',

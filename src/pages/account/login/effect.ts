@@ -1,9 +1,9 @@
 import { agreementRouteArgs } from '../../../common/consent/agreements';
+import { uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { hideKeyboard } from '../../../common/utils/appUtil';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
 import { randomAlnum } from '../../../lib/formatText';
 import { platform } from '../../../platform';
@@ -70,7 +70,7 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
 
 /** An answer without a user id or session token is a failed sign-in: say so and stay. */
 function refuseIncompleteAnswer(ctx: LoginContext): void {
-  showToast(LOGIN_FAILED_TEXT);
+  uiOf(ctx).toast(LOGIN_FAILED_TEXT);
   postLoginFailure(LOGIN_FAILED_TEXT);
   // After a one-key attempt the authorisation page is gone: the SMS form takes over.
   if (!ctx.state.showSmsForm) {

@@ -1,4 +1,4 @@
-import { DialogUtil } from '../../../common/widget/dialog';
+import { uiOf } from '../../../common/context';
 import { randomAlnum } from '../../../lib/formatText';
 import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK, platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
@@ -22,16 +22,16 @@ export async function startOneKeyLogin(ctx: LoginContext): Promise<void> {
     return fallBackToSmsForm(ctx);
   }
   if (ctx.isDisposed) return;
-  DialogUtil.showLoading('加载中...');
+  uiOf(ctx).dialogs.showLoading('加载中...');
   try {
     const answer = await oneKey.preLogin(ONE_KEY_TIMEOUT_MS);
     if (answer.code !== ONE_KEY_PREFETCH_OK) return fallBackToSmsForm(ctx);
   } catch {
     return fallBackToSmsForm(ctx);
   }
-  if (ctx.isDisposed) return DialogUtil.dismissLoading();
+  if (ctx.isDisposed) return uiOf(ctx).dialogs.dismissLoading();
   buildOneKeyAuthPage(ctx);
-  DialogUtil.dismissLoading();
+  uiOf(ctx).dialogs.dismissLoading();
   try {
     await oneKey.loginAuth(
       { autoDismiss: false, timeoutMs: ONE_KEY_TIMEOUT_MS, enableSms: false },
@@ -45,7 +45,7 @@ export async function startOneKeyLogin(ctx: LoginContext): Promise<void> {
 }
 
 function fallBackToSmsForm(ctx: LoginContext): void {
-  DialogUtil.dismissLoading();
+  uiOf(ctx).dialogs.dismissLoading();
   if (!ctx.isDisposed) ctx.dispatch(A.updateQuickAuthDismiss());
 }
 

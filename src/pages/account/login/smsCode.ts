@@ -1,9 +1,9 @@
 import { ProtocolConsentStore } from '../../../common/consent/protocolConsentStore';
+import { uiOf } from '../../../common/context';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { getDeviceId } from '../../../common/utils/deviceIdentity';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { Log } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import type { SmsCodeAnswer } from '../../../services/login/loginModels';
@@ -27,11 +27,11 @@ function readyCodeFields(ctx: LoginContext): void {
 export function askForCode(ctx: LoginContext): void {
   const phone = ctx.memory.phone.text;
   if (phone === '') {
-    showToast('请输入手机号');
+    uiOf(ctx).toast('请输入手机号');
     return;
   }
   if (phone.length !== PHONE_LENGTH) {
-    showToast('请输入正确的手机号');
+    uiOf(ctx).toast('请输入正确的手机号');
     return;
   }
   const send = () => {

@@ -1,10 +1,9 @@
 import { agreementRouteArgs } from '../../../common/consent/agreements';
+import { uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
-import { showAlertDialog } from '../../../common/widget/dialog';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { platform } from '../../../platform';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
@@ -67,22 +66,22 @@ function resumed(ctx: Ctx): void {
 async function clearCache(ctx: Ctx): Promise<void> {
   try {
     await platform().temporaryFiles.clear();
-    showToast('清空成功');
+    uiOf(ctx).toast('清空成功');
     if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(EMPTY_CACHE_SIZE));
   } catch {
-    showToast('清空失败');
+    uiOf(ctx).toast('清空失败');
     if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(await measureCacheSize()));
   }
 }
 
-function pushSwitch(on: boolean): void {
+function pushSwitch(ctx: Ctx, on: boolean): void {
   const push = notificationService();
   if (!push) return;
   if (on) {
     push.openNotificationSettings();
     return;
   }
-  showAlertDialog('关闭后，您将错过重要通知，确认关闭吗', {
+  uiOf(ctx).dialogs.showAlertDialog('关闭后，您将错过重要通知，确认关闭吗', {
     title: '温馨提示',
     cancelText: '取消',
     confirmText: '确认',
@@ -91,8 +90,8 @@ function pushSwitch(on: boolean): void {
   });
 }
 
-function confirmLogout(): void {
-  showAlertDialog('确定退出吗？', {
+function confirmLogout(ctx: Ctx): void {
+  uiOf(ctx).dialogs.showAlertDialog('确定退出吗？', {
     title: '提示',
     confirmText: '确定',
     cancelText: '取消',
@@ -117,7 +116,7 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
   },
   [MoreSettingsAction.clearCache]: (_a, ctx) => clearCache(ctx),
   [MoreSettingsAction.checkVersion]: () => checkAppUpdate(),
-  [MoreSettingsAction.pushSwitch]: (a) => pushSwitch(a.payload),
+  [MoreSettingsAction.pushSwitch]: (a, ctx) => pushSwitch(ctx, a.payload),
   [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
     if (AdCacheStore.localAdCacheMark() === '') AdCacheStore.markLocalAdCache();
     AdCacheStore.saveOrientPush(a.payload);
@@ -138,5 +137,5 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
     void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(a.payload)),
   [MoreSettingsAction.toRecordLookup]: () =>
     void platform().urlLauncher.launch(ICP_LOOKUP_URL, { mode: 'externalApplication' }),
-  [MoreSettingsAction.logout]: () => confirmLogout(),
+  [MoreSettingsAction.logout]: (_a, ctx) => confirmLogout(ctx),
 });

@@ -1,7 +1,8 @@
+import { uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
-import { showAttentionToast, showToast } from '../../../common/widget/views/toast/toasts';
+import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
 import { type UserModel, UserModelJson } from '../../../models/userModel';
 import { platform } from '../../../platform';
@@ -41,7 +42,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
   const nickName = m.nickName.text;
   if (nickName === '') {
     m.nickName.text = user?.nickName ?? '';
-    showToast('用户昵称不能为空！');
+    uiOf(ctx).toast('用户昵称不能为空！');
     return;
   }
   if (m.saving) return;
@@ -58,7 +59,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
     if (!reply) return;
     // The server holds the new profile even when the page was left meanwhile: the stored user follows it.
     if (!ctx.isDisposed) {
-      showToast('保存成功');
+      uiOf(ctx).toast('保存成功');
       ctx.dispatch(A.changeRightShow(false));
     }
     // A closed page's copy of the app-wide data no longer follows it: the live session decides.
@@ -121,7 +122,7 @@ export const userInfoEffect = effects<UserInfoState, UserInfoActions, UserInfoMe
     ctx.memory.gender.text = a.payload === 0 ? '女' : '男';
   },
   [UserInfoAction.tapHeadImage]: (_a, ctx) => openPhotoSheet(ctx),
-  [UserInfoAction.tapAccount]: () => showToast('用户名不支持修改呦~'),
+  [UserInfoAction.tapAccount]: (_a, ctx) => uiOf(ctx).toast('用户名不支持修改呦~'),
   [UserInfoAction.tapBirthday]: (_a, ctx) => pickBirthday(ctx),
   [UserInfoAction.tapGender]: (_a, ctx) => pickGender(ctx),
   [UserInfoAction.tapCity]: (_a, ctx) => pickCity(ctx),

@@ -1,11 +1,11 @@
 import { AppConfig } from '../../../common/config/appConfig';
+import { uiOf } from '../../../common/context';
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { UserModelJson } from '../../../models/userModel';
 import {
   type AlbumAsset,
@@ -46,7 +46,7 @@ export async function copyAsset(asset: AlbumAsset, ctx: UserInfoContext): Promis
     const name = newPictureName(pictureExtension(blob.type, asset.name));
     if (!ctx.isDisposed) void openImageCrop(new File([blob], name, { type: blob.type || 'image/jpeg' }), ctx);
   } catch {
-    showToast('图片读取失败');
+    uiOf(ctx).toast('图片读取失败');
   }
 }
 
@@ -59,11 +59,11 @@ export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): 
   const { userId, verify } = session();
   try {
     await UserInfoApi.updateHeadImage(userId, verify, key);
-    showToast('头像更换成功');
+    uiOf(ctx).toast('头像更换成功');
     const user = storedUser(ctx.state);
     if (user)
       GlobalStoreHelper.setUserModel(UserModelJson.copy(user, { headImg: `${address}${HEAD_IMAGE_RESIZE}` }));
   } catch (error) {
-    if (!toldByReplyRules(error)) showToast(messageOf(error, '头像更换失败'));
+    if (!toldByReplyRules(error)) uiOf(ctx).toast(messageOf(error, '头像更换失败'));
   }
 }

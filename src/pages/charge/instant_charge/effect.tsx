@@ -1,14 +1,14 @@
 import { AppConfig } from '../../../common/config/appConfig';
+import { uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { failureText } from '../../../common/net/errors';
 import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { linear } from '../../../common/widget/bottomSheet/animation';
 import { dialogNavigator } from '../../../common/widget/dialog/dialogState';
-import { showNoticeDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { LoadState } from '../../../common/widget/load';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { showAttentionToast, showSuccessToast, showToast } from '../../../common/widget/views/toast/toasts';
+import { showAttentionToast, showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../features/adTargets/adTargets';
 import { showSupportedModelsDialog } from '../../../features/instantCharge/supportedModels';
 import { PayTypeHelper } from '../../../features/payment/payTypeHelper';
@@ -129,21 +129,23 @@ async function changeStatus(ctx: Ctx, userCarId: string, status: number): Promis
   try {
     await InstantChargeApi.updateInstantChargeStatus(userParams(), userCarId, status);
     if (ctx.isDisposed) return;
-    showToast(status !== 0 ? '即插即充已开通' : '即插即充已关闭');
+    uiOf(ctx).toast(status !== 0 ? '即插即充已开通' : '即插即充已关闭');
     afterChange(ctx);
   } catch (e) {
     if (!ctx.isDisposed) told(e, `${status !== 0 ? '开通' : '关闭'}即插即充失败，请稍候重试`);
   }
 }
 
-function showOpenedDialog(vehicle: UserCarModel, verified: boolean): void {
+function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): void {
   const body = (
     <span className={styles.dialogBody}>
       <SvgIcon name="order_btn_checkbox_seleted" size={48} />
       {openedMessage(vehicle, verified)}
     </span>
   );
-  showNoticeDialog(null, body, dialogNavigator(), '我知道了', { title: '即插即充开通成功' });
+  uiOf(ctx).dialogs.showNoticeDialog(null, body, dialogNavigator(), '我知道了', {
+    title: '即插即充开通成功',
+  });
 }
 
 const showModels = () => void showSupportedModelsDialog(SETTINGS_MODELS_TITLE);
@@ -203,12 +205,15 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
   [InstantChargeAction.instantChargePayTypeUpdateSuccess]: async ({ payload }, ctx) => {
     const vehicle = payload?.instantChargeVehicle;
     const verified = payload?.instantCarVerify ?? false;
-    showToast('支付方式设置成功！', { duration: 1000 });
+    uiOf(ctx).toast('支付方式设置成功！', { duration: 1000 });
     ctx.dispatch(A.getUserPayTypes());
     if (ctx.state.payTypeUpdateType === PayTypeUpdateTypeEnum.CAR_VERIFY) {
       if (!vehicle) return;
       ctx.clearTimer(ctx.memory.successDelay);
-      ctx.memory.successDelay = ctx.setTimeout(() => showOpenedDialog(vehicle, verified), SUCCESS_DELAY_MS);
+      ctx.memory.successDelay = ctx.setTimeout(
+        () => showOpenedDialog(ctx, vehicle, verified),
+        SUCCESS_DELAY_MS,
+      );
     }
     if (!vehicle?.id) return;
     try {
@@ -219,14 +224,14 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     }
   },
   [InstantChargeAction.showInstantVehicles]: showModels,
-  [InstantChargeAction.carCertifyInstantChargeConflict]: () => {
+  [InstantChargeAction.carCertifyInstantChargeConflict]: (_a, ctx) => {
     const body = (
       <span className={styles.dialogBody}>
         <SvgIcon name="pnc_ic_fail" size={48} />
         即插即充开通失败，当前车型不支持开通即插即充
       </span>
     );
-    showNoticeDialog(null, body, dialogNavigator(), '我知道了', {
+    uiOf(ctx).dialogs.showNoticeDialog(null, body, dialogNavigator(), '我知道了', {
       title: '开通失败',
       cancelText: '支持车型',
       onCancel: showModels,

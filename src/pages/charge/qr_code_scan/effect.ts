@@ -63,6 +63,7 @@ async function startCamera(ctx: Ctx): Promise<void> {
 function runFor(ctx: Ctx): ScanRun {
   return {
     navigator: ctx.navigator,
+    service: (key) => ctx.service(key),
     done: () => {
       if (!ctx.isDisposed) ctx.dispatch(A.resultHandled());
     },

@@ -1,8 +1,8 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { uiOf } from '../../../common/context';
 import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
-import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { parseYuan } from '../../../lib/money';
@@ -56,14 +56,14 @@ function toRecharge(ctx: Ctx): void {
   sendWalletEvent(ctx, '充值按钮点击', '1');
   const user = ctx.state.globalData?.user;
   if (user?.appForzenStates === 1) {
-    showAlertDialog('当前账户异常，无法充值，请联系客服处理', {
+    uiOf(ctx).dialogs.showAlertDialog('当前账户异常，无法充值，请联系客服处理', {
       title: RECHARGE_TITLE,
       confirmText: '我知道了',
     });
     return;
   }
   if (parseYuan(user?.amount)?.gte(RECHARGE_CEILING) === true) {
-    showAlertDialog('您当前账户余额充足，无需充值。\n请继续充电使用吧~', {
+    uiOf(ctx).dialogs.showAlertDialog('您当前账户余额充足，无需充值。\n请继续充电使用吧~', {
       title: RECHARGE_TITLE,
       confirmText: '我知道了',
     });

@@ -1,7 +1,6 @@
+import { uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
-import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { runChargeCheck, sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import {
@@ -40,13 +39,22 @@ export type LockHandOver = (run: ScanRun, terminal: ScannedTerminal) => void;
 const notDismissible = { dismissible: false } as const;
 
 function alertThenDone(run: ScanRun, message: string | undefined): void {
-  showAlertDialog(message ?? '', { ...notDismissible, cancelText: '确定', onCancel: run.done });
+  uiOf(run).dialogs.showAlertDialog(message ?? '', {
+    ...notDismissible,
+    cancelText: '确定',
+    onCancel: run.done,
+  });
 }
 
 /** A signed-in user, then the terminal look-up, then the reservation and start checks. */
 export async function checkLoginThenHandle(run: ScanRun, code: string, lock: LockHandOver): Promise<void> {
   if (!UserSession.instance.isLogin) {
-    showAlertDialog('请先登录', { ...notDismissible, title: '提示', cancelText: '确定', onCancel: run.done });
+    uiOf(run).dialogs.showAlertDialog('请先登录', {
+      ...notDismissible,
+      title: '提示',
+      cancelText: '确定',
+      onCancel: run.done,
+    });
     return;
   }
   const { userId, verify } = sessionIds();
@@ -116,7 +124,7 @@ async function afterCheck(
     }
     if (up) {
       const lock = options.lock;
-      showAlertDialog('检测到终端地锁处于升起状态\n请选择您的操作', {
+      uiOf(run).dialogs.showAlertDialog('检测到终端地锁处于升起状态\n请选择您的操作', {
         ...notDismissible,
         title: '',
         cancelText: '启动充电',
@@ -158,7 +166,7 @@ async function reservationThenOpen(run: ScanRun, t: ScannedTerminal): Promise<vo
     );
   if (reservedStubId) {
     if (reservedStubId !== t.stubId && t.stubGroupType !== '2') {
-      showAlertDialog('您有一笔进行中的预约，点击确认后取消预约。', {
+      uiOf(run).dialogs.showAlertDialog('您有一笔进行中的预约，点击确认后取消预约。', {
         ...notDismissible,
         title: '温馨提示',
         cancelText: '取消',
@@ -207,7 +215,10 @@ export async function handleChargeScan(
   if (type === 1) {
     const left = counts?.parkingLockNotDropCount;
     if (left === undefined || left === null || Number(left) === 0) {
-      showNoticeDialog('1', undefined, undefined, '确认', { title: '地锁说明', onConfirm: run.done });
+      uiOf(run).dialogs.showNoticeDialog('1', undefined, undefined, '确认', {
+        title: '地锁说明',
+        onConfirm: run.done,
+      });
       return;
     }
   }
@@ -220,7 +231,7 @@ export async function handleChargeScan(
       ChargeDialogs.showNoGunDialog(t.stubId, t.stubGroupId, run.done);
       return;
     case '010238':
-      showAlertDialog(PAY_FIRST_TEXT, {
+      uiOf(run).dialogs.showAlertDialog(PAY_FIRST_TEXT, {
         ...notDismissible,
         title: '提示',
         confirmText: '去支付',
@@ -231,7 +242,7 @@ export async function handleChargeScan(
       ChargeDialogs.showEmergencyStopDialog(t.stubId, t.stubGroupId, type, run.done, onPass);
       return;
     case '101705':
-      showAlertDialog(message, {
+      uiOf(run).dialogs.showAlertDialog(message, {
         ...notDismissible,
         title: '提示',
         cancelText: '换一个试试',
@@ -250,7 +261,7 @@ export async function handleChargeScan(
       });
       return;
     default:
-      showAlertDialog(message, {
+      uiOf(run).dialogs.showAlertDialog(message, {
         ...notDismissible,
         title: '提示',
         confirmText: '我知道了',

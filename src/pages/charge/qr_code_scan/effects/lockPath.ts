@@ -1,5 +1,5 @@
+import { uiOf } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDropTexts';
@@ -56,7 +56,11 @@ function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCo
 /** A scanned parking-lock code: its terminal, the lock-lowering check, then the lowering. */
 export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: string): Promise<void> {
   if (!UserSession.instance.isLogin) {
-    showAlertDialog('请先登录', { dismissible: false, cancelText: '确定', onCancel: run.done });
+    uiOf(run).dialogs.showAlertDialog('请先登录', {
+      dismissible: false,
+      cancelText: '确定',
+      onCancel: run.done,
+    });
     return;
   }
   const { userId, verify } = sessionIds();
@@ -79,7 +83,7 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
     return;
   }
   if (!model) {
-    showAlertDialog('未获取到此地锁信息，请扫码降其他地锁', {
+    uiOf(run).dialogs.showAlertDialog('未获取到此地锁信息，请扫码降其他地锁', {
       dismissible: false,
       cancelText: '确定',
       onCancel: run.done,

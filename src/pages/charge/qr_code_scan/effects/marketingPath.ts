@@ -1,8 +1,8 @@
+import { uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
 import { settings } from '../../../../common/settings';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import type { EffectContext } from '../../../../framework';
@@ -22,7 +22,11 @@ const NO_ACTIVITY_TEXT = '未获取到此活动的相关信息';
 /** Claims a scanned coupon; the bind-coupon page gets the result back, a common scan opens the gifts. */
 async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeType: string): Promise<void> {
   if (!UserSession.instance.isLogin) {
-    showAlertDialog('请先登录', { dismissible: false, cancelText: '确定', onCancel: run.done });
+    uiOf(run).dialogs.showAlertDialog('请先登录', {
+      dismissible: false,
+      cancelText: '确定',
+      onCancel: run.done,
+    });
     return;
   }
   const voucherPage = ctx.state.scanType === ScanType.ScanType_Voucher;

@@ -1,4 +1,4 @@
-import { showToast } from '../../../../common/widget/views/toast/toasts';
+import { uiOf } from '../../../../common/context';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
 import type { ScanRun } from './scanRun';
 
@@ -9,7 +9,7 @@ import type { ScanRun } from './scanRun';
 export async function openPartnerStation(run: ScanRun, stationId: string): Promise<void> {
   const item = await fetchStationItem(stationId);
   if (!item) {
-    showToast('未获取到此场站的相关信息');
+    uiOf(run).toast('未获取到此场站的相关信息');
     return;
   }
   run.replaceScanPage(

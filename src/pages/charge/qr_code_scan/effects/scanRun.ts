@@ -1,9 +1,11 @@
-import type { Navigator } from '../../../../framework';
+import type { Navigator, ServiceKey } from '../../../../framework';
 import type { InputType } from '../scanCodes';
 
 /** One result being handled: where it came from and how its path ends. */
 export interface ScanRun {
   readonly navigator: Navigator;
+  /** The scan page's services (the session, the platform, its UI). */
+  service<T>(key: ServiceKey<T>): T;
   /** The path ended on the scan page: codes are taken again. */
   readonly done: () => void;
   readonly inputType: InputType;

@@ -1,7 +1,7 @@
+import { uiOf } from '../../../../common/context';
 import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import type { Navigator } from '../../../../framework';
 import { scannedPileResult } from '../../../../models/seams/scannedPileResult';
@@ -19,7 +19,7 @@ export async function resolveStationOfStub(run: ScanRun, code: string): Promise<
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal)
-      showAlertDialog(refusal.message, {
+      uiOf(run).dialogs.showAlertDialog(refusal.message, {
         dismissible: false,
         title: '提示',
         cancelText: '确定',
@@ -67,7 +67,7 @@ export async function checkScannedPileNumber(
     navigator.pop();
   } catch (e) {
     // The check's refusals come as the server's text; a failure without one still says something went wrong.
-    showAlertDialog(failureText(e) ?? '', {
+    uiOf(run).dialogs.showAlertDialog(failureText(e) ?? '', {
       dismissible: false,
       title: '提示',
       confirmText: '我知道了',

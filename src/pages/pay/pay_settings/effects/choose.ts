@@ -1,4 +1,4 @@
-import { showToast } from '../../../../common/widget/views/toast/toasts';
+import { uiOf } from '../../../../common/context';
 import {
   PayMethodSheet,
   type PayMethodSheetHandle,
@@ -111,7 +111,7 @@ export function confirmPayType(ctx: PaySettingsContext): void {
   const s = ctx.state;
   const model = (s.payTypes ?? []).find((p) => p.payType === s.currentPayType);
   if (model?.payType === undefined) {
-    showToast('请选择正确的支付方式');
+    uiOf(ctx).toast('请选择正确的支付方式');
     return;
   }
   const list = demoteEnterprise(s, s.payTypes ?? []);

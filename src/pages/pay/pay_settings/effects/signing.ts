@@ -1,9 +1,8 @@
+import { uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { userParams } from '../../../../common/net/request';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { showAlertDialog, showMessageDialog } from '../../../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../../../common/widget/theme/appColors';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { copyPayType } from '../../../../models/payment/payType';
@@ -53,7 +52,7 @@ export function waitForSigningResult(ctx: PaySettingsContext): void {
 export function unsignPayType(ctx: PaySettingsContext, code: number | undefined): void {
   if (code === undefined || !PASSWORD_FREE.has(code)) return;
   const name = payTypeName(code);
-  showAlertDialog(`关闭${name}后，无法享受先充后付`, {
+  uiOf(ctx).dialogs.showAlertDialog(`关闭${name}后，无法享受先充后付`, {
     navigator: ctx.navigator,
     title: `确认关闭${name}`,
     cancelText: '再想想',
@@ -71,7 +70,7 @@ async function closeSigning(ctx: PaySettingsContext, code: number, name: string)
   } catch (e) {
     const business = businessErrorOf(e);
     if (business && !ctx.isDisposed) {
-      showMessageDialog(business.message || `关闭${name}失败，请稍候重试`, '我知道了', {
+      uiOf(ctx).dialogs.showMessageDialog(business.message || `关闭${name}失败，请稍候重试`, '我知道了', {
         navigator: ctx.navigator,
         dismissible: false,
       });
@@ -79,7 +78,7 @@ async function closeSigning(ctx: PaySettingsContext, code: number, name: string)
     return;
   }
   if (ctx.isDisposed) return;
-  showToast(`${name}已关闭`);
+  uiOf(ctx).toast(`${name}已关闭`);
   const list = [...(ctx.state.payTypes ?? [])];
   const at = list.findIndex((p) => p.payType === code);
   const closed = list[at];
@@ -103,7 +102,7 @@ export async function modifyPayTypeConfig(ctx: PaySettingsContext, change: PayTy
   }
   if (ctx.isDisposed) return;
   if (operateType === '0') {
-    showToast('设置成功');
+    uiOf(ctx).toast('设置成功');
     sendSettingsClick(list, payType);
     ctx.dispatch(A.getUserPayTypes());
     return;
