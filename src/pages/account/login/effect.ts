@@ -1,5 +1,5 @@
 import { agreementRouteArgs } from '../../../common/consent/agreements';
-import { uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
@@ -39,7 +39,7 @@ function resetEmptyFieldsOnFocus(ctx: LoginContext): void {
 }
 
 async function login(ctx: LoginContext, [code, referral]: readonly [string, string]): Promise<void> {
-  UserSession.instance.clearForcedLogoutGuard();
+  ctx.service(SessionKey).clearForcedLogoutGuard();
   const m = ctx.memory;
   if (code === '' || m.loginInFlight) return;
   m.loginInFlight = true;
@@ -50,7 +50,7 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
     random,
     referrer: referral,
     anonymousId: await anonymousId(),
-    linkReferral: UserSession.instance.linkReferral,
+    linkReferral: ctx.service(SessionKey).linkReferral,
   });
   postLoginClick(1);
   try {
@@ -86,10 +86,10 @@ function loginSuccess(ctx: LoginContext, { result: answer, random }: LoginSucces
   }
   GlobalStoreHelper.setUserModel(userModelFromAnswer(answer));
   GlobalStoreHelper.refreshUnreadMessageNum();
-  const kv = platform().keyValue;
+  const kv = ctx.service(PlatformKey).keyValue;
   writeStored(kv, PreferenceKeys.nickName, answer.nickName ?? '');
   writeStored(kv, PreferenceKeys.random, random);
-  const userId = UserSession.instance.userId;
+  const userId = ctx.service(SessionKey).userId;
   if (userId) setPushAlias(userId);
   postLoginSuccess(ctx.state.isNewNumber);
   if (isFirstPage(ctx.state.fromSource)) {

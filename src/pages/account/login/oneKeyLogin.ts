@@ -1,4 +1,4 @@
-import { uiOf } from '../../../common/context';
+import { PlatformKey, uiOf } from '../../../common/context';
 import { randomAlnum } from '../../../lib/formatText';
 import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK, platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
@@ -14,7 +14,7 @@ const FOCUS_DELAY_MS = 300;
 
 /** The carrier's one-key login in front of the SMS form; any failure on the way shows the form. */
 export async function startOneKeyLogin(ctx: LoginContext): Promise<void> {
-  const oneKey = platform().oneKeyLogin;
+  const oneKey = ctx.service(PlatformKey).oneKeyLogin;
   try {
     const init = await oneKey.isInitSuccess();
     if (init.result !== true) return fallBackToSmsForm(ctx);
@@ -50,8 +50,8 @@ function fallBackToSmsForm(ctx: LoginContext): void {
 }
 
 function buildOneKeyAuthPage(ctx: LoginContext): void {
-  const oneKey = platform().oneKeyLogin;
-  const { config, widgets } = buildOneKeyAuthConfig(platform().screen);
+  const oneKey = ctx.service(PlatformKey).oneKeyLogin;
+  const { config, widgets } = buildOneKeyAuthConfig(ctx.service(PlatformKey).screen);
   oneKey.setCustomAuthorizationView(config, config, widgets);
   ctx.disposables.add(oneKey.addClickWidgetEventListener((id) => onWidgetClick(ctx, id)));
 }
@@ -59,7 +59,7 @@ function buildOneKeyAuthPage(ctx: LoginContext): void {
 /** "验证码登录" on the authorisation page: it goes, the SMS form comes with the phone field focused. */
 function onWidgetClick(ctx: LoginContext, widgetId: string): void {
   if (widgetId !== SMS_LOGIN_WIDGET_ID) return;
-  void platform().oneKeyLogin.dismissLoginAuthActivity();
+  void ctx.service(PlatformKey).oneKeyLogin.dismissLoginAuthActivity();
   ctx.dispatch(A.updateQuickAuthInvokeBack());
   ctx.dispatch(A.updateQuickAuthDismiss());
   ctx.setTimeout(() => ctx.memory.phoneFocus.requestFocus(), FOCUS_DELAY_MS);
@@ -78,7 +78,7 @@ async function onOneKeyAuthResult(
   const random = randomAlnum(6);
   const request = oneKeyLoginRequest({ token: message ?? '', random, anonymousId: await anonymousId() });
   postLoginClick(3);
-  const oneKey = platform().oneKeyLogin;
+  const oneKey = ctx.service(PlatformKey).oneKeyLogin;
   try {
     const answer = await LoginApi.login(request);
     void oneKey.dismissLoginAuthActivity();

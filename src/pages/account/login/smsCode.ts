@@ -1,5 +1,5 @@
 import { ProtocolConsentStore } from '../../../common/consent/protocolConsentStore';
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import { hideKeyboard } from '../../../common/utils/appUtil';
@@ -83,7 +83,7 @@ async function solveCaptcha(ctx: LoginContext, phoneNo: string): Promise<void> {
 }
 
 export async function sendSmsCode(ctx: LoginContext, phone: string): Promise<void> {
-  UserSession.instance.clearForcedLogoutGuard();
+  ctx.service(SessionKey).clearForcedLogoutGuard();
   void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
   if (phone === '') return;
   const answer = await requestCodeOnce(ctx, phone, '获取验证码失败');

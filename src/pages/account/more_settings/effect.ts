@@ -1,5 +1,5 @@
 import { agreementRouteArgs } from '../../../common/consent/agreements';
-import { uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
@@ -19,10 +19,10 @@ type Ctx = EffectContext<MoreSettingsState>;
 /** Where the app's record number is looked up. */
 export const ICP_LOOKUP_URL = 'https://beian.miit.gov.cn/';
 
-const signedIn = () => UserSession.instance.isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
 async function loadMessageGroups(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   try {
     const groups = await queryMessageGroups();
     if (!ctx.isDisposed) ctx.dispatch(A.updateMessageTypes(groups));
@@ -49,7 +49,7 @@ async function start(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   ctx.dispatch(A.getUserExtensionInfo());
   readPushStatus(ctx);
-  const info = await platform().packageInfo.get();
+  const info = await ctx.service(PlatformKey).packageInfo.get();
   if (ctx.isDisposed) return;
   ctx.dispatch(A.updateVersion(info.version));
   await loadMessageGroups(ctx);
@@ -57,7 +57,7 @@ async function start(ctx: Ctx): Promise<void> {
 
 function resumed(ctx: Ctx): void {
   readPushStatus(ctx, () => {
-    if (signedIn()) void MarketActivityApi.reportActivityKey('openMessage').catch(() => {});
+    if (signedIn(ctx)) void MarketActivityApi.reportActivityKey('openMessage').catch(() => {});
   });
   void loadMessageGroups(ctx);
 }
@@ -65,7 +65,7 @@ function resumed(ctx: Ctx): void {
 /** "清空成功" only once the files are gone; a directory that cannot be had says "清空失败". */
 async function clearCache(ctx: Ctx): Promise<void> {
   try {
-    await platform().temporaryFiles.clear();
+    await ctx.service(PlatformKey).temporaryFiles.clear();
     uiOf(ctx).toast('清空成功');
     if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(EMPTY_CACHE_SIZE));
   } catch {
@@ -96,7 +96,7 @@ function confirmLogout(ctx: Ctx): void {
     confirmText: '确定',
     cancelText: '取消',
     dismissible: true,
-    onConfirm: () => UserSession.instance.logout(),
+    onConfirm: () => ctx.service(SessionKey).logout(),
   });
 }
 
@@ -106,7 +106,7 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
     if (a.payload === 'resumed') resumed(ctx);
   },
   [MoreSettingsAction.getUserExtensionInfo]: async (_a, ctx) => {
-    if (!signedIn()) return;
+    if (!signedIn(ctx)) return;
     try {
       const info = await UserExtensionApi.getUserExtensionInfo();
       if (info && !ctx.isDisposed) ctx.dispatch(A.orientPushValueChange(info.recommendFlag === 1));
@@ -131,11 +131,11 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
     if (orientPush !== undefined) void ctx.navigator.push('personalized_recommendation', { orientPush });
   },
   [MoreSettingsAction.toMessageSettings]: (_a, ctx) => {
-    if (signedIn()) void ctx.navigator.push('message_settings', { messageGroups: ctx.state.messageGroups });
+    if (signedIn(ctx)) void ctx.navigator.push('message_settings', { messageGroups: ctx.state.messageGroups });
   },
   [MoreSettingsAction.toAgreement]: (a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(a.payload)),
-  [MoreSettingsAction.toRecordLookup]: () =>
-    void platform().urlLauncher.launch(ICP_LOOKUP_URL, { mode: 'externalApplication' }),
+  [MoreSettingsAction.toRecordLookup]: (_a, ctx) =>
+    void ctx.service(PlatformKey).urlLauncher.launch(ICP_LOOKUP_URL, { mode: 'externalApplication' }),
   [MoreSettingsAction.logout]: (_a, ctx) => confirmLogout(ctx),
 });

@@ -1,3 +1,4 @@
+import { SessionKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { effects } from '../../../framework';
 import { MoreSettingsActionCreator } from '../../../messages/moreSettings';
@@ -16,7 +17,7 @@ export const personalizedRecommendationEffect = effects<
   [PersonalizedRecommendationAction.action]: () => false,
   /** The switch moves only once the server took the new flag; the settings page is told then. */
   [PersonalizedRecommendationAction.orientPushSwitch]: async (a, ctx) => {
-    if (!UserSession.instance.isLogin) return;
+    if (!ctx.service(SessionKey).isLogin) return;
     const value = a.payload;
     try {
       await UserExtensionApi.setUserExtensionInfo(value);

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
@@ -63,7 +63,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
       ctx.dispatch(A.changeRightShow(false));
     }
     // A closed page's copy of the app-wide data no longer follows it: the live session decides.
-    const current = ctx.isDisposed ? UserSession.instance.user : storedUser(ctx.state);
+    const current = ctx.isDisposed ? ctx.service(SessionKey).user : storedUser(ctx.state);
     if (current) {
       const changes: Partial<UserModel> = {
         nickName: reply.nickName,
@@ -75,7 +75,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
         changes.extProps = { ...current.extProps, familyName: reply.extProps?.familyName };
       GlobalStoreHelper.setUserModel(UserModelJson.copy(current, changes));
     }
-    const kv = platform().keyValue;
+    const kv = ctx.service(PlatformKey).keyValue;
     if (reply.nickName !== undefined) writeStored(kv, PreferenceKeys.nickName, reply.nickName);
     const birthdayText = reply.birthday === undefined ? undefined : storedBirthdayKeyText(reply.birthday);
     if (birthdayText !== undefined) writeStored(kv, PreferenceKeys.birthday, birthdayText);

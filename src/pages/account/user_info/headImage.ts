@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../common/config/appConfig';
-import { uiOf } from '../../../common/context';
+import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
@@ -51,11 +51,11 @@ export async function copyAsset(asset: AlbumAsset, ctx: UserInfoContext): Promis
 }
 
 export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): Promise<void> {
-  const screen = platform().screen.metrics();
+  const screen = ctx.service(PlatformKey).screen.metrics();
   const compressed = await compressImageForUpload(file, { codec: canvasImageCodec, screen });
   const key = await uploadPicture(compressed, 'userHeadImg');
   if (key === undefined) return;
-  const address = pictureAddress(AppConfig.instance, key);
+  const address = pictureAddress(ctx.service(SettingsKey), key);
   const { userId, verify } = session();
   try {
     await UserInfoApi.updateHeadImage(userId, verify, key);

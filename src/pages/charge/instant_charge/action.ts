@@ -26,6 +26,14 @@ const declared = defineActions('InstantChargeAction', {
   /** `type` 1 VIN code, 0 reservation. */
   switchInstantChargeType: payload<{ carId?: string; type?: number }>(),
   showInstantVehicles: payload(),
+  /** The mode row of an opened vehicle. */
+  modeTap: payload<UserCarModel>(),
+  /** The pay row: the pay type is chosen on the pay settings page. */
+  openPaySettings: payload(),
+  /** A vehicle's row: its agreement or its opening form. */
+  openVehicle: payload<UserCarModel>(),
+  addVehicle: payload(),
+  openFeatureDescription: payload(),
   toMembershipPurchase: payload(),
 });
 

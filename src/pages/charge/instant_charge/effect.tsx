@@ -1,12 +1,14 @@
-import { AppConfig } from '../../../common/config/appConfig';
-import { uiOf } from '../../../common/context';
+import { SettingsKey, uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { failureText } from '../../../common/net/errors';
 import { userParams } from '../../../common/net/request';
+import { resourceUrl } from '../../../common/net/resourceDocs';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { linear } from '../../../common/widget/bottomSheet/animation';
-import { dialogNavigator } from '../../../common/widget/dialog/dialogState';
+import { closingHandlers, dialogNavigator } from '../../../common/widget/dialog/dialogState';
 import { LoadState } from '../../../common/widget/load';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { showAttentionToast, showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../features/adTargets/adTargets';
@@ -26,7 +28,7 @@ import { StationService } from '../../../services/station/stationApi';
 import { InstantChargeActionCreator as A, InstantChargeAction, type InstantChargeActions } from './action';
 import type { InstantChargeMemory } from './memory';
 import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
-import { openedMessage } from './texts';
+import { FEATURE_DESCRIPTION_URL, openedMessage } from './texts';
 import styles from './view.module.css';
 
 type Ctx = EffectContext<InstantChargeState, InstantChargeMemory>;
@@ -151,7 +153,7 @@ function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): v
 const showModels = () => void showSupportedModelsDialog(SETTINGS_MODELS_TITLE);
 
 async function toMembership(ctx: Ctx): Promise<void> {
-  const address = withPageSource(AppConfig.instance.memberActivationUrl, '即插即充');
+  const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '即插即充');
   let link: string | undefined;
   try {
     link = await fetchFreeLoginLink(address, '2');
@@ -166,6 +168,60 @@ async function toMembership(ctx: Ctx): Promise<void> {
   });
   // A membership may have been bought there.
   if (!ctx.isDisposed) ctx.dispatch(A.loadPage());
+}
+
+/** The mode choice of an opened vehicle; a new mode goes to the server. */
+function showModeSheet(ctx: Ctx, vehicle: UserCarModel): void {
+  const navigator = dialogNavigator();
+  if (!navigator) return;
+  const type = vehicle.instantChargeType;
+  const carId = vehicle.id ?? '';
+  void navigator.showBottomSheet<void>({
+    name: 'instant_charge_mode_sheet',
+    label: '请选择即插即充模式',
+    barrierColor: AppColors.black70.css,
+    barrierDismissible: false,
+    backDismissible: false,
+    builder: (close) => {
+      const closeThen = closingHandlers(close);
+      const option = (label: string, value: 0 | 1, send: boolean) => (
+        <button
+          type="button"
+          className={plainButton(styles.option)}
+          onClick={closeThen(() => {
+            if (send && !ctx.isDisposed) ctx.dispatch(A.switchInstantChargeType({ carId, type: value }));
+          })}
+        >
+          {label}
+          {type === value && <span className={styles.currentMark}>当前选择</span>}
+        </button>
+      );
+      return (
+        <div className={styles.sheet} data-testid="instant-mode-sheet">
+          <h2 className={styles.sheetTitle}>请选择即插即充模式</h2>
+          {option('VIN码即插即充', 1, type !== 1)}
+          {option('预约即插即充', 0, type === 1)}
+          <button type="button" className={plainButton(styles.cancel)} onClick={closeThen()}>
+            取消
+          </button>
+        </div>
+      );
+    },
+  });
+}
+
+/** The vehicle's page: the agreement for a verified one, else the opening form. */
+function openVehicle(ctx: Ctx, v: UserCarModel): void {
+  if (v.isIdentify === 1) {
+    void ctx.navigator.push('jsbridge_webview', {
+      showAppBar: true,
+      title: '《即插即充用户使用协议》',
+      url: resourceUrl('/resources/pncProtocol.html'),
+      pageFrom: 'instant_charge_union',
+      instantChargeVehicle: { ...v },
+      instantCarVerify: true,
+    });
+  } else void ctx.navigator.push('instant_charge_enable', { myVehicle: { ...v } });
 }
 
 export const instantChargeEffect = effects<InstantChargeState, InstantChargeActions, InstantChargeMemory>({
@@ -192,8 +248,33 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     }
   },
   [InstantChargeAction.activeVehicleInstantCharge]: ({ payload: vehicle }, ctx) => {
+    if (!ctx.memory.taps.accept(Date.now())) return;
     if (vehicle) void switchVehicle(ctx, vehicle);
   },
+  [InstantChargeAction.modeTap]: ({ payload: vehicle }, ctx) => {
+    if (vehicle.active !== 1) showAttentionToast('请先开启即插即充');
+    else if (ctx.memory.taps.accept(Date.now())) showModeSheet(ctx, vehicle);
+  },
+  // The reducers mark what the pages opened here are for.
+  [InstantChargeAction.openPaySettings]: (_a, ctx) => {
+    const current = ctx.state.currentPayType;
+    void ctx.navigator.push('pay_settings', {
+      pageFrom: 'instant_charge_union',
+      enterType: PAY_SETTINGS_CHOOSE,
+      ...(current?.payType === undefined ? {} : { currentPayType: current.payType }),
+    });
+    return false;
+  },
+  [InstantChargeAction.openVehicle]: ({ payload: vehicle }, ctx) => {
+    openVehicle(ctx, vehicle);
+    return false;
+  },
+  [InstantChargeAction.addVehicle]: (_a, ctx) => {
+    void ctx.navigator.push('instant_charge_enable');
+    return false;
+  },
+  [InstantChargeAction.openFeatureDescription]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', { url: FEATURE_DESCRIPTION_URL }),
   [InstantChargeAction.switchInstantChargeType]: ({ payload: { carId, type } }, ctx) => {
     if (!carId || (type !== 0 && type !== 1)) return;
     void changeMode(ctx, carId, type);

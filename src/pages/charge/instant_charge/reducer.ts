@@ -23,6 +23,9 @@ export const instantChargeReducer = reducers<InstantChargeState, InstantChargeAc
     ...s,
     payTypeUpdateType: a.payload ?? PayTypeUpdateTypeEnum.NORMAL,
   }),
+  [InstantChargeAction.openPaySettings]: (s) => ({ ...s, payTypeUpdateType: PayTypeUpdateTypeEnum.NORMAL }),
+  [InstantChargeAction.openVehicle]: (s) => ({ ...s, payTypeUpdateType: PayTypeUpdateTypeEnum.CAR_VERIFY }),
+  [InstantChargeAction.addVehicle]: (s) => ({ ...s, payTypeUpdateType: PayTypeUpdateTypeEnum.CAR_VERIFY }),
   // The groups stay as they are: the load sends the right before the vehicles.
   [InstantChargeAction.updateHasInstantChargeRight]: (s, a) => ({
     ...s,

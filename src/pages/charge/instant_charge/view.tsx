@@ -1,20 +1,16 @@
-import { resourceUrl } from '../../../common/net/resourceDocs';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { closingHandlers, dialogNavigator } from '../../../common/widget/dialog/dialogState';
 import { LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
-import { type Dispatch, type Navigator, useNavigator, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl } from '../../../lib/assetPaths';
 import { formatPlateNumber } from '../../../lib/formatText';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
-import { PAY_SETTINGS_CHOOSE } from '../../../models/seams/paySettingsSeams';
 import { InstantChargeActionCreator as A } from './action';
 import type { InstantChargeMemory } from './memory';
-import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
-import { chargeModeName, FEATURE_DESCRIPTION_URL, payTypeName, payTypeWarning } from './texts';
+import type { InstantChargeState } from './state';
+import { chargeModeName, payTypeName, payTypeWarning } from './texts';
 import styles from './view.module.css';
 
 /** The add button goes away once the user has this many vehicles. */
@@ -23,7 +19,6 @@ const MAX_VEHICLES = 40;
 type Props = { s: InstantChargeState; dispatch: Dispatch; memory: InstantChargeMemory };
 
 function PayCard({ s, dispatch }: Omit<Props, 'memory'>) {
-  const navigator = useNavigator();
   const user = s.globalData?.user;
   const current = s.currentPayType;
   const warning = current ? payTypeWarning(current, user, s.leftCountInfo) : undefined;
@@ -32,14 +27,7 @@ function PayCard({ s, dispatch }: Omit<Props, 'memory'>) {
       <button
         type="button"
         className={plainButton(styles.payRow)}
-        onClick={() => {
-          dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.NORMAL));
-          void navigator.push('pay_settings', {
-            pageFrom: 'instant_charge_union',
-            enterType: PAY_SETTINGS_CHOOSE,
-            ...(current?.payType === undefined ? {} : { currentPayType: current.payType }),
-          });
-        }}
+        onClick={() => dispatch(A.openPaySettings())}
       >
         <SvgIcon name="pnc_ic_pay" size={72} />
         <span className={styles.payTitle}>默认支付方式</span>
@@ -62,54 +50,7 @@ function Tag({ text, on }: { text: string; on: boolean }) {
   return <span className={on ? styles.tagOn : styles.tagOff}>{text}</span>;
 }
 
-function showModeSheet(vehicle: UserCarModel, dispatch: Dispatch): void {
-  const navigator = dialogNavigator();
-  if (!navigator) return;
-  const type = vehicle.instantChargeType;
-  const carId = vehicle.id ?? '';
-  void navigator.showBottomSheet<void>({
-    name: 'instant_charge_mode_sheet',
-    label: '请选择即插即充模式',
-    barrierColor: AppColors.black70.css,
-    barrierDismissible: false,
-    backDismissible: false,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      const option = (label: string, value: 0 | 1, send: boolean) => (
-        <button
-          type="button"
-          className={plainButton(styles.option)}
-          onClick={closeThen(() => {
-            if (send) dispatch(A.switchInstantChargeType({ carId, type: value }));
-          })}
-        >
-          {label}
-          {type === value && <span className={styles.currentMark}>当前选择</span>}
-        </button>
-      );
-      return (
-        <div className={styles.sheet} data-testid="instant-mode-sheet">
-          <h2 className={styles.sheetTitle}>请选择即插即充模式</h2>
-          {option('VIN码即插即充', 1, type !== 1)}
-          {option('预约即插即充', 0, type === 1)}
-          <button type="button" className={plainButton(styles.cancel)} onClick={closeThen()}>
-            取消
-          </button>
-        </div>
-      );
-    },
-  });
-}
-
-function OpenedControls({
-  v,
-  dispatch,
-  memory,
-}: {
-  v: UserCarModel;
-  dispatch: Dispatch;
-  memory: InstantChargeMemory;
-}) {
+function OpenedControls({ v, dispatch }: { v: UserCarModel; dispatch: Dispatch }) {
   const on = v.active === 1;
   return (
     <div className={styles.controls}>
@@ -120,10 +61,8 @@ function OpenedControls({
         aria-checked={on}
         aria-label={`${v.plateNo ?? ''}即插即充开关`}
         className={on ? styles.switchOn : styles.switchOff}
-        onClick={() => {
-          // The switch shows the vehicle as last loaded; only the answer flips it.
-          if (memory.takeTap()) dispatch(A.activeVehicleInstantCharge(v));
-        }}
+        // The switch shows the vehicle as last loaded; only the answer flips it.
+        onClick={() => dispatch(A.activeVehicleInstantCharge(v))}
       >
         <span className={styles.knob} />
       </button>
@@ -132,10 +71,7 @@ function OpenedControls({
         type="button"
         className={plainButton(styles.modeRow)}
         aria-label={`${v.plateNo ?? ''}模式`}
-        onClick={() => {
-          if (!on) showAttentionToast('请先开启即插即充');
-          else if (memory.takeTap()) showModeSheet(v, dispatch);
-        }}
+        onClick={() => dispatch(A.modeTap(v))}
       >
         <span>模式</span>
         <span className={on ? styles.modeName : styles.modeNameOff}>
@@ -147,32 +83,7 @@ function OpenedControls({
   );
 }
 
-function openVehicle(v: UserCarModel, dispatch: Dispatch, navigator: Navigator): void {
-  dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.CAR_VERIFY));
-  if (v.isIdentify === 1) {
-    void navigator.push('jsbridge_webview', {
-      showAppBar: true,
-      title: '《即插即充用户使用协议》',
-      url: resourceUrl('/resources/pncProtocol.html'),
-      pageFrom: 'instant_charge_union',
-      instantChargeVehicle: { ...v },
-      instantCarVerify: true,
-    });
-  } else void navigator.push('instant_charge_enable', { myVehicle: { ...v } });
-}
-
-function VehicleCard({
-  v,
-  controls,
-  dispatch,
-  memory,
-}: {
-  v: UserCarModel;
-  controls: boolean;
-  dispatch: Dispatch;
-  memory: InstantChargeMemory;
-}) {
-  const navigator = useNavigator();
+function VehicleCard({ v, controls, dispatch }: { v: UserCarModel; controls: boolean; dispatch: Dispatch }) {
   return (
     <li className={controls ? styles.vehicle : styles.vehicleShort} data-testid="instant-vehicle">
       <div className={styles.vehicleTop}>
@@ -190,12 +101,12 @@ function VehicleCard({
       </div>
       {controls &&
         (v.instantChargeStatus === 1 ? (
-          <OpenedControls v={v} dispatch={dispatch} memory={memory} />
+          <OpenedControls v={v} dispatch={dispatch} />
         ) : (
           <button
             type="button"
             className={plainButton(styles.openRow)}
-            onClick={() => openVehicle(v, dispatch, navigator)}
+            onClick={() => dispatch(A.openVehicle(v))}
           >
             <SvgIcon name="pnc_ic_jcjc" size={32} />
             <span className={styles.openText}>即插即充 · 快人一步</span>
@@ -215,14 +126,12 @@ function Section({
   vehicles,
   controls,
   dispatch,
-  memory,
 }: {
   title: string;
   button?: { text: string; onTap: () => void };
   vehicles: readonly UserCarModel[] | undefined;
   controls: boolean;
   dispatch: Dispatch;
-  memory: InstantChargeMemory;
 }) {
   if (!vehicles || vehicles.length === 0) return null;
   return (
@@ -243,7 +152,6 @@ function Section({
             v={v}
             controls={controls}
             dispatch={dispatch}
-            memory={memory}
           />
         ))}
       </ul>
@@ -252,7 +160,6 @@ function Section({
 }
 
 function Content({ s, dispatch, memory }: Props) {
-  const navigator = useNavigator();
   const count = s.globalData?.user?.vehicleCount;
   const canAdd = count === undefined || count < MAX_VEHICLES;
   const empty = (s.myVehicles ?? []).length === 0;
@@ -260,13 +167,7 @@ function Content({ s, dispatch, memory }: Props) {
     <div className={styles.content}>
       <div className={styles.scroll} ref={(el) => memory.vehicleList.attach(el)}>
         <PayCard s={s} dispatch={dispatch} />
-        <Section
-          title="已开通即插即充"
-          vehicles={s.openedVehicles}
-          controls
-          dispatch={dispatch}
-          memory={memory}
-        />
+        <Section title="已开通即插即充" vehicles={s.openedVehicles} controls dispatch={dispatch} />
         <Section
           title="可开通即插即充"
           vehicles={s.canOpenVehicles}
@@ -277,7 +178,6 @@ function Content({ s, dispatch, memory }: Props) {
               : { text: '非会员支持车型', onTap: () => dispatch(A.showInstantVehicles()) }
           }
           dispatch={dispatch}
-          memory={memory}
         />
         <Section
           title="以下车型成为会员后即可开通即插即充"
@@ -285,7 +185,6 @@ function Content({ s, dispatch, memory }: Props) {
           controls={false}
           button={{ text: '开通会员', onTap: () => dispatch(A.toMembershipPurchase()) }}
           dispatch={dispatch}
-          memory={memory}
         />
         {empty && (
           <div className={styles.empty}>
@@ -303,10 +202,7 @@ function Content({ s, dispatch, memory }: Props) {
           <button
             type="button"
             className={plainButton(styles.addButton)}
-            onClick={() => {
-              dispatch(A.updatePayTypeUpdateType(PayTypeUpdateTypeEnum.CAR_VERIFY));
-              void navigator.push('instant_charge_enable');
-            }}
+            onClick={() => dispatch(A.addVehicle())}
           >
             新增车辆开通即插即充
           </button>
@@ -328,7 +224,7 @@ function Screen({ s, dispatch, memory }: Props) {
             key="desc"
             type="button"
             className={plainButton(styles.descLink)}
-            onClick={() => void navigator.push('jsbridge_webview', { url: FEATURE_DESCRIPTION_URL })}
+            onClick={() => dispatch(A.openFeatureDescription())}
           >
             功能说明
             <SvgIcon name="pay_btn_details" size={36} />

@@ -1,3 +1,4 @@
+import { PlatformKey } from '../../../common/context';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
 import { DialogState } from '../../../common/widget/dialog/dialogState';
@@ -19,8 +20,8 @@ import type { QrScanPageState } from './state';
 type Ctx = EffectContext<QrScanPageState, QrScanPageMemory>;
 
 /** The host's light while the camera is off; a host without one answers false. */
-function torchChannel(): Promise<unknown> {
-  return platform()
+function torchChannel(ctx: Ctx): Promise<unknown> {
+  return ctx.service(PlatformKey)
     .channels.methodChannel('torch_control')
     .invokeMethod('toggleTorch', 1.0)
     .catch(() => false);
@@ -41,7 +42,7 @@ function track(content: string, type: string, extra: Record<string, unknown> = {
 }
 
 async function startCamera(ctx: Ctx): Promise<void> {
-  const scanner = platform().scanner;
+  const scanner = ctx.service(PlatformKey).scanner;
   try {
     await scanner.start((codes) => {
       if (!ctx.isDisposed) ctx.dispatch(A.onScanResult(codes));
@@ -128,8 +129,8 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
 }
 
 function toggleTorch(ctx: Ctx): void {
-  if (ctx.state.inputType === InputType.qr_scanner) void platform().scanner.toggleTorch();
-  else void torchChannel();
+  if (ctx.state.inputType === InputType.qr_scanner) void ctx.service(PlatformKey).scanner.toggleTorch();
+  else void torchChannel(ctx);
   ctx.dispatch(A.setTorchOn(!ctx.state.torchOn));
 }
 
@@ -138,8 +139,8 @@ function startTorchRestore(ctx: Ctx): void {
   if (ctx.memory.torchRestoreTimer !== undefined) return;
   const step = async () => {
     // No light to bring back where the camera has none.
-    if (!ctx.state.torchOn || !platform().scanner.torchAvailable) return stopTorchRestore(ctx);
-    const lit = await torchChannel();
+    if (!ctx.state.torchOn || !ctx.service(PlatformKey).scanner.torchAvailable) return stopTorchRestore(ctx);
+    const lit = await torchChannel(ctx);
     if (lit === true) stopTorchRestore(ctx);
   };
   void step();
@@ -162,7 +163,7 @@ async function switchInputType(target: InputType, ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    await platform().scanner.stop();
+    await ctx.service(PlatformKey).scanner.stop();
   } catch (e) {
     Log.d(`=====停止相机异常:${String(e)}====`);
   }
@@ -179,7 +180,7 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.setPickingAlbum(true));
   let picture: Blob | null;
   try {
-    picture = await platform().imagePicker.pickFromAlbum();
+    picture = await ctx.service(PlatformKey).imagePicker.pickFromAlbum();
   } catch (e) {
     Log.d(`选择相册图片error:${String(e)}`);
     if (!ctx.isDisposed) ctx.dispatch(A.setPickingAlbum(false));
@@ -189,7 +190,7 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.setPickingAlbum(false));
   if (!picture) return;
   try {
-    const codes = await platform().scanner.decodePicture(picture);
+    const codes = await ctx.service(PlatformKey).scanner.decodePicture(picture);
     if (ctx.isDisposed) return;
     if (codes.length === 0) showAttentionToast('未发现二维码');
     else ctx.dispatch(A.onScanResult(codes));
@@ -200,7 +201,7 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
 
 function zoomTo(ctx: Ctx, index: number): void {
   ctx.dispatch(A.setZoomIndex(index));
-  platform().scanner.setZoom(index / 100);
+  ctx.service(PlatformKey).scanner.setZoom(index / 100);
 }
 
 export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrScanPageMemory>({
@@ -211,17 +212,17 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopTorchRestore(ctx);
-    const scanner = platform().scanner;
+    const scanner = ctx.service(PlatformKey).scanner;
     scanner.attachPreview(null);
     void scanner.stop();
-    if (ctx.state.torchOn && ctx.state.inputType === InputType.manual_input) void torchChannel();
+    if (ctx.state.torchOn && ctx.state.inputType === InputType.manual_input) void torchChannel(ctx);
     return false;
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     const manual = ctx.state.inputType === InputType.manual_input;
     if (a.payload === 'paused') {
       if (!manual) ctx.dispatch(A.setCameraReady(false));
-      else if (ctx.state.torchOn) void torchChannel();
+      else if (ctx.state.torchOn) void torchChannel(ctx);
     } else if (a.payload === 'resumed') {
       if (manual) startTorchRestore(ctx);
       else {

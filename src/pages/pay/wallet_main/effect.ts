@@ -1,5 +1,5 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
@@ -40,7 +40,7 @@ function loadBalanceInfo(ctx: Ctx): void {
 }
 
 function loadUnpaidNotice(ctx: Ctx): void {
-  if (!UserSession.instance.isLogin) return;
+  if (!ctx.service(SessionKey).isLogin) return;
   const { userId, verify } = userParams();
   void CommonApi.fetchOrderInfo(userId, verify, '1').then(
     (notices) => {

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
@@ -48,7 +48,7 @@ function alertThenDone(run: ScanRun, message: string | undefined): void {
 
 /** A signed-in user, then the terminal look-up, then the reservation and start checks. */
 export async function checkLoginThenHandle(run: ScanRun, code: string, lock: LockHandOver): Promise<void> {
-  if (!UserSession.instance.isLogin) {
+  if (!run.service(SessionKey).isLogin) {
     uiOf(run).dialogs.showAlertDialog('请先登录', {
       ...notDismissible,
       title: '提示',

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
 import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
@@ -55,7 +55,7 @@ function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCo
 
 /** A scanned parking-lock code: its terminal, the lock-lowering check, then the lowering. */
 export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: string): Promise<void> {
-  if (!UserSession.instance.isLogin) {
+  if (!run.service(SessionKey).isLogin) {
     uiOf(run).dialogs.showAlertDialog('请先登录', {
       dismissible: false,
       cancelText: '确定',

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
@@ -21,7 +21,7 @@ const NO_ACTIVITY_TEXT = '未获取到此活动的相关信息';
 
 /** Claims a scanned coupon; the bind-coupon page gets the result back, a common scan opens the gifts. */
 async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeType: string): Promise<void> {
-  if (!UserSession.instance.isLogin) {
+  if (!run.service(SessionKey).isLogin) {
     uiOf(run).dialogs.showAlertDialog('请先登录', {
       dismissible: false,
       cancelText: '确定',

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { PlatformKey, uiOf } from '../../../../common/context';
 import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
@@ -49,7 +49,7 @@ export async function checkScannedPileNumber(
   navigator: Navigator,
 ): Promise<void> {
   hideKeyboard();
-  writeStored(platform().keyValue, PreferenceKeys.onResume, true);
+  writeStored(run.service(PlatformKey).keyValue, PreferenceKeys.onResume, true);
   if (code === '') {
     scannedPileResult.set({ ready: false, pileId: '', modelNo: '' });
     navigator.pop();
