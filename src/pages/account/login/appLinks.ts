@@ -1,5 +1,5 @@
-import { UserSession } from '../../../common/session/userSession';
-import { Log, platform, type WeChatResponse } from '../../../platform';
+import { GlobalStoreKey, PlatformKey, SessionKey } from '../../../common/context';
+import { Log, type WeChatResponse } from '../../../platform';
 import { dispatchSchemeLink } from './loginSupport';
 import type { LoginContext } from './memory';
 import { isFirstPage } from './state';
@@ -28,11 +28,11 @@ function onAppLink(ctx: LoginContext, link: string): void {
   const value = fragmentOf(url);
   if (segments.length > 1 && value !== '') {
     if (segments[0] === 'recommendUser') {
-      UserSession.instance.linkReferral = { channel: segments[1], value };
+      ctx.service(SessionKey).linkReferral = { channel: segments[1], value };
     }
     return;
   }
-  dispatchSchemeLink(url);
+  dispatchSchemeLink(ctx.service(GlobalStoreKey), url);
 }
 
 /** Only the launch-from-WeChat response with a message counts; the message is read as a link. */
@@ -43,7 +43,7 @@ function onWeChatLaunch(ctx: LoginContext, response: WeChatResponse): void {
 
 /** Links and WeChat launches that arrive while the page is open; the listeners go with the page. */
 export function listenToAppLinks(ctx: LoginContext): void {
-  const p = platform();
+  const p = ctx.service(PlatformKey);
   ctx.disposables.add(
     p.launchLinks.subscribe(
       (link) => onAppLink(ctx, link),

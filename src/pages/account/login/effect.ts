@@ -1,12 +1,10 @@
 import { agreementRouteArgs } from '../../../common/consent/agreements';
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
-import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { effects, Lifecycle } from '../../../framework';
 import { randomAlnum } from '../../../lib/formatText';
-import { platform } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import { smsLoginRequest } from '../../../services/login/loginModels';
 import { agreementOf } from '../agreements';

@@ -1,5 +1,6 @@
-import { GlobalStore } from '../../../common/global/globalStore';
+import type { GlobalState } from '../../../common/global/globalData';
 import { refreshUserInfo as refreshStoredUser } from '../../../common/session/refreshUserInfo';
+import type { Store } from '../../../framework';
 import { GlobalActionCreator } from '../../../messages/global';
 
 /** The analytics identity hook answers none in this app: the empty text is sent. */
@@ -8,8 +9,8 @@ export async function anonymousId(): Promise<string> {
 }
 
 /** A link that opened the app while the login page is in front: the main page acts on it. */
-export function dispatchSchemeLink(url: URL): void {
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(url));
+export function dispatchSchemeLink(store: Store<GlobalState>, url: URL): void {
+  store.dispatch(GlobalActionCreator.updateSchemeOpenUri(url));
 }
 
 /** Refreshes the risk-control device identifier in the background (the risk-control host keeps it). */

@@ -1,6 +1,6 @@
 import { PlatformKey, uiOf } from '../../../common/context';
 import { randomAlnum } from '../../../lib/formatText';
-import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK, platform } from '../../../platform';
+import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
 import { oneKeyLoginRequest } from '../../../services/login/loginModels';
 import { LoginActionCreator as A } from './action';

@@ -1,7 +1,6 @@
 import { ProtocolConsentStore } from '../../../common/consent/protocolConsentStore';
 import { SessionKey, uiOf } from '../../../common/context';
 import { describeError } from '../../../common/net/errors';
-import { UserSession } from '../../../common/session/userSession';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { getDeviceId } from '../../../common/utils/deviceIdentity';
 import { Log } from '../../../platform';

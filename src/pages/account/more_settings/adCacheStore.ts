@@ -1,25 +1,23 @@
-import { UserSession } from '../../../common/session/userSession';
+import type { Session } from '../../../common/context';
 import { PreferenceKeys, readStored, removeStored, writeStored } from '../../../common/storage/keys';
 import { asMap, type JsonMap } from '../../../lib/json';
-import { platform } from '../../../platform';
+import type { KeyValueStore } from '../../../platform';
 
 export const NOT_SIGNED_IN_KEY = 'UserNotLogin';
 
 /** The stored personalised recommendation flag, one entry per account. */
 export const AdCacheStore = {
-  localAdCacheMark(): string {
-    return readStored(platform().keyValue, PreferenceKeys.localAdCache) ?? '';
+  localAdCacheMark(kv: KeyValueStore): string {
+    return readStored(kv, PreferenceKeys.localAdCache) ?? '';
   },
 
-  markLocalAdCache(): void {
-    writeStored(platform().keyValue, PreferenceKeys.localAdCache, PreferenceKeys.localAdCache.key);
+  markLocalAdCache(kv: KeyValueStore): void {
+    writeStored(kv, PreferenceKeys.localAdCache, PreferenceKeys.localAdCache.key);
   },
 
   /** Sets the signed-in account's entry (or "UserNotLogin"'s), keeping every other account's. */
-  saveOrientPush(value: boolean): void {
-    const session = UserSession.instance;
+  saveOrientPush(kv: KeyValueStore, session: Session, value: boolean): void {
     const userKey = session.isLogin ? (session.user?.account ?? '') : NOT_SIGNED_IN_KEY;
-    const kv = platform().keyValue;
     const raw = kv.get(PreferenceKeys.adCache.key);
     const stored = typeof raw === 'string' ? parseObject(raw) : asMap(raw);
     const next: JsonMap =

@@ -2,10 +2,8 @@ import { agreementRouteArgs } from '../../../common/consent/agreements';
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
-import { UserSession } from '../../../common/session/userSession';
 import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { platform } from '../../../platform';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';
 import { MoreSettingsActionCreator as A, MoreSettingsAction, type MoreSettingsActions } from './action';
@@ -45,7 +43,7 @@ function readPushStatus(ctx: Ctx, onEnabled?: () => void): void {
 }
 
 async function start(ctx: Ctx): Promise<void> {
-  ctx.dispatch(A.updateCacheSize(await measureCacheSize()));
+  ctx.dispatch(A.updateCacheSize(await measureCacheSize(ctx.service(PlatformKey))));
   if (ctx.isDisposed) return;
   ctx.dispatch(A.getUserExtensionInfo());
   readPushStatus(ctx);
@@ -70,7 +68,7 @@ async function clearCache(ctx: Ctx): Promise<void> {
     if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(EMPTY_CACHE_SIZE));
   } catch {
     uiOf(ctx).toast('清空失败');
-    if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(await measureCacheSize()));
+    if (!ctx.isDisposed) ctx.dispatch(A.updateCacheSize(await measureCacheSize(ctx.service(PlatformKey))));
   }
 }
 
@@ -118,8 +116,9 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
   [MoreSettingsAction.checkVersion]: () => checkAppUpdate(),
   [MoreSettingsAction.pushSwitch]: (a, ctx) => pushSwitch(ctx, a.payload),
   [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
-    if (AdCacheStore.localAdCacheMark() === '') AdCacheStore.markLocalAdCache();
-    AdCacheStore.saveOrientPush(a.payload);
+    const kv = ctx.service(PlatformKey).keyValue;
+    if (AdCacheStore.localAdCacheMark(kv) === '') AdCacheStore.markLocalAdCache(kv);
+    AdCacheStore.saveOrientPush(kv, ctx.service(SessionKey), a.payload);
     ctx.dispatch(A.orientPushValueChange(a.payload));
   },
   [MoreSettingsAction.toAccountSettings]: (_a, ctx) => void ctx.navigator.push('mine_settings'),
@@ -131,7 +130,8 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
     if (orientPush !== undefined) void ctx.navigator.push('personalized_recommendation', { orientPush });
   },
   [MoreSettingsAction.toMessageSettings]: (_a, ctx) => {
-    if (signedIn(ctx)) void ctx.navigator.push('message_settings', { messageGroups: ctx.state.messageGroups });
+    if (signedIn(ctx))
+      void ctx.navigator.push('message_settings', { messageGroups: ctx.state.messageGroups });
   },
   [MoreSettingsAction.toAgreement]: (a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', agreementRouteArgs(a.payload)),

@@ -1,6 +1,6 @@
 import { apiGet, userParams } from '../../../common/net';
 import { asMap } from '../../../lib/json';
-import { platform } from '../../../platform';
+import type { Platform } from '../../../platform';
 import { MessageGroupEndpoints } from '../../../services/messageGroupApi';
 import { EMPTY_CACHE_SIZE, formatCacheSize } from './cacheSize';
 
@@ -15,9 +15,9 @@ export function notificationService(): NotificationService | undefined {
   return undefined;
 }
 
-export async function measureCacheSize(): Promise<string> {
+export async function measureCacheSize(platform: Platform): Promise<string> {
   try {
-    return formatCacheSize(await platform().temporaryFiles.size());
+    return formatCacheSize(await platform.temporaryFiles.size());
   } catch {
     return EMPTY_CACHE_SIZE;
   }

@@ -1,5 +1,4 @@
 import { SessionKey } from '../../../common/context';
-import { UserSession } from '../../../common/session/userSession';
 import { effects } from '../../../framework';
 import { MoreSettingsActionCreator } from '../../../messages/moreSettings';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';

@@ -1,11 +1,9 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
-import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
 import { type UserModel, UserModelJson } from '../../../models/userModel';
-import { platform } from '../../../platform';
 import { UserInfoApi } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A, UserInfoAction, type UserInfoActions } from './action';
 import { dottedBirthday, parseStoredBirthday, shownBirthday, storedBirthdayKeyText } from './birthday';
@@ -49,7 +47,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
   m.saving = true;
   try {
     const reply = await UserInfoApi.updateUserBaseInfo({
-      ...session(),
+      ...session(ctx),
       nickName,
       birthday: dottedBirthday(m.birthday.text),
       location: m.city.text,

@@ -1,4 +1,3 @@
-import { AppConfig } from '../../../common/config/appConfig';
 import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
@@ -7,13 +6,7 @@ import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
 import { UserModelJson } from '../../../models/userModel';
-import {
-  type AlbumAsset,
-  newPictureName,
-  type PictureFile,
-  pictureExtension,
-  platform,
-} from '../../../platform';
+import { type AlbumAsset, newPictureName, type PictureFile, pictureExtension } from '../../../platform';
 import { UserInfoApi } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A } from './action';
 import type { UserInfoContext } from './memory';
@@ -56,7 +49,7 @@ export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): 
   const key = await uploadPicture(compressed, 'userHeadImg');
   if (key === undefined) return;
   const address = pictureAddress(ctx.service(SettingsKey), key);
-  const { userId, verify } = session();
+  const { userId, verify } = session(ctx);
   try {
     await UserInfoApi.updateHeadImage(userId, verify, key);
     uiOf(ctx).toast('头像更换成功');

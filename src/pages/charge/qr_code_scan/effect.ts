@@ -4,7 +4,7 @@ import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
 import { DialogState } from '../../../common/widget/dialog/dialogState';
 import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { Log, platform } from '../../../platform';
+import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { QrScanPageActionCreator as A, QrScanPageAction, type QrScanPageActions } from './action';
 import { checkLoginThenHandle } from './effects/chargePath';
@@ -21,7 +21,8 @@ type Ctx = EffectContext<QrScanPageState, QrScanPageMemory>;
 
 /** The host's light while the camera is off; a host without one answers false. */
 function torchChannel(ctx: Ctx): Promise<unknown> {
-  return ctx.service(PlatformKey)
+  return ctx
+    .service(PlatformKey)
     .channels.methodChannel('torch_control')
     .invokeMethod('toggleTorch', 1.0)
     .catch(() => false);
@@ -206,6 +207,8 @@ function zoomTo(ctx: Ctx, index: number): void {
 
 export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrScanPageMemory>({
   [Lifecycle.init]: (_a, ctx) => {
+    const scanner = ctx.service(PlatformKey).scanner;
+    ctx.memory.preview.connect((host) => scanner.attachPreview(host));
     void startCamera(ctx);
     track('扫一扫页面曝光', '2', { traceId: ctx.state.chargeTraceId, source: ctx.state.enterSource });
     return false;

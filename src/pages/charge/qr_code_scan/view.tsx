@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
-import { platform } from '../../../platform';
 import { QrScanPageActionCreator as A } from './action';
 import type { QrScanPageMemory } from './memory';
 import { formatTerminalNumber, InputType, ScanType, scanTitle } from './scanCodes';
@@ -58,16 +57,20 @@ function ZoomSurface({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-function CameraFace({ state, dispatch }: { state: QrScanPageState; dispatch: Dispatch }) {
+function CameraFace({
+  state,
+  dispatch,
+  memory,
+}: {
+  state: QrScanPageState;
+  dispatch: Dispatch;
+  memory: QrScanPageMemory;
+}) {
   const voucher = state.scanType === ScanType.ScanType_Voucher;
   const zoomed = state.zoomIndex > 0;
   return (
     <>
-      <div
-        className={styles.preview}
-        ref={(el) => platform().scanner.attachPreview(el)}
-        data-testid="scan-preview"
-      />
+      <div className={styles.preview} ref={(el) => memory.preview.bind(el)} data-testid="scan-preview" />
       <div className={styles.overlay} aria-hidden="true">
         <div className={styles.window} />
       </div>
@@ -153,7 +156,7 @@ function ManualFace({ state, dispatch }: { state: QrScanPageState; dispatch: Dis
 export function QrScanPageView(
   state: QrScanPageState,
   dispatch: Dispatch,
-  _v: ViewService<QrScanPageMemory>,
+  viewService: ViewService<QrScanPageMemory>,
 ) {
   const manual = state.inputType === InputType.manual_input;
   const title = scanTitle(state.enterType);
@@ -162,7 +165,7 @@ export function QrScanPageView(
       {manual ? (
         <ManualFace state={state} dispatch={dispatch} />
       ) : (
-        <CameraFace state={state} dispatch={dispatch} />
+        <CameraFace state={state} dispatch={dispatch} memory={viewService.memory} />
       )}
       <header className={styles.top}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => dispatch(A.back())}>

@@ -1,6 +1,5 @@
 import { SessionKey, uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { runChargeCheck, sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import {

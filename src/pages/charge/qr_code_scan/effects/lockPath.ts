@@ -1,5 +1,4 @@
 import { SessionKey, uiOf } from '../../../../common/context';
-import { UserSession } from '../../../../common/session/userSession';
 import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDropTexts';

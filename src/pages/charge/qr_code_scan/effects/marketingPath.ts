@@ -1,7 +1,6 @@
 import { SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
 import { settings } from '../../../../common/settings';
 import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';

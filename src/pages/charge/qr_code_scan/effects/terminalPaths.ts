@@ -5,7 +5,6 @@ import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import type { Navigator } from '../../../../framework';
 import { scannedPileResult } from '../../../../models/seams/scannedPileResult';
-import { platform } from '../../../../platform';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { PrivateStubBindApi } from '../../../../services/privateStubApi';
 import type { ScanRun } from './scanRun';
