@@ -2,7 +2,6 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
 import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { UserSession } from '../../../common/session/userSession';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { parseYuan } from '../../../lib/money';
