@@ -30,8 +30,7 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.updateCaptchaTipStatus(TIP_EMPTY));
     return;
   }
-  if (m.smsInFlight) return;
-  m.smsInFlight = true;
+  if (!m.inFlight.begin()) return;
   try {
     const answer = await LoginApi.sendSmsCode({
       phoneNo,
@@ -59,7 +58,7 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
       Log.d(`图形验证码获取短信失败:${describeError(error)}`);
     }
   } finally {
-    m.smsInFlight = false;
+    m.inFlight.end();
   }
 }
 

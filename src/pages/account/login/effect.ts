@@ -39,8 +39,7 @@ function resetEmptyFieldsOnFocus(ctx: LoginContext): void {
 async function login(ctx: LoginContext, [code, referral]: readonly [string, string]): Promise<void> {
   ctx.service(SessionKey).clearForcedLogoutGuard();
   const m = ctx.memory;
-  if (code === '' || m.loginInFlight) return;
-  m.loginInFlight = true;
+  if (code === '' || !m.inFlight.begin('login')) return;
   const random = randomAlnum(6);
   const request = smsLoginRequest({
     phoneNo: ctx.state.phoneNo,
@@ -62,7 +61,7 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
       m.codeFocus.requestFocus();
     }
   } finally {
-    m.loginInFlight = false;
+    m.inFlight.end('login');
   }
 }
 

@@ -60,8 +60,7 @@ async function requestCodeOnce(
   failure: string,
 ): Promise<SmsCodeAnswer | undefined> {
   const m = ctx.memory;
-  if (m.smsInFlight) return undefined;
-  m.smsInFlight = true;
+  if (!m.inFlight.begin('sms')) return undefined;
   try {
     const deviceId = await getDeviceId();
     return await LoginApi.sendSmsCode({ phoneNo, type: '1', deviceId, code: '' });
@@ -69,7 +68,7 @@ async function requestCodeOnce(
     Log.d(`${failure}:${describeError(error)}`);
     return undefined;
   } finally {
-    m.smsInFlight = false;
+    m.inFlight.end('sms');
   }
 }
 
