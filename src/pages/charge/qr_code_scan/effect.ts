@@ -251,9 +251,6 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     if (digits === '' || ctx.state.handlingResult) return;
     dispatchScanResult(digits, ctx);
   },
-  [QrScanPageAction.resultHandled]: (_a, ctx) => {
-    ctx.dispatch(A.setHandlingResult(false));
-  },
   [QrScanPageAction.switchInputType]: ({ payload }, ctx) => switchInputType(payload, ctx),
   [QrScanPageAction.toggleTorch]: (_a, ctx) => toggleTorch(ctx),
   [QrScanPageAction.pickAlbumImage]: (_a, ctx) => pickAlbumImage(ctx),

@@ -6,6 +6,8 @@ import type { QrScanPageState } from './state';
 export const qrScanPageReducer = reducers<QrScanPageState, QrScanPageActions>({
   [QrScanPageAction.setCameraReady]: (s, a) => ({ ...s, cameraReady: a.payload }),
   [QrScanPageAction.setHandlingResult]: (s, a) => ({ ...s, handlingResult: a.payload }),
+  // A path ended on the scan page: codes are taken again.
+  [QrScanPageAction.resultHandled]: (s) => ({ ...s, handlingResult: false }),
   [QrScanPageAction.setPickingAlbum]: (s, a) => ({ ...s, pickingAlbum: a.payload }),
   [QrScanPageAction.setScanType]: (s, a) => ({ ...s, scanType: a.payload }),
   [QrScanPageAction.setTorchOn]: (s, a) => ({ ...s, torchOn: a.payload }),

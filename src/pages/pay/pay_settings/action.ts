@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { PayTypeModel } from '../../../models/payment/payType';
 
@@ -11,7 +10,6 @@ export const { types: PaySettingsAction, create: PaySettingsActionCreator } = de
   'PaySettingsAction',
   {
     action: payload(),
-    changeStateUiAction: payload<LoadState | undefined>(),
     confirmPayTypeAndCharge: payload(),
     exitInstantChargePayTypeChoose: payload(),
     /** Starts the password-free signing of a pay type. */
@@ -25,7 +23,16 @@ export const { types: PaySettingsAction, create: PaySettingsActionCreator } = de
     updateCurrentPayType: payload<number | undefined>(),
     updateInstantChargeDescAgree: payload(),
     updateIsSignProcessing: payload<boolean | undefined>(),
-    updateSignPayType: payload<number | undefined>(),
+    /** The user went to sign this pay type; its answer is asked for on the way back. */
+    signingStarted: payload<number | undefined>(),
+    /** The pay types as read; `pick` the pay type chosen in place of one the list lacks. */
+    payTypesLoaded: payload<{
+      readonly list: readonly PayTypeModel[];
+      readonly pick?: { readonly payType: number | undefined };
+    }>(),
+    payTypesFailed: payload(),
+    /** The failure view's retry. */
+    retryLoad: payload(),
     updateUserPayTypes: payload<readonly PayTypeModel[] | undefined>(),
     userPayTypeModify: payload<PayTypeModify>(),
     /** A row's tag image: opens its page. */

@@ -27,6 +27,11 @@ export const paySettingsEffect = effects<PaySettingsState, PaySettingsActions, P
     if (a.payload === 'resumed') waitForSigningResult(ctx);
   },
   [PaySettingsAction.getUserPayTypes]: (_a, ctx) => loadPayTypes(ctx),
+  // The reducer shows the loader again.
+  [PaySettingsAction.retryLoad]: (_a, ctx) => {
+    void loadPayTypes(ctx);
+    return false;
+  },
   [PaySettingsAction.payTypeSet]: (a, ctx) => onPayTypeTap(ctx, a.payload),
   [PaySettingsAction.confirmPayTypeAndCharge]: (_a, ctx) => confirmPayType(ctx),
   [PaySettingsAction.reloadConfigChargeData]: (_a, ctx) =>

@@ -5,16 +5,20 @@ import type { PaySettingsState } from './state';
 
 export const paySettingsReducer = reducers<PaySettingsState, PaySettingsActions>({
   [PaySettingsAction.action]: (s) => ({ ...s }),
-  [PaySettingsAction.changeStateUiAction]: (s, a) => ({
+  [PaySettingsAction.payTypesLoaded]: (s, { payload: { list, pick } }) => ({
     ...s,
-    loadState: a.payload ?? LoadState.State_Loading,
+    loadState: LoadState.State_Success,
+    payTypes: list,
+    ...(pick === undefined ? {} : { currentPayType: pick.payType }),
   }),
+  [PaySettingsAction.payTypesFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
+  [PaySettingsAction.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
+  [PaySettingsAction.signingStarted]: (s, a) => ({ ...s, isSignProcessing: true, signPayType: a.payload }),
   [PaySettingsAction.updateCurrentPayType]: (s, a) => ({ ...s, currentPayType: a.payload }),
   [PaySettingsAction.updateInstantChargeDescAgree]: (s) => ({
     ...s,
     instantChargeDescAgree: !s.instantChargeDescAgree,
   }),
   [PaySettingsAction.updateIsSignProcessing]: (s, a) => ({ ...s, isSignProcessing: a.payload ?? false }),
-  [PaySettingsAction.updateSignPayType]: (s, a) => ({ ...s, signPayType: a.payload }),
   [PaySettingsAction.updateUserPayTypes]: (s, a) => ({ ...s, payTypes: a.payload }),
 });

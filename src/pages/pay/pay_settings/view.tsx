@@ -252,10 +252,7 @@ function PaySettingsScreen({ state, dispatch }: { state: PaySettingsState; dispa
       <LoadStateView
         state={state.loadState}
         emptyMessage="暂时没有支付方式"
-        onRetry={() => {
-          dispatch(A.changeStateUiAction(undefined));
-          dispatch(A.getUserPayTypes());
-        }}
+        onRetry={() => dispatch(A.retryLoad())}
       >
         <div className={styles.body}>
           <ul className={styles.list}>

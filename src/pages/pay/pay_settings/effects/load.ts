@@ -1,5 +1,4 @@
 import { userParams } from '../../../../common/net/request';
-import { LoadState } from '../../../../common/widget/load';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { EffectContext } from '../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../../messages/prePaidAndChargingInfo';
@@ -41,26 +40,25 @@ export async function loadPayTypes(ctx: PaySettingsContext): Promise<void> {
     // A load replaced by a newer one leaves the page to it.
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.memory.loads.finish(ticket);
-    ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
+    ctx.dispatch(A.payTypesFailed());
     return;
   }
   if (!ticket.isCurrent || ctx.isDisposed) return;
   ctx.memory.loads.finish(ticket);
-  ctx.dispatch(A.changeStateUiAction(LoadState.State_Success));
   let list = PayTypeHelper.keepKnownPayTypes(fetched).map((p) =>
     notSupported(p) ? copyPayType(p, { nonClickable: 1 }) : p,
   );
   if (choose) list = demoteEnterprise(ctx.state, list);
   list = list.map((p) => copyPayType(p, { isRead: 1 }));
-  ctx.dispatch(A.updateUserPayTypes(list));
+  // The pay type chosen on the charging page is kept while the list has it, else the list's current one.
+  const current = ctx.state.currentPayType;
+  const lacksCurrent =
+    choose && current !== undefined && list.length > 0 && !list.some((p) => p.payType === current);
+  const pick = lacksCurrent ? currentModel(list) : undefined;
+  ctx.dispatch(A.payTypesLoaded({ list, ...(lacksCurrent ? { pick: { payType: pick?.payType } } : {}) }));
   if (choose) {
     ctx.broadcast(Charging.updateUserPayTypesChoose(list));
-    const current = ctx.state.currentPayType;
-    if (current !== undefined && list.length > 0 && !list.some((p) => p.payType === current)) {
-      const pick = currentModel(list);
-      ctx.broadcast(Charging.updateUserPayTypeChoose(pick));
-      ctx.dispatch(A.updateCurrentPayType(pick?.payType));
-    }
+    if (lacksCurrent) ctx.broadcast(Charging.updateUserPayTypeChoose(pick));
   }
   ctx.dispatch(A.userPayTypeModify({ operateType: '1', payType: '' }));
   if (ctx.memory.firstLoad && list.length > 0) {

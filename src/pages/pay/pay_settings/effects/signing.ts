@@ -24,8 +24,7 @@ export function startSigning(ctx: PaySettingsContext, code: number | undefined):
   if (code === undefined || !PASSWORD_FREE.has(code)) return;
   void PayTypeHelper.signPayType(code, ctx.navigator, (signed) => {
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateIsSignProcessing(true));
-    ctx.dispatch(A.updateSignPayType(signed));
+    ctx.dispatch(A.signingStarted(signed));
     // The bank's signing page is one of ours: the wait starts as soon as it has closed.
     if (signed === 14) waitForSigningResult(ctx);
   });
