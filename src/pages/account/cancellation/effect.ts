@@ -25,8 +25,7 @@ async function loadNotice(ctx: Ctx): Promise<void> {
 
 async function checkAndApply(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
-  if (m.applying) return;
-  m.applying = true;
+  if (!m.inFlight.begin()) return;
   try {
     const api = CancellationApi;
     const check = await api.checkCancellation();
@@ -42,7 +41,7 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
   } catch {
     // The reply rules showed what went wrong; the user can try again.
   } finally {
-    m.applying = false;
+    m.inFlight.end();
   }
 }
 

@@ -1,4 +1,10 @@
+import { InFlight } from '../../../framework';
+
 /** The page's one flow at a time: a second confirmation while the first is answered sends nothing. */
 export class CancellationMemory {
-  applying = false;
+  readonly inFlight = new InFlight();
+
+  dispose(): void {
+    this.inFlight.dispose();
+  }
 }

@@ -43,8 +43,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
     uiOf(ctx).toast('用户昵称不能为空！');
     return;
   }
-  if (m.saving) return;
-  m.saving = true;
+  if (!m.inFlight.begin()) return;
   try {
     const reply = await UserInfoApi.updateUserBaseInfo({
       ...session(ctx),
@@ -85,7 +84,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
     ctx.dispatch(A.changeRightShow(false));
     resetAfterFailedSave(storedUser(ctx.state), ctx);
   } finally {
-    m.saving = false;
+    m.inFlight.end();
   }
 }
 

@@ -1,5 +1,5 @@
 import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
-import type { EffectContext } from '../../../framework';
+import { type EffectContext, InFlight } from '../../../framework';
 import type { UserInfoState } from './state';
 
 /** The five fields of the page with the focus of the free-text ones, and the guard of 保存. */
@@ -12,7 +12,7 @@ export class UserInfoMemory {
   readonly nickNameFocus = new FocusNode();
   readonly familyNameFocus = new FocusNode();
   /** A save is under way: a second tap on 保存 sends nothing more. */
-  saving = false;
+  readonly inFlight = new InFlight();
 
   unfocusAll(): void {
     this.nickNameFocus.unfocus();
@@ -23,6 +23,7 @@ export class UserInfoMemory {
     for (const c of [this.nickName, this.familyName, this.birthday, this.gender, this.city]) c.dispose();
     this.nickNameFocus.dispose();
     this.familyNameFocus.dispose();
+    this.inFlight.dispose();
   }
 }
 

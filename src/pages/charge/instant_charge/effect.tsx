@@ -5,7 +5,7 @@ import { userParams } from '../../../common/net/request';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { linear } from '../../../common/widget/bottomSheet/animation';
-import { closingHandlers, dialogNavigator } from '../../../common/widget/dialog/dialogState';
+import { closingHandlers } from '../../../common/widget/dialog/dialogState';
 import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
@@ -145,7 +145,7 @@ function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): v
       {openedMessage(vehicle, verified)}
     </span>
   );
-  uiOf(ctx).dialogs.showNoticeDialog(null, body, dialogNavigator(), '我知道了', {
+  uiOf(ctx).dialogs.showNoticeDialog(null, body, ctx.navigator, '我知道了', {
     title: '即插即充开通成功',
   });
 }
@@ -172,8 +172,7 @@ async function toMembership(ctx: Ctx): Promise<void> {
 
 /** The mode choice of an opened vehicle; a new mode goes to the server. */
 function showModeSheet(ctx: Ctx, vehicle: UserCarModel): void {
-  const navigator = dialogNavigator();
-  if (!navigator) return;
+  const navigator = ctx.navigator;
   const type = vehicle.instantChargeType;
   const carId = vehicle.id ?? '';
   void navigator.showBottomSheet<void>({
@@ -312,7 +311,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
         即插即充开通失败，当前车型不支持开通即插即充
       </span>
     );
-    uiOf(ctx).dialogs.showNoticeDialog(null, body, dialogNavigator(), '我知道了', {
+    uiOf(ctx).dialogs.showNoticeDialog(null, body, ctx.navigator, '我知道了', {
       title: '开通失败',
       cancelText: '支持车型',
       onCancel: showModels,
