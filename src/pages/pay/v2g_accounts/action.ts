@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { V2GAccountModel } from '../../../services/payment/v2gIncomeApi';
 
@@ -7,8 +6,8 @@ export const { types: V2GAccountsAction, create: V2GAccountsActionCreator } = de
   {
     action: payload(),
     getAccountList: payload(),
-    updateViewState: payload<LoadState | undefined>(),
-    updateAccountList: payload<readonly V2GAccountModel[] | undefined>(),
+    /** The accounts as read; none when they could not be read. */
+    accountsLoaded: payload<readonly V2GAccountModel[] | undefined>(),
     /** "查账户明细" of a card. */
     toAccountDetail: payload<V2GAccountModel>(),
     /** "查看放电站" of a card. */

@@ -1,6 +1,5 @@
 import { userParams } from '../../../common/net/request';
 import type { RefreshingListHolder } from '../../../common/widget/load';
-import { LoadState } from '../../../common/widget/load';
 import { effects, Lifecycle } from '../../../framework';
 import { V2GIncomeApi } from '../../../services/payment/v2gIncomeApi';
 import { V2GAccountsActionCreator as A, V2GAccountsAction, type V2GAccountsActions } from './action';
@@ -21,16 +20,7 @@ export const v2gAccountsEffect = effects<V2GAccountsState, V2GAccountsActions, R
     if (!ticket.isCurrent) return;
     ctx.memory.loads.finish(ticket);
     ctx.memory.controller.refreshCompleted();
-    if (accounts === undefined) {
-      ctx.dispatch(A.updateAccountList(undefined));
-      ctx.dispatch(A.updateViewState(LoadState.State_Error));
-    } else if (accounts.length === 0) {
-      ctx.dispatch(A.updateAccountList(undefined));
-      ctx.dispatch(A.updateViewState(LoadState.State_Empty));
-    } else {
-      ctx.dispatch(A.updateAccountList(accounts));
-      ctx.dispatch(A.updateViewState(LoadState.State_Success));
-    }
+    ctx.dispatch(A.accountsLoaded(accounts));
   },
   [V2GAccountsAction.toAccountDetail]: (a, ctx) =>
     void ctx.navigator.push('v2g_account_detail', { v2gAccount: a.payload }),

@@ -5,6 +5,9 @@ import type { V2GAccountsState } from './state';
 
 export const v2gAccountsReducer = reducers<V2GAccountsState, V2GAccountsActions>({
   [V2GAccountsAction.action]: (s) => ({ ...s }),
-  [V2GAccountsAction.updateViewState]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
-  [V2GAccountsAction.updateAccountList]: (s, a) => ({ ...s, accounts: a.payload }),
+  [V2GAccountsAction.accountsLoaded]: (s, { payload: accounts }) => {
+    if (accounts === undefined) return { ...s, accounts: undefined, loadState: LoadState.State_Error };
+    if (accounts.length === 0) return { ...s, accounts: undefined, loadState: LoadState.State_Empty };
+    return { ...s, accounts, loadState: LoadState.State_Success };
+  },
 });

@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 
@@ -7,8 +6,8 @@ export const { types: V2GStationListAction, create: V2GStationListActionCreator 
   {
     action: payload(),
     loadStationList: payload(),
-    changeStateUi: payload<LoadState | undefined>(),
-    updateStationList: payload<StationItemModel[] | undefined>(),
+    /** The stations as read; none when they could not be read. */
+    stationsLoaded: payload<StationItemModel[] | undefined>(),
   },
 );
 export type V2GStationListActions = ActionsOf<typeof V2GStationListActionCreator>;

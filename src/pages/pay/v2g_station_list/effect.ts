@@ -1,7 +1,6 @@
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { userParams } from '../../../common/net/request';
 import type { RefreshingListHolder } from '../../../common/widget/load';
-import { LoadState } from '../../../common/widget/load';
 import { suggestionItem } from '../../../features/searchPanel/stationSuggestions';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
@@ -53,14 +52,7 @@ export const v2gStationListEffect = effects<V2GStationListState, V2GStationListA
       if (!ticket.isCurrent) return;
       ctx.memory.loads.finish(ticket);
       ctx.memory.controller.refreshCompleted();
-      ctx.dispatch(A.updateStationList(stations ?? []));
-      const state =
-        stations === undefined
-          ? LoadState.State_Error
-          : stations.length === 0
-            ? LoadState.State_Empty
-            : LoadState.State_Success;
-      ctx.dispatch(A.changeStateUi(state));
+      ctx.dispatch(A.stationsLoaded(stations));
     },
   },
 );

@@ -5,6 +5,14 @@ import type { V2GStationListState } from './state';
 
 export const v2gStationListReducer = reducers<V2GStationListState, V2GStationListActions>({
   [V2GStationListAction.action]: (s) => ({ ...s }),
-  [V2GStationListAction.changeStateUi]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
-  [V2GStationListAction.updateStationList]: (s, a) => ({ ...s, stations: a.payload ?? [] }),
+  [V2GStationListAction.stationsLoaded]: (s, { payload: stations }) => ({
+    ...s,
+    stations: stations ?? [],
+    loadState:
+      stations === undefined
+        ? LoadState.State_Error
+        : stations.length === 0
+          ? LoadState.State_Empty
+          : LoadState.State_Success,
+  }),
 });
