@@ -4,7 +4,6 @@ import { openNavigationChooser } from '../../../common/station/navigationChooser
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { lastUserLocation } from '../../../common/utils/appUtil';
-import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
@@ -416,7 +415,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     }),
   [A.openBroadcast]: (_a, ctx) =>
     openBroadcastLink(ctx.navigator, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
-  [A.frozenNoticeTapped]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
+  [A.frozenNoticeTapped]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
   [A.openStationVoucherList]: (_a, ctx) => {
     ctx.dispatch(C.updateActivitySheet(undefined));
     void ctx.navigator.push('page_station_voucher_list', { stationId: stationIdOf(ctx.state) });
