@@ -88,13 +88,14 @@ function handedDistance(ctx: Ctx): number | undefined {
 }
 
 /**
- * The terminal refresh and the park notice's reads, while the page is shown. The opening reads both
- * itself; a return to the page reads them at once.
+ * The terminal refresh and the park notice's reads, while the page is shown (running ones go on as they
+ * are). The opening reads both itself; a return to the page reads them at once.
  */
 function startTickers(ctx: Ctx, resumed: boolean): void {
   const m = ctx.memory;
-  m.stubTicks.repeat(ctx, STUB_REFRESH_MS, () => void act.refreshStubList(ctx), resumed);
-  if (!pollsParkNotice(ctx.state)) return;
+  if (!m.stubTicks.isActive)
+    m.stubTicks.repeat(ctx, STUB_REFRESH_MS, () => void act.refreshStubList(ctx), resumed);
+  if (!pollsParkNotice(ctx.state) || m.parkNoticeTicks.isActive) return;
   m.parkNoticeTicks.repeat(ctx, PARK_NOTICE_MS, () => void checkParkNotice(ctx), resumed);
 }
 
@@ -256,8 +257,9 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
 function openPanel(ctx: Ctx, kind: 'all' | 'lock'): boolean {
   if (ctx.state.detailData.stubItems.length === 0) return true;
   ctx.memory.panelOpen = true;
-  if (kind === 'all')
-    ctx.memory.panelTicks.repeat(ctx, PANEL_REFRESH_MS, () => void fetchPanel(ctx, false), false);
+  const ticks = ctx.memory.panelTicks;
+  if (kind === 'all' && !ticks.isActive)
+    ticks.repeat(ctx, PANEL_REFRESH_MS, () => void fetchPanel(ctx, false), false);
   return false;
 }
 
