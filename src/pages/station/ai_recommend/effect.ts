@@ -1,5 +1,5 @@
+import { SessionKey } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
-import { UserSession } from '../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
@@ -51,7 +51,7 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
   [AIRecommendAction.action]: () => false,
   // The answer is not read: a failed record changes nothing on the page.
   [AIRecommendAction.aiRecommendStationClick]: (a, ctx) => {
-    const session = UserSession.instance;
+    const session = ctx.service(SessionKey);
     if (!session.isLogin || ctx.state.recommendStubGroupList.length === 0) return;
     const adcode = ctx.service(MapSessionKey).lastReGeocode?.adcode;
     const request = recommendRecord(

@@ -1,4 +1,4 @@
-import { UserSession } from '../../../common/session/userSession';
+import { SessionKey } from '../../../common/context';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationFeeApi } from '../../../services/station/stationFeeApi';
@@ -9,7 +9,7 @@ import { type ChagingPriceListState, showsTable } from './state';
 type Ctx = EffectContext<ChagingPriceListState>;
 
 async function loadFeePeriods(ctx: Ctx): Promise<void> {
-  const s = UserSession.instance;
+  const s = ctx.service(SessionKey);
   try {
     const list = await StationFeeApi.fetchFeeDetail(
       ctx.state.stationID ?? '',

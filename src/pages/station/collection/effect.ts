@@ -1,3 +1,4 @@
+import { SessionKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
@@ -24,8 +25,9 @@ type Ctx = EffectContext<CollectionState, CollectionMemory>;
 
 export const PAGE_SIZE = 15;
 
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
+/** Who is signed in; without a ctx, the session of the request lines that still pass it themselves. */
+function session(ctx?: Pick<Ctx, 'service'>): { userId: string; verify: string } {
+  const s = ctx ? ctx.service(SessionKey) : UserSession.instance;
   return { userId: s.userId ?? '', verify: s.verify ?? '' };
 }
 
@@ -57,7 +59,7 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
 }
 
 async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
-  const { userId, verify } = session();
+  const { userId, verify } = session(ctx);
   try {
     await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0, userId, verify);
   } catch {

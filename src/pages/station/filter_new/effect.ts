@@ -1,4 +1,4 @@
-import { UserSession } from '../../../common/session/userSession';
+import { SessionKey } from '../../../common/context';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
@@ -37,7 +37,7 @@ function broadcastChoice(ctx: Ctx): void {
 
 async function confirm(ctx: Ctx): Promise<void> {
   trackConfirm(ctx.state);
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (!session.isLogin) {
     broadcastChoice(ctx);
     ctx.navigator.pop();
@@ -68,7 +68,7 @@ async function confirm(ctx: Ctx): Promise<void> {
   ctx.broadcast(MainMapActionCreator.changeRemberSelect(ctx.state.rememberSelect));
   ctx.broadcast(StationListActionCreator.changeRemberSelect(ctx.state.rememberSelect));
   // A forced sign-out meanwhile has taken the app to the main page already.
-  if (!ctx.isDisposed && UserSession.instance.isLogin) ctx.navigator.pop();
+  if (!ctx.isDisposed && ctx.service(SessionKey).isLogin) ctx.navigator.pop();
 }
 
 export const filterNewEffect = effects<FilterNewState, FilterNewActions>({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type Action, startPage } from '../../../framework';
 import { PrePaidAndChargingInfoAction as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailAction } from '../../../messages/stationDetail';
@@ -90,6 +91,13 @@ describe('the parking cost page', () => {
   };
   const heardTypes = () => heard.heard.map((a) => a.type.split('.')[1]);
   const plate = (p: { state: StaionDetailParkingCostState }) => p.state.parkingCarReduceInfo?.plateNo;
+
+  it('shows the vehicle card to a signed-in user only, following a sign-out while open', () => {
+    const { p } = open();
+    expect(p.state.signedIn).toBe(true);
+    GlobalStoreHelper.setUserModel(undefined);
+    expect(p.state.signedIn).toBe(false);
+  });
 
   it('loads nothing when it opens', async () => {
     chooseOnServer('car-1');

@@ -11,6 +11,8 @@ export interface StaionDetailParkingCostState {
   /** "1" hides the vehicle card. */
   readonly parkingType?: string;
   readonly describeTagInfo?: readonly FreeParkingTag[];
+  /** Whether a user is signed in; read by the effect as the page opens. */
+  readonly signedIn?: boolean;
 }
 
 function tagsOf(args: RouteArgs | undefined): FreeParkingTag[] | undefined {
