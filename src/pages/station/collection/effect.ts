@@ -1,9 +1,8 @@
-import { SessionKey } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { openStationDetail } from '../../../features/station/stationUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
@@ -50,7 +49,6 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
     });
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.InitDataList(list));
-    if (list.length > 0) ctx.dispatch(A.changePage(page + 1));
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (showFailure) ctx.dispatch(A.onChangeStateUi(LoadState.State_Error));
@@ -95,11 +93,7 @@ export const collectionEffect = effects<CollectionState, CollectionActions, Coll
     ctx.dispatch(A.onRefresh());
   },
   [CollectionAction.onRefresh]: (_a, ctx) => {
-    ctx.dispatch(A.startIndicator('refresh'));
-    ctx.dispatch(A.changePage(1));
-    // A refresh from the failure view shows the loading view until it is answered.
-    if (ctx.state.loadState === LoadState.State_Error)
-      ctx.dispatch(A.onChangeStateUi(LoadState.State_Loading));
+    ctx.dispatch(A.refreshStarted());
     void loadPage(ctx, ctx.state.items.length === 0);
   },
   [CollectionAction.onLoadMore]: (_a, ctx) => {
@@ -116,22 +110,20 @@ export const collectionEffect = effects<CollectionState, CollectionActions, Coll
   [CollectionAction.deleteListBatch]: (_a, ctx) => {
     const chosen = ctx.state.items.filter((i) => i.chooseState === ChooseState.chosen);
     if (chosen.length === 0) {
-      showToast('请选中要删除的桩');
+      uiOf(ctx).toast('请选中要删除的桩');
       return;
     }
     for (const item of chosen) void removeFavourite(ctx, stationIdOf(item), item.entry?.stubGroupType ?? 0);
   },
   [CollectionAction.editTapped]: (_a, ctx) => {
-    ctx.dispatch(A.editListDataItem(1));
-    ctx.dispatch(ItemCollectionActionCreator.changeOperation(ChooseState.unchosen));
+    ctx.dispatch(A.editModeChanged(1));
   },
   [CollectionAction.backTapped]: (_a, ctx) => {
     if (ctx.state.editMode === 0) {
       ctx.navigator.pop();
       return;
     }
-    ctx.dispatch(A.editListDataItem(0));
-    ctx.dispatch(ItemCollectionActionCreator.changeOperation(ChooseState.none));
+    ctx.dispatch(A.editModeChanged(0));
   },
   [CollectionAction.removedElsewhere]: (a, ctx) => {
     ctx.dispatch(A.deleteListDataItem(a.payload));
