@@ -11,12 +11,7 @@ import { StationSimpleDetailActionCreator } from '../../../messages/stationSimpl
 import { toStationItem } from '../../../models/station/collectedStation';
 import { SearchApi } from '../../../services/search/searchApi';
 import { StationService } from '../../../services/station/stationApi';
-import {
-  CollectionActionCreator as A,
-  CollectionAction,
-  type CollectionActions,
-  ItemCollectionActionCreator,
-} from './action';
+import { CollectionActionCreator as A, CollectionAction, type CollectionActions } from './action';
 import { type CollectionMemory, PAGE_LOAD } from './memory';
 import { ChooseState, type CollectionState, stationIdOf } from './state';
 
