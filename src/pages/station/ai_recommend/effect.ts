@@ -49,6 +49,7 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
     });
   },
   [AIRecommendAction.action]: () => false,
+  [AIRecommendAction.back]: (_a, ctx) => void ctx.navigator.pop(),
   // The answer is not read: a failed record changes nothing on the page.
   [AIRecommendAction.aiRecommendStationClick]: (a, ctx) => {
     const session = ctx.service(SessionKey);
