@@ -7,7 +7,6 @@ import { filterCriteriasOf } from '../../../models/station';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 import { CommonApi } from '../../../services/commonApi';
 import { FilterNewActionCreator as A, FilterNewAction, type FilterNewActions } from './action';
-import { tapTag } from './selection';
 import type { FilterNewState } from './state';
 
 type Ctx = EffectContext<FilterNewState>;
@@ -73,15 +72,5 @@ async function confirm(ctx: Ctx): Promise<void> {
 
 export const filterNewEffect = effects<FilterNewState, FilterNewActions>({
   [Lifecycle.init]: () => track('筛选页面曝光', '2'),
-  [FilterNewAction.rememberSelect]: (_a, ctx) => {
-    ctx.dispatch(A.rememberSelectReducer(!ctx.state.rememberSelect));
-  },
-  [FilterNewAction.tagTapped]: (a, ctx) => {
-    ctx.dispatch(A.changeFilters(tapTag(ctx.state.selectedFilters, a.payload.group, a.payload.tag)));
-  },
-  [FilterNewAction.resetTapped]: (_a, ctx) => {
-    if (ctx.state.selectedFilters.length > 0) ctx.dispatch(A.changeFilters([]));
-    ctx.dispatch(A.rememberSelectReducer(false));
-  },
   [FilterNewAction.confirm]: (_a, ctx) => confirm(ctx),
 });
