@@ -7,8 +7,6 @@ export interface SearchHistorySaveRequest {
   address?: string;
   lng?: string;
   lat?: string;
-  userId?: string;
-  verify?: string;
   cityCode?: string;
   cityDesc?: string;
   stubGroupType?: number;
@@ -22,13 +20,14 @@ const TEXT_FIELDS = [
   'address',
   'lng',
   'lat',
-  'userId',
-  'verify',
   'cityCode',
   'cityDesc',
 ] as const satisfies readonly (keyof SearchHistorySaveRequest)[];
 
-/** The form body in sending order: empty texts for empty fields, "stubGroupType" only when there is one. */
+/**
+ * The form body besides the session, in sending order: empty texts for empty fields, "stubGroupType" only
+ * when there is one.
+ */
 export function searchHistorySaveForm(r: SearchHistorySaveRequest): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   for (const key of TEXT_FIELDS) out[key] = r[key] ?? '';

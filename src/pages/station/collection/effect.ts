@@ -57,9 +57,8 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
 }
 
 async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
-  const { userId, verify } = session();
   try {
-    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0, userId, verify);
+    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0);
   } catch {
     // The server's message was shown; the favourite stays.
     return;
