@@ -124,8 +124,9 @@ export interface ComponentDefinition<S, M = unknown> {
   readonly observeAppLifecycle?: boolean;
 }
 
-export interface PageDefinition<S, M = unknown> extends ComponentDefinition<S, M> {
-  initState(args: RouteArgs): S;
+/** `A`: what the page's route is opened with (the route record checks that its page takes it). */
+export interface PageDefinition<S, M = unknown, A = RouteArgs> extends ComponentDefinition<S, M> {
+  initState(args: A): S;
   readonly enhancers?: ReadonlyArray<StoreEnhancer<S>>;
 }
 

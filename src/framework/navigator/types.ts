@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Unsubscribe } from '../store';
-import type { RouteArgs } from '../types';
+import type { AnyPageDefinition, RouteArgs } from '../types';
 
 export interface RouteSettings {
   readonly name: string;
@@ -84,6 +84,18 @@ export interface RouteSpec<A, R> {
   readonly argsType?: readonly [A];
   readonly resultType?: readonly [R];
 }
+
+/**
+ * A page that a route with arguments `A` may open: its `initState` takes every argument the route's
+ * openers may pass (a page that wants other arguments does not compile as the route's page).
+ */
+export type PageFor<A> = AnyPageDefinition & { readonly initState: (args: A) => unknown };
+
+/** Loads a route's page (from its area's chunk). */
+export type PageLoader<A = RouteArgs | undefined> = () => Promise<PageFor<A>>;
+
+/** Runs a chunk's `import()`; the app's own one imports a chunk again after a failure. */
+export type ChunkImport = <M>(load: () => Promise<M>) => Promise<M>;
 
 /** The typed view of a navigator: the same object, seen through the route table's types. */
 export function typedNavigator(navigator: UntypedNavigator | Navigator): Navigator {
