@@ -75,16 +75,14 @@ export interface Ui {
   readonly dialogs: Dialogs;
 }
 
+/** Binds UIs to navigators; every UI it binds shares its one dialog flag and tag (`dialogs.dialogShowing`). */
 export interface UiService {
-  /** The shared-dialog flag (`dialogs.dialogShowing`) and tag, one for every UI this service binds. */
-  readonly dialogFlags: DialogFlags;
   bind(navigator: Navigator): Ui;
 }
 
 /** A UI service keeping its dialog flag in `flags`. */
 export function createUiService(flags: DialogFlags = new DialogFlags()): UiService {
   return {
-    dialogFlags: flags,
     bind: (navigator) => ({
       navigator,
       toast: showToast,

@@ -96,7 +96,7 @@ describe("a unit's UI", () => {
     await act(async () => ui.dialogs.showAlertDialog('m', { confirmText: '确定' }));
     await settle();
     expect(ui.dialogs.dialogShowing).toBe(true);
-    expect(services.get(UiKey).dialogFlags.dialogShowing).toBe(true);
+    expect(uiOf(ctxOf(app)).dialogs.dialogShowing).toBe(true);
     expect(DialogUtil.dialogShowing).toBe(false);
   });
 });
