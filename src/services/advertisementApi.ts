@@ -23,7 +23,9 @@ export interface AdFatigueSyncRequest {
 }
 
 export const AdvertisementEndpoints = {
-  list: endpoint('/webApi/advertisement/list/qry', { session: { verify: false } }),
+  list: endpoint('/webApi/advertisement/list/qry', {
+    session: { verify: false, order: ['type', 'city', 'stubGroupId', 'userId'] },
+  }),
   activityUrl: endpoint('/api/activity/getActivityUrl', { session: { signedOut: 'guestId' } }),
   noPopToday: endpoint('/api/advertisement/noPopToday', { session: true, businessError: true }),
   cdpClick: endpoint('/api/cdp/advertisement/click', { session: { verify: false }, businessError: true }),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
+import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { NotificationType } from '../models/orderNotification';
 import { type RoundTripCase, roundTrip } from '../testing/jsonCodec.fixtures';
 import { type ServerKit, startServerKit } from '../testing/server.fixtures';
@@ -70,6 +71,7 @@ describe('CommonApi.fetchOrderInfo', () => {
 });
 
 it('saveSearchTagUserPreferences sends no tag code when none is given', async () => {
+  GlobalStoreHelper.setUserModel({ id: '1', verify: 'v', hasLogin: true });
   await CommonApi.saveSearchTagUserPreferences('p');
   expect(lastQuery).toEqual({ userId: '1', verify: 'v', searchTagUserPreferences: 'p' });
 });

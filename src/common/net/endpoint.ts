@@ -50,6 +50,11 @@ export interface SessionParams {
   readonly signedOut: 'empty' | 'omit' | 'guestId';
   /** A second name the user id goes under too, after the key (some endpoints ask for it twice). */
   readonly userIdAgain: string | false;
+  /**
+   * The parameters that lead the request, in the order it has always sent them, the session's names among
+   * them; the rest follow in the caller's order. Empty: the session's names lead.
+   */
+  readonly order: readonly string[];
 }
 
 export type EndpointFlags = Partial<Omit<Endpoint, 'path' | 'session'>> & {
@@ -65,6 +70,7 @@ function sessionOf(flag: EndpointFlags['session']): SessionParams | undefined {
     verify: given.verify ?? 'verify',
     signedOut: given.signedOut ?? 'empty',
     userIdAgain: given.userIdAgain ?? false,
+    order: Object.freeze([...(given.order ?? [])]),
   });
 }
 

@@ -145,6 +145,18 @@ describe('a request names the signed-in session as its endpoint asks', () => {
       {},
       [['userId', '']],
     ],
+    [
+      'the order the endpoint has always sent, the rest behind',
+      { session: { order: ['verify', 'stubId', 'userId'] } },
+      signedIn,
+      { page: '1', stubId: 's1' },
+      [
+        ['verify', 't1'],
+        ['stubId', 's1'],
+        ['userId', 'u1'],
+        ['page', '1'],
+      ],
+    ],
   ];
 
   const target = (flags: EndpointFlags): Endpoint => ({ ...endpoint('/test/session', flags) });

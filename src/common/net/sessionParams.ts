@@ -21,17 +21,41 @@ export function sessionParamsOf(params: SessionParams): [string, string][] {
   return out;
 }
 
-/** The map with the session's pairs in front; a name the caller gave keeps the caller's value and place. */
-function withPairs(map: Record<string, unknown>, pairs: [string, string][]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of pairs) if (!Object.hasOwn(map, k)) out[k] = v;
-  return Object.assign(out, map);
+/**
+ * The caller's pairs with the session's added: a name the caller gave keeps the caller's value. The
+ * endpoint's leading names come first in their order, the session's next when the endpoint lists none,
+ * then the rest as the caller gave them.
+ */
+function merged<V>(
+  given: [string, V][],
+  session: [string, string][],
+  order: readonly string[],
+): [string, V | string][] {
+  const names = new Set(given.map(([k]) => k));
+  const all: [string, V | string][] = [...session.filter(([k]) => !names.has(k)), ...given];
+  if (order.length === 0) return all;
+  const rank = (k: string) => {
+    const i = order.indexOf(k);
+    return i < 0 ? order.length : i;
+  };
+  // A stable sort: names the endpoint does not list keep their order behind the listed ones.
+  return all
+    .map((pair, i) => [pair, i] as const)
+    .sort(([a, i], [b, j]) => rank(a[0]) - rank(b[0]) || i - j)
+    .map(([pair]) => pair);
 }
 
-function withFormPairs(form: FormData, pairs: [string, string][]): FormData {
+function withPairs(
+  map: Record<string, unknown>,
+  pairs: [string, string][],
+  order: readonly string[],
+): Record<string, unknown> {
+  return Object.fromEntries(merged(Object.entries(map), pairs, order));
+}
+
+function withFormPairs(form: FormData, pairs: [string, string][], order: readonly string[]): FormData {
   const out = new FormData();
-  for (const [k, v] of pairs) if (!form.has(k)) out.append(k, v);
-  for (const [k, v] of form.entries()) out.append(k, v);
+  for (const [k, v] of merged([...form.entries()], pairs, order)) out.append(k, v);
   return out;
 }
 
@@ -44,15 +68,18 @@ export const SessionInterceptor: Interceptor = {
     const params = rulesOf(request).session;
     if (params === undefined) return request;
     const pairs = sessionParamsOf(params);
-    if (request.method.toUpperCase() === 'GET') return { ...request, query: withPairs(request.query, pairs) };
+    const order = params.order;
+    if (request.method.toUpperCase() === 'GET') {
+      return { ...request, query: withPairs(request.query, pairs, order) };
+    }
     const data = request.data;
     if (typeof FormData !== 'undefined' && data instanceof FormData) {
-      return { ...request, data: withFormPairs(data, pairs) };
+      return { ...request, data: withFormPairs(data, pairs, order) };
     }
-    if (data === undefined || data === null) return { ...request, data: withPairs({}, pairs) };
+    if (data === undefined || data === null) return { ...request, data: withPairs({}, pairs, order) };
     if (typeof data !== 'object' || Array.isArray(data)) {
       throw new TypeError('a session request whose body is not a map');
     }
-    return { ...request, data: withPairs(data as Record<string, unknown>, pairs) };
+    return { ...request, data: withPairs(data as Record<string, unknown>, pairs, order) };
   },
 };

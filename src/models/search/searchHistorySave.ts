@@ -24,6 +24,13 @@ const TEXT_FIELDS = [
   'cityDesc',
 ] as const satisfies readonly (keyof SearchHistorySaveRequest)[];
 
+/** The form's leading fields with the session's user id and key where the form has always had them. */
+export const SEARCH_HISTORY_SESSION_ORDER: readonly string[] = [
+  ...TEXT_FIELDS.slice(0, TEXT_FIELDS.indexOf('lat') + 1),
+  'userId',
+  'verify',
+];
+
 /**
  * The form body besides the session, in sending order: empty texts for empty fields, "stubGroupType" only
  * when there is one.

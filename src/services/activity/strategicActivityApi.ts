@@ -5,11 +5,17 @@ import { StrategicActivityJson, type StrategicActivityModel } from '../../models
 export const StrategicActivityEndpoints = {
   match: endpoint('/api/activity/matchNodeStrategicActivity', { session: { userIdAgain: 'accountId' } }),
   processing: endpoint('/api/activity/processingNodeStrategicActivity', {
-    session: { userIdAgain: 'accountId' },
+    session: {
+      userIdAgain: 'accountId',
+      order: ['userId', 'verify', 'activityId', 'strategicNode', 'accountId'],
+    },
   }),
   // A refused click report shows nothing.
   click: endpoint('/api/activity/clickNodeStrategicActivity', {
-    session: { userIdAgain: 'accountId' },
+    session: {
+      userIdAgain: 'accountId',
+      order: ['userId', 'verify', 'activityId', 'strategicNode', 'accountId'],
+    },
     businessError: true,
   }),
 };

@@ -73,8 +73,12 @@ export const ChargeEndpoints = {
   orderBaseInfo: endpoint('/api/order/orderBaseInfo', { session: true }),
   placeholderConfig: endpoint('/api/placeholder/getConfigByChargeOrderId', { session: true }),
   userCarList: endpoint('/api/car/userCarList', { session: true }),
-  vouchersUsable: endpoint('/api/voucher/findAvailableforPay', { session: true }),
-  vouchersUnusable: endpoint('/api/voucher/findUnAvailableForPay', { session: true }),
+  vouchersUsable: endpoint('/api/voucher/findAvailableforPay', {
+    session: { order: ['chargeId', 'verify', 'userId'] },
+  }),
+  vouchersUnusable: endpoint('/api/voucher/findUnAvailableForPay', {
+    session: { order: ['chargeId', 'verify', 'userId'] },
+  }),
   voucherAvailableNum: endpoint('/api/voucher/checkAvailableNum', { session: true }),
 };
 

@@ -16,13 +16,19 @@ import { objectList } from '../../models/station/strictJson';
 
 /** Endpoints of the checks before a charge or a lock lowering; their refusals reach the caller as codes. */
 export const ChargeCheckEndpoints = {
-  stubInfo: endpoint('/api/stub/stubInfo', { session: true }),
-  reserveCheck: endpoint('/api/charge/reserveCheck', { session: true, businessError: true }),
+  stubInfo: endpoint('/api/stub/stubInfo', { session: { order: ['stubId', 'verify', 'userId'] } }),
+  reserveCheck: endpoint('/api/charge/reserveCheck', {
+    session: { order: ['verify', 'stubId', 'userId'] },
+    businessError: true,
+  }),
   chargeCheck: endpoint('/api/charge/chargeCheck', { session: true, businessError: true }),
   // Its refusals come back as the server's text, without a toast.
   qrCodeToStubId: endpoint('/api/parkingLock/qrCodeToStubId', { session: true, silentFailure: true }),
   stubsLockInfo: endpoint('/api/parkingLock/stubsLockInfo', { businessError: true }),
-  stubGroupInfo: endpoint('/api/stubGroup/stubGroupInfo', { session: true, businessError: true }),
+  stubGroupInfo: endpoint('/api/stubGroup/stubGroupInfo', {
+    session: { order: ['stubId', 'verify', 'userId'] },
+    businessError: true,
+  }),
 };
 
 /** What the pre-start check is for: 0 a reservation, 1 a lock lowering, 2 charging. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { businessErrorOf } from '../../common/net/errors';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { InstantChargeApi, InstantChargeEndpoints } from './instantChargeApi';
 
@@ -27,6 +28,7 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 beforeEach(() => {
   reply = { code: '200', data: null };
+  GlobalStoreHelper.setUserModel({ id: 'u1', verify: 'v1', hasLogin: true });
 });
 
 describe('plug-and-charge requests', () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { settings } from '../../common/settings';
-import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { MainHomeApi } from './mainHomeApi';
 
 let data: unknown = null;
@@ -26,6 +26,7 @@ beforeEach(() => {
 
 describe('the home tab activity requests', () => {
   it('sends the session, the city and the platform key', async () => {
+    signInDemoUser(kit);
     await MainHomeApi.fetchFirstChargeActivity('310100');
     expect(queries['/api/activity/firstCharge2']).toEqual({
       userId: '10001',

@@ -11,7 +11,7 @@ import { type FirstChargeActivityInfo, FirstChargeActivityInfoJson } from '../ac
 import { type RankActivityCardList, RankActivityCardListJson } from '../activity/rankActivityRecords';
 
 export const MainHomeEndpoints = {
-  appPops: endpoint('/api/appPop/acquirelist', { session: true }),
+  appPops: endpoint('/api/appPop/acquirelist', { session: { order: ['verify', 'userId'] } }),
   expiringVouchers: endpoint('/api/voucher/expirationReminder', { session: { userIdAgain: 'accountId' } }),
   firstChargeActivity: endpoint('/api/activity/firstCharge2', { session: true }),
   rankCardItems: endpoint('/webApi/duiBa/rank/cardItems', { session: true }),

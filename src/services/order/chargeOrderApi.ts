@@ -14,14 +14,20 @@ export const ChargeOrderEndpoints = {
   checkOrderPop: endpoint('/api/userOrderPop/check', { session: true }),
   orderPayDetail: endpoint('/api/backPay/orderPayDetail', { session: true }),
   matchCommentActivity: endpoint('/api/activity/matchCommentActivity', { session: true }),
-  printSmallTicket: endpoint('/api/backPay/smallTicketMachine/orderPrint', { session: true }),
+  printSmallTicket: endpoint('/api/backPay/smallTicketMachine/orderPrint', {
+    session: { order: ['orderId', 'verify', 'userId'] },
+  }),
   getCollectForOrder: endpoint('/api/backPay/getCollectForOrder', { session: true }),
-  orderScoreWithActivity: endpoint('/api/charge/orderScoreWithActivity', { session: true }),
+  orderScoreWithActivity: endpoint('/api/charge/orderScoreWithActivity', {
+    session: {
+      order: ['chargeId', 'info', 'img', 'scoreEnv', 'scoreCharge', 'scoreFacility', 'verify', 'userId'],
+    },
+  }),
 };
 
 const present = (data: unknown) => data !== null && data !== undefined;
 
-/** The rating of an order, sent as a form in this key order after the session. */
+/** The rating of an order, sent as a form in this key order (the session between the scores and the tags). */
 export interface OrderScoreParam {
   chargeId: string;
   info: string;

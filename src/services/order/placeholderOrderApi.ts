@@ -12,8 +12,12 @@ import {
 export const PlaceholderOrderEndpoints = {
   detail: endpoint('/api/placeholder/order/detail', { session: true }),
   list: endpoint('/api/placeholder/order/list', { session: true }),
-  appealGet: endpoint('/api/placeholder/order/appeal/get', { session: true }),
-  appealAdd: endpoint('/api/placeholder/order/appeal/add', { session: true }),
+  appealGet: endpoint('/api/placeholder/order/appeal/get', {
+    session: { order: ['appealOrderId', 'userId', 'verify'] },
+  }),
+  appealAdd: endpoint('/api/placeholder/order/appeal/add', {
+    session: { order: ['appealOrderId', 'userId', 'verify'] },
+  }),
 };
 
 /** Occupancy orders of the signed-in user: one order, a page of the list. */

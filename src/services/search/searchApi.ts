@@ -1,6 +1,10 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
-import { type SearchHistorySaveRequest, searchHistorySaveForm } from '../../models/search/searchHistorySave';
+import {
+  SEARCH_HISTORY_SESSION_ORDER,
+  type SearchHistorySaveRequest,
+  searchHistorySaveForm,
+} from '../../models/search/searchHistorySave';
 import {
   type StationSearchItemModel,
   StationSearchItemModelJson,
@@ -9,8 +13,12 @@ import { type CollectedStationInfo, readCollectedStation } from '../../models/st
 import { objectList } from '../../models/station/strictJson';
 
 export const SearchEndpoints = {
-  stationAssociateList: endpoint('/api/user/getStubGroupAssociateList', { session: true }),
-  saveSearchHistory: endpoint('/api/user/searchHistory/save', { session: true }),
+  stationAssociateList: endpoint('/api/user/getStubGroupAssociateList', {
+    session: { order: ['lat', 'lng', 'stubGroupName', 'userId', 'verify'] },
+  }),
+  saveSearchHistory: endpoint('/api/user/searchHistory/save', {
+    session: { order: SEARCH_HISTORY_SESSION_ORDER },
+  }),
   listSearchHistory: endpoint('/api/user/searchHistory/list'),
   clearSearchHistory: endpoint('/api/user/searchHistory/clear'),
   preferredStations: endpoint('/api/user/getUserPreferStubGroup'),

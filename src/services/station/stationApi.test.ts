@@ -67,8 +67,6 @@ describe('request bodies', () => {
   it('fill a missing position from the city centre, latitude first except for the recommended list', () => {
     const area = { position: { latitude: 31.2 }, adcode: '310104' };
     expect(stationListRequest(area)).toEqual({
-      userId: '',
-      verify: '',
       filterCriterias: '',
       location: '31.2,116.408',
       cityCode: '310100',

@@ -50,21 +50,27 @@ const stationReplies = { maxReplyBytes: MAX_STATION_REPLY_BYTES };
 /** Station endpoints; the reply-rule flags follow the operator's lists for each path. */
 export const StationEndpoints = {
   stubGroupInfo: endpoint('/api/stubGroup/getStubGroupInfo', {
-    session: { verify: false },
+    session: { verify: false, order: ['stubGroupId', 'userId'] },
     businessError: true,
   }),
-  stubList: endpoint('/api/stubGroup/stub/list', { session: { verify: false } }),
+  stubList: endpoint('/api/stubGroup/stub/list', {
+    session: { verify: false, order: ['stubGroupId', 'userId'] },
+  }),
   appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount', { session: true }),
   applyAppointment: endpoint('/api/appointment/applyAppointment', { session: true, businessError: true }),
   lowerParkingLock: endpoint('/api/charge/setParkingLockNew', { session: true, businessError: true }),
   raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { session: true, businessError: true }),
   waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList', { session: true }),
-  favorites: endpoint('/api/user/favorites', { session: true }),
+  favorites: endpoint('/api/user/favorites', {
+    session: { order: ['stubGroupId', 'favoriteType', 'refType', 'userId', 'verify'] },
+  }),
   cancelAppointment: endpoint('/api/cancelAppointment', { session: true }),
   stationList: endpoint('/api/stubGroup/stubGroupListByCdp', { session: true, ...stationReplies }),
   recommendRecord: endpoint('/api/stubGroup/recommend/record', { session: true, businessError: true }),
   antiPlaceholderFlags: endpoint('/api/placeholder/getAntiPlaceholderFlag'),
-  stubGroupStatus: endpoint('/api/stubGroup/stubGroupStatus', { session: { verify: false } }),
+  stubGroupStatus: endpoint('/api/stubGroup/stubGroupStatus', {
+    session: { verify: false, order: ['stubGroupIds', 'userId'] },
+  }),
   freeParkingTags: endpoint('/api/stubGroup/freeParkingTag'),
   nearStations: endpoint('/api/stubGroup/getNearStubGroups', { session: true, ...stationReplies }),
   aggregatedStations: endpoint('/api/stubGroup/getStubGroupAggList', {
@@ -90,7 +96,9 @@ export const StationEndpoints = {
     ...stationReplies,
   }),
   parkNotifyMessage: endpoint('/api/stubGroupPark/notifyMsg'),
-  stationDetail: endpoint('/webApi/stubGroup/stubGroupDetailNew', { session: true }),
+  stationDetail: endpoint('/webApi/stubGroup/stubGroupDetailNew', {
+    session: { order: ['id', 'lat', 'lng', 'tabType', 'userId', 'verify'] },
+  }),
   stationAppointments: endpoint('/api/appointment/getStubGroupAppointmentList'),
   stationComments: endpoint('/webApi/stubGroup/commentListNew'),
   commentTagCounts: endpoint('/webApi/stubGroup/getCommentTagsCount', { businessError: true }),
@@ -98,7 +106,9 @@ export const StationEndpoints = {
   stationActivities: endpoint('/webApi/stubGroup/getAllActivity', { session: true }),
   activityLabels: endpoint('/api/stubGroup/activity/getActivityLabelList'),
   stationDetailSimple: endpoint('/webApi/stubGroup/stubGroupDetailSimple'),
-  parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe', { session: true }),
+  parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe', {
+    session: { order: ['stubGroupId', 'userId', 'verify'] },
+  }),
 };
 
 const absent = (data: unknown): data is null | undefined => data === null || data === undefined;

@@ -13,8 +13,11 @@ const signIn = () => {
   kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
   GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
 };
-const detail = (id: string, user = { userId: '', verify: '' }) =>
-  StationService.fetchStationDetail({ id, lat: '39.9', lng: '116.4', ...user });
+/** The detail as the current session reads it, or as the given user id and key would (they become the session). */
+const detail = (id: string, user?: { userId: string; verify: string }) => {
+  if (user) GlobalStoreHelper.setUserModel({ id: user.userId, verify: user.verify, hasLogin: true });
+  return StationService.fetchStationDetail({ id, lat: '39.9', lng: '116.4' });
+};
 /** The parameters the devserver received on its last request of `path`. */
 let seen: Record<string, Record<string, string>> = {};
 const recorder: RouteModule = (app) => {

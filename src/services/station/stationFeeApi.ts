@@ -3,9 +3,16 @@ import { apiGet } from '../../common/net/request';
 import { asMap, type JsonMap } from '../../lib/json';
 
 export const StationFeeEndpoints = {
-  feeDetail: endpoint('/webApi/stubGroup/stubGroupFeeDetail', { session: true, businessError: true }),
-  feeDetailNew: endpoint('/webApi/stubGroup/stubGroupFeeDetailNew', { session: true }),
-  dischargeFeeDetail: endpoint('/webApi/stubGroup/stubGroupDischargeFeeDetailNew', { session: true }),
+  feeDetail: endpoint('/webApi/stubGroup/stubGroupFeeDetail', {
+    session: { order: ['id', 'userId', 'verify'] },
+    businessError: true,
+  }),
+  feeDetailNew: endpoint('/webApi/stubGroup/stubGroupFeeDetailNew', {
+    session: { order: ['id', 'userId', 'verify'] },
+  }),
+  dischargeFeeDetail: endpoint('/webApi/stubGroup/stubGroupDischargeFeeDetailNew', {
+    session: { order: ['id', 'userId', 'verify'] },
+  }),
 };
 
 /** The price periods of a station. */

@@ -7,7 +7,9 @@ import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/statio
 
 /** Endpoints the station detail page reads and writes beyond the station reads. */
 export const StationPageEndpoints = {
-  broadcast: endpoint('/api/broadcast/query', { session: { verify: false } }),
+  broadcast: endpoint('/api/broadcast/query', {
+    session: { verify: false, order: ['displayLocation', 'cityId', 'stubGroupId', 'userId'] },
+  }),
   reserveRule: endpoint('/api/appointment/stubReserveRule/match', { session: true }),
   moveCarCount: endpoint('/api/user/getRemindToMoveCarLeftTimes', { session: true, businessError: true }),
   moveCarSend: endpoint('/api/send/msg/to/remind/user/to/move/car', { session: true, businessError: true }),

@@ -3,8 +3,8 @@ import { SessionEndpoints } from '../../common/session/sessionApi';
 import { asMap, type JsonCodec, type JsonMap, readString } from '../../lib/json';
 
 export const CancellationEndpoints = {
-  check: endpoint('/api/user/cancellation/check', { session: true }),
-  apply: endpoint('/api/user/cancellation/apply', { session: true }),
+  check: endpoint('/api/user/cancellation/check', { session: { order: ['verify', 'userId'] } }),
+  apply: endpoint('/api/user/cancellation/apply', { session: { order: ['verify', 'userId'] } }),
   /** The session's own withdrawal, reused. */
   cancel: SessionEndpoints.cancelCancellation,
 };
