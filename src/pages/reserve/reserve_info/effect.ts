@@ -53,11 +53,6 @@ export type Ctx = EffectContext<ReserveInfoState, ReserveInfoMemory>;
 /** After a signing made for a lock, the lowering starts again this much later. */
 export const LOCK_AFTER_SIGNING_MS = 500;
 
-const session = (ctx: Ctx) => {
-  const s = ctx.service(SessionKey);
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
-};
-
 function track(ctx: Ctx, operateContent: string, operateType: string): void {
   const d = ctx.state.reserveDetail;
   void BuriedLogEvent.send('appointment', operateContent, operateType, 'reserveInfoPage', {
@@ -139,10 +134,9 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
     return;
   }
   const ticket = ctx.memory.loads.start(RESERVATION_LOAD);
-  const { userId, verify } = session(ctx);
   try {
     const [detail, locks] = await Promise.all([
-      ReservationApi.fetchAppointmentDetail(userId, verify, reserveId, ticket.signal),
+      ReservationApi.fetchAppointmentDetail(reserveId, ticket.signal),
       ParkingLockApi.fetchStubsLockInfo(stubId),
     ]);
     if (!ticket.isCurrent || ctx.isDisposed) return;
@@ -150,12 +144,7 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
       ctx.dispatch(A.reservationUnavailable(LoadState.State_Empty));
       return;
     }
-    const counts = await StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      detail.stubGroupId,
-      stubId,
-    );
+    const counts = await StationService.fetchAppointmentAndLockLeftCount(detail.stubGroupId, stubId);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (ctx.memory.isFirstLoad) {
       ctx.memory.isFirstLoad = false;
@@ -185,10 +174,9 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
 
 async function loadStation(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(STATION_LOAD);
-  const { userId, verify } = session(ctx);
   try {
     const station = await StationService.fetchStationDetail(
-      { id: ctx.state.stubGroupId, lat: '', lng: '', userId, verify },
+      { id: ctx.state.stubGroupId, lat: '', lng: '' },
       ticket.signal,
     );
     if (!ticket.isCurrent || ctx.isDisposed) return;
@@ -211,9 +199,8 @@ async function loadStation(ctx: Ctx): Promise<void> {
 }
 
 async function checkRule(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session(ctx);
   try {
-    const rule = await StationPageApi.matchReserveRule(userId, verify, ctx.state.stubGroupId);
+    const rule = await StationPageApi.matchReserveRule(ctx.state.stubGroupId);
     if (ctx.isDisposed) return;
     ctx.dispatch(
       A.ruleRead({ memberOnly: isMemberOnlyRule(rule), allowedNow: ruleAllowsNow(rule, new Date()) }),
@@ -280,9 +267,8 @@ async function cancelReservation(ctx: Ctx): Promise<void> {
 async function confirmCancel(ctx: Ctx): Promise<void> {
   const type = ctx.state.reserveDetail?.appointStubType;
   if (type === undefined || !ctx.memory.inFlight.begin('cancel')) return;
-  const { userId, verify } = session(ctx);
   try {
-    await StationService.cancelAppointment(userId, verify, ctx.state.reserveId, type);
+    await StationService.cancelAppointment(ctx.state.reserveId, type);
   } catch {
     // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it.
     return;
@@ -328,7 +314,7 @@ async function reserveAgain(ctx: Ctx): Promise<void> {
 
 async function startChargeClick(ctx: Ctx): Promise<void> {
   ctx.memory.scanOpened = false;
-  if (!session(ctx).signedIn) {
+  if (!ctx.service(SessionKey).isLogin) {
     void ctx.navigator.push('login', { fromSource: 'reserve_info' });
     return;
   }
@@ -360,10 +346,9 @@ function navigateToStation(ctx: Ctx): void {
 
 async function goToChargeDetail(ctx: Ctx): Promise<void> {
   const refId = ctx.state.reserveDetail?.refId ?? '';
-  const { userId, verify } = session(ctx);
   let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
   try {
-    order = await ReservationApi.fetchOrderPayDetail(userId, verify, refId);
+    order = await ReservationApi.fetchOrderPayDetail(refId);
   } catch {
     return;
   }

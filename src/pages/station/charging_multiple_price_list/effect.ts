@@ -1,4 +1,4 @@
-import { SessionKey, SettingsKey } from '../../../common/context';
+import { SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -14,10 +14,9 @@ import type { ChargingMultiplePriceListState } from './state';
 type Ctx = EffectContext<ChargingMultiplePriceListState>;
 
 async function loadFees(ctx: Ctx): Promise<void> {
-  const s = ctx.service(SessionKey);
   let data: unknown;
   try {
-    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '', s.userId ?? '', s.verify ?? '');
+    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '');
   } catch {
     // The reply rules showed their toast; the table head stays alone.
     return;

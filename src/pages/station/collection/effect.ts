@@ -1,5 +1,4 @@
-import { SessionKey, uiOf } from '../../../common/context';
-import { UserSession } from '../../../common/session/userSession';
+import { uiOf } from '../../../common/context';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -19,12 +18,6 @@ type Ctx = EffectContext<CollectionState, CollectionMemory>;
 
 export const PAGE_SIZE = 15;
 
-/** Who is signed in; without a ctx, the session of the request lines that still pass it themselves. */
-function session(ctx?: Pick<Ctx, 'service'>): { userId: string; verify: string } {
-  const s = ctx ? ctx.service(SessionKey) : UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 /**
  * One page of favourites. Without a known position the request goes out without one, so the page never
  * waits on a position that may not come; a failure ends the indicators and, when asked, shows the failure view.
@@ -37,7 +30,6 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const page = ctx.state.nextPage;
   try {
     const list = await SearchApi.listFavoriteStations({
-      ...session(),
       page: String(page),
       pagecount: String(PAGE_SIZE),
       ...(lat !== undefined && lng !== undefined ? { lng, lat } : {}),
@@ -52,9 +44,8 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
 }
 
 async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
-  const { userId, verify } = session(ctx);
   try {
-    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0, userId, verify);
+    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0);
   } catch {
     // The server's message was shown; the favourite stays.
     return;

@@ -1,4 +1,4 @@
-import { SessionKey, SettingsKey } from '../../../common/context';
+import { SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -19,9 +19,8 @@ async function loadData(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.updateError('场站ID为空'));
     return;
   }
-  const s = ctx.service(SessionKey);
   try {
-    const data = await StationFeeApi.fetchDischargeFeeDetail(id, s.userId ?? '', s.verify ?? '');
+    const data = await StationFeeApi.fetchDischargeFeeDetail(id);
     if (ctx.isDisposed) return;
     const reading = readDischargePeriods(data, clockNumberOf(new Date()));
     if ('error' in reading) {

@@ -1,4 +1,4 @@
-import { GlobalStoreKey, SessionKey, SettingsKey } from '../../../common/context';
+import { GlobalStoreKey, SettingsKey } from '../../../common/context';
 import { holdsSignedInUser } from '../../../common/global/globalData';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
@@ -19,11 +19,6 @@ type Ctx = EffectContext<StaionDetailParkingCostState, ParkingCostMemory>;
 /** The route name the vehicle pages know this page by. */
 const PAGE_NAME = 'station_detail_parking_cost_page';
 
-function session(ctx: Pick<Ctx, 'service'>): { userId: string; verify: string } {
-  const s = ctx.service(SessionKey);
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 /** The vehicle card shows for a signed-in user: as the page opens, and again when the app's user changes. */
 function followSignIn(ctx: Ctx): void {
   const store = ctx.service(GlobalStoreKey);
@@ -38,10 +33,9 @@ function followSignIn(ctx: Ctx): void {
 
 async function reload(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('car');
-  const { userId, verify } = session(ctx);
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar(userId, verify);
+    car = await StationPageApi.fetchCostReductionCar();
   } catch {
     return;
   }
@@ -52,9 +46,8 @@ async function reload(ctx: Ctx): Promise<void> {
 
 async function save(ctx: Ctx, userCarId: string | undefined): Promise<void> {
   if (userCarId === undefined || userCarId === '') return;
-  const { userId, verify } = session(ctx);
   try {
-    await StationPageApi.setCostReductionCar(userId, verify, userCarId);
+    await StationPageApi.setCostReductionCar(userCarId);
   } catch {
     // The reply handling has shown its toast; the shown vehicle stays.
     return;

@@ -173,7 +173,7 @@ export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): 
 export async function refreshStubList(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('stubs');
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.stubsRefreshed(list));
   } catch {
@@ -186,10 +186,10 @@ export async function refreshStubList(ctx: Ctx): Promise<void> {
 
 export async function subscribeParkNotify(ctx: Ctx): Promise<void> {
   const station = ctx.state.stationInfo?.station;
-  const { userId, verify } = session(ctx);
+  const { userId } = session(ctx);
   if (station?.cspId !== '0' || userId === '') return;
   try {
-    await StationParkService.subscribeNotify(station?.id ?? '', userId, verify);
+    await StationParkService.subscribeNotify(station?.id ?? '');
   } catch {
     // The subscription is a courtesy; its failure changes nothing on the page.
   }
@@ -212,13 +212,13 @@ function moveCarFailure(ctx: Ctx, e: unknown): void {
 }
 
 export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undefined): Promise<void> {
-  const { userId, verify, signedIn } = session(ctx);
+  const { signedIn } = session(ctx);
   if (!signedIn) return toLogin(ctx);
   if (!info || !ctx.memory.inFlight.begin('moveCar')) return;
   const stationId = stationIdOf(ctx.state);
   let left: number | null;
   try {
-    left = await StationPageApi.fetchMoveCarReminderCount(userId, verify, stationId);
+    left = await StationPageApi.fetchMoveCarReminderCount(stationId);
   } catch (e) {
     moveCarFailure(ctx, e);
     return;
@@ -235,8 +235,6 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
     cancelText: '取消',
     onConfirm: () => {
       void StationPageApi.sendMoveCarReminder({
-        userId,
-        verify,
         placeholdInfoState: info.placeholdState ?? '',
         stubId: info.stubId ?? '',
         stubGroupId: stationId,
@@ -309,7 +307,6 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
     await ctx.navigator.push('login', { fromSource: LOGIN_SOURCE });
     if (ctx.isDisposed || !session(ctx).signedIn) return;
   }
-  const { userId, verify } = session(ctx);
   if (!ctx.memory.inFlight.begin('favourite')) return;
   const remove = isFavourite === true;
   try {
@@ -317,8 +314,6 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
       stationIdOf(ctx.state),
       remove ? 1 : 0,
       ctx.state.detailData.stubGroupType === 1 ? 1 : 0,
-      userId,
-      verify,
     );
     if (ctx.isDisposed) return;
     showSuccessToast(remove ? '已取消收藏' : '已成功收藏');
@@ -338,7 +333,7 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
 export async function requestStationStatus(ctx: Ctx, id: string): Promise<void> {
   if (id === '') return;
   try {
-    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id, userId: session().userId });
+    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id });
     const counts = status[id];
     if (!counts || !ctx.state.stationInfo || ctx.isDisposed) return;
     ctx.dispatch(A.stationStatusRead({ acFreeCount: counts[0], dcFreeCount: counts[1] }));
@@ -384,11 +379,8 @@ export async function joinNoPlaceholderActivity(
     return;
   }
   if (!ctx.memory.inFlight.begin('join')) return;
-  const { userId, verify } = session(ctx);
   try {
     await NoPlaceholderActivityApi.join({
-      userId,
-      verify,
       stubGroupId: stationIdOf(ctx.state),
       activityId: a.activityId ?? '',
     });
@@ -402,8 +394,7 @@ export async function joinNoPlaceholderActivity(
   }
 }
 
-export async function setCostReducetionCar(ctx: Ctx, id: string | undefined): Promise<void> {
+export async function setCostReducetionCar(_ctx: Ctx, id: string | undefined): Promise<void> {
   if (id === undefined || id === '') return;
-  const { userId, verify } = session(ctx);
-  await StationPageApi.setCostReductionCar(userId, verify, id).catch(() => undefined);
+  await StationPageApi.setCostReductionCar(id).catch(() => undefined);
 }

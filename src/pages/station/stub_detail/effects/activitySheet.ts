@@ -9,10 +9,10 @@ import { type Ctx, session } from './load';
 
 /** The coupons usable at the station, counted for the price card; a failure counts none, signed out none are asked. */
 export async function countUsableVouchers(ctx: Ctx): Promise<number | undefined> {
-  const { userId, verify, signedIn } = session(ctx);
+  const { signedIn } = session(ctx);
   if (!signedIn) return undefined;
   try {
-    return (await ChargeApi.checkAvailableNum(userId, verify, '', stationIdOf(ctx.state)))?.totalNum ?? 0;
+    return (await ChargeApi.checkAvailableNum('', stationIdOf(ctx.state)))?.totalNum ?? 0;
   } catch {
     // No message: the row then names no coupons.
     return 0;
@@ -24,7 +24,7 @@ export async function countUsableVouchers(ctx: Ctx): Promise<number | undefined>
  * reward are fetched (a second tap meanwhile is ignored) and the sheet opens with them.
  */
 export async function openActivitySheet(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session(ctx);
+  const { signedIn } = session(ctx);
   if (!signedIn) {
     void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
     return;
@@ -33,8 +33,8 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {
-    const vouchers = await ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id);
-    const noPlaceholder = await NoPlaceholderActivityApi.match(userId, verify, id);
+    const vouchers = await ChargeApi.fetchVouchersForPay(true, '', '', id);
+    const noPlaceholder = await NoPlaceholderActivityApi.match(id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));
   } catch (e) {

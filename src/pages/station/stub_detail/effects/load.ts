@@ -1,7 +1,6 @@
 import { SessionKey, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import {
   currentLocationText,
   lastUserLocation,
@@ -45,10 +44,10 @@ const DETAIL_LOAD = 'detail';
 /** Opened from the splash advert: the page skips the charging index. */
 const SPLASH_AD_SOURCE = 'splash_advertisement';
 
-/** Who is signed in; without a ctx, the session of the request lines that still pass it themselves. */
-export const session = (ctx?: Pick<Ctx, 'service'>) => {
-  const s = ctx ? ctx.service(SessionKey) : UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
+/** Who is signed in. */
+export const session = (ctx: Pick<Ctx, 'service'>) => {
+  const s = ctx.service(SessionKey);
+  return { userId: s.userId ?? '', signedIn: s.isLogin };
 };
 
 /** A request the page can do without: its failure is logged and it answers `fallback`. */
@@ -61,9 +60,9 @@ async function soft<T>(what: string, request: () => Promise<T>, fallback: T): Pr
   }
 }
 
-async function loadBanners(stationId: string, userId: string): Promise<AdvertisementModel[]> {
+async function loadBanners(stationId: string): Promise<AdvertisementModel[]> {
   const city = storedAdCodeOrDefault() ?? '110100';
-  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId, userId });
+  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId });
   await AdService.applyFatigue(ads);
   if (ads.length > 0) {
     for (const ad of ads) {
@@ -168,7 +167,7 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
 export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const stationId = stationIdOf(ctx.state);
   const station = ctx.state.stationInfo?.station;
-  const { userId, verify, signedIn } = session(ctx);
+  const { userId, signedIn } = session(ctx);
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
   const places = loadPlaces(ctx);
   const detailRequest = StationService.fetchStationDetail(
@@ -176,8 +175,6 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
       id: stationId,
       lat: String(station?.gisGcj02Lat ?? 0.0),
       lng: String(station?.gisGcj02Lng ?? 0.0),
-      userId,
-      verify,
     },
     ticket.signal,
   );
@@ -186,7 +183,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
     () => undefined,
   );
   const payTypes = signedIn
-    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(userId, verify, ''), [])
+    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(''), [])
     : Promise.resolve([]);
   // Asked for at once, kept only when the station itself loaded.
   const parts = Promise.all([
@@ -198,13 +195,12 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
           displayLocation: '0',
           cityId: storedAdCodeOrDefault() ?? '110100',
           stubGroupId: stationId,
-          userId,
         }),
       [],
     ),
     soft('智能地锁展示信息', () => StationPageApi.fetchSmartLockDocument(), undefined),
-    soft('活动', () => StationService.fetchStationActivities(userId, verify, stationId), []),
-    soft('横幅广告', () => loadBanners(stationId, userId), []),
+    soft('活动', () => StationService.fetchStationActivities(stationId), []),
+    soft('横幅广告', () => loadBanners(stationId), []),
     soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
   ]);
   const [d, types] = await Promise.all([detail, payTypes]);
@@ -287,9 +283,9 @@ async function loadPlaces(ctx: Ctx): Promise<NearbyPlaces> {
 
 /** The vehicle chosen for the parking-fee reduction, for a signed-in user. */
 async function loadCostReductionCar(ctx: Ctx): Promise<ParkingCarInfo | undefined> {
-  const { userId, verify, signedIn } = session(ctx);
+  const { signedIn } = session(ctx);
   if (!signedIn) return undefined;
-  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(userId, verify), null);
+  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(), null);
   return car ?? undefined;
 }
 

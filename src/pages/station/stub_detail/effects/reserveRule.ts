@@ -3,17 +3,16 @@ import { OperateLogEvent } from '../../../../services/analytics';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import type { ReserveRuleRead } from '../action';
 import { stationIdOf } from '../state';
-import { type Ctx, session } from './load';
+import type { Ctx } from './load';
 
 /** The station's reservation rule; a failed read leaves the station open to every member at any time. */
 export async function readReserveRule(
   ctx: Ctx,
   now: () => Date = () => new Date(),
 ): Promise<ReserveRuleRead> {
-  const { userId, verify } = session(ctx);
   let rule: Awaited<ReturnType<typeof StationPageApi.matchReserveRule>>;
   try {
-    rule = await StationPageApi.matchReserveRule(userId, verify, stationIdOf(ctx.state));
+    rule = await StationPageApi.matchReserveRule(stationIdOf(ctx.state));
   } catch {
     return { memberOnly: false, allowedNow: true };
   }

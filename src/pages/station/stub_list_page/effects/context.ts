@@ -1,15 +1,14 @@
 import { SessionKey } from '../../../../common/context';
-import { UserSession } from '../../../../common/session/userSession';
 import type { EffectContext } from '../../../../framework';
 import type { StubListMemory } from '../memory';
 import type { StubListState } from '../state';
 
 export type Ctx = EffectContext<StubListState, StubListMemory>;
 
-/** Who is signed in; without a ctx, the session of the request lines that still pass it themselves. */
-export function session(ctx?: Pick<Ctx, 'service'>): { userId: string; verify: string; signedIn: boolean } {
-  const s = ctx ? ctx.service(SessionKey) : UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
+/** Who is signed in. */
+export function session(ctx: Pick<Ctx, 'service'>): { userId: string; signedIn: boolean } {
+  const s = ctx.service(SessionKey);
+  return { userId: s.userId ?? '', signedIn: s.isLogin };
 }
 
 export function stopHoldCountdown(ctx: Ctx): void {

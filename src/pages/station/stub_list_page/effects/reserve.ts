@@ -21,10 +21,7 @@ import { checkPayType } from './payCheck';
 const CONFIRM_GUARD_MS = 2000;
 
 async function counts(ctx: Ctx, entry: StubStatusInfo): Promise<AppointmentLeftCountInfo | undefined> {
-  const { userId, verify } = session(ctx);
   const m = await StationService.fetchAppointmentAndLockLeftCount(
-    userId,
-    verify,
     ctx.state.stationBase.id || undefined,
     entry.stubId,
   );
@@ -102,11 +99,8 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
   if (ctx.memory.inFlight.has('apply') || !ctx.service(GuardedTapKey).accept(Date.now(), CONFIRM_GUARD_MS))
     return;
   ctx.memory.inFlight.begin('apply');
-  const { userId, verify } = session(ctx);
   try {
     const result = await StationService.applyAppointment({
-      userId,
-      verify,
       stubId: entry.stubId ?? '',
       appointStubType: entry.equipmentKind,
       carId: ctx.state.vehicleId ?? '',
@@ -151,9 +145,8 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
 
 async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise<void> {
   if (!ctx.memory.inFlight.begin('change')) return;
-  const { userId, verify } = session(ctx);
   try {
-    await StationService.cancelAppointment(userId, verify, reserveId, kind);
+    await StationService.cancelAppointment(reserveId, kind);
     // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
     showSuccessToast('取消预约成功');
     stopHoldCountdown(ctx);
