@@ -13,7 +13,7 @@ module.exports = {
       severity: 'error',
       comment: 'Import cycles make start-up order and chunking fragile.',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'no-circular-through-routes',

@@ -6,6 +6,7 @@ import { settings } from '../settings';
 import { ensureStoragePermission } from '../utils/deviceUtil';
 import { showAttentionToast, showToast } from '../widget/views/toast/toasts';
 import { showUpgradeDialog } from './upgradeDialog';
+import type { UpgradeOffer } from './upgradeOffer';
 import { readVersionDocument } from './versionDocument';
 import {
   type AndroidVersionEntry,
@@ -14,10 +15,7 @@ import {
   isNewerBuild,
 } from './versionModels';
 
-export interface UpgradeOffer {
-  entry: AndroidVersionEntry;
-  closable: boolean;
-}
+export type { UpgradeOffer } from './upgradeOffer';
 
 /** The update the version document offers this build, or undefined for none. Throws on an unreadable document. */
 export function readUpgradeOffer(

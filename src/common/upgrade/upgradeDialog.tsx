@@ -5,8 +5,8 @@ import { assetUrl, pngImagePath, svgIconPath } from '../utils/appUtil';
 import { presentDialog } from '../widget/dialog/dialogState';
 import { AppColors } from '../widget/theme/appColors';
 import { FontSizes } from '../widget/theme/fontSizes';
-import type { UpgradeOffer } from './checkAppUpdate';
 import styles from './upgradeDialog.module.css';
+import type { UpgradeOffer } from './upgradeOffer';
 import type { AndroidVersionEntry } from './versionModels';
 
 export type StartDownload = (

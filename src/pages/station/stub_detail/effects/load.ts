@@ -35,9 +35,10 @@ import {
   type StubDetailState,
   stationIdOf,
 } from '../state';
+import type { Ctx } from './ctx';
 import { findNearby } from './nearby';
 
-export type Ctx = EffectContext<StubDetailState, StubDetailMemory>;
+export type { Ctx };
 
 const AD_POSITION = '33';
 const DETAIL_LOAD = 'detail';

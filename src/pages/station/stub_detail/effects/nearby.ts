@@ -2,7 +2,7 @@ import { HomeMapSearchKey } from '../../../../common/mapView';
 import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
 import { StationDetailActionCreator as A } from '../action';
-import type { Ctx } from './load';
+import type { Ctx } from './ctx';
 
 /** Open places first, closed ones after, each in the search's order. */
 export function openFirst(pois: readonly MapPOI[], now: Date): MapPOI[] {
