@@ -43,14 +43,18 @@ export interface MapSessionPlacePayload {
 /** The page's own actions; what other units send it is declared in src/messages/mainMap.ts. */
 const declared = defineActions('MainMapAction', {
   // Changes of the page state.
-  changeAllFilters: payload<SearchTagInfo[] | undefined>(),
-  changeCountDownTimer: payload<string | undefined>(),
+  /** The user's filter tag groups as the server answered them. */
+  filtersLoaded: payload<readonly SearchTagInfo[]>(),
+  /** One second of the held reservation's count went by: the seconds left. */
+  countDownTicked: payload<number>(),
+  /** The held reservation ran out: the bar, its station and its count go. */
+  holdExpired: payload(),
+  /** The order notices are withdrawn until the next poll, with the held reservation's bar. */
+  noticesWithdrawn: payload(),
   changeFilterSortConditionReducer: payload<StationFilterCondition | undefined>(),
   changeLiebian: payload<AdvertisementModel[] | undefined>(),
   changeMapListTypeReducer: payload<MapListType | undefined>(),
   changeMarkerShowStationDetail: payload<number>(),
-  changeNotificationList: payload<OrderNotification[] | undefined>(),
-  changeQuickFilters: payload<(SearchTagInfo | null)[] | undefined>(),
   changeReducerShowMode: payload(),
   changeRemberSelectReducer: payload<boolean | undefined>(),
   changeSelectedFilters: payload<SearchTagInfo[] | undefined>(),

@@ -43,7 +43,11 @@ describe('home map reducer', () => {
       { recommendStubGroupList: [] },
     ],
     ['nearby list without payload', A.updateNearbyStubGroupList(undefined), { nearbyStubGroupList: [] }],
-    ['quick tags without payload', A.changeQuickFilters(undefined), { quickFilters: [] }],
+    [
+      'an answer without tag groups',
+      A.filtersLoaded([]),
+      { allFilters: [], quickFilters: [], selectedFilters: [], rememberSelect: false },
+    ],
     ['chosen tags without payload', A.changeSelectedFilters(undefined), { selectedFilters: [] }],
     [
       'condition without payload',

@@ -1,7 +1,9 @@
+import { CommonUtil } from '../../../common/utils/commonUtil';
 import { reducers } from '../../../framework';
 import { newFilterCondition, stationItem } from '../../../models/station';
 import { newStationDetailData } from '../../../models/station/stationDetailData';
 import { MainMapAction, type MainMapActions } from './action';
+import { withFilterTags } from './fold';
 import { findStationById, type MainMapState, MapListType, ShowMode } from './state';
 
 export const mainMapReducer = reducers<MainMapState, MainMapActions>({
@@ -44,8 +46,7 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     ...s,
     filterCondition: a.payload ?? newFilterCondition(),
   }),
-  [MainMapAction.changeAllFilters]: (s, a) => ({ ...s, allFilters: a.payload ?? [] }),
-  [MainMapAction.changeQuickFilters]: (s, a) => ({ ...s, quickFilters: a.payload ?? [] }),
+  [MainMapAction.filtersLoaded]: (s, a) => withFilterTags(s, a.payload),
   [MainMapAction.changeSelectedFilters]: (s, a) => ({ ...s, selectedFilters: a.payload ?? [] }),
   [MainMapAction.changeRemberSelectReducer]: (s, a) => ({ ...s, rememberSelect: a.payload }),
   [MainMapAction.showBottomSortComponent]: (s, a) => ({ ...s, showBottomSortComponent: a.payload ?? false }),
@@ -55,7 +56,12 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     mapListType: a.payload ?? MapListType.Origin,
   }),
   [MainMapAction.changeReservableStubId]: (s, a) => ({ ...s, reservableStubId: a.payload }),
-  [MainMapAction.changeNotificationList]: (s, a) => ({ ...s, notificationList: a.payload }),
+  [MainMapAction.noticesWithdrawn]: (s) => ({
+    ...s,
+    reservableStubId: undefined,
+    showReservableCard: false,
+    notificationList: undefined,
+  }),
   [MainMapAction.changeQuickReserveNotificationList]: (s, a) => ({
     ...s,
     quickReserveNotificationList: a.payload,
@@ -78,7 +84,17 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     ...s,
     showMapStationListScroll: a.payload ?? false,
   }),
-  [MainMapAction.changeCountDownTimer]: (s, a) => ({ ...s, countDownText: a.payload }),
+  [MainMapAction.countDownTicked]: (s, a) => ({
+    ...s,
+    countDownSecond: a.payload,
+    countDownText: CommonUtil.formatMinutesSeconds(a.payload) ?? undefined,
+  }),
+  [MainMapAction.holdExpired]: (s) => ({
+    ...s,
+    reservableStubId: undefined,
+    countDownSecond: undefined,
+    showReservableCard: false,
+  }),
   [MainMapAction.showReservableCard]: (s, a) => ({ ...s, showReservableCard: a.payload }),
   [MainMapAction.changeSecond]: (s, a) => ({ ...s, countDownSecond: a.payload }),
   [MainMapAction.hasChargingOrder]: (s, a) => ({ ...s, hasChargingOrder: a.payload }),

@@ -1,7 +1,7 @@
+import { uiOf } from '../../../common/context';
 import { gcj02LatLng, type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import type { LoadTicket } from '../../../framework';
 import {
   FREE_ONLY_TAG,
@@ -30,7 +30,7 @@ export const systemClock = (): Date => new Date();
 export function emptyAreaNotice(ctx: MainMapContext, show: boolean): void {
   if (!ctx.memory.showEmptyAreaToast) return;
   ctx.memory.showEmptyAreaToast = false;
-  if (show) showToast(EMPTY_AREA_TEXT);
+  if (show) uiOf(ctx).toast(EMPTY_AREA_TEXT);
 }
 
 /** Sends the list sheet's exposure with the number of stations it now lists; failures stay silent. */

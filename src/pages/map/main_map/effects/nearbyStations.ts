@@ -1,7 +1,7 @@
+import { SessionKey } from '../../../../common/context';
 import { type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
@@ -23,11 +23,11 @@ import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import type { MainMapState } from '../state';
 import { cityCentre, mapArea } from './mapArea';
 
-const signedIn = () => UserSession.instance.isLogin;
+const signedIn = (ctx: MainMapContext) => ctx.service(SessionKey).isLogin;
 
 /** The nearby stations whose parking spaces have lock managers; only the newest request publishes. */
 async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const loads = ctx.memory.loads;
   const load = loads.start(MapLoad.nearby);
   try {
@@ -112,7 +112,7 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
   const granted = await ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   const loads = ctx.memory.loads;
-  if (!granted || !signedIn()) {
+  if (!granted || !signedIn(ctx)) {
     loads.cancel(MapLoad.recommend);
     if (ctx.state.recommendStubGroupList.length > 0) clearRecommended(ctx);
     return;

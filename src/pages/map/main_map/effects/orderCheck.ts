@@ -1,3 +1,4 @@
+import { SessionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { UserSession } from '../../../../common/session/userSession';
@@ -15,7 +16,6 @@ import { type MainMapContext, MapLoad } from '../memory';
 const FLOATING_AD_POSITION = '30';
 
 const session = () => UserSession.instance;
-const signedIn = () => session().isLogin;
 const credentials = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
 const locationGranted = () => ensureLocationPermission(undefined, false, false);
@@ -73,7 +73,7 @@ function afterOrderCheck(ctx: MainMapContext): Promise<void> {
 
 /** A finished order the user has not looked at opens its detail; whatever happens, the check then ends. */
 export async function checkUnviewedOrder(ctx: MainMapContext): Promise<void> {
-  if (!signedIn()) return afterOrderCheck(ctx);
+  if (!ctx.service(SessionKey).isLogin) return afterOrderCheck(ctx);
   const { userId, verify } = credentials();
   const pop = await ChargeOrderApi.checkOrderPop(userId, verify).catch((e: unknown) => {
     debugLog(`未查看订单查询异常:${describeError(e)}`);
