@@ -83,7 +83,10 @@ const declared = defineActions('MainMapAction', {
   updateNewGetVouchers: payload<AppPopInfo[] | undefined>(),
   updateOriginalLocation: payload<MapLatLng | undefined>(),
   updateOriginalReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateParkTip: payload<string | undefined>(),
+  /** The selected station's parking notice came (a changed one is called out, the same one changes nothing). */
+  parkNoticeArrived: payload<string>(),
+  /** The selection ended: its notice goes. */
+  parkNoticeCleared: payload(),
   updatePayTypeSetFrom: payload<PayTypeSetFrom | undefined>(),
   updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   updateRecommendStubGroupList: payload<StationItemModel[] | undefined>(),

@@ -32,3 +32,10 @@ export function withFilterTags(s: MainMapState, groups: readonly SearchTagInfo[]
     rememberSelect: selected.length > 0,
   };
 }
+
+/** A parking notice: a change of a shown one is called out, the same one leaves the state as it is. */
+export function withParkNotice(s: MainMapState, message: string): MainMapState {
+  const shown = s.parkTip ?? '';
+  if (shown === message) return s;
+  return shown === '' ? { ...s, parkTip: message } : { ...s, parkTip: message, isShowParkTip: true };
+}

@@ -3,7 +3,7 @@ import { reducers } from '../../../framework';
 import { newFilterCondition, stationItem } from '../../../models/station';
 import { newStationDetailData } from '../../../models/station/stationDetailData';
 import { MainMapAction, type MainMapActions } from './action';
-import { withFilterTags } from './fold';
+import { withFilterTags, withParkNotice } from './fold';
 import { findStationById, type MainMapState, MapListType, ShowMode } from './state';
 
 export const mainMapReducer = reducers<MainMapState, MainMapActions>({
@@ -67,7 +67,8 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     quickReserveNotificationList: a.payload,
   }),
   [MainMapAction.changeLiebian]: (s, a) => ({ ...s, liebianList: a.payload }),
-  [MainMapAction.updateParkTip]: (s, a) => ({ ...s, parkTip: a.payload }),
+  [MainMapAction.parkNoticeArrived]: (s, a) => withParkNotice(s, a.payload),
+  [MainMapAction.parkNoticeCleared]: (s) => ({ ...s, parkTip: '', isShowParkTip: false }),
   [MainMapAction.updateIsShowParkTip]: (s, a) => ({ ...s, isShowParkTip: a.payload }),
   [MainMapAction.updateIsFreePayTypeSign]: (s, a) => ({ ...s, isFreePayTypeSign: a.payload ?? false }),
   [MainMapAction.updateSignFreePayType]: (s, a) => ({ ...s, signFreePayType: a.payload }),

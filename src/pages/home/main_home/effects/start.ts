@@ -1,4 +1,4 @@
-import { CityDao } from '../../../../common/db/cityDao';
+import { LocalTablesKey, PlatformKey, SessionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
@@ -6,7 +6,7 @@ import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
-import { Log, platform } from '../../../../platform';
+import { Log } from '../../../../platform';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { CommonApi } from '../../../../services/commonApi';
@@ -21,7 +21,7 @@ export const POPUP_POSITION = '12';
 export const BANNER_POSITION = '23';
 
 const session = () => UserSession.instance;
-const signedIn = () => session().isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
 /** The icon grid: the server's entries, or what the tab shows already. */
 export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
@@ -37,7 +37,7 @@ export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
 
 /** Vouchers about to expire win the notice; without them, the vouchers just given. */
 export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const s = session();
   try {
     const vouchers = await MainHomeApi.fetchExpiringVouchers(s.userId ?? '', s.verify ?? '', s.userId ?? '');
@@ -54,7 +54,7 @@ export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
 }
 
 export async function loadNewVouchers(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const s = session();
   try {
     const pops = await MainHomeApi.fetchAppPops(s.verify ?? '', s.userId ?? '');
@@ -89,12 +89,12 @@ export function onUserLocation(ctx: Ctx, at: LatLng): void {
 export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<void> {
   const prefix = address.adcode?.slice(0, 4);
   if (prefix) {
-    const city = await CityDao.instance.queryCityBy(`${prefix}00`).catch(() => undefined);
+    const city = await ctx
+      .service(LocalTablesKey)
+      .cities.queryCityBy(`${prefix}00`)
+      .catch(() => undefined);
     if (ctx.isDisposed) return;
-    if (city) {
-      ctx.dispatch(A.updateLocationCity(city));
-      if (city.id !== ctx.state.reGeoCity?.id) ctx.dispatch(A.updateReGeoCity(city));
-    }
+    if (city) ctx.dispatch(A.locatedIn(city));
   }
   locateCallback(ctx, 0);
 }
@@ -105,13 +105,13 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
  * the first-charge chain. `withoutPosition` lets a tab without a fix go on.
  */
 export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
-  if (readStored(platform().keyValue, PreferenceKeys.homeGuideRead) !== true) return;
+  if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) return;
   if (ctx.memory.userPosition === undefined && !withoutPosition) return;
   if (n === 0) {
     if (ctx.memory.locationHandled) return;
     ctx.memory.locationHandled = true;
     ctx.dispatch(A.getMainBannerAds());
-    if (!signedIn()) {
+    if (!signedIn(ctx)) {
       ctx.dispatch(A.getMainPopAds());
       return;
     }

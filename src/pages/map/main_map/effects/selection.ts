@@ -58,9 +58,8 @@ function unhighlight(ctx: MainMapContext, item: StationItemModel): void {
 function showParkNotice(ctx: MainMapContext, message: string): void {
   const shown = ctx.state.parkTip ?? '';
   if (shown === message) return;
-  ctx.dispatch(A.updateParkTip(message));
+  ctx.dispatch(A.parkNoticeArrived(message));
   if (shown === '') return;
-  ctx.dispatch(A.updateIsShowParkTip(true));
   ctx.setTimeout(() => ctx.dispatch(A.updateIsShowParkTip(false)), PARK_TIP_SHOW_MS);
 }
 
@@ -92,8 +91,7 @@ function stopParkNotice(ctx: MainMapContext): void {
   const h = ctx.memory;
   h.parkingRefreshTimer.cancel();
   h.loads.cancel(MapLoad.selection);
-  ctx.dispatch(A.updateParkTip(''));
-  ctx.dispatch(A.updateIsShowParkTip(false));
+  ctx.dispatch(A.parkNoticeCleared());
 }
 
 /** The sheet goes, the camera moves reload the map again and the bottom bar comes back. */
