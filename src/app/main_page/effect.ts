@@ -254,13 +254,13 @@ export function buildMainEffect() {
       onMainInit(ctx, hooksOf(ctx));
       startOrderNoticeTimer(ctx);
       startPreviewCountdown(ctx);
-      handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx.navigator));
+      handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx));
       whenUp(ctx);
     },
     [Lifecycle.appLifecycleChange]: (a, ctx) => {
       if (a.payload !== 'resumed') return;
       shellServices.refreshUserInfo();
-      requestSystemInfo();
+      requestSystemInfo(ctx);
       shellServices.cleanLocalData();
       ctx.dispatch(MainActionCreator.loadNotificationList());
       startOrderNoticeTimer(ctx);

@@ -1,8 +1,7 @@
 import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/consent/agreements';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
-import { GlobalStore } from '../../common/global/globalStore';
+import { GlobalStoreKey, SessionKey } from '../../common/context';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
-import { UserSession } from '../../common/session/userSession';
 import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
@@ -64,7 +63,7 @@ function askAdListsEarly(ctx: Ctx): void {
 async function start(ctx: Ctx): Promise<void> {
   await shellServices.adFatigueDeviceNo().catch(() => undefined);
   const link = await readInitialLaunchLink();
-  if (link !== undefined) GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
+  if (link !== undefined) ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
   if (ctx.isDisposed) return;
   keepLaterLinks(ctx.disposables);
   if (!ProtocolConsentStore.hasAgreedWithProtocol()) {
@@ -73,12 +72,12 @@ async function start(ctx: Ctx): Promise<void> {
   }
   startExternalServices();
   askSplashEarly(ctx);
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (!session.isLogin) {
     checkUpdateThenSplash(ctx);
     return;
   }
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(session.user));
+  ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateUserInfo(session.user));
   let askAgain = false;
   try {
     askAgain = await PrivacyPolicyPopApi.check();
@@ -99,7 +98,7 @@ async function agree(ctx: Ctx): Promise<void> {
   void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
   const { checkPop } = ctx.state;
   if (!checkPop) startExternalServices();
-  if (UserSession.instance.isLogin && checkPop) {
+  if (ctx.service(SessionKey).isLogin && checkPop) {
     PrivacyPolicyPopApi.insert().catch((e: unknown) => {
       Log.d(`=========同步推送隐私政策异常:${String(e)}========`);
     });

@@ -1,4 +1,4 @@
-import { GlobalStore } from '../../common/global/globalStore';
+import { GlobalStoreKey } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { mainPageOrStartGuide, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
@@ -36,7 +36,7 @@ async function loadBottomTabs(ctx: Ctx, replies: Replies): Promise<void> {
   } catch {
     list = [defaultBottomNavigationItem()];
   }
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateBottomNavigationInfoList(list));
+  ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateBottomNavigationInfoList(list));
 }
 
 /** The advertisement of a list to show: the first whose rule names the city, else the first. */
@@ -94,9 +94,8 @@ async function handleLists(
   logVipCards(pictures, '闪屏');
   logVipCards(ads, '闪屏广告');
   const picture = chooseAdvertisement(pictures, city);
-  if (picture) ctx.dispatch(SplashActionCreator.updateAdvertisementPic(picture));
   const ad = chooseAdvertisement(ads, city);
-  if (ad) ctx.dispatch(SplashActionCreator.updateAdvertisementAd(ad));
+  ctx.dispatch(SplashActionCreator.advertisementsChosen({ picture, ad }));
 }
 
 async function start(ctx: Ctx): Promise<void> {

@@ -59,6 +59,12 @@ function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
   });
 }
 
+/** A unit's view of the run's services: a registry of their defaults. */
+function registry() {
+  const services = new ServiceRegistry();
+  return { service: services.get.bind(services) };
+}
+
 const hooks = (actions: string[]) => ({
   startChargeClick: () => actions.push('startChargeClick'),
   loadNotificationList: () => actions.push('loadNotificationList'),
@@ -163,14 +169,14 @@ describe('push alias', () => {
   ])('with %s', async (_name, userId, random, calls) => {
     if (userId) GlobalStoreHelper.setUserModel({ id: userId, verify: 'v', hasLogin: true });
     if (random) p.keyValue.set(PreferenceKeys.random.key, random);
-    registerPushAlias();
+    registerPushAlias(registry());
     await new Promise((r) => setTimeout(r, 0));
     expect(pushCalls).toEqual(calls);
   });
 
   it('clears the alias first and sets it only after the server took the new text', async () => {
     GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
-    registerPushAlias();
+    registerPushAlias(registry());
     await new Promise((r) => setTimeout(r, 0));
     expect(pushCalls).toEqual(['clearAlias', 'register 7 6', 'setAlias 7']);
     expect(p.keyValue.getString(PreferenceKeys.random.key)).toHaveLength(6);
