@@ -17,7 +17,7 @@ import { RoutePreloadKey } from '../routes/routePreload';
 import { afterNextFrame, whenIdle } from '../start/frames';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
-import { shellServices } from '../start/shellServices';
+import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
 import {
@@ -241,7 +241,7 @@ function whenUp(ctx: Ctx): void {
       () => {
         const preload = ctx.service(RoutePreloadKey);
         for (const route of ctx.state.tabRoutes) preload.page(route);
-        shellServices.releaseLocalDataCleaning();
+        ctx.service(LocalHousekeepingKey).release();
       },
       IDLE_TIMEOUT_MS,
     ),
@@ -261,7 +261,7 @@ export function buildMainEffect() {
       if (a.payload !== 'resumed') return;
       shellServices.refreshUserInfo();
       requestSystemInfo(ctx);
-      shellServices.cleanLocalData();
+      ctx.service(LocalHousekeepingKey).clean();
       ctx.dispatch(MainActionCreator.loadNotificationList());
       startOrderNoticeTimer(ctx);
     },

@@ -1,6 +1,6 @@
 import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/consent/agreements';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
-import { GlobalStoreKey, SessionKey } from '../../common/context';
+import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
@@ -70,7 +70,7 @@ async function start(ctx: Ctx): Promise<void> {
     afterNextFrame(ctx, () => showConsent(ctx));
     return;
   }
-  startExternalServices();
+  startExternalServices(ctx.service(PlatformKey));
   askSplashEarly(ctx);
   const session = ctx.service(SessionKey);
   if (!session.isLogin) {
@@ -97,7 +97,7 @@ async function agree(ctx: Ctx): Promise<void> {
   await ProtocolConsentStore.setAgreedWithProtocol();
   void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
   const { checkPop } = ctx.state;
-  if (!checkPop) startExternalServices();
+  if (!checkPop) startExternalServices(ctx.service(PlatformKey));
   if (ctx.service(SessionKey).isLogin && checkPop) {
     PrivacyPolicyPopApi.insert().catch((e: unknown) => {
       Log.d(`=========同步推送隐私政策异常:${String(e)}========`);

@@ -10,7 +10,7 @@ import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
-import { shellServices } from '../start/shellServices';
+import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
 import { startAdCity, startReplies } from '../start/startRequests';
 import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
@@ -112,7 +112,7 @@ async function start(ctx: Ctx): Promise<void> {
   });
   // Neither the risk-control id nor the tab document may hold the start for longer than its bound.
   await withTimeLimit(() => shellServices.riskControlDeviceId(), START_WAIT_MS).catch(() => {});
-  shellServices.holdLocalDataCleaning();
+  ctx.service(LocalHousekeepingKey).hold();
   await loadBottomTabs(ctx, replies);
   const city = startAdCity();
   const query = (type: string, signal: AbortSignal) => replies.adList(type, city, signal);
