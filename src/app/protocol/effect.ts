@@ -1,6 +1,6 @@
 import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/consent/agreements';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
-import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
+import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
@@ -20,7 +20,7 @@ import type { ProtocolState } from './state';
 type Ctx = EffectContext<ProtocolState>;
 
 function showConsent(ctx: Ctx): void {
-  showConsentDialog({
+  showConsentDialog(uiOf(ctx), {
     onAgree: () => ctx.dispatch(ProtocolActionCreator.agreeProtocol()),
     onDisagree: () => ctx.dispatch(ProtocolActionCreator.disagreeProtocol()),
     onPrivacy: () => ctx.dispatch(ProtocolActionCreator.openPrivacyProtocol()),
@@ -57,7 +57,7 @@ function askSplashEarly(ctx: Ctx): void {
 
 /** The advertisement lists carry the user and the device id: they leave early once both stand. */
 function askAdListsEarly(ctx: Ctx): void {
-  sendAdListsEarly(ctx.service(EarlyRequestsKey));
+  sendAdListsEarly(ctx.service(EarlyRequestsKey), ctx);
 }
 
 async function start(ctx: Ctx): Promise<void> {
@@ -116,6 +116,7 @@ export const protocolEffect = effects<ProtocolState, ProtocolActions>({
   [ProtocolAction.agreeProtocol]: (_a, ctx) => agree(ctx),
   [ProtocolAction.disagreeProtocol]: (_a, ctx) => {
     showRefusalDialog(
+      uiOf(ctx),
       () => ctx.dispatch(ProtocolActionCreator.reviewProtocol()),
       () => exitApp(),
     );

@@ -99,7 +99,7 @@ async function handleLists(
 }
 
 async function start(ctx: Ctx): Promise<void> {
-  const replies = startReplies(ctx.service(EarlyRequestsKey));
+  const replies = startReplies(ctx.service(EarlyRequestsKey), ctx);
   // The page the start ends on loads while the start picture and the advertisement show.
   ctx.service(RoutePreloadKey).page(mainPageOrStartGuide());
   shellServices.sendEvent({

@@ -1,4 +1,4 @@
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { uiOf } from '../../../../common/context';
 import { effects } from '../../../../framework';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
@@ -16,7 +16,10 @@ function holdExpired(ctx: MainMapContext): void {
   void clearReservationMarks(ctx);
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   if (!ctx.state.showAllDetail)
-    showAlertDialog(RESERVATION_EXPIRED_TEXT, { confirmText: '我知道了', dismissible: false });
+    uiOf(ctx).dialogs.showAlertDialog(RESERVATION_EXPIRED_TEXT, {
+      confirmText: '我知道了',
+      dismissible: false,
+    });
 }
 
 function tick(ctx: MainMapContext): void {
