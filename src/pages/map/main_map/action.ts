@@ -89,8 +89,10 @@ const declared = defineActions('MainMapAction', {
   parkNoticeCleared: payload(),
   updatePayTypeSetFrom: payload<PayTypeSetFrom | undefined>(),
   updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateRecommendStubGroupList: payload<StationItemModel[] | undefined>(),
-  updateRecommendTraceId: payload<string | undefined>(),
+  /** The recommended stations came; a new list comes with its trace id, an empty one keeps the old id. */
+  recommendedLoaded: payload<{ readonly stations: StationItemModel[]; readonly traceId?: string }>(),
+  /** The recommendation is gone (no permission, signed out, a failure): no list, no trace id. */
+  recommendedCleared: payload(),
   updateReserveStationList: payload<StationItemModel[] | undefined>(),
   updateShowActivityFirstChargeLayer: payload<boolean>(),
   updateShowMapStationListScroll: payload<boolean | undefined>(),
@@ -100,6 +102,8 @@ const declared = defineActions('MainMapAction', {
   updateSignFreePayTypeStubId: payload<string | undefined>(),
   updateStationListAction: payload<{ stations?: StationItemModel[] }>(),
   updateStubGroupAggList: payload<StationAggregate[] | undefined>(),
+  /** The visible area's reply: its stations as the map shows them, and its clusters (none up close). */
+  areaLoaded: payload<{ readonly stations: StationItemModel[]; readonly clusters: StationAggregate[] }>(),
   updateTargetId: payload<string | undefined>(),
   updateWillOutDateOrNewGetVouchersTop: payload<number>(),
   // Members nothing sends; they keep their place.

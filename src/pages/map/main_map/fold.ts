@@ -1,4 +1,9 @@
-import { hasSearchTag, QUICK_TAG_GROUP, type SearchTagInfo } from '../../../models/station';
+import {
+  hasSearchTag,
+  QUICK_TAG_GROUP,
+  type SearchTagInfo,
+  type StationItemModel,
+} from '../../../models/station';
 import type { MainMapState } from './state';
 
 /** The quick tags (group "00"), and every tag the server remembers as chosen, of the answer. */
@@ -38,4 +43,10 @@ export function withParkNotice(s: MainMapState, message: string): MainMapState {
   const shown = s.parkTip ?? '';
   if (shown === message) return s;
   return shown === '' ? { ...s, parkTip: message } : { ...s, parkTip: message, isShowParkTip: true };
+}
+
+/** The area's stations; no station is an absent list, so that "not loaded" and "none here" read alike. */
+export function withStations(s: MainMapState, stations: StationItemModel[] | undefined): MainMapState {
+  const { stationList: _, ...rest } = s;
+  return stations && stations.length > 0 ? { ...rest, stationList: stations } : rest;
 }

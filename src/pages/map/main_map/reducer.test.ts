@@ -38,9 +38,9 @@ describe('home map reducer', () => {
     ],
     ['sort expanded without payload', A.changeSortExpandedReducer(undefined), { sortExpanded: false }],
     [
-      'recommended list without payload',
-      A.updateRecommendStubGroupList(undefined),
-      { recommendStubGroupList: [] },
+      'recommendation cleared',
+      A.recommendedCleared(),
+      { recommendStubGroupList: [], recommendTraceId: undefined },
     ],
     ['nearby list without payload', A.updateNearbyStubGroupList(undefined), { nearbyStubGroupList: [] }],
     [

@@ -3,19 +3,26 @@ import { reducers } from '../../../framework';
 import { newFilterCondition, stationItem } from '../../../models/station';
 import { newStationDetailData } from '../../../models/station/stationDetailData';
 import { MainMapAction, type MainMapActions } from './action';
-import { withFilterTags, withParkNotice } from './fold';
+import { withFilterTags, withParkNotice, withStations } from './fold';
 import { findStationById, type MainMapState, MapListType, ShowMode } from './state';
 
 export const mainMapReducer = reducers<MainMapState, MainMapActions>({
-  [MainMapAction.updateStationListAction]: (s, { payload }) => {
-    // No station is an absent list, so that "not loaded" and "none here" read alike.
-    const { stationList: _, ...rest } = s;
-    const stations = payload?.stations;
-    return stations && stations.length > 0 ? { ...rest, stationList: stations } : rest;
-  },
+  [MainMapAction.updateStationListAction]: (s, { payload }) => withStations(s, payload?.stations),
+  [MainMapAction.areaLoaded]: (s, { payload }) => ({
+    ...withStations(s, payload.stations),
+    stubGroupAggList: payload.clusters,
+  }),
   [MainMapAction.updateListViewData]: (s, a) => ({ ...s, listViewData: a.payload }),
   [MainMapAction.updateReserveStationList]: (s, a) => ({ ...s, reserveStationList: a.payload }),
-  [MainMapAction.updateRecommendStubGroupList]: (s, a) => ({ ...s, recommendStubGroupList: a.payload ?? [] }),
+  [MainMapAction.recommendedLoaded]: (s, { payload: { stations, traceId } }) =>
+    traceId === undefined
+      ? { ...s, recommendStubGroupList: stations }
+      : { ...s, recommendStubGroupList: stations, recommendTraceId: traceId },
+  [MainMapAction.recommendedCleared]: (s) => ({
+    ...s,
+    recommendStubGroupList: [],
+    recommendTraceId: undefined,
+  }),
   [MainMapAction.updateNearbyStubGroupList]: (s, a) => ({ ...s, nearbyStubGroupList: a.payload ?? [] }),
   [MainMapAction.updateStubGroupAggList]: (s, a) => ({ ...s, stubGroupAggList: a.payload }),
   [MainMapAction.showSearchView]: (s) => ({ ...s, isShowSearchView: true, searchIsFocus: true }),
@@ -78,7 +85,6 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     signFreePayTypeStubGroupId: a.payload,
   }),
   [MainMapAction.updatePayTypeSetFrom]: (s, a) => ({ ...s, payTypeSetFrom: a.payload }),
-  [MainMapAction.updateRecommendTraceId]: (s, a) => ({ ...s, recommendTraceId: a.payload }),
   [MainMapAction.updateMapContentApprovalNumber]: (s, a) => ({ ...s, mapContentApprovalNumber: a.payload }),
   [MainMapAction.updateChargeTraceId]: (s, a) => ({ ...s, chargeTraceId: a.payload }),
   [MainMapAction.updateShowMapStationListScroll]: (s, a) => ({

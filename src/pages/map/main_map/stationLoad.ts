@@ -120,15 +120,14 @@ async function loadVisibleArea(
     return;
   }
   if (stale()) return;
-  ctx.dispatch(A.updateStubGroupAggList(level > 0 ? clusters : []));
   const freeOnly = ctx.state.selectedFilters.some((t) => t?.tagCode === FREE_ONLY_TAG);
   const items = stations
     .map((s) => areaItem(ctx, s))
     .filter((i) => !freeOnly || freeTerminals(i) > 0 || i.station?.isTopped === 1);
   const draw = (shown: StationItemModel[]) =>
     level > 0 ? showClusterMarkers(ctx, clusters) : showStationMarkers(ctx, shown, now());
+  ctx.dispatch(A.areaLoaded({ stations: items, clusters: level > 0 ? clusters : [] }));
   if (items.length === 0) {
-    ctx.dispatch(A.updateStationListAction({ stations: [] }));
     await draw([]);
     if (stale()) return;
     ctx.dispatch(A.updateListViewData([]));
@@ -136,7 +135,6 @@ async function loadVisibleArea(
     trackListExposure(0);
     return;
   }
-  ctx.dispatch(A.updateStationListAction({ stations: items }));
   if (h.loadOnCameraMove) await draw(items);
   if (stale()) return;
   const listed = [...items];

@@ -3,7 +3,7 @@ import type { CityInfo } from '../../../../common/db/rowModels';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
-import { effects } from '../../../../framework';
+import { batch, effects } from '../../../../framework';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
@@ -43,8 +43,11 @@ function endFirstLocate(ctx: MainMapContext): void {
 
 /** No permission, or no fix: the map shows the default city. */
 function fallBackToDefaultCity(ctx: MainMapContext): void {
-  ctx.dispatch(A.updateUserReGeoCity({ ...DEFAULT_CITY }));
-  ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
+  // Reached from a timer or a reply: the page hears the city and its code as one change.
+  batch(() => {
+    ctx.dispatch(A.updateUserReGeoCity({ ...DEFAULT_CITY }));
+    ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
+  });
 }
 
 async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
@@ -84,8 +87,10 @@ async function updateCurrentCity(ctx: MainMapContext, adcode: string | undefined
   try {
     const city = await cityOfAdcode(ctx, adcode);
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateCurrentCityReducer(city));
-    ctx.dispatch(A.updateLocationCity(city));
+    batch(() => {
+      ctx.dispatch(A.updateCurrentCityReducer(city));
+      ctx.dispatch(A.updateLocationCity(city));
+    });
   } catch (error) {
     debugLog(`updateCurrentCity error ${String(error)}`);
   }
@@ -123,8 +128,10 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
           .cities.queryCityBy(id)
           .catch(() => undefined);
   if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateUserReGeoCity(city));
-  ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
+  batch(() => {
+    ctx.dispatch(A.updateUserReGeoCity(city));
+    ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
+  });
 }
 
 /** Finding the user, the default city, and the city of the map. */

@@ -92,8 +92,7 @@ export function recommendedItem(session: MapSession, s: StubGroupModel): Station
 }
 
 function clearRecommended(ctx: MainMapContext): void {
-  ctx.dispatch(A.updateRecommendTraceId(undefined));
-  ctx.dispatch(A.updateRecommendStubGroupList([]));
+  ctx.dispatch(A.recommendedCleared());
 }
 
 function recordExposure(afterLogin: boolean, traceId: string): void {
@@ -130,13 +129,13 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
     }
     if (!load.isCurrent) return;
     if (stations.length === 0) {
-      ctx.dispatch(A.updateRecommendStubGroupList([]));
+      ctx.dispatch(A.recommendedLoaded({ stations: [] }));
       return;
     }
     const traceId = CommonUtil.uuid();
-    ctx.dispatch(A.updateRecommendTraceId(traceId));
+    const items = stations.map((s) => recommendedItem(session, s));
+    ctx.dispatch(A.recommendedLoaded({ stations: items, traceId }));
     recordExposure(afterLogin, traceId);
-    ctx.dispatch(A.updateRecommendStubGroupList(stations.map((s) => recommendedItem(session, s))));
   } finally {
     loads.finish(load);
   }
