@@ -1,7 +1,7 @@
 import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
-import type { EffectContext } from '../../framework';
+import { type EffectContext, serviceKey } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
 import { Log } from '../../platform';
@@ -17,8 +17,14 @@ import { requestSystemInfo } from './systemInfo';
 export const PENDING_SHORTCUT_DELAY_MS = 100;
 export const PENDING_PUSH_DELAY_MS = 300;
 
-/** Set once the main page has started; push messages before that are kept as pending. */
-export const appStart = { appStarted: false, coldStart: true };
+/** What the run knows of its start: whether a main page has started, and whether this is the first one. */
+export interface AppStart {
+  appStarted: boolean;
+  coldStart: boolean;
+}
+
+/** The run's start record: `ctx.service(AppStartKey)`. */
+export const AppStartKey = serviceKey<AppStart>('appStart', () => ({ appStarted: false, coldStart: true }));
 
 /** What the main page's start-up needs of its page: its actions and its timers. */
 export interface MainInitHooks {
@@ -101,6 +107,7 @@ export function scanShortcutHandler(hooks: MainInitHooks): () => void {
 
 /** The second start-up phase, run when a main page starts. */
 export function onMainInit(ctx: Ctx, hooks: MainInitHooks): void {
+  const appStart = ctx.service(AppStartKey);
   appStart.appStarted = true;
   afterNextFrame(ctx, () => {
     const store = ctx.service(GlobalStoreKey);

@@ -12,7 +12,7 @@ import { effectContext } from '../../testing/effectContext.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { mainPorts } from './mainPorts';
-import { appStart, onMainInit, registerPushAlias } from './onMainInit';
+import { AppStartKey, onMainInit, registerPushAlias } from './onMainInit';
 import { QuickActionService } from './quickActionService';
 import { type StartStep, startApp } from './startApp';
 
@@ -138,9 +138,11 @@ describe('main page start-up', () => {
 
   it('hands a pending push message on after 300 ms and sends the cold-start mark once', async () => {
     vi.useFakeTimers();
-    appStart.coldStart = true;
     const actions: string[] = [];
-    onMainInit(mainContext(actions), hooks(actions));
+    const ctx = mainContext(actions);
+    const appStart = ctx.service(AppStartKey);
+    expect(appStart.coldStart).toBe(true);
+    onMainInit(ctx, hooks(actions));
     await vi.advanceTimersByTimeAsync(299);
     expect(pushCalls).not.toContain('pending');
     await vi.advanceTimersByTimeAsync(1);
