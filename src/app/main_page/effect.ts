@@ -141,8 +141,7 @@ async function getMemberRights(ctx: Ctx): Promise<void> {
 async function getMemberUpgradePop(ctx: Ctx): Promise<void> {
   if (!isSignedIn(ctx)) return;
   try {
-    const s = ctx.service(SessionKey);
-    const pop = await MemberApi.fetchUpgradePop(s.userId ?? '', s.verify ?? '');
+    const pop = await MemberApi.fetchUpgradePop();
     if (pop !== undefined && !ctx.isDisposed)
       void ctx.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
   } catch {

@@ -1,6 +1,5 @@
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { SessionKey, SettingsKey } from '../../common/context';
-import { UserSession } from '../../common/session/userSession';
 import { readVersionDocument } from '../../common/upgrade/versionDocument';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import type { ServiceKey } from '../../framework';
@@ -36,10 +35,7 @@ function adListInputs(host: ServiceHost, type: string, city: string): string {
 }
 
 const sendAdList = (type: string, city: string) => (signal?: AbortSignal) =>
-  AdvertisementApi.queryList(
-    { type, city, stubGroupId: '', userId: UserSession.instance.userId ?? '' },
-    signal,
-  );
+  AdvertisementApi.queryList({ type, city, stubGroupId: '' }, signal);
 
 /** The splash page's requests that carry nothing of the user: the resource server's two documents. */
 export function sendDocumentsEarly(early: EarlyRequests): void {

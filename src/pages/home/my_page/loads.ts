@@ -1,7 +1,6 @@
 import { LocalTablesKey, SessionKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
-import { UserSession } from '../../../common/session/userSession';
 import { readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
@@ -23,8 +22,6 @@ import {
 
 const STATUS_COMMAND = 3;
 const PILE_LOAD = 'privateStation';
-
-const session = () => UserSession.instance;
 
 async function localPile(ctx: Ctx, userId: string): Promise<MyPrivateStubItem | undefined> {
   try {
@@ -114,7 +111,7 @@ export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
   const local = await localPile(ctx, userId);
   let first: MyPrivateStubItem | undefined;
   try {
-    first = (await ctx.service(HomePileService).fetchMyPrivateStubList(userId))?.privateStubDataBoList?.[0];
+    first = (await ctx.service(HomePileService).fetchMyPrivateStubList())?.privateStubDataBoList?.[0];
   } catch (e) {
     debugLog(`获取我的私桩异常:${describeError(e)}`);
   }
@@ -139,7 +136,6 @@ async function loadSlot(
       type,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -180,7 +176,7 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
   if (!ctx.service(SessionKey).isLogin) return;
   try {
-    const points = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    const points = await PersonCenterApi.fetchUnderwayOrders();
     if (points === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch (e) {

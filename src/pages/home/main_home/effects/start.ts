@@ -1,6 +1,5 @@
 import { LocalTablesKey, PlatformKey, SessionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
-import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
@@ -20,13 +19,12 @@ import { startNoticeTimers } from './noticeTimers';
 export const POPUP_POSITION = '12';
 export const BANNER_POSITION = '23';
 
-const session = () => UserSession.instance;
 const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
 /** The icon grid: the server's entries, or what the tab shows already. */
 export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
   try {
-    const reply = await CommonApi.fetchHomePageConfigure(session().userId ?? '');
+    const reply = await CommonApi.fetchHomePageConfigure();
     const entries = reply?.adamantinePositions.map((m) => HomeIconEntryJson.fromJson(m)) ?? [];
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
@@ -38,9 +36,8 @@ export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
 /** Vouchers about to expire win the notice; without them, the vouchers just given. */
 export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
-  const s = session();
   try {
-    const vouchers = await MainHomeApi.fetchExpiringVouchers(s.userId ?? '', s.verify ?? '', s.userId ?? '');
+    const vouchers = await MainHomeApi.fetchExpiringVouchers();
     if (ctx.isDisposed) return;
     if (vouchers.length > 0) {
       ctx.dispatch(A.updateWillOutDateVouchers(vouchers));
@@ -55,9 +52,8 @@ export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
 
 export async function loadNewVouchers(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
-  const s = session();
   try {
-    const pops = await MainHomeApi.fetchAppPops(s.verify ?? '', s.userId ?? '');
+    const pops = await MainHomeApi.fetchAppPops();
     if (ctx.isDisposed || pops.length === 0) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startNoticeTimers(ctx);
@@ -127,7 +123,6 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
       type: BANNER_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -150,7 +145,6 @@ export async function loadMainPopAds(ctx: Ctx): Promise<void> {
       type: POPUP_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     const first = ads[0];

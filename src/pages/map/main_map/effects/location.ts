@@ -106,7 +106,7 @@ async function refreshAuthorizedCity(ctx: MainMapContext, authorizedCity: string
   const session = ctx.service(SessionKey);
   if (!authorizedCity || !session.isLogin) return;
   try {
-    await CommonApi.refreshAuthorizedCity(session.userId ?? '', session.verify ?? '', authorizedCity);
+    await CommonApi.refreshAuthorizedCity(authorizedCity);
   } catch (error) {
     debugLog(`refreshAuthorizedCity error ${String(error)}`);
   }

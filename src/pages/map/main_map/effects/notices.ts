@@ -3,7 +3,6 @@ import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCode, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
@@ -27,9 +26,7 @@ const VOUCHER_TIP_STEP = 22;
 const VOUCHER_TIP_TOP = 88;
 const VOUCHER_TIP_STEP_MS = 200;
 
-const session = () => UserSession.instance;
 const signedIn = (ctx: MainMapContext) => ctx.service(SessionKey).isLogin;
-const credentials = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
 const locationGranted = () => ensureLocationPermission(undefined, false, false);
 
@@ -38,10 +35,9 @@ async function queryRedPacket(ctx: MainMapContext): Promise<void> {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
   }
-  const { userId, verify } = credentials();
   let packet: Awaited<ReturnType<typeof RedPacketApi.getRedPacket>>;
   try {
-    packet = await RedPacketApi.getRedPacket(userId, verify, storedAdCode());
+    packet = await RedPacketApi.getRedPacket(storedAdCode());
   } catch {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
@@ -125,9 +121,8 @@ function startVoucherTipSlide(ctx: MainMapContext): void {
 
 async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
   if (!signedIn(ctx)) return;
-  const { userId, verify } = credentials();
   try {
-    const pops = await MainHomeApi.fetchAppPops(verify, userId);
+    const pops = await MainHomeApi.fetchAppPops();
     if (pops.length === 0 || ctx.isDisposed) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startVoucherTipSlide(ctx);
