@@ -7,7 +7,7 @@ import {
 import { TickTimer } from '../../../common/utils/tickTimer';
 import { type Dispatch, type EffectContext, LatestLoads, Ticks } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
-import type { EarlyArea } from './areaRequests';
+import type { EarlyArea } from './areaTypes';
 import { mapViewEvents } from './mapViewEvents';
 import type { MainMapState } from './state';
 
