@@ -45,7 +45,7 @@ import { PrePaidAndChargingInfoView } from './view';
 const HEARD = [
   PA.startCharging,
   PA.stopCharging,
-  PA.onApiConfigChargeData,
+  PA.retryLoad,
   PA.exitCharging,
   PA.toStubGroupDetail,
   PA.refreshUserPayTypes,
@@ -212,7 +212,7 @@ describe('the before-start body', () => {
   it('retries a failed load by reloading at once', async () => {
     await open({ loadState: LoadState.State_Error });
     fireEvent.click(screen.getByTestId('load-failure'));
-    expect(heard.map((a) => [a.type, a.payload])).toEqual([[PA.onApiConfigChargeData, false]]);
+    expect(heard.map((a) => a.type)).toEqual([PA.retryLoad]);
   });
 });
 

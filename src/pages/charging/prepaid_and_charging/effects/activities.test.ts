@@ -11,7 +11,7 @@ import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
 import { userRoutes } from '../../../../../devserver/routes/user';
 import { AppConfig } from '../../../../common/config/appConfig';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { startPage } from '../../../../framework';
+import { type StoreEnhancer, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
@@ -19,7 +19,7 @@ import { until } from '../../../../testing/waits.fixtures';
 import { page } from '..';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
-import type { PrePaidAndChargingInfoState } from '../state';
+import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../state';
 import { wantsPopupAds } from './ads';
 
 let kit: ServerKit;
@@ -100,7 +100,7 @@ describe('the strategic purchase right', () => {
     ],
   ])('%s', async (_name, detail, start, linkType) => {
     const { p, navigator } = await open();
-    p.dispatch(C.updateStrategicActivity(purchaseRight(detail)));
+    p.dispatch(C.extrasLoaded({ strategicActivity: purchaseRight(detail) }));
     p.dispatch(C.strategicActivityClick());
     await until(() => navigator.pushed.length > 0);
     const url = decodeURIComponent(String(navigator.pushed[0]?.args?.url));
@@ -115,7 +115,7 @@ describe('the strategic purchase right', () => {
     ['a right of another kind', purchaseRight({ type: 4 })],
   ])('%s opens nothing', async (_name, activity) => {
     const { p, navigator } = await open();
-    p.dispatch(C.updateStrategicActivity(activity));
+    p.dispatch(C.extrasLoaded({ strategicActivity: activity }));
     p.dispatch(C.strategicActivityClick());
     await new Promise((r) => setTimeout(r, 150));
     expect(navigator.pushed).toEqual([]);
@@ -223,7 +223,7 @@ describe('the parking cost page', () => {
     kit.app.serverContext.db
       .prepare('insert or replace into cost_reduction_car (user_id, user_car_id) values (?, ?)')
       .run(DEMO_USER.userId, 'car-1');
-    p.dispatch(C.inItChargingInfo({ stubId, freeParkingTag: rules }));
+    p.dispatch(C.configRead({ stubId, freeParkingTag: rules }));
     p.dispatch(C.toStationDetailParkingCost());
     await until(() => navigator.pushed.length > 0);
     expect(navigator.pushed[0]).toMatchObject({
@@ -251,5 +251,41 @@ describe('the session popup advertisement', () => {
     ['not on a first self-service charge', { ...s, isFirstSelfCharge: true }, true, false],
   ])('%s', (_name, state, popup, wanted) => {
     expect(wantsPopupAds(state, popup, Date.now())).toBe(wanted);
+  });
+});
+
+/**
+ * Starts the page with a store that counts its notifications from its first moment, and notes the count
+ * once the page holds everything it reads on open (the ads come last); the floating entry's slide ticks
+ * that may follow are not part of the opening.
+ */
+function openCounting(args: Record<string, unknown>) {
+  const count = { notified: 0, whenOpen: undefined as number | undefined };
+  const counting: StoreEnhancer<PrePaidAndChargingInfoState> = (next) => (reducer, state) => {
+    const store = next(reducer, state);
+    store.subscribe(() => {
+      count.notified += 1;
+      const s = store.getState();
+      if (count.whenOpen === undefined && s.loadState === 'LoadState.State_Success' && s.advertisements)
+        count.whenOpen = count.notified;
+    });
+    return store;
+  };
+  const p = startPage({ ...page, enhancers: [counting] }, args, { navigator: recordingNavigator() });
+  return { p, count, state: () => p.state as PrePaidAndChargingInfoState };
+}
+
+describe('opening the page before a start', () => {
+  it.each([
+    ['the guide unread', false],
+    ['the guide read', true],
+  ])('notifies its store at most twice, with %s', async (_n, guideRead) => {
+    kit.platform.keyValue.set(GUIDE_CHARGE_READ_KEY, guideRead);
+    const { p, count, state } = openCounting({ stubId });
+    await until(() => count.whenOpen !== undefined);
+    expect(state()).toMatchObject({ chargingGuideRead: guideRead, baseStubInfo: { stubId } });
+    expect(state().stubGroupActivityList).toBeDefined();
+    expect(count.whenOpen).toBeLessThanOrEqual(2);
+    p.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import { SessionKey } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
 import type { EffectContext } from '../../../../framework';
 import type { PrePaidAndChargingInfoMemory } from '../memory';
@@ -5,7 +6,10 @@ import type { PrePaidAndChargingInfoState } from '../state';
 
 export type ChargingCtx = EffectContext<PrePaidAndChargingInfoState, PrePaidAndChargingInfoMemory>;
 
-/** `userId` and `verify` of the signed-in user, empty texts when nobody is. */
+/**
+ * `userId` and `verify` as the request methods still take them, empty texts when nobody is signed in.
+ * Only request arguments read this; it goes once the request layer adds them itself.
+ */
 export function creds(): [string, string] {
   const s = UserSession.instance;
   return [s.userId ?? '', s.verify ?? ''];
@@ -16,7 +20,10 @@ export function live(ctx: ChargingCtx): boolean {
   return !ctx.isDisposed;
 }
 
+/** The session the page's effects read: who is signed in and their record. */
+export const sessionOf = (ctx: Pick<ChargingCtx, 'service'>) => ctx.service(SessionKey);
+
 /** The signed-in user: the page's copy of the app-wide record, else the session's own. */
-export function userOf(s: PrePaidAndChargingInfoState) {
-  return s.globalData?.user ?? UserSession.instance.user;
+export function userOf(ctx: Pick<ChargingCtx, 'service' | 'state'>) {
+  return ctx.state.globalData?.user ?? sessionOf(ctx).user;
 }

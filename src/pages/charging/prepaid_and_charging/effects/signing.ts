@@ -8,8 +8,7 @@ export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined)
   if (payType === undefined) return;
   void PayTypeHelper.signPayType(payType, ctx.navigator, (signed) => {
     if (!live(ctx)) return;
-    ctx.dispatch(C.updateIsSignProcessing(true));
-    ctx.dispatch(C.updateSignPayType(signed));
+    ctx.dispatch(C.signingStarted(signed));
     // The bank's signing page is one of ours: the wait starts as soon as it has closed.
     if (signed === 14) waitForSigningResult(ctx);
   });
@@ -21,9 +20,9 @@ export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined)
  */
 export function waitForSigningResult(ctx: ChargingCtx): void {
   if (!ctx.state.isSignProcessing) return;
-  ctx.dispatch(C.updateIsSignProcessing(false));
+  ctx.dispatch(C.signingReturned());
   const payType = ctx.state.signPayType;
-  waitForAuthorisation(ctx.memory.timers.signingWaitTimer, {
+  waitForAuthorisation(ctx.memory.ticks.signingWaitTimer, {
     payType,
     stubId: ctx.state.stubId,
     isLive: () => live(ctx),
