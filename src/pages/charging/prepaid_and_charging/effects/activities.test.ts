@@ -11,6 +11,7 @@ import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
 import { userRoutes } from '../../../../../devserver/routes/user';
 import { AppConfig } from '../../../../common/config/appConfig';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
+import { DialogUtil } from '../../../../common/widget/dialog';
 import { type StoreEnhancer, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
@@ -157,10 +158,15 @@ describe('the no-occupancy reward', () => {
     const show = vi.spyOn(NoPlaceholderRewardSheet, 'show').mockImplementation(() => {});
     try {
       p.dispatch(C.showNoPlaceholderActivity());
-      const [args, onJoin] = show.mock.calls[0] ?? [];
+      const [, args, choices] = show.mock.calls[0] ?? [];
       expect(args?.activity?.activityId).toBe(`N${stationId}`);
-      onJoin?.();
-      onJoin?.();
+      // The join question's confirm, twice in quick succession.
+      const prompt = vi.spyOn(DialogUtil, 'showPromptDialog').mockImplementation(() => {});
+      choices?.askToJoin();
+      const confirm = prompt.mock.calls[0]?.[4];
+      prompt.mockRestore();
+      confirm?.();
+      confirm?.();
       await until(() => state().noPlaceholderActivity?.joined === true);
       await new Promise((r) => setTimeout(r, 100));
       // A second join would have reached the server and been refused with its text.

@@ -1,4 +1,4 @@
-import { SettingsKey } from '../../../../common/context';
+import { SettingsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { showAttentionToast } from '../../../../common/widget/views/toast/toasts';
@@ -20,7 +20,11 @@ import { StrategicActivityApi } from '../../../../services/activity/strategicAct
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { StationService } from '../../../../services/station/stationApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C, type ChargingExtras } from '../action';
-import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
+import {
+  askToJoin,
+  JOINED_TOAST,
+  NoPlaceholderRewardSheet,
+} from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { fetchChargingPageAds } from './ads';
 import { type ChargingCtx, creds, live, sessionOf } from './context';
 
@@ -196,11 +200,16 @@ export async function onStrategicActivityClick(ctx: ChargingCtx): Promise<void> 
 /** The no-occupancy reward sheet; its join button asks in a dialog, whose confirm is a guarded tap. */
 export function showNoPlaceholderActivity(ctx: ChargingCtx): void {
   const s = ctx.state;
+  const join = () => {
+    if (ctx.service(GuardedTapKey).accept(Date.now()) && live(ctx))
+      ctx.dispatch(C.joinNoPlaceholderActivity());
+  };
   NoPlaceholderRewardSheet.show(
+    ctx.navigator,
     { activity: s.noPlaceholderActivity, stationActivities: s.stubGroupActivityList },
-    () => {
-      if (ctx.service(GuardedTapKey).accept(Date.now()) && live(ctx))
-        ctx.dispatch(C.joinNoPlaceholderActivity());
+    {
+      askToJoin: () => askToJoin(uiOf(ctx), s.noPlaceholderActivity, join),
+      joinedTapped: () => showAttentionToast(JOINED_TOAST),
     },
   );
 }
