@@ -53,13 +53,20 @@ export interface PageLoadReplies {
   readonly placeholder?: PlaceholderFeeConfig;
 }
 
-/** A load answered: its replies, the terminal's first reading when it came, the stored guide flag. */
+/** A reading of the running session whose order is listed, with the time it came (whole seconds). */
+export interface SessionPoll {
+  readonly reading: ChargingInfo;
+  readonly nowS: number;
+}
+
+/** A load answered: its replies, and the first ticks' own readings that went out with it. */
 export interface PageLoaded {
   readonly replies: PageLoadReplies;
   readonly who: SignedInUser;
-  /** Absent when the page's own first reading of the terminal failed or was not asked. */
+  /** The terminal's first reading before a start; absent when it failed or was not asked. */
   readonly terminal?: { readonly info: StubInfoModel | undefined };
-  readonly guideRead?: boolean;
+  /** The session's first reading while one runs; absent when it failed, lacked the order or was not asked. */
+  readonly session?: SessionPoll;
 }
 
 /** An answer that may be empty; an absent one means the request failed or was not sent. */
@@ -124,8 +131,7 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   }>(),
   insuranceConfigRead: payload<InsuranceConfig | undefined>(),
   terminalRead: payload<StubInfoModel | undefined>(),
-  /** A reading of the running session, with the time it came (whole seconds). */
-  sessionRead: payload<{ readonly reading: ChargingInfo; readonly nowS: number }>(),
+  sessionRead: payload<SessionPoll>(),
   sessionOver: payload(),
   chargingTimerAdd: payload(),
   helpHintTimedOut: payload(),

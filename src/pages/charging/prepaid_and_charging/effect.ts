@@ -36,7 +36,7 @@ import {
   withoutVehicle,
   withVehicle,
 } from './effects/other';
-import { pollChargeList, startChargingTimer, stopChargeFromPage, stopChargingTimer } from './effects/session';
+import { pollChargeList, stopChargeFromPage, stopChargingTimer } from './effects/session';
 import { signSecretFreePay } from './effects/signing';
 import { onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
@@ -51,8 +51,9 @@ export const prePaidAndChargingInfoEffect = effects<
   PrePaidAndChargingInfoMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
-    const read = ctx.service(PlatformKey).keyValue.getBool?.(GUIDE_CHARGE_READ_KEY) === true;
-    initChargingPage(ctx, read, () => startChargingTimer(ctx));
+    const read = ctx.service(PlatformKey).keyValue.getBool?.(GUIDE_CHARGE_READ_KEY);
+    if (read === true) ctx.dispatch(C.updateIsFirstInstalled(true));
+    initChargingPage(ctx);
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopChargingTimer(ctx);

@@ -66,10 +66,6 @@ describe('the load fold before a start', () => {
   ])('with %s', (_n, start, over, want) => {
     expect(foldPageLoad(start, loaded({ replies: replies(over) }))).toMatchObject(want);
   });
-
-  it('takes the stored guide flag with it', () => {
-    expect(foldPageLoad(fresh(), loaded({ guideRead: true })).chargingGuideRead).toBe(true);
-  });
 });
 
 describe('the load fold while a session runs', () => {
@@ -81,6 +77,17 @@ describe('the load fold while a session runs', () => {
     const s = foldPageLoad(running(), loaded({ replies: replies({ chargeList, insurance: undefined }) }));
     expect(s.chargeId).toBe('o1');
     expect(s.chargingInfo.power).toBe(power);
+  });
+
+  it("takes the session's own first reading with it: its start, then the list's figures", () => {
+    const s = foldPageLoad(
+      running(),
+      loaded({
+        replies: replies({ chargeList: [{ id: 'o1', timeCharge: 90, power: 8 }], insurance: undefined }),
+        session: { reading: { id: 'o1', timeCharge: 60, power: 7 }, nowS: 1000 },
+      }),
+    );
+    expect(s).toMatchObject({ chargeDuringTime: 940, chargingInfo: { timeCharge: 60, power: 8 } });
   });
 });
 

@@ -15,6 +15,7 @@ import type {
   ConfigReloaded,
   PageLoaded,
   PageLoadReplies,
+  SessionPoll,
   SignedInUser,
   StartedPayload,
 } from './action';
@@ -258,7 +259,8 @@ export function foldPageLoad(s0: S, p: PageLoaded): S {
       baseStubInfo: p.terminal ? p.terminal.info : r.stubInfo,
     };
   } else {
-    // Only a listed session is folded in: a list without it never clears the running session.
+    // The session's own first read answered before the load's list; only a listed session folds in.
+    if (p.session) s = foldSessionRead(s, p.session);
     const entry = r.chargeList?.find((e) => e.id === s.chargeId);
     if (entry) s = withReading(s, entry);
     s = { ...s, appPlaceholderConfig: r.placeholder };
@@ -281,9 +283,7 @@ export function foldPageLoad(s0: S, p: PageLoaded): S {
         : VoucherType.Voucher_Auto,
     couponChosen: undefined,
   };
-  if (s.stubGroupType === 2) s = { ...s, insurancePlanCodeSelected: undefined };
-  if (p.guideRead) s = { ...s, chargingGuideRead: true };
-  return s;
+  return s.stubGroupType === 2 ? { ...s, insurancePlanCodeSelected: undefined } : s;
 }
 
 /** What the page reads after its load (activities, the home pile, the strategic offer, the ads), at once. */
@@ -397,7 +397,7 @@ export function foldVehiclesLoaded(s: S, list: readonly UserCarModel[]): S {
 }
 
 /** A reading of the running session, and the session's start from its charged seconds. */
-export function foldSessionRead(s: S, p: { readonly reading: ChargingInfo; readonly nowS: number }): S {
+export function foldSessionRead(s: S, p: SessionPoll): S {
   const next = withReading(s, p.reading);
   const t = p.reading.timeCharge;
   if (t === 0) return { ...next, chargeDuringTime: p.nowS };

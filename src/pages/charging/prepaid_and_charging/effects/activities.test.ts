@@ -12,7 +12,7 @@ import { userRoutes } from '../../../../../devserver/routes/user';
 import { AppConfig } from '../../../../common/config/appConfig';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { DialogUtil } from '../../../../common/widget/dialog';
-import { type StoreEnhancer, startPage } from '../../../../framework';
+import { startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
@@ -261,36 +261,54 @@ describe('the session popup advertisement', () => {
 });
 
 /**
- * Starts the page with a store that counts its notifications from its first moment, and notes the count
- * once the page holds everything it reads on open (the ads come last); the floating entry's slide ticks
- * that may follow are not part of the opening.
+ * Starts the page and counts its store's notifications from the moment a host can listen (the page host
+ * subscribes once the page has started), noting the count once the page holds everything it reads on
+ * open (the ads come last); the floating entry's slide ticks that may follow are not part of the opening.
  */
 function openCounting(args: Record<string, unknown>) {
+  const p = startPage(page, args, { navigator: recordingNavigator() });
+  const state = () => p.state as PrePaidAndChargingInfoState;
   const count = { notified: 0, whenOpen: undefined as number | undefined };
-  const counting: StoreEnhancer<PrePaidAndChargingInfoState> = (next) => (reducer, state) => {
-    const store = next(reducer, state);
-    store.subscribe(() => {
-      count.notified += 1;
-      const s = store.getState();
-      if (count.whenOpen === undefined && s.loadState === 'LoadState.State_Success' && s.advertisements)
-        count.whenOpen = count.notified;
-    });
-    return store;
-  };
-  const p = startPage({ ...page, enhancers: [counting] }, args, { navigator: recordingNavigator() });
-  return { p, count, state: () => p.state as PrePaidAndChargingInfoState };
+  p.subscribe(() => {
+    count.notified += 1;
+    const s = state();
+    if (count.whenOpen === undefined && s.loadState === 'LoadState.State_Success' && s.advertisements)
+      count.whenOpen = count.notified;
+  });
+  return { p, count, state };
 }
 
-describe('opening the page before a start', () => {
+describe('opening the page', () => {
   it.each([
     ['the guide unread', false],
     ['the guide read', true],
-  ])('notifies its store at most twice, with %s', async (_n, guideRead) => {
+  ])('before a start notifies its store at most twice, with %s', async (_n, guideRead) => {
     kit.platform.keyValue.set(GUIDE_CHARGE_READ_KEY, guideRead);
     const { p, count, state } = openCounting({ stubId });
     await until(() => count.whenOpen !== undefined);
     expect(state()).toMatchObject({ chargingGuideRead: guideRead, baseStubInfo: { stubId } });
     expect(state().stubGroupActivityList).toBeDefined();
+    expect(count.whenOpen).toBeLessThanOrEqual(2);
+    p.dispose();
+  });
+
+  it('on a running session notifies its store at most twice', async () => {
+    // A start without the insurance offer and the plate question.
+    kit.app.serverContext.db
+      .prepare(
+        'insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, 1, 1)',
+      )
+      .run(DEMO_USER.userId);
+    kit.platform.keyValue.set('start_charge_vehicle_confirm_never', true);
+    const starter = await open();
+    starter.p.dispatch(C.startCharging());
+    await until(() => starter.state().pageStatus === 20);
+    const chargeId = starter.state().chargeId;
+    starter.p.dispose();
+    const { p, count, state } = openCounting({ stubId, chargeId, pageStatus: 20 });
+    await until(() => count.whenOpen !== undefined);
+    expect(state().chargingInfo.id).toBe(chargeId);
+    expect(state().chargeDuringTime).toBeDefined();
     expect(count.whenOpen).toBeLessThanOrEqual(2);
     p.dispose();
   });

@@ -14,6 +14,7 @@ import {
   type ChargingExtras,
   type PageLoaded,
   type PageLoadReplies,
+  type SessionPoll,
 } from '../action';
 import {
   EnterType,
@@ -26,7 +27,7 @@ import {
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
 import { type ChargingCtx, creds, live, sessionOf } from './context';
 import { fetchPrivateStubDetail } from './navigation';
-import { startHelpHint, stopChargeFromPage } from './session';
+import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
 
 export { defaultPayType, demoteEnterprise, keptInsurance, knownVouchers, preferredPayType } from '../fold';
@@ -67,18 +68,17 @@ function requestAll(s: S): Promise<PageLoadReplies> {
   });
 }
 
-/** What the opening adds to the page's first load. */
-interface Opening {
-  readonly guideRead: boolean;
-  /** Sends the terminal's first own reading once the load's requests are out. */
-  readonly firstReading?: () => Promise<TerminalReading | undefined>;
+/** The first ticks' own readings, sent once the load's requests are out, which join its fold. */
+interface FirstReadings {
+  readonly terminal?: () => Promise<TerminalReading | undefined>;
+  readonly session?: () => Promise<SessionPoll | undefined>;
 }
 
 /** Loads the page: every request at once, then all replies folded as one. */
 export async function loadChargingPageData(
   ctx: ChargingCtx,
   later: boolean | undefined,
-  opening?: Opening,
+  first: FirstReadings = {},
 ): Promise<void> {
   const m = ctx.memory;
   if (later === true) {
@@ -92,46 +92,29 @@ export async function loadChargingPageData(
   void refreshUserInfo().catch(() => undefined);
   const ticket = m.loads.start(LOAD);
   const replies = requestAll(ctx.state);
-  const reading = opening?.firstReading?.();
-  // A load that does not publish still hands the stored guide flag to the page.
-  const guideAlone = () => {
-    if (opening?.guideRead && live(ctx)) ctx.dispatch(C.updateIsFirstInstalled(true));
-  };
+  const terminal = first.terminal?.();
+  const session = first.session?.();
   let loaded: PageLoaded;
   let current: boolean;
   try {
-    const [r, terminal] = await Promise.all([replies, reading]);
-    const session = sessionOf(ctx);
-    loaded = {
-      replies: r,
-      who: { userId: session.userId, user: session.user },
-      terminal,
-      guideRead: opening?.guideRead,
-    };
+    const [r, t, p] = await Promise.all([replies, terminal, session]);
+    const signedIn = sessionOf(ctx);
+    loaded = { replies: r, who: { userId: signedIn.userId, user: signedIn.user }, terminal: t, session: p };
   } catch (e) {
     debugLog(`获取充电页面数据异常:${String(e)}`);
-    batch(() => {
-      if (live(ctx) && ticket.isCurrent) ctx.dispatch(C.changeStateUi(LoadState.State_Error));
-      guideAlone();
-    });
+    if (live(ctx) && ticket.isCurrent) ctx.dispatch(C.changeStateUi(LoadState.State_Error));
     return;
   } finally {
     current = ticket.isCurrent;
     m.loads.finish(ticket);
   }
   // A newer load answers for the page; this one's replies are dropped.
-  if (!live(ctx) || !current) {
-    guideAlone();
-    return;
-  }
+  if (!live(ctx) || !current) return;
   try {
     ctx.dispatch(C.pageLoaded(loaded));
   } catch (e) {
     debugLog(`充电页面数据处理异常:${String(e)}`);
-    batch(() => {
-      ctx.dispatch(C.changeStateUi(LoadState.State_Error));
-      guideAlone();
-    });
+    ctx.dispatch(C.changeStateUi(LoadState.State_Error));
     return;
   }
   afterLoad(ctx, loaded);
@@ -198,26 +181,35 @@ function autoStartInstantCharge(ctx: ChargingCtx, p: PayTypeModel, available: st
   }, INSTANT_START_DELAY_MS);
 }
 
-/** Opens the page: the load, then the terminal refresh before a start or the session ticks while one runs. */
-export function initChargingPage(ctx: ChargingCtx, guideRead: boolean, startTimer: () => void): void {
+/**
+ * Opens the page: the load, then the terminal refresh before a start or the session ticks while one runs;
+ * the first reading of either joins the load's fold.
+ */
+export function initChargingPage(ctx: ChargingCtx): void {
   const before = ctx.state.pageStatus === PAGE_STATUS_BEFORE_START;
-  if (before && ctx.state.stubId) {
-    // Before a start no guide shows: the flag and the terminal's first reading join the load.
-    void loadChargingPageData(ctx, false, {
-      guideRead,
-      firstReading: () => {
-        const first = readTerminal(ctx);
-        restartTerminalRefresh(ctx, false);
-        return first;
-      },
-    });
+  if (!ctx.state.stubId) {
+    // Nothing loads: the ticks read on their own.
+    if (before) restartTerminalRefresh(ctx);
+    else startChargingTimer(ctx);
     return;
   }
-  // The guide can show over a running session before its load answers.
-  if (guideRead) ctx.dispatch(C.updateIsFirstInstalled(true));
-  void loadChargingPageData(ctx, false);
-  if (before) restartTerminalRefresh(ctx);
-  else startTimer();
+  void loadChargingPageData(
+    ctx,
+    false,
+    before
+      ? {
+          terminal: () => {
+            restartTerminalRefresh(ctx, false);
+            return readTerminal(ctx);
+          },
+        }
+      : {
+          session: () => {
+            startChargingTimer(ctx, false);
+            return readSession(ctx);
+          },
+        },
+  );
 }
 
 /** Ends the preheating of a terminal the page started and left without a start. */

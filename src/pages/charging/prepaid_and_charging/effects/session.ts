@@ -6,7 +6,7 @@ import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
-import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
 import { hasPositiveCounts, PAGE_FROM_STOP_UNION } from '../state';
 import { type ChargingCtx, creds, live } from './context';
 
@@ -35,28 +35,42 @@ function localSeconds(text: string | undefined): number | undefined {
   return Math.floor(new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi, s).getTime() / 1000);
 }
 
-/** The session's 1 s tick: every tick counts a second, every tenth reads the session. */
-export function startChargingTimer(ctx: ChargingCtx): void {
+/**
+ * The session's 1 s tick: every tick counts a second, every tenth reads the session; `immediate` reads it
+ * at once too.
+ */
+export function startChargingTimer(ctx: ChargingCtx, immediate = true): void {
   const ticks = ctx.memory.ticks.session;
   if (ticks.isActive) return;
-  ticks.repeat(ctx, SESSION_TICK_MS, (tick) => {
-    if (!live(ctx)) return;
-    if (tick > 0) ctx.dispatch(C.chargingTimerAdd());
-    if (tick % POLL_EVERY_TICKS === 0) void pollChargeList(ctx);
-  });
+  ticks.repeat(
+    ctx,
+    SESSION_TICK_MS,
+    (tick) => {
+      if (!live(ctx)) return;
+      if (tick > 0) ctx.dispatch(C.chargingTimerAdd());
+      if (tick % POLL_EVERY_TICKS === 0) void pollChargeList(ctx);
+    },
+    immediate,
+  );
 }
 
 export function stopChargingTimer(ctx: ChargingCtx): void {
   ctx.memory.ticks.session.cancel();
 }
 
+/** Reads the running session and folds the reading in. */
+export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
+  const poll = await readSession(ctx);
+  if (poll && live(ctx) && !ctx.memory.sessionEnded) publishSession(ctx, poll);
+}
+
 /**
  * Reads the running session. At most one read is in flight; a read that fails, or a list that lacks the
  * order, never ends the session by itself: only the order's own state does.
  */
-export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
+export async function readSession(ctx: ChargingCtx): Promise<SessionPoll | undefined> {
   const m = ctx.memory;
-  if (m.sessionEnded) return;
+  if (m.sessionEnded) return undefined;
   const chargeId = ctx.state.chargeId ?? '';
   let list: Awaited<ReturnType<typeof ChargeApi.getAppChargeList>> | undefined;
   try {
@@ -65,16 +79,22 @@ export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `Request API error : ${b.code} -> ${b.message}` : `Request API error : ${String(e)}`);
-    return;
+    return undefined;
   }
-  if (!list || !live(ctx) || m.sessionEnded) return;
+  if (!list || !live(ctx) || m.sessionEnded) return undefined;
   const entry = chargeId === '' ? undefined : list.find((e) => e.id === chargeId);
   if (!entry) {
     await confirmSessionEnd(ctx, chargeId);
-    return;
+    return undefined;
   }
+  return { reading: entry, nowS: Math.floor(Date.now() / 1000) };
+}
+
+/** A reading folds into the page; a preheated start that began within 25 s says so first. */
+function publishSession(ctx: ChargingCtx, poll: SessionPoll): void {
   const s = ctx.state;
-  const nowS = Math.floor(Date.now() / 1000);
+  const entry = poll.reading;
+  const nowS = poll.nowS;
   if (
     s.calcStubAccelerate &&
     !hasPositiveCounts(s.chargingInfo) &&
@@ -86,7 +106,7 @@ export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
     if (took !== undefined && took <= FAST_START_MAX_S)
       uiOf(ctx).toast(`启动充电仅用${took}秒，速度很快哦~~`);
   }
-  ctx.dispatch(C.sessionRead({ reading: entry, nowS }));
+  ctx.dispatch(C.sessionRead(poll));
 }
 
 /** The order is not listed: the session is over only when the order itself says so. */
