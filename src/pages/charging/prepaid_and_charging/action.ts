@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load/loadState';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction as Inbox,
@@ -159,7 +158,7 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   plusTierDisabled: payload(),
   /** 1 favourite, 0 not. */
   changeCollect: payload<number | undefined>(),
-  changeStateUi: payload<LoadState | undefined>(),
+  loadFailed: payload(),
   retryLoad: payload(),
 
   // What the user edits, one field each.

@@ -90,7 +90,7 @@ export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoA
   }),
   [A.plusTierDisabled]: (s) => ({ ...s, chargingInfo: { ...s.chargingInfo, enablePlusTierCharging: 0 } }),
   [A.changeCollect]: (s, a) => ({ ...s, isFavourite: a.payload }),
-  [A.changeStateUi]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
+  [A.loadFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
   [A.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
   [A.startCharging]: (s) => (s.startChargeType === 0 ? s : { ...s, startChargeType: 0 }),
   [A.changeStartChargeType]: (s, a) => ({ ...s, startChargeType: a.payload }),

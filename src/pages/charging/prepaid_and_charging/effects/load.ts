@@ -1,7 +1,6 @@
 import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { LoadState } from '../../../../common/widget/load/loadState';
 import { batch } from '../../../../framework';
 import { yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
@@ -25,7 +24,7 @@ import {
   StubAccelerateStatusEnum,
 } from '../state';
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
-import { type ChargingCtx, creds, live, sessionOf } from './context';
+import { type ChargingCtx, creds, live, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
@@ -98,11 +97,10 @@ export async function loadChargingPageData(
   let current: boolean;
   try {
     const [r, t, p] = await Promise.all([replies, terminal, session]);
-    const signedIn = sessionOf(ctx);
-    loaded = { replies: r, who: { userId: signedIn.userId, user: signedIn.user }, terminal: t, session: p };
+    loaded = { replies: r, who: who(ctx), terminal: t, session: p };
   } catch (e) {
     debugLog(`获取充电页面数据异常:${String(e)}`);
-    if (live(ctx) && ticket.isCurrent) ctx.dispatch(C.changeStateUi(LoadState.State_Error));
+    if (live(ctx) && ticket.isCurrent) ctx.dispatch(C.loadFailed());
     return;
   } finally {
     current = ticket.isCurrent;
@@ -114,7 +112,7 @@ export async function loadChargingPageData(
     ctx.dispatch(C.pageLoaded(loaded));
   } catch (e) {
     debugLog(`充电页面数据处理异常:${String(e)}`);
-    ctx.dispatch(C.changeStateUi(LoadState.State_Error));
+    ctx.dispatch(C.loadFailed());
     return;
   }
   afterLoad(ctx, loaded);

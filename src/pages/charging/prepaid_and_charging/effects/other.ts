@@ -9,14 +9,17 @@ import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
-import { PrePaidAndChargingInfoActionCreator as C, type SignedInUser } from '../action';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
-import { type ChargingCtx, creds, live, sessionOf } from './context';
+import { type ChargingCtx, creds, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
 import { pollChargeList, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
+
+const CONFIG_RELOAD_MS = 500;
+const CONFIRM_TICK_MS = 1000;
 
 /** The configuration again about a second later; asks made meanwhile join the one reload. */
 export function refreshTerminalInfo(ctx: ChargingCtx): void {
@@ -25,15 +28,6 @@ export function refreshTerminalInfo(ctx: ChargingCtx): void {
   t.countdown(ctx, 1000, CONFIG_RELOAD_MS, (left) => {
     if (left === 0 && live(ctx)) void reloadConfig(ctx);
   });
-}
-
-const CONFIG_RELOAD_MS = 500;
-const CONFIRM_TICK_MS = 1000;
-
-/** Who is signed in, for a fold that needs it. */
-function who(ctx: ChargingCtx): SignedInUser {
-  const session = sessionOf(ctx);
-  return { userId: session.userId, user: session.user };
 }
 
 async function reloadConfig(ctx: ChargingCtx): Promise<void> {
