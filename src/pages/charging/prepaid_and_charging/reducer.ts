@@ -20,8 +20,6 @@ import {
 import { NO_PLATE, type PrePaidAndChargingInfoState as S } from './state';
 import { ChargeStartVehicleSelectEnum, VoucherType } from './values';
 
-export { decimalText, sessionFrom, stubSummaryOf } from './fold';
-
 export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoActions>({
   [A.pageLoaded]: (s, a) => foldPageLoad(s, a.payload),
   [A.extrasLoaded]: (s, a) => foldExtras(s, a.payload),

@@ -8,6 +8,7 @@ import {
   type Action,
   createNavigator,
   definePage,
+  mergeEffects,
   NavigatorView,
   PageHost,
   type RouteDefinition,
@@ -70,10 +71,7 @@ function testPage(over: Partial<S>) {
       ...over,
     }),
     reducer: prePaidAndChargingInfoReducer,
-    effect: {
-      ...prePaidAndChargingViewEffect,
-      ...Object.fromEntries(HEARD.map((t) => [t, hear])),
-    },
+    effect: mergeEffects(prePaidAndChargingViewEffect, Object.fromEntries(HEARD.map((t) => [t, hear]))),
     view: PrePaidAndChargingInfoView,
     dependencies: {
       slots: {

@@ -29,8 +29,6 @@ import { fetchPrivateStubDetail } from './navigation';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
 
-export { defaultPayType, demoteEnterprise, keptInsurance, knownVouchers, preferredPayType } from '../fold';
-
 const LOAD = 'page';
 const DELAYED_LOAD_MS = 2000;
 const INSTANT_START_DELAY_MS = 500;
