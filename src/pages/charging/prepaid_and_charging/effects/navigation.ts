@@ -4,6 +4,7 @@ import { businessErrorOf } from '../../../../common/net/errors';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
+import { batch } from '../../../../framework';
 import { CollectionActionCreator } from '../../../../messages/collection';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { OperateLogEvent } from '../../../../services/analytics';
@@ -125,9 +126,11 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
   }
   showSuccessToast(remove ? '已取消收藏该电站' : '已收藏该电站');
   const mark = remove ? 0 : 1;
-  if (live(ctx)) ctx.dispatch(C.changeCollect(mark));
-  ctx.broadcast(StationDetailActionCreator.broadcastChangeCollect(mark));
-  ctx.broadcast(CollectionActionCreator.onRefresh());
+  batch(() => {
+    if (live(ctx)) ctx.dispatch(C.changeCollect(mark));
+    ctx.broadcast(StationDetailActionCreator.broadcastChangeCollect(mark));
+    ctx.broadcast(CollectionActionCreator.onRefresh());
+  });
 }
 
 /** Whether the home pile takes part in the V1G orders; a failure answers nothing. */
