@@ -6,7 +6,7 @@ import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
-import { Lifecycle, startPage } from '../../../framework';
+import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -50,7 +50,10 @@ const sessions = () =>
   (kit.app.serverContext.db.prepare('select count(*) as n from charge_session').get() as { n: number }).n;
 
 async function open(args: Record<string, unknown>) {
-  const navigator = recordingNavigator();
+  return openOn(recordingNavigator(), args);
+}
+
+async function openOn<N extends Navigator>(navigator: N, args: Record<string, unknown>) {
   const p = startPage(page, args, { navigator });
   const state = () => p.state as PrePaidAndChargingInfoState;
   const memory = () => p.ctx.memory as PrePaidAndChargingInfoMemory;
@@ -126,11 +129,18 @@ describe('starting', () => {
     'after a start answered with %s stays before the start and watches the terminal again',
     async (_n, data) => {
       kit.fault({ path: '/api/backPay/chargeStart', replyData: data });
-      const { p, state, memory } = await open({ stubId });
+      // The refusal is told in a dialog over the page's navigator, which must be able to show one.
+      const navigator = createNavigator({
+        resolveRoute: () => null,
+        home: { name: 'home', definition: { build: () => null } },
+        transitionMs: 0,
+      });
+      const { p, state, memory } = await openOn(navigator, { stubId });
       p.dispatch(C.startCharging());
       await until(() => state().isShowTransition === false && !memory().inFlight.has('start'));
       expect(state().pageStatus).toBe(10);
       expect(memory().ticks.terminalRefresh.isActive).toBe(true);
+      expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     },
   );
 });

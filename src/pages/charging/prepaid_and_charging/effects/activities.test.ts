@@ -10,9 +10,10 @@ import { stationDetailRoutes } from '../../../../../devserver/routes/stationDeta
 import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
 import { userRoutes } from '../../../../../devserver/routes/user';
 import { AppConfig } from '../../../../common/config/appConfig';
+import { UiKey } from '../../../../common/context';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { DialogUtil } from '../../../../common/widget/dialog';
-import { startPage } from '../../../../framework';
+import type { Dialogs } from '../../../../common/widget/dialog';
+import { ServiceRegistry, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
@@ -51,9 +52,9 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-async function open(args: Record<string, unknown> = { stubId }) {
+async function open(args: Record<string, unknown> = { stubId }, services?: ServiceRegistry) {
   const navigator = recordingNavigator();
-  const p = startPage(page, args, { navigator });
+  const p = startPage(page, args, { navigator, ...(services ? { services } : {}) });
   const state = () => p.state as PrePaidAndChargingInfoState;
   await until(() => state().loadState === 'LoadState.State_Success');
   return { p, navigator, state };
@@ -153,7 +154,8 @@ describe('the no-occupancy reward', () => {
   });
 
   it("the sheet's join confirm counts once within a second", async () => {
-    const { p, state } = await open();
+    const prompt = vi.fn<Dialogs['showPromptDialog']>();
+    const { p, state } = await open({ stubId }, promptTakenBy(prompt));
     await until(() => state().noPlaceholderActivity !== undefined);
     const show = vi.spyOn(NoPlaceholderRewardSheet, 'show').mockImplementation(() => {});
     try {
@@ -161,10 +163,9 @@ describe('the no-occupancy reward', () => {
       const [, args, choices] = show.mock.calls[0] ?? [];
       expect(args?.activity?.activityId).toBe(`N${stationId}`);
       // The join question's confirm, twice in quick succession.
-      const prompt = vi.spyOn(DialogUtil, 'showPromptDialog').mockImplementation(() => {});
       choices?.askToJoin();
+      expect(prompt).toHaveBeenCalledTimes(1);
       const confirm = prompt.mock.calls[0]?.[4];
-      prompt.mockRestore();
       confirm?.();
       confirm?.();
       await until(() => state().noPlaceholderActivity?.joined === true);
@@ -177,6 +178,19 @@ describe('the no-occupancy reward', () => {
     }
   });
 });
+
+/** Services whose UI hands the shared prompt to `prompt` instead of showing it; its other dialogs show. */
+function promptTakenBy(prompt: Dialogs['showPromptDialog']): ServiceRegistry {
+  const services = new ServiceRegistry();
+  const ui = services.get(UiKey);
+  services.install(UiKey, {
+    bind: (navigator) => {
+      const bound = ui.bind(navigator);
+      return { ...bound, dialogs: Object.assign(bound.dialogs, { showPromptDialog: prompt }) };
+    },
+  });
+  return services;
+}
 
 describe('the favourite mark', () => {
   it('signed out opens the login and sends nothing', async () => {

@@ -26,7 +26,7 @@ import {
   NoPlaceholderRewardSheet,
 } from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { fetchChargingPageAds } from './ads';
-import { type ChargingCtx, creds, live, sessionOf } from './context';
+import { type ChargingCtx, live, sessionOf } from './context';
 
 const STRATEGIC_SLIDE_END = 8;
 
@@ -39,9 +39,8 @@ const signedIn = (ctx: ChargingCtx) => sessionOf(ctx).signedIn;
 export async function fetchNoPlaceholderActivity(
   ctx: ChargingCtx,
 ): Promise<Answer<NoPlaceholderActivityModel | undefined> | undefined> {
-  const [u, v] = creds();
   try {
-    return { value: await NoPlaceholderActivityApi.match(u, v, ctx.state.stubGroupId ?? '') };
+    return { value: await NoPlaceholderActivityApi.match(ctx.state.stubGroupId ?? '') };
   } catch (e) {
     debugLog(`获取不占位活动异常:${String(e)}`);
     return undefined;
@@ -60,9 +59,8 @@ export async function fetchStationActivities(
 ): Promise<Answer<readonly StationActivityInfo[] | undefined> | undefined> {
   const id = ctx.state.stubGroupId;
   if (!id) return undefined;
-  const [u, v] = creds();
   try {
-    return { value: await StationService.fetchStationActivities(u, v, id) };
+    return { value: await StationService.fetchStationActivities(id) };
   } catch (e) {
     debugLog(String(e));
     return undefined;
@@ -123,10 +121,9 @@ export async function fetchStrategicAndAds(
     };
   };
   if (!signedIn(ctx)) return withAds(true);
-  const [u, v] = creds();
   let activity: Awaited<ReturnType<typeof StrategicActivityApi.matchNodeStrategicActivity>>;
   try {
-    activity = await StrategicActivityApi.matchNodeStrategicActivity(u, v, u, node);
+    activity = await StrategicActivityApi.matchNodeStrategicActivity(node);
   } catch (e) {
     debugLog(`获取营销活动异常:${String(e)}`);
     return withAds(true);
@@ -157,14 +154,10 @@ export async function onStrategicActivityClick(ctx: ChargingCtx): Promise<void> 
   const gift = activity?.giftList?.[0];
   if (!activity || !gift?.giftValue) return;
   if (!signedIn(ctx)) return;
-  const [u, v] = creds();
   const node = StrategicNode.beforeCharge;
   StrategicActivityApi.clickNodeStrategicActivity({
-    userId: u,
-    verify: v,
     activityId: activity.id ?? '',
     strategicNode: node,
-    accountId: u,
   }).catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${String(e)}`));
   const detail = strategicGiftDetailOf(gift);
   if (!detail) return;
@@ -221,11 +214,8 @@ export async function joinNoPlaceholderActivity(ctx: ChargingCtx): Promise<void>
     showAttentionToast(JOINED_TOAST);
     return;
   }
-  const [u, v] = creds();
   try {
     await NoPlaceholderActivityApi.join({
-      userId: u,
-      verify: v,
       stubGroupId: ctx.state.stubGroupId ?? '',
       activityId: a?.activityId ?? '',
     });

@@ -1,4 +1,3 @@
-import { SessionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
@@ -86,13 +85,11 @@ export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<
   const s = ctx.state;
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   const withPopup = running && wantsPopupAds(s, popup, Date.now());
-  const userId = ctx.service(SessionKey).userId;
   const query = (type: string) =>
     AdvertisementApi.queryList({
       type,
       city: currentCity().id,
       stubGroupId: s.stubGroupId ?? '',
-      userId: userId ?? '',
       orderId: s.chargeId ?? '',
     });
   let banners: AdvertisementModel[];

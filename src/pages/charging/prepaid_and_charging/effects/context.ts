@@ -1,20 +1,10 @@
 import { SessionKey } from '../../../../common/context';
-import { UserSession } from '../../../../common/session/userSession';
 import type { EffectContext } from '../../../../framework';
 import type { SignedInUser } from '../action';
 import type { PrePaidAndChargingInfoMemory } from '../memory';
 import type { PrePaidAndChargingInfoState } from '../state';
 
 export type ChargingCtx = EffectContext<PrePaidAndChargingInfoState, PrePaidAndChargingInfoMemory>;
-
-/**
- * `userId` and `verify` as the request methods still take them, empty texts when nobody is signed in.
- * Only request arguments read this; it goes once the request layer adds them itself.
- */
-export function creds(): [string, string] {
-  const s = UserSession.instance;
-  return [s.userId ?? '', s.verify ?? ''];
-}
 
 /** Dispatches while the page lives; a reply that comes after the page closed changes nothing. */
 export function live(ctx: ChargingCtx): boolean {

@@ -24,7 +24,7 @@ import {
   StubAccelerateStatusEnum,
 } from '../state';
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
-import { type ChargingCtx, creds, live, who } from './context';
+import { type ChargingCtx, live, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
@@ -34,21 +34,18 @@ const DELAYED_LOAD_MS = 2000;
 const INSTANT_START_DELAY_MS = 500;
 
 function requestAll(s: S): Promise<PageLoadReplies> {
-  const [u, v] = creds();
   const stubId = s.stubId ?? '';
   const chargeId = s.chargeId ?? '';
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   return Promise.all([
-    ChargeApi.getBackPayPayType(u, v, stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
-    ChargeApi.fetchUserVehicles(u, v),
-    PaymentSecretFreeApi.getPayTypes(u, v, stubId, s.vehicleId ?? ''),
-    ChargeApi.fetchVouchersForPay(true, u, v, chargeId, stubId, s.stubGroupId ?? ''),
-    ChargeApi.fetchVouchersForPay(false, u, v, chargeId, stubId, s.stubGroupId ?? ''),
-    ChargeApi.checkAvailableNum(u, v, stubId, ''),
-    running ? ChargeApi.getAppChargeList(u, v) : ChargeApi.getInsuranceList(u, v, stubId),
-    running
-      ? ChargeApi.getPlaceholderConfig(u, v, stubId, chargeId)
-      : ChargeApi.fetchStubBaseInfo(u, v, stubId),
+    ChargeApi.getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
+    ChargeApi.fetchUserVehicles(),
+    PaymentSecretFreeApi.getPayTypes(stubId, s.vehicleId ?? ''),
+    ChargeApi.fetchVouchersForPay(true, chargeId, stubId, s.stubGroupId ?? ''),
+    ChargeApi.fetchVouchersForPay(false, chargeId, stubId, s.stubGroupId ?? ''),
+    ChargeApi.checkAvailableNum(stubId, ''),
+    running ? ChargeApi.getAppChargeList() : ChargeApi.getInsuranceList(stubId),
+    running ? ChargeApi.getPlaceholderConfig(stubId, chargeId) : ChargeApi.fetchStubBaseInfo(stubId),
   ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b]) => {
     const common = { config, vehicles, payTypes, usable, unusable, counts };
     return running
@@ -214,8 +211,6 @@ export function disposeChargingPage(state: S): void {
     state.pageStatus === PAGE_STATUS_BEFORE_START &&
     state.stubAccelerateStatus !== StubAccelerateStatusEnum.NONE
   ) {
-    void ChargeApi.accelerateStartOperate(...creds(), state.stubId ?? '', 2).catch((e: unknown) =>
-      debugLog(String(e)),
-    );
+    void ChargeApi.accelerateStartOperate(state.stubId ?? '', 2).catch((e: unknown) => debugLog(String(e)));
   }
 }

@@ -14,7 +14,7 @@ import { StationService } from '../../../../services/station/stationApi';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_CHARGING } from '../state';
-import { type ChargingCtx, creds, live, sessionOf } from './context';
+import { type ChargingCtx, live, sessionOf } from './context';
 
 /**
  * The coupon choice: all is automatic while no coupon counts, and while every coupon is exclusive only
@@ -88,7 +88,7 @@ export const NO_PARKING_RULE_TEXT = '具体依照现场公示收费标准';
 export async function openParkingCost(ctx: ChargingCtx): Promise<void> {
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar(...creds());
+    car = await StationPageApi.fetchCostReductionCar();
   } catch (e) {
     debugLog(`获取减免车辆异常:${String(e)}`);
     return;
@@ -113,12 +113,7 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
   const remove = isFavourite === true;
   const s = ctx.state;
   try {
-    await StationService.setFavorite(
-      s.stubGroupId ?? '',
-      remove ? 1 : 0,
-      s.stubGroupType === 1 ? 1 : 0,
-      ...creds(),
-    );
+    await StationService.setFavorite(s.stubGroupId ?? '', remove ? 1 : 0, s.stubGroupType === 1 ? 1 : 0);
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `收藏异常:${b.code} ${b.message ?? ''}` : `收藏异常:${String(e)}`);
@@ -138,7 +133,7 @@ export async function fetchPrivateStubDetail(
   ctx: ChargingCtx,
 ): Promise<Answer<string | undefined> | undefined> {
   try {
-    const detail = await PrivateStubApi.fetchPrivateStubDetail(...creds(), ctx.state.stubId ?? '');
+    const detail = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId ?? '');
     return { value: detail?.participateV1gOrder };
   } catch (e) {
     debugLog(String(e));

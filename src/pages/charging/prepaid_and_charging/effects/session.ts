@@ -8,7 +8,7 @@ import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
 import { hasPositiveCounts, PAGE_FROM_STOP_UNION } from '../state';
-import { type ChargingCtx, creds, live } from './context';
+import { type ChargingCtx, live } from './context';
 
 /** Order states from 2 on mean the session is over (2 stopping, 3 to pay, 9 paid). */
 const ORDER_ENDED_FROM = 2;
@@ -74,7 +74,7 @@ export async function readSession(ctx: ChargingCtx): Promise<SessionPoll | undef
   const chargeId = ctx.state.chargeId ?? '';
   let list: Awaited<ReturnType<typeof ChargeApi.getAppChargeList>> | undefined;
   try {
-    const read = m.inFlight.run(() => ChargeApi.getAppChargeList(...creds()), 'poll');
+    const read = m.inFlight.run(() => ChargeApi.getAppChargeList(), 'poll');
     list = await read;
   } catch (e) {
     const b = businessErrorOf(e);
@@ -114,7 +114,7 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
   const m = ctx.memory;
   if (chargeId === '' || m.stopRequested || !m.inFlight.begin('endCheck')) return;
   try {
-    const base = await ChargeApi.fetchOrderBaseInfo(...creds(), chargeId);
+    const base = await ChargeApi.fetchOrderBaseInfo(chargeId);
     if (!live(ctx) || m.sessionEnded || m.stopRequested) return;
     if ((base?.status ?? -1) < ORDER_ENDED_FROM) return;
     m.sessionEnded = true;
@@ -143,7 +143,7 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   ctx.dispatch(C.stopSent());
   let result: Awaited<ReturnType<typeof ChargeApi.chargeEnd>>;
   try {
-    result = await ChargeApi.chargeEnd(...creds(), chargeId);
+    result = await ChargeApi.chargeEnd(chargeId);
   } catch {
     m.stopRequested = false;
     if (!live(ctx)) return;

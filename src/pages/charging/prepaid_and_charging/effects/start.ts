@@ -19,7 +19,7 @@ import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../a
 import type { PrePaidAndChargingInfoState as S } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { loadStrategicActivityAndAds } from './activities';
-import { type ChargingCtx, creds, live, sessionOf, userOf } from './context';
+import { type ChargingCtx, live, sessionOf, userOf } from './context';
 import { startChargingTimer, startHelpHint } from './session';
 import {
   confirmPlateIfDue,
@@ -193,13 +193,12 @@ async function guarded(ctx: ChargingCtx, run: () => Promise<void>): Promise<void
 
 async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
   const s = ctx.state;
-  const [userId, verify] = creds();
   const companyId = sessionOf(ctx).user?.companyId ?? '';
   if (variant !== 'payScore') ctx.dispatch(C.startSent());
   let result: ChargeStartResult | undefined;
   try {
     if (variant === 'enterpriseStation' || variant === 'enterprisePay') {
-      result = await ChargeApi.chargeStartEnterprise(userId, verify, {
+      result = await ChargeApi.chargeStartEnterprise({
         stubId: s.stubId ?? '',
         payType: variant === 'enterpriseStation' ? 6 : (s.userPayType?.payType ?? 6),
         companyId,
@@ -207,7 +206,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         ...common(s),
       });
     } else if (variant === 'discharge') {
-      result = await ChargeApi.chargeStart(userId, verify, {
+      result = await ChargeApi.chargeStart({
         stubId: s.stubId ?? '',
         payType: 999,
         userCarId: s.vehicleId ?? '',
@@ -219,7 +218,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         withoutCar: common(s).withoutCar,
       });
     } else {
-      result = await ChargeApi.chargeStart(userId, verify, chargeParams(s, s.userPayType?.payType ?? 0));
+      result = await ChargeApi.chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
     }
   } catch (e) {
     if (live(ctx)) handleStartChargeError(ctx, e, variant === 'payScore');
@@ -303,7 +302,7 @@ export interface TerminalReading {
 
 export async function readTerminal(ctx: ChargingCtx): Promise<TerminalReading | undefined> {
   try {
-    return { info: await ChargeApi.fetchStubBaseInfo(...creds(), ctx.state.stubId ?? '') };
+    return { info: await ChargeApi.fetchStubBaseInfo(ctx.state.stubId ?? '') };
   } catch {
     return undefined;
   }
@@ -384,7 +383,7 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<voi
     ctx.dispatch(C.startSent());
     let result: ChargeStartResult | undefined;
     try {
-      result = await ChargeApi.chargeStart(...creds(), {
+      result = await ChargeApi.chargeStart({
         ...chargeParams(s, p.method === 10 ? 31 : 32),
         feePaid: new Big(p.feePay).toString(),
       });

@@ -24,7 +24,7 @@ const trackTap = (content: string) =>
 export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
 
 /**
- * The page effect's handlers for the view's dialogs and links; the page spreads them into its effect map.
+ * The page effect's handlers for the view's dialogs and links; the page merges them into its effect map.
  * Only the stop buttons of the two stop dialogs stop the session.
  */
 export const prePaidAndChargingViewEffect = effects<
