@@ -8,6 +8,7 @@ import {
   type Action,
   createNavigator,
   definePage,
+  mergeEffects,
   NavigatorView,
   PageHost,
   type RouteDefinition,
@@ -46,7 +47,7 @@ import { PrePaidAndChargingInfoView } from './view';
 const HEARD = [
   PA.startCharging,
   PA.stopCharging,
-  PA.onApiConfigChargeData,
+  PA.retryLoad,
   PA.exitCharging,
   PA.toStubGroupDetail,
   PA.refreshUserPayTypes,
@@ -71,10 +72,7 @@ function testPage(over: Partial<S>) {
       ...over,
     }),
     reducer: prePaidAndChargingInfoReducer,
-    effect: {
-      ...prePaidAndChargingViewEffect,
-      ...Object.fromEntries(HEARD.map((t) => [t, hear])),
-    },
+    effect: mergeEffects(prePaidAndChargingViewEffect, Object.fromEntries(HEARD.map((t) => [t, hear]))),
     view: PrePaidAndChargingInfoView,
     dependencies: {
       slots: {
@@ -213,7 +211,7 @@ describe('the before-start body', () => {
   it('retries a failed load by reloading at once', async () => {
     await open({ loadState: LoadState.State_Error });
     fireEvent.click(screen.getByTestId('load-failure'));
-    expect(heard.map((a) => [a.type, a.payload])).toEqual([[PA.onApiConfigChargeData, false]]);
+    expect(heard.map((a) => a.type)).toEqual([PA.retryLoad]);
   });
 });
 
