@@ -1,4 +1,8 @@
-import type { Clock } from './context';
+/** Time source of the server; tests pass a fixed or stepped clock. */
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
 
 /** A clock that tests can move: the base clock plus an offset, set and cleared through the control routes. */
 export interface SettableClock extends Clock {

@@ -1,15 +1,11 @@
 import type BetterSqlite3 from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { SettableClock } from './clock';
+import type { Clock, SettableClock } from './clock';
 import type { Rng } from './demo/rng';
 
 export type Db = BetterSqlite3.Database;
 
-/** Time source of the server; tests pass a fixed or stepped clock. */
-export interface Clock {
-  /** Milliseconds since the epoch. */
-  now(): number;
-}
+export type { Clock } from './clock';
 
 /** A fault switched on for one path (exact, or a prefix when it ends in "*"). */
 export interface FaultRule {

@@ -22,9 +22,10 @@ function main(): void {
   registerServiceWorker();
   const container = document.getElementById('root');
   const early = new EarlyRequests();
-  void startApp(() => {
+  void startApp(({ tallMapSheet }) => {
     sendDocumentsBeforeFirstPage(early);
-    if (container) createRoot(container).render(<AppRoot earlyRequests={early} />);
+    if (container)
+      createRoot(container).render(<AppRoot earlyRequests={early} tallMapSheet={tallMapSheet} />);
   }).catch(() => {});
 }
 

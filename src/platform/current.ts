@@ -1,5 +1,5 @@
 import { serviceKey } from '../framework';
-import type { Platform } from './index';
+import type { Platform } from './platformTypes';
 
 let installed: Platform | undefined;
 

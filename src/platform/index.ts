@@ -1,11 +1,3 @@
-import type { AppLifecycle } from './appLifecycle';
-import type { AppUpdater } from './appUpdate';
-import type { BeaconScanner } from './beacons';
-import type { Channels } from './channels';
-import type { CodeScanner } from './codeScanner';
-import type { Connectivity } from './connectivity';
-import type { CustomKeyboard } from './customKeyboard';
-import type { DeviceInfoService } from './deviceInfo';
 import { FakeAppLifecycle } from './fake/appLifecycle';
 import { FakeAppUpdater } from './fake/appUpdate';
 import { FakeBeaconScanner } from './fake/beacons';
@@ -33,24 +25,8 @@ import { FakeTemporaryFiles } from './fake/temporaryFiles';
 import { FakeToastLayer } from './fake/toast';
 import { FakeUrlLauncher } from './fake/urlLauncher';
 import { FakeWeChat } from './fake/wechat';
-import type { ImagePicker } from './imagePicker';
-import type { KeyValueStore } from './keyValueStore';
-import type { LaunchLinks } from './launchLinks';
-import type { LocalNotifications } from './localNotifications';
-import type { LogFacility } from './log';
-import type { OneKeyLogin } from './oneKeyLogin';
-import type { OverlayLayer } from './overlay';
-import type { PackageInfoService } from './packageInfo';
-import type { PayApps } from './payApps';
-import type { Permissions } from './permissions';
-import type { PlaceSearchHost } from './placeSearch';
-import { PlatformViewRegistry, type PlatformViews } from './platformViews';
-import type { ProtectedStore } from './protectedStore';
-import type { QuickActions } from './quickActions';
-import type { ScreenAdapter } from './screen';
-import type { TemporaryFiles } from './temporaryFiles';
-import type { ToastLayer } from './toast';
-import type { UrlLauncher } from './urlLauncher';
+import type { Platform } from './platformTypes';
+import { PlatformViewRegistry } from './platformViews';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { installBeaconHost } from './web/beaconHost';
@@ -84,7 +60,6 @@ import { createWebTemporaryFiles } from './web/temporaryFiles';
 import { createWebToastLayer } from './web/toast';
 import { createWebUrlLauncher } from './web/urlLauncher';
 import { createWebWeChat } from './web/wechat';
-import type { WeChatBridge } from './wechat';
 
 export * from './appLifecycle';
 export * from './appUpdate';
@@ -114,6 +89,7 @@ export * from './packageInfo';
 export * from './payApps';
 export * from './permissions';
 export type { PlaceSearchHost } from './placeSearch';
+export type { Platform } from './platformTypes';
 export { PlatformView, type PlatformViewProps } from './platformView';
 export * from './platformViews';
 export * from './protectedStore';
@@ -123,38 +99,6 @@ export * from './temporaryFiles';
 export * from './toast';
 export * from './urlLauncher';
 export * from './wechat';
-
-/** Every platform service of the app, chosen once at start-up. */
-export interface Platform {
-  channels: Channels;
-  keyValue: KeyValueStore;
-  protectedStore: ProtectedStore;
-  screen: ScreenAdapter;
-  toast: ToastLayer;
-  overlay: OverlayLayer;
-  log: LogFacility;
-  packageInfo: PackageInfoService;
-  connectivity: Connectivity;
-  lifecycle: AppLifecycle;
-  keyboard: CustomKeyboard;
-  launchLinks: LaunchLinks;
-  quickActions: QuickActions;
-  urlLauncher: UrlLauncher;
-  deviceInfo: DeviceInfoService;
-  oneKeyLogin: OneKeyLogin;
-  temporaryFiles: TemporaryFiles;
-  wechat: WeChatBridge;
-  appUpdate: AppUpdater;
-  imagePicker: ImagePicker;
-  permissions: Permissions;
-  platformViews: PlatformViews;
-  placeSearch: PlaceSearchHost;
-  payApps: PayApps;
-  scanner: CodeScanner;
-  localNotifications: LocalNotifications;
-  beacons: BeaconScanner;
-  // more services: add the member here
-}
 
 /** The fakes, with their test controls. */
 export interface FakePlatform extends Platform {

@@ -1,5 +1,5 @@
 import { settings } from '../../common/settings';
-import { Log, platform } from '../../platform';
+import { Log, type Platform } from '../../platform';
 
 /** Starters of the services whose own units are written elsewhere (push, Alipay); each installs itself. */
 export const externalServiceHooks: { push?: () => void; alipay?: (appId: string) => void } = {};
@@ -14,16 +14,16 @@ const safely = (name: string, run: () => unknown) => {
 };
 
 /** Starts the outside services, one after the other, without waiting for any of them. */
-export function startExternalServices(): void {
+export function startExternalServices(platform: Platform): void {
   safely('推送初始化异常', () => externalServiceHooks.push?.());
   safely('一键登录初始化异常', () =>
-    platform()
-      .oneKeyLogin.setup({ appKey: settings.oneKeyAppKey, channel: 'devloper-default', timeoutMs: 10000 })
+    platform.oneKeyLogin
+      .setup({ appKey: settings.oneKeyAppKey, channel: 'devloper-default', timeoutMs: 10000 })
       .then((r) => Log.d(`一键登录初始化结果:${r.code}`)),
   );
   try {
-    platform()
-      .wechat.registerApp({
+    platform.wechat
+      .registerApp({
         appId: settings.weChatAppId,
         universalLink: settings.universalLink,
         doOnAndroid: true,

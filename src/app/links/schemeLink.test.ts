@@ -6,6 +6,7 @@ import { GlobalStore } from '../../common/global/globalStore';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
+import { type Navigator, ServiceRegistry } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
@@ -38,6 +39,12 @@ afterEach(() => {
   uninstallPlatform();
 });
 
+/** The unit a link reaches: the navigator and a registry of the run's defaults. */
+function host(navigator: Navigator) {
+  const services = new ServiceRegistry();
+  return { navigator, service: services.get.bind(services) };
+}
+
 const signIn = () => GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
 
 describe('launch links', () => {
@@ -60,7 +67,7 @@ describe('launch links', () => {
   ])('%s opens %j for a signed-in user', async (link, expected) => {
     signIn();
     const { navigator, pushed } = signingInNavigator();
-    await handleSchemeLink(new URL(link), navigator);
+    await handleSchemeLink(new URL(link), host(navigator));
     expect(pushed).toEqual(expected);
   });
 
@@ -75,13 +82,13 @@ describe('launch links', () => {
     ],
   ])('a visitor signs in first (signed in afterwards: %s)', async (signsIn, expected) => {
     const { navigator, pushed } = signingInNavigator(signsIn);
-    await handleSchemeLink(new URL('zelo://app/toNativePage/recharge'), navigator);
+    await handleSchemeLink(new URL('zelo://app/toNativePage/recharge'), host(navigator));
     expect(pushed).toEqual(expected);
   });
 
   it('keeps a recommender for the next sign-in and opens nothing', async () => {
     const { navigator, pushed } = signingInNavigator();
-    await handleSchemeLink(new URL('zelo://app/recommendUser/12#abc'), navigator);
+    await handleSchemeLink(new URL('zelo://app/recommendUser/12#abc'), host(navigator));
     expect(UserSession.instance.linkReferral).toEqual({ channel: '12', value: 'abc' });
     expect(pushed).toEqual([]);
   });
@@ -105,7 +112,10 @@ describe('free-login launch links', () => {
 
   it('opens the plain form of an operator page for a guest', async () => {
     const { navigator, pushed } = signingInNavigator();
-    await handleSchemeLink(new URL('zelo://app/loginFreeLink/2#https://h5.zelo.example/#/act'), navigator);
+    await handleSchemeLink(
+      new URL('zelo://app/loginFreeLink/2#https://h5.zelo.example/#/act'),
+      host(navigator),
+    );
     expect(asked).toHaveLength(1);
     expect(pushed).toEqual([
       {
@@ -122,7 +132,7 @@ describe('free-login launch links', () => {
   it('a points link opens the free-login form of the points address, its page source encoded', async () => {
     signInDemoUser(kit);
     const { navigator, pushed } = signingInNavigator();
-    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), navigator);
+    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), host(navigator));
     expect(pushed).toEqual([
       {
         name: 'jsbridge_webview',
@@ -139,7 +149,7 @@ describe('free-login launch links', () => {
   it('opens nothing when the server refuses the session the link is asked with', async () => {
     signIn();
     const { navigator, pushed } = signingInNavigator();
-    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), navigator);
+    await handleSchemeLink(new URL('zelo://app/toNativePage/my_integral'), host(navigator));
     expect(asked).toHaveLength(1);
     expect(pushed).toEqual([]);
   });
@@ -155,7 +165,7 @@ describe('free-login launch links', () => {
     ['//elsewhere.example/a', 'unreadable'],
   ])('refuses %s before any request, logging only its kind', async (address, kind) => {
     const { navigator, pushed } = signingInNavigator();
-    await handleSchemeLink(new URL(`zelo://app/loginFreeLink/2#${address}`), navigator);
+    await handleSchemeLink(new URL(`zelo://app/loginFreeLink/2#${address}`), host(navigator));
     expect(asked).toEqual([]);
     expect(pushed).toEqual([]);
     expect(p.log.joined()).toContain(`免登链接被拒绝：${kind}`);

@@ -1,11 +1,10 @@
-import { AppConfig } from '../../common/config/appConfig';
+import { SessionKey, SettingsKey } from '../../common/context';
 import { launchLinkParts } from '../../common/links/launchLinks';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../features/adTargets/adTargets';
-import type { Navigator } from '../../framework';
+import type { EffectContext, Navigator } from '../../framework';
 import { Log } from '../../platform';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 
@@ -18,6 +17,9 @@ const orderListTypes: Record<string, OrderListType> = {
 };
 
 const POINTS_ADDRESS = '600';
+
+/** What a link needs of the unit that handles it: its navigator and the run's services. */
+export type LinkHost = Pick<EffectContext<unknown>, 'navigator' | 'service'>;
 
 async function openFreeLoginPage(navigator: Navigator, address: string, activityType: string): Promise<void> {
   try {
@@ -33,7 +35,8 @@ async function openFreeLoginPage(navigator: Navigator, address: string, activity
 }
 
 /** Opens the native page a "toNativePage" link names. */
-export async function openNativePageFromLink(url: URL, navigator: Navigator): Promise<void> {
+export async function openNativePageFromLink(url: URL, host: LinkHost): Promise<void> {
+  const navigator = host.navigator;
   const { segments, query } = launchLinkParts(url);
   const page = segments[1] ?? '';
   switch (page) {
@@ -50,7 +53,7 @@ export async function openNativePageFromLink(url: URL, navigator: Navigator): Pr
       await openFreeLoginPage(navigator, withPageSource(POINTS_ADDRESS, '我的积分'), '2');
       return;
     case 'member':
-      await openFreeLoginPage(navigator, AppConfig.instance.memberBenefitsUrl, '2');
+      await openFreeLoginPage(navigator, host.service(SettingsKey).memberBenefitsUrl, '2');
       return;
     default:
       return;
@@ -58,7 +61,9 @@ export async function openNativePageFromLink(url: URL, navigator: Navigator): Pr
 }
 
 /** Handles one launch link: free-login activity, recommender, or a native page. */
-export async function handleSchemeLink(url: URL, navigator: Navigator): Promise<void> {
+export async function handleSchemeLink(url: URL, host: LinkHost): Promise<void> {
+  const navigator = host.navigator;
+  const session = host.service(SessionKey);
   const { segments, fragment } = launchLinkParts(url);
   if (segments.length < 2) return;
   const [first, second] = segments as [string, string];
@@ -82,15 +87,15 @@ export async function handleSchemeLink(url: URL, navigator: Navigator): Promise<
         if (e instanceof BusinessError) showAttentionToast(e.message);
       }
     } else if (first === 'recommendUser') {
-      UserSession.instance.linkReferral = { channel: second, value: fragment };
+      session.linkReferral = { channel: second, value: fragment };
     }
     return;
   }
   if (first !== 'toNativePage') return;
-  if (UserSession.instance.isLogin) {
-    await openNativePageFromLink(url, navigator);
+  if (session.isLogin) {
+    await openNativePageFromLink(url, host);
     return;
   }
   await navigator.push('login', { fromSource: 'scheme' });
-  if (UserSession.instance.isLogin) await openNativePageFromLink(url, navigator);
+  if (session.isLogin) await openNativePageFromLink(url, host);
 }

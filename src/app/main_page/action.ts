@@ -13,11 +13,12 @@ const declared = defineActions('MainAction', {
   updatePageIndex: payload<number>(),
   /** Carries the station list's current sort, whose header the list mode shows. */
   changeReducerStationShowMode: payload<SortType>(),
-  updateUserLocationCity: payload<CityInfo | undefined>(),
-  updateUserReGeoCity: payload<CityInfo | undefined>(),
+  /** The city of the user's address (none when it is not in the table). */
+  userCityFound: payload<CityInfo | undefined>(),
+  /** The user picked a city on the city page. */
+  cityPicked: payload<CityInfo | undefined>(),
   updateBarState: payload<BarState | undefined>(),
   updateDropSelectTitle: payload<string | undefined>(),
-  cityChoosed: payload(),
   changeShowSortWidgetReducer: payload<boolean>(),
   changeFilterCondition: payload<StationFilterCondition | undefined>(),
   updateIsFirstInstalled: payload<boolean | undefined>(),

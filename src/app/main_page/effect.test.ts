@@ -22,7 +22,7 @@ import {
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { IDLE_FALLBACK_MS } from '../start/frames';
-import { shellServices } from '../start/shellServices';
+import { LocalHousekeepingKey } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
 import { ScanPortKey } from './scanPort';
@@ -326,7 +326,7 @@ describe('once the main page is up', () => {
     services.install(RoutePreloadKey, { page: (name) => loaded.push(name) });
     p.connectivity.set(['none']);
     const housekeeping = vi.spyOn(p.connectivity, 'check');
-    shellServices.holdLocalDataCleaning();
+    services.get(LocalHousekeepingKey).hold();
     const s = newMainState();
     s.tabRoutes = ['main_home', 'main_map', 'order_list', 'my_page'];
 

@@ -1,25 +1,23 @@
-import { CityDao } from '../../common/db/cityDao';
-import { GlobalStore } from '../../common/global/globalStore';
+import { GlobalStoreKey, LocalTablesKey, PlatformKey, SessionKey } from '../../common/context';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
-import { UserSession } from '../../common/session/userSession';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
-import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { batch, type EffectContext, effects, Lifecycle } from '../../framework';
 import { parseJson, readInt } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
 import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyActionCreator } from '../../messages/my';
 import { CameraViewEnterType } from '../../messages/values';
-import { Log, platform } from '../../platform';
+import { Log } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { afterNextFrame, whenIdle } from '../start/frames';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
-import { QuickActionService, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
-import { shellServices } from '../start/shellServices';
+import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
+import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
 import {
@@ -42,7 +40,6 @@ import {
 
 type Ctx = EffectContext<MainState, MainMemory>;
 
-const DOUBLE_TAP_MS = 1000;
 const MY_PAGE_LOAD_DELAY_MS = 500;
 /** How long the work for an idle moment waits at most once the main page is up. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -54,8 +51,8 @@ const MY_PAGE_LOADS = [
   MyActionCreator.requestOrderTabRedpoint,
 ] as const;
 
-function isSignedIn(): boolean {
-  return UserSession.instance.isLogin;
+function isSignedIn(ctx: Ctx): boolean {
+  return ctx.service(SessionKey).isLogin;
 }
 
 /** Where a visitor's sign-in started, by the tab on show. */
@@ -81,9 +78,9 @@ function hooksOf(ctx: Ctx) {
   };
 }
 
-async function lookUpCity(cityId: string | undefined): Promise<CityInfo | undefined> {
+async function lookUpCity(ctx: Ctx, cityId: string | undefined): Promise<CityInfo | undefined> {
   if (cityId === undefined) return undefined;
-  return (await CityDao.instance.queryCityBy(cityId)) as CityInfo | undefined;
+  return (await ctx.service(LocalTablesKey).cities.queryCityBy(cityId)) as CityInfo | undefined;
 }
 
 async function toCityPick(ctx: Ctx): Promise<void> {
@@ -94,9 +91,8 @@ async function toCityPick(ctx: Ctx): Promise<void> {
     hasChooseCity: s.hasChooseCity,
   });
   if (chosen === undefined || chosen === null) return;
-  const city = await lookUpCity(chosen.cityId === undefined ? undefined : String(chosen.cityId));
-  ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
-  if (!ctx.state.hasChooseCity) ctx.dispatch(MainActionCreator.cityChoosed());
+  const city = await lookUpCity(ctx, chosen.cityId === undefined ? undefined : String(chosen.cityId));
+  ctx.dispatch(MainActionCreator.cityPicked(city));
   ctx.broadcast(MainMap.updateUserReGeoCity(city));
   ctx.broadcast(MainMap.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
 }
@@ -104,9 +100,8 @@ async function toCityPick(ctx: Ctx): Promise<void> {
 async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): Promise<void> {
   try {
     const prefix = address?.adcode?.slice(0, 4);
-    const city = await lookUpCity(prefix === undefined ? undefined : `${prefix}00`);
-    ctx.dispatch(MainActionCreator.updateUserLocationCity(city));
-    ctx.dispatch(MainActionCreator.updateUserReGeoCity(city));
+    const city = await lookUpCity(ctx, prefix === undefined ? undefined : `${prefix}00`);
+    ctx.dispatch(MainActionCreator.userCityFound(city));
   } catch {
     // A city that cannot be looked up leaves the cities as they are.
   }
@@ -127,24 +122,26 @@ async function requestPermission(ctx: Ctx): Promise<void> {
   });
 }
 
-async function getMemberRights(): Promise<void> {
+async function getMemberRights(ctx: Ctx): Promise<void> {
   try {
     const [rights, levelRights] = await Promise.all([
       MemberApi.fetchMemberRights(0),
       MemberApi.fetchMemberRights(1),
     ]);
-    GlobalStore.instance.dispatch(GlobalActionCreator.updateMemberRightsList(rights));
-    GlobalStore.instance.dispatch(GlobalActionCreator.updateMemberLevelRightsList(levelRights));
+    const store = ctx.service(GlobalStoreKey);
+    batch(() => {
+      store.dispatch(GlobalActionCreator.updateMemberRightsList(rights));
+      store.dispatch(GlobalActionCreator.updateMemberLevelRightsList(levelRights));
+    });
   } catch {
     // Either failing leaves both lists as they were.
   }
 }
 
 async function getMemberUpgradePop(ctx: Ctx): Promise<void> {
-  if (!isSignedIn()) return;
+  if (!isSignedIn(ctx)) return;
   try {
-    const s = UserSession.instance;
-    const pop = await MemberApi.fetchUpgradePop(s.userId ?? '', s.verify ?? '');
+    const pop = await MemberApi.fetchUpgradePop();
     if (pop !== undefined && !ctx.isDisposed)
       void ctx.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
   } catch {
@@ -153,9 +150,10 @@ async function getMemberUpgradePop(ctx: Ctx): Promise<void> {
 }
 
 function setupQuickActions(ctx: Ctx): void {
-  if (!isSignedIn()) return;
-  QuickActionService.instance.setScanShortcut();
-  QuickActionService.instance.setScanHandler(scanShortcutHandler(hooksOf(ctx)));
+  if (!isSignedIn(ctx)) return;
+  const quick = ctx.service(QuickActionsKey);
+  quick.setScanShortcut();
+  quick.setScanHandler(scanShortcutHandler(hooksOf(ctx)));
 }
 
 function sortSelect(ctx: Ctx, selected: string | undefined): void {
@@ -204,9 +202,7 @@ function onBack(ctx: Ctx): void {
 }
 
 function onScanTap(ctx: Ctx): void {
-  const now = Date.now();
-  if (now - ctx.memory.lastTapTime <= DOUBLE_TAP_MS) return;
-  ctx.memory.lastTapTime = now;
+  if (!ctx.memory.scanTap.accept(Date.now())) return;
   ctx.dispatch(MainActionCreator.startChargeClick());
 }
 
@@ -217,7 +213,7 @@ function onThirdTab(ctx: Ctx): void {
   const item = s.globalData?.bottomNavigationInfoList?.[0];
   stopPreviewCountdown(ctx);
   if (s.showIndex2IconPreview) ctx.dispatch(MainActionCreator.updateShowIndex2IconPreview(false));
-  if (item?.itemNeedLogin === true && !isSignedIn()) {
+  if (item?.itemNeedLogin === true && !isSignedIn(ctx)) {
     void ctx.navigator.push('login', { fromSource: `main_${item.itemPageRoute ?? ''}` });
     return;
   }
@@ -244,7 +240,7 @@ function whenUp(ctx: Ctx): void {
       () => {
         const preload = ctx.service(RoutePreloadKey);
         for (const route of ctx.state.tabRoutes) preload.page(route);
-        shellServices.releaseLocalDataCleaning();
+        ctx.service(LocalHousekeepingKey).release();
       },
       IDLE_TIMEOUT_MS,
     ),
@@ -257,14 +253,14 @@ export function buildMainEffect() {
       onMainInit(ctx, hooksOf(ctx));
       startOrderNoticeTimer(ctx);
       startPreviewCountdown(ctx);
-      handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx.navigator));
+      handleLaterLinks(ctx.disposables, (link) => void handleSchemeLink(link, ctx));
       whenUp(ctx);
     },
     [Lifecycle.appLifecycleChange]: (a, ctx) => {
       if (a.payload !== 'resumed') return;
       shellServices.refreshUserInfo();
-      requestSystemInfo();
-      shellServices.cleanLocalData();
+      requestSystemInfo(ctx);
+      ctx.service(LocalHousekeepingKey).clean();
       ctx.dispatch(MainActionCreator.loadNotificationList());
       startOrderNoticeTimer(ctx);
     },
@@ -297,7 +293,7 @@ export function buildMainEffect() {
     [MainAction.collapseDropSelect]: () => {},
     [MainAction.startChargeClick]: (_a, ctx) => {
       ctx.memory.scanOpened = false;
-      if (isSignedIn()) ctx.dispatch(MainActionCreator.requestPermission());
+      if (isSignedIn(ctx)) ctx.dispatch(MainActionCreator.requestPermission());
       else void ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
     },
     [MainAction.requestPermission]: (_a, ctx) => requestPermission(ctx),
@@ -309,7 +305,7 @@ export function buildMainEffect() {
       changeShowMode(ctx);
     },
     [MainAction.initSoBot]: () => {},
-    [MainAction.getMemberRights]: () => getMemberRights(),
+    [MainAction.getMemberRights]: (_a, ctx) => getMemberRights(ctx),
     [MainAction.changeShowSortWidget]: (a, ctx) => {
       ctx.dispatch(MainActionCreator.changeFilterCondition(a.payload?.condition));
       ctx.dispatch(MainActionCreator.changeShowSortWidgetReducer(a.payload?.show === true));
@@ -333,7 +329,7 @@ export function buildMainEffect() {
     // The map tab is a page of its own: it hears the tap only by broadcast.
     [MainAction.backToTopTapped]: (_a, ctx) => ctx.broadcast(MainMap.stationListToTop()),
     [MainAction.guidePictureTapped]: (_a, ctx) => {
-      writeStored(platform().keyValue, PreferenceKeys.homeGuideRead, true);
+      writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead, true);
       ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));
     },
   });

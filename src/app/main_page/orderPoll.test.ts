@@ -13,7 +13,7 @@ import { effectContext } from '../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { BEACON_LOCK_CHANNEL, BeaconLockChannel } from '../start/beaconLockChannel';
-import { pollOngoingOrders } from './orderPoll';
+import { ORDER_POLL, pollOngoingOrders } from './orderPoll';
 import { MainMemory, type MainState, newMainState } from './state';
 
 let kit: ServerKit;
@@ -85,7 +85,7 @@ describe('ongoing-order check', () => {
     expect(requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(memory.lastOrderPollTime).toBe(103_000));
-    await vi.waitFor(() => expect(memory.orderPollRunning).toBe(false));
+    await vi.waitFor(() => expect(memory.inFlight.has(ORDER_POLL)).toBe(false));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(requests).toHaveLength(2);
     expect(memory.deferredOrderPoll).toBeUndefined();
@@ -95,7 +95,7 @@ describe('ongoing-order check', () => {
     GlobalStoreHelper.setUserModel(undefined);
     await pollOngoingOrders(ctx());
     expect(requests).toEqual([]);
-    expect(memory.orderPollRunning).toBe(false);
+    expect(memory.inFlight.has(ORDER_POLL)).toBe(false);
   });
 
   it('keeps what it had when the request fails, and tries again later', async () => {
@@ -106,7 +106,7 @@ describe('ongoing-order check', () => {
     memory.lastOrderPollTime = undefined;
     await pollOngoingOrders(ctx());
     expect(GlobalStore.data.chargingOrderEntity?.count).toBe(1);
-    expect(memory.orderPollRunning).toBe(false);
+    expect(memory.inFlight.has(ORDER_POLL)).toBe(false);
   });
 });
 

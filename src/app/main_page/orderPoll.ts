@@ -1,8 +1,8 @@
-import { GlobalStore } from '../../common/global/globalStore';
-import { UserSession } from '../../common/session/userSession';
+import { GlobalStoreKey, SessionKey } from '../../common/context';
+import type { GlobalState } from '../../common/global/globalData';
 import { CommonUtil } from '../../common/utils/commonUtil';
 import { ensureBluetoothPermission, ensureLocationPermission } from '../../common/utils/deviceUtil';
-import type { EffectContext } from '../../framework';
+import { batch, type EffectContext, type Store } from '../../framework';
 import { formatEpochMillis } from '../../lib/formatDate';
 import { GlobalActionCreator } from '../../messages/global';
 import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
@@ -11,13 +11,15 @@ import { NotificationType, type OrderNotification } from '../../models/orderNoti
 import { Log } from '../../platform';
 import { CommonApi } from '../../services/commonApi';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
-import { BeaconLockChannel } from '../start/beaconLockChannel';
+import { type BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
 import type { MainMemory, MainState } from './state';
 
 type Ctx = EffectContext<MainState, MainMemory>;
 
 /** Loads closer together than this are skipped: the timer, resume and other pages all ask. */
 export const ORDER_POLL_GAP_MS = 3000;
+/** The in-flight key of the order request. */
+export const ORDER_POLL = 'orderPoll';
 
 const now = () => formatEpochMillis(Date.now(), 'yyyy-MM-dd HH:mm:ss');
 
@@ -32,11 +34,10 @@ const NOT_OTHER = new Set([
 ]);
 
 /** Starts the host's scan for the reservation's lock beacon, when the user has already allowed it. */
-async function startBeaconScanIfAllowed(beaconNo: string): Promise<void> {
+async function startBeaconScanIfAllowed(channel: BeaconLockChannel, beaconNo: string): Promise<void> {
   // Never asks: a user who has not granted both permissions gets no automatic lowering from here.
   if (!(await ensureLocationPermission(undefined, false, false))) return;
   if (!(await ensureBluetoothPermission(false))) return;
-  const channel = BeaconLockChannel.instance;
   channel.startBeaconScan(beaconNo).then(
     (started) => {
       if (started) channel.beaconScanRunning = true;
@@ -45,8 +46,7 @@ async function startBeaconScanIfAllowed(beaconNo: string): Promise<void> {
   );
 }
 
-function stopBeaconScan(): void {
-  const channel = BeaconLockChannel.instance;
+function stopBeaconScan(channel: BeaconLockChannel): void {
   if (!channel.beaconScanRunning) return;
   channel.stopBeaconScan().then(
     () => {
@@ -66,7 +66,6 @@ async function applyReservation(
 ): Promise<{ notice: OrderNotification | undefined; active: boolean }> {
   const r = notice?.payload as CurrentReservationEntry | undefined;
   if (!notice || !r || (r.status !== '1' && r.status !== '2')) return { notice, active: false };
-  ctx.broadcast(MainMap.changeReservableStubId(r.stubGroupId));
   let seconds: number | undefined;
   try {
     seconds = CommonUtil.secondsBetween(r.currentTime, r.invalidTime) ?? undefined;
@@ -74,17 +73,20 @@ async function applyReservation(
     seconds = undefined;
   }
   let kept = notice;
-  if (seconds !== undefined) {
+  batch(() => {
+    ctx.broadcast(MainMap.changeReservableStubId(r.stubGroupId));
+    if (seconds === undefined) return;
     kept = { ...notice, payload: { ...r, countDownSeconds: CommonUtil.formatMinutesSeconds(seconds) ?? '' } };
     ctx.broadcast(MainMap.targetStationReserve({ stubGroupId: r.stubGroupId ?? '', isReserved: true }));
     // The pending bar on the map counts on from the server's seconds, corrected at every poll.
     ctx.broadcast(MainMap.changeSecond(seconds));
     ctx.broadcast(MainMap.showReservableCard(true));
     ctx.broadcast(MainMap.startCountDown());
-  }
+  });
   // Whether the hold has ended or not: the lock may still be lowered by its beacon on the way in.
-  if (r.bluetoothBeacon && !BeaconLockChannel.instance.beaconScanRunning && ctx.memory.firstOrderLoad)
-    await startBeaconScanIfAllowed(r.bluetoothBeacon);
+  const channel = ctx.service(BeaconLockChannelKey);
+  if (r.bluetoothBeacon && !channel.beaconScanRunning && ctx.memory.firstOrderLoad)
+    await startBeaconScanIfAllowed(channel, r.bluetoothBeacon);
   return { notice: kept, active: seconds !== undefined };
 }
 
@@ -105,9 +107,9 @@ async function applyOngoingOrders(
   ctx: Ctx,
   notices: readonly OrderNotification[] | undefined,
 ): Promise<void> {
-  ctx.memory.orderPollRunning = false;
+  ctx.memory.inFlight.end(ORDER_POLL);
   Log.d(`=========订单数据请求成功: ${now()}=========`);
-  const store = GlobalStore.instance;
+  const store = ctx.service(GlobalStoreKey);
   const list = notices ?? [];
   const charging = list.find((n) => n.kind === NotificationType.NotificationType_chargingOrder);
   const { notice: reservation, active } = await applyReservation(
@@ -115,6 +117,22 @@ async function applyOngoingOrders(
     list.find((n) => n.kind === NotificationType.NotificationType_appointmentOrder),
   );
   if (ctx.isDisposed) return;
+  // One reply: the app-wide state and every page hear it as one change.
+  batch(() => applyOrders(ctx, store, { notices, charging, reservation, active }));
+}
+
+/** The reply as the poll read it: the notices, and of them the charge and the held reservation. */
+interface OrdersReply {
+  readonly notices: readonly OrderNotification[] | undefined;
+  readonly charging: OrderNotification | undefined;
+  readonly reservation: OrderNotification | undefined;
+  /** The reservation is still held. */
+  readonly active: boolean;
+}
+
+function applyOrders(ctx: Ctx, store: Store<GlobalState>, reply: OrdersReply): void {
+  const { notices, charging, reservation, active } = reply;
+  const list = notices ?? [];
   store.dispatch(GlobalActionCreator.updateChargingOrderEntity(charging));
   store.dispatch(GlobalActionCreator.updateReserveOrderEntity(reservation));
   updateLiveActivity(charging);
@@ -122,7 +140,7 @@ async function applyOngoingOrders(
   if (!active) {
     ctx.broadcast(MainMap.showReservableCard(false));
     ctx.broadcast(MainMap.refreshNotificationList());
-    stopBeaconScan();
+    stopBeaconScan(ctx.service(BeaconLockChannelKey));
   }
   ctx.broadcast(MainMap.changeQuickReserveNotificationList(list.filter((n) => !NOT_OTHER.has(n.kind))));
   ctx.memory.firstOrderLoad = false;
@@ -159,23 +177,22 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
     deferOrderPoll(ctx, wait);
     return;
   }
-  if (m.orderPollRunning) {
+  if (!m.inFlight.begin(ORDER_POLL)) {
     m.orderPollAgain = true;
     return;
   }
   Log.d(`=========开始请求订单数据: ${now()}=========`);
-  m.orderPollRunning = true;
   m.lastOrderPollTime = at;
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (!session.isLogin) {
-    m.orderPollRunning = false;
+    m.inFlight.end(ORDER_POLL);
     return;
   }
   try {
-    const notices = await CommonApi.fetchOrderInfo(session.userId ?? '', session.verify ?? '', '');
+    const notices = await CommonApi.fetchOrderInfo('');
     if (!ctx.isDisposed) await applyOngoingOrders(ctx, notices);
   } catch (e) {
-    m.orderPollRunning = false;
+    m.inFlight.end(ORDER_POLL);
     Log.d(`=========订单数据请求失败: ${now()}, 错误: ${String(e)}=========`);
   }
   if (m.orderPollAgain && !ctx.isDisposed) {

@@ -68,7 +68,7 @@ describe('main reducer', () => {
       MainActionCreator.updateIsFirstInstalled(),
       MainActionCreator.updateShowMapStationListScroll(),
       MainActionCreator.updateShowIndex2IconPreview(),
-      MainActionCreator.cityChoosed(),
+      MainActionCreator.cityPicked(undefined),
     );
     expect([n.guideRead, n.showMapStationListScroll, n.showIndex2IconPreview, n.hasChooseCity]).toEqual([
       true,

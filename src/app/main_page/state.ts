@@ -1,5 +1,5 @@
 import type { GlobalDataHolder } from '../../common/global/globalData';
-import { serviceKey } from '../../framework';
+import { InFlight, serviceKey, TapStamp, Ticks } from '../../framework';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
 
@@ -105,20 +105,23 @@ export function newMainState(fields: Partial<MainState> = {}): MainState {
   };
 }
 
+/** The scan button's window. */
+export const SCAN_TAP_MS = 1000;
+
 /** What one main page keeps between its actions. */
 export class MainMemory {
-  /** The last accepted tap on the scan button. */
-  lastTapTime = 0;
+  /** The scan button takes one tap a second. */
+  readonly scanTap = new TapStamp(SCAN_TAP_MS);
   /** The last back that asked to leave: a second back within a second of it leaves the app. */
   lastBackTime = 0;
-  /** The 15-second refresh of the user's order notices; undefined while idle. */
-  orderNoticeTimer: number | undefined = undefined;
-  /** Ends the third tab button's preview picture; undefined when none runs. */
-  previewTimer: number | undefined = undefined;
+  /** The 15-second refresh of the user's order notices. */
+  readonly orderNotices = new Ticks();
+  /** Ends the third tab button's preview picture. */
+  readonly preview = new Ticks();
   /** Until the first order-notice load after the start has been applied. */
   firstOrderLoad = true;
-  /** An order-notice request is under way. */
-  orderPollRunning = false;
+  /** An order-notice request is under way ('orderPoll'). */
+  readonly inFlight = new InFlight();
   /** When the last order-notice load passed the 3-second rule. */
   lastOrderPollTime: number | undefined = undefined;
   /** The one load held back to the end of the 3 seconds; undefined when none waits. */

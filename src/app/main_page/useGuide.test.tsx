@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnyAction, EffectContext } from '../../framework';
+import { type AnyAction, type EffectContext, ServiceRegistry } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { noViewService } from '../../testing/viewService.fixtures';
 import { buildMainEffect } from './effect';
@@ -26,13 +26,16 @@ afterEach(() => {
 /** One start of the main page: its first state, drawn; taps run through the effect and the reducer. */
 function start(): { state: () => MainState } {
   let state = initMainState();
+  const services = new ServiceRegistry();
   const dispatch = (a: AnyAction) => {
     const handler = effect[a.type];
     if (handler) {
-      const ctx = { state, dispatch, memory: new MainMemory() } as unknown as EffectContext<
-        MainState,
-        MainMemory
-      >;
+      const ctx = {
+        state,
+        dispatch,
+        memory: new MainMemory(),
+        service: services.get.bind(services),
+      } as unknown as EffectContext<MainState, MainMemory>;
       if (handler(a, ctx) !== false) return;
     }
     state = reducer[a.type]?.(state, a) ?? state;

@@ -1,5 +1,4 @@
-import { showContentDialog } from '../../common/widget/dialog/contentDialog';
-import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
+import type { Ui } from '../../common/context';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import { plainButton } from '../../common/widget/views/plainButton';
@@ -50,8 +49,8 @@ function ConsentText({ onPrivacy, onService }: Pick<ConsentDialogHandlers, 'onPr
 }
 
 /** The first-consent dialog; it cannot be closed except by its two buttons. */
-export function showConsentDialog(h: ConsentDialogHandlers): void {
-  showContentDialog('同意', <ConsentText onPrivacy={h.onPrivacy} onService={h.onService} />, {
+export function showConsentDialog(ui: Ui, h: ConsentDialogHandlers): void {
+  ui.dialogs.showContentDialog('同意', <ConsentText onPrivacy={h.onPrivacy} onService={h.onService} />, {
     title: '温馨提示',
     cancelText: '不同意',
     onConfirm: h.onAgree,
@@ -61,8 +60,8 @@ export function showConsentDialog(h: ConsentDialogHandlers): void {
 }
 
 /** Shown after "不同意": back to the consent dialog, or leave the app. */
-export function showRefusalDialog(onReview: () => void, onExit: () => void): void {
-  showMessageDialog(
+export function showRefusalDialog(ui: Ui, onReview: () => void, onExit: () => void): void {
+  ui.dialogs.showMessageDialog(
     '您需要同意《隐私政策》和《用户使用服务协议》才能继续使用本产品。若您不同意，很遗憾我们无法为您提供相关服务。',
     '返回查看',
     {

@@ -1,8 +1,7 @@
 import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/consent/agreements';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
-import { GlobalStore } from '../../common/global/globalStore';
+import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
-import { UserSession } from '../../common/session/userSession';
 import { exitApp } from '../../common/utils/exitApp';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
@@ -21,7 +20,7 @@ import type { ProtocolState } from './state';
 type Ctx = EffectContext<ProtocolState>;
 
 function showConsent(ctx: Ctx): void {
-  showConsentDialog({
+  showConsentDialog(uiOf(ctx), {
     onAgree: () => ctx.dispatch(ProtocolActionCreator.agreeProtocol()),
     onDisagree: () => ctx.dispatch(ProtocolActionCreator.disagreeProtocol()),
     onPrivacy: () => ctx.dispatch(ProtocolActionCreator.openPrivacyProtocol()),
@@ -58,27 +57,27 @@ function askSplashEarly(ctx: Ctx): void {
 
 /** The advertisement lists carry the user and the device id: they leave early once both stand. */
 function askAdListsEarly(ctx: Ctx): void {
-  sendAdListsEarly(ctx.service(EarlyRequestsKey));
+  sendAdListsEarly(ctx.service(EarlyRequestsKey), ctx);
 }
 
 async function start(ctx: Ctx): Promise<void> {
   await shellServices.adFatigueDeviceNo().catch(() => undefined);
   const link = await readInitialLaunchLink();
-  if (link !== undefined) GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
+  if (link !== undefined) ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
   if (ctx.isDisposed) return;
   keepLaterLinks(ctx.disposables);
   if (!ProtocolConsentStore.hasAgreedWithProtocol()) {
     afterNextFrame(ctx, () => showConsent(ctx));
     return;
   }
-  startExternalServices();
+  startExternalServices(ctx.service(PlatformKey));
   askSplashEarly(ctx);
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (!session.isLogin) {
     checkUpdateThenSplash(ctx);
     return;
   }
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(session.user));
+  ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateUserInfo(session.user));
   let askAgain = false;
   try {
     askAgain = await PrivacyPolicyPopApi.check();
@@ -98,8 +97,8 @@ async function agree(ctx: Ctx): Promise<void> {
   await ProtocolConsentStore.setAgreedWithProtocol();
   void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
   const { checkPop } = ctx.state;
-  if (!checkPop) startExternalServices();
-  if (UserSession.instance.isLogin && checkPop) {
+  if (!checkPop) startExternalServices(ctx.service(PlatformKey));
+  if (ctx.service(SessionKey).isLogin && checkPop) {
     PrivacyPolicyPopApi.insert().catch((e: unknown) => {
       Log.d(`=========同步推送隐私政策异常:${String(e)}========`);
     });
@@ -117,6 +116,7 @@ export const protocolEffect = effects<ProtocolState, ProtocolActions>({
   [ProtocolAction.agreeProtocol]: (_a, ctx) => agree(ctx),
   [ProtocolAction.disagreeProtocol]: (_a, ctx) => {
     showRefusalDialog(
+      uiOf(ctx),
       () => ctx.dispatch(ProtocolActionCreator.reviewProtocol()),
       () => exitApp(),
     );

@@ -27,7 +27,6 @@ import { RoutePreloadKey } from '../routes/routePreload';
 import { isRouteName } from '../routes/routeTable';
 import { buildScanRoute, openScanPage } from '../routes/scanRoute';
 import { BeaconLockChannel } from '../start/beaconLockChannel';
-import { deviceModelFlag } from '../start/deviceModel';
 import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { createAppServices } from './appServices';
@@ -69,7 +68,14 @@ function useScreen() {
  * The root view: the phone frame, screen metrics, the navigator and the custom keyboard layer.
  * `earlyRequests` holds what the start sent before the first page was built, for the pages to take.
  */
-export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {}) {
+export function AppRoot({
+  earlyRequests,
+  tallMapSheet = false,
+}: {
+  earlyRequests?: EarlyRequests;
+  /** The phone needs the taller map sheet (the start found its model). */
+  tallMapSheet?: boolean;
+} = {}) {
   const navigator = useMemo(() => {
     const n = createAppNavigator();
     NavigatorKeyHolder.attach(n);
@@ -102,7 +108,7 @@ export function AppRoot({ earlyRequests }: { earlyRequests?: EarlyRequests } = {
     [earlyRequests, navigator],
   );
   const m = useScreen();
-  updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);
+  updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, tallMapSheet);
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   return (
     <div className="app-frame" lang="zh" data-testid="app-root">

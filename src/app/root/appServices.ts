@@ -1,9 +1,35 @@
-import { type ServiceEntry, ServiceRegistry } from '../../framework';
+import { AppConfig } from '../../common/config/appConfig';
+import {
+  GlobalStoreKey,
+  LocalTablesKey,
+  PlatformKey,
+  SessionKey,
+  SettingsKey,
+  UiKey,
+} from '../../common/context';
+import { GlobalStore } from '../../common/global/globalStore';
+import { UserSession } from '../../common/session/userSession';
+import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
+import { platform } from '../../platform';
+import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
+import { QuickActionService, QuickActionsKey } from '../start/quickActionService';
 
 /**
- * The run's one registry of shared services, made once when the app starts. A key not installed
- * here gets its default the first time a page asks for it, and keeps it for the whole run.
+ * The run's one registry of shared services, made once when the app starts: the session, settings,
+ * app-wide store, local tables, platform, UI and the shell's channels are installed here, so every page
+ * reads the run's own values. A key not installed gets its default the first time a page asks for it,
+ * and keeps it for the whole run; `entries` come last and win.
  */
 export function createAppServices(entries: readonly ServiceEntry[] = []): ServiceRegistry {
-  return new ServiceRegistry(entries);
+  return new ServiceRegistry([
+    provide(SessionKey, UserSession.instance),
+    provide(SettingsKey, AppConfig.instance),
+    provide(GlobalStoreKey, GlobalStore.instance),
+    provide(LocalTablesKey, LocalTablesKey.create()),
+    provide(PlatformKey, platform()),
+    provide(UiKey, UiKey.create()),
+    provide(BeaconLockChannelKey, BeaconLockChannel.instance),
+    provide(QuickActionsKey, QuickActionService.instance),
+    ...entries,
+  ]);
 }

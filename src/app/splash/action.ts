@@ -4,7 +4,10 @@ import type { AdvertisementModel } from '../../models/advertisement';
 export const { types: SplashAction, create: SplashActionCreator } = defineActions('SplashAction', {
   action: payload(),
   afterLoadSplashAdvertisementPic: payload(),
-  updateAdvertisementAd: payload<AdvertisementModel | undefined>(),
-  updateAdvertisementPic: payload<AdvertisementModel | undefined>(),
+  /** The start picture and the advertisement chosen from the lists (either may be missing). */
+  advertisementsChosen: payload<{
+    readonly picture: AdvertisementModel | undefined;
+    readonly ad: AdvertisementModel | undefined;
+  }>(),
 });
 export type SplashActions = ActionsOf<typeof SplashActionCreator>;

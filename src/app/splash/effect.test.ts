@@ -103,7 +103,8 @@ describe('replies asked for early', () => {
   ])('advertisement lists %s', async (_name, change, route) => {
     kit.fault({ path: '/webApi/advertisement/list/qry', httpStatus: 500, times: 2 });
     const early = new EarlyRequests();
-    sendAdListsEarly(early);
+    const services = new ServiceRegistry();
+    sendAdListsEarly(early, { service: services.get.bind(services) });
     change();
     open(early);
     await realTimeUntil(() => replaced().length > 0, 4000);

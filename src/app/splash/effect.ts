@@ -1,4 +1,4 @@
-import { GlobalStore } from '../../common/global/globalStore';
+import { GlobalStoreKey } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { mainPageOrStartGuide, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
@@ -10,7 +10,7 @@ import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
-import { shellServices } from '../start/shellServices';
+import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
 import { startAdCity, startReplies } from '../start/startRequests';
 import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
@@ -36,7 +36,7 @@ async function loadBottomTabs(ctx: Ctx, replies: Replies): Promise<void> {
   } catch {
     list = [defaultBottomNavigationItem()];
   }
-  GlobalStore.instance.dispatch(GlobalActionCreator.updateBottomNavigationInfoList(list));
+  ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateBottomNavigationInfoList(list));
 }
 
 /** The advertisement of a list to show: the first whose rule names the city, else the first. */
@@ -94,13 +94,12 @@ async function handleLists(
   logVipCards(pictures, '闪屏');
   logVipCards(ads, '闪屏广告');
   const picture = chooseAdvertisement(pictures, city);
-  if (picture) ctx.dispatch(SplashActionCreator.updateAdvertisementPic(picture));
   const ad = chooseAdvertisement(ads, city);
-  if (ad) ctx.dispatch(SplashActionCreator.updateAdvertisementAd(ad));
+  ctx.dispatch(SplashActionCreator.advertisementsChosen({ picture, ad }));
 }
 
 async function start(ctx: Ctx): Promise<void> {
-  const replies = startReplies(ctx.service(EarlyRequestsKey));
+  const replies = startReplies(ctx.service(EarlyRequestsKey), ctx);
   // The page the start ends on loads while the start picture and the advertisement show.
   ctx.service(RoutePreloadKey).page(mainPageOrStartGuide());
   shellServices.sendEvent({
@@ -113,7 +112,7 @@ async function start(ctx: Ctx): Promise<void> {
   });
   // Neither the risk-control id nor the tab document may hold the start for longer than its bound.
   await withTimeLimit(() => shellServices.riskControlDeviceId(), START_WAIT_MS).catch(() => {});
-  shellServices.holdLocalDataCleaning();
+  ctx.service(LocalHousekeepingKey).hold();
   await loadBottomTabs(ctx, replies);
   const city = startAdCity();
   const query = (type: string, signal: AbortSignal) => replies.adList(type, city, signal);

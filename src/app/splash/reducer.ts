@@ -4,6 +4,13 @@ import type { SplashState } from './state';
 
 export const splashReducer = reducers<SplashState, SplashActions>({
   [SplashAction.action]: (state) => ({ ...state }),
-  [SplashAction.updateAdvertisementPic]: (state, a) => ({ ...state, advertisementPic: a.payload }),
-  [SplashAction.updateAdvertisementAd]: (state, a) => ({ ...state, advertisementAd: a.payload }),
+  // A list without a choice leaves what the page holds.
+  [SplashAction.advertisementsChosen]: (state, { payload: { picture, ad } }) =>
+    picture === undefined && ad === undefined
+      ? state
+      : {
+          ...state,
+          ...(picture === undefined ? {} : { advertisementPic: picture }),
+          ...(ad === undefined ? {} : { advertisementAd: ad }),
+        },
 });

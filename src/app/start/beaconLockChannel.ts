@@ -1,3 +1,4 @@
+import { serviceKey } from '../../framework';
 import { Log, type MethodCall, MethodChannel, PlatformException } from '../../platform';
 
 export const BEACON_LOCK_CHANNEL = 'noninductive_droplock';
@@ -86,3 +87,9 @@ export class BeaconLockChannel {
     return r === '1';
   }
 }
+
+/** The run's beacon channel, for the units that start, stop or follow the scan: `ctx.service(BeaconLockChannelKey)`. */
+export const BeaconLockChannelKey = serviceKey<BeaconLockChannel>(
+  'beaconLockChannel',
+  () => BeaconLockChannel.instance,
+);

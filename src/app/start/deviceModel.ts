@@ -5,13 +5,6 @@ export const deviceModelTable: ReadonlyMap<string, readonly number[]> = new Map(
   ['iPhone17', [1, 2, 3, 4]],
 ]);
 
-/** Read by the map sheet metrics; set once at start-up. */
-export let deviceModelFlag = false;
-
-export function setDeviceModelFlag(value: boolean): void {
-  deviceModelFlag = value;
-}
-
 /**
  * Whether a model identifier such as "iPhone15,2" names a listed variant (-1 matches every variant of
  * the family). Browsers report no such identifier, so the flag stays false there.

@@ -1,25 +1,30 @@
+import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
-import { GlobalStore } from '../../common/global/globalStore';
-import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
-import type { EffectContext } from '../../framework';
+import { type EffectContext, serviceKey } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
-import { Log, platform } from '../../platform';
+import { Log } from '../../platform';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
-import { BeaconLockChannel } from './beaconLockChannel';
+import { BeaconLockChannelKey } from './beaconLockChannel';
 import { afterNextFrame } from './frames';
 import { mainPorts } from './mainPorts';
-import { QuickActionService, SCAN_SHORTCUT_TYPE } from './quickActionService';
+import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
 import { requestSystemInfo } from './systemInfo';
 
 export const PENDING_SHORTCUT_DELAY_MS = 100;
 export const PENDING_PUSH_DELAY_MS = 300;
 
-/** Set once the main page has started; push messages before that are kept as pending. */
-export const appStart = { appStarted: false, coldStart: true };
+/** What the run knows of its start: whether a main page has started, and whether this is the first one. */
+export interface AppStart {
+  appStarted: boolean;
+  coldStart: boolean;
+}
+
+/** The run's start record: `ctx.service(AppStartKey)`. */
+export const AppStartKey = serviceKey<AppStart>('appStart', () => ({ appStarted: false, coldStart: true }));
 
 /** What the main page's start-up needs of its page: its actions and its timers. */
 export interface MainInitHooks {
@@ -42,15 +47,16 @@ function logAlias(result: unknown): void {
 }
 
 /** The push alias follows the signed-in user; a new random text is accepted by the server first. */
-export function registerPushAlias(): void {
+export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
   const push = mainPorts.push;
-  const session = UserSession.instance;
+  const session = host.service(SessionKey);
+  const keyValue = host.service(PlatformKey).keyValue;
   const userId = session.userId ?? '';
   if (userId === '') {
     push.clearAlias().catch(() => {});
     return;
   }
-  const stored = readStored(platform().keyValue, PreferenceKeys.random);
+  const stored = readStored(keyValue, PreferenceKeys.random);
   if (stored !== undefined && stored !== '') {
     push.setAlias(userId).then(logAlias, () => {});
     return;
@@ -60,7 +66,7 @@ export function registerPushAlias(): void {
   push
     .registerAlias(userId, session.verify ?? '', random)
     .then(() => {
-      writeStored(platform().keyValue, PreferenceKeys.random, random);
+      writeStored(keyValue, PreferenceKeys.random, random);
       return push.setAlias(userId).then(logAlias);
     })
     .catch(() => {});
@@ -69,7 +75,8 @@ export function registerPushAlias(): void {
 /** A beacon the host found: lowers the lock of the current reservation when the beacon is its lock's. */
 export function beaconScanCallback(ctx: Ctx) {
   return async (event: Record<string, unknown>): Promise<unknown> => {
-    BeaconLockChannel.instance.beaconScanRunning = false;
+    const channel = ctx.service(BeaconLockChannelKey);
+    channel.beaconScanRunning = false;
     Log.d(`扫描返回值:${JSON.stringify(event)}`);
     const beaconNo = typeof event.beaconNo === 'string' ? event.beaconNo : '';
     const notice = ctx.state.globalData?.reserveOrderEntity;
@@ -83,7 +90,6 @@ export function beaconScanCallback(ctx: Ctx) {
     const lockBeacon = typeof order?.bluetoothBeacon === 'string' ? order.bluetoothBeacon : '';
     if (beaconNo === '' || lockBeacon === '' || beaconNo !== lockBeacon) return undefined;
     // The host goes on reporting the beacon while the car stands there: one lowering per reservation.
-    const channel = BeaconLockChannel.instance;
     const reservationId = String(order?.id ?? '');
     if (channel.loweredFor === reservationId) return undefined;
     channel.loweredFor = reservationId;
@@ -101,19 +107,21 @@ export function scanShortcutHandler(hooks: MainInitHooks): () => void {
 
 /** The second start-up phase, run when a main page starts. */
 export function onMainInit(ctx: Ctx, hooks: MainInitHooks): void {
+  const appStart = ctx.service(AppStartKey);
   appStart.appStarted = true;
   afterNextFrame(ctx, () => {
-    const link = GlobalStore.data.schemeOpenUri;
+    const store = ctx.service(GlobalStoreKey);
+    const link = store.getState().globalData.schemeOpenUri;
     if (link === undefined) return;
-    GlobalStore.instance.dispatch(GlobalActionCreator.updateSchemeOpenUri());
-    void handleSchemeLink(link, ctx.navigator);
+    store.dispatch(GlobalActionCreator.updateSchemeOpenUri());
+    void handleSchemeLink(link, ctx);
   });
   shellServices.refreshUserInfo();
-  requestSystemInfo();
-  registerPushAlias();
-  BeaconLockChannel.instance.eventCallback = beaconScanCallback(ctx);
-  const quick = QuickActionService.instance;
-  if (UserSession.instance.isLogin) {
+  requestSystemInfo(ctx);
+  registerPushAlias(ctx);
+  ctx.service(BeaconLockChannelKey).eventCallback = beaconScanCallback(ctx);
+  const quick = ctx.service(QuickActionsKey);
+  if (ctx.service(SessionKey).isLogin) {
     quick.setScanShortcut();
     quick.setScanHandler(scanShortcutHandler(hooks));
   }

@@ -1,3 +1,4 @@
+import { serviceKey } from '../../framework';
 import { Log, platform, type ShortcutItem } from '../../platform';
 
 export const SCAN_SHORTCUT_TYPE = 'qr_code_scan';
@@ -76,3 +77,9 @@ export class QuickActionService {
       .catch((e: unknown) => Log.d(`设置快捷键异常:${String(e)}`));
   }
 }
+
+/** The run's home-screen shortcut service: `ctx.service(QuickActionsKey)`. */
+export const QuickActionsKey = serviceKey<QuickActionService>(
+  'quickActions',
+  () => QuickActionService.instance,
+);

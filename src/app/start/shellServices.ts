@@ -3,6 +3,7 @@ import { refreshUserInfo } from '../../common/session/refreshUserInfo';
 import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
 import { ensureCameraPermission } from '../../common/utils/deviceUtil';
 import { RiskControlSdk } from '../../common/utils/riskControlSdk';
+import { serviceKey } from '../../framework';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 import { BuriedLogEvent, OperateLogEvent } from '../../services/analytics';
 
@@ -16,9 +17,6 @@ export interface ShellEvent {
   city?: string;
   extParams?: Record<string, unknown>;
 }
-
-/** The splash page's housekeeping waits for the main page: the start needs nothing of the database. */
-let housekeepingHeld = false;
 
 /** What the start pages call in the server-access and device units, in one place. */
 export const shellServices = {
@@ -40,25 +38,37 @@ export const shellServices = {
   sendOperateLog(eventCode: string, operateType: number, operateContent: string): void {
     void OperateLogEvent.send(eventCode, operateType, { operateContent });
   },
-  /** The local tables and their engine load with the first run, not with the start pages. */
-  cleanLocalData(): void {
-    housekeepingHeld = false;
-    void import('../../common/db/housekeeping').then(
-      (m) => m.cleanLocalDataOnConnectivity(),
-      () => {},
-    );
-  },
-  /** The splash page's run: held until the main page is up, so the database engine loads after it. */
-  holdLocalDataCleaning(): void {
-    housekeepingHeld = true;
-  },
-  /** The main page is up: the run held back at the start goes now, unless one ran meanwhile. */
-  releaseLocalDataCleaning(): void {
-    if (!housekeepingHeld) return;
-    housekeepingHeld = false;
-    shellServices.cleanLocalData();
-  },
   fetchBottomNavigationConfig: (): Promise<BottomNavigationItem[]> =>
     ResourceDocsApi.fetchBottomNavigationConfig(),
   cameraPermission: (): Promise<boolean> => ensureCameraPermission(),
 };
+
+/**
+ * The local tables' housekeeping of a run. The splash page's run waits for the main page, so the
+ * database engine loads after it: the start needs nothing of the database.
+ */
+export class LocalHousekeeping {
+  private held = false;
+
+  /** The local tables and their engine load with the first run, not with the start pages. */
+  clean(): void {
+    this.held = false;
+    void import('../../common/db/housekeeping').then(
+      (m) => m.cleanLocalDataOnConnectivity(),
+      () => {},
+    );
+  }
+
+  /** The splash page's run: held until the main page is up. */
+  hold(): void {
+    this.held = true;
+  }
+
+  /** The main page is up: the run held back at the start goes now, unless one ran meanwhile. */
+  release(): void {
+    if (!this.held) return;
+    this.clean();
+  }
+}
+
+export const LocalHousekeepingKey = serviceKey('localHousekeeping', () => new LocalHousekeeping());

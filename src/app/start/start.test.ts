@@ -12,7 +12,7 @@ import { effectContext } from '../../testing/effectContext.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { mainPorts } from './mainPorts';
-import { appStart, onMainInit, registerPushAlias } from './onMainInit';
+import { AppStartKey, onMainInit, registerPushAlias } from './onMainInit';
 import { QuickActionService } from './quickActionService';
 import { type StartStep, startApp } from './startApp';
 
@@ -57,6 +57,12 @@ function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
     dispatch: (a) => actions.push(a.type),
     broadcast: () => {},
   });
+}
+
+/** A unit's view of the run's services: a registry of their defaults. */
+function registry() {
+  const services = new ServiceRegistry();
+  return { service: services.get.bind(services) };
 }
 
 const hooks = (actions: string[]) => ({
@@ -132,9 +138,11 @@ describe('main page start-up', () => {
 
   it('hands a pending push message on after 300 ms and sends the cold-start mark once', async () => {
     vi.useFakeTimers();
-    appStart.coldStart = true;
     const actions: string[] = [];
-    onMainInit(mainContext(actions), hooks(actions));
+    const ctx = mainContext(actions);
+    const appStart = ctx.service(AppStartKey);
+    expect(appStart.coldStart).toBe(true);
+    onMainInit(ctx, hooks(actions));
     await vi.advanceTimersByTimeAsync(299);
     expect(pushCalls).not.toContain('pending');
     await vi.advanceTimersByTimeAsync(1);
@@ -163,14 +171,14 @@ describe('push alias', () => {
   ])('with %s', async (_name, userId, random, calls) => {
     if (userId) GlobalStoreHelper.setUserModel({ id: userId, verify: 'v', hasLogin: true });
     if (random) p.keyValue.set(PreferenceKeys.random.key, random);
-    registerPushAlias();
+    registerPushAlias(registry());
     await new Promise((r) => setTimeout(r, 0));
     expect(pushCalls).toEqual(calls);
   });
 
   it('clears the alias first and sets it only after the server took the new text', async () => {
     GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
-    registerPushAlias();
+    registerPushAlias(registry());
     await new Promise((r) => setTimeout(r, 0));
     expect(pushCalls).toEqual(['clearAlias', 'register 7 6', 'setAlias 7']);
     expect(p.keyValue.getString(PreferenceKeys.random.key)).toHaveLength(6);

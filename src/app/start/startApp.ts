@@ -10,12 +10,18 @@ import { setErrorReporter } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { platform } from '../../platform';
 import { BeaconLockChannel } from './beaconLockChannel';
-import { checkDeviceModel, setDeviceModelFlag } from './deviceModel';
+import { checkDeviceModel } from './deviceModel';
 import { QuickActionService } from './quickActionService';
 import { installSessionHooks } from './sessionWiring';
 
+/** What the start found out that the root view needs. */
+export interface StartFacts {
+  /** The phone needs the taller map sheet (its bottom inset). */
+  readonly tallMapSheet: boolean;
+}
+
 /** Hands the root view to the page; `main` gives the React mount. */
-export type RunApp = () => void;
+export type RunApp = (facts: StartFacts) => void;
 
 /** Steps of the start whose order matters; tests read it back. */
 export type StartStep =
@@ -48,7 +54,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   installRefusalPrompt();
   await UserSession.instance.restore().catch(() => {});
   step('keyValue');
-  setDeviceModelFlag(await checkDeviceModel());
+  const tallMapSheet = await checkDeviceModel();
   step('deviceModel');
   // The browser's own download manager needs no registration; the torch starts off with the camera, and
   // the push service keeps its authorisation off until its own set-up after consent.
@@ -61,7 +67,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
     GlobalStore.instance.dispatch(GlobalActionCreator.updateShareTypeInfoList(list)),
   );
   step('payKeyboard');
-  run();
+  run({ tallMapSheet });
   step('run');
   lockPortrait();
   step('orientation');

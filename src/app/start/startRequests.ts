@@ -1,8 +1,8 @@
-import { AppConfig } from '../../common/config/appConfig';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
-import { UserSession } from '../../common/session/userSession';
+import { SessionKey, SettingsKey } from '../../common/context';
 import { readVersionDocument } from '../../common/upgrade/versionDocument';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import type { ServiceKey } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 import { AdvertisementApi } from '../../services/advertisementApi';
@@ -17,23 +17,25 @@ const adList = (type: string) => `advertisementList.${type}`;
 /** The advertisement city, as the splash page reads it (the default city when none is stored). */
 export const startAdCity = (): string => storedAdCodeOrDefault() ?? '110100';
 
+/** Where the start's units find the run's session and settings. */
+export interface ServiceHost {
+  service<T>(key: ServiceKey<T>): T;
+}
+
 /** All that an advertisement list request carries: its query, and the user and device it is signed for. */
-function adListInputs(type: string, city: string): string {
-  const session = UserSession.instance;
+function adListInputs(host: ServiceHost, type: string, city: string): string {
+  const session = host.service(SessionKey);
   return JSON.stringify([
     type,
     city,
     session.userId ?? '',
     session.verify ?? '',
-    AppConfig.instance.model?.riskManagementBlackbox ?? '',
+    host.service(SettingsKey).model?.riskManagementBlackbox ?? '',
   ]);
 }
 
 const sendAdList = (type: string, city: string) => (signal?: AbortSignal) =>
-  AdvertisementApi.queryList(
-    { type, city, stubGroupId: '', userId: UserSession.instance.userId ?? '' },
-    signal,
-  );
+  AdvertisementApi.queryList({ type, city, stubGroupId: '' }, signal);
 
 /** The splash page's requests that carry nothing of the user: the resource server's two documents. */
 export function sendDocumentsEarly(early: EarlyRequests): void {
@@ -50,17 +52,18 @@ export function sendDocumentsBeforeFirstPage(early: EarlyRequests): void {
 }
 
 /** The two advertisement lists, with what they would be sent with now. */
-export function sendAdListsEarly(early: EarlyRequests): void {
+export function sendAdListsEarly(early: EarlyRequests, host: ServiceHost): void {
   const city = startAdCity();
-  for (const type of ['1', '2']) early.send(adList(type), adListInputs(type, city), sendAdList(type, city));
+  for (const type of ['1', '2'])
+    early.send(adList(type), adListInputs(host, type, city), sendAdList(type, city));
 }
 
 /** What the splash page waits for, each taken from an early request when one went out as it would now. */
-export const startReplies = (early: EarlyRequests) => ({
+export const startReplies = (early: EarlyRequests, host: ServiceHost) => ({
   bottomTabs: (): Promise<BottomNavigationItem[]> =>
     early.take(BOTTOM_TABS, '', () => shellServices.fetchBottomNavigationConfig()),
   adList: (type: string, city: string, signal: AbortSignal): Promise<AdvertisementModel[]> =>
-    early.take(adList(type), adListInputs(type, city), sendAdList(type, city), signal),
+    early.take(adList(type), adListInputs(host, type, city), sendAdList(type, city), signal),
   versionDocument: (signal?: AbortSignal): Promise<unknown> =>
     early.take(VERSION_DOCUMENT, '', readVersionDocument, signal),
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../common/config/appConfig';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import {
   closeRoute,
   DialogState,
@@ -157,15 +156,11 @@ function clearTimer(timer: { current: number | undefined }): void {
   timer.current = undefined;
 }
 
-/** Who asks, about which activity and node: the signed-in user's id and session, the id again as account. */
+/** Which activity and node the request is about (the request layer adds who asks). */
 function nodeCall(activity: StrategicActivityModel, node: string): StrategicNodeCall {
-  const userId = UserSession.instance.userId ?? '';
   return {
-    userId,
-    verify: UserSession.instance.verify ?? '',
     activityId: activity.id ?? '',
     strategicNode: node,
-    accountId: userId,
   };
 }
 

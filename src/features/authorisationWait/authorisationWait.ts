@@ -35,10 +35,10 @@ const REFUSED = 4;
 const FIRST_LOOK_TICK = 1;
 const LAST_LOOK_TICK = 7;
 
-async function look(request: AuthorisationRequest, userId: string, verify: string) {
+async function look(request: AuthorisationRequest) {
   const [record, payTypes] = await Promise.all([
-    PaymentSecretFreeApi.query(userId, verify, signChannelFor(request.payType)),
-    PayTypeHelper.fetchUserPayTypes(userId, verify, request.stubId ?? ''),
+    PaymentSecretFreeApi.query(signChannelFor(request.payType)),
+    PayTypeHelper.fetchUserPayTypes(request.stubId ?? ''),
   ]);
   return { record, payTypes };
 }
@@ -76,7 +76,7 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
   };
   timer.setCallback((tick) => {
     if (tick === FIRST_LOOK_TICK) {
-      void look(request, userId, verify)
+      void look(request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive() || !timer.isActive) return;
           if (record?.signStatus === SIGNED) {
@@ -91,7 +91,7 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
         .catch(() => undefined);
     } else if (tick === LAST_LOOK_TICK) {
       stop();
-      void look(request, userId, verify)
+      void look(request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive()) return;
           if (record?.signStatus === SIGNED) await signed(request, userId, verify, payTypes, false);

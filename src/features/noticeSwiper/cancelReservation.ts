@@ -1,6 +1,5 @@
 import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
-import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../framework';
@@ -56,16 +55,9 @@ export async function cancelReservationAsked(
     settled();
     return;
   }
-  const userId = UserSession.instance.userId ?? '';
-  const verify = UserSession.instance.verify ?? '';
   let left: unknown;
   try {
-    const reply = await StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      r.stubGroupId ?? '',
-      r.stubId ?? '',
-    );
+    const reply = await StationService.fetchAppointmentAndLockLeftCount(r.stubGroupId ?? '', r.stubId ?? '');
     left = reply?.reserveNotChargeCount;
   } catch {
     settled();
@@ -84,7 +76,7 @@ export async function cancelReservationAsked(
     navigator: ctx.navigator,
     onCancel: settled,
     onConfirm: () => {
-      void StationService.cancelAppointment(userId, verify, r.id ?? '', stubTypeOf(r.appointStubType))
+      void StationService.cancelAppointment(r.id ?? '', stubTypeOf(r.appointStubType))
         .then(
           () => {
             showSuccessToast('取消预约成功');

@@ -19,7 +19,7 @@ import { BuriedLogEvent, type BuriedLogOptions } from '../../services/analytics'
 import { ChargeCheckApi, StubInfoApi } from '../../services/charge/chargeCheckApi';
 import { StationService } from '../../services/station/stationApi';
 import { showRaiseLockDialog } from '../lockDialogs/raiseLockDialog';
-import { ensurePayTypeUsable, runChargeCheck, sessionIds } from './chargeGate';
+import { ensurePayTypeUsable, runChargeCheck } from './chargeGate';
 import {
   LOWER_FAILED_TEXT,
   LOWER_SENT_OPERATOR_TEXT,
@@ -93,10 +93,7 @@ function positionTexts(): { lat: string; lng: string } {
 }
 
 function sendLowering(plan: LockDropPlan): Promise<string> {
-  const { userId, verify } = sessionIds();
   return StationService.lowerParkingLock({
-    userId,
-    verify,
     stubId: plan.terminal.stubId,
     lockId: plan.terminal.lockId,
     lockBrand: plan.terminal.lockBrand,
@@ -250,12 +247,11 @@ async function sendDrop(plan: LockDropPlan, selfOperated: boolean): Promise<void
 
 /** After "确认降锁": a reservation held at another terminal is given up first, with the user's word. */
 async function confirmLowering(plan: LockDropPlan): Promise<void> {
-  const { userId, verify } = sessionIds();
   let waitingStubId: string | undefined;
   let selfOperated: boolean;
   try {
     const [waiting, operated] = await Promise.all([
-      StationService.fetchWaitingAppointments(userId, verify),
+      StationService.fetchWaitingAppointments(),
       plan.selfOperated(),
     ]);
     const first = waiting[0];
@@ -299,16 +295,14 @@ function showNotice(plan: LockDropPlan): void {
 }
 
 async function stationSelfOperated(stubGroupId: string | null | undefined): Promise<boolean> {
-  const { userId } = sessionIds();
-  const station = await StationService.fetchStubGroupInfo(stubGroupId ?? '', userId);
+  const station = await StationService.fetchStubGroupInfo(stubGroupId ?? '');
   return station?.cspId === '0';
 }
 
 /** "我已插枪，开始充电" from the flow's own start: the two checks, then the charging page. */
 async function startChargingAfterDrop(navigator: Navigator, stubId: string, recommendTraceId?: string) {
-  const { userId, verify } = sessionIds();
   try {
-    const check = await ChargeCheckApi.reserveCheck(verify, stubId, userId);
+    const check = await ChargeCheckApi.reserveCheck(stubId);
     if (check?.errorType) {
       showAlertDialog(check.error ?? '', { confirmText: '确定' });
       return;
@@ -347,10 +341,9 @@ export const ParkingLockDropFlow = {
 
   async start(navigator: Navigator, request: ParkingLockDropRequest): Promise<void> {
     if (!UserSession.instance.isLogin || request.stubId === '') return;
-    const { userId, verify } = sessionIds();
     let loaded: Awaited<ReturnType<typeof loadStart>>;
     try {
-      loaded = await loadStart(request, userId, verify);
+      loaded = await loadStart(request);
     } catch {
       return;
     }
@@ -399,15 +392,10 @@ export const ParkingLockDropFlow = {
   },
 };
 
-function loadStart(request: ParkingLockDropRequest, userId: string, verify: string) {
+function loadStart(request: ParkingLockDropRequest) {
   return Promise.all([
-    StubInfoApi.fetchStubInfo(request.stubId, verify, userId),
-    StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      request.stubGroupId ?? '',
-      request.stubId,
-    ),
+    StubInfoApi.fetchStubInfo(request.stubId),
+    StationService.fetchAppointmentAndLockLeftCount(request.stubGroupId ?? '', request.stubId),
     stationSelfOperated(request.stubGroupId),
   ]);
 }

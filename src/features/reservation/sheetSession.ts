@@ -1,7 +1,6 @@
 import { AppConfig } from '../../common/config/appConfig';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../common/storage/keys';
 import {
   ensureBackgroundLocationPermission,
@@ -49,11 +48,6 @@ export interface SheetRun {
   startBeaconScan(beaconNo: string): void;
   /** Loads a station's terminals, counters and vehicles again (the one-button sheet's station switch). */
   reload?(station: StationItemModel): Promise<ReservationSheetData | undefined>;
-}
-
-function ids(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
 }
 
 /**
@@ -242,12 +236,9 @@ export class SheetSession {
       !(await this.beaconPermissions())
     )
       return;
-    const { userId, verify } = ids();
     let info: StubReserveInfo | null;
     try {
       info = await StationService.applyAppointment({
-        userId,
-        verify,
         stubId: d.selectedStubId,
         appointStubType: d.selectedKind,
         carId: d.selectedVehicleId ?? '',

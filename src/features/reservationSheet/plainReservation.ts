@@ -1,5 +1,4 @@
 import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { type ServiceKey, serviceKey } from '../../framework';
@@ -17,11 +16,8 @@ export function plainReservationSheet(): ReservationSheet {
       const stubId = r.stubIds[0];
       if (inFlight || stubId === undefined) return;
       inFlight = true;
-      const session = UserSession.instance;
       try {
         const result = await StationService.applyAppointment({
-          userId: session.userId ?? '',
-          verify: session.verify ?? '',
           stubId,
           appointStubType: r.stubGroupType ?? 0,
           carId: '',

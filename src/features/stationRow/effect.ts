@@ -116,10 +116,6 @@ export const mapStationlistItemEffect = effects<MapStationlistItemState, MapStat
     if (!item || !isSelfOperated(item)) return;
     const userId = UserSession.instance.userId ?? '';
     if (userId === '') return;
-    StationParkService.subscribeNotify(
-      item.station?.id ?? '',
-      userId,
-      UserSession.instance.verify ?? '',
-    ).catch(() => undefined);
+    StationParkService.subscribeNotify(item.station?.id ?? '').catch(() => undefined);
   },
 });

@@ -12,11 +12,11 @@ export interface CustomInAppWebViewProps {
   errorWidget: ReactNode;
   onWebViewCreated: (controller: WebViewController) => void;
   onLoadStop?: () => void;
+  /** A tap on the error layer; the page asks the controller to reload when it sees fit. */
+  onRetry: () => void;
   /** The frame's accessible name. */
   title: string;
 }
-
-const RELOAD_DELAY_MS = 200;
 
 /**
  * The app's web view: the page in a sandboxed frame under a loading layer, or the error layer when its
@@ -29,13 +29,16 @@ export function CustomInAppWebView(p: CustomInAppWebViewProps) {
   const [loading, setLoading] = useState(true);
   const [showError, setShowError] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const reloadTimer = useRef<number | undefined>(undefined);
   const latest = useRef(p);
   latest.current = p;
 
   useEffect(() => {
     latest.current.onWebViewCreated(controller);
-    return () => window.clearTimeout(reloadTimer.current);
+    return controller.onReload(() => {
+      setShowError(false);
+      setLoading(true);
+      setAttempt((n) => n + 1);
+    });
   }, [controller]);
 
   // A refused address fails at once, before anything is painted (the platform's BAD_URL).
@@ -62,15 +65,6 @@ export function CustomInAppWebView(p: CustomInAppWebViewProps) {
     latest.current.onLoadStop?.();
   };
 
-  const retry = () => {
-    window.clearTimeout(reloadTimer.current);
-    reloadTimer.current = window.setTimeout(() => {
-      setShowError(false);
-      setLoading(true);
-      setAttempt((n) => n + 1);
-    }, RELOAD_DELAY_MS);
-  };
-
   return (
     <div className={styles.view}>
       {address && (
@@ -85,7 +79,12 @@ export function CustomInAppWebView(p: CustomInAppWebViewProps) {
         />
       )}
       {showError && (
-        <button type="button" className={styles.errorLayer} onClick={retry} data-testid="web-view-error">
+        <button
+          type="button"
+          className={styles.errorLayer}
+          onClick={() => p.onRetry()}
+          data-testid="web-view-error"
+        >
           {p.errorWidget}
         </button>
       )}

@@ -22,8 +22,20 @@ export class WebViewController {
   private index = 0;
   /** Our own backs whose loads are still to come; they were counted when asked. */
   private pendingBacks = 0;
+  private readonly reloadListeners = new Set<() => void>();
 
   constructor(private readonly history: SessionHistory) {}
+
+  /** The view shown for this controller hears each reload from here on; the answer stops it. */
+  onReload(listener: () => void): () => void {
+    this.reloadListeners.add(listener);
+    return () => this.reloadListeners.delete(listener);
+  }
+
+  /** Loads the page again from its address (after a failed load). */
+  reload(): void {
+    for (const listener of [...this.reloadListeners]) listener();
+  }
 
   /** The frame finished loading a document. */
   frameLoaded(): void {

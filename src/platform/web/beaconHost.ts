@@ -1,4 +1,4 @@
-import type { Platform } from '../index';
+import type { Platform } from '../platformTypes';
 
 export const BEACON_HOST_CHANNEL = 'noninductive_droplock';
 

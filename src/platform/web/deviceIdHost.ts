@@ -1,4 +1,4 @@
-import type { Platform } from '../index';
+import type { Platform } from '../platformTypes';
 
 export const DEVICE_ID_CHANNEL = 'android_id';
 

@@ -1,4 +1,4 @@
-import type { Platform } from '../index';
+import type { Platform } from '../platformTypes';
 
 export const PAY_SIGN_CHANNEL = 'pay_sign';
 

@@ -1,5 +1,5 @@
 import { PlatformException } from '../channels';
-import type { Platform } from '../index';
+import type { Platform } from '../platformTypes';
 
 export const PERMISSION_CHANNEL = 'android_permission_self';
 const REFUSED = '-1';

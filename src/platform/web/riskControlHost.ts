@@ -1,4 +1,4 @@
-import type { Platform } from '../index';
+import type { Platform } from '../platformTypes';
 
 export const RISK_CONTROL_CHANNEL = 'sm_fraud';
 const DEVICE_ID_KEY = 'smDeviceId';

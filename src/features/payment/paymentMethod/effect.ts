@@ -1,6 +1,5 @@
 import { businessErrorOf } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { UserSession } from '../../../common/session/userSession';
 import { dismissLoading, showLoading } from '../../../common/widget/dialog/textDialogs';
 import { showSuccessToast, showToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, serviceKey } from '../../../framework';
@@ -94,9 +93,8 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
       if (s.orderKind !== OrderKind.chargingOrder) return;
       Log.d(`========voucherId:${s.voucherId ?? ''}==========`);
       showLoading('支付中');
-      const { userId, verify } = UserSession.instance;
       try {
-        await OrderPayApi.payDetailBackPay(userId ?? '', verify ?? '', s.orderId ?? '', s.voucherId ?? '');
+        await OrderPayApi.payDetailBackPay(s.orderId ?? '', s.voucherId ?? '');
         dismissLoading();
         if (ctx.isDisposed) return;
         showSuccessToast('支付成功');

@@ -11,7 +11,7 @@ import { copyAsset, openImageCrop, openPhotoSheet, uploadHeadImage } from './hea
 import type { UserInfoContext, UserInfoMemory } from './memory';
 import { pickBirthday, pickCity, pickGender } from './pickers';
 import { FROM_MY_INTEGRAL, genderText, storedUser, type UserInfoState } from './state';
-import { messageOf, session, toldByNetworkToast, toldByReplyRules } from './userInfoReplies';
+import { messageOf, toldByNetworkToast, toldByReplyRules } from './userInfoReplies';
 
 function fillFields(ctx: UserInfoContext): void {
   const user = storedUser(ctx.state);
@@ -46,7 +46,6 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
   if (!m.inFlight.begin()) return;
   try {
     const reply = await UserInfoApi.updateUserBaseInfo({
-      ...session(ctx),
       nickName,
       birthday: dottedBirthday(m.birthday.text),
       location: m.city.text,

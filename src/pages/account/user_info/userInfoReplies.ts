@@ -1,13 +1,5 @@
-import { SessionKey } from '../../../common/context';
 import { businessErrorOf, failureText, HttpError } from '../../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
-import type { ServiceKey } from '../../../framework';
-
-/** `userId` and `verify` of the signed-in user, as the effect's context holds them. */
-export function session(ctx: { service<T>(key: ServiceKey<T>): T }): { userId: string; verify: string } {
-  const s = ctx.service(SessionKey);
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
 
 /** The failure's own message, else the fixed text of the case. */
 export function messageOf(error: unknown, fallback: string): string {

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import { type PageController, startPage } from '../../../framework';
+import { type PageController, type StackNavigator, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import { scannedPileResult } from '../../../models/seams/scannedPileResult';
 import { setAnalyticsBase } from '../../../services/analytics';
@@ -46,14 +46,27 @@ const freeStub = (skip = 0) =>
       .get(skip) as { id: string }
   ).id;
 
+/**
+ * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
+ * app's navigator.
+ */
+function callerNavigator(app: StackNavigator): RecordingNavigator {
+  return Object.defineProperties(recordingNavigator(), {
+    showDialog: { value: app.showDialog.bind(app) },
+    showBottomSheet: { value: app.showBottomSheet.bind(app) },
+    addObserver: { value: app.addObserver.bind(app) },
+    currentRoute: { get: () => app.currentRoute },
+  });
+}
+
 async function openScanPage(
   signedIn: boolean,
   enterType = CameraViewEnterType.EnterType_Common,
 ): Promise<PageController<QrScanPageState>> {
-  mountDialogHarness(kit.platform);
+  const h = mountDialogHarness(kit.platform);
   UserSession.resetForTest();
   if (signedIn) signInDemoUser(kit);
-  nav = recordingNavigator();
+  nav = callerNavigator(h.nav);
   const p = startPage(qrScanPage, { enterType }, { navigator: nav });
   page = p;
   await until(() => kit.platform.scanner.running && p.state.cameraReady);

@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load/loadState';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction as Inbox,
@@ -8,7 +7,6 @@ import {
 } from '../../../messages/prePaidAndChargingInfo';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
-  BroadcastInfo,
   ChargeConfigData,
   ChargeStartResult,
   ChargingInfo,
@@ -20,20 +18,13 @@ import type {
   UserCarModel,
   VoucherAvailableNum,
 } from '../../../models/charge/chargeRecords';
-import type { OrderNotification } from '../../../models/orderNotification';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import type { VoucherModel } from '../../../models/seams/mapSeams';
 import type { StationActivityInfo } from '../../../models/station/stationSheet';
-import type { ChargingSessionInfo } from './state';
-import type { ChargeStartVehicleSelectEnum, StubAccelerateStatusEnum, VoucherType } from './values';
+import type { UserModel } from '../../../models/userModel';
+import type { ChargeStartVehicleSelectEnum, VoucherType } from './values';
 
 export type { CouponConfirm, PrePayStart, VehiclePick } from '../../../messages/prePaidAndChargingInfo';
-
-/** The transition overlay: shown or not, and whether it is the stop variant. */
-export interface TransitionShow {
-  readonly isShow?: boolean;
-  readonly isEnd?: boolean;
-}
 
 /** The insurance ticks the purchase sheet saves. */
 export interface InsuranceSettings {
@@ -41,66 +32,151 @@ export interface InsuranceSettings {
   readonly noMoreDefaultCheck?: number;
 }
 
+/** Who is signed in, as a fold needs it (the pile's owner, the enterprise balance). */
+export interface SignedInUser {
+  readonly userId?: string;
+  readonly user?: UserModel;
+}
+
+/** The load's replies: the last two differ before the start and while a session runs. */
+export interface PageLoadReplies {
+  readonly config: ChargeConfigData | undefined;
+  readonly vehicles: readonly UserCarModel[];
+  readonly payTypes: readonly PayTypeModel[];
+  readonly usable: readonly VoucherModel[];
+  readonly unusable: readonly VoucherModel[];
+  readonly counts: VoucherAvailableNum | undefined;
+  readonly insurance?: InsuranceConfig;
+  readonly stubInfo?: StubInfoModel;
+  readonly chargeList?: readonly ChargingInfo[];
+  readonly placeholder?: PlaceholderFeeConfig;
+}
+
+/** A reading of the running session whose order is listed, with the time it came (whole seconds). */
+export interface SessionPoll {
+  readonly reading: ChargingInfo;
+  readonly nowS: number;
+}
+
+/** A load answered: its replies, and the first ticks' own readings that went out with it. */
+export interface PageLoaded {
+  readonly replies: PageLoadReplies;
+  readonly who: SignedInUser;
+  /** The terminal's first reading before a start; absent when it failed or was not asked. */
+  readonly terminal?: { readonly info: StubInfoModel | undefined };
+  /** The session's first reading while one runs; absent when it failed, lacked the order or was not asked. */
+  readonly session?: SessionPoll;
+}
+
+/** An answer that may be empty; an absent one means the request failed or was not sent. */
+export interface Answer<T> {
+  readonly value: T;
+}
+
+/** What the page reads after its load, folded at once; each part is absent when it was not answered. */
+export interface ChargingExtras {
+  readonly noPlaceholderActivity?: Answer<NoPlaceholderActivityModel | undefined>;
+  readonly stationActivities?: Answer<readonly StationActivityInfo[] | undefined>;
+  readonly participateV1gOrder?: Answer<string | undefined>;
+  /** A purchase right offered before the start: the floating entry shows. */
+  readonly strategicActivity?: StrategicActivityModel;
+  readonly ads?: {
+    readonly banners: readonly AdvertisementModel[];
+    /** Only while a session runs. */
+    readonly tiles?: readonly (AdvertisementModel | null)[];
+  };
+}
+
+/** The reload about a second after a start or a coupon change. */
+export interface ConfigReloaded {
+  readonly config: ChargeConfigData | undefined;
+  /** Absent where coupons do not apply (an enterprise station or payment). */
+  readonly vouchers?: {
+    readonly usable: readonly VoucherModel[];
+    readonly unusable: readonly VoucherModel[];
+  };
+  /** Only while a session runs. */
+  readonly session?: { readonly list: readonly ChargingInfo[]; readonly placeholder?: PlaceholderFeeConfig };
+}
+
+/** A start the server took: the page moves to the running session. */
+export interface StartedPayload {
+  readonly result: ChargeStartResult;
+  /** The notice bar clears (every start but the one after the low-balance question). */
+  readonly clearNotice: boolean;
+  /** The start overlay goes (a start answered here, not one confirmed later). */
+  readonly endTransition: boolean;
+  /** Exclusive coupons leave the list, unless the enterprise pays. */
+  readonly dropExclusive: boolean;
+  /** Absent for a discharge. */
+  readonly firstSelfCharge?: boolean;
+  /** Now, "yyyy-MM-dd HH:mm:ss": the preheated start's clock. */
+  readonly at: string;
+}
+
 const declared = defineActions('PrePaidAndChargingInfoAction', {
-  // Folded into the state by the reducer.
-  startChargeUpdate: payload<ChargeStartResult | undefined>(),
-  inItChargingInfo: payload<ChargeConfigData | undefined>(),
-  chargingInfoUpdate: payload<ChargingInfo | undefined>(),
-  changeStateUi: payload<LoadState | undefined>(),
+  // Replies, ticks and what happened, each folded into the state by the reducer.
+  pageLoaded: payload<PageLoaded>(),
+  extrasLoaded: payload<ChargingExtras>(),
+  configRead: payload<ChargeConfigData | undefined>(),
+  configReloaded: payload<ConfigReloaded>(),
+  payTypesLoaded: payload<{ readonly list: readonly PayTypeModel[]; readonly who: SignedInUser }>(),
+  vehiclesLoaded: payload<readonly UserCarModel[]>(),
+  vouchersReset: payload(),
+  vouchersReloaded: payload<{
+    readonly usable: readonly VoucherModel[];
+    readonly unusable: readonly VoucherModel[];
+    readonly reset: boolean;
+  }>(),
+  insuranceConfigRead: payload<InsuranceConfig | undefined>(),
+  terminalRead: payload<StubInfoModel | undefined>(),
+  sessionRead: payload<SessionPoll>(),
+  sessionOver: payload(),
   chargingTimerAdd: payload(),
-  showDialogComponent: payload<boolean | undefined>(),
-  changeUnpayPlaceHolderOrder: payload<OrderNotification | undefined>(),
-  updateVehicleList: payload<readonly UserCarModel[] | undefined>(),
-  updateVehicleSelected: payload<VehiclePick | undefined>(),
-  changeAdvertisements: payload<readonly AdvertisementModel[] | undefined>(),
-  updateUserPayTypes: payload<readonly PayTypeModel[] | undefined>(),
-  updateUserPayType: payload<PayTypeModel | undefined>(),
-  updateSignPayType: payload<number | undefined>(),
-  updateIsSignProcessing: payload<boolean | undefined>(),
-  updateAvailableAmount: payload<string | undefined>(),
+  helpHintTimedOut: payload(),
+  /** The floating purchase entry's new distance from the top. */
+  strategicEntrySlid: payload<number>(),
+  startChecksBegun: payload(),
+  startSent: payload(),
+  startRefused: payload<{ readonly clearNotice: boolean }>(),
+  started: payload<StartedPayload>(),
+  payScoreStarted: payload<ChargeStartResult | undefined>(),
+  prePayStarted: payload<ChargeStartResult>(),
+  freeSecretReturned: payload(),
+  prePayReturned: payload(),
+  stopSent: payload(),
+  transitionEnded: payload(),
+  /** The pay type that went to be signed. */
+  signingStarted: payload<number | undefined>(),
+  signingReturned: payload(),
+  payTypeChosen: payload<{ readonly payType: PayTypeModel | undefined; readonly who: SignedInUser }>(),
+  couponConfirmed: payload<{ readonly coupon?: VoucherModel; readonly voucherType?: VoucherType }>(),
+  couponCleared: payload(),
+  withoutVehicleChosen: payload(),
+  /** A vehicle chosen on the vehicle page for the start. */
+  vehicleChosen: payload<VehiclePick>(),
+  plusTierDisabled: payload(),
   /** 1 favourite, 0 not. */
   changeCollect: payload<number | undefined>(),
-  updateBroadcastModel: payload<BroadcastInfo | undefined>(),
-  updateStartChargeType: payload<number | undefined>(),
-  updateUsableVoucherList: payload<readonly VoucherModel[] | undefined>(),
-  updateUnavailableVoucherList: payload<readonly VoucherModel[] | undefined>(),
-  updateCouponChosen: payload<VoucherModel | undefined>(),
-  updateChargeVoucherType: payload<VoucherType | undefined>(),
-  updateNoPlaceholderActivity: payload<NoPlaceholderActivityModel | undefined>(),
-  updateParticipateV1gOrder: payload<string | undefined>(),
-  updateFreeSecretConfirmCharge: payload<boolean | undefined>(),
-  updateFreeSecretConfirmChargeOrderId: payload<string | undefined>(),
-  updateBaseStubInfo: payload<StubInfoModel | undefined>(),
-  updateShowTransition: payload<TransitionShow | undefined>(),
-  updateChareDuringTime: payload<number | undefined>(),
-  updateStrategicActivity: payload<StrategicActivityModel | undefined>(),
+  loadFailed: payload(),
+  retryLoad: payload(),
+
+  // What the user edits, one field each.
+  updateVehicleSelected: payload<VehiclePick | undefined>(),
   updateShowStrategicActivity: payload(),
-  updateStrategicActivityTop: payload<number | undefined>(),
-  updateCouponAvailableNumResp: payload<VoucherAvailableNum | undefined>(),
   updateOrderInfoExpanded: payload<boolean | undefined>(),
   updateChargingScrolled: payload<boolean | undefined>(),
-  updateAggregationAdvertisements: payload<readonly (AdvertisementModel | null)[] | undefined>(),
-  updatePrePayChargeId: payload<string | undefined>(),
-  updatePrePayProcessing: payload<boolean | undefined>(),
   updateIsFirstInstalled: payload<boolean | undefined>(),
-  updateIsFirstSelfCharge: payload<boolean | undefined>(),
   updateAdsDragged: payload<boolean | undefined>(),
-  updateStubGroupActivityList: payload<readonly StationActivityInfo[] | undefined>(),
-  updateAppPlaceholderConfig: payload<PlaceholderFeeConfig | undefined>(),
-  updateUserInsuranceConfig: payload<InsuranceConfig | undefined>(),
-  updateShowChargingHelpGuide: payload<boolean>(),
   updateChargeMode: payload<number | undefined>(),
   updateDischargeMode: payload<number | undefined>(),
   updateDischargeSoc: payload<number | undefined>(),
   updateDischargePower: payload<number | undefined>(),
+  /** Ticks or unticks the V2G agreement (its reminder goes). */
   updateV2GUserServiceRead: payload(),
   updateV2GUserServiceUnreadPopShow: payload<boolean | undefined>(),
   updateV2GAccountUse: payload<boolean | undefined>(),
-  updateStubAccelerateStatus: payload<StubAccelerateStatusEnum | undefined>(),
-  updateCalcStubAccelerate: payload<boolean | undefined>(),
-  updateAccelerateStartTime: payload<string | undefined>(),
   updateEnablePlusTierCharging: payload<boolean | undefined>(),
-  updateChargingInfo: payload<ChargingSessionInfo | undefined>(),
   updateChargeStartVehicleSelect: payload<ChargeStartVehicleSelectEnum | undefined>(),
 
   // Handled by the effect.

@@ -6,7 +6,7 @@ import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
-import { Lifecycle, startPage } from '../../../framework';
+import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -50,7 +50,10 @@ const sessions = () =>
   (kit.app.serverContext.db.prepare('select count(*) as n from charge_session').get() as { n: number }).n;
 
 async function open(args: Record<string, unknown>) {
-  const navigator = recordingNavigator();
+  return openOn(recordingNavigator(), args);
+}
+
+async function openOn<N extends Navigator>(navigator: N, args: Record<string, unknown>) {
   const p = startPage(page, args, { navigator });
   const state = () => p.state as PrePaidAndChargingInfoState;
   const memory = () => p.ctx.memory as PrePaidAndChargingInfoMemory;
@@ -104,7 +107,7 @@ describe('starting', () => {
   ])('a double tap with %s sends one start', async (_n, payType) => {
     kit.platform.payApps.installed.wechat = true;
     const { p } = await open({ stubId });
-    if (payType) p.dispatch(C.updateUserPayType(payType));
+    if (payType) p.dispatch(C.updateUserPayTypeChoose(payType));
     p.dispatch(C.startCharging());
     p.dispatch(C.startCharging());
     await until(() => sessions() === 1);
@@ -115,8 +118,8 @@ describe('starting', () => {
   it('moves the page into the running session and stops watching the terminal', async () => {
     const { state, memory } = await runningPage();
     expect(state()).toMatchObject({ pageStatus: 20, isShowTransition: false });
-    expect(memory().timers.terminalRefreshTimer.isActive).toBe(false);
-    expect(memory().chargingTimer?.isActive).toBe(true);
+    expect(memory().ticks.terminalRefresh.isActive).toBe(false);
+    expect(memory().ticks.session.isActive).toBe(true);
   });
 
   it.each([
@@ -126,11 +129,18 @@ describe('starting', () => {
     'after a start answered with %s stays before the start and watches the terminal again',
     async (_n, data) => {
       kit.fault({ path: '/api/backPay/chargeStart', replyData: data });
-      const { p, state, memory } = await open({ stubId });
+      // The refusal is told in a dialog over the page's navigator, which must be able to show one.
+      const navigator = createNavigator({
+        resolveRoute: () => null,
+        home: { name: 'home', definition: { build: () => null } },
+        transitionMs: 0,
+      });
+      const { p, state, memory } = await openOn(navigator, { stubId });
       p.dispatch(C.startCharging());
-      await until(() => state().isShowTransition === false && memory().startInFlight === false);
+      await until(() => state().isShowTransition === false && !memory().inFlight.has('start'));
       expect(state().pageStatus).toBe(10);
-      expect(memory().timers.terminalRefreshTimer.isActive).toBe(true);
+      expect(memory().ticks.terminalRefresh.isActive).toBe(true);
+      expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     },
   );
 });
@@ -153,12 +163,12 @@ describe('while charging', () => {
     await pollMode(mode);
     for (let i = 0; i < 3; i++) {
       p.dispatch(C.apiReqChargingInfoData());
-      await until(() => !memory().pollInFlight && !memory().endCheckInFlight);
+      await until(() => !memory().inFlight.has('poll') && !memory().inFlight.has('endCheck'));
     }
     await settle();
     expect(state()).toMatchObject({ showEndDialog: false, pageStatus: 20 });
     expect(state().chargeId).toBe(state().chargingInfo.id);
-    expect(memory().chargingTimer?.isActive).toBe(true);
+    expect(memory().ticks.session.isActive).toBe(true);
     await pollMode('off');
     await advance(60_000);
     p.dispatch(C.apiReqChargingInfoData());
@@ -170,7 +180,7 @@ describe('while charging', () => {
     await advance(10 * 3600_000);
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => state().showEndDialog);
-    expect(memory().chargingTimer).toBeUndefined();
+    expect(memory().ticks.session.isActive).toBe(false);
     p.dispatch(C.apiReqChargingInfoData());
     await settle();
     expect(memory().sessionEnded).toBe(true);
@@ -180,11 +190,11 @@ describe('while charging', () => {
     const { p, memory } = await runningPage();
     const reads = () => kit.logText().split('/api/charge/appChargeList').length;
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
-    expect(memory().chargingTimer?.isActive).toBe(false);
-    await until(() => !memory().pollInFlight);
+    expect(memory().ticks.session.isActive).toBe(false);
+    await until(() => !memory().inFlight.has('poll'));
     const before = reads();
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
-    expect(memory().chargingTimer?.isActive).toBe(true);
+    expect(memory().ticks.session.isActive).toBe(true);
     await until(() => reads() > before);
   });
 
@@ -193,10 +203,10 @@ describe('while charging', () => {
     kit.fault({ path: '/api/charge/appChargeList', latencyMs: 200, times: 1 });
     let inFlightSeen = 0;
     p.dispatch(C.apiReqChargingInfoData());
-    if (memory().pollInFlight) inFlightSeen++;
+    if (memory().inFlight.has('poll')) inFlightSeen++;
     p.dispatch(C.apiReqChargingInfoData());
     p.dispatch(C.apiReqChargingInfoData());
-    await until(() => !memory().pollInFlight);
+    await until(() => !memory().inFlight.has('poll'));
     expect(inFlightSeen).toBe(1);
   });
 });
@@ -207,7 +217,7 @@ describe('stopping', () => {
     const chargeId = state().chargeId;
     p.dispatch(C.stopCharging(false));
     p.dispatch(C.stopCharging(false));
-    await until(() => memory().chargingTimer === undefined);
+    await until(() => !memory().ticks.session.isActive);
     // A poll during the wait for the order page cannot bring the end dialog as a second way out.
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => navigator.calls.some((c) => c.method === 'replace'), 4000);
@@ -223,7 +233,7 @@ describe('stopping', () => {
     kit.fault({ path: '/api/backPay/chargeEnd', replyCode: '5000', replyText: '结束失败', times: 1 });
     p.dispatch(C.stopCharging(false));
     await until(() => state().isShowTransition === false && !memory().stopRequested);
-    expect(memory().chargingTimer?.isActive).toBe(true);
+    expect(memory().ticks.session.isActive).toBe(true);
   });
 
   it('the union web page stop is sent once, however often the page reloads', async () => {
@@ -275,4 +285,17 @@ describe('the configuration reload', () => {
       expect(asked('/api/privateStub/getPrivateStubDetail') - before.detail).toBe(details);
     },
   );
+});
+
+describe('a failed load', () => {
+  it('shows the failure, and the retry shows the loader and loads again', async () => {
+    kit.fault({ path: '/api/charge/payType/backPay/get', replyCode: '5000', replyText: '失败', times: 1 });
+    const p = startPage(page, { stubId }, { navigator: recordingNavigator() });
+    const state = () => p.state as PrePaidAndChargingInfoState;
+    await until(() => state().loadState === 'LoadState.State_Error');
+    p.dispatch(C.retryLoad());
+    expect(state().loadState).toBe('LoadState.State_Loading');
+    await until(() => state().loadState === 'LoadState.State_Success');
+    p.dispose();
+  });
 });

@@ -1,5 +1,5 @@
+import { PlatformKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
-import { installedPlatform } from '../../../platform';
 import {
   PrePaidAndChargingInfoAction as A,
   PrePaidAndChargingInfoActionCreator as C,
@@ -36,7 +36,7 @@ import {
   withoutVehicle,
   withVehicle,
 } from './effects/other';
-import { pollChargeList, startChargingTimer, stopChargeFromPage, stopChargingTimer } from './effects/session';
+import { pollChargeList, stopChargeFromPage, stopChargingTimer } from './effects/session';
 import { signSecretFreePay } from './effects/signing';
 import { onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
@@ -51,9 +51,9 @@ export const prePaidAndChargingInfoEffect = effects<
   PrePaidAndChargingInfoMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
-    const read = installedPlatform()?.keyValue.getBool?.(GUIDE_CHARGE_READ_KEY);
+    const read = ctx.service(PlatformKey).keyValue.getBool?.(GUIDE_CHARGE_READ_KEY);
     if (read === true) ctx.dispatch(C.updateIsFirstInstalled(true));
-    initChargingPage(ctx, () => startChargingTimer(ctx));
+    initChargingPage(ctx);
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopChargingTimer(ctx);
@@ -61,10 +61,17 @@ export const prePaidAndChargingInfoEffect = effects<
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => onChargingPageResume(ctx, a.payload),
   [A.stopCharging]: (_a, ctx) => stopChargeFromPage(ctx),
-  [A.startCharging]: (_a, ctx) => onStartChargeClick(ctx),
+  [A.startCharging]: (_a, ctx) => {
+    void onStartChargeClick(ctx);
+    // The tap's start type goes to the state as well.
+    return false;
+  },
+  [A.retryLoad]: (_a, ctx) => {
+    void loadChargingPageData(ctx, false);
+    return false;
+  },
   [A.apiReqChargingInfoData]: (_a, ctx) => pollChargeList(ctx),
   [A.onApiConfigChargeData]: (a, ctx) => loadChargingPageData(ctx, a.payload),
-  [A.updateUserPayTypesChoose]: (a, ctx) => ctx.dispatch(C.updateUserPayTypes(a.payload)),
   [A.updateUserPayTypeChoose]: (a, ctx) => choosePayType(ctx, a.payload),
   [A.getPrePaySignParams]: (a, ctx) => signSecretFreePay(ctx, a.payload),
   [A.exitCharging]: (_a, ctx) => void ctx.navigator.pop(),
@@ -74,7 +81,6 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.startChargeMembershipPurchase]: (_a, ctx) => openMembershipPurchase(ctx),
   [A.regetConfigChargeData]: (_a, ctx) => refreshTerminalInfo(ctx),
   [A.getConfigChargeDataOnly]: (_a, ctx) => getConfigChargeDataOnly(ctx),
-  [A.changeStartChargeType]: (a, ctx) => ctx.dispatch(C.updateStartChargeType(a.payload)),
   [A.getUsableVoucherList]: (_a, ctx) => reloadVouchers(ctx, true),
   [A.refreshVoucherList]: (_a, ctx) => reloadVouchers(ctx, false),
   [A.confirmCoupon]: (a, ctx) => confirmCoupon(ctx, a.payload),

@@ -1,5 +1,5 @@
 import { ChargePayTypeComponent } from '../../../features/payment/chargePayType';
-import { definePage, slot } from '../../../framework';
+import { definePage, mergeEffects, slot } from '../../../framework';
 import { ChargeInsuranceComponent } from './components/chargeInsurance';
 import { ChargingInfoNewComponent } from './components/chargingInfoNew';
 import { ConnectorInfoStartComponent } from './components/connectorInfoStart';
@@ -25,7 +25,7 @@ export const page = definePage({
   name: 'PrePaidAndChargingInfoPage',
   initState: initPrePaidAndChargingInfoState,
   reducer: prePaidAndChargingInfoReducer,
-  effect: { ...prePaidAndChargingInfoEffect, ...prePaidAndChargingViewEffect },
+  effect: mergeEffects(prePaidAndChargingInfoEffect, prePaidAndChargingViewEffect),
   memory: () => new PrePaidAndChargingInfoMemory(),
   view: PrePaidAndChargingInfoView,
   observeAppLifecycle: true,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { AnyAction } from '../../../framework';
-import type { ChargeConfigData } from '../../../models/charge/chargeRecords';
-import { PrePaidAndChargingInfoActionCreator as C } from './action';
+import type { ChargeConfigData, ChargingInfo } from '../../../models/charge/chargeRecords';
+import { PrePaidAndChargingInfoActionCreator as C, type StartedPayload } from './action';
 import { prePaidAndChargingInfoReducer } from './reducer';
 import {
   EnterType,
@@ -85,7 +85,7 @@ describe('folding the configuration', () => {
     ['another operator', { cspId: '7', stubId: '1001', stubName: '03充电枪' }, 'Alpha03', false],
     ['no operator', { stubName: '充电枪A充电枪' }, 'AlphaA', false],
   ])('titles %s', (_n, c, title, self) => {
-    const s = reduce(fresh(), C.inItChargingInfo(config(c)));
+    const s = reduce(fresh(), C.configRead(config(c)));
     expect(s.stubSummary).toMatchObject({ title, isSelfOperated: self });
   });
 
@@ -95,11 +95,11 @@ describe('folding the configuration', () => {
     [undefined, '0'],
     ['0.1', '0.1'],
   ])('keeps the least start amount %j as the decimal %j', (min, want) => {
-    expect(reduce(fresh(), C.inItChargingInfo(config({ chargeAmountMin: min }))).chargeAmountMin).toBe(want);
+    expect(reduce(fresh(), C.configRead(config({ chargeAmountMin: min }))).chargeAmountMin).toBe(want);
   });
 
   it('fills defaults and succeeds without a configuration', () => {
-    const s = reduce(fresh(), C.inItChargingInfo(undefined));
+    const s = reduce(fresh(), C.configRead(undefined));
     expect(s).toMatchObject({
       availableAmount: '0.00',
       loadState: LoadState.State_Success,
@@ -109,14 +109,14 @@ describe('folding the configuration', () => {
 
   it('keeps a V2G account use that was on when the account is absent, and turns it on when present', () => {
     const on = reduce(fresh(), C.updateV2GAccountUse(true));
-    expect(reduce(on, C.inItChargingInfo(config({}))).v2gAccountUse).toBe(true);
-    expect(reduce(fresh(), C.inItChargingInfo(config({ v2gAccountAmount: 0 }))).v2gAccountUse).toBe(true);
+    expect(reduce(on, C.configRead(config({}))).v2gAccountUse).toBe(true);
+    expect(reduce(fresh(), C.configRead(config({ v2gAccountAmount: 0 }))).v2gAccountUse).toBe(true);
   });
 
   it('leaves the earlier state and its summary as they were', () => {
     const before = fresh();
     const summary = before.stubSummary;
-    const after = reduce(before, C.inItChargingInfo(config({ stubId: '9', cspId: '0' })));
+    const after = reduce(before, C.configRead(config({ stubId: '9', cspId: '0' })));
     expect(before.stubSummary).toBe(summary);
     expect(summary.title).toBe('');
     expect(after.stubSummary.title).toBe('Alpha9');
@@ -125,9 +125,11 @@ describe('folding the configuration', () => {
 
 describe('the live figures', () => {
   it('seeds the charged seconds once and then counts them on the page', () => {
-    let s = reduce(fresh(), C.chargingInfoUpdate({ id: 'c1', timeCharge: 120, power: 1 }));
+    const read = (reading: ChargingInfo) => C.sessionRead({ reading, nowS: 1000 });
+    let s = reduce(fresh(), read({ id: 'c1', timeCharge: 120, power: 1 }));
     expect(s.chargingInfo.timeCharge).toBe(120);
-    s = reduce(s, C.chargingInfoUpdate({ id: 'c1', timeCharge: 180, power: 2 }));
+    expect(s.chargeDuringTime).toBe(880);
+    s = reduce(s, read({ id: 'c1', timeCharge: 180, power: 2 }));
     expect(s.chargingInfo).toMatchObject({ timeCharge: 120, power: 2 });
     for (let i = 0; i < 3; i++) s = reduce(s, C.chargingTimerAdd());
     expect(s.chargingInfo.timeCharge).toBe(123);
@@ -135,17 +137,54 @@ describe('the live figures', () => {
   });
 
   it('never changes the record of the state it was given', () => {
-    const before = reduce(fresh(), C.chargingInfoUpdate({ id: 'c1', timeCharge: 5 }));
+    const before = reduce(fresh(), C.sessionRead({ reading: { id: 'c1', timeCharge: 5 }, nowS: 10 }));
     const info = before.chargingInfo;
     reduce(before, C.chargingTimerAdd());
-    reduce(before, C.chargingInfoUpdate({ id: 'c1', soc: 80 }));
+    reduce(before, C.sessionRead({ reading: { id: 'c1', soc: 80 }, nowS: 10 }));
     expect(info).toEqual(before.chargingInfo);
     expect(before.chargingInfo.timeCharge).toBe(5);
   });
 
+  const started = (over: Partial<StartedPayload> = {}) =>
+    C.started({
+      result: { id: 'c9', status: 1 },
+      clearNotice: true,
+      endTransition: true,
+      dropExclusive: true,
+      at: '2026-01-01 08:00:00',
+      ...over,
+    });
+
   it('moves to the running session with the start reply, appkey or not', () => {
-    const s = reduce(fresh(), C.startChargeUpdate({ id: 'c9', status: 1 }));
+    const s = reduce(fresh(), started());
     expect(s).toMatchObject({ chargeId: 'c9', appkey: undefined, pageStatus: 20 });
+  });
+
+  it.each([
+    ['a start answered here', {}, { isShowTransition: false, broadcastModel: undefined }, ['x']],
+    [
+      'a start after the low-balance question, confirmed later, paid by the enterprise',
+      { clearNotice: false, endTransition: false, dropExclusive: false },
+      { isShowTransition: true, broadcastModel: { content: 'n' } },
+      ['x', 'y'],
+    ],
+  ])('%s', (_n, over, want, coupons) => {
+    const before: PrePaidAndChargingInfoState = {
+      ...fresh(),
+      isShowTransition: true,
+      broadcastModel: { content: 'n' },
+      discountVal: '9折',
+      usableVoucherList: [{ id: 'x' }, { id: 'y', exclusive: 1 }],
+    };
+    const s = reduce(before, started(over));
+    expect(s).toMatchObject(want);
+    expect(s.usableVoucherList?.map((v) => v.id)).toEqual(coupons);
+  });
+
+  it('stamps the preheated start only', () => {
+    expect(reduce(fresh(), started()).accelerateStartTime).toBeUndefined();
+    const preheated = { ...fresh(), calcStubAccelerate: true };
+    expect(reduce(preheated, started()).accelerateStartTime).toBe('2026-01-01 08:00:00');
   });
 });
 
@@ -157,28 +196,35 @@ describe('defaults and toggles', () => {
       { vehicleId: 'v1', plateNumber: '添加车辆' },
     ],
     ['no vehicle', C.updateVehicleSelected(undefined), { vehicleId: undefined, plateNumber: '添加车辆' }],
+    ['the stop overlay', C.stopSent(), { isShowTransition: true, isEndTransition: true }],
+    ['the start overlay', C.startSent(), { isShowTransition: true, isEndTransition: false }],
+    ['no overlay', C.transitionEnded(), { isShowTransition: false, isEndTransition: false }],
     [
-      'the transition',
-      C.updateShowTransition({ isShow: true, isEnd: true }),
-      { isShowTransition: true, isEndTransition: true },
+      'the balance of the balance pay',
+      C.payTypeChosen({ payType: { payType: 0 }, who: { user: { amount: '12.5', saasAmount: '3' } } }),
+      { availableAmount: '12.50' },
     ],
-    ['the absent transition', C.updateShowTransition(undefined), { isShowTransition: undefined }],
-    ['the available amount', C.updateAvailableAmount(undefined), { availableAmount: '0' }],
+    [
+      'the enterprise balance of the enterprise pay',
+      C.payTypeChosen({ payType: { payType: 6 }, who: { user: { amount: '12.5' } } }),
+      { availableAmount: '0.00' },
+    ],
     ['the discharge soc', C.updateDischargeSoc(undefined), { dischargeSoc: 30 }],
     ['the strategic entry', C.updateShowStrategicActivity(), { showStrategicActivity: false }],
   ])('%s', (_n, action, want) => {
     expect(reduce(fresh(), action)).toMatchObject(want);
   });
 
-  it('inverts the V2G agreement twice back to its value', () => {
-    const once = reduce(fresh(), C.updateV2GUserServiceRead());
-    expect(once.v2gUserServiceRead).toBe(true);
+  it('inverts the V2G agreement twice back to its value, and the tick hides the reminder', () => {
+    const reminded = reduce(fresh(), C.updateV2GUserServiceUnreadPopShow(true));
+    const once = reduce(reminded, C.updateV2GUserServiceRead());
+    expect(once).toMatchObject({ v2gUserServiceRead: true, v2gUserServiceUnreadPopShow: false });
     expect(reduce(once, C.updateV2GUserServiceRead()).v2gUserServiceRead).toBe(false);
   });
 
   it('copies the insurance ticks with the offer', () => {
-    const s = reduce(fresh(), C.updateUserInsuranceConfig({ noMoreReminder: 1, noMoreDefaultCheck: 0 }));
+    const s = reduce(fresh(), C.insuranceConfigRead({ noMoreReminder: 1, noMoreDefaultCheck: 0 }));
     expect(s).toMatchObject({ insuranceNoMoreReminder: 1, insuranceNoMoreDefaultCheck: 0 });
-    expect(reduce(s, C.updateUserInsuranceConfig(undefined)).insuranceNoMoreReminder).toBeUndefined();
+    expect(reduce(s, C.insuranceConfigRead(undefined)).insuranceNoMoreReminder).toBeUndefined();
   });
 });

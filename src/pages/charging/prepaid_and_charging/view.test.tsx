@@ -8,6 +8,7 @@ import {
   type Action,
   createNavigator,
   definePage,
+  mergeEffects,
   NavigatorView,
   PageHost,
   type RouteDefinition,
@@ -37,6 +38,7 @@ import {
   GUIDE_CHARGE_READ_KEY,
   initPrePaidAndChargingInfoState,
   PAGE_STATUS_CHARGING,
+  type PrePaidAndChargingArgs,
   type PrePaidAndChargingInfoState as S,
 } from './state';
 import { PrePaidAndChargingInfoView } from './view';
@@ -45,7 +47,7 @@ import { PrePaidAndChargingInfoView } from './view';
 const HEARD = [
   PA.startCharging,
   PA.stopCharging,
-  PA.onApiConfigChargeData,
+  PA.retryLoad,
   PA.exitCharging,
   PA.toStubGroupDetail,
   PA.refreshUserPayTypes,
@@ -64,16 +66,13 @@ function testPage(over: Partial<S>) {
   const hear = (a: Action) => void heard.push(a);
   return definePage<S>({
     name: 'ChargingViewTestPage',
-    initState: (args) => ({
+    initState: (args: PrePaidAndChargingArgs) => ({
       ...initPrePaidAndChargingInfoState(args, platform.keyValue.getBool(GUIDE_CHARGE_READ_KEY) ?? false),
       loadState: LoadState.State_Success,
       ...over,
     }),
     reducer: prePaidAndChargingInfoReducer,
-    effect: {
-      ...prePaidAndChargingViewEffect,
-      ...Object.fromEntries(HEARD.map((t) => [t, hear])),
-    },
+    effect: mergeEffects(prePaidAndChargingViewEffect, Object.fromEntries(HEARD.map((t) => [t, hear]))),
     view: PrePaidAndChargingInfoView,
     dependencies: {
       slots: {
@@ -212,7 +211,7 @@ describe('the before-start body', () => {
   it('retries a failed load by reloading at once', async () => {
     await open({ loadState: LoadState.State_Error });
     fireEvent.click(screen.getByTestId('load-failure'));
-    expect(heard.map((a) => [a.type, a.payload])).toEqual([[PA.onApiConfigChargeData, false]]);
+    expect(heard.map((a) => a.type)).toEqual([PA.retryLoad]);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { UIEvent } from 'react';
 import { ChargeTransitionHint } from '../../../common/widget/animation';
-import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -160,10 +159,7 @@ function AgreementRow({ s, dispatch }: { s: S; dispatch: Dispatch }) {
           type="checkbox"
           className={styles.tickInput}
           checked={s.v2gUserServiceRead}
-          onChange={() => {
-            dispatch(Page.updateV2GUserServiceRead());
-            dispatch(Page.updateV2GUserServiceUnreadPopShow(false));
-          }}
+          onChange={() => dispatch(Page.updateV2GUserServiceRead())}
         />
         <SvgIcon
           name={s.v2gUserServiceRead ? 'logon_btn_checkbox_seleted' : 'logon_btn_checkbox_unseleted'}
@@ -227,7 +223,6 @@ function ActionBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
     } else if (s.chargeMode === 2 && !s.v2gUserServiceRead) {
       dispatch(Page.updateV2GUserServiceUnreadPopShow(true));
     } else {
-      dispatch(Page.updateStartChargeType(0));
       dispatch(Page.startCharging());
     }
   };
@@ -284,13 +279,7 @@ export function PrePaidAndChargingInfoView(s: S, dispatch: Dispatch, vs: Vs) {
     <div className={`${styles.page} ${pageClass}`}>
       {before && <img className={styles.headerImage} src={pngImagePath('charge_start_header_bg')} alt="" />}
       <div className={styles.content}>
-        <LoadStateView
-          state={s.loadState}
-          onRetry={() => {
-            dispatch(Page.changeStateUi(LoadState.State_Loading));
-            dispatch(Page.onApiConfigChargeData(false));
-          }}
-        >
+        <LoadStateView state={s.loadState} onRetry={() => dispatch(Page.retryLoad())}>
           <div className={styles.column}>
             {before && (
               <div className={styles.topBlock}>

@@ -11,15 +11,12 @@ export const imageCropEffect = effects<ImageCropState, ImageCropActions, ImageCr
   [ImageCropAction.confirm]: async (_a, ctx) => {
     const file = ctx.state.file;
     const memory = ctx.memory;
-    if (!file || memory.confirming) return;
-    memory.confirming = true;
-    try {
+    if (!file) return;
+    await memory.confirming.run(async () => {
       const png = await memory.capture.current?.capture(CAPTURE_PIXEL_RATIO);
       // The PNG takes the picked file's place under its name.
       if (png) ctx.dispatch(ImageCropActionCreator.cropSuccess(replacePictureBytes(file, png)));
-    } finally {
-      memory.confirming = false;
-    }
+    });
   },
   [ImageCropAction.back]: (_a, ctx) => {
     ctx.navigator.pop();

@@ -1,8 +1,9 @@
 import { createRef } from 'react';
 import type { CropCapture } from '../../../common/widget/photo/ImageCropView';
+import { InFlight } from '../../../framework';
 
 /** The crop view's capture handle, and whether a capture is under way (a second "确定" waits for none). */
 export class ImageCropMemory {
   readonly capture = createRef<CropCapture>();
-  confirming = false;
+  readonly confirming = new InFlight();
 }

@@ -20,7 +20,8 @@ import type { ClosablePrompt, LatLng, ReserveCountdown } from './state';
 const declared = defineActions('MainHomeAction', {
   action: payload(),
   // state changes
-  updateLocationCity: payload<CityInfo | undefined>(),
+  /** Where the user is: their city, or none (no permission: the default city is shown). */
+  locatedIn: payload<CityInfo | undefined>(),
   updateReGeoCity: payload<CityInfo | undefined>(),
   updateMainBannerAds: payload<readonly AdvertisementModel[] | undefined>(),
   updateConfigures: payload<readonly HomeIconEntry[] | undefined>(),

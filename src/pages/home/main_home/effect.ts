@@ -1,3 +1,4 @@
+import { GlobalStoreKey } from '../../../common/context';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
@@ -62,8 +63,7 @@ async function onResumed(ctx: Ctx): Promise<void> {
   if (granted) {
     void ctx.memory.mapController.locateMe().catch(() => undefined);
   } else {
-    ctx.dispatch(Create.updateLocationCity(undefined));
-    ctx.dispatch(Create.updateReGeoCity({ ...DEFAULT_CITY }));
+    ctx.dispatch(Create.locatedIn(undefined));
     const centre = { latitude: DEFAULT_CITY.gisGcj02Lat ?? 0, longitude: DEFAULT_CITY.gisGcj02Lng ?? 0 };
     void ctx.memory.mapController.moveCamera(centre, 14).catch(() => undefined);
   }
@@ -75,7 +75,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
-    ctx.memory.watchGlobalStore(() => ctx.dispatch(Create.globalDataChanged()));
+    ctx.memory.watchGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(Create.globalDataChanged()));
     const newVouchers = () => ctx.dispatch(Create.newVouchersArrived());
     EventCentre.register(EventNames.acquireNewGetVouchers, newVouchers);
     ctx.disposables.add(() => EventCentre.unregister(newVouchers));
@@ -137,7 +137,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.promptFrozenTapped]: (_a, ctx) => promptFrozenTapped(ctx),
   [A.promptRenewTapped]: (_a, ctx) => promptRenewTapped(ctx),
   [A.promptVouchersTapped]: (_a, ctx) => promptVouchersTapped(ctx),
-  [A.promptClosed]: (a) => promptClosed(a.payload),
+  [A.promptClosed]: (a, ctx) => promptClosed(ctx, a.payload),
   [A.locationGrantTapped]: (_a, ctx) => locationGrantTapped(ctx),
   [A.moreStationsTapped]: (_a, ctx) => moreStationsTapped(ctx),
   [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),

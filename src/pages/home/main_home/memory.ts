@@ -1,8 +1,19 @@
-import { GlobalStore } from '../../../common/global/globalStore';
+import type { GlobalState } from '../../../common/global/globalData';
 import { defaultCreationParams, MapViewController, type MapViewListener } from '../../../common/mapView';
-import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
+import {
+  type Dispatch,
+  type EffectContext,
+  InFlight,
+  LatestLoads,
+  type Store,
+  TapStamp,
+  Ticks,
+} from '../../../framework';
 import { MainHomeActionCreator as A } from './action';
 import type { LatLng, MainHomeState } from './state';
+
+/** The stop button's window. */
+export const STOP_TAP_GUARD_MS = 1000;
 
 /** The hidden map's reports, each as one action of the tab. */
 function hiddenMapEvents(dispatch: Dispatch): MapViewListener {
@@ -38,20 +49,17 @@ export class MainHomeMemory {
   /** The position-driven loads ran in this page's life. */
   locationHandled = false;
   readonly loads = new LatestLoads();
-  /** A cancel is being confirmed or sent: a second tap waits for it. */
-  cancelInFlight = false;
-  /** The lock is being lowered: a second tap waits for it. */
-  lockDropInFlight = false;
-  /** Slides a voucher notice in from the top; undefined while idle. */
-  noticeSlideTimer: number | undefined = undefined;
-  /** Hides a shown voucher notice after a few seconds; undefined while idle. */
-  noticeShowTimer: number | undefined = undefined;
-  noticeShowCountdown = 0;
-  /** The stop button's last accepted tap. */
-  lastStopTapTime = 0;
+  /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'): a second tap waits. */
+  readonly inFlight = new InFlight();
+  /** Slides a voucher notice in from the top. */
+  readonly noticeSlide = new Ticks();
+  /** Hides a shown voucher notice after a few seconds. */
+  readonly noticeShow = new Ticks();
+  /** The stop button takes one tap a second. */
+  readonly stopTap = new TapStamp(STOP_TAP_GUARD_MS);
   /** The reservation the count-down runs for (its JSON text) and its 1 s tick. */
   reserveKey: string | undefined = undefined;
-  reserveTimer: number | undefined = undefined;
+  readonly reserveTicks = new Ticks();
   /** The first-charge chain has been asked for in this page's life. */
   firstChargeRequested = false;
   private globalSubscription: (() => void) | undefined;
@@ -62,8 +70,8 @@ export class MainHomeMemory {
   }
 
   /** Changes of the app-wide record reach the page as `onChange`; a second call does nothing. */
-  watchGlobalStore(onChange: () => void): void {
-    this.globalSubscription ??= GlobalStore.instance.subscribe(onChange);
+  watchGlobalStore(store: Store<GlobalState>, onChange: () => void): void {
+    this.globalSubscription ??= store.subscribe(onChange);
   }
 
   dispose(): void {
@@ -71,6 +79,8 @@ export class MainHomeMemory {
     this.globalSubscription = undefined;
     this.mapEventsTo = undefined;
     this.loads.dispose();
+    this.inFlight.dispose();
+    for (const t of [this.noticeSlide, this.noticeShow, this.reserveTicks]) t.cancel();
   }
 }
 

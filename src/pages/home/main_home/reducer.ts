@@ -1,3 +1,4 @@
+import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { reducers } from '../../../framework';
 import { MainHomeAction as A, type MainHomeActions } from './action';
 import { rankActivitiesWithCountdown } from './rankCountdown';
@@ -5,7 +6,12 @@ import type { MainHomeState } from './state';
 
 export const mainHomeReducer = reducers<MainHomeState, MainHomeActions>({
   [A.action]: (s) => ({ ...s }),
-  [A.updateLocationCity]: (s, a) => ({ ...s, locationCity: a.payload }),
+  [A.locatedIn]: (s, { payload: city }) => {
+    if (!city) return { ...s, locationCity: undefined, reGeoCity: { ...DEFAULT_CITY } };
+    return city.id === s.reGeoCity?.id
+      ? { ...s, locationCity: city }
+      : { ...s, locationCity: city, reGeoCity: city };
+  },
   [A.updateReGeoCity]: (s, a) => ({ ...s, reGeoCity: a.payload }),
   [A.updateMainBannerAds]: (s, a) => ({ ...s, mainBannerAds: a.payload ?? [] }),
   [A.updateConfigures]: (s, a) => ({ ...s, configures: a.payload ?? [] }),

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { WEB_FRONT_END_HOST as WEB } from '../../../common/config/appConfig';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { Ticks } from '../../../framework';
 import { GlobalActionCreator } from '../../../messages/global';
 import { LinkTypeEnum } from '../../../services/freeLoginLink';
 import { MyActionCreator as A, type AdTap } from './action';
 import { scrollRatio } from './effect';
-import { StepCountdown } from './memory';
+import { MEMBER_EXPIRE_NOTICE_MS, MEMBER_EXPIRE_TICK_MS } from './memory';
 import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 import { AdTargetOpener, type AdTargetRequest } from './services';
 
@@ -20,16 +21,18 @@ afterEach(async () => {
 });
 
 describe('member-expiry notice', () => {
-  it('reports 4500, 3500, 2500, 1500, then 0 after the last 500 ms; a second start does nothing', () => {
+  it('reports 4500, 3500, 2500, 1500, then 0 after the last 500 ms', () => {
     vi.useFakeTimers();
     const ticks: number[] = [];
-    const countdown = new StepCountdown(4500, 1000);
-    countdown.onTick = (left) => ticks.push(left);
-    countdown.start();
-    countdown.start();
+    const countdown = new Ticks();
+    const host = {
+      setTimeout: (run: () => void, ms: number) => Number(setTimeout(run, ms)),
+      clearTimer: (id: number | undefined) => clearTimeout(id),
+    };
+    countdown.countdown(host, MEMBER_EXPIRE_TICK_MS, MEMBER_EXPIRE_NOTICE_MS, (left) => ticks.push(left));
     vi.advanceTimersByTime(10_000);
     expect(ticks).toEqual([4500, 3500, 2500, 1500, 0]);
-    expect(countdown.isRunning).toBe(false);
+    expect(countdown.isActive).toBe(false);
   });
 
   it('ends after 4.5 s and is not started again by later changes of the app-wide data', () => {
@@ -46,7 +49,7 @@ describe('member-expiry notice', () => {
     expect(page.state.showMemberExpireIn3Days).toBe(false);
     const countdown = page.memory.memberExpireCountdown;
     GlobalStore.instance.dispatch(GlobalActionCreator.updateHelpRedPointIsShow(false));
-    expect(countdown?.isRunning).toBe(false);
+    expect(countdown?.isActive).toBe(false);
   });
 
   it('starts with the first change that brings an expiring member', () => {
@@ -55,7 +58,7 @@ describe('member-expiry notice', () => {
     vi.advanceTimersByTime(5000);
     expect(page.state.showMemberExpireIn3Days).toBe(true);
     kit.signIn({ memberFlag: 1, memberExpireIn3Days: true });
-    expect(page.memory.memberExpireCountdown?.isRunning).toBe(true);
+    expect(page.memory.memberExpireCountdown?.isActive).toBe(true);
     vi.advanceTimersByTime(4500);
     expect(page.state.showMemberExpireIn3Days).toBe(false);
   });

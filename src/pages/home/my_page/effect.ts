@@ -1,3 +1,4 @@
+import { GlobalStoreKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
 import { AdService } from '../../../services/adService';
 import { MyActionCreator as A, type AdTap, MyAction, type MyActions } from './action';
@@ -9,7 +10,7 @@ import {
   queryServiceList,
   requestOrderTabRedpoint,
 } from './loads';
-import type { MyContext, MyPageMemory } from './memory';
+import { MEMBER_EXPIRE_NOTICE_MS, MEMBER_EXPIRE_TICK_MS, type MyContext, type MyPageMemory } from './memory';
 import { clickServiceListItem, routeToPage, toMembershipBenefits } from './routing';
 import { AdTargetOpener } from './services';
 import { type MyState, myUser } from './state';
@@ -29,13 +30,12 @@ function memberExpireIn3Days(ctx: MyContext): void {
   if (myUser(s)?.memberExpireIn3Days !== true || !s.showMemberExpireIn3Days) return;
   const memory = ctx.memory;
   const countdown = memory.memberExpireCountdown;
-  if (countdown === undefined || countdown.isRunning) return;
-  countdown.onTick = (remainingMs) => {
+  if (countdown === undefined || countdown.isActive) return;
+  countdown.countdown(ctx, MEMBER_EXPIRE_TICK_MS, MEMBER_EXPIRE_NOTICE_MS, (remainingMs) => {
     if (remainingMs > 0) return;
     ctx.dispatch(A.updateShowMemberExpireIn3Days(false));
     memory.cancelGlobalStoreSubscription();
-  };
-  countdown.start();
+  });
 }
 
 function start(ctx: MyContext): void {
@@ -45,7 +45,7 @@ function start(ctx: MyContext): void {
     const ratio = scrollRatio(scroll.offset, scroll.maxExtent);
     if (ratio !== undefined) ctx.dispatch(A.changeTopImageCapacity(ratio));
   });
-  memory.subscribeGlobalStore(() => ctx.dispatch(A.memberExpireIn3Days()));
+  memory.subscribeGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(A.memberExpireIn3Days()));
   memberExpireIn3Days(ctx);
 }
 

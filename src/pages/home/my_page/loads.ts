@@ -1,7 +1,6 @@
-import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
+import { LocalTablesKey, SessionKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
-import { UserSession } from '../../../common/session/userSession';
 import { readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
@@ -24,11 +23,9 @@ import {
 const STATUS_COMMAND = 3;
 const PILE_LOAD = 'privateStation';
 
-const session = () => UserSession.instance;
-
-async function localPile(userId: string): Promise<MyPrivateStubItem | undefined> {
+async function localPile(ctx: Ctx, userId: string): Promise<MyPrivateStubItem | undefined> {
   try {
-    const row = (await BluetoothStubDao.instance.queryByUser(userId))?.[0];
+    const row = (await ctx.service(LocalTablesKey).bluetoothStubs.queryByUser(userId))?.[0];
     if (row === undefined) return undefined;
     return {
       stubId: row.stubId,
@@ -104,16 +101,17 @@ export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
   const load = ctx.memory.loads.start(PILE_LOAD);
   ctx.memory.stopPileFrames();
   ctx.memory.livePile = undefined;
-  if (!session().isLogin) {
+  const current = ctx.service(SessionKey);
+  if (!current.isLogin) {
     ctx.memory.loads.finish(load);
     ctx.dispatch(A.updatePrivateStationData(undefined));
     return;
   }
-  const userId = session().userId ?? '';
-  const local = await localPile(userId);
+  const userId = current.userId ?? '';
+  const local = await localPile(ctx, userId);
   let first: MyPrivateStubItem | undefined;
   try {
-    first = (await ctx.service(HomePileService).fetchMyPrivateStubList(userId))?.privateStubDataBoList?.[0];
+    first = (await ctx.service(HomePileService).fetchMyPrivateStubList())?.privateStubDataBoList?.[0];
   } catch (e) {
     debugLog(`获取我的私桩异常:${describeError(e)}`);
   }
@@ -138,7 +136,6 @@ async function loadSlot(
       type,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -155,7 +152,8 @@ async function loadSlot(
 /** The banner (position "29") for everyone; the member slot (position "28") for signed-in non-members. */
 export async function queryMyPageAdvertisement(ctx: Ctx): Promise<void> {
   const loads = [loadSlot(ctx, '29', BANNER_SLOT, (ads) => A.changeAdvertisements(ads))];
-  if (session().isLogin && session().user?.memberFlag !== 1) {
+  const user = ctx.service(SessionKey);
+  if (user.isLogin && user.user?.memberFlag !== 1) {
     loads.push(loadSlot(ctx, '28', MEMBER_SLOT, (ads) => A.changeAdvertisementsMembership(ads)));
   }
   await Promise.all(loads);
@@ -176,9 +174,9 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 
 /** Each order kind's red point is the server's truth value; an empty reply or a failure changes nothing. */
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
-  if (!session().isLogin) return;
+  if (!ctx.service(SessionKey).isLogin) return;
   try {
-    const points = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    const points = await PersonCenterApi.fetchUnderwayOrders();
     if (points === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch (e) {

@@ -1,5 +1,5 @@
-import { GlobalStore } from '../../../common/global/globalStore';
-import { type EffectContext, LatestLoads, type Unsubscribe } from '../../../framework';
+import type { GlobalState } from '../../../common/global/globalData';
+import { type EffectContext, LatestLoads, type Store, Ticks, type Unsubscribe } from '../../../framework';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { MyState } from './state';
 
@@ -28,46 +28,6 @@ export class ScrollController {
   }
 }
 
-/**
- * Counts a total down in steps: reports the time left at the start and after every step that leaves at
- * least a whole step, then 0 when all of it has run out; then it stops.
- */
-export class StepCountdown {
-  onTick: ((remainingMs: number) => void) | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    readonly totalMs: number,
-    readonly stepMs: number,
-  ) {}
-
-  get isRunning(): boolean {
-    return this.timer !== undefined;
-  }
-
-  start(): void {
-    if (this.isRunning) return;
-    let remaining = this.totalMs;
-    const step = () => {
-      const wait = Math.min(this.stepMs, remaining);
-      this.timer = setTimeout(() => {
-        remaining -= wait;
-        if (remaining > 0) step();
-        else this.timer = undefined;
-        // A part of a step left over is not reported; its end is.
-        if (remaining === 0 || remaining >= this.stepMs) this.onTick?.(remaining);
-      }, wait);
-    };
-    step();
-    this.onTick?.(remaining);
-  }
-
-  stop(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
-
 export const MEMBER_EXPIRE_NOTICE_MS = 4500;
 export const MEMBER_EXPIRE_TICK_MS = 1000;
 
@@ -77,10 +37,7 @@ export const MEMBER_EXPIRE_TICK_MS = 1000;
  */
 export class MyPageMemory {
   readonly scrollController = new ScrollController();
-  memberExpireCountdown: StepCountdown | undefined = new StepCountdown(
-    MEMBER_EXPIRE_NOTICE_MS,
-    MEMBER_EXPIRE_TICK_MS,
-  );
+  memberExpireCountdown: Ticks | undefined = new Ticks();
   /** Only the newest pile card load shows: a sign-out or a second sign-in outdates a load under way. */
   readonly loads = new LatestLoads();
   /** The paired pile whose status is being read, while its reply is awaited. */
@@ -97,9 +54,9 @@ export class MyPageMemory {
   }
 
   /** Runs `onChange` on every change of the app-wide store until cancelled; a second call does nothing. */
-  subscribeGlobalStore(onChange: () => void): void {
+  subscribeGlobalStore(store: Store<GlobalState>, onChange: () => void): void {
     if (this.subscription || this.disposed) return;
-    this.subscription = GlobalStore.instance.subscribe(onChange);
+    this.subscription = store.subscribe(onChange);
   }
 
   cancelGlobalStoreSubscription(): void {
@@ -110,7 +67,7 @@ export class MyPageMemory {
   dispose(): void {
     this.disposed = true;
     this.scrollController.dispose();
-    this.memberExpireCountdown?.stop();
+    this.memberExpireCountdown?.cancel();
     this.memberExpireCountdown = undefined;
     this.cancelGlobalStoreSubscription();
     this.loads.dispose();

@@ -1,10 +1,10 @@
-import { AppConfig, WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { SessionKey, SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { UserSession } from '../../../common/session/userSession';
 import { showErrorToast } from '../../../common/widget/views/toast/toasts';
 import { openEntryTarget, withPageSource } from '../../../features/adTargets/adTargets';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
@@ -17,7 +17,7 @@ export const MY_PAGE_SOURCE = 'my_page';
 const CUSTOMER_SERVICE_PAGE = '/resources/customer_service.html';
 const REFRESH_BEFORE_OPENING: ReadonlySet<string> = new Set(['mine_settings', 'wallet_main', 'my_coupon']);
 
-const signedIn = () => UserSession.instance.isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 const web = (fragment: string) => `${WEB_FRONT_END_HOST}${fragment}`;
 
 function openLogin(ctx: Ctx): void {
@@ -50,7 +50,7 @@ async function openIntegral(ctx: Ctx): Promise<void> {
 }
 
 function openMessage(ctx: Ctx): void {
-  const hasNewMsg = UserSession.instance.user?.hasUnRead === 1;
+  const hasNewMsg = ctx.service(SessionKey).user?.hasUnRead === 1;
   void ctx.navigator.push('message', { hasNewMsg }).then(() => refreshUserInfo());
 }
 
@@ -73,7 +73,7 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
     });
     return;
   }
-  if (!signedIn()) {
+  if (!signedIn(ctx)) {
     openLogin(ctx);
     return;
   }
@@ -112,7 +112,7 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
  * own web pages with the app's bridge, other addresses in the plain web page.
  */
 export async function clickServiceListItem(ctx: Ctx, item: PersonCenterItem): Promise<void> {
-  if (item.needLogin === 1 && !signedIn()) {
+  if (item.needLogin === 1 && !signedIn(ctx)) {
     openLogin(ctx);
     return;
   }
@@ -127,7 +127,7 @@ export async function clickServiceListItem(ctx: Ctx, item: PersonCenterItem): Pr
 /** The member card's benefits page, behind a free-login link; a failure opens nothing. */
 export async function toMembershipBenefits(ctx: Ctx): Promise<void> {
   try {
-    await openWebLink(ctx, withPageSource(AppConfig.instance.memberBenefitsUrl, '会员专属入口'), '2');
+    await openWebLink(ctx, withPageSource(ctx.service(SettingsKey).memberBenefitsUrl, '会员专属入口'), '2');
   } catch (e) {
     debugLog(`获取会员权益链接异常:${describeError(e)}`);
   }

@@ -43,14 +43,18 @@ export interface MapSessionPlacePayload {
 /** The page's own actions; what other units send it is declared in src/messages/mainMap.ts. */
 const declared = defineActions('MainMapAction', {
   // Changes of the page state.
-  changeAllFilters: payload<SearchTagInfo[] | undefined>(),
-  changeCountDownTimer: payload<string | undefined>(),
+  /** The user's filter tag groups as the server answered them. */
+  filtersLoaded: payload<readonly SearchTagInfo[]>(),
+  /** One second of the held reservation's count went by: the seconds left. */
+  countDownTicked: payload<number>(),
+  /** The held reservation ran out: the bar, its station and its count go. */
+  holdExpired: payload(),
+  /** The order notices are withdrawn until the next poll, with the held reservation's bar. */
+  noticesWithdrawn: payload(),
   changeFilterSortConditionReducer: payload<StationFilterCondition | undefined>(),
   changeLiebian: payload<AdvertisementModel[] | undefined>(),
   changeMapListTypeReducer: payload<MapListType | undefined>(),
   changeMarkerShowStationDetail: payload<number>(),
-  changeNotificationList: payload<OrderNotification[] | undefined>(),
-  changeQuickFilters: payload<(SearchTagInfo | null)[] | undefined>(),
   changeReducerShowMode: payload(),
   changeRemberSelectReducer: payload<boolean | undefined>(),
   changeSelectedFilters: payload<SearchTagInfo[] | undefined>(),
@@ -79,11 +83,16 @@ const declared = defineActions('MainMapAction', {
   updateNewGetVouchers: payload<AppPopInfo[] | undefined>(),
   updateOriginalLocation: payload<MapLatLng | undefined>(),
   updateOriginalReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateParkTip: payload<string | undefined>(),
+  /** The selected station's parking notice came (a changed one is called out, the same one changes nothing). */
+  parkNoticeArrived: payload<string>(),
+  /** The selection ended: its notice goes. */
+  parkNoticeCleared: payload(),
   updatePayTypeSetFrom: payload<PayTypeSetFrom | undefined>(),
   updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
-  updateRecommendStubGroupList: payload<StationItemModel[] | undefined>(),
-  updateRecommendTraceId: payload<string | undefined>(),
+  /** The recommended stations came; a new list comes with its trace id, an empty one keeps the old id. */
+  recommendedLoaded: payload<{ readonly stations: StationItemModel[]; readonly traceId?: string }>(),
+  /** The recommendation is gone (no permission, signed out, a failure): no list, no trace id. */
+  recommendedCleared: payload(),
   updateReserveStationList: payload<StationItemModel[] | undefined>(),
   updateShowActivityFirstChargeLayer: payload<boolean>(),
   updateShowMapStationListScroll: payload<boolean | undefined>(),
@@ -93,6 +102,8 @@ const declared = defineActions('MainMapAction', {
   updateSignFreePayTypeStubId: payload<string | undefined>(),
   updateStationListAction: payload<{ stations?: StationItemModel[] }>(),
   updateStubGroupAggList: payload<StationAggregate[] | undefined>(),
+  /** The visible area's reply: its stations as the map shows them, and its clusters (none up close). */
+  areaLoaded: payload<{ readonly stations: StationItemModel[]; readonly clusters: StationAggregate[] }>(),
   updateTargetId: payload<string | undefined>(),
   updateWillOutDateOrNewGetVouchersTop: payload<number>(),
   // Members nothing sends; they keep their place.

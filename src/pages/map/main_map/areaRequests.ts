@@ -1,5 +1,10 @@
 import { MapSessionKey } from '../../../common/mapView';
-import { filterCriteriasOf, type StationAggregate, type StubGroupModel } from '../../../models/station';
+import type { StationAggregate } from '../../../models/station';
+import { filterCriteriasOf } from '../../../models/station';
+import type { AreaReplies, EarlyArea } from './areaTypes';
+
+export type { AreaReplies, EarlyArea };
+
 import { StationService } from '../../../services/station/stationApi';
 import {
   type StationAggregateRequest,
@@ -18,16 +23,6 @@ export interface AreaQuery {
   level: number;
   stations: StationListRequest;
   clusters: StationAggregateRequest | undefined;
-}
-
-export type AreaReplies = Promise<[StubGroupModel[], StationAggregate[]]>;
-
-/** The requests sent ahead, and what they were sent for. */
-export interface EarlyArea {
-  key: string;
-  replies: AreaReplies;
-  /** Ends the early requests; a load that took them over ends them with its own end. */
-  abort(): void;
 }
 
 /** The visible area's query from the page as it stands now. */

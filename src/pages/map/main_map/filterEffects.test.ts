@@ -5,7 +5,7 @@ import { MapMethod } from '../../../platform';
 import { MainMapActionCreator as A } from './action';
 import type { MapListState } from './components/mapList';
 import type { MapListMemory } from './components/mapList/memory';
-import { tagsOfAnswer } from './effects/filters';
+import { tagsOfAnswer } from './fold';
 import { BEIJING, lookAt, mapPageForEachTest, recordActions, sentParams, until } from './mainMap.fixtures';
 import { ShowMode } from './state';
 

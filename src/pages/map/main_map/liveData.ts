@@ -1,4 +1,5 @@
-import { StationActivityDao, type StationRef } from '../../../common/db/stationActivityDao';
+import type { LocalTables } from '../../../common/context';
+import type { StationRef } from '../../../common/db/stationActivityDao';
 import { debugLog } from '../../../common/net/debugLog';
 import { distanceMeters } from '../../../lib/formatGeo';
 import {
@@ -52,6 +53,7 @@ export function ownBrandFirst(items: readonly StationItemModel[]): StationItemMo
 export async function fetchLiveData(
   items: readonly StationItemModel[],
   signal: AbortSignal,
+  tables: LocalTables,
 ): Promise<LiveData> {
   const ids = items.map((i) => i.station?.id);
   const idText = stationIdsText(ids);
@@ -63,7 +65,7 @@ export async function fetchLiveData(
     StationService.fetchStubGroupStatus(stubGroupStatusRequest(ids), signal),
     StationService.fetchFreeParkingTags(idText, signal),
     StationService.fetchAntiPlaceholderFlags(idText, signal),
-    StationActivityDao.instance.queryActivityTypesOfStations(idText, kinds),
+    tables.stationActivities.queryActivityTypesOfStations(idText, kinds),
   ]);
   return { status, parkingTags, antiFlags, activities };
 }

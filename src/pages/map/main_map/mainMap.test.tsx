@@ -131,10 +131,9 @@ describe('the sort panel', () => {
     await markersOfLevel(host, 0);
     // Earlier tests' maps are still mounted: this test's is the last one.
     const map = screen.getAllByTestId('main-map-page').at(-1) as HTMLElement;
-    const free = { id: 't0002', tagCode: '0002', tagName: '空闲' };
+    const free = { id: 't0002', tagCode: '0002', tagName: '空闲', isSelected: '1' };
     act(() => {
-      broadcast(A.changeQuickFilters([free]));
-      broadcast(A.changeSelectedFilters([free]));
+      broadcast(A.filtersLoaded([{ tagCode: '00', subStubGroupSearchTagList: [free] }]));
       broadcast(A.showBottomSortComponent(true));
     });
     const panel = await within(map).findByRole('region', { name: '排序' });

@@ -5,9 +5,9 @@ import {
   MapViewController,
 } from '../../../common/mapView';
 import { TickTimer } from '../../../common/utils/tickTimer';
-import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
+import { type Dispatch, type EffectContext, LatestLoads, Ticks } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
-import type { EarlyArea } from './areaRequests';
+import type { EarlyArea } from './areaTypes';
 import { mapViewEvents } from './mapViewEvents';
 import type { MainMapState } from './state';
 
@@ -65,13 +65,15 @@ export class MainMapMemory {
   readonly loads = new LatestLoads();
   /** The visible area's requests sent as the camera came to rest, until the load after its address takes them. */
   earlyArea: EarlyArea | undefined;
+  /** The signing wait's looks; the wait itself drives it. */
   readonly payAuthPollTimer = new TickTimer(1000);
-  readonly reserveStationsTimer = new TickTimer(RESERVE_STATIONS_INTERVAL_MS);
-  readonly parkingRefreshTimer = new TickTimer(1000);
+  readonly reserveStationsTimer = new Ticks();
+  /** The selected own station's one-second tick behind its parking notice. */
+  readonly parkingRefreshTimer = new Ticks();
   /** The held reservation's count-down behind the pending bar. */
-  readonly reserveCountDownTimer = new TickTimer(1000);
-  readonly voucherTipSlideTimer = new TickTimer(200);
-  readonly voucherTipHideTimer = new TickTimer(1000);
+  readonly reserveCountDownTimer = new Ticks();
+  readonly voucherTipSlideTimer = new Ticks();
+  readonly voucherTipHideTimer = new Ticks();
   voucherTipSecondsLeft = 5;
   /** Set on resume; the next camera move that changes the city clears it instead of announcing the city. */
   resumedFromBackground = false;
@@ -85,7 +87,7 @@ export class MainMapMemory {
     this.mapEventsTo = dispatch;
   }
 
-  private timers(): TickTimer[] {
+  private timers(): readonly { cancel(): void }[] {
     return [
       this.payAuthPollTimer,
       this.reserveStationsTimer,

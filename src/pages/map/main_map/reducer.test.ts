@@ -38,12 +38,16 @@ describe('home map reducer', () => {
     ],
     ['sort expanded without payload', A.changeSortExpandedReducer(undefined), { sortExpanded: false }],
     [
-      'recommended list without payload',
-      A.updateRecommendStubGroupList(undefined),
-      { recommendStubGroupList: [] },
+      'recommendation cleared',
+      A.recommendedCleared(),
+      { recommendStubGroupList: [], recommendTraceId: undefined },
     ],
     ['nearby list without payload', A.updateNearbyStubGroupList(undefined), { nearbyStubGroupList: [] }],
-    ['quick tags without payload', A.changeQuickFilters(undefined), { quickFilters: [] }],
+    [
+      'an answer without tag groups',
+      A.filtersLoaded([]),
+      { allFilters: [], quickFilters: [], selectedFilters: [], rememberSelect: false },
+    ],
     ['chosen tags without payload', A.changeSelectedFilters(undefined), { selectedFilters: [] }],
     [
       'condition without payload',

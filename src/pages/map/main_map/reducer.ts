@@ -1,19 +1,28 @@
+import { CommonUtil } from '../../../common/utils/commonUtil';
 import { reducers } from '../../../framework';
 import { newFilterCondition, stationItem } from '../../../models/station';
 import { newStationDetailData } from '../../../models/station/stationDetailData';
 import { MainMapAction, type MainMapActions } from './action';
+import { withFilterTags, withParkNotice, withStations } from './fold';
 import { findStationById, type MainMapState, MapListType, ShowMode } from './state';
 
 export const mainMapReducer = reducers<MainMapState, MainMapActions>({
-  [MainMapAction.updateStationListAction]: (s, { payload }) => {
-    // No station is an absent list, so that "not loaded" and "none here" read alike.
-    const { stationList: _, ...rest } = s;
-    const stations = payload?.stations;
-    return stations && stations.length > 0 ? { ...rest, stationList: stations } : rest;
-  },
+  [MainMapAction.updateStationListAction]: (s, { payload }) => withStations(s, payload?.stations),
+  [MainMapAction.areaLoaded]: (s, { payload }) => ({
+    ...withStations(s, payload.stations),
+    stubGroupAggList: payload.clusters,
+  }),
   [MainMapAction.updateListViewData]: (s, a) => ({ ...s, listViewData: a.payload }),
   [MainMapAction.updateReserveStationList]: (s, a) => ({ ...s, reserveStationList: a.payload }),
-  [MainMapAction.updateRecommendStubGroupList]: (s, a) => ({ ...s, recommendStubGroupList: a.payload ?? [] }),
+  [MainMapAction.recommendedLoaded]: (s, { payload: { stations, traceId } }) =>
+    traceId === undefined
+      ? { ...s, recommendStubGroupList: stations }
+      : { ...s, recommendStubGroupList: stations, recommendTraceId: traceId },
+  [MainMapAction.recommendedCleared]: (s) => ({
+    ...s,
+    recommendStubGroupList: [],
+    recommendTraceId: undefined,
+  }),
   [MainMapAction.updateNearbyStubGroupList]: (s, a) => ({ ...s, nearbyStubGroupList: a.payload ?? [] }),
   [MainMapAction.updateStubGroupAggList]: (s, a) => ({ ...s, stubGroupAggList: a.payload }),
   [MainMapAction.showSearchView]: (s) => ({ ...s, isShowSearchView: true, searchIsFocus: true }),
@@ -44,8 +53,7 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     ...s,
     filterCondition: a.payload ?? newFilterCondition(),
   }),
-  [MainMapAction.changeAllFilters]: (s, a) => ({ ...s, allFilters: a.payload ?? [] }),
-  [MainMapAction.changeQuickFilters]: (s, a) => ({ ...s, quickFilters: a.payload ?? [] }),
+  [MainMapAction.filtersLoaded]: (s, a) => withFilterTags(s, a.payload),
   [MainMapAction.changeSelectedFilters]: (s, a) => ({ ...s, selectedFilters: a.payload ?? [] }),
   [MainMapAction.changeRemberSelectReducer]: (s, a) => ({ ...s, rememberSelect: a.payload }),
   [MainMapAction.showBottomSortComponent]: (s, a) => ({ ...s, showBottomSortComponent: a.payload ?? false }),
@@ -55,13 +63,19 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     mapListType: a.payload ?? MapListType.Origin,
   }),
   [MainMapAction.changeReservableStubId]: (s, a) => ({ ...s, reservableStubId: a.payload }),
-  [MainMapAction.changeNotificationList]: (s, a) => ({ ...s, notificationList: a.payload }),
+  [MainMapAction.noticesWithdrawn]: (s) => ({
+    ...s,
+    reservableStubId: undefined,
+    showReservableCard: false,
+    notificationList: undefined,
+  }),
   [MainMapAction.changeQuickReserveNotificationList]: (s, a) => ({
     ...s,
     quickReserveNotificationList: a.payload,
   }),
   [MainMapAction.changeLiebian]: (s, a) => ({ ...s, liebianList: a.payload }),
-  [MainMapAction.updateParkTip]: (s, a) => ({ ...s, parkTip: a.payload }),
+  [MainMapAction.parkNoticeArrived]: (s, a) => withParkNotice(s, a.payload),
+  [MainMapAction.parkNoticeCleared]: (s) => ({ ...s, parkTip: '', isShowParkTip: false }),
   [MainMapAction.updateIsShowParkTip]: (s, a) => ({ ...s, isShowParkTip: a.payload }),
   [MainMapAction.updateIsFreePayTypeSign]: (s, a) => ({ ...s, isFreePayTypeSign: a.payload ?? false }),
   [MainMapAction.updateSignFreePayType]: (s, a) => ({ ...s, signFreePayType: a.payload }),
@@ -71,14 +85,23 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     signFreePayTypeStubGroupId: a.payload,
   }),
   [MainMapAction.updatePayTypeSetFrom]: (s, a) => ({ ...s, payTypeSetFrom: a.payload }),
-  [MainMapAction.updateRecommendTraceId]: (s, a) => ({ ...s, recommendTraceId: a.payload }),
   [MainMapAction.updateMapContentApprovalNumber]: (s, a) => ({ ...s, mapContentApprovalNumber: a.payload }),
   [MainMapAction.updateChargeTraceId]: (s, a) => ({ ...s, chargeTraceId: a.payload }),
   [MainMapAction.updateShowMapStationListScroll]: (s, a) => ({
     ...s,
     showMapStationListScroll: a.payload ?? false,
   }),
-  [MainMapAction.changeCountDownTimer]: (s, a) => ({ ...s, countDownText: a.payload }),
+  [MainMapAction.countDownTicked]: (s, a) => ({
+    ...s,
+    countDownSecond: a.payload,
+    countDownText: CommonUtil.formatMinutesSeconds(a.payload) ?? undefined,
+  }),
+  [MainMapAction.holdExpired]: (s) => ({
+    ...s,
+    reservableStubId: undefined,
+    countDownSecond: undefined,
+    showReservableCard: false,
+  }),
   [MainMapAction.showReservableCard]: (s, a) => ({ ...s, showReservableCard: a.payload }),
   [MainMapAction.changeSecond]: (s, a) => ({ ...s, countDownSecond: a.payload }),
   [MainMapAction.hasChargingOrder]: (s, a) => ({ ...s, hasChargingOrder: a.payload }),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDatabase } from '../../../common/db/localDatabase';
 import { DISCOUNT_ACTIVITY_TABLE, insertStatement } from '../../../common/db/schema';
 import { settings } from '../../../common/settings';
+import { type ServiceKey, ServiceRegistry } from '../../../framework';
 import {
   ChargingSpeed,
   newFilterCondition,
@@ -95,6 +96,7 @@ describe('power range of fast charging', () => {
 describe('the condition filter', () => {
   const fromCondition = (changes: Partial<StationFilterCondition>) => ({
     state: { filterCondition: { ...newFilterCondition(), ...changes } },
+    service: <T>(key: ServiceKey<T>) => new ServiceRegistry().get(key),
   });
 
   async function withRules(rules: Record<string, string | number | null>[]): Promise<void> {

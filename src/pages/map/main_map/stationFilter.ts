@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { StationDiscountActivityDao } from '../../../common/db/stationDiscountActivityDao';
+import { LocalTablesKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
+import type { ServiceKey } from '../../../framework';
 import { asMap, parseJson } from '../../../lib/json';
 import {
   ChargingSpeed,
@@ -105,6 +106,7 @@ function parkingKinds(c: StationFilterCondition): string[] {
 /** Where the condition is read: the page's current state, read again after the rules were read. */
 export interface ConditionSource {
   readonly state: { readonly filterCondition: StationFilterCondition };
+  service<T>(key: ServiceKey<T>): T;
 }
 
 /**
@@ -130,7 +132,7 @@ export async function filterAndOrderStations(
   } else if (c.chargingSpeed === ChargingSpeed.ChargingType_Slow) {
     out = keep(out, (i) => i.station?.chargeMode !== 0);
   }
-  const rules = await StationDiscountActivityDao.instance.queryActive();
+  const rules = await source.service(LocalTablesKey).stationDiscountActivities.queryActive();
   c = source.state.filterCondition;
   if (!c.onlyDiscount) {
     applyDiscountRules(out, rules, now);

@@ -1,7 +1,7 @@
+import { uiOf } from '../../../common/context';
 import { gcj02LatLng, type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import type { LoadTicket } from '../../../framework';
 import {
   FREE_ONLY_TAG,
@@ -30,7 +30,7 @@ export const systemClock = (): Date => new Date();
 export function emptyAreaNotice(ctx: MainMapContext, show: boolean): void {
   if (!ctx.memory.showEmptyAreaToast) return;
   ctx.memory.showEmptyAreaToast = false;
-  if (show) showToast(EMPTY_AREA_TEXT);
+  if (show) uiOf(ctx).toast(EMPTY_AREA_TEXT);
 }
 
 /** Sends the list sheet's exposure with the number of stations it now lists; failures stay silent. */
@@ -120,15 +120,14 @@ async function loadVisibleArea(
     return;
   }
   if (stale()) return;
-  ctx.dispatch(A.updateStubGroupAggList(level > 0 ? clusters : []));
   const freeOnly = ctx.state.selectedFilters.some((t) => t?.tagCode === FREE_ONLY_TAG);
   const items = stations
     .map((s) => areaItem(ctx, s))
     .filter((i) => !freeOnly || freeTerminals(i) > 0 || i.station?.isTopped === 1);
   const draw = (shown: StationItemModel[]) =>
     level > 0 ? showClusterMarkers(ctx, clusters) : showStationMarkers(ctx, shown, now());
+  ctx.dispatch(A.areaLoaded({ stations: items, clusters: level > 0 ? clusters : [] }));
   if (items.length === 0) {
-    ctx.dispatch(A.updateStationListAction({ stations: [] }));
     await draw([]);
     if (stale()) return;
     ctx.dispatch(A.updateListViewData([]));
@@ -136,7 +135,6 @@ async function loadVisibleArea(
     trackListExposure(0);
     return;
   }
-  ctx.dispatch(A.updateStationListAction({ stations: items }));
   if (h.loadOnCameraMove) await draw(items);
   if (stale()) return;
   const listed = [...items];

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { StationTableDao } from '../../../common/db/stationTableDao';
+import { LocalTablesKey } from '../../../common/context';
 import { type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
@@ -89,7 +89,7 @@ export async function loadAreaFromStationTable(
     const a = target.latitude ?? 0;
     const o = target.longitude ?? 0;
     const stations = await readTable(() =>
-      StationTableDao.instance.queryInBounds(a - spanLat, o - spanLon, a + spanLat, o + spanLon),
+      ctx.service(LocalTablesKey).stations.queryInBounds(a - spanLat, o - spanLon, a + spanLat, o + spanLon),
     );
     if (!stations || stale()) return;
     if (stations.length === 0) await emptyTableArea(ctx);
@@ -113,7 +113,7 @@ export async function enrichAreaStations(
     const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
     let merged: StationItemModel[];
     try {
-      const live = await fetchLiveData(kept, ticket.signal);
+      const live = await fetchLiveData(kept, ticket.signal, ctx.service(LocalTablesKey));
       if (stale()) return;
       merged = mergeLiveData(kept, live, ctx.state.reservableStubId);
     } catch (e) {
@@ -161,7 +161,7 @@ export async function loadListModeStations(
   if (!centre) return;
   await underLoad(ctx, MapLoad.list, undefined, async (ticket, stale) => {
     const stations = await readTable(() =>
-      StationTableDao.instance.queryNear(centre.latitude ?? 0, centre.longitude ?? 0),
+      ctx.service(LocalTablesKey).stations.queryNear(centre.latitude ?? 0, centre.longitude ?? 0),
     );
     if (!stations || stale()) return;
     if (stations.length === 0) ctx.dispatch(A.updateListViewData([]));
@@ -182,7 +182,7 @@ export async function buildListModeItems(
     const items = stations.map((s) => tableItem(ctx, s));
     let result: StationItemModel[];
     try {
-      const live = await fetchLiveData(items, ticket.signal);
+      const live = await fetchLiveData(items, ticket.signal, ctx.service(LocalTablesKey));
       if (stale()) return;
       const merged = mergeLiveData(items, live, ctx.state.reservableStubId);
       result = merged.length === 0 ? [] : await filterAndOrderStations(merged, ctx, now());

@@ -1,5 +1,4 @@
 import { GlobalStoreKey, SessionKey } from '../../../common/context';
-import { userParams } from '../../../common/net/request';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
@@ -29,22 +28,20 @@ interface LoadMode {
 /** One page of the kind's orders. */
 async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<FetchedRows> {
   const s = ctx.state;
-  const user = userParams();
   const kind = s.orderListType;
   const p = { page, pagecount: ORDER_PAGE_SIZE, signal };
   const q = listQueryOf(kind, s.filter);
   switch (kind) {
     case OrderListType.PLACEHOLDER_ORDER:
-      return { kind: 'placeholder', rows: await PlaceholderOrderListApi.list(user, q, p) };
+      return { kind: 'placeholder', rows: await PlaceholderOrderListApi.list(q, p) };
     case OrderListType.WIOS_ORDER:
-      return { kind: 'install', rows: await InstallBillApi.qryBillList(user, p) };
+      return { kind: 'install', rows: await InstallBillApi.qryBillList(p) };
     case OrderListType.RESERVE_ORDER: {
-      const rows = await AppointmentOrderApi.orderList(user, q, p);
+      const rows = await AppointmentOrderApi.orderList(q, p);
       return { kind: 'reserve', rows, now: Date.now() };
     }
     default: {
       const rows = await ChargeRecordApi.fetchChargeRecords(
-        user,
         {
           payType: kind === OrderListType.COMPANY_ORDER ? '1' : '0',
           type: q.type,
@@ -85,8 +82,7 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
 async function loadRemainCount(ctx: Ctx): Promise<void> {
   if (ctx.state.orderListType !== OrderListType.RESERVE_ORDER) return;
   try {
-    const { userId, verify } = userParams();
-    const reply = await StationService.fetchAppointmentAndLockLeftCount(userId, verify);
+    const reply = await StationService.fetchAppointmentAndLockLeftCount();
     if (ctx.isDisposed) return;
     const count = reply?.reserveNotChargeCount;
     ctx.dispatch(A.updateReserveRemainCount(typeof count === 'number' ? count : undefined));

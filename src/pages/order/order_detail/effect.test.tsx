@@ -5,10 +5,10 @@ import { logRoutes } from '../../../../devserver/routes/log';
 import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { LoadState } from '../../../common/widget/load';
-import { startPage } from '../../../framework';
+import { type StackNavigator, startPage } from '../../../framework';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -31,8 +31,21 @@ afterEach(async () => {
   await kit.close();
 });
 
+/**
+ * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
+ * app's navigator.
+ */
+function callerNavigator(app: StackNavigator): RecordingNavigator {
+  return Object.defineProperties(recordingNavigator(), {
+    showDialog: { value: app.showDialog.bind(app) },
+    showBottomSheet: { value: app.showBottomSheet.bind(app) },
+    addObserver: { value: app.addObserver.bind(app) },
+    currentRoute: { get: () => app.currentRoute },
+  });
+}
+
 function open(args: Record<string, unknown>) {
-  const navigator = recordingNavigator();
+  const navigator = callerNavigator(h.nav);
   const p = startPage(page, args, { navigator });
   const state = () => p.state as OrderInformationState;
   return { p, navigator, state };

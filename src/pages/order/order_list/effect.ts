@@ -1,5 +1,4 @@
 import { SessionKey } from '../../../common/context';
-import { userParams } from '../../../common/net/request';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderActionCreator } from '../../../messages/order';
 import { DEFAULT_ORDER_FILTRATE, orderListTypeOfValue } from '../../../models/order/orderFiltrate';
@@ -16,8 +15,7 @@ async function loadRedPoints(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
   const ticket = ctx.memory.loads.start(RED_POINT_LOAD);
   try {
-    const { userId, verify } = userParams();
-    const points = await PersonCenterApi.fetchUnderwayOrders(userId, verify);
+    const points = await PersonCenterApi.fetchUnderwayOrders();
     if (!ticket.isCurrent || ctx.isDisposed || !points) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch {

@@ -1,7 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { OrderPlaceholderActionCreator as A } from './action';
 import type { OrderPlaceholderState } from './state';

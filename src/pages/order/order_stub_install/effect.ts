@@ -1,5 +1,4 @@
 import { SessionKey } from '../../../common/context';
-import { userParams } from '../../../common/net/request';
 import { compareInstallBills } from '../../../features/orderRows/stubInstallItem';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InstallBillApi } from '../../../services/order/orderListApi';
@@ -20,7 +19,7 @@ const LOAD = 'bills';
 
 async function loadFirstPage(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
-  const request = InstallBillApi.qryBillList(userParams(), {
+  const request = InstallBillApi.qryBillList({
     page: 1,
     pagecount: PAGE_SIZE,
     signal: ticket.signal,
@@ -42,7 +41,7 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
 async function loadPage(ctx: Ctx, page: number): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
   try {
-    const bills = await InstallBillApi.qryBillList(userParams(), {
+    const bills = await InstallBillApi.qryBillList({
       page,
       pagecount: PAGE_SIZE,
       signal: ticket.signal,

@@ -1,4 +1,4 @@
-import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
+import { SettingsKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { ImageUploadApi } from '../../../common/net/imageUpload';
@@ -25,15 +25,9 @@ import {
 
 type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
 
-const session = (ctx: Ctx) => {
-  const s = ctx.service(SessionKey);
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-};
-
 async function requestAppealDetail(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session(ctx);
   try {
-    const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '', userId, verify);
+    const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '');
     if (ctx.isDisposed) return;
     ctx.dispatch(detail ? A.detailLoaded(detail) : A.detailFailed());
   } catch (e) {
@@ -47,7 +41,6 @@ async function requestAppealDetail(ctx: Ctx): Promise<void> {
  * none when a photo cannot be compressed (toasted here) or an upload fails.
  */
 async function uploadAppealPhotos(
-  ctx: Ctx,
   files: readonly PictureFile[],
 ): Promise<string[] | 'unsupported' | 'failed'> {
   const uploads: Promise<string>[] = [];
@@ -58,11 +51,8 @@ async function uploadAppealPhotos(
       for (const u of uploads) u.catch(() => undefined);
       return 'unsupported';
     }
-    const { userId, verify } = session(ctx);
     uploads.push(
       ImageUploadApi.uploadImage({
-        userId,
-        verify,
         file: compressed,
         fileName: CommonUtil.randomFileName(compressed.name),
         filePath: 'appeal',
@@ -92,17 +82,14 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
   }
   let keys: string[] = [];
   if (files.length > 0) {
-    const uploaded = await uploadAppealPhotos(ctx, files);
+    const uploaded = await uploadAppealPhotos(files);
     if (uploaded === 'unsupported') return toast('图片不支持上传');
     if (uploaded === 'failed') return toast('上传失败，请稍候重试');
     keys = uploaded;
   }
-  const { userId, verify } = session(ctx);
   try {
     await PlaceholderAppealApi.addAppeal({
       appealOrderId: s.orderId ?? '',
-      userId,
-      verify,
       appealReason: s.appealReason,
       appealDesc: description,
       appealImg: [...kept, ...keys].join(','),

@@ -5,13 +5,13 @@ import { userRoutes } from '../../../../devserver/routes/user';
 import { walletRoutes } from '../../../../devserver/routes/wallet';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { startPage } from '../../../framework';
+import { type StackNavigator, startPage } from '../../../framework';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
 import type { UserModel } from '../../../models/userModel';
 import { uninstallPlatform } from '../../../platform';
 import { OrderListType } from '../../../services/freeLoginLink';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import { WalletMainActionCreator as A } from './action';
@@ -32,9 +32,22 @@ afterEach(async () => {
   await kit.close();
 });
 
+/**
+ * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
+ * app's navigator.
+ */
+function callerNavigator(app: StackNavigator): RecordingNavigator {
+  return Object.defineProperties(recordingNavigator(), {
+    showDialog: { value: app.showDialog.bind(app) },
+    showBottomSheet: { value: app.showBottomSheet.bind(app) },
+    addObserver: { value: app.addObserver.bind(app) },
+    currentRoute: { get: () => app.currentRoute },
+  });
+}
+
 function start(user: Partial<UserModel>) {
   signInDemoUser(kit, user);
-  const navigator = recordingNavigator();
+  const navigator = callerNavigator(h.nav);
   const linked = { ...page, enhancers: [globalLinkEnhancer<WalletMainState>('wallet_main')] };
   return { p: startPage(linked, {}, { navigator }), navigator };
 }

@@ -1,6 +1,5 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
-import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
@@ -28,8 +27,7 @@ export function sendWalletEvent(ctx: Ctx, content: string, operateType: '1' | '2
 }
 
 function loadBalanceInfo(ctx: Ctx): void {
-  const { userId, verify } = userParams();
-  void UserExInfoApi.fetchUserExInfo(userId, verify).then(
+  void UserExInfoApi.fetchUserExInfo().then(
     (info) => {
       if (info !== undefined && !ctx.isDisposed) ctx.broadcast(MainMapDrawerActionCreator.notifyUpdate());
     },
@@ -40,8 +38,7 @@ function loadBalanceInfo(ctx: Ctx): void {
 
 function loadUnpaidNotice(ctx: Ctx): void {
   if (!ctx.service(SessionKey).isLogin) return;
-  const { userId, verify } = userParams();
-  void CommonApi.fetchOrderInfo(userId, verify, '1').then(
+  void CommonApi.fetchOrderInfo('1').then(
     (notices) => {
       if (ctx.isDisposed) return;
       const notice = notices?.find((n) => n.kind === NotificationType.NotificationType_unpayPlaceHolderOrder);

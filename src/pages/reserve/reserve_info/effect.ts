@@ -1,4 +1,4 @@
-import { UserSession } from '../../../common/session/userSession';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import {
@@ -7,8 +7,6 @@ import {
   ensureCameraPermission,
   ensureLocationPermission,
 } from '../../../common/utils/deviceUtil';
-import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
-import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../common/widget/load/loadState';
 import {
   showAttentionToast,
@@ -21,7 +19,7 @@ import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/r
 import { ReservationSheetKey } from '../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { secondsBetweenDateTexts } from '../../../lib/formatDate';
 import { toNumber } from '../../../lib/json';
 import { MainMapActionCreator } from '../../../messages/mainMap';
@@ -32,7 +30,6 @@ import { StubAndLockInfoActionCreator } from '../../../messages/stubAndLockInfo'
 import { CameraViewEnterType } from '../../../messages/values';
 import { AppointmentLeftCountInfoJson } from '../../../models/reservation/reservationDetail';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import { platform } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { ParkingLockApi } from '../../../services/charge/chargeCheckApi';
 import { ReservationApi } from '../../../services/reservation/reservationApi';
@@ -40,7 +37,7 @@ import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
 import { ReserveInfoActionCreator as A, ReserveInfoAction, type ReserveInfoActions } from './action';
-import { RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
+import { COUNTDOWN_MS, REFRESH_MS, RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
 import {
   chargingBlocks,
   freeReservableStubIds,
@@ -53,15 +50,8 @@ import {
 
 export type Ctx = EffectContext<ReserveInfoState, ReserveInfoMemory>;
 
-/** The page's guarded buttons take one tap a second. */
-export const GUARDED_TAP_MS = 1000;
 /** After a signing made for a lock, the lowering starts again this much later. */
 export const LOCK_AFTER_SIGNING_MS = 500;
-
-const session = () => {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
-};
 
 function track(ctx: Ctx, operateContent: string, operateType: string): void {
   const d = ctx.state.reserveDetail;
@@ -74,14 +64,12 @@ function track(ctx: Ctx, operateContent: string, operateType: string): void {
 }
 
 export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
-  if (now - ctx.memory.lastTapTime <= GUARDED_TAP_MS) return false;
-  ctx.memory.lastTapTime = now;
-  return true;
+  return ctx.memory.guardedTap.accept(now);
 }
 
 function stopTimers(ctx: Ctx): void {
-  ctx.memory.refreshTimer.cancel();
-  ctx.memory.countdownTimer.cancel();
+  ctx.memory.refreshTicks.cancel();
+  ctx.memory.countdownTicks.cancel();
 }
 
 function ordersChanged(ctx: Ctx): void {
@@ -98,17 +86,23 @@ function endOfTimeRefresh(ctx: Ctx): void {
   ordersChanged(ctx);
 }
 
-function attachTimers(ctx: Ctx): void {
-  ctx.memory.refreshTimer.setCallback((tick) => {
-    if (tick >= 1 && !ctx.isDisposed) ctx.dispatch(A.refreshReserveInfo());
-  });
-  ctx.memory.countdownTimer.setCallback(() => {
-    if (ctx.isDisposed) return;
-    const left = ctx.state.restReserveTime;
-    if (left === undefined || left <= 0) return;
-    ctx.dispatch(A.updateRestReserveTime(left - 1));
-    if (left === 1) endOfTimeRefresh(ctx);
-  });
+/**
+ * The 10 s reload and the count-down, started by a load unless they run already (a load never shifts
+ * them); the count-down takes its first second at once.
+ */
+function startTimers(ctx: Ctx): void {
+  const m = ctx.memory;
+  if (!m.refreshTicks.isActive)
+    m.refreshTicks.repeat(ctx, REFRESH_MS, () => ctx.dispatch(A.refreshReserveInfo()), false);
+  if (!m.countdownTicks.isActive) m.countdownTicks.repeat(ctx, COUNTDOWN_MS, () => countDown(ctx));
+}
+
+function countDown(ctx: Ctx): void {
+  if (ctx.isDisposed) return;
+  const left = ctx.state.restReserveTime;
+  if (left === undefined || left <= 0) return;
+  ctx.dispatch(A.holdCountedDown(left - 1));
+  if (left === 1) endOfTimeRefresh(ctx);
 }
 
 const BLUETOOTH_NOTICE = {
@@ -120,10 +114,11 @@ const BLUETOOTH_NOTICE = {
 async function noticeBluetoothOff(ctx: Ctx): Promise<void> {
   const d = ctx.state.reserveDetail;
   if (!d?.bluetoothBeacon || ctx.state.bluetoothCloseNoticed || (d.status !== 1 && d.status !== 2)) return;
-  const state = await platform().beacons.adapterState();
+  const phone = ctx.service(PlatformKey);
+  const state = await phone.beacons.adapterState();
   if (state !== 'off' || ctx.isDisposed || ctx.state.bluetoothCloseNoticed) return;
-  ctx.dispatch(A.updateBluetoothCloseNoticed(true));
-  void platform().localNotifications.post({
+  ctx.dispatch(A.bluetoothOffNoticed());
+  void phone.localNotifications.post({
     id: Math.floor(Math.random() * 3),
     ...BLUETOOTH_NOTICE,
     fireTime: Date.now(),
@@ -135,64 +130,58 @@ async function noticeBluetoothOff(ctx: Ctx): Promise<void> {
 export async function loadReservation(ctx: Ctx): Promise<void> {
   const { reserveId, stubId } = ctx.state;
   if (reserveId === '' || stubId === '') {
-    ctx.dispatch(A.changeLayoutState(LoadState.State_Empty));
+    ctx.dispatch(A.reservationUnavailable(LoadState.State_Empty));
     return;
   }
   const ticket = ctx.memory.loads.start(RESERVATION_LOAD);
-  const { userId, verify } = session();
   try {
     const [detail, locks] = await Promise.all([
-      ReservationApi.fetchAppointmentDetail(userId, verify, reserveId, ticket.signal),
+      ReservationApi.fetchAppointmentDetail(reserveId, ticket.signal),
       ParkingLockApi.fetchStubsLockInfo(stubId),
     ]);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (detail === null) {
-      ctx.dispatch(A.changeLayoutState(LoadState.State_Empty));
+      ctx.dispatch(A.reservationUnavailable(LoadState.State_Empty));
       return;
     }
-    const counts = await StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      detail.stubGroupId,
-      stubId,
-    );
+    const counts = await StationService.fetchAppointmentAndLockLeftCount(detail.stubGroupId, stubId);
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    ctx.dispatch(A.changeLayoutState(LoadState.State_Success));
     if (ctx.memory.isFirstLoad) {
       ctx.memory.isFirstLoad = false;
       track(ctx, '预约成功结果页面曝光', '2');
     }
-    ctx.dispatch(A.changeReserveInfo(detail));
-    ctx.dispatch(A.changeStubLockInfo(locks.find((l) => l.stubId === stubId)));
-    ctx.dispatch(
-      A.changeCountSummary(counts === null ? undefined : AppointmentLeftCountInfoJson.fromJson(counts)),
-    );
+    const lock = locks.find((l) => l.stubId === stubId);
     // The server's two times, never the phone's clock: a phone set wrong still counts the hold right.
     const left =
       detail.invalidTime && detail.currentTime
         ? secondsBetweenDateTexts(detail.invalidTime, detail.currentTime, 0)
         : undefined;
-    ctx.dispatch(A.updateRestReserveTime(left));
+    ctx.dispatch(
+      A.reservationLoaded({
+        detail,
+        ...(lock ? { lock } : {}),
+        ...(counts === null ? {} : { counts: AppointmentLeftCountInfoJson.fromJson(counts) }),
+        ...(left === undefined ? {} : { restSeconds: left }),
+      }),
+    );
     void noticeBluetoothOff(ctx);
-    ctx.memory.refreshTimer.startPeriodic();
-    ctx.memory.countdownTimer.startPeriodic();
+    startTimers(ctx);
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    ctx.dispatch(A.changeLayoutState(LoadState.State_Error));
+    ctx.dispatch(A.reservationUnavailable(LoadState.State_Error));
   }
 }
 
 async function loadStation(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(STATION_LOAD);
-  const { userId, verify } = session();
   try {
     const station = await StationService.fetchStationDetail(
-      { id: ctx.state.stubGroupId, lat: '', lng: '', userId, verify },
+      { id: ctx.state.stubGroupId, lat: '', lng: '' },
       ticket.signal,
     );
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(
-      A.updateStationDetailInfo(
+      A.stationRead(
         station === null
           ? {}
           : {
@@ -210,32 +199,31 @@ async function loadStation(ctx: Ctx): Promise<void> {
 }
 
 async function checkRule(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session();
   try {
-    const rule = await StationPageApi.matchReserveRule(userId, verify, ctx.state.stubGroupId);
+    const rule = await StationPageApi.matchReserveRule(ctx.state.stubGroupId);
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateStationIsMemberLimit(isMemberOnlyRule(rule)));
-    ctx.dispatch(A.updateIsCurrentTimeSupportReserve(ruleAllowsNow(rule, new Date())));
+    ctx.dispatch(
+      A.ruleRead({ memberOnly: isMemberOnlyRule(rule), allowedNow: ruleAllowsNow(rule, new Date()) }),
+    );
   } catch {
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateStationIsMemberLimit(false));
-    ctx.dispatch(A.updateIsCurrentTimeSupportReserve(true));
+    ctx.dispatch(A.ruleRead({ memberOnly: false, allowedNow: true }));
   }
 }
 
 function armSigning(ctx: Ctx, payType: number, stubId: string, from: PayTypeSetFrom): void {
   if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateIsFreePayTypeSign(true));
-  ctx.dispatch(A.updateSignFreePayType(payType));
-  ctx.dispatch(A.updateSignFreePayTypeStubId(stubId));
-  ctx.dispatch(A.updatePayTypeSetFrom(from));
+  ctx.dispatch(A.paymentSignAsked({ payType, stubId, from }));
 }
 
 async function lowerLock(ctx: Ctx, stubId: string): Promise<void> {
+  // The page's mark and the lock card's spinner change together, in one render.
   const dropping = (on: boolean) => {
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateIsDroppingLock(on));
-    ctx.dispatch(StubAndLockInfoActionCreator.operateDroppingLock(on ? 1 : 0));
+    batch(() => {
+      ctx.dispatch(A.updateIsDroppingLock(on));
+      ctx.dispatch(StubAndLockInfoActionCreator.operateDroppingLock(on ? 1 : 0));
+    });
   };
   let started = false;
   await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
@@ -266,7 +254,7 @@ async function cancelReservation(ctx: Ctx): Promise<void> {
   const n = ctx.state.countSummary?.reserveNotChargeCount;
   const message =
     n === -1 ? '确认取消预约？' : `确认取消预约？您今天剩余${n ?? 3}次取消预约机会，超过次数后当日无法预约。`;
-  showAlertDialog(message, {
+  uiOf(ctx).dialogs.showAlertDialog(message, {
     navigator: ctx.navigator,
     title: '取消预约',
     confirmText: '确认取消预约',
@@ -278,16 +266,14 @@ async function cancelReservation(ctx: Ctx): Promise<void> {
 
 async function confirmCancel(ctx: Ctx): Promise<void> {
   const type = ctx.state.reserveDetail?.appointStubType;
-  if (type === undefined || ctx.memory.cancelInFlight) return;
-  ctx.memory.cancelInFlight = true;
-  const { userId, verify } = session();
+  if (type === undefined || !ctx.memory.inFlight.begin('cancel')) return;
   try {
-    await StationService.cancelAppointment(userId, verify, ctx.state.reserveId, type);
+    await StationService.cancelAppointment(ctx.state.reserveId, type);
   } catch {
     // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it.
     return;
   } finally {
-    ctx.memory.cancelInFlight = false;
+    ctx.memory.inFlight.end('cancel');
   }
   showSuccessToast('取消预约成功');
   if (ctx.isDisposed) return;
@@ -302,8 +288,7 @@ async function reserveAgain(ctx: Ctx): Promise<void> {
   if (chargingBlocks(s)) return showAttentionToast('存在进行中充电订单，请稍后再试');
   if (!hasFreeReservableTerminal(s)) return showAttentionToast('当前场站暂无可预约车位');
   if (!hasReservationLeft(s)) return showErrorToast('今日预约次数已用完，请明天再试');
-  if (ctx.memory.reReserveInFlight) return;
-  ctx.memory.reReserveInFlight = true;
+  if (!ctx.memory.inFlight.begin('reReserve')) return;
   const stationType = s.stationReserveInfo?.stubGroupType;
   try {
     // The sheet is told the station's type: the terminal's equipment type would hide every bay.
@@ -315,21 +300,21 @@ async function reserveAgain(ctx: Ctx): Promise<void> {
       onSuccess: (result) => {
         if (ctx.isDisposed) return;
         stopTimers(ctx);
-        ctx.dispatch(A.updateReserveId(result.id ?? ''));
-        ctx.dispatch(A.updateStubId(result.stubId ?? ''));
-        ctx.dispatch(A.refreshReserveInfo());
-        ctx.dispatch(A.updateBluetoothCloseNoticed(false));
+        batch(() => {
+          ctx.dispatch(A.reservedAgain({ reserveId: result.id ?? '', stubId: result.stubId ?? '' }));
+          ctx.dispatch(A.refreshReserveInfo());
+        });
         ordersChanged(ctx);
       },
     });
   } finally {
-    ctx.memory.reReserveInFlight = false;
+    ctx.memory.inFlight.end('reReserve');
   }
 }
 
 async function startChargeClick(ctx: Ctx): Promise<void> {
   ctx.memory.scanOpened = false;
-  if (!session().signedIn) {
+  if (!ctx.service(SessionKey).isLogin) {
     void ctx.navigator.push('login', { fromSource: 'reserve_info' });
     return;
   }
@@ -361,10 +346,9 @@ function navigateToStation(ctx: Ctx): void {
 
 async function goToChargeDetail(ctx: Ctx): Promise<void> {
   const refId = ctx.state.reserveDetail?.refId ?? '';
-  const { userId, verify } = session();
   let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
   try {
-    order = await ReservationApi.fetchOrderPayDetail(userId, verify, refId);
+    order = await ReservationApi.fetchOrderPayDetail(refId);
   } catch {
     return;
   }
@@ -405,13 +389,12 @@ function awaitSigning(ctx: Ctx): void {
 
 async function start(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
-  attachTimers(ctx);
   m.locationGranted = await ensureLocationPermission(undefined, false, false);
   m.bluetoothGranted = await ensureBluetoothPermission(false);
-  m.bluetoothState = await platform().beacons.adapterState();
+  m.bluetoothState = await ctx.service(PlatformKey).beacons.adapterState();
   await ensureBackgroundLocationPermission(false);
   if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateAutoLowerReady(m.bluetoothState === 'on' && m.locationGranted && m.bluetoothGranted));
+  ctx.dispatch(A.autoLowerChecked(m.bluetoothState === 'on' && m.locationGranted && m.bluetoothGranted));
   void checkRule(ctx);
   void loadStation(ctx);
   void loadReservation(ctx);
@@ -429,6 +412,10 @@ export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, R
     ctx.dispatch(A.closePage());
   },
   [ReserveInfoAction.refreshReserveInfo]: (_a, ctx) => loadReservation(ctx),
+  [ReserveInfoAction.retryLoad]: (_a, ctx) => {
+    void loadReservation(ctx);
+    return false;
+  },
   [ReserveInfoAction.getStationAppointmentRule]: (_a, ctx) => checkRule(ctx),
   [ReserveInfoAction.cancelOrReReserve]: (_a, ctx) => {
     if (!guardedTap(ctx)) return;
@@ -444,8 +431,9 @@ export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, R
     if (guardedTap(ctx)) void startChargeClick(ctx);
   },
   [ReserveInfoAction.navigateToStation]: (_a, ctx) => navigateToStation(ctx),
-  [ReserveInfoAction.showFrozenNotice]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
+  [ReserveInfoAction.showFrozenNotice]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
   [ReserveInfoAction.goToChargeDetail]: (_a, ctx) => goToChargeDetail(ctx),
+  [ReserveInfoAction.back]: (_a, ctx) => void ctx.navigator.pop(),
   [ReserveInfoAction.closePage]: (_a, ctx) => {
     if (ctx.state.isClosingPage) return;
     ctx.dispatch(A.switchIsClosingPage());

@@ -1,5 +1,5 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
-import { LatestLoads } from '../../../framework';
+import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform';
 
 export const REFRESH_MS = 10_000;
@@ -10,25 +10,31 @@ export const AUTH_WAIT_MS = 1000;
 export const RESERVATION_LOAD = 'reservation';
 export const STATION_LOAD = 'station';
 
+/** The page's guarded buttons (scan, cancel, reserve again) take one tap a second. */
+export const GUARDED_TAP_MS = 1000;
+
 export class ReserveInfoMemory {
-  readonly refreshTimer = new TickTimer(REFRESH_MS);
-  readonly countdownTimer = new TickTimer(COUNTDOWN_MS);
+  /** The reservation read again every 10 s. */
+  readonly refreshTicks = new Ticks();
+  /** The hold counted down by the second. */
+  readonly countdownTicks = new Ticks();
+  /** The authorisation wait's ticker, as the shared wait takes it. */
   readonly authWaitTimer = new TickTimer(AUTH_WAIT_MS);
   readonly loads = new LatestLoads();
   locationGranted = false;
   bluetoothGranted = false;
   bluetoothState: BluetoothAdapterState | undefined;
   isFirstLoad = true;
-  /** The page's guarded buttons (scan, cancel, reserve again) take one tap a second. */
-  lastTapTime = Number.NEGATIVE_INFINITY;
+  readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
   /** Set once a scan page was opened for the current tap, so overlapping taps open one. */
   scanOpened = false;
-  cancelInFlight = false;
-  reReserveInFlight = false;
+  /** A cancellation ("cancel") or a new reservation ("reReserve") under way. */
+  readonly inFlight = new InFlight();
 
   dispose(): void {
-    this.refreshTimer.cancel();
-    this.countdownTimer.cancel();
+    this.refreshTicks.cancel();
+    this.countdownTicks.cancel();
+    this.inFlight.dispose();
     this.authWaitTimer.cancel();
     this.loads.dispose();
   }

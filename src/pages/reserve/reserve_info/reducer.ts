@@ -15,15 +15,18 @@ const set =
   });
 
 export const reserveInfoReducer = reducers<ReserveInfoState, ReserveInfoActions>({
-  [ReserveInfoAction.changeLayoutState]: (s, a) => ({
+  [ReserveInfoAction.reservationLoaded]: (s, { payload: p }) => ({
     ...s,
-    loadState: a.payload ?? LoadState.State_Loading,
+    loadState: LoadState.State_Success,
+    reserveDetail: p.detail,
+    stubLockInfo: p.lock,
+    countSummary: p.counts,
+    restReserveTime: p.restSeconds,
   }),
+  [ReserveInfoAction.reservationUnavailable]: set('loadState'),
+  [ReserveInfoAction.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
   [ReserveInfoAction.switchIsClosingPage]: (s) => ({ ...s, isClosingPage: !s.isClosingPage }),
-  [ReserveInfoAction.changeReserveInfo]: set('reserveDetail'),
-  [ReserveInfoAction.changeStubLockInfo]: set('stubLockInfo'),
-  [ReserveInfoAction.changeCountSummary]: set('countSummary'),
-  [ReserveInfoAction.updateRestReserveTime]: set('restReserveTime'),
+  [ReserveInfoAction.holdCountedDown]: set('restReserveTime'),
   // The card shows the lock as lowering at once; the next load brings the server's state.
   [ReserveInfoAction.updateIsDroppingLock]: (s, a) => {
     const dropping = a.payload ?? false;
@@ -34,18 +37,26 @@ export const reserveInfoReducer = reducers<ReserveInfoState, ReserveInfoActions>
       ...(dropping && lock ? { stubLockInfo: { ...lock, lockStatus: LockStatus.lowering } } : {}),
     };
   },
-  [ReserveInfoAction.updateReserveId]: set('reserveId'),
-  [ReserveInfoAction.updateStubId]: set('stubId'),
-  [ReserveInfoAction.updateIsFreePayTypeSign]: (s, a) => ({ ...s, isFreePayTypeSign: a.payload ?? false }),
-  [ReserveInfoAction.updateSignFreePayType]: set('signFreePayType'),
-  [ReserveInfoAction.updateSignFreePayTypeStubId]: set('signFreePayTypeStubId'),
-  [ReserveInfoAction.updatePayTypeSetFrom]: set('payTypeSetFrom'),
-  [ReserveInfoAction.updateStationDetailInfo]: set('stationReserveInfo'),
-  [ReserveInfoAction.updateStationIsMemberLimit]: set('stationIsMemberLimit'),
-  [ReserveInfoAction.updateIsCurrentTimeSupportReserve]: set('isCurrentTimeSupportReserve'),
-  [ReserveInfoAction.updateBluetoothCloseNoticed]: (s, a) => ({
+  [ReserveInfoAction.reservedAgain]: (s, { payload }) => ({
     ...s,
-    bluetoothCloseNoticed: a.payload ?? false,
+    reserveId: payload.reserveId,
+    stubId: payload.stubId,
+    bluetoothCloseNoticed: false,
   }),
-  [ReserveInfoAction.updateAutoLowerReady]: set('autoLowerReady'),
+  [ReserveInfoAction.updateIsFreePayTypeSign]: (s, a) => ({ ...s, isFreePayTypeSign: a.payload ?? false }),
+  [ReserveInfoAction.paymentSignAsked]: (s, { payload }) => ({
+    ...s,
+    isFreePayTypeSign: true,
+    signFreePayType: payload.payType,
+    signFreePayTypeStubId: payload.stubId,
+    payTypeSetFrom: payload.from,
+  }),
+  [ReserveInfoAction.stationRead]: set('stationReserveInfo'),
+  [ReserveInfoAction.ruleRead]: (s, { payload }) => ({
+    ...s,
+    stationIsMemberLimit: payload.memberOnly,
+    isCurrentTimeSupportReserve: payload.allowedNow,
+  }),
+  [ReserveInfoAction.bluetoothOffNoticed]: (s) => ({ ...s, bluetoothCloseNoticed: true }),
+  [ReserveInfoAction.autoLowerChecked]: set('autoLowerReady'),
 });

@@ -29,7 +29,11 @@ const opened: { dispose(): void }[] = [];
 
 beforeEach(async () => {
   serverNow = Date.now() + AHEAD_MS;
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // The page's timers run on the test's clock; everything else (replies, waits) on the real one as well.
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    shouldAdvanceTime: true,
+  });
   kit = await startServerKit({
     clock: { now: () => serverNow },
     routes: [
@@ -101,7 +105,7 @@ describe('the reservation progress page', () => {
   it('runs one end-of-time refresh when the count reaches 0, then shows the lapsed reservation', async () => {
     const p = await open(await reserve());
     const peers = recordActions(MainMapAction.refreshNotificationList);
-    p.dispatch(A.updateRestReserveTime(2));
+    p.dispatch(A.holdCountedDown(2));
     kit.app.serverContext.db.prepare('update appointment set end_ms = ?').run(serverNow - 1);
     vi.advanceTimersByTime(4000);
     await until(() => p.state.reserveDetail?.status === 3);
@@ -144,7 +148,7 @@ describe('cancelling from the page', () => {
     await h.settle();
     expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
-    for (let i = 0; i < 20 && memoryOf(p).cancelInFlight; i++) await h.settle();
+    for (let i = 0; i < 20 && memoryOf(p).inFlight.has('cancel'); i++) await h.settle();
     await new Promise((r) => setTimeout(r, 50));
   }
 

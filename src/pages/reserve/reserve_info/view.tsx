@@ -4,7 +4,7 @@ import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
 import { ReserveInfoActionCreator as A } from './action';
 import { type ActionButton, actionButtons, actionButtonText } from './buttons';
 import type { ReserveInfoMemory } from './memory';
@@ -39,7 +39,6 @@ function ReserveInfoScreen({
   dispatch: Dispatch;
   vs: ViewService<ReserveInfoMemory>;
 }) {
-  const navigator = useNavigator();
   const frozen = isFrozen(s);
   const d = s.reserveDetail;
   const held = d?.status === 1 || d?.status === 2;
@@ -47,17 +46,17 @@ function ReserveInfoScreen({
     held && (s.restReserveTime ?? 0) > 0 && (d?.bluetoothBeacon ?? '') !== '' && s.autoLowerReady;
   return (
     <div className={styles.page} data-testid="reserve-info-page">
-      {buildAppBar('预约详情', navigator, { backgroundColor: AppColors.grayF2 })}
+      {buildAppBar('预约详情', undefined, {
+        backgroundColor: AppColors.grayF2,
+        onBack: () => dispatch(A.back()),
+      })}
       {frozen && (
         <NotificationBar kind={NoticeKind.freezeBand} onTap={() => dispatch(A.showFrozenNotice())} />
       )}
       <main className={styles.body} aria-label="预约详情">
         <LoadStateView
           state={s.loadState}
-          onRetry={() => {
-            dispatch(A.changeLayoutState(LoadState.State_Loading));
-            dispatch(A.refreshReserveInfo());
-          }}
+          onRetry={() => dispatch(A.retryLoad())}
           emptyMessage="暂无预约信息"
           loadingBackground={AppColors.grayF2}
         >

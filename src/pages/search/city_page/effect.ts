@@ -1,4 +1,4 @@
-import { CityDao } from '../../../common/db/cityDao';
+import { LocalTablesKey } from '../../../common/context';
 import { describeError } from '../../../common/net/errors';
 import type { CityListEntry } from '../../../common/widget/picker/cityPicker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -24,7 +24,7 @@ export function matchCity(entry: CityListEntry, q: string): boolean {
 
 async function loadCities(ctx: EffectContext<CityState, CityMemory>): Promise<void> {
   try {
-    const rows = await CityDao.instance.queryEnabledCities();
+    const rows = await ctx.service(LocalTablesKey).cities.queryEnabledCities();
     if (!ctx.isDisposed) ctx.dispatch(A.cityDataHandle(rows));
   } catch (error) {
     // The lists stay empty: the picker shows no city and every search finds none.

@@ -1,5 +1,5 @@
+import { SessionKey } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
-import { UserSession } from '../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
@@ -16,12 +16,9 @@ const coordinateText = (v: number | null | undefined) => (v === undefined || v =
 export function recommendRecord(
   s: AiRecommendState,
   chosen: StationItemModel,
-  user: { userId: string; verify: string },
   adcode: string | undefined,
 ): RecommendRecordRequest {
   return {
-    userId: user.userId,
-    verify: user.verify,
     lon: coordinateText(chosen.station?.gisGcj02Lng),
     lat: coordinateText(chosen.station?.gisGcj02Lat),
     recommendStubGroupIds: s.recommendStubGroupList.map((i) => i.station?.id ?? '').join(','),
@@ -49,17 +46,13 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
     });
   },
   [AIRecommendAction.action]: () => false,
+  [AIRecommendAction.back]: (_a, ctx) => void ctx.navigator.pop(),
   // The answer is not read: a failed record changes nothing on the page.
   [AIRecommendAction.aiRecommendStationClick]: (a, ctx) => {
-    const session = UserSession.instance;
+    const session = ctx.service(SessionKey);
     if (!session.isLogin || ctx.state.recommendStubGroupList.length === 0) return;
     const adcode = ctx.service(MapSessionKey).lastReGeocode?.adcode;
-    const request = recommendRecord(
-      ctx.state,
-      a.payload,
-      { userId: session.userId ?? '', verify: session.verify ?? '' },
-      adcode,
-    );
+    const request = recommendRecord(ctx.state, a.payload, adcode);
     StationService.recordRecommendClick(request).catch(() => undefined);
   },
 });

@@ -2,12 +2,12 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { du } from '../../../common/widget/theme/units';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
+import { AIRecommendActionCreator as A } from './action';
 import type { AiRecommendState } from './state';
 import styles from './view.module.css';
 
-function AIRecommendScreen({ vs }: { vs: ViewService }) {
-  const navigator = useNavigator();
+function AIRecommendScreen({ vs, dispatch }: { vs: ViewService; dispatch: Dispatch }) {
   return (
     <div className={styles.page} data-testid="ai-recommend-page" style={{ background: AppColors.grayF2.css }}>
       <header className={styles.title} style={{ height: du(176) }}>
@@ -16,7 +16,7 @@ function AIRecommendScreen({ vs }: { vs: ViewService }) {
           className={plainButton(styles.back)}
           aria-label="返回"
           style={{ left: du(32), height: du(88) }}
-          onClick={() => navigator.pop()}
+          onClick={() => dispatch(A.back())}
         >
           <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />
         </button>
@@ -29,6 +29,6 @@ function AIRecommendScreen({ vs }: { vs: ViewService }) {
   );
 }
 
-export function AIRecommendView(_state: AiRecommendState, _dispatch: Dispatch, vs: ViewService) {
-  return <AIRecommendScreen vs={vs} />;
+export function AIRecommendView(_state: AiRecommendState, dispatch: Dispatch, vs: ViewService) {
+  return <AIRecommendScreen vs={vs} dispatch={dispatch} />;
 }

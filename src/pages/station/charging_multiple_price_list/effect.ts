@@ -1,6 +1,5 @@
-import { AppConfig } from '../../../common/config/appConfig';
+import { SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationFeeApi } from '../../../services/station/stationFeeApi';
@@ -15,10 +14,9 @@ import type { ChargingMultiplePriceListState } from './state';
 type Ctx = EffectContext<ChargingMultiplePriceListState>;
 
 async function loadFees(ctx: Ctx): Promise<void> {
-  const s = UserSession.instance;
   let data: unknown;
   try {
-    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '', s.userId ?? '', s.verify ?? '');
+    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '');
   } catch {
     // The reply rules showed their toast; the table head stays alone.
     return;
@@ -46,5 +44,5 @@ export const chargingMultiplePriceListEffect = effects<
     if (a.payload === 'resumed') ctx.dispatch(A.clockRead(clockNumberOf(new Date())));
   },
   [ChargingMultiplePriceListAction.openCustomerService]: (_a, ctx) =>
-    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl }),
 });

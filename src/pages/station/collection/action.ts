@@ -13,8 +13,10 @@ import type { CollectedStationInfo } from '../../../models/station/collectedStat
  */
 const declared = defineActions('CollectionAction', {
   InitDataList: payload<CollectedStationInfo[]>(),
-  changePage: payload<number | undefined>(),
-  editListDataItem: payload<number | undefined>(),
+  /** The list asks for its first page again. */
+  refreshStarted: payload(),
+  /** Edit mode on (1) or off (0): every favourite unchosen, or without a choice. */
+  editModeChanged: payload<number>(),
   /** The station id. */
   deleteListDataItem: payload<string>(),
   /** The station id. */

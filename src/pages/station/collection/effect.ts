@@ -1,8 +1,7 @@
-import { UserSession } from '../../../common/session/userSession';
+import { uiOf } from '../../../common/context';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { openStationDetail } from '../../../features/station/stationUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
@@ -11,23 +10,13 @@ import { StationSimpleDetailActionCreator } from '../../../messages/stationSimpl
 import { toStationItem } from '../../../models/station/collectedStation';
 import { SearchApi } from '../../../services/search/searchApi';
 import { StationService } from '../../../services/station/stationApi';
-import {
-  CollectionActionCreator as A,
-  CollectionAction,
-  type CollectionActions,
-  ItemCollectionActionCreator,
-} from './action';
+import { CollectionActionCreator as A, CollectionAction, type CollectionActions } from './action';
 import { type CollectionMemory, PAGE_LOAD } from './memory';
 import { ChooseState, type CollectionState, stationIdOf } from './state';
 
 type Ctx = EffectContext<CollectionState, CollectionMemory>;
 
 export const PAGE_SIZE = 15;
-
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
 
 /**
  * One page of favourites. Without a known position the request goes out without one, so the page never
@@ -41,14 +30,12 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const page = ctx.state.nextPage;
   try {
     const list = await SearchApi.listFavoriteStations({
-      ...session(),
       page: String(page),
       pagecount: String(PAGE_SIZE),
       ...(lat !== undefined && lng !== undefined ? { lng, lat } : {}),
     });
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.InitDataList(list));
-    if (list.length > 0) ctx.dispatch(A.changePage(page + 1));
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (showFailure) ctx.dispatch(A.onChangeStateUi(LoadState.State_Error));
@@ -57,9 +44,8 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
 }
 
 async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
-  const { userId, verify } = session();
   try {
-    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0, userId, verify);
+    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0);
   } catch {
     // The server's message was shown; the favourite stays.
     return;
@@ -93,11 +79,7 @@ export const collectionEffect = effects<CollectionState, CollectionActions, Coll
     ctx.dispatch(A.onRefresh());
   },
   [CollectionAction.onRefresh]: (_a, ctx) => {
-    ctx.dispatch(A.startIndicator('refresh'));
-    ctx.dispatch(A.changePage(1));
-    // A refresh from the failure view shows the loading view until it is answered.
-    if (ctx.state.loadState === LoadState.State_Error)
-      ctx.dispatch(A.onChangeStateUi(LoadState.State_Loading));
+    ctx.dispatch(A.refreshStarted());
     void loadPage(ctx, ctx.state.items.length === 0);
   },
   [CollectionAction.onLoadMore]: (_a, ctx) => {
@@ -114,22 +96,20 @@ export const collectionEffect = effects<CollectionState, CollectionActions, Coll
   [CollectionAction.deleteListBatch]: (_a, ctx) => {
     const chosen = ctx.state.items.filter((i) => i.chooseState === ChooseState.chosen);
     if (chosen.length === 0) {
-      showToast('请选中要删除的桩');
+      uiOf(ctx).toast('请选中要删除的桩');
       return;
     }
     for (const item of chosen) void removeFavourite(ctx, stationIdOf(item), item.entry?.stubGroupType ?? 0);
   },
   [CollectionAction.editTapped]: (_a, ctx) => {
-    ctx.dispatch(A.editListDataItem(1));
-    ctx.dispatch(ItemCollectionActionCreator.changeOperation(ChooseState.unchosen));
+    ctx.dispatch(A.editModeChanged(1));
   },
   [CollectionAction.backTapped]: (_a, ctx) => {
     if (ctx.state.editMode === 0) {
       ctx.navigator.pop();
       return;
     }
-    ctx.dispatch(A.editListDataItem(0));
-    ctx.dispatch(ItemCollectionActionCreator.changeOperation(ChooseState.none));
+    ctx.dispatch(A.editModeChanged(0));
   },
   [CollectionAction.removedElsewhere]: (a, ctx) => {
     ctx.dispatch(A.deleteListDataItem(a.payload));

@@ -19,6 +19,8 @@ export const collectionReducer = reducers<CollectionState, Actions>({
     const items = [...kept, ...added];
     return {
       ...s,
+      // A page with favourites moves the next ask on to the following page.
+      nextPage: a.payload.length > 0 ? s.nextPage + 1 : s.nextPage,
       items,
       editMode,
       refreshing: false,
@@ -27,8 +29,19 @@ export const collectionReducer = reducers<CollectionState, Actions>({
       loadState: items.length > 0 ? LoadState.State_Success : LoadState.State_Empty,
     };
   },
-  [CollectionAction.changePage]: (s, a) => ({ ...s, nextPage: a.payload ?? 1 }),
-  [CollectionAction.editListDataItem]: (s, a) => ({ ...s, editMode: a.payload ?? 0 }),
+  // From the failure view the loading view shows until the answer; otherwise the refresh indicator.
+  [CollectionAction.refreshStarted]: (s) =>
+    s.loadState === LoadState.State_Error
+      ? { ...s, nextPage: 1, loadState: LoadState.State_Loading, refreshing: false, loadingMore: false }
+      : { ...s, nextPage: 1, refreshing: true },
+  [CollectionAction.editModeChanged]: (s, a) => ({
+    ...s,
+    editMode: a.payload,
+    items: s.items.map((i) => ({
+      ...i,
+      chooseState: a.payload === 1 ? ChooseState.unchosen : ChooseState.none,
+    })),
+  }),
   [ItemCollectionAction.changeOperation]: (s, a) => ({
     ...s,
     items: s.items.map((i) => ({ ...i, chooseState: a.payload })),

@@ -14,14 +14,13 @@ export const { types: CommentAction, create: CommentActionCreator } = defineActi
   action: payload(),
   /** A page of comments; none leaves the list. */
   InitDataList: payload<StationCommentList | null | undefined>(),
-  /** None counts as 1. */
-  changePage: payload<number | undefined>(),
+  /** The list asks for its first page again. */
+  refreshStarted: payload(),
+  /** A chip not chosen yet was tapped: its order and tag. */
+  chipChosen: payload<CommentChip>(),
   /** None counts as loading. */
   onChangeStateUi: payload<LoadState | undefined>(),
-  /** None counts as 0. */
-  updateSortType: payload<number | undefined>(),
   updateCommentTags: payload<CommentTagCount[] | undefined>(),
-  updateTagIdChosen: payload<string | undefined>(),
   /** The pull-down refresh or the pull-up load under way, or neither once answered. */
   indicator: payload<'refresh' | 'loadMore' | undefined>(),
   // Handled by the effect.

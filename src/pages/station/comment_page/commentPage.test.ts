@@ -103,11 +103,11 @@ describe('the comments state', () => {
   const comment = (id: string) => ({ id });
 
   it.each([
-    ['a first page without comments is empty', 1, [], LoadState.State_Empty, 0],
-    ['a later page without comments keeps the list', 2, [], LoadState.State_Success, 1],
-    ['a later page adds to the list', 2, [comment('b')], LoadState.State_Success, 2],
-    ['a first page replaces the list', 1, [comment('b')], LoadState.State_Success, 1],
-  ])('%s', (_name, page, list, loadState, length) => {
+    ['a first page without comments is empty', 1, [], LoadState.State_Empty, 0, 1],
+    ['a later page without comments keeps the list', 2, [], LoadState.State_Success, 1, 2],
+    ['a later page adds to the list', 2, [comment('b')], LoadState.State_Success, 2, 3],
+    ['a first page replaces the list', 1, [comment('b')], LoadState.State_Success, 1, 2],
+  ])('%s', (_name, page, list, loadState, length, nextPage) => {
     const s = {
       ...base(),
       page,
@@ -117,6 +117,38 @@ describe('the comments state', () => {
     const next = reduce(s, A.InitDataList({ userOrderCommentDataList: list }));
     expect(next.loadState).toBe(loadState);
     expect(next.commentList).toHaveLength(length);
+    expect(next.page).toBe(nextPage);
+  });
+
+  it.each([
+    ['over a shown list the indicator turns', LoadState.State_Success, 1, { refreshing: true }],
+    [
+      'from the failure view the loader shows',
+      LoadState.State_Error,
+      1,
+      { loadState: LoadState.State_Loading },
+    ],
+    [
+      'from an empty list the loader shows',
+      LoadState.State_Success,
+      0,
+      { loadState: LoadState.State_Loading },
+    ],
+  ] as const)('a chosen chip asks for the first page again: %s', (_name, loadState, shown, want) => {
+    const s: CommentState = {
+      ...base(),
+      page: 3,
+      loadState,
+      tagIdChosen: '快充',
+      commentList: shown ? [{ comment: comment('a'), isSummary: false }] : [],
+    };
+    const newest = reduce(s, A.chipChosen({ kind: 'newest' }));
+    expect(newest).toMatchObject({ page: 1, sortType: 1, loadingMore: false, ...want });
+    expect(newest.tagIdChosen).toBeUndefined();
+    expect(reduce(s, A.chipChosen({ kind: 'tag', tagId: 'x' }))).toMatchObject({
+      sortType: 0,
+      tagIdChosen: 'x',
+    });
   });
 
   it.each([

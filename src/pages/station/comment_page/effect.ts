@@ -1,5 +1,5 @@
+import { SessionKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { GOOD_RATE_TAG_ID } from '../../../models/station/stationComment';
@@ -16,7 +16,7 @@ export const COMMENT_PAGE_SIZE = 15;
 async function loadStationComments(ctx: Ctx, withFailureView: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start(COMMENT_LOAD);
   const { id, sortType, page, tagIdChosen } = ctx.state;
-  const s = UserSession.instance;
+  const s = ctx.service(SessionKey);
   const tagId = tagIdChosen === undefined || tagIdChosen === GOOD_RATE_TAG_ID ? '' : tagIdChosen;
   try {
     const reply = await StationService.fetchStationComments(id ?? '', sortType, page, COMMENT_PAGE_SIZE, {
@@ -26,7 +26,6 @@ async function loadStationComments(ctx: Ctx, withFailureView: boolean): Promise<
     });
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.InitDataList(reply));
-    if ((reply?.userOrderCommentDataList?.length ?? 0) > 0) ctx.dispatch(A.changePage(ctx.state.page + 1));
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
     // The reply rules showed the message; a failed refresh or load-more keeps what is shown.
@@ -45,23 +44,18 @@ async function loadCommentTagCounts(ctx: Ctx): Promise<void> {
   }
 }
 
-function refresh(ctx: Ctx): void {
-  ctx.dispatch(A.changePage(1));
-  // From the failure or empty view the loading view stands until the answer.
+/** Asks for the first page again through `start`, the action that folds the refresh into the state. */
+function refresh(ctx: Ctx, start: CommentActions): void {
+  // A failure view before the refresh shows again should it fail too.
   const failedBefore = ctx.state.loadState === LoadState.State_Error;
-  if (failedBefore || ctx.state.commentList.length === 0)
-    ctx.dispatch(A.onChangeStateUi(LoadState.State_Loading));
-  else ctx.dispatch(A.indicator('refresh'));
+  ctx.dispatch(start);
   void loadStationComments(ctx, failedBefore);
 }
 
 function chooseChip(ctx: Ctx, chip: CommentChip): void {
   if (commentChips(ctx.state).find((c) => c.chip.kind === chip.kind && sameTag(c.chip, chip))?.selected)
     return;
-  // A chosen tag always goes with the overall order.
-  ctx.dispatch(A.updateSortType(chip.kind === 'newest' ? 1 : 0));
-  ctx.dispatch(A.updateTagIdChosen(chip.kind === 'rating' || chip.kind === 'tag' ? chip.tagId : undefined));
-  refresh(ctx);
+  refresh(ctx, A.chipChosen(chip));
 }
 
 const tagOf = (c: CommentChip) => (c.kind === 'rating' || c.kind === 'tag' ? c.tagId : undefined);
@@ -72,7 +66,7 @@ export const commentPageEffect = effects<CommentState, CommentActions, CommentMe
     void loadStationComments(ctx, true);
     void loadCommentTagCounts(ctx);
   },
-  [CommentAction.onRefresh]: (_a, ctx) => refresh(ctx),
+  [CommentAction.onRefresh]: (_a, ctx) => refresh(ctx, A.refreshStarted()),
   [CommentAction.onLoadMore]: (_a, ctx) => {
     if (ctx.state.loadingMore || ctx.state.refreshing || ctx.state.loadState !== LoadState.State_Success)
       return;

@@ -9,13 +9,13 @@ export interface TagTap {
 
 /** Actions of the filter tags page (route filter_new). */
 export const { types: FilterNewAction, create: FilterNewActionCreator } = defineActions('FilterNewAction', {
-  rememberSelectReducer: payload<boolean>(),
-  changeFilters: payload<SearchTagInfo[]>(),
   updateProcessingConfirm: payload<boolean | undefined>(),
-  // Handled by the effect.
+  /** The "remember my choice" tick flips. */
   rememberSelect: payload(),
   tagTapped: payload<TagTap>(),
+  /** "重置": no tags chosen, nothing remembered. */
   resetTapped: payload(),
+  // Handled by the effect.
   confirm: payload(),
 });
 export type FilterNewActions = ActionsOf<typeof FilterNewActionCreator>;

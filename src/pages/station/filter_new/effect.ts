@@ -1,4 +1,4 @@
-import { UserSession } from '../../../common/session/userSession';
+import { SessionKey } from '../../../common/context';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
@@ -7,7 +7,6 @@ import { filterCriteriasOf } from '../../../models/station';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 import { CommonApi } from '../../../services/commonApi';
 import { FilterNewActionCreator as A, FilterNewAction, type FilterNewActions } from './action';
-import { tapTag } from './selection';
 import type { FilterNewState } from './state';
 
 type Ctx = EffectContext<FilterNewState>;
@@ -37,7 +36,7 @@ function broadcastChoice(ctx: Ctx): void {
 
 async function confirm(ctx: Ctx): Promise<void> {
   trackConfirm(ctx.state);
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (!session.isLogin) {
     broadcastChoice(ctx);
     ctx.navigator.pop();
@@ -53,12 +52,7 @@ async function confirm(ctx: Ctx): Promise<void> {
       }
     : undefined;
   try {
-    await CommonApi.saveSearchTagUserPreferences(
-      session.userId ?? '',
-      session.verify ?? '',
-      remembered?.ids,
-      remembered?.codes,
-    );
+    await CommonApi.saveSearchTagUserPreferences(remembered?.ids, remembered?.codes);
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(A.updateProcessingConfirm(false));
     return;
@@ -68,20 +62,10 @@ async function confirm(ctx: Ctx): Promise<void> {
   ctx.broadcast(MainMapActionCreator.changeRemberSelect(ctx.state.rememberSelect));
   ctx.broadcast(StationListActionCreator.changeRemberSelect(ctx.state.rememberSelect));
   // A forced sign-out meanwhile has taken the app to the main page already.
-  if (!ctx.isDisposed && UserSession.instance.isLogin) ctx.navigator.pop();
+  if (!ctx.isDisposed && ctx.service(SessionKey).isLogin) ctx.navigator.pop();
 }
 
 export const filterNewEffect = effects<FilterNewState, FilterNewActions>({
   [Lifecycle.init]: () => track('筛选页面曝光', '2'),
-  [FilterNewAction.rememberSelect]: (_a, ctx) => {
-    ctx.dispatch(A.rememberSelectReducer(!ctx.state.rememberSelect));
-  },
-  [FilterNewAction.tagTapped]: (a, ctx) => {
-    ctx.dispatch(A.changeFilters(tapTag(ctx.state.selectedFilters, a.payload.group, a.payload.tag)));
-  },
-  [FilterNewAction.resetTapped]: (_a, ctx) => {
-    if (ctx.state.selectedFilters.length > 0) ctx.dispatch(A.changeFilters([]));
-    ctx.dispatch(A.rememberSelectReducer(false));
-  },
   [FilterNewAction.confirm]: (_a, ctx) => confirm(ctx),
 });

@@ -7,20 +7,30 @@ import {
 } from '../../../messages/peripheralRecommended';
 import type { MapPOI } from '../../../models/map/mapPlace';
 
+export interface SearchAnswer {
+  readonly loadState: LoadState;
+  readonly found?: { readonly pois: readonly MapPOI[]; readonly now: number };
+  readonly refreshDone: boolean;
+}
+
 /** The page's own actions; what the home map sends it is declared in src/messages. */
 const declared = defineActions('PeripheralRecommendedAction', {
   onSearch: payload<number>(),
   onRefresh: payload(),
+  /** The failure view's retry. */
   onClickOtherIcon: payload(),
-  onCheck: payload<number | undefined>(),
+  /** The chosen category is searched again from an empty list, with the loader. */
+  searchRestarted: payload(),
+  /** A category tile passed the tap guard: it is chosen and searched from an empty list. */
+  tileChosen: payload<number>(),
   changeCateId: payload(),
   changeLoadState: payload<LoadState | undefined>(),
-  changePage: payload<number | undefined>(),
-  onRequest: payload<{ readonly pois: readonly MapPOI[]; readonly now: number }>(),
-  /** The list is emptied for a new search. */
-  clearItems: payload(),
-  /** A pull-down refresh is under way, or over. */
-  refreshing: payload<boolean>(),
+  /** A pull-down refresh starts from an empty list. */
+  refreshStarted: payload(),
+  /** A search answered: its state, the places found (with the minute of the day), and whether it ends a refresh. */
+  searchAnswered: payload<SearchAnswer>(),
+  /** The app bar's back arrow. */
+  back: payload(),
   /** A category tile, by its index. */
   tileTapped: payload<number>(),
 });

@@ -8,7 +8,7 @@ import {
   PeripheralRecommendedAction,
   type PeripheralRecommendedActions,
 } from './action';
-import { type PeripheralRecommendedMemory, SEARCH_LOAD, TILE_TAP_GAP_MS } from './memory';
+import { type PeripheralRecommendedMemory, SEARCH_LOAD } from './memory';
 import { type PeripheralRecommendedState, selectedCategory } from './state';
 
 type Ctx = EffectContext<PeripheralRecommendedState, PeripheralRecommendedMemory>;
@@ -24,10 +24,9 @@ const minutesNow = (d = new Date()) => d.getHours() * 60 + d.getMinutes();
  * The places of one category around the station itself, searched with the page's own search: four pages at
  * once, joined in page order. A failed or empty-handed page fails the batch; a newer batch outdates it.
  */
-async function search(ctx: Ctx, types: string | undefined, onDone?: () => void): Promise<void> {
+async function search(ctx: Ctx, types: string | undefined, refresh = false): Promise<void> {
   if (!types) {
-    ctx.dispatch(A.changeLoadState(LoadState.State_Empty));
-    onDone?.();
+    ctx.dispatch(A.searchAnswered({ loadState: LoadState.State_Empty, refreshDone: refresh }));
     return;
   }
   const ticket = ctx.memory.loads.start(SEARCH_LOAD);
@@ -56,13 +55,27 @@ async function search(ctx: Ctx, types: string | undefined, onDone?: () => void):
     joined = undefined;
   }
   if (!ticket.isCurrent || ctx.isDisposed) return;
-  if (joined === undefined) ctx.dispatch(A.changeLoadState(LoadState.State_Error));
-  else if (joined.length === 0) ctx.dispatch(A.changeLoadState(LoadState.State_Empty));
-  else {
-    ctx.dispatch(A.changeLoadState(LoadState.State_Success));
-    ctx.dispatch(A.onRequest({ pois: joined, now: minutesNow() }));
+  if (joined === undefined)
+    ctx.dispatch(A.searchAnswered({ loadState: LoadState.State_Error, refreshDone: refresh }));
+  else if (joined.length === 0)
+    ctx.dispatch(A.searchAnswered({ loadState: LoadState.State_Empty, refreshDone: refresh }));
+  else
+    ctx.dispatch(
+      A.searchAnswered({
+        loadState: LoadState.State_Success,
+        found: { pois: joined, now: minutesNow() },
+        refreshDone: refresh,
+      }),
+    );
+}
+
+/** The chosen category searched; without categories there is nothing to search: the empty view, never an endless loader. */
+function searchChosen(ctx: Ctx): void {
+  if (!ctx.state.categories || ctx.state.categories.length === 0) {
+    ctx.dispatch(A.changeLoadState(LoadState.State_Empty));
+    return;
   }
-  onDone?.();
+  void search(ctx, selectedCategory(ctx.state)?.bindCode);
 }
 
 export const peripheralRecommendedEffect = effects<
@@ -74,33 +87,20 @@ export const peripheralRecommendedEffect = effects<
     ctx.dispatch(A.changeCateId());
     ctx.dispatch(A.onSearch(1));
   },
-  // Without categories there is nothing to search: the empty view, never an endless loader.
-  [PeripheralRecommendedAction.onSearch]: (_a, ctx) => {
-    if (!ctx.state.categories || ctx.state.categories.length === 0) {
-      ctx.dispatch(A.changeLoadState(LoadState.State_Empty));
-      return;
-    }
-    void search(ctx, selectedCategory(ctx.state)?.bindCode);
-  },
+  [PeripheralRecommendedAction.onSearch]: (_a, ctx) => searchChosen(ctx),
   [PeripheralRecommendedAction.onRefresh]: (_a, ctx) => {
-    ctx.dispatch(A.changePage(1));
-    ctx.dispatch(A.clearItems());
-    ctx.dispatch(A.refreshing(true));
-    void search(ctx, ctx.state.cateId, () => {
-      if (!ctx.isDisposed) ctx.dispatch(A.refreshing(false));
-    });
+    ctx.dispatch(A.refreshStarted());
+    void search(ctx, ctx.state.cateId, true);
   },
   [PeripheralRecommendedAction.onClickOtherIcon]: (_a, ctx) => {
-    ctx.dispatch(A.clearItems());
-    ctx.dispatch(A.changePage(1));
-    ctx.dispatch(A.onSearch(1));
+    ctx.dispatch(A.searchRestarted());
+    searchChosen(ctx);
   },
   [PeripheralRecommendedAction.tileTapped]: (a, ctx) => {
-    const now = Date.now();
-    if (now - ctx.memory.lastTapTime <= TILE_TAP_GAP_MS) return;
-    ctx.memory.lastTapTime = now;
-    ctx.dispatch(A.onCheck(a.payload));
-    ctx.dispatch(A.onClickOtherIcon());
+    if (!ctx.memory.tileTap.accept(Date.now())) return;
+    ctx.dispatch(A.tileChosen(a.payload));
+    searchChosen(ctx);
   },
+  [PeripheralRecommendedAction.back]: (_a, ctx) => void ctx.navigator.pop(),
   [PeripheralRecommendedAction.getMapControllerToCharging]: () => {},
 });

@@ -1,4 +1,4 @@
-import { LatestLoads } from '../../../framework';
+import { LatestLoads, TapStamp } from '../../../framework';
 
 /** A newer batch of searches (a tile tap, a refresh) outdates one still running. */
 export const SEARCH_LOAD = 'search';
@@ -7,7 +7,7 @@ export const TILE_TAP_GAP_MS = 500;
 
 export class PeripheralRecommendedMemory {
   readonly loads = new LatestLoads();
-  lastTapTime = 0;
+  readonly tileTap = new TapStamp(TILE_TAP_GAP_MS);
 
   dispose(): void {
     this.loads.dispose();

@@ -107,6 +107,25 @@ describe('the surroundings page', () => {
     expect(names(p)).toEqual(['p-050000', 'p-050000', 'p-050000', 'p-050000']);
   });
 
+  it('a pull refresh and the retry search afresh and end their indicator or loader with the answer', async () => {
+    fake.placeSearch.answer = () => text([poi('a')]);
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(A.onRefresh());
+    expect([p.state.refreshing, p.state.items]).toEqual([true, []]);
+    await until(() => !p.state.refreshing);
+    expect(names(p)).toEqual(['a', 'a', 'a', 'a']);
+    fake.placeSearch.answer = () => Promise.reject(new Error('down'));
+    p.dispatch(A.onRefresh());
+    await until(() => p.state.loadState === LoadState.State_Error);
+    expect(p.state.refreshing).toBe(false);
+    fake.placeSearch.answer = () => text([poi('b')]);
+    p.dispatch(A.onClickOtherIcon());
+    expect(p.state.loadState).toBe(LoadState.State_Loading);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(names(p)).toEqual(['b', 'b', 'b', 'b']);
+  });
+
   it('a newer search outdates a slower one still under way', async () => {
     let release: (() => void) | undefined;
     fake.placeSearch.answer = (a) =>

@@ -1,12 +1,11 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { du } from '../../../common/widget/theme/units';
 import { NetImage } from '../../../common/widget/views/netImage';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
 import { PeripheralRecommendedActionCreator as A } from './action';
 import type { PeripheralRecommendedState } from './state';
 import styles from './view.module.css';
@@ -48,20 +47,15 @@ function PeripheralScreen({
   dispatch: Dispatch;
   vs: ViewService;
 }) {
-  const navigator = useNavigator();
   return (
     <div className={styles.page} data-testid="peripheral-page">
-      {buildAppBar('周边推荐', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('周边推荐', undefined, {
+        backgroundColor: AppColors.white,
+        onBack: () => dispatch(A.back()),
+      })}
       <Tiles s={s} dispatch={dispatch} />
       <div className={styles.body} style={{ marginTop: du(12) }}>
-        <LoadStateView
-          state={s.loadState}
-          emptyView={empty}
-          onRetry={() => {
-            dispatch(A.changeLoadState(LoadState.State_Loading));
-            dispatch(A.onClickOtherIcon());
-          }}
-        >
+        <LoadStateView state={s.loadState} emptyView={empty} onRetry={() => dispatch(A.onClickOtherIcon())}>
           <PullRefreshList
             refreshing={s.refreshing}
             onRefresh={() => dispatch(A.onRefresh())}

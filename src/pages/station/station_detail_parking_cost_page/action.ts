@@ -5,6 +5,8 @@ import type { ParkingCarInfo } from '../../../models/station/parkingCarInfo';
 export const { types: StaionDetailParkingCostAction, create: StaionDetailParkingCostActionCreator } =
   defineActions('StaionDetailParkingCostAction', {
     action: payload(),
+    /** Whether a user is signed in, as the page opens and whenever that changes. */
+    signedInRead: payload<boolean>(),
     updateParkingCarNumber: payload<ParkingCarInfo | undefined>(),
     /** Reads the chosen vehicle again and tells the station detail to reload. */
     clickCostReductionCar: payload(),

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../common/config/appConfig';
-import { UserSession } from '../../../common/session/userSession';
-import { type EffectContext, effects } from '../../../framework';
+import { GlobalStoreKey, SettingsKey } from '../../../common/context';
+import { holdsSignedInUser } from '../../../common/global/globalData';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
@@ -19,17 +19,23 @@ type Ctx = EffectContext<StaionDetailParkingCostState, ParkingCostMemory>;
 /** The route name the vehicle pages know this page by. */
 const PAGE_NAME = 'station_detail_parking_cost_page';
 
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
+/** The vehicle card shows for a signed-in user: as the page opens, and again when the app's user changes. */
+function followSignIn(ctx: Ctx): void {
+  const store = ctx.service(GlobalStoreKey);
+  const read = () => holdsSignedInUser(store.getState());
+  ctx.disposables.add(
+    store.subscribe(() => {
+      if (!ctx.isDisposed) ctx.dispatch(C.signedInRead(read()));
+    }),
+  );
+  ctx.dispatch(C.signedInRead(read()));
 }
 
 async function reload(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('car');
-  const { userId, verify } = session();
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar(userId, verify);
+    car = await StationPageApi.fetchCostReductionCar();
   } catch {
     return;
   }
@@ -40,9 +46,8 @@ async function reload(ctx: Ctx): Promise<void> {
 
 async function save(ctx: Ctx, userCarId: string | undefined): Promise<void> {
   if (userCarId === undefined || userCarId === '') return;
-  const { userId, verify } = session();
   try {
-    await StationPageApi.setCostReductionCar(userId, verify, userCarId);
+    await StationPageApi.setCostReductionCar(userCarId);
   } catch {
     // The reply handling has shown its toast; the shown vehicle stays.
     return;
@@ -110,10 +115,11 @@ export const parkingCostEffect = effects<
   StaionDetailParkingCostActions,
   ParkingCostMemory
 >({
+  [Lifecycle.init]: (_a, ctx) => followSignIn(ctx),
   [A.clickCostReductionCar]: (_a, ctx) => reload(ctx),
   [A.setCostReducetionCar]: (a, ctx) => save(ctx, a.payload),
   [A.onChangeVehicle]: (_a, ctx) => changeVehicle(ctx),
   [A.onBindVehicle]: (_a, ctx) => bindVehicle(ctx),
   [A.openCustomerService]: (_a, ctx) =>
-    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl }),
 });

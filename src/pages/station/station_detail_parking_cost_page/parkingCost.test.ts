@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type Action, startPage } from '../../../framework';
 import { PrePaidAndChargingInfoAction as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailAction } from '../../../messages/stationDetail';
@@ -9,7 +10,7 @@ import { idle, until } from '../../../testing/waits.fixtures';
 import { StaionDetailParkingCostActionCreator as C } from './action';
 import { parkingTagLine } from './components/parkingTags';
 import { page } from './index';
-import { initParkingCostState, type StaionDetailParkingCostState } from './state';
+import { initParkingCostState, type ParkingCostArgs, type StaionDetailParkingCostState } from './state';
 
 describe('parking tag texts', () => {
   const text = (tag: Parameters<typeof parkingTagLine>[0]) => {
@@ -45,7 +46,7 @@ describe('the route arguments', () => {
       parkingDes: '凭小票',
       parkingType: '2',
       describeTagInfo: [{ tagType: '12', params: ['1小时'] }, 'junk', { tagType: 4 }],
-    });
+    } as ParkingCostArgs);
     expect(s).toEqual({
       parkingCarReduceInfo: { plateNo: '浙A1', userCarId: 'c1' },
       phoneNumber: '0571',
@@ -90,6 +91,13 @@ describe('the parking cost page', () => {
   };
   const heardTypes = () => heard.heard.map((a) => a.type.split('.')[1]);
   const plate = (p: { state: StaionDetailParkingCostState }) => p.state.parkingCarReduceInfo?.plateNo;
+
+  it('shows the vehicle card to a signed-in user only, following a sign-out while open', () => {
+    const { p } = open();
+    expect(p.state.signedIn).toBe(true);
+    GlobalStoreHelper.setUserModel(undefined);
+    expect(p.state.signedIn).toBe(false);
+  });
 
   it('loads nothing when it opens', async () => {
     chooseOnServer('car-1');

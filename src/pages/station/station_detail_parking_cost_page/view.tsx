@@ -1,4 +1,3 @@
-import { UserSession } from '../../../common/session/userSession';
 import type { Dispatch } from '../../../framework';
 import { StaionDetailParkingCostActionCreator as A } from './action';
 import { ParkingFeeDetail } from './components/parkingFeeDetail';
@@ -11,7 +10,7 @@ export function parkingCostView(s: StaionDetailParkingCostState, dispatch: Dispa
       describeTagInfo={s.describeTagInfo ?? []}
       parkingDes={s.parkingDes ?? ''}
       parkingType={s.parkingType ?? ''}
-      signedIn={UserSession.instance.isLogin}
+      signedIn={s.signedIn === true}
       onChangeVehicle={() => dispatch(A.onChangeVehicle())}
       onBindVehicle={() => dispatch(A.onBindVehicle())}
       onCustomerService={() => dispatch(A.openCustomerService())}

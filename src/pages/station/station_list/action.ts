@@ -9,6 +9,7 @@ import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CityInfo } from '../../../models/city';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
 import type { SearchTagInfo, StationFilterCondition, StationItemModel } from '../../../models/station';
+import type { StationListPage } from './state';
 
 /** The page's own actions; what other units send it is declared in src/messages/stationList.ts. */
 const declared = defineActions('StationListAction', {
@@ -20,14 +21,18 @@ const declared = defineActions('StationListAction', {
   changeSortConditionReducer: payload<StationFilterCondition>(),
   changeSortExpanded: payload<boolean | undefined>(),
   changeStationList: payload<StationItemModel[]>(),
+  /** A page of the list answered (or failed): the list after it and the footer's state. */
+  pageLoaded: payload<StationListPage>(),
+  /** The list loads again from its first page. */
+  reloadStarted: payload(),
+  /** The list's city changed: the city and its address. */
+  cityChanged: payload<{ readonly city: CityInfo | undefined; readonly code: MapAddressInfo | undefined }>(),
   changeLiebian: payload<AdvertisementModel[]>(),
   changeRemberSelectReducer: payload<boolean | undefined>(),
   /** The list was pulled up past its end. */
   loadMore: payload(),
   goToStationDetailPage: payload<StationItemModel | undefined>(),
   goToCityPickPage: payload(),
-  updateReGeoCity: payload<CityInfo | undefined>(),
-  updateReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   ...noticeSwiperHostActions,
   /** Raised by the station detail header; this page does nothing with it. */
   onSelectTargetStation: payload<string>(),

@@ -1,8 +1,7 @@
-import { CityDao } from '../../../common/db/cityDao';
+import { LocalTablesKey, SessionKey } from '../../../common/context';
 import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
 import { currentCity, currentCityCentre, lastUserLocation } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
@@ -25,7 +24,7 @@ import { StationService } from '../../../services/station/stationApi';
 import { stationCityCode } from '../../../services/station/stationRequests';
 import { StationListActionCreator as A, StationListAction, type StationListActions } from './action';
 import { LIST_LOAD, type StationListController } from './memory';
-import type { StationListState } from './state';
+import { FooterStatus, footerTakesMore, type StationListState } from './state';
 import {
   freeOnly,
   keptUnderFreeOnly,
@@ -69,15 +68,11 @@ function userPosition(): MapLatLng {
 }
 
 /** The user's waiting reservation's station; a failed request only costs the mark, never the page. */
-async function reservedStation(signal: AbortSignal): Promise<string | undefined> {
-  const session = UserSession.instance;
+async function reservedStation(ctx: Ctx, signal: AbortSignal): Promise<string | undefined> {
+  const session = ctx.service(SessionKey);
   if (!session.isLogin) return undefined;
   try {
-    const waiting = await StationService.fetchWaitingAppointments(
-      session.userId ?? '',
-      session.verify ?? '',
-      signal,
-    );
+    const waiting = await StationService.fetchWaitingAppointments(signal);
     return reservedStationOf(waiting);
   } catch (e) {
     if (signal.aborted) throw e;
@@ -94,12 +89,9 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const byPrice = s.condition?.sortType === SortedType.SortType_Price;
   const ticket = c.loads.start(LIST_LOAD);
   const at = referencePoint(ctx);
-  const session = UserSession.instance;
   try {
     const reply = await StationService.queryStationList(
       {
-        userId: session.userId ?? '',
-        verify: session.verify ?? '',
         filterCriterias: filterCriteriasOf(s.selectedFilters),
         location: `${at.latitude ?? 0},${at.longitude ?? 0}`,
         cityCode: cityCodeOf(ctx),
@@ -113,41 +105,39 @@ async function loadPage(ctx: Ctx): Promise<void> {
     if (page !== 1) trackPageLoaded(page);
     if (reply.length === 0) {
       if (byPrice || page === 1) {
-        ctx.dispatch(A.changeStationList([]));
+        ctx.dispatch(A.pageLoaded({ stations: [] }));
         trackExposure(0);
-      } else c.footer.noMoreData();
+      } else ctx.dispatch(A.pageLoaded({ footer: FooterStatus.noMore }));
       return;
     }
     const places = { userPosition: userPosition(), mapCentre: ctx.service(MapSessionKey).mapCentre };
     let items = reply.map((station) => listItem(station, places));
     if (freeOnly(ctx.state.selectedFilters)) items = items.filter(keptUnderFreeOnly);
-    const reserved = await reservedStation(ticket.signal);
+    const reserved = await reservedStation(ctx, ticket.signal);
     if (!ticket.isCurrent) return;
     items = markReserved(items, reserved);
     if (byPrice) {
       const sorted = sortedByDisplayPrice(items, new Date());
-      ctx.dispatch(A.changeStationList(sorted));
+      ctx.dispatch(A.pageLoaded({ stations: sorted }));
       trackExposure(sorted.length);
       return;
     }
     const list = page === 1 ? items : [...(ctx.state.stationList ?? []), ...items];
-    ctx.dispatch(A.changeStationList(list));
-    c.footer.loadComplete();
     c.pageNumber = page + 1;
+    ctx.dispatch(A.pageLoaded({ stations: list, footer: FooterStatus.idle }));
     trackExposure(items.length);
   } catch (e) {
     if (!ticket.isCurrent || ticket.signal.aborted) return;
     debugLog(`电站列表加载失败：${String(e)}`);
-    if (byPrice || page === 1) ctx.dispatch(A.changeStationList([]));
-    else c.footer.loadFailed();
+    if (byPrice || page === 1) ctx.dispatch(A.pageLoaded({ stations: [] }));
+    else ctx.dispatch(A.pageLoaded({ footer: FooterStatus.failed }));
   } finally {
     c.loads.finish(ticket);
   }
 }
 
-/** Every reload starts again from the first page. */
+/** Every reload starts again from the first page (the action that asked for it set the footer back). */
 function reload(ctx: Ctx): void {
-  ctx.memory.footer.loadComplete();
   ctx.memory.pageNumber = 1;
   void loadPage(ctx);
 }
@@ -159,7 +149,6 @@ async function loadBanner(ctx: Ctx): Promise<void> {
       type: BANNER_POSITION,
       city: cityCodeOf(ctx),
       stubGroupId: '',
-      userId: UserSession.instance.userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -203,30 +192,27 @@ async function pickCity(ctx: Ctx): Promise<void> {
     reGeoCity: s.reGeoCity ?? null,
   });
   if (chosen === undefined || chosen === null || ctx.isDisposed) return;
-  const city: CityInfo | undefined = await CityDao.instance
-    .queryCityBy(chosen.cityId === undefined ? '' : String(chosen.cityId))
+  const city: CityInfo | undefined = await ctx
+    .service(LocalTablesKey)
+    .cities.queryCityBy(chosen.cityId === undefined ? '' : String(chosen.cityId))
     .catch(() => undefined);
   if (ctx.isDisposed) return;
   const adcode = city?.id?.slice(0, 4) ?? '';
-  ctx.dispatch(A.updateReGeoCity(city));
-  ctx.dispatch(A.updateReGeocodeInfo({ adcode }));
+  ctx.dispatch(A.cityChanged({ city, code: { adcode } }));
   ctx.broadcast(MainMapActionCreator.updateUserReGeoCity(city));
   ctx.broadcast(MainMapActionCreator.updateEffectReGeocodeInfo({ adcode }));
   ctx.service(MapSessionKey).mapCentre = {
     latitude: city?.gisGcj02Lat ?? 0,
     longitude: city?.gisGcj02Lng ?? 0,
   };
-  ctx.setTimeout(() => reload(ctx), CITY_RELOAD_AFTER_MS);
+  ctx.setTimeout(() => ctx.dispatch(A.reloadStarted()), CITY_RELOAD_AFTER_MS);
 }
 
 async function openStation(ctx: Ctx, item: StationItemModel | undefined): Promise<void> {
   if (!item) return;
   let opened = item;
   try {
-    const info = await StationService.fetchStubGroupInfo(
-      item.station?.id ?? '',
-      UserSession.instance.userId ?? '',
-    );
+    const info = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
     if (info && opened.station) {
       opened = {
         ...opened,
@@ -271,10 +257,15 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     ctx.dispatch(A.changeSortConditionReducer(a.payload));
     reload(ctx);
   },
+  // The reducer marks the footer as loading.
   [StationListAction.loadMore]: (_a, ctx) => {
-    if (!pagesOn(ctx.state.condition)) return;
-    if (!ctx.memory.footer.beginLoading()) return;
+    if (!pagesOn(ctx.state.condition) || !footerTakesMore(ctx.state.footer)) return;
     void loadPage(ctx);
+    return false;
+  },
+  [StationListAction.reloadStarted]: (_a, ctx) => {
+    reload(ctx);
+    return false;
   },
   [StationListAction.goToStationDetailPage]: (a, ctx) => openStation(ctx, a.payload),
   [StationListAction.goToCityPickPage]: (_a, ctx) => {
@@ -282,8 +273,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     void pickCity(ctx);
   },
   [StationListAction.updateReGeoCityAndCodeInfo]: (a, ctx) => {
-    ctx.dispatch(A.updateReGeoCity(a.payload?.city));
-    ctx.dispatch(A.updateReGeocodeInfo(a.payload?.code));
+    ctx.dispatch(A.cityChanged({ city: a.payload?.city, code: a.payload?.code }));
     ctx.memory.pageNumber = 1;
     void loadPage(ctx);
   },

@@ -1,6 +1,6 @@
 import { reducers } from '../../../framework';
 import { StationListAction as A, type StationListActions } from './action';
-import { PAGE_SOURCE, type StationListState } from './state';
+import { FooterStatus, footerTakesMore, PAGE_SOURCE, type StationListState } from './state';
 
 /** A copy of the state for a change; the page source is set again on every copy. */
 const copy = (s: StationListState, changes: Partial<StationListState> = {}): StationListState => ({
@@ -11,12 +11,20 @@ const copy = (s: StationListState, changes: Partial<StationListState> = {}): Sta
 
 export const stationListReducer = reducers<StationListState, StationListActions>({
   [A.action]: (s) => copy(s),
-  [A.changeFilterConditionReducer]: (s, a) => copy(s, { selectedFilters: [...(a.payload ?? [])] }),
-  [A.changeSortConditionReducer]: (s, a) => copy(s, { condition: a.payload }),
+  // A new filter or sort reloads from the first page: the footer starts again.
+  [A.changeFilterConditionReducer]: (s, a) =>
+    copy(s, { selectedFilters: [...(a.payload ?? [])], footer: FooterStatus.idle }),
+  [A.changeSortConditionReducer]: (s, a) => copy(s, { condition: a.payload, footer: FooterStatus.idle }),
   [A.changeStationList]: (s, a) => copy(s, { stationList: a.payload }),
+  [A.pageLoaded]: (s, { payload: p }) =>
+    copy(s, {
+      ...(p.stations === undefined ? {} : { stationList: p.stations }),
+      ...(p.footer === undefined ? {} : { footer: p.footer }),
+    }),
+  [A.loadMore]: (s) => (footerTakesMore(s.footer) ? copy(s, { footer: FooterStatus.loading }) : s),
+  [A.reloadStarted]: (s) => copy(s, { footer: FooterStatus.idle }),
+  [A.cityChanged]: (s, { payload }) => copy(s, { reGeoCity: payload.city, reGeocodeInfo: payload.code }),
   [A.changeSortExpanded]: (s, a) => copy(s, { sortExpanded: a.payload ?? false }),
-  [A.updateReGeoCity]: (s, a) => copy(s, { reGeoCity: a.payload }),
-  [A.updateReGeocodeInfo]: (s, a) => copy(s, { reGeocodeInfo: a.payload }),
   [A.changeLiebian]: (s, a) => copy(s, { liebianList: a.payload }),
   [A.updateNotificationOrderExpanded]: (s) =>
     copy(s, { notificationOrderExpanded: !s.notificationOrderExpanded }),

@@ -18,6 +18,24 @@ export const PAGE_SOURCE = 'station_list_page';
 export const SORT_LIST_TOP_START = -216;
 
 /** The station list page (route station_list). */
+/** The list footer's states. */
+export enum FooterStatus {
+  idle = 'idle',
+  loading = 'loading',
+  noMore = 'noMore',
+  failed = 'failed',
+}
+
+/** The list asks for more only from idle or after a failed page, never while loading or at the end. */
+export const footerTakesMore = (status: FooterStatus | undefined): boolean =>
+  status !== FooterStatus.loading && status !== FooterStatus.noMore;
+
+/** One answered page: the list as it stands after it, the footer's state, or both. */
+export interface StationListPage {
+  readonly stations?: StationItemModel[];
+  readonly footer?: FooterStatus;
+}
+
 export interface StationListState {
   /** The app-wide data the route link copies in (the reservation and charging notices). */
   globalData: GlobalData | undefined;
@@ -46,6 +64,8 @@ export interface StationListState {
   /** A place chosen on the map: the list is measured around it. */
   currentSelectedPoi?: MapPOI;
   pageSource: string;
+  /** The pull-up footer; idle until a page says otherwise. */
+  footer?: FooterStatus;
 }
 
 function readTags(args: RouteArgs | undefined, key: string): SearchTagInfo[] | undefined {
@@ -73,11 +93,27 @@ function oneEach(tags: readonly SearchTagInfo[]): SearchTagInfo[] {
   return tags.filter((t, i) => tags.findIndex((o) => o.id === t.id) === i);
 }
 
-export function initStationListState(args: RouteArgs | undefined): StationListState {
+/** The station list opened with copies of the map's condition, filters, cities and chosen place. */
+export type StationListArgs =
+  | {
+      condition?: StationFilterCondition;
+      allFilters?: readonly SearchTagInfo[];
+      selectedFilters?: readonly SearchTagInfo[];
+      quickFilters?: readonly (SearchTagInfo | null)[];
+      reGeoCity?: CityInfo;
+      reGeocodeInfo?: MapAddressInfo;
+      locationCity?: CityInfo;
+      rememberSelect?: boolean;
+      currentSelectedPoi?: MapPOI;
+    }
+  | undefined;
+
+export function initStationListState(args: StationListArgs): StationListState {
   const a = asMap(args);
   const condition = asMap(a?.condition);
-  const poi = asMap(a?.currentSelectedPoi) as MapPOI | undefined;
-  const address = asMap(a?.reGeocodeInfo) as MapAddressInfo | undefined;
+  // The map's own records; anything but an object is none.
+  const poi = asMap(args?.currentSelectedPoi) === undefined ? undefined : args?.currentSelectedPoi;
+  const address = asMap(args?.reGeocodeInfo) === undefined ? undefined : args?.reGeocodeInfo;
   return {
     ...(condition ? { condition: readFilterCondition(condition) } : {}),
     allFilters: readTags(args, 'allFilters') ?? (a ? undefined : []),

@@ -11,9 +11,8 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { StationListActionCreator as A } from './action';
 import { StationListAdapter } from './adapter';
 import { page } from './index';
-import { FooterStatus, type StationListController } from './memory';
 import { stationListReducer } from './reducer';
-import { initStationListState, type StationListState } from './state';
+import { FooterStatus, initStationListState, type StationListState } from './state';
 import { keptUnderFreeOnly, markReserved, reservedStationOf, sortedByDisplayPrice } from './stationLoad';
 
 const reduce = (s: StationListState, a: { type: string; payload?: unknown }) =>
@@ -166,7 +165,7 @@ describe('the station list against the devserver', () => {
 
   const open = (sortType = SortedType.SortType_Distance) =>
     startPage(page, { condition: { ...newFilterCondition(), sortType } });
-  const footerOf = (p: { memory: unknown }) => (p.memory as StationListController).footer.status;
+  const footerOf = (p: { getState(): StationListState }) => p.getState().footer;
 
   it('pages by distance until an empty page, and the other orders ask for one page', async () => {
     const p = open();

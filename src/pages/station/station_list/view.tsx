@@ -15,8 +15,8 @@ import type { AdvertisementModel } from '../../../models/advertisement';
 import { hasSearchTag } from '../../../models/station';
 import { StationListActionCreator as A } from './action';
 import { WindowedList } from './components/windowedList';
-import { FooterStatus, type StationListController } from './memory';
-import type { StationListState } from './state';
+import type { StationListController } from './memory';
+import { FooterStatus, type StationListState } from './state';
 import { pagesOn } from './stationLoad';
 import {
   CANCEL_TEXT,
@@ -110,8 +110,7 @@ function FilterBar({ state, dispatch }: { state: StationListState; dispatch: Dis
   );
 }
 
-function Footer({ controller, pulls }: { controller: StationListController; pulls: boolean }) {
-  const status = useSyncExternalStore(controller.footer.subscribe, controller.footer.snapshot);
+function Footer({ status, pulls }: { status: FooterStatus; pulls: boolean }) {
   if (!pulls) return <div style={{ height: du(24) }} />;
   return (
     <div
@@ -251,7 +250,7 @@ export function StationListView(
           estimate={designPx(ROW_ESTIMATE_DU)}
           renderRow={(i) => viewService.buildItem(i)}
           resetKey={listKey(state)}
-          footer={<Footer controller={viewService.memory} pulls={pulls} />}
+          footer={<Footer status={state.footer ?? FooterStatus.idle} pulls={pulls} />}
           {...(pulls ? { onEndReached: () => dispatch(A.loadMore()) } : {})}
         />
       )}

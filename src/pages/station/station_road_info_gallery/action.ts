@@ -6,6 +6,8 @@ export const { types: RoadInfoGalleryAction, create: RoadInfoGalleryActionCreato
   {
     action: payload(),
     switchCurrentIndex: payload<number | undefined>(),
+    /** A tap on the picture closes the gallery. */
+    pictureTapped: payload(),
   },
 );
 export type RoadInfoGalleryActions = ActionsOf<typeof RoadInfoGalleryActionCreator>;

@@ -1,5 +1,5 @@
 import { effects, Lifecycle } from '../../../framework';
-import type { RoadInfoGalleryActions } from './action';
+import { RoadInfoGalleryAction, type RoadInfoGalleryActions } from './action';
 import type { RoadInfoGalleryPageHelper } from './memory';
 import type { RoadInfoGalleryState } from './state';
 
@@ -11,4 +11,5 @@ export const roadInfoGalleryEffect = effects<
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.pageController.initialPage = ctx.state.initialIndex;
   },
+  [RoadInfoGalleryAction.pictureTapped]: (_a, ctx) => void ctx.navigator.pop(),
 });

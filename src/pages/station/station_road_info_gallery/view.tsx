@@ -31,7 +31,7 @@ function GalleryScreen({
           addresses={s.roadInfoList.map(roadInfoImg)}
           controller={helper.pageController}
           label={`第${index + 1}张`}
-          onTap={() => navigator.pop()}
+          onTap={() => dispatch(A.pictureTapped())}
           onPageChanged={(page) => dispatch(A.switchCurrentIndex(page))}
           coverFactor={2}
           style={HiddenGlowScrollBehavior}

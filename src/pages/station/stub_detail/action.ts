@@ -16,7 +16,6 @@ import type { NoPlaceholderActivityModel, ReservationModel } from '../../../mode
 import type { LocalPoiCategory, StationActivityInfo } from '../../../models/station/stationActivityInfo';
 import type { CommentTagCount, StationCommentList } from '../../../models/station/stationComment';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
-import type { StationItemModel } from '../../../models/station/stationItemModel';
 import type { NearbyServiceCategory, SmartLockDisplayInfo } from '../../../models/station/stationSheet';
 import type { StubModel } from '../../../models/station/stubModel';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
@@ -26,7 +25,6 @@ import type {
   BroadcastInfo,
   CostReductionCar,
   ParkingCarInfo,
-  StationDetailLoad,
   StationInfoRow,
   StationStubItem,
   TerminalPanelKind,
@@ -42,51 +40,101 @@ export interface InitDetailPayload {
   readonly distanceFromMapCentre?: number;
 }
 
+/** The kinds of places around the station and the places of the first kind (absent: not searched). */
+export interface NearbyPlaces {
+  readonly kinds: readonly LocalPoiCategory[];
+  readonly pois?: readonly MapPOI[];
+}
+
+/** A station that loaded, with what the page shows around it; an optional part that failed is left out. */
+export interface LoadedStation {
+  readonly detail: InitDetailPayload;
+  readonly infoRows: readonly StationInfoRow[];
+  readonly comments?: StationCommentList;
+  readonly broadcast?: BroadcastInfo;
+  readonly smartLock?: SmartLockDisplayInfo;
+  readonly activities: readonly StationActivityInfo[];
+  readonly banners: readonly AdvertisementModel[];
+  readonly commentTags: readonly CommentTagCount[];
+  readonly costReductionCar?: ParkingCarInfo;
+}
+
+/** One load of the station: its places, and the station unless its detail failed. */
+export interface StationLoad {
+  readonly places: NearbyPlaces;
+  readonly station?: LoadedStation;
+}
+
+/** The station's reservation rule as read: members only, and whether it allows a reservation now. */
+export interface ReserveRuleRead {
+  readonly memberOnly: boolean;
+  readonly allowedNow: boolean;
+}
+
+/** Everything the opening of the page read, published at once. */
+export interface PageOpening {
+  /** Absent when a newer load replaced the opening's own. */
+  readonly load?: StationLoad;
+  readonly reserveRule: ReserveRuleRead;
+  /** Counted for a signed-in user only. */
+  readonly usableVoucherCount?: number;
+  readonly parkNotice?: string;
+  readonly bluetooth?: BluetoothAdapterState;
+}
+
 const declared = defineActions('StationDetailAction', {
   action: payload(),
 
+  // What happened on the page.
+  /** The page mounted: whether its guide was read, and the distance of a station handed over without one. */
+  pageOpened: payload<{ readonly guideRead: boolean; readonly handedDistance?: number }>(),
+  /** The opening's requests all answered. */
+  stationOpened: payload<PageOpening>(),
+  /** A reload of the station answered. */
+  stationLoaded: payload<StationLoad>(),
+  /** The error view's retry: loading again. */
+  retryLoad: payload(),
+  /** The terminals read again (absent: the read failed). */
+  stubsRefreshed: payload<readonly StubModel[] | undefined>(),
+  /** The station's free counts as read again. */
+  stationStatusRead: payload<{ readonly acFreeCount?: number; readonly dcFreeCount?: number }>(),
+  /** Places of a kind around the station (empty when the search failed). */
+  nearbyFound: payload<readonly MapPOI[]>(),
+  /** The park notice as read now (not empty). */
+  parkNoticeRead: payload<string>(),
+  /** A changed park notice has been shown long enough. */
+  parkNoticeShown: payload(),
+  /** A password-free payment is to be signed, for a reservation or a lowering. */
+  paymentSignAsked: payload<{
+    readonly payType: number;
+    readonly stubId: string;
+    readonly from: PayTypeSetFrom;
+  }>(),
+  /** The coupons usable at the station, counted. */
+  usableVouchersCounted: payload<number>(),
+  /** The back arrow. */
+  back: payload(),
+  /** The activity sheet's "already joined" tap. */
+  activityAlreadyJoined: payload(),
+
   // State changes.
-  updateIsFirstIn: payload<boolean>(),
   changeCurrentType: payload<boolean | undefined>(),
-  initDetailAction: payload<InitDetailPayload | undefined>(),
-  changeStateUiAction: payload<StationDetailLoad | undefined>(),
   changeCollect: payload<number>(),
-  inItComments: payload<StationCommentList | undefined>(),
   updateLast7DayValue: payload<{ readonly acCount?: string; readonly dcCount?: string } | undefined>(),
   initChargingIndexList: payload<readonly NearbyServiceCategory[] | undefined>(),
-  changeStationStatus: payload<StationItemModel>(),
-  updateBroadcastModel: payload<BroadcastInfo | undefined>(),
   changeStubTab: payload<number | undefined>(),
-  updateVpsIntelligentlyLockInfo: payload<SmartLockDisplayInfo | undefined>(),
   changeSelectedNearByIndex: payload<number>(),
-  changeMapPois: payload<readonly MapPOI[]>(),
   changeSelectedTab: payload<number>(),
-  changeStubDetailList: payload<readonly StationInfoRow[]>(),
-  refreshReducerStubList: payload<readonly StubModel[] | undefined>(),
-  changeActivityList: payload<readonly StationActivityInfo[]>(),
   updateIsFreePayTypeSign: payload<boolean | undefined>(),
-  updateSignFreePayType: payload<number>(),
-  updateSignFreePayTypeStubId: payload<string>(),
-  updatePayTypeSetFrom: payload<PayTypeSetFrom>(),
-  changeIsRefresh: payload<boolean | undefined>(),
-  updateBannerAdvertisements: payload<readonly AdvertisementModel[]>(),
   updateNotificationOrderExpanded: payload(),
-  updateStationIsMemberLimit: payload<boolean>(),
-  updateIsCurrentTimeSupportReserve: payload<boolean>(),
   clickPhotoScrollView: payload<boolean>(),
   selectPhotoIndex: payload<number>(),
-  updateParkingCarNumber: payload<ParkingCarInfo | undefined>(),
   clickCostReductionCar: payload<CostReductionCar | undefined>(),
-  updateCommentTags: payload<readonly CommentTagCount[] | undefined>(),
-  reducerPoiTypeList: payload<readonly LocalPoiCategory[] | undefined>(),
   updateCurrentNotificationSwiperIndex: payload<number>(),
   /** The phone's Bluetooth adapter, for the swiper's beacon hint. */
   updateNoticeBluetoothState: payload<BluetoothAdapterState>(),
   updateNoticeSecondsLeft: payload<number | undefined>(),
-  updateIsShowParkTip: payload<boolean>(),
-  updateParkTip: payload<string>(),
   updateAppBarTitle: payload<string>(),
-  updateIsFirstInstalled: payload<boolean | undefined>(),
 
   // Favourite, status, nearby services, activities.
   /** The station is a favourite now (absent = not). */
@@ -165,7 +213,6 @@ const declared = defineActions('StationDetailAction', {
 
   // The price card's level table and its limited-time activities.
   expandPriceTable: payload(),
-  updateUsableVoucherCount: payload<number>(),
   /** The activity row: the coupons and the no-occupancy reward are fetched, then the sheet opens. */
   openActivitySheet: payload(),
   updateActivitySheetLoading: payload<boolean>(),

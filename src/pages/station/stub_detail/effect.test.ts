@@ -20,6 +20,7 @@ import {
   type PageController,
   provide,
   ServiceRegistry,
+  type StoreEnhancer,
   startPage,
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
@@ -27,7 +28,7 @@ import { stationItem } from '../../../models/station/stationItemModel';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { idle, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A } from './action';
@@ -138,6 +139,42 @@ describe('loading the station', () => {
     page.dispatch(A.refreshRequestApiStubDetail());
     await until(() => page.state.detailData.loadState === StationDetailLoad.Error, 5000);
     expect(page.state.detailData.stubItems.length).toBe(before);
+  });
+});
+
+describe('opening the page', () => {
+  /** Opens the station with a store that counts its notifications from its creation on (init included). */
+  function openCounting(stationId: string) {
+    const counted = { notifications: 0 };
+    const counting: StoreEnhancer<StubDetailState> = (next) => (reducer, state) => {
+      const store = next(reducer, state);
+      store.subscribe(() => {
+        counted.notifications += 1;
+      });
+      return store;
+    };
+    const station = db()
+      .prepare('select id, csp_id from stub_group where id = ?')
+      .get(stationId) as StationRow;
+    const page = startPage(
+      { ...stubDetailPage, enhancers: [counting, globalLinkEnhancer<StubDetailState>('stub_detail')] },
+      { stationInfo: stationItem({ id: station.id, cspId: station.csp_id }) },
+      { navigator },
+    );
+    pages.push(page);
+    return { page, counted };
+  }
+
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('%s, the store notifies at most twice until every opening request has answered', async (who, signIn) => {
+    if (signIn) signInDemoUser(server);
+    const { page, counted } = openCounting(reservableStation());
+    await loaded(page);
+    await idle(800);
+    console.info(`station detail, ${who}: ${counted.notifications} store notifications on open`);
+    expect(counted.notifications).toBeLessThanOrEqual(2);
   });
 });
 

@@ -1,9 +1,9 @@
+import { PlatformKey, uiOf } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { lastUserLocation } from '../../../common/utils/appUtil';
-import { showFrozenAccountDialog } from '../../../common/widget/dialog/noticeDialogs';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
@@ -12,7 +12,6 @@ import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
 import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import { installedPlatform } from '../../../platform/current';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { StationService } from '../../../services/station/stationApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
@@ -23,21 +22,27 @@ import {
   type StubDetailActions,
 } from './action';
 import * as act from './effects/actions';
-import { loadVoucherCount, openActivitySheet, openMembership } from './effects/activitySheet';
+import { countUsableVouchers, openActivitySheet, openMembership } from './effects/activitySheet';
 import {
+  afterLoad,
+  afterParkNoticeChanged,
   type Ctx,
   checkParkNotice,
+  loadStation,
   loadStationDetail,
   pollsParkNotice,
+  readParkNotice,
   sectionGapPx,
   session,
   stationDistances,
 } from './effects/load';
-import { checkReserveRule } from './effects/reserveRule';
+import { searchNearBy } from './effects/nearby';
+import { readReserveRule } from './effects/reserveRule';
 import { openParkingCostPage, openRoadInfo } from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
-import type { StubDetailMemory } from './memory';
-import { isSelfOperatedDetail, StationDetailLoad, type StubDetailState, stationIdOf } from './state';
+import { parkNoticeChange } from './fold';
+import { PANEL_REFRESH_MS, PARK_NOTICE_MS, STUB_REFRESH_MS, type StubDetailMemory } from './memory';
+import { isSelfOperatedDetail, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
 
 const PAGE_SOURCES: Readonly<Record<string, string>> = {
@@ -75,46 +80,75 @@ function sendExposure(s: StubDetailState): void {
 }
 
 /** A station handed over as "stubGroupInfo" gets its distance from the user (or the city centre). */
-function measureHandedStation(ctx: Ctx): void {
+function handedDistance(ctx: Ctx): number | undefined {
   const item = ctx.state.stationInfo;
-  if (!item?.station || item.distance !== undefined || ctx.args?.stubGroupInfo === undefined) return;
-  const { distanceFromUser } = stationDistances(ctx, item.station);
-  ctx.dispatch(C.changeStationStatus({ ...item, distance: distanceFromUser }));
+  if (!item?.station || item.distance !== undefined || ctx.args?.stubGroupInfo === undefined)
+    return undefined;
+  return stationDistances(ctx, item.station).distanceFromUser;
 }
 
+/**
+ * The terminal refresh and the park notice's reads, while the page is shown (running ones go on as they
+ * are). The opening reads both itself; a return to the page reads them at once.
+ */
 function startTickers(ctx: Ctx, resumed: boolean): void {
   const m = ctx.memory;
-  m.stubTicker.setCallback((tick) => {
-    // The load right before reads the terminals; a return to the page reads them at once.
-    if (tick > 0 || resumed) void act.refreshStubList(ctx);
-  });
-  m.stubTicker.startPeriodic();
-  if (!pollsParkNotice(ctx.state)) return;
-  m.noticeTicker.setCallback((tick) => {
-    if (tick % 30 === 0) void checkParkNotice(ctx);
-  });
-  m.noticeTicker.startPeriodic();
+  if (!m.stubTicks.isActive)
+    m.stubTicks.repeat(ctx, STUB_REFRESH_MS, () => void act.refreshStubList(ctx), resumed);
+  if (!pollsParkNotice(ctx.state) || m.parkNoticeTicks.isActive) return;
+  m.parkNoticeTicks.repeat(ctx, PARK_NOTICE_MS, () => void checkParkNotice(ctx), resumed);
 }
 
 function stopTickers(ctx: Ctx): void {
-  ctx.memory.stubTicker.cancel();
-  ctx.memory.noticeTicker.cancel();
+  ctx.memory.stubTicks.cancel();
+  ctx.memory.parkNoticeTicks.cancel();
+}
+
+/**
+ * The opening's reads all answer together as one action, so the page paints its loading state and then
+ * the loaded station, not each reply on its own.
+ */
+async function openStation(ctx: Ctx): Promise<void> {
+  const parkNotice = pollsParkNotice(ctx.state) ? readParkNotice(ctx) : Promise.resolve(undefined);
+  const [load, reserveRule, usableVoucherCount, notice] = await Promise.all([
+    loadStation(ctx),
+    readReserveRule(ctx),
+    countUsableVouchers(ctx),
+    parkNotice,
+  ]);
+  if (ctx.isDisposed) return;
+  const m = ctx.memory;
+  const before = ctx.state;
+  const change = notice === undefined ? 'same' : parkNoticeChange(before.parkTip, notice);
+  m.opened = true;
+  ctx.dispatch(
+    C.stationOpened({
+      ...(load ? { load } : {}),
+      reserveRule,
+      ...(usableVoucherCount === undefined ? {} : { usableVoucherCount }),
+      ...(notice === undefined ? {} : { parkNotice: notice }),
+      ...(m.heldBluetoothState === undefined ? {} : { bluetooth: m.heldBluetoothState }),
+    }),
+  );
+  m.heldBluetoothState = undefined;
+  if (load) afterLoad(ctx, before, load);
+  if (change === 'changed') afterParkNoticeChanged(ctx);
 }
 
 function start(ctx: Ctx): void {
-  const kv = installedPlatform()?.keyValue;
-  const guideRead = kv ? readStored(kv, PreferenceKeys.stationGuideRead) === true : false;
-  ctx.dispatch(C.updateIsFirstInstalled(guideRead));
-  measureHandedStation(ctx);
-  ctx.dispatch(C.changeStateUiAction(StationDetailLoad.Loading));
-  void loadStationDetail(ctx);
-  void checkReserveRule(ctx);
+  const kv = ctx.service(PlatformKey).keyValue;
+  const guideRead = readStored(kv, PreferenceKeys.stationGuideRead) === true;
+  const distance = handedDistance(ctx);
+  ctx.dispatch(C.pageOpened({ guideRead, ...(distance === undefined ? {} : { handedDistance: distance }) }));
+  void openStation(ctx);
   startTickers(ctx, false);
   ctx.memory.subscribeTimer = ctx.setTimeout(() => ctx.dispatch(C.subscribeParkNotify()), 30_001);
   void countStationVisit(ctx);
-  void loadVoucherCount(ctx);
   sendExposure(ctx.state);
-  followBluetoothAdapter(ctx, (state) => ctx.dispatch(C.updateNoticeBluetoothState(state)));
+  followBluetoothAdapter(ctx, (state) => {
+    if (ctx.memory.opened) ctx.dispatch(C.updateNoticeBluetoothState(state));
+    else ctx.memory.heldBluetoothState = state;
+  });
   ctx.memory.noticeTicks.follow(ctx, {
     currentPage: () => ctx.state.currentNotificationSwiperIndex,
     turnTo: (page) => ctx.dispatch(C.updateCurrentNotificationSwiperIndex(page)),
@@ -202,7 +236,7 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start('panel');
   ctx.dispatch(C.terminalPanelRefreshing(true));
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
     const { items, groups } = groupTerminals(list, {
       selfOperated,
@@ -223,18 +257,15 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
 function openPanel(ctx: Ctx, kind: 'all' | 'lock'): boolean {
   if (ctx.state.detailData.stubItems.length === 0) return true;
   ctx.memory.panelOpen = true;
-  if (kind === 'all') {
-    ctx.memory.panelTicker.setCallback((tick) => {
-      if (tick > 0) void fetchPanel(ctx, false);
-    });
-    ctx.memory.panelTicker.startPeriodic();
-  }
+  const ticks = ctx.memory.panelTicks;
+  if (kind === 'all' && !ticks.isActive)
+    ticks.repeat(ctx, PANEL_REFRESH_MS, () => void fetchPanel(ctx, false), false);
   return false;
 }
 
 function closePanel(ctx: Ctx): boolean {
   ctx.memory.panelOpen = false;
-  ctx.memory.panelTicker.cancel();
+  ctx.memory.panelTicks.cancel();
   ctx.memory.loads.cancel('panel');
   return false;
 }
@@ -283,9 +314,8 @@ function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
   });
 }
 
-function dismissGuide(): boolean {
-  const kv = installedPlatform()?.keyValue;
-  if (kv) writeStored(kv, PreferenceKeys.stationGuideRead, true);
+function dismissGuide(ctx: Ctx): boolean {
+  writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.stationGuideRead, true);
   return false;
 }
 
@@ -303,7 +333,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.refreshProcessingNotificationOrder]: () => false,
   [A.onCollectAction]: (a, ctx) => act.onCollectAction(ctx, a.payload),
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
-  [A.searchNearBy]: (a, ctx) => import('./effects/nearby').then((m) => m.searchNearBy(ctx, a.payload)),
+  [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
   [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
   [A.joinNoPlaceholderActivity]: (a, ctx) => act.joinNoPlaceholderActivity(ctx, a.payload),
   [A.setCostReducetionCar]: (a, ctx) => act.setCostReducetionCar(ctx, a.payload),
@@ -319,7 +349,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.openParkingCostPage]: (_a, ctx) => openParkingCostPage(ctx),
   [A.toStubList]: (_a, ctx) => toStubList(ctx),
   [A.openPayType]: (_a, ctx) => {
-    if (session().signedIn) void ctx.navigator.push('pay_settings');
+    if (session(ctx).signedIn) void ctx.navigator.push('pay_settings');
     else void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
   },
   [A.openPriceList]: (_a, ctx) =>
@@ -366,12 +396,18 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.showResetWarningGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
   [A.showSmartLockNote]: (_a, ctx) => showSmartLockNote(ctx.navigator, ctx.state.smartLockInfo),
   [A.copyTerminalCode]: (a) => copyTerminalCode(a.payload),
+  [A.back]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.activityAlreadyJoined]: (_a, ctx) => uiOf(ctx).toast('您已参与该活动，请及时启动充电。'),
+  [A.retryLoad]: (_a, ctx) => {
+    void loadStationDetail(ctx);
+    return false;
+  },
   [A.tapSectionTab]: (a, ctx) => tapSectionTab(ctx, a.payload),
   [A.pageScrolled]: (a, ctx) => scrolled(ctx, a.payload),
   [A.sectionsMeasured]: (a, ctx) => {
     ctx.memory.offsets = [...a.payload];
   },
-  [A.dismissGuide]: () => dismissGuide(),
+  [A.dismissGuide]: (_a, ctx) => dismissGuide(ctx),
   [A.openActivitySheet]: (_a, ctx) => openActivitySheet(ctx),
   [A.openMembership]: (_a, ctx) => openMembership(ctx),
   [A.openDischargePrices]: (_a, ctx) =>
@@ -381,7 +417,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     }),
   [A.openBroadcast]: (_a, ctx) =>
     openBroadcastLink(ctx.navigator, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
-  [A.frozenNoticeTapped]: (_a, ctx) => showFrozenAccountDialog(ctx.navigator),
+  [A.frozenNoticeTapped]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
   [A.openStationVoucherList]: (_a, ctx) => {
     ctx.dispatch(C.updateActivitySheet(undefined));
     void ctx.navigator.push('page_station_voucher_list', { stationId: stationIdOf(ctx.state) });

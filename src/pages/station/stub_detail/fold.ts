@@ -1,9 +1,23 @@
 import { periodEnds } from '../../../common/station/pricePeriodRule';
+import {
+  type CommentTagCount,
+  GOOD_RATE_TAG_ID,
+  HIDDEN_TAG_ID,
+  type StationComment,
+  type StationCommentList,
+} from '../../../models/station/stationComment';
 import type { ParkingFeeModel, StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
+import { computeDerivedFields } from '../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../models/station/stubGroupModel';
-import type { InitDetailPayload } from './action';
-import type { StationDetailData, StubDetailState } from './state';
+import type { StubModel } from '../../../models/station/stubModel';
+import type { InitDetailPayload, LoadedStation, PageOpening, ReserveRuleRead, StationLoad } from './action';
+import {
+  isSelfOperatedDetail,
+  type StationDetailData,
+  StationDetailLoad,
+  type StubDetailState,
+} from './state';
 import { groupTerminals, keptTab } from './terminals';
 
 /** "07:00" for 700, "00:05" for 5, "24:00" for 2400: hours = value / 100, minutes = value % 100. */
@@ -180,4 +194,115 @@ export function applyStationDetail(s: StubDetailState, p: InitDetailPayload | un
     next.parkingDescribeTags = present(parking.describeTagInfo).filter((t) => t.isShow !== 0);
   }
   return next;
+}
+
+type S = StubDetailState;
+
+const withData = (s: S, change: Partial<StationDetailData>): S => ({
+  ...s,
+  detailData: { ...s.detailData, ...change },
+});
+
+/** The comments of a reply; none read keeps those shown, a reply without a list empties them. */
+export function applyComments(s: S, list: StationCommentList | undefined): S {
+  if (!list) return s;
+  const comments = (list.userOrderCommentDataList ?? []).filter(
+    (c): c is StationComment => c !== null && c !== undefined,
+  );
+  return withData(s, { comments });
+}
+
+/** The shown comment tags in their order; the good-rate tag (the last one given) apart. */
+export function applyCommentTags(s: S, tags: readonly CommentTagCount[]): S {
+  const special = tags.filter((t) => t.tagId === GOOD_RATE_TAG_ID).at(-1);
+  const { specialCommentTag: _old, ...rest } = s;
+  return {
+    ...rest,
+    commentTags: tags.filter((t) => t.tagId !== GOOD_RATE_TAG_ID && t.tagId !== HIDDEN_TAG_ID),
+    ...(special ? { specialCommentTag: special } : {}),
+  };
+}
+
+/** The station's terminals read again: entries and groups rebuilt, the selected group kept while it exists. */
+export function applyStubList(s: S, list: readonly StubModel[] | undefined): S {
+  const d = s.detailData;
+  const { items, groups } = groupTerminals(list ?? [], {
+    selfOperated: isSelfOperatedDetail(s),
+    showIds: isSelfOperatedDetail(s),
+    withReservation: d.stubGroupType === 0,
+    holdMinutes: d.holdSeconds / 60,
+    stationParkingPlanImg: d.parkingPlanImg,
+    totalFeeInfo: d.totalFeeInfo,
+    withModeFlags: true,
+  });
+  return withData(s, {
+    stubItems: items,
+    chargingModeGroups: groups,
+    selectedStubTab: keptTab(d.selectedStubTab, groups),
+  });
+}
+
+function applyLoadedStation(s: S, st: LoadedStation): S {
+  let next = applyStationDetail(withData(s, { loadState: StationDetailLoad.Success }), st.detail);
+  next = withData(next, { infoRows: st.infoRows });
+  next = applyComments(next, st.comments);
+  if (st.broadcast) next = { ...next, broadcastModel: st.broadcast };
+  next = applyCommentTags(
+    { ...next, smartLockInfo: st.smartLock, activityList: st.activities, bannerAdvertisements: st.banners },
+    st.commentTags,
+  );
+  if (st.costReductionCar) next = { ...next, parkingCarNumber: st.costReductionCar };
+  // Opened from the nearby list, the first load opens the terminal panel once.
+  if (next.isFirstIn && next.isFromNearby) next = { ...next, isFirstIn: false };
+  return next;
+}
+
+/**
+ * One load of the station into the page: the places around it always, the station with its sections
+ * when its detail loaded, else the error state with what was shown kept.
+ */
+export function applyStationLoad(s: S, load: StationLoad): S {
+  let next: S = { ...s, poiTypeList: load.places.kinds };
+  if (load.places.pois) next = { ...next, mapPois: load.places.pois };
+  if (!load.station) return withData(next, { loadState: StationDetailLoad.Error });
+  return applyLoadedStation(next, load.station);
+}
+
+export type ParkNoticeChange = 'same' | 'first' | 'changed';
+
+/** What a read park notice is to the one shown: the first one is only kept, a changed one shows. */
+export function parkNoticeChange(shown: string | undefined, message: string): ParkNoticeChange {
+  if (shown === undefined || shown === '') return 'first';
+  return shown === message ? 'same' : 'changed';
+}
+
+export function applyParkNotice(s: S, message: string): S {
+  const change = parkNoticeChange(s.parkTip, message);
+  if (change === 'same') return s;
+  return change === 'first' ? { ...s, parkTip: message } : { ...s, parkTip: message, isShowParkTip: true };
+}
+
+export function applyReserveRule(s: S, rule: ReserveRuleRead): S {
+  return { ...s, stationIsMemberLimit: rule.memberOnly, isCurrentTimeSupportReserve: rule.allowedNow };
+}
+
+/** Everything the opening read, as the separate replies would have left it. */
+export function applyOpening(s: S, o: PageOpening): S {
+  let next = o.load ? applyStationLoad(s, o.load) : s;
+  next = applyReserveRule(next, o.reserveRule);
+  if (o.usableVoucherCount !== undefined) next = { ...next, usableVoucherCount: o.usableVoucherCount };
+  if (o.parkNotice !== undefined) next = applyParkNotice(next, o.parkNotice);
+  if (o.bluetooth !== undefined && o.bluetooth !== next.noticeBluetoothState)
+    next = { ...next, noticeBluetoothState: o.bluetooth };
+  return next;
+}
+
+/** The page mounted: the guide's mark, and a handed-over station's distance. */
+export function applyPageOpened(
+  s: S,
+  p: { readonly guideRead: boolean; readonly handedDistance?: number },
+): S {
+  const next: S = { ...s, isFirstInstalled: p.guideRead };
+  if (p.handedDistance === undefined || !next.stationInfo) return next;
+  return { ...next, stationInfo: computeDerivedFields({ ...next.stationInfo, distance: p.handedDistance }) };
 }

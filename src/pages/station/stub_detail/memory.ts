@@ -1,9 +1,19 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
 import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
-import { LatestLoads } from '../../../framework';
+import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
+import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 /** The terminals are read again this often while the page is shown. */
 export const STUB_REFRESH_MS = 30_000;
+
+/** The park notice is read again this often while the page is shown. */
+export const PARK_NOTICE_MS = 30_000;
+
+/** The terminal panel reads its terminals again this often while it is open. */
+export const PANEL_REFRESH_MS = 10_000;
+
+/** One guarded tap per second for the scan and move-car buttons. */
+export const GUARDED_TAP_MS = 1000;
 
 /** Sections the tabs scroll to, in tab order: terminals, then the second and the third section. */
 export const SECTION_COUNT = 3;
@@ -84,16 +94,22 @@ export class StubDetailMemory {
   programmaticScroll = false;
   programmaticTimer: number | undefined;
 
-  /** The park-notice ticker (1 s; a fetch every 30 ticks), running while the page is shown. */
-  readonly noticeTicker = new TickTimer(1000);
-  /** The terminal refresh ticker (every 30 s), running while the page is shown. */
-  readonly stubTicker = new TickTimer(STUB_REFRESH_MS);
-  /** The terminal panel's own refresh ticker (10 s), while it is open. */
-  readonly panelTicker = new TickTimer(10_000);
-  /** The authorisation wait's ticker (1 s). */
+  /** The park notice's reads (every 30 s), while the page is shown. */
+  readonly parkNoticeTicks = new Ticks();
+  /** The terminal refresh (every 30 s), while the page is shown. */
+  readonly stubTicks = new Ticks();
+  /** The terminal panel's own refresh (10 s), while it is open. */
+  readonly panelTicks = new Ticks();
+  /** The authorisation wait's ticker (1 s), as the shared wait takes it. */
   readonly authTicker = new TickTimer(1000);
-  /** Time of the last accepted tap of the scan and move-car buttons. */
-  lastGuardedTap = 0;
+  /** The scan and move-car buttons' own stamp. */
+  readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
+  /** Double-tap guards of the flows that change something on the server. */
+  readonly inFlight = new InFlight();
+  /** Set once the opening published; until then an adapter reading waits for it. */
+  opened = false;
+  /** The adapter's first reading, heard before the opening published. */
+  heldBluetoothState: BluetoothAdapterState | undefined;
   /** The one-shot park-notice subscription, 30.001 s after the page opened. */
   subscribeTimer: number | undefined;
   /** The hand-off to the reservation page after a reservation. */
@@ -102,17 +118,12 @@ export class StubDetailMemory {
   panelOpen = false;
   /** The map controller the home map handed over. */
   mapController: unknown;
-  /** Double-tap guards of the flows that change something on the server. */
-  reserveInFlight = false;
-  lockInFlight = false;
-  favouriteInFlight = false;
-  moveCarInFlight = false;
-  joinInFlight = false;
   /** A scan page was opened and has not been tapped again since. */
   scanOpened = false;
 
   dispose(): void {
     this.loads.dispose();
-    for (const t of [this.noticeTicker, this.stubTicker, this.panelTicker, this.authTicker]) t.cancel();
+    for (const t of [this.parkNoticeTicks, this.stubTicks, this.panelTicks, this.authTicker]) t.cancel();
+    this.inFlight.dispose();
   }
 }

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/global/globalData';
 import type { AnyAction } from '../../../framework';
+import type { StationCommentList } from '../../../models/station/stationComment';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubModel } from '../../../models/station/stubModel';
 import type { UserModel } from '../../../models/userModel';
-import { StationDetailActionCreator as C } from './action';
+import {
+  StationDetailActionCreator as C,
+  type InitDetailPayload,
+  type LoadedStation,
+  type StationLoad,
+} from './action';
 import { currentPeriod, formatClockTime } from './fold';
 import { stubDetailReducer } from './reducer';
 import { emptyStubDetailState, StationDetailLoad, type StubDetailState, shownStubItems } from './state';
@@ -25,7 +31,12 @@ const stub = (id: string, fields: Partial<StubModel> = {}): StubModel => ({
 });
 const free = (id: string, fields: Partial<StubModel> = {}) => stub(id, { status: '00', ...fields });
 
-const load = (detail: StationDetailModel, s = base()) => reduce(s, C.initDetailAction({ detail }));
+/** A load of the station whose detail is given, with nothing else around it. */
+const loaded = (detail: InitDetailPayload, more: Partial<LoadedStation> = {}): StationLoad => ({
+  places: { kinds: [] },
+  station: { detail, infoRows: [], activities: [], banners: [], commentTags: [], ...more },
+});
+const load = (detail: StationDetailModel, s = base()) => reduce(s, C.stationLoaded(loaded({ detail })));
 
 describe('price period of the load', () => {
   const three = '[[700,1,0.5],[1800,1.2,0.6],[2400,0.8,0.4]]';
@@ -193,7 +204,7 @@ describe('the rest of the load', () => {
   it('sets the distances it is given', () => {
     const next = reduce(
       base(),
-      C.initDetailAction({ detail: {}, distanceFromUser: 12, distanceFromMapCentre: 34 }),
+      C.stationLoaded(loaded({ detail: {}, distanceFromUser: 12, distanceFromMapCentre: 34 })),
     );
     expect(next.stationInfo).toMatchObject({ distanceFromUser: 12, distanceFromMapCentre: 34 });
   });
@@ -203,26 +214,28 @@ describe('terminal refresh and the selected tab', () => {
   const twoModes = [free('1', { chargingMode: 'A' }), free('2', { chargingMode: 'B' })];
 
   it('rebuilds the lists, naming terminals by id only at own stations', () => {
-    const own = reduce(load({ cspId: '0' }), C.refreshReducerStubList([stub('X', { name: '7充电枪' })]));
+    const own = reduce(load({ cspId: '0' }), C.stubsRefreshed([stub('X', { name: '7充电枪' })]));
     const other = reduce(
       load({ cspId: '3', type: 0, powerStationType: 1 }),
-      C.refreshReducerStubList([stub('X', { name: '7充电枪' })]),
+      C.stubsRefreshed([stub('X', { name: '7充电枪' })]),
     );
     expect(own.detailData.stubItems[0]?.displayName).toBe('X');
     expect(other.detailData.stubItems[0]?.displayName).toBe('7');
   });
 
-  it('an empty refresh leaves no entries and no groups', () => {
-    const s = reduce(load({ stubList: twoModes }), C.refreshReducerStubList(undefined));
+  it('an empty refresh leaves no entries and no groups; a failed one keeps them and ends the mark', () => {
+    const s = reduce(load({ stubList: twoModes }), C.stubsRefreshed([]));
     expect([s.detailData.stubItems.length, s.detailData.chargingModeGroups.length]).toEqual([0, 0]);
+    const failed = reduce({ ...load({ stubList: twoModes }), isRefresh: true }, C.stubsRefreshed(undefined));
+    expect([failed.detailData.stubItems.length, failed.isRefresh]).toEqual([2, false]);
   });
 
   it('a selected group gone after a refresh selects the first tab', () => {
     const s = reduce(load({ stubList: twoModes }), C.changeStubTab(2));
     expect(shownStubItems(s.detailData).map((i) => i.displayName)).toHaveLength(1);
-    const after = reduce(s, C.refreshReducerStubList([free('1', { chargingMode: 'A' })]));
+    const after = reduce(s, C.stubsRefreshed([free('1', { chargingMode: 'A' })]));
     expect(after.detailData.selectedStubTab).toBe(0);
-    const kept = reduce(s, C.refreshReducerStubList(twoModes));
+    const kept = reduce(s, C.stubsRefreshed(twoModes));
     expect(kept.detailData.selectedStubTab).toBe(2);
   });
 });
@@ -282,25 +295,95 @@ describe('terminal panels', () => {
   });
 });
 
+describe('one load, one opening', () => {
+  it('a failed detail shows the error and keeps what was shown, with the kinds of places it read', () => {
+    const shown = load({ stubList: [free('1')] });
+    const s = reduce(shown, C.stationLoaded({ places: { kinds: [{ bindCode: '05' }] } }));
+    expect(s.detailData.loadState).toBe(StationDetailLoad.Error);
+    expect(s.detailData.stubItems).toBe(shown.detailData.stubItems);
+    expect(s.poiTypeList).toEqual([{ bindCode: '05' }]);
+    expect(reduce(s, C.retryLoad()).detailData.loadState).toBe(StationDetailLoad.Loading);
+  });
+
+  it('the places found keep those shown when no search ran', () => {
+    const pois = [{ uid: 'p1', latitude: 30, longitude: 120 }];
+    const found = reduce(
+      base(),
+      C.stationLoaded({ places: { kinds: [], pois }, station: loaded({ detail: {} }).station }),
+    );
+    expect(found.mapPois).toEqual(pois);
+    expect(reduce(found, C.stationLoaded(loaded({ detail: {} }))).mapPois).toEqual(pois);
+  });
+
+  it('opened from the nearby list, only the first load keeps the panel mark', () => {
+    const s = reduce({ ...base(), isFromNearby: true }, C.stationLoaded(loaded({ detail: {} })));
+    expect(s.isFirstIn).toBe(false);
+    expect(reduce(base(), C.stationLoaded(loaded({ detail: {} }))).isFirstIn).toBe(true);
+  });
+
+  it.each<[string, string | undefined, string, { parkTip?: string; isShowParkTip: boolean }]>([
+    ['a first notice is kept without showing', undefined, 'A', { parkTip: 'A', isShowParkTip: false }],
+    ['a changed notice shows', 'A', 'B', { parkTip: 'B', isShowParkTip: true }],
+    ['the same notice changes nothing', 'A', 'A', { parkTip: 'A', isShowParkTip: false }],
+  ])('%s', (_n, shown, read, want) => {
+    const s = { ...base(), ...(shown === undefined ? {} : { parkTip: shown }) };
+    const next = reduce(s, C.parkNoticeRead(read));
+    expect({ parkTip: next.parkTip, isShowParkTip: next.isShowParkTip }).toEqual(want);
+    if (shown === read) expect(next).toBe(s);
+    expect(reduce(next, C.parkNoticeShown()).isShowParkTip).toBe(false);
+  });
+
+  it('the opening folds every read as the single replies would', () => {
+    const opened = reduce(
+      base(),
+      C.stationOpened({
+        load: loaded({ detail: { cspId: '0' } }, { banners: [{ id: 'ad' }] }),
+        reserveRule: { memberOnly: true, allowedNow: false },
+        usableVoucherCount: 3,
+        parkNotice: '车位已满',
+        bluetooth: 'off',
+      }),
+    );
+    expect(opened).toMatchObject({
+      stationIsMemberLimit: true,
+      isCurrentTimeSupportReserve: false,
+      usableVoucherCount: 3,
+      parkTip: '车位已满',
+      isShowParkTip: false,
+      noticeBluetoothState: 'off',
+      bannerAdvertisements: [{ id: 'ad' }],
+    });
+    expect(opened.detailData.loadState).toBe(StationDetailLoad.Success);
+    // A newer load took the opening's place: the station is left to it.
+    const replaced = reduce(
+      base(),
+      C.stationOpened({ reserveRule: { memberOnly: false, allowedNow: true } }),
+    );
+    expect(replaced.detailData.loadState).toBe(StationDetailLoad.Loading);
+    expect(replaced.usableVoucherCount).toBeUndefined();
+  });
+});
+
 describe('single-field cases', () => {
   it('comment tags keep the shown ones in order and the good-rate tag apart', () => {
+    const tagged = (commentTags: LoadedStation['commentTags']) =>
+      C.stationLoaded(loaded({ detail: {} }, { commentTags }));
     const s = reduce(
       base(),
-      C.updateCommentTags([{ tagId: '-1' }, { tagId: '5' }, { tagId: '-2', count: 90 }, { tagId: '7' }]),
+      tagged([{ tagId: '-1' }, { tagId: '5' }, { tagId: '-2', count: 90 }, { tagId: '7' }]),
     );
     expect(s.commentTags.map((t) => t.tagId)).toEqual(['5', '7']);
     expect(s.specialCommentTag).toEqual({ tagId: '-2', count: 90 });
-    expect(reduce(s, C.updateCommentTags(undefined)).specialCommentTag).toBeUndefined();
+    expect(reduce(s, tagged([])).specialCommentTag).toBeUndefined();
   });
 
   it('comments: no payload changes nothing, a payload without a list empties them', () => {
-    const s = reduce(
-      base(),
-      C.inItComments({ userOrderCommentDataList: [{ id: 'c1' }, null, { id: 'c2' }] }),
-    );
+    const commented = (comments?: StationCommentList) =>
+      C.stationLoaded(loaded({ detail: {} }, comments ? { comments } : {}));
+    const s = reduce(base(), commented({ userOrderCommentDataList: [{ id: 'c1' }, null, { id: 'c2' }] }));
     expect(s.detailData.comments.map((c) => c.id)).toEqual(['c1', 'c2']);
-    expect(reduce(s, C.inItComments(undefined)).detailData.comments).toHaveLength(2);
-    expect(reduce(s, C.inItComments({})).detailData.comments).toEqual([]);
+    expect(reduce(s, commented(undefined)).detailData.comments).toHaveLength(2);
+    expect(reduce(s, commented({})).detailData.comments).toEqual([]);
   });
 
   it('the order notice toggles back after two taps', () => {
@@ -309,27 +392,16 @@ describe('single-field cases', () => {
   });
 
   it('returning the view leaves a fresh, loading detail', () => {
-    const s = reduce(
-      load({ stubList: [free('1')] }),
-      C.changeStateUiAction(StationDetailLoad.Success),
-      C.returnView(),
-    );
+    const s = reduce(load({ stubList: [free('1')] }), C.returnView());
     expect(s.detailData.loadState).toBe(StationDetailLoad.Loading);
     expect(s.detailData.stubItems).toEqual([]);
   });
 
   it.each<[string, AnyAction, (s: StubDetailState) => unknown, unknown]>([
-    [
-      'load state missing = loading',
-      C.changeStateUiAction(undefined),
-      (s) => s.detailData.loadState,
-      StationDetailLoad.Loading,
-    ],
-    ['refresh flag missing = false', C.changeIsRefresh(undefined), (s) => s.isRefresh, false],
     ['sign flag missing = false', C.updateIsFreePayTypeSign(undefined), (s) => s.isFreePayTypeSign, false],
-    ['guide flag missing = read', C.updateIsFirstInstalled(undefined), (s) => s.isFirstInstalled, true],
+    ['guide read', C.pageOpened({ guideRead: true }), (s) => s.isFirstInstalled, true],
+    ['guide not read', C.pageOpened({ guideRead: false }), (s) => s.isFirstInstalled, false],
     ['terminal tab missing = 0', C.changeStubTab(undefined), (s) => s.detailData.selectedStubTab, 0],
-    ['place kinds missing = none', C.reducerPoiTypeList(undefined), (s) => s.poiTypeList, []],
     [
       'an empty charging index keeps the default',
       C.initChargingIndexList([]),

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { distanceKmText } from '../../../models/station/stationItemModel';
 import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
@@ -201,7 +200,7 @@ function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
         close();
         dispatch(A.joinNoPlaceholderActivity(m));
       }}
-      onJoined={() => showToast('您已参与该活动，请及时启动充电。')}
+      onJoined={() => dispatch(A.activityAlreadyJoined())}
     />
   );
 }
@@ -210,7 +209,6 @@ function screenProps(
   s: StubDetailState,
   dispatch: Dispatch,
   viewService: ViewService<StubDetailMemory>,
-  navigator: ReturnType<typeof useNavigator>,
   now: Date,
 ): DetailScreenProps {
   const d = s.detailData;
@@ -225,16 +223,13 @@ function screenProps(
   const name = model?.name ?? station?.name;
   return {
     loadState: LOAD_STATES[d.loadState],
-    onRetry: () => {
-      dispatch(A.changeStateUiAction(StationDetailLoad.Loading));
-      dispatch(A.refreshRequestApiStubDetail());
-    },
+    onRetry: () => dispatch(A.retryLoad()),
     appBar: {
       title: s.appBarTitle ?? '',
       favourite: (d.isFavorite ?? 0) !== 0,
       hideBack: s.isMainPageView,
       selfOperated: isSelfOperatedDetail(s),
-      onBack: () => navigator.pop(),
+      onBack: () => dispatch(A.back()),
       onFavourite: () => dispatch(A.onCollectAction((d.isFavorite ?? 0) !== 0)),
     },
     selectedTab: s.selectedTab,
@@ -379,8 +374,7 @@ function StubDetailScreen({
   dispatch: Dispatch;
   viewService: ViewService<StubDetailMemory>;
 }) {
-  const navigator = useNavigator();
-  return <DetailScreen {...screenProps(state, dispatch, viewService, navigator, new Date())} />;
+  return <DetailScreen {...screenProps(state, dispatch, viewService, new Date())} />;
 }
 
 /** The station detail page's view: every section drawn from the state, every tap an action. */

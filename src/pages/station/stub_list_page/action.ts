@@ -1,4 +1,3 @@
-import type { LoadState } from '../../../common/widget/load/loadState';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   StubListAction as Inbox,
@@ -8,11 +7,15 @@ import {
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
-import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
-import type { OwnReservation, SmartLockDisplayInfo, StubListTerminal } from './state';
+import type {
+  OwnReservation,
+  SmartLockDisplayInfo,
+  StubListLoad,
+  StubListTerminal,
+  StubListViewer,
+} from './state';
 
 /** Route stub_list_page ("充电终端信息"): a station's terminals with their reservations and locks. */
 const declared = defineActions('StubListAction', {
@@ -26,6 +29,8 @@ const declared = defineActions('StubListAction', {
   /** "降地锁" on a row: goes on to `setParkingLockNew` past the app's tap guard. */
   dropLockTap: payload<StubStatusInfo>(),
   goToStationDetail: payload(),
+  /** The app bar's back arrow. */
+  back: payload(),
   changeCurrentType: payload<boolean | undefined>(),
   startChargeClick: payload(),
   /** "我知道了" on the smart-lock notice: kept as read, then the overlay goes. */
@@ -38,27 +43,33 @@ const declared = defineActions('StubListAction', {
   updateUserPayTypeChoose: payload<PayTypeModel | undefined>(),
   // Folded by the reducer.
   updateCurrentType: payload<boolean>(),
-  changeStateUiAction: payload<LoadState>(),
-  initDetailAction: payload<StationDetailModel>(),
+  /** The page mounted: whether the smart-lock notice was read on this phone, and who looks. */
+  pageOpened: payload<{ readonly noticeRead: boolean; readonly viewer: StubListViewer }>(),
+  /** The signed-in user changed while the page is open. */
+  viewerChanged: payload<StubListViewer>(),
+  /** The station with its terminals, the user's vehicles and the station's reservations, read together. */
+  stationLoaded: payload<StubListLoad>(),
+  /** The station could not be read. */
+  stationLoadFailed: payload(),
   appointmentSuccess: payload<{ result: StubReserveInfo; appointmentModel: StubStatusInfo }>(),
   appointmentCancelSuccess: payload(),
   appointmentCarOwner: payload<OwnReservation>(),
   /** The rows of the shown tab, as they are after a change of one of them. */
   updateShownTerminals: payload<readonly StubListTerminal[]>(),
-  /** Seconds the own reservation still holds, from the count-down. */
-  updateReserveSecondsLeft: payload<number>(),
-  updateVehicleList: payload<readonly UserCarModel[]>(),
+  /** A second of the own reservation's hold went by: the seconds it still holds. */
+  holdCountedDown: payload<number>(),
+  /** Vehicles added on the vehicle pages: the first becomes the chosen one. */
+  vehiclesAdded: payload<readonly UserCarModel[]>(),
   updateVehicleSelected: payload<{ vehicleId?: string; plateNumber?: string }>(),
-  updateVpsIntelligentlyLockInfo: payload<SmartLockDisplayInfo>(),
-  updateFirstEnter: payload<boolean>(),
-  hasReadNotice: payload<boolean | undefined>(),
-  updateAppointmentInfoList: payload<readonly StationAppointmentEntry[]>(),
-  updateRefreshing: payload<boolean>(),
-  updatePayTypeSetFrom: payload<PayTypeSetFrom>(),
-  updateCurrentAppointmentModel: payload<StubStatusInfo>(),
-  updateStubAmountMin: payload<number>(),
-  updateSignPayType: payload<number>(),
-  updateIsSignProcessing: payload<boolean>(),
+  smartLockInfoLoaded: payload<SmartLockDisplayInfo>(),
+  /** A reservation or lowering starts for this terminal; it waits for a pay method when it must. */
+  payFlowStarted: payload<{ readonly from: PayTypeSetFrom; readonly entry: StubStatusInfo }>(),
+  /** The balance minimum in yuan that the flow under way needs. */
+  amountMinRead: payload<number>(),
+  /** A password-free signing of this pay type was started. */
+  signingStarted: payload<number>(),
+  /** Back from the signing: its result is being asked for. */
+  signingAwaited: payload(),
 });
 
 /** Every action of the terminal list: its own, and what other units send it. */

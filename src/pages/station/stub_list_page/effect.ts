@@ -1,9 +1,8 @@
+import { GlobalStoreKey, PlatformKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
-import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
-import { LoadState } from '../../../common/widget/load/loadState';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { openStationWithFreeCounts } from '../../../features/station/stationUtil';
@@ -15,12 +14,8 @@ import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { CameraViewEnterType } from '../../../messages/values';
-import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
-import type { StationDetailModel } from '../../../models/station/stationDetailModel';
-import { installedPlatform } from '../../../platform/current';
 import { ChargeApi } from '../../../services/charge/chargeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
@@ -39,14 +34,15 @@ import { STATION_LOAD, type StubListMemory } from './memory';
 /** A lowering tap holds the app's tap guard longer than other guarded taps. */
 export const LOCK_TAP_GUARD_MS = 3000;
 
-import type { StubListState } from './state';
+import type { UserModel } from '../../../models/userModel';
+import type { StubListLoad, StubListState, StubListViewer } from './state';
 
 async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
   try {
     const info = await StationPageApi.fetchSmartLockDocument();
     if (info && !ctx.isDisposed) {
       debugLog(`智能地锁展示信息：${JSON.stringify(info)}`);
-      ctx.dispatch(A.updateVpsIntelligentlyLockInfo(info));
+      ctx.dispatch(A.smartLockInfoLoaded(info));
     }
   } catch (e) {
     debugLog(`智能地锁展示信息异常:${String(e)}`);
@@ -58,24 +54,25 @@ async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
  * its `currentTime`), so the phone's clock never decides when a reservation ends.
  */
 function startHoldCountdown(ctx: Ctx): void {
-  if (ctx.memory.reserveCountdown !== undefined) return;
+  const ticks = ctx.memory.holdTicks;
+  if (ticks.isActive) return;
   const total = ctx.state.ownReservation?.times ?? 0;
-  let tick = 0;
-  ctx.memory.reserveCountdown = ctx.setInterval(() => {
-    tick += 1;
-    const left = total - tick;
-    if (left > 0) {
-      ctx.dispatch(A.updateReserveSecondsLeft(left));
-      return;
-    }
-    onHoldExpired(ctx);
-  }, 1000);
+  ticks.repeat(
+    ctx,
+    1000,
+    (tick) => {
+      const left = total - tick;
+      if (left > 0) ctx.dispatch(A.holdCountedDown(left));
+      else onHoldExpired(ctx);
+    },
+    false,
+  );
 }
 
 function onHoldExpired(ctx: Ctx): void {
   stopHoldCountdown(ctx);
   ctx.dispatch(A.appointmentCancelSuccess());
-  showAlertDialog('您的预约过期，请重新申请。', {
+  uiOf(ctx).dialogs.showAlertDialog('您的预约过期，请重新申请。', {
     navigator: ctx.navigator,
     confirmText: '知道了',
     dismissible: false,
@@ -88,11 +85,11 @@ function onHoldExpired(ctx: Ctx): void {
 
 /** The signed-in user's first waiting reservation, when it is at this station, marks its terminal. */
 async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session(ctx);
   if (!signedIn) return;
   let list: Record<string, unknown>[];
   try {
-    list = await StationService.fetchWaitingAppointments(userId, verify);
+    list = await StationService.fetchWaitingAppointments();
   } catch {
     return;
   }
@@ -111,35 +108,17 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   startHoldCountdown(ctx);
 }
 
-async function onLoadSuccess(
-  ctx: Ctx,
-  detail: StationDetailModel,
-  vehicles: readonly UserCarModel[],
-  appointments: readonly StationAppointmentEntry[],
-): Promise<void> {
-  const anyTerminal = (detail.stubList ?? []).some((t) => t?.type === 0 || t?.type === 1);
-  ctx.dispatch(A.changeStateUiAction(anyTerminal ? LoadState.State_Success : LoadState.State_Empty));
-  ctx.dispatch(A.updateRefreshing(false));
-  ctx.dispatch(A.updateVehicleList(vehicles));
-  const v = vehicles[0];
-  if (v) ctx.dispatch(A.updateVehicleSelected({ vehicleId: v.id ?? '', plateNumber: v.plateNo ?? '' }));
-  ctx.dispatch(A.initDetailAction(detail));
-  ctx.dispatch(A.updateAppointmentInfoList(appointments));
-  if (ctx.state.firstEnter) ctx.dispatch(A.updateFirstEnter(false));
-  if (detail.reservable === true) {
+async function onLoadSuccess(ctx: Ctx, load: StubListLoad): Promise<void> {
+  ctx.dispatch(A.stationLoaded(load));
+  if (load.detail.reservable === true) {
     stopHoldCountdown(ctx);
     await checkOwnWaitingReservation(ctx);
   }
 }
 
-function onLoadFailure(ctx: Ctx): void {
-  ctx.dispatch(A.updateRefreshing(false));
-  ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
-}
-
 /** The station with its terminals, the user's vehicles and the station's reservations, together. */
 async function loadStationDetail(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session();
+  const { userId } = session(ctx);
   const base = ctx.state.stationBase;
   const load = ctx.memory.loads.start(STATION_LOAD);
   try {
@@ -149,21 +128,19 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
           id: base.id,
           lat: String(base.gisGcj02Lat ?? 0),
           lng: String(base.gisGcj02Lng ?? 0),
-          userId,
-          verify,
         },
         load.signal,
       ),
-      userId === '' ? Promise.resolve([]) : ChargeApi.fetchUserVehicles(userId, verify),
+      userId === '' ? Promise.resolve([]) : ChargeApi.fetchUserVehicles(),
       StationService.fetchStationAppointments(base.id),
     ]);
     if (!load.isCurrent || ctx.isDisposed) return;
     if (!detail) throw new TypeError('no station');
-    await onLoadSuccess(ctx, detail, vehicles, appointments);
+    await onLoadSuccess(ctx, { detail, vehicles, appointments });
   } catch (e) {
     if (!load.isCurrent || ctx.isDisposed) return;
     debugLog(`终端列表加载异常:${String(e)}`);
-    onLoadFailure(ctx);
+    ctx.dispatch(A.stationLoadFailed());
   } finally {
     ctx.memory.loads.finish(load);
   }
@@ -177,7 +154,7 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
 async function startChargeClick(ctx: Ctx): Promise<void> {
   if (!ctx.service(GuardedTapKey).accept(Date.now(), GUARDED_TAP_MS)) return;
   ctx.memory.scanOpened = false;
-  if (!session().signedIn) {
+  if (!session(ctx).signedIn) {
     void ctx.navigator.push('login', { fromSource: 'stub_list' });
     return;
   }
@@ -197,31 +174,46 @@ function loadPage(ctx: Ctx): void {
   void loadStationDetail(ctx);
 }
 
-/** The smart-lock notice shows until it was read once on this phone. */
-function showNoticeUnlessRead(ctx: Ctx): void {
-  const kv = installedPlatform()?.keyValue;
-  if (kv && readStored(kv, PreferenceKeys.stubListNoticeRead) === true) return;
-  ctx.dispatch(A.hasReadNotice(false));
+/** Who looks at the list, as the app's store has the signed-in user. */
+function viewerOf(user: UserModel | undefined): StubListViewer {
+  return { ...(user?.id === undefined ? {} : { userId: user.id }), frozen: user?.appForzenStates === 1 };
+}
+
+/** The viewer now, and a change of it while the page is open. */
+function followViewer(ctx: Ctx): StubListViewer {
+  const store = ctx.service(GlobalStoreKey);
+  const read = () => viewerOf(store.getState().globalData.user);
+  ctx.disposables.add(
+    store.subscribe(() => {
+      const viewer = read();
+      const shown = ctx.state.viewer;
+      if (ctx.isDisposed || (shown?.userId === viewer.userId && shown?.frozen === viewer.frozen)) return;
+      ctx.dispatch(A.viewerChanged(viewer));
+    }),
+  );
+  return read();
 }
 
 export const stubListEffect = effects<StubListState, StubListActions, StubListMemory>({
   [Lifecycle.init]: (_a, ctx) => {
-    showNoticeUnlessRead(ctx);
+    // The smart-lock notice shows until it was read once on this phone.
+    const noticeRead =
+      readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.stubListNoticeRead) === true;
+    ctx.dispatch(A.pageOpened({ noticeRead, viewer: followViewer(ctx) }));
     loadPage(ctx);
   },
+  [StubListAction.back]: (_a, ctx) => void ctx.navigator.pop(),
   [StubListAction.copyTerminalCode]: ({ payload }, _ctx) => copyTerminalCode(payload),
   [StubListAction.showSmartLockNote]: (_a, ctx) =>
     showSmartLockNote(ctx.navigator, ctx.state.vpsIntelligentlyLockInfo),
   [StubListAction.showResetGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
   [StubListAction.confirmNotice]: (_a, ctx) => {
-    const kv = installedPlatform()?.keyValue;
-    if (kv) writeStored(kv, PreferenceKeys.stubListNoticeRead, true);
-    ctx.dispatch(A.hasReadNotice(true));
+    writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.stubListNoticeRead, true);
+    return false;
   },
   [StubListAction.onRefresh]: (_a, ctx) => {
-    if (ctx.state.loadState === LoadState.State_Success) ctx.dispatch(A.updateRefreshing(true));
-    else ctx.dispatch(A.changeStateUiAction(LoadState.State_Loading));
     loadPage(ctx);
+    return false;
   },
   [StubListAction.refreshRequestApiStubDetail]: (_a, ctx) => void loadStationDetail(ctx),
   [Lifecycle.appLifecycleChange]: ({ payload }, ctx) => {
@@ -240,8 +232,6 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
   },
   [StubListAction.refreshList]: (_a, ctx) => ctx.dispatch(A.onRefresh()),
   [StubListAction.startChargeClick]: (_a, ctx) => void startChargeClick(ctx),
-  [StubListAction.changeCurrentType]: ({ payload }, ctx) =>
-    ctx.dispatch(A.updateCurrentType(payload ?? false)),
   [StubListAction.applyAppointment]: ({ payload }, ctx) => applyAppointment(ctx, payload),
   [StubListAction.cancelAppointment]: ({ payload }, ctx) => cancelAppointment(ctx, payload),
   [StubListAction.getPrePaySignParams]: ({ payload }, ctx) => startSigning(ctx, payload),
@@ -252,20 +242,19 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
       ctx.dispatch(A.setParkingLockNew(payload));
   },
   [StubListAction.setParkingLockNew]: async ({ payload }, ctx) => {
-    if (!session().signedIn) {
+    if (!session(ctx).signedIn) {
       void ctx.navigator.push('login', { fromSource: 'stub_list' });
       return;
     }
     if (!payload?.stubId) return;
-    ctx.dispatch(A.updatePayTypeSetFrom(PayTypeSetFrom.PARKING_LOCK));
-    ctx.dispatch(A.updateCurrentAppointmentModel(payload));
+    ctx.dispatch(A.payFlowStarted({ from: PayTypeSetFrom.PARKING_LOCK, entry: payload }));
     // The one lowering flow: its counts, notice, conflict and result texts, with this page's pay check,
     // which can send the user to sign or top up and then lowers again.
     await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
       stubId: payload.stubId,
       stubGroupId: ctx.state.stationBase.id,
       checkPayType: (minAmount) => {
-        ctx.dispatch(A.updateStubAmountMin(amountOf(minAmount)));
+        ctx.dispatch(A.amountMinRead(amountOf(minAmount)));
         return checkPayType(ctx, minAmount);
       },
       onDropFinished: () => {

@@ -1,16 +1,17 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
-import { LatestLoads } from '../../../framework';
+import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 export const STATION_LOAD = 'station';
 
 export class StubListMemory {
   readonly loads = new LatestLoads();
   /** The own reservation's 1 s count-down. */
-  reserveCountdown: number | undefined;
-  /** A reservation, cancellation or lowering under way: a second tap is ignored. */
-  busy = false;
-  /** The reservation request of the vehicle sheet is out. */
-  applying = false;
+  readonly holdTicks = new Ticks();
+  /**
+   * A reservation, cancellation or lowering under way ("change"), the vehicle sheet's reservation request
+   * ("apply"): a second tap is ignored.
+   */
+  readonly inFlight = new InFlight();
   /** The scan page was opened by the latest "扫一扫" tap. */
   scanOpened = false;
   /** Ticks of the wait for a signing's result. */
@@ -18,5 +19,7 @@ export class StubListMemory {
   dispose(): void {
     this.loads.dispose();
     this.authTimer.cancel();
+    this.holdTicks.cancel();
+    this.inFlight.dispose();
   }
 }

@@ -1,9 +1,17 @@
+import { LoadState } from '../../../common/widget/load/loadState';
 import { reducers } from '../../../framework';
+import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import { stubStatusOf } from '../../../models/station/stubStatusInfo';
 import { StubListAction, type StubListActions } from './action';
-import { periodTextOf, type StubListState, type StubListStationDetail, type StubListTerminal } from './state';
+import {
+  periodTextOf,
+  type StubListLoad,
+  type StubListState,
+  type StubListStationDetail,
+  type StubListTerminal,
+} from './state';
 
 function detailOf(m: StationDetailModel): StubListStationDetail {
   const periodText = periodTextOf(m.totalFeeInfo, m.currentTimeSlot);
@@ -52,21 +60,59 @@ function marked(d: StubListStationDetail, stubId: string | undefined, mark: numb
   return { ...d, acList: apply(d.acList), dcList: apply(d.dcList) };
 }
 
+/** The station into the list; a reload keeps the own reservation's mark until the next check replaces it. */
+function withDetail(s: StubListState, m: StationDetailModel): StubListState {
+  const d = detailOf(m);
+  const own = s.ownReservation;
+  return {
+    ...s,
+    stationDetail: own
+      ? { ...marked(d, own.stubId, 2), appointmentResult: { id: own.id, stubId: own.stubId } }
+      : d,
+  };
+}
+
+/** The vehicles, the first of them chosen (none chosen without vehicles). */
+function withVehicles(s: StubListState, vehicles: readonly UserCarModel[]): StubListState {
+  const { vehicleId: _v, plateNumber: _p, ...rest } = s;
+  const first = vehicles[0];
+  return {
+    ...rest,
+    vehicleList: vehicles,
+    ...(first ? { vehicleId: first.id ?? '', plateNumber: first.plateNo ?? '' } : {}),
+  };
+}
+
+/** One load: the list's state, the vehicles (the first chosen, a chosen one kept without vehicles), the reservations. */
+export function applyStubListLoad(s: StubListState, load: StubListLoad): StubListState {
+  const anyTerminal = (load.detail.stubList ?? []).some((t) => t?.type === 0 || t?.type === 1);
+  const next: StubListState = {
+    ...s,
+    loadState: anyTerminal ? LoadState.State_Success : LoadState.State_Empty,
+    refreshing: false,
+    vehicleList: load.vehicles,
+    appointmentInfoList: load.appointments,
+    firstEnter: false,
+  };
+  return withDetail(load.vehicles.length > 0 ? withVehicles(next, load.vehicles) : next, load.detail);
+}
+
 export const stubListReducer = reducers<StubListState, StubListActions>({
   [StubListAction.updateCurrentType]: (s, { payload }) => ({ ...s, isAlternatingCurrent: payload }),
-  [StubListAction.changeStateUiAction]: (s, { payload }) => ({ ...s, loadState: payload }),
-  [StubListAction.updateRefreshing]: (s, { payload }) => ({ ...s, refreshing: payload }),
-  [StubListAction.initDetailAction]: (s, { payload }) => {
-    const d = detailOf(payload);
-    // A reload keeps the own reservation's mark until the next check replaces it.
-    const own = s.ownReservation;
-    return {
-      ...s,
-      stationDetail: own
-        ? { ...marked(d, own.stubId, 2), appointmentResult: { id: own.id, stubId: own.stubId } }
-        : d,
-    };
-  },
+  [StubListAction.changeCurrentType]: (s, { payload }) => ({ ...s, isAlternatingCurrent: payload ?? false }),
+  [StubListAction.pageOpened]: (s, { payload }) => ({
+    ...s,
+    viewer: payload.viewer,
+    noticeRead: payload.noticeRead,
+  }),
+  [StubListAction.viewerChanged]: (s, { payload }) => ({ ...s, viewer: payload }),
+  // A pull keeps the list and shows its indicator; otherwise the page loads again.
+  [StubListAction.onRefresh]: (s) =>
+    s.loadState === LoadState.State_Success
+      ? { ...s, refreshing: true }
+      : { ...s, loadState: LoadState.State_Loading },
+  [StubListAction.stationLoaded]: (s, { payload }) => applyStubListLoad(s, payload),
+  [StubListAction.stationLoadFailed]: (s) => ({ ...s, refreshing: false, loadState: LoadState.State_Error }),
   [StubListAction.appointmentSuccess]: (s, { payload }) =>
     s.stationDetail
       ? {
@@ -107,8 +153,8 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
           },
         }
       : s,
-  [StubListAction.updateReserveSecondsLeft]: (s, { payload }) => ({ ...s, reserveSecondsLeft: payload }),
-  [StubListAction.updateVehicleList]: (s, { payload }) => ({ ...s, vehicleList: payload }),
+  [StubListAction.holdCountedDown]: (s, { payload }) => ({ ...s, reserveSecondsLeft: payload }),
+  [StubListAction.vehiclesAdded]: (s, { payload }) => withVehicles(s, payload),
   [StubListAction.updateVehicleSelected]: (s, { payload }) => {
     const { vehicleId: _v, plateNumber: _p, ...rest } = s;
     return {
@@ -117,19 +163,18 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
       ...(payload.plateNumber === undefined ? {} : { plateNumber: payload.plateNumber }),
     };
   },
-  [StubListAction.updateVpsIntelligentlyLockInfo]: (s, { payload }) => ({
+  [StubListAction.smartLockInfoLoaded]: (s, { payload }) => ({ ...s, vpsIntelligentlyLockInfo: payload }),
+  [StubListAction.confirmNotice]: (s) => ({ ...s, noticeRead: true }),
+  [StubListAction.payFlowStarted]: (s, { payload }) => ({
     ...s,
-    vpsIntelligentlyLockInfo: payload,
+    payTypeSetFrom: payload.from,
+    currentAppointmentModel: payload.entry,
   }),
-  [StubListAction.hasReadNotice]: (s, { payload }) => ({ ...s, noticeRead: payload ?? true }),
-  [StubListAction.updateFirstEnter]: (s, { payload }) => ({ ...s, firstEnter: payload }),
-  [StubListAction.updateAppointmentInfoList]: (s, { payload }) => ({ ...s, appointmentInfoList: payload }),
-  [StubListAction.updatePayTypeSetFrom]: (s, { payload }) => ({ ...s, payTypeSetFrom: payload }),
-  [StubListAction.updateCurrentAppointmentModel]: (s, { payload }) => ({
+  [StubListAction.amountMinRead]: (s, { payload }) => ({ ...s, stubAmountMin: payload }),
+  [StubListAction.signingStarted]: (s, { payload }) => ({
     ...s,
-    currentAppointmentModel: payload,
+    isSignProcessing: true,
+    signPayType: payload,
   }),
-  [StubListAction.updateStubAmountMin]: (s, { payload }) => ({ ...s, stubAmountMin: payload }),
-  [StubListAction.updateSignPayType]: (s, { payload }) => ({ ...s, signPayType: payload }),
-  [StubListAction.updateIsSignProcessing]: (s, { payload }) => ({ ...s, isSignProcessing: payload }),
+  [StubListAction.signingAwaited]: (s) => ({ ...s, isSignProcessing: false }),
 });

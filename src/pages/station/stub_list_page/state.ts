@@ -1,12 +1,12 @@
 import { formatHhmmClock, periodEnds } from '../../../common/station/pricePeriodRule';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { terminalDisplayName } from '../../../features/terminalRow';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readMap, readString, toNumber } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
 import type { StationStubItem } from '../../../models/station/stationDetailData';
+import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import { type StubStatusInfo, statusStyle } from '../../../models/station/stubStatusInfo';
 
@@ -51,8 +51,23 @@ export interface StubListStationDetail {
   readonly appointmentResult?: StubReserveInfo;
 }
 
+/** Who looks at the list: the signed-in user's id and whether the account is frozen. */
+export interface StubListViewer {
+  readonly userId?: string;
+  readonly frozen: boolean;
+}
+
+/** One load of the list: the station, the user's vehicles and the station's reservations. */
+export interface StubListLoad {
+  readonly detail: StationDetailModel;
+  readonly vehicles: readonly UserCarModel[];
+  readonly appointments: readonly StationAppointmentEntry[];
+}
+
 export interface StubListState {
   readonly stationBase: StationBaseInfo;
+  /** Set once the page opened. */
+  readonly viewer?: StubListViewer;
   readonly isFromReservationCardView: boolean;
   readonly isAlternatingCurrent: boolean;
   readonly loadState: LoadState;
@@ -80,7 +95,14 @@ export interface StubListState {
   readonly isSignProcessing: boolean;
 }
 
-export function initStubListState(args: RouteArgs | undefined): StubListState {
+/** The station (its id and position) whose terminals are listed. */
+export type StubListArgs = {
+  stationBase?: { id?: string; gisGcj02Lat?: number | string; gisGcj02Lng?: number | string };
+  isFromReservationCardView?: boolean;
+  isAlternatingCurrent?: boolean;
+};
+
+export function initStubListState(args: StubListArgs): StubListState {
   const base = readMap(args, 'stationBase');
   const lat = toNumber(base?.gisGcj02Lat);
   const lng = toNumber(base?.gisGcj02Lng);

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
 import {
@@ -19,6 +20,7 @@ import { MainMapAction } from '../../../messages/mainMap';
 import { OrderListAction } from '../../../messages/orderList';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
@@ -114,6 +116,9 @@ function recordGallery(): { name: string; args: unknown }[] {
 }
 const waiting = () => db().prepare("select * from appointment where user_id = '10001' and status = 1").all();
 
+/** A load of the station alone: no vehicles, no reservations. */
+const loadOf = (detail: StationDetailModel) => ({ detail, vehicles: [], appointments: [] });
+
 describe('texts of the terminal list', () => {
   it.each([
     [-1, '请在30分钟内驶入预约车位，超时将自动取消。已认证车辆可在配备智能地锁的车位上享受自动降锁服务。'],
@@ -157,6 +162,15 @@ describe('texts of the terminal list', () => {
 });
 
 describe('the terminal list page', () => {
+  it('shows whom it is for: the signed-in user, frozen or not, as the app has the user now', async () => {
+    const p = await open(reservable().station);
+    expect(p.state.viewer).toEqual({ userId: '10001', frozen: false });
+    signInDemoUser(kit, { appForzenStates: 1 });
+    expect(p.state.viewer).toEqual({ userId: '10001', frozen: true });
+    GlobalStoreHelper.setUserModel(undefined);
+    expect(p.state.viewer).toEqual({ frozen: false });
+  });
+
   it('reserves a terminal, shows its bay picture, and a cancel tells my orders', async () => {
     const { station, stub } = reservableWithPlan();
     const heard = recordActions(OrderListAction.refreshCurrentOrderPage);
@@ -474,8 +488,7 @@ describe('the pay check before reserving from the terminal list', () => {
       replyData: [{ payType: 8, isCurrent: 1, isReady: 1 }],
     });
     await act(async () => {
-      p.dispatch(A.updateIsSignProcessing(true));
-      p.dispatch(A.updateSignPayType(8));
+      p.dispatch(A.signingStarted(8));
       p.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
     });
     await until(() => toasts().includes('微信支付分免密支付已开通'), 5000);
@@ -568,13 +581,15 @@ describe('loading the terminal list', () => {
     const loaded = applyReducer(
       stubListReducer,
       initStubListState({ stationBase: { id: 'S1' } }),
-      A.initDetailAction({
-        id: 'S1',
-        stubList: [
-          { id: 'D1', type: 1, status: '00' },
-          { id: 'A1', type: 0, status: '00' },
-        ],
-      }),
+      A.stationLoaded(
+        loadOf({
+          id: 'S1',
+          stubList: [
+            { id: 'D1', type: 1, status: '00' },
+            { id: 'A1', type: 0, status: '00' },
+          ],
+        }),
+      ),
     );
     const dc = loaded.stationDetail?.dcList[0];
     if (!dc) throw new Error('no DC terminal');
@@ -595,16 +610,18 @@ describe('loading the terminal list', () => {
     const s = applyReducer(
       stubListReducer,
       initStubListState({ stationBase: { id: 'S1' } }),
-      A.initDetailAction({
-        id: 'S1',
-        totalFeeInfo: '[[700,1],[2400,1]]',
-        currentTimeSlot: 1,
-        parkingPlanImg: 'station.png',
-        stubList: [
-          { id: 'OWN', type: 1, status: '00', parkingPlanImg: 'own.png' },
-          { id: 'BARE', type: 0, status: '00', parkingPlanImg: '' },
-        ],
-      }),
+      A.stationLoaded(
+        loadOf({
+          id: 'S1',
+          totalFeeInfo: '[[700,1],[2400,1]]',
+          currentTimeSlot: 1,
+          parkingPlanImg: 'station.png',
+          stubList: [
+            { id: 'OWN', type: 1, status: '00', parkingPlanImg: 'own.png' },
+            { id: 'BARE', type: 0, status: '00', parkingPlanImg: '' },
+          ],
+        }),
+      ),
     );
     expect(s.stationDetail?.periodText).toBe('07:00-24:00');
     expect([parkingPlanOf(s, 'OWN'), parkingPlanOf(s, 'BARE'), parkingPlanOf(s, 'GONE')]).toEqual([
@@ -615,7 +632,9 @@ describe('loading the terminal list', () => {
     const bare = applyReducer(
       stubListReducer,
       s,
-      A.initDetailAction({ id: 'S1', totalFeeInfo: 'x', stubList: [{ id: 'BARE', type: 0, status: '00' }] }),
+      A.stationLoaded(
+        loadOf({ id: 'S1', totalFeeInfo: 'x', stubList: [{ id: 'BARE', type: 0, status: '00' }] }),
+      ),
     );
     expect(bare.stationDetail?.periodText).toBeUndefined();
     expect(parkingPlanOf(bare, 'BARE')).toBeUndefined();
@@ -625,15 +644,17 @@ describe('loading the terminal list', () => {
     const s = applyReducer(
       stubListReducer,
       initStubListState({ stationBase: { id: 'S1' } }),
-      A.initDetailAction({
-        id: 'S1',
-        stubList: [
-          { id: 'D', type: 1, status: '00' },
-          { id: 'A', type: 0, status: '00' },
-          { id: 'X', type: 2, status: '00' },
-          { id: 'N', status: '00' },
-        ],
-      }),
+      A.stationLoaded(
+        loadOf({
+          id: 'S1',
+          stubList: [
+            { id: 'D', type: 1, status: '00' },
+            { id: 'A', type: 0, status: '00' },
+            { id: 'X', type: 2, status: '00' },
+            { id: 'N', status: '00' },
+          ],
+        }),
+      ),
     );
     expect(s.stationDetail?.dcList.map((t) => t.stubId)).toEqual(['D']);
     expect(s.stationDetail?.acList.map((t) => t.stubId)).toEqual(['A']);

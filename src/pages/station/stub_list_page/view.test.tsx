@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type Action, definePage, PageHost } from '../../../framework';
@@ -18,7 +17,7 @@ afterEach(() => {
   UserSession.resetForTest();
 });
 
-/** Effect actions the test listens for; each is recorded and goes no further. */
+/** Actions the test listens for; each is recorded and goes on to the reducers, as the page's effect lets it. */
 const HEARD = [
   T.changeCurrentType,
   T.onRefresh,
@@ -31,7 +30,15 @@ const HEARD = [
 
 function mount(state: StubListState) {
   const heard: Action[] = [];
-  const effect = Object.fromEntries(HEARD.map((type) => [type, (a: Action) => void heard.push(a)]));
+  const effect = Object.fromEntries(
+    HEARD.map((type) => [
+      type,
+      (a: Action) => {
+        heard.push(a);
+        return false;
+      },
+    ]),
+  );
   const page = definePage<StubListState, StubListMemory>({
     initState: () => state,
     reducer: stubListReducer,
@@ -141,13 +148,9 @@ describe('the terminal list view', () => {
     ['signed in', 0, 1],
     ['with the account frozen', 1, 0],
   ])('"降地锁" %s', (_case, frozenState, sent) => {
-    GlobalStoreHelper.setUserModel({
-      id: '10001',
-      verify: 'tok',
-      hasLogin: true,
-      appForzenStates: frozenState,
-    });
-    const heard = mount(loaded({ dcList: [dc('D1', lockUp)] }));
+    const heard = mount(
+      loaded({ dcList: [dc('D1', lockUp)] }, { viewer: { userId: '10001', frozen: frozenState === 1 } }),
+    );
     fireEvent.click(screen.getByTestId('terminal-drop-lock'));
     expect(heard.filter((a) => a.type === T.dropLockTap)).toHaveLength(sent);
     expect(screen.queryByTestId('notification-bar') !== null).toBe(frozenState === 1);

@@ -1,14 +1,12 @@
-import { UserSession } from '../../../common/session/userSession';
 import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { lowersOnTap, TerminalRow, terminalRowData } from '../../../features/terminalRow';
-import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
+import { type Dispatch, useWillPop } from '../../../framework';
 import {
   hasReservableLock,
   StubStatusClass,
@@ -36,7 +34,7 @@ function ReservationControls({
   t: StubStatusInfo;
   dispatch: Dispatch;
 }) {
-  const style = statusStyle(t, UserSession.instance.userId);
+  const style = statusStyle(t, s.viewer?.userId);
   const own =
     s.ownReservation?.stubId === t.stubId ||
     (t.reserveMark === 2 && s.stationDetail?.appointmentResult?.stubId === t.stubId);
@@ -82,7 +80,7 @@ function Terminal({
   frozen: boolean;
   dispatch: Dispatch;
 }) {
-  const userId = UserSession.instance.userId;
+  const userId = s.viewer?.userId;
   const item = rowItemOf(s, t, frozen);
   return (
     <li className={styles.row} data-testid="stub-list-row">
@@ -151,24 +149,21 @@ function NoticeOverlay({ dispatch }: { dispatch: Dispatch }) {
 }
 
 function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
-  const terminals = orderedTerminals(s, UserSession.instance.userId);
+  const terminals = orderedTerminals(s, s.viewer?.userId);
   const fromPendingBar = s.isFromReservationCardView;
-  const frozen = UserSession.instance.user?.appForzenStates === 1;
+  const frozen = s.viewer?.frozen === true;
   useWillPop(() => {
     if (!fromPendingBar) return true;
     dispatch(A.goToStationDetail());
     return false;
   });
-  const retry = () => {
-    dispatch(A.changeStateUiAction(LoadState.State_Loading));
-    dispatch(A.onRefresh());
-  };
+  // Out of the loaded state a refresh shows the loader again.
+  const retry = () => dispatch(A.onRefresh());
   return (
     <div className={styles.page} data-testid="stub-list-page">
-      {buildAppBar('充电终端信息', navigator, {
+      {buildAppBar('充电终端信息', undefined, {
         backgroundColor: AppColors.white,
-        ...(fromPendingBar ? { onBack: () => dispatch(A.goToStationDetail()) } : {}),
+        onBack: () => dispatch(fromPendingBar ? A.goToStationDetail() : A.back()),
       })}
       <Tabs s={s} dispatch={dispatch} />
       {frozen && <NotificationBar kind={NoticeKind.freezeBand} />}

@@ -10,6 +10,8 @@ export const { types: WebViewAction, create: WebViewActionCreator } = defineActi
   goBackOrLeave: payload(),
   /** Back once the web page has no history left. */
   backFunction: payload(),
+  /** A tap on the failure view: the page loads again a moment later. */
+  retryTapped: payload(),
 });
 
 export type WebViewActions = ActionsOf<typeof WebViewActionCreator>;

@@ -6,6 +6,9 @@ import { WebViewAction, WebViewActionCreator, type WebViewActions } from './acti
 import type { WebViewContext, WebViewMemory } from './memory';
 import { FROM_SPLASH_ADVERTISEMENT, type WebViewState } from './state';
 
+/** A tap on the failure view reloads the page after this long. */
+export const RELOAD_DELAY_MS = 200;
+
 /** Back with the web history used up. */
 function leave(ctx: WebViewContext): void {
   if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) {
@@ -36,4 +39,13 @@ export const webViewEffect = effects<WebViewState, WebViewActions, WebViewMemory
     else ctx.dispatch(WebViewActionCreator.backFunction());
   },
   [WebViewAction.backFunction]: (_a, ctx) => leave(ctx),
+  // A second tap while the reload waits starts the wait again.
+  [WebViewAction.retryTapped]: (_a, ctx) => {
+    const memory = ctx.memory;
+    ctx.clearTimer(memory.reloadTimer);
+    memory.reloadTimer = ctx.setTimeout(() => {
+      memory.reloadTimer = undefined;
+      memory.controller?.reload();
+    }, RELOAD_DELAY_MS);
+  },
 });

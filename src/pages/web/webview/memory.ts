@@ -7,6 +7,8 @@ export class WebViewMemory {
   controller: WebViewController | undefined;
   /** The back that asked for a second one (as a main page tab). */
   lastTapTime = 0;
+  /** The reload a tap on the failure view asked for, while it waits. */
+  reloadTimer: number | undefined;
 }
 
 export type WebViewContext = EffectContext<WebViewState, WebViewMemory>;

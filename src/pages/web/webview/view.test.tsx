@@ -94,8 +94,15 @@ describe('web page', () => {
     expect(frame()).toBeNull();
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
     vi.useFakeTimers();
+    const reloads = () => p.log.texts().filter((t) => t.includes('重新加载页面异常')).length;
     fireEvent.click(screen.getByTestId('web-view-error'));
-    act(() => void vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(150));
+    // A second tap while the reload waits starts the wait again: one reload, 200 ms after it.
+    fireEvent.click(screen.getByTestId('web-view-error'));
+    act(() => void vi.advanceTimersByTime(199));
+    expect(reloads()).toBe(0);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(reloads()).toBe(1);
     expect(frame()).toBeNull();
     expect(screen.getByTestId('load-failed-view')).not.toBeNull();
   });

@@ -44,6 +44,7 @@ function WebViewScreen({ state, dispatch }: Props) {
           loadingWidget={<WebLoading />}
           errorWidget={<LoadFailedView />}
           onWebViewCreated={(controller) => dispatch(A.updateWebViewController(controller))}
+          onRetry={() => dispatch(A.retryTapped())}
         />
         {stationDescription && (
           // Closes the page at once, whatever history the web page has.

@@ -1,5 +1,5 @@
-import type { Platform } from '../../index';
 import { MAP_VIEW_TYPE } from '../../mapView/protocol';
+import type { Platform } from '../../platformTypes';
 
 /** Map views of the browser build; Leaflet loads with the first map, not with the app's start. */
 export function installMapViewFactory(p: Platform): void {

@@ -10,8 +10,10 @@ import { stationDetailRoutes } from '../../../../../devserver/routes/stationDeta
 import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
 import { userRoutes } from '../../../../../devserver/routes/user';
 import { AppConfig } from '../../../../common/config/appConfig';
+import { UiKey } from '../../../../common/context';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { startPage } from '../../../../framework';
+import type { Dialogs } from '../../../../common/widget/dialog';
+import { ServiceRegistry, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
@@ -19,7 +21,7 @@ import { until } from '../../../../testing/waits.fixtures';
 import { page } from '..';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
-import type { PrePaidAndChargingInfoState } from '../state';
+import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../state';
 import { wantsPopupAds } from './ads';
 
 let kit: ServerKit;
@@ -50,9 +52,9 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-async function open(args: Record<string, unknown> = { stubId }) {
+async function open(args: Record<string, unknown> = { stubId }, services?: ServiceRegistry) {
   const navigator = recordingNavigator();
-  const p = startPage(page, args, { navigator });
+  const p = startPage(page, args, { navigator, ...(services ? { services } : {}) });
   const state = () => p.state as PrePaidAndChargingInfoState;
   await until(() => state().loadState === 'LoadState.State_Success');
   return { p, navigator, state };
@@ -100,7 +102,7 @@ describe('the strategic purchase right', () => {
     ],
   ])('%s', async (_name, detail, start, linkType) => {
     const { p, navigator } = await open();
-    p.dispatch(C.updateStrategicActivity(purchaseRight(detail)));
+    p.dispatch(C.extrasLoaded({ strategicActivity: purchaseRight(detail) }));
     p.dispatch(C.strategicActivityClick());
     await until(() => navigator.pushed.length > 0);
     const url = decodeURIComponent(String(navigator.pushed[0]?.args?.url));
@@ -115,7 +117,7 @@ describe('the strategic purchase right', () => {
     ['a right of another kind', purchaseRight({ type: 4 })],
   ])('%s opens nothing', async (_name, activity) => {
     const { p, navigator } = await open();
-    p.dispatch(C.updateStrategicActivity(activity));
+    p.dispatch(C.extrasLoaded({ strategicActivity: activity }));
     p.dispatch(C.strategicActivityClick());
     await new Promise((r) => setTimeout(r, 150));
     expect(navigator.pushed).toEqual([]);
@@ -152,15 +154,20 @@ describe('the no-occupancy reward', () => {
   });
 
   it("the sheet's join confirm counts once within a second", async () => {
-    const { p, state } = await open();
+    const prompt = vi.fn<Dialogs['showPromptDialog']>();
+    const { p, state } = await open({ stubId }, promptTakenBy(prompt));
     await until(() => state().noPlaceholderActivity !== undefined);
     const show = vi.spyOn(NoPlaceholderRewardSheet, 'show').mockImplementation(() => {});
     try {
       p.dispatch(C.showNoPlaceholderActivity());
-      const [args, onJoin] = show.mock.calls[0] ?? [];
+      const [, args, choices] = show.mock.calls[0] ?? [];
       expect(args?.activity?.activityId).toBe(`N${stationId}`);
-      onJoin?.();
-      onJoin?.();
+      // The join question's confirm, twice in quick succession.
+      choices?.askToJoin();
+      expect(prompt).toHaveBeenCalledTimes(1);
+      const confirm = prompt.mock.calls[0]?.[4];
+      confirm?.();
+      confirm?.();
       await until(() => state().noPlaceholderActivity?.joined === true);
       await new Promise((r) => setTimeout(r, 100));
       // A second join would have reached the server and been refused with its text.
@@ -171,6 +178,19 @@ describe('the no-occupancy reward', () => {
     }
   });
 });
+
+/** Services whose UI hands the shared prompt to `prompt` instead of showing it; its other dialogs show. */
+function promptTakenBy(prompt: Dialogs['showPromptDialog']): ServiceRegistry {
+  const services = new ServiceRegistry();
+  const ui = services.get(UiKey);
+  services.install(UiKey, {
+    bind: (navigator) => {
+      const bound = ui.bind(navigator);
+      return { ...bound, dialogs: Object.assign(bound.dialogs, { showPromptDialog: prompt }) };
+    },
+  });
+  return services;
+}
 
 describe('the favourite mark', () => {
   it('signed out opens the login and sends nothing', async () => {
@@ -223,7 +243,7 @@ describe('the parking cost page', () => {
     kit.app.serverContext.db
       .prepare('insert or replace into cost_reduction_car (user_id, user_car_id) values (?, ?)')
       .run(DEMO_USER.userId, 'car-1');
-    p.dispatch(C.inItChargingInfo({ stubId, freeParkingTag: rules }));
+    p.dispatch(C.configRead({ stubId, freeParkingTag: rules }));
     p.dispatch(C.toStationDetailParkingCost());
     await until(() => navigator.pushed.length > 0);
     expect(navigator.pushed[0]).toMatchObject({
@@ -251,5 +271,59 @@ describe('the session popup advertisement', () => {
     ['not on a first self-service charge', { ...s, isFirstSelfCharge: true }, true, false],
   ])('%s', (_name, state, popup, wanted) => {
     expect(wantsPopupAds(state, popup, Date.now())).toBe(wanted);
+  });
+});
+
+/**
+ * Starts the page and counts its store's notifications from the moment a host can listen (the page host
+ * subscribes once the page has started), noting the count once the page holds everything it reads on
+ * open (the ads come last); the floating entry's slide ticks that may follow are not part of the opening.
+ */
+function openCounting(args: Record<string, unknown>) {
+  const p = startPage(page, args, { navigator: recordingNavigator() });
+  const state = () => p.state as PrePaidAndChargingInfoState;
+  const count = { notified: 0, whenOpen: undefined as number | undefined };
+  p.subscribe(() => {
+    count.notified += 1;
+    const s = state();
+    if (count.whenOpen === undefined && s.loadState === 'LoadState.State_Success' && s.advertisements)
+      count.whenOpen = count.notified;
+  });
+  return { p, count, state };
+}
+
+describe('opening the page', () => {
+  it.each([
+    ['the guide unread', false],
+    ['the guide read', true],
+  ])('before a start notifies its store at most twice, with %s', async (_n, guideRead) => {
+    kit.platform.keyValue.set(GUIDE_CHARGE_READ_KEY, guideRead);
+    const { p, count, state } = openCounting({ stubId });
+    await until(() => count.whenOpen !== undefined);
+    expect(state()).toMatchObject({ chargingGuideRead: guideRead, baseStubInfo: { stubId } });
+    expect(state().stubGroupActivityList).toBeDefined();
+    expect(count.whenOpen).toBeLessThanOrEqual(2);
+    p.dispose();
+  });
+
+  it('on a running session notifies its store at most twice', async () => {
+    // A start without the insurance offer and the plate question.
+    kit.app.serverContext.db
+      .prepare(
+        'insert into insurance_setting (user_id, no_more_reminder, no_more_default_check) values (?, 1, 1)',
+      )
+      .run(DEMO_USER.userId);
+    kit.platform.keyValue.set('start_charge_vehicle_confirm_never', true);
+    const starter = await open();
+    starter.p.dispatch(C.startCharging());
+    await until(() => starter.state().pageStatus === 20);
+    const chargeId = starter.state().chargeId;
+    starter.p.dispose();
+    const { p, count, state } = openCounting({ stubId, chargeId, pageStatus: 20 });
+    await until(() => count.whenOpen !== undefined);
+    expect(state().chargingInfo.id).toBe(chargeId);
+    expect(state().chargeDuringTime).toBeDefined();
+    expect(count.whenOpen).toBeLessThanOrEqual(2);
+    p.dispose();
   });
 });

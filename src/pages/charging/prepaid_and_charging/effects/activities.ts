@@ -1,102 +1,151 @@
-import { AppConfig } from '../../../../common/config/appConfig';
+import { SettingsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { showAttentionToast } from '../../../../common/widget/views/toast/toasts';
 import { withQueryPart } from '../../../../features/adTargets/adTargets';
+import { batch } from '../../../../framework';
 import {
   isShownStrategicActivity,
+  type StrategicActivityModel,
   StrategicGiftType,
   StrategicNode,
   type StrategicNodeName,
   strategicGiftDetailOf,
   strategicNodeTitle,
 } from '../../../../models/activity/strategicActivity';
+import type { NoPlaceholderActivityModel } from '../../../../models/charge/chargeRecords';
+import type { StationActivityInfo } from '../../../../models/station/stationSheet';
 import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
 import { StrategicActivityApi } from '../../../../services/activity/strategicActivityApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { StationService } from '../../../../services/station/stationApi';
-import { PrePaidAndChargingInfoActionCreator as C } from '../action';
-import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
-import { loadChargingPageAds } from './ads';
-import { type ChargingCtx, creds, live } from './context';
+import { type Answer, PrePaidAndChargingInfoActionCreator as C, type ChargingExtras } from '../action';
+import {
+  askToJoin,
+  JOINED_TOAST,
+  NoPlaceholderRewardSheet,
+} from '../components/noPlaceholderSheet/noPlaceholderSheet';
+import { fetchChargingPageAds } from './ads';
+import { type ChargingCtx, live, sessionOf } from './context';
 
 const STRATEGIC_SLIDE_END = 8;
 
-const signedIn = () => UserSession.instance.isLogin;
+const STRATEGIC_SLIDE_MS = 200;
+const STRATEGIC_COUNT_MS = 1000;
 
-/** The no-occupancy activity the station offers the user, kept as the answer says (none included). */
-export async function reloadNoPlaceholderActivity(ctx: ChargingCtx): Promise<void> {
-  const [u, v] = creds();
+const signedIn = (ctx: ChargingCtx) => sessionOf(ctx).signedIn;
+
+/** The no-occupancy activity the station offers the user, as the answer says (none included). */
+export async function fetchNoPlaceholderActivity(
+  ctx: ChargingCtx,
+): Promise<Answer<NoPlaceholderActivityModel | undefined> | undefined> {
   try {
-    const activity = await NoPlaceholderActivityApi.match(u, v, ctx.state.stubGroupId ?? '');
-    if (live(ctx)) ctx.dispatch(C.updateNoPlaceholderActivity(activity));
+    return { value: await NoPlaceholderActivityApi.match(ctx.state.stubGroupId ?? '') };
   } catch (e) {
     debugLog(`获取不占位活动异常:${String(e)}`);
+    return undefined;
   }
 }
 
+/** The no-occupancy activity again (after a join). */
+export async function reloadNoPlaceholderActivity(ctx: ChargingCtx): Promise<void> {
+  const noPlaceholderActivity = await fetchNoPlaceholderActivity(ctx);
+  if (noPlaceholderActivity && live(ctx)) ctx.dispatch(C.extrasLoaded({ noPlaceholderActivity }));
+}
+
 /** The station's activities, which the reward sheet reads its dates, description and gifts from. */
-export async function refreshStationActivities(ctx: ChargingCtx): Promise<void> {
+export async function fetchStationActivities(
+  ctx: ChargingCtx,
+): Promise<Answer<readonly StationActivityInfo[] | undefined> | undefined> {
   const id = ctx.state.stubGroupId;
-  if (!id) return;
-  const [u, v] = creds();
+  if (!id) return undefined;
   try {
-    const list = await StationService.fetchStationActivities(u, v, id);
-    if (live(ctx)) ctx.dispatch(C.updateStubGroupActivityList(list));
+    return { value: await StationService.fetchStationActivities(id) };
   } catch (e) {
     debugLog(String(e));
+    return undefined;
   }
 }
 
 /** Slides the floating purchase entry in and hides it after its count, which starts afresh for each activity. */
 export function startStrategicEntryTimers(ctx: ChargingCtx): void {
-  const t = ctx.memory.timers;
+  const t = ctx.memory.ticks;
   t.strategicCounter = 5;
-  t.strategicCountdownTimer.cancel();
-  t.strategicSlideTimer.cancel();
-  t.strategicCountdownTimer.setCallback((tick) => {
-    if (tick === 0 || !live(ctx)) return;
-    if (t.strategicCounter < 1) {
-      t.strategicCountdownTimer.cancel();
-      ctx.dispatch(C.updateShowStrategicActivity());
-    } else t.strategicCounter -= 1;
-  });
-  t.strategicSlideTimer.setCallback((tick) => {
-    if (tick === 0 || !live(ctx)) return;
-    const top = ctx.state.strategicActivityTop;
-    if (top >= STRATEGIC_SLIDE_END) t.strategicSlideTimer.cancel();
-    else ctx.dispatch(C.updateStrategicActivityTop(top + 2));
-  });
-  t.strategicSlideTimer.startPeriodic();
-  t.strategicCountdownTimer.startPeriodic();
+  t.strategicSlide.repeat(
+    ctx,
+    STRATEGIC_SLIDE_MS,
+    () => {
+      if (!live(ctx)) return;
+      const top = ctx.state.strategicActivityTop;
+      if (top >= STRATEGIC_SLIDE_END) t.strategicSlide.cancel();
+      else ctx.dispatch(C.strategicEntrySlid(top + 2));
+    },
+    false,
+  );
+  t.strategicCountdown.repeat(
+    ctx,
+    STRATEGIC_COUNT_MS,
+    () => {
+      if (!live(ctx)) return;
+      if (t.strategicCounter < 1) {
+        t.strategicCountdown.cancel();
+        ctx.dispatch(C.updateShowStrategicActivity());
+      } else t.strategicCounter -= 1;
+    },
+    false,
+  );
+}
+
+/** The strategic offer and the ads as extras, and what follows their fold (tracking, the popup, the entry's ticks). */
+export interface StrategicAndAds {
+  readonly extras: Pick<ChargingExtras, 'strategicActivity' | 'ads'>;
+  readonly after: () => void;
 }
 
 /**
- * The node's strategic activity, then the page's advertisements: a purchase right before the start
+ * The node's strategic activity, then the page's advertisements: a purchase right right before the start
  * shows as the floating entry; any matched activity keeps the popup advertisement away.
  */
-export async function loadStrategicActivityAndAds(ctx: ChargingCtx, node: StrategicNodeName): Promise<void> {
-  const ads = (popup: boolean) => {
-    if (live(ctx)) void loadChargingPageAds(ctx, popup);
+export async function fetchStrategicAndAds(
+  ctx: ChargingCtx,
+  node: StrategicNodeName,
+): Promise<StrategicAndAds | undefined> {
+  const withAds = async (popup: boolean, strategicActivity?: StrategicActivityModel) => {
+    const ads = await fetchChargingPageAds(ctx, popup);
+    return {
+      extras: { strategicActivity, ads: ads.ads },
+      after: () => {
+        if (strategicActivity) startStrategicEntryTimers(ctx);
+        ads.after();
+      },
+    };
   };
-  if (!signedIn()) return ads(true);
-  const [u, v] = creds();
+  if (!signedIn(ctx)) return withAds(true);
   let activity: Awaited<ReturnType<typeof StrategicActivityApi.matchNodeStrategicActivity>>;
   try {
-    activity = await StrategicActivityApi.matchNodeStrategicActivity(u, v, u, node);
+    activity = await StrategicActivityApi.matchNodeStrategicActivity(node);
   } catch (e) {
     debugLog(`获取营销活动异常:${String(e)}`);
-    return ads(true);
+    return withAds(true);
   }
-  if (!live(ctx)) return;
-  if (!isShownStrategicActivity(activity)) return ads(true);
-  if (node === StrategicNode.beforeCharge && activity.giftType === StrategicGiftType.purchaseRight) {
-    ctx.dispatch(C.updateStrategicActivity(activity));
-    startStrategicEntryTimers(ctx);
-  }
+  if (!live(ctx)) return undefined;
+  if (!isShownStrategicActivity(activity)) return withAds(true);
+  const offered =
+    node === StrategicNode.beforeCharge && activity.giftType === StrategicGiftType.purchaseRight
+      ? activity
+      : undefined;
   // The popups of red packets and of the session belong to the marketing unit's popup.
-  ads(false);
+  return withAds(false, offered);
+}
+
+/** The strategic offer and the ads of a node, folded as one. */
+export async function loadStrategicActivityAndAds(ctx: ChargingCtx, node: StrategicNodeName): Promise<void> {
+  const offer = await fetchStrategicAndAds(ctx, node);
+  if (!offer || !live(ctx)) return;
+  batch(() => {
+    ctx.dispatch(C.extrasLoaded(offer.extras));
+    offer.after();
+  });
 }
 
 /** A tap on the purchase entry: reported, then its web page opens signed in. */
@@ -104,22 +153,18 @@ export async function onStrategicActivityClick(ctx: ChargingCtx): Promise<void> 
   const activity = ctx.state.strategicActivity;
   const gift = activity?.giftList?.[0];
   if (!activity || !gift?.giftValue) return;
-  if (!signedIn()) return;
-  const [u, v] = creds();
+  if (!signedIn(ctx)) return;
   const node = StrategicNode.beforeCharge;
   StrategicActivityApi.clickNodeStrategicActivity({
-    userId: u,
-    verify: v,
     activityId: activity.id ?? '',
     strategicNode: node,
-    accountId: u,
   }).catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${String(e)}`));
   const detail = strategicGiftDetailOf(gift);
   if (!detail) return;
   let base: string;
   let linkType: string;
   if (detail.type === 0) {
-    base = AppConfig.instance.memberActivationUrl;
+    base = ctx.service(SettingsKey).memberActivationUrl;
     linkType = '2';
   } else if (detail.type === 1) {
     base = detail.url ?? '';
@@ -148,11 +193,16 @@ export async function onStrategicActivityClick(ctx: ChargingCtx): Promise<void> 
 /** The no-occupancy reward sheet; its join button asks in a dialog, whose confirm is a guarded tap. */
 export function showNoPlaceholderActivity(ctx: ChargingCtx): void {
   const s = ctx.state;
+  const join = () => {
+    if (ctx.service(GuardedTapKey).accept(Date.now()) && live(ctx))
+      ctx.dispatch(C.joinNoPlaceholderActivity());
+  };
   NoPlaceholderRewardSheet.show(
+    ctx.navigator,
     { activity: s.noPlaceholderActivity, stationActivities: s.stubGroupActivityList },
-    () => {
-      if (ctx.service(GuardedTapKey).accept(Date.now()) && live(ctx))
-        ctx.dispatch(C.joinNoPlaceholderActivity());
+    {
+      askToJoin: () => askToJoin(uiOf(ctx), s.noPlaceholderActivity, join),
+      joinedTapped: () => showAttentionToast(JOINED_TOAST),
     },
   );
 }
@@ -164,11 +214,8 @@ export async function joinNoPlaceholderActivity(ctx: ChargingCtx): Promise<void>
     showAttentionToast(JOINED_TOAST);
     return;
   }
-  const [u, v] = creds();
   try {
     await NoPlaceholderActivityApi.join({
-      userId: u,
-      verify: v,
       stubGroupId: ctx.state.stubGroupId ?? '',
       activityId: a?.activityId ?? '',
     });

@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../../devserver/context';
-import type { AnyAction } from '../../../../framework';
+import { ServiceRegistry } from '../../../../framework';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { PrePaidAndChargingInfoAction as A } from '../action';
 import { initPrePaidAndChargingInfoState, PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
-import { aggregationTiles, loadChargingPageAds } from './ads';
+import { aggregationTiles, fetchChargingPageAds } from './ads';
 
 describe('the aggregation tiles', () => {
   it('are the entries’ children in order, carrying their parent’s id and, when untitled, its title', () => {
@@ -52,20 +51,19 @@ describe("the page's advertisement positions", () => {
     ['before the start', PAGE_STATUS_BEFORE_START, ['27'], ['ad27'], undefined],
     ['in session', PAGE_STATUS_CHARGING, ['8', '42', '36'], ['ad8'], []],
   ])('%s asks %j and keeps the banners it was given', async (_n, pageStatus, positions, banners, tiles) => {
-    const sent: AnyAction[] = [];
-    await loadChargingPageAds(
+    const services = new ServiceRegistry();
+    const { ads } = await fetchChargingPageAds(
       {
         state: { ...initPrePaidAndChargingInfoState({ stubId: 's' }), pageStatus },
-        dispatch: (a) => sent.push(a),
+        dispatch: () => {},
         navigator: recordingNavigator(),
         isDisposed: false,
+        service: (key) => services.get(key),
       },
       true,
     );
     expect([...asked].sort()).toEqual([...positions].sort());
-    const payloadOf = (type: string) =>
-      sent.find((a) => a.type === type)?.payload as { id?: string }[] | undefined;
-    expect(payloadOf(A.changeAdvertisements)?.map((a) => a.id)).toEqual(banners);
-    expect(payloadOf(A.updateAggregationAdvertisements)).toEqual(tiles);
+    expect(ads.banners.map((a) => a.id)).toEqual(banners);
+    expect(ads.tiles).toEqual(tiles);
   });
 });

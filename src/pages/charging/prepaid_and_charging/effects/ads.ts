@@ -1,5 +1,4 @@
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
@@ -7,12 +6,12 @@ import type { AdvertisementModel } from '../../../../models/advertisement';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
-import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import type { ChargingExtras } from '../action';
 import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import type { ChargingCtx } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
-type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed'>;
+type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed' | 'service'>;
 const live = (ctx: AdCtx) => !ctx.isDisposed;
 
 /** The banner before the start. */
@@ -72,11 +71,17 @@ export function wantsPopupAds(s: AdCtx['state'], popup: boolean, nowMs: number):
   );
 }
 
+/** The ads to fold, and what follows the fold (exposure tracking, the popup). */
+export interface FetchedAds {
+  readonly ads: NonNullable<ChargingExtras['ads']>;
+  readonly after: () => void;
+}
+
 /**
  * The page's advertisements: before the start its banner alone; in session the banners, the aggregation
  * tiles and, when `popup` allows, the popup. A failure leaves the lists empty.
  */
-export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<void> {
+export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<FetchedAds> {
   const s = ctx.state;
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   const withPopup = running && wantsPopupAds(s, popup, Date.now());
@@ -85,7 +90,6 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
       type,
       city: currentCity().id,
       stubGroupId: s.stubGroupId ?? '',
-      userId: UserSession.instance.userId ?? '',
       orderId: s.chargeId ?? '',
     });
   let banners: AdvertisementModel[];
@@ -102,13 +106,24 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
     await AdService.applyFatigue(popups);
   } catch (e) {
     debugLog(`获取广告异常:${String(e)}`);
-    if (!live(ctx)) return;
-    ctx.dispatch(C.changeAdvertisements([]));
-    ctx.dispatch(C.updateAggregationAdvertisements([]));
-    return;
+    return { ads: { banners: [], tiles: [] }, after: () => {} };
   }
-  if (!live(ctx)) return;
-  ctx.dispatch(C.changeAdvertisements(banners));
+  return {
+    ads: { banners, tiles: running ? aggregationTiles(aggregation) : undefined },
+    after: () => {
+      if (live(ctx)) adsShown(ctx, running, banners, aggregation, popups);
+    },
+  };
+}
+
+/** The exposures of the ads just shown, then the popup. */
+function adsShown(
+  ctx: AdCtx,
+  running: boolean,
+  banners: readonly AdvertisementModel[],
+  aggregation: readonly AdvertisementModel[],
+  popups: readonly AdvertisementModel[],
+): void {
   const first = banners[0];
   if (first) {
     for (const ad of banners)
@@ -120,7 +135,6 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
     else track('启动充电页横幅广告曝光', '2', 'banner', first, 0, 'startChargePage');
   }
   if (!running) return;
-  ctx.dispatch(C.updateAggregationAdvertisements(aggregationTiles(aggregation)));
   aggregation.forEach((parent, i) => {
     track('充电中聚合广告曝光', '2', 'aggregation', parent, i);
   });
@@ -130,7 +144,7 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
     if (ad.refType === 8 && ad.info?.includes('activateMember'))
       void OperateLogEvent.send('showVipCard', 2, { operateContent: '充电中弹窗' });
   track('充电中弹窗广告曝光', '2', 'window', firstPopup, 0);
-  showPopupAds(ctx.navigator, popups, POPUP_POSITION);
+  showPopupAds(ctx.navigator, [...popups], POPUP_POSITION);
 }
 
 /** A further banner came into view. */

@@ -1,22 +1,26 @@
-import { UserSession } from '../../../../common/session/userSession';
+import { SessionKey } from '../../../../common/context';
 import type { EffectContext } from '../../../../framework';
+import type { SignedInUser } from '../action';
 import type { PrePaidAndChargingInfoMemory } from '../memory';
 import type { PrePaidAndChargingInfoState } from '../state';
 
 export type ChargingCtx = EffectContext<PrePaidAndChargingInfoState, PrePaidAndChargingInfoMemory>;
-
-/** `userId` and `verify` of the signed-in user, empty texts when nobody is. */
-export function creds(): [string, string] {
-  const s = UserSession.instance;
-  return [s.userId ?? '', s.verify ?? ''];
-}
 
 /** Dispatches while the page lives; a reply that comes after the page closed changes nothing. */
 export function live(ctx: ChargingCtx): boolean {
   return !ctx.isDisposed;
 }
 
+/** The session the page's effects read: who is signed in and their record. */
+export const sessionOf = (ctx: Pick<ChargingCtx, 'service'>) => ctx.service(SessionKey);
+
+/** Who is signed in, for a fold that needs it. */
+export function who(ctx: Pick<ChargingCtx, 'service'>): SignedInUser {
+  const session = sessionOf(ctx);
+  return { userId: session.userId, user: session.user };
+}
+
 /** The signed-in user: the page's copy of the app-wide record, else the session's own. */
-export function userOf(s: PrePaidAndChargingInfoState) {
-  return s.globalData?.user ?? UserSession.instance.user;
+export function userOf(ctx: Pick<ChargingCtx, 'service' | 'state'>) {
+  return ctx.state.globalData?.user ?? sessionOf(ctx).user;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { defaultPayType, demoteEnterprise, keptInsurance } from '../fold';
 import { initPrePaidAndChargingInfoState, type PrePaidAndChargingInfoState } from '../state';
-import { defaultPayType, demoteEnterprise, keptInsurance } from './load';
 
 const state = (patch: Partial<PrePaidAndChargingInfoState> = {}): PrePaidAndChargingInfoState => ({
   ...initPrePaidAndChargingInfoState({ stubId: 's' }),
@@ -41,7 +41,7 @@ describe('the load fold', () => {
     ['enough', { chargeAmountMin: '10' }, '10.00', false],
   ])('greys the enterprise pay type out and moves it last when %s', (_n, patch, saas, demoted) => {
     const s = state({ ...patch, globalData: { user: { saasAmount: saas } } as never });
-    const out = demoteEnterprise(s, list);
+    const out = demoteEnterprise(s, list, { userId: 'u1' });
     expect(out.at(-1)?.payType === 6 && out.at(-1)?.nonClickable === 1).toBe(demoted);
   });
 });

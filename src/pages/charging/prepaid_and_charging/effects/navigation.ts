@@ -1,10 +1,10 @@
-import { AppConfig } from '../../../../common/config/appConfig';
+import { SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
+import { batch } from '../../../../framework';
 import { CollectionActionCreator } from '../../../../messages/collection';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { OperateLogEvent } from '../../../../services/analytics';
@@ -12,9 +12,9 @@ import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLogin
 import { PrivateStubApi } from '../../../../services/privateStubApi';
 import { StationService } from '../../../../services/station/stationApi';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
-import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { type Answer, PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_CHARGING } from '../state';
-import { type ChargingCtx, creds, live } from './context';
+import { type ChargingCtx, live, sessionOf } from './context';
 
 /**
  * The coupon choice: all is automatic while no coupon counts, and while every coupon is exclusive only
@@ -56,7 +56,7 @@ export async function openStationDetail(ctx: ChargingCtx, stubGroupId: string | 
 
 /** The web home page of the app. */
 export function openWebHome(ctx: ChargingCtx): void {
-  void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl });
+  void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
 }
 
 /** The membership activation page; the charge configuration is read again once it closes. */
@@ -65,7 +65,10 @@ export async function openMembershipPurchase(ctx: ChargingCtx): Promise<void> {
   void OperateLogEvent.send('showVipCard', 1, { operateContent: charging ? '充电中' : '启动充电' });
   let url: string | undefined;
   try {
-    url = await fetchFreeLoginLink(withPageSource(AppConfig.instance.memberActivationUrl, '启动充电'), '2');
+    url = await fetchFreeLoginLink(
+      withPageSource(ctx.service(SettingsKey).memberActivationUrl, '启动充电'),
+      '2',
+    );
   } catch (e) {
     debugLog(`获取免登链接异常:${String(e)}`);
     return;
@@ -85,7 +88,7 @@ export const NO_PARKING_RULE_TEXT = '具体依照现场公示收费标准';
 export async function openParkingCost(ctx: ChargingCtx): Promise<void> {
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar(...creds());
+    car = await StationPageApi.fetchCostReductionCar();
   } catch (e) {
     debugLog(`获取减免车辆异常:${String(e)}`);
     return;
@@ -103,19 +106,14 @@ export async function openParkingCost(ctx: ChargingCtx): Promise<void> {
 
 /** Adds the station to the favourites, or removes it when it is one (`isFavourite`). */
 export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | undefined): Promise<void> {
-  if (!UserSession.instance.isLogin) {
+  if (!sessionOf(ctx).signedIn) {
     void ctx.navigator.push('login', { fromSource: 'prepaid_and_charging' });
     return;
   }
   const remove = isFavourite === true;
   const s = ctx.state;
   try {
-    await StationService.setFavorite(
-      s.stubGroupId ?? '',
-      remove ? 1 : 0,
-      s.stubGroupType === 1 ? 1 : 0,
-      ...creds(),
-    );
+    await StationService.setFavorite(s.stubGroupId ?? '', remove ? 1 : 0, s.stubGroupType === 1 ? 1 : 0);
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `收藏异常:${b.code} ${b.message ?? ''}` : `收藏异常:${String(e)}`);
@@ -123,17 +121,28 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
   }
   showSuccessToast(remove ? '已取消收藏该电站' : '已收藏该电站');
   const mark = remove ? 0 : 1;
-  if (live(ctx)) ctx.dispatch(C.changeCollect(mark));
-  ctx.broadcast(StationDetailActionCreator.broadcastChangeCollect(mark));
-  ctx.broadcast(CollectionActionCreator.onRefresh());
+  batch(() => {
+    if (live(ctx)) ctx.dispatch(C.changeCollect(mark));
+    ctx.broadcast(StationDetailActionCreator.broadcastChangeCollect(mark));
+    ctx.broadcast(CollectionActionCreator.onRefresh());
+  });
 }
 
-/** Whether the home pile takes part in the V1G orders; a failure keeps what the page has. */
-export async function getPrivateStubDetail(ctx: ChargingCtx): Promise<void> {
+/** Whether the home pile takes part in the V1G orders; a failure answers nothing. */
+export async function fetchPrivateStubDetail(
+  ctx: ChargingCtx,
+): Promise<Answer<string | undefined> | undefined> {
   try {
-    const detail = await PrivateStubApi.fetchPrivateStubDetail(...creds(), ctx.state.stubId ?? '');
-    if (live(ctx)) ctx.dispatch(C.updateParticipateV1gOrder(detail?.participateV1gOrder));
+    const detail = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId ?? '');
+    return { value: detail?.participateV1gOrder };
   } catch (e) {
     debugLog(String(e));
+    return undefined;
   }
+}
+
+/** The home pile's detail again; a failure keeps what the page has. */
+export async function getPrivateStubDetail(ctx: ChargingCtx): Promise<void> {
+  const participateV1gOrder = await fetchPrivateStubDetail(ctx);
+  if (participateV1gOrder && live(ctx)) ctx.dispatch(C.extrasLoaded({ participateV1gOrder }));
 }

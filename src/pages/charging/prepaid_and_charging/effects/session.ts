@@ -1,20 +1,31 @@
+import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { TickTimer } from '../../../../common/utils/tickTimer';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
-import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
 import { hasPositiveCounts, PAGE_FROM_STOP_UNION } from '../state';
-import { type ChargingCtx, creds, live } from './context';
+import { type ChargingCtx, live } from './context';
 
 /** Order states from 2 on mean the session is over (2 stopping, 3 to pay, 9 paid). */
 const ORDER_ENDED_FROM = 2;
 const POLL_EVERY_TICKS = 10;
 const FAST_START_MAX_S = 25;
+const SESSION_TICK_MS = 1000;
+const ORDER_PAGE_DELAY_MS = 1500;
+const HELP_HINT_MS = 3000;
+
+/** The help bubble of a running session hides after 3 s. */
+export function startHelpHint(ctx: ChargingCtx): void {
+  const t = ctx.memory.ticks.helpHintCountdown;
+  if (t.isActive) return;
+  t.countdown(ctx, 1000, HELP_HINT_MS, (left) => {
+    if (left === 0 && live(ctx)) ctx.dispatch(C.helpHintTimedOut());
+  });
+}
 
 /** Seconds since the epoch of a "yyyy-MM-dd HH:mm:ss" local time, or undefined. */
 function localSeconds(text: string | undefined): number | undefined {
@@ -24,49 +35,66 @@ function localSeconds(text: string | undefined): number | undefined {
   return Math.floor(new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi, s).getTime() / 1000);
 }
 
-/** The session's 1 s timer: every tick counts a second, every tenth reads the session. */
-export function startChargingTimer(ctx: ChargingCtx): void {
-  if (ctx.memory.chargingTimer) return;
-  const timer = new TickTimer(1000, (tick) => {
-    if (!live(ctx)) return;
-    if (tick > 0) ctx.dispatch(C.chargingTimerAdd());
-    if (tick % POLL_EVERY_TICKS === 0) void pollChargeList(ctx);
-  });
-  ctx.memory.chargingTimer = timer;
-  timer.startPeriodic();
+/**
+ * The session's 1 s tick: every tick counts a second, every tenth reads the session; `immediate` reads it
+ * at once too.
+ */
+export function startChargingTimer(ctx: ChargingCtx, immediate = true): void {
+  const ticks = ctx.memory.ticks.session;
+  if (ticks.isActive) return;
+  ticks.repeat(
+    ctx,
+    SESSION_TICK_MS,
+    (tick) => {
+      if (!live(ctx)) return;
+      if (tick > 0) ctx.dispatch(C.chargingTimerAdd());
+      if (tick % POLL_EVERY_TICKS === 0) void pollChargeList(ctx);
+    },
+    immediate,
+  );
 }
 
 export function stopChargingTimer(ctx: ChargingCtx): void {
-  ctx.memory.chargingTimer?.cancel();
-  ctx.memory.chargingTimer = undefined;
+  ctx.memory.ticks.session.cancel();
+}
+
+/** Reads the running session and folds the reading in. */
+export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
+  const poll = await readSession(ctx);
+  if (poll && live(ctx) && !ctx.memory.sessionEnded) publishSession(ctx, poll);
 }
 
 /**
  * Reads the running session. At most one read is in flight; a read that fails, or a list that lacks the
  * order, never ends the session by itself: only the order's own state does.
  */
-export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
+export async function readSession(ctx: ChargingCtx): Promise<SessionPoll | undefined> {
   const m = ctx.memory;
-  if (m.pollInFlight || m.sessionEnded) return;
+  if (m.sessionEnded) return undefined;
   const chargeId = ctx.state.chargeId ?? '';
-  m.pollInFlight = true;
-  let list: Awaited<ReturnType<typeof ChargeApi.getAppChargeList>>;
+  let list: Awaited<ReturnType<typeof ChargeApi.getAppChargeList>> | undefined;
   try {
-    list = await ChargeApi.getAppChargeList(...creds());
+    const read = m.inFlight.run(() => ChargeApi.getAppChargeList(), 'poll');
+    list = await read;
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `Request API error : ${b.code} -> ${b.message}` : `Request API error : ${String(e)}`);
-    return;
-  } finally {
-    m.pollInFlight = false;
+    return undefined;
   }
-  if (!live(ctx) || m.sessionEnded) return;
+  if (!list || !live(ctx) || m.sessionEnded) return undefined;
   const entry = chargeId === '' ? undefined : list.find((e) => e.id === chargeId);
   if (!entry) {
     await confirmSessionEnd(ctx, chargeId);
-    return;
+    return undefined;
   }
+  return { reading: entry, nowS: Math.floor(Date.now() / 1000) };
+}
+
+/** A reading folds into the page; a preheated start that began within 25 s says so first. */
+function publishSession(ctx: ChargingCtx, poll: SessionPoll): void {
   const s = ctx.state;
+  const entry = poll.reading;
+  const nowS = poll.nowS;
   if (
     s.calcStubAccelerate &&
     !hasPositiveCounts(s.chargingInfo) &&
@@ -74,33 +102,29 @@ export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
     s.accelerateStartTime
   ) {
     const from = localSeconds(s.accelerateStartTime);
-    const took = from === undefined ? undefined : Math.floor(Date.now() / 1000) - from;
-    if (took !== undefined && took <= FAST_START_MAX_S) showToast(`启动充电仅用${took}秒，速度很快哦~~`);
+    const took = from === undefined ? undefined : nowS - from;
+    if (took !== undefined && took <= FAST_START_MAX_S)
+      uiOf(ctx).toast(`启动充电仅用${took}秒，速度很快哦~~`);
   }
-  ctx.dispatch(C.chargingInfoUpdate(entry));
-  const t = entry.timeCharge;
-  const nowS = Math.floor(Date.now() / 1000);
-  if (t === 0) ctx.dispatch(C.updateChareDuringTime(nowS));
-  else if (t !== undefined && t > 0) ctx.dispatch(C.updateChareDuringTime(nowS - Math.trunc(t)));
+  ctx.dispatch(C.sessionRead(poll));
 }
 
 /** The order is not listed: the session is over only when the order itself says so. */
 async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<void> {
   const m = ctx.memory;
-  if (chargeId === '' || m.endCheckInFlight || m.stopRequested) return;
-  m.endCheckInFlight = true;
+  if (chargeId === '' || m.stopRequested || !m.inFlight.begin('endCheck')) return;
   try {
-    const base = await ChargeApi.fetchOrderBaseInfo(...creds(), chargeId);
+    const base = await ChargeApi.fetchOrderBaseInfo(chargeId);
     if (!live(ctx) || m.sessionEnded || m.stopRequested) return;
     if ((base?.status ?? -1) < ORDER_ENDED_FROM) return;
     m.sessionEnded = true;
     stopChargingTimer(ctx);
-    ctx.dispatch(C.showDialogComponent(true));
+    ctx.dispatch(C.sessionOver());
     void refreshUserInfo();
   } catch (e) {
     debugLog(`Request API error : ${String(e)}`);
   } finally {
-    m.endCheckInFlight = false;
+    m.inFlight.end('endCheck');
   }
 }
 
@@ -116,15 +140,15 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   if (m.stopRequested || m.sessionEnded) return;
   m.stopRequested = true;
   const chargeId = ctx.state.chargeId ?? '';
-  ctx.dispatch(C.updateShowTransition({ isShow: true, isEnd: true }));
+  ctx.dispatch(C.stopSent());
   let result: Awaited<ReturnType<typeof ChargeApi.chargeEnd>>;
   try {
-    result = await ChargeApi.chargeEnd(...creds(), chargeId);
+    result = await ChargeApi.chargeEnd(chargeId);
   } catch {
     m.stopRequested = false;
     if (!live(ctx)) return;
     if (ctx.state.pageFrom === PAGE_FROM_STOP_UNION) ctx.navigator.pop();
-    else ctx.dispatch(C.updateShowTransition({ isShow: false, isEnd: false }));
+    else ctx.dispatch(C.transitionEnded());
     return;
   }
   if (!live(ctx)) return;
@@ -132,8 +156,7 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   stopChargingTimer(ctx);
   broadcastRefreshes(ctx);
   void refreshUserInfo();
-  const countdown = m.timers.orderPageCountdown;
-  countdown.setCallback((left) => {
+  m.ticks.orderPageCountdown.countdown(ctx, 1000, ORDER_PAGE_DELAY_MS, (left) => {
     if (left > 0 || !live(ctx) || m.sessionEnded) return;
     m.sessionEnded = true;
     const route = ctx.state.chargeMode === 2 ? 'discharge_fee' : 'order_detail';
@@ -144,9 +167,8 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
         appkey: result?.appkey ?? '',
       })
       .then(() => {
-        if (live(ctx)) ctx.dispatch(C.updateShowTransition({ isShow: false, isEnd: false }));
+        if (live(ctx)) ctx.dispatch(C.transitionEnded());
       })
       .catch((e: unknown) => debugLog(`跳转订单详情页异常:${String(e)}`));
   });
-  countdown.start();
 }

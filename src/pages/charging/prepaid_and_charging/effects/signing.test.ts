@@ -39,8 +39,7 @@ describe('back from a password-free signing', () => {
       tradeType: '2',
     });
     await kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: 60_000 } });
-    p.dispatch(C.updateIsSignProcessing(true));
-    p.dispatch(C.updateSignPayType(7));
+    p.dispatch(C.signingStarted(7));
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
     await until(() => state().userPayType?.payType === 7, 4000);

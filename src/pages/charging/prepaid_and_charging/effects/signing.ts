@@ -1,5 +1,6 @@
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { batch } from '../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { type ChargingCtx, live } from './context';
 
@@ -8,10 +9,11 @@ export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined)
   if (payType === undefined) return;
   void PayTypeHelper.signPayType(payType, ctx.navigator, (signed) => {
     if (!live(ctx)) return;
-    ctx.dispatch(C.updateIsSignProcessing(true));
-    ctx.dispatch(C.updateSignPayType(signed));
-    // The bank's signing page is one of ours: the wait starts as soon as it has closed.
-    if (signed === 14) waitForSigningResult(ctx);
+    batch(() => {
+      ctx.dispatch(C.signingStarted(signed));
+      // The bank's signing page is one of ours: the wait starts as soon as it has closed.
+      if (signed === 14) waitForSigningResult(ctx);
+    });
   });
 }
 
@@ -21,9 +23,9 @@ export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined)
  */
 export function waitForSigningResult(ctx: ChargingCtx): void {
   if (!ctx.state.isSignProcessing) return;
-  ctx.dispatch(C.updateIsSignProcessing(false));
+  ctx.dispatch(C.signingReturned());
   const payType = ctx.state.signPayType;
-  waitForAuthorisation(ctx.memory.timers.signingWaitTimer, {
+  waitForAuthorisation(ctx.memory.ticks.signingWaitTimer, {
     payType,
     stubId: ctx.state.stubId,
     isLive: () => live(ctx),

@@ -1,23 +1,26 @@
 import Big from 'big.js';
+import { PlatformKey, uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
-import { showAttentionToast, showErrorToast, showToast } from '../../../../common/widget/views/toast/toasts';
+import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
+import { batch } from '../../../../framework';
 import { parseYuan, yuanBelow } from '../../../../lib/money';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
-import { type ChargeStartResult, isStartedStatus } from '../../../../models/charge/chargeRecords';
-import { platform } from '../../../../platform';
+import {
+  type ChargeStartResult,
+  isStartedStatus,
+  type StubInfoModel,
+} from '../../../../models/charge/chargeRecords';
 import { ChargeApi, type ChargeStartParams } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../action';
-import { hasStackableCoupon, type PrePaidAndChargingInfoState as S } from '../state';
+import type { PrePaidAndChargingInfoState as S } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { loadStrategicActivityAndAds } from './activities';
-import { type ChargingCtx, creds, live, userOf } from './context';
-import { startChargingTimer } from './session';
+import { type ChargingCtx, live, sessionOf, userOf } from './context';
+import { startChargingTimer, startHelpHint } from './session';
 import {
   confirmPlateIfDue,
   offeredPlan,
@@ -29,12 +32,13 @@ import {
 
 const LOW_BALANCE = new Big(20);
 const START_FAILED = '启动失败';
+const TERMINAL_REFRESH_MS = 10_000;
 
 type Variant = 'charge' | 'lowBalance' | 'enterprisePay' | 'enterpriseStation' | 'discharge' | 'payScore';
 
-const isOwner = (s: S): boolean => {
-  const owner = s.stubSummary.privateOwnerId;
-  return owner !== undefined && owner === UserSession.instance.userId;
+const isOwner = (ctx: ChargingCtx): boolean => {
+  const owner = ctx.state.stubSummary.privateOwnerId;
+  return owner !== undefined && owner === sessionOf(ctx).userId;
 };
 const minimum = (s: S) => s.chargeAmountMin ?? '0';
 const common = (s: S) => ({
@@ -57,23 +61,15 @@ const chargeParams = (s: S, payType: number): ChargeStartParams => ({
  * a second tap while it runs is ignored, whatever the pay type.
  */
 export async function onStartChargeClick(ctx: ChargingCtx): Promise<void> {
-  const m = ctx.memory;
-  if (m.startInFlight) return;
-  m.startInFlight = true;
-  try {
-    await startChain(ctx);
-  } finally {
-    m.startInFlight = false;
-  }
+  await guarded(ctx, () => startChain(ctx));
 }
 
 async function startChain(ctx: ChargingCtx): Promise<void> {
   trackStartTap(ctx.state);
-  ctx.dispatch(C.updateIsSignProcessing(false));
-  ctx.dispatch(C.updateFreeSecretConfirmCharge(false));
+  ctx.dispatch(C.startChecksBegun());
   const s = ctx.state;
   if (s.baseStubInfo?.status === '00') {
-    showNoGun(s);
+    showNoGun(ctx);
     return;
   }
   if (s.chargeMode === 2) {
@@ -100,11 +96,15 @@ async function startChain(ctx: ChargingCtx): Promise<void> {
   await confirmVehiclePlate(ctx);
 }
 
-function showNoGun(s: S): void {
+function showNoGun(ctx: ChargingCtx): void {
+  const s = ctx.state;
   const stubGroupId = s.baseStubInfo?.stubGroupId || s.stubGroupId;
   if (stubGroupId) ChargeDialogs.showNoGunDialog(s.stubId ?? '', stubGroupId);
   else
-    showAlertDialog('未检测到插枪，请先将充电枪插入车辆', { title: '未检测到插枪', confirmText: '我知道了' });
+    uiOf(ctx).dialogs.showAlertDialog('未检测到插枪，请先将充电枪插入车辆', {
+      title: '未检测到插枪',
+      confirmText: '我知道了',
+    });
 }
 
 /** The vehicle check and the once-a-day plate confirmation, then the payment checks and the start. */
@@ -123,7 +123,10 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (s.stubGroupType === 2) {
     if (yuanBelow(s.availableAmount, minimum(s))) {
-      showAlertDialog('请先联系管理员为您充值后再使用。', { title: '提示', confirmText: '确定' });
+      uiOf(ctx).dialogs.showAlertDialog('请先联系管理员为您充值后再使用。', {
+        title: '提示',
+        confirmText: '确定',
+      });
       return;
     }
     await sendStart(ctx, 'enterpriseStation');
@@ -131,10 +134,10 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
   }
   const payType = s.userPayType;
   if (!payType) return;
-  const user = userOf(s);
+  const user = userOf(ctx);
   const balance = user?.amount || '0';
   const saas = user?.saasAmount || '0';
-  const owner = isOwner(s);
+  const owner = isOwner(ctx);
   const code = payType.payType;
   const usable =
     code === 0
@@ -147,10 +150,10 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
   if (!usable) {
     if (code === 0 || code === 6 || code === 7 || code === 8 || code === 12 || code === 14)
       showAttentionToast('请先选择支付方式');
-    else showToast('请选择正确的启动支付方式');
+    else uiOf(ctx).toast('请选择正确的启动支付方式');
     return;
   }
-  if (code === 8 && !(await platform().payApps.isInstalled('wechat'))) {
+  if (code === 8 && !(await ctx.service(PlatformKey).payApps.isInstalled('wechat'))) {
     showAttentionToast('请先安装微信APP');
     return;
   }
@@ -170,39 +173,32 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
 }
 
 function lowBalanceDialog(ctx: ChargingCtx): void {
-  showAlertDialog('您当前的余额小于20元，充电过程中若余额不足会导致充电自动中断，是否确认充电？', {
-    title: '启动充电说明',
-    confirmText: '去充电',
-    cancelText: '去充值',
-    dismissible: false,
-    onConfirm: () => void guarded(ctx, () => sendStart(ctx, 'lowBalance')),
-    onCancel: () => void ctx.navigator.push('recharge', { pageFrom: 'prepaid_and_charging' }),
-  });
+  uiOf(ctx).dialogs.showAlertDialog(
+    '您当前的余额小于20元，充电过程中若余额不足会导致充电自动中断，是否确认充电？',
+    {
+      title: '启动充电说明',
+      confirmText: '去充电',
+      cancelText: '去充值',
+      dismissible: false,
+      onConfirm: () => void guarded(ctx, () => sendStart(ctx, 'lowBalance')),
+      onCancel: () => void ctx.navigator.push('recharge', { pageFrom: 'prepaid_and_charging' }),
+    },
+  );
 }
 
 /** A start sent from a dialog's button counts as the one start in flight. */
 async function guarded(ctx: ChargingCtx, run: () => Promise<void>): Promise<void> {
-  if (ctx.memory.startInFlight) return;
-  ctx.memory.startInFlight = true;
-  try {
-    await run();
-  } finally {
-    ctx.memory.startInFlight = false;
-  }
+  await ctx.memory.inFlight.run(run, 'start');
 }
-
-const showTransition = (ctx: ChargingCtx, show: boolean) =>
-  ctx.dispatch(C.updateShowTransition({ isShow: show, isEnd: false }));
 
 async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
   const s = ctx.state;
-  const [userId, verify] = creds();
-  const companyId = UserSession.instance.user?.companyId ?? '';
-  if (variant !== 'payScore') showTransition(ctx, true);
+  const companyId = sessionOf(ctx).user?.companyId ?? '';
+  if (variant !== 'payScore') ctx.dispatch(C.startSent());
   let result: ChargeStartResult | undefined;
   try {
     if (variant === 'enterpriseStation' || variant === 'enterprisePay') {
-      result = await ChargeApi.chargeStartEnterprise(userId, verify, {
+      result = await ChargeApi.chargeStartEnterprise({
         stubId: s.stubId ?? '',
         payType: variant === 'enterpriseStation' ? 6 : (s.userPayType?.payType ?? 6),
         companyId,
@@ -210,7 +206,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         ...common(s),
       });
     } else if (variant === 'discharge') {
-      result = await ChargeApi.chargeStart(userId, verify, {
+      result = await ChargeApi.chargeStart({
         stubId: s.stubId ?? '',
         payType: 999,
         userCarId: s.vehicleId ?? '',
@@ -222,7 +218,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         withoutCar: common(s).withoutCar,
       });
     } else {
-      result = await ChargeApi.chargeStart(userId, verify, chargeParams(s, s.userPayType?.payType ?? 0));
+      result = await ChargeApi.chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
     }
   } catch (e) {
     if (live(ctx)) handleStartChargeError(ctx, e, variant === 'payScore');
@@ -231,9 +227,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
   if (!live(ctx)) return;
   if (variant === 'payScore') {
     // WeChat's business view opens on the phone; the browser host has none, the confirmation follows alike.
-    ctx.dispatch(C.updateFreeSecretConfirmCharge(true));
-    ctx.dispatch(C.updateFreeSecretConfirmChargeOrderId(result?.id));
-    ctx.dispatch(C.updateIsFirstSelfCharge(result?.isFirstSelfCharge ?? false));
+    ctx.dispatch(C.payScoreStarted(result));
     return;
   }
   handleStartChargeResult(ctx, result, variant);
@@ -245,17 +239,20 @@ export function handleStartChargeResult(
   result: ChargeStartResult | undefined,
   variant: Variant,
 ): void {
-  const timers = ctx.memory.timers;
-  if (variant !== 'lowBalance') ctx.dispatch(C.updateBroadcastModel(undefined));
-  showTransition(ctx, false);
-  timers.terminalRefreshTimer.cancel();
+  ctx.memory.ticks.terminalRefresh.cancel();
+  const clearNotice = variant !== 'lowBalance';
   if (!result || !isStartedStatus(result.status)) {
     // The terminal did not take the start: say so, and keep watching the terminal.
-    showAlertDialog(START_FAILED, { title: '提示', confirmText: '我知道了', dismissible: false });
+    ctx.dispatch(C.startRefused({ clearNotice }));
+    uiOf(ctx).dialogs.showAlertDialog(START_FAILED, {
+      title: '提示',
+      confirmText: '我知道了',
+      dismissible: false,
+    });
     restartTerminalRefresh(ctx);
     return;
   }
-  applyStarted(ctx, result, variant);
+  applyStarted(ctx, result, variant, { clearNotice, endTransition: true });
 }
 
 /** Moves the page into the running session (a start answered as started, or confirmed later). */
@@ -263,41 +260,34 @@ export function applyStarted(
   ctx: ChargingCtx,
   result: ChargeStartResult,
   variant: Variant | 'confirmed',
+  answered: { clearNotice: boolean; endTransition: boolean } = { clearNotice: false, endTransition: false },
 ): void {
-  const timers = ctx.memory.timers;
-  timers.terminalRefreshTimer.cancel();
-  ctx.dispatch(C.startChargeUpdate(result));
-  ctx.memory.bodyScroller?.scrollTo(0);
-  startHelpHint(ctx);
-  const s = ctx.state;
-  if (
-    variant !== 'enterprisePay' &&
-    variant !== 'enterpriseStation' &&
-    hasStackableCoupon(s) &&
-    s.usableVoucherList?.length
-  ) {
-    ctx.dispatch(C.updateUsableVoucherList(s.usableVoucherList.filter((v) => v.exclusive !== 1)));
-  }
-  if (variant === 'enterprisePay' && s.chargeVoucherType === VoucherType.Voucher_Chosen && s.couponChosen) {
-    showToast('所选券当前不可用');
-  }
-  ctx.dispatch(C.regetConfigChargeData());
-  startChargingTimer(ctx);
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
-  ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
-  if (variant !== 'discharge') ctx.dispatch(C.updateIsFirstSelfCharge(result.isFirstSelfCharge ?? false));
-  void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
-  if (s.calcStubAccelerate) ctx.dispatch(C.updateAccelerateStartTime(localTimeText(new Date())));
-  timers.accelerateCountdown.cancel();
-}
-
-function startHelpHint(ctx: ChargingCtx): void {
-  const t = ctx.memory.timers.helpHintCountdown;
-  t.setCallback((left) => {
-    if (left === 0 && live(ctx)) ctx.dispatch(C.updateShowChargingHelpGuide(false));
+  ctx.memory.ticks.terminalRefresh.cancel();
+  const enterprise = variant === 'enterprisePay' || variant === 'enterpriseStation';
+  batch(() => {
+    ctx.dispatch(
+      C.started({
+        result,
+        ...answered,
+        dropExclusive: !enterprise,
+        firstSelfCharge: variant === 'discharge' ? undefined : (result.isFirstSelfCharge ?? false),
+        at: localTimeText(new Date()),
+      }),
+    );
+    ctx.memory.bodyScroller?.scrollTo(0);
+    startHelpHint(ctx);
+    const s = ctx.state;
+    if (variant === 'enterprisePay' && s.chargeVoucherType === VoucherType.Voucher_Chosen && s.couponChosen) {
+      uiOf(ctx).toast('所选券当前不可用');
+    }
+    ctx.dispatch(C.regetConfigChargeData());
+    startChargingTimer(ctx);
+    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
+    ctx.broadcast(MainActionCreator.loadNotificationList());
+    ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   });
-  t.start();
+  void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
+  ctx.memory.ticks.accelerateCountdown.cancel();
 }
 
 export function localTimeText(d: Date): string {
@@ -305,25 +295,44 @@ export function localTimeText(d: Date): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-/** The terminal's base data every 10 s before the start. */
-export function restartTerminalRefresh(ctx: ChargingCtx): void {
-  const timer = ctx.memory.timers.terminalRefreshTimer;
-  timer.setCallback(() => {
-    const stubId = ctx.state.stubId ?? '';
-    void ChargeApi.fetchStubBaseInfo(...creds(), stubId)
-      .then((info) => {
-        if (live(ctx)) ctx.dispatch(C.updateBaseStubInfo(info));
-      })
-      .catch(() => undefined);
-  });
-  timer.startPeriodic();
+/** One reading of the terminal's base data; a failed request answers nothing. */
+export interface TerminalReading {
+  readonly info: StubInfoModel | undefined;
+}
+
+export async function readTerminal(ctx: ChargingCtx): Promise<TerminalReading | undefined> {
+  try {
+    return { info: await ChargeApi.fetchStubBaseInfo(ctx.state.stubId ?? '') };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The terminal's base data every 10 s before the start; `immediate` reads it at once too. */
+export function restartTerminalRefresh(ctx: ChargingCtx, immediate = true): void {
+  const ticks = ctx.memory.ticks.terminalRefresh;
+  if (ticks.isActive) return;
+  ticks.repeat(
+    ctx,
+    TERMINAL_REFRESH_MS,
+    () =>
+      void readTerminal(ctx).then((reading) => {
+        if (reading && live(ctx)) ctx.dispatch(C.terminalRead(reading.info));
+      }),
+    immediate,
+  );
 }
 
 function handleStartChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void {
+  batch(() => startChargeError(ctx, e, payScore));
+}
+
+function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void {
   const discharge = ctx.state.chargeMode === 2;
   const b = businessErrorOf(e);
   const message = b?.message || (discharge ? '启动放电失败，请稍候重试' : '启动充电失败，请稍候重试');
-  const hide = () => showTransition(ctx, false);
+  const hide = () => ctx.dispatch(C.transitionEnded());
+  const dialogs = uiOf(ctx).dialogs;
   if (!b) {
     hide();
     showAttentionToast(message);
@@ -332,7 +341,7 @@ function handleStartChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean)
   switch (b.code) {
     case '1201H':
       hide();
-      showNoGun(ctx.state);
+      showNoGun(ctx);
       return;
     case '080000':
       hide();
@@ -341,7 +350,7 @@ function handleStartChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean)
       return;
     case '100203':
     case '100204':
-      showAlertDialog(message, {
+      dialogs.showAlertDialog(message, {
         title: '温馨提示',
         confirmText: '我知道了',
         dismissible: false,
@@ -350,10 +359,14 @@ function handleStartChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean)
       return;
     default:
       if (payScore && b.code === '010238') {
-        showAlertDialog('请先支付未完成订单', { title: '提示', confirmText: '去支付', dismissible: false });
+        dialogs.showAlertDialog('请先支付未完成订单', {
+          title: '提示',
+          confirmText: '去支付',
+          dismissible: false,
+        });
         return;
       }
-      showAlertDialog(message, {
+      dialogs.showAlertDialog(message, {
         title: '提示',
         confirmText: '我知道了',
         dismissible: false,
@@ -367,10 +380,10 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<voi
   if (p.method !== 10 && p.method !== 20) return;
   await guarded(ctx, async () => {
     const s = ctx.state;
-    showTransition(ctx, true);
+    ctx.dispatch(C.startSent());
     let result: ChargeStartResult | undefined;
     try {
-      result = await ChargeApi.chargeStart(...creds(), {
+      result = await ChargeApi.chargeStart({
         ...chargeParams(s, p.method === 10 ? 31 : 32),
         feePaid: new Big(p.feePay).toString(),
       });
@@ -379,10 +392,6 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<voi
       return;
     }
     if (!live(ctx)) return;
-    showTransition(ctx, false);
-    if (!result?.orderPayPreviewToken) return;
-    ctx.dispatch(C.updatePrePayChargeId(result.id));
-    ctx.dispatch(C.updatePrePayProcessing(true));
-    ctx.dispatch(C.updateIsFirstSelfCharge(result.isFirstSelfCharge ?? false));
+    ctx.dispatch(result?.orderPayPreviewToken ? C.prePayStarted(result) : C.transitionEnded());
   });
 }

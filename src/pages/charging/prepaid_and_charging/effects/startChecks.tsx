@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
+import { PlatformKey, uiOf } from '../../../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { showPlateConfirmDialog } from '../../../../common/widget/dialog/chargingDialogs';
-import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
 import { formatPlateNumber } from '../../../../lib/formatText';
 import type { InsurancePlan } from '../../../../models/charge/chargeRecords';
-import { installedPlatform } from '../../../../platform';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { openInsuranceTermsPage } from '../components/chargingInfoNew/links';
@@ -72,7 +70,7 @@ export function plateConfirmDue(
 
 /** "安途保服务确认": on with the plan, or on without it; closing it ends the start. */
 export function showInsuranceConfirm(ctx: ChargingCtx, plan: InsurancePlan, next: () => void): void {
-  showContentDialog(
+  uiOf(ctx).dialogs.showContentDialog(
     '确认安心充电',
     <p className={styles.insuranceText}>
       {`您已选择安途保${plan.description ?? ''}，计费${plan.feeStr ?? ''}，`}
@@ -134,18 +132,18 @@ export function offerInsurance(ctx: ChargingCtx, next: () => void): void {
  * is stored before it shows, so it comes at most once a day whatever the answer.
  */
 export function confirmPlateIfDue(ctx: ChargingCtx, next: () => void): boolean {
-  const store = installedPlatform()?.keyValue;
-  const never = store?.loaded
+  const store = ctx.service(PlatformKey).keyValue;
+  const never = store.loaded
     ? readStored(store, PreferenceKeys.startChargeVehicleConfirmNever) === true
     : false;
-  const lastShown = store?.loaded
+  const lastShown = store.loaded
     ? (readStored(store, PreferenceKeys.startChargeVehicleConfirmHistory) ?? '')
     : '';
   const today = dayjs().format('YYYY-MM-DD');
   if (!plateConfirmDue(ctx.state, never, lastShown, today)) return false;
-  if (store?.loaded) writeStored(store, PreferenceKeys.startChargeVehicleConfirmHistory, today);
+  if (store.loaded) writeStored(store, PreferenceKeys.startChargeVehicleConfirmHistory, today);
   const plate = formatPlateNumber(ctx.state.plateNumber) ?? '';
-  showPlateConfirmDialog(
+  uiOf(ctx).dialogs.showPlateConfirmDialog(
     <p className={styles.plateText}>
       <strong>您正在为</strong>
       <strong className={styles.plate}>{`「${plate}」`}</strong>

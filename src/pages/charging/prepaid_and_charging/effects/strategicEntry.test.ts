@@ -22,8 +22,7 @@ function entry() {
     services: new ServiceRegistry(),
     dispatch: (a) => {
       actions.push(a);
-      if (a.type === A.updateStrategicActivityTop)
-        state = { ...state, strategicActivityTop: a.payload as number };
+      if (a.type === A.strategicEntrySlid) state = { ...state, strategicActivityTop: a.payload as number };
     },
     broadcast: () => {},
   });

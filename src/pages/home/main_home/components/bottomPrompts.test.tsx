@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../../common/global/globalData';
 import { GlobalStore } from '../../../../common/global/globalStore';
-import type { AnyAction } from '../../../../framework';
+import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import { NotificationType, orderNotification } from '../../../../models/orderNotification';
 import { MainHomeAction as A } from '../action';
 import { promptClosed } from '../effects/prompts';
@@ -74,7 +74,8 @@ describe('the bottom prompts', () => {
 
   it('a close sets its flag in the app-wide record', () => {
     GlobalStore.resetForTest();
-    promptClosed('vipExpireSoon');
+    const services = new ServiceRegistry();
+    promptClosed({ service: (key) => services.get(key) }, 'vipExpireSoon');
     expect(GlobalStore.instance.getState().globalData.closeVipExpireSoon).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
-import { UserSession } from '../../../../common/session/userSession';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { storedAdCode } from '../../../../common/utils/appUtil';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { Log } from '../../../../platform';
 import { RedPacketApi } from '../../../../services/activity/redPacketApi';
 import { MainHomeActionCreator as A } from '../action';
@@ -15,19 +14,16 @@ const STRATEGIC_NODE = 'index';
 /** Gift types whose strategic activity shows its popup on the tab. */
 const STRATEGIC_POPUP_GIFT_TYPES = [22, 37];
 
-const session = () => UserSession.instance;
-const signedIn = () => session().isLogin;
-const ids = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 const activities = (ctx: Ctx) => ctx.service(HomeActivitiesKey);
 
 function fetchFirstCharge(ctx: Ctx) {
-  const { userId, verify } = ids();
-  return activities(ctx).fetchFirstChargeActivity(userId, verify, storedCityCode());
+  return activities(ctx).fetchFirstChargeActivity(storedCityCode());
 }
 
 /** The start of the popup chain: the first-charge gift, whose popup ends the chain when it shows. */
 export async function getActivityFirstCharge(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   try {
     const activity = await fetchFirstCharge(ctx);
     if (ctx.isDisposed) return;
@@ -45,7 +41,7 @@ export async function getActivityFirstCharge(ctx: Ctx): Promise<void> {
 
 /** The gift again (on resume, pull to refresh, after its page): its popup may show, the chain does not run. */
 export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
-  if (!signedIn() || ctx.memory.userPosition === undefined) return;
+  if (!signedIn(ctx) || ctx.memory.userPosition === undefined) return;
   try {
     const activity = await fetchFirstCharge(ctx);
     if (ctx.isDisposed) return;
@@ -59,7 +55,7 @@ export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
 /** The gift card: its page while the same activity still runs, else the news that it is done. */
 export async function activityChargeClick(ctx: Ctx): Promise<void> {
   const shown = ctx.state.activityCharge;
-  if (!shown || !signedIn() || ctx.memory.userPosition === undefined) return;
+  if (!shown || !signedIn(ctx) || ctx.memory.userPosition === undefined) return;
   let activity: Awaited<ReturnType<typeof fetchFirstCharge>>;
   try {
     activity = await fetchFirstCharge(ctx);
@@ -71,17 +67,16 @@ export async function activityChargeClick(ctx: Ctx): Promise<void> {
   if (activity !== undefined && activity.id === shown.id) {
     await ctx.navigator.push('jsbridge_webview', { url: `${WEB_FRONT_END_HOST}#/firstChargeGift` });
   } else {
-    showToast('已完成全部任务');
+    uiOf(ctx).toast('已完成全部任务');
   }
   if (!ctx.isDisposed) ctx.dispatch(A.reloadActivityFirstCharge());
 }
 
 /** The strategic node activity of the home page; without its popup the red packet follows. */
 export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
-  const { userId, verify } = ids();
+  if (!signedIn(ctx)) return;
   try {
-    const match = await activities(ctx).matchNodeStrategicActivity(userId, verify, userId, STRATEGIC_NODE);
+    const match = await activities(ctx).matchNodeStrategicActivity(STRATEGIC_NODE);
     if (ctx.isDisposed) return;
     if (
       match &&
@@ -99,10 +94,9 @@ export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
 
 /** The red packet of the user's area opens its page; without one the popup ads follow. */
 export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
-  const { userId, verify } = ids();
+  if (!signedIn(ctx)) return;
   try {
-    const packet = await RedPacketApi.getRedPacket(userId, verify, storedAdCode());
+    const packet = await RedPacketApi.getRedPacket(storedAdCode());
     if (ctx.isDisposed) return;
     if (packet !== undefined) {
       void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
@@ -116,10 +110,9 @@ export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
 
 /** The rank activities the user takes part in; a failure keeps the cards shown. */
 export async function loadJoiningChargeActivities(ctx: Ctx, now: () => number = Date.now): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   try {
-    const { userId, verify } = ids();
-    const items = await activities(ctx).fetchRankCardItems(userId, verify);
+    const items = await activities(ctx).fetchRankCardItems();
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateRankActivities({ activities: items, now: now() }));
   } catch (e) {

@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform';
+import { PlatformKey } from '../../../../common/context';
 import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 
@@ -11,32 +11,38 @@ export const NOTICE_SHOW_MS = 1000;
 export const NOTICE_SHOW_SECONDS = 5;
 
 export function stopNoticeSlide(ctx: Ctx): void {
-  ctx.clearTimer(ctx.memory.noticeSlideTimer);
-  ctx.memory.noticeSlideTimer = undefined;
+  ctx.memory.noticeSlide.cancel();
 }
 
 export function stopNoticeShow(ctx: Ctx): void {
-  ctx.clearTimer(ctx.memory.noticeShowTimer);
-  ctx.memory.noticeShowTimer = undefined;
+  ctx.memory.noticeShow.cancel();
 }
 
 /** A voucher notice came in: it slides down into place and hides itself after a few seconds. */
 export function startNoticeTimers(ctx: Ctx): void {
-  const d = (n: number) => platform().screen.d(n);
-  stopNoticeSlide(ctx);
-  ctx.memory.noticeSlideTimer = ctx.setInterval(() => {
-    const top = ctx.state.willOutDateOrNewGetVouchersTop;
-    if (top < d(NOTICE_TOP)) ctx.dispatch(A.updateWillOutDateOrNewGetVouchersTop(top + d(NOTICE_STEP)));
-    else stopNoticeSlide(ctx);
-  }, NOTICE_SLIDE_MS);
-  stopNoticeShow(ctx);
-  ctx.memory.noticeShowCountdown = NOTICE_SHOW_SECONDS;
-  ctx.memory.noticeShowTimer = ctx.setInterval(() => {
-    if (ctx.memory.noticeShowCountdown < 1) {
+  const screen = ctx.service(PlatformKey).screen;
+  const d = (n: number) => screen.d(n);
+  ctx.memory.noticeSlide.repeat(
+    ctx,
+    NOTICE_SLIDE_MS,
+    () => {
+      const top = ctx.state.willOutDateOrNewGetVouchersTop;
+      if (top < d(NOTICE_TOP)) ctx.dispatch(A.updateWillOutDateOrNewGetVouchersTop(top + d(NOTICE_STEP)));
+      else stopNoticeSlide(ctx);
+    },
+    false,
+  );
+  // The notice stays its seconds out, and goes on the tick after the last.
+  ctx.memory.noticeShow.repeat(
+    ctx,
+    NOTICE_SHOW_MS,
+    (tick) => {
+      if (tick <= NOTICE_SHOW_SECONDS) return;
       stopNoticeShow(ctx);
       ctx.dispatch(A.updateShowWillOutDateOrNewGetVouchers());
-    } else ctx.memory.noticeShowCountdown -= 1;
-  }, NOTICE_SHOW_MS);
+    },
+    false,
+  );
 }
 
 /** A push told of new vouchers: a shown expiring notice gives way, and the new ones are asked for. */

@@ -1,7 +1,5 @@
-import { AppConfig } from '../../../../common/config/appConfig';
-import { GlobalStore } from '../../../../common/global/globalStore';
+import { GlobalStoreKey, SettingsKey, uiOf } from '../../../../common/context';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
-import { showFrozenAccountDialog } from '../../../../common/widget/dialog/noticeDialogs';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { GlobalActionCreator as Global } from '../../../../messages/global';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
@@ -17,8 +15,8 @@ const CLOSE_FLAG = {
   unusedVoucher: Global.updateCloseUnusedVoucher,
 } as const;
 
-export function promptClosed(prompt: ClosablePrompt): void {
-  GlobalStore.instance.dispatch(CLOSE_FLAG[prompt](true));
+export function promptClosed(ctx: Pick<Ctx, 'service'>, prompt: ClosablePrompt): void {
+  ctx.service(GlobalStoreKey).dispatch(CLOSE_FLAG[prompt](true));
 }
 
 export function promptLoginTapped(ctx: Ctx): void {
@@ -27,12 +25,12 @@ export function promptLoginTapped(ctx: Ctx): void {
 }
 
 export function promptFrozenTapped(ctx: Ctx): void {
-  showFrozenAccountDialog(ctx.navigator);
+  uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator);
 }
 
 /** The member renewal page behind a free-login link; a failed link request opens nothing. */
 export async function promptRenewTapped(ctx: Ctx): Promise<void> {
-  const address = withPageSource(AppConfig.instance.memberActivationUrl, '首页付费会员续费提醒');
+  const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '首页付费会员续费提醒');
   await openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.isDisposed).catch(() => undefined);
 }
 

@@ -7,8 +7,7 @@ import { reserveTimeOut } from './taps';
 export const RESERVE_TICK_MS = 1000;
 
 function stop(ctx: Ctx): void {
-  ctx.clearTimer(ctx.memory.reserveTimer);
-  ctx.memory.reserveTimer = undefined;
+  ctx.memory.reserveTicks.cancel();
 }
 
 /**
@@ -30,11 +29,16 @@ export function syncReserveCountdown(ctx: Ctx): void {
   let remaining = left;
   ctx.dispatch(A.updateReserveCountdown({ left: remaining, total }));
   if (remaining <= 0) return;
-  ctx.memory.reserveTimer = ctx.setInterval(() => {
-    remaining -= 1;
-    ctx.dispatch(A.updateReserveCountdown({ left: Math.max(0, remaining), total }));
-    if (remaining > 0) return;
-    stop(ctx);
-    reserveTimeOut(ctx);
-  }, RESERVE_TICK_MS);
+  ctx.memory.reserveTicks.repeat(
+    ctx,
+    RESERVE_TICK_MS,
+    () => {
+      remaining -= 1;
+      ctx.dispatch(A.updateReserveCountdown({ left: Math.max(0, remaining), total }));
+      if (remaining > 0) return;
+      stop(ctx);
+      reserveTimeOut(ctx);
+    },
+    false,
+  );
 }

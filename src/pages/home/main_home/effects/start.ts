@@ -1,12 +1,11 @@
-import { CityDao } from '../../../../common/db/cityDao';
+import { LocalTablesKey, PlatformKey, SessionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
-import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
-import { Log, platform } from '../../../../platform';
+import { Log } from '../../../../platform';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { CommonApi } from '../../../../services/commonApi';
@@ -20,13 +19,12 @@ import { startNoticeTimers } from './noticeTimers';
 export const POPUP_POSITION = '12';
 export const BANNER_POSITION = '23';
 
-const session = () => UserSession.instance;
-const signedIn = () => session().isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
 /** The icon grid: the server's entries, or what the tab shows already. */
 export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
   try {
-    const reply = await CommonApi.fetchHomePageConfigure(session().userId ?? '');
+    const reply = await CommonApi.fetchHomePageConfigure();
     const entries = reply?.adamantinePositions.map((m) => HomeIconEntryJson.fromJson(m)) ?? [];
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
@@ -37,10 +35,9 @@ export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
 
 /** Vouchers about to expire win the notice; without them, the vouchers just given. */
 export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
-  const s = session();
+  if (!signedIn(ctx)) return;
   try {
-    const vouchers = await MainHomeApi.fetchExpiringVouchers(s.userId ?? '', s.verify ?? '', s.userId ?? '');
+    const vouchers = await MainHomeApi.fetchExpiringVouchers();
     if (ctx.isDisposed) return;
     if (vouchers.length > 0) {
       ctx.dispatch(A.updateWillOutDateVouchers(vouchers));
@@ -54,10 +51,9 @@ export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
 }
 
 export async function loadNewVouchers(ctx: Ctx): Promise<void> {
-  if (!signedIn()) return;
-  const s = session();
+  if (!signedIn(ctx)) return;
   try {
-    const pops = await MainHomeApi.fetchAppPops(s.verify ?? '', s.userId ?? '');
+    const pops = await MainHomeApi.fetchAppPops();
     if (ctx.isDisposed || pops.length === 0) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startNoticeTimers(ctx);
@@ -89,12 +85,12 @@ export function onUserLocation(ctx: Ctx, at: LatLng): void {
 export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<void> {
   const prefix = address.adcode?.slice(0, 4);
   if (prefix) {
-    const city = await CityDao.instance.queryCityBy(`${prefix}00`).catch(() => undefined);
+    const city = await ctx
+      .service(LocalTablesKey)
+      .cities.queryCityBy(`${prefix}00`)
+      .catch(() => undefined);
     if (ctx.isDisposed) return;
-    if (city) {
-      ctx.dispatch(A.updateLocationCity(city));
-      if (city.id !== ctx.state.reGeoCity?.id) ctx.dispatch(A.updateReGeoCity(city));
-    }
+    if (city) ctx.dispatch(A.locatedIn(city));
   }
   locateCallback(ctx, 0);
 }
@@ -105,13 +101,13 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
  * the first-charge chain. `withoutPosition` lets a tab without a fix go on.
  */
 export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
-  if (readStored(platform().keyValue, PreferenceKeys.homeGuideRead) !== true) return;
+  if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) return;
   if (ctx.memory.userPosition === undefined && !withoutPosition) return;
   if (n === 0) {
     if (ctx.memory.locationHandled) return;
     ctx.memory.locationHandled = true;
     ctx.dispatch(A.getMainBannerAds());
-    if (!signedIn()) {
+    if (!signedIn(ctx)) {
       ctx.dispatch(A.getMainPopAds());
       return;
     }
@@ -127,7 +123,6 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
       type: BANNER_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -150,7 +145,6 @@ export async function loadMainPopAds(ctx: Ctx): Promise<void> {
       type: POPUP_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     const first = ads[0];

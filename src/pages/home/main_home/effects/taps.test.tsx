@@ -54,7 +54,7 @@ const reservation = (): CurrentReservationEntry => seedWaitingReservation(kit);
 async function confirmDialog(): Promise<void> {
   await h.settle();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
-  for (let i = 0; i < 20 && memory.cancelInFlight; i++) await h.settle();
+  for (let i = 0; i < 20 && memory.inFlight.has('cancel'); i++) await h.settle();
   await new Promise((r) => setTimeout(r, 50));
   await h.settle();
 }

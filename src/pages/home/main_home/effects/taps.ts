@@ -1,9 +1,7 @@
-import { CityDao } from '../../../../common/db/cityDao';
+import { LocalTablesKey, SessionKey, uiOf } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { UserSession } from '../../../../common/session/userSession';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
@@ -22,10 +20,8 @@ import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 import { trackAd, trackTap } from '../tracking';
 
-const session = () => UserSession.instance;
-const signedIn = () => session().isLogin;
+const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 export const SEARCH_DELAY_MS = 500;
-export const STOP_TAP_GUARD_MS = 1000;
 
 export function toSearch(ctx: Ctx): void {
   ctx.broadcast(Main.switchPage(1));
@@ -34,7 +30,7 @@ export function toSearch(ctx: Ctx): void {
 }
 
 export async function toMessageCenter(ctx: Ctx): Promise<void> {
-  if (!signedIn()) {
+  if (!signedIn(ctx)) {
     void ctx.navigator.push('login', { fromSource: 'main_home' });
     return;
   }
@@ -48,7 +44,10 @@ export async function cityPick(ctx: Ctx): Promise<void> {
     reGeoCity: ctx.state.reGeoCity,
   });
   if (picked === undefined || picked === null || ctx.isDisposed) return;
-  const city = await CityDao.instance.queryCityBy(String(picked.cityId ?? '')).catch(() => undefined);
+  const city = await ctx
+    .service(LocalTablesKey)
+    .cities.queryCityBy(String(picked.cityId ?? ''))
+    .catch(() => undefined);
   if (ctx.isDisposed) return;
   changeTo(ctx, city);
   ctx.broadcast(MainMap.updateUserReGeoCity(city));
@@ -74,7 +73,7 @@ function changeTo(ctx: Ctx, city: CityInfo | undefined): void {
 
 export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined): Promise<void> {
   if (!entry) return;
-  if (entry.needLogin === 1 && !signedIn()) {
+  if (entry.needLogin === 1 && !signedIn(ctx)) {
     void ctx.navigator.push('login', { fromSource: 'main_home' });
     return;
   }
@@ -104,10 +103,9 @@ export function chargingInfoClick(ctx: Ctx, order: ChargingInfo | undefined): vo
 /** Ending a charge is confirmed first; the charging page then ends it. */
 export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: number = Date.now()): void {
   trackTap('结束充电按钮点击');
-  if (!order || now - ctx.memory.lastStopTapTime <= STOP_TAP_GUARD_MS) return;
-  ctx.memory.lastStopTapTime = now;
+  if (!order || !ctx.memory.stopTap.accept(now)) return;
   const discharge = order.chgOrDischgSign === 1;
-  showAlertDialog(
+  uiOf(ctx).dialogs.showAlertDialog(
     discharge
       ? '确定结束当前V2G放电吗？\n结束放电过程中，请勿拔枪！'
       : '确定结束充电吗？\n结束充电过程中，请勿拔枪！',
@@ -132,32 +130,26 @@ export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined)
     showErrorToast('降地锁失败');
     return;
   }
-  if (ctx.memory.lockDropInFlight) return;
-  ctx.memory.lockDropInFlight = true;
-  trackTap('降地锁按钮点击');
-  try {
-    await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
-      stubId: r.stubId ?? '',
-      ...(r.stubGroupId === undefined ? {} : { stubGroupId: r.stubGroupId }),
-      onPayTypeSigned: () => {},
-    });
-  } catch {
-    // The flow tells the user itself.
-  } finally {
-    ctx.memory.lockDropInFlight = false;
-  }
+  await ctx.memory.inFlight.run(async () => {
+    trackTap('降地锁按钮点击');
+    try {
+      await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+        stubId: r.stubId ?? '',
+        ...(r.stubGroupId === undefined ? {} : { stubGroupId: r.stubGroupId }),
+        onPayTypeSigned: () => {},
+      });
+    } catch {
+      // The flow tells the user itself.
+    }
+  }, 'lockDrop');
 }
 
 /** Cancelling asks first, with the cancels left today; success is told only when the server agreed. */
 export async function cancelReserve(ctx: Ctx, r: CurrentReservationEntry | undefined): Promise<void> {
-  if (r && ctx.memory.cancelInFlight) return;
-  if (r) {
-    ctx.memory.cancelInFlight = true;
-    trackTap('取消预约按钮点击');
-  }
-  await cancelReservationAsked(ctx, r, () => {
-    ctx.memory.cancelInFlight = false;
-  });
+  const guard = ctx.memory.inFlight;
+  if (r && !guard.begin('cancel')) return;
+  if (r) trackTap('取消预约按钮点击');
+  await cancelReservationAsked(ctx, r, () => guard.end('cancel'));
 }
 
 export function reserveTimeOut(ctx: Ctx): void {

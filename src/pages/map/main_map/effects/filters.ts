@@ -1,13 +1,10 @@
 import { mapMetrics } from '../../../../common/layout/mapMetrics';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { effects } from '../../../../framework';
 import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
 import { LoadMoreStatus, StationListViewActionCreator } from '../../../../messages/stationListView';
 import {
-  hasSearchTag,
   isSelfOperated,
-  QUICK_TAG_GROUP,
   type SearchTagInfo,
   SearchTagJson,
   type StationFilterCondition,
@@ -23,45 +20,17 @@ import { LIST_PAGE_SIZE, loadListModeStations, resetListPaging } from '../tableL
 
 const LOAD_MORE_REPORT_MS = 500;
 
-/** The quick tags (group "00"), and every tag the server remembers as chosen, of the answer. */
-export function tagsOfAnswer(groups: readonly SearchTagInfo[]): {
-  quick: SearchTagInfo[];
-  selected: SearchTagInfo[];
-} {
-  let quick: SearchTagInfo[] = [];
-  const selected: SearchTagInfo[] = [];
-  for (const group of groups) {
-    const children = (group.subStubGroupSearchTagList ?? []).filter((c): c is SearchTagInfo => !!c);
-    if (group.tagCode === QUICK_TAG_GROUP) quick = children;
-    for (const child of children) {
-      if (child.isSelected === '1' && !hasSearchTag(selected, child)) selected.push(child);
-    }
-  }
-  return { quick, selected };
-}
-
 /** The user's filter tags; a failed or unreadable answer changes nothing. */
 async function refreshFilters(ctx: MainMapContext): Promise<void> {
   let groups: SearchTagInfo[];
   try {
-    const session = UserSession.instance;
-    const raw = await CommonApi.querySearchTags(session.userId ?? '', session.verify ?? '');
+    const raw = await CommonApi.querySearchTags();
     groups = (raw ?? []).map((g) => SearchTagJson.fromJson(g));
   } catch {
     return;
   }
   if (ctx.isDisposed) return;
-  if (groups.length === 0) {
-    ctx.dispatch(A.changeQuickFilters([]));
-    ctx.dispatch(A.changeSelectedFilters([]));
-    ctx.dispatch(A.changeRemberSelect(false));
-  } else {
-    const { quick, selected } = tagsOfAnswer(groups);
-    ctx.dispatch(A.changeRemberSelect(selected.length > 0));
-    ctx.dispatch(A.changeQuickFilters(quick));
-    ctx.dispatch(A.changeSelectedFilters(selected));
-  }
-  ctx.dispatch(A.changeAllFilters(groups));
+  ctx.dispatch(A.filtersLoaded(groups));
 }
 
 function pushNewFilterPage(ctx: MainMapContext): void {

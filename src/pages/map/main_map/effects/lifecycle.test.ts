@@ -108,8 +108,7 @@ describe('start, resume and pause', () => {
 
   it('clears the reservation on pause and stops the parking refresh', async () => {
     const m = mapContext({ reservableStubId: 'T1' });
-    m.memory.parkingRefreshTimer.setCallback(() => {});
-    m.memory.parkingRefreshTimer.startPeriodic();
+    m.memory.parkingRefreshTimer.repeat(m.ctx, 1000, () => {});
     await run(m, createAction(Lifecycle.appLifecycleChange, 'paused'));
     expect(m.dispatched).toContainEqual(A.changeReservableStubId(undefined));
     expect(m.memory.parkingRefreshTimer.isActive).toBe(false);

@@ -30,7 +30,7 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   if (ctx.state.currentSelectPoi === undefined) ctx.dispatch(A.locateMe(false, false));
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   sendToMap(ctx, 'resume');
-  keepAccountDialogFlagOver('resumed');
+  keepAccountDialogFlagOver(ctx, 'resumed');
   const granted = await ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   if (granted !== ctx.state.locationPermissionAvailable) {
@@ -39,7 +39,8 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   }
   void loadFloatingAdvertisement(ctx);
   if (ctx.state.isFreePayTypeSign) awaitAuthorisation(ctx);
-  if (ctx.state.targetStationId) startParkingRefresh(ctx);
+  // A refresh still running (no pause came between) keeps its count.
+  if (ctx.state.targetStationId && !ctx.memory.parkingRefreshTimer.isActive) startParkingRefresh(ctx);
 }
 
 /** The wait after a signing before the lock is lowered. */
@@ -70,7 +71,7 @@ function awaitAuthorisation(ctx: MainMapContext): void {
 
 function paused(ctx: MainMapContext): void {
   sendToMap(ctx, 'paused');
-  keepAccountDialogFlagOver('paused');
+  keepAccountDialogFlagOver(ctx, 'paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
   void remindBeaconOnPause(ctx.state.globalData);

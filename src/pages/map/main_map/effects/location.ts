@@ -1,10 +1,9 @@
-import { CityDao } from '../../../../common/db/cityDao';
+import { LocalTablesKey, SessionKey } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
-import { effects } from '../../../../framework';
+import { batch, effects } from '../../../../framework';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
@@ -29,10 +28,10 @@ function moveTo(ctx: MainMapContext, at: { latitude: number; longitude: number }
 }
 
 /** The city's table row for the first four characters of an adcode, or none. */
-async function cityOfAdcode(adcode: string | undefined): Promise<CityInfo | undefined> {
+async function cityOfAdcode(ctx: MainMapContext, adcode: string | undefined): Promise<CityInfo | undefined> {
   const prefix = adcode?.slice(0, 4);
   if (!prefix) return undefined;
-  return CityDao.instance.queryCityBy(`${prefix}00`);
+  return ctx.service(LocalTablesKey).cities.queryCityBy(`${prefix}00`);
 }
 
 /** The first attempt to find the user ends the first locate, found or not, so the order check runs once. */
@@ -44,8 +43,11 @@ function endFirstLocate(ctx: MainMapContext): void {
 
 /** No permission, or no fix: the map shows the default city. */
 function fallBackToDefaultCity(ctx: MainMapContext): void {
-  ctx.dispatch(A.updateUserReGeoCity({ ...DEFAULT_CITY }));
-  ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
+  // Reached from a timer or a reply: the page hears the city and its code as one change.
+  batch(() => {
+    ctx.dispatch(A.updateUserReGeoCity({ ...DEFAULT_CITY }));
+    ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
+  });
 }
 
 async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
@@ -83,10 +85,12 @@ function showCity(ctx: MainMapContext, city: CityInfo | undefined): void {
 
 async function updateCurrentCity(ctx: MainMapContext, adcode: string | undefined): Promise<void> {
   try {
-    const city = await cityOfAdcode(adcode);
+    const city = await cityOfAdcode(ctx, adcode);
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateCurrentCityReducer(city));
-    ctx.dispatch(A.updateLocationCity(city));
+    batch(() => {
+      ctx.dispatch(A.updateCurrentCityReducer(city));
+      ctx.dispatch(A.updateLocationCity(city));
+    });
   } catch (error) {
     debugLog(`updateCurrentCity error ${String(error)}`);
   }
@@ -98,11 +102,11 @@ function changeCity(ctx: MainMapContext, city: CityInfo | undefined): void {
   moveTo(ctx, { latitude: city.gisGcj02Lat, longitude: city.gisGcj02Lng });
 }
 
-async function refreshAuthorizedCity(authorizedCity: string | undefined): Promise<void> {
-  const session = UserSession.instance;
+async function refreshAuthorizedCity(ctx: MainMapContext, authorizedCity: string | undefined): Promise<void> {
+  const session = ctx.service(SessionKey);
   if (!authorizedCity || !session.isLogin) return;
   try {
-    await CommonApi.refreshAuthorizedCity(session.userId ?? '', session.verify ?? '', authorizedCity);
+    await CommonApi.refreshAuthorizedCity(authorizedCity);
   } catch (error) {
     debugLog(`refreshAuthorizedCity error ${String(error)}`);
   }
@@ -116,10 +120,18 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
   });
   if (chosen === undefined || chosen === null || ctx.isDisposed) return;
   const id = chosen.cityId === undefined || chosen.cityId === null ? undefined : String(chosen.cityId);
-  const city = id === undefined ? undefined : await CityDao.instance.queryCityBy(id).catch(() => undefined);
+  const city =
+    id === undefined
+      ? undefined
+      : await ctx
+          .service(LocalTablesKey)
+          .cities.queryCityBy(id)
+          .catch(() => undefined);
   if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateUserReGeoCity(city));
-  ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
+  batch(() => {
+    ctx.dispatch(A.updateUserReGeoCity(city));
+    ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
+  });
 }
 
 /** Finding the user, the default city, and the city of the map. */
@@ -133,6 +145,6 @@ export const locationEffects = effects<MainMapState, MainMapActions, MainMapMemo
   },
   [MainMapAction.updateCurrentCity]: (a, ctx) => updateCurrentCity(ctx, a.payload?.adcode),
   [MainMapAction.changeCity]: (a, ctx) => changeCity(ctx, a.payload),
-  [MainMapAction.refreshAuthorizedCity]: (a) => refreshAuthorizedCity(a.payload),
+  [MainMapAction.refreshAuthorizedCity]: (a, ctx) => refreshAuthorizedCity(ctx, a.payload),
   [MainMapAction.goToCityPickPage]: (_a, ctx) => pickCity(ctx),
 });

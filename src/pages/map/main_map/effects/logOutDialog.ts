@@ -1,12 +1,12 @@
+import { PlatformKey } from '../../../../common/context';
 import {
   keepAccountDialogFlag,
   restoreAccountDialogFlag,
   showAccountCancelledDialog,
 } from '../../../../features/accountCancelledDialog/accountCancelledDialog';
 import { type AppLifecycleState, effects } from '../../../../framework';
-import { installedPlatform } from '../../../../platform';
 import { MainMapAction, type MainMapActions } from '../action';
-import type { MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
 
 /** The cancellation page pops back to the main page first; the dialog waits until that has settled. */
@@ -21,8 +21,8 @@ export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMap
 });
 
 /** The account dialog flag goes to the key-value store on pause and is read back on resume. */
-export function keepAccountDialogFlagOver(change: AppLifecycleState): void {
-  const store = installedPlatform()?.keyValue;
+export function keepAccountDialogFlagOver(ctx: MainMapContext, change: AppLifecycleState): void {
+  const store = ctx.service(PlatformKey).keyValue;
   if (!store?.loaded) return;
   if (change === 'paused') keepAccountDialogFlag(store);
   else if (change === 'resumed') restoreAccountDialogFlag(store);

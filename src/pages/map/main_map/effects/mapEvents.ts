@@ -1,4 +1,4 @@
-import { CityDao } from '../../../../common/db/cityDao';
+import { LocalTablesKey, SessionKey } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import {
   gcj02LatLng,
@@ -9,7 +9,6 @@ import {
   type MapStatus,
 } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import {
   saveAdCity,
   saveAdCode,
@@ -177,7 +176,9 @@ async function addressOfCentre(ctx: MainMapContext, status: MapStatus): Promise<
     if (!sameDistrict || h.reGeocodeReceived) {
       h.reGeocodeReceived = false;
       ctx.dispatch(A.updateReGeocodeInfo(address));
-      const city = await CityDao.instance.queryCityBy(cityCodeOfAdcode(address.adcode ?? ''));
+      const city = await ctx
+        .service(LocalTablesKey)
+        .cities.queryCityBy(cityCodeOfAdcode(address.adcode ?? ''));
       if (ctx.isDisposed) return otherDistrict;
       ctx.dispatch(A.updateCurrentCityReducer(city));
       announceCity(ctx, city, status.target);
@@ -216,14 +217,17 @@ function userAddressReceived(ctx: MainMapContext, address: MapAddressInfo): void
   ctx.dispatch(A.refreshAuthorizedCity(adcode));
   ctx.broadcast(MainActionCreator.updateUserReGeo(address));
   const cityCode = cityCodeOfAdcode(adcode);
-  CityDao.instance.queryCityBy(cityCode).then(
-    (city) => {
-      if (!ctx.isDisposed) {
-        ctx.broadcast(StationListActionCreator.updateReGeoCityAndCodeInfo({ city, code: address }));
-      }
-    },
-    () => undefined,
-  );
+  ctx
+    .service(LocalTablesKey)
+    .cities.queryCityBy(cityCode)
+    .then(
+      (city) => {
+        if (!ctx.isDisposed) {
+          ctx.broadcast(StationListActionCreator.updateReGeoCityAndCodeInfo({ city, code: address }));
+        }
+      },
+      () => undefined,
+    );
   try {
     saveAreaOfUser(address, cityCode);
   } catch (error) {
@@ -250,7 +254,7 @@ function saveAreaOfUser(address: MapAddressInfo, cityCode: string): void {
 /** The sign-in a signed-out tap on a station asks for; signed in, the tap carries on as it would have. */
 async function signInForStation(ctx: MainMapContext, id: string): Promise<void> {
   await ctx.navigator.push('login', { fromSource: 'map' });
-  if (ctx.isDisposed || !UserSession.instance.isLogin) return;
+  if (ctx.isDisposed || !ctx.service(SessionKey).isLogin) return;
   ctx.dispatch(A.selectMapMarker(id));
   ctx.dispatch(A.locateClicked(false));
 }
@@ -266,7 +270,7 @@ function markerClicked(ctx: MainMapContext, id: string): void {
       if (!position) return;
       void ctx.memory.mapController.moveCamera(position, clusterTapZoom(level)).catch(() => undefined);
     }
-  } else if (!UserSession.instance.isLogin) {
+  } else if (!ctx.service(SessionKey).isLogin) {
     void signInForStation(ctx, id);
     return;
   } else {

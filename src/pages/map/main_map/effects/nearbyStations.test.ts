@@ -116,10 +116,10 @@ describe('recommended stations', () => {
       p.dispatch(A.getRecommendStubGroupList());
       await idle();
       expect(kit.sent(RECOMMEND)).toBe(0);
-      expect(published(MainMapAction.updateRecommendStubGroupList)).toEqual([]);
+      expect(published(MainMapAction.recommendedLoaded)).toEqual([]);
+      expect(published(MainMapAction.recommendedCleared)).toEqual([]);
 
-      p.dispatch(A.updateRecommendStubGroupList([stationItem({ id: '1' })]));
-      p.dispatch(A.updateRecommendTraceId('t'));
+      p.dispatch(A.recommendedLoaded({ stations: [stationItem({ id: '1' })], traceId: 't' }));
       p.dispatch(A.getRecommendStubGroupList());
       await until(() => p.getState().recommendStubGroupList.length === 0);
       expect(p.getState().recommendTraceId).toBeUndefined();
@@ -128,8 +128,7 @@ describe('recommended stations', () => {
 
   it('a failure empties the list and forgets the trace id', async () => {
     kit.signIn();
-    p.dispatch(A.updateRecommendStubGroupList([stationItem({ id: '1' })]));
-    p.dispatch(A.updateRecommendTraceId('t'));
+    p.dispatch(A.recommendedLoaded({ stations: [stationItem({ id: '1' })], traceId: 't' }));
     kit.server.fault({ path: RECOMMEND, replyCode: '500', replyText: '服务繁忙', times: 1 });
     p.dispatch(A.getRecommendStubGroupList());
     await until(() => p.getState().recommendStubGroupList.length === 0);
@@ -143,9 +142,9 @@ describe('recommended stations', () => {
     await until(() => kit.sent(RECOMMEND) === 1);
     p.dispatch(A.getRecommendStubGroupList());
     await idle(500);
-    const lists = published(MainMapAction.updateRecommendStubGroupList) as unknown[][];
-    expect(lists.length).toBe(1);
-    expect(lists[0]?.length).toBeGreaterThan(0);
-    expect(published(MainMapAction.updateRecommendTraceId)).toEqual([p.getState().recommendTraceId]);
+    const replies = published(MainMapAction.recommendedLoaded) as { stations: unknown[]; traceId?: string }[];
+    expect(replies.length).toBe(1);
+    expect(replies[0]?.stations.length).toBeGreaterThan(0);
+    expect(replies.map((r) => r.traceId)).toEqual([p.getState().recommendTraceId]);
   });
 });

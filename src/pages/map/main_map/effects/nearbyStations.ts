@@ -1,7 +1,7 @@
+import { SessionKey } from '../../../../common/context';
 import { type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
@@ -23,11 +23,11 @@ import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import type { MainMapState } from '../state';
 import { cityCentre, mapArea } from './mapArea';
 
-const signedIn = () => UserSession.instance.isLogin;
+const signedIn = (ctx: MainMapContext) => ctx.service(SessionKey).isLogin;
 
 /** The nearby stations whose parking spaces have lock managers; only the newest request publishes. */
 async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
-  if (!signedIn()) return;
+  if (!signedIn(ctx)) return;
   const loads = ctx.memory.loads;
   const load = loads.start(MapLoad.nearby);
   try {
@@ -92,8 +92,7 @@ export function recommendedItem(session: MapSession, s: StubGroupModel): Station
 }
 
 function clearRecommended(ctx: MainMapContext): void {
-  ctx.dispatch(A.updateRecommendTraceId(undefined));
-  ctx.dispatch(A.updateRecommendStubGroupList([]));
+  ctx.dispatch(A.recommendedCleared());
 }
 
 function recordExposure(afterLogin: boolean, traceId: string): void {
@@ -112,7 +111,7 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
   const granted = await ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   const loads = ctx.memory.loads;
-  if (!granted || !signedIn()) {
+  if (!granted || !signedIn(ctx)) {
     loads.cancel(MapLoad.recommend);
     if (ctx.state.recommendStubGroupList.length > 0) clearRecommended(ctx);
     return;
@@ -130,13 +129,13 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
     }
     if (!load.isCurrent) return;
     if (stations.length === 0) {
-      ctx.dispatch(A.updateRecommendStubGroupList([]));
+      ctx.dispatch(A.recommendedLoaded({ stations: [] }));
       return;
     }
     const traceId = CommonUtil.uuid();
-    ctx.dispatch(A.updateRecommendTraceId(traceId));
+    const items = stations.map((s) => recommendedItem(session, s));
+    ctx.dispatch(A.recommendedLoaded({ stations: items, traceId }));
     recordExposure(afterLogin, traceId);
-    ctx.dispatch(A.updateRecommendStubGroupList(stations.map((s) => recommendedItem(session, s))));
   } finally {
     loads.finish(load);
   }

@@ -153,7 +153,7 @@ describe('the new-vouchers notice', () => {
   });
 
   it('the hide timer stops when told to', () => {
-    p.memory.voucherTipHideTimer.startPeriodic();
+    p.memory.voucherTipHideTimer.repeat(p.ctx, 1000, () => {});
     p.dispatch(A.stopNewGetVouchersShowTimer());
     expect(p.memory.voucherTipHideTimer.isActive).toBe(false);
   });
@@ -171,7 +171,6 @@ describe('notices and the red packet', () => {
     expect(p.getState().showReservableCard).toBe(true);
 
     kit.signIn();
-    p.dispatch(A.changeNotificationList([]));
     p.dispatch(A.refreshNotificationList());
     await idle();
     const s = p.getState();
@@ -224,9 +223,9 @@ describe('pages the map opens', () => {
   it('the station list page opens only once filters are loaded, with copies of the map values', () => {
     p.dispatch(A.gotoStationListPage());
     expect(kit.pushed).toEqual([]);
-    const tag = { tagCode: '0002', tagName: '空闲' };
-    p.dispatch(A.changeAllFilters([tag]));
-    p.dispatch(A.changeSelectedFilters([tag]));
+    const tag = { tagCode: '0002', tagName: '空闲', isSelected: '1' };
+    const group = { tagCode: '01', subStubGroupSearchTagList: [tag] };
+    p.dispatch(A.filtersLoaded([group]));
     p.dispatch(A.changeFilterSortConditionReducer({ ...newFilterCondition(), sortType: 2 } as never));
     p.dispatch(A.updateReGeocodeInfo({ adcode: '110105' }));
     p.dispatch(A.gotoStationListPage());
@@ -237,7 +236,7 @@ describe('pages the map opens', () => {
       condition: s.filterCondition,
       reGeoCity: s.currentCity,
       reGeocodeInfo: { adcode: '110105' },
-      allFilters: [tag],
+      allFilters: [group],
       selectedFilters: [tag],
       quickFilters: [],
     });

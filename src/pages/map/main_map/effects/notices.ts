@@ -1,9 +1,8 @@
-import { AppConfig } from '../../../../common/config/appConfig';
+import { SessionKey, SettingsKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCode, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
@@ -25,22 +24,20 @@ const ENTRY_PAGE_SOURCE = '首页金刚位';
 /** The voucher notice slides down in steps of this many design units, up to `VOUCHER_TIP_TOP`. */
 const VOUCHER_TIP_STEP = 22;
 const VOUCHER_TIP_TOP = 88;
+const VOUCHER_TIP_STEP_MS = 200;
 
-const session = () => UserSession.instance;
-const signedIn = () => session().isLogin;
-const credentials = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
+const signedIn = (ctx: MainMapContext) => ctx.service(SessionKey).isLogin;
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
 const locationGranted = () => ensureLocationPermission(undefined, false, false);
 
 async function queryRedPacket(ctx: MainMapContext): Promise<void> {
-  if (!(await locationGranted()) || !signedIn()) {
+  if (!(await locationGranted()) || !signedIn(ctx)) {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
   }
-  const { userId, verify } = credentials();
   let packet: Awaited<ReturnType<typeof RedPacketApi.getRedPacket>>;
   try {
-    packet = await RedPacketApi.getRedPacket(userId, verify, storedAdCode());
+    packet = await RedPacketApi.getRedPacket(storedAdCode());
   } catch {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
@@ -52,13 +49,13 @@ async function queryRedPacket(ctx: MainMapContext): Promise<void> {
 
 /** The message centre; its answer says whether everything was read, which the user's unread flag follows. */
 async function openMessageCentre(ctx: MainMapContext): Promise<void> {
-  if (!signedIn()) {
+  if (!signedIn(ctx)) {
     void ctx.navigator.push('login', { fromSource: 'map' });
     return;
   }
   const allRead = await ctx.navigator.push('message');
   if (allRead === undefined || ctx.isDisposed) return;
-  const user = session().user;
+  const user = ctx.service(SessionKey).user;
   if (!user) return;
   const hasUnRead = allRead === true ? 0 : ctx.state.globalData?.user?.hasUnRead;
   const { hasUnRead: _, ...rest } = user;
@@ -67,7 +64,7 @@ async function openMessageCentre(ctx: MainMapContext): Promise<void> {
 
 async function clickConfigure(ctx: MainMapContext, entry: HomeIconEntry | undefined): Promise<void> {
   if (!entry) return;
-  if (entry.needLogin === 1 && !signedIn()) {
+  if (entry.needLogin === 1 && !signedIn(ctx)) {
     void ctx.navigator.push('login', { fromSource: 'main_map' });
     return;
   }
@@ -105,23 +102,27 @@ function openStationList(ctx: MainMapContext): void {
 /** Each tick slides the voucher notice one step further down until it is fully shown. */
 function startVoucherTipSlide(ctx: MainMapContext): void {
   const timer = ctx.memory.voucherTipSlideTimer;
-  timer.setCallback((tick) => {
-    if (tick === 0) return;
-    const top = ctx.state.willOutDateOrNewGetVouchersTop;
-    if (ctx.isDisposed || !(top < u(VOUCHER_TIP_TOP))) {
-      timer.cancel();
-      return;
-    }
-    ctx.dispatch(A.updateWillOutDateOrNewGetVouchersTop(top + u(VOUCHER_TIP_STEP)));
-  });
-  timer.startPeriodic();
+  // A slide under way goes on as it is.
+  if (timer.isActive) return;
+  timer.repeat(
+    ctx,
+    VOUCHER_TIP_STEP_MS,
+    () => {
+      const top = ctx.state.willOutDateOrNewGetVouchersTop;
+      if (ctx.isDisposed || !(top < u(VOUCHER_TIP_TOP))) {
+        timer.cancel();
+        return;
+      }
+      ctx.dispatch(A.updateWillOutDateOrNewGetVouchersTop(top + u(VOUCHER_TIP_STEP)));
+    },
+    false,
+  );
 }
 
 async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
-  if (!signedIn()) return;
-  const { userId, verify } = credentials();
+  if (!signedIn(ctx)) return;
   try {
-    const pops = await MainHomeApi.fetchAppPops(verify, userId);
+    const pops = await MainHomeApi.fetchAppPops();
     if (pops.length === 0 || ctx.isDisposed) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startVoucherTipSlide(ctx);
@@ -134,12 +135,10 @@ async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
 export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.notificationItemClick]: (a, ctx) => openNotice(ctx.navigator, a.payload),
   [MainMapAction.refreshNotificationList]: (_a, ctx) => {
-    if (!signedIn()) return;
-    ctx.dispatch(A.changeReservableStubId(undefined));
+    if (!signedIn(ctx)) return;
     // No bar without its station: a tap would find nothing; the next poll brings both back together.
-    ctx.dispatch(A.showReservableCard(false));
+    ctx.dispatch(A.noticesWithdrawn());
     void clearReservationMarks(ctx);
-    ctx.dispatch(A.changeNotificationList(undefined));
   },
   [MainMapAction.showRoadInfo]: (a, ctx) => {
     const pictures = a.payload ?? [];
@@ -147,7 +146,7 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemor
   },
   [MainMapAction.routeToPage]: (a, ctx) => {
     if (a.payload === 'service_page') {
-      void ctx.navigator.push('service_page', { url: AppConfig.instance.customerServiceUrl });
+      void ctx.navigator.push('service_page', { url: ctx.service(SettingsKey).customerServiceUrl });
     }
   },
   [MainMapAction.redEnvelopQuery]: (_a, ctx) => queryRedPacket(ctx),

@@ -207,7 +207,7 @@ describe('the reservable stations list', () => {
   });
 
   it('is reloaded every 90 seconds from the page’s start', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     kit.heard.length = 0;
     const other = kit.start(parts);
     const asks = () => kit.heardTypes().filter((t) => t === MainMapAction.getReserveStationList).length;

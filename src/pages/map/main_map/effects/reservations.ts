@@ -1,6 +1,6 @@
+import { SessionKey } from '../../../../common/context';
 import { type MapLatLng, type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import { effects, type LoadTicket } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
@@ -15,7 +15,7 @@ import { StationService } from '../../../../services/station/stationApi';
 import { oneButtonReserveRequest, stationIdsText } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { markStationReserved } from '../markers';
-import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
+import { type MainMapContext, type MainMapMemory, MapLoad, RESERVE_STATIONS_INTERVAL_MS } from '../memory';
 import type { MainMapState } from '../state';
 
 function cityCentre(session: MapSession): MapLatLng {
@@ -75,7 +75,7 @@ function publish(ctx: MainMapContext, items: StationItemModel[]): void {
 export async function loadReservableStations(ctx: MainMapContext): Promise<void> {
   const h = ctx.memory;
   const s = ctx.state;
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (!session.isLogin || s.globalData?.user?.appForzenStates === 1 || !h.loadOnCameraMove) return;
   const map = ctx.service(MapSessionKey);
   const position = lookedAt(map, s);
@@ -94,10 +94,7 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
     const ids = stationIdsText(items.map((i) => i.station?.id));
     // The status request is replaced only by the next status request, not by the next list load.
     statusLoad = h.loads.start(MapLoad.reserveStatus);
-    const status = await StationService.fetchStubGroupStatus(
-      { stubGroupIds: ids, userId: session.userId ?? '' },
-      statusLoad.signal,
-    );
+    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: ids }, statusLoad.signal);
     if (stale()) return;
     publish(ctx, withFreeTerminals(items, status, ctx.state.reservableStubId));
     void BuriedLogEvent.send('getStubGroup', '一键预约曝光', '2', 'mapPage');
@@ -112,10 +109,15 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
 /** From the page's start on, the list is reloaded every 90 seconds. */
 export function startReserveStationsTimer(ctx: MainMapContext): void {
   const timer = ctx.memory.reserveStationsTimer;
-  timer.setCallback((tick) => {
-    if (tick > 0 && !ctx.isDisposed) ctx.dispatch(A.getReserveStationList());
-  });
-  timer.startPeriodic();
+  if (timer.isActive) return;
+  timer.repeat(
+    ctx,
+    RESERVE_STATIONS_INTERVAL_MS,
+    () => {
+      if (!ctx.isDisposed) ctx.dispatch(A.getReserveStationList());
+    },
+    false,
+  );
 }
 
 /** The one-button reservation list and the reserved station's mark. */

@@ -1,5 +1,4 @@
-import { CommonUtil } from '../../../../common/utils/commonUtil';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
+import { uiOf } from '../../../../common/context';
 import { effects } from '../../../../framework';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
@@ -7,17 +6,20 @@ import { clearReservationMarks } from '../markers';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
 
+const COUNT_DOWN_TICK_MS = 1000;
+
 export const RESERVATION_EXPIRED_TEXT = '您的预约过期，请重新申请。';
 
 /** The hold ran out on the map's count: the bar goes, the marks go and open station views reload. */
 function holdExpired(ctx: MainMapContext): void {
-  ctx.dispatch(A.changeReservableStubId(undefined));
-  ctx.dispatch(A.changeSecond(undefined));
-  ctx.dispatch(A.showReservableCard(false));
+  ctx.dispatch(A.holdExpired());
   void clearReservationMarks(ctx);
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   if (!ctx.state.showAllDetail)
-    showAlertDialog(RESERVATION_EXPIRED_TEXT, { confirmText: '我知道了', dismissible: false });
+    uiOf(ctx).dialogs.showAlertDialog(RESERVATION_EXPIRED_TEXT, {
+      confirmText: '我知道了',
+      dismissible: false,
+    });
 }
 
 function tick(ctx: MainMapContext): void {
@@ -33,8 +35,7 @@ function tick(ctx: MainMapContext): void {
   }
   const s = ctx.state.countDownSecond ?? 0;
   const left = s - 1;
-  ctx.dispatch(A.changeSecond(left));
-  ctx.dispatch(A.changeCountDownTimer(CommonUtil.formatMinutesSeconds(left) ?? undefined));
+  ctx.dispatch(A.countDownTicked(left));
   // Also at or below zero, so a count that arrived spent cannot run on forever.
   if (s <= 1) {
     timer.cancel();
@@ -51,9 +52,6 @@ export const reserveCountDownEffects = effects<MainMapState, MainMapActions, Mai
   [MainMapAction.startCountDown]: (_a, ctx) => {
     const timer = ctx.memory.reserveCountDownTimer;
     if (timer.isActive) return;
-    timer.setCallback((n) => {
-      if (n > 0) tick(ctx);
-    });
-    timer.startPeriodic();
+    timer.repeat(ctx, COUNT_DOWN_TICK_MS, () => tick(ctx), false);
   },
 });

@@ -233,7 +233,7 @@ describe('the parking notice of a selected station', () => {
   ])('%s', async (_, shown, reply, tip, calledOut) => {
     p.dispatch(A.selectMapMarker('A'));
     await until(() => notices().length === 1);
-    p.dispatch(A.updateParkTip(shown));
+    p.dispatch(A.parkNoticeArrived(shown));
     script.notices = { A: reply };
     kit.heard.length = 0;
     await vi.advanceTimersByTimeAsync(30_000);

@@ -26,6 +26,7 @@ import { loadAreaFromStationTable } from '../tableLoads';
 
 /** The parking notice is asked for again after this many ticks of its one-second timer. */
 export const PARK_NOTICE_EVERY_TICKS = 30;
+const PARK_TICK_MS = 1000;
 /** A changed notice is called out this long. */
 export const PARK_TIP_SHOW_MS = 3000;
 /** From this zoom on a camera report's own spans describe the area. */
@@ -57,9 +58,8 @@ function unhighlight(ctx: MainMapContext, item: StationItemModel): void {
 function showParkNotice(ctx: MainMapContext, message: string): void {
   const shown = ctx.state.parkTip ?? '';
   if (shown === message) return;
-  ctx.dispatch(A.updateParkTip(message));
+  ctx.dispatch(A.parkNoticeArrived(message));
   if (shown === '') return;
-  ctx.dispatch(A.updateIsShowParkTip(true));
   ctx.setTimeout(() => ctx.dispatch(A.updateIsShowParkTip(false)), PARK_TIP_SHOW_MS);
 }
 
@@ -73,7 +73,7 @@ export function startParkingRefresh(ctx: MainMapContext): void {
   if (!target || !isSelfOperated(target)) return;
   const h = ctx.memory;
   const selection = h.loads.current(MapLoad.selection) ?? h.loads.start(MapLoad.selection);
-  h.parkingRefreshTimer.setCallback((tick) => {
+  h.parkingRefreshTimer.repeat(ctx, PARK_TICK_MS, (tick) => {
     debugLog(`=========刷新车位计时：${tick}========`);
     if (tick % PARK_NOTICE_EVERY_TICKS !== 0) return;
     StationParkService.fetchNotifyMessage(ctx.state.targetStationId ?? '').then(
@@ -85,15 +85,13 @@ export function startParkingRefresh(ctx: MainMapContext): void {
       () => undefined,
     );
   });
-  h.parkingRefreshTimer.startPeriodic();
 }
 
 function stopParkNotice(ctx: MainMapContext): void {
   const h = ctx.memory;
   h.parkingRefreshTimer.cancel();
   h.loads.cancel(MapLoad.selection);
-  ctx.dispatch(A.updateParkTip(''));
-  ctx.dispatch(A.updateIsShowParkTip(false));
+  ctx.dispatch(A.parkNoticeCleared());
 }
 
 /** The sheet goes, the camera moves reload the map again and the bottom bar comes back. */

@@ -39,10 +39,9 @@ export async function printSmallTicket(ctx: Ctx): Promise<void> {
     showAttentionToast(o.smallTicketMachineDisableReason);
     return;
   }
-  const { userId, verify } = sessionIds(ctx);
   const sent = await ctx.memory.inFlight.run(async () => {
     try {
-      await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '', verify, userId);
+      await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '');
       showSuccessToast('已发送指令');
     } catch (e) {
       // The server's own words a second time (after the reply layer's toast), else a word of our own.
@@ -119,9 +118,8 @@ export function openCommentGallery(ctx: Ctx, index: number): void {
 export async function showOrderPayHistory(ctx: Ctx): Promise<void> {
   const orderId = ctx.state.orderId;
   if (orderId === undefined) return;
-  const { userId, verify } = sessionIds(ctx);
   try {
-    const records = await ChargeOrderApi.getCollectForOrder(userId, verify, orderId);
+    const records = await ChargeOrderApi.getCollectForOrder(orderId);
     if (records.length === 0 || ctx.isDisposed) return;
     uiOf(ctx).dialogs.showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
       title: '支付明细',

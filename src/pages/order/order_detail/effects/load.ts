@@ -46,12 +46,11 @@ export function loadOrderDetailWhenSettled(ctx: Ctx): void {
  */
 export async function loadOrderDetail(ctx: Ctx, scrollToBottom: boolean | undefined): Promise<void> {
   const ticket = ctx.memory.loads.start('order');
-  const { userId, verify } = sessionIds(ctx);
   const orderId = ctx.state.orderId ?? '';
   const appkey = ctx.state.appkey ?? '';
   const [order, activity] = await Promise.allSettled([
-    ChargeOrderApi.fetchOrderPayDetail(userId, verify, orderId, appkey, ticket.signal),
-    ChargeOrderApi.matchCommentActivity(userId, verify, orderId, appkey, ticket.signal),
+    ChargeOrderApi.fetchOrderPayDetail(orderId, appkey, ticket.signal),
+    ChargeOrderApi.matchCommentActivity(orderId, appkey, ticket.signal),
   ]);
   // The app checks answer long before the server; their answer comes with the order's first.
   const apps = await installedPayApps(ctx);
@@ -181,16 +180,10 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
 
 /** The after-charge activity first, else the popup ads, else the rating sheet on a first visit. */
 async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): Promise<void> {
-  const { userId, verify } = sessionIds(ctx);
   let strategicPopup = false;
   try {
     strategicPopup = hasStrategicPopup(
-      await StrategicActivityApi.matchNodeStrategicActivity(
-        userId,
-        verify,
-        userId,
-        StrategicNode.afterCharge,
-      ),
+      await StrategicActivityApi.matchNodeStrategicActivity(StrategicNode.afterCharge),
     );
   } catch (e) {
     Log.d(`获取营销活动异常:${describeError(e)}`);
@@ -205,8 +198,6 @@ async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): P
   const s = ctx.state;
   if (s.orderInfo.isFirstEnter === 1 && s.orderInfo.status === 9 && !s.isEvaluated) {
     ctx.dispatch(A.orderComment());
-    AfterChargeApi.fatigueRecord(userId, verify).catch((e: unknown) =>
-      Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`),
-    );
+    AfterChargeApi.fatigueRecord().catch((e: unknown) => Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`));
   }
 }

@@ -1,13 +1,12 @@
+import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
-import { showContentDialog } from '../../../../common/widget/dialog/contentDialog';
 import {
   showAttentionToast,
   showErrorToast,
   showSuccessToast,
-  showToast,
 } from '../../../../common/widget/views/toast/toasts';
 import {
   broadcastOrdersChanged,
@@ -41,25 +40,20 @@ import { type Ctx, loadStationDetail, session } from './load';
 
 /** The source the login page is told about when the detail asks the user to sign in. */
 export const LOGIN_SOURCE = 'station_detail';
-/** One guarded tap per second for the scan and move-car buttons. */
-export const GUARDED_TAP_MS = 1000;
-
 function toLogin(ctx: Ctx, fromSource = LOGIN_SOURCE): void {
   void ctx.navigator.push('login', { fromSource });
 }
 
 /** Whether a guarded tap may pass now; records it when it does. */
 export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
-  if (now - ctx.memory.lastGuardedTap <= GUARDED_TAP_MS) return false;
-  ctx.memory.lastGuardedTap = now;
-  return true;
+  return ctx.memory.guardedTap.accept(now);
 }
 
 // Scan and fault report.
 
 export async function startChargeClick(ctx: Ctx): Promise<void> {
   ctx.memory.scanOpened = false;
-  if (!session().signedIn) return toLogin(ctx);
+  if (!session(ctx).signedIn) return toLogin(ctx);
   const granted = await ensureCameraPermission();
   if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
   ctx.memory.scanOpened = true;
@@ -75,7 +69,7 @@ export async function startChargeClick(ctx: Ctx): Promise<void> {
 export async function toIntentRepairView(ctx: Ctx): Promise<void> {
   const granted = await ensureCameraPermission('澜驰源将获取你的相机权，帮助您快速上传报修信息。');
   if (!granted || ctx.isDisposed) return;
-  if (!session().signedIn) return toLogin(ctx);
+  if (!session(ctx).signedIn) return toLogin(ctx);
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
     enterType: CameraViewEnterType.EnterType_Repair,
     trackTitle: '场站详情页',
@@ -96,17 +90,14 @@ export function reservableStubIds(s: StubDetailState): string[] {
 }
 
 function armSigning(ctx: Ctx, payType: number, stubId: string, from: PayTypeSetFrom): void {
-  ctx.dispatch(A.updateIsFreePayTypeSign(true));
-  ctx.dispatch(A.updateSignFreePayType(payType));
-  ctx.dispatch(A.updateSignFreePayTypeStubId(stubId));
-  ctx.dispatch(A.updatePayTypeSetFrom(from));
+  ctx.dispatch(A.paymentSignAsked({ payType, stubId, from }));
 }
 
 /** The reservation page opens half a second into the next whole second after the reservation. */
 export const HAND_OFF_MS = 1000;
 
 export async function applyAppointment(ctx: Ctx): Promise<void> {
-  if (!session().signedIn) return toLogin(ctx);
+  if (!session(ctx).signedIn) return toLogin(ctx);
   const g = ctx.state.globalData;
   if (g?.reserveOrderEntity?.kind === NotificationType.NotificationType_appointmentOrder) {
     showAttentionToast('存在进行中预约订单，请稍后再试');
@@ -124,8 +115,7 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
     showAttentionToast('当前场站暂无可预约车位');
     return;
   }
-  if (ctx.memory.reserveInFlight) return;
-  ctx.memory.reserveInFlight = true;
+  if (!ctx.memory.inFlight.begin('reserve')) return;
   const stationId = stationIdOf(ctx.state);
   void BuriedLogEvent.send('appointment', '预约充电点击', '1', 'stubGroupDetail', { stubGroupId: stationId });
   try {
@@ -156,12 +146,12 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
       },
     });
   } finally {
-    ctx.memory.reserveInFlight = false;
+    ctx.memory.inFlight.end('reserve');
   }
 }
 
 export async function setParkingLockNew(ctx: Ctx, info: StubStatusInfo | undefined): Promise<void> {
-  if (!session().signedIn) return toLogin(ctx);
+  if (!session(ctx).signedIn) return toLogin(ctx);
   if (!info) return;
   await lowerLock(ctx, info.stubId ?? '', stationIdOf(ctx.state));
 }
@@ -183,22 +173,23 @@ export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): 
 export async function refreshStubList(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('stubs');
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    ctx.dispatch(A.changeIsRefresh(false));
-    ctx.dispatch(A.refreshReducerStubList(list));
+    ctx.dispatch(A.stubsRefreshed(list));
   } catch {
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    ctx.dispatch(A.changeIsRefresh(false));
+    ctx.dispatch(A.stubsRefreshed(undefined));
+  } finally {
+    ctx.memory.loads.finish(ticket);
   }
 }
 
 export async function subscribeParkNotify(ctx: Ctx): Promise<void> {
   const station = ctx.state.stationInfo?.station;
-  const { userId, verify } = session();
+  const { userId } = session(ctx);
   if (station?.cspId !== '0' || userId === '') return;
   try {
-    await StationParkService.subscribeNotify(station?.id ?? '', userId, verify);
+    await StationParkService.subscribeNotify(station?.id ?? '');
   } catch {
     // The subscription is a courtesy; its failure changes nothing on the page.
   }
@@ -211,46 +202,46 @@ export function failureShown(e: unknown): boolean {
   return e instanceof HttpError && (typeof e.error === 'string' || e.networkToastShown === true);
 }
 
-function moveCarFailure(e: unknown): void {
+function moveCarFailure(ctx: Ctx, e: unknown): void {
   const b = businessErrorOf(e);
   if (b) {
-    if (!isNullOrEmpty(b.message)) showToast(b.message);
+    if (!isNullOrEmpty(b.message)) uiOf(ctx).toast(b.message);
     return;
   }
-  if (!failureShown(e)) showToast('提醒挪车失败');
+  if (!failureShown(e)) uiOf(ctx).toast('提醒挪车失败');
 }
 
 export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undefined): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session(ctx);
   if (!signedIn) return toLogin(ctx);
-  if (!info || ctx.memory.moveCarInFlight) return;
+  if (!info || !ctx.memory.inFlight.begin('moveCar')) return;
   const stationId = stationIdOf(ctx.state);
-  ctx.memory.moveCarInFlight = true;
   let left: number | null;
   try {
-    left = await StationPageApi.fetchMoveCarReminderCount(userId, verify, stationId);
+    left = await StationPageApi.fetchMoveCarReminderCount(stationId);
   } catch (e) {
-    moveCarFailure(e);
+    moveCarFailure(ctx, e);
     return;
   } finally {
-    ctx.memory.moveCarInFlight = false;
+    ctx.memory.inFlight.end('moveCar');
   }
   if (ctx.isDisposed) return;
   if (left === null || left <= 0) {
     showErrorToast('今日提醒挪车次数已用完', { maxLines: 2 });
     return;
   }
-  showContentDialog(`确认(今日剩余${left}次)`, '确定要提醒澜友挪车', {
+  uiOf(ctx).dialogs.showContentDialog(`确认(今日剩余${left}次)`, '确定要提醒澜友挪车', {
     title: '提醒挪车',
     cancelText: '取消',
     onConfirm: () => {
       void StationPageApi.sendMoveCarReminder({
-        userId,
-        verify,
         placeholdInfoState: info.placeholdState ?? '',
         stubId: info.stubId ?? '',
         stubGroupId: stationId,
-      }).then(() => showSuccessToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }), moveCarFailure);
+      }).then(
+        () => showSuccessToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }),
+        (e: unknown) => moveCarFailure(ctx, e),
+      );
     },
   });
 }
@@ -311,22 +302,18 @@ export async function dropLock(ctx: Ctx, r: ReservationModel | undefined): Promi
 // Favourite, status, nearby services, activities.
 
 export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined): Promise<void> {
-  if (!session().signedIn) {
+  if (!session(ctx).signedIn) {
     // Back from the login page signed in, the station is marked as the user asked.
     await ctx.navigator.push('login', { fromSource: LOGIN_SOURCE });
-    if (ctx.isDisposed || !session().signedIn) return;
+    if (ctx.isDisposed || !session(ctx).signedIn) return;
   }
-  const { userId, verify } = session();
-  if (ctx.memory.favouriteInFlight) return;
-  ctx.memory.favouriteInFlight = true;
+  if (!ctx.memory.inFlight.begin('favourite')) return;
   const remove = isFavourite === true;
   try {
     await StationService.setFavorite(
       stationIdOf(ctx.state),
       remove ? 1 : 0,
       ctx.state.detailData.stubGroupType === 1 ? 1 : 0,
-      userId,
-      verify,
     );
     if (ctx.isDisposed) return;
     showSuccessToast(remove ? '已取消收藏' : '已成功收藏');
@@ -339,18 +326,17 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
   } catch (e) {
     debugLog(`收藏异常:${String(e)}`);
   } finally {
-    ctx.memory.favouriteInFlight = false;
+    ctx.memory.inFlight.end('favourite');
   }
 }
 
 export async function requestStationStatus(ctx: Ctx, id: string): Promise<void> {
   if (id === '') return;
   try {
-    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id, userId: session().userId });
+    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id });
     const counts = status[id];
-    const item = ctx.state.stationInfo;
-    if (!counts || !item || ctx.isDisposed) return;
-    ctx.dispatch(A.changeStationStatus({ ...item, acFreeCount: counts[0], dcFreeCount: counts[1] }));
+    if (!counts || !ctx.state.stationInfo || ctx.isDisposed) return;
+    ctx.dispatch(A.stationStatusRead({ acFreeCount: counts[0], dcFreeCount: counts[1] }));
   } catch (e) {
     debugLog(`client.getStubGroupStatus failed ${String(e)}`);
   }
@@ -392,13 +378,9 @@ export async function joinNoPlaceholderActivity(
     showAttentionToast(joined);
     return;
   }
-  if (ctx.memory.joinInFlight) return;
-  ctx.memory.joinInFlight = true;
-  const { userId, verify } = session();
+  if (!ctx.memory.inFlight.begin('join')) return;
   try {
     await NoPlaceholderActivityApi.join({
-      userId,
-      verify,
       stubGroupId: stationIdOf(ctx.state),
       activityId: a.activityId ?? '',
     });
@@ -408,12 +390,11 @@ export async function joinNoPlaceholderActivity(
     if (b) showAttentionToast(b.message ?? '');
     else if (!failureShown(e)) showAttentionToast('参与活动失败');
   } finally {
-    ctx.memory.joinInFlight = false;
+    ctx.memory.inFlight.end('join');
   }
 }
 
 export async function setCostReducetionCar(_ctx: Ctx, id: string | undefined): Promise<void> {
   if (id === undefined || id === '') return;
-  const { userId, verify } = session();
-  await StationPageApi.setCostReductionCar(userId, verify, id).catch(() => undefined);
+  await StationPageApi.setCostReductionCar(id).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../../common/config/appConfig';
+import { SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
@@ -7,17 +7,16 @@ import { StationDetailActionCreator as C } from '../action';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';
 
-/** The coupons usable at the station, counted for the price card; a failure counts none. */
-export async function loadVoucherCount(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
-  if (!signedIn) return;
-  let count = 0;
+/** The coupons usable at the station, counted for the price card; a failure counts none, signed out none are asked. */
+export async function countUsableVouchers(ctx: Ctx): Promise<number | undefined> {
+  const { signedIn } = session(ctx);
+  if (!signedIn) return undefined;
   try {
-    count = (await ChargeApi.checkAvailableNum(userId, verify, '', stationIdOf(ctx.state)))?.totalNum ?? 0;
+    return (await ChargeApi.checkAvailableNum('', stationIdOf(ctx.state)))?.totalNum ?? 0;
   } catch {
     // No message: the row then names no coupons.
+    return 0;
   }
-  if (!ctx.isDisposed) ctx.dispatch(C.updateUsableVoucherCount(count));
 }
 
 /**
@@ -25,7 +24,7 @@ export async function loadVoucherCount(ctx: Ctx): Promise<void> {
  * reward are fetched (a second tap meanwhile is ignored) and the sheet opens with them.
  */
 export async function openActivitySheet(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session(ctx);
   if (!signedIn) {
     void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
     return;
@@ -34,8 +33,8 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {
-    const vouchers = await ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id);
-    const noPlaceholder = await NoPlaceholderActivityApi.match(userId, verify, id);
+    const vouchers = await ChargeApi.fetchVouchersForPay(true, '', '', id);
+    const noPlaceholder = await NoPlaceholderActivityApi.match(id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));
   } catch (e) {
@@ -50,7 +49,7 @@ export async function openMembership(ctx: Ctx): Promise<void> {
   try {
     await openFreeLoginPage(
       ctx.navigator,
-      withPageSource(AppConfig.instance.memberBenefitsUrl, '充电费用'),
+      withPageSource(ctx.service(SettingsKey).memberBenefitsUrl, '充电费用'),
       '2',
       {},
       () => !ctx.isDisposed,

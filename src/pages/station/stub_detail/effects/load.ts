@@ -1,18 +1,18 @@
+import { SessionKey, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import {
   currentLocationText,
   lastUserLocation,
   storedAdCodeOrDefault,
 } from '../../../../common/utils/appUtil';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
 import type { EffectContext } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
+import type { ParkingCarInfo } from '../../../../models/station/parkingCarInfo';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
 import type { StationDetailModel } from '../../../../models/station/stationDetailModel';
 import { AdService } from '../../../../services/adService';
@@ -25,28 +25,30 @@ import {
 } from '../../../../services/station/stationApi';
 import { type BroadcastRecord, StationPageApi } from '../../../../services/station/stationPageApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../services/station/stationRequests';
-import { StationDetailActionCreator as A } from '../action';
-import { currentPeriod } from '../fold';
+import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
+import { currentPeriod, parkNoticeChange } from '../fold';
 import type { StubDetailMemory } from '../memory';
 import {
   isSelfOperatedDetail,
   StationDetailListItemType as K,
-  StationDetailLoad,
   type StationInfoRow,
   type StubDetailState,
   stationIdOf,
 } from '../state';
+import type { Ctx } from './ctx';
+import { findNearby } from './nearby';
 
-export type Ctx = EffectContext<StubDetailState, StubDetailMemory>;
+export type { Ctx };
 
 const AD_POSITION = '33';
 const DETAIL_LOAD = 'detail';
 /** Opened from the splash advert: the page skips the charging index. */
 const SPLASH_AD_SOURCE = 'splash_advertisement';
 
-export const session = () => {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
+/** Who is signed in. */
+export const session = (ctx: Pick<Ctx, 'service'>) => {
+  const s = ctx.service(SessionKey);
+  return { userId: s.userId ?? '', signedIn: s.isLogin };
 };
 
 /** A request the page can do without: its failure is logged and it answers `fallback`. */
@@ -59,9 +61,9 @@ async function soft<T>(what: string, request: () => Promise<T>, fallback: T): Pr
   }
 }
 
-async function loadBanners(stationId: string, userId: string): Promise<AdvertisementModel[]> {
+async function loadBanners(stationId: string): Promise<AdvertisementModel[]> {
   const city = storedAdCodeOrDefault() ?? '110100';
-  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId, userId });
+  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId });
   await AdService.applyFatigue(ads);
   if (ads.length > 0) {
     for (const ad of ads) {
@@ -159,46 +161,34 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
 }
 
 /**
- * Loads the station and what the page shows around it. Only the detail decides the page's state: every
- * other request fails soft, its section left out, and folds in when it answers. The newest load wins; an
- * older one never publishes.
+ * Loads the station and what the page shows around it, answered as one reply. Only the detail decides the
+ * page's state: every other request fails soft and its section is left out. The newest load wins: an older
+ * one answers undefined.
  */
-export async function loadStationDetail(ctx: Ctx): Promise<void> {
+export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const stationId = stationIdOf(ctx.state);
   const station = ctx.state.stationInfo?.station;
-  const { userId, verify, signedIn } = session();
+  const { userId, signedIn } = session(ctx);
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
-  void loadPoiKinds(ctx);
+  const places = loadPlaces(ctx);
   const detailRequest = StationService.fetchStationDetail(
     {
       id: stationId,
       lat: String(station?.gisGcj02Lat ?? 0.0),
       lng: String(station?.gisGcj02Lng ?? 0.0),
-      userId,
-      verify,
     },
     ticket.signal,
   );
   const detail = detailRequest.then(
-    (d) => ({ ok: true as const, d }),
-    (e: unknown) => ({ ok: false as const, e }),
+    (d) => d ?? undefined,
+    () => undefined,
   );
   const payTypes = signedIn
-    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(userId, verify, ''), [])
+    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(''), [])
     : Promise.resolve([]);
-  // The optional parts are asked for at once but fold in as they come, after the station itself:
-  // none of them holds the page back, and none lands on a page whose station failed to load.
-  const core = Promise.all([detail, payTypes]);
-  const publish = <T>(request: Promise<T>, apply: (value: T) => void): void => {
-    void Promise.all([core, request]).then(([[c], value]) => {
-      if (c.ok && c.d && ticket.isCurrent && !ctx.isDisposed) apply(value);
-    });
-  };
-  publish(
+  // Asked for at once, kept only when the station itself loaded.
+  const parts = Promise.all([
     soft('评论', () => StationService.fetchStationComments(stationId, 0, 1, 3), null),
-    (comments) => ctx.dispatch(A.inItComments(comments ?? undefined)),
-  );
-  publish(
     soft<BroadcastRecord[]>(
       '广播',
       () =>
@@ -206,65 +196,64 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
           displayLocation: '0',
           cityId: storedAdCodeOrDefault() ?? '110100',
           stubGroupId: stationId,
-          userId,
         }),
       [],
     ),
-    (broadcasts) => {
-      const broadcast = broadcasts[0];
-      if (broadcast) ctx.dispatch(A.updateBroadcastModel(broadcast));
-    },
-  );
-  publish(
     soft('智能地锁展示信息', () => StationPageApi.fetchSmartLockDocument(), undefined),
-    (info) => ctx.dispatch(A.updateVpsIntelligentlyLockInfo(info)),
-  );
-  publish(
-    soft('活动', () => StationService.fetchStationActivities(userId, verify, stationId), []),
-    (list) => {
-      const kept = keptActivities(list);
-      ctx.dispatch(A.changeActivityList(kept));
-      if (kept.length > 0 && ctx.state.isFromSimpleActivities)
-        ctx.setTimeout(() => ctx.dispatch(A.scrollToActivity()), 200);
-    },
-  );
-  publish(
-    soft('横幅广告', () => loadBanners(stationId, userId), []),
-    (banners) => ctx.dispatch(A.updateBannerAdvertisements(banners)),
-  );
-  publish(
+    soft('活动', () => StationService.fetchStationActivities(stationId), []),
+    soft('横幅广告', () => loadBanners(stationId), []),
     soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
-    (tags) => ctx.dispatch(A.updateCommentTags(tags)),
-  );
-  const [c, types] = await core;
-  if (!ticket.isCurrent || ctx.isDisposed) return;
-  if (!c.ok || !c.d) {
-    ctx.dispatch(A.changeStateUiAction(StationDetailLoad.Error));
-    return;
-  }
-  const d = c.d;
-  ctx.dispatch(A.changeStateUiAction(StationDetailLoad.Success));
-  ctx.dispatch(A.initDetailAction({ detail: d, ...stationDistances(ctx, d) }));
+  ]);
+  const [d, types] = await Promise.all([detail, payTypes]);
+  const car = d ? await loadCostReductionCar(ctx) : undefined;
+  const [[comments, broadcasts, smartLock, activities, banners, commentTags], place] = await Promise.all([
+    parts,
+    places,
+  ]);
+  const current = ticket.isCurrent && !ctx.isDisposed;
+  ctx.memory.loads.finish(ticket);
+  if (!current) return undefined;
+  if (!d) return { places: place };
   if (d.upgradePrice?.value !== undefined)
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
-  ctx.dispatch(A.changeStubDetailList(infoRowsOf(d, signedPayTypes(types))));
-  void loadCostReductionCar(ctx);
   if (ctx.state.pageFrom !== SPLASH_AD_SOURCE)
     void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
       latitude: d.gisGcj02Lat ?? 0,
       longitude: d.gisGcj02Lng ?? 0,
     });
-  afterLoad(ctx);
+  return {
+    places: place,
+    station: {
+      detail: { detail: d, ...stationDistances(ctx, d) },
+      infoRows: infoRowsOf(d, signedPayTypes(types)),
+      comments: comments ?? undefined,
+      ...(broadcasts[0] ? { broadcast: broadcasts[0] } : {}),
+      smartLock,
+      activities: keptActivities(activities),
+      banners,
+      commentTags,
+      ...(car ? { costReductionCar: car } : {}),
+    },
+  };
 }
 
-function afterLoad(ctx: Ctx): void {
-  const s = ctx.state;
+/** Publishes a reload of the station, with what follows it on the page. */
+export async function loadStationDetail(ctx: Ctx): Promise<void> {
+  const load = await loadStation(ctx);
+  if (!load) return;
+  const before = ctx.state;
+  ctx.dispatch(A.stationLoaded(load));
+  afterLoad(ctx, before, load);
+}
+
+/** The timers a published load sets off: measuring, the lock hint, the terminal panel, the activity scroll. */
+export function afterLoad(ctx: Ctx, before: StubDetailState, load: StationLoad): void {
+  if (!load.station) return;
   ctx.setTimeout(() => ctx.dispatch(A.sectionsMeasured(ctx.memory.sections.measure(sectionGapPx()))), 100);
-  if (s.stationParkingLock) ctx.setTimeout(() => lockHint(ctx), 200);
-  if (s.isFirstIn && s.isFromNearby) {
-    ctx.dispatch(A.updateIsFirstIn(false));
-    ctx.setTimeout(() => ctx.dispatch(A.showStubListModal()), 100);
-  }
+  if (before.stationParkingLock) ctx.setTimeout(() => lockHint(ctx), 200);
+  if (before.isFirstIn && before.isFromNearby) ctx.setTimeout(() => ctx.dispatch(A.showStubListModal()), 100);
+  if (load.station.activities.length > 0 && before.isFromSimpleActivities)
+    ctx.setTimeout(() => ctx.dispatch(A.scrollToActivity()), 200);
 }
 
 /** Opened to lower a lock: the terminals come into view with a word on what to tap. */
@@ -273,7 +262,7 @@ function lockHint(ctx: Ctx): void {
   m.programmaticScroll = true;
   ctx.clearTimer(m.programmaticTimer);
   m.sections.scrollTo((m.sections.measure(sectionGapPx())[0] ?? 0) + 1);
-  showToast('请点击降锁按钮进行降锁');
+  uiOf(ctx).toast('请点击降锁按钮进行降锁');
   m.programmaticTimer = ctx.setTimeout(() => {
     m.programmaticScroll = false;
   }, 1200);
@@ -285,42 +274,48 @@ export function sectionGapPx(): number {
   return (88 * width) / 750;
 }
 
-async function loadPoiKinds(ctx: Ctx): Promise<void> {
+/** The kinds of places around the station and the places of the first kind. */
+async function loadPlaces(ctx: Ctx): Promise<NearbyPlaces> {
   const kinds = await soft('周边类型', () => StationService.fetchAroundTypes(), []);
-  if (ctx.isDisposed) return;
-  ctx.dispatch(A.reducerPoiTypeList(kinds));
   const code = kinds[0]?.bindCode;
-  if (code) ctx.dispatch(A.searchNearBy(code));
+  const pois = code ? await findNearby(ctx, code) : undefined;
+  return { kinds, ...(pois === undefined ? {} : { pois }) };
 }
 
 /** The vehicle chosen for the parking-fee reduction, for a signed-in user. */
-export async function loadCostReductionCar(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
-  if (!signedIn) return;
-  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(userId, verify), null);
-  if (car && !ctx.isDisposed) ctx.dispatch(A.updateParkingCarNumber(car));
+async function loadCostReductionCar(ctx: Ctx): Promise<ParkingCarInfo | undefined> {
+  const { signedIn } = session(ctx);
+  if (!signedIn) return undefined;
+  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(), null);
+  return car ?? undefined;
 }
 
-/** The park notice: a first one is only kept; a changed one shows for 3 s and reloads the station. */
-export async function checkParkNotice(ctx: Ctx): Promise<void> {
-  let message: string | undefined;
+/** The park notice as the server has it now; none when it cannot be read or is empty. */
+export async function readParkNotice(ctx: Ctx): Promise<string | undefined> {
   try {
-    message =
-      notifyMessageText(await StationParkService.fetchNotifyMessage(stationIdOf(ctx.state))) ?? undefined;
+    const message = notifyMessageText(await StationParkService.fetchNotifyMessage(stationIdOf(ctx.state)));
+    return message === null || message === '' ? undefined : message;
   } catch {
-    return;
+    return undefined;
   }
-  if (ctx.isDisposed || message === undefined || message === '') return;
-  const tip = ctx.state.parkTip;
-  if (tip === undefined || tip === '') {
-    ctx.dispatch(A.updateParkTip(message));
-    return;
-  }
-  if (tip === message) return;
-  ctx.dispatch(A.updateParkTip(message));
-  ctx.dispatch(A.updateIsShowParkTip(true));
+}
+
+/** Publishes a read park notice: a changed one shows for 3 s and reloads the station. */
+export function publishParkNotice(ctx: Ctx, message: string | undefined): void {
+  if (ctx.isDisposed || message === undefined) return;
+  const change = parkNoticeChange(ctx.state.parkTip, message);
+  if (change === 'same') return;
+  ctx.dispatch(A.parkNoticeRead(message));
+  if (change === 'changed') afterParkNoticeChanged(ctx);
+}
+
+export function afterParkNoticeChanged(ctx: Ctx): void {
   void loadStationDetail(ctx);
-  ctx.setTimeout(() => ctx.dispatch(A.updateIsShowParkTip(false)), 3000);
+  ctx.setTimeout(() => ctx.dispatch(A.parkNoticeShown()), 3000);
+}
+
+export async function checkParkNotice(ctx: Ctx): Promise<void> {
+  publishParkNotice(ctx, await readParkNotice(ctx));
 }
 
 /** Whether the park notice is polled at all: only at the brand's own stations. */

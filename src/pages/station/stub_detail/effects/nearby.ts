@@ -2,7 +2,7 @@ import { HomeMapSearchKey } from '../../../../common/mapView';
 import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
 import { StationDetailActionCreator as A } from '../action';
-import type { Ctx } from './load';
+import type { Ctx } from './ctx';
 
 /** Open places first, closed ones after, each in the search's order. */
 export function openFirst(pois: readonly MapPOI[], now: Date): MapPOI[] {
@@ -10,14 +10,14 @@ export function openFirst(pois: readonly MapPOI[], now: Date): MapPOI[] {
   return [...open, ...pois.filter((p) => !open.includes(p))];
 }
 
-export async function searchNearBy(
+/** Up to two places of the kinds around the station, open ones first; none found when the search fails. */
+export async function findNearby(
   ctx: Ctx,
-  types: string | undefined,
+  types: string,
   now: () => Date = () => new Date(),
-): Promise<void> {
-  if (types === undefined || types === '') return;
+): Promise<MapPOI[] | undefined> {
   const search = ctx.service(HomeMapSearchKey).controller;
-  if (!search) return;
+  if (!search) return undefined;
   const station = ctx.state.stationInfo?.station;
   try {
     const result = await search.poiSearchByAround({
@@ -30,9 +30,18 @@ export async function searchNearBy(
       cancelPrevious: true,
       location: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },
     });
-    if (ctx.isDisposed) return;
-    ctx.dispatch(A.changeMapPois(openFirst(result?.list ?? [], now())));
+    return openFirst(result?.list ?? [], now());
   } catch {
-    if (!ctx.isDisposed) ctx.dispatch(A.changeMapPois([]));
+    return [];
   }
+}
+
+export async function searchNearBy(
+  ctx: Ctx,
+  types: string | undefined,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  if (types === undefined || types === '') return;
+  const pois = await findNearby(ctx, types, now);
+  if (pois && !ctx.isDisposed) ctx.dispatch(A.nearbyFound(pois));
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { StationParkDao } from '../../../../common/db/stationParkDao';
+import { LocalTablesKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { stationIdOf } from '../state';
 import { subscribeParkNotify } from './actions';
@@ -25,11 +25,11 @@ export function nextVisit(last: { count?: number; lastTime?: string } | undefine
 
 /** Counts a signed-in user's visit to the station; the third within a day subscribes to its park notice. */
 export async function countStationVisit(ctx: Ctx, now: () => Date = () => new Date()): Promise<void> {
-  const { userId } = session();
+  const { userId } = session(ctx);
   if (userId === '') return;
   const stubGroupId = stationIdOf(ctx.state);
   try {
-    const dao = StationParkDao.instance;
+    const dao = ctx.service(LocalTablesKey).stationParks;
     const rows = await dao.findRecords(stubGroupId, userId);
     const at = now();
     const { count, subscribe } = nextVisit(rows?.[0], at);

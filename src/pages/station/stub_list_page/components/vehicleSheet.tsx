@@ -40,10 +40,7 @@ class VehicleChoice {
     if (m?.loadStatus !== true || !Array.isArray(m.vehicles) || this.ctx.isDisposed) return;
     const vehicles = m.vehicles as UserCarModel[];
     const first = vehicles[0];
-    this.ctx.dispatch(A.updateVehicleList(vehicles));
-    this.ctx.dispatch(
-      A.updateVehicleSelected(first ? { vehicleId: first.id ?? '', plateNumber: first.plateNo ?? '' } : {}),
-    );
+    this.ctx.dispatch(A.vehiclesAdded(vehicles));
     this.set({ vehicles, ...(first?.id === undefined ? {} : { vehicleId: first.id }) });
   }
 }

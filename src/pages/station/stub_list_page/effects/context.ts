@@ -1,18 +1,18 @@
-import { UserSession } from '../../../../common/session/userSession';
+import { SessionKey } from '../../../../common/context';
 import type { EffectContext } from '../../../../framework';
 import type { StubListMemory } from '../memory';
 import type { StubListState } from '../state';
 
 export type Ctx = EffectContext<StubListState, StubListMemory>;
 
-export function session(): { userId: string; verify: string; signedIn: boolean } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.isLogin };
+/** Who is signed in. */
+export function session(ctx: Pick<Ctx, 'service'>): { userId: string; signedIn: boolean } {
+  const s = ctx.service(SessionKey);
+  return { userId: s.userId ?? '', signedIn: s.isLogin };
 }
 
 export function stopHoldCountdown(ctx: Ctx): void {
-  ctx.clearTimer(ctx.memory.reserveCountdown);
-  ctx.memory.reserveCountdown = undefined;
+  ctx.memory.holdTicks.cancel();
 }
 
 /** A minimum in yuan from the counters' text; absent or unreadable counts as 0. */

@@ -1,9 +1,7 @@
 import Big from 'big.js';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { UserSession } from '../../../../common/session/userSession';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
-import { showToast } from '../../../../common/widget/views/toast/toasts';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import {
   PayMethodSheet,
@@ -18,7 +16,7 @@ import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { PaymentSecretFreeApi, payTypeName } from '../../../../services/payment/paymentSecretFreeApi';
 import { StubListActionCreator as A } from '../action';
-import { type Ctx, session } from './context';
+import type { Ctx } from './context';
 
 const PASSWORD_FREE: ReadonlySet<number> = new Set([7, 8, 12, 14]);
 /** Refusals of the check that the user answers by choosing another pay method. */
@@ -27,8 +25,8 @@ const BALANCE = 0;
 const ENTERPRISE = 6;
 
 const yuan = (text: string | undefined): Big => parseYuan(text) ?? new Big(0);
-const balance = (): Big => yuan(UserSession.instance.user?.amount);
-const enterpriseAmount = (): Big => yuan(UserSession.instance.user?.saasAmount);
+const balance = (ctx: Ctx): Big => yuan(ctx.service(SessionKey).user?.amount);
+const enterpriseAmount = (ctx: Ctx): Big => yuan(ctx.service(SessionKey).user?.saasAmount);
 const notSupported = (p: PayTypeModel) => p.notSupport !== undefined && p.notSupport !== 0;
 const stubIdOf = (ctx: Ctx) => ctx.state.currentAppointmentModel?.stubId ?? '';
 
@@ -67,7 +65,7 @@ async function rechargeToMinimum(ctx: Ctx, p: PayTypeModel, chooseOnReturn: bool
   const result = await ctx.navigator.push('recharge', { pageFrom: 'stub_list' });
   if (ctx.isDisposed) return false;
   if (chooseOnReturn && result === true) ctx.dispatch(A.updateUserPayTypeChoose(p));
-  return balance().gte(yuan(String(ctx.state.stubAmountMin ?? 0)));
+  return balance(ctx).gte(yuan(String(ctx.state.stubAmountMin ?? 0)));
 }
 
 function signOrChoose(ctx: Ctx, p: PayTypeModel, code: number): void {
@@ -82,7 +80,7 @@ async function onBalanceSheetChoice(ctx: Ctx, p: PayTypeModel, sheet: PayMethodS
   sheet.close();
   const min = new Big(ctx.state.stubAmountMin ?? 0);
   if (code === BALANCE) {
-    if (min.gt(balance())) {
+    if (min.gt(balance(ctx))) {
       if (await rechargeToMinimum(ctx, p, true)) continuePendingAction(ctx);
     } else chosenAndContinue(ctx, p);
   } else if (PASSWORD_FREE.has(code)) signOrChoose(ctx, p, code);
@@ -120,23 +118,22 @@ function showSheet(
  * in yuan. False when the user was sent to a sheet or dialog; the flow is run again from there.
  */
 export async function checkPayType(ctx: Ctx, minAmountText: string | undefined): Promise<boolean> {
-  const { userId, verify } = session();
-  const companyId = UserSession.instance.user?.companyId ?? '';
+  const companyId = ctx.service(SessionKey).user?.companyId ?? '';
   const stubId = stubIdOf(ctx);
   const min = yuan(minAmountText);
   let payTypes: PayTypeModel[] = [];
   try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(userId, verify, stubId);
+    payTypes = await PayTypeHelper.fetchUserPayTypes(stubId);
     const inUse = choosePayType(payTypes);
     if (!inUse) return false;
     const type = ctx.state.payTypeSetFrom === PayTypeSetFrom.APPLY_APPOINTMENT ? 0 : 1;
-    await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type });
+    await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
     if (ctx.isDisposed) return false;
     const code = inUse.payType;
     if (code === BALANCE) {
-      if (!min.gt(balance())) return true;
+      if (!min.gt(balance(ctx))) return true;
       const enterprise = payTypes.find((p) => p.payType === ENTERPRISE);
-      const demote = enterprise && (enterpriseAmount().lt(min) || notSupported(enterprise));
+      const demote = enterprise && (enterpriseAmount(ctx).lt(min) || notSupported(enterprise));
       showSheet(
         ctx,
         rechargeText(min),
@@ -149,7 +146,7 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
     if (code === ENTERPRISE) return true;
     if (code !== undefined && PASSWORD_FREE.has(code)) {
       if (inUse.isReady === 1) return true;
-      showAlertDialog(`您还未开通${payTypeName(code)}，现在去授权`, {
+      uiOf(ctx).dialogs.showAlertDialog(`您还未开通${payTypeName(code)}，现在去授权`, {
         navigator: ctx.navigator,
         cancelText: '更换其他支付方式',
         confirmText: '去授权',
@@ -158,16 +155,20 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
       });
       return false;
     }
-    showToast('请选择正确的支付方式');
+    uiOf(ctx).toast('请选择正确的支付方式');
     return false;
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (!refusal || ctx.isDisposed) return false;
     if (PAY_METHOD_CODES.has(refusal.code)) {
-      const showType = min.gt(balance()) ? ShowType.AMOUNT : undefined;
+      const showType = min.gt(balance(ctx)) ? ShowType.AMOUNT : undefined;
       showSheet(ctx, refusal.message, enterpriseLast(payTypes), onRefusalSheetChoice, showType);
     } else {
-      showAlertDialog(refusal.message, { navigator: ctx.navigator, confirmText: '确定', dismissible: false });
+      uiOf(ctx).dialogs.showAlertDialog(refusal.message, {
+        navigator: ctx.navigator,
+        confirmText: '确定',
+        dismissible: false,
+      });
     }
     return false;
   }
@@ -178,8 +179,7 @@ export function startSigning(ctx: Ctx, payType: number | undefined): void {
   if (payType === undefined) return;
   void PayTypeHelper.signPayType(payType, ctx.navigator, (signed) => {
     if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateIsSignProcessing(true));
-    ctx.dispatch(A.updateSignPayType(signed));
+    ctx.dispatch(A.signingStarted(signed));
     // The bank's signing page is one of ours: the wait starts as soon as it has closed.
     if (signed === 14) awaitAuthorisation(ctx);
   });
@@ -188,7 +188,7 @@ export function startSigning(ctx: Ctx, payType: number | undefined): void {
 /** Back from signing: "授权中", the server's answer, and on a signing the interrupted flow again. */
 export function awaitAuthorisation(ctx: Ctx): void {
   if (!ctx.state.isSignProcessing) return;
-  ctx.dispatch(A.updateIsSignProcessing(false));
+  ctx.dispatch(A.signingAwaited());
   const payType = ctx.state.signPayType;
   waitForAuthorisation(ctx.memory.authTimer, {
     payType,
@@ -216,8 +216,7 @@ export async function toPayTypeSettings(ctx: Ctx): Promise<void> {
 export function reportPayTypeChoice(ctx: Ctx, p: PayTypeModel | undefined): void {
   const entry = ctx.state.currentAppointmentModel;
   if (!p || !entry) return;
-  const { userId, verify } = session();
-  PaymentSecretFreeApi.currentPayment(userId, verify, entry.stubId ?? '', p.payType ?? 0).catch((e) =>
+  PaymentSecretFreeApi.currentPayment(entry.stubId ?? '', p.payType ?? 0).catch((e) =>
     debugLog(`上报支付方式异常:${String(e)}`),
   );
 }

@@ -1,6 +1,5 @@
+import { uiOf } from '../../../../common/context';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
-import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
-import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { showReservationRefusal } from '../../../../features/reservation/sheetSession';
 import { OrderListActionCreator } from '../../../../messages/orderList';
@@ -22,10 +21,7 @@ import { checkPayType } from './payCheck';
 const CONFIRM_GUARD_MS = 2000;
 
 async function counts(ctx: Ctx, entry: StubStatusInfo): Promise<AppointmentLeftCountInfo | undefined> {
-  const { userId, verify } = session();
   const m = await StationService.fetchAppointmentAndLockLeftCount(
-    userId,
-    verify,
     ctx.state.stationBase.id || undefined,
     entry.stubId,
   );
@@ -48,12 +44,12 @@ export function cancelText(count: number | undefined): string {
 }
 
 export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefined): Promise<void> {
-  if (!session().signedIn) {
+  if (!session(ctx).signedIn) {
     void ctx.navigator.push('login', { fromSource: 'stub_list' });
     return;
   }
   if (ctx.state.vehicleList.length === 0) {
-    showAlertDialog('您还未添加车辆信息，\n暂时无法使用预约功能哦。', {
+    uiOf(ctx).dialogs.showAlertDialog('您还未添加车辆信息，\n暂时无法使用预约功能哦。', {
       navigator: ctx.navigator,
       title: '预约说明',
       cancelText: '取消',
@@ -63,10 +59,8 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
     });
     return;
   }
-  if (!entry?.stubId || ctx.memory.busy) return;
-  ctx.memory.busy = true;
-  ctx.dispatch(A.updatePayTypeSetFrom(PayTypeSetFrom.APPLY_APPOINTMENT));
-  ctx.dispatch(A.updateCurrentAppointmentModel(entry));
+  if (!entry?.stubId || !ctx.memory.inFlight.begin('change')) return;
+  ctx.dispatch(A.payFlowStarted({ from: PayTypeSetFrom.APPLY_APPOINTMENT, entry }));
   try {
     let info: AppointmentLeftCountInfo | undefined;
     try {
@@ -74,12 +68,12 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
     } catch {
       return;
     }
-    ctx.dispatch(A.updateStubAmountMin(amountOf(info?.appointmentAmountMin)));
+    ctx.dispatch(A.amountMinRead(amountOf(info?.appointmentAmountMin)));
     // A pay method still to be chosen, signed or topped up runs this reservation again afterwards.
     if (!(await checkPayType(ctx, info?.appointmentAmountMin))) return;
     const count = info?.reserveNotChargeCount ?? 0;
     if (count === 0) {
-      showNoticeDialog('2', null, ctx.navigator, '确认', { title: '预约说明' });
+      uiOf(ctx).dialogs.showNoticeDialog('2', null, ctx.navigator, '确认', { title: '预约说明' });
       return;
     }
     const text = vehicleSheetText(
@@ -89,7 +83,7 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
     );
     showVehicleSheet(ctx, text, (close) => submitAppointment(ctx, entry, close));
   } finally {
-    ctx.memory.busy = false;
+    ctx.memory.inFlight.end('change');
   }
 }
 
@@ -102,13 +96,11 @@ function showParkingPlan(ctx: Ctx, stubId: string | undefined): void {
 }
 
 async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => void): Promise<void> {
-  if (ctx.memory.applying || !ctx.service(GuardedTapKey).accept(Date.now(), CONFIRM_GUARD_MS)) return;
-  ctx.memory.applying = true;
-  const { userId, verify } = session();
+  if (ctx.memory.inFlight.has('apply') || !ctx.service(GuardedTapKey).accept(Date.now(), CONFIRM_GUARD_MS))
+    return;
+  ctx.memory.inFlight.begin('apply');
   try {
     const result = await StationService.applyAppointment({
-      userId,
-      verify,
       stubId: entry.stubId ?? '',
       appointStubType: entry.equipmentKind,
       carId: ctx.state.vehicleId ?? '',
@@ -123,14 +115,14 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
     close();
     showReservationRefusal(ctx.navigator, error, false);
   } finally {
-    ctx.memory.applying = false;
+    ctx.memory.inFlight.end('apply');
     if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
   }
 }
 
 export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefined): Promise<void> {
   if (!entry) return;
-  if (!session().signedIn) {
+  if (!session(ctx).signedIn) {
     void ctx.navigator.push('login', { fromSource: 'stub_list' });
     return;
   }
@@ -141,7 +133,7 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
   } catch {
     return;
   }
-  showAlertDialog(cancelText(info?.reserveNotChargeCount), {
+  uiOf(ctx).dialogs.showAlertDialog(cancelText(info?.reserveNotChargeCount), {
     navigator: ctx.navigator,
     title: '取消预约',
     cancelText: '再考虑一下',
@@ -152,11 +144,9 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
 }
 
 async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise<void> {
-  if (ctx.memory.busy) return;
-  ctx.memory.busy = true;
-  const { userId, verify } = session();
+  if (!ctx.memory.inFlight.begin('change')) return;
   try {
-    await StationService.cancelAppointment(userId, verify, reserveId, kind);
+    await StationService.cancelAppointment(reserveId, kind);
     // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
     showSuccessToast('取消预约成功');
     stopHoldCountdown(ctx);
@@ -166,7 +156,7 @@ async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise
   } catch {
     // The list below shows what the server holds.
   } finally {
-    ctx.memory.busy = false;
+    ctx.memory.inFlight.end('change');
     if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
   }
 }

@@ -1,4 +1,4 @@
-import { showToast } from '../../../../../common/widget/views/toast/toasts';
+import { uiOf } from '../../../../../common/context';
 import { effects } from '../../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { ChargeInsuranceState } from '../../slots';
@@ -19,7 +19,7 @@ export const chargeInsuranceEffect = effects<ChargeInsuranceState, ChargeInsuran
       return;
     }
     if (!insuranceAllowed(ctx.state)) {
-      showToast('所选支付方式不支持此服务');
+      uiOf(ctx).toast('所选支付方式不支持此服务');
       return;
     }
     ctx.dispatch(Page.updateInsurancePlanCodeSelected(code));

@@ -1,7 +1,6 @@
-import { UserSession } from '../../../../../common/session/userSession';
+import { SessionKey, type Ui, uiOf } from '../../../../../common/context';
 import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
-import { DialogUtil } from '../../../../../common/widget/dialog';
-import { effects, type Navigator } from '../../../../../framework';
+import { effects } from '../../../../../framework';
 import { pngImagePath } from '../../../../../lib/assetPaths';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator } from '../../action';
@@ -11,8 +10,9 @@ import styles from './chargingInfoNew.module.css';
 import { chargingCurveUrl, openInsuranceTermsPage, openPlusChargingIntroduction } from './links';
 
 /** The one switch per order back to normal charging; `onConfirm` runs after the dialog closed. */
-export function showSwitchToNormalCharging(navigator: Navigator, onConfirm: () => void): void {
-  DialogUtil.showContentDialog(
+export function showSwitchToNormalCharging(ui: Ui, onConfirm: () => void): void {
+  const navigator = ui.navigator;
+  ui.dialogs.showContentDialog(
     '切换普通充电',
     <div className={styles.switchContent}>
       <div
@@ -46,7 +46,7 @@ export const chargingInfoNewEffect = effects<ChargingInfoNewState, ChargingInfoN
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: false,
       title: '',
-      url: chargingCurveUrl(UserSession.instance.userId, ctx.state.chargingInfo.id),
+      url: chargingCurveUrl(ctx.service(SessionKey).userId, ctx.state.chargingInfo.id),
     });
     void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargingPage', {
       location: currentLocationText(),
@@ -57,7 +57,7 @@ export const chargingInfoNewEffect = effects<ChargingInfoNewState, ChargingInfoN
     openPlusChargingIntroduction(ctx.navigator),
   [ChargingInfoNewAction.openInsuranceTermsPage]: (_a, ctx) => openInsuranceTermsPage(ctx.navigator),
   [ChargingInfoNewAction.showSwitchToNormalCharging]: (_a, ctx) =>
-    showSwitchToNormalCharging(ctx.navigator, () =>
+    showSwitchToNormalCharging(uiOf(ctx), () =>
       ctx.dispatch(PrePaidAndChargingInfoActionCreator.disablePlusTierCharging()),
     ),
 });

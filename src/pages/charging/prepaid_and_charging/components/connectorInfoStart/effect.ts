@@ -1,9 +1,8 @@
-import { UserSession } from '../../../../../common/session/userSession';
-import { effects } from '../../../../../framework';
+import { SessionKey } from '../../../../../common/context';
+import { batch, effects } from '../../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import { chosenVehicle } from '../../effects/vehicle';
 import type { ConnectorInfoStartState } from '../../slots';
-import { ChargeStartVehicleSelectEnum } from '../../values';
 import { ConnectInfoStartAction, type ConnectInfoStartActions } from './action';
 import { placeholderDescUrl } from './card';
 
@@ -16,14 +15,14 @@ export const connectorInfoStartEffect = effects<ConnectorInfoStartState, Connect
     });
     const car = chosenVehicle(result);
     if (!car || ctx.isDisposed) return;
-    ctx.dispatch(Page.updateVehicleSelected({ vehicleId: car.id, plateNumber: car.plateNo }));
-    ctx.dispatch(Page.refreshUserPayTypes());
-    if (ctx.state.chargeStartVehicleSelect !== ChargeStartVehicleSelectEnum.SELECT)
-      ctx.dispatch(Page.updateChargeStartVehicleSelect(ChargeStartVehicleSelectEnum.SELECT));
+    batch(() => {
+      ctx.dispatch(Page.vehicleChosen({ vehicleId: car.id, plateNumber: car.plateNo }));
+      ctx.dispatch(Page.refreshUserPayTypes());
+    });
   },
   [ConnectInfoStartAction.openPlaceholderDesc]: (_a, ctx) =>
     void ctx.navigator.push('webview', {
       title: '超时占位说明',
-      url: placeholderDescUrl(ctx.state.stubSummary.stubGroupId, UserSession.instance.userId),
+      url: placeholderDescUrl(ctx.state.stubSummary.stubGroupId, ctx.service(SessionKey).userId),
     }),
 });

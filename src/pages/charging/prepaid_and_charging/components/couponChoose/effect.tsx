@@ -1,4 +1,4 @@
-import { DialogUtil } from '../../../../../common/widget/dialog';
+import { uiOf } from '../../../../../common/context';
 import { NumberInputField } from '../../../../../common/widget/input/NumberInputField';
 import { effects } from '../../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
@@ -26,7 +26,7 @@ export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions
     const { limitText, limitFocus } = ctx.memory;
     // The field always opens with the page's value; a cancelled entry does not come back.
     limitText.text = String(mode === 1 ? ctx.state.dischargeSoc : ctx.state.dischargePower);
-    DialogUtil.showContentDialog(
+    uiOf(ctx).dialogs.showContentDialog(
       '确定',
       <div className={modeStyles.dialogBody}>
         <NumberInputField
@@ -56,7 +56,7 @@ export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions
       isZelo: ctx.state.stubSummary.isSelfOperated,
     }),
   [CouponChooseAction.showCouponRulesDialog]: (_a, ctx) =>
-    DialogUtil.showContentDialog(
+    uiOf(ctx).dialogs.showContentDialog(
       '我知道了',
       <ol className={styles.rules}>
         {COUPON_RULES.map((rule, i) => (

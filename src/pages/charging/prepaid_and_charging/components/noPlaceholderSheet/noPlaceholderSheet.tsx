@@ -1,9 +1,8 @@
+import type { Ui } from '../../../../../common/context';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
-import { dialogNavigator } from '../../../../../common/widget/dialog/dialogState';
-import { showPromptDialog } from '../../../../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
-import { showAttentionToast } from '../../../../../common/widget/views/toast/toasts';
+import type { Navigator } from '../../../../../framework';
 import { sanitizeRichText } from '../../../../../lib/sanitizeHtml';
 import type { NoPlaceholderActivityModel } from '../../../../../models/activity/noPlaceholderActivity';
 import type { StationActivityInfo } from '../../../../../models/station/stationActivityInfo';
@@ -33,11 +32,23 @@ function JoinText({ activity }: { activity: NoPlaceholderActivityModel }) {
   );
 }
 
+/** What the sheet's buttons ask of the page. */
+export interface NoPlaceholderSheetChoices {
+  /** "参加活动": the sheet has closed, the join question follows. */
+  readonly askToJoin: () => void;
+  /** "您已参加". */
+  readonly joinedTapped: () => void;
+}
+
 /** The join question; its confirm runs `onConfirm` (the caller guards it against quick repeats). */
-function askToJoin(activity: NoPlaceholderActivityModel | undefined, onConfirm: () => void): void {
+export function askToJoin(
+  ui: Ui,
+  activity: NoPlaceholderActivityModel | undefined,
+  onConfirm: () => void,
+): void {
   if (!activity) return;
   const joined = activity.joined === true;
-  showPromptDialog(
+  ui.dialogs.showPromptDialog(
     activity.showName ?? '',
     <JoinText activity={activity} />,
     joined ? '您已参加' : '确认参加',
@@ -49,11 +60,11 @@ function askToJoin(activity: NoPlaceholderActivityModel | undefined, onConfirm: 
 function RewardSheet({
   args,
   close,
-  onJoin,
+  choices,
 }: {
   args: NoPlaceholderSheetArgs;
   close: () => void;
-  onJoin: () => void;
+  choices: NoPlaceholderSheetChoices;
 }) {
   const station = stationNoPlaceholderActivity(args.stationActivities);
   const points = noPlaceholderPointsAmount(station);
@@ -80,11 +91,7 @@ function RewardSheet({
             </>
           )}
           {joined ? (
-            <PlainButton
-              className={styles.joined}
-              aria-label="您已参加"
-              onClick={() => showAttentionToast(JOINED_TOAST)}
-            >
+            <PlainButton className={styles.joined} aria-label="您已参加" onClick={choices.joinedTapped}>
               您已
               <br />
               参加
@@ -95,7 +102,7 @@ function RewardSheet({
               aria-label="参加活动"
               onClick={() => {
                 close();
-                askToJoin(args.activity, onJoin);
+                choices.askToJoin();
               }}
             >
               参加
@@ -128,17 +135,15 @@ function RewardSheet({
 }
 
 export const NoPlaceholderRewardSheet = {
-  /** The sheet over the page; `onJoin` runs when the user confirms the join question. */
-  show(args: NoPlaceholderSheetArgs, onJoin: () => void): void {
-    const navigator = dialogNavigator();
-    if (!navigator) return;
+  /** The sheet over the page; its buttons report through `choices`. */
+  show(navigator: Navigator, args: NoPlaceholderSheetArgs, choices: NoPlaceholderSheetChoices): void {
     void navigator.showBottomSheet<void>({
       name: 'no_placeholder_reward_sheet',
       label: '不占位奖励',
       barrierColor: AppColors.black70.css,
       barrierDismissible: true,
       backDismissible: true,
-      builder: (close) => <RewardSheet args={args} close={() => close()} onJoin={onJoin} />,
+      builder: (close) => <RewardSheet args={args} close={() => close()} choices={choices} />,
     });
   },
 };

@@ -1,11 +1,8 @@
-import { AppConfig } from '../../../../../common/config/appConfig';
+import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../../common/context';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
-import { UserSession } from '../../../../../common/session/userSession';
 import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
-import { DialogUtil } from '../../../../../common/widget/dialog';
 import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
 import { effects } from '../../../../../framework';
-import { platform } from '../../../../../platform';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import { onAdTap, onBannerShown } from '../../effects/ads';
@@ -27,7 +24,7 @@ const trackTap = (content: string) =>
 export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
 
 /**
- * The page effect's handlers for the view's dialogs and links; the page spreads them into its effect map.
+ * The page effect's handlers for the view's dialogs and links; the page merges them into its effect map.
  * Only the stop buttons of the two stop dialogs stop the session.
  */
 export const prePaidAndChargingViewEffect = effects<
@@ -45,7 +42,7 @@ export const prePaidAndChargingViewEffect = effects<
       timeCharge: s.chargingInfo.timeCharge,
     });
     if (c.kind === 'plain') {
-      DialogUtil.showMessageDialog(c.message, '确定', {
+      uiOf(ctx).dialogs.showMessageDialog(c.message, '确定', {
         cancelText: '取消',
         textAlign: 'center',
         dismissible: false,
@@ -54,7 +51,7 @@ export const prePaidAndChargingViewEffect = effects<
       });
       return;
     }
-    DialogUtil.showContentDialog(
+    uiOf(ctx).dialogs.showContentDialog(
       '继续充电',
       <div className={styles.dialogText}>
         <p className={styles.dialogStrong}>订单不满足免停条件，确定结束充电吗</p>
@@ -64,7 +61,7 @@ export const prePaidAndChargingViewEffect = effects<
     );
   },
   [V.showStopCodeDialog]: (_a, ctx) =>
-    DialogUtil.showContentDialog(
+    uiOf(ctx).dialogs.showContentDialog(
       '我知道了',
       <div className={styles.dialogText}>
         <p className={styles.stopCode}>{ctx.state.chargingInfo.identCode ?? ''}</p>
@@ -76,7 +73,7 @@ export const prePaidAndChargingViewEffect = effects<
     ),
   [V.closePage]: (_a, ctx) => ctx.navigator.pop(),
   [V.openCustomerService]: (_a, ctx) =>
-    void ctx.navigator.push('jsbridge_webview', { url: AppConfig.instance.customerServiceUrl }),
+    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl }),
   [V.openV2GUserService]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: true,
@@ -109,7 +106,7 @@ export const prePaidAndChargingViewEffect = effects<
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: false,
       title: '',
-      url: chargingCurveUrl(UserSession.instance.userId, ctx.state.chargeId),
+      url: chargingCurveUrl(ctx.service(SessionKey).userId, ctx.state.chargeId),
     });
     trackTap('充电曲线点击');
   },
@@ -126,7 +123,7 @@ export const prePaidAndChargingViewEffect = effects<
   [V.adTapped]: (a, ctx) => onAdTap(ctx, a.payload.kind, a.payload.index),
   [V.dismissChargingGuide]: (_a, ctx) => {
     // Stored first, so the guide stays gone even when the page closes right after the tap.
-    platform().keyValue.set(GUIDE_CHARGE_READ_KEY, true);
+    ctx.service(PlatformKey).keyValue.set(GUIDE_CHARGE_READ_KEY, true);
     ctx.dispatch(Page.updateIsFirstInstalled(true));
   },
 });

@@ -23,7 +23,9 @@ beforeAll(() => {
 afterAll(() => recorder.dispose());
 beforeEach(() => {
   recorder.heard.length = 0;
-  env.t.page.dispatch(M.changeQuickFilters([free, other]));
+  env.t.page.dispatch(
+    M.filtersLoaded([{ id: 'g00', tagCode: '00', subStubGroupSearchTagList: [free, other] }]),
+  );
   env.t.page.dispatch(M.showBottomSortComponent(true));
   panel = env.t.page.mount<FilterSortState>(['filter_sort']);
 });
@@ -70,9 +72,6 @@ describe('the sort panel', () => {
   });
 
   it('the filter button closes the panel at once and opens the filter page when there are tags', async () => {
-    env.t.page.dispatch(
-      M.changeAllFilters([{ id: 'g00', tagCode: '00', subStubGroupSearchTagList: [free] }]),
-    );
     panel.dispatch(A.filterButtonTap());
     expect(env.t.page.state.showBottomSortComponent).toBe(false);
     expect(recorder.heard.map((a) => a.payload)).toEqual([BAR_WITHOUT_SHEET]);

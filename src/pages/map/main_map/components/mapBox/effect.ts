@@ -3,7 +3,7 @@ import { followBluetoothAdapter } from '../../../../../features/noticeSwiper/ada
 import { noticeSwiperTaps } from '../../../../../features/noticeSwiper/hostTaps';
 import { NoticeSwiperTicks } from '../../../../../features/noticeSwiper/swiperTicks';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { type EffectContext, effects, Lifecycle, TapStamp } from '../../../../../framework';
 import { readMap, readString } from '../../../../../lib/json';
 import { MainActionCreator } from '../../../../../messages/mainPage';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
@@ -17,13 +17,14 @@ import { type MapBoxState, restingBottom } from './state';
 export class MapBoxMemory {
   /** The notice swiper's auto-turn and count-down. */
   readonly noticeTicks = new NoticeSwiperTicks();
-  lastTapTime = Number.NEGATIVE_INFINITY;
+  /** "预约充电" takes one tap a second. */
+  readonly reserveTap = new TapStamp(RESERVE_TAP_MS);
   handOff: number | undefined;
 }
 
 type Ctx = EffectContext<MapBoxState, MapBoxMemory>;
 
-/** "预约充电" takes one tap a second. */
+/** The window of the "预约充电" tap. */
 export const RESERVE_TAP_MS = 1000;
 /** The reservation page opens about a second after the one-button reservation went through. */
 export const HAND_OFF_MS = 1000;
@@ -76,9 +77,7 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   [MapBoxAction.hideOrShowReserveStationList]: () => {},
   [MapBoxAction.refreshProcessingNotificationOrder]: () => {},
   [MapBoxTapAction.quickReserve]: async (_a, ctx) => {
-    const now = Date.now();
-    if (now - ctx.memory.lastTapTime <= RESERVE_TAP_MS) return;
-    ctx.memory.lastTapTime = now;
+    if (!ctx.memory.reserveTap.accept(Date.now())) return;
     track('预约充电点击');
     const sheet = ctx.service(ReservationSheetKey);
     await sheet.showOneButton?.({

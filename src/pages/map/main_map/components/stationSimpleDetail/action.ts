@@ -3,6 +3,7 @@ import type { StationSimpleDetailInbox } from '../../../../../messages/stationSi
 import type { VoucherModel } from '../../../../../models/seams/mapSeams';
 import type { SmartLockDisplayInfo, StationActivityInfo } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import type { LockSheetState } from './state';
 
 /** The half-sheet's own actions; the loads the map and the login page send are in src/messages. */
 export const { types: HalfSheetAction, create: HalfSheetActionCreator } = defineActions('HalfSheetAction', {
@@ -10,10 +11,10 @@ export const { types: HalfSheetAction, create: HalfSheetActionCreator } = define
   changeCollect: payload<boolean>(),
   /** The rating as text ("avg_score"); absent clears it. */
   changeDetail: payload<string | undefined>(),
-  updateIsHasReserveStub: payload<boolean>(),
-  updateSimpleStubModelList: payload<readonly StubStatusInfo[]>(),
-  updateStationIsMemberLimit: payload<boolean>(),
-  updateIsCurrentTimeSupportReserve: payload<boolean>(),
+  /** The station's terminals arrived; `hasReservable` says whether one may be reserved now. */
+  stubListLoaded: payload<{ readonly stubs: readonly StubStatusInfo[]; readonly hasReservable: boolean }>(),
+  /** The reservation rule's answer (a failed read counts as open to all, now). */
+  reserveRuleLoaded: payload<{ readonly memberOnly: boolean; readonly supportsNow: boolean }>(),
   updateStationActivityLabelList: payload<readonly string[]>(),
   updateVpsIntelligentlyLockInfo: payload<SmartLockDisplayInfo | undefined>(),
   updateStationActivitysToReducer: payload<readonly StationActivityInfo[]>(),
@@ -21,9 +22,9 @@ export const { types: HalfSheetAction, create: HalfSheetActionCreator } = define
   /** Where the sheet settled (design units). */
   updateMoveDistance: payload<number>(),
   /** The lock sheet opened with these copies, got a new list, or closed (absent). */
-  updateLockSheet: payload<
-    { readonly stubs: readonly StubStatusInfo[]; readonly refreshing: boolean } | undefined
-  >(),
+  updateLockSheet: payload<LockSheetState | undefined>(),
+  /** A terminal code from the lock sheet goes to the clipboard. */
+  copyTerminalCode: payload<string>(),
   // Handled by the effect.
   /** The finger let the sheet go at this position (design units); the sheet settles on its own. */
   dragEnd: payload<{ readonly position: number; readonly dragDown: boolean }>(),

@@ -1,6 +1,6 @@
+import { SessionKey } from '../../../../../common/context';
 import { MapSessionKey } from '../../../../../common/mapView';
 import { debugLog } from '../../../../../common/net/debugLog';
-import { UserSession } from '../../../../../common/session/userSession';
 import {
   type NavigationTarget,
   openNavigationChooser,
@@ -47,11 +47,6 @@ const SHEET_LOADS = [
   Load.getAvailableVoucherList,
 ] as const;
 
-function session() {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', signedIn: s.user?.hasLogin === true };
-}
-
 const stationIdOf = (s: StationSimpleDetailState) =>
   s.detailInfo.station?.station?.id ?? s.detailInfo.stationId ?? '';
 
@@ -79,7 +74,7 @@ async function forStation<T>(
 /** The terminals as the sheet holds them; reservation fields only at a station that takes them. */
 export async function readStubs(s: StationSimpleDetailState, id: string): Promise<StubStatusInfo[]> {
   const withReservation = s.detailInfo.station?.station?.stubGroupType === 0;
-  const stubs = await StationService.fetchStubList(id, session().userId);
+  const stubs = await StationService.fetchStubList(id);
   return stubs.map((stub) => ({ ...stubStatusOf(stub, { withReservation }), power: stub.kw }));
 }
 
@@ -100,10 +95,10 @@ function requestStubList(ctx: Ctx) {
     ctx,
     '获取终端列表异常:',
     (id) => readStubs(ctx.state, id),
-    (stubs) => {
-      ctx.dispatch(A.updateIsHasReserveStub(reservableNow(stubs, session().userId)));
-      ctx.dispatch(A.updateSimpleStubModelList(stubs));
-    },
+    (stubs) =>
+      ctx.dispatch(
+        A.stubListLoaded({ stubs, hasReservable: reservableNow(stubs, ctx.service(SessionKey).userId) }),
+      ),
   );
 }
 
@@ -116,7 +111,8 @@ async function openLockSheet(ctx: Ctx) {
   const stubs = ctx.state.simpleStubModelList ?? [];
   if (stubs.length === 0) return;
   // The copies are plain values: nothing of a terminal (its AC flag included) is lost on the way.
-  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, session().userId), refreshing: false }));
+  const userId = ctx.service(SessionKey).userId;
+  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, userId), refreshing: false, userId }));
 }
 
 async function refreshLockSheet(ctx: Ctx) {
@@ -132,11 +128,12 @@ async function refreshLockSheet(ctx: Ctx) {
     // A failed read leaves the sheet empty until it is opened again.
   }
   if (ctx.isDisposed || !ctx.state.lockSheet) return;
-  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, session().userId), refreshing: false }));
+  const userId = ctx.service(SessionKey).userId;
+  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, userId), refreshing: false, userId }));
 }
 
 function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
-  if (!session().signedIn) {
+  if (ctx.service(SessionKey).user?.hasLogin !== true) {
     void ctx.navigator.push('login', { fromSource: 'station_detail' });
     return;
   }
@@ -158,7 +155,7 @@ function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
 }
 
 async function startCharge(ctx: Ctx) {
-  if (!session().signedIn) {
+  if (ctx.service(SessionKey).user?.hasLogin !== true) {
     void ctx.navigator.push('login', { fromSource: 'station_detail' });
     return;
   }
@@ -174,9 +171,9 @@ async function startCharge(ctx: Ctx) {
 
 function subscribeParkNotify(ctx: Ctx) {
   const item = ctx.state.detailInfo.station;
-  const { userId, verify } = session();
+  const userId = ctx.service(SessionKey).userId ?? '';
   if (!item || !isSelfOperated(item) || userId === '') return;
-  StationParkService.subscribeNotify(stationIdOf(ctx.state), userId, verify).catch(() => undefined);
+  StationParkService.subscribeNotify(stationIdOf(ctx.state)).catch(() => undefined);
 }
 
 /** The route to the station; without a known position it starts at the city centre, never at (0, 0). */
@@ -224,12 +221,11 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [Inbox.requestStubList]: (_a, ctx) => requestStubList(ctx),
   [Inbox.isFavorite]: (_a, ctx) => {
-    const { userId, verify, signedIn } = session();
-    if (!signedIn) return;
+    if (ctx.service(SessionKey).user?.hasLogin !== true) return;
     return forStation(
       ctx,
       '获取收藏状态异常:',
-      (id) => CommonApi.isFavorite(userId, verify, id),
+      (id) => CommonApi.isFavorite(id),
       (v) => ctx.dispatch(A.changeCollect(v === true)),
     );
   },
@@ -245,19 +241,21 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
       },
     ),
   [Inbox.getStationAppointmentRule]: (_a, ctx) => {
-    const { userId, verify } = session();
     const id = stationIdOf(ctx.state);
     if (id === '') return;
-    return StationPageApi.matchReserveRule(userId, verify, id).then(
+    return StationPageApi.matchReserveRule(id).then(
       (rule) => {
         if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
-        ctx.dispatch(A.updateStationIsMemberLimit(isMemberOnlyRule(rule)));
-        ctx.dispatch(A.updateIsCurrentTimeSupportReserve(ruleAllowsNow(rule, new Date())));
+        ctx.dispatch(
+          A.reserveRuleLoaded({
+            memberOnly: isMemberOnlyRule(rule),
+            supportsNow: ruleAllowsNow(rule, new Date()),
+          }),
+        );
       },
       () => {
         if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
-        ctx.dispatch(A.updateStationIsMemberLimit(false));
-        ctx.dispatch(A.updateIsCurrentTimeSupportReserve(true));
+        ctx.dispatch(A.reserveRuleLoaded({ memberOnly: false, supportsNow: true }));
       },
     );
   },
@@ -281,21 +279,19 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
       (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),
     ),
   [Inbox.getStationActivitys]: (_a, ctx) => {
-    const { userId, verify } = session();
     return forStation(
       ctx,
       '获取场站活动异常:',
-      (id) => StationService.fetchStationActivities(userId, verify, id),
+      (id) => StationService.fetchStationActivities(id),
       (list) => ctx.dispatch(A.updateStationActivitysToReducer(list)),
     );
   },
   // Only the count shows on the sheet; a failed read keeps the coupons it had.
   [Inbox.getAvailableVoucherList]: (_a, ctx) => {
-    const { userId, verify } = session();
     return forStation(
       ctx,
       '获取可用卡券异常:',
-      (id) => ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id),
+      (id) => ChargeApi.fetchVouchersForPay(true, '', '', id),
       (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
     );
   },
@@ -317,6 +313,9 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   [HalfSheetAction.showStubListModal]: (_a, ctx) => openLockSheet(ctx),
   [HalfSheetAction.closeStubListModal]: (_a, ctx) => ctx.dispatch(A.updateLockSheet(undefined)),
   [HalfSheetAction.refreshStubListModal]: (_a, ctx) => refreshLockSheet(ctx),
+  // A refused clipboard leaves the code on screen to read.
+  [HalfSheetAction.copyTerminalCode]: (a) =>
+    void globalThis.navigator?.clipboard?.writeText(a.payload).catch(() => undefined),
   [HalfSheetAction.setParkingLockNew]: (a, ctx) => {
     ctx.dispatch(A.updateLockSheet(undefined));
     lowerLock(ctx, a.payload);

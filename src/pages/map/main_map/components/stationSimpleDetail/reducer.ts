@@ -12,12 +12,15 @@ export const halfSheetReducer = reducers<StationSimpleDetailState, HalfSheetActi
     const { avgScore: _, ...rest } = s.detailInfo;
     return { ...s, detailInfo: a.payload === undefined ? rest : { ...rest, avgScore: a.payload } };
   },
-  [HalfSheetAction.updateIsHasReserveStub]: (s, a) => ({ ...s, isHasReserveStub: a.payload }),
-  [HalfSheetAction.updateSimpleStubModelList]: (s, a) => ({ ...s, simpleStubModelList: a.payload }),
-  [HalfSheetAction.updateStationIsMemberLimit]: (s, a) => ({ ...s, stationIsMemberLimit: a.payload }),
-  [HalfSheetAction.updateIsCurrentTimeSupportReserve]: (s, a) => ({
+  [HalfSheetAction.stubListLoaded]: (s, a) => ({
     ...s,
-    isCurrentTimeSupportReserve: a.payload,
+    isHasReserveStub: a.payload.hasReservable,
+    simpleStubModelList: a.payload.stubs,
+  }),
+  [HalfSheetAction.reserveRuleLoaded]: (s, a) => ({
+    ...s,
+    stationIsMemberLimit: a.payload.memberOnly,
+    isCurrentTimeSupportReserve: a.payload.supportsNow,
   }),
   [HalfSheetAction.updateStationActivityLabelList]: (s, a) => ({ ...s, activityLabels: a.payload }),
   [HalfSheetAction.updateVpsIntelligentlyLockInfo]: (s, a) => ({ ...s, vpsIntelligentlyLockInfo: a.payload }),

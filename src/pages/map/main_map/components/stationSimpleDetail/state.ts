@@ -21,6 +21,8 @@ export interface StationSimpleDetailInfo {
 export interface LockSheetState {
   readonly stubs: readonly StubStatusInfo[];
   readonly refreshing: boolean;
+  /** The user the rows are ranked for: their own held terminal reads as theirs. */
+  readonly userId?: string;
 }
 
 /** The station half-sheet over the home map; the home map holds every field (see the connector). */

@@ -1,5 +1,4 @@
 import { useMemo, useRef } from 'react';
-import { UserSession } from '../../../../../common/session/userSession';
 import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet } from '../../../../../common/widget/bottomSheet';
@@ -40,7 +39,7 @@ function Count({ label, free, total }: { label: string; free: number; total: num
 function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
   const sheet = state.lockSheet;
   if (!sheet) return null;
-  const userId = UserSession.instance.userId;
+  const userId = sheet.userId;
   const own = isSelfOperated(state.detailInfo.station);
   return (
     <div
@@ -75,7 +74,7 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
                   if (lowersFromSheet(t, userId, state.accountFrozen)) dispatch(A.setParkingLockNew(t));
                 }}
                 onSmartLock={() => dispatch(A.smartLockTapped())}
-                onCopyCode={(code) => void navigator.clipboard?.writeText(code).catch(() => undefined)}
+                onCopyCode={(code) => dispatch(A.copyTerminalCode(code))}
               />
             );
           })}

@@ -1,5 +1,6 @@
+import { uiOf } from '../../../../../common/context';
 import { showErrorToast } from '../../../../../common/widget/views/toast/toasts';
-import { effects } from '../../../../../framework';
+import { effects, TapStamp } from '../../../../../framework';
 import { StubAndLockInfoAction } from '../../../../../messages/stubAndLockInfo';
 import { ReserveInfoActionCreator } from '../../action';
 import { type StubAndLockInfoActions, StubAndLockTapAction } from './action';
@@ -10,7 +11,8 @@ import { lockTapOutcome, type StubAndLockInfoState } from './state';
 export const LOCK_TAP_MS = 2000;
 
 export class StubAndLockInfoMemory {
-  lastTapTime = Number.NEGATIVE_INFINITY;
+  // A tap a full two seconds after the last one counts again (the stamp refuses within its window).
+  readonly lockTap = new TapStamp(LOCK_TAP_MS - 1);
 }
 
 export const stubAndLockInfoEffect = effects<
@@ -22,14 +24,12 @@ export const stubAndLockInfoEffect = effects<
   // The spinner turns by itself while the card shows it; nothing else to start or stop.
   [StubAndLockInfoAction.operateDroppingLock]: () => {},
   [StubAndLockTapAction.tapLockButton]: (_a, ctx) => {
-    const now = Date.now();
-    if (now - ctx.memory.lastTapTime < LOCK_TAP_MS) return;
-    ctx.memory.lastTapTime = now;
+    if (!ctx.memory.lockTap.accept(Date.now())) return;
     const outcome = lockTapOutcome(ctx.state);
     if (outcome === 'limitReached') showErrorToast('您已达到今日降地锁次数上限');
     else if (outcome === 'dropLock') ctx.dispatch(ReserveInfoActionCreator.dropLock());
   },
   [StubAndLockTapAction.showGunNumberHint]: (_a, ctx) => {
-    showGunNumberDialog(ctx.navigator);
+    showGunNumberDialog(uiOf(ctx));
   },
 });

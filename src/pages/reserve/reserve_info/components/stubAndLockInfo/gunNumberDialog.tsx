@@ -1,11 +1,10 @@
+import type { Ui } from '../../../../../common/context';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
-import { showContentDialog } from '../../../../../common/widget/dialog/contentDialog';
 import { du } from '../../../../../common/widget/theme/units';
-import type { Navigator } from '../../../../../framework';
 
 /** Where to find the gun's number on the pile. */
-export function showGunNumberDialog(navigator: Navigator): void {
-  showContentDialog(
+export function showGunNumberDialog(ui: Ui): void {
+  ui.dialogs.showContentDialog(
     '我知道了',
     <div style={{ textAlign: 'center' }}>
       <img
@@ -15,6 +14,6 @@ export function showGunNumberDialog(navigator: Navigator): void {
       />
       <p>您可以在充电桩上方找到充电枪对应编号。</p>
     </div>,
-    { navigator },
+    { navigator: ui.navigator },
   );
 }

@@ -1,33 +1,29 @@
 import { type UIEvent, useEffect, useRef } from 'react';
+import { CAROUSEL_TURN_MS, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
 import type { Dispatch } from '../../../../../framework';
 import { BannerAdActionCreator as A } from './action';
 import type { BannerAdState } from './state';
 import styles from './view.module.css';
 
-const AUTOPLAY_MS = 3000;
-
 function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
   const pager = useRef<HTMLDivElement | null>(null);
   const shown = useRef(-1);
-  const many = s.ads.length > 1;
+  // The kit turns the page every 3 s; a swipe moves its count on from the page swiped to.
+  const [turned, turnTo] = useAutoTurn(s.ads.length, CAROUSEL_TURN_MS);
   const report = (index: number) => {
     if (index === shown.current) return;
     shown.current = index;
+    turnTo(index);
     dispatch(A.bannerShown(index));
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first banner is reported once per list
   useEffect(() => report(0), [s.ads]);
   useEffect(() => {
-    if (!many) return;
-    // Autoplay is a view matter: it only moves the pager; the scroll reports the page.
-    const timer = setInterval(() => {
-      const el = pager.current;
-      if (!el) return;
-      const next = (Math.round(el.scrollLeft / Math.max(1, el.clientWidth)) + 1) % s.ads.length;
-      el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [many, s.ads.length]);
+    const el = pager.current;
+    // Only a turn moves the pager; the page the user swiped to is already in view.
+    if (!el || turned === shown.current) return;
+    el.scrollTo({ left: turned * el.clientWidth, behavior: 'smooth' });
+  }, [turned]);
   const scrolled = (e: UIEvent<HTMLDivElement>) =>
     report(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)));
   return (

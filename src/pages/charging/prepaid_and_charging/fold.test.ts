@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { PageLoaded, PageLoadReplies } from './action';
+import { foldConfigReloaded, foldPageLoad } from './fold';
+import { initPrePaidAndChargingInfoState, type PrePaidAndChargingInfoState as S, VoucherType } from './state';
+
+const replies = (over: Partial<PageLoadReplies> = {}): PageLoadReplies => ({
+  config: { stubId: 's1', stubGroupId: 'g1', chargeAmountMin: '5' },
+  vehicles: [
+    { id: 'v1', plateNo: '浙A1' },
+    { id: 'v2', plateNo: '浙A2' },
+  ],
+  payTypes: [{ payType: 0, isDefault: 1 }, { payType: 6 }],
+  usable: [{ id: 'c1' }],
+  unusable: [],
+  counts: { totalNum: 1, exclusiveNum: 0 },
+  insurance: { planCodeList: [{ planCode: 'PLAN0701' }], defaultSelectedSwitch: 'PLAN0701' },
+  stubInfo: { stubId: 's1', status: '0B' },
+  ...over,
+});
+const loaded = (over: Partial<PageLoaded> = {}): PageLoaded => ({ replies: replies(), who: {}, ...over });
+const fresh = (args: Record<string, unknown> = {}): S =>
+  initPrePaidAndChargingInfoState({ stubId: 's1', ...args });
+
+describe('the load fold before a start', () => {
+  it.each([
+    ["the load's own reading", loaded(), '0B'],
+    ['the terminal reading sent after it', loaded({ terminal: { info: { status: '00' } } }), '00'],
+  ])('takes %s of the terminal', (_n, p, status) => {
+    expect(foldPageLoad(fresh(), p).baseStubInfo?.status).toBe(status);
+  });
+
+  it('chooses the default pay type, the first vehicle, the offered plan and automatic coupons', () => {
+    const s = foldPageLoad(fresh(), loaded());
+    expect(s).toMatchObject({
+      loadState: 'LoadState.State_Success',
+      userPayType: { payType: 0 },
+      vehicleId: 'v1',
+      plateNumber: '浙A1',
+      insurancePlanCodeSelected: 'PLAN0701',
+      chargeVoucherType: VoucherType.Voucher_Auto,
+      couponChosen: undefined,
+      chargingGuideRead: false,
+    });
+  });
+
+  it.each([
+    ['the plate asked for', fresh({ plateNumber: '浙A2', appointmentStubId: 'a' }), {}, { vehicleId: 'v2' }],
+    [
+      'an enterprise station, without insurance',
+      fresh(),
+      { config: { stubGroupType: 2 } },
+      { insurancePlanCodeSelected: undefined },
+    ],
+    [
+      'exclusive coupons beside a station discount, none chosen',
+      fresh(),
+      { config: { discountVal: '9折' }, counts: { totalNum: 1, exclusiveNum: 1 } },
+      { chargeVoucherType: VoucherType.Voucher_None },
+    ],
+    [
+      'the enterprise pay type asked for, without insurance',
+      fresh({ payTypeArg: 6 }),
+      {},
+      { insurancePlanCodeSelected: undefined },
+    ],
+  ])('with %s', (_n, start, over, want) => {
+    expect(foldPageLoad(start, loaded({ replies: replies(over) }))).toMatchObject(want);
+  });
+});
+
+describe('the load fold while a session runs', () => {
+  const running = () => fresh({ pageStatus: 20, chargeId: 'o1' });
+  it.each([
+    ['listed, folds the reading', [{ id: 'o1', timeCharge: 60, power: 7 }], 7],
+    ['not listed, keeps the session', [{ id: 'other', power: 9 }], undefined],
+  ])('the order %s', (_n, chargeList, power) => {
+    const s = foldPageLoad(running(), loaded({ replies: replies({ chargeList, insurance: undefined }) }));
+    expect(s.chargeId).toBe('o1');
+    expect(s.chargingInfo.power).toBe(power);
+  });
+
+  it("takes the session's own first reading with it: its start, then the list's figures", () => {
+    const s = foldPageLoad(
+      running(),
+      loaded({
+        replies: replies({ chargeList: [{ id: 'o1', timeCharge: 90, power: 8 }], insurance: undefined }),
+        session: { reading: { id: 'o1', timeCharge: 60, power: 7 }, nowS: 1000 },
+      }),
+    );
+    expect(s).toMatchObject({ chargeDuringTime: 940, chargingInfo: { timeCharge: 60, power: 8 } });
+  });
+});
+
+describe('the reload after a start', () => {
+  it.each([
+    ['a chosen coupon', { operType: '3', voucherId: 'c2' }, VoucherType.Voucher_Chosen, 'c2'],
+    ['no coupon', { operType: '4' }, VoucherType.Voucher_None, undefined],
+    ['automatic', { operType: '2' }, VoucherType.Voucher_Auto, undefined],
+  ])("follows the order's record of %s", (_n, his, type, chosen) => {
+    const s = foldConfigReloaded(fresh({ pageStatus: 20, chargeId: 'o1' }), {
+      config: { voucherOperateHis: his },
+      vouchers: { usable: [{ id: 'c1' }, { id: 'c2' }], unusable: [] },
+      session: { list: [] },
+    });
+    expect(s.chargeVoucherType).toBe(type);
+    expect(s.couponChosen?.id).toBe(chosen);
+  });
+});
