@@ -2,7 +2,7 @@ import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
-import { showReservationRefusal } from '../../../../features/reservation/sheetSession';
+import { showReservationRefusal } from '../../../../features/reservation/refusal';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { reservationSettings } from '../../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
@@ -121,7 +121,7 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
     ctx.dispatch(A.appointmentSuccess({ result, appointmentModel: entry }));
   } catch (error) {
     close();
-    showReservationRefusal(ctx.navigator, error, false);
+    showReservationRefusal(ctx, error, false);
   } finally {
     ctx.memory.applying = false;
     if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
