@@ -1,4 +1,5 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
+import { Ticks } from '../../../framework';
 
 /**
  * A countdown: called with the time left at once, then after each period with what remains; a remainder
@@ -66,7 +67,7 @@ export class CountdownTimer {
 
 /** The page's timers; all are released with the page. */
 export class ChargingTimers {
-  readonly signingWaitTimer = new TickTimer(1000);
+  readonly signingWaitTimer = new Ticks();
   readonly freeSecretConfirmTimer = new TickTimer(1000);
   readonly terminalRefreshTimer = new TickTimer(10000);
   readonly orderPageCountdown = new CountdownTimer(1000, 1500);

@@ -5,7 +5,7 @@ import {
   MapViewController,
 } from '../../../common/mapView';
 import { TickTimer } from '../../../common/utils/tickTimer';
-import { type Dispatch, type EffectContext, LatestLoads } from '../../../framework';
+import { type Dispatch, type EffectContext, LatestLoads, Ticks } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
 import type { EarlyArea } from './areaRequests';
 import { mapViewEvents } from './mapViewEvents';
@@ -65,7 +65,7 @@ export class MainMapMemory {
   readonly loads = new LatestLoads();
   /** The visible area's requests sent as the camera came to rest, until the load after its address takes them. */
   earlyArea: EarlyArea | undefined;
-  readonly payAuthPollTimer = new TickTimer(1000);
+  readonly payAuthPollTimer = new Ticks();
   readonly reserveStationsTimer = new TickTimer(RESERVE_STATIONS_INTERVAL_MS);
   readonly parkingRefreshTimer = new TickTimer(1000);
   /** The held reservation's count-down behind the pending bar. */
@@ -85,7 +85,7 @@ export class MainMapMemory {
     this.mapEventsTo = dispatch;
   }
 
-  private timers(): TickTimer[] {
+  private timers(): { cancel(): void }[] {
     return [
       this.payAuthPollTimer,
       this.reserveStationsTimer,

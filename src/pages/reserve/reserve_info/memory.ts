@@ -1,5 +1,5 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
-import { LatestLoads } from '../../../framework';
+import { LatestLoads, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform';
 
 export const REFRESH_MS = 10_000;
@@ -13,7 +13,7 @@ export const STATION_LOAD = 'station';
 export class ReserveInfoMemory {
   readonly refreshTimer = new TickTimer(REFRESH_MS);
   readonly countdownTimer = new TickTimer(COUNTDOWN_MS);
-  readonly authWaitTimer = new TickTimer(AUTH_WAIT_MS);
+  readonly authWaitTimer = new Ticks();
   readonly loads = new LatestLoads();
   locationGranted = false;
   bluetoothGranted = false;

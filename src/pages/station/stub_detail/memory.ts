@@ -1,6 +1,6 @@
 import { TickTimer } from '../../../common/utils/tickTimer';
 import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
-import { LatestLoads } from '../../../framework';
+import { LatestLoads, Ticks } from '../../../framework';
 
 /** The terminals are read again this often while the page is shown. */
 export const STUB_REFRESH_MS = 30_000;
@@ -91,7 +91,7 @@ export class StubDetailMemory {
   /** The terminal panel's own refresh ticker (10 s), while it is open. */
   readonly panelTicker = new TickTimer(10_000);
   /** The authorisation wait's ticker (1 s). */
-  readonly authTicker = new TickTimer(1000);
+  readonly authTicker = new Ticks();
   /** Time of the last accepted tap of the scan and move-car buttons. */
   lastGuardedTap = 0;
   /** The one-shot park-notice subscription, 30.001 s after the page opened. */

@@ -23,7 +23,7 @@ export function waitForSigningResult(ctx: ChargingCtx): void {
   if (!ctx.state.isSignProcessing) return;
   ctx.dispatch(C.updateIsSignProcessing(false));
   const payType = ctx.state.signPayType;
-  waitForAuthorisation(ctx.memory.timers.signingWaitTimer, {
+  waitForAuthorisation(ctx, ctx.memory.timers.signingWaitTimer, {
     payType,
     stubId: ctx.state.stubId,
     isLive: () => live(ctx),

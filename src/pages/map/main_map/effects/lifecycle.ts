@@ -48,7 +48,7 @@ const LOCK_AFTER_SIGNING_MS = 500;
 function awaitAuthorisation(ctx: MainMapContext): void {
   const s = ctx.state;
   ctx.dispatch(A.updateIsFreePayTypeSign(false));
-  waitForAuthorisation(ctx.memory.payAuthPollTimer, {
+  waitForAuthorisation(ctx, ctx.memory.payAuthPollTimer, {
     payType: s.signFreePayType,
     stubId: s.signFreePayTypeStubId,
     isLive: () => !ctx.isDisposed,
