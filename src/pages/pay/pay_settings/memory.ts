@@ -1,4 +1,3 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { LatestLoads, Ticks } from '../../../framework';
 
 /** What one pay settings page keeps between actions. */

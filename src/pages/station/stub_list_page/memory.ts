@@ -1,4 +1,3 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { LatestLoads, Ticks } from '../../../framework';
 
 export const STATION_LOAD = 'station';
