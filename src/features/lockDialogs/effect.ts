@@ -1,5 +1,5 @@
+import { SessionKey } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
 import { showAttentionToast, showToast } from '../../common/widget/views/toast/toasts';
@@ -25,7 +25,7 @@ type Ctx = EffectContext<RaiseLockSectionState, RaiseLockSectionMemory>;
 async function raiseLock(ctx: Ctx): Promise<void> {
   if (ctx.memory.raiseInFlight) return;
   ctx.memory.raiseInFlight = true;
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   try {
     await StationService.raiseParkingLock(session.userId ?? '', session.verify ?? '', ctx.state.stubId);
     showToast('升锁指令已下发');

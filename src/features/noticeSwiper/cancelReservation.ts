@@ -1,6 +1,6 @@
+import { SessionKey } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
-import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../framework';
@@ -23,7 +23,7 @@ function stubTypeOf(value: number | string | undefined): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator'>;
+type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator' | 'service'>;
 
 /** The question before cancelling; -1 cancels left means the day has no limit. */
 export function cancelMessage(left: unknown): string {
@@ -47,8 +47,9 @@ export async function cancelReservationAsked(
     settled();
     return;
   }
-  const userId = UserSession.instance.userId ?? '';
-  const verify = UserSession.instance.verify ?? '';
+  const session = ctx.service(SessionKey);
+  const userId = session.userId ?? '';
+  const verify = session.verify ?? '';
   let left: unknown;
   try {
     const reply = await StationService.fetchAppointmentAndLockLeftCount(

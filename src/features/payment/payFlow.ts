@@ -1,6 +1,5 @@
-import { PlatformKey, uiOf } from '../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { MASK } from '../../common/net/mask';
-import { UserSession } from '../../common/session/userSession';
 import { PayMethod } from '../../models/payment/payMethodChoice';
 import { Log, type PayApp } from '../../platform';
 import { ChargeApi } from '../../services/charge/chargeApi';
@@ -47,8 +46,14 @@ async function installationFeeToken(id: string, v: string, payType: number, p: A
   return sdkParams ? (reply?.id ?? '') : '';
 }
 
-function tokenFor(kind: number, payType: number, p: AppPayment, amount: string): Promise<string> | undefined {
-  const { userId, verify } = UserSession.instance;
+function tokenFor(
+  ctx: PayContext,
+  kind: number,
+  payType: number,
+  p: AppPayment,
+  amount: string,
+): Promise<string> | undefined {
+  const { userId, verify } = ctx.service(SessionKey);
   const id = userId ?? '';
   const v = verify ?? '';
   switch (kind) {
@@ -79,7 +84,7 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
   }
   const amount = p.amount ?? (app === 'wechat' ? '0' : '');
   const payType = app === 'wechat' ? TokenPayType.wechat : TokenPayType.alipay;
-  const request = tokenFor(p.orderKind, payType, p, amount);
+  const request = tokenFor(ctx, p.orderKind, payType, p, amount);
   if (!request) return 'failed';
   let token: string;
   try {
@@ -101,7 +106,7 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     showToast('支付失败，请重试');
     return 'failed';
   }
-  const { userId, verify } = UserSession.instance;
+  const { userId, verify } = ctx.service(SessionKey);
   try {
     const state = await OrderPayApi.paymentState(userId ?? '', verify ?? '', token);
     return state === PaymentState.paid ? 'paid' : 'notPaid';

@@ -1,3 +1,4 @@
+import { SessionKey } from '../../common/context';
 import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
@@ -64,7 +65,7 @@ async function labelStep(
     const [status, flags, waiting] = await Promise.all([
       StationService.fetchStubGroupStatus({ stubGroupIds: ids, userId }, signal),
       StationService.fetchAntiPlaceholderFlags(ids, signal),
-      UserSession.instance.isLogin
+      ctx.service(SessionKey).isLogin
         ? StationService.fetchWaitingAppointments(userId, verify, signal)
         : Promise.resolve(undefined),
     ]);

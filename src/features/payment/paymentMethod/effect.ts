@@ -1,7 +1,6 @@
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { UserSession } from '../../../common/session/userSession';
 import { showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
@@ -76,7 +75,7 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
       Log.d(`========voucherId:${s.voucherId ?? ''}==========`);
       const ui = uiOf(ctx);
       ui.dialogs.showLoading('支付中');
-      const { userId, verify } = UserSession.instance;
+      const { userId, verify } = ctx.service(SessionKey);
       try {
         await OrderPayApi.payDetailBackPay(userId ?? '', verify ?? '', s.orderId ?? '', s.voucherId ?? '');
         ui.dialogs.dismissLoading();

@@ -1,3 +1,4 @@
+import { PlatformKey } from '../../../../common/context';
 import { HomeMapSearchKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
@@ -73,7 +74,7 @@ function paused(ctx: MainMapContext): void {
   keepAccountDialogFlagOver('paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
-  void remindBeaconOnPause(ctx.state.globalData);
+  void remindBeaconOnPause(ctx.service(PlatformKey), ctx.state.globalData);
   ctx.broadcast(MapBoxActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationListActionCreator.refreshProcessingNotificationOrder());
