@@ -3,6 +3,7 @@ import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { type Navigator, PageHost } from '../../framework';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
 import { activeScanCamera } from '../../models/seams/strategicActivitySeams';
+import { namedRouteIsUp } from './popupRoute';
 import { StrategicPopup, strategicPopupArgs } from './strategicPopup';
 import { RED_PACKET } from './strategicPopup/state';
 import { strategicNodeTitle } from './strategicTexts';
@@ -28,9 +29,6 @@ const SHOW_DELAY_MS = 100;
 /** The navigators a popup is waiting to show over (asked for again meanwhile, it is not stacked). */
 const waitingOver = new WeakSet<Navigator>();
 
-const popupIsUp = (navigator: Navigator): boolean =>
-  navigator.routes.some((r) => r.isActive && r.settings.name === ROUTE_NAME);
-
 export const StrategicActivityPopup = {
   nodeTitle: strategicNodeTitle,
 
@@ -55,7 +53,11 @@ export const StrategicActivityPopup = {
   ): void {
     // A node that matches again while its popup is coming or up (the charging page matches at every load of
     // its configuration) does not stack a second popup over the first.
-    if (!StrategicActivityPopup.qualifies(activity) || waitingOver.has(navigator) || popupIsUp(navigator))
+    if (
+      !StrategicActivityPopup.qualifies(activity) ||
+      waitingOver.has(navigator) ||
+      namedRouteIsUp(navigator, ROUTE_NAME)
+    )
       return;
     const camera = activeScanCamera();
     if (camera && DialogState.dialogShowing) navigator.pop();
