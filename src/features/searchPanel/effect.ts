@@ -198,7 +198,7 @@ function textChanged(ctx: Ctx, text: string): void {
   if (s.isFocus !== true) ctx.dispatch(A.updateIsFocus(true));
   if (s.poiSearchSubmitted) ctx.dispatch(A.updatePoiSearchSubmitted(false));
   ctx.dispatch(A.updateKeyword(text));
-  m(ctx).keywords.add(text);
+  m(ctx).keywords.add(ctx, text);
 }
 
 function submitSearch(ctx: Ctx): void {
