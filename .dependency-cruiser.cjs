@@ -1,6 +1,8 @@
 // The layering of the code base, checked in `npm test`. Type-only imports count for the layers (a type
-// dragged across a layer couples the layers just as much) but not for cycles: they vanish at build
-// time and cannot change the order in which modules start. Tests are exempt only where named.
+// dragged across a layer couples the layers just as much), and for cycles through the routes; elsewhere
+// a cycle of types alone is let pass, as such imports vanish at build time and cannot change the order
+// in which modules start. Tests are exempt only where named.
+const ROUTE_FILES = ['^src/app/', '^src/pages/[^/]+/routes\\.ts$', '^src/pages/routeRecord\\.ts$'];
 const TEST_FILE = '\\.test\\.tsx?$|\\.fixtures\\.tsx?$|(^|/)testing/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -12,6 +14,14 @@ module.exports = {
       comment: 'Import cycles make start-up order and chunking fragile.',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-circular-through-routes',
+      severity: 'error',
+      comment:
+        'The route table loads every page: a page that names a type of the shell or of its route file closes a circle through all of them.',
+      from: { path: ROUTE_FILES },
+      to: { circular: true },
     },
     {
       name: 'framework-stands-alone',
@@ -105,11 +115,28 @@ module.exports = {
       to: { path: '^src/pages/', pathNot: ['^src/pages/$1/$2/', '^src/pages/$1/[^/]+$'] },
     },
     {
-      name: 'pages-reach-app-through-route-table',
+      name: 'pages-below-app',
       severity: 'error',
-      comment: 'From the shell a page sees only the route table (the actions it sends are in src/messages).',
-      from: { path: '^src/pages/' },
-      to: { path: '^src/app/', pathNot: '^src/app/routes/routeTable\\.tsx?$' },
+      comment:
+        'Pages import nothing of the shell: the actions they send are in src/messages, the routes they open are typed through the framework.',
+      // A test may check the routes a page opens against the route table.
+      from: { path: '^src/pages/', pathNot: TEST_FILE },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'area-routes-keep-to-their-area',
+      severity: 'error',
+      comment: 'An area’s route file declares its own routes, with the types of its own pages.',
+      from: { path: '^src/pages/([^/]+)/routes\\.ts$' },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', '^src/pages/routeRecord\\.ts$'] },
+    },
+    {
+      name: 'area-routes-load-pages-lazily',
+      severity: 'error',
+      comment:
+        'An area’s pages load as one chunk when one of them first opens: its route file imports them only by import() (or their types).',
+      from: { path: '^src/pages/([^/]+)/routes\\.ts$' },
+      to: { path: '^src/pages/$1/', dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
       name: 'app-reaches-pages-through-loaders',
@@ -117,6 +144,13 @@ module.exports = {
       comment: 'The shell opens pages only through the loaders of the route table.',
       from: { path: '^src/app/', pathNot: ['^src/app/routes/routeTable\\.tsx?$', TEST_FILE] },
       to: { path: '^src/pages/' },
+    },
+    {
+      name: 'route-table-spreads-area-routes',
+      severity: 'error',
+      comment: 'The route table reaches the pages only through the route files of their areas.',
+      from: { path: '^src/app/routes/routeTable\\.tsx?$' },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/[^/]+/routes\\.ts$', '^src/pages/routeRecord\\.ts$'] },
     },
     {
       name: 'test-helpers-stay-in-tests',

@@ -1,7 +1,12 @@
 import type { AdapterItem, ComponentDefinition, Connector, PageDefinition, SlotDependency } from './types';
 
-/** Identity helpers: they only let TypeScript infer the state type from `initState`. */
-export function definePage<S, M = undefined>(definition: PageDefinition<S, M>): PageDefinition<S, M> {
+/**
+ * Identity helpers: they only let TypeScript infer the state type, and for a page its route's argument
+ * type (`unknown` for a page that reads none), from `initState`.
+ */
+export function definePage<S, M = undefined, A = unknown>(
+  definition: PageDefinition<S, M, A>,
+): PageDefinition<S, M, A> {
   return definition;
 }
 

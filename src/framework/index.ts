@@ -49,11 +49,14 @@ export {
 export { bindSystemBack, leaveAppHistory } from './navigator/systemBack';
 export type {
   BottomSheetOptions,
+  ChunkImport,
   DialogOptions,
   ModalRouteOptions,
   Navigator,
   NavigatorObserver,
   NavigatorOptions,
+  PageFor,
+  PageLoader,
   Route,
   RouteArgsOf,
   RouteDefinition,

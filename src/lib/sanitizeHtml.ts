@@ -1,18 +1,15 @@
 import DOMPurify from 'dompurify';
-
-let hooked = false;
+import { lazy } from './lazy';
 
 // Links of the text open outside the app rather than replacing it.
-function hookLinks(): void {
-  if (hooked) return;
-  hooked = true;
+const hookLinks = lazy((): void => {
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-}
+});
 
 /** Server HTML made safe to show: no scripts, handlers, frames, forms, styles or script addresses. */
 export function sanitizeRichText(html: string): string {

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { LoadState } from './values';
 
 /** Route address_list. */
 export const { types: AddressAction, create: AddressActionCreator } = defineActions('AddressAction', {
@@ -7,7 +8,7 @@ export const { types: AddressAction, create: AddressActionCreator } = defineActi
   listDataInit: payload<unknown>(),
   notifyRefreshList: payload(),
   /** A `LoadState` of the UI kit; none counts as loading. */
-  onChangeStateUi: payload<unknown>(),
+  onChangeStateUi: payload<LoadState | undefined>(),
   /** An address id. */
   onDeleteListDataItem: payload<string>(),
   /** An address id. */

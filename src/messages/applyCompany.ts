@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { LoadState } from './values';
 
 /** Route company_apply. */
 export const { types: ApplyCompanyAction, create: ApplyCompanyActionCreator } = defineActions(
@@ -6,7 +7,7 @@ export const { types: ApplyCompanyAction, create: ApplyCompanyActionCreator } = 
   {
     action: payload(),
     /** A `LoadState` of the UI kit. */
-    changeLoadState: payload<unknown>(),
+    changeLoadState: payload<LoadState>(),
     onClickConfirm: payload(),
     resetSubmitStatus: payload(),
     toggleKeyboardVisible: payload<boolean | undefined>(),

@@ -1,4 +1,6 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { VoucherModel } from '../models/seams/mapSeams';
+import type { VoucherType } from './values';
 
 /** Route available_coupon. */
 export const { types: AvailableCouponAction, create: AvailableCouponActionCreator } = defineActions(
@@ -6,9 +8,9 @@ export const { types: AvailableCouponAction, create: AvailableCouponActionCreato
   {
     action: payload(),
     /** A `VoucherModel` or none. */
-    changeCouponChoosen: payload<unknown>(),
+    changeCouponChoosen: payload<VoucherModel | undefined>(),
     /** A `VoucherType` or none. */
-    changeVoucherType: payload<unknown>(),
+    changeVoucherType: payload<VoucherType | undefined>(),
   },
 );
 export type AvailableCouponInbox = ActionsOf<typeof AvailableCouponActionCreator>;

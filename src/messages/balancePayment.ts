@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: BalancePaymentAction, create: BalancePaymentActionCreator } = defineActions(
   'BalancePaymentAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type BalancePaymentInbox = ActionsOf<typeof BalancePaymentActionCreator>;

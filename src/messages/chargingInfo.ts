@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargingInfoAction, create: ChargingInfoActionCreator } = defineActions(
   'ChargingInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargingInfoInbox = ActionsOf<typeof ChargingInfoActionCreator>;

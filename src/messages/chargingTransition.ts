@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ChargingTransitionAction, create: ChargingTransitionActionCreator } = defineActions(
   'ChargingTransitionAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ChargingTransitionInbox = ActionsOf<typeof ChargingTransitionActionCreator>;

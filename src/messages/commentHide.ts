@@ -4,8 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: CommentHideAction, create: CommentHideActionCreator } = defineActions(
   'CommentHideAction',
   {
-    action: payload<unknown>(),
-    toHideCommentList: payload<unknown>(),
+    action: payload(),
+    toHideCommentList: payload(),
   },
 );
 export type CommentHideInbox = ActionsOf<typeof CommentHideActionCreator>;

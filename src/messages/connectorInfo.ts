@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: ConnectorInfoAction, create: ConnectorInfoActionCreator } = defineActions(
   'ConnectorInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type ConnectorInfoInbox = ActionsOf<typeof ConnectorInfoActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: CouponChooseNewAction, create: CouponChooseNewActionCreator } = defineActions(
   'CouponChooseNewAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type CouponChooseNewInbox = ActionsOf<typeof CouponChooseNewActionCreator>;

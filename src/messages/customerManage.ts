@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { LoadState } from './values';
 
 /** Route customer_manage. */
 export const { types: CustomerManageAction, create: CustomerManageActionCreator } = defineActions(
@@ -29,7 +30,7 @@ export const { types: CustomerManageAction, create: CustomerManageActionCreator 
     /** A `DailyAmountRecord` or none. */
     updateAmountMonthSelected: payload<unknown>(),
     /** A `LoadState` of the UI kit. */
-    updateLayoutState: payload<unknown>(),
+    updateLayoutState: payload<LoadState>(),
     /** A list of `PermissionItem`. */
     updateMenus: payload<unknown>(),
     /** The month, "yyyy-MM". */

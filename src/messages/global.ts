@@ -1,6 +1,8 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { BottomNavigationItem } from '../models/config/bottomNavigation';
+import type { MemberRightItem } from '../models/memberRight';
 import type { OrderNotification } from '../models/orderNotification';
+import type { ShareChannelItem } from '../models/shareChannel';
 import type { UserModel } from '../models/userModel';
 
 /**
@@ -12,9 +14,9 @@ export const { types: GlobalAction, create: GlobalActionCreator } = defineAction
   updateUnreadMessageNum: payload<number | undefined>(),
   updateHelpRedPointIsShow: payload<boolean | undefined>(),
   updateSchemeOpenUri: payload<URL | undefined>(),
-  updateShareTypeInfoList: payload<readonly unknown[] | undefined>(),
-  updateMemberRightsList: payload<readonly unknown[] | undefined>(),
-  updateMemberLevelRightsList: payload<readonly unknown[] | undefined>(),
+  updateShareTypeInfoList: payload<readonly ShareChannelItem[] | undefined>(),
+  updateMemberRightsList: payload<readonly MemberRightItem[] | undefined>(),
+  updateMemberLevelRightsList: payload<readonly MemberRightItem[] | undefined>(),
   updateBottomNavigationInfoList: payload<readonly BottomNavigationItem[] | undefined>(),
   updateChargingOrderEntity: payload<OrderNotification | undefined>(),
   updateReserveOrderEntity: payload<OrderNotification | undefined>(),

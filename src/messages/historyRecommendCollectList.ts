@@ -1,5 +1,6 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { StationItemModel } from '../models/station/stationItemModel';
+import type { LoadState } from './values';
 
 /** Route search_history_list. */
 export const { types: HistoryRecommendCollectListAction, create: HistoryRecommendCollectListActionCreator } =
@@ -15,6 +16,6 @@ export const { types: HistoryRecommendCollectListAction, create: HistoryRecommen
     /** A list of search history entries. */
     updateHistoryList: payload<unknown>(),
     /** A `LoadState` of the UI kit; none counts as loading. */
-    updateLoadState: payload<unknown>(),
+    updateLoadState: payload<LoadState | undefined>(),
   });
 export type HistoryRecommendCollectListInbox = ActionsOf<typeof HistoryRecommendCollectListActionCreator>;

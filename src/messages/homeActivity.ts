@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HomeActivityAction, create: HomeActivityActionCreator } = defineActions(
   'HomeActivityAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type HomeActivityInbox = ActionsOf<typeof HomeActivityActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HomeChargeActivityAction, create: HomeChargeActivityActionCreator } = defineActions(
   'HomeChargeActivityAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type HomeChargeActivityInbox = ActionsOf<typeof HomeChargeActivityActionCreator>;

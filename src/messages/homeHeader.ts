@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HomeHeaderAction, create: HomeHeaderActionCreator } = defineActions(
   'HomeHeaderAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type HomeHeaderInbox = ActionsOf<typeof HomeHeaderActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HomeProcessingAction, create: HomeProcessingActionCreator } = defineActions(
   'HomeProcessingAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type HomeProcessingInbox = ActionsOf<typeof HomeProcessingActionCreator>;

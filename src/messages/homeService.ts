@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HomeServiceAction, create: HomeServiceActionCreator } = defineActions(
   'HomeServiceAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type HomeServiceInbox = ActionsOf<typeof HomeServiceActionCreator>;

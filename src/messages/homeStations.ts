@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: HomeStationsAction, create: HomeStationsActionCreator } = defineActions(
   'HomeStationsAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type HomeStationsInbox = ActionsOf<typeof HomeStationsActionCreator>;

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { LoadState } from './values';
 
 /** Route invoice_detail. */
 export const { types: InvoiceDetailAction, create: InvoiceDetailActionCreator } = defineActions(
@@ -18,7 +19,7 @@ export const { types: InvoiceDetailAction, create: InvoiceDetailActionCreator } 
     /** An `InvoiceDetailModel`. */
     onSetData: payload<unknown>(),
     /** A `LoadState` of the UI kit; none counts as loading. */
-    onUpdateStatus: payload<unknown>(),
+    onUpdateStatus: payload<LoadState | undefined>(),
     refresh: payload(),
   },
 );

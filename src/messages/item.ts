@@ -2,6 +2,6 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 
 /** Item kind "advertisement-item" of the list of route advertisement. */
 export const { types: ItemAction, create: ItemActionCreator } = defineActions('ItemAction', {
-  action: payload<unknown>(),
+  action: payload(),
 });
 export type ItemInbox = ActionsOf<typeof ItemActionCreator>;

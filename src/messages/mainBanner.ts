@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: MainBannerAction, create: MainBannerActionCreator } = defineActions(
   'MainBannerAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type MainBannerInbox = ActionsOf<typeof MainBannerActionCreator>;

@@ -1,4 +1,6 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { MyPrivateStubListResult } from '../models/privateStub/myPrivateStub';
+import type { LoadState } from './values';
 
 /** Route my_private_station. */
 export const { types: MyPrivateStationAction, create: MyPrivateStationActionCreator } = defineActions(
@@ -6,9 +8,9 @@ export const { types: MyPrivateStationAction, create: MyPrivateStationActionCrea
   {
     action: payload(),
     /** A `LoadState` of the UI kit; none counts as loading. */
-    onChangeLayoutState: payload<unknown>(),
+    onChangeLayoutState: payload<LoadState | undefined>(),
     /** A `MyPrivateStubListResult`, possibly none. */
-    onGetPrivateStationData: payload<unknown>(),
+    onGetPrivateStationData: payload<MyPrivateStubListResult | undefined>(),
     onLoadMore: payload(),
     onRefresh: payload(),
   },

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderDetailAction, create: OrderDetailActionCreator } = defineActions(
   'OrderDetailAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderDetailInbox = ActionsOf<typeof OrderDetailActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: OrderDetailInfoAction, create: OrderDetailInfoActionCreator } = defineActions(
   'OrderDetailInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type OrderDetailInfoInbox = ActionsOf<typeof OrderDetailInfoActionCreator>;

@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: PayTypeInfoAction, create: PayTypeInfoActionCreator } = defineActions(
   'PayTypeInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type PayTypeInfoInbox = ActionsOf<typeof PayTypeInfoActionCreator>;

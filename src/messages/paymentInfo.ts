@@ -4,10 +4,11 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: PaymentInfoAction, create: PaymentInfoActionCreator } = defineActions(
   'PaymentInfoAction',
   {
-    changeAmount: payload<unknown>(),
+    /** The amount as typed. */
+    changeAmount: payload<string>(),
     editFieldChangeWidget: payload<unknown>(),
-    installedAlipay: payload<unknown>(),
-    installedWechat: payload<unknown>(),
+    installedAlipay: payload<boolean>(),
+    installedWechat: payload<boolean>(),
   },
 );
 export type PaymentInfoInbox = ActionsOf<typeof PaymentInfoActionCreator>;

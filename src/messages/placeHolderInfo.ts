@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: PlaceHolderInfoAction, create: PlaceHolderInfoActionCreator } = defineActions(
   'PlaceHolderInfoAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type PlaceHolderInfoInbox = ActionsOf<typeof PlaceHolderInfoActionCreator>;

@@ -2,6 +2,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 import type { UserCarModel } from '../models/charge/chargeRecords';
 import type { PayTypeModel } from '../models/payment/payType';
 import type { VoucherModel } from '../models/seams/mapSeams';
+import type { VoucherType } from './values';
 
 /** What the prepay page hands to the charging page: the method (10 Alipay, 20 WeChat), yuan and fee type. */
 export interface PrePayStart {
@@ -16,12 +17,9 @@ export interface VehiclePick {
   readonly plateNumber?: string;
 }
 
-/**
- * A coupon choice confirmed in the coupon chooser. `voucherType` is the charging page's `VoucherType`
- * text ("VoucherType.Voucher_Chosen" …).
- */
+/** A coupon choice confirmed in the coupon chooser. */
 export interface CouponConfirm {
-  readonly voucherType?: string;
+  readonly voucherType?: VoucherType;
   readonly choosenCoupon?: VoucherModel;
 }
 

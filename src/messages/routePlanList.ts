@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: RoutePlanListAction, create: RoutePlanListActionCreator } = defineActions(
   'RoutePlanListAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
     /** A list of `RoutePlanListItem`. */
     updateDataSource: payload<unknown>(),
   },

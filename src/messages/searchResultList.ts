@@ -1,6 +1,7 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { MapPOI } from '../models/map/mapPlace';
 import type { StationItemModel } from '../models/station/stationItemModel';
+import type { LoadState } from './values';
 
 /** Route search_result_list: a result list page of the search panel's result tabs, which the panel tells what to search. */
 export const { types: SearchResultListAction, create: SearchResultListActionCreator } = defineActions(
@@ -14,7 +15,7 @@ export const { types: SearchResultListAction, create: SearchResultListActionCrea
     /** The panel's current text. */
     updateKeywordEffect: payload<string | undefined>(),
     /** A `LoadState` of the UI kit. */
-    updateLoadState: payload<unknown>(),
+    updateLoadState: payload<LoadState>(),
     updateStations: payload<StationItemModel[] | undefined>(),
   },
 );

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { MapCamera } from './values';
 
 /** What other units send open station details (the station detail page and the half-sheet). */
 export const { types: StationDetailAction, create: StationDetailActionCreator } = defineActions(
@@ -12,7 +13,7 @@ export const { types: StationDetailAction, create: StationDetailActionCreator } 
     /** The favourite changed elsewhere (1 = favourite). */
     broadcastChangeCollect: payload<number>(),
     /** The home map hands over its map controller (a `MapViewController`). */
-    getMapControllerToStatinDetailPage: payload<unknown>(),
+    getMapControllerToStatinDetailPage: payload<MapCamera>(),
   },
 );
 export type StationDetailInbox = ActionsOf<typeof StationDetailActionCreator>;

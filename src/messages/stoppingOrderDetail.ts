@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StoppingOrderDetailAction, create: StoppingOrderDetailActionCreator } = defineActions(
   'StoppingOrderDetailAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
   },
 );
 export type StoppingOrderDetailInbox = ActionsOf<typeof StoppingOrderDetailActionCreator>;

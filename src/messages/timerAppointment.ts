@@ -4,7 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: TimerAppointmentAction, create: TimerAppointmentActionCreator } = defineActions(
   'TimerAppointmentAction',
   {
-    appointmentTimerUpdate: payload<unknown>(),
+    /** The reservation's seconds left. */
+    appointmentTimerUpdate: payload<number>(),
   },
 );
 export type TimerAppointmentInbox = ActionsOf<typeof TimerAppointmentActionCreator>;

@@ -1,5 +1,33 @@
 // Value enums that cross units (not actions). Each value is its text form.
 
+import type { MapLatLng } from '../models/map/mapPlace';
+
+/** A page's load state; the order decides what `LoadStateView` shows. */
+export enum LoadState {
+  State_Success = 'LoadState.State_Success',
+  State_Error = 'LoadState.State_Error',
+  State_Loading = 'LoadState.State_Loading',
+  State_Empty = 'LoadState.State_Empty',
+  State_Booting = 'LoadState.State_Booting',
+}
+
+/** How the coupon of a charge was applied. */
+export enum VoucherType {
+  Voucher_Auto = 'VoucherType.Voucher_Auto',
+  Voucher_Chosen = 'VoucherType.Voucher_Chosen',
+  Voucher_None = 'VoucherType.Voucher_None',
+  Voucher_Empty = 'VoucherType.Voucher_Empty',
+}
+
+/**
+ * What a page may do with the home map's map client it is handed (the map view controller has this and
+ * more); a page that only keeps it for later needs no more.
+ */
+export interface MapCamera {
+  /** Moves the camera; the position and the zoom each only when given. */
+  moveCamera(position?: MapLatLng, zoomLevel?: number): Promise<void>;
+}
+
 /** Map or list mode of the home map. */
 export enum ShowMode {
   ShowMode_List = 'ShowMode.ShowMode_List',

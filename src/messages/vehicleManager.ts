@@ -1,29 +1,31 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { UserCarModel } from '../models/charge/chargeRecords';
+import type { LoadState } from './values';
 
 /** Route vehicle_manager. */
 export const { types: VehicleManagerAction, create: VehicleManagerActionCreator } = defineActions(
   'VehicleManagerAction',
   {
     /** A `LoadState` of the UI kit; none counts as loading. */
-    changeLoadState: payload<unknown>(),
+    changeLoadState: payload<LoadState | undefined>(),
     /** The vehicle id. */
     chargeVehicleSelect: payload<string>(),
     /** The vehicle. */
-    costReductionCarSelect: payload<unknown>(),
+    costReductionCarSelect: payload<UserCarModel>(),
     /** The vehicle. */
-    deleteVehicle: payload<unknown>(),
+    deleteVehicle: payload<UserCarModel>(),
     loadVehicles: payload(),
     /** The vehicle id. */
     removeListItem: payload<string | undefined>(),
     /** The vehicle. */
-    reselectVehicleBrand: payload<unknown>(),
+    reselectVehicleBrand: payload<UserCarModel>(),
     /** The vehicle. */
-    setVehicleDefault: payload<unknown>(),
+    setVehicleDefault: payload<UserCarModel>(),
     updateDataLoadStatus: payload<boolean>(),
     /** A `ManagerPageStatus`. */
     updateStatus: payload<unknown>(),
     /** A list of vehicles. */
-    updateVehicles: payload<unknown>(),
+    updateVehicles: payload<readonly UserCarModel[] | undefined>(),
   },
 );
 export type VehicleManagerInbox = ActionsOf<typeof VehicleManagerActionCreator>;

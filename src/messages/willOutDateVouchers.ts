@@ -4,7 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: WillOutDateVouchersAction, create: WillOutDateVouchersActionCreator } = defineActions(
   'WillOutDateVouchersAction',
   {
-    action: payload<unknown>(),
+    action: payload(),
     /** The fold arrow; the expand flag is shared with the new-voucher notice. */
     expandToggled: payload(),
     /** "去查看": the notice hides and the coupon list opens. */

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { LoadState } from './values';
 
 /** Route wios_comment. */
 export const { types: WiosCommentAction, create: WiosCommentActionCreator } = defineActions(
@@ -6,18 +7,18 @@ export const { types: WiosCommentAction, create: WiosCommentActionCreator } = de
   {
     action: payload(),
     /** A picture file, or none. */
-    camera: payload<unknown>(),
+    camera: payload<File | undefined>(),
     /** A `LoadState` of the UI kit; none counts as loading. */
-    changeStateUiAction: payload<unknown>(),
+    changeStateUiAction: payload<LoadState | undefined>(),
     clearImgUrl: payload(),
     delete: payload<number | undefined>(),
     editing: payload<string | undefined>(),
     getOrderScore: payload(),
     holdImgUrl: payload<string | undefined>(),
     /** The pictures picked in the album. */
-    selectionComplete: payload<unknown>(),
+    selectionComplete: payload<readonly File[]>(),
     /** The picture files. */
-    selectionCompleteReducer: payload<unknown>(),
+    selectionCompleteReducer: payload<readonly File[]>(),
     submitComment: payload(),
     /** The index of the tapped picture. */
     toIntentGallery: payload<number>(),

@@ -55,7 +55,6 @@ export const AdService = {
     if (ads.length === 0) return;
     try {
       AdvertisementApi.syncCdpClick({
-        userId: UserSession.instance.userId ?? '',
         advertisementIds: joined(ads, 'id'),
         advertisementNames: joined(ads, 'title'),
         cdpType: 1,
@@ -70,7 +69,7 @@ export const AdService = {
     const session = UserSession.instance;
     if (positionCode === '' || !session.isLogin) return;
     try {
-      AdvertisementApi.noPopToday(session.userId ?? '', session.verify ?? '', positionCode).catch(() => {});
+      AdvertisementApi.noPopToday(positionCode).catch(() => {});
     } catch (e) {
       Log.d(`同步云端广告今日不再展示异常：${String(e)}`);
     }
@@ -94,7 +93,6 @@ export const AdService = {
     if (ads.length === 0) return;
     try {
       AdvertisementApi.syncCdpClick({
-        userId: UserSession.instance.userId ?? '',
         advertisementIds: joined(ads, 'id'),
         advertisementNames: joined(ads, 'title'),
         cdpType: 0,
@@ -141,7 +139,6 @@ async function applyFatigueNow(ads: AdvertisementModel[]): Promise<void> {
   if (AppConfig.instance.model?.adFatigueSync === true && saved.length > 0) {
     try {
       AdvertisementApi.syncFatigueRecord({
-        ...(userId === undefined ? {} : { userId }),
         deviceId,
         adFatigues: JSON.stringify(
           saved.map((r) => ({

@@ -7,30 +7,33 @@ export interface AdListQuery {
   type: string;
   city: string;
   stubGroupId: string;
-  userId: string;
   orderId?: string;
 }
 
 /** Body of the click (cdpType 1) and exposure (cdpType 0) sync. */
 export interface AdClickRequest {
-  userId: string;
   advertisementIds: string;
   advertisementNames: string;
   cdpType: number;
 }
 
 export interface AdFatigueSyncRequest {
-  userId?: string;
   deviceId: string;
   adFatigues: string;
 }
 
 export const AdvertisementEndpoints = {
-  list: endpoint('/webApi/advertisement/list/qry'),
-  activityUrl: endpoint('/api/activity/getActivityUrl'),
-  noPopToday: endpoint('/api/advertisement/noPopToday', { businessError: true }),
-  cdpClick: endpoint('/api/cdp/advertisement/click', { businessError: true }),
-  fatigueRecord: endpoint('/api/advertisement/fatigueRecord', { businessError: true }),
+  list: endpoint('/webApi/advertisement/list/qry', {
+    session: { verify: false, order: ['type', 'city', 'stubGroupId', 'userId'] },
+  }),
+  activityUrl: endpoint('/api/activity/getActivityUrl', { session: { signedOut: 'guestId' } }),
+  noPopToday: endpoint('/api/advertisement/noPopToday', { session: true, businessError: true }),
+  cdpClick: endpoint('/api/cdp/advertisement/click', { session: { verify: false }, businessError: true }),
+  fatigueRecord: endpoint('/api/advertisement/fatigueRecord', {
+    // A guest's records go by the phone's id alone.
+    session: { verify: false, signedOut: 'omit' },
+    businessError: true,
+  }),
 };
 
 /** The advertisement requests. */
@@ -41,7 +44,6 @@ export const AdvertisementApi = {
         type: q.type,
         city: q.city,
         stubGroupId: q.stubGroupId,
-        userId: q.userId,
         orderId: q.orderId ?? '',
       },
       ...(signal ? { signal } : {}),
@@ -53,20 +55,15 @@ export const AdvertisementApi = {
    * A link that signs the user in on the activity page, or undefined. The signed-in form needs the
    * user's session; a guest (no user id) gets the plain address.
    */
-  async getActivityUrl(
-    userId: string,
-    verify: string,
-    activityUrl: string,
-    activityType: string,
-  ): Promise<string | undefined> {
-    const query: Record<string, string> =
-      userId === '' ? { userId, activityUrl, activityType } : { userId, verify, activityUrl, activityType };
-    const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.activityUrl, { query });
+  async getActivityUrl(activityUrl: string, activityType: string): Promise<string | undefined> {
+    const data = await ApiClient.instance.get<unknown>(AdvertisementEndpoints.activityUrl, {
+      query: { activityUrl, activityType },
+    });
     return toText(data);
   },
 
-  async noPopToday(userId: string, verify: string, type: string): Promise<unknown> {
-    return ApiClient.instance.get(AdvertisementEndpoints.noPopToday, { query: { userId, verify, type } });
+  async noPopToday(type: string): Promise<unknown> {
+    return ApiClient.instance.get(AdvertisementEndpoints.noPopToday, { query: { type } });
   },
 
   async syncCdpClick(body: AdClickRequest): Promise<void> {

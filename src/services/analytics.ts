@@ -20,7 +20,7 @@ export function setAnalyticsBase(base: string | undefined): void {
 }
 
 export const AnalyticsEndpoints = {
-  operateLog: endpoint('/api/operateLog/add', { businessError: true }),
+  operateLog: endpoint('/api/operateLog/add', { session: { verify: false }, businessError: true }),
 };
 
 export interface BuriedLogOptions {
@@ -120,14 +120,13 @@ export interface OperateLogOptions {
   traceId?: string;
 }
 
-/** The operation log map: nine texts (empty when missing), then the numbers that are given. */
+/** The operation log map besides the user id: eight texts (empty when missing), then the numbers given. */
 export function operateLogEventToJson(
   eventCode: string,
   operateType: number | undefined,
   o: OperateLogOptions,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {
-    userId: UserSession.instance.userId ?? '',
     eventCode,
     operateContent: o.operateContent ?? '',
     operateTime: dayjs().format('YYYY.MM.DD HH:mm:ss'),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
+import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { NotificationType } from '../models/orderNotification';
 import { type RoundTripCase, roundTrip } from '../testing/jsonCodec.fixtures';
 import { type ServerKit, startServerKit } from '../testing/server.fixtures';
@@ -39,7 +40,7 @@ describe('CommonApi.fetchOrderInfo', () => {
     ['only empty lists', { unpayChargeOrderList: [], chargingOrderList: [] }, []],
   ])('%s', async (_n, data, expected) => {
     orderInfo = data;
-    expect(await CommonApi.fetchOrderInfo('1', 'v', '')).toEqual(expected);
+    expect(await CommonApi.fetchOrderInfo('')).toEqual(expected);
   });
 
   it('lists the filled kinds in the fixed order with their counts', async () => {
@@ -49,7 +50,7 @@ describe('CommonApi.fetchOrderInfo', () => {
       canPrintUserOrder: [{ id: 1 }, { id: 2 }, { id: 3 }],
       unpayPlaceHolderOrderList: [{ id: 'u' }],
     };
-    const r = await CommonApi.fetchOrderInfo('1', 'v', '1');
+    const r = await CommonApi.fetchOrderInfo('1');
     expect(r?.map((n) => [n.kind, n.count])).toEqual([
       [NotificationType.NotificationType_unpayPlaceHolderOrder, 1],
       [NotificationType.NotificationType_chargeFreeParking, 3],
@@ -65,12 +66,13 @@ describe('CommonApi.fetchOrderInfo', () => {
     ['a non-list under a list key', { chargingOrderList: { id: 1 } }],
   ])('fails on %s', async (_n, data) => {
     orderInfo = data;
-    await expect(CommonApi.fetchOrderInfo('1', 'v', '')).rejects.toBeInstanceOf(TypeError);
+    await expect(CommonApi.fetchOrderInfo('')).rejects.toBeInstanceOf(TypeError);
   });
 });
 
 it('saveSearchTagUserPreferences sends no tag code when none is given', async () => {
-  await CommonApi.saveSearchTagUserPreferences('1', 'v', 'p');
+  GlobalStoreHelper.setUserModel({ id: '1', verify: 'v', hasLogin: true });
+  await CommonApi.saveSearchTagUserPreferences('p');
   expect(lastQuery).toEqual({ userId: '1', verify: 'v', searchTagUserPreferences: 'p' });
 });
 

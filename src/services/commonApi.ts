@@ -64,21 +64,24 @@ const orderInfoEntries: Entry[] = [
 export const CommonEndpoints = {
   systemInfo: endpoint('/api/system/systemInfo'),
   /** Polled in the background: its failures stay quiet. */
-  orderInfo: endpoint('/api/user/getOrderInfo', { quietStatus: true, quietNetwork: true }),
-  saveSearchTagPreferences: endpoint('/api/stubGroup/searchTag/userPreferences/save'),
-  searchTags: endpoint('/api/stubGroup/searchTag/query'),
-  homePageConfigure: endpoint('/api/homePageConfigure/get'),
-  isFavorite: endpoint('/api/user/isFavorite'),
-  refreshAuthorizedCity: endpoint('/api/user/refreshAuthorizedCity', { businessError: true }),
-  drivingDirection: endpoint('/api/stubGroup/getDrivingDirection', { businessError: true }),
-  chargeStationsAlongRoute: endpoint('/api/driveDirect/getChargeDetail', { businessError: true }),
-  saveRoute: endpoint('/api/driveDirect/saveRoute'),
-  searchRoutes: endpoint('/api/driveDirect/searchRoute'),
-  routeOperateLog: endpoint('/api/driveDirect/addOperateLog', { businessError: true }),
-  deleteRoute: endpoint('/api/driveDirect/deleterRoute'),
+  orderInfo: endpoint('/api/user/getOrderInfo', { session: true, quietStatus: true, quietNetwork: true }),
+  saveSearchTagPreferences: endpoint('/api/stubGroup/searchTag/userPreferences/save', { session: true }),
+  searchTags: endpoint('/api/stubGroup/searchTag/query', { session: { userId: 'accountId' } }),
+  homePageConfigure: endpoint('/api/homePageConfigure/get', { session: { verify: false } }),
+  isFavorite: endpoint('/api/user/isFavorite', { session: true }),
+  refreshAuthorizedCity: endpoint('/api/user/refreshAuthorizedCity', { session: true, businessError: true }),
+  drivingDirection: endpoint('/api/stubGroup/getDrivingDirection', { session: true, businessError: true }),
+  chargeStationsAlongRoute: endpoint('/api/driveDirect/getChargeDetail', {
+    session: true,
+    businessError: true,
+  }),
+  saveRoute: endpoint('/api/driveDirect/saveRoute', { session: true }),
+  searchRoutes: endpoint('/api/driveDirect/searchRoute', { session: true }),
+  routeOperateLog: endpoint('/api/driveDirect/addOperateLog', { session: true, businessError: true }),
+  deleteRoute: endpoint('/api/driveDirect/deleterRoute', { session: true }),
 };
 
-/** Endpoints that several areas share. "User" parameters come first, as the caller passes them. */
+/** Endpoints that several areas share. */
 export const CommonApi = {
   async fetchSystemInfo(param: SystemInfoParam): Promise<SystemInfoResult | undefined> {
     const data = await apiPost(CommonEndpoints.systemInfo, { os: param.os, packageName: param.packageName });
@@ -86,12 +89,8 @@ export const CommonApi = {
   },
 
   /** The user's current orders as notices in a fixed order; none when the data is empty. */
-  async fetchOrderInfo(
-    userId: string,
-    verify: string,
-    orderQueryType: string,
-  ): Promise<OrderNotification[] | undefined> {
-    const data = await apiGet(CommonEndpoints.orderInfo, { userId, verify, orderQueryType });
+  async fetchOrderInfo(orderQueryType: string): Promise<OrderNotification[] | undefined> {
+    const data = await apiGet(CommonEndpoints.orderInfo, { orderQueryType });
     if (data === null || data === undefined) return undefined;
     const map = asMap(data);
     if (!map) throw new TypeError('order info is not an object');
@@ -105,14 +104,12 @@ export const CommonApi = {
   },
 
   async saveSearchTagUserPreferences(
-    userId: string,
-    verify: string,
     searchTagUserPreferences?: string,
     searchTagCode?: string,
   ): Promise<boolean> {
     await apiGet(
       CommonEndpoints.saveSearchTagPreferences,
-      compactParams({ userId, verify, searchTagUserPreferences, searchTagCode }),
+      compactParams({ searchTagUserPreferences, searchTagCode }),
     );
     return true;
   },
@@ -121,18 +118,18 @@ export const CommonApi = {
    * The search tags' raw objects (the station filters read them into their model), or none. The token goes
    * along so the server marks the remembered tags only for the account's own session.
    */
-  async querySearchTags(accountId: string, verify: string): Promise<JsonMap[] | undefined> {
-    const data = await apiGet(CommonEndpoints.searchTags, { accountId, verify });
+  async querySearchTags(): Promise<JsonMap[] | undefined> {
+    const data = await apiGet(CommonEndpoints.searchTags);
     if (data === null || data === undefined) return undefined;
     if (!Array.isArray(data)) throw new TypeError('search tags are not a list');
     return objects(data, (m) => m);
   },
 
   /** {"adamantinePositions": …, "quickFilters": …} of the raw entries, or none. */
-  async fetchHomePageConfigure(
-    userId: string,
-  ): Promise<{ adamantinePositions: JsonMap[]; quickFilters: JsonMap[] } | undefined> {
-    const data = await apiGet(CommonEndpoints.homePageConfigure, { userId });
+  async fetchHomePageConfigure(): Promise<
+    { adamantinePositions: JsonMap[]; quickFilters: JsonMap[] } | undefined
+  > {
+    const data = await apiGet(CommonEndpoints.homePageConfigure);
     if (data === null || data === undefined) return undefined;
     return {
       adamantinePositions: objects(readList(data, 'adamantinePosition', []), (m) => m),
@@ -140,33 +137,27 @@ export const CommonApi = {
     };
   },
 
-  async isFavorite(userId: string, verify: string, stubGroupId: string): Promise<boolean | undefined> {
-    const data = await apiGet(CommonEndpoints.isFavorite, { userId, verify, stubGroupId });
+  async isFavorite(stubGroupId: string): Promise<boolean | undefined> {
+    const data = await apiGet(CommonEndpoints.isFavorite, { stubGroupId });
     return typeof data === 'boolean' ? data : data === null || data === undefined ? undefined : Boolean(data);
   },
 
-  refreshAuthorizedCity(userId: string, verify: string, authorizedCity: string): Promise<unknown> {
-    return apiGet(CommonEndpoints.refreshAuthorizedCity, { userId, verify, authorizedCity });
+  refreshAuthorizedCity(authorizedCity: string): Promise<unknown> {
+    return apiGet(CommonEndpoints.refreshAuthorizedCity, { authorizedCity });
   },
 
-  async fetchDrivingDirection(
-    userId: string,
-    verify: string,
-    p: {
-      page: unknown;
-      origin: unknown;
-      destination: unknown;
-      strategy: unknown;
-      range: unknown;
-      soc: unknown;
-      minSoc: unknown;
-      maxSoc: unknown;
-      waypoints: unknown;
-    },
-  ): Promise<unknown[] | undefined> {
+  async fetchDrivingDirection(p: {
+    page: unknown;
+    origin: unknown;
+    destination: unknown;
+    strategy: unknown;
+    range: unknown;
+    soc: unknown;
+    minSoc: unknown;
+    maxSoc: unknown;
+    waypoints: unknown;
+  }): Promise<unknown[] | undefined> {
     const data = await apiGet(CommonEndpoints.drivingDirection, {
-      userId,
-      verify,
       pagecount: 1,
       page: p.page,
       origin: p.origin,
@@ -181,29 +172,24 @@ export const CommonApi = {
     return Array.isArray(data) ? data : undefined;
   },
 
-  fetchChargeStationsAlongRoute(
-    userId: string,
-    verify: string,
-    p: {
-      range: unknown;
-      soc: unknown;
-      maxSoc: unknown;
-      stubGroupIds: unknown;
-      distanceList: unknown;
-      batteryCapacity: unknown;
-    },
-  ): Promise<unknown> {
-    return apiGet(CommonEndpoints.chargeStationsAlongRoute, { userId, verify, ...p });
+  fetchChargeStationsAlongRoute(p: {
+    range: unknown;
+    soc: unknown;
+    maxSoc: unknown;
+    stubGroupIds: unknown;
+    distanceList: unknown;
+    batteryCapacity: unknown;
+  }): Promise<unknown> {
+    return apiGet(CommonEndpoints.chargeStationsAlongRoute, { ...p });
   },
 
-  saveRoute(
-    userId: string,
-    verify: string,
-    r: { startName: unknown; endName: unknown; routeDetailMap: unknown; routeId: unknown },
-  ): Promise<unknown> {
+  saveRoute(r: {
+    startName: unknown;
+    endName: unknown;
+    routeDetailMap: unknown;
+    routeId: unknown;
+  }): Promise<unknown> {
     return apiPost(CommonEndpoints.saveRoute, {
-      userId,
-      verify,
       startName: r.startName,
       endName: r.endName,
       routeDetailMap: r.routeDetailMap,
@@ -211,21 +197,15 @@ export const CommonApi = {
     });
   },
 
-  searchRoutes(userId: string, verify: string): Promise<unknown> {
-    return apiGet(CommonEndpoints.searchRoutes, { userId, verify });
+  searchRoutes(): Promise<unknown> {
+    return apiGet(CommonEndpoints.searchRoutes);
   },
 
-  addRouteOperateLog(
-    userId: string,
-    verify: string,
-    startName: unknown,
-    endName: unknown,
-    type: unknown,
-  ): Promise<unknown> {
-    return apiGet(CommonEndpoints.routeOperateLog, { userId, verify, startName, endName, type });
+  addRouteOperateLog(startName: unknown, endName: unknown, type: unknown): Promise<unknown> {
+    return apiGet(CommonEndpoints.routeOperateLog, { startName, endName, type });
   },
 
-  deleteRoute(userId: string, verify: string, routeId: unknown): Promise<unknown> {
-    return apiGet(CommonEndpoints.deleteRoute, { userId, verify, routeId });
+  deleteRoute(routeId: unknown): Promise<unknown> {
+    return apiGet(CommonEndpoints.deleteRoute, { routeId });
   },
 };

@@ -1,4 +1,3 @@
-import { UserSession } from '../common/session/userSession';
 import { AdvertisementApi } from './advertisementApi';
 
 /**
@@ -9,13 +8,7 @@ export function fetchFreeLoginLink(
   activityUrl: string,
   activityType: string | number,
 ): Promise<string | undefined> {
-  const session = UserSession.instance;
-  return AdvertisementApi.getActivityUrl(
-    session.userId ?? '',
-    session.verify ?? '',
-    encodeURIComponent(activityUrl),
-    String(activityType),
-  );
+  return AdvertisementApi.getActivityUrl(encodeURIComponent(activityUrl), String(activityType));
 }
 
 export enum LinkTypeEnum {

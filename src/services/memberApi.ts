@@ -10,8 +10,8 @@ import {
 
 export const MemberEndpoints = {
   memberRights: endpoint('/api/member/getMemberRights'),
-  isPoped: endpoint('/api/member/isPoped'),
-  checkRights: endpoint('/api/member/check/rights'),
+  isPoped: endpoint('/api/member/isPoped', { session: true }),
+  checkRights: endpoint('/api/member/check/rights', { session: true }),
 };
 
 /** The member right that lets every car model open plug-and-charge. */
@@ -25,9 +25,9 @@ export const MemberApi = {
   },
 
   /** Whether the user holds the member right of that type (7: reservations); an answer that is not a bool fails. */
-  async checkMemberRight(userId: string, verify: string, rightType: string): Promise<boolean> {
+  async checkMemberRight(rightType: string): Promise<boolean> {
     const data = await ApiClient.instance.get<unknown>(MemberEndpoints.checkRights, {
-      query: { userId, verify, rightType },
+      query: { rightType },
     });
     const right = toBool(data);
     if (right === undefined) throw new TypeError('member right check answered no bool');
@@ -35,10 +35,8 @@ export const MemberApi = {
   },
 
   /** The level-up notice of the signed-in user, or undefined when there is none. */
-  async fetchUpgradePop(userId: string, verify: string): Promise<MemberUpgradePop | undefined> {
-    const data = await ApiClient.instance.get<unknown>(MemberEndpoints.isPoped, {
-      query: { userId, verify },
-    });
+  async fetchUpgradePop(): Promise<MemberUpgradePop | undefined> {
+    const data = await ApiClient.instance.get<unknown>(MemberEndpoints.isPoped);
     const map = asMap(data);
     if (map === undefined) return undefined;
     const pop = MemberUpgradePopJson.fromJson(map);

@@ -7,15 +7,15 @@ import { type PersonCenterItem, PersonCenterItemJson } from '../models/personCen
 import { objectList } from '../models/station/strictJson';
 
 export const PersonCenterEndpoints = {
-  underwayOrders: endpoint('/api/order/underway'),
+  underwayOrders: endpoint('/api/order/underway', { session: true }),
   personCenterList: endpoint('/api/personCenter/list'),
   carBrandAndTypeList: endpoint('/api/car/getCarBrandAndTypeList'),
 };
 
 export const PersonCenterApi = {
   /** Which kinds of order the user has under way (one truth value per kind); none for an empty reply. */
-  async fetchUnderwayOrders(userId: string, verify: string): Promise<UnderwayOrders | undefined> {
-    const data = await apiGet(PersonCenterEndpoints.underwayOrders, { userId, verify, companyId: '' });
+  async fetchUnderwayOrders(): Promise<UnderwayOrders | undefined> {
+    const data = await apiGet(PersonCenterEndpoints.underwayOrders, { companyId: '' });
     return underwayOrdersOf(data);
   },
 

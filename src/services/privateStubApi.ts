@@ -1,5 +1,5 @@
 import { endpoint } from '../common/net/endpoint';
-import { apiGet, userParams } from '../common/net/request';
+import { apiGet } from '../common/net/request';
 import { serviceKey } from '../framework';
 import { asMap, toText } from '../lib/json';
 import {
@@ -11,9 +11,12 @@ import { scalarCodec } from '../models/station/strictJson';
 
 /** Home-pile endpoints. */
 export const PrivateStubEndpoints = {
-  myPrivateStubList: endpoint('/api/privateStub/myPrivateStubList'),
+  myPrivateStubList: endpoint('/api/privateStub/myPrivateStubList', { session: true }),
   // Its refusals come back as the server's text, without a toast.
-  bindMyPrivateStubCheck: endpoint('/api/privateStub/bindMyPrivateStubCheck', { silentFailure: true }),
+  bindMyPrivateStubCheck: endpoint('/api/privateStub/bindMyPrivateStubCheck', {
+    session: true,
+    silentFailure: true,
+  }),
 };
 
 /** A home pile as the binding check answers: its id, power and model number. */
@@ -31,12 +34,8 @@ export const PrivateStubInfoJson = scalarCodec<PrivateStubInfo>('private stub', 
 
 export const PrivateStubBindApi = {
   /** Whether a scanned pile number may be bound; null when the reply has no data. */
-  async bindMyPrivateStubCheck(
-    userId: string,
-    verify: string,
-    stubId: string,
-  ): Promise<PrivateStubInfo | null> {
-    const data = await apiGet(PrivateStubEndpoints.bindMyPrivateStubCheck, { userId, verify, stubId });
+  async bindMyPrivateStubCheck(stubId: string): Promise<PrivateStubInfo | null> {
+    const data = await apiGet(PrivateStubEndpoints.bindMyPrivateStubCheck, { stubId });
     return data === null || data === undefined ? null : PrivateStubInfoJson.fromJson(data);
   },
 };
@@ -46,25 +45,18 @@ export interface PrivateStubDetail {
   participateV1gOrder?: string;
 }
 
-const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail');
+const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail', { session: true });
 
 export const PrivateStubApi = {
   /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
-  async fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined> {
-    const data = await apiGet(PrivateStubEndpoints.myPrivateStubList, {
-      userId,
-      verify: userParams().verify,
-    });
+  async fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.myPrivateStubList);
     return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
   },
 
   /** The detail of the user's home pile; none when the reply has no data. */
-  async fetchPrivateStubDetail(
-    userId: string,
-    verify: string,
-    stubId: string,
-  ): Promise<PrivateStubDetail | undefined> {
-    const m = asMap(await apiGet(privateStubDetailEndpoint, { userId, verify, stubId }));
+  async fetchPrivateStubDetail(stubId: string): Promise<PrivateStubDetail | undefined> {
+    const m = asMap(await apiGet(privateStubDetailEndpoint, { stubId }));
     if (!m) return undefined;
     const flag = toText(m.participateV1gOrder);
     return flag === undefined ? {} : { participateV1gOrder: flag };
@@ -73,7 +65,7 @@ export const PrivateStubApi = {
 
 /** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
 export interface HomePileService {
-  fetchMyPrivateStubList(userId: string): Promise<MyPrivateStubListResult | undefined>;
+  fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined>;
   /** Absent until the home pile area installs its link: the card then shows a paired pile without live status. */
   readonly link: HomePileLink | undefined;
 }

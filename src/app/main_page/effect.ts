@@ -143,8 +143,7 @@ async function getMemberRights(): Promise<void> {
 async function getMemberUpgradePop(ctx: Ctx): Promise<void> {
   if (!isSignedIn()) return;
   try {
-    const s = UserSession.instance;
-    const pop = await MemberApi.fetchUpgradePop(s.userId ?? '', s.verify ?? '');
+    const pop = await MemberApi.fetchUpgradePop();
     if (pop !== undefined && !ctx.isDisposed)
       void ctx.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
   } catch {

@@ -172,7 +172,7 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const notices = await CommonApi.fetchOrderInfo(session.userId ?? '', session.verify ?? '', '');
+    const notices = await CommonApi.fetchOrderInfo('');
     if (!ctx.isDisposed) await applyOngoingOrders(ctx, notices);
   } catch (e) {
     m.orderPollRunning = false;

@@ -3,13 +3,18 @@ import { splashAdvertisementEffect } from './effect';
 import { splashAdvertisementReducer } from './reducer';
 import {
   initSplashAdvertisementState,
+  type SplashAdvertisementArgs,
   SplashAdvertisementMemory,
   type SplashAdvertisementState,
 } from './state';
 import { splashAdvertisementView } from './view';
 
 /** The launch advertisement with its three-second count-down and skip button. */
-export const splashAdvertisementPage = definePage<SplashAdvertisementState, SplashAdvertisementMemory>({
+export const splashAdvertisementPage = definePage<
+  SplashAdvertisementState,
+  SplashAdvertisementMemory,
+  SplashAdvertisementArgs
+>({
   name: 'splash_advertisement',
   initState: initSplashAdvertisementState,
   reducer: splashAdvertisementReducer,

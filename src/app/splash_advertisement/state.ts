@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../framework';
 import { asMap } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
 
@@ -12,10 +11,13 @@ export interface SplashAdvertisementState {
   timeLeft: number;
 }
 
-export function initSplashAdvertisementState(args: RouteArgs): SplashAdvertisementState {
-  const raw = asMap(args.advertisement);
+/** The advertisement the splash page chose to show. */
+export type SplashAdvertisementArgs = { advertisement: AdvertisementModel };
+
+export function initSplashAdvertisementState(args: SplashAdvertisementArgs): SplashAdvertisementState {
   return {
-    advertisement: raw === undefined ? undefined : (raw as AdvertisementModel),
+    // Anything but an object shows no advertisement.
+    advertisement: asMap(args.advertisement) === undefined ? undefined : args.advertisement,
     totalTime: COUNT_DOWN_MS,
     timeLeft: COUNT_DOWN_MS,
   };

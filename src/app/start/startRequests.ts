@@ -30,10 +30,7 @@ function adListInputs(type: string, city: string): string {
 }
 
 const sendAdList = (type: string, city: string) => (signal?: AbortSignal) =>
-  AdvertisementApi.queryList(
-    { type, city, stubGroupId: '', userId: UserSession.instance.userId ?? '' },
-    signal,
-  );
+  AdvertisementApi.queryList({ type, city, stubGroupId: '' }, signal);
 
 /** The splash page's requests that carry nothing of the user: the resource server's two documents. */
 export function sendDocumentsEarly(early: EarlyRequests): void {

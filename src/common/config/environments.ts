@@ -1,3 +1,4 @@
+import { lazy } from '../../lib/lazy';
 import { settings } from '../settings';
 
 /** The environment this build talks to. */
@@ -84,40 +85,36 @@ export function chooseEnvironment<M extends string>(
   return members.find((m) => info(m).envName === envName) ?? fallback;
 }
 
-let apiBase: string | undefined;
-let unionBase: string | undefined;
-let duiBaBase: string | undefined;
-
 /** Base URL of the app's API for this run (computed once). */
-export function apiBaseUrl(): string {
-  apiBase ??= environmentInfo(
-    chooseEnvironment(Object.values(EnvironmentEnum), environmentInfo, BUILD_ENV_NAME, EnvironmentEnum.DEV),
-  ).baseUrl;
-  return apiBase;
-}
+export const apiBaseUrl: () => string = lazy(
+  () =>
+    environmentInfo(
+      chooseEnvironment(Object.values(EnvironmentEnum), environmentInfo, BUILD_ENV_NAME, EnvironmentEnum.DEV),
+    ).baseUrl,
+);
 
 /** Base URL of the union endpoints for this run; the analytics collector is this + "/public/buriedLog/add". */
-export function unionBaseUrl(): string {
-  unionBase ??= unionEnvironmentInfo(
-    chooseEnvironment(
-      Object.values(EnvironmentUnionEnum),
-      unionEnvironmentInfo,
-      BUILD_ENV_NAME,
-      EnvironmentUnionEnum.UNION_DEV,
-    ),
-  ).baseUrl;
-  return unionBase;
-}
+export const unionBaseUrl: () => string = lazy(
+  () =>
+    unionEnvironmentInfo(
+      chooseEnvironment(
+        Object.values(EnvironmentUnionEnum),
+        unionEnvironmentInfo,
+        BUILD_ENV_NAME,
+        EnvironmentUnionEnum.UNION_DEV,
+      ),
+    ).baseUrl,
+);
 
 /** Base URL of the points-mall activity pages for this run. */
-export function duiBaBaseUrl(): string {
-  duiBaBase ??= duiBaEnvironmentInfo(
-    chooseEnvironment(
-      Object.values(EnvironmentDuiBaLocalEnum),
-      duiBaEnvironmentInfo,
-      BUILD_ENV_NAME,
-      EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_DEV,
-    ),
-  ).baseUrl;
-  return duiBaBase;
-}
+export const duiBaBaseUrl: () => string = lazy(
+  () =>
+    duiBaEnvironmentInfo(
+      chooseEnvironment(
+        Object.values(EnvironmentDuiBaLocalEnum),
+        duiBaEnvironmentInfo,
+        BUILD_ENV_NAME,
+        EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_DEV,
+      ),
+    ).baseUrl,
+);

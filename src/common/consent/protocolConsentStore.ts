@@ -1,3 +1,4 @@
+import type { Navigator } from '../../framework';
 import { asMap, readString } from '../../lib/json';
 import { Log, platform } from '../../platform';
 import { PlainHttpClient } from '../net/clients';
@@ -49,8 +50,9 @@ export const ProtocolConsentStore = {
     writeStored(store, PreferenceKeys.agreedUserProtocol, next);
   },
 
-  /** Runs `goOn` at once, or after the user agreed to the changed agreement of this build. */
-  async checkProtocolUpdate(goOn: () => void): Promise<void> {
+  /** Runs `goOn` at once, or after the user agreed to the changed agreement of this build (asked over
+   * `navigator`, else over the app's). */
+  async checkProtocolUpdate(goOn: () => void, navigator?: Navigator): Promise<void> {
     const build = await buildNumber();
     if (ProtocolConsentStore.hasAgreedForBuild(build)) {
       goOn();
@@ -91,7 +93,7 @@ export const ProtocolConsentStore = {
       goOn();
       return;
     }
-    showProtocolUpdateDialog(undefined, text, goOn, {
+    showProtocolUpdateDialog(navigator, text, goOn, {
       exitApp,
       recordConsent: () => ProtocolConsentStore.recordAgreedForBuild(),
     });

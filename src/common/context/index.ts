@@ -17,7 +17,8 @@ import { StationTableDao } from '../db/stationTableDao';
 import type { GlobalState } from '../global/globalData';
 import { GlobalStore } from '../global/globalStore';
 import { UserSession } from '../session/userSession';
-import { DialogUtil } from '../widget/dialog/dialogUtil';
+import { appDialogHost, DialogFlags } from '../widget/dialog/dialogState';
+import { type Dialogs, dialogsOver } from '../widget/dialog/dialogUtil';
 import { showToast, type ToastOptions } from '../widget/views/toast/toasts';
 
 export { PlatformKey } from '../../platform/current';
@@ -70,16 +71,31 @@ export const LocalTablesKey: ServiceKey<LocalTables> = serviceKey<LocalTables>('
 export interface Ui {
   readonly navigator: Navigator;
   toast(text: string | null | undefined, options?: ToastOptions): void;
-  readonly dialogs: typeof DialogUtil;
+  /** `DialogUtil`'s dialogs, each shown over `navigator` unless the caller names another. */
+  readonly dialogs: Dialogs;
 }
 
+/** Binds UIs to navigators; every UI it binds shares its one dialog flag and tag (`dialogs.dialogShowing`). */
 export interface UiService {
   bind(navigator: Navigator): Ui;
 }
 
-export const UiKey: ServiceKey<UiService> = serviceKey<UiService>('ui', () => ({
-  bind: (navigator) => ({ navigator, toast: showToast, dialogs: DialogUtil }),
-}));
+/** A UI service keeping its dialog flag in `flags`. */
+export function createUiService(flags: DialogFlags = new DialogFlags()): UiService {
+  return {
+    bind: (navigator) => ({
+      navigator,
+      toast: showToast,
+      dialogs: dialogsOver({ navigator: () => navigator, flags }),
+    }),
+  };
+}
+
+// The default shares its flags with the fallback host of the callers that still show dialogs without a UI
+// (`DialogUtil`, `DialogState`), so both see one flag; once they are gone the default makes its own.
+export const UiKey: ServiceKey<UiService> = serviceKey<UiService>('ui', () =>
+  createUiService(appDialogHost.flags),
+);
 
 /** The UI of this effect's own page: `uiOf(ctx).toast('已复制')`. */
 export function uiOf(ctx: { readonly navigator: Navigator; service<T>(key: ServiceKey<T>): T }): Ui {

@@ -2,17 +2,15 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { lazy } from '../../lib/lazy';
 import { type DbEnvironment, MemoryPersistence } from './engine';
 
 const require = createRequire(import.meta.url);
 const distDir = dirname(require.resolve('sql.js/dist/sql-wasm.js'));
-let engine: Promise<SqlJsStatic> | undefined;
-
 /** sql.js in Node with its wasm from node_modules. */
-export function loadNodeSql(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: (file: string) => join(distDir, file) });
-  return engine;
-}
+export const loadNodeSql: () => Promise<SqlJsStatic> = lazy(() =>
+  initSqlJs({ locateFile: (file: string) => join(distDir, file) }),
+);
 
 /** The shipped asset as the repository holds it. */
 export function readShippedAsset(): Uint8Array {

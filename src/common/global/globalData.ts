@@ -1,5 +1,7 @@
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
+import type { MemberRightItem } from '../../models/memberRight';
 import type { OrderNotification } from '../../models/orderNotification';
+import type { ShareChannelItem } from '../../models/shareChannel';
 import type { UserModel } from '../../models/userModel';
 
 /**
@@ -11,9 +13,9 @@ export class GlobalData {
   readonly unreadMessageNum: number;
   readonly helpRedPointIsShow: boolean;
   readonly schemeOpenUri: URL | undefined;
-  readonly shareTypeInfoList: readonly unknown[] | undefined;
-  readonly memberRightsList: readonly unknown[] | undefined;
-  readonly memberLevelRightsList: readonly unknown[] | undefined;
+  readonly shareTypeInfoList: readonly ShareChannelItem[] | undefined;
+  readonly memberRightsList: readonly MemberRightItem[] | undefined;
+  readonly memberLevelRightsList: readonly MemberRightItem[] | undefined;
   readonly bottomNavigationInfoList: readonly BottomNavigationItem[] | undefined;
   readonly chargingOrderEntity: OrderNotification | undefined;
   readonly reserveOrderEntity: OrderNotification | undefined;

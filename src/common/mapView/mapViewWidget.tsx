@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { parseJson, readDouble, toText } from '../../lib/json';
+import type { MapCamera } from '../../messages/values';
 import {
   MAP_VIEW_TYPE,
   MapCallback,
@@ -26,10 +27,8 @@ export class MapReplyError extends Error {
   }
 }
 
-export interface MapCameraController {
-  /** Moves the camera; the position and the zoom each only when given. */
-  moveCamera(position?: MapLatLng, zoomLevel?: number): Promise<void>;
-}
+/** The camera part of the map client, which pages are handed by the home map. */
+export type MapCameraController = MapCamera;
 
 export interface PoiAroundQuery {
   types: string;

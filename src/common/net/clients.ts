@@ -2,17 +2,18 @@ import { settings } from '../settings';
 import { HttpClient } from './httpClient';
 import { RequestLogInterceptor } from './requestLog';
 import { ResponseInterceptor } from './responseInterceptor';
+import { SessionInterceptor } from './sessionParams';
 import { SignInterceptor, UploadInterceptor } from './sign';
 
 let api: HttpClient | undefined;
 let upload: HttpClient | undefined;
 let plain: HttpClient | undefined;
 
-/** Business requests: signed, form-encoded, replies unpacked from the envelope. */
+/** Business requests: the session's parameters added, signed, form-encoded, replies unpacked from the envelope. */
 export const ApiClient = {
   get instance(): HttpClient {
     if (!api) {
-      api = new HttpClient([SignInterceptor, RequestLogInterceptor, ResponseInterceptor]);
+      api = new HttpClient([SessionInterceptor, SignInterceptor, RequestLogInterceptor, ResponseInterceptor]);
       api.baseUrl = settings.apiBase;
     }
     return api;
@@ -27,7 +28,12 @@ export const ApiClient = {
 export const UploadApiClient = {
   get instance(): HttpClient {
     if (!upload) {
-      upload = new HttpClient([UploadInterceptor, RequestLogInterceptor, ResponseInterceptor]);
+      upload = new HttpClient([
+        SessionInterceptor,
+        UploadInterceptor,
+        RequestLogInterceptor,
+        ResponseInterceptor,
+      ]);
       upload.baseUrl = settings.apiBase;
     }
     return upload;

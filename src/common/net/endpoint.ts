@@ -30,9 +30,49 @@ export interface Endpoint {
    * unreadable before it is read. None: any size is read.
    */
   readonly maxReplyBytes: number | undefined;
+  /**
+   * The request carries the signed-in session: the request layer adds the user's id and key under these
+   * names, unless the caller gives them itself. None: the request names no user.
+   */
+  readonly session: SessionParams | undefined;
 }
 
-export type EndpointFlags = Partial<Omit<Endpoint, 'path'>>;
+/** Where a request carries the signed-in session, and what it sends while nobody is signed in. */
+export interface SessionParams {
+  /** The name the user id goes under. */
+  readonly userId: string;
+  /** The name the session key goes under; false when the request sends only the user id. */
+  readonly verify: string | false;
+  /**
+   * What a request sends for a value the session lacks: an empty text, nothing, or (`guestId`) for a guest
+   * an empty user id alone.
+   */
+  readonly signedOut: 'empty' | 'omit' | 'guestId';
+  /** A second name the user id goes under too, after the key (some endpoints ask for it twice). */
+  readonly userIdAgain: string | false;
+  /**
+   * The parameters that lead the request, in the order it has always sent them, the session's names among
+   * them; the rest follow in the caller's order. Empty: the session's names lead.
+   */
+  readonly order: readonly string[];
+}
+
+export type EndpointFlags = Partial<Omit<Endpoint, 'path' | 'session'>> & {
+  /** `true`: `userId` and `verify`, empty texts while signed out. */
+  readonly session?: true | Partial<SessionParams>;
+};
+
+function sessionOf(flag: EndpointFlags['session']): SessionParams | undefined {
+  if (flag === undefined) return undefined;
+  const given = flag === true ? {} : flag;
+  return Object.freeze({
+    userId: given.userId ?? 'userId',
+    verify: given.verify ?? 'verify',
+    signedOut: given.signedOut ?? 'empty',
+    userIdAgain: given.userIdAgain ?? false,
+    order: Object.freeze([...(given.order ?? [])]),
+  });
+}
 
 function make(path: string, flags: EndpointFlags): Endpoint {
   return Object.freeze({
@@ -48,6 +88,7 @@ function make(path: string, flags: EndpointFlags): Endpoint {
     activationReport: flags.activationReport ?? false,
     keepsCouponTotals: flags.keepsCouponTotals ?? false,
     maxReplyBytes: flags.maxReplyBytes,
+    session: sessionOf(flags.session),
   });
 }
 

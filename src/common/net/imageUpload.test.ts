@@ -98,8 +98,6 @@ describe('image upload', () => {
 
   it('sends the multipart form and reads the object key', async () => {
     const r = await ImageUploadApi.uploadImage({
-      userId: '10001',
-      verify: 'tok',
       file: picture(),
       fileName: '1_abcdef.jpg',
       filePath: 'comment',

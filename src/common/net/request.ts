@@ -1,19 +1,12 @@
 import { ApiClient } from './clients';
 import type { RequestTarget } from './endpoint';
 import type { RequestInit } from './httpClient';
-import { netSession } from './netSession';
 
 /** Parameters with the absent (undefined) ones left out: an absent value is not sent at all. */
 export function compactParams(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(params)) if (v !== undefined) out[k] = v;
   return out;
-}
-
-/** `userId` and `verify` of the signed-in user, empty texts when nobody is signed in. */
-export function userParams(): { userId: string; verify: string } {
-  const s = netSession();
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
 }
 
 type Extra = Pick<RequestInit, 'signal'>;

@@ -12,11 +12,7 @@ export function refreshUserInfo(): Promise<void> {
   const session = UserSession.instance;
   if (!session.isLogin) return Promise.resolve();
   const user = session.user;
-  return apiGet(SessionEndpoints.userBaseInfo, {
-    userId: user?.id ?? '',
-    account: user?.account ?? '',
-    verify: user?.verify ?? '',
-  })
+  return apiGet(SessionEndpoints.userBaseInfo, { account: user?.account ?? '' })
     .then((data) => {
       // An answer after a sign-out, or after another user signed in meanwhile, is dropped.
       if (!UserSession.instance.isLogin || UserSession.instance.userId !== user?.id) return;

@@ -1,17 +1,19 @@
 import { parseJsonObject } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 import { installedPlatform, platform } from '../../platform/current';
+import type { ProtectedStore } from '../../platform/protectedStore';
 import { debugLog } from '../net/debugLog';
 import { PreferenceKeys, ProtectedKeys, readStored, removeStored } from '../storage/keys';
 
-// Writes run one after another, so a sign-out's removal can never be overtaken by an earlier, slower write.
-let queue: Promise<void> = Promise.resolve();
+// The writes to one store run one after another, so a sign-out's removal can never be overtaken by an
+// earlier, slower write; each store keeps its own line (a new platform does not wait on an old one).
+const writeLines = new WeakMap<ProtectedStore, Promise<void>>();
 
-function enqueue(step: () => Promise<void>): Promise<void> {
-  const next = queue.then(step).catch((e: unknown) => {
+function enqueue(store: ProtectedStore, step: () => Promise<void>): Promise<void> {
+  const next = (writeLines.get(store) ?? Promise.resolve()).then(step).catch((e: unknown) => {
     debugLog(`保存用户信息异常:${String(e)}`);
   });
-  queue = next;
+  writeLines.set(store, next);
   return next;
 }
 
@@ -19,9 +21,9 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 export function persistUser(user: UserModel | undefined): Promise<void> {
   if (!installedPlatform()) return Promise.resolve();
   const store = platform().protectedStore;
-  if (user === undefined) return enqueue(() => store.remove(ProtectedKeys.userModel.key));
+  if (user === undefined) return enqueue(store, () => store.remove(ProtectedKeys.userModel.key));
   const text = JSON.stringify(UserModelJson.toJson(user));
-  return enqueue(() => store.set(ProtectedKeys.userModel.key, text));
+  return enqueue(store, () => store.set(ProtectedKeys.userModel.key, text));
 }
 
 /** The user of a stored "userModel" text; a text that is not a JSON object gives none. */
@@ -30,9 +32,13 @@ export function userFromText(text: string | null | undefined): UserModel | undef
   return map ? UserModelJson.fromJson(map) : undefined;
 }
 
-/** Resolves once every write started so far has finished. */
+function settled(store: ProtectedStore | undefined): Promise<void> {
+  return (store && writeLines.get(store)) ?? Promise.resolve();
+}
+
+/** Resolves once every write started so far on the installed platform's store has finished. */
 export function userWritesSettled(): Promise<void> {
-  return queue;
+  return settled(installedPlatform()?.protectedStore);
 }
 
 /**
@@ -41,7 +47,7 @@ export function userWritesSettled(): Promise<void> {
  */
 export async function loadStoredUser(): Promise<UserModel | undefined> {
   const p = platform();
-  await queue;
+  await settled(p.protectedStore);
   let text: string | undefined;
   try {
     text = await p.protectedStore.get(ProtectedKeys.userModel.key);

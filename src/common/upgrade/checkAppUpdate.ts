@@ -1,3 +1,4 @@
+import type { Navigator } from '../../framework';
 import { asMap } from '../../lib/json';
 import { TimeLimitError, withTimeLimit } from '../../lib/timeLimit';
 import { type AppUpdateEvent, Log, platform } from '../../platform';
@@ -42,12 +43,14 @@ function parseBody(body: unknown): unknown {
  * Compares the app's build with the version document and offers the newer one. The caller's flow goes on
  * when there is nothing to offer, when the user closes an optional offer, and also when the document
  * cannot be read: a start never stops here for want of a version document. With `waitMs`, a document that
- * has not come by then is given up (a late one is ignored) and the flow goes on as for no update.
+ * has not come by then is given up (a late one is ignored) and the flow goes on as for no update. The
+ * offer shows over `navigator` (the caller's page), else over the app's.
  */
 export async function checkAppUpdate(
   goOn: () => void = () => {},
   waitMs?: number,
   read: (signal?: AbortSignal) => Promise<unknown> = readVersionDocument,
+  navigator?: Navigator,
 ): Promise<void> {
   let offer: UpgradeOffer | undefined;
   try {
@@ -65,7 +68,7 @@ export async function checkAppUpdate(
     goOn();
     return;
   }
-  showUpgradeDialog(offer, startUpgradeDownload, goOn);
+  showUpgradeDialog(offer, startUpgradeDownload, goOn, navigator);
 }
 
 /** The update button: a package download on a phone, a fresh load of the app in the browser. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Navigator } from '../../framework';
 import type { AppUpdateEvent, AppUpdateStatus } from '../../platform';
 import { assetUrl, pngImagePath, svgIconPath } from '../utils/appUtil';
 import { presentDialog } from '../widget/dialog/dialogState';
@@ -96,9 +97,16 @@ export function UpgradeCard({
 }
 
 /** The upgrade offer over the current page; only an optional one has a close button, which goes on. */
-export function showUpgradeDialog(offer: UpgradeOffer, startDownload: StartDownload, goOn: () => void): void {
+/** Over `navigator` (the caller's page), else the app's. */
+export function showUpgradeDialog(
+  offer: UpgradeOffer,
+  startDownload: StartDownload,
+  goOn: () => void,
+  navigator?: Navigator,
+): void {
   let closed = false;
   presentDialog({
+    navigator,
     barrierDismissible: false,
     backDismissible: false,
     name: 'upgrade_dialog',

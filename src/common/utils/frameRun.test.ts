@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TimerHost } from '../../framework';
 import { FRAME_STEP_MS, FrameRun } from './frameRun';
+
+const host: TimerHost = {
+  setTimeout: (callback, ms) => Number(setTimeout(callback, ms)),
+  clearTimer: (id) => clearTimeout(id),
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -9,6 +15,7 @@ describe('frame run', () => {
     const shown: number[] = [];
     const onEnd = vi.fn();
     new FrameRun(
+      host,
       () => 12,
       (f) => shown.push(f),
       onEnd,
@@ -23,6 +30,7 @@ describe('frame run', () => {
     const shown: number[] = [];
     const onEnd = vi.fn();
     const run = new FrameRun(
+      host,
       () => 5,
       (f) => shown.push(f),
       onEnd,

@@ -1,3 +1,5 @@
+import { lazy } from '../../lib/lazy';
+
 /** Replaces every "<br>" by a blank line, again and again, so none is left. */
 export function brToBlankLines(text: string): string {
   let out = text;
@@ -7,16 +9,16 @@ export function brToBlankLines(text: string): string {
 
 export type TextMeasurer = (text: string, font: string) => number;
 
-let context: CanvasRenderingContext2D | null | undefined;
+const canvasContext = lazy((): CanvasRenderingContext2D | null => {
+  try {
+    return document.createElement('canvas').getContext('2d');
+  } catch {
+    return null;
+  }
+});
 
 function canvasMeasurer(text: string, font: string): number {
-  if (context === undefined) {
-    try {
-      context = document.createElement('canvas').getContext('2d');
-    } catch {
-      context = null;
-    }
-  }
+  const context = canvasContext();
   if (!context) return 0;
   context.font = font;
   return context.measureText(text).width;

@@ -109,11 +109,8 @@ describe('the strategic activity popup', () => {
     await flush();
     expect(requests.processingNodeStrategicActivity).toHaveBeenCalledTimes(1);
     expect(requests.processingNodeStrategicActivity).toHaveBeenCalledWith({
-      userId: '10001',
-      verify: 'tok',
       activityId: 'sa1',
       strategicNode: 'index',
-      accountId: '10001',
       receiveType: '1',
     });
     expect(requests.clickNodeStrategicActivity).not.toHaveBeenCalled();

@@ -101,7 +101,7 @@ describe('the wait for a password-free signing', () => {
     waitForAuthorisation(timer, { payType: 13, stubId: 'T1', isLive: () => true });
     await seconds(8);
     expect(dialogs.messages.map((d) => d.message)).toEqual(['授权中，暂未获得授权结果']);
-    expect(query.mock.calls[0]?.[2]).toBe('');
+    expect(query.mock.calls[0]?.[0]).toBe('');
     dialogs.messages[0]?.options?.onConfirm?.();
     await seconds(2);
     expect(p.toast.texts()).toEqual(['zoz支付已开通']);

@@ -40,10 +40,10 @@ export type AuthorisationContext = Pick<
   'setTimeout' | 'clearTimer' | 'service' | 'navigator'
 >;
 
-async function look(request: AuthorisationRequest, userId: string, verify: string) {
+async function look(request: AuthorisationRequest) {
   const [record, payTypes] = await Promise.all([
-    PaymentSecretFreeApi.query(userId, verify, signChannelFor(request.payType)),
-    PayTypeHelper.fetchUserPayTypes(userId, verify, request.stubId ?? ''),
+    PaymentSecretFreeApi.query(signChannelFor(request.payType)),
+    PayTypeHelper.fetchUserPayTypes(request.stubId ?? ''),
   ]);
   return { record, payTypes };
 }
@@ -87,7 +87,7 @@ export function waitForAuthorisation(
   };
   const onTick = (tick: number) => {
     if (tick === FIRST_LOOK_TICK) {
-      void look(request, userId, verify)
+      void look(request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive() || !ticks.isActive) return;
           if (record?.signStatus === SIGNED) {
@@ -102,7 +102,7 @@ export function waitForAuthorisation(
         .catch(() => undefined);
     } else if (tick === LAST_LOOK_TICK) {
       stop();
-      void look(request, userId, verify)
+      void look(request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive()) return;
           if (record?.signStatus === SIGNED) await signed(ctx, request, userId, verify, payTypes, false);

@@ -13,7 +13,7 @@ import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { BuriedLogEvent } from '../../services/analytics';
 import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { StationService } from '../../services/station/stationApi';
-import { runChargeCheck, sessionIds } from '../parkingLockDrop/chargeGate';
+import { runChargeCheck } from '../parkingLockDrop/chargeGate';
 import { TerminalDivider, TerminalRow, type TerminalRowData } from '../terminalRow';
 import styles from './chargeDialogs.module.css';
 import { V2GSheets } from './v2gSheets';
@@ -24,7 +24,7 @@ export async function fetchOtherFreeTerminals(
   exceptStubId: string,
 ): Promise<TerminalRowData[]> {
   try {
-    const stubs = await StationService.fetchStubList(stubGroupId, sessionIds().userId);
+    const stubs = await StationService.fetchStubList(stubGroupId);
     return stubs
       .filter((s) => s.status === '00' && s.id !== exceptStubId && (s.reserveList?.length ?? 0) === 0)
       .map((s) => ({

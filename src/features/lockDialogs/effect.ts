@@ -1,4 +1,3 @@
-import { SessionKey } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
@@ -25,9 +24,8 @@ type Ctx = EffectContext<RaiseLockSectionState, RaiseLockSectionMemory>;
 async function raiseLock(ctx: Ctx): Promise<void> {
   if (ctx.memory.raiseInFlight) return;
   ctx.memory.raiseInFlight = true;
-  const session = ctx.service(SessionKey);
   try {
-    await StationService.raiseParkingLock(session.userId ?? '', session.verify ?? '', ctx.state.stubId);
+    await StationService.raiseParkingLock(ctx.state.stubId);
     showToast('升锁指令已下发');
     closeUnitDialog(ctx.args);
   } catch (e) {

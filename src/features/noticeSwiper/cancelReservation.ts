@@ -1,4 +1,3 @@
-import { SessionKey } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
@@ -23,7 +22,7 @@ function stubTypeOf(value: number | string | undefined): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator' | 'service'>;
+type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator'>;
 
 /** The question before cancelling; -1 cancels left means the day has no limit. */
 export function cancelMessage(left: unknown): string {
@@ -47,17 +46,9 @@ export async function cancelReservationAsked(
     settled();
     return;
   }
-  const session = ctx.service(SessionKey);
-  const userId = session.userId ?? '';
-  const verify = session.verify ?? '';
   let left: unknown;
   try {
-    const reply = await StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      r.stubGroupId ?? '',
-      r.stubId ?? '',
-    );
+    const reply = await StationService.fetchAppointmentAndLockLeftCount(r.stubGroupId ?? '', r.stubId ?? '');
     left = reply?.reserveNotChargeCount;
   } catch {
     settled();
@@ -76,7 +67,7 @@ export async function cancelReservationAsked(
     navigator: ctx.navigator,
     onCancel: settled,
     onConfirm: () => {
-      void StationService.cancelAppointment(userId, verify, r.id ?? '', stubTypeOf(r.appointStubType))
+      void StationService.cancelAppointment(r.id ?? '', stubTypeOf(r.appointStubType))
         .then(
           () => {
             showSuccessToast('取消预约成功');

@@ -15,9 +15,9 @@ export type ChargeCheckOutcome =
 
 /** The server's check of the terminal for the user, with its passing codes taken as a pass. */
 export async function runChargeCheck(stubId: string, type: ChargeCheckType): Promise<ChargeCheckOutcome> {
-  const { userId, verify, companyId } = sessionIds();
+  const { companyId } = sessionIds();
   try {
-    await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type });
+    await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
     return { kind: 'passed' };
   } catch (e) {
     const refusal = businessErrorOf(e);

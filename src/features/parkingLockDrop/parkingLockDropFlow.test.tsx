@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StackNavigator } from '../../framework';
 import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
@@ -19,13 +20,26 @@ beforeEach(() => {
   h = mountDialogHarness(kit.platform);
   signInDemoUser(kit);
   kit.platform.permissions.set('location', 'granted');
-  nav = recordingNavigator();
+  nav = callerNavigator(h.nav);
 });
 afterEach(() => {
   cleanup();
   kit.app.serverContext.faults.clear();
   kit.app.serverContext.db.exec('delete from lock_lowering');
 });
+
+/**
+ * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
+ * app's navigator.
+ */
+function callerNavigator(app: StackNavigator): RecordingNavigator {
+  return Object.defineProperties(recordingNavigator(), {
+    showDialog: { value: app.showDialog.bind(app) },
+    showBottomSheet: { value: app.showBottomSheet.bind(app) },
+    addObserver: { value: app.addObserver.bind(app) },
+    currentRoute: { get: () => app.currentRoute },
+  });
+}
 
 const db = () => kit.app.serverContext.db;
 /** A free terminal whose lock is up, with its station. */

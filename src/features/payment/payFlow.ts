@@ -1,4 +1,4 @@
-import { PlatformKey, SessionKey, uiOf } from '../../common/context';
+import { PlatformKey, uiOf } from '../../common/context';
 import { MASK } from '../../common/net/mask';
 import { PayMethod } from '../../models/payment/payMethodChoice';
 import { Log, type PayApp } from '../../platform';
@@ -40,31 +40,22 @@ const TOKEN_LOG: Readonly<Record<number, string>> = {
 };
 
 /** The installation fee is paid with the SDK's parameters; the payment's id is what the server is asked about. */
-async function installationFeeToken(id: string, v: string, payType: number, p: AppPayment, amount: string) {
-  const reply = await ChargeApi.addWiosPayment(id, v, amount, payType, p.billId ?? '', p.orderId ?? '');
+async function installationFeeToken(payType: number, p: AppPayment, amount: string) {
+  const reply = await ChargeApi.addWiosPayment(amount, payType, p.billId ?? '', p.orderId ?? '');
   const sdkParams = payType === TokenPayType.wechat ? reply?.weixinParam : reply?.ali;
   return sdkParams ? (reply?.id ?? '') : '';
 }
 
-function tokenFor(
-  ctx: PayContext,
-  kind: number,
-  payType: number,
-  p: AppPayment,
-  amount: string,
-): Promise<string> | undefined {
-  const { userId, verify } = ctx.service(SessionKey);
-  const id = userId ?? '';
-  const v = verify ?? '';
+function tokenFor(kind: number, payType: number, p: AppPayment, amount: string): Promise<string> | undefined {
   switch (kind) {
     case OrderKind.recharge:
-      return ChargeApi.getRechargeToken(id, v, amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
+      return ChargeApi.getRechargeToken(amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
     case OrderKind.installationFee:
-      return installationFeeToken(id, v, payType, p, amount);
+      return installationFeeToken(payType, p, amount);
     case OrderKind.occupancy:
-      return ChargeApi.getPlaceholderPayToken(id, v, payType, p.orderId ?? '');
+      return ChargeApi.getPlaceholderPayToken(payType, p.orderId ?? '');
     case OrderKind.chargingOrder:
-      return OrderPayApi.getRealPayToken(id, v, p.orderId ?? '', p.voucherId ?? '', payType);
+      return OrderPayApi.getRealPayToken(p.orderId ?? '', p.voucherId ?? '', payType);
     default:
       return undefined;
   }
@@ -84,7 +75,7 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
   }
   const amount = p.amount ?? (app === 'wechat' ? '0' : '');
   const payType = app === 'wechat' ? TokenPayType.wechat : TokenPayType.alipay;
-  const request = tokenFor(ctx, p.orderKind, payType, p, amount);
+  const request = tokenFor(p.orderKind, payType, p, amount);
   if (!request) return 'failed';
   let token: string;
   try {
@@ -106,9 +97,8 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     showToast('支付失败，请重试');
     return 'failed';
   }
-  const { userId, verify } = ctx.service(SessionKey);
   try {
-    const state = await OrderPayApi.paymentState(userId ?? '', verify ?? '', token);
+    const state = await OrderPayApi.paymentState(token);
     return state === PaymentState.paid ? 'paid' : 'notPaid';
   } catch {
     return 'failed';

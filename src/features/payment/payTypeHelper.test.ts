@@ -30,7 +30,7 @@ describe('known pay types', () => {
   });
 
   it('greys the pay types the terminal does not support', async () => {
-    const user = signInDemoUser(kit);
+    signInDemoUser(kit);
     kit.fault({
       path: '/api/paymentSecretFree/getPayTypes',
       replyData: [
@@ -40,7 +40,7 @@ describe('known pay types', () => {
         { payType: 99 },
       ],
     });
-    const list = await PayTypeHelper.fetchUserPayTypes(user.id ?? '', user.verify ?? '', 'T1');
+    const list = await PayTypeHelper.fetchUserPayTypes('T1');
     expect(list).toEqual([
       { payType: 0, notSupport: 1, nonClickable: 1 },
       { payType: 8, notSupport: 0 },

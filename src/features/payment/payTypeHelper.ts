@@ -96,8 +96,8 @@ export const PayTypeHelper = {
   },
 
   /** The user's known pay types at a terminal; those the terminal does not support come greyed. */
-  async fetchUserPayTypes(userId: string, verify: string, stubId: string): Promise<PayTypeModel[]> {
-    const list = await PaymentSecretFreeApi.getPayTypes(userId, verify, stubId);
+  async fetchUserPayTypes(stubId: string): Promise<PayTypeModel[]> {
+    const list = await PaymentSecretFreeApi.getPayTypes(stubId);
     return PayTypeHelper.keepKnownPayTypes(list).map((p) =>
       p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p,
     );
@@ -113,15 +113,15 @@ export const PayTypeHelper = {
     if (!userId || !verify || !stubId || payType === undefined || !REPORTED_PAY_TYPES.has(payType)) {
       return Promise.resolve();
     }
-    return PaymentSecretFreeApi.currentPayment(userId, verify, stubId, payType).catch(() => undefined);
+    return PaymentSecretFreeApi.currentPayment(stubId, payType).catch(() => undefined);
   },
 
   /** The server's check before a reservation or a lock lowering; true when the action may go on. */
   async ensurePayTypeUsable(navigator: Navigator, stubId: string, setFrom: PayTypeSetFrom): Promise<boolean> {
-    const { userId, verify, companyId } = session();
+    const { companyId } = session();
     const type = setFrom === PayTypeSetFrom.PARKING_LOCK ? 1 : 0;
     try {
-      await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type });
+      await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
       return true;
     } catch (e) {
       const error = businessErrorOf(e);
@@ -154,7 +154,7 @@ export const PayTypeHelper = {
     navigator: Navigator,
     onSigned: (payType: number) => void,
   ): Promise<void> {
-    const { userId, verify, signedIn } = session();
+    const { signedIn } = session();
     if (!signedIn || !PASSWORD_FREE_PAY_TYPES.has(payType)) return;
     let installed = false;
     try {
@@ -167,7 +167,7 @@ export const PayTypeHelper = {
       showAttentionToast(missing);
       return;
     }
-    const signing = PaymentSecretFreeApi.sign(userId, verify, signTypeFor(payType), signChannelFor(payType));
+    const signing = PaymentSecretFreeApi.sign(signTypeFor(payType), signChannelFor(payType));
     void signing
       .then(async (reply) => {
         if (!reply) return;

@@ -65,9 +65,9 @@ async function loadStation(
   const user = sheetUser();
   if (!user) throw new Error('signed out');
   const [stubs, counts, vehicles] = await Promise.all([
-    StationService.fetchStubList(stubGroupId, user.userId),
-    StationService.fetchAppointmentAndLockLeftCount(user.userId, user.verify, stubGroupId),
-    ChargeApi.fetchUserVehicles(user.userId, user.verify),
+    StationService.fetchStubList(stubGroupId),
+    StationService.fetchAppointmentAndLockLeftCount(stubGroupId),
+    ChargeApi.fetchUserVehicles(),
   ]);
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
   const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);

@@ -168,21 +168,15 @@ export function applyReserveRule(
   return r;
 }
 
-function sessionIds(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 /** The station's rule for the signed-in user; a failed rule or member-right request fails it as a whole. */
 export async function evaluateReserveRule(
   stubGroupId: string,
   vehicles: readonly UserCarModel[],
   now: () => Date = () => new Date(),
 ): Promise<ReserveRuleResult> {
-  const { userId, verify } = sessionIds();
   const [rule, right] = await Promise.all([
-    StationPageApi.matchReserveRule(userId, verify, stubGroupId),
-    MemberApi.checkMemberRight(userId, verify, '7'),
+    StationPageApi.matchReserveRule(stubGroupId),
+    MemberApi.checkMemberRight('7'),
   ]);
   const user = UserSession.instance.user;
   return applyReserveRule(
@@ -197,8 +191,7 @@ export async function evaluateReserveRule(
 /** Whether the terminal's lock takes reservations now; an empty id is never reservable. */
 export async function fetchTerminalReservable(stubId: string): Promise<boolean> {
   if (stubId === '') return false;
-  const { userId, verify } = sessionIds();
-  const reply = await ReserveRuleApi.checkParkLockFreeze(userId, verify, stubId);
+  const reply = await ReserveRuleApi.checkParkLockFreeze(stubId);
   return reply.freezeFlag ?? true;
 }
 

@@ -1,5 +1,4 @@
 import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { InFlight, type ServiceKey, serviceKey } from '../../framework';
@@ -16,11 +15,8 @@ export function plainReservationSheet(): ReservationSheet {
     async show(r: ReservationSheetRequest): Promise<void> {
       const stubId = r.stubIds[0];
       if (stubId === undefined || !inFlight.begin()) return;
-      const session = UserSession.instance;
       try {
         const result = await StationService.applyAppointment({
-          userId: session.userId ?? '',
-          verify: session.verify ?? '',
           stubId,
           appointStubType: r.stubGroupType ?? 0,
           carId: '',

@@ -2,7 +2,6 @@ import { SessionKey } from '../../common/context';
 import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { currentLocationText, hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle, type LoadTicket } from '../../framework';
 import { distanceMeters } from '../../lib/formatGeo';
@@ -31,11 +30,6 @@ const m = (ctx: Ctx) => ctx.memory;
 const TRACK_EVENT = 'getStubGroup';
 const TRACK_PAGE = 'searchPage';
 
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 /** Analytics of the search page; never waited for. */
 function track(operateContent: string, operateType: string, options: BuriedLogOptions = {}): void {
   void BuriedLogEvent.send(TRACK_EVENT, operateContent, operateType, TRACK_PAGE, {
@@ -60,13 +54,12 @@ async function labelStep(
   const labels = loads.start(SearchLoad.labels);
   const { signal } = labels;
   const publishes = () => search.isCurrent && !ctx.isDisposed;
-  const { userId, verify } = session();
   try {
     const [status, flags, waiting] = await Promise.all([
-      StationService.fetchStubGroupStatus({ stubGroupIds: ids, userId }, signal),
+      StationService.fetchStubGroupStatus({ stubGroupIds: ids }, signal),
       StationService.fetchAntiPlaceholderFlags(ids, signal),
       ctx.service(SessionKey).isLogin
-        ? StationService.fetchWaitingAppointments(userId, verify, signal)
+        ? StationService.fetchWaitingAppointments(signal)
         : Promise.resolve(undefined),
     ]);
     const first = waiting?.[0];
@@ -88,14 +81,13 @@ async function stationSearch(ctx: Ctx, search: LoadTicket, text: string): Promis
   const loads = m(ctx).loads;
   const request = loads.start(SearchLoad.stations);
   const from = referencePoint();
-  const { userId, verify } = session();
   const publishEmpty = () => {
     if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateSearchResult([]));
   };
   let suggestions: StationSearchItemModel[];
   try {
     suggestions = await SearchApi.getStationAssociateList(
-      { lat: realText(from.latitude), lng: realText(from.longitude), stubGroupName: text, userId, verify },
+      { lat: realText(from.latitude), lng: realText(from.longitude), stubGroupName: text },
       request.signal,
     );
   } catch {

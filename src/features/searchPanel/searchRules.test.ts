@@ -264,9 +264,9 @@ describe('item texts', () => {
     expect(cityOfSearch(address)).toEqual(city);
   });
 
-  it('sends an empty history save as eleven empty texts without a station type', () => {
+  it('sends an empty history save as nine empty texts without a station type', () => {
     const form = searchHistorySaveForm({});
-    expect(Object.keys(form)).toHaveLength(11);
+    expect(Object.keys(form)).toHaveLength(9);
     expect(Object.values(form).every((v) => v === '')).toBe(true);
     expect(Object.keys(searchHistorySaveForm({ type: '1', stubGroupType: 0 })).at(-1)).toBe('stubGroupType');
   });

@@ -145,7 +145,7 @@ export interface ChargingIndexPorts {
 const channel = new MethodChannel(CHARGING_INDEX_CHANNEL);
 
 export const defaultChargingIndexPorts: ChargingIndexPorts = {
-  fetchStation: (id, userId) => StationService.fetchStubGroupInfo(id, userId),
+  fetchStation: (id) => StationService.fetchStubGroupInfo(id),
   async searchPage(latitude, longitude, pageNum) {
     const result = await searchAround({
       types: CHARGING_INDEX_TYPES,

@@ -1,6 +1,5 @@
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { stationTagTexts } from '../../common/station/stationTags';
 import { lastUserLocation } from '../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../common/utils/eventCentre';
@@ -42,11 +41,6 @@ export interface OpenStationDetailArgs {
   isUserCollect?: boolean;
 }
 
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 /** Asks to drop an offline favourite; "立即移除" removes it and tells the favourites pages. */
 function offerRemoval(item: StationItemModel): void {
   const station = item.station;
@@ -55,9 +49,8 @@ function offerRemoval(item: StationItemModel): void {
     textAlign: 'center',
     textStyle: { color: AppColors.black1A.css, fontWeight: 600, fontSize: du(34) },
     onConfirm: () => {
-      const { userId, verify } = session();
       const refType = station?.stubGroupType === 1 ? 1 : 0;
-      StationService.setFavorite(station?.id ?? '', 1, refType, userId, verify).then(
+      StationService.setFavorite(station?.id ?? '', 1, refType).then(
         () => EventCentre.sendStation(EventNames.removeCollectionStation, item),
         (e: unknown) => debugLog(describeError(e)),
       );
@@ -72,10 +65,9 @@ function offerRemoval(item: StationItemModel): void {
  */
 export async function openStationDetail(navigator: Navigator, args: OpenStationDetailArgs): Promise<void> {
   let item = args.stubGroupModel;
-  const { userId } = session();
   let fresh: StubGroupModel | null = null;
   try {
-    fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '', userId);
+    fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
   } catch (e) {
     if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
       offerRemoval(item);
@@ -113,7 +105,7 @@ export async function fetchStationItem(
   userPosition: LatLng | null | undefined = lastUserLocation(),
 ): Promise<StationItemModel | null> {
   try {
-    const station = await StationService.fetchStubGroupInfo(stubGroupId, session().userId);
+    const station = await StationService.fetchStubGroupInfo(stubGroupId);
     if (!station) return null;
     const from = userPosition ? filledPosition(userPosition) : DEFAULT_CITY_CENTRE;
     const distance = distanceMeters(
@@ -150,7 +142,7 @@ export async function openStationWithFreeCounts(
   try {
     const [item, status] = await Promise.all([
       fetchStationItem(id),
-      StationService.fetchStubGroupStatus({ stubGroupIds: id, userId: session().userId }),
+      StationService.fetchStubGroupStatus({ stubGroupIds: id }),
     ]);
     const entry = status[id];
     if (!item || !entry || entry.length < 2 || ctx.isDisposed) return false;

@@ -114,11 +114,8 @@ export const mapStationlistItemEffect = effects<MapStationlistItemState, MapStat
   [MapStationlistItemAction.subscribeParkNotify]: (_a, ctx) => {
     const item = ctx.state.item;
     if (!item || !isSelfOperated(item)) return;
-    const session = ctx.service(SessionKey);
-    const userId = session.userId ?? '';
+    const userId = ctx.service(SessionKey).userId ?? '';
     if (userId === '') return;
-    StationParkService.subscribeNotify(item.station?.id ?? '', userId, session.verify ?? '').catch(
-      () => undefined,
-    );
+    StationParkService.subscribeNotify(item.station?.id ?? '').catch(() => undefined);
   },
 });

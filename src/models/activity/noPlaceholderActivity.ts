@@ -32,10 +32,8 @@ export interface NoPlaceholderActivityModel {
   readonly endTime?: string;
 }
 
-/** The join's fields, in the order the body carries them. */
+/** The join's fields besides the session, in the order the body carries them. */
 export interface NoPlaceholderJoinParams {
-  readonly userId: string;
-  readonly verify: string;
   readonly stubGroupId: string;
   readonly activityId: string;
 }

@@ -3,12 +3,8 @@
  * activity model; the request module installs itself here, so the popup never imports it directly.
  */
 export interface StrategicNodeCall {
-  userId: string;
-  verify: string;
   activityId: string;
   strategicNode: string;
-  /** The user's id once more. */
-  accountId: string;
 }
 
 export interface StrategicActivityRequests {

@@ -7,8 +7,6 @@ export interface SearchHistorySaveRequest {
   address?: string;
   lng?: string;
   lat?: string;
-  userId?: string;
-  verify?: string;
   cityCode?: string;
   cityDesc?: string;
   stubGroupType?: number;
@@ -22,13 +20,21 @@ const TEXT_FIELDS = [
   'address',
   'lng',
   'lat',
-  'userId',
-  'verify',
   'cityCode',
   'cityDesc',
 ] as const satisfies readonly (keyof SearchHistorySaveRequest)[];
 
-/** The form body in sending order: empty texts for empty fields, "stubGroupType" only when there is one. */
+/** The form's leading fields with the session's user id and key where the form has always had them. */
+export const SEARCH_HISTORY_SESSION_ORDER: readonly string[] = [
+  ...TEXT_FIELDS.slice(0, TEXT_FIELDS.indexOf('lat') + 1),
+  'userId',
+  'verify',
+];
+
+/**
+ * The form body besides the session, in sending order: empty texts for empty fields, "stubGroupType" only
+ * when there is one.
+ */
 export function searchHistorySaveForm(r: SearchHistorySaveRequest): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   for (const key of TEXT_FIELDS) out[key] = r[key] ?? '';

@@ -6,9 +6,9 @@ import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { galleryPage, imageCropPage } from '.';
 import { GalleryAction, GalleryActionCreator } from './gallery/action';
 import { galleryReducer } from './gallery/reducer';
-import { initGalleryState } from './gallery/state';
+import { type GalleryArgs, initGalleryState } from './gallery/state';
 import { positionText } from './gallery/view';
-import { initImageCropState } from './image_crop/state';
+import { type ImageCropArgs, initImageCropState } from './image_crop/state';
 
 const probePage = definePage<object>({
   initState: () => ({}),
@@ -41,7 +41,8 @@ describe('gallery', () => {
     ['index 2 of five', { imgs: ['a', 'b', 'c', 'd', 'e'], index: 2 }, 5, 2, '3/5'],
     ['a null index', { imgs: ['a'], index: null }, 1, 0, '1/1'],
   ])('%s', (_name, args, count, index, text) => {
-    const s = initGalleryState(args);
+    // The table holds what a link from outside may bring as well.
+    const s = initGalleryState(args as GalleryArgs);
     expect([s.imgs.length, s.index, positionText(s)]).toEqual([count, index, text]);
   });
 
@@ -103,8 +104,9 @@ describe('image crop', () => {
   it('takes the file argument, or none', () => {
     const f = picked();
     expect(initImageCropState({ file: f }).file).toBe(f);
-    expect(initImageCropState({}).file).toBeUndefined();
-    expect(initImageCropState({ file: 'a path' }).file).toBeUndefined();
+    // What a link from outside may bring instead.
+    const outside: Record<string, unknown>[] = [{}, { file: 'a path' }];
+    for (const args of outside) expect(initImageCropState(args as ImageCropArgs).file).toBeUndefined();
   });
 
   it('确定 with nothing to capture keeps the page open; back sends nothing', async () => {

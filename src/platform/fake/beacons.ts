@@ -37,8 +37,8 @@ export class FakeBeaconScanner implements BeaconScanner {
     return true;
   }
 
-  /** The device sees a beacon; heard only while a scan runs. */
+  /** The device sees a beacon; heard only while a scan for that very beacon runs. */
   report(beaconNo: string): void {
-    this.found?.(beaconNo);
+    if (beaconNo === this.scanningFor) this.found?.(beaconNo);
   }
 }

@@ -5,7 +5,7 @@ import {
 } from '../../models/activity/strategicActivity';
 
 export const AfterChargeEndpoints = {
-  fatigueRecord: endpoint('/api/appPop/fatigueRecord', { businessError: true }),
+  fatigueRecord: endpoint('/api/appPop/fatigueRecord', { session: true, businessError: true }),
 };
 
 /** Whether the activity has a popup of its own, which then takes the place of the other popups. */
@@ -14,7 +14,7 @@ export const hasStrategicPopup = (a: StrategicActivityModel | undefined): boolea
 
 export const AfterChargeApi = {
   /** Tells the server a popup of the order pages was shown. */
-  async fatigueRecord(userId: string, verify: string): Promise<void> {
-    await apiGet(AfterChargeEndpoints.fatigueRecord, { userId, verify, type: 1, advertisementId: '' });
+  async fatigueRecord(): Promise<void> {
+    await apiGet(AfterChargeEndpoints.fatigueRecord, { type: 1, advertisementId: '' });
   },
 };

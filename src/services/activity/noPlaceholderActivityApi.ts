@@ -7,25 +7,19 @@ import {
 } from '../../models/activity/noPlaceholderActivity';
 
 export const NoPlaceholderActivityEndpoints = {
-  match: endpoint('/api/activity/noPlaceholder/match', { businessError: true }),
-  join: endpoint('/api/activity/noPlaceholder/join'),
+  match: endpoint('/api/activity/noPlaceholder/match', { session: true, businessError: true }),
+  join: endpoint('/api/activity/noPlaceholder/join', { session: true }),
 };
 
 /** The no-occupancy reward activity: which one the station offers the user, and joining it. */
 export const NoPlaceholderActivityApi = {
-  async match(
-    userId: string,
-    verify: string,
-    stubGroupId: string,
-  ): Promise<NoPlaceholderActivityModel | undefined> {
-    const data = await apiGet<unknown>(NoPlaceholderActivityEndpoints.match, { userId, verify, stubGroupId });
+  async match(stubGroupId: string): Promise<NoPlaceholderActivityModel | undefined> {
+    const data = await apiGet<unknown>(NoPlaceholderActivityEndpoints.match, { stubGroupId });
     return data === null || data === undefined ? undefined : NoPlaceholderActivityJson.fromJson(data);
   },
 
   async join(p: NoPlaceholderJoinParams): Promise<void> {
     await apiPost(NoPlaceholderActivityEndpoints.join, {
-      userId: p.userId,
-      verify: p.verify,
       stubGroupId: p.stubGroupId,
       activityId: p.activityId,
     });

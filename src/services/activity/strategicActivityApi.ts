@@ -3,25 +3,28 @@ import { apiGet } from '../../common/net/request';
 import { StrategicActivityJson, type StrategicActivityModel } from '../../models/activity/strategicActivity';
 
 export const StrategicActivityEndpoints = {
-  match: endpoint('/api/activity/matchNodeStrategicActivity'),
-  processing: endpoint('/api/activity/processingNodeStrategicActivity'),
+  match: endpoint('/api/activity/matchNodeStrategicActivity', { session: { userIdAgain: 'accountId' } }),
+  processing: endpoint('/api/activity/processingNodeStrategicActivity', {
+    session: {
+      userIdAgain: 'accountId',
+      order: ['userId', 'verify', 'activityId', 'strategicNode', 'accountId'],
+    },
+  }),
   // A refused click report shows nothing.
-  click: endpoint('/api/activity/clickNodeStrategicActivity', { businessError: true }),
+  click: endpoint('/api/activity/clickNodeStrategicActivity', {
+    session: {
+      userIdAgain: 'accountId',
+      order: ['userId', 'verify', 'activityId', 'strategicNode', 'accountId'],
+    },
+    businessError: true,
+  }),
 };
 
-/** The strategic node activity requests; `accountId` is the user's id once more. */
+/** The strategic node activity requests; they send the user's id once more as `accountId`. */
 export const StrategicActivityApi = {
   /** The activity matched for the user at the node; none when the server has none. */
-  async matchNodeStrategicActivity(
-    userId: string,
-    verify: string,
-    accountId: string,
-    strategicNode: string,
-  ): Promise<StrategicActivityModel | undefined> {
+  async matchNodeStrategicActivity(strategicNode: string): Promise<StrategicActivityModel | undefined> {
     const data = await apiGet<unknown>(StrategicActivityEndpoints.match, {
-      userId,
-      verify,
-      accountId,
       strategicNode,
     });
     return data === null || data === undefined ? undefined : StrategicActivityJson.fromJson(data);
@@ -29,24 +32,15 @@ export const StrategicActivityApi = {
 
   /** Claims the activity's gifts: `receiveType` "0" after a tap, "1" after the popup's countdown. */
   async processingNodeStrategicActivity(p: {
-    userId: string;
-    verify: string;
     activityId: string;
     strategicNode: string;
-    accountId: string;
     receiveType: '0' | '1';
   }): Promise<void> {
     await apiGet(StrategicActivityEndpoints.processing, { ...p });
   },
 
   /** Reports a tap on the activity's action. */
-  async clickNodeStrategicActivity(p: {
-    userId: string;
-    verify: string;
-    activityId: string;
-    strategicNode: string;
-    accountId: string;
-  }): Promise<void> {
+  async clickNodeStrategicActivity(p: { activityId: string; strategicNode: string }): Promise<void> {
     await apiGet(StrategicActivityEndpoints.click, { ...p });
   },
 };

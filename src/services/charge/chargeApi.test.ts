@@ -36,7 +36,7 @@ afterAll(() => kit.close());
 describe('ChargeApi', () => {
   it('leaves absent start values out, keeps empty ones and always starts asynchronously', async () => {
     reply = { code: '200', data: { id: 'c1', status: 1, appkey: 'k', isFirstSelfCharge: true } };
-    const r = await ChargeApi.chargeStart('u', 'v', {
+    const r = await ChargeApi.chargeStart({
       stubId: 's',
       payType: 0,
       operType: '2',
@@ -52,14 +52,14 @@ describe('ChargeApi', () => {
   it('hands a refused start to its caller as the server code, without a toast', async () => {
     reply = { code: '1201H', data: null };
     kit.toasts.length = 0;
-    const err = await ChargeApi.chargeStart('u', 'v', { stubId: 's', payType: 0 }).catch((e: unknown) => e);
+    const err = await ChargeApi.chargeStart({ stubId: 's', payType: 0 }).catch((e: unknown) => e);
     expect(businessErrorOf(err)).toMatchObject({ code: '1201H', message: '没有插枪' });
     expect(kit.toasts).toEqual([]);
   });
 
   it('asks the configuration without a pay type key when none is chosen', async () => {
     reply = { code: '200', data: { stubId: 's', chargeAmountMin: '5', currentPrice: { value: '1.2' } } };
-    const c = await ChargeApi.getBackPayPayType('u', 'v', 's', '', '');
+    const c = await ChargeApi.getBackPayPayType('s', '', '');
     expect(queries['/api/charge/payType/backPay/get']).not.toHaveProperty('payType');
     expect(c).toMatchObject({ stubId: 's', chargeAmountMin: '5', currentPrice: { value: '1.2' } });
   });
@@ -69,12 +69,12 @@ describe('ChargeApi', () => {
     [[{ id: 'c1', timeCharge: 60, power: 1.5 }], [{ id: 'c1', timeCharge: 60, power: 1.5 }]],
   ])('reads the running charges %j', async (data, want) => {
     reply = { code: '200', data };
-    expect(await ChargeApi.getAppChargeList('u', 'v')).toEqual(want);
+    expect(await ChargeApi.getAppChargeList()).toEqual(want);
   });
 
   it('keeps the decimals of the occupancy cap', async () => {
     reply = { code: '200', data: { detailDTO: { feeLimit: 12.9, basicDeductTime: 30.7, flag: true } } };
-    const c = await ChargeApi.getPlaceholderConfig('u', 'v', 's', 'o');
+    const c = await ChargeApi.getPlaceholderConfig('s', 'o');
     expect(c?.detailDTO).toMatchObject({ feeLimit: 12.9, basicDeductTime: 30, flag: true });
   });
 
@@ -83,6 +83,6 @@ describe('ChargeApi', () => {
     [{ noMoreReminder: 1 }, undefined],
   ])('keeps an absent plan list absent', async (data, plans) => {
     reply = { code: '200', data };
-    expect((await ChargeApi.getInsuranceList('u', 'v', 's'))?.planCodeList).toEqual(plans);
+    expect((await ChargeApi.getInsuranceList('s'))?.planCodeList).toEqual(plans);
   });
 });

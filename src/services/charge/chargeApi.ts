@@ -47,26 +47,39 @@ import { type PayTokenJson, PayTokenJsonCodec } from '../payment/orderPayApi';
 
 export const ChargeEndpoints = {
   // Pay tokens and SDK parameters are credentials: their replies are logged masked.
-  placeholderPayToken: endpoint('/api/placeholder/order/getRealPayToken', { secretReply: true }),
-  rechargeToken: endpoint('/api/payment/getRechargeToken', { secretReply: true }),
-  wiosPayment: endpoint('/api/wios/payment/addition', { secretReply: true }),
-  chargeStart: endpoint('/api/backPay/chargeStart', { businessError: true }),
-  chargeEnd: endpoint('/api/backPay/chargeEnd'),
-  backPayPayType: endpoint('/api/charge/payType/backPay/get'),
-  appChargeList: endpoint('/api/charge/appChargeList'),
-  insuranceList: endpoint('/api/insurance/list'),
-  insuranceConfigUpdate: endpoint('/api/insurance/userConfig/update'),
-  changeCarInCharging: endpoint('/api/car/changeCarInCharging', { businessError: true }),
-  disablePlusTierCharging: endpoint('/api/disablePlusTierCharging'),
-  accelerateStartOperate: endpoint('/api/stub/accelerateStartOperate', { businessError: true }),
-  recordVoucherOperation: endpoint('/api/voucher/insertVoucherOperateHis', { businessError: true }),
-  stubBaseInfo: endpoint('/api/stub/stubBaseInfo'),
-  orderBaseInfo: endpoint('/api/order/orderBaseInfo'),
-  placeholderConfig: endpoint('/api/placeholder/getConfigByChargeOrderId'),
-  userCarList: endpoint('/api/car/userCarList'),
-  vouchersUsable: endpoint('/api/voucher/findAvailableforPay'),
-  vouchersUnusable: endpoint('/api/voucher/findUnAvailableForPay'),
-  voucherAvailableNum: endpoint('/api/voucher/checkAvailableNum'),
+  placeholderPayToken: endpoint('/api/placeholder/order/getRealPayToken', {
+    session: true,
+    secretReply: true,
+  }),
+  rechargeToken: endpoint('/api/payment/getRechargeToken', { session: true, secretReply: true }),
+  wiosPayment: endpoint('/api/wios/payment/addition', { session: true, secretReply: true }),
+  chargeStart: endpoint('/api/backPay/chargeStart', { session: true, businessError: true }),
+  chargeEnd: endpoint('/api/backPay/chargeEnd', { session: true }),
+  backPayPayType: endpoint('/api/charge/payType/backPay/get', { session: true }),
+  appChargeList: endpoint('/api/charge/appChargeList', { session: true }),
+  insuranceList: endpoint('/api/insurance/list', { session: true }),
+  insuranceConfigUpdate: endpoint('/api/insurance/userConfig/update', { session: true }),
+  changeCarInCharging: endpoint('/api/car/changeCarInCharging', { session: true, businessError: true }),
+  disablePlusTierCharging: endpoint('/api/disablePlusTierCharging', { session: true }),
+  accelerateStartOperate: endpoint('/api/stub/accelerateStartOperate', {
+    session: true,
+    businessError: true,
+  }),
+  recordVoucherOperation: endpoint('/api/voucher/insertVoucherOperateHis', {
+    session: true,
+    businessError: true,
+  }),
+  stubBaseInfo: endpoint('/api/stub/stubBaseInfo', { session: true }),
+  orderBaseInfo: endpoint('/api/order/orderBaseInfo', { session: true }),
+  placeholderConfig: endpoint('/api/placeholder/getConfigByChargeOrderId', { session: true }),
+  userCarList: endpoint('/api/car/userCarList', { session: true }),
+  vouchersUsable: endpoint('/api/voucher/findAvailableforPay', {
+    session: { order: ['chargeId', 'verify', 'userId'] },
+  }),
+  vouchersUnusable: endpoint('/api/voucher/findUnAvailableForPay', {
+    session: { order: ['chargeId', 'verify', 'userId'] },
+  }),
+  voucherAvailableNum: endpoint('/api/voucher/checkAvailableNum', { session: true }),
 };
 
 /** What a start sends besides the session; every absent value is left out of the request. */
@@ -115,20 +128,11 @@ const token = (data: unknown) => toText(data) ?? '';
  * recharges and installation bills.
  */
 export const ChargeApi = {
-  async getPlaceholderPayToken(
-    userId: string,
-    verify: string,
-    payType: number,
-    placeholderId: string,
-  ): Promise<string> {
-    return token(
-      await apiGet(ChargeEndpoints.placeholderPayToken, { userId, verify, payType, placeholderId }),
-    );
+  async getPlaceholderPayToken(payType: number, placeholderId: string): Promise<string> {
+    return token(await apiGet(ChargeEndpoints.placeholderPayToken, { payType, placeholderId }));
   },
 
   async getRechargeToken(
-    userId: string,
-    verify: string,
     price: string,
     payType: number,
     feeType: number,
@@ -136,8 +140,6 @@ export const ChargeApi = {
   ): Promise<string> {
     return token(
       await apiGet(ChargeEndpoints.rechargeToken, {
-        userId,
-        verify,
         price,
         payType,
         useType: 0,
@@ -149,28 +151,18 @@ export const ChargeApi = {
 
   /** The extra fee of an installation bill: the payment's id and the SDK's parameters. */
   async addWiosPayment(
-    userId: string,
-    verify: string,
     price: string,
     payType: number,
     billId: string,
     orderId: string,
   ): Promise<PayTokenJson | undefined> {
-    const data = asMap(
-      await apiGet(ChargeEndpoints.wiosPayment, { userId, verify, price, payType, billId, orderId }),
-    );
+    const data = asMap(await apiGet(ChargeEndpoints.wiosPayment, { price, payType, billId, orderId }));
     return data ? PayTokenJsonCodec.fromJson(data) : undefined;
   },
 
-  async chargeStart(
-    userId: string,
-    verify: string,
-    p: ChargeStartParams,
-  ): Promise<ChargeStartResult | undefined> {
+  async chargeStart(p: ChargeStartParams): Promise<ChargeStartResult | undefined> {
     return startOf(
       await apiGet(ChargeEndpoints.chargeStart, {
-        userId,
-        verify,
         stubId: p.stubId,
         payType: p.payType,
         startAsync: 1,
@@ -189,15 +181,9 @@ export const ChargeApi = {
     );
   },
 
-  async chargeStartEnterprise(
-    userId: string,
-    verify: string,
-    p: ChargeStartEnterpriseParams,
-  ): Promise<ChargeStartResult | undefined> {
+  async chargeStartEnterprise(p: ChargeStartEnterpriseParams): Promise<ChargeStartResult | undefined> {
     return startOf(
       await apiGet(ChargeEndpoints.chargeStart, {
-        userId,
-        verify,
         stubId: p.stubId,
         payType: p.payType,
         companyId: p.companyId,
@@ -211,67 +197,41 @@ export const ChargeApi = {
     );
   },
 
-  async chargeEnd(userId: string, verify: string, chargeId: string): Promise<ChargeEndResult | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.chargeEnd, { userId, verify, chargeId, startAsync: 1 }));
+  async chargeEnd(chargeId: string): Promise<ChargeEndResult | undefined> {
+    const m = asMap(await apiGet(ChargeEndpoints.chargeEnd, { chargeId, startAsync: 1 }));
     return m ? ChargeEndResultJson.fromJson(m) : undefined;
   },
 
-  async recordVoucherOperation(
-    userId: string,
-    verify: string,
-    chargeOrderId: string,
-    operType: string,
-    voucherId: string,
-  ): Promise<void> {
+  async recordVoucherOperation(chargeOrderId: string, operType: string, voucherId: string): Promise<void> {
     await apiGet(ChargeEndpoints.recordVoucherOperation, {
-      userId,
-      verify,
       chargeOrderId,
       operType,
       voucherId,
     });
   },
 
-  async disablePlusTierCharging(userId: string, verify: string, orderId: string): Promise<void> {
-    await apiGet(ChargeEndpoints.disablePlusTierCharging, { userId, verify, orderId });
+  async disablePlusTierCharging(orderId: string): Promise<void> {
+    await apiGet(ChargeEndpoints.disablePlusTierCharging, { orderId });
   },
 
-  async getInsuranceList(
-    userId: string,
-    verify: string,
-    stubId: string,
-  ): Promise<InsuranceConfig | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.insuranceList, { userId, verify, stubId }));
+  async getInsuranceList(stubId: string): Promise<InsuranceConfig | undefined> {
+    const m = asMap(await apiGet(ChargeEndpoints.insuranceList, { stubId }));
     return m ? InsuranceConfigJson.fromJson(m) : undefined;
   },
 
-  async updateInsuranceConfig(
-    userId: string,
-    verify: string,
-    noMoreReminder: number,
-    noMoreDefaultCheck: number,
-  ): Promise<void> {
+  async updateInsuranceConfig(noMoreReminder: number, noMoreDefaultCheck: number): Promise<void> {
     await apiGet(ChargeEndpoints.insuranceConfigUpdate, {
-      userId,
-      verify,
       noMoreReminder,
       noMoreDefaultCheck,
     });
   },
 
-  async changeCarInCharging(
-    userId: string,
-    verify: string,
-    userCarId: string,
-    appOrderId: string,
-  ): Promise<void> {
-    await apiGet(ChargeEndpoints.changeCarInCharging, { userId, verify, userCarId, appOrderId });
+  async changeCarInCharging(userCarId: string, appOrderId: string): Promise<void> {
+    await apiGet(ChargeEndpoints.changeCarInCharging, { userCarId, appOrderId });
   },
 
   /** The terminal's charge configuration for this user; no `payType` key at all when none is given. */
   async getBackPayPayType(
-    userId: string,
-    verify: string,
     stubId: string,
     orderId: string,
     appkey: string,
@@ -281,7 +241,7 @@ export const ChargeApi = {
     const m = asMap(
       await apiGet(
         ChargeEndpoints.backPayPayType,
-        { userId, verify, stubId, orderId, appkey, payType },
+        { stubId, orderId, appkey, payType },
         signal ? { signal } : {},
       ),
     );
@@ -289,86 +249,59 @@ export const ChargeApi = {
   },
 
   /** The user's running charges; an empty list when the server has none. */
-  async getAppChargeList(userId: string, verify: string, signal?: AbortSignal): Promise<ChargingInfo[]> {
-    const data = await apiGet(ChargeEndpoints.appChargeList, { userId, verify }, signal ? { signal } : {});
+  async getAppChargeList(signal?: AbortSignal): Promise<ChargingInfo[]> {
+    const data = await apiGet(ChargeEndpoints.appChargeList, {}, signal ? { signal } : {});
     return mapObjects(data, ChargingInfoJson.fromJson);
   },
 
   /** 1 begins the terminal's preheating, 2 ends it. */
-  async accelerateStartOperate(userId: string, verify: string, stubId: string, type: number): Promise<void> {
-    await apiPost(ChargeEndpoints.accelerateStartOperate, { userId, verify, stubId, type });
+  async accelerateStartOperate(stubId: string, type: number): Promise<void> {
+    await apiPost(ChargeEndpoints.accelerateStartOperate, { stubId, type });
   },
 
   /**
    * The terminal's base data. The session goes with it so the server can leave out what is not this
    * user's (a home pile's owner).
    */
-  async fetchStubBaseInfo(
-    userId: string,
-    verify: string,
-    stubId: string,
-  ): Promise<StubInfoModel | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.stubBaseInfo, { userId, verify, stubId }));
+  async fetchStubBaseInfo(stubId: string): Promise<StubInfoModel | undefined> {
+    const m = asMap(await apiGet(ChargeEndpoints.stubBaseInfo, { stubId }));
     return m ? StubInfoModelJson.fromJson(m) : undefined;
   },
 
   /** The order's state (above 0 once started, 2 stopping, 3 to pay, 9 paid); only the owner may read it. */
-  async fetchOrderBaseInfo(
-    userId: string,
-    verify: string,
-    chargeId: string,
-  ): Promise<{ status?: number } | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.orderBaseInfo, { userId, verify, chargeId }));
+  async fetchOrderBaseInfo(chargeId: string): Promise<{ status?: number } | undefined> {
+    const m = asMap(await apiGet(ChargeEndpoints.orderBaseInfo, { chargeId }));
     if (!m) return undefined;
     const status = typeof m.status === 'number' ? m.status : Number.parseInt(String(m.status ?? ''), 10);
     return Number.isFinite(status) ? { status } : {};
   },
 
-  async getPlaceholderConfig(
-    userId: string,
-    verify: string,
-    stubId: string,
-    orderId: string,
-  ): Promise<PlaceholderFeeConfig | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.placeholderConfig, { userId, verify, stubId, orderId }));
+  async getPlaceholderConfig(stubId: string, orderId: string): Promise<PlaceholderFeeConfig | undefined> {
+    const m = asMap(await apiGet(ChargeEndpoints.placeholderConfig, { stubId, orderId }));
     return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
   },
 
-  async fetchUserVehicles(userId: string, verify: string): Promise<UserCarModel[]> {
-    return mapObjects(
-      await apiGet(ChargeEndpoints.userCarList, { userId, verify }),
-      UserCarModelJson.fromJson,
-    );
+  async fetchUserVehicles(): Promise<UserCarModel[]> {
+    return mapObjects(await apiGet(ChargeEndpoints.userCarList), UserCarModelJson.fromJson);
   },
 
   /** The coupons usable (or not) for this charge. */
   async fetchVouchersForPay(
     usable: boolean,
-    userId: string,
-    verify: string,
     chargeId: string,
     stubId: string,
     stubGroupId: string,
   ): Promise<VoucherModel[]> {
     const data = await apiGet(usable ? ChargeEndpoints.vouchersUsable : ChargeEndpoints.vouchersUnusable, {
       chargeId,
-      verify,
-      userId,
       stubId,
       stubGroupId,
     });
     return mapObjects(data, VoucherJson.fromJson);
   },
 
-  async checkAvailableNum(
-    userId: string,
-    verify: string,
-    stubId: string,
-    stubGroupId: string,
-  ): Promise<VoucherAvailableNum | undefined> {
-    const m = asMap(
-      await apiGet(ChargeEndpoints.voucherAvailableNum, { userId, verify, stubId, stubGroupId }),
-    );
+  async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherAvailableNum | undefined> {
+    const m = asMap(await apiGet(ChargeEndpoints.voucherAvailableNum, { stubId, stubGroupId }));
     if (!m) return undefined;
     const n = (v: unknown) => (typeof v === 'number' ? v : undefined);
     return { exclusiveNum: n(m.exclusiveNum), totalNum: n(m.totalNum) };

@@ -16,13 +16,19 @@ import { objectList } from '../../models/station/strictJson';
 
 /** Endpoints of the checks before a charge or a lock lowering; their refusals reach the caller as codes. */
 export const ChargeCheckEndpoints = {
-  stubInfo: endpoint('/api/stub/stubInfo'),
-  reserveCheck: endpoint('/api/charge/reserveCheck', { businessError: true }),
-  chargeCheck: endpoint('/api/charge/chargeCheck', { businessError: true }),
+  stubInfo: endpoint('/api/stub/stubInfo', { session: { order: ['stubId', 'verify', 'userId'] } }),
+  reserveCheck: endpoint('/api/charge/reserveCheck', {
+    session: { order: ['verify', 'stubId', 'userId'] },
+    businessError: true,
+  }),
+  chargeCheck: endpoint('/api/charge/chargeCheck', { session: true, businessError: true }),
   // Its refusals come back as the server's text, without a toast.
-  qrCodeToStubId: endpoint('/api/parkingLock/qrCodeToStubId', { silentFailure: true }),
+  qrCodeToStubId: endpoint('/api/parkingLock/qrCodeToStubId', { session: true, silentFailure: true }),
   stubsLockInfo: endpoint('/api/parkingLock/stubsLockInfo', { businessError: true }),
-  stubGroupInfo: endpoint('/api/stubGroup/stubGroupInfo', { businessError: true }),
+  stubGroupInfo: endpoint('/api/stubGroup/stubGroupInfo', {
+    session: { order: ['stubId', 'verify', 'userId'] },
+    businessError: true,
+  }),
 };
 
 /** What the pre-start check is for: 0 a reservation, 1 a lock lowering, 2 charging. */
@@ -32,20 +38,15 @@ const present = (data: unknown) => data !== null && data !== undefined;
 
 export const StubInfoApi = {
   /** The terminal and its lock, or null when the reply has no data. */
-  async fetchStubInfo(stubId: string, verify: string, userId: string): Promise<StubInfoModel | null> {
-    const data = await apiGet(ChargeCheckEndpoints.stubInfo, { stubId, verify, userId });
+  async fetchStubInfo(stubId: string): Promise<StubInfoModel | null> {
+    const data = await apiGet(ChargeCheckEndpoints.stubInfo, { stubId });
     return present(data) ? StubInfoModelJson.fromJson(data) : null;
   },
 };
 
 export const ParkingLockQrApi = {
   /** The terminal behind a lock code (or a terminal id); absent values are not sent. */
-  async qrCodeToStubId(p: {
-    userId: string;
-    verify: string;
-    lockCode?: string;
-    stubId?: string;
-  }): Promise<ParkingLockStubModel | null> {
+  async qrCodeToStubId(p: { lockCode?: string; stubId?: string }): Promise<ParkingLockStubModel | null> {
     const data = await apiGet(ChargeCheckEndpoints.qrCodeToStubId, compactParams({ ...p }));
     return present(data) ? ParkingLockStubModelJson.fromJson(data) : null;
   },
@@ -60,25 +61,19 @@ export const ParkingLockApi = {
 
 export const ChargeCheckApi = {
   /** Null when the server has nothing against charging. */
-  async reserveCheck(verify: string, stubId: string, userId: string): Promise<ReserveCheckResult | null> {
-    const data = await apiGet(ChargeCheckEndpoints.reserveCheck, { verify, stubId, userId });
+  async reserveCheck(stubId: string): Promise<ReserveCheckResult | null> {
+    const data = await apiGet(ChargeCheckEndpoints.reserveCheck, { stubId });
     return present(data) ? ReserveCheckResultJson.fromJson(data) : null;
   },
 
   /** Resolves when the terminal may be used; a refusal rejects with its code. */
-  async chargeCheck(p: {
-    userId: string;
-    verify: string;
-    stubId: string;
-    companyId: string;
-    type: ChargeCheckType;
-  }): Promise<void> {
+  async chargeCheck(p: { stubId: string; companyId: string; type: ChargeCheckType }): Promise<void> {
     await apiGet(ChargeCheckEndpoints.chargeCheck, { ...p });
   },
 
   /** The station of a terminal (the repair report's), or null when the reply has no data. */
-  async stubGroupInfo(stubId: string, verify: string, userId: string): Promise<ScannedStubInfo | null> {
-    const data = await apiGet(ChargeCheckEndpoints.stubGroupInfo, { stubId, verify, userId });
+  async stubGroupInfo(stubId: string): Promise<ScannedStubInfo | null> {
+    const data = await apiGet(ChargeCheckEndpoints.stubGroupInfo, { stubId });
     return present(data) ? ScannedStubInfoJson.fromJson(data) : null;
   },
 };

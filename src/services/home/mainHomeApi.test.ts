@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { settings } from '../../common/settings';
-import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { MainHomeApi } from './mainHomeApi';
 
 let data: unknown = null;
@@ -26,14 +26,15 @@ beforeEach(() => {
 
 describe('the home tab activity requests', () => {
   it('sends the session, the city and the platform key', async () => {
-    await MainHomeApi.fetchFirstChargeActivity('10001', 'tok', '310100');
+    signInDemoUser(kit);
+    await MainHomeApi.fetchFirstChargeActivity('310100');
     expect(queries['/api/activity/firstCharge2']).toEqual({
       userId: '10001',
       verify: 'tok',
       cityCode: '310100',
       platformKey: settings.platformKey,
     });
-    await MainHomeApi.fetchRankCardItems('10001', 'tok');
+    await MainHomeApi.fetchRankCardItems();
     expect(queries['/webApi/duiBa/rank/cardItems']).toEqual({
       userId: '10001',
       verify: 'tok',
@@ -42,18 +43,18 @@ describe('the home tab activity requests', () => {
   });
 
   it('reads the replies, and none when the data is null', async () => {
-    expect(await MainHomeApi.fetchFirstChargeActivity('1', 'v', '110100')).toBeUndefined();
-    expect(await MainHomeApi.fetchRankCardItems('1', 'v')).toBeUndefined();
+    expect(await MainHomeApi.fetchFirstChargeActivity('110100')).toBeUndefined();
+    expect(await MainHomeApi.fetchRankCardItems()).toBeUndefined();
     data = { id: 'fc1', popFlag: 1, giftVoList: [{ haveGave: 1 }] };
-    expect(await MainHomeApi.fetchFirstChargeActivity('1', 'v', '110100')).toEqual(data);
+    expect(await MainHomeApi.fetchFirstChargeActivity('110100')).toEqual(data);
     data = { items: [{ activityId: 'r', activityType: 1 }] };
-    expect(await MainHomeApi.fetchRankCardItems('1', 'v')).toEqual(data);
+    expect(await MainHomeApi.fetchRankCardItems()).toEqual(data);
   });
 
   it('fails on a reply it cannot read', async () => {
     data = { popFlag: '1' };
-    await expect(MainHomeApi.fetchFirstChargeActivity('1', 'v', '110100')).rejects.toThrow();
+    await expect(MainHomeApi.fetchFirstChargeActivity('110100')).rejects.toThrow();
     data = { items: 'x' };
-    await expect(MainHomeApi.fetchRankCardItems('1', 'v')).rejects.toThrow();
+    await expect(MainHomeApi.fetchRankCardItems()).rejects.toThrow();
   });
 });

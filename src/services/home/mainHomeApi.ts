@@ -11,40 +11,30 @@ import { type FirstChargeActivityInfo, FirstChargeActivityInfoJson } from '../ac
 import { type RankActivityCardList, RankActivityCardListJson } from '../activity/rankActivityRecords';
 
 export const MainHomeEndpoints = {
-  appPops: endpoint('/api/appPop/acquirelist'),
-  expiringVouchers: endpoint('/api/voucher/expirationReminder'),
-  firstChargeActivity: endpoint('/api/activity/firstCharge2'),
-  rankCardItems: endpoint('/webApi/duiBa/rank/cardItems'),
+  appPops: endpoint('/api/appPop/acquirelist', { session: { order: ['verify', 'userId'] } }),
+  expiringVouchers: endpoint('/api/voucher/expirationReminder', { session: { userIdAgain: 'accountId' } }),
+  firstChargeActivity: endpoint('/api/activity/firstCharge2', { session: true }),
+  rankCardItems: endpoint('/webApi/duiBa/rank/cardItems', { session: true }),
 };
 
 /** The home tab's requests that the map shares. */
 export const MainHomeApi = {
   /** The pops of newly received vouchers; empty when there are none. */
-  async fetchAppPops(verify: string, userId: string): Promise<AppPopInfo[]> {
-    return mapObjects(
-      await apiGet<unknown>(MainHomeEndpoints.appPops, { verify, userId }),
-      AppPopInfoJson.fromJson,
-    );
+  async fetchAppPops(): Promise<AppPopInfo[]> {
+    return mapObjects(await apiGet<unknown>(MainHomeEndpoints.appPops), AppPopInfoJson.fromJson);
   },
 
   /** The user's vouchers that expire soon; empty when there are none. */
-  async fetchExpiringVouchers(userId: string, verify: string, accountId: string): Promise<VoucherModel[]> {
-    return mapObjects(
-      await apiGet<unknown>(MainHomeEndpoints.expiringVouchers, { userId, verify, accountId }),
-      VoucherModelJson.fromJson,
-    );
+  async fetchExpiringVouchers(): Promise<VoucherModel[]> {
+    return mapObjects(await apiGet<unknown>(MainHomeEndpoints.expiringVouchers), VoucherModelJson.fromJson);
   },
 
   /** The running first-charge activity of the user in the city, or none; an unreadable reply fails the call. */
   async fetchFirstChargeActivity(
-    userId: string,
-    verify: string,
     cityCode: string,
     platformKey: string = settings.platformKey,
   ): Promise<FirstChargeActivityInfo | undefined> {
     const data = await apiGet<unknown>(MainHomeEndpoints.firstChargeActivity, {
-      userId,
-      verify,
       cityCode,
       platformKey,
     });
@@ -56,11 +46,9 @@ export const MainHomeApi = {
    * request carries the session like every other read of the user's data.
    */
   async fetchRankCardItems(
-    userId: string,
-    verify: string,
     platformKey: string = settings.platformKey,
   ): Promise<RankActivityCardList | undefined> {
-    const data = await apiGet<unknown>(MainHomeEndpoints.rankCardItems, { userId, verify, platformKey });
+    const data = await apiGet<unknown>(MainHomeEndpoints.rankCardItems, { platformKey });
     return data === null || data === undefined ? undefined : RankActivityCardListJson.fromJson(data);
   },
 };

@@ -14,10 +14,10 @@ import { objectList } from '../../models/station/strictJson';
 import { PlaceholderOrderEndpoints } from './placeholderOrderApi';
 
 export const OrderListEndpoints = {
-  chargeRecords: endpoint('/webApi/charge/record/list'),
-  placeholderChargeOrders: endpoint('/api/placeholder/order/chargeOrderList'),
-  installBills: endpoint('/api/wios/order/qryBillList'),
-  appointmentOrders: endpoint('/api/appointment/orderList'),
+  chargeRecords: endpoint('/webApi/charge/record/list', { session: { userId: 'accountId' } }),
+  placeholderChargeOrders: endpoint('/api/placeholder/order/chargeOrderList', { session: true }),
+  installBills: endpoint('/api/wios/order/qryBillList', { session: true }),
+  appointmentOrders: endpoint('/api/appointment/orderList', { session: true }),
 };
 
 /** The paging of a list request: the page (from 1) and its size, both sent as decimal texts. */
@@ -27,16 +27,9 @@ export interface ListPage {
   signal?: AbortSignal;
 }
 
-/** The user of a list request; the server answers only for a valid session. */
-export interface ListUser {
-  userId: string;
-  verify: string;
-}
-
 /** The charging, enterprise and discharge records. */
 export const ChargeRecordApi = {
   async fetchChargeRecords(
-    user: ListUser,
     q: {
       payType: string;
       type: string;
@@ -50,8 +43,6 @@ export const ChargeRecordApi = {
     const data = await apiGet(
       OrderListEndpoints.chargeRecords,
       {
-        accountId: user.userId,
-        verify: user.verify,
         payType: q.payType,
         type: q.type,
         page: String(p.page),
@@ -70,39 +61,27 @@ export const ChargeRecordApi = {
 
 /** The occupancy order lists. */
 export const PlaceholderOrderListApi = {
-  async list(
-    user: ListUser,
-    q: { type: string; timeStr: string },
-    p: ListPage,
-  ): Promise<UnpaidPlaceholderOrderInfo[]> {
+  async list(q: { type: string; timeStr: string }, p: ListPage): Promise<UnpaidPlaceholderOrderInfo[]> {
     const data = await apiGet(
       PlaceholderOrderEndpoints.list,
-      { ...user, type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
+      { type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
       { signal: p.signal },
     );
     return objectList(data, 'placeholderOrders', UnpaidPlaceholderOrderJson.fromJson);
   },
 
   /** The charging orders made during one occupancy order. */
-  async fetchChargeOrderList(
-    user: ListUser,
-    appOrderId: string,
-    signal?: AbortSignal,
-  ): Promise<OrderRecordModel[]> {
-    const data = await apiGet(
-      OrderListEndpoints.placeholderChargeOrders,
-      { ...user, appOrderId },
-      { signal },
-    );
+  async fetchChargeOrderList(appOrderId: string, signal?: AbortSignal): Promise<OrderRecordModel[]> {
+    const data = await apiGet(OrderListEndpoints.placeholderChargeOrders, { appOrderId }, { signal });
     return objectList(data, 'placeholderChargeOrders', OrderRecordJson.fromJson);
   },
 };
 
 export const InstallBillApi = {
-  async qryBillList(user: ListUser, p: ListPage): Promise<InstallBillInfo[]> {
+  async qryBillList(p: ListPage): Promise<InstallBillInfo[]> {
     const data = await apiGet(
       OrderListEndpoints.installBills,
-      { ...user, page: String(p.page), pagecount: String(p.pagecount) },
+      { page: String(p.page), pagecount: String(p.pagecount) },
       { signal: p.signal },
     );
     return objectList(data, 'installBills', InstallBillJson.fromJson);
@@ -110,14 +89,10 @@ export const InstallBillApi = {
 };
 
 export const AppointmentOrderApi = {
-  async orderList(
-    user: ListUser,
-    q: { type: string; timeStr: string },
-    p: ListPage,
-  ): Promise<AppointmentOrderModel[]> {
+  async orderList(q: { type: string; timeStr: string }, p: ListPage): Promise<AppointmentOrderModel[]> {
     const data = await apiGet(
       OrderListEndpoints.appointmentOrders,
-      { ...user, type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
+      { type: q.type, timeStr: q.timeStr, page: String(p.page), pagecount: String(p.pagecount) },
       { signal: p.signal },
     );
     return objectList(data, 'appointmentOrders', AppointmentOrderJson.fromJson);

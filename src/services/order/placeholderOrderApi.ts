@@ -10,39 +10,32 @@ import {
 } from '../../models/order/placeholderOrder';
 
 export const PlaceholderOrderEndpoints = {
-  detail: endpoint('/api/placeholder/order/detail'),
-  list: endpoint('/api/placeholder/order/list'),
-  appealGet: endpoint('/api/placeholder/order/appeal/get'),
-  appealAdd: endpoint('/api/placeholder/order/appeal/add'),
+  detail: endpoint('/api/placeholder/order/detail', { session: true }),
+  list: endpoint('/api/placeholder/order/list', { session: true }),
+  appealGet: endpoint('/api/placeholder/order/appeal/get', {
+    session: { order: ['appealOrderId', 'userId', 'verify'] },
+  }),
+  appealAdd: endpoint('/api/placeholder/order/appeal/add', {
+    session: { order: ['appealOrderId', 'userId', 'verify'] },
+  }),
 };
 
 /** Occupancy orders of the signed-in user: one order, a page of the list. */
 export const PlaceholderOrderApi = {
   /** The order, or none when the reply has no data. */
-  async fetchOrderDetail(
-    userId: string,
-    verify: string,
-    orderId: string,
-    signal?: AbortSignal,
-  ): Promise<PlaceholderOrderModel | undefined> {
-    const data = asMap(
-      await apiGet(PlaceholderOrderEndpoints.detail, { userId, verify, orderId }, signal ? { signal } : {}),
-    );
+  async fetchOrderDetail(orderId: string, signal?: AbortSignal): Promise<PlaceholderOrderModel | undefined> {
+    const data = asMap(await apiGet(PlaceholderOrderEndpoints.detail, { orderId }, signal ? { signal } : {}));
     return data ? PlaceholderOrderJson.fromJson(data) : undefined;
   },
 
   /** One page of the list; a reply without data is an empty page. */
   async list(
-    userId: string,
-    verify: string,
     type: string,
     timeStr: string,
     page: string,
     pagecount: string,
   ): Promise<PlaceholderOrderRecord[]> {
     const data = await apiGet(PlaceholderOrderEndpoints.list, {
-      userId,
-      verify,
       type,
       timeStr,
       page,
@@ -54,28 +47,20 @@ export const PlaceholderOrderApi = {
 
 /** The appeal of one occupancy order: read it, send one. */
 export const PlaceholderAppealApi = {
-  async getAppeal(
-    appealOrderId: string,
-    userId: string,
-    verify: string,
-  ): Promise<PlaceholderAppealDetail | undefined> {
-    const data = asMap(await apiGet(PlaceholderOrderEndpoints.appealGet, { appealOrderId, userId, verify }));
+  async getAppeal(appealOrderId: string): Promise<PlaceholderAppealDetail | undefined> {
+    const data = asMap(await apiGet(PlaceholderOrderEndpoints.appealGet, { appealOrderId }));
     return data ? PlaceholderAppealDetailJson.fromJson(data) : undefined;
   },
 
   /** Success is the request completing; `appealImg` is the photo addresses and keys joined by ",". */
   async addAppeal(p: {
     appealOrderId: string;
-    userId: string;
-    verify: string;
     appealReason: string;
     appealDesc: string;
     appealImg: string;
   }): Promise<void> {
     await apiGet(PlaceholderOrderEndpoints.appealAdd, {
       appealOrderId: p.appealOrderId,
-      userId: p.userId,
-      verify: p.verify,
       appealReason: p.appealReason,
       appealDesc: p.appealDesc,
       appealImg: p.appealImg,

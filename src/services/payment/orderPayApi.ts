@@ -34,25 +34,18 @@ export const TokenPayType = { wechat: 3, alipay: 0, balance: 16 } as const;
 export const PaymentState = { unpaid: 0, paid: 1 } as const;
 
 export const OrderPayEndpoints = {
-  backPay: endpoint('/api/charge/payDetail/backPay', { secretReply: true }),
-  realPayToken: endpoint('/api/payment/getRealPayToken', { secretReply: true }),
-  paymentState: endpoint('/api/payment/queryPayState'),
+  backPay: endpoint('/api/charge/payDetail/backPay', { session: true, secretReply: true }),
+  realPayToken: endpoint('/api/payment/getRealPayToken', { session: true, secretReply: true }),
+  paymentState: endpoint('/api/payment/queryPayState', { session: true }),
 };
 
 const token = (data: unknown) => toText(data) ?? '';
 
 export const OrderPayApi = {
   /** Pays a charging order from the balance. */
-  async payDetailBackPay(
-    userId: string,
-    verify: string,
-    orderId: string,
-    voucherId: string,
-  ): Promise<PayTokenJson | undefined> {
+  async payDetailBackPay(orderId: string, voucherId: string): Promise<PayTokenJson | undefined> {
     const data = asMap(
       await apiGet(OrderPayEndpoints.backPay, {
-        userId,
-        verify,
         orderId,
         voucherId,
         payType: TokenPayType.balance,
@@ -61,23 +54,12 @@ export const OrderPayApi = {
     return data ? PayTokenJsonCodec.fromJson(data) : undefined;
   },
 
-  async getRealPayToken(
-    userId: string,
-    verify: string,
-    orderId: string,
-    voucherId: string,
-    payType: number,
-  ): Promise<string> {
-    return token(
-      await apiGet(OrderPayEndpoints.realPayToken, { userId, verify, orderId, voucherId, payType }),
-    );
+  async getRealPayToken(orderId: string, voucherId: string, payType: number): Promise<string> {
+    return token(await apiGet(OrderPayEndpoints.realPayToken, { orderId, voucherId, payType }));
   },
 
   /** The state of the payment a token was issued for. */
-  async paymentState(userId: string, verify: string, payToken: string): Promise<number | undefined> {
-    return readInt(
-      asMap(await apiGet(OrderPayEndpoints.paymentState, { userId, verify, token: payToken })),
-      'status',
-    );
+  async paymentState(payToken: string): Promise<number | undefined> {
+    return readInt(asMap(await apiGet(OrderPayEndpoints.paymentState, { token: payToken })), 'status');
   },
 };

@@ -10,10 +10,10 @@ afterEach(() => kit.close());
 
 describe('the pay password check', () => {
   it('refuses a wrong password with the server text and never logs either password', async () => {
-    const user = signInDemoUser(kit);
-    await expect(PayPasswordApi.verify(user.id ?? '', user.verify ?? '', '987654')).rejects.toBeTruthy();
+    signInDemoUser(kit);
+    await expect(PayPasswordApi.verify('987654')).rejects.toBeTruthy();
     expect(kit.toasts).toContain('支付密码错误');
-    await expect(PayPasswordApi.verify(user.id ?? '', user.verify ?? '', '123456')).resolves.toBeUndefined();
+    await expect(PayPasswordApi.verify('123456')).resolves.toBeUndefined();
     expect(kit.logText()).not.toMatch(/987654|123456/);
   });
 });

@@ -11,12 +11,15 @@ import {
 } from '../../models/payment/payType';
 
 export const PaymentSecretFreeEndpoints = {
-  query: endpoint('/api/paymentSecretFree/query', { businessError: true }),
-  payTypes: endpoint('/api/paymentSecretFree/getPayTypes'),
-  currentPayment: endpoint('/api/placeholder/order/current_payment', { businessError: true }),
-  sign: endpoint('/api/paymentSecretFree/sign'),
-  unSign: endpoint('/api/paymentSecretFree/unSign', { businessError: true }),
-  modifyConfiguration: endpoint('/api/paymentSecretFree/modifyConfiguration', { businessError: true }),
+  query: endpoint('/api/paymentSecretFree/query', { session: true, businessError: true }),
+  payTypes: endpoint('/api/paymentSecretFree/getPayTypes', { session: true }),
+  currentPayment: endpoint('/api/placeholder/order/current_payment', { session: true, businessError: true }),
+  sign: endpoint('/api/paymentSecretFree/sign', { session: true }),
+  unSign: endpoint('/api/paymentSecretFree/unSign', { session: true, businessError: true }),
+  modifyConfiguration: endpoint('/api/paymentSecretFree/modifyConfiguration', {
+    session: true,
+    businessError: true,
+  }),
 };
 
 interface PayTypeInfo {
@@ -68,49 +71,34 @@ export function payTypeSheetIcon(code: number | undefined): PayTypeInfo['icon'] 
 /** The password-free payment requests. Failures reach the caller as the client raised them. */
 export const PaymentSecretFreeApi = {
   /** The signing record, or none when the server has none. */
-  async query(userId: string, verify: string, channel: string): Promise<PaymentSignRecord | undefined> {
-    const data = asMap(await apiGet(PaymentSecretFreeEndpoints.query, { userId, verify, channel }));
+  async query(channel: string): Promise<PaymentSignRecord | undefined> {
+    const data = asMap(await apiGet(PaymentSecretFreeEndpoints.query, { channel }));
     return data ? PaymentSignRecordJson.fromJson(data) : undefined;
   },
 
   /** The reply is not read. */
-  async currentPayment(userId: string, verify: string, stubId: string, payType: number): Promise<void> {
-    await apiGet(PaymentSecretFreeEndpoints.currentPayment, { userId, verify, stubId, payType });
+  async currentPayment(stubId: string, payType: number): Promise<void> {
+    await apiGet(PaymentSecretFreeEndpoints.currentPayment, { stubId, payType });
   },
 
   /** The pay types the user may use at a terminal, in the server's order. */
-  async getPayTypes(userId: string, verify: string, stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
-    const data = await apiGet(PaymentSecretFreeEndpoints.payTypes, { userId, verify, stubId, userCarId });
+  async getPayTypes(stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
+    const data = await apiGet(PaymentSecretFreeEndpoints.payTypes, { stubId, userCarId });
     return mapObjects(data, PayTypeModelJson.fromJson);
   },
 
-  async sign(
-    userId: string,
-    verify: string,
-    signType: string,
-    channel: string,
-  ): Promise<PaySignResult | undefined> {
-    const data = asMap(
-      await apiGet(PaymentSecretFreeEndpoints.sign, { userId, verify, signType, channel, tradeType: '2' }),
-    );
+  async sign(signType: string, channel: string): Promise<PaySignResult | undefined> {
+    const data = asMap(await apiGet(PaymentSecretFreeEndpoints.sign, { signType, channel, tradeType: '2' }));
     return data ? PaySignResultJson.fromJson(data) : undefined;
   },
 
-  async unSign(userId: string, verify: string, signType: string, channel: string): Promise<void> {
-    await apiGet(PaymentSecretFreeEndpoints.unSign, { userId, verify, signType, channel });
+  async unSign(signType: string, channel: string): Promise<void> {
+    await apiGet(PaymentSecretFreeEndpoints.unSign, { signType, channel });
   },
 
   /** operateType "0": `payType` becomes the default; "1": the codes in `readPayTypes` were seen. */
-  async modifyConfiguration(
-    userId: string,
-    verify: string,
-    operateType: string,
-    payType: string,
-    readPayTypes: string,
-  ): Promise<void> {
+  async modifyConfiguration(operateType: string, payType: string, readPayTypes: string): Promise<void> {
     await apiGet(PaymentSecretFreeEndpoints.modifyConfiguration, {
-      userId,
-      verify,
       operateType,
       payType,
       readPayTypes,

@@ -35,10 +35,10 @@ describe('V2G requests', () => {
 
   it('ask for a whole year with an empty month, and fail on a list element that is no object', async () => {
     const year = String(new Date().getFullYear());
-    const rows = await V2GIncomeApi.queryIncomeAccountRecordList('10001', 'tok', '0', year, '', '1', '20');
+    const rows = await V2GIncomeApi.queryIncomeAccountRecordList('0', year, '', '1', '20');
     expect(rows.length).toBeGreaterThan(0);
     expect(kit.logText()).toContain('month=&page=1');
     kit.fault({ path: '/api/v2g/queryIncomeAccountList', replyData: [{ id: 'A' }, 3] });
-    await expect(V2GIncomeApi.queryIncomeAccountList('10001', 'tok')).rejects.toThrow();
+    await expect(V2GIncomeApi.queryIncomeAccountList()).rejects.toThrow();
   });
 });

@@ -3,8 +3,8 @@ import { apiGet, compactParams } from '../../common/net/request';
 import { asMap, readDouble, readMap, readString } from '../../lib/json';
 
 export const V2GIncomeEndpoints = {
-  accountList: endpoint('/api/v2g/queryIncomeAccountList'),
-  recordList: endpoint('/api/v2g/queryIncomeAccountRecordList'),
+  accountList: endpoint('/api/v2g/queryIncomeAccountList', { session: true }),
+  recordList: endpoint('/api/v2g/queryIncomeAccountRecordList', { session: true }),
 };
 
 /** One income account of vehicle-to-grid discharging, held per station operator. */
@@ -106,17 +106,12 @@ function objects<T>(data: unknown, read: (m: Record<string, unknown>) => T): T[]
 }
 
 export const V2GIncomeApi = {
-  async queryIncomeAccountList(userId: string, verify: string): Promise<V2GAccountModel[]> {
-    return objects(
-      await apiGet(V2GIncomeEndpoints.accountList, { userId, verify }),
-      V2GAccountModelJson.fromJson,
-    );
+  async queryIncomeAccountList(): Promise<V2GAccountModel[]> {
+    return objects(await apiGet(V2GIncomeEndpoints.accountList), V2GAccountModelJson.fromJson);
   },
 
   /** `month` empty asks for the whole year. */
   async queryIncomeAccountRecordList(
-    userId: string,
-    verify: string,
     cspId: string,
     year: string,
     month: string,
@@ -126,7 +121,7 @@ export const V2GIncomeApi = {
   ): Promise<V2GIncomeRecordModel[]> {
     const data = await apiGet(
       V2GIncomeEndpoints.recordList,
-      compactParams({ userId, verify, cspId, year, month, page, pagecount }),
+      compactParams({ cspId, year, month, page, pagecount }),
       { signal },
     );
     return objects(data, V2GIncomeRecordModelJson.fromJson);

@@ -3,8 +3,8 @@ import { apiGet } from '../../common/net/request';
 import { asMap, mapObjects, readDouble, readInt, readString } from '../../lib/json';
 
 export const WalletEndpoints = {
-  userExInfo: endpoint('/api/user/getUserExInfo'),
-  balanceList: endpoint('/api/user/findUserBalanceListNew'),
+  userExInfo: endpoint('/api/user/getUserExInfo', { session: true }),
+  balanceList: endpoint('/api/user/findUserBalanceListNew', { session: true }),
 };
 
 /** The wallet's extra information: pay password flags, the enterprise and the wallet amount. */
@@ -55,8 +55,8 @@ export function balanceRecordFromJson(m: Record<string, unknown>): BalanceRecord
 }
 
 export const UserExInfoApi = {
-  async fetchUserExInfo(userId: string, verify: string): Promise<UserExInfo | undefined> {
-    const data = asMap(await apiGet(WalletEndpoints.userExInfo, { userId, verify }));
+  async fetchUserExInfo(): Promise<UserExInfo | undefined> {
+    const data = asMap(await apiGet(WalletEndpoints.userExInfo));
     return data ? userExInfoFromJson(data) : undefined;
   },
 };
@@ -64,8 +64,6 @@ export const UserExInfoApi = {
 export const BalanceRecordApi = {
   /** One page of the bill list; `month` undefined asks for the whole year. */
   async fetch(
-    userId: string,
-    verify: string,
     year: number,
     month: number | undefined,
     page: number,
@@ -75,8 +73,6 @@ export const BalanceRecordApi = {
     const data = await apiGet(
       WalletEndpoints.balanceList,
       {
-        userId,
-        verify,
         year: String(year),
         month: month === undefined ? '' : String(month),
         page: String(page),

@@ -4,7 +4,10 @@ import { type ReservationDetail, ReservationDetailJson } from '../../models/rese
 import { ChargeOrderApi } from '../order/chargeOrderApi';
 
 export const ReservationEndpoints = {
-  appointmentDetail: endpoint('/api/appointment/getAppointmentDetail', { businessError: true }),
+  appointmentDetail: endpoint('/api/appointment/getAppointmentDetail', {
+    session: true,
+    businessError: true,
+  }),
 };
 
 /** A charging order as the reservation page needs it: below 2 it still runs. */
@@ -17,27 +20,18 @@ export interface ChargeOrderState {
 
 export const ReservationApi = {
   /** None when the server has no such reservation for the user. */
-  async fetchAppointmentDetail(
-    userId: string,
-    verify: string,
-    reserveId: string,
-    signal?: AbortSignal,
-  ): Promise<ReservationDetail | null> {
+  async fetchAppointmentDetail(reserveId: string, signal?: AbortSignal): Promise<ReservationDetail | null> {
     const data = await apiGet(
       ReservationEndpoints.appointmentDetail,
-      { userId, verify, reserveId },
+      { reserveId },
       signal ? { signal } : {},
     );
     return data === null || data === undefined ? null : ReservationDetailJson.fromJson(data);
   },
 
   /** None when the server knows no such order of the user; the order is the one order record all pages read. */
-  async fetchOrderPayDetail(
-    userId: string,
-    verify: string,
-    chargeId: string,
-  ): Promise<ChargeOrderState | null> {
-    const order = await ChargeOrderApi.fetchOrderPayDetail(userId, verify, chargeId, '');
+  async fetchOrderPayDetail(chargeId: string): Promise<ChargeOrderState | null> {
+    const order = await ChargeOrderApi.fetchOrderPayDetail(chargeId, '');
     if (!order) return null;
     const out: { -readonly [K in keyof ChargeOrderState]: ChargeOrderState[K] } = {};
     if (order.status !== null) out.status = order.status;

@@ -1,6 +1,10 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
-import { type SearchHistorySaveRequest, searchHistorySaveForm } from '../../models/search/searchHistorySave';
+import {
+  SEARCH_HISTORY_SESSION_ORDER,
+  type SearchHistorySaveRequest,
+  searchHistorySaveForm,
+} from '../../models/search/searchHistorySave';
 import {
   type StationSearchItemModel,
   StationSearchItemModelJson,
@@ -9,20 +13,22 @@ import { type CollectedStationInfo, readCollectedStation } from '../../models/st
 import { objectList } from '../../models/station/strictJson';
 
 export const SearchEndpoints = {
-  stationAssociateList: endpoint('/api/user/getStubGroupAssociateList'),
-  saveSearchHistory: endpoint('/api/user/searchHistory/save'),
+  stationAssociateList: endpoint('/api/user/getStubGroupAssociateList', {
+    session: { order: ['lat', 'lng', 'stubGroupName', 'userId', 'verify'] },
+  }),
+  saveSearchHistory: endpoint('/api/user/searchHistory/save', {
+    session: { order: SEARCH_HISTORY_SESSION_ORDER },
+  }),
   listSearchHistory: endpoint('/api/user/searchHistory/list'),
   clearSearchHistory: endpoint('/api/user/searchHistory/clear'),
   preferredStations: endpoint('/api/user/getUserPreferStubGroup'),
-  favoriteStations: endpoint('/api/user/favoriteStubGroupList'),
+  favoriteStations: endpoint('/api/user/favoriteStubGroupList', { session: true }),
 };
 
 export interface StationAssociateQuery {
   lat: string;
   lng: string;
   stubGroupName: string;
-  userId: string;
-  verify: string;
   /** Sent only when given and not empty. */
   checkActivity?: string;
   isSupportDischarge?: number;
@@ -43,8 +49,6 @@ export const SearchApi = {
       lat: q.lat,
       lng: q.lng,
       stubGroupName: q.stubGroupName,
-      userId: q.userId,
-      verify: q.verify,
       city: '',
       isSupportDischarge: q.isSupportDischarge ?? undefined,
       cspId: q.cspId ?? undefined,
@@ -59,16 +63,12 @@ export const SearchApi = {
    * out without one (the server then orders them as it keeps them). Entries that are not objects are dropped.
    */
   async listFavoriteStations(q: {
-    userId: string;
-    verify: string;
     page: string;
     pagecount: string;
     lng?: number;
     lat?: number;
   }): Promise<CollectedStationInfo[]> {
     const data = await apiGet(SearchEndpoints.favoriteStations, {
-      userId: q.userId,
-      verify: q.verify,
       page: q.page,
       pagecount: q.pagecount,
       ...(q.lng !== undefined && q.lat !== undefined ? { lng: q.lng, lat: q.lat } : {}),

@@ -3,18 +3,14 @@ import { apiGet } from '../../common/net/request';
 import { asMap, readBool } from '../../lib/json';
 
 export const ReserveRuleEndpoints = {
-  parkLockFreeze: endpoint('/api/reserve/checkParkLockFreeze'),
+  parkLockFreeze: endpoint('/api/reserve/checkParkLockFreeze', { session: true }),
 };
 
 /** The lock's freeze state for reservations (the rule itself is read with the station page's requests). */
 export const ReserveRuleApi = {
   /** `freezeFlag` of the answer (absent when the server leaves it out); an answer without data fails. */
-  async checkParkLockFreeze(
-    userId: string,
-    verify: string,
-    stubId: string,
-  ): Promise<{ freezeFlag?: boolean }> {
-    const m = asMap(await apiGet(ReserveRuleEndpoints.parkLockFreeze, { userId, verify, stubId }));
+  async checkParkLockFreeze(stubId: string): Promise<{ freezeFlag?: boolean }> {
+    const m = asMap(await apiGet(ReserveRuleEndpoints.parkLockFreeze, { stubId }));
     if (!m) throw new TypeError('lock freeze check answered no data');
     const flag = readBool(m, 'freezeFlag');
     return flag === undefined ? {} : { freezeFlag: flag };

@@ -67,8 +67,6 @@ describe('request bodies', () => {
   it('fill a missing position from the city centre, latitude first except for the recommended list', () => {
     const area = { position: { latitude: 31.2 }, adcode: '310104' };
     expect(stationListRequest(area)).toEqual({
-      userId: '',
-      verify: '',
       filterCriterias: '',
       location: '31.2,116.408',
       cityCode: '310100',
@@ -114,8 +112,8 @@ describe('station service against the devserver', () => {
       stationAggregateRequest({ level: 3, visualRadiusKm: 50 }),
     );
     expect(clusters.length).toBeGreaterThan(0);
-    expect(await StationService.fetchStubGroupInfo('nope', '')).toBeNull();
-    const stubs = await StationService.fetchStubList('100001', '');
+    expect(await StationService.fetchStubGroupInfo('nope')).toBeNull();
+    const stubs = await StationService.fetchStubList('100001');
     expect(stubs.length).toBeGreaterThan(1);
     expect(stubs[0]).toMatchObject({ stubGroupId: '100001' });
   });
@@ -127,8 +125,8 @@ describe('station service against the devserver', () => {
     expect(reservable.every((s) => s.isReservable === 1)).toBe(true);
     expect(await StationService.fetchRecommendStations(recommendStationsRequest(area))).not.toHaveLength(0);
     await StationService.fetchStubGroupNearbyList(nearbyStationsRequest(area));
-    expect(await StationService.setFavorite('100001', 0, 0, '10001', 'tok')).toBe('收藏成功');
-    expect(await StationParkService.subscribeNotify('100001', '10001', 'tok')).toMatchObject({
+    expect(await StationService.setFavorite('100001', 0, 0)).toBe('收藏成功');
+    expect(await StationParkService.subscribeNotify('100001')).toMatchObject({
       accountId: '10001',
     });
     expect(notifyMessageText(await StationParkService.fetchNotifyMessage('100001'))).toMatch(/车位/);
@@ -173,8 +171,6 @@ describe('station service against the devserver', () => {
   it('fails a lowering of the lock answered without data, and a cancellation without a kind before sending', async () => {
     signIn();
     const lower = StationService.lowerParkingLock({
-      userId: '10001',
-      verify: 'tok',
       stubId: 'x',
       lockId: 'l',
       lockBrand: 'b',
@@ -183,8 +179,6 @@ describe('station service against the devserver', () => {
       unlockType: 1,
     });
     await expect(lower).rejects.toBeInstanceOf(TypeError);
-    await expect(StationService.cancelAppointment('10001', 'tok', 'a', undefined)).rejects.toBeInstanceOf(
-      TypeError,
-    );
+    await expect(StationService.cancelAppointment('a', undefined)).rejects.toBeInstanceOf(TypeError);
   });
 });

@@ -49,47 +49,66 @@ const stationReplies = { maxReplyBytes: MAX_STATION_REPLY_BYTES };
 
 /** Station endpoints; the reply-rule flags follow the operator's lists for each path. */
 export const StationEndpoints = {
-  stubGroupInfo: endpoint('/api/stubGroup/getStubGroupInfo', { businessError: true }),
-  stubList: endpoint('/api/stubGroup/stub/list'),
-  appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount'),
-  applyAppointment: endpoint('/api/appointment/applyAppointment', { businessError: true }),
-  lowerParkingLock: endpoint('/api/charge/setParkingLockNew', { businessError: true }),
-  raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { businessError: true }),
-  waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList'),
-  favorites: endpoint('/api/user/favorites'),
-  cancelAppointment: endpoint('/api/cancelAppointment'),
-  stationList: endpoint('/api/stubGroup/stubGroupListByCdp', stationReplies),
-  recommendRecord: endpoint('/api/stubGroup/recommend/record', { businessError: true }),
+  stubGroupInfo: endpoint('/api/stubGroup/getStubGroupInfo', {
+    session: { verify: false, order: ['stubGroupId', 'userId'] },
+    businessError: true,
+  }),
+  stubList: endpoint('/api/stubGroup/stub/list', {
+    session: { verify: false, order: ['stubGroupId', 'userId'] },
+  }),
+  appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount', { session: true }),
+  applyAppointment: endpoint('/api/appointment/applyAppointment', { session: true, businessError: true }),
+  lowerParkingLock: endpoint('/api/charge/setParkingLockNew', { session: true, businessError: true }),
+  raiseParkingLock: endpoint('/api/charge/setParkingLockUp', { session: true, businessError: true }),
+  waitingAppointments: endpoint('/api/appointment/getWaitingAppointmentList', { session: true }),
+  favorites: endpoint('/api/user/favorites', {
+    session: { order: ['stubGroupId', 'favoriteType', 'refType', 'userId', 'verify'] },
+  }),
+  cancelAppointment: endpoint('/api/cancelAppointment', { session: true }),
+  stationList: endpoint('/api/stubGroup/stubGroupListByCdp', { session: true, ...stationReplies }),
+  recommendRecord: endpoint('/api/stubGroup/recommend/record', { session: true, businessError: true }),
   antiPlaceholderFlags: endpoint('/api/placeholder/getAntiPlaceholderFlag'),
-  stubGroupStatus: endpoint('/api/stubGroup/stubGroupStatus'),
+  stubGroupStatus: endpoint('/api/stubGroup/stubGroupStatus', {
+    session: { verify: false, order: ['stubGroupIds', 'userId'] },
+  }),
   freeParkingTags: endpoint('/api/stubGroup/freeParkingTag'),
-  nearStations: endpoint('/api/stubGroup/getNearStubGroups', stationReplies),
+  nearStations: endpoint('/api/stubGroup/getNearStubGroups', { session: true, ...stationReplies }),
   aggregatedStations: endpoint('/api/stubGroup/getStubGroupAggList', {
+    session: { verify: false },
     maxReplyBytes: MAX_CLUSTER_REPLY_BYTES,
   }),
   /** Polled on far moves and by a timer: its failures stay quiet. */
   oneButtonReserveStations: endpoint('/api/oneButtonReserve/getStubGroups', {
+    session: true,
     businessError: true,
     quietStatus: true,
     quietNetwork: true,
     ...stationReplies,
   }),
-  recommendStations: endpoint('/api/stubGroup/getStubGroupRecommendList', stationReplies),
+  recommendStations: endpoint('/api/stubGroup/getStubGroupRecommendList', {
+    session: true,
+    ...stationReplies,
+  }),
   // The path is spelled so by the server.
   nearbyStations: endpoint('/api/subGroup/getStubGroupNearbyList', {
+    session: true,
     businessError: true,
     ...stationReplies,
   }),
   parkNotifyMessage: endpoint('/api/stubGroupPark/notifyMsg'),
-  stationDetail: endpoint('/webApi/stubGroup/stubGroupDetailNew'),
+  stationDetail: endpoint('/webApi/stubGroup/stubGroupDetailNew', {
+    session: { order: ['id', 'lat', 'lng', 'tabType', 'userId', 'verify'] },
+  }),
   stationAppointments: endpoint('/api/appointment/getStubGroupAppointmentList'),
   stationComments: endpoint('/webApi/stubGroup/commentListNew'),
   commentTagCounts: endpoint('/webApi/stubGroup/getCommentTagsCount', { businessError: true }),
   aroundTypes: endpoint('/webApi/stubGroup/around/types'),
-  stationActivities: endpoint('/webApi/stubGroup/getAllActivity'),
+  stationActivities: endpoint('/webApi/stubGroup/getAllActivity', { session: true }),
   activityLabels: endpoint('/api/stubGroup/activity/getActivityLabelList'),
   stationDetailSimple: endpoint('/webApi/stubGroup/stubGroupDetailSimple'),
-  parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe'),
+  parkNotifySubscribe: endpoint('/api/stubGroupPark/notifySubscribe', {
+    session: { order: ['stubGroupId', 'userId', 'verify'] },
+  }),
 };
 
 const absent = (data: unknown): data is null | undefined => data === null || data === undefined;
@@ -140,7 +159,7 @@ function parkingTagsOf(data: unknown): StationParkingTag[] {
   });
 }
 
-/** The optional keys of a comment page request: each is sent only when given. */
+/** The optional keys of a comment page request: each is sent only when given (the session by the comment page alone). */
 export interface StationCommentQuery {
   isHide?: string | null;
   tagId?: string | null;
@@ -156,16 +175,16 @@ function dataObject<T>(data: unknown, what: string, empty: T): JsonMap | T {
 type Signal = { signal?: AbortSignal };
 const withSignal = (signal?: AbortSignal): Signal => (signal ? { signal } : {});
 
-/** Requests of the station endpoints; `userId` and `verify` are the signed-in user's or empty texts. */
+/** Requests of the station endpoints. */
 export const StationService = {
   /** The full station; `lat` and `lng` are decimal texts and may be empty. */
   async fetchStationDetail(
-    p: { id: string; lat: string; lng: string; userId: string; verify: string },
+    p: { id: string; lat: string; lng: string },
     signal?: AbortSignal,
   ): Promise<StationDetailModel | null> {
     const data = await apiGet(
       StationEndpoints.stationDetail,
-      { id: p.id, lat: p.lat, lng: p.lng, tabType: '0', userId: p.userId, verify: p.verify },
+      { id: p.id, lat: p.lat, lng: p.lng, tabType: '0' },
       withSignal(signal),
     );
     return optional(data, StationDetailModelJson.fromJson);
@@ -201,12 +220,8 @@ export const StationService = {
     return objectList(data, 'place kinds', LocalPoiCategoryJson.fromJson);
   },
 
-  async fetchStationActivities(
-    userId: string,
-    verify: string,
-    stubGroupId: string,
-  ): Promise<StationActivityInfo[]> {
-    const data = await apiGet(StationEndpoints.stationActivities, { userId, verify, stubGroupId });
+  async fetchStationActivities(stubGroupId: string): Promise<StationActivityInfo[]> {
+    const data = await apiGet(StationEndpoints.stationActivities, { stubGroupId });
     return objectList(data, 'activities', StationActivityInfoJson.fromJson);
   },
 
@@ -222,36 +237,29 @@ export const StationService = {
     return dataObject(data, 'station summary', null);
   },
 
-  async fetchStubGroupInfo(stubGroupId: string, userId: string): Promise<StubGroupModel | null> {
-    const data = await apiGet(StationEndpoints.stubGroupInfo, { stubGroupId, userId });
+  async fetchStubGroupInfo(stubGroupId: string): Promise<StubGroupModel | null> {
+    const data = await apiGet(StationEndpoints.stubGroupInfo, { stubGroupId });
     return optional(data, StubGroupModelJson.fromJson);
   },
 
-  async fetchStubList(stubGroupId: string, userId: string): Promise<StubModel[]> {
+  async fetchStubList(stubGroupId: string): Promise<StubModel[]> {
     return objectList(
-      await apiGet(StationEndpoints.stubList, { stubGroupId, userId }),
+      await apiGet(StationEndpoints.stubList, { stubGroupId }),
       'stubs',
       StubModelJson.fromJson,
     );
   },
 
   /** The remaining reservation and lock counts, as the reservation pages read them. */
-  async fetchAppointmentAndLockLeftCount(
-    userId: string,
-    verify: string,
-    stubGroupId?: string,
-    stubId?: string,
-  ): Promise<JsonMap | null> {
+  async fetchAppointmentAndLockLeftCount(stubGroupId?: string, stubId?: string): Promise<JsonMap | null> {
     const data = await apiGet(
       StationEndpoints.appointmentAndLockLeftCount,
-      compactParams({ userId, verify, stubGroupId, stubId }),
+      compactParams({ stubGroupId, stubId }),
     );
     return optional(data, (d) => requireObject(d, 'left counts'));
   },
 
   async applyAppointment(p: {
-    userId: string;
-    verify: string;
     stubId: string;
     appointStubType: number;
     carId: string;
@@ -264,8 +272,6 @@ export const StationService = {
 
   /** Lowers a terminal's lock; `type` is always 0 and `mapType` "1". A reply without data fails. */
   async lowerParkingLock(p: {
-    userId: string;
-    verify: string;
     stubId: string;
     lockId: string;
     lockBrand: string;
@@ -277,8 +283,6 @@ export const StationService = {
     const data = await apiGet(
       StationEndpoints.lowerParkingLock,
       compactParams({
-        userId: p.userId,
-        verify: p.verify,
         stubId: p.stubId,
         type: 0,
         lockId: p.lockId,
@@ -296,42 +300,30 @@ export const StationService = {
   },
 
   /** Raises a terminal's lock again; the reply's data is not used. */
-  async raiseParkingLock(userId: string, verify: string, stubId: string): Promise<void> {
-    await apiPost(StationEndpoints.raiseParkingLock, { userId, verify, stubId });
+  async raiseParkingLock(stubId: string): Promise<void> {
+    await apiPost(StationEndpoints.raiseParkingLock, { stubId });
   },
 
   /** The user's waiting reservations, as the reservation pages read them. */
-  async fetchWaitingAppointments(userId: string, verify: string, signal?: AbortSignal): Promise<JsonMap[]> {
-    const data = await apiGet(StationEndpoints.waitingAppointments, { userId, verify }, withSignal(signal));
+  async fetchWaitingAppointments(signal?: AbortSignal): Promise<JsonMap[]> {
+    const data = await apiGet(StationEndpoints.waitingAppointments, {}, withSignal(signal));
     return objectList(data, 'waiting appointments', (m) => m);
   },
 
   /** `favoriteType` 0 adds the station to the favourites, 1 removes it. */
-  async setFavorite(
-    stubGroupId: string,
-    favoriteType: number,
-    refType: number,
-    userId: string,
-    verify: string,
-  ): Promise<string | null> {
-    return dataText(
-      await apiGet(StationEndpoints.favorites, { stubGroupId, favoriteType, refType, userId, verify }),
-    );
+  async setFavorite(stubGroupId: string, favoriteType: number, refType: number): Promise<string | null> {
+    return dataText(await apiGet(StationEndpoints.favorites, { stubGroupId, favoriteType, refType }));
   },
 
   /** Fails before sending when the terminal kind is missing. */
   async cancelAppointment(
-    userId: string,
-    verify: string,
     appointmentId: string,
     appointStubType: number | null | undefined,
   ): Promise<string | null> {
     if (appointStubType === null || appointStubType === undefined) {
       throw new TypeError('cancelAppointment needs appointStubType');
     }
-    return dataText(
-      await apiGet(StationEndpoints.cancelAppointment, { userId, verify, appointmentId, appointStubType }),
-    );
+    return dataText(await apiGet(StationEndpoints.cancelAppointment, { appointmentId, appointStubType }));
   },
 
   async queryStationList(request: StationListRequest, signal?: AbortSignal): Promise<StubGroupModel[]> {
@@ -356,7 +348,7 @@ export const StationService = {
   ): Promise<StubGroupStatus> {
     const data = await apiPost(
       StationEndpoints.stubGroupStatus,
-      { stubGroupIds: request.stubGroupIds, userId: request.userId },
+      { stubGroupIds: request.stubGroupIds },
       withSignal(signal),
     );
     return statusOf(data);
@@ -414,12 +406,8 @@ export const StationParkService = {
     return apiGet(StationEndpoints.parkNotifyMessage, { stubGroupId });
   },
 
-  async subscribeNotify(
-    stubGroupId: string,
-    userId: string,
-    verify: string,
-  ): Promise<StationParkSubscription | null> {
-    const data = await apiGet(StationEndpoints.parkNotifySubscribe, { stubGroupId, userId, verify });
+  async subscribeNotify(stubGroupId: string): Promise<StationParkSubscription | null> {
+    const data = await apiGet(StationEndpoints.parkNotifySubscribe, { stubGroupId });
     return optional(data, StationParkSubscriptionJson.fromJson);
   },
 };

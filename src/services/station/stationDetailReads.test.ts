@@ -13,8 +13,11 @@ const signIn = () => {
   kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
   GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
 };
-const detail = (id: string, user = { userId: '', verify: '' }) =>
-  StationService.fetchStationDetail({ id, lat: '39.9', lng: '116.4', ...user });
+/** The detail as the current session reads it, or as the given user id and key would (they become the session). */
+const detail = (id: string, user?: { userId: string; verify: string }) => {
+  if (user) GlobalStoreHelper.setUserModel({ id: user.userId, verify: user.verify, hasLogin: true });
+  return StationService.fetchStationDetail({ id, lat: '39.9', lng: '116.4' });
+};
 /** The parameters the devserver received on its last request of `path`. */
 let seen: Record<string, Record<string, string>> = {};
 const recorder: RouteModule = (app) => {
@@ -49,7 +52,7 @@ describe('station detail reads against the devserver', () => {
 
   it('marks a favourite only for the session, never for a bare user id', async () => {
     signIn();
-    await StationService.setFavorite('100002', 0, 0, '10001', 'tok');
+    await StationService.setFavorite('100002', 0, 0);
     expect((await detail('100002', { userId: '10001', verify: 'tok' }))?.isFavorite).toBe(1);
     expect((await detail('100002', { userId: '10001', verify: '' }))?.isFavorite).toBe(0);
     expect((await detail('100002', { userId: '10001', verify: 'forged' }))?.isFavorite).toBe(0);
@@ -85,7 +88,7 @@ describe('station detail reads against the devserver', () => {
       id: string;
     };
     const [activities, labels] = await Promise.all([
-      StationService.fetchStationActivities('', '', discounted.id),
+      StationService.fetchStationActivities(discounted.id),
       StationService.fetchActivityLabels(JSON.stringify([{ id: discounted.id, stubGroupType: 1 }])),
     ]);
     expect(activities[0]?.showName).toMatch(/折/);
@@ -115,7 +118,7 @@ describe('replies the reads must survive or refuse', () => {
       [StationEndpoints.stationAppointments.path, () => StationService.fetchStationAppointments('1'), []],
       [StationEndpoints.commentTagCounts.path, () => StationService.fetchCommentTagCounts('1'), []],
       [StationEndpoints.aroundTypes.path, () => StationService.fetchAroundTypes(), []],
-      [StationEndpoints.stationActivities.path, () => StationService.fetchStationActivities('', '', '1'), []],
+      [StationEndpoints.stationActivities.path, () => StationService.fetchStationActivities('1'), []],
       [StationEndpoints.activityLabels.path, () => StationService.fetchActivityLabels('[]'), {}],
     ];
     for (const [path, call, empty] of cases) {
@@ -156,17 +159,14 @@ describe('replies the reads must survive or refuse', () => {
       replyText: '活动出错',
       times: 1,
     });
-    await expect(StationService.fetchStationActivities('', '', '1')).rejects.toBeDefined();
+    await expect(StationService.fetchStationActivities('1')).rejects.toBeDefined();
     expect(kit.toasts).toEqual(['活动出错']);
   });
 
   it('aborts a detail request whose token is cancelled', async () => {
     kit.fault({ path: StationEndpoints.stationDetail.path, latencyMs: 200, times: 1 });
     const controller = new AbortController();
-    const pending = StationService.fetchStationDetail(
-      { id: '100001', lat: '', lng: '', userId: '', verify: '' },
-      controller.signal,
-    );
+    const pending = StationService.fetchStationDetail({ id: '100001', lat: '', lng: '' }, controller.signal);
     controller.abort();
     await expect(pending).rejects.toBeDefined();
     expect(kit.toasts).toEqual([]);

@@ -7,12 +7,14 @@ import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/statio
 
 /** Endpoints the station detail page reads and writes beyond the station reads. */
 export const StationPageEndpoints = {
-  broadcast: endpoint('/api/broadcast/query'),
-  reserveRule: endpoint('/api/appointment/stubReserveRule/match'),
-  moveCarCount: endpoint('/api/user/getRemindToMoveCarLeftTimes', { businessError: true }),
-  moveCarSend: endpoint('/api/send/msg/to/remind/user/to/move/car', { businessError: true }),
-  costReductionCar: endpoint('/api/car/getCostReductionCar'),
-  setCostReductionCar: endpoint('/api/car/setCostReductionCar'),
+  broadcast: endpoint('/api/broadcast/query', {
+    session: { verify: false, order: ['displayLocation', 'cityId', 'stubGroupId', 'userId'] },
+  }),
+  reserveRule: endpoint('/api/appointment/stubReserveRule/match', { session: true }),
+  moveCarCount: endpoint('/api/user/getRemindToMoveCarLeftTimes', { session: true, businessError: true }),
+  moveCarSend: endpoint('/api/send/msg/to/remind/user/to/move/car', { session: true, businessError: true }),
+  costReductionCar: endpoint('/api/car/getCostReductionCar', { session: true }),
+  setCostReductionCar: endpoint('/api/car/setCostReductionCar', { session: true }),
 };
 
 /** A station notice of the notice bar. */
@@ -47,8 +49,6 @@ export interface SmartLockDocument {
 }
 
 export interface MoveCarReminderRequest {
-  userId: string;
-  verify: string;
   placeholdInfoState: string;
   stubId: string;
   stubGroupId: string;
@@ -62,7 +62,6 @@ export const StationPageApi = {
     displayLocation: string;
     cityId: string;
     stubGroupId: string;
-    userId: string;
   }): Promise<BroadcastRecord[]> {
     const data = await apiGet(StationPageEndpoints.broadcast, { ...p });
     if (data === null || data === undefined) return [];
@@ -86,22 +85,14 @@ export const StationPageApi = {
   },
 
   /** The station's reservation rule; null when it has none. */
-  async matchReserveRule(
-    userId: string,
-    verify: string,
-    stubGroupId: string,
-  ): Promise<ReserveRuleModel | null> {
-    const m = asMap(await apiGet(StationPageEndpoints.reserveRule, { userId, verify, stubGroupId }));
+  async matchReserveRule(stubGroupId: string): Promise<ReserveRuleModel | null> {
+    const m = asMap(await apiGet(StationPageEndpoints.reserveRule, { stubGroupId }));
     return m ? ReserveRuleModelJson.fromJson(m) : null;
   },
 
   /** Reminders the user may still send today; null without data, a failure for data without a count. */
-  async fetchMoveCarReminderCount(
-    userId: string,
-    verify: string,
-    stubGroupId: string,
-  ): Promise<number | null> {
-    const data = await apiGet(StationPageEndpoints.moveCarCount, { userId, verify, stubGroupId });
+  async fetchMoveCarReminderCount(stubGroupId: string): Promise<number | null> {
+    const data = await apiGet(StationPageEndpoints.moveCarCount, { stubGroupId });
     if (data === null || data === undefined) return null;
     const n = readInt(data, 'remindToMoveCarLeftTimes');
     if (n === undefined) throw new TypeError('move-car count: no count');
@@ -110,8 +101,6 @@ export const StationPageApi = {
 
   async sendMoveCarReminder(r: MoveCarReminderRequest): Promise<void> {
     await apiPost(StationPageEndpoints.moveCarSend, {
-      userId: r.userId,
-      verify: r.verify,
       placeholdInfoState: r.placeholdInfoState,
       stubId: r.stubId,
       stubGroupId: r.stubGroupId,
@@ -119,12 +108,12 @@ export const StationPageApi = {
   },
 
   /** The vehicle chosen for the parking-fee reduction; null when the reply holds no record. */
-  async fetchCostReductionCar(userId: string, verify: string): Promise<ParkingCarInfo | null> {
-    const m = asMap(await apiGet(StationPageEndpoints.costReductionCar, { userId, verify }));
+  async fetchCostReductionCar(): Promise<ParkingCarInfo | null> {
+    const m = asMap(await apiGet(StationPageEndpoints.costReductionCar));
     return m ? ParkingCarInfoJson.fromJson(m) : null;
   },
 
-  async setCostReductionCar(userId: string, verify: string, userCarId: string): Promise<void> {
-    await apiGet(StationPageEndpoints.setCostReductionCar, { userId, verify, userCarId });
+  async setCostReductionCar(userCarId: string): Promise<void> {
+    await apiGet(StationPageEndpoints.setCostReductionCar, { userCarId });
   },
 };

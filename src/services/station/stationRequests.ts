@@ -1,5 +1,3 @@
-import { userParams } from '../../common/net/request';
-
 /** A position as the map reports it; either coordinate may be missing. */
 export interface LatLng {
   latitude?: number | null;
@@ -48,8 +46,6 @@ export interface StationArea {
 
 /** Body of the station list requests; paging keys and `simpleFlag` only when set. */
 export interface StationListRequest {
-  userId: string;
-  verify: string;
   filterCriterias: string;
   location: string;
   cityCode: string;
@@ -68,7 +64,6 @@ export function stationListRequest(
   },
 ): StationListRequest {
   const r: StationListRequest = {
-    ...userParams(),
     filterCriterias: area.filterCriterias ?? '',
     location: latLngText(area.position, area.cityCentre),
     cityCode: stationCityCode(area.adcode),
@@ -85,7 +80,6 @@ export function stationListRequest(
 /** The recommended stations request: longitude first, no filters, no paging. */
 export function recommendStationsRequest(area: StationArea): StationListRequest {
   return {
-    ...userParams(),
     filterCriterias: '',
     location: lngLatText(area.position, area.cityCentre),
     cityCode: stationCityCode(area.adcode),
@@ -95,7 +89,6 @@ export function recommendStationsRequest(area: StationArea): StationListRequest 
 
 /** Body of the cluster request, in its key order. */
 export interface StationAggregateRequest {
-  userId: string;
   filterCriterias: string;
   location: string;
   /** Cluster level 1 to 4. */
@@ -112,7 +105,6 @@ export function stationAggregateRequest(p: {
   visualRadiusKm: number;
 }): StationAggregateRequest {
   return {
-    userId: userParams().userId,
     filterCriterias: p.filterCriterias ?? '',
     location: latLngText(p.mapCentre, p.cityCentre),
     type: p.level,
@@ -122,8 +114,6 @@ export function stationAggregateRequest(p: {
 
 /** Body of the reservable stations request. */
 export interface OneButtonReserveRequest {
-  userId: string;
-  verify: string;
   lat: string;
   lon: string;
   cityCode: string;
@@ -133,7 +123,6 @@ export interface OneButtonReserveRequest {
 export function oneButtonReserveRequest(area: StationArea): OneButtonReserveRequest {
   const { latitude, longitude } = filledPosition(area.position, area.cityCentre);
   return {
-    ...userParams(),
     lat: String(latitude),
     lon: String(longitude),
     cityCode: stationCityCode(area.adcode),
@@ -143,8 +132,6 @@ export function oneButtonReserveRequest(area: StationArea): OneButtonReserveRequ
 
 /** Body of the nearby lock-lowering stations request. */
 export interface NearbyStationsRequest {
-  userId: string;
-  verify: string;
   location: string;
   cityCode: string;
   checkActivity: string;
@@ -152,7 +139,6 @@ export interface NearbyStationsRequest {
 
 export function nearbyStationsRequest(area: StationArea): NearbyStationsRequest {
   return {
-    ...userParams(),
     location: latLngText(area.position, area.cityCentre),
     cityCode: stationCityCode(area.adcode),
     checkActivity: '1',
@@ -162,7 +148,6 @@ export function nearbyStationsRequest(area: StationArea): NearbyStationsRequest 
 /** Body of the live free counts request: one id, or ids each followed by ",". */
 export interface StubGroupStatusRequest {
   stubGroupIds: string;
-  userId: string;
 }
 
 /** The ids text of the per-station requests: each id followed by ",". */
@@ -171,13 +156,11 @@ export function stationIdsText(ids: readonly (string | undefined)[]): string {
 }
 
 export function stubGroupStatusRequest(ids: readonly (string | undefined)[]): StubGroupStatusRequest {
-  return { stubGroupIds: stationIdsText(ids), userId: userParams().userId };
+  return { stubGroupIds: stationIdsText(ids) };
 }
 
 /** Body of the record of a recommended station's tap. */
 export interface RecommendRecordRequest {
-  userId: string;
-  verify: string;
   lon: string;
   lat: string;
   recommendStubGroupIds: string;
@@ -190,7 +173,6 @@ export function recommendRecordRequest(
 ): RecommendRecordRequest {
   const { latitude, longitude } = filledPosition(area.position, area.cityCentre);
   return {
-    ...userParams(),
     lon: String(longitude),
     lat: String(latitude),
     recommendStubGroupIds: area.recommendStubGroupIds,

@@ -1,11 +1,10 @@
 import { apiGet, endpoint } from '../../common/net';
 import { SessionEndpoints } from '../../common/session/sessionApi';
-import { UserSession } from '../../common/session/userSession';
 import { asMap, type JsonCodec, type JsonMap, readString } from '../../lib/json';
 
 export const CancellationEndpoints = {
-  check: endpoint('/api/user/cancellation/check'),
-  apply: endpoint('/api/user/cancellation/apply'),
+  check: endpoint('/api/user/cancellation/check', { session: { order: ['verify', 'userId'] } }),
+  apply: endpoint('/api/user/cancellation/apply', { session: { order: ['verify', 'userId'] } }),
   /** The session's own withdrawal, reused. */
   cancel: SessionEndpoints.cancelCancellation,
 };
@@ -27,11 +26,6 @@ export const CancellationCheckResultJson = {
   },
 } satisfies JsonCodec<CancellationCheckResult>;
 
-function sessionParams(): { verify: string; userId: string } {
-  const s = UserSession.instance;
-  return { verify: s.verify ?? '', userId: s.userId ?? '' };
-}
-
 function textOf(data: unknown): string | undefined {
   if (data === null || data === undefined) return undefined;
   return typeof data === 'string' ? data : String(data);
@@ -39,17 +33,15 @@ function textOf(data: unknown): string | undefined {
 
 export const CancellationApi = {
   async checkCancellation(): Promise<CancellationCheckResult | undefined> {
-    const map = asMap(await apiGet<unknown>(CancellationEndpoints.check, sessionParams()));
+    const map = asMap(await apiGet<unknown>(CancellationEndpoints.check));
     return map ? CancellationCheckResultJson.fromJson(map) : undefined;
   },
 
   async applyCancellation(): Promise<string | undefined> {
-    return textOf(
-      await apiGet<unknown>(CancellationEndpoints.apply, { ...sessionParams(), info: CANCELLATION_REASON }),
-    );
+    return textOf(await apiGet<unknown>(CancellationEndpoints.apply, { info: CANCELLATION_REASON }));
   },
 
   async cancelCancellation(): Promise<string | undefined> {
-    return textOf(await apiGet<unknown>(CancellationEndpoints.cancel, sessionParams()));
+    return textOf(await apiGet<unknown>(CancellationEndpoints.cancel));
   },
 };

@@ -1,12 +1,12 @@
-import { apiGet, endpoint, userParams } from '../../common/net';
+import { apiGet, endpoint } from '../../common/net';
 
 export const MarketActivityEndpoints = {
-  marketActivity: endpoint('/api/marketActivity', { businessError: true }),
+  marketActivity: endpoint('/api/marketActivity', { session: true, businessError: true }),
 };
 
 /** Reports that the user reached a marketing task (key "openMessage": notifications switched on). */
 export const MarketActivityApi = {
   async reportActivityKey(key: string): Promise<void> {
-    await apiGet<unknown>(MarketActivityEndpoints.marketActivity, { ...userParams(), key });
+    await apiGet<unknown>(MarketActivityEndpoints.marketActivity, { key });
   },
 };

@@ -3,7 +3,6 @@ import { accountRoutes } from '../../../devserver/routes/account';
 import { loginRoutes } from '../../../devserver/routes/login';
 import { BusinessError } from '../../common/net';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
-import { UserSession } from '../../common/session/userSession';
 import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { LoginApi } from '../login/loginApi';
@@ -30,15 +29,9 @@ beforeEach(async () => {
   GlobalStoreHelper.setUserModel({ id: answer?.id, verify: answer?.verify, hasLogin: true });
 });
 
-const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
-
 describe('UserInfoApi', () => {
   it('saves the base info, leaving the gender out when none is given', async () => {
     const input = {
-      ...session(),
       nickName: '小澜',
       birthday: '2001.03.09',
       location: '杭州',
@@ -51,7 +44,7 @@ describe('UserInfoApi', () => {
   });
 
   it('fails a refused save with the server message and no toast', async () => {
-    const input = { ...session(), nickName: '', birthday: '', location: '', familyName: '', sex: undefined };
+    const input = { nickName: '', birthday: '', location: '', familyName: '', sex: undefined };
     const error = await UserInfoApi.updateUserBaseInfo(input).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BusinessError);
     expect((error as BusinessError).message).toBe('用户昵称不能为空');

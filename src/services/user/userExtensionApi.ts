@@ -1,10 +1,10 @@
-import { apiGet, apiPost, endpoint, userParams } from '../../common/net';
+import { apiGet, apiPost, endpoint } from '../../common/net';
 import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../lib/json';
 import { AnalyticsEndpoints } from '../analytics';
 
 export const UserExtensionEndpoints = {
-  getUserExtensionInfo: endpoint('/api/user/getUserExtensionInfo', { businessError: true }),
-  setUserExtensionInfo: endpoint('/api/user/setUserExtensionInfo'),
+  getUserExtensionInfo: endpoint('/api/user/getUserExtensionInfo', { session: true, businessError: true }),
+  setUserExtensionInfo: endpoint('/api/user/setUserExtensionInfo', { session: true }),
 };
 
 export interface UserExtensionInfo {
@@ -31,14 +31,13 @@ export const UserExtensionInfoJson = {
 export const UserExtensionApi = {
   /** Undefined when the reply has no data object. */
   async getUserExtensionInfo(): Promise<UserExtensionInfo | undefined> {
-    const map = asMap(await apiGet<unknown>(UserExtensionEndpoints.getUserExtensionInfo, userParams()));
+    const map = asMap(await apiGet<unknown>(UserExtensionEndpoints.getUserExtensionInfo));
     return map ? UserExtensionInfoJson.fromJson(map) : undefined;
   },
 
   /** The reply's data is not read. */
   async setUserExtensionInfo(recommend: boolean): Promise<void> {
     await apiPost<unknown>(UserExtensionEndpoints.setUserExtensionInfo, {
-      ...userParams(),
       recommendFlag: recommend ? '1' : '0',
     });
   },

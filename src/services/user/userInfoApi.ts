@@ -3,8 +3,8 @@ import { asMap } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 
 export const UserInfoEndpoints = {
-  updateUserBaseInfo: endpoint('/api/user/updateUserBaseInfo', { businessError: true }),
-  updateInstantChargeStatus: endpoint('/api/instantCharge/updateInstantChargeStatus'),
+  updateUserBaseInfo: endpoint('/api/user/updateUserBaseInfo', { session: true, businessError: true }),
+  updateInstantChargeStatus: endpoint('/api/instantCharge/updateInstantChargeStatus', { session: true }),
   pushAlias: endpoint('/api/user/setJPushAlias'),
 };
 
@@ -16,27 +16,25 @@ function userOf(data: unknown): UserModel | undefined {
 /** The profile endpoints; a reply code other than "200" fails with a BusinessError and no toast. */
 export const UserInfoApi = {
   /** `headImg` is the picture's object key, not its address. */
-  async updateHeadImage(userId: string, verify: string, headImg: string): Promise<UserModel | undefined> {
-    return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, { userId, verify, headImg }));
+  async updateHeadImage(headImg: string): Promise<UserModel | undefined> {
+    return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, { headImg }));
   },
 
   /** "sex" is sent only when a gender code is given; "familyName" always. */
   async updateUserBaseInfo(input: {
-    userId: string;
-    verify: string;
     nickName: string;
     birthday: string;
     location: string;
     sex: number | undefined;
     familyName: string;
   }): Promise<UserModel | undefined> {
-    const { userId, verify, nickName, birthday, location, sex, familyName } = input;
-    const params = compactParams({ userId, verify, nickName, birthday, location, sex, familyName });
+    const { nickName, birthday, location, sex, familyName } = input;
+    const params = compactParams({ nickName, birthday, location, sex, familyName });
     return userOf(await apiGet<unknown>(UserInfoEndpoints.updateUserBaseInfo, params));
   },
 
-  async updateInstantChargeStatus(userId: string, verify: string, status: number): Promise<boolean> {
-    await apiGet<unknown>(UserInfoEndpoints.updateInstantChargeStatus, { userId, verify, status });
+  async updateInstantChargeStatus(status: number): Promise<boolean> {
+    await apiGet<unknown>(UserInfoEndpoints.updateInstantChargeStatus, { status });
     return true;
   },
 };

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { lazy } from '../../../lib/lazy';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import { HexColor } from '../theme/hexColor';
@@ -19,28 +20,23 @@ interface BoxLook {
   readonly unit: CSSProperties;
 }
 
-let tinted: BoxLook | undefined;
-let white: BoxLook | undefined;
-
-function tintedLook(): BoxLook {
-  tinted ??= {
+const tintedLook = lazy(
+  (): BoxLook => ({
     boxClass: styles.small ?? '',
     box: { backgroundColor: new HexColor('#EFFBE9').css },
     digits: { fontWeight: 600, fontSize: FontSizes.size28, color: new HexColor('#4D4947').css },
     unit: { fontWeight: 500, fontSize: FontSizes.size24, color: AppColors.gray99.css },
-  };
-  return tinted;
-}
+  }),
+);
 
-function whiteLook(): BoxLook {
-  white ??= {
+const whiteLook = lazy(
+  (): BoxLook => ({
     boxClass: styles.large ?? '',
     box: { backgroundColor: AppColors.white.css },
     digits: { fontWeight: 600, fontSize: FontSizes.size32, color: AppColors.black1A.css },
     unit: { fontWeight: 500, fontSize: FontSizes.size24, color: AppColors.color333333.css },
-  };
-  return white;
-}
+  }),
+);
 
 function Boxes({ parts, look, testId }: { parts: CountdownParts; look: BoxLook; testId: string }) {
   return (

@@ -7,7 +7,7 @@ import { IconButton, plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './chargingDialogs.module.css';
 import dialogStyles from './dialog.module.css';
-import { barrier70, closingHandlers, presentDialog } from './dialogState';
+import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 import reservation from './reservationDialogs.module.css';
 
 function PlateConfirmView(props: {
@@ -72,23 +72,27 @@ export function showPlateConfirmDialog(
   content: ReactNode,
   onConfirm?: () => void,
   onChange?: () => void,
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    label: '温馨提示',
-    barrierColor: barrier70(),
-    barrierDismissible: false,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <PlateConfirmView
-          content={content}
-          onConfirm={closeThen(onConfirm)}
-          onChange={closeThen(onChange)}
-          onClose={closeThen()}
-        />
-      );
+  presentDialog(
+    {
+      label: '温馨提示',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <PlateConfirmView
+            content={content}
+            onConfirm={closeThen(onConfirm)}
+            onChange={closeThen(onChange)}
+            onClose={closeThen()}
+          />
+        );
+      },
     },
-  });
+    host,
+  );
 }
 
 export interface FeeDetailTexts {
@@ -126,15 +130,22 @@ export function buildFeeDetailCard(texts: FeeDetailTexts, close: () => void): Re
 }
 
 /** The fee detail dialog over the page's navigator; only "确定" closes it. */
-export function showFeeDetailDialog(navigator: Navigator | undefined, texts: FeeDetailTexts): void {
-  presentDialog({
-    navigator,
-    label: '费用详情',
-    barrierDismissible: false,
-    builder: (close) => (
-      <div className={reservation.fill}>{buildFeeDetailCard(texts, closingHandlers(close)())}</div>
-    ),
-  });
+export function showFeeDetailDialog(
+  navigator: Navigator | undefined,
+  texts: FeeDetailTexts,
+  host: DialogHost = appDialogHost,
+): void {
+  presentDialog(
+    {
+      navigator,
+      label: '费用详情',
+      barrierDismissible: false,
+      builder: (close) => (
+        <div className={reservation.fill}>{buildFeeDetailCard(texts, closingHandlers(close)())}</div>
+      ),
+    },
+    host,
+  );
 }
 
 /** The bound vehicle cannot open plug-and-charge; offers the membership instead. */
@@ -142,47 +153,51 @@ export function showInstantChargeOpenFailedDialog(
   onGoOpen: (() => void) | undefined,
   onOk: (() => void) | undefined,
   navigator: Navigator | undefined,
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    navigator,
-    label: '开通失败',
-    barrierColor: barrier70(),
-    barrierDismissible: false,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <div className={reservation.column}>
-          <div className={styles.failCard} data-testid="instant-charge-failed-dialog">
-            <div className={styles.failHeader}>
-              <SvgIcon name="pnc_ic_fail" size={48} />
-              <span>开通失败</span>
-            </div>
-            <div className={styles.failText}>
-              您绑定的爱车暂不支持开通即插即充功能，请查看可开通即插即充车辆说明。或开通澜驰源会员服务。
-            </div>
-            <div className={styles.endsRow}>
-              <button
-                type="button"
-                className={styles.outlined}
-                onClick={closeThen(onGoOpen)}
-                data-testid="dialog-cancel"
-              >
-                去开通
-              </button>
-              <button
-                type="button"
-                className={styles.filled}
-                onClick={closeThen(onOk)}
-                data-testid="dialog-confirm"
-              >
-                我知道了
-              </button>
+  presentDialog(
+    {
+      navigator,
+      label: '开通失败',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <div className={reservation.column}>
+            <div className={styles.failCard} data-testid="instant-charge-failed-dialog">
+              <div className={styles.failHeader}>
+                <SvgIcon name="pnc_ic_fail" size={48} />
+                <span>开通失败</span>
+              </div>
+              <div className={styles.failText}>
+                您绑定的爱车暂不支持开通即插即充功能，请查看可开通即插即充车辆说明。或开通澜驰源会员服务。
+              </div>
+              <div className={styles.endsRow}>
+                <button
+                  type="button"
+                  className={styles.outlined}
+                  onClick={closeThen(onGoOpen)}
+                  data-testid="dialog-cancel"
+                >
+                  去开通
+                </button>
+                <button
+                  type="button"
+                  className={styles.filled}
+                  onClick={closeThen(onOk)}
+                  data-testid="dialog-confirm"
+                >
+                  我知道了
+                </button>
+              </div>
             </div>
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }
 
 /**
@@ -194,44 +209,48 @@ export function showCarModelListDialog(
   brands: readonly unknown[],
   listRef?: Ref<HTMLDivElement>,
   title = '即插即充支持车型',
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    navigator,
-    label: title,
-    barrierDismissible: false,
-    builder: (close) => {
-      const closeOnce = closingHandlers(close)();
-      return (
-        <div className={reservation.fill}>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out beside "我知道了" */}
-          <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
-          <div className={styles.modelsCard} data-testid="car-model-list-dialog">
-            <div className={styles.modelsTitle}>{title}</div>
-            <div className={styles.modelsList} ref={listRef}>
-              {brands.map((brand, i) => (
-                <div key={readString(brand, 'id') ?? `b${i}`}>
-                  <div className={styles.brandRow}>{readString(brand, 'name') ?? ''}</div>
-                  {(readList(brand, 'listCarBrandType') ?? []).map((model, j) => (
-                    <div className={styles.modelRow} key={readString(model, 'id') ?? `m${j}`}>
-                      {readString(asMap(model), 'name') ?? ''}
-                    </div>
-                  ))}
-                </div>
-              ))}
-            </div>
-            <div className={styles.modelsBottom}>
-              <button
-                type="button"
-                className={styles.primary}
-                onClick={closeOnce}
-                data-testid="dialog-confirm"
-              >
-                我知道了
-              </button>
+  presentDialog(
+    {
+      navigator,
+      label: title,
+      barrierDismissible: false,
+      builder: (close) => {
+        const closeOnce = closingHandlers(close)();
+        return (
+          <div className={reservation.fill}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out beside "我知道了" */}
+            <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
+            <div className={styles.modelsCard} data-testid="car-model-list-dialog">
+              <div className={styles.modelsTitle}>{title}</div>
+              <div className={styles.modelsList} ref={listRef}>
+                {brands.map((brand, i) => (
+                  <div key={readString(brand, 'id') ?? `b${i}`}>
+                    <div className={styles.brandRow}>{readString(brand, 'name') ?? ''}</div>
+                    {(readList(brand, 'listCarBrandType') ?? []).map((model, j) => (
+                      <div className={styles.modelRow} key={readString(model, 'id') ?? `m${j}`}>
+                        {readString(asMap(model), 'name') ?? ''}
+                      </div>
+                    ))}
+                  </div>
+                ))}
+              </div>
+              <div className={styles.modelsBottom}>
+                <button
+                  type="button"
+                  className={styles.primary}
+                  onClick={closeOnce}
+                  data-testid="dialog-confirm"
+                >
+                  我知道了
+                </button>
+              </div>
             </div>
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }

@@ -7,7 +7,7 @@ import { du } from '../theme/units';
 import { IconButton } from '../views/plainButton';
 import styles from './contentDialog.module.css';
 import dialogStyles from './dialog.module.css';
-import { barrier70, closingHandlers, presentDialog } from './dialogState';
+import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 
 export interface ContentDialogOptions {
   title?: string;
@@ -43,121 +43,133 @@ export function showContentDialog(
   confirmText: string,
   content: ReactNode,
   options: ContentDialogOptions = {},
+  host: DialogHost = appDialogHost,
 ): void {
   const dismissible = options.dismissible ?? true;
-  presentDialog({
-    navigator: options.navigator,
-    label: options.title || '提示',
-    barrierColor: barrier70(),
-    barrierDismissible: dismissible,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      const confirm = closeThen(options.onConfirm);
-      const showCancel = !isNullOrEmpty(options.cancelText);
-      const showConfirm = !isNullOrEmpty(confirmText);
-      return (
-        <div className={dialogStyles.layer}>
-          <div className={dialogStyles.card} data-testid="content-dialog">
-            <div className={styles.inner}>
-              {!isNullOrEmpty(options.title) && (
-                <div
-                  className={styles.titleRow}
-                  style={{ color: (options.titleColor ?? AppColors.black1A).css }}
-                >
-                  {options.titleIcon}
-                  <span>{options.title}</span>
+  presentDialog(
+    {
+      navigator: options.navigator,
+      label: options.title || '提示',
+      barrierColor: barrier70(),
+      barrierDismissible: dismissible,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        const confirm = closeThen(options.onConfirm);
+        const showCancel = !isNullOrEmpty(options.cancelText);
+        const showConfirm = !isNullOrEmpty(confirmText);
+        return (
+          <div className={dialogStyles.layer}>
+            <div className={dialogStyles.card} data-testid="content-dialog">
+              <div className={styles.inner}>
+                {!isNullOrEmpty(options.title) && (
+                  <div
+                    className={styles.titleRow}
+                    style={{ color: (options.titleColor ?? AppColors.black1A).css }}
+                  >
+                    {options.titleIcon}
+                    <span>{options.title}</span>
+                  </div>
+                )}
+                <div className={styles.content}>{content}</div>
+              </div>
+              {(showCancel || showConfirm) && (
+                <div className={`${styles.row} ${options.buttonShadow ? styles.rowShadow : ''}`}>
+                  {showCancel && (
+                    <button
+                      type="button"
+                      className={`${styles.cancel} ${options.cancelWidth ? styles.fixedWidth : ''}`}
+                      style={{
+                        color: (options.cancelColor ?? AppColors.black1A).css,
+                        width: options.cancelWidth ? du(options.cancelWidth) : undefined,
+                      }}
+                      onClick={closeThen(options.onCancel)}
+                      data-testid="dialog-cancel"
+                    >
+                      {options.cancelText}
+                    </button>
+                  )}
+                  {showConfirm && (
+                    <button
+                      type="button"
+                      className={styles.confirm}
+                      style={
+                        options.confirmEnabled === false
+                          ? {
+                              color: AppColors.actionDisabledText.css,
+                              backgroundColor: AppColors.actionDisabled.css,
+                            }
+                          : {
+                              color: (options.confirmColor ?? AppColors.white).css,
+                              // Fill and picture apart: the shorthand would paint the transparent hit area too.
+                              backgroundColor: (options.confirmBackground ?? AppColors.action).css,
+                              backgroundImage: options.confirmGradient,
+                            }
+                      }
+                      aria-disabled={options.confirmEnabled === false || undefined}
+                      onClick={() => {
+                        if (options.confirmEnabled !== false) confirm();
+                      }}
+                      data-testid="dialog-confirm"
+                    >
+                      {confirmText}
+                    </button>
+                  )}
                 </div>
               )}
-              <div className={styles.content}>{content}</div>
             </div>
-            {(showCancel || showConfirm) && (
-              <div className={`${styles.row} ${options.buttonShadow ? styles.rowShadow : ''}`}>
-                {showCancel && (
-                  <button
-                    type="button"
-                    className={`${styles.cancel} ${options.cancelWidth ? styles.fixedWidth : ''}`}
-                    style={{
-                      color: (options.cancelColor ?? AppColors.black1A).css,
-                      width: options.cancelWidth ? du(options.cancelWidth) : undefined,
-                    }}
-                    onClick={closeThen(options.onCancel)}
-                    data-testid="dialog-cancel"
-                  >
-                    {options.cancelText}
-                  </button>
-                )}
-                {showConfirm && (
-                  <button
-                    type="button"
-                    className={styles.confirm}
-                    style={
-                      options.confirmEnabled === false
-                        ? {
-                            color: AppColors.actionDisabledText.css,
-                            backgroundColor: AppColors.actionDisabled.css,
-                          }
-                        : {
-                            color: (options.confirmColor ?? AppColors.white).css,
-                            // Fill and picture apart: the shorthand would paint the transparent hit area too.
-                            backgroundColor: (options.confirmBackground ?? AppColors.action).css,
-                            backgroundImage: options.confirmGradient,
-                          }
-                    }
-                    aria-disabled={options.confirmEnabled === false || undefined}
-                    onClick={() => {
-                      if (options.confirmEnabled !== false) confirm();
-                    }}
-                    data-testid="dialog-confirm"
-                  >
-                    {confirmText}
-                  </button>
-                )}
-              </div>
+            {options.showCloseIcon && (
+              <IconButton
+                icon="homepage_popup_ic_close"
+                label="关闭"
+                size={64}
+                className={styles.close}
+                onClick={closeThen(options.onClose)}
+                testId="dialog-close"
+              />
             )}
           </div>
-          {options.showCloseIcon && (
-            <IconButton
-              icon="homepage_popup_ic_close"
-              label="关闭"
-              size={64}
-              className={styles.close}
-              onClick={closeThen(options.onClose)}
-              testId="dialog-close"
-            />
-          )}
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }
 
 /** The caller's column and one "复制链接" button that closes the dialog and runs `onCopy`. */
-export function showCopyLinkDialog(content: ReactNode, onCopy?: () => void, navigator?: Navigator): void {
-  presentDialog({
-    navigator,
-    label: '复制链接',
-    barrierColor: barrier70(),
-    barrierDismissible: true,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <div className={dialogStyles.layer}>
-          <div className={dialogStyles.card} data-testid="copy-link-dialog">
-            <div style={{ margin: du(48) }}>{content}</div>
-            <div className={dialogStyles.bar} style={{ height: du(120) }}>
-              <button
-                type="button"
-                className={`${dialogStyles.barButton} ${dialogStyles.barButtonStrong}`}
-                style={{ color: AppColors.action.css }}
-                onClick={closeThen(onCopy)}
-                data-testid="dialog-confirm"
-              >
-                复制链接
-              </button>
+export function showCopyLinkDialog(
+  content: ReactNode,
+  onCopy?: () => void,
+  navigator?: Navigator,
+  host: DialogHost = appDialogHost,
+): void {
+  presentDialog(
+    {
+      navigator,
+      label: '复制链接',
+      barrierColor: barrier70(),
+      barrierDismissible: true,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <div className={dialogStyles.layer}>
+            <div className={dialogStyles.card} data-testid="copy-link-dialog">
+              <div style={{ margin: du(48) }}>{content}</div>
+              <div className={dialogStyles.bar} style={{ height: du(120) }}>
+                <button
+                  type="button"
+                  className={`${dialogStyles.barButton} ${dialogStyles.barButtonStrong}`}
+                  style={{ color: AppColors.action.css }}
+                  onClick={closeThen(onCopy)}
+                  data-testid="dialog-confirm"
+                >
+                  复制链接
+                </button>
+              </div>
             </div>
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }

@@ -3,54 +3,73 @@ import type { ReactNode } from 'react';
 import type { Navigator, Route } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 
-let navigatorSource: (() => Navigator | undefined) | undefined;
-
-/**
- * Where the shared dialogs find the app's navigator when the caller gives none; the app shell sets it
- * at start-up (a getter, so a navigator made later is still found).
- */
-export function setDialogNavigator(source: Navigator | (() => Navigator | undefined) | null): void {
-  navigatorSource = source === null ? undefined : typeof source === 'function' ? source : () => source;
+/** The shared-dialog flag and the caller's tag, held by the UI service (one per app). */
+export class DialogFlags {
+  /** True from the push of any shared dialog until any of them completes; one flag, not a count. */
+  dialogShowing = false;
+  /** A caller's name for the dialog it just opened ("parking_lock_charge"); the unit never writes it. */
+  currentDialogTag: string | null = null;
 }
 
-export function dialogNavigator(): Navigator | undefined {
-  return navigatorSource?.();
+/** Where the shared dialogs go when a caller names no navigator, and the flag they keep. */
+export interface DialogHost {
+  navigator(): Navigator | undefined;
+  readonly flags: DialogFlags;
 }
 
-const state = {
-  dialogShowing: false,
-  currentDialogTag: null as string | null,
+// FALLBACK, to go once every caller shows its dialogs through `uiOf(ctx).dialogs`: callers that give
+// no navigator and hold no UI (`DialogUtil`, `DialogState`, the dialog functions called bare) reach the
+// app's navigator through this source, which the app shell sets at start-up. The UI key's default gives
+// these very flags to the UI service, so both paths see one flag.
+const appFlags = new DialogFlags();
+const fallbackSource: { current: (() => Navigator | undefined) | undefined } = { current: undefined };
+
+/** The host of callers that pass no navigator (the fallback above). */
+export const appDialogHost: DialogHost = {
+  navigator: () => fallbackSource.current?.(),
+  flags: appFlags,
 };
 
-/** Shared state of the dialog unit. */
+/**
+ * Where the shared dialogs find the app's navigator when the caller gives none (the fallback); the app
+ * shell sets it at start-up (a getter, so a navigator made later is still found).
+ */
+export function setDialogNavigator(source: Navigator | (() => Navigator | undefined) | null): void {
+  fallbackSource.current = source === null ? undefined : typeof source === 'function' ? source : () => source;
+}
+
+/** The app's navigator of the fallback. */
+export function dialogNavigator(): Navigator | undefined {
+  return appDialogHost.navigator();
+}
+
+/** Shared state of the dialog unit, for callers without a UI (the fallback's flags). */
 export const DialogState = {
-  /** True from the push of any shared dialog until any of them completes; one flag, not a count. */
   get dialogShowing(): boolean {
-    return state.dialogShowing;
+    return appFlags.dialogShowing;
   },
-  /** A caller's name for the dialog it just opened ("parking_lock_charge"); the unit never writes it. */
   get currentDialogTag(): string | null {
-    return state.currentDialogTag;
+    return appFlags.currentDialogTag;
   },
   set currentDialogTag(tag: string | null) {
-    state.currentDialogTag = tag;
+    appFlags.currentDialogTag = tag;
   },
 };
 
 /** The completion handler of every shared dialog. */
-export function clearDialogShowingFlag(): void {
-  state.dialogShowing = false;
+export function clearDialogShowingFlag(host: DialogHost = appDialogHost): void {
+  host.flags.dialogShowing = false;
 }
 
 /** Test reset. */
 export function resetDialogStateForTest(): void {
-  state.dialogShowing = false;
-  state.currentDialogTag = null;
-  navigatorSource = undefined;
+  appFlags.dialogShowing = false;
+  appFlags.currentDialogTag = null;
+  fallbackSource.current = undefined;
 }
 
 export interface PresentOptions {
-  /** The caller's navigator; the app's navigator when absent. */
+  /** The caller's navigator; the host's when absent. */
   navigator?: Navigator;
   name?: string;
   /** The dialog's accessible name: its title, or "提示" for an untitled message. */
@@ -87,8 +106,8 @@ export function closeRoute(route: Route | undefined): void {
  * Pushes a shared dialog route, sets the flag right after the push and clears it when the route
  * completes, however it was closed. Nothing happens when no navigator is known yet.
  */
-export function presentDialog(options: PresentOptions): PresentedDialog {
-  const nav = options.navigator ?? dialogNavigator();
+export function presentDialog(options: PresentOptions, host: DialogHost = appDialogHost): PresentedDialog {
+  const nav = options.navigator ?? host.navigator();
   if (!nav) return { route: undefined, completed: Promise.resolve() };
   // Cleared the moment the route leaves the stack, not a microtask later: a dialog that a button's
   // callback opens right after this one closed must find the flag set.
@@ -98,7 +117,7 @@ export function presentDialog(options: PresentOptions): PresentedDialog {
     if (finished) return;
     finished = true;
     stopObserving();
-    clearDialogShowingFlag();
+    clearDialogShowingFlag(host);
   };
   const stopObserving = nav.addObserver({
     didPop: (r) => r === route && finish(),
@@ -115,7 +134,7 @@ export function presentDialog(options: PresentOptions): PresentedDialog {
     backDismissible: options.backDismissible ?? options.barrierDismissible,
   });
   route = nav.currentRoute;
-  state.dialogShowing = true;
+  host.flags.dialogShowing = true;
   return { route, completed: completed.then(finish, finish) };
 }
 

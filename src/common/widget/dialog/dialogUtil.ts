@@ -10,7 +10,7 @@ import {
   showPlateConfirmDialog,
 } from './chargingDialogs';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
-import { clearDialogShowingFlag, DialogState } from './dialogState';
+import { appDialogHost, clearDialogShowingFlag, type DialogHost } from './dialogState';
 import { showProtocolUpdateDialog, showVoucherUsageDialog } from './listDialogs';
 import { showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
 import { showBluetoothLockDropDialog, showVehicleChoiceDialog } from './reservationDialogs';
@@ -24,40 +24,85 @@ import {
   showPromptDialog,
 } from './textDialogs';
 
-/** The app's shared dialogs and their state, callable from pages, effects and services alike. */
-export const DialogUtil = {
-  /** True from the push of any shared dialog until any of them completes. */
-  get dialogShowing(): boolean {
-    return DialogState.dialogShowing;
-  },
-  get currentDialogTag(): string | null {
-    return DialogState.currentDialogTag;
-  },
-  set currentDialogTag(tag: string | null) {
-    DialogState.currentDialogTag = tag;
-  },
-  clearDialogShowingFlag,
-  showLoading,
-  dismissLoading,
-  showAlertDialog,
-  showMessageDialog,
-  showPromptDialog,
-  showNoticeDialog,
-  showFrozenAccountDialog,
-  callServicePhone,
-  showContentDialog,
-  showCopyLinkDialog,
-  showBluetoothLockDropDialog,
-  showVehicleChoiceDialog,
-  showStatusBox,
-  showAdvertisementDialog,
-  showPlateConfirmDialog,
-  showFeeDetailDialog,
-  showInstantChargeOpenFailedDialog,
-  showCarModelListDialog,
-  showVoucherUsageDialog,
-  showProtocolUpdateDialog,
-  showCertificationUploadDialog,
-  showCertificationTypeDialog,
-  showVehicleDialog,
-};
+/** A dialog function's parameters without its trailing host. */
+type Shown<F> = F extends (...args: infer A) => unknown
+  ? A extends [...infer Given, (DialogHost | undefined)?]
+    ? Given
+    : A
+  : never;
+
+/**
+ * The shared dialogs over one host: each is shown over the navigator its caller gives, else the host's,
+ * and they keep the host's flag. The loading overlay and the service phone need no navigator.
+ */
+export function dialogsOver(host: DialogHost) {
+  return {
+    /** True from the push of any shared dialog until any of them completes. */
+    get dialogShowing(): boolean {
+      return host.flags.dialogShowing;
+    },
+    get currentDialogTag(): string | null {
+      return host.flags.currentDialogTag;
+    },
+    set currentDialogTag(tag: string | null) {
+      host.flags.currentDialogTag = tag;
+    },
+    clearDialogShowingFlag: (): void => clearDialogShowingFlag(host),
+    showLoading,
+    dismissLoading,
+    showAlertDialog: (...[message, options]: Shown<typeof showAlertDialog>) =>
+      showAlertDialog(message, options, host),
+    showMessageDialog: (...[message, confirmText, options]: Shown<typeof showMessageDialog>) =>
+      showMessageDialog(message, confirmText, options, host),
+    showPromptDialog: (
+      ...[title, content, confirmText, cancelText, onConfirm, navigator]: Shown<typeof showPromptDialog>
+    ) => showPromptDialog(title, content, confirmText, cancelText, onConfirm, navigator, host),
+    showNoticeDialog: (...[kind, content, navigator, confirmText, options]: Shown<typeof showNoticeDialog>) =>
+      showNoticeDialog(kind, content, navigator, confirmText, options, host),
+    showFrozenAccountDialog: (...[navigator]: Shown<typeof showFrozenAccountDialog>) =>
+      showFrozenAccountDialog(navigator, host),
+    callServicePhone,
+    showContentDialog: (...[confirmText, content, options]: Shown<typeof showContentDialog>) =>
+      showContentDialog(confirmText, content, options, host),
+    showCopyLinkDialog: (...[content, onCopy, navigator]: Shown<typeof showCopyLinkDialog>) =>
+      showCopyLinkDialog(content, onCopy, navigator, host),
+    showBluetoothLockDropDialog: (...[onClosed]: Shown<typeof showBluetoothLockDropDialog>) =>
+      showBluetoothLockDropDialog(onClosed, host),
+    showVehicleChoiceDialog: (...[navigator, list, card]: Shown<typeof showVehicleChoiceDialog>) =>
+      showVehicleChoiceDialog(navigator, list, card, host),
+    showStatusBox: (...[text, icon]: Shown<typeof showStatusBox>) => showStatusBox(text, icon, host),
+    showAdvertisementDialog: (
+      ...[ads, positionCode, content, navigator]: Shown<typeof showAdvertisementDialog>
+    ) => showAdvertisementDialog(ads, positionCode, content, navigator, host),
+    showPlateConfirmDialog: (...[content, onConfirm, onChange]: Shown<typeof showPlateConfirmDialog>) =>
+      showPlateConfirmDialog(content, onConfirm, onChange, host),
+    showFeeDetailDialog: (...[navigator, texts]: Shown<typeof showFeeDetailDialog>) =>
+      showFeeDetailDialog(navigator, texts, host),
+    showInstantChargeOpenFailedDialog: (
+      ...[onGoOpen, onOk, navigator]: Shown<typeof showInstantChargeOpenFailedDialog>
+    ) => showInstantChargeOpenFailedDialog(onGoOpen, onOk, navigator, host),
+    showCarModelListDialog: (...[navigator, brands, listRef, title]: Shown<typeof showCarModelListDialog>) =>
+      showCarModelListDialog(navigator, brands, listRef, title, host),
+    showVoucherUsageDialog: (...[records]: Shown<typeof showVoucherUsageDialog>) =>
+      showVoucherUsageDialog(records, host),
+    showProtocolUpdateDialog: (
+      ...[navigator, text, onAgree, options]: Shown<typeof showProtocolUpdateDialog>
+    ) => showProtocolUpdateDialog(navigator, text, onAgree, options, host),
+    showCertificationUploadDialog: (
+      ...[onStart, navigator, type]: Shown<typeof showCertificationUploadDialog>
+    ) => showCertificationUploadDialog(onStart, navigator, type, host),
+    showCertificationTypeDialog: (...[type, navigator]: Shown<typeof showCertificationTypeDialog>) =>
+      showCertificationTypeDialog(type, navigator, host),
+    showVehicleDialog: (...[onConfirm, navigator, text]: Shown<typeof showVehicleDialog>) =>
+      showVehicleDialog(onConfirm, navigator, text, host),
+  };
+}
+
+/** The shared dialogs of a UI, bound to its host. */
+export type Dialogs = ReturnType<typeof dialogsOver>;
+
+/**
+ * The app's shared dialogs for callers that hold no UI (the fallback host: the navigator the app shell
+ * set, the UI service's flag). Effects use `uiOf(ctx).dialogs`, which shows over their own navigator.
+ */
+export const DialogUtil: Dialogs = dialogsOver(appDialogHost);

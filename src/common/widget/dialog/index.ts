@@ -2,14 +2,17 @@ export * from './certificationDialogs';
 export * from './chargingDialogs';
 export * from './contentDialog';
 export {
+  appDialogHost,
   clearDialogShowingFlag,
   closeRoute,
+  DialogFlags,
+  type DialogHost,
   dialogNavigator,
   presentDialog,
   resetDialogStateForTest,
   setDialogNavigator,
 } from './dialogState';
-export { DialogUtil } from './dialogUtil';
+export { type Dialogs, DialogUtil, dialogsOver } from './dialogUtil';
 export * from './listDialogs';
 export * from './noticeDialogs';
 export * from './reservationDialogs';

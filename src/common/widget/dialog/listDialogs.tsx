@@ -4,7 +4,7 @@ import { numberOrDashes } from '../../../lib/formatNumber';
 import { asMap, readDouble, readString } from '../../../lib/json';
 import { SvgIcon } from '../views/svgIcon';
 import dialogStyles from './dialog.module.css';
-import { barrier70, closingHandlers, presentDialog } from './dialogState';
+import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 import styles from './listDialogs.module.css';
 
 function UsageRows({ records }: { records: readonly unknown[] }) {
@@ -30,39 +30,45 @@ function UsageRows({ records }: { records: readonly unknown[] }) {
 }
 
 /** The usage records of a coupon used up over several orders. */
-export function showVoucherUsageDialog(records: readonly unknown[] | null | undefined): void {
+export function showVoucherUsageDialog(
+  records: readonly unknown[] | null | undefined,
+  host: DialogHost = appDialogHost,
+): void {
   const list = records ?? [];
   const empty = list.length === 0;
-  presentDialog({
-    label: '使用记录',
-    barrierColor: barrier70(),
-    barrierDismissible: false,
-    builder: (close) => (
-      <div className={dialogStyles.layer}>
-        <div className={styles.card} data-testid="voucher-usage-dialog">
-          <div className={styles.title}>使用记录</div>
-          {empty ? (
-            <div className={styles.empty}>
-              <SvgIcon name="coupon_empty_dd" width={440} height={300} className={styles.emptyImage} />
-              <span className={styles.emptyText}>暂无任何记录哦</span>
+  presentDialog(
+    {
+      label: '使用记录',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      builder: (close) => (
+        <div className={dialogStyles.layer}>
+          <div className={styles.card} data-testid="voucher-usage-dialog">
+            <div className={styles.title}>使用记录</div>
+            {empty ? (
+              <div className={styles.empty}>
+                <SvgIcon name="coupon_empty_dd" width={440} height={300} className={styles.emptyImage} />
+                <span className={styles.emptyText}>暂无任何记录哦</span>
+              </div>
+            ) : (
+              <UsageRows records={list} />
+            )}
+            <div className={`${styles.bottom} ${empty ? styles.bottomLow : styles.bottomShadow}`}>
+              <button
+                type="button"
+                className={styles.button}
+                onClick={closingHandlers(close)()}
+                data-testid="dialog-confirm"
+              >
+                我知道了
+              </button>
             </div>
-          ) : (
-            <UsageRows records={list} />
-          )}
-          <div className={`${styles.bottom} ${empty ? styles.bottomLow : styles.bottomShadow}`}>
-            <button
-              type="button"
-              className={styles.button}
-              onClick={closingHandlers(close)()}
-              data-testid="dialog-confirm"
-            >
-              我知道了
-            </button>
           </div>
         </div>
-      </div>
-    ),
-  });
+      ),
+    },
+    host,
+  );
 }
 
 const AGREE_WAIT_SECONDS = 5;
@@ -115,40 +121,44 @@ export function showProtocolUpdateDialog(
   text: string,
   onAgree?: () => void,
   options: ProtocolUpdateOptions = {},
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    navigator,
-    label: '用户协议更新提醒',
-    barrierColor: barrier70(),
-    barrierDismissible: false,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <div className={dialogStyles.layer}>
-          <div className={styles.protocolCard} data-testid="protocol-update-dialog">
-            <div className={styles.protocolTitle}>用户协议更新提醒</div>
-            <div className={styles.protocolText}>{text}</div>
-            <div className={styles.protocolRow}>
-              <button
-                type="button"
-                className={styles.exit}
-                onClick={() => (options.exitApp ?? defaultExitApp)()}
-                data-testid="exit-app"
-              >
-                退出APP
-              </button>
-              <TimedAgreeButton
-                onAgree={closeThen(() => {
-                  void Promise.resolve()
-                    .then(() => options.recordConsent?.())
-                    .catch(() => undefined);
-                  onAgree?.();
-                })}
-              />
+  presentDialog(
+    {
+      navigator,
+      label: '用户协议更新提醒',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <div className={dialogStyles.layer}>
+            <div className={styles.protocolCard} data-testid="protocol-update-dialog">
+              <div className={styles.protocolTitle}>用户协议更新提醒</div>
+              <div className={styles.protocolText}>{text}</div>
+              <div className={styles.protocolRow}>
+                <button
+                  type="button"
+                  className={styles.exit}
+                  onClick={() => (options.exitApp ?? defaultExitApp)()}
+                  data-testid="exit-app"
+                >
+                  退出APP
+                </button>
+                <TimedAgreeButton
+                  onAgree={closeThen(() => {
+                    void Promise.resolve()
+                      .then(() => options.recordConsent?.())
+                      .catch(() => undefined);
+                    onAgree?.();
+                  })}
+                />
+              </div>
             </div>
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }

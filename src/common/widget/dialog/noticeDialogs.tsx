@@ -6,7 +6,7 @@ import { isNullOrEmpty } from '../../utils/appUtil';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import styles from './dialog.module.css';
-import { closingHandlers, presentDialog } from './dialogState';
+import { appDialogHost, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 import { ServicePhoneLink } from './servicePhone';
 import { TextButtonBar } from './textButtonBar';
 
@@ -57,44 +57,48 @@ export function showNoticeDialog(
   navigator: Navigator | undefined,
   confirmText: string,
   options: NoticeDialogOptions = {},
+  host: DialogHost = appDialogHost,
 ): void {
   const body = fixedNotice(kind, options.extras) ?? content ?? null;
   const padding =
     options.horizontalPadding === undefined ? 'calc(var(--du) * 48)' : options.horizontalPadding;
   const hasBar = !isNullOrEmpty(confirmText) || !isNullOrEmpty(options.cancelText);
-  presentDialog({
-    navigator,
-    label: options.title || '提示',
-    barrierDismissible: options.dismissible ?? false,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <div className={styles.layer}>
-          <div className={styles.card} data-testid="notice-dialog">
-            {!isNullOrEmpty(options.title) && <div className={styles.title}>{options.title}</div>}
-            <div className={styles.noticeBody} style={{ paddingLeft: padding, paddingRight: padding }}>
-              {body}
+  presentDialog(
+    {
+      navigator,
+      label: options.title || '提示',
+      barrierDismissible: options.dismissible ?? false,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <div className={styles.layer}>
+            <div className={styles.card} data-testid="notice-dialog">
+              {!isNullOrEmpty(options.title) && <div className={styles.title}>{options.title}</div>}
+              <div className={styles.noticeBody} style={{ paddingLeft: padding, paddingRight: padding }}>
+                {body}
+              </div>
+              {hasBar && (
+                <TextButtonBar
+                  dividerWithConfirmAlone
+                  cancel={{
+                    text: options.cancelText,
+                    color: options.cancelColor ?? AppColors.color333333,
+                    onTap: closeThen(options.onCancel),
+                  }}
+                  confirm={{
+                    text: confirmText,
+                    color: options.confirmColor ?? AppColors.action,
+                    onTap: closeThen(options.onConfirm),
+                  }}
+                />
+              )}
             </div>
-            {hasBar && (
-              <TextButtonBar
-                dividerWithConfirmAlone
-                cancel={{
-                  text: options.cancelText,
-                  color: options.cancelColor ?? AppColors.color333333,
-                  onTap: closeThen(options.onCancel),
-                }}
-                confirm={{
-                  text: confirmText,
-                  color: options.confirmColor ?? AppColors.action,
-                  onTap: closeThen(options.onConfirm),
-                }}
-              />
-            )}
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }
 
 const frozenTimePattern = /^(\d{4})\.(\d{2})\.(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -124,28 +128,31 @@ export function frozenAccountMessage(time: string | null | undefined): string {
 }
 
 /** Why the account is frozen and until when; closed only by "确定". */
-export function showFrozenAccountDialog(navigator?: Navigator): void {
+export function showFrozenAccountDialog(navigator?: Navigator, host: DialogHost = appDialogHost): void {
   const message = frozenAccountMessage(UserSession.instance.user?.appUnForzenTime);
-  presentDialog({
-    navigator,
-    label: '冻结说明',
-    barrierDismissible: false,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <div className={styles.layer}>
-          <div className={styles.card} data-testid="frozen-dialog">
-            <div className={styles.title}>冻结说明</div>
-            <div className={styles.noticeBody} style={{ padding: '0 calc(var(--du) * 48)' }}>
-              {message}
-              <ServicePhoneLink />
+  presentDialog(
+    {
+      navigator,
+      label: '冻结说明',
+      barrierDismissible: false,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <div className={styles.layer}>
+            <div className={styles.card} data-testid="frozen-dialog">
+              <div className={styles.title}>冻结说明</div>
+              <div className={styles.noticeBody} style={{ padding: '0 calc(var(--du) * 48)' }}>
+                {message}
+                <ServicePhoneLink />
+              </div>
+              <button type="button" className={styles.filledWideButton} onClick={closeThen()}>
+                确定
+              </button>
             </div>
-            <button type="button" className={styles.filledWideButton} onClick={closeThen()}>
-              确定
-            </button>
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
 }

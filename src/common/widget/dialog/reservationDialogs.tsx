@@ -5,7 +5,7 @@ import { PreferenceKeys, writeStored } from '../../storage/keys';
 import { assetUrl, gifImagePath } from '../../utils/appUtil';
 import { plainButton } from '../views/plainButton';
 import { SvgIcon } from '../views/svgIcon';
-import { barrier70, closingHandlers, dialogNavigator, presentDialog } from './dialogState';
+import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 import styles from './reservationDialogs.module.css';
 
 /** Stored true once the user asked not to see the Bluetooth lock-drop notice again. */
@@ -54,32 +54,35 @@ function BluetoothLockDropView({ onDone }: { onDone: (ticked: boolean) => void }
  * The notice that the station lowers the lock by itself on arrival. `onClosed` runs once the notice
  * has closed (after the dialog flag is cleared).
  */
-export function showBluetoothLockDropDialog(onClosed?: () => void): void {
-  const nav = dialogNavigator();
-  void presentDialog({
-    navigator: nav,
-    name: BLUETOOTH_RESERVE_DIALOG,
-    label: '智能地锁',
-    barrierColor: barrier70(),
-    barrierDismissible: false,
-    builder: (close, route) => (
-      <BluetoothLockDropView
-        onDone={(ticked) => {
-          const store = installedPlatform()?.keyValue;
-          if (ticked && store?.loaded) {
-            try {
-              writeStored(store, PreferenceKeys.hidePopBluetoothReserve, true);
-            } catch {
-              // The notice closes even when the tick cannot be kept.
+export function showBluetoothLockDropDialog(onClosed?: () => void, host: DialogHost = appDialogHost): void {
+  const nav = host.navigator();
+  void presentDialog(
+    {
+      navigator: nav,
+      name: BLUETOOTH_RESERVE_DIALOG,
+      label: '智能地锁',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      builder: (close, route) => (
+        <BluetoothLockDropView
+          onDone={(ticked) => {
+            const store = installedPlatform()?.keyValue;
+            if (ticked && store?.loaded) {
+              try {
+                writeStored(store, PreferenceKeys.hidePopBluetoothReserve, true);
+              } catch {
+                // The notice closes even when the tick cannot be kept.
+              }
             }
-          }
-          if (nav) removeRoutesNamed(nav, BLUETOOTH_RESERVE_DIALOG);
-          else route.navigator.removeRoute(route);
-          if (route.isActive) close();
-        }}
-      />
-    ),
-  }).completed.then(() => onClosed?.());
+            if (nav) removeRoutesNamed(nav, BLUETOOTH_RESERVE_DIALOG);
+            else route.navigator.removeRoute(route);
+            if (route.isActive) close();
+          }}
+        />
+      ),
+    },
+    host,
+  ).completed.then(() => onClosed?.());
 }
 
 /** The reservable vehicle types card, given by the station area. */
@@ -90,20 +93,24 @@ export function showVehicleChoiceDialog(
   navigator: Navigator | undefined,
   vehicleDescList: readonly unknown[],
   card: VehicleTypesCard,
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    navigator,
-    label: '可预约车型',
-    barrierDismissible: false,
-    builder: (close) => {
-      const closeOnce = closingHandlers(close)();
-      return (
-        <div className={styles.fill}>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; the card has its own close */}
-          <div className={styles.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
-          <div className={styles.centred}>{card({ list: vehicleDescList, onClose: closeOnce })}</div>
-        </div>
-      );
+  presentDialog(
+    {
+      navigator,
+      label: '可预约车型',
+      barrierDismissible: false,
+      builder: (close) => {
+        const closeOnce = closingHandlers(close)();
+        return (
+          <div className={styles.fill}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; the card has its own close */}
+            <div className={styles.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
+            <div className={styles.centred}>{card({ list: vehicleDescList, onClose: closeOnce })}</div>
+          </div>
+        );
+      },
     },
-  });
+    host,
+  );
 }

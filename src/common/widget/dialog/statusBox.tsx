@@ -2,31 +2,38 @@ import type { ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 import { AnimationView } from '../views/animationView';
-import { barrier70, closeRoute, dialogNavigator, presentDialog } from './dialogState';
+import { appDialogHost, barrier70, closeRoute, type DialogHost, presentDialog } from './dialogState';
 import styles from './statusBox.module.css';
 
 /**
  * A small dark box with an animation (or the given icon) and a short text, over a clear barrier that
  * holds back taps; back does nothing. The caller closes it: with the returned function or by popping.
  */
-export function showStatusBox(text: string, icon?: ReactNode): () => void {
-  const { route } = presentDialog({
-    label: text,
-    barrierColor: 'transparent',
-    barrierDismissible: false,
-    builder: () => {
-      return (
-        <div className={styles.layer}>
-          <div className={styles.box} role="status" data-testid="status-box">
-            {icon ?? (
-              <AnimationView path="assets/animations/toast2_lottie.json" size={48} color={AppColors.white} />
-            )}
-            <div className={styles.text}>{text}</div>
+export function showStatusBox(text: string, icon?: ReactNode, host: DialogHost = appDialogHost): () => void {
+  const { route } = presentDialog(
+    {
+      label: text,
+      barrierColor: 'transparent',
+      barrierDismissible: false,
+      builder: () => {
+        return (
+          <div className={styles.layer}>
+            <div className={styles.box} role="status" data-testid="status-box">
+              {icon ?? (
+                <AnimationView
+                  path="assets/animations/toast2_lottie.json"
+                  size={48}
+                  color={AppColors.white}
+                />
+              )}
+              <div className={styles.text}>{text}</div>
+            </div>
           </div>
-        </div>
-      );
+        );
+      },
     },
-  });
+    host,
+  );
   return () => closeRoute(route);
 }
 
@@ -50,14 +57,18 @@ export function showAdvertisementDialog(
   positionCode: string,
   content: PopupAdContent,
   navigator?: Navigator,
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    navigator: navigator ?? dialogNavigator(),
-    name: advertisementRouteName(positionCode),
-    label: '广告',
-    barrierColor: barrier70(),
-    barrierDismissible: false,
-    backDismissible: false,
-    builder: (_close, route) => content(ads, positionCode, () => closeRoute(route)),
-  });
+  presentDialog(
+    {
+      navigator,
+      name: advertisementRouteName(positionCode),
+      label: '广告',
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (_close, route) => content(ads, positionCode, () => closeRoute(route)),
+    },
+    host,
+  );
 }

@@ -5,7 +5,7 @@ import { isNullOrEmpty } from '../../utils/appUtil';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import styles from './dialog.module.css';
-import { barrier70, closingHandlers, presentDialog } from './dialogState';
+import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 import { TextButtonBar } from './textButtonBar';
 
 export type DialogTextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
@@ -88,30 +88,37 @@ function TextDialog(p: TextDialogProps) {
 }
 
 /** The standard question and notice: a title, the message and one or two flat buttons. */
-export function showAlertDialog(message: string, options: AlertDialogOptions = {}): void {
+export function showAlertDialog(
+  message: string,
+  options: AlertDialogOptions = {},
+  host: DialogHost = appDialogHost,
+): void {
   const dismissible = options.dismissible ?? true;
   const title = options.title ?? '提示';
-  presentDialog({
-    navigator: options.navigator,
-    label: title === '' ? '提示' : title,
-    barrierDismissible: dismissible,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <TextDialog
-          title={title}
-          message={message}
-          textAlign={options.textAlign ?? 'center'}
-          cancelText={options.cancelText}
-          confirmText={options.confirmText}
-          cancelColor={options.cancelColor ?? AppColors.color333333}
-          confirmColor={options.confirmColor ?? AppColors.action}
-          onCancel={closeThen(options.onCancel)}
-          onConfirm={closeThen(options.onConfirm)}
-        />
-      );
+  presentDialog(
+    {
+      navigator: options.navigator,
+      label: title === '' ? '提示' : title,
+      barrierDismissible: dismissible,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <TextDialog
+            title={title}
+            message={message}
+            textAlign={options.textAlign ?? 'center'}
+            cancelText={options.cancelText}
+            confirmText={options.confirmText}
+            cancelColor={options.cancelColor ?? AppColors.color333333}
+            confirmColor={options.confirmColor ?? AppColors.action}
+            onCancel={closeThen(options.onCancel)}
+            onConfirm={closeThen(options.onConfirm)}
+          />
+        );
+      },
     },
-  });
+    host,
+  );
 }
 
 /** The message and one or two flat buttons; untitled unless a title is given. */
@@ -119,32 +126,36 @@ export function showMessageDialog(
   message: string,
   confirmText: string,
   options: MessageDialogOptions = {},
+  host: DialogHost = appDialogHost,
 ): void {
   const dismissible = options.dismissible ?? true;
-  presentDialog({
-    navigator: options.navigator,
-    label: options.title || '提示',
-    barrierColor: barrier70(),
-    barrierDismissible: dismissible,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <TextDialog
-          title={options.title}
-          message={message}
-          textAlign={options.textAlign ?? 'start'}
-          textStyle={options.textStyle}
-          messageColor={options.messageColor}
-          cancelText={options.cancelText}
-          confirmText={confirmText}
-          cancelColor={options.cancelColor ?? AppColors.color333333}
-          confirmColor={options.confirmColor ?? AppColors.action}
-          onCancel={closeThen(options.onCancel)}
-          onConfirm={closeThen(options.onConfirm)}
-        />
-      );
+  presentDialog(
+    {
+      navigator: options.navigator,
+      label: options.title || '提示',
+      barrierColor: barrier70(),
+      barrierDismissible: dismissible,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <TextDialog
+            title={options.title}
+            message={message}
+            textAlign={options.textAlign ?? 'start'}
+            textStyle={options.textStyle}
+            messageColor={options.messageColor}
+            cancelText={options.cancelText}
+            confirmText={confirmText}
+            cancelColor={options.cancelColor ?? AppColors.color333333}
+            confirmColor={options.confirmColor ?? AppColors.action}
+            onCancel={closeThen(options.onCancel)}
+            onConfirm={closeThen(options.onConfirm)}
+          />
+        );
+      },
     },
-  });
+    host,
+  );
 }
 
 /** A titled question whose content is rich (styled runs, a scrolling box); the confirm closes it first. */
@@ -155,27 +166,31 @@ export function showPromptDialog(
   cancelText: string,
   onConfirm: () => void,
   navigator?: Navigator,
+  host: DialogHost = appDialogHost,
 ): void {
-  presentDialog({
-    navigator,
-    label: title || '提示',
-    barrierColor: barrier70(),
-    barrierDismissible: true,
-    builder: (close) => {
-      const closeThen = closingHandlers(close);
-      return (
-        <TextDialog
-          title={title}
-          message={content}
-          textAlign="start"
-          cancelText={cancelText}
-          confirmText={confirmText}
-          cancelColor={AppColors.color333333}
-          confirmColor={AppColors.action}
-          onCancel={closeThen(undefined)}
-          onConfirm={closeThen(onConfirm)}
-        />
-      );
+  presentDialog(
+    {
+      navigator,
+      label: title || '提示',
+      barrierColor: barrier70(),
+      barrierDismissible: true,
+      builder: (close) => {
+        const closeThen = closingHandlers(close);
+        return (
+          <TextDialog
+            title={title}
+            message={content}
+            textAlign="start"
+            cancelText={cancelText}
+            confirmText={confirmText}
+            cancelColor={AppColors.color333333}
+            confirmColor={AppColors.action}
+            onCancel={closeThen(undefined)}
+            onConfirm={closeThen(onConfirm)}
+          />
+        );
+      },
     },
-  });
+    host,
+  );
 }

@@ -1,3 +1,4 @@
+import { lazy } from '../../../lib/lazy';
 import {
   OrderFilterButton,
   OrderFilterButtonType,
@@ -9,12 +10,8 @@ import { HexColor } from '../theme/hexColor';
 import styles from './filter.module.css';
 import { toggleFirst, toggleSecond } from './filterValues';
 
-let lineColor: HexColor | undefined;
 /** #EBEDF0, the bar's and panels' hairline. */
-export const filterLineColor = (): HexColor => {
-  lineColor ??= new HexColor('#EBEDF0');
-  return lineColor;
-};
+export const filterLineColor: () => HexColor = lazy(() => new HexColor('#EBEDF0'));
 
 export interface ListFilterBarProps {
   dateSelected: boolean;

@@ -1,6 +1,14 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  type TouchEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import styles from './pullRefreshList.module.css';
-import type { RefreshController, RefreshHeaderPhase } from './refreshController';
+import { RefreshController, type RefreshHeaderPhase } from './refreshController';
 
 const HEADER_TEXT: Record<RefreshHeaderPhase, string> = {
   idle: '下拉刷新',
@@ -9,86 +17,160 @@ const HEADER_TEXT: Record<RefreshHeaderPhase, string> = {
   done: '刷新成功',
 };
 
-/** Pixels pulled down past which a release refreshes. */
-const ARM_DISTANCE = 56;
+/** A finger's pull counts half its travel; past this many pixels (counted) a release refreshes. */
+export const PULL_TRIGGER_PX = 60;
+/** A mouse's pull counts in full; past this many pixels a release refreshes. */
+const POINTER_TRIGGER_PX = 56;
 /** Pixels from the end at which the next page is asked for. */
 const LOAD_DISTANCE = 48;
+/** How long "刷新成功" stays when the page drives the list by its flags. */
+const FLAGS_DONE_SHOWN_MS = 600;
 
-export interface PullRefreshListProps {
-  controller: RefreshController;
-  /** Called once the pull-down was released far enough; the page ends it with `refreshCompleted`. */
+/**
+ * Where the list's indicators come from: a `RefreshController` in the page's memory, which the list
+ * starts on a gesture and the page ends (`refreshCompleted`, `loadCompleted`); or the page's own flags,
+ * so that an answer that never comes is the page's to end, not the list's.
+ */
+export type PullRefreshIndicators =
+  | { controller: RefreshController; refreshing?: never; loadingMore?: never; noMore?: never }
+  | {
+      controller?: never;
+      /** A refresh the page started is under way; its end shows "刷新成功" for a moment. */
+      refreshing: boolean;
+      loadingMore?: boolean;
+      /** The last page came back empty. */
+      noMore?: boolean;
+    };
+
+export type PullRefreshListProps = PullRefreshIndicators & {
+  /** Called once the pull-down was released far enough. */
   onRefresh?: () => void;
-  /** Called when the end comes into reach; the page ends it with `loadCompleted`. */
+  /** Called when the end comes into reach; pull-up loading is off without it. */
   onLoadMore?: () => void;
   children: ReactNode;
   testId?: string;
+};
+
+/** The page's flags as a controller of the list's own. */
+function useFlagsController(props: PullRefreshListProps): RefreshController {
+  const [own] = useState(() => new RefreshController(FLAGS_DONE_SHOWN_MS));
+  const refreshing = props.refreshing === true;
+  const loading = props.loadingMore === true;
+  useEffect(() => {
+    if (refreshing) own.beginRefresh();
+    else own.refreshCompleted();
+  }, [own, refreshing]);
+  useEffect(() => {
+    if (loading) own.beginLoad();
+    else own.loadCompleted();
+  }, [own, loading]);
+  useEffect(() => () => own.dispose(), [own]);
+  return own;
 }
 
-/** A scrolling list with a pull-down refresh header and, when it pages, a pull-up footer. */
-export function PullRefreshList({
-  controller,
-  onRefresh,
-  onLoadMore,
-  children,
-  testId,
-}: PullRefreshListProps) {
+interface Pull {
+  startY: number;
+  /** The pixels that count: half a finger's travel, a mouse's full travel. */
+  counted: number;
+  trigger: number;
+  half: boolean;
+}
+
+/**
+ * A scrolling list with a pull-down refresh header and, when it pages, a pull-up footer. A finger or a
+ * mouse pulls the list down from its top; scrolling near the end, or tapping the footer, asks for more.
+ */
+export function PullRefreshList(props: PullRefreshListProps) {
+  const { onRefresh, onLoadMore, children, testId } = props;
+  const given = props.controller;
+  const own = useFlagsController(props);
+  const controller = given ?? own;
   useSyncExternalStore(controller.subscribe, () => controller.version);
   const box = useRef<HTMLDivElement>(null);
-  const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
+  const pull = useRef<Pull | undefined>(undefined);
+  const [pulled, setPulled] = useState(0);
   const phase = controller.headerPhase;
 
-  const startRefresh = () => {
-    controller.beginRefresh();
-    onRefresh?.();
-  };
   const startLoad = () => {
     if (!onLoadMore || controller.isLoading) return;
-    controller.beginLoad();
+    // The page's own controller is started here; with flags, the page says when a load runs, and none
+    // is asked for while its refresh is under way.
+    if (given) given.beginLoad();
+    else if (controller.isRefreshing) return;
     onLoadMore();
   };
-  const onPointerDown = (e: React.PointerEvent) => {
+  const begin = (y: number, half: boolean) => {
     if (!onRefresh || (box.current?.scrollTop ?? 0) > 0 || controller.isRefreshing) return;
-    pull.current = { startY: e.clientY, distance: 0 };
+    pull.current = { startY: y, counted: 0, trigger: half ? PULL_TRIGGER_PX : POINTER_TRIGGER_PX, half };
   };
-  const onPointerMove = (e: React.PointerEvent) => {
+  const move = (y: number) => {
     const p = pull.current;
     if (!p) return;
-    p.distance = Math.max(0, e.clientY - p.startY);
-    controller.setArmed(p.distance >= ARM_DISTANCE);
+    const travel = Math.max(0, y - p.startY);
+    p.counted = p.half ? Math.min(120, travel / 2) : travel;
+    if (p.half) setPulled(p.counted);
+    controller.setArmed(p.counted >= p.trigger);
   };
-  const onPointerEnd = () => {
+  const end = () => {
     const p = pull.current;
     pull.current = undefined;
+    setPulled(0);
     if (!p) return;
-    if (p.distance >= ARM_DISTANCE) startRefresh();
+    if (p.counted < p.trigger || controller.isRefreshing) {
+      controller.setArmed(false);
+      return;
+    }
+    if (given) given.beginRefresh();
     else controller.setArmed(false);
+    onRefresh?.();
+  };
+  // A finger reports touches; pointer events stand for the mouse and the pen only, so a touch is not
+  // counted twice.
+  const fromPointer = (e: PointerEvent, run: () => void) => {
+    if (e.pointerType !== 'touch') run();
   };
   const onScroll = () => {
     const el = box.current;
     if (!el || !onLoadMore) return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_DISTANCE) startLoad();
   };
-  const showHeader = phase !== 'idle';
+
+  const showHeader = phase !== 'idle' || pulled > 0;
   return (
     <div
       ref={box}
       className={styles.list}
       onScroll={onScroll}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onTouchStart={(e: TouchEvent) => {
+        const y = e.touches[0]?.clientY;
+        if (y !== undefined) begin(y, true);
+      }}
+      onTouchMove={(e: TouchEvent) => {
+        const y = e.touches[0]?.clientY;
+        if (y !== undefined) move(y);
+      }}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onPointerDown={(e) => fromPointer(e, () => begin(e.clientY, false))}
+      onPointerMove={(e) => fromPointer(e, () => move(e.clientY))}
+      onPointerUp={(e) => fromPointer(e, end)}
+      onPointerCancel={(e) => fromPointer(e, end)}
       data-testid={testId}
+      data-refreshing={controller.isRefreshing}
     >
-      {onRefresh && (
-        <div className={showHeader ? styles.header : styles.headerHidden} role="status">
+      {(onRefresh || showHeader) && (
+        <div
+          className={showHeader ? styles.header : styles.headerHidden}
+          style={pulled > 0 ? { height: Math.max(pulled, 40) } : undefined}
+          role="status"
+        >
           {showHeader ? HEADER_TEXT[phase] : ''}
         </div>
       )}
       {children}
       {onLoadMore && (
         <button type="button" className={styles.footer} onClick={startLoad} data-testid="load-more">
-          {controller.isLoading ? '加载中' : '上拉加载更多'}
+          {controller.isLoading ? '加载中' : props.noMore === true ? '暂无更多数据' : '上拉加载更多'}
         </button>
       )}
     </div>

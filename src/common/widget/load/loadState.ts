@@ -1,11 +1,6 @@
-/** A page's load state; the order decides what `LoadStateView` shows. */
-export enum LoadState {
-  State_Success = 'LoadState.State_Success',
-  State_Error = 'LoadState.State_Error',
-  State_Loading = 'LoadState.State_Loading',
-  State_Empty = 'LoadState.State_Empty',
-  State_Booting = 'LoadState.State_Booting',
-}
+import { LoadState } from '../../../messages/values';
+
+export { LoadState };
 
 const order: readonly LoadState[] = [
   LoadState.State_Success,

@@ -8,10 +8,16 @@ export type RefreshHeaderPhase = 'idle' | 'armed' | 'refreshing' | 'done';
  * The page tells it when a refresh or a load has completed.
  */
 export class RefreshController {
+  /** How long "刷新成功" stays before the header rests. */
+  private readonly doneShownMs: number;
   private header: RefreshHeaderPhase = 'idle';
   private footerLoading = false;
   private readonly listeners = new Set<() => void>();
   private doneTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(doneShownMs = 500) {
+    this.doneShownMs = doneShownMs;
+  }
 
   get headerPhase(): RefreshHeaderPhase {
     return this.header;
@@ -61,7 +67,7 @@ export class RefreshController {
       if (this.header !== 'done') return;
       this.header = 'idle';
       this.changed();
-    }, 500);
+    }, this.doneShownMs);
   }
 
   beginLoad(): void {

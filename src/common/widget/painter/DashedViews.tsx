@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import { BorderType, borderOutline, dashedLineCount, horizontalDashes, verticalDashes } from './dashes';
@@ -145,8 +153,6 @@ export function DashedLine({
   );
 }
 
-let gradientSeq = 0;
-
 /** Vertical 2-long dashes, 2 apart; with the gradient flag, #CCCCCC at the top fading to white. */
 export function VerticalDashedLinePainter({
   height,
@@ -157,7 +163,7 @@ export function VerticalDashedLinePainter({
   color: Color;
   gradient?: boolean;
 }) {
-  const [id] = useState(() => `vdash-${++gradientSeq}`);
+  const id = `vdash-${useId()}`;
   return (
     <svg width={1} height={height} style={{ display: 'block', overflow: 'visible' }} aria-hidden>
       {gradient && (

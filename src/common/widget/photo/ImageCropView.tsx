@@ -8,6 +8,7 @@ import {
   useState,
   type WheelEvent,
 } from 'react';
+import { lazy } from '../../../lib/lazy';
 import type { Color } from '../theme/color';
 import { HexColor } from '../theme/hexColor';
 import {
@@ -31,12 +32,8 @@ export interface ImageCropViewProps {
   background?: Color;
 }
 
-let defaultBackground: HexColor | undefined;
 /** 0xFFCECECE behind the picture. */
-function cropBackground(): HexColor {
-  defaultBackground ??= new HexColor('#CECECE');
-  return defaultBackground;
-}
+const cropBackground = lazy(() => new HexColor('#CECECE'));
 
 function usePictureUrl(picture: Blob): string {
   const [url, setUrl] = useState('');

@@ -16,7 +16,6 @@ import {
   type ImageUploadResult,
   pictureAddress,
 } from '../../net/imageUpload';
-import { UserSession } from '../../session/userSession';
 import { CommonUtil } from '../../utils/commonUtil';
 import { showToast } from '../views/toast/toasts';
 
@@ -34,7 +33,6 @@ export async function uploadPhotoKeys(
   folder: ImageFolder,
 ): Promise<string[] | undefined> {
   const { width, height } = platform().screen.metrics();
-  const session = UserSession.instance;
   const uploads: Array<Promise<ImageUploadResult | undefined>> = [];
   for (const photo of photos) {
     const compressed = await compressImageForUpload(photo, {
@@ -49,8 +47,6 @@ export async function uploadPhotoKeys(
     }
     uploads.push(
       ImageUploadApi.uploadImage({
-        userId: session.userId ?? '',
-        verify: session.verify ?? '',
         file: compressed,
         fileName: CommonUtil.randomFileName(compressed.name),
         filePath: folder,

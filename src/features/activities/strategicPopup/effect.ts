@@ -1,4 +1,4 @@
-import { SessionKey, SettingsKey } from '../../../common/context';
+import { SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
@@ -16,16 +16,11 @@ import { COUNTDOWN_MS, isRedPacket, STEP_MS, type StrategicPopupState } from './
 
 type Ctx = EffectContext<StrategicPopupState, StrategicPopupMemory>;
 
-/** Who asks, about which activity and node: the signed-in user's id and session, the id again as account. */
+/** Which activity and node the request is about (the request layer adds who asks). */
 function nodeCall(ctx: Ctx): StrategicNodeCall {
-  const session = ctx.service(SessionKey);
-  const userId = session.userId ?? '';
   return {
-    userId,
-    verify: session.verify ?? '',
     activityId: ctx.state.activity.id ?? '',
     strategicNode: ctx.state.node,
-    accountId: userId,
   };
 }
 

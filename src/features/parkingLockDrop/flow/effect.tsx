@@ -20,7 +20,7 @@ import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analyti
 import { ChargeCheckApi, StubInfoApi } from '../../../services/charge/chargeCheckApi';
 import { StationService } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
-import { ensurePayTypeUsable, runChargeCheck, sessionIds } from '../chargeGate';
+import { ensurePayTypeUsable, runChargeCheck } from '../chargeGate';
 import {
   LOWER_FAILED_TEXT,
   LOWER_SENT_OPERATOR_TEXT,
@@ -92,10 +92,7 @@ function positionTexts(): { lat: string; lng: string } {
 }
 
 function sendLowering(plan: LockDropRun): Promise<string> {
-  const { userId, verify } = sessionIds();
   return StationService.lowerParkingLock({
-    userId,
-    verify,
     stubId: plan.terminal.stubId,
     lockId: plan.terminal.lockId,
     lockBrand: plan.terminal.lockBrand,
@@ -106,8 +103,7 @@ function sendLowering(plan: LockDropRun): Promise<string> {
 }
 
 async function stationSelfOperated(stubGroupId: string | null | undefined): Promise<boolean> {
-  const { userId } = sessionIds();
-  const station = await StationService.fetchStubGroupInfo(stubGroupId ?? '', userId);
+  const station = await StationService.fetchStubGroupInfo(stubGroupId ?? '');
   return station?.cspId === '0';
 }
 
@@ -115,10 +111,9 @@ async function stationSelfOperated(stubGroupId: string | null | undefined): Prom
 async function loadStart(ctx: Ctx): Promise<void> {
   const request = ctx.memory.request;
   if (!request) return;
-  const { userId, verify } = sessionIds();
   let loaded: Awaited<ReturnType<typeof startRequests>>;
   try {
-    loaded = await startRequests(request.stubId, request.stubGroupId, userId, verify);
+    loaded = await startRequests(request.stubId, request.stubGroupId);
   } catch {
     end(ctx, DONE);
     return;
@@ -147,15 +142,10 @@ async function loadStart(ctx: Ctx): Promise<void> {
   );
 }
 
-function startRequests(
-  stubId: string,
-  stubGroupId: string | null | undefined,
-  userId: string,
-  verify: string,
-) {
+function startRequests(stubId: string, stubGroupId: string | null | undefined) {
   return Promise.all([
-    StubInfoApi.fetchStubInfo(stubId, verify, userId),
-    StationService.fetchAppointmentAndLockLeftCount(userId, verify, stubGroupId ?? '', stubId),
+    StubInfoApi.fetchStubInfo(stubId),
+    StationService.fetchAppointmentAndLockLeftCount(stubGroupId ?? '', stubId),
     stationSelfOperated(stubGroupId),
   ]);
 }
@@ -201,10 +191,9 @@ function showNotice(ctx: Ctx): void {
 
 /** After "确认降锁": the waiting reservations and the operator. */
 async function loadWaiting(ctx: Ctx): Promise<void> {
-  const { userId, verify } = sessionIds();
   try {
     const [waiting, selfOperated] = await Promise.all([
-      StationService.fetchWaitingAppointments(userId, verify),
+      StationService.fetchWaitingAppointments(),
       planOf(ctx).selfOperated(),
     ]);
     const first = waiting[0];
@@ -344,9 +333,8 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   const stubId = ctx.memory.request?.stubId ?? '';
   const recommendTraceId = ctx.memory.request?.recommendTraceId;
   const dialogs = uiOf(ctx).dialogs;
-  const { userId, verify } = sessionIds();
   try {
-    const check = await ChargeCheckApi.reserveCheck(verify, stubId, userId);
+    const check = await ChargeCheckApi.reserveCheck(stubId);
     if (check?.errorType) {
       dialogs.showAlertDialog(check.error ?? '', { confirmText: '确定' });
       return;

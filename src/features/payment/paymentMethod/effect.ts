@@ -1,4 +1,4 @@
-import { SessionKey, uiOf } from '../../../common/context';
+import { uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { showSuccessToast } from '../../../common/widget/views/toast/toasts';
@@ -75,9 +75,8 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
       Log.d(`========voucherId:${s.voucherId ?? ''}==========`);
       const ui = uiOf(ctx);
       ui.dialogs.showLoading('支付中');
-      const { userId, verify } = ctx.service(SessionKey);
       try {
-        await OrderPayApi.payDetailBackPay(userId ?? '', verify ?? '', s.orderId ?? '', s.voucherId ?? '');
+        await OrderPayApi.payDetailBackPay(s.orderId ?? '', s.voucherId ?? '');
         ui.dialogs.dismissLoading();
         if (ctx.isDisposed) return;
         showSuccessToast('支付成功');

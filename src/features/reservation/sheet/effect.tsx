@@ -1,4 +1,4 @@
-import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
+import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf } from '../../../common/net/errors';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
@@ -13,7 +13,6 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { AppointmentResult } from '../../../models/seams/reservationSeams';
-import type { StationItemModel } from '../../../models/station/stationItemModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { Platform } from '../../../platform';
 import { BuriedLogEvent, type BuriedLogOptions, OperateLogEvent } from '../../../services/analytics';
@@ -113,9 +112,7 @@ async function switchStation(ctx: Ctx): Promise<void> {
     refNumType: '3',
     ...(first !== undefined && Number.isFinite(first) ? { refNum: String(Math.ceil(first)) } : {}),
   });
-  const picked = (await ctx.navigator.push('reserve_station_list', {
-    reserveStationList: d.stations,
-  })) as unknown as StationItemModel | undefined;
+  const picked = await ctx.navigator.push('reserve_station_list', { reserveStationList: d.stations });
   const reload = openingOf(ctx.args).run.reload;
   if (!picked?.station || !reload) return;
   try {
@@ -180,14 +177,9 @@ async function confirmed(ctx: Ctx): Promise<void> {
     !(await beaconPermissions(ctx))
   )
     return;
-  const session = ctx.service(SessionKey);
-  const userId = session.userId ?? '';
-  const verify = session.verify ?? '';
   let info: StubReserveInfo | null;
   try {
     info = await StationService.applyAppointment({
-      userId,
-      verify,
       stubId: d.selectedStubId,
       appointStubType: d.selectedKind,
       carId: d.selectedVehicleId ?? '',

@@ -72,8 +72,6 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
       address: station?.address ?? '',
       lng: coordinateText(station?.gisGcj02Lng),
       lat: coordinateText(station?.gisGcj02Lat),
-      userId: user.id,
-      verify: user.verify,
       cityCode,
       cityDesc,
       ...(station?.type !== undefined ? { stubGroupType: station.type } : {}),
@@ -129,8 +127,6 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
       address: poi?.address ?? '',
       lng: coordinateText(poi?.longitude),
       lat: coordinateText(poi?.latitude),
-      userId: session.userId ?? '',
-      verify: session.verify ?? '',
       cityCode,
       cityDesc,
     });

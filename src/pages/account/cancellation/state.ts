@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 
 export interface CancellationState {
@@ -10,6 +9,9 @@ export interface CancellationState {
   globalData?: GlobalData;
 }
 
-export function initCancellationState(args: RouteArgs | undefined): CancellationState {
+/** Shown as the main page's configurable tab, the page has no back arrow. */
+export type CancellationArgs = { isMainPageView?: boolean } | undefined;
+
+export function initCancellationState(args: CancellationArgs): CancellationState {
   return { content: '', isMainPageView: readBool(args, 'isMainPageView', false) };
 }

@@ -14,7 +14,7 @@ describe('captcha state', () => {
   });
 
   it('a new picture clears the tip', () => {
-    const s = { ...initCaptchaState({}), tipStatus: 2 };
+    const s = { ...initCaptchaState({ phoneNo: '13800000000' }), tipStatus: 2 };
     expect(
       captchaReducer[A.updateCaptcha({ img: 'AAA' }).type]?.(s, A.updateCaptcha({ img: 'AAA' })),
     ).toMatchObject({
@@ -34,7 +34,7 @@ describe('captcha state', () => {
   });
 
   it('the button follows its flag, absent as off', () => {
-    const s = initCaptchaState({});
+    const s = initCaptchaState({ phoneNo: '13800000000' });
     const on = captchaReducer[A.updateVerifyBtnEnable(true).type]?.(s, A.updateVerifyBtnEnable(true));
     expect(on?.verifyEnabled).toBe(true);
     expect(

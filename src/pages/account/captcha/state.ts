@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { CaptchaImage } from '../../../services/login/loginModels';
 
@@ -24,7 +23,9 @@ export interface CaptchaState {
   verifyEnabled: boolean;
 }
 
-export function initCaptchaState(args: RouteArgs | undefined): CaptchaState {
+export type CaptchaArgs = { phoneNo: string };
+
+export function initCaptchaState(args: CaptchaArgs): CaptchaState {
   return {
     captcha: undefined,
     tipStatus: 0,

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { COUNTING_STYLE, type TextStyleSpec } from './textStyle';
 
@@ -34,7 +33,9 @@ export interface LoginState {
   backOnAuthClose: boolean;
 }
 
-export function initLoginState(args: RouteArgs | undefined): LoginState {
+export type LoginArgs = { fromSource?: string } | undefined;
+
+export function initLoginState(args: LoginArgs): LoginState {
   return {
     phoneNo: '',
     sendCodeEnabled: false,

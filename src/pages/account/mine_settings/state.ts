@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 
 export interface MineSettingsState {
@@ -8,6 +7,9 @@ export interface MineSettingsState {
   globalData?: GlobalData;
 }
 
-export function initMineSettingsState(args: RouteArgs | undefined): MineSettingsState {
+/** Shown as the main page's configurable tab, the page has no back arrow. */
+export type MineSettingsArgs = { isMainPageView?: boolean } | undefined;
+
+export function initMineSettingsState(args: MineSettingsArgs): MineSettingsState {
   return { isMainPageView: readBool(args, 'isMainPageView', false) };
 }

@@ -1,4 +1,4 @@
-import { apiGet, userParams } from '../../../common/net';
+import { apiGet } from '../../../common/net';
 import { asMap } from '../../../lib/json';
 import { platform } from '../../../platform';
 import { MessageGroupEndpoints } from '../../../services/messageGroupApi';
@@ -27,7 +27,7 @@ const KNOWN_GROUP_TYPES = new Set([1, 2, 3, 4, 5]);
 
 /** The user's message groups of the known kinds, in the server's order; handed on to the message settings page. */
 export async function queryMessageGroups(): Promise<Record<string, unknown>[]> {
-  const data = await apiGet<unknown>(MessageGroupEndpoints.queryGroupList, userParams());
+  const data = await apiGet<unknown>(MessageGroupEndpoints.queryGroupList);
   const list = Array.isArray(data) ? data : [];
   return list
     .map((g) => asMap(g))

@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 
 /** A message group as the message settings page receives it; this page only hands the list on. */
@@ -18,7 +17,10 @@ export interface MoreSettingsState {
   globalData?: GlobalData;
 }
 
-export function initMoreSettingsState(args: RouteArgs | undefined): MoreSettingsState {
+/** Shown as the main page's configurable tab, the page has no back arrow. */
+export type MoreSettingsArgs = { isMainPageView?: boolean } | undefined;
+
+export function initMoreSettingsState(args: MoreSettingsArgs): MoreSettingsState {
   return {
     cacheSize: undefined,
     version: undefined,

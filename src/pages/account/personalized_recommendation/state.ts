@@ -1,12 +1,13 @@
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 
 export interface PersonalizedRecommendationState {
   orientPush: boolean | undefined;
 }
 
+export type PersonalizedRecommendationArgs = { orientPush?: boolean } | undefined;
+
 export function initPersonalizedRecommendationState(
-  args: RouteArgs | undefined,
+  args: PersonalizedRecommendationArgs,
 ): PersonalizedRecommendationState {
   return { orientPush: readBool(args, 'orientPush', false) };
 }

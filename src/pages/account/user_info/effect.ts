@@ -12,7 +12,7 @@ import { copyAsset, openImageCrop, openPhotoSheet, uploadHeadImage } from './hea
 import type { UserInfoContext, UserInfoMemory } from './memory';
 import { pickBirthday, pickCity, pickGender } from './pickers';
 import { FROM_MY_INTEGRAL, genderText, storedUser, type UserInfoState } from './state';
-import { messageOf, session, toldByNetworkToast, toldByReplyRules } from './userInfoReplies';
+import { messageOf, toldByNetworkToast, toldByReplyRules } from './userInfoReplies';
 
 function fillFields(ctx: UserInfoContext): void {
   const user = storedUser(ctx.state);
@@ -48,7 +48,6 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
   m.saving = true;
   try {
     const reply = await UserInfoApi.updateUserBaseInfo({
-      ...session(),
       nickName,
       birthday: dottedBirthday(m.birthday.text),
       location: m.city.text,

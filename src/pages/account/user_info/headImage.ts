@@ -18,7 +18,7 @@ import { UserInfoApi } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A } from './action';
 import type { UserInfoContext } from './memory';
 import { storedUser } from './state';
-import { messageOf, session, toldByReplyRules } from './userInfoReplies';
+import { messageOf, toldByReplyRules } from './userInfoReplies';
 
 /** The camera and the album for a new head image; what is picked comes back as an action. */
 export function openPhotoSheet(ctx: UserInfoContext): void {
@@ -56,9 +56,8 @@ export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): 
   const key = await uploadPicture(compressed, 'userHeadImg');
   if (key === undefined) return;
   const address = pictureAddress(AppConfig.instance, key);
-  const { userId, verify } = session();
   try {
-    await UserInfoApi.updateHeadImage(userId, verify, key);
+    await UserInfoApi.updateHeadImage(key);
     showToast('头像更换成功');
     const user = storedUser(ctx.state);
     if (user)

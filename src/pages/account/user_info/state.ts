@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readString } from '../../../lib/json';
 import type { UserModel } from '../../../models/userModel';
 
@@ -24,7 +23,9 @@ export function storedUser(state: UserInfoState): UserModel | undefined {
   return state.globalData?.user;
 }
 
-export function initUserInfoState(args: RouteArgs | undefined): UserInfoState {
+export type UserInfoArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
+
+export function initUserInfoState(args: UserInfoArgs): UserInfoState {
   return {
     rightShow: false,
     areaIdCode: DEFAULT_AREA_ID_CODE,

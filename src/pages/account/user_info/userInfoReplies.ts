@@ -1,11 +1,5 @@
 import { businessErrorOf, failureText, HttpError } from '../../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
-import { UserSession } from '../../../common/session/userSession';
-
-export const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
 
 /** The failure's own message, else the fixed text of the case. */
 export function messageOf(error: unknown, fallback: string): string {

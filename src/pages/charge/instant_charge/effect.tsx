@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../common/config/appConfig';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { failureText } from '../../../common/net/errors';
-import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { linear } from '../../../common/widget/bottomSheet/animation';
 import { dialogNavigator } from '../../../common/widget/dialog/dialogState';
@@ -40,28 +39,26 @@ const SCROLL_DELAY_MS = 300;
 const told = (e: unknown, fallback: string) => showAttentionToast(failureText(e) ?? fallback);
 
 async function payTypes() {
-  return PayTypeHelper.keepKnownPayTypes(await InstantChargeApi.getPayTypes(userParams()));
+  return PayTypeHelper.keepKnownPayTypes(await InstantChargeApi.getPayTypes());
 }
 
 const vehicles = () => {
-  const { userId, verify } = userParams();
-  return ChargeApi.fetchUserVehicles(userId, verify);
+  return ChargeApi.fetchUserVehicles();
 };
 
 /** The four loads start together; nothing is shown before all have come. */
-const loadAll = (userId: string, verify: string) =>
+const loadAll = () =>
   Promise.all([
     payTypes(),
     vehicles(),
-    StationService.fetchAppointmentAndLockLeftCount(userId, verify),
-    MemberApi.checkMemberRight(userId, verify, INSTANT_CHARGE_RIGHT),
+    StationService.fetchAppointmentAndLockLeftCount(),
+    MemberApi.checkMemberRight(INSTANT_CHARGE_RIGHT),
   ]);
 
 async function loadPage(ctx: Ctx): Promise<void> {
-  const { userId, verify } = userParams();
   let loaded: Awaited<ReturnType<typeof loadAll>>;
   try {
-    loaded = await loadAll(userId, verify);
+    loaded = await loadAll();
   } catch {
     // The request layer has said what it had to; the retry view stays until a tap.
     if (!ctx.isDisposed) ctx.dispatch(A.updateLoadState(LoadState.State_Error));
@@ -101,7 +98,7 @@ function openPaySettings(ctx: Ctx, vehicle: UserCarModel): void {
 async function switchVehicle(ctx: Ctx, vehicle: UserCarModel): Promise<void> {
   const wasOn = vehicle.active === 1;
   try {
-    const result = await InstantChargeApi.updateCarActive(userParams(), vehicle.id ?? '', wasOn ? 0 : 1);
+    const result = await InstantChargeApi.updateCarActive(vehicle.id ?? '', wasOn ? 0 : 1);
     if (ctx.isDisposed) return;
     if (result.isNeedJump === true && !wasOn) {
       openPaySettings(ctx, vehicle);
@@ -116,7 +113,7 @@ async function switchVehicle(ctx: Ctx, vehicle: UserCarModel): Promise<void> {
 
 async function changeMode(ctx: Ctx, carId: string, type: 0 | 1): Promise<void> {
   try {
-    await InstantChargeApi.changeChargeMode(userParams(), carId, type);
+    await InstantChargeApi.changeChargeMode(carId, type);
     if (ctx.isDisposed) return;
     showSuccessToast('选择即插即充模式成功');
     afterChange(ctx);
@@ -127,7 +124,7 @@ async function changeMode(ctx: Ctx, carId: string, type: 0 | 1): Promise<void> {
 
 async function changeStatus(ctx: Ctx, userCarId: string, status: number): Promise<void> {
   try {
-    await InstantChargeApi.updateInstantChargeStatus(userParams(), userCarId, status);
+    await InstantChargeApi.updateInstantChargeStatus(userCarId, status);
     if (ctx.isDisposed) return;
     showToast(status !== 0 ? '即插即充已开通' : '即插即充已关闭');
     afterChange(ctx);
@@ -212,7 +209,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     }
     if (!vehicle?.id) return;
     try {
-      await InstantChargeApi.updateCarActive(userParams(), vehicle.id, 1);
+      await InstantChargeApi.updateCarActive(vehicle.id, 1);
       if (!ctx.isDisposed) afterChange(ctx);
     } catch (e) {
       Log.d(`启用车辆即插即充失败:${String(e)}`);

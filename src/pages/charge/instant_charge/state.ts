@@ -1,6 +1,5 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../models/payment/payType';
@@ -31,7 +30,10 @@ export interface InstantChargeState extends GlobalDataHolder {
   globalData: GlobalData | undefined;
 }
 
-export function initInstantChargeState(args: RouteArgs | undefined): InstantChargeState {
+/** Shown as the main page's configurable tab, the page has no back arrow. */
+export type InstantChargeArgs = { isMainPageView?: boolean } | undefined;
+
+export function initInstantChargeState(args: InstantChargeArgs): InstantChargeState {
   return {
     loadState: LoadState.State_Loading,
     userPayTypes: undefined,

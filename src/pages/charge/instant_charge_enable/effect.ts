@@ -1,5 +1,4 @@
 import { failureText } from '../../../common/net/errors';
-import { userParams } from '../../../common/net/request';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -50,7 +49,7 @@ export const vehicleOfRecord = (r: LastChargeRecord): Record<string, unknown> =>
 async function loadRecords(ctx: Ctx): Promise<void> {
   const carId = readString(ctx.state.myVehicle, 'id') ?? '';
   try {
-    const records = await InstantChargeApi.getUserLastChargeRecord(userParams(), carId);
+    const records = await InstantChargeApi.getUserLastChargeRecord(carId);
     if (!ctx.isDisposed) ctx.dispatch(A.updateUserCarChargeRecords(records));
   } catch (e) {
     if (!ctx.isDisposed) showAttentionToast(failureText(e) ?? '获取用户充电记录失败');
@@ -58,9 +57,8 @@ async function loadRecords(ctx: Ctx): Promise<void> {
 }
 
 async function loadRight(ctx: Ctx): Promise<void> {
-  const { userId, verify } = userParams();
   try {
-    const held = await MemberApi.checkMemberRight(userId, verify, INSTANT_CHARGE_RIGHT);
+    const held = await MemberApi.checkMemberRight(INSTANT_CHARGE_RIGHT);
     if (!ctx.isDisposed) ctx.dispatch(A.updateHasInstantChargeRight(held));
   } catch (e) {
     Log.d(`获取用户是否有即插即充权益异常:${String(e)}`);

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readBool, readMap } from '../../../lib/json';
 import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
 
@@ -13,7 +12,11 @@ export interface InstantChargeEnableState {
   readonly hasInstantChargeRight: boolean;
 }
 
-export function initInstantChargeEnableState(args: RouteArgs | undefined): InstantChargeEnableState {
+/** The vehicle to enable, as JSON (none: the page offers the choice). */
+export type InstantChargeEnableArgs =
+  { myVehicle?: Record<string, unknown>; isMainPageView?: boolean } | undefined;
+
+export function initInstantChargeEnableState(args: InstantChargeEnableArgs): InstantChargeEnableState {
   return {
     myVehicle: readMap(args, 'myVehicle'),
     chargeRecords: undefined,

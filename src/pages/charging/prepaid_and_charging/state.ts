@@ -1,7 +1,5 @@
-import type { PrePaidAndChargingArgs } from '../../../app/routes/routeTable';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { RouteArgs } from '../../../framework';
 import { readDouble, readInt, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
@@ -195,9 +193,35 @@ export interface PrePaidAndChargingInfoState extends GlobalDataHolder {
 
 const ENTER_TYPES: readonly string[] = Object.values(EnterType);
 
+/**
+ * The charging page: before a start with the terminal (`pageStatus` left out or 10), or for a running
+ * session with `pageStatus` 20, `chargeId`, `stubId` and `appkey`.
+ */
+export type PrePaidAndChargingArgs =
+  | {
+      stubId?: string | null;
+      /** 10 before the start, 20 while a session runs. */
+      pageStatus?: number | null;
+      chargeId?: string | null;
+      enterType?: EnterType | null;
+      appkey?: string | null;
+      appointmentStubId?: string | null;
+      plateNumber?: string | null;
+      payTypeArg?: number | null;
+      /** "stop_charging_union": stop the running session at once. */
+      pageFrom?: string | null;
+      /** 1 home pile, 2 enterprise station. */
+      stubGroupType?: number | null;
+      recommendTraceId?: string | null;
+      chargeTraceId?: string | null;
+      /** 1 charge, 2 discharge. */
+      chargeMode?: number | null;
+    }
+  | undefined;
+
 /** The initial state from the route arguments; `guideRead` is the stored "guide_charge_read_4". */
 export function initPrePaidAndChargingInfoState(
-  args: RouteArgs | PrePaidAndChargingArgs | undefined,
+  args: PrePaidAndChargingArgs,
   guideRead = false,
 ): PrePaidAndChargingInfoState {
   const enter = readString(args, 'enterType');

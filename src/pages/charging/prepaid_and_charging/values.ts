@@ -1,6 +1,8 @@
 // The value enums of the charging page. Each value is its text form.
 
-export { EnterType } from '../../../messages/values';
+import { VoucherType } from '../../../messages/values';
+
+export { EnterType, VoucherType } from '../../../messages/values';
 
 /** A vehicle must be chosen before the start, or the user starts without one. */
 export enum ChargeStartVehicleSelectEnum {
@@ -13,14 +15,6 @@ export enum StubAccelerateStatusEnum {
   NONE = 'StubAccelerateStatusEnum.NONE',
   PROCESSING = 'StubAccelerateStatusEnum.PROCESSING',
   COMPLETE = 'StubAccelerateStatusEnum.COMPLETE',
-}
-
-/** How the coupon of a charge was applied. */
-export enum VoucherType {
-  Voucher_Auto = 'VoucherType.Voucher_Auto',
-  Voucher_Chosen = 'VoucherType.Voucher_Chosen',
-  Voucher_None = 'VoucherType.Voucher_None',
-  Voucher_Empty = 'VoucherType.Voucher_Empty',
 }
 
 /** The coupon operation code sent with a start and recorded on an order. */

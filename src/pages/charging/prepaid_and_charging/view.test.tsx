@@ -37,6 +37,7 @@ import {
   GUIDE_CHARGE_READ_KEY,
   initPrePaidAndChargingInfoState,
   PAGE_STATUS_CHARGING,
+  type PrePaidAndChargingArgs,
   type PrePaidAndChargingInfoState as S,
 } from './state';
 import { PrePaidAndChargingInfoView } from './view';
@@ -64,7 +65,7 @@ function testPage(over: Partial<S>) {
   const hear = (a: Action) => void heard.push(a);
   return definePage<S>({
     name: 'ChargingViewTestPage',
-    initState: (args) => ({
+    initState: (args: PrePaidAndChargingArgs) => ({
       ...initPrePaidAndChargingInfoState(args, platform.keyValue.getBool(GUIDE_CHARGE_READ_KEY) ?? false),
       loadState: LoadState.State_Success,
       ...over,

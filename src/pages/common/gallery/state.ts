@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readInt, readList } from '../../../lib/json';
 
 export interface GalleryState {
@@ -8,8 +7,10 @@ export interface GalleryState {
   readonly index: number;
 }
 
+export type GalleryArgs = { imgs: readonly string[]; index?: number };
+
 /** Route `gallery`: "imgs" (texts, empty when absent) and "index" (0 when absent). */
-export function initGalleryState(args: RouteArgs | undefined): GalleryState {
+export function initGalleryState(args: GalleryArgs): GalleryState {
   const imgs = (readList(args, 'imgs') ?? []).filter((v): v is string => typeof v === 'string');
   const index = readInt(args, 'index') ?? 0;
   return { imgs, index };

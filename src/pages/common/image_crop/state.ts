@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import type { PictureFile } from '../../../platform';
 
 export interface ImageCropState {
@@ -6,8 +5,10 @@ export interface ImageCropState {
   readonly file: PictureFile | undefined;
 }
 
+export type ImageCropArgs = { file: PictureFile };
+
 /** Route `image_crop` with {"file": picture file}. */
-export function initImageCropState(args: RouteArgs | undefined): ImageCropState {
+export function initImageCropState(args: ImageCropArgs): ImageCropState {
   const file = args?.file;
   return { file: typeof File !== 'undefined' && file instanceof File ? file : undefined };
 }

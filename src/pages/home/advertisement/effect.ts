@@ -1,4 +1,3 @@
-import { UserSession } from '../../../common/session/userSession';
 import { openWebAddress, withQueryPart } from '../../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { AdService } from '../../../services/adService';
@@ -22,7 +21,6 @@ async function loadAds(ctx: Ctx): Promise<void> {
       type: LIST_POSITION,
       city: LIST_CITY,
       stubGroupId: '',
-      userId: UserSession.instance.userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (!ctx.isDisposed) ctx.dispatch(Create.onGetAdList(ads));

@@ -15,7 +15,7 @@ afterEach(async () => {
 
 describe("the home page's strategic activity", () => {
   it('reads the activity with its gifts, and none for an empty answer', async () => {
-    const match = () => homeActivities.matchNodeStrategicActivity('10001', 'tok', '10001', 'index');
+    const match = () => homeActivities.matchNodeStrategicActivity('index');
     expect(await match()).toBeUndefined();
     kit.fault({
       path: '/api/activity/matchNodeStrategicActivity',

@@ -12,18 +12,9 @@ export type StrategicActivityMatch = StrategicActivityModel;
 
 /** The activity requests and popups the home tab's start runs through; tests give their own. */
 export interface HomeActivities {
-  fetchFirstChargeActivity(
-    userId: string,
-    verify: string,
-    cityCode: string,
-  ): Promise<FirstChargeActivityInfo | undefined>;
-  fetchRankCardItems(userId: string, verify: string): Promise<RankActivityPromptInfo[] | undefined>;
-  matchNodeStrategicActivity(
-    userId: string,
-    verify: string,
-    accountId: string,
-    strategicNode: string,
-  ): Promise<StrategicActivityMatch | undefined>;
+  fetchFirstChargeActivity(cityCode: string): Promise<FirstChargeActivityInfo | undefined>;
+  fetchRankCardItems(): Promise<RankActivityPromptInfo[] | undefined>;
+  matchNodeStrategicActivity(strategicNode: string): Promise<StrategicActivityMatch | undefined>;
   showFirstChargeGiftPopup(navigator: Navigator, activity: FirstChargeActivityInfo): void;
   showStrategicActivityPopup(navigator: Navigator, activity: StrategicActivityMatch, node: string): void;
 }
@@ -41,10 +32,9 @@ export const homeActivities: HomeActivities = {
   matchNodeStrategicActivity: StrategicActivityApi.matchNodeStrategicActivity,
   showStrategicActivityPopup: (navigator, activity) =>
     StrategicActivityPopup.show(navigator, activity, 'index'),
-  fetchFirstChargeActivity: (userId, verify, cityCode) =>
-    MainHomeApi.fetchFirstChargeActivity(userId, verify, cityCode),
-  async fetchRankCardItems(userId, verify) {
-    const list = await MainHomeApi.fetchRankCardItems(userId, verify);
+  fetchFirstChargeActivity: (cityCode) => MainHomeApi.fetchFirstChargeActivity(cityCode),
+  async fetchRankCardItems() {
+    const list = await MainHomeApi.fetchRankCardItems();
     return list?.items?.filter((i): i is RankActivityPromptInfo => i !== null);
   },
   showFirstChargeGiftPopup: (navigator, activity) => FirstChargeGiftPopup.show(activity, navigator),

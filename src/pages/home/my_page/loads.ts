@@ -113,7 +113,7 @@ export async function getMyPrivateStation(ctx: Ctx): Promise<void> {
   const local = await localPile(userId);
   let first: MyPrivateStubItem | undefined;
   try {
-    first = (await ctx.service(HomePileService).fetchMyPrivateStubList(userId))?.privateStubDataBoList?.[0];
+    first = (await ctx.service(HomePileService).fetchMyPrivateStubList())?.privateStubDataBoList?.[0];
   } catch (e) {
     debugLog(`获取我的私桩异常:${describeError(e)}`);
   }
@@ -138,7 +138,6 @@ async function loadSlot(
       type,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -178,7 +177,7 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
   if (!session().isLogin) return;
   try {
-    const points = await PersonCenterApi.fetchUnderwayOrders(session().userId ?? '', session().verify ?? '');
+    const points = await PersonCenterApi.fetchUnderwayOrders();
     if (points === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch (e) {

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../common/config/appConfig';
 import { describeError } from '../../../common/net/errors';
-import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -51,9 +50,8 @@ export function dischargeDetailOf(o: ChargeOrderModel, requestedId: string): Dis
 }
 
 async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
-  const { userId, verify } = UserSession.instance;
   try {
-    const order = await ChargeOrderApi.fetchOrderPayDetail(userId ?? '', verify ?? '', orderId, '');
+    const order = await ChargeOrderApi.fetchOrderPayDetail(orderId, '');
     if (ctx.isDisposed) return;
     if (!order) {
       Log.d('放电订单详情为空');
@@ -84,7 +82,7 @@ async function openStation(ctx: Ctx): Promise<void> {
   const id = ctx.state.chargingStationId;
   if (id === '') return;
   try {
-    const station = await StationService.fetchStubGroupInfo(id, UserSession.instance.userId ?? '');
+    const station = await StationService.fetchStubGroupInfo(id);
     if (!station || ctx.isDisposed) return;
     const item = stationItem(station);
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'discharge_fee' });

@@ -1,5 +1,4 @@
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { type OrderParkingDetail, parkingTypeLabel } from '../../../models/order/orderParkingDetail';
 
@@ -26,7 +25,9 @@ export interface DischargeFeeState {
 /** What one load sets; an absent value leaves its field as it is. */
 export type DischargeDetail = Partial<Omit<DischargeFeeState, 'orderId' | 'stationName' | 'loadState'>>;
 
-export function initDischargeFeeState(args: RouteArgs | undefined): DischargeFeeState {
+export type DischargeFeeArgs = { orderId?: string; stationName?: string; appkey?: string };
+
+export function initDischargeFeeState(args: DischargeFeeArgs): DischargeFeeState {
   return {
     orderId: readString(args, 'orderId'),
     stationName: readString(args, 'stationName'),

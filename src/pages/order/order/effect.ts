@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -35,21 +34,20 @@ interface Fetched {
 /** One page of the kind's orders. */
 async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<Fetched> {
   const s = ctx.state;
-  const user = userParams();
   const kind = s.orderListType;
   const p = { page, pagecount: ORDER_PAGE_SIZE, signal };
   const q = listQueryOf(kind, s.filter);
   switch (kind) {
     case OrderListType.PLACEHOLDER_ORDER: {
-      const rows = await PlaceholderOrderListApi.list(user, q, p);
+      const rows = await PlaceholderOrderListApi.list(q, p);
       return { count: rows.length, publish: () => ctx.dispatch(A.onChangePlaceHolderList(rows)) };
     }
     case OrderListType.WIOS_ORDER: {
-      const rows = await InstallBillApi.qryBillList(user, p);
+      const rows = await InstallBillApi.qryBillList(p);
       return { count: rows.length, publish: () => ctx.dispatch(A.onChangeWiosOrderList(rows)) };
     }
     case OrderListType.RESERVE_ORDER: {
-      const rows = await AppointmentOrderApi.orderList(user, q, p);
+      const rows = await AppointmentOrderApi.orderList(q, p);
       return {
         count: rows.length,
         publish: () => ctx.dispatch(A.onChangeReserveList({ records: rows, now: Date.now() })),
@@ -57,7 +55,6 @@ async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<F
     }
     default: {
       const rows = await ChargeRecordApi.fetchChargeRecords(
-        user,
         {
           payType: kind === OrderListType.COMPANY_ORDER ? '1' : '0',
           type: q.type,
@@ -124,8 +121,7 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
 async function loadRemainCount(ctx: Ctx): Promise<void> {
   if (ctx.state.orderListType !== OrderListType.RESERVE_ORDER) return;
   try {
-    const { userId, verify } = userParams();
-    const reply = await StationService.fetchAppointmentAndLockLeftCount(userId, verify);
+    const reply = await StationService.fetchAppointmentAndLockLeftCount();
     if (ctx.isDisposed) return;
     const count = reply?.reserveNotChargeCount;
     ctx.dispatch(A.updateReserveRemainCount(typeof count === 'number' ? count : undefined));

@@ -219,7 +219,7 @@ describe('the order page of one kind', () => {
     const me = { userId: '10001', verify: 'tok' };
     // What the main page's order poll does with its reply.
     const poll = async () => {
-      const notices = await CommonApi.fetchOrderInfo(me.userId, me.verify, '');
+      const notices = await CommonApi.fetchOrderInfo('');
       const held = notices?.find((n) => n.kind === NotificationType.NotificationType_appointmentOrder);
       GlobalStore.instance.dispatch(GlobalActionCreator.updateReserveOrderEntity(held));
     };
@@ -249,7 +249,7 @@ describe('the order page of one kind', () => {
     expect(held(p)[0]?.remainingMs).toBeGreaterThan(0);
 
     // Cancelled on the terminal list, the home tab or the map box: they all send this request.
-    await StationService.cancelAppointment(me.userId, me.verify, made?.id ?? '', 0);
+    await StationService.cancelAppointment(made?.id ?? '', 0);
     await poll();
     await until(() => held(p).length === 0);
     expect(p.state.reserveRows.find((r) => r.reservationId === made?.id)).toMatchObject({ status: 0 });

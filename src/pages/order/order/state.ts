@@ -4,7 +4,6 @@ import type { ChargeOrderItemState } from '../../../features/orderRows/chargeOrd
 import type { OrderPlaceholderItemState } from '../../../features/orderRows/placeholderOrderItem';
 import type { ReserveListItemState } from '../../../features/orderRows/reserveListItem';
 import type { OrderStubInstallItemState } from '../../../features/orderRows/stubInstallItem';
-import type { RouteArgs } from '../../../framework';
 import type { OrderListFilter } from '../../../models/order/orderFiltrate';
 import { OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
 
@@ -23,8 +22,10 @@ export interface OrderState {
   globalData?: GlobalData;
 }
 
-export function initOrderState(args: RouteArgs | undefined): OrderState {
-  const kind = orderListTypeOf((args as Record<string, unknown> | undefined)?.orderListType);
+export type OrderPageArgs = { orderListType: OrderListType };
+
+export function initOrderState(args: OrderPageArgs): OrderState {
+  const kind = orderListTypeOf(args?.orderListType);
   return {
     chargeRows: [],
     placeholderRows: [],

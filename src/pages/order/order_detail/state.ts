@@ -75,7 +75,16 @@ const statusArg = (args: RouteArgs | undefined): number | undefined => {
   return undefined;
 };
 
-export function initOrderInformationState(args: RouteArgs | undefined): OrderInformationState {
+export type OrderDetailArgs = {
+  orderId?: string;
+  /** The order's status as the opener knew it; a text that is not a number counts as absent. */
+  status?: number | string;
+  appkey?: string;
+  companyId?: string;
+  pageFrom?: string;
+};
+
+export function initOrderInformationState(args: OrderDetailArgs): OrderInformationState {
   const orderId = readString(args, 'orderId');
   return {
     orderInfo: INITIAL_DISPLAY_INFO,

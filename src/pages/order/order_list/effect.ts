@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import { UserSession } from '../../../common/session/userSession';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderActionCreator } from '../../../messages/order';
@@ -20,8 +19,7 @@ async function loadRedPoints(ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
   const ticket = ctx.memory.loads.start(RED_POINT_LOAD);
   try {
-    const { userId, verify } = userParams();
-    const points = await PersonCenterApi.fetchUnderwayOrders(userId, verify);
+    const points = await PersonCenterApi.fetchUnderwayOrders();
     if (!ticket.isCurrent || ctx.isDisposed || !points) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch {

@@ -1,5 +1,4 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 import {
   DEFAULT_ORDER_FILTRATE,
@@ -23,17 +22,20 @@ export interface OrderListState {
 }
 
 /** The first tab: `orderListTypeValue` wins over `orderListType`; reservations when neither names one. */
-export function firstKind(args: RouteArgs | undefined): OrderListType {
-  const a = (args ?? {}) as Record<string, unknown>;
-  const value = a.orderListTypeValue;
+export function firstKind(args: OrderListArgs): OrderListType {
+  const value: unknown = args?.orderListTypeValue;
   if (typeof value === 'number' && Number.isInteger(value)) return orderListTypeOfValue(value);
-  const named = a.orderListType;
+  const named = args?.orderListType;
   // A launch link carries the kind as its numeric value text.
   if (typeof named === 'string' && /^\d+$/.test(named)) return orderListTypeOfValue(Number(named));
   return orderListTypeOf(named) ?? OrderListType.RESERVE_ORDER;
 }
 
-export function initOrderListState(args: RouteArgs | undefined): OrderListState {
+/** The first tab by kind, or by its numeric value (which wins); `isMainPageView` hides the back arrow. */
+export type OrderListArgs =
+  { orderListType?: unknown; orderListTypeValue?: number; isMainPageView?: boolean } | undefined;
+
+export function initOrderListState(args: OrderListArgs): OrderListState {
   const kind = firstKind(args);
   return {
     orderListType: kind,

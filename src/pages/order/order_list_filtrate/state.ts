@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { asMap, readBool, readInt } from '../../../lib/json';
 import { type OrderFiltrateModel, orderFiltrateOf } from '../../../models/order/orderFiltrate';
 
@@ -56,12 +55,16 @@ function readModel(v: unknown): OrderFiltrateModel | undefined {
   };
 }
 
+/** The filter to start from: the model and its values. */
+export type OrderListFiltrateArgs =
+  ({ filtrate?: OrderFiltrateModel } & Partial<OrderFiltrateModel['values']>) | undefined;
+
 /** The filter to start from, as the opener passed it; `today` is the phone's date. */
 export function initOrderListFiltrateState(
-  args: RouteArgs | undefined,
+  args: OrderListFiltrateArgs,
   today: Date = new Date(),
 ): OrderListFiltrateState {
-  const given = readModel((args as Record<string, unknown> | undefined)?.filtrate);
+  const given = readModel(args?.filtrate);
   const currentYear = today.getFullYear();
   const currentMonth = today.getMonth() + 1;
   const type = readInt(args, 'type', 0);

@@ -24,17 +24,9 @@ const signedIn = () => UserSession.instance.isLogin;
 /** One page with the state's filter; none when a newer load replaced this one. */
 async function fetchPage(ctx: Ctx, page: number) {
   const ticket = ctx.memory.loads.start(LIST_LOAD);
-  const s = UserSession.instance;
   const q = listQueryOf(OrderListType.PLACEHOLDER_ORDER, ctx.state);
   try {
-    const rows = await PlaceholderOrderApi.list(
-      s.userId ?? '',
-      s.verify ?? '',
-      q.type,
-      q.timeStr,
-      String(page),
-      String(PAGE_SIZE),
-    );
+    const rows = await PlaceholderOrderApi.list(q.type, q.timeStr, String(page), String(PAGE_SIZE));
     return ticket.isCurrent && !ctx.isDisposed ? { rows } : undefined;
   } catch (e) {
     Log.d(`获取占位订单列表异常:${String(e)}`);

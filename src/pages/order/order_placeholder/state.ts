@@ -1,6 +1,5 @@
 import { LoadState } from '../../../common/widget/load/loadState';
 import { compareOrderListItems } from '../../../features/orderRows/placeholderOrderItem';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { type OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
 import type { PlaceholderOrderRecord } from '../../../models/order/placeholderOrder';
@@ -22,10 +21,14 @@ export interface OrderPlaceholderState {
   readonly loadingMore: boolean;
 }
 
-export function initOrderPlaceholderState(args: RouteArgs | undefined): OrderPlaceholderState {
+/** Optionally a filter: the filter page's status code, a month and the kind. */
+export type OrderPlaceholderArgs =
+  { type?: string; timeStr?: string; orderListType?: OrderListType } | undefined;
+
+export function initOrderPlaceholderState(args: OrderPlaceholderArgs): OrderPlaceholderState {
   const type = readString(args, 'type');
   const timeStr = readString(args, 'timeStr');
-  const kind = orderListTypeOf((args as { orderListType?: unknown } | undefined)?.orderListType);
+  const kind = orderListTypeOf(args?.orderListType);
   return {
     orders: [],
     nextPage: 2,

@@ -1,6 +1,6 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { definePage, effects, type RouteArgs, reducers, useNavigator } from '../../../framework';
+import { definePage, effects, reducers, useNavigator } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { OrderPriceInfoAction, type OrderPriceInfoInbox } from '../../../messages/orderPriceInfo';
 import styles from './view.module.css';
@@ -12,7 +12,10 @@ export interface OrderPriceInfoState {
   totalServiceMoney?: string;
 }
 
-export function initOrderPriceInfoState(args: RouteArgs | undefined): OrderPriceInfoState {
+export type OrderPriceInfoArgs =
+  { totalMoney?: string; totalEleMoney?: string; totalServiceMoney?: string } | undefined;
+
+export function initOrderPriceInfoState(args: OrderPriceInfoArgs): OrderPriceInfoState {
   return {
     totalMoney: readString(args, 'totalMoney'),
     totalEleMoney: readString(args, 'totalEleMoney'),
@@ -46,7 +49,7 @@ function OrderPriceInfoScreen({ s }: { s: OrderPriceInfoState }) {
 }
 
 /** Route order_price_info_page: electricity, service and total fee texts handed in by the opener. */
-export const page = definePage<OrderPriceInfoState>({
+export const page = definePage({
   name: 'OrderPriceInfoPage',
   initState: initOrderPriceInfoState,
   reducer: reducers<OrderPriceInfoState, OrderPriceInfoInbox>({

@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { compareInstallBills } from '../../../features/orderRows/stubInstallItem';
@@ -21,7 +20,7 @@ const LOAD = 'bills';
 
 async function loadFirstPage(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
-  const request = InstallBillApi.qryBillList(userParams(), {
+  const request = InstallBillApi.qryBillList({
     page: 1,
     pagecount: PAGE_SIZE,
     signal: ticket.signal,
@@ -53,7 +52,7 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
 async function loadPage(ctx: Ctx, page: number): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
   try {
-    const bills = await InstallBillApi.qryBillList(userParams(), {
+    const bills = await InstallBillApi.qryBillList({
       page,
       pagecount: PAGE_SIZE,
       signal: ticket.signal,

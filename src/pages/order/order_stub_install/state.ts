@@ -1,6 +1,5 @@
 import { LoadState } from '../../../common/widget/load';
 import type { OrderStubInstallItemState } from '../../../features/orderRows/stubInstallItem';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { type OrderListType, orderListTypeOf } from '../../../models/order/orderRecord';
 
@@ -14,13 +13,17 @@ export interface OrderStubInstallState {
   orderListType: OrderListType | undefined;
 }
 
-export function initOrderStubInstallState(args: RouteArgs | undefined): OrderStubInstallState {
+/** Optionally a filter: the filter page's status code, a month and the kind. */
+export type OrderStubInstallArgs =
+  { type?: string; timeStr?: string; orderListType?: OrderListType } | undefined;
+
+export function initOrderStubInstallState(args: OrderStubInstallArgs): OrderStubInstallState {
   return {
     orders: [],
     nextPage: 2,
     loadState: LoadState.State_Loading,
     type: readString(args, 'type'),
     timeStr: readString(args, 'timeStr'),
-    orderListType: orderListTypeOf((args as Record<string, unknown> | undefined)?.orderListType),
+    orderListType: orderListTypeOf(args?.orderListType),
   };
 }

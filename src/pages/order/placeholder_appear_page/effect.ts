@@ -2,7 +2,6 @@ import { AppConfig } from '../../../common/config/appConfig';
 import { failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { ImageUploadApi } from '../../../common/net/imageUpload';
-import { UserSession } from '../../../common/session/userSession';
 import { CommonUtil } from '../../../common/utils/commonUtil';
 import { showMessageDialog } from '../../../common/widget/dialog/textDialogs';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -31,15 +30,9 @@ import {
 
 type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
 
-const session = () => ({
-  userId: UserSession.instance.userId ?? '',
-  verify: UserSession.instance.verify ?? '',
-});
-
 async function requestAppealDetail(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session();
   try {
-    const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '', userId, verify);
+    const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '');
     if (ctx.isDisposed) return;
     if (!detail) {
       ctx.dispatch(A.changeStateUiAction(LoadState.State_Error));
@@ -68,11 +61,8 @@ async function uploadAppealPhotos(
       for (const u of uploads) u.catch(() => undefined);
       return 'unsupported';
     }
-    const { userId, verify } = session();
     uploads.push(
       ImageUploadApi.uploadImage({
-        userId,
-        verify,
         file: compressed,
         fileName: CommonUtil.randomFileName(compressed.name),
         filePath: 'appeal',
@@ -106,12 +96,9 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
     if (uploaded === 'failed') return showToast('上传失败，请稍候重试');
     keys = uploaded;
   }
-  const { userId, verify } = session();
   try {
     await PlaceholderAppealApi.addAppeal({
       appealOrderId: s.orderId ?? '',
-      userId,
-      verify,
       appealReason: s.appealReason,
       appealDesc: description,
       appealImg: [...kept, ...keys].join(','),

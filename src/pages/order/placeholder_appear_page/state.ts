@@ -1,5 +1,4 @@
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { PlaceholderAppealDetail } from '../../../models/order/placeholderOrder';
 import type { PictureFile } from '../../../platform';
@@ -46,7 +45,10 @@ export interface PlaceholderOrderAppealState {
   readonly selectedImages: readonly AppealPhotoItem[];
 }
 
-export function initAppealState(args: RouteArgs | undefined): PlaceholderOrderAppealState {
+/** An occupancy order's appeal is opened with its id. */
+export type PlaceholderOrderAppealArgs = { orderId?: string };
+
+export function initAppealState(args: PlaceholderOrderAppealArgs): PlaceholderOrderAppealState {
   const orderId = readString(args, 'orderId');
   return {
     loadState: LoadState.State_Loading,

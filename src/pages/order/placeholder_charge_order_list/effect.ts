@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import { LoadState } from '../../../common/widget/load';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PlaceholderOrderListApi } from '../../../services/order/orderListApi';
@@ -23,7 +22,7 @@ async function requestOrderList(ctx: Ctx): Promise<void> {
   }
   const ticket = ctx.memory.loads.start(CHARGE_LIST_LOAD);
   try {
-    const orders = await PlaceholderOrderListApi.fetchChargeOrderList(userParams(), orderId, ticket.signal);
+    const orders = await PlaceholderOrderListApi.fetchChargeOrderList(orderId, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     batch(() => {
       if (orders.length === 0) {

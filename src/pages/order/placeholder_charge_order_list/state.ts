@@ -1,6 +1,5 @@
 import { LoadState } from '../../../common/widget/load';
 import type { ChargeOrderItemState } from '../../../features/orderRows/chargeOrderItemState';
-import type { RouteArgs } from '../../../framework';
 import { formatMinutesSeconds } from '../../../lib/formatDate';
 import { readDouble, readString } from '../../../lib/json';
 
@@ -12,8 +11,10 @@ export interface PlaceholderChargeOrderListState {
   items: ChargeOrderItemState[];
 }
 
+export type PlaceholderChargeOrderListArgs = { orderId?: string; totalChargeTime?: number };
+
 export function initPlaceholderChargeOrderListState(
-  args: RouteArgs | undefined,
+  args: PlaceholderChargeOrderListArgs,
 ): PlaceholderChargeOrderListState {
   return {
     orderId: readString(args, 'orderId'),

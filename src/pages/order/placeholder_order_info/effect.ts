@@ -75,14 +75,8 @@ function holderTick(ctx: Ctx): void {
 /** Reads the order; only the newest of overlapping loads (timer, retry, return) is shown. */
 async function loadDetail(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
-  const { userId, verify } = UserSession.instance;
   try {
-    const order = await PlaceholderOrderApi.fetchOrderDetail(
-      userId ?? '',
-      verify ?? '',
-      ctx.state.orderId ?? '',
-      ticket.signal,
-    );
+    const order = await PlaceholderOrderApi.fetchOrderDetail(ctx.state.orderId ?? '', ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     batch(() => {
       if (!order) {

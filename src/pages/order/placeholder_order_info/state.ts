@@ -1,6 +1,5 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { type PlaceholderOrderModel, PlaceholderStatus } from '../../../models/order/placeholderOrder';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
@@ -25,7 +24,10 @@ export interface PlaceholderOrderInfoState extends GlobalDataHolder {
   globalData: GlobalData | undefined;
 }
 
-export function initPlaceholderOrderInfoState(args: RouteArgs | undefined): PlaceholderOrderInfoState {
+/** An occupancy order's page is opened with its id. */
+export type PlaceholderOrderInfoArgs = { orderId?: string };
+
+export function initPlaceholderOrderInfoState(args: PlaceholderOrderInfoArgs): PlaceholderOrderInfoState {
   const orderId = readString(args, 'orderId');
   return {
     ...(orderId === undefined ? {} : { orderId }),

@@ -2,7 +2,6 @@ import Big from 'big.js';
 import { AppConfig } from '../../../common/config/appConfig';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readDouble, readInt, readMap, readString } from '../../../lib/json';
 import { parseYuan } from '../../../lib/money';
 import type { PayTypeModel } from '../../../models/payment/payType';
@@ -49,7 +48,23 @@ function enterTypeOf(value: unknown): PaySettingsEnterType {
     : PaySettingsEnterType.Types_View;
 }
 
-export function initPaySettingsState(args: RouteArgs | undefined): PaySettingsState {
+/** How the page is entered (looked at, or to choose a pay type for a start), and what the start needs. */
+export type PaySettingsArgs =
+  | {
+      enterType?: string;
+      stubAmountMin?: number;
+      currentPayType?: number;
+      pageFrom?: string;
+      stubId?: string;
+      userCarId?: string;
+      privateOwnerId?: string;
+      isMainPageView?: boolean;
+      instantChargeVehicle?: Record<string, unknown>;
+      instantCarVerify?: boolean;
+    }
+  | undefined;
+
+export function initPaySettingsState(args: PaySettingsArgs): PaySettingsState {
   return {
     loadState: LoadState.State_Loading,
     payTypes: undefined,

@@ -1,5 +1,4 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readString } from '../../../lib/json';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 
@@ -20,7 +19,9 @@ export interface RechargeState extends GlobalDataHolder {
   globalData: GlobalData | undefined;
 }
 
-export function initRechargeState(args: RouteArgs | undefined): RechargeState {
+export type RechargeArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
+
+export function initRechargeState(args: RechargeArgs): RechargeState {
   return {
     // The field opens with the first preset.
     amountInput: RECHARGE_PRESETS[0],

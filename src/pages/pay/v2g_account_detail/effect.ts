@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import {
   MONTH_PAGE_SIZE,
@@ -15,10 +14,7 @@ type Ctx = EffectContext<V2GAccountDetailState, MonthListPager>;
 function host(ctx: Ctx): MonthListHost<V2GIncomeRecordModel> {
   return {
     fetch: (year, month, page, signal) => {
-      const { userId, verify } = userParams();
       return V2GIncomeApi.queryIncomeAccountRecordList(
-        userId,
-        verify,
         ctx.state.account?.appKey ?? '',
         String(year),
         month === undefined ? '' : String(month),

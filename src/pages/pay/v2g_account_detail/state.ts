@@ -1,5 +1,4 @@
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import { type V2GAccountModel, v2gAccountArg } from '../../../services/payment/v2gIncomeApi';
 import type { IncomeMonthGroup } from './action';
 
@@ -9,6 +8,9 @@ export interface V2GAccountDetailState {
   loadState: LoadState;
 }
 
-export function initV2GAccountDetailState(args: RouteArgs | undefined): V2GAccountDetailState {
+/** The account as JSON. */
+export type V2GAccountArgs = { v2gAccount?: V2GAccountModel };
+
+export function initV2GAccountDetailState(args: V2GAccountArgs): V2GAccountDetailState {
   return { account: v2gAccountArg(args), groups: [], loadState: LoadState.State_Loading };
 }

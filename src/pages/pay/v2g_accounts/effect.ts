@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { LoadState } from '../../../common/widget/load';
 import { effects, Lifecycle } from '../../../framework';
@@ -9,11 +8,10 @@ import type { V2GAccountsState } from './state';
 export const v2gAccountsEffect = effects<V2GAccountsState, V2GAccountsActions, RefreshingListHolder>({
   [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.getAccountList()),
   [V2GAccountsAction.getAccountList]: async (_a, ctx) => {
-    const { userId, verify } = userParams();
     const ticket = ctx.memory.loads.start('accounts');
     let accounts: Awaited<ReturnType<typeof V2GIncomeApi.queryIncomeAccountList>> | undefined;
     try {
-      accounts = await V2GIncomeApi.queryIncomeAccountList(userId, verify);
+      accounts = await V2GIncomeApi.queryIncomeAccountList();
     } catch {
       accounts = undefined;
     }

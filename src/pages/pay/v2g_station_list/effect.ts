@@ -1,5 +1,4 @@
 import { MapSessionKey } from '../../../common/mapView/mapSession';
-import { userParams } from '../../../common/net/request';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { LoadState } from '../../../common/widget/load';
 import { suggestionItem } from '../../../features/searchPanel/stationSuggestions';
@@ -28,7 +27,6 @@ export const v2gStationListEffect = effects<V2GStationListState, V2GStationListA
               latitude: session.currentCity.gisGcj02Lat ?? 0,
               longitude: session.currentCity.gisGcj02Lng ?? 0,
             };
-      const { userId, verify } = userParams();
       // A newer load cancels the request of the older one, whose end then shows nothing.
       const ticket = ctx.memory.loads.start('stations');
       let stations: StationItemModel[] | undefined;
@@ -38,8 +36,6 @@ export const v2gStationListEffect = effects<V2GStationListState, V2GStationListA
             lat: coordinateText(from.latitude),
             lng: coordinateText(from.longitude),
             stubGroupName: '',
-            userId,
-            verify,
             checkActivity: '1',
             isSupportDischarge: 1,
             cspId: ctx.state.account?.appKey,

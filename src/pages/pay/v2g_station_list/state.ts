@@ -1,5 +1,4 @@
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import { type V2GAccountModel, v2gAccountArg } from '../../../services/payment/v2gIncomeApi';
 
@@ -9,6 +8,9 @@ export interface V2GStationListState {
   stations: StationItemModel[];
 }
 
-export function initV2GStationListState(args: RouteArgs | undefined): V2GStationListState {
+/** The account as JSON. */
+export type V2GStationListArgs = { v2gAccount?: V2GAccountModel };
+
+export function initV2GStationListState(args: V2GStationListArgs): V2GStationListState {
   return { account: v2gAccountArg(args), loadState: LoadState.State_Loading, stations: [] };
 }

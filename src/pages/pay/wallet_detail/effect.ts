@@ -1,4 +1,3 @@
-import { userParams } from '../../../common/net/request';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import {
   MONTH_PAGE_SIZE,
@@ -13,8 +12,7 @@ import type { WalletDetailState } from './state';
 function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListHost<BalanceRecordModel> {
   return {
     fetch: (year, month, page, signal) => {
-      const { userId, verify } = userParams();
-      return BalanceRecordApi.fetch(userId, verify, year, month, page, MONTH_PAGE_SIZE, signal);
+      return BalanceRecordApi.fetch(year, month, page, MONTH_PAGE_SIZE, signal);
     },
     groups: () => ctx.state.groups,
     setGroups: (groups) => ctx.dispatch(A.changeWalletDetailData(groups)),

@@ -1,5 +1,4 @@
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 import type { BalanceMonthGroup } from './action';
 
@@ -9,7 +8,9 @@ export interface WalletDetailState {
   isMainPageView: boolean;
 }
 
-export function initWalletDetailState(args: RouteArgs | undefined): WalletDetailState {
+export type WalletDetailArgs = { isMainPageView?: boolean } | undefined;
+
+export function initWalletDetailState(args: WalletDetailArgs): WalletDetailState {
   return {
     groups: [],
     loadState: LoadState.State_Loading,

@@ -1,5 +1,4 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { userParams } from '../../../common/net/request';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { UserSession } from '../../../common/session/userSession';
 import { showAlertDialog } from '../../../common/widget/dialog/textDialogs';
@@ -29,8 +28,7 @@ export function sendWalletEvent(ctx: Ctx, content: string, operateType: '1' | '2
 }
 
 function loadBalanceInfo(ctx: Ctx): void {
-  const { userId, verify } = userParams();
-  void UserExInfoApi.fetchUserExInfo(userId, verify).then(
+  void UserExInfoApi.fetchUserExInfo().then(
     (info) => {
       if (info !== undefined && !ctx.isDisposed) ctx.broadcast(MainMapDrawerActionCreator.notifyUpdate());
     },
@@ -41,8 +39,7 @@ function loadBalanceInfo(ctx: Ctx): void {
 
 function loadUnpaidNotice(ctx: Ctx): void {
   if (!UserSession.instance.isLogin) return;
-  const { userId, verify } = userParams();
-  void CommonApi.fetchOrderInfo(userId, verify, '1').then(
+  void CommonApi.fetchOrderInfo('1').then(
     (notices) => {
       if (ctx.isDisposed) return;
       const notice = notices?.find((n) => n.kind === NotificationType.NotificationType_unpayPlaceHolderOrder);

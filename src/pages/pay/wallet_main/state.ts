@@ -1,6 +1,5 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readString } from '../../../lib/json';
 import { parseYuan } from '../../../lib/money';
 import type { OrderNotification } from '../../../models/orderNotification';
@@ -14,7 +13,9 @@ export interface WalletMainState extends GlobalDataHolder {
   globalData: GlobalData | undefined;
 }
 
-export function initWalletMainState(args: RouteArgs | undefined): WalletMainState {
+export type WalletMainArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
+
+export function initWalletMainState(args: WalletMainArgs): WalletMainState {
   return {
     loadState: LoadState.State_Success,
     unpaidNotice: undefined,

@@ -139,10 +139,9 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
     return;
   }
   const ticket = ctx.memory.loads.start(RESERVATION_LOAD);
-  const { userId, verify } = session();
   try {
     const [detail, locks] = await Promise.all([
-      ReservationApi.fetchAppointmentDetail(userId, verify, reserveId, ticket.signal),
+      ReservationApi.fetchAppointmentDetail(reserveId, ticket.signal),
       ParkingLockApi.fetchStubsLockInfo(stubId),
     ]);
     if (!ticket.isCurrent || ctx.isDisposed) return;
@@ -150,12 +149,7 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
       ctx.dispatch(A.changeLayoutState(LoadState.State_Empty));
       return;
     }
-    const counts = await StationService.fetchAppointmentAndLockLeftCount(
-      userId,
-      verify,
-      detail.stubGroupId,
-      stubId,
-    );
+    const counts = await StationService.fetchAppointmentAndLockLeftCount(detail.stubGroupId, stubId);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.changeLayoutState(LoadState.State_Success));
     if (ctx.memory.isFirstLoad) {
@@ -184,10 +178,9 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
 
 async function loadStation(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(STATION_LOAD);
-  const { userId, verify } = session();
   try {
     const station = await StationService.fetchStationDetail(
-      { id: ctx.state.stubGroupId, lat: '', lng: '', userId, verify },
+      { id: ctx.state.stubGroupId, lat: '', lng: '' },
       ticket.signal,
     );
     if (!ticket.isCurrent || ctx.isDisposed) return;
@@ -210,9 +203,8 @@ async function loadStation(ctx: Ctx): Promise<void> {
 }
 
 async function checkRule(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session();
   try {
-    const rule = await StationPageApi.matchReserveRule(userId, verify, ctx.state.stubGroupId);
+    const rule = await StationPageApi.matchReserveRule(ctx.state.stubGroupId);
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateStationIsMemberLimit(isMemberOnlyRule(rule)));
     ctx.dispatch(A.updateIsCurrentTimeSupportReserve(ruleAllowsNow(rule, new Date())));
@@ -280,9 +272,8 @@ async function confirmCancel(ctx: Ctx): Promise<void> {
   const type = ctx.state.reserveDetail?.appointStubType;
   if (type === undefined || ctx.memory.cancelInFlight) return;
   ctx.memory.cancelInFlight = true;
-  const { userId, verify } = session();
   try {
-    await StationService.cancelAppointment(userId, verify, ctx.state.reserveId, type);
+    await StationService.cancelAppointment(ctx.state.reserveId, type);
   } catch {
     // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it.
     return;
@@ -361,10 +352,9 @@ function navigateToStation(ctx: Ctx): void {
 
 async function goToChargeDetail(ctx: Ctx): Promise<void> {
   const refId = ctx.state.reserveDetail?.refId ?? '';
-  const { userId, verify } = session();
   let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
   try {
-    order = await ReservationApi.fetchOrderPayDetail(userId, verify, refId);
+    order = await ReservationApi.fetchOrderPayDetail(refId);
   } catch {
     return;
   }

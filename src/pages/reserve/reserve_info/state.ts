@@ -1,6 +1,5 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import { NotificationType } from '../../../models/orderNotification';
@@ -55,7 +54,16 @@ export interface ReserveInfoState extends GlobalDataHolder {
   chargeTraceId: string;
 }
 
-export function initReserveInfoState(args: RouteArgs | undefined): ReserveInfoState {
+/** The reservation, its terminal and station, and the traces the opener carries on. */
+export type ReserveInfoArgs = {
+  reserveId?: string;
+  stubId?: string;
+  stubGroupId?: string;
+  recommendTraceId?: string;
+  chargeTraceId?: string;
+};
+
+export function initReserveInfoState(args: ReserveInfoArgs): ReserveInfoState {
   return {
     loadState: LoadState.State_Loading,
     isClosingPage: false,

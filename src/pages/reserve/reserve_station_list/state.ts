@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { asMap } from '../../../lib/json';
 import type { StationItemModel } from '../../../models/station';
 
@@ -6,8 +5,11 @@ export interface ReserveStationListState {
   reserveStationList: StationItemModel[];
 }
 
+/** The reservable stations; the page resolves with the one tapped. */
+export type ReserveStationListArgs = { reserveStationList?: readonly StationItemModel[] };
+
 /** The stations the map's one-button reservation found, in the order it found them. */
-export function initReserveStationListState(args: RouteArgs | undefined): ReserveStationListState {
+export function initReserveStationListState(args: ReserveStationListArgs): ReserveStationListState {
   const list = asMap(args)?.reserveStationList;
   return {
     reserveStationList: Array.isArray(list)

@@ -10,7 +10,7 @@ import { locationText } from './components/citySelector/state';
 import { matchCity } from './effect';
 import { page } from './index';
 import { cityData, cityReducer } from './reducer';
-import { type CityState, initCityState } from './state';
+import { type CityPageArgs, type CityState, initCityState } from './state';
 
 const handle = (s: CityState, rows: readonly CityInfo[] | undefined) =>
   cityReducer[A.cityDataHandle(rows).type]?.(s, A.cityDataHandle(rows)) as CityState;
@@ -21,7 +21,7 @@ describe('city page state', () => {
       locationCity: { id: '330100', name: '杭州市', cityName: 'ignored' },
       reGeoCity: null,
       hasChooseCity: true,
-    });
+    } as CityPageArgs);
     expect(s).toEqual({
       locationCity: { id: '330100', name: '杭州市' },
       reGeoCity: undefined,

@@ -27,7 +27,11 @@ function readCity(args: RouteArgs | undefined, key: string): CityInfo | undefine
   return json === undefined ? undefined : CityInfoJson.fromJson(json);
 }
 
-export function initCityState(args: RouteArgs | undefined): CityState {
+/** What the city page is opened with: the located and the reverse-geocoded city, and whether one was chosen. */
+export type CityPageArgs =
+  { locationCity?: CityInfo | null; reGeoCity?: CityInfo | null; hasChooseCity?: boolean | null } | undefined;
+
+export function initCityState(args: CityPageArgs): CityState {
   return {
     locationCity: readCity(args, 'locationCity'),
     reGeoCity: readCity(args, 'reGeoCity'),

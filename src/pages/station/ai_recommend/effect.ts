@@ -16,12 +16,9 @@ const coordinateText = (v: number | null | undefined) => (v === undefined || v =
 export function recommendRecord(
   s: AiRecommendState,
   chosen: StationItemModel,
-  user: { userId: string; verify: string },
   adcode: string | undefined,
 ): RecommendRecordRequest {
   return {
-    userId: user.userId,
-    verify: user.verify,
     lon: coordinateText(chosen.station?.gisGcj02Lng),
     lat: coordinateText(chosen.station?.gisGcj02Lat),
     recommendStubGroupIds: s.recommendStubGroupList.map((i) => i.station?.id ?? '').join(','),
@@ -54,12 +51,7 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
     const session = UserSession.instance;
     if (!session.isLogin || ctx.state.recommendStubGroupList.length === 0) return;
     const adcode = ctx.service(MapSessionKey).lastReGeocode?.adcode;
-    const request = recommendRecord(
-      ctx.state,
-      a.payload,
-      { userId: session.userId ?? '', verify: session.verify ?? '' },
-      adcode,
-    );
+    const request = recommendRecord(ctx.state, a.payload, adcode);
     StationService.recordRecommendClick(request).catch(() => undefined);
   },
 });

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
 import type { StationItemModel } from '../../../models/station';
 
@@ -7,7 +6,11 @@ export interface AiRecommendState {
   recommendTraceId: string | undefined;
 }
 
-export function initAiRecommendState(args: RouteArgs | undefined): AiRecommendState {
+/** The stations the server recommended and the recommendation's trace id. */
+export type AiRecommendArgs =
+  { recommendStubGroupList?: StationItemModel[]; recommendTraceId?: string } | undefined;
+
+export function initAiRecommendState(args: AiRecommendArgs): AiRecommendState {
   const list = asMap(args)?.recommendStubGroupList;
   return {
     recommendStubGroupList: Array.isArray(list)

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../common/config/appConfig';
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationFeeApi } from '../../../services/station/stationFeeApi';
@@ -15,10 +14,9 @@ import type { ChargingMultiplePriceListState } from './state';
 type Ctx = EffectContext<ChargingMultiplePriceListState>;
 
 async function loadFees(ctx: Ctx): Promise<void> {
-  const s = UserSession.instance;
   let data: unknown;
   try {
-    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '', s.userId ?? '', s.verify ?? '');
+    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '');
   } catch {
     // The reply rules showed their toast; the table head stays alone.
     return;

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readBool, readString } from '../../../lib/json';
 import type { StationLevelFeeDetail } from './feeDetail';
 
@@ -12,8 +11,10 @@ export interface ChargingMultiplePriceListState {
   now?: number;
 }
 
+export type ChargingMultiplePriceListArgs = { stationId?: string; isZelo?: boolean };
+
 export function initChargingMultiplePriceListState(
-  args: RouteArgs | undefined,
+  args: ChargingMultiplePriceListArgs,
 ): ChargingMultiplePriceListState {
   const stationId = readString(args, 'stationId');
   return { ...(stationId === undefined ? {} : { stationId }), isZelo: readBool(args, 'isZelo', false) };

@@ -5,7 +5,13 @@ import { type ServerKit, startServerKit } from '../../../testing/server.fixtures
 import { until } from '../../../testing/waits.fixtures';
 import { page } from './index';
 import { feePeriodRows, parsePricePeriods, periodRangeText, periodSum } from './periods';
-import { type ChagingPriceListState, initChagingPriceListState, rowType, showsTable } from './state';
+import {
+  type ChagingPriceListState,
+  type ChargingPriceListArgs,
+  initChagingPriceListState,
+  rowType,
+  showsTable,
+} from './state';
 
 describe('the fee rows', () => {
   it('keeps the blocks that are present, in member, discount, station order', () => {
@@ -58,7 +64,7 @@ describe('the periods the opener sends', () => {
     ],
     ['no arguments', undefined, false, 0, 0],
   ])('%s', (_name, args, table, periods, originals) => {
-    const s = initChagingPriceListState(args);
+    const s = initChagingPriceListState(args as ChargingPriceListArgs);
     expect(showsTable(s)).toBe(table);
     expect(s.periods).toHaveLength(periods);
     expect(s.originalPeriods).toHaveLength(originals);

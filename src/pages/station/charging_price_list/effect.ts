@@ -1,4 +1,3 @@
-import { UserSession } from '../../../common/session/userSession';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationFeeApi } from '../../../services/station/stationFeeApi';
@@ -9,13 +8,8 @@ import { type ChagingPriceListState, showsTable } from './state';
 type Ctx = EffectContext<ChagingPriceListState>;
 
 async function loadFeePeriods(ctx: Ctx): Promise<void> {
-  const s = UserSession.instance;
   try {
-    const list = await StationFeeApi.fetchFeeDetail(
-      ctx.state.stationID ?? '',
-      s.userId ?? '',
-      s.verify ?? '',
-    );
+    const list = await StationFeeApi.fetchFeeDetail(ctx.state.stationID ?? '');
     if (!ctx.isDisposed) ctx.dispatch(A.feePeriodsLoaded(feePeriodRows(list)));
   } catch {
     // The reply rules showed the server's message; the table stays empty.

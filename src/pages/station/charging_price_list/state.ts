@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readBool, readInt, readList, readString } from '../../../lib/json';
 import { type FeePeriodRow, type PricePeriodInfo, parsePricePeriods } from './periods';
 
@@ -18,7 +17,17 @@ export interface ChagingPriceListState {
   now?: number;
 }
 
-export function initChagingPriceListState(args: RouteArgs | undefined): ChagingPriceListState {
+/** A station's price periods as JSON texts (with the undiscounted ones for a discount), or its id to load them. */
+export type ChargingPriceListArgs = {
+  discounted?: boolean;
+  totalFeeInfo?: string | null;
+  originalTotalFeeInfo?: string | null;
+  stubGroupType?: number | null;
+  stationID?: string;
+  electrictyTypes?: readonly unknown[];
+};
+
+export function initChagingPriceListState(args: ChargingPriceListArgs): ChagingPriceListState {
   const discounted = readBool(args, 'discounted', false);
   const total = readString(args, 'totalFeeInfo', '');
   const original = readString(args, 'originalTotalFeeInfo', '');

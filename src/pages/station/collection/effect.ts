@@ -1,4 +1,3 @@
-import { UserSession } from '../../../common/session/userSession';
 import { lastUserLocation } from '../../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -24,11 +23,6 @@ type Ctx = EffectContext<CollectionState, CollectionMemory>;
 
 export const PAGE_SIZE = 15;
 
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 /**
  * One page of favourites. Without a known position the request goes out without one, so the page never
  * waits on a position that may not come; a failure ends the indicators and, when asked, shows the failure view.
@@ -41,7 +35,6 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const page = ctx.state.nextPage;
   try {
     const list = await SearchApi.listFavoriteStations({
-      ...session(),
       page: String(page),
       pagecount: String(PAGE_SIZE),
       ...(lat !== undefined && lng !== undefined ? { lng, lat } : {}),
@@ -57,9 +50,8 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
 }
 
 async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
-  const { userId, verify } = session();
   try {
-    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0, userId, verify);
+    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0);
   } catch {
     // The server's message was shown; the favourite stays.
     return;

@@ -1,5 +1,4 @@
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { RouteArgs } from '../../../framework';
 import { readBool } from '../../../lib/json';
 import type { StationActivityRule } from '../../../models/station';
 import type { CollectedStationInfo } from '../../../models/station/collectedStation';
@@ -30,7 +29,10 @@ export interface CollectionState {
   noMore: boolean;
 }
 
-export function initCollectionState(args: RouteArgs | undefined): CollectionState {
+/** Shown as the main page's configurable tab, the page has no back arrow. */
+export type CollectionArgs = { isMainPageView?: boolean } | undefined;
+
+export function initCollectionState(args: CollectionArgs): CollectionState {
   return {
     stationActivityRules: [],
     items: [],

@@ -1,8 +1,8 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { CollectionActionCreator as A } from './action';
 import type { CollectionState } from './state';

@@ -1,6 +1,5 @@
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { CommentItemState } from '../../../features/stationComment/commentItem';
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 
 export interface CommentFolderState {
@@ -12,7 +11,10 @@ export interface CommentFolderState {
   loadingMore: boolean;
 }
 
-export function initCommentFolderState(args: RouteArgs | undefined): CommentFolderState {
+/** The station whose folded comments are shown. */
+export type CommentFolderArgs = { id?: string };
+
+export function initCommentFolderState(args: CommentFolderArgs): CommentFolderState {
   const id = readString(args, 'id');
   return {
     page: 1,

@@ -1,8 +1,8 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { commentListAdapter } from '../../../features/stationComment/commentListAdapter';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { CommentFolderActionCreator as A } from './action';

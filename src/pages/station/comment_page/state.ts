@@ -1,6 +1,5 @@
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { CommentItemState } from '../../../features/stationComment/commentItem';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readString } from '../../../lib/json';
 import type { CommentTagCount } from '../../../models/station/stationComment';
 import type { CommentChip } from './action';
@@ -22,7 +21,10 @@ export interface CommentState {
   loadingMore: boolean;
 }
 
-export function initCommentState(args: RouteArgs | undefined): CommentState {
+/** The station whose comments are shown. */
+export type CommentArgs = { id?: string; isMainPageView?: boolean };
+
+export function initCommentState(args: CommentArgs): CommentState {
   const id = readString(args, 'id');
   return {
     commentList: [],

@@ -1,8 +1,8 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { CommentActionCreator as A } from './action';
 import { type CommentState, commentChips } from './state';

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../common/config/appConfig';
 import { debugLog } from '../../../common/net/debugLog';
-import { UserSession } from '../../../common/session/userSession';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationFeeApi } from '../../../services/station/stationFeeApi';
@@ -20,9 +19,8 @@ async function loadData(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.updateError('场站ID为空'));
     return;
   }
-  const s = UserSession.instance;
   try {
-    const data = await StationFeeApi.fetchDischargeFeeDetail(id, s.userId ?? '', s.verify ?? '');
+    const data = await StationFeeApi.fetchDischargeFeeDetail(id);
     if (ctx.isDisposed) return;
     const reading = readDischargePeriods(data, clockNumberOf(new Date()));
     if ('error' in reading) {

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 
 /** One discharge period: what the station pays per kWh, split into the electricity price and the subsidy. */
@@ -20,7 +19,9 @@ export interface DischargePriceDetailState {
   errorMessage?: string;
 }
 
-export function initDischargePriceDetailState(args: RouteArgs | undefined): DischargePriceDetailState {
+export type DischargePriceDetailArgs = { stationId?: string; stationName?: string };
+
+export function initDischargePriceDetailState(args: DischargePriceDetailArgs): DischargePriceDetailState {
   const stationId = readString(args, 'stationId');
   const stationName = readString(args, 'stationName');
   return {

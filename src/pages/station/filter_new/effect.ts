@@ -53,12 +53,7 @@ async function confirm(ctx: Ctx): Promise<void> {
       }
     : undefined;
   try {
-    await CommonApi.saveSearchTagUserPreferences(
-      session.userId ?? '',
-      session.verify ?? '',
-      remembered?.ids,
-      remembered?.codes,
-    );
+    await CommonApi.saveSearchTagUserPreferences(remembered?.ids, remembered?.codes);
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(A.updateProcessingConfirm(false));
     return;

@@ -31,7 +31,14 @@ function tags(args: RouteArgs | undefined, key: string): SearchTagInfo[] {
   return out;
 }
 
-export function initFilterNewState(args: RouteArgs | undefined): FilterNewState {
+export type FilterNewArgs = {
+  allFilters?: readonly (SearchTagInfo | null)[];
+  selectedFilters?: readonly (SearchTagInfo | null)[];
+  rememberSelect?: boolean;
+  from?: string;
+};
+
+export function initFilterNewState(args: FilterNewArgs): FilterNewState {
   return {
     rememberSelect: readBool(args, 'rememberSelect', false),
     allFilters: tags(args, 'allFilters'),

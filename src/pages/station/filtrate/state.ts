@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { asMap, readBool } from '../../../lib/json';
 import { FILTRATE_FLAGS, type FiltrateSelectClass } from '../../../models/station/filtrateSelect';
 
@@ -26,7 +25,10 @@ function readSelectClass(json: unknown): FiltrateSelectClass | undefined {
   return out;
 }
 
-export function initFiltrateState(args: RouteArgs | undefined): FiltrateState {
+/** The caller's holder of the filtrate choice; confirm writes the choice into it and resolves with it. */
+export type FiltrateArgs = { select?: { selectClass?: FiltrateSelectClass } } | undefined;
+
+export function initFiltrateState(args: FiltrateArgs): FiltrateState {
   const holder = asMap(args)?.select;
   return { hasHolder: asMap(holder) !== undefined, selectClass: readSelectClass(asMap(holder)?.selectClass) };
 }

@@ -1,7 +1,7 @@
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { RouteArgs } from '../../../framework';
 import { asMap, readBool, readDouble, readList, readString } from '../../../lib/json';
 import type { MapPOI } from '../../../models/map/mapPlace';
+import type { StubGroupModel } from '../../../models/station/stubGroupModel';
 
 /** One nearby-service category of a station, with the page's own choice mark. */
 export interface LocalPoiCategory {
@@ -56,13 +56,21 @@ function readCategory(json: unknown): LocalPoiCategory | undefined {
   return out;
 }
 
-export function initPeripheralRecommendedState(args: RouteArgs | undefined): PeripheralRecommendedState {
+/** The station to search around, its surroundings' categories and buttons, and the map's places. */
+export type PeripheralRecommendedArgs = {
+  stubGroup?: StubGroupModel;
+  localPois?: readonly unknown[];
+  list_recommend?: readonly unknown[];
+  cateId?: string;
+  mapPois?: readonly MapPOI[];
+};
+
+export function initPeripheralRecommendedState(args: PeripheralRecommendedArgs): PeripheralRecommendedState {
   const raw = asMap(args)?.localPois;
   const categories = Array.isArray(raw)
     ? raw.map(readCategory).filter((c): c is LocalPoiCategory => c !== undefined)
     : undefined;
   const station = asMap(args)?.stubGroup;
-  const mapPois = asMap(args)?.mapPois;
   return {
     recommendButtons: readList(args, 'list_recommend', []),
     categories,
@@ -75,7 +83,7 @@ export function initPeripheralRecommendedState(args: RouteArgs | undefined): Per
     refreshing: false,
     cateId: readString(args, 'cateId'),
     page: 1,
-    mapPois: Array.isArray(mapPois) ? (mapPois as MapPOI[]) : undefined,
+    mapPois: Array.isArray(args.mapPois) ? args.mapPois : undefined,
   };
 }
 

@@ -1,10 +1,10 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { du } from '../../../common/widget/theme/units';
 import { NetImage } from '../../../common/widget/views/netImage';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { PeripheralRecommendedActionCreator as A } from './action';

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../common/config/appConfig';
-import { UserSession } from '../../../common/session/userSession';
 import { type EffectContext, effects } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
@@ -19,17 +18,11 @@ type Ctx = EffectContext<StaionDetailParkingCostState, ParkingCostMemory>;
 /** The route name the vehicle pages know this page by. */
 const PAGE_NAME = 'station_detail_parking_cost_page';
 
-function session(): { userId: string; verify: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '' };
-}
-
 async function reload(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('car');
-  const { userId, verify } = session();
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar(userId, verify);
+    car = await StationPageApi.fetchCostReductionCar();
   } catch {
     return;
   }
@@ -40,9 +33,8 @@ async function reload(ctx: Ctx): Promise<void> {
 
 async function save(ctx: Ctx, userCarId: string | undefined): Promise<void> {
   if (userCarId === undefined || userCarId === '') return;
-  const { userId, verify } = session();
   try {
-    await StationPageApi.setCostReductionCar(userId, verify, userCarId);
+    await StationPageApi.setCostReductionCar(userCarId);
   } catch {
     // The reply handling has shown its toast; the shown vehicle stays.
     return;

@@ -9,7 +9,7 @@ import { idle, until } from '../../../testing/waits.fixtures';
 import { StaionDetailParkingCostActionCreator as C } from './action';
 import { parkingTagLine } from './components/parkingTags';
 import { page } from './index';
-import { initParkingCostState, type StaionDetailParkingCostState } from './state';
+import { initParkingCostState, type ParkingCostArgs, type StaionDetailParkingCostState } from './state';
 
 describe('parking tag texts', () => {
   const text = (tag: Parameters<typeof parkingTagLine>[0]) => {
@@ -45,7 +45,7 @@ describe('the route arguments', () => {
       parkingDes: '凭小票',
       parkingType: '2',
       describeTagInfo: [{ tagType: '12', params: ['1小时'] }, 'junk', { tagType: 4 }],
-    });
+    } as ParkingCostArgs);
     expect(s).toEqual({
       parkingCarReduceInfo: { plateNo: '浙A1', userCarId: 'c1' },
       phoneNumber: '0571',

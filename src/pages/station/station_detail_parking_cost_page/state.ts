@@ -26,8 +26,17 @@ function tagsOf(args: RouteArgs | undefined): FreeParkingTag[] | undefined {
   return tags;
 }
 
+/** A station's parking rules and the vehicle that gets its parking-fee reduction. */
+export type ParkingCostArgs = {
+  parkingCarReduceInfo?: ParkingCarInfo | null;
+  phoneNumber?: string | null;
+  parkingDes?: string | null;
+  parkingType?: string | null;
+  describeTagInfo?: readonly FreeParkingTag[] | null;
+};
+
 /** The route's five arguments, each left out when absent. */
-export function initParkingCostState(args: RouteArgs | undefined): StaionDetailParkingCostState {
+export function initParkingCostState(args: ParkingCostArgs): StaionDetailParkingCostState {
   const car = asMap(args?.parkingCarReduceInfo);
   const tags = tagsOf(args);
   const text = (key: string) => {

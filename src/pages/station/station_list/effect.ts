@@ -73,11 +73,7 @@ async function reservedStation(signal: AbortSignal): Promise<string | undefined>
   const session = UserSession.instance;
   if (!session.isLogin) return undefined;
   try {
-    const waiting = await StationService.fetchWaitingAppointments(
-      session.userId ?? '',
-      session.verify ?? '',
-      signal,
-    );
+    const waiting = await StationService.fetchWaitingAppointments(signal);
     return reservedStationOf(waiting);
   } catch (e) {
     if (signal.aborted) throw e;
@@ -94,12 +90,9 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const byPrice = s.condition?.sortType === SortedType.SortType_Price;
   const ticket = c.loads.start(LIST_LOAD);
   const at = referencePoint(ctx);
-  const session = UserSession.instance;
   try {
     const reply = await StationService.queryStationList(
       {
-        userId: session.userId ?? '',
-        verify: session.verify ?? '',
         filterCriterias: filterCriteriasOf(s.selectedFilters),
         location: `${at.latitude ?? 0},${at.longitude ?? 0}`,
         cityCode: cityCodeOf(ctx),
@@ -159,7 +152,6 @@ async function loadBanner(ctx: Ctx): Promise<void> {
       type: BANNER_POSITION,
       city: cityCodeOf(ctx),
       stubGroupId: '',
-      userId: UserSession.instance.userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -223,10 +215,7 @@ async function openStation(ctx: Ctx, item: StationItemModel | undefined): Promis
   if (!item) return;
   let opened = item;
   try {
-    const info = await StationService.fetchStubGroupInfo(
-      item.station?.id ?? '',
-      UserSession.instance.userId ?? '',
-    );
+    const info = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
     if (info && opened.station) {
       opened = {
         ...opened,

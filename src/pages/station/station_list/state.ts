@@ -73,11 +73,27 @@ function oneEach(tags: readonly SearchTagInfo[]): SearchTagInfo[] {
   return tags.filter((t, i) => tags.findIndex((o) => o.id === t.id) === i);
 }
 
-export function initStationListState(args: RouteArgs | undefined): StationListState {
+/** The station list opened with copies of the map's condition, filters, cities and chosen place. */
+export type StationListArgs =
+  | {
+      condition?: StationFilterCondition;
+      allFilters?: readonly SearchTagInfo[];
+      selectedFilters?: readonly SearchTagInfo[];
+      quickFilters?: readonly (SearchTagInfo | null)[];
+      reGeoCity?: CityInfo;
+      reGeocodeInfo?: MapAddressInfo;
+      locationCity?: CityInfo;
+      rememberSelect?: boolean;
+      currentSelectedPoi?: MapPOI;
+    }
+  | undefined;
+
+export function initStationListState(args: StationListArgs): StationListState {
   const a = asMap(args);
   const condition = asMap(a?.condition);
-  const poi = asMap(a?.currentSelectedPoi) as MapPOI | undefined;
-  const address = asMap(a?.reGeocodeInfo) as MapAddressInfo | undefined;
+  // The map's own records; anything but an object is none.
+  const poi = asMap(args?.currentSelectedPoi) === undefined ? undefined : args?.currentSelectedPoi;
+  const address = asMap(args?.reGeocodeInfo) === undefined ? undefined : args?.reGeocodeInfo;
   return {
     ...(condition ? { condition: readFilterCondition(condition) } : {}),
     allFilters: readTags(args, 'allFilters') ?? (a ? undefined : []),

@@ -17,7 +17,10 @@ function roadInfoListOf(args: RouteArgs | undefined): (RoadInfoImage | null)[] |
   return list && roadInfoListFrom(list);
 }
 
-export function initRoadInfoState(args: RouteArgs | undefined): RoadInfoState {
+/** Station guide pictures; items may be none. */
+export type RoadInfoArgs = { roadInfoList?: readonly (RoadInfoImage | null)[] } | undefined;
+
+export function initRoadInfoState(args: RoadInfoArgs): RoadInfoState {
   const list = roadInfoListOf(args);
   return { ...(list ? { roadInfoList: list } : {}), showGallery: false, currentIndex: 0 };
 }

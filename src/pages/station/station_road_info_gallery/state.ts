@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readInt, readList } from '../../../lib/json';
 import { type RoadInfoImage, roadInfoListFrom } from '../../../models/station/stationVoucherItem';
 
@@ -10,7 +9,10 @@ export interface RoadInfoGalleryState {
   readonly currentIndex?: number;
 }
 
-export function initRoadInfoGalleryState(args: RouteArgs | undefined): RoadInfoGalleryState {
+export type RoadInfoGalleryArgs =
+  { roadInfoList?: readonly (RoadInfoImage | null)[]; initialIndex?: number } | undefined;
+
+export function initRoadInfoGalleryState(args: RoadInfoGalleryArgs): RoadInfoGalleryState {
   const initialIndex = readInt(args, 'initialIndex') ?? 0;
   return {
     roadInfoList: roadInfoListFrom(readList(args, 'roadInfoList') ?? []),

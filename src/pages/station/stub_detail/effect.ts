@@ -202,7 +202,7 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start('panel');
   ctx.dispatch(C.terminalPanelRefreshing(true));
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
     const { items, groups } = groupTerminals(list, {
       selfOperated,

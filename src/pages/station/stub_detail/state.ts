@@ -1,5 +1,4 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import type { RouteArgs } from '../../../framework';
 import { asMap, readBool, readMap, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapPOI } from '../../../models/map/mapPlace';
@@ -204,9 +203,9 @@ export function emptyStubDetailState(): StubDetailState {
   };
 }
 
-const flag = (args: RouteArgs | undefined, key: string) => readBool(args, key) === true;
+const flag = (args: StubDetailArgs, key: string) => readBool(args, key) === true;
 
-function stationFromArgs(args: RouteArgs | undefined): StationItemModel | undefined {
+function stationFromArgs(args: StubDetailArgs): StationItemModel | undefined {
   const group = readMap(args, 'stubGroupInfo');
   if (group) {
     try {
@@ -215,15 +214,34 @@ function stationFromArgs(args: RouteArgs | undefined): StationItemModel | undefi
       // An unreadable station falls back to the item the caller gave.
     }
   }
-  const item = asMap(args?.stationInfo);
-  return item ? (item as unknown as StationItemModel) : undefined;
+  // The opener's own list item; anything but an object is no station.
+  return asMap(args.stationInfo) === undefined ? undefined : args.stationInfo;
 }
+
+/** What a station's detail page is opened with; the list's item travels as "stationInfo". */
+export type StubDetailArgs = {
+  stationInfo?: StationItemModel;
+  /** A station as JSON; wins over `stationInfo`. */
+  stubGroupInfo?: Record<string, unknown>;
+  isFromCollect?: boolean;
+  isFromAppointCardView?: boolean;
+  stationParkingLock?: boolean;
+  isMainPageView?: boolean;
+  appBarTitle?: string;
+  isFromMapList?: boolean;
+  pageFrom?: string;
+  isFromSimpleActivities?: boolean;
+  isFromNearby?: boolean;
+  recommendTraceId?: string;
+  chargeTraceId?: string;
+  triggerPriceClick?: boolean;
+};
 
 /**
  * The page state from the route. A "stubGroupInfo" station wins over "stationInfo"; its distance is
  * worked out by the page's start, which knows the user's position.
  */
-export function initStubDetailState(args: RouteArgs | undefined): StubDetailState {
+export function initStubDetailState(args: StubDetailArgs): StubDetailState {
   const isFromAppointCardView = flag(args, 'isFromAppointCardView');
   const s: StubDetailState = {
     ...emptyStubDetailState(),

@@ -88,11 +88,11 @@ function onHoldExpired(ctx: Ctx): void {
 
 /** The signed-in user's first waiting reservation, when it is at this station, marks its terminal. */
 async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session();
   if (!signedIn) return;
   let list: Record<string, unknown>[];
   try {
-    list = await StationService.fetchWaitingAppointments(userId, verify);
+    list = await StationService.fetchWaitingAppointments();
   } catch {
     return;
   }
@@ -139,7 +139,7 @@ function onLoadFailure(ctx: Ctx): void {
 
 /** The station with its terminals, the user's vehicles and the station's reservations, together. */
 async function loadStationDetail(ctx: Ctx): Promise<void> {
-  const { userId, verify } = session();
+  const { userId } = session();
   const base = ctx.state.stationBase;
   const load = ctx.memory.loads.start(STATION_LOAD);
   try {
@@ -149,12 +149,10 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
           id: base.id,
           lat: String(base.gisGcj02Lat ?? 0),
           lng: String(base.gisGcj02Lng ?? 0),
-          userId,
-          verify,
         },
         load.signal,
       ),
-      userId === '' ? Promise.resolve([]) : ChargeApi.fetchUserVehicles(userId, verify),
+      userId === '' ? Promise.resolve([]) : ChargeApi.fetchUserVehicles(),
       StationService.fetchStationAppointments(base.id),
     ]);
     if (!load.isCurrent || ctx.isDisposed) return;

@@ -1,7 +1,6 @@
 import { formatHhmmClock, periodEnds } from '../../../common/station/pricePeriodRule';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { terminalDisplayName } from '../../../features/terminalRow';
-import type { RouteArgs } from '../../../framework';
 import { readBool, readMap, readString, toNumber } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -80,7 +79,14 @@ export interface StubListState {
   readonly isSignProcessing: boolean;
 }
 
-export function initStubListState(args: RouteArgs | undefined): StubListState {
+/** The station (its id and position) whose terminals are listed. */
+export type StubListArgs = {
+  stationBase?: { id?: string; gisGcj02Lat?: number | string; gisGcj02Lng?: number | string };
+  isFromReservationCardView?: boolean;
+  isAlternatingCurrent?: boolean;
+};
+
+export function initStubListState(args: StubListArgs): StubListState {
   const base = readMap(args, 'stationBase');
   const lat = toNumber(base?.gisGcj02Lat);
   const lng = toNumber(base?.gisGcj02Lng);

@@ -3,10 +3,10 @@ import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
-import { PullRefreshList } from '../../../common/widget/views/pullRefreshList';
 import { lowersOnTap, TerminalRow, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import {

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 
 /** A document the app carries as plain text, handed in by its opener. */
@@ -7,6 +6,8 @@ export interface LocalTxtState {
   content: string | undefined;
 }
 
-export function initLocalTxtState(args: RouteArgs | undefined): LocalTxtState {
+export type LocalTxtArgs = { title?: string; content?: string } | undefined;
+
+export function initLocalTxtState(args: LocalTxtArgs): LocalTxtState {
   return { title: readString(args, 'title'), content: readString(args, 'content') };
 }

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 
 export const FROM_LAUNCH_ADVERTISEMENT = 'splash_advertisement';
@@ -10,7 +9,9 @@ export interface RichTextState {
   pageFrom: string;
 }
 
-export function initRichTextState(args: RouteArgs | undefined): RichTextState {
+export type RichTextArgs = { title?: string; richTextContent?: string; pageFrom?: string };
+
+export function initRichTextState(args: RichTextArgs): RichTextState {
   return {
     title: readString(args, 'title', ''),
     richTextContent: readString(args, 'richTextContent', ''),

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../framework';
 import { readBool, readString } from '../../../lib/json';
+import type { LinkTypeEnum } from '../../../services/freeLoginLink';
 
 /** Opened from the splash advertisement: leaving leads on to the start, not back. */
 export const FROM_SPLASH_ADVERTISEMENT = 'splash_advertisement';
@@ -15,7 +15,24 @@ export interface WebViewState {
   isMainPageView: boolean;
 }
 
-export function initWebViewState(args: RouteArgs | undefined): WebViewState {
+export type WebViewArgs =
+  { title?: string; url?: string; pageFrom?: string; isMainPageView?: boolean } | undefined;
+
+/**
+ * What the bridge-enabled page is opened with. Until it is written its links open this page, which reads
+ * the plain page's arguments only.
+ */
+export type JsBridgeWebViewArgs = WebViewArgs & {
+  showAppBar?: boolean;
+  linkTypeEnum?: LinkTypeEnum;
+  freeLoginLinkActivityType?: string;
+  /** The plug-and-charge agreement: the vehicle to enable (as JSON) and how. */
+  instantChargeVehicle?: Readonly<Record<string, unknown>> | null;
+  instantCarVerify?: boolean;
+  instantChargeCarEnableType?: string;
+};
+
+export function initWebViewState(args: WebViewArgs): WebViewState {
   return {
     title: readString(args, 'title', ''),
     url: readString(args, 'url', ''),

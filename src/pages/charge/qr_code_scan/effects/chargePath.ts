@@ -3,7 +3,7 @@ import { UserSession } from '../../../../common/session/userSession';
 import { showNoticeDialog } from '../../../../common/widget/dialog/noticeDialogs';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
-import { runChargeCheck, sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
+import { runChargeCheck } from '../../../../features/parkingLockDrop/chargeGate';
 import {
   PAY_FIRST_TEXT,
   type UnpaidOrderTarget,
@@ -49,10 +49,9 @@ export async function checkLoginThenHandle(run: ScanRun, code: string, lock: Loc
     showAlertDialog('请先登录', { ...notDismissible, title: '提示', cancelText: '确定', onCancel: run.done });
     return;
   }
-  const { userId, verify } = sessionIds();
   let info: Awaited<ReturnType<typeof StubInfoApi.fetchStubInfo>>;
   try {
-    info = await StubInfoApi.fetchStubInfo(code, verify, userId);
+    info = await StubInfoApi.fetchStubInfo(code);
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal) alertThenDone(run, refusal.message);
@@ -83,9 +82,8 @@ export async function chooseLockOrCharge(
   t: ScannedTerminal,
   options: { readLockState: boolean; lock?: LockHandOver },
 ): Promise<void> {
-  const { userId, verify } = sessionIds();
   try {
-    const check = await ChargeCheckApi.reserveCheck(verify, t.stubId, userId);
+    const check = await ChargeCheckApi.reserveCheck(t.stubId);
     if (check?.errorType) {
       alertThenDone(run, check.error);
       return;
@@ -131,11 +129,10 @@ async function afterCheck(
 }
 
 async function reservationThenOpen(run: ScanRun, t: ScannedTerminal): Promise<void> {
-  const { userId, verify } = sessionIds();
   let reservedStubId: string | undefined;
   let plateNumber: string | undefined;
   try {
-    const first = (await StationService.fetchWaitingAppointments(userId, verify))[0];
+    const first = (await StationService.fetchWaitingAppointments())[0];
     const waiting = first === undefined ? undefined : WaitingAppointmentModelJson.fromJson(first);
     reservedStubId = waiting?.stubId || undefined;
     plateNumber = waiting?.licencePlate;
@@ -193,12 +190,11 @@ export async function handleChargeScan(
   t: ScannedTerminal,
   onPass: () => void,
 ): Promise<void> {
-  const { userId, verify } = sessionIds();
   let counts: Awaited<ReturnType<typeof StationService.fetchAppointmentAndLockLeftCount>>;
   try {
     [, counts] = await Promise.all([
-      PayTypeHelper.fetchUserPayTypes(userId, verify, t.stubId),
-      StationService.fetchAppointmentAndLockLeftCount(userId, verify, t.stubGroupId, t.stubId),
+      PayTypeHelper.fetchUserPayTypes(t.stubId),
+      StationService.fetchAppointmentAndLockLeftCount(t.stubGroupId, t.stubId),
     ]);
   } catch {
     run.done();

@@ -1,7 +1,6 @@
 import { UserSession } from '../../../../common/session/userSession';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
-import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDropTexts';
 import { failIcon } from '../../../../features/parkingLockDrop/lockDropViews';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -41,7 +40,7 @@ function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCo
     noticeTitle: '提示',
     noticeButton: '我知道了',
     selfOperated: async () => {
-      const station = await StationService.fetchStubGroupInfo(terminal.stubGroupId, sessionIds().userId);
+      const station = await StationService.fetchStubGroupInfo(terminal.stubGroupId);
       return station?.cspId === '0';
     },
     hooks: {
@@ -59,10 +58,9 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
     showAlertDialog('请先登录', { dismissible: false, cancelText: '确定', onCancel: run.done });
     return;
   }
-  const { userId, verify } = sessionIds();
   let model: ParkingLockStubModel | null;
   try {
-    model = await ParkingLockQrApi.qrCodeToStubId({ userId, verify, lockCode, stubId });
+    model = await ParkingLockQrApi.qrCodeToStubId({ lockCode, stubId });
   } catch {
     const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
     showRaiseLockDialog(
@@ -92,10 +90,9 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
 
 /** "降地锁" on the charge path: the terminal's lock, without a lock code. */
 export async function lowerFromChargePath(run: ScanRun, terminal: ScannedTerminal): Promise<void> {
-  const { userId, verify } = sessionIds();
   let model: ParkingLockStubModel | null = null;
   try {
-    model = await ParkingLockQrApi.qrCodeToStubId({ userId, verify, stubId: terminal.stubId });
+    model = await ParkingLockQrApi.qrCodeToStubId({ stubId: terminal.stubId });
   } catch {
     // Nothing to lower without the lock's terminal; the page takes codes again.
   }

@@ -4,7 +4,6 @@ import { UserSession } from '../../../../common/session/userSession';
 import { settings } from '../../../../common/settings';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
 import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
-import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import type { EffectContext } from '../../../../framework';
 import { Log } from '../../../../platform';
 import { ScanCouponApi } from '../../../../services/activity/scanCouponApi';
@@ -33,9 +32,8 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
         (navigator) => void navigator.replace('red_envelope', { reqCode, msg, couponScanList }),
       );
   };
-  const { userId, verify } = sessionIds();
   try {
-    const gifts = await ScanCouponApi.processingActivity(userId, verify, activityId);
+    const gifts = await ScanCouponApi.processingActivity(activityId);
     finish('200', '', gifts);
   } catch (e) {
     const refusal = businessErrorOf(e);

@@ -2,7 +2,6 @@ import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { showAlertDialog } from '../../../../common/widget/dialog/textDialogs';
-import { sessionIds } from '../../../../features/parkingLockDrop/chargeGate';
 import type { Navigator } from '../../../../framework';
 import { scannedPileResult } from '../../../../models/seams/scannedPileResult';
 import { platform } from '../../../../platform';
@@ -12,10 +11,9 @@ import type { ScanRun } from './scanRun';
 
 /** A terminal code scanned for a repair report: its station, then the report page in the scan page's place. */
 export async function resolveStationOfStub(run: ScanRun, code: string): Promise<void> {
-  const { userId, verify } = sessionIds();
   let info: Awaited<ReturnType<typeof ChargeCheckApi.stubGroupInfo>>;
   try {
-    info = await ChargeCheckApi.stubGroupInfo(code, verify, userId);
+    info = await ChargeCheckApi.stubGroupInfo(code);
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal)
@@ -55,9 +53,8 @@ export async function checkScannedPileNumber(
     navigator.pop();
     return;
   }
-  const { userId, verify } = sessionIds();
   try {
-    const pile = await PrivateStubBindApi.bindMyPrivateStubCheck(userId, verify, code);
+    const pile = await PrivateStubBindApi.bindMyPrivateStubCheck(code);
     scannedPileResult.set({
       ready: true,
       pileId: pile?.id ?? '',

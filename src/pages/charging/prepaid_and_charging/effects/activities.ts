@@ -19,7 +19,7 @@ import { StationService } from '../../../../services/station/stationApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { loadChargingPageAds } from './ads';
-import { type ChargingCtx, creds, live } from './context';
+import { type ChargingCtx, live } from './context';
 
 const STRATEGIC_SLIDE_END = 8;
 
@@ -27,9 +27,8 @@ const signedIn = () => UserSession.instance.isLogin;
 
 /** The no-occupancy activity the station offers the user, kept as the answer says (none included). */
 export async function reloadNoPlaceholderActivity(ctx: ChargingCtx): Promise<void> {
-  const [u, v] = creds();
   try {
-    const activity = await NoPlaceholderActivityApi.match(u, v, ctx.state.stubGroupId ?? '');
+    const activity = await NoPlaceholderActivityApi.match(ctx.state.stubGroupId ?? '');
     if (live(ctx)) ctx.dispatch(C.updateNoPlaceholderActivity(activity));
   } catch (e) {
     debugLog(`获取不占位活动异常:${String(e)}`);
@@ -40,9 +39,8 @@ export async function reloadNoPlaceholderActivity(ctx: ChargingCtx): Promise<voi
 export async function refreshStationActivities(ctx: ChargingCtx): Promise<void> {
   const id = ctx.state.stubGroupId;
   if (!id) return;
-  const [u, v] = creds();
   try {
-    const list = await StationService.fetchStationActivities(u, v, id);
+    const list = await StationService.fetchStationActivities(id);
     if (live(ctx)) ctx.dispatch(C.updateStubGroupActivityList(list));
   } catch (e) {
     debugLog(String(e));
@@ -81,10 +79,9 @@ export async function loadStrategicActivityAndAds(ctx: ChargingCtx, node: Strate
     if (live(ctx)) void loadChargingPageAds(ctx, popup);
   };
   if (!signedIn()) return ads(true);
-  const [u, v] = creds();
   let activity: Awaited<ReturnType<typeof StrategicActivityApi.matchNodeStrategicActivity>>;
   try {
-    activity = await StrategicActivityApi.matchNodeStrategicActivity(u, v, u, node);
+    activity = await StrategicActivityApi.matchNodeStrategicActivity(node);
   } catch (e) {
     debugLog(`获取营销活动异常:${String(e)}`);
     return ads(true);
@@ -105,14 +102,10 @@ export async function onStrategicActivityClick(ctx: ChargingCtx): Promise<void> 
   const gift = activity?.giftList?.[0];
   if (!activity || !gift?.giftValue) return;
   if (!signedIn()) return;
-  const [u, v] = creds();
   const node = StrategicNode.beforeCharge;
   StrategicActivityApi.clickNodeStrategicActivity({
-    userId: u,
-    verify: v,
     activityId: activity.id ?? '',
     strategicNode: node,
-    accountId: u,
   }).catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${String(e)}`));
   const detail = strategicGiftDetailOf(gift);
   if (!detail) return;
@@ -164,11 +157,8 @@ export async function joinNoPlaceholderActivity(ctx: ChargingCtx): Promise<void>
     showAttentionToast(JOINED_TOAST);
     return;
   }
-  const [u, v] = creds();
   try {
     await NoPlaceholderActivityApi.join({
-      userId: u,
-      verify: v,
       stubGroupId: ctx.state.stubGroupId ?? '',
       activityId: a?.activityId ?? '',
     });

@@ -1,5 +1,4 @@
 import { debugLog } from '../../../../common/net/debugLog';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
@@ -85,7 +84,6 @@ export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<v
       type,
       city: currentCity().id,
       stubGroupId: s.stubGroupId ?? '',
-      userId: UserSession.instance.userId ?? '',
       orderId: s.chargeId ?? '',
     });
   let banners: AdvertisementModel[];

@@ -5,12 +5,6 @@ import type { PrePaidAndChargingInfoState } from '../state';
 
 export type ChargingCtx = EffectContext<PrePaidAndChargingInfoState, PrePaidAndChargingInfoMemory>;
 
-/** `userId` and `verify` of the signed-in user, empty texts when nobody is. */
-export function creds(): [string, string] {
-  const s = UserSession.instance;
-  return [s.userId ?? '', s.verify ?? ''];
-}
-
 /** Dispatches while the page lives; a reply that comes after the page closed changes nothing. */
 export function live(ctx: ChargingCtx): boolean {
   return !ctx.isDisposed;

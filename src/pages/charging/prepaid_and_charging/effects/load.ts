@@ -31,7 +31,7 @@ import {
   refreshStationActivities,
   reloadNoPlaceholderActivity,
 } from './activities';
-import { type ChargingCtx, creds, live, userOf } from './context';
+import { type ChargingCtx, live, userOf } from './context';
 import { getPrivateStubDetail } from './navigation';
 import { stopChargeFromPage } from './session';
 import { restartTerminalRefresh } from './start';
@@ -103,21 +103,18 @@ interface Replies {
 }
 
 async function requestAll(s: S): Promise<Replies> {
-  const [u, v] = creds();
   const stubId = s.stubId ?? '';
   const chargeId = s.chargeId ?? '';
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   const [config, vehicles, payTypes, usable, unusable, counts, a, b] = await Promise.all([
-    ChargeApi.getBackPayPayType(u, v, stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
-    ChargeApi.fetchUserVehicles(u, v),
-    PaymentSecretFreeApi.getPayTypes(u, v, stubId, s.vehicleId ?? ''),
-    ChargeApi.fetchVouchersForPay(true, u, v, chargeId, stubId, s.stubGroupId ?? ''),
-    ChargeApi.fetchVouchersForPay(false, u, v, chargeId, stubId, s.stubGroupId ?? ''),
-    ChargeApi.checkAvailableNum(u, v, stubId, ''),
-    running ? ChargeApi.getAppChargeList(u, v) : ChargeApi.getInsuranceList(u, v, stubId),
-    running
-      ? ChargeApi.getPlaceholderConfig(u, v, stubId, chargeId)
-      : ChargeApi.fetchStubBaseInfo(u, v, stubId),
+    ChargeApi.getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
+    ChargeApi.fetchUserVehicles(),
+    PaymentSecretFreeApi.getPayTypes(stubId, s.vehicleId ?? ''),
+    ChargeApi.fetchVouchersForPay(true, chargeId, stubId, s.stubGroupId ?? ''),
+    ChargeApi.fetchVouchersForPay(false, chargeId, stubId, s.stubGroupId ?? ''),
+    ChargeApi.checkAvailableNum(stubId, ''),
+    running ? ChargeApi.getAppChargeList() : ChargeApi.getInsuranceList(stubId),
+    running ? ChargeApi.getPlaceholderConfig(stubId, chargeId) : ChargeApi.fetchStubBaseInfo(stubId),
   ]);
   return running
     ? {
@@ -285,8 +282,6 @@ export function disposeChargingPage(state: S): void {
     state.pageStatus === PAGE_STATUS_BEFORE_START &&
     state.stubAccelerateStatus !== StubAccelerateStatusEnum.NONE
   ) {
-    void ChargeApi.accelerateStartOperate(...creds(), state.stubId ?? '', 2).catch((e: unknown) =>
-      debugLog(String(e)),
-    );
+    void ChargeApi.accelerateStartOperate(state.stubId ?? '', 2).catch((e: unknown) => debugLog(String(e)));
   }
 }

@@ -14,7 +14,7 @@ import { StationService } from '../../../../services/station/stationApi';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_CHARGING } from '../state';
-import { type ChargingCtx, creds, live } from './context';
+import { type ChargingCtx, live } from './context';
 
 /**
  * The coupon choice: all is automatic while no coupon counts, and while every coupon is exclusive only
@@ -85,7 +85,7 @@ export const NO_PARKING_RULE_TEXT = '具体依照现场公示收费标准';
 export async function openParkingCost(ctx: ChargingCtx): Promise<void> {
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar(...creds());
+    car = await StationPageApi.fetchCostReductionCar();
   } catch (e) {
     debugLog(`获取减免车辆异常:${String(e)}`);
     return;
@@ -110,12 +110,7 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
   const remove = isFavourite === true;
   const s = ctx.state;
   try {
-    await StationService.setFavorite(
-      s.stubGroupId ?? '',
-      remove ? 1 : 0,
-      s.stubGroupType === 1 ? 1 : 0,
-      ...creds(),
-    );
+    await StationService.setFavorite(s.stubGroupId ?? '', remove ? 1 : 0, s.stubGroupType === 1 ? 1 : 0);
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `收藏异常:${b.code} ${b.message ?? ''}` : `收藏异常:${String(e)}`);
@@ -131,7 +126,7 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
 /** Whether the home pile takes part in the V1G orders; a failure keeps what the page has. */
 export async function getPrivateStubDetail(ctx: ChargingCtx): Promise<void> {
   try {
-    const detail = await PrivateStubApi.fetchPrivateStubDetail(...creds(), ctx.state.stubId ?? '');
+    const detail = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId ?? '');
     if (live(ctx)) ctx.dispatch(C.updateParticipateV1gOrder(detail?.participateV1gOrder));
   } catch (e) {
     debugLog(String(e));

@@ -15,7 +15,7 @@ import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecret
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { ChargeStartVehicleSelectEnum, EnterType, VoucherType } from '../values';
-import { type ChargingCtx, creds, live, userOf } from './context';
+import { type ChargingCtx, live, userOf } from './context';
 import { demoteEnterprise, knownVouchers, preferredPayType } from './load';
 import { getPrivateStubDetail } from './navigation';
 import { pollChargeList, startChargingTimer } from './session';
@@ -35,22 +35,21 @@ export function refreshTerminalInfo(ctx: ChargingCtx): void {
 async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (!s.stubId) return;
-  const [u, v] = creds();
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   // Coupons do not apply at an enterprise station nor to an enterprise payment.
   const withCoupons = s.stubGroupType !== 2 && s.userPayType?.payType !== 6;
   const chargeId = s.chargeId ?? '';
   const vouchers = (usable: boolean) =>
     withCoupons
-      ? ChargeApi.fetchVouchersForPay(usable, u, v, chargeId, s.stubId ?? '', s.stubGroupId ?? '')
+      ? ChargeApi.fetchVouchersForPay(usable, chargeId, s.stubId ?? '', s.stubGroupId ?? '')
       : Promise.resolve(undefined);
   try {
     const [config, usable, unusable, list, placeholder] = await Promise.all([
-      ChargeApi.getBackPayPayType(u, v, s.stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
+      ChargeApi.getBackPayPayType(s.stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
       vouchers(true),
       vouchers(false),
-      running ? ChargeApi.getAppChargeList(u, v) : Promise.resolve(undefined),
-      running ? ChargeApi.getPlaceholderConfig(u, v, s.stubId, chargeId) : Promise.resolve(undefined),
+      running ? ChargeApi.getAppChargeList() : Promise.resolve(undefined),
+      running ? ChargeApi.getPlaceholderConfig(s.stubId, chargeId) : Promise.resolve(undefined),
     ]);
     if (!live(ctx)) return;
     ctx.dispatch(C.inItChargingInfo(config));
@@ -91,7 +90,6 @@ export async function getConfigChargeDataOnly(ctx: ChargingCtx): Promise<void> {
   if (s.userPayType?.payType === 6) ctx.dispatch(C.updateCouponChosen(undefined));
   try {
     const config = await ChargeApi.getBackPayPayType(
-      ...creds(),
       s.stubId,
       s.chargeId ?? '',
       s.appkey ?? '',
@@ -109,7 +107,7 @@ export async function refreshPayTypes(ctx: ChargingCtx): Promise<void> {
   if (!s.stubId) return;
   let list: PayTypeModel[];
   try {
-    list = await PayTypeHelper.fetchUserPayTypes(...creds(), s.stubId);
+    list = await PayTypeHelper.fetchUserPayTypes(s.stubId);
   } catch (e) {
     debugLog(`获取用户支付方式异常:${String(e)}`);
     return;
@@ -136,9 +134,7 @@ export function choosePayType(ctx: ChargingCtx, p: PayTypeModel | undefined): vo
   if (p?.payType === 0) ctx.dispatch(C.updateAvailableAmount(yuan2(user?.amount || '0')));
   if (p?.payType === 6) ctx.dispatch(C.updateAvailableAmount(yuan2(user?.saasAmount || '0')));
   if (!p || p.payType === 13 || p.payType === undefined) return;
-  void PaymentSecretFreeApi.currentPayment(...creds(), ctx.state.stubId ?? '', p.payType).catch(
-    () => undefined,
-  );
+  void PaymentSecretFreeApi.currentPayment(ctx.state.stubId ?? '', p.payType).catch(() => undefined);
 }
 
 /** The vehicles again before the start, and the one to charge. */
@@ -146,7 +142,7 @@ export async function refreshVehicles(ctx: ChargingCtx): Promise<void> {
   if (!UserSession.instance.isLogin || ctx.state.pageStatus !== PAGE_STATUS_BEFORE_START) return;
   let list: UserCarModel[];
   try {
-    list = await ChargeApi.fetchUserVehicles(...creds());
+    list = await ChargeApi.fetchUserVehicles();
   } catch {
     return;
   }
@@ -171,7 +167,7 @@ export function vehicleSelected(ctx: ChargingCtx, p: VehiclePick | undefined): v
 export async function changeChargingVehicle(ctx: ChargingCtx, car: UserCarModel | undefined): Promise<void> {
   if (!car) return;
   try {
-    await ChargeApi.changeCarInCharging(...creds(), car.id ?? '', ctx.state.chargeId ?? '');
+    await ChargeApi.changeCarInCharging(car.id ?? '', ctx.state.chargeId ?? '');
     if (live(ctx)) ctx.dispatch(C.updateVehicleSelected({ vehicleId: car.id, plateNumber: car.plateNo }));
   } catch (e) {
     showAttentionToast(businessErrorOf(e)?.message || '更换充电车辆异常');
@@ -200,11 +196,10 @@ export async function reloadVouchers(ctx: ChargingCtx, reset: boolean): Promise<
     ctx.dispatch(C.updateCouponChosen(undefined));
     ctx.dispatch(C.updateUsableVoucherList([]));
   }
-  const [u, v] = creds();
   try {
     const [usable, unusable] = await Promise.all([
-      ChargeApi.fetchVouchersForPay(true, u, v, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
-      ChargeApi.fetchVouchersForPay(false, u, v, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ChargeApi.fetchVouchersForPay(true, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ChargeApi.fetchVouchersForPay(false, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
     ]);
     if (!live(ctx)) return;
     ctx.dispatch(C.updateUsableVoucherList(usable));
@@ -253,10 +248,9 @@ export async function saveInsuranceSettings(
   ctx: ChargingCtx,
   p: { noMoreReminder?: number; noMoreDefaultCheck?: number } | undefined,
 ): Promise<void> {
-  const [u, v] = creds();
   try {
-    await ChargeApi.updateInsuranceConfig(u, v, p?.noMoreReminder ?? 0, p?.noMoreDefaultCheck ?? 0);
-    const config = await ChargeApi.getInsuranceList(u, v, ctx.state.stubId ?? '');
+    await ChargeApi.updateInsuranceConfig(p?.noMoreReminder ?? 0, p?.noMoreDefaultCheck ?? 0);
+    const config = await ChargeApi.getInsuranceList(ctx.state.stubId ?? '');
     if (live(ctx)) ctx.dispatch(C.updateUserInsuranceConfig(config));
   } catch {
     // The server's message was shown by the reply handling.
@@ -265,7 +259,7 @@ export async function saveInsuranceSettings(
 
 export async function disablePlusTier(ctx: ChargingCtx): Promise<void> {
   try {
-    await ChargeApi.disablePlusTierCharging(...creds(), ctx.state.chargeId ?? '');
+    await ChargeApi.disablePlusTierCharging(ctx.state.chargeId ?? '');
     if (live(ctx))
       ctx.dispatch(C.updateChargingInfo({ ...ctx.state.chargingInfo, enablePlusTierCharging: 0 }));
   } catch (e) {
@@ -284,7 +278,7 @@ function waitForStart(ctx: ChargingCtx, timer: TickTimer, orderId: () => string 
   timer.setCallback((tick) => {
     const id = orderId() ?? '';
     if (tick === 1) {
-      void ChargeApi.fetchOrderBaseInfo(...creds(), id)
+      void ChargeApi.fetchOrderBaseInfo(id)
         .then((b) => {
           if (!live(ctx) || !timer.isActive || !confirmed(b?.status)) return;
           timer.cancel();
@@ -295,7 +289,7 @@ function waitForStart(ctx: ChargingCtx, timer: TickTimer, orderId: () => string 
     } else if (tick === 7) {
       timer.cancel();
       dismissLoading();
-      void ChargeApi.fetchOrderBaseInfo(...creds(), id)
+      void ChargeApi.fetchOrderBaseInfo(id)
         .then((b) => {
           if (!live(ctx)) return;
           if (confirmed(b?.status)) apply(id);

@@ -9,7 +9,7 @@ import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { hasPositiveCounts, PAGE_FROM_STOP_UNION } from '../state';
-import { type ChargingCtx, creds, live } from './context';
+import { type ChargingCtx, live } from './context';
 
 /** Order states from 2 on mean the session is over (2 stopping, 3 to pay, 9 paid). */
 const ORDER_ENDED_FROM = 2;
@@ -52,7 +52,7 @@ export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
   m.pollInFlight = true;
   let list: Awaited<ReturnType<typeof ChargeApi.getAppChargeList>>;
   try {
-    list = await ChargeApi.getAppChargeList(...creds());
+    list = await ChargeApi.getAppChargeList();
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `Request API error : ${b.code} -> ${b.message}` : `Request API error : ${String(e)}`);
@@ -90,7 +90,7 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
   if (chargeId === '' || m.endCheckInFlight || m.stopRequested) return;
   m.endCheckInFlight = true;
   try {
-    const base = await ChargeApi.fetchOrderBaseInfo(...creds(), chargeId);
+    const base = await ChargeApi.fetchOrderBaseInfo(chargeId);
     if (!live(ctx) || m.sessionEnded || m.stopRequested) return;
     if ((base?.status ?? -1) < ORDER_ENDED_FROM) return;
     m.sessionEnded = true;
@@ -119,7 +119,7 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   ctx.dispatch(C.updateShowTransition({ isShow: true, isEnd: true }));
   let result: Awaited<ReturnType<typeof ChargeApi.chargeEnd>>;
   try {
-    result = await ChargeApi.chargeEnd(...creds(), chargeId);
+    result = await ChargeApi.chargeEnd(chargeId);
   } catch {
     m.stopRequested = false;
     if (!live(ctx)) return;

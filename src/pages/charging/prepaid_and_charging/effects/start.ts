@@ -16,7 +16,7 @@ import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../a
 import { hasStackableCoupon, type PrePaidAndChargingInfoState as S } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { loadStrategicActivityAndAds } from './activities';
-import { type ChargingCtx, creds, live, userOf } from './context';
+import { type ChargingCtx, live, userOf } from './context';
 import { startChargingTimer } from './session';
 import {
   confirmPlateIfDue,
@@ -196,13 +196,12 @@ const showTransition = (ctx: ChargingCtx, show: boolean) =>
 
 async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
   const s = ctx.state;
-  const [userId, verify] = creds();
   const companyId = UserSession.instance.user?.companyId ?? '';
   if (variant !== 'payScore') showTransition(ctx, true);
   let result: ChargeStartResult | undefined;
   try {
     if (variant === 'enterpriseStation' || variant === 'enterprisePay') {
-      result = await ChargeApi.chargeStartEnterprise(userId, verify, {
+      result = await ChargeApi.chargeStartEnterprise({
         stubId: s.stubId ?? '',
         payType: variant === 'enterpriseStation' ? 6 : (s.userPayType?.payType ?? 6),
         companyId,
@@ -210,7 +209,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         ...common(s),
       });
     } else if (variant === 'discharge') {
-      result = await ChargeApi.chargeStart(userId, verify, {
+      result = await ChargeApi.chargeStart({
         stubId: s.stubId ?? '',
         payType: 999,
         userCarId: s.vehicleId ?? '',
@@ -222,7 +221,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         withoutCar: common(s).withoutCar,
       });
     } else {
-      result = await ChargeApi.chargeStart(userId, verify, chargeParams(s, s.userPayType?.payType ?? 0));
+      result = await ChargeApi.chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
     }
   } catch (e) {
     if (live(ctx)) handleStartChargeError(ctx, e, variant === 'payScore');
@@ -310,7 +309,7 @@ export function restartTerminalRefresh(ctx: ChargingCtx): void {
   const timer = ctx.memory.timers.terminalRefreshTimer;
   timer.setCallback(() => {
     const stubId = ctx.state.stubId ?? '';
-    void ChargeApi.fetchStubBaseInfo(...creds(), stubId)
+    void ChargeApi.fetchStubBaseInfo(stubId)
       .then((info) => {
         if (live(ctx)) ctx.dispatch(C.updateBaseStubInfo(info));
       })
@@ -370,7 +369,7 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<voi
     showTransition(ctx, true);
     let result: ChargeStartResult | undefined;
     try {
-      result = await ChargeApi.chargeStart(...creds(), {
+      result = await ChargeApi.chargeStart({
         ...chargeParams(s, p.method === 10 ? 31 : 32),
         feePaid: new Big(p.feePay).toString(),
       });

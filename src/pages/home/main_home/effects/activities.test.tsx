@@ -63,7 +63,7 @@ function activitiesReplying(
       if (firstCharge instanceof Error) throw firstCharge;
       return firstCharge;
     },
-    matchNodeStrategicActivity: async (_u, _v, _a, node) => {
+    matchNodeStrategicActivity: async (node) => {
       asked.push(`strategic ${node}`);
       return strategic;
     },

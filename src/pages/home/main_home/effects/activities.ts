@@ -17,12 +17,10 @@ const STRATEGIC_POPUP_GIFT_TYPES = [22, 37];
 
 const session = () => UserSession.instance;
 const signedIn = () => session().isLogin;
-const ids = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
 const activities = (ctx: Ctx) => ctx.service(HomeActivitiesKey);
 
 function fetchFirstCharge(ctx: Ctx) {
-  const { userId, verify } = ids();
-  return activities(ctx).fetchFirstChargeActivity(userId, verify, storedCityCode());
+  return activities(ctx).fetchFirstChargeActivity(storedCityCode());
 }
 
 /** The start of the popup chain: the first-charge gift, whose popup ends the chain when it shows. */
@@ -79,9 +77,8 @@ export async function activityChargeClick(ctx: Ctx): Promise<void> {
 /** The strategic node activity of the home page; without its popup the red packet follows. */
 export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const { userId, verify } = ids();
   try {
-    const match = await activities(ctx).matchNodeStrategicActivity(userId, verify, userId, STRATEGIC_NODE);
+    const match = await activities(ctx).matchNodeStrategicActivity(STRATEGIC_NODE);
     if (ctx.isDisposed) return;
     if (
       match &&
@@ -100,9 +97,8 @@ export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
 /** The red packet of the user's area opens its page; without one the popup ads follow. */
 export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const { userId, verify } = ids();
   try {
-    const packet = await RedPacketApi.getRedPacket(userId, verify, storedAdCode());
+    const packet = await RedPacketApi.getRedPacket(storedAdCode());
     if (ctx.isDisposed) return;
     if (packet !== undefined) {
       void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
@@ -118,8 +114,7 @@ export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
 export async function loadJoiningChargeActivities(ctx: Ctx, now: () => number = Date.now): Promise<void> {
   if (!signedIn()) return;
   try {
-    const { userId, verify } = ids();
-    const items = await activities(ctx).fetchRankCardItems(userId, verify);
+    const items = await activities(ctx).fetchRankCardItems();
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateRankActivities({ activities: items, now: now() }));
   } catch (e) {

@@ -26,7 +26,7 @@ const signedIn = () => session().isLogin;
 /** The icon grid: the server's entries, or what the tab shows already. */
 export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
   try {
-    const reply = await CommonApi.fetchHomePageConfigure(session().userId ?? '');
+    const reply = await CommonApi.fetchHomePageConfigure();
     const entries = reply?.adamantinePositions.map((m) => HomeIconEntryJson.fromJson(m)) ?? [];
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
@@ -38,9 +38,8 @@ export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
 /** Vouchers about to expire win the notice; without them, the vouchers just given. */
 export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const s = session();
   try {
-    const vouchers = await MainHomeApi.fetchExpiringVouchers(s.userId ?? '', s.verify ?? '', s.userId ?? '');
+    const vouchers = await MainHomeApi.fetchExpiringVouchers();
     if (ctx.isDisposed) return;
     if (vouchers.length > 0) {
       ctx.dispatch(A.updateWillOutDateVouchers(vouchers));
@@ -55,9 +54,8 @@ export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
 
 export async function loadNewVouchers(ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const s = session();
   try {
-    const pops = await MainHomeApi.fetchAppPops(s.verify ?? '', s.userId ?? '');
+    const pops = await MainHomeApi.fetchAppPops();
     if (ctx.isDisposed || pops.length === 0) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startNoticeTimers(ctx);
@@ -127,7 +125,6 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
       type: BANNER_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     if (ctx.isDisposed) return;
@@ -150,7 +147,6 @@ export async function loadMainPopAds(ctx: Ctx): Promise<void> {
       type: POPUP_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
-      userId: session().userId ?? '',
     });
     await AdService.applyFatigue(ads);
     const first = ads[0];

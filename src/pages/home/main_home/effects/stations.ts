@@ -1,5 +1,4 @@
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
-import { UserSession } from '../../../../common/session/userSession';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { type StationItemModel, stationItem } from '../../../../models/station/stationItemModel';
@@ -70,16 +69,12 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
   const city = s.reGeoCity;
   const cityCode = city?.id ? `${city.id.slice(0, 4)}00` : (DEFAULT_CITY.id ?? '110100');
   const at = city ? (ctx.memory.mapCentre ?? centreOf(DEFAULT_CITY)) : centreOf(DEFAULT_CITY);
-  const session = UserSession.instance;
-  const userId = session.userId ?? '';
   const adQuery = (type: string) =>
-    AdvertisementApi.queryList({ type, city: cityCode, stubGroupId: '', userId }, ticket.signal);
+    AdvertisementApi.queryList({ type, city: cityCode, stubGroupId: '' }, ticket.signal);
   try {
     const [stations, bottom, aggregated] = await Promise.all([
       StationService.queryStationList(
         {
-          userId,
-          verify: session.verify ?? '',
           filterCriterias: '',
           location: `${at.latitude},${at.longitude}`,
           cityCode,

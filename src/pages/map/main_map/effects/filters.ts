@@ -1,5 +1,4 @@
 import { mapMetrics } from '../../../../common/layout/mapMetrics';
-import { UserSession } from '../../../../common/session/userSession';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { effects } from '../../../../framework';
 import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
@@ -44,8 +43,7 @@ export function tagsOfAnswer(groups: readonly SearchTagInfo[]): {
 async function refreshFilters(ctx: MainMapContext): Promise<void> {
   let groups: SearchTagInfo[];
   try {
-    const session = UserSession.instance;
-    const raw = await CommonApi.querySearchTags(session.userId ?? '', session.verify ?? '');
+    const raw = await CommonApi.querySearchTags();
     groups = (raw ?? []).map((g) => SearchTagJson.fromJson(g));
   } catch {
     return;

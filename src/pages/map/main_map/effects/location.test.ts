@@ -118,6 +118,6 @@ describe('cities', () => {
     expect(sent).not.toHaveBeenCalled();
     GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
     await run(m, A.refreshAuthorizedCity('110105'));
-    expect(sent).toHaveBeenCalledWith('10001', 'tok', '110105');
+    expect(sent).toHaveBeenCalledWith('110105');
   });
 });

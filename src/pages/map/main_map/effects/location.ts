@@ -102,7 +102,7 @@ async function refreshAuthorizedCity(authorizedCity: string | undefined): Promis
   const session = UserSession.instance;
   if (!authorizedCity || !session.isLogin) return;
   try {
-    await CommonApi.refreshAuthorizedCity(session.userId ?? '', session.verify ?? '', authorizedCity);
+    await CommonApi.refreshAuthorizedCity(authorizedCity);
   } catch (error) {
     debugLog(`refreshAuthorizedCity error ${String(error)}`);
   }

@@ -28,7 +28,6 @@ const VOUCHER_TIP_TOP = 88;
 
 const session = () => UserSession.instance;
 const signedIn = () => session().isLogin;
-const credentials = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
 const locationGranted = () => ensureLocationPermission(undefined, false, false);
 
@@ -37,10 +36,9 @@ async function queryRedPacket(ctx: MainMapContext): Promise<void> {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
   }
-  const { userId, verify } = credentials();
   let packet: Awaited<ReturnType<typeof RedPacketApi.getRedPacket>>;
   try {
-    packet = await RedPacketApi.getRedPacket(userId, verify, storedAdCode());
+    packet = await RedPacketApi.getRedPacket(storedAdCode());
   } catch {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
@@ -119,9 +117,8 @@ function startVoucherTipSlide(ctx: MainMapContext): void {
 
 async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
   if (!signedIn()) return;
-  const { userId, verify } = credentials();
   try {
-    const pops = await MainHomeApi.fetchAppPops(verify, userId);
+    const pops = await MainHomeApi.fetchAppPops();
     if (pops.length === 0 || ctx.isDisposed) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startVoucherTipSlide(ctx);

@@ -16,7 +16,6 @@ const FLOATING_AD_POSITION = '30';
 
 const session = () => UserSession.instance;
 const signedIn = () => session().isLogin;
-const credentials = () => ({ userId: session().userId ?? '', verify: session().verify ?? '' });
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
 const locationGranted = () => ensureLocationPermission(undefined, false, false);
 
@@ -49,7 +48,7 @@ export async function loadFloatingAdvertisement(ctx: MainMapContext): Promise<vo
     let ads: AdvertisementModel[];
     try {
       ads = await AdvertisementApi.queryList(
-        { type: FLOATING_AD_POSITION, city: cityCode(), stubGroupId: '', userId: credentials().userId },
+        { type: FLOATING_AD_POSITION, city: cityCode(), stubGroupId: '' },
         load.signal,
       );
     } catch {
@@ -74,8 +73,7 @@ function afterOrderCheck(ctx: MainMapContext): Promise<void> {
 /** A finished order the user has not looked at opens its detail; whatever happens, the check then ends. */
 export async function checkUnviewedOrder(ctx: MainMapContext): Promise<void> {
   if (!signedIn()) return afterOrderCheck(ctx);
-  const { userId, verify } = credentials();
-  const pop = await ChargeOrderApi.checkOrderPop(userId, verify).catch((e: unknown) => {
+  const pop = await ChargeOrderApi.checkOrderPop().catch((e: unknown) => {
     debugLog(`未查看订单查询异常:${describeError(e)}`);
     return undefined;
   });

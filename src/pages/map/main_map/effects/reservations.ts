@@ -94,10 +94,7 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
     const ids = stationIdsText(items.map((i) => i.station?.id));
     // The status request is replaced only by the next status request, not by the next list load.
     statusLoad = h.loads.start(MapLoad.reserveStatus);
-    const status = await StationService.fetchStubGroupStatus(
-      { stubGroupIds: ids, userId: session.userId ?? '' },
-      statusLoad.signal,
-    );
+    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: ids }, statusLoad.signal);
     if (stale()) return;
     publish(ctx, withFreeTerminals(items, status, ctx.state.reservableStubId));
     void BuriedLogEvent.send('getStubGroup', '一键预约曝光', '2', 'mapPage');

@@ -32,9 +32,8 @@ export function refreshNotices(ctx: Ctx): void {
 export async function printSmallTicket(ctx: Ctx): Promise<void> {
   if (ctx.memory.printing) return;
   ctx.memory.printing = true;
-  const { userId, verify } = sessionIds();
   try {
-    await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '', verify, userId);
+    await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '');
     showSuccessToast('已发送指令');
   } catch (e) {
     // The server's own words a second time (after the reply layer's toast), else a word of our own.
@@ -111,9 +110,8 @@ export function openCommentGallery(ctx: Ctx, index: number): void {
 export async function showOrderPayHistory(ctx: Ctx): Promise<void> {
   const orderId = ctx.state.orderId;
   if (orderId === undefined) return;
-  const { userId, verify } = sessionIds();
   try {
-    const records = await ChargeOrderApi.getCollectForOrder(userId, verify, orderId);
+    const records = await ChargeOrderApi.getCollectForOrder(orderId);
     if (records.length === 0 || ctx.isDisposed) return;
     showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
       title: '支付明细',

@@ -46,12 +46,11 @@ export function loadOrderDetailWhenSettled(ctx: Ctx): void {
  */
 export async function loadOrderDetail(ctx: Ctx, scrollToBottom: boolean | undefined): Promise<void> {
   const ticket = ctx.memory.loads.start('order');
-  const { userId, verify } = sessionIds();
   const orderId = ctx.state.orderId ?? '';
   const appkey = ctx.state.appkey ?? '';
   const [order, activity] = await Promise.allSettled([
-    ChargeOrderApi.fetchOrderPayDetail(userId, verify, orderId, appkey, ticket.signal),
-    ChargeOrderApi.matchCommentActivity(userId, verify, orderId, appkey, ticket.signal),
+    ChargeOrderApi.fetchOrderPayDetail(orderId, appkey, ticket.signal),
+    ChargeOrderApi.matchCommentActivity(orderId, appkey, ticket.signal),
   ]);
   if (ctx.isDisposed || !ticket.isCurrent) return;
   if (activity.status === 'rejected') Log.d(`获取评价活动异常:${describeError(activity.reason)}`);
@@ -164,16 +163,10 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
 
 /** The after-charge activity first, else the popup ads, else the rating sheet on a first visit. */
 async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): Promise<void> {
-  const { userId, verify } = sessionIds();
   let strategicPopup = false;
   try {
     strategicPopup = hasStrategicPopup(
-      await StrategicActivityApi.matchNodeStrategicActivity(
-        userId,
-        verify,
-        userId,
-        StrategicNode.afterCharge,
-      ),
+      await StrategicActivityApi.matchNodeStrategicActivity(StrategicNode.afterCharge),
     );
   } catch (e) {
     Log.d(`获取营销活动异常:${describeError(e)}`);
@@ -188,8 +181,6 @@ async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): P
   const s = ctx.state;
   if (s.orderInfo.isFirstEnter === 1 && s.orderInfo.status === 9 && !s.isEvaluated) {
     ctx.dispatch(A.orderComment());
-    AfterChargeApi.fatigueRecord(userId, verify).catch((e: unknown) =>
-      Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`),
-    );
+    AfterChargeApi.fatigueRecord().catch((e: unknown) => Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`));
   }
 }

@@ -13,7 +13,7 @@ import { OrderInformationActionCreator as A } from '../action';
 import { commentGiftRuleKind } from '../selectors';
 import type { RatingPhoto, RatingSheetState } from '../state';
 import { acceptGuardedTap } from './actions';
-import { type Ctx, sessionIds } from './context';
+import type { Ctx } from './context';
 
 /** "提交" ignores a tap this soon after the app's last guarded tap. */
 export const RATING_SUBMIT_GUARD_MS = 3000;
@@ -131,7 +131,6 @@ async function sendRating(
   anonymous: string,
 ): Promise<void> {
   Log.d(`提交评价: ${level} ${tagsJson} ${text} ${imageKeys.join(',')}`);
-  const { userId, verify } = sessionIds();
   const score = Math.round(level);
   let result: Awaited<ReturnType<typeof ChargeOrderApi.orderScoreWithActivity>>;
   try {
@@ -142,8 +141,6 @@ async function sendRating(
       scoreEnv: score,
       scoreCharge: score,
       scoreFacility: score,
-      verify,
-      userId,
       tagsJson,
       isAnonymous: anonymous,
     });

@@ -34,11 +34,11 @@ function reportFailure(e: unknown, onBusiness: (code: string, message: string) =
 }
 
 async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void> {
-  const { userId, verify, companyId } = sessionIds();
+  const { companyId } = sessionIds();
   const one = (message: string, confirmText: string, onConfirm?: () => void) =>
     showAlertDialog(message, { confirmText, dismissible: false, onConfirm });
   try {
-    const check = await ChargeCheckApi.reserveCheck(verify, stubId, userId);
+    const check = await ChargeCheckApi.reserveCheck(stubId);
     if (check?.errorType) {
       one(check.error ?? '', '确定');
       return;
@@ -48,7 +48,7 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
     return;
   }
   try {
-    await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type: 2 });
+    await ChargeCheckApi.chargeCheck({ stubId, companyId, type: 2 });
     if (!ctx.isDisposed) void ctx.navigator.push('prepaid_and_charging', { stubId });
   } catch (e) {
     reportFailure(e, (code, message) => {

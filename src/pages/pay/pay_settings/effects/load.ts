@@ -1,4 +1,3 @@
-import { userParams } from '../../../../common/net/request';
 import { LoadState } from '../../../../common/widget/load';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { EffectContext } from '../../../../framework';
@@ -27,13 +26,10 @@ export function demoteEnterprise(s: PaySettingsState, list: readonly PayTypeMode
 export async function loadPayTypes(ctx: PaySettingsContext): Promise<void> {
   const s = ctx.state;
   const choose = isChoose(s);
-  const { userId, verify } = userParams();
   const ticket = ctx.memory.loads.start('payTypes');
   let fetched: PayTypeModel[];
   try {
     fetched = await PaymentSecretFreeApi.getPayTypes(
-      userId,
-      verify,
       choose ? (s.stubId ?? '') : '',
       choose ? (s.userCarId ?? '') : '',
     );

@@ -1,5 +1,4 @@
 import { businessErrorOf } from '../../../../common/net/errors';
-import { userParams } from '../../../../common/net/request';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { showAlertDialog, showMessageDialog } from '../../../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../../../common/widget/theme/appColors';
@@ -65,9 +64,8 @@ export function unsignPayType(ctx: PaySettingsContext, code: number | undefined)
 }
 
 async function closeSigning(ctx: PaySettingsContext, code: number, name: string): Promise<void> {
-  const { userId, verify } = userParams();
   try {
-    await PaymentSecretFreeApi.unSign(userId, verify, signTypeFor(code), signChannelFor(code));
+    await PaymentSecretFreeApi.unSign(signTypeFor(code), signChannelFor(code));
   } catch (e) {
     const business = businessErrorOf(e);
     if (business && !ctx.isDisposed) {
@@ -94,9 +92,8 @@ export async function modifyPayTypeConfig(ctx: PaySettingsContext, change: PayTy
   if (!operateType || !payType) return;
   const list = ctx.state.payTypes ?? [];
   const readPayTypes = operateType === '1' && list.length > 0 ? list.map((p) => p.payType).join(',') : '';
-  const { userId, verify } = userParams();
   try {
-    await PaymentSecretFreeApi.modifyConfiguration(userId, verify, operateType, payType, readPayTypes);
+    await PaymentSecretFreeApi.modifyConfiguration(operateType, payType, readPayTypes);
   } catch {
     // The client has shown its toast.
     return;

@@ -181,7 +181,7 @@ export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): 
 export async function refreshStubList(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('stubs');
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state), session().userId);
+    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.changeIsRefresh(false));
     ctx.dispatch(A.refreshReducerStubList(list));
@@ -193,10 +193,10 @@ export async function refreshStubList(ctx: Ctx): Promise<void> {
 
 export async function subscribeParkNotify(ctx: Ctx): Promise<void> {
   const station = ctx.state.stationInfo?.station;
-  const { userId, verify } = session();
+  const { userId } = session();
   if (station?.cspId !== '0' || userId === '') return;
   try {
-    await StationParkService.subscribeNotify(station?.id ?? '', userId, verify);
+    await StationParkService.subscribeNotify(station?.id ?? '');
   } catch {
     // The subscription is a courtesy; its failure changes nothing on the page.
   }
@@ -219,14 +219,14 @@ function moveCarFailure(e: unknown): void {
 }
 
 export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undefined): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session();
   if (!signedIn) return toLogin(ctx);
   if (!info || ctx.memory.moveCarInFlight) return;
   const stationId = stationIdOf(ctx.state);
   ctx.memory.moveCarInFlight = true;
   let left: number | null;
   try {
-    left = await StationPageApi.fetchMoveCarReminderCount(userId, verify, stationId);
+    left = await StationPageApi.fetchMoveCarReminderCount(stationId);
   } catch (e) {
     moveCarFailure(e);
     return;
@@ -243,8 +243,6 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
     cancelText: '取消',
     onConfirm: () => {
       void StationPageApi.sendMoveCarReminder({
-        userId,
-        verify,
         placeholdInfoState: info.placeholdState ?? '',
         stubId: info.stubId ?? '',
         stubGroupId: stationId,
@@ -314,7 +312,6 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
     await ctx.navigator.push('login', { fromSource: LOGIN_SOURCE });
     if (ctx.isDisposed || !session().signedIn) return;
   }
-  const { userId, verify } = session();
   if (ctx.memory.favouriteInFlight) return;
   ctx.memory.favouriteInFlight = true;
   const remove = isFavourite === true;
@@ -323,8 +320,6 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
       stationIdOf(ctx.state),
       remove ? 1 : 0,
       ctx.state.detailData.stubGroupType === 1 ? 1 : 0,
-      userId,
-      verify,
     );
     if (ctx.isDisposed) return;
     showSuccessToast(remove ? '已取消收藏' : '已成功收藏');
@@ -344,7 +339,7 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
 export async function requestStationStatus(ctx: Ctx, id: string): Promise<void> {
   if (id === '') return;
   try {
-    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id, userId: session().userId });
+    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id });
     const counts = status[id];
     const item = ctx.state.stationInfo;
     if (!counts || !item || ctx.isDisposed) return;
@@ -392,11 +387,8 @@ export async function joinNoPlaceholderActivity(
   }
   if (ctx.memory.joinInFlight) return;
   ctx.memory.joinInFlight = true;
-  const { userId, verify } = session();
   try {
     await NoPlaceholderActivityApi.join({
-      userId,
-      verify,
       stubGroupId: stationIdOf(ctx.state),
       activityId: a.activityId ?? '',
     });
@@ -412,6 +404,5 @@ export async function joinNoPlaceholderActivity(
 
 export async function setCostReducetionCar(_ctx: Ctx, id: string | undefined): Promise<void> {
   if (id === undefined || id === '') return;
-  const { userId, verify } = session();
-  await StationPageApi.setCostReductionCar(userId, verify, id).catch(() => undefined);
+  await StationPageApi.setCostReductionCar(id).catch(() => undefined);
 }

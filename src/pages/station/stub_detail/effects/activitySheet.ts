@@ -9,11 +9,11 @@ import { type Ctx, session } from './load';
 
 /** The coupons usable at the station, counted for the price card; a failure counts none. */
 export async function loadVoucherCount(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session();
   if (!signedIn) return;
   let count = 0;
   try {
-    count = (await ChargeApi.checkAvailableNum(userId, verify, '', stationIdOf(ctx.state)))?.totalNum ?? 0;
+    count = (await ChargeApi.checkAvailableNum('', stationIdOf(ctx.state)))?.totalNum ?? 0;
   } catch {
     // No message: the row then names no coupons.
   }
@@ -25,7 +25,7 @@ export async function loadVoucherCount(ctx: Ctx): Promise<void> {
  * reward are fetched (a second tap meanwhile is ignored) and the sheet opens with them.
  */
 export async function openActivitySheet(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session();
   if (!signedIn) {
     void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
     return;
@@ -34,8 +34,8 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {
-    const vouchers = await ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id);
-    const noPlaceholder = await NoPlaceholderActivityApi.match(userId, verify, id);
+    const vouchers = await ChargeApi.fetchVouchersForPay(true, '', '', id);
+    const noPlaceholder = await NoPlaceholderActivityApi.match(id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));
   } catch (e) {

@@ -59,9 +59,9 @@ async function soft<T>(what: string, request: () => Promise<T>, fallback: T): Pr
   }
 }
 
-async function loadBanners(stationId: string, userId: string): Promise<AdvertisementModel[]> {
+async function loadBanners(stationId: string): Promise<AdvertisementModel[]> {
   const city = storedAdCodeOrDefault() ?? '110100';
-  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId, userId });
+  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId });
   await AdService.applyFatigue(ads);
   if (ads.length > 0) {
     for (const ad of ads) {
@@ -166,7 +166,7 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
 export async function loadStationDetail(ctx: Ctx): Promise<void> {
   const stationId = stationIdOf(ctx.state);
   const station = ctx.state.stationInfo?.station;
-  const { userId, verify, signedIn } = session();
+  const { userId, signedIn } = session();
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
   void loadPoiKinds(ctx);
   const detailRequest = StationService.fetchStationDetail(
@@ -174,8 +174,6 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
       id: stationId,
       lat: String(station?.gisGcj02Lat ?? 0.0),
       lng: String(station?.gisGcj02Lng ?? 0.0),
-      userId,
-      verify,
     },
     ticket.signal,
   );
@@ -184,7 +182,7 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
     (e: unknown) => ({ ok: false as const, e }),
   );
   const payTypes = signedIn
-    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(userId, verify, ''), [])
+    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(''), [])
     : Promise.resolve([]);
   // The optional parts are asked for at once but fold in as they come, after the station itself:
   // none of them holds the page back, and none lands on a page whose station failed to load.
@@ -206,7 +204,6 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
           displayLocation: '0',
           cityId: storedAdCodeOrDefault() ?? '110100',
           stubGroupId: stationId,
-          userId,
         }),
       [],
     ),
@@ -220,7 +217,7 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
     (info) => ctx.dispatch(A.updateVpsIntelligentlyLockInfo(info)),
   );
   publish(
-    soft('活动', () => StationService.fetchStationActivities(userId, verify, stationId), []),
+    soft('活动', () => StationService.fetchStationActivities(stationId), []),
     (list) => {
       const kept = keptActivities(list);
       ctx.dispatch(A.changeActivityList(kept));
@@ -229,7 +226,7 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
     },
   );
   publish(
-    soft('横幅广告', () => loadBanners(stationId, userId), []),
+    soft('横幅广告', () => loadBanners(stationId), []),
     (banners) => ctx.dispatch(A.updateBannerAdvertisements(banners)),
   );
   publish(
@@ -295,9 +292,9 @@ async function loadPoiKinds(ctx: Ctx): Promise<void> {
 
 /** The vehicle chosen for the parking-fee reduction, for a signed-in user. */
 export async function loadCostReductionCar(ctx: Ctx): Promise<void> {
-  const { userId, verify, signedIn } = session();
+  const { signedIn } = session();
   if (!signedIn) return;
-  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(userId, verify), null);
+  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(), null);
   if (car && !ctx.isDisposed) ctx.dispatch(A.updateParkingCarNumber(car));
 }
 

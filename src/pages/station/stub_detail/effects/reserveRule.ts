@@ -3,14 +3,13 @@ import { OperateLogEvent } from '../../../../services/analytics';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
 import { stationIdOf } from '../state';
-import { type Ctx, session } from './load';
+import type { Ctx } from './load';
 
 /** The station's reservation rule; a failed read leaves the station open to every member at any time. */
 export async function checkReserveRule(ctx: Ctx, now: () => Date = () => new Date()): Promise<void> {
-  const { userId, verify } = session();
   let rule: Awaited<ReturnType<typeof StationPageApi.matchReserveRule>>;
   try {
-    rule = await StationPageApi.matchReserveRule(userId, verify, stationIdOf(ctx.state));
+    rule = await StationPageApi.matchReserveRule(stationIdOf(ctx.state));
   } catch {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateStationIsMemberLimit(false));

@@ -18,7 +18,7 @@ import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { PaymentSecretFreeApi, payTypeName } from '../../../../services/payment/paymentSecretFreeApi';
 import { StubListActionCreator as A } from '../action';
-import { type Ctx, session } from './context';
+import type { Ctx } from './context';
 
 const PASSWORD_FREE: ReadonlySet<number> = new Set([7, 8, 12, 14]);
 /** Refusals of the check that the user answers by choosing another pay method. */
@@ -120,17 +120,16 @@ function showSheet(
  * in yuan. False when the user was sent to a sheet or dialog; the flow is run again from there.
  */
 export async function checkPayType(ctx: Ctx, minAmountText: string | undefined): Promise<boolean> {
-  const { userId, verify } = session();
   const companyId = UserSession.instance.user?.companyId ?? '';
   const stubId = stubIdOf(ctx);
   const min = yuan(minAmountText);
   let payTypes: PayTypeModel[] = [];
   try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(userId, verify, stubId);
+    payTypes = await PayTypeHelper.fetchUserPayTypes(stubId);
     const inUse = choosePayType(payTypes);
     if (!inUse) return false;
     const type = ctx.state.payTypeSetFrom === PayTypeSetFrom.APPLY_APPOINTMENT ? 0 : 1;
-    await ChargeCheckApi.chargeCheck({ userId, verify, stubId, companyId, type });
+    await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
     if (ctx.isDisposed) return false;
     const code = inUse.payType;
     if (code === BALANCE) {
@@ -216,8 +215,7 @@ export async function toPayTypeSettings(ctx: Ctx): Promise<void> {
 export function reportPayTypeChoice(ctx: Ctx, p: PayTypeModel | undefined): void {
   const entry = ctx.state.currentAppointmentModel;
   if (!p || !entry) return;
-  const { userId, verify } = session();
-  PaymentSecretFreeApi.currentPayment(userId, verify, entry.stubId ?? '', p.payType ?? 0).catch((e) =>
+  PaymentSecretFreeApi.currentPayment(entry.stubId ?? '', p.payType ?? 0).catch((e) =>
     debugLog(`上报支付方式异常:${String(e)}`),
   );
 }

@@ -22,10 +22,7 @@ import { checkPayType } from './payCheck';
 const CONFIRM_GUARD_MS = 2000;
 
 async function counts(ctx: Ctx, entry: StubStatusInfo): Promise<AppointmentLeftCountInfo | undefined> {
-  const { userId, verify } = session();
   const m = await StationService.fetchAppointmentAndLockLeftCount(
-    userId,
-    verify,
     ctx.state.stationBase.id || undefined,
     entry.stubId,
   );
@@ -104,11 +101,8 @@ function showParkingPlan(ctx: Ctx, stubId: string | undefined): void {
 async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => void): Promise<void> {
   if (ctx.memory.applying || !ctx.service(GuardedTapKey).accept(Date.now(), CONFIRM_GUARD_MS)) return;
   ctx.memory.applying = true;
-  const { userId, verify } = session();
   try {
     const result = await StationService.applyAppointment({
-      userId,
-      verify,
       stubId: entry.stubId ?? '',
       appointStubType: entry.equipmentKind,
       carId: ctx.state.vehicleId ?? '',
@@ -154,9 +148,8 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
 async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise<void> {
   if (ctx.memory.busy) return;
   ctx.memory.busy = true;
-  const { userId, verify } = session();
   try {
-    await StationService.cancelAppointment(userId, verify, reserveId, kind);
+    await StationService.cancelAppointment(reserveId, kind);
     // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
     showSuccessToast('取消预约成功');
     stopHoldCountdown(ctx);

@@ -1,4 +1,3 @@
-import { UserSession } from '../../../../../common/session/userSession';
 import { type EffectContext, effects } from '../../../../../framework';
 import { ReservableAction } from '../../../../../messages/reservable';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
@@ -13,7 +12,7 @@ type Ctx = EffectContext<ReservableState>;
 async function reservedStation(ctx: Ctx): Promise<StubGroupModel | null> {
   try {
     const id = ctx.state.card?.reservableStubId ?? '';
-    return await StationService.fetchStubGroupInfo(id, UserSession.instance.userId ?? '');
+    return await StationService.fetchStubGroupInfo(id);
   } catch {
     return null;
   }

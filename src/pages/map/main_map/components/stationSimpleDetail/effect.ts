@@ -79,7 +79,7 @@ async function forStation<T>(
 /** The terminals as the sheet holds them; reservation fields only at a station that takes them. */
 export async function readStubs(s: StationSimpleDetailState, id: string): Promise<StubStatusInfo[]> {
   const withReservation = s.detailInfo.station?.station?.stubGroupType === 0;
-  const stubs = await StationService.fetchStubList(id, session().userId);
+  const stubs = await StationService.fetchStubList(id);
   return stubs.map((stub) => ({ ...stubStatusOf(stub, { withReservation }), power: stub.kw }));
 }
 
@@ -174,9 +174,9 @@ async function startCharge(ctx: Ctx) {
 
 function subscribeParkNotify(ctx: Ctx) {
   const item = ctx.state.detailInfo.station;
-  const { userId, verify } = session();
+  const { userId } = session();
   if (!item || !isSelfOperated(item) || userId === '') return;
-  StationParkService.subscribeNotify(stationIdOf(ctx.state), userId, verify).catch(() => undefined);
+  StationParkService.subscribeNotify(stationIdOf(ctx.state)).catch(() => undefined);
 }
 
 /** The route to the station; without a known position it starts at the city centre, never at (0, 0). */
@@ -224,12 +224,12 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [Inbox.requestStubList]: (_a, ctx) => requestStubList(ctx),
   [Inbox.isFavorite]: (_a, ctx) => {
-    const { userId, verify, signedIn } = session();
+    const { signedIn } = session();
     if (!signedIn) return;
     return forStation(
       ctx,
       '获取收藏状态异常:',
-      (id) => CommonApi.isFavorite(userId, verify, id),
+      (id) => CommonApi.isFavorite(id),
       (v) => ctx.dispatch(A.changeCollect(v === true)),
     );
   },
@@ -245,10 +245,9 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
       },
     ),
   [Inbox.getStationAppointmentRule]: (_a, ctx) => {
-    const { userId, verify } = session();
     const id = stationIdOf(ctx.state);
     if (id === '') return;
-    return StationPageApi.matchReserveRule(userId, verify, id).then(
+    return StationPageApi.matchReserveRule(id).then(
       (rule) => {
         if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
         ctx.dispatch(A.updateStationIsMemberLimit(isMemberOnlyRule(rule)));
@@ -281,21 +280,19 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
       (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),
     ),
   [Inbox.getStationActivitys]: (_a, ctx) => {
-    const { userId, verify } = session();
     return forStation(
       ctx,
       '获取场站活动异常:',
-      (id) => StationService.fetchStationActivities(userId, verify, id),
+      (id) => StationService.fetchStationActivities(id),
       (list) => ctx.dispatch(A.updateStationActivitysToReducer(list)),
     );
   },
   // Only the count shows on the sheet; a failed read keeps the coupons it had.
   [Inbox.getAvailableVoucherList]: (_a, ctx) => {
-    const { userId, verify } = session();
     return forStation(
       ctx,
       '获取可用卡券异常:',
-      (id) => ChargeApi.fetchVouchersForPay(true, userId, verify, '', '', id),
+      (id) => ChargeApi.fetchVouchersForPay(true, '', '', id),
       (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
     );
   },

@@ -1,0 +1,102 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createNavigator,
+  NavigatorView,
+  type ServiceKey,
+  ServiceRegistry,
+  type StackNavigator,
+} from '../../framework';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { resetDialogStateForTest, setDialogNavigator } from '../widget/dialog/dialogState';
+import { DialogUtil } from '../widget/dialog/dialogUtil';
+import { createUiService, UiKey, uiOf } from './index';
+
+const navigatorNamed = (home: string): StackNavigator =>
+  createNavigator({
+    resolveRoute: () => null,
+    transitionMs: 0,
+    home: { name: home, definition: { build: () => <div>{home}</div> } },
+  });
+
+const dialogsOn = (nav: StackNavigator) => nav.routes.filter((r) => r.kind === 'dialog').length;
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+let app: StackNavigator;
+let page: StackNavigator;
+let services: ServiceRegistry;
+const ctxOf = (navigator: StackNavigator) => ({
+  navigator,
+  service: <T,>(key: ServiceKey<T>) => services.get(key),
+});
+
+beforeEach(() => {
+  resetDialogStateForTest();
+  installPlatform(createFakePlatform());
+  app = navigatorNamed('app');
+  page = navigatorNamed('page');
+  setDialogNavigator(app);
+  services = new ServiceRegistry();
+  render(
+    <>
+      <NavigatorView navigator={app} systemBack={false} />
+      <NavigatorView navigator={page} systemBack={false} />
+    </>,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  uninstallPlatform();
+  resetDialogStateForTest();
+});
+
+describe("a unit's UI", () => {
+  it.each<[string, (ui: ReturnType<typeof uiOf>) => void]>([
+    ['an alert', (ui) => ui.dialogs.showAlertDialog('请先支付未完成订单', { confirmText: '去支付' })],
+    ['a prompt', (ui) => ui.dialogs.showPromptDialog('提示', '内容', '确定', '取消', () => {})],
+    ['a notice', (ui) => ui.dialogs.showNoticeDialog(null, '内容', undefined, '知道了')],
+    ['the voucher usage list', (ui) => ui.dialogs.showVoucherUsageDialog([])],
+    ['the lock-drop notice', (ui) => ui.dialogs.showBluetoothLockDropDialog()],
+    ['a status box', (ui) => void ui.dialogs.showStatusBox('已复制')],
+  ])('shows %s over its own navigator, not the app fallback', async (_name, show) => {
+    await act(async () => show(uiOf(ctxOf(page))));
+    await settle();
+    expect(dialogsOn(page)).toBe(1);
+    expect(dialogsOn(app)).toBe(0);
+  });
+
+  it('a navigator the caller names still wins', async () => {
+    await act(async () => uiOf(ctxOf(page)).dialogs.showFrozenAccountDialog(app));
+    await settle();
+    expect([dialogsOn(app), dialogsOn(page)]).toEqual([1, 0]);
+  });
+
+  it('keeps one dialog flag and tag with the callers that have no UI yet', async () => {
+    const ui = uiOf(ctxOf(page));
+    await act(async () => ui.dialogs.showAlertDialog('m', { confirmText: '确定' }));
+    await settle();
+    expect(ui.dialogs.dialogShowing).toBe(true);
+    expect(DialogUtil.dialogShowing).toBe(true);
+    ui.dialogs.currentDialogTag = 'parking_lock_charge';
+    expect(DialogUtil.currentDialogTag).toBe('parking_lock_charge');
+    await act(async () => screen.getByTestId('dialog-confirm').click());
+    await settle();
+    expect(dialogsOn(page)).toBe(0);
+    expect(ui.dialogs.dialogShowing).toBe(false);
+    expect(DialogUtil.dialogShowing).toBe(false);
+  });
+
+  it('a UI service of its own keeps its flag apart', async () => {
+    services.install(UiKey, createUiService());
+    const ui = uiOf(ctxOf(page));
+    await act(async () => ui.dialogs.showAlertDialog('m', { confirmText: '确定' }));
+    await settle();
+    expect(ui.dialogs.dialogShowing).toBe(true);
+    expect(uiOf(ctxOf(app)).dialogs.dialogShowing).toBe(true);
+    expect(DialogUtil.dialogShowing).toBe(false);
+  });
+});

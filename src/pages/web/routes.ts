@@ -1,0 +1,41 @@
+import type { ChunkImport } from '../../framework';
+import { route } from '../routeRecord';
+import type { LocalTxtArgs } from './local_txt/state';
+import type { RichTextArgs } from './rich_text/state';
+import type { JsBridgeWebViewArgs, WebViewArgs } from './webview/state';
+
+/** The routes of the web area; its pages load together, as one chunk, the first time one opens. */
+export function webRoutes(importChunk: ChunkImport) {
+  const pages = () => importChunk(() => import('./index'));
+  return {
+    rich_text: route<RichTextArgs, undefined>({
+      title: '详情',
+      actionEnum: 'RichTextAction',
+      area: 'web',
+      load: () => pages().then((m) => m.richTextPage),
+    }),
+    webview: route<WebViewArgs, undefined>({
+      title: '网页',
+      actionEnum: 'WebViewAction',
+      area: 'web',
+      load: () => pages().then((m) => m.webViewPage),
+    }),
+    // Until the bridge page is written, its links open the plain web page (same url, title, pageFrom and
+    // isMainPageView; the other arguments are not read, and no bridge handler answers).
+    jsbridge_webview: route<JsBridgeWebViewArgs, undefined>({
+      title: '网页',
+      actionEnum: 'JsBridgeWebViewAction',
+      area: 'web',
+      load: () => pages().then((m) => m.webViewPage),
+    }),
+    help: route({ title: '帮助与反馈', actionEnum: 'HelpAction', area: 'web' }),
+    local_txt: route<LocalTxtArgs, undefined>({
+      title: '说明',
+      actionEnum: 'LocalTxtAction',
+      area: 'web',
+      load: () => pages().then((m) => m.localTxtPage),
+    }),
+    service_page: route({ title: '帮助中心', actionEnum: 'ServiceAction', area: 'web', globalLink: 'data' }),
+    fault_repair: route({ title: '场站报修页', actionEnum: 'FaultRepairAction', area: 'web' }),
+  };
+}
