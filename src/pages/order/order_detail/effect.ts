@@ -1,10 +1,12 @@
 import { LoadState } from '../../../common/widget/load';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { OrderKind } from '../../../features/payment/payFlow';
 import { effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
+import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { Log, platform } from '../../../platform';
 import {
@@ -54,7 +56,7 @@ async function checkPayApps(ctx: Ctx): Promise<void> {
 
 export const orderInformationEffect = effects<
   OrderInformationState,
-  OrderInformationActions,
+  OrderInformationActions | PaymentMethodInbox,
   OrderInformationMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
@@ -81,6 +83,13 @@ export const orderInformationEffect = effects<
     return false;
   },
 
+  // Paid, or back from the payment app without paying: the order is shown as the server has it.
+  [PaymentMethodAction.paid]: ({ payload }, ctx) => {
+    if (payload.orderKind === OrderKind.chargingOrder) ctx.dispatch(A.requestOrderDetail(undefined));
+  },
+  [PaymentMethodAction.notPaid]: ({ payload }, ctx) => {
+    if (payload.orderKind === OrderKind.chargingOrder) ctx.dispatch(A.requestOrderDetail(undefined));
+  },
   [OrderInformationAction.requestOrderDetail]: ({ payload }, ctx) =>
     loadOrderDetail(ctx, payload?.scrollToBottom),
   [OrderInformationAction.retryLoad]: (_a, ctx) => {

@@ -159,10 +159,7 @@ export const placeholderOrderInfoEffect = effects<
   },
 
   // The payment sheet has the server's word that the order is paid.
-  [PaymentMethodAction.paidSuccess]: (_a, ctx) => {
-    afterPayment(ctx);
-    return false;
-  },
+  [PaymentMethodAction.paid]: (_a, ctx) => afterPayment(ctx),
 
   [PlaceholderOrderInfoAction.bottomButtonTap]: ({ payload: now }, ctx) => {
     const m = ctx.memory;

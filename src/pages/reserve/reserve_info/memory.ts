@@ -1,4 +1,3 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform';
 
@@ -19,7 +18,7 @@ export class ReserveInfoMemory {
   /** The hold counted down by the second. */
   readonly countdownTicks = new Ticks();
   /** The authorisation wait's ticker, as the shared wait takes it. */
-  readonly authWaitTimer = new TickTimer(AUTH_WAIT_MS);
+  readonly authWaitTimer = new Ticks();
   readonly loads = new LatestLoads();
   locationGranted = false;
   bluetoothGranted = false;
