@@ -3,7 +3,6 @@ import type { BluetoothAdapterState } from '../../../platform';
 
 export const REFRESH_MS = 10_000;
 export const COUNTDOWN_MS = 1000;
-export const AUTH_WAIT_MS = 1000;
 
 /** Loads of the page: the newest reservation load alone publishes, and so does the newest station one. */
 export const RESERVATION_LOAD = 'reservation';
