@@ -1,6 +1,15 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 
-/** Slot "payment_method" of slot "payment_info" of route wallet_main; slot "payment_method" of route charge_pre_pay; slot "payment_method" of route jsbridge_webview; slot "payment_method" of route order_detail; slot "payment_method" of route placeholder_order_info; slot "payment_method" of route recharge; slot "payment_method" of route wios_order_info. */
+/** What a payment outcome says: the kind of order paid (recharge, installation fee, …) and the method code. */
+export interface PaymentOutcome {
+  readonly orderKind: number | undefined;
+  readonly method: number | undefined;
+}
+
+/**
+ * The payment component: what its host sends it, and the outcomes it reports back to whichever page
+ * holds it. The component never decides what follows a payment; its host does.
+ */
 export const { types: PaymentMethodAction, create: PaymentMethodActionCreator } = defineActions(
   'PaymentMethodAction',
   {
@@ -16,6 +25,12 @@ export const { types: PaymentMethodAction, create: PaymentMethodActionCreator } 
     toIntentWeChatPay: payload(),
     updateIsPurchaseMemberShip: payload<boolean>(),
     updateMembershipOrderId: payload<string>(),
+    /** The server has confirmed the payment. */
+    paid: payload<PaymentOutcome>(),
+    /** The user came back from the payment app without paying; the order stands as the server has it. */
+    notPaid: payload<PaymentOutcome>(),
+    /** A method was confirmed for an order its host pays itself (a prepayment). */
+    methodConfirmed: payload<PaymentOutcome>(),
   },
 );
 export type PaymentMethodInbox = ActionsOf<typeof PaymentMethodActionCreator>;

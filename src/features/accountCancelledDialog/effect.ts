@@ -1,6 +1,6 @@
+import { SessionKey } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE } from '../../common/net/replyCodes';
-import { UserSession } from '../../common/session/userSession';
 import { exitApp } from '../../common/utils/exitApp';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
 import { showToast } from '../../common/widget/views/toast/toasts';
@@ -41,7 +41,7 @@ async function revoke(ctx: Ctx): Promise<void> {
 
 /** Signs out (which clears the stack, the dialog with it) and leaves the app as the opener said. */
 function signOutAndLeave(ctx: Ctx): void {
-  UserSession.instance.logout();
+  ctx.service(SessionKey).logout();
   const leave = ctx.args.exitApp;
   if (typeof leave === 'function') leave();
   else exitApp();

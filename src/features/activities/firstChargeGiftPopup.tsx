@@ -6,7 +6,7 @@ import {
   presentDialog,
 } from '../../common/widget/dialog/dialogState';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
-import type { Navigator, Route } from '../../framework';
+import type { Navigator } from '../../framework';
 import { assetUrl } from '../../lib/assetPaths';
 import {
   type FirstChargeActivityInfo,
@@ -18,7 +18,7 @@ import styles from './firstChargeGiftPopup.module.css';
 import { GiftCouponFace } from './giftCouponFace';
 import { GiftStrip } from './giftStrip';
 import { GIFT_SCROLL_STEP, giftScrollIndex } from './homeCouponGiftCard';
-import { routeIsUp } from './popupRoute';
+import { namedRouteIsUp } from './popupRoute';
 import { useStripToIndex } from './stripScroll';
 
 /** The rule line under the coupons. */
@@ -79,8 +79,7 @@ export function FirstChargeGiftContent({ activity, ruleValue, close }: ContentPr
   );
 }
 
-/** The popup's route while it may be up. */
-let shown: Route | undefined;
+const ROUTE_NAME = 'first_charge_gift_popup';
 
 export const FirstChargeGiftPopup = {
   /**
@@ -92,10 +91,10 @@ export const FirstChargeGiftPopup = {
     const rule = orderEnergyRule(activity);
     // A reload that asks for the popup again while it is up does not stack a second one over it.
     const nav = navigator ?? dialogNavigator();
-    if (!rule || routeIsUp(shown, nav)) return;
-    const { route } = presentDialog({
+    if (!rule || namedRouteIsUp(nav, ROUTE_NAME)) return;
+    presentDialog({
       ...(nav ? { navigator: nav } : {}),
-      name: 'first_charge_gift_popup',
+      name: ROUTE_NAME,
       label: '首充有礼',
       barrierColor: barrier70(),
       barrierDismissible: false,
@@ -104,6 +103,5 @@ export const FirstChargeGiftPopup = {
         <FirstChargeGiftContent activity={activity} ruleValue={rule.ruleValue} close={() => closeRoute(r)} />
       ),
     });
-    shown = route;
   },
 };

@@ -1,5 +1,5 @@
-import type { Navigator, Route } from '../../framework';
+import type { Navigator } from '../../framework';
 
-/** Whether a popup's route still stands on the navigator (a popup asked for again is then not stacked). */
-export const routeIsUp = (route: Route | undefined, nav: Navigator | undefined): boolean =>
-  route?.isActive === true && nav !== undefined && nav.routes.includes(route);
+/** Whether a popup's named route still stands on the navigator (a popup asked for again is then not stacked). */
+export const namedRouteIsUp = (nav: Navigator | undefined, name: string): boolean =>
+  nav?.routes.some((r) => r.isActive && r.settings.name === name) === true;

@@ -1,22 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UiKey } from '../../common/context';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
-import { TickTimer } from '../../common/utils/tickTimer';
+import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
+import { showToast } from '../../common/widget/views/toast/toasts';
+import { provide, ServiceRegistry, Ticks } from '../../framework';
 import type { PaymentSignRecord } from '../../models/payment/payType';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { PaymentSecretFreeApi } from '../../services/payment/paymentSecretFreeApi';
+import { effectContext } from '../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { PayTypeHelper } from '../payment/payTypeHelper';
-import { waitForAuthorisation } from './authorisationWait';
+import { type AuthorisationRequest, waitForAuthorisation as waitOn } from './authorisationWait';
 
-const dialogs = vi.hoisted(() => ({
-  messages: [] as { message: string; options?: { onConfirm?: () => void } }[],
-}));
-vi.mock('../../common/widget/dialog/textDialogs', () => ({
-  showLoading: () => {},
-  dismissLoading: () => {},
-  showMessageDialog: (message: string, _confirm: string, options?: { onConfirm?: () => void }) =>
-    dialogs.messages.push({ message, options }),
-}));
+const dialogs = { messages: [] as { message: string; options?: { onConfirm?: () => void } }[] };
+
+/** The page's UI: real toasts, and the message dialogs written down for the test to answer. */
+const ui = provide(UiKey, {
+  bind: (navigator) => ({
+    navigator,
+    toast: showToast,
+    dialogs: {
+      ...DialogUtil,
+      showLoading: () => {},
+      dismissLoading: () => {},
+      showMessageDialog: (message: string, _confirm: string, options?: { onConfirm?: () => void }) =>
+        void dialogs.messages.push({ message, options }),
+    },
+  }),
+});
 
 let p: FakePlatform;
 beforeEach(async () => {
@@ -40,6 +52,21 @@ function answers(records: (PaymentSignRecord | undefined)[]) {
   return query;
 }
 
+/** The wait on a page's timers, with the run's services. */
+const waitForAuthorisation = (ticks: Ticks, request: AuthorisationRequest) =>
+  waitOn(
+    effectContext({
+      state: () => ({}),
+      memory: {},
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry([ui]),
+      dispatch: () => {},
+      broadcast: () => {},
+    }),
+    ticks,
+    request,
+  );
+
 async function seconds(n: number) {
   await vi.advanceTimersByTimeAsync(n * 1000);
 }
@@ -49,7 +76,7 @@ describe('the wait for a password-free signing', () => {
     answers([{ signStatus: 2 }, { signStatus: 1 }]);
     const report = vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockResolvedValue();
     const signed = vi.fn();
-    const timer = new TickTimer(1000);
+    const timer = new Ticks();
     waitForAuthorisation(timer, { payType: 8, stubId: 'T1', onSigned: signed, isLive: () => true });
     await seconds(8);
     expect(p.toast.texts()).toEqual(['微信支付分免密支付已开通']);
@@ -60,7 +87,7 @@ describe('the wait for a password-free signing', () => {
 
   it('refused at the first look: the reason, and nothing at the last', async () => {
     const query = answers([{ signStatus: 4, signReason: '额度不足' }]);
-    const timer = new TickTimer(1000);
+    const timer = new Ticks();
     waitForAuthorisation(timer, { payType: 8, stubId: 'T1', isLive: () => true });
     await seconds(10);
     expect(dialogs.messages.map((d) => d.message)).toEqual(['额度不足']);
@@ -70,7 +97,7 @@ describe('the wait for a password-free signing', () => {
   it('no answer either time: asks again, and 刷新 starts over', async () => {
     const query = answers([{ signStatus: 8 }, { signStatus: 8 }, { signStatus: 1 }]);
     vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockResolvedValue();
-    const timer = new TickTimer(1000);
+    const timer = new Ticks();
     waitForAuthorisation(timer, { payType: 13, stubId: 'T1', isLive: () => true });
     await seconds(8);
     expect(dialogs.messages.map((d) => d.message)).toEqual(['授权中，暂未获得授权结果']);
@@ -83,7 +110,7 @@ describe('the wait for a password-free signing', () => {
   it('a failed look at the end is no success', async () => {
     vi.spyOn(PaymentSecretFreeApi, 'query').mockRejectedValue(new Error('offline'));
     vi.spyOn(PayTypeHelper, 'fetchUserPayTypes').mockResolvedValue([]);
-    waitForAuthorisation(new TickTimer(1000), { payType: 7, stubId: 'T1', isLive: () => true });
+    waitForAuthorisation(new Ticks(), { payType: 7, stubId: 'T1', isLive: () => true });
     await seconds(8);
     expect(p.toast.texts()).toEqual([]);
     expect(dialogs.messages.map((d) => d.message)).toEqual(['授权中，暂未获得授权结果']);

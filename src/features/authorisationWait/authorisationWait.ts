@@ -1,7 +1,5 @@
-import { UserSession } from '../../common/session/userSession';
-import type { TickTimer } from '../../common/utils/tickTimer';
-import { dismissLoading, showLoading, showMessageDialog } from '../../common/widget/dialog/textDialogs';
-import { showToast } from '../../common/widget/views/toast/toasts';
+import { SessionKey, uiOf } from '../../common/context';
+import type { EffectContext, Ticks } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
 import {
   PaymentSecretFreeApi,
@@ -34,6 +32,13 @@ const SIGNED = 1;
 const REFUSED = 4;
 const FIRST_LOOK_TICK = 1;
 const LAST_LOOK_TICK = 7;
+const TICK_MS = 1000;
+
+/** What the wait needs of the page it runs for: its timers, services and navigator. */
+export type AuthorisationContext = Pick<
+  EffectContext<unknown>,
+  'setTimeout' | 'clearTimer' | 'service' | 'navigator'
+>;
 
 async function look(request: AuthorisationRequest) {
   const [record, payTypes] = await Promise.all([
@@ -44,13 +49,14 @@ async function look(request: AuthorisationRequest) {
 }
 
 async function signed(
+  ctx: AuthorisationContext,
   request: AuthorisationRequest,
   userId: string,
   verify: string,
   payTypes: readonly PayTypeModel[],
   early: boolean,
 ): Promise<void> {
-  showToast(`${payTypeName(request.payType)}已开通`);
+  uiOf(ctx).toast(`${payTypeName(request.payType)}已开通`);
   if (payTypes.some((p) => p.payType === request.payType)) {
     await PayTypeHelper.reportCurrentPlaceholderPayment(userId, verify, request.stubId, request.payType);
   }
@@ -62,26 +68,31 @@ async function signed(
  * and again six seconds later. Only the server's answer counts; without one the user may ask again or
  * give up.
  */
-export function waitForAuthorisation(timer: TickTimer, request: AuthorisationRequest): void {
-  const session = UserSession.instance;
+export function waitForAuthorisation(
+  ctx: AuthorisationContext,
+  ticks: Ticks,
+  request: AuthorisationRequest,
+): void {
+  const session = ctx.service(SessionKey);
   const userId = session.userId ?? '';
   const verify = session.verify ?? '';
+  const dialogs = uiOf(ctx).dialogs;
   const refused = (reason: string | undefined) => {
-    showMessageDialog(reason ?? '', '我知道了');
+    dialogs.showMessageDialog(reason ?? '', '我知道了');
     request.onRefused?.();
   };
   const stop = () => {
-    timer.cancel();
-    dismissLoading();
+    ticks.cancel();
+    dialogs.dismissLoading();
   };
-  timer.setCallback((tick) => {
+  const onTick = (tick: number) => {
     if (tick === FIRST_LOOK_TICK) {
       void look(request)
         .then(async ({ record, payTypes }) => {
-          if (!request.isLive() || !timer.isActive) return;
+          if (!request.isLive() || !ticks.isActive) return;
           if (record?.signStatus === SIGNED) {
             stop();
-            await signed(request, userId, verify, payTypes, true);
+            await signed(ctx, request, userId, verify, payTypes, true);
           } else if (record?.signStatus === REFUSED) {
             stop();
             refused(record.signReason);
@@ -94,7 +105,7 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
       void look(request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive()) return;
-          if (record?.signStatus === SIGNED) await signed(request, userId, verify, payTypes, false);
+          if (record?.signStatus === SIGNED) await signed(ctx, request, userId, verify, payTypes, false);
           else if (record?.signStatus === REFUSED) refused(record.signReason);
           else askAgain();
         })
@@ -102,16 +113,16 @@ export function waitForAuthorisation(timer: TickTimer, request: AuthorisationReq
           if (request.isLive()) askAgain();
         });
     }
-  });
+  };
+  const start = () => {
+    dialogs.showLoading(AUTHORISING_TEXT);
+    ticks.repeat(ctx, TICK_MS, onTick);
+  };
   const askAgain = () =>
-    showMessageDialog(NO_RESULT_TEXT, '刷新', {
+    dialogs.showMessageDialog(NO_RESULT_TEXT, '刷新', {
       cancelText: '不等了',
       dismissible: false,
-      onConfirm: () => {
-        showLoading(AUTHORISING_TEXT);
-        timer.startPeriodic();
-      },
+      onConfirm: start,
     });
-  showLoading(AUTHORISING_TEXT);
-  timer.startPeriodic();
+  start();
 }

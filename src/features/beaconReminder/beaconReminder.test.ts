@@ -42,7 +42,7 @@ describe('the beacon reminder on leaving the app', () => {
       p.channels.fail(PERMISSION_CHANNEL, 'requestBluetoothPermission', 'denied');
     }
     p.beacons.setAdapterState(adapter);
-    await remindBeaconOnPause(g);
+    await remindBeaconOnPause(p, g);
     expect(p.localNotifications.posted.map((n) => [n.title, n.body])).toEqual(
       posted ? [[BEACON_REMINDER.title, BEACON_REMINDER.body]] : [],
     );

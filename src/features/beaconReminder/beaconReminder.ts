@@ -2,7 +2,7 @@ import type { GlobalData } from '../../common/global/globalData';
 import { ensureBluetoothPermission } from '../../common/utils/deviceUtil';
 import { readString } from '../../lib/json';
 import { NotificationType } from '../../models/orderNotification';
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 
 export const BEACON_REMINDER = {
   title: '澜驰源充电',
@@ -21,12 +21,12 @@ function beaconReservation(g: GlobalData | undefined): boolean {
  * Leaving the app with a reservation whose lock drops by itself: the app must keep running in the
  * background for the drop to happen, so the user is reminded (with Bluetooth allowed and on only).
  */
-export async function remindBeaconOnPause(g: GlobalData | undefined): Promise<boolean> {
+export async function remindBeaconOnPause(platform: Platform, g: GlobalData | undefined): Promise<boolean> {
   if (!beaconReservation(g)) return false;
   const granted = await ensureBluetoothPermission(true);
-  const state = await platform().beacons.adapterState();
+  const state = await platform.beacons.adapterState();
   if (!granted || state !== 'on') return false;
-  return platform().localNotifications.post({
+  return platform.localNotifications.post({
     id: Math.floor(Math.random() * 3),
     ...BEACON_REMINDER,
     fireTime: Date.now(),

@@ -12,6 +12,8 @@ import { RaiseLockSectionMemory, type RaiseLockSectionState, raiseLockSectionEff
 import { RaiseLockSectionView } from './raiseLockSection';
 
 export interface RaiseLockDialogOptions {
+  /** The dialog route's name, for a flow that tells its dialog apart. */
+  name?: string;
   onCancel?: () => void;
   /** Whether the left button closes the dialog before its callback; true when absent. */
   cancelCloses?: boolean;
@@ -61,6 +63,7 @@ export function showRaiseLockDialog(
   const cancelCloses = options.cancelCloses ?? true;
   const withRaise = options.raiseLockOffered === true && options.raiseLockSupported === true;
   presentDialog({
+    ...(options.name === undefined ? {} : { name: options.name }),
     label: isNullOrEmpty(title) ? '提示' : title,
     barrierColor: barrier70(),
     barrierDismissible: false,

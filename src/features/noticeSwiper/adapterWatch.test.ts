@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PlatformKey } from '../../common/context';
+import { provide, type ServiceKey, ServiceRegistry } from '../../framework';
 import { DisposableBag } from '../../framework/disposables';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import type { BluetoothAdapterState } from '../../platform/beacons';
@@ -13,11 +15,13 @@ afterEach(() => uninstallPlatform());
 
 function follow() {
   const bag = new DisposableBag();
+  const services = new ServiceRegistry([provide(PlatformKey, p)]);
   const ctx = {
     disposables: bag,
     get isDisposed() {
       return bag.isEnded;
     },
+    service: <T>(key: ServiceKey<T>) => services.get(key),
   };
   const heard: BluetoothAdapterState[] = [];
   followBluetoothAdapter(ctx, (s) => heard.push(s));

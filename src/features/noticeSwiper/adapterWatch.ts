@@ -1,5 +1,5 @@
+import { PlatformKey } from '../../common/context';
 import type { EffectContext } from '../../framework';
-import { platform } from '../../platform';
 import type { BluetoothAdapterState } from '../../platform/beacons';
 
 /**
@@ -8,10 +8,10 @@ import type { BluetoothAdapterState } from '../../platform/beacons';
  * the effect's disposables and ends with the host.
  */
 export function followBluetoothAdapter(
-  ctx: Pick<EffectContext<unknown>, 'disposables' | 'isDisposed'>,
+  ctx: Pick<EffectContext<unknown>, 'disposables' | 'isDisposed' | 'service'>,
   report: (state: BluetoothAdapterState) => void,
 ): void {
-  const beacons = platform().beacons;
+  const beacons = ctx.service(PlatformKey).beacons;
   let changed = false;
   ctx.disposables.add(
     beacons.onAdapterStateChange((state) => {

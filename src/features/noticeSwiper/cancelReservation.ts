@@ -3,9 +3,7 @@ import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/rep
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../framework';
-import { MainMapActionCreator } from '../../messages/mainMap';
-import { MainActionCreator } from '../../messages/mainPage';
-import { OrderListActionCreator } from '../../messages/orderList';
+import { broadcastOrdersChanged } from '../../messages/orders';
 import { StationService } from '../../services/station/stationApi';
 
 /** The reservation as either notice model carries it; the terminal type may come as text. */
@@ -25,13 +23,6 @@ function stubTypeOf(value: number | string | undefined): number {
 }
 
 type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator'>;
-
-/** Every page that lists ongoing orders reads them again. */
-export function broadcastOrdersChanged(ctx: Pick<EffectContext<unknown>, 'broadcast'>): void {
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
-  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
-}
 
 /** The question before cancelling; -1 cancels left means the day has no limit. */
 export function cancelMessage(left: unknown): string {
@@ -80,7 +71,7 @@ export async function cancelReservationAsked(
         .then(
           () => {
             showSuccessToast('取消预约成功');
-            broadcastOrdersChanged(ctx);
+            broadcastOrdersChanged(ctx, { orderList: true });
           },
           (e: unknown) => {
             // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.

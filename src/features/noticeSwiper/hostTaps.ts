@@ -1,7 +1,6 @@
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
 import type { EffectContext } from '../../framework';
-import { MainMapActionCreator } from '../../messages/mainMap';
-import { MainActionCreator } from '../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../messages/orders';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { ParkingLockDropKey } from '../parkingLockDrop/parkingLockDropFlow';
@@ -31,10 +30,7 @@ export const noticeSwiperTaps = {
       .service(ParkingLockDropKey)
       .start(ctx.navigator, { stubId: r.stubId ?? '', stubGroupId: r.stubGroupId ?? '' });
   },
-  reserveTimeOut: (ctx: HostContext) => {
-    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-    ctx.broadcast(MainActionCreator.loadNotificationList());
-  },
+  reserveTimeOut: (ctx: HostContext) => broadcastOrdersChanged(ctx),
   chargingItemClick: (ctx: HostContext, o: ChargingInfo) => openOngoingOrder(ctx.navigator, o, false),
   /** The end button: asked first, then the charging page ends the order. */
   stopCharging: (ctx: HostContext, o: ChargingInfo) =>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStore } from '../../common/global/globalStore';
+import { type ServiceKey, ServiceRegistry } from '../../framework';
 import { DisposableBag, TimerSet } from '../../framework/disposables';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType, orderNotification } from '../../models/orderNotification';
@@ -36,6 +37,8 @@ const publish = (r: ReturnType<typeof reservation> | undefined, c?: ReturnType<t
 function host() {
   const bag = new DisposableBag();
   const timers = new TimerSet(bag);
+  // The app-wide store the notices come from: the run's own, as the app installs it.
+  const services = new ServiceRegistry();
   const seen = {
     page: 0,
     pages: [] as number[],
@@ -45,8 +48,9 @@ function host() {
   const ctx = {
     isDisposed: false,
     disposables: bag,
-    setInterval: (cb: () => void, ms: number) => timers.setInterval(cb, ms),
+    setTimeout: (cb: () => void, ms: number) => timers.setTimeout(cb, ms),
     clearTimer: (id: number | undefined) => timers.clear(id),
+    service: <T>(key: ServiceKey<T>) => services.get(key),
   };
   const ticks = new NoticeSwiperTicks();
   ticks.follow(ctx, {

@@ -1,6 +1,6 @@
-import { GlobalStore } from '../../common/global/globalStore';
+import { GlobalStoreKey } from '../../common/context';
 import { secondsLeftBetween } from '../../common/utils/secondsCountdown';
-import type { AppLifecycleState, EffectContext } from '../../framework';
+import { type AppLifecycleState, type EffectContext, Ticks } from '../../framework';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { ongoingNotices } from './followingSwiper';
 import { derivePages, EMPTY_PAGES, pageCount } from './pages';
@@ -21,16 +21,19 @@ export interface NoticeSwiperTickReports {
   readonly timedOut: (reservation: CurrentReservationEntry) => void;
 }
 
-type TickContext = Pick<EffectContext<unknown>, 'setInterval' | 'clearTimer' | 'isDisposed' | 'disposables'>;
+type TickContext = Pick<
+  EffectContext<unknown>,
+  'setTimeout' | 'clearTimer' | 'isDisposed' | 'disposables' | 'service'
+>;
 
 /**
  * The swiper's auto-turn and its reservation's count-down, kept in a host effect's memory. They follow the
  * app-wide notices, stop while the page is hidden and with the host (its timers are the effect's).
  */
 export class NoticeSwiperTicks {
-  private turnTimer: number | undefined;
+  private readonly turn = new Ticks();
   private turnPages = 0;
-  private countdownTimer: number | undefined;
+  private readonly countdown = new Ticks();
   /** The reservation the count-down runs for (its JSON text) and when it ends on this clock. */
   private reservationKey: string | undefined;
   private endsAt = 0;
@@ -45,7 +48,8 @@ export class NoticeSwiperTicks {
   follow(ctx: TickContext, reports: NoticeSwiperTickReports): void {
     this.ctx = ctx;
     this.reports = reports;
-    ctx.disposables.add(GlobalStore.instance.subscribe(() => this.sync()));
+    ctx.disposables.add(ctx.service(GlobalStoreKey).subscribe(() => this.sync()));
+    ctx.disposables.add(() => this.stopAll());
     this.sync();
   }
 
@@ -61,7 +65,8 @@ export class NoticeSwiperTicks {
     const ctx = this.ctx;
     const reports = this.reports;
     if (!ctx || !reports || ctx.isDisposed) return;
-    const { pages } = derivePages(EMPTY_PAGES, ongoingNotices(GlobalStore.instance.getState().globalData));
+    const globalData = ctx.service(GlobalStoreKey).getState().globalData;
+    const { pages } = derivePages(EMPTY_PAGES, ongoingNotices(globalData));
     this.syncTurn(ctx, reports, pageCount(pages));
     this.syncCountdown(ctx, reports, pages.reservation);
   }
@@ -72,13 +77,9 @@ export class NoticeSwiperTicks {
       this.turnPages = count;
       return;
     }
-    if (this.turnTimer !== undefined && this.turnPages === count) return;
-    this.stopTurn();
+    if (this.turn.isActive && this.turnPages === count) return;
     this.turnPages = count;
-    this.turnTimer = ctx.setInterval(
-      () => reports.turnTo((reports.currentPage() + 1) % count),
-      SWIPER_TURN_MS,
-    );
+    this.turn.repeat(ctx, SWIPER_TURN_MS, () => reports.turnTo((reports.currentPage() + 1) % count), false);
   }
 
   private syncCountdown(
@@ -101,10 +102,9 @@ export class NoticeSwiperTicks {
       // Fresh server times start the count again; the end is kept on this clock so a hidden page catches up.
       this.endsAt = Date.now() + left * 1000;
     }
-    if (this.hidden || this.ended || this.countdownTimer !== undefined || this.reservationKey === undefined)
-      return;
+    if (this.hidden || this.ended || this.countdown.isActive || this.reservationKey === undefined) return;
     if (!this.tick(reports)) return;
-    this.countdownTimer = ctx.setInterval(() => void this.tick(reports), COUNTDOWN_TICK_MS);
+    this.countdown.repeat(ctx, COUNTDOWN_TICK_MS, () => void this.tick(reports), false);
   }
 
   /** Reports the seconds left; at zero the count-down ends once. False once it has ended. */
@@ -123,13 +123,11 @@ export class NoticeSwiperTicks {
   }
 
   private stopTurn(): void {
-    this.ctx?.clearTimer(this.turnTimer);
-    this.turnTimer = undefined;
+    this.turn.cancel();
   }
 
   private stopCountdown(): void {
-    this.ctx?.clearTimer(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.countdown.cancel();
   }
 
   private stopAll(): void {

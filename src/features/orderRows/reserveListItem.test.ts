@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { remainTimeText, reserveItemOf, reserveStatusText, reserveTimeLine } from './reserveListItem';
-import { RowCountdown } from './rowCountdown';
+import { Ticks } from '../../framework';
+import {
+  remainTimeText,
+  reserveItemOf,
+  reserveStatusText,
+  reserveTimeLine,
+  startRowCountdown,
+} from './reserveListItem';
 
 const timers = {
   setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms) as unknown as number,
-  setInterval: (cb: () => void, ms: number) => setInterval(cb, ms) as unknown as number,
-  clearTimer: (id: number | undefined) => {
-    clearTimeout(id);
-    clearInterval(id);
-  },
+  clearTimer: (id: number | undefined) => clearTimeout(id),
 };
 
 describe('the reservation countdown', () => {
@@ -18,7 +20,7 @@ describe('the reservation countdown', () => {
   it('reports at once and each second, and waits out a remainder before the final 0', () => {
     const seen: [number, number][] = [];
     const start = Date.now();
-    new RowCountdown(timers).start(90_500, (v) => seen.push([Date.now() - start, v]));
+    startRowCountdown(new Ticks(), timers, 90_500, (v) => seen.push([Date.now() - start, v]));
     expect(seen).toEqual([[0, 90_500]]);
     vi.advanceTimersByTime(1000);
     expect(remainTimeText(seen.at(-1)?.[1])).toBe('剩余01:29');
@@ -32,21 +34,21 @@ describe('the reservation countdown', () => {
 
   it('ends on a whole second without a wait, and starts neither twice nor for no time', () => {
     const seen: number[] = [];
-    const c = new RowCountdown(timers);
-    c.start(2000, (v) => seen.push(v));
-    c.start(5000, (v) => seen.push(v));
+    const c = new Ticks();
+    startRowCountdown(c, timers, 2000, (v) => seen.push(v));
+    startRowCountdown(c, timers, 5000, (v) => seen.push(v));
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual([2000, 1000, 0]);
-    expect(c.isRunning).toBe(false);
-    c.start(0, (v) => seen.push(v));
+    expect(c.isActive).toBe(false);
+    startRowCountdown(c, timers, 0, (v) => seen.push(v));
     expect(seen).toEqual([2000, 1000, 0]);
   });
 
   it('stops when told', () => {
     const seen: number[] = [];
-    const c = new RowCountdown(timers);
-    c.start(5000, (v) => seen.push(v));
-    c.stop();
+    const c = new Ticks();
+    startRowCountdown(c, timers, 5000, (v) => seen.push(v));
+    c.cancel();
     vi.advanceTimersByTime(10_000);
     expect(seen).toEqual([5000]);
   });

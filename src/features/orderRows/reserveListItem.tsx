@@ -5,6 +5,8 @@ import {
   effects,
   Lifecycle,
   reducers,
+  Ticks,
+  type TimerHost,
 } from '../../framework';
 import { formatMmSs } from '../../lib/formatDate';
 import { MyActionCreator } from '../../messages/my';
@@ -17,7 +19,6 @@ import {
 } from '../../messages/reserveListItem';
 import type { AppointmentOrderModel } from '../../models/order/orderRecord';
 import styles from './orderRows.module.css';
-import { RowCountdown } from './rowCountdown';
 import { RowTapGuard } from './rowTapGuard';
 import { dottedTimeText, readDottedTime } from './rowTimes';
 
@@ -91,15 +92,30 @@ export function reserveStatusText(s: ReserveListItemState): string {
   }
 }
 
+/** The time left runs down in whole seconds. */
+const COUNTDOWN_STEP_MS = 1000;
+
+/**
+ * Counts `total` down on the row's ticks: the time left at once and every second while at least a second
+ * is left, a remainder below one second waited out before the final 0. A countdown under way goes on.
+ */
+export function startRowCountdown(
+  ticks: Ticks,
+  host: TimerHost,
+  total: number,
+  onLeft: (left: number) => void,
+): void {
+  if (!ticks.isActive) ticks.countdown(host, COUNTDOWN_STEP_MS, total, onLeft);
+}
+
 /** What a row instance keeps: its countdown and the reservation it counts for. */
 export class ReserveItemCountdownHolder {
   readonly taps = new RowTapGuard();
-  countdown: RowCountdown | undefined;
+  readonly countdown = new Ticks();
   countingFor: string | undefined;
 
   dispose(): void {
-    this.countdown?.stop();
-    this.countdown = undefined;
+    this.countdown.cancel();
   }
 }
 
@@ -110,8 +126,7 @@ function startCountdown(ctx: Ctx): void {
   const holder = ctx.memory;
   holder.countingFor = s.reservationId;
   if (!isActive(s.status) || s.remainingMs === undefined || s.remainingMs <= 0) return;
-  holder.countdown ??= new RowCountdown(ctx);
-  holder.countdown.start(s.remainingMs, (v) => {
+  startRowCountdown(holder.countdown, ctx, s.remainingMs, (v) => {
     if (v < 0) return;
     ctx.dispatch(A.updateRemainReserveTime(v));
     if (v !== 0) return;

@@ -2,15 +2,7 @@ import { businessErrorOf } from '../../common/net/errors';
 import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { ChargeCheckApi, type ChargeCheckType } from '../../services/charge/chargeCheckApi';
-
-/** Refusal codes of the charge check that the server means as a pass. */
-export const PASSING_CHECK_CODES: ReadonlySet<string> = new Set([
-  '100701',
-  '100702',
-  '100703',
-  '100704',
-  '100705',
-]);
+import { PASSING_CHECK_CODES } from '../payment/chargeCheckCodes';
 
 /** The session's ids, each an empty text when absent. */
 export function sessionIds(): { userId: string; verify: string; companyId: string } {

@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DialogState } from '../../common/widget/dialog/dialogState';
+import type { StackNavigator } from '../../framework';
 import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
-import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { idle, until } from '../../testing/waits.fixtures';
@@ -10,22 +10,36 @@ import { ParkingLockDropFlow } from './parkingLockDropFlow';
 
 let kit: ServerKit;
 let nav: RecordingNavigator;
+let h: DialogHarness;
 beforeAll(async () => {
   kit = await startServerKit();
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
 });
 afterAll(() => kit.close());
 beforeEach(() => {
-  mountDialogHarness(kit.platform);
+  h = mountDialogHarness(kit.platform);
   signInDemoUser(kit);
   kit.platform.permissions.set('location', 'granted');
-  nav = recordingNavigator();
+  nav = callerNavigator(h.nav);
 });
 afterEach(() => {
   cleanup();
   kit.app.serverContext.faults.clear();
   kit.app.serverContext.db.exec('delete from lock_lowering');
 });
+
+/**
+ * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
+ * app's navigator.
+ */
+function callerNavigator(app: StackNavigator): RecordingNavigator {
+  return Object.defineProperties(recordingNavigator(), {
+    showDialog: { value: app.showDialog.bind(app) },
+    showBottomSheet: { value: app.showBottomSheet.bind(app) },
+    addObserver: { value: app.addObserver.bind(app) },
+    currentRoute: { get: () => app.currentRoute },
+  });
+}
 
 const db = () => kit.app.serverContext.db;
 /** A free terminal whose lock is up, with its station. */
@@ -36,6 +50,8 @@ const raisedLock = () =>
     )
     .get() as { id: string; stub_group_id: string };
 const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
+/** Whether the lowered dialog, named by its tag, stands on the app's navigator. */
+const loweredDialogUp = () => h.nav.routes.some((r) => r.settings.name === PARKING_LOCK_DIALOG_TAG);
 const toasts = () => kit.platform.toast.shown.map((t) => t.text);
 
 describe('the lowering flow from a terminal', () => {
@@ -76,14 +92,14 @@ describe('the lowering flow from a terminal', () => {
     await until(() => screen.queryByTestId('lock-notice') !== null);
     await tap('确认降锁');
     await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
-    expect(DialogState.currentDialogTag).toBe(PARKING_LOCK_DIALOG_TAG);
+    expect(loweredDialogUp()).toBe(true);
     const lock = db()
       .prepare("select json_extract(json, '$.stubInfo.lockStatus') as s from stub where id = ?")
       .get(stub.id);
     expect(lock).toEqual({ s: '0' });
     await tap('我已插枪，开始充电');
     await until(() => nav.pushed.length > 0);
-    expect(DialogState.currentDialogTag).toBeNull();
+    expect(loweredDialogUp()).toBe(false);
     expect(nav.pushed).toEqual([
       {
         name: 'prepaid_and_charging',

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../devserver/routes/orderPayStore';
+import { ServiceRegistry } from '../../framework';
 import { PayMethod } from '../../models/payment/payMethodChoice';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { OrderKind, payThroughApp } from './payFlow';
+import { OrderKind, type PayContext, payThroughApp as payWith } from './payFlow';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -10,6 +12,13 @@ beforeEach(async () => {
   signInDemoUser(kit);
 });
 afterEach(() => kit.close());
+
+/** A unit's services: the installed platform and the UI over a recording navigator. */
+const unit = (): PayContext => {
+  const services = new ServiceRegistry();
+  return { navigator: recordingNavigator(), service: (key) => services.get(key) };
+};
+const payThroughApp = (method: number, p: Parameters<typeof payWith>[2]) => payWith(unit(), method, p);
 
 /** The user's part in the demo cashier: pay or cancel. */
 const inCashier = (outcome: 'pay' | 'cancel') => {

@@ -1,9 +1,12 @@
+import { PlatformKey, uiOf } from '../../common/context';
 import { MASK } from '../../common/net/mask';
-import { showToast } from '../../common/widget/views/toast/toasts';
 import { PayMethod } from '../../models/payment/payMethodChoice';
-import { Log, type PayApp, platform } from '../../platform';
+import { Log, type PayApp } from '../../platform';
 import { ChargeApi } from '../../services/charge/chargeApi';
 import { OrderPayApi, PaymentState, TokenPayType } from '../../services/payment/orderPayApi';
+
+/** What a payment needs of its unit: the services and the navigator its toasts go over. */
+export type PayContext = Parameters<typeof uiOf>[0];
 
 /** What is paid: the payment component's order kinds. */
 export const OrderKind = {
@@ -62,9 +65,10 @@ function tokenFor(kind: number, payType: number, p: AppPayment, amount: string):
  * Pays through WeChat or Alipay: a token from the server, the payment app's page, and on the user's
  * return the server's state of that payment. The token itself is never written to the log.
  */
-export async function payThroughApp(method: number, p: AppPayment): Promise<PayOutcome> {
+export async function payThroughApp(ctx: PayContext, method: number, p: AppPayment): Promise<PayOutcome> {
   const app: PayApp = method === PayMethod.wechat ? 'wechat' : 'alipay';
-  const apps = platform().payApps;
+  const apps = ctx.service(PlatformKey).payApps;
+  const showToast = (text: string) => uiOf(ctx).toast(text);
   if (!(await apps.isInstalled(app).catch(() => false))) {
     showToast(app === 'wechat' ? '请先安装微信APP' : '请先安装支付宝APP');
     return 'failed';

@@ -17,6 +17,7 @@ import {
   signChannelFor,
   signTypeFor,
 } from '../../services/payment/paymentSecretFreeApi';
+import { PASSING_CHECK_CODES } from './chargeCheckCodes';
 
 /** The host's password-free signing channel. */
 export const PaySignChannel = {
@@ -30,8 +31,6 @@ export const PaySignChannel = {
   },
 };
 
-/** Check codes that let a reservation or a lock lowering go on although the check refused it. */
-const PASSING_CHECK_CODES: ReadonlySet<string> = new Set(['100701', '100702', '100703', '100704', '100705']);
 const UNPAID_ORDER_CODE = '010238';
 /** Pay types the occupancy order may be settled with (the vehicle payment never is). */
 const REPORTED_PAY_TYPES: ReadonlySet<number> = new Set([0, 6, 7, 8, 12, 14, 30]);

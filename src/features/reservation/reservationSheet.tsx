@@ -1,29 +1,34 @@
 import { debugLog } from '../../common/net/debugLog';
 import { UserSession } from '../../common/session/userSession';
-import { showVehicleChoiceDialog } from '../../common/widget/dialog/reservationDialogs';
+import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { AppColors } from '../../common/widget/theme/appColors';
-import { plainButton } from '../../common/widget/views/plainButton';
 import { showAttentionToast, showErrorToast } from '../../common/widget/views/toast/toasts';
-import type { Navigator } from '../../framework';
+import { type Navigator, PageHost, TapStamp } from '../../framework';
 import { reservationSettings } from '../../models/config/reservationSettings';
 import type {
   OneButtonReservationRequest,
   ReservationSheet,
   ReservationSheetRequest,
 } from '../../models/seams/reservationSeams';
-import { AppointmentLeftCountInfoJson, type ReservableCarBrand } from '../../models/station/reservationRules';
+import { AppointmentLeftCountInfoJson } from '../../models/station/reservationRules';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import { ChargeApi } from '../../services/charge/chargeApi';
 import { StationService } from '../../services/station/stationApi';
 import { fetchStationItem } from '../station/stationUtil';
-import { showBluetoothGuideSheet } from './bluetoothGuide';
-import styles from './reservationSheet.module.css';
 import {
   buildReservableTerminals,
   evaluateReserveRule,
   fetchTerminalReservable,
   userLimitGateFails,
 } from './rules';
+import {
+  CONFIRM_GUARD_MS,
+  ReservationSheetUnit,
+  SheetOpening,
+  type SheetRun,
+  sheetArgs,
+  trackSheet,
+} from './sheet';
 import {
   eligibilityOf,
   holdMinutesOf,
@@ -36,32 +41,6 @@ import {
   withFirstChoices,
   withRuleVehicles,
 } from './sheetData';
-import { type SheetRun, SheetSession } from './sheetSession';
-import { ReservationSheetView } from './sheetView';
-
-function CarTypesCard({ list, onClose }: { list: readonly unknown[]; onClose: () => void }) {
-  const brands = list as readonly ReservableCarBrand[];
-  return (
-    <div className={styles.card} style={{ width: 'calc(var(--du) * 600)' }} data-testid="car-types-dialog">
-      <h2 className={styles.section}>当前场站可预约车型</h2>
-      <div style={{ maxHeight: 'calc(var(--du) * 600)', overflowY: 'auto' }}>
-        {brands.map((b) => (
-          <div key={b.brandId}>
-            <div className={styles.sub} style={{ background: AppColors.grayF2.css }}>
-              {b.brandName}
-            </div>
-            {b.brandCars.map((m) => (
-              <div key={m.brandId}>{m.brandName}</div>
-            ))}
-          </div>
-        ))}
-      </div>
-      <button type="button" className={plainButton(styles.confirm)} onClick={onClose}>
-        我知道了
-      </button>
-    </div>
-  );
-}
 
 /** The host's scan for a reserved bay's beacon; it keeps the run's note that a scan is running. */
 export interface BeaconScanStarter {
@@ -135,7 +114,7 @@ export function createReservationSheet(
   beacons: BeaconScanStarter,
 ): ReservationSheet {
   // One confirm stamp for every sheet of the run.
-  const stamp = { lastConfirm: Number.NEGATIVE_INFINITY };
+  const confirmStamp = new TapStamp(CONFIRM_GUARD_MS);
 
   function present(
     data: ReservationSheetData,
@@ -144,13 +123,7 @@ export function createReservationSheet(
   ) {
     const run: SheetRun = {
       navigator: nav,
-      now: () => Date.now(),
-      get lastConfirm() {
-        return stamp.lastConfirm;
-      },
-      set lastConfirm(t: number) {
-        stamp.lastConfirm = t;
-      },
+      confirmStamp,
       later: (ms, then) => void setTimeout(then, ms),
       startBeaconScan: (beaconNo) => void beacons.startScanAfterReservation(beaconNo),
       reload: async (station) => {
@@ -159,9 +132,8 @@ export function createReservationSheet(
         return next === 'noTerminal' ? undefined : next;
       },
     };
-    const session = new SheetSession(data, run, onSuccess);
-    void session.watchAdapter();
-    session.track('预约充电半屏曝光', '2', {
+    const opening = new SheetOpening(data, run, onSuccess);
+    trackSheet(data, '预约充电半屏曝光', '2', {
       refNumType: '1',
       refNum: String(data.terminals.length),
     });
@@ -171,18 +143,9 @@ export function createReservationSheet(
       barrierColor: AppColors.black70.css,
       barrierDismissible: false,
       backDismissible: false,
-      builder: (close) => {
-        session.closeSheet = () => close();
-        return (
-          <ReservationSheetView
-            session={session}
-            onCarTypes={(d) =>
-              showVehicleChoiceDialog(nav, d.rule.vehicleDescList, (p) => <CarTypesCard {...p} />)
-            }
-            onBluetoothGuide={() => showBluetoothGuideSheet(nav)}
-          />
-        );
-      },
+      builder: (close) => (
+        <PageHost page={ReservationSheetUnit} args={dialogUnitArgs(() => close(), sheetArgs(opening))} />
+      ),
     });
   }
 

@@ -1,7 +1,7 @@
 import { businessErrorOf } from '../../common/net/errors';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
-import { type ServiceKey, serviceKey } from '../../framework';
+import { InFlight, type ServiceKey, serviceKey } from '../../framework';
 import type { ReservationSheet, ReservationSheetRequest } from '../../models/seams/reservationSeams';
 import { StationService } from '../../services/station/stationApi';
 
@@ -10,12 +10,11 @@ import { StationService } from '../../services/station/stationApi';
  * rules and vehicle choice replaces it in the run's services.
  */
 export function plainReservationSheet(): ReservationSheet {
-  let inFlight = false;
+  const inFlight = new InFlight();
   return {
     async show(r: ReservationSheetRequest): Promise<void> {
       const stubId = r.stubIds[0];
-      if (inFlight || stubId === undefined) return;
-      inFlight = true;
+      if (stubId === undefined || !inFlight.begin()) return;
       try {
         const result = await StationService.applyAppointment({
           stubId,
@@ -28,7 +27,7 @@ export function plainReservationSheet(): ReservationSheet {
         const message = businessErrorOf(e)?.message;
         if (!isNullOrEmpty(message)) showAttentionToast(message);
       } finally {
-        inFlight = false;
+        inFlight.end();
       }
     },
     async showOneButton(): Promise<void> {},

@@ -1,7 +1,7 @@
+import { SessionKey } from '../../common/context';
 import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { currentLocationText, hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle, type LoadTicket } from '../../framework';
 import { distanceMeters } from '../../lib/formatGeo';
@@ -58,7 +58,7 @@ async function labelStep(
     const [status, flags, waiting] = await Promise.all([
       StationService.fetchStubGroupStatus({ stubGroupIds: ids }, signal),
       StationService.fetchAntiPlaceholderFlags(ids, signal),
-      UserSession.instance.isLogin
+      ctx.service(SessionKey).isLogin
         ? StationService.fetchWaitingAppointments(signal)
         : Promise.resolve(undefined),
     ]);
@@ -190,7 +190,7 @@ function textChanged(ctx: Ctx, text: string): void {
   if (s.isFocus !== true) ctx.dispatch(A.updateIsFocus(true));
   if (s.poiSearchSubmitted) ctx.dispatch(A.updatePoiSearchSubmitted(false));
   ctx.dispatch(A.updateKeyword(text));
-  m(ctx).keywords.add(text);
+  m(ctx).keywords.add(ctx, text);
 }
 
 function submitSearch(ctx: Ctx): void {

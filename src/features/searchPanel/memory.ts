@@ -1,13 +1,14 @@
 import { FocusNode, TextEditingController } from '../../common/widget/input/textEditingController';
-import { type Dispatch, LatestLoads } from '../../framework';
+import { type Dispatch, LatestLoads, type TimerHost } from '../../framework';
 import { SearchActionCreator as A } from './action';
 
 /** Typing waits this long after the last change before the text is searched. */
 export const KEYWORD_DEBOUNCE_MS = 1000;
 
-/** Delivers the last text of a burst once the texts have stopped for the delay. */
+/** Delivers the last text of a burst once the texts have stopped for the delay, on the unit's timers. */
 export class KeywordStream {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timer: number | undefined;
+  private host: TimerHost | undefined;
   private closed = false;
 
   constructor(
@@ -15,10 +16,11 @@ export class KeywordStream {
     private readonly deliver: (text: string) => void,
   ) {}
 
-  add(text: string): void {
+  add(host: TimerHost, text: string): void {
     if (this.closed) return;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+    this.host?.clearTimer(this.timer);
+    this.host = host;
+    this.timer = host.setTimeout(() => {
       this.timer = undefined;
       this.deliver(text);
     }, this.delayMs);
@@ -29,7 +31,7 @@ export class KeywordStream {
   }
 
   close(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.host?.clearTimer(this.timer);
     this.timer = undefined;
     this.closed = true;
   }

@@ -287,13 +287,19 @@ describe('keyword stream', () => {
     return { c, searched };
   }
 
+  /** The unit's timers, as its context gives them. */
+  const timers = {
+    setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms) as unknown as number,
+    clearTimer: (id: number | undefined) => clearTimeout(id),
+  };
+
   it('searches the whole text once, a second after the last of a burst', () => {
     const { c, searched } = controllers();
-    c.keywords.add('国');
+    c.keywords.add(timers, '国');
     vi.advanceTimersByTime(400);
-    c.keywords.add('国贸');
+    c.keywords.add(timers, '国贸');
     vi.advanceTimersByTime(400);
-    c.keywords.add('国贸站');
+    c.keywords.add(timers, '国贸站');
     vi.advanceTimersByTime(999);
     expect(searched()).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -302,11 +308,11 @@ describe('keyword stream', () => {
 
   it('does not search while the text stands submitted, nor once released', () => {
     const submitted = controllers(true);
-    submitted.c.keywords.add('国贸');
+    submitted.c.keywords.add(timers, '国贸');
     vi.advanceTimersByTime(1000);
     expect(submitted.searched()).toEqual([]);
     const released = controllers();
-    released.c.keywords.add('国贸');
+    released.c.keywords.add(timers, '国贸');
     released.c.dispose();
     vi.advanceTimersByTime(1000);
     expect(released.searched()).toEqual([]);

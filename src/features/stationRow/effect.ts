@@ -1,4 +1,4 @@
-import { UserSession } from '../../common/session/userSession';
+import { SessionKey } from '../../common/context';
 import { openNavigationChooser } from '../../common/station/navigationChooser';
 import { currentCityCentre, lastUserLocation } from '../../common/utils/appUtil';
 import { type EffectContext, effects } from '../../framework';
@@ -114,7 +114,7 @@ export const mapStationlistItemEffect = effects<MapStationlistItemState, MapStat
   [MapStationlistItemAction.subscribeParkNotify]: (_a, ctx) => {
     const item = ctx.state.item;
     if (!item || !isSelfOperated(item)) return;
-    const userId = UserSession.instance.userId ?? '';
+    const userId = ctx.service(SessionKey).userId ?? '';
     if (userId === '') return;
     StationParkService.subscribeNotify(item.station?.id ?? '').catch(() => undefined);
   },

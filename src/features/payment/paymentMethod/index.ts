@@ -6,7 +6,7 @@ import type { PaymentMethodState } from './state';
 import { PaymentMethodView } from './view';
 
 export { PaymentMethodAction, PaymentMethodActionCreator, type PaymentMethodActions } from './action';
-export { CONFIRM_DEBOUNCE_MS, DebouncedTapKey } from './effect';
+export { CONFIRM_DEBOUNCE_MS, PayTapKey } from './effect';
 export type { PaymentMethodState } from './state';
 
 /** Pays an order by WeChat Pay, Alipay or the wallet balance; hosts place it under "payment_method". */

@@ -1,5 +1,11 @@
+import { InFlight } from '../../../framework';
+
 /** What one payment component keeps between actions. */
 export class PaymentMethodMemory {
-  /** A payment is under way: a second confirm is ignored until it ends. */
-  paying = false;
+  /** A payment under way: a second confirm is ignored until it ends. */
+  readonly inFlight = new InFlight();
+
+  dispose(): void {
+    this.inFlight.dispose();
+  }
 }

@@ -9,9 +9,11 @@ import {
   slot,
   startPage,
 } from '../../../framework';
-import { OrderInformationAction, type OrderInformationInbox } from '../../../messages/orderInformation';
-import { ReChargeAction, type ReChargeInbox } from '../../../messages/reCharge';
-import { WiosOrderInfoAction, type WiosOrderInfoInbox } from '../../../messages/wiosOrderInfo';
+import {
+  PaymentMethodAction,
+  type PaymentMethodInbox,
+  type PaymentOutcome,
+} from '../../../messages/paymentMethod';
 import { ALIPAY_ROW, PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -44,18 +46,16 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
       h.pay = sub;
     },
   };
-  const hear = (a: Action) => void heard.push(a.type);
+  const hear = (a: Action<string, PaymentOutcome>) =>
+    void heard.push(`${a.type}(${a.payload.orderKind},${a.payload.method})`);
   const page = startPage(
     definePage<{ pay: PaymentMethodState }>({
       name: 'PayHost',
       initState: () => ({ pay: initial }),
-      effect: effects<
-        { pay: PaymentMethodState },
-        ReChargeInbox | OrderInformationInbox | WiosOrderInfoInbox
-      >({
-        [ReChargeAction.paySuccess]: hear,
-        [OrderInformationAction.requestOrderDetail]: hear,
-        [WiosOrderInfoAction.paySuccess]: (a) => void heard.push(`${a.type}(${a.payload})`),
+      effect: effects<{ pay: PaymentMethodState }, PaymentMethodInbox>({
+        [PaymentMethodAction.paid]: hear,
+        [PaymentMethodAction.notPaid]: hear,
+        [PaymentMethodAction.methodConfirmed]: hear,
       }),
       view: () => null,
       dependencies: { slots: { payment_method: slot(PaymentMethodComponent, connector) } },
@@ -65,7 +65,7 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
   );
   const unit = page.mount<PaymentMethodState>(['payment_method']);
   /** Until the payment under way has ended. */
-  const paid = () => until(() => !(unit.memory as PaymentMethodMemory).paying);
+  const paid = () => until(() => !(unit.memory as PaymentMethodMemory).inFlight.has('pay'));
   return { page, unit, paid };
 }
 
@@ -87,16 +87,17 @@ const payIn = (outcome: 'pay' | 'cancel') => {
 describe('a recharge', () => {
   const recharge = { amount: '50', orderKind: OrderKind.recharge, payChoice: withAlipay, rechargeEntry: 0 };
 
-  it('tells the host it is paid only on the server word, and a cancel tells nothing', async () => {
+  it('tells the host it is paid only on the server word, and a cancel only that it was not', async () => {
     payIn('cancel');
     const { unit, page, paid } = host(recharge);
     unit.dispatch(A.confirmPay(1_000));
     await paid();
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([`${PaymentMethodAction.notPaid}(0,${PayMethod.alipay})`]);
+    heard = [];
     payIn('pay');
     unit.dispatch(A.confirmPay(2_000));
     await paid();
-    expect(heard).toEqual([ReChargeAction.paySuccess]);
+    expect(heard).toEqual([`${PaymentMethodAction.paid}(0,${PayMethod.alipay})`]);
     expect(page.state.pay.payChoice?.payStatus).toBe(30);
   });
 
@@ -125,8 +126,8 @@ describe('an installation fee', () => {
   };
 
   it.each([
-    ['paid', 'pay', [`${WiosOrderInfoAction.paySuccess}(4)`]],
-    ['cancelled', 'cancel', []],
+    ['paid', 'pay', [`${PaymentMethodAction.paid}(1,${PayMethod.alipay})`]],
+    ['cancelled', 'cancel', [`${PaymentMethodAction.notPaid}(1,${PayMethod.alipay})`]],
   ] as const)(
     '%s in the payment app: the order page hears only what the server has',
     async (_, outcome, told) => {
@@ -158,7 +159,7 @@ describe('a charging order from the balance', () => {
     unit.dispatch(A.confirmPay(2));
     await paid();
     expect(before - balanceFen()).toBe(DEMO_UNPAID[0].amountFen);
-    expect(heard).toEqual([OrderInformationAction.requestOrderDetail]);
+    expect(heard).toEqual([`${PaymentMethodAction.paid}(3,${PayMethod.balance})`]);
     expect(kit.platform.toast.texts()).not.toContain('支付失败，请重试');
   });
 

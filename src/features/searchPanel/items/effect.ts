@@ -1,5 +1,5 @@
+import { SessionKey } from '../../../common/context';
 import { type MapPOI, VLLatLongType } from '../../../common/mapView';
-import { UserSession } from '../../../common/session/userSession';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { type EffectContext, effects } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
@@ -62,7 +62,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
   trackStationTap(s);
   const station = s.station.station;
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo);
-  const user = UserSession.instance.user;
+  const user = ctx.service(SessionKey).user;
   if (user?.id && user.verify) {
     const ok = await saved({
       type: '1',
@@ -117,7 +117,7 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
   const s = ctx.state;
   const poi = s.poi;
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo);
-  const session = UserSession.instance;
+  const session = ctx.service(SessionKey);
   if (session.isLogin) {
     const ok = await saved({
       type: '2',

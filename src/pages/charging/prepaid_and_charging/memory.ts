@@ -1,4 +1,3 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 /** The page's ticks; all stop with the page. */
@@ -18,7 +17,7 @@ export class ChargingTicks {
   /** The 2 s wait of a delayed reload. */
   readonly delayedLoadCountdown = new Ticks();
   /** The shared authorisation wait takes its own timer kind. */
-  readonly signingWaitTimer = new TickTimer(1000);
+  readonly signingWaitTimer = new Ticks();
   /** Ticks left before the floating strategic entry hides; set again for each activity. */
   strategicCounter = 5;
 

@@ -4,7 +4,6 @@ import {
   type MapStatus,
   MapViewController,
 } from '../../../common/mapView';
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { type Dispatch, type EffectContext, LatestLoads, Ticks } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
 import type { EarlyArea } from './areaTypes';
@@ -66,7 +65,7 @@ export class MainMapMemory {
   /** The visible area's requests sent as the camera came to rest, until the load after its address takes them. */
   earlyArea: EarlyArea | undefined;
   /** The signing wait's looks; the wait itself drives it. */
-  readonly payAuthPollTimer = new TickTimer(1000);
+  readonly payAuthPollTimer = new Ticks();
   readonly reserveStationsTimer = new Ticks();
   /** The selected own station's one-second tick behind its parking notice. */
   readonly parkingRefreshTimer = new Ticks();

@@ -1,9 +1,11 @@
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { OrderKind } from '../../../features/payment/payFlow';
 import { effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
+import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import {
   OrderInformationActionCreator as A,
@@ -38,7 +40,7 @@ import type { OrderInformationState } from './state';
 
 export const orderInformationEffect = effects<
   OrderInformationState,
-  OrderInformationActions,
+  OrderInformationActions | PaymentMethodInbox,
   OrderInformationMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
@@ -65,6 +67,13 @@ export const orderInformationEffect = effects<
     return false;
   },
 
+  // Paid, or back from the payment app without paying: the order is shown as the server has it.
+  [PaymentMethodAction.paid]: ({ payload }, ctx) => {
+    if (payload.orderKind === OrderKind.chargingOrder) ctx.dispatch(A.requestOrderDetail(undefined));
+  },
+  [PaymentMethodAction.notPaid]: ({ payload }, ctx) => {
+    if (payload.orderKind === OrderKind.chargingOrder) ctx.dispatch(A.requestOrderDetail(undefined));
+  },
   [OrderInformationAction.requestOrderDetail]: ({ payload }, ctx) =>
     loadOrderDetail(ctx, payload?.scrollToBottom),
   // The reducer shows the loader again.

@@ -152,10 +152,7 @@ export const placeholderOrderInfoEffect = effects<
   },
 
   // The payment sheet has the server's word that the order is paid.
-  [PaymentMethodAction.paidSuccess]: (_a, ctx) => {
-    afterPayment(ctx);
-    return false;
-  },
+  [PaymentMethodAction.paid]: (_a, ctx) => afterPayment(ctx),
 
   [PlaceholderOrderInfoAction.bottomButtonTap]: ({ payload: now }, ctx) => {
     if (!ctx.memory.bottomTap.accept(now)) return;

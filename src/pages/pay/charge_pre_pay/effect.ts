@@ -1,5 +1,6 @@
 import { PlatformKey, SettingsKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
+import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { PayMethod } from '../../../models/payment/payMethodChoice';
 import { ChargePrePayActionCreator as A, ChargePrePayAction, type ChargePrePayActions } from './action';
@@ -15,7 +16,11 @@ export function prepayAmount(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const chargePrePayEffect = effects<ChargePrePayState, ChargePrePayActions, ChargePrePayMemory>({
+export const chargePrePayEffect = effects<
+  ChargePrePayState,
+  ChargePrePayActions | PaymentMethodInbox,
+  ChargePrePayMemory
+>({
   [Lifecycle.init]: (_a, ctx) => {
     const m = ctx.memory;
     const onText = () => {
@@ -63,6 +68,10 @@ export const chargePrePayEffect = effects<ChargePrePayState, ChargePrePayActions
     ctx.setTimeout(() => ctx.dispatch(A.openPaySheet()), SUBMIT_SHEET_DELAY_MS);
   },
 
+  // The page pays a prepayment itself, once the sheet has its method.
+  [PaymentMethodAction.methodConfirmed]: ({ payload }, ctx) => {
+    ctx.dispatch(A.prePayMethodChoose(payload.method ?? 0));
+  },
   [ChargePrePayAction.prePayMethodChoose]: ({ payload: method }, ctx) => {
     if (method !== PayMethod.alipay && method !== PayMethod.wechat) return;
     if (ctx.memory.handedOver) return;

@@ -1,10 +1,9 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
-import { LatestLoads } from '../../../framework';
+import { LatestLoads, Ticks } from '../../../framework';
 
 /** What one pay settings page keeps between actions. */
 export class PaySettingsHolder {
   /** Asks for the signing result at 1 s and 7 s after the user is back. */
-  readonly authTimer = new TickTimer(1000);
+  readonly authTimer = new Ticks();
   readonly loads = new LatestLoads();
   /** The exposure event goes once per page. */
   firstLoad = true;

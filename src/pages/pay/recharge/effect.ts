@@ -77,7 +77,7 @@ async function pay(ctx: Ctx): Promise<void> {
   memory.paying = true;
   ctx.dispatch(A.showPaySheet(false));
   try {
-    const outcome = await payThroughApp(method, {
+    const outcome = await payThroughApp(ctx, method, {
       orderKind: OrderKind.recharge,
       amount: ctx.state.amountInput,
       rechargeEntry: 0,

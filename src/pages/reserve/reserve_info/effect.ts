@@ -372,7 +372,7 @@ async function goToChargeDetail(ctx: Ctx): Promise<void> {
 function awaitSigning(ctx: Ctx): void {
   const s = ctx.state;
   ctx.dispatch(A.updateIsFreePayTypeSign(false));
-  waitForAuthorisation(ctx.memory.authWaitTimer, {
+  waitForAuthorisation(ctx, ctx.memory.authWaitTimer, {
     payType: s.signFreePayType,
     stubId: s.signFreePayTypeStubId,
     isLive: () => !ctx.isDisposed,

@@ -1,10 +1,8 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform';
 
 export const REFRESH_MS = 10_000;
 export const COUNTDOWN_MS = 1000;
-export const AUTH_WAIT_MS = 1000;
 
 /** Loads of the page: the newest reservation load alone publishes, and so does the newest station one. */
 export const RESERVATION_LOAD = 'reservation';
@@ -19,7 +17,7 @@ export class ReserveInfoMemory {
   /** The hold counted down by the second. */
   readonly countdownTicks = new Ticks();
   /** The authorisation wait's ticker, as the shared wait takes it. */
-  readonly authWaitTimer = new TickTimer(AUTH_WAIT_MS);
+  readonly authWaitTimer = new Ticks();
   readonly loads = new LatestLoads();
   locationGranted = false;
   bluetoothGranted = false;

@@ -173,7 +173,7 @@ function awaitAuthorisation(ctx: Ctx): void {
   ctx.dispatch(C.updateIsFreePayTypeSign(false));
   const stubId = s.signFreePayTypeStubId;
   const lockFlow = s.payTypeSetFrom === PayTypeSetFrom.PARKING_LOCK && stubId !== undefined && stubId !== '';
-  waitForAuthorisation(ctx.memory.authTicker, {
+  waitForAuthorisation(ctx, ctx.memory.authTicker, {
     payType: s.signFreePayType,
     stubId,
     isLive: () => !ctx.isDisposed,

@@ -1,4 +1,3 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
 import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform/beacons';
@@ -101,7 +100,7 @@ export class StubDetailMemory {
   /** The terminal panel's own refresh (10 s), while it is open. */
   readonly panelTicks = new Ticks();
   /** The authorisation wait's ticker (1 s), as the shared wait takes it. */
-  readonly authTicker = new TickTimer(1000);
+  readonly authTicker = new Ticks();
   /** The scan and move-car buttons' own stamp. */
   readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
   /** Double-tap guards of the flows that change something on the server. */

@@ -1,4 +1,3 @@
-import { TickTimer } from '../../../common/utils/tickTimer';
 import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 export const STATION_LOAD = 'station';
@@ -15,7 +14,7 @@ export class StubListMemory {
   /** The scan page was opened by the latest "扫一扫" tap. */
   scanOpened = false;
   /** Ticks of the wait for a signing's result. */
-  readonly authTimer = new TickTimer(1000);
+  readonly authTimer = new Ticks();
   dispose(): void {
     this.loads.dispose();
     this.authTimer.cancel();

@@ -22,7 +22,7 @@ const terminalOf = (m: ParkingLockStubModel): ScannedTerminal => ({
 function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCode: string): void {
   const terminal = terminalOf(model);
   const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
-  ParkingLockDropFlow.showNotice({
+  ParkingLockDropFlow.showNotice(run.navigator, {
     terminal: {
       stubId: terminal.stubId,
       stubName: model.stubName,

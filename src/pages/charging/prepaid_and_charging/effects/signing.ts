@@ -25,7 +25,7 @@ export function waitForSigningResult(ctx: ChargingCtx): void {
   if (!ctx.state.isSignProcessing) return;
   ctx.dispatch(C.signingReturned());
   const payType = ctx.state.signPayType;
-  waitForAuthorisation(ctx.memory.ticks.signingWaitTimer, {
+  waitForAuthorisation(ctx, ctx.memory.ticks.signingWaitTimer, {
     payType,
     stubId: ctx.state.stubId,
     isLive: () => live(ctx),

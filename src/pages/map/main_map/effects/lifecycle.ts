@@ -1,3 +1,4 @@
+import { PlatformKey } from '../../../../common/context';
 import { HomeMapSearchKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
@@ -49,7 +50,7 @@ const LOCK_AFTER_SIGNING_MS = 500;
 function awaitAuthorisation(ctx: MainMapContext): void {
   const s = ctx.state;
   ctx.dispatch(A.updateIsFreePayTypeSign(false));
-  waitForAuthorisation(ctx.memory.payAuthPollTimer, {
+  waitForAuthorisation(ctx, ctx.memory.payAuthPollTimer, {
     payType: s.signFreePayType,
     stubId: s.signFreePayTypeStubId,
     isLive: () => !ctx.isDisposed,
@@ -74,7 +75,7 @@ function paused(ctx: MainMapContext): void {
   keepAccountDialogFlagOver(ctx, 'paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
-  void remindBeaconOnPause(ctx.state.globalData);
+  void remindBeaconOnPause(ctx.service(PlatformKey), ctx.state.globalData);
   ctx.broadcast(MapBoxActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationListActionCreator.refreshProcessingNotificationOrder());

@@ -3,7 +3,7 @@ import { describeError, failureText } from '../../../../common/net/errors';
 import { resourceUrl } from '../../../../common/net/resourceDocs';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { showAttentionToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
-import { DebouncedTapKey } from '../../../../features/payment/paymentMethod';
+import { PayTapKey } from '../../../../features/payment/paymentMethod';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { gateFailed, parkingTypeLabel } from '../../../../models/order/orderParkingDetail';
@@ -21,10 +21,7 @@ export const PAY_TAP_GUARD_MS = 1000;
 
 /** Accepts a guarded tap at `now` unless the app's last one was at most `interval` ago. */
 export function acceptGuardedTap(ctx: Ctx, now: number, interval: number): boolean {
-  const taps = ctx.service(DebouncedTapKey);
-  if (now - taps.lastTapTime <= interval) return false;
-  taps.lastTapTime = now;
-  return true;
+  return ctx.service(PayTapKey).accept(now, interval);
 }
 
 export function refreshNotices(ctx: Ctx): void {

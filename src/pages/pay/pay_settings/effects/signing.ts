@@ -34,7 +34,7 @@ export function waitForSigningResult(ctx: PaySettingsContext): void {
   if (!ctx.state.isSignProcessing) return;
   ctx.dispatch(A.updateIsSignProcessing(false));
   const payType = ctx.state.signPayType;
-  waitForAuthorisation(ctx.memory.authTimer, {
+  waitForAuthorisation(ctx, ctx.memory.authTimer, {
     payType,
     stubId: undefined,
     isLive: () => !ctx.isDisposed,

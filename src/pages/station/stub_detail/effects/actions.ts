@@ -8,16 +8,14 @@ import {
   showErrorToast,
   showSuccessToast,
 } from '../../../../common/widget/views/toast/toasts';
-import {
-  broadcastOrdersChanged,
-  cancelReservationAsked,
-} from '../../../../features/noticeSwiper/cancelReservation';
+import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { CollectionActionCreator } from '../../../../messages/collection';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import { MainActionCreator } from '../../../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { StationSimpleDetailActionCreator } from '../../../../messages/stationSimpleDetail';
 import { CameraViewEnterType } from '../../../../messages/values';
 import { NotificationType } from '../../../../models/orderNotification';
@@ -280,7 +278,7 @@ export function openChargingOrder(ctx: Ctx, c: ChargingInfo | undefined, pageFro
 }
 
 function ordersChanged(ctx: Ctx): void {
-  broadcastOrdersChanged(ctx);
+  broadcastOrdersChanged(ctx, { orderList: true });
 }
 
 export function cancelReserve(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {

@@ -8,7 +8,6 @@ import {
 } from '../../../../common/utils/appUtil';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
-import type { EffectContext } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
@@ -27,7 +26,6 @@ import { type BroadcastRecord, StationPageApi } from '../../../../services/stati
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
 import { currentPeriod, parkNoticeChange } from '../fold';
-import type { StubDetailMemory } from '../memory';
 import {
   isSelfOperatedDetail,
   StationDetailListItemType as K,

@@ -190,7 +190,7 @@ export function awaitAuthorisation(ctx: Ctx): void {
   if (!ctx.state.isSignProcessing) return;
   ctx.dispatch(A.signingAwaited());
   const payType = ctx.state.signPayType;
-  waitForAuthorisation(ctx.memory.authTimer, {
+  waitForAuthorisation(ctx, ctx.memory.authTimer, {
     payType,
     stubId: stubIdOf(ctx),
     isLive: () => !ctx.isDisposed,

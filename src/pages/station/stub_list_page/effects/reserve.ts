@@ -1,7 +1,7 @@
 import { uiOf } from '../../../../common/context';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
-import { showReservationRefusal } from '../../../../features/reservation/sheetSession';
+import { showReservationRefusal } from '../../../../features/reservation/refusal';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { reservationSettings } from '../../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
@@ -113,7 +113,7 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
     ctx.dispatch(A.appointmentSuccess({ result, appointmentModel: entry }));
   } catch (error) {
     close();
-    showReservationRefusal(ctx.navigator, error, false);
+    showReservationRefusal(ctx, error, false);
   } finally {
     ctx.memory.inFlight.end('apply');
     if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());

@@ -1,18 +1,18 @@
-import { useSyncExternalStore } from 'react';
-import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
-import { IconButton, plainButton } from '../../common/widget/views/plainButton';
-import { SvgIcon } from '../../common/widget/views/svgIcon';
-import { formatPlateNumber } from '../../lib/formatText';
-import { distanceText } from '../../models/station/stationItemModel';
-import styles from './reservationSheet.module.css';
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
+import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../framework';
+import { formatPlateNumber } from '../../../lib/formatText';
+import { distanceText } from '../../../models/station/stationItemModel';
+import styles from '../reservationSheet.module.css';
 import {
   confirmButton,
   holdLineParts,
   isFarAway,
   type ReservationSheetData,
   showsBluetoothHint,
-} from './sheetData';
-import type { SheetSession } from './sheetSession';
+} from '../sheetData';
+import { ReservationSheetActionCreator as A } from './action';
 
 function HoldLine({ d }: { d: ReservationSheetData }) {
   const { minutes, left } = holdLineParts(d);
@@ -30,7 +30,7 @@ function HoldLine({ d }: { d: ReservationSheetData }) {
   );
 }
 
-function StationRow({ d, session }: { d: ReservationSheetData; session: SheetSession }) {
+function StationRow({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch }) {
   const several = d.kind === 'oneButton' && d.stations.length > 1;
   return (
     <div className={styles.row}>
@@ -42,7 +42,7 @@ function StationRow({ d, session }: { d: ReservationSheetData; session: SheetSes
         <button
           type="button"
           className={plainButton(styles.allStations)}
-          onClick={() => void session.switchStation()}
+          onClick={() => dispatch(A.allStationsTap())}
         >
           查看全部{d.stations.length}个可预约充电站
         </button>
@@ -51,7 +51,7 @@ function StationRow({ d, session }: { d: ReservationSheetData; session: SheetSes
   );
 }
 
-function Guns({ d, session }: { d: ReservationSheetData; session: SheetSession }) {
+function Guns({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch }) {
   if (d.terminals.length === 0)
     return (
       <div className={`${styles.card} ${styles.empty}`}>
@@ -69,7 +69,7 @@ function Guns({ d, session }: { d: ReservationSheetData; session: SheetSession }
             type="button"
             aria-pressed={chosen}
             className={plainButton(`${styles.gun} ${chosen ? styles.chosen : ''}`)}
-            onClick={() => void session.selectTerminal(t.stubId ?? '')}
+            onClick={() => dispatch(A.terminalTap(t.stubId ?? ''))}
             data-testid="sheet-gun"
           >
             <span className={styles.oneLine}>{t.stubName ?? ''}</span>
@@ -85,7 +85,7 @@ function Guns({ d, session }: { d: ReservationSheetData; session: SheetSession }
   );
 }
 
-function Vehicles({ d, session }: { d: ReservationSheetData; session: SheetSession }) {
+function Vehicles({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch }) {
   return (
     <div className={styles.row}>
       {d.vehicles.map((v) => {
@@ -96,7 +96,7 @@ function Vehicles({ d, session }: { d: ReservationSheetData; session: SheetSessi
             type="button"
             aria-pressed={chosen}
             className={plainButton(`${styles.vehicle} ${chosen ? styles.chosen : ''}`)}
-            onClick={() => session.selectVehicle(v.id)}
+            onClick={() => dispatch(A.vehicleTap(v.id))}
             data-testid="sheet-vehicle"
           >
             <span className={styles.oneLine}>{formatPlateNumber(v.plateNo) ?? ''}</span>
@@ -106,7 +106,11 @@ function Vehicles({ d, session }: { d: ReservationSheetData; session: SheetSessi
           </button>
         );
       })}
-      <button type="button" className={plainButton(styles.vehicle)} onClick={() => void session.addVehicle()}>
+      <button
+        type="button"
+        className={plainButton(styles.vehicle)}
+        onClick={() => dispatch(A.addVehicleTap())}
+      >
         <SvgIcon name="reserve_btn_addcar" width={120} height={84} />
         新增车辆
       </button>
@@ -125,17 +129,8 @@ function BluetoothHint({ onGuide }: { onGuide: () => void }) {
   );
 }
 
-/** The reservation sheet "预约充电", drawn from its session's data. */
-export function ReservationSheetView({
-  session,
-  onCarTypes,
-  onBluetoothGuide,
-}: {
-  session: SheetSession;
-  onCarTypes: (d: ReservationSheetData) => void;
-  onBluetoothGuide: () => void;
-}) {
-  const d = useSyncExternalStore(session.subscribe, session.get);
+/** The reservation sheet "预约充电", drawn from its data. */
+export function ReservationSheetView(d: ReservationSheetData, dispatch: Dispatch) {
   const button = confirmButton(d);
   return (
     <section className={styles.sheet} aria-label="预约充电" data-testid="reservation-sheet">
@@ -148,24 +143,28 @@ export function ReservationSheetView({
             取消预约或超时，均扣除1次预约次数
           </div>
         )}
-        {showsBluetoothHint(d) && <BluetoothHint onGuide={onBluetoothGuide} />}
+        {showsBluetoothHint(d) && <BluetoothHint onGuide={() => dispatch(A.bluetoothGuideTap())} />}
         <h3 className={styles.section}>
           选择充电站
           {isFarAway(d.station) && <span className={styles.far}> 该场站距离您较远，请预留好足够时间</span>}
         </h3>
-        <StationRow d={d} session={session} />
+        <StationRow d={d} dispatch={dispatch} />
         <h3 className={styles.section}>选择充电枪</h3>
-        <Guns d={d} session={session} />
+        <Guns d={d} dispatch={dispatch} />
         <h3 className={styles.section}>
           选择车辆
           {button.vehicleHint && (
-            <button type="button" className={plainButton(styles.hint)} onClick={() => onCarTypes(d)}>
+            <button
+              type="button"
+              className={plainButton(styles.hint)}
+              onClick={() => dispatch(A.carTypesTap())}
+            >
               <SvgIcon name="coupon_btn_details" size={32} />
               仅限指定车型可预约
             </button>
           )}
         </h3>
-        <Vehicles d={d} session={session} />
+        <Vehicles d={d} dispatch={dispatch} />
       </div>
       <div className={styles.bar}>
         <button
@@ -176,7 +175,7 @@ export function ReservationSheetView({
             color: button.look.color,
             border: button.look.border ? `calc(var(--du) * 2) solid ${button.look.border}` : 'none',
           }}
-          onClick={() => void session.confirm()}
+          onClick={() => dispatch(A.confirmTap(Date.now()))}
           data-testid="sheet-confirm"
         >
           {button.text}
@@ -193,7 +192,7 @@ export function ReservationSheetView({
         label="关闭"
         size={48}
         className={styles.close}
-        onClick={() => session.close()}
+        onClick={() => dispatch(A.closeTap())}
         testId="sheet-close"
       />
     </section>

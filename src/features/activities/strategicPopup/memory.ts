@@ -1,0 +1,13 @@
+import { TapStamp, Ticks } from '../../../framework';
+
+/** A guarded tap (or the automatic claim) within this long after the popup's last one is dropped. */
+export const STRATEGIC_TAP_MS = 2000;
+
+export class StrategicPopupMemory {
+  readonly countdown = new Ticks();
+  readonly taps = new TapStamp(STRATEGIC_TAP_MS);
+
+  dispose(): void {
+    this.countdown.dispose();
+  }
+}

@@ -1,0 +1,476 @@
+import { SessionKey, uiOf } from '../../../common/context';
+import { businessErrorOf } from '../../../common/net/errors';
+import {
+  currentCityCentre,
+  currentLocationText,
+  lastUserLocation,
+  storedAdCodeOrDefault,
+} from '../../../common/utils/appUtil';
+import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import {
+  showAttentionToast,
+  showErrorToast,
+  showSuccessToast,
+} from '../../../common/widget/views/toast/toasts';
+import { type EffectContext, effects } from '../../../framework';
+import { readString } from '../../../lib/json';
+import { PARKING_LOCK_DIALOG_TAG } from '../../../models/seams/lockDropSeams';
+import { WaitingAppointmentModelJson } from '../../../models/station/lockRecords';
+import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
+import { ChargeCheckApi, StubInfoApi } from '../../../services/charge/chargeCheckApi';
+import { StationService } from '../../../services/station/stationApi';
+import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
+import { ensurePayTypeUsable, runChargeCheck } from '../chargeGate';
+import {
+  LOWER_FAILED_TEXT,
+  LOWER_SENT_OPERATOR_TEXT,
+  LOWER_SENT_TEXT,
+  LOWERED_TEXT,
+  lockRefusalOutcome,
+  lowerAgainRefusalText,
+  loweredTimes,
+  PARKED_CHECK_TEXT,
+  PAY_FIRST_TEXT,
+  unpaidOrderTarget,
+} from '../lockDropTexts';
+import { failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
+import { LockDropFlowActionCreator as A, LockDropFlowAction, type LockDropFlowActions } from './action';
+import type { LockDropFlowMemory } from './memory';
+import type { LockDropFlowState } from './state';
+import type { LockDropOutcome, LockDropRun, LockDropTerminal } from './types';
+
+type Ctx = EffectContext<LockDropFlowState, LockDropFlowMemory>;
+
+const DONE: LockDropOutcome = { kind: 'done' };
+
+/** The start's own part is over: the caller's await returns. */
+function settle(ctx: Ctx): void {
+  const settled = ctx.memory.onSettled;
+  ctx.memory.onSettled = undefined;
+  settled?.();
+}
+
+/**
+ * The flow is over. A caller's plan hears the outcome; the flow's own start opens the charging checks
+ * or the unpaid order itself, and leaves a retry to its starter.
+ */
+function end(ctx: Ctx, outcome: LockDropOutcome): void {
+  settle(ctx);
+  if (ctx.memory.request !== undefined) {
+    if (outcome.kind === 'startCharging') {
+      void startChargingAfterDrop(ctx).finally(() => ctx.dispatch(A.finished(DONE)));
+      return;
+    }
+    if (outcome.kind === 'openOrder') {
+      void ctx.navigator.push(outcome.target.route, outcome.target.args);
+      ctx.dispatch(A.finished(DONE));
+      return;
+    }
+  }
+  ctx.dispatch(A.finished(outcome));
+}
+
+function planOf(ctx: Ctx): LockDropRun {
+  const plan = ctx.memory.plan;
+  if (!plan) throw new Error('the lowering flow has no terminal yet');
+  return plan;
+}
+
+function track(ctx: Ctx, content: string, type: string, extra: BuriedLogOptions = {}): void {
+  void BuriedLogEvent.send('charge', content, type, 'lockDownConfirm', {
+    traceId: planOf(ctx).traceId,
+    location: currentLocationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+    ...extra,
+  });
+}
+
+/** The position sent with the command: the last known one, else the current city's centre. */
+function positionTexts(): { lat: string; lng: string } {
+  const at = lastUserLocation() ?? currentCityCentre();
+  return { lat: String(at.latitude), lng: String(at.longitude) };
+}
+
+function sendLowering(plan: LockDropRun): Promise<string> {
+  return StationService.lowerParkingLock({
+    stubId: plan.terminal.stubId,
+    lockId: plan.terminal.lockId,
+    lockBrand: plan.terminal.lockBrand,
+    ...positionTexts(),
+    unlockType: plan.unlockType,
+    bluetoothFlag: plan.bluetoothFlag,
+  });
+}
+
+async function stationSelfOperated(stubGroupId: string | null | undefined): Promise<boolean> {
+  const station = await StationService.fetchStubGroupInfo(stubGroupId ?? '');
+  return station?.cspId === '0';
+}
+
+/** The terminal, today's lowerings left and the operator, asked together. */
+async function loadStart(ctx: Ctx): Promise<void> {
+  const request = ctx.memory.request;
+  if (!request) return;
+  let loaded: Awaited<ReturnType<typeof startRequests>>;
+  try {
+    loaded = await startRequests(request.stubId, request.stubGroupId);
+  } catch {
+    end(ctx, DONE);
+    return;
+  }
+  const [info, counts, selfOperated] = loaded;
+  const left = counts?.parkingLockNotDropCount;
+  const terminal: LockDropTerminal | undefined = info
+    ? {
+        stubId: info.stubId ?? '',
+        stubName: info.stubName,
+        unitPrice: info.unitPrice,
+        feeMax: info.feeMax,
+        personalPayMin: info.personalPayMin,
+        stubGroupId: info.stubGroupId ?? request.stubGroupId ?? undefined,
+        lockId: info.parkingLockId ?? '',
+        lockBrand: info.parkingLockType ?? '',
+      }
+    : undefined;
+  ctx.dispatch(
+    A.startLoaded({
+      terminal,
+      selfOperated,
+      limitReached: left === undefined || left === null || Number(left) === 0,
+      minAmount: readString(counts, 'parkingLockAmountMin'),
+    }),
+  );
+}
+
+function startRequests(stubId: string, stubGroupId: string | null | undefined) {
+  return Promise.all([
+    StubInfoApi.fetchStubInfo(stubId),
+    StationService.fetchAppointmentAndLockLeftCount(stubGroupId ?? '', stubId),
+    stationSelfOperated(stubGroupId),
+  ]);
+}
+
+async function checkPayType(ctx: Ctx, minAmount: string | undefined): Promise<void> {
+  const request = ctx.memory.request;
+  if (!request) return;
+  const payable = request.checkPayType
+    ? await request.checkPayType(minAmount)
+    : await ensurePayTypeUsable(request.stubId);
+  ctx.dispatch(A.payChecked(payable));
+}
+
+/** The plan of the flow's own start, once its terminal is loaded. */
+function ownPlan(ctx: Ctx, terminal: LockDropTerminal): LockDropRun {
+  const request = ctx.memory.request;
+  const selfOperated = ctx.state.selfOperated;
+  return {
+    terminal,
+    selfOperated: async () => selfOperated,
+    unlockType: 1,
+    bluetoothFlag: request?.skipNotice ? request.bluetoothFlag : undefined,
+    noticeTitle: '温馨提示',
+    noticeButton: '确定',
+    onDropStart: request?.onDropStart,
+    onDropFinished: request?.onDropFinished,
+  };
+}
+
+/** The lock's rules, then the lowering on "确认降锁". */
+function showNotice(ctx: Ctx): void {
+  const { terminal } = planOf(ctx);
+  track(ctx, '降锁弹窗曝光', '2', { stubGroupId: terminal.stubGroupId, stubId: terminal.stubId });
+  uiOf(ctx).dialogs.showNoticeDialog(undefined, <LockNotice {...terminal} />, undefined, '确认降锁', {
+    title: '地锁说明',
+    cancelText: '取消降锁',
+    dismissible: false,
+    onCancel: () => ctx.dispatch(A.noticeAnswered(false)),
+    onConfirm: () => ctx.dispatch(A.noticeAnswered(true)),
+  });
+  settle(ctx);
+}
+
+/** After "确认降锁": the waiting reservations and the operator. */
+async function loadWaiting(ctx: Ctx): Promise<void> {
+  try {
+    const [waiting, selfOperated] = await Promise.all([
+      StationService.fetchWaitingAppointments(),
+      planOf(ctx).selfOperated(),
+    ]);
+    const first = waiting[0];
+    const waitingStubId =
+      first === undefined ? undefined : WaitingAppointmentModelJson.fromJson(first).stubId;
+    ctx.dispatch(A.waitingLoaded({ waitingStubId, selfOperated }));
+  } catch {
+    // The request layer has told of the failure; the caller's page takes codes again.
+    ctx.dispatch(A.waitingLoaded(undefined));
+  }
+}
+
+async function askPermission(ctx: Ctx): Promise<void> {
+  ctx.dispatch(
+    A.permissionAnswered(await ensureLocationPermission('开启定位权限后，可以为您降下指定地锁。')),
+  );
+}
+
+async function lower(ctx: Ctx): Promise<void> {
+  try {
+    ctx.dispatch(A.dropAnswered({ kind: 'lowered', reply: await sendLowering(planOf(ctx)) }));
+  } catch (e) {
+    const refusal = businessErrorOf(e);
+    ctx.dispatch(
+      A.dropAnswered(
+        refusal ? { kind: 'refused', code: refusal.code, message: refusal.message } : { kind: 'failed' },
+      ),
+    );
+  }
+}
+
+interface DropResult {
+  title: string;
+  text: string;
+  mayLowerAgain?: boolean;
+  plainSuccess?: boolean;
+  safeParkTime?: number;
+  safeLeaveTime?: number;
+}
+
+/** The result dialog: lower again or cancel, start charging; the raise link where the operator runs it. */
+function showDropResult(ctx: Ctx, r: DropResult): void {
+  if (ctx.service(SessionKey).user?.instantChargeStatus === 1) {
+    showSuccessToast(`${r.plainSuccess ? '' : r.text}${PARKED_CHECK_TEXT}`, { maxLines: 3 });
+    end(ctx, DONE);
+    return;
+  }
+  const selfOperated = ctx.state.selfOperated;
+  const again = r.mayLowerAgain === true;
+  const withTimes = selfOperated && again;
+  showRaiseLockDialog(
+    again ? '再次降锁' : '取消',
+    () => {
+      track(ctx, '降锁弹窗开始充电点击', '1');
+      end(ctx, { kind: 'startCharging' });
+    },
+    '我已插枪，开始充电',
+    <LoweredBody text={r.text} parkMinutes={withTimes ? String(r.safeParkTime ?? 0) : undefined} />,
+    r.title,
+    successIcon,
+    {
+      name: PARKING_LOCK_DIALOG_TAG,
+      cancelCloses: !again,
+      // The start button's text is long: the left button takes less of the row.
+      cancelWidth: 180,
+      onCancel: again ? () => ctx.dispatch(A.lowerAgainTap()) : () => end(ctx, DONE),
+      showCloseIcon: again,
+      onClose: () => end(ctx, DONE),
+      raiseLockOffered: withTimes,
+      raiseLockSupported: true,
+      raiseDelaySeconds: r.safeLeaveTime ?? 0,
+      stubId: planOf(ctx).terminal.stubId,
+    },
+  );
+}
+
+async function lowerAgain(ctx: Ctx): Promise<void> {
+  const selfOperated = ctx.state.selfOperated;
+  try {
+    await sendLowering(planOf(ctx));
+    showSuccessToast(selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT, { maxLines: 3 });
+  } catch (e) {
+    const refusal = businessErrorOf(e);
+    if (refusal) showAttentionToast(lowerAgainRefusalText(refusal.code, refusal.message), { maxLines: 6 });
+    else showErrorToast(LOWER_FAILED_TEXT);
+  }
+}
+
+function showRetryDialog(ctx: Ctx, text: string): void {
+  showRaiseLockDialog(
+    '取消',
+    () => end(ctx, { kind: 'retry' }),
+    '再试一次',
+    <div>{text}</div>,
+    '降锁失败',
+    failIcon,
+    { onCancel: () => end(ctx, DONE) },
+  );
+}
+
+/** What a refused command leads to. */
+function showRefusal(ctx: Ctx, code: string, message: string) {
+  const plan = planOf(ctx);
+  const outcome = lockRefusalOutcome(code, message);
+  switch (outcome.kind) {
+    case 'retry':
+      return showRetryDialog(ctx, outcome.text);
+    case 'result':
+      return showDropResult(ctx, outcome);
+    case 'toast':
+      showErrorToast(outcome.text);
+      return end(ctx, DONE);
+    case 'limit':
+    case 'frozen':
+      return uiOf(ctx).dialogs.showNoticeDialog(
+        outcome.kind === 'limit' ? '1' : '7',
+        undefined,
+        undefined,
+        plan.noticeButton,
+        {
+          title: plan.noticeTitle,
+          extras: outcome.kind === 'frozen' ? { frozenMessage: outcome.text } : undefined,
+          onConfirm: () => end(ctx, DONE),
+        },
+      );
+    case 'payFirst':
+      return uiOf(ctx).dialogs.showAlertDialog(PAY_FIRST_TEXT, {
+        confirmText: '去支付',
+        dismissible: false,
+        onConfirm: () => ctx.dispatch(A.payFirstAnswered(outcome.message)),
+      });
+  }
+}
+
+/** "我已插枪，开始充电" from the flow's own start: the two checks, then the charging page. */
+async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
+  const stubId = ctx.memory.request?.stubId ?? '';
+  const recommendTraceId = ctx.memory.request?.recommendTraceId;
+  const dialogs = uiOf(ctx).dialogs;
+  try {
+    const check = await ChargeCheckApi.reserveCheck(stubId);
+    if (check?.errorType) {
+      dialogs.showAlertDialog(check.error ?? '', { confirmText: '确定' });
+      return;
+    }
+  } catch (e) {
+    const refusal = businessErrorOf(e);
+    if (refusal) dialogs.showAlertDialog(refusal.message, { confirmText: '确定' });
+    return;
+  }
+  const outcome = await runChargeCheck(stubId, 2);
+  if (outcome.kind === 'passed') {
+    void ctx.navigator.push('prepaid_and_charging', { stubId, recommendTraceId, chargeTraceId: null });
+    return;
+  }
+  if (outcome.kind !== 'refused') return;
+  if (outcome.code === '010238') {
+    const navigator = ctx.navigator;
+    dialogs.showAlertDialog(PAY_FIRST_TEXT, {
+      confirmText: '去支付',
+      dismissible: false,
+      onConfirm: () => {
+        const target = unpaidOrderTarget(outcome.message);
+        if (target.route === 'order_detail' || target.route === 'placeholder_order_info')
+          void navigator.push(target.route, target.args);
+      },
+    });
+    return;
+  }
+  dialogs.showAlertDialog(outcome.message, { confirmText: '我知道了' });
+}
+
+export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions, LockDropFlowMemory>({
+  [LockDropFlowAction.begin]: ({ payload: begin }, ctx) => {
+    const m = ctx.memory;
+    m.onEnded = begin.ended;
+    m.onSettled = begin.settled;
+    if (begin.kind === 'plan') {
+      m.plan = begin.plan;
+      showNotice(ctx);
+      return false;
+    }
+    m.request = begin.request;
+    if (!ctx.service(SessionKey).isLogin || begin.request.stubId === '') end(ctx, DONE);
+    else void loadStart(ctx);
+    return false;
+  },
+
+  [LockDropFlowAction.startLoaded]: ({ payload: start }, ctx) => {
+    if (!start.terminal) end(ctx, DONE);
+    else if (start.limitReached) {
+      showErrorToast('您已达到今日降地锁次数上限');
+      end(ctx, DONE);
+    } else void checkPayType(ctx, start.minAmount);
+    return false;
+  },
+
+  [LockDropFlowAction.payChecked]: ({ payload: payable }, ctx) => {
+    const terminal = ctx.state.terminal;
+    if (!payable || !terminal) return end(ctx, DONE);
+    ctx.memory.plan = ownPlan(ctx, terminal);
+    if (ctx.memory.request?.skipNotice) void askPermission(ctx);
+    else showNotice(ctx);
+  },
+
+  [LockDropFlowAction.noticeAnswered]: ({ payload: confirmed }, ctx) => {
+    if (!confirmed) return end(ctx, DONE);
+    track(ctx, '降锁按钮点击', '1');
+    void loadWaiting(ctx);
+  },
+
+  [LockDropFlowAction.waitingLoaded]: ({ payload: waiting }, ctx) => {
+    if (!waiting) {
+      end(ctx, DONE);
+      return false;
+    }
+    const plan = planOf(ctx);
+    if (waiting.waitingStubId && waiting.waitingStubId !== plan.terminal.stubId) {
+      uiOf(ctx).dialogs.showAlertDialog('您有一笔进行中的预约，点击确认后取消该预约，为您降下当前地锁。', {
+        title: '温馨提示',
+        cancelText: '取消',
+        confirmText: '确定',
+        dismissible: false,
+        onCancel: () => ctx.dispatch(A.giveUpAnswered(false)),
+        onConfirm: () => ctx.dispatch(A.giveUpAnswered(true)),
+      });
+    } else void askPermission(ctx);
+    return false;
+  },
+
+  [LockDropFlowAction.giveUpAnswered]: ({ payload: givenUp }, ctx) => {
+    if (givenUp) void askPermission(ctx);
+    else end(ctx, DONE);
+  },
+
+  [LockDropFlowAction.permissionAnswered]: ({ payload: granted }, ctx) => {
+    const plan = planOf(ctx);
+    if (!granted) return end(ctx, DONE);
+    plan.onDropStart?.();
+    void lower(ctx);
+  },
+
+  [LockDropFlowAction.dropAnswered]: ({ payload: drop }, ctx) => {
+    const plan = planOf(ctx);
+    plan.onDropFinished?.();
+    if (drop.kind === 'failed') {
+      track(ctx, '降锁结果返回', '9');
+      showErrorToast(LOWER_FAILED_TEXT);
+      end(ctx, DONE);
+    } else if (drop.kind === 'refused') {
+      track(ctx, '降锁结果返回', '9', { returnCode: drop.code, remark: drop.message });
+      showRefusal(ctx, drop.code, drop.message);
+    } else {
+      showDropResult(ctx, {
+        title: ctx.state.selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT,
+        text: LOWERED_TEXT,
+        mayLowerAgain: true,
+        plainSuccess: true,
+        ...loweredTimes(drop.reply),
+      });
+      track(ctx, '降锁结果返回', '9');
+    }
+    settle(ctx);
+  },
+
+  [LockDropFlowAction.lowerAgainTap]: (_a, ctx) =>
+    ctx.memory.inFlight.run(() => lowerAgain(ctx), 'lowerAgain'),
+
+  [LockDropFlowAction.payFirstAnswered]: ({ payload: message }, ctx) => {
+    const target = unpaidOrderTarget(message);
+    if (target.route === 'order_detail' || target.route === 'placeholder_order_info')
+      end(ctx, { kind: 'openOrder', target });
+    else end(ctx, DONE);
+  },
+
+  [LockDropFlowAction.finished]: ({ payload: outcome }, ctx) => {
+    ctx.memory.onEnded?.(outcome);
+    return false;
+  },
+});

@@ -1,0 +1,16 @@
+import { reducers } from '../../../framework';
+import { LockDropFlowAction, type LockDropFlowActions } from './action';
+import type { LockDropFlowState } from './state';
+
+export const lockDropFlowReducer = reducers<LockDropFlowState, LockDropFlowActions>({
+  [LockDropFlowAction.begin]: (s, a) =>
+    a.payload.kind === 'plan' ? { ...s, terminal: a.payload.plan.terminal } : s,
+  [LockDropFlowAction.startLoaded]: (s, a) => ({
+    ...s,
+    terminal: a.payload.terminal,
+    selfOperated: a.payload.selfOperated,
+  }),
+  [LockDropFlowAction.waitingLoaded]: (s, a) =>
+    a.payload ? { ...s, selfOperated: a.payload.selfOperated } : s,
+  [LockDropFlowAction.finished]: (s) => ({ ...s, ended: true }),
+});

@@ -1,0 +1,14 @@
+import type { LockDropTerminal } from './types';
+
+/** Where the flow stands: the terminal and its operator once known, and whether it has ended. */
+export interface LockDropFlowState {
+  readonly terminal: LockDropTerminal | undefined;
+  readonly selfOperated: boolean;
+  readonly ended: boolean;
+}
+
+export const initLockDropFlowState = (): LockDropFlowState => ({
+  terminal: undefined,
+  selfOperated: false,
+  ended: false,
+});
