@@ -207,7 +207,7 @@ export async function handleChargeScan(
       return;
     }
   }
-  const outcome = await runChargeCheck(t.stubId, type);
+  const outcome = await runChargeCheck(UserSession.instance, t.stubId, type);
   if (outcome.kind === 'passed') return onPass();
   if (outcome.kind === 'failed') return run.done();
   const { code, message } = outcome;
@@ -224,7 +224,14 @@ export async function handleChargeScan(
       });
       return;
     case '101704':
-      ChargeDialogs.showEmergencyStopDialog(t.stubId, t.stubGroupId, type, run.done, onPass);
+      ChargeDialogs.showEmergencyStopDialog(
+        UserSession.instance,
+        t.stubId,
+        t.stubGroupId,
+        type,
+        run.done,
+        onPass,
+      );
       return;
     case '101705':
       showAlertDialog(message, {

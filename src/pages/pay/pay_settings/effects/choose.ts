@@ -1,3 +1,4 @@
+import { SessionKey } from '../../../../common/context';
 import { showToast } from '../../../../common/widget/views/toast/toasts';
 import {
   PayMethodSheet,
@@ -120,6 +121,7 @@ export function confirmPayType(ctx: PaySettingsContext): void {
   const sheet = (message: string, onChosen: typeof sheetChoiceA, showType?: ShowType) =>
     PayMethodSheet.show({
       navigator: ctx.navigator,
+      user: ctx.service(SessionKey).user,
       message,
       payTypes: list,
       showType,
