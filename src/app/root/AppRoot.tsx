@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
+import { UserSession } from '../../common/session/userSession';
 import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
 import { createReservationSheet } from '../../features/reservation/reservationSheet';
@@ -96,7 +97,11 @@ export function AppRoot({
         provide(ScanOpenerKey, { open: (_typed, request) => openScanPage(navigator, { ...request }) }),
         provide(
           ReservationSheetKey,
-          createReservationSheet(() => navigator, BeaconLockChannel.instance),
+          createReservationSheet(() => navigator, BeaconLockChannel.instance, {
+            session: UserSession.instance,
+            // The app's own wait: the scan starts after the sheet that asked for it has gone.
+            later: (ms, then) => void setTimeout(then, ms),
+          }),
         ),
         provide(RoutePreloadKey, {
           page: (name) => {

@@ -1,5 +1,6 @@
 import { GlobalStore } from '../../common/global/globalStore';
 import { setSessionHooks } from '../../common/session/sessionHooks';
+import { UserSession } from '../../common/session/userSession';
 import { showAccountCancelledDialog } from '../../features/accountCancelledDialog/accountCancelledDialog';
 import { GlobalActionCreator } from '../../messages/global';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
@@ -29,6 +30,6 @@ export function installSessionHooks(): void {
     openMainPageClearingStack: () => {
       void NavigatorKeyHolder.navigatorState?.pushAndRemoveUntil('main_page', undefined, () => false);
     },
-    showAccountCancelledDialog: (text) => void showAccountCancelledDialog(text),
+    showAccountCancelledDialog: (text) => void showAccountCancelledDialog(UserSession.instance, text),
   });
 }

@@ -41,7 +41,9 @@ beforeEach(async () => {
   h = mountDialogHarness(kit.platform);
   exits = 0;
   // As the app shell wires it: the reply rules reach the dialog through the session.
-  setSessionHooks({ showAccountCancelledDialog: (text) => void showAccountCancelledDialog(text) });
+  setSessionHooks({
+    showAccountCancelledDialog: (text) => void showAccountCancelledDialog(UserSession.instance, text),
+  });
   await signIn();
   await CancellationApi.applyCancellation();
 });
@@ -56,7 +58,7 @@ afterEach(async () => {
 const show = async (message = '注销申请已提交') => {
   let opened = false;
   await act(async () => {
-    opened = showAccountCancelledDialog(message, { exitApp: () => exits++ });
+    opened = showAccountCancelledDialog(UserSession.instance, message, { exitApp: () => exits++ });
   });
   await h.settle();
   return opened;
@@ -159,13 +161,13 @@ describe('account-cancelled dialog', () => {
 
   it('the flag is kept over a pause and read back on resume, false when nothing was kept', async () => {
     const kv = kit.platform.keyValue;
-    restoreAccountDialogFlag(kv);
+    restoreAccountDialogFlag(UserSession.instance, kv);
     expect(flag()).toBe(false);
     await show();
-    keepAccountDialogFlag(kv);
+    keepAccountDialogFlag(UserSession.instance, kv);
     expect(kv.getBool('mapCancellationDialogIsShowing')).toBe(true);
     UserSession.instance.cancellationNoticeShowing = false;
-    restoreAccountDialogFlag(kv);
+    restoreAccountDialogFlag(UserSession.instance, kv);
     expect(flag()).toBe(true);
   });
 });

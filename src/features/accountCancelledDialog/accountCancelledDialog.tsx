@@ -1,4 +1,4 @@
-import { UserSession } from '../../common/session/userSession';
+import type { Session } from '../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import { presentDialog } from '../../common/widget/dialog/dialogState';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
@@ -34,10 +34,10 @@ export interface AccountCancelledDialogOptions {
  * is never stacked.
  */
 export function showAccountCancelledDialog(
+  session: Session,
   message: string | null | undefined,
   options: AccountCancelledDialogOptions = {},
 ): boolean {
-  const session = UserSession.instance;
   if (!session.mayShowCancellationNotice) return false;
   const shown = presentDialog({
     navigator: options.navigator,
@@ -63,16 +63,12 @@ export function showAccountCancelledDialog(
 }
 
 /** Kept over a pause, so that a dialog shown before the app went to the background is not shown again. */
-export function keepAccountDialogFlag(store: KeyValueStore): void {
-  writeStored(
-    store,
-    PreferenceKeys.mapCancellationDialogIsShowing,
-    UserSession.instance.cancellationNoticeShowing,
-  );
+export function keepAccountDialogFlag(session: Session, store: KeyValueStore): void {
+  writeStored(store, PreferenceKeys.mapCancellationDialogIsShowing, session.cancellationNoticeShowing);
 }
 
 /** Read back on resume; false when nothing was kept. */
-export function restoreAccountDialogFlag(store: KeyValueStore): void {
-  UserSession.instance.cancellationNoticeShowing =
+export function restoreAccountDialogFlag(session: Session, store: KeyValueStore): void {
+  session.cancellationNoticeShowing =
     readStored(store, PreferenceKeys.mapCancellationDialogIsShowing) === true;
 }

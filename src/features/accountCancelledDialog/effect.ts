@@ -4,7 +4,7 @@ import { CANCELLATION_PENDING_CODE } from '../../common/net/replyCodes';
 import { exitApp } from '../../common/utils/exitApp';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
 import { showToast } from '../../common/widget/views/toast/toasts';
-import { type EffectContext, effects } from '../../framework';
+import { type EffectContext, effects, InFlight } from '../../framework';
 import { CancellationApi } from '../../services/user/cancellationApi';
 import { AccountCancelledDialogAction, type AccountCancelledDialogActions } from './action';
 
@@ -16,27 +16,25 @@ export interface AccountCancelledDialogState {
 }
 
 export class AccountCancelledDialogMemory {
-  /** The withdrawal is out: a second tap would only send it again. */
-  revoking = false;
+  /** The withdrawal is out while its key is held: a second tap would only send it again. */
+  readonly inFlight = new InFlight();
 }
 
 type Ctx = EffectContext<AccountCancelledDialogState, AccountCancelledDialogMemory>;
 
 async function revoke(ctx: Ctx): Promise<void> {
-  if (ctx.memory.revoking) return;
-  ctx.memory.revoking = true;
-  try {
-    const answer = await CancellationApi.cancelCancellation();
-    closeUnitDialog(ctx.args);
-    showToast(answer || REVOKE_SUCCESS_TEXT);
-  } catch (e) {
-    // The reply rules showed the server's text, except for the cancellation code itself, whose notice
-    // is this very dialog. The dialog stays for another try.
-    const business = businessErrorOf(e);
-    if (business?.code === CANCELLATION_PENDING_CODE) showToast(business.message);
-  } finally {
-    ctx.memory.revoking = false;
-  }
+  await ctx.memory.inFlight.run(async () => {
+    try {
+      const answer = await CancellationApi.cancelCancellation();
+      closeUnitDialog(ctx.args);
+      showToast(answer || REVOKE_SUCCESS_TEXT);
+    } catch (e) {
+      // The reply rules showed the server's text, except for the cancellation code itself, whose notice
+      // is this very dialog. The dialog stays for another try.
+      const business = businessErrorOf(e);
+      if (business?.code === CANCELLATION_PENDING_CODE) showToast(business.message);
+    }
+  });
 }
 
 /** Signs out (which clears the stack, the dialog with it) and leaves the app as the opener said. */

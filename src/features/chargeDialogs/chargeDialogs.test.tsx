@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { UserSession } from '../../common/session/userSession';
 import { setAnalyticsBase } from '../../services/analytics';
 import { mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
@@ -67,6 +68,7 @@ describe('terminal state sheets', () => {
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
+        UserSession.instance,
         stubId,
         stubGroupId,
         2,
@@ -94,6 +96,7 @@ describe('terminal state sheets', () => {
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
+        UserSession.instance,
         stubId,
         stubGroupId,
         2,
@@ -119,6 +122,7 @@ describe('terminal state sheets', () => {
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
+        UserSession.instance,
         stubId,
         stubGroupId,
         2,

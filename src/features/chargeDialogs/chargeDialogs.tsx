@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { Session } from '../../common/context';
 import {
   assetUrl,
   currentLocationText,
@@ -10,6 +11,7 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { InFlight } from '../../framework';
 import { BuriedLogEvent } from '../../services/analytics';
 import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { StationService } from '../../services/station/stationApi';
@@ -223,6 +225,7 @@ export const ChargeDialogs = {
 
   /** "充电桩紧急按钮被按下": "已操作" checks again and goes on once the button is released. */
   showEmergencyStopDialog(
+    session: Session,
     stubId: string,
     stubGroupId: string | null | undefined,
     type: ChargeCheckType,
@@ -231,7 +234,7 @@ export const ChargeDialogs = {
   ): void {
     if (!stubGroupId) return;
     // One re-check at a time: taps while it runs are ignored, so the released path runs once.
-    let checking = false;
+    const checks = new InFlight();
     showSheet({
       title: '充电桩紧急按钮被按下',
       stubId,
@@ -254,18 +257,14 @@ export const ChargeDialogs = {
           <button
             type="button"
             className={styles.green}
-            onClick={async () => {
-              if (checking) return;
-              checking = true;
-              try {
-                const outcome = await runChargeCheck(stubId, type);
+            onClick={() =>
+              void checks.run(async () => {
+                const outcome = await runChargeCheck(session, stubId, type);
                 if (outcome.kind === 'passed') close(onReleased);
                 else if (outcome.kind === 'failed') close(onBack);
                 else if (outcome.code === '101704') showAttentionToast('紧急按钮未恢复\n请重试');
-              } finally {
-                checking = false;
-              }
-            }}
+              })
+            }
           >
             已操作
           </button>

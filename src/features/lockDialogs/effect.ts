@@ -2,7 +2,7 @@ import { businessErrorOf } from '../../common/net/errors';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
 import { showAttentionToast, showToast } from '../../common/widget/views/toast/toasts';
-import { type EffectContext, effects } from '../../framework';
+import { type EffectContext, effects, InFlight } from '../../framework';
 import { StationService } from '../../services/station/stationApi';
 import { RaiseLockAction, type RaiseLockActions } from './action';
 
@@ -15,25 +15,23 @@ export interface RaiseLockSectionState {
 
 export class RaiseLockSectionMemory {
   /** The double-tap guard: a second tap while the command is out is ignored. */
-  raiseInFlight = false;
+  readonly inFlight = new InFlight();
 }
 
 type Ctx = EffectContext<RaiseLockSectionState, RaiseLockSectionMemory>;
 
 /** Sends the raise command; a sent command closes the card, a refused one leaves it for another try. */
 async function raiseLock(ctx: Ctx): Promise<void> {
-  if (ctx.memory.raiseInFlight) return;
-  ctx.memory.raiseInFlight = true;
-  try {
-    await StationService.raiseParkingLock(ctx.state.stubId);
-    showToast('升锁指令已下发');
-    closeUnitDialog(ctx.args);
-  } catch (e) {
-    const message = businessErrorOf(e)?.message;
-    showAttentionToast(isNullOrEmpty(message) ? '升锁指令下发失败' : message);
-  } finally {
-    ctx.memory.raiseInFlight = false;
-  }
+  await ctx.memory.inFlight.run(async () => {
+    try {
+      await StationService.raiseParkingLock(ctx.state.stubId);
+      showToast('升锁指令已下发');
+      closeUnitDialog(ctx.args);
+    } catch (e) {
+      const message = businessErrorOf(e)?.message;
+      showAttentionToast(isNullOrEmpty(message) ? '升锁指令下发失败' : message);
+    }
+  });
 }
 
 export const raiseLockSectionEffect = effects<

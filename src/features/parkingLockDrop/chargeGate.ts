@@ -1,21 +1,19 @@
+import type { Session } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { ChargeCheckApi, type ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { PASSING_CHECK_CODES } from '../payment/chargeCheckCodes';
 
-/** The session's ids, each an empty text when absent. */
-export function sessionIds(): { userId: string; verify: string; companyId: string } {
-  const s = UserSession.instance;
-  return { userId: s.userId ?? '', verify: s.verify ?? '', companyId: s.user?.companyId ?? '' };
-}
-
 export type ChargeCheckOutcome =
   { kind: 'passed' } | { kind: 'refused'; code: string; message: string } | { kind: 'failed' };
 
-/** The server's check of the terminal for the user, with its passing codes taken as a pass. */
-export async function runChargeCheck(stubId: string, type: ChargeCheckType): Promise<ChargeCheckOutcome> {
-  const { companyId } = sessionIds();
+/** The server's check of the terminal for the session's user, with its passing codes taken as a pass. */
+export async function runChargeCheck(
+  session: Session,
+  stubId: string,
+  type: ChargeCheckType,
+): Promise<ChargeCheckOutcome> {
+  const companyId = session.user?.companyId ?? '';
   try {
     await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
     return { kind: 'passed' };
@@ -31,8 +29,8 @@ export async function runChargeCheck(stubId: string, type: ChargeCheckType): Pro
  * Whether the user's payment can carry a lock lowering at this terminal: the server's check of type 1. A
  * refusal is told in a dialog. The payment area's signing and recharge steps come in here once written.
  */
-export async function ensurePayTypeUsable(stubId: string): Promise<boolean> {
-  const outcome = await runChargeCheck(stubId, 1);
+export async function ensurePayTypeUsable(session: Session, stubId: string): Promise<boolean> {
+  const outcome = await runChargeCheck(session, stubId, 1);
   if (outcome.kind === 'refused')
     showAlertDialog(outcome.message, { confirmText: '我知道了', dismissible: false });
   return outcome.kind === 'passed';

@@ -50,6 +50,7 @@ describe('the sheet', () => {
     act(() => {
       PayMethodSheet.show({
         navigator: h.nav,
+        user: UserSession.instance.user,
         message: '余额不足',
         payTypes,
         onChosen: (p) => chosen.push(p.payType),
@@ -74,6 +75,7 @@ describe('the sheet', () => {
     act(() => {
       PayMethodSheet.show({
         navigator: h.nav,
+        user: UserSession.instance.user,
         message: 'm',
         payTypes: [{ payType: 0 }],
         onChosen: (_p, sheet) => sheet.close(),

@@ -1,5 +1,4 @@
 import { type SyntheticEvent, useState } from 'react';
-import { UserSession } from '../../common/session/userSession';
 import { pngImagePath, svgIconPath } from '../../common/utils/appUtil';
 import { barrier70, type PresentedDialog, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
@@ -23,6 +22,8 @@ export interface PayMethodSheetHandle {
 
 export interface PayMethodSheetOptions {
   navigator: Navigator;
+  /** The signed-in user, whose balances the balance and enterprise rows tell. */
+  user: UserModel | undefined;
   /** The explanation under the title. */
   message: string;
   /** Already filtered to the known codes; shown in this order and never changed. */
@@ -90,7 +91,7 @@ function Row({
 /** The sheet in which the user picks another pay method when the chosen one cannot be used. */
 export const PayMethodSheet = {
   show(o: PayMethodSheetOptions): PresentedDialog {
-    const user = UserSession.instance.user;
+    const user = o.user;
     let handle: PayMethodSheetHandle = { close: () => {} };
     return presentDialog({
       navigator: o.navigator,

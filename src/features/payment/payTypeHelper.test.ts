@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
 import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import { PlatformException } from '../../platform';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { idle, until } from '../../testing/waits.fixtures';
-import { PayTypeHelper } from './payTypeHelper';
+import { PayTypeHelper, type PayTypeHost } from './payTypeHelper';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -14,6 +15,12 @@ beforeEach(async () => {
 afterEach(() => kit.close());
 
 const codes = (list: readonly PayTypeModel[]) => list.map((p) => p.payType);
+
+/** An effect's view of the run, as a unit without installed services has it: the session and the phone. */
+function host(navigator = recordingNavigator()): PayTypeHost {
+  const services = new ServiceRegistry();
+  return { navigator, service: (key) => services.get(key) };
+}
 
 describe('known pay types', () => {
   it('keeps only the known codes, in order, and leaves the given list alone', () => {
@@ -62,19 +69,18 @@ describe('the check before a reservation or a lock lowering', () => {
       .get() as {
       id: string;
     };
-    const nav = recordingNavigator();
-    await expect(PayTypeHelper.ensurePayTypeUsable(nav, stub.id, PayTypeSetFrom.PARKING_LOCK)).resolves.toBe(
-      expected,
-    );
+    await expect(
+      PayTypeHelper.ensurePayTypeUsable(host(), stub.id, PayTypeSetFrom.PARKING_LOCK),
+    ).resolves.toBe(expected);
   });
 });
 
 describe('signing', () => {
   it('does nothing while signed out or for a pay type that needs no signing', async () => {
-    const nav = recordingNavigator();
-    await PayTypeHelper.signPayType(8, nav, () => {});
+    const run = host();
+    await PayTypeHelper.signPayType(run, 8, () => {});
     signInDemoUser(kit);
-    await PayTypeHelper.signPayType(0, nav, () => {});
+    await PayTypeHelper.signPayType(run, 0, () => {});
     await idle();
     expect(kit.platform.channels.callsTo('pay_sign')).toEqual([]);
   });
@@ -83,7 +89,7 @@ describe('signing', () => {
     signInDemoUser(kit);
     kit.platform.channels.reply('pay_sign', 'paySign', () => 'done');
     const signed: number[] = [];
-    await PayTypeHelper.signPayType(8, recordingNavigator(), (t) => signed.push(t));
+    await PayTypeHelper.signPayType(host(), 8, (t) => signed.push(t));
     await until(() => signed.length > 0);
     const [call] = kit.platform.channels.callsTo('pay_sign');
     expect(call?.args).toMatchObject({ payType: 8, appId: 'demo-pay-app' });
@@ -104,7 +110,7 @@ describe('signing', () => {
       throw new PlatformException(code);
     });
     const signed: number[] = [];
-    await PayTypeHelper.signPayType(payType, recordingNavigator(), (t) => signed.push(t));
+    await PayTypeHelper.signPayType(host(), payType, (t) => signed.push(t));
     await until(() => kit.platform.toast.texts().includes(text));
     expect(kit.platform.toast.texts()).toContain(text);
     expect(signed).toEqual([]);
@@ -113,7 +119,7 @@ describe('signing', () => {
   it('asks for the app first when it is missing', async () => {
     signInDemoUser(kit);
     kit.platform.payApps.installed.wechat = false;
-    await PayTypeHelper.signPayType(8, recordingNavigator(), () => {});
+    await PayTypeHelper.signPayType(host(), 8, () => {});
     expect(kit.platform.toast.texts()).toContain('请先安装微信APP');
   });
 });

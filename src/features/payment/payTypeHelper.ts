@@ -1,13 +1,13 @@
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
+import { PlatformKey, SessionKey } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { UserSession } from '../../common/session/userSession';
 import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
-import type { Navigator } from '../../framework';
+import type { Navigator, ServiceKey } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
 import { PayTypeSetFrom } from '../../models/seams/mapSeams';
-import { MethodChannel, PlatformException, platform } from '../../platform';
+import { MethodChannel, type Platform, PlatformException } from '../../platform';
 import { ChargeCheckApi } from '../../services/charge/chargeCheckApi';
 import {
   KNOWN_PAY_TYPES,
@@ -35,14 +35,10 @@ const UNPAID_ORDER_CODE = '010238';
 /** Pay types the occupancy order may be settled with (the vehicle payment never is). */
 const REPORTED_PAY_TYPES: ReadonlySet<number> = new Set([0, 6, 7, 8, 12, 14, 30]);
 
-function session(): { userId: string; verify: string; companyId: string; signedIn: boolean } {
-  const user = UserSession.instance.user;
-  return {
-    userId: user?.id ?? '',
-    verify: user?.verify ?? '',
-    companyId: user?.companyId ?? '',
-    signedIn: user?.hasLogin === true,
-  };
+/** What the helpers take of the effect that calls them: its navigator and its services. */
+export interface PayTypeHost {
+  readonly navigator: Navigator;
+  service<T>(key: ServiceKey<T>): T;
 }
 
 function openUnpaidOrder(navigator: Navigator, message: string): void {
@@ -61,12 +57,12 @@ function openUnpaidOrder(navigator: Navigator, message: string): void {
   }
 }
 
-async function appInstalled(payType: number): Promise<boolean> {
+async function appInstalled(platform: Platform, payType: number): Promise<boolean> {
   switch (payType) {
     case 8:
-      return platform().payApps.isInstalled('wechat');
+      return platform.payApps.isInstalled('wechat');
     case 7:
-      return platform().payApps.isInstalled('alipay');
+      return platform.payApps.isInstalled('alipay');
     case 12:
       return PaySignChannel.isUnionPayInstalled();
     default:
@@ -117,8 +113,9 @@ export const PayTypeHelper = {
   },
 
   /** The server's check before a reservation or a lock lowering; true when the action may go on. */
-  async ensurePayTypeUsable(navigator: Navigator, stubId: string, setFrom: PayTypeSetFrom): Promise<boolean> {
-    const { companyId } = session();
+  async ensurePayTypeUsable(host: PayTypeHost, stubId: string, setFrom: PayTypeSetFrom): Promise<boolean> {
+    const { navigator } = host;
+    const companyId = host.service(SessionKey).user?.companyId ?? '';
     const type = setFrom === PayTypeSetFrom.PARKING_LOCK ? 1 : 0;
     try {
       await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
@@ -149,16 +146,13 @@ export const PayTypeHelper = {
    * Starts the password-free signing of a pay type; `onSigned` runs once the user is back from the
    * signing step. Whether it succeeded only the server can say (the caller then waits for its record).
    */
-  async signPayType(
-    payType: number,
-    navigator: Navigator,
-    onSigned: (payType: number) => void,
-  ): Promise<void> {
-    const { signedIn } = session();
+  async signPayType(host: PayTypeHost, payType: number, onSigned: (payType: number) => void): Promise<void> {
+    const { navigator } = host;
+    const signedIn = host.service(SessionKey).user?.hasLogin === true;
     if (!signedIn || !PASSWORD_FREE_PAY_TYPES.has(payType)) return;
     let installed = false;
     try {
-      installed = await appInstalled(payType);
+      installed = await appInstalled(host.service(PlatformKey), payType);
     } catch {
       installed = false;
     }

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, removeStored, writeStored } from '../../common/storage/keys';
 import type { AppointmentResult, ReservationSheet } from '../../models/seams/reservationSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
@@ -26,9 +27,11 @@ beforeEach(() => {
   for (const kind of ['location', 'locationAlways', 'bluetooth'] as const)
     kit.platform.permissions.set(kind, 'granted');
   scans = [];
-  sheet = createReservationSheet(() => harness.nav, {
-    startScanAfterReservation: async (beaconNo) => void scans.push(beaconNo),
-  });
+  sheet = createReservationSheet(
+    () => harness.nav,
+    { startScanAfterReservation: async (beaconNo) => void scans.push(beaconNo) },
+    { session: UserSession.instance, later: (ms, then) => void setTimeout(then, ms) },
+  );
   reserved = [];
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
+import type { Session } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
-import { UserSession } from '../../common/session/userSession';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { showAttentionToast, showErrorToast } from '../../common/widget/views/toast/toasts';
@@ -47,9 +47,15 @@ export interface BeaconScanStarter {
   startScanAfterReservation(beaconNo: string): Promise<void>;
 }
 
+/** What the sheets take of the run: the signed-in session, and a wait that outlives the sheet. */
+export interface ReservationSheetHost {
+  readonly session: Session;
+  /** Waits, for the beacon scan start after a reservation (the sheet has gone by then). */
+  later(ms: number, then: () => void): void;
+}
+
 /** What the sheets need of the signed-in user; nothing when no sheet may open for them. */
-function sheetUser(): { userId: string; verify: string; memberFlag?: number } | undefined {
-  const s = UserSession.instance;
+function sheetUser(s: Session): { userId: string; verify: string; memberFlag?: number } | undefined {
   const user = s.user;
   if (!s.isLogin || !user || user.reserveBlackWhiteState === 1) return undefined;
   return { userId: s.userId ?? '', verify: s.verify ?? '', memberFlag: user.memberFlag };
@@ -57,12 +63,13 @@ function sheetUser(): { userId: string; verify: string; memberFlag?: number } | 
 
 /** A station's terminals, counters and vehicles, and the rule over them; undefined without a terminal to offer. */
 async function loadStation(
+  session: Session,
   kind: SheetKind,
   station: StationItemModel,
   stubGroupId: string,
   stubGroupType: number,
 ): Promise<ReservationSheetData | 'noTerminal'> {
-  const user = sheetUser();
+  const user = sheetUser(session);
   if (!user) throw new Error('signed out');
   const [stubs, counts, vehicles] = await Promise.all([
     StationService.fetchStubList(stubGroupId),
@@ -84,7 +91,7 @@ async function loadStation(
     selectedKind: 0,
     selectedBeacon: '',
     terminalReservable: false,
-    rule: { ...(await evaluateReserveRule(stubGroupId, vehicles)) },
+    rule: { ...(await evaluateReserveRule(session, stubGroupId, vehicles)) },
     allVehicles: vehicles,
     vehicles: [],
     remainingCount: remainingCountOf(info),
@@ -112,7 +119,9 @@ function gateText(d: ReservationSheetData): string | undefined {
 export function createReservationSheet(
   navigator: () => Navigator | undefined,
   beacons: BeaconScanStarter,
+  host: ReservationSheetHost,
 ): ReservationSheet {
+  const { session } = host;
   // One confirm stamp for every sheet of the run.
   const confirmStamp = new TapStamp(CONFIRM_GUARD_MS);
 
@@ -124,11 +133,17 @@ export function createReservationSheet(
     const run: SheetRun = {
       navigator: nav,
       confirmStamp,
-      later: (ms, then) => void setTimeout(then, ms),
+      later: (ms, then) => host.later(ms, then),
       startBeaconScan: (beaconNo) => void beacons.startScanAfterReservation(beaconNo),
       reload: async (station) => {
         const id = station.station?.id ?? '';
-        const next = await loadStation('oneButton', station, id, station.station?.stubGroupType ?? 0);
+        const next = await loadStation(
+          session,
+          'oneButton',
+          station,
+          id,
+          station.station?.stubGroupType ?? 0,
+        );
         return next === 'noTerminal' ? undefined : next;
       },
     };
@@ -152,11 +167,17 @@ export function createReservationSheet(
   return {
     async show(request: ReservationSheetRequest): Promise<void> {
       const nav = navigator();
-      if (!sheetUser() || !nav) return;
+      if (!sheetUser(session) || !nav) return;
       try {
         const item = await fetchStationItem(request.stubGroupId);
         if (!item) return;
-        const data = await loadStation('station', item, request.stubGroupId, request.stubGroupType ?? 0);
+        const data = await loadStation(
+          session,
+          'station',
+          item,
+          request.stubGroupId,
+          request.stubGroupType ?? 0,
+        );
         if (data === 'noTerminal') {
           showAttentionToast(NO_BAY_TEXT);
           return;
@@ -175,10 +196,10 @@ export function createReservationSheet(
     async showOneButton(request: OneButtonReservationRequest): Promise<void> {
       const nav = navigator();
       const first = request.stations[0];
-      if (!sheetUser() || !nav || !first) return;
+      if (!sheetUser(session) || !nav || !first) return;
       try {
         const id = first.station?.id ?? '';
-        const data = await loadStation('oneButton', first, id, first.station?.stubGroupType ?? 0);
+        const data = await loadStation(session, 'oneButton', first, id, first.station?.stubGroupType ?? 0);
         if (data === 'noTerminal' || data.terminals.length === 0) {
           showAttentionToast(NO_BAY_TEXT);
           return;

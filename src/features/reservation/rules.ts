@@ -1,4 +1,4 @@
-import { UserSession } from '../../common/session/userSession';
+import type { Session } from '../../common/context';
 import { asMap, parseJson } from '../../lib/json';
 import type { UserCarModel } from '../../models/charge/chargeRecords';
 import type { ReservableCarBrand, ReserveRuleModel } from '../../models/station/reservationRules';
@@ -168,8 +168,9 @@ export function applyReserveRule(
   return r;
 }
 
-/** The station's rule for the signed-in user; a failed rule or member-right request fails it as a whole. */
+/** The station's rule for the session's user; a failed rule or member-right request fails it as a whole. */
 export async function evaluateReserveRule(
+  session: Pick<Session, 'user'>,
   stubGroupId: string,
   vehicles: readonly UserCarModel[],
   now: () => Date = () => new Date(),
@@ -178,7 +179,7 @@ export async function evaluateReserveRule(
     StationPageApi.matchReserveRule(stubGroupId),
     MemberApi.checkMemberRight('7'),
   ]);
-  const user = UserSession.instance.user;
+  const user = session.user;
   return applyReserveRule(
     rule,
     right,

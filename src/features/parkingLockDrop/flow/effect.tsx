@@ -155,7 +155,7 @@ async function checkPayType(ctx: Ctx, minAmount: string | undefined): Promise<vo
   if (!request) return;
   const payable = request.checkPayType
     ? await request.checkPayType(minAmount)
-    : await ensurePayTypeUsable(request.stubId);
+    : await ensurePayTypeUsable(ctx.service(SessionKey), request.stubId);
   ctx.dispatch(A.payChecked(payable));
 }
 
@@ -344,7 +344,7 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
     if (refusal) dialogs.showAlertDialog(refusal.message, { confirmText: '确定' });
     return;
   }
-  const outcome = await runChargeCheck(stubId, 2);
+  const outcome = await runChargeCheck(ctx.service(SessionKey), stubId, 2);
   if (outcome.kind === 'passed') {
     void ctx.navigator.push('prepaid_and_charging', { stubId, recommendTraceId, chargeTraceId: null });
     return;

@@ -1,4 +1,4 @@
-import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf } from '../../../common/net/errors';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
@@ -97,7 +97,7 @@ async function addVehicle(ctx: Ctx): Promise<void> {
   if (m?.loadStatus !== true || !Array.isArray(m.vehicles)) return;
   const vehicles = m.vehicles as UserCarModel[];
   try {
-    const rule = await evaluateReserveRule(ctx.state.stubGroupId, vehicles);
+    const rule = await evaluateReserveRule(ctx.service(SessionKey), ctx.state.stubGroupId, vehicles);
     ctx.dispatch(A.vehiclesAdded({ rule, vehicles }));
   } catch (e) {
     debugLog(`新增车辆后校验预约规则异常:${String(e)}`);
@@ -163,7 +163,7 @@ async function confirmed(ctx: Ctx): Promise<void> {
   const carParams = { plateNo: car?.plateNo ?? '', brandName: car?.brandName ?? '' };
   trackSheet(d, '确认预约点击', '14', { stubId: d.selectedStubId, extParams: carParams });
   const usable = await PayTypeHelper.ensurePayTypeUsable(
-    ctx.navigator,
+    ctx,
     d.selectedStubId,
     PayTypeSetFrom.APPLY_APPOINTMENT,
   );

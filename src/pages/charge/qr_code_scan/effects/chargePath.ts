@@ -217,7 +217,7 @@ export async function handleChargeScan(
       return;
     }
   }
-  const outcome = await runChargeCheck(t.stubId, type);
+  const outcome = await runChargeCheck(run.service(SessionKey), t.stubId, type);
   if (outcome.kind === 'passed') return onPass();
   if (outcome.kind === 'failed') return run.done();
   const { code, message } = outcome;
@@ -234,7 +234,14 @@ export async function handleChargeScan(
       });
       return;
     case '101704':
-      ChargeDialogs.showEmergencyStopDialog(t.stubId, t.stubGroupId, type, run.done, onPass);
+      ChargeDialogs.showEmergencyStopDialog(
+        run.service(SessionKey),
+        t.stubId,
+        t.stubGroupId,
+        type,
+        run.done,
+        onPass,
+      );
       return;
     case '101705':
       uiOf(run).dialogs.showAlertDialog(message, {

@@ -7,7 +7,7 @@ import { type ChargingCtx, live } from './context';
 /** Hands the user to the pay app (or the bank's page) to sign; the result is asked for on the way back. */
 export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined): void {
   if (payType === undefined) return;
-  void PayTypeHelper.signPayType(payType, ctx.navigator, (signed) => {
+  void PayTypeHelper.signPayType(ctx, payType, (signed) => {
     if (!live(ctx)) return;
     batch(() => {
       ctx.dispatch(C.signingStarted(signed));

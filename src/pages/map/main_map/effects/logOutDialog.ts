@@ -1,4 +1,4 @@
-import { PlatformKey } from '../../../../common/context';
+import { PlatformKey, SessionKey } from '../../../../common/context';
 import {
   keepAccountDialogFlag,
   restoreAccountDialogFlag,
@@ -16,7 +16,10 @@ export const LOG_OUT_DIALOG_DELAY_MS = 300;
 export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.showLogOutDialog]: (a, ctx) => {
     // The dialog itself refuses a second copy and a signed-out user.
-    ctx.setTimeout(() => showAccountCancelledDialog(a.payload ?? ''), LOG_OUT_DIALOG_DELAY_MS);
+    ctx.setTimeout(
+      () => showAccountCancelledDialog(ctx.service(SessionKey), a.payload ?? ''),
+      LOG_OUT_DIALOG_DELAY_MS,
+    );
   },
 });
 
@@ -24,6 +27,6 @@ export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMap
 export function keepAccountDialogFlagOver(ctx: MainMapContext, change: AppLifecycleState): void {
   const store = ctx.service(PlatformKey).keyValue;
   if (!store?.loaded) return;
-  if (change === 'paused') keepAccountDialogFlag(store);
-  else if (change === 'resumed') restoreAccountDialogFlag(store);
+  if (change === 'paused') keepAccountDialogFlag(ctx.service(SessionKey), store);
+  else if (change === 'resumed') restoreAccountDialogFlag(ctx.service(SessionKey), store);
 }

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import {
   PayMethodSheet,
   type PayMethodSheetHandle,
@@ -120,6 +120,7 @@ export function confirmPayType(ctx: PaySettingsContext): void {
   const sheet = (message: string, onChosen: typeof sheetChoiceA, showType?: ShowType) =>
     PayMethodSheet.show({
       navigator: ctx.navigator,
+      user: ctx.service(SessionKey).user,
       message,
       payTypes: list,
       showType,

@@ -21,7 +21,7 @@ const RELOAD_AFTER_UNSIGN_MS = 3000;
 /** Hands the user to the outside app (or the bank's page); the result is asked for on the way back. */
 export function startSigning(ctx: PaySettingsContext, code: number | undefined): void {
   if (code === undefined || !PASSWORD_FREE.has(code)) return;
-  void PayTypeHelper.signPayType(code, ctx.navigator, (signed) => {
+  void PayTypeHelper.signPayType(ctx, code, (signed) => {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.signingStarted(signed));
     // The bank's signing page is one of ours: the wait starts as soon as it has closed.

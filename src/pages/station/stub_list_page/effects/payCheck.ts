@@ -106,6 +106,7 @@ function showSheet(
 ): void {
   PayMethodSheet.show({
     navigator: ctx.navigator,
+    user: ctx.service(SessionKey).user,
     message,
     payTypes,
     ...(showType ? { showType } : {}),
@@ -177,7 +178,7 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
 /** Sends the user to sign a password-free pay type; the wait for the server's word follows the return. */
 export function startSigning(ctx: Ctx, payType: number | undefined): void {
   if (payType === undefined) return;
-  void PayTypeHelper.signPayType(payType, ctx.navigator, (signed) => {
+  void PayTypeHelper.signPayType(ctx, payType, (signed) => {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.signingStarted(signed));
     // The bank's signing page is one of ours: the wait starts as soon as it has closed.
