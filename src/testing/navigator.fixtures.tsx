@@ -129,3 +129,19 @@ export function recordingNavigator(options: RecordingNavigatorOptions = {}): Rec
   };
   return Object.assign(typedNavigator(base), { calls, pushed, replaced });
 }
+
+/**
+ * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
+ * given navigator (the app's, or one made for the test without a view).
+ */
+export function callerNavigator(
+  app: StackNavigator,
+  options: RecordingNavigatorOptions = {},
+): RecordingNavigator {
+  return Object.defineProperties(recordingNavigator(options), {
+    showDialog: { value: app.showDialog.bind(app) },
+    showBottomSheet: { value: app.showBottomSheet.bind(app) },
+    addObserver: { value: app.addObserver.bind(app) },
+    currentRoute: { get: () => app.currentRoute },
+  });
+}

@@ -3,7 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { StackNavigator } from '../../framework';
 import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
-import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
+import {
+  callerNavigator,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { idle, until } from '../../testing/waits.fixtures';
 import { ParkingLockDropFlow } from './parkingLockDropFlow';
@@ -27,19 +31,6 @@ afterEach(() => {
   kit.app.serverContext.faults.clear();
   kit.app.serverContext.db.exec('delete from lock_lowering');
 });
-
-/**
- * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
- * app's navigator.
- */
-function callerNavigator(app: StackNavigator): RecordingNavigator {
-  return Object.defineProperties(recordingNavigator(), {
-    showDialog: { value: app.showDialog.bind(app) },
-    showBottomSheet: { value: app.showBottomSheet.bind(app) },
-    addObserver: { value: app.addObserver.bind(app) },
-    currentRoute: { get: () => app.currentRoute },
-  });
-}
 
 const db = () => kit.app.serverContext.db;
 /** A free terminal whose lock is up, with its station. */

@@ -7,7 +7,11 @@ import { CameraViewEnterType } from '../../../messages/values';
 import { scannedPileResult } from '../../../models/seams/scannedPileResult';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import {
+  callerNavigator,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { qrScanPage } from '.';
@@ -45,19 +49,6 @@ const freeStub = (skip = 0) =>
       )
       .get(skip) as { id: string }
   ).id;
-
-/**
- * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
- * app's navigator.
- */
-function callerNavigator(app: StackNavigator): RecordingNavigator {
-  return Object.defineProperties(recordingNavigator(), {
-    showDialog: { value: app.showDialog.bind(app) },
-    showBottomSheet: { value: app.showBottomSheet.bind(app) },
-    addObserver: { value: app.addObserver.bind(app) },
-    currentRoute: { get: () => app.currentRoute },
-  });
-}
 
 async function openScanPage(
   signedIn: boolean,

@@ -7,6 +7,7 @@ import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../..
 import { UserSession } from '../../../common/session/userSession';
 import {
   type Action,
+  createNavigator,
   type EffectMap,
   mergeEffects,
   type PageController,
@@ -31,6 +32,7 @@ import { setAnalyticsBase } from '../../../services/analytics';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { effectContext } from '../../../testing/effectContext.fixtures';
 import {
+  callerNavigator,
   type OpenedRoute,
   type RecordingNavigator,
   recordingNavigator,
@@ -91,7 +93,9 @@ export type MainMapUnderTest = PageController<MainMapState> & { readonly memory:
  */
 export function answeringNavigator(): { navigator: RecordingNavigator; results: Record<string, unknown> } {
   const results: Record<string, unknown> = {};
-  return { navigator: recordingNavigator({ answer: (name) => results[name] }), results };
+  // Dialogs the page shows (a lowering notice after a signing) stand on a navigator of their own.
+  const dialogs = createNavigator({ resolveRoute: () => null });
+  return { navigator: callerNavigator(dialogs, { answer: (name) => results[name] }), results };
 }
 
 /** The run's services of a test: its own registry, with the map session the test places the map by. */

@@ -8,7 +8,11 @@ import { LoadState } from '../../../common/widget/load';
 import { type StackNavigator, startPage } from '../../../framework';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import {
+  callerNavigator,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -30,19 +34,6 @@ afterEach(async () => {
   uninstallPlatform();
   await kit.close();
 });
-
-/**
- * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
- * app's navigator.
- */
-function callerNavigator(app: StackNavigator): RecordingNavigator {
-  return Object.defineProperties(recordingNavigator(), {
-    showDialog: { value: app.showDialog.bind(app) },
-    showBottomSheet: { value: app.showBottomSheet.bind(app) },
-    addObserver: { value: app.addObserver.bind(app) },
-    currentRoute: { get: () => app.currentRoute },
-  });
-}
 
 function open(args: Record<string, unknown>) {
   const navigator = callerNavigator(h.nav);

@@ -11,7 +11,11 @@ import type { UserModel } from '../../../models/userModel';
 import { uninstallPlatform } from '../../../platform';
 import { OrderListType } from '../../../services/freeLoginLink';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import {
+  callerNavigator,
+  type RecordingNavigator,
+  recordingNavigator,
+} from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import { WalletMainActionCreator as A } from './action';
@@ -31,19 +35,6 @@ afterEach(async () => {
   uninstallPlatform();
   await kit.close();
 });
-
-/**
- * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
- * app's navigator.
- */
-function callerNavigator(app: StackNavigator): RecordingNavigator {
-  return Object.defineProperties(recordingNavigator(), {
-    showDialog: { value: app.showDialog.bind(app) },
-    showBottomSheet: { value: app.showBottomSheet.bind(app) },
-    addObserver: { value: app.addObserver.bind(app) },
-    currentRoute: { get: () => app.currentRoute },
-  });
-}
 
 function start(user: Partial<UserModel>) {
   signInDemoUser(kit, user);
