@@ -9,10 +9,10 @@ export const EXIT_TEXT = '再按一次退出APP';
  * Back on a page the app cannot go back from: the first asks, a second soon after leaves. Takes the
  * stamp of the last guarded tap and answers the stamp to keep.
  */
-export function backToExit(lastTapTime: number, now: number = Date.now()): number {
-  if (now - lastTapTime <= EXIT_BACK_MS) {
+export function backToExit(lastBackTime: number, now: number = Date.now()): number {
+  if (now - lastBackTime <= EXIT_BACK_MS) {
     exitApp();
-    return lastTapTime;
+    return lastBackTime;
   }
   showToast(EXIT_TEXT);
   return now;

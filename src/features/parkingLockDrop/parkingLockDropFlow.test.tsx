@@ -1,13 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StackNavigator } from '../../framework';
 import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
-import {
-  callerNavigator,
-  type RecordingNavigator,
-  recordingNavigator,
-} from '../../testing/navigator.fixtures';
+import { callerNavigator, type RecordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { idle, until } from '../../testing/waits.fixtures';
 import { ParkingLockDropFlow } from './parkingLockDropFlow';

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import { type PageController, type StackNavigator, startPage } from '../../../framework';
+import { type PageController, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import { scannedPileResult } from '../../../models/seams/scannedPileResult';
 import { setAnalyticsBase } from '../../../services/analytics';

@@ -35,7 +35,6 @@ import {
   callerNavigator,
   type OpenedRoute,
   type RecordingNavigator,
-  recordingNavigator,
 } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';

@@ -5,14 +5,10 @@ import { logRoutes } from '../../../../devserver/routes/log';
 import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { LoadState } from '../../../common/widget/load';
-import { type StackNavigator, startPage } from '../../../framework';
+import { startPage } from '../../../framework';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import {
-  callerNavigator,
-  type RecordingNavigator,
-  recordingNavigator,
-} from '../../../testing/navigator.fixtures';
+import { callerNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { page } from '.';

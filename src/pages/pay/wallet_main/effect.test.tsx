@@ -5,17 +5,13 @@ import { userRoutes } from '../../../../devserver/routes/user';
 import { walletRoutes } from '../../../../devserver/routes/wallet';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { type StackNavigator, startPage } from '../../../framework';
+import { startPage } from '../../../framework';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
 import type { UserModel } from '../../../models/userModel';
 import { uninstallPlatform } from '../../../platform';
 import { OrderListType } from '../../../services/freeLoginLink';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import {
-  callerNavigator,
-  type RecordingNavigator,
-  recordingNavigator,
-} from '../../../testing/navigator.fixtures';
+import { callerNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
 import { WalletMainActionCreator as A } from './action';

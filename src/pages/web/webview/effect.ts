@@ -17,7 +17,7 @@ function leave(ctx: WebViewContext): void {
     return;
   }
   if (ctx.state.isMainPageView) {
-    ctx.memory.lastTapTime = backToExit(ctx.memory.lastTapTime);
+    ctx.memory.lastBackTime = backToExit(ctx.memory.lastBackTime);
     return;
   }
   ctx.dispatch(WebViewActionCreator.updateWebViewController(undefined));

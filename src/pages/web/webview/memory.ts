@@ -6,7 +6,7 @@ import type { WebViewState } from './state';
 export class WebViewMemory {
   controller: WebViewController | undefined;
   /** The back that asked for a second one (as a main page tab). */
-  lastTapTime = 0;
+  lastBackTime = 0;
   /** The reload a tap on the failure view asked for, while it waits. */
   reloadTimer: number | undefined;
 }

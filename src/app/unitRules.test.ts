@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../testing/sourceTexts.fixtures';
+
+// Pages, features and their components reach the world only through their context, keep one timer
+// mechanism and one copy of each guard; these rules hold new code to that without a reviewer.
+
+const root = join(import.meta.dirname, '../..');
+const isTest = (path: string) => /\.(test|fixtures)\.tsx?$/.test(path);
+
+const units = (...dirs: string[]) =>
+  dirs
+    .flatMap((dir) => sourceFiles(join(root, dir)))
+    .map((path) => ({ path: relative(root, path).replaceAll('\\', '/'), text: readFileSync(path, 'utf8') }))
+    .filter(({ path }) => !isTest(path));
+
+/** Code without its comments and texts, so a rule never fires on a word in a comment or a UI text. */
+function codeOf(path: string, text: string): string {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
+  const scanner = ts.createScanner(ts.ScriptTarget.Latest, false, file.languageVariant, text);
+  let out = '';
+  for (let token = scanner.scan(); token !== ts.SyntaxKind.EndOfFileToken; token = scanner.scan()) {
+    const piece = scanner.getTokenText();
+    if (token === ts.SyntaxKind.SingleLineCommentTrivia || token === ts.SyntaxKind.MultiLineCommentTrivia)
+      out += piece.replace(/[^\n]/g, ' ');
+    else if (token === ts.SyntaxKind.StringLiteral) out += `''${piece.replace(/[^\n]/g, '').slice(2)}`;
+    else out += piece;
+  }
+  return out;
+}
+
+interface Rule {
+  readonly name: string;
+  readonly pattern: RegExp;
+  /** Files the rule reads. */
+  readonly where: RegExp;
+}
+
+/** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */
+const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
+  [
+    'a singleton',
+    /^src\/features\/payment\/chargePayType\/view\.tsx$/,
+    'its state is rebuilt from the charging page, which holds no limit fee; the live read shows a late setting',
+  ],
+  [
+    'a singleton',
+    /^src\/features\/stationRow\/priceBlock\.tsx$/,
+    'the member flag would have to travel with every host list of station rows',
+  ],
+  [
+    'a singleton',
+    /^src\/pages\/pay\/pay_settings\/state\.ts$/,
+    'the initial state is built before any context',
+  ],
+  [
+    'a raw timer',
+    /^src\/features\/activities\/strategicActivityPopup\.tsx$/,
+    'its opener hands it a navigator only, and the wait must outlive the page that asked',
+  ],
+  [
+    'a raw timer',
+    /^src\/pages\/map\/main_map\/components\/mapList\/view\.tsx$/,
+    'the list mounts its rows a few at a time between frames, as a kit list would',
+  ],
+  [
+    'a toast, dialog or navigation in a view',
+    /^src\/pages\/station\/stub_list_page\/components\/vehicleSheet\.tsx$/,
+    'the vehicle choice sheet keeps its own store until the vehicle pages give it a sheet route',
+  ],
+];
+
+const leftForNow = (rule: string, path: string) =>
+  LEFT_FOR_NOW.some(([name, where]) => name === rule && where.test(path));
+
+const UNIT_CODE = /^src\/(pages|features)\//;
+const VIEW_CODE =
+  /^src\/(pages|features)\/.*(view|View)[A-Za-z]*\.tsx$|^src\/(pages|features)\/.*\/components\/[^/]+\.tsx$/;
+
+const RULES: readonly Rule[] = [
+  { name: 'a singleton', pattern: /\b[A-Z]\w*\.instance\b/, where: UNIT_CODE },
+  { name: 'the installed platform', pattern: /(?<![\w.])(platform|installedPlatform)\(\)/, where: UNIT_CODE },
+  { name: 'a module-level variable', pattern: /^(export\s+)?let\s/m, where: UNIT_CODE },
+  {
+    name: 'a second timer mechanism',
+    pattern: /\b(TickTimer|CountdownTimer)\b/,
+    where: /^src\/(pages|features|app)\//,
+  },
+  {
+    name: 'a raw timer',
+    pattern: /(?<![\w.])(window\.)?(setTimeout|setInterval)\(/,
+    where: UNIT_CODE,
+  },
+  { name: 'a hand-written load generation', pattern: /\bloadGeneration\b/, where: /^src\// },
+  {
+    name: 'a second tap guard',
+    pattern: /\b(DebouncedTapKey|last(Tap|Click)\w*)\b/,
+    where: /^src\/(pages|features|app|common)\//,
+  },
+  {
+    name: 'a hand-named in-flight flag',
+    pattern: /\b\w+InFlight\s*(=|:\s*boolean)/,
+    where: /^src\/(pages|features|app)\//,
+  },
+  { name: 'an effect map spread into another', pattern: /effects<[^>]*>\(\{\s*\.\.\./, where: /^src\// },
+  {
+    name: 'a toast, dialog or navigation in a view',
+    pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
+    where: VIEW_CODE,
+  },
+];
+
+describe('unit rules', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a singleton', 'src/pages/a/b/effect.ts', 'const id = UserSession.instance.userId;', true],
+    [
+      'a singleton',
+      'src/pages/a/b/effect.ts',
+      '// UserSession.instance is gone\nconst t = "X.instance";',
+      false,
+    ],
+    ['the installed platform', 'src/features/x/effect.ts', 'platform().keyValue', true],
+    ['the installed platform', 'src/features/x/effect.ts', 'ctx.service(PlatformKey).keyValue', false],
+    ['a raw timer', 'src/pages/a/b/effect.ts', 'setTimeout(() => {}, 10);', true],
+    ['a raw timer', 'src/pages/a/b/effect.ts', 'ctx.setTimeout(() => {}, 10);', false],
+    ['a module-level variable', 'src/features/x/flow.ts', 'let open = false;', true],
+    ['a module-level variable', 'src/features/x/flow.ts', 'function f() {\n  let n = 0;\n}', false],
+  ])('%s: %s finds %s', (name, path, source, found) => {
+    const rule = RULES.find((r) => r.name === name);
+    expect(rule?.pattern.test(codeOf(path, source))).toBe(found);
+  });
+
+  const files = units('src').map(({ path, text }) => ({ path, code: codeOf(path, text) }));
+
+  it.each(RULES.map((rule) => [rule.name, rule] as const))('no unit holds %s', (_name, rule) => {
+    const found = files
+      .filter(({ path }) => rule.where.test(path) && !leftForNow(rule.name, path))
+      .flatMap(({ path, code }) =>
+        code
+          .split('\n')
+          .flatMap((line, i) => (rule.pattern.test(line) ? [`${path}:${i + 1} ${line.trim()}`] : [])),
+      );
+    expect(found).toEqual([]);
+  });
+});
