@@ -57,6 +57,11 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     'the initial state is built before any context',
   ],
   [
+    'a second table of the passing check codes',
+    /^src\/features\/payment\/chargeCheckCodes\.ts$/,
+    'the one table',
+  ],
+  [
     'a raw timer',
     /^src\/features\/activities\/strategicActivityPopup\.tsx$/,
     'its opener hands it a navigator only, and the wait must outlive the page that asked',
@@ -93,6 +98,16 @@ const RULES: readonly Rule[] = [
     name: 'a raw timer',
     pattern: /(?<![\w.])(window\.)?(setTimeout|setInterval)\(/,
     where: UNIT_CODE,
+  },
+  {
+    name: 'a hand-sent orders-changed broadcast',
+    pattern: /\.(refreshNotificationList|loadNotificationList)\(\)/,
+    where: UNIT_CODE,
+  },
+  {
+    name: 'a second table of the passing check codes',
+    pattern: /'100701'/,
+    where: /^src\/(pages|features|app)\//,
   },
   { name: 'a hand-written load generation', pattern: /\bloadGeneration\b/, where: /^src\// },
   {

@@ -2,6 +2,7 @@ import { MainHomeActionCreator as MainHome } from '../../../messages/mainHome';
 import { MainMapActionCreator as MainMap } from '../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../messages/mainPage';
 import { MyActionCreator as My } from '../../../messages/my';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { StationDetailActionCreator as StationDetail } from '../../../messages/stationDetail';
 import { StationSimpleDetailActionCreator as StationSheet } from '../../../messages/stationSimpleDetail';
 import type { LoginContext } from './memory';
@@ -48,8 +49,7 @@ export function broadcastSignIn(ctx: LoginContext): void {
   if (ctx.state.fromSource === 'my_page') ctx.broadcast(My.requestOrderTabRedpoint());
   ctx.broadcast(Main.initSoBot());
   ctx.broadcast(Main.setupQuickActions());
-  ctx.broadcast(MainMap.refreshNotificationList());
-  ctx.broadcast(Main.loadNotificationList());
+  broadcastOrdersChanged(ctx);
   ctx.broadcast(MainHome.locateCallback(1));
   ctx.broadcast(MainHome.loadJoiningChargeActivities());
   ctx.broadcast(MainMap.refreshFilters());

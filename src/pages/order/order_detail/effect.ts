@@ -2,9 +2,8 @@ import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { OrderKind } from '../../../features/payment/payFlow';
 import { effects, Lifecycle } from '../../../framework';
-import { MainMapActionCreator } from '../../../messages/mainMap';
-import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import {
@@ -46,8 +45,7 @@ export const orderInformationEffect = effects<
   [Lifecycle.init]: (_a, ctx) => {
     loadOrderDetailWhenSettled(ctx);
     if (ctx.state.pageFrom === 'jpush') {
-      ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-      ctx.broadcast(MainActionCreator.loadNotificationList());
+      broadcastOrdersChanged(ctx);
     }
     void installedPayApps(ctx);
     return false;

@@ -1,9 +1,8 @@
 import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
-import { MainMapActionCreator } from '../../../messages/mainMap';
-import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
@@ -211,8 +210,7 @@ export const placeholderOrderInfoEffect = effects<
   // Closing tells the map and the main page to read their unpaid-order notices again.
   [Lifecycle.dispose]: (_a, ctx) => {
     ctx.memory.timers.cancelAll();
-    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-    ctx.broadcast(MainActionCreator.loadNotificationList());
+    broadcastOrdersChanged(ctx);
   },
 });
 

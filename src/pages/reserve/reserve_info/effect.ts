@@ -22,9 +22,7 @@ import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { secondsBetweenDateTexts } from '../../../lib/formatDate';
 import { toNumber } from '../../../lib/json';
-import { MainMapActionCreator } from '../../../messages/mainMap';
-import { MainActionCreator } from '../../../messages/mainPage';
-import { OrderListActionCreator } from '../../../messages/orderList';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { StubAndLockInfoActionCreator } from '../../../messages/stubAndLockInfo';
 import { CameraViewEnterType } from '../../../messages/values';
@@ -73,9 +71,7 @@ function stopTimers(ctx: Ctx): void {
 }
 
 function ordersChanged(ctx: Ctx): void {
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
-  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+  broadcastOrdersChanged(ctx, { orderList: true });
 }
 
 /** The hold ran out (or was cancelled): the page, its station and its rule are read again, and so are the others. */
@@ -437,7 +433,6 @@ export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, R
   [ReserveInfoAction.closePage]: (_a, ctx) => {
     if (ctx.state.isClosingPage) return;
     ctx.dispatch(A.switchIsClosingPage());
-    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-    ctx.broadcast(MainActionCreator.loadNotificationList());
+    broadcastOrdersChanged(ctx);
   },
 });

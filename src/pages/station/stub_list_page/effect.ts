@@ -11,7 +11,7 @@ import { effects, Lifecycle } from '../../../framework';
 import { secondsBetweenDateTexts } from '../../../lib/formatDate';
 import { readInt, readString } from '../../../lib/json';
 import { MainMapActionCreator } from '../../../messages/mainMap';
-import { MainActionCreator } from '../../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { CameraViewEnterType } from '../../../messages/values';
 import { reservationSettings } from '../../../models/config/reservationSettings';
@@ -78,8 +78,7 @@ function onHoldExpired(ctx: Ctx): void {
     dismissible: false,
     onConfirm: () => void ctx.setTimeout(() => ctx.dispatch(A.onRefresh()), 1000),
   });
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
+  broadcastOrdersChanged(ctx);
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
 }
 
@@ -227,8 +226,7 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
     stopHoldCountdown(ctx);
     if (ctx.state.isFromReservationCardView)
       ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
-    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-    ctx.broadcast(MainActionCreator.loadNotificationList());
+    broadcastOrdersChanged(ctx);
   },
   [StubListAction.refreshList]: (_a, ctx) => ctx.dispatch(A.onRefresh()),
   [StubListAction.startChargeClick]: (_a, ctx) => void startChargeClick(ctx),

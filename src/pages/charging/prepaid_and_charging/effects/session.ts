@@ -2,8 +2,7 @@ import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { MainMapActionCreator } from '../../../../messages/mainMap';
-import { MainActionCreator } from '../../../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
@@ -129,8 +128,7 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
 }
 
 function broadcastRefreshes(ctx: ChargingCtx): void {
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
+  broadcastOrdersChanged(ctx);
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
 }
 

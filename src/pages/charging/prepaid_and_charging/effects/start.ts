@@ -5,8 +5,7 @@ import { showAttentionToast, showErrorToast } from '../../../../common/widget/vi
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { batch } from '../../../../framework';
 import { parseYuan, yuanBelow } from '../../../../lib/money';
-import { MainMapActionCreator } from '../../../../messages/mainMap';
-import { MainActionCreator } from '../../../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import {
@@ -282,8 +281,7 @@ export function applyStarted(
     }
     ctx.dispatch(C.regetConfigChargeData());
     startChargingTimer(ctx);
-    ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-    ctx.broadcast(MainActionCreator.loadNotificationList());
+    broadcastOrdersChanged(ctx);
     ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   });
   void loadStrategicActivityAndAds(ctx, StrategicNode.charging);

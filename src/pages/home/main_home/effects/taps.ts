@@ -10,6 +10,7 @@ import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parking
 import { readString } from '../../../../lib/json';
 import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../../../messages/orders';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { NotificationType } from '../../../../models/orderNotification';
 import type { ChargingInfo, HomeIconEntry } from '../../../../models/seams/mapSeams';
@@ -153,8 +154,7 @@ export async function cancelReserve(ctx: Ctx, r: CurrentReservationEntry | undef
 }
 
 export function reserveTimeOut(ctx: Ctx): void {
-  ctx.broadcast(MainMap.refreshNotificationList());
-  ctx.broadcast(Main.loadNotificationList());
+  broadcastOrdersChanged(ctx);
 }
 
 export function unpaidOrderTap(ctx: Ctx): void {

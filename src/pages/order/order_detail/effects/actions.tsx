@@ -4,8 +4,7 @@ import { resourceUrl } from '../../../../common/net/resourceDocs';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { showAttentionToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTapKey } from '../../../../features/payment/paymentMethod';
-import { MainMapActionCreator } from '../../../../messages/mainMap';
-import { MainActionCreator } from '../../../../messages/mainPage';
+import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { gateFailed, parkingTypeLabel } from '../../../../models/order/orderParkingDetail';
 import { Log } from '../../../../platform';
 import { BuriedLogEvent } from '../../../../services/analytics';
@@ -25,8 +24,7 @@ export function acceptGuardedTap(ctx: Ctx, now: number, interval: number): boole
 }
 
 export function refreshNotices(ctx: Ctx): void {
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
+  broadcastOrdersChanged(ctx);
 }
 
 /** Prints the ticket, or tells why the printer cannot. */

@@ -1,13 +1,12 @@
 import { uiOf } from '../../../../common/context';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
+import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCodes';
 import { parseJsonObject, readString } from '../../../../lib/json';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { type Ctx, sessionIds } from './context';
 
-/** Codes of the charge check that need no word to the user. */
-const SILENT_CHECK_CODES: ReadonlySet<string> = new Set(['100701', '100702', '100703', '100704', '100705']);
 const UNPAID_ORDER_CODE = '010238';
 
 function openUnpaid(ctx: Ctx, message: string): void {
@@ -52,7 +51,7 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
   } catch (e) {
     reportFailure(e, (code, message) => {
       if (code === UNPAID_ORDER_CODE) one('请先支付未完成订单', '去支付', () => openUnpaid(ctx, message));
-      else if (!SILENT_CHECK_CODES.has(code)) one(message, '我知道了');
+      else if (!PASSING_CHECK_CODES.has(code)) one(message, '我知道了');
     });
   }
 }

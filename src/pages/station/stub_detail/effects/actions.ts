@@ -13,8 +13,6 @@ import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkin
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { CollectionActionCreator } from '../../../../messages/collection';
-import { MainMapActionCreator } from '../../../../messages/mainMap';
-import { MainActionCreator } from '../../../../messages/mainPage';
 import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { StationSimpleDetailActionCreator } from '../../../../messages/stationSimpleDetail';
 import { CameraViewEnterType } from '../../../../messages/values';
@@ -127,8 +125,7 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
       onSuccess: (result) => {
         if (ctx.isDisposed) return;
         ctx.dispatch(A.refreshStubList());
-        ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-        ctx.broadcast(MainActionCreator.loadNotificationList());
+        broadcastOrdersChanged(ctx);
         // A newer reservation replaces the page the hand-off opens.
         ctx.clearTimer(ctx.memory.handOffTimer);
         ctx.memory.handOffTimer = ctx.setTimeout(() => {

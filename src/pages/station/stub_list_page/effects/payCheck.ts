@@ -3,6 +3,7 @@ import { SessionKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
+import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCodes';
 import {
   PayMethodSheet,
   type PayMethodSheetHandle,
@@ -19,8 +20,6 @@ import { StubListActionCreator as A } from '../action';
 import type { Ctx } from './context';
 
 const PASSWORD_FREE: ReadonlySet<number> = new Set([7, 8, 12, 14]);
-/** Refusals of the check that the user answers by choosing another pay method. */
-const PAY_METHOD_CODES: ReadonlySet<string> = new Set(['100701', '100702', '100703', '100704', '100705']);
 const BALANCE = 0;
 const ENTERPRISE = 6;
 
@@ -161,7 +160,7 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (!refusal || ctx.isDisposed) return false;
-    if (PAY_METHOD_CODES.has(refusal.code)) {
+    if (PASSING_CHECK_CODES.has(refusal.code)) {
       const showType = min.gt(balance(ctx)) ? ShowType.AMOUNT : undefined;
       showSheet(ctx, refusal.message, enterpriseLast(payTypes), onRefusalSheetChoice, showType);
     } else {

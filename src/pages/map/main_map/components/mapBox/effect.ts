@@ -5,8 +5,8 @@ import { NoticeSwiperTicks } from '../../../../../features/noticeSwiper/swiperTi
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import { type EffectContext, effects, Lifecycle, TapStamp } from '../../../../../framework';
 import { readMap, readString } from '../../../../../lib/json';
-import { MainActionCreator } from '../../../../../messages/mainPage';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
+import { broadcastOrdersChanged } from '../../../../../messages/orders';
 import type { AppointmentResult } from '../../../../../models/seams/reservationSeams';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { MainMapActionCreator } from '../../action';
@@ -33,8 +33,7 @@ const track = (operateContent: string) =>
   void BuriedLogEvent.send('getStubGroup', operateContent, '1', 'mapPage');
 
 function reserved(ctx: Ctx, r: AppointmentResult): void {
-  ctx.broadcast(MainMapActionCreator.refreshNotificationList());
-  ctx.broadcast(MainActionCreator.loadNotificationList());
+  broadcastOrdersChanged(ctx);
   if (ctx.memory.handOff !== undefined) return;
   ctx.memory.handOff = ctx.setTimeout(() => {
     ctx.memory.handOff = undefined;
