@@ -43,18 +43,8 @@ interface Rule {
 const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
   [
     'a singleton',
-    /^src\/features\/payment\/chargePayType\/view\.tsx$/,
-    'its state is rebuilt from the charging page, which holds no limit fee; the live read shows a late setting',
-  ],
-  [
-    'a singleton',
     /^src\/features\/stationRow\/priceBlock\.tsx$/,
     'the member flag would have to travel with every host list of station rows',
-  ],
-  [
-    'a singleton',
-    /^src\/pages\/pay\/pay_settings\/state\.ts$/,
-    'the initial state is built before any context',
   ],
   [
     'a second table of the passing check codes',

@@ -15,6 +15,7 @@ const base: ChargePayTypeState = {
   amount: '30',
   saasAmount: '0',
   chargeAmountMin: '30',
+  limitFee: 4,
   stubGroupType: 0,
   saasBalanceShow: false,
 };

@@ -2,6 +2,9 @@ import Big from 'big.js';
 import { parseYuan } from '../../../lib/money';
 import type { PayTypeModel } from '../../../models/payment/payType';
 
+/** The fee kept back at a start until the settings say otherwise, yuan. */
+export const DEFAULT_LIMIT_FEE = 4;
+
 /** The charging page's pay-type choice, built from the page by its connector; only `chosenPayType` goes back. */
 export interface ChargePayTypeState {
   readonly userId?: string;
@@ -12,6 +15,8 @@ export interface ChargePayTypeState {
   readonly availableAmount?: string;
   /** The least balance a start needs, yuan. */
   readonly chargeAmountMin: string;
+  /** The fee kept back at a start, yuan. */
+  readonly limitFee: number;
   readonly payTypes?: readonly PayTypeModel[];
   chosenPayType?: PayTypeModel;
   readonly stubGroupType: number;

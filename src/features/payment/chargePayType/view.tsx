@@ -1,5 +1,4 @@
 import { type SyntheticEvent, useState } from 'react';
-import { AppConfig } from '../../../common/config/appConfig';
 import { pngImagePath, svgIconPath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
@@ -13,7 +12,6 @@ import styles from './chargePayType.module.css';
 import { type ChargePayTypeState, chargePayTypeItems, payTypeIconName, unusableReason } from './state';
 
 /** The stop limit the app stores when the server names none. */
-const DEFAULT_LIMIT_FEE = 4;
 const dark = AppColors.black1A.css;
 const grey = AppColors.gray99.css;
 const green = AppColors.green00B279.css;
@@ -69,7 +67,7 @@ function PayTypeRow({ s, p, dispatch }: { s: ChargePayTypeState; p: PayTypeModel
         ? 'public_btn_check'
         : 'order_btn_checkbox_normal';
   const titleDark = r === 0 || (code === 0 && r === 1);
-  const limitFee = AppConfig.instance.model?.chargeLimitFee ?? DEFAULT_LIMIT_FEE;
+  const limitFee = s.limitFee;
   const small = { fontSize: FontSizes.size24, color: grey };
   return (
     <div className={styles.row}>

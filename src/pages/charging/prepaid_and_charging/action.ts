@@ -119,6 +119,8 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   pageLoaded: payload<PageLoaded>(),
   extrasLoaded: payload<ChargingExtras>(),
   configRead: payload<ChargeConfigData | undefined>(),
+  /** The fee kept back at a start, from the settings. */
+  limitFeeRead: payload<number | undefined>(),
   configReloaded: payload<ConfigReloaded>(),
   payTypesLoaded: payload<{ readonly list: readonly PayTypeModel[]; readonly who: SignedInUser }>(),
   vehiclesLoaded: payload<readonly UserCarModel[]>(),

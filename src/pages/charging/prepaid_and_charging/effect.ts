@@ -1,4 +1,4 @@
-import { PlatformKey } from '../../../common/context';
+import { PlatformKey, SettingsKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction as A,
@@ -53,6 +53,7 @@ export const prePaidAndChargingInfoEffect = effects<
   [Lifecycle.init]: (_a, ctx) => {
     const read = ctx.service(PlatformKey).keyValue.getBool?.(GUIDE_CHARGE_READ_KEY);
     if (read === true) ctx.dispatch(C.updateIsFirstInstalled(true));
+    ctx.dispatch(C.limitFeeRead(ctx.service(SettingsKey).model?.chargeLimitFee ?? undefined));
     initChargingPage(ctx);
   },
   [Lifecycle.dispose]: (_a, ctx) => {

@@ -24,6 +24,7 @@ export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoA
   [A.pageLoaded]: (s, a) => foldPageLoad(s, a.payload),
   [A.extrasLoaded]: (s, a) => foldExtras(s, a.payload),
   [A.configRead]: (s, a) => withConfig(s, a.payload),
+  [A.limitFeeRead]: (s, a) => (a.payload === s.chargeLimitFee ? s : { ...s, chargeLimitFee: a.payload }),
   [A.configReloaded]: (s, a) => foldConfigReloaded(s, a.payload),
   [A.payTypesLoaded]: (s, a) => foldPayTypesLoaded(s, a.payload),
   [A.vehiclesLoaded]: (s, a) => foldVehiclesLoaded(s, a.payload),

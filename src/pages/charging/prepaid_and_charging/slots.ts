@@ -1,4 +1,4 @@
-import type { ChargePayTypeState } from '../../../features/payment/chargePayType/state';
+import { type ChargePayTypeState, DEFAULT_LIMIT_FEE } from '../../../features/payment/chargePayType/state';
 import type { Connector } from '../../../framework';
 import type {
   InsurancePlan,
@@ -226,6 +226,7 @@ export const chargePayTypeConnector: Connector<S, ChargePayTypeState> = {
       saasAmount: user?.saasAmount || '0',
       availableAmount: s.availableAmount,
       chargeAmountMin: s.chargeAmountMin ?? '0',
+      limitFee: s.chargeLimitFee ?? DEFAULT_LIMIT_FEE,
       payTypes: s.userPayTypes,
       chosenPayType: s.userPayType,
       stubGroupType: s.stubGroupType ?? 0,

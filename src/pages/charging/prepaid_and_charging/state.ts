@@ -98,6 +98,8 @@ export interface PrePaidAndChargingInfoState extends GlobalDataHolder {
   readonly isFavourite?: number;
   /** The least balance a start needs, yuan as text (decimal, "0" when unreadable). */
   readonly chargeAmountMin?: string;
+  /** The fee kept back at a start, from the settings, yuan. */
+  readonly chargeLimitFee?: number;
   readonly availableAmount: string;
   readonly isSupportDischarge?: number;
   readonly dischargeTotalFeeInfo?: string;

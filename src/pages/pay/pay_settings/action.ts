@@ -10,6 +10,8 @@ export const { types: PaySettingsAction, create: PaySettingsActionCreator } = de
   'PaySettingsAction',
   {
     action: payload(),
+    /** The fee kept back at a start, from the settings (none read: the default stays). */
+    limitFeeRead: payload<number | undefined>(),
     confirmPayTypeAndCharge: payload(),
     exitInstantChargePayTypeChoose: payload(),
     /** Starts the password-free signing of a pay type. */

@@ -1,9 +1,10 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { SettingsKey } from '../../../common/context';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { settings } from '../../../common/settings';
 import { effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
-import { PaySettingsAction, type PaySettingsActions } from './action';
+import { PaySettingsActionCreator as A, PaySettingsAction, type PaySettingsActions } from './action';
 import { confirmPayType, onPayTypeTap } from './effects/choose';
 import { loadPayTypes } from './effects/load';
 import { modifyPayTypeConfig, startSigning, unsignPayType, waitForSigningResult } from './effects/signing';
@@ -22,7 +23,10 @@ export function allowedIconLink(link: string | undefined): string | undefined {
 }
 
 export const paySettingsEffect = effects<PaySettingsState, PaySettingsActions, PaySettingsHolder>({
-  [Lifecycle.init]: (_a, ctx) => loadPayTypes(ctx),
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.dispatch(A.limitFeeRead(ctx.service(SettingsKey).model?.chargeLimitFee ?? undefined));
+    return loadPayTypes(ctx);
+  },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     if (a.payload === 'resumed') waitForSigningResult(ctx);
   },

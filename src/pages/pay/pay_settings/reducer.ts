@@ -4,6 +4,8 @@ import { PaySettingsAction, type PaySettingsActions } from './action';
 import type { PaySettingsState } from './state';
 
 export const paySettingsReducer = reducers<PaySettingsState, PaySettingsActions>({
+  [PaySettingsAction.limitFeeRead]: (s, a) =>
+    a.payload === undefined || a.payload === s.chargeLimitFee ? s : { ...s, chargeLimitFee: a.payload },
   [PaySettingsAction.action]: (s) => ({ ...s }),
   [PaySettingsAction.payTypesLoaded]: (s, { payload: { list, pick } }) => ({
     ...s,

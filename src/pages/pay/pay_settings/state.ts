@@ -1,5 +1,4 @@
 import Big from 'big.js';
-import { AppConfig } from '../../../common/config/appConfig';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
 import { readBool, readDouble, readInt, readMap, readString } from '../../../lib/json';
@@ -12,7 +11,8 @@ export enum PaySettingsEnterType {
 }
 
 /** As the app stores it when the server's configuration has none. */
-const DEFAULT_CHARGE_LIMIT_FEE = 4;
+/** The fee kept back at a start until the settings say otherwise, yuan. */
+export const DEFAULT_CHARGE_LIMIT_FEE = 4;
 
 export const FROM_CHARGING = 'prepaid_and_charging';
 export const FROM_INSTANT_CHARGE = 'instant_charge_union';
@@ -81,7 +81,7 @@ export function initPaySettingsState(args: PaySettingsArgs): PaySettingsState {
     instantChargeDescAgree: false,
     instantChargeVehicle: readMap(args, 'instantChargeVehicle'),
     instantCarVerify: readBool(args, 'instantCarVerify') ?? false,
-    chargeLimitFee: AppConfig.instance.model?.chargeLimitFee ?? DEFAULT_CHARGE_LIMIT_FEE,
+    chargeLimitFee: DEFAULT_CHARGE_LIMIT_FEE,
     globalData: undefined,
   };
 }
