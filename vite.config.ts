@@ -254,6 +254,29 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),
   },
+  optimizeDeps: {
+    // Left to discover them, the dev server crawls the whole app before its first page and reloads that page
+    // whenever it meets a late one: named here, the first page loads once, whatever the machine's load.
+    noDiscovery: true,
+    include: [
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+      'axios',
+      'big.js',
+      'dayjs',
+      'dayjs/plugin/customParseFormat',
+      'dompurify',
+      'jsqr',
+      'leaflet',
+      'lottie-web/build/player/lottie_light',
+      'sql.js',
+      '@noble/hashes/utils.js',
+      '@noble/hashes/legacy.js',
+    ],
+  },
   server: {
     port: 5173,
     strictPort: true,

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { checkA11y, expect, test } from './fixtures';
 
@@ -6,18 +9,25 @@ import { checkA11y, expect, test } from './fixtures';
 test.describe('the start road under the development server', () => {
   test.describe.configure({ timeout: 90_000 });
   let vite: ViteDevServer | undefined;
+  // Its own dependency cache, as a fresh clone has none; a server closed while it optimizes would otherwise
+  // leave its half-written folder in node_modules for every later run.
+  let cacheDir: string | undefined;
 
   test.afterEach(async () => {
     await vite?.close();
     vite = undefined;
+    if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+    cacheDir = undefined;
   });
 
   test('a first start reaches the main page without a network error', async ({ page, serverURL }) => {
     // The proxy target is read when the config loads.
     process.env.ZELO_DEVSERVER_URL = serverURL;
+    cacheDir = mkdtempSync(join(tmpdir(), 'zelo-vite-'));
     vite = await createServer({
       configFile: 'vite.config.ts',
       logLevel: 'silent',
+      cacheDir,
       server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
     });
     await vite.listen();

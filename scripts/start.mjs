@@ -35,6 +35,10 @@ await ensureFree(devserverPort, 'demo server (ZELO_DEVSERVER_PORT)');
 await ensureFree(appPort, 'app (ZELO_APP_PORT)');
 
 const children = [];
+/** Set once a stop is asked for (Ctrl-C, or one child ended): the others' ends are then expected. */
+let stopping = false;
+/** The start's own exit code: that of the child which ended by itself, if one did. */
+let exitCode = 0;
 function stop(child) {
   try {
     process.kill(-child.pid, 'SIGTERM');
@@ -45,10 +49,15 @@ function stop(child) {
 function run(name, cmd, args, env = {}) {
   // Each child leads its own process group, so stopping it stops what npx started under it too.
   const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    console.log(`[start] ${name} exited with ${code}`);
-    for (const c of children) if (c !== child) stop(c);
-    process.exit(code ?? 0);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      // A child that ends by itself ends the start: say which, and how.
+      console.log(`[start] ${name} ${code === null ? `stopped by ${signal}` : `exited with ${code}`}`);
+      stopping = true;
+      exitCode = code ?? 1;
+      for (const c of children) if (c !== child) stop(c);
+    }
+    if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(exitCode);
   });
   children.push(child);
 }
@@ -66,6 +75,8 @@ run(
 
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
+    stopping = true;
+    console.log('[start] stopped');
     for (const c of children) stop(c);
   });
 }

@@ -34,6 +34,27 @@ window.fetch = (input, init) => {
   return fetch(input, init);
 };
 
+/**
+ * What the browser stand-in writes about the network, as a browser's console would: a status other than
+ * 2xx from a test server that serves only the routes its test is about, a cross-origin preflight that server
+ * does not answer, a frame it never loads, a request cut off by the server closing after its test. The tests
+ * check what the app does with such replies; printed, they only bury a failing test's own output. The stand-in
+ * writes them to the console it was given before the test runner's, so they are caught at the stream.
+ */
+const STAND_IN_NETWORK_LOG = [
+  /^(?:GET|POST|PUT|DELETE|OPTIONS|HEAD) https?:\/\/\S+ \d{3} \(/,
+  /^Cross-Origin Request Blocked:/,
+  /^DOMException \[NotSupportedError\]: Failed to load iframe page .*Iframe page loading is disabled\./,
+  /^Error: socket hang up\n[\s\S]*code: 'ECONNRESET'/,
+];
+
+const writeStderr = process.stderr.write.bind(process.stderr) as (...args: unknown[]) => boolean;
+process.stderr.write = ((chunk: string | Uint8Array, ...rest: unknown[]) => {
+  const text = typeof chunk === 'string' ? chunk : Buffer.from(chunk).toString('utf8');
+  if (STAND_IN_NETWORK_LOG.some((line) => line.test(text))) return true;
+  return writeStderr(chunk, ...rest);
+}) as typeof process.stderr.write;
+
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
