@@ -1,5 +1,6 @@
 import { AppConfig } from '../../common/config/appConfig';
 import {
+  createUiService,
   GlobalStoreKey,
   LocalTablesKey,
   PlatformKey,
@@ -9,6 +10,8 @@ import {
 } from '../../common/context';
 import { GlobalStore } from '../../common/global/globalStore';
 import { UserSession } from '../../common/session/userSession';
+import { appDialogHost } from '../../common/widget/dialog/dialogState';
+import { toastsOn } from '../../common/widget/views/toast/toasts';
 import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
 import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
@@ -21,13 +24,20 @@ import { QuickActionService, QuickActionsKey } from '../start/quickActionService
  * and keeps it for the whole run; `entries` come last and win.
  */
 export function createAppServices(entries: readonly ServiceEntry[] = []): ServiceRegistry {
+  const runPlatform = platform();
   return new ServiceRegistry([
     provide(SessionKey, UserSession.instance),
     provide(SettingsKey, AppConfig.instance),
     provide(GlobalStoreKey, GlobalStore.instance),
     provide(LocalTablesKey, LocalTablesKey.create()),
-    provide(PlatformKey, platform()),
-    provide(UiKey, UiKey.create()),
+    provide(PlatformKey, runPlatform),
+    provide(
+      UiKey,
+      createUiService(
+        appDialogHost.flags,
+        toastsOn(() => runPlatform.toast),
+      ),
+    ),
     provide(BeaconLockChannelKey, BeaconLockChannel.instance),
     provide(QuickActionsKey, QuickActionService.instance),
     ...entries,

@@ -19,7 +19,7 @@ import { GlobalStore } from '../global/globalStore';
 import { UserSession } from '../session/userSession';
 import { appDialogHost, DialogFlags } from '../widget/dialog/dialogState';
 import { type Dialogs, dialogsOver } from '../widget/dialog/dialogUtil';
-import { showToast, type ToastOptions } from '../widget/views/toast/toasts';
+import { kitToasts, type Toasts } from '../widget/views/toast/toasts';
 
 export { PlatformKey } from '../../platform/current';
 
@@ -68,9 +68,8 @@ export const LocalTablesKey: ServiceKey<LocalTables> = serviceKey<LocalTables>('
 }));
 
 /** Toasts and the shared dialogs, shown over the navigator of the unit that asks. */
-export interface Ui {
+export interface Ui extends Toasts {
   readonly navigator: Navigator;
-  toast(text: string | null | undefined, options?: ToastOptions): void;
   /** `DialogUtil`'s dialogs, each shown over `navigator` unless the caller names another. */
   readonly dialogs: Dialogs;
 }
@@ -80,12 +79,18 @@ export interface UiService {
   bind(navigator: Navigator): Ui;
 }
 
-/** A UI service keeping its dialog flag in `flags`. */
-export function createUiService(flags: DialogFlags = new DialogFlags()): UiService {
+/**
+ * A UI service keeping its dialog flag in `flags` and showing its toasts on `toasts` (the run's platform
+ * layer; the installed platform's when not given).
+ */
+export function createUiService(
+  flags: DialogFlags = new DialogFlags(),
+  toasts: Toasts = kitToasts,
+): UiService {
   return {
     bind: (navigator) => ({
       navigator,
-      toast: showToast,
+      ...toasts,
       dialogs: dialogsOver({ navigator: () => navigator, flags }),
     }),
   };

@@ -10,6 +10,7 @@ import {
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { resetDialogStateForTest, setDialogNavigator } from '../widget/dialog/dialogState';
 import { DialogUtil } from '../widget/dialog/dialogUtil';
+import { toastsOn } from '../widget/views/toast/toasts';
 import { createUiService, UiKey, uiOf } from './index';
 
 const navigatorNamed = (home: string): StackNavigator =>
@@ -98,5 +99,31 @@ describe("a unit's UI", () => {
     expect(ui.dialogs.dialogShowing).toBe(true);
     expect(uiOf(ctxOf(app)).dialogs.dialogShowing).toBe(true);
     expect(DialogUtil.dialogShowing).toBe(false);
+  });
+});
+
+describe("a unit's toasts", () => {
+  it('go to the layer of the run the UI service was made for, not to the installed platform', () => {
+    const run = createFakePlatform();
+    const installed = createFakePlatform();
+    installPlatform(installed);
+    const ui = createUiService(
+      undefined,
+      toastsOn(() => run.toast),
+    ).bind(page);
+    ui.toast('已保存');
+    ui.successToast('支付成功');
+    ui.errorToast('支付失败');
+    ui.attentionToast('网络异常');
+    ui.stoppingToast();
+    ui.toast('');
+    ui.successToast(null);
+    expect(run.toast.texts()).toEqual(['已保存', '支付成功', '支付失败', '网络异常', '停止中']);
+    expect(run.toast.shown.slice(1, 4).map((t) => t.options.icon?.split('/').pop())).toEqual([
+      'toast_ic_complete.svg',
+      'toast_ic_error.svg',
+      'toast_ic_attention.svg',
+    ]);
+    expect(installed.toast.texts()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { UiKey } from '../../common/context';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
-import { showToast } from '../../common/widget/views/toast/toasts';
+import { kitToasts } from '../../common/widget/views/toast/toasts';
 import { provide, ServiceRegistry, Ticks } from '../../framework';
 import type { PaymentSignRecord } from '../../models/payment/payType';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
@@ -19,7 +19,7 @@ const dialogs = { messages: [] as { message: string; options?: { onConfirm?: () 
 const ui = provide(UiKey, {
   bind: (navigator) => ({
     navigator,
-    toast: showToast,
+    ...kitToasts,
     dialogs: {
       ...DialogUtil,
       showLoading: () => {},

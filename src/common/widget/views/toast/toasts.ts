@@ -1,6 +1,7 @@
 import {
   installedPlatform,
   type ToastOptions as LayerToastOptions,
+  type ToastLayer,
   type ToastPosition,
 } from '../../../../platform';
 import { assetUrl, isNullOrEmpty, svgIconPath } from '../../../utils/appUtil';
@@ -11,9 +12,10 @@ export type { ToastPosition } from '../../../../platform';
 
 const defaultToastMs = 2000;
 
-function present(text: string, options: LayerToastOptions): void {
-  installedPlatform()?.toast.show(text, options);
-}
+/** Where a toast goes: the platform's toast layer, or none yet (nothing is shown). */
+type LayerSource = () => ToastLayer | undefined;
+
+const installedLayer: LayerSource = () => installedPlatform()?.toast;
 
 export interface ToastOptions {
   position?: ToastPosition;
@@ -21,56 +23,75 @@ export interface ToastOptions {
   duration?: number;
 }
 
-/** Plain text toast; nothing for a null or empty text. */
-export function showToast(text: string | null | undefined, options: ToastOptions = {}): void {
-  if (isNullOrEmpty(text)) return;
-  const position = options.position ?? 'center';
-  present(text, {
-    position,
-    durationMs: options.duration ?? defaultToastMs,
-    render: renderToastNode(buildTextToast(text, position)),
-  });
+/** Every toast the app shows, on one toast layer. */
+export interface Toasts {
+  /** Plain text toast; nothing for a null or empty text. */
+  toast(text: string | null | undefined, options?: ToastOptions): void;
+  successToast(text: string | null | undefined, options?: IconToastOptions & { duration?: number }): void;
+  errorToast(text: string | null | undefined, options?: { maxLines?: number }): void;
+  attentionToast(text: string | null | undefined, options?: { width?: number; maxLines?: number }): void;
+  /** The "停止中" toast shown while a stop command is under way. */
+  stoppingToast(): void;
+  /** Puts the text on the clipboard and toasts the label followed by "已复制" (also where no clipboard is offered). */
+  copy(text: string, label: string): void;
 }
 
-/** The shared body of the icon toasts; nothing for an empty text. */
-export function showIconToast(
-  text: string | null | undefined,
-  iconName: string,
-  options: IconToastOptions & { duration?: number } = {},
-): void {
-  if (isNullOrEmpty(text)) return;
-  present(text, {
-    position: 'center',
-    durationMs: options.duration ?? defaultToastMs,
-    icon: assetUrl(svgIconPath(iconName)),
-    maxLines: options.maxLines ?? 2,
-    render: renderToastNode(buildIconToast(text, iconName, options)),
-  });
+/** The toasts shown on the layer `layer` gives when each is shown. */
+export function toastsOn(layer: LayerSource): Toasts {
+  const present = (text: string, options: LayerToastOptions) => layer()?.show(text, options);
+  const icon = (
+    text: string | null | undefined,
+    iconName: string,
+    options: IconToastOptions & { duration?: number },
+  ) => {
+    if (isNullOrEmpty(text)) return;
+    present(text, {
+      position: 'center',
+      durationMs: options.duration ?? defaultToastMs,
+      icon: assetUrl(svgIconPath(iconName)),
+      maxLines: options.maxLines ?? 2,
+      render: renderToastNode(buildIconToast(text, iconName, options)),
+    });
+  };
+  const toast: Toasts['toast'] = (text, options = {}) => {
+    if (isNullOrEmpty(text)) return;
+    const position = options.position ?? 'center';
+    present(text, {
+      position,
+      durationMs: options.duration ?? defaultToastMs,
+      render: renderToastNode(buildTextToast(text, position)),
+    });
+  };
+  return {
+    toast,
+    successToast: (text, options = {}) => icon(text, 'toast_ic_complete', options),
+    errorToast: (text, options = {}) => icon(text, 'toast_ic_error', { maxLines: options.maxLines }),
+    attentionToast: (text, options = {}) =>
+      icon(text, 'toast_ic_attention', { width: options.width, maxLines: options.maxLines }),
+    stoppingToast: () =>
+      present('停止中', {
+        position: 'center',
+        durationMs: defaultToastMs,
+        render: renderToastNode(buildCenteredToast()),
+      }),
+    copy: (text, label) => {
+      const done = () => toast(`${label}已复制`);
+      const clip = globalThis.navigator?.clipboard;
+      if (!clip) {
+        done();
+        return;
+      }
+      clip.writeText(text).then(done, done);
+    },
+  };
 }
 
-export function showSuccessToast(
-  text: string | null | undefined,
-  options: IconToastOptions & { duration?: number } = {},
-): void {
-  showIconToast(text, 'toast_ic_complete', options);
-}
+// Kit widgets that toast about their own input (a picker's range, an upload's size) hold no context: they
+// show on the installed platform's layer. Effects toast through their context's UI instead.
+export const kitToasts = toastsOn(installedLayer);
 
-export function showErrorToast(text: string | null | undefined, options: { maxLines?: number } = {}): void {
-  showIconToast(text, 'toast_ic_error', { maxLines: options.maxLines });
-}
-
-export function showAttentionToast(
-  text: string | null | undefined,
-  options: { width?: number; maxLines?: number } = {},
-): void {
-  showIconToast(text, 'toast_ic_attention', { width: options.width, maxLines: options.maxLines });
-}
-
-/** The "停止中" toast shown while a stop command is under way. */
-export function showCenteredToast(): void {
-  present('停止中', {
-    position: 'center',
-    durationMs: defaultToastMs,
-    render: renderToastNode(buildCenteredToast()),
-  });
-}
+export const showToast = kitToasts.toast;
+export const showSuccessToast = kitToasts.successToast;
+export const showErrorToast = kitToasts.errorToast;
+export const showAttentionToast = kitToasts.attentionToast;
+export const showCenteredToast = kitToasts.stoppingToast;
