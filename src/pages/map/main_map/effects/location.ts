@@ -1,4 +1,4 @@
-import { LocalTablesKey, SessionKey } from '../../../../common/context';
+import { LocalTablesKey, PositionKey, SessionKey } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
@@ -76,6 +76,7 @@ async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: 
 function showCity(ctx: MainMapContext, city: CityInfo | undefined): void {
   if (!city) return;
   ctx.dispatch(A.updateCurrentCityReducer(city));
+  ctx.service(PositionKey).showCity(city);
   ctx.service(MapSessionKey).lastReGeocode = { adcode: city.id };
   publishMapSessionPlace(ctx);
   ctx.memory.showEmptyAreaToast = true;
