@@ -297,6 +297,7 @@ export const mapEventEffects = effects<MainMapState, MainMapActions, MainMapMemo
   [MainMapAction.mapUserLocationUpdate]: ({ payload: { latitude, longitude } }, ctx) => {
     debugLog(`>>>>>>>>更新用户当前位置:${latitude},${longitude}>>>>>>>`);
     ctx.service(PositionKey).report(latitude, longitude);
+    if (ctx.state.locateStatus !== undefined) ctx.dispatch(A.locateProgress(undefined));
   },
   [MainMapAction.mapStatusChangeFinish]: (a, ctx) => centreChanged(ctx, a.payload),
   [MainMapAction.mapReGeocode]: (a, ctx) => userAddressReceived(ctx, a.payload),
