@@ -1,5 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab } from './phone';
+import { openStationTab, returningPhone, signInDemoUser } from './phone';
+import { openFavourites, openStationOfRow } from './stationPages';
+import { touchDrag } from './touch';
 
 // The browser context grants no location: the map falls back to Beijing.
 test('the station tab shows the stations around Beijing and clusters them as the map zooms out', async ({
@@ -55,4 +58,71 @@ test('the station tab shows the stations around Beijing and clusters them as the
   await page.keyboard.press('Escape');
   await expect(page.getByText('再按一次退出APP')).toBeVisible();
   await expect(map).toBeVisible();
+});
+
+/** Metres of the first distance a text shows: "651m", "0.65km" or "0.65公里". */
+function metresOf(text: string | null): number {
+  const m = /(\d+(?:\.\d+)?)\s*(km|公里|m)/.exec(text ?? '');
+  if (!m) return Number.NaN;
+  return Number(m[1]) * (m[2] === 'm' ? 1 : 1000);
+}
+
+test.describe('a phone away from the city centre', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9049, longitude: 116.408 } });
+
+  test('measures a station from where the phone is on 主页, the map list, the detail and the favourites', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    test.setTimeout(90_000);
+    // The phone is some kilometres north-east of Beijing's centre, where nothing would measure from by accident.
+    await context.setGeolocation({ latitude: 39.935, longitude: 116.446 });
+    const user = await signInDemoUser(request, baseURL ?? '');
+    await returningPhone(page, user);
+    await page.goto('/');
+    await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+    const homeRow = page.getByTestId('home-stations').getByTestId('station-row').first();
+    await expect(homeRow).toBeVisible({ timeout: 15_000 });
+    const id = (await homeRow.getAttribute('data-station-id')) ?? '';
+    expect(id).not.toBe('');
+    const distanceOf = (row: Locator) => row.getByRole('button', { name: '导航' }).textContent();
+    const onHome = metresOf(await distanceOf(homeRow));
+    expect(onHome).toBeGreaterThan(0);
+    const agrees = (metres: number) =>
+      expect(Math.abs(metres - onHome)).toBeLessThanOrEqual(Math.max(15, onHome * 0.02));
+
+    // The map follows the phone; its list measures from there.
+    await page.getByTestId('tab-station').tap();
+    const sheet = page.getByTestId('map-list-sheet');
+    await touchDrag(page, sheet.getByTestId('map-list-handle'), -300);
+    await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
+    const listRow = sheet
+      .getByTestId('station-row')
+      .and(page.locator(`[data-station-id="${id}"]`))
+      .first();
+    await expect(listRow).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => metresOf(await distanceOf(listRow)) - onHome, { timeout: 10_000 })
+      .toBeLessThan(Math.max(15, onHome * 0.02));
+    agrees(metresOf(await distanceOf(listRow)));
+
+    await openStationOfRow(page, listRow.getByRole('button').first());
+    const navigation = page.getByTestId('header-navigate');
+    await expect(navigation).toBeVisible();
+    agrees(metresOf(await navigation.getAttribute('aria-label')));
+    await page.getByRole('button', { name: '收藏', exact: true }).tap();
+    await expect(page.getByRole('button', { name: '取消收藏' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).first().tap();
+    await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+
+    const favourites = await openFavourites(page);
+    const favourite = favourites
+      .getByTestId('station-row')
+      .and(page.locator(`[data-station-id="${id}"]`))
+      .first();
+    await expect(favourite).toBeVisible({ timeout: 10_000 });
+    agrees(metresOf(await distanceOf(favourite)));
+  });
 });

@@ -112,3 +112,38 @@ test('the city button and the search line tapped twice open one city page and on
   await expect(page.getByTestId('search-panel')).toBeHidden();
   await expect(page.getByTestId('map-list-sheet')).toBeVisible();
 });
+
+test.describe('a phone slow to find itself', () => {
+  // The location is allowed but no position ever comes, as under a roof without signal.
+  test.use({ permissions: ['geolocation'] });
+
+  test('the map says it is locating, then which city it shows instead; 回到我的位置 looks again', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await context.addInitScript(() => {
+      const never = () => undefined;
+      const fails = (
+        _ok: PositionCallback,
+        error?: PositionErrorCallback | null,
+        options?: PositionOptions,
+      ) => {
+        // Waits out the caller's time limit, as a phone without a fix does.
+        setTimeout(
+          () => error?.({ code: 3, message: 'Timeout expired' } as GeolocationPositionError),
+          options?.timeout ?? 10_000,
+        );
+      };
+      Object.defineProperty(navigator, 'geolocation', {
+        value: { getCurrentPosition: fails, watchPosition: () => 0, clearWatch: never },
+      });
+    });
+    await openStationTab(page);
+    const notice = page.getByTestId('locate-notice');
+    await expect(notice).toHaveText('正在定位…', { timeout: 5000 });
+    await expect(notice).toHaveText('未能获取您的位置，当前显示北京市', { timeout: 15_000 });
+    await page.getByRole('button', { name: '回到我的位置' }).tap();
+    await expect(notice).toHaveText('正在定位…');
+  });
+});

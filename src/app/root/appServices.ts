@@ -4,6 +4,7 @@ import {
   GlobalStoreKey,
   LocalTablesKey,
   PlatformKey,
+  PositionKey,
   SessionKey,
   SettingsKey,
   UiKey,
@@ -19,7 +20,7 @@ import { QuickActionService, QuickActionsKey } from '../start/quickActionService
 
 /**
  * The run's one registry of shared services, made once when the app starts: the session, settings,
- * app-wide store, local tables, platform, UI and the shell's channels are installed here, so every page
+ * app-wide store, local tables, platform, the phone's position, UI and the shell's channels are installed here, so every page
  * reads the run's own values. A key not installed gets its default the first time a page asks for it,
  * and keeps it for the whole run; `entries` come last and win.
  */
@@ -31,6 +32,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(GlobalStoreKey, GlobalStore.instance),
     provide(LocalTablesKey, LocalTablesKey.create()),
     provide(PlatformKey, runPlatform),
+    provide(PositionKey, PositionKey.create()),
     provide(
       UiKey,
       createUiService(

@@ -1,8 +1,7 @@
-import { GlobalStoreKey } from '../../common/context';
+import { GlobalStoreKey, PositionKey } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { mainPageOrStartGuide, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
-import { currentLocationText } from '../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { withTimeLimit } from '../../lib/timeLimit';
 import { GlobalActionCreator } from '../../messages/global';
@@ -107,7 +106,7 @@ async function start(ctx: Ctx): Promise<void> {
     operateContent: '启动页曝光',
     operateType: '2',
     page: 'appStart',
-    location: currentLocationText(),
+    location: ctx.service(PositionKey).locationText(),
     city: startAdCity(),
   });
   // Neither the risk-control id nor the tab document may hold the start for longer than its bound.

@@ -22,6 +22,7 @@ import { type Dialogs, dialogsOver } from '../widget/dialog/dialogUtil';
 import { kitToasts, type Toasts } from '../widget/views/toast/toasts';
 
 export { PlatformKey } from '../../platform/current';
+export { type GeoPosition, PositionKey, UserPosition } from './position';
 
 /** The signed-in session: `userId`, `verify`, `signedIn`, the user and the sign-out paths. */
 export type Session = UserSession;

@@ -24,11 +24,10 @@ export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
 
 /**
  * Where the maps of this run last were: shared by every map page and the station requests, kept in
- * memory only (never stored on the phone). Sign-out keeps it.
+ * memory only (never stored on the phone). Sign-out keeps it. The phone's own position and the current
+ * city are the position service's (`PositionKey`).
  */
 export class MapSession {
-  /** The user's last position reported by a map (GCJ-02). */
-  userLocation: MapLatLng | undefined;
   /** The last reverse-geocoded address, of the user or of the map centre; it gives the city code. */
   lastReGeocode: MapAddressInfo | undefined;
   /** The user's own reverse-geocoded address. */
@@ -37,7 +36,6 @@ export class MapSession {
   mapCentre: MapLatLng | undefined;
   mapZoom: number | undefined;
   visualRadiusKm: number | undefined;
-  readonly currentCity: Readonly<CityInfo> = DEFAULT_CITY;
 }
 
 /** The run's one map session, for effects as `ctx.service(MapSessionKey)`. */

@@ -5,7 +5,6 @@ import {
   isNullOrEmpty,
   pngImagePath,
   saveAdCity,
-  setLocationSource,
   storedAdCity,
   storedAdCode,
   storedAdCodeOrDefault,
@@ -22,7 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   uninstallPlatform();
-  setLocationSource(null);
 });
 
 describe('asset paths', () => {
@@ -62,19 +60,7 @@ describe('stored area', () => {
 });
 
 describe('currentLocationText', () => {
-  it.each([
-    [{ latitude: 31.23456, longitude: 121.4 }, '31.235,121.400'],
-    [{ latitude: null, longitude: 121.4 }, '0.000,121.400'],
-  ])('uses the last position %#', (last, text) => {
-    setLocationSource({
-      lastUserLocation: () => last,
-      currentCityCentre: () => ({ latitude: 0, longitude: 0 }),
-      currentCity: () => ({ id: '310100', name: '上海' }),
-    });
-    expect(currentLocationText()).toBe(text);
-  });
-
-  it('uses the current city without a position (Beijing by default)', () => {
+  it('is the default city for the helpers without a context', () => {
     expect(currentLocationText()).toBe('39.905,116.408');
   });
 });

@@ -56,58 +56,25 @@ export function saveAdDistrict(district: string): void {
   storeText(PreferenceKeys.adDistrict, district);
 }
 
-// The user's position as the map pages last reported it.
+// The phone's position and the current city are the position service's (`ctx.service(PositionKey)`); the
+// texts below are for the analytics helpers that are not handed a context, which send the default city.
 
+const DEFAULT_CITY_TEXT = { id: '110100', name: '北京', latitude: 39.9049, longitude: 116.408 } as const;
+
+/** The default city's centre as "lat,lon" with three decimals each. */
+export function currentLocationText(): string {
+  return `${DEFAULT_CITY_TEXT.latitude.toFixed(3)},${DEFAULT_CITY_TEXT.longitude.toFixed(3)}`;
+}
+
+/** The default city's id and name. */
+export function currentCity(): { id: string; name: string } {
+  return { id: DEFAULT_CITY_TEXT.id, name: DEFAULT_CITY_TEXT.name };
+}
+
+/** A position whose coordinates may be missing. */
 export interface GeoPoint {
   latitude?: number | null;
   longitude?: number | null;
-}
-
-export interface LocationSource {
-  /** The user's last position (GCJ-02), absent until the map reports one. */
-  lastUserLocation(): GeoPoint | null | undefined;
-  /** The current city's GCJ-02 centre. */
-  currentCityCentre(): { latitude: number; longitude: number };
-  /** The current city's id (its area code) and name. */
-  currentCity(): { id: string; name: string };
-}
-
-/** Beijing until a city is chosen. */
-const defaultLocationSource: LocationSource = {
-  lastUserLocation: () => undefined,
-  currentCityCentre: () => ({ latitude: 39.9049, longitude: 116.408 }),
-  currentCity: () => ({ id: '110100', name: '北京' }),
-};
-
-let locationSource: LocationSource = defaultLocationSource;
-
-/** The map area installs where the last position and the current city live. */
-export function setLocationSource(source: LocationSource | null): void {
-  locationSource = source ?? defaultLocationSource;
-}
-
-/** The user's last position as the map area reported it, if any. */
-export function lastUserLocation(): GeoPoint | null | undefined {
-  return locationSource.lastUserLocation();
-}
-
-/** The current city's GCJ-02 centre (Beijing's until the map area tells another). */
-export function currentCityCentre(): { latitude: number; longitude: number } {
-  return locationSource.currentCityCentre();
-}
-
-/** The current city's id and name (Beijing's until the map area tells another). */
-export function currentCity(): { id: string; name: string } {
-  return locationSource.currentCity();
-}
-
-/** "lat,lon" with three decimals each, from the last position or else the current city. */
-export function currentLocationText(): string {
-  const fixed = (v: number | null | undefined) => (v == null ? '0.000' : v.toFixed(3));
-  const last = locationSource.lastUserLocation();
-  if (last) return `${fixed(last.latitude)},${fixed(last.longitude)}`;
-  const city = locationSource.currentCityCentre();
-  return `${fixed(city.latitude)},${fixed(city.longitude)}`;
 }
 
 /** Closes the soft keyboard by taking the focus from the focused field. */

@@ -7,6 +7,7 @@ import {
 } from '../../messages/search';
 import type { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
 import type { StationItemModel } from '../../models/station/stationItemModel';
+import type { ReferencePoint } from './referencePoint';
 
 /**
  * The search panel's own actions; the tabs, the result items and the result pages send them too. What
@@ -18,7 +19,8 @@ const declared = defineActions('SearchAction', {
   updateLoading: payload<boolean | undefined>(),
   updateSearchResult: payload<StationItemModel[] | undefined>(),
   updateSearchResultTabShow: payload<boolean | undefined>(),
-  updateAddress: payload<MapPOI[] | undefined>(),
+  /** The places found, nearest first, and the point they were measured from. */
+  updateAddress: payload<{ places: MapPOI[]; from?: ReferencePoint } | undefined>(),
   updateSearchResultTabType: payload<SearchResultTabType | undefined>(),
   updateHistoryTabType: payload<HistoryRecommendCollectType | undefined>(),
   updateCurrentSelectPoi: payload<MapPOI | undefined>(),

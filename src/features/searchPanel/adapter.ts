@@ -20,7 +20,7 @@ export const SearchResultAdapterConnector: ListConnector<SearchPanelState> = {
         adapterItem<SearchStationItemState>(ResultItemKind.station, { ...common, station, index }),
       ),
       ...s.placeResults.map((poi) =>
-        adapterItem<SearchResultItem>(ResultItemKind.address, { ...common, poi }),
+        adapterItem<SearchResultItem>(ResultItemKind.address, { ...common, poi, from: s.placesFrom }),
       ),
     ];
   },

@@ -1,8 +1,8 @@
-import { SessionKey } from '../../common/context';
+import { PositionKey, SessionKey, type UserPosition } from '../../common/context';
 import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
-import { currentLocationText, hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle, type LoadTicket } from '../../framework';
 import { distanceMeters } from '../../lib/formatGeo';
 import { realText } from '../../lib/formatNumber';
@@ -31,16 +31,25 @@ const TRACK_EVENT = 'getStubGroup';
 const TRACK_PAGE = 'searchPage';
 
 /** Analytics of the search page; never waited for. */
-function track(operateContent: string, operateType: string, options: BuriedLogOptions = {}): void {
+function track(
+  position: UserPosition,
+  operateContent: string,
+  operateType: string,
+  options: BuriedLogOptions = {},
+): void {
   void BuriedLogEvent.send(TRACK_EVENT, operateContent, operateType, TRACK_PAGE, {
     ...options,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
 
-function trackResults(text: string, count: number): void {
-  track('搜索返回结果', '9', { extParams: { searchContent: text }, refNumType: '1', refNum: count });
+function trackResults(position: UserPosition, text: string, count: number): void {
+  track(position, '搜索返回结果', '9', {
+    extParams: { searchContent: text },
+    refNumType: '1',
+    refNum: count,
+  });
 }
 
 /** Completes the suggestions with live counts, occupancy flags and the user's waiting reservation. */
@@ -80,7 +89,7 @@ async function labelStep(
 async function stationSearch(ctx: Ctx, search: LoadTicket, text: string): Promise<void> {
   const loads = m(ctx).loads;
   const request = loads.start(SearchLoad.stations);
-  const from = referencePoint();
+  const from = referencePoint(ctx.service(PositionKey));
   const publishEmpty = () => {
     if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateSearchResult([]));
   };
@@ -97,14 +106,14 @@ async function stationSearch(ctx: Ctx, search: LoadTicket, text: string): Promis
     loads.finish(request);
   }
   try {
-    trackResults(text, suggestions.length);
+    trackResults(ctx.service(PositionKey), text, suggestions.length);
     const items = suggestions.map((s) => suggestionItem(s, from));
     if (items.length === 0) {
       publishEmpty();
       return;
     }
     void labelStep(ctx, search, stationIdsText(items.map((i) => i.station?.id)), items);
-    track('搜索结果列表曝光', '2');
+    track(ctx.service(PositionKey), '搜索结果列表曝光', '2');
   } catch {
     publishEmpty();
   }
@@ -125,17 +134,17 @@ async function placeSearch(ctx: Ctx, search: LoadTicket, text: string): Promise<
     : undefined;
   const reply = await controller.poiSearchByKeywords(text, city, true, location);
   const places = reply?.list ?? [];
-  trackResults(text, places.length);
+  trackResults(ctx.service(PositionKey), text, places.length);
   let sorted: MapPOI[] = [];
+  const from = referencePoint(ctx.service(PositionKey));
   if (places.length > 0) {
-    const from = referencePoint();
     sorted = places
       .map((p) => ({ p, d: poiDistance(from, p) }))
       .sort((a, b) => a.d - b.d)
       .map(({ p }) => p);
-    track('搜索结果列表曝光', '2');
+    track(ctx.service(PositionKey), '搜索结果列表曝光', '2');
   }
-  if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateAddress(sorted));
+  if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateAddress({ places: sorted, from }));
 }
 
 async function searchKeyword(ctx: Ctx, text: string | undefined): Promise<void> {
@@ -148,7 +157,7 @@ async function searchKeyword(ctx: Ctx, text: string | undefined): Promise<void> 
   if (s.isShowSearchKeyWordEmpty) ctx.dispatch(A.updateIsShowSearchKeyWordEmpty(false));
   if (text === undefined || text.trim() === '') {
     ctx.dispatch(A.updateSearchResult([]));
-    ctx.dispatch(A.updateAddress([]));
+    ctx.dispatch(A.updateAddress({ places: [] }));
     ctx.dispatch(A.updateHistoryResultTabShow(true));
     return;
   }

@@ -9,7 +9,11 @@ export const searchPanelReducer = reducers<SearchPanelState, SearchActions>({
   [SearchAction.updateLoading]: (s, a) => ({ ...s, loading: a.payload ?? false }),
   [SearchAction.updateSearchResult]: (s, a) => ({ ...s, stationResults: a.payload ?? [] }),
   [SearchAction.updateSearchResultTabShow]: (s, a) => ({ ...s, searchResultTabShow: a.payload ?? false }),
-  [SearchAction.updateAddress]: (s, a) => ({ ...s, placeResults: a.payload ?? [] }),
+  [SearchAction.updateAddress]: (s, a) => ({
+    ...s,
+    placeResults: a.payload?.places ?? [],
+    placesFrom: a.payload?.from,
+  }),
   [SearchAction.updateSearchResultTabType]: (s, a) => ({
     ...s,
     searchResultTabType: a.payload ?? SearchResultTabType.ALL,

@@ -1,4 +1,4 @@
-import { currentCityCentre, lastUserLocation } from '../../common/utils/appUtil';
+import type { UserPosition } from '../../common/context';
 
 export interface ReferencePoint {
   latitude: number;
@@ -6,10 +6,6 @@ export interface ReferencePoint {
 }
 
 /** Where distances and nearby searches are measured from: the user's last position, else the city's centre. */
-export function referencePoint(): ReferencePoint {
-  const last = lastUserLocation();
-  if (last && last.latitude != null && last.longitude != null) {
-    return { latitude: last.latitude, longitude: last.longitude };
-  }
-  return currentCityCentre();
+export function referencePoint(position: UserPosition): ReferencePoint {
+  return position.positionOrCityCentre();
 }

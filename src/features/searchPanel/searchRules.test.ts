@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserPosition } from '../../common/context';
 import type { AnyAction } from '../../framework';
 import { searchHistorySaveForm } from '../../models/search/searchHistorySave';
 import { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
@@ -132,7 +133,11 @@ describe('panel reducer', () => {
     ],
     ['empties the stations without payload', A.updateSearchResult(), { stationResults: [] }],
     ['shows the result tabs', A.updateSearchResultTabShow(true), { searchResultTabShow: true }],
-    ['stores the places', A.updateAddress([{ name: 'x' }]), { placeResults: [{ name: 'x' }] }],
+    [
+      'stores the places and where they were measured from',
+      A.updateAddress({ places: [{ name: 'x' }], from: { latitude: 31, longitude: 121 } }),
+      { placeResults: [{ name: 'x' }], placesFrom: { latitude: 31, longitude: 121 } },
+    ],
     [
       'selects a result tab',
       A.updateSearchResultTabType(SearchResultTabType.STATIONS),
@@ -259,9 +264,9 @@ describe('item texts', () => {
     ],
     ['a short code', { adcode: '11' }, { cityCode: '110100', cityDesc: '' }],
     ['no code', { province: '北京市' }, { cityCode: '110100', cityDesc: '北京市' }],
-    ['the current city without an address', undefined, { cityCode: '110100', cityDesc: '北京' }],
+    ['the current city without an address', undefined, { cityCode: '110100', cityDesc: '北京市' }],
   ])('files a choice under %s', (_name, address, city) => {
-    expect(cityOfSearch(address)).toEqual(city);
+    expect(cityOfSearch(address, new UserPosition())).toEqual(city);
   });
 
   it('sends an empty history save as nine empty texts without a station type', () => {

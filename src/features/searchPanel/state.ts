@@ -1,6 +1,7 @@
 import type { MapAddressInfo, MapLatLng, MapPOI } from '../../common/mapView';
 import { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
 import type { StationItemModel } from '../../models/station/stationItemModel';
+import type { ReferencePoint } from './referencePoint';
 
 /** Origin markers of the hosts; the home map gives none. */
 export const SearchPanelFrom = {
@@ -28,6 +29,8 @@ export interface SearchPanelState {
   currentSelectPoi?: MapPOI;
   /** While true the suggestion area shows the empty view. */
   isShowSearchKeyWordEmpty: boolean;
+  /** Where the places' distances are measured from (the phone, else the city's centre). */
+  placesFrom?: ReferencePoint;
   /** The host's map centre; it biases the place search. */
   mapCenterLocation?: MapLatLng;
   pageFrom?: string;

@@ -1,7 +1,7 @@
+import { PositionKey } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../common/net/errors';
 import { stationTagTexts } from '../../common/station/stationTags';
-import { lastUserLocation } from '../../common/utils/appUtil';
 import { EventCentre, EventNames } from '../../common/utils/eventCentre';
 import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../common/widget/theme/appColors';
@@ -102,7 +102,7 @@ export async function openStationDetail(navigator: Navigator, args: OpenStationD
  */
 export async function fetchStationItem(
   stubGroupId: string,
-  userPosition: LatLng | null | undefined = lastUserLocation(),
+  userPosition?: LatLng | null,
 ): Promise<StationItemModel | null> {
   try {
     const station = await StationService.fetchStubGroupInfo(stubGroupId);
@@ -141,7 +141,7 @@ export async function openStationWithFreeCounts(
   if (id === undefined || id === '') return false;
   try {
     const [item, status] = await Promise.all([
-      fetchStationItem(id),
+      fetchStationItem(id, ctx.service(PositionKey).lastUserLocation),
       StationService.fetchStubGroupStatus({ stubGroupIds: id }),
     ]);
     const entry = status[id];

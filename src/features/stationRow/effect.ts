@@ -1,6 +1,5 @@
-import { SessionKey } from '../../common/context';
+import { PositionKey, SessionKey } from '../../common/context';
 import { openNavigationChooser } from '../../common/station/navigationChooser';
-import { currentCityCentre, lastUserLocation } from '../../common/utils/appUtil';
 import { type EffectContext, effects } from '../../framework';
 import { AIRecommendActionCreator } from '../../messages/aiRecommend';
 import { isSelfOperated } from '../../models/station/stationItemModel';
@@ -94,15 +93,10 @@ function onRowTap(ctx: Ctx): void {
 
 function navigate(ctx: Ctx): void {
   const station = ctx.state.item?.station;
-  const from = lastUserLocation();
-  const city = currentCityCentre();
   const own = station?.cspId === '0' && station.type === 1;
   void openNavigationChooser(ctx.navigator, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
-    start: {
-      latitude: from?.latitude ?? city.latitude,
-      longitude: from?.longitude ?? city.longitude,
-    },
+    start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },
   });
   ctx.dispatch(A.subscribeParkNotify());

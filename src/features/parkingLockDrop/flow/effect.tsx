@@ -1,11 +1,6 @@
-import { SessionKey, uiOf } from '../../../common/context';
+import { PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
-import {
-  currentCityCentre,
-  currentLocationText,
-  lastUserLocation,
-  storedAdCodeOrDefault,
-} from '../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import {
   showAttentionToast,
@@ -79,24 +74,24 @@ function planOf(ctx: Ctx): LockDropRun {
 function track(ctx: Ctx, content: string, type: string, extra: BuriedLogOptions = {}): void {
   void BuriedLogEvent.send('charge', content, type, 'lockDownConfirm', {
     traceId: planOf(ctx).traceId,
-    location: currentLocationText(),
+    location: ctx.service(PositionKey).locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
     ...extra,
   });
 }
 
 /** The position sent with the command: the last known one, else the current city's centre. */
-function positionTexts(): { lat: string; lng: string } {
-  const at = lastUserLocation() ?? currentCityCentre();
+function positionTexts(ctx: Ctx): { lat: string; lng: string } {
+  const at = ctx.service(PositionKey).positionOrCityCentre();
   return { lat: String(at.latitude), lng: String(at.longitude) };
 }
 
-function sendLowering(plan: LockDropRun): Promise<string> {
+function sendLowering(ctx: Ctx, plan: LockDropRun): Promise<string> {
   return StationService.lowerParkingLock({
     stubId: plan.terminal.stubId,
     lockId: plan.terminal.lockId,
     lockBrand: plan.terminal.lockBrand,
-    ...positionTexts(),
+    ...positionTexts(ctx),
     unlockType: plan.unlockType,
     bluetoothFlag: plan.bluetoothFlag,
   });
@@ -214,7 +209,7 @@ async function askPermission(ctx: Ctx): Promise<void> {
 
 async function lower(ctx: Ctx): Promise<void> {
   try {
-    ctx.dispatch(A.dropAnswered({ kind: 'lowered', reply: await sendLowering(planOf(ctx)) }));
+    ctx.dispatch(A.dropAnswered({ kind: 'lowered', reply: await sendLowering(ctx, planOf(ctx)) }));
   } catch (e) {
     const refusal = businessErrorOf(e);
     ctx.dispatch(
@@ -273,7 +268,7 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
 async function lowerAgain(ctx: Ctx): Promise<void> {
   const selfOperated = ctx.state.selfOperated;
   try {
-    await sendLowering(planOf(ctx));
+    await sendLowering(ctx, planOf(ctx));
     showSuccessToast(selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT, { maxLines: 3 });
   } catch (e) {
     const refusal = businessErrorOf(e);

@@ -1,4 +1,4 @@
-import { currentCity, currentLocationText } from '../../../common/utils/appUtil';
+import { PositionKey } from '../../../common/context';
 import { showToast } from '../../../common/widget/views/toast/toasts';
 import { effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../../messages/prePaidAndChargingInfo';
@@ -41,8 +41,8 @@ export const chargePayTypeEffect = effects<ChargePayTypeState, ChargePayTypeActi
     void OperateLogEvent.send('pageChargeStart', 5, { operateContent: `选择${payTypeName(p.payType)}` });
     void BuriedLogEvent.send('charge', '切换支付方式点击', '5', 'startChargePage', {
       extParams: { payType: p.payType },
-      location: currentLocationText(),
-      city: currentCity().id,
+      location: ctx.service(PositionKey).locationText(),
+      city: ctx.service(PositionKey).currentCity.id ?? '110100',
     });
   },
 });

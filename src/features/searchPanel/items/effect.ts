@@ -1,4 +1,4 @@
-import { SessionKey } from '../../../common/context';
+import { PositionKey, SessionKey } from '../../../common/context';
 import { type MapPOI, VLLatLongType } from '../../../common/mapView';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { type EffectContext, effects } from '../../../framework';
@@ -61,7 +61,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
   const s = ctx.state;
   trackStationTap(s);
   const station = s.station.station;
-  const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo);
+  const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));
   const user = ctx.service(SessionKey).user;
   if (user?.id && user.verify) {
     const ok = await saved({
@@ -103,7 +103,7 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
   const own = station?.cspId === '0' && station.type === 1;
   void openNavigationChooser(ctx.navigator, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
-    start: referencePoint(),
+    start: referencePoint(ctx.service(PositionKey)),
     destination: { latitude: lat, longitude: lng },
   });
 }
@@ -116,7 +116,7 @@ export const searchStationItemEffect = effects<SearchStationItemState, SearchSta
 async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void> {
   const s = ctx.state;
   const poi = s.poi;
-  const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo);
+  const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));
   const session = ctx.service(SessionKey);
   if (session.isLogin) {
     const ok = await saved({

@@ -1,12 +1,15 @@
+import type { UserPosition } from '../../../common/context';
 import type { MapAddressInfo } from '../../../common/mapView';
-import { currentCity } from '../../../common/utils/appUtil';
 import { stationCityCode } from '../../../services/station/stationRequests';
 
 /** The city a history entry is filed under: the user's address, else the current city. */
-export function cityOfSearch(address: MapAddressInfo | undefined): { cityCode: string; cityDesc: string } {
+export function cityOfSearch(
+  address: MapAddressInfo | undefined,
+  position: UserPosition,
+): { cityCode: string; cityDesc: string } {
   if (!address) {
-    const city = currentCity();
-    return { cityCode: city.id, cityDesc: city.name };
+    const city = position.currentCity;
+    return { cityCode: city.id ?? '110100', cityDesc: city.name ?? '' };
   }
   return {
     cityCode: stationCityCode(address.adcode),

@@ -1,7 +1,7 @@
 import type { MapAddressInfo, MapLatLng, MapPOI } from '../../../common/mapView';
 import { distanceMeters } from '../../../lib/formatGeo';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
-import { referencePoint } from '../referencePoint';
+import type { ReferencePoint } from '../referencePoint';
 
 /** One station result of the panel. */
 export interface SearchStationItemState {
@@ -22,6 +22,8 @@ export interface SearchResultItem {
   /** "search_tab" when the result list page builds the item; absent in the panel's own list. */
   source?: string;
   keyWord?: string;
+  /** Where the distance is measured from; without it no distance shows. */
+  from?: ReferencePoint;
   userReGeoInfo?: MapAddressInfo;
   mapCenterLocation?: MapLatLng;
   isFrom?: string;
@@ -33,8 +35,8 @@ export const SEARCH_TAB_SOURCE = 'search_tab';
 /** "0m" under a metre, whole metres under 1000 m, else kilometres; empty for a place without a position. */
 export function placeDistanceText(item: SearchResultItem): string {
   const p = item.poi;
-  if (!p || p.latitude === undefined || p.longitude === undefined) return '';
-  const from = referencePoint();
+  const from = item.from;
+  if (!p || !from || p.latitude === undefined || p.longitude === undefined) return '';
   const d = distanceMeters(from.latitude, p.latitude, from.longitude, p.longitude);
   if (d < 1) return '0m';
   if (d < 1000) return `${Math.round(d)}m`;

@@ -18,7 +18,7 @@ import type {
   StubGroupModel,
 } from '../../../models/station';
 import type { StationSimpleInfoViewShowMode } from '../../../models/station/stationSheet';
-import { MAP_CONTENT_APPROVAL_NUMBER, type MapListType } from './state';
+import { type LocateStatus, MAP_CONTENT_APPROVAL_NUMBER, type MapListType } from './state';
 
 /** What a camera move asks the visible-area load for. */
 export interface StartSearchPayload {
@@ -65,6 +65,8 @@ const declared = defineActions('MainMapAction', {
   // The map client and its listener live in the page's memory; the member keeps its place.
   initMapController: payload(),
   locateClicked: payload<boolean | undefined>(),
+  /** Finding the user began, ended without a fix (the city shown instead) or found the user (none). */
+  locateProgress: payload<LocateStatus | undefined>(),
   onlyShowZeloReducer: payload(),
   showBottomSortComponent: payload<boolean | undefined>(),
   showDetailStubGroup: payload<StubGroupModel>(),

@@ -25,9 +25,13 @@ import {
 /** Activity type of red-envelope stations. */
 const RED_ENVELOPE_ACTIVITY = '415';
 
-/** Metres from a reference point (each missing coordinate taken from the default city) to the station. */
-export function metresFrom(from: LatLng | undefined, s: StubGroupModel | undefined): number {
-  const p = filledPosition(from, DEFAULT_CITY_CENTRE);
+/** Metres from a reference point (each missing coordinate taken from the fallback, the default city's centre) to the station. */
+export function metresFrom(
+  from: LatLng | undefined,
+  s: StubGroupModel | undefined,
+  fallback: LatLng = DEFAULT_CITY_CENTRE,
+): number {
+  const p = filledPosition(from, fallback);
   return distanceMeters(p.latitude, s?.gisGcj02Lat ?? 0, p.longitude, s?.gisGcj02Lng ?? 0);
 }
 

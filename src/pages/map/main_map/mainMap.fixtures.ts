@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { routeModules } from '../../../../devserver/routes';
+import { PositionKey, UserPosition } from '../../../common/context';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../../common/mapView';
@@ -98,9 +99,14 @@ export function answeringNavigator(): { navigator: RecordingNavigator; results: 
 }
 
 /** The run's services of a test: its own registry, with the map session the test places the map by. */
-function testServices(): { services: ServiceRegistry; session: MapSession } {
+function testServices(): { services: ServiceRegistry; session: MapSession; position: UserPosition } {
   const session = new MapSession();
-  return { services: new ServiceRegistry([provide(MapSessionKey, session)]), session };
+  const position = new UserPosition();
+  return {
+    services: new ServiceRegistry([provide(MapSessionKey, session), provide(PositionKey, position)]),
+    session,
+    position,
+  };
 }
 
 export interface MainMapKit {
@@ -112,6 +118,8 @@ export interface MainMapKit {
   services: ServiceRegistry;
   /** Where the run's maps last were, as the pages of this kit share it. */
   session: MapSession;
+  /** Where the phone is, as the pages of this kit share it. */
+  position: UserPosition;
   /** What reached the page, in order: its own dispatches and every broadcast. */
   heard: Action[];
   /** The page linked to the app-wide store, as the route table gives it; by default its whole effect. */
@@ -136,7 +144,7 @@ function mapKit(server: ServerKit, ownsServer: boolean): MainMapKit {
   UserSession.resetForTest();
   GlobalStore.resetForTest();
   const { navigator, results } = answeringNavigator();
-  const { services, session } = testServices();
+  const { services, session, position } = testServices();
   const heard: Action[] = [];
   const started: MainMapUnderTest[] = [];
   return {
@@ -146,6 +154,7 @@ function mapKit(server: ServerKit, ownsServer: boolean): MainMapKit {
     results,
     services,
     session,
+    position,
     heard,
     start(parts = mainMapEffectParts) {
       const linked = {
@@ -258,7 +267,7 @@ export function sentParams(server: ServerKit, path: string): string[] {
 
 /** A home map effect context without a page: what it dispatches, broadcasts and opens is recorded. */
 export function mapContext(patch: Partial<MainMapState> = {}) {
-  const { services, session } = testServices();
+  const { services, session, position } = testServices();
   const { navigator, results } = answeringNavigator();
   const dispatched: Action[] = [];
   const broadcasts: Action[] = [];
@@ -276,6 +285,7 @@ export function mapContext(patch: Partial<MainMapState> = {}) {
     ctx,
     memory,
     session,
+    position,
     dispatched,
     broadcasts,
     pushed: navigator.pushed,

@@ -33,6 +33,7 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
     locationPermissionAvailable: a.payload,
   }),
   [MainMapAction.locateClicked]: (s, a) => ({ ...s, locateClicked: a.payload }),
+  [MainMapAction.locateProgress]: (s, a) => ({ ...s, locateStatus: a.payload }),
   [MainMapAction.updateReGeocodeInfo]: (s, a) => ({ ...s, reGeocodeInfo: a.payload }),
   [MainMapAction.updateOriginalReGeocodeInfo]: (s, a) => ({ ...s, originalReGeocodeInfo: a.payload }),
   [MainMapAction.updateOriginalLocation]: (s, a) => ({ ...s, originalLocation: a.payload }),

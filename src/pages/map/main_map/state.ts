@@ -68,6 +68,10 @@ export class MainMapAdvertisementInfo {
   }
 }
 
+/** Finding the user: a fix is awaited, or the map fell back to a city (its name) without one. */
+export type LocateStatus =
+  { readonly locating: true } | { readonly locating: false; readonly fellBackTo: string };
+
 export interface MainMapState extends GlobalDataHolder {
   globalData: GlobalData | undefined;
   accountFrozen?: boolean;
@@ -112,6 +116,8 @@ export interface MainMapState extends GlobalDataHolder {
   hasUnpaidOrder: boolean;
   unpaidOrderList: UnpaidOrderEntry[];
   locateClicked?: boolean;
+  /** Where finding the user stands: looking for a fix, or shown the named city for want of one. */
+  locateStatus?: LocateStatus;
   isFirstLocate: boolean;
   liebianList?: AdvertisementModel[];
   filterCondition: StationFilterCondition;

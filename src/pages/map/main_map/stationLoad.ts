@@ -1,7 +1,7 @@
-import { uiOf } from '../../../common/context';
+import { PositionKey, uiOf } from '../../../common/context';
 import { gcj02LatLng, type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import type { LoadTicket } from '../../../framework';
 import {
   FREE_ONLY_TAG,
@@ -34,11 +34,11 @@ export function emptyAreaNotice(ctx: MainMapContext, show: boolean): void {
 }
 
 /** Sends the list sheet's exposure with the number of stations it now lists; failures stay silent. */
-export function trackListExposure(count: number): void {
+export function trackListExposure(ctx: MainMapContext, count: number): void {
   void BuriedLogEvent.send('getStubGroup', '列表-场站列表曝光', '2', 'stubGroupList', {
     refNumType: '1',
     refNum: count,
-    location: currentLocationText(),
+    location: ctx.service(PositionKey).locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
@@ -51,7 +51,7 @@ function areaItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
   return stationItem(station, {
     parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
     distanceFromMapCentre: metresFrom(ctx.memory.mapCentre, s),
-    distanceFromUser: metresFrom(ctx.service(MapSessionKey).userLocation, s),
+    distanceFromUser: metresFrom(ctx.service(PositionKey).lastUserLocation, s),
     ...(s.distance === undefined ? {} : { distance: s.distance }),
     isReserved: reservedAt(ctx.state.reservableStubId, s),
   });
@@ -132,7 +132,7 @@ async function loadVisibleArea(
     if (stale()) return;
     ctx.dispatch(A.updateListViewData([]));
     emptyAreaNotice(ctx, level === 0);
-    trackListExposure(0);
+    trackListExposure(ctx, 0);
     return;
   }
   if (h.loadOnCameraMove) await draw(items);
@@ -140,7 +140,7 @@ async function loadVisibleArea(
   const listed = [...items];
   orderForSheet(listed, ctx.state.filterCondition.sortType, now());
   ctx.dispatch(A.updateListViewData(listed));
-  trackListExposure(listed.length);
+  trackListExposure(ctx, listed.length);
 }
 
 /** Spans of the last camera report when it was close enough, else the widest seen while zoomed out. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { LocalTablesKey } from '../../../common/context';
+import { LocalTablesKey, PositionKey } from '../../../common/context';
 import { type MapLatLng, MapSessionKey } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
@@ -73,7 +73,7 @@ async function emptyTableArea(ctx: MainMapContext): Promise<void> {
 function tableItem(ctx: MainMapContext, s: StubGroupModel): StationItemModel {
   return stationItem(s, {
     distanceFromMapCentre: metresFrom(ctx.memory.mapCentre, s),
-    distance: metresFrom(ctx.service(MapSessionKey).userLocation, s),
+    distance: metresFrom(ctx.service(PositionKey).lastUserLocation, s),
   });
 }
 

@@ -3,8 +3,19 @@ import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
 import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
 import type { MainMapMemory } from './memory';
-import type { MainMapState } from './state';
+import type { LocateStatus, MainMapState } from './state';
+import { fellBackText, LOCATING_TEXT } from './texts';
 import styles from './view.module.css';
+
+/** While the phone is being found, and after the map fell back to a city for want of a fix. */
+function LocateNotice({ status }: { status: LocateStatus | undefined }) {
+  const text = status === undefined ? '' : status.locating ? LOCATING_TEXT : fellBackText(status.fellBackTo);
+  return (
+    <p className={styles.locateNotice} role="status" data-testid="locate-notice" hidden={text === ''}>
+      {text}
+    </p>
+  );
+}
 
 /** The map fills the tab; the pin marks its centre, and the sheets and cards go over it. */
 export function MainMapView(
@@ -21,6 +32,7 @@ export function MainMapView(
         alt=""
         style={{ width: du(40), height: du(62), left: `calc(50% - ${du(20)})`, top: `calc(50% - ${du(62)})` }}
       />
+      <LocateNotice status={state.locateStatus} />
       {state.targetStationId === undefined
         ? viewService.buildComponent('map_list')
         : viewService.buildComponent('station_simple_detail')}

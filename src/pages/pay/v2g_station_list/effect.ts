@@ -1,4 +1,4 @@
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { PositionKey } from '../../../common/context';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { suggestionItem } from '../../../features/searchPanel/stationSuggestions';
 import { effects, Lifecycle } from '../../../framework';
@@ -17,15 +17,7 @@ export const v2gStationListEffect = effects<V2GStationListState, V2GStationListA
   {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.loadStationList()),
     [V2GStationListAction.loadStationList]: async (_a, ctx) => {
-      const session = ctx.service(MapSessionKey);
-      const known = session.userLocation;
-      const from =
-        known?.latitude !== undefined && known.longitude !== undefined
-          ? { latitude: known.latitude, longitude: known.longitude }
-          : {
-              latitude: session.currentCity.gisGcj02Lat ?? 0,
-              longitude: session.currentCity.gisGcj02Lng ?? 0,
-            };
+      const from = ctx.service(PositionKey).positionOrCityCentre();
       // A newer load cancels the request of the older one, whose end then shows nothing.
       const ticket = ctx.memory.loads.start('stations');
       let stations: StationItemModel[] | undefined;

@@ -1,6 +1,5 @@
-import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
-import { lastUserLocation } from '../../../common/utils/appUtil';
 import {
   ensureBackgroundLocationPermission,
   ensureBluetoothPermission,
@@ -33,7 +32,6 @@ import { ParkingLockApi } from '../../../services/charge/chargeCheckApi';
 import { ReservationApi } from '../../../services/reservation/reservationApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
-import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
 import { ReserveInfoActionCreator as A, ReserveInfoAction, type ReserveInfoActions } from './action';
 import { COUNTDOWN_MS, REFRESH_MS, RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
 import {
@@ -329,13 +327,9 @@ async function startChargeClick(ctx: Ctx): Promise<void> {
 function navigateToStation(ctx: Ctx): void {
   const d = ctx.state.reserveDetail;
   if (!d?.gisGcj02Lat || !d.gisGcj02Lng || !d.stubAddress) return;
-  const at = lastUserLocation();
   void openNavigationChooser(ctx.navigator, {
     name: `${OWN_STATION_NAME_PREFIX}${d.stubGroupName ?? ''}`,
-    start: filledPosition(
-      at ? { latitude: at.latitude ?? undefined, longitude: at.longitude ?? undefined } : undefined,
-      DEFAULT_CITY_CENTRE,
-    ),
+    start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: toNumber(d.gisGcj02Lat) ?? 0, longitude: toNumber(d.gisGcj02Lng) ?? 0 },
   });
 }

@@ -1,6 +1,6 @@
-import { SessionKey } from '../../../common/context';
+import { PositionKey, SessionKey } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
@@ -41,7 +41,7 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
     void BuriedLogEvent.send('getStubGroup', '智能推荐列表曝光', '2', 'recommendStubGroupList', {
       refNumType: '1',
       refNum: ctx.state.recommendStubGroupList.length,
-      location: currentLocationText(),
+      location: ctx.service(PositionKey).locationText(),
       city: storedAdCodeOrDefault() ?? '110100',
     });
   },

@@ -1,5 +1,4 @@
-import { uiOf } from '../../../common/context';
-import { lastUserLocation } from '../../../common/utils/appUtil';
+import { PositionKey, uiOf } from '../../../common/context';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { openStationDetail } from '../../../features/station/stationUtil';
@@ -24,7 +23,7 @@ export const PAGE_SIZE = 15;
  */
 async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start(PAGE_LOAD);
-  const position = lastUserLocation();
+  const position = ctx.service(PositionKey).lastUserLocation;
   const lat = position?.latitude ?? undefined;
   const lng = position?.longitude ?? undefined;
   const page = ctx.state.nextPage;

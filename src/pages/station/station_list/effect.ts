@@ -1,8 +1,7 @@
-import { LocalTablesKey, SessionKey } from '../../../common/context';
+import { LocalTablesKey, PositionKey, SessionKey } from '../../../common/context';
 import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
-import { currentCity, currentCityCentre, lastUserLocation } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
@@ -49,7 +48,7 @@ export const BANNER_PLAY_MS = 3000;
 function referencePoint(ctx: Ctx): MapLatLng {
   const poi = ctx.state.currentSelectedPoi;
   if (poi && poi.latitude !== undefined && poi.longitude !== undefined) return poi;
-  return ctx.service(MapSessionKey).mapCentre ?? currentCityCentre();
+  return ctx.service(MapSessionKey).mapCentre ?? ctx.service(PositionKey).cityCentre();
 }
 
 /**
@@ -58,13 +57,11 @@ function referencePoint(ctx: Ctx): MapLatLng {
  */
 function cityCodeOf(ctx: Ctx): string {
   const adcode = ctx.state.reGeocodeInfo?.adcode || ctx.service(MapSessionKey).lastReGeocode?.adcode;
-  return adcode ? stationCityCode(adcode) : currentCity().id;
+  return adcode ? stationCityCode(adcode) : (ctx.service(PositionKey).currentCity.id ?? '110100');
 }
 
-function userPosition(): MapLatLng {
-  const at = lastUserLocation();
-  if (at?.latitude != null && at.longitude != null) return { latitude: at.latitude, longitude: at.longitude };
-  return currentCityCentre();
+function userPosition(ctx: Ctx): MapLatLng {
+  return ctx.service(PositionKey).positionOrCityCentre();
 }
 
 /** The user's waiting reservation's station; a failed request only costs the mark, never the page. */
@@ -110,7 +107,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
       } else ctx.dispatch(A.pageLoaded({ footer: FooterStatus.noMore }));
       return;
     }
-    const places = { userPosition: userPosition(), mapCentre: ctx.service(MapSessionKey).mapCentre };
+    const places = { userPosition: userPosition(ctx), mapCentre: ctx.service(MapSessionKey).mapCentre };
     let items = reply.map((station) => listItem(station, places));
     if (freeOnly(ctx.state.selectedFilters)) items = items.filter(keptUnderFreeOnly);
     const reserved = await reservedStation(ctx, ticket.signal);
@@ -310,7 +307,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
   },
   [StationListAction.bannerTapped]: (a, ctx) =>
     openAdvertisementTarget(ctx.navigator, ctx.state.liebianList?.[a.payload], {
-      userPosition: userPosition(),
+      userPosition: userPosition(ctx),
       isLive: () => !ctx.isDisposed,
     }),
 });

@@ -1,9 +1,7 @@
-import { PlatformKey, uiOf } from '../../../common/context';
-import { MapSessionKey } from '../../../common/mapView';
+import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
-import { lastUserLocation } from '../../../common/utils/appUtil';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
@@ -14,7 +12,6 @@ import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { StationService } from '../../../services/station/stationApi';
-import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
 import {
   StationDetailAction as A,
   StationDetailActionCreator as C,
@@ -280,8 +277,7 @@ function refreshPanel(ctx: Ctx): void {
 // Navigation.
 
 function gotoDaoHang(ctx: Ctx, p: { dLat?: number; dLng?: number; address?: string }): void {
-  const session = ctx.service(MapSessionKey);
-  const from = filledPosition(session.userLocation ?? lastUserLocation(), DEFAULT_CITY_CENTRE);
+  const from = ctx.service(PositionKey).positionOrCityCentre();
   void openNavigationChooser(ctx.navigator, {
     name: p.address ?? '',
     start: from,

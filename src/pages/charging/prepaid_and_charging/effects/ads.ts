@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
@@ -88,7 +89,7 @@ export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<
   const query = (type: string) =>
     AdvertisementApi.queryList({
       type,
-      city: currentCity().id,
+      city: ctx.service(PositionKey).currentCity.id ?? '110100',
       stubGroupId: s.stubGroupId ?? '',
       orderId: s.chargeId ?? '',
     });

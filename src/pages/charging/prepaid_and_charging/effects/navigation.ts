@@ -1,4 +1,4 @@
-import { SettingsKey } from '../../../../common/context';
+import { PositionKey, SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
@@ -49,7 +49,7 @@ export function openCouponChooser(ctx: ChargingCtx): void {
 /** A station's detail page; an unknown station opens nothing. */
 export async function openStationDetail(ctx: ChargingCtx, stubGroupId: string | undefined): Promise<void> {
   if (!stubGroupId) return;
-  const item = await fetchStationItem(stubGroupId);
+  const item = await fetchStationItem(stubGroupId, ctx.service(PositionKey).lastUserLocation);
   if (item && live(ctx))
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
 }

@@ -1,5 +1,4 @@
-import { LocalTablesKey, PlatformKey, SessionKey } from '../../../../common/context';
-import { MapSessionKey } from '../../../../common/mapView';
+import { LocalTablesKey, PlatformKey, PositionKey, SessionKey } from '../../../../common/context';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
@@ -78,7 +77,7 @@ export async function onMapViewCreated(ctx: Ctx): Promise<void> {
 
 export function onUserLocation(ctx: Ctx, at: LatLng): void {
   ctx.memory.userPosition = at;
-  ctx.service(MapSessionKey).userLocation = at;
+  ctx.service(PositionKey).report(at.latitude, at.longitude);
 }
 
 /** The user's address tells the tab its city, once per page life it starts the position-driven loads. */

@@ -1,5 +1,6 @@
+import { PositionKey } from '../../../../common/context';
 import { mapMetrics } from '../../../../common/layout/mapMetrics';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { effects } from '../../../../framework';
 import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
 import { LoadMoreStatus, StationListViewActionCreator } from '../../../../messages/stationListView';
@@ -47,7 +48,7 @@ function changeFilterCondition(ctx: MainMapContext, tags: SearchTagInfo[] | unde
   void loadVisibleAreaStations(ctx);
   void BuriedLogEvent.send('getStubGroup', '热门筛选标签点击', '1', 'mapPage', {
     ...(names.length > 0 ? { extParams: { filterTag: names.join(',') } } : {}),
-    location: currentLocationText(),
+    location: ctx.service(PositionKey).locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }

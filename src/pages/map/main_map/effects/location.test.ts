@@ -46,7 +46,23 @@ describe('locating the user', () => {
     expect(m.dispatched.slice(3)).toEqual([
       A.updateUserReGeoCity({ ...DEFAULT_CITY }),
       A.updateEffectReGeocodeInfo({ adcode: '1101' }),
+      A.locateProgress({ locating: false, fellBackTo: '北京市' }),
     ]);
+  });
+
+  it.each([
+    ['finds no fix', null, [{ locating: true }, { locating: false, fellBackTo: '北京市' }]],
+    ['finds the phone', { latitude: 31.2, longitude: 121.4 }, [{ locating: true }]],
+  ])('says it is locating, and what it fell back to when it %s', async (_name, fix, statuses) => {
+    p.permissions.set('location', 'granted');
+    vi.useFakeTimers();
+    const m = mapContext();
+    vi.spyOn(m.memory.mapController, 'locateMe').mockResolvedValue(undefined);
+    vi.spyOn(m.memory.mapController, 'getMyLocation').mockResolvedValue(fix);
+    await run(m, A.locateMe(false, false));
+    await vi.advanceTimersByTimeAsync(LOCATE_DELAY_MS);
+    const said = m.dispatched.filter((a) => a.type === MainMapAction.locateProgress).map((a) => a.payload);
+    expect(said).toEqual(statuses);
   });
 
   it('asks with dialogs when no flags are given', async () => {
@@ -72,6 +88,8 @@ describe('cities', () => {
     ]);
     expect(move).toHaveBeenCalledWith({ latitude: 31.23, longitude: 121.47 }, 14);
     expect(m.session.lastReGeocode).toEqual({ adcode: '310100' });
+    // Every screen now measures from this city's centre while the phone's own position is unknown.
+    expect(m.position.cityCentre()).toEqual({ latitude: 31.23, longitude: 121.47 });
     expect(m.memory.showEmptyAreaToast).toBe(true);
   });
 

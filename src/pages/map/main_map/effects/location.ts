@@ -1,4 +1,4 @@
-import { LocalTablesKey, SessionKey } from '../../../../common/context';
+import { LocalTablesKey, PositionKey, SessionKey } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
@@ -41,19 +41,24 @@ function endFirstLocate(ctx: MainMapContext): void {
   startOrderCheck(ctx);
 }
 
-/** No permission, or no fix: the map shows the default city. */
+/** No permission, or no fix: the map shows the default city, and says so. */
 function fallBackToDefaultCity(ctx: MainMapContext): void {
-  // Reached from a timer or a reply: the page hears the city and its code as one change.
+  // Reached from a timer or a reply: the page hears the city, its code and the notice as one change.
   batch(() => {
     ctx.dispatch(A.updateUserReGeoCity({ ...DEFAULT_CITY }));
     ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
+    ctx.dispatch(A.locateProgress({ locating: false, fellBackTo: DEFAULT_CITY.name ?? '' }));
   });
 }
 
 async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
   const granted = await ensureLocationPermission(undefined, popupNotice, needRequest);
   if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateLocationPermissionAvailable(granted));
+  batch(() => {
+    ctx.dispatch(A.updateLocationPermissionAvailable(granted));
+    // A fix can take seconds: the map says it is looking meanwhile.
+    if (granted) ctx.dispatch(A.locateProgress({ locating: true }));
+  });
   if (!granted) endFirstLocate(ctx);
   ctx.setTimeout(() => {
     if (!granted) {
@@ -76,6 +81,7 @@ async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: 
 function showCity(ctx: MainMapContext, city: CityInfo | undefined): void {
   if (!city) return;
   ctx.dispatch(A.updateCurrentCityReducer(city));
+  ctx.service(PositionKey).showCity(city);
   ctx.service(MapSessionKey).lastReGeocode = { adcode: city.id };
   publishMapSessionPlace(ctx);
   ctx.memory.showEmptyAreaToast = true;
@@ -131,6 +137,8 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
   batch(() => {
     ctx.dispatch(A.updateUserReGeoCity(city));
     ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
+    // A city the user chose is no fall-back.
+    if (ctx.state.locateStatus !== undefined) ctx.dispatch(A.locateProgress(undefined));
   });
 }
 

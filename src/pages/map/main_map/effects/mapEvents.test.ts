@@ -163,7 +163,7 @@ describe('the map view reports', () => {
 
   it('keeps the user position in GCJ-02 for the run', () => {
     reports().onUserLocationUpdate(39.99, 116.31);
-    expect(kit.session.userLocation).toEqual(gcj02LatLng(39.99, 116.31));
+    expect(kit.position.lastUserLocation).toEqual(gcj02LatLng(39.99, 116.31));
   });
 });
 

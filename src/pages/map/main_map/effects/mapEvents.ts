@@ -1,10 +1,9 @@
-import { LocalTablesKey, SessionKey } from '../../../../common/context';
+import { LocalTablesKey, PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import {
   gcj02LatLng,
   type MapAddressInfo,
   type MapLatLng,
-  type MapSession,
   MapSessionKey,
   type MapStatus,
 } from '../../../../common/mapView';
@@ -81,10 +80,10 @@ function addressOfPlace(place: {
   };
 }
 
-function positionText(session: MapSession, p: MapLatLng): string {
-  const centre = session.currentCity;
-  const lat = p.latitude ?? centre.gisGcj02Lat ?? 0;
-  const lng = p.longitude ?? centre.gisGcj02Lng ?? 0;
+function positionText(position: UserPosition, p: MapLatLng): string {
+  const centre = position.cityCentre();
+  const lat = p.latitude ?? centre.latitude;
+  const lng = p.longitude ?? centre.longitude;
   return `${lat.toFixed(3)},${lng.toFixed(3)}`;
 }
 
@@ -159,10 +158,10 @@ async function addressOfCentre(ctx: MainMapContext, status: MapStatus): Promise<
   const session = sessionOf(ctx);
   let otherDistrict = false;
   try {
-    const centre = session.currentCity;
+    const centre = ctx.service(PositionKey).cityCentre();
     const at = gcj02LatLng(
-      status.target.latitude ?? centre.gisGcj02Lat ?? 0,
-      status.target.longitude ?? centre.gisGcj02Lng ?? 0,
+      status.target.latitude ?? centre.latitude,
+      status.target.longitude ?? centre.longitude,
     );
     const result = await h.mapController.geoCodeSearch(at);
     const place = result?.list[0];
@@ -291,13 +290,14 @@ export const mapEventEffects = effects<MainMapState, MainMapActions, MainMapMemo
   },
   [MainMapAction.mapDraggedByUserFinish]: (a, ctx) => {
     void BuriedLogEvent.send('getStubGroup', '地图页面-移动地图', '14', 'mapPage', {
-      location: positionText(sessionOf(ctx), a.payload.target),
+      location: positionText(ctx.service(PositionKey), a.payload.target),
       city: storedAdCodeOrDefault() ?? '110100',
     });
   },
   [MainMapAction.mapUserLocationUpdate]: ({ payload: { latitude, longitude } }, ctx) => {
     debugLog(`>>>>>>>>更新用户当前位置:${latitude},${longitude}>>>>>>>`);
-    sessionOf(ctx).userLocation = gcj02LatLng(latitude, longitude);
+    ctx.service(PositionKey).report(latitude, longitude);
+    if (ctx.state.locateStatus !== undefined) ctx.dispatch(A.locateProgress(undefined));
   },
   [MainMapAction.mapStatusChangeFinish]: (a, ctx) => centreChanged(ctx, a.payload),
   [MainMapAction.mapReGeocode]: (a, ctx) => userAddressReceived(ctx, a.payload),

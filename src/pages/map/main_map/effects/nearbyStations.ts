@@ -1,27 +1,25 @@
-import { SessionKey } from '../../../../common/context';
+import { PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
 import { type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { StationUtil } from '../../../../features/station/stationUtil';
 import { effects } from '../../../../framework';
-import { distanceMeters } from '../../../../lib/formatGeo';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../../models/station';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { StationService } from '../../../../services/station/stationApi';
 import {
-  filledPosition,
-  type LatLng,
   nearbyStationsRequest,
   recommendStationsRequest,
 } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showNearbyStationSheet } from '../components/nearbyStationSheet';
+import { metresFrom } from '../liveData';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
 import type { MainMapState } from '../state';
-import { cityCentre, mapArea } from './mapArea';
+import { mapArea } from './mapArea';
 
 const signedIn = (ctx: MainMapContext) => ctx.service(SessionKey).isLogin;
 
@@ -33,7 +31,7 @@ async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
   try {
     let stations: StubGroupModel[];
     try {
-      const request = nearbyStationsRequest(mapArea(ctx.service(MapSessionKey)));
+      const request = nearbyStationsRequest(mapArea(ctx.service(MapSessionKey), ctx.service(PositionKey)));
       stations = await StationService.fetchStubGroupNearbyList(request, load.signal);
     } catch (e) {
       if (!load.isCurrent) return;
@@ -75,18 +73,18 @@ async function chooseNearbyStation(ctx: MainMapContext): Promise<void> {
   });
 }
 
-function metresFrom(session: MapSession, from: LatLng | undefined, s: StubGroupModel): number {
-  const p = filledPosition(from, cityCentre(session));
-  return distanceMeters(p.latitude, s.gisGcj02Lat ?? 0, p.longitude, s.gisGcj02Lng ?? 0);
-}
-
-/** A recommended station, its distances taken from the run's map centre and user position. */
-export function recommendedItem(session: MapSession, s: StubGroupModel): StationItemModel {
+/** A recommended station, its distances taken from the run's map centre and the phone's position. */
+export function recommendedItem(
+  session: MapSession,
+  position: UserPosition,
+  s: StubGroupModel,
+): StationItemModel {
   const station = s.isReservable === undefined ? s : { ...s, reservable: s.isReservable };
+  const city = position.cityCentre();
   return stationItem(station, {
     parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
-    distanceFromMapCentre: metresFrom(session, session.mapCentre, s),
-    distanceFromUser: metresFrom(session, session.userLocation, s),
+    distanceFromMapCentre: metresFrom(session.mapCentre, s, city),
+    distanceFromUser: metresFrom(position.lastUserLocation, s, city),
     ...(s.distance === undefined ? {} : { distance: s.distance }),
   });
 }
@@ -95,10 +93,10 @@ function clearRecommended(ctx: MainMapContext): void {
   ctx.dispatch(A.recommendedCleared());
 }
 
-function recordExposure(afterLogin: boolean, traceId: string): void {
+function recordExposure(ctx: MainMapContext, afterLogin: boolean, traceId: string): void {
   void OperateLogEvent.send('stubGroupRecommend', afterLogin ? 2 : 11, { pageAreaNo: 1, traceId });
   void BuriedLogEvent.send('getStubGroup', '智能推荐入口曝光', afterLogin ? '2' : '11', 'mapPage', {
-    location: currentLocationText(),
+    location: ctx.service(PositionKey).locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
@@ -121,7 +119,7 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
   try {
     let stations: StubGroupModel[];
     try {
-      const request = recommendStationsRequest(mapArea(session));
+      const request = recommendStationsRequest(mapArea(session, ctx.service(PositionKey)));
       stations = await StationService.fetchRecommendStations(request, load.signal);
     } catch {
       if (load.isCurrent) clearRecommended(ctx);
@@ -133,9 +131,9 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
       return;
     }
     const traceId = CommonUtil.uuid();
-    const items = stations.map((s) => recommendedItem(session, s));
+    const items = stations.map((s) => recommendedItem(session, ctx.service(PositionKey), s));
     ctx.dispatch(A.recommendedLoaded({ stations: items, traceId }));
-    recordExposure(afterLogin, traceId);
+    recordExposure(ctx, afterLogin, traceId);
   } finally {
     loads.finish(load);
   }

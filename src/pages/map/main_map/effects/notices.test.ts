@@ -271,7 +271,7 @@ describe('pages the map opens', () => {
 
   it('a station advertisement is measured from the user position of the map', async () => {
     // Shanghai: a Beijing station is more than a thousand kilometres away.
-    kit.session.userLocation = { latitude: 31.23, longitude: 121.47 };
+    kit.position.report(31.23, 121.47);
     p.dispatch(A.clickAdvertisement({ id: 'ad-float-1', type: 30, refType: 6, refUrl: '100001' }));
     await until(() => kit.pushed.length === 1);
     const item = kit.pushed[0]?.args?.stationInfo as { distance?: number; station?: { id?: string } };

@@ -1,9 +1,8 @@
-import { SessionKey, SettingsKey } from '../../../../common/context';
-import { MapSessionKey } from '../../../../common/mapView';
+import { PositionKey, SessionKey, SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
-import { currentLocationText, storedAdCode, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCode, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
@@ -71,7 +70,7 @@ async function clickConfigure(ctx: MainMapContext, entry: HomeIconEntry | undefi
   if (entry.type === undefined || entry.url === undefined || entry.url === '') return;
   if (entry.eventName !== undefined && entry.eventName !== '') {
     void BuriedLogEvent.send('getStubGroup', entry.eventName, '1', 'mapPage', {
-      location: currentLocationText(),
+      location: ctx.service(PositionKey).locationText(),
       city: cityCode(),
     });
   }
@@ -152,7 +151,7 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemor
   [MainMapAction.redEnvelopQuery]: (_a, ctx) => queryRedPacket(ctx),
   [MainMapAction.clickAdvertisement]: (a, ctx) =>
     openAdvertisementTarget(ctx.navigator, a.payload, {
-      userPosition: ctx.service(MapSessionKey).userLocation ?? null,
+      userPosition: ctx.service(PositionKey).lastUserLocation ?? null,
       isLive: () => !ctx.isDisposed,
     }),
   [MainMapAction.messageButtonClick]: (_a, ctx) => openMessageCentre(ctx),

@@ -1,7 +1,7 @@
-import { SessionKey } from '../../../../common/context';
+import { PositionKey, SessionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { AdService } from '../../../../services/adService';
@@ -17,7 +17,7 @@ const FLOATING_AD_POSITION = '30';
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
 const locationGranted = () => ensureLocationPermission(undefined, false, false);
 
-function recordFloatingAdExposure(ads: readonly AdvertisementModel[]): void {
+function recordFloatingAdExposure(ctx: MainMapContext, ads: readonly AdvertisementModel[]): void {
   for (const ad of ads) {
     if (ad.refType === 8 && (ad.info ?? '').includes('activateMember')) {
       void OperateLogEvent.send('showVipCard', 2, { operateContent: '主页常驻' });
@@ -29,7 +29,7 @@ function recordFloatingAdExposure(ads: readonly AdvertisementModel[]): void {
     refId: ads[0]?.id,
     refNumType: '2',
     refNum: 1,
-    location: currentLocationText(),
+    location: ctx.service(PositionKey).locationText(),
     city: cityCode(),
   });
 }
@@ -56,7 +56,7 @@ export async function loadFloatingAdvertisement(ctx: MainMapContext): Promise<vo
     await AdService.applyFatigue(ads);
     if (!load.isCurrent) return;
     ctx.dispatch(A.changeLiebian(ads));
-    if (ads.length > 0) recordFloatingAdExposure(ads);
+    if (ads.length > 0) recordFloatingAdExposure(ctx, ads);
   } finally {
     loads.finish(load);
   }

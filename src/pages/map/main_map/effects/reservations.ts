@@ -1,8 +1,7 @@
-import { SessionKey } from '../../../../common/context';
+import { PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
 import { type MapLatLng, type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { effects, type LoadTicket } from '../../../../framework';
-import { distanceMeters } from '../../../../lib/formatGeo';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import {
   computeDerivedFields,
@@ -14,33 +13,25 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { StationService } from '../../../../services/station/stationApi';
 import { oneButtonReserveRequest, stationIdsText } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
+import { metresFrom } from '../liveData';
 import { markStationReserved } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad, RESERVE_STATIONS_INTERVAL_MS } from '../memory';
 import type { MainMapState } from '../state';
 
-function cityCentre(session: MapSession): MapLatLng {
-  const city = session.currentCity;
-  return { latitude: city.gisGcj02Lat, longitude: city.gisGcj02Lng };
-}
-
-function metres(session: MapSession, from: MapLatLng | undefined, s: StubGroupModel): number {
-  const p = from ?? cityCentre(session);
-  return distanceMeters(p.latitude ?? 0, s.gisGcj02Lat ?? 0, p.longitude ?? 0, s.gisGcj02Lng ?? 0);
-}
-
 /** Where the user is looking: the place chosen in the search, else the map centre, else the city. */
-function lookedAt(session: MapSession, s: MainMapState): MapLatLng {
+function lookedAt(session: MapSession, position: UserPosition, s: MainMapState): MapLatLng {
   const poi = s.currentSelectPoi;
   if (poi) return { latitude: poi.latitude, longitude: poi.longitude };
-  return session.mapCentre ?? cityCentre(session);
+  return session.mapCentre ?? position.cityCentre();
 }
 
-function reservableItem(session: MapSession, h: MainMapMemory, s: StubGroupModel): StationItemModel {
+function reservableItem(position: UserPosition, h: MainMapMemory, s: StubGroupModel): StationItemModel {
   const station: StubGroupModel = { ...s, reservable: s.isReservable };
+  const city = position.cityCentre();
   return stationItem(station, {
     parkingType: s.parkingFree === undefined ? '' : String(s.parkingFree),
-    distanceFromMapCentre: metres(session, h.mapCentre, s),
-    distanceFromUser: metres(session, session.userLocation, s),
+    distanceFromMapCentre: metresFrom(h.mapCentre, s, city),
+    distanceFromUser: metresFrom(position.lastUserLocation, s, city),
     ...(s.distance === undefined ? {} : { distance: s.distance }),
   });
 }
@@ -78,7 +69,8 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
   const session = ctx.service(SessionKey);
   if (!session.isLogin || s.globalData?.user?.appForzenStates === 1 || !h.loadOnCameraMove) return;
   const map = ctx.service(MapSessionKey);
-  const position = lookedAt(map, s);
+  const here = ctx.service(PositionKey);
+  const position = lookedAt(map, here, s);
   const load = h.loads.start(MapLoad.reserveStations);
   const stale = () => ctx.isDisposed || !load.isCurrent;
   let statusLoad: LoadTicket | undefined;
@@ -90,7 +82,7 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
       publish(ctx, []);
       return;
     }
-    const items = stations.map((st) => reservableItem(map, h, st));
+    const items = stations.map((st) => reservableItem(here, h, st));
     const ids = stationIdsText(items.map((i) => i.station?.id));
     // The status request is replaced only by the next status request, not by the next list load.
     statusLoad = h.loads.start(MapLoad.reserveStatus);

@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../common/context';
 import { gcj02LatLng, MapSessionKey } from '../../../../common/mapView';
 import { effects } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
@@ -15,7 +16,6 @@ import {
 import type { MainMapContext, MainMapMemory } from '../memory';
 import { type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
-import { cityCentre } from './mapArea';
 
 /** The zoom a place is shown at when the map has not reported one yet. */
 const PLACE_ZOOM = 14;
@@ -55,7 +55,7 @@ function showChosenPlace(ctx: MainMapContext): void {
   if (!ctx.state.originalLocation) ctx.dispatch(A.updateOriginalLocation(ctx.memory.mapCentre));
   const session = ctx.service(MapSessionKey);
   if (!ctx.state.originalReGeocodeInfo) ctx.dispatch(A.updateOriginalReGeocodeInfo(session.lastReGeocode));
-  const fallback = cityCentre(session);
+  const fallback = ctx.service(PositionKey).cityCentre();
   const at = gcj02LatLng(place.latitude ?? fallback.latitude, place.longitude ?? fallback.longitude);
   void ctx.memory.mapController.moveCamera(at, zoomOf(ctx)).catch(() => undefined);
 }
@@ -65,7 +65,7 @@ function leaveChosenPlace(ctx: MainMapContext): void {
   const saved = ctx.state.originalLocation;
   const centre = ctx.memory.mapCentre;
   if (!saved || !centre) return;
-  const c = cityCentre(ctx.service(MapSessionKey));
+  const c = ctx.service(PositionKey).cityCentre();
   const moved = distanceMeters(
     saved.latitude ?? c.latitude,
     centre.latitude ?? c.latitude,

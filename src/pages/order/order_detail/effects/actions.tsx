@@ -1,7 +1,7 @@
-import { SettingsKey, uiOf } from '../../../../common/context';
+import { PositionKey, SettingsKey, uiOf } from '../../../../common/context';
 import { describeError, failureText } from '../../../../common/net/errors';
 import { resourceUrl } from '../../../../common/net/resourceDocs';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { showAttentionToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTapKey } from '../../../../features/payment/paymentMethod';
 import { broadcastOrdersChanged } from '../../../../messages/orders';
@@ -65,7 +65,7 @@ export function openChargeCurve(ctx: Ctx, fromBanner: boolean): void {
   void ctx.navigator.push('jsbridge_webview', { showAppBar: false, title: '', url });
   if (fromBanner) {
     void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargeOrderDetail', {
-      location: currentLocationText(),
+      location: ctx.service(PositionKey).locationText(),
       city: storedAdCodeOrDefault({ useDefault: true }) ?? '',
     });
   }

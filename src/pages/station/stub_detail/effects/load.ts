@@ -1,11 +1,7 @@
-import { SessionKey, uiOf } from '../../../../common/context';
+import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import {
-  currentLocationText,
-  lastUserLocation,
-  storedAdCodeOrDefault,
-} from '../../../../common/utils/appUtil';
+import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
 import { distanceMeters } from '../../../../lib/formatGeo';
@@ -149,7 +145,7 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
   const to = (p: { latitude: number; longitude: number }) =>
     distanceMeters(p.latitude, lat, p.longitude, lng);
   const mapSession = ctx.service(MapSessionKey);
-  const user = mapSession.userLocation ?? lastUserLocation();
+  const user = ctx.service(PositionKey).lastUserLocation;
   return {
     distanceFromUser: to(user ? filledPosition(user) : DEFAULT_CITY_CENTRE),
     distanceFromMapCentre: to(

@@ -1,5 +1,4 @@
-import { SessionKey, type Ui, uiOf } from '../../../../../common/context';
-import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
+import { PositionKey, SessionKey, type Ui, uiOf } from '../../../../../common/context';
 import { effects } from '../../../../../framework';
 import { pngImagePath } from '../../../../../lib/assetPaths';
 import { BuriedLogEvent } from '../../../../../services/analytics';
@@ -49,8 +48,8 @@ export const chargingInfoNewEffect = effects<ChargingInfoNewState, ChargingInfoN
       url: chargingCurveUrl(ctx.service(SessionKey).userId, ctx.state.chargingInfo.id),
     });
     void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargingPage', {
-      location: currentLocationText(),
-      city: currentCity().id,
+      location: ctx.service(PositionKey).locationText(),
+      city: ctx.service(PositionKey).currentCity.id ?? '110100',
     });
   },
   [ChargingInfoNewAction.openPlusChargingIntroduction]: (_a, ctx) =>

@@ -1,11 +1,10 @@
-import { SessionKey } from '../../../../../common/context';
-import { MapSessionKey } from '../../../../../common/mapView';
+import { PositionKey, SessionKey } from '../../../../../common/context';
 import { debugLog } from '../../../../../common/net/debugLog';
 import {
   type NavigationTarget,
   openNavigationChooser,
 } from '../../../../../common/station/navigationChooser';
-import { lastUserLocation } from '../../../../../common/utils/appUtil';
+
 import { ensureCameraPermission } from '../../../../../common/utils/deviceUtil';
 import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reservation/rules';
@@ -197,7 +196,7 @@ export function navigationTarget(
 function navigate(ctx: Ctx) {
   const s = ctx.state.detailInfo.station?.station;
   if (s) {
-    const at = ctx.service(MapSessionKey).userLocation ?? lastUserLocation();
+    const at = ctx.service(PositionKey).lastUserLocation;
     void openNavigationChooser(ctx.navigator, navigationTarget(s, at));
   }
   subscribeParkNotify(ctx);

@@ -1,4 +1,5 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
+import { PositionKey } from '../../../../../common/context';
+import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { du } from '../../../../../common/widget/theme/units';
 import type { AiRecommendFooterState } from '../../../../../features/stationRow';
@@ -20,7 +21,7 @@ const footerEffect = effects<AiRecommendFooterState, Actions>({
       pageAreaNo: 2,
     });
     void BuriedLogEvent.send('getStubGroup', '查看更多场站点击', '10', 'recommendStubGroupList', {
-      location: currentLocationText(),
+      location: ctx.service(PositionKey).locationText(),
       city: storedAdCodeOrDefault() ?? '110100',
     });
     ctx.broadcast(MainMapActionCreator.gotoStationListPage());

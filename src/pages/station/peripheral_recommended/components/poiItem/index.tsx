@@ -1,6 +1,6 @@
+import { PositionKey } from '../../../../../common/context';
 import { dialHref } from '../../../../../common/links/telLinks';
 import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
-import { currentCityCentre, lastUserLocation } from '../../../../../common/utils/appUtil';
 import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
@@ -13,11 +13,9 @@ import styles from './poiItem.module.css';
 
 const poiItemEffect = effects<POIItemState, Actions>({
   [T.onOpenMap]: (_a, ctx) => {
-    const from = lastUserLocation();
-    const city = currentCityCentre();
     void openNavigationChooser(ctx.navigator, {
       name: ctx.state.address ?? '',
-      start: { latitude: from?.latitude ?? city.latitude, longitude: from?.longitude ?? city.longitude },
+      start: ctx.service(PositionKey).positionOrCityCentre(),
       destination: { latitude: ctx.state.latitude ?? 0, longitude: ctx.state.longitude ?? 0 },
     });
   },
