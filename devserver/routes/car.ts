@@ -4,7 +4,9 @@ import { ok } from '../envelope';
 import { params } from '../params';
 import { changedSince, createCatalog } from './catalogTable';
 
-export const CAR_CATALOG = 'car_catalog';
+import { CAR_CATALOG } from './vehicleStore';
+
+export { CAR_CATALOG };
 
 const newerModels = [
   {

@@ -52,7 +52,6 @@ describe('the charging session routes', () => {
     '/api/backPay/chargeEnd',
     '/api/order/orderBaseInfo',
     '/api/placeholder/getConfigByChargeOrderId',
-    '/api/car/userCarList',
     '/api/car/changeCarInCharging',
     '/api/insurance/list',
     '/api/insurance/userConfig/update',

@@ -13,7 +13,6 @@ import {
   ORDER_TO_PAY,
   type SessionRow,
 } from './chargingStore';
-import { instantChargeFields } from './instantChargeStore';
 
 const INSURANCE_PLANS = [
   {
@@ -220,12 +219,6 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       });
     });
   });
-
-  app.get('/api/car/userCarList', async (req) =>
-    withUser(params(req), (user) =>
-      ok(store.cars(user.user_id).map((c) => ({ ...c, ...instantChargeFields(ctx.db, user.user_id, c.id) }))),
-    ),
-  );
 
   app.get('/api/car/changeCarInCharging', async (req) => {
     const p = params(req);

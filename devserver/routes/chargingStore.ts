@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { Db, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { currentPeriodIndex, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber } from '../data/time';
-import { DEMO_USER } from '../demo/users';
+import { addVehicleSeeder, vehicleJson, vehicleRows } from './vehicleStore';
 
 /**
  * The charging session simulator, the one store of running charges: a started session progresses with the
@@ -33,13 +33,6 @@ create table if not exists charge_session (
   discharge integer not null default 0
 );
 create index if not exists session_by_user on charge_session(user_id, end_ms);
-create table if not exists user_car (
-  id text primary key,
-  user_id text not null,
-  plate_no text not null,
-  seq integer not null
-);
-create index if not exists car_by_user on user_car(user_id, seq);
 create table if not exists insurance_setting (
   user_id text primary key,
   no_more_reminder integer not null default 0,
@@ -163,9 +156,9 @@ export function chargingStoreOf(ctx: ServerContext): ChargingStore {
 }
 
 function createChargingStore(ctx: ServerContext) {
+  addVehicleSeeder(ctx);
   ctx.addSeeder('charging', (db) => {
     db.exec(CHARGING_TABLES);
-    seedCars(db);
   });
   const clock = ctx.clock;
   const db = () => ctx.db;
@@ -272,13 +265,13 @@ function createChargingStore(ctx: ServerContext) {
     disablePlusTier(s: SessionRow): void {
       db().prepare('update charge_session set plus_tier = 0 where id = ?').run(s.id);
     },
-    cars(userId: string): { id: string; plateNo: string }[] {
-      return (
-        db().prepare('select id, plate_no from user_car where user_id = ? order by seq').all(userId) as {
-          id: string;
-          plate_no: string;
-        }[]
-      ).map((c) => ({ id: c.id, plateNo: c.plate_no, ...(DEMO_CAR_MODELS[c.id] ?? {}) }));
+    /** The user's vehicles in the form of the vehicle replies. */
+    cars(userId: string): ({ id: string; plateNo: string } & Record<string, unknown>)[] {
+      return vehicleRows(db(), userId).map((row) => ({
+        ...vehicleJson(db(), row),
+        id: row.id,
+        plateNo: row.plate_no,
+      }));
     },
     insurance(userId: string): { noMoreReminder: number; noMoreDefaultCheck: number } {
       const r = db().prepare('select * from insurance_setting where user_id = ?').get(userId) as
@@ -301,18 +294,6 @@ function createChargingStore(ctx: ServerContext) {
 export type ChargingStore = ReturnType<typeof createChargingStore>;
 
 /** The demo cars' models, as the reservation rules hold them against a station's admitted models. */
-const DEMO_CAR_MODELS: Record<string, { brandId: string; brandName: string }> = {
-  'car-1': { brandId: 'm101', brandName: '特斯拉 Model 3' },
-  'car-2': { brandId: 'm201', brandName: '比亚迪 汉EV' },
-};
-
-function seedCars(db: Db): void {
-  const insert = db.prepare(
-    'insert or ignore into user_car (id, user_id, plate_no, seq) values (?, ?, ?, ?)',
-  );
-  insert.run('car-1', DEMO_USER.userId, '浙A12345', 1);
-  insert.run('car-2', DEMO_USER.userId, '浙B67890', 2);
-}
 
 const e4ToYuan = (e4: number) => Math.round(e4 / 100) / 100;
 

@@ -37,6 +37,7 @@ import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { v2gRoutes } from './v2g';
+import { vehicleRoutes } from './vehicles';
 import { walletRoutes } from './wallet';
 
 /** Every route module of the devserver, registered in this order. */
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   cityRoutes,
   carRoutes,
+  vehicleRoutes,
   logRoutes,
   uploadRoutes,
   personalRoutes,

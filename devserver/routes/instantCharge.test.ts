@@ -3,8 +3,11 @@ import { DEMO_USER as me, routeTestServer } from '../testServer';
 import { chargingRoutes } from './charging';
 import { instantChargeRoutes } from './instantCharge';
 import { reserveRuleRoutes } from './reserveRules';
+import { vehicleRoutes } from './vehicles';
 
-const server = routeTestServer({ routes: [instantChargeRoutes, chargingRoutes, reserveRuleRoutes] });
+const server = routeTestServer({
+  routes: [vehicleRoutes, instantChargeRoutes, chargingRoutes, reserveRuleRoutes],
+});
 const { get } = server;
 
 describe('plug-and-charge', () => {

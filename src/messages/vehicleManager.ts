@@ -1,31 +1,24 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { UserCarModel } from '../models/charge/chargeRecords';
-import type { LoadState } from './values';
 
 /** Route vehicle_manager. */
 export const { types: VehicleManagerAction, create: VehicleManagerActionCreator } = defineActions(
   'VehicleManagerAction',
   {
-    /** A `LoadState` of the UI kit; none counts as loading. */
-    changeLoadState: payload<LoadState | undefined>(),
-    /** The vehicle id. */
+    /** The vehicle id: a chooser tap of the charging page. */
     chargeVehicleSelect: payload<string>(),
-    /** The vehicle. */
+    /** The vehicle: a chooser tap of the station pages' parking-fee reduction. */
     costReductionCarSelect: payload<UserCarModel>(),
-    /** The vehicle. */
+    /** The vehicle: "删除车辆" of a card's sheet. */
     deleteVehicle: payload<UserCarModel>(),
+    /** Broadcast by every page that changed a vehicle: an open list loads again. */
     loadVehicles: payload(),
-    /** The vehicle id. */
+    /** The vehicle id: its entries leave the list at once. */
     removeListItem: payload<string | undefined>(),
-    /** The vehicle. */
+    /** The vehicle: a card's model link. */
     reselectVehicleBrand: payload<UserCarModel>(),
-    /** The vehicle. */
+    /** The vehicle: "设为默认车辆" of a card's sheet. */
     setVehicleDefault: payload<UserCarModel>(),
-    updateDataLoadStatus: payload<boolean>(),
-    /** A `ManagerPageStatus`. */
-    updateStatus: payload<unknown>(),
-    /** A list of vehicles. */
-    updateVehicles: payload<readonly UserCarModel[] | undefined>(),
   },
 );
 export type VehicleManagerInbox = ActionsOf<typeof VehicleManagerActionCreator>;

@@ -70,7 +70,7 @@ export const routeTable = {
   ...searchRoutes(importChunk),
   ...couponRoutes,
   ...activityRoutes,
-  ...vehicleRoutes,
+  ...vehicleRoutes(importChunk),
   ...invoiceRoutes,
   ...privateStubRoutes,
   ...workOrderRoutes,

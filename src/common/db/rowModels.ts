@@ -79,6 +79,32 @@ export interface CarBrandTypeRow {
   cpinyin: string;
 }
 
+const BRAND_ROW_KEYS = ['bid', 'bname', 'bpinyin', 'cid', 'cname', 'cpinyin'] as const;
+
+/**
+ * A chosen brand and model handed back by a page: the row itself (a page's result) or its JSON text (left in
+ * a lower route's arguments under "brand"); none for anything else.
+ */
+export function readCarBrandTypeRow(value: unknown): CarBrandTypeRow | undefined {
+  let source = value;
+  if (typeof value === 'string') {
+    try {
+      source = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const m = source as Record<string, unknown>;
+  const row: Record<string, string> = {};
+  for (const key of BRAND_ROW_KEYS) {
+    const v = m[key];
+    if (v !== undefined && v !== null && typeof v !== 'string') return undefined;
+    row[key] = v ?? '';
+  }
+  return row as unknown as CarBrandTypeRow;
+}
+
 /** The values of a record for an insert over the given columns. */
 export function rowValues(record: object, columns: readonly Column[]): Param[] {
   const r = record as ColumnRecord;

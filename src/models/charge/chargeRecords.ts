@@ -9,6 +9,7 @@ import {
   readMap,
   readString,
 } from '../../lib/json';
+import { requireObject, strictInt, strictNumber, strictText } from '../station/strictJson';
 
 /**
  * The records of the charging area: a terminal's charge configuration, the live data of a running
@@ -523,45 +524,152 @@ export const PlaceholderFeeConfigJson = {
 };
 
 /** A vehicle of the user, the fields the charging page reads. */
+/** One vehicle of the signed-in user, as the server keeps it; every field may be absent. */
 export interface UserCarModel {
+  /** Sent as `id` to the update and delete requests, as `userCarId` to the reduction and charging ones. */
   readonly id?: string;
+  /** The car model's catalogue id; empty or absent while no model is chosen. */
+  readonly brandId?: string;
+  /** Brand and model joined by one blank; derived on reading, never taken from the JSON. */
+  readonly brandName?: string;
+  readonly icon?: string;
+  /** 7 or 8 characters, as typed on the plate keyboard. */
   readonly plateNo?: string;
+  readonly maxDistance?: number;
+  readonly enName?: string;
+  readonly statusVal?: string;
+  readonly statusTxt?: string;
+  readonly drivingLicenseImg?: string;
+  readonly insureCity?: string;
+  readonly insureCompany?: string;
+  readonly insureExpireTime?: string;
+  readonly isTransfer?: string;
+  readonly vin?: string;
+  /** The purchase price as the edit page sends it (ten thousand yuan). */
+  readonly price?: number;
+  readonly purchaseTime?: string;
+  /** The commercial-use flag; the server spells the key so. */
+  readonly isCommerialVehicle?: number;
   readonly carTypeName?: string;
   readonly carBrandName?: string;
-  readonly vehicleType?: string;
-  /** Held against the car models a station's reservation rule admits. */
-  readonly brandId?: string;
-  /** The display name of the vehicle lists. */
-  readonly brandName?: string;
-  /** Not 0: the vehicle licence was certified. */
-  readonly isIdentify?: number;
+  readonly accountId?: string;
+  /** 1: the vehicle's model supports plug-and-charge. */
+  readonly supportInstantCharge?: number;
+  readonly appointmentAmountMin?: string;
+  readonly parkingLockAmountMin?: string;
+  /** The least wallet balance in yuan for plug-and-charge. */
+  readonly chargeAmountMin?: string;
+  /** "1": the user's default vehicle. */
+  readonly isDefault?: string;
   /** 1: plug-and-charge is opened for the vehicle. */
   readonly instantChargeStatus?: number;
+  /** 1: certified with a recognised driving licence. */
+  readonly isIdentify?: number;
+  readonly vehicleType?: string;
   /** Plug-and-charge mode: 1 VIN code, 0 reservation. */
   readonly instantChargeType?: number;
   /** 1: the opened vehicle's plug-and-charge switch is on. */
   readonly active?: number;
-  /** 1: the vehicle's model may open plug-and-charge without the member right. */
-  readonly supportInstantCharge?: number;
+  /** The usage kind, 1 to 6 (`vehicleUsageNames`). */
+  readonly carUsage?: number;
 }
 
-export const UserCarModelJson = {
-  fromJson: (json: unknown): UserCarModel =>
-    readKeys(json, [
-      ['id', 'text'],
-      ['plateNo', 'text'],
-      ['carTypeName', 'text'],
-      ['carBrandName', 'text'],
-      ['vehicleType', 'text'],
-      ['brandId', 'text'],
-      ['brandName', 'text'],
-      ['isIdentify', 'int'],
-      ['instantChargeStatus', 'int'],
-      ['instantChargeType', 'int'],
-      ['active', 'int'],
-      ['supportInstantCharge', 'int'],
-    ]),
+type VehicleKind = 'text' | 'int' | 'num' | 'derived';
+
+/** The vehicle's keys in the order the JSON form writes them. */
+const VEHICLE_KEYS: readonly (readonly [keyof UserCarModel, VehicleKind])[] = [
+  ['id', 'text'],
+  ['brandId', 'text'],
+  ['brandName', 'derived'],
+  ['icon', 'text'],
+  ['plateNo', 'text'],
+  ['maxDistance', 'num'],
+  ['enName', 'text'],
+  ['statusVal', 'text'],
+  ['statusTxt', 'text'],
+  ['drivingLicenseImg', 'text'],
+  ['insureCity', 'text'],
+  ['insureCompany', 'text'],
+  ['insureExpireTime', 'text'],
+  ['isTransfer', 'text'],
+  ['vin', 'text'],
+  ['price', 'num'],
+  ['purchaseTime', 'text'],
+  ['isCommerialVehicle', 'int'],
+  ['carTypeName', 'text'],
+  ['carBrandName', 'text'],
+  ['accountId', 'text'],
+  ['supportInstantCharge', 'int'],
+  ['appointmentAmountMin', 'text'],
+  ['parkingLockAmountMin', 'text'],
+  ['chargeAmountMin', 'text'],
+  ['isDefault', 'text'],
+  ['instantChargeStatus', 'int'],
+  ['isIdentify', 'int'],
+  ['vehicleType', 'text'],
+  ['instantChargeType', 'int'],
+  ['active', 'int'],
+  ['carUsage', 'int'],
+];
+
+/** The display name: brand, a blank, model; absent unless both names are there (empty ones still join). */
+export function vehicleDisplayName(
+  car: Pick<UserCarModel, 'carBrandName' | 'carTypeName'>,
+): string | undefined {
+  return car.carBrandName === undefined || car.carTypeName === undefined
+    ? undefined
+    : `${car.carBrandName} ${car.carTypeName}`;
+}
+
+/**
+ * The vehicle's JSON form. Reading is strict: a key holding a value of another type fails the read, and with
+ * it the request that brought the object; `brandName` is always derived again.
+ */
+export const UserVehicleJson = {
+  fromJson(json: unknown): UserCarModel {
+    const m = requireObject(json, 'vehicle');
+    const out: Record<string, unknown> = {};
+    for (const [key, kind] of VEHICLE_KEYS) {
+      const v =
+        kind === 'text'
+          ? strictText(m, key)
+          : kind === 'int'
+            ? strictInt(m, key)
+            : kind === 'num'
+              ? strictNumber(m, key)
+              : undefined;
+      if (v !== undefined) out[key] = v;
+    }
+    const name = vehicleDisplayName(out as UserCarModel);
+    if (name !== undefined) out.brandName = name;
+    return out as UserCarModel;
+  },
+  /** All keys in order, absent ones as null, `brandName` with the derived name. */
+  toJson(car: UserCarModel): JsonMap {
+    const out: JsonMap = {};
+    for (const [key] of VEHICLE_KEYS)
+      out[key] = key === 'brandName' ? (vehicleDisplayName(car) ?? null) : (car[key] ?? null);
+    return out;
+  },
+  /** A copy to hand to another page: written and read back. */
+  copy(car: UserCarModel): UserCarModel {
+    return UserVehicleJson.fromJson(UserVehicleJson.toJson(car));
+  },
 };
+
+/** The usage kinds in code order (code = index + 1). */
+export const vehicleUsageNames = ['私家车', '出租车', '网约车', '物流车', '通勤大巴', '其他'] as const;
+
+/** A usage name's code; 0 for a name that is none of the six. */
+export function vehicleUsageCodeOf(name: string | undefined): number {
+  const i = vehicleUsageNames.indexOf(name as (typeof vehicleUsageNames)[number]);
+  return i < 0 ? 0 : i + 1;
+}
+
+/** A usage code's name; empty for an absent code or one outside 1 to 6. */
+export function vehicleUsageNameOf(code: number | undefined): string {
+  return (code === undefined ? undefined : vehicleUsageNames[code - 1]) ?? '';
+}
 
 /** Counts of the coupons usable at a station. */
 export interface VoucherAvailableNum {

@@ -17,7 +17,6 @@ import {
   type StubInfoModel,
   StubInfoModelJson,
   type UserCarModel,
-  UserCarModelJson,
   type VoucherAvailableNum,
 } from '../../models/charge/chargeRecords';
 import type { VoucherModel } from '../../models/seams/mapSeams';
@@ -44,6 +43,7 @@ const VoucherJson = {
 };
 
 import { type PayTokenJson, PayTokenJsonCodec } from '../payment/orderPayApi';
+import { UserVehicleApi } from '../user/userVehicleApi';
 
 export const ChargeEndpoints = {
   // Pay tokens and SDK parameters are credentials: their replies are logged masked.
@@ -72,7 +72,6 @@ export const ChargeEndpoints = {
   stubBaseInfo: endpoint('/api/stub/stubBaseInfo', { session: true }),
   orderBaseInfo: endpoint('/api/order/orderBaseInfo', { session: true }),
   placeholderConfig: endpoint('/api/placeholder/getConfigByChargeOrderId', { session: true }),
-  userCarList: endpoint('/api/car/userCarList', { session: true }),
   vouchersUsable: endpoint('/api/voucher/findAvailableforPay', {
     session: { order: ['chargeId', 'verify', 'userId'] },
   }),
@@ -281,9 +280,7 @@ export const ChargeApi = {
     return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
   },
 
-  async fetchUserVehicles(): Promise<UserCarModel[]> {
-    return mapObjects(await apiGet(ChargeEndpoints.userCarList), UserCarModelJson.fromJson);
-  },
+  fetchUserVehicles: (): Promise<UserCarModel[]> => UserVehicleApi.fetchUserVehicles(),
 
   /** The coupons usable (or not) for this charge. */
   async fetchVouchersForPay(

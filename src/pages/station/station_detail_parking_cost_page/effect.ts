@@ -4,7 +4,7 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
-import { UserCarModelJson } from '../../../models/charge/chargeRecords';
+import { UserVehicleJson } from '../../../models/charge/chargeRecords';
 import { StationPageApi } from '../../../services/station/stationPageApi';
 import {
   StaionDetailParkingCostAction as A,
@@ -90,7 +90,7 @@ async function changeVehicle(ctx: Ctx): Promise<void> {
     refreshAfterVehiclePage(ctx);
     return;
   }
-  const car = UserCarModelJson.fromJson(picked);
+  const car = UserVehicleJson.fromJson(picked);
   ctx.dispatch(C.setCostReducetionCar(car.id));
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   ctx.broadcast(

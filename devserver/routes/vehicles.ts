@@ -1,0 +1,108 @@
+import { randomBytes } from 'node:crypto';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
+import { instantChargeFields } from './instantChargeStore';
+import {
+  addVehicleSeeder,
+  catalogModel,
+  ownVehicle,
+  VEHICLE_LIMIT,
+  type VehicleRow,
+  vehicleJson,
+  vehicleRows,
+} from './vehicleStore';
+
+const PROVINCES = '京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼';
+/**
+ * A plate as the plate keyboard types it: a province, a letter, then five characters (an ordinary plate,
+ * whose last may be one of the suffixes) or six (a new-energy plate). I and O are never on a plate.
+ */
+const PLATE = new RegExp(
+  `^[${PROVINCES}][A-HJ-NP-Z](?:[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9学领警港澳]|[A-HJ-NP-Z0-9]{6})$`,
+);
+
+const INVALID = '1001';
+
+/** The user's vehicles: listed, added, changed, made the default and deleted, each only by its owner. */
+export const vehicleRoutes: RouteModule = (app, ctx) => {
+  addVehicleSeeder(ctx);
+  const db = () => ctx.db;
+  const withUser = <T>(p: Record<string, string>, then: (userId: string) => T) => {
+    const user = sessionUser(db(), p);
+    return user ? then(user.user_id) : sessionExpired();
+  };
+  const reply = (userId: string, row: VehicleRow) => ({
+    ...vehicleJson(db(), row),
+    ...instantChargeFields(db(), userId, row.id),
+  });
+  /** A model id the catalogue knows, none for an empty one, or a refusal. */
+  const modelOf = (brandId: string | undefined): string | null | false => {
+    if (brandId === undefined || brandId === '') return null;
+    return catalogModel(db(), brandId) ? brandId : false;
+  };
+  const plateTaken = (userId: string, plate: string, except?: string) =>
+    vehicleRows(db(), userId).some((c) => c.plate_no === plate && c.id !== except);
+  const makeDefault = (userId: string, id: string) => {
+    db()
+      .prepare('update user_car set is_default = case when id = ? then 1 else 0 end where user_id = ?')
+      .run(id, userId);
+  };
+
+  app.get('/api/car/userCarList', async (req) =>
+    withUser(params(req), (userId) => ok(vehicleRows(db(), userId).map((row) => reply(userId, row)))),
+  );
+
+  app.get('/api/car/addUserCar', async (req) => {
+    const p = params(req);
+    return withUser(p, (userId) => {
+      const plate = p.plateNo ?? '';
+      if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
+      const usage = Number(p.carUsage ?? '0');
+      if (!Number.isInteger(usage) || usage < 0 || usage > 6) return fail(INVALID, '车辆用途错误');
+      const model = modelOf(p.brandId);
+      if (model === false) return fail(INVALID, '车型不存在');
+      const rows = vehicleRows(db(), userId);
+      if (rows.length >= VEHICLE_LIMIT) return fail(INVALID, `最多添加${VEHICLE_LIMIT}辆车`);
+      if (plateTaken(userId, plate)) return fail(INVALID, '该车牌已添加');
+      const id = `car-${randomBytes(6).toString('hex')}`;
+      const seq = rows.reduce((n, r) => Math.max(n, r.seq), 0) + 1;
+      db()
+        .prepare(
+          `insert into user_car (id, user_id, plate_no, seq, brand_id, car_usage, is_default)
+           values (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        // The first vehicle is the default one: every chooser preselects the default.
+        .run(id, userId, plate, seq, model, usage, rows.some((r) => r.is_default === 1) ? 0 : 1);
+      return ok(reply(userId, ownVehicle(db(), userId, id) as VehicleRow));
+    });
+  });
+
+  app.get('/api/car/uptUserCar', async (req) => {
+    const p = params(req);
+    return withUser(p, (userId) => {
+      const car = ownVehicle(db(), userId, p.id ?? '');
+      if (!car) return fail(INVALID, '车辆不存在');
+      const plate = p.plateNo === undefined || p.plateNo === '' ? car.plate_no : p.plateNo;
+      if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
+      if (plateTaken(userId, plate, car.id)) return fail(INVALID, '该车牌已添加');
+      const model = p.brandId === undefined ? car.brand_id : modelOf(p.brandId);
+      if (model === false) return fail(INVALID, '车型不存在');
+      db().prepare('update user_car set plate_no = ?, brand_id = ? where id = ?').run(plate, model, car.id);
+      if (p.isDefault === '1') makeDefault(userId, car.id);
+      return ok(reply(userId, ownVehicle(db(), userId, car.id) as VehicleRow));
+    });
+  });
+
+  app.get('/api/car/delUserCar', async (req) => {
+    const p = params(req);
+    return withUser(p, (userId) => {
+      const id = p.id ?? '';
+      if (id === '') return fail(INVALID, '参数错误');
+      if (!ownVehicle(db(), userId, id)) return fail(INVALID, '车辆不存在');
+      db().prepare('delete from user_car where id = ?').run(id);
+      return ok('删除成功');
+    });
+  });
+};

@@ -1,0 +1,48 @@
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+test('my vehicles: the list from 我的, a vehicle made the default, another deleted after confirming', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-vehicle').tap();
+
+  const list = page.getByTestId('vehicle-manager-page');
+  const cards = list.getByTestId('vehicle-card');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  await expect(list.getByRole('heading', { name: '我的车辆' })).toBeVisible();
+  await expect(cards.nth(0)).toContainText('浙A·12345');
+  await expect(cards.nth(0)).toContainText('特斯拉 Model 3');
+  await expect(cards.nth(0)).toContainText('默认');
+  await expect(cards.nth(1)).toContainText('认证车辆');
+  await page.screenshot({ path: 'test-results/vehicle-manager.png' });
+  await checkA11y(page, 'my vehicles');
+
+  // The second vehicle becomes the default one: the mark moves after the list loads again.
+  await cards.nth(1).getByRole('button', { name: '编辑车辆' }).tap();
+  const sheet = page.getByTestId('vehicle-edit-sheet');
+  await sheet.getByRole('button', { name: '设为默认车辆' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards.nth(1).getByText('默认', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(cards.nth(0).getByText('默认', { exact: true })).toHaveCount(0);
+
+  // Deleting asks first; "取消" keeps it, "确定" takes it off the list.
+  await cards.nth(0).getByRole('button', { name: '编辑车辆' }).tap();
+  await sheet.getByRole('button', { name: '删除车辆' }).tap();
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toContainText('确认删除车辆浙A12345吗？');
+  await dialog.getByRole('button', { name: '取消' }).tap();
+  await expect(cards).toHaveCount(2);
+  await cards.nth(0).getByRole('button', { name: '编辑车辆' }).tap();
+  await sheet.getByRole('button', { name: '删除车辆' }).tap();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.nth(0)).toContainText('浙B·67890');
+});

@@ -1,0 +1,2 @@
+// The pages of the vehicle area, loaded together as one chunk.
+export { page as vehicleManagerPage } from './vehicle_manager';
