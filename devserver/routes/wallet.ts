@@ -108,6 +108,15 @@ export const walletRoutes: RouteModule = (app, ctx) => {
     seedRecords(db, DEMO_USER.userId, clock.now());
   });
 
+  // Test-only: { balanceFen } sets the demo account's balance (a journey that needs a large one).
+  app.post('/__control/balance', async (req, reply) => {
+    const fen = ((req.body ?? {}) as { balanceFen?: unknown }).balanceFen;
+    if (typeof fen !== 'number' || !Number.isSafeInteger(fen))
+      return reply.code(400).send({ ok: false, error: 'invalid balance' });
+    ctx.db.prepare('update app_user set balance_fen = ? where user_id = ?').run(fen, DEMO_USER.userId);
+    return { ok: true };
+  });
+
   app.get('/api/user/getUserExInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
