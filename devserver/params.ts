@@ -37,3 +37,17 @@ export function listParam(p: Record<string, string>, key: string, max: number): 
   const items = (p[key] ?? '').split(',').filter((item) => item !== '');
   return items.length > max ? null : items;
 }
+
+/** No list here has this many pages; a larger page number is not one. */
+export const MAX_PAGE_NO = 100_000;
+
+/**
+ * A page number: 1 when absent or empty, else a whole number from 1 to `MAX_PAGE_NO`; undefined for anything
+ * else, which the route refuses (a 20-digit page would overflow the database's offset).
+ */
+export function pageNumber(p: Record<string, string>, key = 'page'): number | undefined {
+  const text = p[key];
+  if (text === undefined || text === '') return 1;
+  const n = decimalNumber(text);
+  return n !== undefined && Number.isInteger(n) && n >= 1 && n <= MAX_PAGE_NO ? n : undefined;
+}

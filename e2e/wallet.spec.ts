@@ -34,6 +34,24 @@ test('the bill list shows the months and pages on to the end', async ({ page, re
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
   await expect(rows).toHaveCount(46);
+
+  // A balance of 17 characters fits the card whole.
+  await request.post(`${baseURL}/__control/balance`, { data: { balanceFen: 1_234_567_890_123_456 } });
+  // Back on the personal centre the balance is read again.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('wallet-main-page')).toHaveCount(0);
+  await page.getByTestId('my-balance').tap();
+  const balance = page.getByTestId('wallet-balance');
+  await expect(balance).toHaveText('12345678901234.56');
+  const fits = await balance.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const card = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return el.scrollWidth <= el.clientWidth && box.left >= card.left && box.right <= card.right;
+  });
+  expect(fits).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/wallet-long-balance.png' });
 });
 
 /** The user leaves for the payment app and comes back, as the phone reports it to the page. */

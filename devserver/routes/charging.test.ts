@@ -40,6 +40,10 @@ const start = (extra: Record<string, string> = {}, who = session) =>
   get('/api/backPay/chargeStart', { ...who, stubId, payType: '0', startAsync: '1', ...extra });
 const list = async (who = session) =>
   (await get('/api/charge/appChargeList', who)).data as Record<string, number>[];
+const setBalance = (fen: number, userId: string = DEMO_USER.userId) =>
+  app.serverContext.db.prepare('update app_user set balance_fen = ? where user_id = ?').run(fen, userId);
+const sessionRow = (id: string) =>
+  app.serverContext.db.prepare('select * from charge_session where id = ?').get(id) as SessionRow | undefined;
 const advance = (ms: number) =>
   app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 
@@ -89,18 +93,16 @@ describe('the charging session routes', () => {
   });
 
   it.each([
-    ['a prepaid amount', { payType: '31', feePaid: '1.5' }, 'limit'],
-    ['a full battery, the balance lasting longer', { payType: '0' }, 'full'],
-  ])('ends by itself at %s', async (_n, extra, reason) => {
-    const { data } = await start(extra);
+    ['the balance less the amount kept back', 550, 'limit'],
+    ['a full battery, the balance lasting longer', 12850, 'full'],
+  ])('ends by itself at %s', async (_n, balanceFen, reason) => {
+    setBalance(balanceFen);
+    const { data } = await start();
     await advance(8 * 3600_000);
     expect(await list()).toEqual([]);
     const base = await get('/api/order/orderBaseInfo', { ...session, chargeId: data.id });
     expect(base.data.status).toBe(3);
-    const row = app.serverContext.db
-      .prepare('select * from charge_session where id = ?')
-      .get(data.id) as SessionRow;
-    expect(row.end_reason).toBe(reason);
+    expect(sessionRow(data.id)?.end_reason).toBe(reason);
   });
 
   const row = (limit: number | null): SessionRow => ({
@@ -205,5 +207,105 @@ describe('the charging session routes', () => {
     check(await get('/api/charge/appChargeList', session));
     await app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode: 'off' } });
     expect(await list()).toHaveLength(1);
+  });
+});
+
+describe('the checks a start passes whatever the app sent', () => {
+  const freeStubs = () =>
+    (
+      app.serverContext.db
+        .prepare(
+          "select id from stub where status = '00' and reserved_by is null and kw > 50 order by id limit 3",
+        )
+        .all() as { id: string }[]
+    ).map((r) => r.id);
+  const startAt = (at: string, extra: Record<string, string> = {}, who = session) =>
+    get('/api/backPay/chargeStart', { ...who, stubId: at, payType: '0', startAsync: '1', ...extra });
+  const baseInfo = async (id: string) =>
+    (await get('/api/order/orderBaseInfo', { ...session, chargeId: id })).data as { status: number } | null;
+
+  it.each([
+    ['3.00 yuan, below the 4 kept back', 300],
+    ['exactly the 4 kept back', 400],
+  ])('refuses a balance start with %s, and opens no order', async (_n, fen) => {
+    setBalance(fen);
+    expect(await start()).toMatchObject({ code: '1002', data: null });
+    expect(await list()).toEqual([]);
+  });
+
+  it('lets balance sessions share the balance: each holds what it may spend, the next gets only the rest', async () => {
+    setBalance(2000);
+    const [a = '', b = '', c = ''] = freeStubs();
+    const first = await startAt(a);
+    expect(sessionRow(first.data.id)?.fee_limit_e4).toBe(160000);
+    // 20.00 less the 16.00 the first may spend leaves only the 4.00 kept back.
+    expect(await startAt(b)).toMatchObject({ code: '1002' });
+    await get('/api/backPay/chargeEnd', { ...session, chargeId: first.data.id });
+    expect(await startAt(c)).toMatchObject({ code: '200' });
+  });
+
+  it.each([
+    ['8, never signed', '8'],
+    ['7, never signed', '7'],
+    ['12, not offered', '12'],
+    ['14, not offered', '14'],
+    ['6, no enterprise', '6'],
+    ['99', '99'],
+    ['-5', '-5'],
+    ['abc', 'abc'],
+    ['none', ''],
+    ['999 without a discharge', '999'],
+  ])('refuses the pay type %s', async (_n, payType) => {
+    expect(await start({ payType })).toMatchObject({ code: '1001' });
+    expect(await list()).toEqual([]);
+  });
+
+  it('takes a signed password-free pay type, billed afterwards without a fee limit', async () => {
+    app.serverContext.db.exec(
+      "insert into pay_sign (user_id, channel, pay_type, sign_no, granted_ms) values ('10001', '5', 8, 'n', 0)",
+    );
+    const { code, data } = await start({ payType: '8' });
+    expect(code).toBe('200');
+    expect(sessionRow(data.id)).toMatchObject({ pay_type: 8, fee_limit_e4: null });
+  });
+
+  it.each(['0.0001', '1.23456789', '49.99', '12345678901234567890', '500.01', '50.001', '5e1', ''])(
+    'refuses the prepaid amount "%s"',
+    async (feePaid) => {
+      expect(await start({ payType: '31', feePaid })).toMatchObject({ code: '1001' });
+    },
+  );
+
+  it('opens a prepaid session only once its prepayment is paid, holding the terminal meanwhile', async () => {
+    const started = await start({ payType: '32', feePaid: '50.5' });
+    expect(started).toMatchObject({ code: '200', data: { status: 0 } });
+    const { id, orderPayPreviewToken: token } = started.data;
+    expect(token).toEqual(expect.any(String));
+    expect(await list()).toEqual([]);
+    expect(await baseInfo(id)).toMatchObject({ status: 0 });
+    expect(await start({}, other)).toMatchObject({ code: '100302' });
+
+    const { orderPayStore } = await import('./orderPayStore');
+    expect(orderPayStore(app.serverContext).paymentOf(DEMO_USER.userId, token)?.amount_fen).toBe(5050);
+    orderPayStore(app.serverContext).completePayment(token);
+    expect(await baseInfo(id)).toMatchObject({ status: 1 });
+    expect((await list()).map((s) => s.id)).toEqual([id]);
+    expect(sessionRow(id)).toMatchObject({ pay_type: 32, fee_limit_e4: 505000 });
+  });
+
+  it("refuses the reservation holder's terminal to others at the start, and uses the holder's reservation up", async () => {
+    const db = app.serverContext.db;
+    db.prepare('update stub set reserved_by = ? where id = ?').run(other.userId, stubId);
+    db.prepare(
+      `insert into appointment (user_id, stub_id, stub_group_id, appoint_stub_type, car_id, plate_number, beacon,
+         start_ms, end_ms, status) values (?, ?, 'g', 1, '', '', '', ?, ?, 1)`,
+    ).run(other.userId, stubId, app.serverContext.clock.now(), app.serverContext.clock.now() + 15 * 60_000);
+    setBalance(5000, other.userId);
+    expect(await start()).toMatchObject({ code: '100312' });
+    expect(await start({}, other)).toMatchObject({ code: '200' });
+    expect(db.prepare('select status from appointment').get()).toEqual({ status: 9 });
+    expect(db.prepare('select reserved_by from stub where id = ?').get(stubId)).toEqual({
+      reserved_by: null,
+    });
   });
 });

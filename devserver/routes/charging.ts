@@ -3,16 +3,17 @@ import { currentPeriodIndex, findStation, findStub, periodPrice, pricePeriods } 
 import { clockNumber, formatDateTime } from '../data/time';
 import { stationVouchers } from '../demo/vouchers';
 import { fail, ok } from '../envelope';
-import { decimalNumber, intParam, params } from '../params';
+import { intParam, params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { chargeStartTerms, isRefusal } from './chargeStartTerms';
 import {
-  CHARGE_LIMIT_FEE_E4,
   chargingStoreOf,
   liveEntryJson,
   ORDER_CHARGING,
   ORDER_TO_PAY,
   type SessionRow,
 } from './chargingStore';
+import { completeOnStart } from './reservation';
 
 const INSURANCE_PLANS = [
   {
@@ -45,6 +46,7 @@ const orderStatus = (s: SessionRow) => (s.end_ms === null ? ORDER_CHARGING : ORD
  */
 export const chargingRoutes: RouteModule = (app, ctx) => {
   const store = chargingStoreOf(ctx);
+  const startTerms = chargeStartTerms(ctx, store);
 
   const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
     const user = sessionUser(ctx.db, p);
@@ -148,31 +150,41 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       if (mine.some((s) => s.stub_id === stub.id)) return fail('100301', '您在该终端已有进行中的充电订单');
       if (store.runningAt(stub.id) || stub.status !== '00')
         return fail('100302', '该终端正在使用中，请更换终端');
-      const payType = intParam(p, 'payType', -1);
-      const feePaid = decimalNumber(p.feePaid);
-      const prepaid = payType === 31 || payType === 32;
-      if (prepaid && (feePaid === undefined || feePaid <= 0)) return fail('1001', '预付金额有误');
+      const terms = startTerms(user, stub, p);
+      if (isRefusal(terms)) return terms;
       const car = p.userCarId ? store.cars(user.user_id).find((c) => c.id === p.userCarId) : undefined;
       if (p.userCarId && !car) return fail('1001', '车辆不存在');
-      const balanceLimit = payType === 0 ? user.balance_fen * 100 - CHARGE_LIMIT_FEE_E4 : null;
-      const feeLimitE4 = prepaid ? Math.round((feePaid ?? 0) * 10000) : balanceLimit;
-      const session = store.start({
+      const request = {
         userId: user.user_id,
         stubId: stub.id,
-        payType,
+        payType: terms.payType,
         carId: car?.id ?? null,
-        feeLimitE4,
+        feeLimitE4: terms.feeLimitE4,
         planCode: p.insurancePlanCode || null,
         plusTier: p.enablePlusTierCharging === '1',
         discharge: p.chgOrDischgSign === '1',
-      });
+      };
+      completeOnStart(ctx.db, stub.id, user.user_id);
+      // A prepaid start waits for its payment: the order's pay token goes back, and power flows once paid.
+      if (terms.prepaidFen !== undefined) {
+        const waiting = store.awaitPrepayment(request, terms.prepaidFen);
+        return ok({
+          id: waiting.id,
+          status: 0,
+          appkey: '',
+          payParams: null,
+          orderPayPreviewToken: waiting.token,
+          isFirstSelfCharge: false,
+        });
+      }
+      const session = store.start(request);
       if (!session) return fail('1001', '启动失败');
       return ok({
         id: session.id,
         status: 1,
         appkey: session.appkey,
         payParams: null,
-        orderPayPreviewToken: prepaid ? `pre-${session.id}` : null,
+        orderPayPreviewToken: null,
         isFirstSelfCharge: false,
       });
     });
@@ -197,7 +209,9 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   app.get('/api/order/orderBaseInfo', async (req) => {
     const p = params(req);
     return withUser(p, (user) => {
-      const s = store.ownSession(user.user_id, p.chargeId ?? '');
+      const id = p.chargeId ?? '';
+      const s = store.ownSession(user.user_id, id);
+      if (!s && store.waitingPrepay(user.user_id, id)) return ok({ id, status: 0, stubId: '' });
       return ok(s ? { id: s.id, status: orderStatus(s), stubId: s.stub_id } : null);
     });
   });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { currentPeriodIndex, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber } from '../data/time';
+import { addPayOrder, orderPayStore, payOrderPaid } from './orderPayStore';
 import { addVehicleSeeder, vehicleJson, vehicleRows } from './vehicleStore';
 
 /**
@@ -33,6 +34,15 @@ create table if not exists charge_session (
   discharge integer not null default 0
 );
 create index if not exists session_by_user on charge_session(user_id, end_ms);
+create table if not exists charge_prepay (
+  id text primary key,
+  user_id text not null,
+  stub_id text not null,
+  created_ms integer not null,
+  request text not null
+);
+create index if not exists prepay_by_user on charge_prepay(user_id);
+create index if not exists prepay_by_stub on charge_prepay(stub_id, created_ms);
 create table if not exists insurance_setting (
   user_id text primary key,
   no_more_reminder integer not null default 0,
@@ -42,6 +52,10 @@ create table if not exists insurance_setting (
 
 /** The balance a balance-paid session keeps back: it ends when this much is left. */
 export const CHARGE_LIMIT_FEE_E4 = 4 * 10000;
+/** The pay order kind of a prepayment, as the payment component names it. */
+export const PREPAYMENT_KIND = 6;
+/** How long a prepaid start holds its terminal while its payment is outstanding. */
+export const PREPAY_HOLD_MS = 15 * 60_000;
 /** A terminal needs this long to connect before power flows. */
 export const CONNECT_MS = 10_000;
 const STEP_MS = 10_000;
@@ -141,6 +155,16 @@ export interface StartRequest {
   discharge: boolean;
   /** When the session began; now when absent. */
   startMs?: number;
+  /** The order id, given when a prepaid start kept it waiting for its payment. */
+  id?: string;
+}
+
+interface PrepayRow {
+  id: string;
+  user_id: string;
+  stub_id: string;
+  created_ms: number;
+  request: string;
 }
 
 const stores = new WeakMap<ServerContext, ChargingStore>();
@@ -173,6 +197,57 @@ function createChargingStore(ctx: ServerContext) {
 
   const row = (id: string) =>
     db().prepare('select * from charge_session where id = ?').get(id) as SessionRow | undefined;
+  const payments = orderPayStore(ctx);
+  const newId = (startMs: number) => `C${startMs}${randomBytes(3).toString('hex')}`;
+
+  /**
+   * A prepaid start opens its session only once the prepayment is paid, and only at a terminal still free;
+   * until then its order waits here.
+   */
+  const openPaidPrepays = (userId: string) => {
+    const waiting = db().prepare('select * from charge_prepay where user_id = ?').all(userId) as PrepayRow[];
+    for (const w of waiting) {
+      if (!payOrderPaid(db(), userId, w.id, PREPAYMENT_KIND)) continue;
+      const stub = findStub(db(), w.stub_id);
+      if (stub?.status !== '00') continue;
+      db().transaction(() => {
+        db().prepare('delete from charge_prepay where id = ?').run(w.id);
+        startSession({ ...(JSON.parse(w.request) as StartRequest), id: w.id, startMs: clock.now() });
+      })();
+    }
+  };
+
+  const startSession = (r: StartRequest): SessionRow | undefined => {
+    const stub = findStub(db(), r.stubId);
+    if (!stub) return undefined;
+    const startMs = r.startMs ?? clock.now();
+    const id = r.id ?? newId(startMs);
+    db()
+      .prepare(
+        `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, car_id, start_ms, start_soc, kw,
+           fee_limit_e4, appkey, plan_code, plus_tier, ident_code, discharge)
+         values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        id,
+        r.userId,
+        stub.id,
+        stub.stub_group_id,
+        r.payType,
+        r.carId,
+        startMs,
+        START_SOC,
+        stub.kw,
+        r.feeLimitE4,
+        `k${randomBytes(4).toString('hex')}`,
+        r.planCode,
+        r.plusTier ? 1 : 0,
+        String(100000 + (Number.parseInt(randomBytes(2).toString('hex'), 16) % 900000)),
+        r.discharge ? 1 : 0,
+      );
+    db().prepare("update stub set status = '01' where id = ?").run(stub.id);
+    return row(id);
+  };
 
   /** Ends a session that reached its limit or a full battery by now; answers the row as it stands. */
   const settle = (s: SessionRow): SessionRow => {
@@ -194,10 +269,12 @@ function createChargingStore(ctx: ServerContext) {
     clock,
     /** A session of this user, settled up to now; another user's order is not found. */
     ownSession(userId: string, id: string): SessionRow | undefined {
+      openPaidPrepays(userId);
       const s = row(id);
       return s && s.user_id === userId ? settle(s) : undefined;
     },
     running(userId: string): SessionRow[] {
+      openPaidPrepays(userId);
       const rows = db()
         .prepare('select * from charge_session where user_id = ? and end_ms is null order by start_ms')
         .all(userId) as SessionRow[];
@@ -212,36 +289,35 @@ function createChargingStore(ctx: ServerContext) {
     figures(s: SessionRow): SessionFigures {
       return figuresAt(s, clock.now(), priceOf(s.stub_group_id));
     },
-    start(r: StartRequest): SessionRow | undefined {
-      const stub = findStub(db(), r.stubId);
-      if (!stub) return undefined;
-      const startMs = r.startMs ?? clock.now();
-      const id = `C${startMs}${randomBytes(3).toString('hex')}`;
+    start: startSession,
+    /**
+     * A prepaid start: the order waits for its prepayment (`amountFen`), holding the terminal a while;
+     * answers the order id and the pay token of the prepayment.
+     */
+    awaitPrepayment(r: StartRequest, amountFen: number): { id: string; token: string } {
+      const id = newId(clock.now());
       db()
         .prepare(
-          `insert into charge_session (id, user_id, stub_id, stub_group_id, pay_type, car_id, start_ms, start_soc, kw,
-             fee_limit_e4, appkey, plan_code, plus_tier, ident_code, discharge)
-           values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          'insert into charge_prepay (id, user_id, stub_id, created_ms, request) values (?, ?, ?, ?, ?)',
         )
-        .run(
-          id,
-          r.userId,
-          stub.id,
-          stub.stub_group_id,
-          r.payType,
-          r.carId,
-          startMs,
-          START_SOC,
-          stub.kw,
-          r.feeLimitE4,
-          `k${randomBytes(4).toString('hex')}`,
-          r.planCode,
-          r.plusTier ? 1 : 0,
-          String(100000 + (Number.parseInt(randomBytes(2).toString('hex'), 16) % 900000)),
-          r.discharge ? 1 : 0,
-        );
-      db().prepare("update stub set status = '01' where id = ?").run(stub.id);
-      return row(id);
+        .run(id, r.userId, r.stubId, clock.now(), JSON.stringify(r));
+      addPayOrder(db(), r.userId, id, PREPAYMENT_KIND, amountFen);
+      return { id, token: payments.issueToken(r.userId, PREPAYMENT_KIND, amountFen, id) };
+    },
+    /** A prepaid order of this user still waiting for its payment. */
+    waitingPrepay(userId: string, id: string): boolean {
+      openPaidPrepays(userId);
+      return (
+        db().prepare('select 1 from charge_prepay where id = ? and user_id = ?').get(id, userId) !== undefined
+      );
+    },
+    /** Whether another user's prepaid start still holds the terminal for its payment. */
+    heldForPrepay(stubId: string, userId: string): boolean {
+      return (
+        db()
+          .prepare('select 1 from charge_prepay where stub_id = ? and created_ms > ? and user_id <> ?')
+          .get(stubId, clock.now() - PREPAY_HOLD_MS, userId) !== undefined
+      );
     },
     stop(s: SessionRow): SessionRow {
       close(s, clock.now(), 'user');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER as me, routeTestServer } from '../testServer';
+import { DEMO_USER as me, routeTestServer, SECOND_USER } from '../testServer';
 import { chargingRoutes } from './charging';
 import { instantChargeRoutes } from './instantCharge';
 import { reserveRuleRoutes } from './reserveRules';
@@ -7,6 +7,7 @@ import { vehicleRoutes } from './vehicles';
 
 const server = routeTestServer({
   routes: [vehicleRoutes, instantChargeRoutes, chargingRoutes, reserveRuleRoutes],
+  secondUser: true,
 });
 const { get } = server;
 
@@ -82,5 +83,24 @@ describe('plug-and-charge', () => {
     '/api/car/userCarList',
   ])('%s checks the session', async (path) => {
     expect((await get(path, { userId: '10001', verify: 'old' })).code).toBe('402');
+  });
+
+  it.each([
+    ["another user's vehicle", SECOND_USER, 'car-1'],
+    ['a made-up vehicle', me, 'car-x'],
+    ['a 5,000-character id', me, 'c'.repeat(5000)],
+  ])('opens nothing for %s', async (_n, who, userCarId) => {
+    const opened = () =>
+      server.app.serverContext.db
+        .prepare('select user_id, car_id from instant_charge_car order by rowid')
+        .all();
+    const before = opened();
+    expect(await get('/api/car/identifiedThenOpenInstantCharge', { ...who, userCarId })).toMatchObject({
+      code: '1001',
+    });
+    expect(await get('/api/car/updateInstantChargeStatus', { ...who, userCarId, status: '1' })).toMatchObject(
+      { code: '1001' },
+    );
+    expect(opened()).toEqual(before);
   });
 });

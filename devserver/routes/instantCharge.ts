@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { chargingStoreOf } from './chargingStore';
 import { instantChargeStore, seedInstantCharge } from './instantChargeStore';
 
 /** A demo charge that proves a vehicle by the VIN it reported. */
@@ -39,6 +40,10 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
   const db = () => ctx.db;
   /** The signed-in user of a request, or the refusal to send. */
   const signedIn = (p: Record<string, string>) => sessionUser(ctx.db, p);
+  const cars = chargingStoreOf(ctx);
+  /** Plug-and-charge opens only for a vehicle the user has added. */
+  const ownCar = (userId: string, carId: string | undefined) =>
+    carId !== undefined && cars.cars(userId).some((c) => c.id === carId);
   const opened = (userId: string, carId: string) => ({
     isNeedJump: instantChargeStore.open(db(), userId, carId),
     carId,
@@ -61,7 +66,7 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = signedIn(p);
     if (!user) return sessionExpired();
-    if (!p.userCarId) return fail('1001', '车辆不存在');
+    if (!p.userCarId || !ownCar(user.user_id, p.userCarId)) return fail('1001', '车辆不存在');
     return ok(opened(user.user_id, p.userCarId).isNeedJump);
   });
 
@@ -106,6 +111,7 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     if (!p.userCarId || p.status === undefined) return fail('1001', '参数错误');
     if (p.status === '0') instantChargeStore.close(db(), user.user_id, p.userCarId);
+    else if (!ownCar(user.user_id, p.userCarId)) return fail('1001', '车辆不存在');
     else opened(user.user_id, p.userCarId);
     return ok(null);
   });

@@ -106,8 +106,21 @@ describe('order detail routes', () => {
     ['scores that disagree', { scoreCharge: '3' }, '1004'],
     ['a picture address from elsewhere', { img: 'https://evil.example/x.png' }, '1007'],
     ['a path out of the comment folder', { img: 'comment/../../etc/passwd' }, '1007'],
+    [
+      'a comment picture its author never uploaded',
+      { img: 'comment/1700000000000_0123456789ab.png' },
+      '1007',
+    ],
   ])('refuses a rating with %s', async (_name, p, code) => {
     expect((await post('/api/charge/orderScoreWithActivity', rating('D20251225001', p))).code).toBe(code);
+  });
+
+  it("keeps the server's tag names, whatever names the client sent with the ids", async () => {
+    const tagsJson = JSON.stringify([{ tagId: 'T51', tagName: '免费充电', score: 5 }]);
+    expect(
+      (await post('/api/charge/orderScoreWithActivity', rating('D20251225001', { tagsJson }))).code,
+    ).toBe('200');
+    expect(await detail('D20251225001')).toMatchObject({ labelNames: ['充电速度快'] });
   });
 
   it('prints a ticket once for an order offering the printer', async () => {

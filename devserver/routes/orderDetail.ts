@@ -20,16 +20,16 @@ const COMMENT_ACTIVITY = {
   ],
 };
 
-function parseTags(text: string | undefined, allowed: ReadonlySet<string>): string[] | undefined {
+function parseTags(text: string | undefined, allowed: ReadonlyMap<string, string>): string[] | undefined {
   try {
     const list = JSON.parse(text ?? '') as unknown;
     if (!Array.isArray(list) || list.length === 0) return undefined;
     const names: string[] = [];
     for (const t of list) {
-      const tag = t as { tagId?: unknown; tagName?: unknown };
-      if (typeof tag.tagId !== 'string' || !allowed.has(tag.tagId) || typeof tag.tagName !== 'string')
-        return undefined;
-      names.push(tag.tagName);
+      const name = allowed.get(String((t as { tagId?: unknown }).tagId));
+      if (name === undefined) return undefined;
+      // The tag's name is the server's, whatever name the client sent with its id.
+      names.push(name);
     }
     return names;
   } catch {
@@ -85,16 +85,18 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
         p.scoreFacility !== p.scoreEnv
       )
         return fail('1004', '评分不正确');
-      const level = (order.json.commentLabels as { starLevel: number; tags: { id: string }[] }[]).find(
-        (l) => l.starLevel === score,
-      );
-      const labels = parseTags(p.tagsJson, new Set(level?.tags.map((t) => t.id) ?? []));
+      const level = (
+        order.json.commentLabels as { starLevel: number; tags: { id: string; tagName: string }[] }[]
+      ).find((l) => l.starLevel === score);
+      const labels = parseTags(p.tagsJson, new Map(level?.tags.map((t) => [t.id, t.tagName]) ?? []));
       if (!labels) return fail('1005', '请至少选择1个标签');
       const info = p.info ?? '';
       if (info.length > COMMENT_LIMIT) return fail('1006', '评价内容不能超过200字');
       const imgs = (p.img ?? '') === '' ? [] : (p.img ?? '').split(',');
-      // Only pictures stored here for comments: a client-sent address never reaches the page.
-      if (imgs.length > 3 || !imgs.every((k) => COMMENT_PICTURE.test(k))) return fail('1007', '图片不正确');
+      // Only comment pictures this user uploaded here: a client-sent address never reaches the page.
+      const mine = (k: string) => app.uploadedPictures?.ownerOf(k) === u.user_id;
+      if (imgs.length > 3 || !imgs.every((k) => COMMENT_PICTURE.test(k) && mine(k)))
+        return fail('1007', '图片不正确');
       store.saveComment(
         u.user_id,
         order.json.id as string,

@@ -3,7 +3,7 @@ import { currentPeriodIndex, periodPrice, pricePeriods } from '../data/stations'
 import { clockNumber, formatDateTime } from '../data/time';
 import { OWN_APP_KEY, seedOrderLists } from '../demo/orders';
 import { fail, ok } from '../envelope';
-import { params } from '../params';
+import { pageNumber, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { figuresAt, type SessionRow } from './chargingStore';
 import { CANCELLED, EXPIRED, WAITING } from './reservation';
@@ -19,9 +19,9 @@ interface Paging {
 }
 
 function pagingOf(p: Record<string, string>): Paging | undefined {
-  const page = p.page === undefined || p.page === '' ? 1 : Number(p.page);
+  const page = pageNumber(p);
   const size = p.pagecount === undefined || p.pagecount === '' ? DEFAULT_PAGE_SIZE : Number(p.pagecount);
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return undefined;
+  if (page === undefined || !Number.isInteger(size) || size < 1) return undefined;
   return { page, size: Math.min(size, MAX_PAGE_SIZE) };
 }
 

@@ -4,7 +4,14 @@ import { buildServer } from '../app';
 import { DEMO_USER } from '../demo/users';
 import { DEFAULT_DEMO_PAY_PASSWORD, demoPayPassword } from '../settings';
 import { callApi } from '../testing';
-import { payPasswordRoutes, WRONG_PAY_PASSWORD_CODE } from './payPassword';
+import { routeTestServer, DEMO_USER as SIGNED_IN } from '../testServer';
+import {
+  PAY_PASSWORD_LOCK_MS,
+  PAY_PASSWORD_LOCKED_CODE,
+  PAY_PASSWORD_TRIES,
+  payPasswordRoutes,
+  WRONG_PAY_PASSWORD_CODE,
+} from './payPassword';
 
 let app: FastifyInstance;
 beforeAll(() => {
@@ -53,5 +60,43 @@ describe('the pay password', () => {
     ['abcdef', DEFAULT_DEMO_PAY_PASSWORD],
   ])('the demo setting %s gives %s', (value, password) => {
     expect(demoPayPassword(value === undefined ? {} : { ZELO_DEMO_PAY_PASSWORD: value })).toBe(password);
+  });
+});
+
+describe('wrong pay passwords', () => {
+  let clockNow = Date.UTC(2026, 5, 20, 4, 0, 0);
+  const server = routeTestServer({ routes: [payPasswordRoutes], clock: { now: () => clockNow } });
+  const verify = (password: string) =>
+    server.post('/api/user/payPassword/verify', { ...SIGNED_IN, password });
+  const change = (oldPassword: string) =>
+    server.post('/api/user/payPassword/set', { ...SIGNED_IN, password: '654321', oldPassword });
+
+  it.each([
+    ['verify', (n: number) => verify(String(100000 + n))],
+    ['a change with a wrong current password', (n: number) => change(String(100000 + n))],
+  ])(
+    'through %s lock the password after five in a row, the right one too, for 30 minutes',
+    async (_n, wrong) => {
+      const replies = [];
+      for (let i = 0; i < PAY_PASSWORD_TRIES; i++) replies.push(await wrong(i));
+      expect(replies.map((r) => r.code)).toEqual([
+        ...Array(PAY_PASSWORD_TRIES - 1).fill(WRONG_PAY_PASSWORD_CODE),
+        PAY_PASSWORD_LOCKED_CODE,
+      ]);
+      expect(replies[0]?.text).toBe('支付密码错误，还可输入4次');
+      expect(await verify(DEFAULT_DEMO_PAY_PASSWORD)).toMatchObject({
+        code: PAY_PASSWORD_LOCKED_CODE,
+        text: '支付密码错误次数过多，已锁定，请30分钟后再试',
+      });
+      expect((await change(DEFAULT_DEMO_PAY_PASSWORD)).code).toBe(PAY_PASSWORD_LOCKED_CODE);
+      clockNow += PAY_PASSWORD_LOCK_MS;
+      expect((await verify(DEFAULT_DEMO_PAY_PASSWORD)).code).toBe('200');
+    },
+  );
+
+  it('counts wrong tries in a row: the right password starts the count again', async () => {
+    for (let i = 0; i < PAY_PASSWORD_TRIES - 1; i++) await verify('000000');
+    expect((await verify(DEFAULT_DEMO_PAY_PASSWORD)).code).toBe('200');
+    expect((await verify('000000')).text).toBe('支付密码错误，还可输入4次');
   });
 });

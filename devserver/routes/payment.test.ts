@@ -95,4 +95,21 @@ describe('pay types and password-free signing', () => {
       types.filter((t: { isRead: number }) => t.isRead === 1).map((t: { payType: number }) => t.payType),
     ).toEqual([7, 30]);
   });
+
+  it.each([
+    ['a code the server does not offer', '7,1234', '1001'],
+    ['a made-up text', 'abc', '1001'],
+    ['more codes than any app knows', Array.from({ length: 1400 }, (_, i) => String(i)).join(','), '1005'],
+  ])('keeps nothing of %s', async (_n, readPayTypes, code) => {
+    const setting = () => app.serverContext.db.prepare('select read_pay_types from pay_setting').all();
+    const before = setting();
+    expect(
+      await get('/api/paymentSecretFree/modifyConfiguration', {
+        operateType: '1',
+        payType: '',
+        readPayTypes,
+      }),
+    ).toMatchObject({ code });
+    expect(setting()).toEqual(before);
+  });
 });

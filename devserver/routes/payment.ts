@@ -1,11 +1,13 @@
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { params } from '../params';
+import { fail, ok, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
+import { listParam, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { paymentStore } from './paymentStore';
 
 /** Signing type and channel of each password-free pay type, as the app sends them. */
 const SIGN_CODES: Readonly<Record<string, number>> = { '1/1': 7, '3/5': 8, '1/7': 12, '1/15': 14 };
+/** More codes than the app knows of are not a list of pay types seen. */
+const MAX_READ_CODES = 20;
 
 /**
  * Pay types and password-free payment signing. A signing is granted a few seconds after it was asked
@@ -54,10 +56,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (p.operateType === '0') {
       if (!store.setDefault(user.user_id, Number(p.payType))) return fail('1001', '支付方式不可用');
     } else if (p.operateType === '1') {
-      store.markRead(
-        user.user_id,
-        (p.readPayTypes ?? '').split(',').filter((c) => c !== ''),
-      );
+      const codes = listParam(p, 'readPayTypes', MAX_READ_CODES);
+      if (codes === null) return fail(TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT);
+      if (!store.markRead(user.user_id, codes)) return fail('1001', '支付方式不可用');
     } else {
       return fail('1001', '参数错误');
     }

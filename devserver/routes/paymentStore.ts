@@ -130,10 +130,13 @@ export function paymentStore(ctx: ServerContext) {
       return true;
     },
 
-    markRead(userId: string, codes: readonly string[]) {
+    /** Marks offered pay types as seen; false, changing nothing, when a code is not one the server offers. */
+    markRead(userId: string, codes: readonly string[]): boolean {
+      if (!codes.every((c) => OFFERED.some((o) => String(o.payType) === c))) return false;
       const s = setting(userId);
       const read = new Set([...s.read_pay_types.split(','), ...codes].filter((c) => c !== ''));
       saveSetting(userId, { ...s, read_pay_types: [...read].join(',') });
+      return true;
     },
   };
 }

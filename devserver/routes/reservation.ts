@@ -122,6 +122,17 @@ export function lapseDue(db: Db, now: number): void {
   for (const row of due) endAppointment(db, row, EXPIRED);
 }
 
+/**
+ * The holder's own start at the reserved terminal uses the reservation up: it is completed and the
+ * terminal is no longer held for anyone.
+ */
+export function completeOnStart(db: Db, stubId: string, userId: string): void {
+  const rows = db
+    .prepare('select * from appointment where stub_id = ? and user_id = ? and status = ?')
+    .all(stubId, userId, WAITING) as AppointmentRow[];
+  for (const row of rows) endAppointment(db, row, COMPLETED);
+}
+
 /** Reservations of a terminal, their hold time and the daily counts; lowering and raising parking locks. */
 export const reservationRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('reservation', (db) => db.exec(RESERVATION_TABLES));

@@ -4,6 +4,7 @@ import { buildServer } from '../app';
 import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
 import { newSession } from './accountStore';
+import { FREE_LOGIN_TTL_MS } from './shell';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -39,10 +40,59 @@ describe('start routes', () => {
     const ask = (p: Record<string, string>) =>
       callApi(app, 'GET', '/api/activity/getActivityUrl', { activityUrl, activityType: '2', ...p });
 
-    it("signs the link in only for the holder of that user's session", async () => {
-      const verify = newSession(app.serverContext.db, DEMO_USER.userId);
-      const body = (await ask({ userId: DEMO_USER.userId, verify })).json();
-      expect(body.data).toBe(`https://act.example/a?x=1&freeLogin=1&uid=${DEMO_USER.userId}`);
+    const redeem = async (loginToken: string) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/public/freeLogin/redeem',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: new URLSearchParams({ loginToken }).toString(),
+        })
+      ).json();
+    const linkToken = async (verify: string) => {
+      const link = new URL((await ask({ userId: DEMO_USER.userId, verify })).json().data as string);
+      expect(link.origin + link.pathname).toBe('https://act.example/a');
+      expect([...link.searchParams.keys()]).toEqual(['x', 'freeLogin', 'loginToken']);
+      return link.searchParams.get('loginToken') ?? '';
+    };
+
+    it("signs the link in only for the holder of that user's session, with a token redeemed once", async () => {
+      const token = await linkToken(newSession(app.serverContext.db, DEMO_USER.userId));
+      expect(token).toMatch(/^[\w-]{32}$/);
+      expect(await redeem(token)).toMatchObject({ code: '200', data: { userId: DEMO_USER.userId } });
+      expect(await redeem(token)).toMatchObject({ code: '1001', data: null });
+    });
+
+    it.each([
+      [
+        'a token written by hand',
+        async () => {
+          await linkToken(newSession(app.serverContext.db, DEMO_USER.userId));
+          return DEMO_USER.userId;
+        },
+      ],
+      [
+        'a token past its five minutes',
+        async () => {
+          const token = await linkToken(newSession(app.serverContext.db, DEMO_USER.userId));
+          await app.inject({
+            method: 'POST',
+            url: '/__control/clock',
+            payload: { advanceMs: FREE_LOGIN_TTL_MS },
+          });
+          return token;
+        },
+      ],
+      [
+        'a token of a session that has ended',
+        async () => {
+          const token = await linkToken(newSession(app.serverContext.db, DEMO_USER.userId));
+          newSession(app.serverContext.db, DEMO_USER.userId);
+          return token;
+        },
+      ],
+    ])('signs nobody in with %s', async (_n, tokenOf) => {
+      expect(await redeem(await tokenOf())).toMatchObject({ code: '1001', data: null });
     });
 
     it.each([

@@ -4,7 +4,7 @@ import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, yuan } from './accountStore';
-import { monthPageParams, yearMonthOf } from './wallet';
+import { BAD_PAGE, monthPageParams, yearMonthOf } from './wallet';
 
 const V2G_TABLES = `
 create table v2g_account (
@@ -94,7 +94,9 @@ export const v2gRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     const appKey = p.cspId ?? '';
-    const { year, month, size, page } = monthPageParams(p, ctx.clock.now());
+    const paging = monthPageParams(p, ctx.clock.now());
+    if (!paging) return BAD_PAGE();
+    const { year, month, size, page } = paging;
     const rows = ctx.db
       .prepare(
         `select * from v2g_record where user_id = ? and app_key = ? and year = ? and (? = 0 or month = ?)

@@ -3,6 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
+import { routeTestServer, DEMO_USER as SIGNED_IN } from '../testServer';
+import { orderListRoutes } from './orderLists';
+import { v2gRoutes } from './v2g';
 import { bookBalanceChange, walletRoutes } from './wallet';
 
 // 2026-06-20 12:00 China time: the seeded records reach back into May.
@@ -65,5 +68,32 @@ describe('wallet routes', () => {
     expect(res.json().data.amount).toBe(178.5);
     const [newest] = await bills({ year: '2026', page: '1', pagecount: '1' });
     expect(newest).toMatchObject({ amountNew: 50, createTime: '2026-06-20 12:00:00' });
+  });
+});
+
+describe('page numbers of the month lists and the installation bills', () => {
+  const server = routeTestServer({ routes: [walletRoutes, v2gRoutes, orderListRoutes] });
+  const lists = [
+    ['/api/user/findUserBalanceListNew', { year: '2026', pagecount: '20' }],
+    ['/api/v2g/queryIncomeAccountRecordList', { cspId: '0', year: '2026', pagecount: '20' }],
+    ['/api/wios/order/qryBillList', { pagecount: '10' }],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([path, extra]) =>
+      ['12345678901234567890', '100001', '1.5', '0', '-1', 'abc', '0x2'].map(
+        (page) => [path, page, extra] as const,
+      ),
+    ),
+  )('%s refuses the page "%s"', async (path, page, extra) => {
+    expect(await server.get(path, { ...SIGNED_IN, ...extra, page })).toMatchObject({
+      code: '1001',
+      data: null,
+    });
+  });
+
+  it.each(lists)('%s answers its pages', async (path, extra) => {
+    expect(await server.get(path, { ...SIGNED_IN, ...extra, page: '100000' })).toMatchObject({ code: '200' });
+    expect(await server.get(path, { ...SIGNED_IN, ...extra })).toMatchObject({ code: '200' });
   });
 });

@@ -1,8 +1,8 @@
 import type { Db, RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
 import { DEMO_USER } from '../demo/users';
-import { ok } from '../envelope';
-import { intParam, params } from '../params';
+import { fail, ok } from '../envelope';
+import { intParam, pageNumber, params } from '../params';
 import { sessionExpired, sessionUser, yuan } from './accountStore';
 
 const WALLET_TABLES = `
@@ -25,15 +25,22 @@ const MAX_PAGE_SIZE = 50;
 /** Seeded records of the demo user: enough of the current year for more than two pages. */
 const SEEDED_RECORDS = 46;
 
-/** The year, month and page of a month-list request, the year defaulting to the current one. */
+/**
+ * The year, month and page of a month-list request, the year defaulting to the current one; undefined for a
+ * page that is not a page number.
+ */
 export function monthPageParams(p: Record<string, string>, now: number) {
+  const page = pageNumber(p);
+  if (page === undefined) return undefined;
   return {
     year: intParam(p, 'year', yearMonthOf(now).year),
     month: intParam(p, 'month', 0),
     size: Math.min(Math.max(intParam(p, 'pagecount', 20), 1), MAX_PAGE_SIZE),
-    page: Math.max(intParam(p, 'page', 1), 1),
+    page,
   };
 }
+
+export const BAD_PAGE = () => fail('1001', '参数错误');
 
 interface RecordRow {
   year: number;
@@ -101,6 +108,15 @@ export const walletRoutes: RouteModule = (app, ctx) => {
     seedRecords(db, DEMO_USER.userId, clock.now());
   });
 
+  // Test-only: { balanceFen } sets the demo account's balance (a journey that needs a large one).
+  app.post('/__control/balance', async (req, reply) => {
+    const fen = ((req.body ?? {}) as { balanceFen?: unknown }).balanceFen;
+    if (typeof fen !== 'number' || !Number.isSafeInteger(fen))
+      return reply.code(400).send({ ok: false, error: 'invalid balance' });
+    ctx.db.prepare('update app_user set balance_fen = ? where user_id = ?').run(fen, DEMO_USER.userId);
+    return { ok: true };
+  });
+
   app.get('/api/user/getUserExInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
@@ -118,7 +134,9 @@ export const walletRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    const { year, month, size, page } = monthPageParams(p, ctx.clock.now());
+    const paging = monthPageParams(p, ctx.clock.now());
+    if (!paging) return BAD_PAGE();
+    const { year, month, size, page } = paging;
     const rows = ctx.db
       .prepare(
         `select year, month, amount_fen, info, time_ms from balance_record

@@ -10,8 +10,14 @@ import { type Navigator, ServiceRegistry } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
-import { DEMO_USER_ID, type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { handleSchemeLink } from './schemeLink';
+
+/** The demo server's free-login form of an address: a one-time token of the session, never the user id. */
+const freeLogin = (address: string) =>
+  expect.stringMatching(
+    new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}&freeLogin=1&loginToken=[\\w-]{32}$`),
+  );
 
 /** A navigator that records pushes; the login page signs the user in when `signInOnLogin` is set. */
 function signingInNavigator(signInOnLogin = false) {
@@ -138,7 +144,7 @@ describe('free-login launch links', () => {
         name: 'jsbridge_webview',
         args: {
           // The demo server hands the activity address back, signed in.
-          url: `600?pageSource=${encodeURIComponent('我的积分')}&freeLogin=1&uid=${DEMO_USER_ID}`,
+          url: freeLogin(`600?pageSource=${encodeURIComponent('我的积分')}`),
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '2',
         },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { DEMO_USER } from '../../../../devserver/demo/users';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
+import { orderPayStore } from '../../../../devserver/routes/orderPayStore';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
@@ -106,6 +107,12 @@ describe('starting', () => {
     ['WeChat pay-score', { payType: 8, isReady: 1 }],
   ])('a double tap with %s sends one start', async (_n, payType) => {
     kit.platform.payApps.installed.wechat = true;
+    // The server takes pay-score only once the user has signed it.
+    kit.app.serverContext.db
+      .prepare(
+        "insert into pay_sign (user_id, channel, pay_type, sign_no, granted_ms) values (?, '5', 8, 'n', 0)",
+      )
+      .run(DEMO_USER.userId);
     const { p } = await open({ stubId });
     if (payType) p.dispatch(C.updateUserPayTypeChoose(payType));
     p.dispatch(C.startCharging());
@@ -113,6 +120,21 @@ describe('starting', () => {
     await until(() => sessions() === 1);
     await settle();
     expect(sessions()).toBe(1);
+  });
+
+  it('pays a prepayment in the payment app before the session runs, then follows the running session', async () => {
+    const { p, state } = await open({ stubId });
+    let sessionsWhilePaying = -1;
+    kit.platform.payApps.onOpen = (request) => {
+      sessionsWhilePaying = sessions();
+      orderPayStore(kit.app.serverContext).completePayment(request.token);
+    };
+    p.dispatch(C.prePayStartCharge({ method: 10, feePay: 50.5, feeType: 6 }));
+    await until(() => state().pageStatus === 20, 5000);
+    expect(kit.platform.payApps.opened).toMatchObject([{ app: 'alipay', amount: '50.5', feeType: 6 }]);
+    expect(sessionsWhilePaying).toBe(0);
+    expect(state().chargeId).toBe(state().prePayChargeId);
+    p.dispose();
   });
 
   it('moves the page into the running session and stops watching the terminal', async () => {

@@ -10,6 +10,7 @@ import {
   onStrategicActivityClick,
   showNoPlaceholderActivity,
 } from './effects/activities';
+import { live } from './effects/context';
 import { disposeChargingPage, initChargingPage, loadChargingPageData } from './effects/load';
 import {
   getPrivateStubDetail,
@@ -88,7 +89,10 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.refreshUserPayTypes]: (_a, ctx) => refreshPayTypes(ctx),
   [A.changeChargingVehicle]: (a, ctx) => changeChargingVehicle(ctx, a.payload),
   [A.loadPlaceholderFeeDesc]: nothing,
-  [A.prePayStartCharge]: (a, ctx) => startPrepay(ctx, a.payload),
+  // Back from the payment app is the return to the foreground that confirms the start.
+  [A.prePayStartCharge]: async (a, ctx) => {
+    if ((await startPrepay(ctx, a.payload)) === 'returned' && live(ctx)) onChargingPageResume(ctx, 'resumed');
+  },
   [A.vehicleSelected]: (a, ctx) => vehicleSelected(ctx, a.payload),
   [A.refreshDawnvoltVehicleList]: (_a, ctx) => refreshVehicles(ctx),
   [A.setUpUserInsuranceConfig]: (a, ctx) => saveInsuranceSettings(ctx, a.payload),

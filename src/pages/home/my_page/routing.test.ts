@@ -11,6 +11,11 @@ import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 const FOREIGN = 'https://mall.example/';
 /** A page source as it stands in an address. */
 const source = (name: string) => encodeURIComponent(name);
+/** The demo server's free-login form of an address: a one-time token of the session, never the user id. */
+const freeLogin = (address: string) =>
+  expect.stringMatching(
+    new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}&freeLogin=1&loginToken=[\\w-]{32}$`),
+  );
 
 let kit: MyPageKit;
 beforeEach(async () => {
@@ -117,7 +122,7 @@ describe('named entries', () => {
       freeLoginLinkActivityType: '2',
     });
     // The demo server hands the activity address back, signed in.
-    expect(open?.args?.url).toBe(`600?pageSource=${source('我的积分')}&freeLogin=1&uid=10001`);
+    expect(open?.args?.url).toEqual(freeLogin(`600?pageSource=${source('我的积分')}`));
   });
 
   it.each([
@@ -217,7 +222,7 @@ describe('service grid taps', () => {
       {
         name: 'jsbridge_webview',
         args: {
-          url: `${WEB}mall?pageSource=${source('我的服务')}&freeLogin=1&uid=10001`,
+          url: freeLogin(`${WEB}mall?pageSource=${source('我的服务')}`),
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '3',
           showAppBar: false,
@@ -230,7 +235,7 @@ describe('service grid taps', () => {
       FOREIGN,
       {
         name: 'webview',
-        args: { url: `${FOREIGN}?pageSource=${source('我的服务')}&freeLogin=1&uid=10001`, title: '商城' },
+        args: { url: freeLogin(`${FOREIGN}?pageSource=${source('我的服务')}`), title: '商城' },
       },
     ],
   ])('%s behind its free-login link', async (_n, url, expected) => {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
@@ -35,7 +36,12 @@ function WalletMainScreen({ state, dispatch }: { state: WalletMainState; dispatc
             <div className={styles.caption}>当前余额(元)</div>
             <div
               className={styles.balance}
-              style={{ color: (balanceIsNegative(state) ? AppColors.redEE0000 : AppColors.black1A).css }}
+              style={
+                {
+                  color: (balanceIsNegative(state) ? AppColors.redEE0000 : AppColors.black1A).css,
+                  '--balance-chars': balanceText(state).length,
+                } as CSSProperties
+              }
               data-testid="wallet-balance"
             >
               {balanceText(state)}

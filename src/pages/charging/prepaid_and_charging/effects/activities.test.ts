@@ -44,7 +44,7 @@ beforeEach(async () => {
   signInDemoUser(kit, { amount: '128.50' });
   const row = kit.app.serverContext.db
     .prepare(
-      "select s.id as stub, g.id as station from stub s join stub_group g on g.id = s.stub_group_id where g.csp_id = '0' and s.status = '00' order by s.id limit 1",
+      "select s.id as stub, g.id as station from stub s join stub_group g on g.id = s.stub_group_id where g.csp_id = '0' and s.status = '00' and s.reserved_by is null order by s.id limit 1",
     )
     .get() as { stub: string; station: string };
   stubId = row.stub;

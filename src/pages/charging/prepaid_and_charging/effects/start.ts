@@ -13,6 +13,7 @@ import {
   isStartedStatus,
   type StubInfoModel,
 } from '../../../../models/charge/chargeRecords';
+import type { PayAppReturn } from '../../../../platform/payApps';
 import { ChargeApi, type ChargeStartParams } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../action';
 import type { PrePaidAndChargingInfoState as S } from '../state';
@@ -373,9 +374,14 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
   }
 }
 
-/** The prepay page's amount and method: 10 Alipay (pay type 31), 20 WeChat (32). */
-export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<void> {
-  if (p.method !== 10 && p.method !== 20) return;
+/**
+ * The prepay page's amount and method: 10 Alipay (pay type 31), 20 WeChat (32). The server opens the
+ * session only once the prepayment is paid, so the order's token goes to the payment app at once; the
+ * answer tells whether the user came back from it.
+ */
+export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<PayAppReturn | undefined> {
+  if (p.method !== 10 && p.method !== 20) return undefined;
+  let back: PayAppReturn | undefined;
   await guarded(ctx, async () => {
     const s = ctx.state;
     ctx.dispatch(C.startSent());
@@ -390,6 +396,19 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<voi
       return;
     }
     if (!live(ctx)) return;
-    ctx.dispatch(result?.orderPayPreviewToken ? C.prePayStarted(result) : C.transitionEnded());
+    const token = result?.orderPayPreviewToken;
+    if (!result || !token) {
+      ctx.dispatch(C.transitionEnded());
+      return;
+    }
+    ctx.dispatch(C.prePayStarted(result));
+    back = await ctx.service(PlatformKey).payApps.openPayment({
+      app: p.method === 10 ? 'alipay' : 'wechat',
+      token,
+      amount: String(p.feePay),
+      feeType: p.feeType,
+    });
+    if (back === 'notOpened' && live(ctx)) uiOf(ctx).toast('支付失败，请重试');
   });
+  return back;
 }
