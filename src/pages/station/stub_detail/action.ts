@@ -114,6 +114,14 @@ const declared = defineActions('StationDetailAction', {
   usableVouchersCounted: payload<number>(),
   /** The back arrow. */
   back: payload(),
+  /** The app bar's voice service. */
+  openVoiceService: payload(),
+  /** The app bar's share: the station as a WeChat mini program card. */
+  shareStation: payload(),
+  /** The bottom bar's reserve, behind the page's tap guard. */
+  reserveTapped: payload(),
+  /** The bottom bar's "降锁", behind the page's tap guard. */
+  lowerLockTapped: payload(),
   /** The activity sheet's "already joined" tap. */
   activityAlreadyJoined: payload(),
 
@@ -203,8 +211,8 @@ const declared = defineActions('StationDetailAction', {
   // The section tabs.
   /** A section tab was tapped: the page scrolls to it. */
   tapSectionTab: payload<number>(),
-  /** The page scrolled to this position (px). */
-  pageScrolled: payload<number>(),
+  /** The page scrolled to this position (px); `atEnd` once it can scroll no further. */
+  pageScrolled: payload<{ readonly offset: number; readonly atEnd: boolean }>(),
   /** The view measured its sections: their top positions within the scroll content (px). */
   sectionsMeasured: payload<readonly number[]>(),
 

@@ -1,9 +1,11 @@
 import { PlatformKey, uiOf } from '../../../common/context';
+import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
 import { MapSessionKey } from '../../../common/mapView';
+import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
-import { lastUserLocation } from '../../../common/utils/appUtil';
+import { currentCityCentre, lastUserLocation } from '../../../common/utils/appUtil';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
@@ -14,7 +16,7 @@ import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { StationService } from '../../../services/station/stationApi';
-import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
+import { filledPosition } from '../../../services/station/stationRequests';
 import {
   StationDetailAction as A,
   StationDetailActionCreator as C,
@@ -38,11 +40,12 @@ import {
 } from './effects/load';
 import { searchNearBy } from './effects/nearby';
 import { readReserveRule } from './effects/reserveRule';
-import { openParkingCostPage, openRoadInfo } from './effects/stationPages';
+import { openParkingCostPage, openRoadInfo, openVoiceService, shareStation } from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
 import { parkNoticeChange } from './fold';
 import { PANEL_REFRESH_MS, PARK_NOTICE_MS, STUB_REFRESH_MS, type StubDetailMemory } from './memory';
-import { isSelfOperatedDetail, type StubDetailState, stationIdOf } from './state';
+import { tabAtOffset } from './sections/scrollTabs';
+import { isSelfOperatedDetail, openedFromLaunchAd, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
 
 const PAGE_SOURCES: Readonly<Record<string, string>> = {
@@ -145,6 +148,8 @@ function start(ctx: Ctx): void {
   ctx.memory.subscribeTimer = ctx.setTimeout(() => ctx.dispatch(C.subscribeParkNotify()), 30_001);
   void countStationVisit(ctx);
   sendExposure(ctx.state);
+  // Standing in for the start, the page keeps the links the app is opened with meanwhile.
+  if (openedFromLaunchAd(ctx.state)) keepLaterLinks(ctx.disposables);
   followBluetoothAdapter(ctx, (state) => {
     if (ctx.memory.opened) ctx.dispatch(C.updateNoticeBluetoothState(state));
     else ctx.memory.heldBluetoothState = state;
@@ -188,14 +193,6 @@ function awaitAuthorisation(ctx: Ctx): void {
 
 // Section tabs: the tab follows the scroll; a tapped tab scrolls to its section.
 
-function tabAt(offsets: readonly number[], p: number): number {
-  const [o1 = 0, o2 = 0, o3 = 0] = offsets;
-  if (p <= o1) return 0;
-  if (p <= o2) return 1;
-  if (p <= o3) return 2;
-  return 3;
-}
-
 /** The section offsets as laid out now (pictures that load late move them); the measured ones without a view. */
 function currentOffsets(ctx: Ctx): readonly number[] {
   const m = ctx.memory;
@@ -203,9 +200,9 @@ function currentOffsets(ctx: Ctx): readonly number[] {
   return m.offsets;
 }
 
-function scrolled(ctx: Ctx, position: number): void {
+function scrolled(ctx: Ctx, { offset, atEnd }: { offset: number; atEnd: boolean }): void {
   if (ctx.memory.programmaticScroll) return;
-  const tab = tabAt(currentOffsets(ctx), position);
+  const tab = tabAtOffset(offset, currentOffsets(ctx), atEnd);
   if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
 }
 
@@ -281,7 +278,8 @@ function refreshPanel(ctx: Ctx): void {
 
 function gotoDaoHang(ctx: Ctx, p: { dLat?: number; dLng?: number; address?: string }): void {
   const session = ctx.service(MapSessionKey);
-  const from = filledPosition(session.userLocation ?? lastUserLocation(), DEFAULT_CITY_CENTRE);
+  // Without a position the route starts from the centre of the city the user is in.
+  const from = filledPosition(session.userLocation ?? lastUserLocation(), currentCityCentre());
   void openNavigationChooser(ctx.navigator, {
     name: p.address ?? '',
     start: from,
@@ -365,6 +363,15 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.refreshStubList]: (_a, ctx) => act.refreshStubList(ctx),
   [A.setParkingLockNew]: (a, ctx) => act.setParkingLockNew(ctx, a.payload),
   [A.applyAppointment]: (_a, ctx) => act.applyAppointment(ctx),
+  // The bottom bar's buttons share the scan button's guard: one accepted tap a second among them.
+  [A.reserveTapped]: (_a, ctx) => {
+    if (act.guardedTap(ctx)) ctx.dispatch(C.applyAppointment());
+  },
+  [A.lowerLockTapped]: (_a, ctx) => {
+    if (act.guardedTap(ctx)) ctx.dispatch(C.showDropLockStubListModal());
+  },
+  [A.openVoiceService]: (_a, ctx) => openVoiceService(ctx),
+  [A.shareStation]: (_a, ctx) => shareStation(ctx),
   [A.subscribeParkNotify]: (_a, ctx) => act.subscribeParkNotify(ctx),
   [A.sendMoveCarMessages]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.sendMoveCarMessages(ctx, a.payload);
@@ -396,7 +403,11 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.showResetWarningGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
   [A.showSmartLockNote]: (_a, ctx) => showSmartLockNote(ctx.navigator, ctx.state.smartLockInfo),
   [A.copyTerminalCode]: (a) => copyTerminalCode(a.payload),
-  [A.back]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.back]: (_a, ctx) => {
+    // Opened from the launch advertisement, the page is the first route: back goes on with the start.
+    if (openedFromLaunchAd(ctx.state)) openMainPageOrStartGuide(ctx.navigator);
+    else ctx.navigator.pop();
+  },
   [A.activityAlreadyJoined]: (_a, ctx) => uiOf(ctx).toast('您已参与该活动，请及时启动充电。'),
   [A.retryLoad]: (_a, ctx) => {
     void loadStationDetail(ctx);

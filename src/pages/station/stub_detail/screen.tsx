@@ -63,8 +63,8 @@ export interface DetailScreenProps {
   onGuideDone(): void;
   /** Sheets and overlays over the whole screen. */
   readonly overlays?: ReactNode;
-  /** Scroll offset of the section list in px; `ended` once the scroll stops. */
-  onScroll?(offset: number, ended: boolean): void;
+  /** Scroll offset of the section list in px; `ended` once the scroll stops, `atEnd` at the list's end. */
+  onScroll?(offset: number, ended: boolean, atEnd: boolean): void;
   /** Hooks the section list for the scroll-tab measure. */
   readonly listRef?: (el: HTMLDivElement | null) => void;
   /** Hooks the sections the tabs lead to: 0 terminals, 1 comments, 2 nearby services. */
@@ -143,8 +143,13 @@ function ProviderRow({ provider }: { provider: { name: string; onTap(): void } }
 
 /** The station detail screen: bar, sections in their fixed order, bottom bar, guide and sheets. */
 export function DetailScreen(p: DetailScreenProps) {
-  const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) =>
-    p.onScroll?.(e.currentTarget.scrollTop, ended);
+  const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) => {
+    const list = e.currentTarget;
+    // A pixel of slack: a fractional scale leaves the end a fraction short.
+    const atEnd =
+      list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    p.onScroll?.(list.scrollTop, ended, atEnd);
+  };
   return (
     <div className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
       <img className={styles.headerPicture} src={assetUrl(pngImagePath('station_header_bg'))} alt="" />

@@ -268,6 +268,10 @@ export type { NearbyServiceCategory };
 
 // Selectors.
 
+/** The page was opened from the launch advertisement: it stands in for the start, so back leads on. */
+export const FROM_LAUNCH_ADVERTISEMENT = 'splash_advertisement';
+export const openedFromLaunchAd = (s: StubDetailState): boolean => s.pageFrom === FROM_LAUNCH_ADVERTISEMENT;
+
 /** The station id, the empty text when unknown. */
 export const stationIdOf = (s: StubDetailState): string => s.stationInfo?.station?.id ?? '';
 

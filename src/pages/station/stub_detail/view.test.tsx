@@ -34,6 +34,11 @@ const HEARD = [
   T.dismissGuide,
   T.showResetWarningGuide,
   T.toStubList,
+  T.reserveTapped,
+  T.lowerLockTapped,
+  T.openVoiceService,
+  T.shareStation,
+  T.onCollectAction,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -279,7 +284,7 @@ describe('bottom bar', () => {
     fireEvent.click(screen.getByTestId('bar-reserve'));
     fireEvent.click(screen.getByTestId('bar-lower-lock'));
     fireEvent.click(screen.getByTestId('bar-scan'));
-    expect(typesOf(heard)).toEqual([T.applyAppointment, T.showDropLockStubListModal, T.startChargeClick]);
+    expect(typesOf(heard)).toEqual([T.reserveTapped, T.lowerLockTapped, T.startChargeClick]);
   });
 
   const signedIn = new GlobalData({ user: { id: 'u1', hasLogin: true } });
@@ -295,7 +300,7 @@ describe('bottom bar', () => {
   it('keeps reserve open for a signed-out user, whose tap leads on to the sign-in', () => {
     const heard = mount(loadedDetailState({ accountFrozen: true }));
     fireEvent.click(screen.getByTestId('bar-reserve'));
-    expect(typesOf(heard)).toEqual([T.applyAppointment]);
+    expect(typesOf(heard)).toEqual([T.reserveTapped]);
   });
 
   it('greys reserve during a reservation of the user', () => {
@@ -306,6 +311,34 @@ describe('bottom bar', () => {
     const heard = mount(loadedDetailState({ globalData: busy }));
     fireEvent.click(screen.getByTestId('bar-reserve'));
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the current-order card', () => {
+  const withReservation = (bluetoothBeacon: string, index: number) =>
+    loadedDetailState({
+      currentNotificationSwiperIndex: index,
+      isNotificationOrderExpanded: false,
+      globalData: new GlobalData({
+        user: { id: 'u1', hasLogin: true },
+        reserveOrderEntity: orderNotification(NotificationType.NotificationType_appointmentOrder, {
+          id: 'R1',
+          status: '1',
+          stubName: '1号',
+          bluetoothBeacon,
+          currentTime: '2026-12-31 10:00:00',
+          invalidTime: '2026-12-31 10:15:00',
+        }),
+      }),
+    });
+
+  it.each([
+    ['a reservation whose lock drops by itself, on show', 'BC1', 0, 'lock'],
+    ['a reservation without a beacon', '', 0, 'plain'],
+    ['the charge page on show', 'BC1', 1, 'plain'],
+  ])('takes its size from %s', (_n, beacon, index, size) => {
+    mount(withReservation(beacon, index));
+    expect(screen.getByTestId('detail-notice-card').getAttribute('data-card-size')).toBe(size);
   });
 });
 
@@ -329,7 +362,51 @@ describe('nearby services', () => {
   });
 });
 
+describe('the header', () => {
+  const stationWith = (isIndoor: string | undefined, pageFrom?: string) => {
+    const s = loadedDetailState();
+    const model = s.detailData.model;
+    return {
+      ...s,
+      ...(pageFrom === undefined ? {} : { pageFrom }),
+      detailData: {
+        ...s.detailData,
+        ...(model ? { model: { ...model, isIndoor, address: '滨江路1号' } } : {}),
+      },
+    };
+  };
+
+  it.each([
+    ['a floor', 'B2层', 'B2层｜滨江路1号'],
+    ['no floor', undefined, '滨江路1号'],
+    ['an empty floor', '', '滨江路1号'],
+  ])('with %s reads the address without a stray bar', (_n, isIndoor, text) => {
+    mount(stationWith(isIndoor));
+    expect(screen.getByTestId('header-address').textContent).toBe(text);
+  });
+
+  it.each([
+    ['the station list', 'main_list', true],
+    ['the launch advertisement', 'splash_advertisement', false],
+  ])('opened from %s shows the distance: %s', (_n, pageFrom, shown) => {
+    mount(stationWith('B2层', pageFrom));
+    const navigate = screen.getByTestId('header-navigate');
+    expect(navigate.textContent?.includes('公里')).toBe(shown);
+  });
+});
+
 describe('the frame', () => {
+  it('has favourite, voice service and share in the app bar, in this order', () => {
+    const heard = mount(loadedDetailState());
+    const bar = screen.getByTestId('detail-app-bar');
+    const actions = within(bar)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-label') !== '返回');
+    expect(actions.map((b) => b.getAttribute('aria-label'))).toEqual(['收藏', '语音客服', '分享']);
+    for (const b of actions) fireEvent.click(b);
+    expect(typesOf(heard)).toEqual([T.onCollectAction, T.openVoiceService, T.shareStation]);
+  });
+
   it('covers the page with the guide on first use until it is tapped', () => {
     const heard = mount(loadedDetailState({ isFirstInstalled: false }));
     fireEvent.click(screen.getByTestId('detail-guide'));

@@ -3,7 +3,7 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
-import type { Dispatch, ViewService } from '../../../framework';
+import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { distanceKmText } from '../../../models/station/stationItemModel';
 import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
@@ -23,6 +23,7 @@ import { titleForScroll } from './sections/scrollTabs';
 import { LockPanel, TerminalPanel } from './sections/terminalSheets';
 import {
   isSelfOperatedDetail,
+  openedFromLaunchAd,
   photoListOf,
   StationDetailLoad,
   type StationStubItem,
@@ -123,8 +124,8 @@ function bottomBar(
     lockGreyed: frozen || !lockReady,
     accountFrozen: frozen,
     onScan: () => dispatch(A.startChargeClick()),
-    onReserve: () => dispatch(A.applyAppointment()),
-    onLowerLock: () => dispatch(A.showDropLockStubListModal()),
+    onReserve: () => dispatch(A.reserveTapped()),
+    onLowerLock: () => dispatch(A.lowerLockTapped()),
   };
 }
 
@@ -231,6 +232,8 @@ function screenProps(
       selfOperated: isSelfOperatedDetail(s),
       onBack: () => dispatch(A.back()),
       onFavourite: () => dispatch(A.onCollectAction((d.isFavorite ?? 0) !== 0)),
+      onVoice: () => dispatch(A.openVoiceService()),
+      onShare: () => dispatch(A.shareStation()),
     },
     selectedTab: s.selectedTab,
     onSelectTab: (tab) => dispatch(A.tapSectionTab(tab)),
@@ -248,7 +251,10 @@ function screenProps(
       name,
       address: model?.address ?? station?.address,
       isIndoor: model?.isIndoor,
-      distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里',
+      // In place of the start the position may not be known yet: no distance, navigation stays.
+      ...(openedFromLaunchAd(s)
+        ? {}
+        : { distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里' }),
       scoreAverage: d.scoreAverage,
       price: headerPrice(s),
       onNavigate: () => dispatch(Page.gotoDaoHang(navigationTarget(s))),
@@ -353,8 +359,8 @@ function screenProps(
         {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}
       </>
     ),
-    onScroll: (offset, ended) => {
-      dispatch(A.pageScrolled(offset));
+    onScroll: (offset, ended, atEnd) => {
+      dispatch(A.pageScrolled({ offset, atEnd }));
       const title = s.appBarTitle ?? '';
       const wanted = titleForScroll(offset, title, name ?? '', ended);
       if (wanted !== title) dispatch(A.updateAppBarTitle(wanted));
@@ -374,6 +380,13 @@ function StubDetailScreen({
   dispatch: Dispatch;
   viewService: ViewService<StubDetailMemory>;
 }) {
+  const fromLaunchAd = openedFromLaunchAd(state);
+  // The phone's back on a page that stands in for the start goes where the back arrow goes.
+  useWillPop(() => {
+    if (!fromLaunchAd) return true;
+    dispatch(A.back());
+    return false;
+  });
   return <DetailScreen {...screenProps(state, dispatch, viewService, new Date())} />;
 }
 
