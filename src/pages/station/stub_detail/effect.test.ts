@@ -27,6 +27,7 @@ import {
   startPage,
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
+import { chargingInfoOf } from '../../../models/seams/mapSeams';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
@@ -400,6 +401,28 @@ describe('favourite, reservation and the terminal refresh', () => {
     await idle(1000);
     page.dispatch(A.lowerLockTapped());
     expect(page.state.terminalPanel?.kind).toBe('lock');
+  });
+
+  it.each<[string, (page: PageController<StubDetailState>) => void]>([
+    ['the reservation', (page) => page.dispatch(A.reserveItemClick({ id: 'R1', stubGroupId: 'x' }))],
+    ['the terminal list', (page) => page.dispatch(A.toStubList())],
+    ['the charge', (page) => page.dispatch(A.chargingItemClick(chargingInfoOf({ id: 'C1' })))],
+  ])('back from %s, the terminals are read again', async (_n, openIt) => {
+    let close = () => {};
+    const closed = new Promise<undefined>((resolve) => {
+      close = () => resolve(undefined);
+    });
+    navigator = recordingNavigator({ answer: () => closed });
+    const page = open(reservableStation());
+    await loaded(page);
+    openIt(page);
+    const stub = page.state.detailData.stubItems[0]?.statusInfo.stubId ?? '';
+    // Meanwhile, say, the reservation was cancelled there.
+    db().prepare("update stub set status = '0201' where id = ?").run(stub);
+    await idle(300);
+    expect(page.state.detailData.stubItems[0]?.status).not.toBe('0201');
+    close();
+    await until(() => page.state.detailData.stubItems[0]?.status === '0201', 5000);
   });
 
   it('a return to the page reads the terminals again at once', async () => {

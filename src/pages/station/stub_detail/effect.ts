@@ -291,14 +291,17 @@ function toStubList(ctx: Ctx): void {
   const items = ctx.state.detailData.stubItems;
   if (items.length === 0) return;
   const station = ctx.state.stationInfo?.station;
-  void ctx.navigator.push('stub_list_page', {
-    isAlternatingCurrent: ctx.state.detailData.currentType,
-    stationBase: {
-      id: station?.id ?? '',
-      gisGcj02Lat: station?.gisGcj02Lat,
-      gisGcj02Lng: station?.gisGcj02Lng,
-    },
-  });
+  act.rereadTerminalsOnReturn(
+    ctx,
+    ctx.navigator.push('stub_list_page', {
+      isAlternatingCurrent: ctx.state.detailData.currentType,
+      stationBase: {
+        id: station?.id ?? '',
+        gisGcj02Lat: station?.gisGcj02Lat,
+        gisGcj02Lng: station?.gisGcj02Lng,
+      },
+    }),
+  );
 }
 
 function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
