@@ -114,6 +114,18 @@ const declared = defineActions('StationDetailAction', {
   usableVouchersCounted: payload<number>(),
   /** The back arrow. */
   back: payload(),
+  /** The parking card's "更换车辆". */
+  chooseParkingVehicle: payload(),
+  /** The parking card's "去绑定". */
+  addParkingVehicle: payload(),
+  /** The occupancy card at an own operator's station. */
+  openOccupancyExplanation: payload(),
+  /** The header's row of new technologies. */
+  openTechIntro: payload(),
+  /** The header's star station mark. */
+  openStarStation: payload(),
+  /** The service provider row opens its sheet (true) or the sheet closes (false). */
+  showProviderSheet: payload<boolean>(),
   /** The app bar's voice service. */
   openVoiceService: payload(),
   /** The app bar's share: the station as a WeChat mini program card. */

@@ -275,6 +275,63 @@ describe('leaving the page', () => {
   });
 });
 
+describe('the cards’ pages', () => {
+  it('a vehicle picked for the parking reduction is saved, then the station is read again', async () => {
+    signInDemoUser(server);
+    navigator = recordingNavigator({
+      answer: (name) => (name === 'vehicle_manager' ? { id: 'car-2', plateNo: '浙B54321' } : undefined),
+    });
+    const page = open(reservableStation());
+    await loaded(page);
+    const loadsBefore = server.logText().split('stubGroupDetailNew').length;
+    page.dispatch(A.chooseParkingVehicle());
+    await until(() => server.logText().split('stubGroupDetailNew').length > loadsBefore, 5000);
+    expect(navigator.pushed.at(-1)).toEqual({
+      name: 'vehicle_manager',
+      args: {
+        chargeSelectedVehicleId: page.state.parkingCarNumber?.userCarId ?? '',
+        fromPage: 'stub_detail',
+      },
+    });
+    expect(page.state.costReductionCar).toEqual({ id: 'car-2', plateNo: '浙B54321' });
+    const log = server.logText();
+    expect(log.indexOf('setCostReductionCar')).toBeGreaterThan(-1);
+    expect(log.lastIndexOf('stubGroupDetailNew')).toBeGreaterThan(log.lastIndexOf('setCostReductionCar'));
+  });
+
+  it('binding a plate opens the plate page from the station detail', () => {
+    const page = open(reservableStation());
+    page.dispatch(A.addParkingVehicle());
+    expect(navigator.pushed.at(-1)).toEqual({
+      name: 'vehicle_plateNo',
+      args: { from: 'add', pageFrom: 'stub_detail' },
+    });
+  });
+
+  it.each([
+    [
+      'the occupancy explanation, for the signed-in user',
+      () => A.openOccupancyExplanation(),
+      (id: string) => ({
+        showAppBar: true,
+        title: '超时占位说明',
+        url: `https://h5.zelo.example/#/placeHolderDesc?stubGroupId=${id}&userId=10001`,
+      }),
+    ],
+    [
+      'the new technologies’ introduction',
+      () => A.openTechIntro(),
+      () => ({ url: 'https://h5.zelo.example/#/newTechnologiesIntroduction' }),
+    ],
+  ])('opens %s', (_n, action, args) => {
+    signInDemoUser(server);
+    const id = reservableStation();
+    const page = open(id);
+    page.dispatch(action());
+    expect(navigator.pushed.at(-1)).toEqual({ name: 'jsbridge_webview', args: args(id) });
+  });
+});
+
 describe('the app bar’s voice service and share', () => {
   it('opens the customer service of the web front end', () => {
     const page = open(reservableStation());

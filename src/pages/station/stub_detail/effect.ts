@@ -40,7 +40,17 @@ import {
 } from './effects/load';
 import { searchNearBy } from './effects/nearby';
 import { readReserveRule } from './effects/reserveRule';
-import { openParkingCostPage, openRoadInfo, openVoiceService, shareStation } from './effects/stationPages';
+import {
+  addParkingVehicle,
+  chooseParkingVehicle,
+  openOccupancyExplanation,
+  openParkingCostPage,
+  openRoadInfo,
+  openStarStation,
+  openTechIntro,
+  openVoiceService,
+  shareStation,
+} from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
 import { parkNoticeChange } from './fold';
 import { PANEL_REFRESH_MS, PARK_NOTICE_MS, STUB_REFRESH_MS, type StubDetailMemory } from './memory';
@@ -374,6 +384,11 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     if (act.guardedTap(ctx)) ctx.dispatch(C.showDropLockStubListModal());
   },
   [A.openVoiceService]: (_a, ctx) => openVoiceService(ctx),
+  [A.chooseParkingVehicle]: (_a, ctx) => chooseParkingVehicle(ctx),
+  [A.addParkingVehicle]: (_a, ctx) => addParkingVehicle(ctx),
+  [A.openOccupancyExplanation]: (_a, ctx) => openOccupancyExplanation(ctx),
+  [A.openTechIntro]: (_a, ctx) => openTechIntro(ctx),
+  [A.openStarStation]: (_a, ctx) => openStarStation(ctx),
   [A.shareStation]: (_a, ctx) => shareStation(ctx),
   [A.subscribeParkNotify]: (_a, ctx) => act.subscribeParkNotify(ctx),
   [A.sendMoveCarMessages]: (a, ctx) => {

@@ -148,6 +148,8 @@ export interface StubDetailState extends GlobalDataHolder {
 
   /** The terminal panel while it is open. */
   terminalPanel?: TerminalPanelState;
+  /** The service provider sheet is open. */
+  providerSheetOpen?: boolean;
   /** The price row opens the price list once the page is shown (the caller asked for it). */
   triggerPriceClick: boolean;
 

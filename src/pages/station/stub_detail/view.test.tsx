@@ -39,6 +39,12 @@ const HEARD = [
   T.openVoiceService,
   T.shareStation,
   T.onCollectAction,
+  T.addParkingVehicle,
+  T.chooseParkingVehicle,
+  T.openOccupancyExplanation,
+  T.showProviderSheet,
+  T.openStarStation,
+  T.openTechIntro,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -311,6 +317,61 @@ describe('bottom bar', () => {
     const heard = mount(loadedDetailState({ globalData: busy }));
     fireEvent.click(screen.getByTestId('bar-reserve'));
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the cards’ links', () => {
+  const signedIn = new GlobalData({ user: { id: 'u1', hasLogin: true } });
+  const withModel = (changes: Partial<StubDetailState>, model: Record<string, unknown> = {}) => {
+    const s = loadedDetailState({ globalData: signedIn, ...changes });
+    const m = s.detailData.model;
+    return { ...s, detailData: { ...s.detailData, ...(m ? { model: { ...m, ...model } } : {}) } };
+  };
+  const withData = (data: Partial<StubDetailState['detailData']>) => {
+    const s = loadedDetailState({ globalData: signedIn });
+    return { ...s, detailData: { ...s.detailData, ...data } };
+  };
+
+  it.each<[string, StubDetailState, string, string]>([
+    ['a plate to bind', withModel({}), 'parking-bind-plate', T.addParkingVehicle],
+    [
+      'the vehicle to change',
+      withModel({ parkingCarNumber: { plateNo: '浙A12345', userCarId: 'car-1' } }),
+      'parking-change-vehicle',
+      T.chooseParkingVehicle,
+    ],
+    ['the occupancy explanation', withModel({}), 'occupancy-fee', T.openOccupancyExplanation],
+    [
+      'the service provider',
+      withModel({}, { serviceProvider: '澜驰源' }),
+      'provider-row',
+      T.showProviderSheet,
+    ],
+    ['the star station page', withData({ starTagId: '4' }), 'header-star-link', T.openStarStation],
+    ['the new technologies', withData({ isVinPlugAndCharge: 1 }), 'header-tech-row', T.openTechIntro],
+  ])('lead on to %s', (_n, state, testId, type) => {
+    const heard = mount(state);
+    fireEvent.click(screen.getByTestId(testId));
+    expect(typesOf(heard)).toEqual([type]);
+  });
+
+  it('has no provider row without a provider', () => {
+    mount(withModel({}));
+    expect(screen.queryByTestId('provider-row')).toBeNull();
+  });
+
+  it('shows the provider’s sheet with its licence and note, closed by its button', () => {
+    const heard = mount(
+      withModel(
+        { providerSheetOpen: true },
+        { serviceProvider: '澜驰源', companyBusinessLicense: 'https://img.example/licence.png' },
+      ),
+    );
+    const sheet = screen.getByTestId('provider-sheet');
+    expect(sheet.textContent).toContain('本站由「澜驰源」提供服务与支持');
+    expect(sheet.textContent).toContain('注：以上证照信息来源于经营者自行申报');
+    fireEvent.click(screen.getByTestId('provider-sheet-close'));
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.showProviderSheet, false]]);
   });
 });
 

@@ -19,6 +19,7 @@ import { occupancyCurrentPeriodText } from './sections/occupancyValues';
 import { parkingDescription } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
 import { price4 } from './sections/priceValues';
+import { ProviderSheet } from './sections/providerSheet';
 import { titleForScroll } from './sections/scrollTabs';
 import { LockPanel, TerminalPanel } from './sections/terminalSheets';
 import {
@@ -222,6 +223,7 @@ function screenProps(
   const next = nextPricePeriod(d.totalFeeInfo, d.currentPeriodIndex);
   const firstParking = model?.freeParkingTag?.find((t) => t !== null) ?? undefined;
   const name = model?.name ?? station?.name;
+  const providerName = model?.serviceProvider ?? '';
   return {
     loadState: LOAD_STATES[d.loadState],
     onRetry: () => dispatch(A.retryLoad()),
@@ -259,6 +261,8 @@ function screenProps(
       price: headerPrice(s),
       onNavigate: () => dispatch(Page.gotoDaoHang(navigationTarget(s))),
       onPriceDetail: () => dispatch(A.openPriceList()),
+      onStarStation: () => dispatch(A.openStarStation()),
+      onTechIntro: () => dispatch(A.openTechIntro()),
     },
     modes: { groups: d.chargingModeGroups, onTap: () => dispatch(A.showStubListModal()) },
     banner:
@@ -309,12 +313,15 @@ function screenProps(
       tags: s.parkingDescribeTags,
       signedIn: userId !== undefined,
       onDetails: () => dispatch(A.openParkingCostPage()),
+      onBindPlate: () => dispatch(A.addParkingVehicle()),
+      onChangeVehicle: () => dispatch(A.chooseParkingVehicle()),
     },
     occupancy: {
       placeholderInfo: model?.placeholderInfo ?? '',
       cspId: d.cspId,
       rule: d.appPlaceholderRuleQueryDTO,
       currentPeriodText: occupancyCurrentPeriodText(d.appPlaceholderRuleQueryDTO?.feeInfo, hhmm(now)),
+      onDetails: () => dispatch(A.openOccupancyExplanation()),
     },
     terminals: {
       rows: shownTerminals.map((item) => terminalRowData(item, userId)),
@@ -330,6 +337,9 @@ function screenProps(
       goodRate: s.specialCommentTag,
       onOpenComments: () => dispatch(A.onIntentToCommentPage()),
     },
+    ...(providerName === ''
+      ? {}
+      : { provider: { name: providerName, onTap: () => dispatch(A.showProviderSheet(true)) } }),
     nearby: {
       categories: s.poiTypeList,
       services: s.mapPois,
@@ -356,6 +366,13 @@ function screenProps(
         <DetailNoticeSwiper state={s} dispatch={dispatch} />
         {panel(s, dispatch, userId)}
         {activitySheet(s, dispatch)}
+        {s.providerSheetOpen === true && providerName !== '' && (
+          <ProviderSheet
+            providerName={providerName}
+            {...(model?.companyBusinessLicense ? { licenceUrl: model.companyBusinessLicense } : {})}
+            onClose={() => dispatch(A.showProviderSheet(false))}
+          />
+        )}
         {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}
       </>
     ),
