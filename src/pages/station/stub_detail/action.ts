@@ -126,6 +126,10 @@ const declared = defineActions('StationDetailAction', {
   openStarStation: payload(),
   /** The service provider row opens its sheet (true) or the sheet closes (false). */
   showProviderSheet: payload<boolean>(),
+  /** A nearby place's navigation button. */
+  navigateToPlace: payload<MapPOI>(),
+  /** A nearby place with several numbers: the user picks the one to dial. */
+  choosePlacePhone: payload<readonly string[]>(),
   /** The app bar's voice service. */
   openVoiceService: payload(),
   /** The app bar's share: the station as a WeChat mini program card. */

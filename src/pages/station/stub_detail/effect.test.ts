@@ -396,10 +396,32 @@ describe('navigating to the station', () => {
 
   afterEach(() => setLocationSource(null));
 
+  const here = { latitude: 30.25, longitude: 120.17 };
+  const toStation = Page.gotoDaoHang({ dLat: 30.3, dLng: 120.2, address: '西湖' });
+  const toPlace = (at: { latitude?: number; longitude?: number }) =>
+    A.navigateToPlace({ name: '面馆', ...at });
   it.each([
-    ['without a position, the centre of the current city', undefined, '30.2741,120.1551'],
-    ['with a position, that position', { latitude: 30.25, longitude: 120.17 }, '30.25,120.17'],
-  ])('starts %s', (_n, position, start) => {
+    [
+      'the station without a position: from the current city’s centre',
+      undefined,
+      toStation,
+      ['30.2741,120.1551'],
+    ],
+    ['the station with a position: from it', here, toStation, ['30.25,120.17']],
+    [
+      'a nearby place without a position: not at all',
+      undefined,
+      toPlace({ latitude: 30.3, longitude: 120.2 }),
+      [],
+    ],
+    ['a nearby place without its own position: not at all', here, toPlace({}), []],
+    [
+      'a nearby place with both: from the position',
+      here,
+      toPlace({ latitude: 30.3, longitude: 120.2 }),
+      ['30.25,120.17'],
+    ],
+  ])('to %s', (_n, position, action, expected) => {
     setLocationSource({
       lastUserLocation: () => position,
       currentCityCentre: () => ({ latitude: 30.2741, longitude: 120.1551 }),
@@ -407,8 +429,8 @@ describe('navigating to the station', () => {
     });
     const starts = chooserStarts();
     const page = open(reservableStation());
-    page.dispatch(Page.gotoDaoHang({ dLat: 30.3, dLng: 120.2, address: '西湖' }));
-    expect(starts).toEqual([start]);
+    page.dispatch(action);
+    expect(starts).toEqual(expected);
   });
 });
 
@@ -445,7 +467,7 @@ describe('favourite, reservation and the terminal refresh', () => {
     ]);
   });
 
-  it('the bar’s reserve, "降锁" and scan take one tap a second among them', async () => {
+  it('the bar’s reserve, "降锁", scan and the pledge take one tap a second among them', async () => {
     navigator = recordingNavigator();
     const page = open(reservableStation());
     await loaded(page);
@@ -453,7 +475,9 @@ describe('favourite, reservation and the terminal refresh', () => {
     page.dispatch(A.reserveTapped());
     page.dispatch(A.lowerLockTapped());
     page.dispatch(A.startChargeClick());
+    page.dispatch(A.joinNoPlaceholderActivity({ activityId: 'A1', joined: true }));
     expect(navigator.pushed.map((p) => p.name)).toEqual(['login']);
+    expect(server.platform.toast.texts()).not.toContain('您已参与该活动，请及时启动充电。');
     expect(page.state.terminalPanel).toBeUndefined();
     await idle(1000);
     page.dispatch(A.lowerLockTapped());

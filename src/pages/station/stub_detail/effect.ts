@@ -11,6 +11,7 @@ import { waitForAuthorisation } from '../../../features/authorisationWait/author
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
+import { showPhoneNumberSheet } from '../../../features/station/phoneNumberSheet';
 import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -38,7 +39,7 @@ import {
   session,
   stationDistances,
 } from './effects/load';
-import { searchNearBy } from './effects/nearby';
+import { navigateToPlace, searchNearBy } from './effects/nearby';
 import { readReserveRule } from './effects/reserveRule';
 import {
   addParkingVehicle,
@@ -346,7 +347,10 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
   [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
   [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
-  [A.joinNoPlaceholderActivity]: (a, ctx) => act.joinNoPlaceholderActivity(ctx, a.payload),
+  // The pledge's confirmation shares the bar's guard.
+  [A.joinNoPlaceholderActivity]: (a, ctx) => {
+    if (act.guardedTap(ctx)) void act.joinNoPlaceholderActivity(ctx, a.payload);
+  },
   [A.setCostReducetionCar]: (a, ctx) => act.setCostReducetionCar(ctx, a.payload),
   [A.startChargeClick]: (_a, ctx) => {
     if (act.guardedTap(ctx)) void act.startChargeClick(ctx);
@@ -384,6 +388,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     if (act.guardedTap(ctx)) ctx.dispatch(C.showDropLockStubListModal());
   },
   [A.openVoiceService]: (_a, ctx) => openVoiceService(ctx),
+  [A.navigateToPlace]: (a, ctx) => navigateToPlace(ctx, a.payload),
+  [A.choosePlacePhone]: (a, ctx) => void showPhoneNumberSheet(ctx.navigator, a.payload),
   [A.chooseParkingVehicle]: (_a, ctx) => chooseParkingVehicle(ctx),
   [A.addParkingVehicle]: (_a, ctx) => addParkingVehicle(ctx),
   [A.openOccupancyExplanation]: (_a, ctx) => openOccupancyExplanation(ctx),

@@ -101,7 +101,7 @@ export class StubDetailMemory {
   readonly panelTicks = new Ticks();
   /** The authorisation wait's ticker (1 s), as the shared wait takes it. */
   readonly authTicker = new Ticks();
-  /** The stamp the bottom bar's scan, reserve and "降锁" and the move-car button share. */
+  /** The stamp the bottom bar's scan, reserve and "降锁", the pledge's confirmation and the move-car button share. */
   readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
   /** Double-tap guards of the flows that change something on the server. */
   readonly inFlight = new InFlight();

@@ -45,6 +45,8 @@ const HEARD = [
   T.showProviderSheet,
   T.openStarStation,
   T.openTechIntro,
+  T.navigateToPlace,
+  T.choosePlacePhone,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -420,6 +422,18 @@ describe('nearby services', () => {
     const s = loadedDetailState();
     mount({ ...s, mapPois: [{ name: '店', tel }] });
     expect(screen.queryByTestId('poi-phone')?.getAttribute('href') ?? null).toBe(href);
+  });
+
+  it('offer the numbers of a place with several to choose from, and navigate to the place', () => {
+    const s = loadedDetailState();
+    const place = { name: '店', tel: '0571-88886666;0571-88887777', latitude: 30.2, longitude: 120.2 };
+    const heard = mount({ ...s, mapPois: [place] });
+    fireEvent.click(screen.getByTestId('poi-phone'));
+    fireEvent.click(screen.getByTestId('poi-navigate'));
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([
+      [T.choosePlacePhone, ['0571-88886666', '0571-88887777']],
+      [T.navigateToPlace, place],
+    ]);
   });
 });
 

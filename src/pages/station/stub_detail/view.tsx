@@ -348,8 +348,8 @@ function screenProps(
       onCategoryTap: (i) => dispatch(A.changeSelectedNearByIndex(i)),
       onSearch: (code) => dispatch(A.searchNearBy(code)),
       onViewAll: (i) => dispatch(A.toIntentDetailChargingIndex(i)),
-      onNavigate: (poi: MapPOI) =>
-        dispatch(Page.gotoDaoHang({ dLat: poi.latitude, dLng: poi.longitude, address: poi.name ?? '' })),
+      onNavigate: (poi: MapPOI) => dispatch(A.navigateToPlace(poi)),
+      onChoosePhone: (numbers) => dispatch(A.choosePlacePhone(numbers)),
     },
     notices: {
       showFrozenNotice: s.accountFrozen === true,
