@@ -44,6 +44,11 @@ export interface DetailScreenProps {
   readonly photos: PhotoStripProps;
   readonly header: HeaderCardProps;
   readonly modes: { readonly groups: readonly ChargingModeGroup[]; onTap(): void };
+  /**
+   * While the station loads: its header and terminal counts as the opener already had them, drawn at
+   * once; the other sections follow with the loaded station.
+   */
+  readonly preview?: boolean;
   /** The banner slot; left out when there are no banners. */
   readonly banner?: ReactNode;
   readonly price: PriceSectionProps;
@@ -156,6 +161,12 @@ export function DetailScreen(p: DetailScreenProps) {
       <AppBarRow bar={p.appBar} />
       {p.appBar.title !== '' && <ScrollTabs selected={p.selectedTab} onSelect={p.onSelectTab} />}
       <div className={styles.body}>
+        {p.preview === true && p.loadState === LoadState.State_Loading && (
+          <div className={styles.preview} data-testid="detail-preview">
+            <HeaderCard {...p.header} />
+            <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
+          </div>
+        )}
         <LoadStateView state={p.loadState} onRetry={p.onRetry}>
           <div
             ref={p.listRef}

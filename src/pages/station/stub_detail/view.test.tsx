@@ -4,6 +4,8 @@ import { GlobalData } from '../../../common/global/globalData';
 import { type Action, definePage, PageHost } from '../../../framework';
 import { group, loadedDetailState, terminal } from '../../../kit/stationDetailDemo';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
+import { newStationDetailData } from '../../../models/station/stationDetailData';
+import { stationItem } from '../../../models/station/stationItemModel';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { StationDetailAction as T } from './action';
 import { StubDetailMemory } from './memory';
@@ -131,6 +133,30 @@ describe('station detail sections', () => {
     expect(screen.getByTestId('discharge-price').textContent).toBe('¥0.7000/kWh');
     fireEvent.click(screen.getByTestId('discharge-detail'));
     expect(typesOf(heard)).toEqual([T.openDischargePrices]);
+  });
+
+  it('draw the header and the counts the opener had while the station loads, fast first, and no guide yet', () => {
+    const s = loadedDetailState({ isFirstInstalled: false });
+    const row = stationItem(
+      { id: 'S1', name: '澜驰源滨江中心站', address: '滨江区江南大道100号', kwLimit: 120 },
+      { dcTotalCount: 4, dcFreeCount: 1, acTotalCount: 2, acFreeCount: 2, distanceFromUser: 1234 },
+    );
+    mount({
+      ...s,
+      stationInfo: row,
+      detailData: { ...newStationDetailData(), loadState: StationDetailLoad.Loading },
+    });
+    const preview = screen.getByTestId('detail-preview');
+    expect(within(preview).getByTestId('header-name').textContent).toBe('澜驰源滨江中心站');
+    expect(within(preview).getByTestId('header-address').textContent).toBe('滨江区江南大道100号');
+    expect(
+      within(preview)
+        .getAllByTestId('charging-mode')
+        .map((m) => m.textContent),
+    ).toEqual(['快充空闲1/4', '慢充空闲2/2']);
+    expect(screen.getByTestId('load-loading')).toBeTruthy();
+    expect(screen.queryByTestId('detail-sections')).toBeNull();
+    expect(screen.queryByTestId('detail-guide')).toBeNull();
   });
 
   it('show only the load state until the station has loaded', () => {

@@ -14,7 +14,7 @@ import { DetailScreen, type DetailScreenProps } from './screen';
 import { ActivitySheet } from './sections/activitySheet';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
 import type { HeaderPrice } from './sections/headerCard';
-import type { HeaderInput } from './sections/headerValues';
+import type { ChargingModeGroup, HeaderInput } from './sections/headerValues';
 import { occupancyCurrentPeriodText } from './sections/occupancyValues';
 import { parkingDescription } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
@@ -75,6 +75,29 @@ function headerPrice(s: StubDetailState): HeaderPrice {
   return d.discountedFee !== undefined
     ? { priceText: price4(d.discountedFee), originalText: undiscounted }
     : { priceText: undiscounted };
+}
+
+/**
+ * The charging modes as the opener's station counts them, fast before slow, until the terminals load. The
+ * totals stand for terminals not read yet.
+ */
+function previewGroups(s: StubDetailState): ChargingModeGroup[] {
+  const item = s.stationInfo;
+  const mode = (
+    chargingMode: string,
+    free: number | undefined,
+    total: number | undefined,
+    maxKw: number,
+  ) => ({
+    chargingMode,
+    freeTimeStub: free ?? 0,
+    itemStateList: Array.from({ length: total ?? 0 }),
+    maxKw,
+  });
+  return [
+    mode('快充', item?.dcFreeCount, item?.dcTotalCount, item?.station?.kwLimit ?? 0),
+    mode('慢充', item?.acFreeCount, item?.acTotalCount, 0),
+  ].filter((g) => g.itemStateList.length > 0);
 }
 
 /** The navigation target of the station: own stations of type 1 by name, others by address. */
@@ -264,7 +287,11 @@ function screenProps(
       onStarStation: () => dispatch(A.openStarStation()),
       onTechIntro: () => dispatch(A.openTechIntro()),
     },
-    modes: { groups: d.chargingModeGroups, onTap: () => dispatch(A.showStubListModal()) },
+    modes: {
+      groups: d.loadState === StationDetailLoad.Loading ? previewGroups(s) : d.chargingModeGroups,
+      onTap: () => dispatch(A.showStubListModal()),
+    },
+    preview: station !== undefined,
     banner:
       s.bannerAdvertisements.length > 0 ? viewService.buildComponent('advertisement_banner') : undefined,
     price: {
@@ -359,7 +386,8 @@ function screenProps(
       onBroadcastTap: () => dispatch(A.openBroadcast()),
     },
     bottomBar: bottomBar(s, dispatch, userId),
-    showGuide: !s.isFirstInstalled,
+    // The full-screen guide waits for the loaded station, so the first frame is the station itself.
+    showGuide: !s.isFirstInstalled && d.loadState !== StationDetailLoad.Loading,
     onGuideDone: () => dispatch(A.dismissGuide()),
     overlays: (
       <>
