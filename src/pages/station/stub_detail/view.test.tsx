@@ -138,17 +138,25 @@ describe('station detail sections', () => {
   it('draw the header and the counts the opener had while the station loads, fast first, and no guide yet', () => {
     const s = loadedDetailState({ isFirstInstalled: false });
     const row = stationItem(
-      { id: 'S1', name: '澜驰源滨江中心站', address: '滨江区江南大道100号', kwLimit: 120 },
+      {
+        id: 'S1',
+        name: '澜驰源滨江中心站',
+        address: '滨江区江南大道100号',
+        kwLimit: 120,
+        currentPriceValue: 1.2,
+      },
       { dcTotalCount: 4, dcFreeCount: 1, acTotalCount: 2, acFreeCount: 2, distanceFromUser: 1234 },
     );
     mount({
       ...s,
+      currentPrice: undefined,
       stationInfo: row,
       detailData: { ...newStationDetailData(), loadState: StationDetailLoad.Loading },
     });
     const preview = screen.getByTestId('detail-preview');
     expect(within(preview).getByTestId('header-name').textContent).toBe('澜驰源滨江中心站');
     expect(within(preview).getByTestId('header-address').textContent).toBe('滨江区江南大道100号');
+    expect(within(preview).getByTestId('header-price').textContent).toContain('1.2000元/度');
     expect(
       within(preview)
         .getAllByTestId('charging-mode')

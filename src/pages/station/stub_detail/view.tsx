@@ -71,7 +71,10 @@ function headerPrice(s: StubDetailState): HeaderPrice {
   const d = s.detailData;
   const index = d.currentPeriodIndex;
   const periodFee = index === undefined ? undefined : pricePeriods(d.totalFeeInfo)[index]?.totalFee;
-  const undiscounted = price4(periodFee ?? (s.currentPrice ?? d.currentPrice)?.value);
+  // Before the station loads, the price the opener's row showed.
+  const undiscounted = price4(
+    periodFee ?? (s.currentPrice ?? d.currentPrice)?.value ?? s.stationInfo?.station?.currentPriceValue,
+  );
   return d.discountedFee !== undefined
     ? { priceText: price4(d.discountedFee), originalText: undiscounted }
     : { priceText: undiscounted };
