@@ -65,3 +65,35 @@ for (const viewport of [
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
   });
 }
+
+test('a station opened from the launch advertisement is left for the main page, by its arrow or the phone’s back', async ({
+  page,
+}) => {
+  // The launch advertisement of this start leads to a station.
+  await page.route('**/webApi/advertisement/list/qry?**', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('type') !== '2') return route.continue();
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: Record<string, unknown>[] };
+    const data = body.data.map((ad) => ({ ...ad, refType: 6, refUrl: '100001', info: '' }));
+    await route.fulfill({ response: reply, json: { ...body, data } });
+  });
+  await returningPhone(page);
+  await page.addInitScript(() => localStorage.setItem('zelo.guide_station_read_4', 'true'));
+  await page.goto('/');
+  const openStation = async () => {
+    await page.getByTestId('splash-advertisement-picture').tap({ timeout: 10_000 });
+    await expect(page.getByTestId('header-name')).toBeVisible({ timeout: 10_000 });
+  };
+  await openStation();
+  // Opened in place of the start, the page shows no distance from a position it may not have yet.
+  await expect(page.getByTestId('header-navigate')).not.toContainText('公里');
+  await page.goBack();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+
+  await page.reload();
+  await openStation();
+  await page.getByTestId('detail-back').tap();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('stub-detail')).toHaveCount(0);
+});

@@ -143,6 +143,8 @@ export async function openListedStation(page: Page, index: number): Promise<void
   }).toPass({ timeout: 25_000 });
   await expect(page.getByTestId('header-name')).toBeVisible({ timeout: 10_000 });
   // The first-use guide stands over the page until it is tapped away.
+  // The guide waits for the loaded station: the header alone may be drawn from the row before it.
+  await expect(page.getByTestId('detail-sections')).toBeVisible({ timeout: 10_000 });
   const guide = page.getByTestId('detail-guide');
   if (await guide.isVisible()) await guide.tap();
 }

@@ -94,7 +94,11 @@ test('a favourite tap signed out signs in and comes back to the station marked',
   await expect(favourite).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
 });
 
-test('reserving a free terminal opens the reservation page', async ({ page, request, baseURL }) => {
+test('a signed-in driver reads the lock notice, reserves a free terminal, cancels, and back on the station the terminal is free again', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const user = await signInDemoUser(request, baseURL ?? '');
   await openStationTab(page, user);
   // The demo's own stations take reservations; the first listed one with a reserve button is used.
@@ -103,6 +107,18 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
     const reserve = page.getByTestId('bar-reserve');
     if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
       await checkA11y(page, 'the station detail signed in');
+      // The lock's rules before a lowering name the service telephone as a link one can tap.
+      await page.getByTestId('bar-lower-lock').tap();
+      const drop = page.getByTestId('lock-panel').getByTestId('terminal-drop-lock').first();
+      await drop.tap();
+      const notice = page.getByTestId('lock-notice');
+      await expect(notice).toBeVisible({ timeout: 10_000 });
+      await expect(notice.getByTestId('service-phone-link')).toBeVisible();
+      await checkA11y(page, 'the lock notice');
+      await page.getByRole('button', { name: '取消降锁' }).tap();
+      await expect(notice).toHaveCount(0);
+      const modes = page.getByTestId('charging-modes');
+      const freeBefore = await modes.textContent();
       await reserve.tap();
       const confirm = page.getByTestId('sheet-confirm');
       await expect(confirm).toBeVisible({ timeout: 10_000 });
@@ -110,7 +126,16 @@ test('reserving a free terminal opens the reservation page', async ({ page, requ
       if ((await confirm.textContent()) === '确认预约') {
         await checkA11y(page, 'the reservation sheet');
         await confirm.tap();
-        await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
+        const info = page.getByTestId('reserve-info-page');
+        await expect(info).toBeVisible({ timeout: 10_000 });
+        await expect(modes).not.toHaveText(freeBefore ?? '');
+        await info.getByRole('button', { name: '取消预约' }).tap();
+        await page.getByRole('button', { name: '确认取消预约' }).tap();
+        await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
+        await info.getByRole('button', { name: '返回' }).first().tap();
+        await expect(info).toHaveCount(0);
+        // Well inside the page's own 30 s refresh.
+        await expect(modes).toHaveText(freeBefore ?? '', { timeout: 5000 });
         return;
       }
       await page.getByTestId('sheet-close').tap();

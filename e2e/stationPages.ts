@@ -36,6 +36,8 @@ export async function openStationOfRow(page: Page, row: Locator): Promise<void> 
     () => expect(detail).toBeVisible({ timeout: 2000 }),
   );
   await expect(page.getByTestId('header-name')).toBeVisible({ timeout: 10_000 });
+  // The guide waits for the loaded station: the header alone may be drawn from the row before it.
+  await expect(page.getByTestId('detail-sections')).toBeVisible({ timeout: 10_000 });
   const guide = page.getByTestId('detail-guide');
   if (await guide.isVisible()) await guide.tap();
 }

@@ -283,7 +283,8 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
         // Every other reservable bay has a beacon, so its lock drops by itself when the driver arrives.
         bluetoothBeacon: reservable && s % 2 === 0 ? `BC${stubId}` : '',
         chargingMode: ac ? '慢充' : '快充',
-        levelValue: null,
+        // The levels of the price table: fast charging ranks above slow, so it is listed first.
+        levelValue: ac ? 1 : 2,
         isSupportDischarge: v2g && !ac ? 1 : 0,
         isSupportFastStartup: !ac && selfOperated ? 1 : 0,
         isSupportFastCharging: !ac && dcKw >= 160 ? 1 : 0,

@@ -21,12 +21,13 @@ import { sessionUser } from './accountStore';
  * Place kinds the surroundings search offers; codes are the map search's category codes. Each picture is an
  * address the app loads as it is, so it names one of the served pictures.
  */
+/** The local kinds of places: the network's own code (which picks the picture), name, picture, search code. */
 const AROUND_TYPES = [
-  ['050000', '餐饮', '/assets/images/icon_poi_canyin.png'],
-  ['060000', '购物休闲', '/assets/images/icon_poi_gouwu.png'],
-  ['100000', '酒店住宿', '/assets/images/icon_poi_xiuxian.png'],
-  ['030000', '车辆维护', '/assets/images/icon_poi_xiche.png'],
-  ['200300', '洗手间', '/assets/images/icon_poi_xishoujian.png'],
+  ['000001', '餐饮', '/assets/images/icon_poi_canyin.png', '050000'],
+  ['000002', '购物休闲', '/assets/images/icon_poi_gouwu.png', '060000'],
+  ['000004', '酒店住宿', '/assets/images/icon_poi_xiuxian.png', '100000'],
+  ['000006', '车辆维护', '/assets/images/icon_poi_xiche.png', '030000'],
+  ['000003', '洗手间', '/assets/images/icon_poi_xishoujian.png', '200300'],
 ] as const;
 
 /** Comment pages hold at most this many; a larger page size is cut to it. */
@@ -95,9 +96,13 @@ function feeText(periods: readonly PricePeriodRow[], price: (p: PricePeriodRow) 
   return JSON.stringify(periods.map((p) => [p.end_time, ...price(p), p.period_type]));
 }
 
+/**
+ * The free-parking tags of each parking kind; they agree with the kind's fee text. Free parking has none: a
+ * tag there would read as a reduction the station does not give.
+ */
 const PARKING_TAG: Record<number, object[]> = {
   1: [{ tagType: '1', freeType: 1, isShow: 1, params: ['5'] }],
-  2: [{ tagType: '4', freeType: 1, isShow: 1, params: null }],
+  2: [],
   3: [
     { tagType: '12', freeType: 2, isShow: 1, params: ['2小时'] },
     { tagType: '103', freeType: 2, isShow: 1, params: ['30分钟'] },
@@ -106,7 +111,7 @@ const PARKING_TAG: Record<number, object[]> = {
   ],
   4: [
     { tagType: '11', freeType: 3, isShow: 1, params: ['30', '2小时'] },
-    { tagType: '104', freeType: 3, isShow: 1, params: ['1小时'] },
+    { tagType: '104', freeType: 3, isShow: 1, params: ['2小时'] },
   ],
 };
 
@@ -379,7 +384,7 @@ export const stationDetailRoutes: RouteModule = (app, ctx) => {
 
   app.get('/webApi/stubGroup/around/types', async () =>
     ok(
-      AROUND_TYPES.map(([code, name, img], i) => ({
+      AROUND_TYPES.map(([code, name, img, bindCode], i) => ({
         id: i + 1,
         localPoiCode: code,
         localName: name,
@@ -388,7 +393,7 @@ export const stationDetailRoutes: RouteModule = (app, ctx) => {
         status: 1,
         createTime: '2025-01-01 00:00:00',
         modifyTime: '2025-01-01 00:00:00',
-        bindCode: code,
+        bindCode,
         openTime: '00:00-24:00',
       })),
     ),

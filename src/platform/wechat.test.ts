@@ -19,6 +19,19 @@ describe.each<[string, () => WeChatBridge]>([
     expect(await bridge.registerApp(registration)).toBe(bridge.available);
     expect(await bridge.isInstalled()).toBe(bridge.available);
   });
+
+  it('shares a mini program card only where WeChat is there', async () => {
+    const bridge = make();
+    const card = {
+      userName: 'gh_000000000000',
+      path: 'pages/station-detail/station-detail?id=1',
+      title: '站',
+      description: '路1号',
+      imageUrl: '',
+      programType: 'release',
+    } as const;
+    expect(await bridge.shareMiniProgram(card)).toBe(bridge.available);
+  });
 });
 
 describe('WeChatBridge in a browser', () => {

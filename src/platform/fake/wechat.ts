@@ -1,4 +1,4 @@
-import type { WeChatBridge, WeChatRegistration, WeChatResponse } from '../wechat';
+import type { WeChatBridge, WeChatMiniProgramCard, WeChatRegistration, WeChatResponse } from '../wechat';
 
 /** Records registrations; tests deliver SDK responses with `emit`. */
 export class FakeWeChat implements WeChatBridge {
@@ -7,6 +7,10 @@ export class FakeWeChat implements WeChatBridge {
   /** When set, `registerApp` rejects with it. */
   registerError: Error | undefined;
   readonly registrations: WeChatRegistration[] = [];
+  /** The cards shared, in order. */
+  readonly sharedCards: WeChatMiniProgramCard[] = [];
+  /** Whether WeChat takes a shared card (a refusal, as the user cancelling, answers false). */
+  shareAccepted = true;
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
 
   async registerApp(registration: WeChatRegistration): Promise<boolean> {
@@ -17,6 +21,12 @@ export class FakeWeChat implements WeChatBridge {
 
   async isInstalled(): Promise<boolean> {
     return this.available && this.installed;
+  }
+
+  async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
+    if (!this.available || !this.installed) return false;
+    this.sharedCards.push(card);
+    return this.shareAccepted;
   }
 
   addResponseListener(listener: (response: WeChatResponse) => void): () => void {

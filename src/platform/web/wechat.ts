@@ -6,6 +6,7 @@ export function createWebWeChat(): WeChatBridge {
     available: false,
     registerApp: async () => false,
     isInstalled: async () => false,
+    shareMiniProgram: async () => false,
     addResponseListener: () => () => {},
   } satisfies WeChatBridge;
 }

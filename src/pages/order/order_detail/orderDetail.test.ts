@@ -347,7 +347,7 @@ describe('rating sheet', () => {
       A.ratingOpened({ orderId: 'C1', giftKind: 2, hasActivity: true }),
     );
 
-  it('sends the chosen tags in the order of choosing, written by the serializer', () => {
+  it('sends the chosen tags in the order of choosing, each written by the serializer, a comma and a blank apart', () => {
     const s = apply(
       open(),
       A.ratingLevel(4),
@@ -363,6 +363,9 @@ describe('rating sheet', () => {
       { tagId: 'b', tagName: 'B "quoted"', score: 4 },
       { tagId: 'a', tagName: 'A', score: 4 },
     ]);
+    expect(json).toBe(
+      '[{"tagId":"c","tagName":"C\\\\","score":4}, {"tagId":"b","tagName":"B \\"quoted\\"","score":4}, {"tagId":"a","tagName":"A","score":4}]',
+    );
   });
 
   it('empties the chosen tags when the level changes, and has none for a level without tags', () => {

@@ -114,6 +114,30 @@ const declared = defineActions('StationDetailAction', {
   usableVouchersCounted: payload<number>(),
   /** The back arrow. */
   back: payload(),
+  /** The parking card's "更换车辆". */
+  chooseParkingVehicle: payload(),
+  /** The parking card's "去绑定". */
+  addParkingVehicle: payload(),
+  /** The occupancy card at an own operator's station. */
+  openOccupancyExplanation: payload(),
+  /** The header's row of new technologies. */
+  openTechIntro: payload(),
+  /** The header's star station mark. */
+  openStarStation: payload(),
+  /** The service provider row opens its sheet (true) or the sheet closes (false). */
+  showProviderSheet: payload<boolean>(),
+  /** A nearby place's navigation button. */
+  navigateToPlace: payload<MapPOI>(),
+  /** A nearby place with several numbers: the user picks the one to dial. */
+  choosePlacePhone: payload<readonly string[]>(),
+  /** The app bar's voice service. */
+  openVoiceService: payload(),
+  /** The app bar's share: the station as a WeChat mini program card. */
+  shareStation: payload(),
+  /** The bottom bar's reserve, behind the page's tap guard. */
+  reserveTapped: payload(),
+  /** The bottom bar's "降锁", behind the page's tap guard. */
+  lowerLockTapped: payload(),
   /** The activity sheet's "already joined" tap. */
   activityAlreadyJoined: payload(),
 
@@ -203,8 +227,8 @@ const declared = defineActions('StationDetailAction', {
   // The section tabs.
   /** A section tab was tapped: the page scrolls to it. */
   tapSectionTab: payload<number>(),
-  /** The page scrolled to this position (px). */
-  pageScrolled: payload<number>(),
+  /** The page scrolled to this position (px); `atEnd` once it can scroll no further. */
+  pageScrolled: payload<{ readonly offset: number; readonly atEnd: boolean }>(),
   /** The view measured its sections: their top positions within the scroll content (px). */
   sectionsMeasured: payload<readonly number[]>(),
 

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
@@ -8,10 +9,12 @@ import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
+import { PositionKey, UserPosition } from '../../../common/context';
 import { DATABASE_VERSION } from '../../../common/db/schema';
 import { StationParkDao } from '../../../common/db/stationParkDao';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
 import {
@@ -24,15 +27,19 @@ import {
   startPage,
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
+import { chargingInfoOf } from '../../../models/seams/mapSeams';
 import { stationItem } from '../../../models/station/stationItemModel';
+import type { FakeWeChat } from '../../../platform/fake/wechat';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
-import { StationDetailActionCreator as A } from './action';
+import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
 import { nextVisit } from './effects/visits';
+import { poiCategoryIcon } from './sections/nearbyValues';
+import { parkingReductionText } from './sections/parkingValues';
 import { StationDetailLoad, type StubDetailState } from './state';
 
 let server: ServerKit;
@@ -246,6 +253,183 @@ describe('the charging index on opening', () => {
   });
 });
 
+describe('leaving the page', () => {
+  it.each([
+    ['the launch advertisement, the start guide seen', 'splash_advertisement', true, 'main_page'],
+    ['the launch advertisement, the start guide not seen', 'splash_advertisement', false, 'start_guide'],
+  ])(
+    'opened from %s, back replaces the page by the start’s next page',
+    async (_n, pageFrom, guideSeen, next) => {
+      writeStored(server.platform.keyValue, PreferenceKeys.startGuideRead, guideSeen);
+      const page = open(reservableStation(), { pageFrom });
+      page.dispatch(A.back());
+      expect(navigator.replaced.map((r) => r.name)).toEqual([next]);
+      expect(navigator.calls.some((c) => c.method === 'pop')).toBe(false);
+    },
+  );
+
+  it('opened from anywhere else, back closes the page', () => {
+    const page = open(reservableStation(), { pageFrom: 'main_list' });
+    page.dispatch(A.back());
+    expect(navigator.calls.map((c) => c.method)).toEqual(['pop']);
+  });
+});
+
+describe('the cards’ pages', () => {
+  it('a vehicle picked for the parking reduction is saved, then the station is read again', async () => {
+    signInDemoUser(server);
+    navigator = recordingNavigator({
+      answer: (name) => (name === 'vehicle_manager' ? { id: 'car-2', plateNo: '浙B54321' } : undefined),
+    });
+    const page = open(reservableStation());
+    await loaded(page);
+    const loadsBefore = server.logText().split('stubGroupDetailNew').length;
+    page.dispatch(A.chooseParkingVehicle());
+    await until(() => server.logText().split('stubGroupDetailNew').length > loadsBefore, 5000);
+    expect(navigator.pushed.at(-1)).toEqual({
+      name: 'vehicle_manager',
+      args: {
+        chargeSelectedVehicleId: page.state.parkingCarNumber?.userCarId ?? '',
+        fromPage: 'stub_detail',
+      },
+    });
+    expect(page.state.costReductionCar).toEqual({ id: 'car-2', plateNo: '浙B54321' });
+    const log = server.logText();
+    expect(log.indexOf('setCostReductionCar')).toBeGreaterThan(-1);
+    expect(log.lastIndexOf('stubGroupDetailNew')).toBeGreaterThan(log.lastIndexOf('setCostReductionCar'));
+  });
+
+  it('binding a plate opens the plate page from the station detail', () => {
+    const page = open(reservableStation());
+    page.dispatch(A.addParkingVehicle());
+    expect(navigator.pushed.at(-1)).toEqual({
+      name: 'vehicle_plateNo',
+      args: { from: 'add', pageFrom: 'stub_detail' },
+    });
+  });
+
+  it.each([
+    [
+      'the occupancy explanation, for the signed-in user',
+      () => A.openOccupancyExplanation(),
+      (id: string) => ({
+        showAppBar: true,
+        title: '超时占位说明',
+        url: `https://h5.zelo.example/#/placeHolderDesc?stubGroupId=${id}&userId=10001`,
+      }),
+    ],
+    [
+      'the new technologies’ introduction',
+      () => A.openTechIntro(),
+      () => ({ url: 'https://h5.zelo.example/#/newTechnologiesIntroduction' }),
+    ],
+  ])('opens %s', (_n, action, args) => {
+    signInDemoUser(server);
+    const id = reservableStation();
+    const page = open(id);
+    page.dispatch(action());
+    expect(navigator.pushed.at(-1)).toEqual({ name: 'jsbridge_webview', args: args(id) });
+  });
+});
+
+describe('the app bar’s voice service and share', () => {
+  it('opens the customer service of the web front end', () => {
+    const page = open(reservableStation());
+    page.dispatch(A.openVoiceService());
+    expect(navigator.pushed).toEqual([
+      { name: 'jsbridge_webview', args: { url: 'https://h5.zelo.example/#/' } },
+    ]);
+  });
+
+  it('shares the station as the mini program’s station page, its first photo, name and address', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.shareStation());
+    const wechat = server.platform.wechat;
+    await until(() => wechat.sharedCards.length === 1);
+    const model = page.state.detailData.model;
+    expect(wechat.sharedCards[0]).toEqual({
+      userName: 'gh_000000000000',
+      path: `pages/station-detail/station-detail?id=${page.state.stationInfo?.station?.id}`,
+      imageUrl: page.state.detailData.imgUrlMap[0]?.img ?? '',
+      title: model?.name,
+      description: model?.address,
+      programType: 'release',
+    });
+    expect(server.platform.toast.texts()).not.toContain('分享微信好友失败');
+  });
+
+  it.each([
+    ['refused', (w: FakeWeChat) => Object.assign(w, { shareAccepted: false })],
+    ['without WeChat', (w: FakeWeChat) => Object.assign(w, { installed: false })],
+  ])('a share %s says it failed', async (_n, set) => {
+    set(server.platform.wechat);
+    const page = open(reservableStation());
+    page.dispatch(A.shareStation());
+    await until(() => server.platform.toast.texts().includes('分享微信好友失败'));
+  });
+});
+
+describe('navigating to the station', () => {
+  /** The start points of the map-app links the chooser offered ("lat,lng"). */
+  function chooserStarts(): string[] {
+    const starts: string[] = [];
+    Object.assign(navigator, {
+      showBottomSheet: (o: { builder: (close: () => void) => ReactNode }) => {
+        const walk = (n: ReactNode): void => {
+          if (Array.isArray(n)) {
+            for (const c of n) walk(c);
+            return;
+          }
+          if (!isValidElement(n)) return;
+          const props = n.props as { href?: string; children?: ReactNode };
+          const from = props.href && /from=([\d.]+)%2C([\d.]+)/.exec(props.href);
+          if (from) starts.push(`${from[2]},${from[1]}`);
+          walk(props.children);
+        };
+        walk(o.builder(() => {}));
+        return Promise.resolve(undefined);
+      },
+    });
+    return starts;
+  }
+
+  const here = { latitude: 30.25, longitude: 120.17 };
+  const toStation = Page.gotoDaoHang({ dLat: 30.3, dLng: 120.2, address: '西湖' });
+  const toPlace = (at: { latitude?: number; longitude?: number }) =>
+    A.navigateToPlace({ name: '面馆', ...at });
+  it.each([
+    [
+      'the station without a position: from the current city’s centre',
+      undefined,
+      toStation,
+      ['30.2741,120.1551'],
+    ],
+    ['the station with a position: from it', here, toStation, ['30.25,120.17']],
+    [
+      'a nearby place without a position: not at all',
+      undefined,
+      toPlace({ latitude: 30.3, longitude: 120.2 }),
+      [],
+    ],
+    ['a nearby place without its own position: not at all', here, toPlace({}), []],
+    [
+      'a nearby place with both: from the position',
+      here,
+      toPlace({ latitude: 30.3, longitude: 120.2 }),
+      ['30.25,120.17'],
+    ],
+  ])('to %s', (_n, position, action, expected) => {
+    const phone = new UserPosition();
+    phone.showCity({ id: '330100', name: '杭州', gisGcj02Lat: 30.2741, gisGcj02Lng: 120.1551 });
+    if (position) phone.report(position.latitude, position.longitude);
+    const starts = chooserStarts();
+    const page = open(reservableStation(), {}, new ServiceRegistry([provide(PositionKey, phone)]));
+    page.dispatch(action);
+    expect(starts).toEqual(expected);
+  });
+});
+
 describe('favourite, reservation and the terminal refresh', () => {
   it('a favourite tap signed out opens login from the station detail and, signed in there, marks the station', async () => {
     const page = open(reservableStation());
@@ -277,6 +461,45 @@ describe('favourite, reservation and the terminal refresh', () => {
       { fromSource: 'station_detail' },
       { fromSource: 'station_detail' },
     ]);
+  });
+
+  it('the bar’s reserve, "降锁", scan and the pledge take one tap a second among them', async () => {
+    navigator = recordingNavigator();
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.reserveTapped());
+    page.dispatch(A.reserveTapped());
+    page.dispatch(A.lowerLockTapped());
+    page.dispatch(A.startChargeClick());
+    page.dispatch(A.joinNoPlaceholderActivity({ activityId: 'A1', joined: true }));
+    expect(navigator.pushed.map((p) => p.name)).toEqual(['login']);
+    expect(server.platform.toast.texts()).not.toContain('您已参与该活动，请及时启动充电。');
+    expect(page.state.terminalPanel).toBeUndefined();
+    await idle(1000);
+    page.dispatch(A.lowerLockTapped());
+    expect(page.state.terminalPanel?.kind).toBe('lock');
+  });
+
+  it.each<[string, (page: PageController<StubDetailState>) => void]>([
+    ['the reservation', (page) => page.dispatch(A.reserveItemClick({ id: 'R1', stubGroupId: 'x' }))],
+    ['the terminal list', (page) => page.dispatch(A.toStubList())],
+    ['the charge', (page) => page.dispatch(A.chargingItemClick(chargingInfoOf({ id: 'C1' })))],
+  ])('back from %s, the terminals are read again', async (_n, openIt) => {
+    let close = () => {};
+    const closed = new Promise<undefined>((resolve) => {
+      close = () => resolve(undefined);
+    });
+    navigator = recordingNavigator({ answer: () => closed });
+    const page = open(reservableStation());
+    await loaded(page);
+    openIt(page);
+    const stub = page.state.detailData.stubItems[0]?.statusInfo.stubId ?? '';
+    // Meanwhile, say, the reservation was cancelled there.
+    db().prepare("update stub set status = '0201' where id = ?").run(stub);
+    await idle(300);
+    expect(page.state.detailData.stubItems[0]?.status).not.toBe('0201');
+    close();
+    await until(() => page.state.detailData.stubItems[0]?.status === '0201', 5000);
   });
 
   it('a return to the page reads the terminals again at once', async () => {
@@ -334,16 +557,19 @@ describe('the price card’s activities', () => {
 });
 
 describe('section tabs follow the scroll', () => {
-  it.each<[number, number]>([
-    [0, 0],
-    [100, 0],
-    [101, 1],
-    [300, 2],
-    [301, 3],
-  ])('at %i px the tab is %i', async (position, tab) => {
+  it.each<[number, boolean, number]>([
+    [0, false, 0],
+    [100, false, 0],
+    [101, false, 1],
+    [300, false, 2],
+    [301, false, 3],
+    // The last section is too short to reach its boundary: the end of the list selects it.
+    [250, true, 3],
+    [0, true, 0],
+  ])('at %i px (at the end: %s) the tab is %i', async (offset, atEnd, tab) => {
     const page = open(reservableStation());
     page.dispatch(A.sectionsMeasured([100, 200, 300]));
-    page.dispatch(A.pageScrolled(position));
+    page.dispatch(A.pageScrolled({ offset, atEnd }));
     expect(page.state.selectedTab).toBe(tab);
   });
 });
@@ -476,5 +702,44 @@ describe('the guide pictures and the parking rules', () => {
         parkingType: rule?.parkingType,
       },
     });
+  });
+});
+
+describe('what a demo station shows agrees with itself', () => {
+  const stationWhere = (where: string): string => {
+    const row = db().prepare(`select g.id from stub_group g where ${where} order by g.id limit 1`).get() as
+      | { id: string }
+      | undefined;
+    if (!row) throw new Error(`no demo station where ${where}`);
+    return row.id;
+  };
+
+  it('lists fast charging before slow, as everywhere else', async () => {
+    const page = open(
+      stationWhere(
+        `exists (select 1 from stub s where s.stub_group_id = g.id and s.type = 0)
+         and exists (select 1 from stub s where s.stub_group_id = g.id and s.type = 1)`,
+      ),
+    );
+    await loaded(page);
+    expect(page.state.detailData.chargingModeGroups.map((g) => g.chargingMode)).toEqual(['快充', '慢充']);
+  });
+
+  it('gives every kind of nearby place its picture', async () => {
+    const page = open(reservableStation());
+    await until(() => page.state.poiTypeList.length > 0, 5000);
+    for (const c of page.state.poiTypeList)
+      expect(poiCategoryIcon(c.localPoiCode), c.localName).toBeDefined();
+  });
+
+  it.each([1, 2, 3, 4])('parking kind %i: its reduction agrees with its fee text', async (kind) => {
+    const page = open(stationWhere(`json_extract(g.json, '$.parkingFree') = ${kind}`));
+    await loaded(page);
+    const tags = page.state.parkingDescribeTags;
+    const rules = page.state.detailData.model?.freeParkingTag?.[0]?.feeDescribe ?? '';
+    // Free parking names no reduction at all; a reduction's duration is the one its fee text gives.
+    if (kind === 2) expect(tags).toEqual([]);
+    const reduction = parkingReductionText(tags).replace('限时减免', '');
+    if (reduction !== '') expect(rules).toContain(reduction);
   });
 });

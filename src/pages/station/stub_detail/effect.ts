@@ -1,4 +1,6 @@
 import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
+import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
+import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
@@ -7,6 +9,7 @@ import { waitForAuthorisation } from '../../../features/authorisationWait/author
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
+import { showPhoneNumberSheet } from '../../../features/station/phoneNumberSheet';
 import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -33,13 +36,24 @@ import {
   session,
   stationDistances,
 } from './effects/load';
-import { searchNearBy } from './effects/nearby';
+import { navigateToPlace, searchNearBy } from './effects/nearby';
 import { readReserveRule } from './effects/reserveRule';
-import { openParkingCostPage, openRoadInfo } from './effects/stationPages';
+import {
+  addParkingVehicle,
+  chooseParkingVehicle,
+  openOccupancyExplanation,
+  openParkingCostPage,
+  openRoadInfo,
+  openStarStation,
+  openTechIntro,
+  openVoiceService,
+  shareStation,
+} from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
 import { parkNoticeChange } from './fold';
 import { PANEL_REFRESH_MS, PARK_NOTICE_MS, STUB_REFRESH_MS, type StubDetailMemory } from './memory';
-import { isSelfOperatedDetail, type StubDetailState, stationIdOf } from './state';
+import { tabAtOffset } from './sections/scrollTabs';
+import { isSelfOperatedDetail, openedFromLaunchAd, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
 
 const PAGE_SOURCES: Readonly<Record<string, string>> = {
@@ -142,6 +156,8 @@ function start(ctx: Ctx): void {
   ctx.memory.subscribeTimer = ctx.setTimeout(() => ctx.dispatch(C.subscribeParkNotify()), 30_001);
   void countStationVisit(ctx);
   sendExposure(ctx.state);
+  // Standing in for the start, the page keeps the links the app is opened with meanwhile.
+  if (openedFromLaunchAd(ctx.state)) keepLaterLinks(ctx.disposables);
   followBluetoothAdapter(ctx, (state) => {
     if (ctx.memory.opened) ctx.dispatch(C.updateNoticeBluetoothState(state));
     else ctx.memory.heldBluetoothState = state;
@@ -185,14 +201,6 @@ function awaitAuthorisation(ctx: Ctx): void {
 
 // Section tabs: the tab follows the scroll; a tapped tab scrolls to its section.
 
-function tabAt(offsets: readonly number[], p: number): number {
-  const [o1 = 0, o2 = 0, o3 = 0] = offsets;
-  if (p <= o1) return 0;
-  if (p <= o2) return 1;
-  if (p <= o3) return 2;
-  return 3;
-}
-
 /** The section offsets as laid out now (pictures that load late move them); the measured ones without a view. */
 function currentOffsets(ctx: Ctx): readonly number[] {
   const m = ctx.memory;
@@ -200,9 +208,9 @@ function currentOffsets(ctx: Ctx): readonly number[] {
   return m.offsets;
 }
 
-function scrolled(ctx: Ctx, position: number): void {
+function scrolled(ctx: Ctx, { offset, atEnd }: { offset: number; atEnd: boolean }): void {
   if (ctx.memory.programmaticScroll) return;
-  const tab = tabAt(currentOffsets(ctx), position);
+  const tab = tabAtOffset(offset, currentOffsets(ctx), atEnd);
   if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
 }
 
@@ -289,14 +297,17 @@ function toStubList(ctx: Ctx): void {
   const items = ctx.state.detailData.stubItems;
   if (items.length === 0) return;
   const station = ctx.state.stationInfo?.station;
-  void ctx.navigator.push('stub_list_page', {
-    isAlternatingCurrent: ctx.state.detailData.currentType,
-    stationBase: {
-      id: station?.id ?? '',
-      gisGcj02Lat: station?.gisGcj02Lat,
-      gisGcj02Lng: station?.gisGcj02Lng,
-    },
-  });
+  act.rereadTerminalsOnReturn(
+    ctx,
+    ctx.navigator.push('stub_list_page', {
+      isAlternatingCurrent: ctx.state.detailData.currentType,
+      stationBase: {
+        id: station?.id ?? '',
+        gisGcj02Lat: station?.gisGcj02Lat,
+        gisGcj02Lng: station?.gisGcj02Lng,
+      },
+    }),
+  );
 }
 
 function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
@@ -331,7 +342,10 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
   [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
   [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
-  [A.joinNoPlaceholderActivity]: (a, ctx) => act.joinNoPlaceholderActivity(ctx, a.payload),
+  // The pledge's confirmation shares the bar's guard.
+  [A.joinNoPlaceholderActivity]: (a, ctx) => {
+    if (act.guardedTap(ctx)) void act.joinNoPlaceholderActivity(ctx, a.payload);
+  },
   [A.setCostReducetionCar]: (a, ctx) => act.setCostReducetionCar(ctx, a.payload),
   [A.startChargeClick]: (_a, ctx) => {
     if (act.guardedTap(ctx)) void act.startChargeClick(ctx);
@@ -361,6 +375,22 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.refreshStubList]: (_a, ctx) => act.refreshStubList(ctx),
   [A.setParkingLockNew]: (a, ctx) => act.setParkingLockNew(ctx, a.payload),
   [A.applyAppointment]: (_a, ctx) => act.applyAppointment(ctx),
+  // The bottom bar's buttons share the scan button's guard: one accepted tap a second among them.
+  [A.reserveTapped]: (_a, ctx) => {
+    if (act.guardedTap(ctx)) ctx.dispatch(C.applyAppointment());
+  },
+  [A.lowerLockTapped]: (_a, ctx) => {
+    if (act.guardedTap(ctx)) ctx.dispatch(C.showDropLockStubListModal());
+  },
+  [A.openVoiceService]: (_a, ctx) => openVoiceService(ctx),
+  [A.navigateToPlace]: (a, ctx) => navigateToPlace(ctx, a.payload),
+  [A.choosePlacePhone]: (a, ctx) => void showPhoneNumberSheet(ctx.navigator, a.payload),
+  [A.chooseParkingVehicle]: (_a, ctx) => chooseParkingVehicle(ctx),
+  [A.addParkingVehicle]: (_a, ctx) => addParkingVehicle(ctx),
+  [A.openOccupancyExplanation]: (_a, ctx) => openOccupancyExplanation(ctx),
+  [A.openTechIntro]: (_a, ctx) => openTechIntro(ctx),
+  [A.openStarStation]: (_a, ctx) => openStarStation(ctx),
+  [A.shareStation]: (_a, ctx) => shareStation(ctx),
   [A.subscribeParkNotify]: (_a, ctx) => act.subscribeParkNotify(ctx),
   [A.sendMoveCarMessages]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.sendMoveCarMessages(ctx, a.payload);
@@ -392,7 +422,11 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.showResetWarningGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
   [A.showSmartLockNote]: (_a, ctx) => showSmartLockNote(ctx.navigator, ctx.state.smartLockInfo),
   [A.copyTerminalCode]: (a) => copyTerminalCode(a.payload),
-  [A.back]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.back]: (_a, ctx) => {
+    // Opened from the launch advertisement, the page is the first route: back goes on with the start.
+    if (openedFromLaunchAd(ctx.state)) openMainPageOrStartGuide(ctx.navigator);
+    else ctx.navigator.pop();
+  },
   [A.activityAlreadyJoined]: (_a, ctx) => uiOf(ctx).toast('您已参与该活动，请及时启动充电。'),
   [A.retryLoad]: (_a, ctx) => {
     void loadStationDetail(ctx);

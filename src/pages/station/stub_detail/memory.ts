@@ -11,7 +11,7 @@ export const PARK_NOTICE_MS = 30_000;
 /** The terminal panel reads its terminals again this often while it is open. */
 export const PANEL_REFRESH_MS = 10_000;
 
-/** One guarded tap per second for the scan and move-car buttons. */
+/** One guarded tap per second for the bottom bar's buttons and the move-car button. */
 export const GUARDED_TAP_MS = 1000;
 
 /** Sections the tabs scroll to, in tab order: terminals, then the second and the third section. */
@@ -101,7 +101,7 @@ export class StubDetailMemory {
   readonly panelTicks = new Ticks();
   /** The authorisation wait's ticker (1 s), as the shared wait takes it. */
   readonly authTicker = new Ticks();
-  /** The scan and move-car buttons' own stamp. */
+  /** The stamp the bottom bar's scan, reserve and "降锁", the pledge's confirmation and the move-car button share. */
   readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
   /** Double-tap guards of the flows that change something on the server. */
   readonly inFlight = new InFlight();

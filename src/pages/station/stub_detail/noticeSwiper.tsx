@@ -2,9 +2,27 @@ import { holdsSignedInUser } from '../../../common/global/globalData';
 import { FollowingNoticeSwiper } from '../../../features/noticeSwiper/followingSwiper';
 import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
 import type { Dispatch } from '../../../framework';
+import { NotificationType } from '../../../models/orderNotification';
+import { CurrentReservationEntryJson } from '../../../services/commonApiModels';
 import { StationDetailActionCreator as A } from './action';
 import type { StubDetailState } from './state';
 import styles from './view.module.css';
+
+/**
+ * The card's size: a reservation on show whose bay lowers its lock by itself gets the larger card, which
+ * has room for the Bluetooth hint; any other notice the ordinary one.
+ */
+export function noticeCardSize(state: StubDetailState): 'lock' | 'plain' {
+  const n = state.globalData?.reserveOrderEntity;
+  if (n?.kind !== NotificationType.NotificationType_appointmentOrder) return 'plain';
+  if (state.currentNotificationSwiperIndex !== 0) return 'plain';
+  return (CurrentReservationEntryJson.fromJson(n.payload).bluetoothBeacon ?? '') !== '' ? 'lock' : 'plain';
+}
+
+const SIZE_CLASSES = {
+  lock: { expanded: '', collapsed: styles.noticeSwiperLockCollapsed },
+  plain: { expanded: '', collapsed: styles.noticeSwiperCollapsed },
+};
 
 /** The swiper of the user's ongoing reservation and charges, over the page's foot; every tap is the page's action. */
 export function DetailNoticeSwiper({ state, dispatch }: { state: StubDetailState; dispatch: Dispatch }) {
@@ -16,9 +34,13 @@ export function DetailNoticeSwiper({ state, dispatch }: { state: StubDetailState
     return null;
   }
   const expanded = state.isNotificationOrderExpanded;
+  const size = noticeCardSize(state);
+  const sized = SIZE_CLASSES[size][expanded ? 'expanded' : 'collapsed'];
   return (
     <div
-      className={expanded ? styles.noticeSwiper : `${styles.noticeSwiper} ${styles.noticeSwiperCollapsed}`}
+      className={sized === '' ? styles.noticeSwiper : `${styles.noticeSwiper} ${sized}`}
+      data-card-size={size}
+      data-testid="detail-notice-card"
     >
       <FollowingNoticeSwiper
         keyPrefix="station_detail"

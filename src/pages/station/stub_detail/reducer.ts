@@ -111,6 +111,7 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
     s.noticeBluetoothState === a.payload ? s : { ...s, noticeBluetoothState: a.payload },
   [A.updateAppBarTitle]: (s, a) => ({ ...s, appBarTitle: a.payload }),
   [A.openTerminalPanel]: (s, a) => openPanel(s, a.payload),
+  [A.showProviderSheet]: (s, a) => ({ ...s, providerSheetOpen: a.payload }),
   [A.selectTerminalPanelTab]: (s, a) => {
     const p = s.terminalPanel;
     if (p?.kind !== 'all') return s;

@@ -44,6 +44,11 @@ export interface DetailScreenProps {
   readonly photos: PhotoStripProps;
   readonly header: HeaderCardProps;
   readonly modes: { readonly groups: readonly ChargingModeGroup[]; onTap(): void };
+  /**
+   * While the station loads: its header and terminal counts as the opener already had them, drawn at
+   * once; the other sections follow with the loaded station.
+   */
+  readonly preview?: boolean;
   /** The banner slot; left out when there are no banners. */
   readonly banner?: ReactNode;
   readonly price: PriceSectionProps;
@@ -63,8 +68,8 @@ export interface DetailScreenProps {
   onGuideDone(): void;
   /** Sheets and overlays over the whole screen. */
   readonly overlays?: ReactNode;
-  /** Scroll offset of the section list in px; `ended` once the scroll stops. */
-  onScroll?(offset: number, ended: boolean): void;
+  /** Scroll offset of the section list in px; `ended` once the scroll stops, `atEnd` at the list's end. */
+  onScroll?(offset: number, ended: boolean, atEnd: boolean): void;
   /** Hooks the section list for the scroll-tab measure. */
   readonly listRef?: (el: HTMLDivElement | null) => void;
   /** Hooks the sections the tabs lead to: 0 terminals, 1 comments, 2 nearby services. */
@@ -143,14 +148,25 @@ function ProviderRow({ provider }: { provider: { name: string; onTap(): void } }
 
 /** The station detail screen: bar, sections in their fixed order, bottom bar, guide and sheets. */
 export function DetailScreen(p: DetailScreenProps) {
-  const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) =>
-    p.onScroll?.(e.currentTarget.scrollTop, ended);
+  const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) => {
+    const list = e.currentTarget;
+    // A pixel of slack: a fractional scale leaves the end a fraction short.
+    const atEnd =
+      list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    p.onScroll?.(list.scrollTop, ended, atEnd);
+  };
   return (
     <div className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
       <img className={styles.headerPicture} src={assetUrl(pngImagePath('station_header_bg'))} alt="" />
       <AppBarRow bar={p.appBar} />
       {p.appBar.title !== '' && <ScrollTabs selected={p.selectedTab} onSelect={p.onSelectTab} />}
       <div className={styles.body}>
+        {p.preview === true && p.loadState === LoadState.State_Loading && (
+          <div className={styles.preview} data-testid="detail-preview">
+            <HeaderCard {...p.header} />
+            <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
+          </div>
+        )}
         <LoadStateView state={p.loadState} onRetry={p.onRetry}>
           <div
             ref={p.listRef}

@@ -148,6 +148,8 @@ export interface StubDetailState extends GlobalDataHolder {
 
   /** The terminal panel while it is open. */
   terminalPanel?: TerminalPanelState;
+  /** The service provider sheet is open. */
+  providerSheetOpen?: boolean;
   /** The price row opens the price list once the page is shown (the caller asked for it). */
   triggerPriceClick: boolean;
 
@@ -267,6 +269,10 @@ export function initStubDetailState(args: StubDetailArgs): StubDetailState {
 export type { NearbyServiceCategory };
 
 // Selectors.
+
+/** The page was opened from the launch advertisement: it stands in for the start, so back leads on. */
+export const FROM_LAUNCH_ADVERTISEMENT = 'splash_advertisement';
+export const openedFromLaunchAd = (s: StubDetailState): boolean => s.pageFrom === FROM_LAUNCH_ADVERTISEMENT;
 
 /** The station id, the empty text when unknown. */
 export const stationIdOf = (s: StubDetailState): string => s.stationInfo?.station?.id ?? '';

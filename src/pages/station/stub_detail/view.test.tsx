@@ -4,6 +4,8 @@ import { GlobalData } from '../../../common/global/globalData';
 import { type Action, definePage, PageHost } from '../../../framework';
 import { group, loadedDetailState, terminal } from '../../../kit/stationDetailDemo';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
+import { newStationDetailData } from '../../../models/station/stationDetailData';
+import { stationItem } from '../../../models/station/stationItemModel';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { StationDetailAction as T } from './action';
 import { StubDetailMemory } from './memory';
@@ -34,6 +36,19 @@ const HEARD = [
   T.dismissGuide,
   T.showResetWarningGuide,
   T.toStubList,
+  T.reserveTapped,
+  T.lowerLockTapped,
+  T.openVoiceService,
+  T.shareStation,
+  T.onCollectAction,
+  T.addParkingVehicle,
+  T.chooseParkingVehicle,
+  T.openOccupancyExplanation,
+  T.showProviderSheet,
+  T.openStarStation,
+  T.openTechIntro,
+  T.navigateToPlace,
+  T.choosePlacePhone,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -118,6 +133,38 @@ describe('station detail sections', () => {
     expect(screen.getByTestId('discharge-price').textContent).toBe('¥0.7000/kWh');
     fireEvent.click(screen.getByTestId('discharge-detail'));
     expect(typesOf(heard)).toEqual([T.openDischargePrices]);
+  });
+
+  it('draw the header and the counts the opener had while the station loads, fast first, and no guide yet', () => {
+    const s = loadedDetailState({ isFirstInstalled: false });
+    const row = stationItem(
+      {
+        id: 'S1',
+        name: '澜驰源滨江中心站',
+        address: '滨江区江南大道100号',
+        kwLimit: 120,
+        currentPriceValue: 1.2,
+      },
+      { dcTotalCount: 4, dcFreeCount: 1, acTotalCount: 2, acFreeCount: 2, distanceFromUser: 1234 },
+    );
+    mount({
+      ...s,
+      currentPrice: undefined,
+      stationInfo: row,
+      detailData: { ...newStationDetailData(), loadState: StationDetailLoad.Loading },
+    });
+    const preview = screen.getByTestId('detail-preview');
+    expect(within(preview).getByTestId('header-name').textContent).toBe('澜驰源滨江中心站');
+    expect(within(preview).getByTestId('header-address').textContent).toBe('滨江区江南大道100号');
+    expect(within(preview).getByTestId('header-price').textContent).toContain('1.2000元/度');
+    expect(
+      within(preview)
+        .getAllByTestId('charging-mode')
+        .map((m) => m.textContent),
+    ).toEqual(['快充空闲1/4', '慢充空闲2/2']);
+    expect(screen.getByTestId('load-loading')).toBeTruthy();
+    expect(screen.queryByTestId('detail-sections')).toBeNull();
+    expect(screen.queryByTestId('detail-guide')).toBeNull();
   });
 
   it('show only the load state until the station has loaded', () => {
@@ -279,7 +326,7 @@ describe('bottom bar', () => {
     fireEvent.click(screen.getByTestId('bar-reserve'));
     fireEvent.click(screen.getByTestId('bar-lower-lock'));
     fireEvent.click(screen.getByTestId('bar-scan'));
-    expect(typesOf(heard)).toEqual([T.applyAppointment, T.showDropLockStubListModal, T.startChargeClick]);
+    expect(typesOf(heard)).toEqual([T.reserveTapped, T.lowerLockTapped, T.startChargeClick]);
   });
 
   const signedIn = new GlobalData({ user: { id: 'u1', hasLogin: true } });
@@ -295,7 +342,7 @@ describe('bottom bar', () => {
   it('keeps reserve open for a signed-out user, whose tap leads on to the sign-in', () => {
     const heard = mount(loadedDetailState({ accountFrozen: true }));
     fireEvent.click(screen.getByTestId('bar-reserve'));
-    expect(typesOf(heard)).toEqual([T.applyAppointment]);
+    expect(typesOf(heard)).toEqual([T.reserveTapped]);
   });
 
   it('greys reserve during a reservation of the user', () => {
@@ -306,6 +353,89 @@ describe('bottom bar', () => {
     const heard = mount(loadedDetailState({ globalData: busy }));
     fireEvent.click(screen.getByTestId('bar-reserve'));
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the cards’ links', () => {
+  const signedIn = new GlobalData({ user: { id: 'u1', hasLogin: true } });
+  const withModel = (changes: Partial<StubDetailState>, model: Record<string, unknown> = {}) => {
+    const s = loadedDetailState({ globalData: signedIn, ...changes });
+    const m = s.detailData.model;
+    return { ...s, detailData: { ...s.detailData, ...(m ? { model: { ...m, ...model } } : {}) } };
+  };
+  const withData = (data: Partial<StubDetailState['detailData']>) => {
+    const s = loadedDetailState({ globalData: signedIn });
+    return { ...s, detailData: { ...s.detailData, ...data } };
+  };
+
+  it.each<[string, StubDetailState, string, string]>([
+    ['a plate to bind', withModel({}), 'parking-bind-plate', T.addParkingVehicle],
+    [
+      'the vehicle to change',
+      withModel({ parkingCarNumber: { plateNo: '浙A12345', userCarId: 'car-1' } }),
+      'parking-change-vehicle',
+      T.chooseParkingVehicle,
+    ],
+    ['the occupancy explanation', withModel({}), 'occupancy-fee', T.openOccupancyExplanation],
+    [
+      'the service provider',
+      withModel({}, { serviceProvider: '澜驰源' }),
+      'provider-row',
+      T.showProviderSheet,
+    ],
+    ['the star station page', withData({ starTagId: '4' }), 'header-star-link', T.openStarStation],
+    ['the new technologies', withData({ isVinPlugAndCharge: 1 }), 'header-tech-row', T.openTechIntro],
+  ])('lead on to %s', (_n, state, testId, type) => {
+    const heard = mount(state);
+    fireEvent.click(screen.getByTestId(testId));
+    expect(typesOf(heard)).toEqual([type]);
+  });
+
+  it('has no provider row without a provider', () => {
+    mount(withModel({}));
+    expect(screen.queryByTestId('provider-row')).toBeNull();
+  });
+
+  it('shows the provider’s sheet with its licence and note, closed by its button', () => {
+    const heard = mount(
+      withModel(
+        { providerSheetOpen: true },
+        { serviceProvider: '澜驰源', companyBusinessLicense: 'https://img.example/licence.png' },
+      ),
+    );
+    const sheet = screen.getByTestId('provider-sheet');
+    expect(sheet.textContent).toContain('本站由「澜驰源」提供服务与支持');
+    expect(sheet.textContent).toContain('注：以上证照信息来源于经营者自行申报');
+    fireEvent.click(screen.getByTestId('provider-sheet-close'));
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.showProviderSheet, false]]);
+  });
+});
+
+describe('the current-order card', () => {
+  const withReservation = (bluetoothBeacon: string, index: number) =>
+    loadedDetailState({
+      currentNotificationSwiperIndex: index,
+      isNotificationOrderExpanded: false,
+      globalData: new GlobalData({
+        user: { id: 'u1', hasLogin: true },
+        reserveOrderEntity: orderNotification(NotificationType.NotificationType_appointmentOrder, {
+          id: 'R1',
+          status: '1',
+          stubName: '1号',
+          bluetoothBeacon,
+          currentTime: '2026-12-31 10:00:00',
+          invalidTime: '2026-12-31 10:15:00',
+        }),
+      }),
+    });
+
+  it.each([
+    ['a reservation whose lock drops by itself, on show', 'BC1', 0, 'lock'],
+    ['a reservation without a beacon', '', 0, 'plain'],
+    ['the charge page on show', 'BC1', 1, 'plain'],
+  ])('takes its size from %s', (_n, beacon, index, size) => {
+    mount(withReservation(beacon, index));
+    expect(screen.getByTestId('detail-notice-card').getAttribute('data-card-size')).toBe(size);
   });
 });
 
@@ -327,9 +457,65 @@ describe('nearby services', () => {
     mount({ ...s, mapPois: [{ name: '店', tel }] });
     expect(screen.queryByTestId('poi-phone')?.getAttribute('href') ?? null).toBe(href);
   });
+
+  it('offer the numbers of a place with several to choose from, and navigate to the place', () => {
+    const s = loadedDetailState();
+    const place = { name: '店', tel: '0571-88886666;0571-88887777', latitude: 30.2, longitude: 120.2 };
+    const heard = mount({ ...s, mapPois: [place] });
+    fireEvent.click(screen.getByTestId('poi-phone'));
+    fireEvent.click(screen.getByTestId('poi-navigate'));
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([
+      [T.choosePlacePhone, ['0571-88886666', '0571-88887777']],
+      [T.navigateToPlace, place],
+    ]);
+  });
+});
+
+describe('the header', () => {
+  const stationWith = (isIndoor: string | undefined, pageFrom?: string) => {
+    const s = loadedDetailState();
+    const model = s.detailData.model;
+    return {
+      ...s,
+      ...(pageFrom === undefined ? {} : { pageFrom }),
+      detailData: {
+        ...s.detailData,
+        ...(model ? { model: { ...model, isIndoor, address: '滨江路1号' } } : {}),
+      },
+    };
+  };
+
+  it.each([
+    ['a floor', 'B2层', 'B2层｜滨江路1号'],
+    ['no floor', undefined, '滨江路1号'],
+    ['an empty floor', '', '滨江路1号'],
+  ])('with %s reads the address without a stray bar', (_n, isIndoor, text) => {
+    mount(stationWith(isIndoor));
+    expect(screen.getByTestId('header-address').textContent).toBe(text);
+  });
+
+  it.each([
+    ['the station list', 'main_list', true],
+    ['the launch advertisement', 'splash_advertisement', false],
+  ])('opened from %s shows the distance: %s', (_n, pageFrom, shown) => {
+    mount(stationWith('B2层', pageFrom));
+    const navigate = screen.getByTestId('header-navigate');
+    expect(navigate.textContent?.includes('公里')).toBe(shown);
+  });
 });
 
 describe('the frame', () => {
+  it('has favourite, voice service and share in the app bar, in this order', () => {
+    const heard = mount(loadedDetailState());
+    const bar = screen.getByTestId('detail-app-bar');
+    const actions = within(bar)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-label') !== '返回');
+    expect(actions.map((b) => b.getAttribute('aria-label'))).toEqual(['收藏', '语音客服', '分享']);
+    for (const b of actions) fireEvent.click(b);
+    expect(typesOf(heard)).toEqual([T.onCollectAction, T.openVoiceService, T.shareStation]);
+  });
+
   it('covers the page with the guide on first use until it is tapped', () => {
     const heard = mount(loadedDetailState({ isFirstInstalled: false }));
     fireEvent.click(screen.getByTestId('detail-guide'));

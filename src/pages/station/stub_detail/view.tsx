@@ -3,7 +3,7 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
-import type { Dispatch, ViewService } from '../../../framework';
+import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { distanceKmText } from '../../../models/station/stationItemModel';
 import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
@@ -14,15 +14,17 @@ import { DetailScreen, type DetailScreenProps } from './screen';
 import { ActivitySheet } from './sections/activitySheet';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
 import type { HeaderPrice } from './sections/headerCard';
-import type { HeaderInput } from './sections/headerValues';
+import type { ChargingModeGroup, HeaderInput } from './sections/headerValues';
 import { occupancyCurrentPeriodText } from './sections/occupancyValues';
 import { parkingDescription } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
 import { price4 } from './sections/priceValues';
+import { ProviderSheet } from './sections/providerSheet';
 import { titleForScroll } from './sections/scrollTabs';
 import { LockPanel, TerminalPanel } from './sections/terminalSheets';
 import {
   isSelfOperatedDetail,
+  openedFromLaunchAd,
   photoListOf,
   StationDetailLoad,
   type StationStubItem,
@@ -69,10 +71,36 @@ function headerPrice(s: StubDetailState): HeaderPrice {
   const d = s.detailData;
   const index = d.currentPeriodIndex;
   const periodFee = index === undefined ? undefined : pricePeriods(d.totalFeeInfo)[index]?.totalFee;
-  const undiscounted = price4(periodFee ?? (s.currentPrice ?? d.currentPrice)?.value);
+  // Before the station loads, the price the opener's row showed.
+  const undiscounted = price4(
+    periodFee ?? (s.currentPrice ?? d.currentPrice)?.value ?? s.stationInfo?.station?.currentPriceValue,
+  );
   return d.discountedFee !== undefined
     ? { priceText: price4(d.discountedFee), originalText: undiscounted }
     : { priceText: undiscounted };
+}
+
+/**
+ * The charging modes as the opener's station counts them, fast before slow, until the terminals load. The
+ * totals stand for terminals not read yet.
+ */
+function previewGroups(s: StubDetailState): ChargingModeGroup[] {
+  const item = s.stationInfo;
+  const mode = (
+    chargingMode: string,
+    free: number | undefined,
+    total: number | undefined,
+    maxKw: number,
+  ) => ({
+    chargingMode,
+    freeTimeStub: free ?? 0,
+    itemStateList: Array.from({ length: total ?? 0 }),
+    maxKw,
+  });
+  return [
+    mode('快充', item?.dcFreeCount, item?.dcTotalCount, item?.station?.kwLimit ?? 0),
+    mode('慢充', item?.acFreeCount, item?.acTotalCount, 0),
+  ].filter((g) => g.itemStateList.length > 0);
 }
 
 /** The navigation target of the station: own stations of type 1 by name, others by address. */
@@ -123,8 +151,8 @@ function bottomBar(
     lockGreyed: frozen || !lockReady,
     accountFrozen: frozen,
     onScan: () => dispatch(A.startChargeClick()),
-    onReserve: () => dispatch(A.applyAppointment()),
-    onLowerLock: () => dispatch(A.showDropLockStubListModal()),
+    onReserve: () => dispatch(A.reserveTapped()),
+    onLowerLock: () => dispatch(A.lowerLockTapped()),
   };
 }
 
@@ -221,6 +249,7 @@ function screenProps(
   const next = nextPricePeriod(d.totalFeeInfo, d.currentPeriodIndex);
   const firstParking = model?.freeParkingTag?.find((t) => t !== null) ?? undefined;
   const name = model?.name ?? station?.name;
+  const providerName = model?.serviceProvider ?? '';
   return {
     loadState: LOAD_STATES[d.loadState],
     onRetry: () => dispatch(A.retryLoad()),
@@ -231,6 +260,8 @@ function screenProps(
       selfOperated: isSelfOperatedDetail(s),
       onBack: () => dispatch(A.back()),
       onFavourite: () => dispatch(A.onCollectAction((d.isFavorite ?? 0) !== 0)),
+      onVoice: () => dispatch(A.openVoiceService()),
+      onShare: () => dispatch(A.shareStation()),
     },
     selectedTab: s.selectedTab,
     onSelectTab: (tab) => dispatch(A.tapSectionTab(tab)),
@@ -248,13 +279,22 @@ function screenProps(
       name,
       address: model?.address ?? station?.address,
       isIndoor: model?.isIndoor,
-      distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里',
+      // In place of the start the position may not be known yet: no distance, navigation stays.
+      ...(openedFromLaunchAd(s)
+        ? {}
+        : { distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里' }),
       scoreAverage: d.scoreAverage,
       price: headerPrice(s),
       onNavigate: () => dispatch(Page.gotoDaoHang(navigationTarget(s))),
       onPriceDetail: () => dispatch(A.openPriceList()),
+      onStarStation: () => dispatch(A.openStarStation()),
+      onTechIntro: () => dispatch(A.openTechIntro()),
     },
-    modes: { groups: d.chargingModeGroups, onTap: () => dispatch(A.showStubListModal()) },
+    modes: {
+      groups: d.loadState === StationDetailLoad.Loading ? previewGroups(s) : d.chargingModeGroups,
+      onTap: () => dispatch(A.showStubListModal()),
+    },
+    preview: station !== undefined,
     banner:
       s.bannerAdvertisements.length > 0 ? viewService.buildComponent('advertisement_banner') : undefined,
     price: {
@@ -303,12 +343,15 @@ function screenProps(
       tags: s.parkingDescribeTags,
       signedIn: userId !== undefined,
       onDetails: () => dispatch(A.openParkingCostPage()),
+      onBindPlate: () => dispatch(A.addParkingVehicle()),
+      onChangeVehicle: () => dispatch(A.chooseParkingVehicle()),
     },
     occupancy: {
       placeholderInfo: model?.placeholderInfo ?? '',
       cspId: d.cspId,
       rule: d.appPlaceholderRuleQueryDTO,
       currentPeriodText: occupancyCurrentPeriodText(d.appPlaceholderRuleQueryDTO?.feeInfo, hhmm(now)),
+      onDetails: () => dispatch(A.openOccupancyExplanation()),
     },
     terminals: {
       rows: shownTerminals.map((item) => terminalRowData(item, userId)),
@@ -324,6 +367,9 @@ function screenProps(
       goodRate: s.specialCommentTag,
       onOpenComments: () => dispatch(A.onIntentToCommentPage()),
     },
+    ...(providerName === ''
+      ? {}
+      : { provider: { name: providerName, onTap: () => dispatch(A.showProviderSheet(true)) } }),
     nearby: {
       categories: s.poiTypeList,
       services: s.mapPois,
@@ -332,8 +378,8 @@ function screenProps(
       onCategoryTap: (i) => dispatch(A.changeSelectedNearByIndex(i)),
       onSearch: (code) => dispatch(A.searchNearBy(code)),
       onViewAll: (i) => dispatch(A.toIntentDetailChargingIndex(i)),
-      onNavigate: (poi: MapPOI) =>
-        dispatch(Page.gotoDaoHang({ dLat: poi.latitude, dLng: poi.longitude, address: poi.name ?? '' })),
+      onNavigate: (poi: MapPOI) => dispatch(A.navigateToPlace(poi)),
+      onChoosePhone: (numbers) => dispatch(A.choosePlacePhone(numbers)),
     },
     notices: {
       showFrozenNotice: s.accountFrozen === true,
@@ -343,18 +389,26 @@ function screenProps(
       onBroadcastTap: () => dispatch(A.openBroadcast()),
     },
     bottomBar: bottomBar(s, dispatch, userId),
-    showGuide: !s.isFirstInstalled,
+    // The full-screen guide waits for the loaded station, so the first frame is the station itself.
+    showGuide: !s.isFirstInstalled && d.loadState !== StationDetailLoad.Loading,
     onGuideDone: () => dispatch(A.dismissGuide()),
     overlays: (
       <>
         <DetailNoticeSwiper state={s} dispatch={dispatch} />
         {panel(s, dispatch, userId)}
         {activitySheet(s, dispatch)}
+        {s.providerSheetOpen === true && providerName !== '' && (
+          <ProviderSheet
+            providerName={providerName}
+            {...(model?.companyBusinessLicense ? { licenceUrl: model.companyBusinessLicense } : {})}
+            onClose={() => dispatch(A.showProviderSheet(false))}
+          />
+        )}
         {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}
       </>
     ),
-    onScroll: (offset, ended) => {
-      dispatch(A.pageScrolled(offset));
+    onScroll: (offset, ended, atEnd) => {
+      dispatch(A.pageScrolled({ offset, atEnd }));
       const title = s.appBarTitle ?? '';
       const wanted = titleForScroll(offset, title, name ?? '', ended);
       if (wanted !== title) dispatch(A.updateAppBarTitle(wanted));
@@ -374,6 +428,13 @@ function StubDetailScreen({
   dispatch: Dispatch;
   viewService: ViewService<StubDetailMemory>;
 }) {
+  const fromLaunchAd = openedFromLaunchAd(state);
+  // The phone's back on a page that stands in for the start goes where the back arrow goes.
+  useWillPop(() => {
+    if (!fromLaunchAd) return true;
+    dispatch(A.back());
+    return false;
+  });
   return <DetailScreen {...screenProps(state, dispatch, viewService, new Date())} />;
 }
 

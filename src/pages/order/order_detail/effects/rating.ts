@@ -17,8 +17,9 @@ import type { Ctx } from './context';
 export const RATING_SUBMIT_GUARD_MS = 3000;
 
 /**
- * The chosen tags, in the order they were chosen, as the server's JSON array. Written by the serializer,
- * so a quote or backslash in a tag name stays inside its string.
+ * The chosen tags, in the order they were chosen, as the server's JSON array: objects apart by a comma and a
+ * blank, as the server has always had them. Each written by the serializer, so a quote or backslash in a tag
+ * name stays inside its string.
  */
 export function tagsJsonOf(
   r: Pick<RatingSheetState, 'chosenTagIds' | 'levelTags' | 'level'>,
@@ -28,7 +29,7 @@ export function tagsJsonOf(
     const tag = r.levelTags.find((t): t is CommentTagModel => t?.id === id);
     if (tag) chosen.push({ tagId: id, tagName: tag.tagName, score: Math.round(r.level ?? 0) });
   }
-  return chosen.length === 0 ? undefined : JSON.stringify(chosen);
+  return chosen.length === 0 ? undefined : `[${chosen.map((c) => JSON.stringify(c)).join(', ')}]`;
 }
 
 export function openRatingSheet(ctx: Ctx): void {

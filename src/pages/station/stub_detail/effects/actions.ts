@@ -40,6 +40,19 @@ function toLogin(ctx: Ctx, fromSource = LOGIN_SOURCE): void {
   void ctx.navigator.push('login', { fromSource });
 }
 
+/**
+ * Back from a page where the terminals may have changed (a reservation made or cancelled, a charge started
+ * or ended), the page reads them again rather than waiting for its next refresh.
+ */
+export function rereadTerminalsOnReturn(ctx: Ctx, opened: Promise<unknown>): void {
+  void opened.then(
+    () => {
+      if (!ctx.isDisposed) void refreshStubList(ctx);
+    },
+    () => undefined,
+  );
+}
+
 /** Whether a guarded tap may pass now; records it when it does. */
 export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
   return ctx.memory.guardedTap.accept(now);
@@ -130,13 +143,16 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
         ctx.clearTimer(ctx.memory.handOffTimer);
         ctx.memory.handOffTimer = ctx.setTimeout(() => {
           ctx.memory.handOffTimer = undefined;
-          void ctx.navigator.push('reserve_info', {
-            reserveId: result.id,
-            stubId: result.stubId,
-            stubGroupId: stationId,
-            recommendTraceId: ctx.state.recommendTraceId,
-            chargeTraceId: ctx.state.chargeTraceId,
-          });
+          rereadTerminalsOnReturn(
+            ctx,
+            ctx.navigator.push('reserve_info', {
+              reserveId: result.id,
+              stubId: result.stubId,
+              stubGroupId: stationId,
+              recommendTraceId: ctx.state.recommendTraceId,
+              chargeTraceId: ctx.state.chargeTraceId,
+            }),
+          );
         }, HAND_OFF_MS);
       },
     });
@@ -245,33 +261,42 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
 
 export function reserveItemClick(ctx: Ctx, r: ReservationModel | undefined): void {
   if (!r) return;
-  void ctx.navigator.push('reserve_info', {
-    reserveId: r.id,
-    stubId: r.stubId,
-    stubGroupId: r.stubGroupId,
-    recommendTraceId: ctx.state.recommendTraceId,
-  });
+  rereadTerminalsOnReturn(
+    ctx,
+    ctx.navigator.push('reserve_info', {
+      reserveId: r.id,
+      stubId: r.stubId,
+      stubGroupId: r.stubGroupId,
+      recommendTraceId: ctx.state.recommendTraceId,
+    }),
+  );
 }
 
 export function openChargingOrder(ctx: Ctx, c: ChargingInfo | undefined, pageFrom?: string): void {
   if (!c) return;
   const extra = pageFrom === undefined ? {} : { pageFrom };
   if (c.isPrivateStub === '1') {
-    void ctx.navigator.push('private_charge_order_detail', {
-      chargeId: c.id,
-      appkey: c.appkey ?? null,
-      ...extra,
-    });
+    rereadTerminalsOnReturn(
+      ctx,
+      ctx.navigator.push('private_charge_order_detail', {
+        chargeId: c.id,
+        appkey: c.appkey ?? null,
+        ...extra,
+      }),
+    );
     return;
   }
-  void ctx.navigator.push('prepaid_and_charging', {
-    chargeId: c.id,
-    stubId: c.stubId,
-    pageStatus: 20,
-    appkey: c.appkey ?? null,
-    chargeMode: c.chgOrDischgSign === 1 ? 2 : 1,
-    ...extra,
-  });
+  rereadTerminalsOnReturn(
+    ctx,
+    ctx.navigator.push('prepaid_and_charging', {
+      chargeId: c.id,
+      stubId: c.stubId,
+      pageStatus: 20,
+      appkey: c.appkey ?? null,
+      chargeMode: c.chgOrDischgSign === 1 ? 2 : 1,
+      ...extra,
+    }),
+  );
 }
 
 function ordersChanged(ctx: Ctx): void {

@@ -19,12 +19,13 @@ import {
   StationService,
 } from '../../../../services/station/stationApi';
 import { type BroadcastRecord, StationPageApi } from '../../../../services/station/stationPageApi';
-import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../services/station/stationRequests';
+import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
 import { currentPeriod, parkNoticeChange } from '../fold';
 import {
   isSelfOperatedDetail,
   StationDetailListItemType as K,
+  openedFromLaunchAd,
   type StationInfoRow,
   type StubDetailState,
   stationIdOf,
@@ -36,8 +37,6 @@ export type { Ctx };
 
 const AD_POSITION = '33';
 const DETAIL_LOAD = 'detail';
-/** Opened from the splash advert: the page skips the charging index. */
-const SPLASH_AD_SOURCE = 'splash_advertisement';
 
 /** Who is signed in. */
 export const session = (ctx: Pick<Ctx, 'service'>) => {
@@ -145,12 +144,12 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
   const to = (p: { latitude: number; longitude: number }) =>
     distanceMeters(p.latitude, lat, p.longitude, lng);
   const mapSession = ctx.service(MapSessionKey);
-  const user = ctx.service(PositionKey).lastUserLocation;
+  const position = ctx.service(PositionKey);
+  const user = position.lastUserLocation;
+  const city = position.cityCentre();
   return {
-    distanceFromUser: to(user ? filledPosition(user) : DEFAULT_CITY_CENTRE),
-    distanceFromMapCentre: to(
-      mapSession.mapCentre ? filledPosition(mapSession.mapCentre) : DEFAULT_CITY_CENTRE,
-    ),
+    distanceFromUser: to(user ? filledPosition(user, city) : city),
+    distanceFromMapCentre: to(mapSession.mapCentre ? filledPosition(mapSession.mapCentre, city) : city),
   };
 }
 
@@ -210,7 +209,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   if (!d) return { places: place };
   if (d.upgradePrice?.value !== undefined)
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
-  if (ctx.state.pageFrom !== SPLASH_AD_SOURCE)
+  if (!openedFromLaunchAd(ctx.state))
     void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
       latitude: d.gisGcj02Lat ?? 0,
       longitude: d.gisGcj02Lng ?? 0,

@@ -1,6 +1,9 @@
+import { PositionKey } from '../../../../common/context';
 import { HomeMapSearchKey } from '../../../../common/mapView';
+import { openNavigationChooser } from '../../../../common/station/navigationChooser';
 import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
+import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A } from '../action';
 import type { Ctx } from './ctx';
 
@@ -44,4 +47,16 @@ export async function searchNearBy(
   if (types === undefined || types === '') return;
   const pois = await findNearby(ctx, types, now);
   if (pois && !ctx.isDisposed) ctx.dispatch(A.nearbyFound(pois));
+}
+
+/** A place's navigation: from the user's own position only; without it, or without the place's, nothing opens. */
+export function navigateToPlace(ctx: Ctx, poi: MapPOI): void {
+  const user = ctx.service(PositionKey).lastUserLocation;
+  if (user?.latitude == null || user.longitude == null) return;
+  if (poi.latitude === undefined || poi.longitude === undefined) return;
+  void openNavigationChooser(ctx.navigator, {
+    name: poi.name ?? '',
+    start: filledPosition(user),
+    destination: { latitude: poi.latitude, longitude: poi.longitude },
+  });
 }

@@ -28,7 +28,8 @@ export interface HeaderCardProps {
   readonly name?: string;
   readonly address?: string;
   readonly isIndoor?: string;
-  readonly distanceText: string;
+  /** Left out, the button shows no distance. */
+  readonly distanceText?: string;
   readonly scoreAverage?: string;
   readonly price: HeaderPrice;
   onNavigate(): void;
@@ -75,6 +76,12 @@ function ServiceTagLine({ tags }: { tags: string[] }) {
       ))}
     </p>
   );
+}
+
+/** The floor or place before the address, the bar between them only when there is one. */
+export function addressLine(isIndoor: string | undefined, address: string | undefined): string {
+  const place = isIndoor?.trim() ?? '';
+  return place === '' ? (address ?? '') : `${place}｜${address ?? ''}`;
 }
 
 /** The station's header: star mark, technologies, name and score, service tags, price line and address. */
@@ -137,18 +144,20 @@ export function HeaderCard(p: HeaderCardProps) {
       </div>
       <div className={styles.addressRow}>
         <p className={styles.address} style={{ color: dark }} data-testid="header-address">
-          {p.isIndoor ?? ''}｜{p.address ?? ''}
+          {addressLine(p.isIndoor, p.address)}
         </p>
         <PlainButton
           className={styles.navButton}
-          aria-label={`导航 ${p.distanceText}`}
+          aria-label={p.distanceText === undefined ? '导航' : `导航 ${p.distanceText}`}
           onClick={p.onNavigate}
           testId="header-navigate"
         >
           <img src={png('station_near_me')} alt="" style={{ width: du(40), height: du(40) }} />
-          <span className={styles.distance} style={{ color: dark }}>
-            {p.distanceText}
-          </span>
+          {p.distanceText !== undefined && (
+            <span className={styles.distance} style={{ color: dark }}>
+              {p.distanceText}
+            </span>
+          )}
         </PlainButton>
       </div>
     </section>

@@ -5,9 +5,13 @@ import styles from './sections.module.css';
 /** The sections the tabs lead to, in the list's order. */
 export const SECTION_TABS = ['电站', '终端', '评价', '周边'] as const;
 
-/** The tab of a scroll offset, given the three section boundaries: up to b1 the first, past b3 the last. */
-export function tabAtOffset(offset: number, bounds: readonly [number, number, number]): number {
-  const [b1, b2, b3] = bounds;
+/**
+ * The tab of a scroll offset, given the three section boundaries: up to b1 the first, past b3 the last.
+ * A list scrolled to its end shows its last section, even when that section is too short to reach b3.
+ */
+export function tabAtOffset(offset: number, bounds: readonly number[], atEnd = false): number {
+  const [b1 = 0, b2 = 0, b3 = 0] = bounds;
+  if (atEnd && offset > b1) return SECTION_TABS.length - 1;
   if (offset <= b1) return 0;
   if (offset <= b2) return 1;
   if (offset <= b3) return 2;

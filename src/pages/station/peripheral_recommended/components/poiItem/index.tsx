@@ -4,11 +4,11 @@ import { openNavigationChooser } from '../../../../../common/station/navigationC
 import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
+import { showPhoneNumberSheet } from '../../../../../features/station/phoneNumberSheet';
 import { type Dispatch, defineComponent, effects } from '../../../../../framework';
 import { isOpenNow, phoneNumbers, poiCategoryIcon, poiDistanceText } from '../../poiRules';
 import type { POIItemState } from '../../state';
 import { POIItemActionCreator as A, type POIItemActions as Actions, POIItemAction as T } from './action';
-import { showPhoneNumberSheet } from './phoneSheet';
 import styles from './poiItem.module.css';
 
 const poiItemEffect = effects<POIItemState, Actions>({

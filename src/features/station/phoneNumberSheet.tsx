@@ -1,9 +1,9 @@
-import { dialHref } from '../../../../../common/links/telLinks';
-import { AppColors } from '../../../../../common/widget/theme/appColors';
-import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
-import { du } from '../../../../../common/widget/theme/units';
-import type { Navigator } from '../../../../../framework';
-import styles from './poiItem.module.css';
+import { dialHref } from '../../common/links/telLinks';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { FontSizes } from '../../common/widget/theme/fontSizes';
+import { du } from '../../common/widget/theme/units';
+import type { Navigator } from '../../framework';
+import styles from './phoneNumberSheet.module.css';
 
 /** "选择电话号码": one row per number; a row dials it and closes the sheet. */
 export function showPhoneNumberSheet(navigator: Navigator, numbers: readonly string[]): Promise<void> {
