@@ -3,7 +3,9 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
-import { fenOf, orderPayStore, PaidKind } from './orderPayStore';
+import { fenOf, orderPayStore } from './orderPayStore';
+import { orderRecordsOf } from './orderRecords';
+import { PaidKind } from './payOrders';
 
 /** Token pay codes the token requests take: WeChat 3, Alipay 0. */
 const APP_PAY_TYPES = new Set(['0', '3']);
@@ -32,13 +34,19 @@ document.getElementById('pay').onclick=()=>done('pay');document.getElementById('
  */
 export const orderPayRoutes: RouteModule = (app, ctx) => {
   const store = orderPayStore(ctx);
+  const records = orderRecordsOf(ctx);
+  /** The user's unpaid order of a kind; a charging session that has ended is an order to pay from then on. */
+  const unpaid = (userId: string, orderId: string, kind: number) => {
+    if (kind === PaidKind.chargingOrder) records.recordEnded(userId);
+    return store.unpaidOrder(userId, orderId, kind);
+  };
 
   const orderToken = (kind: number, idKey: string) => async (req: FastifyRequest) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
-    const order = store.unpaidOrder(user.user_id, p[idKey] ?? '', kind);
+    const order = unpaid(user.user_id, p[idKey] ?? '', kind);
     if (!order) return NO_ORDER;
     return ok(store.issueToken(user.user_id, kind, order.amount_fen, order.order_id));
   };
@@ -89,7 +97,7 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     if (p.payType !== BALANCE_PAY_TYPE) return fail('1001', '不支持的支付方式');
-    const order = store.unpaidOrder(user.user_id, p.orderId ?? '', PaidKind.chargingOrder);
+    const order = unpaid(user.user_id, p.orderId ?? '', PaidKind.chargingOrder);
     if (!order) return NO_ORDER;
     if (!store.payFromBalance(user.user_id, order)) return fail('1002', '余额不足，请先充值');
     return ok({ id: order.order_id, price: (order.amount_fen / 100).toFixed(2) });

@@ -1,29 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { Db, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { DEMO_USER } from '../demo/users';
+import { orderRecordsOf } from './orderRecords';
+import { ORDER_PAY_TABLES, PaidKind } from './payOrders';
 import { bookBalanceChange, ensureWalletTables } from './wallet';
-
-const ORDER_PAY_TABLES = `
-create table if not exists pay_order (
-  order_id text primary key,
-  user_id text not null,
-  kind integer not null,
-  amount_fen integer not null,
-  paid integer not null default 0
-);
-create table if not exists pay_payment (
-  token text primary key,
-  user_id text not null,
-  kind integer not null,
-  order_id text,
-  amount_fen integer not null,
-  status integer not null default 0
-);
-create index if not exists pay_order_by_user on pay_order(user_id);
-`;
-
-/** Order kinds a payment token is issued for. */
-export const PaidKind = { recharge: 0, installationFee: 1, occupancy: 2, chargingOrder: 3 } as const;
 
 /** The demo user's unpaid charging and occupancy orders. */
 export const DEMO_UNPAID = [
@@ -65,31 +45,6 @@ export function fenOf(text: string | undefined): number | undefined {
   return fen > 0 ? fen : undefined;
 }
 
-/** The pay tables, for modules that add orders to them (made once, by whichever module comes first). */
-export function ensureOrderPayTables(db: Db): void {
-  db.exec(ORDER_PAY_TABLES);
-}
-
-/** Adds an order to be paid; an order already known keeps its amount and state. */
-export function addPayOrder(db: Db, userId: string, orderId: string, kind: number, amountFen: number): void {
-  ensureOrderPayTables(db);
-  db.prepare('insert or ignore into pay_order (order_id, user_id, kind, amount_fen) values (?, ?, ?, ?)').run(
-    orderId,
-    userId,
-    kind,
-    amountFen,
-  );
-}
-
-/** Whether the user's order of that kind has been paid. */
-export function payOrderPaid(db: Db, userId: string, orderId: string, kind: number): boolean {
-  ensureOrderPayTables(db);
-  const row = db.prepare('select user_id, kind, paid from pay_order where order_id = ?').get(orderId) as
-    | { user_id: string; kind: number; paid: number }
-    | undefined;
-  return row !== undefined && row.user_id === userId && row.kind === kind && row.paid === 1;
-}
-
 /** Orders, payment tokens and what a payment changes once the provider's page has taken it. */
 export function orderPayStore(ctx: ServerContext) {
   ctx.addSeeder('orderPayments', (db) => {
@@ -101,6 +56,12 @@ export function orderPayStore(ctx: ServerContext) {
     for (const o of DEMO_UNPAID) insert.run(o.orderId, DEMO_USER.userId, o.kind, o.amountFen);
   });
   const db = () => ctx.db;
+  const records = orderRecordsOf(ctx);
+  /** A paid order is paid everywhere it is read: a charging order's record says so too. */
+  const settled = (orderId: string, kind: number) => {
+    db().prepare('update pay_order set paid = 1 where order_id = ?').run(orderId);
+    if (kind === PaidKind.chargingOrder) records.markPaid(orderId, ctx.clock.now());
+  };
   const order = (userId: string, orderId: string, kind: number) => {
     const row = db().prepare('select * from pay_order where order_id = ?').get(orderId) as
       | OrderRow
@@ -142,7 +103,7 @@ export function orderPayStore(ctx: ServerContext) {
         if (row.kind === PaidKind.recharge) {
           bookBalanceChange(db(), row.user_id, row.amount_fen, '余额充值', ctx.clock.now());
         } else if (row.order_id) {
-          db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
+          settled(row.order_id, row.kind);
         }
       });
       run();
@@ -163,7 +124,7 @@ export function orderPayStore(ctx: ServerContext) {
           BALANCE_PAY_INFO[row.kind] ?? '余额支付',
           ctx.clock.now(),
         );
-        db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
+        settled(row.order_id, row.kind);
       })();
       return true;
     },

@@ -9,7 +9,7 @@ import {
   slot,
   startPage,
 } from '../../../framework';
-import { OrderListAction } from '../../../messages/orderList';
+import { OrderListAction, type OrderListInbox } from '../../../messages/orderList';
 import {
   PaymentMethodAction,
   type PaymentMethodInbox,
@@ -53,7 +53,7 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
     definePage<{ pay: PaymentMethodState }>({
       name: 'PayHost',
       initState: () => ({ pay: initial }),
-      effect: effects<{ pay: PaymentMethodState }, PaymentMethodInbox>({
+      effect: effects<{ pay: PaymentMethodState }, PaymentMethodInbox | OrderListInbox>({
         [PaymentMethodAction.paid]: hear,
         [PaymentMethodAction.notPaid]: hear,
         [PaymentMethodAction.methodConfirmed]: hear,
