@@ -13,6 +13,9 @@ export const DEMO_UNPAID = [
   { orderId: 'B20260101001', kind: PaidKind.installationFee, amountFen: 12000 },
 ] as const;
 
+/** A payment's states: open until the provider took it (paid) or it can no longer be paid (closed). */
+export const PaymentStatus = { open: 0, paid: 1, closed: 2 } as const;
+
 /** What the bill list calls a balance payment of each kind of order. */
 const BALANCE_PAY_INFO: Record<number, string> = {
   [PaidKind.chargingOrder]: '充电消费',
@@ -62,6 +65,14 @@ export function orderPayStore(ctx: ServerContext) {
     db().prepare('update pay_order set paid = 1 where order_id = ?').run(orderId);
     if (kind === PaidKind.chargingOrder) records.markPaid(orderId, ctx.clock.now());
   };
+  /** Whether the order a payment is for has been paid (by this payment or another way). */
+  const orderPaid = (row: PaymentRow): boolean => {
+    if (row.order_id === null || row.kind === PaidKind.recharge) return false;
+    const o = db().prepare('select paid from pay_order where order_id = ?').get(row.order_id) as
+      | { paid: number }
+      | undefined;
+    return o?.paid === 1;
+  };
   const order = (userId: string, orderId: string, kind: number) => {
     const row = db().prepare('select * from pay_order where order_id = ?').get(orderId) as
       | OrderRow
@@ -88,26 +99,56 @@ export function orderPayStore(ctx: ServerContext) {
       return tokenText;
     },
 
+    /**
+     * The one payment of an unpaid order: the open one when there is one, else a new one. A second token
+     * request never opens a second payment that could be paid as well.
+     */
+    orderToken(userId: string, row: OrderRow): string {
+      const open = db()
+        .prepare(
+          'select token from pay_payment where order_id = ? and user_id = ? and kind = ? and status = ? and amount_fen = ? limit 1',
+        )
+        .get(row.order_id, userId, row.kind, PaymentStatus.open, row.amount_fen) as
+        | { token: string }
+        | undefined;
+      return open?.token ?? this.issueToken(userId, row.kind, row.amount_fen, row.order_id);
+    },
+
     /** The payment of a token, for the user who asked for it only. */
     paymentOf(userId: string, tokenText: string) {
       const row = payment(tokenText);
       return row && row.user_id === userId ? row : undefined;
     },
 
-    /** The provider took the payment: once only, whatever the page sends again. */
-    completePayment(tokenText: string): boolean {
+    /** What the cashier shows of a token's payment: its own amount, and whether it can still be paid. */
+    cashierPayment(tokenText: string): { amountFen: number; open: boolean } | undefined {
       const row = payment(tokenText);
-      if (row?.status !== 0) return false;
-      const run = db().transaction(() => {
-        db().prepare('update pay_payment set status = 1 where token = ?').run(tokenText);
+      if (!row) return undefined;
+      return { amountFen: row.amount_fen, open: row.status === PaymentStatus.open && !orderPaid(row) };
+    },
+
+    /**
+     * The provider took the payment: once only, whatever the page sends again, and only while its order is
+     * unpaid (an order paid another way meanwhile closes the payment instead).
+     */
+    completePayment(tokenText: string): boolean {
+      return db().transaction(() => {
+        const row = payment(tokenText);
+        if (row?.status !== PaymentStatus.open) return false;
+        if (orderPaid(row)) {
+          db()
+            .prepare('update pay_payment set status = ? where token = ?')
+            .run(PaymentStatus.closed, tokenText);
+          return false;
+        }
+        db().prepare('update pay_payment set status = ? where token = ?').run(PaymentStatus.paid, tokenText);
         if (row.kind === PaidKind.recharge) {
           bookBalanceChange(db(), row.user_id, row.amount_fen, '余额充值', ctx.clock.now());
         } else if (row.order_id) {
           settled(row.order_id, row.kind);
         }
-      });
-      run();
-      return true;
+        return true;
+      })();
     },
 
     /** Pays an order from the balance; false when the balance does not cover it. */
@@ -117,6 +158,10 @@ export function orderPayStore(ctx: ServerContext) {
         | undefined;
       if (!user || user.balance_fen < row.amount_fen) return false;
       db().transaction(() => {
+        // A payment the user opened in a payment app can no longer be paid as well.
+        db()
+          .prepare('update pay_payment set status = ? where order_id = ? and status = ?')
+          .run(PaymentStatus.closed, row.order_id, PaymentStatus.open);
         bookBalanceChange(
           db(),
           userId,
@@ -130,3 +175,5 @@ export function orderPayStore(ctx: ServerContext) {
     },
   };
 }
+
+export type OrderPayStore = ReturnType<typeof orderPayStore>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
+import { demoCashierOutcome } from '../../../../devserver/testing';
 import {
   type Action,
   type Connector,
@@ -82,11 +83,7 @@ const withAlipay = PayMethodChoices.clone(PayMethodChoices.initial(), {
 });
 const payIn = (outcome: 'pay' | 'cancel') => {
   kit.platform.payApps.onOpen = async (r) => {
-    await fetch(`${kit.baseUrl}/public/demo/cashier/result`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token: r.token, outcome }),
-    });
+    await demoCashierOutcome(kit.app, r.token, outcome);
   };
 };
 
