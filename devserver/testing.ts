@@ -46,3 +46,17 @@ export function callApi(
     ...remote,
   });
 }
+
+/** The demo cashier's pay or cancel for a token, as its page sends it from the cashier's own origin. */
+export function demoCashierOutcome(
+  app: FastifyInstance,
+  token: string,
+  outcome: 'pay' | 'cancel',
+): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method: 'POST',
+    url: '/public/demo/cashier/result',
+    headers: { host: 'cashier.localhost', 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ token, outcome }).toString(),
+  });
+}

@@ -16,6 +16,9 @@ declare global {
  * faults, so parallel journeys never see each other's sign-ins or switches. E2E_SKIP_BUILD=1 reuses dist/.
  */
 export default async function globalSetup(config: FullConfig): Promise<void> {
+  // The servers run in UTC whatever this machine's zone, as a host abroad would: the wire's times are theirs to
+  // write in China time, and a journey with the phone in Asia/Shanghai holds them to it.
+  process.env.TZ = 'UTC';
   const dist = resolve(root, 'dist');
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // Warnings and errors only: the chunk report would bury the journeys' own output.

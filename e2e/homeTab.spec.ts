@@ -266,3 +266,18 @@ test.describe('the bottom prompts', () => {
     await expect(prompt).toHaveCount(0);
   });
 });
+
+test.describe('a phone in China time', () => {
+  // The server of the journeys runs in UTC (see the global setup): its times must still be China time.
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test("counts an activity's time down to its real end", async ({ page, request, serverURL }) => {
+    const user = await signInDemoUser(request, serverURL);
+    await openHome(page, user);
+    // The target rank activity ends two hours after the server's now.
+    await expect(page.getByTestId('rank-prompt-target').getByRole('timer')).toHaveText(
+      /^00天0[12]:\d\d:\d\d$/,
+      { timeout: 10_000 },
+    );
+  });
+});

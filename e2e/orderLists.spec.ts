@@ -248,3 +248,36 @@ test('a held reservation counts down in my orders, and once cancelled, on its pa
   await expect(status.first()).toHaveText('已取消');
   await page.screenshot({ path: '/tmp/orders-reserve-cancelled.png' });
 });
+
+test('an order paid from its detail by balance reads paid there at once, and so in my orders', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openMyOrders(page, await signInDemoUser(request, baseURL as string));
+  const due = rowsOf(page).filter({ hasText: '待支付' }).first();
+  const when = (await due.getByTestId('charge-order-time').textContent()) ?? '';
+  const figures = await due.locator('span').last().textContent();
+  await due.tap();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+  await detail.getByTestId('pay-bar').getByRole('button', { name: '去支付' }).tap();
+  const sheet = page.getByRole('dialog', { name: '支付' });
+  await expect(sheet.getByText(/余额支付/)).toBeVisible();
+  await sheet.getByRole('button', { name: /^确认支付/ }).tap();
+
+  // Paid: the success toast, and the page reads the order as the server now has it.
+  await expect(page.getByRole('status').filter({ hasText: '支付成功' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '待评价' })).toBeVisible();
+  await expect(detail.getByTestId('pay-bar')).toHaveCount(0);
+  await expect(detail.getByTestId('action-bar')).toBeVisible();
+  await page.screenshot({ path: '/tmp/orders-paid-detail.png' });
+
+  // Back in my orders the same row reads paid, with the same figures.
+  await page.goBack();
+  const row = rowsOf(page).filter({ has: page.getByText(when, { exact: true }) });
+  await expect(row).toHaveCount(1);
+  await expect(row).not.toContainText('待支付');
+  await expect(row).toContainText('待评价');
+  await expect(row.locator('span').last()).toHaveText(figures ?? '');
+});

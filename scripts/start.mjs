@@ -62,7 +62,11 @@ function run(name, cmd, args, env = {}) {
   children.push(child);
 }
 
-run('devserver', 'npx', ['tsx', 'devserver/main.ts'], { ZELO_DEVSERVER_PORT: String(devserverPort) });
+run('devserver', 'npx', ['tsx', 'devserver/main.ts'], {
+  ZELO_DEVSERVER_PORT: String(devserverPort),
+  // The demo cashier lets only the app frame it.
+  ZELO_APP_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
+});
 // Vite's own banner would race the devserver's lines; the last line printed here is the app's address.
 run(
   'app',

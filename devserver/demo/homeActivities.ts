@@ -1,15 +1,12 @@
+import { formatDateTime } from '../data/time';
+
 /** The demo's marketing activities: a first-charge gift and two rank activities, timed from the server's clock. */
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" in the server's local time, as the activity replies write their times. */
-export function activityTime(millis: number): string {
-  const d = new Date(millis);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+/** "yyyy-MM-dd HH:mm:ss" in China time, as the operator writes its times whatever this host's zone. */
+const activityTime = formatDateTime;
 
 const gift = (i: number, amount: number | null, given: boolean, stockName: string) => ({
   id: `fg${i}`,

@@ -13,6 +13,7 @@ import {
   ORDER_TO_PAY,
   type SessionRow,
 } from './chargingStore';
+import { orderRecordsOf } from './orderRecords';
 import { completeOnStart } from './reservation';
 
 const INSURANCE_PLANS = [
@@ -36,9 +37,6 @@ const INSURANCE_PLANS = [
   },
 ];
 
-/** The order's state: 1 while charging, 3 once stopped and awaiting payment. */
-const orderStatus = (s: SessionRow) => (s.end_ms === null ? ORDER_CHARGING : ORDER_TO_PAY);
-
 /**
  * The charging session: the terminal's configuration and base data, the start, the live list, the stop,
  * the order's state, the vehicle of a running order and the insurance offer. Every answer that is a
@@ -47,6 +45,10 @@ const orderStatus = (s: SessionRow) => (s.end_ms === null ? ORDER_CHARGING : ORD
 export const chargingRoutes: RouteModule = (app, ctx) => {
   const store = chargingStoreOf(ctx);
   const startTerms = chargeStartTerms(ctx, store);
+  const records = orderRecordsOf(ctx);
+  /** The order's state: charging while the session runs, then the order's own (awaiting payment, paid). */
+  const orderStatus = (s: SessionRow) =>
+    s.end_ms === null ? ORDER_CHARGING : (records.own(s.user_id, s.id)?.status ?? ORDER_TO_PAY);
 
   const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
     const user = sessionUser(ctx.db, p);

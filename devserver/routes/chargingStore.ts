@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { currentPeriodIndex, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber } from '../data/time';
-import { addPayOrder, orderPayStore, payOrderPaid } from './orderPayStore';
+import { orderPayStore } from './orderPayStore';
 import { addVehicleSeeder, vehicleJson, vehicleRows } from './vehicleStore';
 
 /**
@@ -207,7 +207,7 @@ function createChargingStore(ctx: ServerContext) {
   const openPaidPrepays = (userId: string) => {
     const waiting = db().prepare('select * from charge_prepay where user_id = ?').all(userId) as PrepayRow[];
     for (const w of waiting) {
-      if (!payOrderPaid(db(), userId, w.id, PREPAYMENT_KIND)) continue;
+      if (!payments.isPaid(userId, w.id, PREPAYMENT_KIND)) continue;
       const stub = findStub(db(), w.stub_id);
       if (stub?.status !== '00') continue;
       db().transaction(() => {
@@ -301,7 +301,7 @@ function createChargingStore(ctx: ServerContext) {
           'insert into charge_prepay (id, user_id, stub_id, created_ms, request) values (?, ?, ?, ?, ?)',
         )
         .run(id, r.userId, r.stubId, clock.now(), JSON.stringify(r));
-      addPayOrder(db(), r.userId, id, PREPAYMENT_KIND, amountFen);
+      payments.addOrder(r.userId, id, PREPAYMENT_KIND, amountFen);
       return { id, token: payments.issueToken(r.userId, PREPAYMENT_KIND, amountFen, id) };
     },
     /** A prepaid order of this user still waiting for its payment. */

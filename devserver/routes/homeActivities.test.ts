@@ -38,7 +38,8 @@ describe('home activity routes', () => {
     expect(items.map((i) => i.activityType)).toEqual([1, 2]);
     // Read after the reply: the server's clock moved on while it answered.
     const now = app.serverContext.clock.now();
-    const end = Date.parse(items[1]?.rankActivity2PromptItem?.endTime.replace(' ', 'T') ?? '');
+    // Written in China time, as the operator's server writes it, whatever the zone of this host.
+    const end = Date.parse(`${items[1]?.rankActivity2PromptItem?.endTime.replace(' ', 'T') ?? ''}+08:00`);
     expect(end - now).toBeGreaterThan(0);
     expect(end - now).toBeLessThanOrEqual(2 * 3600_000);
   });

@@ -1,5 +1,6 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { RouteModule } from '../context';
+import { formatDateTime } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -37,12 +38,6 @@ function fourDigits(): string {
 
 function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
-}
-
-function localTime(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /**
@@ -134,7 +129,7 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     if (phone === DEMO_USER.phone) sent.wrong = 0;
     else codes.delete(phone);
     const existing = userByPhone(ctx.db, phone);
-    const row = existing ?? createUser(ctx.db, phone, localTime(ctx.clock.now()));
+    const row = existing ?? createUser(ctx.db, phone, formatDateTime(ctx.clock.now()));
     newSession(ctx.db, row.user_id);
     const fresh = userByPhone(ctx.db, phone);
     if (!fresh) return fail('500', '登录失败');

@@ -1,11 +1,12 @@
-import type { Db, RouteModule } from '../context';
-import { currentPeriodIndex, periodPrice, pricePeriods } from '../data/stations';
-import { clockNumber, formatDateTime } from '../data/time';
-import { OWN_APP_KEY, seedOrderLists } from '../demo/orders';
+import type { Db, RouteModule, ServerContext } from '../context';
+import { formatDateTime } from '../data/time';
+import { seedOrderLists } from '../demo/orders';
 import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
-import { figuresAt, type SessionRow } from './chargingStore';
+import { type ChargingStore, chargingStoreOf } from './chargingStore';
+import type { OrderFacts } from './orderFacts';
+import { listRowJson, orderRecordsOf, sessionFacts } from './orderRecords';
 import { CANCELLED, EXPIRED, WAITING } from './reservation';
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
@@ -59,59 +60,21 @@ const RESERVE_STATUS: Record<string, string> = {
 const tableExists = (db: Db, name: string) =>
   db.prepare("select 1 from sqlite_master where type = 'table' and name = ?").get(name) !== undefined;
 
-/** The simulator's sessions of the user as charging records: running ones first, ended ones to pay. */
-function simulatorRecords(db: Db, userId: string, range: [number, number] | null, typeCode: string) {
-  if (!tableExists(db, 'charge_session')) return [];
-  const rows = db
-    .prepare('select * from charge_session where user_id = ? and discharge = 0 order by start_ms desc')
-    .all(userId) as SessionRow[];
-  return rows
+/** The user's running sessions as charging records (ended ones are in the order records). */
+function runningRecords(
+  ctx: ServerContext,
+  sessions: ChargingStore,
+  userId: string,
+  range: [number, number] | null,
+  typeCode: string,
+) {
+  if (typeCode !== '0' && typeCode !== '1') return [];
+  const now = ctx.clock.now();
+  return sessions
+    .running(userId)
+    .filter((s) => s.discharge === 0)
     .filter((s) => range === null || (s.start_ms >= range[0] && s.start_ms < range[1]))
-    .filter((s) => {
-      const status = s.end_ms === null ? 1 : 3;
-      return typeCode === '0' || (typeCode === '1' && status === 1) || (typeCode === '4' && status === 3);
-    })
-    .map((s) => {
-      const group = db
-        .prepare('select name, city, csp_id from stub_group where id = ?')
-        .get(s.stub_group_id) as { name: string; city: string; csp_id: string } | undefined;
-      const ended = s.end_ms !== null;
-      const periods = pricePeriods(db, s.stub_group_id);
-      const f = ended
-        ? figuresAt(s, s.end_ms ?? s.start_ms, (ms) => {
-            const p = periods[currentPeriodIndex(periods, clockNumber(ms))];
-            return p ? Math.round(periodPrice(p) * 10000) : 0;
-          })
-        : undefined;
-      return {
-        startMs: s.start_ms,
-        json: {
-          createTime: formatDateTime(s.start_ms),
-          id: s.id,
-          orderId: `NO${s.id}`,
-          stubGroupName: group?.name ?? null,
-          fee: f ? Math.round(f.amountE4 / 100) / 100 : null,
-          accountMoney: null,
-          electric: f ? f.energyWh / 1000 : null,
-          status: ended ? 3 : 1,
-          orderType: 1,
-          stubId: s.stub_id,
-          score: null,
-          companyId: null,
-          appkey: s.appkey || OWN_APP_KEY,
-          isExistRepair: false,
-          cspId: group?.csp_id ?? null,
-          city: group?.city ?? null,
-          stubName: null,
-          stubType: 1,
-          startTime: formatDateTime(s.start_ms),
-          endTime: ended ? formatDateTime(s.end_ms ?? s.start_ms) : null,
-          durationTime: ended ? Math.round(((s.end_ms ?? s.start_ms) - s.start_ms) / 1000) : null,
-          stubGroupId: s.stub_group_id,
-          chgOrDischgSign: 0,
-        } as Record<string, unknown>,
-      };
-    });
+    .map((s) => sessionFacts(ctx.db, s, now));
 }
 
 /**
@@ -199,8 +162,12 @@ export function underwayKinds(db: Db, userId: string, now: number): Record<strin
 
 /** The order lists of the demo user, by kind, paged, filtered by status and month; every read needs the session. */
 export const orderListRoutes: RouteModule = (app, ctx) => {
+  const records = orderRecordsOf(ctx);
+  const sessions = chargingStoreOf(ctx);
   ctx.addSeeder('orderLists', (db, rng, clock) => seedOrderLists(db, rng, clock));
   const db = () => ctx.db;
+  /** Newest first: a row's place follows its start, whichever store it came from. */
+  const newestFirst = (rows: OrderFacts[]) => [...rows].sort((a, b) => b.startMs - a.startMs);
 
   app.get('/webApi/charge/record/list', async (req) => {
     const p = params(req);
@@ -214,19 +181,14 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     const discharge = p.chgOrDischgSign === '2' ? 1 : 0;
     const payType = p.payType === '1' ? 1 : 0;
     const [when, whenArgs] = rangeClause('start_ms', range);
-    const stored = (
-      db()
-        .prepare(
-          `select start_ms, json from order_record where user_id = ? and pay_type = ? and discharge = ? and ${status}${when}`,
-        )
-        .all(user.user_id, payType, discharge, ...whenArgs) as { start_ms: number; json: string }[]
-    ).map((r) => ({ startMs: r.start_ms, json: JSON.parse(r.json) as Record<string, unknown> }));
-    const all =
-      payType === 0 && discharge === 0
-        ? [...simulatorRecords(db(), user.user_id, range, typeCode), ...stored]
-        : stored;
-    all.sort((a, b) => b.startMs - a.startMs);
-    return ok(pageRows(all, paging).map((r) => r.json));
+    const running =
+      payType === 0 && discharge === 0 ? runningRecords(ctx, sessions, user.user_id, range, typeCode) : [];
+    const stored = records.listed(user.user_id, `pay_type = ? and discharge = ? and ${status}${when}`, [
+      payType,
+      discharge,
+      ...whenArgs,
+    ]);
+    return ok(pageRows(newestFirst([...running, ...stored]), paging).map((f) => listRowJson(db(), f)));
   });
 
   app.get('/api/placeholder/order/chargeOrderList', async (req) => {
@@ -234,15 +196,16 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(db(), p);
     if (!user) return sessionExpired();
     // Another user's occupancy order lists nothing: its charging orders are that user's.
-    const rows = db()
-      .prepare(
-        `select r.json from placeholder_charge c
-           join occupancy_order h on h.id = c.placeholder_id
-           join order_record r on r.id = c.order_id
-         where c.placeholder_id = ? and h.user_id = ? and r.user_id = ? order by r.start_ms desc`,
-      )
-      .all(p.appOrderId ?? '', user.user_id, user.user_id) as { json: string }[];
-    return ok(rows.map((r) => JSON.parse(r.json) as unknown));
+    const ids = (
+      db()
+        .prepare(
+          `select c.order_id from placeholder_charge c join occupancy_order h on h.id = c.placeholder_id
+           where c.placeholder_id = ? and h.user_id = ?`,
+        )
+        .all(p.appOrderId ?? '', user.user_id) as { order_id: string }[]
+    ).map((r) => r.order_id);
+    const rows = ids.flatMap((id) => records.own(user.user_id, id) ?? []);
+    return ok(newestFirst(rows).map((f) => listRowJson(db(), f)));
   });
 
   app.get('/api/wios/order/qryBillList', async (req) => {

@@ -3,7 +3,10 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
-import { fenOf, orderPayStore, PaidKind } from './orderPayStore';
+import { demoCashierRoutes } from './demoCashier';
+import { fenOf, orderPayStore } from './orderPayStore';
+import { orderRecordsOf } from './orderRecords';
+import { PaidKind } from './payOrders';
 
 /** Token pay codes the token requests take: WeChat 3, Alipay 0. */
 const APP_PAY_TYPES = new Set(['0', '3']);
@@ -11,36 +14,27 @@ const BALANCE_PAY_TYPE = '16';
 const RECHARGE_MAX_FEN = 200_000;
 const NO_ORDER = fail('1001', '订单不存在或已支付');
 
-function cashierPage(token: string, app: string, amount: string): string {
-  const name = app === 'wechat' ? '微信支付' : '支付宝';
-  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,">
-<title>${name}（演示收银台）</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;text-align:center;color:#1a1a1a}
-h1{font-size:20px}.amount{font-size:36px;font-weight:600;margin:24px 0}button{display:block;width:100%;min-height:48px;margin:12px 0;font-size:18px;border-radius:8px;border:1px solid #ccc;background:#fff}
-#pay{background:#00b279;color:#fff;border:none}</style></head><body><main><h1>${name}（演示收银台）</h1>
-<p class="amount">￥${esc(amount)}</p><button id="pay" type="button">确认支付</button><button id="cancel" type="button">取消支付</button></main>
-<script>const token=${JSON.stringify(token).replace(/</g, '\\u003c')};
-async function done(outcome){document.querySelectorAll('button').forEach(b=>b.disabled=true);
-try{await fetch('/public/demo/cashier/result',{method:'POST',headers:{'content-type':'application/x-www-form-urlencoded'},body:new URLSearchParams({token,outcome})});}catch(e){}
-parent.postMessage({type:'zelo-demo-cashier-done'},'*');}
-document.getElementById('pay').onclick=()=>done('pay');document.getElementById('cancel').onclick=()=>done('cancel');</script></body></html>`;
-}
-
 /**
  * Pay tokens, the demo cashier that stands in for the payment apps, the state of a payment and balance
  * payments. Only the cashier's pay completes a payment; the app learns of it by asking the state.
  */
 export const orderPayRoutes: RouteModule = (app, ctx) => {
   const store = orderPayStore(ctx);
+  const records = orderRecordsOf(ctx);
+  /** The user's unpaid order of a kind; a charging session that has ended is an order to pay from then on. */
+  const unpaid = (userId: string, orderId: string, kind: number) => {
+    if (kind === PaidKind.chargingOrder) records.recordEnded(userId);
+    return store.unpaidOrder(userId, orderId, kind);
+  };
 
   const orderToken = (kind: number, idKey: string) => async (req: FastifyRequest) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
-    const order = store.unpaidOrder(user.user_id, p[idKey] ?? '', kind);
+    const order = unpaid(user.user_id, p[idKey] ?? '', kind);
     if (!order) return NO_ORDER;
-    return ok(store.issueToken(user.user_id, kind, order.amount_fen, order.order_id));
+    return ok(store.orderToken(user.user_id, order));
   };
   app.get('/api/payment/getRealPayToken', orderToken(PaidKind.chargingOrder, 'orderId'));
   app.get('/api/placeholder/order/getRealPayToken', orderToken(PaidKind.occupancy, 'placeholderId'));
@@ -64,7 +58,7 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     const bill = store.unpaidOrder(user.user_id, p.billId ?? '', PaidKind.installationFee);
     if (!bill) return NO_ORDER;
     if (fenOf(p.price) !== bill.amount_fen) return fail('1001', '支付金额与账单不符');
-    const id = store.issueToken(user.user_id, PaidKind.installationFee, bill.amount_fen, bill.order_id);
+    const id = store.orderToken(user.user_id, bill);
     const price = (bill.amount_fen / 100).toFixed(2);
     // The payment apps' parameters; the demo cashier needs only the payment's id.
     return p.payType === '3'
@@ -89,24 +83,11 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     if (p.payType !== BALANCE_PAY_TYPE) return fail('1001', '不支持的支付方式');
-    const order = store.unpaidOrder(user.user_id, p.orderId ?? '', PaidKind.chargingOrder);
+    const order = unpaid(user.user_id, p.orderId ?? '', PaidKind.chargingOrder);
     if (!order) return NO_ORDER;
     if (!store.payFromBalance(user.user_id, order)) return fail('1002', '余额不足，请先充值');
     return ok({ id: order.order_id, price: (order.amount_fen / 100).toFixed(2) });
   });
 
-  // The payment app's page: reached with the token only, as the provider's page would be.
-  app.get('/public/demo/cashier', async (req, reply) => {
-    const p = params(req);
-    const token = p.token ?? '';
-    reply.type('text/html; charset=utf-8');
-    return cashierPage(token, p.app ?? '', p.amount ?? '');
-  });
-
-  app.post('/public/demo/cashier/result', async (req) => {
-    const p = params(req);
-    if (p.outcome === 'pay') store.completePayment(p.token ?? '');
-    // A cancel leaves the payment as it was: unpaid.
-    return ok(null);
-  });
+  demoCashierRoutes(app, store);
 };

@@ -1,29 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { Db, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { DEMO_USER } from '../demo/users';
+import { orderRecordsOf } from './orderRecords';
+import { ORDER_PAY_TABLES, PaidKind } from './payOrders';
 import { bookBalanceChange, ensureWalletTables } from './wallet';
-
-const ORDER_PAY_TABLES = `
-create table if not exists pay_order (
-  order_id text primary key,
-  user_id text not null,
-  kind integer not null,
-  amount_fen integer not null,
-  paid integer not null default 0
-);
-create table if not exists pay_payment (
-  token text primary key,
-  user_id text not null,
-  kind integer not null,
-  order_id text,
-  amount_fen integer not null,
-  status integer not null default 0
-);
-create index if not exists pay_order_by_user on pay_order(user_id);
-`;
-
-/** Order kinds a payment token is issued for. */
-export const PaidKind = { recharge: 0, installationFee: 1, occupancy: 2, chargingOrder: 3 } as const;
 
 /** The demo user's unpaid charging and occupancy orders. */
 export const DEMO_UNPAID = [
@@ -32,6 +12,9 @@ export const DEMO_UNPAID = [
   // An installation bill's extra fee, by the bill's id.
   { orderId: 'B20260101001', kind: PaidKind.installationFee, amountFen: 12000 },
 ] as const;
+
+/** A payment's states: open until the provider took it (paid) or it can no longer be paid (closed). */
+export const PaymentStatus = { open: 0, paid: 1, closed: 2 } as const;
 
 /** What the bill list calls a balance payment of each kind of order. */
 const BALANCE_PAY_INFO: Record<number, string> = {
@@ -65,31 +48,6 @@ export function fenOf(text: string | undefined): number | undefined {
   return fen > 0 ? fen : undefined;
 }
 
-/** The pay tables, for modules that add orders to them (made once, by whichever module comes first). */
-export function ensureOrderPayTables(db: Db): void {
-  db.exec(ORDER_PAY_TABLES);
-}
-
-/** Adds an order to be paid; an order already known keeps its amount and state. */
-export function addPayOrder(db: Db, userId: string, orderId: string, kind: number, amountFen: number): void {
-  ensureOrderPayTables(db);
-  db.prepare('insert or ignore into pay_order (order_id, user_id, kind, amount_fen) values (?, ?, ?, ?)').run(
-    orderId,
-    userId,
-    kind,
-    amountFen,
-  );
-}
-
-/** Whether the user's order of that kind has been paid. */
-export function payOrderPaid(db: Db, userId: string, orderId: string, kind: number): boolean {
-  ensureOrderPayTables(db);
-  const row = db.prepare('select user_id, kind, paid from pay_order where order_id = ?').get(orderId) as
-    | { user_id: string; kind: number; paid: number }
-    | undefined;
-  return row !== undefined && row.user_id === userId && row.kind === kind && row.paid === 1;
-}
-
 /** Orders, payment tokens and what a payment changes once the provider's page has taken it. */
 export function orderPayStore(ctx: ServerContext) {
   ctx.addSeeder('orderPayments', (db) => {
@@ -101,6 +59,20 @@ export function orderPayStore(ctx: ServerContext) {
     for (const o of DEMO_UNPAID) insert.run(o.orderId, DEMO_USER.userId, o.kind, o.amountFen);
   });
   const db = () => ctx.db;
+  const records = orderRecordsOf(ctx);
+  /** A paid order is paid everywhere it is read: a charging order's record says so too. */
+  const settled = (orderId: string, kind: number) => {
+    db().prepare('update pay_order set paid = 1 where order_id = ?').run(orderId);
+    if (kind === PaidKind.chargingOrder) records.markPaid(orderId, ctx.clock.now());
+  };
+  /** Whether the order a payment is for has been paid (by this payment or another way). */
+  const orderPaid = (row: PaymentRow): boolean => {
+    if (row.order_id === null || row.kind === PaidKind.recharge) return false;
+    const o = db().prepare('select paid from pay_order where order_id = ?').get(row.order_id) as
+      | { paid: number }
+      | undefined;
+    return o?.paid === 1;
+  };
   const order = (userId: string, orderId: string, kind: number) => {
     const row = db().prepare('select * from pay_order where order_id = ?').get(orderId) as
       | OrderRow
@@ -111,6 +83,18 @@ export function orderPayStore(ctx: ServerContext) {
     db().prepare('select * from pay_payment where token = ?').get(tokenText) as PaymentRow | undefined;
 
   return {
+    /** Adds an order to be paid; an order already known keeps its amount and state. */
+    addOrder(userId: string, orderId: string, kind: number, amountFen: number): void {
+      db()
+        .prepare('insert or ignore into pay_order (order_id, user_id, kind, amount_fen) values (?, ?, ?, ?)')
+        .run(orderId, userId, kind, amountFen);
+    },
+
+    /** Whether the user's order of that kind has been paid. */
+    isPaid(userId: string, orderId: string, kind: number): boolean {
+      return order(userId, orderId, kind)?.paid === 1;
+    },
+
     unpaidOrder(userId: string, orderId: string, kind: number) {
       const row = order(userId, orderId, kind);
       return row && row.paid === 0 ? row : undefined;
@@ -127,26 +111,56 @@ export function orderPayStore(ctx: ServerContext) {
       return tokenText;
     },
 
+    /**
+     * The one payment of an unpaid order: the open one when there is one, else a new one. A second token
+     * request never opens a second payment that could be paid as well.
+     */
+    orderToken(userId: string, row: OrderRow): string {
+      const open = db()
+        .prepare(
+          'select token from pay_payment where order_id = ? and user_id = ? and kind = ? and status = ? and amount_fen = ? limit 1',
+        )
+        .get(row.order_id, userId, row.kind, PaymentStatus.open, row.amount_fen) as
+        | { token: string }
+        | undefined;
+      return open?.token ?? this.issueToken(userId, row.kind, row.amount_fen, row.order_id);
+    },
+
     /** The payment of a token, for the user who asked for it only. */
     paymentOf(userId: string, tokenText: string) {
       const row = payment(tokenText);
       return row && row.user_id === userId ? row : undefined;
     },
 
-    /** The provider took the payment: once only, whatever the page sends again. */
-    completePayment(tokenText: string): boolean {
+    /** What the cashier shows of a token's payment: its own amount, and whether it can still be paid. */
+    cashierPayment(tokenText: string): { amountFen: number; open: boolean } | undefined {
       const row = payment(tokenText);
-      if (row?.status !== 0) return false;
-      const run = db().transaction(() => {
-        db().prepare('update pay_payment set status = 1 where token = ?').run(tokenText);
+      if (!row) return undefined;
+      return { amountFen: row.amount_fen, open: row.status === PaymentStatus.open && !orderPaid(row) };
+    },
+
+    /**
+     * The provider took the payment: once only, whatever the page sends again, and only while its order is
+     * unpaid (an order paid another way meanwhile closes the payment instead).
+     */
+    completePayment(tokenText: string): boolean {
+      return db().transaction(() => {
+        const row = payment(tokenText);
+        if (row?.status !== PaymentStatus.open) return false;
+        if (orderPaid(row)) {
+          db()
+            .prepare('update pay_payment set status = ? where token = ?')
+            .run(PaymentStatus.closed, tokenText);
+          return false;
+        }
+        db().prepare('update pay_payment set status = ? where token = ?').run(PaymentStatus.paid, tokenText);
         if (row.kind === PaidKind.recharge) {
           bookBalanceChange(db(), row.user_id, row.amount_fen, '余额充值', ctx.clock.now());
         } else if (row.order_id) {
-          db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
+          settled(row.order_id, row.kind);
         }
-      });
-      run();
-      return true;
+        return true;
+      })();
     },
 
     /** Pays an order from the balance; false when the balance does not cover it. */
@@ -156,6 +170,10 @@ export function orderPayStore(ctx: ServerContext) {
         | undefined;
       if (!user || user.balance_fen < row.amount_fen) return false;
       db().transaction(() => {
+        // A payment the user opened in a payment app can no longer be paid as well.
+        db()
+          .prepare('update pay_payment set status = ? where order_id = ? and status = ?')
+          .run(PaymentStatus.closed, row.order_id, PaymentStatus.open);
         bookBalanceChange(
           db(),
           userId,
@@ -163,9 +181,11 @@ export function orderPayStore(ctx: ServerContext) {
           BALANCE_PAY_INFO[row.kind] ?? '余额支付',
           ctx.clock.now(),
         );
-        db().prepare('update pay_order set paid = 1 where order_id = ?').run(row.order_id);
+        settled(row.order_id, row.kind);
       })();
       return true;
     },
   };
 }
+
+export type OrderPayStore = ReturnType<typeof orderPayStore>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../devserver/routes/orderPayStore';
+import { demoCashierOutcome } from '../../../devserver/testing';
 import { ServiceRegistry } from '../../framework';
 import { PayMethod } from '../../models/payment/payMethodChoice';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
@@ -23,11 +24,7 @@ const payThroughApp = (method: number, p: Parameters<typeof payWith>[2]) => payW
 /** The user's part in the demo cashier: pay or cancel. */
 const inCashier = (outcome: 'pay' | 'cancel') => {
   kit.platform.payApps.onOpen = async (r) => {
-    await fetch(`${kit.baseUrl}/public/demo/cashier/result`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token: r.token, outcome }),
-    });
+    await demoCashierOutcome(kit.app, r.token, outcome);
   };
 };
 const balanceFen = () =>

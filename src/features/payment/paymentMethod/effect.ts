@@ -1,8 +1,10 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf } from '../../../common/net/errors';
+import { failureText } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
+import { broadcastOrdersChanged } from '../../../messages/orders';
+import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { Log } from '../../../platform';
 import { OrderPayApi } from '../../../services/payment/orderPayApi';
@@ -30,8 +32,17 @@ const payAction = (method: number | undefined) =>
       ? A.paidWeChatPayApiAction()
       : A.paidAmountPayAction();
 
-/** The payment has the server's word: the component and its host learn of it. */
+/**
+ * The payment has the server's word: the component and its host learn of it, and a paid charging order
+ * reads as paid on every open page at once (its lists, the notices), with the success toast whichever way
+ * it was paid.
+ */
 function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | undefined): void {
+  if (orderKind === OrderKind.chargingOrder) {
+    showSuccessToast('支付成功');
+    broadcastOrdersChanged(ctx, { orderList: true });
+    ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+  }
   ctx.dispatch(A.paidSuccess());
   ctx.dispatch(A.paid({ orderKind, method }));
   void refreshUserInfo();
@@ -79,11 +90,11 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
         await OrderPayApi.payDetailBackPay(s.orderId ?? '', s.voucherId ?? '');
         ui.dialogs.dismissLoading();
         if (ctx.isDisposed) return;
-        showSuccessToast('支付成功');
         confirmed(ctx, s.orderKind, PayMethod.balance);
       } catch (e) {
         ui.dialogs.dismissLoading();
-        ui.toast(businessErrorOf(e)?.message || '支付失败，请重试');
+        // The server's reason stays the last word on screen ("余额不足，请先充值", "订单不存在或已支付").
+        ui.toast(failureText(e) || '支付失败，请重试');
       }
     }, PAYING),
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
+import { demoCashierOutcome } from '../../../../devserver/testing';
 import {
   type Action,
   type Connector,
@@ -9,6 +10,7 @@ import {
   slot,
   startPage,
 } from '../../../framework';
+import { OrderListAction, type OrderListInbox } from '../../../messages/orderList';
 import {
   PaymentMethodAction,
   type PaymentMethodInbox,
@@ -52,10 +54,12 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
     definePage<{ pay: PaymentMethodState }>({
       name: 'PayHost',
       initState: () => ({ pay: initial }),
-      effect: effects<{ pay: PaymentMethodState }, PaymentMethodInbox>({
+      effect: effects<{ pay: PaymentMethodState }, PaymentMethodInbox | OrderListInbox>({
         [PaymentMethodAction.paid]: hear,
         [PaymentMethodAction.notPaid]: hear,
         [PaymentMethodAction.methodConfirmed]: hear,
+        // The open order list's reload, as the payment tells every page.
+        [OrderListAction.refreshCurrentOrderPage]: () => void heard.push('refreshCurrentOrderPage'),
       }),
       view: () => null,
       dependencies: { slots: { payment_method: slot(PaymentMethodComponent, connector) } },
@@ -69,6 +73,9 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
   return { page, unit, paid };
 }
 
+/** What the component told its host; the broadcasts reach every live host page. */
+const outcomes = () => heard.filter((h) => h !== 'refreshCurrentOrderPage');
+
 const withAlipay = PayMethodChoices.clone(PayMethodChoices.initial(), {
   rows: [ALIPAY_ROW],
   haveAliPayInstall: true,
@@ -76,11 +83,7 @@ const withAlipay = PayMethodChoices.clone(PayMethodChoices.initial(), {
 });
 const payIn = (outcome: 'pay' | 'cancel') => {
   kit.platform.payApps.onOpen = async (r) => {
-    await fetch(`${kit.baseUrl}/public/demo/cashier/result`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token: r.token, outcome }),
-    });
+    await demoCashierOutcome(kit.app, r.token, outcome);
   };
 };
 
@@ -159,16 +162,54 @@ describe('a charging order from the balance', () => {
     unit.dispatch(A.confirmPay(2));
     await paid();
     expect(before - balanceFen()).toBe(DEMO_UNPAID[0].amountFen);
-    expect(heard).toEqual([`${PaymentMethodAction.paid}(3,${PayMethod.balance})`]);
+    expect(outcomes()).toEqual([`${PaymentMethodAction.paid}(3,${PayMethod.balance})`]);
+    expect(heard).toContain('refreshCurrentOrderPage');
+    expect(kit.platform.toast.texts()).toContain('支付成功');
     expect(kit.platform.toast.texts()).not.toContain('支付失败，请重试');
   });
 
-  it('a refused payment keeps the order and says why', async () => {
-    kit.app.serverContext.db.prepare("update app_user set balance_fen = 0 where user_id = '10001'").run();
+  it.each([
+    [
+      'the balance is short',
+      () => {
+        kit.app.serverContext.db.prepare("update app_user set balance_fen = 0 where user_id = '10001'").run();
+      },
+      '余额不足，请先充值',
+    ],
+    [
+      'the order is paid already',
+      () => {
+        kit.app.serverContext.db
+          .prepare('update pay_order set paid = 1 where order_id = ?')
+          .run(order.orderId);
+      },
+      '订单不存在或已支付',
+    ],
+  ] as const)('a refused payment keeps the order and says why: %s', async (_, arrange, why) => {
+    arrange();
     const { unit, paid } = host(order);
     unit.dispatch(A.confirmPay(1));
     await paid();
     expect(heard).toEqual([]);
-    expect(kit.toasts.join()).toContain('余额不足');
+    // The server's reason is the last word on screen, not a reason of the app's own.
+    expect(kit.platform.toast.texts().at(-1)).toBe(why);
+  });
+});
+
+describe('a charging order from the payment app', () => {
+  it('paid: the success toast, the host and every open order list hear it', async () => {
+    payIn('pay');
+    const { unit, paid } = host({
+      amount: '23.60',
+      orderKind: OrderKind.chargingOrder,
+      orderId: DEMO_UNPAID[0].orderId,
+      voucherId: '',
+      payChoice: withAlipay,
+    });
+    unit.dispatch(A.confirmPay(1));
+    await paid();
+    expect(outcomes()).toEqual([`${PaymentMethodAction.paid}(3,${PayMethod.alipay})`]);
+    expect(heard).toContain('refreshCurrentOrderPage');
+    expect(kit.platform.toast.texts()).toContain('支付成功');
   });
 });

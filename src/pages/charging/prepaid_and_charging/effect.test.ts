@@ -6,6 +6,7 @@ import { orderPayStore } from '../../../../devserver/routes/orderPayStore';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
+import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -27,7 +28,7 @@ const counted: RouteModule = (app) =>
 beforeEach(async () => {
   served = [];
   kit = await startServerKit({
-    routes: [chargingRoutes, paymentRoutes, userRoutes, personalRoutes, counted],
+    routes: [vehicleRoutes, chargingRoutes, paymentRoutes, userRoutes, personalRoutes, counted],
   });
   signInDemoUser(kit, { amount: '128.50' });
   // These runs start straight away: no insurance offer, plate confirmation silenced (the journeys walk them).

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { params } from '../../../../devserver/params';
+import { underwayKinds } from '../../../../devserver/routes/orderLists';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { UserSession } from '../../../common/session/userSession';
 import type { PileReply } from '../../../models/seams/homePileSeams';
@@ -81,11 +82,18 @@ describe('order red points', () => {
     const page = kit.start();
     page.dispatch(C.requestOrderTabRedpoint);
     await settle(() => page.state.reservingOrder !== undefined);
+    const server = kit.server.app.serverContext;
+    // The red points follow the server's kinds under way; the reservation comes from the reserved terminal.
+    const { chargingOrder, placeHolderOrder, saasOrder, wiosOrder } = underwayKinds(
+      server.db,
+      '10001',
+      server.clock.now(),
+    );
     expect(page.state).toMatchObject({
-      chargingOrder: false,
-      placeHolderOrder: false,
-      saasOrder: false,
-      wiosOrder: false,
+      chargingOrder,
+      placeHolderOrder,
+      saasOrder,
+      wiosOrder,
       reservingOrder: true,
     });
   });

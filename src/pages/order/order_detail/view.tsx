@@ -239,20 +239,25 @@ function Screen({ state: s, dispatch, viewService }: Props) {
       </div>
       {loaded && o.status === 3 && <PayBar s={s} dispatch={dispatch} />}
       {loaded && o.status !== 2 && o.status !== 3 && <ActionBar s={s} dispatch={dispatch} />}
-      {s.paySheetOpen && (
-        <div className={styles.barrier} style={{ backgroundColor: AppColors.black70.css }}>
-          <button
-            type="button"
-            className={styles.barrierTap}
-            aria-label="关闭"
-            tabIndex={-1}
-            onClick={() => dispatch(PaymentMethodActionCreator.closePaymentSheet())}
-          />
-          <div role="dialog" aria-modal="true" aria-label="支付" className={styles.sheet}>
-            {viewService.buildComponent('payment_method')}
-          </div>
+      {/* The sheet's component stays mounted while closed: the payment it started reports back (and the
+          order reloads) after the sheet went away. */}
+      <div
+        className={styles.barrier}
+        style={{ backgroundColor: AppColors.black70.css }}
+        hidden={!s.paySheetOpen}
+        data-testid="pay-sheet"
+      >
+        <button
+          type="button"
+          className={styles.barrierTap}
+          aria-label="关闭"
+          tabIndex={-1}
+          onClick={() => dispatch(PaymentMethodActionCreator.closePaymentSheet())}
+        />
+        <div role="dialog" aria-modal="true" aria-label="支付" className={styles.sheet}>
+          {viewService.buildComponent('payment_method')}
         </div>
-      )}
+      </div>
       {s.ratingSheet && <RatingSheet sheet={s.ratingSheet} dispatch={dispatch} />}
       {s.showCommentActivityGift && <GiftPopup state={s} dispatch={dispatch} />}
     </div>

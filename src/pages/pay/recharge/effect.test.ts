@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { userRoutes } from '../../../../devserver/routes/user';
+import { demoCashierOutcome } from '../../../../devserver/testing';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -20,11 +21,7 @@ afterEach(() => kit.close());
 /** The user's part in the demo cashier. */
 function inCashier(outcome: 'pay' | 'cancel') {
   kit.platform.payApps.onOpen = async (r) => {
-    await fetch(`${kit.baseUrl}/public/demo/cashier/result`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token: r.token, outcome }),
-    });
+    await demoCashierOutcome(kit.app, r.token, outcome);
   };
 }
 

@@ -9,6 +9,7 @@ import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
+import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { PositionKey, UserPosition } from '../../../common/context';
 import { DATABASE_VERSION } from '../../../common/db/schema';
 import { StationParkDao } from '../../../common/db/stationParkDao';
@@ -57,6 +58,7 @@ beforeEach(async () => {
       paymentRoutes,
       logRoutes,
       chargingRoutes,
+      vehicleRoutes,
     ],
   });
   await server.platform.keyValue.load();

@@ -9,6 +9,7 @@ import { stationRoutes } from '../../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
 import { userRoutes } from '../../../../../devserver/routes/user';
+import { vehicleRoutes } from '../../../../../devserver/routes/vehicles';
 import { AppConfig } from '../../../../common/config/appConfig';
 import { UiKey } from '../../../../common/context';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   kit = await startServerKit({
     routes: [
       chargingRoutes,
+      vehicleRoutes,
       paymentRoutes,
       userRoutes,
       activityRoutes,

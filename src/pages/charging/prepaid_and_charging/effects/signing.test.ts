@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chargingRoutes } from '../../../../../devserver/routes/charging';
 import { paymentRoutes } from '../../../../../devserver/routes/payment';
 import { userRoutes } from '../../../../../devserver/routes/user';
+import { vehicleRoutes } from '../../../../../devserver/routes/vehicles';
 import { callApi } from '../../../../../devserver/testing';
 import { Lifecycle, startPage } from '../../../../framework';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
@@ -13,7 +14,7 @@ import type { PrePaidAndChargingInfoState } from '../state';
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [chargingRoutes, paymentRoutes, userRoutes] });
+  kit = await startServerKit({ routes: [vehicleRoutes, chargingRoutes, paymentRoutes, userRoutes] });
   signInDemoUser(kit);
 });
 afterEach(() => kit.close());

@@ -12,7 +12,8 @@ import {
   timelineItems,
 } from './texts';
 
-const at = (h: number, m: number) => new Date(2024, 4, 1, h, m).getTime();
+/** An instant by its China-time clock, as the server means a period's start, on a phone in any zone. */
+const at = (h: number, m: number) => Date.UTC(2024, 4, 1, h, m) - 8 * 3600 * 1000;
 
 describe('occupancy card texts', () => {
   it.each<[string, string | undefined, string[]]>([

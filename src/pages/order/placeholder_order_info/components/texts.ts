@@ -100,10 +100,23 @@ export function timelineItems(order: PlaceholderOrderModel | undefined): FeeTime
   return items;
 }
 
+/** The operator's zone (UTC+8, no daylight saving), the one its order times are written in. */
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/**
+ * "HH:mm" of an instant in China time: a period's instants read as the order's other times (written in
+ * China time) on a phone set to any zone.
+ */
+function chinaClock(ms: number): string {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
 function slotTitle(slot: PlaceholderTimeSlotFee, type: string, held: number): string {
   const from = Math.trunc(slot.startTime ?? 0);
   const to = from + Math.trunc(slot.timeLong ?? 0);
-  const period = `${formatDate(new Date(from), 'HH:mm')}-${formatDate(new Date(to), 'HH:mm')}`;
+  const period = `${chinaClock(from)}-${chinaClock(to)}`;
   return `${KIND_TEXT[type] ?? ''}${type === 'HOLD' ? held : ''}（${period}）`;
 }
 
