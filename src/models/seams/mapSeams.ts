@@ -15,6 +15,8 @@ export enum PayTypeSetFrom {
 export interface VoucherModel {
   readonly id?: string;
   readonly name?: string;
+  /** The name the coupon goes by where a charge shows the one chosen. */
+  readonly nameForShow?: string;
   readonly endTime?: string;
   /** 1: the coupon does not combine with the station's discount. */
   readonly exclusive?: number;
