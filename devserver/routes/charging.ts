@@ -184,6 +184,19 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     return withUser(p, (user) => ok(store.running(user.user_id).map((s) => liveEntryJson(store, s))));
   });
 
+  // A home pile's sessions, asked by the order they belong to.
+  app.get('/api/charge/privateStub/appChargeList', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) =>
+      ok(
+        store
+          .running(user.user_id)
+          .filter((s) => s.id === (p.appOrderId ?? ''))
+          .map((s) => liveEntryJson(store, s)),
+      ),
+    );
+  });
+
   app.get('/api/backPay/chargeEnd', async (req) => {
     const p = params(req);
     return withUser(p, (user) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { DEMO_USER } from '../../../../devserver/demo/users';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
@@ -7,7 +7,13 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
+import { MainAction } from '../../../messages/mainPage';
+import { OrderListAction } from '../../../messages/orderList';
+import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
+import { StationDetailAction } from '../../../messages/stationDetail';
+import { StubListAction } from '../../../messages/stubList';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -82,7 +88,7 @@ describe('the V2G account', () => {
     const intro = vi.spyOn(ChargeDialogs, 'showV2GIncomeIntro').mockImplementation(() => {});
     try {
       p.dispatch(C.showV2GAccountModal());
-      const [args, answer] = sheet.mock.calls[0] ?? [];
+      const [, args, answer] = sheet.mock.calls[0] ?? [];
       expect(args).toMatchObject({
         selectable: state().cspId === '0' && state().configType === 1,
         balance: state().v2gAccountAmount ?? 0,
@@ -113,6 +119,47 @@ describe('starting', () => {
     await until(() => sessions() === 1);
     await settle();
     expect(sessions()).toBe(1);
+  });
+
+  it.each([
+    ['a first self-service charge shows it once', true, 1],
+    ['a later charge shows none', false, 0],
+  ])('the unplug notice: %s', async (_n, first, shown) => {
+    const notice = vi.spyOn(ChargeDialogs, 'showUnplugNotice').mockImplementation(() => {});
+    onTestFinished(() => notice.mockRestore());
+    kit.fault({
+      path: '/api/backPay/chargeStart',
+      replyData: { id: 'C-first', status: 1, isFirstSelfCharge: first },
+      times: 1,
+    });
+    const { p, navigator, state } = await open({ stubId });
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    expect(notice).toHaveBeenCalledTimes(shown);
+    // Over the page's own navigator.
+    if (shown) expect(notice.mock.calls[0]?.[0]).toBe(navigator);
+    p.dispose();
+  });
+
+  it('a WeChat pay-score start confirmed on the return keeps its first-charge mark and shows the unplug notice', async () => {
+    const notice = vi.spyOn(ChargeDialogs, 'showUnplugNotice').mockImplementation(() => {});
+    onTestFinished(() => notice.mockRestore());
+    kit.platform.payApps.installed.wechat = true;
+    kit.fault({
+      path: '/api/backPay/chargeStart',
+      replyData: { id: 'C-score', status: 1, isFirstSelfCharge: true },
+      times: 1,
+    });
+    kit.fault({ path: '/api/order/orderBaseInfo', replyData: { status: 1 } });
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.updateUserPayTypeChoose({ payType: 8, isReady: 1 }));
+    p.dispatch(C.startCharging());
+    await until(() => state().freeSecretConfirmCharge);
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    await until(() => state().pageStatus === 20, 3000);
+    expect(state().isFirstSelfCharge).toBe(true);
+    expect(notice).toHaveBeenCalledTimes(1);
+    p.dispose();
   });
 
   it('moves the page into the running session and stops watching the terminal', async () => {
@@ -198,6 +245,29 @@ describe('while charging', () => {
     await until(() => reads() > before);
   });
 
+  it("reads a home pile session from the pile's own list, figures and all", async () => {
+    const pile = (
+      kit.app.serverContext.db
+        .prepare(
+          "select id from stub where status = '00' and json_extract(json, '$.stubGroupType') = 1 limit 1",
+        )
+        .get() as { id: string }
+    ).id;
+    const { p, state } = await open({ stubId: pile });
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20 && state().stubGroupType === 1);
+    await advance(5 * 60_000);
+    // Past the reload that follows the start, which reads the user's list once.
+    await until(() => served.includes('/api/placeholder/getConfigByChargeOrderId'), 3000);
+    await settle();
+    served = [];
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    await until(() => served.includes('/api/charge/privateStub/appChargeList'));
+    await until(() => (state().chargingInfo.power ?? 0) > 0);
+    expect(served).not.toContain('/api/charge/appChargeList');
+    p.dispose();
+  });
+
   it('keeps at most one read in flight', async () => {
     const { p, memory } = await runningPage();
     kit.fault({ path: '/api/charge/appChargeList', latencyMs: 200, times: 1 });
@@ -226,6 +296,31 @@ describe('stopping', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({ name: 'order_detail', args: { orderId: chargeId, status: '3' } });
     expect(state().showEndDialog).toBe(false);
+  });
+
+  it('tells the other pages at once, and the order lists half a second after the answer', async () => {
+    const { p, memory } = await runningPage();
+    const peers = recordActions(
+      StubListAction.refreshList,
+      StationDetailAction.refreshRequestApiStubDetail,
+      MainAction.loadNotificationList,
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    );
+    onTestFinished(() => peers.dispose());
+    const heard = () => peers.heard.map((a) => a.type);
+    p.dispatch(C.stopCharging(false));
+    await until(() => !memory().ticks.session.isActive);
+    expect(heard()).toEqual([
+      MainAction.loadNotificationList,
+      StationDetailAction.refreshRequestApiStubDetail,
+      StubListAction.refreshList,
+    ]);
+    await until(() => heard().includes(OrderListAction.refreshCurrentOrderPage), 1000);
+    expect(heard().slice(3)).toEqual([
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    ]);
   });
 
   it('a failed stop hides the overlay and the session goes on', async () => {

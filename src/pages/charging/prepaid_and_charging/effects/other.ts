@@ -14,7 +14,7 @@ import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
 import { type ChargingCtx, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
-import { pollChargeList, startChargingTimer, stopChargingTimer } from './session';
+import { pollSession, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
 
@@ -244,7 +244,7 @@ export function onChargingPageResume(ctx: ChargingCtx, state: string | undefined
       waitForStart(ctx, m.ticks.prePayConfirm, () => ctx.state.prePayChargeId);
     }
     if (s.pageStatus === PAGE_STATUS_CHARGING && !m.sessionEnded && !m.stopRequested) {
-      void pollChargeList(ctx);
+      void pollSession(ctx);
       startChargingTimer(ctx);
     }
   } else if (state === 'paused' || state === 'inactive' || state === 'hidden') {
