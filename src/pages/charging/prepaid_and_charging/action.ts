@@ -7,6 +7,7 @@ import {
 } from '../../../messages/prePaidAndChargingInfo';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
+  BroadcastInfo,
   ChargeConfigData,
   ChargeStartResult,
   ChargingInfo,
@@ -132,6 +133,8 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   }>(),
   insuranceConfigRead: payload<InsuranceConfig | undefined>(),
   terminalRead: payload<StubInfoModel | undefined>(),
+  /** The station's first notice for this moment of the charge. */
+  broadcastRead: payload<BroadcastInfo>(),
   sessionRead: payload<SessionPoll>(),
   sessionOver: payload(),
   chargingTimerAdd: payload(),

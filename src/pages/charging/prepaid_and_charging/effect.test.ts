@@ -12,6 +12,7 @@ import { OrderListAction } from '../../../messages/orderList';
 import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
 import { StationDetailAction } from '../../../messages/stationDetail';
 import { StubListAction } from '../../../messages/stubList';
+import { BuriedLogEvent } from '../../../services/analytics';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -25,12 +26,16 @@ let kit: ServerKit;
 let stubId = '';
 /** The paths the server was asked for, in order. */
 let served: string[] = [];
+/** The same, with their queries. */
+let asked: string[] = [];
 const counted: RouteModule = (app) =>
   app.addHook('onRequest', async (req) => {
     served.push(req.url.split('?')[0] ?? '');
+    asked.push(req.url);
   });
 beforeEach(async () => {
   served = [];
+  asked = [];
   kit = await startServerKit({
     routes: [chargingRoutes, paymentRoutes, userRoutes, personalRoutes, counted],
   });
@@ -380,6 +385,46 @@ describe('the configuration reload', () => {
       expect(asked('/api/privateStub/getPrivateStubDetail') - before.detail).toBe(details);
     },
   );
+});
+
+describe('the station notice and the page exposure', () => {
+  const notices = (location: string) =>
+    asked.filter((u) => u.startsWith('/api/broadcast/query') && u.includes(`displayLocation=${location}`));
+
+  it('shows the notice before the start and in the session, and says the page was seen in each', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.fault({
+      path: '/api/broadcast/query',
+      replyData: [{ id: 'b1', content: '本站今日22点检修' }, { id: 'b2' }],
+    });
+    const { p, state } = await open({ stubId });
+    await until(() => state().broadcastModel !== undefined);
+    expect(state().broadcastModel).toEqual({ id: 'b1', content: '本站今日22点检修' });
+    expect(notices('1')).toHaveLength(1);
+    const exposures = () => sent.mock.calls.filter((c) => c[1].endsWith('页面曝光'));
+    expect(exposures().map((c) => [c[1], c[3]])).toEqual([['启动充电页面曝光', 'startChargePage']]);
+
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    // The start clears the notice; the reload a second later reads the session's one.
+    await until(() => notices('2').length === 1 && state().broadcastModel !== undefined, 3000);
+    await until(() => exposures().length === 2, 3000);
+    const [, content, type, page, fields] = exposures()[1] ?? [];
+    expect([content, type, page]).toEqual(['充电中页面曝光', '2', 'chargingPage']);
+    expect(fields).toMatchObject({ stubId, extParams: { chargingMode: state().levelName } });
+    p.dispose();
+  });
+
+  it('a failed notice query leaves the bar out and the page loaded', async () => {
+    kit.fault({ path: '/api/broadcast/query', httpStatus: 500 });
+    const { p, state } = await open({ stubId });
+    await until(() => notices('1').length === 1);
+    await settle();
+    expect(state().broadcastModel).toBeUndefined();
+    expect(state().loadState).toBe('LoadState.State_Success');
+    p.dispose();
+  });
 });
 
 describe('a failed load', () => {

@@ -37,6 +37,7 @@ export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoA
   [A.vouchersReloaded]: (s, a) => foldVouchersReloaded(s, a.payload),
   [A.insuranceConfigRead]: (s, a) => withInsurance(s, a.payload),
   [A.terminalRead]: (s, a) => ({ ...s, baseStubInfo: a.payload }),
+  [A.broadcastRead]: (s, a) => ({ ...s, broadcastModel: a.payload }),
   [A.sessionRead]: (s, a) => foldSessionRead(s, a.payload),
   [A.sessionOver]: (s) => ({ ...s, showEndDialog: true, chargingInfo: { ...s.chargingInfo } }),
   [A.chargingTimerAdd]: (s) => ({
