@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -139,7 +139,32 @@ test.describe('charging at a terminal', () => {
     await startCharging(page);
     expect(phone.starts).toHaveLength(1);
     await expect(charging.getByRole('region', { name: '充电信息' })).toBeVisible();
+    await expect(page.getByTestId('charging-ad-sheet')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/charging-live.png' });
+    // The back arrow stands clear above the figures, and the order entries clear above the ad sheet.
+    const box = async (l: Locator) => {
+      const b = await l.boundingBox();
+      expect(b).not.toBeNull();
+      return b ?? { x: 0, y: 0, width: 0, height: 0 };
+    };
+    const back = await box(charging.getByRole('button', { name: '返回' }));
+    const soc = await box(charging.getByText(/^\d+%$/));
+    expect(
+      soc.y - (back.y + back.height),
+      'space between the arrow and the battery level',
+    ).toBeGreaterThanOrEqual(8);
+    const entries = await box(charging.getByTestId('charging-info-entries'));
+    const sheet = await box(page.getByTestId('charging-ad-sheet'));
+    expect(entries.y + entries.height, 'the plate, 占位 and 卡券 values above the sheet').toBeLessThanOrEqual(
+      sheet.y,
+    );
+    // The banner pictures have the slot's shape, so cover-fitting crops nothing that matters.
+    for (const i of [0, 1]) {
+      const picture = page.getByTestId(`charging-ad-banner-ad-${i}`).locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      const ratio = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+      expect(ratio, `banner ${i}`).toBeGreaterThan(4);
+    }
     await checkA11y(page, 'the running session');
     // Power flows after the terminal's connection; three minutes later the next read shows more.
     await control.advanceClock(60_000);
@@ -158,7 +183,7 @@ test.describe('charging at a terminal', () => {
     control,
     consoleErrors,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     const phone = await openPhone(page, request, baseURL as string);
     await openTerminal(page, await freeTerminal(request));
     await startCharging(page);
@@ -176,6 +201,8 @@ test.describe('charging at a terminal', () => {
     consoleErrors.allow(/500|Internal Server Error/);
     await control.fault({ path: LIST, httpStatus: 500 });
     const faultAt = phone.polls.length;
+    const lost = charging.getByTestId('charging-link-lost');
+    await expect(lost).toBeVisible({ timeout: 12_000 });
     await page.waitForTimeout(30_000);
     expect(phone.polls.length - faultAt, 'the page kept reading through the fault').toBeGreaterThanOrEqual(2);
     await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible();
@@ -186,6 +213,22 @@ test.describe('charging at a terminal', () => {
     await expect
       .poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 })
       .toBeGreaterThan(Number.isNaN(energy) ? 0 : energy);
+    await expect(lost).toHaveCount(0);
+
+    // Offline: the link is said lost at once and the last figures stay; back online they are fresh at once.
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+    const before = await figure(page, '已充(kWh)');
+    await page.context().setOffline(true);
+    await expect(lost).toContainText('网络连接异常，充电数据暂未更新', { timeout: 2_000 });
+    await control.advanceClock(3 * 60_000);
+    await page.waitForTimeout(12_000);
+    await expect(lost).toBeVisible();
+    expect(await figure(page, '已充(kWh)')).toBe(before);
+    await page.screenshot({ path: 'test-results/charging-offline.png' });
+    await page.context().setOffline(false);
+    await expect(page.getByText('网络已恢复，充电数据已更新')).toBeVisible({ timeout: 3_000 });
+    await expect(lost).toHaveCount(0);
+    expect(await figure(page, '已充(kWh)')).toBeGreaterThan(before);
   });
 
   test('a reload finds the session live again; the stop, once confirmed, opens the order once', async ({

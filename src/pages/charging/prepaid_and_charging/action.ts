@@ -136,6 +136,10 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   /** The station's first notice for this moment of the charge. */
   broadcastRead: payload<BroadcastInfo>(),
   sessionRead: payload<SessionPoll>(),
+  /** A read of the running session failed, or the phone went offline. */
+  sessionLinkLost: payload(),
+  /** The phone's connection came or went: true online. */
+  connectionChanged: payload<boolean>(),
   sessionOver: payload(),
   chargingTimerAdd: payload(),
   helpHintTimedOut: payload(),

@@ -221,10 +221,28 @@ describe('while charging', () => {
     expect(state()).toMatchObject({ showEndDialog: false, pageStatus: 20 });
     expect(state().chargeId).toBe(state().chargingInfo.id);
     expect(memory().ticks.session.isActive).toBe(true);
+    // A failed read says the figures are the last ones; a list without the order is no failure.
+    expect(state().sessionLinkLost).toBe(mode === 'fail');
     await pollMode('off');
     await advance(60_000);
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => (state().chargingInfo.power ?? 0) > 0);
+    expect(state().sessionLinkLost).toBe(false);
+    const fresh = kit.platform.toast.shown.filter((t) => t.text === '网络已恢复，充电数据已更新');
+    expect(fresh).toHaveLength(mode === 'fail' ? 1 : 0);
+  });
+
+  it('going offline marks the figures as the last ones at once, and coming back reads at once', async () => {
+    const { state, memory } = await runningPage();
+    await until(() => !memory().inFlight.has('poll'));
+    kit.platform.connectivity.set(['none']);
+    expect(state().sessionLinkLost).toBe(true);
+    await advance(60_000);
+    const reads = served.filter((u) => u === '/api/charge/appChargeList').length;
+    kit.platform.connectivity.set(['wifi']);
+    await until(() => served.filter((u) => u === '/api/charge/appChargeList').length > reads);
+    await until(() => !state().sessionLinkLost);
+    expect(state().chargingInfo.power ?? 0).toBeGreaterThan(0);
   });
 
   it('shows the end dialog once when the server ended the session', async () => {
@@ -263,7 +281,12 @@ describe('while charging', () => {
     await until(() => state().pageStatus === 20 && state().stubGroupType === 1);
     await advance(5 * 60_000);
     // Past the reload that follows the start, which reads the user's list once.
-    await until(() => served.includes('/api/placeholder/getConfigByChargeOrderId'), 3000);
+    await until(
+      () =>
+        served.includes('/api/placeholder/getConfigByChargeOrderId') &&
+        served.includes('/api/charge/appChargeList'),
+      3000,
+    );
     await settle();
     served = [];
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });

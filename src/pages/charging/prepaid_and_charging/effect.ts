@@ -36,7 +36,12 @@ import {
   withoutVehicle,
   withVehicle,
 } from './effects/other';
-import { pollChargeList, stopChargeFromPage, stopChargingTimer } from './effects/session';
+import {
+  onConnectionChanged,
+  pollChargeList,
+  stopChargeFromPage,
+  stopChargingTimer,
+} from './effects/session';
 import { signSecretFreePay } from './effects/signing';
 import { onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
@@ -55,6 +60,10 @@ export const prePaidAndChargingInfoEffect = effects<
     if (read === true) ctx.dispatch(C.updateIsFirstInstalled(true));
     ctx.dispatch(C.limitFeeRead(ctx.service(SettingsKey).model?.chargeLimitFee ?? undefined));
     initChargingPage(ctx);
+    const connectivity = ctx.service(PlatformKey).connectivity;
+    ctx.disposables.add(
+      connectivity.subscribe((types) => ctx.dispatch(C.connectionChanged(!types.includes('none')))),
+    );
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopChargingTimer(ctx);
@@ -62,6 +71,7 @@ export const prePaidAndChargingInfoEffect = effects<
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => onChargingPageResume(ctx, a.payload),
   [A.stopCharging]: (_a, ctx) => stopChargeFromPage(ctx),
+  [A.connectionChanged]: (a, ctx) => onConnectionChanged(ctx, a.payload),
   [A.startCharging]: (_a, ctx) => {
     void onStartChargeClick(ctx);
     // The tap's start type goes to the state as well.

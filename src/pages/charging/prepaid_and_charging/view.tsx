@@ -118,9 +118,16 @@ function SessionBody({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) 
       >
         {vs.buildComponent('charging_info_new')}
       </div>
-      <div className={styles.sessionNotice}>
-        <NoticeBar s={s} />
-      </div>
+      {(s.broadcastModel || s.sessionLinkLost) && (
+        <div className={styles.sessionNotice}>
+          {s.sessionLinkLost && (
+            <p className={styles.linkLost} role="status" data-testid="charging-link-lost">
+              网络连接异常，充电数据暂未更新
+            </p>
+          )}
+          <NoticeBar s={s} />
+        </div>
+      )}
       <InfoEntries s={s} dispatch={dispatch} />
       {s.orderInfoExpanded === true && <OrderInfoSection s={s} dispatch={dispatch} />}
       <OrderInfoToggle s={s} dispatch={dispatch} />

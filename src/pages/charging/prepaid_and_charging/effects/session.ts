@@ -10,7 +10,7 @@ import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StubListActionCreator } from '../../../../messages/stubList';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
-import { hasPositiveCounts, PAGE_FROM_STOP_UNION } from '../state';
+import { hasPositiveCounts, PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import { type ChargingCtx, live } from './context';
 
 /** Order states from 2 on mean the session is over (2 stopping, 3 to pay, 9 paid). */
@@ -20,6 +20,18 @@ const FAST_START_MAX_S = 25;
 const SESSION_TICK_MS = 1000;
 const ORDER_PAGE_DELAY_MS = 1500;
 const ORDER_LISTS_REFRESH_MS = 500;
+const FRESH_AGAIN = '网络已恢复，充电数据已更新';
+
+/**
+ * The phone's connection while a session runs: gone, the figures are marked as the last ones at once;
+ * back, the session is read at once instead of at the next tenth second.
+ */
+export function onConnectionChanged(ctx: ChargingCtx, online: boolean): void {
+  const m = ctx.memory;
+  if (ctx.state.pageStatus !== PAGE_STATUS_CHARGING || m.sessionEnded || m.stopRequested) return;
+  if (!online) ctx.dispatch(C.sessionLinkLost());
+  else void pollSession(ctx);
+}
 const HELP_HINT_MS = 3000;
 
 /** The help bubble of a running session hides after 3 s. */
@@ -101,6 +113,7 @@ export async function readSession(
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `Request API error : ${b.code} -> ${b.message}` : `Request API error : ${String(e)}`);
+    if (live(ctx) && !m.sessionEnded) ctx.dispatch(C.sessionLinkLost());
     return undefined;
   }
   if (!list || !live(ctx) || m.sessionEnded) return undefined;
@@ -129,7 +142,9 @@ function publishSession(ctx: ChargingCtx, poll: SessionPoll, timed: boolean): vo
     if (took !== undefined && took <= FAST_START_MAX_S)
       uiOf(ctx).toast(`启动充电仅用${took}秒，速度很快哦~~`);
   }
+  const wasLost = s.sessionLinkLost;
   ctx.dispatch(C.sessionRead(poll));
+  if (wasLost) uiOf(ctx).toast(FRESH_AGAIN);
 }
 
 /** The order is not listed: the session is over only when the order itself says so. */
