@@ -91,11 +91,22 @@ async function figure(page: Page, label: string): Promise<number> {
   return Number(text);
 }
 
+/** The lines a text element is laid out on. */
+const lineCount = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
 /** Start, through the insurance confirmation and the plate confirmation the demo station asks for. */
 async function startCharging(page: Page): Promise<void> {
   const charging = chargingPage(page);
   await charging.getByRole('button', { name: '启动充电' }).tap();
   await expect(page.getByText('安途保服务确认')).toBeVisible();
+  // The plan is named once, and the way out reads on one line.
+  await expect(page.getByTestId('content-dialog')).toContainText('您已选择安途保尊享版，计费2元/次，');
+  expect(await lineCount(page.getByRole('button', { name: '放弃保障,普通充电' }))).toBe(1);
   await page.getByRole('button', { name: '确认安心充电' }).tap();
   await expect(page.getByTestId('plate-confirm-dialog')).toContainText('浙A·12345');
   await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
@@ -134,6 +145,17 @@ test.describe('charging at a terminal', () => {
     await expect(charging.getByText(/\d\.\d{4}/).first()).toBeVisible();
     await expect(charging.getByText('系统自动抵扣')).toBeVisible();
     await expect(charging.getByText('余额').first()).toBeVisible();
+    // Each insurance plan shows its whole fee; a long plan name would give way first.
+    const plans = charging.locator('button[aria-pressed]').filter({ hasText: '保额' });
+    await expect(plans).toHaveCount(2);
+    for (const plan of await plans.all()) {
+      const fee = plan.getByText(/^\d+元\/次$/);
+      const whole = await fee.evaluate(
+        (el) =>
+          el.getBoundingClientRect().right <= (el.parentElement?.getBoundingClientRect().right ?? 0) + 0.5,
+      );
+      expect(whole, await plan.innerText()).toBe(true);
+    }
     await checkA11y(page, 'the charging page before the start');
 
     await startCharging(page);
@@ -389,6 +411,28 @@ test.describe('activities on the charging page', () => {
     await expect(page.locator('[data-route="station_detail_parking_cost_page"]')).toBeVisible({
       timeout: 10_000,
     });
+  });
+
+  test('the purchase banner going by itself takes the tap aimed at its close, and the card below stays shut', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request, 'selfOperated'));
+    const banner = page.getByTestId('strategic-banner');
+    await expect(banner).toContainText('卡券优惠');
+    const close = await banner.getByRole('button', { name: '关闭' }).boundingBox();
+    expect(close).not.toBeNull();
+    // The banner leaves by its own count; the tap comes as it goes.
+    await expect(banner).toHaveAttribute('aria-hidden', 'true', { timeout: 10_000 });
+    await page.touchscreen.tap(
+      (close?.x ?? 0) + (close?.width ?? 0) / 2,
+      (close?.y ?? 0) + (close?.height ?? 0) / 2,
+    );
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('[data-route="stub_detail"]')).toHaveCount(0);
+    await expect(banner).toBeHidden();
   });
 
   test('a running session opened again shows its popup advertisement until it is hidden for the day', async ({

@@ -18,7 +18,8 @@ import { instantChargeFields } from './instantChargeStore';
 const INSURANCE_PLANS = [
   {
     planCode: 'PLAN0701',
-    description: '安途保基础版',
+    // The app says "安途保" before the plan's own name.
+    description: '基础版',
     productCode: 'P07',
     totalAmount: 1,
     totalAmountStr: '1.00',
@@ -27,7 +28,7 @@ const INSURANCE_PLANS = [
   },
   {
     planCode: 'PLAN0702',
-    description: '安途保尊享版',
+    description: '尊享版',
     productCode: 'P07',
     totalAmount: 2,
     totalAmountStr: '2.00',
