@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -91,11 +91,22 @@ async function figure(page: Page, label: string): Promise<number> {
   return Number(text);
 }
 
+/** The lines a text element is laid out on. */
+const lineCount = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
 /** Start, through the insurance confirmation and the plate confirmation the demo station asks for. */
 async function startCharging(page: Page): Promise<void> {
   const charging = chargingPage(page);
   await charging.getByRole('button', { name: '启动充电' }).tap();
   await expect(page.getByText('安途保服务确认')).toBeVisible();
+  // The plan is named once, and the way out reads on one line.
+  await expect(page.getByTestId('content-dialog')).toContainText('您已选择安途保尊享版，计费2元/次，');
+  expect(await lineCount(page.getByRole('button', { name: '放弃保障,普通充电' }))).toBe(1);
   await page.getByRole('button', { name: '确认安心充电' }).tap();
   await expect(page.getByTestId('plate-confirm-dialog')).toContainText('浙A·12345');
   await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
@@ -134,12 +145,48 @@ test.describe('charging at a terminal', () => {
     await expect(charging.getByText(/\d\.\d{4}/).first()).toBeVisible();
     await expect(charging.getByText('系统自动抵扣')).toBeVisible();
     await expect(charging.getByText('余额').first()).toBeVisible();
+    // Each insurance plan shows its whole fee; a long plan name would give way first.
+    const plans = charging.locator('button[aria-pressed]').filter({ hasText: '保额' });
+    await expect(plans).toHaveCount(2);
+    for (const plan of await plans.all()) {
+      const fee = plan.getByText(/^\d+元\/次$/);
+      const whole = await fee.evaluate(
+        (el) =>
+          el.getBoundingClientRect().right <= (el.parentElement?.getBoundingClientRect().right ?? 0) + 0.5,
+      );
+      expect(whole, await plan.innerText()).toBe(true);
+    }
     await checkA11y(page, 'the charging page before the start');
 
     await startCharging(page);
     expect(phone.starts).toHaveLength(1);
     await expect(charging.getByRole('region', { name: '充电信息' })).toBeVisible();
+    await expect(page.getByTestId('charging-ad-sheet')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/charging-live.png' });
+    // The back arrow stands clear above the figures, and the order entries clear above the ad sheet.
+    const box = async (l: Locator) => {
+      const b = await l.boundingBox();
+      expect(b).not.toBeNull();
+      return b ?? { x: 0, y: 0, width: 0, height: 0 };
+    };
+    const back = await box(charging.getByRole('button', { name: '返回' }));
+    const soc = await box(charging.getByText(/^\d+%$/));
+    expect(
+      soc.y - (back.y + back.height),
+      'space between the arrow and the battery level',
+    ).toBeGreaterThanOrEqual(8);
+    const entries = await box(charging.getByTestId('charging-info-entries'));
+    const sheet = await box(page.getByTestId('charging-ad-sheet'));
+    expect(entries.y + entries.height, 'the plate, 占位 and 卡券 values above the sheet').toBeLessThanOrEqual(
+      sheet.y,
+    );
+    // The banner pictures have the slot's shape, so cover-fitting crops nothing that matters.
+    for (const i of [0, 1]) {
+      const picture = page.getByTestId(`charging-ad-banner-ad-${i}`).locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      const ratio = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+      expect(ratio, `banner ${i}`).toBeGreaterThan(4);
+    }
     await checkA11y(page, 'the running session');
     // Power flows after the terminal's connection; three minutes later the next read shows more.
     await control.advanceClock(60_000);
@@ -158,7 +205,7 @@ test.describe('charging at a terminal', () => {
     control,
     consoleErrors,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     const phone = await openPhone(page, request, baseURL as string);
     await openTerminal(page, await freeTerminal(request));
     await startCharging(page);
@@ -176,6 +223,8 @@ test.describe('charging at a terminal', () => {
     consoleErrors.allow(/500|Internal Server Error/);
     await control.fault({ path: LIST, httpStatus: 500 });
     const faultAt = phone.polls.length;
+    const lost = charging.getByTestId('charging-link-lost');
+    await expect(lost).toBeVisible({ timeout: 12_000 });
     await page.waitForTimeout(30_000);
     expect(phone.polls.length - faultAt, 'the page kept reading through the fault').toBeGreaterThanOrEqual(2);
     await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible();
@@ -186,6 +235,22 @@ test.describe('charging at a terminal', () => {
     await expect
       .poll(() => figure(page, '已充(kWh)'), { timeout: 15_000 })
       .toBeGreaterThan(Number.isNaN(energy) ? 0 : energy);
+    await expect(lost).toHaveCount(0);
+
+    // Offline: the link is said lost at once and the last figures stay; back online they are fresh at once.
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+    const before = await figure(page, '已充(kWh)');
+    await page.context().setOffline(true);
+    await expect(lost).toContainText('网络连接异常，充电数据暂未更新', { timeout: 2_000 });
+    await control.advanceClock(3 * 60_000);
+    await page.waitForTimeout(12_000);
+    await expect(lost).toBeVisible();
+    expect(await figure(page, '已充(kWh)')).toBe(before);
+    await page.screenshot({ path: 'test-results/charging-offline.png' });
+    await page.context().setOffline(false);
+    await expect(page.getByText('网络已恢复，充电数据已更新')).toBeVisible({ timeout: 3_000 });
+    await expect(lost).toHaveCount(0);
+    expect(await figure(page, '已充(kWh)')).toBeGreaterThan(before);
   });
 
   test('a reload finds the session live again; the stop, once confirmed, opens the order once', async ({
@@ -346,6 +411,28 @@ test.describe('activities on the charging page', () => {
     await expect(page.locator('[data-route="station_detail_parking_cost_page"]')).toBeVisible({
       timeout: 10_000,
     });
+  });
+
+  test('the purchase banner going by itself takes the tap aimed at its close, and the card below stays shut', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request, 'selfOperated'));
+    const banner = page.getByTestId('strategic-banner');
+    await expect(banner).toContainText('卡券优惠');
+    const close = await banner.getByRole('button', { name: '关闭' }).boundingBox();
+    expect(close).not.toBeNull();
+    // The banner leaves by its own count; the tap comes as it goes.
+    await expect(banner).toHaveAttribute('aria-hidden', 'true', { timeout: 10_000 });
+    await page.touchscreen.tap(
+      (close?.x ?? 0) + (close?.width ?? 0) / 2,
+      (close?.y ?? 0) + (close?.height ?? 0) / 2,
+    );
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('[data-route="stub_detail"]')).toHaveCount(0);
+    await expect(banner).toBeHidden();
   });
 
   test('a running session opened again shows its popup advertisement until it is hidden for the day', async ({

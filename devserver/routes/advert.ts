@@ -145,7 +145,8 @@ export function demoAdvertisements(): DemoAdvertisement[] {
     {
       id: 'ad-charging-banner-1',
       title: '会员权益升级',
-      img: '/resources/ads/home_banner_web.svg',
+      // The charging page's banners are 670 × 144 units: pictures of that shape, not the home tab's.
+      img: '/resources/ads/charging_banner_member.svg',
       type: 8,
       refType: 1,
       refUrl: 'https://h5.zelo.example/#/member/memberBenefits',
@@ -154,7 +155,7 @@ export function demoAdvertisements(): DemoAdvertisement[] {
     {
       id: 'ad-charging-banner-2',
       title: '附近场站充电优惠',
-      img: '/resources/ads/float_ad.svg',
+      img: '/resources/ads/charging_banner_station.svg',
       type: 8,
       refType: 6,
       refUrl: '100001',

@@ -19,7 +19,8 @@ import { completeOnStart } from './reservation';
 const INSURANCE_PLANS = [
   {
     planCode: 'PLAN0701',
-    description: '安途保基础版',
+    // The app says "安途保" before the plan's own name.
+    description: '基础版',
     productCode: 'P07',
     totalAmount: 1,
     totalAmountStr: '1.00',
@@ -28,7 +29,7 @@ const INSURANCE_PLANS = [
   },
   {
     planCode: 'PLAN0702',
-    description: '安途保尊享版',
+    description: '尊享版',
     productCode: 'P07',
     totalAmount: 2,
     totalAmountStr: '2.00',
@@ -195,6 +196,19 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   app.get('/api/charge/appChargeList', async (req) => {
     const p = params(req);
     return withUser(p, (user) => ok(store.running(user.user_id).map((s) => liveEntryJson(store, s))));
+  });
+
+  // A home pile's sessions, asked by the order they belong to.
+  app.get('/api/charge/privateStub/appChargeList', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) =>
+      ok(
+        store
+          .running(user.user_id)
+          .filter((s) => s.id === (p.appOrderId ?? ''))
+          .map((s) => liveEntryJson(store, s)),
+      ),
+    );
   });
 
   app.get('/api/backPay/chargeEnd', async (req) => {

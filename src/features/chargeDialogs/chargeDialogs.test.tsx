@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { UserSession } from '../../common/session/userSession';
 import { setAnalyticsBase } from '../../services/analytics';
-import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { idle, until } from '../../testing/waits.fixtures';
 import { ChargeDialogs } from './chargeDialogs';
@@ -13,8 +13,9 @@ beforeAll(async () => {
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
 });
 afterAll(() => kit.close());
+let h: DialogHarness;
 beforeEach(() => {
-  mountDialogHarness(kit.platform);
+  h = mountDialogHarness(kit.platform);
   signInDemoUser(kit);
 });
 afterEach(() => {
@@ -47,11 +48,14 @@ describe('terminal state sheets', () => {
     const { stubGroupId, stubId, free } = stationWithFreeTerminals();
     let closed = 0;
     act(() => ChargeDialogs.showNoGunDialog(stubId, stubGroupId, () => closed++));
+    expect(h.flag()).toBe(true);
     await until(() => screen.queryAllByTestId('terminal-row').length > 0);
     const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
     expect(shown).toEqual(free.slice(1));
     await tap('我知道了');
     expect(closed).toBe(1);
+    await h.settle();
+    expect(h.flag()).toBe(false);
   });
 
   it('opens nothing without a station', () => {
@@ -136,7 +140,7 @@ describe('terminal state sheets', () => {
     expect(screen.getByTestId('charge-state-sheet')).toBeTruthy();
   });
 
-  it('the unplug notice records its exposure once as it opens and closes with "我知道了"', async () => {
+  it('the unplug notice records its exposure once as it opens, holds the dialog flag, and closes with "我知道了" only', async () => {
     const sent: string[] = [];
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
@@ -148,12 +152,16 @@ describe('terminal state sheets', () => {
     });
     setAnalyticsBase(kit.baseUrl);
     onTestFinished(() => setAnalyticsBase(undefined));
-    act(() => ChargeDialogs.showUnplugNotice());
+    act(() => ChargeDialogs.showUnplugNotice(h.nav));
     await until(() => screen.queryByTestId('unplug-notice') !== null && sent.length > 0);
     expect(screen.getByTestId('unplug-notice').textContent).toContain('推动卡扣、轻提枪尾、往外拔出');
+    expect(h.flag()).toBe(true);
+    await h.back();
+    expect(screen.getByTestId('unplug-notice')).toBeTruthy();
     await tap('我知道了');
     await until(() => screen.queryByTestId('unplug-notice') === null);
     await idle(100);
     expect(sent).toHaveLength(1);
+    expect(h.flag()).toBe(false);
   });
 });

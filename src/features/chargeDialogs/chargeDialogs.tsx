@@ -6,12 +6,12 @@ import {
   pngImagePath,
   storedAdCodeOrDefault,
 } from '../../common/utils/appUtil';
-import { closingHandlers, dialogNavigator } from '../../common/widget/dialog/dialogState';
+import { barrier70, closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { showAttentionToast } from '../../common/widget/views/toast/toasts';
-import { InFlight } from '../../framework';
+import { InFlight, type Navigator } from '../../framework';
 import { BuriedLogEvent } from '../../services/analytics';
 import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { StationService } from '../../services/station/stationApi';
@@ -86,12 +86,11 @@ interface SheetFrame {
 }
 
 function showSheet(frame: SheetFrame): void {
-  const navigator = dialogNavigator();
-  if (!navigator) return;
-  void navigator.showBottomSheet<void>({
+  presentDialog({
     name: 'charge_state_sheet',
     label: frame.title,
-    barrierColor: AppColors.black70.css,
+    bottomSheet: true,
+    barrierColor: barrier70(),
     barrierDismissible: false,
     backDismissible: false,
     builder: (close) => {
@@ -176,21 +175,25 @@ export const ChargeDialogs = {
   showV2GAccountSheet: V2GSheets.showV2GAccountSheet,
   showV2GIncomeIntro: V2GSheets.showV2GIncomeIntro,
 
-  /** How to unplug, after the user's first self-service charge has started; its exposure is recorded. */
-  showUnplugNotice(): void {
-    const navigator = dialogNavigator();
-    if (!navigator) return;
+  /**
+   * How to unplug, over the page's navigator, after the user's first self-service charge has started; each
+   * opening records its exposure.
+   */
+  showUnplugNotice(navigator: Navigator): void {
+    const { route } = presentDialog({
+      navigator,
+      name: 'unplug_notice',
+      label: '拔枪须知',
+      bottomSheet: true,
+      barrierColor: barrier70(),
+      barrierDismissible: false,
+      backDismissible: false,
+      builder: (close) => <UnplugNotice close={close} />,
+    });
+    if (!route) return;
     void BuriedLogEvent.send('charge', '拔枪须知弹窗曝光', '2', 'chargingPage', {
       location: currentLocationText(),
       city: storedAdCodeOrDefault() ?? '110100',
-    });
-    void navigator.showBottomSheet<void>({
-      name: 'unplug_notice',
-      label: '拔枪须知',
-      barrierColor: AppColors.black70.css,
-      barrierDismissible: false,
-      backDismissible: false,
-      builder: (close) => <UnplugNotice close={() => close()} />,
     });
   },
 

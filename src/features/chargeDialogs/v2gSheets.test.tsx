@@ -2,13 +2,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
-import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type V2GAccountSheetArgs, V2GSheets } from './v2gSheets';
 
+let h: DialogHarness;
 beforeEach(() => {
   const platform = createFakePlatform();
   installPlatform(platform);
-  mountDialogHarness(platform);
+  h = mountDialogHarness(platform);
 });
 afterEach(cleanup);
 
@@ -23,7 +24,7 @@ const account = (over: Partial<V2GAccountSheetArgs> = {}): V2GAccountSheetArgs =
 
 function open(args: V2GAccountSheetArgs): boolean[] {
   const answers: boolean[] = [];
-  act(() => V2GSheets.showV2GAccountSheet(args, (use) => answers.push(use)));
+  act(() => V2GSheets.showV2GAccountSheet(h.nav, args, (use) => answers.push(use)));
   return answers;
 }
 
@@ -57,21 +58,29 @@ describe('V2G account sheet', () => {
     expect(answers).toEqual([]);
   });
 
-  it('the close icon closes a selectable sheet without answering', async () => {
+  it('the close icon closes a selectable sheet without answering; the dialog flag is up only while it shows', async () => {
     const answers = open(account());
+    expect(h.flag()).toBe(true);
     await tap('关闭');
+    await h.settle();
     expect(answers).toEqual([]);
     expect(screen.queryByTestId('v2g-account-sheet')).toBeNull();
+    expect(h.flag()).toBe(false);
   });
 });
 
 describe('V2G income introduction', () => {
-  it('shows its picture and closes by its icon', async () => {
-    act(() => V2GSheets.showV2GIncomeIntro());
+  it('shows its picture and closes by its icon, not by the back action', async () => {
+    act(() => V2GSheets.showV2GIncomeIntro(h.nav));
+    expect(h.flag()).toBe(true);
+    await h.back();
+    expect(screen.getByTestId('v2g-income-intro')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'V2G放电收益说明' }).getAttribute('src')).toContain(
       'v2g_charge_start_income_info.png',
     );
     await tap('关闭');
+    await h.settle();
     expect(screen.queryByTestId('v2g-income-intro')).toBeNull();
+    expect(h.flag()).toBe(false);
   });
 });

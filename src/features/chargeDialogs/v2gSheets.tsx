@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
-import { dialogNavigator } from '../../common/widget/dialog/dialogState';
+import { barrier70, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import type { Navigator } from '../../framework';
 import styles from './v2gSheets.module.css';
 
 /** What the V2G account sheet shows and whether the user may choose to use the account. */
@@ -94,28 +95,32 @@ function V2GAccountSheet({
 
 /** The V2G sheets of the charging page. */
 export const V2GSheets = {
-  /** The V2G income account; `onAnswer` runs only after "确定", with the chosen use. */
-  showV2GAccountSheet(args: V2GAccountSheetArgs, onAnswer: (use: boolean) => void): void {
-    const navigator = dialogNavigator();
-    if (!navigator) return;
-    void navigator.showBottomSheet<void>({
+  /** The V2G income account over the page's navigator; `onAnswer` runs only after "确定", with the chosen use. */
+  showV2GAccountSheet(
+    navigator: Navigator,
+    args: V2GAccountSheetArgs,
+    onAnswer: (use: boolean) => void,
+  ): void {
+    presentDialog({
+      navigator,
       name: 'v2g_account_sheet',
       label: 'V2G收益账户',
-      barrierColor: AppColors.black70.css,
+      bottomSheet: true,
+      barrierColor: barrier70(),
       barrierDismissible: true,
       backDismissible: true,
-      builder: (close) => <V2GAccountSheet args={args} close={() => close()} answer={onAnswer} />,
+      builder: (close) => <V2GAccountSheet args={args} close={close} answer={onAnswer} />,
     });
   },
 
-  /** One picture that explains V2G income; only its close icon closes it. */
-  showV2GIncomeIntro(): void {
-    const navigator = dialogNavigator();
-    if (!navigator) return;
-    void navigator.showBottomSheet<void>({
+  /** One picture that explains V2G income, over the page's navigator; only its close icon closes it. */
+  showV2GIncomeIntro(navigator: Navigator): void {
+    presentDialog({
+      navigator,
       name: 'v2g_income_intro',
       label: 'V2G收益说明',
-      barrierColor: AppColors.black70.css,
+      bottomSheet: true,
+      barrierColor: barrier70(),
       barrierDismissible: false,
       backDismissible: false,
       builder: (close) => (
@@ -131,7 +136,7 @@ export const V2GSheets = {
             size={48}
             color={AppColors.white}
             className={styles.introClose}
-            onClick={() => close()}
+            onClick={close}
           />
         </div>
       ),

@@ -57,6 +57,20 @@ describe('notice swiper pages', () => {
     expect(pageCount(pages)).toBe(0);
   });
 
+  it('reads the charges of the overview with the one record reader: enterprise tab and home pile kept', () => {
+    const overview = orderNotification(T.NotificationType_chargingOrder, [
+      { id: 'c1', jumpTab: 'saas', isPrivateStub: '1', estimateFee: 8.5, soc: '40' },
+    ]);
+    const { pages } = derivePages(EMPTY_PAGES, [overview]);
+    expect(pages.chargeOrders[0]).toEqual({
+      id: 'c1',
+      jumpTab: 'saas',
+      isPrivateStub: '1',
+      estimateFee: 8.5,
+      soc: 40,
+    });
+  });
+
   it('copies the reservation, so the countdown writing into it leaves the host alone', () => {
     const host = reservation();
     const { pages } = derivePages(EMPTY_PAGES, [host]);

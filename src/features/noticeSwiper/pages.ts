@@ -1,6 +1,7 @@
 import { secondsLeftBetween } from '../../common/utils/secondsCountdown';
+import { ChargingInfoJson } from '../../models/charge/chargeRecords';
 import { NotificationType, type OrderNotification } from '../../models/orderNotification';
-import { type ChargingInfo, chargingInfoOf } from '../../models/seams/mapSeams';
+import type { ChargingInfo } from '../../models/seams/mapSeams';
 
 import { type CurrentReservationEntry, CurrentReservationEntryJson } from '../../services/commonApiModels';
 
@@ -46,7 +47,8 @@ export function derivePages(
       );
       if (showable(copy)) reservation = copy;
     } else if (n.kind === NotificationType.NotificationType_chargingOrder && Array.isArray(n.payload)) {
-      for (const o of n.payload) chargeOrders.push(chargingInfoOf(JSON.parse(JSON.stringify(o)) as unknown));
+      for (const o of n.payload)
+        chargeOrders.push(ChargingInfoJson.fromJson(JSON.parse(JSON.stringify(o)) as unknown));
     }
   }
   const base = { reservation, chargeOrders, reservationWasAbsent };

@@ -260,9 +260,14 @@ export const ChargeConfigDataJson = {
   },
 };
 
-/** The live data of one running charge as the server lists it. */
+/**
+ * The live data of one running charge (or discharge) as the server lists it: the charging page's session
+ * list, a home pile's session list and the ongoing orders of the order overview all read it here.
+ */
 export interface ChargingInfo {
-  readonly id?: string;
+  /** The stop description once the order has ended. */
+  readonly endInfo?: string;
+  /** 0 starting, 1 charging, 9 finished. */
   readonly status?: number;
   readonly soc?: number;
   /** Minutes left. */
@@ -275,24 +280,31 @@ export interface ChargingInfo {
   readonly voltage?: number;
   readonly current?: number;
   readonly kw?: number;
+  readonly id?: string;
+  readonly stubId?: string;
   readonly chargeType?: number;
+  /** "saas": the order belongs in the enterprise order list. */
+  readonly jumpTab?: string;
+  readonly appkey?: string;
   readonly identCode?: string;
   readonly startType?: number;
   readonly equipmentOperator?: string;
+  /** Yuan, shown for a home pile order while it charges. */
+  readonly estimateFee?: number;
+  /** "1": the order runs at a home pile. */
+  readonly isPrivateStub?: string;
   readonly insurancePlanCode?: string;
-  /** 2 marks a discharge. */
   readonly chgOrDischgSign?: number;
   readonly enableFastCharging?: number;
   readonly enablePlusTierCharging?: number;
   readonly hasPlusTierCharging?: number;
   readonly hasFastCharging?: number;
   readonly addKw?: number;
-  readonly stubId?: string;
-  readonly appkey?: string;
 }
 
+// In the order the records are read and written.
 const CHARGING_INFO_KEYS = [
-  ['id', 'text'],
+  ['endInfo', 'text'],
   ['status', 'int'],
   ['soc', 'num'],
   ['timeRemain', 'num'],
@@ -302,10 +314,16 @@ const CHARGING_INFO_KEYS = [
   ['voltage', 'num'],
   ['current', 'num'],
   ['kw', 'num'],
+  ['id', 'text'],
+  ['stubId', 'text'],
   ['chargeType', 'num'],
+  ['jumpTab', 'text'],
+  ['appkey', 'text'],
   ['identCode', 'text'],
   ['startType', 'int'],
   ['equipmentOperator', 'text'],
+  ['estimateFee', 'num'],
+  ['isPrivateStub', 'text'],
   ['insurancePlanCode', 'text'],
   ['chgOrDischgSign', 'num'],
   ['enableFastCharging', 'int'],
@@ -313,8 +331,6 @@ const CHARGING_INFO_KEYS = [
   ['hasPlusTierCharging', 'int'],
   ['hasFastCharging', 'int'],
   ['addKw', 'num'],
-  ['stubId', 'text'],
-  ['appkey', 'text'],
 ] as const;
 
 export const ChargingInfoJson = {

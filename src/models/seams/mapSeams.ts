@@ -15,6 +15,8 @@ export enum PayTypeSetFrom {
 export interface VoucherModel {
   readonly id?: string;
   readonly name?: string;
+  /** The name the coupon goes by where a charge shows the one chosen. */
+  readonly nameForShow?: string;
   readonly endTime?: string;
   /** 1: the coupon does not combine with the station's discount. */
   readonly exclusive?: number;
@@ -117,52 +119,10 @@ export const HomeIconEntryJson = {
   },
 } satisfies JsonCodec<HomeIconEntry>;
 
-/** Live data of one charging order, the fields the map's cards read. */
-export interface ChargingInfo {
-  readonly id?: string;
-  readonly stubId?: string;
-  readonly appkey?: string;
-  /** "saas" marks an enterprise order. */
-  readonly jumpTab?: string;
-  /** State of charge in per cent; absent or 0 is unknown. */
-  readonly soc?: number;
-  /** Energy charged or discharged so far, kWh. */
-  readonly power?: number;
-  /** Fee so far (income of a discharge), yuan. */
-  readonly feeTotal?: number;
-  /** Minutes to full; absent or 0 is unknown. */
-  readonly timeRemain?: number;
-  /** Seconds under way. */
-  readonly timeCharge?: number;
-  /** 1: a discharge order. */
-  readonly chgOrDischgSign?: number;
-  /** "1": a home pile. */
-  readonly isPrivateStub?: string;
-}
+export type { ChargingInfo } from '../charge/chargeRecords';
 
 /** An unpaid order of the unpaid-order card. */
 export interface UnpaidOrderEntry {
   readonly orderId: string;
   readonly type: number;
-}
-
-/** The figures of an ongoing order as the server sent them, read tolerantly. */
-export function chargingInfoOf(json: unknown): ChargingInfo {
-  const text = (k: string) =>
-    readString(json, k) ?? (readInt(json, k) === undefined ? undefined : String(readInt(json, k)));
-  const number = (k: string) => {
-    const v = (json as Record<string, unknown> | null)?.[k];
-    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-    return Number.isFinite(n) ? n : undefined;
-  };
-  const out: { -readonly [K in keyof ChargingInfo]: ChargingInfo[K] } = {};
-  for (const k of ['id', 'stubId', 'appkey', 'isPrivateStub'] as const) {
-    const v = text(k);
-    if (v !== undefined) out[k] = v;
-  }
-  for (const k of ['soc', 'power', 'feeTotal', 'timeRemain', 'timeCharge', 'chgOrDischgSign'] as const) {
-    const v = number(k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
 }

@@ -57,6 +57,7 @@ export const ChargeEndpoints = {
   chargeEnd: endpoint('/api/backPay/chargeEnd', { session: true }),
   backPayPayType: endpoint('/api/charge/payType/backPay/get', { session: true }),
   appChargeList: endpoint('/api/charge/appChargeList', { session: true }),
+  privateAppChargeList: endpoint('/api/charge/privateStub/appChargeList', { session: true }),
   insuranceList: endpoint('/api/insurance/list', { session: true }),
   insuranceConfigUpdate: endpoint('/api/insurance/userConfig/update', { session: true }),
   changeCarInCharging: endpoint('/api/car/changeCarInCharging', { session: true, businessError: true }),
@@ -251,6 +252,14 @@ export const ChargeApi = {
   async getAppChargeList(signal?: AbortSignal): Promise<ChargingInfo[]> {
     const data = await apiGet(ChargeEndpoints.appChargeList, {}, signal ? { signal } : {});
     return mapObjects(data, ChargingInfoJson.fromJson);
+  },
+
+  /** The running charges of a home pile order; an empty list when the server has none. */
+  async getPrivateAppChargeList(appOrderId: string): Promise<ChargingInfo[]> {
+    return mapObjects(
+      await apiGet(ChargeEndpoints.privateAppChargeList, { appOrderId }),
+      ChargingInfoJson.fromJson,
+    );
   },
 
   /** 1 begins the terminal's preheating, 2 ends it. */

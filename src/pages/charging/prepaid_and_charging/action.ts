@@ -7,6 +7,7 @@ import {
 } from '../../../messages/prePaidAndChargingInfo';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
+  BroadcastInfo,
   ChargeConfigData,
   ChargeStartResult,
   ChargingInfo,
@@ -132,7 +133,13 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   }>(),
   insuranceConfigRead: payload<InsuranceConfig | undefined>(),
   terminalRead: payload<StubInfoModel | undefined>(),
+  /** The station's first notice for this moment of the charge. */
+  broadcastRead: payload<BroadcastInfo>(),
   sessionRead: payload<SessionPoll>(),
+  /** A read of the running session failed, or the phone went offline. */
+  sessionLinkLost: payload(),
+  /** The phone's connection came or went: true online. */
+  connectionChanged: payload<boolean>(),
   sessionOver: payload(),
   chargingTimerAdd: payload(),
   helpHintTimedOut: payload(),

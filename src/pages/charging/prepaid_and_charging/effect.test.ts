@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { DEMO_USER } from '../../../../devserver/demo/users';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
@@ -9,7 +9,14 @@ import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
+import { MainAction } from '../../../messages/mainPage';
+import { OrderListAction } from '../../../messages/orderList';
+import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
+import { StationDetailAction } from '../../../messages/stationDetail';
+import { StubListAction } from '../../../messages/stubList';
+import { BuriedLogEvent } from '../../../services/analytics';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -21,12 +28,16 @@ let kit: ServerKit;
 let stubId = '';
 /** The paths the server was asked for, in order. */
 let served: string[] = [];
+/** The same, with their queries. */
+let asked: string[] = [];
 const counted: RouteModule = (app) =>
   app.addHook('onRequest', async (req) => {
     served.push(req.url.split('?')[0] ?? '');
+    asked.push(req.url);
   });
 beforeEach(async () => {
   served = [];
+  asked = [];
   kit = await startServerKit({
     routes: [vehicleRoutes, chargingRoutes, paymentRoutes, userRoutes, personalRoutes, counted],
   });
@@ -84,7 +95,7 @@ describe('the V2G account', () => {
     const intro = vi.spyOn(ChargeDialogs, 'showV2GIncomeIntro').mockImplementation(() => {});
     try {
       p.dispatch(C.showV2GAccountModal());
-      const [args, answer] = sheet.mock.calls[0] ?? [];
+      const [, args, answer] = sheet.mock.calls[0] ?? [];
       expect(args).toMatchObject({
         selectable: state().cspId === '0' && state().configType === 1,
         balance: state().v2gAccountAmount ?? 0,
@@ -135,6 +146,47 @@ describe('starting', () => {
     expect(kit.platform.payApps.opened).toMatchObject([{ app: 'alipay', amount: '50.5', feeType: 6 }]);
     expect(sessionsWhilePaying).toBe(0);
     expect(state().chargeId).toBe(state().prePayChargeId);
+    p.dispose();
+  });
+
+  it.each([
+    ['a first self-service charge shows it once', true, 1],
+    ['a later charge shows none', false, 0],
+  ])('the unplug notice: %s', async (_n, first, shown) => {
+    const notice = vi.spyOn(ChargeDialogs, 'showUnplugNotice').mockImplementation(() => {});
+    onTestFinished(() => notice.mockRestore());
+    kit.fault({
+      path: '/api/backPay/chargeStart',
+      replyData: { id: 'C-first', status: 1, isFirstSelfCharge: first },
+      times: 1,
+    });
+    const { p, navigator, state } = await open({ stubId });
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    expect(notice).toHaveBeenCalledTimes(shown);
+    // Over the page's own navigator.
+    if (shown) expect(notice.mock.calls[0]?.[0]).toBe(navigator);
+    p.dispose();
+  });
+
+  it('a WeChat pay-score start confirmed on the return keeps its first-charge mark and shows the unplug notice', async () => {
+    const notice = vi.spyOn(ChargeDialogs, 'showUnplugNotice').mockImplementation(() => {});
+    onTestFinished(() => notice.mockRestore());
+    kit.platform.payApps.installed.wechat = true;
+    kit.fault({
+      path: '/api/backPay/chargeStart',
+      replyData: { id: 'C-score', status: 1, isFirstSelfCharge: true },
+      times: 1,
+    });
+    kit.fault({ path: '/api/order/orderBaseInfo', replyData: { status: 1 } });
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.updateUserPayTypeChoose({ payType: 8, isReady: 1 }));
+    p.dispatch(C.startCharging());
+    await until(() => state().freeSecretConfirmCharge);
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    await until(() => state().pageStatus === 20, 3000);
+    expect(state().isFirstSelfCharge).toBe(true);
+    expect(notice).toHaveBeenCalledTimes(1);
     p.dispose();
   });
 
@@ -192,10 +244,28 @@ describe('while charging', () => {
     expect(state()).toMatchObject({ showEndDialog: false, pageStatus: 20 });
     expect(state().chargeId).toBe(state().chargingInfo.id);
     expect(memory().ticks.session.isActive).toBe(true);
+    // A failed read says the figures are the last ones; a list without the order is no failure.
+    expect(state().sessionLinkLost).toBe(mode === 'fail');
     await pollMode('off');
     await advance(60_000);
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => (state().chargingInfo.power ?? 0) > 0);
+    expect(state().sessionLinkLost).toBe(false);
+    const fresh = kit.platform.toast.shown.filter((t) => t.text === '网络已恢复，充电数据已更新');
+    expect(fresh).toHaveLength(mode === 'fail' ? 1 : 0);
+  });
+
+  it('going offline marks the figures as the last ones at once, and coming back reads at once', async () => {
+    const { state, memory } = await runningPage();
+    await until(() => !memory().inFlight.has('poll'));
+    kit.platform.connectivity.set(['none']);
+    expect(state().sessionLinkLost).toBe(true);
+    await advance(60_000);
+    const reads = served.filter((u) => u === '/api/charge/appChargeList').length;
+    kit.platform.connectivity.set(['wifi']);
+    await until(() => served.filter((u) => u === '/api/charge/appChargeList').length > reads);
+    await until(() => !state().sessionLinkLost);
+    expect(state().chargingInfo.power ?? 0).toBeGreaterThan(0);
   });
 
   it('shows the end dialog once when the server ended the session', async () => {
@@ -219,6 +289,34 @@ describe('while charging', () => {
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
     expect(memory().ticks.session.isActive).toBe(true);
     await until(() => reads() > before);
+  });
+
+  it("reads a home pile session from the pile's own list, figures and all", async () => {
+    const pile = (
+      kit.app.serverContext.db
+        .prepare(
+          "select id from stub where status = '00' and json_extract(json, '$.stubGroupType') = 1 limit 1",
+        )
+        .get() as { id: string }
+    ).id;
+    const { p, state } = await open({ stubId: pile });
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20 && state().stubGroupType === 1);
+    await advance(5 * 60_000);
+    // Past the reload that follows the start, which reads the user's list once.
+    await until(
+      () =>
+        served.includes('/api/placeholder/getConfigByChargeOrderId') &&
+        served.includes('/api/charge/appChargeList'),
+      3000,
+    );
+    await settle();
+    served = [];
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    await until(() => served.includes('/api/charge/privateStub/appChargeList'));
+    await until(() => (state().chargingInfo.power ?? 0) > 0);
+    expect(served).not.toContain('/api/charge/appChargeList');
+    p.dispose();
   });
 
   it('keeps at most one read in flight', async () => {
@@ -249,6 +347,31 @@ describe('stopping', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({ name: 'order_detail', args: { orderId: chargeId, status: '3' } });
     expect(state().showEndDialog).toBe(false);
+  });
+
+  it('tells the other pages at once, and the order lists half a second after the answer', async () => {
+    const { p, memory } = await runningPage();
+    const peers = recordActions(
+      StubListAction.refreshList,
+      StationDetailAction.refreshRequestApiStubDetail,
+      MainAction.loadNotificationList,
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    );
+    onTestFinished(() => peers.dispose());
+    const heard = () => peers.heard.map((a) => a.type);
+    p.dispatch(C.stopCharging(false));
+    await until(() => !memory().ticks.session.isActive);
+    expect(heard()).toEqual([
+      MainAction.loadNotificationList,
+      StationDetailAction.refreshRequestApiStubDetail,
+      StubListAction.refreshList,
+    ]);
+    await until(() => heard().includes(OrderListAction.refreshCurrentOrderPage), 1000);
+    expect(heard().slice(3)).toEqual([
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    ]);
   });
 
   it('a failed stop hides the overlay and the session goes on', async () => {
@@ -308,6 +431,46 @@ describe('the configuration reload', () => {
       expect(asked('/api/privateStub/getPrivateStubDetail') - before.detail).toBe(details);
     },
   );
+});
+
+describe('the station notice and the page exposure', () => {
+  const notices = (location: string) =>
+    asked.filter((u) => u.startsWith('/api/broadcast/query') && u.includes(`displayLocation=${location}`));
+
+  it('shows the notice before the start and in the session, and says the page was seen in each', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.fault({
+      path: '/api/broadcast/query',
+      replyData: [{ id: 'b1', content: '本站今日22点检修' }, { id: 'b2' }],
+    });
+    const { p, state } = await open({ stubId });
+    await until(() => state().broadcastModel !== undefined);
+    expect(state().broadcastModel).toEqual({ id: 'b1', content: '本站今日22点检修' });
+    expect(notices('1')).toHaveLength(1);
+    const exposures = () => sent.mock.calls.filter((c) => c[1].endsWith('页面曝光'));
+    expect(exposures().map((c) => [c[1], c[3]])).toEqual([['启动充电页面曝光', 'startChargePage']]);
+
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    // The start clears the notice; the reload a second later reads the session's one.
+    await until(() => notices('2').length === 1 && state().broadcastModel !== undefined, 3000);
+    await until(() => exposures().length === 2, 3000);
+    const [, content, type, page, fields] = exposures()[1] ?? [];
+    expect([content, type, page]).toEqual(['充电中页面曝光', '2', 'chargingPage']);
+    expect(fields).toMatchObject({ stubId, extParams: { chargingMode: state().levelName } });
+    p.dispose();
+  });
+
+  it('a failed notice query leaves the bar out and the page loaded', async () => {
+    kit.fault({ path: '/api/broadcast/query', httpStatus: 500 });
+    const { p, state } = await open({ stubId });
+    await until(() => notices('1').length === 1);
+    await settle();
+    expect(state().broadcastModel).toBeUndefined();
+    expect(state().loadState).toBe('LoadState.State_Success');
+    p.dispose();
+  });
 });
 
 describe('a failed load', () => {

@@ -37,7 +37,12 @@ import {
   withoutVehicle,
   withVehicle,
 } from './effects/other';
-import { pollChargeList, stopChargeFromPage, stopChargingTimer } from './effects/session';
+import {
+  onConnectionChanged,
+  pollChargeList,
+  stopChargeFromPage,
+  stopChargingTimer,
+} from './effects/session';
 import { signSecretFreePay } from './effects/signing';
 import { onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
@@ -56,6 +61,10 @@ export const prePaidAndChargingInfoEffect = effects<
     if (read === true) ctx.dispatch(C.updateIsFirstInstalled(true));
     ctx.dispatch(C.limitFeeRead(ctx.service(SettingsKey).model?.chargeLimitFee ?? undefined));
     initChargingPage(ctx);
+    const connectivity = ctx.service(PlatformKey).connectivity;
+    ctx.disposables.add(
+      connectivity.subscribe((types) => ctx.dispatch(C.connectionChanged(!types.includes('none')))),
+    );
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopChargingTimer(ctx);
@@ -63,6 +72,7 @@ export const prePaidAndChargingInfoEffect = effects<
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => onChargingPageResume(ctx, a.payload),
   [A.stopCharging]: (_a, ctx) => stopChargeFromPage(ctx),
+  [A.connectionChanged]: (a, ctx) => onConnectionChanged(ctx, a.payload),
   [A.startCharging]: (_a, ctx) => {
     void onStartChargeClick(ctx);
     // The tap's start type goes to the state as well.
@@ -98,7 +108,7 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.setUpUserInsuranceConfig]: (a, ctx) => saveInsuranceSettings(ctx, a.payload),
   [A.disablePlusTierCharging]: (_a, ctx) => disablePlusTier(ctx),
   [A.showV2GAccountModal]: (_a, ctx) => showV2GAccount(ctx),
-  [A.showV2GIncomeDescription]: () => showV2GIncome(),
+  [A.showV2GIncomeDescription]: (_a, ctx) => showV2GIncome(ctx),
   [A.chargeStartVehicleSelect]: (_a, ctx) => withVehicle(ctx),
   [A.chargeStartWithoutVehicleSelect]: (_a, ctx) => withoutVehicle(ctx),
   [A.onCollectAction]: (a, ctx) => toggleFavourite(ctx, a.payload),

@@ -398,7 +398,7 @@ export function foldVehiclesLoaded(s: S, list: readonly UserCarModel[]): S {
 
 /** A reading of the running session, and the session's start from its charged seconds. */
 export function foldSessionRead(s: S, p: SessionPoll): S {
-  const next = withReading(s, p.reading);
+  const next = { ...withReading(s, p.reading), sessionLinkLost: false };
   const t = p.reading.timeCharge;
   if (t === 0) return { ...next, chargeDuringTime: p.nowS };
   if (t !== undefined && t > 0) return { ...next, chargeDuringTime: p.nowS - Math.trunc(t) };

@@ -17,7 +17,7 @@ import {
   withConfig,
   withInsurance,
 } from './fold';
-import { NO_PLATE, type PrePaidAndChargingInfoState as S } from './state';
+import { NO_PLATE, PAGE_STATUS_CHARGING, type PrePaidAndChargingInfoState as S } from './state';
 import { ChargeStartVehicleSelectEnum, VoucherType } from './values';
 
 export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoActions>({
@@ -37,7 +37,9 @@ export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoA
   [A.vouchersReloaded]: (s, a) => foldVouchersReloaded(s, a.payload),
   [A.insuranceConfigRead]: (s, a) => withInsurance(s, a.payload),
   [A.terminalRead]: (s, a) => ({ ...s, baseStubInfo: a.payload }),
+  [A.broadcastRead]: (s, a) => ({ ...s, broadcastModel: a.payload }),
   [A.sessionRead]: (s, a) => foldSessionRead(s, a.payload),
+  [A.sessionLinkLost]: (s) => (s.pageStatus === PAGE_STATUS_CHARGING ? { ...s, sessionLinkLost: true } : s),
   [A.sessionOver]: (s) => ({ ...s, showEndDialog: true, chargingInfo: { ...s.chargingInfo } }),
   [A.chargingTimerAdd]: (s) => ({
     ...s,

@@ -180,6 +180,8 @@ export interface PrePaidAndChargingInfoState extends GlobalDataHolder {
   readonly appPlaceholderConfig?: PlaceholderFeeConfig;
   readonly unpaidPlaceholderNotice?: OrderNotification;
   readonly broadcastModel?: BroadcastInfo;
+  /** The last read of the running session failed (or the phone is offline): its figures are the last ones. */
+  readonly sessionLinkLost: boolean;
   readonly advertisements?: readonly AdvertisementModel[];
   readonly aggregationAdvertisements?: readonly (AdvertisementModel | null)[];
   readonly adsDragged: boolean;
@@ -272,6 +274,7 @@ export function initPrePaidAndChargingInfoState(
     showStrategicActivity: false,
     strategicActivityTop: 0,
     adsDragged: false,
+    sessionLinkLost: false,
     v2gUserServiceRead: false,
     v2gUserServiceUnreadPopShow: false,
     v2gAccountUse: false,

@@ -63,10 +63,15 @@ function TitleBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
 }
 
 function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
-  if (!s.strategicActivity || !s.showStrategicActivity) return null;
+  if (!s.strategicActivity) return null;
+  // Once hidden it fades out in place and keeps taking taps until it is gone: a tap aimed at it never
+  // lands on the card it uncovers.
+  const gone = !s.showStrategicActivity;
   return (
     <aside
-      className={styles.banner}
+      className={`${styles.banner} ${gone ? styles.bannerGone : ''}`}
+      aria-hidden={gone || undefined}
+      data-testid="strategic-banner"
       style={{
         // The page body starts below the title bar.
         top: `calc(env(safe-area-inset-top) + var(--du) * ${88 + s.strategicActivityTop})`,
@@ -83,6 +88,8 @@ function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         type="button"
         className={plainButton(styles.bannerGo)}
         style={{ backgroundImage: `url(${pngImagePath('action_btn_1')})` }}
+        disabled={gone}
+        tabIndex={gone ? -1 : undefined}
         onClick={() => dispatch(Page.strategicActivityClick())}
       >
         去查看
@@ -92,7 +99,7 @@ function StrategicBanner({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         label="关闭"
         size={40}
         className={styles.bannerClose}
-        onClick={() => dispatch(Page.updateShowStrategicActivity())}
+        onClick={gone ? undefined : () => dispatch(Page.updateShowStrategicActivity())}
       />
     </aside>
   );
@@ -118,9 +125,16 @@ function SessionBody({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) 
       >
         {vs.buildComponent('charging_info_new')}
       </div>
-      <div className={styles.sessionNotice}>
-        <NoticeBar s={s} />
-      </div>
+      {(s.broadcastModel || s.sessionLinkLost) && (
+        <div className={styles.sessionNotice}>
+          {s.sessionLinkLost && (
+            <p className={styles.linkLost} role="status" data-testid="charging-link-lost">
+              网络连接异常，充电数据暂未更新
+            </p>
+          )}
+          <NoticeBar s={s} />
+        </div>
+      )}
       <InfoEntries s={s} dispatch={dispatch} />
       {s.orderInfoExpanded === true && <OrderInfoSection s={s} dispatch={dispatch} />}
       <OrderInfoToggle s={s} dispatch={dispatch} />

@@ -4,14 +4,9 @@ import type { GlobalDataHolder } from '../../../common/global/globalData';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { readList } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
+import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
-import {
-  type AppPopInfo,
-  type ChargingInfo,
-  chargingInfoOf,
-  type HomeIconEntry,
-  type VoucherModel,
-} from '../../../models/seams/mapSeams';
+import type { AppPopInfo, ChargingInfo, HomeIconEntry, VoucherModel } from '../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
@@ -171,7 +166,9 @@ export interface HomeProcessing {
 export function homeProcessing(s: MainHomeState): HomeProcessing {
   const g = s.globalData;
   const reservation = g?.reserveOrderEntity?.payload as CurrentReservationEntry | undefined;
-  const chargingOrders = readList({ l: g?.chargingOrderEntity?.payload }, 'l', []).map(chargingInfoOf);
+  const chargingOrders = readList({ l: g?.chargingOrderEntity?.payload }, 'l', []).map(
+    ChargingInfoJson.fromJson,
+  );
   return {
     reservation,
     chargingOrders,

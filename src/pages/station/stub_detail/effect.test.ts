@@ -28,7 +28,7 @@ import {
   startPage,
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
-import { chargingInfoOf } from '../../../models/seams/mapSeams';
+import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
@@ -485,7 +485,7 @@ describe('favourite, reservation and the terminal refresh', () => {
   it.each<[string, (page: PageController<StubDetailState>) => void]>([
     ['the reservation', (page) => page.dispatch(A.reserveItemClick({ id: 'R1', stubGroupId: 'x' }))],
     ['the terminal list', (page) => page.dispatch(A.toStubList())],
-    ['the charge', (page) => page.dispatch(A.chargingItemClick(chargingInfoOf({ id: 'C1' })))],
+    ['the charge', (page) => page.dispatch(A.chargingItemClick(ChargingInfoJson.fromJson({ id: 'C1' })))],
   ])('back from %s, the terminals are read again', async (_n, openIt) => {
     let close = () => {};
     const closed = new Promise<undefined>((resolve) => {

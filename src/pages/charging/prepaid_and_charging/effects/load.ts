@@ -23,9 +23,11 @@ import {
   type PrePaidAndChargingInfoState as S,
   StubAccelerateStatusEnum,
 } from '../state';
+import { trackPageExposure } from '../tracking';
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
 import { type ChargingCtx, live, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
+import { refreshBroadcast } from './other';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
 
@@ -128,7 +130,9 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   } else if (s.enterType === EnterType.EnterType_InstantCharge && chosen && !chosen.notSupport) {
     autoStartInstantCharge(ctx, chosen, loaded.replies.config?.availableAmount);
   }
+  void refreshBroadcast(ctx);
   void loadExtras(ctx, before ? StrategicNode.beforeCharge : StrategicNode.charging);
+  if (loaded.replies.config) trackPageExposure(ctx.state, loaded.replies.config);
   if (before) return;
   // The union web page's stop is sent once, whatever reloads follow.
   if (s.pageFrom === PAGE_FROM_STOP_UNION && !ctx.memory.unionStopSent) {

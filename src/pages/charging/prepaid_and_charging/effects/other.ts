@@ -1,6 +1,7 @@
 import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
+import { currentCity } from '../../../../common/utils/appUtil';
 import { showAttentionToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { Ticks } from '../../../../framework';
@@ -9,12 +10,14 @@ import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
+import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
+import { trackPageExposure } from '../tracking';
 import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
 import { type ChargingCtx, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
-import { pollChargeList, startChargingTimer, stopChargingTimer } from './session';
+import { pollSession, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
 
@@ -30,7 +33,26 @@ export function refreshTerminalInfo(ctx: ChargingCtx): void {
   });
 }
 
+/** The station's notice for the moment of the charge: before the start location "1", in a session "2". */
+export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
+  const s = ctx.state;
+  if (!s.stubGroupId) return;
+  try {
+    const list = await StationPageApi.queryBroadcast({
+      displayLocation: s.pageStatus === PAGE_STATUS_CHARGING ? '2' : '1',
+      cityId: currentCity().id,
+      stubGroupId: s.stubGroupId,
+    });
+    debugLog(`广播：${JSON.stringify(list)}`);
+    const first = list[0];
+    if (first && live(ctx)) ctx.dispatch(C.broadcastRead({ id: first.id, content: first.content }));
+  } catch (e) {
+    debugLog(`广播：${String(e)}`);
+  }
+}
+
 async function reloadConfig(ctx: ChargingCtx): Promise<void> {
+  void refreshBroadcast(ctx);
   const s = ctx.state;
   if (!s.stubId) return;
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
@@ -58,6 +80,7 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
         session: running ? { list: list ?? [], placeholder } : undefined,
       }),
     );
+    if (running && config) trackPageExposure(ctx.state, config);
     // A home pile's detail follows the fresh coupons.
     if (vouchersCame && ctx.state.stubGroupType === 1) void getPrivateStubDetail(ctx);
   } catch (e) {
@@ -244,7 +267,7 @@ export function onChargingPageResume(ctx: ChargingCtx, state: string | undefined
       waitForStart(ctx, m.ticks.prePayConfirm, () => ctx.state.prePayChargeId);
     }
     if (s.pageStatus === PAGE_STATUS_CHARGING && !m.sessionEnded && !m.stopRequested) {
-      void pollChargeList(ctx);
+      void pollSession(ctx);
       startChargingTimer(ctx);
     }
   } else if (state === 'paused' || state === 'inactive' || state === 'hidden') {

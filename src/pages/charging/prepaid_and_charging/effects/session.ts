@@ -2,11 +2,15 @@ import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
+import { batch } from '../../../../framework';
+import { OrderListActionCreator } from '../../../../messages/orderList';
 import { broadcastOrdersChanged } from '../../../../messages/orders';
+import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
+import { StubListActionCreator } from '../../../../messages/stubList';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
-import { hasPositiveCounts, PAGE_FROM_STOP_UNION } from '../state';
+import { hasPositiveCounts, PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import { type ChargingCtx, live } from './context';
 
 /** Order states from 2 on mean the session is over (2 stopping, 3 to pay, 9 paid). */
@@ -15,6 +19,19 @@ const POLL_EVERY_TICKS = 10;
 const FAST_START_MAX_S = 25;
 const SESSION_TICK_MS = 1000;
 const ORDER_PAGE_DELAY_MS = 1500;
+const ORDER_LISTS_REFRESH_MS = 500;
+const FRESH_AGAIN = '网络已恢复，充电数据已更新';
+
+/**
+ * The phone's connection while a session runs: gone, the figures are marked as the last ones at once;
+ * back, the session is read at once instead of at the next tenth second.
+ */
+export function onConnectionChanged(ctx: ChargingCtx, online: boolean): void {
+  const m = ctx.memory;
+  if (ctx.state.pageStatus !== PAGE_STATUS_CHARGING || m.sessionEnded || m.stopRequested) return;
+  if (!online) ctx.dispatch(C.sessionLinkLost());
+  else void pollSession(ctx);
+}
 const HELP_HINT_MS = 3000;
 
 /** The help bubble of a running session hides after 3 s. */
@@ -47,7 +64,7 @@ export function startChargingTimer(ctx: ChargingCtx, immediate = true): void {
     (tick) => {
       if (!live(ctx)) return;
       if (tick > 0) ctx.dispatch(C.chargingTimerAdd());
-      if (tick % POLL_EVERY_TICKS === 0) void pollChargeList(ctx);
+      if (tick % POLL_EVERY_TICKS === 0) void pollSession(ctx);
     },
     immediate,
   );
@@ -57,27 +74,46 @@ export function stopChargingTimer(ctx: ChargingCtx): void {
   ctx.memory.ticks.session.cancel();
 }
 
-/** Reads the running session and folds the reading in. */
+/** The session's reading at a tick or a return: a home pile's session is read from its own list. */
+export function pollSession(ctx: ChargingCtx): Promise<void> {
+  return ctx.state.stubGroupType === 1 ? pollPrivateChargeList(ctx) : pollChargeList(ctx);
+}
+
+/** Reads the running session from the user's running charges and folds the reading in. */
 export async function pollChargeList(ctx: ChargingCtx): Promise<void> {
   const poll = await readSession(ctx);
-  if (poll && live(ctx) && !ctx.memory.sessionEnded) publishSession(ctx, poll);
+  if (poll && live(ctx) && !ctx.memory.sessionEnded) publishSession(ctx, poll, true);
+}
+
+/** Reads a home pile's session from the pile's own list; its start is never timed. */
+export async function pollPrivateChargeList(ctx: ChargingCtx): Promise<void> {
+  const poll = await readSession(ctx, 'privatePile');
+  if (poll && live(ctx) && !ctx.memory.sessionEnded) publishSession(ctx, poll, false);
 }
 
 /**
  * Reads the running session. At most one read is in flight; a read that fails, or a list that lacks the
  * order, never ends the session by itself: only the order's own state does.
  */
-export async function readSession(ctx: ChargingCtx): Promise<SessionPoll | undefined> {
+export async function readSession(
+  ctx: ChargingCtx,
+  from: 'user' | 'privatePile' = 'user',
+): Promise<SessionPoll | undefined> {
   const m = ctx.memory;
   if (m.sessionEnded) return undefined;
   const chargeId = ctx.state.chargeId ?? '';
   let list: Awaited<ReturnType<typeof ChargeApi.getAppChargeList>> | undefined;
   try {
-    const read = m.inFlight.run(() => ChargeApi.getAppChargeList(), 'poll');
+    const read = m.inFlight.run(
+      () =>
+        from === 'privatePile' ? ChargeApi.getPrivateAppChargeList(chargeId) : ChargeApi.getAppChargeList(),
+      'poll',
+    );
     list = await read;
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `Request API error : ${b.code} -> ${b.message}` : `Request API error : ${String(e)}`);
+    if (live(ctx) && !m.sessionEnded) ctx.dispatch(C.sessionLinkLost());
     return undefined;
   }
   if (!list || !live(ctx) || m.sessionEnded) return undefined;
@@ -89,12 +125,13 @@ export async function readSession(ctx: ChargingCtx): Promise<SessionPoll | undef
   return { reading: entry, nowS: Math.floor(Date.now() / 1000) };
 }
 
-/** A reading folds into the page; a preheated start that began within 25 s says so first. */
-function publishSession(ctx: ChargingCtx, poll: SessionPoll): void {
+/** A reading folds into the page; with `timed`, a preheated start that began within 25 s says so first. */
+function publishSession(ctx: ChargingCtx, poll: SessionPoll, timed: boolean): void {
   const s = ctx.state;
   const entry = poll.reading;
   const nowS = poll.nowS;
   if (
+    timed &&
     s.calcStubAccelerate &&
     !hasPositiveCounts(s.chargingInfo) &&
     hasPositiveCounts(entry) &&
@@ -105,7 +142,9 @@ function publishSession(ctx: ChargingCtx, poll: SessionPoll): void {
     if (took !== undefined && took <= FAST_START_MAX_S)
       uiOf(ctx).toast(`启动充电仅用${took}秒，速度很快哦~~`);
   }
+  const wasLost = s.sessionLinkLost;
   ctx.dispatch(C.sessionRead(poll));
+  if (wasLost) uiOf(ctx).toast(FRESH_AGAIN);
 }
 
 /** The order is not listed: the session is over only when the order itself says so. */
@@ -127,9 +166,11 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
   }
 }
 
-function broadcastRefreshes(ctx: ChargingCtx): void {
+/** A session began or ended: the pages showing the user's orders, the station and its terminals read again. */
+export function broadcastSessionChanged(ctx: ChargingCtx): void {
   broadcastOrdersChanged(ctx);
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+  ctx.broadcast(StubListActionCreator.refreshList());
 }
 
 /** Stops the session once; the order page replaces this one 1.5 s after the server's answer. */
@@ -152,8 +193,17 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   if (!live(ctx)) return;
   // No poll may end the session a second time while the order page is on its way.
   stopChargingTimer(ctx);
-  broadcastRefreshes(ctx);
+  broadcastSessionChanged(ctx);
   void refreshUserInfo();
+  // The order lists read again once the server has settled the ended order.
+  ctx.setTimeout(
+    () =>
+      batch(() => {
+        ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+        ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+      }),
+    ORDER_LISTS_REFRESH_MS,
+  );
   m.ticks.orderPageCountdown.countdown(ctx, 1000, ORDER_PAGE_DELAY_MS, (left) => {
     if (left > 0 || !live(ctx) || m.sessionEnded) return;
     m.sessionEnded = true;

@@ -5,8 +5,6 @@ import { showAttentionToast, showErrorToast } from '../../../../common/widget/vi
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { batch } from '../../../../framework';
 import { parseYuan, yuanBelow } from '../../../../lib/money';
-import { broadcastOrdersChanged } from '../../../../messages/orders';
-import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import {
   type ChargeStartResult,
@@ -20,7 +18,7 @@ import type { PrePaidAndChargingInfoState as S } from '../state';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { loadStrategicActivityAndAds } from './activities';
 import { type ChargingCtx, live, sessionOf, userOf } from './context';
-import { startChargingTimer, startHelpHint } from './session';
+import { broadcastSessionChanged, startChargingTimer, startHelpHint } from './session';
 import {
   confirmPlateIfDue,
   offeredPlan,
@@ -270,7 +268,11 @@ export function applyStarted(
         result,
         ...answered,
         dropExclusive: !enterprise,
-        firstSelfCharge: variant === 'discharge' ? undefined : (result.isFirstSelfCharge ?? false),
+        // A start confirmed after the payment app keeps what its start reply said.
+        firstSelfCharge:
+          variant === 'discharge' || variant === 'confirmed'
+            ? undefined
+            : (result.isFirstSelfCharge ?? false),
         at: localTimeText(new Date()),
       }),
     );
@@ -282,8 +284,8 @@ export function applyStarted(
     }
     ctx.dispatch(C.regetConfigChargeData());
     startChargingTimer(ctx);
-    broadcastOrdersChanged(ctx);
-    ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+    broadcastSessionChanged(ctx);
+    if (ctx.state.isFirstSelfCharge) ChargeDialogs.showUnplugNotice(ctx.navigator);
   });
   void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
   ctx.memory.ticks.accelerateCountdown.cancel();

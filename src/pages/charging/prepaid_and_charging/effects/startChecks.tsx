@@ -86,6 +86,8 @@ export function showInsuranceConfirm(ctx: ChargingCtx, plan: InsurancePlan, next
     {
       title: '安途保服务确认',
       cancelText: '放弃保障,普通充电',
+      // Wide enough for the nine characters on one line; the confirm takes the rest of the row.
+      cancelWidth: 276,
       onConfirm: next,
       onCancel: () => {
         ctx.dispatch(C.updateInsurancePlanCodeSelected(undefined));

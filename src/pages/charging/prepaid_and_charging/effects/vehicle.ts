@@ -17,6 +17,7 @@ export function chosenVehicle(result: unknown): { id?: string; plateNo?: string 
 export function showV2GAccount(ctx: ChargingCtx): void {
   const s = ctx.state;
   ChargeDialogs.showV2GAccountSheet(
+    ctx.navigator,
     {
       selectable: s.cspId === '0' && s.configType === 1,
       balance: s.v2gAccountAmount ?? 0,
@@ -31,6 +32,6 @@ export function showV2GAccount(ctx: ChargingCtx): void {
 }
 
 /** The picture that explains V2G income. */
-export function showV2GIncome(): void {
-  ChargeDialogs.showV2GIncomeIntro();
+export function showV2GIncome(ctx: ChargingCtx): void {
+  ChargeDialogs.showV2GIncomeIntro(ctx.navigator);
 }

@@ -7,7 +7,7 @@ import { type AnyAction, provide, ServiceRegistry } from '../../../../framework'
 import { MainMapAction } from '../../../../messages/mainMap';
 import { MainAction } from '../../../../messages/mainPage';
 import { OrderListAction } from '../../../../messages/orderList';
-import { chargingInfoOf } from '../../../../models/seams/mapSeams';
+import { ChargingInfoJson } from '../../../../models/charge/chargeRecords';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
@@ -113,7 +113,13 @@ describe('ending a charge', () => {
   it('asks once for two quick taps and opens the charging page asked to end it', async () => {
     // The charging page is not among this harness's routes: the push is what counts.
     const push = vi.spyOn(h.nav, 'push').mockResolvedValue(undefined);
-    const order = chargingInfoOf({ id: 'C1', stubId: 's1', soc: '56', chgOrDischgSign: 1, appkey: 'k' });
+    const order = ChargingInfoJson.fromJson({
+      id: 'C1',
+      stubId: 's1',
+      soc: '56',
+      chgOrDischgSign: 1,
+      appkey: 'k',
+    });
     stopCharging(ctx(), order, 10_000);
     stopCharging(ctx(), order, 10_300);
     await h.settle();

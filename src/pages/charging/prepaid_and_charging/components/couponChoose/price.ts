@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { parseYuan } from '../../../../../lib/money';
 import type { StationPriceValue } from '../../../../../models/charge/chargeRecords';
-import type { VoucherModel } from '../../../../../models/seams/mapSeams';
 import type { CouponChooseState, PricePeriodInfo } from '../../slots';
 import { VoucherType } from '../../values';
 
@@ -66,7 +65,7 @@ export function couponStateOf(
     case VoucherType.Voucher_Auto:
       return { text: '系统自动抵扣', tone: 'green', count };
     case VoucherType.Voucher_Chosen: {
-      const c = s.couponChosen as (VoucherModel & { nameForShow?: string }) | undefined;
+      const c = s.couponChosen;
       return { text: c?.nameForShow ?? c?.name ?? '', tone: 'green' };
     }
     default:

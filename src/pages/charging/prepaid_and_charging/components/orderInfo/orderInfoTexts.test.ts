@@ -79,10 +79,18 @@ describe('the coupon and start type lines', () => {
     [1, VoucherType.Voucher_Empty, '无可用券'],
     [1, VoucherType.Voucher_None, '不使用卡券'],
     [1, VoucherType.Voucher_Auto, '系统自动抵扣'],
-    [1, VoucherType.Voucher_Chosen, '满50减5'],
+    [1, VoucherType.Voucher_Chosen, '满50减5元'],
     [2, VoucherType.Voucher_Auto, '--'],
   ])('mode %s with %s reads %s', (chargeMode, chargeVoucherType, text) => {
-    expect(couponLineText({ chargeMode, chargeVoucherType, couponChosen: { name: '满50减5' } })).toBe(text);
+    const couponChosen = { name: '满减券', nameForShow: '满50减5元' };
+    expect(couponLineText({ chargeMode, chargeVoucherType, couponChosen })).toBe(text);
+  });
+
+  it('a chosen coupon without the name to show reads empty, not its inner name', () => {
+    const couponChosen = { name: '满减券' };
+    expect(
+      couponLineText({ chargeMode: 1, chargeVoucherType: VoucherType.Voucher_Chosen, couponChosen }),
+    ).toBe('');
   });
 
   it.each([

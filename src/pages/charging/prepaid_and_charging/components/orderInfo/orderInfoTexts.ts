@@ -35,7 +35,7 @@ export function couponLineText(s: Pick<S, 'chargeMode' | 'chargeVoucherType' | '
     case VoucherType.Voucher_Auto:
       return '系统自动抵扣';
     case VoucherType.Voucher_Chosen:
-      return s.couponChosen?.name ?? '';
+      return s.couponChosen?.nameForShow ?? '';
     default:
       return '';
   }

@@ -1,0 +1,27 @@
+import { currentCity, currentLocationText } from '../../../common/utils/appUtil';
+import type { ChargeConfigData } from '../../../models/charge/chargeRecords';
+import { BuriedLogEvent } from '../../../services/analytics';
+import { PAGE_STATUS_CHARGING, type PrePaidAndChargingInfoState as S } from './state';
+
+/**
+ * The page's exposure once its configuration is in: before the start with the chosen pay type, in a
+ * session with the configuration's pay type and the battery level.
+ */
+export function trackPageExposure(s: S, config: ChargeConfigData): void {
+  const place = { location: currentLocationText(), city: currentCity().id };
+  const where = { stubGroupId: config.stubGroupId, stubId: config.stubId };
+  if (s.pageStatus === PAGE_STATUS_CHARGING) {
+    void BuriedLogEvent.send('charge', '充电中页面曝光', '2', 'chargingPage', {
+      ...where,
+      extParams: { chargingMode: s.levelName, payType: config.payType, soc: s.chargingInfo.soc ?? null },
+      ...place,
+    });
+    return;
+  }
+  void BuriedLogEvent.send('charge', '启动充电页面曝光', '2', 'startChargePage', {
+    traceId: s.chargeTraceId,
+    ...where,
+    extParams: { chargingMode: s.levelName, payType: s.userPayType?.payType },
+    ...place,
+  });
+}
