@@ -3,8 +3,10 @@ import type { StationItemModel } from '../../../models/station/stationItemModel'
 import { HomeStationsAdapter } from './adapter';
 import type { HomeStationsState } from './components/slotStates';
 
-const read = (stations: StationItemModel[] | undefined) =>
-  HomeStationsAdapter.connector.read({ stations } as HomeStationsState);
+const read = (stations: StationItemModel[]) => {
+  const state: HomeStationsState = { locationPermissionGranted: true, stations, firstRequestStations: false };
+  return HomeStationsAdapter.connector.read(state) ?? [];
+};
 
 describe('the recommended stations’ rows', () => {
   it('are the tab’s stations in reply order, each framed as a home row', () => {
@@ -17,6 +19,6 @@ describe('the recommended stations’ rows', () => {
   });
 
   it('are none without stations', () => {
-    expect(read(undefined)).toEqual([]);
+    expect(read([])).toEqual([]);
   });
 });
