@@ -6,6 +6,7 @@ import { batch, type EffectContext, effects, Lifecycle } from '../../framework';
 import { parseJson, readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
 import { JsBridgeWebViewActionCreator } from '../../messages/jsBridgeWebView';
+import { MainHomeActionCreator } from '../../messages/mainHome';
 import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyActionCreator } from '../../messages/my';
@@ -400,6 +401,8 @@ export function buildMainEffect() {
     [MainAction.guidePictureTapped]: (_a, ctx) => {
       writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead, true);
       ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));
+      // The home tab is a page of its own; what it held back for the guide starts now.
+      ctx.broadcast(MainHomeActionCreator.useGuideRead());
     },
   });
 }

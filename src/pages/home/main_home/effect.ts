@@ -34,6 +34,7 @@ import {
   locateCallback,
   onMapViewCreated,
   onReGeocode,
+  onUseGuideRead,
   onUserLocation,
 } from './effects/start';
 import { onCityChange } from './effects/stations';
@@ -96,6 +97,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   },
   [A.mapReGeocode]: (a, ctx) => onReGeocode(ctx, a.payload),
   [A.locateCallback]: (a, ctx) => locateCallback(ctx, a.payload),
+  [A.useGuideRead]: (_a, ctx) => onUseGuideRead(ctx),
   [A.loadJoiningChargeActivities]: (_a, ctx) => loadJoiningChargeActivities(ctx),
   [A.getActivityFirstCharge]: (_a, ctx) => getActivityFirstCharge(ctx),
   [A.reloadActivityFirstCharge]: (_a, ctx) => reloadActivityFirstCharge(ctx),

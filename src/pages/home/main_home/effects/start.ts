@@ -101,7 +101,11 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
  * the first-charge chain. `withoutPosition` lets a tab without a fix go on.
  */
 export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
-  if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) return;
+  if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) {
+    // Nothing pops up over the use guide; the banner and the chain start once it has gone.
+    if (n === 0) ctx.memory.heldForGuide = withoutPosition || ctx.memory.heldForGuide === true;
+    return;
+  }
   if (ctx.memory.userPosition === undefined && !withoutPosition) return;
   if (n === 0) {
     if (ctx.memory.locationHandled) return;
@@ -115,6 +119,13 @@ export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): vo
   if (ctx.memory.firstChargeRequested) return;
   ctx.memory.firstChargeRequested = true;
   ctx.dispatch(A.getActivityFirstCharge());
+}
+
+/** The use guide has gone: the position-driven start it held back runs now. */
+export function onUseGuideRead(ctx: Ctx): void {
+  const held = ctx.memory.heldForGuide;
+  ctx.memory.heldForGuide = undefined;
+  if (held !== undefined) locateCallback(ctx, 0, held);
 }
 
 export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
