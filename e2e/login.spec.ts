@@ -45,6 +45,7 @@ async function requestCode(page: Page): Promise<void> {
   await expect(page.getByText(`验证码已发送至：+86${PHONE.slice(0, 3)}****${PHONE.slice(7)}`)).toBeVisible();
 }
 
+/** Signed in from the scan button: the scanner it was tapped for opens; back leads to the main page. */
 async function signIn(page: Page, request: APIRequestContext, baseURL: string): Promise<void> {
   await openLoginFromScan(page);
   await requestCode(page);
@@ -52,6 +53,9 @@ async function signIn(page: Page, request: APIRequestContext, baseURL: string): 
   await page.getByTestId('login-code').fill(await smsCode(request, baseURL));
   await userRequest;
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId('scan-page')).toHaveCount(0);
 }
 
 async function openMyPage(page: Page): Promise<void> {
@@ -71,7 +75,10 @@ async function openSettings(page: Page): Promise<void> {
   await openSettingsFromMyPage(page);
 }
 
-test('a signed-out user signs in from the scan button and comes back signed in', async ({
+// The phone lets the app use its camera; the scanner a sign-in leads on to can open.
+test.use({ permissions: ['camera'] });
+
+test('a signed-out user signs in from the scan button and goes on to the scanner, signed in', async ({
   page,
   request,
   baseURL,
@@ -79,6 +86,9 @@ test('a signed-out user signs in from the scan button and comes back signed in',
   await openMainPage(page);
   await signIn(page, request, baseURL as string);
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('tab-scan').tap();
+  await expect(page.getByTestId('login-phone')).toHaveCount(0);
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a wrong code shows the server message and keeps the typed number', async ({ page }) => {

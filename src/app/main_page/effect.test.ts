@@ -100,6 +100,23 @@ describe('main page effects', () => {
     expect(dispatched.some((a) => a.type === MainAction.updatePageIndex)).toBe(changes);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['goes on to the scanner once the visitor has signed in', true, [MainAction.requestPermission]],
+    ['opens nothing more when the login page closes without a sign-in', false, []],
+  ])('the scan button %s', async (_name, signsIn, next) => {
+    navigator = recordingNavigator({
+      answer: () => {
+        if (signsIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+        return undefined;
+      },
+    });
+    pushed = navigator.pushed;
+    await run(newMainState(), MainActionCreator.startChargeClick());
+    await vi.waitFor(() => expect(pushed.map((r) => r.name)).toEqual(['login']));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(dispatched.map((a) => a.type)).toEqual(next);
+  });
+
   it('opens one scan page for two permission answers after one tap', async () => {
     GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     p.permissions.set('camera', 'granted');

@@ -111,6 +111,12 @@ async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): P
   }
 }
 
+/** A visitor signs in first; once signed in, the scan goes on to the scanner the button was tapped for. */
+async function signInToScan(ctx: Ctx): Promise<void> {
+  await ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
+  if (!ctx.isDisposed && isSignedIn(ctx)) ctx.dispatch(MainActionCreator.requestPermission());
+}
+
 async function requestPermission(ctx: Ctx): Promise<void> {
   const granted = await shellServices.cameraPermission();
   if (!granted || ctx.memory.scanOpened) return;
@@ -360,7 +366,7 @@ export function buildMainEffect() {
     [MainAction.startChargeClick]: (_a, ctx) => {
       ctx.memory.scanOpened = false;
       if (isSignedIn(ctx)) ctx.dispatch(MainActionCreator.requestPermission());
-      else void ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
+      else void signInToScan(ctx);
     },
     [MainAction.requestPermission]: (_a, ctx) => requestPermission(ctx),
     [MainAction.filterStations]: (_a, ctx) => ctx.broadcast(MainMap.filterStationData()),
