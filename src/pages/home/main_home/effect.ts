@@ -39,6 +39,7 @@ import {
 } from './effects/start';
 import { onCityChange } from './effects/stations';
 import {
+  adPageShown,
   adTapped,
   cancelReserve,
   changeCity,
@@ -142,5 +143,6 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.promptClosed]: (a, ctx) => promptClosed(ctx, a.payload),
   [A.locationGrantTapped]: (_a, ctx) => locationGrantTapped(ctx),
   [A.moreStationsTapped]: (_a, ctx) => moreStationsTapped(ctx),
-  [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),
+  [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.area),
+  [A.adPageShown]: (a) => adPageShown(a.payload.ad, a.payload.index, a.payload.area),
 });

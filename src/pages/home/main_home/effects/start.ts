@@ -13,7 +13,7 @@ import { MainHomeApi } from '../../../../services/home/mainHomeApi';
 import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 import type { LatLng } from '../state';
-import { logMemberCardAds, storedCityCode, trackAd } from '../tracking';
+import { HOME_AD_EVENTS, logMemberCardAds, storedCityCode, trackAd } from '../tracking';
 import { startNoticeTimers } from './noticeTimers';
 
 export const POPUP_POSITION = '12';
@@ -141,7 +141,7 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
     const first = ads[0];
     if (first) {
       logMemberCardAds(ads, '主页banner');
-      trackAd('首页横幅曝光', '2', 'banner', first, 1);
+      trackAd(HOME_AD_EVENTS.banner.shown, '2', 'banner', first, 1);
     }
   } catch {
     // The banner stays as it is.
