@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
 import { checkA11y, expect, test } from './fixtures';
@@ -30,6 +30,22 @@ async function addFavourite(
   expect(((await res.json()) as { code: string }).code).toBe('200');
 }
 
+/** The colours of a screenshot's pixels, read by the page itself. */
+async function pixelsOf(page: Page, png: Buffer): Promise<number[][]> {
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0);
+    const rgba = g.getImageData(0, 0, img.width, img.height).data;
+    return Array.from({ length: rgba.length / 4 }, (_, i) => [...rgba.slice(i * 4, i * 4 + 3)]);
+  }, png.toString('base64'));
+}
+
 test('my favourites: one removed by a swipe, the rest in bulk, until none is left', async ({
   page,
   request,
@@ -43,6 +59,16 @@ test('my favourites: one removed by a swipe, the rest in bulk, until none is lef
   const rows = collection.getByTestId('collect-item');
   await expect(rows).toHaveCount(3, { timeout: 10_000 });
   await checkA11y(page, 'the favourites page');
+  // Three favourites are less than a page: the list says there are no more, and offers none.
+  await expect(collection.getByTestId('load-more')).toHaveText('暂无更多数据');
+  // A closed row shows nothing of its red action, not even at its rounded corners.
+  const row = await rows.first().boundingBox();
+  const corners = row
+    ? [row.y, row.y + row.height - 6].map((y) => ({ x: row.x + row.width - 6, y, width: 6, height: 6 }))
+    : [];
+  const colours: number[][] = [];
+  for (const clip of corners) colours.push(...(await pixelsOf(page, await page.screenshot({ clip }))));
+  expect(colours.filter(([r = 0, g = 0]) => r - g > 100)).toEqual([]);
 
   await touchDrag(page, rows.first(), 0, -200);
   const remove = rows.first().getByRole('button', { name: '取消收藏' });
@@ -62,5 +88,7 @@ test('my favourites: one removed by a swipe, the rest in bulk, until none is lef
   await expect(marks.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await collection.getByRole('button', { name: '删除' }).tap();
   await expect(collection.getByText('暂时没有收藏')).toBeVisible();
+  // The empty view is the app's, with its picture over the text.
+  await expect(collection.getByTestId('load-empty').locator('img, svg').first()).toBeVisible();
   await expect(collection.getByRole('button', { name: '编辑' })).toHaveCount(0);
 });

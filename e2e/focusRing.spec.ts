@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openStationTab } from './phone';
+import { openStationTab, returningPhone } from './phone';
 
 const PHONE = '13800138000';
 /** The app's action colour (`AppColors.action`). */
@@ -18,7 +18,7 @@ function ringOfFocused(page: Page): Promise<string> {
   });
 }
 
-test('focus rings: the app green after keyboard input, none after taps', async ({
+test('focus rings: none where the app moves the focus, the app green for keys, none after taps', async ({
   page,
   request,
   baseURL,
@@ -37,11 +37,12 @@ test('focus rings: the app green after keyboard input, none after taps', async (
   await page.getByTestId('login-code').tap();
   await page.keyboard.type(sms.code);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  // Focus comes back to the marker that opened the login, ringed in the app's colour, not a black box.
+  // Focus comes back to the marker that opened the login. The keys went to the code field; the app
+  // moved the focus on, so the marker draws no ring.
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''))
     .toMatch(/^场站/);
-  expect(await ringOfFocused(page)).toBe(`solid 2px ${ACTION_GREEN}`);
+  expect(await ringOfFocused(page)).toBe('none');
 
   // Signed in from a marker, its station opens; closed by a tap, the list comes back.
   const stationSheet = page.getByTestId('station-half-sheet');
@@ -63,5 +64,19 @@ test('focus rings: the app green after keyboard input, none after taps', async (
 
   // A keyboard user still sees where the focus is, in the app's colour.
   await page.keyboard.press('Shift+Tab');
+  expect(await ringOfFocused(page)).toBe(`solid 2px ${ACTION_GREEN}`);
+});
+
+test('a start that nobody touched puts the focus on 主页 without a ring', async ({ page }) => {
+  await returningPhone(page);
+  await page.goto('/');
+  // The launch advertisement counts down by itself; the main page then takes the focus.
+  await expect(page.getByTestId('tab-home')).toBeFocused({ timeout: 15_000 });
+  expect(await ringOfFocused(page)).toBe('none');
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeFocused({ timeout: 15_000 });
+  expect(await ringOfFocused(page)).toBe('none');
+  // A keyboard user moving on sees the ring.
+  await page.keyboard.press('Tab');
   expect(await ringOfFocused(page)).toBe(`solid 2px ${ACTION_GREEN}`);
 });

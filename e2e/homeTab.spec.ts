@@ -41,6 +41,22 @@ test.describe('the popup advertisement', () => {
 });
 
 test.describe('the banner', () => {
+  test('shows on a new phone once the use guide is tapped away', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).tap();
+    await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+    await page.getByTestId('start-guide-skip').tap();
+    const useGuide = page.getByTestId('main-use-guide');
+    await expect(useGuide).toBeVisible();
+    // The tab has its place by now; nothing pops up over the guide.
+    await expect(page.getByTestId('home-stations').getByTestId('station-row').first()).toBeAttached({
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('home-banner')).toHaveCount(0);
+    await useGuide.tap();
+    await expect(page.getByTestId('home-banner')).toBeVisible({ timeout: 10_000 });
+  });
+
   test('opens an operator page in the bridge web page and a rich text in its own page', async ({ page }) => {
     await openHome(page);
     const banner = page.getByTestId('home-banner');
@@ -111,6 +127,26 @@ test.describe('the ad list "发现"', () => {
     const list = page.getByTestId('advertisement-page');
     await expect(list.getByRole('heading', { name: '发现' })).toBeVisible({ timeout: 10_000 });
     await expect(list.getByText('2026年12月01日 10:20:30')).toBeVisible();
+    // Each picture fills its card: no band of the card's white around it.
+    const corners = await list
+      .getByRole('button', { name: '会员权益升级' })
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.clientWidth;
+        canvas.height = img.clientHeight;
+        const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+        g.drawImage(img, 0, 0, canvas.width, canvas.height);
+        const edges = [
+          [canvas.width / 2, 1],
+          [canvas.width / 2, canvas.height - 2],
+          [1, canvas.height / 2],
+          [canvas.width - 2, canvas.height / 2],
+        ];
+        return edges.map(([x, y]) => g.getImageData(x ?? 0, y ?? 0, 1, 1).data[3]);
+      });
+    expect(corners).toEqual([255, 255, 255, 255]);
     await page.screenshot({ path: 'test-results/home-discover.png' });
     await checkA11y(page, 'the ad list');
     // The rich text card has no link and does not react; the last card is reached by scrolling.
@@ -161,6 +197,9 @@ test.describe('the first-charge gift card', () => {
     await expect(card).toBeVisible({ timeout: 10_000 });
     const strip = card.getByRole('region', { name: '首充礼品' });
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft), { timeout: 5_000 }).toBeGreaterThan(0);
+    // Every gift of the demo names its amount: no "XX" placeholder.
+    await expect(card.getByTestId('gift-face')).toHaveCount(5);
+    await expect(card.getByText('XX')).toHaveCount(0);
     await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/home-gift-card.png' });
     await checkA11y(page, 'the home tab with the first-charge gift card');

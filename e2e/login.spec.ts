@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone } from './phone';
 
@@ -45,6 +45,7 @@ async function requestCode(page: Page): Promise<void> {
   await expect(page.getByText(`验证码已发送至：+86${PHONE.slice(0, 3)}****${PHONE.slice(7)}`)).toBeVisible();
 }
 
+/** Signed in from the scan button: the scanner it was tapped for opens; back leads to the main page. */
 async function signIn(page: Page, request: APIRequestContext, baseURL: string): Promise<void> {
   await openLoginFromScan(page);
   await requestCode(page);
@@ -52,6 +53,9 @@ async function signIn(page: Page, request: APIRequestContext, baseURL: string): 
   await page.getByTestId('login-code').fill(await smsCode(request, baseURL));
   await userRequest;
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId('scan-page')).toHaveCount(0);
 }
 
 async function openMyPage(page: Page): Promise<void> {
@@ -71,7 +75,10 @@ async function openSettings(page: Page): Promise<void> {
   await openSettingsFromMyPage(page);
 }
 
-test('a signed-out user signs in from the scan button and comes back signed in', async ({
+// The phone lets the app use its camera; the scanner a sign-in leads on to can open.
+test.use({ permissions: ['camera'] });
+
+test('a signed-out user signs in from the scan button and goes on to the scanner, signed in', async ({
   page,
   request,
   baseURL,
@@ -79,6 +86,44 @@ test('a signed-out user signs in from the scan button and comes back signed in',
   await openMainPage(page);
   await signIn(page, request, baseURL as string);
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('tab-scan').tap();
+  await expect(page.getByTestId('login-phone')).toHaveCount(0);
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
+});
+
+/** The boxes of the links a finger taps in agreement texts, none under 44 px. */
+async function expectFingerSized(links: Locator): Promise<void> {
+  const boxes = await links.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { text: el.textContent, width: r.width, height: r.height };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  expect(boxes.filter((b) => b.height < 44 || b.width < 44)).toEqual([]);
+}
+
+test('the agreement links of the consent and the login page take a finger', async ({ page }) => {
+  await page.goto('/');
+  const consent = page.getByTestId('consent-text');
+  await expect(consent).toBeVisible({ timeout: 10_000 });
+  await expectFingerSized(consent.getByRole('button'));
+  await checkA11y(page, 'the consent dialog');
+  await page.screenshot({ path: 'test-results/consent-links.png' });
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+  await page.getByTestId('start-guide-skip').tap();
+  await page.getByTestId('main-use-guide').tap();
+  // A new phone's home tab shows its popup once the guide has gone.
+  const popup = page.getByTestId('popup-ad-12');
+  await popup.getByRole('button', { name: '关闭' }).tap({ timeout: 10_000 });
+  await expect(popup).toHaveCount(0);
+  await page.getByTestId('tab-scan').tap();
+  const agreement = page.getByTestId('login-page').getByRole('button', { name: /^《/ });
+  await expect(agreement.first()).toBeVisible({ timeout: 10_000 });
+  await expectFingerSized(agreement);
+  await page.screenshot({ path: 'test-results/login-links.png' });
+  await checkA11y(page, 'the login page');
 });
 
 test('a wrong code shows the server message and keeps the typed number', async ({ page }) => {

@@ -39,6 +39,11 @@ test('a signed-in user sees the wallet, the entries, the home pile and the servi
   await expect(pile).toContainText('HP20250001');
   await expect(my.getByTestId('my-services').getByRole('button')).not.toHaveCount(0);
   await expect(my.getByTestId('my-balance-value')).not.toHaveText('-');
+  // The demo user has two vehicles: the card shows the default one, not the invitation to bind one.
+  const vehicle = my.getByTestId('my-vehicle');
+  await expect(vehicle.getByTestId('my-plate')).toHaveText(/^\S{2}·\S+$/, { timeout: 10_000 });
+  await expect(vehicle).toContainText('已认证');
+  await expect(vehicle).not.toContainText('绑定车辆享充电免停');
   await page.screenshot({ path: 'test-results/my-page.png', fullPage: true });
   await checkA11y(page, 'the personal centre');
 

@@ -173,6 +173,19 @@ test.describe('scan to charge', () => {
     });
   });
 
+  test('the torch button says there is no light on a camera without one, and stays as it was', async ({
+    request,
+    baseURL,
+  }) => {
+    await withCameraFilming(null, { request, baseURL }, async (phone) => {
+      const torch = phone.getByRole('button', { name: '打开手电筒' });
+      await torch.tap();
+      await expect(phone.getByText('手电筒不可用')).toBeVisible();
+      await expect(torch).toBeVisible();
+      await expect(phone.getByRole('button', { name: '关闭手电筒' })).toHaveCount(0);
+    });
+  });
+
   test('a typed terminal number opens the charging page', async ({ request, baseURL }) => {
     const { free } = await demoTerminals(request);
     await withCameraFilming(null, { request, baseURL }, async (phone) => {
@@ -182,7 +195,9 @@ test.describe('scan to charge', () => {
         await phone.getByRole('button', { name: '输入终端编号' }).click();
         await expect(field).toBeVisible({ timeout: 300 });
       }).toPass();
-      await field.pressSequentially((free as DemoTerminal).stubId);
+      // The field has the focus as the face opens: the digits go in without a tap on it.
+      await expect(field).toBeFocused();
+      await phone.keyboard.type((free as DemoTerminal).stubId);
       await expect(field).toHaveValue(/^\d{4}-\d{4}/);
       await checkA11y(phone, 'the typed number');
       await phone.getByRole('button', { name: '确定' }).click();

@@ -8,7 +8,7 @@ const DAY = 24 * HOUR;
 /** "yyyy-MM-dd HH:mm:ss" in China time, as the operator writes its times whatever this host's zone. */
 const activityTime = formatDateTime;
 
-const gift = (i: number, amount: number | null, given: boolean, stockName: string) => ({
+const gift = (i: number, amount: number, given: boolean, stockName: string) => ({
   id: `fg${i}`,
   activityId: 'fc1',
   giftType: 4,
@@ -43,13 +43,13 @@ export function demoFirstChargeActivity(now: number) {
       gift(2, 8.5, true, '8.5元充电券'),
       gift(3, 5, false, '5元充电券'),
       gift(4, 5, false, '5元充电券'),
-      gift(5, null, false, '神秘充电券'),
+      gift(5, 3, false, '3元充电券'),
     ],
     ruleList: [{ id: 'r1', activityId: 'fc1', ruleType: 12, ruleValue: '10', remark: '单笔订单满10度' }],
     info: null,
     countdown: Math.trunc((end - now) / 1000),
     popFlag: 0,
-    totalVoucherAmount: 28.5,
+    totalVoucherAmount: 31.5,
   };
 }
 

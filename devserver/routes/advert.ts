@@ -81,7 +81,8 @@ export function demoAdvertisements(): DemoAdvertisement[] {
     {
       id: 'ad-home-banner-1',
       title: '会员权益升级',
-      img: '/resources/ads/home_banner_web.svg',
+      // The banner and the 发现 cards frame it differently; it is drawn to fill both.
+      img: '/resources/ads/home_banner_member.svg',
       type: 23,
       refType: 1,
       refUrl: 'https://h5.zelo.example/#/member/memberBenefits',

@@ -27,7 +27,10 @@ describe('home activity routes', () => {
   it('times the first-charge gift and the rank activities from the server clock', async () => {
     const gift = (await get('/api/activity/firstCharge2', { ...me, cityCode: '110100' })).data;
     expect(gift.countdown).toBeGreaterThan(6 * 86400);
-    expect(gift.giftVoList).toHaveLength(5);
+    // Every gift names its amount, and the activity's total is theirs.
+    const amounts = (gift.giftVoList as { totalVoucherAmount: unknown }[]).map((g) => g.totalVoucherAmount);
+    expect(amounts).toEqual([10, 8.5, 5, 5, 3]);
+    expect(gift.totalVoucherAmount).toBe(31.5);
     expect(gift.ruleList).toEqual([expect.objectContaining({ ruleType: 12, ruleValue: '10' })]);
 
     const items = (await get('/webApi/duiBa/rank/cardItems', me)).data.items as {

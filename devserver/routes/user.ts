@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
 import { chargingStoreOf, runningOrdersJson } from './chargingStore';
+import { instantChargeFields } from './instantChargeStore';
 import { ongoingChargeRoutes } from './ongoingCharge';
 import { appointmentNotices } from './reservationProgress';
 
@@ -61,9 +62,17 @@ export const userRoutes: RouteModule = (app, ctx) => {
   // The sessions under way that the order notices report.
   ongoingChargeRoutes(app, ctx);
 
+  // The profile counts the user's vehicles and names the first as the default, as the operator's does.
   app.get('/api/user/getUserBaseInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
-    return user ? ok(userModelJson(user)) : sessionExpired();
+    if (!user) return sessionExpired();
+    const cars = chargingStoreOf(ctx).cars(user.user_id);
+    const first = cars[0];
+    return ok({
+      ...userModelJson(user),
+      vehicleCount: cars.length,
+      userDefaultCar: first ? { ...first, ...instantChargeFields(ctx.db, user.user_id, first.id) } : null,
+    });
   });
 
   // Orders that are under way or unpaid; the demo user starts with none but the charges it starts (through

@@ -41,6 +41,8 @@ const declared = defineActions('MainAction', {
   updateDistanceAndPriceSelectItem: payload<string | undefined>(),
   // taps of the bar, the use guide and the back action, handled by the effect
   backPressed: payload(),
+  /** The home, station or personal centre button, by its tab index. */
+  tabTapped: payload<number>(),
   scanTapped: payload(),
   thirdTabTapped: payload(),
   /** The station tab while it offers "回顶部". */

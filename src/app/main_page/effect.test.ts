@@ -9,10 +9,12 @@ import {
   Lifecycle,
   ServiceRegistry,
 } from '../../framework';
+import { JsBridgeWebViewAction } from '../../messages/jsBridgeWebView';
 import { MainMapAction as MainMap } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { AdvertisementApi } from '../../services/advertisementApi';
 import { effectContext } from '../../testing/effectContext.fixtures';
 import {
   type OpenedRoute,
@@ -22,7 +24,7 @@ import {
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { IDLE_FALLBACK_MS } from '../start/frames';
-import { LocalHousekeepingKey } from '../start/shellServices';
+import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
 import { ScanPortKey } from './scanPort';
@@ -96,6 +98,23 @@ describe('main page effects', () => {
   ])('switchPage %i changes the tab: %s', async (index, changes) => {
     await run(newMainState(), MainActionCreator.switchPage(index));
     expect(dispatched.some((a) => a.type === MainAction.updatePageIndex)).toBe(changes);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['goes on to the scanner once the visitor has signed in', true, [MainAction.requestPermission]],
+    ['opens nothing more when the login page closes without a sign-in', false, []],
+  ])('the scan button %s', async (_name, signsIn, next) => {
+    navigator = recordingNavigator({
+      answer: () => {
+        if (signsIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+        return undefined;
+      },
+    });
+    pushed = navigator.pushed;
+    await run(newMainState(), MainActionCreator.startChargeClick());
+    await vi.waitFor(() => expect(pushed.map((r) => r.name)).toEqual(['login']));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(dispatched.map((a) => a.type)).toEqual(next);
   });
 
   it('opens one scan page for two permission answers after one tap', async () => {
@@ -223,16 +242,18 @@ describe('guarded taps of the bar', () => {
 });
 
 describe('tab changes', () => {
-  it.each<[number, string[]]>([
-    [0, [MainMap.refreshNotificationList, MainAction.loadNotificationList]],
-    [1, [MainAction.getUserInfo]],
-    [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop]],
-  ])('tab %i starts its loads and lets the reducer take the change', async (index, loads) => {
+  it.each<[number, string[], string[]]>([
+    // The map tab is a page of its own: its refresh goes out by broadcast.
+    [0, [MainAction.loadNotificationList], [MainMap.refreshNotificationList]],
+    [1, [MainAction.getUserInfo], []],
+    [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop], []],
+  ])('tab %i starts its loads and lets the reducer take the change', async (index, loads, sent) => {
     const s = newMainState();
     s.pageIndex = 2;
     const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
     expect(passed).toBe(false);
     expect(dispatched.map((a) => a.type)).toEqual(loads);
+    expect(broadcasts).toEqual(sent);
   });
 
   it('loads nothing for the tab already on show', () => {
@@ -342,5 +363,191 @@ describe('once the main page is up', () => {
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(housekeeping).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bar’s tracking events', () => {
+  let events: ShellEvent[];
+  beforeEach(() => {
+    events = [];
+    vi.spyOn(shellServices, 'sendEvent').mockImplementation((e) => void events.push(e));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const on = (pageIndex: number, fields: Partial<MainState> = {}): MainState => {
+    const s = newMainState({ pageIndex, ...fields });
+    s.globalData = new GlobalData({
+      bottomNavigationInfoList: [{ itemName: '订单', itemPageRoute: 'order_list' }],
+    });
+    return s;
+  };
+
+  it.each<[string, MainState, AnyAction, [string, string][], string[]]>([
+    [
+      '主页 from another tab',
+      on(1),
+      MainActionCreator.tabTapped(0),
+      [['底bar点击-主页', 'tabPage']],
+      [MainAction.updatePageIndex],
+    ],
+    [
+      '电站 from another tab, and the map shown',
+      on(0),
+      MainActionCreator.tabTapped(1),
+      [
+        ['底bar点击-电站', 'tabPage'],
+        ['地图页面曝光', 'mapPage'],
+      ],
+      [MainAction.updatePageIndex],
+    ],
+    [
+      '我的 from another tab',
+      on(0),
+      MainActionCreator.tabTapped(3),
+      [['底bar点击-我的', 'tabPage']],
+      [MainAction.updatePageIndex],
+    ],
+    ['the tab on show', on(3), MainActionCreator.tabTapped(3), [], []],
+    ['电站 on show', on(1), MainActionCreator.tabTapped(1), [], []],
+    [
+      '电站 on show offering "回顶部"',
+      on(1, { showMapStationListScroll: true }),
+      MainActionCreator.tabTapped(1),
+      [],
+      [MainAction.backToTopTapped],
+    ],
+    [
+      '"回顶部"',
+      on(1, { showMapStationListScroll: true }),
+      MainActionCreator.backToTopTapped(),
+      [['回顶部', 'mapPage']],
+      [],
+    ],
+    [
+      'the configured tab',
+      on(0),
+      MainActionCreator.thirdTabTapped(),
+      [['底bar点击-订单', 'tabPage']],
+      [MainAction.updatePageIndex],
+    ],
+    [
+      'the scan button',
+      on(0),
+      MainActionCreator.scanTapped(),
+      [['底bar点击-扫码', 'tabPage']],
+      [MainAction.startChargeClick],
+    ],
+  ])('%s', async (_name, s, action, sent, dispatches) => {
+    await run(s, action);
+    expect(events.map((e) => [e.operateContent, e.page])).toEqual(sent);
+    expect(dispatched.map((a) => a.type)).toEqual(dispatches);
+    for (const e of events) {
+      expect(e).toMatchObject({ eventCode: 'getStubGroup', operateType: '1', city: '110100' });
+      expect(e.location).toMatch(/^\d+\.\d{3},\d+\.\d{3}$/);
+    }
+  });
+
+  it('sends the configured tab’s event when it opens as its own page', async () => {
+    const s = on(0);
+    s.globalData = new GlobalData({
+      bottomNavigationInfoList: [
+        { itemName: '活动', itemPageRoute: 'order_list', itemArgsMap: { openNewPage: true } },
+      ],
+    });
+    await run(s, MainActionCreator.thirdTabTapped());
+    expect(events.map((e) => e.operateContent)).toEqual(['底bar点击-活动']);
+  });
+
+  it('sends nothing for a second scan tap within a second', async () => {
+    await run(on(0), MainActionCreator.scanTapped());
+    await run(on(0), MainActionCreator.scanTapped());
+    expect(events).toHaveLength(1);
+  });
+});
+
+describe('a web page as the configured tab', () => {
+  const webTab = (args: Record<string, unknown> | undefined, pageIndex = 0): MainState => {
+    const s = newMainState({ pageIndex });
+    s.tabRoutes = ['main_home', 'main_map', 'jsbridge_webview', 'my_page'];
+    s.globalData = new GlobalData({
+      bottomNavigationInfoList: [{ itemName: '活动', itemPageRoute: 'jsbridge_webview', itemArgsMap: args }],
+    });
+    return s;
+  };
+
+  it('hands the back request to the web page on show, which walks its own history', async () => {
+    await run(webTab(undefined, 2), MainActionCreator.backPressed());
+    expect(broadcasts).toEqual([JsBridgeWebViewAction.pageWillPop]);
+    expect(p.toast.texts()).toEqual([]);
+  });
+
+  it('keeps the back rule of the frame for any other page as the tab', async () => {
+    const s = webTab(undefined, 2);
+    s.tabRoutes = ['main_home', 'main_map', 'order_list', 'my_page'];
+    await run(s, MainActionCreator.backPressed());
+    expect(broadcasts).toEqual([]);
+    expect(p.toast.texts()).toEqual(['再按一次退出APP']);
+  });
+
+  const freeLogin = { openNewPage: true, linkTypeEnumValue: 2, freeLoginLinkActivityType: '7' };
+  it.each<[string, Record<string, unknown>, string | undefined, [string, string] | undefined, string]>([
+    [
+      'opens with the signed-in form of a free-login address',
+      { ...freeLogin, url: 'https://h5.zelo.example/a' },
+      'https://h5.zelo.example/a?token=t',
+      [
+        'https://h5.zelo.example/a?pageSource=%E9%A6%96%E9%A1%B5%E5%BA%95%E9%83%A8%E5%AF%BC%E8%88%AA%E6%A0%8F',
+        '7',
+      ],
+      'https://h5.zelo.example/a?token=t',
+    ],
+    [
+      'adds the source to an address that has a query',
+      { ...freeLogin, url: 'https://h5.zelo.example/a?x=1' },
+      'signed',
+      [
+        'https://h5.zelo.example/a?x=1&pageSource=%E9%A6%96%E9%A1%B5%E5%BA%95%E9%83%A8%E5%AF%BC%E8%88%AA%E6%A0%8F',
+        '7',
+      ],
+      'signed',
+    ],
+    [
+      'opens with an empty address when the answer has none',
+      { ...freeLogin, url: 'https://h5.zelo.example/a' },
+      undefined,
+      [
+        'https://h5.zelo.example/a?pageSource=%E9%A6%96%E9%A1%B5%E5%BA%95%E9%83%A8%E5%AF%BC%E8%88%AA%E6%A0%8F',
+        '7',
+      ],
+      '',
+    ],
+    [
+      'opens a plain address as it is',
+      { ...freeLogin, linkTypeEnumValue: 1, url: 'https://h5.zelo.example/a' },
+      'never asked',
+      undefined,
+      'https://h5.zelo.example/a',
+    ],
+    [
+      'opens an address without an activity type as it is',
+      { ...freeLogin, freeLoginLinkActivityType: '', url: 'https://h5.zelo.example/a' },
+      'never asked',
+      undefined,
+      'https://h5.zelo.example/a',
+    ],
+  ])('%s', async (_name, args, answer, asked, opened) => {
+    const exchange = vi.spyOn(AdvertisementApi, 'getActivityUrl').mockResolvedValue(answer);
+    await run(webTab(args), MainActionCreator.thirdTabTapped());
+    expect(exchange.mock.calls.map(([url, type]) => [decodeURIComponent(url), type])[0]).toEqual(asked);
+    expect(pushed).toEqual([{ name: 'jsbridge_webview', args: { ...args, url: opened } }]);
+    // The tab's own arguments are a copy: the next tap asks again.
+    expect(webTab(args).globalData?.bottomNavigationInfoList?.[0]?.itemArgsMap).toEqual(args);
+    exchange.mockRestore();
+  });
+
+  it('opens nothing when the exchange fails', async () => {
+    vi.spyOn(AdvertisementApi, 'getActivityUrl').mockRejectedValueOnce(new Error('活动已结束'));
+    await run(webTab({ ...freeLogin, url: 'https://h5.zelo.example/a' }), MainActionCreator.thirdTabTapped());
+    expect([pushed, dispatched]).toEqual([[], []]);
   });
 });

@@ -3,13 +3,16 @@ import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { batch, type EffectContext, effects, Lifecycle } from '../../framework';
-import { parseJson, readInt } from '../../lib/json';
+import { parseJson, readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
+import { JsBridgeWebViewActionCreator } from '../../messages/jsBridgeWebView';
+import { MainHomeActionCreator } from '../../messages/mainHome';
 import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyActionCreator } from '../../messages/my';
 import { CameraViewEnterType } from '../../messages/values';
 import { Log } from '../../platform';
+import { fetchFreeLoginLink } from '../../services/freeLoginLink';
 import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
@@ -37,6 +40,7 @@ import {
   SortType,
   StationShowMode,
 } from './state';
+import { BAR_TAP, trackBarTap } from './tracking';
 
 type Ctx = EffectContext<MainState, MainMemory>;
 
@@ -107,6 +111,12 @@ async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): P
   }
 }
 
+/** A visitor signs in first; once signed in, the scan goes on to the scanner the button was tapped for. */
+async function signInToScan(ctx: Ctx): Promise<void> {
+  await ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
+  if (!ctx.isDisposed && isSignedIn(ctx)) ctx.dispatch(MainActionCreator.requestPermission());
+}
+
 async function requestPermission(ctx: Ctx): Promise<void> {
   const granted = await shellServices.cameraPermission();
   if (!granted || ctx.memory.scanOpened) return;
@@ -175,7 +185,8 @@ function changeShowMode(ctx: Ctx): void {
 /** What a newly chosen tab loads. */
 function onTabChosen(ctx: Ctx, index: number): void {
   if (index === 0) {
-    ctx.dispatch(MainMap.refreshNotificationList());
+    // The map tab is a page of its own: it hears this only by broadcast.
+    ctx.broadcast(MainMap.refreshNotificationList());
     ctx.dispatch(MainActionCreator.loadNotificationList());
   } else if (index === 3) {
     ctx.dispatch(MainActionCreator.getUserInfo());
@@ -192,22 +203,73 @@ function onTabChosen(ctx: Ctx, index: number): void {
 
 /** The frame never leaves by a back action: a second one within a second of the first closes the app. */
 function onBack(ctx: Ctx): void {
+  const route = ctx.state.tabRoutes[ctx.state.pageIndex];
   // The map tab closes its own sheets and search first, and asks before leaving itself.
-  if (ctx.state.tabRoutes[ctx.state.pageIndex] === 'main_map') {
+  if (route === 'main_map') {
     ctx.broadcast(MainMap.pageWillPop());
+    return;
+  }
+  // A web page as a tab walks back through its own history before the frame asks to leave.
+  if (ctx.state.pageIndex === 2 && route === WEB_TAB_ROUTE) {
+    ctx.broadcast(JsBridgeWebViewActionCreator.pageWillPop());
     return;
   }
   // Its own stamp: a back right after a scan tap only asks, it does not leave.
   ctx.memory.lastBackTime = backToExit(ctx.memory.lastBackTime);
 }
 
+const TAB_TAP_EVENTS: Readonly<Record<number, string>> = {
+  0: BAR_TAP.home,
+  1: BAR_TAP.station,
+  3: BAR_TAP.my,
+};
+
+/** The home, station and personal centre buttons: the tab on show takes no tap, but "回顶部" does. */
+function onTabTap(ctx: Ctx, index: number): void {
+  const s = ctx.state;
+  if (s.pageIndex === index) {
+    if (index === 1 && s.showMapStationListScroll) ctx.dispatch(MainActionCreator.backToTopTapped());
+    return;
+  }
+  const event = TAB_TAP_EVENTS[index];
+  if (event === undefined) return;
+  ctx.dispatch(MainActionCreator.updatePageIndex(index));
+  trackBarTap(event);
+  if (index === 1) trackBarTap(BAR_TAP.mapShown, 'mapPage');
+}
+
 function onScanTap(ctx: Ctx): void {
   if (!ctx.memory.scanTap.accept(Date.now())) return;
   ctx.dispatch(MainActionCreator.startChargeClick());
+  trackBarTap(BAR_TAP.scan);
+}
+
+/** The web page route a configured tab may show, and the source its free-login links name. */
+const WEB_TAB_ROUTE = 'jsbridge_webview';
+const FREE_LOGIN_LINK_TYPE = 2;
+const THIRD_TAB_PAGE_SOURCE = '首页底部导航栏';
+
+/**
+ * The arguments the configured tab's own page opens with: a copy of the tab's, whose free-login web
+ * address is first exchanged for the signed-in one. A failed exchange throws, and the page stays shut.
+ */
+async function ownPageArgs(
+  route: string,
+  tabArgs: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const args = JSON.parse(JSON.stringify(tabArgs)) as Record<string, unknown>;
+  if (route !== WEB_TAB_ROUTE) return args;
+  const url = readString(args, 'url', '');
+  const activityType = readString(args, 'freeLoginLinkActivityType', '');
+  if (url === '' || activityType === '' || readInt(args, 'linkTypeEnumValue') !== FREE_LOGIN_LINK_TYPE)
+    return args;
+  const source = `${url.includes('?') ? '&' : '?'}pageSource=${encodeURIComponent(THIRD_TAB_PAGE_SOURCE)}`;
+  args.url = (await fetchFreeLoginLink(`${url}${source}`, activityType)) ?? '';
+  return args;
 }
 
 /** The configured tab: a sign-in first, its own page, or the tab in the frame. */
-function onThirdTab(ctx: Ctx): void {
+async function onThirdTab(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (s.pageIndex === 2) return;
   const item = s.globalData?.bottomNavigationInfoList?.[0];
@@ -217,16 +279,26 @@ function onThirdTab(ctx: Ctx): void {
     void ctx.navigator.push('login', { fromSource: `main_${item.itemPageRoute ?? ''}` });
     return;
   }
+  const event = `${BAR_TAP.third}${item?.itemName ?? ''}`;
   if (item?.itemArgsMap?.openNewPage === true) {
+    const route = item.itemPageRoute ?? '';
+    let args: Record<string, unknown>;
+    try {
+      args = await ownPageArgs(route, item.itemArgsMap);
+    } catch {
+      // The request layer has said why; the page does not open.
+      return;
+    }
+    if (ctx.isDisposed) return;
     ctx.dispatch(MainActionCreator.getUserInfo());
     // The splash page kept only a tab whose route is in the route table; another name opens nothing.
-    const route = item.itemPageRoute ?? '';
-    if (ctx.navigator.hasRoute(route))
-      void ctx.navigator.push(route, JSON.parse(JSON.stringify(item.itemArgsMap)));
+    if (ctx.navigator.hasRoute(route)) void ctx.navigator.push(route, args);
     else Log.d(`未知页面路由：${route}`);
+    trackBarTap(event);
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));
+  trackBarTap(event);
 }
 
 /**
@@ -294,7 +366,7 @@ export function buildMainEffect() {
     [MainAction.startChargeClick]: (_a, ctx) => {
       ctx.memory.scanOpened = false;
       if (isSignedIn(ctx)) ctx.dispatch(MainActionCreator.requestPermission());
-      else void ctx.navigator.push('login', { fromSource: loginSource(ctx.state) });
+      else void signInToScan(ctx);
     },
     [MainAction.requestPermission]: (_a, ctx) => requestPermission(ctx),
     [MainAction.filterStations]: (_a, ctx) => ctx.broadcast(MainMap.filterStationData()),
@@ -324,13 +396,19 @@ export function buildMainEffect() {
       ctx.dispatch(MainActionCreator.updateCurrentSelectedPoi(a.payload)),
     [MainAction.getMemberUpgradePop]: (_a, ctx) => getMemberUpgradePop(ctx),
     [MainAction.backPressed]: (_a, ctx) => onBack(ctx),
+    [MainAction.tabTapped]: (a, ctx) => onTabTap(ctx, a.payload),
     [MainAction.scanTapped]: (_a, ctx) => onScanTap(ctx),
     [MainAction.thirdTabTapped]: (_a, ctx) => onThirdTab(ctx),
     // The map tab is a page of its own: it hears the tap only by broadcast.
-    [MainAction.backToTopTapped]: (_a, ctx) => ctx.broadcast(MainMap.stationListToTop()),
+    [MainAction.backToTopTapped]: (_a, ctx) => {
+      ctx.broadcast(MainMap.stationListToTop());
+      trackBarTap(BAR_TAP.backToTop, 'mapPage');
+    },
     [MainAction.guidePictureTapped]: (_a, ctx) => {
       writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead, true);
       ctx.dispatch(MainActionCreator.updateIsFirstInstalled(true));
+      // The home tab is a page of its own; what it held back for the guide starts now.
+      ctx.broadcast(MainHomeActionCreator.useGuideRead());
     },
   });
 }

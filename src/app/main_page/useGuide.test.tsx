@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyAction, type EffectContext, ServiceRegistry } from '../../framework';
+import { MainHomeAction } from '../../messages/mainHome';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { noViewService } from '../../testing/viewService.fixtures';
 import { buildMainEffect } from './effect';
@@ -12,11 +13,13 @@ import { mainView } from './view';
 const effect = buildMainEffect();
 const reducer = buildMainReducer();
 let p: FakePlatform;
+let broadcasts: string[];
 
 beforeEach(async () => {
   p = createFakePlatform();
   installPlatform(p);
   await p.keyValue.load();
+  broadcasts = [];
 });
 afterEach(() => {
   cleanup();
@@ -33,6 +36,7 @@ function start(): { state: () => MainState } {
       const ctx = {
         state,
         dispatch,
+        broadcast: (b: AnyAction) => broadcasts.push(b.type),
         memory: new MainMemory(),
         service: services.get.bind(services),
       } as unknown as EffectContext<MainState, MainMemory>;
@@ -63,6 +67,8 @@ describe('the main page use guide', () => {
     expect(guide()).toBeNull();
     expect(page.state().guideRead).toBe(true);
     expect(p.keyValue.getBool('guide_home_read_4')).toBe(true);
+    // The home tab held its banner and popups back while the guide covered it.
+    expect(broadcasts).toEqual([MainHomeAction.useGuideRead]);
     cleanup();
 
     start();

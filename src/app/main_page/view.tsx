@@ -28,13 +28,7 @@ function MainView({
   const item = state.globalData?.bottomNavigationInfoList?.[0];
   const user = state.globalData?.user;
   const dot = (user?.unPopVoucherCount ?? 0) > 0 || state.globalData?.helpRedPointIsShow === true;
-  const go = (index: number) => {
-    if (state.pageIndex !== index) dispatch(MainActionCreator.updatePageIndex(index));
-  };
-  const onStation = () => {
-    if (state.pageIndex !== 1) go(1);
-    else if (state.showMapStationListScroll) dispatch(MainActionCreator.backToTopTapped());
-  };
+  const go = (index: number) => dispatch(MainActionCreator.tabTapped(index));
   const onThird = () => dispatch(MainActionCreator.thirdTabTapped());
   const onScan = () => dispatch(MainActionCreator.scanTapped());
   const thirdIcon = state.showIndex2IconPreview ? item?.itemIconPreview : item?.itemIcon;
@@ -83,7 +77,7 @@ function MainView({
               selected={state.pageIndex === 1}
             />
           }
-          onTap={onStation}
+          onTap={() => go(1)}
         />
         <ScanButton onTap={onScan} />
         <TabButton

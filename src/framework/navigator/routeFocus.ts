@@ -21,8 +21,16 @@ export function holdsFocus(el: HTMLElement): boolean {
   return active !== null && active !== el.ownerDocument.body && el.contains(active);
 }
 
-/** Focus without scrolling: a scroll would shift the stack, whose layers move by transform. */
+/** Marks focus the navigator moved, until it leaves: the app's stylesheet draws no ring for it. */
+export const MOVED_FOCUS_ATTRIBUTE = 'data-focus-moved';
+
+/**
+ * Focus without scrolling: a scroll would shift the stack, whose layers move by transform. The browser
+ * would ring it after any key press; the user did not put it there, so it is marked as moved.
+ */
 export function focusQuietly(el: HTMLElement): void {
+  el.setAttribute(MOVED_FOCUS_ATTRIBUTE, '');
+  el.addEventListener('blur', () => el.removeAttribute(MOVED_FOCUS_ATTRIBUTE), { once: true });
   el.focus({ preventScroll: true });
 }
 

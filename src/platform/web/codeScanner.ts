@@ -27,14 +27,21 @@ export function repeatFilter(now: () => number = () => Date.now()): (text: strin
   };
 }
 
+/** What a camera track tells of its torch: only some phones' browsers offer one. */
+type TorchCapabilities = { torch?: boolean };
+
 /**
  * The browser's scanner: the rear camera through getUserMedia, frames decoded by jsQR inside the detection
- * window. Browsers give no torch here, so it reports none.
+ * window. The torch is the track's, where the browser offers one; elsewhere it reports none and never lit.
  */
 export function createWebCodeScanner(doc: Document, media: MediaDevices | undefined): CodeScanner {
   let stream: MediaStream | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
   let host: HTMLElement | null = null;
+  let torchLit = false;
+  const cameraTrack = () => stream?.getVideoTracks()[0];
+  const hasTorch = (track: MediaStreamTrack | undefined) =>
+    (track?.getCapabilities?.() as TorchCapabilities | undefined)?.torch === true;
   const video = doc.createElement('video');
   video.muted = true;
   video.playsInline = true;
@@ -62,7 +69,9 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
     get running() {
       return stream !== undefined;
     },
-    torchAvailable: false,
+    get torchAvailable() {
+      return hasTorch(cameraTrack());
+    },
     async start(onCodes: ScanListener) {
       if (stream) return;
       if (!media?.getUserMedia) throw new Error('no camera');
@@ -78,6 +87,7 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
       timer = undefined;
       for (const track of stream?.getTracks() ?? []) track.stop();
       stream = undefined;
+      torchLit = false;
       video.srcObject = null;
     },
     attachPreview(next: HTMLElement | null) {
@@ -87,10 +97,19 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
       host?.appendChild(video);
     },
     async toggleTorch() {
-      return false;
+      const track = cameraTrack();
+      if (!track || !hasTorch(track)) return false;
+      const next = !torchLit;
+      try {
+        await track.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] });
+        torchLit = next;
+      } catch {
+        // The light stays as it was.
+      }
+      return torchLit;
     },
     setZoom(factor: number) {
-      const track = stream?.getVideoTracks()[0];
+      const track = cameraTrack();
       const caps = track?.getCapabilities?.() as { zoom?: { min: number; max: number } } | undefined;
       if (!track || !caps?.zoom) return;
       const { min, max } = caps.zoom;

@@ -10,11 +10,13 @@ export function colorVar(name: AppColorName): string {
 /**
  * The focus ring: drawn for keyboard focus only (a tap or a focus the app moves itself draws none), in the
  * action colour instead of the browser's black. Zero specificity, so a view's own focus look wins. A heading
- * focused when its page opens is where reading starts, not a control: it draws no ring.
+ * focused when its page opens is where reading starts, not a control: it draws no ring. The browser counts
+ * a focus moved by script after a key press (or on a fresh load) as keyboard focus, so the focus the
+ * navigator moves is marked and drawn without a ring; the rule that clears comes last to win that tie.
  */
 const FOCUS_RING_CSS = `
-:where(.app-frame) :where(:focus:not(:focus-visible), [tabindex="-1"]:focus) { outline: none; }
 :where(.app-frame) :where(:focus-visible) { outline: 2px solid var(--zc-action); outline-offset: 2px; }
+:where(.app-frame) :where(:focus:not(:focus-visible), [tabindex="-1"]:focus, [data-focus-moved]:focus) { outline: none; }
 `;
 
 /** Puts every `AppColors` member on :root as `--zc-<name>`, and the app's focus ring; idempotent. */

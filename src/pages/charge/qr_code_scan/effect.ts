@@ -1,4 +1,4 @@
-import { PlatformKey } from '../../../common/context';
+import { PlatformKey, uiOf } from '../../../common/context';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
 import { DialogState } from '../../../common/widget/dialog/dialogState';
@@ -33,6 +33,8 @@ const THROTTLE_MS = 1000;
 const CHARGE_PATH_DELAY_MS = 500;
 const REPLACE_DELAY_MS = 100;
 const TORCH_RESTORE_MS = 300;
+/** The light did not come on: the camera has none, or the host gave none. */
+export const TORCH_UNAVAILABLE = '手电筒不可用';
 
 function track(content: string, type: string, extra: Record<string, unknown> = {}): void {
   void BuriedLogEvent.send('charge', content, type, 'scanPage', {
@@ -129,10 +131,28 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
   });
 }
 
+/** Switches the light where it is now: the camera's torch on the camera face, the host's otherwise. */
+async function switchLight(ctx: Ctx): Promise<boolean> {
+  if (ctx.state.inputType === InputType.qr_scanner) return ctx.service(PlatformKey).scanner.toggleTorch();
+  return (await torchChannel(ctx)) === true;
+}
+
+/**
+ * The torch button, and the light going off before a result or the album. Off is taken at once; on waits
+ * for the light's answer, and a light that did not come on leaves the button as it was and says so.
+ */
 function toggleTorch(ctx: Ctx): void {
-  if (ctx.state.inputType === InputType.qr_scanner) void ctx.service(PlatformKey).scanner.toggleTorch();
-  else void torchChannel(ctx);
-  ctx.dispatch(A.setTorchOn(!ctx.state.torchOn));
+  if (ctx.state.torchOn) {
+    ctx.dispatch(A.setTorchOn(false));
+    void switchLight(ctx);
+    return;
+  }
+  void ctx.memory.inFlight.run(async () => {
+    const lit = await switchLight(ctx).catch(() => false);
+    if (ctx.isDisposed) return;
+    if (lit) ctx.dispatch(A.setTorchOn(true));
+    else uiOf(ctx).toast(TORCH_UNAVAILABLE);
+  }, 'torch');
 }
 
 /** Brings the light back through the host once the camera is off, until the host answers true. */

@@ -1,3 +1,6 @@
+import { FocusNode } from '../../../common/widget/input/textEditingController';
+import { InFlight } from '../../../framework';
+
 /** The camera preview the view draws, bound to the scanner the page started with. */
 export class PreviewBinding {
   private attach: ((host: HTMLElement | null) => void) | undefined;
@@ -15,11 +18,15 @@ export class PreviewBinding {
 /** What one scan page keeps between actions. */
 export class QrScanPageMemory {
   readonly preview = new PreviewBinding();
+  /** The typed face's number field: it takes the focus as the face opens, so the keyboard is up at once. */
+  readonly terminalFocus = new FocusNode();
   /** The pinch scale of the previous update; it carries over from one pinch to the next. */
   lastScale = 1;
   /** A code was handed on less than a second ago. */
   dispatchThrottled = false;
   throttleTimer: number | undefined;
   torchRestoreTimer: number | undefined;
+  /** The light is being switched on ('torch'): a second tap waits for the answer. */
+  readonly inFlight = new InFlight();
   readyTimer: number | undefined;
 }

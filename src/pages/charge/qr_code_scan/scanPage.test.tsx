@@ -16,6 +16,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { idle, until } from '../../../testing/waits.fixtures';
 import { qrScanPage } from '.';
 import { QrScanPageActionCreator as A } from './action';
+import { TORCH_UNAVAILABLE } from './effect';
 import { InputType } from './scanCodes';
 import type { QrScanPageState } from './state';
 
@@ -291,5 +292,42 @@ describe('what the page logs', () => {
     await until(() => screen.queryByText('请先登录') !== null);
     expect(kit.logText()).toContain('ScanType.ScanType_VoucherScan');
     expect(kit.logText()).not.toContain('SECRET42');
+  });
+});
+
+describe('the torch', () => {
+  afterEach(() => {
+    kit.platform.scanner.torchAvailable = true;
+  });
+
+  it('lights the camera’s torch once for a double tap, and puts it out at once', async () => {
+    const p = await openScanPage(true);
+    act(() => {
+      p.dispatch(A.toggleTorch());
+      p.dispatch(A.toggleTorch());
+    });
+    await until(() => p.state.torchOn);
+    await idle(50);
+    expect([p.state.torchOn, kit.platform.scanner.torchLit]).toEqual([true, true]);
+    act(() => p.dispatch(A.toggleTorch()));
+    expect(p.state.torchOn).toBe(false);
+    await until(() => !kit.platform.scanner.torchLit);
+    expect(toastTexts()).not.toContain(TORCH_UNAVAILABLE);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a camera without one', () => (kit.platform.scanner.torchAvailable = false), false],
+    ['the typed face on a phone whose host gives no light', () => {}, true],
+  ])('says the light is unavailable for %s, and keeps its button as it was', async (_name, given, typed) => {
+    given();
+    const p = await openScanPage(true);
+    if (typed) {
+      act(() => p.dispatch(A.switchInputType(InputType.manual_input)));
+      await until(() => p.state.inputType === InputType.manual_input);
+    }
+    const before = toastTexts().filter((t) => t === TORCH_UNAVAILABLE).length;
+    act(() => p.dispatch(A.toggleTorch()));
+    await until(() => toastTexts().filter((t) => t === TORCH_UNAVAILABLE).length === before + 1);
+    expect(p.state.torchOn).toBe(false);
   });
 });

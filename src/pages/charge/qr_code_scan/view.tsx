@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { QrScanPageActionCreator as A } from './action';
@@ -57,15 +57,14 @@ function ZoomSurface({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-function CameraFace({
-  state,
-  dispatch,
-  memory,
-}: {
+/** What each face of the page draws from. */
+interface FaceProps {
   state: QrScanPageState;
   dispatch: Dispatch;
   memory: QrScanPageMemory;
-}) {
+}
+
+function CameraFace({ state, dispatch, memory }: FaceProps) {
   const voucher = state.scanType === ScanType.ScanType_Voucher;
   const zoomed = state.zoomIndex > 0;
   return (
@@ -101,8 +100,9 @@ function CameraFace({
   );
 }
 
-function ManualFace({ state, dispatch }: { state: QrScanPageState; dispatch: Dispatch }) {
+function ManualFace({ state, dispatch, memory }: FaceProps) {
   const hasText = state.terminalText !== '';
+  useEffect(() => memory.terminalFocus.requestFocus(), [memory]);
   return (
     <div className={styles.manual}>
       <div className={styles.card}>
@@ -114,6 +114,7 @@ function ManualFace({ state, dispatch }: { state: QrScanPageState; dispatch: Dis
             placeholder="请输入二维码下方充电枪编号"
             value={state.terminalText}
             data-testid="terminal-number"
+            ref={(el) => memory.terminalFocus.attach(el)}
             onChange={(e) => {
               const el = e.currentTarget;
               const next = formatTerminalNumber(el.value, el.selectionStart ?? el.value.length);
@@ -163,7 +164,7 @@ export function QrScanPageView(
   return (
     <main className={`${styles.page} ${manual ? styles.manualPage : ''}`} data-testid="scan-page">
       {manual ? (
-        <ManualFace state={state} dispatch={dispatch} />
+        <ManualFace state={state} dispatch={dispatch} memory={viewService.memory} />
       ) : (
         <CameraFace state={state} dispatch={dispatch} memory={viewService.memory} />
       )}

@@ -15,6 +15,7 @@ import type { FirstChargeActivityInfo } from '../../../services/activity/firstCh
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 import type { ClosablePrompt, LatLng, ReserveCountdown } from './state';
+import type { HomeAdArea } from './tracking';
 
 /** The home tab's own actions; what other units send it is declared in src/messages/mainHome.ts. */
 const declared = defineActions('MainHomeAction', {
@@ -79,7 +80,9 @@ const declared = defineActions('MainHomeAction', {
   /** "更多电站": the map tab. */
   moreStationsTapped: payload(),
   /** A banner, a bottom banner or an aggregated ad was tapped. */
-  adTapped: payload<{ ad: AdvertisementModel; index: number; module: 'banner' | 'aggregation' }>(),
+  adTapped: payload<{ ad: AdvertisementModel; index: number; area: HomeAdArea }>(),
+  /** A banner turned to another page (the first page of a load is reported by the load). */
+  adPageShown: payload<{ ad: AdvertisementModel; index: number; area: 'banner' | 'bottomBanner' }>(),
   // what the hidden map reports
   mapUserLocationUpdate: payload<LatLng>(),
   mapCentreChanged: payload<LatLng>(),

@@ -19,6 +19,8 @@ export const HomeStationsAdapter: AdapterDependency<HomeStationsState> = {
           item,
           index,
           pageFrom: StationListPageTag.Home,
+          // Recommended stations keep their card frame (green with a corner mark) even without tags.
+          outlined: true,
         }),
       ),
     // The rows' own changes are not kept: the next read builds them from the tab's stations again.

@@ -34,10 +34,12 @@ import {
   locateCallback,
   onMapViewCreated,
   onReGeocode,
+  onUseGuideRead,
   onUserLocation,
 } from './effects/start';
 import { onCityChange } from './effects/stations';
 import {
+  adPageShown,
   adTapped,
   cancelReserve,
   changeCity,
@@ -96,6 +98,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   },
   [A.mapReGeocode]: (a, ctx) => onReGeocode(ctx, a.payload),
   [A.locateCallback]: (a, ctx) => locateCallback(ctx, a.payload),
+  [A.useGuideRead]: (_a, ctx) => onUseGuideRead(ctx),
   [A.loadJoiningChargeActivities]: (_a, ctx) => loadJoiningChargeActivities(ctx),
   [A.getActivityFirstCharge]: (_a, ctx) => getActivityFirstCharge(ctx),
   [A.reloadActivityFirstCharge]: (_a, ctx) => reloadActivityFirstCharge(ctx),
@@ -140,5 +143,6 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.promptClosed]: (a, ctx) => promptClosed(ctx, a.payload),
   [A.locationGrantTapped]: (_a, ctx) => locationGrantTapped(ctx),
   [A.moreStationsTapped]: (_a, ctx) => moreStationsTapped(ctx),
-  [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.module),
+  [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.area),
+  [A.adPageShown]: (a) => adPageShown(a.payload.ad, a.payload.index, a.payload.area),
 });

@@ -48,6 +48,11 @@ export class MainHomeMemory {
   mapCentre: LatLng | undefined;
   /** The position-driven loads ran in this page's life. */
   locationHandled = false;
+  /**
+   * The position-driven loads came while the main page's use guide covered the tab, and wait for it to
+   * go: whether they were to go on without a position. Undefined when none wait.
+   */
+  heldForGuide: boolean | undefined = undefined;
   readonly loads = new LatestLoads();
   /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'): a second tap waits. */
   readonly inFlight = new InFlight();

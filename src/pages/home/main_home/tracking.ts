@@ -14,6 +14,18 @@ export function trackTap(operateContent: string): void {
   });
 }
 
+/** Where an ad of the tab stands: the top banner, the bottom banner, the aggregated grid. */
+export type HomeAdArea = 'banner' | 'bottomBanner' | 'aggregation';
+
+/** The events of each area's ads: its exposure, its tap, and the member card source of its target. */
+export const HOME_AD_EVENTS: Readonly<
+  Record<HomeAdArea, { shown: string; tapped: string; memberCardSource: string }>
+> = {
+  banner: { shown: '首页横幅曝光', tapped: '首页横幅点击', memberCardSource: '主页banner' },
+  bottomBanner: { shown: '首页底部横幅曝光', tapped: '首页底部横幅点击', memberCardSource: '主页底部banner' },
+  aggregation: { shown: '首页聚合广告曝光', tapped: '首页聚合广告点击', memberCardSource: '主页聚合广告' },
+};
+
 /** One exposure ("2") or tap ("1") of an ad at its 1-based place. */
 export function trackAd(
   operateContent: string,

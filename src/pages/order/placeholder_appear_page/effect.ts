@@ -25,6 +25,9 @@ import {
 
 type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
 
+export const UPLOAD_FAILED_TEXT = '上传失败，请稍候重试';
+export const SUBMIT_FAILED_TEXT = '提交失败，请稍候重试';
+
 async function requestAppealDetail(ctx: Ctx): Promise<void> {
   try {
     const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '');
@@ -84,7 +87,7 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
   if (files.length > 0) {
     const uploaded = await uploadAppealPhotos(files);
     if (uploaded === 'unsupported') return toast('图片不支持上传');
-    if (uploaded === 'failed') return toast('上传失败，请稍候重试');
+    if (uploaded === 'failed') return toast(UPLOAD_FAILED_TEXT);
     keys = uploaded;
   }
   try {
@@ -95,7 +98,7 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
       appealImg: [...kept, ...keys].join(','),
     });
   } catch (e) {
-    toast(failureText(e) ?? '提交失败，请稍候重试');
+    toast(failureText(e) ?? SUBMIT_FAILED_TEXT);
     return;
   }
   if (ctx.isDisposed) return;

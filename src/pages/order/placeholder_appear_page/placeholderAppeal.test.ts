@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APPEAL_REASONS, DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
+import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { startPage } from '../../../framework';
 import type { PlaceholderAppealDetail } from '../../../models/order/placeholderOrder';
@@ -8,7 +9,7 @@ import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderAppealActionCreator as A } from './action';
-import { albumPicture } from './effect';
+import { albumPicture, SUBMIT_FAILED_TEXT, UPLOAD_FAILED_TEXT } from './effect';
 import { page } from './index';
 import type { PlaceholderOrderAppealMemory } from './memory';
 import { placeholderOrderAppealReducer } from './reducer';
@@ -19,6 +20,12 @@ import {
   type PlaceholderOrderAppealState,
   PlaceholderOrderAppealStatus as Status,
 } from './state';
+
+// The test process has no picture codec: a test that needs a photo made ready says what it became.
+vi.mock('../../../common/net/imageCompress', async (original) => {
+  const actual = await original<typeof import('../../../common/net/imageCompress')>();
+  return { ...actual, compressImageForUpload: vi.fn(actual.compressImageForUpload) };
+});
 
 const reduce = (s: PlaceholderOrderAppealState, a: { type: string; payload?: unknown }) =>
   applyReducer(placeholderOrderAppealReducer, s, a);
@@ -165,6 +172,40 @@ describe('the appeal page', () => {
       [3, 'appeal/kept_1.png'],
       [1, 'appeal/kept_1.png'],
     ]);
+  });
+
+  it.each<[string, () => void, boolean, string]>([
+    [
+      'a photo upload fails',
+      () => kit.fault({ path: '/file/image/upload', httpStatus: 500 }),
+      true,
+      UPLOAD_FAILED_TEXT,
+    ],
+    [
+      'the submission fails without a server text',
+      () => kit.fault({ path: '/api/placeholder/order/appeal/add', malformed: true }),
+      false,
+      SUBMIT_FAILED_TEXT,
+    ],
+  ])('says so when %s, and keeps the form', async (_name, fault, newPhoto, text) => {
+    const p = await open(DEMO_OCCUPANCY.running);
+    p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
+    memory(p).descriptionController.text = '车已开走';
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
+    vi.mocked(compressImageForUpload).mockResolvedValueOnce(file);
+    p.dispatch(
+      A.changeSelectedImages([
+        newPhoto
+          ? { kind: 1, file, preview: 'blob:x' }
+          : { kind: 0, url: 'https://oss.zelo.example/appeal/a.png', preview: '' },
+      ]),
+    );
+    fault();
+    p.dispatch(A.upload());
+    await until(() => toasts().includes(text));
+    expect(text).toMatch(/^(上传|提交)失败，请稍候重试$/);
+    expect(serverAppeals(DEMO_OCCUPANCY.running)).toEqual([]);
+    expect(p.state.selectedImages).toHaveLength(1);
   });
 
   it("shows the server's refusal and keeps the form", async () => {

@@ -7,9 +7,8 @@ import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { CollectionActionCreator as A, ItemCollectionActionCreator as Item } from './action';
-import { PAGE_SIZE } from './effect';
 import { page } from './index';
-import type { CollectionState } from './state';
+import { type CollectionState, PAGE_SIZE } from './state';
 
 const LIST = '/api/user/favoriteStubGroupList';
 let kit: ServerKit;
@@ -51,10 +50,11 @@ describe('the favourites page', () => {
     const all = favourites(17);
     const { p, ids } = await open();
     expect(ids()).toEqual(all.slice(0, PAGE_SIZE));
-    expect(p.state.nextPage).toBe(2);
+    expect(p.state).toMatchObject({ nextPage: 2, noMore: false });
     p.dispatch(A.onLoadMore());
     await until(() => p.state.items.length === 17);
-    expect(p.state.nextPage).toBe(3);
+    // A page short of fifteen is the last: the list says there is no more.
+    expect(p.state).toMatchObject({ nextPage: 3, noMore: true });
     p.dispatch(A.onLoadMore());
     await until(() => !p.state.loadingMore);
     expect(p.state).toMatchObject({ nextPage: 3, noMore: true });

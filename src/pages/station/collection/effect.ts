@@ -11,11 +11,9 @@ import { SearchApi } from '../../../services/search/searchApi';
 import { StationService } from '../../../services/station/stationApi';
 import { CollectionActionCreator as A, CollectionAction, type CollectionActions } from './action';
 import { type CollectionMemory, PAGE_LOAD } from './memory';
-import { ChooseState, type CollectionState, stationIdOf } from './state';
+import { ChooseState, type CollectionState, PAGE_SIZE, stationIdOf } from './state';
 
 type Ctx = EffectContext<CollectionState, CollectionMemory>;
-
-export const PAGE_SIZE = 15;
 
 /**
  * One page of favourites. Without a known position the request goes out without one, so the page never

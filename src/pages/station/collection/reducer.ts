@@ -6,7 +6,7 @@ import {
   ItemCollectionAction,
   type ItemCollectionActions,
 } from './action';
-import { ChooseState, type CollectionState, stationIdOf } from './state';
+import { ChooseState, type CollectionState, PAGE_SIZE, stationIdOf } from './state';
 
 type Actions = CollectionActions | ItemCollectionActions;
 
@@ -25,7 +25,7 @@ export const collectionReducer = reducers<CollectionState, Actions>({
       editMode,
       refreshing: false,
       loadingMore: false,
-      noMore: a.payload.length === 0,
+      noMore: a.payload.length < PAGE_SIZE,
       loadState: items.length > 0 ? LoadState.State_Success : LoadState.State_Empty,
     };
   },

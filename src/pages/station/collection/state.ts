@@ -3,6 +3,9 @@ import { readBool } from '../../../lib/json';
 import type { StationActivityRule } from '../../../models/station';
 import type { CollectedStationInfo } from '../../../models/station/collectedStation';
 
+/** Favourites asked for at a time; a page that brings fewer is the last. */
+export const PAGE_SIZE = 15;
+
 /** `chooseState`: 0 not editing, 1 editing and not chosen, 2 editing and chosen. */
 export const ChooseState = { none: 0, unchosen: 1, chosen: 2 } as const;
 
@@ -25,7 +28,7 @@ export interface CollectionState {
   isMainPageView: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  /** The last page asked for came back empty. */
+  /** The last page asked for came back short of a full page: there is no more to load. */
   noMore: boolean;
 }
 

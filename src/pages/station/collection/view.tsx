@@ -3,6 +3,7 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { CollectionActionCreator as A } from './action';
 import type { CollectionState } from './state';
@@ -26,6 +27,8 @@ function CollectionScreen({ s, dispatch, vs }: { s: CollectionState; dispatch: D
           state={s.loadState}
           onRetry={() => dispatch(A.onRefresh())}
           emptyMessage="暂时没有收藏"
+          emptyImage={<SvgIcon name="public_ic_station_empty" size={240} className={styles.emptyPicture} />}
+          emptyBackground={AppColors.grayF2}
           loadingBackground={AppColors.grayF2}
         >
           <PullRefreshList

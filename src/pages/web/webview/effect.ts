@@ -2,6 +2,7 @@ import { keepLaterLaunchLinks } from '../../../common/links/earlyPageLinks';
 import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
+import { JsBridgeWebViewAction, type JsBridgeWebViewInbox } from '../../../messages/jsBridgeWebView';
 import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
 import type { WebViewContext, WebViewMemory } from './memory';
 import { FROM_SPLASH_ADVERTISEMENT, type WebViewState } from './state';
@@ -24,7 +25,7 @@ function leave(ctx: WebViewContext): void {
   ctx.navigator.pop();
 }
 
-export const webViewEffect = effects<WebViewState, WebViewActions, WebViewMemory>({
+export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebViewInbox, WebViewMemory>({
   // Before the main page is up, links that come in are kept for it. A browser has no WeChat SDK, so
   // there are no WeChat launches to listen for.
   [Lifecycle.init]: (_a, ctx) => {
@@ -39,6 +40,10 @@ export const webViewEffect = effects<WebViewState, WebViewActions, WebViewMemory
     else ctx.dispatch(WebViewActionCreator.backFunction());
   },
   [WebViewAction.backFunction]: (_a, ctx) => leave(ctx),
+  // The frame asks only the page it shows as a tab; a page elsewhere in the stack is not the one backed.
+  [JsBridgeWebViewAction.pageWillPop]: (_a, ctx) => {
+    if (ctx.state.isMainPageView) ctx.dispatch(WebViewActionCreator.goBackOrLeave());
+  },
   // A second tap while the reload waits starts the wait again.
   [WebViewAction.retryTapped]: (_a, ctx) => {
     const memory = ctx.memory;

@@ -3,7 +3,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
-import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
+import {
+  type AnyPageDefinition,
+  broadcast,
+  PageHost,
+  type RouteArgs,
+  type StackNavigator,
+} from '../../../framework';
+import { JsBridgeWebViewActionCreator } from '../../../messages/jsBridgeWebView';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { webViewPage } from '.';
@@ -167,6 +174,34 @@ describe('back', () => {
       expect(left).toBe(exits);
       expect(stack()).toEqual(['home', 'webview']);
     });
+
+    it('takes the frame’s back request to its web history first, then asks to leave', async () => {
+      let length = 3;
+      vi.spyOn(window.history, 'length', 'get').mockImplementation(() => length);
+      const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+      fireEvent.load(frame() as HTMLIFrameElement);
+      length += 1;
+      fireEvent.load(frame() as HTMLIFrameElement);
+      const frameBack = async () => {
+        act(() => broadcast(JsBridgeWebViewActionCreator.pageWillPop()));
+        await settle();
+      };
+      at(10_000);
+      await frameBack();
+      expect([historyBack.mock.calls.length, p.toast.texts()]).toEqual([1, []]);
+      fireEvent.load(frame() as HTMLIFrameElement);
+      at(20_000);
+      await frameBack();
+      expect([historyBack.mock.calls.length, p.toast.texts()]).toEqual([1, ['再按一次退出APP']]);
+      expect(stack()).toEqual(['home', 'webview']);
+    });
+  });
+
+  it('leaves the frame’s back request to the web page it shows as a tab', async () => {
+    await open({ title: '活动', url: 'https://h5.zelo.example/#/a' });
+    act(() => broadcast(JsBridgeWebViewActionCreator.pageWillPop()));
+    await settle();
+    expect(stack()).toEqual(['home', 'webview']);
   });
 
   describe('of a station description', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { AdCarousel, useAutoTurn } from '../../../../common/widget/views/adCarousel';
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
@@ -5,6 +6,7 @@ import type { Dispatch } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { MainHomeActionCreator as A } from '../action';
+import type { HomeAdArea } from '../tracking';
 import styles from '../view.module.css';
 import type { HomeActivityState, HomeHeaderState } from './slotStates';
 
@@ -47,8 +49,28 @@ export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispat
   );
 }
 
-export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel[]; dispatch: Dispatch }) {
+/**
+ * The page a banner turns to, told to the tab each time it turns: the first page of the ads on show was
+ * reported with their load.
+ */
+function useTurningBanner(
+  ads: readonly AdvertisementModel[],
+  area: 'banner' | 'bottomBanner',
+  dispatch: Dispatch,
+): number {
   const [index] = useAutoTurn(ads.length);
+  const shown = useRef({ ads, index });
+  useEffect(() => {
+    const last = shown.current;
+    shown.current = { ads, index };
+    const ad = ads[index];
+    if (ad && last.ads === ads && last.index !== index) dispatch(A.adPageShown({ ad, index, area }));
+  }, [ads, index, area, dispatch]);
+  return index;
+}
+
+export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel[]; dispatch: Dispatch }) {
+  const index = useTurningBanner(ads, 'banner', dispatch);
   if (ads.length === 0) return null;
   return (
     <AdCarousel
@@ -56,7 +78,7 @@ export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel
       index={index}
       onTap={(i) => {
         const ad = ads[i];
-        if (ad) dispatch(A.adTapped({ ad, index: i, module: 'banner' }));
+        if (ad) dispatch(A.adTapped({ ad, index: i, area: 'banner' }));
       }}
       className={styles.banner}
       testId="home-banner"
@@ -111,9 +133,9 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
 }
 
 export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
-  const [index] = useAutoTurn(state.mainHomeBannerAds.length);
-  const tap = (ad: AdvertisementModel | undefined, i: number, module: 'banner' | 'aggregation') => {
-    if (ad) dispatch(A.adTapped({ ad, index: i, module }));
+  const index = useTurningBanner(state.mainHomeBannerAds, 'bottomBanner', dispatch);
+  const tap = (ad: AdvertisementModel | undefined, i: number, area: HomeAdArea) => {
+    if (ad) dispatch(A.adTapped({ ad, index: i, area }));
   };
   return (
     <>
@@ -121,7 +143,7 @@ export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispa
         <AdCarousel
           ads={state.mainHomeBannerAds}
           index={index}
-          onTap={(i) => tap(state.mainHomeBannerAds[i], i, 'banner')}
+          onTap={(i) => tap(state.mainHomeBannerAds[i], i, 'bottomBanner')}
           className={styles.bottomBanner}
           testId="home-bottom-banner"
         />

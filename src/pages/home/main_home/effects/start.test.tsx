@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../../devserver/routes/log';
+import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import { AdService } from '../../../../services/adService';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
@@ -11,7 +12,7 @@ import { type ServerKit, startServerKit } from '../../../../testing/server.fixtu
 import { MainHomeAction } from '../action';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { loadMainPopAds, POPUP_POSITION } from './start';
+import { loadMainPopAds, locateCallback, onUseGuideRead, POPUP_POSITION } from './start';
 
 let kit: ServerKit;
 let h: DialogHarness;
@@ -75,5 +76,37 @@ describe('the home popup advertisement', () => {
     AdService.setHiddenToday(POPUP_POSITION, true, Date.now() - 24 * 3600_000);
     await loadMainPopAds(ctx());
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the position-driven start under the main page’s use guide', () => {
+  const BANNER_AND_POPUP = [MainHomeAction.getMainBannerAds, MainHomeAction.getMainPopAds];
+
+  it.each<[string, (c: ReturnType<typeof ctx>) => void, string[]]>([
+    [
+      'a position reported under the guide',
+      (c) => {
+        c.memory.userPosition = { latitude: 39.9, longitude: 116.4 };
+        locateCallback(c, 0);
+      },
+      BANNER_AND_POPUP,
+    ],
+    ['a tab without a position under the guide', (c) => locateCallback(c, 0, true), BANNER_AND_POPUP],
+  ])('%s: waits for the guide, then runs once', (_name, report, after) => {
+    const c = ctx();
+    report(c);
+    expect(dispatched).toEqual([]);
+    writeStored(kit.platform.keyValue, PreferenceKeys.homeGuideRead, true);
+    onUseGuideRead(c);
+    expect(dispatched).toEqual(after);
+    onUseGuideRead(c);
+    locateCallback(c, 0, true);
+    expect(dispatched).toEqual(after);
+  });
+
+  it('starts nothing when the guide goes before anything was reported', () => {
+    writeStored(kit.platform.keyValue, PreferenceKeys.homeGuideRead, true);
+    onUseGuideRead(ctx());
+    expect(dispatched).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { MainHomeApi } from '../../../../services/home/mainHomeApi';
 import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 import type { LatLng } from '../state';
-import { logMemberCardAds, storedCityCode, trackAd } from '../tracking';
+import { HOME_AD_EVENTS, logMemberCardAds, storedCityCode, trackAd } from '../tracking';
 import { startNoticeTimers } from './noticeTimers';
 
 export const POPUP_POSITION = '12';
@@ -100,7 +100,11 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
  * the first-charge chain. `withoutPosition` lets a tab without a fix go on.
  */
 export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
-  if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) return;
+  if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) {
+    // Nothing pops up over the use guide; the banner and the chain start once it has gone.
+    if (n === 0) ctx.memory.heldForGuide = withoutPosition || ctx.memory.heldForGuide === true;
+    return;
+  }
   if (ctx.memory.userPosition === undefined && !withoutPosition) return;
   if (n === 0) {
     if (ctx.memory.locationHandled) return;
@@ -116,6 +120,13 @@ export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): vo
   ctx.dispatch(A.getActivityFirstCharge());
 }
 
+/** The use guide has gone: the position-driven start it held back runs now. */
+export function onUseGuideRead(ctx: Ctx): void {
+  const held = ctx.memory.heldForGuide;
+  ctx.memory.heldForGuide = undefined;
+  if (held !== undefined) locateCallback(ctx, 0, held);
+}
+
 export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
   try {
     const ads = await AdvertisementApi.queryList({
@@ -129,7 +140,7 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
     const first = ads[0];
     if (first) {
       logMemberCardAds(ads, '主页banner');
-      trackAd('首页横幅曝光', '2', 'banner', first, 1);
+      trackAd(HOME_AD_EVENTS.banner.shown, '2', 'banner', first, 1);
     }
   } catch {
     // The banner stays as it is.

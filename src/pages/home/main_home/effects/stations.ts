@@ -10,7 +10,7 @@ import { StationService } from '../../../../services/station/stationApi';
 import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
 import type { LatLng } from '../state';
-import { logMemberCardAds, trackAd } from '../tracking';
+import { HOME_AD_EVENTS, logMemberCardAds, trackAd } from '../tracking';
 
 export const BOTTOM_BANNER_POSITION = '40';
 export const AGGREGATED_POSITION = '41';
@@ -99,9 +99,10 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     const first = bottom[0];
     if (first) {
       logMemberCardAds(bottom, '主页底部banner');
-      trackAd('首页底部横幅曝光', '2', 'banner', first, 1);
+      trackAd(HOME_AD_EVENTS.bottomBanner.shown, '2', 'banner', first, 1);
     }
-    for (const [i, ad] of aggregated.entries()) trackAd('首页聚合广告曝光', '2', 'aggregation', ad, i + 1);
+    for (const [i, ad] of aggregated.entries())
+      trackAd(HOME_AD_EVENTS.aggregation.shown, '2', 'aggregation', ad, i + 1);
   } catch (e) {
     if (ticket.isCurrent) Log.d(`获取场站列表、聚合广告异常:${String(e)}`);
   } finally {

@@ -19,7 +19,7 @@ import type { CurrentReservationEntry } from '../../../../services/commonApiMode
 import { OrderListType } from '../../../../services/freeLoginLink';
 import { MainHomeActionCreator as A } from '../action';
 import type { MainHomeContext as Ctx } from '../memory';
-import { trackAd, trackTap } from '../tracking';
+import { HOME_AD_EVENTS, type HomeAdArea, trackAd, trackTap } from '../tracking';
 
 const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 export const SEARCH_DELAY_MS = 500;
@@ -184,22 +184,18 @@ export function unpaidOrderTap(ctx: Ctx): void {
   });
 }
 
-const AD_TAPS = {
-  banner: { content: '首页横幅点击', source: '主页banner', module: 'banner' },
-  aggregation: { content: '首页聚合广告点击', source: '主页聚合广告', module: 'aggregation' },
-} as const;
+/** A banner turned to the ad at `index`. */
+export function adPageShown(ad: AdvertisementModel, index: number, area: 'banner' | 'bottomBanner'): void {
+  trackAd(HOME_AD_EVENTS[area].shown, '2', 'banner', ad, index + 1);
+}
 
-export function adTapped(
-  ctx: Ctx,
-  ad: AdvertisementModel,
-  index: number,
-  area: 'banner' | 'aggregation',
-): void {
-  const t = AD_TAPS[area];
+export function adTapped(ctx: Ctx, ad: AdvertisementModel, index: number, area: HomeAdArea): void {
+  const t = HOME_AD_EVENTS[area];
   AdService.syncClick([ad]);
-  trackAd(t.content, '1', t.module, ad, index + 1);
+  // Taps of every area count as banner taps; only the exposures tell the grid apart.
+  trackAd(t.tapped, '1', 'banner', ad, index + 1);
   void openAdvertisementTarget(ctx.navigator, ad, {
-    memberCardSource: t.source,
+    memberCardSource: t.memberCardSource,
     ...(ctx.memory.userPosition ? { userPosition: ctx.memory.userPosition } : {}),
     isLive: () => !ctx.isDisposed,
   });

@@ -59,7 +59,8 @@ function CollectionItemView(s: ItemCollectionState, dispatch: Dispatch, viewServ
       <div className={styles.item} data-testid="collect-item">
         <SwipeActionCell
           key={stationIdOf(s)}
-          content={card}
+          // The card's rounded corners would let the action behind show through while the row is closed.
+          content={<div className={styles.backdrop}>{card}</div>}
           actionWidth={160}
           actions={[
             <button

@@ -1,0 +1,97 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnyAction, ServiceRegistry } from '../../../../framework';
+import type { AdvertisementModel } from '../../../../models/advertisement';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
+import { AdService } from '../../../../services/adService';
+import { BuriedLogEvent } from '../../../../services/analytics';
+import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../../../testing/navigator.fixtures';
+import { MainHomeAction } from '../action';
+import { adPageShown, adTapped } from '../effects/taps';
+import { MainHomeMemory } from '../memory';
+import { initMainHomeState, type MainHomeState } from '../state';
+import { BottomAds, MainBanner } from './Sections';
+import type { HomeActivityState } from './slotStates';
+
+const ads: AdvertisementModel[] = [
+  { id: 'a1', title: '一', refType: 0, info: '<p>一</p>' },
+  { id: 'a2', title: '二', refType: 0, info: '<p>二</p>' },
+];
+
+let events: [content: string, type: string, module: unknown, refNum: unknown][];
+beforeEach(async () => {
+  const p = createFakePlatform();
+  installPlatform(p);
+  await p.keyValue.load();
+  events = [];
+  vi.spyOn(BuriedLogEvent, 'send').mockImplementation(async (_code, content, type, _page, o) => {
+    events.push([content, type, o?.module, o?.refNum]);
+  });
+  vi.spyOn(AdService, 'syncClick').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  uninstallPlatform();
+});
+
+describe('the home tab’s ad events', () => {
+  it.each<[Parameters<typeof adTapped>[3], string]>([
+    ['banner', '首页横幅点击'],
+    ['bottomBanner', '首页底部横幅点击'],
+    ['aggregation', '首页聚合广告点击'],
+  ])('a tap on the %s ad is reported as its own, counted from 1, and opens the ad', (area, content) => {
+    const navigator = recordingNavigator();
+    const ctx = effectContext<MainHomeState, MainHomeMemory>({
+      state: initMainHomeState,
+      memory: new MainHomeMemory(),
+      navigator,
+      services: new ServiceRegistry(),
+      dispatch: () => {},
+      broadcast: () => {},
+    });
+    adTapped(ctx, ads[1] as AdvertisementModel, 1, area);
+    expect(events).toEqual([[content, '1', 'banner', 2]]);
+    expect(navigator.pushed.map((r) => r.name)).toEqual(['rich_text']);
+  });
+
+  it.each<[Parameters<typeof adPageShown>[2], string]>([
+    ['banner', '首页横幅曝光'],
+    ['bottomBanner', '首页底部横幅曝光'],
+  ])('a page the %s turns to is reported as shown', (area, content) => {
+    adPageShown(ads[1] as AdvertisementModel, 1, area);
+    expect(events).toEqual([[content, '2', 'banner', 2]]);
+  });
+});
+
+describe('the banners', () => {
+  it.each<[string, (dispatch: (a: AnyAction) => void) => void, string]>([
+    ['top banner', (dispatch) => render(<MainBanner ads={ads} dispatch={dispatch} />), 'home-banner'],
+    [
+      'bottom banner',
+      (dispatch) =>
+        render(
+          <BottomAds
+            state={{ mainHomeBannerAds: ads, mainHomeAggregationAds: [] } as unknown as HomeActivityState}
+            dispatch={dispatch}
+          />,
+        ),
+      'home-bottom-banner',
+    ],
+  ])(
+    'the %s tells each page it turns to, not the first, and its taps by its own area',
+    (_name, mount, id) => {
+      vi.useFakeTimers();
+      const sent: AnyAction[] = [];
+      mount((a) => sent.push(a));
+      expect(sent).toEqual([]);
+      act(() => void vi.advanceTimersByTime(3000));
+      const area = id === 'home-banner' ? 'banner' : 'bottomBanner';
+      expect(sent).toEqual([{ type: MainHomeAction.adPageShown, payload: { ad: ads[1], index: 1, area } }]);
+      fireEvent.click(screen.getByTestId(`${id}-ad-1`));
+      expect(sent[1]).toEqual({ type: MainHomeAction.adTapped, payload: { ad: ads[1], index: 1, area } });
+    },
+  );
+});
