@@ -125,4 +125,42 @@ describe('the lowering flow from a terminal', () => {
     expect(screen.getByTestId('raise-lock-dialog').textContent).toContain(title);
     expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
   });
+
+  it('an unsigned password-free pay type is offered for signing, and its starter hears what was signed', async () => {
+    const stub = raisedLock();
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [{ payType: 8, isCurrent: 1, isReady: 0 }],
+    });
+    kit.platform.channels.reply('pay_sign', 'paySign', () => 'done');
+    const signed: [number, string][] = [];
+    await act(() =>
+      ParkingLockDropFlow.start(nav, {
+        stubId: stub.id,
+        stubGroupId: stub.stub_group_id,
+        onPayTypeSigned: (payType, id) => signed.push([payType, id]),
+      }),
+    );
+    await until(() => screen.queryByText('您还未开通微信支付分免密支付，现在去授权') !== null);
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+    await tap('去授权');
+    await until(() => signed.length > 0);
+    expect(signed).toEqual([[8, stub.id]]);
+  });
+
+  it('a balance below the lowering minimum offers a top-up instead of the notice', async () => {
+    const stub = raisedLock();
+    signInDemoUser(kit, { amount: '5.00' });
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { parkingLockNotDropCount: 3, parkingLockAmountMin: '10' },
+    });
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [{ payType: 0, isCurrent: 1 }] });
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    await until(() => screen.queryByText(/请先充值/) !== null);
+    expect(screen.getByText(/请先充值/).textContent).toBe(
+      '请先充值，确保余额不少于10元才可使用该功能或开通先充后付支付方式',
+    );
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+  });
 });

@@ -14,13 +14,17 @@ import {
 } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects } from '../../../framework';
 import { readString } from '../../../lib/json';
-import { PARKING_LOCK_DIALOG_TAG } from '../../../models/seams/lockDropSeams';
+import type { PayTypeModel } from '../../../models/payment/payType';
+import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { WaitingAppointmentModelJson } from '../../../models/station/lockRecords';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 import { ChargeCheckApi, StubInfoApi } from '../../../services/charge/chargeCheckApi';
+import { PaymentSecretFreeApi } from '../../../services/payment/paymentSecretFreeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
-import { ensurePayTypeUsable, runChargeCheck } from '../chargeGate';
+import { PayTypeHelper } from '../../payment/payTypeHelper';
+import { runChargeCheck } from '../chargeGate';
 import {
   LOWER_FAILED_TEXT,
   LOWER_SENT_OPERATOR_TEXT,
@@ -34,6 +38,7 @@ import {
   unpaidOrderTarget,
 } from '../lockDropTexts';
 import { failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
+import { choosePayMethodInSettings, minimumOf, offerPayMethod, type PayMethodNeed } from '../payMethodOffer';
 import { LockDropFlowActionCreator as A, LockDropFlowAction, type LockDropFlowActions } from './action';
 import type { LockDropFlowMemory } from './memory';
 import type { LockDropFlowState } from './state';
@@ -150,12 +155,44 @@ function startRequests(stubId: string, stubGroupId: string | null | undefined) {
   ]);
 }
 
+/**
+ * The server's check, then the pay type in use: a balance below the minimum offers a top-up, an unsigned
+ * password-free type its signing, after which the starter hears of it (`onPayTypeSigned`) and starts the
+ * lowering again once the server confirms. A pay method chosen or topped up here starts it again at once.
+ */
+async function lockPayCheck(ctx: Ctx, request: ParkingLockDropRequest, minAmount: string | undefined) {
+  const { stubId } = request;
+  if (!(await PayTypeHelper.ensurePayTypeUsable(ctx, stubId, PayTypeSetFrom.PARKING_LOCK))) return false;
+  let payTypes: PayTypeModel[];
+  try {
+    payTypes = await PayTypeHelper.fetchUserPayTypes(stubId);
+  } catch {
+    // The server's check has passed; without the list there is nothing more to offer.
+    return true;
+  }
+  if (payTypes.length === 0) return true;
+  // The flow is over by the time the user answers an offer: its starter runs it again.
+  const again = ctx.memory.again;
+  const need: PayMethodNeed = {
+    stubId,
+    minAmount: minimumOf(minAmount),
+    pageFrom: 'drop_lock',
+    isLive: () => true,
+    sign: (code) =>
+      void PayTypeHelper.signPayType(ctx, code, (signed) => request.onPayTypeSigned?.(signed, stubId)),
+    chooseOther: () => void choosePayMethodInSettings(ctx, need),
+    chosen: (p) => void PaymentSecretFreeApi.currentPayment(stubId, p.payType ?? 0).catch(() => undefined),
+    resume: () => again?.(),
+  };
+  return offerPayMethod(ctx, need, payTypes);
+}
+
 async function checkPayType(ctx: Ctx, minAmount: string | undefined): Promise<void> {
   const request = ctx.memory.request;
   if (!request) return;
   const payable = request.checkPayType
     ? await request.checkPayType(minAmount)
-    : await ensurePayTypeUsable(ctx.service(SessionKey), request.stubId);
+    : await lockPayCheck(ctx, request, minAmount);
   ctx.dispatch(A.payChecked(payable));
 }
 
@@ -377,6 +414,7 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
       return false;
     }
     m.request = begin.request;
+    m.again = begin.again;
     if (!ctx.service(SessionKey).isLogin || begin.request.stubId === '') end(ctx, DONE);
     else void loadStart(ctx);
     return false;
