@@ -1,5 +1,6 @@
-import { SessionKey, uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import {
   currentCityCentre,
   currentLocationText,
@@ -26,6 +27,7 @@ import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
 import { runChargeCheck } from '../chargeGate';
 import {
+  LIMIT_REACHED_TEXT,
   LOWER_FAILED_TEXT,
   LOWER_SENT_OPERATOR_TEXT,
   LOWER_SENT_TEXT,
@@ -35,6 +37,8 @@ import {
   loweredTimes,
   PARKED_CHECK_TEXT,
   PAY_FIRST_TEXT,
+  SENT_TEXT,
+  sentAnswer,
   unpaidOrderTarget,
 } from '../lockDropTexts';
 import { failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
@@ -365,6 +369,54 @@ function showRefusal(ctx: Ctx, code: string, message: string) {
   }
 }
 
+/** No lowering left today: the toast, or the starter's notice. */
+function showLimitReached(ctx: Ctx): void {
+  const notice = ctx.memory.request?.limitNotice;
+  if (!notice) {
+    showErrorToast(LIMIT_REACHED_TEXT);
+    end(ctx, DONE);
+    return;
+  }
+  uiOf(ctx).dialogs.showNoticeDialog('1', undefined, undefined, notice.button, {
+    title: notice.title,
+    dismissible: false,
+    onConfirm: () => end(ctx, DONE),
+  });
+  settle(ctx);
+}
+
+/**
+ * The command was taken, told the terminal list's way: by the answer's own code, "降锁指令发送成功" with
+ * the server's note (until the user silences it), or the server's text.
+ */
+function tellSent(ctx: Ctx, reply: string): void {
+  const answer = sentAnswer(reply);
+  const store = ctx.service(PlatformKey).keyValue;
+  const dialogs = uiOf(ctx).dialogs;
+  const done = () => end(ctx, DONE);
+  if (answer.code === 0) {
+    showSuccessToast(SENT_TEXT);
+    if (readStored(store, PreferenceKeys.ignoreParkingLockNotice) === true) {
+      done();
+      return;
+    }
+    dialogs.showAlertDialog(answer.msg, {
+      title: '温馨提示',
+      cancelText: '不再提示',
+      confirmText: '确定',
+      dismissible: false,
+      onCancel: () => {
+        writeStored(store, PreferenceKeys.ignoreParkingLockNotice, true);
+        done();
+      },
+      onConfirm: done,
+    });
+  } else if (answer.code === 1 || answer.code === 2) {
+    showSuccessToast(answer.msg);
+    done();
+  } else dialogs.showAlertDialog(answer.msg, { confirmText: '确定', dismissible: false, onConfirm: done });
+}
+
 /** "我已插枪，开始充电" from the flow's own start: the two checks, then the charging page. */
 async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   const stubId = ctx.memory.request?.stubId ?? '';
@@ -422,10 +474,8 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
 
   [LockDropFlowAction.startLoaded]: ({ payload: start }, ctx) => {
     if (!start.terminal) end(ctx, DONE);
-    else if (start.limitReached) {
-      showErrorToast('您已达到今日降地锁次数上限');
-      end(ctx, DONE);
-    } else void checkPayType(ctx, start.minAmount);
+    else if (start.limitReached) showLimitReached(ctx);
+    else void checkPayType(ctx, start.minAmount);
     return false;
   },
 
@@ -484,6 +534,9 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
     } else if (drop.kind === 'refused') {
       track(ctx, '降锁结果返回', '9', { returnCode: drop.code, remark: drop.message });
       showRefusal(ctx, drop.code, drop.message);
+    } else if (ctx.memory.request?.sentNotice) {
+      track(ctx, '降锁结果返回', '9');
+      tellSent(ctx, drop.reply);
     } else {
       showDropResult(ctx, {
         title: ctx.state.selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT,

@@ -292,7 +292,15 @@ describe('the terminal list page', () => {
     const p = await open(station, new ServiceRegistry([provide(ParkingLockDropKey, flow)]));
     const loads = (kit.logText().match(/stubGroupDetailNew/g) ?? []).length;
     await act(async () => p.dispatch(A.setParkingLockNew(entryOf(p, stub))));
-    expect(starts).toEqual([expect.objectContaining({ stubId: stub, stubGroupId: station })]);
+    // It is told the terminal list's way: the day's limit as its notice, the command's answer in its words.
+    expect(starts).toEqual([
+      expect.objectContaining({
+        stubId: stub,
+        stubGroupId: station,
+        limitNotice: { title: '地锁说明', button: '确认' },
+        sentNotice: true,
+      }),
+    ]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
     // The flow asks this page's pay check, which remembers the lowering to run it again later.
     expect(p.state.payTypeSetFrom).toBe(PayTypeSetFrom.PARKING_LOCK);
