@@ -64,6 +64,9 @@ test('the terminal page: the notice once, tabs, pull to refresh, the empty list 
   await expect(rows.nth(0)).not.toHaveAttribute('data-terminal', '1号', { timeout: 10_000 });
   await back();
   await expect(page.getByTestId('stub-detail')).toBeVisible();
+  // The popped page slides out for a moment before it leaves the document; the next visit's page must be
+  // the only one there.
+  await expect(list).toHaveCount(0);
 
   // The second visit has no notice; a station without terminals shows the empty text, and a tap retries.
   await control.fault({ path: DETAIL, times: 1, replyData: { id: 'F2', name: '空站', stubList: [] } });
