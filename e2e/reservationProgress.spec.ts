@@ -136,9 +136,7 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   // The smart-lock notice of the first visit.
   await page.getByTestId('stub-list-notice').getByRole('button', { name: '我知道了' }).tap();
   const countdown = page.getByTestId('own-reserve-countdown');
-  // The list opens on its fast terminals; a slow one reserved is on the other tab.
-  await expect(page.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
-  if ((await countdown.count()) === 0) await page.getByRole('tab', { name: '慢充桩' }).tap();
+  // The list opens on the tab that holds the reserved terminal, slow or fast.
   await expect(countdown).toBeVisible({ timeout: 10_000 });
   await expect(countdown).toHaveText(/保留 \d\d:\d\d/);
   await checkA11y(page, 'the terminal list from the pending bar');

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { openReservableSheet } from './reservationPages';
@@ -7,6 +8,16 @@ import { touchDrag } from './touch';
 test.describe.configure({ timeout: 120_000 });
 
 const DETAIL = '/webApi/stubGroup/stubGroupDetailNew';
+
+/** How far a button's text sits from the middle of the button, in CSS px. */
+const offCentre = (button: Locator) =>
+  button.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    return Math.abs(text.left + text.right - box.left - box.right) / 2;
+  });
 
 test('the terminal page: the notice once, tabs, pull to refresh, the empty list and its retry', async ({
   page,
@@ -109,6 +120,7 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   const reserve = list.getByRole('button', { name: '预约', exact: true });
   await expect(list.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
   if ((await reserve.count()) === 0) await page.getByRole('tab', { name: '慢充桩' }).tap();
+  expect(await offCentre(reserve.first())).toBeLessThan(2);
   await reserve.first().tap();
   const sheet = page.getByTestId('vehicle-sheet');
   await expect(sheet).toBeVisible({ timeout: 10_000 });
@@ -122,6 +134,7 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   const cancel = list.getByRole('button', { name: '取消预约' });
   await expect(cancel).toBeVisible({ timeout: 10_000 });
   await expect(list.getByTestId('own-reserve-countdown')).toContainText('保留');
+  expect(await offCentre(cancel)).toBeLessThan(2);
   await cancel.tap();
   await page.getByRole('button', { name: '确认取消预约' }).tap();
   await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
