@@ -130,6 +130,20 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   const first = (await bar.textContent()) ?? '';
   await expect(bar).not.toHaveText(first, { timeout: 5000 });
   await page.screenshot({ path: 'test-results/map-pending-bar.png' });
+  // The map's reservation card stands whole on the screen, its title above its figures, on a box dark
+  // enough that the map does not read through.
+  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await expect(swiper).toBeVisible();
+  const card = await swiper.boundingBox();
+  const title = await swiper.getByText('1笔预约提示').boundingBox();
+  const timer = await swiper.getByRole('timer').boundingBox();
+  expect(card?.y ?? -1).toBeGreaterThanOrEqual(0);
+  expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(timer?.y ?? 0);
+  const alpha = await swiper.evaluate((el) => {
+    const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  });
+  expect(alpha).toBeGreaterThanOrEqual(0.9);
 
   await bar.tap();
   await expect(page.getByTestId('stub-list-page')).toBeVisible({ timeout: 10_000 });

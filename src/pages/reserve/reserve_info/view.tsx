@@ -1,3 +1,4 @@
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
@@ -17,7 +18,6 @@ function ActionButtonView({ b, s, dispatch }: { b: ActionButton; s: ReserveInfoS
     else if (b.kind === 'navigate') dispatch(A.navigateToStation());
     else dispatch(A.goToChargeDetail());
   };
-  const memberTag = b.kind === 'reReserve' && s.stationIsMemberLimit === true;
   return (
     <button
       type="button"
@@ -25,7 +25,12 @@ function ActionButtonView({ b, s, dispatch }: { b: ActionButton; s: ReserveInfoS
       onClick={onTap}
     >
       {actionButtonText(b.kind)}
-      {memberTag && <span className={styles.memberTag}>VIP</span>}
+      {b.memberBadge && (
+        <span className={styles.memberTag} data-testid={`member-tag-${b.memberBadge}`}>
+          <img src={assetUrl(pngImagePath(`vip_tag_bg${b.memberBadge}`))} alt="" />
+          <img src={assetUrl(pngImagePath(`vip_tag_fg${b.memberBadge}`))} alt="" />
+        </span>
+      )}
     </button>
   );
 }
