@@ -12,7 +12,7 @@ import type { ReserveInfoMemory } from './memory';
 import { isActive, isFrozen, type ReserveInfoState, reserveStatusIcon, reserveStatusText } from './state';
 import styles from './view.module.css';
 
-function ActionButtonView({ b, s, dispatch }: { b: ActionButton; s: ReserveInfoState; dispatch: Dispatch }) {
+function ActionButtonView({ b, dispatch }: { b: ActionButton; dispatch: Dispatch }) {
   const onTap = () => {
     if (b.kind === 'cancel' || b.kind === 'reReserve') dispatch(A.cancelOrReReserve());
     else if (b.kind === 'navigate') dispatch(A.navigateToStation());
@@ -92,7 +92,7 @@ function ReserveInfoScreen({
             <span>扫一扫</span>
           </button>
           {actionButtons(s).map((b) => (
-            <ActionButtonView key={b.kind} b={b} s={s} dispatch={dispatch} />
+            <ActionButtonView key={b.kind} b={b} dispatch={dispatch} />
           ))}
         </nav>
       )}
