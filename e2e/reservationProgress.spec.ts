@@ -77,7 +77,17 @@ test.describe('with the position known', () => {
     await reserveFromDetail(page, request, baseURL ?? '');
     const card = page.getByTestId('stub-and-lock-info');
     await card.getByRole('button', { name: '降地锁' }).tap();
+    // The rules scroll in a box that ends on a whole line.
+    const notice = page.getByTestId('lock-notice');
+    await expect(notice).toBeVisible({ timeout: 10_000 });
+    const lines = await notice.evaluate(
+      (el) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight),
+    );
+    expect(Math.abs(lines - Math.round(lines))).toBeLessThan(0.05);
     await page.getByRole('button', { name: '确认降锁' }).tap();
+    await expect(page.getByTestId('raise-lock-dialog')).toBeVisible({ timeout: 15_000 });
+    await checkA11y(page, 'the lowered dialog');
+    await page.getByRole('button', { name: '关闭' }).tap();
     await expect(card.getByTestId('lock-state-text')).toHaveText('地锁已降下', { timeout: 15_000 });
     // The second step reads done once the server ties the lowering to the reservation.
     await expect(page.locator('[data-icon="reserve_ic_02_selected"]')).toHaveCount(1);

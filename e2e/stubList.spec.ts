@@ -43,7 +43,8 @@ test('the terminal page: the notice once, tabs, pull to refresh, the empty list 
       cspId: '1',
       stubList: [
         { id: 'T2', name: '2号充电枪', type: 1, status: '01', kw: 60 },
-        { id: 'T1', name: '1号充电枪', type: 1, status: '00', kw: 120 },
+        // A camera terminal: the smart-lock notice has something to speak of.
+        { id: 'T1', name: '1号充电枪', type: 1, status: '00', kw: 120, cameraStatus: 1 },
       ],
     },
   });
@@ -113,12 +114,11 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   await entry.tap();
   const list = page.getByTestId('stub-list-page');
   await expect(list).toBeVisible({ timeout: 10_000 });
-  const notice = page.getByTestId('stub-list-notice');
-  if (await notice.isVisible()) await notice.getByRole('button', { name: '我知道了' }).tap();
-
-  // The first reservable bay of either tab.
+  // The first reservable bay of either tab, once the list and its first-visit notice are up.
   const reserve = list.getByRole('button', { name: '预约', exact: true });
   await expect(list.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
+  const notice = page.getByTestId('stub-list-notice');
+  if (await notice.isVisible()) await notice.getByRole('button', { name: '我知道了' }).tap();
   if ((await reserve.count()) === 0) await page.getByRole('tab', { name: '慢充桩' }).tap();
   expect(await offCentre(reserve.first())).toBeLessThan(2);
   await reserve.first().tap();
