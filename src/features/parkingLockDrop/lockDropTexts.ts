@@ -57,6 +57,40 @@ export function lockRefusalOutcome(code: string, message: string | null | undefi
   }
 }
 
+/** How the terminal list tells a refused lowering. */
+export type ListRefusal =
+  | { kind: 'alert'; title?: string; text: string }
+  | { kind: 'preset'; preset: '1' | '3' | '5' | '6' }
+  | { kind: 'frozen'; text: string }
+  | { kind: 'success' | 'error'; text: string };
+
+const LIST_PRESETS: Readonly<Record<string, '1' | '3' | '5' | '6'>> = {
+  '010228': '5',
+  '010233': '6',
+  '010235': '1',
+  '010237': '3',
+};
+
+/** The terminal list's reaction to a lowering refused with `code`: its notices, alerts and toasts. */
+export function listRefusalOutcome(code: string, message: string | null | undefined): ListRefusal {
+  const text = refusalText(message);
+  const preset = LIST_PRESETS[code];
+  if (preset !== undefined) return { kind: 'preset', preset };
+  switch (code) {
+    case '010217':
+      return { kind: 'alert', title: '温馨提示', text };
+    case '010221':
+      return { kind: 'success', text };
+    case '010211':
+      return { kind: 'error', text };
+    case '100203':
+    case '100204':
+      return { kind: 'frozen', text };
+    default:
+      return { kind: 'alert', text };
+  }
+}
+
 /** The toast after "再次降锁" was refused. */
 export function lowerAgainRefusalText(code: string, message: string | null | undefined): string {
   const state = LOCK_STATES[code];

@@ -172,6 +172,7 @@ describe('the lowering flow as the terminal list tells it', () => {
     stubGroupId: stub.stub_group_id,
     limitNotice: { title: '地锁说明', button: '确认' },
     sentNotice: true,
+    listRefusals: true,
   });
   const lowerFromList = async (stub: { id: string; stub_group_id: string }) => {
     await act(() => ParkingLockDropFlow.start(nav, listWay(stub)));
@@ -223,5 +224,14 @@ describe('the lowering flow as the terminal list tells it', () => {
     await until(() => toasts().includes('地锁已降下'));
     expect(screen.queryByTestId('raise-lock-dialog')).toBeNull();
     db().exec(`update stub set json = json_set(json, '$.stubInfo.lockStatus', '1') where id = '${stub.id}'`);
+  });
+
+  it('a lock under maintenance is its notice, with no result dialog', async () => {
+    const stub = raisedLock();
+    kit.fault({ path: '/api/charge/setParkingLockNew', replyCode: '010228', replyText: 'x' });
+    await lowerFromList(stub);
+    await until(() => screen.queryByRole('dialog', { name: '温馨提示' }) !== null);
+    expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toContain('地锁维护中');
+    expect(screen.queryByTestId('raise-lock-dialog')).toBeNull();
   });
 });

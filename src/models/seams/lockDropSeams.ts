@@ -33,6 +33,8 @@ export interface ParkingLockDropRequest {
    * (which the user may silence for good), or the server's text, in place of the lowered dialog.
    */
   readonly sentNotice?: boolean;
+  /** A refused command told as the terminal list tells it (its alerts and notices by code). */
+  readonly listRefusals?: boolean;
   /** Right before the lowering command is sent. */
   readonly onDropStart?: () => void;
   /** When the lowering command has answered, before any dialog. */

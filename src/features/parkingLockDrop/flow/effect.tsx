@@ -32,6 +32,7 @@ import {
   LOWER_SENT_OPERATOR_TEXT,
   LOWER_SENT_TEXT,
   LOWERED_TEXT,
+  listRefusalOutcome,
   lockRefusalOutcome,
   lowerAgainRefusalText,
   loweredTimes,
@@ -417,6 +418,41 @@ function tellSent(ctx: Ctx, reply: string): void {
   } else dialogs.showAlertDialog(answer.msg, { confirmText: '确定', dismissible: false, onConfirm: done });
 }
 
+/** A refused command, told the terminal list's way; the flow ends as the message is up. */
+function tellListRefusal(ctx: Ctx, code: string, message: string): void {
+  const dialogs = uiOf(ctx).dialogs;
+  const outcome = listRefusalOutcome(code, message);
+  switch (outcome.kind) {
+    case 'success':
+      showSuccessToast(outcome.text);
+      break;
+    case 'error':
+      showErrorToast(outcome.text);
+      break;
+    case 'alert':
+      dialogs.showAlertDialog(outcome.text, {
+        ...(outcome.title === undefined ? {} : { title: outcome.title }),
+        confirmText: '确定',
+        dismissible: false,
+      });
+      break;
+    case 'preset':
+    case 'frozen':
+      dialogs.showNoticeDialog(
+        outcome.kind === 'frozen' ? '7' : outcome.preset,
+        undefined,
+        undefined,
+        '确定',
+        {
+          title: '温馨提示',
+          dismissible: false,
+          ...(outcome.kind === 'frozen' ? { extras: { frozenMessage: outcome.text } } : {}),
+        },
+      );
+  }
+  end(ctx, DONE);
+}
+
 /** "我已插枪，开始充电" from the flow's own start: the two checks, then the charging page. */
 async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   const stubId = ctx.memory.request?.stubId ?? '';
@@ -533,7 +569,8 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
       end(ctx, DONE);
     } else if (drop.kind === 'refused') {
       track(ctx, '降锁结果返回', '9', { returnCode: drop.code, remark: drop.message });
-      showRefusal(ctx, drop.code, drop.message);
+      if (ctx.memory.request?.listRefusals) tellListRefusal(ctx, drop.code, drop.message);
+      else showRefusal(ctx, drop.code, drop.message);
     } else if (ctx.memory.request?.sentNotice) {
       track(ctx, '降锁结果返回', '9');
       tellSent(ctx, drop.reply);

@@ -253,6 +253,7 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
       stubGroupId: ctx.state.stationBase.id,
       limitNotice: { title: '地锁说明', button: '确认' },
       sentNotice: true,
+      listRefusals: true,
       checkPayType: (minAmount) => {
         ctx.dispatch(A.amountMinRead(amountOf(minAmount)));
         return checkPayType(ctx, minAmount);

@@ -299,6 +299,7 @@ describe('the terminal list page', () => {
         stubGroupId: station,
         limitNotice: { title: '地锁说明', button: '确认' },
         sentNotice: true,
+        listRefusals: true,
       }),
     ]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
