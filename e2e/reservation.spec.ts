@@ -70,8 +70,10 @@ test("the station detail's terminal card opens the terminal page, with its scan 
   const list = page.getByTestId('stub-list-page');
   await expect(list).toBeVisible({ timeout: 10_000 });
   await expect(list.getByRole('heading', { name: '充电终端信息' }).first()).toBeVisible();
-  await page.getByTestId('stub-list-notice').getByRole('button', { name: '我知道了' }).tap();
   await expect(page.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
+  // This station has neither camera terminals nor terminals to reserve: the smart-lock notice, which
+  // speaks of both, stays away.
+  await expect(page.getByTestId('stub-list-notice')).toHaveCount(0);
   await expect(page.getByTestId('stub-list-scan')).toBeInViewport();
   await checkA11y(page, 'the terminal page from the station detail');
   await page.screenshot({ path: 'test-results/stub-list-from-detail.png' });

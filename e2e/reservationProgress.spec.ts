@@ -77,7 +77,17 @@ test.describe('with the position known', () => {
     await reserveFromDetail(page, request, baseURL ?? '');
     const card = page.getByTestId('stub-and-lock-info');
     await card.getByRole('button', { name: '降地锁' }).tap();
+    // The rules scroll in a box that ends on a whole line.
+    const notice = page.getByTestId('lock-notice');
+    await expect(notice).toBeVisible({ timeout: 10_000 });
+    const lines = await notice.evaluate(
+      (el) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight),
+    );
+    expect(Math.abs(lines - Math.round(lines))).toBeLessThan(0.05);
     await page.getByRole('button', { name: '确认降锁' }).tap();
+    await expect(page.getByTestId('raise-lock-dialog')).toBeVisible({ timeout: 15_000 });
+    await checkA11y(page, 'the lowered dialog');
+    await page.getByRole('button', { name: '关闭' }).tap();
     await expect(card.getByTestId('lock-state-text')).toHaveText('地锁已降下', { timeout: 15_000 });
     // The second step reads done once the server ties the lowering to the reservation.
     await expect(page.locator('[data-icon="reserve_ic_02_selected"]')).toHaveCount(1);
@@ -130,15 +140,27 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   const first = (await bar.textContent()) ?? '';
   await expect(bar).not.toHaveText(first, { timeout: 5000 });
   await page.screenshot({ path: 'test-results/map-pending-bar.png' });
+  // The map's reservation card stands whole on the screen, its title above its figures, on a box dark
+  // enough that the map does not read through.
+  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await expect(swiper).toBeVisible();
+  const card = await swiper.boundingBox();
+  const title = await swiper.getByText('1笔预约提示').boundingBox();
+  const timer = await swiper.getByRole('timer').boundingBox();
+  expect(card?.y ?? -1).toBeGreaterThanOrEqual(0);
+  expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(timer?.y ?? 0);
+  const alpha = await swiper.evaluate((el) => {
+    const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  });
+  expect(alpha).toBeGreaterThanOrEqual(0.9);
 
   await bar.tap();
   await expect(page.getByTestId('stub-list-page')).toBeVisible({ timeout: 10_000 });
   // The smart-lock notice of the first visit.
   await page.getByTestId('stub-list-notice').getByRole('button', { name: '我知道了' }).tap();
   const countdown = page.getByTestId('own-reserve-countdown');
-  // The list opens on its fast terminals; a slow one reserved is on the other tab.
-  await expect(page.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
-  if ((await countdown.count()) === 0) await page.getByRole('tab', { name: '慢充桩' }).tap();
+  // The list opens on the tab that holds the reserved terminal, slow or fast.
   await expect(countdown).toBeVisible({ timeout: 10_000 });
   await expect(countdown).toHaveText(/保留 \d\d:\d\d/);
   await checkA11y(page, 'the terminal list from the pending bar');

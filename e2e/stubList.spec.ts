@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { openReservableSheet } from './reservationPages';
@@ -7,6 +8,16 @@ import { touchDrag } from './touch';
 test.describe.configure({ timeout: 120_000 });
 
 const DETAIL = '/webApi/stubGroup/stubGroupDetailNew';
+
+/** How far a button's text sits from the middle of the button, in CSS px. */
+const offCentre = (button: Locator) =>
+  button.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    return Math.abs(text.left + text.right - box.left - box.right) / 2;
+  });
 
 test('the terminal page: the notice once, tabs, pull to refresh, the empty list and its retry', async ({
   page,
@@ -32,7 +43,8 @@ test('the terminal page: the notice once, tabs, pull to refresh, the empty list 
       cspId: '1',
       stubList: [
         { id: 'T2', name: '2号充电枪', type: 1, status: '01', kw: 60 },
-        { id: 'T1', name: '1号充电枪', type: 1, status: '00', kw: 120 },
+        // A camera terminal: the smart-lock notice has something to speak of.
+        { id: 'T1', name: '1号充电枪', type: 1, status: '00', kw: 120, cameraStatus: 1 },
       ],
     },
   });
@@ -64,6 +76,9 @@ test('the terminal page: the notice once, tabs, pull to refresh, the empty list 
   await expect(rows.nth(0)).not.toHaveAttribute('data-terminal', '1号', { timeout: 10_000 });
   await back();
   await expect(page.getByTestId('stub-detail')).toBeVisible();
+  // The popped page slides out for a moment before it leaves the document; the next visit's page must be
+  // the only one there.
+  await expect(list).toHaveCount(0);
 
   // The second visit has no notice; a station without terminals shows the empty text, and a tap retries.
   await control.fault({ path: DETAIL, times: 1, replyData: { id: 'F2', name: '空站', stubList: [] } });
@@ -99,13 +114,13 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   await entry.tap();
   const list = page.getByTestId('stub-list-page');
   await expect(list).toBeVisible({ timeout: 10_000 });
-  const notice = page.getByTestId('stub-list-notice');
-  if (await notice.isVisible()) await notice.getByRole('button', { name: '我知道了' }).tap();
-
-  // The first reservable bay of either tab.
+  // The first reservable bay of either tab, once the list and its first-visit notice are up.
   const reserve = list.getByRole('button', { name: '预约', exact: true });
   await expect(list.getByTestId('stub-list-row').first()).toBeVisible({ timeout: 10_000 });
+  const notice = page.getByTestId('stub-list-notice');
+  if (await notice.isVisible()) await notice.getByRole('button', { name: '我知道了' }).tap();
   if ((await reserve.count()) === 0) await page.getByRole('tab', { name: '慢充桩' }).tap();
+  expect(await offCentre(reserve.first())).toBeLessThan(2);
   await reserve.first().tap();
   const sheet = page.getByTestId('vehicle-sheet');
   await expect(sheet).toBeVisible({ timeout: 10_000 });
@@ -119,6 +134,7 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   const cancel = list.getByRole('button', { name: '取消预约' });
   await expect(cancel).toBeVisible({ timeout: 10_000 });
   await expect(list.getByTestId('own-reserve-countdown')).toContainText('保留');
+  expect(await offCentre(cancel)).toBeLessThan(2);
   await cancel.tap();
   await page.getByRole('button', { name: '确认取消预约' }).tap();
   await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });

@@ -27,6 +27,7 @@ describe('stored keys', () => {
       startChargeVehicleConfirmNever: 'start_charge_vehicle_confirm_never',
       startChargeVehicleConfirmHistory: 'start_charge_vehicle_confirm_history',
       stubListNoticeRead: 'stubListNoticeHasRead',
+      ignoreParkingLockNotice: 'ignoreParkingLockNotice',
       hidePopBluetoothReserve: 'hidePopBluetoothReserveCacheKey',
       adCache: 'ADCacheKey',
       localAdCache: 'localAdCacheKey',

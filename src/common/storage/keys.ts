@@ -50,6 +50,8 @@ export const PreferenceKeys = {
   startChargeVehicleConfirmHistory: key('start_charge_vehicle_confirm_history', 'text'),
   /** The terminal list's smart-lock notice was read. */
   stubListNoticeRead: key('stubListNoticeHasRead', 'flag'),
+  /** The terminal list's note after a lowering command was silenced ("不再提示"). */
+  ignoreParkingLockNotice: key('ignoreParkingLockNotice', 'flag'),
   hidePopBluetoothReserve: key('hidePopBluetoothReserveCacheKey', 'flag'),
   /** JSON text: account (or "UserNotLogin") → personalised recommendation flag. */
   adCache: key('ADCacheKey', 'text'),

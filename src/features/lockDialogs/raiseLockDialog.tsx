@@ -9,6 +9,7 @@ import { IconButton } from '../../common/widget/views/plainButton';
 import { definePage, PageHost } from '../../framework';
 import { readString } from '../../lib/json';
 import { RaiseLockSectionMemory, type RaiseLockSectionState, raiseLockSectionEffect } from './effect';
+import own from './lockDialogs.module.css';
 import { RaiseLockSectionView } from './raiseLockSection';
 
 export interface RaiseLockDialogOptions {
@@ -123,7 +124,7 @@ export function showRaiseLockDialog(
               icon="homepage_popup_ic_close"
               label="关闭"
               size={64}
-              className={styles.close}
+              className={own.close}
               onClick={closeThen(options.onClose)}
               testId="dialog-close"
             />

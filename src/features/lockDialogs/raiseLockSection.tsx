@@ -4,6 +4,7 @@ import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../framework';
 import { RaiseLockActionCreator as A } from './action';
 import type { RaiseLockSectionState } from './effect';
+import own from './lockDialogs.module.css';
 
 /** The offer to raise the lock again, under the result card's buttons. */
 export function RaiseLockSectionView(s: RaiseLockSectionState, dispatch: Dispatch) {
@@ -15,7 +16,7 @@ export function RaiseLockSectionView(s: RaiseLockSectionState, dispatch: Dispatc
           终端不可用，已驶离车位？
           <button
             type="button"
-            className={plainButton(styles.raiseLink)}
+            className={plainButton(own.raiseLink)}
             onClick={() => dispatch(A.raiseLock())}
             data-testid="raise-lock-link"
           >

@@ -6,6 +6,9 @@ import type { BluetoothAdapterState } from '../../platform/beacons';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import styles from './noticeSwiper.module.css';
 
+/** Room of the unfolded card's hint line, logical px: the card less its sides. */
+const EXPANDED_HINT_WIDTH = 240;
+
 export function ReservationNoticeCard(props: {
   reservation: CurrentReservationEntry;
   expanded: boolean;
@@ -23,13 +26,14 @@ export function ReservationNoticeCard(props: {
   const hasBeacon = (r.bluetoothBeacon ?? '') !== '';
   const bluetooth = props.bluetoothState;
   const countdown = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
+  // Folded, the hint has its narrow block and scrolls; unfolded, the card's whole row shows it at once.
   const hint = hasBeacon && (
     <span className={bluetooth === 'on' ? styles.hintArrived : styles.hintOpen}>
       <MarqueeText
         text={bluetooth === 'on' ? '抵达场站自动降锁' : '打开蓝牙自动降锁'}
         style={{ fontSize: 12 }}
         gapFactor={0.25}
-        maxWidth={85}
+        maxWidth={expanded ? EXPANDED_HINT_WIDTH : 85}
       />
     </span>
   );

@@ -1,6 +1,5 @@
 import type { Session } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
 import { ChargeCheckApi, type ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { PASSING_CHECK_CODES } from '../payment/chargeCheckCodes';
 
@@ -23,15 +22,4 @@ export async function runChargeCheck(
     if (PASSING_CHECK_CODES.has(refusal.code)) return { kind: 'passed' };
     return { kind: 'refused', code: refusal.code, message: refusal.message };
   }
-}
-
-/**
- * Whether the user's payment can carry a lock lowering at this terminal: the server's check of type 1. A
- * refusal is told in a dialog. The payment area's signing and recharge steps come in here once written.
- */
-export async function ensurePayTypeUsable(session: Session, stubId: string): Promise<boolean> {
-  const outcome = await runChargeCheck(session, stubId, 1);
-  if (outcome.kind === 'refused')
-    showAlertDialog(outcome.message, { confirmText: '我知道了', dismissible: false });
-  return outcome.kind === 'passed';
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  listRefusalOutcome,
   lockNoticeRuns,
   lockRefusalOutcome,
   lowerAgainRefusalText,
@@ -107,4 +108,19 @@ describe('lowered reply', () => {
   ])('%s', (reply, times) => {
     expect(loweredTimes(reply)).toEqual(times);
   });
+});
+
+describe('a refused lowering, as the terminal list tells it', () => {
+  it.each<[string, string, ReturnType<typeof listRefusalOutcome>]>([
+    ['010217', '不在场站范围', { kind: 'alert', title: '温馨提示', text: '不在场站范围' }],
+    ['010228', 'x', { kind: 'preset', preset: '5' }],
+    ['010233', 'x', { kind: 'preset', preset: '6' }],
+    ['010235', 'x', { kind: 'preset', preset: '1' }],
+    ['010237', 'x', { kind: 'preset', preset: '3' }],
+    ['010221', '地锁休眠中', { kind: 'success', text: '地锁休眠中' }],
+    ['010211', '', { kind: 'error', text: '降地锁失败，请稍候重试' }],
+    ['100204', '账户已冻结', { kind: 'frozen', text: '账户已冻结' }],
+    ['010210', '车位已占用', { kind: 'alert', text: '车位已占用' }],
+    ['999999', '', { kind: 'alert', text: '降地锁失败，请稍候重试' }],
+  ])('%s', (code, message, outcome) => expect(listRefusalOutcome(code, message)).toEqual(outcome));
 });

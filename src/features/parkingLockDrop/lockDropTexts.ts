@@ -1,5 +1,5 @@
 import { isNullOrEmpty } from '../../common/utils/appUtil';
-import { asMap, readString } from '../../lib/json';
+import { asMap, readInt, readString } from '../../lib/json';
 
 export const LOWER_FAILED_TEXT = '降地锁失败，请稍候重试';
 export const PAY_FIRST_TEXT = '请先支付未完成订单';
@@ -7,6 +7,8 @@ export const LOWER_SENT_OPERATOR_TEXT = '降锁指令已下发，预计5-10秒';
 export const LOWER_SENT_TEXT = '降锁指令已下发';
 export const LOWERED_TEXT = '请确认地锁完全下降后再驶入车位，请留意地锁状态，以免发生碰撞';
 export const PARKED_CHECK_TEXT = '请确认您是否已将车辆停好';
+export const LIMIT_REACHED_TEXT = '您已达到今日降地锁次数上限';
+export const SENT_TEXT = '降锁指令发送成功';
 
 const stateText = (state: string) => `${state}，请确认地锁状态后驶入车位，请留意地锁状态，以免发生碰撞`;
 
@@ -52,6 +54,40 @@ export function lockRefusalOutcome(code: string, message: string | null | undefi
       return { kind: 'payFirst', message: message ?? '' };
     default:
       return { kind: 'retry', text: refusalText(message) };
+  }
+}
+
+/** How the terminal list tells a refused lowering. */
+export type ListRefusal =
+  | { kind: 'alert'; title?: string; text: string }
+  | { kind: 'preset'; preset: '1' | '3' | '5' | '6' }
+  | { kind: 'frozen'; text: string }
+  | { kind: 'success' | 'error'; text: string };
+
+const LIST_PRESETS: Readonly<Record<string, '1' | '3' | '5' | '6'>> = {
+  '010228': '5',
+  '010233': '6',
+  '010235': '1',
+  '010237': '3',
+};
+
+/** The terminal list's reaction to a lowering refused with `code`: its notices, alerts and toasts. */
+export function listRefusalOutcome(code: string, message: string | null | undefined): ListRefusal {
+  const text = refusalText(message);
+  const preset = LIST_PRESETS[code];
+  if (preset !== undefined) return { kind: 'preset', preset };
+  switch (code) {
+    case '010217':
+      return { kind: 'alert', title: '温馨提示', text };
+    case '010221':
+      return { kind: 'success', text };
+    case '010211':
+      return { kind: 'error', text };
+    case '100203':
+    case '100204':
+      return { kind: 'frozen', text };
+    default:
+      return { kind: 'alert', text };
   }
 }
 
@@ -147,14 +183,23 @@ export function unpaidOrderTarget(message: string | null | undefined): UnpaidOrd
   }
 }
 
+function replyObject(reply: string): Record<string, unknown> | undefined {
+  try {
+    return asMap(JSON.parse(reply));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The code and text of a successful lowering's reply; an unreadable reply has neither. */
+export function sentAnswer(reply: string): { code: number | undefined; msg: string } {
+  const o = replyObject(reply);
+  return { code: readInt(o, 'code'), msg: readString(o, 'msg') ?? '' };
+}
+
 /** The numbers of a successful lowering's reply text: `data.safeParkTime` and `data.safeLeaveTime`. */
 export function loweredTimes(reply: string): { safeParkTime: number; safeLeaveTime: number } {
-  let data: Record<string, unknown> | undefined;
-  try {
-    data = asMap(asMap(JSON.parse(reply))?.data);
-  } catch {
-    data = undefined;
-  }
+  const data = asMap(replyObject(reply)?.data);
   const num = (key: string) => {
     const v = data?.[key];
     return typeof v === 'number' && Number.isFinite(v) ? v : 0;

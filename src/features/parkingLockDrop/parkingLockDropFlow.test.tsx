@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
+import { PreferenceKeys, readStored, removeStored } from '../../common/storage/keys';
+import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { callerNavigator, type RecordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
@@ -124,5 +125,113 @@ describe('the lowering flow from a terminal', () => {
     await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
     expect(screen.getByTestId('raise-lock-dialog').textContent).toContain(title);
     expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
+  });
+
+  it('an unsigned password-free pay type is offered for signing, and its starter hears what was signed', async () => {
+    const stub = raisedLock();
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [{ payType: 8, isCurrent: 1, isReady: 0 }],
+    });
+    kit.platform.channels.reply('pay_sign', 'paySign', () => 'done');
+    const signed: [number, string][] = [];
+    await act(() =>
+      ParkingLockDropFlow.start(nav, {
+        stubId: stub.id,
+        stubGroupId: stub.stub_group_id,
+        onPayTypeSigned: (payType, id) => signed.push([payType, id]),
+      }),
+    );
+    await until(() => screen.queryByText('您还未开通微信支付分免密支付，现在去授权') !== null);
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+    await tap('去授权');
+    await until(() => signed.length > 0);
+    expect(signed).toEqual([[8, stub.id]]);
+  });
+
+  it('a balance below the lowering minimum offers a top-up instead of the notice', async () => {
+    const stub = raisedLock();
+    signInDemoUser(kit, { amount: '5.00' });
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { parkingLockNotDropCount: 3, parkingLockAmountMin: '10' },
+    });
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [{ payType: 0, isCurrent: 1 }] });
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    await until(() => screen.queryByText(/请先充值/) !== null);
+    expect(screen.getByText(/请先充值/).textContent).toBe(
+      '请先充值，确保余额不少于10元才可使用该功能或开通先充后付支付方式',
+    );
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+  });
+});
+
+describe('the lowering flow as the terminal list tells it', () => {
+  const listWay = (stub: { id: string; stub_group_id: string }): ParkingLockDropRequest => ({
+    stubId: stub.id,
+    stubGroupId: stub.stub_group_id,
+    limitNotice: { title: '地锁说明', button: '确认' },
+    sentNotice: true,
+    listRefusals: true,
+  });
+  const lowerFromList = async (stub: { id: string; stub_group_id: string }) => {
+    await act(() => ParkingLockDropFlow.start(nav, listWay(stub)));
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+  };
+  beforeEach(() => {
+    kit.platform.toast.shown.length = 0;
+  });
+  afterEach(() => removeStored(kit.platform.keyValue, PreferenceKeys.ignoreParkingLockNotice));
+
+  it('no lowering left today is the "地锁说明" notice, not a toast', async () => {
+    const stub = raisedLock();
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { parkingLockNotDropCount: 0 },
+    });
+    await act(() => ParkingLockDropFlow.start(nav, listWay(stub)));
+    await until(() => screen.queryByRole('dialog', { name: '地锁说明' }) !== null);
+    const notice = screen.getByRole('dialog', { name: '地锁说明' });
+    expect(notice.textContent).toContain('您已达到今日降地锁次数上限');
+    expect(screen.getByRole('button', { name: '确认' })).toBeTruthy();
+    expect(toasts()).not.toContain('您已达到今日降地锁次数上限');
+  });
+
+  it('"降锁指令发送成功" with the server\'s note, until "不再提示" silences the note for good', async () => {
+    const stub = raisedLock();
+    await lowerFromList(stub);
+    await until(() => toasts().includes('降锁指令发送成功'));
+    await until(() => screen.queryByRole('dialog', { name: '温馨提示' }) !== null);
+    const note = screen.getByRole('dialog', { name: '温馨提示' });
+    expect(note.textContent).toContain('降锁成功，请在5分钟内驶入车位，超时地锁将自动升起');
+    expect(loweredDialogUp()).toBe(false);
+    await tap('不再提示');
+    expect(readStored(kit.platform.keyValue, PreferenceKeys.ignoreParkingLockNotice)).toBe(true);
+
+    db().exec(`update stub set json = json_set(json, '$.stubInfo.lockStatus', '1') where id = '${stub.id}'`);
+    kit.platform.toast.shown.length = 0;
+    await lowerFromList(stub);
+    await until(() => toasts().includes('降锁指令发送成功'));
+    await idle(100);
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
+  });
+
+  it("a lock already down is told by the server's text alone", async () => {
+    const stub = raisedLock();
+    db().exec(`update stub set json = json_set(json, '$.stubInfo.lockStatus', '0') where id = '${stub.id}'`);
+    await lowerFromList(stub);
+    await until(() => toasts().includes('地锁已降下'));
+    expect(screen.queryByTestId('raise-lock-dialog')).toBeNull();
+    db().exec(`update stub set json = json_set(json, '$.stubInfo.lockStatus', '1') where id = '${stub.id}'`);
+  });
+
+  it('a lock under maintenance is its notice, with no result dialog', async () => {
+    const stub = raisedLock();
+    kit.fault({ path: '/api/charge/setParkingLockNew', replyCode: '010228', replyText: 'x' });
+    await lowerFromList(stub);
+    await until(() => screen.queryByRole('dialog', { name: '温馨提示' }) !== null);
+    expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toContain('地锁维护中');
+    expect(screen.queryByTestId('raise-lock-dialog')).toBeNull();
   });
 });

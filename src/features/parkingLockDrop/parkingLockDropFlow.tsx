@@ -15,7 +15,9 @@ export type { LockDropHooks, LockDropPlan, LockDropTerminal } from './flow';
  */
 function run(
   navigator: Navigator,
-  begin: { kind: 'plan'; plan: LockDropPlan } | { kind: 'request'; request: ParkingLockDropRequest },
+  begin:
+    | { kind: 'plan'; plan: LockDropPlan }
+    | { kind: 'request'; request: ParkingLockDropRequest; again: () => void },
   onEnded: (outcome: LockDropOutcome, flow: { readonly terminalGroupId: string | undefined }) => void,
 ): Promise<void> {
   return new Promise((resolve) => {
@@ -48,7 +50,8 @@ export const ParkingLockDropFlow = {
   showNotice,
 
   start(navigator: Navigator, request: ParkingLockDropRequest): Promise<void> {
-    return run(navigator, { kind: 'request', request }, (outcome, flow) => {
+    const again = () => void ParkingLockDropFlow.start(navigator, request);
+    return run(navigator, { kind: 'request', request, again }, (outcome, flow) => {
       if (outcome.kind === 'retry')
         void ParkingLockDropFlow.start(navigator, {
           stubId: request.stubId,

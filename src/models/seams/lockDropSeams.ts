@@ -23,6 +23,18 @@ export interface ParkingLockDropRequest {
   readonly checkPayType?: (minAmount: string | undefined) => Promise<boolean>;
   /** After the user signed a pay method during the payment check. */
   readonly onPayTypeSigned?: (payType: number, stubId: string) => void;
+  /**
+   * No lowering left today: this preset notice (its title and button) in place of the toast, as the
+   * terminal list tells it.
+   */
+  readonly limitNotice?: { readonly title: string; readonly button: string };
+  /**
+   * The command's answer told as the terminal list tells it: "降锁指令发送成功" and the server's note
+   * (which the user may silence for good), or the server's text, in place of the lowered dialog.
+   */
+  readonly sentNotice?: boolean;
+  /** A refused command told as the terminal list tells it (its alerts and notices by code). */
+  readonly listRefusals?: boolean;
   /** Right before the lowering command is sent. */
   readonly onDropStart?: () => void;
   /** When the lowering command has answered, before any dialog. */

@@ -138,7 +138,8 @@ function idleStyle(info: StubStatusInfo, same: (id: string | undefined) => boole
   }
   if (info.lockStatus !== '0' && info.lockStatus !== '9') return base;
   const orders = info.parkingOrders ?? [];
-  if (orders.length === 0) return grey(7, '占用');
+  // The user lowered the lock of the bay held for them: it is still their reservation, no one else's car.
+  if (orders.length === 0) return base.stubResetStatus === 3 ? base : grey(7, '占用');
   const firstOrder = orders[0];
   if (!firstOrder) return base;
   return grey(same(firstOrder.userId) ? 2 : 7, '占用');

@@ -1,5 +1,6 @@
-import { PositionKey, SessionKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import {
@@ -9,26 +10,35 @@ import {
 } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects } from '../../../framework';
 import { readString } from '../../../lib/json';
-import { PARKING_LOCK_DIALOG_TAG } from '../../../models/seams/lockDropSeams';
+import type { PayTypeModel } from '../../../models/payment/payType';
+import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { WaitingAppointmentModelJson } from '../../../models/station/lockRecords';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 import { ChargeCheckApi, StubInfoApi } from '../../../services/charge/chargeCheckApi';
+import { PaymentSecretFreeApi } from '../../../services/payment/paymentSecretFreeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
-import { ensurePayTypeUsable, runChargeCheck } from '../chargeGate';
+import { PayTypeHelper } from '../../payment/payTypeHelper';
+import { runChargeCheck } from '../chargeGate';
 import {
+  LIMIT_REACHED_TEXT,
   LOWER_FAILED_TEXT,
   LOWER_SENT_OPERATOR_TEXT,
   LOWER_SENT_TEXT,
   LOWERED_TEXT,
+  listRefusalOutcome,
   lockRefusalOutcome,
   lowerAgainRefusalText,
   loweredTimes,
   PARKED_CHECK_TEXT,
   PAY_FIRST_TEXT,
+  SENT_TEXT,
+  sentAnswer,
   unpaidOrderTarget,
 } from '../lockDropTexts';
 import { failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
+import { choosePayMethodInSettings, minimumOf, offerPayMethod, type PayMethodNeed } from '../payMethodOffer';
 import { LockDropFlowActionCreator as A, LockDropFlowAction, type LockDropFlowActions } from './action';
 import type { LockDropFlowMemory } from './memory';
 import type { LockDropFlowState } from './state';
@@ -145,12 +155,44 @@ function startRequests(stubId: string, stubGroupId: string | null | undefined) {
   ]);
 }
 
+/**
+ * The server's check, then the pay type in use: a balance below the minimum offers a top-up, an unsigned
+ * password-free type its signing, after which the starter hears of it (`onPayTypeSigned`) and starts the
+ * lowering again once the server confirms. A pay method chosen or topped up here starts it again at once.
+ */
+async function lockPayCheck(ctx: Ctx, request: ParkingLockDropRequest, minAmount: string | undefined) {
+  const { stubId } = request;
+  if (!(await PayTypeHelper.ensurePayTypeUsable(ctx, stubId, PayTypeSetFrom.PARKING_LOCK))) return false;
+  let payTypes: PayTypeModel[];
+  try {
+    payTypes = await PayTypeHelper.fetchUserPayTypes(stubId);
+  } catch {
+    // The server's check has passed; without the list there is nothing more to offer.
+    return true;
+  }
+  if (payTypes.length === 0) return true;
+  // The flow is over by the time the user answers an offer: its starter runs it again.
+  const again = ctx.memory.again;
+  const need: PayMethodNeed = {
+    stubId,
+    minAmount: minimumOf(minAmount),
+    pageFrom: 'drop_lock',
+    isLive: () => true,
+    sign: (code) =>
+      void PayTypeHelper.signPayType(ctx, code, (signed) => request.onPayTypeSigned?.(signed, stubId)),
+    chooseOther: () => void choosePayMethodInSettings(ctx, need),
+    chosen: (p) => void PaymentSecretFreeApi.currentPayment(stubId, p.payType ?? 0).catch(() => undefined),
+    resume: () => again?.(),
+  };
+  return offerPayMethod(ctx, need, payTypes);
+}
+
 async function checkPayType(ctx: Ctx, minAmount: string | undefined): Promise<void> {
   const request = ctx.memory.request;
   if (!request) return;
   const payable = request.checkPayType
     ? await request.checkPayType(minAmount)
-    : await ensurePayTypeUsable(ctx.service(SessionKey), request.stubId);
+    : await lockPayCheck(ctx, request, minAmount);
   ctx.dispatch(A.payChecked(payable));
 }
 
@@ -323,6 +365,89 @@ function showRefusal(ctx: Ctx, code: string, message: string) {
   }
 }
 
+/** No lowering left today: the toast, or the starter's notice. */
+function showLimitReached(ctx: Ctx): void {
+  const notice = ctx.memory.request?.limitNotice;
+  if (!notice) {
+    showErrorToast(LIMIT_REACHED_TEXT);
+    end(ctx, DONE);
+    return;
+  }
+  uiOf(ctx).dialogs.showNoticeDialog('1', undefined, undefined, notice.button, {
+    title: notice.title,
+    dismissible: false,
+    onConfirm: () => end(ctx, DONE),
+  });
+  settle(ctx);
+}
+
+/**
+ * The command was taken, told the terminal list's way: by the answer's own code, "降锁指令发送成功" with
+ * the server's note (until the user silences it), or the server's text.
+ */
+function tellSent(ctx: Ctx, reply: string): void {
+  const answer = sentAnswer(reply);
+  const store = ctx.service(PlatformKey).keyValue;
+  const dialogs = uiOf(ctx).dialogs;
+  const done = () => end(ctx, DONE);
+  if (answer.code === 0) {
+    showSuccessToast(SENT_TEXT);
+    if (readStored(store, PreferenceKeys.ignoreParkingLockNotice) === true) {
+      done();
+      return;
+    }
+    dialogs.showAlertDialog(answer.msg, {
+      title: '温馨提示',
+      cancelText: '不再提示',
+      confirmText: '确定',
+      dismissible: false,
+      onCancel: () => {
+        writeStored(store, PreferenceKeys.ignoreParkingLockNotice, true);
+        done();
+      },
+      onConfirm: done,
+    });
+  } else if (answer.code === 1 || answer.code === 2) {
+    showSuccessToast(answer.msg);
+    done();
+  } else dialogs.showAlertDialog(answer.msg, { confirmText: '确定', dismissible: false, onConfirm: done });
+}
+
+/** A refused command, told the terminal list's way; the flow ends as the message is up. */
+function tellListRefusal(ctx: Ctx, code: string, message: string): void {
+  const dialogs = uiOf(ctx).dialogs;
+  const outcome = listRefusalOutcome(code, message);
+  switch (outcome.kind) {
+    case 'success':
+      showSuccessToast(outcome.text);
+      break;
+    case 'error':
+      showErrorToast(outcome.text);
+      break;
+    case 'alert':
+      dialogs.showAlertDialog(outcome.text, {
+        ...(outcome.title === undefined ? {} : { title: outcome.title }),
+        confirmText: '确定',
+        dismissible: false,
+      });
+      break;
+    case 'preset':
+    case 'frozen':
+      dialogs.showNoticeDialog(
+        outcome.kind === 'frozen' ? '7' : outcome.preset,
+        undefined,
+        undefined,
+        '确定',
+        {
+          title: '温馨提示',
+          dismissible: false,
+          ...(outcome.kind === 'frozen' ? { extras: { frozenMessage: outcome.text } } : {}),
+        },
+      );
+  }
+  end(ctx, DONE);
+}
+
 /** "我已插枪，开始充电" from the flow's own start: the two checks, then the charging page. */
 async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   const stubId = ctx.memory.request?.stubId ?? '';
@@ -372,6 +497,7 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
       return false;
     }
     m.request = begin.request;
+    m.again = begin.again;
     if (!ctx.service(SessionKey).isLogin || begin.request.stubId === '') end(ctx, DONE);
     else void loadStart(ctx);
     return false;
@@ -379,10 +505,8 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
 
   [LockDropFlowAction.startLoaded]: ({ payload: start }, ctx) => {
     if (!start.terminal) end(ctx, DONE);
-    else if (start.limitReached) {
-      showErrorToast('您已达到今日降地锁次数上限');
-      end(ctx, DONE);
-    } else void checkPayType(ctx, start.minAmount);
+    else if (start.limitReached) showLimitReached(ctx);
+    else void checkPayType(ctx, start.minAmount);
     return false;
   },
 
@@ -440,7 +564,11 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
       end(ctx, DONE);
     } else if (drop.kind === 'refused') {
       track(ctx, '降锁结果返回', '9', { returnCode: drop.code, remark: drop.message });
-      showRefusal(ctx, drop.code, drop.message);
+      if (ctx.memory.request?.listRefusals) tellListRefusal(ctx, drop.code, drop.message);
+      else showRefusal(ctx, drop.code, drop.message);
+    } else if (ctx.memory.request?.sentNotice) {
+      track(ctx, '降锁结果返回', '9');
+      tellSent(ctx, drop.reply);
     } else {
       showDropResult(ctx, {
         title: ctx.state.selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT,

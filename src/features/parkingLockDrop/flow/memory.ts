@@ -8,6 +8,8 @@ export class LockDropFlowMemory {
   plan: LockDropRun | undefined;
   /** The flow's own start (undefined for a caller's plan). */
   request: ParkingLockDropRequest | undefined;
+  /** Starts the same lowering again (after a pay method was set up for it). */
+  again: (() => void) | undefined;
   onEnded: ((outcome: LockDropOutcome) => void) | undefined;
   onSettled: (() => void) | undefined;
   readonly inFlight = new InFlight();

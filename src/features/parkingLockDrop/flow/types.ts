@@ -60,7 +60,12 @@ export type LockDropOutcome =
  */
 export type LockDropBegin = (
   | { readonly kind: 'plan'; readonly plan: LockDropPlan }
-  | { readonly kind: 'request'; readonly request: ParkingLockDropRequest }
+  | {
+      readonly kind: 'request';
+      readonly request: ParkingLockDropRequest;
+      /** Starts the same request again. */
+      readonly again?: () => void;
+    }
 ) & {
   readonly ended: (outcome: LockDropOutcome) => void;
   readonly settled?: () => void;

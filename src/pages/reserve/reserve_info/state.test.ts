@@ -117,7 +117,9 @@ describe('reserving again', () => {
 
 describe('the bottom buttons', () => {
   const texts = (s: ReserveInfoState) =>
-    actionButtons(s).map((b) => `${b.kind}:${b.look}${b.greyed ? ':grey' : ''}`);
+    actionButtons(s).map(
+      (b) => `${b.kind}:${b.look}${b.greyed ? ':grey' : ''}${b.memberBadge ? `:vip${b.memberBadge}` : ''}`,
+    );
   const closed = { stationReserveInfo: { cspId: '1', reservable: false } };
   it.each<[string, Partial<ReserveInfoState>, ReservationDetail, string[]]>([
     ['a held reservation', {}, { status: 1 }, ['cancel:outlined', 'navigate:filled']],
@@ -135,6 +137,24 @@ describe('the bottom buttons', () => {
       { countSummary: { reserveNotChargeCount: 0 } },
       { status: 3 },
       ['navigate:outlined', 'reReserve:filled:grey'],
+    ],
+    [
+      'cancelled at a members-only station: the badge of the filled button',
+      { stationIsMemberLimit: true },
+      { status: 0 },
+      ['navigate:outlined', 'reReserve:filled:vip3'],
+    ],
+    [
+      'completed at a members-only station: the badge of the outlined button',
+      { stationIsMemberLimit: true },
+      { status: 9, refId: 'o1' },
+      ['reReserve:outlined:vip2', 'viewCharge:filled'],
+    ],
+    [
+      'lapsed at a members-only station with nothing left: the greyed badge',
+      { stationIsMemberLimit: true, countSummary: { reserveNotChargeCount: 0 } },
+      { status: 3 },
+      ['navigate:outlined', 'reReserve:filled:grey:vip2'],
     ],
   ])('%s', (_name, over, detail, expected) => {
     expect(texts(page(over, detail))).toEqual(expected);

@@ -1,3 +1,4 @@
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
@@ -11,13 +12,12 @@ import type { ReserveInfoMemory } from './memory';
 import { isActive, isFrozen, type ReserveInfoState, reserveStatusIcon, reserveStatusText } from './state';
 import styles from './view.module.css';
 
-function ActionButtonView({ b, s, dispatch }: { b: ActionButton; s: ReserveInfoState; dispatch: Dispatch }) {
+function ActionButtonView({ b, dispatch }: { b: ActionButton; dispatch: Dispatch }) {
   const onTap = () => {
     if (b.kind === 'cancel' || b.kind === 'reReserve') dispatch(A.cancelOrReReserve());
     else if (b.kind === 'navigate') dispatch(A.navigateToStation());
     else dispatch(A.goToChargeDetail());
   };
-  const memberTag = b.kind === 'reReserve' && s.stationIsMemberLimit === true;
   return (
     <button
       type="button"
@@ -25,7 +25,12 @@ function ActionButtonView({ b, s, dispatch }: { b: ActionButton; s: ReserveInfoS
       onClick={onTap}
     >
       {actionButtonText(b.kind)}
-      {memberTag && <span className={styles.memberTag}>VIP</span>}
+      {b.memberBadge && (
+        <span className={styles.memberTag} data-testid={`member-tag-${b.memberBadge}`}>
+          <img src={assetUrl(pngImagePath(`vip_tag_bg${b.memberBadge}`))} alt="" />
+          <img src={assetUrl(pngImagePath(`vip_tag_fg${b.memberBadge}`))} alt="" />
+        </span>
+      )}
     </button>
   );
 }
@@ -87,7 +92,7 @@ function ReserveInfoScreen({
             <span>扫一扫</span>
           </button>
           {actionButtons(s).map((b) => (
-            <ActionButtonView key={b.kind} b={b} s={s} dispatch={dispatch} />
+            <ActionButtonView key={b.kind} b={b} dispatch={dispatch} />
           ))}
         </nav>
       )}

@@ -251,6 +251,9 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
     await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
       stubId: payload.stubId,
       stubGroupId: ctx.state.stationBase.id,
+      limitNotice: { title: '地锁说明', button: '确认' },
+      sentNotice: true,
+      listRefusals: true,
       checkPayType: (minAmount) => {
         ctx.dispatch(A.amountMinRead(amountOf(minAmount)));
         return checkPayType(ctx, minAmount);

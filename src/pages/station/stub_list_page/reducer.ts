@@ -72,6 +72,13 @@ function withDetail(s: StubListState, m: StationDetailModel): StubListState {
   };
 }
 
+/** The tab of the terminal `stubId`; the shown one when the station has no such terminal. */
+function ownTab(d: StubListStationDetail, stubId: string, shown: boolean): { isAlternatingCurrent: boolean } {
+  if (d.acList.some((t) => t.stubId === stubId)) return { isAlternatingCurrent: true };
+  if (d.dcList.some((t) => t.stubId === stubId)) return { isAlternatingCurrent: false };
+  return { isAlternatingCurrent: shown };
+}
+
 /** The vehicles, the first of them chosen (none chosen without vehicles). */
 function withVehicles(s: StubListState, vehicles: readonly UserCarModel[]): StubListState {
   const { vehicleId: _v, plateNumber: _p, ...rest } = s;
@@ -131,6 +138,10 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
   },
   [StubListAction.appointmentCarOwner]: (s, { payload }) => ({
     ...s,
+    // Opened from the map's pending bar, the page first shows the tab that holds the reserved terminal.
+    ...(s.isFromReservationCardView && s.ownReservation === undefined && s.stationDetail
+      ? ownTab(s.stationDetail, payload.stubId, s.isAlternatingCurrent)
+      : {}),
     ownReservation: payload,
     reserveSecondsLeft: payload.times,
     ...(s.stationDetail

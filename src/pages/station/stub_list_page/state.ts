@@ -8,7 +8,7 @@ import type { StationAppointmentEntry } from '../../../models/station/stationAct
 import type { StationStubItem } from '../../../models/station/stationDetailData';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
-import { type StubStatusInfo, statusStyle } from '../../../models/station/stubStatusInfo';
+import { hasReservableLock, type StubStatusInfo, statusStyle } from '../../../models/station/stubStatusInfo';
 
 export interface StationBaseInfo {
   readonly id: string;
@@ -149,6 +149,18 @@ export function terminalsOfKind(s: StubListState, ac: boolean): readonly StubLis
   const d = s.stationDetail;
   if (!d) return [];
   return ac ? d.acList : d.dcList;
+}
+
+/**
+ * The smart-lock notice speaks of camera terminals and reserving: it shows, until read once, at a loaded
+ * station that has a camera terminal or a terminal to reserve, never at one with neither.
+ */
+export function showsSmartLockNotice(s: StubListState): boolean {
+  const d = s.stationDetail;
+  if (s.noticeRead || s.loadState !== LoadState.State_Success || !d) return false;
+  return [...d.dcList, ...d.acList].some(
+    (t) => t.cameraStatus !== undefined || (d.reservable && hasReservableLock(t)),
+  );
 }
 
 /** A tab is switched to only from the other tab, and only when it has terminals. */

@@ -292,7 +292,16 @@ describe('the terminal list page', () => {
     const p = await open(station, new ServiceRegistry([provide(ParkingLockDropKey, flow)]));
     const loads = (kit.logText().match(/stubGroupDetailNew/g) ?? []).length;
     await act(async () => p.dispatch(A.setParkingLockNew(entryOf(p, stub))));
-    expect(starts).toEqual([expect.objectContaining({ stubId: stub, stubGroupId: station })]);
+    // It is told the terminal list's way: the day's limit as its notice, the command's answer in its words.
+    expect(starts).toEqual([
+      expect.objectContaining({
+        stubId: stub,
+        stubGroupId: station,
+        limitNotice: { title: '地锁说明', button: '确认' },
+        sentNotice: true,
+        listRefusals: true,
+      }),
+    ]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
     // The flow asks this page's pay check, which remembers the lowering to run it again later.
     expect(p.state.payTypeSetFrom).toBe(PayTypeSetFrom.PARKING_LOCK);
@@ -523,6 +532,34 @@ describe('the terminal list opened from the home map', () => {
     } finally {
       heard.dispose();
     }
+  });
+
+  it.each([
+    ['from the pending bar shows the slow tab', true, true],
+    ['from elsewhere keeps the tab it was opened on', false, false],
+  ])('a reservation on a slow terminal, opened %s', async (_how, fromPendingBar, slowShown) => {
+    const row = db()
+      .prepare(
+        `select g.id as station, s.id as stub from stub_group g join stub s on s.stub_group_id = g.id
+         where s.type = 0 and json_extract(s.json, '$.reservable') = '1'
+           and json_extract(g.json, '$.stubGroupType') = 0 and substr(g.id, -1) != '7' order by g.id limit 1`,
+      )
+      .get() as { station: string; stub: string };
+    kit.fault({
+      path: '/api/appointment/getWaitingAppointmentList',
+      replyData: [{ id: '78', stubGroupId: row.station, stubId: row.stub, status: 1 }],
+    });
+    const { p } = await openWith(row.station, fromPendingBar);
+    await until(() => p.state.ownReservation !== undefined, 5000);
+    expect(p.state.isAlternatingCurrent).toBe(slowShown);
+    // A reload leaves the tab the user is on.
+    const asked = () => (kit.logText().match(/getWaitingAppointmentList/g) ?? []).length;
+    const before = asked();
+    await act(async () => p.dispatch(A.changeCurrentType(false)));
+    await act(async () => p.dispatch(A.refreshRequestApiStubDetail()));
+    await until(() => asked() > before, 5000);
+    await idle(50);
+    expect(p.state.isAlternatingCurrent).toBe(false);
   });
 
   it('back from the pending bar puts the station detail in its place, with the free terminals counted', async () => {

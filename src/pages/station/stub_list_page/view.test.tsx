@@ -174,8 +174,19 @@ describe('the terminal list view', () => {
     expect(heard.map((a) => a.type)).toEqual([T.onRefresh]);
   });
 
+  it.each<[string, StubStatusInfo, boolean, boolean]>([
+    ['a camera terminal', dc('D1', { cameraStatus: 1 }), false, true],
+    ['a terminal to reserve', dc('D1', { ...lockUp, reservable: '1' }), true, true],
+    ['a lock, but no reservations', dc('D1', { ...lockUp, reservable: '1' }), false, false],
+    ['neither', dc('D1'), true, false],
+  ])('the smart-lock notice, at a station with %s', (_what, terminal, reservable, shown) => {
+    const s = loaded({ dcList: [terminal] }, { noticeRead: false });
+    mount(s.stationDetail ? { ...s, stationDetail: { ...s.stationDetail, reservable } } : s);
+    expect(screen.queryByTestId('stub-list-notice') !== null).toBe(shown);
+  });
+
   it('the smart-lock notice covers the page until "我知道了"', () => {
-    const heard = mount(loaded({ dcList: [dc('D1')] }, { noticeRead: false }));
+    const heard = mount(loaded({ dcList: [dc('D1', { cameraStatus: 1 })] }, { noticeRead: false }));
     const notice = screen.getByTestId('stub-list-notice');
     expect(notice.textContent).toContain('有摄像头图标的充电终端无需扫码或按钮');
     fireEvent.click(within(notice).getByText('我知道了'));

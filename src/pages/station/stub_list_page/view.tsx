@@ -19,6 +19,7 @@ import {
   orderedTerminals,
   rowItemOf,
   type StubListState,
+  showsSmartLockNotice,
   switchesTab,
   terminalsOfKind,
 } from './state';
@@ -201,7 +202,7 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
           扫一扫
         </button>
       </div>
-      {!s.noticeRead && <NoticeOverlay dispatch={dispatch} />}
+      {showsSmartLockNotice(s) && <NoticeOverlay dispatch={dispatch} />}
     </div>
   );
 }

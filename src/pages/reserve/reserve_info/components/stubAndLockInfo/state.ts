@@ -61,3 +61,8 @@ export function lockTapOutcome(s: StubAndLockInfoState): LockTap {
   if (!s.isDroppingLock && s.lockState?.lockStatus === LockStatus.up && lowerLeft(s)) return 'dropLock';
   return 'ignore';
 }
+
+/** "浙A12345/品牌": the plate and the brand, the slash only between two of them. */
+export function vehicleLine(plate: string | undefined, brand: string | undefined): string {
+  return [plate, brand].filter((t) => t !== undefined && t !== '').join('/');
+}

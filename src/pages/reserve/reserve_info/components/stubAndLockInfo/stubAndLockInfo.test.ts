@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { lockButtonActive, lockStateText, lockTapOutcome, type StubAndLockInfoState } from './state';
+import {
+  lockButtonActive,
+  lockStateText,
+  lockTapOutcome,
+  type StubAndLockInfoState,
+  vehicleLine,
+} from './state';
 
 const card = (over: Partial<StubAndLockInfoState> = {}): StubAndLockInfoState => ({
   reservation: { stubName: '1号直流充电枪' },
@@ -40,4 +46,14 @@ describe('the lock card', () => {
     expect(lockButtonActive(s)).toBe(active);
     expect(lockTapOutcome(s)).toBe(tap);
   });
+});
+
+describe("the reservation's vehicle line", () => {
+  it.each<[string | undefined, string | undefined, string]>([
+    ['浙A12345', '比亚迪', '浙A12345/比亚迪'],
+    ['浙A12345', '', '浙A12345'],
+    ['浙A12345', undefined, '浙A12345'],
+    [undefined, '比亚迪', '比亚迪'],
+    [undefined, undefined, ''],
+  ])('%s and %s read "%s"', (plate, brand, line) => expect(vehicleLine(plate, brand)).toBe(line));
 });

@@ -2,7 +2,7 @@ import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import { LockStatus } from '../../../../../models/station/lockRecords';
 import { StubAndLockTapActionCreator as T } from './action';
-import { lockButtonActive, lockStateText, type StubAndLockInfoState } from './state';
+import { lockButtonActive, lockStateText, type StubAndLockInfoState, vehicleLine } from './state';
 import styles from './stubAndLockInfo.module.css';
 
 export function StubAndLockInfoView(s: StubAndLockInfoState, dispatch: Dispatch) {
@@ -29,7 +29,7 @@ export function StubAndLockInfoView(s: StubAndLockInfoState, dispatch: Dispatch)
       </div>
       <div className={styles.line}>
         <SvgIcon name="reserve_ic_car" size={32} />
-        <span>{`${r?.licencePlate ?? ''}/${r?.brandName ?? ''}`}</span>
+        <span>{vehicleLine(r?.licencePlate, r?.brandName)}</span>
       </div>
       <hr className={styles.divider} />
       <div className={styles.lockRow}>
