@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-import { tapUntil } from './touch';
 
 const LIST_PATH = '/api/stubGroup/stubGroupListByCdp';
 
@@ -19,11 +18,8 @@ function watchLoads(page: Page): { criterias: string[]; stop(): void } {
 async function openTags(page: Page) {
   const button = page.getByTestId('map-list-bar').locator('[data-kind="FilterButtonType.filter"]');
   const tagsPage = page.getByTestId('filter-new-page');
-  await tapUntil(
-    () => button.tap(),
-    async () => (await tagsPage.count()) > 0,
-    () => expect(tagsPage).toBeVisible({ timeout: 2000 }),
-  );
+  await button.tap();
+  await expect(tagsPage).toBeVisible({ timeout: 2000 });
   return tagsPage;
 }
 

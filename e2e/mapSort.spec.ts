@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { touchDrag } from './touch';
 
 /** The distances the first rows of the list show, in metres. */
 async function distances(rows: Locator, count: number): Promise<number[]> {
@@ -15,11 +15,9 @@ async function distances(rows: Locator, count: number): Promise<number[]> {
 
 async function openSort(page: Page, bar: Locator): Promise<Locator> {
   const dropdown = page.getByTestId('main-sort-dropdown');
-  await tapUntil(
-    () => bar.getByRole('button', { name: '综合推荐' }).tap(),
-    async () => (await dropdown.count()) > 0,
-    () => expect(dropdown).toBeVisible({ timeout: 1000 }),
-  );
+  // Right after the sheet was flung up: one tap.
+  await bar.getByRole('button', { name: '综合推荐' }).tap();
+  await expect(dropdown).toBeVisible({ timeout: 1000 });
   return dropdown;
 }
 
@@ -78,11 +76,8 @@ test('a tap beside the sort orders closes them without a choice, and the sheet m
   // The lower part of the screen is the dimmed map, not the orders.
   const box = await dropdown.boundingBox();
   if (!box) throw new Error('no dropdown');
-  await tapUntil(
-    () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 20),
-    async () => (await dropdown.count()) === 0,
-    () => expect(dropdown).toBeHidden({ timeout: 1000 }),
-  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 20);
+  await expect(dropdown).toBeHidden({ timeout: 1000 });
   await expect(bar.getByRole('button', { name: '综合推荐' })).toBeVisible();
   await touchDrag(page, sheet.getByTestId('map-list-handle'), 200);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');

@@ -28,6 +28,21 @@ export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): 
 }
 
 /**
+ * Waits until the scrolling element stands still, as a finger waits for a flung list to rest: a tap
+ * on a list that still glides only stops it, on a phone as here.
+ */
+export async function scrollRests(scroller: Locator): Promise<void> {
+  const offset = () => scroller.evaluate((el) => el.scrollTop);
+  await expect
+    .poll(async () => {
+      const first = await offset();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return (await offset()) === first;
+    })
+    .toBe(true);
+}
+
+/**
  * Taps until `done` passes. In this browser a touch tap within a second or two of touch drags now and then
  * gives no click (same target, nothing prevented, nothing moving); another tap is only made while the
  * first changed nothing.
