@@ -36,6 +36,27 @@ test('tags chosen on "更多筛选" and confirmed reload the map with them; a ch
   await tags.getByRole('button', { name: '160kW及以上' }).tap();
   await expect(tags.getByRole('button', { name: '确定(已选2项)' })).toBeVisible();
   await checkA11y(page, 'the filter tags page');
+  // Four chips to a row, apart from each other, each holding its whole name.
+  const chips = await tags.locator('section[aria-label] button[aria-pressed]').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        name: el.textContent,
+        left: r.left,
+        right: r.right,
+        top: r.top,
+        clipped: el.scrollWidth > el.clientWidth,
+      };
+    }),
+  );
+  expect(chips.length).toBeGreaterThan(4);
+  expect(chips.filter((c) => c.clipped).map((c) => c.name)).toEqual([]);
+  for (const [i, c] of chips.entries()) {
+    const next = chips[i + 1];
+    if (next && next.top === c.top)
+      expect(next.left - c.right, `${c.name} | ${next.name}`).toBeGreaterThanOrEqual(6);
+    expect(c.right).toBeLessThanOrEqual(375 - 15);
+  }
 
   const reply = page.waitForResponse(
     (r) => r.url().includes(LIST_PATH) && (r.request().postData() ?? '').includes('0101%2C0202'),

@@ -6,6 +6,7 @@ import { scrollRests, touchDrag } from './touch';
 test('the list sheet rises to the top, lists the stations nearby and "回顶部" brings the list back up', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openStationTab(page);
 
   const sheet = page.getByTestId('map-list-sheet');

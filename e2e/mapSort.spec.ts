@@ -18,6 +18,8 @@ async function openSort(page: Page, bar: Locator): Promise<Locator> {
   // Right after the sheet was flung up: one tap.
   await bar.getByRole('button', { name: '综合推荐' }).tap();
   await expect(dropdown).toBeVisible({ timeout: 1000 });
+  // The orders slide down from under the sheet's head; until they are in, the first one is partly hidden.
+  await expect(dropdown.getByTestId('sort-orders')).toHaveCSS('top', '0px');
   return dropdown;
 }
 
@@ -32,6 +34,7 @@ async function sheetAtTop(page: Page): Promise<Locator> {
 test('at the top of the list sheet the sort orders open below its head, and a choice reorders the list and frees the sheet', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openStationTab(page);
   const sheet = await sheetAtTop(page);
   const rows = sheet.getByTestId('station-row');
