@@ -11,6 +11,7 @@ import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reserva
 import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
 import { openStationDetail } from '../../../../../features/station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
+import { showSmartLockNote } from '../../../../../features/terminalRow';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import {
   StationSimpleDetailAction as Inbox,
@@ -315,6 +316,8 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   // A refused clipboard leaves the code on screen to read.
   [HalfSheetAction.copyTerminalCode]: (a) =>
     void globalThis.navigator?.clipboard?.writeText(a.payload).catch(() => undefined),
+  [HalfSheetAction.smartLockTapped]: (_a, ctx) =>
+    showSmartLockNote(ctx.navigator, ctx.state.vpsIntelligentlyLockInfo),
   [HalfSheetAction.setParkingLockNew]: (a, ctx) => {
     ctx.dispatch(A.updateLockSheet(undefined));
     lowerLock(ctx, a.payload);
