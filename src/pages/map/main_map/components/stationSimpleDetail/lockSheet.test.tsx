@@ -1,6 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AnyAction, ServiceRegistry } from '../../../../../framework';
+import { type Ui, UiKey } from '../../../../../common/context';
+import { kitToasts } from '../../../../../common/widget/views/toast/toasts';
+import { type AnyAction, type Navigator, provide, ServiceRegistry } from '../../../../../framework';
 import {
   type SmartLockDisplayInfo,
   StationSimpleInfoViewShowMode,
@@ -12,6 +14,36 @@ import { halfSheetEffect } from './effect';
 import type { StationSimpleDetailState } from './state';
 
 afterEach(() => cleanup());
+
+const sheetState = (over: Partial<StationSimpleDetailState> = {}): StationSimpleDetailState => ({
+  detailInfo: { stationId: 'S1', showMode: StationSimpleInfoViewShowMode.full },
+  sheetOffset: 0,
+  isHasReserveStub: false,
+  stationActivities: [],
+  availableVouchers: [],
+  accountFrozen: false,
+  ...over,
+});
+
+function run(
+  action: AnyAction,
+  state: StationSimpleDetailState,
+  navigator: Navigator,
+  services = new ServiceRegistry([]),
+) {
+  const ctx = effectContext({
+    state: () => state,
+    memory: undefined,
+    navigator,
+    services,
+    dispatch: () => {},
+    broadcast: () => {},
+  });
+  const handlers = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
+  return act(async () => {
+    handlers[action.type]?.(action, ctx);
+  });
+}
 
 describe('the smart lock chip of the lock sheet "充电终端"', () => {
   it.each<[string, SmartLockDisplayInfo | undefined, string, string]>([
@@ -29,31 +61,24 @@ describe('the smart lock chip of the lock sheet "充电终端"', () => {
     ],
   ])('explains the camera-driven lock with %s', async (_name, info, picture, words) => {
     const h = mountDialogHarness();
-    const state: StationSimpleDetailState = {
-      detailInfo: { stationId: 'S1', showMode: StationSimpleInfoViewShowMode.full },
-      sheetOffset: 0,
-      isHasReserveStub: false,
-      stationActivities: [],
-      availableVouchers: [],
-      accountFrozen: false,
-      vpsIntelligentlyLockInfo: info,
-    };
-    const ctx = effectContext({
-      state: () => state,
-      memory: undefined,
-      navigator: h.nav,
-      services: new ServiceRegistry([]),
-      dispatch: () => {},
-      broadcast: () => {},
-    });
-    const handlers = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
-    await act(async () => {
-      handlers[A.smartLockTapped().type]?.(A.smartLockTapped(), ctx);
-    });
+    await run(A.smartLockTapped(), sheetState({ vpsIntelligentlyLockInfo: info }), h.nav);
     await h.settle();
     expect(screen.getByText('智能地锁')).toBeTruthy();
     expect(screen.getByText(words)).toBeTruthy();
     expect(screen.getByRole('img', { name: '智能地锁' }).getAttribute('src')).toContain(picture);
     expect(screen.getByRole('button', { name: '我知道了' })).toBeTruthy();
+  });
+});
+
+describe('the code of a terminal in the lock sheet', () => {
+  it('goes to the clipboard and the toast says so', async () => {
+    const copied: [string, string][] = [];
+    const ui = provide(UiKey, {
+      bind: (navigator) =>
+        ({ navigator, ...kitToasts, copy: (text, label) => void copied.push([text, label]) }) as Ui,
+    });
+    const h = mountDialogHarness();
+    await run(A.copyTerminalCode('A0012'), sheetState(), h.nav, new ServiceRegistry([ui]));
+    expect(copied).toEqual([['A0012', '编号']]);
   });
 });
