@@ -21,6 +21,11 @@ describe('"快捷降锁" on the map box', () => {
       true,
     ],
     ['is not offered without one', {}, false],
+    [
+      'is not offered under an open station sheet',
+      { nearbyLockStations: [{} as StationItemModel], selectedStationId: 'g1' },
+      false,
+    ],
   ])('%s', (_name, over, shown) => {
     installPlatform(createFakePlatform());
     const sent: AnyAction[] = [];

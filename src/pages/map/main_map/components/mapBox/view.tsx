@@ -82,7 +82,8 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch) {
             </button>
           </>
         )}
-        {s.nearbyLockStations.length > 0 && (
+        {/* Under an open half-sheet the box would sit behind it; the sheet lists its own terminals to lower. */}
+        {s.nearbyLockStations.length > 0 && !open && (
           <LabelledSquare
             icon="home_btn_plock"
             label="快捷降锁"
