@@ -43,9 +43,10 @@ export async function scrollRests(scroller: Locator): Promise<void> {
 }
 
 /**
- * Taps until `done` passes. In this browser a touch tap within a second or two of touch drags now and then
- * gives no click (same target, nothing prevented, nothing moving); another tap is only made while the
- * first changed nothing.
+ * Taps until `done` passes; another tap is only made while the first changed nothing. A tap within a
+ * second or two of a fast touch drag gives no click when the page let the browser run its own fling
+ * under that drag (`touch-action` blocks the scroll, not the fling): the tap only stops the fling. The
+ * bottom sheets cancel the touch moves of their drags for that reason; prefer that to this.
  */
 export async function tapUntil(
   tap: () => Promise<void>,
