@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-import { tapUntil } from './touch';
 
 const LIST_PATH = '/api/stubGroup/stubGroupListByCdp';
 
@@ -19,11 +18,8 @@ function watchLoads(page: Page): { criterias: string[]; stop(): void } {
 async function openTags(page: Page) {
   const button = page.getByTestId('map-list-bar').locator('[data-kind="FilterButtonType.filter"]');
   const tagsPage = page.getByTestId('filter-new-page');
-  await tapUntil(
-    () => button.tap(),
-    async () => (await tagsPage.count()) > 0,
-    () => expect(tagsPage).toBeVisible({ timeout: 2000 }),
-  );
+  await button.tap();
+  await expect(tagsPage).toBeVisible({ timeout: 2000 });
   return tagsPage;
 }
 
@@ -40,6 +36,27 @@ test('tags chosen on "更多筛选" and confirmed reload the map with them; a ch
   await tags.getByRole('button', { name: '160kW及以上' }).tap();
   await expect(tags.getByRole('button', { name: '确定(已选2项)' })).toBeVisible();
   await checkA11y(page, 'the filter tags page');
+  // Four chips to a row, apart from each other, each holding its whole name.
+  const chips = await tags.locator('section[aria-label] button[aria-pressed]').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        name: el.textContent,
+        left: r.left,
+        right: r.right,
+        top: r.top,
+        clipped: el.scrollWidth > el.clientWidth,
+      };
+    }),
+  );
+  expect(chips.length).toBeGreaterThan(4);
+  expect(chips.filter((c) => c.clipped).map((c) => c.name)).toEqual([]);
+  for (const [i, c] of chips.entries()) {
+    const next = chips[i + 1];
+    if (next && next.top === c.top)
+      expect(next.left - c.right, `${c.name} | ${next.name}`).toBeGreaterThanOrEqual(6);
+    expect(c.right).toBeLessThanOrEqual(375 - 15);
+  }
 
   const reply = page.waitForResponse(
     (r) => r.url().includes(LIST_PATH) && (r.request().postData() ?? '').includes('0101%2C0202'),

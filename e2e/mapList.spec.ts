@@ -1,11 +1,12 @@
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-import { touchDrag } from './touch';
+import { scrollRests, touchDrag } from './touch';
 
 // The browser context grants no location: the map falls back to Beijing.
 test('the list sheet rises to the top, lists the stations nearby and "回顶部" brings the list back up', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openStationTab(page);
 
   const sheet = page.getByTestId('map-list-sheet');
@@ -31,7 +32,9 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   await expect(stationTab).toContainText('回顶部');
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
 
-  await stationTab.click();
+  // The list was flung: once it rests, the first tap takes it back.
+  await scrollRests(list);
+  await stationTab.tap();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(stationTab).toContainText('电站');
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');

@@ -1,6 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, steadyCount } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { scrollRests, touchDrag } from './touch';
 
 /** The free terminals a station marker names ("场站，快充空闲1/4，慢充空闲0/2" has 1). */
 function freeIn(label: string): number {
@@ -26,7 +26,7 @@ test('the quick tag "空闲" leaves only stations with a free terminal on the ma
     .getByTestId('map-list-sheet')
     .locator('[data-kind="FilterButtonType.common"]')
     .filter({ hasText: /^空闲$/ });
-  await tag.click();
+  await tag.tap();
   await expect.poll(busyCount, { timeout: 10_000 }).toBe(0);
   await expect(stations.first()).toBeVisible();
   const freeOnly = await labels();
@@ -35,7 +35,7 @@ test('the quick tag "空闲" leaves only stations with a free terminal on the ma
   expect(freeOnly.every((l) => freeIn(l) > 0)).toBe(true);
   await checkA11y(page, 'the home map with the free-only tag');
 
-  await tag.click();
+  await tag.tap();
   await expect.poll(busyCount, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(stations).toHaveCount(shownBefore);
 });
@@ -50,21 +50,12 @@ test('a quick tag tapped with the list scrolled down starts the new list at its 
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
   for (let i = 0; i < 5 && (await scrollTop()) < 300; i++) await touchDrag(page, list, -300);
-  // A tap while the list still glides only stops it, as on a phone: the finger waits for it to rest.
-  const resting = async () => {
-    const first = await scrollTop();
-    await page.waitForTimeout(300);
-    return (await scrollTop()) === first;
-  };
-  await expect.poll(resting).toBe(true);
+  await scrollRests(list);
   expect(await scrollTop()).toBeGreaterThanOrEqual(300);
 
   const tag = sheet.locator('[data-kind="FilterButtonType.common"]').filter({ hasText: /^空闲$/ });
-  await tapUntil(
-    () => tag.tap(),
-    async () => (await scrollTop()) === 0,
-    () => expect.poll(scrollTop, { timeout: 2000 }).toBe(0),
-  );
+  await tag.tap();
+  await expect.poll(scrollTop, { timeout: 2000 }).toBe(0);
   await expect(rows.first()).toBeVisible();
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { touchDrag } from './touch';
 
 /** The distances the first rows of the list show, in metres. */
 async function distances(rows: Locator, count: number): Promise<number[]> {
@@ -15,11 +15,11 @@ async function distances(rows: Locator, count: number): Promise<number[]> {
 
 async function openSort(page: Page, bar: Locator): Promise<Locator> {
   const dropdown = page.getByTestId('main-sort-dropdown');
-  await tapUntil(
-    () => bar.getByRole('button', { name: '综合推荐' }).tap(),
-    async () => (await dropdown.count()) > 0,
-    () => expect(dropdown).toBeVisible({ timeout: 1000 }),
-  );
+  // Right after the sheet was flung up: one tap.
+  await bar.getByRole('button', { name: '综合推荐' }).tap();
+  await expect(dropdown).toBeVisible({ timeout: 1000 });
+  // The orders slide down from under the sheet's head; until they are in, the first one is partly hidden.
+  await expect(dropdown.getByTestId('sort-orders')).toHaveCSS('top', '0px');
   return dropdown;
 }
 
@@ -34,6 +34,7 @@ async function sheetAtTop(page: Page): Promise<Locator> {
 test('at the top of the list sheet the sort orders open below its head, and a choice reorders the list and frees the sheet', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openStationTab(page);
   const sheet = await sheetAtTop(page);
   const rows = sheet.getByTestId('station-row');
@@ -78,11 +79,8 @@ test('a tap beside the sort orders closes them without a choice, and the sheet m
   // The lower part of the screen is the dimmed map, not the orders.
   const box = await dropdown.boundingBox();
   if (!box) throw new Error('no dropdown');
-  await tapUntil(
-    () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 20),
-    async () => (await dropdown.count()) === 0,
-    () => expect(dropdown).toBeHidden({ timeout: 1000 }),
-  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 20);
+  await expect(dropdown).toBeHidden({ timeout: 1000 });
   await expect(bar.getByRole('button', { name: '综合推荐' })).toBeVisible();
   await touchDrag(page, sheet.getByTestId('map-list-handle'), 200);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { touchDrag } from './touch';
 
 const stationMarker = (page: Page) =>
   page.getByTestId('main-map-page').locator('[aria-label^="场站"]').first();
@@ -45,12 +45,8 @@ test('a drag down closes the sheet and the station list sheet is back', async ({
 test('"充电终端" lists the terminals free first', async ({ page, request, baseURL }) => {
   const sheet = await openSheet(page, request, baseURL as string);
   const lockSheet = page.getByTestId('lock-sheet');
-  // A tap while the sheet still settles after opening can be lost: tap again until the lock sheet is up.
-  await tapUntil(
-    () => sheet.getByTestId('half-sheet-terminals').tap(),
-    async () => (await lockSheet.count()) > 0,
-    () => expect(lockSheet).toBeVisible({ timeout: 2000 }),
-  );
+  await sheet.getByTestId('half-sheet-terminals').tap();
+  await expect(lockSheet).toBeVisible({ timeout: 2000 });
   const badges = lockSheet.getByTestId('terminal-row');
   await expect(badges.first()).toBeVisible({ timeout: 10_000 });
   const texts = await lockSheet.getByTestId('terminal-row').allTextContents();

@@ -28,9 +28,25 @@ export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): 
 }
 
 /**
- * Taps until `done` passes. In this browser a touch tap within a second or two of touch drags now and then
- * gives no click (same target, nothing prevented, nothing moving); another tap is only made while the
- * first changed nothing.
+ * Waits until the scrolling element stands still, as a finger waits for a flung list to rest: a tap
+ * on a list that still glides only stops it, on a phone as here.
+ */
+export async function scrollRests(scroller: Locator): Promise<void> {
+  const offset = () => scroller.evaluate((el) => el.scrollTop);
+  await expect
+    .poll(async () => {
+      const first = await offset();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return (await offset()) === first;
+    })
+    .toBe(true);
+}
+
+/**
+ * Taps until `done` passes; another tap is only made while the first changed nothing. A tap within a
+ * second or two of a fast touch drag gives no click when the page let the browser run its own fling
+ * under that drag (`touch-action` blocks the scroll, not the fling): the tap only stops the fling. The
+ * bottom sheets cancel the touch moves of their drags for that reason; prefer that to this.
  */
 export async function tapUntil(
   tap: () => Promise<void>,

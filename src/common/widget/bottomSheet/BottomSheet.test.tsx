@@ -128,6 +128,44 @@ describe('BottomSheet', () => {
     expect(drawnAt(sheet)).toBe(drawn);
   });
 
+  it.each([
+    ['a drag of the sheet takes its touch moves from the browser', 'head', 0, -30, true],
+    ['a scroll of the body takes its touch moves from the browser', 'body', 0, -30, true],
+    ['a press still within the slop leaves them to it', 'head', 0, -4, false],
+    ['a sideways pan leaves them to it', 'body', 40, -5, false],
+  ])('%s', (_n, where, dx, dy, cancelled) => {
+    const { body } = showSheet({ bodyScrolls: true });
+    const target = where === 'head' ? screen.getByTestId('head') : body;
+    const moved = new Event('touchmove', { bubbles: true, cancelable: true });
+    act(() => {
+      fireEvent.pointerDown(target, {
+        pointerId: 99,
+        pointerType: 'touch',
+        clientX: 50,
+        clientY: 300,
+        button: 0,
+      });
+      fireEvent.pointerMove(target, {
+        pointerId: 99,
+        pointerType: 'touch',
+        clientX: 50 + dx,
+        clientY: 300 + dy,
+      });
+      target.dispatchEvent(moved);
+      fireEvent.pointerUp(target, {
+        pointerId: 99,
+        pointerType: 'touch',
+        clientX: 50 + dx,
+        clientY: 300 + dy,
+      });
+    });
+    expect(moved.defaultPrevented).toBe(cancelled);
+    // Once the finger is up, a touch move is the browser's again.
+    const later = new Event('touchmove', { bubbles: true, cancelable: true });
+    target.dispatchEvent(later);
+    expect(later.defaultPrevented).toBe(false);
+  });
+
   it('follows the position the page holds', () => {
     const settled = vi.fn();
     const view = (position: number) => (

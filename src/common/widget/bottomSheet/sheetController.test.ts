@@ -32,7 +32,11 @@ function manualFrames() {
 function sheetAt(position: number, change: Partial<SheetControllerHost<Stop>> = {}) {
   const frames = manualFrames();
   const controller = new SheetController<Stop>(frames.ticker);
-  const element = { style: { transform: '' } } as HTMLElement;
+  const element = {
+    style: { transform: '' },
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  } as unknown as HTMLElement;
   const moves: number[] = [];
   const released: unknown[] = [];
   const settled: [number, Stop | undefined][] = [];

@@ -54,6 +54,7 @@ export class SheetController<Id extends string = string> {
   /** Binds the sheet's element (or unbinds with null); it is moved to where the sheet stands. */
   attach(element: HTMLElement | null): void {
     this.element = element;
+    this.gesture.bindSheet(element);
     this.paint();
   }
 

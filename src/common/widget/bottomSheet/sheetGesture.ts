@@ -60,6 +60,9 @@ export function releaseOutcome(p: PressSummary, bodyAtTop: boolean): { settle: b
   return { settle: overTop || p.mode === 'sheet', fling: !overTop && p.mode === 'body' && !p.pulling };
 }
 
+/** The press is a vertical drag the sheet carries out itself: the browser keeps its hands off it. */
+export const claimsTouch = (mode: PressMode | undefined): boolean => mode === 'sheet' || mode === 'body';
+
 /** A press the system took away: a sheet that was moving still comes to rest. */
 export const cancelSettles = (p: PressSummary): boolean => p.mode === 'sheet' || p.pulling;
 
@@ -85,6 +88,7 @@ interface Press extends PressSummary {
 export class SheetGesture {
   private press: Press | undefined;
   private body: HTMLElement | null = null;
+  private sheet: HTMLElement | null = null;
   /** The press is followed wherever the pointer goes, also before the sheet holds on to it. */
   private following = false;
 
@@ -96,6 +100,22 @@ export class SheetGesture {
   bindBody(body: HTMLElement | null): void {
     this.body = body;
   }
+
+  /**
+   * Binds the sheet's element. `touch-action` keeps the browser from scrolling under a drag, but not from
+   * running its own fling when the finger lifts fast; the next tap then only stops that fling, unseen,
+   * and gives no click. A drag claimed here cancels its touch moves, so the browser starts no gesture.
+   */
+  bindSheet(sheet: HTMLElement | null): void {
+    if (sheet === this.sheet) return;
+    this.sheet?.removeEventListener('touchmove', this.onTouchMove);
+    this.sheet = sheet;
+    sheet?.addEventListener('touchmove', this.onTouchMove, { passive: false });
+  }
+
+  private readonly onTouchMove = (e: TouchEvent): void => {
+    if (e.cancelable && claimsTouch(this.press?.mode)) e.preventDefault();
+  };
 
   private bodyAtTop(): boolean {
     return this.scroll.offset <= 0;
@@ -193,5 +213,6 @@ export class SheetGesture {
   /** The sheet went away in the middle of a press. */
   dispose(): void {
     this.end();
+    this.bindSheet(null);
   }
 }

@@ -6,6 +6,7 @@ import type { MapBoxInbox } from '../../../../../messages/mapBox';
 export const { types: MapBoxTapAction, create: MapBoxTapActionCreator } = defineActions('MapBoxTapAction', {
   quickReserve: payload(),
   showReserveStations: payload(),
+  quickLowerLock: payload(),
   relocate: payload(),
   ...noticeSwiperHostActions,
 });

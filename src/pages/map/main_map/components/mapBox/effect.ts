@@ -96,6 +96,11 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
     if (id !== undefined && id !== '' && !ctx.isDisposed)
       ctx.dispatch(MainMapActionCreator.selectMapMarker(id));
   },
+  // The map offers the nearby stations with lock managers, or opens the only one.
+  [MapBoxTapAction.quickLowerLock]: (_a, ctx) => {
+    ctx.dispatch(MainMapActionCreator.nearbyStubGroupListClick());
+    track('快捷降锁点击');
+  },
   [MapBoxTapAction.relocate]: (_a, ctx) => {
     if (ctx.state.selectedStation !== undefined || ctx.state.selectedStationId !== undefined) {
       ctx.dispatch(MainMapActionCreator.closeStationSimpleInfoComponent());

@@ -12,24 +12,15 @@ import type { StationItemModel } from '../../../../../models/station/stationItem
 import { StationService } from '../../../../../services/station/stationApi';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
+import { MainMapActionCreator } from '../../action';
 import { initMainMapState, MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
 import { MapBoxMemory, mapBoxEffect } from './effect';
+import { mapBoxState } from './mapBox.fixtures';
 import { mapBoxReducer } from './reducer';
 import { isReserveButtonHidden, MapBoxConnector, type MapBoxState, restingBottom } from './state';
 
-const box = (over: Partial<MapBoxState> = {}): MapBoxState => ({
-  listMoveDistance: 0,
-  listPosition: MapListType.Origin,
-  bottom: 0,
-  noticeItems: [],
-  globalState: undefined,
-  reserveStations: [{} as StationItemModel],
-  located: false,
-  notificationOrderExpanded: true,
-  currentNotificationSwiperIndex: 0,
-  ...over,
-});
+const box = mapBoxState;
 
 describe('the map box', () => {
   it.each<[string, Partial<MapBoxState>, boolean]>([
@@ -102,6 +93,15 @@ describe('the map box effect', () => {
     state = box({ listPosition: MapListType.Bottom });
     await run(MapBoxActionCreator.listDragEnd());
     expect(bottoms()).toEqual([mapMetrics.mapBoxMarginBottom]);
+  });
+
+  it('hands "快捷降锁" to the map, which offers the nearby stations with lock managers', async () => {
+    await run(MapBoxTapActionCreator.quickLowerLock());
+    expect(dispatched).toEqual([MainMapActionCreator.nearbyStubGroupListClick()]);
+    const nearby = [{ station: { id: 'g1' } } as StationItemModel];
+    expect(
+      MapBoxConnector.read({ ...initMainMapState(), nearbyStubGroupList: nearby })?.nearbyLockStations,
+    ).toBe(nearby);
   });
 
   it('opens the sheet once for two quick taps, and the reservation page a second after success', async () => {

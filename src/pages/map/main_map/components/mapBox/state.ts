@@ -17,6 +17,8 @@ export interface MapBoxState {
   readonly noticeItems: readonly OrderNotification[];
   readonly globalState: GlobalData | undefined;
   readonly reserveStations: readonly StationItemModel[];
+  /** Stations nearby whose bays have lock managers: "快捷降锁" offers them. */
+  readonly nearbyLockStations: readonly StationItemModel[];
   readonly located: boolean;
   /** The notice swiper's layout and page, kept by the map. */
   readonly notificationOrderExpanded: boolean;
@@ -38,6 +40,7 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
       noticeItems: host.notificationList ?? [],
       globalState: host.globalData,
       reserveStations: host.reserveStationList ?? [],
+      nearbyLockStations: host.nearbyStubGroupList,
       located: host.locateClicked ?? false,
       notificationOrderExpanded: host.notificationOrderExpanded,
       currentNotificationSwiperIndex: host.currentNotificationSwiperIndex,

@@ -36,6 +36,26 @@ function NoticeSwiper({ s, dispatch }: { s: MapBoxState; dispatch: Dispatch }) {
   );
 }
 
+/** A square of the right column with an icon over its one-line label; dark over the sheet at its top. */
+function LabelledSquare({
+  icon,
+  label,
+  dark,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  dark: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={`${styles.square} ${dark ? styles.dark : ''}`} onClick={onTap}>
+      <SvgIcon name={icon} size={40} />
+      <span className={styles.label}>{label}</span>
+    </button>
+  );
+}
+
 export function MapBoxView(s: MapBoxState, dispatch: Dispatch) {
   const open = halfSheetOpen(s);
   const top = s.listPosition === MapListType.Top;
@@ -47,14 +67,12 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch) {
         <NoticeSwiper s={s} dispatch={dispatch} />
         {offers && (
           <>
-            <button
-              type="button"
-              className={`${styles.square} ${top ? styles.dark : ''}`}
-              onClick={() => dispatch(T.quickReserve())}
-            >
-              <SvgIcon name="home_btn_acute" size={40} />
-              <span className={styles.label}>预约充电</span>
-            </button>
+            <LabelledSquare
+              icon="home_btn_acute"
+              label="预约充电"
+              dark={top}
+              onTap={() => dispatch(T.quickReserve())}
+            />
             <button
               type="button"
               className={styles.listLink}
@@ -63,6 +81,15 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch) {
               全部充电站
             </button>
           </>
+        )}
+        {/* Under an open half-sheet the box would sit behind it; the sheet lists its own terminals to lower. */}
+        {s.nearbyLockStations.length > 0 && !open && (
+          <LabelledSquare
+            icon="home_btn_plock"
+            label="快捷降锁"
+            dark={top}
+            onTap={() => dispatch(T.quickLowerLock())}
+          />
         )}
         {!top && (
           <button

@@ -1,4 +1,4 @@
-import { PositionKey, SessionKey } from '../../../../../common/context';
+import { PositionKey, SessionKey, uiOf } from '../../../../../common/context';
 import { debugLog } from '../../../../../common/net/debugLog';
 import {
   type NavigationTarget,
@@ -11,6 +11,7 @@ import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reserva
 import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
 import { openStationDetail } from '../../../../../features/station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
+import { showSmartLockNote } from '../../../../../features/terminalRow';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import {
   StationSimpleDetailAction as Inbox,
@@ -312,9 +313,9 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   [HalfSheetAction.showStubListModal]: (_a, ctx) => openLockSheet(ctx),
   [HalfSheetAction.closeStubListModal]: (_a, ctx) => ctx.dispatch(A.updateLockSheet(undefined)),
   [HalfSheetAction.refreshStubListModal]: (_a, ctx) => refreshLockSheet(ctx),
-  // A refused clipboard leaves the code on screen to read.
-  [HalfSheetAction.copyTerminalCode]: (a) =>
-    void globalThis.navigator?.clipboard?.writeText(a.payload).catch(() => undefined),
+  [HalfSheetAction.copyTerminalCode]: (a, ctx) => uiOf(ctx).copy(a.payload, '编号'),
+  [HalfSheetAction.smartLockTapped]: (_a, ctx) =>
+    showSmartLockNote(ctx.navigator, ctx.state.vpsIntelligentlyLockInfo),
   [HalfSheetAction.setParkingLockNew]: (a, ctx) => {
     ctx.dispatch(A.updateLockSheet(undefined));
     lowerLock(ctx, a.payload);
