@@ -41,7 +41,7 @@ export function scriptsBefore(requests: readonly ProbeRequest[], at: number): Pr
 
 export interface Target {
   label: string;
-  /** The app's figure over the reference figure. */
+  /** The figure: the app's over the reference figure, or the app's own where the label names a unit. */
   ratio: number;
   limit: number;
 }
