@@ -1,4 +1,4 @@
-import { type Navigator, type ServiceKey, serviceKey, startPage } from '../../framework';
+import { type Navigator, startPage } from '../../framework';
 import type { ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
 import {
   LockDropFlowActionCreator as A,
@@ -6,8 +6,6 @@ import {
   type LockDropOutcome,
   type LockDropPlan,
 } from './flow';
-
-export type { LockDropHooks, LockDropPlan, LockDropTerminal } from './flow';
 
 /**
  * Runs one flow over the navigator; resolves once its start is over (its first dialog is up, or nothing
@@ -42,28 +40,17 @@ function showNotice(navigator: Navigator, plan: LockDropPlan): void {
   });
 }
 
-/** Lowers the parking lock of a terminal for the signed-in user, then leads on to charging. */
-export const ParkingLockDropFlow = {
-  /** A caller's lowering: the lock's rules, then the lowering on "确认降锁", ending in the plan's hooks. */
+/** The lowering flow itself, loaded on its first use (see `ParkingLockDropFlow`). */
+export const LockDropRun = {
   showNotice,
 
   start(navigator: Navigator, request: ParkingLockDropRequest): Promise<void> {
     return run(navigator, { kind: 'request', request }, (outcome, flow) => {
       if (outcome.kind === 'retry')
-        void ParkingLockDropFlow.start(navigator, {
+        void LockDropRun.start(navigator, {
           stubId: request.stubId,
           stubGroupId: flow.terminalGroupId ?? request.stubGroupId,
         });
     });
   },
 };
-
-/** Starts the one lowering flow; effects reach it as `ctx.service(ParkingLockDropKey)`, tests give their own. */
-export interface ParkingLockDropStarter {
-  start(navigator: Navigator, request: ParkingLockDropRequest): Promise<void>;
-}
-
-export const ParkingLockDropKey: ServiceKey<ParkingLockDropStarter> = serviceKey<ParkingLockDropStarter>(
-  'parkingLockDrop',
-  () => ParkingLockDropFlow,
-);
