@@ -21,6 +21,7 @@ import {
   type ChunkRecord,
   largestModules,
   longestChain,
+  modulesMatching,
   scriptsBefore,
   startChunks,
   type Target,
@@ -36,6 +37,14 @@ type Rate = keyof typeof FULL_RUNS;
 /** The module that starts the app once the launch screen is up: its chunk is the start chunk. */
 const START_MODULE = 'src/boot.tsx';
 const LARGEST_MODULES = 12;
+/** Code that the first screen does not run: it loads with the pages that do. */
+const LATER_MODULES = [
+  /node_modules[\\/]jsqr[\\/]/,
+  /node_modules[\\/]big\.js[\\/]/,
+  /src[\\/]features[\\/]reservation[\\/]/,
+  /src[\\/]features[\\/]parkingLockDrop[\\/](flow|lockDropRun)/,
+  /src[\\/]pages[\\/](charge|charging|reserve)[\\/](?!routes\.ts)/,
+];
 const VIEWPORT = { width: 375, height: 667 };
 const SHOW_TIMEOUT_MS = 20_000;
 /** A page has settled once no long task ran for this long (after the network went quiet). */
@@ -250,6 +259,8 @@ function printLargestModules(chunksFile: string): void {
   for (const m of largestModules(chunks, files, LARGEST_MODULES)) {
     console.log(`  ${kb(m.size).padStart(9)}  ${m.module}`);
   }
+  const later = modulesMatching(chunks, files, LATER_MODULES);
+  console.log(`  of the scanner, money, reservation, lock and charge code: ${later.join(', ') || 'none'}`);
 }
 
 interface Medians {

@@ -92,3 +92,14 @@ export function largestModules(
     .sort((a, b) => b.size - a.size)
     .slice(0, count);
 }
+
+/** The modules of these chunks whose ids match one of `patterns`: what belongs with a later page. */
+export function modulesMatching(
+  chunks: Readonly<Record<string, ChunkRecord>>,
+  files: readonly string[],
+  patterns: readonly RegExp[],
+): string[] {
+  return files.flatMap((f) =>
+    Object.keys(chunks[f]?.modules ?? {}).filter((m) => patterns.some((p) => p.test(m))),
+  );
+}
