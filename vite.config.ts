@@ -22,7 +22,7 @@ const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
 /**
  * The start's stages in the order it reaches them, each by the module it loads: the entry script (whose
  * chunk the start group below makes), the start itself (what the entry loads once the launch screen is up),
- * the start pages, the main page, the home tab's area.
+ * the start pages, the main page.
  */
 const ENTRY_STAGE = 'entry';
 const START_STAGES: readonly (readonly [name: string, module: string])[] = (
@@ -31,8 +31,6 @@ const START_STAGES: readonly (readonly [name: string, module: string])[] = (
     ['boot', 'src/boot.tsx'],
     ['startPages', 'src/app/startPages.ts'],
     ['main_page', 'src/app/main_page/index.ts'],
-    // The home tab that the main page opens on, with the other pages of its area.
-    ['home', 'src/pages/home/index.ts'],
   ] as const
 ).map(([name, module]) => [name, resolve(import.meta.dirname, module)]);
 
