@@ -29,7 +29,8 @@ import { longTaskBreakdowns, type TaskBreakdown, TRACE_CATEGORIES, totalParts } 
  * First, at street level, a few pans on their own: from the finger's lift to the new markers painted, with
  * what that time was spent on (the wait before the area request leaves, the request, the reply turned into
  * markers), the longest task of each pan and the area reply's size as sent and as read. Targets: the median
- * pan 300 ms or less, no task of 100 ms or more.
+ * pan 250 ms or less, no task of 100 ms or more, and the dense city's median pan within 1.3 times the sparse
+ * city's.
  *
  * Options (after the bench's name: `npm run bench -- homeMap --large --profile`):
  *   --quick          one pass: the large city only, one pan, nothing judged (a check that the bench runs)
@@ -132,7 +133,9 @@ const PANS: readonly Move[] = [
   drag(100, -80),
   drag(90, 90),
 ];
-const PAN_TARGET_MS = 300;
+const PAN_TARGET_MS = 250;
+/** The dense city's pan against the sparse one's: both replies carry the same number of stations. */
+const DENSE_PAN_RATIO = 1.3;
 
 interface Pan {
   /** From the finger's lift to the last marker change painted. */
@@ -415,11 +418,18 @@ function reportPans(runs: readonly CityRun[], judged: boolean): void {
       `    ${r.stations} stations, each pan: ${r.pans.map((p) => p.total.toFixed(0)).join(', ')} ms`,
     );
   }
-  if (!judged) return;
   const large = runs[runs.length - 1] as CityRun;
   const total = median(large.pans.map((p) => p.total));
+  const small = runs.length === 2 ? median((runs[0] as CityRun).pans.map((p) => p.total)) : Number.NaN;
+  if (runs.length === 2)
+    console.log(
+      `  ${`dense over sparse, lift → painted (target ≤ ${DENSE_PAN_RATIO})`.padEnd(50)}${(total / small).toFixed(2).padStart(16)}`,
+    );
+  if (!judged) return;
   const met = total <= PAN_TARGET_MS && longest(large) < LONG_MS;
   console.log(`  ${large.stations} stations: pan target ${met ? 'met' : 'missed'}`);
+  if (runs.length === 2)
+    console.log(`  dense over sparse: target ${total / small <= DENSE_PAN_RATIO ? 'met' : 'missed'}`);
 }
 
 function report(runs: readonly CityRun[], judged: boolean): void {

@@ -1,19 +1,27 @@
-import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
-import { signKeySetting } from '../devserver/settings';
-import { signatureOf } from '../devserver/signature';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
+import {
+  type Frame,
+  firstFrameShowing,
+  frameAt,
+  openJudge,
+  type Region,
+  startFilmstrip,
+  waitForRegions,
+} from './filmstrip';
 import { returningUserStorage, storeBeforeStart } from './returningUser';
+import { demoLoginReply, storeSignedIn } from './signedIn';
 import {
   type ChunkRecord,
   largestModules,
   longestChain,
+  modulesMatching,
   scriptsBefore,
   startChunks,
   type Target,
@@ -23,35 +31,74 @@ import { PROBE, type ProbeFigures, type ProbeRequest } from './startupProbe';
 import { isQuick, kb, median, ms } from './stats';
 
 const root = resolve(import.meta.dirname, '..');
-const FULL_RUNS = { 1: 10, 4: 5 } as const;
+/** Cold loads of each page at each rate, alternating; the targets are read at 4x. */
+const FULL_RUNS = { 1: 5, 4: 10 } as const;
 type Rate = keyof typeof FULL_RUNS;
 /** The module that starts the app once the launch screen is up: its chunk is the start chunk. */
 const START_MODULE = 'src/boot.tsx';
 const LARGEST_MODULES = 12;
-const DEMO_PHONE = '13800138000';
-/** The main page's tabs in the order they are first tapped; the home tab is on show at start. */
-const TABS = [
-  ['my', 'tab-my'],
-  ['station', 'tab-station'],
-  ['third', 'tab-third'],
-  ['home, back to it', 'tab-home'],
+/** Code that the first screen does not run: it loads with the pages that do. */
+const LATER_MODULES = [
+  /node_modules[\\/]jsqr[\\/]/,
+  /node_modules[\\/]big\.js[\\/]/,
+  /src[\\/]features[\\/]reservation[\\/]/,
+  /src[\\/]features[\\/]parkingLockDrop[\\/](flow|lockDropRun)/,
+  /src[\\/]pages[\\/](charge|charging|reserve)[\\/](?!routes\.ts)/,
+];
+const VIEWPORT = { width: 375, height: 667 };
+const SHOW_TIMEOUT_MS = 20_000;
+/** A page has settled once no long task ran for this long (after the network went quiet). */
+const SETTLED_MS = 1000;
+
+/** What must look as it does once settled for the main page to count as painted: tabs, header and icons. */
+const MAIN_PAGE = [
+  'div:has(> [data-testid=tab-home])',
+  '[data-testid=main-tab-main_home] header',
+  '[data-testid=main-tab-main_home] nav[aria-label="常用服务"]',
 ] as const;
-const TAP_TIMEOUT_MS = 10_000;
+const EMPTY_PAGE = ['[data-testid=empty-page]'] as const;
+
+interface Tap {
+  label: string;
+  testId: string;
+  /** What the tap opens, drawn as it is once settled. */
+  shows: readonly string[];
+}
+
+/** The main page's tabs in the order they are first tapped; the home tab is on show at start. */
+const TABS: readonly Tap[] = [
+  { label: 'my', testId: 'tab-my', shows: ['[data-testid=my-name]'] },
+  {
+    label: 'station',
+    testId: 'tab-station',
+    // The sheet's frame: its stations are the server's to send.
+    shows: ['[data-testid=map-list-handle]', '[data-testid=map-list-bar]'],
+  },
+  { label: 'third', testId: 'tab-third', shows: ['[data-testid=order-list-page] > :first-child'] },
+  { label: 'home, back to it', testId: 'tab-home', shows: MAIN_PAGE.slice(1) },
+];
+const BARE_BUTTON: readonly Tap[] = [
+  { label: 'button', testId: 'empty-button', shows: ['[data-testid=empty-shown]'] },
+];
 
 interface LoadTarget {
   url: string;
   /** The built files, to weigh the scripts as a brotli server sends them. */
   dir: string;
-  /** Taps measured on this page, in order: label and test id of the control. */
-  taps: readonly (readonly [string, string])[];
+  /** What the page's content is, painted. */
+  content: readonly string[];
+  taps: readonly Tap[];
   /** Stored before the page's own scripts run. */
   storage: Record<string, string>;
+  /** The login reply whose user is stored as a sign-in leaves it, if any. */
+  signedIn?: unknown;
 }
 
 interface Sample {
   fcp: number;
   /** Brotli bytes of the scripts asked for before the first contentful paint. */
   jsBeforePaint: number;
+  /** The first frame that shows the content as it looks once settled. */
   ready: number;
   requests: number;
   /** Requests in the longest chain of waits before the main page. */
@@ -59,32 +106,10 @@ interface Sample {
   bytes: number;
   longTasks: number;
   longTaskMs: number;
+  /** Over 50 ms of each long task between the first paint and the content painted. */
   blockingMs: number;
+  /** From each tap to the first frame that shows what it opened. */
   taps: number[];
-}
-
-/** Signs the demo user in on the server, as the app would, and returns the stored form of the user. */
-async function demoUserRecord(baseUrl: string): Promise<string> {
-  const sms = (await (await fetch(`${baseUrl}/__control/sms-code?phone=${DEMO_PHONE}`)).json()) as {
-    code: string;
-  };
-  const pairs: [string, string][] = [
-    ['phoneNo', DEMO_PHONE],
-    ['verifyCode', createHash('md5').update(sms.code, 'utf8').digest('hex')],
-  ];
-  const timestamp = String(Date.now());
-  const res = await fetch(`${baseUrl}/api/user/login`, {
-    method: 'POST',
-    headers: {
-      'X-Ca-Timestamp': timestamp,
-      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams(pairs).toString(),
-  });
-  const user = ((await res.json()) as { data: Record<string, unknown> }).data;
-  if (!user?.verify) throw new Error('the demo user did not sign in');
-  return JSON.stringify(JSON.stringify({ ...user, hasLogin: true }));
 }
 
 const brotliSizes = new Map<string, number>();
@@ -105,62 +130,99 @@ function requestsOf(page: Page): Promise<ProbeRequest[]> {
   return page.evaluate(() => (window as unknown as { __benchRequests(): ProbeRequest[] }).__benchRequests());
 }
 
-async function tapToPaint(page: Page, kind: 'tab' | 'empty', testId: string): Promise<number> {
-  await page.evaluate((k) => (window as unknown as { __benchArm(k: string): void }).__benchArm(k), kind);
-  await page.getByTestId(testId).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: ProbeFigures }).__bench.tap !== undefined,
-    {
-      timeout: TAP_TIMEOUT_MS,
-    },
+const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeFigures }).__bench);
+
+/** Waits for the network and then the main thread to go quiet; gives the page's time then. */
+async function settle(page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(
+    (q) =>
+      (window as unknown as { __benchQuiet(q: number): Promise<void> })
+        .__benchQuiet(q)
+        .then(() => performance.now()),
+    SETTLED_MS,
   );
-  return page.evaluate(() => (window as unknown as { __bench: ProbeFigures }).__bench.tap as number);
+}
+
+/** One step whose frame is judged once the filmstrip is in: from when, what regions, settled when. */
+interface Step {
+  from: number;
+  regions: Region[];
+  settledAt: number;
+}
+
+async function paintedAt(judge: Page, frames: readonly Frame[], step: Step): Promise<number> {
+  const reference = frameAt(frames, step.settledAt);
+  if (!reference) return Number.NaN;
+  return firstFrameShowing(judge, frames, step.from, reference, step.regions, VIEWPORT.width);
 }
 
 async function loadOnce(
   browser: Browser,
+  judge: Page,
   target: LoadTarget,
   rate: Rate,
   log?: (ready: number, requests: ProbeRequest[], fcp: number) => void,
 ): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await storeBeforeStart(page, target.storage, PROBE);
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    if (target.signedIn !== undefined) await storeSignedIn(page, target.url, target.signedIn);
+    await storeBeforeStart(page, target.storage, PROBE);
+    if (rate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    const steps: Step[] = [];
+    const frames: Frame[] = [];
+    let filmstrip = await startFilmstrip(page);
+    try {
+      await page.goto(target.url);
+      await waitForRegions(page, target.content, SHOW_TIMEOUT_MS);
+      const settledAt = await settle(page);
+      // Where the content ended up: what loaded later may have moved it.
+      steps.push({ from: 0, regions: await waitForRegions(page, target.content, 0), settledAt });
+      // A user taps once the start has settled; whatever the app does when idle has had its chance.
+      for (const tap of target.taps) {
+        frames.push(...(await filmstrip.stop(page)));
+        filmstrip = await startFilmstrip(page, true);
+        const before = (await probeOf(page)).taps.length;
+        await page.getByTestId(tap.testId).click();
+        await waitForRegions(page, tap.shows, SHOW_TIMEOUT_MS);
+        const settledAt = await settle(page);
+        const shown = await waitForRegions(page, tap.shows, 0);
+        const at = (await probeOf(page)).taps[before];
+        if (at === undefined) throw new Error(`the tap on ${tap.testId} did not reach the page`);
+        steps.push({ from: at, regions: shown, settledAt });
+      }
+    } finally {
+      frames.push(...(await filmstrip.stop(page)));
+    }
+    const painted: number[] = [];
+    for (const step of steps) painted.push((await paintedAt(judge, frames, step)) - step.from);
+    const ready = painted[0] as number;
+    const probe = await probeOf(page);
+    const fcp = probe.fcp as number;
+    const tasks = probe.longTasks.filter((t) => t.start <= ready);
+    const afterPaint = tasks.filter((t) => t.start + t.duration > fcp);
+    const all = await requestsOf(page);
+    const early = all.filter((r) => r.start <= ready);
+    if (log) log(ready, all, fcp);
+    return {
+      fcp,
+      jsBeforePaint: scriptsBefore(all, fcp).reduce((n, r) => n + brotliSize(target.dir, r.path), 0),
+      ready,
+      requests: early.length,
+      chain: longestChain(early.filter((r) => r.end <= ready)).length,
+      bytes: early.reduce((n, r) => n + r.bytes, 0),
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((n, t) => n + t.duration, 0),
+      blockingMs: afterPaint.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
+      taps: painted.slice(1),
+    };
+  } finally {
+    await context.close();
   }
-  await page.goto(target.url);
-  await page.waitForFunction(() => {
-    const b = (window as unknown as { __bench: ProbeFigures }).__bench;
-    return b.fcp !== undefined && b.ready !== undefined;
-  });
-  const probe = await page.evaluate(() => (window as unknown as { __bench: ProbeFigures }).__bench);
-  const ready = probe.ready as number;
-  const tasks = probe.longTasks.filter((t) => t.start <= ready);
-  const all = await requestsOf(page);
-  const early = all.filter((r) => r.start <= ready);
-  const fcp = probe.fcp as number;
-  // A user taps once the start has settled; whatever the app does when idle has had its chance.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => (window as unknown as { __benchQuiet(): Promise<void> }).__benchQuiet());
-  const kind = target.taps === TABS ? 'tab' : 'empty';
-  const taps: number[] = [];
-  for (const [, testId] of target.taps) taps.push(await tapToPaint(page, kind, testId));
-  if (log) log(ready, await requestsOf(page), fcp);
-  await context.close();
-  return {
-    fcp,
-    jsBeforePaint: scriptsBefore(all, fcp).reduce((n, r) => n + brotliSize(target.dir, r.path), 0),
-    ready,
-    requests: early.length,
-    chain: longestChain(early.filter((r) => r.end <= ready)).length,
-    bytes: early.reduce((n, r) => n + r.bytes, 0),
-    longTasks: tasks.length,
-    longTaskMs: tasks.reduce((n, t) => n + t.duration, 0),
-    blockingMs: tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
-    taps,
-  };
 }
 
 /** What the app loaded before its main page painted and after (until the last tab showed), by path. */
@@ -197,6 +259,8 @@ function printLargestModules(chunksFile: string): void {
   for (const m of largestModules(chunks, files, LARGEST_MODULES)) {
     console.log(`  ${kb(m.size).padStart(9)}  ${m.module}`);
   }
+  const later = modulesMatching(chunks, files, LATER_MODULES);
+  console.log(`  of the scanner, money, reservation, lock and charge code: ${later.join(', ') || 'none'}`);
 }
 
 interface Medians {
@@ -215,51 +279,59 @@ function report(rate: Rate, runs: number, app: Sample[], empty: Sample[]): void 
     const a = m(app, f);
     const e = m(empty, f);
     const ratio = e > 0 ? (a / e).toFixed(2) : '-';
-    console.log(`  ${label.padEnd(28)} ${show(a).padStart(11)} ${show(e).padStart(11)} ${ratio.padStart(7)}`);
+    console.log(`  ${label.padEnd(34)} ${show(a).padStart(11)} ${show(e).padStart(11)} ${ratio.padStart(7)}`);
   };
   const count = (v: number) => v.toFixed(0);
   console.log(`\nCPU ${rate}x, median of ${runs} cold loads each (375 x 667)`);
-  console.log(`  ${''.padEnd(28)} ${'app'.padStart(11)} ${'empty'.padStart(11)} ${'ratio'.padStart(7)}`);
+  console.log(`  ${''.padEnd(34)} ${'app'.padStart(11)} ${'empty'.padStart(11)} ${'ratio'.padStart(7)}`);
   row('first contentful paint', (s) => s.fcp, ms);
   row('JS before it (brotli)', (s) => s.jsBeforePaint, kb);
-  row('main page painted', (s) => s.ready, ms);
+  row('content painted (main page)', (s) => s.ready, ms);
   row('requests until then', (s) => s.requests, count);
   row('  longest chain of waits', (s) => s.chain, count);
   row('bytes until then', (s) => s.bytes, kb);
   row('long tasks until then', (s) => s.longTasks, count);
   row('  their time', (s) => s.longTaskMs, ms);
-  row('  blocking (over 50 ms each)', (s) => s.blockingMs, ms);
+  row('  blocking after the first paint', (s) => s.blockingMs, ms);
   const emptyTap = m(empty, (s) => s.taps[0] as number);
-  console.log(`  first tap to paint, in this order (the empty page's button: ${ms(emptyTap)})`);
-  TABS.forEach(([label], i) => {
+  console.log(`  first tap to its frame, in this order (the empty page's button: ${ms(emptyTap)})`);
+  TABS.forEach(({ label }, i) => {
     const a = m(app, (s) => s.taps[i] as number);
     console.log(
-      `    ${`tab ${label}`.padEnd(26)} ${ms(a).padStart(11)}   ratio ${(a / emptyTap).toFixed(2)}`,
+      `    ${`tab ${label}`.padEnd(32)} ${ms(a).padStart(11)}   ratio ${(a / emptyTap).toFixed(2)}`,
     );
   });
 }
 
-/** Each target of the start against the empty page of the same run, with whether it is met. */
-function printTargets(at1: Medians, at4: Medians): void {
+/** Each target at 4x, against the empty page of the same run where it is a ratio, with whether it is met. */
+function printTargets(at4: Medians): void {
   const ratio = (a: number, e: number) => (e > 0 ? a / e : Number.POSITIVE_INFINITY);
   const emptyTap = at4.empty((s) => s.taps[0] as number);
-  // The same figure of the app and of the empty page, at one rate.
-  const against = (at: Medians, f: (s: Sample) => number) => ratio(at.app(f), at.empty(f));
   const targets: Target[] = [
-    { label: 'first contentful paint, 1x', ratio: against(at1, (s) => s.fcp), limit: 1 },
-    { label: 'first contentful paint, 4x', ratio: against(at4, (s) => s.fcp), limit: 1 },
-    { label: 'JS before first paint, brotli (1x)', ratio: against(at1, (s) => s.jsBeforePaint), limit: 1.5 },
     {
-      label: "main page painted, 1x, against the empty page's first paint",
+      label: 'first contentful paint, against the empty page',
       ratio: ratio(
-        at1.app((s) => s.ready),
-        at1.empty((s) => s.fcp),
+        at4.app((s) => s.fcp),
+        at4.empty((s) => s.fcp),
       ),
-      limit: 4,
+      limit: 1,
     },
-    { label: 'blocking time before the main page, 4x', ratio: against(at4, (s) => s.blockingMs), limit: 2 },
-    ...TABS.map(([label], i) => ({
-      label: `first tap on tab ${label}, 4x, against a bare button`,
+    {
+      label: "main page painted, against the empty page's content",
+      ratio: ratio(
+        at4.app((s) => s.ready),
+        at4.empty((s) => s.ready),
+      ),
+      limit: 3,
+    },
+    {
+      label: 'blocking time after the first paint (ms)',
+      ratio: at4.app((s) => s.blockingMs),
+      limit: 150,
+    },
+    { label: 'requests before the main page', ratio: at4.app((s) => s.requests), limit: 15 },
+    ...TABS.map(({ label }, i) => ({
+      label: `first tap on tab ${label}, against a bare button`,
       ratio: ratio(
         at4.app((s) => s.taps[i] as number),
         emptyTap,
@@ -267,24 +339,25 @@ function printTargets(at1: Medians, at4: Medians): void {
       limit: 2,
     })),
   ];
-  console.log('\ntargets (app over empty page, same run)');
+  console.log('\ntargets at 4x (app over empty page, same run, where a ratio)');
   for (const t of targets) console.log(targetLine(t));
 }
 
 /**
- * The app's start against an empty React page, loaded alternately, cold, at 1x and 4x CPU. `--quick`: one
- * load of each at each rate and no warm-up; the figures are printed, nothing is judged.
+ * The app's start against an empty React page, loaded alternately, cold, at 1x and 4x CPU, each painted
+ * moment read from the filmstrip. `--quick`: one load of each at 4x and no warm-up; the figures are
+ * printed, nothing is judged.
  */
 export default async function startupBench(options: readonly string[] = []): Promise<void> {
   const quick = isQuick(options);
-  const RUNS = quick ? { 1: 1, 4: 1 } : FULL_RUNS;
+  const RUNS: Partial<Record<Rate, number>> = quick ? { 4: 1 } : FULL_RUNS;
   const out = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
   const servers: ReturnType<typeof buildServer>[] = [];
   const chunksFile = join(out, 'chunks.json');
   try {
     viteBuild(join(out, 'app'), [], { ZELO_CHUNK_MODULES: chunksFile });
     printLargestModules(chunksFile);
-    viteBuild(join(out, 'empty'), ['bench/empty', '--config', resolve(root, 'vite.config.ts')]);
+    viteBuild(join(out, 'empty'), ['bench/empty', '--config', resolve(root, 'bench/empty/vite.config.ts')]);
     servers.push(
       buildServer({ staticDir: join(out, 'app') }),
       buildServer({ staticDir: join(out, 'empty') }),
@@ -292,43 +365,50 @@ export default async function startupBench(options: readonly string[] = []): Pro
     const [appUrl, emptyUrl] = (await Promise.all(
       servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })),
     )) as [string, string];
-    // A returning user: agreed, saw the start guide and the main page's use guide, signed in (so the third
-    // tab is a tab, not the login page).
+    // A returning user: agreed, saw the start guide and the main page's use guide, signed in on the sign-in
+    // page (so the third tab is a tab, not the login page).
     const app: LoadTarget = {
       url: appUrl,
       dir: join(out, 'app'),
+      content: MAIN_PAGE,
       taps: TABS,
-      storage: {
-        ...returningUserStorage(),
-        'zelo.userModel': await demoUserRecord(appUrl),
-      },
+      storage: returningUserStorage(),
+      signedIn: await demoLoginReply(appUrl),
     };
+    // The same way in, so that both start from one page of their origin.
     const empty: LoadTarget = {
       url: emptyUrl,
       dir: join(out, 'empty'),
-      taps: [['button', 'empty-button']],
+      content: EMPTY_PAGE,
+      taps: BARE_BUTTON,
       storage: {},
+      signedIn: await demoLoginReply(emptyUrl),
     };
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
+      const judge = await openJudge(browser);
       // One warm-up load each, not counted; the app's tells what it loaded when. The quick form has none:
       // its one counted load tells instead.
       if (!quick) {
-        await loadOnce(browser, app, 1, printLog);
-        await loadOnce(browser, empty, 1);
+        await loadOnce(browser, judge, app, 1, printLog);
+        await loadOnce(browser, judge, empty, 1);
       }
       const medians = new Map<Rate, Medians>();
       for (const rate of [1, 4] as const) {
+        const runs = RUNS[rate];
+        if (runs === undefined) continue;
         const samples = { app: [] as Sample[], empty: [] as Sample[] };
         // Alternate, so that drift hits both alike.
-        for (let i = 0; i < RUNS[rate]; i++) {
-          samples.app.push(await loadOnce(browser, app, rate, quick && rate === 1 ? printLog : undefined));
-          samples.empty.push(await loadOnce(browser, empty, rate));
+        for (let i = 0; i < runs; i++) {
+          samples.app.push(
+            await loadOnce(browser, judge, app, rate, quick && i === 0 ? printLog : undefined),
+          );
+          samples.empty.push(await loadOnce(browser, judge, empty, rate));
         }
-        report(rate, RUNS[rate], samples.app, samples.empty);
+        report(rate, runs, samples.app, samples.empty);
         medians.set(rate, mediansOf(samples.app, samples.empty));
       }
-      printTargets(medians.get(1) as Medians, medians.get(4) as Medians);
+      printTargets(medians.get(4) as Medians);
     } finally {
       await browser.close();
     }

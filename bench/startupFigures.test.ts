@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type ChunkRecord, largestModules, longestChain, scriptsBefore, startChunks } from './startupFigures';
+import {
+  type ChunkRecord,
+  largestModules,
+  longestChain,
+  modulesMatching,
+  scriptsBefore,
+  startChunks,
+} from './startupFigures';
 import type { ProbeRequest } from './startupProbe';
 
 const req = (path: string, start: number, end: number): ProbeRequest => ({ path, start, end, bytes: 1 });
@@ -63,6 +70,11 @@ describe('start chunks and their modules', () => {
 
   it('follows the entry, its imports and the dynamic import that holds the start', () => {
     expect(startChunks(chunks, 'src/boot.tsx').sort()).toEqual(['boot.js', 'entry.js', 'rt.js', 'shared.js']);
+  });
+
+  it('names the modules of those chunks that match, and none of the other chunks', () => {
+    const files = startChunks(chunks, 'src/boot.tsx');
+    expect(modulesMatching(chunks, files, [/axios|leaflet/])).toEqual(['axios']);
   });
 
   it('lists the largest modules of those chunks only', () => {

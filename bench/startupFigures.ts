@@ -41,7 +41,7 @@ export function scriptsBefore(requests: readonly ProbeRequest[], at: number): Pr
 
 export interface Target {
   label: string;
-  /** The app's figure over the reference figure. */
+  /** The figure: the app's over the reference figure, or the app's own where the label names a unit. */
   ratio: number;
   limit: number;
 }
@@ -91,4 +91,15 @@ export function largestModules(
     )
     .sort((a, b) => b.size - a.size)
     .slice(0, count);
+}
+
+/** The modules of these chunks whose ids match one of `patterns`: what belongs with a later page. */
+export function modulesMatching(
+  chunks: Readonly<Record<string, ChunkRecord>>,
+  files: readonly string[],
+  patterns: readonly RegExp[],
+): string[] {
+  return files.flatMap((f) =>
+    Object.keys(chunks[f]?.modules ?? {}).filter((m) => patterns.some((p) => p.test(m))),
+  );
 }

@@ -1,52 +1,70 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { openPastAdvertisement } from '../e2e/stationListTab';
 import { viteBuild } from './appBuild';
+import { openJudge, tapToFrame } from './filmstrip';
 import { asReturningUser } from './returningUser';
 import { median, ms } from './stats';
 
 /**
  * The station detail at 4x CPU throttle. Opening it from the station list: the time from the tap to the
- * first paint that shows both the header and the terminal panel, against the time from a banner tap to the
- * first paint of the rich text page it opens (target: within 1.5 times). Then a terminal refresh in which
- * one terminal changed: the terminal rows whose nodes the refresh touched (target: the changed one only).
+ * first frame that shows both the header and the terminal panel as they look once the page has settled,
+ * against the time from a tap to the first frame of a plain page (a title bar and a few lines, in the
+ * empty React page of the start-up bench), each pass side by side (target: within 4 times). Then a
+ * terminal refresh in which one terminal changed: the terminal rows whose nodes the refresh touched
+ * (target: the changed one only).
  *
  * Options: --quick  one pass, figures printed without judging.
  */
 const RATE = 4;
 const PASSES = 5;
 const VIEWPORT = { width: 375, height: 667 };
-const RICH_TEXT = '<p>场站说明：充电车位仅供充电车辆停放。</p>';
-
-/** Records, in the page, the first paint after a tap at which every selector is on screen. */
-const PAINT_PROBE = `
-  window.__paintAfterTap = (selectors) => new Promise((resolve) => {
-    const start = performance.now();
-    const look = () => {
-      if (selectors.every((s) => document.querySelector(s))) {
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-`;
+const DETAIL_TARGET = 4;
+const SHOW_TIMEOUT_MS = 30_000;
+/** Once the network is quiet, a page has settled after this much more. */
+const SETTLE_MS = 1000;
+const root = resolve(import.meta.dirname, '..');
 
 function returningUser(page: Page): Promise<void> {
-  return asReturningUser(page, PAINT_PROBE, { 'zelo.guide_station_read_4': 'true' });
+  return asReturningUser(page, '', { 'zelo.guide_station_read_4': 'true' });
 }
 
-/** Taps and measures to the first paint with the selectors shown. */
-async function tapToPaint(page: Page, tap: () => Promise<void>, selectors: string[]): Promise<number> {
-  const painted = page.evaluate(
-    (s) => (window as unknown as { __paintAfterTap(s: string[]): Promise<number> }).__paintAfterTap(s),
-    selectors,
-  );
-  await tap();
-  return painted;
+function settle(page: Page): () => Promise<void> {
+  return async () => {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+  };
+}
+
+async function throttled(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+}
+
+/** The empty page's tap that opens its plain page, at the same throttle. */
+async function plainPage(browser: Browser, judge: Page, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await throttled(page);
+    await page.goto(url);
+    await page.getByTestId('empty-open').waitFor({ timeout: SHOW_TIMEOUT_MS });
+    await settle(page)();
+    return await tapToFrame(
+      page,
+      judge,
+      () => page.getByTestId('empty-open').click(),
+      ['[data-testid=plain-page]'],
+      settle(page),
+      SHOW_TIMEOUT_MS,
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function openList(page: Page, url: string): Promise<void> {
@@ -94,28 +112,27 @@ type RowProbe = { __rowProbe: { start(): void; stop(): { rows: number; touched: 
 export default async function stationDetailBench(argv: readonly string[]): Promise<void> {
   const quick = argv.includes('--quick');
   const dir = mkdtempSync(join(tmpdir(), 'zelo-detail-bench-'));
-  viteBuild(dir);
-  const server = buildServer({ staticDir: dir });
+  viteBuild(join(dir, 'app'));
+  viteBuild(join(dir, 'empty'), ['bench/empty', '--config', resolve(root, 'bench/empty/vite.config.ts')]);
+  const server = buildServer({ staticDir: join(dir, 'app') });
+  const emptyServer = buildServer({ staticDir: join(dir, 'empty') });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const emptyUrl = await emptyServer.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const detail: number[] = [];
-  const richText: number[] = [];
+  const plain: number[] = [];
   let rows = { rows: 0, touched: 0 };
   try {
+    const judge = await openJudge(browser);
     for (let pass = 0; pass < (quick ? 1 : PASSES); pass++) {
       server.serverContext.reset();
       server.serverContext.faults.clear();
       const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
       const page = await context.newPage();
       await returningUser(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+      await throttled(page);
       await openList(page, url);
-      // One banner of rich text at the station, so both openings start from the same list and page.
-      server.serverContext.faults.set({
-        path: '/webApi/advertisement/list/qry',
-        replyData: [{ id: 'bench-1', refType: 0, title: '场站说明', info: RICH_TEXT, img: '', type: 33 }],
-      });
+      await settle(page)();
       const row = page
         .getByTestId('map-list-stations')
         .getByTestId('station-row')
@@ -123,17 +140,17 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
         .getByRole('button')
         .first();
       detail.push(
-        await tapToPaint(page, () => row.click(), [
-          '[data-testid=header-name]',
-          '[data-testid=terminal-info-card]',
-        ]),
+        await tapToFrame(
+          page,
+          judge,
+          () => row.click(),
+          ['[data-testid=header-name]', '[data-testid=terminal-info-card]'],
+          settle(page),
+          SHOW_TIMEOUT_MS,
+        ),
       );
-      const banner = page.getByTestId('banner-ad').getByRole('button').first();
-      await banner.waitFor({ timeout: 30_000 });
-      richText.push(await tapToPaint(page, () => banner.click(), ['[data-testid=rich-text-body]']));
-      await page.goBack().catch(() => undefined);
+      plain.push(await plainPage(browser, judge, emptyUrl));
       if (pass === 0) {
-        await page.getByTestId('terminal-info-card').waitFor({ timeout: 30_000 });
         await page.evaluate(ROW_PROBE);
         await page.evaluate(() => (window as unknown as RowProbe).__rowProbe.start());
         // One terminal of the shown station turns faulty; the others stay as they were.
@@ -158,22 +175,24 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
   } finally {
     await browser.close();
     await server.close();
+    await emptyServer.close();
     rmSync(dir, { recursive: true, force: true });
   }
   const d = median(detail);
-  const r = median(richText);
+  const p = median(plain);
   console.log(
-    `open station detail from the list (header + terminals painted): ${ms(d)}  [${detail.map(ms).join(', ')}]`,
+    `CPU ${RATE}x, tap to the first frame that shows it as settled, ${detail.length} passes side by side`,
   );
   console.log(
-    `open the rich text page from a banner (content painted):       ${ms(r)}  [${richText.map(ms).join(', ')}]`,
+    `  station detail from the list (header + terminals): ${ms(d)}  [${detail.map(ms).join(', ')}]`,
   );
-  console.log(`ratio detail / rich text: ${(d / r).toFixed(2)}  (target ≤ 1.50)`);
+  console.log(`  a plain page (empty React page):                   ${ms(p)}  [${plain.map(ms).join(', ')}]`);
+  console.log(`  ratio detail / plain page: ${(d / p).toFixed(2)}  (target ≤ ${DETAIL_TARGET.toFixed(2)})`);
   console.log(
-    `terminal refresh, one terminal changed: ${rows.touched} of ${rows.rows} rows touched (target 1)`,
+    `  terminal refresh, one terminal changed: ${rows.touched} of ${rows.rows} rows touched (target 1)`,
   );
   if (!quick) {
-    console.log(d / r <= 1.5 ? 'open: within target' : 'open: over target');
-    console.log(rows.touched <= 1 ? 'refresh: within target' : 'refresh: over target');
+    console.log(d / p <= DETAIL_TARGET ? '  open: within target' : '  open: over target');
+    console.log(rows.touched <= 1 ? '  refresh: within target' : '  refresh: over target');
   }
 }

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/root/AppRoot';
+import { preloadRoutePage } from './app/routes/routePages';
 import { EarlyRequests } from './app/start/earlyRequests';
 import { registerServiceWorker } from './app/start/serviceWorker';
 import { startApp } from './app/start/startApp';
@@ -23,7 +24,7 @@ function main(): void {
   const container = document.getElementById('root');
   const early = new EarlyRequests();
   void startApp(({ tallMapSheet }) => {
-    sendDocumentsBeforeFirstPage(early);
+    sendDocumentsBeforeFirstPage(early, preloadRoutePage);
     if (container)
       createRoot(container).render(<AppRoot earlyRequests={early} tallMapSheet={tallMapSheet} />);
   }).catch(() => {});

@@ -2,7 +2,8 @@ import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { clampZoom, detectionWindow } from './codeScanner';
 import { FakeCodeScanner } from './fake/codeScanner';
-import { decodeQrPixels, repeatFilter } from './web/codeScanner';
+import { repeatFilter } from './web/codeScanner';
+import { decodeQrPixels } from './web/qrDecode';
 
 /** RGBA pixels of the text's QR code, `scale` pixels a module, with a quiet zone of four modules. */
 function qrPixels(text: string, scale = 4): { data: Uint8ClampedArray; side: number } {

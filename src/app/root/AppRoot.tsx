@@ -3,7 +3,6 @@ import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { UserSession } from '../../common/session/userSession';
 import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
-import { createReservationSheet } from '../../features/reservation/reservationSheet';
 import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
 import {
@@ -29,6 +28,7 @@ import { isRouteName } from '../routes/routeTable';
 import { buildScanRoute, openScanPage } from '../routes/scanRoute';
 import { BeaconLockChannel } from '../start/beaconLockChannel';
 import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
+import { reservationSheetOnFirstUse } from '../start/onFirstUse';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { createAppServices } from './appServices';
 import { PageErrorBoundary } from './ErrorView';
@@ -97,11 +97,15 @@ export function AppRoot({
         provide(ScanOpenerKey, { open: (_typed, request) => openScanPage(navigator, { ...request }) }),
         provide(
           ReservationSheetKey,
-          createReservationSheet(() => navigator, BeaconLockChannel.instance, {
-            session: UserSession.instance,
-            // The app's own wait: the scan starts after the sheet that asked for it has gone.
-            later: (ms, then) => void setTimeout(then, ms),
-          }),
+          reservationSheetOnFirstUse(() =>
+            import('../../features/reservation/reservationSheet').then((m) =>
+              m.createReservationSheet(() => navigator, BeaconLockChannel.instance, {
+                session: UserSession.instance,
+                // The app's own wait: the scan starts after the sheet that asked for it has gone.
+                later: (ms, then) => void setTimeout(then, ms),
+              }),
+            ),
+          ),
         ),
         provide(RoutePreloadKey, {
           page: (name) => {

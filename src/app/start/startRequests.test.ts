@@ -21,12 +21,18 @@ afterEach(() => uninstallPlatform());
 
 describe('the documents sent before the first page', () => {
   it.each([
-    ['a user who agreed before gets both on their way', true, ['bottomTabs', 'versionDocument']],
-    ['nothing leaves before a first consent', false, []],
-  ])('%s', async (_case, agreed, sent) => {
+    [
+      'a user who agreed before gets both on their way, and the code of the main page and its home tab',
+      true,
+      ['bottomTabs', 'versionDocument'],
+      ['main_page', 'main_home'],
+    ],
+    ['nothing leaves before a first consent', false, [], []],
+  ])('%s', async (_case, agreed, sent, preloaded) => {
     if (agreed) await ProtocolConsentStore.setAgreedWithProtocol();
     const early = new SentKeys();
-    sendDocumentsBeforeFirstPage(early);
-    expect(early.keys).toEqual(sent);
+    const pages: string[] = [];
+    sendDocumentsBeforeFirstPage(early, (page) => pages.push(page));
+    expect([early.keys, pages]).toEqual([sent, preloaded]);
   });
 });

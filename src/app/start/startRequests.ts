@@ -43,12 +43,21 @@ export function sendDocumentsEarly(early: EarlyRequests): void {
   early.send(VERSION_DOCUMENT, '', readVersionDocument);
 }
 
+/** The pages a returning user's start ends on: the main page and the home tab it opens on. */
+export const FIRST_SCREEN_PAGES = ['main_page', 'main_home'] as const;
+
 /**
  * Before the first page is built: for a user who agreed before, the splash page's documents leave now
- * instead of once the consent page has been drawn and started. Nothing leaves before a first consent.
+ * instead of once the consent page has been drawn and started, and the code of the pages the start ends
+ * on loads beside the start pages' instead of after the splash. Nothing leaves before a first consent.
  */
-export function sendDocumentsBeforeFirstPage(early: EarlyRequests): void {
-  if (ProtocolConsentStore.hasAgreedWithProtocol()) sendDocumentsEarly(early);
+export function sendDocumentsBeforeFirstPage(
+  early: EarlyRequests,
+  preload: (page: (typeof FIRST_SCREEN_PAGES)[number]) => void = () => {},
+): void {
+  if (!ProtocolConsentStore.hasAgreedWithProtocol()) return;
+  sendDocumentsEarly(early);
+  for (const page of FIRST_SCREEN_PAGES) preload(page);
 }
 
 /** The two advertisement lists, with what they would be sent with now. */

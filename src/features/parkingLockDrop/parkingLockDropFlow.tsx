@@ -1,63 +1,22 @@
-import { type Navigator, type ServiceKey, serviceKey, startPage } from '../../framework';
+import { type Navigator, type ServiceKey, serviceKey } from '../../framework';
 import type { ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
-import {
-  LockDropFlowActionCreator as A,
-  LockDropFlow,
-  type LockDropOutcome,
-  type LockDropPlan,
-} from './flow';
+import type { LockDropPlan } from './flow';
 
 export type { LockDropHooks, LockDropPlan, LockDropTerminal } from './flow';
 
-/**
- * Runs one flow over the navigator; resolves once its start is over (its first dialog is up, or nothing
- * came of it). The flow is released when it ends.
- */
-function run(
-  navigator: Navigator,
-  begin:
-    | { kind: 'plan'; plan: LockDropPlan }
-    | { kind: 'request'; request: ParkingLockDropRequest; again: () => void },
-  onEnded: (outcome: LockDropOutcome, flow: { readonly terminalGroupId: string | undefined }) => void,
-): Promise<void> {
-  return new Promise((resolve) => {
-    const flow = startPage(LockDropFlow, {}, { navigator });
-    flow.dispatch(
-      A.begin({
-        ...begin,
-        settled: resolve,
-        ended: (outcome) => {
-          resolve();
-          // Released after the dispatch that ended it has run its course.
-          void Promise.resolve().then(() => flow.dispose());
-          onEnded(outcome, { terminalGroupId: flow.state.terminal?.stubGroupId });
-        },
-      }),
-    );
-  });
-}
-
-function showNotice(navigator: Navigator, plan: LockDropPlan): void {
-  void run(navigator, { kind: 'plan', plan }, (outcome) => {
-    if (outcome.kind === 'openOrder') plan.hooks.openOrder(outcome.target);
-    else plan.hooks[outcome.kind]();
-  });
-}
+// The flow, its dialogs and its requests come with its first use: the pages that can start it are many,
+// and the app's start is one of them.
+const flow = () => import('./lockDropRun').then((m) => m.LockDropRun);
 
 /** Lowers the parking lock of a terminal for the signed-in user, then leads on to charging. */
 export const ParkingLockDropFlow = {
   /** A caller's lowering: the lock's rules, then the lowering on "确认降锁", ending in the plan's hooks. */
-  showNotice,
+  showNotice(navigator: Navigator, plan: LockDropPlan): void {
+    void flow().then((f) => f.showNotice(navigator, plan));
+  },
 
   start(navigator: Navigator, request: ParkingLockDropRequest): Promise<void> {
-    const again = () => void ParkingLockDropFlow.start(navigator, request);
-    return run(navigator, { kind: 'request', request, again }, (outcome, flow) => {
-      if (outcome.kind === 'retry')
-        void ParkingLockDropFlow.start(navigator, {
-          stubId: request.stubId,
-          stubGroupId: flow.terminalGroupId ?? request.stubGroupId,
-        });
-    });
+    return flow().then((f) => f.start(navigator, request));
   },
 };
 

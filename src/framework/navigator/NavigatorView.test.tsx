@@ -126,6 +126,19 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home:1')).toBeTruthy();
   });
 
+  it('slides a page in from its start position without laying the page out on the way', () => {
+    const { nav, layer } = mount(PAGE_TRANSITION_MS);
+    const layouts = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      act(() => void nav.push('controls'));
+      expect(layer('controls')?.style.transform).toBe('none');
+      expect(layer('controls')?.style.transition).toContain('transform');
+      expect(layouts).not.toHaveBeenCalled();
+    } finally {
+      layouts.mockRestore();
+    }
+  });
+
   it('leaves the route below a non-opaque route painted', () => {
     const { nav, layer } = mount();
     act(() => void nav.push('overlay'));

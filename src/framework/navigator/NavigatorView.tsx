@@ -133,15 +133,17 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: R
   }, []);
   useLayoutEffect(() => {
     if (arrived || phase === 'waiting') return;
-    // Commit the start position so that the move to the end position is transitioned.
-    ref.current?.getBoundingClientRect();
+    // Commit the start position so that the move to the end position is transitioned. A style read does:
+    // a transition starts from the style, and a layout read would lay out the whole new page at once.
+    if (ref.current) void getComputedStyle(ref.current).visibility;
     setArrived(true);
   }, [arrived, phase]);
   const entrance = usePaintReport(navigator, route);
   // Built once: navigation never rebuilds a route's content.
   const content = useMemo(() => route.build(), [route]);
   const modal = route.modal;
-  const onFocus = useRouteFocus(ref, top, modal !== undefined);
+  // Focus moves in once the route's content is there, not while it is still being built.
+  const onFocus = useRouteFocus(ref, top && phase !== 'waiting', modal !== undefined);
 
   const away = !arrived || phase === 'waiting' || phase === 'exiting';
   const transition = animated ? `${route.transitionMs}ms ${PAGE_TRANSITION_EASING}` : undefined;

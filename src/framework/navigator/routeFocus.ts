@@ -47,8 +47,16 @@ export function focusWhenReady(layer: HTMLElement, target: (layer: HTMLElement) 
     return holdsFocus(layer);
   };
   if (attempt() || typeof MutationObserver === 'undefined') return () => {};
-  const observer = new MutationObserver(() => {
+  // At most one try a frame: a page being built changes many times a frame, and each try reads styles.
+  let frame: number | undefined;
+  const tryInFrame = () => {
+    frame = undefined;
     if (attempt()) observer.disconnect();
+  };
+  const observer = new MutationObserver(() => {
+    if (frame !== undefined) return;
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(tryInFrame);
+    else tryInFrame();
   });
   observer.observe(layer, {
     childList: true,
@@ -56,5 +64,8 @@ export function focusWhenReady(layer: HTMLElement, target: (layer: HTMLElement) 
     attributes: true,
     attributeFilter: ['style', 'class', 'hidden', 'inert'],
   });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
 }

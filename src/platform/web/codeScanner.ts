@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import {
   type CodeScanner,
   clampZoom,
@@ -10,11 +9,7 @@ import {
 /** How often a frame of the preview is looked at. */
 const FRAME_INTERVAL_MS = 150;
 
-/** The text of the QR code in the pixels, or null. */
-export function decodeQrPixels(data: Uint8ClampedArray, width: number, height: number): string | null {
-  const code = jsQR(data, width, height, { inversionAttempts: 'attemptBoth' });
-  return code && code.data !== '' ? code.data : null;
-}
+type Decode = typeof import('./qrDecode').decodeQrPixels;
 
 /** Drops a code seen again within the repeat interval, as the phone's scanner does. */
 export function repeatFilter(now: () => number = () => Date.now()): (text: string) => boolean {
@@ -50,7 +45,7 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
   video.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
   const canvas = doc.createElement('canvas');
 
-  const readFrame = (onCodes: ScanListener, fresh: (t: string) => boolean) => {
+  const readFrame = (decode: Decode, onCodes: ScanListener, fresh: (t: string) => boolean) => {
     const w = video.videoWidth;
     const h = video.videoHeight;
     if (w === 0 || h === 0) return;
@@ -61,7 +56,7 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
     if (!g) return;
     g.drawImage(video, win.x, win.y, win.side, win.side, 0, 0, win.side, win.side);
     const pixels = g.getImageData(0, 0, win.side, win.side);
-    const text = decodeQrPixels(pixels.data, win.side, win.side);
+    const text = decode(pixels.data, win.side, win.side);
     if (text !== null && fresh(text)) onCodes([text]);
   };
 
@@ -75,12 +70,16 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
     async start(onCodes: ScanListener) {
       if (stream) return;
       if (!media?.getUserMedia) throw new Error('no camera');
-      const opened = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      // The decoder comes with the first scan, not with the app's start.
+      const [{ decodeQrPixels }, opened] = await Promise.all([
+        import('./qrDecode'),
+        media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
+      ]);
       stream = opened;
       video.srcObject = opened;
       await video.play().catch(() => undefined);
       const fresh = repeatFilter();
-      timer = setInterval(() => readFrame(onCodes, fresh), FRAME_INTERVAL_MS);
+      timer = setInterval(() => readFrame(decodeQrPixels, onCodes, fresh), FRAME_INTERVAL_MS);
     },
     async stop() {
       if (timer !== undefined) clearInterval(timer);
@@ -117,7 +116,10 @@ export function createWebCodeScanner(doc: Document, media: MediaDevices | undefi
       track.applyConstraints({ advanced: [{ zoom } as MediaTrackConstraintSet] }).catch(() => undefined);
     },
     async decodePicture(picture: Blob) {
-      const bitmap = await createImageBitmap(picture);
+      const [{ decodeQrPixels }, bitmap] = await Promise.all([
+        import('./qrDecode'),
+        createImageBitmap(picture),
+      ]);
       const c = doc.createElement('canvas');
       c.width = bitmap.width;
       c.height = bitmap.height;

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl, svgIconPath } from '../../utils/appUtil';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
+import { firstScreenIconUrl } from './firstScreenIcons';
 
 export interface SvgIconProps {
   /** Icon name under assets/zelo_icons. */
@@ -22,7 +23,7 @@ export interface SvgIconProps {
  * tappable icon is an IconButton, which names what it does.
  */
 export function SvgIcon({ name, size = 32, width, height, color, className, testId }: SvgIconProps) {
-  const url = assetUrl(svgIconPath(name));
+  const url = firstScreenIconUrl(name) ?? assetUrl(svgIconPath(name));
   const box: CSSProperties = {
     display: 'inline-block',
     flex: 'none',

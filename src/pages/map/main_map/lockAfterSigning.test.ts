@@ -21,8 +21,9 @@ describe('a password-free signing started from a parking lock', () => {
     p.dispatch(A.updateIsFreePayTypeSign(true));
     p.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
     await until(() => kit.sent('/api/paymentSecretFree/query') > 0, 4000);
-    // The lowering waits half a second after the signing is through.
-    await idle(900);
+    // The lowering waits half a second after the signing is through (and its flow's code comes with it).
+    if (lowered) await until(() => kit.sent('/api/stub/stubInfo') > 0, 4000);
+    else await idle(900);
     expect(kit.sent('/api/stub/stubInfo') > 0).toBe(lowered);
   });
 });

@@ -141,6 +141,10 @@ describe('Leaflet surface', () => {
     expect(el?.getAttribute('aria-label')).toBe('b');
     surface.updateMarker('k2', station, cluster);
     expect([el?.innerHTML, el?.classList.contains(styles.pinned as string)]).toEqual(['<b>1</b>', true]);
+    // A new figure in the same look: the label's nodes stay, only the text is written.
+    const figure = el?.querySelector('b');
+    surface.updateMarker('k2', { ...station, html: '<b>2</b>' }, station);
+    expect([el?.innerHTML, el?.querySelector('b') === figure]).toEqual(['<b>2</b>', true]);
     host.dispose();
   });
 

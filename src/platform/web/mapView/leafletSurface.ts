@@ -6,6 +6,7 @@ import type { MapSurface, MapSurfaceEvents } from './mapSurface';
 import styles from './mapView.module.css';
 import type { MarkerView } from './markerIcons';
 import { browserFrames, type FrameScheduler } from './markerPainter';
+import { patchHtml } from './markerPatch';
 import { followZoom } from './markerZoom';
 import { type RetryClock, retryFailedTiles, type TileRetryOptions } from './tileRetry';
 
@@ -38,8 +39,9 @@ function icon(L: LeafletModule, view: MarkerView): Leaflet.DivIcon {
 }
 
 /**
- * Writes a marker's new look into the element it has. Leaflet's `setIcon` would build a new icon and set
- * every class and style of the element again, which costs a slow phone more than the content itself.
+ * Writes a marker's new look into the element it has, only the parts that changed. Leaflet's `setIcon`
+ * would build a new icon and set every class and style of the element again, which costs a slow phone more
+ * than the content itself.
  * The marker's own icon (each marker has one of its own) learns the new look too, for when Leaflet draws
  * the marker again from it.
  */
@@ -51,7 +53,7 @@ function restyle(marker: Leaflet.Marker, view: MarkerView, previous: MarkerView)
   }
   const el = marker.getElement();
   if (!el) return;
-  if (view.html !== previous.html) el.innerHTML = view.html;
+  if (view.html !== previous.html) patchHtml(el, view.html);
   if (view.anchor !== previous.anchor) el.classList.replace(anchorClass(previous), anchorClass(view));
 }
 
