@@ -2,6 +2,7 @@ import type { CarBrandTypeRow } from '../../common/db/rowModels';
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { VehicleManagerArgs, VehicleManagerResult } from './vehicle_manager/state';
+import type { VehicleSearchArgs } from './vehicle_search/state';
 import type { VehicleSelectNewArgs } from './vehicle_select_new/state';
 
 /** The routes of the vehicle area; the pages written so far load together, as one chunk. */
@@ -30,7 +31,12 @@ export function vehicleRoutes(importChunk: ChunkImport) {
       area: 'vehicle',
       load: () => pages().then((m) => m.vehicleSelectNewPage),
     }),
-    vehicle_search: route({ title: '搜索车型', actionEnum: 'VehicleSearchAction', area: 'vehicle' }),
+    vehicle_search: route<VehicleSearchArgs, CarBrandTypeRow>({
+      title: '搜索车型',
+      actionEnum: 'VehicleSearchAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleSearchPage),
+    }),
     vehicle_certify: route({ title: '车辆认证', actionEnum: 'VehicleCertifyAction', area: 'vehicle' }),
   };
 }

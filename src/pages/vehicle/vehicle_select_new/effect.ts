@@ -2,13 +2,13 @@ import { LocalTablesKey, uiOf } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { VehiclePlateNoActionCreator } from '../../../messages/vehiclePlateNo';
 import { Log } from '../../../platform';
+import { openCarHelpPage } from '../carChoice';
 import {
   VehicleSelectAction as A,
   VehicleSelectActionCreator as AC,
   type VehicleSelectActions,
 } from './action';
 import { chosenRow, groupByLetter, recordAt } from './fold';
-import { openCarHelpPage } from './handBack';
 import type { VehicleSelectMemory } from './memory';
 import { canSkip, onBrandStep, type VehicleSelectState } from './state';
 

@@ -1,7 +1,7 @@
-import { SettingsKey } from '../../../common/context';
-import type { CarBrandTypeRow } from '../../../common/db/rowModels';
-import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
-import type { EffectContext } from '../../../framework';
+import { SettingsKey } from '../../common/context';
+import type { CarBrandTypeRow } from '../../common/db/rowModels';
+import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import type { EffectContext } from '../../framework';
 
 /** The customer-service page, where a user asks for a model the catalogue lacks. */
 export function openCarHelpPage<S, M>(ctx: EffectContext<S, M>): void {
