@@ -12,8 +12,8 @@ import type { VehicleSelectMemory } from '../memory';
 import type { LetterGroup, VehicleSelectState } from '../state';
 import styles from './brandTypeList.module.css';
 
-/** The index bar's cell, in design units. */
-const INDEX_CELL = 40;
+/** The index bar's cell, in design units: 44 px on the 375 px frame, the smallest a finger hits reliably. */
+const INDEX_CELL = 88;
 const INSTANT_CHARGE_NOTE = '该车型支持在“我的”页面开启即插即充';
 
 interface Marks {
