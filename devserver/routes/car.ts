@@ -2,7 +2,7 @@ import { seedCarRows } from '../../scripts/databaseSeed';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { changedSince, createCatalog } from './catalogTable';
+import { changedSince, createCatalog, stampServerTime } from './catalogTable';
 
 import { CAR_CATALOG } from './vehicleStore';
 
@@ -29,9 +29,10 @@ export const carRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder(CAR_CATALOG, (db, _rng, clock) => {
     createCatalog(db, CAR_CATALOG, [...seedCarRows(), ...newerModels], Math.floor(clock.now() / 1000));
   });
-  app.get('/api/car/getCarBrandAndTypeListNew', async (req) =>
-    ok(changedSince(ctx.db, CAR_CATALOG, params(req).modifyTime)),
-  );
+  app.get('/api/car/getCarBrandAndTypeListNew', async (req, reply) => {
+    stampServerTime(reply, ctx.clock);
+    return ok(changedSince(ctx.db, CAR_CATALOG, params(req).modifyTime));
+  });
 
   /** The brands with their models that support plug-and-charge; public, so no session is asked. */
   app.get('/api/car/getCarBrandAndTypeList', async () => {

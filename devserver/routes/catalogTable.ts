@@ -1,4 +1,5 @@
-import type { Db } from '../context';
+import type { FastifyReply } from 'fastify';
+import type { Clock, Db } from '../context';
 
 type Value = string | number | null;
 
@@ -21,4 +22,12 @@ export function changedSince(db: Db, table: string, since: string | undefined): 
     json: string;
   }[];
   return rows.map((r) => JSON.parse(r.json) as unknown);
+}
+
+/**
+ * The reply's Date header on the server's clock (which tests move apart from the phone's): the app takes
+ * its next sync time from it.
+ */
+export function stampServerTime(reply: FastifyReply, clock: Clock): void {
+  reply.header('date', new Date(clock.now()).toUTCString());
 }

@@ -2,7 +2,7 @@ import { cityPinyin, seedCities } from '../../scripts/databaseSeed';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { changedSince, createCatalog } from './catalogTable';
+import { changedSince, createCatalog, stampServerTime } from './catalogTable';
 
 export const CITY_CATALOG = 'city_catalog';
 
@@ -27,5 +27,8 @@ export const cityRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder(CITY_CATALOG, (db, _rng, clock) => {
     createCatalog(db, CITY_CATALOG, [...seedCities, ...newerCities], Math.floor(clock.now() / 1000));
   });
-  app.get('/api/city/list/qry', async (req) => ok(changedSince(ctx.db, CITY_CATALOG, params(req).timestamp)));
+  app.get('/api/city/list/qry', async (req, reply) => {
+    stampServerTime(reply, ctx.clock);
+    return ok(changedSince(ctx.db, CITY_CATALOG, params(req).timestamp));
+  });
 };

@@ -175,6 +175,12 @@ export interface Route {
   readonly completed: Promise<unknown>;
   /** Back handlers, asked newest first by the system back action. Returns the remover. */
   addWillPopHandler(handler: WillPopHandler): Unsubscribe;
+  /**
+   * Writes one entry into the route's arguments, the map its page reads as `ctx.args`: how a page that closes
+   * several routes at once leaves its answer for the one that comes back on top. False, and nothing written,
+   * when the arguments are not a map that can take it.
+   */
+  writeArgument(key: string, value: unknown): boolean;
 }
 
 export interface NavigatorObserver {

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { CarBrandTypeRow } from '../models/carBrandTypeRow';
 
 /** Route vehicle_plateNo. */
 export const { types: VehiclePlateNoAction, create: VehiclePlateNoActionCreator } = defineActions(
@@ -9,7 +10,7 @@ export const { types: VehiclePlateNoAction, create: VehiclePlateNoActionCreator 
     pushVehicleSelectPage: payload(),
     saveVehicle: payload<unknown>(),
     /** The chosen `CarBrandTypeRow`, or none when the choice was skipped. */
-    selectCarBrandTypeCallBack: payload<unknown>(),
+    selectCarBrandTypeCallBack: payload<CarBrandTypeRow | undefined>(),
     updatePlateNo: payload<string>(),
     /** None gives eight empty texts. */
     updatePlateNoSeparateList: payload<string[] | undefined>(),

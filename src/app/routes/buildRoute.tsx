@@ -23,10 +23,10 @@ export function buildRoute(name: string, args: RouteArgs | undefined): RouteDefi
   }
   routeArgumentCache.set(routeCacheKey(name, args), args as Record<string, unknown> | undefined);
   const record = routeTable[name];
-  const settledArgs: RouteArgs = args ?? {};
   return {
     kind: record.kind === 'root' ? 'rootPage' : 'page',
     opaque: record.opaque,
-    build: () => <PageErrorBoundary>{buildRoutePage(name, settledArgs)}</PageErrorBoundary>,
+    // The page reads the route's own arguments map, so that what is written into it later reaches the page.
+    build: (route) => <PageErrorBoundary>{buildRoutePage(name, route.settings.args)}</PageErrorBoundary>,
   };
 }

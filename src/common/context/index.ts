@@ -9,6 +9,7 @@ import type { Store } from '../../framework';
 import { type Navigator, type ServiceKey, serviceKey } from '../../framework';
 import { AppConfig } from '../config/appConfig';
 import { BluetoothStubDao } from '../db/bluetoothStubDao';
+import { CarModelDao } from '../db/carModelDao';
 import { CityDao } from '../db/cityDao';
 import { StationActivityDao } from '../db/stationActivityDao';
 import { StationDiscountActivityDao } from '../db/stationDiscountActivityDao';
@@ -46,6 +47,7 @@ export interface LocalTables {
   readonly stationDiscountActivities: StationDiscountActivityDao;
   readonly stationParks: StationParkDao;
   readonly bluetoothStubs: BluetoothStubDao;
+  readonly cars: CarModelDao;
 }
 export const LocalTablesKey: ServiceKey<LocalTables> = serviceKey<LocalTables>('localTables', () => ({
   get cities() {
@@ -65,6 +67,9 @@ export const LocalTablesKey: ServiceKey<LocalTables> = serviceKey<LocalTables>('
   },
   get bluetoothStubs() {
     return BluetoothStubDao.instance;
+  },
+  get cars() {
+    return CarModelDao.instance;
   },
 }));
 

@@ -9,6 +9,7 @@ import { CityDao } from './cityDao';
 import { LocalDatabase } from './localDatabase';
 import { CarTypeModelJson, CityInfoJson } from './rowModels';
 import { CAR_TABLE, CITY_TABLE } from './schema';
+import { nextSyncTimeOf } from './syncApis';
 
 let kit: ServerKit;
 beforeAll(async () => {
@@ -27,10 +28,12 @@ const serverCity = (id: string, name: string, extra: Record<string, unknown> = {
     .run(id, 4_000_000_000, JSON.stringify({ id, name, status: 1, ...extra }));
 
 describe('city table', () => {
-  it('syncs from the shipped rows, brings the new city, stores the time and sends it next', async () => {
+  it("syncs from the shipped rows, brings the new city, stores the server's time and sends it next", async () => {
     installTestDb();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_767_000_000_000);
+    // The server's clock runs an hour ahead of the phone's; the next sync time is the server's.
+    kit.app.serverContext.clock.advance(3_600_000);
     try {
       expect(await CityDao.instance.queryCityBy('500100')).toBeUndefined();
       await CityDao.instance.syncFromServer();
@@ -38,11 +41,12 @@ describe('city table', () => {
         name: '重庆市',
         gisGcj02Lat: 29.563009,
       });
-      expect(kit.platform.keyValue.getString('lastQueryTimeForCity')).toBe('1767000000');
+      expect(kit.platform.keyValue.getString('lastQueryTimeForCity')).toBe('1767003599');
       kit.platform.log.clear();
       await CityDao.instance.syncFromServer();
-      expect(kit.logText()).toContain('timestamp=1767000000');
+      expect(kit.logText()).toContain('timestamp=1767003599');
     } finally {
+      kit.app.serverContext.clock.clear();
       vi.useRealTimers();
     }
   });
@@ -169,6 +173,44 @@ describe('car table', () => {
     const db = await LocalDatabase.database();
     expect(db.select("select count(*) as n from car where id = '000101'")[0]?.n).toBe(1);
     expect(kit.platform.keyValue.getString('lastQueryTimeForCar')).toMatch(/^\d+$/);
+  });
+});
+
+describe('the next sync time', () => {
+  it('a phone clock ahead of the server skips no change made on the server after the last sync', async () => {
+    installTestDb();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_767_000_000_000);
+    kit.app.serverContext.clock.advance(-3_600_000);
+    try {
+      await CarModelDao.instance.syncFromServer();
+      expect(kit.platform.keyValue.getString('lastQueryTimeForCar')).toBe('1766996399');
+      // Changed ten minutes later by the server's clock, still before the phone's time of the last sync.
+      kit.app.serverContext.db
+        .prepare('insert or replace into car_catalog (id, modify_time, json) values (?, ?, ?)')
+        .run(
+          '000105',
+          1_766_997_000,
+          JSON.stringify({ id: '000105', name: '海狮', logicDelete: 0, pinYin: 'hs' }),
+        );
+      await CarModelDao.instance.syncFromServer();
+      expect((await CarModelDao.instance.queryModelsOfBrand('0001')).map((m) => m.name)).toContain('海狮');
+    } finally {
+      kit.app.serverContext.clock.clear();
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'the reply time less one second',
+      'Mon, 29 Dec 2025 09:20:00 GMT',
+      String(Date.UTC(2025, 11, 29, 9, 20) / 1000 - 1),
+    ],
+    ['none without a Date header', undefined, undefined],
+    ['none for a header that is no time', 'soon', undefined],
+  ])('is %s', (_n, header, next) => {
+    expect(nextSyncTimeOf(header)).toBe(next);
   });
 });
 

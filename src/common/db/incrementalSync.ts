@@ -3,6 +3,7 @@ import { readStored, type StoredKey, writeStored } from '../storage/keys';
 import type { BaseTableDao } from './baseTableDao';
 import { rowValues } from './rowModels';
 import { insertStatement, type TableSpec } from './schema';
+import type { ChangedRecords } from './syncApis';
 
 /** Sync bookkeeping of a table object: its key-value key and the last sync time it holds. */
 export interface SyncState {
@@ -10,26 +11,24 @@ export interface SyncState {
   lastSyncTime: string;
 }
 
-function nowSeconds(): string {
-  return String(Math.floor(Date.now() / 1000));
-}
-
 /**
  * Brings a table up to date from the server: the records changed since the last successful sync replace
- * their rows in one transaction; the sync time is stored only after it committed. Failures end the sync
- * quietly, and the next one asks again from the same time.
+ * their rows in one transaction; the sync time is stored only after it committed. The time stored is the
+ * server's, from its reply: the phone's clock may be off, and a clock ahead of the server's would skip the
+ * changes made in between. Failures, and a reply without a time, leave the stored time as it was, so the
+ * next sync asks again from there.
  */
 export async function incrementalSync<T extends { id?: string }>(
   dao: BaseTableDao,
   table: TableSpec,
   state: SyncState,
-  fetch: (since: string) => Promise<T[]>,
+  fetch: (since: string) => Promise<ChangedRecords<T>>,
 ): Promise<void> {
   try {
     const kv = installedPlatform()?.keyValue;
     const stored = kv?.loaded ? readStored(kv, state.syncKey) : undefined;
     if (stored) state.lastSyncTime = stored;
-    const records = await fetch(state.lastSyncTime);
+    const { records, nextSyncTime } = await fetch(state.lastSyncTime);
     if (records.length > 0) {
       const db = await dao.getDatabase();
       const columns = table.columns.map(([name]) => name);
@@ -41,7 +40,9 @@ export async function incrementalSync<T extends { id?: string }>(
         }
       });
     }
-    if (kv) writeStored(kv, state.syncKey, nowSeconds());
+    if (nextSyncTime === undefined) return;
+    state.lastSyncTime = nextSyncTime;
+    if (kv) writeStored(kv, state.syncKey, nextSyncTime);
   } catch {
     // Swallowed: the stored time stays, so nothing is skipped next time.
   }

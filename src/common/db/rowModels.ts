@@ -1,4 +1,5 @@
 import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
+import type { CarBrandTypeRow } from '../../models/carBrandTypeRow';
 import type { CityInfo } from '../../models/city';
 import type { Param } from './engine';
 import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
@@ -69,15 +70,7 @@ export const CarTypeModelJson = {
   toJson: (c: CarTypeModel): JsonMap => writeColumns(c as ColumnRecord, CAR_TABLE.columns),
 } satisfies JsonCodec<CarTypeModel>;
 
-/** One hit of the brand and model search. */
-export interface CarBrandTypeRow {
-  bid: string;
-  bname: string;
-  bpinyin: string;
-  cid: string;
-  cname: string;
-  cpinyin: string;
-}
+export type { CarBrandTypeRow };
 
 const BRAND_ROW_KEYS = ['bid', 'bname', 'bpinyin', 'cid', 'cname', 'cpinyin'] as const;
 

@@ -1,12 +1,43 @@
 import { mapObjects } from '../../lib/json';
-import { endpoint } from '../net/endpoint';
-import { apiGet } from '../net/request';
+import { ApiClient } from '../net/clients';
+import { type Endpoint, endpoint } from '../net/endpoint';
+import { compactParams } from '../net/request';
 import { type CarTypeModel, CarTypeModelJson, type CityInfo, CityInfoJson } from './rowModels';
 
 function listOf<T>(data: unknown, read: (m: Record<string, unknown>) => T): T[] {
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new TypeError('expected a list');
   return mapObjects(data, read);
+}
+
+/**
+ * The records changed since a sync time, and the time to ask from next: the server's own, in seconds as
+ * text, or none when the reply does not say it (the next sync then asks from the same time again).
+ */
+export interface ChangedRecords<T> {
+  records: T[];
+  nextSyncTime: string | undefined;
+}
+
+/**
+ * The server's time of a reply as the next sync time. One second is taken off: the server answers the
+ * records changed after the time it is given, and a record changed in the second the reply was made
+ * would otherwise never come.
+ */
+export function nextSyncTimeOf(dateHeader: string | undefined): string | undefined {
+  if (!dateHeader) return undefined;
+  const ms = Date.parse(dateHeader);
+  if (!Number.isFinite(ms) || ms <= 0) return undefined;
+  return String(Math.max(0, Math.floor(ms / 1000) - 1));
+}
+
+async function fetchChanged<T>(
+  target: Endpoint,
+  params: Record<string, unknown>,
+  read: (m: Record<string, unknown>) => T,
+): Promise<ChangedRecords<T>> {
+  const reply = await ApiClient.instance.fetch('GET', target, { query: compactParams(params), data: {} });
+  return { records: listOf(reply.data, read), nextSyncTime: nextSyncTimeOf(reply.headers.date) };
 }
 
 export const SyncEndpoints = {
@@ -16,14 +47,14 @@ export const SyncEndpoints = {
 
 export const CityListApi = {
   /** Cities changed since the last sync time (seconds as text; empty for everything). */
-  async fetchCities(timestamp: string): Promise<CityInfo[]> {
-    return listOf(await apiGet(SyncEndpoints.cityList, { timestamp }), CityInfoJson.fromJson);
+  fetchCities(timestamp: string): Promise<ChangedRecords<CityInfo>> {
+    return fetchChanged(SyncEndpoints.cityList, { timestamp }, CityInfoJson.fromJson);
   },
 };
 
 export const CarCatalogApi = {
   /** Brands and models changed since the last sync time. */
-  async fetchBrandAndTypeList(modifyTime: string): Promise<CarTypeModel[]> {
-    return listOf(await apiGet(SyncEndpoints.carBrandAndTypeList, { modifyTime }), CarTypeModelJson.fromJson);
+  fetchBrandAndTypeList(modifyTime: string): Promise<ChangedRecords<CarTypeModel>> {
+    return fetchChanged(SyncEndpoints.carBrandAndTypeList, { modifyTime }, CarTypeModelJson.fromJson);
   },
 };

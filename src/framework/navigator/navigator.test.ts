@@ -42,6 +42,22 @@ describe('navigator stack', () => {
     expect(nav.currentRoute?.settings.args).toEqual({});
   });
 
+  it('a route keeps its arguments map, which a page above can write into; a frozen map is left alone', () => {
+    const { nav } = setup();
+    const given = { fromPage: 'x' };
+    void nav.push('a', given);
+    void nav.push('b');
+    void nav.push('c', Object.freeze({ id: 1 }));
+    const [, a, b, c] = nav.routes;
+    expect(a?.writeArgument('brand', '{"bid":"1"}')).toBe(true);
+    expect(b?.writeArgument('brand', 'b')).toBe(true);
+    expect(c?.writeArgument('brand', 'c')).toBe(false);
+    // The very map the route was pushed with, which its page reads.
+    expect(given).toEqual({ fromPage: 'x', brand: '{"bid":"1"}' });
+    expect(b?.settings.args).toEqual({ brand: 'b' });
+    expect(c?.settings.args).toEqual({ id: 1 });
+  });
+
   it('replace completes the old route with the result and resolves the new one later', async () => {
     const { nav, events } = setup();
     const first = nav.push('a');

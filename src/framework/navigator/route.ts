@@ -50,6 +50,14 @@ export class RouteRecord implements Route {
     };
   }
 
+  writeArgument(key: string, value: unknown): boolean {
+    const args: unknown = this.settings.args;
+    if (args === null || typeof args !== 'object' || Array.isArray(args) || !Object.isExtensible(args))
+      return false;
+    (args as Record<string, unknown>)[key] = value;
+    return true;
+  }
+
   /** Newest first. */
   willPopHandlers(): WillPopHandler[] {
     return this.willPop.slice().reverse();

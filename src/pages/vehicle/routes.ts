@@ -1,6 +1,9 @@
+import type { CarBrandTypeRow } from '../../common/db/rowModels';
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { VehicleManagerArgs, VehicleManagerResult } from './vehicle_manager/state';
+import type { VehicleSearchArgs } from './vehicle_search/state';
+import type { VehicleSelectNewArgs } from './vehicle_select_new/state';
 
 /** The routes of the vehicle area; the pages written so far load together, as one chunk. */
 export function vehicleRoutes(importChunk: ChunkImport) {
@@ -22,8 +25,18 @@ export function vehicleRoutes(importChunk: ChunkImport) {
     }),
     vehicle_brand: route({ title: '选择品牌', actionEnum: 'VehicleBrandAction', area: 'vehicle' }),
     vehicle_select: route({ title: '选择车型', actionEnum: 'VehicleSelectPageAction', area: 'vehicle' }),
-    vehicle_select_new: route({ title: '选择车型', actionEnum: 'VehicleSelectAction', area: 'vehicle' }),
-    vehicle_search: route({ title: '搜索车型', actionEnum: 'VehicleSearchAction', area: 'vehicle' }),
+    vehicle_select_new: route<VehicleSelectNewArgs, CarBrandTypeRow>({
+      title: '选择车型',
+      actionEnum: 'VehicleSelectAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleSelectNewPage),
+    }),
+    vehicle_search: route<VehicleSearchArgs, CarBrandTypeRow>({
+      title: '搜索车型',
+      actionEnum: 'VehicleSearchAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleSearchPage),
+    }),
     vehicle_certify: route({ title: '车辆认证', actionEnum: 'VehicleCertifyAction', area: 'vehicle' }),
   };
 }
