@@ -1,2 +1,3 @@
 // The pages of the vehicle area, loaded together as one chunk.
 export { page as vehicleManagerPage } from './vehicle_manager';
+export { page as vehiclePlateNoPage } from './vehicle_plateNo';
