@@ -2,6 +2,7 @@ import type { CarBrandTypeRow } from '../../common/db/rowModels';
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { VehicleManagerArgs, VehicleManagerResult } from './vehicle_manager/state';
+import type { VehiclePlateNoArgs } from './vehicle_plateNo/state';
 import type { VehicleSearchArgs } from './vehicle_search/state';
 import type { VehicleSelectNewArgs } from './vehicle_select_new/state';
 
@@ -17,11 +18,12 @@ export function vehicleRoutes(importChunk: ChunkImport) {
       load: () => pages().then((m) => m.vehicleManagerPage),
     }),
     vehicle_edit: route({ title: '编辑车辆', actionEnum: 'VehicleEditAction', area: 'vehicle' }),
-    vehicle_plateNo: route({
+    vehicle_plateNo: route<VehiclePlateNoArgs, undefined>({
       title: '添加爱车',
       actionEnum: 'VehiclePlateNoAction',
       area: 'vehicle',
       globalLink: 'data',
+      load: () => pages().then((m) => m.vehiclePlateNoPage),
     }),
     vehicle_brand: route({ title: '选择品牌', actionEnum: 'VehicleBrandAction', area: 'vehicle' }),
     vehicle_select: route({ title: '选择车型', actionEnum: 'VehicleSelectPageAction', area: 'vehicle' }),

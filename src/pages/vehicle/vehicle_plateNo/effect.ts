@@ -1,0 +1,90 @@
+import { uiOf } from '../../../common/context';
+import { failureText } from '../../../common/net';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
+import { StubListActionCreator } from '../../../messages/stubList';
+import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
+import { vehicleUsageCodeOf } from '../../../models/charge/chargeRecords';
+import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import {
+  PlateNoPageAction as P,
+  PlateNoPageActionCreator as PA,
+  type PlateNoActions,
+  VehiclePlateNoAction,
+} from './action';
+import type { VehiclePlateNoMemory } from './memory';
+import { brandText, isPlateComplete, type VehiclePlateNoState } from './state';
+
+type Ctx = EffectContext<VehiclePlateNoState, VehiclePlateNoMemory>;
+
+/** Two lines: the quote closes the first, the second names the list where the vehicle now is. */
+const SAVED_TEXT = '保存成功，可在"\n我的车辆"中查看';
+
+async function addVehicle(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const ui = uiOf(ctx);
+  ui.dialogs.showLoading();
+  let added: Awaited<ReturnType<typeof UserVehicleApi.addVehicle>> | undefined;
+  try {
+    added = await UserVehicleApi.addVehicle({
+      plateNo: s.plateNo ?? '',
+      brandId: ctx.memory.brandId,
+      brandName: brandText(s),
+      carUsage: vehicleUsageCodeOf(s.selectCarType),
+    });
+  } catch (e) {
+    ui.dialogs.dismissLoading();
+    if (!ctx.isDisposed) ui.toast(failureText(e) || '保存失败，请稍候重试');
+    return;
+  }
+  ui.dialogs.dismissLoading();
+  ui.successToast(SAVED_TEXT, { maxLines: 2 });
+  void refreshUserInfo();
+  if (s.pageFrom === 'login' || s.pageFrom === 'splash') {
+    void ctx.navigator.replace('main_page');
+    return;
+  }
+  if (s.prepaidAndChargingVehicleEmpty !== true) {
+    ctx.navigator.pop();
+  } else {
+    ctx.broadcast(Charging.vehicleSelected({ vehicleId: added.id, plateNumber: added.plateNo }));
+    ctx.broadcast(Charging.chargeStartVehicleSelect());
+    ctx.broadcast(Charging.refreshUserPayTypes());
+    ctx.navigator.popUntil((route) => route.settings.name === 'prepaid_and_charging');
+  }
+  ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
+  if (s.pageFrom === 'stub_list') ctx.broadcast(StubListActionCreator.refreshList());
+}
+
+export const vehiclePlateNoEffect = effects<VehiclePlateNoState, PlateNoActions, VehiclePlateNoMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.brandId = ctx.state.vehicleInfo.brandId ?? '';
+  },
+  [P.next]: (_a, ctx) => {
+    ctx.memory.plate.hide();
+    if (!isPlateComplete(ctx.state)) return;
+    void ctx.navigator.push('vehicle_select_new', { pageFrom: 'vehicle_plateNo' });
+  },
+  [P.addByLicence]: (_a, ctx) => {
+    ctx.memory.plate.hide();
+    void ctx.navigator.replace('vehicle_certify', {
+      pageFrom: 'vehicle_plateNo',
+      switchVehicle: true,
+      updatePlateNo: true,
+    });
+  },
+  [P.back]: (_a, ctx) => {
+    ctx.memory.plate.hide();
+    ctx.navigator.pop();
+  },
+  [P.hideKeyboard]: (_a, ctx) => ctx.memory.plate.hide(),
+  [VehiclePlateNoAction.selectCarBrandTypeCallBack]: (a, ctx) => {
+    const row = a.payload;
+    if (row) {
+      ctx.memory.brandId = row.cid;
+      ctx.dispatch(PA.modelChosen(row));
+    }
+    return ctx.memory.inFlight.run(() => addVehicle(ctx), 'add');
+  },
+});
