@@ -46,3 +46,53 @@ test('my vehicles: the list from 我的, a vehicle made the default, another del
   await expect(cards).toHaveCount(1);
   await expect(cards.nth(0)).toContainText('浙B·67890');
 });
+
+test('a new-energy plate typed on the plate keyboard, a usage and a model from the letter list add a vehicle', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-vehicle').tap();
+  const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  await page.getByTestId('vehicle-add').tap();
+
+  // The keyboard rises with the page; its page follows the box: provinces first, then letters and digits.
+  const plate = page.getByTestId('vehicle-plate-page');
+  const keyboard = page.getByTestId('plate-keyboard');
+  await expect(keyboard).toHaveAttribute('aria-hidden', 'false');
+  const next = plate.getByTestId('vehicle-plate-next');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  for (const key of ['浙', 'A', 'D', '1', '2', '3', '4'])
+    await keyboard.getByTestId(`plate-key-${key}`).tap();
+  // Digits are not taken on the second box, I and O never.
+  await expect(keyboard.getByTestId('plate-key-O')).toHaveAttribute('aria-disabled', 'true');
+  await expect(next).toHaveAttribute('aria-disabled', 'false');
+  await keyboard.getByTestId('plate-key-5').tap();
+  // The eighth character completes the plate and lowers the keyboard.
+  await expect(keyboard).toHaveAttribute('aria-hidden', 'true');
+  await expect(plate.getByTestId('plate-box-7')).toHaveText('5');
+  await page.screenshot({ path: 'test-results/vehicle-plate.png' });
+  await plate.getByRole('button', { name: '网约车' }).tap();
+  await expect(plate.getByRole('button', { name: '网约车' })).toHaveAttribute('aria-pressed', 'true');
+  await checkA11y(page, 'add a vehicle by plate');
+  await next.tap();
+
+  const chooser = page.getByTestId('vehicle-select-new-page');
+  await expect(chooser.getByTestId('brand-type-group').first()).toBeVisible({ timeout: 10_000 });
+  await chooser.getByTestId('brand-letter-index').getByRole('button', { name: 'W' }).tap();
+  await chooser.getByRole('button', { name: '蔚来' }).tap();
+  await chooser.getByTestId('model-list').getByRole('button', { name: 'ES6' }).tap();
+
+  await expect(page.getByText('我的车辆"中查看')).toBeVisible({ timeout: 5000 });
+  await expect(plate).toHaveCount(0);
+  await expect(cards).toHaveCount(3, { timeout: 5000 });
+  const added = cards.filter({ hasText: '浙A·D12345' });
+  await expect(added).toContainText('蔚来 ES6');
+});

@@ -172,7 +172,7 @@ export function PlateNumberInput(p: PlateNumberInputProps) {
   const box = (i: number) => {
     const focused = i === controller.cursor;
     const ch = controller.slots[i] ?? '';
-    const style: CSSProperties = {
+    const face: CSSProperties = {
       width: p.boxWidth,
       height: p.boxHeight,
       borderRadius: look.boxRadius,
@@ -185,7 +185,6 @@ export function PlateNumberInput(p: PlateNumberInputProps) {
         key={i}
         type="button"
         className={plainButton(styles.box)}
-        style={style}
         aria-label={`车牌第${i + 1}位${ch === '' ? '' : `：${ch}`}`}
         aria-current={focused || undefined}
         data-testid={`plate-box-${i}`}
@@ -194,20 +193,29 @@ export function PlateNumberInput(p: PlateNumberInputProps) {
           controller.boxTap(i);
         }}
       >
-        {ch}
+        <span className={styles.face} style={face}>
+          {ch}
+        </span>
+        {i === 1 && (
+          // The dot between the second and the third box stands in the gap, not in a place of its own.
+          <span
+            className={styles.dot}
+            style={{
+              width: p.separatorSize,
+              height: p.separatorSize,
+              marginTop: -p.separatorSize / 2,
+              right: -p.separatorSize / 2,
+              background: look.separatorColor.css,
+            }}
+          />
+        )}
       </button>
     );
   };
   return (
     <>
       <div className={styles.row} data-testid="plate-input">
-        {box(0)}
-        {box(1)}
-        <span
-          className={styles.dot}
-          style={{ width: p.separatorSize, height: p.separatorSize, background: look.separatorColor.css }}
-        />
-        {[2, 3, 4, 5, 6, 7].map(box)}
+        {[0, 1, 2, 3, 4, 5, 6, 7].map(box)}
       </div>
       {createPortal(
         <div

@@ -51,14 +51,16 @@ function PlateNoScreen({
               <p className={styles.hint}>请仔细核对车牌号，谨防输入错误</p>
             </div>
           </div>
-          <PlateNumberInput
-            controller={memory.plate}
-            style={PLATE_LOOK}
-            boxWidth={36}
-            boxHeight={48}
-            separatorSize={5}
-            onChanged={(slots, text) => dispatch(A.plateChanged({ slots, text }))}
-          />
+          <div className={styles.plateRow}>
+            <PlateNumberInput
+              controller={memory.plate}
+              style={PLATE_LOOK}
+              boxWidth={36}
+              boxHeight={48}
+              separatorSize={5}
+              onChanged={(slots, text) => dispatch(A.plateChanged({ slots, text }))}
+            />
+          </div>
           <p className={styles.note}>添加车牌后部分场站可享停车费减免权益</p>
           <div className={styles.line} />
           <button
@@ -69,12 +71,12 @@ function PlateNoScreen({
               dispatch(A.addByLicence());
             }}
           >
-            <SvgIcon name="qrcode_scan" size={48} />
+            <SvgIcon name="pay_ic_vehicle" size={48} />
             <span className={styles.licenceText}>
               <strong>行驶证添加</strong>
               <span>扫描行驶证，添加并认证车辆</span>
             </span>
-            <SvgIcon name="home_btn_scan" size={56} />
+            <SvgIcon name="reserve_btn_scan" size={56} />
           </button>
         </section>
         <section className={styles.card}>
