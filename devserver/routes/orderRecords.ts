@@ -2,7 +2,7 @@ import type { Db, ServerContext } from '../context';
 import { currentPeriodIndex, findStation, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber, formatDateTime } from '../data/time';
 import { seedChargeOrders } from '../demo/chargeOrders';
-import { figuresAt, type SessionRow } from './chargingStore';
+import { figuresAt, type SessionRow } from './chargeFigures';
 import { feeFen, type OrderFacts, OrderStatus, payableFen } from './orderFacts';
 import { addPayOrder, PaidKind } from './payOrders';
 
