@@ -477,7 +477,7 @@ describe('favourite, reservation and the terminal refresh', () => {
     expect(navigator.pushed.map((p) => p.name)).toEqual(['login']);
     expect(server.platform.toast.texts()).not.toContain('您已参与该活动，请及时启动充电。');
     expect(page.state.terminalPanel).toBeUndefined();
-    await idle(1000);
+    await idle(1100);
     page.dispatch(A.lowerLockTapped());
     expect(page.state.terminalPanel?.kind).toBe('lock');
   });
