@@ -30,6 +30,7 @@ export default async function run(options: readonly string[]): Promise<void> {
   const { chargingRoutes } = await import('../devserver/routes/charging');
   const { paymentRoutes } = await import('../devserver/routes/payment');
   const { userRoutes } = await import('../devserver/routes/user');
+  const { vehicleRoutes } = await import('../devserver/routes/vehicles');
   const { startServerKit, signInDemoUser } = await import('../src/testing/server.fixtures');
   const { startPage, Lifecycle } = await import('../src/framework');
   const { recordingNavigator } = await import('../src/testing/navigator.fixtures');
@@ -58,7 +59,7 @@ export default async function run(options: readonly string[]): Promise<void> {
       if (req.url.startsWith(LIST)) pollsInFlight -= 1;
     });
   };
-  const kit = await startServerKit({ routes: [counter, chargingRoutes, paymentRoutes, userRoutes] });
+  const kit = await startServerKit({ routes: [counter, chargingRoutes, paymentRoutes, userRoutes, vehicleRoutes] });
   signInDemoUser(kit, { amount: '128.50' });
   // The start goes straight to the server: no insurance offer, no plate confirmation.
   kit.app.serverContext.db
