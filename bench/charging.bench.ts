@@ -59,7 +59,9 @@ export default async function run(options: readonly string[]): Promise<void> {
       if (req.url.startsWith(LIST)) pollsInFlight -= 1;
     });
   };
-  const kit = await startServerKit({ routes: [counter, chargingRoutes, paymentRoutes, userRoutes, vehicleRoutes] });
+  const kit = await startServerKit({
+    routes: [counter, chargingRoutes, paymentRoutes, userRoutes, vehicleRoutes],
+  });
   signInDemoUser(kit, { amount: '128.50' });
   // The start goes straight to the server: no insurance offer, no plate confirmation.
   kit.app.serverContext.db

@@ -18,3 +18,10 @@ export const isQuick = (options: readonly string[]): boolean => options.includes
 
 /** How many passes to make: one in the quick form. */
 export const passes = (options: readonly string[], full: number): number => (isQuick(options) ? 1 : full);
+
+/** The value below which the share `q` (0…1) of the values lie, nearest rank. */
+export function quantile(values: readonly number[], q: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))] as number;
+}
