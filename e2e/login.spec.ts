@@ -92,15 +92,28 @@ test('a signed-out user signs in from the scan button and goes on to the scanner
 });
 
 /** The boxes of the links a finger taps in agreement texts, none under 44 px. */
+/** Each link at least 44 px each way, and no two overlapping (a tap must open the link it lands on). */
 async function expectFingerSized(links: Locator): Promise<void> {
-  const boxes = await links.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return { text: el.textContent, width: r.width, height: r.height };
-    }),
-  );
-  expect(boxes.length).toBeGreaterThan(0);
-  expect(boxes.filter((b) => b.height < 44 || b.width < 44)).toEqual([]);
+  // Measured once the dialog has finished growing in.
+  await expect(async () => {
+    const boxes = await links.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { text: el.textContent, x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+    expect(boxes.filter((b) => b.height < 44 || b.width < 44)).toEqual([]);
+    const overlapping = boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter(
+          (b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height,
+        )
+        .map((b) => `${a.text} / ${b.text}`),
+    );
+    expect(overlapping).toEqual([]);
+  }).toPass({ timeout: 5000 });
 }
 
 test('the agreement links of the consent and the login page take a finger', async ({ page }) => {

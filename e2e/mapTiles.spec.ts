@@ -157,9 +157,10 @@ test.describe('map tiles', () => {
 
       await pinch(page, factor);
       await expect.poll(() => restingZoom(page)).toBe(zoom);
-      // Only the tiles: markers and lines would hide a seam or count as one.
+      // Only the tiles: markers, lines and the locating notice would hide a seam or count as one.
       await page.addStyleTag({
-        content: '.leaflet-marker-pane, .leaflet-overlay-pane { display: none !important }',
+        content:
+          '.leaflet-marker-pane, .leaflet-overlay-pane, [data-testid="locate-notice"] { display: none !important }',
       });
       const box = await mapBox(page);
       // The upper map, clear of the search bar, the centre pin and the sheet.

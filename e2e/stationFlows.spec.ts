@@ -1,7 +1,7 @@
 import { checkA11y, expect, test } from './fixtures';
 import { signInDemoUser } from './phone';
 import { openFavourites, openStationList, openStationOfRow } from './stationPages';
-import { tapUntil, touchDrag } from './touch';
+import { standsStill, tapUntil, touchDrag } from './touch';
 
 test.use({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
 
@@ -31,6 +31,7 @@ test('a listed station marked favourite on its page shows in 我的收藏, and a
   await expect(rows).toHaveCount(1, { timeout: 10_000 });
   await expect(rows.first()).toContainText(name);
 
+  await standsStill(rows.first());
   await touchDrag(page, rows.first(), 0, -200);
   await expect(rows.first().getByTestId('swipe-cell')).not.toHaveAttribute('data-offset', '0');
   const remove = rows.first().getByRole('button', { name: '取消收藏' });

@@ -40,16 +40,17 @@ test('the parking rules of a station: bind a plate there and it is saved and sho
   await checkA11y(page, 'the parking cost page');
   await page.screenshot({ path: 'test-results/parking-cost-unbound.png' });
 
-  // The plate page is not built yet: the user's choice made there reaches the server as it would.
+  // Bind opens the plate page; the car the user adds there reaches the server as the reduction vehicle
+  // (the plate page's own road is the vehicles journey's).
   await page.getByTestId('parking-cost-bind').tap();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('vehicle-plate-page')).toBeVisible();
   const saved = await signedGet(request, baseURL ?? '', '/api/car/setCostReductionCar', {
     userId: String(user.id),
     verify: String(user.verify),
     userCarId: 'car-1',
   });
   expect(saved.code).toBe('200');
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).tap();
+  await page.getByTestId('vehicle-plate-page').getByRole('button', { name: '返回' }).first().tap();
 
   await expect(page.getByTestId('parking-cost-plate')).toHaveText('浙A12345');
   await expect(page.getByTestId('parking-cost-change')).toBeVisible();

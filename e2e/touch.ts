@@ -27,6 +27,21 @@ export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): 
   }
 }
 
+/** Waits until the element stands in one place on the screen (its page has finished sliding in). */
+export async function standsStill(target: Locator): Promise<void> {
+  const at = async () => {
+    const box = await target.boundingBox();
+    return box ? `${box.x},${box.y}` : '';
+  };
+  await expect
+    .poll(async () => {
+      const first = await at();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return first !== '' && (await at()) === first;
+    })
+    .toBe(true);
+}
+
 /**
  * Waits until the scrolling element stands still, as a finger waits for a flung list to rest: a tap
  * on a list that still glides only stops it, on a phone as here.
