@@ -3,7 +3,9 @@ import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 
 // A demo driving licence the devserver's recogniser knows; its VIN's last character is lost in the glare.
-const LICENCE = readFileSync(new URL('../devserver/resources/licences/licence_zhe_b67890.png', import.meta.url));
+const LICENCE = readFileSync(
+  new URL('../devserver/resources/licences/licence_zhe_b67890.png', import.meta.url),
+);
 
 test('a vehicle certified with its driving licence: the licence fills the form, the VIN is mended, the card shows certified', async ({
   page,

@@ -10,8 +10,8 @@ import {
   MaskType,
   submitEnabled,
   tipButtonLabel,
-  VIN_ERROR,
   type VehicleCertifyState,
+  VIN_ERROR,
 } from './state';
 
 const VIN = 'LGXCE4CB1N0123456';
@@ -33,8 +33,16 @@ const ready = (extra: Partial<VehicleCertifyState> = {}): VehicleCertifyState =>
 
 describe('the page opened', () => {
   it.each<[string, Parameters<typeof initVehicleCertifyState>[0], string | undefined]>([
-    ['from a card, the vehicle usage', { vehicle: car({ carUsage: 3 }) as Record<string, unknown> }, '网约车'],
-    ['a usage outside the kinds as the empty usage', { vehicle: car({ carUsage: 0 }) as Record<string, unknown> }, ''],
+    [
+      'from a card, the vehicle usage',
+      { vehicle: car({ carUsage: 3 }) as Record<string, unknown> },
+      '网约车',
+    ],
+    [
+      'a usage outside the kinds as the empty usage',
+      { vehicle: car({ carUsage: 0 }) as Record<string, unknown> },
+      '',
+    ],
     ['from add by plate, without a vehicle', { pageFrom: 'vehicle_plateNo', updatePlateNo: true }, ''],
     ['without arguments at all', undefined, undefined],
   ])('%s', (_what, args, usage) => {
@@ -54,7 +62,12 @@ describe('recognition against the vehicle', () => {
   it.each<[string, Partial<VehicleCertifyState>, object | undefined, object]>([
     ['nothing read', {}, undefined, { error2: UNREADABLE, vin: undefined }],
     ['no plate read', {}, { vin: VIN }, { error2: PLATE_MISMATCH }],
-    ['its plate: the VIN fills the field', {}, licence, { error2: undefined, vin: { text: VIN, error3: '' } }],
+    [
+      'its plate: the VIN fills the field',
+      {},
+      licence,
+      { error2: undefined, vin: { text: VIN, error3: '' } },
+    ],
     [
       'a VIN short of a character: filled, with its message',
       {},
@@ -68,13 +81,26 @@ describe('recognition against the vehicle', () => {
       { ...licence, plateNumber: '沪AD88888' },
       { error2: undefined, plate: '沪AD88888', vin: { text: VIN, error3: '' } },
     ],
-    ['a vehicle without a plate: no comparison', { vehicle: car({ plateNo: '' }) }, licence, { error2: undefined }],
-    ['no VIN read: the field keeps its text', {}, { plateNumber: '浙B67890' }, { error2: undefined, vin: undefined }],
+    [
+      'a vehicle without a plate: no comparison',
+      { vehicle: car({ plateNo: '' }) },
+      licence,
+      { error2: undefined },
+    ],
+    [
+      'no VIN read: the field keeps its text',
+      {},
+      { plateNumber: '浙B67890' },
+      { error2: undefined, vin: undefined },
+    ],
     [
       'tip 1: the question with the plate, the field untouched',
       {},
       { ...licence, plateNumber: '沪AD88888', tipCode: '1' },
-      { error2: '行驶证车牌号/车辆型号与您的爱车信息不匹配，是否修改当前车牌号为：沪AD88888?', vin: undefined },
+      {
+        error2: '行驶证车牌号/车辆型号与您的爱车信息不匹配，是否修改当前车牌号为：沪AD88888?',
+        vin: undefined,
+      },
     ],
     ['an unknown tip', {}, { ...licence, tipCode: '9' }, { error2: PLATE_MISMATCH, vin: undefined }],
   ])('%s', (_what, extra, read, verdict) => {
@@ -113,7 +139,9 @@ describe('the submit button', () => {
 
   it('marks the missing model once the licence is read', () => {
     expect(brandMissing(ready({ vehicle: car({ brandId: undefined }) }))).toBe(true);
-    expect(brandMissing(ready({ vehicle: car({ brandId: undefined }), error2String: PLATE_MISMATCH }))).toBe(false);
+    expect(brandMissing(ready({ vehicle: car({ brandId: undefined }), error2String: PLATE_MISMATCH }))).toBe(
+      false,
+    );
     expect(brandMissing(ready())).toBe(false);
   });
 });
@@ -137,7 +165,12 @@ describe('what the bind sends', () => {
     const s = ready({
       pageFrom: 'instant_charge_union',
       selectCarType: '物流车',
-      vehicleLicense: { plateNumber: '浙B67890', owner: '王小明', useCharacter: '非营运', vehicleType: '小型轿车' },
+      vehicleLicense: {
+        plateNumber: '浙B67890',
+        owner: '王小明',
+        useCharacter: '非营运',
+        vehicleType: '小型轿车',
+      },
     });
     expect(bindInput(s, VIN)).toMatchObject({
       drivingLicenseImg: 'drivingLicense/1_a.jpg',
