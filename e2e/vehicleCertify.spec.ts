@@ -60,6 +60,17 @@ test('a vehicle certified with its driving licence: the licence fills the form, 
   await expect(vin).toHaveValue('LGXCE4CB1N0123456');
   await expect(vinError).toHaveCount(0);
 
+  // The usage from its sheet.
+  await certify.getByTestId('certify-usage').tap();
+  const usage = page.getByTestId('vehicle-usage-sheet');
+  await expect(usage.getByRole('button', { name: '私家车' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(usage.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/vehicle-certify-usage.png' });
+  await checkA11y(page, 'the usage sheet');
+  await usage.getByRole('button', { name: '网约车' }).tap();
+  await expect(usage).toHaveCount(0);
+  await expect(certify.getByTestId('certify-usage')).toContainText('网约车');
+
   // Without the tick only the prompt shows; ticked, the vehicle is certified.
   const submit = certify.getByTestId('certify-submit');
   await expect(submit).toHaveAttribute('aria-disabled', 'false');

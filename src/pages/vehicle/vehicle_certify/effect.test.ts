@@ -173,6 +173,19 @@ describe('submitting', () => {
   });
 });
 
+describe('the licence photo', () => {
+  it('a picture that cannot be prepared for upload: the toast, the frame back to its prompt, nothing sent', async () => {
+    const { p, state } = opened();
+    p.dispatch(A.changeMaskType(MaskType.MaskType_Innitial));
+    p.dispatch(A.uploadPhoto(fakePicture('jpg', 'not a picture')));
+    expect(state().maskType).toBe(MaskType.MaskType_uploading);
+    await until(() => kit.platform.toast.texts().includes('图片不支持上传'));
+    expect(state().maskType).toBe(MaskType.MaskType_Innitial);
+    expect(sent).toEqual([]);
+    p.dispose();
+  });
+});
+
 describe('the recognition tips', () => {
   it('"1" renames the plate on the server, then takes the licence plate and VIN', async () => {
     const { p, memory, state } = opened({

@@ -3,7 +3,7 @@ import { uiOf } from '../../../common/context';
 import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../../common/db/rowModels';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
-import { type EffectResult, effects } from '../../../framework';
+import { batch, type EffectResult, effects } from '../../../framework';
 import { Log } from '../../../platform';
 import { openCarHelpPage } from '../carChoice';
 import {
@@ -30,7 +30,11 @@ async function chooseModel(ctx: Ctx): Promise<void> {
     return;
   }
   if (!row || ctx.isDisposed) return;
-  ctx.dispatch(AC.updateMyVehicle(row));
+  batch(() => {
+    ctx.dispatch(AC.updateMyVehicle(row));
+    // The bind's refusal of the vehicle no longer stands once it is another model.
+    if (shown(ctx.state.error1String)) ctx.dispatch(AC.changeError1String(''));
+  });
 }
 
 async function openUsageSheet(ctx: Ctx): Promise<void> {

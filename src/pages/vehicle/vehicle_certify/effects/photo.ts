@@ -22,12 +22,12 @@ const FRAME_MS = 40;
 const SLOW_DOWN = '070001';
 
 /** "拍照" or "从手机相册选择", each after its permission and the hint on what to photograph. */
-export function openPhotoSource(ctx: Ctx): void {
+export function openPhotoSource(ctx: Ctx): Promise<void> | undefined {
   const mask = ctx.state.maskType;
   // While a photo uploads or is read, the frame offers no second one.
-  if (mask === MaskType.MaskType_uploading || mask === MaskType.MaskType_recogining) return;
+  if (mask === MaskType.MaskType_uploading || mask === MaskType.MaskType_recogining) return undefined;
   const ui = uiOf(ctx);
-  void ImagePickerSheet.show({
+  return ImagePickerSheet.show({
     navigator: ctx.navigator,
     cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传行驶证图片信息。',
     storagePermissionText: '澜驰源将获取您的存储权限，帮您上传行驶证图片信息。',
