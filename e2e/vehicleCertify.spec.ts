@@ -85,3 +85,54 @@ test('a vehicle certified with its driving licence: the licence fills the form, 
   await expect(certify).toHaveCount(0);
   await expect(car.getByRole('button', { name: '认证车辆' })).toHaveCount(0, { timeout: 5000 });
 });
+
+test('a vehicle added by its driving licence: the plate comes from the licence, the model from the letter list', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-vehicle').tap();
+  const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  await page.getByTestId('vehicle-add').tap();
+  await page.getByRole('button', { name: /行驶证添加/ }).tap();
+
+  const certify = page.getByTestId('vehicle-certify-page');
+  await expect(certify.getByTestId('certify-vehicle-card')).toContainText('上传行驶证，自动获取车牌号码');
+  await certify.getByTestId('certify-capture').tap();
+  await page.getByRole('button', { name: '从手机相册选择' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('certification-upload-dialog').getByRole('button', { name: '开始上传' }).tap();
+  await (await chooser).setFiles({
+    name: 'licence.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(new URL('../devserver/resources/licences/licence_hu_ad88888.png', import.meta.url)),
+  });
+  await expect(certify.getByTestId('certify-vin')).toHaveValue('LJ1E6A2U7L0987654', { timeout: 10_000 });
+  await expect(certify.getByTestId('certify-vehicle-card')).toContainText('沪A·D88888');
+  const model = certify.getByTestId('certify-model');
+  await expect(model).toContainText('请选择车辆品牌及车型');
+
+  const models = page.getByTestId('vehicle-select-new-page');
+  await model.tap();
+  await expect(models.getByTestId('brand-type-group').first()).toBeVisible({ timeout: 10_000 });
+  await models.getByTestId('brand-letter-index').getByRole('button', { name: 'W' }).tap();
+  await models.getByRole('button', { name: '蔚来' }).tap();
+  await models.getByTestId('model-list').getByRole('button', { name: 'ES6' }).tap();
+  await expect(model).toContainText('蔚来 ES6');
+
+  await certify.getByTestId('certify-agree').tap();
+  await certify.getByTestId('certify-submit').tap();
+  const done = page.getByTestId('vehicle-certified-dialog');
+  await expect(done).toContainText('蔚来 ES6 沪AD88888', { timeout: 10_000 });
+  await done.getByRole('button', { name: '我知道了' }).tap();
+  const added = cards.filter({ hasText: '沪A·D88888' });
+  await expect(added).toContainText('蔚来 ES6', { timeout: 5000 });
+  await expect(added.getByRole('button', { name: '认证车辆' })).toHaveCount(0);
+});
