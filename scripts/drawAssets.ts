@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { DEMO_LICENCES, type DemoLicence } from '../devserver/demo/licences';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { stationDetailPictures } from './stationDetailPictures';
 
@@ -41,6 +42,8 @@ interface Picture {
   /** One SVG body, or several for an animated GIF (with `delays` in ms). */
   frames: string[];
   delays?: number[];
+  /** The folder written to, when not the app's images. */
+  out?: URL;
 }
 
 // ---- SVG helpers -------------------------------------------------------------------------------
@@ -1357,6 +1360,43 @@ const closeCross: Picture = {
   ],
 };
 
+// The demo driving licences the devserver's recogniser knows, drawn at exactly their known size.
+function licencePicture(l: DemoLicence): Picture {
+  const d = l.printed;
+  const rows: Array<[string, string]> = [
+    ['号牌号码', d.plateNumber],
+    ['车辆类型', d.vehicleType],
+    ['所有人', d.owner],
+    ['住址', d.address],
+    ['使用性质', d.useCharacter],
+    ['品牌型号', d.model],
+    ['车辆识别代号', d.vin],
+    ['发动机号码', d.engineNumber],
+    ['注册日期', d.registerDate],
+    ['发证日期', d.issueDate],
+  ];
+  return {
+    file: l.file,
+    width: l.width,
+    height: l.height,
+    out: new URL('../devserver/resources/licences/', import.meta.url),
+    frames: [
+      `<rect x="0" y="0" width="${l.width}" height="${l.height}" fill="#EEF3EA"/>
+      <rect x="12" y="12" width="${l.width - 24}" height="${l.height - 24}" rx="10" fill="none" stroke="#9DB59A" stroke-width="2"/>
+      ${text(l.width / 2, 52, '中华人民共和国机动车行驶证', { size: 26, weight: 700, fill: '#2F4A2C', spacing: 2 })}
+      ${rows
+        .map(
+          ([label, value], i) =>
+            `${text(40, 96 + i * 29, label, { size: 15, fill: '#4F6B4B', anchor: 'start' })}
+            ${text(160, 96 + i * 29, value, { size: 17, weight: 600, fill: C.ink, anchor: 'start' })}`,
+        )
+        .join('')}
+      <circle cx="${l.width - 90}" cy="${l.height - 80}" r="46" fill="none" stroke="#D9534F" stroke-width="3" stroke-opacity="0.7"/>
+      ${text(l.width - 90, l.height - 74, '车辆管理所', { size: 13, fill: '#D9534F' })}`,
+    ],
+  };
+}
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1380,6 +1420,7 @@ const pictures: Picture[] = [
   v2gIncomeInfo,
   bluetoothGuide,
   closeCross,
+  ...DEMO_LICENCES.map(licencePicture),
 ];
 
 async function main(): Promise<void> {
@@ -1402,7 +1443,8 @@ async function main(): Promise<void> {
       const bytes = p.file.endsWith('.gif')
         ? encodeGif(rasters, p.delays ?? [], p.transparent === true)
         : encodeIndexedPng(rasters[0] as Raster, p.transparent === true);
-      writeFileSync(new URL(p.file, OUT), bytes);
+      mkdirSync(p.out ?? OUT, { recursive: true });
+      writeFileSync(new URL(p.file, p.out ?? OUT), bytes);
       console.log(
         `${p.file}  ${p.width * scale}x${p.height * scale}  ${(bytes.length / 1024).toFixed(1)} KB`,
       );

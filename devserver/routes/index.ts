@@ -37,6 +37,7 @@ import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { v2gRoutes } from './v2g';
+import { vehicleCertifyRoutes } from './vehicleCertify';
 import { vehicleRoutes } from './vehicles';
 import { walletRoutes } from './wallet';
 
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   cityRoutes,
   carRoutes,
   vehicleRoutes,
+  vehicleCertifyRoutes,
   logRoutes,
   uploadRoutes,
   personalRoutes,

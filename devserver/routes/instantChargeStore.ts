@@ -15,10 +15,13 @@ create table if not exists instant_charge_pay (
 );
 `;
 
-/** What the demo vehicles are, apart from their plug-and-charge state: certified, and models that may open it. */
-const DEMO_CAR_FACTS: Readonly<Record<string, { isIdentify: number; supportInstantCharge: number }>> = {
-  'car-1': { isIdentify: 1, supportInstantCharge: 1 },
-  'car-2': { isIdentify: 0, supportInstantCharge: 1 },
+/**
+ * What the demo vehicles are, apart from their plug-and-charge state: models that may open it. Whether a
+ * vehicle is certified is its own row's, so that a certification shows.
+ */
+const DEMO_CAR_FACTS: Readonly<Record<string, { supportInstantCharge: number }>> = {
+  'car-1': { supportInstantCharge: 1 },
+  'car-2': { supportInstantCharge: 1 },
 };
 
 export interface OpenedCar {

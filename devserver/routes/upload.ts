@@ -7,7 +7,8 @@ import { sessionUser } from './accountStore';
 export const DEMO_BUCKET = 'zelo-app';
 const STORAGE_HOST = `${DEMO_BUCKET}.localhost`;
 
-const FOLDERS = new Set(['userHeadImg', 'comment', 'repair', 'appeal', 'drivingLicense']);
+const PRIVATE_FOLDER = 'drivingLicense';
+const FOLDERS = new Set(['userHeadImg', 'comment', 'repair', 'appeal', PRIVATE_FOLDER]);
 const MAX_BYTES = 10 * 1024 * 1024;
 /** What all kept pictures may take together; the oldest go first, so a long demo cannot fill the heap. */
 export const MAX_STORED_BYTES = 64 * 1024 * 1024;
@@ -43,6 +44,10 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
   let storedBytes = 0;
   app.decorate('uploadedPictures', {
     ownerOf: (key: string) => stored.get(key)?.userId,
+    bytesFor: (key: string, userId: string) => {
+      const object = stored.get(key);
+      return object && object.userId === userId && userId !== '' ? object.data : undefined;
+    },
   });
   const keep = (key: string, object: { contentType: string; data: Buffer; userId: string }) => {
     stored.set(key, object);
@@ -58,7 +63,10 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
   app.addHook('onRequest', async (req, reply) => {
     if (req.hostname.split(':')[0] !== STORAGE_HOST) return;
     const key = decodeURIComponent(req.url.split('?')[0]?.slice(1) ?? '');
-    const object = req.method === 'GET' ? stored.get(key) : undefined;
+    // A driving licence is a personal document: it is read only by the routes that check its owner, never
+    // handed to whoever holds its address.
+    const open = !key.startsWith(`${PRIVATE_FOLDER}/`);
+    const object = req.method === 'GET' && open ? stored.get(key) : undefined;
     if (!object) return reply.code(404).send();
     return reply
       .header('content-type', object.contentType)
@@ -94,6 +102,10 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
 declare module 'fastify' {
   interface FastifyInstance {
     /** Who uploaded a stored picture, for routes that take picture keys back from the app. */
-    uploadedPictures?: { ownerOf(key: string): string | undefined };
+    uploadedPictures?: {
+      ownerOf(key: string): string | undefined;
+      /** The picture's bytes, only for the user who uploaded it. */
+      bytesFor(key: string, userId: string): Buffer | undefined;
+    };
   }
 }

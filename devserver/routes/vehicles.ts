@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { RouteModule } from '../context';
+import type { Db, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
@@ -19,11 +19,16 @@ const PROVINCES = '京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋�
  * A plate as the plate keyboard types it: a province, a letter, then five characters (an ordinary plate,
  * whose last may be one of the suffixes) or six (a new-energy plate). I and O are never on a plate.
  */
-const PLATE = new RegExp(
+export const PLATE = new RegExp(
   `^[${PROVINCES}][A-HJ-NP-Z](?:[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9学领警港澳]|[A-HJ-NP-Z0-9]{6})$`,
 );
 
 const INVALID = '1001';
+
+/** A vehicle as the vehicle replies carry it: the stored fields and its plug-and-charge state. */
+export function vehicleReply(db: Db, userId: string, row: VehicleRow): Record<string, unknown> {
+  return { ...vehicleJson(db, row), ...instantChargeFields(db, userId, row.id) };
+}
 
 /** The user's vehicles: listed, added, changed, made the default and deleted, each only by its owner. */
 export const vehicleRoutes: RouteModule = (app, ctx) => {
@@ -33,10 +38,7 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(db(), p);
     return user ? then(user.user_id) : sessionExpired();
   };
-  const reply = (userId: string, row: VehicleRow) => ({
-    ...vehicleJson(db(), row),
-    ...instantChargeFields(db(), userId, row.id),
-  });
+  const reply = (userId: string, row: VehicleRow) => vehicleReply(db(), userId, row);
   /** A model id the catalogue knows, none for an empty one, or a refusal. */
   const modelOf = (brandId: string | undefined): string | null | false => {
     if (brandId === undefined || brandId === '') return null;

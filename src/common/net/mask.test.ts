@@ -19,6 +19,12 @@ describe('maskSecrets', () => {
     'authCode',
     'sdkResult',
     'identCode',
+    'vin',
+    'engineNumber',
+    'owner',
+    'address',
+    'plateNo',
+    'plateNumber',
   ])('masks %s in JSON, query and map texts', (key) => {
     expect(maskSecrets(`{"${key}":"abc123","n":1}`)).toBe(`{"${key}":"${MASK}","n":1}`);
     expect(maskSecrets(`/x?${key}=abc123&n=1`)).toBe(`/x?${key}=${MASK}&n=1`);

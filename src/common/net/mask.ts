@@ -5,11 +5,16 @@
 
 export const MASK = '******';
 
-const secretKey =
-  /^(verify|verifyCode|identCode|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
+// A vehicle's licence data: who owns it, where they live, and the numbers that identify the car.
+const personalKeys = 'vin|engineNumber|owner|address|plateNo|plateNumber';
+const personalWords = 'vin|enginenumber|owner|address|plate';
 
-const keyPattern =
-  'verify|verifyCode|identCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
+const secretKey = new RegExp(
+  `^(verify|verifyCode|identCode|[\\w-]*(token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys})$`,
+  'i',
+);
+
+const keyPattern = `verify|verifyCode|identCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys}`;
 
 export function isSecretKey(key: string): boolean {
   return secretKey.test(key);
@@ -45,8 +50,10 @@ const mapPair = new RegExp(`([{,]\\s*)((?:${keyPattern}):\\s)([^,}]*)`, 'gi');
 
 // Every key above holds one of these words, so a text without any of them has nothing to mask: a long reply
 // is then looked at once instead of by three patterns.
-const secretWord =
-  /verify|identcode|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
+const secretWord = new RegExp(
+  `verify|identcode|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult|${personalWords}`,
+  'i',
+);
 
 /** Masks every token-like pair in a text: JSON, query strings and map text forms, URLs and stack traces. */
 export function maskSecrets(text: string): string {

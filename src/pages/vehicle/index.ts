@@ -1,4 +1,5 @@
 // The pages of the vehicle area, loaded together as one chunk.
+export { page as vehicleCertifyPage } from './vehicle_certify';
 export { page as vehicleManagerPage } from './vehicle_manager';
 export { page as vehiclePlateNoPage } from './vehicle_plateNo';
 export { page as vehicleSearchPage } from './vehicle_search';

@@ -1,6 +1,7 @@
 import type { CarBrandTypeRow } from '../../common/db/rowModels';
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { VehicleCertifyArgs } from './vehicle_certify/state';
 import type { VehicleManagerArgs, VehicleManagerResult } from './vehicle_manager/state';
 import type { VehiclePlateNoArgs } from './vehicle_plateNo/state';
 import type { VehicleSearchArgs } from './vehicle_search/state';
@@ -39,6 +40,11 @@ export function vehicleRoutes(importChunk: ChunkImport) {
       area: 'vehicle',
       load: () => pages().then((m) => m.vehicleSearchPage),
     }),
-    vehicle_certify: route({ title: '车辆认证', actionEnum: 'VehicleCertifyAction', area: 'vehicle' }),
+    vehicle_certify: route<VehicleCertifyArgs, undefined>({
+      title: '车辆认证',
+      actionEnum: 'VehicleCertifyAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleCertifyPage),
+    }),
   };
 }

@@ -1,12 +1,36 @@
 import { apiGet, endpoint } from '../../common/net';
 import { type UserCarModel, UserVehicleJson } from '../../models/charge/chargeRecords';
+import { type DrivingLicenseInfo, drivingLicenseOfReply } from '../../models/charge/drivingLicense';
+import {
+  type InstantChargeOpenResult,
+  InstantChargeOpenResultJson,
+} from '../../models/charge/instantChargeRecords';
 
 export const UserVehicleEndpoints = {
   userCarList: endpoint('/api/car/userCarList', { session: true }),
   addUserCar: endpoint('/api/car/addUserCar', { session: true }),
   uptUserCar: endpoint('/api/car/uptUserCar', { session: true }),
   delUserCar: endpoint('/api/car/delUserCar', { session: true, businessError: true }),
+  bindUserCar: endpoint('/api/car/bindUserCar', { session: true, businessError: true }),
+  drivingCarUpload: endpoint('/api/car/drivingCarUpload', { session: true, businessError: true }),
 };
+
+/** What a certification sends besides the session; the licence values are those the server recognised. */
+export interface BindVehicleInput {
+  drivingLicenseImg: string;
+  vin: string;
+  carUsage: number;
+  usingNature?: string;
+  owner?: string;
+  address?: string;
+  engineNumber?: string;
+  vehicleType?: string;
+  plateNo?: string;
+  /** 1 also opens plug-and-charge for the vehicle. */
+  identifyType: 0 | 1;
+  brandId: string;
+  id?: string;
+}
 
 /** The stored vehicle of an add or update reply; a reply without one counts as a failure. */
 function storedVehicle(data: unknown): UserCarModel {
@@ -54,5 +78,18 @@ export const UserVehicleApi = {
 
   async deleteVehicle(id: string): Promise<void> {
     await apiGet(UserVehicleEndpoints.delUserCar, { id });
+  },
+
+  /** Binds the recognised licence to the vehicle; a reply without a data part is a failure. */
+  async bindVehicle(input: BindVehicleInput): Promise<InstantChargeOpenResult> {
+    const data = await apiGet(UserVehicleEndpoints.bindUserCar, { ...input });
+    if (data === null || data === undefined) throw new TypeError('bind: no data');
+    return InstantChargeOpenResultJson.fromJson(data);
+  },
+
+  /** Reads the uploaded licence photo under this storage key; none when the server read no licence. */
+  async uploadDrivingLicence(imgUrl: string, userCarId?: string): Promise<DrivingLicenseInfo | undefined> {
+    const car = userCarId ? { userCarId } : {};
+    return drivingLicenseOfReply(await apiGet(UserVehicleEndpoints.drivingCarUpload, { imgUrl, ...car }));
   },
 };

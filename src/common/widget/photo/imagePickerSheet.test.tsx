@@ -79,6 +79,19 @@ describe('ImagePickerSheet', () => {
     expect(navigator.currentRoute?.settings.name).toBe('home');
   });
 
+  it('a hint before the picker: the camera opens only when the hint says so', async () => {
+    const held: Array<[ChooseType, () => void]> = [];
+    const { picked } = await open({ beforePick: (type, pick) => held.push([type, pick]) });
+    const shot = fakePicture();
+    p.imagePicker.camera.push(shot);
+    await choose('拍照');
+    expect(held.map(([type]) => type)).toEqual([ChooseType.camera]);
+    expect(p.imagePicker.calls).toEqual([]);
+    held[0]?.[1]();
+    await settle();
+    expect(picked.files).toEqual([shot]);
+  });
+
   it('the album allows maxCount pictures; more are cut with the limit text', async () => {
     const { picked } = await open({ maxCount: 1 });
     p.imagePicker.assets.push([fakeAsset('a'), fakeAsset('b')]);

@@ -28,6 +28,11 @@ export interface ImagePickerSheetOptions {
   onDelete?(): void;
   showGallery?: boolean;
   showCamera?: boolean;
+  /**
+   * Runs after the permission and before the camera or album opens, e.g. a hint on what to photograph;
+   * the picker opens only when it calls `pick`.
+   */
+  beforePick?(type: ChooseType.camera | ChooseType.photo, pick: () => void): void;
 }
 
 const labels: Record<ChooseType, string> = {
@@ -57,34 +62,17 @@ export function groupEntries(entries: readonly ChooseType[]): ChooseType[][] {
 }
 
 async function choose(type: ChooseType, o: ImagePickerSheetOptions, close: () => void): Promise<void> {
-  const picker = platform().imagePicker;
   switch (type) {
     case ChooseType.camera: {
       if (!(await ensureCameraPermission(o.cameraPermissionText))) return;
       close();
-      const file = await picker.pickFromCamera(PICK_OPTIONS);
-      if (file) o.onFilePicked?.(file);
+      afterHint(type, o, () => pickCamera(o));
       return;
     }
     case ChooseType.photo: {
       if (!(await ensureStoragePermission(o.storagePermissionText))) return;
       close();
-      const maxCount = o.maxCount ?? 3;
-      let assets: AlbumAsset[];
-      try {
-        assets = await picker.pickAlbumAssets({ maxCount });
-      } catch (e) {
-        // A failed album picker falls back to the single picker; backing out of it does not.
-        Log.d(`选择图片异常:${String(e)}`);
-        const file = await picker.pickFromAlbum(PICK_OPTIONS);
-        if (file) o.onFilePicked?.(file);
-        return;
-      }
-      if (assets.length > maxCount) {
-        platform().toast.show(`您已经选择了${maxCount}张图片`);
-        assets = assets.slice(0, maxCount);
-      }
-      if (assets.length > 0) o.onAssetsPicked?.(assets);
+      afterHint(type, o, () => pickAlbum(o));
       return;
     }
     case ChooseType.delete:
@@ -94,6 +82,40 @@ async function choose(type: ChooseType, o: ImagePickerSheetOptions, close: () =>
     default:
       close();
   }
+}
+
+function afterHint(
+  type: ChooseType.camera | ChooseType.photo,
+  o: ImagePickerSheetOptions,
+  pick: () => Promise<void>,
+): void {
+  if (o.beforePick) o.beforePick(type, () => void pick());
+  else void pick();
+}
+
+async function pickCamera(o: ImagePickerSheetOptions): Promise<void> {
+  const file = await platform().imagePicker.pickFromCamera(PICK_OPTIONS);
+  if (file) o.onFilePicked?.(file);
+}
+
+async function pickAlbum(o: ImagePickerSheetOptions): Promise<void> {
+  const picker = platform().imagePicker;
+  const maxCount = o.maxCount ?? 3;
+  let assets: AlbumAsset[];
+  try {
+    assets = await picker.pickAlbumAssets({ maxCount });
+  } catch (e) {
+    // A failed album picker falls back to the single picker; backing out of it does not.
+    Log.d(`选择图片异常:${String(e)}`);
+    const file = await picker.pickFromAlbum(PICK_OPTIONS);
+    if (file) o.onFilePicked?.(file);
+    return;
+  }
+  if (assets.length > maxCount) {
+    platform().toast.show(`您已经选择了${maxCount}张图片`);
+    assets = assets.slice(0, maxCount);
+  }
+  if (assets.length > 0) o.onAssetsPicked?.(assets);
 }
 
 /** The bottom sheet through which photo fields get their pictures; results arrive through the callbacks. */
