@@ -91,7 +91,6 @@ test('a signed-out user signs in from the scan button and goes on to the scanner
   await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
 });
 
-/** The boxes of the links a finger taps in agreement texts, none under 44 px. */
 /** Each link at least 44 px each way, and no two overlapping (a tap must open the link it lands on). */
 async function expectFingerSized(links: Locator): Promise<void> {
   // Measured once the dialog has finished growing in.
