@@ -1,8 +1,8 @@
-import { plainButton } from '../../../common/widget/views/plainButton';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { formatPlateNumber } from '../../../lib/formatText';
-import type { UserCarModel } from '../../../models/charge/chargeRecords';
-import styles from './view.module.css';
+import { plainButton } from '../../common/widget/views/plainButton';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { formatPlateNumber } from '../../lib/formatText';
+import type { UserCarModel } from '../../models/charge/chargeRecords';
+import styles from './vehicleCard.module.css';
 
 const NO_MODEL = '未选择车辆型号';
 
@@ -20,10 +20,21 @@ export interface VehicleCardViewProps extends VehicleCardCallbacks {
   /** The chooser layout: a check mark, the plate unmasked, "编辑". */
   chooser: boolean;
   selected: boolean;
+  /** Shown for its looks only (the edit page): its controls are drawn as plain text and do nothing. */
+  lookOnly?: boolean;
 }
 
 /** A small outlined button; without a callback a tap does nothing. */
-export function VehicleCardButton({ text, onTap }: { text: string; onTap?: () => void }) {
+export function VehicleCardButton({
+  text,
+  onTap,
+  lookOnly,
+}: {
+  text: string;
+  onTap?: () => void;
+  lookOnly?: boolean;
+}) {
+  if (lookOnly) return <span className={styles.cardButton}>{text}</span>;
   return (
     <button
       type="button"
@@ -83,6 +94,11 @@ export function VehicleCardView(p: VehicleCardViewProps) {
       <div className={styles.upper}>
         {v.brandId ? (
           <span className={styles.modelPlain}>{name}</span>
+        ) : p.lookOnly ? (
+          <span className={styles.modelLink}>
+            {name}
+            <SvgIcon name="station_btn_forward3" size={24} />
+          </span>
         ) : (
           <button type="button" className={plainButton(styles.modelLink)} onClick={stop(p.onChooseModel)}>
             {name}
@@ -101,6 +117,11 @@ export function VehicleCardView(p: VehicleCardViewProps) {
       <div className={styles.bar}>
         {opened ? (
           <span className={styles.opened}>已开通即插即充</span>
+        ) : p.lookOnly ? (
+          <span className={styles.openLink}>
+            未开通即插即充<strong>去开通</strong>
+            <SvgIcon name="station_btn_forward" size={24} />
+          </span>
         ) : (
           <button
             type="button"
@@ -112,8 +133,10 @@ export function VehicleCardView(p: VehicleCardViewProps) {
           </button>
         )}
         <span className={styles.gap} />
-        {(v.isIdentify ?? 0) === 0 && <VehicleCardButton text="认证车辆" onTap={p.onCertify} />}
-        <VehicleCardButton text="编辑车辆" onTap={p.onEdit} />
+        {(v.isIdentify ?? 0) === 0 && (
+          <VehicleCardButton text="认证车辆" onTap={p.onCertify} lookOnly={p.lookOnly} />
+        )}
+        <VehicleCardButton text="编辑车辆" onTap={p.onEdit} lookOnly={p.lookOnly} />
       </div>
     </div>
   );
