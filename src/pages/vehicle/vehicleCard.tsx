@@ -62,25 +62,25 @@ export function VehicleCardView(p: VehicleCardViewProps) {
   const isDefault = v.isDefault === '1';
   if (p.chooser) {
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the card holds its own edit button, so it cannot be one
-      <div
-        role="button"
-        tabIndex={0}
-        className={`${styles.card} ${styles.chooserCard}`}
-        aria-pressed={p.selected}
-        aria-label={`${plate} ${name}`}
-        onClick={p.onTap}
-        onKeyDown={(e) => e.key === 'Enter' && p.onTap?.()}
-        data-testid="vehicle-card"
-      >
-        <SvgIcon name={p.selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'} size={40} />
-        <div className={styles.chooserText}>
-          <span className={styles.plate}>
-            {plate}
-            {isDefault && <span className={styles.defaultInline}>默认</span>}
+      // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the two buttons chooses as the main one does
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the main button chooses by keyboard
+      <div className={`${styles.card} ${styles.chooserCard}`} onClick={p.onTap} data-testid="vehicle-card">
+        <button
+          type="button"
+          className={plainButton(styles.chooserMain)}
+          aria-pressed={p.selected}
+          aria-label={`${plate} ${name}`}
+          onClick={stop(p.onTap)}
+        >
+          <SvgIcon name={p.selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'} size={40} />
+          <span className={styles.chooserText}>
+            <span className={styles.plate}>
+              {plate}
+              {isDefault && <span className={styles.defaultInline}>默认</span>}
+            </span>
+            <span className={styles.modelName}>{name}</span>
           </span>
-          <span className={styles.modelName}>{name}</span>
-        </div>
+        </button>
         <VehicleCardButton text="编辑" onTap={p.onEdit} />
       </div>
     );
