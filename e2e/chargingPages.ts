@@ -17,10 +17,10 @@ export async function openTerminal(page: Page, stubId: string): Promise<void> {
   await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
   const field = page.getByRole('textbox', { name: '终端编号' });
   await expect(async () => {
-    await page.getByRole('button', { name: '输入终端编号' }).click();
+    await page.getByRole('button', { name: '输入终端编号' }).tap();
     await expect(field).toBeVisible({ timeout: 300 });
   }).toPass();
   await field.pressSequentially(stubId);
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定' }).tap();
   await expect(chargingPage(page)).toBeVisible({ timeout: 10_000 });
 }
