@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
+import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
@@ -17,7 +18,6 @@ test.use({
 });
 
 const LIST = '/api/charge/appChargeList';
-const chargingPage = (page: Page) => page.locator('[data-route="prepaid_and_charging"]');
 
 /** A signed GET as the app sends it, for what a journey sets up on the server. */
 async function signedGet(
@@ -35,14 +35,6 @@ async function signedGet(
     },
   });
   return (await res.json()) as Record<string, unknown>;
-}
-
-/** A free terminal of the demo data (of the kind given), as the devserver prints it. */
-async function freeTerminal(request: APIRequestContext, kind = 'free'): Promise<string> {
-  const page = await (await request.get('/demo/terminals')).text();
-  const m = new RegExp(`<li data-kind="${kind}" data-text="[^"]+" data-stub-id="(\\w+)">`).exec(page);
-  expect(m, 'the devserver prints a free demo terminal').not.toBeNull();
-  return m?.[1] ?? '';
 }
 
 interface Phone {
@@ -66,20 +58,6 @@ async function openPhone(page: Page, request: APIRequestContext, baseURL: string
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
   return { user, polls, starts };
-}
-
-/** The scan page with a typed terminal number, which opens the charging page before the start. */
-async function openTerminal(page: Page, stubId: string): Promise<void> {
-  await page.getByRole('button', { name: '扫码充电' }).first().tap();
-  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
-  const field = page.getByRole('textbox', { name: '终端编号' });
-  await expect(async () => {
-    await page.getByRole('button', { name: '输入终端编号' }).click();
-    await expect(field).toBeVisible({ timeout: 300 });
-  }).toPass();
-  await field.pressSequentially(stubId);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(chargingPage(page)).toBeVisible({ timeout: 10_000 });
 }
 
 /** A live figure of the session panel, by its label, as a number (NaN for "--"). */

@@ -40,17 +40,18 @@ test('the parking rules of a station: bind a plate there and it is saved and sho
   await checkA11y(page, 'the parking cost page');
   await page.screenshot({ path: 'test-results/parking-cost-unbound.png' });
 
-  // Bind opens the plate page; the car the user adds there reaches the server as the reduction vehicle
-  // (the plate page's own road is the vehicles journey's).
+  // The plate page opens; the choice the user makes meanwhile reaches the server as it would, and the
+  // parking page reads it again once the plate page closes.
   await page.getByTestId('parking-cost-bind').tap();
-  await expect(page.getByTestId('vehicle-plate-page')).toBeVisible();
+  const platePage = page.getByTestId('vehicle-plate-page');
+  await expect(platePage).toBeVisible({ timeout: 10_000 });
   const saved = await signedGet(request, baseURL ?? '', '/api/car/setCostReductionCar', {
     userId: String(user.id),
     verify: String(user.verify),
     userCarId: 'car-1',
   });
   expect(saved.code).toBe('200');
-  await page.getByTestId('vehicle-plate-page').getByRole('button', { name: '返回' }).first().tap();
+  await platePage.getByRole('button', { name: '返回' }).tap();
 
   await expect(page.getByTestId('parking-cost-plate')).toHaveText('浙A12345');
   await expect(page.getByTestId('parking-cost-change')).toBeVisible();

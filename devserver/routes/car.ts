@@ -2,6 +2,7 @@ import { seedCarRows } from '../../scripts/databaseSeed';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
 import { changedSince, createCatalog, stampServerTime } from './catalogTable';
 
 import { CAR_CATALOG } from './vehicleStore';
@@ -32,6 +33,30 @@ export const carRoutes: RouteModule = (app, ctx) => {
   app.get('/api/car/getCarBrandAndTypeListNew', async (req, reply) => {
     stampServerTime(reply, ctx.clock);
     return ok(changedSince(ctx.db, CAR_CATALOG, params(req).modifyTime));
+  });
+
+  /** The live catalogue records in the form of the server's brand and model lists. */
+  const listEntries = (keep: (id: string) => boolean) =>
+    (changedSince(ctx.db, CAR_CATALOG, undefined) as Record<string, unknown>[])
+      .filter((r) => r.logicDelete === 0 && keep(String(r.id)))
+      .map((r) => ({
+        id: r.id,
+        name: r.name,
+        icon: r.icon ?? null,
+        maxDistance: r.maxDistance ?? null,
+        enName: r.enName ?? null,
+        supportInstantCharge: r.supportInstantCharge ?? 0,
+      }));
+  app.get('/api/car/carBrandList', async (req) => {
+    if (!sessionUser(ctx.db, params(req))) return sessionExpired();
+    return ok(listEntries((id) => id.length === 4));
+  });
+  app.get('/api/car/carTypeList', async (req) => {
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
+    const brand = p.id ?? '';
+    // Without a brand there are no models: an empty id must not match every model.
+    return ok(brand.length === 4 ? listEntries((id) => id.length === 6 && id.startsWith(brand)) : []);
   });
 
   /** The brands with their models that support plug-and-charge; public, so no session is asked. */

@@ -84,10 +84,66 @@ describe('the vehicles of a user', () => {
     expect((await cars()).map((c) => c.id)).toEqual(['car-1']);
   });
 
+  it('keeps the purchase details of the edit page, and refuses bad ones', async () => {
+    const edited = { brandId: '000101', brandName: '比亚迪-汉EV', plateNo: '浙B67890' };
+    const reply = await get('/api/car/uptUserCar', {
+      ...me,
+      ...edited,
+      id: 'car-2',
+      purchaseTime: '2024-03-05',
+      price: '15.0',
+      isCommerialVehicle: '1',
+    });
+    expect(reply.data).toMatchObject({ purchaseTime: '2024-03-05', price: 15, isCommerialVehicle: 1 });
+    const added = await get('/api/car/addUserCar', {
+      ...other,
+      ...edited,
+      purchaseTime: '',
+      price: '0.0',
+      isCommerialVehicle: '0',
+    });
+    expect(added.data).toMatchObject({ plateNo: '浙B67890', price: 0, isCommerialVehicle: 0, carUsage: 0 });
+    expect(added.data).not.toHaveProperty('purchaseTime', expect.any(String));
+    const bads: Record<string, string>[] = [
+      { purchaseTime: '2024.03.05' },
+      { price: '-1' },
+      { isCommerialVehicle: '2' },
+    ];
+    for (const bad of bads)
+      expect((await get('/api/car/uptUserCar', { ...me, ...edited, id: 'car-2', ...bad })).code).toBe('1001');
+    expect((await cars())[1]).toMatchObject({ purchaseTime: '2024-03-05', price: 15 });
+  });
+
   it.each(['/api/car/userCarList', '/api/car/addUserCar', '/api/car/uptUserCar', '/api/car/delUserCar'])(
     '%s needs the session',
     async (path) => {
       expect((await get(path, { userId: '10001', verify: 'old' })).code).toBe('402');
     },
   );
+});
+
+describe('the server brand and model lists', () => {
+  type Entry = { id: string; name: string; supportInstantCharge: number };
+  it('lists the brands, then the models of one brand, from the catalogue', async () => {
+    const brands = (await get('/api/car/carBrandList', me)).data as Entry[];
+    expect(brands.length).toBeGreaterThan(1);
+    expect(brands.every((b) => b.id.length === 4)).toBe(true);
+    const first = brands[0] as Entry;
+    const models = (await get('/api/car/carTypeList', { ...me, id: first.id })).data as Entry[];
+    expect(models.length).toBeGreaterThan(0);
+    expect(models.every((m) => m.id.length === 6 && m.id.startsWith(first.id))).toBe(true);
+    expect(Object.keys(models[0] as Entry)).toEqual([
+      'id',
+      'name',
+      'icon',
+      'maxDistance',
+      'enName',
+      'supportInstantCharge',
+    ]);
+    expect((await get('/api/car/carTypeList', { ...me, id: '' })).data).toEqual([]);
+  });
+
+  it.each(['/api/car/carBrandList', '/api/car/carTypeList'])('%s needs the session', async (path) => {
+    expect((await get(path, { userId: '10001', verify: 'old', id: '0001' })).code).toBe('402');
+  });
 });

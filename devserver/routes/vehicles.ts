@@ -30,6 +30,24 @@ export function vehicleReply(db: Db, userId: string, row: VehicleRow): Record<st
   return { ...vehicleJson(db, row), ...instantChargeFields(db, userId, row.id) };
 }
 
+/**
+ * The purchase details the edit page sends: a date or nothing, a price in ten thousand yuan, the
+ * commercial flag; none of them when the request carries none; a refusal text for a bad one.
+ */
+function purchaseDetails(
+  p: Record<string, string>,
+): { purchaseTime: string | null; price: number; commercial: number } | null | string {
+  if (p.purchaseTime === undefined && p.price === undefined && p.isCommerialVehicle === undefined)
+    return null;
+  const time = p.purchaseTime ?? '';
+  if (time !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(time)) return '购车时间错误';
+  const price = Number(p.price ?? '0');
+  if (!Number.isFinite(price) || price < 0 || price >= 100000) return '购车价格错误';
+  const commercial = Number(p.isCommerialVehicle ?? '0');
+  if (commercial !== 0 && commercial !== 1) return '是否运营车辆错误';
+  return { purchaseTime: time === '' ? null : time, price, commercial };
+}
+
 /** The user's vehicles: listed, added, changed, made the default and deleted, each only by its owner. */
 export const vehicleRoutes: RouteModule = (app, ctx) => {
   addVehicleSeeder(ctx);
@@ -61,6 +79,8 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
     return withUser(p, (userId) => {
       const plate = p.plateNo ?? '';
       if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
+      const details = purchaseDetails(p);
+      if (typeof details === 'string') return fail(INVALID, details);
       const usage = Number(p.carUsage ?? '0');
       if (!Number.isInteger(usage) || usage < 0 || usage > 6) return fail(INVALID, '车辆用途错误');
       const model = modelOf(p.brandId);
@@ -72,11 +92,23 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
       const seq = rows.reduce((n, r) => Math.max(n, r.seq), 0) + 1;
       db()
         .prepare(
-          `insert into user_car (id, user_id, plate_no, seq, brand_id, car_usage, is_default)
-           values (?, ?, ?, ?, ?, ?, ?)`,
+          `insert into user_car (id, user_id, plate_no, seq, brand_id, car_usage, is_default,
+             purchase_time, price, is_commercial)
+           values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         // The first vehicle is the default one: every chooser preselects the default.
-        .run(id, userId, plate, seq, model, usage, rows.some((r) => r.is_default === 1) ? 0 : 1);
+        .run(
+          id,
+          userId,
+          plate,
+          seq,
+          model,
+          usage,
+          rows.some((r) => r.is_default === 1) ? 0 : 1,
+          details?.purchaseTime ?? null,
+          details?.price ?? null,
+          details?.commercial ?? null,
+        );
       return ok(reply(userId, ownVehicle(db(), userId, id) as VehicleRow));
     });
   });
@@ -91,7 +123,13 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
       if (plateTaken(userId, plate, car.id)) return fail(INVALID, '该车牌已添加');
       const model = p.brandId === undefined ? car.brand_id : modelOf(p.brandId);
       if (model === false) return fail(INVALID, '车型不存在');
+      const details = purchaseDetails(p);
+      if (typeof details === 'string') return fail(INVALID, details);
       db().prepare('update user_car set plate_no = ?, brand_id = ? where id = ?').run(plate, model, car.id);
+      if (details)
+        db()
+          .prepare('update user_car set purchase_time = ?, price = ?, is_commercial = ? where id = ?')
+          .run(details.purchaseTime, details.price, details.commercial, car.id);
       if (p.isDefault === '1') makeDefault(userId, car.id);
       return ok(reply(userId, ownVehicle(db(), userId, car.id) as VehicleRow));
     });

@@ -1,7 +1,8 @@
 import { mapObjects } from '../../lib/json';
+import { type CarListItem, CarListItemJson } from '../../models/charge/carListItem';
 import { ApiClient } from '../net/clients';
 import { type Endpoint, endpoint } from '../net/endpoint';
-import { compactParams } from '../net/request';
+import { apiGet, compactParams } from '../net/request';
 import { type CarTypeModel, CarTypeModelJson, type CityInfo, CityInfoJson } from './rowModels';
 
 function listOf<T>(data: unknown, read: (m: Record<string, unknown>) => T): T[] {
@@ -52,7 +53,24 @@ export const CityListApi = {
   },
 };
 
+export const CarListEndpoints = {
+  carBrandList: endpoint('/api/car/carBrandList', { session: true }),
+  carTypeList: endpoint('/api/car/carTypeList', { session: true }),
+};
+
+async function carList(target: Endpoint, params: Record<string, unknown>): Promise<CarListItem[]> {
+  return listOf(await apiGet(target, params), CarListItemJson.fromJson);
+}
+
 export const CarCatalogApi = {
+  /** The server's brand list, in its order; one entry of a wrong type fails the lot. */
+  fetchBrands(): Promise<CarListItem[]> {
+    return carList(CarListEndpoints.carBrandList, {});
+  },
+  /** The models of one brand, in the server's order. */
+  fetchModels(brandId: string): Promise<CarListItem[]> {
+    return carList(CarListEndpoints.carTypeList, { id: brandId });
+  },
   /** Brands and models changed since the last sync time. */
   fetchBrandAndTypeList(modifyTime: string): Promise<ChangedRecords<CarTypeModel>> {
     return fetchChanged(SyncEndpoints.carBrandAndTypeList, { modifyTime }, CarTypeModelJson.fromJson);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskSecrets } from './mask';
+import { MASK, maskSecrets, maskValue } from './mask';
 
 describe('maskSecrets', () => {
   // Every kind of secret key, in each of the three text forms; a text is only looked at closely when it
@@ -25,6 +25,7 @@ describe('maskSecrets', () => {
     'address',
     'plateNo',
     'plateNumber',
+    'carLicenseNo',
   ])('masks %s in JSON, query and map texts', (key) => {
     expect(maskSecrets(`{"${key}":"abc123","n":1}`)).toBe(`{"${key}":"${MASK}","n":1}`);
     expect(maskSecrets(`/x?${key}=abc123&n=1`)).toBe(`/x?${key}=${MASK}&n=1`);
@@ -36,5 +37,22 @@ describe('maskSecrets', () => {
       data: Array.from({ length: 50 }, (_, i) => ({ id: String(i), name: '充电站', note: 'a=b&c' })),
     });
     expect(maskSecrets(reply)).toBe(reply);
+  });
+});
+
+describe('maskValue', () => {
+  it("hides a vehicle's identity at any depth, and leaves keys that only hold the words", () => {
+    const params = {
+      userId: '10001',
+      plateNo: '浙A12345',
+      brandName: '比亚迪-汉EV',
+      face: { vin: 'LSVAU2180N2183294', engineNumber: 'E123', owner: '张三', vinChecked: true },
+    };
+    expect(maskValue(params)).toEqual({
+      userId: '10001',
+      plateNo: MASK,
+      brandName: '比亚迪-汉EV',
+      face: { vin: MASK, engineNumber: MASK, owner: MASK, vinChecked: true },
+    });
   });
 });

@@ -12,8 +12,8 @@ import type {
 } from '../../models/seams/reservationSeams';
 import { AppointmentLeftCountInfoJson } from '../../models/station/reservationRules';
 import type { StationItemModel } from '../../models/station/stationItemModel';
-import { ChargeApi } from '../../services/charge/chargeApi';
 import { StationService } from '../../services/station/stationApi';
+import { UserVehicleApi } from '../../services/user/userVehicleApi';
 import { fetchStationItem } from '../station/stationUtil';
 import {
   buildReservableTerminals,
@@ -74,7 +74,7 @@ async function loadStation(
   const [stubs, counts, vehicles] = await Promise.all([
     StationService.fetchStubList(stubGroupId),
     StationService.fetchAppointmentAndLockLeftCount(stubGroupId),
-    ChargeApi.fetchUserVehicles(),
+    UserVehicleApi.fetchUserVehicles(),
   ]);
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
   const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);

@@ -1,10 +1,13 @@
 import type { CarBrandTypeRow } from '../../common/db/rowModels';
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { VehicleBrandArgs } from './vehicle_brand/state';
 import type { VehicleCertifyArgs } from './vehicle_certify/state';
+import type { VehicleEditArgs } from './vehicle_edit/state';
 import type { VehicleManagerArgs, VehicleManagerResult } from './vehicle_manager/state';
 import type { VehiclePlateNoArgs } from './vehicle_plateNo/state';
 import type { VehicleSearchArgs } from './vehicle_search/state';
+import type { VehicleSelectArgs, VehicleSelectResult } from './vehicle_select/state';
 import type { VehicleSelectNewArgs } from './vehicle_select_new/state';
 
 /** The routes of the vehicle area; the pages written so far load together, as one chunk. */
@@ -18,7 +21,12 @@ export function vehicleRoutes(importChunk: ChunkImport) {
       globalLink: 'data',
       load: () => pages().then((m) => m.vehicleManagerPage),
     }),
-    vehicle_edit: route({ title: '编辑车辆', actionEnum: 'VehicleEditAction', area: 'vehicle' }),
+    vehicle_edit: route<VehicleEditArgs, undefined>({
+      title: '编辑车辆',
+      actionEnum: 'VehicleEditAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleEditPage),
+    }),
     vehicle_plateNo: route<VehiclePlateNoArgs, undefined>({
       title: '添加爱车',
       actionEnum: 'VehiclePlateNoAction',
@@ -26,8 +34,18 @@ export function vehicleRoutes(importChunk: ChunkImport) {
       globalLink: 'data',
       load: () => pages().then((m) => m.vehiclePlateNoPage),
     }),
-    vehicle_brand: route({ title: '选择品牌', actionEnum: 'VehicleBrandAction', area: 'vehicle' }),
-    vehicle_select: route({ title: '选择车型', actionEnum: 'VehicleSelectPageAction', area: 'vehicle' }),
+    vehicle_brand: route<VehicleBrandArgs, undefined>({
+      title: '车型',
+      actionEnum: 'VehicleBrandAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleBrandPage),
+    }),
+    vehicle_select: route<VehicleSelectArgs, VehicleSelectResult>({
+      title: '选择车型',
+      actionEnum: 'VehicleSelectPageAction',
+      area: 'vehicle',
+      load: () => pages().then((m) => m.vehicleSelectPage),
+    }),
     vehicle_select_new: route<VehicleSelectNewArgs, CarBrandTypeRow>({
       title: '选择车型',
       actionEnum: 'VehicleSelectAction',

@@ -16,7 +16,6 @@ import {
   PlaceholderFeeConfigJson,
   type StubInfoModel,
   StubInfoModelJson,
-  type UserCarModel,
   type VoucherAvailableNum,
 } from '../../models/charge/chargeRecords';
 import type { VoucherModel } from '../../models/seams/mapSeams';
@@ -43,7 +42,6 @@ const VoucherJson = {
 };
 
 import { type PayTokenJson, PayTokenJsonCodec } from '../payment/orderPayApi';
-import { UserVehicleApi } from '../user/userVehicleApi';
 
 export const ChargeEndpoints = {
   // Pay tokens and SDK parameters are credentials: their replies are logged masked.
@@ -288,8 +286,6 @@ export const ChargeApi = {
     const m = asMap(await apiGet(ChargeEndpoints.placeholderConfig, { stubId, orderId }));
     return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
   },
-
-  fetchUserVehicles: (): Promise<UserCarModel[]> => UserVehicleApi.fetchUserVehicles(),
 
   /** The coupons usable (or not) for this charge. */
   async fetchVouchersForPay(

@@ -10,7 +10,7 @@ import {
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { showErrorToast, showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import { loadedVehiclesOf } from '../../../models/charge/vehicleChoice';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { AppointmentResult } from '../../../models/seams/reservationSeams';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
@@ -92,10 +92,10 @@ async function checkTerminal(ctx: Ctx, stubId: string): Promise<void> {
 
 async function addVehicle(ctx: Ctx): Promise<void> {
   trackSheet(ctx.state, '新增车辆点击', '1', { refNumType: '1', refNum: String(ctx.state.vehicles.length) });
-  const result = (await ctx.navigator.push('vehicle_manager', { fromPage: 'apply_appointment' })) as unknown;
-  const m = result as { loadStatus?: unknown; vehicles?: unknown } | undefined;
-  if (m?.loadStatus !== true || !Array.isArray(m.vehicles)) return;
-  const vehicles = m.vehicles as UserCarModel[];
+  const vehicles = loadedVehiclesOf(
+    await ctx.navigator.push('vehicle_manager', { fromPage: 'apply_appointment' }),
+  );
+  if (!vehicles) return;
   try {
     const rule = await evaluateReserveRule(ctx.service(SessionKey), ctx.state.stubGroupId, vehicles);
     ctx.dispatch(A.vehiclesAdded({ rule, vehicles }));

@@ -19,11 +19,11 @@ import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../models/seams/paySettingsSeams';
 import { AppointmentLeftCountInfoJson } from '../../../models/station/reservationRules';
 import { Log } from '../../../platform';
-import { ChargeApi } from '../../../services/charge/chargeApi';
 import { InstantChargeApi } from '../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
 import { INSTANT_CHARGE_RIGHT, MemberApi } from '../../../services/memberApi';
 import { StationService } from '../../../services/station/stationApi';
+import { UserVehicleApi } from '../../../services/user/userVehicleApi';
 import { InstantChargeActionCreator as A, InstantChargeAction, type InstantChargeActions } from './action';
 import type { InstantChargeMemory } from './memory';
 import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
@@ -45,7 +45,7 @@ async function payTypes() {
 }
 
 const vehicles = () => {
-  return ChargeApi.fetchUserVehicles();
+  return UserVehicleApi.fetchUserVehicles();
 };
 
 /** The four loads start together; nothing is shown before all have come. */

@@ -1,10 +1,9 @@
 import { GlobalStoreKey, SettingsKey } from '../../../common/context';
 import { holdsSignedInUser } from '../../../common/global/globalData';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { asMap, readString } from '../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
-import { UserVehicleJson } from '../../../models/charge/chargeRecords';
+import { chosenVehicleOf } from '../../../models/charge/vehicleChoice';
 import { StationPageApi } from '../../../services/station/stationPageApi';
 import {
   StaionDetailParkingCostAction as A,
@@ -65,7 +64,7 @@ function refreshAfterVehiclePage(ctx: Ctx): void {
 }
 
 /** Opens a vehicle page once at a time and hands back what it closed with. */
-async function openVehiclePage(ctx: Ctx, open: () => Promise<unknown>): Promise<{ result: unknown } | null> {
+async function openVehiclePage<R>(ctx: Ctx, open: () => Promise<R>): Promise<{ result: R } | null> {
   if (ctx.memory.vehiclePageOpen) return null;
   ctx.memory.vehiclePageOpen = true;
   try {
@@ -85,12 +84,11 @@ async function changeVehicle(ctx: Ctx): Promise<void> {
     }),
   );
   if (!closed) return;
-  const picked = asMap(closed.result);
-  if (!picked || readString(picked, 'id') === undefined) {
+  const car = chosenVehicleOf(closed.result);
+  if (!car) {
     refreshAfterVehiclePage(ctx);
     return;
   }
-  const car = UserVehicleJson.fromJson(picked);
   ctx.dispatch(C.setCostReducetionCar(car.id));
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   ctx.broadcast(

@@ -16,9 +16,9 @@ import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { CameraViewEnterType } from '../../../messages/values';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import { ChargeApi } from '../../../services/charge/chargeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { StationPageApi } from '../../../services/station/stationPageApi';
+import { UserVehicleApi } from '../../../services/user/userVehicleApi';
 import { StubListActionCreator as A, StubListAction, type StubListActions } from './action';
 import { amountOf, type Ctx, session, stopHoldCountdown } from './effects/context';
 import {
@@ -130,7 +130,7 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
         },
         load.signal,
       ),
-      userId === '' ? Promise.resolve([]) : ChargeApi.fetchUserVehicles(),
+      userId === '' ? Promise.resolve([]) : UserVehicleApi.fetchUserVehicles(),
       StationService.fetchStationAppointments(base.id),
     ]);
     if (!load.isCurrent || ctx.isDisposed) return;

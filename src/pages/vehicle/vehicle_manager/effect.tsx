@@ -9,6 +9,7 @@ import { VehicleManagerAction, VehicleManagerActionCreator } from '../../../mess
 import { type UserCarModel, UserVehicleJson } from '../../../models/charge/chargeRecords';
 import { Log } from '../../../platform';
 import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import { vehicleInfoOfCar } from '../vehicleInfo';
 import {
   VehicleManagerPageAction as P,
   VehicleManagerPageActionCreator as PA,
@@ -137,6 +138,9 @@ async function editVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
   if (ctx.isDisposed) return;
   if (choice === 'default') ctx.dispatch(VehicleManagerActionCreator.setVehicleDefault(car));
   else if (choice === 'delete') ctx.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
+  // The brand page saves into the edit page, which closes back to this list.
+  else if (choice === 'edit')
+    void ctx.navigator.push('vehicle_brand', { vehicleInfo: vehicleInfoOfCar(car) });
 }
 
 function chargeWithoutPlate(ctx: Ctx): void {

@@ -2,6 +2,7 @@ import type { GlobalData, GlobalDataHolder } from '../../../common/global/global
 import { LoadState } from '../../../common/widget/load';
 import { readBool, readInt, readString } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
+import type { VehicleManagerResult } from '../../../models/charge/vehicleChoice';
 
 /** The one page status of the list; the page never leaves it. */
 export enum ManagerPageStatus {
@@ -26,12 +27,7 @@ export type VehicleManagerArgs =
     }
   | undefined;
 
-/** What the page hands back: a chosen vehicle, the reloaded list, or whether a certified vehicle exists. */
-export type VehicleManagerResult =
-  | UserCarModel
-  | { readonly vehicles: readonly UserCarModel[]; readonly loadStatus: boolean }
-  | boolean
-  | undefined;
+export type { VehicleManagerResult };
 
 export interface VehicleManagerState extends GlobalDataHolder {
   pageStatus: ManagerPageStatus;

@@ -5,10 +5,10 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import { VehicleManagerActionCreator as Inbox } from '../../../messages/vehicleManager';
+import { VehicleCardView } from '../vehicleCard';
 import { VehicleManagerPageActionCreator as A } from './action';
 import type { VehicleManagerMemory } from './memory';
 import { canAdd, isChooser, offersNoPlate, pageTitle, showsBottom, type VehicleManagerState } from './state';
-import { VehicleCardView } from './vehicleCard';
 import styles from './view.module.css';
 
 // The label's 无 and 车 are the radical forms U+2F46 and U+2ECB, as the operator writes it.

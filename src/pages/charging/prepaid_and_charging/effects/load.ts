@@ -8,6 +8,7 @@ import type { InsuranceConfig } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
+import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import {
   PrePaidAndChargingInfoActionCreator as C,
   type ChargingExtras,
@@ -41,7 +42,7 @@ function requestAll(s: S): Promise<PageLoadReplies> {
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   return Promise.all([
     ChargeApi.getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
-    ChargeApi.fetchUserVehicles(),
+    UserVehicleApi.fetchUserVehicles(),
     PaymentSecretFreeApi.getPayTypes(stubId, s.vehicleId ?? ''),
     ChargeApi.fetchVouchersForPay(true, chargeId, stubId, s.stubGroupId ?? ''),
     ChargeApi.fetchVouchersForPay(false, chargeId, stubId, s.stubGroupId ?? ''),

@@ -11,6 +11,7 @@ import type { PayTypeModel } from '../../../../models/payment/payType';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
+import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { trackPageExposure } from '../tracking';
@@ -130,7 +131,7 @@ export async function refreshVehicles(ctx: ChargingCtx): Promise<void> {
   if (!sessionOf(ctx).signedIn || ctx.state.pageStatus !== PAGE_STATUS_BEFORE_START) return;
   let list: UserCarModel[];
   try {
-    list = await ChargeApi.fetchUserVehicles();
+    list = await UserVehicleApi.fetchUserVehicles();
   } catch {
     return;
   }

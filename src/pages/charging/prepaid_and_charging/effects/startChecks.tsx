@@ -4,6 +4,7 @@ import { PreferenceKeys, readStored, writeStored } from '../../../../common/stor
 import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { formatPlateNumber } from '../../../../lib/formatText';
 import type { InsurancePlan } from '../../../../models/charge/chargeRecords';
+import { chosenVehicleOf, type VehicleManagerResult } from '../../../../models/charge/vehicleChoice';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { openInsuranceTermsPage } from '../components/chargingInfoNew/links';
@@ -12,7 +13,6 @@ import type { PrePaidAndChargingInfoState as S } from '../state';
 import { ChargeStartVehicleSelectEnum } from '../values';
 import type { ChargingCtx } from './context';
 import styles from './startChecks.module.css';
-import { chosenVehicle } from './vehicle';
 
 /** The start tap's tracking; sent without waiting. */
 export function trackStartTap(s: S): void {
@@ -162,7 +162,7 @@ export function confirmPlateIfDue(ctx: ChargingCtx, next: () => void): boolean {
 
 /** "车牌有误，重选车辆": a vehicle chosen there becomes the page's; the user then starts again. */
 async function changeVehicle(ctx: ChargingCtx): Promise<void> {
-  let result: unknown;
+  let result: VehicleManagerResult;
   try {
     result = await ctx.navigator.push('vehicle_manager', {
       fromPage: 'prepaid_and_charging',
@@ -171,7 +171,7 @@ async function changeVehicle(ctx: ChargingCtx): Promise<void> {
   } catch {
     return;
   }
-  const car = chosenVehicle(result);
+  const car = chosenVehicleOf(result);
   if (!car || ctx.isDisposed) return;
   ctx.dispatch(C.updateVehicleSelected({ vehicleId: car.id, plateNumber: car.plateNo }));
   ctx.dispatch(C.refreshUserPayTypes());

@@ -1,14 +1,6 @@
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
-import { readString } from '../../../../lib/json';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import type { ChargingCtx } from './context';
-
-/** A vehicle record handed back by the vehicle page; a list (left with back) or nothing is no choice. */
-export function chosenVehicle(result: unknown): { id?: string; plateNo?: string } | undefined {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const id = readString(result, 'id');
-  return id === undefined ? undefined : { id, plateNo: readString(result, 'plateNo') };
-}
 
 /**
  * The V2G income account sheet: only the network's own stations with a V2G configuration let the user

@@ -1,7 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
 import { PlatformKey, SettingsKey, uiOf } from '../../../../common/context';
 import { settings } from '../../../../common/settings';
-import { asMap, readString } from '../../../../lib/json';
+import { chosenVehicleOf } from '../../../../models/charge/vehicleChoice';
 import type { WeChatMiniProgramCard } from '../../../../platform';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
@@ -60,15 +60,6 @@ export async function shareStation(ctx: Ctx): Promise<void> {
   if (!shared && !ctx.isDisposed) uiOf(ctx).toast('分享微信好友失败');
 }
 
-/** A vehicle the vehicle pages closed with, or none. */
-function pickedVehicle(result: unknown): CostReductionCar | undefined {
-  const picked = asMap(result);
-  const id = readString(picked, 'id');
-  if (!picked || id === undefined) return undefined;
-  const plateNo = readString(picked, 'plateNo');
-  return { id, ...(plateNo === undefined ? {} : { plateNo }) };
-}
-
 /** "更换车辆": the user's vehicles, the chosen one marked; a picked one becomes the reduction's vehicle. */
 export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
   const result = await ctx.navigator.push('vehicle_manager', {
@@ -76,7 +67,8 @@ export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
     fromPage: 'stub_detail',
   });
   if (ctx.isDisposed) return;
-  const car = pickedVehicle(result);
+  const chosen = chosenVehicleOf(result);
+  const car: CostReductionCar | undefined = chosen && { id: chosen.id, plateNo: chosen.plateNo };
   if (car) {
     ctx.dispatch(A.clickCostReductionCar(car));
     // Saved before the reload, so that the reload reads the new vehicle.
@@ -88,11 +80,10 @@ export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
 
 /** "去绑定": a new plate; the page shows it once the vehicle page closes. */
 export async function addParkingVehicle(ctx: Ctx): Promise<void> {
-  const result = await ctx.navigator.push('vehicle_plateNo', { from: 'add', pageFrom: 'stub_detail' });
+  // The plate page closes without a result: the new vehicle comes with the reload.
+  await ctx.navigator.push('vehicle_plateNo', { from: 'add', pageFrom: 'stub_detail' });
   if (ctx.isDisposed) return;
-  const car = pickedVehicle(result);
-  if (car) ctx.dispatch(A.clickCostReductionCar(car));
-  else await loadStationDetail(ctx);
+  await loadStationDetail(ctx);
 }
 
 /** The occupancy card: the explanation of the occupancy fee at this station, for this user. */

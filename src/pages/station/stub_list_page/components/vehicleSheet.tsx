@@ -4,6 +4,7 @@ import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import { formatPlateNumber } from '../../../../lib/formatText';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
+import { loadedVehiclesOf } from '../../../../models/charge/vehicleChoice';
 import { StubListActionCreator as A } from '../action';
 import type { Ctx } from '../effects/context';
 import styles from '../view.module.css';
@@ -35,10 +36,10 @@ class VehicleChoice {
     this.set({ ...this.value, vehicleId: v.id });
   }
   async add(): Promise<void> {
-    const result = (await this.ctx.navigator.push('vehicle_manager', { fromPage: 'stub_list' })) as unknown;
-    const m = result as { loadStatus?: unknown; vehicles?: unknown } | undefined;
-    if (m?.loadStatus !== true || !Array.isArray(m.vehicles) || this.ctx.isDisposed) return;
-    const vehicles = m.vehicles as UserCarModel[];
+    const vehicles = loadedVehiclesOf(
+      await this.ctx.navigator.push('vehicle_manager', { fromPage: 'stub_list' }),
+    );
+    if (!vehicles || this.ctx.isDisposed) return;
     const first = vehicles[0];
     this.ctx.dispatch(A.vehiclesAdded(vehicles));
     this.set({ vehicles, ...(first?.id === undefined ? {} : { vehicleId: first.id }) });

@@ -1,7 +1,7 @@
 import { SessionKey } from '../../../../../common/context';
 import { batch, effects } from '../../../../../framework';
+import { chosenVehicleOf } from '../../../../../models/charge/vehicleChoice';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
-import { chosenVehicle } from '../../effects/vehicle';
 import type { ConnectorInfoStartState } from '../../slots';
 import { ConnectInfoStartAction, type ConnectInfoStartActions } from './action';
 import { placeholderDescUrl } from './card';
@@ -9,11 +9,12 @@ import { placeholderDescUrl } from './card';
 export const connectorInfoStartEffect = effects<ConnectorInfoStartState, ConnectInfoStartActions>({
   [ConnectInfoStartAction.action]: () => {},
   [ConnectInfoStartAction.chooseVehicle]: async (_a, ctx) => {
-    const result: unknown = await ctx.navigator.push('vehicle_manager', {
-      fromPage: 'prepaid_and_charging',
-      chargeSelectedVehicleId: ctx.state.vehicleId,
-    });
-    const car = chosenVehicle(result);
+    const car = chosenVehicleOf(
+      await ctx.navigator.push('vehicle_manager', {
+        fromPage: 'prepaid_and_charging',
+        chargeSelectedVehicleId: ctx.state.vehicleId,
+      }),
+    );
     if (!car || ctx.isDisposed) return;
     batch(() => {
       ctx.dispatch(Page.vehicleChosen({ vehicleId: car.id, plateNumber: car.plateNo }));

@@ -3,10 +3,10 @@ import { resourceUrl } from '../../../../../common/net/resourceDocs';
 import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
 import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
 import { effects } from '../../../../../framework';
+import { chosenVehicleOf, type VehicleManagerResult } from '../../../../../models/charge/vehicleChoice';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import { onAdTap, onBannerShown } from '../../effects/ads';
-import { chosenVehicle } from '../../effects/vehicle';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
 import { chargingCurveUrl, openPlusChargingIntroduction } from '../chargingInfoNew/links';
 import { showParkingAndOccupancySheet } from '../orderInfo/parkingSheet';
@@ -86,7 +86,7 @@ export const prePaidAndChargingViewEffect = effects<
     showParkingAndOccupancySheet(ctx.navigator, s, async () => {
       // The vehicle the parking reduction counts for; with pay type 13 it is not changed here.
       if (ctx.state.userPayType?.payType === 13) return;
-      let result: unknown;
+      let result: VehicleManagerResult;
       try {
         result = await ctx.navigator.push('vehicle_manager', {
           fromPage: 'prepaid_and_charging',
@@ -96,7 +96,7 @@ export const prePaidAndChargingViewEffect = effects<
       } catch {
         return;
       }
-      const car = chosenVehicle(result);
+      const car = chosenVehicleOf(result);
       if (car && !ctx.isDisposed) ctx.dispatch(Page.changeChargingVehicle(car));
     });
     trackTap(a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');

@@ -1,8 +1,8 @@
-import { plainButton } from '../../../common/widget/views/plainButton';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { formatPlateNumber } from '../../../lib/formatText';
-import type { UserCarModel } from '../../../models/charge/chargeRecords';
-import styles from './view.module.css';
+import { plainButton } from '../../common/widget/views/plainButton';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { formatPlateNumber } from '../../lib/formatText';
+import type { UserCarModel } from '../../models/charge/chargeRecords';
+import styles from './vehicleCard.module.css';
 
 const NO_MODEL = '未选择车辆型号';
 
@@ -20,10 +20,21 @@ export interface VehicleCardViewProps extends VehicleCardCallbacks {
   /** The chooser layout: a check mark, the plate unmasked, "编辑". */
   chooser: boolean;
   selected: boolean;
+  /** Shown for its looks only (the edit page): its controls are drawn as plain text and do nothing. */
+  lookOnly?: boolean;
 }
 
 /** A small outlined button; without a callback a tap does nothing. */
-export function VehicleCardButton({ text, onTap }: { text: string; onTap?: () => void }) {
+export function VehicleCardButton({
+  text,
+  onTap,
+  lookOnly,
+}: {
+  text: string;
+  onTap?: () => void;
+  lookOnly?: boolean;
+}) {
+  if (lookOnly) return <span className={styles.cardButton}>{text}</span>;
   return (
     <button
       type="button"
@@ -51,25 +62,25 @@ export function VehicleCardView(p: VehicleCardViewProps) {
   const isDefault = v.isDefault === '1';
   if (p.chooser) {
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the card holds its own edit button, so it cannot be one
-      <div
-        role="button"
-        tabIndex={0}
-        className={`${styles.card} ${styles.chooserCard}`}
-        aria-pressed={p.selected}
-        aria-label={`${plate} ${name}`}
-        onClick={p.onTap}
-        onKeyDown={(e) => e.key === 'Enter' && p.onTap?.()}
-        data-testid="vehicle-card"
-      >
-        <SvgIcon name={p.selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'} size={40} />
-        <div className={styles.chooserText}>
-          <span className={styles.plate}>
-            {plate}
-            {isDefault && <span className={styles.defaultInline}>默认</span>}
+      // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the two buttons chooses as the main one does
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the main button chooses by keyboard
+      <div className={`${styles.card} ${styles.chooserCard}`} onClick={p.onTap} data-testid="vehicle-card">
+        <button
+          type="button"
+          className={plainButton(styles.chooserMain)}
+          aria-pressed={p.selected}
+          aria-label={`${plate} ${name}`}
+          onClick={stop(p.onTap)}
+        >
+          <SvgIcon name={p.selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'} size={40} />
+          <span className={styles.chooserText}>
+            <span className={styles.plate}>
+              {plate}
+              {isDefault && <span className={styles.defaultInline}>默认</span>}
+            </span>
+            <span className={styles.modelName}>{name}</span>
           </span>
-          <span className={styles.modelName}>{name}</span>
-        </div>
+        </button>
         <VehicleCardButton text="编辑" onTap={p.onEdit} />
       </div>
     );
@@ -83,6 +94,11 @@ export function VehicleCardView(p: VehicleCardViewProps) {
       <div className={styles.upper}>
         {v.brandId ? (
           <span className={styles.modelPlain}>{name}</span>
+        ) : p.lookOnly ? (
+          <span className={styles.modelLink}>
+            {name}
+            <SvgIcon name="station_btn_forward3" size={24} />
+          </span>
         ) : (
           <button type="button" className={plainButton(styles.modelLink)} onClick={stop(p.onChooseModel)}>
             {name}
@@ -101,6 +117,11 @@ export function VehicleCardView(p: VehicleCardViewProps) {
       <div className={styles.bar}>
         {opened ? (
           <span className={styles.opened}>已开通即插即充</span>
+        ) : p.lookOnly ? (
+          <span className={styles.openLink}>
+            未开通即插即充<strong>去开通</strong>
+            <SvgIcon name="station_btn_forward" size={24} />
+          </span>
         ) : (
           <button
             type="button"
@@ -112,8 +133,10 @@ export function VehicleCardView(p: VehicleCardViewProps) {
           </button>
         )}
         <span className={styles.gap} />
-        {(v.isIdentify ?? 0) === 0 && <VehicleCardButton text="认证车辆" onTap={p.onCertify} />}
-        <VehicleCardButton text="编辑车辆" onTap={p.onEdit} />
+        {(v.isIdentify ?? 0) === 0 && (
+          <VehicleCardButton text="认证车辆" onTap={p.onCertify} lookOnly={p.lookOnly} />
+        )}
+        <VehicleCardButton text="编辑车辆" onTap={p.onEdit} lookOnly={p.lookOnly} />
       </div>
     </div>
   );

@@ -1,0 +1,13 @@
+import { InFlight } from '../../../framework';
+
+/** What the page keeps between actions. */
+export class VehicleEditMemory {
+  /** A save or a delete at a time. */
+  readonly inFlight = new InFlight();
+  /** The hidden price input, bound by the view: the price row gives it the focus. */
+  priceInput: HTMLInputElement | null = null;
+
+  dispose(): void {
+    this.priceInput = null;
+  }
+}

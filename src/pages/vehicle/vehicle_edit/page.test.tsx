@@ -1,0 +1,68 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { UserSession } from '../../../common/session/userSession';
+import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page as editPage } from '.';
+
+let kit: ServerKit;
+let navigator: StackNavigator;
+beforeAll(async () => {
+  kit = await startServerKit();
+  // The page is served from the devserver's origin, as in the demo build.
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+});
+afterAll(() => kit.close());
+afterEach(cleanup);
+
+const carIds = () =>
+  (kit.app.serverContext.db.prepare('select id from user_car order by seq').all() as { id: string }[]).map(
+    (r) => r.id,
+  );
+
+async function open(vehicleInfo: Record<string, unknown>): Promise<void> {
+  kit.app.serverContext.reset();
+  UserSession.resetForTest();
+  signInDemoUser(kit);
+  ({ navigator } = renderWithNavigator(<div>list</div>, {
+    vehicle_edit: {
+      build: (route) => <PageHost page={editPage as AnyPageDefinition} args={route.settings.args} />,
+    },
+  }));
+  act(() => void navigator.push('vehicle_edit', { vehicleInfo }));
+  await settle();
+}
+
+const tap = (name: string, within_: HTMLElement = document.body) =>
+  act(async () => within(within_).getByRole('button', { name }).click());
+
+describe('deleting on the vehicle edit page', () => {
+  it('asks first, deletes the stored vehicle and closes', async () => {
+    await open({
+      id: 'car-2',
+      brandId: '000101',
+      brandName: '比亚迪',
+      modelName: '汉EV',
+      plateNo: '浙B67890',
+    });
+    expect(screen.getByRole('heading', { name: '浙B67890' })).toBeTruthy();
+    await tap('删除车辆');
+    const dialog = await screen.findByRole('dialog', { name: '删除车辆' });
+    expect(dialog.textContent).toContain('确认是否删除车辆');
+    await tap('确定', dialog);
+    await until(() => carIds().length === 1);
+    expect(carIds()).toEqual(['car-1']);
+    await until(() => !navigator.routes.some((r) => r.settings.name === 'vehicle_edit'));
+  });
+
+  it('sends nothing for a record that was never stored, and says so', async () => {
+    await open({ brandId: '000101', brandName: '比亚迪', modelName: '汉EV', plateNo: '浙B67890' });
+    await tap('删除车辆');
+    const notice = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(notice.textContent).toContain('删除失败，请稍候重试');
+    expect(carIds()).toEqual(['car-1', 'car-2']);
+    expect(navigator.routes.some((r) => r.settings.name === 'vehicle_edit')).toBe(true);
+  });
+});
