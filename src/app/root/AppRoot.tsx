@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { UiKey } from '../../common/context';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { UserSession } from '../../common/session/userSession';
 import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
@@ -12,6 +13,7 @@ import {
   NavigatorView,
   PageHost,
   provide,
+  type ServiceRegistry,
   type StackNavigator,
 } from '../../framework';
 import { installStrategicActivityRequests } from '../../models/seams/strategicActivitySeams';
@@ -89,7 +91,7 @@ export function AppRoot({
     () => ({ subscribe: (l) => platform().lifecycle.subscribe(l) }),
     [],
   );
-  const services = useMemo(
+  const services: ServiceRegistry = useMemo(
     () =>
       createAppServices([
         provide(ScanPortKey, { open: (_typed, request) => void openScanPage(navigator, request) }),
@@ -101,6 +103,7 @@ export function AppRoot({
             import('../../features/reservation/reservationSheet').then((m) =>
               m.createReservationSheet(() => navigator, BeaconLockChannel.instance, {
                 session: UserSession.instance,
+                toasts: services.get(UiKey).bind(navigator),
                 // The app's own wait: the scan starts after the sheet that asked for it has gone.
                 later: (ms, then) => void setTimeout(then, ms),
               }),
