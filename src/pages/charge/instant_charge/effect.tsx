@@ -146,7 +146,7 @@ function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): v
   });
 }
 
-const showModels = () => void showSupportedModelsDialog(SETTINGS_MODELS_TITLE);
+const showModels = (ctx: Ctx) => void showSupportedModelsDialog(uiOf(ctx), SETTINGS_MODELS_TITLE);
 
 async function toMembership(ctx: Ctx): Promise<void> {
   const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '即插即充');
@@ -299,7 +299,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
       Log.d(`启用车辆即插即充失败:${String(e)}`);
     }
   },
-  [InstantChargeAction.showInstantVehicles]: showModels,
+  [InstantChargeAction.showInstantVehicles]: (_a, ctx) => showModels(ctx),
   [InstantChargeAction.carCertifyInstantChargeConflict]: (_a, ctx) => {
     const body = (
       <span className={styles.dialogBody}>
@@ -310,7 +310,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     uiOf(ctx).dialogs.showNoticeDialog(null, body, ctx.navigator, '我知道了', {
       title: '开通失败',
       cancelText: '支持车型',
-      onCancel: showModels,
+      onCancel: () => showModels(ctx),
     });
   },
   [InstantChargeAction.instantChargeOpenSuccess]: (_a, ctx) => uiOf(ctx).successToast('即插即充已开通'),
