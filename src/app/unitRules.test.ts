@@ -66,6 +66,11 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/station\/stub_list_page\/components\/vehicleSheet\.tsx$/,
     'the vehicle choice sheet keeps its own store until the vehicle pages give it a sheet route',
   ],
+  [
+    'the module-level dialog navigator',
+    /^src\/(app\/root\/AppRoot|kit\/main)\.tsx$/,
+    'the shells still give it to the dialogs called without a UI (permission refusals, DialogUtil)',
+  ],
 ];
 
 const leftForNow = (rule: string, path: string) =>
@@ -112,6 +117,16 @@ const RULES: readonly Rule[] = [
   },
   { name: 'an effect map spread into another', pattern: /effects<[^>]*>\(\{\s*\.\.\./, where: /^src\// },
   {
+    name: 'a toast shown around the UI',
+    pattern: /\b(showSuccessToast|showErrorToast|showAttentionToast|showStoppingToast|showCenteredToast)\b/,
+    where: /^src\/(?!common\/widget\/views\/toast\/)/,
+  },
+  {
+    name: 'the module-level dialog navigator',
+    pattern: /\b(setDialogNavigator|dialogNavigator)\b/,
+    where: /^src\/(?!common\/widget\/dialog\/)/,
+  },
+  {
     name: 'a toast, dialog or navigation in a view',
     pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
     where: VIEW_CODE,
@@ -133,6 +148,10 @@ describe('unit rules', () => {
     ['a raw timer', 'src/pages/a/b/effect.ts', 'ctx.setTimeout(() => {}, 10);', false],
     ['a module-level variable', 'src/features/x/flow.ts', 'let open = false;', true],
     ['a module-level variable', 'src/features/x/flow.ts', 'function f() {\n  let n = 0;\n}', false],
+    ['a toast shown around the UI', 'src/pages/a/b/effect.ts', "showErrorToast('降地锁失败');", true],
+    ['a toast shown around the UI', 'src/pages/a/b/effect.ts', "uiOf(ctx).errorToast('降地锁失败');", false],
+    ['the module-level dialog navigator', 'src/features/x/popup.tsx', 'const nav = dialogNavigator();', true],
+    ['the module-level dialog navigator', 'src/features/x/popup.tsx', 'presentDialog({ navigator });', false],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);
