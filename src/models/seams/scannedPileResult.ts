@@ -1,3 +1,5 @@
+import { type ServiceKey, serviceKey } from '../../framework';
+
 /**
  * The last home-pile number scan, app-wide: the scan page writes it and closes, the home-pile binding and
  * editing pages read it when they come back to the foreground (with the preference "onResume" set).
@@ -10,11 +12,24 @@ export interface ScannedPileResult {
   readonly modelNo: string;
 }
 
-let last: ScannedPileResult | undefined;
+/** Where the run keeps the last result. */
+export interface ScannedPileResults {
+  get(): ScannedPileResult | undefined;
+  set(result: ScannedPileResult): void;
+}
 
-export const scannedPileResult = {
-  get: (): ScannedPileResult | undefined => last,
-  set(result: ScannedPileResult): void {
-    last = result;
-  },
-};
+function scannedPileResults(): ScannedPileResults {
+  let last: ScannedPileResult | undefined;
+  return {
+    get: () => last,
+    set(result) {
+      last = result;
+    },
+  };
+}
+
+/** The run's last scan result, for effects as `ctx.service(ScannedPileResultKey)`. */
+export const ScannedPileResultKey: ServiceKey<ScannedPileResults> = serviceKey(
+  'scannedPileResult',
+  scannedPileResults,
+);

@@ -277,6 +277,7 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
   const again = r.mayLowerAgain === true;
   const withTimes = selfOperated && again;
   showRaiseLockDialog(
+    ctx.navigator,
     again ? '再次降锁' : '取消',
     () => {
       track(ctx, '降锁弹窗开始充电点击', '1');
@@ -317,6 +318,7 @@ async function lowerAgain(ctx: Ctx): Promise<void> {
 
 function showRetryDialog(ctx: Ctx, text: string): void {
   showRaiseLockDialog(
+    ctx.navigator,
     '取消',
     () => end(ctx, { kind: 'retry' }),
     '再试一次',

@@ -398,7 +398,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   // The swiper's end button: asked first, then the charging page ends the order.
   [A.stopCharging]: (a, ctx) => {
     if (!a.payload) return;
-    confirmEndOrder(ctx.service(GuardedTapKey), a.payload, (order) =>
+    confirmEndOrder(uiOf(ctx).dialogs, ctx.service(GuardedTapKey), a.payload, (order) =>
       act.openChargingOrder(ctx, order, 'stop_charging_union'),
     );
   },
