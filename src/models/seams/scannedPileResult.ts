@@ -1,5 +1,3 @@
-import { type ServiceKey, serviceKey } from '../../framework';
-
 /**
  * The last home-pile number scan, app-wide: the scan page writes it and closes, the home-pile binding and
  * editing pages read it when they come back to the foreground (with the preference "onResume" set).
@@ -18,7 +16,8 @@ export interface ScannedPileResults {
   set(result: ScannedPileResult): void;
 }
 
-function scannedPileResults(): ScannedPileResults {
+/** A fresh holder: nothing scanned yet. */
+export function scannedPileResults(): ScannedPileResults {
   let last: ScannedPileResult | undefined;
   return {
     get: () => last,
@@ -27,9 +26,3 @@ function scannedPileResults(): ScannedPileResults {
     },
   };
 }
-
-/** The run's last scan result, for effects as `ctx.service(ScannedPileResultKey)`. */
-export const ScannedPileResultKey: ServiceKey<ScannedPileResults> = serviceKey(
-  'scannedPileResult',
-  scannedPileResults,
-);

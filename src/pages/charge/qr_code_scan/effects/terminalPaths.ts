@@ -1,9 +1,8 @@
-import { PlatformKey, uiOf } from '../../../../common/context';
+import { PlatformKey, ScannedPileResultKey, uiOf } from '../../../../common/context';
 import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import type { Navigator } from '../../../../framework';
-import { ScannedPileResultKey } from '../../../../models/seams/scannedPileResult';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { PrivateStubBindApi } from '../../../../services/privateStubApi';
 import type { ScanRun } from './scanRun';
