@@ -48,12 +48,6 @@ export const DialogState = {
   get dialogShowing(): boolean {
     return appFlags.dialogShowing;
   },
-  get currentDialogTag(): string | null {
-    return appFlags.currentDialogTag;
-  },
-  set currentDialogTag(tag: string | null) {
-    appFlags.currentDialogTag = tag;
-  },
 };
 
 /** The completion handler of every shared dialog. */

@@ -1,7 +1,6 @@
 import { PlatformKey, uiOf } from '../../../common/context';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
-import { DialogState } from '../../../common/widget/dialog/dialogState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
@@ -258,7 +257,7 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
   [QrScanPageAction.onScanResult]: ({ payload: codes }, ctx) => {
     const text = codes[0] ?? '';
     const s = ctx.state;
-    if (text === '' || DialogState.dialogShowing || s.handlingResult || s.pickingAlbum) return;
+    if (text === '' || uiOf(ctx).dialogs.dialogShowing || s.handlingResult || s.pickingAlbum) return;
     if (s.inputType !== InputType.qr_scanner) return;
     ctx.dispatch(A.setScanType(parseScanCode(s.scanType, text)));
     dispatchScanResult(text, ctx);
