@@ -66,11 +66,6 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/station\/stub_list_page\/components\/vehicleSheet\.tsx$/,
     'the vehicle choice sheet keeps its own store until the vehicle pages give it a sheet route',
   ],
-  [
-    'the module-level dialog navigator',
-    /^src\/(app\/root\/AppRoot|kit\/main)\.tsx$/,
-    'the shells still give it to the dialogs called without a UI (permission refusals, DialogUtil)',
-  ],
 ];
 
 const leftForNow = (rule: string, path: string) =>

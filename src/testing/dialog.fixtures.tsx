@@ -1,10 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createUiService, type Ui } from '../common/context';
-import {
-  appDialogHost,
-  resetDialogStateForTest,
-  setDialogNavigator,
-} from '../common/widget/dialog/dialogState';
+import { appDialogHost, resetDialogStateForTest } from '../common/widget/dialog/dialogState';
 import { toastsOn } from '../common/widget/views/toast/toasts';
 import { createNavigator, NavigatorView, type StackNavigator } from '../framework';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
@@ -22,7 +18,7 @@ export interface DialogHarness {
   flag(): boolean;
 }
 
-/** A navigator with a home page on screen, known to the dialog unit, over a fake platform. */
+/** A navigator with a home page on screen, a UI over it and a fake platform. */
 export function mountDialogHarness(given?: FakePlatform): DialogHarness {
   resetDialogStateForTest();
   const platform = given ?? createFakePlatform();
@@ -32,7 +28,6 @@ export function mountDialogHarness(given?: FakePlatform): DialogHarness {
     transitionMs: 0,
     home: { name: 'home', definition: { build: () => <div data-testid="home">home</div> } },
   });
-  setDialogNavigator(nav);
   const ui = createUiService(
     appDialogHost.flags,
     toastsOn(() => platform.toast),

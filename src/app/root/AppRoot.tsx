@@ -2,7 +2,6 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { UiKey } from '../../common/context';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { UserSession } from '../../common/session/userSession';
-import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
 import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
@@ -84,7 +83,6 @@ export function AppRoot({
     NavigatorKeyHolder.attach(n);
     // The strategic popup claims and reports through these; it cannot import the requests itself.
     installStrategicActivityRequests(StrategicActivityApi);
-    setDialogNavigator(() => NavigatorKeyHolder.navigatorState);
     return n;
   }, []);
   const lifecycle = useMemo<AppLifecycleSource>(

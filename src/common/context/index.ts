@@ -103,8 +103,8 @@ export function createUiService(
   };
 }
 
-// The default shares its flags with the fallback host of the callers that still show dialogs without a UI
-// (`DialogUtil`, `DialogState`), so both see one flag; once they are gone the default makes its own.
+// The default shares its flags with the host of the callers that show dialogs without a UI (`DialogUtil`,
+// `DialogState`, the kit's dialog functions called with a navigator), so both see one flag.
 export const UiKey: ServiceKey<UiService> = serviceKey<UiService>('ui', () =>
   createUiService(appDialogHost.flags),
 );
