@@ -112,6 +112,16 @@ const RULES: readonly Rule[] = [
   },
   { name: 'an effect map spread into another', pattern: /effects<[^>]*>\(\{\s*\.\.\./, where: /^src\// },
   {
+    name: 'a toast shown around the UI',
+    pattern: /\b(showSuccessToast|showErrorToast|showAttentionToast|showStoppingToast|showCenteredToast)\b/,
+    where: /^src\/(?!common\/widget\/views\/toast\/)/,
+  },
+  {
+    name: 'the module-level dialog navigator',
+    pattern: /\b(setDialogNavigator|dialogNavigator)\b/,
+    where: /^src\/(?!common\/widget\/dialog\/)/,
+  },
+  {
     name: 'a toast, dialog or navigation in a view',
     pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
     where: VIEW_CODE,
@@ -133,6 +143,10 @@ describe('unit rules', () => {
     ['a raw timer', 'src/pages/a/b/effect.ts', 'ctx.setTimeout(() => {}, 10);', false],
     ['a module-level variable', 'src/features/x/flow.ts', 'let open = false;', true],
     ['a module-level variable', 'src/features/x/flow.ts', 'function f() {\n  let n = 0;\n}', false],
+    ['a toast shown around the UI', 'src/pages/a/b/effect.ts', "showErrorToast('降地锁失败');", true],
+    ['a toast shown around the UI', 'src/pages/a/b/effect.ts', "uiOf(ctx).errorToast('降地锁失败');", false],
+    ['the module-level dialog navigator', 'src/features/x/popup.tsx', 'const nav = dialogNavigator();', true],
+    ['the module-level dialog navigator', 'src/features/x/popup.tsx', 'presentDialog({ navigator });', false],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);

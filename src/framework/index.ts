@@ -74,7 +74,11 @@ export type {
 export { typedNavigator } from './navigator/types';
 export type { PageController, PageControllerOptions, UnitHandle, UnitPath } from './page';
 export { startPage } from './page';
-export { FrameworkProvider, type FrameworkProviderProps } from './react/FrameworkProvider';
+export {
+  FrameworkProvider,
+  type FrameworkProviderProps,
+  useProvidedNavigator,
+} from './react/FrameworkProvider';
 export { PageHost, type PageHostProps } from './react/PageHost';
 export { provide, type ServiceEntry, type ServiceKey, ServiceRegistry, serviceKey } from './services';
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { setDialogNavigator } from '../common/widget/dialog';
 import { installPayKeyboard } from '../common/widget/keyboard/SecurityKeyboard';
 import {
   createNavigator,
@@ -44,7 +43,6 @@ const navigator = createNavigator({
   resolveRoute: (name) => pages[name] ?? null,
   home: { name: 'kit', definition: { build: () => <Home /> } },
 });
-setDialogNavigator(navigator);
 // ?page=<route> opens one of the pages above at once, to look at it alone.
 const openPage = new URLSearchParams(location.search).get('page');
 if (openPage && pages[openPage]) void navigator.push(openPage);

@@ -1,11 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { resetDialogStateForTest, setDialogNavigator } from '../common/widget/dialog/dialogState';
-import { DialogUtil } from '../common/widget/dialog/dialogUtil';
+import { createUiService, type Ui } from '../common/context';
+import { appDialogHost, resetDialogStateForTest } from '../common/widget/dialog/dialogState';
+import { toastsOn } from '../common/widget/views/toast/toasts';
 import { createNavigator, NavigatorView, type StackNavigator } from '../framework';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
 
 export interface DialogHarness {
   nav: StackNavigator;
+  /** The UI of a unit on `nav`: its dialogs over `nav`, its toasts on `platform`'s layer. */
+  ui: Ui;
   platform: FakePlatform;
   container: HTMLElement;
   /** Lets route completions (promises) settle. */
@@ -15,7 +18,7 @@ export interface DialogHarness {
   flag(): boolean;
 }
 
-/** A navigator with a home page on screen, known to the dialog unit, over a fake platform. */
+/** A navigator with a home page on screen, a UI over it and a fake platform. */
 export function mountDialogHarness(given?: FakePlatform): DialogHarness {
   resetDialogStateForTest();
   const platform = given ?? createFakePlatform();
@@ -25,7 +28,10 @@ export function mountDialogHarness(given?: FakePlatform): DialogHarness {
     transitionMs: 0,
     home: { name: 'home', definition: { build: () => <div data-testid="home">home</div> } },
   });
-  setDialogNavigator(nav);
+  const ui = createUiService(
+    appDialogHost.flags,
+    toastsOn(() => platform.toast),
+  ).bind(nav);
   const { container } = render(<NavigatorView navigator={nav} systemBack={false} />);
   const settle = async () => {
     await act(async () => {
@@ -34,6 +40,7 @@ export function mountDialogHarness(given?: FakePlatform): DialogHarness {
   };
   return {
     nav,
+    ui,
     platform,
     container,
     settle,
@@ -48,6 +55,6 @@ export function mountDialogHarness(given?: FakePlatform): DialogHarness {
       });
       await settle();
     },
-    flag: () => DialogUtil.dialogShowing,
+    flag: () => ui.dialogs.dialogShowing,
   };
 }

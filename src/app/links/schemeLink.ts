@@ -1,8 +1,7 @@
-import { SessionKey, SettingsKey } from '../../common/context';
+import { SessionKey, SettingsKey, uiOf } from '../../common/context';
 import { launchLinkParts } from '../../common/links/launchLinks';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
-import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../features/adTargets/adTargets';
 import type { EffectContext, Navigator } from '../../framework';
 import { Log } from '../../platform';
@@ -84,7 +83,7 @@ export async function handleSchemeLink(url: URL, host: LinkHost): Promise<void> 
           freeLoginLinkActivityType: second,
         });
       } catch (e) {
-        if (e instanceof BusinessError) showAttentionToast(e.message);
+        if (e instanceof BusinessError) uiOf(host).attentionToast(e.message);
       }
     } else if (first === 'recommendUser') {
       session.linkReferral = { channel: second, value: fragment };

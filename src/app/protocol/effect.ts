@@ -43,7 +43,7 @@ function goOnToSplash(ctx: Ctx): () => void {
 }
 
 function checkUpdateThenSplash(ctx: Ctx): void {
-  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx));
+  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx), ctx.navigator);
 }
 
 /**

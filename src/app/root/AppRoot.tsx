@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { UiKey } from '../../common/context';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { UserSession } from '../../common/session/userSession';
-import { setDialogNavigator } from '../../common/widget/dialog/dialogState';
 import { RoutePageContext } from '../../common/widget/views/routePage';
 import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
@@ -12,6 +12,7 @@ import {
   NavigatorView,
   PageHost,
   provide,
+  type ServiceRegistry,
   type StackNavigator,
 } from '../../framework';
 import { installStrategicActivityRequests } from '../../models/seams/strategicActivitySeams';
@@ -82,14 +83,13 @@ export function AppRoot({
     NavigatorKeyHolder.attach(n);
     // The strategic popup claims and reports through these; it cannot import the requests itself.
     installStrategicActivityRequests(StrategicActivityApi);
-    setDialogNavigator(() => NavigatorKeyHolder.navigatorState);
     return n;
   }, []);
   const lifecycle = useMemo<AppLifecycleSource>(
     () => ({ subscribe: (l) => platform().lifecycle.subscribe(l) }),
     [],
   );
-  const services = useMemo(
+  const services: ServiceRegistry = useMemo(
     () =>
       createAppServices([
         provide(ScanPortKey, { open: (_typed, request) => void openScanPage(navigator, request) }),
@@ -101,6 +101,7 @@ export function AppRoot({
             import('../../features/reservation/reservationSheet').then((m) =>
               m.createReservationSheet(() => navigator, BeaconLockChannel.instance, {
                 session: UserSession.instance,
+                toasts: services.get(UiKey).bind(navigator),
                 // The app's own wait: the scan starts after the sheet that asked for it has gone.
                 later: (ms, then) => void setTimeout(then, ms),
               }),

@@ -1,4 +1,4 @@
-import { GlobalStoreKey, PositionKey } from '../../common/context';
+import { GlobalStoreKey, PositionKey, uiOf } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { mainPageOrStartGuide, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { checkAppUpdate } from '../../common/upgrade/checkAppUpdate';
@@ -137,6 +137,7 @@ async function start(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   await checkAppUpdate(
+    uiOf(ctx),
     handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator),
     START_WAIT_MS,
     replies.versionDocument,

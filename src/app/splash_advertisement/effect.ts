@@ -1,8 +1,8 @@
+import { uiOf } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { BusinessError } from '../../common/net/errors';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { activityLink, advertisementLink } from '../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
@@ -70,7 +70,7 @@ async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
       });
     });
   } catch (e) {
-    if (e instanceof BusinessError) showAttentionToast(e.message);
+    if (e instanceof BusinessError) uiOf(ctx).attentionToast(e.message);
   }
 }
 

@@ -30,6 +30,9 @@ export function installSessionHooks(): void {
     openMainPageClearingStack: () => {
       void NavigatorKeyHolder.navigatorState?.pushAndRemoveUntil('main_page', undefined, () => false);
     },
-    showAccountCancelledDialog: (text) => void showAccountCancelledDialog(UserSession.instance, text),
+    showAccountCancelledDialog: (text) => {
+      const navigator = NavigatorKeyHolder.navigatorState;
+      void showAccountCancelledDialog(UserSession.instance, text, navigator ? { navigator } : {});
+    },
   });
 }

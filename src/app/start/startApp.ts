@@ -9,6 +9,7 @@ import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard
 import { setErrorReporter } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { platform } from '../../platform';
+import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { BeaconLockChannel } from './beaconLockChannel';
 import { checkDeviceModel } from './deviceModel';
 import { QuickActionService } from './quickActionService';
@@ -51,7 +52,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   await platform().keyValue.load();
   // The stored user must be in place before the first page asks whether someone is signed in.
   installSessionHooks();
-  installRefusalPrompt();
+  installRefusalPrompt(() => NavigatorKeyHolder.navigatorState);
   await UserSession.instance.restore().catch(() => {});
   step('keyValue');
   const tallMapSheet = await checkDeviceModel();

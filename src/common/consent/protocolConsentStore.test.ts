@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator, type StackNavigator } from '../../framework';
 import { FakePackageInfo } from '../../platform/fake/packageInfo';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { setResourceBase } from '../net/resourceDocs';
@@ -6,7 +7,13 @@ import { PreferenceKeys } from '../storage/keys';
 import { ProtocolConsentStore } from './protocolConsentStore';
 
 let kit: ServerKit;
+let asker: StackNavigator;
 beforeEach(async () => {
+  asker = createNavigator({
+    resolveRoute: () => null,
+    transitionMs: 0,
+    home: { name: 'protocol', definition: { build: () => null } },
+  });
   kit = await startServerKit();
   setResourceBase(kit.baseUrl);
   await kit.platform.keyValue.load();
@@ -20,7 +27,7 @@ const runCheck = async (): Promise<boolean> => {
   let wentOn = false;
   await ProtocolConsentStore.checkProtocolUpdate(() => {
     wentOn = true;
-  });
+  }, asker);
   return wentOn;
 };
 
@@ -56,6 +63,7 @@ describe('agreement consent', () => {
   it('waits for the update dialog when the running build has a changed agreement', async () => {
     kit.platform.packageInfo = new FakePackageInfo({ buildNumber: '2' });
     expect(await runCheck()).toBe(false);
+    expect(asker.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
   });
 
   it('goes on at once for a build already agreed to, without asking the server', async () => {

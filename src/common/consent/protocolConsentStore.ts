@@ -51,8 +51,8 @@ export const ProtocolConsentStore = {
   },
 
   /** Runs `goOn` at once, or after the user agreed to the changed agreement of this build (asked over
-   * `navigator`, else over the app's). */
-  async checkProtocolUpdate(goOn: () => void, navigator?: Navigator): Promise<void> {
+   * `navigator`, the asking page's). */
+  async checkProtocolUpdate(goOn: () => void, navigator: Navigator): Promise<void> {
     const build = await buildNumber();
     if (ProtocolConsentStore.hasAgreedForBuild(build)) {
       goOn();

@@ -24,6 +24,7 @@ import { kitToasts, type Toasts } from '../widget/views/toast/toasts';
 
 export { PlatformKey } from '../../platform/current';
 export { type GeoPosition, PositionKey, UserPosition } from './position';
+export { ScannedPileResultKey } from './scannedPile';
 
 /** The signed-in session: `userId`, `verify`, `signedIn`, the user and the sign-out paths. */
 export type Session = UserSession;
@@ -102,8 +103,8 @@ export function createUiService(
   };
 }
 
-// The default shares its flags with the fallback host of the callers that still show dialogs without a UI
-// (`DialogUtil`, `DialogState`), so both see one flag; once they are gone the default makes its own.
+// The default shares its flags with the host of the callers that show dialogs without a UI (`DialogUtil`,
+// `DialogState`, the kit's dialog functions called with a navigator), so both see one flag.
 export const UiKey: ServiceKey<UiService> = serviceKey<UiService>('ui', () =>
   createUiService(appDialogHost.flags),
 );

@@ -8,7 +8,7 @@ import {
   type StackNavigator,
 } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { resetDialogStateForTest, setDialogNavigator } from '../widget/dialog/dialogState';
+import { resetDialogStateForTest } from '../widget/dialog/dialogState';
 import { DialogUtil } from '../widget/dialog/dialogUtil';
 import { toastsOn } from '../widget/views/toast/toasts';
 import { createUiService, UiKey, uiOf } from './index';
@@ -39,7 +39,6 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
   app = navigatorNamed('app');
   page = navigatorNamed('page');
-  setDialogNavigator(app);
   services = new ServiceRegistry();
   render(
     <>

@@ -4,7 +4,7 @@ import { TimeLimitError, withTimeLimit } from '../../lib/timeLimit';
 import { type AppUpdateEvent, Log, platform } from '../../platform';
 import { settings } from '../settings';
 import { ensureStoragePermission } from '../utils/deviceUtil';
-import { showAttentionToast, showToast } from '../widget/views/toast/toasts';
+import { showToast, type Toasts } from '../widget/views/toast/toasts';
 import { showUpgradeDialog } from './upgradeDialog';
 import type { UpgradeOffer } from './upgradeOffer';
 import { readVersionDocument } from './versionDocument';
@@ -37,18 +37,21 @@ function parseBody(body: unknown): unknown {
   return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
 }
 
+/** What the check shows on: the asking page's navigator and toasts. */
+export type UpdateUi = Pick<Toasts, 'attentionToast'> & { readonly navigator: Navigator };
+
 /**
  * Compares the app's build with the version document and offers the newer one. The caller's flow goes on
  * when there is nothing to offer, when the user closes an optional offer, and also when the document
  * cannot be read: a start never stops here for want of a version document. With `waitMs`, a document that
  * has not come by then is given up (a late one is ignored) and the flow goes on as for no update. The
- * offer shows over `navigator` (the caller's page), else over the app's.
+ * offer and the failure toast show on the asking page's UI (`uiOf(ctx)`).
  */
 export async function checkAppUpdate(
+  ui: UpdateUi,
   goOn: () => void = () => {},
   waitMs?: number,
   read: (signal?: AbortSignal) => Promise<unknown> = readVersionDocument,
-  navigator?: Navigator,
 ): Promise<void> {
   let offer: UpgradeOffer | undefined;
   try {
@@ -58,7 +61,7 @@ export async function checkAppUpdate(
   } catch (e) {
     Log.d(`版本检查异常:${String(e)}`);
     // A document that is slow to come counts as no update; the start does not wait for it.
-    if (!(e instanceof TimeLimitError)) showAttentionToast('网络异常');
+    if (!(e instanceof TimeLimitError)) ui.attentionToast('网络异常');
     goOn();
     return;
   }
@@ -66,7 +69,7 @@ export async function checkAppUpdate(
     goOn();
     return;
   }
-  showUpgradeDialog(offer, startUpgradeDownload, goOn, navigator);
+  showUpgradeDialog(offer, startUpgradeDownload, goOn, ui.navigator);
 }
 
 /** The update button: a package download on a phone, a fresh load of the app in the browser. */

@@ -96,13 +96,12 @@ export function UpgradeCard({
   );
 }
 
-/** The upgrade offer over the current page; only an optional one has a close button, which goes on. */
-/** Over `navigator` (the caller's page), else the app's. */
+/** The upgrade offer over the caller's page; only an optional one has a close button, which goes on. */
 export function showUpgradeDialog(
   offer: UpgradeOffer,
   startDownload: StartDownload,
   goOn: () => void,
-  navigator?: Navigator,
+  navigator: Navigator,
 ): void {
   let closed = false;
   presentDialog({

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, NavigatorView, type StackNavigator } from '../../framework';
-import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { resetDialogStateForTest, setDialogNavigator } from '../widget/dialog/dialogState';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
+import { toastsOn } from '../widget/views/toast/toasts';
 import { checkAppUpdate } from './checkAppUpdate';
 
 const navigatorNamed = (home: string): StackNavigator =>
@@ -18,31 +18,40 @@ const newerBuild = async () => ({
 });
 
 let app: StackNavigator;
+let page: StackNavigator;
+let run: FakePlatform;
 beforeEach(() => {
-  resetDialogStateForTest();
   installPlatform(createFakePlatform());
+  run = createFakePlatform();
   app = navigatorNamed('app');
-  setDialogNavigator(app);
+  page = navigatorNamed('page');
+  render(
+    <>
+      <NavigatorView navigator={app} systemBack={false} />
+      <NavigatorView navigator={page} systemBack={false} />
+    </>,
+  );
 });
 afterEach(() => {
   cleanup();
   uninstallPlatform();
-  resetDialogStateForTest();
 });
 
+const pageUi = () => ({ navigator: page, ...toastsOn(() => run.toast) });
+
 describe('the update offer', () => {
-  it.each([
-    ['the page that asked', true],
-    ['the app, when the caller names none', false],
-  ])('shows over %s', async (_where, named) => {
-    const page = navigatorNamed('page');
-    render(
-      <>
-        <NavigatorView navigator={app} systemBack={false} />
-        <NavigatorView navigator={page} systemBack={false} />
-      </>,
-    );
-    await act(() => checkAppUpdate(() => {}, undefined, newerBuild, named ? page : undefined));
-    expect([dialogsOn(page), dialogsOn(app)]).toEqual(named ? [1, 0] : [0, 1]);
+  it('shows over the page that asked', async () => {
+    await act(() => checkAppUpdate(pageUi(), () => {}, undefined, newerBuild));
+    expect([dialogsOn(page), dialogsOn(app)]).toEqual([1, 0]);
+  });
+
+  it("an unreadable document toasts on the asking page's layer and goes on", async () => {
+    let goneOn = 0;
+    const broken = async () => {
+      throw new Error('offline');
+    };
+    await act(() => checkAppUpdate(pageUi(), () => goneOn++, undefined, broken));
+    expect([goneOn, dialogsOn(page)]).toEqual([1, 0]);
+    expect(run.toast.texts()).toEqual(['网络异常']);
   });
 });

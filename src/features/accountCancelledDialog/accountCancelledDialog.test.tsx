@@ -42,7 +42,8 @@ beforeEach(async () => {
   exits = 0;
   // As the app shell wires it: the reply rules reach the dialog through the session.
   setSessionHooks({
-    showAccountCancelledDialog: (text) => void showAccountCancelledDialog(UserSession.instance, text),
+    showAccountCancelledDialog: (text) =>
+      void showAccountCancelledDialog(UserSession.instance, text, { navigator: h.nav }),
   });
   await signIn();
   await CancellationApi.applyCancellation();
@@ -58,7 +59,10 @@ afterEach(async () => {
 const show = async (message = '注销申请已提交') => {
   let opened = false;
   await act(async () => {
-    opened = showAccountCancelledDialog(UserSession.instance, message, { exitApp: () => exits++ });
+    opened = showAccountCancelledDialog(UserSession.instance, message, {
+      navigator: h.nav,
+      exitApp: () => exits++,
+    });
   });
   await h.settle();
   return opened;

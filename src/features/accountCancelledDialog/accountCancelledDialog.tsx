@@ -22,7 +22,7 @@ export const AccountCancelledDialog = definePage<AccountCancelledDialogState, Ac
 });
 
 export interface AccountCancelledDialogOptions {
-  /** The app's navigator when absent. */
+  /** Where it shows; nothing is shown without one. */
   navigator?: Navigator;
   /** How the app is left after "退出"; the browser's own exit when absent. */
   exitApp?: () => void;

@@ -35,7 +35,7 @@ const activity = (extra: Partial<FirstChargeActivityInfo> = {}): FirstChargeActi
 
 const popup = () => screen.queryByTestId('first-charge-gift-popup');
 const show = async (a: FirstChargeActivityInfo) => {
-  act(() => FirstChargeGiftPopup.show(a));
+  act(() => FirstChargeGiftPopup.show(a, h.nav));
   await h.settle();
 };
 

@@ -1,10 +1,5 @@
 import { useRef } from 'react';
-import {
-  barrier70,
-  closeRoute,
-  dialogNavigator,
-  presentDialog,
-} from '../../common/widget/dialog/dialogState';
+import { barrier70, closeRoute, presentDialog } from '../../common/widget/dialog/dialogState';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import { assetUrl } from '../../lib/assetPaths';
@@ -83,17 +78,16 @@ const ROUTE_NAME = 'first_charge_gift_popup';
 
 export const FirstChargeGiftPopup = {
   /**
-   * Shows the gift popup over the app and returns at once; an activity without its order-energy rule
+   * Shows the gift popup over the caller's page and returns at once; an activity without its order-energy rule
    * shows nothing. Neither the barrier nor back closes it: its close icon, its button or the end of its
    * countdown do.
    */
-  show(activity: FirstChargeActivityInfo, navigator?: Navigator): void {
+  show(activity: FirstChargeActivityInfo, navigator: Navigator): void {
     const rule = orderEnergyRule(activity);
     // A reload that asks for the popup again while it is up does not stack a second one over it.
-    const nav = navigator ?? dialogNavigator();
-    if (!rule || namedRouteIsUp(nav, ROUTE_NAME)) return;
+    if (!rule || namedRouteIsUp(navigator, ROUTE_NAME)) return;
     presentDialog({
-      ...(nav ? { navigator: nav } : {}),
+      navigator,
       name: ROUTE_NAME,
       label: '首充有礼',
       barrierColor: barrier70(),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ServiceKey } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { LinkTypeEnum } from '../../services/freeLoginLink';
 import {
@@ -32,6 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
+/** The opening unit: the recording navigator, and the default services (toasts on the kit's platform). */
+const host = () => ({ navigator, service: <T>(key: ServiceKey<T>) => key.create() });
 const toasts = () => [...kit.toasts, ...kit.platform.toast.texts()];
 
 describe('addresses from a server', () => {
@@ -167,12 +170,12 @@ describe('a tapped advertisement', () => {
     ],
     ['a foreign web page', { refType: 1, refUrl: `${FOREIGN}/p`, isNeedHeader: 1 }, { name: 'webview' }],
   ] as const)('%s opens its page', async (_, a, opened) => {
-    await openAdvertisementTarget(navigator, ad(a));
+    await openAdvertisementTarget(host(), ad(a));
     expect(pushed).toMatchObject([opened]);
   });
 
   it('a station opens its detail, measured from the given position', async () => {
-    await openAdvertisementTarget(navigator, ad({ refType: 6, refUrl: '100001' }), {
+    await openAdvertisementTarget(host(), ad({ refType: 6, refUrl: '100001' }), {
       userPosition: { latitude: 39.95, longitude: 116.4 },
     });
     expect(pushed).toMatchObject([
@@ -192,13 +195,13 @@ describe('a tapped advertisement', () => {
     ['an activity without its address', { refType: 8, refUrl: '2' }],
     ['an unknown kind', { refType: 5, refUrl: `${OWN}/p` }],
   ])('%s opens nothing', async (_, a) => {
-    await openAdvertisementTarget(navigator, ad(a));
+    await openAdvertisementTarget(host(), ad(a));
     expect(pushed).toEqual([]);
   });
 
   it('an activity opens behind a free-login link; a refused link shows the server text once', async () => {
     const activity = ad({ refType: 8, refUrl: '2', info: `${OWN}/act`, isNeedHeader: 1 });
-    await openAdvertisementTarget(navigator, activity);
+    await openAdvertisementTarget(host(), activity);
     expect(pushed).toMatchObject([
       {
         name: 'jsbridge_webview',
@@ -210,7 +213,7 @@ describe('a tapped advertisement', () => {
       },
     ]);
     kit.fault({ path: '/api/activity/getActivityUrl', replyCode: '500', replyText: '活动已结束', times: 1 });
-    await openAdvertisementTarget(navigator, activity);
+    await openAdvertisementTarget(host(), activity);
     expect(pushed).toHaveLength(1);
     expect(toasts().filter((t) => t === '活动已结束')).toHaveLength(1);
   });
@@ -229,14 +232,14 @@ describe('a station broadcast', () => {
       `${OWN}/page?x=1&adId=9&pageSource=&pageSourceId=`,
     ],
   ])('opens %s with its id and an empty page source', async (_, b, url) => {
-    await openBroadcastLink(navigator, { ...b, content: '通知' });
+    await openBroadcastLink(host(), { ...b, content: '通知' });
     expect(pushed).toMatchObject([
       { name: 'jsbridge_webview', args: { url, title: '通知', showAppBar: false } },
     ]);
   });
 
   it('opens the web page with its bar when the broadcast asks for it', async () => {
-    await openBroadcastLink(navigator, { type: 1, id: '9', refUrl: `${OWN}/page`, isNeedHeader: 1 });
+    await openBroadcastLink(host(), { type: 1, id: '9', refUrl: `${OWN}/page`, isNeedHeader: 1 });
     expect(pushed).toMatchObject([{ args: { showAppBar: true } }]);
   });
 
@@ -247,13 +250,13 @@ describe('a station broadcast', () => {
     ['a web page without an address', 1, '', 'x'],
   ])('does nothing for %s', async (_, type, refUrl, info) => {
     expect(isBroadcastLinkable(type, refUrl, info)).toBe(false);
-    await openBroadcastLink(navigator, { type, refUrl, info });
+    await openBroadcastLink(host(), { type, refUrl, info });
     expect(pushed).toEqual([]);
   });
 
   it('opens rich text by its text', async () => {
     expect(isBroadcastLinkable(0, '', '<p>x</p>')).toBe(true);
-    await openBroadcastLink(navigator, { type: 0, info: '<p>x</p>', content: '公告' });
+    await openBroadcastLink(host(), { type: 0, info: '<p>x</p>', content: '公告' });
     expect(pushed).toEqual([{ name: 'rich_text', args: { title: '公告', richTextContent: '<p>x</p>' } }]);
   });
 });

@@ -1,9 +1,9 @@
+import { uiOf } from '../../common/context';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../common/net/errors';
 import type { GeoPoint } from '../../common/utils/appUtil';
-import { showAttentionToast } from '../../common/widget/views/toast/toasts';
-import type { Navigator, RouteArgs } from '../../framework';
+import type { EffectContext, Navigator, RouteArgs } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
@@ -98,6 +98,9 @@ export async function openFreeLoginPage(
   });
 }
 
+/** The unit that opens a target: its navigator, and its UI for the refusal toast. */
+export type AdHost = Pick<EffectContext<unknown>, 'navigator' | 'service'>;
+
 export interface AdTargetOptions {
   /** Where a station advertisement's distance is measured from (the user's last position by default). */
   userPosition?: GeoPoint | null;
@@ -114,10 +117,11 @@ export interface AdTargetOptions {
  * an activity page behind a free-login link (8). An advertisement without a target opens nothing.
  */
 export async function openAdvertisementTarget(
-  navigator: Navigator,
+  host: AdHost,
   ad: AdvertisementModel | undefined,
   o: AdTargetOptions = {},
 ): Promise<void> {
+  const navigator = host.navigator;
   if (!ad) return;
   const target = ad.refType === 0 ? ad.info : ad.refUrl;
   if (target === undefined || target === '') return;
@@ -145,7 +149,7 @@ export async function openAdvertisementTarget(
         await openFreeLoginPage(navigator, activityLink(ad, o.linkSuffix), target, page, isLive);
       } catch (e) {
         const b = businessErrorOf(e);
-        if (b) showAttentionToast(b.message);
+        if (b) uiOf(host).attentionToast(b.message);
         else debugLog(`获取免登链接异常:${describeError(e)}`);
       }
       return;
@@ -257,7 +261,7 @@ export function isBroadcastLinkable(type: number | undefined, refUrl?: string, i
 
 /** The broadcast strip's tap: its target opens through the advertisement helper, with its own query. */
 export async function openBroadcastLink(
-  navigator: Navigator,
+  host: AdHost,
   b: BroadcastInfo | undefined,
   o: Pick<AdTargetOptions, 'isLive' | 'userPosition'> = {},
 ): Promise<void> {
@@ -270,5 +274,5 @@ export async function openBroadcastLink(
     ...(b.info === undefined ? {} : { info: b.info }),
     isNeedHeader: b.isNeedHeader === 1 ? 1 : 0,
   };
-  await openAdvertisementTarget(navigator, ad, { ...o, linkSuffix: 'broadcast' });
+  await openAdvertisementTarget(host, ad, { ...o, linkSuffix: 'broadcast' });
 }

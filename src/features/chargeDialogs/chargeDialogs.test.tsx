@@ -47,7 +47,7 @@ describe('terminal state sheets', () => {
   it('the no-gun sheet lists the other free terminals of the station, not the one that failed', async () => {
     const { stubGroupId, stubId, free } = stationWithFreeTerminals();
     let closed = 0;
-    act(() => ChargeDialogs.showNoGunDialog(stubId, stubGroupId, () => closed++));
+    act(() => ChargeDialogs.showNoGunDialog(h.ui, stubId, stubGroupId, () => closed++));
     expect(h.flag()).toBe(true);
     await until(() => screen.queryAllByTestId('terminal-row').length > 0);
     const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
@@ -59,7 +59,7 @@ describe('terminal state sheets', () => {
   });
 
   it('opens nothing without a station', () => {
-    act(() => ChargeDialogs.showNoGunDialog('S1', '', () => undefined));
+    act(() => ChargeDialogs.showNoGunDialog(h.ui, 'S1', '', () => undefined));
     expect(screen.queryByTestId('charge-state-sheet')).toBeNull();
   });
 
@@ -72,6 +72,7 @@ describe('terminal state sheets', () => {
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
+        h.ui,
         UserSession.instance,
         stubId,
         stubGroupId,
@@ -100,6 +101,7 @@ describe('terminal state sheets', () => {
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
+        h.ui,
         UserSession.instance,
         stubId,
         stubGroupId,
@@ -126,6 +128,7 @@ describe('terminal state sheets', () => {
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
+        h.ui,
         UserSession.instance,
         stubId,
         stubGroupId,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Session } from '../../common/context';
+import type { Session, Ui } from '../../common/context';
 import {
   assetUrl,
   currentLocationText,
@@ -10,7 +10,6 @@ import { barrier70, closingHandlers, presentDialog } from '../../common/widget/d
 import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
-import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import { InFlight, type Navigator } from '../../framework';
 import { BuriedLogEvent } from '../../services/analytics';
 import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
@@ -85,8 +84,9 @@ interface SheetFrame {
   onCloseIcon: () => void;
 }
 
-function showSheet(frame: SheetFrame): void {
+function showSheet(navigator: Navigator, frame: SheetFrame): void {
   presentDialog({
+    navigator,
     name: 'charge_state_sheet',
     label: frame.title,
     bottomSheet: true,
@@ -198,9 +198,14 @@ export const ChargeDialogs = {
   },
 
   /** "未检测到插枪"; `onClose` runs after "我知道了" or the close icon. */
-  showNoGunDialog(stubId: string, stubGroupId: string | null | undefined, onClose?: () => void): void {
+  showNoGunDialog(
+    ui: Ui,
+    stubId: string,
+    stubGroupId: string | null | undefined,
+    onClose?: () => void,
+  ): void {
     if (!stubGroupId) return;
-    showSheet({
+    showSheet(ui.navigator, {
       title: '未检测到插枪',
       stubId,
       stubGroupId,
@@ -228,6 +233,7 @@ export const ChargeDialogs = {
 
   /** "充电桩紧急按钮被按下": "已操作" checks again and goes on once the button is released. */
   showEmergencyStopDialog(
+    ui: Ui,
     session: Session,
     stubId: string,
     stubGroupId: string | null | undefined,
@@ -238,7 +244,7 @@ export const ChargeDialogs = {
     if (!stubGroupId) return;
     // One re-check at a time: taps while it runs are ignored, so the released path runs once.
     const checks = new InFlight();
-    showSheet({
+    showSheet(ui.navigator, {
       title: '充电桩紧急按钮被按下',
       stubId,
       stubGroupId,
@@ -265,7 +271,7 @@ export const ChargeDialogs = {
                 const outcome = await runChargeCheck(session, stubId, type);
                 if (outcome.kind === 'passed') close(onReleased);
                 else if (outcome.kind === 'failed') close(onBack);
-                else if (outcome.code === '101704') showAttentionToast('紧急按钮未恢复\n请重试');
+                else if (outcome.code === '101704') ui.attentionToast('紧急按钮未恢复\n请重试');
               })
             }
           >

@@ -1,16 +1,21 @@
+import type { Ui } from '../../common/context';
 import dialogStyles from '../../common/widget/dialog/dialog.module.css';
-import { closingHandlers, dialogNavigator, presentDialog } from '../../common/widget/dialog/dialogState';
-import { showToast } from '../../common/widget/views/toast/toasts';
+import { closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
+import type { Navigator } from '../../framework';
 import type { CarBrandTypeModel } from '../../models/charge/carBrandType';
 import { PersonCenterApi } from '../../services/personCenterApi';
 import styles from './supportedModels.module.css';
 
 const DEFAULT_TITLE = '会员支持所有车型开通即插即充\n非会员支持以下车型开通';
 
-/** The brands, each heading the names of its models, and "我知道了". */
-export function showCarModelsDialog(brands: readonly CarBrandTypeModel[], title = '即插即充支持车型'): void {
+/** The brands, each heading the names of its models, and "我知道了", over `navigator`. */
+export function showCarModelsDialog(
+  navigator: Navigator,
+  brands: readonly CarBrandTypeModel[],
+  title = '即插即充支持车型',
+): void {
   presentDialog({
-    navigator: dialogNavigator(),
+    navigator,
     label: title.replace('\n', ''),
     barrierDismissible: false,
     builder: (close) => (
@@ -40,15 +45,18 @@ export function showCarModelsDialog(brands: readonly CarBrandTypeModel[], title 
   });
 }
 
-/** Asks the server anew each time; an empty list or a failure is told by a toast instead of the dialog. */
-export async function showSupportedModelsDialog(title = DEFAULT_TITLE): Promise<void> {
+/**
+ * Asks the server anew each time; an empty list or a failure is told by a toast instead of the dialog, both
+ * on the asking page's UI.
+ */
+export async function showSupportedModelsDialog(ui: Ui, title = DEFAULT_TITLE): Promise<void> {
   let brands: CarBrandTypeModel[];
   try {
     brands = await PersonCenterApi.getCarBrandAndTypeList();
   } catch {
-    showToast('获取失败，请稍候重试');
+    ui.toast('获取失败，请稍候重试');
     return;
   }
-  if (brands.length === 0) showToast('暂无支持即插即充的车型');
-  else showCarModelsDialog(brands, title);
+  if (brands.length === 0) ui.toast('暂无支持即插即充的车型');
+  else showCarModelsDialog(ui.navigator, brands, title);
 }

@@ -1,7 +1,8 @@
+import { uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
-import { showAttentionToast, showToast } from '../../common/widget/views/toast/toasts';
+import { showToast } from '../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, InFlight } from '../../framework';
 import { StationService } from '../../services/station/stationApi';
 import { RaiseLockAction, type RaiseLockActions } from './action';
@@ -29,7 +30,7 @@ async function raiseLock(ctx: Ctx): Promise<void> {
       closeUnitDialog(ctx.args);
     } catch (e) {
       const message = businessErrorOf(e)?.message;
-      showAttentionToast(isNullOrEmpty(message) ? '升锁指令下发失败' : message);
+      uiOf(ctx).attentionToast(isNullOrEmpty(message) ? '升锁指令下发失败' : message);
     }
   });
 }

@@ -36,9 +36,9 @@ afterEach(async () => {
   await kit.close();
 });
 
-const open = async (options: Parameters<typeof showRaiseLockDialog>[6] = {}, onConfirm = vi.fn()) => {
+const open = async (options: Parameters<typeof showRaiseLockDialog>[7] = {}, onConfirm = vi.fn()) => {
   await act(async () =>
-    showRaiseLockDialog('再次降锁', onConfirm, '我已插枪，开始充电', '降锁指令已下发', '', null, {
+    showRaiseLockDialog(h.nav, '再次降锁', onConfirm, '我已插枪，开始充电', '降锁指令已下发', '', null, {
       raiseLockOffered: true,
       raiseLockSupported: true,
       stubId: 'S1',

@@ -6,7 +6,7 @@ import { barrier70, closingHandlers, presentDialog } from '../../common/widget/d
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { du } from '../../common/widget/theme/units';
 import { IconButton } from '../../common/widget/views/plainButton';
-import { definePage, PageHost } from '../../framework';
+import { definePage, type Navigator, PageHost } from '../../framework';
 import { readString } from '../../lib/json';
 import { RaiseLockSectionMemory, type RaiseLockSectionState, raiseLockSectionEffect } from './effect';
 import own from './lockDialogs.module.css';
@@ -51,8 +51,9 @@ function secondsText(value: number | undefined): string {
   return String(value);
 }
 
-/** The lock-lowering result card, optionally offering to raise the lock again. Not dismissible. */
+/** The lock-lowering result card over `navigator`, optionally offering to raise the lock again. Not dismissible. */
 export function showRaiseLockDialog(
+  navigator: Navigator,
   cancelText: string,
   onConfirm: (() => void) | undefined,
   confirmText: string,
@@ -64,6 +65,7 @@ export function showRaiseLockDialog(
   const cancelCloses = options.cancelCloses ?? true;
   const withRaise = options.raiseLockOffered === true && options.raiseLockSupported === true;
   presentDialog({
+    navigator,
     ...(options.name === undefined ? {} : { name: options.name }),
     label: isNullOrEmpty(title) ? '提示' : title,
     barrierColor: barrier70(),

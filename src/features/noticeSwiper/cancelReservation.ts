@@ -1,7 +1,6 @@
+import { uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
-import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
-import { showErrorToast, showSuccessToast } from '../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../framework';
 import { broadcastOrdersChanged } from '../../messages/orders';
 import { StationService } from '../../services/station/stationApi';
@@ -22,7 +21,7 @@ function stubTypeOf(value: number | string | undefined): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator'>;
+type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator' | 'service'>;
 
 /** The question before cancelling; -1 cancels left means the day has no limit. */
 export function cancelMessage(left: unknown): string {
@@ -42,7 +41,7 @@ export async function cancelReservationAsked(
   settled: () => void = () => {},
 ): Promise<void> {
   if (!r) {
-    showErrorToast('取消预约失败');
+    uiOf(ctx).errorToast('取消预约失败');
     settled();
     return;
   }
@@ -52,14 +51,14 @@ export async function cancelReservationAsked(
     left = reply?.reserveNotChargeCount;
   } catch {
     settled();
-    showErrorToast('取消预约失败');
+    uiOf(ctx).errorToast('取消预约失败');
     return;
   }
   if (ctx.isDisposed) {
     settled();
     return;
   }
-  showAlertDialog(cancelMessage(left), {
+  uiOf(ctx).dialogs.showAlertDialog(cancelMessage(left), {
     title: '取消预约',
     confirmText: '确认取消预约',
     cancelText: '再考虑一下',
@@ -70,14 +69,14 @@ export async function cancelReservationAsked(
       void StationService.cancelAppointment(r.id ?? '', stubTypeOf(r.appointStubType))
         .then(
           () => {
-            showSuccessToast('取消预约成功');
+            uiOf(ctx).successToast('取消预约成功');
             broadcastOrdersChanged(ctx, { orderList: true });
           },
           (e: unknown) => {
             // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.
             const code = businessErrorOf(e)?.code ?? '';
             if (code !== SIGNED_OUT_CODE && code !== CANCELLATION_PENDING_CODE)
-              showErrorToast('取消预约失败');
+              uiOf(ctx).errorToast('取消预约失败');
           },
         )
         .finally(settled);

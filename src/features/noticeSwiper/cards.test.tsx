@@ -8,7 +8,6 @@ import { ReservationNoticeCard, StopChargeButton } from './cards';
 import { confirmEndOrder } from './confirmEnd';
 
 const alert = vi.hoisted(() => vi.fn());
-vi.mock('../../common/widget/dialog/textDialogs', () => ({ showAlertDialog: alert }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -134,8 +133,8 @@ describe('ending an order from the swiper', () => {
   it('asks once for a double tap, and ends only on confirm', () => {
     const stamp = new GuardedTapStamp();
     const onStop = vi.fn();
-    confirmEndOrder(stamp, order, onStop, 10_000);
-    confirmEndOrder(stamp, order, onStop, 10_300);
+    confirmEndOrder({ showAlertDialog: alert }, stamp, order, onStop, 10_000);
+    confirmEndOrder({ showAlertDialog: alert }, stamp, order, onStop, 10_300);
     expect(alert).toHaveBeenCalledTimes(1);
     const [message, options] = alert.mock.calls[0] as [string, Record<string, unknown>];
     expect(message).toBe('确定要结束当前放电？');

@@ -1,3 +1,4 @@
+import { uiOf } from '../../common/context';
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
 import type { EffectContext } from '../../framework';
 import { broadcastOrdersChanged } from '../../messages/orders';
@@ -34,5 +35,7 @@ export const noticeSwiperTaps = {
   chargingItemClick: (ctx: HostContext, o: ChargingInfo) => openOngoingOrder(ctx.navigator, o, false),
   /** The end button: asked first, then the charging page ends the order. */
   stopCharging: (ctx: HostContext, o: ChargingInfo) =>
-    confirmEndOrder(ctx.service(GuardedTapKey), o, (order) => openOngoingOrder(ctx.navigator, order, true)),
+    confirmEndOrder(uiOf(ctx).dialogs, ctx.service(GuardedTapKey), o, (order) =>
+      openOngoingOrder(ctx.navigator, order, true),
+    ),
 };

@@ -1,8 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
-import { PlatformKey, SessionKey } from '../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { showAlertDialog } from '../../common/widget/dialog/textDialogs';
-import { showAttentionToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator, ServiceKey } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
@@ -126,7 +124,7 @@ export const PayTypeHelper = {
       if (PASSING_CHECK_CODES.has(error.code)) return true;
       if (error.code === UNPAID_ORDER_CODE) {
         const message = error.message;
-        showAlertDialog('请先支付未完成订单', {
+        uiOf(host).dialogs.showAlertDialog('请先支付未完成订单', {
           navigator,
           title: '提示',
           confirmText: '去支付',
@@ -137,7 +135,12 @@ export const PayTypeHelper = {
         });
         return false;
       }
-      showAlertDialog(error.message, { navigator, title: '提示', confirmText: '确定', dismissible: false });
+      uiOf(host).dialogs.showAlertDialog(error.message, {
+        navigator,
+        title: '提示',
+        confirmText: '确定',
+        dismissible: false,
+      });
       return false;
     }
   },
@@ -158,7 +161,7 @@ export const PayTypeHelper = {
     }
     const missing = MISSING_APP_TEXT[payType];
     if (!installed && missing) {
-      showAttentionToast(missing);
+      uiOf(host).attentionToast(missing);
       return;
     }
     const signing = PaymentSecretFreeApi.sign(signTypeFor(payType), signChannelFor(payType));
@@ -181,6 +184,6 @@ export const PayTypeHelper = {
         await PaySignChannel.paySign({ signNo: reply.signNo, signParams, appId: reply.appId, payType });
         onSigned(payType);
       })
-      .catch((error: unknown) => showAttentionToast(signFailureText(payType, error)));
+      .catch((error: unknown) => uiOf(host).attentionToast(signFailureText(payType, error)));
   },
 };

@@ -1,6 +1,5 @@
 import { uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { showErrorToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
 import { unpaidOrderTarget } from '../parkingLockDrop/lockDropTexts';
 import { APPLY_FAILED_TEXT } from './sheetData';
@@ -16,7 +15,7 @@ export function showReservationRefusal(
 ): string | undefined {
   const b = businessErrorOf(error);
   if (!b) {
-    showErrorToast(APPLY_FAILED_TEXT);
+    uiOf(ctx).errorToast(APPLY_FAILED_TEXT);
     return undefined;
   }
   const nav: Navigator = ctx.navigator;

@@ -30,7 +30,7 @@ beforeEach(() => {
   sheet = createReservationSheet(
     () => harness.nav,
     { startScanAfterReservation: async (beaconNo) => void scans.push(beaconNo) },
-    { session: UserSession.instance, later: (ms, then) => void setTimeout(then, ms) },
+    { session: UserSession.instance, toasts: harness.ui, later: (ms, then) => void setTimeout(then, ms) },
   );
   reserved = [];
 });

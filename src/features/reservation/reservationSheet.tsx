@@ -2,7 +2,7 @@ import type { Session } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { AppColors } from '../../common/widget/theme/appColors';
-import { showAttentionToast, showErrorToast } from '../../common/widget/views/toast/toasts';
+import type { Toasts } from '../../common/widget/views/toast/toasts';
 import { type Navigator, PageHost, TapStamp } from '../../framework';
 import { reservationSettings } from '../../models/config/reservationSettings';
 import type {
@@ -50,6 +50,8 @@ export interface BeaconScanStarter {
 /** What the sheets take of the run: the signed-in session, and a wait that outlives the sheet. */
 export interface ReservationSheetHost {
   readonly session: Session;
+  /** The run's toasts, for why a sheet does not open. */
+  readonly toasts: Toasts;
   /** Waits, for the beacon scan start after a reservation (the sheet has gone by then). */
   later(ms: number, then: () => void): void;
 }
@@ -179,12 +181,12 @@ export function createReservationSheet(
           request.stubGroupType ?? 0,
         );
         if (data === 'noTerminal') {
-          showAttentionToast(NO_BAY_TEXT);
+          host.toasts.attentionToast(NO_BAY_TEXT);
           return;
         }
         const refused = gateText(data);
         if (refused !== undefined) {
-          showErrorToast(refused);
+          host.toasts.errorToast(refused);
           return;
         }
         present(data, nav, request.onSuccess);
@@ -201,7 +203,7 @@ export function createReservationSheet(
         const id = first.station?.id ?? '';
         const data = await loadStation(session, 'oneButton', first, id, first.station?.stubGroupType ?? 0);
         if (data === 'noTerminal' || data.terminals.length === 0) {
-          showAttentionToast(NO_BAY_TEXT);
+          host.toasts.attentionToast(NO_BAY_TEXT);
           return;
         }
         present({ ...data, stations: request.stations }, nav, request.onSuccess);

@@ -1,15 +1,15 @@
 import { businessErrorOf } from '../../common/net/errors';
 import { isNullOrEmpty } from '../../common/utils/appUtil';
-import { showAttentionToast } from '../../common/widget/views/toast/toasts';
+import { kitToasts, type Toasts } from '../../common/widget/views/toast/toasts';
 import { InFlight, type ServiceKey, serviceKey } from '../../framework';
 import type { ReservationSheet, ReservationSheetRequest } from '../../models/seams/reservationSeams';
 import { StationService } from '../../services/station/stationApi';
 
 /**
  * The least reservation: the first offered terminal is reserved at once. The reservation sheet with its
- * rules and vehicle choice replaces it in the run's services.
+ * rules and vehicle choice replaces it in the run's services. A refusal toasts on `toasts`.
  */
-export function plainReservationSheet(): ReservationSheet {
+export function plainReservationSheet(toasts: Toasts = kitToasts): ReservationSheet {
   const inFlight = new InFlight();
   return {
     async show(r: ReservationSheetRequest): Promise<void> {
@@ -25,7 +25,7 @@ export function plainReservationSheet(): ReservationSheet {
         if (result) r.onSuccess(result);
       } catch (e) {
         const message = businessErrorOf(e)?.message;
-        if (!isNullOrEmpty(message)) showAttentionToast(message);
+        if (!isNullOrEmpty(message)) toasts.attentionToast(message);
       } finally {
         inFlight.end();
       }

@@ -10,7 +10,7 @@ import { EventCentre, EventListenerRegistry, EventNames } from '../../common/uti
 import { type StationItemModel, stationItem } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { mountDialogHarness } from '../../testing/dialog.fixtures';
-import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { callerNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { ChargeTracePrefix, fetchStationItem, newChargeTraceId, openStationDetail } from './stationUtil';
 
@@ -97,7 +97,7 @@ describe('opening a station', () => {
       const removed: unknown[] = [];
       EventCentre.register(EventNames.removeCollectionStation, (v) => removed.push(v));
       kit.fault({ path: INFO, replyCode: '000109', times: 1 });
-      const navigator = recordingNavigator();
+      const navigator = callerNavigator(h.nav);
       const item = listed({ id: '100002', stubGroupType: type });
       await act(() => openStationDetail(navigator, { stubGroupModel: item, isUserCollect: true }));
       await h.settle();
@@ -112,7 +112,7 @@ describe('opening a station', () => {
   it('keeps the favourite when the user chooses "先保留"', async () => {
     const h = mountDialogHarness(kit.platform);
     kit.fault({ path: INFO, replyCode: '000109', times: 1 });
-    const navigator = recordingNavigator();
+    const navigator = callerNavigator(h.nav);
     await act(() => openStationDetail(navigator, { stubGroupModel: listed(), isUserCollect: true }));
     await h.settle();
     fireEvent.click(screen.getByText('先保留'));

@@ -42,9 +42,10 @@ export interface OpenStationDetailArgs {
 }
 
 /** Asks to drop an offline favourite; "立即移除" removes it and tells the favourites pages. */
-function offerRemoval(item: StationItemModel): void {
+function offerRemoval(navigator: Navigator, item: StationItemModel): void {
   const station = item.station;
   showMessageDialog('当前电站已下线\n是否需要从列表移除？', '立即移除', {
+    navigator,
     cancelText: '先保留',
     textAlign: 'center',
     textStyle: { color: AppColors.black1A.css, fontWeight: 600, fontSize: du(34) },
@@ -70,7 +71,7 @@ export async function openStationDetail(navigator: Navigator, args: OpenStationD
     fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
   } catch (e) {
     if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
-      offerRemoval(item);
+      offerRemoval(navigator, item);
       return;
     }
   }

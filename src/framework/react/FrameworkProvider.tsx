@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useContext, useMemo } from 'react';
 import type { Navigator } from '../navigator/types';
 import type { ServiceRegistry } from '../services';
 import type { AppLifecycleSource } from '../types';
@@ -17,4 +17,9 @@ export interface FrameworkProviderProps {
 export function FrameworkProvider({ appLifecycle, navigator, services, children }: FrameworkProviderProps) {
   const value = useMemo(() => ({ appLifecycle, navigator, services }), [appLifecycle, navigator, services]);
   return <FrameworkContext.Provider value={value}>{children}</FrameworkContext.Provider>;
+}
+
+/** The provider's navigator, for views drawn outside every NavigatorView (the custom keyboard layer). */
+export function useProvidedNavigator(): Navigator | undefined {
+  return useContext(FrameworkContext).navigator;
 }

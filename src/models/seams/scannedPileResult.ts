@@ -10,11 +10,19 @@ export interface ScannedPileResult {
   readonly modelNo: string;
 }
 
-let last: ScannedPileResult | undefined;
+/** Where the run keeps the last result. */
+export interface ScannedPileResults {
+  get(): ScannedPileResult | undefined;
+  set(result: ScannedPileResult): void;
+}
 
-export const scannedPileResult = {
-  get: (): ScannedPileResult | undefined => last,
-  set(result: ScannedPileResult): void {
-    last = result;
-  },
-};
+/** A fresh holder: nothing scanned yet. */
+export function scannedPileResults(): ScannedPileResults {
+  let last: ScannedPileResult | undefined;
+  return {
+    get: () => last,
+    set(result) {
+      last = result;
+    },
+  };
+}

@@ -6,7 +6,7 @@ import { isRouteName, routeTable } from '../../app/routes/routeTable';
 import { linkedToGlobalStore } from '../../common/global/globalLink';
 import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
-import { resetDialogStateForTest, setDialogNavigator } from '../../common/widget/dialog';
+import { resetDialogStateForTest } from '../../common/widget/dialog';
 import {
   type AnyPageDefinition,
   createNavigator,
@@ -68,7 +68,6 @@ export async function startLoginKit(
   });
   resetDialogStateForTest();
   GlobalStore.resetForTest();
-  setDialogNavigator(navigator);
   const view = render(<NavigatorView navigator={navigator} systemBack={false} />);
   const smsCode = async (phone = DEMO_PHONE) =>
     (await server.app.inject({ method: 'GET', url: `/__control/sms-code?phone=${phone}` })).json()
@@ -96,7 +95,6 @@ export async function startLoginKit(
     },
     async close() {
       view.unmount();
-      setDialogNavigator(null);
       await server.close();
     },
   };

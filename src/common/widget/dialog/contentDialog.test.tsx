@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { buttonLook } from '../../../testing/buttonLook.fixtures';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { showContentDialog, showCopyLinkDialog } from './contentDialog';
 
 let h: DialogHarness;
 
@@ -28,7 +27,7 @@ describe('content dialog', () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
     await open(() =>
-      showContentDialog('确认使用', <p>不可叠加</p>, {
+      h.ui.dialogs.showContentDialog('确认使用', <p>不可叠加</p>, {
         title: '不可叠加使用提醒',
         cancelText: '重新选择',
         confirmEnabled: false,
@@ -48,14 +47,16 @@ describe('content dialog', () => {
     [true, 'action', null],
     [false, 'greyed', 'true'],
   ])('a confirm that is active (%s) is drawn %s', async (confirmEnabled, look, ariaDisabled) => {
-    await open(() => showContentDialog('同意', <p>协议</p>, { cancelText: '不同意', confirmEnabled }));
+    await open(() =>
+      h.ui.dialogs.showContentDialog('同意', <p>协议</p>, { cancelText: '不同意', confirmEnabled }),
+    );
     const confirm = screen.getByTestId('dialog-confirm');
     expect(buttonLook(confirm)).toBe(look);
     expect(confirm.getAttribute('aria-disabled')).toBe(ariaDisabled);
   });
 
   it('shows only the buttons whose texts are given, the title only when given', async () => {
-    await open(() => showContentDialog('我知道了', <p>说明</p>));
+    await open(() => h.ui.dialogs.showContentDialog('我知道了', <p>说明</p>));
     expect(screen.queryByTestId('dialog-cancel')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByTestId('content-dialog').textContent).toBe('说明我知道了');
@@ -65,7 +66,7 @@ describe('content dialog', () => {
     const onClose = vi.fn();
     const onConfirm = vi.fn();
     await open(() =>
-      showContentDialog('去充电', <p>启动充电说明</p>, {
+      h.ui.dialogs.showContentDialog('去充电', <p>启动充电说明</p>, {
         showCloseIcon: true,
         dismissible: false,
         onClose,
@@ -83,14 +84,16 @@ describe('content dialog', () => {
   });
 
   it('is dismissible by default', async () => {
-    await open(() => showContentDialog('确定', <p>x</p>));
+    await open(() => h.ui.dialogs.showContentDialog('确定', <p>x</p>));
     await h.tapBarrier();
     expect(dialogOpen()).toBe(false);
     expect(h.flag()).toBe(false);
   });
 
   it('keeps a fixed cancel width', async () => {
-    await open(() => showContentDialog('确定', <p>x</p>, { cancelText: '取消', cancelWidth: 168 }));
+    await open(() =>
+      h.ui.dialogs.showContentDialog('确定', <p>x</p>, { cancelText: '取消', cancelWidth: 168 }),
+    );
     expect(screen.getByTestId('dialog-cancel').style.width).toBe('calc(var(--du) * 168)');
   });
 });
@@ -98,7 +101,7 @@ describe('content dialog', () => {
 describe('copy-link dialog', () => {
   it('closes and then copies', async () => {
     const onCopy = vi.fn(() => expect(dialogOpen()).toBe(false));
-    await open(() => showCopyLinkDialog(<p>澜驰源企业版管理平台</p>, onCopy));
+    await open(() => h.ui.dialogs.showCopyLinkDialog(<p>澜驰源企业版管理平台</p>, onCopy));
     fireEvent.click(screen.getByText('复制链接'));
     expect(onCopy).toHaveBeenCalledTimes(1);
   });

@@ -17,42 +17,21 @@ export interface DialogHost {
   readonly flags: DialogFlags;
 }
 
-// FALLBACK, to go once every caller shows its dialogs through `uiOf(ctx).dialogs`: callers that give
-// no navigator and hold no UI (`DialogUtil`, `DialogState`, the dialog functions called bare) reach the
-// app's navigator through this source, which the app shell sets at start-up. The UI key's default gives
-// these very flags to the UI service, so both paths see one flag.
+// Callers that hold no UI (`DialogState`, the dialog functions called bare) share these flags with the UI
+// key's default, so both see one flag. They name their navigator themselves: a dialog without one is not
+// shown.
 const appFlags = new DialogFlags();
-const fallbackSource: { current: (() => Navigator | undefined) | undefined } = { current: undefined };
 
-/** The host of callers that pass no navigator (the fallback above). */
+/** The host of callers that pass no UI: no navigator of its own, the shared flags. */
 export const appDialogHost: DialogHost = {
-  navigator: () => fallbackSource.current?.(),
+  navigator: () => undefined,
   flags: appFlags,
 };
-
-/**
- * Where the shared dialogs find the app's navigator when the caller gives none (the fallback); the app
- * shell sets it at start-up (a getter, so a navigator made later is still found).
- */
-export function setDialogNavigator(source: Navigator | (() => Navigator | undefined) | null): void {
-  fallbackSource.current = source === null ? undefined : typeof source === 'function' ? source : () => source;
-}
-
-/** The app's navigator of the fallback. */
-export function dialogNavigator(): Navigator | undefined {
-  return appDialogHost.navigator();
-}
 
 /** Shared state of the dialog unit, for callers without a UI (the fallback's flags). */
 export const DialogState = {
   get dialogShowing(): boolean {
     return appFlags.dialogShowing;
-  },
-  get currentDialogTag(): string | null {
-    return appFlags.currentDialogTag;
-  },
-  set currentDialogTag(tag: string | null) {
-    appFlags.currentDialogTag = tag;
   },
 };
 
@@ -65,7 +44,6 @@ export function clearDialogShowingFlag(host: DialogHost = appDialogHost): void {
 export function resetDialogStateForTest(): void {
   appFlags.dialogShowing = false;
   appFlags.currentDialogTag = null;
-  fallbackSource.current = undefined;
 }
 
 export interface PresentOptions {

@@ -102,7 +102,8 @@ export function dialogsOver(host: DialogHost) {
 export type Dialogs = ReturnType<typeof dialogsOver>;
 
 /**
- * The app's shared dialogs for callers that hold no UI (the fallback host: the navigator the app shell
- * set, the UI service's flag). Effects use `uiOf(ctx).dialogs`, which shows over their own navigator.
+ * The shared dialogs for callers that hold no UI: each shows over the navigator its caller names (none
+ * named, none shown) and keeps the UI service's flag. Effects use `uiOf(ctx).dialogs`, which shows over
+ * their own navigator.
  */
 export const DialogUtil: Dialogs = dialogsOver(appDialogHost);

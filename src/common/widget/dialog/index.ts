@@ -7,10 +7,8 @@ export {
   closeRoute,
   DialogFlags,
   type DialogHost,
-  dialogNavigator,
   presentDialog,
   resetDialogStateForTest,
-  setDialogNavigator,
 } from './dialogState';
 export { type Dialogs, DialogUtil, dialogsOver } from './dialogUtil';
 export * from './listDialogs';

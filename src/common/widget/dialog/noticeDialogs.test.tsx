@@ -5,7 +5,7 @@ import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.
 import { AppConfig } from '../../config/appConfig';
 import { GlobalStoreHelper } from '../../session/globalStoreHelper';
 import { UserSession } from '../../session/userSession';
-import { frozenAccountMessage, showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
+import { frozenAccountMessage } from './noticeDialogs';
 import { telAddress } from './servicePhone';
 
 let h: DialogHarness;
@@ -39,24 +39,24 @@ describe('notice dialog', () => {
     ['6', '地锁已离线，请使用其他地锁，或联系客服4008800000。'],
     ['7', '如有疑问，请联系4008800000。'],
   ])('kind %s shows its fixed notice, not the content', async (kind, text) => {
-    await open(() => showNoticeDialog(kind, <span>content</span>, undefined, '我知道了'));
+    await open(() => h.ui.dialogs.showNoticeDialog(kind, <span>content</span>, undefined, '我知道了'));
     expect(body()).toContain(text);
     expect(body()).not.toContain('content');
   });
 
   it('kind 7 puts the frozen message first; another kind shows the content', async () => {
     await open(() =>
-      showNoticeDialog('7', null, undefined, '好', { extras: { frozenMessage: '账户冻结。' } }),
+      h.ui.dialogs.showNoticeDialog('7', null, undefined, '好', { extras: { frozenMessage: '账户冻结。' } }),
     );
     expect(body()).toContain('账户冻结。如有疑问，请联系');
     await act(async () => h.nav.pop());
     await h.settle();
-    await open(() => showNoticeDialog('9', <span>自定义内容</span>, undefined, '好'));
+    await open(() => h.ui.dialogs.showNoticeDialog('9', <span>自定义内容</span>, undefined, '好'));
     expect(body()).toContain('自定义内容');
   });
 
   it('the link dials the configured number, read at the tap', async () => {
-    await open(() => showNoticeDialog('1', null, undefined, '我知道了'));
+    await open(() => h.ui.dialogs.showNoticeDialog('1', null, undefined, '我知道了'));
     fireEvent.click(screen.getByTestId('service-phone-link'));
     await vi.waitFor(() =>
       expect(h.platform.urlLauncher.launched).toEqual([{ url: 'tel:4008800000', mode: 'platformDefault' }]),
@@ -74,23 +74,23 @@ describe('notice dialog', () => {
   });
 
   it('a lone confirm spans the bar with the divider at its left; no texts, no bar', async () => {
-    await open(() => showNoticeDialog('3', null, undefined, '我知道了'));
+    await open(() => h.ui.dialogs.showNoticeDialog('3', null, undefined, '我知道了'));
     expect(screen.getByTestId('dialog-divider')).toBeTruthy();
     expect(screen.queryByTestId('dialog-cancel')).toBeNull();
     fireEvent.click(screen.getByTestId('dialog-confirm'));
     await h.settle();
-    await open(() => showNoticeDialog('3', null, undefined, ''));
+    await open(() => h.ui.dialogs.showNoticeDialog('3', null, undefined, ''));
     expect(screen.queryByTestId('dialog-bar')).toBeNull();
   });
 
   it('is not dismissible unless asked', async () => {
-    await open(() => showNoticeDialog('1', null, undefined, '好'));
+    await open(() => h.ui.dialogs.showNoticeDialog('1', null, undefined, '好'));
     await h.tapBarrier();
     await h.back();
     expect(h.flag()).toBe(true);
     fireEvent.click(screen.getByTestId('dialog-confirm'));
     await h.settle();
-    await open(() => showNoticeDialog('1', null, undefined, '好', { dismissible: true }));
+    await open(() => h.ui.dialogs.showNoticeDialog('1', null, undefined, '好', { dismissible: true }));
     await h.back();
     expect(h.flag()).toBe(false);
   });
@@ -114,7 +114,7 @@ describe('frozen account explanation', () => {
 
   it('reads the signed-in user, refuses back and the barrier, closes by 确定', async () => {
     GlobalStoreHelper.setUserModel({ id: 'u1', appUnForzenTime: '2024.03.05 08:07:09' });
-    await open(() => showFrozenAccountDialog());
+    await open(() => h.ui.dialogs.showFrozenAccountDialog());
     const card = screen.getByTestId('frozen-dialog');
     expect(card.textContent).toContain('冻结说明');
     expect(card.textContent).toContain('到期日期为2024年03月05日 08:07。');

@@ -3,19 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { PreferenceKeys } from '../../storage/keys';
-import {
-  CarVertificationUploadDialogType,
-  showCertificationUploadDialog,
-  showVehicleDialog,
-} from './certificationDialogs';
-import { showCarModelListDialog, showPlateConfirmDialog } from './chargingDialogs';
-import { showVoucherUsageDialog } from './listDialogs';
-import {
-  BLUETOOTH_RESERVE_DIALOG,
-  showBluetoothLockDropDialog,
-  showVehicleChoiceDialog,
-} from './reservationDialogs';
-import { advertisementRouteName, showAdvertisementDialog, showStatusBox } from './statusBox';
+import { CarVertificationUploadDialogType } from './certificationDialogs';
+import { BLUETOOTH_RESERVE_DIALOG } from './reservationDialogs';
+import { advertisementRouteName } from './statusBox';
 
 let h: DialogHarness;
 
@@ -42,7 +32,7 @@ describe('Bluetooth lock-drop notice', () => {
     [2, undefined],
   ])('ticked %s times: stored %s; the callback runs after the flag is cleared', async (taps, stored) => {
     let flagInCallback: boolean | undefined;
-    await open(() => showBluetoothLockDropDialog(() => (flagInCallback = h.flag())));
+    await open(() => h.ui.dialogs.showBluetoothLockDropDialog(() => (flagInCallback = h.flag())));
     expect(dialogs()[0]?.settings.name).toBe(BLUETOOTH_RESERVE_DIALOG);
     for (let i = 0; i < taps; i++) fireEvent.click(screen.getByTestId('dont-show-again'));
     await h.back();
@@ -58,7 +48,7 @@ describe('Bluetooth lock-drop notice', () => {
 describe('vehicle types presenter', () => {
   it('closes on a tap outside the card, not inside, not by back', async () => {
     await open(() =>
-      showVehicleChoiceDialog(undefined, [{ brandName: 'A' }], ({ list }) => (
+      h.ui.dialogs.showVehicleChoiceDialog(undefined, [{ brandName: 'A' }], ({ list }) => (
         <div data-testid="card">{list.length}</div>
       )),
     );
@@ -76,7 +66,7 @@ describe('status box and advertisement host', () => {
   it('holds until its caller closes it; back does nothing', async () => {
     let close: () => void = () => {};
     await open(() => {
-      close = showStatusBox('授权中');
+      close = h.ui.dialogs.showStatusBox('授权中');
     });
     expect(screen.getByTestId('status-box').textContent).toBe('授权中');
     await h.back();
@@ -90,7 +80,9 @@ describe('status box and advertisement host', () => {
 
   it('names the pop-up route by its position code; its own close clears the flag', async () => {
     await open(() =>
-      showAdvertisementDialog([{ id: 1 }], '12', (_ads, code) => <div data-testid="ad">{code}</div>),
+      h.ui.dialogs.showAdvertisementDialog([{ id: 1 }], '12', (_ads, code) => (
+        <div data-testid="ad">{code}</div>
+      )),
     );
     expect(dialogs()[0]?.settings.name).toBe(advertisementRouteName('12'));
     expect(advertisementRouteName('12')).toBe('advertisement_dialog_12');
@@ -109,7 +101,9 @@ describe('charging dialogs', () => {
   ])('ticking %s times stores %s, even when closed by the icon', async (taps, stored) => {
     const onConfirm = vi.fn();
     const onChange = vi.fn();
-    await open(() => showPlateConfirmDialog('您正在为「京A·12345」车辆充电。', onConfirm, onChange));
+    await open(() =>
+      h.ui.dialogs.showPlateConfirmDialog('您正在为「京A·12345」车辆充电。', onConfirm, onChange),
+    );
     for (let i = 0; i < taps; i++) fireEvent.click(screen.getByTestId('never-again'));
     fireEvent.click(screen.getByTestId('dialog-close'));
     await h.settle();
@@ -120,7 +114,7 @@ describe('charging dialogs', () => {
 
   it('lists brands with their models; a brand without models shows its row only', async () => {
     await open(() =>
-      showCarModelListDialog(undefined, [
+      h.ui.dialogs.showCarModelListDialog(undefined, [
         { id: '1', name: '品牌甲', listCarBrandType: [{ id: '11', name: '车型一' }] },
         { id: '2', name: '品牌乙' },
       ]),
@@ -137,14 +131,16 @@ describe('charging dialogs', () => {
 
 describe('voucher usage dialog', () => {
   it('writes the amount used with two decimals and skips empty records', async () => {
-    await open(() => showVoucherUsageDialog([{ createTime: '2024-03-05 10:00', amount: 3 }, {}]));
+    await open(() =>
+      h.ui.dialogs.showVoucherUsageDialog([{ createTime: '2024-03-05 10:00', amount: 3 }, {}]),
+    );
     const rows = screen.getAllByTestId('voucher-usage-row');
     expect(rows).toHaveLength(1);
     expect(rows[0]?.textContent).toBe('2024-03-05 10:00-3.00元');
   });
 
   it.each([[null], [[]]])('shows the empty view for %j', async (list) => {
-    await open(() => showVoucherUsageDialog(list));
+    await open(() => h.ui.dialogs.showVoucherUsageDialog(list));
     expect(screen.getByText('暂无任何记录哦')).toBeTruthy();
     await h.back();
     expect(dialogs()).toHaveLength(1);
@@ -155,7 +151,7 @@ describe('certification dialogs', () => {
   it('"我知道了" only closes; the right button closes, then starts', async () => {
     const onStart = vi.fn(() => expect(dialogs()).toHaveLength(0));
     await open(() =>
-      showCertificationUploadDialog(onStart, undefined, CarVertificationUploadDialogType.Photo),
+      h.ui.dialogs.showCertificationUploadDialog(onStart, undefined, CarVertificationUploadDialogType.Photo),
     );
     expect(screen.getByTestId('certification-upload-dialog').textContent).toContain('请上传行驶证正面');
     await h.back();
@@ -163,14 +159,14 @@ describe('certification dialogs', () => {
     expect(onStart).not.toHaveBeenCalled();
     await h.settle();
     await open(() =>
-      showCertificationUploadDialog(onStart, undefined, CarVertificationUploadDialogType.Camera),
+      h.ui.dialogs.showCertificationUploadDialog(onStart, undefined, CarVertificationUploadDialogType.Camera),
     );
     fireEvent.click(screen.getByText('开始拍摄'));
     expect(onStart).toHaveBeenCalledTimes(1);
   });
 
   it('the success notice keeps its texts with an empty caller text', async () => {
-    await open(() => showVehicleDialog(undefined, undefined, ''));
+    await open(() => h.ui.dialogs.showVehicleDialog(undefined, undefined, ''));
     expect(screen.getByTestId('vehicle-certified-dialog').textContent).toBe('认证成功已认证成功我知道了');
   });
 });

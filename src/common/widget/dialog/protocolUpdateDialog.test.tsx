@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { showProtocolUpdateDialog } from './listDialogs';
 
 let h: DialogHarness;
 
@@ -21,7 +20,9 @@ describe('agreement update dialog', () => {
   it('counts down five seconds before agreeing records consent and runs the callback', async () => {
     const onAgree = vi.fn();
     const recordConsent = vi.fn();
-    await act(async () => showProtocolUpdateDialog(undefined, '协议正文', onAgree, { recordConsent }));
+    await act(async () =>
+      h.ui.dialogs.showProtocolUpdateDialog(undefined, '协议正文', onAgree, { recordConsent }),
+    );
     const button = screen.getByTestId('agree-button');
     expect(button.textContent).toBe('5S后确定');
     // Greyed while it counts, so it does not look ready.
@@ -46,7 +47,7 @@ describe('agreement update dialog', () => {
     const exitApp = vi.fn();
     const recordConsent = vi.fn();
     await act(async () =>
-      showProtocolUpdateDialog(undefined, '协议正文', undefined, { exitApp, recordConsent }),
+      h.ui.dialogs.showProtocolUpdateDialog(undefined, '协议正文', undefined, { exitApp, recordConsent }),
     );
     fireEvent.click(screen.getByText('退出APP'));
     expect(exitApp).toHaveBeenCalledTimes(1);

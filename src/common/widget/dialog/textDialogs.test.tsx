@@ -2,9 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { showContentDialog } from './contentDialog';
 import { DialogUtil } from './dialogUtil';
-import { dismissLoading, showAlertDialog, showLoading, showMessageDialog } from './textDialogs';
 
 let h: DialogHarness;
 
@@ -26,10 +24,10 @@ const dialogCount = () => h.nav.routes.filter((r) => r.kind === 'dialog').length
 
 describe('alert and message dialogs', () => {
   it('shows the default title, and none for an empty title', async () => {
-    await open(() => showAlertDialog('请先支付未完成订单', { confirmText: '去支付' }));
+    await open(() => h.ui.dialogs.showAlertDialog('请先支付未完成订单', { confirmText: '去支付' }));
     expect(screen.getByText('提示')).toBeTruthy();
     await h.back();
-    await open(() => showAlertDialog('确认取消预约', { title: '', confirmText: '确定' }));
+    await open(() => h.ui.dialogs.showAlertDialog('确认取消预约', { title: '', confirmText: '确定' }));
     expect(screen.queryByText('提示')).toBeNull();
   });
 
@@ -38,7 +36,7 @@ describe('alert and message dialogs', () => {
     [{ confirmText: '确定' }, 'dialog-confirm', 'onConfirm'],
   ] as const)('one button %j spans the bar and runs its callback', async (texts, testId, callback) => {
     const calls = { onCancel: vi.fn(), onConfirm: vi.fn() };
-    await open(() => showAlertDialog('m', { ...texts, ...calls }));
+    await open(() => h.ui.dialogs.showAlertDialog('m', { ...texts, ...calls }));
     expect(screen.queryByTestId('dialog-divider')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByTestId(testId));
@@ -49,7 +47,7 @@ describe('alert and message dialogs', () => {
   it('closes first, then runs the callback; the flag clears on completion', async () => {
     let routeActiveInCallback: boolean | undefined;
     await open(() =>
-      showAlertDialog('m', {
+      h.ui.dialogs.showAlertDialog('m', {
         confirmText: '确定',
         cancelText: '取消',
         onConfirm: () => {
@@ -67,8 +65,9 @@ describe('alert and message dialogs', () => {
 
   it('a dialog opened by the callback of the one it closes keeps the flag set', async () => {
     await open(() =>
-      showMessageDialog('不同意？', '不同意', {
-        onConfirm: () => showMessageDialog('您需要同意…', '返回查看', { cancelText: '退出应用' }),
+      h.ui.dialogs.showMessageDialog('不同意？', '不同意', {
+        onConfirm: () =>
+          h.ui.dialogs.showMessageDialog('您需要同意…', '返回查看', { cancelText: '退出应用' }),
       }),
     );
     fireEvent.click(screen.getByTestId('dialog-confirm'));
@@ -81,7 +80,7 @@ describe('alert and message dialogs', () => {
 
   it('runs a callback once even when tapped twice', async () => {
     const onConfirm = vi.fn();
-    await open(() => showAlertDialog('m', { confirmText: '确定', onConfirm }));
+    await open(() => h.ui.dialogs.showAlertDialog('m', { confirmText: '确定', onConfirm }));
     const button = screen.getByTestId('dialog-confirm');
     fireEvent.click(button);
     fireEvent.click(button);
@@ -94,7 +93,11 @@ describe('alert and message dialogs', () => {
       const onConfirm = vi.fn();
       const onCancel = vi.fn();
       await open(() =>
-        showMessageDialog('确认删除这张图片吗？', '删除', { cancelText: '取消', onConfirm, onCancel }),
+        h.ui.dialogs.showMessageDialog('确认删除这张图片吗？', '删除', {
+          cancelText: '取消',
+          onConfirm,
+          onCancel,
+        }),
       );
       expect(h.flag()).toBe(true);
       if (how === 'barrier') await h.tapBarrier();
@@ -112,7 +115,10 @@ describe('alert and message dialogs', () => {
 
   it('a dialog that is not dismissible ignores the barrier and back', async () => {
     await open(() =>
-      showMessageDialog('授权中，暂未获得授权结果', '刷新', { cancelText: '不等了', dismissible: false }),
+      h.ui.dialogs.showMessageDialog('授权中，暂未获得授权结果', '刷新', {
+        cancelText: '不等了',
+        dismissible: false,
+      }),
     );
     await h.tapBarrier();
     await h.back();
@@ -124,15 +130,15 @@ describe('alert and message dialogs', () => {
   });
 
   it('the message dialog without a confirm text shows only its cancel button', async () => {
-    await open(() => showMessageDialog('m', '', { cancelText: '取消' }));
+    await open(() => h.ui.dialogs.showMessageDialog('m', '', { cancelText: '取消' }));
     expect(screen.getByTestId('dialog-cancel')).toBeTruthy();
     expect(screen.queryByTestId('dialog-confirm')).toBeNull();
     expect(screen.queryByTestId('dialog-divider')).toBeNull();
   });
 
   it('the flag is one boolean: closing either of two dialogs clears it', async () => {
-    await open(() => showMessageDialog('a', '好'));
-    await open(() => showMessageDialog('b', '好'));
+    await open(() => h.ui.dialogs.showMessageDialog('a', '好'));
+    await open(() => h.ui.dialogs.showMessageDialog('b', '好'));
     await h.back();
     expect(DialogUtil.dialogShowing).toBe(false);
     expect(dialogCount()).toBe(1);
@@ -141,12 +147,12 @@ describe('alert and message dialogs', () => {
 
 describe('loading overlay', () => {
   it('shows and dismisses through the overlay layer without touching the flag', () => {
-    showLoading('支付中');
+    h.ui.dialogs.showLoading('支付中');
     expect(h.platform.overlay.current()).toEqual({ text: '支付中' });
     expect(h.flag()).toBe(false);
-    dismissLoading();
+    h.ui.dialogs.dismissLoading();
     expect(h.platform.overlay.isShowing()).toBe(false);
-    showLoading('');
+    h.ui.dialogs.showLoading('');
     expect(h.platform.overlay.current()?.text).toBeUndefined();
   });
 });
@@ -155,14 +161,19 @@ describe('the shared dialogs for screen readers', () => {
   it.each([
     {
       shown: 'an alert with a title',
-      show: () => showAlertDialog('m', { title: '取消预约' }),
+      show: () => h.ui.dialogs.showAlertDialog('m', { title: '取消预约' }),
       name: '取消预约',
     },
-    { shown: 'an alert without a title', show: () => showAlertDialog('m', { title: '' }), name: '提示' },
-    { shown: 'an untitled message', show: () => showMessageDialog('m', '确定'), name: '提示' },
+    {
+      shown: 'an alert without a title',
+      show: () => h.ui.dialogs.showAlertDialog('m', { title: '' }),
+      name: '提示',
+    },
+    { shown: 'an untitled message', show: () => h.ui.dialogs.showMessageDialog('m', '确定'), name: '提示' },
     {
       shown: 'a content dialog',
-      show: () => showContentDialog('同意', <p>正文</p>, { title: '温馨提示', showCloseIcon: true }),
+      show: () =>
+        h.ui.dialogs.showContentDialog('同意', <p>正文</p>, { title: '温馨提示', showCloseIcon: true }),
       name: '温馨提示',
     },
   ])('$shown is a modal dialog named "$name"', async ({ show, name }) => {
@@ -175,7 +186,7 @@ describe('the shared dialogs for screen readers', () => {
 
   it('names the close icon of a content dialog', async () => {
     const onClose = vi.fn();
-    await open(() => showContentDialog('同意', <p>正文</p>, { showCloseIcon: true, onClose }));
+    await open(() => h.ui.dialogs.showContentDialog('同意', <p>正文</p>, { showCloseIcon: true, onClose }));
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigator, NavigatorView } from '../../../framework';
+import { createNavigator, FrameworkProvider, type Navigator, NavigatorView } from '../../../framework';
 import {
   CustomKeyboardRoot,
   createFakePlatform,
@@ -8,7 +8,6 @@ import {
   installPlatform,
   uninstallPlatform,
 } from '../../../platform';
-import { resetDialogStateForTest, setDialogNavigator } from '../dialog/dialogState';
 import { FormattedTextField } from '../input/FormattedTextField';
 import { AmountInputFormatter } from '../input/formatters';
 import { TextEditingController } from '../input/textEditingController';
@@ -18,17 +17,20 @@ let p: FakePlatform;
 let controller: TextEditingController;
 const submitted = vi.fn();
 
-function mount(maximum = 2000) {
+/** The field on the keyboard layer, under the app's provider with `navigator`. */
+function mount(maximum = 2000, navigator?: Navigator) {
   render(
-    <CustomKeyboardRoot keyboard={p.keyboard}>
-      <FormattedTextField
-        controller={controller}
-        keyboardType={PAY_KEYBOARD_TYPE}
-        formatters={[new AmountInputFormatter('[0-9.]', 2, maximum)]}
-        onSubmitted={submitted}
-        testId="amount"
-      />
-    </CustomKeyboardRoot>,
+    <FrameworkProvider {...(navigator ? { navigator } : {})}>
+      <CustomKeyboardRoot keyboard={p.keyboard}>
+        <FormattedTextField
+          controller={controller}
+          keyboardType={PAY_KEYBOARD_TYPE}
+          formatters={[new AmountInputFormatter('[0-9.]', 2, maximum)]}
+          onSubmitted={submitted}
+          testId="amount"
+        />
+      </CustomKeyboardRoot>
+    </FrameworkProvider>,
   );
   const input = screen.getByTestId('amount') as HTMLInputElement;
   act(() => input.focus());
@@ -51,7 +53,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   uninstallPlatform();
-  resetDialogStateForTest();
 });
 
 describe('SecurityKeyboard', () => {
@@ -62,13 +63,12 @@ describe('SecurityKeyboard', () => {
     expect(screen.getByTestId('security-keyboard')).toBeTruthy();
   });
 
-  it('confirm on an empty field shows the alert and does not submit', () => {
+  it("confirm on an empty field shows the alert over the app's navigator and does not submit", () => {
     const nav = createNavigator({
       resolveRoute: () => null,
       home: { name: 'home', definition: { build: () => null } },
     });
-    setDialogNavigator(nav);
-    mount();
+    mount(2000, nav);
     expect(screen.getByTestId('security-keyboard').textContent).toContain('立即充值');
     press('confirm');
     expect(nav.currentRoute?.kind).toBe('dialog');

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useProvidedNavigator } from '../../../framework';
 import { type KeyboardController, platform } from '../../../platform';
 import { showAlertDialog } from '../dialog/textDialogs';
 import { AppColors } from '../theme/appColors';
@@ -36,6 +37,8 @@ function ConfirmLabel({ inputValue }: { inputValue: string }) {
 /** The secure number keyboard: digits, point, delete, close and a confirm key showing the field's text. */
 export function SecurityKeyboard({ controller }: { controller: KeyboardController }) {
   const [inputValue, setInputValue] = useState(() => controller.value());
+  // The keyboard layer lies outside the pages' navigators: the app's own shows the alert.
+  const navigator = useProvidedNavigator();
   const reread = () => setInputValue(controller.value());
 
   const type = (label: string) => {
@@ -45,7 +48,7 @@ export function SecurityKeyboard({ controller }: { controller: KeyboardControlle
 
   const confirm = () => {
     if (inputValue === '') {
-      showAlertDialog('请输入充值金额', { title: '提示', confirmText: '确定' });
+      showAlertDialog('请输入充值金额', { navigator, title: '提示', confirmText: '确定' });
       return;
     }
     controller.submit();

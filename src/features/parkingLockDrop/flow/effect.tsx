@@ -3,11 +3,6 @@ import { businessErrorOf } from '../../../common/net/errors';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
-import {
-  showAttentionToast,
-  showErrorToast,
-  showSuccessToast,
-} from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { PayTypeModel } from '../../../models/payment/payType';
@@ -274,7 +269,7 @@ interface DropResult {
 /** The result dialog: lower again or cancel, start charging; the raise link where the operator runs it. */
 function showDropResult(ctx: Ctx, r: DropResult): void {
   if (ctx.service(SessionKey).user?.instantChargeStatus === 1) {
-    showSuccessToast(`${r.plainSuccess ? '' : r.text}${PARKED_CHECK_TEXT}`, { maxLines: 3 });
+    uiOf(ctx).successToast(`${r.plainSuccess ? '' : r.text}${PARKED_CHECK_TEXT}`, { maxLines: 3 });
     end(ctx, DONE);
     return;
   }
@@ -282,6 +277,7 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
   const again = r.mayLowerAgain === true;
   const withTimes = selfOperated && again;
   showRaiseLockDialog(
+    ctx.navigator,
     again ? '再次降锁' : '取消',
     () => {
       track(ctx, '降锁弹窗开始充电点击', '1');
@@ -311,16 +307,18 @@ async function lowerAgain(ctx: Ctx): Promise<void> {
   const selfOperated = ctx.state.selfOperated;
   try {
     await sendLowering(ctx, planOf(ctx));
-    showSuccessToast(selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT, { maxLines: 3 });
+    uiOf(ctx).successToast(selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT, { maxLines: 3 });
   } catch (e) {
     const refusal = businessErrorOf(e);
-    if (refusal) showAttentionToast(lowerAgainRefusalText(refusal.code, refusal.message), { maxLines: 6 });
-    else showErrorToast(LOWER_FAILED_TEXT);
+    if (refusal)
+      uiOf(ctx).attentionToast(lowerAgainRefusalText(refusal.code, refusal.message), { maxLines: 6 });
+    else uiOf(ctx).errorToast(LOWER_FAILED_TEXT);
   }
 }
 
 function showRetryDialog(ctx: Ctx, text: string): void {
   showRaiseLockDialog(
+    ctx.navigator,
     '取消',
     () => end(ctx, { kind: 'retry' }),
     '再试一次',
@@ -341,7 +339,7 @@ function showRefusal(ctx: Ctx, code: string, message: string) {
     case 'result':
       return showDropResult(ctx, outcome);
     case 'toast':
-      showErrorToast(outcome.text);
+      uiOf(ctx).errorToast(outcome.text);
       return end(ctx, DONE);
     case 'limit':
     case 'frozen':
@@ -369,7 +367,7 @@ function showRefusal(ctx: Ctx, code: string, message: string) {
 function showLimitReached(ctx: Ctx): void {
   const notice = ctx.memory.request?.limitNotice;
   if (!notice) {
-    showErrorToast(LIMIT_REACHED_TEXT);
+    uiOf(ctx).errorToast(LIMIT_REACHED_TEXT);
     end(ctx, DONE);
     return;
   }
@@ -391,7 +389,7 @@ function tellSent(ctx: Ctx, reply: string): void {
   const dialogs = uiOf(ctx).dialogs;
   const done = () => end(ctx, DONE);
   if (answer.code === 0) {
-    showSuccessToast(SENT_TEXT);
+    uiOf(ctx).successToast(SENT_TEXT);
     if (readStored(store, PreferenceKeys.ignoreParkingLockNotice) === true) {
       done();
       return;
@@ -408,7 +406,7 @@ function tellSent(ctx: Ctx, reply: string): void {
       onConfirm: done,
     });
   } else if (answer.code === 1 || answer.code === 2) {
-    showSuccessToast(answer.msg);
+    uiOf(ctx).successToast(answer.msg);
     done();
   } else dialogs.showAlertDialog(answer.msg, { confirmText: '确定', dismissible: false, onConfirm: done });
 }
@@ -419,10 +417,10 @@ function tellListRefusal(ctx: Ctx, code: string, message: string): void {
   const outcome = listRefusalOutcome(code, message);
   switch (outcome.kind) {
     case 'success':
-      showSuccessToast(outcome.text);
+      uiOf(ctx).successToast(outcome.text);
       break;
     case 'error':
-      showErrorToast(outcome.text);
+      uiOf(ctx).errorToast(outcome.text);
       break;
     case 'alert':
       dialogs.showAlertDialog(outcome.text, {
@@ -560,7 +558,7 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
     plan.onDropFinished?.();
     if (drop.kind === 'failed') {
       track(ctx, '降锁结果返回', '9');
-      showErrorToast(LOWER_FAILED_TEXT);
+      uiOf(ctx).errorToast(LOWER_FAILED_TEXT);
       end(ctx, DONE);
     } else if (drop.kind === 'refused') {
       track(ctx, '降锁结果返回', '9', { returnCode: drop.code, remark: drop.message });

@@ -1,7 +1,6 @@
 import { uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
@@ -39,7 +38,7 @@ const payAction = (method: number | undefined) =>
  */
 function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | undefined): void {
   if (orderKind === OrderKind.chargingOrder) {
-    showSuccessToast('支付成功');
+    uiOf(ctx).successToast('支付成功');
     broadcastOrdersChanged(ctx, { orderList: true });
     ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   }

@@ -86,7 +86,7 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
     if (!ad) return;
     AdService.syncClick([ad]);
     track(positionCode, ad, i, true);
-    void openAdvertisementTarget(ctx.navigator, ad, {
+    void openAdvertisementTarget(ctx, ad, {
       memberCardSource: POSITIONS[positionCode]?.source ?? '',
     });
   },

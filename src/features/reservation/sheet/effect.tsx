@@ -8,7 +8,6 @@ import {
   ensureLocationPermission,
 } from '../../../common/utils/deviceUtil';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
-import { showErrorToast, showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { loadedVehiclesOf } from '../../../models/charge/vehicleChoice';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -129,7 +128,7 @@ async function switchStation(ctx: Ctx): Promise<void> {
 async function confirm(ctx: Ctx, now: number): Promise<void> {
   const d = ctx.state;
   if (!d.terminalReservable) {
-    showErrorToast(NO_BAY_TEXT);
+    uiOf(ctx).errorToast(NO_BAY_TEXT);
     return;
   }
   if (isMembershipCase(eligibilityOf(d))) {
@@ -194,7 +193,7 @@ async function confirmed(ctx: Ctx): Promise<void> {
   if (!info?.id) return;
   trackSheet(d, '预约返回结果', '9', {}, 'reserveInfoPage');
   close(ctx);
-  showSuccessToast('预约成功', { duration: 500 });
+  uiOf(ctx).successToast('预约成功', { duration: 500 });
   const result: AppointmentResult = {
     id: info.id,
     ...(info.stubId === undefined ? {} : { stubId: info.stubId }),

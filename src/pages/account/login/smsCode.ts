@@ -41,7 +41,7 @@ export function askForCode(ctx: LoginContext): void {
     send();
     return;
   }
-  showAgreementDialog({
+  showAgreementDialog(uiOf(ctx).dialogs, {
     onOpen: (type) => ctx.dispatch(A.toServiceAgreement(type)),
     onConfirm: () => {
       ctx.dispatch(A.toggleProtocolRead());

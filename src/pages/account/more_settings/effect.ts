@@ -113,7 +113,7 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
     }
   },
   [MoreSettingsAction.clearCache]: (_a, ctx) => clearCache(ctx),
-  [MoreSettingsAction.checkVersion]: () => checkAppUpdate(),
+  [MoreSettingsAction.checkVersion]: (_a, ctx) => checkAppUpdate(uiOf(ctx)),
   [MoreSettingsAction.pushSwitch]: (a, ctx) => pushSwitch(ctx, a.payload),
   [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
     const kv = ctx.service(PlatformKey).keyValue;

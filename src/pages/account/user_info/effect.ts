@@ -1,7 +1,6 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
-import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { effects, Lifecycle } from '../../../framework';
 import { type UserModel, UserModelJson } from '../../../models/userModel';
 import { UserInfoApi } from '../../../services/user/userInfoApi';
@@ -79,7 +78,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
     if (ctx.isDisposed) return;
     // One message per failure: the reply rules may have said it already.
     if (!toldByReplyRules(error) && !toldByNetworkToast(error))
-      showAttentionToast(messageOf(error, '编辑个人信息失败'));
+      uiOf(ctx).attentionToast(messageOf(error, '编辑个人信息失败'));
     ctx.dispatch(A.changeRightShow(false));
     resetAfterFailedSave(storedUser(ctx.state), ctx);
   } finally {

@@ -9,7 +9,6 @@ import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { showAttentionToast, showSuccessToast } from '../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../features/adTargets/adTargets';
 import { showSupportedModelsDialog } from '../../../features/instantCharge/supportedModels';
 import { PayTypeHelper } from '../../../features/payment/payTypeHelper';
@@ -38,7 +37,7 @@ const SUCCESS_DELAY_MS = 1000;
 const SCROLL_DELAY_MS = 300;
 
 /** The server's message, else the page's own text. */
-const told = (e: unknown, fallback: string) => showAttentionToast(failureText(e) ?? fallback);
+const told = (ctx: Ctx, e: unknown, fallback: string) => uiOf(ctx).attentionToast(failureText(e) ?? fallback);
 
 async function payTypes() {
   return PayTypeHelper.keepKnownPayTypes(await InstantChargeApi.getPayTypes());
@@ -106,10 +105,10 @@ async function switchVehicle(ctx: Ctx, vehicle: UserCarModel): Promise<void> {
       openPaySettings(ctx, vehicle);
       return;
     }
-    showSuccessToast(wasOn ? '即插即充已关闭' : '即插即充已开启');
+    uiOf(ctx).successToast(wasOn ? '即插即充已关闭' : '即插即充已开启');
     afterChange(ctx);
   } catch (e) {
-    if (!ctx.isDisposed) told(e, `即插即充${wasOn ? '关闭' : '开启'}失败，请稍候重试`);
+    if (!ctx.isDisposed) told(ctx, e, `即插即充${wasOn ? '关闭' : '开启'}失败，请稍候重试`);
   }
 }
 
@@ -117,10 +116,10 @@ async function changeMode(ctx: Ctx, carId: string, type: 0 | 1): Promise<void> {
   try {
     await InstantChargeApi.changeChargeMode(carId, type);
     if (ctx.isDisposed) return;
-    showSuccessToast('选择即插即充模式成功');
+    uiOf(ctx).successToast('选择即插即充模式成功');
     afterChange(ctx);
   } catch (e) {
-    if (!ctx.isDisposed) told(e, '选择即插即充模式失败，请稍候重试');
+    if (!ctx.isDisposed) told(ctx, e, '选择即插即充模式失败，请稍候重试');
   }
 }
 
@@ -131,7 +130,7 @@ async function changeStatus(ctx: Ctx, userCarId: string, status: number): Promis
     uiOf(ctx).toast(status !== 0 ? '即插即充已开通' : '即插即充已关闭');
     afterChange(ctx);
   } catch (e) {
-    if (!ctx.isDisposed) told(e, `${status !== 0 ? '开通' : '关闭'}即插即充失败，请稍候重试`);
+    if (!ctx.isDisposed) told(ctx, e, `${status !== 0 ? '开通' : '关闭'}即插即充失败，请稍候重试`);
   }
 }
 
@@ -147,7 +146,7 @@ function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): v
   });
 }
 
-const showModels = () => void showSupportedModelsDialog(SETTINGS_MODELS_TITLE);
+const showModels = (ctx: Ctx) => void showSupportedModelsDialog(uiOf(ctx), SETTINGS_MODELS_TITLE);
 
 async function toMembership(ctx: Ctx): Promise<void> {
   const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '即插即充');
@@ -248,7 +247,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     if (vehicle) void switchVehicle(ctx, vehicle);
   },
   [InstantChargeAction.modeTap]: ({ payload: vehicle }, ctx) => {
-    if (vehicle.active !== 1) showAttentionToast('请先开启即插即充');
+    if (vehicle.active !== 1) uiOf(ctx).attentionToast('请先开启即插即充');
     else if (ctx.memory.taps.accept(Date.now())) showModeSheet(ctx, vehicle);
   },
   // The reducers mark what the pages opened here are for.
@@ -300,7 +299,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
       Log.d(`启用车辆即插即充失败:${String(e)}`);
     }
   },
-  [InstantChargeAction.showInstantVehicles]: showModels,
+  [InstantChargeAction.showInstantVehicles]: (_a, ctx) => showModels(ctx),
   [InstantChargeAction.carCertifyInstantChargeConflict]: (_a, ctx) => {
     const body = (
       <span className={styles.dialogBody}>
@@ -311,9 +310,9 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     uiOf(ctx).dialogs.showNoticeDialog(null, body, ctx.navigator, '我知道了', {
       title: '开通失败',
       cancelText: '支持车型',
-      onCancel: showModels,
+      onCancel: () => showModels(ctx),
     });
   },
-  [InstantChargeAction.instantChargeOpenSuccess]: () => showSuccessToast('即插即充已开通'),
+  [InstantChargeAction.instantChargeOpenSuccess]: (_a, ctx) => uiOf(ctx).successToast('即插即充已开通'),
   [InstantChargeAction.toMembershipPurchase]: (_a, ctx) => void toMembership(ctx),
 });

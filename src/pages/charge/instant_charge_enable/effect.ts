@@ -1,6 +1,6 @@
+import { uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
-import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
@@ -52,7 +52,7 @@ async function loadRecords(ctx: Ctx): Promise<void> {
     const records = await InstantChargeApi.getUserLastChargeRecord(carId);
     if (!ctx.isDisposed) ctx.dispatch(A.updateUserCarChargeRecords(records));
   } catch (e) {
-    if (!ctx.isDisposed) showAttentionToast(failureText(e) ?? '获取用户充电记录失败');
+    if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e) ?? '获取用户充电记录失败');
   }
 }
 

@@ -1,8 +1,6 @@
 import { PlatformKey, uiOf } from '../../../common/context';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
-import { DialogState } from '../../../common/widget/dialog/dialogState';
-import { showAttentionToast } from '../../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
@@ -213,7 +211,7 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
   try {
     const codes = await ctx.service(PlatformKey).scanner.decodePicture(picture);
     if (ctx.isDisposed) return;
-    if (codes.length === 0) showAttentionToast('未发现二维码');
+    if (codes.length === 0) uiOf(ctx).attentionToast('未发现二维码');
     else ctx.dispatch(A.onScanResult(codes));
   } catch (e) {
     Log.d(`解析相册图片error:${String(e)}`);
@@ -259,7 +257,7 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
   [QrScanPageAction.onScanResult]: ({ payload: codes }, ctx) => {
     const text = codes[0] ?? '';
     const s = ctx.state;
-    if (text === '' || DialogState.dialogShowing || s.handlingResult || s.pickingAlbum) return;
+    if (text === '' || uiOf(ctx).dialogs.dialogShowing || s.handlingResult || s.pickingAlbum) return;
     if (s.inputType !== InputType.qr_scanner) return;
     ctx.dispatch(A.setScanType(parseScanCode(s.scanType, text)));
     dispatchScanResult(text, ctx);

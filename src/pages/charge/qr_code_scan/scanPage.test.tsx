@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ScannedPileResultKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import { type PageController, startPage } from '../../../framework';
+import { type PageController, ServiceRegistry, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
-import { scannedPileResult } from '../../../models/seams/scannedPileResult';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import {
@@ -23,6 +23,7 @@ import type { QrScanPageState } from './state';
 let kit: ServerKit;
 let nav: RecordingNavigator;
 let page: PageController<QrScanPageState> | undefined;
+let services: ServiceRegistry;
 
 beforeAll(async () => {
   kit = await startServerKit();
@@ -59,7 +60,8 @@ async function openScanPage(
   UserSession.resetForTest();
   if (signedIn) signInDemoUser(kit);
   nav = callerNavigator(h.nav);
-  const p = startPage(qrScanPage, { enterType }, { navigator: nav });
+  services = new ServiceRegistry();
+  const p = startPage(qrScanPage, { enterType }, { navigator: nav, services });
   page = p;
   await until(() => kit.platform.scanner.running && p.state.cameraReady);
   return p;
@@ -234,7 +236,7 @@ describe('partner, repair and home-pile codes', () => {
     const pile = homePile();
     await scan(pile);
     await until(() => nav.calls.some((c) => c.method === 'pop'));
-    expect(scannedPileResult.get()).toMatchObject({ ready: true, pileId: pile });
+    expect(services.get(ScannedPileResultKey).get()).toMatchObject({ ready: true, pileId: pile });
     expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
   });
 

@@ -58,7 +58,7 @@ async function openAdvertisement(ctx: MyContext, tap: AdTap): Promise<void> {
   AdService.syncClick([ad]);
   sendAdEvent(slot, '1', ad, tap.index);
   await ctx.service(AdTargetOpener).open({
-    navigator: ctx.navigator,
+    host: ctx,
     ad,
     memberCardSource: slot.memberCardSource,
     isLive: () => !ctx.isDisposed,

@@ -1,11 +1,10 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { SessionKey, SettingsKey } from '../../../common/context';
+import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { showErrorToast } from '../../../common/widget/views/toast/toasts';
 import { openEntryTarget, withPageSource } from '../../../features/adTargets/adTargets';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../../services/freeLoginLink';
@@ -45,7 +44,7 @@ async function openIntegral(ctx: Ctx): Promise<void> {
     await openWebLink(ctx, withPageSource('600', '我的积分'), '2');
   } catch (e) {
     debugLog(`获取积分信息异常:${describeError(e)}`);
-    showErrorToast('获取积分信息异常');
+    uiOf(ctx).errorToast('获取积分信息异常');
   }
 }
 

@@ -1,5 +1,5 @@
-import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
-import { type Navigator, serviceKey } from '../../../framework';
+import { type AdHost, openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { serviceKey } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 
 // What this page leans on that lives elsewhere, as services: the effects ask `ctx.service(key)`, a
@@ -7,7 +7,8 @@ import type { AdvertisementModel } from '../../../models/advertisement';
 
 /** A tapped advertisement of the page, with what its opening needs to know. */
 export interface AdTargetRequest {
-  navigator: Navigator;
+  /** The page that opens it. */
+  host: AdHost;
   ad: AdvertisementModel;
   /** Names the place for the member card's operate log. */
   memberCardSource: string;
@@ -23,5 +24,5 @@ export interface AdTargetOpener {
 /** The shared ad opener; a station target's distance is measured from the user's last position. */
 export const AdTargetOpener = serviceKey<AdTargetOpener>('my_page.adTarget', () => ({
   open: (r) =>
-    openAdvertisementTarget(r.navigator, r.ad, { memberCardSource: r.memberCardSource, isLive: r.isLive }),
+    openAdvertisementTarget(r.host, r.ad, { memberCardSource: r.memberCardSource, isLive: r.isLive }),
 }));

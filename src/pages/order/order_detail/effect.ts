@@ -94,7 +94,7 @@ export const orderInformationEffect = effects<
   [OrderInformationAction.openParkingFee]: (_a, ctx) => openParkingFee(ctx),
   [OrderInformationAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
   [OrderInformationAction.openBannerAd]: ({ payload: i }, ctx) =>
-    openAdvertisementTarget(ctx.navigator, ctx.state.bannerAdvertisements?.[i], {
+    openAdvertisementTarget(ctx, ctx.state.bannerAdvertisements?.[i], {
       isLive: () => !ctx.isDisposed,
     }),
   [OrderInformationAction.openCommentGallery]: ({ payload }, ctx) => openCommentGallery(ctx, payload),

@@ -7,11 +7,6 @@ import {
   ensureLocationPermission,
 } from '../../../common/utils/deviceUtil';
 import { LoadState } from '../../../common/widget/load/loadState';
-import {
-  showAttentionToast,
-  showErrorToast,
-  showSuccessToast,
-} from '../../../common/widget/views/toast/toasts';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
@@ -269,7 +264,7 @@ async function confirmCancel(ctx: Ctx): Promise<void> {
   } finally {
     ctx.memory.inFlight.end('cancel');
   }
-  showSuccessToast('取消预约成功');
+  uiOf(ctx).successToast('取消预约成功');
   if (ctx.isDisposed) return;
   stopTimers(ctx);
   endOfTimeRefresh(ctx);
@@ -278,10 +273,10 @@ async function confirmCancel(ctx: Ctx): Promise<void> {
 async function reserveAgain(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (isFrozen(s)) return;
-  if (hasOngoingReservation(s)) return showAttentionToast('存在进行中预约订单，请稍后再试');
-  if (chargingBlocks(s)) return showAttentionToast('存在进行中充电订单，请稍后再试');
-  if (!hasFreeReservableTerminal(s)) return showAttentionToast('当前场站暂无可预约车位');
-  if (!hasReservationLeft(s)) return showErrorToast('今日预约次数已用完，请明天再试');
+  if (hasOngoingReservation(s)) return uiOf(ctx).attentionToast('存在进行中预约订单，请稍后再试');
+  if (chargingBlocks(s)) return uiOf(ctx).attentionToast('存在进行中充电订单，请稍后再试');
+  if (!hasFreeReservableTerminal(s)) return uiOf(ctx).attentionToast('当前场站暂无可预约车位');
+  if (!hasReservationLeft(s)) return uiOf(ctx).errorToast('今日预约次数已用完，请明天再试');
   if (!ctx.memory.inFlight.begin('reReserve')) return;
   const stationType = s.stationReserveInfo?.stubGroupType;
   try {

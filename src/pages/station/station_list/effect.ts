@@ -306,7 +306,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     ctx.dispatch(A.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, a.payload)));
   },
   [StationListAction.bannerTapped]: (a, ctx) =>
-    openAdvertisementTarget(ctx.navigator, ctx.state.liebianList?.[a.payload], {
+    openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
       userPosition: userPosition(ctx),
       isLive: () => !ctx.isDisposed,
     }),

@@ -398,7 +398,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   // The swiper's end button: asked first, then the charging page ends the order.
   [A.stopCharging]: (a, ctx) => {
     if (!a.payload) return;
-    confirmEndOrder(ctx.service(GuardedTapKey), a.payload, (order) =>
+    confirmEndOrder(uiOf(ctx).dialogs, ctx.service(GuardedTapKey), a.payload, (order) =>
       act.openChargingOrder(ctx, order, 'stop_charging_union'),
     );
   },
@@ -446,7 +446,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
       stationName: ctx.state.detailData.model?.name ?? ctx.state.stationInfo?.station?.name ?? '',
     }),
   [A.openBroadcast]: (_a, ctx) =>
-    openBroadcastLink(ctx.navigator, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
+    openBroadcastLink(ctx, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
   [A.frozenNoticeTapped]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
   [A.openStationVoucherList]: (_a, ctx) => {
     ctx.dispatch(C.updateActivitySheet(undefined));

@@ -5,7 +5,7 @@ import {
   installPlatform,
   uninstallPlatform,
 } from '../../../../platform';
-import { showAttentionToast, showErrorToast, showSuccessToast, showToast } from './toasts';
+import { kitToasts, showToast } from './toasts';
 
 let p: FakePlatform;
 
@@ -22,7 +22,7 @@ describe('toasts', () => {
   it('shows nothing for an empty text', () => {
     showToast('');
     showToast(null);
-    showErrorToast('');
+    kitToasts.errorToast('');
     expect(p.toast.shown).toHaveLength(0);
   });
 
@@ -33,9 +33,9 @@ describe('toasts', () => {
   });
 
   it.each([
-    [() => showSuccessToast('完成'), 'toast_ic_complete'],
-    [() => showErrorToast('失败'), 'toast_ic_error'],
-    [() => showAttentionToast('注意'), 'toast_ic_attention'],
+    [() => kitToasts.successToast('完成'), 'toast_ic_complete'],
+    [() => kitToasts.errorToast('失败'), 'toast_ic_error'],
+    [() => kitToasts.attentionToast('注意'), 'toast_ic_attention'],
   ])('icon toast %#', (show, icon) => {
     show();
     const options = p.toast.current()?.options;

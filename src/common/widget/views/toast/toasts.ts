@@ -91,7 +91,3 @@ export function toastsOn(layer: LayerSource): Toasts {
 export const kitToasts = toastsOn(installedLayer);
 
 export const showToast = kitToasts.toast;
-export const showSuccessToast = kitToasts.successToast;
-export const showErrorToast = kitToasts.errorToast;
-export const showAttentionToast = kitToasts.attentionToast;
-export const showCenteredToast = kitToasts.stoppingToast;

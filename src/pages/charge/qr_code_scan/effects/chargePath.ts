@@ -223,7 +223,7 @@ export async function handleChargeScan(
   const { code, message } = outcome;
   switch (code) {
     case '1':
-      ChargeDialogs.showNoGunDialog(t.stubId, t.stubGroupId, run.done);
+      ChargeDialogs.showNoGunDialog(uiOf(run), t.stubId, t.stubGroupId, run.done);
       return;
     case '010238':
       uiOf(run).dialogs.showAlertDialog(PAY_FIRST_TEXT, {
@@ -235,6 +235,7 @@ export async function handleChargeScan(
       return;
     case '101704':
       ChargeDialogs.showEmergencyStopDialog(
+        uiOf(run),
         run.service(SessionKey),
         t.stubId,
         t.stubGroupId,

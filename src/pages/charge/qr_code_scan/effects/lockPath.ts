@@ -67,6 +67,7 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
   } catch {
     const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
     showRaiseLockDialog(
+      run.navigator,
       '取消',
       () => void handleLockScan(retryRun, lockCode, stubId),
       '再试一次',

@@ -2,7 +2,6 @@ import { SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { settings } from '../../../../common/settings';
-import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../../../framework';
 import { Log } from '../../../../platform';
 import { ScanCouponApi } from '../../../../services/activity/scanCouponApi';
@@ -41,14 +40,14 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (!refusal) {
-      showErrorToast(CLAIM_FAILED_TEXT);
+      uiOf(ctx).errorToast(CLAIM_FAILED_TEXT);
       run.done();
       return;
     }
     const message = refusal.message === '' ? CLAIM_FAILED_TEXT : refusal.message;
     if (refusal.code === '414' || refusal.code === '417') finish(refusal.code, message, null);
     else {
-      showErrorToast(message);
+      uiOf(ctx).errorToast(message);
       run.done();
     }
   }
@@ -59,7 +58,7 @@ async function openScanActivity(run: ScanRun, activityType: string, activityUrl:
   const refusal = activityUrl === '' ? 'unreadable' : operatorPageRefusal(activityUrl);
   if (activityType === '' || refusal !== undefined) {
     if (refusal !== undefined && activityUrl !== '') Log.d(`扫码活动地址不可用:${refusal}`);
-    showErrorToast(NO_ACTIVITY_TEXT);
+    uiOf(run).errorToast(NO_ACTIVITY_TEXT);
     run.done();
     return;
   }
@@ -115,7 +114,7 @@ export function handleMarketingCode(
       } else if (type === 'couponScan') {
         const id = couponCode(codeParam(code, 'code'));
         if (id !== undefined) void claimScanCoupon(start(), ctx, id, type);
-      } else showAttentionToast('请扫描正确的券码');
+      } else uiOf(ctx).attentionToast('请扫描正确的券码');
       return true;
     }
     case ScanType.ScanType_VoucherScan: {

@@ -1,7 +1,6 @@
 import { SettingsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
-import { showAttentionToast } from '../../../../common/widget/views/toast/toasts';
 import { withQueryPart } from '../../../../features/adTargets/adTargets';
 import { batch } from '../../../../framework';
 import {
@@ -202,7 +201,7 @@ export function showNoPlaceholderActivity(ctx: ChargingCtx): void {
     { activity: s.noPlaceholderActivity, stationActivities: s.stubGroupActivityList },
     {
       askToJoin: () => askToJoin(uiOf(ctx), s.noPlaceholderActivity, join),
-      joinedTapped: () => showAttentionToast(JOINED_TOAST),
+      joinedTapped: () => uiOf(ctx).attentionToast(JOINED_TOAST),
     },
   );
 }
@@ -211,7 +210,7 @@ export function showNoPlaceholderActivity(ctx: ChargingCtx): void {
 export async function joinNoPlaceholderActivity(ctx: ChargingCtx): Promise<void> {
   const a = ctx.state.noPlaceholderActivity;
   if (a?.joined === true) {
-    showAttentionToast(JOINED_TOAST);
+    uiOf(ctx).attentionToast(JOINED_TOAST);
     return;
   }
   try {

@@ -161,7 +161,7 @@ export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
   if (!ad) return;
   AdService.syncClick([ad]);
   track(EVENTS[kind].tap, '1', kind, ad, index);
-  void openAdvertisementTarget(ctx.navigator, ad, {
+  void openAdvertisementTarget(ctx, ad, {
     memberCardSource: EVENTS[kind].label,
     isLive: () => live(ctx),
   });

@@ -1,7 +1,6 @@
-import { PositionKey, SettingsKey } from '../../../../common/context';
+import { PositionKey, SettingsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
 import { batch } from '../../../../framework';
@@ -119,7 +118,7 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
     debugLog(b ? `收藏异常:${b.code} ${b.message ?? ''}` : `收藏异常:${String(e)}`);
     return;
   }
-  showSuccessToast(remove ? '已取消收藏该电站' : '已收藏该电站');
+  uiOf(ctx).successToast(remove ? '已取消收藏该电站' : '已收藏该电站');
   const mark = remove ? 0 : 1;
   batch(() => {
     if (live(ctx)) ctx.dispatch(C.changeCollect(mark));

@@ -2,7 +2,6 @@ import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { currentCity } from '../../../../common/utils/appUtil';
-import { showAttentionToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { Ticks } from '../../../../framework';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
@@ -148,7 +147,7 @@ export async function changeChargingVehicle(ctx: ChargingCtx, car: UserCarModel 
     await ChargeApi.changeCarInCharging(car.id ?? '', ctx.state.chargeId ?? '');
     if (live(ctx)) ctx.dispatch(C.updateVehicleSelected({ vehicleId: car.id, plateNumber: car.plateNo }));
   } catch (e) {
-    showAttentionToast(businessErrorOf(e)?.message || '更换充电车辆异常');
+    uiOf(ctx).attentionToast(businessErrorOf(e)?.message || '更换充电车辆异常');
   }
 }
 

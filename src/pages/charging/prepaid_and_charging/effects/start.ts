@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { PlatformKey, uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { batch } from '../../../../framework';
 import { parseYuan, yuanBelow } from '../../../../lib/money';
@@ -72,7 +71,7 @@ async function startChain(ctx: ChargingCtx): Promise<void> {
   }
   if (s.chargeMode === 2) {
     if (!s.vehicleId) {
-      showErrorToast('请选择放电车辆');
+      uiOf(ctx).errorToast('请选择放电车辆');
       return;
     }
     await sendStart(ctx, 'discharge');
@@ -97,7 +96,7 @@ async function startChain(ctx: ChargingCtx): Promise<void> {
 function showNoGun(ctx: ChargingCtx): void {
   const s = ctx.state;
   const stubGroupId = s.baseStubInfo?.stubGroupId || s.stubGroupId;
-  if (stubGroupId) ChargeDialogs.showNoGunDialog(s.stubId ?? '', stubGroupId);
+  if (stubGroupId) ChargeDialogs.showNoGunDialog(uiOf(ctx), s.stubId ?? '', stubGroupId);
   else
     uiOf(ctx).dialogs.showAlertDialog('未检测到插枪，请先将充电枪插入车辆', {
       title: '未检测到插枪',
@@ -109,7 +108,7 @@ function showNoGun(ctx: ChargingCtx): void {
 async function confirmVehiclePlate(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (s.chargeStartVehicleSelect !== ChargeStartVehicleSelectEnum.WITHOUT && !s.vehicleId) {
-    showErrorToast('请选择充电车辆');
+    uiOf(ctx).errorToast('请选择充电车辆');
     return;
   }
   if (confirmPlateIfDue(ctx, () => void guarded(ctx, () => checkPaymentAndStart(ctx)))) return;
@@ -147,12 +146,12 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
           : code === 13 || code === 30;
   if (!usable) {
     if (code === 0 || code === 6 || code === 7 || code === 8 || code === 12 || code === 14)
-      showAttentionToast('请先选择支付方式');
+      uiOf(ctx).attentionToast('请先选择支付方式');
     else uiOf(ctx).toast('请选择正确的启动支付方式');
     return;
   }
   if (code === 8 && !(await ctx.service(PlatformKey).payApps.isInstalled('wechat'))) {
-    showAttentionToast('请先安装微信APP');
+    uiOf(ctx).attentionToast('请先安装微信APP');
     return;
   }
   if (code === 6) {
@@ -336,7 +335,7 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
   const dialogs = uiOf(ctx).dialogs;
   if (!b) {
     hide();
-    showAttentionToast(message);
+    uiOf(ctx).attentionToast(message);
     return;
   }
   switch (b.code) {
@@ -346,7 +345,7 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
       return;
     case '080000':
       hide();
-      showAttentionToast(message);
+      uiOf(ctx).attentionToast(message);
       ctx.dispatch(C.getUsableVoucherList());
       return;
     case '100203':

@@ -2,7 +2,6 @@ import { LocalTablesKey, SessionKey, uiOf } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { openOngoingOrder, openReservation } from '../../../../features/noticeSwiper/openOrder';
@@ -128,7 +127,7 @@ export function reserveInfoClick(ctx: Ctx, r: CurrentReservationEntry | undefine
 /** The app's one lowering flow for the reserved terminal; a second tap waits for the first. */
 export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined): Promise<void> {
   if (!r) {
-    showErrorToast('降地锁失败');
+    uiOf(ctx).errorToast('降地锁失败');
     return;
   }
   await ctx.memory.inFlight.run(async () => {
@@ -194,7 +193,7 @@ export function adTapped(ctx: Ctx, ad: AdvertisementModel, index: number, area: 
   AdService.syncClick([ad]);
   // Taps of every area count as banner taps; only the exposures tell the grid apart.
   trackAd(t.tapped, '1', 'banner', ad, index + 1);
-  void openAdvertisementTarget(ctx.navigator, ad, {
+  void openAdvertisementTarget(ctx, ad, {
     memberCardSource: t.memberCardSource,
     ...(ctx.memory.userPosition ? { userPosition: ctx.memory.userPosition } : {}),
     isLive: () => !ctx.isDisposed,

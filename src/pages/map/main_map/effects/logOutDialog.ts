@@ -17,7 +17,8 @@ export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMap
   [MainMapAction.showLogOutDialog]: (a, ctx) => {
     // The dialog itself refuses a second copy and a signed-out user.
     ctx.setTimeout(
-      () => showAccountCancelledDialog(ctx.service(SessionKey), a.payload ?? ''),
+      () =>
+        showAccountCancelledDialog(ctx.service(SessionKey), a.payload ?? '', { navigator: ctx.navigator }),
       LOG_OUT_DIALOG_DELAY_MS,
     );
   },

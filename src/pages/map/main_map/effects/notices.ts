@@ -150,7 +150,7 @@ export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemor
   },
   [MainMapAction.redEnvelopQuery]: (_a, ctx) => queryRedPacket(ctx),
   [MainMapAction.clickAdvertisement]: (a, ctx) =>
-    openAdvertisementTarget(ctx.navigator, a.payload, {
+    openAdvertisementTarget(ctx, a.payload, {
       userPosition: ctx.service(PositionKey).lastUserLocation ?? null,
       isLive: () => !ctx.isDisposed,
     }),

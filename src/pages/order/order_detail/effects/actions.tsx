@@ -2,7 +2,6 @@ import { PositionKey, SettingsKey, uiOf } from '../../../../common/context';
 import { describeError, failureText } from '../../../../common/net/errors';
 import { resourceUrl } from '../../../../common/net/resourceDocs';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { showAttentionToast, showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { PayTapKey } from '../../../../features/payment/paymentMethod';
 import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { gateFailed, parkingTypeLabel } from '../../../../models/order/orderParkingDetail';
@@ -31,16 +30,16 @@ export function refreshNotices(ctx: Ctx): void {
 export async function printSmallTicket(ctx: Ctx): Promise<void> {
   const o = ctx.state.orderInfo;
   if (!canPrintTicket(o)) {
-    showAttentionToast(o.smallTicketMachineDisableReason);
+    uiOf(ctx).attentionToast(o.smallTicketMachineDisableReason);
     return;
   }
   const sent = await ctx.memory.inFlight.run(async () => {
     try {
       await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '');
-      showSuccessToast('已发送指令');
+      uiOf(ctx).successToast('已发送指令');
     } catch (e) {
       // The server's own words a second time (after the reply layer's toast), else a word of our own.
-      showAttentionToast(failureText(e) ?? '指令发送失败');
+      uiOf(ctx).attentionToast(failureText(e) ?? '指令发送失败');
     }
     return true;
   }, 'print');

@@ -1,6 +1,5 @@
 import { uiOf } from '../../../../common/context';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
-import { showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCodes';
 import { parseJsonObject, readString } from '../../../../lib/json';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
@@ -25,10 +24,10 @@ function openUnpaid(ctx: Ctx, message: string): void {
   }
 }
 
-function reportFailure(e: unknown, onBusiness: (code: string, message: string) => void): void {
+function reportFailure(ctx: Ctx, e: unknown, onBusiness: (code: string, message: string) => void): void {
   const b = businessErrorOf(e);
   if (b) onBusiness(b.code, b.message);
-  else if (!(e instanceof HttpError)) showErrorToast('启动充电异常');
+  else if (!(e instanceof HttpError)) uiOf(ctx).errorToast('启动充电异常');
 }
 
 async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void> {
@@ -42,14 +41,14 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
       return;
     }
   } catch (e) {
-    reportFailure(e, (_code, message) => one(message, '确定'));
+    reportFailure(ctx, e, (_code, message) => one(message, '确定'));
     return;
   }
   try {
     await ChargeCheckApi.chargeCheck({ stubId, companyId, type: 2 });
     if (!ctx.isDisposed) void ctx.navigator.push('prepaid_and_charging', { stubId });
   } catch (e) {
-    reportFailure(e, (code, message) => {
+    reportFailure(ctx, e, (code, message) => {
       if (code === UNPAID_ORDER_CODE) one('请先支付未完成订单', '去支付', () => openUnpaid(ctx, message));
       else if (!PASSING_CHECK_CODES.has(code)) one(message, '我知道了');
     });

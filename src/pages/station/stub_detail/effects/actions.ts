@@ -3,11 +3,6 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
-import {
-  showAttentionToast,
-  showErrorToast,
-  showSuccessToast,
-} from '../../../../common/widget/views/toast/toasts';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
@@ -109,19 +104,19 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
   if (!session(ctx).signedIn) return toLogin(ctx);
   const g = ctx.state.globalData;
   if (g?.reserveOrderEntity?.kind === NotificationType.NotificationType_appointmentOrder) {
-    showAttentionToast('存在进行中预约订单，请稍后再试');
+    uiOf(ctx).attentionToast('存在进行中预约订单，请稍后再试');
     return;
   }
   if (
     g?.chargingOrderEntity?.kind === NotificationType.NotificationType_chargingOrder &&
     g.user?.canCharge !== true
   ) {
-    showAttentionToast('存在进行中充电订单，请稍后再试');
+    uiOf(ctx).attentionToast('存在进行中充电订单，请稍后再试');
     return;
   }
   const stubIds = reservableStubIds(ctx.state);
   if (stubIds.length === 0) {
-    showAttentionToast('当前场站暂无可预约车位');
+    uiOf(ctx).attentionToast('当前场站暂无可预约车位');
     return;
   }
   if (!ctx.memory.inFlight.begin('reserve')) return;
@@ -238,7 +233,7 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
   }
   if (ctx.isDisposed) return;
   if (left === null || left <= 0) {
-    showErrorToast('今日提醒挪车次数已用完', { maxLines: 2 });
+    uiOf(ctx).errorToast('今日提醒挪车次数已用完', { maxLines: 2 });
     return;
   }
   uiOf(ctx).dialogs.showContentDialog(`确认(今日剩余${left}次)`, '确定要提醒澜友挪车', {
@@ -250,7 +245,7 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
         stubId: info.stubId ?? '',
         stubGroupId: stationId,
       }).then(
-        () => showSuccessToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }),
+        () => uiOf(ctx).successToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }),
         (e: unknown) => moveCarFailure(ctx, e),
       );
     },
@@ -313,7 +308,7 @@ export function reserveTimeOut(ctx: Ctx): void {
 
 export async function dropLock(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {
   if (!r) {
-    showErrorToast('降地锁失败');
+    uiOf(ctx).errorToast('降地锁失败');
     return;
   }
   await lowerLock(ctx, r.stubId ?? '', r.stubGroupId ?? '');
@@ -336,7 +331,7 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
       ctx.state.detailData.stubGroupType === 1 ? 1 : 0,
     );
     if (ctx.isDisposed) return;
-    showSuccessToast(remove ? '已取消收藏' : '已成功收藏');
+    uiOf(ctx).successToast(remove ? '已取消收藏' : '已成功收藏');
     ctx.dispatch(A.changeCollect(remove ? 0 : 1));
     // A reload the sign-in started may have read the station before the change: read it again.
     void loadStationDetail(ctx);
@@ -377,7 +372,7 @@ export async function activityItemClick(ctx: Ctx, a: StationActivityInfo | undef
       });
     } catch (e) {
       const b = businessErrorOf(e);
-      if (b) showAttentionToast(b.message ?? '');
+      if (b) uiOf(ctx).attentionToast(b.message ?? '');
     }
     return;
   }
@@ -390,12 +385,12 @@ export async function joinNoPlaceholderActivity(
   a: NoPlaceholderActivityModel | undefined,
 ): Promise<void> {
   if (!a) {
-    showAttentionToast('暂无活动');
+    uiOf(ctx).attentionToast('暂无活动');
     return;
   }
   const joined = '您已参与该活动，请及时启动充电。';
   if (a.joined === true) {
-    showAttentionToast(joined);
+    uiOf(ctx).attentionToast(joined);
     return;
   }
   if (!ctx.memory.inFlight.begin('join')) return;
@@ -404,11 +399,11 @@ export async function joinNoPlaceholderActivity(
       stubGroupId: stationIdOf(ctx.state),
       activityId: a.activityId ?? '',
     });
-    showAttentionToast(joined);
+    uiOf(ctx).attentionToast(joined);
   } catch (e) {
     const b = businessErrorOf(e);
-    if (b) showAttentionToast(b.message ?? '');
-    else if (!failureShown(e)) showAttentionToast('参与活动失败');
+    if (b) uiOf(ctx).attentionToast(b.message ?? '');
+    else if (!failureShown(e)) uiOf(ctx).attentionToast('参与活动失败');
   } finally {
     ctx.memory.inFlight.end('join');
   }

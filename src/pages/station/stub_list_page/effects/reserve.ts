@@ -1,6 +1,5 @@
 import { uiOf } from '../../../../common/context';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
-import { showSuccessToast } from '../../../../common/widget/views/toast/toasts';
 import { showReservationRefusal } from '../../../../features/reservation/refusal';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { reservationSettings } from '../../../../models/config/reservationSettings';
@@ -108,7 +107,7 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
     });
     if (!result?.id) return;
     close();
-    showSuccessToast('预约成功');
+    uiOf(ctx).successToast('预约成功');
     showParkingPlan(ctx, entry.stubId);
     ctx.dispatch(A.appointmentSuccess({ result, appointmentModel: entry }));
   } catch (error) {
@@ -148,7 +147,7 @@ async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise
   try {
     await StationService.cancelAppointment(reserveId, kind);
     // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
-    showSuccessToast('取消预约成功');
+    uiOf(ctx).successToast('取消预约成功');
     stopHoldCountdown(ctx);
     ctx.dispatch(A.appointmentCancelSuccess());
     // My orders lists the reservation; its shown page reloads when it is open.

@@ -1,5 +1,4 @@
 import { uiOf } from '../../../../../common/context';
-import { showErrorToast } from '../../../../../common/widget/views/toast/toasts';
 import { effects, TapStamp } from '../../../../../framework';
 import { StubAndLockInfoAction } from '../../../../../messages/stubAndLockInfo';
 import { ReserveInfoActionCreator } from '../../action';
@@ -26,7 +25,7 @@ export const stubAndLockInfoEffect = effects<
   [StubAndLockTapAction.tapLockButton]: (_a, ctx) => {
     if (!ctx.memory.lockTap.accept(Date.now())) return;
     const outcome = lockTapOutcome(ctx.state);
-    if (outcome === 'limitReached') showErrorToast('您已达到今日降地锁次数上限');
+    if (outcome === 'limitReached') uiOf(ctx).errorToast('您已达到今日降地锁次数上限');
     else if (outcome === 'dropLock') ctx.dispatch(ReserveInfoActionCreator.dropLock());
   },
   [StubAndLockTapAction.showGunNumberHint]: (_a, ctx) => {

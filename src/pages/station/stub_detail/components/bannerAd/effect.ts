@@ -35,7 +35,7 @@ export const bannerAdEffect = effects<BannerAdState, BannerAdActions>({
     if (!ad) return;
     AdService.syncClick([ad]);
     track(ctx.state, a.payload, '1');
-    void openAdvertisementTarget(ctx.navigator, ad, {
+    void openAdvertisementTarget(ctx, ad, {
       ...(BANNER_PAGES[ctx.state.position]
         ? { memberCardSource: BANNER_PAGES[ctx.state.position]?.source }
         : {}),
