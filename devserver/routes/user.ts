@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
@@ -102,7 +103,28 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return ok(type === '1' ? rights : rights.filter((r) => r.isOnline));
   });
 
-  app.get('/api/member/isPoped', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
-  );
+  // A level reached is told once; a test puts one with `/__control/member/level-up`.
+  const levelUps = new Map<string, Record<string, unknown>>();
+  ctx.addSeeder('memberLevelUps', () => levelUps.clear());
+  app.get('/api/member/isPoped', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return sessionExpired();
+    const pop = levelUps.get(user.user_id) ?? null;
+    levelUps.delete(user.user_id);
+    return ok(pop);
+  });
+
+  app.post('/__control/member/level-up', async (req, rep) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const userId = typeof b.userId === 'string' ? b.userId : DEMO_USER.userId;
+    const level = typeof b.level === 'number' ? b.level : 2;
+    if (!Number.isInteger(level) || level < 1)
+      return rep.code(400).send({ ok: false, error: 'invalid level' });
+    levelUps.set(userId, {
+      level,
+      levelName: typeof b.levelName === 'string' ? b.levelName : '黄金会员',
+      validityTime: typeof b.validityTime === 'string' ? b.validityTime : '2027-12-31',
+    });
+    return { ok: true };
+  });
 };
