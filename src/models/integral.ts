@@ -80,3 +80,23 @@ export const shownNoviceTasks = (tasks: readonly NoviceActivity[]): NoviceActivi
       t.activityType === NoviceTaskType.vehicle ||
       t.activityType === NoviceTaskType.guide,
   );
+
+/** A tab of the points records and the lines its list shows. */
+export enum IntegralRecordType {
+  All = 'IntegralRecordType.All',
+  Income = 'IntegralRecordType.Income',
+  Output = 'IntegralRecordType.Output',
+}
+
+/** The log request's `type`: nothing for all lines, 0 for income, 1 for expense. */
+export function integralLogTypeOf(type: IntegralRecordType | undefined): 0 | 1 | undefined {
+  if (type === IntegralRecordType.Income) return 0;
+  if (type === IntegralRecordType.Output) return 1;
+  return undefined;
+}
+
+/** A month picked on a points record list. */
+export interface IntegralMonth {
+  readonly year: number;
+  readonly month: number;
+}

@@ -4,6 +4,7 @@ import { businessErrorOf } from '../../../../common/net/errors';
 import { settings } from '../../../../common/settings';
 import { showAttentionToast, showErrorToast } from '../../../../common/widget/views/toast/toasts';
 import type { EffectContext } from '../../../../framework';
+import type { JsonMap } from '../../../../lib/json';
 import { Log } from '../../../../platform';
 import { ScanCouponApi } from '../../../../services/activity/scanCouponApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
@@ -28,7 +29,7 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
     return;
   }
   const voucherPage = ctx.state.scanType === ScanType.ScanType_Voucher;
-  const finish = (reqCode: string, msg: string, couponScanList: unknown) => {
+  const finish = (reqCode: string, msg: string, couponScanList: JsonMap[] | null) => {
     if (voucherPage) ctx.navigator.pop({ codeType, reqCode, msg, couponScanList });
     else
       run.replaceScanPage(
