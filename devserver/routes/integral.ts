@@ -29,6 +29,7 @@ const DEMO_LINES: readonly [monthsAgo: number, day: number, integral: number, de
   [3, 14, 40, '充电订单奖励'],
   [4, 11, 25, '充电订单奖励'],
   [13, 20, 30, '充电订单奖励'],
+  [14, 1, 500, '新用户注册奖励'],
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
