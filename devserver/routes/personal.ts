@@ -101,6 +101,16 @@ export function demoPersonCenterList(): Record<string, unknown>[] {
       needLogin: 0,
       icon: icon('person_btn_help'),
     },
+    {
+      ...base,
+      id: 'pc-9',
+      name: '我的积分',
+      type: 1,
+      url: 'my_integral',
+      params: '{}',
+      needLogin: 1,
+      icon: icon('integral_ic_integral21'),
+    },
   ];
 }
 

@@ -12,7 +12,8 @@ interface Offer {
   outcome: Outcome;
 }
 
-const WEB = 'https://h5.zelo.example/assets/redPacket';
+// The operator's pictures, served with the app's own on the origin the app comes from.
+const picture = (name: string) => `/assets/images/${name}.png`;
 
 /** The demo's packet: the operator's pictures, its rule texts, three gifts of three kinds. */
 export function demoRedPacket(id = 'RP-2026-NY'): Offer {
@@ -28,12 +29,12 @@ export function demoRedPacket(id = 'RP-2026-NY'): Offer {
       name: '新年红包',
       showName: '新年红包',
       extInfo: {
-        picPromote: `${WEB}/promote.png`,
-        picReceive: `${WEB}/receive.png`,
-        picVoucher: `${WEB}/voucher.png`,
-        picBottom: `${WEB}/bottom.png`,
-        picException: `${WEB}/exception.png`,
-        picCloseButton: `${WEB}/close.png`,
+        picPromote: picture('popup_btn_cover'),
+        picReceive: picture('popup_bg'),
+        picVoucher: picture('popup_ic_shading'),
+        picBottom: picture('popup_remarks'),
+        picException: picture('popup_ic_abnormal'),
+        picCloseButton: '/assets/zelo_icons/popup_btn_close.svg',
         appShowDesc: '券已放入“我的-卡券”，请在有效期内使用',
         appShowRuleTitleType: '活动规则：',
         appShowRuleTitleDesc: '每位用户限领一次',
