@@ -35,11 +35,15 @@ export const MemberApi = {
     return mapObjects(data, MemberRightItemJson.fromJson);
   },
 
-  /** Whether the user holds the member right of that type (7: reservations); an answer that is not a bool fails. */
+  /**
+   * Whether the user holds the member right of that type (7: reservations); no answer counts as not held,
+   * an answer that is not a bool fails.
+   */
   async checkMemberRight(rightType: string): Promise<boolean> {
     const data = await ApiClient.instance.get<unknown>(MemberEndpoints.checkRights, {
       query: { rightType },
     });
+    if (data === null || data === undefined) return false;
     const right = toBool(data);
     if (right === undefined) throw new TypeError('member right check answered no bool');
     return right;

@@ -1,6 +1,7 @@
 import { SessionKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { type EffectContext, effects } from '../../../framework';
 import { RedPacketApi } from '../../../services/activity/redPacketApi';
 import {
@@ -17,8 +18,6 @@ type Ctx = EffectContext<RedEnvelopeCommonState, RedEnvelopeCommonMemory>;
 export const TURN_DELAY_MS = 500;
 export const TURN_MS = 500;
 const OPEN_FAILED = '打开红包失败，请稍候重试';
-/** A sign-out is no refusal of the packet: it fails like a lost connection. */
-const SIGNED_OUT = '402';
 
 async function open(ctx: Ctx): Promise<void> {
   const id = ctx.state.redEnvelop?.id ?? '';
@@ -37,7 +36,8 @@ async function open(ctx: Ctx): Promise<void> {
     ctx.memory.opening = false;
     if (ctx.isDisposed) return;
     const refusal = businessErrorOf(e);
-    if (!refusal || refusal.code === SIGNED_OUT) {
+    // A sign-out is no refusal of the packet: it fails like a lost connection.
+    if (!refusal || refusal.code === SIGNED_OUT_CODE) {
       debugLog(`打开红包失败:${describeError(e)}`);
       uiOf(ctx).toast(OPEN_FAILED);
       return;

@@ -3,6 +3,7 @@ import { uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -103,8 +104,12 @@ async function claim(ctx: Ctx, task: NoviceActivity): Promise<void> {
       void refreshUserInfo();
     } catch (e) {
       if (ctx.isDisposed) return;
-      const message = businessErrorOf(e)?.message ?? '';
-      uiOf(ctx).attentionToast(message === '' ? CLAIM_FAILED : message);
+      const refusal = businessErrorOf(e);
+      // A sign-out or the cancellation notice has told the user already.
+      if (refusal?.code !== SIGNED_OUT_CODE && refusal?.code !== CANCELLATION_PENDING_CODE) {
+        const message = refusal?.message ?? '';
+        uiOf(ctx).attentionToast(message === '' ? CLAIM_FAILED : message);
+      }
       refreshTasks(ctx);
     }
   }, id);

@@ -73,6 +73,18 @@ describe('novice tasks', () => {
     await until(() => kit.platform.toast.texts().includes('积分已领取'));
   });
 
+  it('adds no toast of its own to a sign-out', async () => {
+    const { p } = start();
+    await loaded(p);
+    kit.fault({ path: '/api/member/finishActivity', replyCode: '402', replyText: '登录已失效', times: 1 });
+    p.dispatch(A.memberNoviceActivityClick('NT-412'));
+    await until(() => kit.toasts.includes('登录已失效'));
+    await until(() => p.state.loadState !== LoadState.State_Loading);
+    expect(
+      kit.platform.toast.texts().filter((t) => t.includes('登录已失效') || t === '领取积分异常'),
+    ).toEqual([]);
+  });
+
   it.each([
     [{ activityType: 412, isGet: 2 }, '去完善'],
     [{ activityType: 413, isGet: 2 }, '去认证'],
