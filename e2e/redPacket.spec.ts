@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { tapUntil } from './touch';
 
 test("the city's red packet opens on the home tab, turns over to its gifts and closes only by its own button", async ({
   page,
@@ -44,4 +45,24 @@ test("the city's red packet opens on the home tab, turns over to its gifts and c
   await popup.getByRole('button', { name: '关闭' }).tap();
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('main-home-page')).toBeVisible();
+});
+
+test('the red-envelope stations open from the service grid, each row a station where a packet waits', async ({
+  page,
+}) => {
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  const entry = page.getByTestId('my-services').getByRole('button', { name: '红包站' });
+  const list = page.getByTestId('red-envelop-station-list-page');
+  await tapUntil(
+    () => entry.tap(),
+    async () => (await list.count()) > 0,
+    () => expect(list).toBeVisible({ timeout: 3000 }),
+  );
+  await expect(list.getByTestId('station-row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('load-more')).toBeVisible();
+  await page.screenshot({ path: 'test-results/red-envelope-stations.png' });
+  await checkA11y(page, 'the red-envelope stations');
 });

@@ -111,6 +111,16 @@ export function demoPersonCenterList(): Record<string, unknown>[] {
       needLogin: 1,
       icon: icon('integral_ic_integral21'),
     },
+    {
+      ...base,
+      id: 'pc-10',
+      name: '红包站',
+      type: 1,
+      url: 'red_envelop_station_list',
+      params: '{}',
+      needLogin: 0,
+      icon: icon('homepage_popup_ic_gift'),
+    },
   ];
 }
 

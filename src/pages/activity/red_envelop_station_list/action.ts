@@ -6,6 +6,8 @@ import type { StationFooter } from './state';
 export interface StationPageLoaded {
   stations?: StationItemModel[];
   footer: StationFooter;
+  /** The first page failed: the page offers a retry. */
+  firstPageFailed?: boolean;
 }
 
 export const { types: RedEnvelopStationListAction, create: RedEnvelopStationListActionCreator } =
@@ -15,5 +17,7 @@ export const { types: RedEnvelopStationListAction, create: RedEnvelopStationList
     /** The list was pulled up past its end. */
     loadMore: payload(),
     loadStarted: payload(),
+    /** The failure view's retry: the first page again. */
+    retryTapped: payload(),
   });
 export type RedEnvelopStationListActions = ActionsOf<typeof RedEnvelopStationListActionCreator>;

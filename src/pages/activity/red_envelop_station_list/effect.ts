@@ -67,7 +67,11 @@ async function loadStations(ctx: Ctx): Promise<void> {
   } catch (e) {
     if (!ticket.isCurrent || ticket.signal.aborted) return;
     debugLog(`红包站列表加载失败:${describeError(e)}`);
-    ctx.dispatch(A.pageLoaded(page === 1 ? { stations: [], footer: 'idle' } : { footer: 'failed' }));
+    ctx.dispatch(
+      A.pageLoaded(
+        page === 1 ? { stations: [], footer: 'idle', firstPageFailed: true } : { footer: 'failed' },
+      ),
+    );
   } finally {
     memory.loads.finish(ticket);
   }
@@ -84,6 +88,10 @@ export const redEnvelopStationListEffect = effects<
   [RedEnvelopStationListAction.loadMore]: (_a, ctx) => {
     if (ctx.state.footer === 'loading' || ctx.state.footer === 'noMore') return;
     ctx.dispatch(A.loadStarted());
+    return loadStations(ctx);
+  },
+  [RedEnvelopStationListAction.retryTapped]: (_a, ctx) => {
+    ctx.dispatch(A.pageLoaded({ footer: 'idle', firstPageFailed: false }));
     return loadStations(ctx);
   },
 });

@@ -17,6 +17,7 @@ export const page = definePage({
       ...s,
       ...(payload.stations ? { stations: payload.stations } : {}),
       footer: payload.footer,
+      firstPageFailed: payload.firstPageFailed ?? false,
     }),
   }),
   effect: redEnvelopStationListEffect,

@@ -55,6 +55,15 @@ describe('loading the red-envelope stations', () => {
     expect(kit.logText()).toContain('location: 39.9049,116.408');
   });
 
+  it('offers a retry after a failed first page, and the retry loads it', async () => {
+    kit.fault({ path: '/api/stubGroup/stubGroupListByCdp', httpStatus: 500, times: 1 });
+    const p = startPage(page, undefined, { navigator: recordingNavigator() });
+    await until(() => p.state.firstPageFailed);
+    p.dispatch(A.retryTapped());
+    await until(() => p.state.stations.length > 0);
+    expect(p.state.firstPageFailed).toBe(false);
+  });
+
   it('ends at a short page: the footer says so and a pull-up asks nothing more', async () => {
     const p = startPage(page, undefined, { navigator: recordingNavigator() });
     await until(() => p.state.footer !== 'idle' || p.state.stations.length > 0);

@@ -5,12 +5,13 @@ export type StationFooter = 'idle' | 'loading' | 'noMore' | 'failed';
 export interface RedEnvelopStationListState {
   stations: readonly StationItemModel[];
   footer: StationFooter;
+  firstPageFailed: boolean;
 }
 
 export type RedEnvelopStationListArgs = undefined;
 
 export function initRedEnvelopStationListState(): RedEnvelopStationListState {
-  return { stations: [], footer: 'idle' };
+  return { stations: [], footer: 'idle', firstPageFailed: false };
 }
 
 const promoted = (i: StationItemModel) => i.station?.isTopped === 1;

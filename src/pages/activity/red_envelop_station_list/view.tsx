@@ -1,6 +1,6 @@
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { PullRefreshList } from '../../../common/widget/load';
+import { LoadState, LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -22,28 +22,33 @@ function Screen({ s, dispatch, vs }: { s: RedEnvelopStationListState; dispatch: 
         })}
       </header>
       <main className={styles.body} aria-label="红包站场站列表">
-        {s.stations.length === 0 ? (
-          <div className={styles.empty} data-testid="load-empty">
-            <img
-              src={assetUrl(pngImagePath('order_empty_chargingpile'))}
-              alt=""
-              className={styles.emptyPicture}
-            />
-            <span>周边没有符合条件的充电站~</span>
-          </div>
-        ) : (
-          <PullRefreshList
-            refreshing={false}
-            loadingMore={s.footer === 'loading'}
-            noMore={s.footer === 'noMore'}
-            noMoreText="暂无更多充电站~"
-            idleText={s.footer === 'failed' ? '暂无更多数据' : undefined}
-            onLoadMore={() => dispatch(A.loadMore())}
-            testId="red-envelop-station-list"
-          >
-            <div className={styles.list}>{vs.buildItems()}</div>
-          </PullRefreshList>
-        )}
+        <LoadStateView
+          state={s.firstPageFailed ? LoadState.State_Error : LoadState.State_Success}
+          onRetry={() => dispatch(A.retryTapped())}
+        >
+          {s.stations.length === 0 ? (
+            <div className={styles.empty} data-testid="load-empty">
+              <img
+                src={assetUrl(pngImagePath('order_empty_chargingpile'))}
+                alt=""
+                className={styles.emptyPicture}
+              />
+              <span>周边没有符合条件的充电站~</span>
+            </div>
+          ) : (
+            <PullRefreshList
+              refreshing={false}
+              loadingMore={s.footer === 'loading'}
+              noMore={s.footer === 'noMore'}
+              noMoreText="暂无更多充电站~"
+              idleText={s.footer === 'failed' ? '暂无更多数据' : undefined}
+              onLoadMore={() => dispatch(A.loadMore())}
+              testId="red-envelop-station-list"
+            >
+              <div className={styles.list}>{vs.buildItems()}</div>
+            </PullRefreshList>
+          )}
+        </LoadStateView>
       </main>
     </div>
   );
