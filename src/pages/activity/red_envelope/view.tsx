@@ -9,9 +9,11 @@ import styles from './view.module.css';
 
 const picture = (path: string): CSSProperties => ({ backgroundImage: `url(${assetUrl(path)})` });
 
-const ENDED: Readonly<Record<string, readonly [icon: string, text: string]>> = {
-  '417': ['popup_empty_js', '您来晚了，活动已结束'],
-  '414': ['popup_empty_lg', '您来晚了，奖品已经领取光了'],
+/** The picture and the words of a claim that came too late. */
+const ENDED_ICONS: Readonly<Record<string, string>> = { '417': 'popup_empty_js', '414': 'popup_empty_lg' };
+const ENDED_TEXTS: Readonly<Record<string, string>> = {
+  '417': '您来晚了，活动已结束',
+  '414': '您来晚了，奖品已经领取光了',
 };
 
 function VoucherCard({ gift }: { gift: ArrivalGift }) {
@@ -100,14 +102,14 @@ function Claimed({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
 function Popup({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
   // Only the popup's own controls close it.
   useWillPop(() => false);
-  const ended = s.reqCode === undefined ? undefined : ENDED[s.reqCode];
+  const endedIcon = s.reqCode === undefined ? undefined : ENDED_ICONS[s.reqCode];
   return (
     <main className={styles.veil} aria-label="卡券到账" data-testid="red-envelope">
       <div className={styles.envelope} style={picture(svgIconPath('popup_image_redbag2'))} />
-      {ended && (
+      {endedIcon && (
         <div className={styles.ended}>
-          <SvgIcon name={ended[0]} size={320} />
-          <p className={styles.endedText}>{ended[1]}</p>
+          <SvgIcon name={endedIcon} size={320} />
+          <p className={styles.endedText}>{ENDED_TEXTS[s.reqCode ?? ''] ?? ''}</p>
           <button type="button" className={styles.known} onClick={() => dispatch(A.closePage())}>
             我知道了
           </button>
