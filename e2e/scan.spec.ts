@@ -249,6 +249,7 @@ test.describe('scan to charge', () => {
       await expect(popup).toBeVisible({ timeout: 15_000 });
       await expect(phone.getByTestId('scan-page')).toHaveCount(0);
       await expect(popup).toContainText('扫码领券');
+      await phone.screenshot({ path: 'test-results/voucher-envelope-closed.png' });
       await checkA11y(phone, 'the closed envelope');
       const marked = phone.waitForRequest((r) => r.url().includes('/api/appPop/modifyReadVoucher'));
       // The button pulses without end, so it never stands still for a tap on the element: a finger taps its place.
