@@ -1,8 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { DEMO_USER } from '../demo/users';
-import { callApi } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER as me, SECOND_USER as other, routeTestServer } from '../testServer';
 import { userById, userModelJson } from './accountStore';
 import { integralRoutes } from './integral';
 import { redPacketRoutes } from './redPacket';
@@ -10,28 +7,15 @@ import { scanRoutes } from './scan';
 import { userRoutes } from './user';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
-let app: FastifyInstance;
-beforeAll(() => {
-  app = buildServer({
-    clock: { now: () => NOW },
-    routes: [integralRoutes, redPacketRoutes, userRoutes, scanRoutes],
-  });
-  const db = app.serverContext.db;
-  db.prepare("update app_user set verify = 'tok' where user_id = ?").run(DEMO_USER.userId);
-  db.prepare(
-    "insert or ignore into app_user (user_id, phone, nick_name, balance_fen, verify, json) values ('20002', '13900000000', 'x', 0, 'tok2', '{}')",
-  ).run();
+const server = routeTestServer({
+  clock: { now: () => NOW },
+  routes: [integralRoutes, redPacketRoutes, userRoutes, scanRoutes],
+  secondUser: true,
 });
-afterAll(() => app.close());
-
-const me = { userId: DEMO_USER.userId, verify: 'tok' };
-const other = { userId: '20002', verify: 'tok2' };
-type Reply = { code: string; text: string; data: unknown };
-const get = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as Reply;
-const control = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as Record<string, unknown> })).json();
-const points = () => userModelJson(userById(app.serverContext.db, DEMO_USER.userId) as never).validIntegral;
+const get = server.get;
+const control = async (url: string, payload: Record<string, unknown>) =>
+  (await server.app.inject({ method: 'POST', url, payload })).json();
+const points = () => userModelJson(userById(server.app.serverContext.db, me.userId) as never).validIntegral;
 const log = (p: Record<string, string>) =>
   get('/webApi/user/getIntegralLog', { ...me, year: '2026', month: '', page: '1', pagecount: '20', ...p });
 
@@ -46,7 +30,7 @@ describe('points', () => {
     ['/api/activity/redPacketProcessing', { activityId: 'RP-2026-NY' }],
     ['/api/appPop/modifyReadVoucher', { giftIds: '' }],
   ])('%s refuses a stale session', async (path, p) => {
-    expect((await get(path, { ...p, userId: DEMO_USER.userId, verify: 'stale' })).code).toBe('402');
+    expect((await get(path, { ...p, userId: me.userId, verify: 'stale' })).code).toBe('402');
   });
 
   it('answers the log by year, month and kind, newest first, and only the user’s own', async () => {
