@@ -2,17 +2,11 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { debugLog } from '../../../common/net/debugLog';
-import { businessErrorOf, describeError } from '../../../common/net/errors';
-import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
+import { describeError } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import {
-  type NoviceActivity,
-  NoviceTaskState,
-  NoviceTaskType,
-  shownNoviceTasks,
-} from '../../../models/integral';
+import { shownNoviceTasks } from '../../../models/integral';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
 import { MemberApi } from '../../../services/memberApi';
 import { MyIntegralActionCreator as A, MyIntegralAction, type MyIntegralActions } from './action';
@@ -24,7 +18,7 @@ type Ctx = EffectContext<MyIntegralState, MyIntegralMemory>;
 /** The points rules: a fixed page of the operator's web site. */
 export const INTEGRAL_RULES_PAGE = `${WEB_FRONT_END_HOST}#/user/integral`;
 const EXCHANGE_FAILED = '积分兑换异常';
-const CLAIM_FAILED = '领取积分异常';
+const _CLAIM_FAILED = '领取积分异常';
 const MALL_PAGE_SOURCE = '我的积分';
 
 /** Both requests at once; the newest load alone publishes, and a failure of either fails it. */
@@ -52,67 +46,6 @@ function refreshTasks(ctx: Ctx): void {
   if (ctx.memory.controller.isRefreshing) return;
   ctx.memory.controller.beginRefresh();
   void load(ctx);
-}
-
-const taskDone = (ctx: Ctx, task: NoviceActivity) => {
-  if (!ctx.isDisposed)
-    ctx.dispatch(A.updateMemberNoviceActivityIsGet({ activityId: task.activityId ?? '', isGet: 1 }));
-};
-
-/** A guide from the operator's own site opens with the bridge; any other address in the plain web page. */
-function openGuide(ctx: Ctx, link: string): void {
-  if (link !== '' && operatorPageRefusal(link) === undefined)
-    void ctx.navigator.push('jsbridge_webview', { url: link });
-  else void ctx.navigator.push('webview', { url: link });
-}
-
-async function doTask(ctx: Ctx, task: NoviceActivity): Promise<void> {
-  switch (task.activityType) {
-    case NoviceTaskType.profile:
-      if ((await ctx.navigator.push('user_info', { pageFrom: 'my_integral' })) === true) taskDone(ctx, task);
-      return;
-    case NoviceTaskType.vehicle:
-      if ((await ctx.navigator.push('vehicle_manager', { fromPage: 'my_integral' })) === true)
-        taskDone(ctx, task);
-      return;
-    case NoviceTaskType.guide: {
-      const report = MemberApi.clickGuideBook(task.activityId ?? '', NoviceTaskType.guide);
-      openGuide(ctx, task.activityLink ?? '');
-      try {
-        await report;
-        taskDone(ctx, task);
-      } catch (e) {
-        debugLog(`clickGuideBook error:${describeError(e)}`);
-      }
-      return;
-    }
-    default:
-      return;
-  }
-}
-
-async function claim(ctx: Ctx, task: NoviceActivity): Promise<void> {
-  const id = task.activityId ?? '';
-  // A second tap while the claim runs sends nothing.
-  await ctx.memory.claims.run(async () => {
-    try {
-      const points = await MemberApi.finishActivity(id, task.activityType ?? NoviceTaskType.guide);
-      if (ctx.isDisposed) return;
-      uiOf(ctx).successToast(points === undefined ? '领取成功' : `恭喜您获得${points}积分`);
-      ctx.dispatch(A.updateMemberNoviceActivityIsGet({ activityId: id, isGet: NoviceTaskState.claimed }));
-      refreshTasks(ctx);
-      void refreshUserInfo();
-    } catch (e) {
-      if (ctx.isDisposed) return;
-      const refusal = businessErrorOf(e);
-      // A sign-out or the cancellation notice has told the user already.
-      if (refusal?.code !== SIGNED_OUT_CODE && refusal?.code !== CANCELLATION_PENDING_CODE) {
-        const message = refusal?.message ?? '';
-        uiOf(ctx).attentionToast(message === '' ? CLAIM_FAILED : message);
-      }
-      refreshTasks(ctx);
-    }
-  }, id);
 }
 
 /** The free-login link of the points mall; only the operator's own pages get one or open with the bridge. */
@@ -164,10 +97,5 @@ export const myIntegralEffect = effects<MyIntegralState, MyIntegralActions, MyIn
       url: INTEGRAL_RULES_PAGE,
     }),
   [MyIntegralAction.recordsTapped]: (_a, ctx) => void ctx.navigator.push('integral_record'),
-  [MyIntegralAction.memberNoviceActivityClick]: ({ payload: id }, ctx) => {
-    const task = ctx.state.noviceTasks?.find((t) => t.activityId === id);
-    if (!task) return;
-    if (task.isGet === NoviceTaskState.toDo) return doTask(ctx, task);
-    if (task.isGet === NoviceTaskState.claimable) return claim(ctx, task);
-  },
+  [MyIntegralAction.noviceActivitiesRefresh]: (_a, ctx) => refreshTasks(ctx),
 });

@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { MyIntegralAdapter } from './adapter';
 import { myIntegralEffect } from './effect';
 import { MyIntegralMemory } from './memory';
 import { myIntegralReducer } from './reducer';
@@ -13,4 +14,5 @@ export const page = definePage({
   effect: myIntegralEffect,
   memory: () => new MyIntegralMemory(),
   view: MyIntegralView,
+  dependencies: { adapter: MyIntegralAdapter },
 });

@@ -9,8 +9,9 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MyIntegralActionCreator as A } from './action';
+import { NoviceActivityItemActionCreator as Card } from './components/noviceActivityItem/action';
+import { taskButtonText } from './components/noviceActivityItem/view';
 import { expiryNotice, type MyIntegralState } from './state';
-import { taskButtonText } from './view';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -28,14 +29,20 @@ function start(answer: (name: string) => unknown = () => undefined) {
 const loaded = (p: { state: MyIntegralState }) => until(() => p.state.loadState === LoadState.State_Success);
 const task = (p: { state: MyIntegralState }, id: string) =>
   p.state.noviceTasks?.find((t) => t.activityId === id);
+/** The button of the task's card. */
+function tap(p: ReturnType<typeof start>['p'], id: string): void {
+  const index = p.state.noviceTasks?.findIndex((t) => t.activityId === id) ?? -1;
+  p.mount([index]).dispatch(Card.memberNoviceActivityClick());
+}
 
 describe('novice tasks', () => {
   it('claims a done task once, tells the points and reads the list again', async () => {
     const { p } = start();
     await loaded(p);
     expect(p.state.noviceTasks?.map((t) => t.activityType)).toEqual([412, 413, 414]);
-    p.dispatch(A.memberNoviceActivityClick('NT-412'));
-    p.dispatch(A.memberNoviceActivityClick('NT-412'));
+    const card = p.mount([0]);
+    card.dispatch(Card.memberNoviceActivityClick());
+    card.dispatch(Card.memberNoviceActivityClick());
     await until(() => kit.platform.toast.texts().includes('恭喜您获得50积分'));
     await until(() => task(p, 'NT-412')?.isGet === 0);
     expect(kit.platform.toast.texts().filter((t) => t.includes('积分'))).toHaveLength(1);
@@ -45,11 +52,11 @@ describe('novice tasks', () => {
     let certified = false;
     const { p, navigator } = start((name) => (name === 'vehicle_manager' ? certified : undefined));
     await loaded(p);
-    p.dispatch(A.memberNoviceActivityClick('NT-413'));
+    tap(p, 'NT-413');
     await until(() => navigator.pushed.length === 1);
     expect(task(p, 'NT-413')?.isGet).toBe(2);
     certified = true;
-    p.dispatch(A.memberNoviceActivityClick('NT-413'));
+    tap(p, 'NT-413');
     await until(() => task(p, 'NT-413')?.isGet === 1);
     expect(navigator.pushed[1]).toEqual({ name: 'vehicle_manager', args: { fromPage: 'my_integral' } });
   });
@@ -57,7 +64,7 @@ describe('novice tasks', () => {
   it('reports a read guide, opening it with the bridge for the operator’s own page', async () => {
     const { p, navigator } = start();
     await loaded(p);
-    p.dispatch(A.memberNoviceActivityClick('NT-414'));
+    tap(p, 'NT-414');
     await until(() => task(p, 'NT-414')?.isGet === 1);
     expect(navigator.pushed[0]).toEqual({
       name: 'jsbridge_webview',
@@ -69,7 +76,7 @@ describe('novice tasks', () => {
     kit.fault({ path: '/api/member/finishActivity', replyCode: '1002', replyText: '积分已领取', times: 1 });
     const { p } = start();
     await loaded(p);
-    p.dispatch(A.memberNoviceActivityClick('NT-412'));
+    tap(p, 'NT-412');
     await until(() => kit.platform.toast.texts().includes('积分已领取'));
   });
 
@@ -77,7 +84,7 @@ describe('novice tasks', () => {
     const { p } = start();
     await loaded(p);
     kit.fault({ path: '/api/member/finishActivity', replyCode: '402', replyText: '登录已失效', times: 1 });
-    p.dispatch(A.memberNoviceActivityClick('NT-412'));
+    tap(p, 'NT-412');
     await until(() => kit.toasts.includes('登录已失效'));
     await until(() => p.state.loadState !== LoadState.State_Loading);
     expect(

@@ -3,8 +3,6 @@ import { reducers } from '../../../framework';
 import { MyIntegralAction, type MyIntegralActions } from './action';
 import type { MyIntegralState } from './state';
 
-const TASK_STATES = new Set([0, 1, 2]);
-
 export const myIntegralReducer = reducers<MyIntegralState, MyIntegralActions>({
   [MyIntegralAction.action]: (s) => ({ ...s }),
   [MyIntegralAction.changeStateUiAction]: (s, a) => ({
@@ -20,12 +18,4 @@ export const myIntegralReducer = reducers<MyIntegralState, MyIntegralActions>({
           exchangeInfo: payload.exchangeInfo,
           noviceTasks: payload.tasks,
         },
-  [MyIntegralAction.updateMemberNoviceActivityIsGet]: (s, { payload: { activityId, isGet } }) => {
-    if (activityId === '' || !TASK_STATES.has(isGet) || !s.noviceTasks) return s;
-    if (!s.noviceTasks.some((t) => t.activityId === activityId)) return s;
-    return {
-      ...s,
-      noviceTasks: s.noviceTasks.map((t) => (t.activityId === activityId ? { ...t, isGet } : t)),
-    };
-  },
 });

@@ -4,66 +4,19 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
-import { type NoviceActivity, NoviceTaskState, NoviceTaskType } from '../../../models/integral';
 import { MyIntegralActionCreator as A } from './action';
 import type { MyIntegralMemory } from './memory';
 import { expiryNotice, type MyIntegralState } from './state';
 import styles from './view.module.css';
 
-const TASK_ICONS: Readonly<Record<number, string>> = {
-  [NoviceTaskType.profile]: 'integral_ic_personage',
-  [NoviceTaskType.vehicle]: 'integral_ic_attestation',
-  [NoviceTaskType.guide]: 'integral_ic_companion',
-};
-
-const TO_DO_TEXTS: Readonly<Record<number, string>> = {
-  [NoviceTaskType.profile]: '去完善',
-  [NoviceTaskType.vehicle]: '去认证',
-  [NoviceTaskType.guide]: '去阅读',
-};
-
-/** The card's button: what the task asks next, by its kind and state; an unknown kind gets none. */
-export function taskButtonText(task: NoviceActivity): string {
-  const toDo = task.activityType === undefined ? undefined : TO_DO_TEXTS[task.activityType];
-  if (toDo === undefined) return '';
-  if (task.isGet === NoviceTaskState.toDo) return toDo;
-  if (task.isGet === NoviceTaskState.claimable) return `领取+${task.points ?? 0}`;
-  return '已领取';
-}
-
-function TaskCard({ task, dispatch }: { task: NoviceActivity; dispatch: Dispatch }) {
-  const claimed = task.isGet === NoviceTaskState.claimed;
-  const icon = task.activityType === undefined ? undefined : TASK_ICONS[task.activityType];
-  return (
-    <li className={styles.task} data-testid="novice-activity-item">
-      {icon && <SvgIcon name={icon} size={80} />}
-      <div className={styles.taskText}>
-        <div className={styles.taskTitle}>
-          <span className={styles.taskName}>{task.activityName ?? ''}</span>
-          <span className={styles.taskPoints}>+{task.points ?? 0}</span>
-          <SvgIcon name="integral_ic_integral21" size={28} />
-        </div>
-        <span className={styles.taskDesc}>{task.activityDesc ?? ''}</span>
-      </div>
-      <button
-        type="button"
-        className={`${styles.taskButton} ${claimed ? styles.taskButtonDone : ''}`}
-        onClick={() => dispatch(A.memberNoviceActivityClick(task.activityId ?? ''))}
-      >
-        {taskButtonText(task)}
-      </button>
-    </li>
-  );
-}
-
 function Screen({
   s,
   dispatch,
-  memory,
+  vs,
 }: {
   s: MyIntegralState;
   dispatch: Dispatch;
-  memory: MyIntegralMemory;
+  vs: ViewService<MyIntegralMemory>;
 }) {
   const navigator = useNavigator();
   const user = s.globalData?.user;
@@ -124,12 +77,8 @@ function Screen({
         {tasks.length > 0 && <h2 className={styles.sectionTitle}>新手任务</h2>}
         <div className={styles.tasks}>
           <LoadStateView state={s.loadState} onRetry={() => dispatch(A.retryTapped())}>
-            <PullRefreshList controller={memory.controller} onRefresh={() => dispatch(A.refreshPage())}>
-              <ul className={styles.taskList}>
-                {tasks.map((t, i) => (
-                  <TaskCard key={t.activityId ?? i} task={t} dispatch={dispatch} />
-                ))}
-              </ul>
+            <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.refreshPage())}>
+              <ul className={styles.taskList}>{vs.buildItems()}</ul>
             </PullRefreshList>
           </LoadStateView>
         </div>
@@ -139,5 +88,5 @@ function Screen({
 }
 
 export function MyIntegralView(s: MyIntegralState, dispatch: Dispatch, vs: ViewService<MyIntegralMemory>) {
-  return <Screen s={s} dispatch={dispatch} memory={vs.memory} />;
+  return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }
