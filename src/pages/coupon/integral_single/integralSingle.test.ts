@@ -13,6 +13,7 @@ import { IntegralRecordActionCreator } from '../integral_record/action';
 import { page } from '.';
 import { IntegralSingleActionCreator as A } from './action';
 import type { IntegralSingleState } from './state';
+import { pointsText } from './view';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -65,5 +66,16 @@ describe('the points record lists', () => {
       { type: IntegralRecordType.Output, year: 2026, month: 3 },
     ]);
     expect(records.state.selectedType).toBe(IntegralRecordType.Output);
+  });
+});
+
+describe('the points of a line', () => {
+  it.each([
+    [20, '+20积分', true],
+    [0, '0积分', false],
+    [-100, '-100积分', false],
+    [undefined, '', false],
+  ])('%s reads %s', (integral, text, income) => {
+    expect(pointsText(integral)).toEqual({ text, income });
   });
 });
