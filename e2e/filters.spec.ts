@@ -59,7 +59,7 @@ test('tags chosen on "更多筛选" and confirmed reload the map with them; a ch
   }
 
   const reply = page.waitForResponse(
-    (r) => r.url().includes(LIST_PATH) && (r.request().postData() ?? '').includes('0101%2C0202'),
+    (r) => r.url().includes(LIST_PATH) && (r.request().postData() ?? '').includes('0103%2C0202'),
   );
   await tags.getByRole('button', { name: '确定(已选2项)' }).tap();
   await expect(tags).toHaveCount(0);

@@ -237,11 +237,37 @@ test.describe('scan to charge', () => {
     });
   });
 
-  test('a coupon code claims its coupons and shows them', async ({ request, baseURL }) => {
+  test('a coupon code claims its coupons, and the envelope opens with its coins to show them', async ({
+    request,
+    baseURL,
+  }) => {
+    // The envelope plays its coins and flap for some three seconds after the camera's own start.
+    test.setTimeout(60_000);
     const { coupon } = await demoTerminals(request);
     await withCameraFilming((coupon as DemoTerminal).text, { request, baseURL }, async (phone) => {
-      await expect(phone.locator('[data-route="red_envelope"]')).toBeVisible({ timeout: 15_000 });
+      const popup = phone.getByTestId('red-envelope');
+      await expect(popup).toBeVisible({ timeout: 15_000 });
       await expect(phone.getByTestId('scan-page')).toHaveCount(0);
+      await expect(popup).toContainText('扫码领券');
+      await phone.screenshot({ path: 'test-results/voucher-envelope-closed.png' });
+      await checkA11y(phone, 'the closed envelope');
+      const marked = phone.waitForRequest((r) => r.url().includes('/api/appPop/modifyReadVoucher'));
+      // The button pulses without end, so it never stands still for a tap on the element: a finger taps its place.
+      const open = await popup.getByTestId('arrival-open').boundingBox();
+      if (!open) throw new Error('no open button');
+      await phone.touchscreen.tap(open.x + open.width / 2, open.y + open.height / 2);
+      await expect(popup.getByTestId('arrival-coins')).toBeVisible();
+      const cards = popup.getByTestId('arrival-voucher');
+      await expect(popup.getByTestId('arrival-coins')).toHaveCount(0, { timeout: 5000 });
+      expect(new URL((await marked).url()).searchParams.get('giftIds')).toMatch(/:1,.*:2$/);
+      await expect(popup.getByRole('heading', { name: '恭喜您获得3张卡券' })).toBeVisible();
+      await expect(cards.first()).toContainText('5.00元');
+      await expect(cards.nth(1).getByRole('img')).toHaveCount(0);
+      await phone.waitForTimeout(1100);
+      await phone.screenshot({ path: 'test-results/voucher-arrival.png' });
+      await checkA11y(phone, 'the vouchers that arrived');
+      await popup.getByRole('button', { name: '关闭' }).tap();
+      await expect(popup).toHaveCount(0);
     });
   });
 

@@ -30,9 +30,15 @@ test('the bill list shows the months and pages on to the end', async ({ page, re
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(rows).toHaveCount(count);
   }
-  // A page past the end adds nothing and leaves the list as it was.
+  // The short last page ends the list: the footer says so, and scrolling on asks for nothing more.
+  await expect(list.getByTestId('load-more')).toHaveText('暂无更多数据');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/user/findUserBalanceListNew')) asked.push(r.url());
+  });
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([]);
   await expect(rows).toHaveCount(46);
 
   // A balance of 17 characters fits the card whole.

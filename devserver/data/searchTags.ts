@@ -38,7 +38,7 @@ export const TAG_GROUPS: readonly GroupDef[] = [
     tagTitle: '',
     selectModel: '2',
     tags: [
-      { id: 't0101', tagCode: '0101', tagName: '直流快充', filter: { stubType: 1 } },
+      { id: 't0103', tagCode: '0103', tagName: '直流快充', filter: { stubType: 1 } },
       { id: 't0102', tagCode: '0102', tagName: '交流慢充', filter: { stubType: 0 } },
     ],
   },
@@ -68,7 +68,16 @@ export const TAG_GROUPS: readonly GroupDef[] = [
   },
 ];
 
-const BY_CODE = new Map(TAG_GROUPS.flatMap((g) => g.tags.map((t) => [t.tagCode, t] as const)));
+/** The red-envelope stations' code, which the activity's station list sends; no filter panel shows it. */
+export const RED_ENVELOPE_TAG = '0101';
+
+const BY_CODE = new Map([
+  ...TAG_GROUPS.flatMap((g) => g.tags.map((t) => [t.tagCode, t] as const)),
+  [
+    RED_ENVELOPE_TAG,
+    { id: 't0101', tagCode: RED_ENVELOPE_TAG, tagName: '红包站', filter: { redEnvelopOnly: true } },
+  ] as const,
+]);
 
 /**
  * The station filter of a list's `filterCriterias` (tag codes joined by ","): every chosen tag must hold.
@@ -86,6 +95,7 @@ export function filterOfCriterias(criterias: string | undefined): StationFilter 
     if (f.reservableOnly) out.reservableOnly = true;
     if (f.antiPlaceholderOnly) out.antiPlaceholderOnly = true;
     if (f.cspId !== undefined) out.cspId = f.cspId;
+    if (f.redEnvelopOnly) out.redEnvelopOnly = true;
   }
   return out;
 }

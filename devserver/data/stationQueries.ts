@@ -31,6 +31,8 @@ export interface StationFilter {
   freeOnly?: boolean;
   reservableOnly?: boolean;
   antiPlaceholderOnly?: boolean;
+  /** Only stations where a red-envelope activity runs. */
+  redEnvelopOnly?: boolean;
   cspId?: string;
   /** `isSupportDischarge` of the station model. */
   discharge?: number;
@@ -55,6 +57,7 @@ function filterSql(f: StationFilter): { sql: string; params: Record<string, unkn
   if (f.freeOnly) parts.push('coalesce(l.ac_free, 0) + coalesce(l.dc_free, 0) > 0');
   if (f.reservableOnly) parts.push("json_extract(g.json, '$.isReservable') = 1");
   if (f.antiPlaceholderOnly) parts.push("json_extract(g.json, '$.antiPlaceholderFlag') = 1");
+  if (f.redEnvelopOnly) parts.push("json_extract(g.json, '$.redEnvelop') = 1");
   if (f.cspId !== undefined) {
     parts.push('g.csp_id = @cspId');
     params.cspId = f.cspId;

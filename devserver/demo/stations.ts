@@ -188,7 +188,8 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
       parkingFreeType: parkingFree,
       antiPlaceholderFlag: hasLocks,
       isIndoor: underground ? '1' : '0',
-      redEnvelop: false,
+      // Every fifth station runs a red-envelope activity (no draw from the stream: the rest stays as it was).
+      redEnvelop: idNo % 5 === 2,
       isReservable: reservable,
       isEnergyStation: selfOperated && rng.chance(0.1) ? 1 : 0,
       isVinPlugandcharge: selfOperated ? 1 : 0,

@@ -4,10 +4,11 @@ import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { advertRoutes } from './advert';
 import { homeRoutes } from './home';
+import { redPacketRoutes } from './redPacket';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ routes: [homeRoutes, advertRoutes] });
+  app = buildServer({ routes: [homeRoutes, advertRoutes, redPacketRoutes] });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterEach(() => app.close());

@@ -32,15 +32,11 @@ export function demoHomeEntries() {
   ];
 }
 
-/** The home tab's configuration, the red packet of the user's city and the expiring vouchers; the demo has none. */
+/** The home tab's configuration and the expiring vouchers; the demo has none. */
 export const homeRoutes: RouteModule = (app, ctx) => {
   // The same for every account, signed in or not: five entry icons and no quick filters.
   app.get('/api/homePageConfigure/get', async () =>
     ok({ adamantinePosition: demoHomeEntries(), quickFilter: [] }),
-  );
-
-  app.get('/api/activity/redPacket', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
   );
 
   // The demo user holds no voucher that is about to expire.

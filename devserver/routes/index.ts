@@ -8,6 +8,7 @@ import { cityRoutes } from './city';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { instantChargeRoutes } from './instantCharge';
+import { integralRoutes } from './integral';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
@@ -21,6 +22,7 @@ import { payPasswordRoutes } from './payPassword';
 import { personalRoutes } from './personal';
 import { placeholderRoutes } from './placeholder';
 import { protocolRoutes } from './protocol';
+import { redPacketRoutes } from './redPacket';
 import { reservationRoutes } from './reservation';
 import { reservationProgressRoutes } from './reservationProgress';
 import { reserveRuleRoutes } from './reserveRules';
@@ -84,5 +86,7 @@ export const routeModules: RouteModule[] = [
   instantChargeRoutes,
   activityRoutes,
   homeActivityRoutes,
+  integralRoutes,
+  redPacketRoutes,
   // one line per module, above this comment
 ];

@@ -101,6 +101,26 @@ export function demoPersonCenterList(): Record<string, unknown>[] {
       needLogin: 0,
       icon: icon('person_btn_help'),
     },
+    {
+      ...base,
+      id: 'pc-9',
+      name: '我的积分',
+      type: 1,
+      url: 'my_integral',
+      params: '{}',
+      needLogin: 1,
+      icon: icon('integral_ic_integral21'),
+    },
+    {
+      ...base,
+      id: 'pc-10',
+      name: '红包站',
+      type: 1,
+      url: 'red_envelop_station_list',
+      params: '{}',
+      needLogin: 0,
+      icon: icon('homepage_popup_ic_gift'),
+    },
   ];
 }
 

@@ -248,7 +248,31 @@ export const scanRoutes: RouteModule = (app, ctx) => {
     const key = `${user.user_id}:${p.activityId}`;
     if (claimed.has(key)) return fail('417', '您已领取过该活动的优惠券');
     claimed.add(key);
-    return ok([{ voucherName: '扫码充电立减券', amount: 5, voucherType: 1, num: 1 }]);
+    const giftValue = (nameForShow: string, amount: string) =>
+      JSON.stringify({
+        nameForShow,
+        showName: '扫码领券',
+        amount,
+        startTime: '2026-01-01 00:00:00',
+        endTime: '2026-03-31 23:59:59',
+      });
+    return ok([
+      { id: `${key}:1`, giftType: 4, count: 1, giftValue: giftValue('扫码充电立减券', '5') },
+      { id: `${key}:2`, giftType: 20, count: 2, giftValue: giftValue('服务费折扣券', '0.9') },
+    ]);
+  });
+
+  /** Vouchers the user has seen in the arrival popup; only the user's own claims can be marked. */
+  const read = new Set<string>();
+  ctx.addSeeder('readVouchers', () => read.clear());
+  app.get('/api/appPop/modifyReadVoucher', async (req) => {
+    const p = params(req);
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const ids = (p.giftIds ?? '').split(',').filter((id) => id !== '');
+    if (ids.some((id) => !id.startsWith(`${user.user_id}:`))) return fail('1001', '卡券不存在');
+    for (const id of ids) read.add(id);
+    return ok(null);
   });
 
   app.get('/demo/terminals', async (_req, reply) => {

@@ -95,9 +95,10 @@ describe('station list', () => {
   });
 
   it.each<[string, string, (s: Record<string, unknown>) => boolean]>([
-    ['DC at 160 kW or more', '0101,0202', (s) => (s.maxStubKw as number) >= 160],
+    ['DC at 160 kW or more', '0103,0202', (s) => (s.maxStubKw as number) >= 160],
     ['240 kW whatever the mode', '0203', (s) => (s.maxStubKw as number) >= 240],
     ['own stations that take reservations', '0303,0301', (s) => s.cspId === '0' && s.isReservable === 1],
+    ['red-envelope stations', '0101', (s) => s.redEnvelop === true],
   ])('keeps only stations that hold every chosen tag: %s', async (_n, filterCriterias, holds) => {
     const all = await list({ page: '1', pagecount: '100' });
     const kept = await list({ filterCriterias, page: '1', pagecount: '100' });

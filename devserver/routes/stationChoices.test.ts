@@ -4,12 +4,16 @@ import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { demoHomeEntries, homeRoutes } from './home';
 import { messageRoutes } from './messages';
+import { redPacketRoutes } from './redPacket';
 import { MAX_RECOMMENDED_IDS, stationChoiceRoutes } from './stationChoices';
 
 const NOW = Date.UTC(2026, 2, 2, 2, 0, 0);
 let app: FastifyInstance;
 beforeEach(() => {
-  app = buildServer({ clock: { now: () => NOW }, routes: [stationChoiceRoutes, homeRoutes, messageRoutes] });
+  app = buildServer({
+    clock: { now: () => NOW },
+    routes: [stationChoiceRoutes, homeRoutes, messageRoutes, redPacketRoutes],
+  });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterEach(() => app.close());
@@ -64,11 +68,11 @@ describe('station choices', () => {
     };
 
     it.each<[string, Record<string, string>, string[]]>([
-      ['its own session', { accountId: '10001', verify: 'tok' }, ['t0101', 't0202']],
+      ['its own session', { accountId: '10001', verify: 'tok' }, ['t0103', 't0202']],
       ['the account id alone', { accountId: '10001' }, []],
       ['a wrong token', { accountId: '10001', verify: 'x' }, []],
     ])('the query marks the remembered tags for %s only', async (_n, q, ids) => {
-      await save({ searchTagUserPreferences: 't0101,t0202', searchTagCode: '0101,0202' });
+      await save({ searchTagUserPreferences: 't0103,t0202', searchTagCode: '0103,0202' });
       expect(await marked(q)).toEqual(ids);
     });
 

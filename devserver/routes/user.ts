@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
@@ -12,8 +13,8 @@ const rights = [
     id: 1,
     name: '充电折扣',
     subName: '服务费最高9折',
-    icon: 'member_ic_discount',
-    disIcon: 'member_ic_discount_dis',
+    icon: '/assets/zelo_icons/member_ic_discount.svg',
+    disIcon: '/assets/zelo_icons/member_ic_discount_dis.svg',
     minLevel: 1,
     isOnline: true,
   },
@@ -21,8 +22,8 @@ const rights = [
     id: 2,
     name: '专属客服',
     subName: '7×24小时',
-    icon: 'member_ic_service',
-    disIcon: 'member_ic_service_dis',
+    icon: '/assets/zelo_icons/member_ic_service.svg',
+    disIcon: '/assets/zelo_icons/member_ic_service_dis.svg',
     minLevel: 2,
     isOnline: true,
   },
@@ -30,8 +31,8 @@ const rights = [
     id: 3,
     name: '生日礼包',
     subName: '生日当月领取',
-    icon: 'member_ic_gift',
-    disIcon: 'member_ic_gift_dis',
+    icon: '/assets/zelo_icons/member_ic_gift.svg',
+    disIcon: '/assets/zelo_icons/member_ic_gift_dis.svg',
     minLevel: 3,
     isOnline: true,
   },
@@ -39,8 +40,8 @@ const rights = [
     id: 4,
     name: '免费占位',
     subName: '每月2次',
-    icon: 'member_ic_parking',
-    disIcon: 'member_ic_parking_dis',
+    icon: '/assets/zelo_icons/member_ic_parking.svg',
+    disIcon: '/assets/zelo_icons/member_ic_parking_dis.svg',
     minLevel: 4,
     isOnline: false,
   },
@@ -102,7 +103,28 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return ok(type === '1' ? rights : rights.filter((r) => r.isOnline));
   });
 
-  app.get('/api/member/isPoped', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
-  );
+  // A level reached is told once; a test puts one with `/__control/member/level-up`.
+  const levelUps = new Map<string, Record<string, unknown>>();
+  ctx.addSeeder('memberLevelUps', () => levelUps.clear());
+  app.get('/api/member/isPoped', async (req) => {
+    const user = sessionUser(ctx.db, params(req));
+    if (!user) return sessionExpired();
+    const pop = levelUps.get(user.user_id) ?? null;
+    levelUps.delete(user.user_id);
+    return ok(pop);
+  });
+
+  app.post('/__control/member/level-up', async (req, rep) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const userId = typeof b.userId === 'string' ? b.userId : DEMO_USER.userId;
+    const level = typeof b.level === 'number' ? b.level : 2;
+    if (!Number.isInteger(level) || level < 1)
+      return rep.code(400).send({ ok: false, error: 'invalid level' });
+    levelUps.set(userId, {
+      level,
+      levelName: typeof b.levelName === 'string' ? b.levelName : '黄金会员',
+      validityTime: typeof b.validityTime === 'string' ? b.validityTime : '2027-12-31',
+    });
+    return { ok: true };
+  });
 };

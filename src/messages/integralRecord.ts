@@ -1,14 +1,12 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { IntegralMonth } from '../models/integral';
 
-/** Route integral_record. */
+/** Route integral_record: what its record lists tell it. */
 export const { types: IntegralRecordAction, create: IntegralRecordActionCreator } = defineActions(
   'IntegralRecordAction',
   {
-    action: payload(),
-    /** An `IntegralRecordType`. */
-    changeTab: payload<unknown>(),
-    /** An `IntegralRecordType`; none counts as all. */
-    changeTabReducer: payload<unknown>(),
+    /** A month picked on one list: the page keeps it for the lists built later. */
+    monthPicked: payload<IntegralMonth>(),
   },
 );
 export type IntegralRecordInbox = ActionsOf<typeof IntegralRecordActionCreator>;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LoadState } from '../../common/widget/load';
 import type { MonthGroup, MonthRecord } from './monthGroups';
-import { loadMonthPage, type MonthListHost, MonthListPager, pickMonth } from './monthListPager';
+import {
+  loadMonthPage,
+  MONTH_PAGE_SIZE,
+  type MonthListHost,
+  MonthListPager,
+  pickMonth,
+  refusedGesture,
+} from './monthListPager';
 
 interface Rec extends MonthRecord {
   fee?: number;
@@ -77,5 +84,27 @@ describe('month list loads', () => {
     }
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 2]);
     expect(pager.page).toBe(3);
+  });
+
+  it('ends at a short page: a pull-up asks nothing more until a refresh starts the list again', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const full = Array.from({ length: MONTH_PAGE_SIZE }, () => rec(5));
+    const first = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle(full);
+    await first;
+    expect(pager.controller.noMore).toBe(false);
+    const second = loadMonthPage(pager, h.host, { showState: false, isRefresh: false });
+    h.calls[1]?.settle([rec(4)]);
+    await second;
+    expect(pager.controller.noMore).toBe(true);
+    pager.controller.beginLoad();
+    expect(refusedGesture(pager, 'load')).toBe(true);
+    expect(pager.controller.isLoading).toBe(false);
+    const again = loadMonthPage(pager, h.host, { showState: false, isRefresh: true });
+    h.calls[2]?.settle(full);
+    await again;
+    expect(pager.controller.noMore).toBe(false);
+    expect(h.calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
 });

@@ -59,6 +59,8 @@ export async function loadMonthPage<R extends MonthRecord>(
   const year = pager.filtered ? (pager.year ?? host.currentYear()) : host.currentYear();
   const month = pager.filtered ? pager.month : undefined;
   if (how.isRefresh) pager.page = 1;
+  // The list ends where a page comes back short; a refresh starts it again.
+  const ends = (count: number) => pager.controller.setNoMore(count < MONTH_PAGE_SIZE);
   const ticket = pager.loads.start(LOAD_KEY);
   const settle = () => {
     if (how.isRefresh) pager.controller.refreshCompleted();
@@ -86,10 +88,11 @@ export async function loadMonthPage<R extends MonthRecord>(
     else settle();
     host.setGroups(mergeRecords(how.isRefresh ? [] : host.groups(), records, host.counts));
     pager.page += 1;
+    ends(records.length);
     return;
   }
+  ends(0);
   if (!how.isRefresh) {
-    // The page number stays: the next pull-up asks for the same page again.
     settle();
     return;
   }
@@ -109,7 +112,7 @@ export function refusedGesture(pager: MonthListPager, gesture: 'refresh' | 'load
     pager.controller.refreshCompleted();
     return true;
   }
-  if (gesture === 'load' && pager.controller.isRefreshing) {
+  if (gesture === 'load' && (pager.controller.isRefreshing || pager.controller.noMore)) {
     pager.controller.loadCompleted();
     return true;
   }

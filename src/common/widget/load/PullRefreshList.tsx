@@ -49,6 +49,9 @@ export type PullRefreshListProps = PullRefreshIndicators & {
   onLoadMore?: () => void;
   children: ReactNode;
   testId?: string;
+  /** The footer's words at the end of the list, and while it rests (by default "上拉加载更多"). */
+  noMoreText?: string;
+  idleText?: string;
 };
 
 /** The page's flags as a controller of the list's own. */
@@ -92,7 +95,7 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const phase = controller.headerPhase;
 
   const startLoad = () => {
-    if (!onLoadMore || controller.isLoading) return;
+    if (!onLoadMore || controller.isLoading || controller.noMore) return;
     // The page's own controller is started here; with flags, the page says when a load runs, and none
     // is asked for while its refresh is under way.
     if (given) given.beginLoad();
@@ -170,7 +173,11 @@ export function PullRefreshList(props: PullRefreshListProps) {
       {children}
       {onLoadMore && (
         <button type="button" className={styles.footer} onClick={startLoad} data-testid="load-more">
-          {controller.isLoading ? '加载中' : props.noMore === true ? '暂无更多数据' : '上拉加载更多'}
+          {controller.isLoading
+            ? '加载中'
+            : props.noMore === true || controller.noMore
+              ? (props.noMoreText ?? '暂无更多数据')
+              : (props.idleText ?? '上拉加载更多')}
         </button>
       )}
     </div>

@@ -12,6 +12,7 @@ export class RefreshController {
   private readonly doneShownMs: number;
   private header: RefreshHeaderPhase = 'idle';
   private footerLoading = false;
+  private ended = false;
   private readonly listeners = new Set<() => void>();
   private doneTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -29,6 +30,17 @@ export class RefreshController {
 
   get isLoading(): boolean {
     return this.footerLoading;
+  }
+
+  /** The last page came back short: the footer says so and asks for nothing more. */
+  get noMore(): boolean {
+    return this.ended;
+  }
+
+  setNoMore(noMore: boolean): void {
+    if (noMore === this.ended) return;
+    this.ended = noMore;
+    this.changed();
   }
 
   subscribe = (listener: () => void): (() => void) => {

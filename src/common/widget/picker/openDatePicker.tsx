@@ -26,6 +26,7 @@ export async function showDatePickerSheet(
 ): Promise<void> {
   await navigator.showBottomSheet<void>({
     name: 'date_picker_sheet',
+    label: options.variant === 'month' ? '选择月份' : '选择日期',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
       <DatePickerPanel

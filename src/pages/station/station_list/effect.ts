@@ -6,6 +6,7 @@ import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { noticeSwiperTaps } from '../../../features/noticeSwiper/hostTaps';
+import { listItem, markReserved, reservedStationOf } from '../../../features/station/stationItems';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { FilterActionCreator } from '../../../messages/filter';
 import { MainMapActionCreator } from '../../../messages/mainMap';
@@ -24,16 +25,7 @@ import { stationCityCode } from '../../../services/station/stationRequests';
 import { StationListActionCreator as A, StationListAction, type StationListActions } from './action';
 import { LIST_LOAD, type StationListController } from './memory';
 import { FooterStatus, footerTakesMore, type StationListState } from './state';
-import {
-  freeOnly,
-  keptUnderFreeOnly,
-  listItem,
-  markReserved,
-  pageLengthOf,
-  pagesOn,
-  reservedStationOf,
-  sortedByDisplayPrice,
-} from './stationLoad';
+import { freeOnly, keptUnderFreeOnly, pageLengthOf, pagesOn, sortedByDisplayPrice } from './stationLoad';
 import { trackExposure, trackFilterTags, trackPageLoaded } from './tracking';
 
 type Ctx = EffectContext<StationListState, StationListController>;

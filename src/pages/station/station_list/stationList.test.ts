@@ -4,6 +4,7 @@ import { advertRoutes } from '../../../../devserver/routes/advert';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { UserSession } from '../../../common/session/userSession';
+import { markReserved, reservedStationOf } from '../../../features/station/stationItems';
 import { startPage } from '../../../framework';
 import { newFilterCondition, SortedType, type StationItemModel, stationItem } from '../../../models/station';
 import { StationEndpoints } from '../../../services/station/stationApi';
@@ -13,7 +14,7 @@ import { StationListAdapter } from './adapter';
 import { page } from './index';
 import { stationListReducer } from './reducer';
 import { FooterStatus, initStationListState, type StationListState } from './state';
-import { keptUnderFreeOnly, markReserved, reservedStationOf, sortedByDisplayPrice } from './stationLoad';
+import { keptUnderFreeOnly, sortedByDisplayPrice } from './stationLoad';
 
 const reduce = (s: StationListState, a: { type: string; payload?: unknown }) =>
   (stationListReducer[a.type]?.(s, a as never) ?? s) as StationListState;

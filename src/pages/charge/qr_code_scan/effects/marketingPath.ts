@@ -3,6 +3,7 @@ import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { settings } from '../../../../common/settings';
 import type { EffectContext } from '../../../../framework';
+import type { JsonMap } from '../../../../lib/json';
 import { Log } from '../../../../platform';
 import { ScanCouponApi } from '../../../../services/activity/scanCouponApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
@@ -27,7 +28,7 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
     return;
   }
   const voucherPage = ctx.state.scanType === ScanType.ScanType_Voucher;
-  const finish = (reqCode: string, msg: string, couponScanList: unknown) => {
+  const finish = (reqCode: string, msg: string, couponScanList: JsonMap[] | null) => {
     if (voucherPage) ctx.navigator.pop({ codeType, reqCode, msg, couponScanList });
     else
       run.replaceScanPage(

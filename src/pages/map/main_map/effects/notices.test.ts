@@ -182,12 +182,22 @@ describe('notices and the red packet', () => {
     expect(kit.heardOf(StationListAction.clearListStationReserve)).toHaveLength(1);
   });
 
-  it('the red packet page opens, and the order check follows once it closes', async () => {
+  it('without a packet no page opens and the order check follows at once', async () => {
     kit.signIn();
     p.dispatch(A.redEnvelopQuery());
     await until(() => kit.sent(ORDER_CHECK) === 1);
-    expect(kit.pushed).toEqual([{ name: 'red_envelope_common', args: { redEnvelop: undefined } }]);
+    expect(kit.pushed).toEqual([]);
     expect(kit.server.logText()).toContain('cityId: 000000');
+  });
+
+  it('a packet opens its page, and the order check follows once it closes', async () => {
+    kit.server.fault({ path: '/api/activity/redPacket', replyData: { id: 'RP1', name: '红包' } });
+    kit.signIn();
+    p.dispatch(A.redEnvelopQuery());
+    await until(() => kit.sent(ORDER_CHECK) === 1);
+    expect(kit.pushed).toEqual([
+      { name: 'red_envelope_common', args: { redEnvelop: { id: 'RP1', name: '红包' } } },
+    ]);
   });
 
   it('without a signed-in user the red packet is not asked; the order check ends as usual', async () => {

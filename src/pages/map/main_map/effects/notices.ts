@@ -42,7 +42,8 @@ async function queryRedPacket(ctx: MainMapContext): Promise<void> {
     return;
   }
   if (ctx.isDisposed) return;
-  await ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
+  // No packet, no popup: the order check follows at once.
+  if (packet !== undefined) await ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
   if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
 }
 

@@ -1,0 +1,68 @@
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+import { tapUntil } from './touch';
+
+test("the city's red packet opens on the home tab, turns over to its gifts and closes only by its own button", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await request.post(`${baseURL}/__control/red-packet`, { data: {} });
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+
+  const popup = page.getByTestId('red-envelope-common');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/red-packet-closed.png' });
+  await checkA11y(page, 'the closed red packet');
+  await page.keyboard.press('Escape');
+  await expect(popup).toBeVisible();
+
+  await popup.getByRole('button', { name: '打开红包' }).tap();
+  const gifts = popup.getByTestId('red-packet-gift');
+  await expect(gifts).toHaveCount(3, { timeout: 10_000 });
+  await expect(popup.getByRole('heading', { name: '恭喜您获得3张卡券' })).toBeVisible();
+  await expect(gifts.nth(0)).toContainText('5.00元');
+  await expect(gifts.nth(1)).toContainText('10.00度');
+  await expect(gifts.nth(2)).toContainText('8.50折');
+  // The card has turned: the front takes no more taps.
+  await expect(popup.getByTestId('red-packet-front').locator('..')).toHaveAttribute('inert', '', {
+    timeout: 5000,
+  });
+  // The list has slid into place once its top stops moving.
+  await expect
+    .poll(async () => {
+      const a = (await gifts.first().boundingBox())?.y;
+      await page.waitForTimeout(200);
+      return a !== undefined && a === (await gifts.first().boundingBox())?.y;
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/red-packet-gifts.png' });
+  await checkA11y(page, 'the red packet gifts');
+
+  await popup.getByRole('button', { name: '关闭' }).tap();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
+});
+
+test('the red-envelope stations open from the service grid, each row a station where a packet waits', async ({
+  page,
+}) => {
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  const entry = page.getByTestId('my-services').getByRole('button', { name: '红包站' });
+  const list = page.getByTestId('red-envelop-station-list-page');
+  await tapUntil(
+    () => entry.tap(),
+    async () => (await list.count()) > 0,
+    () => expect(list).toBeVisible({ timeout: 3000 }),
+  );
+  await expect(list.getByTestId('station-row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('load-more')).toBeVisible();
+  await page.screenshot({ path: 'test-results/red-envelope-stations.png' });
+  await checkA11y(page, 'the red-envelope stations');
+});

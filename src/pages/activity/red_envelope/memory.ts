@@ -1,0 +1,4 @@
+/** The coins' frame steps under way. */
+export class RedEnvelopeMemory {
+  coinTimer: number | undefined;
+}

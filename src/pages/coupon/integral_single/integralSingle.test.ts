@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { integralRoutes } from '../../../../devserver/routes/integral';
+import { GlobalStore } from '../../../common/global/globalStore';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { IntegralSingleActionCreator as Inbox } from '../../../messages/integralSingle';
+import { IntegralRecordType } from '../../../models/integral';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page as recordPage } from '../integral_record';
+import { IntegralRecordActionCreator } from '../integral_record/action';
+import { page } from '.';
+import { IntegralSingleActionCreator as A } from './action';
+import type { IntegralSingleState } from './state';
+import { pointsText } from './view';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [integralRoutes] });
+  GlobalStore.resetForTest();
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const NOW = new Date();
+const thisMonth = NOW.getMonth() + 1;
+const list = (type: IntegralRecordType) => startPage(page, { type }, { navigator: recordingNavigator() });
+const shown = (p: { state: IntegralSingleState }) =>
+  until(() => p.state.loadState === LoadState.State_Success);
+const logQueries = () =>
+  kit.platform.log.texts().filter((l) => l.includes('getIntegralLog') && l.includes('url = '));
+
+describe('the points record lists', () => {
+  it('ask for their own kind of lines: none for all, 0 for income, 1 for expense', async () => {
+    const lists = [IntegralRecordType.All, IntegralRecordType.Income, IntegralRecordType.Output].map(list);
+    await Promise.all(lists.map(shown));
+    const queries = logQueries();
+    expect(queries.filter((q) => q.includes('type=')).map((q) => q.match(/type=(\d)/)?.[1])).toEqual([
+      '0',
+      '1',
+    ]);
+    expect(lists[1]?.state.groups.flatMap((g) => g.records ?? []).every((r) => (r.integral ?? 0) > 0)).toBe(
+      true,
+    );
+  });
+
+  it('a month picked on one list reloads it and filters the others from their next showing', async () => {
+    const all = list(IntegralRecordType.All);
+    const income = list(IntegralRecordType.Income);
+    await Promise.all([shown(all), shown(income)]);
+    all.dispatch(A.filterData({ year: NOW.getFullYear(), month: thisMonth }));
+    const key = `${NOW.getFullYear()}.${String(thisMonth).padStart(2, '0')}`;
+    await until(() => all.state.groups.length === 1 && all.state.groups[0]?.date === key);
+    expect(income.state.groups.length).toBeGreaterThan(1);
+    income.dispatch(Inbox.changeTab(IntegralRecordType.Income));
+    await until(() => income.state.groups.length === 1 && income.state.groups[0]?.date === key);
+  });
+
+  it('a list built after the pick starts with the month, and the records page keeps it for its next tab', () => {
+    const records = startPage(recordPage, {}, { navigator: recordingNavigator() });
+    records.dispatch(IntegralRecordActionCreator.monthPicked({ year: 2026, month: 3 }));
+    records.dispatch(IntegralRecordActionCreator.changeTab(IntegralRecordType.Output));
+    expect(records.state.built).toEqual([
+      { type: IntegralRecordType.All },
+      { type: IntegralRecordType.Output, year: 2026, month: 3 },
+    ]);
+    expect(records.state.selectedType).toBe(IntegralRecordType.Output);
+  });
+});
+
+describe('the points of a line', () => {
+  it.each([
+    [20, '+20积分', true],
+    [0, '0积分', false],
+    [-100, '-100积分', false],
+    [undefined, '', false],
+  ])('%s reads %s', (integral, text, income) => {
+    expect(pointsText(integral)).toEqual({ text, income });
+  });
+});

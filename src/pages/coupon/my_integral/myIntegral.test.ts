@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { integralRoutes } from '../../../../devserver/routes/integral';
+import { shellRoutes } from '../../../../devserver/routes/shell';
+import { GlobalStore } from '../../../common/global/globalStore';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { MyIntegralActionCreator as A } from './action';
+import { NoviceActivityItemActionCreator as Card } from './components/noviceActivityItem/action';
+import { taskButtonText } from './components/noviceActivityItem/view';
+import { expiryNotice, type MyIntegralState } from './state';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [integralRoutes, shellRoutes] });
+  GlobalStore.resetForTest();
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+function start(answer: (name: string) => unknown = () => undefined) {
+  const navigator = recordingNavigator({ answer });
+  const p = startPage(page, {}, { navigator });
+  return { p, navigator };
+}
+const loaded = (p: { state: MyIntegralState }) => until(() => p.state.loadState === LoadState.State_Success);
+const task = (p: { state: MyIntegralState }, id: string) =>
+  p.state.noviceTasks?.find((t) => t.activityId === id);
+/** The button of the task's card. */
+function tap(p: ReturnType<typeof start>['p'], id: string): void {
+  const index = p.state.noviceTasks?.findIndex((t) => t.activityId === id) ?? -1;
+  p.mount([index]).dispatch(Card.memberNoviceActivityClick());
+}
+
+describe('novice tasks', () => {
+  it('claims a done task once, tells the points and reads the list again', async () => {
+    const { p } = start();
+    await loaded(p);
+    expect(p.state.noviceTasks?.map((t) => t.activityType)).toEqual([412, 413, 414]);
+    const card = p.mount([0]);
+    card.dispatch(Card.memberNoviceActivityClick());
+    card.dispatch(Card.memberNoviceActivityClick());
+    await until(() => kit.platform.toast.texts().includes('恭喜您获得50积分'));
+    await until(() => task(p, 'NT-412')?.isGet === 0);
+    expect(kit.platform.toast.texts().filter((t) => t.includes('积分'))).toHaveLength(1);
+  });
+
+  it('marks a certification done only when its page says so', async () => {
+    let certified = false;
+    const { p, navigator } = start((name) => (name === 'vehicle_manager' ? certified : undefined));
+    await loaded(p);
+    tap(p, 'NT-413');
+    await until(() => navigator.pushed.length === 1);
+    expect(task(p, 'NT-413')?.isGet).toBe(2);
+    certified = true;
+    tap(p, 'NT-413');
+    await until(() => task(p, 'NT-413')?.isGet === 1);
+    expect(navigator.pushed[1]).toEqual({ name: 'vehicle_manager', args: { fromPage: 'my_integral' } });
+  });
+
+  it('reports a read guide, opening it with the bridge for the operator’s own page', async () => {
+    const { p, navigator } = start();
+    await loaded(p);
+    tap(p, 'NT-414');
+    await until(() => task(p, 'NT-414')?.isGet === 1);
+    expect(navigator.pushed[0]).toEqual({
+      name: 'jsbridge_webview',
+      args: { url: 'https://h5.zelo.example/#/guideBook' },
+    });
+  });
+
+  it('shows the server’s refusal of a claim', async () => {
+    kit.fault({ path: '/api/member/finishActivity', replyCode: '1002', replyText: '积分已领取', times: 1 });
+    const { p } = start();
+    await loaded(p);
+    tap(p, 'NT-412');
+    await until(() => kit.platform.toast.texts().includes('积分已领取'));
+  });
+
+  it('adds no toast of its own to a sign-out', async () => {
+    const { p } = start();
+    await loaded(p);
+    kit.fault({ path: '/api/member/finishActivity', replyCode: '402', replyText: '登录已失效', times: 1 });
+    tap(p, 'NT-412');
+    await until(() => kit.toasts.includes('登录已失效'));
+    await until(() => p.state.loadState !== LoadState.State_Loading);
+    expect(
+      kit.platform.toast.texts().filter((t) => t.includes('登录已失效') || t === '领取积分异常'),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [{ activityType: 412, isGet: 2 }, '去完善'],
+    [{ activityType: 413, isGet: 2 }, '去认证'],
+    [{ activityType: 414, isGet: 1, points: 20 }, '领取+20'],
+    [{ activityType: 414, isGet: 0 }, '已领取'],
+    [{ activityType: 500, isGet: 2 }, ''],
+  ])('a task %o offers %s', (t, text) => {
+    expect(taskButtonText(t)).toBe(text);
+  });
+});
+
+describe('the points mall', () => {
+  it('opens the free-login link of the mall with the page source encoded', async () => {
+    const { p, navigator } = start();
+    await loaded(p);
+    p.dispatch(A.toIntegralExchange());
+    await until(() => navigator.pushed.length === 1);
+    expect(navigator.pushed[0]).toMatchObject({
+      name: 'jsbridge_webview',
+      args: { freeLoginLinkActivityType: '2' },
+    });
+    const url = new URL(String(navigator.pushed[0]?.args?.url));
+    expect(url.origin).toBe('https://h5.zelo.example');
+    expect(url.href).toContain(`pageSource=${encodeURIComponent('我的积分')}`);
+  });
+
+  it('refuses a mall address outside the operator’s hosts', async () => {
+    kit.fault({
+      path: '/api/integral/exchangeInfo',
+      replyData: { activityUrl: 'https://evil.example/#/mall', activityType: '2' },
+    });
+    const { p, navigator } = start();
+    await loaded(p);
+    p.dispatch(A.toIntegralExchange());
+    await until(() => kit.platform.toast.texts().includes('积分兑换异常'));
+    expect(navigator.pushed).toEqual([]);
+  });
+});
+
+describe('the expiry notice', () => {
+  it.each([
+    [60, '你有60积分将于2026年12月31日过期'],
+    [0, undefined],
+    [undefined, undefined],
+  ])('for %s expiring points', (overdue, text) => {
+    expect(expiryNotice(overdue, 2026)).toBe(text);
+  });
+});
