@@ -8,6 +8,7 @@ import { cityRoutes } from './city';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { instantChargeRoutes } from './instantCharge';
+import { invoiceRoutes } from './invoices';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
@@ -78,6 +79,7 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderListRoutes,
   placeholderRoutes,
+  invoiceRoutes,
   reserveRuleRoutes,
   instantChargeRoutes,
   activityRoutes,
