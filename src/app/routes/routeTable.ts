@@ -71,7 +71,7 @@ export const routeTable = {
   ...couponRoutes,
   ...activityRoutes,
   ...vehicleRoutes(importChunk),
-  ...invoiceRoutes,
+  ...invoiceRoutes(importChunk),
   ...privateStubRoutes,
   ...workOrderRoutes,
   ...companyRoutes,
