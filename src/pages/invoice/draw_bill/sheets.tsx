@@ -70,7 +70,7 @@ export function ConfirmSheet({
   return (
     <div className={styles.sheet} data-testid="invoice-confirm-sheet">
       <Header title="确认发票信息" onClose={onClose} />
-      <div className={styles.sheetBody}>
+      <div className={styles.sheetBody} role="region" aria-label="订单" tabIndex={0}>
         {line('抬头类型', s.isCompanyTitle ? '企业单位' : '个人')}
         {line('发票抬头', texts.title)}
         {s.isCompanyTitle && line('单位税号', texts.taxNumber)}
@@ -126,7 +126,7 @@ export function NonVatOrdersSheet({
       <div className={styles.notice}>
         *以下{n}笔订单暂不支持开具专用发票，可由服务商继续为您开具普通发票，其他订单开具专用发票，请确认
       </div>
-      <div className={styles.sheetBody}>
+      <div className={styles.sheetBody} role="region" aria-label="订单" tabIndex={0}>
         {s.ordinaryOnlyGroups.map((g) => (
           <div key={g.providerId} className={styles.excludedGroup}>
             <div>开票单位：{g.providerName}</div>
