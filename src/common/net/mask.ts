@@ -1,15 +1,20 @@
 /**
  * Hides session tokens, passwords, login codes, payment credentials and a session's stop code (it unlocks
- * the gun) in anything that goes to the log.
+ * the gun) in anything that goes to the log, and the personal and bank data of invoices and postal
+ * addresses (e-mail, phone, street address, bank account, tax number).
  */
 
 export const MASK = '******';
 
-const secretKey =
-  /^(verify|verifyCode|identCode|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
+const personalKeys =
+  'emailAddress|payerEmail|payerPhone|payerAddress|payerBank|payerBankAccount|bankAccount|payerRegisterNo|billTariff|billAddress|billPhone|taxNumber|phone|address';
 
-const keyPattern =
-  'verify|verifyCode|identCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
+const secretKey = new RegExp(
+  `^(verify|verifyCode|identCode|[\\w-]*(token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys})$`,
+  'i',
+);
+
+const keyPattern = `verify|verifyCode|identCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys}`;
 
 export function isSecretKey(key: string): boolean {
   return secretKey.test(key);
@@ -46,7 +51,7 @@ const mapPair = new RegExp(`([{,]\\s*)((?:${keyPattern}):\\s)([^,}]*)`, 'gi');
 // Every key above holds one of these words, so a text without any of them has nothing to mask: a long reply
 // is then looked at once instead of by three patterns.
 const secretWord =
-  /verify|identcode|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
+  /verify|identcode|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult|email|phone|address|bank|register|tariff|taxnumber/i;
 
 /** Masks every token-like pair in a text: JSON, query strings and map text forms, URLs and stack traces. */
 export function maskSecrets(text: string): string {

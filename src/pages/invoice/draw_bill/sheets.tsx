@@ -70,7 +70,12 @@ export function ConfirmSheet({
   return (
     <div className={styles.sheet} data-testid="invoice-confirm-sheet">
       <Header title="确认发票信息" onClose={onClose} />
-      <div className={styles.sheetBody} role="region" aria-label="订单" tabIndex={0}>
+      <section
+        className={styles.sheetBody}
+        aria-label="订单"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must be focusable to be scrolled from the keyboard
+        tabIndex={0}
+      >
         {line('抬头类型', s.isCompanyTitle ? '企业单位' : '个人')}
         {line('发票抬头', texts.title)}
         {s.isCompanyTitle && line('单位税号', texts.taxNumber)}
@@ -82,7 +87,7 @@ export function ConfirmSheet({
         {groups.map((g) => (
           <ProviderCard key={g.providerId} group={g} special={s.isSpecialInvoice} />
         ))}
-      </div>
+      </section>
       <div className={styles.sheetBar}>
         <button type="button" className={styles.submit} onClick={onSubmit}>
           提交申请
@@ -126,7 +131,12 @@ export function NonVatOrdersSheet({
       <div className={styles.notice}>
         *以下{n}笔订单暂不支持开具专用发票，可由服务商继续为您开具普通发票，其他订单开具专用发票，请确认
       </div>
-      <div className={styles.sheetBody} role="region" aria-label="订单" tabIndex={0}>
+      <section
+        className={styles.sheetBody}
+        aria-label="订单"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must be focusable to be scrolled from the keyboard
+        tabIndex={0}
+      >
         {s.ordinaryOnlyGroups.map((g) => (
           <div key={g.providerId} className={styles.excludedGroup}>
             <div>开票单位：{g.providerName}</div>
@@ -137,7 +147,7 @@ export function NonVatOrdersSheet({
             </div>
           </div>
         ))}
-      </div>
+      </section>
       {confirm && (
         <div className={styles.sheetBar}>
           <button type="button" className={styles.cancel} onClick={onClose}>
