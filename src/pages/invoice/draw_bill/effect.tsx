@@ -52,10 +52,12 @@ function start(ctx: Ctx): void {
     () => {},
   );
   const s = ctx.state;
-  InvoiceApi.fetchInvoiceSum(joinedOrderIds(s), orderTypeForTab(s.tabIndex), s.invoiceIdOri ?? '').then(
-    (list) => !ctx.isDisposed && ctx.dispatch(A.initAppKeyList(list)),
-    () => {},
-  );
+  // No orders, no issuing companies to ask for.
+  if (s.orderList.length > 0)
+    InvoiceApi.fetchInvoiceSum(joinedOrderIds(s), orderTypeForTab(s.tabIndex), s.invoiceIdOri ?? '').then(
+      (list) => !ctx.isDisposed && ctx.dispatch(A.initAppKeyList(list)),
+      () => {},
+    );
   AddressApi.findUserAddress().then(
     (a) => a && !ctx.isDisposed && ctx.dispatch(A.updateAddressModel(a)),
     () => {},
