@@ -27,9 +27,18 @@ function Screen() {
         {CARDS.map((n) => (
           <div key={n} className={styles.card}>
             <div className={styles.cardTitle}>发票{n}#</div>
-            <div>发票内容 充电服务费</div>
-            <div>开票方 晨岚充电</div>
-            <div>发票金额 {n === 1 ? '60.5' : '67.58'}</div>
+            <div className={styles.cardLine}>
+              <span>发票内容</span>
+              <span>充电服务费</span>
+            </div>
+            <div className={styles.cardLine}>
+              <span>开票方</span>
+              <span>晨岚充电</span>
+            </div>
+            <div className={styles.cardLine}>
+              <span>发票金额</span>
+              <span>{n === 1 ? '60.5' : '67.58'}</span>
+            </div>
           </div>
         ))}
       </div>
