@@ -85,6 +85,39 @@ describe('invoice routes', () => {
     ]);
   });
 
+  it('re-issues an invoice for its own orders: the new one names the old, the old is voided', async () => {
+    const held = (await get('/webApi/invoice/order/list', { ...me, invoiceId: 'INV20250001' })).data as {
+      orderId: string;
+    }[];
+    const ids = held.map((o) => o.orderId);
+    // Orders of another invoice, or not all of them, are refused.
+    expect((await applyFor(ids, { invoiceIdOri: 'INV20250002' })).code).not.toBe('200');
+    const path = '/webApi/invoice/replace';
+    const body = (extra: Record<string, string>) => ({
+      ...me,
+      orderIds: ids.join(','),
+      businessType: '1',
+      invoiceTitle: '张三',
+      invoiceType: '1',
+      orderType: '0',
+      merchants: JSON.stringify(ids.map(() => ({ invoiceMaterial: '2', payerEmail: 'a@b.cn' }))),
+      ...extra,
+    });
+    expect((await post(path, body({ invoiceIdOri: 'INV20250002' }))).code).toBe('1007');
+    expect((await post(path, body({ invoiceIdOri: 'INV20250001' }))).code).toBe('200');
+    const old = (await get('/webApi/invoice/detail', { ...me, invoiceId: 'INV20250001' })).data as {
+      status: number;
+    };
+    expect(old.status).toBe(3);
+    const year = String(new Date(NOW + 8 * 3600_000).getUTCFullYear());
+    const [fresh] = (await get('/webApi/invoice/history', { ...me, year })).data as { invoiceId: string }[];
+    const detail = (await get('/webApi/invoice/detail', { ...me, invoiceId: fresh?.invoiceId ?? '' }))
+      .data as {
+      invoiceOri: { invoiceIdOri: string };
+    };
+    expect(detail.invoiceOri.invoiceIdOri).toBe('INV20250001');
+  });
+
   it('filters by amount and date', async () => {
     const all = await open();
     const high = await open({ lowPrice: '40' });
