@@ -4,6 +4,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InvoiceDetailActionCreator } from '../../../messages/invoiceDetail';
 import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
+import { WiosOrderInfoActionCreator } from '../../../messages/wiosOrderInfo';
 import { contentForTab, orderTypeForTab } from '../../../models/invoice/invoiceKinds';
 import { latestRecordOf, postalAddressOf } from '../../../models/invoice/invoiceRecords';
 import { AddressApi, InvoiceApi } from '../../../services/invoice/invoiceApi';
@@ -163,6 +164,7 @@ async function submit(ctx: Ctx): Promise<void> {
     dismissible: false,
     navigator: ctx.navigator,
     onConfirm: () => {
+      ctx.broadcast(WiosOrderInfoActionCreator.drawBillSuccess());
       ctx.broadcast(InvoiceMainActionCreator.onRefresh());
       if (reissue) ctx.broadcast(InvoiceDetailActionCreator.refresh());
       ctx.navigator.pop();
