@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { instantChargeRoutes } from './instantCharge';
 import { integralRoutes } from './integral';
+import { invoiceRoutes } from './invoices';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
 import { mapRoutes } from './map';
@@ -82,6 +83,7 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderListRoutes,
   placeholderRoutes,
+  invoiceRoutes,
   reserveRuleRoutes,
   instantChargeRoutes,
   activityRoutes,

@@ -37,6 +37,8 @@ import { ImagePickerSheet } from '../common/widget/photo/imagePickerSheet';
 import { uploadPhotoComponent } from '../common/widget/photo/uploadPhoto';
 import type { UploadPhotoState } from '../common/widget/photo/uploadPhoto/state';
 import { showDatePickerSheet } from '../common/widget/picker/openDatePicker';
+import { showRegionPickerSheet } from '../common/widget/picker/RegionPickerPanel';
+import { showYearPickerSheet } from '../common/widget/picker/YearPickerPanel';
 import { AppColors } from '../common/widget/theme/appColors';
 import { definePage, PageHost, slot, useNavigator } from '../framework';
 import { pictureFile, platform } from '../platform';
@@ -251,6 +253,25 @@ function Sheets() {
             firstMonth: 5,
             onConfirm: (y, m) => setPicked(`${y}-${m}`),
           }),
+      )}
+      {button(
+        '年份',
+        () =>
+          void showYearPickerSheet(navigator, {
+            firstYear: 2019,
+            lastYear: new Date().getFullYear(),
+            initialYear: new Date().getFullYear(),
+            onConfirm: (y) => setPicked(`${y}`),
+          }),
+      )}
+      {button(
+        '地区',
+        () =>
+          void showRegionPickerSheet(navigator, {
+            provinceName: '江苏省',
+            cityName: '苏州市',
+            areaName: '昆山市',
+          }).then((r) => r && setPicked(`${r.provinceName}${r.cityName}${r.areaName} ${r.areaIdCode}`)),
       )}
       {button(
         '照片',

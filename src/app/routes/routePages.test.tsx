@@ -105,9 +105,9 @@ describe('route pages', () => {
   it('builds a page loaded ahead in its first render, with no suspended render to wait out', async () => {
     // The route has no page of its own yet: its chunk is the placeholder's.
     await import('./placeholderPage');
-    preloadRoutePage('invoice_manage');
+    preloadRoutePage('help');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const view = renderWithNavigator(buildRoutePage('invoice_manage'));
+    const view = renderWithNavigator(buildRoutePage('help'));
     expect(screen.getByTestId('placeholder-page')).toBeTruthy();
     view.unmount();
   });

@@ -71,7 +71,7 @@ export const routeTable = {
   ...couponRoutes(importChunk),
   ...activityRoutes(importChunk),
   ...vehicleRoutes(importChunk),
-  ...invoiceRoutes,
+  ...invoiceRoutes(importChunk),
   ...privateStubRoutes,
   ...workOrderRoutes,
   ...companyRoutes,

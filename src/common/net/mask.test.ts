@@ -26,6 +26,12 @@ describe('maskSecrets', () => {
     'plateNo',
     'plateNumber',
     'carLicenseNo',
+    // The personal and bank data of invoices and postal addresses.
+    'emailAddress',
+    'payerEmail',
+    'payerBankAccount',
+    'payerRegisterNo',
+    'phone',
   ])('masks %s in JSON, query and map texts', (key) => {
     expect(maskSecrets(`{"${key}":"abc123","n":1}`)).toBe(`{"${key}":"${MASK}","n":1}`);
     expect(maskSecrets(`/x?${key}=abc123&n=1`)).toBe(`/x?${key}=${MASK}&n=1`);
@@ -37,6 +43,14 @@ describe('maskSecrets', () => {
       data: Array.from({ length: 50 }, (_, i) => ({ id: String(i), name: '充电站', note: 'a=b&c' })),
     });
     expect(maskSecrets(reply)).toBe(reply);
+  });
+
+  it('masks the e-mail inside the merchants text of an application, as the form body sends it', () => {
+    const body = `merchants=${JSON.stringify([{ payerEmail: 'a@b.cn', phone: '13800138000', money: 1 }])}`;
+    const masked = maskSecrets(body);
+    expect(masked).not.toContain('a@b.cn');
+    expect(masked).not.toContain('13800138000');
+    expect(masked).toContain('"money":1');
   });
 });
 

@@ -1,14 +1,18 @@
 /**
  * Hides session tokens, passwords, login codes, payment credentials, a session's stop code (it unlocks
- * the gun) and a vehicle's identity (plate, VIN, engine number, the owner on its licence) in anything that
- * goes to the log.
+ * the gun), a vehicle's identity (plate, VIN, engine number, the owner on its licence) and the personal and
+ * bank data of invoices and postal addresses (e-mail, phone, street address, bank account, tax number) in
+ * anything that goes to the log.
  */
 
 export const MASK = '******';
 
-// A vehicle's licence data: who owns it, where they live, and the numbers that identify the car.
-const personalKeys = 'vin|engineNumber|owner|address|plateNo|plateNumber|carLicenseNo';
-const personalWords = 'vin|enginenumber|owner|address|plate|carlicense';
+// A vehicle's licence data (who owns it, where they live, the numbers that identify the car) and the
+// personal and bank data of invoices and postal addresses.
+const personalKeys =
+  'vin|engineNumber|owner|address|plateNo|plateNumber|carLicenseNo|emailAddress|payerEmail|payerPhone|payerAddress|payerBank|payerBankAccount|bankAccount|payerRegisterNo|billTariff|billAddress|billPhone|taxNumber|phone';
+const personalWords =
+  'vin|enginenumber|owner|address|plate|carlicense|email|phone|bank|register|tariff|taxnumber';
 
 const secretKey = new RegExp(
   `^(verify|verifyCode|identCode|[\\w-]*(token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys})$`,

@@ -26,6 +26,8 @@ const PHRASE_BREAKS = new Set([
   '开通会员 立即预约',
   '一键加购 放心充电',
   '放弃保障 普通充电',
+  // The occupancy order row spreads its label with tab characters.
+  '订\t\t单\t\t号：',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

@@ -39,6 +39,7 @@ function AmountBox({ hint, amount, controller, focus, onChanged, testId }: Amoun
         formatters={formatters}
         keyboardType="number"
         className={styles.hiddenField}
+        label={hint}
         onChanged={onChanged}
         testId={testId}
       />

@@ -1,3 +1,4 @@
+import { withoutEmoji } from './emoji';
 import {
   emptyEditingValue,
   type TextEditingValue,
@@ -98,6 +99,30 @@ export class DigitsOnlyInputFormatter implements TextInputFormatter {
     return {
       text,
       selection: shiftRange(newValue.selection, newValue.text, isDigit),
+      composing: { start: -1, end: -1 },
+    };
+  }
+}
+
+/** Removes every emoji from an edit, keeping the cursor after the text it stood behind. */
+export class EmojiFilterInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const text = withoutEmoji(next.text);
+    if (text === next.text) return next;
+    const cursor = withoutEmoji(next.text.slice(0, Math.max(0, next.selection.start))).length;
+    return { text, selection: { start: cursor, end: cursor }, composing: { start: -1, end: -1 } };
+  }
+}
+
+/** Keeps only Latin letters and digits (a tax number). */
+export class LettersAndDigitsInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const keep = (ch: string) => /[a-zA-Z0-9]/.test(ch);
+    const text = newValue.text.replace(/[^a-zA-Z0-9]/g, '');
+    if (text === newValue.text) return newValue;
+    return {
+      text,
+      selection: shiftRange(newValue.selection, newValue.text, keep),
       composing: { start: -1, end: -1 },
     };
   }

@@ -4,6 +4,8 @@ export {
   AmountInputFormatter,
   CompanyAmountInputFormatter,
   DigitsOnlyInputFormatter,
+  EmojiFilterInputFormatter,
+  LettersAndDigitsInputFormatter,
   MaxLengthInputFormatter,
   PhoneNumberInputFormatter,
 } from './formatters';

@@ -20,3 +20,6 @@ export {
   type RangeDaySheetOptions,
   showDatePickerSheet,
 } from './openDatePicker';
+export { RegionPickerPanel, showRegionPickerSheet } from './RegionPickerPanel';
+export { type PickedRegion, pickedRegion, REGION_TREE, type RegionNode, regionIndices } from './regionTree';
+export { showYearPickerSheet, YearPickerPanel, yearChoices } from './YearPickerPanel';

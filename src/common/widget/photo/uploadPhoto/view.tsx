@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type Dispatch, useNavigator } from '../../../../framework';
 import type { PictureFile } from '../../../../platform';
 import { assetUrl, hideKeyboard, pngImagePath } from '../../../utils/appUtil';
-import { withoutEmoji } from '../../input/emoji';
 import { FormattedTextField } from '../../input/FormattedTextField';
+import { EmojiFilterInputFormatter } from '../../input/formatters';
 import { FocusNode, TextEditingController } from '../../input/textEditingController';
-import type { TextEditingValue, TextInputFormatter } from '../../input/textEditingValue';
+import type { TextInputFormatter } from '../../input/textEditingValue';
 import { AppColors } from '../../theme/appColors';
 import { FontSizes } from '../../theme/fontSizes';
 import { plainButton } from '../../views/plainButton';
@@ -19,14 +19,7 @@ const CAMERA_TEXT = '澜驰源将获取您的相机权限，帮您上传图片�
 const STORAGE_TEXT = '澜驰源将获取您的存储权限，帮您上传图片信息。';
 
 /** Emoji leave the text before the counter sees it. */
-const emojiFilter: TextInputFormatter = {
-  formatEditUpdate: (_old, next: TextEditingValue) => {
-    const text = withoutEmoji(next.text);
-    if (text === next.text) return next;
-    const cursor = withoutEmoji(next.text.slice(0, Math.max(0, next.selection.start))).length;
-    return { text, selection: { start: cursor, end: cursor }, composing: { start: -1, end: -1 } };
-  },
-};
+const emojiFilter: TextInputFormatter = new EmojiFilterInputFormatter();
 
 function Thumb({ file }: { file: PictureFile }) {
   const [url, setUrl] = useState('');

@@ -1,0 +1,145 @@
+import { uiOf } from '../../../common/context';
+import { hideKeyboard } from '../../../common/utils/appUtil';
+import { showRegionPickerSheet } from '../../../common/widget/picker';
+import { type EffectContext, effects, Lifecycle, reducers } from '../../../framework';
+import { AddressActionCreator } from '../../../messages/address';
+import { AddressApi, type AddressFields } from '../../../services/invoice/invoiceApi';
+import {
+  AddressAddAlterActionCreator as A,
+  type AddressAddAlterActions,
+  AddressAddAlterAction as T,
+} from './action';
+import type { AddressAddAlterMemory } from './memory';
+import {
+  type AddressAddAlterState,
+  type AddressTexts,
+  addressFormProblem,
+  allEmpty,
+  isDefaultOn,
+  isNew,
+  regionText,
+} from './state';
+
+type Ctx = EffectContext<AddressAddAlterState, AddressAddAlterMemory>;
+
+export const textsOf = (m: AddressAddAlterMemory): AddressTexts => ({
+  name: m.name.text,
+  phone: m.phone.text,
+  region: m.region.text,
+  address: m.address.text,
+});
+
+const fieldsOf = (s: AddressAddAlterState, m: AddressAddAlterMemory): AddressFields => ({
+  province: s.provinceName ?? '',
+  city: s.cityName ?? '',
+  area: s.areaName ?? '',
+  address: m.address.text,
+  name: m.name.text,
+  phone: m.phone.text,
+});
+
+function done(ctx: Ctx, toast: string): void {
+  uiOf(ctx).toast(toast);
+  ctx.broadcast(AddressActionCreator.notifyRefreshList());
+  ctx.navigator.pop();
+}
+
+async function save(ctx: Ctx): Promise<void> {
+  const m = ctx.memory;
+  const problem = addressFormProblem(textsOf(m));
+  if (problem) {
+    uiOf(ctx).toast(problem);
+    return;
+  }
+  if (!m.inFlight.begin('save')) return;
+  const s = ctx.state;
+  try {
+    let id: string;
+    let makeDefault: boolean;
+    if (isNew(s) && m.savedId === undefined) {
+      id = await AddressApi.saveAddress(fieldsOf(s, m));
+      // From here on the address exists: a retry alters it rather than adding another.
+      m.savedId = id;
+      makeDefault = isDefaultOn(s) && id !== '';
+    } else {
+      id = s.id ?? m.savedId ?? '';
+      await AddressApi.updateAddress({ ...fieldsOf(s, m), id });
+      makeDefault = isNew(s) ? isDefaultOn(s) : isDefaultOn(s) && s.isDefault !== s.initialIsDefault;
+    }
+    if (makeDefault) await AddressApi.setDefaultAddress(id);
+    if (!ctx.isDisposed) done(ctx, '保存成功');
+  } catch {
+    // The reply rules have said why; the form keeps what was typed.
+  } finally {
+    m.inFlight.end('save');
+  }
+}
+
+export const addressAddAlterReducer = reducers<AddressAddAlterState, AddressAddAlterActions>({
+  [T.updateDetailAddress]: (s, { payload }) => ({
+    ...s,
+    provinceName: payload.provinceName,
+    cityName: payload.cityName,
+    areaName: payload.areaName,
+    areaIdCode: payload.areaIdCode,
+  }),
+  [T.updateDefaultAddress]: (s) => ({ ...s, isDefault: isDefaultOn(s) ? 0 : 1 }),
+});
+
+export const addressAddAlterEffect = effects<
+  AddressAddAlterState,
+  AddressAddAlterActions,
+  AddressAddAlterMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    const s = ctx.state;
+    const m = ctx.memory;
+    m.name.text = s.name ?? '';
+    m.phone.text = s.phone ?? '';
+    m.address.text = s.address ?? '';
+    m.region.text = s.id ? regionText(s) : '';
+  },
+  [T.save]: (_a, ctx) => void save(ctx),
+  [T.pickRegion]: (_a, ctx) => {
+    const s = ctx.state;
+    void showRegionPickerSheet(ctx.navigator, {
+      provinceName: s.provinceName ?? '',
+      cityName: s.cityName ?? '',
+      areaName: s.areaName ?? '',
+    }).then((region) => {
+      hideKeyboard();
+      if (!region || ctx.isDisposed) return;
+      ctx.memory.region.text = regionText(region);
+      ctx.dispatch(A.updateDetailAddress(region));
+    });
+  },
+  [T.deleteItem]: (_a, ctx) => {
+    hideKeyboard();
+    uiOf(ctx).dialogs.showAlertDialog('确认是否删除地址', {
+      title: '删除地址',
+      cancelText: '取消',
+      confirmText: '确定',
+      navigator: ctx.navigator,
+      onConfirm: () => {
+        AddressApi.deleteAddress(ctx.state.id ?? '').then(
+          () => !ctx.isDisposed && done(ctx, '删除成功'),
+          () => {},
+        );
+      },
+    });
+  },
+  [T.backClickJudgeDialog]: (_a, ctx) => {
+    if (allEmpty(textsOf(ctx.memory))) {
+      ctx.navigator.pop();
+      return;
+    }
+    uiOf(ctx).dialogs.showAlertDialog('是否放弃当前编辑内容', {
+      title: '放弃编辑',
+      confirmText: '确定',
+      cancelText: '取消',
+      dismissible: false,
+      navigator: ctx.navigator,
+      onConfirm: () => ctx.navigator.pop(),
+    });
+  },
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { invoiceRoutes } from '../../../../devserver/routes/invoices';
+import { type PageController, startPage } from '../../../framework';
+import { AddressEndpoints } from '../../../services/invoice/invoiceApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { AddressAddAlterActionCreator as A } from './action';
+import type { AddressAddAlterMemory } from './memory';
+import type { AddressAddAlterState } from './state';
+
+type Page = PageController<AddressAddAlterState> & { readonly memory: AddressAddAlterMemory };
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [invoiceRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const addresses = () =>
+  kit.app.serverContext.db
+    .prepare("select id, is_default from user_address where user_id = '10001'")
+    .all() as {
+    id: string;
+    is_default: number;
+  }[];
+
+function fill(p: Page) {
+  p.memory.name.text = '张三';
+  p.memory.phone.text = '13812345678';
+  p.memory.address.text = '建国路1号';
+  p.memory.region.text = '北京市北京市朝阳区';
+  p.dispatch(
+    A.updateDetailAddress({
+      provinceName: '北京市',
+      cityName: '北京市',
+      areaName: '朝阳区',
+      areaIdCode: '110105',
+    }),
+  );
+}
+
+describe('the address edit page', () => {
+  it('saves a first address as the default; a retry after a failed default makes no second one', async () => {
+    const nav = recordingNavigator();
+    const p = startPage(page, { hasDefault: false }, { navigator: nav }) as Page;
+    fill(p);
+    kit.fault({ path: AddressEndpoints.setDefault.path, replyCode: '500', replyText: '服务异常', times: 1 });
+    p.dispatch(A.save());
+    await until(() => kit.toasts.includes('服务异常'));
+    expect(nav.calls).toEqual([]);
+    p.dispatch(A.save());
+    await until(() => nav.calls.length > 0);
+    expect(addresses()).toEqual([{ id: expect.any(String), is_default: 1 }]);
+    expect(kit.platform.toast.texts()).toContain('保存成功');
+  });
+
+  it.each([
+    ['name', '', '请输入收件人'],
+    ['phone', '1381234567', '请输入正确的手机号码'],
+    ['region', '', '请选择城市'],
+  ] as const)('refuses a %s of "%s"', async (field, text, toast) => {
+    const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
+    fill(p);
+    p.memory[field].text = text;
+    p.dispatch(A.save());
+    expect(kit.platform.toast.texts()).toContain(toast);
+    expect(addresses()).toEqual([]);
+  });
+
+  it('starts with the switch off when a default exists, and on for the first address', () => {
+    expect(startPage(page, { hasDefault: true }).state.isDefault).toBe(0);
+    expect(startPage(page, undefined).state.isDefault).toBe(1);
+  });
+});

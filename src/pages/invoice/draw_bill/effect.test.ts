@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { invoiceRoutes } from '../../../../devserver/routes/invoices';
+import { type PageController, startPage } from '../../../framework';
+import { InvoiceEndpoints } from '../../../services/invoice/invoiceApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { DrawBillActionCreator as A } from './action';
+import type { DrawBillMemory } from './memory';
+import type { DrawBillState } from './state';
+
+type Page = PageController<DrawBillState> & { readonly memory: DrawBillMemory };
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [invoiceRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const settle = () => new Promise((r) => setTimeout(r, 150));
+
+/** The page, once the last application has filled it in. */
+async function opened(): Promise<Page> {
+  const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
+  await until(() => p.memory.email.text === 'driver@example.com');
+  return p;
+}
+
+describe('the application effect', () => {
+  it('passes a well-formed tax number without a word, and shows the objection to a bad one', async () => {
+    const p = await opened();
+    p.dispatch(A.changeChoose(true));
+    p.memory.taxNumber.text = '91110108MA00EXAMPL';
+    p.dispatch(A.checkTaxNumber());
+    await settle();
+    expect([...kit.toasts, ...kit.platform.toast.texts()]).toEqual([]);
+    p.memory.taxNumber.text = '123';
+    p.dispatch(A.checkTaxNumber());
+    await until(() => kit.toasts.includes('税号格式不正确'));
+  });
+
+  it('fills the tax number of a known company and keeps what was typed when the lookup fails', async () => {
+    const p = await opened();
+    p.dispatch(A.changeChoose(true));
+    p.memory.taxNumber.text = '';
+    p.memory.companyTitle.text = '北京示例科技有限公司';
+    p.dispatch(A.getCompanyInfo());
+    await until(() => p.memory.taxNumber.text === '91110108MA00EXAMPL');
+    p.memory.taxNumber.text = '91120116MA06TJNEV8';
+    kit.fault({
+      path: InvoiceEndpoints.checkCompanyInfo.path,
+      replyCode: '1005',
+      replyText: '查询失败',
+      times: 1,
+    });
+    p.dispatch(A.getCompanyInfo());
+    await settle();
+    expect(p.memory.taxNumber.text).toBe('91120116MA06TJNEV8');
+  });
+});

@@ -1,0 +1,233 @@
+import { uiOf } from '../../../common/context';
+import { hideKeyboard } from '../../../common/utils/appUtil';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { InvoiceDetailActionCreator } from '../../../messages/invoiceDetail';
+import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
+import { WiosOrderInfoActionCreator } from '../../../messages/wiosOrderInfo';
+import { contentForTab, orderTypeForTab } from '../../../models/invoice/invoiceKinds';
+import { latestRecordOf, postalAddressOf } from '../../../models/invoice/invoiceRecords';
+import { AddressApi, InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { DrawBillActionCreator as A, type DrawBillActions, DrawBillAction as T } from './action';
+import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
+import type { DrawBillMemory } from './memory';
+import { applyParams } from './params';
+import { ConfirmSheet, NonVatOrdersSheet } from './sheets';
+import { type DrawBillState, joinedOrderIds, totalAmountText } from './state';
+
+type Ctx = EffectContext<DrawBillState, DrawBillMemory>;
+
+const SHEET_BARRIER = AppColors.black70.css;
+
+export function textsOf(s: DrawBillState, m: DrawBillMemory): DrawBillTexts & { content: string } {
+  return {
+    title: (s.isCompanyTitle ? m.companyTitle : m.personTitle).text,
+    taxNumber: m.taxNumber.text,
+    email: m.email.text,
+    bank: m.bank.text,
+    bankAccount: m.bankAccount.text,
+    companyAddress: m.companyAddress.text,
+    companyPhone: m.companyPhone.text,
+    content: m.content.text,
+  };
+}
+
+/** The three start loads go out together and fold in whatever order they answer. */
+function start(ctx: Ctx): void {
+  const m = ctx.memory;
+  m.content.text = contentForTab(ctx.state.tabIndex);
+  InvoiceApi.fetchLatestRecord().then(
+    (text) => {
+      const r = latestRecordOf(text);
+      if (!r || ctx.isDisposed) return;
+      m.taxNumber.text = r.billTariff ?? '';
+      m.content.text = r.content || contentForTab(ctx.state.tabIndex);
+      (r.drawerType === 2 ? m.companyTitle : m.personTitle).text = r.title ?? '';
+      m.bank.text = r.payerBank ?? '';
+      m.bankAccount.text = r.payerBankAccount ?? '';
+      m.companyAddress.text = r.billAddress ?? '';
+      m.companyPhone.text = r.billPhone ?? '';
+      if (r.payerEmail !== undefined) m.email.text = r.payerEmail;
+      ctx.dispatch(A.initInputInfo(r));
+    },
+    () => {},
+  );
+  const s = ctx.state;
+  // No orders, no issuing companies to ask for.
+  if (s.orderList.length > 0)
+    InvoiceApi.fetchInvoiceSum(joinedOrderIds(s), orderTypeForTab(s.tabIndex), s.invoiceIdOri ?? '').then(
+      (list) => !ctx.isDisposed && ctx.dispatch(A.initAppKeyList(list)),
+      () => {},
+    );
+  AddressApi.findUserAddress().then(
+    (a) => a && !ctx.isDisposed && ctx.dispatch(A.updateAddressModel(a)),
+    () => {},
+  );
+  // A field that loses focus tells the form, as the keyboard's submit does.
+  m.titleFocus.addListener(() => {
+    if (!m.titleFocus.hasFocus && ctx.state.isCompanyTitle) ctx.dispatch(A.getCompanyInfo());
+  });
+  m.taxFocus.addListener(() => {
+    if (!m.taxFocus.hasFocus) ctx.dispatch(A.checkTaxNumber());
+  });
+  const moreField = (
+    node: DrawBillMemory['bankFocus'],
+    key: 'bank' | 'bankAccount' | 'companyAddress' | 'companyPhone' | 'remark',
+  ) =>
+    node.addListener(() => {
+      if (!node.hasFocus) ctx.dispatch(A.updateMoreInfoModel({ ...ctx.state.moreInfo, [key]: m[key].text }));
+    });
+  moreField(m.bankFocus, 'bank');
+  moreField(m.bankAccountFocus, 'bankAccount');
+  moreField(m.companyAddressFocus, 'companyAddress');
+  moreField(m.companyPhoneFocus, 'companyPhone');
+  moreField(m.remarkFocus, 'remark');
+}
+
+/** The company fields as typed, so a submit right after typing sends what the user sees. */
+const moreInfoNow = (s: DrawBillState, m: DrawBillMemory) => ({
+  ...s.moreInfo,
+  bank: m.bank.text,
+  bankAccount: m.bankAccount.text,
+  companyAddress: m.companyAddress.text,
+  companyPhone: m.companyPhone.text,
+  remark: m.remark.text,
+});
+
+function openConfirmSheet(ctx: Ctx): void {
+  const s = ctx.state;
+  const t = textsOf(s, ctx.memory);
+  void ctx.navigator.showBottomSheet<void>({
+    name: 'invoice_confirm_sheet',
+    label: '确认发票信息',
+    barrierColor: SHEET_BARRIER,
+    builder: (close) => (
+      <ConfirmSheet
+        s={s}
+        texts={t}
+        onClose={() => close()}
+        onSubmit={() => {
+          close();
+          ctx.dispatch(A.applyBill());
+        }}
+      />
+    ),
+  });
+}
+
+function openNonVatSheet(ctx: Ctx, confirm: boolean): void {
+  const s = ctx.state;
+  void ctx.navigator.showBottomSheet<void>({
+    name: 'non_vat_orders_sheet',
+    label: confirm ? '无法开具专用发票的订单' : '无法开具发票明细',
+    barrierColor: SHEET_BARRIER,
+    builder: (close) => (
+      <NonVatOrdersSheet
+        s={s}
+        confirm={confirm}
+        onClose={() => close()}
+        onContinue={() => {
+          close();
+          openConfirmSheet(ctx);
+        }}
+      />
+    ),
+  });
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const ui = uiOf(ctx);
+  const m = ctx.memory;
+  const more = moreInfoNow(ctx.state, m);
+  ctx.dispatch(A.updateMoreInfoModel(more));
+  const s = ctx.state;
+  const t = textsOf(s, m);
+  const problem = applicationProblem(s, t, more);
+  if (problem) {
+    ui.toast(problem);
+    return;
+  }
+  if (!m.inFlight.begin('apply')) return;
+  const reissue = s.invoiceIdOri !== undefined;
+  try {
+    await InvoiceApi.apply(applyParams(s, t), reissue);
+  } catch {
+    // The reply rules have shown why; the form keeps everything typed.
+    return;
+  } finally {
+    m.inFlight.end('apply');
+  }
+  if (ctx.isDisposed) return;
+  ui.dialogs.showAlertDialog(reissue ? '发票换开申请已提交成功' : '发票申请已提交成功', {
+    title: '提交成功',
+    confirmText: '知道了',
+    dismissible: false,
+    navigator: ctx.navigator,
+    onConfirm: () => {
+      ctx.broadcast(WiosOrderInfoActionCreator.drawBillSuccess());
+      ctx.broadcast(InvoiceMainActionCreator.onRefresh());
+      if (reissue) ctx.broadcast(InvoiceDetailActionCreator.refresh());
+      ctx.navigator.pop();
+      void ctx.navigator.push(s.tabIndex === 0 ? 'invoice_draw_success' : 'invoice_manage', undefined);
+    },
+  });
+}
+
+export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMemory>({
+  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [T.getCompanyInfo]: (_a, ctx) => {
+    const name = ctx.memory.companyTitle.text;
+    if (name === '') return;
+    InvoiceApi.checkCompanyInfo(name).then(
+      (taxNumber) => {
+        if (!ctx.isDisposed) ctx.memory.taxNumber.text = taxNumber ?? '';
+      },
+      // A failed lookup keeps what the user typed.
+      () => {},
+    );
+  },
+  [T.checkTaxNumber]: (_a, ctx) => {
+    const code = ctx.memory.taxNumber.text;
+    if (code === '') return;
+    // A well-formed number passes silently; the reply rules show the server's objection.
+    InvoiceApi.checkCreditCode(code).then(
+      () => {},
+      () => {},
+    );
+  },
+  [T.toIntentBillDetail]: (_a, ctx) => {
+    const s = ctx.state;
+    void ctx.navigator.push('draw_bill_detail', {
+      bill_orders: s.orderList,
+      money: totalAmountText(s),
+      tabIndex: s.tabIndex,
+      orders: s.orderList.length,
+    });
+  },
+  [T.onIntentToAddressListPageAction]: (_a, ctx) => {
+    void ctx.navigator
+      .push('address_list', { id: ctx.state.postalAddress?.id ?? '', fromInvoicePage: true })
+      .then((result) => {
+        const address = postalAddressOf(result);
+        if (address && !ctx.isDisposed) ctx.dispatch(A.updateAddressModel(address));
+      });
+  },
+  [T.onIntentToMorePage]: (_a, ctx) => {
+    void ctx.navigator.push('draw_bill_more', { infoModel: ctx.state.moreInfo }).then((result) => {
+      if (result && !ctx.isDisposed) ctx.dispatch(A.updateMoreInfoModel(result));
+    });
+  },
+  [T.showExcludedOrders]: (_a, ctx) => openNonVatSheet(ctx, false),
+  [T.submitTap]: (_a, ctx) => {
+    hideKeyboard();
+    const s = ctx.state;
+    const problem = requiredFieldsProblem(s, textsOf(s, ctx.memory));
+    if (problem) {
+      uiOf(ctx).toast(problem);
+      return;
+    }
+    if (s.isSpecialInvoice && s.ordinaryOnlyGroups.length > 0) openNonVatSheet(ctx, true);
+    else openConfirmSheet(ctx);
+  },
+  [T.applyBill]: (_a, ctx) => void submit(ctx),
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import type { InvoiceOrderItem } from '../../../models/invoice/invoiceRecords';
+import { applyReducer } from '../../../testing/reducer.fixtures';
+import { DrawBillActionCreator as A } from './action';
+import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
+import { applyParams } from './params';
+import { drawBillReducer } from './reducer';
+import {
+  allOrdersQualify,
+  canChooseSpecial,
+  type DrawBillState,
+  excludedOrderCount,
+  initDrawBillState,
+  issuingCompanyKeyFor,
+  issuingProviderCount,
+  maskedPostalPhone,
+  totalAmountText,
+} from './state';
+
+const order = (
+  orderId: string,
+  inAccountId: string | undefined,
+  invoiceTypeEnable: string,
+  amount?: number,
+): InvoiceOrderItem => ({
+  orderId,
+  inAccountId,
+  inAccountName: inAccountId && `服务商${inAccountId}`,
+  invoiceTypeEnable,
+  amount,
+});
+
+const TEXTS: DrawBillTexts = {
+  title: '北京示例科技有限公司',
+  taxNumber: '91110108MA00EXAMPL',
+  email: 'a@b.cn',
+  bank: '',
+  bankAccount: '',
+  companyAddress: '',
+  companyPhone: '',
+};
+
+const reduce = (s: DrawBillState, a: { type: string; payload?: unknown }) =>
+  applyReducer(drawBillReducer, s, a);
+
+describe('the invoice application', () => {
+  it('opens without arguments with no orders, charging kind and nothing to re-issue', () => {
+    const s = initDrawBillState(undefined);
+    expect([s.orderList, s.tabIndex, s.invoiceIdOri, totalAmountText(s), issuingProviderCount(s)]).toEqual([
+      [],
+      0,
+      undefined,
+      '0.00',
+      0,
+    ]);
+  });
+
+  it('groups orders by provider, the first order of each deciding its list', () => {
+    const s = initDrawBillState({
+      orderList: [
+        order('1', 'A', '1'),
+        order('2', 'A', '1,2'),
+        order('3', 'B', '1,2'),
+        order('4', undefined, '1'),
+        order('5', undefined, '2'),
+      ],
+    });
+    expect(s.specialCapableGroups.map((g) => [g.providerId, g.orderList.length])).toEqual([['B', 1]]);
+    expect(s.ordinaryOnlyGroups.map((g) => [g.providerId, g.orderList.length])).toEqual([
+      ['A', 2],
+      ['', 2],
+    ]);
+    const vat = reduce(reduce(s, A.changeChoose(true)), A.changeIsVATInvoice(true));
+    expect([
+      allOrdersQualify(vat),
+      excludedOrderCount(vat),
+      issuingProviderCount(vat),
+      vat.companyInfoExpanded,
+    ]).toEqual([false, 4, 1, true]);
+    // The person title stays closed while the special invoice is chosen.
+    expect(reduce(vat, A.changeChoose(false)).isCompanyTitle).toBe(true);
+  });
+
+  it('offers the special invoice for charging orders only where a provider issues it', () => {
+    const plain = reduce(initDrawBillState({ orderList: [order('1', 'A', '1')] }), A.changeChoose(true));
+    expect(canChooseSpecial(plain)).toBe(false);
+    expect(canChooseSpecial({ ...plain, tabIndex: 1 })).toBe(true);
+  });
+
+  it('finds the issuing company by the whole order id, not a part of another', () => {
+    const s = {
+      ...initDrawBillState(undefined),
+      invoiceSumList: [
+        { appkey: 'long', normalOrderIds: 'C1001,C2002' },
+        { appkey: 'short', normalOrderIds: 'C100' },
+      ],
+    };
+    expect([
+      issuingCompanyKeyFor(s, 'C100'),
+      issuingCompanyKeyFor(s, 'C2002'),
+      issuingCompanyKeyFor(s, 'C20'),
+    ]).toEqual(['short', 'long', '']);
+  });
+
+  it('sends the money added as decimals, and a person title without company data', () => {
+    const s = initDrawBillState({
+      orderList: [order('1', 'A', '1', 0.1), order('2', 'A', '1', 0.2), order('3', 'A', '1')],
+    });
+    const p = applyParams({ ...s, moreInfo: { bank: '某银行' } }, { ...TEXTS, content: '充电费' });
+    expect([p.money, p.businessType, p.payerRegisterNo, p.payerBank, p.orderIds]).toEqual([
+      0.3,
+      1,
+      '',
+      '',
+      '1,2,3',
+    ]);
+    const merchants = JSON.parse(String(p.merchants)) as { money: number | null; payerEmail: string }[];
+    expect(merchants.map((m) => m.money)).toEqual([0.1, 0.2, null]);
+  });
+
+  it.each([
+    [{ title: '' }, '请输入发票抬头'],
+    [{ taxNumber: '1234567890123456' }, '请输入正确的公司税号'],
+    [{ taxNumber: '123456789012345678901' }, '公司税号输入字符已达上限，请修改'],
+    [{ email: 'a@b' }, '请输入正确的电子邮箱'],
+    [{ email: `${'a'.repeat(45)}@b.cn`.padEnd(51, 'n') }, '电子邮箱输入字符已达上限，请修改'],
+    [{}, undefined],
+  ])('checks a company application with %j', (texts, problem) => {
+    const s = reduce(initDrawBillState(undefined), A.changeChoose(true));
+    expect(applicationProblem(s, { ...TEXTS, ...texts }, {})).toBe(problem);
+  });
+
+  it('asks a paper invoice for an address and a VAT invoice for its bank first', () => {
+    const paper = reduce(initDrawBillState(undefined), A.choosePaperType(true));
+    expect(applicationProblem(paper, { ...TEXTS, email: '' }, {})).toBe('请添加邮寄地址');
+    const vat = reduce(
+      reduce(initDrawBillState(undefined), A.changeChoose(true)),
+      A.changeIsVATInvoice(true),
+    );
+    expect(requiredFieldsProblem(vat, TEXTS)).toBe('开户银行不能为空');
+    expect(requiredFieldsProblem(vat, { ...TEXTS, taxNumber: '' })).toBe('单位税号不能为空');
+  });
+
+  it('masks an eleven-digit postal phone only', () => {
+    const s = initDrawBillState(undefined);
+    expect(maskedPostalPhone({ ...s, postalAddress: { phone: '13812345678' } })).toBe('138****5678');
+    expect(maskedPostalPhone({ ...s, postalAddress: { phone: '1381234567' } })).toBe('1381234567');
+  });
+
+  it('fills the form from the last application, the special invoice only where a provider issues it', () => {
+    const s = initDrawBillState({ orderList: [order('1', 'A', '1')] });
+    const next = reduce(s, A.initInputInfo({ drawerType: 2, billType: 2, billAddress: '天津' }));
+    expect([
+      next.isCompanyTitle,
+      next.isSpecialInvoice,
+      next.companyInfoExpanded,
+      next.moreInfo.companyAddress,
+    ]).toEqual([true, false, false, '天津']);
+  });
+});

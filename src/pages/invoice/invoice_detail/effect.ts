@@ -1,0 +1,97 @@
+import { uiOf } from '../../../common/context';
+import { LoadState } from '../../../common/widget/load';
+import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
+import { type EffectContext, effects, Lifecycle, reducers } from '../../../framework';
+import { reissueTabFor } from '../../../models/invoice/invoiceKinds';
+import { orderItemOf } from '../../../models/invoice/invoiceRecords';
+import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import {
+  InvoiceDetailPageActionCreator as A,
+  InvoiceDetailAction,
+  type InvoiceDetailActions,
+  InvoiceDetailPageAction as T,
+} from './action';
+import type { InvoiceDetailState } from './state';
+
+type Ctx = EffectContext<InvoiceDetailState>;
+
+async function loadDetail(ctx: Ctx): Promise<void> {
+  const id = ctx.state.invoiceId;
+  if (id === '') {
+    ctx.dispatch(A.onSetData(undefined));
+    return;
+  }
+  try {
+    const detail = await InvoiceApi.fetchInvoiceDetail(id ?? '');
+    if (!ctx.isDisposed) ctx.dispatch(A.onSetData(detail));
+  } catch {
+    if (!ctx.isDisposed) ctx.dispatch(A.detailFailed());
+  }
+}
+
+async function loadOrders(ctx: Ctx, replace: boolean): Promise<void> {
+  try {
+    const orders = await InvoiceApi.fetchInvoiceOrders(ctx.state.invoiceId ?? '');
+    if (orders.length > 0 && !ctx.isDisposed) ctx.dispatch(A.initListInfo({ orders, replace }));
+  } catch {
+    // The orders shown stay; a re-issue then says it failed.
+  }
+}
+
+function refresh(ctx: Ctx): void {
+  void loadDetail(ctx);
+  if (ctx.state.invoiceId !== '') void loadOrders(ctx, true);
+}
+
+export const invoiceDetailReducer = reducers<InvoiceDetailState, InvoiceDetailActions>({
+  [T.onSetData]: (s, { payload }) =>
+    s.invoiceId === ''
+      ? { ...s, loadState: LoadState.State_Empty }
+      : {
+          ...s,
+          detail: payload,
+          invoiceType: payload?.invoiceType ?? s.invoiceType,
+          loadState: payload ? LoadState.State_Success : LoadState.State_Empty,
+        },
+  [T.detailFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
+  [T.initListInfo]: (s, { payload }) => ({
+    ...s,
+    orderList: payload.replace ? payload.orders : [...s.orderList, ...payload.orders],
+  }),
+  [T.onRequestInvoiceDetail]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
+});
+
+export const invoiceDetailEffect = effects<InvoiceDetailState, InvoiceDetailActions>({
+  [Lifecycle.init]: (_a, ctx) => refresh(ctx),
+  [InvoiceDetailAction.refresh]: (_a, ctx) => refresh(ctx),
+  [T.onRequestInvoiceDetail]: (_a, ctx) => {
+    void loadDetail(ctx);
+    return false;
+  },
+  [T.onResend]: (_a, ctx) =>
+    void resendInvoiceByEmail(
+      { navigator: ctx.navigator, ui: uiOf(ctx) },
+      ctx.state.invoiceId ?? '',
+      ctx.state.detail?.payerEmail,
+    ),
+  [T.exchangeInvoice]: (_a, ctx) => {
+    const s = ctx.state;
+    if (s.orderList.length === 0) {
+      uiOf(ctx).toast('发票换开失败');
+      return;
+    }
+    void ctx.navigator.push('draw_bill', {
+      orderList: s.orderList.map(orderItemOf),
+      tabIndex: reissueTabFor(s.detail?.type),
+      invoiceIdOri: s.invoiceId,
+    });
+  },
+  [T.openOrders]: (_a, ctx) => {
+    const s = ctx.state;
+    void ctx.navigator.push('invoice_detail_order_list', {
+      orderCount: s.detail?.orderCount,
+      invoiceAmount: s.detail?.invoiceAmount,
+      invoiceOrderList: s.orderList,
+    });
+  },
+});

@@ -1,0 +1,68 @@
+import { uiOf } from '../../../common/context';
+import { showYearPickerSheet } from '../../../common/widget/picker';
+import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
+import { historyRowOf } from '../../../features/invoice/historyRow';
+import { reissueInvoice } from '../../../features/invoice/reissue';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { InvoiceHomeActionCreator as A, type InvoiceHomeActions, InvoiceHomeAction as T } from './action';
+import type { InvoiceHomeMemory } from './memory';
+import type { InvoiceHomeState } from './state';
+
+type Ctx = EffectContext<InvoiceHomeState, InvoiceHomeMemory>;
+
+/** The invoice history starts with the year the service began. */
+export const FIRST_INVOICE_YEAR = 2019;
+
+async function loadHistory(ctx: Ctx): Promise<void> {
+  const ticket = ctx.memory.loads.start('history');
+  try {
+    const records = await InvoiceApi.fetchInvoiceHistory(ctx.state.currentYear, ticket.signal);
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.historyLoaded(records.map(historyRowOf)));
+  } catch {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(A.historyFailed());
+  } finally {
+    if (ticket.isCurrent) ctx.memory.controller.refreshCompleted();
+  }
+}
+
+const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx) });
+
+export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeMemory>({
+  [Lifecycle.init]: (_a, ctx) => void loadHistory(ctx),
+  [T.refreshHistory]: (_a, ctx) => void loadHistory(ctx),
+  [T.retry]: (_a, ctx) => {
+    void loadHistory(ctx);
+    return false;
+  },
+  [T.pickYear]: (_a, ctx) => {
+    const year = Number(ctx.state.currentYear);
+    void showYearPickerSheet(ctx.navigator, {
+      firstYear: FIRST_INVOICE_YEAR,
+      lastYear: new Date().getFullYear(),
+      initialYear: year,
+      onConfirm: (chosen) => {
+        if (ctx.isDisposed) return;
+        // The old rows stay until the answer for the new year replaces them.
+        ctx.dispatch(A.updateCurrentYear(String(chosen)));
+        void loadHistory(ctx);
+      },
+    });
+  },
+  [T.openKind]: ({ payload }, ctx) => void ctx.navigator.push('invoice_main', { tabIndex: payload }),
+  [T.openRecord]: ({ payload }, ctx) => {
+    const row = ctx.state.historyList[payload];
+    if (row)
+      void ctx.navigator.push('invoice_detail', { invoiceId: row.invoiceId, invoiceType: row.invoiceType });
+  },
+  [T.reissueRecord]: ({ payload }, ctx) => {
+    const row = ctx.state.historyList[payload];
+    if (row) void reissueInvoice(host(ctx), row.invoiceId ?? '', row.type);
+  },
+  [T.emailRecord]: ({ payload }, ctx) => {
+    const row = ctx.state.historyList[payload];
+    if (row) void resendInvoiceByEmail(host(ctx), row.invoiceId ?? '', row.payerEmail);
+  },
+});

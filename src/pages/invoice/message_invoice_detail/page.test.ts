@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { invoiceRoutes } from '../../../../devserver/routes/invoices';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { InvoiceEndpoints } from '../../../services/invoice/invoiceApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { MessageInvoiceDetailActionCreator as A } from './action';
+import { canReissue, noticeOf, showsGuidance } from './state';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [invoiceRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const INVOICE = 'INV20250001';
+
+describe('an invoice opened from a message', () => {
+  it.each([
+    [{ subType: '2007-1' }, '红字发票信息待确认', true, false],
+    [{ messageType: 59 }, '红字发票信息已作废', false, true],
+    [{ messageType: 61 }, '', false, false],
+  ])('%j shows its notice', async (args, title, guidance, reissue) => {
+    const p = startPage(page, { invoiceId: INVOICE, ...args }, { navigator: recordingNavigator() });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect([noticeOf(p.state).title, showsGuidance(p.state), canReissue(p.state)]).toEqual([
+      title,
+      guidance,
+      reissue,
+    ]);
+  });
+
+  it('re-issues with the invoice orders on the tab of its kind', async () => {
+    const nav = recordingNavigator();
+    const p = startPage(page, { invoiceId: INVOICE, messageType: 60 }, { navigator: nav });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(A.applyInvoice());
+    await until(() => nav.pushed.length > 0);
+    expect(nav.pushed[0]).toMatchObject({
+      name: 'draw_bill',
+      args: { tabIndex: 0, invoiceIdOri: INVOICE, orderList: [{ orderId: 'H20250001' }] },
+    });
+  });
+
+  it('shows a failed load with its retry, and never another user’s invoice', async () => {
+    kit.fault({ path: InvoiceEndpoints.detail.path, httpStatus: 500, times: 1 });
+    const p = startPage(page, { invoiceId: INVOICE, messageType: 59 }, { navigator: recordingNavigator() });
+    await until(() => p.state.loadState === LoadState.State_Error);
+    p.dispatch(A.errorRetry());
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const other = startPage(
+      page,
+      { invoiceId: 'INV-OTHER', messageType: 59 },
+      { navigator: recordingNavigator() },
+    );
+    await until(() => other.state.loadState === LoadState.State_Error);
+  });
+});
