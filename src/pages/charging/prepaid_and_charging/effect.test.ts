@@ -310,7 +310,11 @@ describe('while charging', () => {
         served.includes('/api/charge/appChargeList'),
       3000,
     );
-    await settle();
+    // Until the server has heard nothing for a while: on a busy machine the start's reads come late.
+    for (let heard = -1; heard !== served.length; ) {
+      heard = served.length;
+      await new Promise((r) => setTimeout(r, 400));
+    }
     served = [];
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
     await until(() => served.includes('/api/charge/privateStub/appChargeList'));
