@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { touchDrag } from './touch';
 
 async function openInvoiceHome(page: Page, request: Parameters<typeof signInDemoUser>[0], baseURL: string) {
   const user = await signInDemoUser(request, baseURL);
@@ -227,12 +227,8 @@ test('addresses added, edited and swiped away; one picked for a paper invoice', 
   // Swipe the first away, confirming.
   await touchDrag(page, rows.nth(0), 0, -160);
   const ask = page.getByRole('dialog', { name: '删除地址' });
-  // A tap right after the swipe may only stop the browser's fling under it.
-  await tapUntil(
-    () => list.getByRole('button', { name: '删除' }).first().tap(),
-    async () => (await ask.count()) > 0,
-    () => expect(ask).toBeVisible({ timeout: 1000 }),
-  );
+  await list.getByRole('button', { name: '删除' }).first().tap();
+  await expect(ask).toBeVisible();
   await checkA11y(page, 'address delete question');
   await ask.getByRole('button', { name: '确定' }).tap();
   await expect(rows).toHaveCount(1, { timeout: 10_000 });

@@ -35,11 +35,8 @@ test('a listed station marked favourite on its page shows in 我的收藏, and a
   await touchDrag(page, rows.first(), 0, -200);
   await expect(rows.first().getByTestId('swipe-cell')).not.toHaveAttribute('data-offset', '0');
   const remove = rows.first().getByRole('button', { name: '取消收藏' });
-  await tapUntil(
-    () => remove.tap(),
-    async () => (await rows.count()) === 0,
-    () => expect(rows).toHaveCount(0, { timeout: 2000 }),
-  );
+  await remove.tap();
+  await expect(rows).toHaveCount(0);
   await expect(collection.getByText('暂时没有收藏')).toBeVisible();
 });
 

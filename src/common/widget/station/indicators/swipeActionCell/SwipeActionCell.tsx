@@ -45,6 +45,19 @@ export function SwipeActionCell({ content, onTap, actionWidth, actions, onDragSt
   useEffect(() => {
     dispatch(A.layout({ actionWidth: actionWidth * pixelsPerUnit(root.current), count: actions.length }));
   }, [actionWidth, actions.length]);
+  // `touch-action` keeps the browser from scrolling under a sideways drag, not from running its own fling
+  // when the finger lifts fast; the next tap would then only stop that fling and give no click. A drag the
+  // cell has taken cancels its touch moves, so the browser starts no gesture.
+  const slider = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = slider.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.cancelable && gesture.current?.moved) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, []);
 
   const down = (e: PointerEvent) => {
     gesture.current = { startX: e.clientX, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, moved: false };
@@ -83,6 +96,7 @@ export function SwipeActionCell({ content, onTap, actionWidth, actions, onDragSt
         ))}
       </div>
       <div
+        ref={slider}
         className={`${styles.content} ${state.dragging ? '' : styles.settling}`}
         data-testid="swipe-content"
         style={{ transform: `translateX(${state.offset}px)` }}
