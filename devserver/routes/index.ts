@@ -38,6 +38,7 @@ import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { v2gRoutes } from './v2g';
 import { vehicleRoutes } from './vehicles';
+import { voucherRoutes } from './vouchers';
 import { walletRoutes } from './wallet';
 
 /** Every route module of the devserver, registered in this order. */
@@ -75,6 +76,7 @@ export const routeModules: RouteModule[] = [
   stationPageRoutes,
   scanRoutes,
   chargingRoutes,
+  voucherRoutes,
   orderDetailRoutes,
   orderListRoutes,
   placeholderRoutes,

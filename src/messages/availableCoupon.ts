@@ -1,5 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
-import type { VoucherModel } from '../models/seams/mapSeams';
+import type { VoucherModel } from '../models/voucher/voucherModel';
 import type { VoucherType } from './values';
 
 /** Route available_coupon. */

@@ -9,7 +9,8 @@ import {
   WillOutDateVouchersActionCreator,
   type WillOutDateVouchersInbox,
 } from '../../messages/willOutDateVouchers';
-import type { AppPopInfo, VoucherModel } from '../../models/seams/mapSeams';
+import type { AppPopInfo } from '../../models/seams/mapSeams';
+import type { VoucherModel } from '../../models/voucher/voucherModel';
 import { VoucherNotice } from './voucherNotice';
 
 /**
@@ -40,7 +41,7 @@ function WillOutDateVouchersView(state: WillOutDateVouchersState, dispatch: Disp
     <NoticeBox top={state.top}>
       <VoucherNotice
         kind="expiring"
-        vouchers={state.vouchers}
+        vouchers={state.vouchers.map((v) => ({ id: v.id, name: v.nameForShow, endTime: v.endTime }))}
         expand={state.expand}
         onToggle={() => dispatch(WillOutDateVouchersActionCreator.expandToggled())}
         onView={() => dispatch(WillOutDateVouchersActionCreator.viewTapped())}

@@ -11,41 +11,6 @@ export enum PayTypeSetFrom {
   PARKING_LOCK = 'PayTypeSetFrom.PARKING_LOCK',
 }
 
-/** A coupon. */
-export interface VoucherModel {
-  readonly id?: string;
-  readonly name?: string;
-  /** The name the coupon goes by where a charge shows the one chosen. */
-  readonly nameForShow?: string;
-  readonly endTime?: string;
-  /** 1: the coupon does not combine with the station's discount. */
-  readonly exclusive?: number;
-  /** 0 or 8 a discount (amounts are rates), 1 or 9 yuan, 7 kWh. */
-  readonly type?: number;
-  /** 1 service fee, 2 electricity, other the whole charge. */
-  readonly voucherType?: number;
-  readonly amount?: number;
-  readonly surplusAmount?: number;
-  readonly minPrice?: number;
-  /** 0: no validity shown. */
-  readonly modelType?: number;
-  readonly startTime?: string;
-}
-
-export const VoucherModelJson = {
-  fromJson(json: unknown): VoucherModel {
-    const out: { -readonly [K in keyof VoucherModel]: VoucherModel[K] } = {};
-    for (const k of ['id', 'name', 'endTime'] as const) {
-      const v = readString(json, k);
-      if (v !== undefined) out[k] = v;
-    }
-    return out;
-  },
-  toJson(v: VoucherModel): JsonMap {
-    return { id: v.id ?? null, name: v.name ?? null, endTime: v.endTime ?? null };
-  },
-} satisfies JsonCodec<VoucherModel>;
-
 /** A pop of newly received vouchers. */
 export interface AppPopInfo {
   readonly id?: string;
