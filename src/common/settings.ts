@@ -32,6 +32,9 @@ export const settings = {
     .filter((s) => s !== ''),
   /** Platform key sent with analytics and matched by the local activity tables. */
   platformKey: envText('VITE_ZELO_PLATFORM_KEY', 'Qd3mXr8Tw2Kz6Nb5Hv'),
+  /** Platform keys of the WeChat and Alipay mini programs, named by the vouchers that serve there. */
+  weChatMiniProgramKey: envText('VITE_ZELO_WECHAT_MINI_PROGRAM_KEY', 'Fx7Lq2Ns9Dp4Wt6Rg1'),
+  alipayMiniProgramKey: envText('VITE_ZELO_ALIPAY_MINI_PROGRAM_KEY', 'Tk9wZGFyc3Rvbm1leGlzdDEu'),
   /** Platform key on orders made through another platform's app; such orders are marked "(虚拟)". */
   otherPlatformKey: envText('VITE_ZELO_OTHER_PLATFORM_KEY', 'Hc8Pn3Vy7Jm2Qs6Lt4'),
   /** Organisation code of the operator whose stopped orders are settled only after the vehicle left. */

@@ -68,7 +68,7 @@ export const routeTable = {
   ...homeRoutes(importChunk),
   ...mainRoutes(importChunk),
   ...searchRoutes(importChunk),
-  ...couponRoutes,
+  ...couponRoutes(importChunk),
   ...activityRoutes,
   ...vehicleRoutes(importChunk),
   ...invoiceRoutes,

@@ -1,0 +1,4 @@
+// The pages of the coupon area, loaded together as one chunk.
+export { page as availableCouponPage } from './available_coupon';
+export { page as selectCouponPage } from './select_coupon';
+export { page as unavailableCouponPage } from './unavailable_coupon';
