@@ -2,16 +2,13 @@ import { chargeVoucherCard } from '../../../features/vouchers/chargeVoucherCard'
 import { openCouponDetail } from '../../../features/vouchers/couponLinks';
 import { readVoucherList } from '../../../features/vouchers/voucherArgs';
 import { NoVouchers, VoucherCard } from '../../../features/vouchers/voucherCard';
-import {
-  type ActionsOf,
-  type Dispatch,
-  defineActions,
-  definePage,
-  effects,
-  payload,
-  reducers,
-} from '../../../framework';
+import { type Dispatch, definePage, effects, reducers } from '../../../framework';
 import type { VoucherModel } from '../../../models/voucher/voucherModel';
+import {
+  type UnavaliableCouponActions as Actions,
+  UnavaliableCouponAction,
+  UnavaliableCouponActionCreator,
+} from './action';
 
 export interface UnavaliableCouponState {
   unavailaleCoupons: readonly VoucherModel[];
