@@ -1,6 +1,10 @@
-import { asMap, readList } from '../../lib/json';
+import { asMap, readBool, readList } from '../../lib/json';
 import { VoucherType } from '../../messages/values';
-import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
+import {
+  type VoucherChoiceItem,
+  type VoucherModel,
+  VoucherModelJson,
+} from '../../models/voucher/voucherModel';
 
 /** A voucher handed over in route arguments; one that does not read is none. */
 export function readVoucher(args: unknown, key: string): VoucherModel | undefined {
@@ -28,4 +32,19 @@ const TYPES: readonly string[] = Object.values(VoucherType);
 export function readVoucherType(args: unknown, key: string): VoucherType | undefined {
   const value = asMap(args)?.[key];
   return typeof value === 'string' && TYPES.includes(value) ? (value as VoucherType) : undefined;
+}
+
+/** Voucher rows handed over in route arguments; a row whose voucher does not read is left out. */
+export function readVoucherItems(args: unknown, key: string): VoucherChoiceItem[] {
+  const out: VoucherChoiceItem[] = [];
+  for (const item of readList(args, key) ?? []) {
+    const voucher = readVoucher(item, 'voucher');
+    if (voucher)
+      out.push({
+        voucher,
+        expanded: readBool(item, 'expanded') ?? false,
+        overdue: readBool(item, 'overdue') ?? false,
+      });
+  }
+  return out;
 }

@@ -2,3 +2,4 @@
 export { page as availableCouponPage } from './available_coupon';
 export { page as selectCouponPage } from './select_coupon';
 export { page as unavailableCouponPage } from './unavailable_coupon';
+export { page as usableCouponPage } from './usable_coupon';

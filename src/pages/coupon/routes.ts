@@ -3,6 +3,7 @@ import { route } from '../routeRecord';
 import type { AvailableCouponArgs } from './available_coupon/state';
 import type { SelectCouponArgs } from './select_coupon/state';
 import type { UnavaliableCouponArgs } from './unavailable_coupon';
+import type { UsableCouponArgs } from './usable_coupon/state';
 
 /** The routes of the coupon area; the pages written so far load together, as one chunk. */
 export function couponRoutes(importChunk: ChunkImport) {
@@ -17,7 +18,12 @@ export function couponRoutes(importChunk: ChunkImport) {
       globalLink: 'data',
     }),
     outdate_coupon: route({ title: '失效卡券', actionEnum: 'OutdateCouponAction', area: 'coupon' }),
-    usable_coupon: route({ title: '选择卡券', actionEnum: 'UsableCouponAction', area: 'coupon' }),
+    usable_coupon: route<UsableCouponArgs, string>({
+      title: '选择卡券',
+      actionEnum: 'UsableCouponAction',
+      area: 'coupon',
+      load: () => pages().then((m) => m.usableCouponPage),
+    }),
     select_coupon: route<SelectCouponArgs, undefined>({
       title: '选择卡券',
       actionEnum: 'SelectCouponAction',
