@@ -75,6 +75,7 @@ function UsableCouponScreen({ s, dispatch }: { s: UsableCouponState; dispatch: D
       <ul className={styles.list}>
         {s.couponVOList.map((item, i) => (
           <Ticket
+            // biome-ignore lint/suspicious/noArrayIndexKey: two rows may carry one voucher, and rows never reorder
             key={`${item.voucher.id ?? ''}-${i}`}
             item={item}
             index={i}
