@@ -1,5 +1,8 @@
 // The pages of the coupon area, loaded together as one chunk.
 export { page as availableCouponPage } from './available_coupon';
+export { page as myCouponPage } from './my_coupon';
+export { page as outdateCouponPage } from './outdate_coupon';
 export { page as selectCouponPage } from './select_coupon';
 export { page as unavailableCouponPage } from './unavailable_coupon';
+export { page as unusedCouponPage } from './unused_coupon';
 export { page as usableCouponPage } from './usable_coupon';

@@ -1,6 +1,7 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { AvailableCouponArgs } from './available_coupon/state';
+import type { MyCouponArgs } from './my_coupon/state';
 import type { SelectCouponArgs } from './select_coupon/state';
 import type { UnavaliableCouponArgs } from './unavailable_coupon';
 import type { UsableCouponArgs } from './usable_coupon/state';
@@ -9,15 +10,26 @@ import type { UsableCouponArgs } from './usable_coupon/state';
 export function couponRoutes(importChunk: ChunkImport) {
   const pages = () => importChunk(() => import('./index'));
   return {
-    my_coupon: route({ title: '我的卡券', actionEnum: 'MyCouponAction', area: 'coupon' }),
+    my_coupon: route<MyCouponArgs, undefined>({
+      title: '我的卡券',
+      actionEnum: 'MyCouponAction',
+      area: 'coupon',
+      load: () => pages().then((m) => m.myCouponPage),
+    }),
     bind_coupon: route({ title: '绑定卡券', actionEnum: 'BindCouponAction', area: 'coupon' }),
-    unused_coupon: route({
+    unused_coupon: route<undefined, undefined>({
       title: '可用卡券',
       actionEnum: 'UnusedCouponAction',
       area: 'coupon',
       globalLink: 'data',
+      load: () => pages().then((m) => m.unusedCouponPage),
     }),
-    outdate_coupon: route({ title: '失效卡券', actionEnum: 'OutdateCouponAction', area: 'coupon' }),
+    outdate_coupon: route<undefined, undefined>({
+      title: '失效卡券',
+      actionEnum: 'OutdateCouponAction',
+      area: 'coupon',
+      load: () => pages().then((m) => m.outdateCouponPage),
+    }),
     usable_coupon: route<UsableCouponArgs, string>({
       title: '选择卡券',
       actionEnum: 'UsableCouponAction',

@@ -32,7 +32,13 @@ const FLAGS_DONE_SHOWN_MS = 600;
  * so that an answer that never comes is the page's to end, not the list's.
  */
 export type PullRefreshIndicators =
-  | { controller: RefreshController; refreshing?: never; loadingMore?: never; noMore?: never }
+  | {
+      controller: RefreshController;
+      refreshing?: never;
+      loadingMore?: never;
+      /** The page's list has ended: pulling up asks for nothing more. */
+      noMore?: boolean;
+    }
   | {
       controller?: never;
       /** A refresh the page started is under way; its end shows "刷新成功" for a moment. */
@@ -47,6 +53,8 @@ export type PullRefreshListProps = PullRefreshIndicators & {
   onRefresh?: () => void;
   /** Called when the end comes into reach; pull-up loading is off without it. */
   onLoadMore?: () => void;
+  /** The footer's words once the list has ended. */
+  noMoreText?: string;
   children: ReactNode;
   testId?: string;
 };
@@ -92,7 +100,7 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const phase = controller.headerPhase;
 
   const startLoad = () => {
-    if (!onLoadMore || controller.isLoading) return;
+    if (!onLoadMore || controller.isLoading || props.noMore === true) return;
     // The page's own controller is started here; with flags, the page says when a load runs, and none
     // is asked for while its refresh is under way.
     if (given) given.beginLoad();
@@ -170,7 +178,11 @@ export function PullRefreshList(props: PullRefreshListProps) {
       {children}
       {onLoadMore && (
         <button type="button" className={styles.footer} onClick={startLoad} data-testid="load-more">
-          {controller.isLoading ? '加载中' : props.noMore === true ? '暂无更多数据' : '上拉加载更多'}
+          {controller.isLoading
+            ? '加载中'
+            : props.noMore === true
+              ? (props.noMoreText ?? '暂无更多数据')
+              : '上拉加载更多'}
         </button>
       )}
     </div>
