@@ -1,5 +1,7 @@
 // The pages of the coupon area, loaded together as one chunk.
+
 export { page as availableCouponPage } from './available_coupon';
+export { page as bindCouponPage } from './bind_coupon';
 export { page as myCouponPage } from './my_coupon';
 export { page as outdateCouponPage } from './outdate_coupon';
 export { page as selectCouponPage } from './select_coupon';

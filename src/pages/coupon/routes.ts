@@ -16,7 +16,12 @@ export function couponRoutes(importChunk: ChunkImport) {
       area: 'coupon',
       load: () => pages().then((m) => m.myCouponPage),
     }),
-    bind_coupon: route({ title: '绑定卡券', actionEnum: 'BindCouponAction', area: 'coupon' }),
+    bind_coupon: route<undefined, undefined>({
+      title: '绑定卡券',
+      actionEnum: 'BindCouponAction',
+      area: 'coupon',
+      load: () => pages().then((m) => m.bindCouponPage),
+    }),
     unused_coupon: route<undefined, undefined>({
       title: '可用卡券',
       actionEnum: 'UnusedCouponAction',
