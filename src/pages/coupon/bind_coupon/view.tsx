@@ -45,6 +45,7 @@ function BindCouponScreen({
               icon="order_close"
               label="清除"
               size={36}
+              className={styles.clear}
               onClick={s.clearButtonEnabled ? () => dispatch(A.clearTapped()) : undefined}
             />
           )}

@@ -70,6 +70,7 @@ function GiveLayer({
             icon="popup_btn_close"
             label="关闭"
             size={64}
+            className={styles.barIcon}
             onClick={() => dispatch(A.giveClosed())}
           />
         </div>
@@ -99,6 +100,7 @@ function MyCouponScreen({
             icon="coupon_btn_details"
             label="卡券使用说明"
             size={40}
+            className={styles.barIcon}
             onClick={() => dispatch(A.openDescription())}
           />,
           <IconButton
@@ -106,6 +108,7 @@ function MyCouponScreen({
             icon="headset_mic"
             label="客服"
             size={40}
+            className={styles.barIcon}
             onClick={() => dispatch(A.openCustomerService())}
           />,
         ],
