@@ -115,3 +115,104 @@ test('a member gives a member voucher once to another account', async ({ page, r
   expect(gives).toHaveLength(1);
   expect(gives[0]).not.toContain('phone=');
 });
+
+/** A free terminal of the demo data (of the kind given), as the devserver prints it. */
+async function freeTerminal(page: Page, kind: string): Promise<string> {
+  const text = await (await page.request.get('/demo/terminals')).text();
+  const m = new RegExp(`<li data-kind="${kind}" data-text="[^"]+" data-stub-id="(\\w+)">`).exec(text);
+  expect(m, 'the devserver prints a demo terminal').not.toBeNull();
+  return m?.[1] ?? '';
+}
+
+const chargingPage = (page: Page) => page.locator('[data-route="prepaid_and_charging"]');
+
+test('a voucher chosen before the start, changed while charging after the exclusive dialog, recorded by the server', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const records: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/voucher/insertVoucherOperateHis') records.push(url.search);
+  });
+  await openPhone(page, await signInDemoUser(request, baseURL as string));
+  const stubId = await freeTerminal(page, 'selfOperated');
+  await page.getByRole('button', { name: '扫码充电' }).first().tap();
+  await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
+  const field = page.getByRole('textbox', { name: '终端编号' });
+  await expect(async () => {
+    await page.getByRole('button', { name: '输入终端编号' }).click();
+    await expect(field).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await field.pressSequentially(stubId);
+  await page.getByRole('button', { name: '确定' }).click();
+  const charging = chargingPage(page);
+  await expect(charging).toBeVisible({ timeout: 10_000 });
+
+  // Before the start: the exclusive voucher, handed back to the charging page.
+  await charging.getByRole('button', { name: /系统自动抵扣|未选卡券/ }).tap();
+  const select = page.getByTestId('select-coupon-page');
+  await expect(select.getByRole('tab', { name: '可用券(4)' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/select-coupon.png' });
+  await checkA11y(page, 'the coupon choice');
+  await select.getByRole('tab', { name: /不可用券/ }).tap();
+  await checkA11y(page, 'the unusable coupons');
+  await select
+    .getByRole('tab', { name: /可用券\(/ })
+    .first()
+    .tap();
+  await select.getByRole('button', { name: /^服务费减3元/ }).tap();
+  await expect(select.getByTestId('select-coupon-strip')).toHaveText('已选择服务费减3元');
+  await select.getByRole('button', { name: '确认' }).tap();
+  await expect(select).toHaveCount(0);
+  await expect(charging.getByText('服务费减3元')).toBeVisible();
+  expect(records).toEqual([]);
+
+  // Started with it; while charging, a voucher that combines with discounts asks first, then is recorded.
+  await charging.getByRole('button', { name: '启动充电' }).tap();
+  await page.getByRole('button', { name: '确认安心充电' }).tap();
+  await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
+  await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: '知道了' }).tap();
+  await charging.getByRole('button', { name: /卡券使用/ }).tap();
+  await expect(select).toBeVisible();
+  await select.getByRole('button', { name: /^5元充电券/ }).tap();
+  await select.getByRole('button', { name: '确认' }).tap();
+  await expect(page.getByRole('dialog', { name: '澜驰源提醒' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/select-coupon-exclusive.png' });
+  await page.getByRole('button', { name: '更换' }).tap();
+  await expect(select).toHaveCount(0, { timeout: 10_000 });
+  expect(records).toHaveLength(1);
+  expect(records[0]).toContain('operType=3');
+  expect(records[0]).toContain('voucherId=DV2');
+  await expect(charging.getByText('5元充电券')).toBeVisible();
+});
+
+test('a finished order paid with a voucher costs its value less', async ({ page, request, baseURL }) => {
+  await openPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('tab-my').tap();
+  await page.getByRole('button', { name: '充电订单' }).tap();
+  await page.getByTestId('charge-order-row').filter({ hasText: '待支付' }).first().tap();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+  const bar = detail.getByTestId('pay-bar');
+  const before = Number(await bar.locator('strong').first().textContent());
+  await detail.getByTestId('order-voucher-row').tap();
+  const choice = page.getByTestId('usable-coupon-page');
+  await expect(choice).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/usable-coupon.png' });
+  await checkA11y(page, 'the usable coupons');
+  await choice.getByRole('button', { name: /5元充电券/ }).tap();
+  await choice.getByRole('button', { name: '确认' }).tap();
+  await expect(choice).toHaveCount(0);
+  await expect(detail.getByTestId('order-voucher-row')).toContainText('-5.00元');
+  await expect(bar.locator('strong').first()).toHaveText((before - 5 + 2).toFixed(2));
+  await bar.getByRole('button', { name: '去支付' }).tap();
+  const sheet = page.getByRole('dialog', { name: '支付' });
+  await sheet.getByRole('button', { name: /^确认支付/ }).tap();
+  await expect(page.getByRole('status').filter({ hasText: '支付成功' })).toBeVisible();
+  await expect(detail.getByTestId('pay-bar')).toHaveCount(0);
+});

@@ -73,9 +73,12 @@ export const voucherRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  /** The station a request names: the charge's, the terminal's, or the one given. */
+  /** The station a request names: the charge's (running or finished), the terminal's, or the one given. */
   const stationOf = (userId: string, p: Record<string, string>): string | undefined => {
-    if (p.chargeId) return charging.ownSession(userId, p.chargeId)?.stub_group_id;
+    if (p.chargeId)
+      return (
+        charging.ownSession(userId, p.chargeId)?.stub_group_id ?? records.own(userId, p.chargeId)?.stubGroupId
+      );
     if (p.stubId) return findStub(ctx.db, p.stubId)?.stub_group_id;
     return p.stubGroupId || undefined;
   };

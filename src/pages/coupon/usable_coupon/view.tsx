@@ -50,6 +50,7 @@ function Ticket({
       <button
         type="button"
         className={styles.rules}
+        aria-label={`使用规则${usageRuleText(v)}`}
         aria-expanded={item.expanded}
         onClick={() => dispatch(A.changeCouponCardExpandStatus(v.id))}
       >
