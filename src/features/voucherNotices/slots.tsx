@@ -11,7 +11,7 @@ import {
 } from '../../messages/willOutDateVouchers';
 import type { AppPopInfo } from '../../models/seams/mapSeams';
 import type { VoucherModel } from '../../models/voucher/voucherModel';
-import { VoucherNotice } from './voucherNotice';
+import { newVoucherFigure, VoucherNotice } from './voucherNotice';
 
 /**
  * What a voucher notice slot edits of its host: the list, the expand flag both notices share, whether
@@ -58,7 +58,13 @@ function NewGetVouchersView(state: NewGetVouchersState & { expiringShown?: boole
     <NoticeBox top={state.top}>
       <VoucherNotice
         kind="new"
-        vouchers={state.vouchers.map((p) => ({ id: p.id, name: p.title ?? p.content }))}
+        vouchers={state.vouchers.map((p) => ({
+          id: p.id,
+          name: p.nameForShow ?? p.title ?? p.content,
+          endTime: p.endTime,
+          value: newVoucherFigure(p.subType, p.voucherValue),
+          showExpiry: p.spare1 !== '0',
+        }))}
         expand={state.expand}
         onToggle={() => dispatch(NewGetVouchersActionCreator.expandToggled())}
         onView={() => dispatch(NewGetVouchersActionCreator.viewTapped())}

@@ -16,19 +16,38 @@ export interface AppPopInfo {
   readonly id?: string;
   readonly title?: string;
   readonly content?: string;
+  /** The voucher's kind, coded as a voucher's `type`. */
+  readonly subType?: number;
+  /** The face value, a decimal number as text. */
+  readonly voucherValue?: string;
+  readonly nameForShow?: string;
+  readonly endTime?: string;
+  /** "0": the expiry is not shown. */
+  readonly spare1?: string;
 }
 
 export const AppPopInfoJson = {
   fromJson(json: unknown): AppPopInfo {
     const out: { -readonly [K in keyof AppPopInfo]: AppPopInfo[K] } = {};
-    for (const k of ['id', 'title', 'content'] as const) {
+    for (const k of ['id', 'title', 'content', 'voucherValue', 'nameForShow', 'endTime', 'spare1'] as const) {
       const v = readString(json, k);
       if (v !== undefined) out[k] = v;
     }
+    const subType = readInt(json, 'subType');
+    if (subType !== undefined) out.subType = subType;
     return out;
   },
   toJson(pop: AppPopInfo): JsonMap {
-    return { id: pop.id ?? null, title: pop.title ?? null, content: pop.content ?? null };
+    return {
+      id: pop.id ?? null,
+      title: pop.title ?? null,
+      content: pop.content ?? null,
+      subType: pop.subType ?? null,
+      voucherValue: pop.voucherValue ?? null,
+      nameForShow: pop.nameForShow ?? null,
+      endTime: pop.endTime ?? null,
+      spare1: pop.spare1 ?? null,
+    };
   },
 } satisfies JsonCodec<AppPopInfo>;
 

@@ -4,6 +4,7 @@ export { page as availableCouponPage } from './available_coupon';
 export { page as bindCouponPage } from './bind_coupon';
 export { page as myCouponPage } from './my_coupon';
 export { page as outdateCouponPage } from './outdate_coupon';
+export { page as stationVoucherListPage } from './page_station_voucher_list';
 export { page as selectCouponPage } from './select_coupon';
 export { page as unavailableCouponPage } from './unavailable_coupon';
 export { page as unusedCouponPage } from './unused_coupon';

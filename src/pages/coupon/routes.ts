@@ -2,6 +2,7 @@ import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { AvailableCouponArgs } from './available_coupon/state';
 import type { MyCouponArgs } from './my_coupon/state';
+import type { StationVoucherListArgs } from './page_station_voucher_list/state';
 import type { SelectCouponArgs } from './select_coupon/state';
 import type { UnavaliableCouponArgs } from './unavailable_coupon';
 import type { UsableCouponArgs } from './usable_coupon/state';
@@ -59,10 +60,11 @@ export function couponRoutes(importChunk: ChunkImport) {
       area: 'coupon',
       load: () => pages().then((m) => m.unavailableCouponPage),
     }),
-    page_station_voucher_list: route({
+    page_station_voucher_list: route<StationVoucherListArgs, undefined>({
       title: '选择卡券',
       actionEnum: 'StaionVoucherListAction',
       area: 'coupon',
+      load: () => pages().then((m) => m.stationVoucherListPage),
     }),
     integral_record: route({ title: '积分记录', actionEnum: 'IntegralRecordAction', area: 'coupon' }),
     integral_single: route({ title: '积分记录', actionEnum: 'IntegralSingleAction', area: 'coupon' }),
