@@ -20,8 +20,14 @@ const chargingPage = definePage({
   name: 'ChargingListener',
   initState: () => 0,
   reducer: reducers<number, PrePaidAndChargingInfoInbox>({
-    [PrePaidAndChargingInfoAction.confirmCoupon]: (n) => (heard.push('confirmCoupon'), n + 1),
-    [PrePaidAndChargingInfoAction.getUsableVoucherList]: (n) => (heard.push('getUsableVoucherList'), n + 1),
+    [PrePaidAndChargingInfoAction.confirmCoupon]: (n) => {
+      heard.push('confirmCoupon');
+      return n + 1;
+    },
+    [PrePaidAndChargingInfoAction.getUsableVoucherList]: (n) => {
+      heard.push('getUsableVoucherList');
+      return n + 1;
+    },
   }),
   view: () => null,
 });
