@@ -1,15 +1,15 @@
 /**
- * Hides session tokens, passwords, login codes, payment credentials and a session's stop code (it unlocks
- * the gun) in anything that goes to the log.
+ * Hides session tokens, passwords, login codes, payment credentials, a session's stop code (it unlocks
+ * the gun) and the number a voucher is given to in anything that goes to the log.
  */
 
 export const MASK = '******';
 
 const secretKey =
-  /^(verify|verifyCode|identCode|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
+  /^(verify|verifyCode|identCode|receivePhone|[\w-]*(token|password|passwd|pwd|secret|credential)[\w-]*|paySign|payInfo|payParams|authCode|sdkResult)$/i;
 
 const keyPattern =
-  'verify|verifyCode|identCode|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
+  'verify|verifyCode|identCode|receivePhone|[\\w-]*(?:token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult';
 
 export function isSecretKey(key: string): boolean {
   return secretKey.test(key);
@@ -46,7 +46,7 @@ const mapPair = new RegExp(`([{,]\\s*)((?:${keyPattern}):\\s)([^,}]*)`, 'gi');
 // Every key above holds one of these words, so a text without any of them has nothing to mask: a long reply
 // is then looked at once instead of by three patterns.
 const secretWord =
-  /verify|identcode|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
+  /verify|identcode|receivephone|token|passw|pwd|secret|credential|pay(?:sign|info|params)|authcode|sdkresult/i;
 
 /** Masks every token-like pair in a text: JSON, query strings and map text forms, URLs and stack traces. */
 export function maskSecrets(text: string): string {
