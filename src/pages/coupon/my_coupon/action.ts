@@ -26,6 +26,12 @@ const declared = defineActions('MyCouponAction', {
   giveCouponShare: payload(),
   /** Step 2 close icon. */
   giveClosed: payload(),
+  /** The share sheet opens for a give's record, or closes (none). */
+  shareSheet: payload<string | undefined>(),
+  /** The sheet's "微信好友". */
+  shareToWeChat: payload(),
+  /** The share ended: whether WeChat took it. */
+  shared: payload<boolean>(),
 });
 
 export const MyCouponAction = Object.freeze({ ...Inbox, ...declared.types });

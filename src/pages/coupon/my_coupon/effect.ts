@@ -80,19 +80,29 @@ async function give(ctx: Ctx): Promise<void> {
   }
 }
 
+/** WeChat must be there before the share sheet opens. */
+async function openShareSheet(ctx: Ctx, recordId: string | undefined): Promise<void> {
+  if (!recordId) return;
+  let installed = false;
+  try {
+    installed = await ctx.service(PlatformKey).wechat.isInstalled();
+  } catch {
+    installed = false;
+  }
+  if (ctx.isDisposed) return;
+  if (installed) ctx.dispatch(C.shareSheet(recordId));
+  else uiOf(ctx).toast('请先安装微信');
+}
+
 /**
  * The card tells the receiver which voucher arrived; it carries the give's record only, not the giver's
  * number, since the card goes out to WeChat.
  */
 async function share(ctx: Ctx, recordId: string | undefined): Promise<void> {
   if (!recordId) return;
-  const wechat = ctx.service(PlatformKey).wechat;
+  let shared = false;
   try {
-    if (!(await wechat.isInstalled())) {
-      uiOf(ctx).toast('请先安装微信');
-      return;
-    }
-    const shared = await wechat.shareMiniProgram({
+    shared = await ctx.service(PlatformKey).wechat.shareMiniProgram({
       userName: settings.weChatMiniProgramId,
       path: `pages/index/index?couponId=${encodeURIComponent(recordId)}`,
       title: '👇查收这份充电礼券~快点开查看吧！',
@@ -100,11 +110,14 @@ async function share(ctx: Ctx, recordId: string | undefined): Promise<void> {
       imageUrl: `${settings.resourceBase}/resources/share/img/share_image_coupon.png`,
       programType: 'release',
     });
-    if (!shared && !ctx.isDisposed) uiOf(ctx).toast('分享微信好友失败');
   } catch (e) {
     Log.d(`shareMiniProgramCard error:${String(e)}`);
     if (!ctx.isDisposed) uiOf(ctx).toast('分享微信好友失败');
+    return;
   }
+  if (ctx.isDisposed) return;
+  ctx.dispatch(C.shared(shared));
+  if (!shared) uiOf(ctx).toast('分享微信好友失败');
 }
 
 export const myCouponEffect = effects<MyCouponState, MyCouponActions, MyCouponMemory>({
@@ -132,7 +145,8 @@ export const myCouponEffect = effects<MyCouponState, MyCouponActions, MyCouponMe
   [A.giveSubmitted]: (_a, ctx) => submit(ctx),
   [A.giveCouponConfirm]: (_a, ctx) => give(ctx),
   [A.giveCouponShare]: (_a, ctx) => {
-    void share(ctx, ctx.state.giveCouponRespId);
+    void openShareSheet(ctx, ctx.state.giveCouponRespId);
     return false;
   },
+  [A.shareToWeChat]: (_a, ctx) => void share(ctx, ctx.state.shareSheetFor),
 });

@@ -11,4 +11,11 @@ export const myCouponReducer = reducers<MyCouponState, MyCouponActions>({
   [A.given]: (s, { payload }) => ({ ...s, giveCouponRespId: payload, giveCouponStep: 2 }),
   [A.giveCouponShare]: (s) => closeLayer(s),
   [A.giveClosed]: (s) => ({ ...closeLayer(s), giveCouponRespId: undefined }),
+  [A.shareSheet]: (s, { payload }) => ({ ...s, shareSheetFor: payload }),
+  // The record is told once; a share WeChat did not take leaves the sheet open.
+  [A.shared]: (s, { payload }) => ({
+    ...s,
+    giveCouponRespId: undefined,
+    shareSheetFor: payload ? undefined : s.shareSheetFor,
+  }),
 });

@@ -13,6 +13,8 @@ export interface MyCouponState {
   giveCouponStep: number | undefined;
   giveCouponVoucherId: string | undefined;
   giveCouponRespId: string | undefined;
+  /** The give's record the share sheet is open for. */
+  shareSheetFor: string | undefined;
 }
 
 export type MyCouponArgs = { isMainPageView?: boolean } | undefined;
@@ -24,6 +26,7 @@ export const initMyCouponState = (args: MyCouponArgs): MyCouponState => ({
   giveCouponStep: undefined,
   giveCouponVoucherId: undefined,
   giveCouponRespId: undefined,
+  shareSheetFor: undefined,
 });
 
 /** The layer closes: no voucher, no step. */

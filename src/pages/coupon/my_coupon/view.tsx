@@ -1,10 +1,14 @@
+import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar';
+import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { DigitsOnlyInputFormatter } from '../../../common/widget/input/formatters';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
+import { pngImagePath } from '../../../lib/assetPaths';
 import { MyCouponActionCreator as A } from './action';
 import type { MyCouponMemory } from './memory';
 import { MyCouponPageType, type MyCouponState } from './state';
@@ -146,6 +150,29 @@ function MyCouponScreen({
         ))}
       </div>
       {s.showGiveCouponBackground === true && <GiveLayer s={s} dispatch={dispatch} memory={memory} />}
+      {s.shareSheetFor !== undefined && (
+        <ModalSheet
+          label="分享到"
+          height={420}
+          barrierCloses={false}
+          onClose={() => dispatch(A.shareSheet(undefined))}
+        >
+          <div className={styles.share}>
+            <h2 className={styles.giveTitle}>分享到</h2>
+            <button type="button" className={styles.shareTarget} onClick={() => dispatch(A.shareToWeChat())}>
+              <SvgIcon name="pay_ic_wechat" size={96} />
+              微信好友
+            </button>
+            <button
+              type="button"
+              className={styles.shareCancel}
+              onClick={() => dispatch(A.shareSheet(undefined))}
+            >
+              取消
+            </button>
+          </div>
+        </ModalSheet>
+      )}
     </div>
   );
 }
