@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { applyReducer } from '../../../testing/reducer.fixtures';
 import { MyCouponActionCreator as A } from './action';
-import { myCouponReducer } from './reducer';
-import { initMyCouponState, phoneCheck } from './state';
+import { myCouponReducer as map } from './reducer';
+
+const myCouponReducer = (s: MyCouponState, a: { type: string; payload?: unknown }) => applyReducer(map, s, a);
+
+import { initMyCouponState, type MyCouponState, phoneCheck } from './state';
 
 describe('giving a voucher', () => {
   it('opens only for a voucher id, and a late success after "取消" keeps the layer closed', () => {

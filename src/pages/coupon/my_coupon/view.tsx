@@ -1,4 +1,3 @@
-import { assetUrl } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
@@ -8,7 +7,6 @@ import { IconButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
-import { pngImagePath } from '../../../lib/assetPaths';
 import { MyCouponActionCreator as A } from './action';
 import type { MyCouponMemory } from './memory';
 import { MyCouponPageType, type MyCouponState } from './state';
