@@ -122,7 +122,7 @@ describe('control endpoint', () => {
     expect(state.counts.users).toBe(0);
     expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(200);
     state = (await app.inject({ method: 'GET', url: '/__control/state' })).json();
-    expect(state.counts.users).toBe(1);
+    expect(state.counts.users).toBe(2);
     expect(state.counts.stations).toBeGreaterThanOrEqual(300);
   });
 
@@ -188,7 +188,7 @@ describe('control callers', () => {
     app.serverContext.db.prepare('delete from app_user').run();
     const res = await app.inject({ method: 'POST', url: '/__control/reset', headers });
     expect(res.statusCode).toBe(status);
-    expect(users()).toBe(status === 200 ? 1 : 0);
+    expect(users()).toBe(status === 200 ? 2 : 0);
   });
 
   it.each([

@@ -42,16 +42,20 @@ export async function returningPhone(
 const DEMO_PHONE = '13800138000';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-/** Signs the demo user in on the server as the app would, and gives the user the app stores. */
+/**
+ * Signs the demo user (or the demo account of another number) in on the server as the app would, and gives
+ * the user the app stores.
+ */
 export async function signInDemoUser(
   request: APIRequestContext,
   baseURL: string,
+  phone = DEMO_PHONE,
 ): Promise<Record<string, unknown>> {
-  const sms = (await (await request.get(`${baseURL}/__control/sms-code?phone=${DEMO_PHONE}`)).json()) as {
+  const sms = (await (await request.get(`${baseURL}/__control/sms-code?phone=${phone}`)).json()) as {
     code: string;
   };
   const pairs: [string, string][] = [
-    ['phoneNo', DEMO_PHONE],
+    ['phoneNo', phone],
     ['verifyCode', md5(sms.code)],
   ];
   const timestamp = String(Date.now());

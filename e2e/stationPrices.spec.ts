@@ -139,4 +139,15 @@ test('the price card names the coupons usable at the station; its sheet shows th
   await expect(sheet.getByTestId('sheet-voucher').first()).toContainText('当前余额');
   await page.screenshot({ path: test.info().outputPath('activity-sheet.png') });
   await checkA11y(page, 'the activity sheet');
+
+  // "查看全部": the user's vouchers usable here and those that are not, in two tabs.
+  await sheet.getByTestId('sheet-all-vouchers').tap();
+  const list = page.getByTestId('station-voucher-list-page');
+  await expect(list.getByTestId('station-voucher').first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByRole('tab', { name: /^可用券\(\d+\)$/ })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/station-vouchers.png' });
+  await checkA11y(page, 'the station voucher list');
+  await list.getByRole('tab', { name: /^不可用券/ }).tap();
+  await checkA11y(page, 'the station voucher list, unusable tab');
 });

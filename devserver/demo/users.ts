@@ -8,8 +8,25 @@ export const DEMO_USER = {
   balanceFen: 12850,
 } as const;
 
+/** A second demo account, a member, to whom vouchers can be given and who gives member vouchers. */
+export const FRIEND_USER = {
+  userId: '10003',
+  phone: '13700137000',
+  nickName: '澜驰源会员',
+  balanceFen: 5000,
+} as const;
+
 export function seedUsers(db: Db): void {
-  db.prepare(
+  const insert = db.prepare(
     'insert into app_user (user_id, phone, nick_name, balance_fen, verify, json) values (?, ?, ?, ?, ?, ?)',
-  ).run(DEMO_USER.userId, DEMO_USER.phone, DEMO_USER.nickName, DEMO_USER.balanceFen, null, '{}');
+  );
+  insert.run(DEMO_USER.userId, DEMO_USER.phone, DEMO_USER.nickName, DEMO_USER.balanceFen, null, '{}');
+  insert.run(
+    FRIEND_USER.userId,
+    FRIEND_USER.phone,
+    FRIEND_USER.nickName,
+    FRIEND_USER.balanceFen,
+    null,
+    JSON.stringify({ memberFlag: 1 }),
+  );
 }

@@ -1,7 +1,6 @@
 import type { RouteModule } from '../context';
 import { currentPeriodIndex, findStation, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber, formatDateTime } from '../data/time';
-import { stationVouchers } from '../demo/vouchers';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
@@ -15,6 +14,7 @@ import {
 } from './chargingStore';
 import { orderRecordsOf } from './orderRecords';
 import { completeOnStart } from './reservation';
+import { voucherStoreOf } from './voucherStore';
 
 const INSURANCE_PLANS = [
   {
@@ -47,6 +47,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   const store = chargingStoreOf(ctx);
   const startTerms = chargeStartTerms(ctx, store);
   const records = orderRecordsOf(ctx);
+  const vouchers = voucherStoreOf(ctx);
   /** The order's state: charging while the session runs, then the order's own (awaiting payment, paid). */
   const orderStatus = (s: SessionRow) =>
     s.end_ms === null ? ORDER_CHARGING : (records.own(s.user_id, s.id)?.status ?? ORDER_TO_PAY);
@@ -97,7 +98,9 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
         isFavourite: 0,
         city: station.city,
         stubType: stub.type === 0 ? '0' : '1',
-        voucherOperateHis: session ? { operType: '2', voucherId: '' } : null,
+        voucherOperateHis: session
+          ? (vouchers.choiceOf(user.user_id, session.id) ?? { operType: '2', voucherId: '' })
+          : null,
         placeholderInfo: '充电结束后30分钟内免占位费',
         antiPlaceholderFlag: false,
         payType: session ? session.pay_type : Number(p.payType ?? 0),
@@ -182,6 +185,9 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       }
       const session = store.start(request);
       if (!session) return fail('1001', '启动失败');
+      // The start carries the driver's coupon choice; a voucher that cannot serve is left to automatic.
+      if (vouchers.recordChoice(user.user_id, session.id, p.operType || '2', p.voucherId ?? '') !== 'ok')
+        vouchers.recordChoice(user.user_id, session.id, '2', '');
       return ok({
         id: session.id,
         status: 1,
@@ -298,25 +304,4 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/api/stub/accelerateStartOperate', async (req) => withUser(params(req), () => ok(null)));
-
-  app.get('/api/voucher/insertVoucherOperateHis', async (req) => withUser(params(req), () => ok(null)));
-
-  // The demo user holds no coupons for a charge; a station's own coupons (asked without a charge or a
-  // terminal) are the station demo's.
-  const stationOnly = (p: Record<string, string>) =>
-    (p.chargeId ?? '') === '' && (p.stubId ?? '') === '' && (p.stubGroupId ?? '') !== ''
-      ? stationVouchers(findStation(ctx.db, p.stubGroupId ?? ''))
-      : [];
-  app.get('/api/voucher/findAvailableforPay', async (req) => {
-    const p = params(req);
-    return withUser(p, () => ok(stationOnly(p)));
-  });
-  app.get('/api/voucher/findUnAvailableForPay', async (req) => withUser(params(req), () => ok([])));
-  app.get('/api/voucher/checkAvailableNum', async (req) => {
-    const p = params(req);
-    return withUser(p, () => {
-      const list = stationOnly(p);
-      return ok({ exclusiveNum: list.filter((v) => v.exclusive === 1).length, totalNum: list.length });
-    });
-  });
 };

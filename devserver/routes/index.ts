@@ -42,6 +42,7 @@ import { userRoutes } from './user';
 import { v2gRoutes } from './v2g';
 import { vehicleCertifyRoutes } from './vehicleCertify';
 import { vehicleRoutes } from './vehicles';
+import { voucherRoutes } from './vouchers';
 import { walletRoutes } from './wallet';
 
 /** Every route module of the devserver, registered in this order. */
@@ -80,6 +81,7 @@ export const routeModules: RouteModule[] = [
   stationPageRoutes,
   scanRoutes,
   chargingRoutes,
+  voucherRoutes,
   orderDetailRoutes,
   orderListRoutes,
   placeholderRoutes,

@@ -1,7 +1,7 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
-import { DEMO_USER } from '../demo/users';
+import { DEMO_USER, FRIEND_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { createUser, newSession, userByPhone, userModelJson } from './accountStore';
@@ -53,7 +53,9 @@ export const loginRoutes: RouteModule = (app, ctx) => {
   const requests = new Map<string, number[]>();
   const captchas = new Map<string, { text: string; issuedAt: number }>();
   const armDemoCode = () => {
-    codes.set(DEMO_USER.phone, { code: demoCode, expiresAt: Number.POSITIVE_INFINITY, wrong: 0 });
+    // Both demo accounts sign in with the demo code.
+    for (const phone of [DEMO_USER.phone, FRIEND_USER.phone])
+      codes.set(phone, { code: demoCode, expiresAt: Number.POSITIVE_INFINITY, wrong: 0 });
   };
   ctx.addSeeder('login-codes', () => {
     codes.clear();

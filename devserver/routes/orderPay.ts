@@ -13,6 +13,7 @@ const APP_PAY_TYPES = new Set(['0', '3']);
 const BALANCE_PAY_TYPE = '16';
 const RECHARGE_MAX_FEN = 200_000;
 const NO_ORDER = fail('1001', '订单不存在或已支付');
+const VOUCHER_REFUSED = fail('1001', '该卡券不可用于此订单');
 
 /**
  * Pay tokens, the demo cashier that stands in for the payment apps, the state of a payment and balance
@@ -27,11 +28,16 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     return store.unpaidOrder(userId, orderId, kind);
   };
 
+  /** A voucher named with a charging order's payment is spent on it first; one that cannot serve refuses. */
+  const voucherRefused = (userId: string, p: Record<string, string>) =>
+    !!p.voucherId && !records.payWithVoucher(userId, p.orderId ?? '', p.voucherId);
+
   const orderToken = (kind: number, idKey: string) => async (req: FastifyRequest) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
+    if (kind === PaidKind.chargingOrder && voucherRefused(user.user_id, p)) return VOUCHER_REFUSED;
     const order = unpaid(user.user_id, p[idKey] ?? '', kind);
     if (!order) return NO_ORDER;
     return ok(store.orderToken(user.user_id, order));
@@ -83,6 +89,7 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     if (p.payType !== BALANCE_PAY_TYPE) return fail('1001', '不支持的支付方式');
+    if (voucherRefused(user.user_id, p)) return VOUCHER_REFUSED;
     const order = unpaid(user.user_id, p.orderId ?? '', PaidKind.chargingOrder);
     if (!order) return NO_ORDER;
     if (!store.payFromBalance(user.user_id, order)) return fail('1002', '余额不足，请先充值');

@@ -5,6 +5,7 @@ import { seedChargeOrders } from '../demo/chargeOrders';
 import { figuresAt, type SessionRow } from './chargeFigures';
 import { feeFen, type OrderFacts, OrderStatus, payableFen } from './orderFacts';
 import { addPayOrder, PaidKind } from './payOrders';
+import { spendChargingChoice, spendVoucher } from './voucherStore';
 
 /**
  * The one store of the user's charging orders: what the order lists, the order detail, the payments and
@@ -132,7 +133,11 @@ function createOrderRecords(ctx: ServerContext) {
            and not exists (select 1 from order_record r where r.id = s.id)`,
       )
       .all(userId) as SessionRow[];
-    for (const s of ended) insertOrderRecord(db(), sessionFacts(db(), s, s.end_ms ?? s.start_ms));
+    for (const s of ended) {
+      const facts = sessionFacts(db(), s, s.end_ms ?? s.start_ms);
+      const spent = spendChargingChoice(db(), ctx.clock.now(), userId, s.id, feeFen(facts), facts.serviceFen);
+      insertOrderRecord(db(), spent ? { ...facts, voucherFen: spent.fen, voucherName: spent.name } : facts);
+    }
   };
 
   return {
@@ -169,6 +174,24 @@ function createOrderRecords(ctx: ServerContext) {
       db()
         .prepare('update order_record set status = ?, json = ? where id = ?')
         .run(OrderStatus.paid, JSON.stringify({ ...f, status: OrderStatus.paid, payMs: atMs }), orderId);
+    },
+
+    /**
+     * The user pays the unpaid order with a voucher: it takes its value off what is left to pay. False when
+     * the voucher is not the user's or cannot serve the order; the order is then left as it was.
+     */
+    payWithVoucher(userId: string, orderId: string, voucherId: string): boolean {
+      const f = this.own(userId, orderId);
+      if (!f || f.status !== OrderStatus.toPay) return false;
+      const base = feeFen(f) - f.discountFen - f.financeFen;
+      const spent = spendVoucher(db(), ctx.clock.now(), userId, f.id, voucherId, base, f.serviceFen);
+      if (!spent) return false;
+      const next: OrderFacts = { ...f, voucherFen: spent.fen, voucherName: spent.name };
+      db().prepare('update order_record set json = ? where id = ?').run(JSON.stringify(next), f.id);
+      db()
+        .prepare('update pay_order set amount_fen = ? where order_id = ? and user_id = ? and paid = 0')
+        .run(payableFen(next), f.id, userId);
+      return true;
     },
 
     /** A rating given: the lists of orders to rate no longer hold it. */

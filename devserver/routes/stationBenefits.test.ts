@@ -13,49 +13,6 @@ const station = (where: string) =>
     }
   ).id;
 
-describe("a station's coupons", () => {
-  it('are offered at a self-operated station, counted the same by the count request', async () => {
-    const id = station("csp_id = '0'");
-    const list = await get('/api/voucher/findAvailableforPay', {
-      ...me,
-      stubGroupId: id,
-      chargeId: '',
-      stubId: '',
-    });
-    expect(list.code).toBe('200');
-    expect((list.data as unknown[]).length).toBe(3);
-    const count = await get('/api/voucher/checkAvailableNum', { ...me, stubGroupId: id, stubId: '' });
-    expect(count.data).toEqual({ exclusiveNum: 1, totalNum: 3 });
-  });
-
-  it('are the platform coupon alone at a partner station', async () => {
-    const reply = await get('/api/voucher/findAvailableforPay', {
-      ...me,
-      stubGroupId: station("csp_id <> '0'"),
-    });
-    expect((reply.data as { minPrice: number }[]).map((v) => v.minPrice)).toEqual([50]);
-  });
-
-  it.each([
-    ['for a charge', "csp_id = '0'", { chargeId: 'C1' }],
-    ['for a terminal', "csp_id = '0'", { stubId: 'T1' }],
-  ])('are none %s', async (_, where, extra) => {
-    const reply = await get('/api/voucher/findAvailableforPay', {
-      ...me,
-      stubGroupId: station(where),
-      ...extra,
-    });
-    expect(reply.data).toEqual([]);
-  });
-
-  it('need the session', async () => {
-    const id = station("csp_id = '0'");
-    for (const path of ['/api/voucher/findAvailableforPay', '/api/voucher/checkAvailableNum']) {
-      expect((await get(path, { userId: '10001', verify: 'wrong', stubGroupId: id })).code).not.toBe('200');
-    }
-  });
-});
-
 describe("a station's activities", () => {
   const kinds = async (id: string) =>
     (await get('/webApi/stubGroup/getAllActivity', { ...me, stubGroupId: id })).data as {

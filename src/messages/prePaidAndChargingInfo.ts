@@ -1,7 +1,7 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 import type { UserCarModel } from '../models/charge/chargeRecords';
 import type { PayTypeModel } from '../models/payment/payType';
-import type { VoucherModel } from '../models/seams/mapSeams';
+import type { VoucherModel } from '../models/voucher/voucherModel';
 import type { VoucherType } from './values';
 
 /** What the prepay page hands to the charging page: the method (10 Alipay, 20 WeChat), yuan and fee type. */

@@ -19,6 +19,12 @@ export enum VoucherType {
   Voucher_Empty = 'VoucherType.Voucher_Empty',
 }
 
+/** The server's word for a coupon choice: "2" automatic (also when none is set), "3" chosen, "4" none. */
+export function voucherOperType(type: VoucherType | undefined): string {
+  if (type === undefined || type === VoucherType.Voucher_Auto) return '2';
+  return type === VoucherType.Voucher_Chosen ? '3' : '4';
+}
+
 /**
  * What a page may do with the home map's map client it is handed (the map view controller has this and
  * more); a page that only keeps it for later needs no more.

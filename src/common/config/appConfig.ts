@@ -1,5 +1,7 @@
 import { type AppConfigModel, AppConfigModelJson } from '../../models/config/appConfigModel';
+import type { PlatformKeys } from '../../models/voucher/voucherModel';
 import { platform } from '../../platform';
+import { settings } from '../settings';
 import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 
 // Built-in fall-backs for when the server has never sent its own values.
@@ -69,6 +71,36 @@ export class AppConfig {
 
   get memberBenefitsUrl(): string {
     return `${WEB_FRONT_END_HOST}#/member/memberBenefits`;
+  }
+
+  /**
+   * A voucher's detail page, for the user's area and position (Beijing's when unknown); every value is
+   * encoded, so an id from the server cannot add parameters of its own.
+   */
+  couponDetailUrl(couponId: string, at: { cityCode?: string; lat?: number; lng?: number } = {}): string {
+    const query = [
+      ['couponId', couponId],
+      ['cityCode', at.cityCode || '110101'],
+      ['lat', at.lat === undefined ? '39.9288' : String(at.lat)],
+      ['lng', at.lng === undefined ? '116.416' : String(at.lng)],
+    ]
+      .map(([k, v]) => `${k}=${encodeURIComponent(v ?? '')}`)
+      .join('&');
+    return `${WEB_FRONT_END_HOST}#/couponDetail?${query}`;
+  }
+
+  /** The platform keys a voucher's platform text names: the app's own and the two mini programs'. */
+  get voucherPlatformKeys(): PlatformKeys {
+    return {
+      app: settings.platformKey,
+      weChat: settings.weChatMiniProgramKey,
+      alipay: settings.alipayMiniProgramKey,
+    };
+  }
+
+  /** How vouchers are used. */
+  get couponDescUrl(): string {
+    return `${WEB_FRONT_END_HOST}#/couponDesc`;
   }
 
   /** The customer-service page of the web front end. */

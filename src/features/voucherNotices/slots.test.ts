@@ -12,7 +12,7 @@ import {
 } from './slots';
 
 const hostState = (): VoucherNoticeHost => ({
-  willOutDateVouchers: [{ id: 'v1', name: '满减券' }],
+  willOutDateVouchers: [{ id: 'v1', nameForShow: '满减券' }],
   newGetVouchers: [{ id: 'p1', title: '新券' }],
   showWillOutDateOrNewGetVouchers: true,
   willOutDateOrNewGetVouchersExpand: false,

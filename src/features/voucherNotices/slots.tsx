@@ -9,8 +9,9 @@ import {
   WillOutDateVouchersActionCreator,
   type WillOutDateVouchersInbox,
 } from '../../messages/willOutDateVouchers';
-import type { AppPopInfo, VoucherModel } from '../../models/seams/mapSeams';
-import { VoucherNotice } from './voucherNotice';
+import type { AppPopInfo } from '../../models/seams/mapSeams';
+import type { VoucherModel } from '../../models/voucher/voucherModel';
+import { newVoucherFigure, VoucherNotice } from './voucherNotice';
 
 /**
  * What a voucher notice slot edits of its host: the list, the expand flag both notices share, whether
@@ -40,7 +41,7 @@ function WillOutDateVouchersView(state: WillOutDateVouchersState, dispatch: Disp
     <NoticeBox top={state.top}>
       <VoucherNotice
         kind="expiring"
-        vouchers={state.vouchers}
+        vouchers={state.vouchers.map((v) => ({ id: v.id, name: v.nameForShow, endTime: v.endTime }))}
         expand={state.expand}
         onToggle={() => dispatch(WillOutDateVouchersActionCreator.expandToggled())}
         onView={() => dispatch(WillOutDateVouchersActionCreator.viewTapped())}
@@ -57,7 +58,13 @@ function NewGetVouchersView(state: NewGetVouchersState & { expiringShown?: boole
     <NoticeBox top={state.top}>
       <VoucherNotice
         kind="new"
-        vouchers={state.vouchers.map((p) => ({ id: p.id, name: p.title ?? p.content }))}
+        vouchers={state.vouchers.map((p) => ({
+          id: p.id,
+          name: p.nameForShow ?? p.title ?? p.content,
+          endTime: p.endTime,
+          value: newVoucherFigure(p.subType, p.voucherValue),
+          showExpiry: p.spare1 !== '0',
+        }))}
         expand={state.expand}
         onToggle={() => dispatch(NewGetVouchersActionCreator.expandToggled())}
         onView={() => dispatch(NewGetVouchersActionCreator.viewTapped())}

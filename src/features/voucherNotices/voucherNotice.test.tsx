@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { expiryText, VoucherNotice } from './voucherNotice';
+import { expiryText, newVoucherFigure, VoucherNotice } from './voucherNotice';
 
 afterEach(cleanup);
 
@@ -55,4 +55,16 @@ describe('voucher notices', () => {
   ])('writes the expiry of %s as %s', (end, text) => {
     expect(expiryText(end)).toBe(text);
   });
+});
+
+describe('a new voucher row', () => {
+  it.each<[number | undefined, string | undefined, string, string]>([
+    [8, '0.85', '8.50', '折'],
+    [7, '20', '20.00', '度'],
+    [6, '5', '5.00', '元'],
+    [1, 'abc', '', '元'],
+    [3, '5', '', ''],
+  ])('of kind %s and value %s shows %s %s', (type, value, figure, unit) =>
+    expect(newVoucherFigure(type, value)).toEqual({ figure, unit }),
+  );
 });

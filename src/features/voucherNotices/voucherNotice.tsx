@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { VoucherFigure } from '../vouchers/voucherCard';
 import styles from './voucherNotice.module.css';
 
 /** One voucher line of a notice. */
@@ -6,6 +8,23 @@ export interface NoticeVoucher {
   id?: string;
   name?: string;
   endTime?: string;
+  /** The figure and its unit; none for the expiring vouchers' notice. */
+  value?: { figure: string; unit: string };
+  /** False: the row shows no expiry. */
+  showExpiry?: boolean;
+}
+
+const isRate = (t: number | undefined) => t === 0 || t === 8;
+
+/** A new voucher's figure: a rate in tenths, an amount as it is, two decimals; empty for an unreadable value. */
+export function newVoucherFigure(
+  type: number | undefined,
+  value: string | undefined,
+): { figure: string; unit: string } {
+  const unit = isRate(type) ? '折' : type === 1 || type === 6 || type === 9 ? '元' : type === 7 ? '度' : '';
+  const n = value === undefined || value.trim() === '' ? Number.NaN : Number(value);
+  if (!Number.isFinite(n) || unit === '') return { figure: '', unit };
+  return { figure: (isRate(type) ? new Big(n).times(10) : new Big(n)).toFixed(2), unit };
 }
 
 export interface VoucherNoticeProps {
@@ -40,8 +59,13 @@ export function VoucherNotice({ kind, vouchers, expand, onToggle, onClose, onVie
         <ul className={styles.list}>
           {shown.map((v, i) => (
             <li key={v.id ?? i} className={styles.item}>
+              {v.value && (
+                <span className={styles.value}>
+                  <VoucherFigure figure={v.value.figure} unit={v.value.unit} big />
+                </span>
+              )}
               <span className={styles.name}>{v.name ?? ''}</span>
-              <span className={styles.expiry}>{expiryText(v.endTime)}</span>
+              {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
               <button type="button" className={styles.view} onClick={onView}>
                 去查看
               </button>

@@ -11,59 +11,43 @@ export enum PayTypeSetFrom {
   PARKING_LOCK = 'PayTypeSetFrom.PARKING_LOCK',
 }
 
-/** A coupon. */
-export interface VoucherModel {
-  readonly id?: string;
-  readonly name?: string;
-  /** The name the coupon goes by where a charge shows the one chosen. */
-  readonly nameForShow?: string;
-  readonly endTime?: string;
-  /** 1: the coupon does not combine with the station's discount. */
-  readonly exclusive?: number;
-  /** 0 or 8 a discount (amounts are rates), 1 or 9 yuan, 7 kWh. */
-  readonly type?: number;
-  /** 1 service fee, 2 electricity, other the whole charge. */
-  readonly voucherType?: number;
-  readonly amount?: number;
-  readonly surplusAmount?: number;
-  readonly minPrice?: number;
-  /** 0: no validity shown. */
-  readonly modelType?: number;
-  readonly startTime?: string;
-}
-
-export const VoucherModelJson = {
-  fromJson(json: unknown): VoucherModel {
-    const out: { -readonly [K in keyof VoucherModel]: VoucherModel[K] } = {};
-    for (const k of ['id', 'name', 'endTime'] as const) {
-      const v = readString(json, k);
-      if (v !== undefined) out[k] = v;
-    }
-    return out;
-  },
-  toJson(v: VoucherModel): JsonMap {
-    return { id: v.id ?? null, name: v.name ?? null, endTime: v.endTime ?? null };
-  },
-} satisfies JsonCodec<VoucherModel>;
-
 /** A pop of newly received vouchers. */
 export interface AppPopInfo {
   readonly id?: string;
   readonly title?: string;
   readonly content?: string;
+  /** The voucher's kind, coded as a voucher's `type`. */
+  readonly subType?: number;
+  /** The face value, a decimal number as text. */
+  readonly voucherValue?: string;
+  readonly nameForShow?: string;
+  readonly endTime?: string;
+  /** "0": the expiry is not shown. */
+  readonly spare1?: string;
 }
 
 export const AppPopInfoJson = {
   fromJson(json: unknown): AppPopInfo {
     const out: { -readonly [K in keyof AppPopInfo]: AppPopInfo[K] } = {};
-    for (const k of ['id', 'title', 'content'] as const) {
+    for (const k of ['id', 'title', 'content', 'voucherValue', 'nameForShow', 'endTime', 'spare1'] as const) {
       const v = readString(json, k);
       if (v !== undefined) out[k] = v;
     }
+    const subType = readInt(json, 'subType');
+    if (subType !== undefined) out.subType = subType;
     return out;
   },
   toJson(pop: AppPopInfo): JsonMap {
-    return { id: pop.id ?? null, title: pop.title ?? null, content: pop.content ?? null };
+    return {
+      id: pop.id ?? null,
+      title: pop.title ?? null,
+      content: pop.content ?? null,
+      subType: pop.subType ?? null,
+      voucherValue: pop.voucherValue ?? null,
+      nameForShow: pop.nameForShow ?? null,
+      endTime: pop.endTime ?? null,
+      spare1: pop.spare1 ?? null,
+    };
   },
 } satisfies JsonCodec<AppPopInfo>;
 

@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
-import { asMap, mapObjects, readInt, readString, toText } from '../../lib/json';
+import { asMap, mapObjects, toText } from '../../lib/json';
 import {
   type ChargeConfigData,
   ChargeConfigDataJson,
@@ -18,28 +18,8 @@ import {
   StubInfoModelJson,
   type VoucherAvailableNum,
 } from '../../models/charge/chargeRecords';
-import type { VoucherModel } from '../../models/seams/mapSeams';
-
-/** The coupon fields a charge reads: its id and names, whether it combines with a discount, its kind. */
-const VoucherJson = {
-  fromJson(m: unknown): VoucherModel & { nameForShow?: string; type?: number } {
-    const out: Record<string, unknown> = {};
-    for (const k of ['id', 'name', 'nameForShow', 'endTime', 'startTime'] as const) {
-      const v = readString(m, k);
-      if (v !== undefined) out[k] = v;
-    }
-    for (const k of ['exclusive', 'type', 'voucherType', 'modelType'] as const) {
-      const v = readInt(m, k);
-      if (v !== undefined) out[k] = v;
-    }
-    // Amounts may carry decimals (a discount coupon's rate).
-    for (const k of ['amount', 'surplusAmount', 'minPrice'] as const) {
-      const v = asMap(m)?.[k];
-      if (typeof v === 'number' && Number.isFinite(v)) out[k] = v;
-    }
-    return out;
-  },
-};
+import { objectList } from '../../models/station/strictJson';
+import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
 
 import { type PayTokenJson, PayTokenJsonCodec } from '../payment/orderPayApi';
 
@@ -299,7 +279,7 @@ export const ChargeApi = {
       stubId,
       stubGroupId,
     });
-    return mapObjects(data, VoucherJson.fromJson);
+    return objectList(data, 'vouchers', VoucherModelJson.fromJson);
   },
 
   async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherAvailableNum | undefined> {

@@ -1,12 +1,9 @@
 import { apiGet, endpoint } from '../../common/net';
 import { settings } from '../../common/settings';
 import { mapObjects } from '../../lib/json';
-import {
-  type AppPopInfo,
-  AppPopInfoJson,
-  type VoucherModel,
-  VoucherModelJson,
-} from '../../models/seams/mapSeams';
+import { type AppPopInfo, AppPopInfoJson } from '../../models/seams/mapSeams';
+import { objectList } from '../../models/station/strictJson';
+import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
 import { type FirstChargeActivityInfo, FirstChargeActivityInfoJson } from '../activity/firstChargeRecords';
 import { type RankActivityCardList, RankActivityCardListJson } from '../activity/rankActivityRecords';
 
@@ -26,7 +23,11 @@ export const MainHomeApi = {
 
   /** The user's vouchers that expire soon; empty when there are none. */
   async fetchExpiringVouchers(): Promise<VoucherModel[]> {
-    return mapObjects(await apiGet<unknown>(MainHomeEndpoints.expiringVouchers), VoucherModelJson.fromJson);
+    return objectList(
+      await apiGet<unknown>(MainHomeEndpoints.expiringVouchers),
+      'vouchers',
+      VoucherModelJson.fromJson,
+    );
   },
 
   /** The running first-charge activity of the user in the city, or none; an unreadable reply fails the call. */

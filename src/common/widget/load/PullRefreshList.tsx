@@ -32,7 +32,13 @@ const FLAGS_DONE_SHOWN_MS = 600;
  * so that an answer that never comes is the page's to end, not the list's.
  */
 export type PullRefreshIndicators =
-  | { controller: RefreshController; refreshing?: never; loadingMore?: never; noMore?: never }
+  | {
+      controller: RefreshController;
+      refreshing?: never;
+      loadingMore?: never;
+      /** The page's list has ended: pulling up asks for nothing more. */
+      noMore?: boolean;
+    }
   | {
       controller?: never;
       /** A refresh the page started is under way; its end shows "刷新成功" for a moment. */
@@ -95,7 +101,7 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const phase = controller.headerPhase;
 
   const startLoad = () => {
-    if (!onLoadMore || controller.isLoading || controller.noMore) return;
+    if (!onLoadMore || controller.isLoading || controller.noMore || props.noMore === true) return;
     // The page's own controller is started here; with flags, the page says when a load runs, and none
     // is asked for while its refresh is under way.
     if (given) given.beginLoad();

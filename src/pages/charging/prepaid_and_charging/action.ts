@@ -20,9 +20,9 @@ import type {
   VoucherAvailableNum,
 } from '../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../models/payment/payType';
-import type { VoucherModel } from '../../../models/seams/mapSeams';
 import type { StationActivityInfo } from '../../../models/station/stationSheet';
 import type { UserModel } from '../../../models/userModel';
+import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type { ChargeStartVehicleSelectEnum, VoucherType } from './values';
 
 export type { CouponConfirm, PrePayStart, VehiclePick } from '../../../messages/prePaidAndChargingInfo';

@@ -7,6 +7,7 @@ import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
+import { voucherRoutes } from '../../../../devserver/routes/vouchers';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
 import { MainAction } from '../../../messages/mainPage';
@@ -39,7 +40,15 @@ beforeEach(async () => {
   served = [];
   asked = [];
   kit = await startServerKit({
-    routes: [vehicleRoutes, chargingRoutes, paymentRoutes, userRoutes, personalRoutes, counted],
+    routes: [
+      vehicleRoutes,
+      chargingRoutes,
+      voucherRoutes,
+      paymentRoutes,
+      userRoutes,
+      personalRoutes,
+      counted,
+    ],
   });
   signInDemoUser(kit, { amount: '128.50' });
   // These runs start straight away: no insurance offer, plate confirmation silenced (the journeys walk them).

@@ -9,7 +9,7 @@ import type {
   UserCarModel,
 } from '../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../models/payment/payType';
-import type { VoucherModel } from '../../../models/seams/mapSeams';
+import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type {
   ChargingExtras,
   ConfigReloaded,

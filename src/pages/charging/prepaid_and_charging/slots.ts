@@ -8,7 +8,7 @@ import type {
   StubInfoModel,
 } from '../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../models/payment/payType';
-import type { VoucherModel } from '../../../models/seams/mapSeams';
+import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import {
   type ChargingSessionInfo,
   type ChargingStubSummary,

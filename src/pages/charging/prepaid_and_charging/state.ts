@@ -18,8 +18,8 @@ import type {
 } from '../../../models/charge/chargeRecords';
 import type { OrderNotification } from '../../../models/orderNotification';
 import type { PayTypeModel } from '../../../models/payment/payType';
-import type { VoucherModel } from '../../../models/seams/mapSeams';
 import type { StationActivityInfo } from '../../../models/station/stationSheet';
+import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import { ChargeStartVehicleSelectEnum, EnterType, StubAccelerateStatusEnum, VoucherType } from './values';
 
 export { ChargeStartVehicleSelectEnum, EnterType, LoadState, StubAccelerateStatusEnum, VoucherType };

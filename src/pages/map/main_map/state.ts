@@ -15,7 +15,6 @@ import type {
   HomeIconEntry,
   PayTypeSetFrom,
   UnpaidOrderEntry,
-  VoucherModel,
 } from '../../../models/seams/mapSeams';
 import { HistoryRecommendCollectType, SearchResultTabType } from '../../../models/search/searchTabs';
 import {
@@ -33,6 +32,7 @@ import {
   StationSimpleInfoViewShowMode,
 } from '../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
+import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type { LockSheetState } from './components/stationSimpleDetail/state';
 
 /** Map or list display of the home map. */

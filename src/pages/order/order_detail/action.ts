@@ -6,8 +6,9 @@ import {
 } from '../../../messages/orderInformation';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CommentGiftRecord } from '../../../models/order/commentGift';
+import type { VoucherChoiceItem } from '../../../models/voucher/voucherModel';
 import type { OrderAnswer } from './fold';
-import type { RatingPhoto } from './state';
+import type { OrderVoucherChoice, RatingPhoto } from './state';
 
 const declared = defineActions('OrderInformationAction', {
   intentRepairPage: payload(),
@@ -50,6 +51,13 @@ const declared = defineActions('OrderInformationAction', {
   ratingSubmit: payload<number>(),
   ratingClose: payload(),
   ratingOpened: payload<RatingSheetOpen>(),
+  // The voucher of an order to pay.
+  /** The vouchers that may pay the order. */
+  vouchersLoaded: payload<readonly VoucherChoiceItem[]>(),
+  /** The voucher row: the choice page opens. */
+  openVoucherChoice: payload(),
+  /** The voucher the order is paid with now, with its discount; none clears it. */
+  voucherChosen: payload<OrderVoucherChoice | undefined>(),
 });
 
 /** What the rating sheet opens with. */

@@ -3,7 +3,7 @@ import type { Connector } from '../../../framework';
 import { unpaidAmountText } from './selectors';
 import type { OrderInformationState } from './state';
 
-/** The pay sheet pays what the order still lacks, with the page's method rows and no coupon. */
+/** The pay sheet pays what the order still lacks, with the page's method rows and the chosen voucher. */
 export const OrderPaymentConnector: Connector<OrderInformationState, PaymentMethodState> = {
   read: (host) =>
     host
@@ -12,7 +12,7 @@ export const OrderPaymentConnector: Connector<OrderInformationState, PaymentMeth
           payChoice: host.payMethodChoice,
           orderKind: host.payKind,
           orderId: host.orderId ?? '',
-          voucherId: '',
+          voucherId: host.voucherChosen?.id ?? '',
         }
       : undefined,
   write(host, sub) {

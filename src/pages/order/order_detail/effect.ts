@@ -34,6 +34,7 @@ import {
   releaseRatingSheet,
   submitRating,
 } from './effects/rating';
+import { chooseOrderVoucher } from './effects/vouchers';
 import type { OrderInformationMemory } from './memory';
 import type { OrderInformationState } from './state';
 
@@ -110,4 +111,5 @@ export const orderInformationEffect = effects<
     return false;
   },
   [OrderInformationAction.ratingSubmit]: ({ payload }, ctx) => submitRating(ctx, payload),
+  [OrderInformationAction.openVoucherChoice]: (_a, ctx) => chooseOrderVoucher(ctx),
 });

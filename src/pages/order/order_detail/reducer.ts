@@ -81,4 +81,6 @@ export const orderInformationReducer = reducers<S, OrderInformationActions | Pay
       return { ...r, photos, compact: r.text === '' && photos.length === 0 };
     }),
   [A.ratingClose]: (s) => ({ ...s, ratingSheet: undefined }),
+  [A.vouchersLoaded]: (s, { payload }) => ({ ...s, voucherItems: payload }),
+  [A.voucherChosen]: (s, { payload }) => ({ ...s, voucherChosen: payload }),
 });

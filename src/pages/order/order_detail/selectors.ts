@@ -10,8 +10,16 @@ const ZERO = new Big(0);
 const dec = (v: string | number | null | undefined): Big => parseYuan(v) ?? ZERO;
 
 /** The amount still to pay, two decimals. */
+/** What is left to pay: after the chosen voucher, as the server worked it out, when one is chosen. */
 export const unpaidAmountText = (s: OrderInformationState): string =>
-  dec(s.orderInfo.accountMoneyLack).toFixed(2, Big.roundHalfUp);
+  dec(s.voucherChosen?.discount.payAmount ?? s.orderInfo.accountMoneyLack).toFixed(2, Big.roundHalfUp);
+
+/** The voucher row of an order to pay: the chosen voucher and what it takes off, or how many may serve. */
+export function voucherRowText(s: OrderInformationState): { name: string; amount: string } {
+  const c = s.voucherChosen;
+  if (c) return { name: c.name, amount: `-${dec(c.discount.voucherAmount).toFixed(2, Big.roundHalfUp)}元` };
+  return { name: s.voucherItems.length > 0 ? `${s.voucherItems.length}张可用` : '暂无可用卡券', amount: '' };
+}
 
 const repairPrefix = (o: OrderDisplayInfo) => ((o.repairItems?.length ?? 0) > 0 ? '(修复订单)' : '');
 

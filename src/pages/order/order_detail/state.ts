@@ -6,7 +6,9 @@ import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CommentLevelModel, CommentTagModel } from '../../../models/order/chargeOrder';
 import type { CommentGiftRecord, GiftActivityModel } from '../../../models/order/commentGift';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import type { VoucherChoiceItem } from '../../../models/voucher/voucherModel';
 import type { PictureFile } from '../../../platform';
+import type { VoucherDiscountDetail } from '../../../services/voucher/voucherApi';
 import { INITIAL_DISPLAY_INFO, type OrderDisplayInfo } from './displayInfo';
 
 /** A picked photo of the rating sheet and the address its thumbnail is drawn from. */
@@ -62,6 +64,17 @@ export interface OrderInformationState extends GlobalDataHolder {
   installedApps: { readonly alipay: boolean; readonly wechat: boolean } | undefined;
   paySheetOpen: boolean;
   ratingSheet: RatingSheetState | undefined;
+  /** The vouchers that may pay the order, once asked for. */
+  voucherItems: readonly VoucherChoiceItem[];
+  /** The voucher the order is to be paid with, and what the server says it takes off. */
+  voucherChosen: OrderVoucherChoice | undefined;
+}
+
+/** A voucher chosen to pay the order with. */
+export interface OrderVoucherChoice {
+  readonly id: string;
+  readonly name: string;
+  readonly discount: VoucherDiscountDetail;
 }
 
 /** The payment kind of a charging order. */
@@ -109,5 +122,7 @@ export function initOrderInformationState(args: OrderDetailArgs): OrderInformati
     installedApps: undefined,
     paySheetOpen: false,
     ratingSheet: undefined,
+    voucherItems: [],
+    voucherChosen: undefined,
   };
 }

@@ -24,6 +24,7 @@ import {
   statusIcon,
   statusText,
   unpaidAmountText,
+  voucherRowText,
 } from './selectors';
 import type { OrderInformationState } from './state';
 import styles from './view.module.css';
@@ -57,33 +58,47 @@ function PayBar({ s, dispatch }: { s: OrderInformationState; dispatch: Dispatch 
   const o = s.orderInfo;
   const noFee = !o.fee || o.fee === '--';
   const other = o.payType === 13;
+  const voucher = voucherRowText(s);
   return (
-    <div className={styles.bar} data-testid="pay-bar">
-      <div className={styles.barText}>
-        <p style={{ fontSize: FontSizes.size28 }}>
-          待支付:
-          {noFee ? (
-            '--'
-          ) : (
-            <>
-              <strong style={{ fontSize: FontSizes.size44 }}>{unpaidAmountText(s)}</strong>
-              <strong style={{ fontSize: FontSizes.size24 }}>元</strong>
-            </>
-          )}
-        </p>
-        <p
-          style={{ fontSize: FontSizes.size24, color: AppColors.gray99.css }}
-        >{`已优惠${payBarDiscountText(o)}`}</p>
-      </div>
+    <>
       <button
         type="button"
-        className={other ? styles.payOutlined : styles.pay}
-        style={{ fontSize: FontSizes.size30 }}
-        onClick={() => dispatch(A.openPaySheet(Date.now()))}
+        className={styles.voucherRow}
+        onClick={() => dispatch(A.openVoucherChoice())}
+        disabled={s.voucherItems.length === 0}
+        data-testid="order-voucher-row"
       >
-        {other ? '其他支付方式' : '去支付'}
+        <span>卡券</span>
+        <span className={styles.voucherName}>{voucher.name}</span>
+        {voucher.amount && <strong className={styles.voucherAmount}>{voucher.amount}</strong>}
       </button>
-    </div>
+      <div className={styles.bar} data-testid="pay-bar">
+        <div className={styles.barText}>
+          <p style={{ fontSize: FontSizes.size28 }}>
+            待支付:
+            {noFee ? (
+              '--'
+            ) : (
+              <>
+                <strong style={{ fontSize: FontSizes.size44 }}>{unpaidAmountText(s)}</strong>
+                <strong style={{ fontSize: FontSizes.size24 }}>元</strong>
+              </>
+            )}
+          </p>
+          <p
+            style={{ fontSize: FontSizes.size24, color: AppColors.gray99.css }}
+          >{`已优惠${payBarDiscountText(o)}`}</p>
+        </div>
+        <button
+          type="button"
+          className={other ? styles.payOutlined : styles.pay}
+          style={{ fontSize: FontSizes.size30 }}
+          onClick={() => dispatch(A.openPaySheet(Date.now()))}
+        >
+          {other ? '其他支付方式' : '去支付'}
+        </button>
+      </div>
+    </>
   );
 }
 

@@ -10,6 +10,7 @@ import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
+import { voucherRoutes } from '../../../../devserver/routes/vouchers';
 import { PositionKey, UserPosition } from '../../../common/context';
 import { DATABASE_VERSION } from '../../../common/db/schema';
 import { StationParkDao } from '../../../common/db/stationParkDao';
@@ -58,6 +59,7 @@ beforeEach(async () => {
       paymentRoutes,
       logRoutes,
       chargingRoutes,
+      voucherRoutes,
       vehicleRoutes,
     ],
   });
@@ -520,7 +522,7 @@ describe('the price card’s activities', () => {
   it('counts the coupons usable at the station as the page opens for a signed-in user', async () => {
     signInDemoUser(server);
     const page = open(reservableStation());
-    await until(() => page.state.usableVoucherCount === 3);
+    await until(() => page.state.usableVoucherCount === 4);
   });
 
   it('opens the sign-in page for a signed-out tap and counts no coupons', async () => {
@@ -540,7 +542,7 @@ describe('the price card’s activities', () => {
     expect(page.state.activitySheetLoading).toBe(true);
     page.dispatch(A.openActivitySheet());
     await until(() => page.state.activitySheet !== undefined);
-    expect(page.state.activitySheet?.vouchers).toHaveLength(3);
+    expect(page.state.activitySheet?.vouchers).toHaveLength(4);
     expect(page.state.activitySheet?.noPlaceholder?.joined).toBe(false);
     expect(page.state.activitySheetLoading).toBe(false);
     // One request: its log line and its reply's.

@@ -2,7 +2,7 @@ import type { GlobalData, GlobalDataHolder } from '../../../common/global/global
 import { asMap, readBool, readMap, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapPOI } from '../../../models/map/mapPlace';
-import type { PayTypeSetFrom, VoucherModel } from '../../../models/seams/mapSeams';
+import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { NoPlaceholderActivityModel } from '../../../models/seams/reservationSeams';
 import type { LocalPoiCategory, StationActivityInfo } from '../../../models/station/stationActivityInfo';
 import type { CommentTagCount } from '../../../models/station/stationComment';
@@ -20,6 +20,7 @@ import {
   StationDetailLoad,
 } from '../../../models/station/stationSheet';
 import { StubGroupModelJson } from '../../../models/station/stubGroupModel';
+import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 export { StationDetailLoad };

@@ -10,6 +10,7 @@ import { stationDetailRoutes } from '../../../../../devserver/routes/stationDeta
 import { stationPageRoutes } from '../../../../../devserver/routes/stationPage';
 import { userRoutes } from '../../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../../devserver/routes/vehicles';
+import { voucherRoutes } from '../../../../../devserver/routes/vouchers';
 import { AppConfig } from '../../../../common/config/appConfig';
 import { UiKey } from '../../../../common/context';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   kit = await startServerKit({
     routes: [
       chargingRoutes,
+      voucherRoutes,
       vehicleRoutes,
       paymentRoutes,
       userRoutes,

@@ -3,6 +3,7 @@ import { chargingRoutes } from '../../../../../devserver/routes/charging';
 import { paymentRoutes } from '../../../../../devserver/routes/payment';
 import { userRoutes } from '../../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../../devserver/routes/vehicles';
+import { voucherRoutes } from '../../../../../devserver/routes/vouchers';
 import { callApi } from '../../../../../devserver/testing';
 import { Lifecycle, startPage } from '../../../../framework';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
@@ -14,7 +15,9 @@ import type { PrePaidAndChargingInfoState } from '../state';
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [vehicleRoutes, chargingRoutes, paymentRoutes, userRoutes] });
+  kit = await startServerKit({
+    routes: [vehicleRoutes, chargingRoutes, voucherRoutes, paymentRoutes, userRoutes],
+  });
   signInDemoUser(kit);
 });
 afterEach(() => kit.close());

@@ -18,6 +18,7 @@ import { buildDisplayInfo, type OrderDisplayInfo } from '../displayInfo';
 import type { InstalledApps, OrderReply } from '../fold';
 import { type Ctx, sessionIds } from './context';
 import { showAbnormalStopDialog } from './restart';
+import { loadOrderVouchers } from './vouchers';
 
 /** The wait before loading an order that may still be settling. */
 export const SETTLE_WAIT_MS = 5000;
@@ -73,6 +74,7 @@ export async function loadOrderDetail(ctx: Ctx, scrollToBottom: boolean | undefi
   } else if (reply.kind === 'settling') {
     loadOrderDetailWhenSettled(ctx);
   } else if (reply.kind === 'loaded' && order.value) {
+    void loadOrderVouchers(ctx);
     await afterOrderShown(ctx, order.value, reply.info, scrollToBottom);
   }
 }

@@ -4,9 +4,9 @@ import { AppColors } from '../../../../common/widget/theme/appColors';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import { firstDiscountActivity } from '../../../../features/station/limitedActivities';
 import { sanitizeRichText } from '../../../../lib/sanitizeHtml';
-import type { VoucherModel } from '../../../../models/seams/mapSeams';
 import type { NoPlaceholderActivityModel } from '../../../../models/seams/reservationSeams';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
+import type { VoucherModel } from '../../../../models/voucher/voucherModel';
 import {
   hasPointsGift,
   pointsGiftAmount,

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { debugLog } from '../../../../common/net/debugLog';
-import type { VoucherModel } from '../../../../models/seams/mapSeams';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
+import type { VoucherModel } from '../../../../models/voucher/voucherModel';
 
 const POINTS = 21;
 const isRate = (type: number | undefined) => type === 0 || type === 8;

@@ -90,8 +90,10 @@ describe('the coupon line', () => {
 
   it('names the chosen coupon, empty when it is gone', () => {
     expect(
-      couponStateOf({ chargeVoucherType: VoucherType.Voucher_Chosen, couponChosen: { name: '满30减5' } })
-        .text,
+      couponStateOf({
+        chargeVoucherType: VoucherType.Voucher_Chosen,
+        couponChosen: { nameForShow: '满30减5' },
+      }).text,
     ).toBe('满30减5');
     expect(couponStateOf({ chargeVoucherType: VoucherType.Voucher_Chosen }).text).toBe('');
   });

@@ -66,7 +66,7 @@ export function couponStateOf(
       return { text: '系统自动抵扣', tone: 'green', count };
     case VoucherType.Voucher_Chosen: {
       const c = s.couponChosen;
-      return { text: c?.nameForShow ?? c?.name ?? '', tone: 'green' };
+      return { text: c?.nameForShow ?? '', tone: 'green' };
     }
     default:
       return { text: '未选卡券，请选择', tone: 'orange', count };

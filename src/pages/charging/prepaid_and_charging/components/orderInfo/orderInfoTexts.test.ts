@@ -86,13 +86,6 @@ describe('the coupon and start type lines', () => {
     expect(couponLineText({ chargeMode, chargeVoucherType, couponChosen })).toBe(text);
   });
 
-  it('a chosen coupon without the name to show reads empty, not its inner name', () => {
-    const couponChosen = { name: '满减券' };
-    expect(
-      couponLineText({ chargeMode: 1, chargeVoucherType: VoucherType.Voucher_Chosen, couponChosen }),
-    ).toBe('');
-  });
-
   it.each([
     [1, '扫码启动'],
     [4, '按钮或屏幕启动'],

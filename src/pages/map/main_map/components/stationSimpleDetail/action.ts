@@ -1,8 +1,8 @@
 import { type ActionsOf, defineActions, payload } from '../../../../../framework';
 import type { StationSimpleDetailInbox } from '../../../../../messages/stationSimpleDetail';
-import type { VoucherModel } from '../../../../../models/seams/mapSeams';
 import type { SmartLockDisplayInfo, StationActivityInfo } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import type { VoucherModel } from '../../../../../models/voucher/voucherModel';
 import type { LockSheetState } from './state';
 
 /** The half-sheet's own actions; the loads the map and the login page send are in src/messages. */

@@ -224,14 +224,14 @@ describe('the sheet against the devserver', () => {
     };
     signInDemoUser(kit);
     await run(Load.getAvailableVoucherList());
-    expect(state.availableVouchers.length).toBe(3);
+    expect(state.availableVouchers.length).toBe(4);
     kit.fault({ path: '/api/voucher/findAvailableforPay', httpStatus: 500 });
     await run(Load.getAvailableVoucherList());
-    expect(state.availableVouchers.length).toBe(3);
+    expect(state.availableVouchers.length).toBe(4);
     // The map keeps them: the sheet is rebuilt from the map's fields on every change.
     const map = initMainMapState();
     HalfSheetConnector.write(map, state);
-    expect(HalfSheetConnector.read(map)?.availableVouchers.length).toBe(3);
+    expect(HalfSheetConnector.read(map)?.availableVouchers.length).toBe(4);
   });
 
   it('opens the detail at its prices and activities from the activity strip', async () => {

@@ -1,4 +1,3 @@
-import type { VoucherModel } from '../../../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import type {
   SmartLockDisplayInfo,
@@ -6,6 +5,7 @@ import type {
   StationSimpleInfoViewShowMode,
 } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import type { VoucherModel } from '../../../../../models/voucher/voucherModel';
 
 /** The picked station as the sheet holds it. */
 export interface StationSimpleDetailInfo {

@@ -1,0 +1,130 @@
+import type { RouteModule } from '../context';
+import { findStub } from '../data/stations';
+import { fail, ok, pageLimitOf } from '../envelope';
+import { pageNumber, params } from '../params';
+import { sessionExpired, sessionUser, type UserRow, userByPhone } from './accountStore';
+import { chargingStoreOf } from './chargingStore';
+import { feeFen, OrderStatus } from './orderFacts';
+import { orderRecordsOf } from './orderRecords';
+import { voucherStoreOf } from './voucherStore';
+
+const PAGE_SIZE_MAX = 50;
+const PHONE = /^1\d{10}$/;
+/** The recorded choice names a voucher that can no longer be used: the app starts over from automatic. */
+export const VOUCHER_CHOICE_GONE = '080000';
+
+/**
+ * The user's vouchers: the two lists by search mode, binding a code, giving one to another account, the
+ * read marks, the vouchers for a charge or a station, the choice recorded while charging, and what a
+ * voucher takes off a finished order. Every answer is the signed-in user's own.
+ */
+export const voucherRoutes: RouteModule = (app, ctx) => {
+  const vouchers = voucherStoreOf(ctx);
+  const charging = chargingStoreOf(ctx);
+  const records = orderRecordsOf(ctx);
+  const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
+    const user = sessionUser(ctx.db, p);
+    return user ? then(user) : sessionExpired();
+  };
+
+  app.get('/api/voucher/findMyVouchers', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const mode = p.searchMode;
+      const pageNo = pageNumber(p);
+      const size = Number(p.pagecount ?? '20');
+      if ((mode !== '1' && mode !== '2') || pageNo === undefined || !(size >= 1 && size <= PAGE_SIZE_MAX))
+        return fail('1001', '参数错误');
+      const { rows, total } = vouchers.page(user.user_id, mode, pageNo, size);
+      return ok(rows, pageLimitOf(pageNo, size, total, rows.length));
+    });
+  });
+
+  app.get('/api/voucher/exchange', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const code = p.code ?? '';
+      if (!/^[A-Za-z0-9]{12}$/.test(code)) return fail('1001', '请输入12位卡券券码');
+      const refused = vouchers.exchange(user.user_id, code);
+      return refused === undefined ? ok(null) : fail('1001', refused);
+    });
+  });
+
+  app.post('/api/voucher/present', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const phone = p.receivePhone ?? '';
+      if (!PHONE.test(phone)) return fail('1003', '请输入正确的手机号');
+      const receiver = userByPhone(ctx.db, phone);
+      if (!receiver) return fail('1004', '该手机号未注册澜驰源账号');
+      const given = vouchers.present(user.user_id, p.voucherId ?? '', receiver.user_id);
+      return 'id' in given ? ok({ id: given.id }) : fail(given.code, given.text);
+    });
+  });
+
+  app.get('/api/appPop/modifyReadVoucher', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      vouchers.markRead(
+        user.user_id,
+        (p.giftIds ?? '').split(',').filter((id) => id !== ''),
+      );
+      return ok(null);
+    });
+  });
+
+  /** The station a request names: the charge's (running or finished), the terminal's, or the one given. */
+  const stationOf = (userId: string, p: Record<string, string>): string | undefined => {
+    if (p.chargeId)
+      return (
+        charging.ownSession(userId, p.chargeId)?.stub_group_id ?? records.own(userId, p.chargeId)?.stubGroupId
+      );
+    if (p.stubId) return findStub(ctx.db, p.stubId)?.stub_group_id;
+    return p.stubGroupId || undefined;
+  };
+  const lists = (userId: string, p: Record<string, string>) => {
+    const station = stationOf(userId, p);
+    return station ? vouchers.forStation(userId, station) : { usable: [], unusable: [] };
+  };
+  app.get('/api/voucher/findAvailableforPay', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => ok(lists(user.user_id, p).usable));
+  });
+  app.get('/api/voucher/findUnAvailableForPay', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => ok(lists(user.user_id, p).unusable));
+  });
+  app.get('/api/voucher/checkAvailableNum', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const { usable } = lists(user.user_id, p);
+      return ok({ exclusiveNum: usable.filter((v) => v.exclusive === 1).length, totalNum: usable.length });
+    });
+  });
+
+  app.get('/api/voucher/insertVoucherOperateHis', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const session = charging.ownSession(user.user_id, p.chargeOrderId ?? '');
+      if (!session || session.end_ms !== null) return fail('1001', '订单不存在或已结束');
+      const recorded = vouchers.recordChoice(user.user_id, session.id, p.operType ?? '', p.voucherId ?? '');
+      if (recorded === 'gone') return fail(VOUCHER_CHOICE_GONE, '所选卡券已失效，已为您恢复系统自动抵扣');
+      return recorded === 'ok' ? ok(null) : fail('1001', '卡券不可用');
+    });
+  });
+
+  app.get('/api/voucher/acquireDiscountDetail', async (req) => {
+    const p = params(req);
+    return withUser(p, (user) => {
+      const order = records.own(user.user_id, p.orderId ?? '');
+      if (!order || order.status !== OrderStatus.toPay) return fail('1001', '订单不存在或已支付');
+      const base = feeFen(order) - order.discountFen - order.financeFen;
+      const fen = vouchers.worth(user.user_id, order.id, p.voucherId ?? '', base, order.serviceFen);
+      if (fen === undefined) return fail('1001', '该卡券不可用于此订单');
+      return ok({
+        voucherAmount: (fen / 100).toFixed(2),
+        payAmount: (Math.max(0, base - fen) / 100).toFixed(2),
+      });
+    });
+  });
+};

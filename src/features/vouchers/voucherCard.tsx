@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/utils/appUtil';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { splitFigure } from '../../models/voucher/voucherModel';
+import styles from './voucherCard.module.css';
+
+/** The corner tags' words, drawn in place of their pictures. */
+const STATE_TAG_TEXT: Record<string, string> = { coupon_tag_jjdq: '即将到期', coupon_tag_new: '新到账' };
+
+export interface VoucherCardProps {
+  /** The figure as text ("8.50"): the part before the point large, the point and decimals small. */
+  figure: string;
+  unit: string;
+  /** green on a usable voucher, grey on a used or expired one, pale on one that cannot serve. */
+  tone: 'green' | 'grey' | 'pale';
+  condition?: string;
+  name: string;
+  description?: string;
+  /** Lines under the description (the exclusive note, the validity). */
+  notes?: readonly string[];
+  /** The range line at the foot (my coupons). */
+  footnote?: string;
+  validity?: string;
+  detailLabel: string;
+  onDetail?: () => void;
+  /** A tap on the face: the detail page, or the choice of this voucher. */
+  onTap?: () => void;
+  /** The face's choice box: chosen or not; none without a choice. */
+  checked?: boolean;
+  disabledCheck?: boolean;
+  memberOnly?: boolean;
+  stateTag?: string;
+  /** An SVG stamp over the card. */
+  stamp?: string;
+  /** Why it cannot serve this charge. */
+  reason?: string;
+  /** The voucher's own picture as the face. */
+  image?: string;
+  veiled?: boolean;
+  action?: ReactNode;
+  testId?: string;
+}
+
+export function VoucherFigure({ figure, unit, big }: { figure: string; unit: string; big?: boolean }) {
+  const [large, small] = splitFigure(figure);
+  return (
+    <span className={styles.figure}>
+      <span className={large.length > 3 && !big ? styles.largeLong : styles.large}>{large}</span>
+      <span className={styles.small}>{small}</span>
+      {unit !== '' && <span className={styles.unit}>{` ${unit}`}</span>}
+    </span>
+  );
+}
+
+/** One voucher drawn as a ticket: figure and condition, name and description, the foot with its link. */
+export function VoucherCard(p: VoucherCardProps) {
+  const face = p.image ? { backgroundImage: `url("${p.image}")` } : undefined;
+  const label = [p.name, p.figure && `${p.figure}${p.unit}`, p.description].filter(Boolean).join('，');
+  return (
+    <article
+      className={`${styles.card} ${p.veiled ? styles.veiled : ''}`}
+      style={face}
+      aria-label={p.name || '卡券'}
+      data-testid={p.testId}
+    >
+      <button
+        type="button"
+        className={styles.face}
+        onClick={p.onTap}
+        aria-label={label}
+        aria-pressed={p.checked === undefined ? undefined : p.checked}
+        data-testid={p.testId ? `${p.testId}-face` : undefined}
+      >
+        <span className={`${styles.value} ${styles[p.tone]}`}>
+          {p.figure !== '' || p.unit !== '' ? <VoucherFigure figure={p.figure} unit={p.unit} /> : null}
+          {p.condition ? <span className={styles.condition}>{p.condition}</span> : null}
+        </span>
+        <span className={styles.texts}>
+          <span className={styles.name}>{p.name}</span>
+          {p.description ? <span className={styles.description}>{p.description}</span> : null}
+          {(p.notes ?? []).filter(Boolean).map((n) => (
+            <span key={n} className={styles.note}>
+              {n}
+            </span>
+          ))}
+        </span>
+        {p.checked !== undefined && (
+          <SvgIcon
+            name={
+              p.disabledCheck
+                ? 'order_btn_checkbox_normal_disable'
+                : p.checked
+                  ? 'order_btn_checkbox_seleted'
+                  : 'order_btn_checkbox_normal'
+            }
+            size={40}
+          />
+        )}
+      </button>
+      <div className={styles.dash} aria-hidden="true" />
+      <div className={styles.foot}>
+        {p.footnote ? <p className={styles.footnote}>{p.footnote}</p> : null}
+        {p.validity ? <span className={styles.validity}>{p.validity}</span> : <span />}
+        <span className={styles.footActions}>
+          {p.onDetail && (
+            <button type="button" className={styles.detail} onClick={p.onDetail}>
+              {p.detailLabel}
+              <SvgIcon name="coupon_btn_forward" size={24} />
+            </button>
+          )}
+          {p.action}
+        </span>
+      </div>
+      {p.reason !== undefined && (
+        <div className={styles.reason}>
+          <span className={styles.reasonLabel}>不可用原因</span>
+          <span>{p.reason}</span>
+        </div>
+      )}
+      {p.memberOnly && <span className={styles.member}>会员专享</span>}
+      {p.stateTag && (
+        <span className={styles.stateTag} data-image={p.stateTag}>
+          {STATE_TAG_TEXT[p.stateTag] ?? ''}
+        </span>
+      )}
+      {p.stamp && <img className={styles.stamp} src={assetUrl(`assets/zelo_icons/${p.stamp}.svg`)} alt="" />}
+    </article>
+  );
+}
+
+/** The picture and "暂无卡券" of a list without vouchers. */
+export function NoVouchers({ picture = 'order_empty_coupon' }: { picture?: string }) {
+  return (
+    <div className={styles.empty} data-testid="vouchers-empty">
+      <img src={assetUrl(`assets/zelo_icons/${picture}.svg`)} alt="" className={styles.emptyPicture} />
+      <p>暂无卡券</p>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
+import { InFlight } from '../../../framework';
+
+export class MyCouponMemory {
+  /** The receiver's number; kept between gives while the page lives. */
+  readonly phone = new TextEditingController();
+  readonly phoneFocus = new FocusNode();
+  /** A second confirm while a give runs sends nothing. */
+  readonly giving = new InFlight();
+
+  dispose(): void {
+    this.phone.dispose();
+    this.phoneFocus.dispose();
+  }
+}

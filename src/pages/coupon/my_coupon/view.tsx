@@ -1,0 +1,180 @@
+import { buildAppBar } from '../../../common/widget/appbar';
+import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
+import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
+import { DigitsOnlyInputFormatter } from '../../../common/widget/input/formatters';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { IconButton } from '../../../common/widget/views/plainButton';
+import { useRoutePage } from '../../../common/widget/views/routePage';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import type { Dispatch, ViewService } from '../../../framework';
+import { MyCouponActionCreator as A } from './action';
+import type { MyCouponMemory } from './memory';
+import { MyCouponPageType, type MyCouponState } from './state';
+import styles from './view.module.css';
+
+const TABS = [
+  { type: MyCouponPageType.UnusedCouponPage, title: '有效券', route: 'unused_coupon' },
+  { type: MyCouponPageType.OutdateCouponPage, title: '已失效', route: 'outdate_coupon' },
+] as const;
+const DIGITS = [new DigitsOnlyInputFormatter()];
+
+function GiveLayer({
+  s,
+  dispatch,
+  memory,
+}: {
+  s: MyCouponState;
+  dispatch: Dispatch;
+  memory: MyCouponMemory;
+}) {
+  return (
+    <div
+      className={styles.dim}
+      role="dialog"
+      aria-modal="true"
+      aria-label="赠送卡券"
+      data-testid="give-layer"
+    >
+      {s.giveCouponStep === 1 && (
+        <div className={styles.giveCard}>
+          <h2 className={styles.giveTitle}>赠送给好友</h2>
+          <FormattedTextField
+            controller={memory.phone}
+            focusNode={memory.phoneFocus}
+            formatters={DIGITS}
+            keyboardType="number"
+            maxLength={11}
+            placeholder="输入手机号码"
+            label="输入手机号码"
+            className={styles.phone}
+            testId="give-phone"
+          />
+          <div className={styles.giveButtons}>
+            <button type="button" className={styles.outlined} onClick={() => dispatch(A.giveCancelled())}>
+              取消
+            </button>
+            <button type="button" className={styles.filled} onClick={() => dispatch(A.giveSubmitted())}>
+              确定
+            </button>
+          </div>
+        </div>
+      )}
+      {s.giveCouponStep === 2 && (
+        <div className={styles.success}>
+          <div className={styles.giveCard} data-testid="give-success">
+            <h2 className={styles.giveTitle}>赠送成功</h2>
+            <p className={styles.successText}>卡券已送达好友账户</p>
+            <button type="button" className={styles.filled} onClick={() => dispatch(A.giveCouponShare())}>
+              告诉好友
+            </button>
+          </div>
+          <IconButton
+            icon="popup_btn_close"
+            label="关闭"
+            size={64}
+            className={styles.barIcon}
+            onClick={() => dispatch(A.giveClosed())}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function MyCouponScreen({
+  s,
+  dispatch,
+  memory,
+}: {
+  s: MyCouponState;
+  dispatch: Dispatch;
+  memory: MyCouponMemory;
+}) {
+  const buildPage = useRoutePage();
+  return (
+    <div className={styles.screen} data-testid="my-coupon-page">
+      {buildAppBar('我的卡券', undefined, {
+        backgroundColor: AppColors.white,
+        hideBackButton: s.isMainPageView,
+        extraActions: [
+          <IconButton
+            key="desc"
+            icon="coupon_btn_details"
+            label="卡券使用说明"
+            size={40}
+            className={styles.barIcon}
+            onClick={() => dispatch(A.openDescription())}
+          />,
+          <IconButton
+            key="service"
+            icon="headset_mic"
+            label="客服"
+            size={40}
+            className={styles.barIcon}
+            onClick={() => dispatch(A.openCustomerService())}
+          />,
+        ],
+      })}
+      <div className={styles.tabs} role="tablist">
+        {TABS.map((t) => {
+          const on = s.pageType === t.type;
+          return (
+            <button
+              key={t.type}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              className={on ? styles.tabOn : styles.tab}
+              onClick={() => {
+                if (!on) dispatch(A.changePageType(t.type));
+              }}
+            >
+              {t.title}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.pages}>
+        {TABS.map((t) => (
+          <div
+            key={t.route}
+            className={styles.page}
+            role="tabpanel"
+            aria-label={t.title}
+            hidden={s.pageType !== t.type}
+          >
+            {buildPage(t.route, {})}
+          </div>
+        ))}
+      </div>
+      {s.showGiveCouponBackground === true && <GiveLayer s={s} dispatch={dispatch} memory={memory} />}
+      {s.shareSheetFor !== undefined && (
+        <ModalSheet
+          label="分享到"
+          height={420}
+          barrierCloses={false}
+          onClose={() => dispatch(A.shareSheet(undefined))}
+        >
+          <div className={styles.share}>
+            <h2 className={styles.giveTitle}>分享到</h2>
+            <button type="button" className={styles.shareTarget} onClick={() => dispatch(A.shareToWeChat())}>
+              <SvgIcon name="pay_ic_wechat" size={96} />
+              微信好友
+            </button>
+            <button
+              type="button"
+              className={styles.shareCancel}
+              onClick={() => dispatch(A.shareSheet(undefined))}
+            >
+              取消
+            </button>
+          </div>
+        </ModalSheet>
+      )}
+    </div>
+  );
+}
+
+export function MyCouponView(s: MyCouponState, dispatch: Dispatch, vs: ViewService<MyCouponMemory>) {
+  return <MyCouponScreen s={s} dispatch={dispatch} memory={vs.memory} />;
+}

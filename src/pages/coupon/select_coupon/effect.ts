@@ -1,0 +1,94 @@
+import { uiOf } from '../../../common/context';
+import { businessErrorOf } from '../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
+import { GuardedTapKey } from '../../../common/utils/appTapGuard';
+import { type EffectContext, effects } from '../../../framework';
+import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
+import { voucherOperType } from '../../../messages/values';
+import { ChargeApi } from '../../../services/charge/chargeApi';
+import { SelectCouponAction as A, type SelectCouponActions } from './action';
+import {
+  CHARGING_STATUS,
+  choiceUnchanged,
+  leavesExclusive,
+  needsStackingWarning,
+  type SelectCouponState,
+} from './state';
+
+type Ctx = EffectContext<SelectCouponState>;
+
+/** A running charge's change waits this long after the last guarded tap anywhere. */
+const RUNNING_CONFIRM_GUARD_MS = 2000;
+/** The server no longer takes the chosen voucher: the charging page starts over from automatic deduction. */
+export const VOUCHER_CHOICE_RESET_CODE = '080000';
+const CHOICE_FAILED = '选择卡券异常';
+
+function handBack(ctx: Ctx): void {
+  const s = ctx.state;
+  ctx.broadcast(
+    PrePaidAndChargingInfoActionCreator.confirmCoupon({
+      voucherType: s.voucherType,
+      choosenCoupon: s.couponChosen,
+    }),
+  );
+  void ctx.navigator.pop();
+}
+
+async function record(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  try {
+    await ChargeApi.recordVoucherOperation(
+      s.chargeId ?? '',
+      voucherOperType(s.voucherType),
+      s.couponChosen?.id ?? '',
+    );
+  } catch (e) {
+    if (ctx.isDisposed) return;
+    const refused = businessErrorOf(e);
+    // A sign-out or a cancelled account has shown its own notice.
+    if (refused?.code === SIGNED_OUT_CODE || refused?.code === CANCELLATION_PENDING_CODE) return;
+    uiOf(ctx).toast(refused?.message || CHOICE_FAILED);
+    if (refused?.code === VOUCHER_CHOICE_RESET_CODE) {
+      ctx.broadcast(PrePaidAndChargingInfoActionCreator.getUsableVoucherList());
+      void ctx.navigator.pop();
+    }
+    return;
+  }
+  if (!ctx.isDisposed) handBack(ctx);
+}
+
+function confirm(ctx: Ctx): void {
+  const s = ctx.state;
+  if (choiceUnchanged(s)) {
+    void ctx.navigator.pop();
+    return;
+  }
+  const dialogs = uiOf(ctx).dialogs;
+  if (s.startChargeStatus === CHARGING_STATUS) {
+    if (!ctx.service(GuardedTapKey).accept(Date.now(), RUNNING_CONFIRM_GUARD_MS)) return;
+    if (leavesExclusive(s)) {
+      dialogs.showAlertDialog(
+        '本笔订单启动所选卡券不可与折扣活动同享，订单按照电站价进行计费。\n更换卡券后，订单仍按照电站价计费，您是否确认更换卡券？',
+        { title: '澜驰源提醒', confirmText: '更换', cancelText: '取消', onConfirm: () => void record(ctx) },
+      );
+      return;
+    }
+    void record(ctx);
+    return;
+  }
+  if (needsStackingWarning(s)) {
+    dialogs.showAlertDialog('当前选择的卡券，不可与其他折扣活动叠加使用，是否确认使用？', {
+      title: '不可叠加使用提醒',
+      confirmText: '确认使用',
+      cancelText: '重新选择',
+      onConfirm: () => handBack(ctx),
+    });
+    return;
+  }
+  handBack(ctx);
+}
+
+export const selectCouponEffect = effects<SelectCouponState, SelectCouponActions>({
+  [A.confirmCoupon]: (_a, ctx) => confirm(ctx),
+  [A.back]: (_a, ctx) => void ctx.navigator.pop(),
+});

@@ -1,0 +1,14 @@
+import { definePage } from '../../../framework';
+import { selectCouponEffect } from './effect';
+import { selectCouponReducer } from './reducer';
+import { initSelectCouponState } from './state';
+import { SelectCouponView } from './view';
+
+/** Route select_coupon: how vouchers apply to one charging order, handed back by broadcast. */
+export const page = definePage({
+  name: 'SelectCouponPage',
+  initState: initSelectCouponState,
+  reducer: selectCouponReducer,
+  effect: selectCouponEffect,
+  view: SelectCouponView,
+});

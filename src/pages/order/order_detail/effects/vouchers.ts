@@ -1,0 +1,55 @@
+import { describeError } from '../../../../common/net/errors';
+import { isKeptKind, voucherChoiceItem } from '../../../../models/voucher/voucherModel';
+import { Log } from '../../../../platform';
+import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { VoucherApi } from '../../../../services/voucher/voucherApi';
+import { OrderInformationActionCreator as A } from '../action';
+import type { Ctx } from './context';
+
+/** The order awaits payment. */
+const TO_PAY = 3;
+
+/** The vouchers that may pay an order awaiting payment; none while it does not, or when the list fails. */
+export async function loadOrderVouchers(ctx: Ctx): Promise<void> {
+  const o = ctx.state.orderInfo;
+  if (o.status !== TO_PAY || !ctx.state.orderId) return;
+  try {
+    const list = await ChargeApi.fetchVouchersForPay(
+      true,
+      ctx.state.orderId,
+      o.stubId ?? '',
+      o.stubGroupId ?? '',
+    );
+    if (!ctx.isDisposed)
+      ctx.dispatch(A.vouchersLoaded(list.filter(isKeptKind).map((v) => voucherChoiceItem(v))));
+  } catch (e) {
+    Log.d(`获取可用卡券异常:${describeError(e)}`);
+  }
+}
+
+/**
+ * The choice page gets copies of the rows and the chosen id; the voucher it returns is priced for the order
+ * by the server before it counts, and an id of no row clears the choice. A failed pricing keeps the one before.
+ */
+export async function chooseOrderVoucher(ctx: Ctx): Promise<void> {
+  const items = ctx.state.voucherItems;
+  const picked = await ctx.navigator.push('usable_coupon', {
+    couponVOList: items.map((item) => ({ ...item })),
+    couponSelectedId: ctx.state.voucherChosen?.id ?? null,
+  });
+  if (ctx.isDisposed) return;
+  const item = items.find((i) => i.voucher.id !== undefined && i.voucher.id === picked);
+  const id = item?.voucher.id;
+  if (!item || !id) {
+    ctx.dispatch(A.voucherChosen(undefined));
+    return;
+  }
+  if (id === ctx.state.voucherChosen?.id) return;
+  try {
+    const discount = await VoucherApi.discountDetail(ctx.state.orderId ?? '', id);
+    if (!ctx.isDisposed && discount)
+      ctx.dispatch(A.voucherChosen({ id, name: item.voucher.nameForShow ?? '', discount }));
+  } catch (e) {
+    Log.d(`获取卡券优惠异常:${describeError(e)}`);
+  }
+}
