@@ -5,11 +5,12 @@ import { integralRoutes } from './integral';
 import { redPacketRoutes } from './redPacket';
 import { scanRoutes } from './scan';
 import { userRoutes } from './user';
+import { voucherRoutes } from './vouchers';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
 const server = routeTestServer({
   clock: { now: () => NOW },
-  routes: [integralRoutes, redPacketRoutes, userRoutes, scanRoutes],
+  routes: [integralRoutes, redPacketRoutes, userRoutes, scanRoutes, voucherRoutes],
   secondUser: true,
 });
 const get = server.get;

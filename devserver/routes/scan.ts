@@ -262,19 +262,6 @@ export const scanRoutes: RouteModule = (app, ctx) => {
     ]);
   });
 
-  /** Vouchers the user has seen in the arrival popup; only the user's own claims can be marked. */
-  const read = new Set<string>();
-  ctx.addSeeder('readVouchers', () => read.clear());
-  app.get('/api/appPop/modifyReadVoucher', async (req) => {
-    const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
-    const ids = (p.giftIds ?? '').split(',').filter((id) => id !== '');
-    if (ids.some((id) => !id.startsWith(`${user.user_id}:`))) return fail('1001', '卡券不存在');
-    for (const id of ids) read.add(id);
-    return ok(null);
-  });
-
   app.get('/demo/terminals', async (_req, reply) => {
     reply.type('text/html; charset=utf-8');
     return terminalsPage(db());

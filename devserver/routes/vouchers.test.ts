@@ -66,7 +66,11 @@ describe('the voucher routes', () => {
     const again = await get('/api/voucher/exchange', { ...me, code: 'ZELO2026BIND' });
     expect(again).toMatchObject({ code: '1001', text: '该券码已被绑定' });
     expect((await get('/api/voucher/exchange', { ...me, code: 'NOSUCHCODE12' })).code).toBe('1001');
-    // Marking read clears the new mark.
+    // A scanned claim's gifts marked read leave the held vouchers' new marks; no ids clears them all.
+    await get('/api/appPop/modifyReadVoucher', { ...me, giftIds: `${me.userId}:SCAN2026:1` });
+    expect(((await mine('1')).data as { voucherState: number }[]).some((v) => v.voucherState === 2)).toBe(
+      true,
+    );
     await get('/api/appPop/modifyReadVoucher', { ...me, giftIds: '' });
     expect(((await mine('1')).data as { voucherState: number }[]).every((v) => v.voucherState !== 2)).toBe(
       true,

@@ -62,13 +62,17 @@ export const voucherRoutes: RouteModule = (app, ctx) => {
     });
   });
 
+  // Read marks come for held vouchers and for the gifts of a scanned claim, whose ids name the claimer
+  // first: another user's claim is refused.
   app.get('/api/appPop/modifyReadVoucher', async (req) => {
     const p = params(req);
     return withUser(p, (user) => {
-      vouchers.markRead(
-        user.user_id,
-        (p.giftIds ?? '').split(',').filter((id) => id !== ''),
-      );
+      const ids = (p.giftIds ?? '').split(',').filter((id) => id !== '');
+      const claims = ids.filter((id) => id.includes(':'));
+      if (claims.some((id) => !id.startsWith(`${user.user_id}:`))) return fail('1001', '卡券不存在');
+      const held = ids.filter((id) => !id.includes(':'));
+      // No ids at all marks every voucher read; a claim's gifts alone mark none of the held ones.
+      if (held.length > 0 || ids.length === 0) vouchers.markRead(user.user_id, held);
       return ok(null);
     });
   });
