@@ -5,7 +5,6 @@ import { objectList } from '../../models/station/strictJson';
 
 export const ScanCouponEndpoints = {
   processingActivity: endpoint('/api/voucher/processingActivity', { session: true, businessError: true }),
-  markRead: endpoint('/api/appPop/modifyReadVoucher', { session: true }),
 };
 
 export const ScanCouponApi = {
@@ -13,10 +12,5 @@ export const ScanCouponApi = {
   async processingActivity(activityId: string): Promise<JsonMap[]> {
     const data = await apiGet(ScanCouponEndpoints.processingActivity, { activityId });
     return objectList(data, 'coupon gifts', (m) => m);
-  },
-
-  /** Marks claimed vouchers as seen (their ids joined by ","); the reply carries nothing. */
-  async markRead(giftIds: string): Promise<void> {
-    await apiGet(ScanCouponEndpoints.markRead, { giftIds });
   },
 };
