@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { searchPictures } from './searchPictures';
 import { stationDetailPictures } from './stationDetailPictures';
 
 const OUT = new URL('../public/assets/images/', import.meta.url);
@@ -1376,6 +1377,7 @@ const pictures: Picture[] = [
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
   ...stationDetailPictures,
+  ...searchPictures,
   ...chargingPictures,
   v2gIncomeInfo,
   bluetoothGuide,
