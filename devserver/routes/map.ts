@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
+import { driveThrough, type LatLng, ROAD_SPEED_M_PER_S, TOLL_PER_KM } from '../demo/corridor';
 import { placesAround, reverseGeocode, searchPlaces } from '../demo/gazetteer';
 import { decimalNumber, params } from '../params';
 import { encodePng } from '../tiles/png';
@@ -17,6 +18,7 @@ const TYPES_MAX = 1000;
 const PAGE_MAX = 50;
 const LIMIT_MAX = 50;
 const RADIUS_MAX_M = 50_000;
+const ROUTE_POINTS_MAX = 20;
 
 const tileFile = /^(\d{1,6})\.png$/;
 const whole = /^\d{1,7}$/;
@@ -73,6 +75,33 @@ export const mapRoutes: RouteModule = (app) => {
       limit: bounded(p.limit, 10, 1, LIMIT_MAX),
       near: lat === undefined || lng === undefined ? undefined : { lat, lng },
     });
+  });
+
+  // The map's driving route through the points ("lat,lng;…", start and end included) on the demo's
+  // roads: the line to draw, its length and time, and the distance to each point between.
+  app.get('/map/route', async (req, reply) => {
+    const p = params(req);
+    const parts = (p.points ?? '').split(';');
+    const points: LatLng[] = [];
+    for (const part of parts) {
+      const [a, b, ...rest] = part.split(',');
+      const lat = coordinate(a, 90);
+      const lng = coordinate(b, 180);
+      if (lat === undefined || lng === undefined || rest.length > 0)
+        return badRequest(reply, 'points must be lat,lng');
+      points.push([lat, lng]);
+    }
+    if (points.length < 2 || points.length > ROUTE_POINTS_MAX)
+      return badRequest(reply, 'two to twenty points');
+    const drive = driveThrough(points, bounded(p.strategy, 32, 0, 99));
+    if (!drive) return { error: '路线规划失败' };
+    return {
+      points: drive.points.map(([lat, lng]) => [Math.round(lat * 1e6) / 1e6, Math.round(lng * 1e6) / 1e6]),
+      totalDistance: Math.round(drive.totalMetres),
+      time: Math.round(drive.totalMetres / ROAD_SPEED_M_PER_S),
+      cost: Math.round((drive.totalMetres / 1000) * TOLL_PER_KM * 10) / 10,
+      wayPointDistances: drive.wayPointMetres.map(Math.round),
+    };
   });
 
   app.get('/map/around', async (req, reply) => {
