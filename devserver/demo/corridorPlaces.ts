@@ -1,4 +1,25 @@
-import type { GazCity, Landmark, Point } from './gazetteerData';
+// The gazetteer's own shapes, restated so that the gazetteer can take these without an import circle.
+type Point = readonly [lat: number, lng: number];
+interface GazCity {
+  adcode: string;
+  citycode: string;
+  province: string;
+  city: string;
+  districts: readonly {
+    adcode: string;
+    name: string;
+    points: readonly Point[];
+    streets: readonly string[];
+  }[];
+}
+interface Landmark {
+  name: string;
+  at: Point;
+  adcode: string;
+  address: string;
+  typeCode: string;
+  typeDes: string;
+}
 
 /**
  * The cities along the demo's expressways, one district each, and their well-known places: enough for a

@@ -23,6 +23,20 @@ const ROUTE_POINTS_MAX = 20;
 const tileFile = /^(\d{1,6})\.png$/;
 const whole = /^\d{1,7}$/;
 
+/** The stops of a Baidu route, each with its name and position. */
+function viaRows(text: string): [string, string][] {
+  try {
+    const via = (JSON.parse(text) as { viaPoints?: { name?: unknown; lat?: unknown; lng?: unknown }[] })
+      .viaPoints;
+    return (Array.isArray(via) ? via : []).map((p, i) => [
+      `途经点${i + 1}`,
+      `${String(p.name ?? '')} (${String(p.lat ?? '')}, ${String(p.lng ?? '')})`,
+    ]);
+  } catch {
+    return [];
+  }
+}
+
 function badRequest(reply: FastifyReply, error: string) {
   return reply.code(400).send({ error });
 }
@@ -102,6 +116,45 @@ export const mapRoutes: RouteModule = (app) => {
       cost: Math.round((drive.totalMetres / 1000) * TOLL_PER_KM * 10) / 10,
       wayPointDistances: drive.wayPointMetres.map(Math.round),
     };
+  });
+
+  // Stands in for the phone's map apps: shows the route an app was handed (its start, stops and end).
+  app.get('/public/demo/mapApp', async (req, reply) => {
+    const address = params(req).address ?? '';
+    if (address.length > 4000) return badRequest(reply, 'address too long');
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return badRequest(reply, 'not an address');
+    }
+    const app = url.protocol === 'amapuri:' ? '高德地图' : url.protocol === 'baidumap:' ? '百度地图' : '';
+    if (app === '') return badRequest(reply, 'not a map app');
+    const q = url.searchParams;
+    const rows: [string, string][] =
+      url.protocol === 'amapuri:'
+        ? [
+            ['起点', `${q.get('sname') ?? ''} (${q.get('slat') ?? ''}, ${q.get('slon') ?? ''})`],
+            ['终点', `${q.get('dname') ?? ''} (${q.get('dlat') ?? ''}, ${q.get('dlon') ?? ''})`],
+          ]
+        : [
+            ['起点', q.get('origin') ?? ''],
+            ...viaRows(q.get('viaPoints') ?? ''),
+            ['终点', q.get('destination') ?? ''],
+          ];
+    const html = (t: string) =>
+      t.replace(
+        /[&<>"']/g,
+        (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+      );
+    const body = rows.map(([k, v]) => `<li><b>${html(k)}</b> ${html(v)}</li>`).join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(
+        `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+          `<title>${html(app)}</title></head><body><main><h1>${html(app)} 驾车导航</h1><ol>${body}</ol></main></body></html>`,
+      );
   });
 
   app.get('/map/around', async (req, reply) => {

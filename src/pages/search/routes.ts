@@ -3,6 +3,9 @@ import type { CityPickResult } from '../../common/widget/picker/cityPicker';
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { CityPageArgs } from './city_page/state';
+import type { RoutePlanArgs } from './page_route_plan/state';
+import type { RoutePlanListArgs } from './page_route_plan_list/state';
+import type { RoutePlanMapArgs } from './page_route_plan_map/state';
 import type { RoutePlanSearchArgs } from './page_route_plan_search/state';
 import type { SearchHistoryListArgs } from './search_history_list/state';
 import type { SearchResultListArgs } from './search_result_list/state';
@@ -29,9 +32,24 @@ export function searchRoutes(importChunk: ChunkImport) {
       area: 'search',
       load: () => pages().then((m) => m.searchHistoryListPage),
     }),
-    page_route_plan: route({ title: '行程规划', actionEnum: 'RoutePlanAction', area: 'search' }),
-    page_route_plan_list: route({ title: '我的行程', actionEnum: 'RoutePlanListAction', area: 'search' }),
-    page_route_plan_map: route({ title: '行程规划', actionEnum: 'RoutePlanMapAction', area: 'search' }),
+    page_route_plan: route<RoutePlanArgs>({
+      title: '行程规划',
+      actionEnum: 'RoutePlanAction',
+      area: 'search',
+      load: () => pages().then((m) => m.routePlanPage),
+    }),
+    page_route_plan_list: route<RoutePlanListArgs>({
+      title: '我的行程',
+      actionEnum: 'RoutePlanListAction',
+      area: 'search',
+      load: () => pages().then((m) => m.routePlanListPage),
+    }),
+    page_route_plan_map: route<RoutePlanMapArgs>({
+      title: '行程规划',
+      actionEnum: 'RoutePlanMapAction',
+      area: 'search',
+      load: () => pages().then((m) => m.routePlanMapPage),
+    }),
     page_route_plan_search: route<RoutePlanSearchArgs, MapPOI>({
       title: '搜索地点',
       actionEnum: 'RoutePlanSearchAction',

@@ -103,7 +103,7 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
   // A station without a position has nowhere to be navigated to.
   if (lat === undefined || lng === undefined) return;
   const own = station?.cspId === '0' && station.type === 1;
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
     start: referencePoint(ctx.service(PositionKey)),
     destination: { latitude: lat, longitude: lng },

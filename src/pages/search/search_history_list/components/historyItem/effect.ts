@@ -95,7 +95,7 @@ function navigate(ctx: Ctx): void {
   const entry = ctx.state.entry;
   if (!entry) return;
   const own = (entry.cspId ?? '0') === '0' && (entry.stubGroupType ?? 0) === 1;
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${entry.stubGroupName ?? ''}` : (entry.address ?? ''),
     start: ctx.service(PositionKey).lastUserLocation
       ? ctx.service(PositionKey).positionOrCityCentre()
