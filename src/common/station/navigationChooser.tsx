@@ -137,6 +137,7 @@ export async function openNavigationChooser(host: NavigationHost, target: Naviga
   void host.navigator
     .showBottomSheet<NavigationAppType>({
       name: 'navigation_chooser',
+      label: '选择导航',
       barrierColor: AppColors.black70.css,
       builder: (close) => (
         <div

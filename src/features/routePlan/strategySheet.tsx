@@ -149,6 +149,7 @@ export function openStrategySheet(
 ): Promise<RouteStrategy | undefined> {
   return navigator.showBottomSheet<RouteStrategy>({
     name: 'route_strategy_sheet',
+    label: '策略调整',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
       <StrategySheet strategy={strategy} onConfirm={(s) => close(s)} onClose={() => close()} />

@@ -13,6 +13,7 @@ export function openRowActions(
 ): Promise<'delete' | undefined> {
   return navigator.showBottomSheet<'delete'>({
     name: 'route_plan_row_actions',
+    label: '行程操作',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
       <div className={styles.sheet} role="dialog" aria-label="行程操作">

@@ -61,6 +61,7 @@ export function openChangeStationSheet(
 ): Promise<StationItemModel | undefined> {
   return navigator.showBottomSheet<StationItemModel>({
     name: 'change_station_sheet',
+    label: '更换电站',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
       <div
