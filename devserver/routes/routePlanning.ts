@@ -39,6 +39,24 @@ export function stopJson(s: PlannedStop, priority: number): Record<string, unkno
   };
 }
 
+/**
+ * The station's terminal counts as the charging plan writes them: power, ".", then the kind (0 AC, 1 DC),
+ * where the station lists write the kind first ("0.7.00").
+ */
+function planCounts(text: string | undefined): string {
+  const out: Record<string, number> = {};
+  try {
+    for (const [key, n] of Object.entries(JSON.parse(text ?? '{}') as Record<string, number>)) {
+      const [kind, kw] = key.split('.');
+      const planKey = `${kw ?? '0'}.${kind ?? '0'}`;
+      out[planKey] = (out[planKey] ?? 0) + n;
+    }
+  } catch {
+    // A station without readable counts shows none.
+  }
+  return JSON.stringify(out);
+}
+
 /** A whole number written as a float, so a strict reader takes it as one. */
 const real = (x: number): number => Math.round(x * 10000) / 10000;
 
@@ -83,7 +101,7 @@ export function chargePlan(
       time: real(hours),
       arriveSoc: real(arrive / 100),
       leaveSoc: real(leave / 100),
-      stubCntInfo: json.stubCntInfo ?? '{}',
+      stubCntInfo: planCounts(json.stubCntInfo),
     });
     soc = leave;
   }
