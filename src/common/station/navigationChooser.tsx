@@ -141,8 +141,6 @@ export async function openNavigationChooser(host: NavigationHost, target: Naviga
       barrierColor: AppColors.black70.css,
       builder: (close) => (
         <div
-          role="dialog"
-          aria-label="选择导航"
           data-testid="navigation-chooser"
           style={{ backgroundColor: AppColors.white.css, borderRadius: `${du(24)} ${du(24)} 0 0` }}
         >

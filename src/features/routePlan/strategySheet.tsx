@@ -89,7 +89,7 @@ function StrategySheet({
   const [s, setS] = useState(() => sheetStateOf(strategy));
   const put = (patch: Partial<StrategySheetState>) => setS((old) => ({ ...old, ...patch }));
   return (
-    <div className={styles.sheet} role="dialog" aria-label="策略调整" data-testid="strategy-sheet">
+    <div className={styles.sheet} data-testid="strategy-sheet">
       <div className={styles.sheetHead}>
         <h2 className={styles.sheetTitle}>策略调整</h2>
         <IconButton className={styles.close} icon="pay_btn_close" label="关闭" size={40} onClick={onClose} />

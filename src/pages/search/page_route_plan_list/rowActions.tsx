@@ -16,7 +16,7 @@ export function openRowActions(
     label: '行程操作',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
-      <div className={styles.sheet} role="dialog" aria-label="行程操作">
+      <div className={styles.sheet}>
         <button
           type="button"
           className={plainButton(`${styles.sheetRow} ${styles.bold}`)}

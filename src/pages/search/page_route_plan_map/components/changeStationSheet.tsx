@@ -64,12 +64,7 @@ export function openChangeStationSheet(
     label: '更换电站',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
-      <div
-        className={styles.changeSheet}
-        role="dialog"
-        aria-label="更换电站"
-        data-testid="change-station-sheet"
-      >
+      <div className={styles.changeSheet} data-testid="change-station-sheet">
         <div className={styles.changeHead}>
           <h2 className={styles.changeTitle}>更换电站</h2>
           <IconButton
