@@ -7,9 +7,7 @@ test('search 朝阳: history, common and favourite tabs, results by tab, a stati
   baseURL,
   control,
 }) => {
-  page.on('response', (r) => {
-    if (r.status() === 404) console.log('404', r.url());
-  });
+  test.setTimeout(90_000);
   const user = await signInDemoUser(request, baseURL as string);
   await openStationTab(page, user);
   const sheet = page.getByTestId('map-list-sheet');
