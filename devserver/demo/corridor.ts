@@ -262,12 +262,15 @@ export interface ServiceArea {
   town: string;
 }
 
+/** The last stretch into Shanghai has no service area of its own: Suzhou stays a city without stations. */
+const WITHOUT_AREAS: ReadonlySet<string> = new Set(['苏州', '昆山', '上海']);
+
 /**
  * The charging stations of the service areas: two between every pair of towns on each line (one each
  * way), placed on the road itself so that a route passes them.
  */
 export const SERVICE_AREAS: readonly ServiceArea[] = EDGES.flatMap((e, k) =>
-  [0.35, 0.7].map((f, j) => {
+  (WITHOUT_AREAS.has(e.to) ? [] : [0.35, 0.7]).map((f, j) => {
     const p = e.points[Math.round(f * (e.points.length - 1))] as LatLng;
     const road = e.line === 'east' ? (k < 14 ? '京沪高速' : '京沪高速南段') : '大广高速';
     return {
