@@ -531,6 +531,7 @@ async function saveTrip(ctx: Ctx): Promise<void> {
     wayPoints: trip,
     ...(s.strategyModel ? { strategy: s.strategyModel } : {}),
   });
+  if (!ctx.memory.saving.begin()) return;
   const saving = CommonApi.saveRoute({
     startName,
     endName,
@@ -543,6 +544,8 @@ async function saveTrip(ctx: Ctx): Promise<void> {
   } catch {
     // The request layer has shown the server's message; the trip is not saved.
     return;
+  } finally {
+    ctx.memory.saving.end();
   }
   if (ctx.isDisposed) return;
   uiOf(ctx).toast('行程已保存');
@@ -593,7 +596,10 @@ export const routePlanMapEffect = mergeEffects(
       if (!ctx.state.strategyModel) return;
       void loadChargeDetails(ctx, ctx.state.nativeAnnotations, k, noStations(ctx));
     },
-    [C.clickChangeWayPoint]: (a, ctx) => openNearbyStations(ctx, a.payload),
+    [C.clickChangeWayPoint]: (a, ctx) => {
+      if (!ctx.memory.changeStopTap.accept(Date.now())) return;
+      return openNearbyStations(ctx, a.payload);
+    },
     [C.clickStationDetail]: (a, ctx) => openRouteStationDetail(ctx, a.payload),
     [C.mapMarkerClick]: (a, ctx) => {
       if (a.payload !== '') ctx.dispatch(CC.clickStationDetail(a.payload));

@@ -1,6 +1,6 @@
 import { defaultCreationParams } from '../../../common/mapView/creationParams';
 import { MapViewController } from '../../../common/mapView/mapViewController';
-import { type Dispatch, LatestLoads } from '../../../framework';
+import { type Dispatch, InFlight, LatestLoads, TapStamp } from '../../../framework';
 import { RoutePlanMapClickActionCreator as C } from './action';
 
 /** The planning run: a newer one (another strategy) supersedes the one still under way. */
@@ -17,6 +17,10 @@ export const CHARGE_LOAD = 'charge';
 export class RoutePlanMapMemory {
   private dispatch: Dispatch | undefined;
   readonly loads = new LatestLoads();
+  /** "更换场站": a second tap within a second is ignored; the page's own stamp. */
+  readonly changeStopTap = new TapStamp(1000);
+  /** A save under way: a second tap of "保存行程" waits for it. */
+  readonly saving = new InFlight();
   private ready = false;
   private waiting: (() => void)[] = [];
   readonly map = new MapViewController(defaultCreationParams(), {
