@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import type { Db } from './context';
 import { allStations, stubsOf } from './data/stations';
+import { SERVICE_AREAS } from './demo/corridor';
 import type { createRng } from './demo/rng';
 import { STUB_STATUS } from './demo/stations';
 import { seedDatabase } from './seed';
@@ -27,9 +28,12 @@ describe('demo seed', () => {
     ).toBe(false);
   });
 
-  it('seeds stations around Beijing and Shanghai, each with AC and DC terminals, all states present', () => {
+  it('seeds stations around Beijing and Shanghai and along the expressways, each with AC and DC terminals, all states present', () => {
     const db = seeded(1);
-    const stations = allStations(db);
+    const all = allStations(db);
+    const areas = new Set(SERVICE_AREAS.map((a) => a.id));
+    const stations = all.filter((s) => !areas.has(s.id));
+    expect(all.length - stations.length).toBe(SERVICE_AREAS.length);
     expect(stations.length).toBeGreaterThanOrEqual(300);
     const centres: Record<string, number> = { '1101': 39.9042, '3101': 31.2304 };
     const statuses = new Set<string>();

@@ -7,6 +7,7 @@ import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { DEMO_LICENCES, type DemoLicence } from '../devserver/demo/licences';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { searchPictures } from './searchPictures';
 import { stationDetailPictures } from './stationDetailPictures';
 
 const OUT = new URL('../public/assets/images/', import.meta.url);
@@ -1416,6 +1417,7 @@ const pictures: Picture[] = [
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
   ...stationDetailPictures,
+  ...searchPictures,
   ...chargingPictures,
   v2gIncomeInfo,
   bluetoothGuide,

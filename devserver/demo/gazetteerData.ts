@@ -1,3 +1,4 @@
+import { CORRIDOR_CITIES, CORRIDOR_LANDMARKS } from './corridorPlaces';
 import { DEMO_CITIES } from './places';
 
 /**
@@ -355,6 +356,8 @@ export const CITIES: readonly GazCity[] = [
       ),
     ],
   },
+  // The cities along the demo's expressways.
+  ...CORRIDOR_CITIES,
 ];
 
 const SCENIC = ['110200', '风景名胜;风景名胜;风景名胜'] as const;
@@ -437,7 +440,7 @@ const STATION_PLACES: readonly Landmark[] = DEMO_CITIES.flatMap((city) =>
   ),
 );
 
-export const LANDMARKS: readonly Landmark[] = [...NAMED_LANDMARKS, ...STATION_PLACES];
+export const LANDMARKS: readonly Landmark[] = [...NAMED_LANDMARKS, ...STATION_PLACES, ...CORRIDOR_LANDMARKS];
 
 /** Everyday places the surroundings search finds anywhere in the two cities, by kind. */
 export interface PlaceKind {

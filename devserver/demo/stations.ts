@@ -2,6 +2,8 @@ import type { Clock, Db } from '../context';
 import { distanceMeters, gcj02ToBd09 } from '../data/geo';
 import { formatDateTime } from '../data/time';
 import { demoStationCount } from '../settings';
+import { SERVICE_AREAS, type ServiceArea } from './corridor';
+import { CORRIDOR_CITIES } from './corridorPlaces';
 import { reverseGeocode } from './gazetteer';
 import {
   COMMENT_NAMES,
@@ -15,7 +17,7 @@ import {
   ROAD_SUFFIXES,
   STATION_SUFFIXES,
 } from './places';
-import type { Rng } from './rng';
+import { createRng, DEFAULT_SEED, type Rng } from './rng';
 import { buildStationIndex } from './stationIndex';
 
 const MAX_RADIUS_KM = 18;
@@ -80,6 +82,31 @@ const cn = (n: number): string => ['', '二', '三', '四', '五', '六', '七',
 const round6 = (x: number): number => Math.round(x * 1e6) / 1e6;
 const yuan = (units: number): number => units / 10000;
 
+/** The city a service area's station is filed under: the corridor city nearest its town. */
+function corridorCity(area: ServiceArea): DemoCity {
+  let best = CORRIDOR_CITIES[0];
+  let bestM = Number.POSITIVE_INFINITY;
+  for (const c of CORRIDOR_CITIES) {
+    for (const p of c.districts[0]?.points ?? []) {
+      const m = distanceMeters(area.at[0], area.at[1], p[0], p[1]);
+      if (m < bestM) {
+        bestM = m;
+        best = c;
+      }
+    }
+  }
+  const district = best?.districts[0];
+  const [lat, lng] = district?.points[0] ?? area.at;
+  return {
+    adCode: best?.adcode ?? '110100',
+    name: best?.city ?? '北京市',
+    lat,
+    lng,
+    telPrefix: best?.citycode ?? '010',
+    districts: [{ adCode: district?.adcode ?? '110100', name: district?.name ?? '', lat, lng, places: [] }],
+  };
+}
+
 /** Seeds `count` stations (the setting by default) with their terminals, prices and comments, then the indexes. */
 export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStationCount()): void {
   const insertGroup = db.prepare(
@@ -103,12 +130,14 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
   const plan: [DemoCity, number][] = DEMO_CITIES.flatMap((city, c) =>
     Array.from({ length: perCity[c] ?? 0 }, (_, k): [DemoCity, number] => [city, (FIRST_ID[c] ?? 0) + k]),
   );
-  for (const [city, idNo] of plan) {
-    const id = String(idNo);
-    const r = MAX_RADIUS_KM * rng.next() ** 0.75;
-    const angle = rng.real(0, 2 * Math.PI);
-    const lat = round6(city.lat + (r * Math.cos(angle)) / 111.32);
-    const lng = round6(city.lng + (r * Math.sin(angle)) / (111.32 * Math.cos((lat * Math.PI) / 180)));
+  const seedAt = (
+    rng: Rng,
+    id: string,
+    city: DemoCity,
+    lat: number,
+    lng: number,
+    fixedName?: string,
+  ): void => {
     const bd = gcj02ToBd09(lat, lng);
     // The address is the gazetteer's for the position, so a station and the map agree on where it is.
     const at = reverseGeocode(lat, lng);
@@ -124,7 +153,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
     const baseName = `${operator ? operator.name : '澜驰源'}${place}${rng.pick(STATION_SUFFIXES)}`;
     const seen = usedNames.get(baseName) ?? 0;
     usedNames.set(baseName, seen + 1);
-    const name = seen === 0 ? baseName : `${baseName}${cn(seen)}站`;
+    const name = fixedName ?? (seen === 0 ? baseName : `${baseName}${cn(seen)}站`);
 
     const acCount = rng.int(1, 6);
     const dcCount = rng.int(1, 8);
@@ -189,7 +218,7 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
       antiPlaceholderFlag: hasLocks,
       isIndoor: underground ? '1' : '0',
       // Every fifth station runs a red-envelope activity (no draw from the stream: the rest stays as it was).
-      redEnvelop: idNo % 5 === 2,
+      redEnvelop: Number(id) % 5 === 2,
       isReservable: reservable,
       isEnergyStation: selfOperated && rng.chance(0.1) ? 1 : 0,
       isVinPlugandcharge: selfOperated ? 1 : 0,
@@ -310,6 +339,19 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
         formatDateTime(now - rng.int(1, 90) * 86400000 - rng.int(0, 86399) * 1000),
       );
     }
+  };
+
+  for (const [city, idNo] of plan) {
+    const r = MAX_RADIUS_KM * rng.next() ** 0.75;
+    const angle = rng.real(0, 2 * Math.PI);
+    const lat = round6(city.lat + (r * Math.cos(angle)) / 111.32);
+    const lng = round6(city.lng + (r * Math.sin(angle)) / (111.32 * Math.cos((lat * Math.PI) / 180)));
+    seedAt(rng, String(idNo), city, lat, lng);
+  }
+  // The service areas of the expressways, on a stream of their own so the cities' stations stay as they are.
+  const corridorRng = createRng(DEFAULT_SEED + 17);
+  for (const area of SERVICE_AREAS) {
+    seedAt(corridorRng, area.id, corridorCity(area), area.at[0], area.at[1], area.name);
   }
   buildStationIndex(db);
 }

@@ -36,6 +36,7 @@ describe('home tab routes', () => {
       'order_list',
       'my_coupon',
       'instant_charge',
+      'page_route_plan_list',
       'advertisement',
     ]);
     expect(r.adamantinePosition.at(-1)).toMatchObject({ type: 1, needLogin: 0 });

@@ -28,6 +28,7 @@ export function demoHomeEntries() {
       '{"url": "https://h5.zelo.example/#/instantCharge"}',
       1,
     ),
+    entry('e6', '行程规划', 'home_ql_btn_route', 'page_route_plan_list', '{}', 1),
     entry('e5', '发现', 'home_discover', 'advertisement', '{}', 0),
   ];
 }

@@ -62,19 +62,73 @@ describe('saved trips', () => {
 });
 
 describe('planning', () => {
-  it('answers a plan with the server’s “no route”, and a charge detail without stops', async () => {
-    const plan = await call('GET', '/api/stubGroup/getDrivingDirection', {
+  const beijing = '116.4074,39.9042';
+  const dezhou = '116.4151,37.4443';
+  const trip = (extra: Record<string, string>) =>
+    call('GET', '/api/stubGroup/getDrivingDirection', {
       ...me,
       page: '1',
       pagecount: '1',
+      origin: beijing,
+      destination: dezhou,
+      waypoints: '',
+      strategy: '32',
+      range: '200',
+      soc: '100',
+      minSoc: '30',
+      maxSoc: '80',
+      ...extra,
     });
-    expect(plan).toMatchObject({ code: '40301', text: '暂无路线，请重新规划' });
+
+  it.each([
+    ['a destination off the roads', { destination: '110.0,25.0' }, '40301'],
+    ['a car that cannot charge enough', { maxSoc: '30' }, '40302'],
+    ['a trip within the range', { range: '900' }, '40304'],
+    ['an unreadable origin', { origin: 'x' }, '1001'],
+  ])('refuses %s', async (_name, extra, code) => {
+    expect((await trip(extra)).code).toBe(code);
+  });
+
+  it('plans stations along the road by the range, the trip’s own stop among them, and their charging plan', async () => {
+    const plan = await trip({ waypoints: '117.2103,39.1363;' });
+    expect(plan.code).toBe('200');
+    const stops = (plan.data as Record<string, unknown>[][])[0] ?? [];
+    const stations = stops.filter((s) => s.stubGroupId);
+    // 200 km of range between 30 % and 80 %: a station at least every 100 km of a road of about 340 km.
+    expect(stations.length).toBeGreaterThanOrEqual(3);
+    expect(stops.filter((s) => !s.stubGroupId)).toHaveLength(1);
+    const along = stops.map((s) => s.position as number);
+    expect(along).toEqual([...along].sort((a, b) => a - b));
+    expect(stops[0]).toMatchObject({ gisGcj02Lat: expect.any(String), priority: 1 });
+
+    const ids = stations.map((s) => s.stubGroupId as string);
     const charge = await call('GET', '/api/driveDirect/getChargeDetail', {
       ...me,
-      soc: '80',
-      stubGroupIds: '',
+      range: '200',
+      soc: '100',
+      maxSoc: '80',
+      batteryCapacity: '60',
+      stubGroupIds: ids.join(','),
+      distanceList: [...ids.map(() => '90'), '50'].join(','),
     });
-    expect(charge.data).toEqual({ chargeDetails: [], leftSoc: 80 });
+    const data = charge.data as { chargeDetails: Record<string, number | string>[]; leftSoc: number };
+    expect(data.chargeDetails).toHaveLength(ids.length);
+    expect(data.chargeDetails[0]).toMatchObject({ stubGroupId: ids[0], arriveSoc: 0.55, leaveSoc: 0.8 });
+    expect(data.chargeDetails[0]?.electric).toBeCloseTo(15, 5);
+    expect(data.leftSoc).toBe(55);
+    const mismatched = await call('GET', '/api/driveDirect/getChargeDetail', {
+      ...me,
+      range: '200',
+      stubGroupIds: ids.join(','),
+      distanceList: '90',
+    });
+    expect(mismatched.code).toBe('40301');
+  });
+
+  it('asks for the session on every planning request', async () => {
+    for (const path of ['/api/stubGroup/getDrivingDirection', '/api/driveDirect/getChargeDetail']) {
+      expect((await call('GET', path, { ...me, verify: 'stale' })).code).toBe('402');
+    }
   });
 
   it('records trip events per user, the newest kept', async () => {

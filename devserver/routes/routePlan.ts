@@ -1,8 +1,11 @@
 import type { RouteModule } from '../context';
+import { currentPrices, findStation } from '../data/stations';
 import { formatDateTime } from '../data/time';
+import { PLAN_CODES, planTrip } from '../demo/tripPlanner';
 import { fail, ok } from '../envelope';
-import { intParam, params } from '../params';
+import { decimalNumber, intParam, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { chargePlan, lngLat, stopJson, wayPointsOf } from './routePlanning';
 
 /** Saved trips kept per user, the newest first; older ones drop out. */
 export const SAVED_ROUTES_KEPT = 50;
@@ -11,7 +14,6 @@ export const ROUTE_LOGS_KEPT = 200;
 /** Longest start or destination name a saved trip keeps. */
 const NAME_MAX = 100;
 
-const NO_ROUTE = ['40301', '暂无路线，请重新规划'] as const;
 const BAD_PARAMS = ['1001', '参数错误'] as const;
 const NO_SUCH_ROUTE = ['1001', '路线不存在'] as const;
 
@@ -58,22 +60,73 @@ function detailOf(text: string | undefined): Record<string, unknown> | undefined
 }
 
 /**
- * Route planning: the demo has no road network, so a plan is answered as the server's "no route"; saved trips
- * and trip events are kept per user.
+ * Route planning over the demo's expressways: alternatives with charging stations, the charging plan along
+ * one, and the saved trips and trip events of each user (only the user's own).
  */
 export const routePlanRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('route-plan', (db) => db.exec(ROUTE_TABLES));
 
+  // Up to three alternatives, one a page, each the stops of one route: stations by the car's range, and
+  // the trip's own stops, in road order.
   app.get('/api/stubGroup/getDrivingDirection', async (req) => {
-    if (!sessionUser(ctx.db, params(req))) return sessionExpired();
-    return fail(...NO_ROUTE);
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
+    const origin = lngLat(p.origin);
+    const destination = lngLat(p.destination);
+    const waypoints = wayPointsOf(p.waypoints);
+    const page = intParam(p, 'page', 1);
+    if (
+      !origin ||
+      !destination ||
+      !waypoints ||
+      waypoints.length > 3 ||
+      (page !== 1 && page !== 2 && page !== 3)
+    ) {
+      return fail(...BAD_PARAMS);
+    }
+    const planned = planTrip(
+      {
+        origin,
+        destination,
+        waypoints,
+        strategy: intParam(p, 'strategy', 32),
+        range: intParam(p, 'range', 0),
+        soc: intParam(p, 'soc', 0),
+        minSoc: intParam(p, 'minSoc', 0),
+        maxSoc: intParam(p, 'maxSoc', 0),
+      },
+      page,
+    );
+    if ('code' in planned) {
+      const [code, text] = PLAN_CODES[planned.code];
+      return fail(code, text);
+    }
+    return ok([planned.stops.map((s, i) => stopJson(s, i + 1))]);
   });
 
-  // Without planned stops there is nothing to charge on the way: the battery arrives as it left.
   app.get('/api/driveDirect/getChargeDetail', async (req) => {
     const p = params(req);
     if (!sessionUser(ctx.db, p)) return sessionExpired();
-    return ok({ chargeDetails: [], leftSoc: intParam(p, 'soc', 0) });
+    const ids = (p.stubGroupIds ?? '').split(',').filter((id) => id !== '');
+    const intervals = (p.distanceList ?? '').split(',').map((d) => decimalNumber(d.trim()));
+    const num = (key: string) => decimalNumber(p[key]) ?? 0;
+    if (ids.length > 16 || intervals.some((d) => d === undefined || d < 0)) return fail(...BAD_PARAMS);
+    const plan = chargePlan(
+      ctx.db,
+      {
+        range: num('range'),
+        soc: num('soc'),
+        maxSoc: num('maxSoc'),
+        batteryCapacity: num('batteryCapacity'),
+        stationIds: ids,
+        intervals: intervals as number[],
+      },
+      (id) => {
+        const row = findStation(ctx.db, id);
+        return row ? (currentPrices(ctx.db, row, ctx.clock.now()).current ?? 0) : 0;
+      },
+    );
+    return plan ? ok(plan) : fail(...PLAN_CODES.noRoute);
   });
 
   app.post('/api/driveDirect/saveRoute', async (req) => {

@@ -128,7 +128,7 @@ export const searchRoutes: RouteModule = (app, ctx) => {
     const discharge = p.isSupportDischarge === undefined ? undefined : intParam(p, 'isSupportDischarge', -1);
     const filter: StationFilter = {
       ...(discharge === undefined ? {} : { discharge }),
-      ...(p.cspId === undefined ? {} : { cspId: p.cspId }),
+      ...(p.cspId === undefined || p.cspId === '' ? {} : { cspId: p.cspId }),
     };
     const from = pointOf(p);
     const nearest = nearestByText(ctx.db, from, text, filter, SUGGESTION_LIMIT);

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { Db, RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
@@ -7,6 +7,7 @@ import { chargingStoreOf, runningOrdersJson } from './chargingStore';
 import { instantChargeFields } from './instantChargeStore';
 import { ongoingChargeRoutes } from './ongoingCharge';
 import { appointmentNotices } from './reservationProgress';
+import { CAR_CATALOG } from './vehicleStore';
 
 const rights = [
   {
@@ -58,6 +59,20 @@ const emptyOrders = {
   progressingPlaceHolderOrderList: [],
 };
 
+/** The full-charge range of the vehicle's model in the catalogue, km; nothing for an unknown model. */
+function rangeOf(db: Db, modelId: unknown): { maxDistance?: number } {
+  if (typeof modelId !== 'string' || modelId === '') return {};
+  const hasCatalog = db
+    .prepare("select 1 from sqlite_master where type = 'table' and name = ?")
+    .get(CAR_CATALOG);
+  if (!hasCatalog) return {};
+  const row = db.prepare(`select json from ${CAR_CATALOG} where id = ?`).get(modelId) as
+    | { json: string }
+    | undefined;
+  const range = row ? (JSON.parse(row.json) as { maxDistance?: unknown }).maxDistance : undefined;
+  return typeof range === 'number' ? { maxDistance: range } : {};
+}
+
 /** The signed-in user's profile, current orders, push alias and member rights. */
 export const userRoutes: RouteModule = (app, ctx) => {
   // The sessions under way that the order notices report.
@@ -72,7 +87,13 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return ok({
       ...userModelJson(user),
       vehicleCount: cars.length,
-      userDefaultCar: first ? { ...first, ...instantChargeFields(ctx.db, user.user_id, first.id) } : null,
+      userDefaultCar: first
+        ? {
+            ...first,
+            ...rangeOf(ctx.db, first.brandId),
+            ...instantChargeFields(ctx.db, user.user_id, first.id),
+          }
+        : null,
     });
   });
 

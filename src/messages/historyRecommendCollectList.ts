@@ -1,6 +1,12 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type { SearchHistoryEntry } from '../models/search/searchHistoryEntry';
 import type { StationItemModel } from '../models/station/stationItemModel';
 import type { LoadState } from './values';
+
+export interface HistoryReferencePoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 
 /** Route search_history_list. */
 export const { types: HistoryRecommendCollectListAction, create: HistoryRecommendCollectListActionCreator } =
@@ -13,8 +19,8 @@ export const { types: HistoryRecommendCollectListAction, create: HistoryRecommen
     updateCommonList: payload<StationItemModel[] | undefined>(),
     /** The station id. */
     updateDeleteCollectListDataItem: payload<string>(),
-    /** A list of search history entries. */
-    updateHistoryList: payload<unknown>(),
+    /** The entries, and where their distances are measured from. */
+    updateHistoryList: payload<{ entries: SearchHistoryEntry[]; from?: HistoryReferencePoint } | undefined>(),
     /** A `LoadState` of the UI kit; none counts as loading. */
     updateLoadState: payload<LoadState | undefined>(),
   });

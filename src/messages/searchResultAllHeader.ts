@@ -4,5 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: SearchResultAllHeaderAction, create: SearchResultAllHeaderActionCreator } =
   defineActions('SearchResultAllHeaderAction', {
     action: payload(),
+    /** The view-all row: the result tabs switch to its section's tab. */
+    viewAll: payload(),
   });
 export type SearchResultAllHeaderInbox = ActionsOf<typeof SearchResultAllHeaderActionCreator>;

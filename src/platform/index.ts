@@ -164,7 +164,8 @@ export function createWebPlatform(): Platform {
     keyboard: createWebCustomKeyboard(),
     launchLinks: createWebLaunchLinks(window),
     quickActions: createWebQuickActions(window),
-    urlLauncher: createWebUrlLauncher(window),
+    // The demo server's page stands in for the map apps a route is handed to.
+    urlLauncher: createWebUrlLauncher(window, '/public/demo/mapApp'),
     deviceInfo: createWebDeviceInfo(window),
     oneKeyLogin: createWebOneKeyLogin(),
     temporaryFiles: createWebTemporaryFiles(),

@@ -44,6 +44,23 @@ describe('web url launcher', () => {
     expect(win.location.assign).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the map apps to their stand-in page when one is given, and only those', async () => {
+    const win = stubWindow();
+    const launcher = createWebUrlLauncher(win as unknown as Window, '/public/demo/mapApp');
+    expect(await launcher.canLaunch('amapuri://route/plan')).toBe(true);
+    expect(await launcher.canLaunch('baidumap://map/direction')).toBe(true);
+    expect(await launcher.canLaunch('weixin://dl/business')).toBe(false);
+    expect(await launcher.launch('baidumap://map/direction?origin=a&b')).toBe(true);
+    expect(win.open).toHaveBeenCalledWith(
+      `/public/demo/mapApp?address=${encodeURIComponent('baidumap://map/direction?origin=a&b')}`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(await createWebUrlLauncher(win as unknown as Window).canLaunch('amapuri://route/plan')).toBe(
+      false,
+    );
+  });
+
   it('answers false when the browser blocks the launch', async () => {
     const win = stubWindow();
     win.open.mockImplementation(() => {

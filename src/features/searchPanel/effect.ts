@@ -1,10 +1,8 @@
-import { PositionKey, SessionKey, type UserPosition } from '../../common/context';
-import { HomeMapSearchKey, type MapLatLng, type MapPOI, VLLatLongType } from '../../common/mapView';
+import { PositionKey, SessionKey } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
-import { hideKeyboard, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { hideKeyboard } from '../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle, type LoadTicket } from '../../framework';
-import { distanceMeters } from '../../lib/formatGeo';
 import { realText } from '../../lib/formatNumber';
 import { MainMapActionCreator } from '../../messages/mainMap';
 import { MainActionCreator } from '../../messages/mainPage';
@@ -12,45 +10,18 @@ import { SearchResultListActionCreator } from '../../messages/searchResultList';
 import { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
 import type { StationSearchItemModel } from '../../models/search/stationSearchItem';
 import type { StationItemModel } from '../../models/station/stationItemModel';
-import { BuriedLogEvent, type BuriedLogOptions } from '../../services/analytics';
 import { SearchApi } from '../../services/search/searchApi';
-import { StationService } from '../../services/station/stationApi';
 import { stationIdsText } from '../../services/station/stationRequests';
 import { SearchActionCreator as A, SearchAction, type SearchActions } from './action';
 import { SearchLoad, type SearchPanelMemory } from './memory';
-import { placeSearchCityOf } from './placeSearchCity';
-import { type ReferencePoint, referencePoint } from './referencePoint';
+import { referencePoint } from './referencePoint';
+import { searchPlaces, track, trackResults } from './searches';
 import { SearchPanelFrom, type SearchPanelState } from './state';
-import { labelledItems, suggestionItem } from './stationSuggestions';
+import { fetchStationLabels, labelledItems, suggestionItem } from './stationSuggestions';
 
 type Ctx = EffectContext<SearchPanelState, SearchPanelMemory>;
 
 const m = (ctx: Ctx) => ctx.memory;
-
-const TRACK_EVENT = 'getStubGroup';
-const TRACK_PAGE = 'searchPage';
-
-/** Analytics of the search page; never waited for. */
-function track(
-  position: UserPosition,
-  operateContent: string,
-  operateType: string,
-  options: BuriedLogOptions = {},
-): void {
-  void BuriedLogEvent.send(TRACK_EVENT, operateContent, operateType, TRACK_PAGE, {
-    ...options,
-    location: position.locationText(),
-    city: storedAdCodeOrDefault() ?? '110100',
-  });
-}
-
-function trackResults(position: UserPosition, text: string, count: number): void {
-  track(position, '搜索返回结果', '9', {
-    extParams: { searchContent: text },
-    refNumType: '1',
-    refNum: count,
-  });
-}
 
 /** Completes the suggestions with live counts, occupancy flags and the user's waiting reservation. */
 async function labelStep(
@@ -64,18 +35,9 @@ async function labelStep(
   const { signal } = labels;
   const publishes = () => search.isCurrent && !ctx.isDisposed;
   try {
-    const [status, flags, waiting] = await Promise.all([
-      StationService.fetchStubGroupStatus({ stubGroupIds: ids }, signal),
-      StationService.fetchAntiPlaceholderFlags(ids, signal),
-      ctx.service(SessionKey).isLogin
-        ? StationService.fetchWaitingAppointments(signal)
-        : Promise.resolve(undefined),
-    ]);
-    const first = waiting?.[0];
-    const waitingNow = first !== undefined && (first.status === 1 || first.status === 2);
-    const reservedStationId = waitingNow && typeof first.stubGroupId === 'string' ? first.stubGroupId : '';
+    const labelled = await fetchStationLabels(ids, { signal, signedIn: ctx.service(SessionKey).isLogin });
     if (!publishes()) return;
-    ctx.dispatch(A.updateSearchResult(labelledItems(items, { status, flags, reservedStationId })));
+    ctx.dispatch(A.updateSearchResult(labelledItems(items, labelled)));
   } catch (error) {
     debugLog(`search get label failed ${describeError(error)}`);
     // Abandoned for a newer text: that text's answer stands.
@@ -119,32 +81,15 @@ async function stationSearch(ctx: Ctx, search: LoadTicket, text: string): Promis
   }
 }
 
-const poiDistance = (from: ReferencePoint, p: MapPOI) =>
-  distanceMeters(from.latitude, p.latitude ?? 0, from.longitude, p.longitude ?? 0);
-
 /** Places of the map's keyword search, nearest first; fails when no map can search. */
 async function placeSearch(ctx: Ctx, search: LoadTicket, text: string): Promise<void> {
-  const controller = ctx.service(HomeMapSearchKey).controller;
-  if (!controller) throw new Error('no map to search places with');
   const s = ctx.state;
-  const city = placeSearchCityOf(s.userReGeoInfo?.adcode);
-  const centre = s.mapCenterLocation;
-  const location: MapLatLng | undefined = centre
-    ? { latitude: centre.latitude ?? 0, longitude: centre.longitude ?? 0, type: VLLatLongType.GCJ02LL }
-    : undefined;
-  const reply = await controller.poiSearchByKeywords(text, city, true, location);
-  const places = reply?.list ?? [];
-  trackResults(ctx.service(PositionKey), text, places.length);
-  let sorted: MapPOI[] = [];
-  const from = referencePoint(ctx.service(PositionKey));
-  if (places.length > 0) {
-    sorted = places
-      .map((p) => ({ p, d: poiDistance(from, p) }))
-      .sort((a, b) => a.d - b.d)
-      .map(({ p }) => p);
-    track(ctx.service(PositionKey), '搜索结果列表曝光', '2');
-  }
-  if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateAddress({ places: sorted, from }));
+  const found = await searchPlaces(ctx, text, {
+    userReGeoInfo: s.userReGeoInfo,
+    mapCenterLocation: s.mapCenterLocation,
+    cancelPrevious: true,
+  });
+  if (search.isCurrent && !ctx.isDisposed) ctx.dispatch(A.updateAddress(found));
 }
 
 async function searchKeyword(ctx: Ctx, text: string | undefined): Promise<void> {

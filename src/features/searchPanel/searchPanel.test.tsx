@@ -281,16 +281,21 @@ describe('result items', () => {
     expect(await history()).toEqual([{ type: 2, stub_group_id: null, destination: '国贸大厦' }]);
   });
 
-  it('ends the tap when the history cannot be saved', async () => {
+  it('opens the station and places the place even when the history cannot be saved', async () => {
     signIn();
     kit.fault({ path: '/api/user/searchHistory/save', replyCode: '500', replyText: '保存失败' });
-    const { heard, state } = mountPanel({
-      historyResultTabShow: false,
-      placeResults: [{ name: '国贸大厦' }],
-    });
+    const opened: unknown[] = [];
+    mountPanel({ historyResultTabShow: false, stationResults: [station] }, detail(opened));
+    fireEvent.click(within(screen.getByTestId('search-station-item')).getByText('澜驰源国贸站'));
+    await screen.findByTestId('detail');
+    expect(kit.toasts).toContain('保存失败');
+    expect(opened[0]).toMatchObject({ stationInfo: { station: { id: '100001' } } });
+    cleanup();
+    const { state } = mountPanel({ historyResultTabShow: false, placeResults: [{ name: '国贸大厦' }] });
     fireEvent.click(screen.getByTestId('search-address-item'));
-    await waitFor(() => expect(kit.toasts).toContain('保存失败'));
-    expect(heard).toEqual([]);
-    expect(state().isShow).toBe(true);
+    await waitFor(() =>
+      expect(state()).toMatchObject({ isShow: false, currentSelectPoi: { name: '国贸大厦' } }),
+    );
+    expect(await history()).toEqual([]);
   });
 });

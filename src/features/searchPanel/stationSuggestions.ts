@@ -8,7 +8,11 @@ import {
 } from '../../models/station/stationItemModel';
 import type { AntiPlaceholderFlag } from '../../models/station/stationRecords';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
-import type { StubGroupStatus } from '../../services/station/stationApi';
+import {
+  type StationParkingTag,
+  StationService,
+  type StubGroupStatus,
+} from '../../services/station/stationApi';
 import type { ReferencePoint } from './referencePoint';
 
 /** Keys a suggestion hands to its station unchanged. */
@@ -77,6 +81,29 @@ export interface StationLabels {
   flags: readonly AntiPlaceholderFlag[];
   /** The station of the user's waiting reservation; empty when there is none. */
   reservedStationId: string;
+  /** Free-parking kinds, where the list asks for them. */
+  parking?: readonly StationParkingTag[];
+}
+
+/**
+ * Asks for the live labels of the stations with the ids text ("a,b,") together: free counts, occupancy
+ * flags, the signed-in user's waiting reservation and, when asked, free-parking kinds. Fails as a whole.
+ */
+export async function fetchStationLabels(
+  ids: string,
+  opts: { signal: AbortSignal; signedIn: boolean; withParking?: boolean },
+): Promise<StationLabels> {
+  const { signal } = opts;
+  const [status, flags, waiting, parking] = await Promise.all([
+    StationService.fetchStubGroupStatus({ stubGroupIds: ids }, signal),
+    StationService.fetchAntiPlaceholderFlags(ids, signal),
+    opts.signedIn ? StationService.fetchWaitingAppointments(signal) : Promise.resolve(undefined),
+    opts.withParking ? StationService.fetchFreeParkingTags(ids, signal) : Promise.resolve(undefined),
+  ]);
+  const first = waiting?.[0];
+  const waitingNow = first !== undefined && (first.status === 1 || first.status === 2);
+  const reservedStationId = waitingNow && typeof first.stubGroupId === 'string' ? first.stubGroupId : '';
+  return { status, flags, reservedStationId, ...(parking ? { parking } : {}) };
 }
 
 const byDistance = (a: StationItemModel, b: StationItemModel): number => {
@@ -88,8 +115,15 @@ const byDistance = (a: StationItemModel, b: StationItemModel): number => {
   return da - db;
 };
 
-/** The items with their live counts, occupancy flags and reservation mark; own stations first, nearest first. */
-export function labelledItems(items: readonly StationItemModel[], labels: StationLabels): StationItemModel[] {
+/**
+ * The items with their live counts, occupancy flags, parking kinds and reservation mark; own stations
+ * first, nearest first, unless the list keeps the server's order.
+ */
+export function labelledItems(
+  items: readonly StationItemModel[],
+  labels: StationLabels,
+  order: 'ownNearestFirst' | 'asReceived' = 'ownNearestFirst',
+): StationItemModel[] {
   const out = items.map((item) => {
     const id = item.station?.id;
     let station = item.station;
@@ -99,14 +133,21 @@ export function labelledItems(items: readonly StationItemModel[], labels: Statio
       }
     }
     const counts = id === undefined ? undefined : labels.status[id];
+    let parkingType = item.parkingType;
+    for (const tag of labels.parking ?? []) {
+      if (tag.stubGroupId && tag.stubGroupId === id && tag.parkingType !== undefined)
+        parkingType = tag.parkingType;
+    }
     const withCounts: StationItemModel = {
       ...item,
+      ...(parkingType !== undefined ? { parkingType } : {}),
       ...(station ? { station } : {}),
       ...(counts ? { acFreeCount: counts[0], dcFreeCount: counts[1] } : {}),
     };
     const derived = computeDerivedFields(withCounts);
     return { ...derived, isReserved: id !== undefined && id === labels.reservedStationId };
   });
+  if (order === 'asReceived') return out;
   const own = (i: StationItemModel) => (isSelfOperated(i) ? 0 : 1);
   return out.sort((a, b) => own(a) - own(b) || byDistance(a, b));
 }

@@ -94,7 +94,7 @@ function onRowTap(ctx: Ctx): void {
 function navigate(ctx: Ctx): void {
   const station = ctx.state.item?.station;
   const own = station?.cspId === '0' && station.type === 1;
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
     start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },

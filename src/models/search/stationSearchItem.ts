@@ -135,3 +135,67 @@ export const StationSearchItemModelJson = {
     return out;
   },
 };
+
+/** Keys only the name suggestion carries; the common-station entry has its own instead. */
+const SUGGESTION_ONLY: ReadonlySet<string> = new Set([
+  'typeDesc',
+  'antiPlaceholderFlagDesc',
+  'parkingFreeDesc',
+  'isReservableDesc',
+  'tagNames',
+  'dischargeCurrentPrice',
+  'isInterval',
+  'levelFeeDetail',
+  'levelValue',
+]);
+const shared = <K extends readonly string[]>(keys: K) => keys.filter((k) => !SUGGESTION_ONLY.has(k));
+
+const PREFERRED_TEXT_KEYS = [
+  ...shared(TEXT_KEYS),
+  'tel',
+  'floorLevel',
+  'parkingId',
+  'serviceTime',
+  'stubGroupInfo',
+  'parkingInfo',
+] as const;
+
+/** One of the user's common stations; the station's list keys under their own names. */
+export type PreferredStationInfo = StationSearchItemModel & {
+  tel?: string;
+  floorLevel?: string;
+  parkingId?: string;
+  serviceTime?: string;
+  stubGroupInfo?: string;
+  parkingInfo?: string;
+  parkingFreeType?: number;
+};
+
+/** Strict like the suggestion codec. */
+export const PreferredStationInfoJson = {
+  fromJson(json: unknown): PreferredStationInfo {
+    const m = requireObject(json, 'common station');
+    const out: Record<string, unknown> = {};
+    readAll(m, [...shared(INT_KEYS), 'parkingFreeType'], strictInt, out);
+    readAll(m, shared(NUMBER_KEYS), strictNumber, out);
+    readAll(m, shared(BOOL_KEYS), strictBool, out);
+    readAll(m, PREFERRED_TEXT_KEYS, strictText, out);
+    return out as PreferredStationInfo;
+  },
+};
+
+/**
+ * Whether the station has no terminals: no count text, or every count of its JSON object is 0 ("{}"
+ * included). A text that is not a JSON object of counts says nothing, so the station is not empty.
+ */
+export function isEmptyStation(stubCntInfo: string | undefined | null): boolean {
+  if (stubCntInfo === undefined || stubCntInfo === null) return true;
+  let counts: unknown;
+  try {
+    counts = JSON.parse(stubCntInfo);
+  } catch {
+    return false;
+  }
+  if (typeof counts !== 'object' || counts === null || Array.isArray(counts)) return false;
+  return Object.values(counts).every((v) => Number(v) === 0);
+}

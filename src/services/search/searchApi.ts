@@ -1,11 +1,14 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { type SearchHistoryEntry, SearchHistoryEntryJson } from '../../models/search/searchHistoryEntry';
 import {
   SEARCH_HISTORY_SESSION_ORDER,
   type SearchHistorySaveRequest,
   searchHistorySaveForm,
 } from '../../models/search/searchHistorySave';
 import {
+  type PreferredStationInfo,
+  PreferredStationInfoJson,
   type StationSearchItemModel,
   StationSearchItemModelJson,
 } from '../../models/search/stationSearchItem';
@@ -19,9 +22,11 @@ export const SearchEndpoints = {
   saveSearchHistory: endpoint('/api/user/searchHistory/save', {
     session: { order: SEARCH_HISTORY_SESSION_ORDER },
   }),
-  listSearchHistory: endpoint('/api/user/searchHistory/list'),
-  clearSearchHistory: endpoint('/api/user/searchHistory/clear'),
-  preferredStations: endpoint('/api/user/getUserPreferStubGroup'),
+  listSearchHistory: endpoint('/api/user/searchHistory/list', { session: true }),
+  clearSearchHistory: endpoint('/api/user/searchHistory/clear', { session: true }),
+  preferredStations: endpoint('/api/user/getUserPreferStubGroup', {
+    session: { order: ['gisType', 'lng', 'lat', 'userId', 'verify'] },
+  }),
   favoriteStations: endpoint('/api/user/favoriteStubGroupList', { session: true }),
 };
 
@@ -83,5 +88,27 @@ export const SearchApi = {
   /** Records one chosen station or place; the reply's data is not read. */
   async saveSearchHistory(request: SearchHistorySaveRequest): Promise<void> {
     await apiPost(SearchEndpoints.saveSearchHistory, searchHistorySaveForm(request));
+  },
+
+  /** The user's last searches, newest first as the server keeps them. */
+  async listSearchHistory(): Promise<SearchHistoryEntry[]> {
+    const data = await apiGet(SearchEndpoints.listSearchHistory, {});
+    return objectList(data, 'search history', SearchHistoryEntryJson.fromJson);
+  },
+
+  /** Forgets every search of the user; the reply's data is not read. */
+  async clearSearchHistory(): Promise<void> {
+    await apiGet(SearchEndpoints.clearSearchHistory, {});
+  },
+
+  /** The stations the user chooses most, around the position given. */
+  async getPreferredStations(q: { lng: string; lat: string }): Promise<PreferredStationInfo[]> {
+    const data = await apiGet(SearchEndpoints.preferredStations, {
+      gisType: '1',
+      lng: q.lng,
+      lat: q.lat,
+      checkActivity: '1',
+    });
+    return objectList(data, 'common stations', PreferredStationInfoJson.fromJson);
   },
 };

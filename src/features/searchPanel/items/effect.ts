@@ -27,13 +27,15 @@ export const STATION_DETAIL_FROM = 'poi_search_list';
 const coordinateText = (v: number | undefined) => (v === undefined ? '' : String(v));
 const threeDecimals = (v: number | undefined) => (v === undefined ? '0.000' : v.toFixed(3));
 
-/** Saves the choice in the history; false when the save failed (the request layer has said so). */
-async function saved(request: SearchHistorySaveRequest): Promise<boolean> {
+/**
+ * Saves the choice in the history. A failed save (the request layer has said so) does not keep the user
+ * from the station or place they chose: the choice goes on either way.
+ */
+export async function saveChoice(request: SearchHistorySaveRequest): Promise<void> {
   try {
     await SearchApi.saveSearchHistory(request);
-    return true;
   } catch {
-    return false;
+    // Only the history misses the entry.
   }
 }
 
@@ -64,7 +66,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));
   const user = ctx.service(SessionKey).user;
   if (user?.id && user.verify) {
-    const ok = await saved({
+    await saveChoice({
       type: '1',
       stubGroupId: station?.id ?? '',
       stubGroupName: station?.name ?? '',
@@ -76,7 +78,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
       cityDesc,
       ...(station?.type !== undefined ? { stubGroupType: station.type } : {}),
     });
-    if (!ok || ctx.isDisposed) return;
+    if (ctx.isDisposed) return;
   }
   if (s.isFrom === SearchPanelFrom.routePlan) {
     const point: MapPOI = {
@@ -101,7 +103,7 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
   // A station without a position has nowhere to be navigated to.
   if (lat === undefined || lng === undefined) return;
   const own = station?.cspId === '0' && station.type === 1;
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
     start: referencePoint(ctx.service(PositionKey)),
     destination: { latitude: lat, longitude: lng },
@@ -119,7 +121,7 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));
   const session = ctx.service(SessionKey);
   if (session.isLogin) {
-    const ok = await saved({
+    await saveChoice({
       type: '2',
       stubGroupId: '',
       stubGroupName: '',
@@ -130,7 +132,7 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
       cityCode,
       cityDesc,
     });
-    if (!ok || ctx.isDisposed) return;
+    if (ctx.isDisposed) return;
   }
   if (s.isFrom === SearchPanelFrom.routePlan) {
     ctx.navigator.pop(poi);

@@ -29,6 +29,7 @@ export function SearchStationItemView(s: SearchStationItemState, dispatch: Dispa
       </button>
       <span className={styles.trailing}>
         <IconButton
+          className={styles.nav}
           icon="station_btn_navigation"
           label={`导航到${name}`}
           size={48}

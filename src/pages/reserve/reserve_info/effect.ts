@@ -322,7 +322,7 @@ async function startChargeClick(ctx: Ctx): Promise<void> {
 function navigateToStation(ctx: Ctx): void {
   const d = ctx.state.reserveDetail;
   if (!d?.gisGcj02Lat || !d.gisGcj02Lng || !d.stubAddress) return;
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: `${OWN_STATION_NAME_PREFIX}${d.stubGroupName ?? ''}`,
     start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: toNumber(d.gisGcj02Lat) ?? 0, longitude: toNumber(d.gisGcj02Lng) ?? 0 },

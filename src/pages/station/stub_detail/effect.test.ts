@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
@@ -375,27 +374,17 @@ describe('the app bar’s voice service and share', () => {
 });
 
 describe('navigating to the station', () => {
-  /** The start points of the map-app links the chooser offered ("lat,lng"). */
-  function chooserStarts(): string[] {
-    const starts: string[] = [];
-    Object.assign(navigator, {
-      showBottomSheet: (o: { builder: (close: () => void) => ReactNode }) => {
-        const walk = (n: ReactNode): void => {
-          if (Array.isArray(n)) {
-            for (const c of n) walk(c);
-            return;
-          }
-          if (!isValidElement(n)) return;
-          const props = n.props as { href?: string; children?: ReactNode };
-          const from = props.href && /from=([\d.]+)%2C([\d.]+)/.exec(props.href);
-          if (from) starts.push(`${from[2]},${from[1]}`);
-          walk(props.children);
-        };
-        walk(o.builder(() => {}));
-        return Promise.resolve(undefined);
-      },
-    });
-    return starts;
+  /** The start points ("lat,lng") of the routes handed to Gaode, the app chosen in the chooser. */
+  function chooserStarts(): () => string[] {
+    const launcher = server.platform.urlLauncher;
+    launcher.installedSchemes.add('amapuri:');
+    launcher.launched.length = 0;
+    Object.assign(navigator, { showBottomSheet: () => Promise.resolve('gaode') });
+    return () =>
+      launcher.launched.map((l) => {
+        const q = new URL(l.url.replace('amapuri://', 'https://x/')).searchParams;
+        return `${q.get('slat')},${q.get('slon')}`;
+      });
   }
 
   const here = { latitude: 30.25, longitude: 120.17 };
@@ -423,14 +412,15 @@ describe('navigating to the station', () => {
       toPlace({ latitude: 30.3, longitude: 120.2 }),
       ['30.25,120.17'],
     ],
-  ])('to %s', (_n, position, action, expected) => {
+  ])('to %s', async (_n, position, action, expected) => {
     const phone = new UserPosition();
     phone.showCity({ id: '330100', name: '杭州', gisGcj02Lat: 30.2741, gisGcj02Lng: 120.1551 });
     if (position) phone.report(position.latitude, position.longitude);
     const starts = chooserStarts();
     const page = open(reservableStation(), {}, new ServiceRegistry([provide(PositionKey, phone)]));
     page.dispatch(action);
-    expect(starts).toEqual(expected);
+    await idle();
+    expect(starts()).toEqual(expected);
   });
 });
 

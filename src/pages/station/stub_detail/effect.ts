@@ -286,7 +286,7 @@ function refreshPanel(ctx: Ctx): void {
 
 function gotoDaoHang(ctx: Ctx, p: { dLat?: number; dLng?: number; address?: string }): void {
   const from = ctx.service(PositionKey).positionOrCityCentre();
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: p.address ?? '',
     start: from,
     destination: { latitude: p.dLat ?? 0, longitude: p.dLng ?? 0 },

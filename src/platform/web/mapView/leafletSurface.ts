@@ -225,7 +225,11 @@ export function createLeafletSurface(
     },
     selectRoute(uid) {
       for (const [id, line] of routes) line.setStyle(id === uid ? chosenLine : otherLine);
-      if (uid !== undefined) routes.get(uid)?.bringToFront();
+      const chosen = uid === undefined ? undefined : routes.get(uid);
+      if (!chosen) return;
+      chosen.bringToFront();
+      // The chosen route is shown whole, clear of the sheet over the map's lower part.
+      map.fitBounds(chosen.getBounds(), { paddingTopLeft: [24, 24], paddingBottomRight: [24, 160] });
     },
     clearRoutes() {
       for (const line of routes.values()) line.remove();

@@ -345,4 +345,42 @@ describe('browser map host: routes', () => {
     );
     expect(none).toEqual({ error: '路线规划失败' });
   });
+
+  it('follows the road the server knows, with its figures, and falls back to straight legs without one', async () => {
+    const road = [
+      { lat: 39.9, lng: 116.4 },
+      { lat: 39.93, lng: 116.41 },
+      { lat: 39.95, lng: 116.45 },
+      { lat: 40.0, lng: 116.5 },
+    ];
+    const k = kit({
+      drive: async (points) =>
+        points.length === 3
+          ? { points: road, totalDistance: 15_000, time: 900, cost: 6.5, wayPointDistances: [7000] }
+          : undefined,
+    });
+    const reply = JSON.parse(
+      (await k.call(MapMethod.mapDrivingV2RouteSearch, {
+        wayPoints,
+        index: 0,
+        strategy: 32,
+        onlyData: 0,
+      })) as string,
+    );
+    expect(reply).toEqual({
+      naviRoutes: { totalDistance: 15_000, time: 900, cost: 6.5 },
+      wayPointDistances: [7000],
+      routeUid: 'route_0',
+    });
+    expect(k.surface.routes.get('route_0')).toHaveLength(4);
+    const straight = JSON.parse(
+      (await k.call(MapMethod.mapDrivingV2RouteSearch, {
+        wayPoints: [wayPoints[0], wayPoints[2]],
+        index: 1,
+        onlyData: 1,
+      })) as string,
+    );
+    expect(straight.naviRoutes.cost).toBe(0);
+    expect(straight.routeUid).toBe('route_1');
+  });
 });

@@ -433,12 +433,35 @@ export class WebMapViewHost implements MapSurfaceEvents {
 
   // Routes.
 
-  private planRoute(m: JsonObject | undefined): string {
+  /**
+   * The route through the way points: along the demo server's roads where it knows them, else straight
+   * legs with usual figures.
+   */
+  private async planRoute(m: JsonObject | undefined): Promise<string> {
     const points = readWayPoints(m);
-    const figures = routeFigures(points, num(m, 'index'));
+    const index = num(m, 'index');
+    let figures = routeFigures(points, index);
+    let line = points;
+    if (figures && this.services.places.drive) {
+      try {
+        const road = await this.services.places.drive(points, num(m, 'strategy'));
+        if (road) {
+          figures = {
+            routeUid: figures.routeUid,
+            totalDistance: road.totalDistance,
+            time: road.time,
+            cost: road.cost,
+            wayPointDistances: road.wayPointDistances,
+          };
+          line = road.points;
+        }
+      } catch {
+        // No road service: the straight legs stand in.
+      }
+    }
     const reply = routeReplyText(figures);
     if (figures && num(m, 'onlyData') === 0) {
-      this.surface.drawRoute(figures.routeUid, points.map(toWgs));
+      this.surface.drawRoute(figures.routeUid, line.map(toWgs));
       // The first route drawn is the one shown as chosen until the app selects another.
       this.selectedRoute ??= figures.routeUid;
       this.surface.selectRoute(this.selectedRoute);

@@ -27,14 +27,30 @@ export interface PlaceResult {
   hasMore: boolean;
 }
 
+/** A driving route along the demo's roads: the line to draw and its figures. */
+export interface RoadRoute {
+  points: LatLng[];
+  totalDistance: number;
+  time: number;
+  cost: number;
+  wayPointDistances: number[];
+}
+
 export interface PlaceService {
   /** The address at a position; undefined where the gazetteer knows none. */
   regeo(at: LatLng, signal?: AbortSignal): Promise<HostAddress | undefined>;
   search(query: KeywordQuery, signal?: AbortSignal): Promise<PlaceResult>;
   around(query: AroundQuery, signal?: AbortSignal): Promise<PlaceResult>;
+  /** The road through the points in order; undefined where the server knows no road. */
+  drive?(points: readonly LatLng[], strategy: number, signal?: AbortSignal): Promise<RoadRoute | undefined>;
 }
 
-export const PLACE_PATHS = { regeo: '/map/regeo', search: '/map/search', around: '/map/around' } as const;
+export const PLACE_PATHS = {
+  regeo: '/map/regeo',
+  search: '/map/search',
+  around: '/map/around',
+  route: '/map/route',
+} as const;
 
 const TIMEOUT_MS = 10_000;
 
@@ -53,6 +69,26 @@ function readResult(body: unknown): PlaceResult {
     ? m.list.map(asObject).filter((p): p is JsonObject => p !== undefined)
     : [];
   return { list, hasMore: m?.hasMore === true };
+}
+
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function readRoute(body: unknown): RoadRoute | undefined {
+  const m = asObject(body);
+  if (!m || !Array.isArray(m.points) || !finite(m.totalDistance) || !finite(m.time)) return undefined;
+  const points: LatLng[] = [];
+  for (const p of m.points) {
+    if (!Array.isArray(p) || !finite(p[0]) || !finite(p[1])) return undefined;
+    points.push({ lat: p[0], lng: p[1] });
+  }
+  const distances = Array.isArray(m.wayPointDistances) ? m.wayPointDistances.filter(finite) : [];
+  return {
+    points,
+    totalDistance: Math.round(m.totalDistance),
+    time: Math.round(m.time),
+    cost: finite(m.cost) ? m.cost : 0,
+    wayPointDistances: distances.map(Math.round),
+  };
 }
 
 /** The gazetteer over plain HTTP; `base` is the server's address (empty: this page's origin). */
@@ -104,6 +140,13 @@ export function httpPlaceService(base: string, fetchImpl: Fetch = (u, i) => fetc
         limit: String(q.limit),
       };
       return readResult(await get(PLACE_PATHS.around, query, signal));
+    },
+    async drive(points, strategy, signal) {
+      const query = {
+        points: points.map((p) => `${coordinate(p.lat)},${coordinate(p.lng)}`).join(';'),
+        strategy: String(strategy),
+      };
+      return readRoute(await get(PLACE_PATHS.route, query, signal));
     },
   };
 }

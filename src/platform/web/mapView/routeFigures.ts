@@ -14,6 +14,8 @@ export interface RouteFigures {
   routeUid: string;
   totalDistance: number;
   time: number;
+  /** Tolls, yuan. */
+  cost?: number;
   /** Driving distance from the start to each way point between the first and the last. */
   wayPointDistances: number[];
 }
@@ -38,7 +40,7 @@ export function routeFigures(points: readonly LatLng[], index: number): RouteFig
 export function routeReplyText(f: RouteFigures | undefined): string {
   if (!f) return JSON.stringify({ error: '路线规划失败' });
   return JSON.stringify({
-    naviRoutes: { totalDistance: f.totalDistance, time: f.time, cost: 0 },
+    naviRoutes: { totalDistance: f.totalDistance, time: f.time, cost: f.cost ?? 0 },
     wayPointDistances: f.wayPointDistances,
     routeUid: f.routeUid,
   });

@@ -54,7 +54,7 @@ export function navigateToPlace(ctx: Ctx, poi: MapPOI): void {
   const user = ctx.service(PositionKey).lastUserLocation;
   if (user?.latitude == null || user.longitude == null) return;
   if (poi.latitude === undefined || poi.longitude === undefined) return;
-  void openNavigationChooser(ctx.navigator, {
+  void openNavigationChooser(ctx, {
     name: poi.name ?? '',
     start: filledPosition(user),
     destination: { latitude: poi.latitude, longitude: poi.longitude },

@@ -198,7 +198,7 @@ function navigate(ctx: Ctx) {
   const s = ctx.state.detailInfo.station?.station;
   if (s) {
     const at = ctx.service(PositionKey).lastUserLocation;
-    void openNavigationChooser(ctx.navigator, navigationTarget(s, at));
+    void openNavigationChooser(ctx, navigationTarget(s, at));
   }
   subscribeParkNotify(ctx);
 }

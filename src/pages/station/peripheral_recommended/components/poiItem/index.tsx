@@ -13,7 +13,7 @@ import styles from './poiItem.module.css';
 
 const poiItemEffect = effects<POIItemState, Actions>({
   [T.onOpenMap]: (_a, ctx) => {
-    void openNavigationChooser(ctx.navigator, {
+    void openNavigationChooser(ctx, {
       name: ctx.state.address ?? '',
       start: ctx.service(PositionKey).positionOrCityCentre(),
       destination: { latitude: ctx.state.latitude ?? 0, longitude: ctx.state.longitude ?? 0 },

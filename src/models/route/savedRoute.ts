@@ -1,0 +1,83 @@
+import { asMap, readIntTruncated, readList, readString, toNumber, toText } from '../../lib/json';
+import { type TripPoint, TripPointJson } from './routeModels';
+
+/** One saved trip as the saved trips list shows it. */
+export interface RoutePlanListItem {
+  id?: string;
+  createTime?: string;
+  /** Metres, as decimal text. */
+  distanceText: string;
+  wayPoints: TripPoint[];
+  /** kWh charged along the way, as decimal text. */
+  chargingAmountText: string;
+  /** Hours of charging, as the server wrote it (empty when it did not). */
+  chargeTime: string;
+  /** Yuan of charging, as decimal text. */
+  amountText: string;
+  range: number;
+  soc: number;
+  minSoc: number;
+  maxSoc: number;
+  batteryCapacity: number;
+  strategy: number;
+}
+
+function points(m: Record<string, unknown>): TripPoint[] {
+  const out: TripPoint[] = [];
+  for (const e of readList(m, 'wayPoints') ?? []) {
+    try {
+      out.push(TripPointJson.fromJson(e));
+    } catch {
+      // A point that cannot be read is left out; the trip's other points still show.
+    }
+  }
+  return out;
+}
+
+/** Reads one entry of the saved trips list, the detail's keys at its top level, with the list's defaults. */
+export function readSavedRoute(json: unknown): RoutePlanListItem | undefined {
+  const m = asMap(json);
+  if (!m) return undefined;
+  const id = readString(m, 'id');
+  const createTime = readString(m, 'createTime');
+  const int = (key: string, dflt: number) => readIntTruncated(m, key, dflt);
+  return {
+    ...(id !== undefined ? { id } : {}),
+    ...(createTime !== undefined ? { createTime } : {}),
+    distanceText: String(readIntTruncated(m, 'distance', 0)),
+    wayPoints: points(m),
+    chargingAmountText: String(toNumber(m.chargingAmount) ?? 0),
+    chargeTime: m.chargeTime === undefined || m.chargeTime === null ? '' : (toText(m.chargeTime) ?? ''),
+    amountText: String(toNumber(m.amount) ?? 0),
+    range: int('range', 0),
+    soc: int('soc', 0),
+    minSoc: int('minSoc', 0),
+    maxSoc: int('maxSoc', 0),
+    batteryCapacity: int('batteryCapacity', 0),
+    strategy: int('strategy', 32),
+  };
+}
+
+const fixed = (text: string, decimals: number): string => {
+  const n = Number(text);
+  return Number.isFinite(n) ? n.toFixed(decimals) : (0).toFixed(decimals);
+};
+
+/** The card's figures: the trip's length, and the energy, time and fee of charging along it. */
+export function savedRouteFigures(item: RoutePlanListItem): {
+  length: string;
+  energy: string;
+  duration: string;
+  cost: string;
+} {
+  const d = Number(item.distanceText) || 0;
+  const hours = Number(item.chargeTime);
+  const minutes = Number.isFinite(hours) && item.chargeTime !== '' ? Math.trunc(hours * 60) : 0;
+  return {
+    length: d < 1000 ? `${Math.round(d)}米` : `${(d / 1000).toFixed(1)}公里`,
+    // The saved trip keeps the energy under "chargingAmount" and the fee under "amount".
+    energy: `${fixed(item.chargingAmountText, 2)}度`,
+    duration: `${Math.floor(minutes / 60)}小时${minutes % 60}分`,
+    cost: `${fixed(item.amountText, 2)}元`,
+  };
+}

@@ -1,0 +1,117 @@
+import { useRef } from 'react';
+import { plainButton } from '../../../../common/widget/views/plainButton';
+import type { Dispatch } from '../../../../framework';
+import { pngImagePath } from '../../../../lib/assetPaths';
+import { PLACEHOLDER } from '../../../../models/route/routeModels';
+import { RoutePlanTapCreator as T } from '../action';
+import styles from '../view.module.css';
+import { MAX_POINTS, type WayPointRowItem } from '../wayPoints';
+
+const PLACEHOLDERS: ReadonlySet<string> = new Set(Object.values(PLACEHOLDER));
+
+function dotColour(i: number, n: number): string {
+  if (i === 0) return '#4BD214';
+  return i === n - 1 ? '#FF1A1A' : '#999999';
+}
+
+/**
+ * The trip's points: one row each, dragged by its handle to another place (every row moves, the start and
+ * the destination too); each place passed reports one move, the end of the drag is reported once.
+ */
+export function WayPointCard({ rows, dispatch }: { rows: readonly WayPointRowItem[]; dispatch: Dispatch }) {
+  const drag = useRef<{ index: number; y: number; rowHeight: number } | undefined>(undefined);
+  const n = rows.length;
+  return (
+    <section className={styles.card} aria-label="行程地点">
+      <ol className={styles.points}>
+        {rows.map((row, i) => (
+          <li key={row.key} className={styles.pointRow} data-testid="way-point-row">
+            <span className={styles.marker} aria-hidden="true">
+              <span className={styles.markerDot} style={{ background: dotColour(i, n) }} />
+              {i < n - 1 ? <span className={styles.markerLine} /> : null}
+            </span>
+            <span className={styles.rowBox}>
+              <button
+                type="button"
+                className={plainButton(
+                  `${styles.rowName} ${PLACEHOLDERS.has(row.name) ? styles.placeholder : ''}`,
+                )}
+                onClick={() => dispatch(T.clickPoiSearch(i))}
+              >
+                {row.name}
+              </button>
+              <button
+                type="button"
+                className={plainButton(styles.handle)}
+                aria-label={`拖动调整${row.name}的顺序`}
+                onKeyDown={(e) => {
+                  const to = e.key === 'ArrowUp' ? i - 1 : e.key === 'ArrowDown' ? i + 1 : -1;
+                  if (to < 0 || to >= n) return;
+                  e.preventDefault();
+                  dispatch(T.moveWayPoint({ from: i, to }));
+                  dispatch(T.dragEnded());
+                }}
+                onPointerDown={(e) => {
+                  e.currentTarget.setPointerCapture?.(e.pointerId);
+                  const li = e.currentTarget.closest('li');
+                  drag.current = {
+                    index: i,
+                    y: e.clientY,
+                    rowHeight: li?.getBoundingClientRect().height ?? 48,
+                  };
+                }}
+                onPointerMove={(e) => {
+                  const d = drag.current;
+                  if (!d) return;
+                  const dy = e.clientY - d.y;
+                  const step = dy > d.rowHeight / 2 ? 1 : dy < -d.rowHeight / 2 ? -1 : 0;
+                  const to = d.index + step;
+                  if (step === 0 || to < 0 || to >= n) return;
+                  dispatch(T.moveWayPoint({ from: d.index, to }));
+                  drag.current = { ...d, index: to, y: d.y + step * d.rowHeight };
+                }}
+                onPointerUp={() => {
+                  if (!drag.current) return;
+                  drag.current = undefined;
+                  dispatch(T.dragEnded());
+                }}
+                onPointerCancel={() => {
+                  if (!drag.current) return;
+                  drag.current = undefined;
+                  dispatch(T.dragEnded());
+                }}
+              >
+                <img src={pngImagePath('route_plan_menu')} alt="" />
+              </button>
+            </span>
+            {n > 2 ? (
+              i > 0 && i < n - 1 ? (
+                <button
+                  type="button"
+                  className={plainButton(styles.delete)}
+                  aria-label={`删除${row.name}`}
+                  onClick={() => dispatch(T.clickDelete(i))}
+                >
+                  <img src={pngImagePath('route_plan_delete')} alt="" />
+                </button>
+              ) : (
+                <span className={styles.deleteGap} />
+              )
+            ) : null}
+          </li>
+        ))}
+      </ol>
+      <button
+        type="button"
+        className={plainButton(styles.addPoint)}
+        onClick={() => dispatch(T.clickAddWayPoint())}
+      >
+        <img src={pngImagePath('add_point')} alt="" />
+        <span className={styles.addTexts}>
+          <span className={styles.addTitle}>添加途径点</span>
+          <span className={styles.addHint}>{`还可添加${Math.max(0, MAX_POINTS - n)}个途径点`}</span>
+        </span>
+      </button>
+    </section>
+  );
+}

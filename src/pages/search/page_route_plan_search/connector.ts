@@ -1,0 +1,40 @@
+import { initSearchPanelState, type SearchPanelState } from '../../../features/searchPanel';
+import type { Connector } from '../../../framework';
+import type { RoutePlanSearchState } from './state';
+
+/**
+ * The panel over the whole page. The landing tab, the empty-text flag, the map centre and the submitted
+ * flag are not carried: the page has no map, and the panel starts them afresh.
+ */
+export const RoutePlanSearchConnector: Connector<RoutePlanSearchState, SearchPanelState> = {
+  read: (h) =>
+    h && {
+      ...initSearchPanelState(),
+      keyword: h.keyword,
+      isShow: h.isShow,
+      isFocus: h.isFocus,
+      ...(h.userReGeoInfo ? { userReGeoInfo: h.userReGeoInfo } : {}),
+      loading: h.loading,
+      searchResultTabType: h.searchResultTabType,
+      placeResults: h.placeResults,
+      stationResults: h.stationResults ?? [],
+      searchResultTabShow: h.searchResultTabShow,
+      historyResultTabShow: h.historyResultTabShow,
+      ...(h.currentSelectPoi ? { currentSelectPoi: h.currentSelectPoi } : {}),
+      ...(h.pageFrom !== undefined ? { pageFrom: h.pageFrom } : {}),
+    },
+  write: (h, p) => {
+    h.keyword = p.keyword ?? '';
+    h.isShow = p.isShow === true;
+    h.isFocus = p.isFocus === true;
+    h.loading = p.loading;
+    h.searchResultTabType = p.searchResultTabType;
+    h.placeResults = p.placeResults;
+    h.stationResults = p.stationResults;
+    h.searchResultTabShow = p.searchResultTabShow;
+    h.historyResultTabShow = p.historyResultTabShow;
+    if (p.currentSelectPoi) h.currentSelectPoi = p.currentSelectPoi;
+    else delete h.currentSelectPoi;
+    if (p.pageFrom !== undefined) h.pageFrom = p.pageFrom;
+  },
+};

@@ -1,0 +1,111 @@
+import { PositionKey, SessionKey } from '../../../../../common/context';
+import { type MapPOI, VLLatLongType } from '../../../../../common/mapView';
+import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
+import { SearchActionCreator, SearchPanelFrom } from '../../../../../features/searchPanel';
+import { saveChoice } from '../../../../../features/searchPanel/items/effect';
+import { openStationDetail } from '../../../../../features/station/stationUtil';
+import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
+import { type EffectContext, effects } from '../../../../../framework';
+import { distanceMeters } from '../../../../../lib/formatGeo';
+import { HistoryRecommendCollectListActionCreator } from '../../../../../messages/historyRecommendCollectList';
+import { MainMapActionCreator } from '../../../../../messages/mainMap';
+import { stationItem } from '../../../../../models/station/stationItemModel';
+import { HistoryItemAction, type HistoryItemActions } from './action';
+import type { HistoryItemState } from './state';
+
+type Ctx = EffectContext<HistoryItemState>;
+
+const coordinateText = (v: number | undefined) => (v === undefined ? '' : String(v));
+
+async function clickItem(ctx: Ctx): Promise<void> {
+  const { entry, isFrom } = ctx.state;
+  if (!entry) return;
+  const position = ctx.service(PositionKey);
+  const signedIn = ctx.service(SessionKey).isLogin;
+  const city = { cityCode: entry.cityCode ?? '', cityDesc: entry.cityDesc ?? '' };
+  const point: MapPOI = {
+    uid: entry.type === 1 ? (entry.stubGroupId ?? '') : '',
+    name: entry.type === 1 ? entry.stubGroupName : entry.destination,
+    address: entry.address,
+    latitude: entry.lat ?? 0,
+    longitude: entry.lng ?? 0,
+    type: VLLatLongType.GCJ02LL,
+  };
+  if (entry.type === 1) {
+    if (signedIn) {
+      await saveChoice({
+        type: '1',
+        stubGroupId: entry.stubGroupId ?? '',
+        stubGroupName: entry.stubGroupName ?? '',
+        destination: '',
+        address: entry.address ?? '',
+        lng: coordinateText(entry.lng),
+        lat: coordinateText(entry.lat),
+        ...city,
+        ...(entry.stubGroupType !== undefined ? { stubGroupType: entry.stubGroupType } : {}),
+      });
+    }
+    if (ctx.isDisposed) return;
+    if (isFrom === SearchPanelFrom.routePlan) {
+      ctx.navigator.pop(point);
+      return;
+    }
+    const from = position.positionOrCityCentre();
+    const item = stationItem(
+      {
+        ...(entry.stubGroupId !== undefined ? { id: entry.stubGroupId } : {}),
+        ...(entry.stubGroupName !== undefined ? { name: entry.stubGroupName } : {}),
+        ...(entry.address !== undefined ? { address: entry.address } : {}),
+        ...(entry.lat !== undefined ? { gisGcj02Lat: entry.lat } : {}),
+        ...(entry.lng !== undefined ? { gisGcj02Lng: entry.lng } : {}),
+      },
+      { distance: distanceMeters(from.latitude, entry.lat ?? 0, from.longitude, entry.lng ?? 0) },
+    );
+    ctx.broadcast(SearchActionCreator.blurFocus());
+    await openStationDetail(ctx.navigator, { stubGroupModel: item, pageFrom: 'poi_search_list' });
+  } else {
+    if (signedIn) {
+      await saveChoice({
+        type: '2',
+        stubGroupId: '',
+        stubGroupName: '',
+        destination: entry.destination ?? '',
+        address: entry.address ?? '',
+        lng: coordinateText(entry.lng),
+        lat: coordinateText(entry.lat),
+        ...city,
+      });
+    }
+    if (ctx.isDisposed) return;
+    if (isFrom === SearchPanelFrom.routePlan) {
+      ctx.navigator.pop(point);
+      return;
+    }
+    ctx.broadcast(SearchActionCreator.changeHidden());
+    ctx.broadcast(SearchActionCreator.changeCurrentSelectPoi(point));
+    ctx.broadcast(SearchActionCreator.blurFocus());
+    ctx.broadcast(MainMapActionCreator.changePoiNeared());
+    if (isFrom) ctx.navigator.pop();
+  }
+  // The history's order changed: the tab reads it again.
+  ctx.broadcast(HistoryRecommendCollectListActionCreator.loadData());
+}
+
+function navigate(ctx: Ctx): void {
+  const entry = ctx.state.entry;
+  if (!entry) return;
+  const own = (entry.cspId ?? '0') === '0' && (entry.stubGroupType ?? 0) === 1;
+  void openNavigationChooser(ctx, {
+    name: own ? `${OWN_STATION_NAME_PREFIX}${entry.stubGroupName ?? ''}` : (entry.address ?? ''),
+    start: ctx.service(PositionKey).lastUserLocation
+      ? ctx.service(PositionKey).positionOrCityCentre()
+      : { latitude: 0, longitude: 0 },
+    destination: { latitude: entry.lat ?? 0, longitude: entry.lng ?? 0 },
+  });
+}
+
+export const historyItemEffect = effects<HistoryItemState, HistoryItemActions>({
+  [HistoryItemAction.action]: () => {},
+  [HistoryItemAction.clickItem]: (_a, ctx) => clickItem(ctx),
+  [HistoryItemAction.navigate]: (_a, ctx) => navigate(ctx),
+});

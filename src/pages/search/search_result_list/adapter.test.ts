@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { SearchResultTabType as Tab } from '../../../models/search/searchTabs';
+import { stationItem } from '../../../models/station/stationItemModel';
+import { resultListItems } from './adapter';
+import { initSearchResultListState, type SearchResultListState } from './state';
+
+const places = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ name: `P${i}`, latitude: 1, longitude: 2 }));
+const stations = (n: number) => Array.from({ length: n }, (_, i) => stationItem({ id: `S${i}` }));
+
+function kinds(s: Partial<SearchResultListState>): string[] {
+  return resultListItems({ ...initSearchResultListState(undefined), keyWord: '朝阳', ...s }).map((i) => {
+    const st = i.state as Record<string, unknown>;
+    const flag = ['isAddressHeader', 'isStationHeader', 'showAllPlaces', 'showAllStations'].find(
+      (k) => st[k],
+    );
+    return flag ? `${i.kind}:${flag}${st.stationsFollow ? '+' : ''}` : i.kind;
+  });
+}
+
+describe('result list items', () => {
+  it.each([
+    [
+      'all: three of four places and one station, each section closed by its view-all row',
+      { tabType: Tab.ALL, places: places(4), stations: stations(1) },
+      [
+        'list_header:isAddressHeader',
+        'result_address',
+        'result_address',
+        'result_address',
+        'list_header:showAllPlaces+',
+        'list_header:isStationHeader',
+        'result_station',
+        'list_header:showAllStations',
+      ],
+    ],
+    ['all: nothing found', { tabType: Tab.ALL }, ['result_empty']],
+    ['places: nothing found', { tabType: Tab.ADDRESS }, ['list_header:isAddressHeader', 'result_empty']],
+    [
+      'stations: every station',
+      { tabType: Tab.STATIONS, stations: stations(5) },
+      ['list_header:isStationHeader', ...Array(5).fill('result_station')],
+    ],
+    ['no tab', {}, ['result_empty']],
+  ])('%s', (_name, state, expected) => {
+    expect(kinds(state)).toEqual(expected);
+  });
+});
