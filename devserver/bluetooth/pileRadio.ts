@@ -46,7 +46,8 @@ export class PileRadio {
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, phoneMac(phoneId)));
     });
-    app.addHook('onClose', async () => {
+    // Before the server waits for its connections: an open radio would keep it waiting.
+    app.addHook('preClose', async () => {
       for (const ws of this.phones.keys()) ws.terminate();
       this.wss.close();
     });

@@ -29,6 +29,10 @@ export interface PileOptions {
 export const PileStatus = { idle: 1, stopped: 2, charging: 3, plugged: 4, fault: 6 } as const;
 
 const MAX_PHONES = 3;
+
+/** The word the firmware expects: the app's setting, unless the environment gives another. */
+export const PILE_AUTH_WORD =
+  process.env.ZELO_BLUETOOTH_AUTH_WORD?.trim() || settingsDefaults.bluetoothAuthWord;
 /** The payload one notification carries; longer answers go on in plain data packets. */
 const PACKET_SIZE = 20;
 
@@ -60,7 +64,7 @@ export class SimulatedPile {
     this.name = o.name;
     this.stubId = o.stubId;
     this.pairingCode = o.pairingCode;
-    this.authWord = o.authWord ?? settingsDefaults.bluetoothAuthWord;
+    this.authWord = o.authWord ?? PILE_AUTH_WORD;
   }
 
   reset(): void {

@@ -7,6 +7,7 @@ import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
+import { homePileRoutes } from './homePiles';
 import { instantChargeRoutes } from './instantCharge';
 import { logRoutes } from './log';
 import { loginRoutes } from './login';
@@ -57,6 +58,7 @@ export const routeModules: RouteModule[] = [
   logRoutes,
   uploadRoutes,
   personalRoutes,
+  homePileRoutes,
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,
