@@ -72,7 +72,7 @@ export const routeTable = {
   ...activityRoutes,
   ...vehicleRoutes(importChunk),
   ...invoiceRoutes,
-  ...privateStubRoutes,
+  ...privateStubRoutes(importChunk),
   ...workOrderRoutes,
   ...companyRoutes,
   ...messageRoutes,

@@ -41,3 +41,10 @@ export interface HomePileLink {
   buildCommand(command: number): readonly number[] | undefined;
   parseReply(frame: ArrayLike<number>): PileReply | undefined;
 }
+
+/** A pile's Bluetooth device as a scan found it. */
+export interface PileDevice {
+  readonly remoteId: string;
+  /** The advertised name, "" when it advertised none. */
+  readonly name: string;
+}

@@ -1,6 +1,6 @@
 /**
- * The last home-pile number scan, app-wide: the scan page writes it and closes, the home-pile binding and
- * editing pages read it when they come back to the foreground (with the preference "onResume" set).
+ * The last home-pile number scan: the scan page writes it and closes, the home-pile binding and editing pages
+ * read it when they come back to the foreground (with the preference "onResume" set).
  */
 export interface ScannedPileResult {
   /** A check reply arrived; false when the scan was left with no code. */
@@ -9,12 +9,3 @@ export interface ScannedPileResult {
   readonly power?: number;
   readonly modelNo: string;
 }
-
-let last: ScannedPileResult | undefined;
-
-export const scannedPileResult = {
-  get: (): ScannedPileResult | undefined => last,
-  set(result: ScannedPileResult): void {
-    last = result;
-  },
-};

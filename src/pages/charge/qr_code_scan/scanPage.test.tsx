@@ -2,9 +2,9 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
+import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { type PageController, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
-import { scannedPileResult } from '../../../models/seams/scannedPileResult';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import {
@@ -230,11 +230,11 @@ describe('partner, repair and home-pile codes', () => {
   });
 
   it('a home pile number is checked, kept for the binding page, and the scan page closes', async () => {
-    await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
     const pile = homePile();
     await scan(pile);
     await until(() => nav.calls.some((c) => c.method === 'pop'));
-    expect(scannedPileResult.get()).toMatchObject({ ready: true, pileId: pile });
+    expect(p.ctx.service(ScannedPileHandoffKey).get()).toMatchObject({ ready: true, pileId: pile });
     expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
   });
 

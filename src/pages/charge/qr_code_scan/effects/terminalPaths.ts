@@ -1,9 +1,9 @@
 import { PlatformKey, uiOf } from '../../../../common/context';
 import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
+import { ScannedPileHandoffKey } from '../../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import type { Navigator } from '../../../../framework';
-import { scannedPileResult } from '../../../../models/seams/scannedPileResult';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
 import { PrivateStubBindApi } from '../../../../services/privateStubApi';
 import type { ScanRun } from './scanRun';
@@ -48,13 +48,13 @@ export async function checkScannedPileNumber(
   hideKeyboard();
   writeStored(run.service(PlatformKey).keyValue, PreferenceKeys.onResume, true);
   if (code === '') {
-    scannedPileResult.set({ ready: false, pileId: '', modelNo: '' });
+    run.service(ScannedPileHandoffKey).set({ ready: false, pileId: '', modelNo: '' });
     navigator.pop();
     return;
   }
   try {
     const pile = await PrivateStubBindApi.bindMyPrivateStubCheck(code);
-    scannedPileResult.set({
+    run.service(ScannedPileHandoffKey).set({
       ready: true,
       pileId: pile?.id ?? '',
       power: pile?.kw,

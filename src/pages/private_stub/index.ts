@@ -1,0 +1,5 @@
+// The pages of the private stub area, loaded together as one chunk.
+export { page as bluetoothBindPage } from './private_bluetooth_bind';
+export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
+export { page as bluetoothBindingPage } from './private_bluetooth_binding';
+export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
