@@ -1,4 +1,7 @@
 // The pages of the private stub area, loaded together as one chunk.
+
+export { page as myPrivateStationPage } from './my_private_station';
+export { page as myStationPage } from './my_station';
 export { page as bluetoothBindPage } from './private_bluetooth_bind';
 export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
 export { page as bluetoothBindingPage } from './private_bluetooth_binding';

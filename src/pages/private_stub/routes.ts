@@ -1,5 +1,6 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
@@ -8,12 +9,18 @@ import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 export function privateStubRoutes(importChunk: ChunkImport) {
   const pages = () => importChunk(() => import('./index'));
   return {
-    my_private_station: route({
+    my_private_station: route<undefined, undefined>({
       title: '我的充电桩',
       actionEnum: 'MyPrivateStationAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.myPrivateStationPage),
     }),
-    my_station: route({ title: '我的充电桩', actionEnum: 'MyStationAction', area: 'private_stub' }),
+    my_station: route<MyStationArgs, undefined>({
+      title: '我的充电桩',
+      actionEnum: 'MyStationAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.myStationPage),
+    }),
     private_station_detail: route({
       title: '电桩详情',
       actionEnum: 'PrivateStationDetailAction',

@@ -2,6 +2,7 @@ import { PlatformKey, uiOf } from '../../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
+import { bleOf, pileLinkPage } from '../../../features/pileLink/pileLink';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
@@ -13,7 +14,6 @@ import {
   PileReplyType,
   parseReply,
 } from '../../../services/homePile/bleFrameCodec';
-import { bleOf, pileLinkPage } from '../pileLink';
 import {
   BluetoothBindAction as A,
   BluetoothBindActionCreator as AC,

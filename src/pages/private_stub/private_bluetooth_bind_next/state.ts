@@ -1,6 +1,6 @@
+import { readPileDevice } from '../../../features/pileLink/pileLink';
 import { asMap } from '../../../lib/json';
 import type { PileDevice } from '../../../models/seams/homePileSeams';
-import { readPileDevice } from '../pileLink';
 
 export type BluetoothBindNextArgs = { device?: PileDevice } | undefined;
 

@@ -1,10 +1,10 @@
 import { LocalTablesKey, PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net';
+import { bleOf } from '../../../features/pileLink/pileLink';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { formatDate } from '../../../lib/formatDate';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { PrivateStubApi } from '../../../services/privateStubApi';
-import { bleOf } from '../pileLink';
 import {
   BluetoothBindingAction as A,
   BluetoothBindingActionCreator as AC,

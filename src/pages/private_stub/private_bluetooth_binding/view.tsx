@@ -1,6 +1,6 @@
 import { buildAppBar } from '../../../common/widget/appbar';
+import { BluetoothBindingAnimation } from '../../../features/homePileCard/bluetoothAnimations';
 import { useNavigator } from '../../../framework';
-import { BluetoothBindingAnimation } from '../bluetoothAnimations';
 import styles from './view.module.css';
 
 function Screen() {

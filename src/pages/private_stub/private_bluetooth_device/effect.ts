@@ -1,7 +1,7 @@
 import { uiOf } from '../../../common/context';
+import { bleOf } from '../../../features/pileLink/pileLink';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyStationActionCreator } from '../../../messages/myStation';
-import { bleOf } from '../pileLink';
 import {
   BluetoothBindDeviceAction as A,
   BluetoothBindDeviceActionCreator as AC,
