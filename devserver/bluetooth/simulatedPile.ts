@@ -95,6 +95,11 @@ export class SimulatedPile {
     return 'ok';
   }
 
+  /** How many phones hold a link now. */
+  get linkedCount(): number {
+    return this.linked.size;
+  }
+
   isLinked(mac: string): boolean {
     return this.linked.has(mac);
   }

@@ -107,6 +107,11 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     return ok(JSON.stringify({ orderChargeEnable: 0 }));
   });
 
+  app.get('/__control/pile', async () => {
+    const pile = store.radioPile;
+    return { ok: true, phones: pile.phones, status: pile.status, linked: pile.linkedCount };
+  });
+
   // Test switches of the simulated pile.
   app.post('/__control/pile', async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;

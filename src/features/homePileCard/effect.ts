@@ -41,7 +41,11 @@ function connect(ctx: Ctx): void {
       onFailed: (e) => ctx.dispatch(AC.linkFailed({ raisedByRadio: e instanceof BleError })),
       onDropped: () => ctx.dispatch(AC.linkDropped()),
     },
-    pileLinkPage(ctx),
+    pileLinkPage(ctx, () => {
+      if (ctx.isDisposed) return;
+      ctx.dispatch(AC.updateShowConnecting(false));
+      ctx.dispatch(AC.updateConnectionState('disconnected'));
+    }),
   );
 }
 

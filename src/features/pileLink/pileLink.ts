@@ -9,7 +9,10 @@ import type { PileLinkPage } from '../../services/homePile/pileReplyHandler';
  * What the app-wide reply handler of a pile linked from this page shows and opens: the page's toasts and
  * dialogs, and the paired phones over the page's navigator.
  */
-export function pileLinkPage(ctx: EffectContext<unknown, unknown>): PileLinkPage {
+export function pileLinkPage(
+  ctx: EffectContext<unknown, unknown>,
+  linkReleased: (remoteId: string) => void = () => {},
+): PileLinkPage {
   const ui = uiOf(ctx);
   return {
     toast: (text) => ui.toast(text),
@@ -25,6 +28,7 @@ export function pileLinkPage(ctx: EffectContext<unknown, unknown>): PileLinkPage
         ...(a.onConfirm === undefined ? {} : { onConfirm: a.onConfirm }),
       }),
     openPairedPhones: (remoteId) => ctx.navigator.push('private_bluetooth_device', { remoteId, stubId: '' }),
+    linkReleased,
     phoneBrand: async () => {
       try {
         const brand = (await ctx.service(PlatformKey).deviceInfo.get()).brand;

@@ -108,7 +108,11 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
   const open = (): Promise<RadioSocket> => {
     socket ??= new Promise<RadioSocket>((resolve, reject) => {
       const ws = o.openSocket(o.url);
-      ws.addEventListener('open', () => resolve(ws));
+      // The radio is up as soon as it answers: the adapter reads on from then.
+      ws.addEventListener('open', () => {
+        setAdapter('on');
+        resolve(ws);
+      });
       ws.addEventListener('message', (e) => receive(String(e.data)));
       const lost = () => {
         socket = undefined;

@@ -40,6 +40,7 @@ function rig(options: { answers?: boolean } = {}) {
       });
     },
     phoneBrand: async () => 'Zelo',
+    linkReleased: (remoteId) => shown.push(`released ${remoteId}`),
   };
   const manager = new BleManager({
     central,
@@ -191,6 +192,7 @@ describe('the app-wide reply handling', () => {
     r.closePairedPhones();
     await settle();
     expect(r.manager.isConnected(PILE)).toBe(false);
+    expect(r.shown).toEqual([`open ${PILE}`, `released ${PILE}`]);
   });
 
   it.each([

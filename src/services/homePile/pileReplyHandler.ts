@@ -20,6 +20,8 @@ export interface PileLinkPage {
   openPairedPhones(remoteId: string): Promise<unknown>;
   /** This phone's brand, as the pile should call it. */
   phoneBrand(): Promise<string>;
+  /** The handler let the pile go (the page that connected it shows it unlinked). */
+  linkReleased(remoteId: string): void;
 }
 
 /** What the handler needs of the link manager. */
@@ -102,12 +104,13 @@ function full(links: PileReplyLinks, remoteId: string, page: PileLinkPage): void
     message: '当前充电桩已绑定3个手机设备，需先删除其他手机设备才可配对成功',
     cancelText: '取消',
     confirmText: '去删除',
-    onCancel: () => void links.disconnect(remoteId),
+    onCancel: () => void links.disconnect(remoteId).then(() => page.linkReleased(remoteId)),
     onConfirm: () => {
       void page
         .openPairedPhones(remoteId)
         .catch(() => {})
-        .then(() => links.disconnect(remoteId));
+        .then(() => links.disconnect(remoteId))
+        .then(() => page.linkReleased(remoteId));
     },
   });
 }

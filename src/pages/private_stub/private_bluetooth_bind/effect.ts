@@ -130,7 +130,9 @@ function connectDevice(ctx: Ctx, device: PileDevice): void {
         ),
       onDropped: () => ctx.dispatch(AC.linkDropped({ attempt, remoteId })),
     },
-    pileLinkPage(ctx),
+    pileLinkPage(ctx, (id) => {
+      if (!ctx.isDisposed) ctx.dispatch(AC.updateLinkedIds(ctx.state.linkedIds.filter((x) => x !== id)));
+    }),
   );
 }
 
