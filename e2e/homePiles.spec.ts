@@ -114,3 +114,41 @@ test('a pile that answers the word with an unknown byte is never bound', async (
     page.getByTestId('my-station-page').getByTestId('pile-card').filter({ hasText: PILE_NUMBER }),
   ).toHaveCount(0);
 });
+
+/** Pairs the demo pile from the list and comes back to it with the pile's card. */
+async function bindDemoPile(page: Page) {
+  await connectDemoPile(page);
+  await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
+  const card = page.getByTestId('my-station-page').getByTestId('pile-card').filter({ hasText: PILE_NUMBER });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  return card;
+}
+
+test('the pile card links to its pile and reads the gun plugged in', async ({ page, request, baseURL }) => {
+  await pile(request, baseURL ?? '', { pluggedIn: true });
+  await openMyPiles(page, request, baseURL ?? '');
+  const card = await bindDemoPile(page);
+  await card.getByRole('button', { name: '已连接' }).tap({ timeout: 10_000 });
+  await expect(card.getByRole('button', { name: '未连接' })).toBeVisible();
+  expect((await pile(request, baseURL ?? '')).linked).toBe(0);
+  await card.getByRole('button', { name: '未连接' }).tap();
+  await expect(card.getByRole('button', { name: '已连接' })).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('pile-card-status')).toContainText('已插枪', { timeout: 10_000 });
+  await expect(card.getByTestId('pile-card-charge')).toHaveText('启动充电');
+  await card.getByTestId('pile-card-charge').tap();
+  await expect(page.getByText('开始充电')).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('pile-card-status')).toContainText('充电中', { timeout: 10_000 });
+  await expect(card.getByTestId('pile-card-charge')).toHaveText('停止充电');
+});
+
+test('signing out lets the old user’s pile go', async ({ page, request, baseURL }) => {
+  await openMyPiles(page, request, baseURL ?? '');
+  await bindDemoPile(page);
+  expect((await pile(request, baseURL ?? '')).linked).toBe(1);
+  await page.getByTestId('my-station-page').getByRole('button', { name: '返回' }).first().tap();
+  await page.getByTestId('my-settings').tap();
+  await page.getByTestId('settings-logout').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  await expect.poll(async () => (await pile(request, baseURL ?? '')).linked, { timeout: 5000 }).toBe(0);
+});
