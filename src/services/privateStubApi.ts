@@ -1,7 +1,7 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
 import { serviceKey } from '../framework';
-import { asMap, mapObjects, parseJsonObject, toText } from '../lib/json';
+import { asMap, mapObjects, parseJsonObject, toNumber, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
   MyPrivateStubListResultJson,
@@ -110,6 +110,16 @@ export const PrivateStubBindApi = {
 export interface PrivateStubDetail {
   participateV1gOrder?: string;
   modelNo?: string;
+  /** The details the bind-or-edit form shows. */
+  stubName?: string;
+  parkingNo?: string;
+  city?: string;
+  cityName?: string;
+  address?: string;
+  img?: string;
+  gisGcj02Lat?: number;
+  gisGcj02Lng?: number;
+  kw?: number;
 }
 
 const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail', { session: true });
@@ -144,8 +154,14 @@ export const PrivateStubApi = {
     const out: PrivateStubDetail = {};
     const flag = toText(m.participateV1gOrder);
     if (flag !== undefined) out.participateV1gOrder = flag;
-    const modelNo = toText(m.modelNo);
-    if (modelNo !== undefined) out.modelNo = modelNo;
+    for (const k of ['modelNo', 'stubName', 'parkingNo', 'city', 'cityName', 'address', 'img'] as const) {
+      const v = toText(m[k]);
+      if (v !== undefined) out[k] = v;
+    }
+    for (const k of ['gisGcj02Lat', 'gisGcj02Lng', 'kw'] as const) {
+      const v = toNumber(m[k]);
+      if (v !== undefined) out[k] = v;
+    }
     return out;
   },
 };

@@ -4,6 +4,8 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { StationEditArgs } from './station_edit/state';
+import type { StationEditMapArgs } from './station_edit_map/state';
 
 /** The routes of the private stub area; the pages written so far load together, as one chunk. */
 export function privateStubRoutes(importChunk: ChunkImport) {
@@ -56,8 +58,18 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'MonthChargeListAction',
       area: 'private_stub',
     }),
-    station_edit: route({ title: '绑定私桩', actionEnum: 'StationEditAction', area: 'private_stub' }),
-    station_edit_map: route({ title: '桩所在地', actionEnum: 'StationEditMapAction', area: 'private_stub' }),
+    station_edit: route<StationEditArgs, undefined>({
+      title: '绑定私桩',
+      actionEnum: 'StationEditAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.stationEditPage),
+    }),
+    station_edit_map: route<StationEditMapArgs, undefined>({
+      title: '桩所在地',
+      actionEnum: 'StationEditMapAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.stationEditMapPage),
+    }),
     private_station_set: route({ title: '电桩设置', actionEnum: 'StationSetAction', area: 'private_stub' }),
     private_station_message: route({
       title: '消息通知',
