@@ -34,7 +34,7 @@ export const DEMO_BLUETOOTH_PILE = {
 } as const;
 
 /** A pile that is bound by scanning its code: nobody owns it until then. */
-export const DEMO_NETWORK_PILE = 'HP20250003';
+export const DEMO_NETWORK_PILE = '20250003';
 
 function record(stubId: string, fields: Partial<HomePileRecord>): HomePileRecord {
   return {

@@ -6,7 +6,7 @@ import { sessionExpired, sessionUser } from './accountStore';
 import { type HomePileRecord, homePilesOf } from './homePileStore';
 
 const NOT_YOURS = ['101701', '未查询到该电桩信息'] as const;
-const DECIMAL = /^-?\d{1,3}(\.\d{1,12})?$/;
+const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
 
 /** The form of a binding or of saved details; undefined when a field the pile needs is missing. */
 function pileForm(p: Record<string, string>): Partial<HomePileRecord> | undefined {

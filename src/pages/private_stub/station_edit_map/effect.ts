@@ -27,7 +27,7 @@ async function mapStopped(ctx: Ctx, centre: { latitude: number; longitude: numbe
       district: place.district,
       adcode: place.adcode,
       address: place.address,
-      formattedAddress: `${place.province ?? ''}${place.city === place.province ? '' : (place.city ?? '')}${place.district ?? ''}${place.address ?? ''}`,
+      formattedAddress: place.address,
     }),
   );
 }
