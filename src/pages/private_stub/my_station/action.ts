@@ -5,12 +5,16 @@ import {
   MyStationActionCreator as InboxCreator,
 } from '../../../messages/myStation';
 import type { LoadState } from '../../../messages/values';
+import type { AdvertisementModel } from '../../../models/advertisement';
+import type { PayTypeModel } from '../../../models/payment/payType';
 
 const declared = defineActions('MyStationAction', {
   action: payload(),
   changeStateUiAction: payload<LoadState | undefined>(),
   updatePrivateStationData: payload<readonly PrivateStationItemState[] | undefined>(),
+  updateBannerAdvertisements: payload<readonly AdvertisementModel[] | undefined>(),
   changeWiosRedPointValue: payload<boolean | undefined>(),
+  updateUserPayType: payload<PayTypeModel | undefined>(),
   updateVehicleDefault: payload<{ vehicleId?: string } | undefined>(),
   goToScan: payload(),
   onClickCustomerService: payload(),

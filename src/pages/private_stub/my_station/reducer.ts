@@ -7,6 +7,8 @@ export const myStationReducer = reducers<MyStationState, MyStationActions>({
   [A.action]: (s) => ({ ...s }),
   [A.changeStateUiAction]: (s, { payload }) => ({ ...s, loadState: payload ?? LoadState.State_Loading }),
   [A.updatePrivateStationData]: (s, { payload }) => ({ ...s, piles: [...(payload ?? [])] }),
+  [A.updateBannerAdvertisements]: (s, { payload }) => ({ ...s, bannerAdvertisements: payload }),
+  [A.updateUserPayType]: (s, { payload }) => ({ ...s, userPayType: payload }),
   [A.changeWiosRedPointValue]: (s, { payload }) => ({ ...s, wiosRedPoint: payload }),
   [A.updateVehicleDefault]: (s, { payload }) => ({ ...s, vehicleId: payload?.vehicleId }),
 });
