@@ -280,7 +280,10 @@ export default defineConfig({
   server: {
     port: 5173,
     strictPort: true,
-    proxy: Object.fromEntries(serverPaths.map((p) => [p, { target: devserverTarget, changeOrigin: true }])),
+    // The demo's Bluetooth radio is a WebSocket under /public.
+    proxy: Object.fromEntries(
+      serverPaths.map((p) => [p, { target: devserverTarget, changeOrigin: true, ws: p === '/public' }]),
+    ),
   },
   build: {
     outDir: 'dist',

@@ -7,7 +7,8 @@ import { startApp } from './app/start/startApp';
 import { sendDocumentsBeforeFirstPage } from './app/start/startRequests';
 import { installDbEnvironment } from './common/db/localDatabase';
 import { createWebDbEnvironment } from './common/db/web/webDbEnvironment';
-import { createWebPlatform, installPlatform } from './platform';
+import { settings } from './common/settings';
+import { createWebPlatform, installPlatform, readBluetoothCentralChoice } from './platform';
 
 /** Errors that escape a task or a view are dropped: the failed view shows its own notice, the app goes on. */
 function dropStrayErrors(): void {
@@ -18,7 +19,9 @@ function dropStrayErrors(): void {
 /** The app's start, once the launch screen has painted. */
 function main(): void {
   dropStrayErrors();
-  installPlatform(createWebPlatform());
+  installPlatform(
+    createWebPlatform({ bluetoothCentral: readBluetoothCentralChoice(settings.bluetoothCentral) }),
+  );
   installDbEnvironment(createWebDbEnvironment(window));
   registerServiceWorker();
   const container = document.getElementById('root');

@@ -7,6 +7,7 @@ import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
+import { homePileRoutes } from './homePiles';
 import { instantChargeRoutes } from './instantCharge';
 import { integralRoutes } from './integral';
 import { invoiceRoutes } from './invoices';
@@ -63,6 +64,7 @@ export const routeModules: RouteModule[] = [
   logRoutes,
   uploadRoutes,
   personalRoutes,
+  homePileRoutes,
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,

@@ -1,8 +1,8 @@
 import type { RouteModule } from '../context';
-import { demoPrivateStubs } from '../demo/homePiles';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { homePilesOf } from './homePileStore';
 import { underwayKinds } from './orderLists';
 
 const WEB = 'https://h5.zelo.example/';
@@ -140,11 +140,13 @@ export const personalRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/personCenter/list', async () => ok(demoPersonCenterList()));
 
+  // The home piles' list and details read the one store of the pile routes.
+  const store = homePilesOf(ctx);
   // Only the signed-in user's own piles: the session decides whose, never the id alone.
   app.get('/api/privateStub/myPrivateStubList', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
-    const stubs = demoPrivateStubs(user.user_id);
+    const stubs = store.listOf(user.user_id);
     return ok({
       cumulativeAmount: 0,
       dayAmount: 0,
@@ -162,14 +164,23 @@ export const personalRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    const stub = demoPrivateStubs(user.user_id).find((s) => s.stubId === p.stubId);
+    const stub = store.owned(user.user_id, p.stubId);
     if (!stub) return fail('101701', '未查询到该电桩信息');
     return ok({
       accountId: user.user_id,
+      stubId: stub.stubId,
       stubName: stub.stubName,
       stubStatus: stub.stubStatus,
       stubStatusName: stub.stubStatusName,
       modelNo: stub.modelNo,
+      kw: stub.kw,
+      parkingNo: stub.parkingNo,
+      city: stub.city,
+      cityName: stub.cityName,
+      address: stub.address,
+      img: stub.img,
+      gisGcj02Lat: stub.lat === '' ? null : Number(stub.lat),
+      gisGcj02Lng: stub.lng === '' ? null : Number(stub.lng),
       participateV1g: 0,
       participateV1gOrder: '0',
       privateStubOwnerId: user.user_id,

@@ -5,6 +5,7 @@ import { STUB_STATUS } from '../demo/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { homePilesOf } from './homePileStore';
 import { reserveRuleOf } from './reserveRules';
 
 /** What a terminal's JSON carries that the charge checks read. */
@@ -229,7 +230,14 @@ export const scanRoutes: RouteModule = (app, ctx) => {
   /** A pile number scanned to bind a home pile: only the demo's home piles can be bound. */
   app.get('/api/privateStub/bindMyPrivateStubCheck', async (req) => {
     const p = params(req);
-    if (!sessionUser(db(), p)) return sessionExpired();
+    const user = sessionUser(db(), p);
+    if (!user) return sessionExpired();
+    const home = homePilesOf(ctx).piles.get(p.stubId ?? '');
+    if (home) {
+      if (home.ownerId !== undefined && home.ownerId !== user.user_id)
+        return fail('101707', '该电桩已被绑定');
+      return ok({ id: home.stubId, kw: home.kw, modelNo: home.modelNo });
+    }
     const stub = findStub(db(), terminalNumber(p.stubId));
     if (!stub) return fail('101701', '未查询到该电桩信息，请确认电桩编号');
     if (String(extraOf(stub).stubGroupType ?? '0') !== '1')

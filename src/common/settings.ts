@@ -12,6 +12,13 @@ function envText(key: string, fallback: string): string {
 
 export const settings = {
   signKey: envText('VITE_ZELO_SIGN_KEY', settingsDefaults.signKey),
+  /** The home piles' Bluetooth authentication word (four ASCII letters); a secret shared with the pile firmware. */
+  bluetoothAuthWord: envText('VITE_ZELO_BLUETOOTH_AUTH_WORD', settingsDefaults.bluetoothAuthWord),
+  /**
+   * Which Bluetooth radio the home piles are reached over: "web" (Web Bluetooth), "demo" (the demo server's
+   * simulated pile) or "auto" (Web Bluetooth where the browser has an adapter, else the demo pile).
+   */
+  bluetoothCentral: envText('VITE_ZELO_BLUETOOTH_CENTRAL', 'auto'),
   /** Base URL of the operator's API; empty means the app's own origin (the demo server serves both). */
   apiBase: envText('VITE_ZELO_API_BASE', ''),
   /**

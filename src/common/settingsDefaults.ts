@@ -7,4 +7,6 @@ export const settingsDefaults = {
   signKey: 'Zelo2026dv',
   /** Map tiles: the demo server draws them itself, offline. */
   mapTileUrl: '/tiles/{z}/{x}/{y}.png',
+  /** The four ASCII letters a home pile expects after the link stands, before it answers this app. */
+  bluetoothAuthWord: 'ZLHP',
 } as const;

@@ -97,3 +97,9 @@ export enum EnterType {
   EnterType_Normal = 'EnterType.EnterType_Normal',
   EnterType_InstantCharge = 'EnterType.EnterType_InstantCharge',
 }
+
+/** Whether the pile form binds a new pile or edits a bound one. */
+export enum OperateType {
+  ADD = 'OperateType.ADD',
+  EDIT = 'OperateType.EDIT',
+}

@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from './fake/appLifecycle';
 import { FakeAppUpdater } from './fake/appUpdate';
 import { FakeBeaconScanner } from './fake/beacons';
+import { FakeBluetoothCentral } from './fake/bluetooth';
 import { FakeChannels } from './fake/channels';
 import { FakeCodeScanner } from './fake/codeScanner';
 import { FakeConnectivity } from './fake/connectivity';
@@ -31,11 +32,14 @@ import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { installBeaconHost } from './web/beaconHost';
 import { createWebBeaconScanner } from './web/beacons';
+import { createWebBluetoothCentral, webBluetoothOf } from './web/bluetooth';
+import { type BluetoothCentralChoice, chooseBluetoothCentral } from './web/bluetoothChoice';
 import { createWebChannels } from './web/channels';
 import { installChargingIndexHost } from './web/chargingIndexHost';
 import { createWebCodeScanner } from './web/codeScanner';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
+import { createDemoBluetoothCentral, type RadioSocket } from './web/demoBluetooth';
 import { installDeviceIdHost } from './web/deviceIdHost';
 import { createWebDeviceInfo } from './web/deviceInfo';
 import { createWebImagePicker, domFileChooser } from './web/imagePicker';
@@ -64,6 +68,7 @@ import { createWebWeChat } from './web/wechat';
 export * from './appLifecycle';
 export * from './appUpdate';
 export * from './beacons';
+export * from './bluetooth';
 export * from './channels';
 export * from './codeScanner';
 export * from './connectivity';
@@ -72,6 +77,7 @@ export * from './customKeyboard';
 export { CustomKeyboardRoot, useCustomKeyboardField } from './customKeyboardView';
 export * from './deviceInfo';
 export { FakeBeaconScanner } from './fake/beacons';
+export { FakeBluetoothCentral, type FakePeripheral } from './fake/bluetooth';
 export { FakeCodeScanner } from './fake/codeScanner';
 export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
@@ -98,6 +104,7 @@ export * from './screen';
 export * from './temporaryFiles';
 export * from './toast';
 export * from './urlLauncher';
+export { type BluetoothCentralChoice, readBluetoothCentralChoice } from './web/bluetoothChoice';
 export * from './wechat';
 
 /** The fakes, with their test controls. */
@@ -129,6 +136,7 @@ export interface FakePlatform extends Platform {
   scanner: FakeCodeScanner;
   localNotifications: FakeLocalNotifications;
   beacons: FakeBeaconScanner;
+  bluetooth: FakeBluetoothCentral;
   // more services: add the fake member here
 }
 
@@ -147,7 +155,30 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   // channel hosts: add installers here
 ];
 
-export function createWebPlatform(): Platform {
+/** The demo radio of this browser: the demo server's simulated piles, this phone known by a stored id. */
+function demoBluetooth(): ReturnType<typeof createDemoBluetoothCentral> {
+  const key = 'zelo.demoBluetoothPhone';
+  let phone = localStorage.getItem(key);
+  if (phone === null || !/^[A-Za-z0-9-]{8,64}$/.test(phone)) {
+    phone = crypto.randomUUID();
+    localStorage.setItem(key, phone);
+  }
+  const url = new URL(`/public/demo/bluetooth?phone=${encodeURIComponent(phone)}`, location.href);
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  return createDemoBluetoothCentral({
+    url: url.toString(),
+    openSocket: (u) => new WebSocket(u) as RadioSocket,
+    // The system's pairing prompt.
+    askPairingCode: async (name) => window.prompt(`"${name}"请求配对，请输入配对码`),
+  });
+}
+
+export interface WebPlatformOptions {
+  /** Which radio reaches the home piles. */
+  bluetoothCentral?: BluetoothCentralChoice;
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const keyValue = createWebKeyValueStore();
   const channels = createWebChannels();
   const p: Platform = {
@@ -180,6 +211,12 @@ export function createWebPlatform(): Platform {
     scanner: createWebCodeScanner(document, navigator.mediaDevices),
     localNotifications: createWebLocalNotifications(window),
     beacons: createWebBeaconScanner(navigator),
+    bluetooth: chooseBluetoothCentral(
+      options.bluetoothCentral ?? 'auto',
+      () => createWebBluetoothCentral(navigator),
+      demoBluetooth,
+      async () => (await webBluetoothOf(navigator)?.getAvailability?.()) === true,
+    ),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -217,6 +254,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     scanner: new FakeCodeScanner(),
     localNotifications: new FakeLocalNotifications(),
     beacons: new FakeBeaconScanner(),
+    bluetooth: new FakeBluetoothCentral(),
     // more services: add the fake here
     ...overrides,
   };

@@ -1,6 +1,7 @@
 import type { AppLifecycle } from './appLifecycle';
 import type { AppUpdater } from './appUpdate';
 import type { BeaconScanner } from './beacons';
+import type { BluetoothCentral } from './bluetooth';
 import type { Channels } from './channels';
 import type { CodeScanner } from './codeScanner';
 import type { Connectivity } from './connectivity';
@@ -55,5 +56,7 @@ export interface Platform {
   scanner: CodeScanner;
   localNotifications: LocalNotifications;
   beacons: BeaconScanner;
+  /** The Bluetooth Low Energy central that reaches the home piles. */
+  bluetooth: BluetoothCentral;
   // more services: add the member here
 }

@@ -1,7 +1,7 @@
 import { endpoint } from '../common/net/endpoint';
-import { apiGet } from '../common/net/request';
+import { apiGet, apiPost } from '../common/net/request';
 import { serviceKey } from '../framework';
-import { asMap, toText } from '../lib/json';
+import { asMap, mapObjects, parseJsonObject, toNumber, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
   MyPrivateStubListResultJson,
@@ -17,7 +17,41 @@ export const PrivateStubEndpoints = {
     session: true,
     silentFailure: true,
   }),
+  fetchPhonesToUnbind: endpoint('/api/privateStub/bluetooth/pair/needDelete', { session: true }),
+  syncBluetoothPair: endpoint('/api/privateStub/bluetooth/pair', { session: true }),
+  bindMyPrivateStub: endpoint('/api/privateStub/bindMyPrivateStub', { session: true, silentFailure: true }),
+  setUpMyStub: endpoint('/api/privateStub/setUpMyStub', { session: true, silentFailure: true }),
+  selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', { session: true }),
 };
+
+/** One phone paired with a pile, as the server knows it. */
+export interface PairedPhoneInfo {
+  mobileNo?: string;
+  mac?: string;
+  instantChargeStatus?: number;
+  bindTime?: string;
+  stubId?: string;
+}
+
+export const PairedPhoneInfoJson = scalarCodec<PairedPhoneInfo>('paired phone', [
+  ['mobileNo', 's'],
+  ['mac', 's'],
+  ['instantChargeStatus', 'i'],
+  ['bindTime', 's'],
+  ['stubId', 's'],
+]);
+
+/** The form of a network binding (and, with the picture, of a saved pile's details). */
+export interface StubBindForm {
+  stubId: string;
+  lat: string;
+  lng: string;
+  city: string;
+  address: string;
+  parkingNo: string;
+  stubName: string;
+  cityName: string;
+}
 
 /** A home pile as the binding check answers: its id, power and model number. */
 export interface PrivateStubInfo {
@@ -33,6 +67,38 @@ export const PrivateStubInfoJson = scalarCodec<PrivateStubInfo>('private stub', 
 ]);
 
 export const PrivateStubBindApi = {
+  /** Phones the server names as no longer paired with the user's piles; none counts as empty. */
+  async fetchPhonesToUnbind(stubIds: string): Promise<PairedPhoneInfo[]> {
+    const data = await apiGet(PrivateStubEndpoints.fetchPhonesToUnbind, { stubIds });
+    return Array.isArray(data) ? mapObjects(data, PairedPhoneInfoJson.fromJson) : [];
+  },
+
+  /** Tells the server which phones a pile holds; the answer is not used. */
+  async syncBluetoothPair(stubId: string, stubListJson: string): Promise<void> {
+    await apiGet(PrivateStubEndpoints.syncBluetoothPair, { stubId, stubListJson });
+  },
+
+  /** Binds a pile to the user over the network. */
+  async bindMyPrivateStub(form: StubBindForm): Promise<void> {
+    await apiPost(PrivateStubEndpoints.bindMyPrivateStub, { ...form });
+  },
+
+  /** Saves a bound pile's details. */
+  async setUpMyStub(form: StubBindForm & { img: string }): Promise<void> {
+    const { stubId, lat, lng, city, img, stubName, address, parkingNo, cityName } = form;
+    await apiPost(PrivateStubEndpoints.setUpMyStub, {
+      stubId,
+      lat,
+      lng,
+      city,
+      img,
+      stubName,
+      address,
+      parkingNo,
+      cityName,
+    });
+  },
+
   /** Whether a scanned pile number may be bound; null when the reply has no data. */
   async bindMyPrivateStubCheck(stubId: string): Promise<PrivateStubInfo | null> {
     const data = await apiGet(PrivateStubEndpoints.bindMyPrivateStubCheck, { stubId });
@@ -43,11 +109,38 @@ export const PrivateStubBindApi = {
 /** What the charging page reads of a home pile's detail; the pile's own pages read more of it. */
 export interface PrivateStubDetail {
   participateV1gOrder?: string;
+  modelNo?: string;
+  /** The details the bind-or-edit form shows. */
+  stubName?: string;
+  parkingNo?: string;
+  city?: string;
+  cityName?: string;
+  address?: string;
+  img?: string;
+  gisGcj02Lat?: number;
+  gisGcj02Lng?: number;
+  kw?: number;
 }
 
 const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail', { session: true });
 
 export const PrivateStubApi = {
+  /**
+   * Whether ordered charging is offered in the area: its data is a JSON text; a 0 says no, any other value
+   * (or none) yes. A failure, no data or a text that is no object answer no.
+   */
+  async selectOrderChargeEnable(cityCode: string): Promise<boolean> {
+    if (cityCode === '') return false;
+    try {
+      const data = await apiPost(PrivateStubEndpoints.selectOrderChargeEnable, { cityCode });
+      const m = typeof data === 'string' ? parseJsonObject(data) : asMap(data);
+      if (m === undefined) return false;
+      return toText(m.orderChargeEnable) !== '0';
+    } catch {
+      return false;
+    }
+  },
+
   /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
   async fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined> {
     const data = await apiGet(PrivateStubEndpoints.myPrivateStubList);
@@ -58,8 +151,18 @@ export const PrivateStubApi = {
   async fetchPrivateStubDetail(stubId: string): Promise<PrivateStubDetail | undefined> {
     const m = asMap(await apiGet(privateStubDetailEndpoint, { stubId }));
     if (!m) return undefined;
+    const out: PrivateStubDetail = {};
     const flag = toText(m.participateV1gOrder);
-    return flag === undefined ? {} : { participateV1gOrder: flag };
+    if (flag !== undefined) out.participateV1gOrder = flag;
+    for (const k of ['modelNo', 'stubName', 'parkingNo', 'city', 'cityName', 'address', 'img'] as const) {
+      const v = toText(m[k]);
+      if (v !== undefined) out[k] = v;
+    }
+    for (const k of ['gisGcj02Lat', 'gisGcj02Lng', 'kw'] as const) {
+      const v = toNumber(m[k]);
+      if (v !== undefined) out[k] = v;
+    }
+    return out;
   },
 };
 

@@ -10,11 +10,15 @@ import {
   UiKey,
 } from '../../common/context';
 import { GlobalStore } from '../../common/global/globalStore';
+import { setSessionHooks } from '../../common/session/sessionHooks';
 import { UserSession } from '../../common/session/userSession';
 import { appDialogHost } from '../../common/widget/dialog/dialogState';
+import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
 import { toastsOn } from '../../common/widget/views/toast/toasts';
 import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
+import { BleManagerKey, createBleManager, UNBIND_LOADING_TAG } from '../../services/homePile/bleService';
+import { HomePileService, PrivateStubApi } from '../../services/privateStubApi';
 import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
 import { QuickActionService, QuickActionsKey } from '../start/quickActionService';
 
@@ -26,6 +30,15 @@ import { QuickActionService, QuickActionsKey } from '../start/quickActionService
  */
 export function createAppServices(entries: readonly ServiceEntry[] = []): ServiceRegistry {
   const runPlatform = platform();
+  const piles = createBleManager(runPlatform, {
+    dismissUnbindLoading: () => {
+      if (DialogUtil.currentDialogTag !== UNBIND_LOADING_TAG) return;
+      DialogUtil.dismissLoading();
+      DialogUtil.currentDialogTag = null;
+    },
+  });
+  // A new user starts with no links: the old user's piles are let go at sign-out.
+  setSessionHooks({ dropBluetoothService: () => void piles.closeAll() });
   return new ServiceRegistry([
     provide(SessionKey, UserSession.instance),
     provide(SettingsKey, AppConfig.instance),
@@ -42,6 +55,8 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     ),
     provide(BeaconLockChannelKey, BeaconLockChannel.instance),
     provide(QuickActionsKey, QuickActionService.instance),
+    provide(BleManagerKey, piles),
+    provide(HomePileService, { fetchMyPrivateStubList: PrivateStubApi.fetchMyPrivateStubList, link: piles }),
     ...entries,
   ]);
 }

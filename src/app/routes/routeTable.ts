@@ -72,7 +72,7 @@ export const routeTable = {
   ...activityRoutes(importChunk),
   ...vehicleRoutes(importChunk),
   ...invoiceRoutes(importChunk),
-  ...privateStubRoutes,
+  ...privateStubRoutes(importChunk),
   ...workOrderRoutes,
   ...companyRoutes,
   ...messageRoutes,

@@ -32,8 +32,8 @@ export class BluetoothStubDao extends BaseTableDao {
     return BLUETOOTH_STUB_TABLE.create;
   }
 
-  /** Replaces the user's row of this pile (it gets a new id). */
-  async saveStub(row: BluetoothStubRow): Promise<void> {
+  /** Replaces the user's row of this pile (it gets a new id); false when it could not be saved. */
+  async saveStub(row: BluetoothStubRow): Promise<boolean> {
     try {
       const db = await this.getDatabase();
       db.transaction((tx) => {
@@ -46,8 +46,10 @@ export class BluetoothStubDao extends BaseTableDao {
           row.bindTime ?? null,
         ]);
       });
+      return true;
     } catch (e) {
       debugLog(`更新蓝牙私桩数据异常：${String(e)}`);
+      return false;
     }
   }
 

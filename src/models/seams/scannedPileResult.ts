@@ -1,6 +1,6 @@
 /**
- * The last home-pile number scan, app-wide: the scan page writes it and closes, the home-pile binding and
- * editing pages read it when they come back to the foreground (with the preference "onResume" set).
+ * The last home-pile number scan: the scan page writes it and closes, the home-pile binding and editing pages
+ * read it when they come back to the foreground (with the preference "onResume" set).
  */
 export interface ScannedPileResult {
   /** A check reply arrived; false when the scan was left with no code. */
@@ -8,21 +8,4 @@ export interface ScannedPileResult {
   readonly pileId: string;
   readonly power?: number;
   readonly modelNo: string;
-}
-
-/** Where the run keeps the last result. */
-export interface ScannedPileResults {
-  get(): ScannedPileResult | undefined;
-  set(result: ScannedPileResult): void;
-}
-
-/** A fresh holder: nothing scanned yet. */
-export function scannedPileResults(): ScannedPileResults {
-  let last: ScannedPileResult | undefined;
-  return {
-    get: () => last,
-    set(result) {
-      last = result;
-    },
-  };
 }

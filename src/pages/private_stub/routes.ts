@@ -1,96 +1,130 @@
+import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { MyStationArgs } from './my_station/state';
+import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
+import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
+import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { StationEditArgs } from './station_edit/state';
+import type { StationEditMapArgs } from './station_edit_map/state';
 
-/** The routes of the private stub area: their pages are not written yet, so each opens the placeholder page. */
-export const privateStubRoutes = {
-  my_private_station: route({
-    title: '我的充电桩',
-    actionEnum: 'MyPrivateStationAction',
-    area: 'private_stub',
-  }),
-  my_station: route({ title: '我的充电桩', actionEnum: 'MyStationAction', area: 'private_stub' }),
-  private_station_detail: route({
-    title: '电桩详情',
-    actionEnum: 'PrivateStationDetailAction',
-    area: 'private_stub',
-  }),
-  private_charge_order_list: route({
-    title: '充电记录',
-    actionEnum: 'ChargeOrderListAction',
-    area: 'private_stub',
-  }),
-  private_charge_record: route({ title: '充电记录', actionEnum: 'ChargeRecordAction', area: 'private_stub' }),
-  private_charge_order_detail: route({
-    title: '充电详情',
-    actionEnum: 'ChargeOrderDetailAction',
-    area: 'private_stub',
-  }),
-  private_family_members: route({
-    title: '家庭成员',
-    actionEnum: 'FamilyMembersAction',
-    area: 'private_stub',
-  }),
-  private_add_family_member: route({
-    title: '添加家庭成员',
-    actionEnum: 'AddFamilyMemberAction',
-    area: 'private_stub',
-  }),
-  private_month_charge_list: route({
-    title: '月度电量',
-    actionEnum: 'MonthChargeListAction',
-    area: 'private_stub',
-  }),
-  station_edit: route({ title: '绑定私桩', actionEnum: 'StationEditAction', area: 'private_stub' }),
-  station_edit_map: route({ title: '桩所在地', actionEnum: 'StationEditMapAction', area: 'private_stub' }),
-  private_station_set: route({ title: '电桩设置', actionEnum: 'StationSetAction', area: 'private_stub' }),
-  private_station_message: route({
-    title: '消息通知',
-    actionEnum: 'MessageNotificationAction',
-    area: 'private_stub',
-  }),
-  private_station_strategy: route({
-    title: '预约充电',
-    actionEnum: 'StationStrategyAction',
-    area: 'private_stub',
-  }),
-  private_bluetooth_bind: route({
-    title: '蓝牙绑定',
-    actionEnum: 'BluetoothBindAction',
-    area: 'private_stub',
-  }),
-  private_bluetooth_bind_next: route({
-    title: '配对码',
-    actionEnum: 'BluetoothBindNextAction',
-    area: 'private_stub',
-  }),
-  private_bluetooth_binding: route({
-    title: '蓝牙绑定中…',
-    actionEnum: 'BluetoothBindingAction',
-    area: 'private_stub',
-  }),
-  private_bluetooth_control: route({
-    title: '蓝牙智控',
-    actionEnum: 'BluetoothControlAction',
-    area: 'private_stub',
-  }),
-  private_bluetooth_device: route({
-    title: '已绑定设备',
-    actionEnum: 'BluetoothBindDeviceAction',
-    area: 'private_stub',
-  }),
-  join_v1g: route({ title: '智能充电管家', actionEnum: 'JoinV1gAction', area: 'private_stub' }),
-  private_v1g_record: route({
-    title: '智能充电管家记录',
-    actionEnum: 'V1gRecordAction',
-    area: 'private_stub',
-  }),
-  private_electricity_price_set: route({
-    title: '电价设定',
-    actionEnum: 'ElectricityPriceSetAction',
-    area: 'private_stub',
-  }),
-  private_lamp_signal_control: route({
-    title: '灯效控制',
-    actionEnum: 'LampSignalControlAction',
-    area: 'private_stub',
-  }),
-};
+/** The routes of the private stub area; the pages written so far load together, as one chunk. */
+export function privateStubRoutes(importChunk: ChunkImport) {
+  const pages = () => importChunk(() => import('./index'));
+  return {
+    my_private_station: route<undefined, undefined>({
+      title: '我的充电桩',
+      actionEnum: 'MyPrivateStationAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.myPrivateStationPage),
+    }),
+    my_station: route<MyStationArgs, undefined>({
+      title: '我的充电桩',
+      actionEnum: 'MyStationAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.myStationPage),
+    }),
+    private_station_detail: route({
+      title: '电桩详情',
+      actionEnum: 'PrivateStationDetailAction',
+      area: 'private_stub',
+    }),
+    private_charge_order_list: route({
+      title: '充电记录',
+      actionEnum: 'ChargeOrderListAction',
+      area: 'private_stub',
+    }),
+    private_charge_record: route({
+      title: '充电记录',
+      actionEnum: 'ChargeRecordAction',
+      area: 'private_stub',
+    }),
+    private_charge_order_detail: route({
+      title: '充电详情',
+      actionEnum: 'ChargeOrderDetailAction',
+      area: 'private_stub',
+    }),
+    private_family_members: route({
+      title: '家庭成员',
+      actionEnum: 'FamilyMembersAction',
+      area: 'private_stub',
+    }),
+    private_add_family_member: route({
+      title: '添加家庭成员',
+      actionEnum: 'AddFamilyMemberAction',
+      area: 'private_stub',
+    }),
+    private_month_charge_list: route({
+      title: '月度电量',
+      actionEnum: 'MonthChargeListAction',
+      area: 'private_stub',
+    }),
+    station_edit: route<StationEditArgs, undefined>({
+      title: '绑定私桩',
+      actionEnum: 'StationEditAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.stationEditPage),
+    }),
+    station_edit_map: route<StationEditMapArgs, undefined>({
+      title: '桩所在地',
+      actionEnum: 'StationEditMapAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.stationEditMapPage),
+    }),
+    private_station_set: route({ title: '电桩设置', actionEnum: 'StationSetAction', area: 'private_stub' }),
+    private_station_message: route({
+      title: '消息通知',
+      actionEnum: 'MessageNotificationAction',
+      area: 'private_stub',
+    }),
+    private_station_strategy: route({
+      title: '预约充电',
+      actionEnum: 'StationStrategyAction',
+      area: 'private_stub',
+    }),
+    private_bluetooth_bind: route<undefined, undefined>({
+      title: '蓝牙绑定',
+      actionEnum: 'BluetoothBindAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothBindPage),
+    }),
+    private_bluetooth_bind_next: route<BluetoothBindNextArgs, undefined>({
+      title: '配对码',
+      actionEnum: 'BluetoothBindNextAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothBindNextPage),
+    }),
+    private_bluetooth_binding: route<BluetoothBindingArgs, undefined>({
+      title: '蓝牙绑定中…',
+      actionEnum: 'BluetoothBindingAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothBindingPage),
+    }),
+    private_bluetooth_control: route({
+      title: '蓝牙智控',
+      actionEnum: 'BluetoothControlAction',
+      area: 'private_stub',
+    }),
+    private_bluetooth_device: route<BluetoothBindDeviceArgs, undefined>({
+      title: '已绑定设备',
+      actionEnum: 'BluetoothBindDeviceAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothBindDevicePage),
+    }),
+    join_v1g: route({ title: '智能充电管家', actionEnum: 'JoinV1gAction', area: 'private_stub' }),
+    private_v1g_record: route({
+      title: '智能充电管家记录',
+      actionEnum: 'V1gRecordAction',
+      area: 'private_stub',
+    }),
+    private_electricity_price_set: route({
+      title: '电价设定',
+      actionEnum: 'ElectricityPriceSetAction',
+      area: 'private_stub',
+    }),
+    private_lamp_signal_control: route({
+      title: '灯效控制',
+      actionEnum: 'LampSignalControlAction',
+      area: 'private_stub',
+    }),
+  };
+}

@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ScannedPileResultKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import { type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
+import { type PageController, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
@@ -23,7 +23,6 @@ import type { QrScanPageState } from './state';
 let kit: ServerKit;
 let nav: RecordingNavigator;
 let page: PageController<QrScanPageState> | undefined;
-let services: ServiceRegistry;
 
 beforeAll(async () => {
   kit = await startServerKit();
@@ -60,8 +59,7 @@ async function openScanPage(
   UserSession.resetForTest();
   if (signedIn) signInDemoUser(kit);
   nav = callerNavigator(h.nav);
-  services = new ServiceRegistry();
-  const p = startPage(qrScanPage, { enterType }, { navigator: nav, services });
+  const p = startPage(qrScanPage, { enterType }, { navigator: nav });
   page = p;
   await until(() => kit.platform.scanner.running && p.state.cameraReady);
   return p;
@@ -232,11 +230,11 @@ describe('partner, repair and home-pile codes', () => {
   });
 
   it('a home pile number is checked, kept for the binding page, and the scan page closes', async () => {
-    await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
     const pile = homePile();
     await scan(pile);
     await until(() => nav.calls.some((c) => c.method === 'pop'));
-    expect(services.get(ScannedPileResultKey).get()).toMatchObject({ ready: true, pileId: pile });
+    expect(p.ctx.service(ScannedPileHandoffKey).get()).toMatchObject({ ready: true, pileId: pile });
     expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
   });
 

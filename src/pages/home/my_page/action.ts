@@ -29,7 +29,7 @@ export interface PileConnection {
 /** A reply frame of the paired pile. */
 export interface PileFrame {
   remoteId: string;
-  frame: Uint8Array;
+  frame: readonly number[];
 }
 
 /** A tapped ad: its carousel and its 0-based place there. */

@@ -112,25 +112,27 @@ describe('order red points', () => {
 /** A paired pile that answers the status command with the given reply, installed for the kit's pages. */
 function fakeLink(reply: PileReply) {
   const calls: string[] = [];
-  let onFrame: ((frame: Uint8Array) => void) | undefined;
+  let onFrame: ((frame: readonly number[]) => void) | undefined;
   const defaults = kit.services.get(HomePileService);
   kit.services.install(HomePileService, {
     ...defaults,
     link: {
-      connect: (remoteId, onConnection) => {
+      connect: (remoteId, callbacks) => {
         calls.push(`connect ${remoteId}`);
-        onConnection(true);
+        callbacks.onConnected(false);
       },
-      writeFrame: (frame) => calls.push(`write ${frame[0]}`),
-      watchConnectionState: (_id, cb) => {
+      writeFrame: async (frame) => {
+        calls.push(`write ${frame[0]}`);
+      },
+      listenReplies: (_id, cb) => {
         onFrame = cb;
         return { cancel: () => calls.push('cancel') };
       },
-      buildCommand: (command) => Uint8Array.of(command),
+      buildCommand: (command) => [command],
       parseReply: () => reply,
     },
   });
-  return { calls, frame: () => onFrame?.(Uint8Array.of(0)) };
+  return { calls, frame: () => onFrame?.([0]) };
 }
 
 async function pairLocalPile(): Promise<void> {
@@ -153,7 +155,7 @@ describe('home pile card', () => {
   it("shows the server's first pile and reads no Bluetooth status", async () => {
     kit.signIn();
     await pairLocalPile();
-    const link = fakeLink({ type: 3, msg: { status: '02' } });
+    const link = fakeLink({ type: 3, msg: { status: '02', statusName: '' }, error: '' });
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
     await settle(() => page.state.privateStationLoaded);
@@ -165,7 +167,7 @@ describe('home pile card', () => {
     kit.signIn();
     kit.server.fault({ path: '/api/privateStub/myPrivateStubList', replyCode: '500' });
     await pairLocalPile();
-    const link = fakeLink({ type: 3, msg: { status: '02', statusName: '充电中' } });
+    const link = fakeLink({ type: 3, msg: { status: '02', statusName: '充电中' }, error: '' });
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
     await settle(() => page.state.privateStationLoaded);
@@ -190,7 +192,7 @@ describe('home pile card', () => {
     kit.signIn();
     kit.server.fault({ path: '/api/privateStub/myPrivateStubList', replyCode: '500' });
     await pairLocalPile();
-    const link = fakeLink({ type: 5, msg: { status: '02' } });
+    const link = fakeLink({ type: 5, msg: { status: '02', statusName: '' }, error: '' });
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
     await settle(() => page.state.privateStationLoaded);
@@ -202,7 +204,7 @@ describe('home pile card', () => {
     kit.signIn();
     kit.server.fault({ path: '/api/privateStub/myPrivateStubList', replyCode: '500' });
     await pairLocalPile();
-    const link = fakeLink({ type: 3, msg: { status: '02', statusName: '充电中' } });
+    const link = fakeLink({ type: 3, msg: { status: '02', statusName: '充电中' }, error: '' });
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
     await settle(() => page.state.privateStationLoaded);

@@ -51,7 +51,11 @@ function readLiveStatus(ctx: Ctx, pile: MyPrivateStubItem): void {
   ctx.memory.stopPileFrames();
   ctx.memory.livePile = pile;
   try {
-    link.connect(remoteId, (connected) => ctx.dispatch(A.pileConnectionChanged({ remoteId, connected })));
+    link.connect(remoteId, {
+      onConnected: () => ctx.dispatch(A.pileConnectionChanged({ remoteId, connected: true })),
+      onFailed: () => ctx.dispatch(A.pileConnectionChanged({ remoteId, connected: false })),
+      onDropped: () => {},
+    });
   } catch (e) {
     debugLog(`私桩蓝牙连接异常:${describeError(e)}`);
   }
@@ -63,9 +67,14 @@ export function pileConnectionChanged(ctx: Ctx, report: PileConnection): void {
   const memory = ctx.memory;
   if (link === undefined || memory.livePile?.remoteId !== report.remoteId) return;
   try {
-    if (report.connected) link.writeFrame(link.buildCommand(STATUS_COMMAND), report.remoteId);
+    const status = link.buildCommand(STATUS_COMMAND);
+    if (report.connected && status !== undefined) {
+      link
+        .writeFrame(status, report.remoteId)
+        .catch((e: unknown) => debugLog(`私桩状态查询异常:${describeError(e)}`));
+    }
     memory.stopPileFrames();
-    memory.pileFrames = link.watchConnectionState(report.remoteId, (frame) =>
+    memory.pileFrames = link.listenReplies(report.remoteId, (frame) =>
       ctx.dispatch(A.pileFrameReceived({ remoteId: report.remoteId, frame })),
     );
   } catch (e) {

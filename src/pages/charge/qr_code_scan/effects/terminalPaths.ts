@@ -1,6 +1,7 @@
-import { PlatformKey, ScannedPileResultKey, uiOf } from '../../../../common/context';
+import { PlatformKey, uiOf } from '../../../../common/context';
 import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
+import { ScannedPileHandoffKey } from '../../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import type { Navigator } from '../../../../framework';
 import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
@@ -47,13 +48,13 @@ export async function checkScannedPileNumber(
   hideKeyboard();
   writeStored(run.service(PlatformKey).keyValue, PreferenceKeys.onResume, true);
   if (code === '') {
-    run.service(ScannedPileResultKey).set({ ready: false, pileId: '', modelNo: '' });
+    run.service(ScannedPileHandoffKey).set({ ready: false, pileId: '', modelNo: '' });
     navigator.pop();
     return;
   }
   try {
     const pile = await PrivateStubBindApi.bindMyPrivateStubCheck(code);
-    run.service(ScannedPileResultKey).set({
+    run.service(ScannedPileHandoffKey).set({
       ready: true,
       pileId: pile?.id ?? '',
       power: pile?.kw,

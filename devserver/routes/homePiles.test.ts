@@ -1,0 +1,118 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { callApi } from '../testing';
+import { DEMO_BLUETOOTH_PILE, DEMO_NETWORK_PILE } from './homePileStore';
+import { homePileRoutes } from './homePiles';
+import { personalRoutes } from './personal';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({ clock: { now: () => 1_767_000_000_000 }, routes: [personalRoutes, homePileRoutes] });
+  const db = app.serverContext.db;
+  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+  db.prepare(
+    "insert into app_user (user_id, phone, nick_name, balance_fen, verify, json) values ('20002', '13900000000', 'other', 0, 'tok2', '{}')",
+  ).run();
+});
+afterEach(() => app.close());
+
+const me = { userId: '10001', verify: 'tok' };
+const other = { userId: '20002', verify: 'tok2' };
+const call = async (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
+  (await callApi(app, method, path, p)).json() as { code: string; data: unknown };
+const listed = async (who: Record<string, string>) =>
+  (
+    (await call('GET', '/api/privateStub/myPrivateStubList', who)).data as {
+      privateStubDataBoList: { stubId: string }[];
+    }
+  ).privateStubDataBoList.map((s) => s.stubId);
+
+const syncDoc = (userId: string) =>
+  JSON.stringify([
+    {
+      stubId: DEMO_BLUETOOTH_PILE.stubId,
+      stubName: 'ZELO WallBox 0002',
+      modelNo: '',
+      pin: '',
+      deviceListJson: [
+        {
+          mobileNo: 'Zelo',
+          mac: '',
+          instantChargeStatus: 2,
+          bindTime: '',
+          userId,
+          stubId: DEMO_BLUETOOTH_PILE.stubId,
+        },
+      ],
+    },
+  ]);
+
+const form = {
+  stubId: DEMO_NETWORK_PILE,
+  stubName: '我的充电桩',
+  city: '110101',
+  cityName: '北京市 北京市 东城区',
+  address: '东华门街道2号',
+  parkingNo: 'A1',
+  lat: '39.91',
+  lng: '116.40',
+};
+
+describe('home pile routes', () => {
+  it('a paired pile is listed once the owner’s sync names this user; another user cannot sync it', async () => {
+    expect(await listed(me)).toEqual(['HP20250001']);
+    const path = '/api/privateStub/bluetooth/pair';
+    expect(
+      (
+        await call('GET', path, {
+          ...other,
+          stubId: DEMO_BLUETOOTH_PILE.stubId,
+          stubListJson: syncDoc('20002'),
+        })
+      ).code,
+    ).toBe('101701');
+    expect(
+      (await call('GET', path, { ...me, stubId: DEMO_BLUETOOTH_PILE.stubId, stubListJson: '{' })).code,
+    ).toBe('100001');
+    expect(
+      (await call('GET', path, { ...me, stubId: DEMO_BLUETOOTH_PILE.stubId, stubListJson: syncDoc('10001') }))
+        .code,
+    ).toBe('200');
+    expect(await listed(me)).toEqual(['HP20250001', DEMO_BLUETOOTH_PILE.stubId]);
+  });
+
+  it('names phones to delete only for the user’s own piles, with the session', async () => {
+    const path = '/api/privateStub/bluetooth/pair/needDelete';
+    expect((await call('GET', path, { stubIds: 'HP20250001' })).code).toBe('402');
+    expect((await call('GET', path, { ...other, stubIds: 'HP20250001' })).code).toBe('101701');
+    expect(await call('GET', path, { ...me, stubIds: 'HP20250001' })).toMatchObject({
+      code: '200',
+      data: [],
+    });
+  });
+
+  it('binds a free pile once, never without a position, and saves details only for its owner', async () => {
+    const bind = '/api/privateStub/bindMyPrivateStub';
+    expect((await call('POST', bind, { ...me, ...form, lat: '', lng: '' })).code).toBe('100001');
+    expect((await call('POST', bind, { ...me, ...form })).code).toBe('200');
+    expect((await call('POST', bind, { ...other, ...form })).code).toBe('101707');
+    expect(await listed(me)).toContain(DEMO_NETWORK_PILE);
+    const save = '/api/privateStub/setUpMyStub';
+    expect((await call('POST', save, { ...other, ...form, img: '' })).code).toBe('101701');
+    expect((await call('POST', save, { ...me, ...form, stubName: '新名字', img: '' })).code).toBe('200');
+    const detail = await call('GET', '/api/privateStub/getPrivateStubDetail', {
+      ...me,
+      stubId: DEMO_NETWORK_PILE,
+    });
+    expect(detail.data).toMatchObject({ stubName: '新名字', gisGcj02Lat: 39.91, kw: 11 });
+  });
+
+  it('answers the ordered-charging question as a JSON text', async () => {
+    const path = '/api/privateStub/selectOrderChargeEnable';
+    expect((await call('POST', path, { cityCode: '110101' })).code).toBe('402');
+    expect(await call('POST', path, { ...me, cityCode: '110101' })).toMatchObject({
+      data: '{"orderChargeEnable":0}',
+    });
+  });
+});

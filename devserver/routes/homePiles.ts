@@ -1,0 +1,131 @@
+import { PileRadio } from '../bluetooth/pileRadio';
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
+import { type HomePileRecord, homePilesOf } from './homePileStore';
+
+const NOT_YOURS = ['101701', '未查询到该电桩信息'] as const;
+const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
+
+/** The form of a binding or of saved details; undefined when a field the pile needs is missing. */
+function pileForm(p: Record<string, string>): Partial<HomePileRecord> | undefined {
+  const need = ['stubName', 'city', 'cityName', 'address', 'parkingNo'] as const;
+  if (need.some((k) => (p[k] ?? '').trim() === '')) return undefined;
+  // A position is the pile's own: a missing or unreadable one is refused, never filled in.
+  if (!DECIMAL.test(p.lat ?? '') || !DECIMAL.test(p.lng ?? '')) return undefined;
+  return {
+    stubName: (p.stubName ?? '').slice(0, 20),
+    city: p.city ?? '',
+    cityName: p.cityName ?? '',
+    address: (p.address ?? '').slice(0, 100),
+    parkingNo: (p.parkingNo ?? '').slice(0, 10),
+    lat: p.lat ?? '',
+    lng: p.lng ?? '',
+  };
+}
+
+/** Phone entries of a sync document that name this user's phone (the pile's own list has no user). */
+function syncedPhones(doc: string, stubId: string): Record<string, unknown>[] | undefined {
+  try {
+    const list = JSON.parse(doc) as unknown;
+    if (!Array.isArray(list) || list.length !== 1) return undefined;
+    const entry = list[0] as { stubId?: unknown; deviceListJson?: unknown };
+    if (entry.stubId !== stubId || !Array.isArray(entry.deviceListJson)) return undefined;
+    return entry.deviceListJson.filter(
+      (d): d is Record<string, unknown> => typeof d === 'object' && d !== null,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Home piles: the list, details, network binding, the pairing sync, and the demo radio to the simulated pile. */
+export const homePileRoutes: RouteModule = (app, ctx) => {
+  const store = homePilesOf(ctx);
+  const radio = new PileRadio(() => [store.radioPile]);
+  radio.attach(app);
+
+  // The phones to delete from the user's own piles; a pile of someone else is refused.
+  app.get('/api/privateStub/bluetooth/pair/needDelete', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const ids = (p.stubIds ?? '').split(',').filter((s) => s !== '');
+    const piles = ids.map((id) => store.owned(user.user_id, id));
+    if (ids.length === 0 || piles.some((r) => r === undefined)) return fail(...NOT_YOURS);
+    return ok(piles.flatMap((r) => r?.stalePhones ?? []));
+  });
+
+  // The phones a pile holds, as this user's phone saw them: only the owner's pile is recorded.
+  app.get('/api/privateStub/bluetooth/pair', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const stub = store.owned(user.user_id, p.stubId);
+    if (!stub) return fail(...NOT_YOURS);
+    const phones = syncedPhones(p.stubListJson ?? '', stub.stubId);
+    if (!phones) return fail('100001', '配对信息格式错误');
+    const mine = phones.some((d) => d.userId === user.user_id);
+    if (mine) stub.pairedUsers.set(user.user_id, phones);
+    else stub.pairedUsers.delete(user.user_id);
+    return ok('同步成功');
+  });
+
+  // A scanned pile bound to the user: only a pile nobody owns yet, with its place given in full.
+  app.post('/api/privateStub/bindMyPrivateStub', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const stub = store.piles.get(p.stubId ?? '');
+    if (!stub) return fail('101701', '未查询到该电桩信息，请确认电桩编号');
+    if (stub.ownerId !== undefined && stub.ownerId !== user.user_id) return fail('101707', '该电桩已被绑定');
+    const form = pileForm(p);
+    if (!form) return fail('100001', '请完善私桩信息');
+    Object.assign(stub, form, { ownerId: user.user_id, networkBound: true });
+    return ok({ modelType: stub.modelNo });
+  });
+
+  // The owner saves the pile's details.
+  app.post('/api/privateStub/setUpMyStub', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const stub = store.owned(user.user_id, p.stubId);
+    if (!stub) return fail(...NOT_YOURS);
+    const form = pileForm(p);
+    if (!form) return fail('100001', '请完善私桩信息');
+    Object.assign(stub, form, { img: (p.img ?? '').slice(0, 300) });
+    return ok('保存成功');
+  });
+
+  // Ordered charging is offered nowhere in the demo; the answer is a JSON text, as the real server sends it.
+  app.post('/api/privateStub/selectOrderChargeEnable', async (req) => {
+    const p = params(req);
+    if (!sessionUser(ctx.db, p)) return sessionExpired();
+    if (!/^\d{6}$/.test(p.cityCode ?? '')) return fail('100001', '地区编码错误');
+    return ok(JSON.stringify({ orderChargeEnable: 0 }));
+  });
+
+  app.get('/__control/pile', async () => {
+    const pile = store.radioPile;
+    return { ok: true, phones: pile.phones, status: pile.status, linked: pile.linkedCount };
+  });
+
+  // Test switches of the simulated pile.
+  app.post('/__control/pile', async (req, reply) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const pile = store.radioPile;
+    if (b.reset === true) pile.reset();
+    if (b.phonesFull === true) pile.fillPhones();
+    if (typeof b.authByte === 'number' && Number.isInteger(b.authByte))
+      pile.script.authByte = b.authByte & 0xff;
+    if (b.authByte === null) delete pile.script.authByte;
+    if (typeof b.pluggedIn === 'boolean') pile.plug(b.pluggedIn);
+    if (b.drop === true) radio.dropLinks(pile);
+    if (!['reset', 'phonesFull', 'authByte', 'pluggedIn', 'drop'].some((k) => k in b)) {
+      return reply.code(400).send({ ok: false, error: 'nothing to do' });
+    }
+    return { ok: true, phones: pile.phones, status: pile.status };
+  });
+};

@@ -1,0 +1,68 @@
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+import { tapUntil } from './touch';
+
+const NETWORK_PILE = '20250003';
+
+// A phone with a camera and its position: the scan page opens, the map picker finds the user.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: 39.91, longitude: 116.4 },
+});
+
+test('a pile bound over the network by its code, placed on the map when the form has no position', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
+  const list = page.getByTestId('my-station-page');
+  await expect(list.getByTestId('pile-card').first()).toBeVisible({ timeout: 10_000 });
+  await list.getByRole('button', { name: '联网绑定' }).tap();
+  const scan = page.getByTestId('scan-page');
+  const typed = scan.getByPlaceholder('请输入二维码下方充电枪编号');
+  await tapUntil(
+    () => scan.getByRole('button', { name: '输入终端编号' }).tap(),
+    async () => (await typed.count()) > 0,
+    () => expect(typed).toBeVisible({ timeout: 3000 }),
+  );
+  await typed.fill(NETWORK_PILE);
+  await scan.getByRole('button', { name: '确定' }).tap();
+
+  const form = page.getByTestId('station-edit-page');
+  await expect(form).toContainText(`桩编号:${NETWORK_PILE}`, { timeout: 10_000 });
+  await expect(form).toContainText('11kW | ZL-AC11K-01');
+  await form.getByTestId('station-edit-address').fill('东华门街道9号');
+  await form.getByTestId('station-edit-parking').fill('A1-座');
+  await expect(form.getByTestId('station-edit-parking')).toHaveValue('A1座');
+  await page.screenshot({ path: 'test-results/station-edit.png' });
+  await checkA11y(page, 'the pile bind form');
+  await form.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('请选择所在地')).toBeVisible();
+
+  await form.getByTestId('station-edit-region').tap();
+  const picker = page.getByTestId('station-edit-map-page');
+  await expect(picker.getByTestId('station-edit-map-address')).toContainText('北京', { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/station-edit-map.png' });
+  await checkA11y(page, 'the map picker');
+  await picker.getByRole('button', { name: '使用' }).tap();
+  await expect(form.getByTestId('station-edit-region')).toContainText('北京');
+  await page.waitForTimeout(2100);
+  await form.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('绑定成功,请耐心等待数据同步,此过程大约需要5分钟')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(list.getByTestId('pile-card').filter({ hasText: NETWORK_PILE })).toBeVisible({
+    timeout: 10_000,
+  });
+});

@@ -1,0 +1,23 @@
+import { type AdapterDependency, type AdapterItem, adapterItem } from '../../framework';
+import { PrivateStationItemComponent } from './index';
+import type { PrivateStationItemState } from './state';
+
+export const PRIVATE_STATION_ITEM = 'private-station-item';
+
+/** The cards of a pile list page: one item per pile of `key`, written back in order. */
+export function privateStationListAdapter<S, K extends keyof S & string>(key: K): AdapterDependency<S> {
+  return {
+    pool: { [PRIVATE_STATION_ITEM]: PrivateStationItemComponent as AdapterDependency<S>['pool'][string] },
+    connector: {
+      read: (s) =>
+        ((s?.[key] as readonly PrivateStationItemState[] | undefined) ?? []).map((p) =>
+          adapterItem<PrivateStationItemState>(PRIVATE_STATION_ITEM, p),
+        ),
+      write: (s, items: AdapterItem[]) => {
+        (s as Record<string, unknown>)[key] = items
+          .filter((i) => i.kind === PRIVATE_STATION_ITEM)
+          .map((i) => i.state as PrivateStationItemState);
+      },
+    },
+  };
+}

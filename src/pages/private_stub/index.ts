@@ -1,0 +1,10 @@
+// The pages of the private stub area, loaded together as one chunk.
+
+export { page as myPrivateStationPage } from './my_private_station';
+export { page as myStationPage } from './my_station';
+export { page as bluetoothBindPage } from './private_bluetooth_bind';
+export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
+export { page as bluetoothBindingPage } from './private_bluetooth_binding';
+export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
+export { page as stationEditPage } from './station_edit';
+export { page as stationEditMapPage } from './station_edit_map';

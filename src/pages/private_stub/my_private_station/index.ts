@@ -1,0 +1,18 @@
+import { privateStationListAdapter } from '../../../features/homePileCard/adapter';
+import { definePage } from '../../../framework';
+import { myPrivateStationEffect } from './effect';
+import { myPrivateStationReducer } from './reducer';
+import { initMyPrivateStationState, type MyPrivateStationState } from './state';
+import { MyPrivateStationView } from './view';
+
+/** Route my_private_station: every pile bound to the user, as cards, and "绑定私桩". */
+export const page = definePage({
+  name: 'MyPrivateStationPage',
+  initState: initMyPrivateStationState,
+  reducer: myPrivateStationReducer,
+  effect: myPrivateStationEffect,
+  view: MyPrivateStationView,
+  dependencies: {
+    adapter: privateStationListAdapter<MyPrivateStationState, 'privateStationList'>('privateStationList'),
+  },
+});

@@ -1,0 +1,98 @@
+import { PlatformKey, SettingsKey } from '../../../common/context';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
+import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
+import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
+import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { MyActionCreator } from '../../../messages/my';
+import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
+import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
+import { PersonCenterApi } from '../../../services/personCenterApi';
+import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActions } from './action';
+import { loadPiles } from './loads';
+import type { MyStationState } from './state';
+
+type Ctx = EffectContext<MyStationState>;
+
+const RELOAD_DELAY_MS = 100;
+const EDIT_PAGE_DELAY_MS = 200;
+
+async function load(ctx: Ctx): Promise<boolean> {
+  PersonCenterApi.fetchUnderwayOrders().then(
+    (orders) => {
+      if (typeof orders?.wiosOrder === 'boolean' && !ctx.isDisposed)
+        ctx.dispatch(AC.changeWiosRedPointValue(orders.wiosOrder));
+    },
+    () => {},
+  );
+  const result = await loadPiles(ctx);
+  if (ctx.isDisposed) return false;
+  if (result.kind === 'cards') {
+    ctx.dispatch(AC.updatePrivateStationData(result.cards));
+    ctx.dispatch(AC.changeStateUiAction(LoadState.State_Success));
+    return true;
+  }
+  ctx.dispatch(
+    AC.changeStateUiAction(result.kind === 'empty' ? LoadState.State_Empty : LoadState.State_Error),
+  );
+  return false;
+}
+
+const linkedBluetoothCards = (s: MyStationState) =>
+  s.piles.filter((p) => p.item.isBluetoothBind === true && p.connectionState === 'connected');
+
+/** The linked cards let go of their links while the list is rebuilt, and take them up again after. */
+function reload(ctx: Ctx): void {
+  for (const _ of linkedBluetoothCards(ctx.state)) ctx.broadcast(Card.cancelListenDevice());
+  ctx.setTimeout(() => {
+    void load(ctx).then((ok) => {
+      if (!ok) return;
+      ctx.setTimeout(() => {
+        for (const p of linkedBluetoothCards(ctx.state))
+          ctx.broadcast(Card.connectDeviceFromDetail(p.item.remoteId ?? ''));
+      }, RELOAD_DELAY_MS);
+    });
+  }, RELOAD_DELAY_MS);
+}
+
+/** Network binding: the pile's code is scanned and checked, then the bind form opens with the pile. */
+async function goToScan(ctx: Ctx): Promise<void> {
+  if (!(await ensureCameraPermission()) || ctx.isDisposed) return;
+  await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
+    enterType: CameraViewEnterType.EnterType_PrivateStubEdit,
+    trackTitle: '私桩编辑',
+    source: 'privateEditPage',
+  });
+  if (ctx.isDisposed) return;
+  const store = ctx.service(PlatformKey).keyValue;
+  const pile = ctx.service(ScannedPileHandoffKey).get();
+  if (readStored(store, PreferenceKeys.onResume) !== true || pile === undefined || pile.pileId === '') return;
+  writeStored(store, PreferenceKeys.onResume, false);
+  ctx.setTimeout(() => {
+    void ctx.navigator.push('station_edit', {
+      operateType: OperateType.ADD,
+      stubId: pile.pileId,
+      kw: pile.power ?? 0,
+      modelNo: pile.modelNo,
+    });
+  }, EDIT_PAGE_DELAY_MS);
+}
+
+const web = (ctx: Ctx, path: string) =>
+  void ctx.navigator.push('jsbridge_webview', {
+    url: `${ctx.service(SettingsKey).customerServiceUrl}${path}`,
+  });
+
+export const myStationEffect = effects<MyStationState, MyStationActions>({
+  [Lifecycle.init]: (_a, ctx) => void load(ctx),
+  // Leaving by any way tells the personal centre to read its pile again.
+  [Lifecycle.dispose]: (_a, ctx) => ctx.broadcast(MyActionCreator.getMyPrivateStation()),
+  [A.refresh]: (_a, ctx) => reload(ctx),
+  [A.bindPrivateStationCallBack]: (_a, ctx) => reload(ctx),
+  [A.goToScan]: (_a, ctx) => void goToScan(ctx),
+  [A.onClickCustomerService]: (_a, ctx) => web(ctx, ''),
+  [A.openPurchase]: (_a, ctx) => web(ctx, 'purchase/stub'),
+  [A.openBluetoothBind]: (_a, ctx) => void ctx.navigator.push('private_bluetooth_bind'),
+  [A.openInstallOrders]: (_a, ctx) => void ctx.navigator.push('install_work_orders'),
+  [A.goBack]: (_a, ctx) => void ctx.navigator.pop(),
+});

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { personalRoutes } from '../../../../devserver/routes/personal';
+import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
+import { UserSession } from '../../../common/session/userSession';
+import { ServiceRegistry, startPage } from '../../../framework';
+import { LoadState } from '../../../messages/values';
+import { installTestDb } from '../../../testing/db.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [personalRoutes] });
+  installTestDb();
+  BluetoothStubDao.resetForTest();
+});
+afterEach(async () => {
+  UserSession.resetForTest();
+  await kit.close();
+});
+
+const open = () => startPage(page, {}, { navigator: recordingNavigator(), services: new ServiceRegistry() });
+const pairOnPhone = (stubId: string, remoteId: string) =>
+  BluetoothStubDao.instance.saveStub({ userId: '10001', remoteId, stubId, stubName: `BT ${stubId}` });
+
+describe('my home piles', () => {
+  it('merges the phone’s piles into the server’s by number, the phone’s others after them', async () => {
+    signInDemoUser(kit);
+    await pairOnPhone('HP20250001', 'R1');
+    await pairOnPhone('BT-ONLY', 'R2');
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(p.state.piles.map((c) => c.item)).toMatchObject([
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: true, remoteId: 'R1' },
+      { stubId: 'BT-ONLY', isNetworkBind: false, isBluetoothBind: true, remoteId: 'R2' },
+    ]);
+    expect(p.state.piles.every((c) => c.connectionState === 'disconnected')).toBe(true);
+  });
+
+  it('a failed server list still shows the phone’s piles; with none it fails', async () => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/privateStub/myPrivateStubList', httpStatus: 500 });
+    const failed = open();
+    await until(() => failed.state.loadState === LoadState.State_Error);
+    await pairOnPhone('BT-ONLY', 'R2');
+    const shown = open();
+    await until(() => shown.state.loadState === LoadState.State_Success);
+    expect(shown.state.piles.map((c) => c.item.stubId)).toEqual(['BT-ONLY']);
+  });
+
+  it('no pile anywhere shows the introduction', async () => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/privateStub/myPrivateStubList', replyData: { privateStubDataBoList: [] } });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Empty);
+  });
+});

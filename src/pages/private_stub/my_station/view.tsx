@@ -1,0 +1,123 @@
+import { buildAppBar } from '../../../common/widget/appbar';
+import { LoadStateView } from '../../../common/widget/load';
+import { plainButton } from '../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { LoadState } from '../../../messages/values';
+import { MyStationActionCreator as A } from './action';
+import type { MyStationState } from './state';
+import styles from './view.module.css';
+
+type Act = ReturnType<(typeof A)[keyof typeof A]>;
+
+function Entry({ icon, text, act, dispatch }: { icon: string; text: string; act: Act; dispatch: Dispatch }) {
+  return (
+    <button type="button" className={plainButton(styles.entry)} onClick={() => dispatch(act)}>
+      <SvgIcon name={icon} size={56} />
+      {text}
+    </button>
+  );
+}
+
+/** The ways to bind and the services, under the last card. */
+function ServicePanel({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <section className={styles.panel} aria-label="私桩服务">
+      <h2 className={styles.panelTitle}>私桩服务</h2>
+      <div className={styles.entries}>
+        <Entry
+          icon="private_empty_bluetooth"
+          text="蓝牙绑定"
+          act={A.openBluetoothBind()}
+          dispatch={dispatch}
+        />
+        <Entry icon="private_empty_network" text="联网绑定" act={A.goToScan()} dispatch={dispatch} />
+        <Entry icon="private_purchase" text="购买私桩" act={A.openPurchase()} dispatch={dispatch} />
+        <Entry icon="private_install" text="安装工单" act={A.openInstallOrders()} dispatch={dispatch} />
+        <Entry icon="private_service" text="联系客服" act={A.onClickCustomerService()} dispatch={dispatch} />
+      </div>
+    </section>
+  );
+}
+
+const FEATURES: readonly [string, readonly string[]][] = [
+  ['蓝牙连接', ['支持绑定蓝牙后', '即插即充']],
+  ['远程操控', ['支持APP绑定后', '远程启动']],
+  ['亲友授权', ['授权家人使用']],
+  ['预约充电', ['定时充电']],
+];
+
+/** No pile at all: what a home pile does, and the ways to get one bound. */
+function Introduction({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <div className={styles.intro} data-testid="my-station-intro">
+      <h2 className={styles.introTitle}>澜驰源家充桩</h2>
+      {FEATURES.map(([title, lines]) => (
+        <div key={title} className={styles.feature}>
+          <h3>{title}</h3>
+          {lines.map((l) => (
+            <p key={l}>{l}</p>
+          ))}
+        </div>
+      ))}
+      <div className={styles.bindButtons}>
+        <button
+          type="button"
+          className={plainButton(styles.bindButton)}
+          onClick={() => dispatch(A.openBluetoothBind())}
+        >
+          <SvgIcon name="private_empty_bluetooth" size={40} />
+          蓝牙绑定
+        </button>
+        <button
+          type="button"
+          className={plainButton(styles.bindButton)}
+          onClick={() => dispatch(A.goToScan())}
+        >
+          <SvgIcon name="private_empty_network" size={40} />
+          联网绑定
+        </button>
+      </div>
+      <section className={styles.panel} aria-label="其他服务">
+        <h2 className={styles.panelTitle}>其他服务</h2>
+        <div className={styles.entries}>
+          <Entry icon="private_purchase" text="购买家桩" act={A.openPurchase()} dispatch={dispatch} />
+          <Entry icon="private_install" text="安装工单" act={A.openInstallOrders()} dispatch={dispatch} />
+          <Entry
+            icon="private_service"
+            text="联系客服"
+            act={A.onClickCustomerService()}
+            dispatch={dispatch}
+          />
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function Screen({ s, dispatch, vs }: { s: MyStationState; dispatch: Dispatch; vs: ViewService<unknown> }) {
+  const navigator = useNavigator();
+  const empty = s.loadState === LoadState.State_Empty;
+  return (
+    <div className={styles.page} data-testid="my-station-page">
+      {buildAppBar(empty ? '' : '我的私桩', navigator, { onBack: () => dispatch(A.goBack()) })}
+      <LoadStateView
+        state={s.loadState}
+        emptyView={<Introduction dispatch={dispatch} />}
+        onRetry={() => {
+          dispatch(A.changeStateUiAction(LoadState.State_Loading));
+          dispatch(A.refresh());
+        }}
+      >
+        <div className={styles.list} data-testid="my-station-list">
+          {vs.buildItems()}
+          <ServicePanel dispatch={dispatch} />
+        </div>
+      </LoadStateView>
+    </div>
+  );
+}
+
+export function MyStationView(s: MyStationState, dispatch: Dispatch, vs: ViewService<unknown>) {
+  return <Screen s={s} dispatch={dispatch} vs={vs} />;
+}

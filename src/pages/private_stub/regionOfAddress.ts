@@ -1,0 +1,52 @@
+import type { MapAddressInfo } from '../../models/map/mapPlace';
+
+/** The form's region: names, the area code and the text the form shows. */
+export interface PileRegion {
+  readonly provinceName: string;
+  readonly cityName: string;
+  readonly areaName: string;
+  readonly areaIdCode: string;
+}
+
+/** The region of a reverse-geocoded address, with the rules for Hong Kong, Macau and Taiwan; none without a province. */
+export function regionOfAddress(info: MapAddressInfo | undefined): PileRegion | undefined {
+  const province = info?.province ?? '';
+  if (info === undefined || province === '') return undefined;
+  const code = info.adcode ?? '';
+  const city = info.city ?? '';
+  const sameAsProvince = city === '' || city === province;
+  let cityName = sameAsProvince ? `${province.replace(/市$/, '')}城区` : city;
+  let areaName = info.district ?? '';
+  let areaIdCode = code;
+  if (province === '香港特别行政区' || province === '澳门特别行政区') {
+    cityName = province === '香港特别行政区' ? '香港城区' : '澳门城区';
+    areaIdCode = `${code.slice(0, 2)}01${code.slice(4, 6)}`;
+  } else if (province === '台湾省') {
+    cityName = '台湾';
+    areaName = '';
+    areaIdCode = '710100';
+  }
+  return { provinceName: province, cityName, areaName, areaIdCode };
+}
+
+/** The address without its leading province, city and district; Taiwan's is kept whole. */
+export function detailOfAddress(info: MapAddressInfo, full: string): string {
+  if (full === '') return '';
+  const province = info.province ?? '';
+  if (province === '台湾省') return full;
+  const city = info.city ?? '';
+  const district = info.district ?? '';
+  const prefix =
+    city !== '' && city !== province ? `${province}${city}${district}` : `${province}${district}`;
+  return prefix === '' ? full : full.split(prefix).join('');
+}
+
+/** The address offered for "使用": formatted, else plain, else its parts joined. */
+export function addressText(info: MapAddressInfo | undefined): string {
+  if (info === undefined) return '';
+  if ((info.formattedAddress ?? '') !== '') return info.formattedAddress ?? '';
+  if ((info.address ?? '') !== '') return info.address ?? '';
+  const p = info.province ?? '';
+  const c = info.city ?? '';
+  return `${p}${c === p ? '' : c}${info.district ?? ''}${info.street ?? ''}${info.number ?? ''}${info.POIName ?? ''}`;
+}

@@ -1,0 +1,18 @@
+import { TextEditingController } from '../../../common/widget/input/textEditingController';
+
+/** The form's text controllers, kept while the page lives. */
+export class StationEditControllers {
+  readonly nameInput = new TextEditingController();
+  readonly regionInput = new TextEditingController();
+  readonly parkingNoInput = new TextEditingController();
+  readonly addressInput = new TextEditingController();
+  /** The tap guard of the confirm button: a second tap within 2 s is dropped. */
+  lastConfirmAt = Number.NEGATIVE_INFINITY;
+
+  dispose(): void {
+    this.nameInput.dispose();
+    this.regionInput.dispose();
+    this.parkingNoInput.dispose();
+    this.addressInput.dispose();
+  }
+}
