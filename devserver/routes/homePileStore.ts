@@ -44,7 +44,8 @@ function record(stubId: string, fields: Partial<HomePileRecord>): HomePileRecord
     modelNo: 'ZL-AC7K-01',
     kw: 7,
     networkBound: false,
-    stubStatus: '01',
+    // "00" is the server's idle code; "01" would read as charging beside the name "空闲".
+    stubStatus: '00',
     stubStatusName: '空闲',
     city: '',
     cityName: '',

@@ -60,6 +60,12 @@ const form = {
 };
 
 describe('home pile routes', () => {
+  it('lists an idle demo pile with the idle code, so its status and its name agree', async () => {
+    const { privateStubDataBoList: piles } = (await call('GET', '/api/privateStub/myPrivateStubList', me))
+      .data as { privateStubDataBoList: { stubStatus: string; stubStatusName: string }[] };
+    expect(piles.map((p) => [p.stubStatus, p.stubStatusName])).toEqual([['00', '空闲']]);
+  });
+
   it('a paired pile is listed once the owner’s sync names this user; another user cannot sync it', async () => {
     expect(await listed(me)).toEqual(['HP20250001']);
     const path = '/api/privateStub/bluetooth/pair';
