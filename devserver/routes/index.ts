@@ -5,6 +5,7 @@ import { advertRoutes } from './advert';
 import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
+import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { instantChargeRoutes } from './instantCharge';
@@ -84,5 +85,6 @@ export const routeModules: RouteModule[] = [
   instantChargeRoutes,
   activityRoutes,
   homeActivityRoutes,
+  companyRoutes,
   // one line per module, above this comment
 ];

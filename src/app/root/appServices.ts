@@ -9,7 +9,9 @@ import {
   SettingsKey,
   UiKey,
 } from '../../common/context';
+import { ApplyFormMemoryKey } from '../../common/context/applyFormMemory';
 import { GlobalStore } from '../../common/global/globalStore';
+import { setSessionHooks } from '../../common/session/sessionHooks';
 import { UserSession } from '../../common/session/userSession';
 import { appDialogHost } from '../../common/widget/dialog/dialogState';
 import { toastsOn } from '../../common/widget/views/toast/toasts';
@@ -26,6 +28,9 @@ import { QuickActionService, QuickActionsKey } from '../start/quickActionService
  */
 export function createAppServices(entries: readonly ServiceEntry[] = []): ServiceRegistry {
   const runPlatform = platform();
+  const applyForm = ApplyFormMemoryKey.create();
+  // Signing out forgets the application form the user left.
+  setSessionHooks({ clearApplyForm: () => applyForm.clear() });
   return new ServiceRegistry([
     provide(SessionKey, UserSession.instance),
     provide(SettingsKey, AppConfig.instance),
@@ -33,6 +38,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(LocalTablesKey, LocalTablesKey.create()),
     provide(PlatformKey, runPlatform),
     provide(PositionKey, PositionKey.create()),
+    provide(ApplyFormMemoryKey, applyForm),
     provide(
       UiKey,
       createUiService(

@@ -1,14 +1,15 @@
 /**
  * Hides session tokens, passwords, login codes, payment credentials, a session's stop code (it unlocks
  * the gun) and a vehicle's identity (plate, VIN, engine number, the owner on its licence) in anything that
- * goes to the log.
+ * goes to the log, and the phone numbers and names of the people an enterprise application names.
  */
 
 export const MASK = '******';
 
 // A vehicle's licence data: who owns it, where they live, and the numbers that identify the car.
-const personalKeys = 'vin|engineNumber|owner|address|plateNo|plateNumber|carLicenseNo';
-const personalWords = 'vin|enginenumber|owner|address|plate|carlicense';
+const personalKeys =
+  'vin|engineNumber|owner|address|plateNo|plateNumber|carLicenseNo|phone|phoneNumber|chiefPhone|chiefName';
+const personalWords = 'vin|enginenumber|owner|address|plate|carlicense|phone|chiefname';
 
 const secretKey = new RegExp(
   `^(verify|verifyCode|identCode|[\\w-]*(token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys})$`,
