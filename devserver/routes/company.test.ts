@@ -9,15 +9,15 @@ const service = (who: Record<string, string>, suffix: string, p: Record<string, 
 
 describe('the enterprise service', () => {
   it('answers the default enterprise for an empty id, and a member without administrator kind or menus', async () => {
-    const mine = await service(me, 'detail/qry', { account: '13800138000', companyId: '' });
+    const member = await service(me, 'detail/qry', { account: '13800138000', companyId: '' });
+    expect(member.data).toMatchObject({ button: [], menu: [], companyDetail: { companyId: 'CP0002' } });
+    expect((member.data as { companyDetail: object }).companyDetail).not.toHaveProperty('type');
+    const mine = await service(me, 'detail/qry', { account: '13800138000', companyId: 'CP0001' });
     expect(mine.data).toMatchObject({
       companyDetail: { companyId: 'CP0001', type: 2 },
       amountDetail: { amountList: [{ type: 2 }] },
     });
     expect((mine.data as { menu: unknown[] }).menu).toContainEqual({ id: '003', name: '运营商' });
-    const member = await service(me, 'detail/qry', { account: '13800138000', companyId: 'CP0002' });
-    expect(member.data).toMatchObject({ button: [], menu: [], companyDetail: { companyId: 'CP0002' } });
-    expect((member.data as { companyDetail: object }).companyDetail).not.toHaveProperty('type');
     // Nobody reads another account's standing, nor sends a password field.
     expect((await service(me, 'detail/qry', { account: '13900139000' })).code).toBe('500');
     expect(JSON.stringify(mine.data)).not.toMatch(/password|salt/i);

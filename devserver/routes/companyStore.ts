@@ -71,10 +71,10 @@ function seedCompanies(db: Db, rng: Rng, clock: Clock): void {
     `insert into company_member (company_id, user_id, account, name, role_name, admin_type, default_enterprise, menus)
      values (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  // The demo account runs the operator (and manages its customer side too) and charges for the customer.
+  // The demo account charges for the customer (its default enterprise) and runs the operator, customer side too.
   const both = JSON.stringify([...OPERATOR_MENUS, ...CUSTOMER_MENUS]);
-  member.run(OPERATOR_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张经理', '超级管理员', 2, 1, both);
-  member.run(CUSTOMER_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张三', '普通员工', null, 0, '[]');
+  member.run(OPERATOR_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张经理', '超级管理员', 2, 0, both);
+  member.run(CUSTOMER_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张三', '普通员工', null, 1, '[]');
   member.run(
     CUSTOMER_COMPANY.id,
     SECOND_USER.userId,

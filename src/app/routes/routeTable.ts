@@ -74,7 +74,7 @@ export const routeTable = {
   ...invoiceRoutes,
   ...privateStubRoutes,
   ...workOrderRoutes,
-  ...companyRoutes,
+  ...companyRoutes(importChunk),
   ...messageRoutes,
 };
 
