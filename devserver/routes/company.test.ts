@@ -88,7 +88,7 @@ describe('the application', () => {
     // A session pins the user: another id with this token is no session at all.
     expect((await get('/webApi/company/apply', { ...other, ...form, userId: me.userId })).code).toBe('402');
     expect((await get('/webApi/company/apply', { ...other, ...form })).text).toBe('您已开通企业账户');
-    server.app.serverContext.db.prepare('delete from company_member where user_id = ?').run(other.userId);
+    server.app.serverContext.db.prepare('delete from company_member where account = ?').run('13900139000');
     expect((await get('/api/saas/manage/checkWaitReview', other)).data).toBe(false);
     expect((await get('/webApi/company/apply', { ...other, ...form })).code).toBe('200');
     expect((await get('/webApi/company/apply', { ...other, ...form })).text).toBe(

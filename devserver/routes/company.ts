@@ -67,8 +67,8 @@ const ownAccount = (user: UserRow, account: string | undefined) =>
 
 /** The enterprise named, or (empty) the user's default one; only one the user belongs to. */
 function membership(db: Db, user: UserRow, companyId: string | undefined): MemberRow | undefined {
-  if (companyId === undefined || companyId === '') return membershipsOf(db, user.user_id)[0];
-  return memberOf(db, user.user_id, companyId);
+  if (companyId === undefined || companyId === '') return membershipsOf(db, user)[0];
+  return memberOf(db, user, companyId);
 }
 
 const memberOperations: Record<string, Operation> = {
@@ -87,7 +87,7 @@ const memberOperations: Record<string, Operation> = {
   'user/qry': (db, user, p) => {
     if (!ownAccount(user, p.account)) return fail(REFUSED, NO_RIGHT);
     return ok(
-      membershipsOf(db, user.user_id).map((m) => {
+      membershipsOf(db, user).map((m) => {
         const { type: _type, ...info } = userInfoJson(db, m);
         return { ...info, ...(m.admin_type === null ? {} : { type: m.admin_type }) };
       }),
@@ -141,10 +141,10 @@ const memberOperations: Record<string, Operation> = {
     if (!m || (p.companyId ?? '') === '') return fail(REFUSED, NOT_MEMBER);
     // A member reads only the own records; another account's need the enterprise's staff right.
     const account = p.searchAccount ?? user.phone;
-    let userId = user.user_id;
+    let userId = m.user_id;
     if (account !== user.phone) {
       const kindRight = companyById(db, m.company_id)?.kind === 'operator' ? '003400100' : '005200100';
-      if (!holdsMenu(db, user.user_id, m.company_id, kindRight)) return fail(REFUSED, NO_RIGHT);
+      if (!holdsMenu(db, user, m.company_id, kindRight)) return fail(REFUSED, NO_RIGHT);
       const other = db
         .prepare('select user_id from company_member where company_id = ? and account = ?')
         .get(m.company_id, account) as { user_id: string } | undefined;
@@ -229,7 +229,7 @@ export const companyRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(db(), p);
     if (!user) return sessionExpired();
     if (p.isSaas !== '1') return fail(REFUSED, '参数错误');
-    const m = memberOf(db(), user.user_id, p.companyId ?? '');
+    const m = memberOf(db(), user, p.companyId ?? '');
     if (!m) return fail(REFUSED, NOT_MEMBER);
     // An administrator hands the enterprise over on the platform; leaving it from the phone is refused.
     if (m.admin_type !== null) return fail(REFUSED, '管理员不能退出企业');
@@ -282,7 +282,7 @@ export const companyRoutes: RouteModule = (app, ctx) => {
       if ((p.companyArea ?? '') === '') return fail(REFUSED, '请选择所在城市');
       if (chief === '' || chief.length > 10) return fail(REFUSED, '请输入联系人姓名');
       if (!PHONE.test(p.chiefPhone ?? '')) return fail(REFUSED, '请输入正确的手机号');
-      if (membershipsOf(db(), user.user_id).length > 0) return fail(REFUSED, '您已开通企业账户');
+      if (membershipsOf(db(), user).length > 0) return fail(REFUSED, '您已开通企业账户');
       if (db().prepare('select 1 from company_apply where user_id = ?').get(user.user_id))
         return fail(REFUSED, '您已提交过申请，请耐心等待');
       db()

@@ -19,9 +19,7 @@ function dayFigure(day: string, salt: number, min: number, max: number): number 
 /** The enterprise's figures are the administrators' whose menus grant that kind's content. */
 function withContent(db: Db, user: UserRow, companyId: string | undefined, code: string): string | undefined {
   const id = companyId ?? '';
-  return id !== '' && companyById(db, id) !== undefined && holdsMenu(db, user.user_id, id, code)
-    ? id
-    : undefined;
+  return id !== '' && companyById(db, id) !== undefined && holdsMenu(db, user, id, code) ? id : undefined;
 }
 
 /** "yyyy-MM-dd HH:mm:ss" as a local day; undefined for anything else. */

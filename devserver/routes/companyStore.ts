@@ -36,7 +36,7 @@ create table company_member (
   role_name text not null, admin_type integer, default_enterprise integer not null, menus text not null,
   primary key (company_id, user_id)
 );
-create index company_member_by_user on company_member(user_id);
+create index company_member_by_account on company_member(account);
 create table company_coin (
   company_id text not null, user_id text not null, coin_type integer not null, amount_fen integer not null,
   limit_fen integer not null, primary key (company_id, user_id, coin_type)
@@ -141,17 +141,19 @@ export interface CompanyRow {
   super_account: string;
 }
 
-export function memberOf(db: Db, userId: string, companyId: string): MemberRow | undefined {
+// An enterprise knows its people by account (their phone number), as the platform they are added on does.
+
+export function memberOf(db: Db, user: UserRow, companyId: string): MemberRow | undefined {
   return db
-    .prepare('select * from company_member where user_id = ? and company_id = ?')
-    .get(userId, companyId) as MemberRow | undefined;
+    .prepare('select * from company_member where account = ? and company_id = ?')
+    .get(user.phone, companyId) as MemberRow | undefined;
 }
 
 /** The user's enterprises, the default one first. */
-export function membershipsOf(db: Db, userId: string): MemberRow[] {
+export function membershipsOf(db: Db, user: UserRow): MemberRow[] {
   return db
-    .prepare('select * from company_member where user_id = ? order by default_enterprise desc, company_id')
-    .all(userId) as MemberRow[];
+    .prepare('select * from company_member where account = ? order by default_enterprise desc, company_id')
+    .all(user.phone) as MemberRow[];
 }
 
 export function companyById(db: Db, id: string): CompanyRow | undefined {
@@ -168,7 +170,7 @@ export function menuJson(code: string): { id: string; name: string } {
 }
 
 /** An administrator holding the code in that enterprise. */
-export function holdsMenu(db: Db, userId: string, companyId: string, code: string): boolean {
-  const m = memberOf(db, userId, companyId);
+export function holdsMenu(db: Db, user: UserRow, companyId: string, code: string): boolean {
+  const m = memberOf(db, user, companyId);
   return m !== undefined && m.admin_type !== null && menusOf(m).includes(code);
 }
