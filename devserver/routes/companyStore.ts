@@ -16,6 +16,8 @@ export const CUSTOMER_COMPANY = { id: 'CP0002', name: '杭州示范物流有限�
 
 /** Every function code of a kind: its content and the entries of the management home. */
 const OPERATOR_MENUS = ['003', '003100000', '003200100', '003400100', '003300300'];
+/** The demo administrator was not given the operator's monitor centre. */
+const DEMO_OPERATOR_MENUS = OPERATOR_MENUS.filter((c) => c !== '003200100');
 const CUSTOMER_MENUS = ['005', '005100000', '005200100', '005200300'];
 const MENU_NAMES: Record<string, string> = {
   '003': '运营商',
@@ -72,7 +74,7 @@ function seedCompanies(db: Db, rng: Rng, clock: Clock): void {
      values (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   // The demo account charges for the customer (its default enterprise) and runs the operator, customer side too.
-  const both = JSON.stringify([...OPERATOR_MENUS, ...CUSTOMER_MENUS]);
+  const both = JSON.stringify([...DEMO_OPERATOR_MENUS, ...CUSTOMER_MENUS]);
   member.run(OPERATOR_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张经理', '超级管理员', 2, 0, both);
   member.run(CUSTOMER_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张三', '普通员工', null, 1, '[]');
   member.run(

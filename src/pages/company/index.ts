@@ -3,5 +3,6 @@
 export { page as appliedCompanyPage } from './applied_company';
 export { page as myCompanyPage } from './company_account';
 export { page as applyCompanyPage } from './company_apply';
+export { page as companyManagePage } from './company_manage';
 export { page as myCompanyOpenedPage } from './my_commany_opened_page';
 export { page as vitualAccountRecordPage } from './virtual_account_record';

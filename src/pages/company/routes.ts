@@ -1,5 +1,6 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { CompanyManageArgs } from './company_manage/state';
 import type { MyCompanyOpenedArgs } from './my_commany_opened_page/state';
 import type { VitualAccountRecordArgs } from './virtual_account_record/state';
 
@@ -39,7 +40,12 @@ export const companyRoutes = (importChunk: ChunkImport) => {
       area: 'company',
       load: () => pages().then((m) => m.vitualAccountRecordPage),
     }),
-    company_manage: route({ title: '企业管理', actionEnum: 'CompanyManageAction', area: 'company' }),
+    company_manage: route<CompanyManageArgs, undefined>({
+      title: '企业管理',
+      actionEnum: 'CompanyManageAction',
+      area: 'company',
+      load: () => pages().then((m) => m.companyManagePage),
+    }),
     operator_manage: route({ title: '数据汇总', actionEnum: 'OperatorManageAction', area: 'company' }),
     customer_manage: route({ title: '客户账户', actionEnum: 'CustomerManageAction', area: 'company' }),
     operator_monitor_center: route({
