@@ -5,7 +5,7 @@ import {
   type PermissionItem,
   type UserCompanyItem,
 } from '../../../models/company/companyModels';
-import { readArg, readMenus } from '../my_commany_opened_page/state';
+import { readArg, readMenus } from '../companyArgs';
 
 /** The enterprise kind of a tab, with its tab text and menu code. */
 export enum CompanyManageType {

@@ -1,5 +1,5 @@
 import type { GlobalData } from '../../../common/global/globalData';
-import { readList, readMap } from '../../../lib/json';
+import { readMap } from '../../../lib/json';
 import { LoadState } from '../../../messages/values';
 import {
   type CompanyAmountDetail,
@@ -8,9 +8,9 @@ import {
   CompanyUserInfoJson,
   type EnterpriseStation,
   type PermissionItem,
-  PermissionItemJson,
   type UserCompanyItem,
 } from '../../../models/company/companyModels';
+import { readArg, readMenus } from '../companyArgs';
 
 export type MyCompanyOpenedArgs =
   | { info?: CompanyUserInfo; amountDetail?: CompanyAmountDetail; menus?: readonly PermissionItem[] }
@@ -24,20 +24,6 @@ export interface MyCompanyOpenedState {
   loadState: LoadState;
   menus: readonly PermissionItem[];
   globalData: GlobalData | undefined;
-}
-
-/** A record from the route, or none when it is missing or unreadable. */
-export function readArg<T>(value: unknown, read: (json: unknown) => T): T | undefined {
-  if (value === undefined || value === null) return undefined;
-  try {
-    return read(value);
-  } catch {
-    return undefined;
-  }
-}
-
-export function readMenus(args: unknown): PermissionItem[] {
-  return (readList(args, 'menus') ?? []).flatMap((m) => readArg(m, PermissionItemJson.fromJson) ?? []);
 }
 
 export function initMyCompanyOpenedState(args: MyCompanyOpenedArgs): MyCompanyOpenedState {
