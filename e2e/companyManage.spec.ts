@@ -32,6 +32,23 @@ test('an administrator reaches the management home, meets a locked entry, switch
   await page.screenshot({ path: 'test-results/company-manage.png' });
   await checkA11y(page, 'the management home');
 
+  // The operator summary by day (yesterday), week and month, each answered by the server.
+  const summary = home.getByTestId('operator-summary');
+  const energy = summary.getByText('充电量(度)').locator('xpath=following-sibling::*[1]');
+  await expect(energy).toHaveText(/^[\d,.]+( 万)?$/, { timeout: 10_000 });
+  const label = summary.getByTestId('range-label');
+  await expect(label).toHaveText(/^\d{4}年\d{2}月\d{2}日$/);
+  const dayFigure = await energy.textContent();
+  await summary.getByRole('button', { name: '周' }).tap();
+  await expect(label).toHaveText(/^\d{4}年\d{2}月\d{2}日 - \d{4}年\d{2}月\d{2}日$/);
+  await summary.getByRole('button', { name: '月' }).tap();
+  await expect(label).toHaveText(/^\d{4}年\d{2}月$/);
+  await summary.getByRole('button', { name: '上一段' }).tap();
+  await expect(summary.getByRole('button', { name: '下一段' })).toHaveAttribute('aria-disabled', 'false');
+  await expect(energy).not.toHaveText(dayFigure ?? '');
+  await expect(home.getByTestId('operator-ranking').getByRole('listitem').first()).toContainText('度');
+  await page.screenshot({ path: 'test-results/company-operator-summary.png' });
+
   // The monitor centre was not granted: the entry stays, locked, and says why.
   await home.getByTestId('company-entry-003200100').tap();
   await expect(page.getByText('暂无权限，请联系企业管理员')).toBeVisible();

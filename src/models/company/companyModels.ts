@@ -287,3 +287,43 @@ export const CompanyAmountMonthJson = {
     info: l.info ?? null,
   }),
 } satisfies JsonCodec<CompanyAmountMonth>;
+
+/** The operator's charging figures of a period: fees in yuan (virtual coins for enterprise charging), energy in kWh. */
+export interface ChargeFeeSummary {
+  fee?: number;
+  feeElectric?: number;
+  feeService?: number;
+  electric?: number;
+}
+
+export const ChargeFeeSummaryJson = {
+  fromJson(json: unknown): ChargeFeeSummary {
+    const m = requireObject(json, 'ChargeFeeSummary');
+    return defined({
+      fee: strictNumber(m, 'fee'),
+      feeElectric: strictNumber(m, 'feeElectric'),
+      feeService: strictNumber(m, 'feeService'),
+      electric: strictNumber(m, 'electric'),
+    });
+  },
+  toJson: (s: ChargeFeeSummary) => ({
+    fee: s.fee ?? null,
+    feeElectric: s.feeElectric ?? null,
+    feeService: s.feeService ?? null,
+    electric: s.electric ?? null,
+  }),
+} satisfies JsonCodec<ChargeFeeSummary>;
+
+/** One station of the energy ranking. */
+export interface StationRankEntry {
+  name?: string;
+  electric?: number;
+}
+
+export const StationRankEntryJson = {
+  fromJson(json: unknown): StationRankEntry {
+    const m = requireObject(json, 'StationRankEntry');
+    return defined({ name: strictText(m, 'name'), electric: strictNumber(m, 'electric') });
+  },
+  toJson: (e: StationRankEntry) => ({ name: e.name ?? null, electric: e.electric ?? null }),
+} satisfies JsonCodec<StationRankEntry>;

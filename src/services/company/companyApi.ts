@@ -2,12 +2,16 @@ import { ApiClient } from '../../common/net/clients';
 import { endpoint } from '../../common/net/endpoint';
 import { asMap } from '../../lib/json';
 import {
+  type ChargeFeeSummary,
+  ChargeFeeSummaryJson,
   type CompanyAmountMonth,
   CompanyAmountMonthJson,
   type CompanyManageInfo,
   CompanyManageInfoJson,
   type EnterpriseStation,
   EnterpriseStationJson,
+  type StationRankEntry,
+  StationRankEntryJson,
   type UserCompanyItem,
   UserCompanyItemJson,
 } from '../../models/company/companyModels';
@@ -86,6 +90,29 @@ export const CompanyApi = {
   /** Leaves the enterprise named (always the one on screen). */
   async signOut(companyId: string): Promise<void> {
     await ApiClient.instance.post(CompanyEndpoints.signOut, { data: { companyId, isSaas: 1 } });
+  },
+};
+
+/** The operator's figures of the management home. */
+export const OperatorManageApi = {
+  async fetchSummaryStatic(q: {
+    companyId: string;
+    stubGroupId: string;
+    stubGroupType: string;
+    startTime: string;
+    endTime: string;
+  }): Promise<ChargeFeeSummary | undefined> {
+    const data = await companyService('queryStubGroupSummaryStatic', q);
+    return data === null || data === undefined ? undefined : ChargeFeeSummaryJson.fromJson(data);
+  },
+
+  async fetchStubGroupOrder(q: {
+    companyId: string;
+    startTime: string;
+    endTime: string;
+  }): Promise<StationRankEntry[]> {
+    const data = await companyService('queryStubGroupOrderByElectric', q);
+    return objects(data, StationRankEntryJson.fromJson);
   },
 };
 

@@ -1,5 +1,12 @@
+import type { RangeTexts } from '../../../common/widget/range/monthRange';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
-import type { CompanyUserInfo, PermissionItem, UserCompanyItem } from '../../../models/company/companyModels';
+import type {
+  ChargeFeeSummary,
+  CompanyUserInfo,
+  PermissionItem,
+  StationRankEntry,
+  UserCompanyItem,
+} from '../../../models/company/companyModels';
 import type { CompanyManageType, ManageEntry } from './state';
 
 export const { types: CompanyManageAction, create: CompanyManageActionCreator } = defineActions(
@@ -24,6 +31,12 @@ export const { types: CompanyManageAction, create: CompanyManageActionCreator } 
     /** "澜驰源企业版管理平台": the dialog with its address to copy. */
     platformTapped: payload(),
     entryTapped: payload<ManageEntry>(),
+    /** The summary's period switcher moved. */
+    getSummaryData: payload<RangeTexts>(),
+    /** The ranking's period switcher moved. */
+    getStubGroupOrder: payload<RangeTexts>(),
+    updateSummaryStatic: payload<ChargeFeeSummary | undefined>(),
+    updateOrders: payload<readonly StationRankEntry[]>(),
   },
 );
 export type CompanyManageActions = ActionsOf<typeof CompanyManageActionCreator>;

@@ -1,8 +1,9 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { settings } from '../../../common/settings';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
+import { type RangeTexts, yesterdayRange } from '../../../common/widget/range/monthRange';
 import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
-import { CompanyApi } from '../../../services/company/companyApi';
+import { CompanyApi, OperatorManageApi } from '../../../services/company/companyApi';
 import { showCompanyChooser } from '../companyChooser';
 import {
   CompanyManageAction as A,
@@ -21,6 +22,44 @@ async function loadCompanies(ctx: Ctx): Promise<void> {
     if (!ctx.isDisposed) ctx.dispatch(AC.updateCompanies(list));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(AC.updateCompanies([]));
+  }
+}
+
+/** Public charging over all stations: the summary the home shows. */
+const PUBLIC_CHARGING = '1';
+
+/** The summary of a period; a newer period or enterprise supersedes it. */
+async function loadSummary(ctx: Ctx, range: Pick<RangeTexts, 'startTime' | 'endTime'>): Promise<void> {
+  const ticket = ctx.memory.start('summary');
+  try {
+    const summary = await OperatorManageApi.fetchSummaryStatic({
+      companyId: ctx.state.info?.companyId ?? '',
+      stubGroupId: '',
+      stubGroupType: PUBLIC_CHARGING,
+      startTime: range.startTime,
+      endTime: range.endTime,
+    });
+    if (ticket.isCurrent) ctx.dispatch(AC.updateSummaryStatic(summary));
+  } catch {
+    if (ticket.isCurrent) ctx.dispatch(AC.updateSummaryStatic(undefined));
+  } finally {
+    ctx.memory.finish(ticket);
+  }
+}
+
+async function loadRanking(ctx: Ctx, range: Pick<RangeTexts, 'startTime' | 'endTime'>): Promise<void> {
+  const ticket = ctx.memory.start('ranking');
+  try {
+    const orders = await OperatorManageApi.fetchStubGroupOrder({
+      companyId: ctx.state.info?.companyId ?? '',
+      startTime: range.startTime,
+      endTime: range.endTime,
+    });
+    if (ticket.isCurrent) ctx.dispatch(AC.updateOrders(orders));
+  } catch {
+    if (ticket.isCurrent) ctx.dispatch(AC.updateOrders([]));
+  } finally {
+    ctx.memory.finish(ticket);
   }
 }
 
@@ -51,8 +90,16 @@ async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promi
       if (cu) ctx.dispatch(AC.changeCurrentTabType(CompanyManageType.CUSTOMER));
     } else if (switched) ctx.dispatch(AC.changeCurrentTabType(CompanyManageType.OPERATOR));
   }
-  if (info.type === undefined)
+  if (info.type === undefined) {
     void ctx.navigator.replace('my_commany_opened_page', { info, amountDetail: detail?.amountDetail });
+    return;
+  }
+  // The operator's figures start on yesterday, as the switchers do.
+  if (hasMenu(menus, '003100000')) {
+    const yesterday = yesterdayRange(Date.now());
+    void loadSummary(ctx, yesterday);
+    void loadRanking(ctx, yesterday);
+  }
 }
 
 export const companyManageEffect = effects<CompanyManageState, CompanyManageActions, LatestLoads>({
@@ -84,6 +131,8 @@ export const companyManageEffect = effects<CompanyManageState, CompanyManageActi
       ctx.navigator,
     );
   },
+  [A.getSummaryData]: (a, ctx) => loadSummary(ctx, a.payload),
+  [A.getStubGroupOrder]: (a, ctx) => loadRanking(ctx, a.payload),
   [A.entryTapped]: (a, ctx) => {
     const e = a.payload;
     const s = ctx.state;

@@ -16,4 +16,6 @@ export const companyManageReducer = reducers<CompanyManageState, CompanyManageAc
   }),
   [A.changeTabType]: (s, { payload }) => (s.tabType === payload ? s : { ...s, tabType: payload }),
   [A.updateIsShowTip]: (s) => ({ ...s, isShowTip: false }),
+  [A.updateSummaryStatic]: (s, { payload }) => ({ ...s, summaryStatic: payload }),
+  [A.updateOrders]: (s, { payload }) => ({ ...s, orders: payload }),
 });

@@ -1,8 +1,10 @@
 import { readMap } from '../../../lib/json';
 import {
+  type ChargeFeeSummary,
   type CompanyUserInfo,
   CompanyUserInfoJson,
   type PermissionItem,
+  type StationRankEntry,
   type UserCompanyItem,
 } from '../../../models/company/companyModels';
 import { readArg, readMenus } from '../companyArgs';
@@ -28,6 +30,10 @@ export interface CompanyManageState {
   btns: readonly string[];
   tabType: CompanyManageType;
   isShowTip: boolean;
+  /** The operator's figures of the summary period; absent shows "--". */
+  summaryStatic: ChargeFeeSummary | undefined;
+  /** The station ranking of the ranking period. */
+  orders: readonly StationRankEntry[];
 }
 
 export function initCompanyManageState(args: CompanyManageArgs): CompanyManageState {
@@ -39,6 +45,8 @@ export function initCompanyManageState(args: CompanyManageArgs): CompanyManageSt
     btns: [],
     tabType: CompanyManageType.OPERATOR,
     isShowTip: true,
+    summaryStatic: undefined,
+    orders: [],
   };
 }
 

@@ -3,8 +3,10 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { CompanyManageActionCreator as A } from './action';
+import { OperatorSummary } from './components/OperatorSummary';
 import {
   type CompanyManageState,
+  CompanyManageType,
   canScrollHeader,
   contentCode,
   entryRow,
@@ -117,7 +119,11 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
         aria-label={TAB_TEXT[s.tabType]}
         data-testid="company-manage-content"
       >
-        {hasMenu(s.menus, contentCode(s.tabType)) ? null : <div className={styles.noRight}>暂无权限</div>}
+        {!hasMenu(s.menus, contentCode(s.tabType)) ? (
+          <div className={styles.noRight}>暂无权限</div>
+        ) : s.tabType === CompanyManageType.OPERATOR ? (
+          <OperatorSummary s={s} dispatch={dispatch} />
+        ) : null}
       </section>
     </>
   );
