@@ -60,6 +60,22 @@ test('an administrator reaches the management home, meets a locked entry, switch
   await expect(home.getByTestId('company-entry-005200300')).toContainText('员工充电记录');
   await expect(home.getByTestId('company-entry-003200100')).toHaveCount(0);
 
+  // Its balance, the curve of 7 and 30 days, and the calendar of the previous month with a day's details.
+  const customer = home.getByTestId('customer-summary');
+  await expect(customer).toContainText('企业账户开心币余额(元)', { timeout: 10_000 });
+  await expect(customer.getByTestId('curve-point')).toContainText(/账户余额：\d+\.\d{2}/);
+  await customer.getByRole('button', { name: '近30日' }).tap();
+  await expect(customer.getByRole('button', { name: '近30日' })).toHaveAttribute('aria-pressed', 'true');
+  const calendar = customer.getByTestId('customer-calendar');
+  const month = await calendar.getByTestId('calendar-month').textContent();
+  await calendar.getByRole('button', { name: '上个月' }).tap();
+  await expect(calendar.getByTestId('calendar-month')).not.toHaveText(month ?? '');
+  const busyDay = calendar.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).filter({ hasText: /\./ });
+  await busyDay.first().tap();
+  await expect(customer.getByTestId('customer-day-detail')).toContainText('员工充电');
+  await page.screenshot({ path: 'test-results/company-customer-summary.png', fullPage: true });
+  await checkA11y(page, 'the customer summary');
+
   // Switching to the enterprise where the user is a plain member leaves the management side for its member
   // page (over the member page the home was opened from).
   await home.getByTestId('company-manage-name').tap();

@@ -18,7 +18,7 @@ export const CUSTOMER_COMPANY = { id: 'CP0002', name: '杭州示范物流有限�
 const OPERATOR_MENUS = ['003', '003100000', '003200100', '003400100', '003300300'];
 /** The demo administrator was not given the operator's monitor centre. */
 const DEMO_OPERATOR_MENUS = OPERATOR_MENUS.filter((c) => c !== '003200100');
-const CUSTOMER_MENUS = ['005', '005100000', '005200100', '005200300'];
+const CUSTOMER_MENUS = ['005', '005100000', '005300100', '005200100', '005200300'];
 const MENU_NAMES: Record<string, string> = {
   '003': '运营商',
   '003100000': '运营数据',
@@ -27,6 +27,7 @@ const MENU_NAMES: Record<string, string> = {
   '003300300': '员工充电记录',
   '005': '大客户',
   '005100000': '账户数据',
+  '005300100': '账户余额',
   '005200100': '员工账户管理',
   '005200300': '员工充电记录',
 };

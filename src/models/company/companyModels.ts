@@ -327,3 +327,69 @@ export const StationRankEntryJson = {
   },
   toJson: (e: StationRankEntry) => ({ name: e.name ?? null, electric: e.electric ?? null }),
 } satisfies JsonCodec<StationRankEntry>;
+
+/** The customer enterprise's coin balance. */
+export interface CompanyBalanceInfo {
+  balance?: number;
+  allBalance?: number;
+}
+
+export const CompanyBalanceInfoJson = {
+  fromJson(json: unknown): CompanyBalanceInfo {
+    const m = requireObject(json, 'CompanyBalanceInfo');
+    return defined({ balance: strictNumber(m, 'balance'), allBalance: strictNumber(m, 'allBalance') });
+  },
+  toJson: (b: CompanyBalanceInfo) => ({ balance: b.balance ?? null, allBalance: b.allBalance ?? null }),
+} satisfies JsonCodec<CompanyBalanceInfo>;
+
+/** One point of the balance curve: the balance at that time. */
+export interface BalanceChangeEntry {
+  amount?: number;
+  createTime?: string;
+}
+
+export const BalanceChangeEntryJson = {
+  fromJson(json: unknown): BalanceChangeEntry {
+    const m = requireObject(json, 'BalanceChangeEntry');
+    return defined({ amount: strictNumber(m, 'amount'), createTime: strictText(m, 'createTime') });
+  },
+  toJson: (e: BalanceChangeEntry) => ({ amount: e.amount ?? null, createTime: e.createTime ?? null }),
+} satisfies JsonCodec<BalanceChangeEntry>;
+
+export interface AmountRecordDetail {
+  amount?: number;
+  recordType?: number;
+  recordName?: string;
+}
+
+/** One day of the income and expense calendar. */
+export interface DailyAmountRecord {
+  date?: string;
+  amountTotal1?: number;
+  amountTotal2?: number;
+  detail?: AmountRecordDetail[];
+}
+
+export const DailyAmountRecordJson = {
+  fromJson(json: unknown): DailyAmountRecord {
+    const m = requireObject(json, 'DailyAmountRecord');
+    return defined({
+      date: strictText(m, 'date'),
+      amountTotal1: strictNumber(m, 'amountTotal1'),
+      amountTotal2: strictNumber(m, 'amountTotal2'),
+      detail: list(m, 'detail', (d) =>
+        defined({
+          amount: strictNumber(d, 'amount'),
+          recordType: strictNumber(d, 'recordType'),
+          recordName: strictText(d, 'recordName'),
+        }),
+      ),
+    });
+  },
+  toJson: (r: DailyAmountRecord) => ({
+    date: r.date ?? null,
+    amountTotal1: r.amountTotal1 ?? null,
+    amountTotal2: r.amountTotal2 ?? null,
+    detail: r.detail ?? null,
+  }),
+} satisfies JsonCodec<DailyAmountRecord>;

@@ -2,12 +2,18 @@ import { ApiClient } from '../../common/net/clients';
 import { endpoint } from '../../common/net/endpoint';
 import { asMap } from '../../lib/json';
 import {
+  type BalanceChangeEntry,
+  BalanceChangeEntryJson,
   type ChargeFeeSummary,
   ChargeFeeSummaryJson,
   type CompanyAmountMonth,
   CompanyAmountMonthJson,
+  type CompanyBalanceInfo,
+  CompanyBalanceInfoJson,
   type CompanyManageInfo,
   CompanyManageInfoJson,
+  type DailyAmountRecord,
+  DailyAmountRecordJson,
   type EnterpriseStation,
   EnterpriseStationJson,
   type StationRankEntry,
@@ -113,6 +119,28 @@ export const OperatorManageApi = {
   }): Promise<StationRankEntry[]> {
     const data = await companyService('queryStubGroupOrderByElectric', q);
     return objects(data, StationRankEntryJson.fromJson);
+  },
+};
+
+/** The customer enterprise's balance, its curve and its calendar. */
+export const CustomerManageApi = {
+  async fetchBalanceInfo(companyId: string): Promise<CompanyBalanceInfo | undefined> {
+    const data = await companyService('queryCompanyBalanceInfo', { companyId });
+    return data === null || data === undefined ? undefined : CompanyBalanceInfoJson.fromJson(data);
+  },
+  /** Range 1: the last 7 days; 2: the last 30. */
+  async fetchBalanceChanges(companyId: string, type: 1 | 2): Promise<BalanceChangeEntry[]> {
+    return objects(
+      await companyService('queryCompanyBalance', { companyId, type }),
+      BalanceChangeEntryJson.fromJson,
+    );
+  },
+  /** One month, "yyyy-MM". */
+  async fetchDailyAmounts(companyId: string, month: string): Promise<DailyAmountRecord[]> {
+    return objects(
+      await companyService('queryCompanyAmountMonth', { companyId, month }),
+      DailyAmountRecordJson.fromJson,
+    );
   },
 };
 

@@ -1,8 +1,11 @@
 import type { RangeTexts } from '../../../common/widget/range/monthRange';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type {
+  BalanceChangeEntry,
   ChargeFeeSummary,
+  CompanyBalanceInfo,
   CompanyUserInfo,
+  DailyAmountRecord,
   PermissionItem,
   StationRankEntry,
   UserCompanyItem,
@@ -37,6 +40,18 @@ export const { types: CompanyManageAction, create: CompanyManageActionCreator } 
     getStubGroupOrder: payload<RangeTexts>(),
     updateSummaryStatic: payload<ChargeFeeSummary | undefined>(),
     updateOrders: payload<readonly StationRankEntry[]>(),
+    updateAmount: payload<CompanyBalanceInfo | undefined>(),
+    /** "近7日" (1) or "近30日" (2). */
+    switchAmountLogTab: payload<1 | 2>(),
+    updateAmountLogs: payload<readonly BalanceChangeEntry[]>(),
+    /** The curve touched at this point. */
+    updateAmountDurationSelected: payload<number>(),
+    /** The calendar shows this month ("yyyy-MM"); today's date and month travel with it. */
+    updateMonthCurrent: payload<{ month: string; today: string; thisMonth: string }>(),
+    /** The calendar's arrows: a month back (-1) or on (1). */
+    monthStepped: payload<-1 | 1>(),
+    updateAmountMonth: payload<{ month: string; days: readonly DailyAmountRecord[] }>(),
+    daySelected: payload<string>(),
   },
 );
 export type CompanyManageActions = ActionsOf<typeof CompanyManageActionCreator>;

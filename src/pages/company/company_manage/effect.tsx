@@ -1,9 +1,10 @@
+import dayjs from 'dayjs';
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { settings } from '../../../common/settings';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { type RangeTexts, yesterdayRange } from '../../../common/widget/range/monthRange';
 import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
-import { CompanyApi, OperatorManageApi } from '../../../services/company/companyApi';
+import { CompanyApi, CustomerManageApi, OperatorManageApi } from '../../../services/company/companyApi';
 import { showCompanyChooser } from '../companyChooser';
 import {
   CompanyManageAction as A,
@@ -63,6 +64,61 @@ async function loadRanking(ctx: Ctx, range: Pick<RangeTexts, 'startTime' | 'endT
   }
 }
 
+const companyOf = (ctx: Ctx) => ctx.state.info?.companyId ?? '';
+
+async function loadBalance(ctx: Ctx): Promise<void> {
+  const ticket = ctx.memory.start('balance');
+  try {
+    const info = await CustomerManageApi.fetchBalanceInfo(companyOf(ctx));
+    if (ticket.isCurrent) ctx.dispatch(AC.updateAmount(info));
+  } catch {
+    if (ticket.isCurrent) ctx.dispatch(AC.updateAmount(undefined));
+  } finally {
+    ctx.memory.finish(ticket);
+  }
+}
+
+/** The curve of the range; a newer range supersedes the older one's reply. */
+async function loadCurve(ctx: Ctx, range: 1 | 2): Promise<void> {
+  const ticket = ctx.memory.start('curve');
+  try {
+    const list = await CustomerManageApi.fetchBalanceChanges(companyOf(ctx), range);
+    if (ticket.isCurrent) ctx.dispatch(AC.updateAmountLogs(list));
+  } catch {
+    if (ticket.isCurrent) ctx.dispatch(AC.updateAmountLogs([]));
+  } finally {
+    ctx.memory.finish(ticket);
+  }
+}
+
+async function loadMonth(ctx: Ctx, month: string): Promise<void> {
+  const ticket = ctx.memory.start('month');
+  try {
+    const days = await CustomerManageApi.fetchDailyAmounts(companyOf(ctx), month);
+    if (ticket.isCurrent) ctx.dispatch(AC.updateAmountMonth({ month, days }));
+  } catch {
+    if (ticket.isCurrent) ctx.dispatch(AC.updateAmountMonth({ month, days: [] }));
+  } finally {
+    ctx.memory.finish(ticket);
+  }
+}
+
+function showMonth(ctx: Ctx, month: string): void {
+  const now = dayjs();
+  ctx.dispatch(
+    AC.updateMonthCurrent({ month, today: now.format('YYYY-MM-DD'), thisMonth: now.format('YYYY-MM') }),
+  );
+  void loadMonth(ctx, month);
+}
+
+/** The customer side, from this month and the 7-day curve. */
+function loadCustomer(ctx: Ctx): void {
+  void loadBalance(ctx);
+  ctx.dispatch(AC.switchAmountLogTab(1));
+  void loadCurve(ctx, 1);
+  showMonth(ctx, dayjs().format('YYYY-MM'));
+}
+
 /** The enterprise's detail; after a switch only the newest enterprise's reply counts. */
 async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promise<void> {
   const ticket = ctx.memory.start('detail');
@@ -100,6 +156,7 @@ async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promi
     void loadSummary(ctx, yesterday);
     void loadRanking(ctx, yesterday);
   }
+  if (hasMenu(menus, '005100000')) loadCustomer(ctx);
 }
 
 export const companyManageEffect = effects<CompanyManageState, CompanyManageActions, LatestLoads>({
@@ -133,6 +190,16 @@ export const companyManageEffect = effects<CompanyManageState, CompanyManageActi
   },
   [A.getSummaryData]: (a, ctx) => loadSummary(ctx, a.payload),
   [A.getStubGroupOrder]: (a, ctx) => loadRanking(ctx, a.payload),
+  [A.switchAmountLogTab]: (a, ctx) => {
+    if (a.payload === ctx.state.balanceRange) return;
+    void loadCurve(ctx, a.payload);
+    return false;
+  },
+  [A.monthStepped]: (a, ctx) => {
+    const s = ctx.state;
+    if (s.month === '' || (a.payload > 0 && s.month >= s.thisMonth)) return;
+    showMonth(ctx, dayjs(`${s.month}-01`).add(a.payload, 'month').format('YYYY-MM'));
+  },
   [A.entryTapped]: (a, ctx) => {
     const e = a.payload;
     const s = ctx.state;

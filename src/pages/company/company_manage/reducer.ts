@@ -18,4 +18,25 @@ export const companyManageReducer = reducers<CompanyManageState, CompanyManageAc
   [A.updateIsShowTip]: (s) => ({ ...s, isShowTip: false }),
   [A.updateSummaryStatic]: (s, { payload }) => ({ ...s, summaryStatic: payload }),
   [A.updateOrders]: (s, { payload }) => ({ ...s, orders: payload }),
+  [A.updateAmount]: (s, { payload }) => ({ ...s, balanceInfo: payload }),
+  [A.switchAmountLogTab]: (s, { payload }) => ({ ...s, balanceRange: payload }),
+  // The latest point is the one shown until another is touched.
+  [A.updateAmountLogs]: (s, { payload }) => ({
+    ...s,
+    balanceChanges: payload,
+    selectedChange: payload.length === 0 ? undefined : payload.length - 1,
+  }),
+  [A.updateAmountDurationSelected]: (s, { payload }) =>
+    payload === s.selectedChange || payload < 0 || payload >= s.balanceChanges.length
+      ? s
+      : { ...s, selectedChange: payload },
+  [A.updateMonthCurrent]: (s, { payload }) => ({
+    ...s,
+    ...payload,
+    selectedDate: s.selectedDate || payload.today,
+  }),
+  // A reply for a month the calendar has left is dropped.
+  [A.updateAmountMonth]: (s, { payload }) =>
+    payload.month === s.month ? { ...s, dailyAmounts: payload.days } : s,
+  [A.daySelected]: (s, { payload }) => (payload > s.today ? s : { ...s, selectedDate: payload }),
 });

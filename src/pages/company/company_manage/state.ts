@@ -1,8 +1,11 @@
 import { readMap } from '../../../lib/json';
 import {
+  type BalanceChangeEntry,
   type ChargeFeeSummary,
+  type CompanyBalanceInfo,
   type CompanyUserInfo,
   CompanyUserInfoJson,
+  type DailyAmountRecord,
   type PermissionItem,
   type StationRankEntry,
   type UserCompanyItem,
@@ -34,6 +37,19 @@ export interface CompanyManageState {
   summaryStatic: ChargeFeeSummary | undefined;
   /** The station ranking of the ranking period. */
   orders: readonly StationRankEntry[];
+  /** The customer side: the balance, its curve over 7 (1) or 30 (2) days, the calendar's month. */
+  balanceInfo: CompanyBalanceInfo | undefined;
+  balanceRange: 1 | 2;
+  balanceChanges: readonly BalanceChangeEntry[];
+  selectedChange: number | undefined;
+  /** "yyyy-MM"; empty until the customer side loads. */
+  month: string;
+  /** Today's month, beyond which the calendar does not move. */
+  thisMonth: string;
+  today: string;
+  dailyAmounts: readonly DailyAmountRecord[];
+  /** "yyyy-MM-dd" of the chosen day. */
+  selectedDate: string;
 }
 
 export function initCompanyManageState(args: CompanyManageArgs): CompanyManageState {
@@ -47,6 +63,15 @@ export function initCompanyManageState(args: CompanyManageArgs): CompanyManageSt
     isShowTip: true,
     summaryStatic: undefined,
     orders: [],
+    balanceInfo: undefined,
+    balanceRange: 1,
+    balanceChanges: [],
+    selectedChange: undefined,
+    month: '',
+    thisMonth: '',
+    today: '',
+    dailyAmounts: [],
+    selectedDate: '',
   };
 }
 
@@ -137,3 +162,7 @@ export function entryRow(s: CompanyManageState): readonly ManageEntry[] {
 
 /** The offset (design units) past which the header has scrolled away. */
 export const SOLID_AFTER_DU = 382 - 88;
+
+/** The day's record of the calendar month, if it has one. */
+export const dayRecord = (s: CompanyManageState, date: string): DailyAmountRecord | undefined =>
+  date === '' ? undefined : s.dailyAmounts.find((r) => r.date === date);

@@ -3,6 +3,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { CompanyManageActionCreator as A } from './action';
+import { CustomerSummary } from './components/CustomerSummary';
 import { OperatorSummary } from './components/OperatorSummary';
 import {
   type CompanyManageState,
@@ -123,7 +124,9 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
           <div className={styles.noRight}>暂无权限</div>
         ) : s.tabType === CompanyManageType.OPERATOR ? (
           <OperatorSummary s={s} dispatch={dispatch} />
-        ) : null}
+        ) : (
+          <CustomerSummary s={s} dispatch={dispatch} />
+        )}
       </section>
     </>
   );
