@@ -2,6 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
+import header from '../companyHeader.module.css';
 import { CompanyManageActionCreator as A } from './action';
 import { CustomerSummary } from './components/CustomerSummary';
 import { OperatorSummary } from './components/OperatorSummary';
@@ -70,22 +71,24 @@ function Header({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
           </button>
         </div>
       )}
-      <button
-        type="button"
-        className={styles.company}
-        aria-haspopup={many ? 'dialog' : undefined}
-        data-testid="company-manage-name"
-        onClick={() => dispatch(A.changeCompanyEvent())}
-      >
-        <span className={styles.companyName}>{s.info?.companyName ?? ''}</span>
-        {many && <SvgIcon name="company_drop" size={32} />}
-      </button>
-      <div className={styles.roleRow}>
-        <span className={styles.role}>{s.info?.roleName ?? ''}</span>
-        <button type="button" className={styles.switch} onClick={() => dispatch(A.switchToPersonal())}>
-          切换个人端
-          <SvgIcon name="change_company" size={28} />
+      <div className={styles.identity}>
+        <button
+          type="button"
+          className={header.company}
+          aria-haspopup={many ? 'dialog' : undefined}
+          data-testid="company-manage-name"
+          onClick={() => dispatch(A.changeCompanyEvent())}
+        >
+          <span className={header.companyName}>{s.info?.companyName ?? ''}</span>
+          {many && <SvgIcon name="company_drop" size={32} />}
         </button>
+        <div className={header.roleRow}>
+          <span className={header.role}>{s.info?.roleName ?? ''}</span>
+          <button type="button" className={header.switch} onClick={() => dispatch(A.switchToPersonal())}>
+            切换个人端
+            <SvgIcon name="change_company" size={28} />
+          </button>
+        </div>
       </div>
     </div>
   );

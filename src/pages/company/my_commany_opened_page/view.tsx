@@ -4,6 +4,7 @@ import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notif
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import type { EnterpriseStation } from '../../../models/company/companyModels';
+import header from '../companyHeader.module.css';
 import { balanceEntries, stationDistanceText, stationKindTag, stationNameText } from '../companyTexts';
 import { MyCompanyOpenedActionCreator as A } from './action';
 import type { MyCompanyOpenedMemory } from './memory';
@@ -87,12 +88,12 @@ function Screen({
         <div className={styles.companyRow}>
           <button
             type="button"
-            className={styles.company}
+            className={header.company}
             aria-haspopup={canChoose(s) ? 'dialog' : undefined}
             data-testid="company-name"
             onClick={() => dispatch(A.companyRowTapped())}
           >
-            <span className={styles.companyName}>{s.info?.companyName ?? ''}</span>
+            <span className={header.companyName}>{s.info?.companyName ?? ''}</span>
             {canChoose(s) && <SvgIcon name="company_drop" size={32} />}
           </button>
           {canLeave(s) && (
@@ -107,10 +108,10 @@ function Screen({
             </button>
           )}
         </div>
-        <div className={styles.roleRow}>
-          <span className={styles.role}>{s.info?.roleName ?? ''}</span>
+        <div className={header.roleRow}>
+          <span className={header.role}>{s.info?.roleName ?? ''}</span>
           {canManage(s) && (
-            <button type="button" className={styles.switch} onClick={() => dispatch(A.manageTapped())}>
+            <button type="button" className={header.switch} onClick={() => dispatch(A.manageTapped())}>
               切换管理端
               <SvgIcon name="change_company" size={28} />
             </button>
