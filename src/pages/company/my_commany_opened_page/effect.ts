@@ -1,5 +1,5 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
-import { describeError, failureText } from '../../../common/net/errors';
+import { describeError, failureText, HttpError } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, removeStored, writeStored } from '../../../common/storage/keys';
@@ -152,7 +152,10 @@ async function leave(ctx: Ctx): Promise<void> {
     void refreshUserInfo();
     void ctx.navigator.replace('company_account');
   } catch (e) {
-    if (!ctx.isDisposed) uiOf(ctx).toast(failureToast(e, '退出失败，请稍候重试'));
+    // The request's reply rules have shown the server's text (or the network notice) already; only a
+    // failure that said nothing gets the page's own text, so no text shows twice.
+    const said = failureText(e) !== undefined || (e instanceof HttpError && e.networkToastShown);
+    if (!said && !ctx.isDisposed) uiOf(ctx).toast('退出失败，请稍候重试');
   }
 }
 
