@@ -43,14 +43,15 @@ const DEMO_PHONE = '13800138000';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 /**
- * Signs the demo user (or the demo account of another number) in on the server as the app would, and gives
- * the user the app stores.
+ * Signs the demo user (or the owner of another number, registered on first sign-in) in on the server as the
+ * app would, and gives the user the app stores.
  */
 export async function signInDemoUser(
   request: APIRequestContext,
   baseURL: string,
   phone = DEMO_PHONE,
 ): Promise<Record<string, unknown>> {
+  if (phone !== DEMO_PHONE) await signedPost(request, baseURL, '/api/user/sendSmsCode', [['phoneNo', phone]]);
   const sms = (await (await request.get(`${baseURL}/__control/sms-code?phone=${phone}`)).json()) as {
     code: string;
   };
@@ -58,8 +59,21 @@ export async function signInDemoUser(
     ['phoneNo', phone],
     ['verifyCode', md5(sms.code)],
   ];
+  const res = await signedPost(request, baseURL, '/api/user/login', pairs);
+  const user = ((await res.json()) as { data: Record<string, unknown> }).data;
+  expect(user.verify, 'the demo user signs in').toBeTruthy();
+  return { ...user, hasLogin: true };
+}
+
+/** A signed form POST, as the app sends it. */
+async function signedPost(
+  request: APIRequestContext,
+  baseURL: string,
+  path: string,
+  pairs: [string, string][],
+) {
   const timestamp = String(Date.now());
-  const res = await request.post(`${baseURL}/api/user/login`, {
+  return request.post(`${baseURL}${path}`, {
     headers: {
       'X-Ca-Timestamp': timestamp,
       'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
@@ -67,9 +81,6 @@ export async function signInDemoUser(
     },
     data: new URLSearchParams(pairs).toString(),
   });
-  const user = ((await res.json()) as { data: Record<string, unknown> }).data;
-  expect(user.verify, 'the demo user signs in').toBeTruthy();
-  return { ...user, hasLogin: true };
 }
 
 /** A signed GET, as the app sends it; answers the envelope. */

@@ -5,6 +5,7 @@ import { advertRoutes } from './advert';
 import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
+import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { homePileRoutes } from './homePiles';
@@ -94,5 +95,6 @@ export const routeModules: RouteModule[] = [
   homeActivityRoutes,
   integralRoutes,
   redPacketRoutes,
+  companyRoutes,
   // one line per module, above this comment
 ];

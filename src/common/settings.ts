@@ -29,6 +29,8 @@ export const settings = {
   mapServiceBase: envText('VITE_ZELO_MAP_SERVICE_BASE', ''),
   /** Base URL of the resource server's documents. */
   resourceBase: envText('VITE_ZELO_RESOURCE_BASE', ''),
+  /** The web address of the enterprise management platform, shown and copied as it stands. */
+  companyPlatformUrl: envText('VITE_ZELO_COMPANY_PLATFORM_URL', 'https://saas.zelo.example'),
   /**
    * The operator's own web origins, comma separated: only their pages get the privileged bridge handlers
    * and free-login links from outside the app. By default the operator's web front end.

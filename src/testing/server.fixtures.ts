@@ -65,6 +65,7 @@ export async function startServerKit(opts: ServerOptions = {}): Promise<ServerKi
     'stopBeaconScan',
     'beaconScanStopped',
     'clearRouteArguments',
+    'clearApplyForm',
     'dropBluetoothService',
     'openMainPageClearingStack',
     'showAccountCancelledDialog',

@@ -9,6 +9,7 @@ import {
   SettingsKey,
   UiKey,
 } from '../../common/context';
+import { ApplyFormMemoryKey } from '../../common/context/applyFormMemory';
 import { GlobalStore } from '../../common/global/globalStore';
 import { setSessionHooks } from '../../common/session/sessionHooks';
 import { UserSession } from '../../common/session/userSession';
@@ -39,6 +40,9 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
   });
   // A new user starts with no links: the old user's piles are let go at sign-out.
   setSessionHooks({ dropBluetoothService: () => void piles.closeAll() });
+  const applyForm = ApplyFormMemoryKey.create();
+  // Signing out forgets the application form the user left.
+  setSessionHooks({ clearApplyForm: () => applyForm.clear() });
   return new ServiceRegistry([
     provide(SessionKey, UserSession.instance),
     provide(SettingsKey, AppConfig.instance),
@@ -46,6 +50,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(LocalTablesKey, LocalTablesKey.create()),
     provide(PlatformKey, runPlatform),
     provide(PositionKey, PositionKey.create()),
+    provide(ApplyFormMemoryKey, applyForm),
     provide(
       UiKey,
       createUiService(

@@ -74,7 +74,7 @@ export const routeTable = {
   ...invoiceRoutes(importChunk),
   ...privateStubRoutes(importChunk),
   ...workOrderRoutes,
-  ...companyRoutes,
+  ...companyRoutes(importChunk),
   ...messageRoutes,
 };
 

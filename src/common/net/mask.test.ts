@@ -33,6 +33,10 @@ describe('maskSecrets', () => {
     'payerRegisterNo',
     'phone',
     'receivePhone',
+    'phone',
+    'phoneNumber',
+    'chiefPhone',
+    'chiefName',
   ])('masks %s in JSON, query and map texts', (key) => {
     expect(maskSecrets(`{"${key}":"abc123","n":1}`)).toBe(`{"${key}":"${MASK}","n":1}`);
     expect(maskSecrets(`/x?${key}=abc123&n=1`)).toBe(`/x?${key}=${MASK}&n=1`);

@@ -28,6 +28,8 @@ export interface SessionHooks {
   openMainPageClearingStack(): void;
   /** Shows the account-cancelled dialog with the text. */
   showAccountCancelledDialog(text: string): void;
+  /** Forgets the enterprise application form the user left. */
+  clearApplyForm(): void;
 }
 
 const noop = () => {};
@@ -46,6 +48,7 @@ const defaults: SessionHooks = {
   dropBluetoothService: noop,
   openMainPageClearingStack: noop,
   showAccountCancelledDialog: noop,
+  clearApplyForm: noop,
 };
 
 let hooks: SessionHooks = defaults;

@@ -44,6 +44,7 @@ describe('sign-out', () => {
       'clearQuickActions',
       'stopBeaconScan',
       'clearRouteArguments',
+      'clearApplyForm',
       'dropBluetoothService',
       'openMainPageClearingStack',
       'beaconScanStopped',

@@ -136,6 +136,7 @@ export class UserSession {
       removeStored(kv, PreferenceKeys.location);
     });
     step(() => hooks.clearRouteArguments());
+    step(() => hooks.clearApplyForm());
     this.linkReferral = { channel: undefined, value: undefined };
     step(() => hooks.dropBluetoothService());
   }

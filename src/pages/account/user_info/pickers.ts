@@ -1,8 +1,8 @@
+import { showCitySheet } from '../../../common/widget/picker/CitySheet';
 import { showDatePickerSheet } from '../../../common/widget/picker/openDatePicker';
 import { UserInfoActionCreator as A } from './action';
 import { formatBirthdayText, shownBirthday } from './birthday';
 import { buildCityMap } from './city';
-import { showCitySheet } from './components/CitySheet';
 import { showGenderSheet } from './components/GenderSheet';
 import type { UserInfoContext } from './memory';
 import { genderText, storedUser } from './state';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { CityPickResult } from '../../../../common/widget/picker/cityPicker';
-import { findPlace, PROVINCES, type Province } from '../../../../common/widget/picker/regions';
-import { Wheel } from '../../../../common/widget/picker/Wheel';
-import { AppColors } from '../../../../common/widget/theme/appColors';
-import { FontSizes } from '../../../../common/widget/theme/fontSizes';
-import type { Navigator } from '../../../../framework';
-import styles from './sheets.module.css';
+import type { Navigator } from '../../../framework';
+import { AppColors } from '../theme/appColors';
+import { FontSizes } from '../theme/fontSizes';
+import type { CityPickResult } from './cityPicker';
+import styles from './citySheet.module.css';
+import { findPlace, PROVINCES, type Province } from './regions';
+import { Wheel } from './Wheel';
 
 function CitySheet({ initialName, close }: { initialName: string; close(result?: CityPickResult): void }) {
   const start = findPlace(initialName);

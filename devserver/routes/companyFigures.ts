@@ -1,0 +1,124 @@
+import type { Db } from '../context';
+import { fail, ok } from '../envelope';
+import { decimalNumber, intParam } from '../params';
+import type { UserRow } from './accountStore';
+import { companyById, holdsMenu, type Operation } from './companyStore';
+
+const DAY = 24 * 3600 * 1000;
+const NO_RIGHT = '暂无权限，请联系企业管理员';
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A stable figure for a day and a salt, so the same day always reads the same. */
+function dayFigure(day: string, salt: number, min: number, max: number): number {
+  let h = salt * 2654435761;
+  for (const c of day) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
+  return Math.round((min + (h % 10000) * ((max - min) / 10000)) * 100) / 100;
+}
+
+/** The enterprise's figures are the administrators' whose menus grant that kind's content. */
+function withContent(db: Db, user: UserRow, companyId: string | undefined, code: string): string | undefined {
+  const id = companyId ?? '';
+  return id !== '' && companyById(db, id) !== undefined && holdsMenu(db, user, id, code) ? id : undefined;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as a local day; undefined for anything else. */
+function dayOf(text: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2}$/.exec(text ?? '');
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+}
+
+function daysBetween(start: Date, end: Date): string[] {
+  const out: string[] = [];
+  for (let t = start.getTime(); t <= end.getTime() && out.length < 400; t += DAY)
+    out.push(dateText(new Date(t)));
+  return out;
+}
+
+const sum = (xs: number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 100) / 100;
+
+export const companyFigureOperations: Record<string, Operation> = {
+  queryCompanyBalanceInfo: (db, user, p) => {
+    const id = withContent(db, user, p.companyId, '005100000');
+    if (!id) return fail('500', NO_RIGHT);
+    return ok({ balance: 12680.5, allBalance: 30000 });
+  },
+  queryCompanyBalance: (db, user, p, now) => {
+    const id = withContent(db, user, p.companyId, '005100000');
+    if (!id) return fail('500', NO_RIGHT);
+    const days = p.type === '2' ? 30 : 7;
+    const out = [];
+    for (let i = days; i >= 1; i--) {
+      const d = dateText(new Date(now - i * DAY));
+      out.push({ amount: dayFigure(d, 1, 9000, 16000), createTime: `${d} 23:59:59` });
+    }
+    return ok(out);
+  },
+  queryCompanyAmountMonth: (db, user, p, now) => {
+    const id = withContent(db, user, p.companyId, '005100000');
+    if (!id) return fail('500', NO_RIGHT);
+    const m = /^(\d{4})-(\d{2})$/.exec(p.month ?? '');
+    if (!m) return fail('500', '月份格式错误');
+    const first = new Date(Number(m[1]), Number(m[2]) - 1, 1);
+    const today = dateText(new Date(now));
+    const out = [];
+    for (let d = first; d.getMonth() === first.getMonth(); d = new Date(d.getTime() + DAY)) {
+      const day = dateText(d);
+      // Days to come have no records; about one day in three has none either.
+      if (day > today || dayFigure(day, 7, 0, 3) < 1) continue;
+      const income = d.getDate() % 7 === 1 ? 5000 : 0;
+      const charge = dayFigure(day, 3, 80, 900);
+      const detail = [
+        ...(income > 0 ? [{ amount: income, recordType: 1, recordName: '企业充值' }] : []),
+        { amount: -charge, recordType: 2, recordName: '员工充电' },
+      ];
+      out.push({ date: day, amountTotal1: income, amountTotal2: charge, detail });
+    }
+    return ok(out);
+  },
+  'operatorStubGroup/qry': (db, user, p) => {
+    const id = withContent(db, user, p.companyId, '003100000');
+    if (!id) return fail('500', NO_RIGHT);
+    const page = Math.max(1, intParam(p, 'page', 1));
+    const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
+    const rows = db
+      .prepare(
+        `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
+         where c.company_id = ? order by g.id limit ? offset ?`,
+      )
+      .all(id, size, (page - 1) * size);
+    return ok(rows);
+  },
+  queryStubGroupSummaryStatic: (db, user, p) => {
+    const id = withContent(db, user, p.companyId, '003100000');
+    if (!id) return fail('500', NO_RIGHT);
+    const start = dayOf(p.startTime);
+    const end = dayOf(p.endTime);
+    if (!start || !end || end < start) return fail('500', '时间参数错误');
+    const salt = (decimalNumber(p.stubGroupType) ?? 1) * 13 + (p.stubGroupId ?? '').length;
+    const days = daysBetween(start, end);
+    const electric = sum(days.map((d) => dayFigure(d, salt, 300, 2400)));
+    const feeElectric = sum(days.map((d) => dayFigure(d, salt, 300, 2400) * 0.8));
+    const feeService = sum(days.map((d) => dayFigure(d, salt, 300, 2400) * 0.4));
+    return ok({ fee: sum([feeElectric, feeService]), feeElectric, feeService, electric });
+  },
+  queryStubGroupOrderByElectric: (db, user, p) => {
+    const id = withContent(db, user, p.companyId, '003100000');
+    if (!id) return fail('500', NO_RIGHT);
+    const start = dayOf(p.startTime);
+    const end = dayOf(p.endTime);
+    if (!start || !end || end < start) return fail('500', '时间参数错误');
+    const days = daysBetween(start, end);
+    const rows = db
+      .prepare(
+        `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
+         where c.company_id = ? order by g.id limit 10`,
+      )
+      .all(id) as { id: string; name: string }[];
+    return ok(
+      rows
+        .map((r, i) => ({ name: r.name, electric: sum(days.map((d) => dayFigure(d, i + 100, 20, 400))) }))
+        .sort((a, b) => b.electric - a.electric),
+    );
+  },
+};

@@ -1,0 +1,179 @@
+import type { Clock, Db, ServerContext } from '../context';
+import type { Rng } from '../demo/rng';
+import { DEMO_USER } from '../demo/users';
+import type { Envelope } from '../envelope';
+import type { UserRow } from './accountStore';
+
+/** One operation of the enterprise service, answered for the signed-in user. */
+export type Operation = (db: Db, user: UserRow, p: Record<string, string>, now: number) => Envelope;
+
+/** The second account (signed in by the tests): administrator of the customer enterprise, member of the operator one. */
+export const SECOND_USER = { userId: '10002', phone: '13900139000' } as const;
+
+/** The two demo enterprises: an operator (virtual coins at its own stations) and a customer (happy coins). */
+export const OPERATOR_COMPANY = { id: 'CP0001', name: '澜驰源示范运营有限公司', kind: 'operator' } as const;
+export const CUSTOMER_COMPANY = { id: 'CP0002', name: '杭州示范物流有限公司', kind: 'customer' } as const;
+
+/** Every function code of a kind: its content and the entries of the management home. */
+const OPERATOR_MENUS = ['003', '003100000', '003200100', '003400100', '003300300'];
+/** The demo administrator was not given the operator's monitor centre. */
+const DEMO_OPERATOR_MENUS = OPERATOR_MENUS.filter((c) => c !== '003200100');
+const CUSTOMER_MENUS = ['005', '005100000', '005300100', '005200100', '005200300'];
+const MENU_NAMES: Record<string, string> = {
+  '003': '运营商',
+  '003100000': '运营数据',
+  '003200100': '设备监控中心',
+  '003400100': '员工账户管理',
+  '003300300': '员工充电记录',
+  '005': '大客户',
+  '005100000': '账户数据',
+  '005300100': '账户余额',
+  '005200100': '员工账户管理',
+  '005200300': '员工充电记录',
+};
+
+const SCHEMA = `
+create table company (id text primary key, name text not null, kind text not null, super_account text not null);
+create table company_member (
+  company_id text not null, user_id text not null, account text not null, name text not null,
+  role_name text not null, admin_type integer, default_enterprise integer not null, menus text not null,
+  primary key (company_id, user_id)
+);
+create index company_member_by_account on company_member(account);
+create table company_coin (
+  company_id text not null, user_id text not null, coin_type integer not null, amount_fen integer not null,
+  limit_fen integer not null, primary key (company_id, user_id, coin_type)
+);
+create table company_coin_log (
+  id integer primary key, company_id text not null, user_id text not null, coin_type integer not null,
+  amount_fen integer not null, amount_new_fen integer not null, create_time integer not null, info text not null
+);
+create index company_coin_log_by_user on company_coin_log(company_id, user_id, coin_type, create_time);
+create table company_station (company_id text not null, stub_group_id text not null, kind integer not null,
+  primary key (company_id, stub_group_id));
+create table company_apply (
+  user_id text primary key, company_name text not null, org_code text not null, area text not null,
+  chief_name text not null, chief_phone text not null, create_time integer not null
+);
+`;
+
+const DAY = 24 * 3600 * 1000;
+
+export function addCompanySeeder(ctx: ServerContext): void {
+  ctx.addSeeder('company', (db, rng, clock) => {
+    db.exec(SCHEMA);
+    seedCompanies(db, rng, clock);
+  });
+}
+
+function seedCompanies(db: Db, rng: Rng, clock: Clock): void {
+  const company = db.prepare('insert into company (id, name, kind, super_account) values (?, ?, ?, ?)');
+  company.run(OPERATOR_COMPANY.id, OPERATOR_COMPANY.name, OPERATOR_COMPANY.kind, DEMO_USER.phone);
+  company.run(CUSTOMER_COMPANY.id, CUSTOMER_COMPANY.name, CUSTOMER_COMPANY.kind, SECOND_USER.phone);
+  const member = db.prepare(
+    `insert into company_member (company_id, user_id, account, name, role_name, admin_type, default_enterprise, menus)
+     values (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // The demo account charges for the customer (its default enterprise) and runs the operator, customer side too.
+  const both = JSON.stringify([...DEMO_OPERATOR_MENUS, ...CUSTOMER_MENUS]);
+  member.run(OPERATOR_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张经理', '超级管理员', 2, 0, both);
+  member.run(CUSTOMER_COMPANY.id, DEMO_USER.userId, DEMO_USER.phone, '张三', '普通员工', null, 1, '[]');
+  member.run(
+    CUSTOMER_COMPANY.id,
+    SECOND_USER.userId,
+    SECOND_USER.phone,
+    '李主管',
+    '超级管理员',
+    2,
+    1,
+    JSON.stringify(CUSTOMER_MENUS),
+  );
+  member.run(OPERATOR_COMPANY.id, SECOND_USER.userId, SECOND_USER.phone, '李四', '普通员工', null, 0, '[]');
+
+  const coin = db.prepare(
+    'insert into company_coin (company_id, user_id, coin_type, amount_fen, limit_fen) values (?, ?, ?, ?, ?)',
+  );
+  const log = db.prepare(
+    `insert into company_coin_log (company_id, user_id, coin_type, amount_fen, amount_new_fen, create_time, info)
+     values (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // Balances with their change records over the last three months: grants, then charges spending them.
+  const accounts: [string, string, number][] = [
+    [CUSTOMER_COMPANY.id, DEMO_USER.userId, 0],
+    [OPERATOR_COMPANY.id, DEMO_USER.userId, 2],
+    [CUSTOMER_COMPANY.id, SECOND_USER.userId, 0],
+    [OPERATOR_COMPANY.id, SECOND_USER.userId, 2],
+  ];
+  const now = clock.now();
+  for (const [companyId, userId, coinType] of accounts) {
+    let balance = 0;
+    for (let i = 0; i < 14; i++) {
+      const at = now - (90 - i * 6) * DAY - rng.int(0, 8) * 3600 * 1000;
+      const grant = i % 4 === 0;
+      const change = grant ? 20000 : -Math.min(balance, rng.int(800, 4500));
+      balance += change;
+      log.run(companyId, userId, coinType, change, balance, at, grant ? '企业分配' : '充电消费');
+    }
+    coin.run(companyId, userId, coinType, balance, coinType === 2 ? 0 : 50000);
+  }
+
+  // Designated stations: the operator's own, and the public ones the customer's staff may charge at.
+  const stations = db.prepare('select id from stub_group order by id limit 16').all() as { id: string }[];
+  const place = db.prepare('insert into company_station (company_id, stub_group_id, kind) values (?, ?, ?)');
+  stations.forEach((s, i) => {
+    if (i < 12) place.run(OPERATOR_COMPANY.id, s.id, i % 5 === 4 ? 2 : 3);
+    if (i >= 4) place.run(CUSTOMER_COMPANY.id, s.id, 0);
+  });
+}
+
+export interface MemberRow {
+  company_id: string;
+  user_id: string;
+  account: string;
+  name: string;
+  role_name: string;
+  admin_type: number | null;
+  default_enterprise: number;
+  menus: string;
+}
+
+export interface CompanyRow {
+  id: string;
+  name: string;
+  kind: string;
+  super_account: string;
+}
+
+// An enterprise knows its people by account (their phone number), as the platform they are added on does.
+
+export function memberOf(db: Db, user: UserRow, companyId: string): MemberRow | undefined {
+  return db
+    .prepare('select * from company_member where account = ? and company_id = ?')
+    .get(user.phone, companyId) as MemberRow | undefined;
+}
+
+/** The user's enterprises, the default one first. */
+export function membershipsOf(db: Db, user: UserRow): MemberRow[] {
+  return db
+    .prepare('select * from company_member where account = ? order by default_enterprise desc, company_id')
+    .all(user.phone) as MemberRow[];
+}
+
+export function companyById(db: Db, id: string): CompanyRow | undefined {
+  return db.prepare('select * from company where id = ?').get(id) as CompanyRow | undefined;
+}
+
+export function menusOf(row: MemberRow): string[] {
+  const v = JSON.parse(row.menus) as unknown;
+  return Array.isArray(v) ? v.filter((c): c is string => typeof c === 'string') : [];
+}
+
+export function menuJson(code: string): { id: string; name: string } {
+  return { id: code, name: MENU_NAMES[code] ?? '' };
+}
+
+/** An administrator holding the code in that enterprise. */
+export function holdsMenu(db: Db, user: UserRow, companyId: string, code: string): boolean {
+  const m = memberOf(db, user, companyId);
+  return m !== undefined && m.admin_type !== null && menusOf(m).includes(code);
+}

@@ -1,0 +1,53 @@
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+test('a user of no enterprise applies: the name finds the credit code, "已提交申请", and the entry then shows 申请中', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '', '13700137000');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-entry-company_account').tap();
+
+  const entry = page.getByTestId('company-account-page');
+  await expect(entry.getByTestId('company-standing')).toHaveText('未开通企业账户', { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/company-entry.png' });
+  await checkA11y(page, 'the enterprise entry');
+  await entry.getByRole('button', { name: '申请企业账户' }).tap();
+
+  const form = page.getByTestId('company-apply-page');
+  const submit = form.getByTestId('company-apply-submit');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await form.getByLabel('企业名称').tap();
+  await form.getByLabel('企业名称').fill('杭州示范科技有限公司');
+  // Leaving the name looks its credit code up and fills it in.
+  await form.getByLabel('联系人姓名').tap();
+  await expect(form.getByLabel('统一社会信用代码')).toHaveValue('913301006091234567', { timeout: 10_000 });
+  await form.getByLabel('联系人姓名').fill('王五');
+  await form.getByLabel('联系人手机').tap();
+  await form.getByLabel('联系人手机').fill('137001370001234');
+  await expect(form.getByLabel('联系人手机')).toHaveValue('13700137000');
+  await form.getByRole('heading', { name: '申请开通企业账户' }).tap();
+  await form.getByTestId('company-apply-city').tap();
+  const sheet = page.getByTestId('city-sheet');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(form.getByTestId('company-apply-city')).not.toContainText('请选择所在城市');
+  await expect(submit).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/company-apply.png' });
+  await checkA11y(page, 'the application form');
+
+  await submit.tap();
+  const done = page.getByTestId('applied-company-page');
+  await expect(done.getByRole('heading', { name: '已提交申请', level: 2 })).toBeVisible({ timeout: 10_000 });
+  await checkA11y(page, 'the application sent');
+  await done.getByRole('button', { name: '我知道了' }).tap();
+  await expect(page.getByTestId('company-apply-page')).toHaveCount(0);
+  await expect(entry.getByTestId('company-standing')).toHaveText('申请中', { timeout: 10_000 });
+  await expect(entry.getByRole('button', { name: '申请企业账户' })).toHaveCount(0);
+});

@@ -1,0 +1,87 @@
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+test('an administrator reaches the management home, meets a locked entry, switches the kind and the enterprise', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-entry-company_account').tap();
+
+  // From the member side of the default enterprise to the administered one, then to its management side.
+  const member = page.getByTestId('my-commany-opened-page');
+  await member.getByTestId('company-name').tap();
+  const chooser = page.getByRole('dialog', { name: '选择企业' });
+  await expect(chooser.getByRole('button')).toHaveCount(3, { timeout: 10_000 });
+  await chooser.getByRole('button', { name: /澜驰源示范运营有限公司/ }).tap();
+  await expect(member.getByTestId('company-name')).toHaveText('澜驰源示范运营有限公司', { timeout: 10_000 });
+  await expect(member.getByRole('button', { name: '退出企业' })).toHaveCount(0);
+  await member.getByRole('button', { name: '切换管理端' }).tap();
+
+  const home = page.getByTestId('company-manage-page');
+  await expect(home.getByTestId('company-manage-name')).toHaveText('澜驰源示范运营有限公司', {
+    timeout: 10_000,
+  });
+  await expect(home.getByRole('tab', { name: '运营商' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/company-manage.png' });
+  await checkA11y(page, 'the management home');
+
+  // The operator summary by day (yesterday), week and month, each answered by the server.
+  const summary = home.getByTestId('operator-summary');
+  const energy = summary.getByText('充电量(度)').locator('xpath=following-sibling::*[1]');
+  await expect(energy).toHaveText(/^[\d,.]+( 万)?$/, { timeout: 10_000 });
+  const label = summary.getByTestId('range-label');
+  await expect(label).toHaveText(/^\d{4}年\d{2}月\d{2}日$/);
+  const dayFigure = await energy.textContent();
+  await summary.getByRole('button', { name: '周' }).tap();
+  await expect(label).toHaveText(/^\d{4}年\d{2}月\d{2}日 - \d{4}年\d{2}月\d{2}日$/);
+  await summary.getByRole('button', { name: '月' }).tap();
+  await expect(label).toHaveText(/^\d{4}年\d{2}月$/);
+  await summary.getByRole('button', { name: '上一段' }).tap();
+  await expect(summary.getByRole('button', { name: '下一段' })).toHaveAttribute('aria-disabled', 'false');
+  await expect(energy).not.toHaveText(dayFigure ?? '');
+  await expect(home.getByTestId('operator-ranking').getByRole('listitem').first()).toContainText('度');
+  await page.screenshot({ path: 'test-results/company-operator-summary.png' });
+
+  // The monitor centre was not granted: the entry stays, locked, and says why.
+  await home.getByTestId('company-entry-003200100').tap();
+  await expect(page.getByText('暂无权限，请联系企业管理员')).toBeVisible();
+  await expect(home).toBeVisible();
+
+  // The customer kind has its own entries.
+  await home.getByRole('tab', { name: '大客户' }).tap();
+  await expect(home.getByRole('tab', { name: '大客户' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('company-entry-005200300')).toContainText('员工充电记录');
+  await expect(home.getByTestId('company-entry-003200100')).toHaveCount(0);
+
+  // Its balance, the curve of 7 and 30 days, and the calendar of the previous month with a day's details.
+  const customer = home.getByTestId('customer-summary');
+  await expect(customer).toContainText('企业账户开心币余额(元)', { timeout: 10_000 });
+  await expect(customer.getByTestId('curve-point')).toContainText(/账户余额：\d+\.\d{2}/);
+  await customer.getByRole('button', { name: '近30日' }).tap();
+  await expect(customer.getByRole('button', { name: '近30日' })).toHaveAttribute('aria-pressed', 'true');
+  const calendar = customer.getByTestId('customer-calendar');
+  const month = await calendar.getByTestId('calendar-month').textContent();
+  await calendar.getByRole('button', { name: '上个月' }).tap();
+  await expect(calendar.getByTestId('calendar-month')).not.toHaveText(month ?? '');
+  const busyDay = calendar.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).filter({ hasText: /\./ });
+  await busyDay.first().tap();
+  await expect(customer.getByTestId('customer-day-detail')).toContainText('员工充电');
+  await page.screenshot({ path: 'test-results/company-customer-summary.png', fullPage: true });
+  await checkA11y(page, 'the customer summary');
+
+  // Switching to the enterprise where the user is a plain member leaves the management side for its member
+  // page (over the member page the home was opened from).
+  await home.getByTestId('company-manage-name').tap();
+  await chooser.getByRole('button', { name: /杭州示范物流有限公司/ }).tap();
+  await expect(page.getByTestId('company-manage-page')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('my-commany-opened-page').last().getByTestId('company-name')).toHaveText(
+    '杭州示范物流有限公司',
+  );
+});

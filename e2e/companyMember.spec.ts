@@ -1,0 +1,62 @@
+import { checkA11y, expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+test('a member sees the enterprise balances, the coin records by month, the designated stations with navigation, and leaves', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('my-entry-company_account').tap();
+
+  // The entry finds the member's default enterprise and opens its account page in its place.
+  const member = page.getByTestId('my-commany-opened-page');
+  await expect(member.getByTestId('company-name')).toHaveText('杭州示范物流有限公司', { timeout: 10_000 });
+  await expect(page.getByTestId('company-account-page')).toHaveCount(0);
+  await expect(member.getByTestId('company-balance-happy')).toContainText('开心币余额');
+  await expect(member.getByTestId('company-balance-happy')).toContainText(/\d+\.\d{2}/);
+  await expect(member.getByTestId('company-balance-orders')).toContainText('查看');
+  const stations = member.getByTestId('company-station');
+  await expect(stations).toHaveCount(10, { timeout: 10_000 });
+  await expect(stations.first()).toContainText('公共站');
+  await expect(stations.first()).toContainText(/\d+(m|\.\d{2}km)/);
+  await page.screenshot({ path: 'test-results/company-member.png' });
+  await checkA11y(page, 'the member enterprise account');
+
+  // Navigation to a station offers the map apps, from where the phone is (here the city's centre).
+  await stations
+    .first()
+    .getByRole('button', { name: /^导航到/ })
+    .tap();
+  const chooser = page.getByRole('dialog', { name: '选择导航' });
+  await expect(chooser.getByRole('link', { name: '高德地图' })).toHaveAttribute('href', /from=116\.40/);
+  await expect(chooser.getByRole('link', { name: '高德地图' })).not.toHaveAttribute('href', /from=0%2C0/);
+  await page.keyboard.press('Escape');
+  await expect(chooser).toHaveCount(0);
+
+  // The happy-coin records, by month.
+  await member.getByTestId('company-balance-happy').tap();
+  const records = page.getByTestId('virtual-account-record-page');
+  await expect(records.getByRole('heading', { name: '开心币变动记录' })).toBeVisible();
+  await expect(records.getByText(/^\d{4}\.\d{2}$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(records.getByText('企业分配').first()).toBeVisible();
+  await expect(records.getByText(/^\+\d+\.\d{2}$/).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-coin-records.png' });
+  await checkA11y(page, 'the coin records');
+  await records.getByRole('button', { name: '返回' }).tap();
+
+  // Leaving asks first, then leaves the enterprise on screen; the entry then finds the other one, administered.
+  await member.getByRole('button', { name: '退出企业' }).tap();
+  const dialog = page.getByRole('dialog', { name: '是否退出当前企业' });
+  await expect(dialog).toContainText('退出后无法使用该企业账户充电');
+  await dialog.getByRole('button', { name: '取消' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await member.getByRole('button', { name: '退出企业' }).tap();
+  await dialog.getByRole('button', { name: '退出企业' }).tap();
+  await expect(page.getByTestId('my-commany-opened-page')).toHaveCount(0, { timeout: 10_000 });
+});

@@ -1,0 +1,133 @@
+import { SessionKey, uiOf } from '../../../common/context';
+import { ApplyFormMemoryKey, type ApplyStatusKey } from '../../../common/context/applyFormMemory';
+import { failureText } from '../../../common/net/errors';
+import { resourceUrl } from '../../../common/net/resourceDocs';
+import { showCitySheet } from '../../../common/widget/picker/CitySheet';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { CompanyApplyApi } from '../../../services/company/companyApi';
+import { ApplyCompanyAction as A, ApplyCompanyActionCreator as AC, type ApplyCompanyActions } from './action';
+import type { ApplyCompanyMemory } from './memory';
+import { type ApplyCompanyState, pickedCity } from './state';
+
+type Ctx = EffectContext<ApplyCompanyState, ApplyCompanyMemory>;
+
+const formOf = (ctx: Ctx) => ctx.service(ApplyFormMemoryKey);
+
+/** Writes a check's outcome into the run's form statuses; the open form shows them. */
+function setStatus(ctx: Ctx, changes: Partial<Record<ApplyStatusKey, boolean>>, orgCode?: string): void {
+  const form = formOf(ctx);
+  form.fieldStatus = { ...form.fieldStatus, ...changes };
+  if (!ctx.isDisposed) ctx.dispatch(AC.updateSubmitStatus({ fieldStatus: form.fieldStatus, orgCode }));
+}
+
+/** A failure's server text; a failure without one says nothing. */
+const causeOf = (e: unknown): string => failureText(e) ?? '';
+
+async function checkCompanyName(ctx: Ctx, text: string): Promise<void> {
+  setStatus(ctx, { companyName: false });
+  if (text === '') return;
+  try {
+    const found = await CompanyApplyApi.fetchCreditCode(text);
+    if (found.creditCode !== undefined)
+      setStatus(ctx, { orgCode: true, companyName: true }, found.creditCode);
+    else setStatus(ctx, { orgCode: false }, '');
+  } catch (e) {
+    setStatus(ctx, { orgCode: false }, '');
+    const cause = causeOf(e);
+    if (ctx.memory.pageActive && cause !== '')
+      uiOf(ctx).dialogs.showAlertDialog(cause, { title: '提示', confirmText: '确定' });
+  }
+}
+
+async function checkCreditCode(ctx: Ctx, text: string): Promise<void> {
+  // An empty code cannot pass.
+  if (text === '') return setStatus(ctx, { orgCode: false });
+  try {
+    const result = await CompanyApplyApi.checkCreditCode(text);
+    setStatus(ctx, { orgCode: result.code === '200' });
+  } catch (e) {
+    setStatus(ctx, { orgCode: false });
+    if (ctx.memory.pageActive) uiOf(ctx).attentionToast(causeOf(e));
+  }
+}
+
+async function checkContactPhone(ctx: Ctx, text: string): Promise<void> {
+  if (text === '') return setStatus(ctx, { contactPhone: false });
+  try {
+    const result = await CompanyApplyApi.checkContactPhone(text);
+    // Only a confirmed number passes.
+    setStatus(ctx, { contactPhone: result?.verifyStatus === true });
+  } catch (e) {
+    setStatus(ctx, { contactPhone: false });
+    if (ctx.memory.pageActive) uiOf(ctx).toast(causeOf(e));
+  }
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  try {
+    const result = await CompanyApplyApi.applyCompany({
+      companyName: s.texts.companyName,
+      orgCode: s.texts.orgCode,
+      companyArea: s.areaIdCode,
+      chiefName: s.texts.contactName,
+      chiefPhone: s.texts.contactPhone,
+    });
+    if (result.code !== '200' || ctx.isDisposed) return;
+    formOf(ctx).userId = '';
+    await ctx.navigator.push('applied_company');
+  } catch {
+    // The request's own toast said why; the form stays as it is.
+  }
+}
+
+export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions, ApplyCompanyMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    const form = formOf(ctx);
+    const userId = ctx.service(SessionKey).userId ?? '';
+    form.openFor(userId);
+    ctx.dispatch(
+      AC.formOpened({
+        texts: form.texts,
+        areaIdCode: form.areaIdCode,
+        fieldStatus: form.userId === userId ? form.fieldStatus : undefined,
+      }),
+    );
+    return false;
+  },
+  [Lifecycle.dispose]: (_a, ctx) => {
+    // The form is remembered for whoever leaves it, until that user signs out.
+    const form = formOf(ctx);
+    form.texts = { ...ctx.state.texts };
+    form.userId = ctx.service(SessionKey).userId ?? '';
+    ctx.memory.pageActive = false;
+    return false;
+  },
+  [A.fieldLeft]: (a, ctx) => {
+    const { key, text } = a.payload;
+    if (key === 'companyName') void checkCompanyName(ctx, text);
+    else if (key === 'orgCode') void checkCreditCode(ctx, text);
+    else if (key === 'contactPhone') void checkContactPhone(ctx, text);
+    else if (key === 'contactName') setStatus(ctx, { contactName: text !== '' });
+    return false;
+  },
+  [A.cityTapped]: async (_a, ctx) => {
+    const picked = await showCitySheet(ctx.navigator, ctx.state.texts.areaName);
+    if (!picked || ctx.isDisposed) return;
+    const city = pickedCity(picked);
+    const form = formOf(ctx);
+    form.fieldStatus = { ...form.fieldStatus, areaIdCode: true };
+    form.areaIdCode = city.areaIdCode;
+    ctx.dispatch(AC.cityPicked({ ...city, fieldStatus: form.fieldStatus }));
+  },
+  [A.agreementTapped]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', {
+      url: resourceUrl('/resources/saas_service.html'),
+      title: '《澜驰源企业用户协议》',
+      showAppBar: true,
+    }),
+  [A.onClickConfirm]: (_a, ctx) => {
+    if (!ctx.state.submitEnabled) return;
+    void ctx.memory.submitting.run(() => submit(ctx));
+  },
+});

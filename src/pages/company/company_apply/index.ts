@@ -1,0 +1,16 @@
+import { definePage } from '../../../framework';
+import { applyCompanyEffect } from './effect';
+import { ApplyCompanyMemory } from './memory';
+import { applyCompanyReducer } from './reducer';
+import { initApplyCompanyState } from './state';
+import { ApplyCompanyView } from './view';
+
+/** Route company_apply: the enterprise account application, each field checked as it is left. */
+export const page = definePage({
+  name: 'ApplyCompanyPage',
+  initState: initApplyCompanyState,
+  reducer: applyCompanyReducer,
+  effect: applyCompanyEffect,
+  memory: () => new ApplyCompanyMemory(),
+  view: ApplyCompanyView,
+});

@@ -1,0 +1,15 @@
+import { definePage, LatestLoads } from '../../../framework';
+import { companyManageEffect } from './effect';
+import { companyManageReducer } from './reducer';
+import { initCompanyManageState } from './state';
+import { CompanyManageView } from './view';
+
+/** Route company_manage: an administrator's home, by enterprise and kind, with the management entries. */
+export const page = definePage({
+  name: 'CompanyManagePage',
+  initState: initCompanyManageState,
+  reducer: companyManageReducer,
+  effect: companyManageEffect,
+  memory: () => new LatestLoads(),
+  view: CompanyManageView,
+});

@@ -1,0 +1,162 @@
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { type Dispatch, useNavigator } from '../../../framework';
+import header from '../companyHeader.module.css';
+import { CompanyManageActionCreator as A } from './action';
+import { CustomerSummary } from './components/CustomerSummary';
+import { OperatorSummary } from './components/OperatorSummary';
+import {
+  type CompanyManageState,
+  CompanyManageType,
+  canScrollHeader,
+  contentCode,
+  entryRow,
+  hasEnterpriseMenus,
+  hasMenu,
+  TAB_TEXT,
+  tabsOf,
+} from './state';
+import styles from './view.module.css';
+
+function EntryButtons({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+  if (!hasEnterpriseMenus(s)) return null;
+  const row = entryRow(s);
+  return (
+    <nav className={styles.entries} aria-label="管理功能">
+      {row.map((e) => {
+        const allowed = hasMenu(s.menus, e.code);
+        return (
+          <button
+            key={e.code}
+            type="button"
+            className={styles.entry}
+            aria-label={allowed ? e.label : `${e.label}（暂无权限）`}
+            data-testid={`company-entry-${e.code}`}
+            onClick={() => dispatch(A.entryTapped(e))}
+          >
+            <span className={styles.entryIcon}>
+              <SvgIcon name={allowed ? e.icon : `${e.icon}_disabled`} size={88} />
+              {!allowed && (
+                <span className={styles.lock}>
+                  <SvgIcon name="silver_ic_lock" size={40} />
+                </span>
+              )}
+            </span>
+            <span className={allowed ? styles.entryLabel : styles.entryLocked}>{e.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+function Header({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+  const many = s.companies.length > 1;
+  return (
+    <div className={styles.header}>
+      {s.isShowTip && (
+        <div className={styles.tip}>
+          <span>更多管理功能请使用PC端</span>
+          <button type="button" className={styles.platform} onClick={() => dispatch(A.platformTapped())}>
+            澜驰源企业版管理平台
+          </button>
+          <button
+            type="button"
+            className={styles.tipClose}
+            aria-label="关闭提示"
+            onClick={() => dispatch(A.updateIsShowTip())}
+          >
+            <SvgIcon name="public_btn_close" size={40} />
+          </button>
+        </div>
+      )}
+      <div className={styles.identity}>
+        <button
+          type="button"
+          className={header.company}
+          aria-haspopup={many ? 'dialog' : undefined}
+          data-testid="company-manage-name"
+          onClick={() => dispatch(A.changeCompanyEvent())}
+        >
+          <span className={header.companyName}>{s.info?.companyName ?? ''}</span>
+          {many && <SvgIcon name="company_drop" size={32} />}
+        </button>
+        <div className={header.roleRow}>
+          <span className={header.role}>{s.info?.roleName ?? ''}</span>
+          <button type="button" className={header.switch} onClick={() => dispatch(A.switchToPersonal())}>
+            切换个人端
+            <SvgIcon name="change_company" size={28} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+  const tabs = tabsOf(s);
+  if (tabs.length === 0) return <div className={styles.noRight}>暂无权限</div>;
+  return (
+    <>
+      {tabs.length > 1 && (
+        <div className={styles.tabs} role="tablist" aria-label="企业类型">
+          {tabs.map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={s.tabType === t}
+              className={s.tabType === t ? styles.tabOn : styles.tab}
+              onClick={() => {
+                if (s.tabType !== t) dispatch(A.changeCurrentTabType(t));
+              }}
+            >
+              {TAB_TEXT[t]}
+            </button>
+          ))}
+        </div>
+      )}
+      <EntryButtons s={s} dispatch={dispatch} />
+      <section
+        className={styles.content}
+        aria-label={TAB_TEXT[s.tabType]}
+        data-testid="company-manage-content"
+      >
+        {!hasMenu(s.menus, contentCode(s.tabType)) ? (
+          <div className={styles.noRight}>暂无权限</div>
+        ) : s.tabType === CompanyManageType.OPERATOR ? (
+          <OperatorSummary s={s} dispatch={dispatch} />
+        ) : (
+          <CustomerSummary s={s} dispatch={dispatch} />
+        )}
+      </section>
+    </>
+  );
+}
+
+function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
+  return (
+    <main className={styles.page} data-testid="company-manage-page">
+      {buildAppBar('企业管理', navigator, {
+        backgroundColor: s.topBarOpacity > 0 ? AppColors.white : AppColors.transparent,
+      })}
+      <div
+        className={canScrollHeader(s) ? styles.scroll : styles.fixed}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const perDu = el.clientWidth / 750;
+          if (perDu > 0) dispatch(A.changeTopAppBarOpacity(el.scrollTop / perDu));
+        }}
+      >
+        <Header s={s} dispatch={dispatch} />
+        <Body s={s} dispatch={dispatch} />
+      </div>
+    </main>
+  );
+}
+
+export function CompanyManageView(state: CompanyManageState, dispatch: Dispatch) {
+  return <Screen s={state} dispatch={dispatch} />;
+}

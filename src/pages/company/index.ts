@@ -1,0 +1,8 @@
+// The pages of the company area, loaded together as one chunk.
+
+export { page as appliedCompanyPage } from './applied_company';
+export { page as myCompanyPage } from './company_account';
+export { page as applyCompanyPage } from './company_apply';
+export { page as companyManagePage } from './company_manage';
+export { page as myCompanyOpenedPage } from './my_commany_opened_page';
+export { page as vitualAccountRecordPage } from './virtual_account_record';

@@ -1,0 +1,76 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { UserSession } from '../../../common/session/userSession';
+import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page as memberPage } from '.';
+
+let kit: ServerKit;
+let navigator: StackNavigator;
+beforeAll(async () => {
+  kit = await startServerKit();
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+});
+afterAll(() => kit.close());
+afterEach(cleanup);
+
+const memberships = () =>
+  (
+    kit.app.serverContext.db
+      .prepare("select company_id from company_member where account = '13800138000' order by company_id")
+      .all() as { company_id: string }[]
+  ).map((r) => r.company_id);
+
+async function open(): Promise<void> {
+  kit.app.serverContext.reset();
+  UserSession.resetForTest();
+  // The user record still names the administered enterprise; the page shows the member one.
+  signInDemoUser(kit, { account: '13800138000', companyId: 'CP0001' });
+  ({ navigator } = renderWithNavigator(<div>entry</div>, {
+    my_commany_opened_page: {
+      build: (route) => <PageHost page={memberPage as AnyPageDefinition} args={route.settings.args} />,
+    },
+    company_account: { build: () => <div>company account</div> },
+  }));
+  act(() => void navigator.push('my_commany_opened_page'));
+  await settle();
+  await screen.findByRole('button', { name: '退出企业' });
+}
+
+async function leave(): Promise<void> {
+  await act(async () => screen.getByRole('button', { name: '退出企业' }).click());
+  const dialog = await screen.findByRole('dialog', { name: '是否退出当前企业' });
+  await act(async () => within(dialog).getByRole('button', { name: '退出企业' }).click());
+}
+
+describe('leaving the enterprise on the member page', () => {
+  it('leaves the enterprise on screen, not the one the user record names', async () => {
+    await open();
+    expect(memberships()).toEqual(['CP0001', 'CP0002']);
+    await leave();
+    await until(() => navigator.routes.some((r) => r.settings.name === 'company_account'));
+    expect(memberships()).toEqual(['CP0001']);
+  });
+
+  it("shows the server's own text once when leaving is refused, and stays", async () => {
+    await open();
+    kit.fault({
+      path: '/api/company/signOut',
+      replyCode: '500',
+      replyText: '企业账户有未结清订单',
+      times: 1,
+    });
+    kit.platform.toast.shown.length = 0;
+    kit.toasts.length = 0;
+    await leave();
+    // The reply rules show the server's text; the page adds no second toast of its own.
+    await until(() => kit.toasts.includes('企业账户有未结清订单'));
+    await settle();
+    expect(kit.toasts).toEqual(['企业账户有未结清订单']);
+    expect(kit.platform.toast.shown).toEqual([]);
+    expect(memberships()).toEqual(['CP0001', 'CP0002']);
+    expect(navigator.routes.some((r) => r.settings.name === 'company_account')).toBe(false);
+  });
+});

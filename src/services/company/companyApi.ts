@@ -1,0 +1,183 @@
+import { ApiClient } from '../../common/net/clients';
+import { endpoint } from '../../common/net/endpoint';
+import { asMap } from '../../lib/json';
+import {
+  type BalanceChangeEntry,
+  BalanceChangeEntryJson,
+  type ChargeFeeSummary,
+  ChargeFeeSummaryJson,
+  type CompanyAmountMonth,
+  CompanyAmountMonthJson,
+  type CompanyBalanceInfo,
+  CompanyBalanceInfoJson,
+  type CompanyManageInfo,
+  CompanyManageInfoJson,
+  type DailyAmountRecord,
+  DailyAmountRecordJson,
+  type EnterpriseStation,
+  EnterpriseStationJson,
+  type StationRankEntry,
+  StationRankEntryJson,
+  type UserCompanyItem,
+  UserCompanyItemJson,
+} from '../../models/company/companyModels';
+import { requireObject } from '../../models/station/strictJson';
+
+export const CompanyEndpoints = {
+  /** Every enterprise operation, named by its `suffix`; failures reach the caller as a BusinessError. */
+  commonService: endpoint('/api/saas/manage/commonService', { session: true, businessError: true }),
+  checkWaitReview: endpoint('/api/saas/manage/checkWaitReview', { session: true }),
+  signOut: endpoint('/api/company/signOut', { session: true }),
+  // The application and its checks are asked as the signed-in user, so the server can tell who asks.
+  orgCodeGet: endpoint('/webApi/company/orgCode/get', { session: true, silentFailure: true }),
+  orgCodeCheck: endpoint('/webApi/company/orgCode/check', { session: true, silentFailure: true }),
+  phoneCheck: endpoint('/webApi/company/phoneNumber/check', { session: true, silentFailure: true }),
+  apply: endpoint('/webApi/company/apply', { session: true }),
+};
+
+type Params = Record<string, string | number | undefined | null>;
+
+/** One enterprise operation: the suffix and its own parameters; absent ones are not sent. */
+export function companyService(suffix: string, own: Params): Promise<unknown> {
+  const query: Record<string, string | number> = { suffix };
+  for (const [k, v] of Object.entries(own)) if (v !== undefined && v !== null) query[k] = v;
+  return ApiClient.instance.get<unknown>(CompanyEndpoints.commonService, { query });
+}
+
+function objects<T>(data: unknown, read: (m: unknown) => T): T[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError('expected a list');
+  return data.map((e, i) => read(requireObject(e, `[${i}]`)));
+}
+
+/** The member-side operations and the management detail. */
+export const CompanyApi = {
+  async fetchManageDetail(account: string, companyId: string): Promise<CompanyManageInfo | undefined> {
+    const data = await companyService('detail/qry', { account, companyId });
+    return data === null || data === undefined ? undefined : CompanyManageInfoJson.fromJson(data);
+  },
+
+  async fetchCompanyUser(account: string): Promise<UserCompanyItem[]> {
+    const data = await companyService('user/qry', { account });
+    if (data === null || data === undefined) throw new TypeError('user/qry answered no list');
+    return objects(data, UserCompanyItemJson.fromJson);
+  },
+
+  async fetchCompanyStations(
+    companyId: string,
+    lat: string,
+    lng: string,
+    page: number,
+    pagecount: number,
+  ): Promise<EnterpriseStation[]> {
+    const data = await companyService('stubGroup/qry', { companyId, lat, lng, page, pagecount });
+    return objects(data, EnterpriseStationJson.fromJson);
+  },
+
+  /** The coin changes of one account, one page; no month sends empty year and month. */
+  async fetchAmountLog(q: {
+    searchAccount: string;
+    companyId: string;
+    year: string;
+    month: string;
+    type: string;
+    page: number;
+    pagecount: number;
+  }): Promise<CompanyAmountMonth[]> {
+    const data = await companyService('amountLog/qry', q);
+    return objects(data, CompanyAmountMonthJson.fromJson);
+  },
+
+  async checkWaitReview(): Promise<boolean> {
+    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.checkWaitReview);
+    return data === true;
+  },
+
+  /** Leaves the enterprise named (always the one on screen). */
+  async signOut(companyId: string): Promise<void> {
+    await ApiClient.instance.post(CompanyEndpoints.signOut, { data: { companyId, isSaas: 1 } });
+  },
+};
+
+/** The operator's figures of the management home. */
+export const OperatorManageApi = {
+  async fetchSummaryStatic(q: {
+    companyId: string;
+    stubGroupId: string;
+    stubGroupType: string;
+    startTime: string;
+    endTime: string;
+  }): Promise<ChargeFeeSummary | undefined> {
+    const data = await companyService('queryStubGroupSummaryStatic', q);
+    return data === null || data === undefined ? undefined : ChargeFeeSummaryJson.fromJson(data);
+  },
+
+  async fetchStubGroupOrder(q: {
+    companyId: string;
+    startTime: string;
+    endTime: string;
+  }): Promise<StationRankEntry[]> {
+    const data = await companyService('queryStubGroupOrderByElectric', q);
+    return objects(data, StationRankEntryJson.fromJson);
+  },
+};
+
+/** The customer enterprise's balance, its curve and its calendar. */
+export const CustomerManageApi = {
+  async fetchBalanceInfo(companyId: string): Promise<CompanyBalanceInfo | undefined> {
+    const data = await companyService('queryCompanyBalanceInfo', { companyId });
+    return data === null || data === undefined ? undefined : CompanyBalanceInfoJson.fromJson(data);
+  },
+  /** Range 1: the last 7 days; 2: the last 30. */
+  async fetchBalanceChanges(companyId: string, type: 1 | 2): Promise<BalanceChangeEntry[]> {
+    return objects(
+      await companyService('queryCompanyBalance', { companyId, type }),
+      BalanceChangeEntryJson.fromJson,
+    );
+  },
+  /** One month, "yyyy-MM". */
+  async fetchDailyAmounts(companyId: string, month: string): Promise<DailyAmountRecord[]> {
+    return objects(
+      await companyService('queryCompanyAmountMonth', { companyId, month }),
+      DailyAmountRecordJson.fromJson,
+    );
+  },
+};
+
+/** A check's or the application's outcome: "200" when the reply carried no data, "500" when it did. */
+const codeOf = (data: unknown) => (data === null || data === undefined ? '200' : '500');
+
+export const CompanyApplyApi = {
+  async fetchCreditCode(companyName: string): Promise<{ creditCode?: string }> {
+    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.orgCodeGet, {
+      query: { companyName },
+    });
+    const code = asMap(data)?.creditCode;
+    return typeof code === 'string' ? { creditCode: code } : {};
+  },
+
+  async checkCreditCode(orgCode: string): Promise<{ code: string }> {
+    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.orgCodeCheck, { query: { orgCode } });
+    return { code: codeOf(data) };
+  },
+
+  async checkContactPhone(phoneNumber: string): Promise<{ verifyStatus?: boolean } | undefined> {
+    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.phoneCheck, {
+      query: { phoneNumber },
+    });
+    if (data === null || data === undefined) return undefined;
+    const status = asMap(data)?.verifyStatus;
+    return typeof status === 'boolean' ? { verifyStatus: status } : {};
+  },
+
+  async applyCompany(form: {
+    companyName: string;
+    orgCode: string;
+    companyArea: string;
+    chiefName: string;
+    chiefPhone: string;
+  }): Promise<{ code: string }> {
+    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.apply, { query: { ...form } });
+    return { code: codeOf(data) };
+  },
+};
