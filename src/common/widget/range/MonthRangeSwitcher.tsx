@@ -42,6 +42,7 @@ export function MonthRangeSwitcher({
   };
   const texts = rangeTexts(mode, span);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of range buttons, not a form's fieldset
     <div className={styles.switcher} role="group" aria-label={label}>
       <div className={styles.modes}>
         {RANGE_MODE_LABELS.map(([m, text]) => (

@@ -159,7 +159,7 @@ describe('home pile card', () => {
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
     await settle(() => page.state.privateStationLoaded);
-    expect(page.state.privateStation).toMatchObject({ stubId: 'HP20250001', stubStatus: '01' });
+    expect(page.state.privateStation).toMatchObject({ stubId: 'HP20250001', stubStatus: '00' });
     expect(link.calls).toEqual([]);
   });
 

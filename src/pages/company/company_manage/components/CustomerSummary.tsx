@@ -139,6 +139,7 @@ function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }
           </span>
         ))}
         {cells.map((date, i) => {
+          // biome-ignore lint/suspicious/noArrayIndexKey: a blank day cell has nothing but its place in the grid
           if (date === undefined) return <span key={`blank-${i}`} />;
           const record = dayRecord(s, date);
           const today = date === s.today;
@@ -168,6 +169,7 @@ function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }
         <div className={styles.detail} data-testid="customer-day-detail">
           <h4 className={styles.detailTitle}>收支明细({dayText(chosen.date)})</h4>
           {chosen.detail?.map((d, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a day's records carry no id and never reorder
             <div key={`${d.recordName ?? ''}-${i}`} className={styles.detailRow}>
               <span>{d.recordName ?? ''}</span>
               <span>{d.amount === undefined ? '' : `${d.amount > 0 ? '+' : ''}${d.amount}`}</span>
@@ -194,6 +196,7 @@ export function CustomerSummary({ s, dispatch }: { s: CompanyManageState; dispat
       )}
       <div className={styles.head}>
         <h3 className={styles.subTitle}>余额变动</h3>
+        {/* biome-ignore lint/a11y/useSemanticElements: a row of range buttons, not a form's fieldset */}
         <div className={styles.ranges} role="group" aria-label="余额变动范围">
           {([1, 2] as const).map((r) => (
             <button

@@ -53,6 +53,7 @@ export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispat
         ) : (
           <ol className={styles.rank}>
             {s.orders.map((o, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the place in the ranking is the row's identity
               <li key={`${o.name ?? ''}-${i}`} className={i < 3 ? styles.top : styles.row}>
                 <span className={styles.mark}>
                   {i < 3 ? <SvgIcon name={`company_top${i + 1}`} size={40} /> : i + 1}
