@@ -31,6 +31,7 @@ export default async function run(options: readonly string[]): Promise<void> {
   const { paymentRoutes } = await import('../devserver/routes/payment');
   const { userRoutes } = await import('../devserver/routes/user');
   const { vehicleRoutes } = await import('../devserver/routes/vehicles');
+  const { voucherRoutes } = await import('../devserver/routes/vouchers');
   const { startServerKit, signInDemoUser } = await import('../src/testing/server.fixtures');
   const { startPage, Lifecycle } = await import('../src/framework');
   const { recordingNavigator } = await import('../src/testing/navigator.fixtures');
@@ -39,6 +40,7 @@ export default async function run(options: readonly string[]): Promise<void> {
     '../src/pages/charging/prepaid_and_charging/action'
   );
 
+  const missing = new Set<string>();
   let inFlight = 0;
   let maxInFlight = 0;
   let pollsInFlight = 0;
@@ -54,13 +56,15 @@ export default async function run(options: readonly string[]): Promise<void> {
       pollsInFlight += 1;
       maxPollsInFlight = Math.max(maxPollsInFlight, pollsInFlight);
     });
-    app.addHook('onResponse', async (req) => {
+    app.addHook('onResponse', async (req, rep) => {
+      if (req.url.startsWith('/api/') && rep.statusCode === 404)
+        missing.add(req.url.split('?')[0] ?? req.url);
       if (req.url.startsWith('/api/')) inFlight -= 1;
       if (req.url.startsWith(LIST)) pollsInFlight -= 1;
     });
   };
   const kit = await startServerKit({
-    routes: [counter, chargingRoutes, paymentRoutes, userRoutes, vehicleRoutes],
+    routes: [counter, chargingRoutes, paymentRoutes, userRoutes, vehicleRoutes, voucherRoutes],
   });
   signInDemoUser(kit, { amount: '128.50' });
   // The start goes straight to the server: no insurance offer, no plate confirmation.
@@ -79,7 +83,11 @@ export default async function run(options: readonly string[]): Promise<void> {
   ).id;
   const until = async (check: () => boolean) => {
     for (let i = 0; i < 400 && !check(); i++) await sleep(10);
-    if (!check()) throw new Error('the page did not get there');
+    // A load the bench's server cannot answer is the usual cause: name it.
+    if (!check())
+      throw new Error(
+        `the page did not get there${missing.size > 0 ? `; no route for ${[...missing].join(', ')}` : ''}`,
+      );
   };
   const advance = (ms: number) =>
     kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
