@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { usePageHeld } from '../framework';
 import { platform } from './current';
 import type { CreatedPlatformView } from './platformViews';
 
@@ -26,30 +27,46 @@ export function PlatformView({
   // The view is built once per mount; later props must not rebuild it.
   const initial = useRef({ creationParams, hostOptions, onPlatformViewCreated });
   initial.current.onPlatformViewCreated = onPlatformViewCreated;
+  // A page built ahead gets its view once it is shown, and then only after the frame that shows it: the
+  // page's own frame comes first, the view (a map with its tiles) is folded in after.
+  const held = usePageHeld();
+  const wasHeld = useRef(held);
+  if (held) wasHeld.current = true;
 
   useEffect(() => {
+    if (held) return;
     let view: CreatedPlatformView | undefined;
     let gone = false;
     const { creationParams: params, hostOptions: options } = initial.current;
-    platform()
-      .platformViews.create(viewType, box.current, params, options)
-      .then(
-        (created) => {
-          if (gone) {
-            created.dispose();
-            return;
-          }
-          view = created;
-          initial.current.onPlatformViewCreated?.(created.id);
-        },
-        // A view that cannot be built leaves its box empty; the page around it still works.
-        () => undefined,
-      );
+    const create = () => {
+      if (gone) return;
+      platform()
+        .platformViews.create(viewType, box.current, params, options)
+        .then(
+          (created) => {
+            if (gone) {
+              created.dispose();
+              return;
+            }
+            view = created;
+            initial.current.onPlatformViewCreated?.(created.id);
+          },
+          // A view that cannot be built leaves its box empty; the page around it still works.
+          () => undefined,
+        );
+    };
+    let later: ReturnType<typeof setTimeout> | undefined;
+    if (wasHeld.current && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        if (!gone) later = setTimeout(create, 0);
+      });
+    } else create();
     return () => {
       gone = true;
+      clearTimeout(later);
       view?.dispose();
     };
-  }, [viewType]);
+  }, [viewType, held]);
 
   return <div ref={box} className={className} style={frame} data-view-type={viewType} />;
 }

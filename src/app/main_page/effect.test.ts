@@ -366,6 +366,35 @@ describe('once the main page is up', () => {
   });
 });
 
+describe('the tabs built ahead', () => {
+  const third = (item: Record<string, unknown>, route = 'order_list'): Partial<MainState> => ({
+    tabRoutes: ['main_home', 'main_map', route, 'my_page'],
+    globalData: new GlobalData({
+      bottomNavigationInfoList: [{ itemName: '订单', itemPageRoute: route, ...item }],
+    }),
+  });
+
+  it.each([
+    ['every tab not yet opened, one per idle moment', third({}), [3, 1, 2]],
+    ['not the tabs opened already', { ...third({}), visitedTabs: [0, 3] }, [1, 2]],
+    ['not a third tab that opens a page of its own', third({ itemArgsMap: { openNewPage: true } }), [3, 1]],
+    ['not a third tab that asks for a sign-in', third({ itemNeedLogin: true }), [3, 1]],
+    ['not a web page as the third tab', third({}, 'jsbridge_webview'), [3, 1]],
+  ])('%s', async (_name, fields, built) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    services.install(RoutePreloadKey, { page: () => {} });
+    const s = newMainState(fields);
+    await run(s, createAction(Lifecycle.init));
+    const ahead = () => dispatched.filter((a) => a.type === MainAction.tabBuiltAhead).map((a) => a.payload);
+    // The first after the idle moment that preloads the pages, each next one an idle moment later.
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 2);
+    expect(ahead()).toEqual(built.slice(0, 1));
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 4);
+    expect(ahead()).toEqual(built);
+    vi.useRealTimers();
+  });
+});
+
 describe('the bar’s tracking events', () => {
   let events: ShellEvent[];
   beforeEach(() => {

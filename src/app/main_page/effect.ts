@@ -301,9 +301,42 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
   trackBarTap(event);
 }
 
+/** The tabs built ahead, in the order they are likeliest first chosen. */
+const TABS_AHEAD = [3, 1, 2] as const;
+
 /**
- * Once the main page has painted and the browser is idle: the tabs' pages load, so that a tab's first tap
- * shows it at once, and then the local tables' housekeeping that the start held back.
+ * The tabs the frame may build ahead: a configured tab that opens a page of its own, needs a sign-in first
+ * or shows a web page (whose document would load) is built only once chosen.
+ */
+function tabsToBuildAhead(s: MainState): number[] {
+  const item = s.globalData?.bottomNavigationInfoList?.[0];
+  const thirdInFrame =
+    item?.itemArgsMap?.openNewPage !== true &&
+    item?.itemNeedLogin !== true &&
+    s.tabRoutes[2] !== WEB_TAB_ROUTE;
+  return TABS_AHEAD.filter(
+    (i) => i < s.tabRoutes.length && (i !== 2 || thirdInFrame) && !s.visitedTabs.includes(i),
+  );
+}
+
+/** One tab's page per idle moment, so that no build holds the thread for long. */
+function buildTabsAhead(ctx: Ctx, tabs: readonly number[]): void {
+  const [next, ...rest] = tabs;
+  if (next === undefined) return;
+  whenIdle(
+    ctx,
+    () => {
+      ctx.dispatch(MainActionCreator.tabBuiltAhead(next));
+      afterNextFrame(ctx, () => buildTabsAhead(ctx, rest));
+    },
+    IDLE_TIMEOUT_MS,
+  );
+}
+
+/**
+ * Once the main page has painted and the browser is idle: the tabs' pages load and are built hidden, so
+ * that a tab's first tap only shows and starts it, and then the local tables' housekeeping that the start
+ * held back.
  */
 function whenUp(ctx: Ctx): void {
   afterNextFrame(ctx, () =>
@@ -313,6 +346,7 @@ function whenUp(ctx: Ctx): void {
         const preload = ctx.service(RoutePreloadKey);
         for (const route of ctx.state.tabRoutes) preload.page(route);
         ctx.service(LocalHousekeepingKey).release();
+        buildTabsAhead(ctx, tabsToBuildAhead(ctx.state));
       },
       IDLE_TIMEOUT_MS,
     ),
