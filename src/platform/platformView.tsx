@@ -13,6 +13,9 @@ export interface PlatformViewProps {
   className?: string;
 }
 
+/** How long a view of a page built ahead waits at most for an idle moment once the page is shown. */
+const VIEW_AFTER_MS = 300;
+
 const frame: CSSProperties = { position: 'relative', overflow: 'hidden', width: '100%', height: '100%' };
 
 /** A view drawn by the platform inside the page: it fills its box and clips to it. */
@@ -27,8 +30,8 @@ export function PlatformView({
   // The view is built once per mount; later props must not rebuild it.
   const initial = useRef({ creationParams, hostOptions, onPlatformViewCreated });
   initial.current.onPlatformViewCreated = onPlatformViewCreated;
-  // A page built ahead gets its view once it is shown, and then only after the frame that shows it: the
-  // page's own frame comes first, the view (a map with its tiles) is folded in after.
+  // A page built ahead gets its view once it is shown, and then only once the frame that shows it is drawn
+  // and the page's own first replies are in: the view (a map with its tiles) is folded in after.
   const held = usePageHeld();
   const wasHeld = useRef(held);
   if (held) wasHeld.current = true;
@@ -55,15 +58,15 @@ export function PlatformView({
           () => undefined,
         );
     };
-    let later: ReturnType<typeof setTimeout> | undefined;
     if (wasHeld.current && typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(() => {
-        if (!gone) later = setTimeout(create, 0);
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(create, { timeout: VIEW_AFTER_MS });
+        else setTimeout(create, 0);
       });
     } else create();
     return () => {
       gone = true;
-      clearTimeout(later);
       view?.dispose();
     };
   }, [viewType, held]);

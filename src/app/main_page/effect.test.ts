@@ -247,14 +247,23 @@ describe('tab changes', () => {
     [0, [MainAction.loadNotificationList], [MainMap.refreshNotificationList]],
     [1, [MainAction.getUserInfo], []],
     [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop], []],
-  ])('tab %i starts its loads and lets the reducer take the change', async (index, loads, sent) => {
-    const s = newMainState();
-    s.pageIndex = 2;
-    const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
-    expect(passed).toBe(false);
-    expect(dispatched.map((a) => a.type)).toEqual(loads);
-    expect(broadcasts).toEqual(sent);
-  });
+  ])(
+    'tab %i starts its loads once its frame is drawn and lets the reducer take the change',
+    async (index, loads, sent) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const s = newMainState();
+      s.pageIndex = 2;
+      const passed = effect[MainAction.updatePageIndex]?.(
+        MainActionCreator.updatePageIndex(index),
+        context(s),
+      );
+      expect(passed).toBe(false);
+      expect(dispatched).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(dispatched.map((a) => a.type)).toEqual(loads);
+      expect(broadcasts).toEqual(sent);
+    },
+  );
 
   it('loads nothing for the tab already on show', () => {
     const passed = effect[MainAction.updatePageIndex]?.(
@@ -467,7 +476,9 @@ describe('the bar’s tracking events', () => {
       [MainAction.startChargeClick],
     ],
   ])('%s', async (_name, s, action, sent, dispatches) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     await run(s, action);
+    await vi.advanceTimersByTimeAsync(0);
     expect(events.map((e) => [e.operateContent, e.page])).toEqual(sent);
     expect(dispatched.map((a) => a.type)).toEqual(dispatches);
     for (const e of events) {

@@ -234,8 +234,11 @@ function onTabTap(ctx: Ctx, index: number): void {
   const event = TAB_TAP_EVENTS[index];
   if (event === undefined) return;
   ctx.dispatch(MainActionCreator.updatePageIndex(index));
-  trackBarTap(event);
-  if (index === 1) trackBarTap(BAR_TAP.mapShown, 'mapPage');
+  // The tap's report waits for the frame that shows the tab.
+  afterNextFrame(ctx, () => {
+    trackBarTap(event);
+    if (index === 1) trackBarTap(BAR_TAP.mapShown, 'mapPage');
+  });
 }
 
 function onScanTap(ctx: Ctx): void {
@@ -298,7 +301,7 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));
-  trackBarTap(event);
+  afterNextFrame(ctx, () => trackBarTap(event));
 }
 
 /** The tabs built ahead, in the order they are likeliest first chosen. */
@@ -376,7 +379,8 @@ export function buildMainEffect() {
     },
     // The reducer still takes the change; the effect starts what the new tab loads.
     [MainAction.updatePageIndex]: (a, ctx) => {
-      if (a.payload !== ctx.state.pageIndex) onTabChosen(ctx, a.payload);
+      // What the new tab loads goes out once the frame that shows it is drawn.
+      if (a.payload !== ctx.state.pageIndex) afterNextFrame(ctx, () => onTabChosen(ctx, a.payload));
       return false;
     },
     [MainAction.toCityPick]: (_a, ctx) => toCityPick(ctx),
