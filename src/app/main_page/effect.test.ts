@@ -383,20 +383,22 @@ describe('the tabs built ahead', () => {
     }),
   });
 
-  it.each([
+  it.each<[string, Partial<MainState>, number[], boolean?]>([
     ['every tab not yet opened, one per idle moment', third({}), [3, 1, 2]],
     ['not the tabs opened already', { ...third({}), visitedTabs: [0, 3] }, [1, 2]],
     ['not a third tab that opens a page of its own', third({ itemArgsMap: { openNewPage: true } }), [3, 1]],
-    ['not a third tab that asks for a sign-in', third({ itemNeedLogin: true }), [3, 1]],
+    ['not a third tab that asks a visitor to sign in', third({ itemNeedLogin: true }), [3, 1]],
+    ['a third tab that asks for a sign-in, once signed in', third({ itemNeedLogin: true }), [3, 1, 2], true],
     ['not a web page as the third tab', third({}, 'jsbridge_webview'), [3, 1]],
-  ])('%s', async (_name, fields, built) => {
+  ])('%s', async (_name, fields, built, signedIn = false) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
+    if (signedIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     services.install(RoutePreloadKey, { page: () => {} });
     const s = newMainState(fields);
     await run(s, createAction(Lifecycle.init));
     const ahead = () => dispatched.filter((a) => a.type === MainAction.tabBuiltAhead).map((a) => a.payload);
-    // The first after the idle moment that preloads the pages, each next one an idle moment later.
-    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 2);
+    // The first in the idle moment that preloads the pages, each next one an idle moment later.
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     expect(ahead()).toEqual(built.slice(0, 1));
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 4);
     expect(ahead()).toEqual(built);

@@ -311,29 +311,25 @@ const TABS_AHEAD = [3, 1, 2] as const;
  * The tabs the frame may build ahead: a configured tab that opens a page of its own, needs a sign-in first
  * or shows a web page (whose document would load) is built only once chosen.
  */
-function tabsToBuildAhead(s: MainState): number[] {
+function tabsToBuildAhead(ctx: Ctx): number[] {
+  const s = ctx.state;
   const item = s.globalData?.bottomNavigationInfoList?.[0];
   const thirdInFrame =
     item?.itemArgsMap?.openNewPage !== true &&
-    item?.itemNeedLogin !== true &&
+    (item?.itemNeedLogin !== true || isSignedIn(ctx)) &&
     s.tabRoutes[2] !== WEB_TAB_ROUTE;
   return TABS_AHEAD.filter(
     (i) => i < s.tabRoutes.length && (i !== 2 || thirdInFrame) && !s.visitedTabs.includes(i),
   );
 }
 
-/** One tab's page per idle moment, so that no build holds the thread for long. */
+/** One tab's page now and each next one in an idle moment of its own, so that no build holds the thread long. */
 function buildTabsAhead(ctx: Ctx, tabs: readonly number[]): void {
   const [next, ...rest] = tabs;
   if (next === undefined) return;
-  whenIdle(
-    ctx,
-    () => {
-      ctx.dispatch(MainActionCreator.tabBuiltAhead(next));
-      afterNextFrame(ctx, () => buildTabsAhead(ctx, rest));
-    },
-    IDLE_TIMEOUT_MS,
-  );
+  ctx.dispatch(MainActionCreator.tabBuiltAhead(next));
+  if (rest.length > 0)
+    afterNextFrame(ctx, () => whenIdle(ctx, () => buildTabsAhead(ctx, rest), IDLE_TIMEOUT_MS));
 }
 
 /**
@@ -349,7 +345,7 @@ function whenUp(ctx: Ctx): void {
         const preload = ctx.service(RoutePreloadKey);
         for (const route of ctx.state.tabRoutes) preload.page(route);
         ctx.service(LocalHousekeepingKey).release();
-        buildTabsAhead(ctx, tabsToBuildAhead(ctx.state));
+        buildTabsAhead(ctx, tabsToBuildAhead(ctx));
       },
       IDLE_TIMEOUT_MS,
     ),
