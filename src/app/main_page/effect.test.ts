@@ -387,8 +387,8 @@ describe('the tabs built ahead', () => {
     ['every tab not yet opened, one per idle moment', third({}), [3, 1, 2]],
     ['not the tabs opened already', { ...third({}), visitedTabs: [0, 3] }, [1, 2]],
     ['not a third tab that opens a page of its own', third({ itemArgsMap: { openNewPage: true } }), [3, 1]],
-    ['not a third tab that asks a visitor to sign in', third({ itemNeedLogin: true }), [3, 1]],
-    ['a third tab that asks for a sign-in, once signed in', third({ itemNeedLogin: true }), [3, 1, 2], true],
+    ['not a third tab that asks for a sign-in, signed out', third({ itemNeedLogin: true }), [3, 1]],
+    ['nor signed in', third({ itemNeedLogin: true }), [3, 1], true],
     ['not a web page as the third tab', third({}, 'jsbridge_webview'), [3, 1]],
   ])('%s', async (_name, fields, built, signedIn = false) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

@@ -308,15 +308,15 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
 const TABS_AHEAD = [3, 1, 2] as const;
 
 /**
- * The tabs the frame may build ahead: a configured tab that opens a page of its own, needs a sign-in first
- * or shows a web page (whose document would load) is built only once chosen.
+ * The tabs the frame may build ahead: a configured tab that opens a page of its own, asks for a sign-in
+ * (the user's own page) or shows a web page (whose document would load) is built only once chosen.
  */
 function tabsToBuildAhead(ctx: Ctx): number[] {
   const s = ctx.state;
   const item = s.globalData?.bottomNavigationInfoList?.[0];
   const thirdInFrame =
     item?.itemArgsMap?.openNewPage !== true &&
-    (item?.itemNeedLogin !== true || isSignedIn(ctx)) &&
+    item?.itemNeedLogin !== true &&
     s.tabRoutes[2] !== WEB_TAB_ROUTE;
   return TABS_AHEAD.filter(
     (i) => i < s.tabRoutes.length && (i !== 2 || thirdInFrame) && !s.visitedTabs.includes(i),
