@@ -171,10 +171,12 @@ describe('PageHost', () => {
     expect(renders.filter((r) => r.startsWith('item'))).toEqual(['item b']);
   });
 
-  it('sends didUpdate when re-rendered with other arguments, not with equal ones', () => {
+  it('sends didUpdate when re-rendered with other arguments, not with equal ones, nor draws the page again', () => {
     const view = render(<PageHost page={listPage} args={{ title: 'x' }} />);
+    renders.length = 0;
     view.rerender(<PageHost page={listPage} args={{ title: 'x' }} />);
     expect(log.filter((l) => l === 'page didUpdate')).toEqual([]);
+    expect(renders).toEqual([]);
     view.rerender(<PageHost page={listPage} args={{ title: 'y' }} />);
     expect(log.filter((l) => l === 'page didUpdate')).toEqual(['page didUpdate']);
   });

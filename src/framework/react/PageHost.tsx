@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { NavigatorContext } from '../navigator/hooks';
 import type { Navigator } from '../navigator/types';
 import { type PageController, startPage } from '../page';
@@ -67,11 +67,18 @@ export function PageHost<S>({
 }
 
 /**
- * Renders the page's current state and again after each store notification. The update takes the
+ * Renders the page's current state and again after each store notification; a render of the host around it
+ * (a main page whose tab changed) draws the page again only when its arguments changed. The update takes the
  * priority of what caused it: a tap renders before the next paint, as before; a reply or a timer renders in
  * a task of its own, after the work that dispatched, instead of in one long task with it.
  */
-function PageBody({ controller, updateKey }: { controller: PageController<unknown>; updateKey: unknown }) {
+const PageBody = memo(function PageBody({
+  controller,
+  updateKey,
+}: {
+  controller: PageController<unknown>;
+  updateKey: unknown;
+}) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const state = controller.getState();
   const rendered = useRef(state);
@@ -85,4 +92,4 @@ function PageBody({ controller, updateKey }: { controller: PageController<unknow
     return unsubscribe;
   }, [controller]);
   return <UnitBody handle={controller} state={state} updateKey={updateKey} />;
-}
+});
