@@ -71,8 +71,9 @@ const TABS: readonly Tap[] = [
   {
     label: 'station',
     testId: 'tab-station',
-    // The sheet's frame: its stations are the server's to send.
-    shows: ['[data-testid=map-list-handle]', '[data-testid=map-list-bar]'],
+    // The sheet's frame: its stations are the server's to send. Its grip, not the whole handle strip, whose
+    // rounded corners show the map's tiles and markers behind it.
+    shows: ['[data-testid=map-list-handle] > *', '[data-testid=map-list-bar]'],
   },
   { label: 'third', testId: 'tab-third', shows: ['[data-testid=order-list-page] > :first-child'] },
   { label: 'home, back to it', testId: 'tab-home', shows: MAIN_PAGE.slice(1) },

@@ -74,6 +74,7 @@ export type {
 export { typedNavigator } from './navigator/types';
 export type { PageController, PageControllerOptions, UnitHandle, UnitPath } from './page';
 export { startPage } from './page';
+export { usePageHeld } from './react/contexts';
 export {
   FrameworkProvider,
   type FrameworkProviderProps,

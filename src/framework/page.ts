@@ -31,6 +31,11 @@ export interface PageControllerOptions {
   appLifecycle?: AppLifecycleSource;
   /** The run's shared services; a page started without gets a registry of its own (defaults only). */
   services?: ServiceRegistry;
+  /**
+   * Built ahead, before it is shown: its store and view exist, but no unit hears init, a broadcast or its
+   * own actions until `release`, so nothing it loads or starts runs before the user opens it.
+   */
+  held?: boolean;
 }
 
 /** A mounted page or component: its effect context and lifecycle. */
@@ -57,6 +62,10 @@ export interface PageController<S> extends UnitHandle<S> {
   mount<C = unknown>(path: UnitPath): UnitHandle<C>;
   /** Same as unmount: the page's close. */
   dispose(): void;
+  /** Whether the page is still held (built ahead, not yet started). */
+  readonly isHeld: boolean;
+  /** Starts a held page: init to each unit mounted so far, in mount order, then what they dispatched. */
+  release(): void;
 }
 
 type Pending = { kind: 'tree'; origin: UnitPath } | { kind: 'at'; path: UnitPath };
@@ -155,7 +164,9 @@ class PageRuntime<S> {
   private units: Unit<unknown>[] = [];
   private pending: Pending | undefined;
   private disposed = false;
-  private readonly unregister: () => void;
+  private unregister: () => void = () => {};
+  /** While held: the units mounted so far, waiting for their init, and the actions sent meanwhile. */
+  private hold: { units: Unit<unknown>[]; actions: [Unit<unknown>, AnyAction][] } | undefined;
 
   constructor(
     readonly definition: PageDefinition<S>,
@@ -166,10 +177,30 @@ class PageRuntime<S> {
     const enhancer = definition.enhancers?.length ? composeEnhancers(...definition.enhancers) : undefined;
     this.store = createStore((state, action) => this.reduce(state, action), initial, enhancer);
     this.root = new Unit(this as PageRuntime<unknown>, [], definition, initial);
+    if (options.held) this.hold = { units: [], actions: [] };
+    else this.goLive();
+    this.attach(this.root as Unit<unknown>);
+  }
+
+  get isHeld(): boolean {
+    return this.hold !== undefined;
+  }
+
+  private goLive(): void {
     this.unregister = registerLivePage({
       deliver: (action) => this.dispatchFrom(this.root as Unit<unknown>, action),
     });
-    this.attach(this.root as Unit<unknown>);
+  }
+
+  release(): void {
+    const hold = this.hold;
+    if (hold === undefined || this.disposed) return;
+    this.hold = undefined;
+    this.goLive();
+    batch(() => {
+      for (const unit of hold.units) if (!unit.disposed) this.start(unit);
+      for (const [origin, action] of hold.actions) this.deliver(origin, action);
+    });
   }
 
   private ownServices: ServiceRegistry | undefined;
@@ -219,6 +250,10 @@ class PageRuntime<S> {
    */
   dispatchFrom(origin: Unit<unknown>, action: AnyAction): void {
     if (this.disposed || origin.disposed) return;
+    if (this.hold) {
+      if (!isLifecycleAction(action)) this.hold.actions.push([origin, action]);
+      return;
+    }
     batch(() => this.deliver(origin, action));
   }
 
@@ -246,7 +281,8 @@ class PageRuntime<S> {
   }
 
   lifecycleTo(unit: Unit<unknown>, action: AnyAction): void {
-    if (this.disposed || unit.disposed) return;
+    // A held page's units have not started: they hear no lifecycle until it is released.
+    if (this.disposed || unit.disposed || this.hold) return;
     batch(() => {
       this.runEffect(unit, action);
       // Only the unit's own reducer hears it: without a handler there, the state stays as it is, and the
@@ -258,6 +294,11 @@ class PageRuntime<S> {
 
   private attach(unit: Unit<unknown>): void {
     this.units.push(unit);
+    if (this.hold) this.hold.units.push(unit);
+    else this.start(unit);
+  }
+
+  private start(unit: Unit<unknown>): void {
     this.lifecycleTo(unit, createAction(Lifecycle.init));
     const source = this.options.appLifecycle;
     if (unit.definition.observeAppLifecycle && source) {
@@ -341,5 +382,9 @@ export function startPage<S>(
     mount: <C>(path: UnitPath) => runtime.mount<C>(path),
     unmount: () => root.unmount(),
     dispose: () => root.unmount(),
+    get isHeld() {
+      return runtime.isHeld;
+    },
+    release: () => runtime.release(),
   };
 }

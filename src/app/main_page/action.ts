@@ -25,6 +25,8 @@ const declared = defineActions('MainAction', {
   updateShowMapStationListScroll: payload<boolean | undefined>(),
   updateCurrentSelectedPoi: payload<MapPOI | undefined>(),
   updateShowIndex2IconPreview: payload<boolean | undefined>(),
+  /** An idle moment after the start built this tab's page ahead, hidden and not yet started. */
+  tabBuiltAhead: payload<number>(),
   // effects
   getMemberRights: payload(),
   getMemberUpgradePop: payload(),

@@ -247,14 +247,23 @@ describe('tab changes', () => {
     [0, [MainAction.loadNotificationList], [MainMap.refreshNotificationList]],
     [1, [MainAction.getUserInfo], []],
     [3, [MainAction.getUserInfo, MainAction.getMemberRights, MainAction.getMemberUpgradePop], []],
-  ])('tab %i starts its loads and lets the reducer take the change', async (index, loads, sent) => {
-    const s = newMainState();
-    s.pageIndex = 2;
-    const passed = effect[MainAction.updatePageIndex]?.(MainActionCreator.updatePageIndex(index), context(s));
-    expect(passed).toBe(false);
-    expect(dispatched.map((a) => a.type)).toEqual(loads);
-    expect(broadcasts).toEqual(sent);
-  });
+  ])(
+    'tab %i starts its loads once its frame is drawn and lets the reducer take the change',
+    async (index, loads, sent) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const s = newMainState();
+      s.pageIndex = 2;
+      const passed = effect[MainAction.updatePageIndex]?.(
+        MainActionCreator.updatePageIndex(index),
+        context(s),
+      );
+      expect(passed).toBe(false);
+      expect(dispatched).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(dispatched.map((a) => a.type)).toEqual(loads);
+      expect(broadcasts).toEqual(sent);
+    },
+  );
 
   it('loads nothing for the tab already on show', () => {
     const passed = effect[MainAction.updatePageIndex]?.(
@@ -366,6 +375,37 @@ describe('once the main page is up', () => {
   });
 });
 
+describe('the tabs built ahead', () => {
+  const third = (item: Record<string, unknown>, route = 'order_list'): Partial<MainState> => ({
+    tabRoutes: ['main_home', 'main_map', route, 'my_page'],
+    globalData: new GlobalData({
+      bottomNavigationInfoList: [{ itemName: '订单', itemPageRoute: route, ...item }],
+    }),
+  });
+
+  it.each<[string, Partial<MainState>, number[], boolean?]>([
+    ['every tab not yet opened, one per idle moment', third({}), [3, 1, 2]],
+    ['not the tabs opened already', { ...third({}), visitedTabs: [0, 3] }, [1, 2]],
+    ['not a third tab that opens a page of its own', third({ itemArgsMap: { openNewPage: true } }), [3, 1]],
+    ['not a third tab that asks for a sign-in, signed out', third({ itemNeedLogin: true }), [3, 1]],
+    ['nor signed in', third({ itemNeedLogin: true }), [3, 1], true],
+    ['not a web page as the third tab', third({}, 'jsbridge_webview'), [3, 1]],
+  ])('%s', async (_name, fields, built, signedIn = false) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    if (signedIn) GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    services.install(RoutePreloadKey, { page: () => {} });
+    const s = newMainState(fields);
+    await run(s, createAction(Lifecycle.init));
+    const ahead = () => dispatched.filter((a) => a.type === MainAction.tabBuiltAhead).map((a) => a.payload);
+    // The first in the idle moment that preloads the pages, each next one an idle moment later.
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    expect(ahead()).toEqual(built.slice(0, 1));
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 4);
+    expect(ahead()).toEqual(built);
+    vi.useRealTimers();
+  });
+});
+
 describe('the bar’s tracking events', () => {
   let events: ShellEvent[];
   beforeEach(() => {
@@ -438,7 +478,9 @@ describe('the bar’s tracking events', () => {
       [MainAction.startChargeClick],
     ],
   ])('%s', async (_name, s, action, sent, dispatches) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     await run(s, action);
+    await vi.advanceTimersByTimeAsync(0);
     expect(events.map((e) => [e.operateContent, e.page])).toEqual(sent);
     expect(dispatched.map((a) => a.type)).toEqual(dispatches);
     for (const e of events) {

@@ -234,8 +234,11 @@ function onTabTap(ctx: Ctx, index: number): void {
   const event = TAB_TAP_EVENTS[index];
   if (event === undefined) return;
   ctx.dispatch(MainActionCreator.updatePageIndex(index));
-  trackBarTap(event);
-  if (index === 1) trackBarTap(BAR_TAP.mapShown, 'mapPage');
+  // The tap's report waits for the frame that shows the tab.
+  afterNextFrame(ctx, () => {
+    trackBarTap(event);
+    if (index === 1) trackBarTap(BAR_TAP.mapShown, 'mapPage');
+  });
 }
 
 function onScanTap(ctx: Ctx): void {
@@ -298,12 +301,41 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));
-  trackBarTap(event);
+  afterNextFrame(ctx, () => trackBarTap(event));
+}
+
+/** The tabs built ahead, in the order they are likeliest first chosen. */
+const TABS_AHEAD = [3, 1, 2] as const;
+
+/**
+ * The tabs the frame may build ahead: a configured tab that opens a page of its own, asks for a sign-in
+ * (the user's own page) or shows a web page (whose document would load) is built only once chosen.
+ */
+function tabsToBuildAhead(ctx: Ctx): number[] {
+  const s = ctx.state;
+  const item = s.globalData?.bottomNavigationInfoList?.[0];
+  const thirdInFrame =
+    item?.itemArgsMap?.openNewPage !== true &&
+    item?.itemNeedLogin !== true &&
+    s.tabRoutes[2] !== WEB_TAB_ROUTE;
+  return TABS_AHEAD.filter(
+    (i) => i < s.tabRoutes.length && (i !== 2 || thirdInFrame) && !s.visitedTabs.includes(i),
+  );
+}
+
+/** One tab's page now and each next one in an idle moment of its own, so that no build holds the thread long. */
+function buildTabsAhead(ctx: Ctx, tabs: readonly number[]): void {
+  const [next, ...rest] = tabs;
+  if (next === undefined) return;
+  ctx.dispatch(MainActionCreator.tabBuiltAhead(next));
+  if (rest.length > 0)
+    afterNextFrame(ctx, () => whenIdle(ctx, () => buildTabsAhead(ctx, rest), IDLE_TIMEOUT_MS));
 }
 
 /**
- * Once the main page has painted and the browser is idle: the tabs' pages load, so that a tab's first tap
- * shows it at once, and then the local tables' housekeeping that the start held back.
+ * Once the main page has painted and the browser is idle: the tabs' pages load and are built hidden, so
+ * that a tab's first tap only shows and starts it, and then the local tables' housekeeping that the start
+ * held back.
  */
 function whenUp(ctx: Ctx): void {
   afterNextFrame(ctx, () =>
@@ -313,6 +345,7 @@ function whenUp(ctx: Ctx): void {
         const preload = ctx.service(RoutePreloadKey);
         for (const route of ctx.state.tabRoutes) preload.page(route);
         ctx.service(LocalHousekeepingKey).release();
+        buildTabsAhead(ctx, tabsToBuildAhead(ctx));
       },
       IDLE_TIMEOUT_MS,
     ),
@@ -342,7 +375,8 @@ export function buildMainEffect() {
     },
     // The reducer still takes the change; the effect starts what the new tab loads.
     [MainAction.updatePageIndex]: (a, ctx) => {
-      if (a.payload !== ctx.state.pageIndex) onTabChosen(ctx, a.payload);
+      // What the new tab loads goes out once the frame that shows it is drawn.
+      if (a.payload !== ctx.state.pageIndex) afterNextFrame(ctx, () => onTabChosen(ctx, a.payload));
       return false;
     },
     [MainAction.toCityPick]: (_a, ctx) => toCityPick(ctx),

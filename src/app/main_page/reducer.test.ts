@@ -24,6 +24,13 @@ describe('main reducer', () => {
     expect(s.pageIndex).toBe(0);
   });
 
+  it('tabBuiltAhead marks a tab built once, without opening it', () => {
+    const s = newMainState();
+    const once = run(s, MainActionCreator.tabBuiltAhead(3));
+    expect([once.builtTabs, once.visitedTabs, once.pageIndex]).toEqual([[3], [0], 0]);
+    expect(run(once, MainActionCreator.tabBuiltAhead(3))).toBe(once);
+  });
+
   it.each<[string, BarState | undefined, boolean[], boolean[]]>([
     ['both shown', { show: 1, barIndex: 0 }, [false, false], [true, true]],
     ['the second hidden', { show: 0, barIndex: 2 }, [true, true], [true, false]],

@@ -66,6 +66,8 @@ export function buildMainReducer() {
         ? state.visitedTabs
         : [...state.visitedTabs, a.payload],
     }),
+    [MainAction.tabBuiltAhead]: (state, a) =>
+      state.builtTabs.includes(a.payload) ? state : { ...state, builtTabs: [...state.builtTabs, a.payload] },
     [MainAction.changeReducerStationShowMode]: (state, a) => toggleShowMode(state, a.payload),
     [MainAction.userCityFound]: (state, a) => ({ ...state, locationCity: a.payload, reGeoCity: a.payload }),
     [MainAction.cityPicked]: (state, a) => ({ ...state, reGeoCity: a.payload, hasChooseCity: true }),

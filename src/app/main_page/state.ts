@@ -76,8 +76,10 @@ export interface MainState extends GlobalDataHolder {
   showMapStationListScroll: boolean;
   currentSelectedPoi: MapPOI | undefined;
   showIndex2IconPreview: boolean;
-  /** Tabs opened so far; each is built the first time it is chosen and then kept alive. */
+  /** Tabs opened so far; each is started the first time it is chosen and then kept alive. */
   visitedTabs: readonly number[];
+  /** Tabs whose pages were built ahead while the app was idle: drawn hidden, started when first chosen. */
+  builtTabs: readonly number[];
 }
 
 /** The frame's state before the start fills in its tabs, guide flag and offsets. */
@@ -100,6 +102,7 @@ export function newMainState(fields: Partial<MainState> = {}): MainState {
     currentSelectedPoi: undefined,
     showIndex2IconPreview: false,
     visitedTabs: [0],
+    builtTabs: [],
     globalData: undefined,
     ...fields,
   };

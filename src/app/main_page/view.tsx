@@ -39,18 +39,22 @@ function MainView({
     <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="main-page">
       <div className={styles.tabs}>
         {state.tabRoutes.map((route, index) =>
-          state.visitedTabs.includes(index) ? (
+          state.visitedTabs.includes(index) || state.builtTabs.includes(index) ? (
             <div
               // Tabs keep their place in the bar; each is built once and kept alive.
               // biome-ignore lint/suspicious/noArrayIndexKey: the bar's order never changes
               key={index}
               role="tabpanel"
               aria-labelledby={tabId(index)}
-              className={`${styles.tab} ${index === state.pageIndex ? '' : styles.hiddenTab}`}
+              className={`${styles.tab} ${tabClass(state, index)}`}
               data-testid={`main-tab-${route}`}
               data-active={index === state.pageIndex || undefined}
             >
-              {buildPage(route, index === 2 ? (item?.itemArgsMap ?? {}) : {})}
+              {buildPage(
+                route,
+                index === 2 ? (item?.itemArgsMap ?? {}) : {},
+                !state.visitedTabs.includes(index),
+              )}
             </div>
           ) : null,
         )}
@@ -124,6 +128,12 @@ function MainView({
       )}
     </div>
   );
+}
+
+/** A tab on show, left after a visit, or built ahead and never opened. */
+function tabClass(state: MainState, index: number): string {
+  if (index === state.pageIndex) return '';
+  return state.visitedTabs.includes(index) ? (styles.hiddenTab ?? '') : (styles.aheadTab ?? '');
 }
 
 function ThirdIcon({ src }: { src: string | undefined }) {

@@ -69,6 +69,8 @@ interface FrameProps {
   /** Starts (or joins) the load of the page. */
   load: () => Promise<AnyPageDefinition>;
   args: RouteArgs;
+  /** Built ahead of its showing: drawn, not started. */
+  held?: boolean;
 }
 
 /**
@@ -128,16 +130,16 @@ export class RoutePageFrame extends Component<FrameProps, { error: unknown; fail
     if (page === undefined) return <RouteContentPending />;
     return (
       <Suspense fallback={<RouteContentPending />}>
-        <PageHost page={page} args={this.props.args} />
+        <PageHost page={page} args={this.props.args} held={this.props.held} />
       </Suspense>
     );
   }
 }
 
 /** The page of the route built with these arguments, or nothing for a name not in the table. */
-export function buildRoutePage(name: string, args: RouteArgs = {}): ReactNode {
+export function buildRoutePage(name: string, args: RouteArgs = {}, held = false): ReactNode {
   if (!isRouteName(name)) return null;
-  return <RoutePageFrame load={() => pageOf(name)} args={args} />;
+  return <RoutePageFrame load={() => pageOf(name)} args={args} held={held} />;
 }
 
 /** Starts loading a page's chunk ahead of its first opening. */

@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { type PageDefinition, PageHost } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { setServerBaseUrl } from '../net/clients';
 import { defaultCreationParams } from './creationParams';
@@ -38,4 +39,24 @@ it('takes the tiles and places from the server the app talks to', () => {
   } finally {
     setServerBaseUrl('');
   }
+});
+
+it('builds no map view for a page built ahead until the page is shown, and then after its first frame', async () => {
+  const p = createFakePlatform();
+  installPlatform(p);
+  const listener = new RecordingMapListener();
+  const controller = new MapViewController(defaultCreationParams(), listener);
+  const page: PageDefinition<Record<string, never>> = {
+    initState: () => ({}),
+    view: () => <div style={{ height: 300 }}>{controller.buildView()}</div>,
+  };
+  const view = render(<PageHost page={page} held />);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(p.platformViews.lastMapHost()).toBeUndefined();
+
+  view.rerender(<PageHost page={page} held={false} />);
+  expect(p.platformViews.lastMapHost()).toBeUndefined();
+  await waitFor(() => expect(listener.heard).toEqual([['onMapViewCreated']]));
+  view.unmount();
+  expect(p.platformViews.lastMapHost()?.disposed).toBe(true);
 });

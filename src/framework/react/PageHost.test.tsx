@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyAction, type AppLifecycleState, createAction, Lifecycle } from '../action';
 import { adapterItem, slot } from '../define';
+import { broadcast } from '../live';
 import { batch } from '../store';
 import type {
   AppLifecycleSource,
@@ -11,6 +12,7 @@ import type {
   EffectMap,
   PageDefinition,
 } from '../types';
+import { usePageHeld } from './contexts';
 import { FrameworkProvider } from './FrameworkProvider';
 import { PageHost } from './PageHost';
 
@@ -169,10 +171,12 @@ describe('PageHost', () => {
     expect(renders.filter((r) => r.startsWith('item'))).toEqual(['item b']);
   });
 
-  it('sends didUpdate when re-rendered with other arguments, not with equal ones', () => {
+  it('sends didUpdate when re-rendered with other arguments, not with equal ones, nor draws the page again', () => {
     const view = render(<PageHost page={listPage} args={{ title: 'x' }} />);
+    renders.length = 0;
     view.rerender(<PageHost page={listPage} args={{ title: 'x' }} />);
     expect(log.filter((l) => l === 'page didUpdate')).toEqual([]);
+    expect(renders).toEqual([]);
     view.rerender(<PageHost page={listPage} args={{ title: 'y' }} />);
     expect(log.filter((l) => l === 'page didUpdate')).toEqual(['page didUpdate']);
   });
@@ -352,3 +356,91 @@ function LocalToggle({ n, onInc }: { n: number; onInc: () => void }) {
     </>
   );
 }
+
+function HeldMark() {
+  return <span data-testid="held">{String(usePageHeld())}</span>;
+}
+
+/** The page's own renders, last first. */
+const lastPageRender = () => renders.filter((r) => r.startsWith('page')).at(-1);
+
+describe('PageHost, a page built ahead (held)', () => {
+  const heard: string[] = [];
+  beforeEach(() => {
+    heard.length = 0;
+  });
+  const PING = 'HeldTest.ping';
+  const WAVE = 'HeldTest.wave';
+  const heldPage: PageDefinition<ListState> = {
+    ...listPage,
+    effect: {
+      ...recordLifecycle<ListState>('page'),
+      [PING]: () => void heard.push('ping'),
+      [WAVE]: () => void heard.push('wave'),
+    },
+    view: (state, dispatch, vs) => {
+      renders.push(`page ready=${state.ready}`);
+      return (
+        <main>
+          <button type="button" onClick={() => dispatch(createAction(PING))}>
+            ping
+          </button>
+          <HeldMark />
+          {vs.buildComponent('title')}
+          {vs.buildItems()}
+        </main>
+      );
+    },
+  };
+
+  it('draws the page and its components before any unit starts; nothing it hears runs until it is shown', () => {
+    const { source, emit } = lifecycleSource();
+    const view = render(
+      <FrameworkProvider appLifecycle={source}>
+        <PageHost page={heldPage} args={{ title: 'Orders' }} held />
+      </FrameworkProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Orders');
+    expect(screen.getByText('a:0')).toBeTruthy();
+    expect(screen.getByTestId('held').textContent).toBe('true');
+    fireEvent.click(screen.getByText('ping'));
+    act(() => broadcast(createAction(WAVE)));
+    emit('paused');
+    expect(log).toEqual([]);
+    expect(heard).toEqual([]);
+    expect(lastPageRender()).toBe('page ready=false');
+
+    renders.length = 0;
+    view.rerender(
+      <FrameworkProvider appLifecycle={source}>
+        <PageHost page={heldPage} args={{ title: 'Orders' }} held={false} />
+      </FrameworkProvider>,
+    );
+    // Started before the paint that shows it: inits in mount order, then what was sent while held; a
+    // broadcast to a page not yet started is not kept, as for a page not yet built.
+    expect(log).toEqual(['page init', 'title init', 'item init', 'item init']);
+    expect(heard).toEqual(['ping']);
+    expect(lastPageRender()).toBe('page ready=true');
+    expect(screen.getByTestId('held').textContent).toBe('false');
+    act(() => broadcast(createAction(WAVE)));
+    emit('resumed');
+    expect(heard).toEqual(['ping', 'wave']);
+    expect(log).toContain('page appLifecycleChange resumed');
+  });
+
+  it('a held page closed before it was shown ends without starting', () => {
+    const view = render(<PageHost page={heldPage} held />);
+    view.unmount();
+    expect(log).toEqual([]);
+    act(() => broadcast(createAction(WAVE)));
+    expect(heard).toEqual([]);
+  });
+
+  it('a page started is not held again', () => {
+    const view = render(<PageHost page={heldPage} />);
+    view.rerender(<PageHost page={heldPage} held />);
+    expect(screen.getByTestId('held').textContent).toBe('false');
+    fireEvent.click(screen.getByText('ping'));
+    expect(heard).toEqual(['ping']);
+  });
+});

@@ -1,9 +1,9 @@
-import { useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { NavigatorContext } from '../navigator/hooks';
 import type { Navigator } from '../navigator/types';
 import { type PageController, startPage } from '../page';
 import type { AppLifecycleSource, PageDefinition, RouteArgs } from '../types';
-import { FrameworkContext, PageContext } from './contexts';
+import { FrameworkContext, PageContext, PageHeldContext } from './contexts';
 import { useShallowStable } from './shallow';
 import { UnitBody } from './units';
 
@@ -14,6 +14,11 @@ export interface PageHostProps<S> {
   navigator?: Navigator;
   /** Default: the FrameworkProvider's. */
   appLifecycle?: AppLifecycleSource;
+  /**
+   * Built ahead of its showing: the page is drawn but not started (see `PageControllerOptions.held`).
+   * Turning it false starts the page before the next paint; a started page is never held again.
+   */
+  held?: boolean;
 }
 
 const noArgs: RouteArgs = {};
@@ -23,7 +28,13 @@ const noArgs: RouteArgs = {};
  * every state change, didUpdate when re-rendered with other arguments, deactivate and dispose
  * on unmount. Give it a new `key` to start the page afresh.
  */
-export function PageHost<S>({ page, args = noArgs, navigator, appLifecycle }: PageHostProps<S>) {
+export function PageHost<S>({
+  page,
+  args = noArgs,
+  navigator,
+  appLifecycle,
+  held = false,
+}: PageHostProps<S>) {
   const services = useContext(FrameworkContext);
   const routeNavigator = useContext(NavigatorContext);
   // Arguments and services are taken when the page starts; later values do not restart it.
@@ -32,6 +43,7 @@ export function PageHost<S>({ page, args = noArgs, navigator, appLifecycle }: Pa
     navigator: navigator ?? routeNavigator ?? services.navigator,
     appLifecycle: appLifecycle ?? services.appLifecycle,
     services: services.services,
+    held,
   });
   const [controller, setController] = useState<PageController<S> | null>(null);
   useLayoutEffect(() => {
@@ -40,21 +52,33 @@ export function PageHost<S>({ page, args = noArgs, navigator, appLifecycle }: Pa
     setController(started);
     return () => started.dispose();
   }, [page]);
+  useLayoutEffect(() => {
+    if (!held) controller?.release();
+  }, [controller, held]);
   const stableArgs = useShallowStable(args);
   if (!controller || controller.isDisposed) return null;
   return (
     <PageContext.Provider value={controller as PageController<unknown>}>
-      <PageBody controller={controller as PageController<unknown>} updateKey={stableArgs} />
+      <PageHeldContext.Provider value={held && controller.isHeld}>
+        <PageBody controller={controller as PageController<unknown>} updateKey={stableArgs} />
+      </PageHeldContext.Provider>
     </PageContext.Provider>
   );
 }
 
 /**
- * Renders the page's current state and again after each store notification. The update takes the
+ * Renders the page's current state and again after each store notification; a render of the host around it
+ * (a main page whose tab changed) draws the page again only when its arguments changed. The update takes the
  * priority of what caused it: a tap renders before the next paint, as before; a reply or a timer renders in
  * a task of its own, after the work that dispatched, instead of in one long task with it.
  */
-function PageBody({ controller, updateKey }: { controller: PageController<unknown>; updateKey: unknown }) {
+const PageBody = memo(function PageBody({
+  controller,
+  updateKey,
+}: {
+  controller: PageController<unknown>;
+  updateKey: unknown;
+}) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const state = controller.getState();
   const rendered = useRef(state);
@@ -68,4 +92,4 @@ function PageBody({ controller, updateKey }: { controller: PageController<unknow
     return unsubscribe;
   }, [controller]);
   return <UnitBody handle={controller} state={state} updateKey={updateKey} />;
-}
+});

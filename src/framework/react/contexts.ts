@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { Navigator } from '../navigator/types';
 import type { PageController } from '../page';
 import type { ServiceRegistry } from '../services';
@@ -14,3 +14,11 @@ export const FrameworkContext = createContext<FrameworkServices>({});
 
 /** The page whose components are being rendered. */
 export const PageContext = createContext<PageController<unknown> | null>(null);
+
+/** Whether the page being rendered is held: built ahead of its showing, not yet started. */
+export const PageHeldContext = createContext(false);
+
+/** True while the enclosing page is built ahead and not yet shown: views put off what only a shown page needs. */
+export function usePageHeld(): boolean {
+  return useContext(PageHeldContext);
+}
