@@ -15,7 +15,7 @@ test.use({
   geolocation: { latitude: 39.91, longitude: 116.4 },
 });
 
-test('a pile bound over the network by its code, placed on the map when the form has no position', async ({
+test('a pile bound over the network by its code, placed on the map, joining the smart charging manager', async ({
   page,
   request,
   baseURL,
@@ -59,6 +59,19 @@ test('a pile bound over the network by its code, placed on the map when the form
   await expect(form.getByTestId('station-edit-region')).toContainText('北京');
   await page.waitForTimeout(2100);
   await form.getByRole('button', { name: '下一步' }).tap();
+
+  // Beijing offers ordered charging: the pile joins the smart charging manager while it is bound.
+  const join = page.getByTestId('join-v1g-page');
+  await expect(join).toContainText('加入智能充电管家', { timeout: 10_000 });
+  await join.getByTestId('join-v1g-account').fill('1234 5678');
+  await join.getByRole('button', { name: '保存' }).tap();
+  await expect(join.getByText('请查看并勾选确认协议')).toBeVisible();
+  await page.screenshot({ path: 'test-results/join-v1g.png' });
+  await checkA11y(page, 'the smart charging manager page');
+  await join.getByTestId('join-v1g-agree').tap();
+  await expect(join.getByText('请查看并勾选确认协议')).toHaveCount(0);
+  await page.waitForTimeout(2100);
+  await join.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('绑定成功,请耐心等待数据同步,此过程大约需要5分钟')).toBeVisible({
     timeout: 10_000,
   });
