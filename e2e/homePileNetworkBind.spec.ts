@@ -51,6 +51,12 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   await expect(page.getByText('请选择所在地')).toBeVisible();
 
   await form.getByTestId('station-edit-region').tap();
+  const sheet = page.getByRole('dialog', { name: '选择城市' });
+  await expect(sheet).toBeVisible();
+  await checkA11y(page, 'the region sheet on the bind form');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByTestId('station-edit-region')).toContainText('北京市 北京市 东城区');
+  await form.getByRole('button', { name: '地图选点' }).tap();
   const picker = page.getByTestId('station-edit-map-page');
   await expect(picker.getByTestId('station-edit-map-address')).toContainText('北京', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/station-edit-map.png' });

@@ -1,7 +1,9 @@
 import { PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
+import { showRegionPickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { OperateType } from '../../../messages/values';
@@ -9,7 +11,7 @@ import { PrivateStubApi, PrivateStubBindApi, type StubBindForm } from '../../../
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
 import { StationEditAction as A, StationEditActionCreator as AC, type StationEditActions } from './action';
 import type { StationEditControllers } from './memory';
-import { isFromDetail, type PrivateStubEditState } from './state';
+import { formRegion, isFromDetail, type PrivateStubEditState } from './state';
 
 type Ctx = EffectContext<PrivateStubEditState, StationEditControllers>;
 
@@ -137,6 +139,19 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
   }, BACK_TO_LIST_MS);
 }
 
+function pickRegion(ctx: Ctx): void {
+  const s = ctx.state;
+  void showRegionPickerSheet(ctx.navigator, {
+    provinceName: s.provinceName,
+    cityName: s.cityName,
+    areaName: s.areaName,
+  }).then((region) => {
+    hideKeyboard();
+    if (region === undefined || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateAddress(formRegion(region)));
+  });
+}
+
 function openMapPicker(ctx: Ctx): void {
   void ctx.navigator.push('station_edit_map', {
     ...(ctx.state.reGeoInfo === undefined ? {} : { userReGeoInfo: ctx.state.reGeoInfo }),
@@ -204,6 +219,7 @@ export const stationEditEffect = effects<PrivateStubEditState, StationEditAction
   [A.onClickConfirm]: (_a, ctx) => void onClickConfirm(ctx),
   [A.onClickGoBack]: (_a, ctx) => onClickGoBack(ctx),
   [A.openMapPicker]: (_a, ctx) => openMapPicker(ctx),
+  [A.pickRegion]: (_a, ctx) => pickRegion(ctx),
   [A.applyCurrentAddress]: (_a, ctx) => applyCurrentAddress(ctx),
   [A.nameChanged]: ({ payload }, ctx) => {
     const kept = withoutEmoji(payload);
