@@ -1,7 +1,7 @@
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
-import { tapUntil } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 const NETWORK_PILE = '20250003';
 
@@ -84,4 +84,9 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   await expect(list.getByTestId('pile-card').filter({ hasText: NETWORK_PILE })).toBeVisible({
     timeout: 10_000,
   });
+
+  // A pull down the list reloads it and keeps the new pile on it.
+  await touchDrag(page, list.getByTestId('pile-card').first(), 300);
+  await expect(list.getByText('刷新成功')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('pile-card').filter({ hasText: NETWORK_PILE })).toBeVisible();
 });
