@@ -15,7 +15,6 @@ import { formRegion, isFromDetail, type PrivateStubEditState } from './state';
 
 type Ctx = EffectContext<PrivateStubEditState, StationEditControllers>;
 
-const CONFIRM_GUARD_MS = 2000;
 const BOUND_TOAST_MS = 3000;
 const BACK_TO_LIST_MS = 500;
 
@@ -89,9 +88,7 @@ function firstFault(f: StubBindForm): string | undefined {
  * no stand-in position is ever saved.
  */
 async function onClickConfirm(ctx: Ctx): Promise<void> {
-  const now = Date.now();
-  if (now - ctx.memory.lastConfirmAt < CONFIRM_GUARD_MS) return;
-  ctx.memory.lastConfirmAt = now;
+  if (!ctx.memory.confirmTap.accept(Date.now())) return;
   const f = form(ctx);
   const ui = uiOf(ctx);
   const fault = firstFault(f);
