@@ -1,7 +1,7 @@
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
-import { tapUntil } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 const NETWORK_PILE = '20250003';
 
@@ -15,7 +15,7 @@ test.use({
   geolocation: { latitude: 39.91, longitude: 116.4 },
 });
 
-test('a pile bound over the network by its code, placed on the map when the form has no position', async ({
+test('a pile bound over the network by its code, placed on the map, joining the smart charging manager', async ({
   page,
   request,
   baseURL,
@@ -51,6 +51,12 @@ test('a pile bound over the network by its code, placed on the map when the form
   await expect(page.getByText('请选择所在地')).toBeVisible();
 
   await form.getByTestId('station-edit-region').tap();
+  const sheet = page.getByRole('dialog', { name: '选择城市' });
+  await expect(sheet).toBeVisible();
+  await checkA11y(page, 'the region sheet on the bind form');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(form.getByTestId('station-edit-region')).toContainText('北京市 北京市 东城区');
+  await form.getByRole('button', { name: '地图选点' }).tap();
   const picker = page.getByTestId('station-edit-map-page');
   await expect(picker.getByTestId('station-edit-map-address')).toContainText('北京', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/station-edit-map.png' });
@@ -59,10 +65,28 @@ test('a pile bound over the network by its code, placed on the map when the form
   await expect(form.getByTestId('station-edit-region')).toContainText('北京');
   await page.waitForTimeout(2100);
   await form.getByRole('button', { name: '下一步' }).tap();
+
+  // Beijing offers ordered charging: the pile joins the smart charging manager while it is bound.
+  const join = page.getByTestId('join-v1g-page');
+  await expect(join).toContainText('加入智能充电管家', { timeout: 10_000 });
+  await join.getByTestId('join-v1g-account').fill('1234 5678');
+  await join.getByRole('button', { name: '保存' }).tap();
+  await expect(join.getByText('请查看并勾选确认协议')).toBeVisible();
+  await page.screenshot({ path: 'test-results/join-v1g.png' });
+  await checkA11y(page, 'the smart charging manager page');
+  await join.getByTestId('join-v1g-agree').tap();
+  await expect(join.getByText('请查看并勾选确认协议')).toHaveCount(0);
+  await page.waitForTimeout(2100);
+  await join.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('绑定成功,请耐心等待数据同步,此过程大约需要5分钟')).toBeVisible({
     timeout: 10_000,
   });
   await expect(list.getByTestId('pile-card').filter({ hasText: NETWORK_PILE })).toBeVisible({
     timeout: 10_000,
   });
+
+  // A pull down the list reloads it and keeps the new pile on it.
+  await touchDrag(page, list.getByTestId('pile-card').first(), 300);
+  await expect(list.getByText('刷新成功')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('pile-card').filter({ hasText: NETWORK_PILE })).toBeVisible();
 });

@@ -23,6 +23,8 @@ export interface HomePileRecord {
   pairedUsers: Map<string, Record<string, unknown>[]>;
   /** Phones the owner removed elsewhere, which the app should delete from the pile. */
   stalePhones: Record<string, unknown>[];
+  /** The power account number the pile is registered under with the smart charging manager. */
+  v1gAccount?: string;
 }
 
 /** The demo pile that answers over the demo radio. */

@@ -114,11 +114,36 @@ describe('home pile routes', () => {
     expect(detail.data).toMatchObject({ stubName: '新名字', gisGcj02Lat: 39.91, kw: 11 });
   });
 
-  it('answers the ordered-charging question as a JSON text', async () => {
+  it('answers the ordered-charging question as a JSON text, offered in Beijing only', async () => {
     const path = '/api/privateStub/selectOrderChargeEnable';
     expect((await call('POST', path, { cityCode: '110101' })).code).toBe('402');
-    expect(await call('POST', path, { ...me, cityCode: '110101' })).toMatchObject({
-      data: '{"orderChargeEnable":0}',
-    });
+    for (const [cityCode, data] of [
+      ['110101', '{"orderChargeEnable":1}'],
+      ['110100', '{"orderChargeEnable":1}'],
+      ['310101', '{"orderChargeEnable":0}'],
+    ] as const) {
+      expect(await call('POST', path, { ...me, cityCode })).toMatchObject({ data });
+    }
+  });
+
+  it('registers only the bound pile of its owner with the smart charging manager', async () => {
+    const join = '/api/privateStub/participateV1G';
+    const list = (userId: string, marketingAccount = '1234 56', stubId = DEMO_NETWORK_PILE) =>
+      encodeURIComponent(
+        JSON.stringify([{ accountId: userId, stubId, marketingAccount, participateV1G: '1' }]),
+      );
+    const ask = (who: Record<string, string>, privateStubListV1G: string, accountId = who.userId ?? '') =>
+      call('POST', join, { ...who, accountId, privateStubListV1G });
+    expect((await call('POST', join, { accountId: '10001', privateStubListV1G: list('10001') })).code).toBe(
+      '402',
+    );
+    // Not bound yet: nobody's pile.
+    expect((await ask(me, list('10001'))).code).toBe('101701');
+    expect((await call('POST', '/api/privateStub/bindMyPrivateStub', { ...me, ...form })).code).toBe('200');
+    expect((await ask(other, list('20002'))).code).toBe('101701');
+    expect((await ask(other, list('10001'), '10001')).code).toBe('100001');
+    expect((await ask(me, list('10001', '12345'))).code).toBe('100001');
+    expect((await ask(me, 'not json')).code).toBe('100001');
+    expect((await ask(me, list('10001'))).code).toBe('200');
   });
 });

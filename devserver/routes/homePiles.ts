@@ -25,6 +25,27 @@ function pileForm(p: Record<string, string>): Partial<HomePileRecord> | undefine
   };
 }
 
+const ORDERED_CHARGING_CITY = '1101';
+const ORDERED_CHARGING_AREA = /^1101\d{2}$/;
+
+/** The one pile of a smart charging registration, from its percent-encoded JSON list. */
+function v1gEntry(
+  encoded: string,
+): { accountId: string; stubId: string; marketingAccount: string } | undefined {
+  try {
+    const list = JSON.parse(decodeURIComponent(encoded)) as unknown;
+    if (!Array.isArray(list) || list.length !== 1) return undefined;
+    const e = list[0] as Record<string, unknown>;
+    const { accountId, stubId, marketingAccount, participateV1G } = e;
+    if (typeof accountId !== 'string' || typeof stubId !== 'string' || typeof marketingAccount !== 'string')
+      return undefined;
+    if (participateV1G !== '1') return undefined;
+    return { accountId, stubId, marketingAccount };
+  } catch {
+    return undefined;
+  }
+}
+
 /** Phone entries of a sync document that name this user's phone (the pile's own list has no user). */
 function syncedPhones(doc: string, stubId: string): Record<string, unknown>[] | undefined {
   try {
@@ -99,12 +120,31 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     return ok('保存成功');
   });
 
-  // Ordered charging is offered nowhere in the demo; the answer is a JSON text, as the real server sends it.
+  // Ordered charging is offered in Beijing (city 110100 and its districts) only; the answer is a JSON text,
+  // as the real server sends it.
   app.post('/api/privateStub/selectOrderChargeEnable', async (req) => {
     const p = params(req);
     if (!sessionUser(ctx.db, p)) return sessionExpired();
-    if (!/^\d{6}$/.test(p.cityCode ?? '')) return fail('100001', '地区编码错误');
-    return ok(JSON.stringify({ orderChargeEnable: 0 }));
+    const code = p.cityCode ?? '';
+    if (!/^\d{6}$/.test(code)) return fail('100001', '地区编码错误');
+    return ok(JSON.stringify({ orderChargeEnable: code.startsWith(ORDERED_CHARGING_CITY) ? 1 : 0 }));
+  });
+
+  // The owner registers a bound pile with the smart charging manager; the list names the user and the pile.
+  app.post('/api/privateStub/participateV1G', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    if (p.accountId !== user.user_id) return fail('100001', '参数错误');
+    const entry = v1gEntry(p.privateStubListV1G ?? '');
+    if (!entry || entry.accountId !== user.user_id) return fail('100001', '参数错误');
+    const stub = store.owned(user.user_id, entry.stubId);
+    if (!stub) return fail(...NOT_YOURS);
+    const bare = entry.marketingAccount.replace(/\s+/g, '');
+    if (bare.length < 6 || bare.length > 18) return fail('100001', '请输入6-18位用电户号');
+    if (!ORDERED_CHARGING_AREA.test(stub.city)) return fail('100002', '该地区暂未开通智能充电管家');
+    stub.v1gAccount = entry.marketingAccount;
+    return ok(null);
   });
 
   app.get('/__control/pile', async () => {

@@ -22,6 +22,7 @@ export const PrivateStubEndpoints = {
   bindMyPrivateStub: endpoint('/api/privateStub/bindMyPrivateStub', { session: true, silentFailure: true }),
   setUpMyStub: endpoint('/api/privateStub/setUpMyStub', { session: true, silentFailure: true }),
   selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', { session: true }),
+  participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
 };
 
 /** One phone paired with a pile, as the server knows it. */
@@ -103,6 +104,26 @@ export const PrivateStubBindApi = {
   async bindMyPrivateStubCheck(stubId: string): Promise<PrivateStubInfo | null> {
     const data = await apiGet(PrivateStubEndpoints.bindMyPrivateStubCheck, { stubId });
     return data === null || data === undefined ? null : PrivateStubInfoJson.fromJson(data);
+  },
+};
+
+/**
+ * The one-pile list the smart charging manager registers: the account number goes exactly as typed, and the
+ * JSON text travels percent-encoded as one component.
+ */
+export function privateStubListV1G(userId: string, stubId: string, marketingAccount: string): string {
+  return encodeURIComponent(
+    JSON.stringify([{ accountId: userId, stubId, marketingAccount, participateV1G: '1' }]),
+  );
+}
+
+export const ParticipateV1gApi = {
+  /** Registers a bound pile with the smart charging manager under the user's power account number. */
+  async participateV1G(userId: string, stubId: string, marketingAccount: string): Promise<void> {
+    await apiPost(PrivateStubEndpoints.participateV1G, {
+      accountId: userId,
+      privateStubListV1G: privateStubListV1G(userId, stubId, marketingAccount),
+    });
   },
 };
 

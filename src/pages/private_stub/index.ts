@@ -1,5 +1,6 @@
 // The pages of the private stub area, loaded together as one chunk.
 
+export { page as joinV1gPage } from './join_v1g';
 export { page as myPrivateStationPage } from './my_private_station';
 export { page as myStationPage } from './my_station';
 export { page as bluetoothBindPage } from './private_bluetooth_bind';

@@ -1,5 +1,6 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { JoinV1gArgs } from './join_v1g/state';
 import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
@@ -110,7 +111,12 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.bluetoothBindDevicePage),
     }),
-    join_v1g: route({ title: '智能充电管家', actionEnum: 'JoinV1gAction', area: 'private_stub' }),
+    join_v1g: route<JoinV1gArgs, undefined>({
+      title: '绑定私桩',
+      actionEnum: 'JoinV1gAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.joinV1gPage),
+    }),
     private_v1g_record: route({
       title: '智能充电管家记录',
       actionEnum: 'V1gRecordAction',

@@ -1,3 +1,4 @@
+import { RefreshingListHolder } from '../../../common/widget/load';
 import { privateStationListAdapter } from '../../../features/homePileCard/adapter';
 import { definePage } from '../../../framework';
 import { myPrivateStationEffect } from './effect';
@@ -11,6 +12,7 @@ export const page = definePage({
   initState: initMyPrivateStationState,
   reducer: myPrivateStationReducer,
   effect: myPrivateStationEffect,
+  memory: () => new RefreshingListHolder(),
   view: MyPrivateStationView,
   dependencies: {
     adapter: privateStationListAdapter<MyPrivateStationState, 'privateStationList'>('privateStationList'),

@@ -1,5 +1,5 @@
 import { buildAppBar } from '../../../common/widget/appbar';
-import { LoadStateView } from '../../../common/widget/load';
+import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { LoadState } from '../../../messages/values';
@@ -14,7 +14,7 @@ function Screen({
 }: {
   s: MyPrivateStationState;
   dispatch: Dispatch;
-  vs: ViewService<unknown>;
+  vs: ViewService<RefreshingListHolder>;
 }) {
   const navigator = useNavigator();
   const listed =
@@ -25,7 +25,13 @@ function Screen({
       {buildAppBar('我的充电桩', navigator)}
       {listed ? (
         <LoadStateView state={s.layoutState}>
-          <div className={styles.list}>{vs.buildItems()}</div>
+          <PullRefreshList
+            controller={vs.memory.controller}
+            onRefresh={() => dispatch(A.onRefresh())}
+            testId="my-private-station-list"
+          >
+            <div className={styles.list}>{vs.buildItems()}</div>
+          </PullRefreshList>
         </LoadStateView>
       ) : (
         <p className={styles.empty}>暂时没有绑定私桩</p>
@@ -39,6 +45,10 @@ function Screen({
   );
 }
 
-export function MyPrivateStationView(s: MyPrivateStationState, dispatch: Dispatch, vs: ViewService<unknown>) {
+export function MyPrivateStationView(
+  s: MyPrivateStationState,
+  dispatch: Dispatch,
+  vs: ViewService<RefreshingListHolder>,
+) {
   return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }

@@ -2,6 +2,7 @@ import { PlatformKey, SettingsKey } from '../../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
+import type { RefreshingListHolder } from '../../../common/widget/load';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyActionCreator } from '../../../messages/my';
@@ -12,7 +13,7 @@ import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActio
 import { loadPiles } from './loads';
 import type { MyStationState } from './state';
 
-type Ctx = EffectContext<MyStationState>;
+type Ctx = EffectContext<MyStationState, RefreshingListHolder>;
 
 const RELOAD_DELAY_MS = 100;
 const EDIT_PAGE_DELAY_MS = 200;
@@ -25,8 +26,11 @@ async function load(ctx: Ctx): Promise<boolean> {
     },
     () => {},
   );
+  const ticket = ctx.memory.loads.start('piles');
   const result = await loadPiles(ctx);
-  if (ctx.isDisposed) return false;
+  if (!ticket.isCurrent || ctx.isDisposed) return false;
+  // Whatever the answer, the pull-down indicator ends with the load that the user pulled for.
+  ctx.memory.controller.refreshCompleted();
   if (result.kind === 'cards') {
     ctx.dispatch(AC.updatePrivateStationData(result.cards));
     ctx.dispatch(AC.changeStateUiAction(LoadState.State_Success));
@@ -83,10 +87,13 @@ const web = (ctx: Ctx, path: string) =>
     url: `${ctx.service(SettingsKey).customerServiceUrl}${path}`,
   });
 
-export const myStationEffect = effects<MyStationState, MyStationActions>({
+export const myStationEffect = effects<MyStationState, MyStationActions, RefreshingListHolder>({
   [Lifecycle.init]: (_a, ctx) => void load(ctx),
   // Leaving by any way tells the personal centre to read its pile again.
-  [Lifecycle.dispose]: (_a, ctx) => ctx.broadcast(MyActionCreator.getMyPrivateStation()),
+  [Lifecycle.dispose]: (_a, ctx) => {
+    ctx.memory.dispose();
+    ctx.broadcast(MyActionCreator.getMyPrivateStation());
+  },
   [A.refresh]: (_a, ctx) => reload(ctx),
   [A.bindPrivateStationCallBack]: (_a, ctx) => reload(ctx),
   [A.goToScan]: (_a, ctx) => void goToScan(ctx),

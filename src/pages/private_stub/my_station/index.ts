@@ -1,3 +1,4 @@
+import { RefreshingListHolder } from '../../../common/widget/load';
 import { privateStationListAdapter } from '../../../features/homePileCard/adapter';
 import { definePage } from '../../../framework';
 import { myStationEffect } from './effect';
@@ -11,6 +12,7 @@ export const page = definePage({
   initState: initMyStationState,
   reducer: myStationReducer,
   effect: myStationEffect,
+  memory: () => new RefreshingListHolder(),
   view: MyStationView,
   dependencies: { adapter: privateStationListAdapter<MyStationState, 'piles'>('piles') },
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { UserSession } from '../../../common/session/userSession';
+import type { RefreshingListHolder } from '../../../common/widget/load';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { installTestDb } from '../../../testing/db.fixtures';
@@ -9,6 +10,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
+import { MyStationActionCreator as A } from './action';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -55,5 +57,19 @@ describe('my home piles', () => {
     kit.fault({ path: '/api/privateStub/myPrivateStubList', replyData: { privateStubDataBoList: [] } });
     const p = open();
     await until(() => p.state.loadState === LoadState.State_Empty);
+  });
+
+  it('a pull-down ends its indicator when the reload lands, also when the server list failed', async () => {
+    signInDemoUser(kit);
+    await pairOnPhone('BT-ONLY', 'R2');
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const pull = (p.memory as RefreshingListHolder).controller;
+    kit.fault({ path: '/api/privateStub/myPrivateStubList', httpStatus: 500 });
+    pull.beginRefresh();
+    p.dispatch(A.refresh());
+    expect(pull.isRefreshing).toBe(true);
+    await until(() => !pull.isRefreshing);
+    expect(p.state.piles.map((c) => c.item.stubId)).toEqual(['BT-ONLY']);
   });
 });

@@ -1,5 +1,5 @@
 import { buildAppBar } from '../../../common/widget/appbar';
-import { LoadStateView } from '../../../common/widget/load';
+import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -95,7 +95,15 @@ function Introduction({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-function Screen({ s, dispatch, vs }: { s: MyStationState; dispatch: Dispatch; vs: ViewService<unknown> }) {
+function Screen({
+  s,
+  dispatch,
+  vs,
+}: {
+  s: MyStationState;
+  dispatch: Dispatch;
+  vs: ViewService<RefreshingListHolder>;
+}) {
   const navigator = useNavigator();
   const empty = s.loadState === LoadState.State_Empty;
   return (
@@ -109,15 +117,17 @@ function Screen({ s, dispatch, vs }: { s: MyStationState; dispatch: Dispatch; vs
           dispatch(A.refresh());
         }}
       >
-        <div className={styles.list} data-testid="my-station-list">
-          {vs.buildItems()}
-          <ServicePanel dispatch={dispatch} />
-        </div>
+        <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.refresh())}>
+          <div className={styles.list} data-testid="my-station-list">
+            {vs.buildItems()}
+            <ServicePanel dispatch={dispatch} />
+          </div>
+        </PullRefreshList>
       </LoadStateView>
     </div>
   );
 }
 
-export function MyStationView(s: MyStationState, dispatch: Dispatch, vs: ViewService<unknown>) {
+export function MyStationView(s: MyStationState, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) {
   return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }

@@ -18,6 +18,8 @@ const declared = defineActions('StationEditAction', {
   requestPrivateStub: payload<string>(),
   onClickGoBack: payload(),
   onClickConfirm: payload(),
+  /** The region field: the province, city and district sheet. */
+  pickRegion: payload(),
   /** The map entry and "使用". */
   openMapPicker: payload(),
   applyCurrentAddress: payload(),

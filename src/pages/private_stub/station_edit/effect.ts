@@ -1,7 +1,9 @@
 import { PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
+import { showRegionPickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { OperateType } from '../../../messages/values';
@@ -9,11 +11,10 @@ import { PrivateStubApi, PrivateStubBindApi, type StubBindForm } from '../../../
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
 import { StationEditAction as A, StationEditActionCreator as AC, type StationEditActions } from './action';
 import type { StationEditControllers } from './memory';
-import { isFromDetail, type PrivateStubEditState } from './state';
+import { formRegion, isFromDetail, type PrivateStubEditState } from './state';
 
 type Ctx = EffectContext<PrivateStubEditState, StationEditControllers>;
 
-const CONFIRM_GUARD_MS = 2000;
 const BOUND_TOAST_MS = 3000;
 const BACK_TO_LIST_MS = 500;
 
@@ -87,9 +88,7 @@ function firstFault(f: StubBindForm): string | undefined {
  * no stand-in position is ever saved.
  */
 async function onClickConfirm(ctx: Ctx): Promise<void> {
-  const now = Date.now();
-  if (now - ctx.memory.lastConfirmAt < CONFIRM_GUARD_MS) return;
-  ctx.memory.lastConfirmAt = now;
+  if (!ctx.memory.confirmTap.accept(Date.now())) return;
   const f = form(ctx);
   const ui = uiOf(ctx);
   const fault = firstFault(f);
@@ -135,6 +134,19 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     const list = ctx.navigator.routes.findLast((r) => r.settings.name === 'my_station');
     if (list !== undefined) ctx.navigator.popUntil((r) => r === list);
   }, BACK_TO_LIST_MS);
+}
+
+function pickRegion(ctx: Ctx): void {
+  const s = ctx.state;
+  void showRegionPickerSheet(ctx.navigator, {
+    provinceName: s.provinceName,
+    cityName: s.cityName,
+    areaName: s.areaName,
+  }).then((region) => {
+    hideKeyboard();
+    if (region === undefined || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateAddress(formRegion(region)));
+  });
 }
 
 function openMapPicker(ctx: Ctx): void {
@@ -204,6 +216,7 @@ export const stationEditEffect = effects<PrivateStubEditState, StationEditAction
   [A.onClickConfirm]: (_a, ctx) => void onClickConfirm(ctx),
   [A.onClickGoBack]: (_a, ctx) => onClickGoBack(ctx),
   [A.openMapPicker]: (_a, ctx) => openMapPicker(ctx),
+  [A.pickRegion]: (_a, ctx) => pickRegion(ctx),
   [A.applyCurrentAddress]: (_a, ctx) => applyCurrentAddress(ctx),
   [A.nameChanged]: ({ payload }, ctx) => {
     const kept = withoutEmoji(payload);

@@ -1,4 +1,7 @@
 import { TextEditingController } from '../../../common/widget/input/textEditingController';
+import { TapStamp } from '../../../framework';
+
+const CONFIRM_TAP_MS = 2000;
 
 /** The form's text controllers, kept while the page lives. */
 export class StationEditControllers {
@@ -7,7 +10,7 @@ export class StationEditControllers {
   readonly parkingNoInput = new TextEditingController();
   readonly addressInput = new TextEditingController();
   /** The tap guard of the confirm button: a second tap within 2 s is dropped. */
-  lastConfirmAt = Number.NEGATIVE_INFINITY;
+  readonly confirmTap = new TapStamp(CONFIRM_TAP_MS);
 
   dispose(): void {
     this.nameInput.dispose();

@@ -1,3 +1,4 @@
+import type { PickedRegion } from '../../../common/widget/picker';
 import { asMap, readDouble, readString } from '../../../lib/json';
 import { OperateType } from '../../../messages/values';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
@@ -50,3 +51,17 @@ export function powerText(s: PrivateStubEditState): string {
 }
 
 export const isFromDetail = (s: PrivateStubEditState) => s.source === 'privateDetail';
+
+/**
+ * The region sheet's choice as the form keeps it: a level without a district leaves the district empty, and
+ * a province without cities names "台湾" for 台湾省 and itself otherwise as its city.
+ */
+export function formRegion(r: PickedRegion): Record<string, string> {
+  const taiwan = r.provinceName === '台湾省';
+  return {
+    provinceName: r.provinceName,
+    cityName: r.cityName,
+    areaName: taiwan ? '' : r.areaName.trim(),
+    areaIdCode: r.areaIdCode,
+  };
+}

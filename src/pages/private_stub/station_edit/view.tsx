@@ -63,7 +63,7 @@ function Screen({
             <button
               type="button"
               className={plainButton(`${styles.regionButton} ${region === '' ? styles.hint : ''}`)}
-              onClick={() => dispatch(A.openMapPicker())}
+              onClick={() => dispatch(A.pickRegion())}
               data-testid="station-edit-region"
             >
               {region === '' ? '请选择个人桩所在省市区' : region}
