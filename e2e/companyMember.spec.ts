@@ -33,10 +33,16 @@ test('a member sees the enterprise balances, the coin records by month, the desi
     .first()
     .getByRole('button', { name: /^导航到/ })
     .tap();
-  const chooser = page.getByRole('dialog', { name: '选择导航' });
-  await expect(chooser.getByRole('link', { name: '高德地图' })).toHaveAttribute('href', /from=116\.40/);
-  await expect(chooser.getByRole('link', { name: '高德地图' })).not.toHaveAttribute('href', /from=0%2C0/);
-  await page.keyboard.press('Escape');
+  const chooser = page.getByTestId('navigation-chooser');
+  const [app] = await Promise.all([
+    page.context().waitForEvent('page'),
+    chooser.getByRole('button', { name: '高德地图' }).tap(),
+  ]);
+  // The map app is handed the route from the city's centre, never from (0, 0).
+  const handed = new URL(new URL(app.url()).searchParams.get('address') ?? '');
+  expect(Number(handed.searchParams.get('slon'))).toBeCloseTo(116.4, 1);
+  expect(Number(handed.searchParams.get('slat'))).toBeCloseTo(39.9, 1);
+  await app.close();
   await expect(chooser).toHaveCount(0);
 
   // The happy-coin records, by month.
