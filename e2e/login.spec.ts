@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone } from './phone';
+import { standsStill } from './touch';
 
 const PHONE = '13800138000';
 
@@ -86,6 +87,10 @@ test('a signed-out user signs in from the scan button and goes on to the scanner
   await openMainPage(page);
   await signIn(page, request, baseURL as string);
   await expect(page.getByTestId('main-page')).toBeVisible();
+  // Back on the main page once its layer is the one at rest on top, as a finger would find it.
+  await expect(page.locator('[data-route="main_page"]')).toHaveAttribute('data-phase', 'idle');
+  await expect(page.locator('[data-route="main_page"]')).not.toHaveAttribute('inert', /.*/);
+  await standsStill(page.getByTestId('tab-scan'));
   await page.getByTestId('tab-scan').tap();
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
   await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
