@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 test('a user of no enterprise applies: the name finds the credit code, "已提交申请", and the entry then shows 申请中', async ({
   page,
@@ -7,11 +7,7 @@ test('a user of no enterprise applies: the name finds the credit code, "已提�
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '', '13700137000');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-entry-company_account').tap();
 
   const entry = page.getByTestId('company-account-page');

@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 test('an administrator reaches the management home, meets a locked entry, switches the kind and the enterprise', async ({
   page,
@@ -7,11 +7,7 @@ test('an administrator reaches the management home, meets a locked entry, switch
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-entry-company_account').tap();
 
   // From the member side of the default enterprise to the administered one, then to its management side.

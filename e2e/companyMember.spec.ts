@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 test('a member sees the enterprise balances, the coin records by month, the designated stations with navigation, and leaves', async ({
   page,
@@ -7,11 +7,7 @@ test('a member sees the enterprise balances, the coin records by month, the desi
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-entry-company_account').tap();
 
   // The entry finds the member's default enterprise and opens its account page in its place.

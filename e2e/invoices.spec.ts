@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 import { touchDrag } from './touch';
+
+// A phone in China, as the server writes its times: months and years are China's on both sides.
+test.use({ timezoneId: 'Asia/Shanghai' });
 
 async function openInvoiceHome(page: Page, request: Parameters<typeof signInDemoUser>[0], baseURL: string) {
   const user = await signInDemoUser(request, baseURL);
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-entry-invoice_manage').tap();
   const home = page.getByTestId('invoice-manage-page');
   await expect(home.getByRole('heading', { name: '发票管理' })).toBeVisible({ timeout: 10_000 });

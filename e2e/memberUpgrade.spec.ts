@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 test('a level reached shows its popup once, over the personal centre, with the rights of that level', async ({
   page,
@@ -10,11 +10,7 @@ test('a level reached shows its popup once, over the personal centre, with the r
   await request.post(`${baseURL}/__control/member/level-up`, {
     data: { level: 2, levelName: '黄金会员', validityTime: '2027-12-31' },
   });
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
 
   const popup = page.getByTestId('member-upgrade-pop');
   await expect(popup).toBeVisible({ timeout: 10_000 });

@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 import { tapUntil } from './touch';
 
-async function openMyTab(page: Page, user?: Record<string, unknown>) {
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+async function openMyPage(page: Page, user?: Record<string, unknown>) {
+  await openMyTab(page, user);
   const my = page.getByTestId('my-page');
   await expect(my).toBeVisible({ timeout: 10_000 });
   return my;
@@ -32,7 +28,7 @@ test('a signed-in user sees the wallet, the entries, the home pile and the servi
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  const my = await openMyTab(page, user);
+  const my = await openMyPage(page, user);
   const pile = my.getByTestId('private-station-card');
   await expect(pile.getByTestId('pile-name')).toHaveText('我的家桩', { timeout: 10_000 });
   await expect(pile.getByTestId('pile-status')).toHaveText('空闲');
@@ -57,7 +53,7 @@ test('a signed-in user sees the wallet, the entries, the home pile and the servi
 test('a visitor is invited to sign in and to bind a pile, and the entries lead to the sign-in page', async ({
   page,
 }) => {
-  const my = await openMyTab(page);
+  const my = await openMyPage(page);
   await expect(my.getByTestId('my-name')).toHaveText('登录/注册');
   await expect(my.getByTestId('my-login-line')).toHaveText('登录发现更多精彩');
   const pile = my.getByTestId('private-station-card');

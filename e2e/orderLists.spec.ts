@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signedGet, signInDemoUser } from './phone';
+import { openMyTab, signedGet, signInDemoUser } from './phone';
 
 const CHARGING = 'OrderListType.CHARGING_ORDER';
 const RECORDS = '/webApi/charge/record/list';
@@ -8,11 +8,7 @@ const CHINA_MS = 8 * 3600 * 1000;
 
 /** Signed in, from 我的 through "充电订单" to the charging tab of my orders. */
 async function openMyOrders(page: Page, user: Record<string, unknown>): Promise<void> {
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByRole('button', { name: '充电订单' }).tap();
   await expect(page.getByTestId('order-list-page')).toBeVisible();
 }

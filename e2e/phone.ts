@@ -116,6 +116,15 @@ export async function signInOnLoginPage(
   await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** A returning phone past the launch advertisement, on the personal centre's tab. */
+export async function openMyTab(page: Page, user?: Record<string, unknown>): Promise<void> {
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+}
+
 /** A returning phone past the launch advertisement, on the station tab's map. */
 export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
   await returningPhone(page, user);

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 import { tapUntil } from './touch';
 
 async function openPoints(page: Page, user: Record<string, unknown>) {
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   const entry = page.getByTestId('my-services').getByRole('button', { name: '我的积分' });
   const points = page.getByTestId('my-integral-page');
   await tapUntil(

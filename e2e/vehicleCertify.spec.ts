@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 // A demo driving licence the devserver's recogniser knows; its VIN's last character is lost in the glare.
 const LICENCE = readFileSync(
@@ -13,11 +13,7 @@ test('a vehicle certified with its driving licence: the licence fills the form, 
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-vehicle').tap();
   const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
   await expect(cards).toHaveCount(2, { timeout: 10_000 });
@@ -92,11 +88,7 @@ test('a vehicle added by its driving licence: the plate comes from the licence, 
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-vehicle').tap();
   const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
   await expect(cards).toHaveCount(2, { timeout: 10_000 });

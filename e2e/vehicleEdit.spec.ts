@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, returningPhone, signInDemoUser } from './phone';
 
 test("a vehicle's model chosen on the brand wheels, then its price, purchase date and use edited and saved", async ({
   page,
@@ -7,11 +7,7 @@ test("a vehicle's model chosen on the brand wheels, then its price, purchase dat
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-vehicle').tap();
   const list = page.getByTestId('vehicle-manager-page');
   const cards = list.getByTestId('vehicle-card');

@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signedGet, signInDemoUser } from './phone';
+import { openMyTab, signedGet, signInDemoUser } from './phone';
 
 test('a vehicle without a model gets one from the letter list, another one found by search', async ({
   page,
@@ -18,11 +18,7 @@ test('a vehicle without a model gets one from the letter list, another one found
     });
     expect(added.code).toBe('200');
   }
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-vehicle').tap();
 
   const list = page.getByTestId('vehicle-manager-page');

@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 test('my vehicles: the list from 我的, a vehicle made the default, another deleted after confirming', async ({
   page,
@@ -7,11 +7,7 @@ test('my vehicles: the list from 我的, a vehicle made the default, another del
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-vehicle').tap();
 
   const list = page.getByTestId('vehicle-manager-page');
@@ -53,11 +49,7 @@ test('a new-energy plate typed on the plate keyboard, a usage and a model from t
   baseURL,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-vehicle').tap();
   const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
   await expect(cards).toHaveCount(2, { timeout: 10_000 });

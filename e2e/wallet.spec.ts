@@ -1,63 +1,64 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, signInDemoUser } from './phone';
 
 /** The signed-in demo user on the wallet page, opened from the personal centre. */
 async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, user);
   await page.getByTestId('my-balance').tap();
   await expect(page.getByTestId('wallet-main-page')).toBeVisible();
 }
 
-test('the bill list shows the months and pages on to the end', async ({ page, request, baseURL }) => {
-  await openWallet(page, await signInDemoUser(request, baseURL as string));
-  await expect(page.getByTestId('wallet-balance')).toHaveText('128.50');
-  await checkA11y(page, 'the wallet');
-  await page.screenshot({ path: 'test-results/wallet.png' });
-  await page.getByRole('button', { name: '余额明细' }).tap();
-  const list = page.getByTestId('wallet-detail-list');
-  const rows = list.getByRole('listitem');
-  await expect(rows).toHaveCount(20);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/wallet-detail.png' });
-  await checkA11y(page, 'the bill list');
-  // Scrolled to its end the list asks for the next page, and the one after it.
-  for (const count of [40, 46]) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(count);
-  }
-  // The short last page ends the list: the footer says so, and scrolling on asks for nothing more.
-  await expect(list.getByTestId('load-more')).toHaveText('暂无更多数据');
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/api/user/findUserBalanceListNew')) asked.push(r.url());
-  });
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(500);
-  expect(asked).toEqual([]);
-  await expect(rows).toHaveCount(46);
+test.describe('a phone in China time', () => {
+  // The server writes China's months: the phone's months must be China's too, also at a month's turn.
+  test.use({ timezoneId: 'Asia/Shanghai' });
 
-  // A balance of 17 characters fits the card whole.
-  await request.post(`${baseURL}/__control/balance`, { data: { balanceFen: 1_234_567_890_123_456 } });
-  // Back on the personal centre the balance is read again.
-  await page.goBack();
-  await page.goBack();
-  await expect(page.getByTestId('wallet-main-page')).toHaveCount(0);
-  await page.getByTestId('my-balance').tap();
-  const balance = page.getByTestId('wallet-balance');
-  await expect(balance).toHaveText('12345678901234.56');
-  const fits = await balance.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const card = (el.parentElement as HTMLElement).getBoundingClientRect();
-    return el.scrollWidth <= el.clientWidth && box.left >= card.left && box.right <= card.right;
+  test('the bill list shows the months and pages on to the end', async ({ page, request, baseURL }) => {
+    await openWallet(page, await signInDemoUser(request, baseURL as string));
+    await expect(page.getByTestId('wallet-balance')).toHaveText('128.50');
+    await checkA11y(page, 'the wallet');
+    await page.screenshot({ path: 'test-results/wallet.png' });
+    await page.getByRole('button', { name: '余额明细' }).tap();
+    const list = page.getByTestId('wallet-detail-list');
+    const rows = list.getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/wallet-detail.png' });
+    await checkA11y(page, 'the bill list');
+    // Scrolled to its end the list asks for the next page, and the one after it.
+    for (const count of [40, 46]) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(rows).toHaveCount(count);
+    }
+    // The short last page ends the list: the footer says so, and scrolling on asks for nothing more.
+    await expect(list.getByTestId('load-more')).toHaveText('暂无更多数据');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/user/findUserBalanceListNew')) asked.push(r.url());
+    });
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    await expect(rows).toHaveCount(46);
+
+    // A balance of 17 characters fits the card whole.
+    await request.post(`${baseURL}/__control/balance`, { data: { balanceFen: 1_234_567_890_123_456 } });
+    // Back on the personal centre the balance is read again.
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('wallet-main-page')).toHaveCount(0);
+    await page.getByTestId('my-balance').tap();
+    const balance = page.getByTestId('wallet-balance');
+    await expect(balance).toHaveText('12345678901234.56');
+    const fits = await balance.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const card = (el.parentElement as HTMLElement).getBoundingClientRect();
+      return el.scrollWidth <= el.clientWidth && box.left >= card.left && box.right <= card.right;
+    });
+    expect(fits).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/wallet-long-balance.png' });
   });
-  expect(fits).toBe(true);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/wallet-long-balance.png' });
 });
 
 /** The user leaves for the payment app and comes back, as the phone reports it to the page. */
