@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletRoutes } from '../../../../devserver/routes/wallet';
 import { LoadState } from '../../../common/widget/load';
 import type { MonthListPager } from '../../../features/monthList/monthListPager';
@@ -16,10 +16,17 @@ const PATH = WalletEndpoints.balanceList.path;
 
 let kit: ServerKit;
 beforeEach(async () => {
+  // Mid-year on the phone and on the server alike: the list asks for the phone's year, the server books
+  // the year so far in China's, and in the hours around New Year the two years differ.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-06-20T04:00:00Z'));
   kit = await startServerKit({ routes: [walletRoutes] });
   signInDemoUser(kit);
 });
-afterEach(() => kit.close());
+afterEach(() => {
+  kit.close();
+  vi.useRealTimers();
+});
 
 const start = () => startPage(page, {}, { navigator: recordingNavigator() }) as Page;
 const rows = (p: Page) => p.state.groups.reduce((n, g) => n + (g.records?.length ?? 0), 0);
