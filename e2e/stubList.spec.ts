@@ -101,10 +101,15 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   // The demo bays have no plan picture: the station answers with one for each terminal.
   const plan = '/assets/images/station_photo_1.png';
   await page.route(`**${DETAIL}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { stubList?: Record<string, unknown>[] } };
-    for (const t of body.data?.stubList ?? []) t.parkingPlanImg = plan;
-    await route.fulfill({ response, json: body });
+    // The app drops a detail read a newer one has overtaken: its answer is gone, and nothing is rewritten.
+    try {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { stubList?: Record<string, unknown>[] } };
+      for (const t of body.data?.stubList ?? []) t.parkingPlanImg = plan;
+      await route.fulfill({ response, json: body });
+    } catch {
+      await route.abort().catch(() => {});
+    }
   });
   await openStationTab(page, user);
   await openReservableSheet(page);
