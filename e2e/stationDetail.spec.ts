@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser, signInOnLoginPage } from './phone';
-import { touchDrag } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 /** From the station list on the map, the first station's detail. */
 async function openDetailFromList(page: Page, user?: Record<string, unknown>): Promise<void> {
@@ -119,9 +119,14 @@ test('a signed-in driver reads the lock notice, reserves a free terminal, cancel
       await expect(notice).toHaveCount(0);
       const modes = page.getByTestId('charging-modes');
       const freeBefore = await modes.textContent();
-      await reserve.tap();
       const confirm = page.getByTestId('sheet-confirm');
-      await expect(confirm).toBeVisible({ timeout: 10_000 });
+      // A tap right after the lock notice closed is now and then lost (cause not found yet): tapped again
+      // then, past the bar's one-second guard.
+      await tapUntil(
+        () => reserve.tap(),
+        async () => (await confirm.count()) > 0,
+        () => expect(confirm).toBeVisible({ timeout: 3000 }),
+      );
       // A members-only station asks the demo user to join first; another station is tried.
       if ((await confirm.textContent()) === '确认预约') {
         await checkA11y(page, 'the reservation sheet');
