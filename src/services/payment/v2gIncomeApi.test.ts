@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { v2gRoutes } from '../../../devserver/routes/v2g';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { V2GAccountModelJson, V2GIncomeApi, V2GIncomeRecordModelJson, v2gAccountArg } from './v2gIncomeApi';
@@ -28,10 +28,16 @@ describe('V2G models', () => {
 describe('V2G requests', () => {
   let kit: ServerKit;
   beforeEach(async () => {
+    // Mid-year on both sides: the server books China's year so far, which around New Year is not the phone's.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-20T04:00:00Z'));
     kit = await startServerKit({ routes: [v2gRoutes] });
     signInDemoUser(kit);
   });
-  afterEach(() => kit.close());
+  afterEach(() => {
+    kit.close();
+    vi.useRealTimers();
+  });
 
   it('ask for a whole year with an empty month, and fail on a list element that is no object', async () => {
     const year = String(new Date().getFullYear());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integralRoutes } from '../../../../devserver/routes/integral';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { LoadState } from '../../../common/widget/load';
@@ -15,15 +15,22 @@ import { IntegralSingleActionCreator as A } from './action';
 import type { IntegralSingleState } from './state';
 import { pointsText } from './view';
 
+// Mid-year on the phone and on the server alike: the server books the months so far in China's year,
+// and around New Year the phone's year and China's differ.
+const NOW = new Date('2026-06-20T04:00:00Z');
 let kit: ServerKit;
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
   kit = await startServerKit({ routes: [integralRoutes] });
   GlobalStore.resetForTest();
   signInDemoUser(kit);
 });
-afterEach(() => kit.close());
+afterEach(() => {
+  kit.close();
+  vi.useRealTimers();
+});
 
-const NOW = new Date();
 const thisMonth = NOW.getMonth() + 1;
 const list = (type: IntegralRecordType) => startPage(page, { type }, { navigator: recordingNavigator() });
 const shown = (p: { state: IntegralSingleState }) =>
