@@ -8,6 +8,8 @@ export default defineConfig({
     __APP_BUILD_NUMBER__: JSON.stringify('1'),
   },
   test: {
+    // A loaded machine (the journeys and benches run beside the suite) makes a page's requests slow, not wrong.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
