@@ -116,7 +116,9 @@ test('plan 我的位置 → 德州 with the default car: routes with numbered st
   // Saved, listed, deleted.
   await map.getByRole('button', { name: '保存行程' }).tap();
   await expect(page.getByText('行程已保存')).toBeVisible({ timeout: 10_000 });
+  // The second back once the first has been taken (pressed at once, it would leave the app).
   await page.goBack();
+  await expect(map).toHaveCount(0);
   await page.goBack();
   const card = list.getByTestId('route-plan-card');
   await expect(card).toHaveCount(1, { timeout: 10_000 });

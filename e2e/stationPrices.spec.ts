@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
-import { touchDrag } from './touch';
+import { scrollRests, touchDrag } from './touch';
 
 const minutes = (clock: string) => {
   const [h = '0', m = '0'] = clock.split(':');
@@ -109,6 +109,8 @@ test('a station with many comments pages through them and filters by tag', async
   const chips = page.getByTestId('comment-chip');
   const tagChip = chips.nth(2);
   const [name = '', count = '0'] = ((await tagChip.textContent()) ?? '').split(' ');
+  // A tap on a list still gliding from the drag only stops it, on a phone as here.
+  await scrollRests(list);
   await tagChip.tap();
   await expect(tagChip).toHaveAttribute('aria-pressed', 'true');
   await expect(items).toHaveCount(Math.min(Number(count), 15));

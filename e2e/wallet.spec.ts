@@ -44,7 +44,10 @@ test.describe('a phone in China time', () => {
     // A balance of 17 characters fits the card whole.
     await request.post(`${baseURL}/__control/balance`, { data: { balanceFen: 1_234_567_890_123_456 } });
     // Back on the personal centre the balance is read again.
+    // Each back once the one before has been taken: a second back pressed before the app re-armed its
+    // history guard leaves the app, in a browser as on a phone's browser.
     await page.goBack();
+    await expect(list).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('wallet-main-page')).toHaveCount(0);
     await page.getByTestId('my-balance').tap();
