@@ -97,6 +97,7 @@ test('a signed-out user signs in from the scan button and goes on to the scanner
     () => page.getByTestId('tab-scan').tap(),
     async () => (await scanner.count()) > 0,
     () => expect(scanner).toBeVisible({ timeout: 3000 }),
+    page,
   );
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
 });

@@ -120,12 +120,13 @@ test('a signed-in driver reads the lock notice, reserves a free terminal, cancel
       const modes = page.getByTestId('charging-modes');
       const freeBefore = await modes.textContent();
       const confirm = page.getByTestId('sheet-confirm');
-      // A tap right after the lock notice closed is now and then lost (cause not found yet): tapped again
-      // then, past the bar's one-second guard.
+      // Reserve and the lowering share the bar's one-second guard: a reserve tapped within a second of
+      // 降锁 is refused, as a second tap of either would be; tapped again past it.
       await tapUntil(
         () => reserve.tap(),
         async () => (await confirm.count()) > 0,
         () => expect(confirm).toBeVisible({ timeout: 3000 }),
+        page,
       );
       // A members-only station asks the demo user to join first; another station is tried.
       if ((await confirm.textContent()) === '确认预约') {

@@ -67,9 +67,54 @@ export async function tapUntil(
   tap: () => Promise<void>,
   changed: () => Promise<boolean>,
   done: () => Promise<void>,
+  watched?: Page,
 ) {
+  if (watched) await watchTouches(watched);
+  let taps = 0;
   await expect(async () => {
-    if (!(await changed())) await tap();
+    if (!(await changed())) {
+      if (taps > 0 && watched) console.log(`a tap changed nothing:\n${await touchLog(watched)}`);
+      taps += 1;
+      await tap();
+    }
     await done();
   }).toPass({ timeout: 8000 });
+}
+
+/**
+ * Records what the page made of each touch (its target, whether it was cancelled, the click it gave)
+ * and which elements went from the page meanwhile, so that a tap that changed nothing can say why.
+ */
+async function watchTouches(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __touchLog?: string[] };
+    if (w.__touchLog) return;
+    const log: string[] = [];
+    w.__touchLog = log;
+    const t0 = performance.now();
+    const at = () => Math.round(performance.now() - t0);
+    const name = (n: EventTarget | Node | null) => {
+      const el = n instanceof Element ? n : null;
+      return el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? String(n);
+    };
+    for (const type of ['touchstart', 'touchend', 'touchcancel', 'pointercancel', 'click', 'contextmenu'])
+      document.addEventListener(
+        type,
+        (e) => {
+          const held = document.querySelector('[data-testid="loading-overlay"]') !== null;
+          log.push(`${at()} ${type} ${name(e.target)} prevented=${e.defaultPrevented} overlay=${held}`);
+        },
+        true,
+      );
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.removedNodes)
+          if (n instanceof Element && n.querySelector('button, [role="button"]'))
+            log.push(`${at()} removed ${name(n)} from ${name(c.target)}`);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function touchLog(page: Page): Promise<string> {
+  return page.evaluate(() => ((window as unknown as { __touchLog?: string[] }).__touchLog ?? []).join('\n'));
 }
