@@ -25,6 +25,7 @@ import { FakeScreen } from './fake/screen';
 import { FakeTemporaryFiles } from './fake/temporaryFiles';
 import { FakeToastLayer } from './fake/toast';
 import { FakeUrlLauncher } from './fake/urlLauncher';
+import { FakeWebBridge } from './fake/webBridge';
 import { FakeWeChat } from './fake/wechat';
 import type { Platform } from './platformTypes';
 import { PlatformViewRegistry } from './platformViews';
@@ -63,6 +64,7 @@ import { createWebScreen } from './web/screen';
 import { createWebTemporaryFiles } from './web/temporaryFiles';
 import { createWebToastLayer } from './web/toast';
 import { createWebUrlLauncher } from './web/urlLauncher';
+import { createWebWebBridge } from './web/webBridge';
 import { createWebWeChat } from './web/wechat';
 
 export * from './appLifecycle';
@@ -81,6 +83,7 @@ export { FakeBluetoothCentral, type FakePeripheral } from './fake/bluetooth';
 export { FakeCodeScanner } from './fake/codeScanner';
 export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
+export { FakeFrameWindow, FakeWebBridge } from './fake/webBridge';
 export * from './imagePicker';
 export * from './keyValueStore';
 export * from './launchLinks';
@@ -105,6 +108,7 @@ export * from './temporaryFiles';
 export * from './toast';
 export * from './urlLauncher';
 export { type BluetoothCentralChoice, readBluetoothCentralChoice } from './web/bluetoothChoice';
+export * from './webBridge';
 export * from './wechat';
 
 /** The fakes, with their test controls. */
@@ -137,6 +141,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   beacons: FakeBeaconScanner;
   bluetooth: FakeBluetoothCentral;
+  webBridge: FakeWebBridge;
   // more services: add the fake member here
 }
 
@@ -217,6 +222,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       demoBluetooth,
       async () => (await webBluetoothOf(navigator)?.getAvailability?.()) === true,
     ),
+    webBridge: createWebWebBridge(window),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -255,6 +261,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     beacons: new FakeBeaconScanner(),
     bluetooth: new FakeBluetoothCentral(),
+    webBridge: new FakeWebBridge(),
     // more services: add the fake here
     ...overrides,
   };

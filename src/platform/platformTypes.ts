@@ -25,6 +25,7 @@ import type { ScreenAdapter } from './screen';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { ToastLayer } from './toast';
 import type { UrlLauncher } from './urlLauncher';
+import type { WebBridge } from './webBridge';
 import type { WeChatBridge } from './wechat';
 
 /** Every platform service of the app, chosen once at start-up. */
@@ -58,5 +59,7 @@ export interface Platform {
   beacons: BeaconScanner;
   /** The Bluetooth Low Energy central that reaches the home piles. */
   bluetooth: BluetoothCentral;
+  /** The bridge of the in-app web view's page. */
+  webBridge: WebBridge;
   // more services: add the member here
 }
