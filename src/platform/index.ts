@@ -22,6 +22,7 @@ import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
 import { FakeQuickActions } from './fake/quickActions';
 import { FakeScreen } from './fake/screen';
+import { FakeShareSheet } from './fake/shareSheet';
 import { FakeTemporaryFiles } from './fake/temporaryFiles';
 import { FakeToastLayer } from './fake/toast';
 import { FakeUrlLauncher } from './fake/urlLauncher';
@@ -61,6 +62,7 @@ import { createWebProtectedStore } from './web/protectedStore';
 import { createWebQuickActions } from './web/quickActions';
 import { installRiskControlHost } from './web/riskControlHost';
 import { createWebScreen } from './web/screen';
+import { createWebShareSheet } from './web/shareSheet';
 import { createWebTemporaryFiles } from './web/temporaryFiles';
 import { createWebToastLayer } from './web/toast';
 import { createWebUrlLauncher } from './web/urlLauncher';
@@ -83,6 +85,7 @@ export { FakeBluetoothCentral, type FakePeripheral } from './fake/bluetooth';
 export { FakeCodeScanner } from './fake/codeScanner';
 export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
+export { FakeShareSheet } from './fake/shareSheet';
 export { FakeFrameWindow, FakeWebBridge } from './fake/webBridge';
 export * from './imagePicker';
 export * from './keyValueStore';
@@ -104,6 +107,7 @@ export * from './platformViews';
 export * from './protectedStore';
 export * from './quickActions';
 export * from './screen';
+export * from './shareSheet';
 export * from './temporaryFiles';
 export * from './toast';
 export * from './urlLauncher';
@@ -142,6 +146,7 @@ export interface FakePlatform extends Platform {
   beacons: FakeBeaconScanner;
   bluetooth: FakeBluetoothCentral;
   webBridge: FakeWebBridge;
+  shareSheet: FakeShareSheet;
   // more services: add the fake member here
 }
 
@@ -223,6 +228,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       async () => (await webBluetoothOf(navigator)?.getAvailability?.()) === true,
     ),
     webBridge: createWebWebBridge(window),
+    shareSheet: createWebShareSheet(navigator),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -262,6 +268,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     beacons: new FakeBeaconScanner(),
     bluetooth: new FakeBluetoothCentral(),
     webBridge: new FakeWebBridge(),
+    shareSheet: new FakeShareSheet(),
     // more services: add the fake here
     ...overrides,
   };

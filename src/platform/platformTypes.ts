@@ -22,6 +22,7 @@ import type { PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
 import type { QuickActions } from './quickActions';
 import type { ScreenAdapter } from './screen';
+import type { ShareSheet } from './shareSheet';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { ToastLayer } from './toast';
 import type { UrlLauncher } from './urlLauncher';
@@ -61,5 +62,7 @@ export interface Platform {
   bluetooth: BluetoothCentral;
   /** The bridge of the in-app web view's page. */
   webBridge: WebBridge;
+  /** The system's share sheet for links (the clipboard where there is none). */
+  shareSheet: ShareSheet;
   // more services: add the member here
 }

@@ -1,8 +1,9 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { JsBridgeWebViewArgs } from './jsbridge_webview/state';
 import type { LocalTxtArgs } from './local_txt/state';
 import type { RichTextArgs } from './rich_text/state';
-import type { JsBridgeWebViewArgs, WebViewArgs } from './webview/state';
+import type { WebViewArgs } from './webview/state';
 
 /** The routes of the web area; its pages load together, as one chunk, the first time one opens. */
 export function webRoutes(importChunk: ChunkImport) {
@@ -20,13 +21,11 @@ export function webRoutes(importChunk: ChunkImport) {
       area: 'web',
       load: () => pages().then((m) => m.webViewPage),
     }),
-    // Until the bridge page is written, its links open the plain web page (same url, title, pageFrom and
-    // isMainPageView; the other arguments are not read, and no bridge handler answers).
     jsbridge_webview: route<JsBridgeWebViewArgs, undefined>({
       title: '网页',
       actionEnum: 'JsBridgeWebViewAction',
       area: 'web',
-      load: () => pages().then((m) => m.webViewPage),
+      load: () => pages().then((m) => m.jsBridgeWebViewPage),
     }),
     help: route({ title: '帮助与反馈', actionEnum: 'HelpAction', area: 'web' }),
     local_txt: route<LocalTxtArgs, undefined>({
