@@ -2,17 +2,15 @@ import { PlatformKey, SessionKey, uiOf } from '../../../../common/context';
 import { failureText } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
-import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
-import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { effects } from '../../../../framework';
 import { InstantChargeActionCreator } from '../../../../messages/instantCharge';
-import { CameraViewEnterType } from '../../../../messages/values';
 import { VehicleManagerActionCreator } from '../../../../messages/vehicleManager';
 import { type UserCarModel, UserVehicleJson } from '../../../../models/charge/chargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
 import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { V1gControlApi } from '../../../../services/webPageApi';
+import { startRepairScan } from '../../repairScan';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
@@ -23,7 +21,8 @@ import type { WebPageContext, WebPageMemory } from '../memory';
 import { CarEnableTypeEnum, FROM_INSTANT_CHARGE_UNION, type WebPageState } from '../state';
 import { answerError, answerSuccess, closePage, dataText } from './answers';
 
-const REPAIR_CAMERA_TEXT = '澜驰源将获取你的相机权，帮助您快速上传报修信息。';
+// The web page's own wording of the camera question.
+const BRIDGE_CAMERA_TEXT = '澜驰源将获取你的相机权，帮助您快速上传报修信息。';
 
 /** The Alipay address of a mini program page; the query stays one value of `page`. */
 export function alipayMiniProgramAddress(appId: string, path: string, params: string): string {
@@ -151,19 +150,13 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
         }, 'cancelV1g'),
     });
   },
-  [JsBridgeWebViewAction.toIntentRepairView]: async ({ payload: m }, ctx) => {
-    if (!(await ensureCameraPermission(REPAIR_CAMERA_TEXT)) || ctx.isDisposed) return;
-    if (!ctx.service(SessionKey).signedIn) {
-      void ctx.navigator.push('login', { fromSource: 'jsbridge_webview' });
-      return;
-    }
-    if (!m.data) return;
-    void ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
-      enterType: CameraViewEnterType.EnterType_Repair,
+  [JsBridgeWebViewAction.toIntentRepairView]: ({ payload: m }, ctx) =>
+    startRepairScan(ctx, {
+      cameraText: BRIDGE_CAMERA_TEXT,
       trackTitle: dataText(m, 'enterPage'),
       source: dataText(m, 'enterSource'),
-    });
-  },
+      loginSource: 'jsbridge_webview',
+    }),
   [JsBridgeWebViewAction.launchAliMiniProgram]: ({ payload: m }, ctx) =>
     launchAlipay(ctx, m, dataText(m, 'appId')),
   [JsBridgeWebViewAction.launchAliZeloMiniProgram]: ({ payload: m }, ctx) =>
