@@ -21,12 +21,16 @@ interface Connection {
  */
 export class FakeWebBridge implements WebBridge {
   private readonly connections: Connection[] = [];
+  /** Everything the app sent its pages, with the origin each was addressed to. */
+  readonly sent: Array<{ origin: string; message: unknown }> = [];
 
   connect(frame: WebBridgeFrame, onCall: (call: WebBridgeCall) => void) {
     const c: Connection = { frame, onCall, open: true };
     this.connections.push(c);
     const post = (origin: string, message: unknown) => {
-      if (c.open && answerable(origin)) c.frame()?.postMessage(message, origin);
+      if (!c.open || !answerable(origin)) return;
+      this.sent.push({ origin, message });
+      c.frame()?.postMessage(message, origin);
     };
     return {
       answer: (origin: string, fn: string, texts: readonly string[]) =>
@@ -43,6 +47,15 @@ export class FakeWebBridge implements WebBridge {
     for (const c of this.connections) {
       if (!c.open || c.frame() !== source) continue;
       const call = readBridgeCall(data, origin);
+      if (call) c.onCall(call);
+    }
+  }
+
+  /** The document of `origin` in every connected frame calls `method` (a test's page, whatever frame it is). */
+  call(origin: string, method: string, args: unknown[] = [], tapped = false, id?: number): void {
+    const data = { zeloBridge: 'call', method, args, tapped, ...(id === undefined ? {} : { id }) };
+    for (const c of this.connections) {
+      const call = c.open ? readBridgeCall(data, origin) : undefined;
       if (call) c.onCall(call);
     }
   }
