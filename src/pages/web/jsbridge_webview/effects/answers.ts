@@ -1,3 +1,4 @@
+import { isOperatorOrigin } from '../../../../common/links/operatorPages';
 import { Log } from '../../../../platform';
 import { JsBridgeWebViewActionCreator as A } from '../action';
 import { isPrivileged, type JsBridgeMessage, mayServe, refusalText } from '../bridgeMessage';
@@ -23,9 +24,9 @@ export const answerSuccess = (ctx: WebPageContext, m: JsBridgeMessage, text: str
 export const answerError = (ctx: WebPageContext, m: JsBridgeMessage, text: string) =>
   answer(ctx, m, 'error', text);
 
-/** Calls one of the page's fixed functions (the membership ones), for the page at `origin` only. */
+/** Calls one of the page's fixed functions (the membership ones), for an operator page at `origin` only. */
 export function callPageFunction(ctx: WebPageContext, origin: string, fn: string, text: string): void {
-  if (ctx.isDisposed || !ctx.memory.controller) return;
+  if (ctx.isDisposed || !ctx.memory.controller || !isOperatorOrigin(origin)) return;
   ctx.memory.bridge?.answer(origin, fn, [text]);
 }
 
