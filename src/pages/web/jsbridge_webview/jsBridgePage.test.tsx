@@ -43,7 +43,7 @@ const answers = (origin: string) =>
     .sent.filter((s) => s.origin === origin)
     .map((s) => s.message as { fn?: string; args?: string[]; id?: number; value?: unknown });
 
-async function open(): Promise<void> {
+async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<void> {
   mountDialogHarness(kit.platform);
   UserSession.resetForTest();
   signInDemoUser(kit, { account: '13800138000' });
@@ -62,10 +62,11 @@ async function open(): Promise<void> {
       ),
     },
     my_coupon: record('my_coupon'),
+    vehicle_certify: record('vehicle_certify'),
     pay_settings: record('pay_settings'),
     login: record('login'),
   }));
-  act(() => void navigator.push('jsbridge_webview', { url: `${OWN}/activity.html` }));
+  act(() => void navigator.push('jsbridge_webview', args));
   await until(() => screen.queryByTestId('web-view-frame') !== null);
   await settle();
 }
@@ -160,6 +161,35 @@ describe('the bridge of the in-app web page', () => {
     expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: [text] }]);
   });
 });
+
+it('the agreement page takes its button only once the countdown ran out, then certifies the vehicle', async () => {
+  await open({
+    url: `${OWN}/pncProtocol.html`,
+    title: '《即插即充用户使用协议》',
+    showAppBar: true,
+    pageFrom: 'instant_charge_union',
+    instantChargeVehicle: { id: 'c1', plateNo: '浙A12345', isIdentify: 0 },
+  });
+  const button = () => screen.getByTestId('web-agree-protocol');
+  expect(button().textContent).toBe('已阅读并同意协议(5s)');
+  await act(async () => button().click());
+  await settle();
+  expect(opened).toEqual([]);
+  await until(() => button().textContent === '已阅读并同意协议', 6500);
+  await act(async () => button().click());
+  await act(async () => button().click());
+  await until(() => opened.length > 0);
+  expect(opened).toEqual([
+    {
+      name: 'vehicle_certify',
+      args: expect.objectContaining({
+        pageFrom: 'instant_charge_union',
+        switchVehicle: true,
+        updatePlateNo: false,
+      }),
+    },
+  ]);
+}, 10_000);
 
 describe('bridge calls as the handlers read them', () => {
   const call = (method: string, args: unknown[]) => ({ origin: OWN, method, args, tapped: false });
