@@ -1,4 +1,5 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { BusinessError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
@@ -97,6 +98,11 @@ async function openIntegralMall(ctx: WebPageContext, m: JsBridgeMessage): Promis
     if (url === '' || String(type) === '') throw new Error('no points mall');
     const link = await fetchFreeLoginLink(withPageSource(url, '积分兑换'), type);
     if (ctx.isDisposed) return;
+    // The mall's address is the server's word; only an operator page gets the bridge.
+    if (operatorPageRefusal(link ?? '') !== undefined) {
+      void ctx.navigator.replace('webview', { url: link ?? '' });
+      return;
+    }
     void ctx.navigator.replace('jsbridge_webview', {
       url: link ?? '',
       linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
