@@ -55,7 +55,7 @@ test('帮助中心 → 报修: the filmed terminal opens the fault report, sent 
       }
       await expect(report.locator('[data-testid="upload-photo-slot"][data-filled="true"]')).toHaveCount(2);
       await expect(phone.getByRole('button', { name: '从手机相册选择' })).toHaveCount(0);
-    await phone.screenshot({ path: 'test-results/fault-repair.png' });
+      await phone.screenshot({ path: 'test-results/fault-repair.png' });
       await checkA11y(phone, 'the fault report');
 
       await report.getByTestId('upload-photo-submit').tap();
