@@ -46,6 +46,7 @@ import { vehicleCertifyRoutes } from './vehicleCertify';
 import { vehicleRoutes } from './vehicles';
 import { voucherRoutes } from './vouchers';
 import { walletRoutes } from './wallet';
+import { webPageRoutes } from './webPages';
 
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -78,6 +79,7 @@ export const routeModules: RouteModule[] = [
   stationChoiceRoutes,
   homeRoutes,
   messageRoutes,
+  webPageRoutes,
   walletRoutes,
   v2gRoutes,
   stationDetailRoutes,

@@ -57,6 +57,8 @@ export const settings = {
   weChatAppId: envText('VITE_ZELO_WECHAT_APP_ID', 'wx0000000000000000'),
   /** Original id of the network's WeChat mini program, which shared station cards open. */
   weChatMiniProgramId: envText('VITE_ZELO_WECHAT_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** App id of the network's own Alipay mini program (payment pages and web pages open it). */
+  alipayMiniProgramAppId: envText('VITE_ZELO_ALIPAY_MINI_PROGRAM_APP_ID', '2021000000000000'),
   universalLink: envText('VITE_ZELO_UNIVERSAL_LINK', 'https://app.zelo.example/app/'),
   alipayAppId: envText('VITE_ZELO_ALIPAY_APP_ID', '2000000000000000'),
   oneKeyAppKey: envText('VITE_ZELO_ONE_KEY_APP_KEY', 'dev-one-key-app-key'),

@@ -4,6 +4,8 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export interface PaymentOutcome {
   readonly orderKind: number | undefined;
   readonly method: number | undefined;
+  /** The order needed no payment (a membership covered by a voucher): nothing was paid, and it stands. */
+  readonly noPay?: boolean;
 }
 
 /**

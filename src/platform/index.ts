@@ -22,9 +22,11 @@ import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
 import { FakeQuickActions } from './fake/quickActions';
 import { FakeScreen } from './fake/screen';
+import { FakeShareSheet } from './fake/shareSheet';
 import { FakeTemporaryFiles } from './fake/temporaryFiles';
 import { FakeToastLayer } from './fake/toast';
 import { FakeUrlLauncher } from './fake/urlLauncher';
+import { FakeWebBridge } from './fake/webBridge';
 import { FakeWeChat } from './fake/wechat';
 import type { Platform } from './platformTypes';
 import { PlatformViewRegistry } from './platformViews';
@@ -60,9 +62,11 @@ import { createWebProtectedStore } from './web/protectedStore';
 import { createWebQuickActions } from './web/quickActions';
 import { installRiskControlHost } from './web/riskControlHost';
 import { createWebScreen } from './web/screen';
+import { createWebShareSheet } from './web/shareSheet';
 import { createWebTemporaryFiles } from './web/temporaryFiles';
 import { createWebToastLayer } from './web/toast';
 import { createWebUrlLauncher } from './web/urlLauncher';
+import { createWebWebBridge } from './web/webBridge';
 import { createWebWeChat } from './web/wechat';
 
 export * from './appLifecycle';
@@ -81,6 +85,8 @@ export { FakeBluetoothCentral, type FakePeripheral } from './fake/bluetooth';
 export { FakeCodeScanner } from './fake/codeScanner';
 export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
+export { FakeShareSheet } from './fake/shareSheet';
+export { FakeFrameWindow, FakeWebBridge } from './fake/webBridge';
 export * from './imagePicker';
 export * from './keyValueStore';
 export * from './launchLinks';
@@ -101,10 +107,12 @@ export * from './platformViews';
 export * from './protectedStore';
 export * from './quickActions';
 export * from './screen';
+export * from './shareSheet';
 export * from './temporaryFiles';
 export * from './toast';
 export * from './urlLauncher';
 export { type BluetoothCentralChoice, readBluetoothCentralChoice } from './web/bluetoothChoice';
+export * from './webBridge';
 export * from './wechat';
 
 /** The fakes, with their test controls. */
@@ -137,6 +145,8 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   beacons: FakeBeaconScanner;
   bluetooth: FakeBluetoothCentral;
+  webBridge: FakeWebBridge;
+  shareSheet: FakeShareSheet;
   // more services: add the fake member here
 }
 
@@ -217,6 +227,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       demoBluetooth,
       async () => (await webBluetoothOf(navigator)?.getAvailability?.()) === true,
     ),
+    webBridge: createWebWebBridge(window),
+    shareSheet: createWebShareSheet(navigator),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -255,6 +267,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     beacons: new FakeBeaconScanner(),
     bluetooth: new FakeBluetoothCentral(),
+    webBridge: new FakeWebBridge(),
+    shareSheet: new FakeShareSheet(),
     // more services: add the fake here
     ...overrides,
   };

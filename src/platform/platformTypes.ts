@@ -22,9 +22,11 @@ import type { PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
 import type { QuickActions } from './quickActions';
 import type { ScreenAdapter } from './screen';
+import type { ShareSheet } from './shareSheet';
 import type { TemporaryFiles } from './temporaryFiles';
 import type { ToastLayer } from './toast';
 import type { UrlLauncher } from './urlLauncher';
+import type { WebBridge } from './webBridge';
 import type { WeChatBridge } from './wechat';
 
 /** Every platform service of the app, chosen once at start-up. */
@@ -58,5 +60,9 @@ export interface Platform {
   beacons: BeaconScanner;
   /** The Bluetooth Low Energy central that reaches the home piles. */
   bluetooth: BluetoothCentral;
+  /** The bridge of the in-app web view's page. */
+  webBridge: WebBridge;
+  /** The system's share sheet for links (the clipboard where there is none). */
+  shareSheet: ShareSheet;
   // more services: add the member here
 }

@@ -21,3 +21,11 @@ export function operatorPageRefusal(
   // Whole origins are compared: scheme, host and port, so neither look-alike hosts nor plain http pass.
   return origins.includes(url.origin) ? undefined : 'foreignHost';
 }
+
+/** Whether a web page's origin (as the browser reports it) is one of the operator's own. */
+export function isOperatorOrigin(
+  origin: string,
+  origins: readonly string[] = settings.bridgeOrigins,
+): boolean {
+  return origin !== 'null' && origins.includes(origin);
+}

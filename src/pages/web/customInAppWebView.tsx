@@ -20,7 +20,7 @@ export interface CustomInAppWebViewProps {
 
 /**
  * The app's web view: the page in a sandboxed frame under a loading layer, or the error layer when its
- * address is refused. Nothing of the app is handed to the page; a bridge would speak through postMessage.
+ * address is refused. Nothing of the app is handed to the page: a bridge speaks with it through postMessage.
  */
 export function CustomInAppWebView(p: CustomInAppWebViewProps) {
   const appAddress = window.location.href;
@@ -31,8 +31,10 @@ export function CustomInAppWebView(p: CustomInAppWebViewProps) {
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(p);
   latest.current = p;
+  const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
+    controller.attachFrame(() => frame.current?.contentWindow ?? null);
     latest.current.onWebViewCreated(controller);
     return controller.onReload(() => {
       setShowError(false);
@@ -69,6 +71,7 @@ export function CustomInAppWebView(p: CustomInAppWebViewProps) {
     <div className={styles.view}>
       {address && (
         <iframe
+          ref={frame}
           className={styles.frame}
           hidden={showError}
           src={address.href}

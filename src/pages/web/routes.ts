@@ -1,8 +1,11 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { FaultRepairArgs } from './fault_repair/state';
+import type { JsBridgeWebViewArgs } from './jsbridge_webview/state';
 import type { LocalTxtArgs } from './local_txt/state';
 import type { RichTextArgs } from './rich_text/state';
-import type { JsBridgeWebViewArgs, WebViewArgs } from './webview/state';
+import type { ServiceArgs } from './service_page/state';
+import type { WebViewArgs } from './webview/state';
 
 /** The routes of the web area; its pages load together, as one chunk, the first time one opens. */
 export function webRoutes(importChunk: ChunkImport) {
@@ -20,22 +23,36 @@ export function webRoutes(importChunk: ChunkImport) {
       area: 'web',
       load: () => pages().then((m) => m.webViewPage),
     }),
-    // Until the bridge page is written, its links open the plain web page (same url, title, pageFrom and
-    // isMainPageView; the other arguments are not read, and no bridge handler answers).
     jsbridge_webview: route<JsBridgeWebViewArgs, undefined>({
       title: '网页',
       actionEnum: 'JsBridgeWebViewAction',
       area: 'web',
-      load: () => pages().then((m) => m.webViewPage),
+      load: () => pages().then((m) => m.jsBridgeWebViewPage),
     }),
-    help: route({ title: '帮助与反馈', actionEnum: 'HelpAction', area: 'web' }),
+    help: route<undefined, undefined>({
+      title: '帮助与反馈',
+      actionEnum: 'HelpAction',
+      area: 'web',
+      load: () => pages().then((m) => m.helpPage),
+    }),
     local_txt: route<LocalTxtArgs, undefined>({
       title: '说明',
       actionEnum: 'LocalTxtAction',
       area: 'web',
       load: () => pages().then((m) => m.localTxtPage),
     }),
-    service_page: route({ title: '帮助中心', actionEnum: 'ServiceAction', area: 'web', globalLink: 'data' }),
-    fault_repair: route({ title: '场站报修页', actionEnum: 'FaultRepairAction', area: 'web' }),
+    service_page: route<ServiceArgs, undefined>({
+      title: '帮助中心',
+      actionEnum: 'ServiceAction',
+      area: 'web',
+      globalLink: 'data',
+      load: () => pages().then((m) => m.servicePage),
+    }),
+    fault_repair: route<FaultRepairArgs, undefined>({
+      title: '场站报修页',
+      actionEnum: 'FaultRepairAction',
+      area: 'web',
+      load: () => pages().then((m) => m.faultRepairPage),
+    }),
   };
 }

@@ -1,3 +1,5 @@
+import type { WebBridgeWindow } from '../../platform';
+
 /** What the controller needs of the browser's session history. */
 export interface SessionHistory {
   readonly length: number;
@@ -23,6 +25,7 @@ export class WebViewController {
   /** Our own backs whose loads are still to come; they were counted when asked. */
   private pendingBacks = 0;
   private readonly reloadListeners = new Set<() => void>();
+  private frame: () => WebBridgeWindow | null = () => null;
 
   constructor(private readonly history: SessionHistory) {}
 
@@ -30,6 +33,16 @@ export class WebViewController {
   onReload(listener: () => void): () => void {
     this.reloadListeners.add(listener);
     return () => this.reloadListeners.delete(listener);
+  }
+
+  /** The view tells where the frame's window is found. */
+  attachFrame(frame: () => WebBridgeWindow | null): void {
+    this.frame = frame;
+  }
+
+  /** The window of the document the frame shows now (the bridge speaks with it). */
+  frameWindow(): WebBridgeWindow | null {
+    return this.frame();
   }
 
   /** Loads the page again from its address (after a failed load). */

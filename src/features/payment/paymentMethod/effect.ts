@@ -1,12 +1,14 @@
-import { uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
+import { parseJsonObject, readString } from '../../../lib/json';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { Log } from '../../../platform';
-import { OrderPayApi } from '../../../services/payment/orderPayApi';
+import { OrderPayApi, PaymentState } from '../../../services/payment/orderPayApi';
+import { MembershipOrderApi } from '../../../services/webPageApi';
 import { OrderKind, payThroughApp } from '../payFlow';
 import { PaymentMethodActionCreator as A, PaymentMethodAction, type PaymentMethodActions } from './action';
 import type { PaymentMethodMemory } from './memory';
@@ -49,6 +51,10 @@ function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | und
 
 async function payByApp(ctx: Ctx, method: number): Promise<void> {
   const s = ctx.state;
+  if (s.orderKind === OrderKind.membership || s.orderKind === OrderKind.membershipRenewal) {
+    await payMembership(ctx, method);
+    return;
+  }
   const outcome = await payThroughApp(ctx, method, {
     orderKind: s.orderKind ?? -1,
     amount: s.amount,
@@ -60,6 +66,84 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
   if (ctx.isDisposed) return;
   if (outcome === 'paid') confirmed(ctx, s.orderKind, method);
   else if (outcome === 'notPaid') ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method }));
+}
+
+/**
+ * A membership bought from a web page: the server creates (and prices) the order from its goods, the
+ * payment app takes it, and the host hears of the order once it is paid or needs no payment at all.
+ */
+async function payMembership(ctx: Ctx, method: number): Promise<void> {
+  const s = ctx.state;
+  const renewal = s.orderKind === OrderKind.membershipRenewal;
+  // Automatic renewal is signed in Alipay only.
+  if (renewal && method !== PayMethod.alipay) return;
+  const ui = uiOf(ctx);
+  const app = method === PayMethod.wechat ? 'wechat' : 'alipay';
+  if (
+    !(await ctx
+      .service(PlatformKey)
+      .payApps.isInstalled(app)
+      .catch(() => false))
+  ) {
+    ui.toast(app === 'wechat' ? '请先安装微信APP' : '请先安装支付宝APP');
+    return;
+  }
+  const city = ctx.service(PositionKey).currentCity.id;
+  let order: Awaited<ReturnType<typeof MembershipOrderApi.createOrder>>;
+  try {
+    order = await MembershipOrderApi.createOrder({
+      vipGoodId: s.vipGoodId ?? '',
+      payType: app === 'wechat' ? 1 : 2,
+      orderType: renewal ? 2 : 1,
+      pageSource: s.pageSource ?? '',
+      cityCode: city && city !== '' ? city : '110101',
+      sourceId: s.sourceId ?? '',
+      voucherId: s.voucherId ?? '',
+    });
+  } catch (e) {
+    if (ctx.isDisposed) return;
+    ui.dialogs.showMessageDialog(
+      failureText(e) || (renewal ? '会员自动续费签约异常' : '会员购买异常'),
+      '我知道了',
+      {
+        dismissible: false,
+        textAlign: 'center',
+      },
+    );
+    return;
+  }
+  if (!order || ctx.isDisposed) return;
+  const ordered = () => {
+    ctx.dispatch(A.updateMembershipOrderId(order?.vipOrderId ?? ''));
+    ctx.dispatch(A.updateIsPurchaseMemberShip(true));
+  };
+  if (order.noPay === 1) {
+    ordered();
+    ctx.dispatch(A.paid({ orderKind: s.orderKind, method, noPay: true }));
+    return;
+  }
+  const token =
+    app === 'alipay' ? (order.ali ?? '') : (readString(parseJsonObject(order.weixinParam), 'prepayid') ?? '');
+  if (token === '') {
+    ui.toast('支付失败，请重试');
+    return;
+  }
+  const back = await ctx
+    .service(PlatformKey)
+    .payApps.openPayment({ app, token, amount: s.amount ?? '', feeType: s.orderKind ?? -1 })
+    .catch(() => 'notOpened' as const);
+  if (back === 'notOpened') {
+    ui.toast('支付失败，请重试');
+    return;
+  }
+  const state = await OrderPayApi.paymentState(token).catch(() => undefined);
+  if (ctx.isDisposed) return;
+  if (state !== PaymentState.paid) {
+    ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method }));
+    return;
+  }
+  ordered();
+  ctx.dispatch(A.paid({ orderKind: s.orderKind, method }));
 }
 
 export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActions, PaymentMethodMemory>({

@@ -11,4 +11,8 @@ export interface PaymentMethodState {
   readonly pageFrom?: string;
   readonly voucherId?: string;
   readonly rechargeEntry?: number;
+  /** A membership purchase: the goods, where it started and that source's id. */
+  readonly vipGoodId?: string;
+  readonly pageSource?: string;
+  readonly sourceId?: string;
 }

@@ -3,12 +3,12 @@ import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
 import { JsBridgeWebViewAction, type JsBridgeWebViewInbox } from '../../../messages/jsBridgeWebView';
+import { reloadAfterTap } from '../webViewRetry';
 import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
 import type { WebViewContext, WebViewMemory } from './memory';
 import { FROM_SPLASH_ADVERTISEMENT, type WebViewState } from './state';
 
-/** A tap on the failure view reloads the page after this long. */
-export const RELOAD_DELAY_MS = 200;
+export { RELOAD_DELAY_MS } from '../webViewRetry';
 
 /** Back with the web history used up. */
 function leave(ctx: WebViewContext): void {
@@ -44,13 +44,5 @@ export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebV
   [JsBridgeWebViewAction.pageWillPop]: (_a, ctx) => {
     if (ctx.state.isMainPageView) ctx.dispatch(WebViewActionCreator.goBackOrLeave());
   },
-  // A second tap while the reload waits starts the wait again.
-  [WebViewAction.retryTapped]: (_a, ctx) => {
-    const memory = ctx.memory;
-    ctx.clearTimer(memory.reloadTimer);
-    memory.reloadTimer = ctx.setTimeout(() => {
-      memory.reloadTimer = undefined;
-      memory.controller?.reload();
-    }, RELOAD_DELAY_MS);
-  },
+  [WebViewAction.retryTapped]: (_a, ctx) => reloadAfterTap(ctx),
 });

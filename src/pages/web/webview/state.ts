@@ -1,10 +1,8 @@
 import { readBool, readString } from '../../../lib/json';
-import type { LinkTypeEnum } from '../../../services/freeLoginLink';
 
-/** Opened from the splash advertisement: leaving leads on to the start, not back. */
-export const FROM_SPLASH_ADVERTISEMENT = 'splash_advertisement';
-/** A station description shown full screen, with its own floating back arrow. */
-export const FROM_STATION_DESCRIPTION = 'zelo_station_description';
+import type { WebViewArgs } from '../webPageArgs';
+
+export { FROM_SPLASH_ADVERTISEMENT, FROM_STATION_DESCRIPTION, type WebViewArgs } from '../webPageArgs';
 
 /** Route webview; its web view controller lives in the page's memory. */
 export interface WebViewState {
@@ -14,23 +12,6 @@ export interface WebViewState {
   /** Shown as a tab of the main page. */
   isMainPageView: boolean;
 }
-
-export type WebViewArgs =
-  { title?: string; url?: string; pageFrom?: string; isMainPageView?: boolean } | undefined;
-
-/**
- * What the bridge-enabled page is opened with. Until it is written its links open this page, which reads
- * the plain page's arguments only.
- */
-export type JsBridgeWebViewArgs = WebViewArgs & {
-  showAppBar?: boolean;
-  linkTypeEnum?: LinkTypeEnum;
-  freeLoginLinkActivityType?: string;
-  /** The plug-and-charge agreement: the vehicle to enable (as JSON) and how. */
-  instantChargeVehicle?: Readonly<Record<string, unknown>> | null;
-  instantCarVerify?: boolean;
-  instantChargeCarEnableType?: string;
-};
 
 export function initWebViewState(args: WebViewArgs): WebViewState {
   return {

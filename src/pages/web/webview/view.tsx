@@ -1,10 +1,10 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadFailedView } from '../../../common/widget/load/loadingViews';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { AnimationView } from '../../../common/widget/views/animationView';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useWillPop } from '../../../framework';
 import { CustomInAppWebView } from '../customInAppWebView';
+import { WebLoading } from '../webLoading';
 import { WebViewActionCreator as A } from './action';
 import { FROM_STATION_DESCRIPTION, type WebViewState } from './state';
 import styles from './view.module.css';
@@ -12,16 +12,6 @@ import styles from './view.module.css';
 interface Props {
   state: WebViewState;
   dispatch: Dispatch;
-}
-
-function WebLoading() {
-  return (
-    <div className={styles.loading}>
-      <div className={styles.loadingBox}>
-        <AnimationView path="assets/animations/charging_load.json" size={60} color={AppColors.green4B} />
-      </div>
-    </div>
-  );
 }
 
 function WebViewScreen({ state, dispatch }: Props) {

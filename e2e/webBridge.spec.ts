@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { openMyTab, signInDemoUser } from './phone';
+
+/** The bridge test page's calls with an error function that a foreign page makes (see test.html). */
+const REFUSED_CALLS = 19;
+
+/** A site that is not the operator's: its pages are never on the allow-list. */
+const FOREIGN = 'https://elsewhere.example/activity.html';
+
+/**
+ * The demo server's bridge test page, served as the operator's web origin and as a foreign site (the
+ * browser sees two origins); the operator page's link to "another site" leads to the foreign one.
+ */
+async function serveBridgePages(page: Page, baseURL: string): Promise<void> {
+  for (const site of ['https://h5.zelo.example/**', 'https://elsewhere.example/**']) {
+    await page.route(site, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const file = path.endsWith('zeloBridge.js') ? 'zeloBridge.js' : 'test.html';
+      const response = await route.fetch({ url: `${baseURL}/public/demo/bridge/${file}` });
+      const body = (await response.text()).replace('data-foreign=""', `data-foreign="${FOREIGN}"`);
+      await route.fulfill({ response, body });
+    });
+  }
+}
+
+const webLayer = (page: Page) => page.locator('[data-route="jsbridge_webview"]');
+
+test('the operator page reads the user, opens a native page and buys a membership once; a foreign page is refused', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  await serveBridgePages(page, baseURL as string);
+  await openMyTab(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '帮助中心' }).tap();
+  await page.getByTestId('service-page').getByRole('button', { name: '新手指南' }).tap();
+
+  const layer = webLayer(page);
+  const web = layer.frameLocator('[data-testid="web-view-frame"]');
+  const log = web.getByRole('list', { name: '结果' });
+  await expect(web.getByRole('heading', { name: '澜驰源活动' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/web-bridge-page.png' });
+  await checkA11y(page, 'the bridge web page');
+
+  await web.getByRole('button', { name: '读取用户信息' }).tap();
+  await expect(log).toContainText('用户:13800138000');
+  await web.getByRole('button', { name: '版本' }).tap();
+  await expect(log.getByText(/^版本:/)).toHaveText(/^版本:\{"appVersion":"[^"]*"\}$/);
+
+  // A page of the web-openable list opens over the web page; back returns to it.
+  await web.getByRole('button', { name: '我的优惠券' }).tap();
+  await expect(page.locator('[data-route="my_coupon"]')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.locator('[data-route="my_coupon"]')).toHaveCount(0);
+
+  // The membership: the sheet, the demo cashier, then one callback with the opened status.
+  await web.getByRole('button', { name: '开通会员' }).tap();
+  const sheet = layer.getByTestId('pay-sheet');
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-bridge-pay-sheet.png' });
+  await checkA11y(page, 'the membership payment sheet');
+  await sheet.getByRole('button', { name: /^确认支付/ }).tap();
+  await page.frameLocator('[data-testid="demo-cashier"]').getByRole('button', { name: '确认支付' }).tap();
+  await expect(log.getByText('会员:2')).toHaveCount(1, { timeout: 15_000 });
+  // Both order queries have run by now: the page still heard of it once.
+  await page.waitForTimeout(4_500);
+  await expect(log.getByText('会员:2')).toHaveCount(1);
+
+  // The foreign page in the same web view: an error reply for every call, no data, nothing opened.
+  await web.getByRole('link', { name: '其他网站的页面' }).tap();
+  await expect
+    .poll(() =>
+      page
+        .frames()
+        .find((f) => f.url().startsWith(FOREIGN))
+        ?.url(),
+    )
+    .toBeTruthy();
+  await web.getByRole('button', { name: '调用全部' }).tap();
+  await expect(log.getByText(/^失败:/)).toHaveCount(REFUSED_CALLS, { timeout: 10_000 });
+  await expect(log.getByText(/^成功:/)).toHaveCount(0);
+  await expect(log).toContainText('会员信息:null');
+  await expect(log.getByText(/^版本:/)).toHaveText(/^版本:\{"appVersion":"[^"]*"\}$/);
+  await expect(page.locator('[data-route="my_coupon"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  await expect(layer.getByTestId('pay-sheet')).toBeHidden();
+  await page.screenshot({ path: 'test-results/web-bridge-foreign.png' });
+});

@@ -1,0 +1,297 @@
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { operatorPageRefusal } from '../../../../common/links/operatorPages';
+import { BusinessError } from '../../../../common/net/errors';
+import { backToExit } from '../../../../common/start/backToExit';
+import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
+import { openNavigationChooser } from '../../../../common/station/navigationChooser';
+import { withPageSource } from '../../../../features/adTargets/adTargets';
+import { showSupportedModelsDialog } from '../../../../features/instantCharge/supportedModels';
+import { effects, Lifecycle } from '../../../../framework';
+import { asMap, readDouble, readInt } from '../../../../lib/json';
+import { MainActionCreator } from '../../../../messages/mainPage';
+import { MyStationActionCreator } from '../../../../messages/myStation';
+import { OrderListActionCreator } from '../../../../messages/orderList';
+import { UserModelJson } from '../../../../models/userModel';
+import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
+import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
+import { MemberApi } from '../../../../services/memberApi';
+import { StationService } from '../../../../services/station/stationApi';
+import { FROM_SPLASH_ADVERTISEMENT } from '../../webPageArgs';
+import {
+  JsBridgeWebViewActionCreator as A,
+  JsBridgeWebViewAction,
+  type JsBridgeWebViewActions,
+} from '../action';
+import type { JsBridgeMessage } from '../bridgeMessage';
+import type { WebPageContext, WebPageMemory } from '../memory';
+import { FROM_INSTANT_CHARGE_UNION, PROTOCOL_COUNTDOWN_MS, type WebPageState } from '../state';
+import { openableArgs, WEB_OPENABLE_ROUTES } from '../webOpenable';
+import { answerError, answerSuccess, closePage, dataText } from './answers';
+
+/** The page slides in this long before the web view is built behind it. */
+const ENTRY_MS = 120;
+const COUNTDOWN_STEP_MS = 1000;
+
+/** The default position answered before any map has found the phone (东城区, 北京). */
+const DEFAULT_LOCATION =
+  '{"adcode":"110101","province":"北京市","city":"北京市","district":"东城区","lat":39.9288,"lng":116.416,"isDefault":1}';
+
+const number = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+function parseParams(m: JsBridgeMessage): Record<string, unknown> | undefined {
+  const text = dataText(m, 'params') || '{}';
+  try {
+    return asMap(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Leaving by pageClose or back: a main page tab counts a double back, any other page closes. */
+function leave(ctx: WebPageContext): void {
+  if (ctx.state.isMainPageView) {
+    ctx.memory.lastBackTime = backToExit(ctx.memory.lastBackTime);
+    return;
+  }
+  closePage(ctx);
+}
+
+/** Waits for the login page when signed out; true once the user is signed in. */
+async function signedInAfterLogin(ctx: WebPageContext): Promise<boolean> {
+  const session = ctx.service(SessionKey);
+  if (session.signedIn) return true;
+  await ctx.navigator.push('login', { fromSource: 'jsbridge_webview' });
+  return !ctx.isDisposed && ctx.service(SessionKey).signedIn;
+}
+
+const userJson = (ctx: WebPageContext) => {
+  const user = ctx.service(SessionKey).user;
+  return JSON.stringify(user ? UserModelJson.toJson(user) : {});
+};
+
+async function loginInfo(ctx: WebPageContext, m: JsBridgeMessage, closeWhenNot: boolean): Promise<void> {
+  try {
+    if (await signedInAfterLogin(ctx)) answerSuccess(ctx, m, userJson(ctx));
+    else if (closeWhenNot && m.data?.closePageNotLogin === true && !ctx.isDisposed) closePage(ctx);
+  } catch {
+    answerError(ctx, m, '登录异常');
+  }
+}
+
+async function linkFetch(ctx: WebPageContext, m: JsBridgeMessage, link: string, type: string): Promise<void> {
+  try {
+    const url = await fetchFreeLoginLink(link, type);
+    answerSuccess(ctx, m, url ?? '');
+  } catch (e) {
+    if (e instanceof BusinessError) {
+      uiOf(ctx).attentionToast(e.message);
+      answerError(ctx, m, e.message);
+    } else answerError(ctx, m, '获取活动信息异常');
+  }
+}
+
+async function openIntegralMall(ctx: WebPageContext, m: JsBridgeMessage): Promise<void> {
+  try {
+    const info = await MemberApi.fetchIntegralExchangeInfo();
+    const url = info?.activityUrl ?? '';
+    const type = info?.activityType ?? '';
+    if (url === '' || String(type) === '') throw new Error('no points mall');
+    const link = await fetchFreeLoginLink(withPageSource(url, '积分兑换'), type);
+    if (ctx.isDisposed) return;
+    // The mall's address is the server's word; only an operator page gets the bridge.
+    if (operatorPageRefusal(link ?? '') !== undefined) {
+      void ctx.navigator.replace('webview', { url: link ?? '' });
+      return;
+    }
+    void ctx.navigator.replace('jsbridge_webview', {
+      url: link ?? '',
+      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+      freeLoginLinkActivityType: String(type),
+      pageFrom: ctx.state.pageFrom,
+    });
+  } catch {
+    answerError(ctx, m, '打开积分商城失败');
+  }
+}
+
+function toNativePage(ctx: WebPageContext, m: JsBridgeMessage): void {
+  if (!ctx.service(SessionKey).signedIn) {
+    void ctx.navigator.push('login', { fromSource: 'activity_webview' });
+    return;
+  }
+  const name = dataText(m, 'pageRoute');
+  if (name === 'main_page') {
+    if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) {
+      void ctx.navigator.replace('main_page');
+      return;
+    }
+    const params = parseParams(m);
+    if (params) ctx.broadcast(MainActionCreator.switchPage(readInt(params, 'pageIndex', 0)));
+    ctx.navigator.popUntil((r) => r.settings.name === 'main_page');
+    return;
+  }
+  if (name === 'integral_exchange') {
+    void openIntegralMall(ctx, m);
+    return;
+  }
+  const params = parseParams(m);
+  if (!(name in WEB_OPENABLE_ROUTES) || !ctx.navigator.hasRoute(name) || !params) {
+    answerError(ctx, m, '打开页面失败');
+    return;
+  }
+  void ctx.navigator.push(name, openableArgs(name, params) as never);
+}
+
+async function openInstant(ctx: WebPageContext): Promise<void> {
+  try {
+    await InstantChargeApi.enableCheck();
+    if (!ctx.isDisposed) void ctx.navigator.replace('instant_charge');
+  } catch (e) {
+    const ui = uiOf(ctx);
+    if (e instanceof BusinessError && e.code === '010302') {
+      ui.dialogs.showInstantChargeOpenFailedDialog(
+        () => ctx.dispatch(A.toMembershipPurchase()),
+        () => undefined,
+        ctx.navigator,
+      );
+    } else if (e instanceof BusinessError) ui.errorToast(e.message || '开通即插即充失败，请稍候重试');
+    else ui.errorToast('开通即插即充失败，请稍候重试');
+  }
+}
+
+function startCountdown(ctx: WebPageContext): void {
+  let left = PROTOCOL_COUNTDOWN_MS;
+  ctx.dispatch(A.updateInstantChargeProtocolCountDown(left));
+  ctx.memory.countdownTimer = ctx.setInterval(() => {
+    left = Math.max(0, left - COUNTDOWN_STEP_MS);
+    ctx.dispatch(A.updateInstantChargeProtocolCountDown(left));
+    if (left === 0) ctx.clearTimer(ctx.memory.countdownTimer);
+  }, COUNTDOWN_STEP_MS);
+}
+
+/** The web page's own needs: the app bar, leaving, login, position, other apps and app pages. */
+export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.route = ctx.navigator.currentRoute;
+    ctx.setTimeout(() => ctx.dispatch(A.updatePageAnimate(false)), ctx.state.isMainPageView ? 0 : ENTRY_MS);
+    if (ctx.state.pageFrom === FROM_INSTANT_CHARGE_UNION) startCountdown(ctx);
+    if (ctx.service(SessionKey).signedIn) {
+      StationService.fetchAppointmentAndLockLeftCount().then(
+        (info) => {
+          if (ctx.isDisposed || !info) return;
+          const text = (k: string) =>
+            info[k] === undefined || info[k] === null ? undefined : String(info[k]);
+          ctx.dispatch(
+            A.updateAppointmentParkingCountSummary({
+              instantChargeValidTime: text('instantChargeValidTime'),
+              chargeAmountMin: text('chargeAmountMin'),
+            }),
+          );
+        },
+        () => undefined,
+      );
+    }
+  },
+  [JsBridgeWebViewAction.switchAppBarShow]: ({ payload: m }, ctx) => {
+    if (!m.data) return;
+    const show = m.data.show;
+    ctx.dispatch(A.changeAppBarShow(typeof show === 'boolean' ? show : true));
+  },
+  [JsBridgeWebViewAction.changeAppBarTitle]: ({ payload: m }, ctx) => {
+    if (m.data) ctx.dispatch(A.updateAppBarTitle(dataText(m, 'title')));
+  },
+  // Another app opens only on the user's tap on an operator page; the question alone reveals nothing more.
+  [JsBridgeWebViewAction.checkCanOpenApp]: async ({ payload: m }, ctx) => {
+    if (!m.data) return;
+    const schema = dataText(m, 'schema');
+    const launcher = ctx.service(PlatformKey).urlLauncher;
+    const can = schema !== '' && (await launcher.canLaunch(schema).catch(() => false));
+    if (can && m.data.isOpenApp === true && m.tapped) await launcher.launch(schema).catch(() => false);
+    answerSuccess(ctx, m, JSON.stringify({ canLaunch: can }));
+  },
+  [JsBridgeWebViewAction.mapNavigation]: ({ payload: m }, ctx) => {
+    if (!m.data) return;
+    const params = parseParams(m);
+    const lat = readDouble(params, 'dLat');
+    const lng = readDouble(params, 'dLng');
+    const address = typeof params?.address === 'string' ? params.address : '';
+    const at = ctx.service(PositionKey).lastUserLocation;
+    if (
+      lat === undefined ||
+      lng === undefined ||
+      address === '' ||
+      at?.latitude == null ||
+      at.longitude == null
+    ) {
+      answerError(ctx, m, '调用导航失败');
+      return;
+    }
+    void openNavigationChooser(ctx, {
+      name: address,
+      start: { latitude: at.latitude, longitude: at.longitude },
+      destination: { latitude: lat, longitude: lng },
+    });
+    answerSuccess(ctx, m, '调用导航成功');
+  },
+  [JsBridgeWebViewAction.closeAndRefreshPage]: ({ payload: m }, ctx) => {
+    if (dataText(m, 'pageRoute') === 'my_station') ctx.broadcast(MyStationActionCreator.refresh());
+    closePage(ctx);
+  },
+  [JsBridgeWebViewAction.userLoginInfo]: ({ payload: m }, ctx) => loginInfo(ctx, m, true),
+  [JsBridgeWebViewAction.userLogin]: ({ payload: m }, ctx) => loginInfo(ctx, m, false),
+  [JsBridgeWebViewAction.getUserLocation]: ({ payload: m }, ctx) => {
+    const position = ctx.service(PositionKey);
+    const at = position.lastUserLocation;
+    if (at?.latitude == null || at.longitude == null) {
+      answerSuccess(ctx, m, DEFAULT_LOCATION);
+      return;
+    }
+    const city = position.currentCity;
+    const name = city.name ?? '';
+    answerSuccess(
+      ctx,
+      m,
+      `{"adcode":${JSON.stringify(city.id ?? '')},"province":${JSON.stringify(name)},"city":${JSON.stringify(name)},"district":"","lat":${number(at.latitude)},"lng":${number(at.longitude)}}`,
+    );
+  },
+  [JsBridgeWebViewAction.toActivityNativePage]: ({ payload: m }, ctx) => toNativePage(ctx, m),
+  [JsBridgeWebViewAction.saveOrderScoreSuccess]: ({ payload: m }, ctx) => {
+    if (!m.data) return;
+    if (dataText(m, 'pageFrom') === 'ORDER_PROCESSING') {
+      ctx.navigator.popUntil((r) => r.settings.name === 'main_page');
+      return;
+    }
+    ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+    closePage(ctx);
+  },
+  [JsBridgeWebViewAction.loginFreeLinkLogin]: async ({ payload: m }, ctx) => {
+    if (!m.data) return;
+    const link = dataText(m, 'link');
+    const type = dataText(m, 'activityType');
+    const session = ctx.service(SessionKey);
+    const channel = dataText(m, 'sourceChannel');
+    const value = dataText(m, 'sourceValue');
+    session.linkReferral = { channel: channel || undefined, value: value || undefined };
+    if (link === '' || type === '') {
+      answerError(ctx, m, '登录异常');
+      return;
+    }
+    try {
+      if (await signedInAfterLogin(ctx)) await linkFetch(ctx, m, link, type);
+      else if (m.data.closePageNotLogin === true && !ctx.isDisposed) closePage(ctx);
+    } catch {
+      answerError(ctx, m, '登录异常');
+    }
+  },
+  [JsBridgeWebViewAction.openInstant]: (_a, ctx) => openInstant(ctx),
+  [JsBridgeWebViewAction.showInstantVehicles]: (_a, ctx) => void showSupportedModelsDialog(uiOf(ctx)),
+  [JsBridgeWebViewAction.pageClose]: (_a, ctx) => leave(ctx),
+  [JsBridgeWebViewAction.backFunction]: (_a, ctx) => {
+    if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) {
+      ctx.dispatch(A.updateWebViewController(undefined));
+      openMainPageOrStartGuide(ctx.navigator);
+      return;
+    }
+    leave(ctx);
+  },
+});

@@ -1,0 +1,181 @@
+import { GlobalStoreKey, PlatformKey, uiOf } from '../../../../common/context';
+import { settings } from '../../../../common/settings';
+import { isShareTypeEnabled } from '../../../../common/utils/commonUtil';
+import {
+  ensureCameraPermission,
+  ensureLocationPermission,
+  ensureStoragePermission,
+} from '../../../../common/utils/deviceUtil';
+import { effects } from '../../../../framework';
+import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
+import { MemberApi } from '../../../../services/memberApi';
+import { JsBridgeWebViewAction, type JsBridgeWebViewActions } from '../action';
+import type { JsBridgeMessage } from '../bridgeMessage';
+import type { WebPageContext, WebPageMemory } from '../memory';
+import type { WebPageState } from '../state';
+import { answerError, answerSuccess, dataText } from './answers';
+
+/** The texts of each share channel: WeChat friend and moments, Alipay friend and life circle. */
+const SHARE_TEXTS: Readonly<Record<number, readonly [string, string]>> = {
+  1: ['分享微信好友成功', '分享微信好友失败'],
+  2: ['分享微信朋友圈成功', '分享微信朋友圈失败'],
+  3: ['分享支付宝好友成功', '分享支付宝好友失败'],
+  4: ['分享支付宝生活圈成功', '分享支付宝生活圈失败'],
+};
+
+/**
+ * The share code of the message: a number when it is a usable channel, 'refused' when it reads but the
+ * channel is off, undefined when it does not read at all.
+ */
+function shareCode(ctx: WebPageContext, m: JsBridgeMessage): number | 'refused' | undefined {
+  const text = m.data?.shareType;
+  if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
+  const code = Number.parseInt(text, 10);
+  const list = ctx.service(GlobalStoreKey).getState().globalData?.shareTypeInfoList;
+  return isShareTypeEnabled(code, list) ? code : 'refused';
+}
+
+const filled = (m: JsBridgeMessage, ...keys: string[]) => keys.every((k) => dataText(m, k) !== '');
+
+/**
+ * A web link shared from an operator page: the phone has no WeChat or Alipay SDK here, so the system's
+ * share sheet takes it for every channel, or else the link is copied for the user to paste.
+ */
+async function shareLink(ctx: WebPageContext, m: JsBridgeMessage): Promise<void> {
+  if (!m.data) return;
+  if (m.data.shareType === undefined || m.data.shareType === '') {
+    answerError(ctx, m, '分享异常');
+    return;
+  }
+  const code = shareCode(ctx, m);
+  if (code === undefined) {
+    answerError(ctx, m, '分享异常');
+    return;
+  }
+  if (code === 'refused') {
+    answerError(ctx, m, '暂不支持当前分享方式');
+    return;
+  }
+  const [ok, failed] = SHARE_TEXTS[code] ?? ['', ''];
+  const needs = code <= 2 ? ['shareLink', 'shareTitle', 'shareThumbnail'] : ['shareLink', 'shareThumbnail'];
+  if (!filled(m, ...needs)) {
+    answerError(ctx, m, '分享异常');
+    return;
+  }
+  const outcome = await ctx.service(PlatformKey).shareSheet.shareLink({
+    title: dataText(m, 'shareTitle'),
+    text: dataText(m, 'shareContent'),
+    url: dataText(m, 'shareLink'),
+  });
+  if (outcome === 'copied') uiOf(ctx).toast('链接已复制');
+  if (outcome === 'failed') answerError(ctx, m, failed);
+  else answerSuccess(ctx, m, ok);
+}
+
+/** A share that only WeChat can take (a picture, a mini program card). */
+async function shareToWeChat(ctx: WebPageContext, m: JsBridgeMessage, miniProgram: boolean, own: boolean) {
+  if (!m.data) return;
+  const code = shareCode(ctx, m);
+  if (code === undefined || m.data.shareType === '') {
+    answerError(ctx, m, '分享异常');
+    return;
+  }
+  if (code === 'refused') {
+    answerError(ctx, m, '当前分享方式暂不支持');
+    return;
+  }
+  // Only a friend takes a card, only WeChat a picture; the other channels do nothing and say nothing.
+  if (miniProgram ? code !== 1 : code > 2) return;
+  const needs = miniProgram
+    ? ['shareWebPage', 'sharePath', 'shareThumbnail', ...(own ? [] : ['originalId'])]
+    : ['shareImage', 'shareThumbnail'];
+  if (!filled(m, ...needs)) {
+    answerError(ctx, m, '分享异常');
+    return;
+  }
+  const wechat = ctx.service(PlatformKey).wechat;
+  if (!(await wechat.isInstalled().catch(() => false))) {
+    answerError(ctx, m, '终端未安装微信');
+    return;
+  }
+  const [ok, failed] = SHARE_TEXTS[code] ?? ['', ''];
+  if (!miniProgram) {
+    // The bridge has no picture share: the share did not happen.
+    answerError(ctx, m, failed);
+    return;
+  }
+  const shared = await wechat
+    .shareMiniProgram({
+      userName: own ? settings.weChatMiniProgramId : dataText(m, 'originalId'),
+      path: dataText(m, 'sharePath'),
+      title: dataText(m, 'shareTitle'),
+      description: dataText(m, 'shareContent'),
+      imageUrl: dataText(m, 'shareThumbnail'),
+      programType: 'release',
+    })
+    .catch(() => false);
+  if (shared) answerSuccess(ctx, m, ok);
+  else answerError(ctx, m, failed);
+}
+
+/** Opening a WeChat mini program: reported as it went; this phone's WeChat bridge cannot open one. */
+async function launchWeChatMiniProgram(ctx: WebPageContext, m: JsBridgeMessage, own: boolean) {
+  if (!m.data) return;
+  if (dataText(m, 'path') === '' || (!own && dataText(m, 'originalId') === '')) {
+    answerError(ctx, m, '打开小程序失败');
+    return;
+  }
+  if (
+    !(await ctx
+      .service(PlatformKey)
+      .wechat.isInstalled()
+      .catch(() => false))
+  ) {
+    answerError(ctx, m, '终端未安装微信');
+    return;
+  }
+  answerError(ctx, m, '打开小程序失败');
+}
+
+async function permission(
+  ctx: WebPageContext,
+  m: JsBridgeMessage,
+  ask: () => Promise<boolean>,
+  [ok, failed]: readonly [string, string],
+) {
+  const granted = await ask().catch(() => false);
+  if (granted) answerSuccess(ctx, m, ok);
+  else answerError(ctx, m, failed);
+}
+
+/** Sharing, mini programs, pictures, permissions and the points mall for the web page. */
+export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
+  [JsBridgeWebViewAction.share]: ({ payload: m }, ctx) => shareLink(ctx, m),
+  [JsBridgeWebViewAction.shareImage]: ({ payload: m }, ctx) => shareToWeChat(ctx, m, false, false),
+  [JsBridgeWebViewAction.shareMiniProgram]: ({ payload: m }, ctx) => shareToWeChat(ctx, m, true, false),
+  [JsBridgeWebViewAction.shareZeloMiniProgram]: ({ payload: m }, ctx) => shareToWeChat(ctx, m, true, true),
+  [JsBridgeWebViewAction.launchMiniProgram]: ({ payload: m }, ctx) => launchWeChatMiniProgram(ctx, m, false),
+  [JsBridgeWebViewAction.launchZeloMiniProgram]: ({ payload: m }, ctx) =>
+    launchWeChatMiniProgram(ctx, m, true),
+  // The browser build has no photo album to save into: nothing is saved, and the page is told so.
+  [JsBridgeWebViewAction.savePicToPhone]: ({ payload: m }, ctx) => {
+    if (m.data) answerError(ctx, m, '保存图片失败');
+  },
+  [JsBridgeWebViewAction.requestLocationPermission]: ({ payload: m }, ctx) =>
+    permission(ctx, m, () => ensureLocationPermission(), ['定位权限申请成功', '定位权限申请失败']),
+  [JsBridgeWebViewAction.requestCameraPermission]: ({ payload: m }, ctx) =>
+    permission(ctx, m, () => ensureCameraPermission(), ['摄像头权限申请成功', '摄像头权限申请失败']),
+  [JsBridgeWebViewAction.requestStoragePermissions]: ({ payload: m }, ctx) =>
+    permission(ctx, m, () => ensureStoragePermission(), ['存储权限申请成功', '存储权限申请失败']),
+  [JsBridgeWebViewAction.integralExchange]: async ({ payload: m }, ctx) => {
+    try {
+      const info = await MemberApi.fetchIntegralExchangeInfo();
+      const url = info?.activityUrl ?? '';
+      const type = String(info?.activityType ?? '');
+      if (url === '' || type === '') throw new Error('no points mall');
+      answerSuccess(ctx, m, (await fetchFreeLoginLink(url, type)) ?? '');
+    } catch {
+      uiOf(ctx).toast('积分兑换异常');
+    }
+  },
+});

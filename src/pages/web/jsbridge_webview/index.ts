@@ -1,0 +1,24 @@
+import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
+import { definePage, slot } from '../../../framework';
+import { jsBridgeWebViewEffect } from './effect';
+import { WebPageMemory } from './memory';
+import { jsBridgeWebViewReducer } from './reducer';
+import { WebPagePaymentConnector } from './slots';
+import { initWebPageState } from './state';
+import { JsBridgeWebViewView } from './view';
+
+/** Route jsbridge_webview: a web page in the app's web view, with the bridge its page may call. */
+export const jsBridgeWebViewPage = definePage({
+  name: 'JsBridgeWebViewPage',
+  initState: initWebPageState,
+  reducer: jsBridgeWebViewReducer,
+  effect: jsBridgeWebViewEffect,
+  memory: () => new WebPageMemory(),
+  view: JsBridgeWebViewView,
+  observeAppLifecycle: true,
+  dependencies: {
+    slots: {
+      payment_method: slot(PaymentMethodComponent, WebPagePaymentConnector),
+    },
+  },
+});

@@ -1,0 +1,226 @@
+import nodeConsole from 'node:console';
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { webPageRoutes } from '../../../../devserver/routes/webPages';
+import { demoCashierOutcome } from '../../../../devserver/testing';
+import { UserSession } from '../../../common/session/userSession';
+import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
+import { mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { jsBridgeWebViewPage } from '.';
+import { readMessage } from './bridgeMessage';
+import { agreeText } from './view';
+
+const OWN = 'https://h5.zelo.example';
+const FOREIGN = 'https://elsewhere.example';
+
+let kit: ServerKit;
+let navigator: StackNavigator;
+const opened: Array<{ name: string; args: RouteArgs | undefined }> = [];
+
+beforeAll(async () => {
+  kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes] });
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
+});
+afterAll(() => kit.close());
+beforeEach(() => {
+  const error = nodeConsole.error.bind(nodeConsole);
+  vi.spyOn(nodeConsole, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Iframe page loading is disabled')) error(...args);
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const bridge = () => kit.platform.webBridge;
+const answers = (origin: string) =>
+  bridge()
+    .sent.filter((s) => s.origin === origin)
+    .map((s) => s.message as { fn?: string; args?: string[]; id?: number; value?: unknown });
+
+async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<void> {
+  mountDialogHarness(kit.platform);
+  UserSession.resetForTest();
+  signInDemoUser(kit, { account: '13800138000' });
+  bridge().sent.length = 0;
+  opened.length = 0;
+  const record = (name: string) => ({
+    build: (route: { settings: { args: RouteArgs } }) => {
+      opened.push({ name, args: route.settings.args });
+      return <div>{name}</div>;
+    },
+  });
+  ({ navigator } = renderWithNavigator(null, {
+    jsbridge_webview: {
+      build: (route) => (
+        <PageHost page={jsBridgeWebViewPage as AnyPageDefinition} args={route.settings.args} />
+      ),
+    },
+    my_coupon: record('my_coupon'),
+    vehicle_certify: record('vehicle_certify'),
+    pay_settings: record('pay_settings'),
+    login: record('login'),
+  }));
+  act(() => void navigator.push('jsbridge_webview', args));
+  await until(() => screen.queryByTestId('web-view-frame') !== null);
+  await settle();
+}
+
+const call = async (origin: string, method: string, args: unknown[] = [], id?: number) => {
+  await act(async () => bridge().call(origin, method, args, true, id));
+  await settle();
+};
+
+describe('the bridge of the in-app web page', () => {
+  it('gives the operator page the user and its pages; a foreign page gets the refusal and nothing opens', async () => {
+    await open();
+    await call(OWN, 'userLoginInfo', [{}, 'onUser', 'onFail']);
+    await until(() => answers(OWN).length > 0);
+    const [user] = answers(OWN);
+    expect(user?.fn).toBe('onUser');
+    expect(JSON.parse(user?.args?.[0] ?? '{}')).toMatchObject({ id: '10001', account: '13800138000' });
+
+    await call(FOREIGN, 'userLoginInfo', [{}, 'onUser', 'onFail']);
+    await call(FOREIGN, 'toActivityNativePage', [{ pageRoute: 'my_coupon' }, 'onOk', 'onFail']);
+    await call(FOREIGN, 'getMemberInfo', [], 4);
+    await until(() => answers(FOREIGN).length === 3);
+    expect(answers(FOREIGN)).toEqual([
+      { zeloBridge: 'answer', fn: 'onFail', args: ['登录异常'] },
+      { zeloBridge: 'answer', fn: 'onFail', args: ['打开页面失败'] },
+      { zeloBridge: 'result', id: 4, value: null },
+    ]);
+    expect(opened).toEqual([]);
+  });
+
+  it('opens only the pages of the web-openable list, with their listed arguments', async () => {
+    await open();
+    // The app's route table holds both; this navigator knows the routes it was given.
+    vi.spyOn(navigator, 'hasRoute').mockImplementation((n: string) =>
+      ['my_coupon', 'pay_settings'].includes(n),
+    );
+    await call(OWN, 'toActivityNativePage', [{ pageRoute: 'pay_settings', params: '{}' }, 'onOk', 'onFail']);
+    await call(OWN, 'toActivityNativePage', [
+      { pageRoute: 'my_coupon', params: '{"evil":1}' },
+      'onOk',
+      'onFail',
+    ]);
+    await until(() => opened.length === 1);
+    expect(opened).toEqual([{ name: 'my_coupon', args: {} }]);
+    expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: ['打开页面失败'] }]);
+  });
+
+  it('answers the app version without the signing secrets, and callback names only as data', async () => {
+    await open();
+    await call(OWN, 'getAppVersion', [], 9);
+    await call(OWN, 'changeAppBarTitle', [{ title: "');alert(1);('" }]);
+    await until(() => answers(OWN).length === 1);
+    const [version] = answers(OWN);
+    expect(Object.keys(version?.value as object)).toEqual(['appVersion']);
+  });
+
+  it('tells the web page once that the membership it paid is open', async () => {
+    await open();
+    kit.platform.payApps.onOpen = async (request) => {
+      await demoCashierOutcome(kit.app, request.token, 'pay');
+    };
+    await call(OWN, 'purchaseMembership', [
+      { goodsId: 'VIP-MONTH', amount: 15, purchaseType: 1, pageSource: '会员中心' },
+      'onOk',
+      'onFail',
+    ]);
+    await until(() => screen.queryByRole('button', { name: /^确认支付/ }) !== null);
+    await act(async () => screen.getByRole('button', { name: /^确认支付/ }).click());
+    const callbacks = () => answers(OWN).filter((a) => a.fn === 'membershipPurchaseCallback');
+    await until(() => callbacks().length === 1, 4000);
+    // Past the second query as well: still one answer.
+    await new Promise((resolve) => setTimeout(resolve, 3500));
+    expect(callbacks()).toHaveLength(1);
+    expect(JSON.parse(callbacks()[0]?.args?.[0] ?? '{}')).toMatchObject({
+      goodsId: 'VIP-MONTH',
+      purchaseStatus: 2,
+      purchaseType: 1,
+    });
+  }, 12_000);
+
+  it.each([
+    [
+      'purchaseType 3',
+      { goodsId: 'VIP-MONTH', amount: 15, purchaseType: 3, pageSource: 'x' },
+      '购买方式不支持',
+    ],
+    ['no purchaseType', { goodsId: 'VIP-MONTH', amount: 15, pageSource: 'x' }, '购买会员失败，缺少必要参数'],
+  ])('refuses a purchase with %s', async (_name, data, text) => {
+    await open();
+    await call(OWN, 'purchaseMembership', [data, 'onOk', 'onFail']);
+    await until(() => answers(OWN).length === 1);
+    expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: [text] }]);
+  });
+});
+
+it('the agreement page takes its button only once the countdown ran out, then certifies the vehicle', async () => {
+  await open({
+    url: `${OWN}/pncProtocol.html`,
+    title: '《即插即充用户使用协议》',
+    showAppBar: true,
+    pageFrom: 'instant_charge_union',
+    instantChargeVehicle: { id: 'c1', plateNo: '浙A12345', isIdentify: 0 },
+  });
+  const button = () => screen.getByTestId('web-agree-protocol');
+  expect(button().textContent).toBe('已阅读并同意协议(5s)');
+  await act(async () => button().click());
+  await settle();
+  expect(opened).toEqual([]);
+  await until(() => button().textContent === '已阅读并同意协议', 6500);
+  await act(async () => button().click());
+  await act(async () => button().click());
+  await until(() => opened.length > 0);
+  expect(opened).toEqual([
+    {
+      name: 'vehicle_certify',
+      args: expect.objectContaining({
+        pageFrom: 'instant_charge_union',
+        switchVehicle: true,
+        updatePlateNo: false,
+      }),
+    },
+  ]);
+}, 10_000);
+
+describe('bridge calls as the handlers read them', () => {
+  const call = (method: string, args: unknown[]) => ({ origin: OWN, method, args, tapped: false });
+  it.each([
+    ['share with no arguments fails', call('share', []), undefined],
+    [
+      'share with three nulls carries nothing',
+      call('share', [null, null, null]),
+      { method: 'share', origin: OWN, tapped: false },
+    ],
+    [
+      'pageClose ignores its arguments',
+      call('pageClose', [{ a: 1 }, 'x']),
+      { method: 'pageClose', origin: OWN, tapped: false },
+    ],
+    ['a number for a callback name fails', call('userLogin', [1, 'e']), undefined],
+    [
+      'getUserLocation reads two names',
+      call('getUserLocation', ['ok', 'no']),
+      { method: 'getUserLocation', origin: OWN, tapped: false, success: 'ok', error: 'no' },
+    ],
+    ['an unknown handler', call('evalScript', []), undefined],
+  ])('%s', (_name, given, expected) => {
+    expect(readMessage(given)).toEqual(expected);
+  });
+});
+
+it.each([
+  [5000, '已阅读并同意协议(5s)'],
+  [3000, '已阅读并同意协议(3s)'],
+  [0, '已阅读并同意协议'],
+])('the agreement button at %i ms reads %s', (ms, text) => {
+  expect(agreeText(ms)).toBe(text);
+});

@@ -1,0 +1,18 @@
+import { type ActionsOf, defineActions, payload } from '../../../framework';
+import type { WebViewController } from '../webViewController';
+
+/** Route service_page. */
+export const { types: ServiceAction, create: ServiceActionCreator } = defineActions('ServiceAction', {
+  action: payload(),
+  updateWebViewController: payload<WebViewController | undefined>(),
+  /** 新手指南. */
+  toRoutePage: payload(),
+  /** 报修: a repair report by scanning a terminal. */
+  toIntentRepairView: payload(),
+  /** 在线客服. */
+  toCustomerService: payload(),
+  /** The back arrow and the system back: the questions page's history first. */
+  backStep: payload(),
+  retryTapped: payload(),
+});
+export type ServiceActions = ActionsOf<typeof ServiceActionCreator>;

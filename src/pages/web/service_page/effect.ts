@@ -1,0 +1,46 @@
+import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { startRepairScan } from '../repairScan';
+import type { WebViewController } from '../webViewController';
+import { reloadAfterTap } from '../webViewRetry';
+import { ServiceAction, type ServiceActions } from './action';
+import type { ServiceState } from './state';
+
+export class ServiceMemory {
+  controller: WebViewController | undefined;
+  reloadTimer: number | undefined;
+}
+
+type Ctx = EffectContext<ServiceState, ServiceMemory>;
+
+/** The operator's web site, with a page path. */
+const webPage = (path: string) => `${WEB_FRONT_END_HOST}${path}`;
+
+function backStep(ctx: Ctx): void {
+  const controller = ctx.memory.controller;
+  if (controller?.canGoBack()) {
+    controller.goBack();
+    return;
+  }
+  ctx.memory.controller = undefined;
+  ctx.navigator.pop();
+}
+
+export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory>({
+  [ServiceAction.action]: () => undefined,
+  [ServiceAction.updateWebViewController]: ({ payload }, ctx) => {
+    ctx.memory.controller = payload;
+  },
+  [ServiceAction.toRoutePage]: (_a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') }),
+  [ServiceAction.toIntentRepairView]: (_a, ctx) =>
+    startRepairScan(ctx, { trackTitle: '帮助中心', source: 'servicePage', loginSource: 'service_page' }),
+  // The chat takes the help centre's place: backing out of it does not return here.
+  [ServiceAction.toCustomerService]: (_a, ctx) =>
+    void ctx.navigator.replace('jsbridge_webview', { url: webPage('#/') }),
+  [ServiceAction.backStep]: (_a, ctx) => backStep(ctx),
+  [ServiceAction.retryTapped]: (_a, ctx) => reloadAfterTap(ctx),
+  [Lifecycle.dispose]: (_a, ctx) => {
+    ctx.memory.controller = undefined;
+  },
+});

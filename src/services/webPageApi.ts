@@ -1,0 +1,101 @@
+import { endpoint } from '../common/net/endpoint';
+import { apiGet, apiPost } from '../common/net/request';
+import { asMap, readInt, readString } from '../lib/json';
+
+/** Endpoints the web pages and the help pages reach. */
+export const WebPageEndpoints = {
+  cancelV1g: endpoint('/api/privateStub/cancelV1G', { session: true }),
+  // Refusals reach the caller as codes: the payment shows its own dialog.
+  createVipOrder: endpoint('/api/vipGood/createOrder', { session: true, businessError: true }),
+  vipOrderInfo: endpoint('/api/vipGood/orderInfo', { session: true }),
+  addErrorCorrection: endpoint('/api/stubGroup/addErrorCorrection', { session: true }),
+};
+
+/** Ends the smart charging control of a home pile's running charge. */
+export const V1gControlApi = {
+  async cancelV1g(accountId: string, stubId: string): Promise<void> {
+    await apiPost(WebPageEndpoints.cancelV1g, { accountId, stubId });
+  },
+};
+
+/** A membership order as created: what the payment app is handed, or that nothing is to be paid. */
+export interface MembershipOrder {
+  readonly vipOrderId?: string;
+  readonly ali?: string;
+  readonly weixinParam?: string;
+  readonly signParams?: string;
+  readonly noPay?: number;
+}
+
+/** The state of a membership order; `status` 2 means the membership is open. */
+export interface VipOrderInfo {
+  readonly id?: string;
+  readonly status?: number;
+  readonly vipGoodId?: string;
+  readonly orderType?: number;
+}
+
+export interface MembershipOrderRequest {
+  readonly vipGoodId: string;
+  /** 1 WeChat, 2 Alipay. */
+  readonly payType: number;
+  /** 1 a one-off purchase, 2 with automatic renewal. */
+  readonly orderType: number;
+  readonly pageSource: string;
+  readonly cityCode: string;
+  readonly sourceId: string;
+  readonly voucherId: string;
+}
+
+export const MembershipOrderApi = {
+  async createOrder(r: MembershipOrderRequest): Promise<MembershipOrder | undefined> {
+    const data = asMap(
+      await apiGet(WebPageEndpoints.createVipOrder, {
+        vipGoodId: r.vipGoodId,
+        payType: r.payType,
+        orderType: r.orderType,
+        pageSource: r.pageSource,
+        cityCode: r.cityCode,
+        sourceId: r.sourceId,
+        voucherId: r.voucherId,
+      }),
+    );
+    if (!data) return undefined;
+    return {
+      vipOrderId: readString(data, 'vipOrderId'),
+      ali: readString(data, 'ali'),
+      weixinParam: readString(data, 'weixinParam'),
+      signParams: readString(data, 'signParams'),
+      noPay: readInt(data, 'noPay'),
+    };
+  },
+
+  async orderInfo(vipOrderId: string): Promise<VipOrderInfo | undefined> {
+    const data = asMap(await apiGet(WebPageEndpoints.vipOrderInfo, { vipOrderId }));
+    if (!data) return undefined;
+    return {
+      id: readString(data, 'id'),
+      status: readInt(data, 'status'),
+      vipGoodId: readString(data, 'vipGoodId'),
+      orderType: readInt(data, 'orderType'),
+    };
+  },
+};
+
+/** A station fault report. */
+export interface FaultReportRequest {
+  readonly errorInfo: string;
+  /** The uploaded photo keys joined with ",". */
+  readonly img: string;
+  readonly errorType: number;
+  readonly stubType: number;
+  readonly stubGroupId: string;
+  readonly stubGroupName: string;
+  readonly stubId: string;
+}
+
+export const FaultRepairApi = {
+  async addErrorCorrection(r: FaultReportRequest): Promise<void> {
+    await apiPost(WebPageEndpoints.addErrorCorrection, { ...r });
+  },
+};
