@@ -5,6 +5,8 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { ChargeOrderListArgs } from './private_charge_order_list/state';
+import type { ChargeRecordArgs } from './private_charge_record/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
 
@@ -29,15 +31,17 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'PrivateStationDetailAction',
       area: 'private_stub',
     }),
-    private_charge_order_list: route({
+    private_charge_order_list: route<ChargeOrderListArgs, undefined>({
       title: '充电记录',
       actionEnum: 'ChargeOrderListAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.chargeOrderListPage),
     }),
-    private_charge_record: route({
+    private_charge_record: route<ChargeRecordArgs, undefined>({
       title: '充电记录',
       actionEnum: 'ChargeRecordAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.chargeRecordPage),
     }),
     private_charge_order_detail: route({
       title: '充电详情',
