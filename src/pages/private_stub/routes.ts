@@ -2,11 +2,14 @@ import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { JoinV1gArgs } from './join_v1g/state';
 import type { MyStationArgs } from './my_station/state';
+import type { AddFamilyMemberArgs } from './private_add_family_member';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 import type { ChargeOrderListArgs } from './private_charge_order_list/state';
 import type { ChargeRecordArgs } from './private_charge_record/state';
+import type { FamilyMembersArgs } from './private_family_members/state';
+import type { MonthChargeListArgs } from './private_month_charge_list';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
 
@@ -48,20 +51,23 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'ChargeOrderDetailAction',
       area: 'private_stub',
     }),
-    private_family_members: route({
+    private_family_members: route<FamilyMembersArgs, undefined>({
       title: '家庭成员',
       actionEnum: 'FamilyMembersAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.familyMembersPage),
     }),
-    private_add_family_member: route({
+    private_add_family_member: route<AddFamilyMemberArgs, undefined>({
       title: '添加家庭成员',
       actionEnum: 'AddFamilyMemberAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.addFamilyMemberPage),
     }),
-    private_month_charge_list: route({
+    private_month_charge_list: route<MonthChargeListArgs, undefined>({
       title: '月度电量',
       actionEnum: 'MonthChargeListAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.monthChargeListPage),
     }),
     station_edit: route<StationEditArgs, undefined>({
       title: '绑定私桩',
