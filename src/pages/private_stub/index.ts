@@ -12,5 +12,6 @@ export { page as chargeOrderListPage } from './private_charge_order_list';
 export { page as chargeRecordPage } from './private_charge_record';
 export { page as familyMembersPage } from './private_family_members';
 export { page as monthChargeListPage } from './private_month_charge_list';
+export { page as v1gRecordPage } from './private_v1g_record';
 export { page as stationEditPage } from './station_edit';
 export { page as stationEditMapPage } from './station_edit_map';

@@ -10,6 +10,7 @@ import type { ChargeOrderListArgs } from './private_charge_order_list/state';
 import type { ChargeRecordArgs } from './private_charge_record/state';
 import type { FamilyMembersArgs } from './private_family_members/state';
 import type { MonthChargeListArgs } from './private_month_charge_list';
+import type { V1gRecordArgs } from './private_v1g_record/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
 
@@ -127,10 +128,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.joinV1gPage),
     }),
-    private_v1g_record: route({
+    private_v1g_record: route<V1gRecordArgs, undefined>({
       title: '智能充电管家记录',
       actionEnum: 'V1gRecordAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.v1gRecordPage),
     }),
     private_electricity_price_set: route({
       title: '电价设定',
