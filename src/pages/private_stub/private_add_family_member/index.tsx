@@ -37,6 +37,7 @@ const { types: A, create: AC } = defineActions('AddFamilyMemberAction', {
   saveData: payload<string>(),
 });
 type AddFamilyMemberActions = ActionsOf<typeof AC>;
+export const AddFamilyMemberActionCreator = AC;
 
 /** The page's tap guard of "添加". */
 class AddFamilyMemberForm {
