@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
+import { openMyTab, returningPhone, signInDemoUser } from './phone';
 import { standsStill, tapUntil, touchDrag } from './touch';
 
 const PILE_NAME = '我的家桩';
@@ -144,4 +144,53 @@ test('the owner reads the smart charging manager’s savings and orders', async 
   await expect(v1g).toBeVisible();
   await v1g.getByTestId('v1g-order-row').first().tap();
   await expect(page.locator('[data-route="jsbridge_webview"]')).toBeVisible();
+});
+
+const BLUETOOTH_PILE = 'HP20250002';
+
+test('the owner switches Bluetooth plug-and-charge on the linked pile and unbinds this phone', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  // The system's pairing prompt: the user types the pile's code.
+  page.on('dialog', (d) => void d.accept('123456'));
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
+  const list = page.getByTestId('my-station-page');
+  await list.getByRole('button', { name: '蓝牙绑定' }).tap();
+  const row = page.getByTestId('bluetooth-bind-page').getByTestId('bluetooth-device-row');
+  await row.getByRole('button', { name: /^连接 / }).tap({ timeout: 10_000 });
+  await page.getByTestId('bluetooth-bind-next-page').getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
+  const card = list.getByTestId('pile-card').filter({ hasText: BLUETOOTH_PILE });
+  await expect(card.getByRole('button', { name: '已连接' })).toBeVisible({ timeout: 10_000 });
+  await card.getByRole('button', { name: /详情$/ }).tap();
+  const detail = page.locator('[data-route="private_station_detail"]');
+  await (await entry(detail, '蓝牙智控')).tap();
+  const control = page.getByTestId('bluetooth-control-page');
+  const toggle = control.getByRole('switch', { name: '蓝牙即插即充' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await standsStill(control);
+  await page.screenshot({ path: 'test-results/bluetooth-control.png' });
+  await checkA11y(page, 'the Bluetooth smart control page');
+  await toggle.tap();
+  await expect(page.getByText('已开启')).toBeVisible({ timeout: 10_000 });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
+
+  // Unbinding this phone: the pile agrees, and the list shows again without the pile's link.
+  await control.getByRole('button', { name: '解除蓝牙绑定' }).tap();
+  await page
+    .getByRole('dialog', { name: '确定解除蓝牙绑定关系吗？' })
+    .getByRole('button', { name: '确定解除' })
+    .tap();
+  await expect(page.getByText('已解除')).toBeVisible({ timeout: 10_000 });
+  await expect(list).toBeVisible();
+  await expect(control).toHaveCount(0);
 });

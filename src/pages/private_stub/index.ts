@@ -7,6 +7,7 @@ export { page as addFamilyMemberPage } from './private_add_family_member';
 export { page as bluetoothBindPage } from './private_bluetooth_bind';
 export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
 export { page as bluetoothBindingPage } from './private_bluetooth_binding';
+export { page as bluetoothControlPage } from './private_bluetooth_control';
 export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
 export { page as chargeOrderListPage } from './private_charge_order_list';
 export { page as chargeRecordPage } from './private_charge_record';

@@ -5,6 +5,7 @@ import type { MyStationArgs } from './my_station/state';
 import type { AddFamilyMemberArgs } from './private_add_family_member';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
+import type { BluetoothControlArgs } from './private_bluetooth_control/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 import type { ChargeOrderListArgs } from './private_charge_order_list/state';
 import type { ChargeRecordArgs } from './private_charge_record/state';
@@ -111,10 +112,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.bluetoothBindingPage),
     }),
-    private_bluetooth_control: route({
+    private_bluetooth_control: route<BluetoothControlArgs, undefined>({
       title: '蓝牙智控',
       actionEnum: 'BluetoothControlAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothControlPage),
     }),
     private_bluetooth_device: route<BluetoothBindDeviceArgs, undefined>({
       title: '已绑定设备',
