@@ -4,13 +4,10 @@ import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import {
-  type ActionsOf,
   type Dispatch,
-  defineActions,
   definePage,
   effects,
   Lifecycle,
-  payload,
   reducers,
   TapStamp,
   useNavigator,
@@ -18,6 +15,11 @@ import {
 import { readString } from '../../../lib/json';
 import { FamilyMembersActionCreator } from '../../../messages/familyMembers';
 import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
+import {
+  AddFamilyMemberAction as A,
+  AddFamilyMemberActionCreator as AC,
+  type AddFamilyMemberActions,
+} from './action';
 import styles from './view.module.css';
 
 export type AddFamilyMemberArgs = { stubId?: string } | undefined;
@@ -30,14 +32,6 @@ export const PHONE_LENGTH = 11;
 const INVALID = '手机号无效，请重新输入';
 /** Taps of "添加" within this window after one that passed are dropped. */
 const ADD_TAP_WINDOW_MS = 2000;
-
-const { types: A, create: AC } = defineActions('AddFamilyMemberAction', {
-  action: payload(),
-  /** "添加" with the typed number. */
-  saveData: payload<string>(),
-});
-type AddFamilyMemberActions = ActionsOf<typeof AC>;
-export const AddFamilyMemberActionCreator = AC;
 
 /** The page's tap guard of "添加". */
 class AddFamilyMemberForm {
@@ -121,3 +115,5 @@ export const page = definePage({
   }),
   view: (s: AddFamilyMemberState, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />,
 });
+
+export { AddFamilyMemberActionCreator } from './action';

@@ -1,5 +1,5 @@
+import { chargeRecordAdapter } from '../../../features/chargeRecordRow';
 import { definePage } from '../../../framework';
-import { chargeRecordAdapter } from '../chargeRecordItem';
 import { RecordPager } from '../recordPager';
 import { chargeOrderListEffect } from './effect';
 import { chargeOrderListReducer } from './reducer';

@@ -1,6 +1,6 @@
+import { chargeRecordRowOf } from '../../../features/chargeRecordRow';
 import { reducers } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { chargeRecordRowOf } from '../chargeRecordRow';
 import { ChargeOrderListAction as A, type ChargeOrderListActions } from './action';
 import type { ChargeOrderListState } from './state';
 

@@ -1,7 +1,7 @@
+import type { ChargeRecordRow } from '../../../features/chargeRecordRow';
 import { readString } from '../../../lib/json';
 import { LoadState } from '../../../messages/values';
 import { ChargeOrderType, chargeOrderTypeOf } from '../../../models/privateStub/chargeRecords';
-import type { ChargeRecordRow } from '../chargeRecordRow';
 
 export type ChargeOrderListArgs =
   { stubId?: string; stubName?: string; tabType?: ChargeOrderType } | undefined;

@@ -1,5 +1,5 @@
+import { chargeRecordAdapter } from '../../../features/chargeRecordRow';
 import { definePage } from '../../../framework';
-import { chargeRecordAdapter } from '../chargeRecordItem';
 import { RecordPager } from '../recordPager';
 import { chargeRecordEffect } from './effect';
 import { chargeRecordReducer } from './reducer';

@@ -1,7 +1,7 @@
+import { chargeRecordRowOf } from '../../../features/chargeRecordRow';
 import { reducers } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { ChargeOrderType } from '../../../models/privateStub/chargeRecords';
-import { chargeRecordRowOf } from '../chargeRecordRow';
 import { ChargeRecordAction as A, type ChargeRecordActions } from './action';
 import type { ChargeRecordState } from './state';
 

@@ -1,7 +1,7 @@
+import type { ChargeRecordRow } from '../../../features/chargeRecordRow';
 import { readString } from '../../../lib/json';
 import { LoadState } from '../../../messages/values';
 import { ChargeOrderType } from '../../../models/privateStub/chargeRecords';
-import type { ChargeRecordRow } from '../chargeRecordRow';
 
 export type ChargeRecordArgs =
   { stubId?: string; stubName?: string; privateStubOwnerId?: string } | undefined;

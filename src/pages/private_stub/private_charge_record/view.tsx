@@ -2,13 +2,13 @@ import { buildAppBar } from '../../../common/widget/appbar';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { breakAnywhere } from '../../../features/chargeRecordRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import {
   CHARGE_ORDER_TYPE_LABELS,
   CHARGE_ORDER_TYPES,
   type ChargeOrderType,
 } from '../../../models/privateStub/chargeRecords';
-import { breakAnywhere } from '../chargeRecordRow';
 import { RecordListView } from '../recordList';
 import type { RecordPager } from '../recordPager';
 import { ChargeRecordActionCreator as A } from './action';

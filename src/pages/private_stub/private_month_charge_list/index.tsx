@@ -1,15 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar';
-import {
-  type ActionsOf,
-  type Dispatch,
-  defineActions,
-  definePage,
-  effects,
-  payload,
-  reducers,
-  useNavigator,
-} from '../../../framework';
+import { type Dispatch, definePage, effects, reducers, useNavigator } from '../../../framework';
 import type { MonthChargeSummary } from '../../../models/privateStub/chargeRecords';
+import { MonthChargeListAction as A, type MonthChargeListActions } from './action';
 import styles from './view.module.css';
 
 export type MonthChargeListArgs = { monthCharges?: readonly MonthChargeSummary[] } | undefined;
@@ -21,9 +13,6 @@ export interface MonthChargeListState {
 export function initMonthChargeListState(args: MonthChargeListArgs): MonthChargeListState {
   return { monthCharges: Array.isArray(args?.monthCharges) ? args.monthCharges : [] };
 }
-
-const { types: A, create: AC } = defineActions('MonthChargeListAction', { action: payload() });
-type MonthChargeListActions = ActionsOf<typeof AC>;
 
 /** A month's row: the month as sent, its energy and estimated cost. */
 export function monthChargeRowTexts(m: MonthChargeSummary): [string, string, string] {

@@ -1,30 +1,19 @@
 import { plainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import {
-  type ActionsOf,
   type AdapterDependency,
   type AdapterItem,
   adapterItem,
   type Dispatch,
-  defineActions,
   defineComponent,
   effects,
-  payload,
   reducers,
 } from '../../framework';
+import { ChargeRecordItemAction as A, ChargeRecordItemActionCreator as AC, type ItemActions } from './action';
 import styles from './chargeRecordItem.module.css';
 import { type ChargeRecordRow, chargeRecordTexts } from './chargeRecordRow';
 
 export const CHARGE_RECORD_ITEM = 'order-completed';
-
-const { types: A, create: AC } = defineActions('ChargeRecordItemAction', {
-  action: payload(),
-  /** The row's charge id. */
-  listItemClick: payload<string>(),
-});
-type ItemActions = ActionsOf<typeof AC>;
-
-export const ChargeRecordItemAction = A;
 
 function ChargeRecordItemView(s: ChargeRecordRow, dispatch: Dispatch) {
   const t = chargeRecordTexts(s);
@@ -91,3 +80,5 @@ export function chargeRecordAdapter<S, K extends keyof S & string>(key: K): Adap
     },
   };
 }
+
+export { breakAnywhere, type ChargeRecordRow, chargeRecordRowOf, chargeRecordTexts } from './chargeRecordRow';
