@@ -18,7 +18,7 @@ function manualTicker() {
 }
 
 describe('CountUpNumberText', () => {
-  it.each([
+  it.each<[{ value: number; wholeNumber?: boolean; thousands?: boolean }, string, string]>([
     [{ value: 2.5, thousands: true }, '1.3k', '2.5k'],
     [{ value: 12, wholeNumber: true }, '6', '12'],
     [{ value: 37.25 }, '18.6', '37.3'],
