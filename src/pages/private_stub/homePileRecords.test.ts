@@ -18,6 +18,7 @@ import { AddFamilyMemberActionCreator as Add, page as addPage } from './private_
 import { page as orderListPage } from './private_charge_order_list';
 import { ChargeOrderListActionCreator as L } from './private_charge_order_list/action';
 import { page as recordPage } from './private_charge_record';
+import { ChargeRecordActionCreator } from './private_charge_record/action';
 import { page as familyPage } from './private_family_members';
 import { FamilyMembersActionCreator as F } from './private_family_members/action';
 import { canAdd, editable } from './private_family_members/state';
@@ -94,6 +95,15 @@ describe('charge records', () => {
     await until(() => !pager.controller.isRefreshing);
     expect(all.state.rows).toHaveLength(15);
     expect(pager.page).toBe(2);
+    // A charge that ended elsewhere reloads the records page's totals and, through it, every tab's list.
+    for (const _ of [1, 2]) {
+      pager.controller.beginLoad();
+      all.dispatch(L.onLoading());
+      await until(() => !pager.controller.isLoading);
+    }
+    expect(all.state.rows).toHaveLength(32);
+    records.dispatch(ChargeRecordActionCreator.refreshData());
+    await until(() => all.state.rows.length === 15);
   });
 
   it('a refresh that finds nothing shows the empty view, and a later one brings the rows back', async () => {
