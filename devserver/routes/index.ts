@@ -8,6 +8,8 @@ import { cityRoutes } from './city';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
+import { homeChargeOrderRoutes } from './homeChargeOrders';
+import { homePileRecordRoutes } from './homePileRecords';
 import { homePileRoutes } from './homePiles';
 import { instantChargeRoutes } from './instantCharge';
 import { integralRoutes } from './integral';
@@ -67,6 +69,8 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   homePileRoutes,
+  homeChargeOrderRoutes,
+  homePileRecordRoutes,
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,

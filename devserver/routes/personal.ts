@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { familyPileRows } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
 import { underwayKinds } from './orderLists';
 
@@ -146,7 +147,8 @@ export const personalRoutes: RouteModule = (app, ctx) => {
   app.get('/api/privateStub/myPrivateStubList', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
-    const stubs = store.listOf(user.user_id);
+    // The user's own piles, then those he may charge at as a family member.
+    const stubs = [...store.listOf(user.user_id), ...familyPileRows(ctx.db, store, user.user_id)];
     return ok({
       cumulativeAmount: 0,
       dayAmount: 0,

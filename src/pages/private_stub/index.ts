@@ -3,9 +3,16 @@
 export { page as joinV1gPage } from './join_v1g';
 export { page as myPrivateStationPage } from './my_private_station';
 export { page as myStationPage } from './my_station';
+export { page as addFamilyMemberPage } from './private_add_family_member';
 export { page as bluetoothBindPage } from './private_bluetooth_bind';
 export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
 export { page as bluetoothBindingPage } from './private_bluetooth_binding';
+export { page as bluetoothControlPage } from './private_bluetooth_control';
 export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
+export { page as chargeOrderListPage } from './private_charge_order_list';
+export { page as chargeRecordPage } from './private_charge_record';
+export { page as familyMembersPage } from './private_family_members';
+export { page as monthChargeListPage } from './private_month_charge_list';
+export { page as v1gRecordPage } from './private_v1g_record';
 export { page as stationEditPage } from './station_edit';
 export { page as stationEditMapPage } from './station_edit_map';

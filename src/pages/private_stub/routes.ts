@@ -2,9 +2,16 @@ import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { JoinV1gArgs } from './join_v1g/state';
 import type { MyStationArgs } from './my_station/state';
+import type { AddFamilyMemberArgs } from './private_add_family_member';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
+import type { BluetoothControlArgs } from './private_bluetooth_control/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { ChargeOrderListArgs } from './private_charge_order_list/state';
+import type { ChargeRecordArgs } from './private_charge_record/state';
+import type { FamilyMembersArgs } from './private_family_members/state';
+import type { MonthChargeListArgs } from './private_month_charge_list';
+import type { V1gRecordArgs } from './private_v1g_record/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
 
@@ -29,35 +36,40 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'PrivateStationDetailAction',
       area: 'private_stub',
     }),
-    private_charge_order_list: route({
+    private_charge_order_list: route<ChargeOrderListArgs, undefined>({
       title: '充电记录',
       actionEnum: 'ChargeOrderListAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.chargeOrderListPage),
     }),
-    private_charge_record: route({
+    private_charge_record: route<ChargeRecordArgs, undefined>({
       title: '充电记录',
       actionEnum: 'ChargeRecordAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.chargeRecordPage),
     }),
     private_charge_order_detail: route({
       title: '充电详情',
       actionEnum: 'ChargeOrderDetailAction',
       area: 'private_stub',
     }),
-    private_family_members: route({
+    private_family_members: route<FamilyMembersArgs, undefined>({
       title: '家庭成员',
       actionEnum: 'FamilyMembersAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.familyMembersPage),
     }),
-    private_add_family_member: route({
+    private_add_family_member: route<AddFamilyMemberArgs, undefined>({
       title: '添加家庭成员',
       actionEnum: 'AddFamilyMemberAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.addFamilyMemberPage),
     }),
-    private_month_charge_list: route({
+    private_month_charge_list: route<MonthChargeListArgs, undefined>({
       title: '月度电量',
       actionEnum: 'MonthChargeListAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.monthChargeListPage),
     }),
     station_edit: route<StationEditArgs, undefined>({
       title: '绑定私桩',
@@ -100,10 +112,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.bluetoothBindingPage),
     }),
-    private_bluetooth_control: route({
+    private_bluetooth_control: route<BluetoothControlArgs, undefined>({
       title: '蓝牙智控',
       actionEnum: 'BluetoothControlAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothControlPage),
     }),
     private_bluetooth_device: route<BluetoothBindDeviceArgs, undefined>({
       title: '已绑定设备',
@@ -117,10 +130,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.joinV1gPage),
     }),
-    private_v1g_record: route({
+    private_v1g_record: route<V1gRecordArgs, undefined>({
       title: '智能充电管家记录',
       actionEnum: 'V1gRecordAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.v1gRecordPage),
     }),
     private_electricity_price_set: route({
       title: '电价设定',

@@ -1,0 +1,18 @@
+import { chargeRecordAdapter } from '../../../features/chargeRecordRow';
+import { definePage } from '../../../framework';
+import { RecordPager } from '../recordPager';
+import { chargeOrderListEffect } from './effect';
+import { chargeOrderListReducer } from './reducer';
+import { type ChargeOrderListState, initChargeOrderListState } from './state';
+import { ChargeOrderListView } from './view';
+
+/** Route private_charge_order_list: one pile's records of everyone, the user or the family, shown in a tab. */
+export const page = definePage({
+  name: 'ChargeOrderListPage',
+  initState: initChargeOrderListState,
+  reducer: chargeOrderListReducer,
+  effect: chargeOrderListEffect,
+  memory: () => new RecordPager(),
+  view: ChargeOrderListView,
+  dependencies: { adapter: chargeRecordAdapter<ChargeOrderListState, 'rows'>('rows') },
+});

@@ -1,0 +1,59 @@
+import { uiOf } from '../../../common/context';
+import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
+import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
+import { LoadState } from '../../../messages/values';
+import { V1gApi } from '../../../services/homePile/homePileRecordsApi';
+import { V1gRecordAction as A, V1gRecordActionCreator as AC, type V1gRecordActions } from './action';
+import { type V1gRecordState, v1gOrderDetailUrl } from './state';
+
+type Ctx = EffectContext<V1gRecordState, LatestLoads>;
+
+const CLOSE_DELAY_MS = 200;
+
+/** Totals and orders together; only both answers change the page, and only the newest load's. */
+async function load(ctx: Ctx): Promise<void> {
+  const stubId = ctx.state.stubId ?? '';
+  const ticket = ctx.memory.start('v1g');
+  try {
+    const [statistics, orders] = await Promise.all([
+      V1gApi.fetchOrderStatistics(stubId),
+      V1gApi.fetchOrderList(stubId),
+    ]);
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateList(orders));
+    ctx.dispatch(AC.updateStatistics(statistics ?? { totalCount: 0, totalEstimateCost: 0 }));
+    ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
+  } catch {
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
+  } finally {
+    ctx.memory.finish(ticket);
+  }
+}
+
+async function exit(ctx: Ctx): Promise<void> {
+  try {
+    await V1gApi.exitStubController(ctx.state.stubId ?? '');
+  } catch {
+    // The request layer has shown why; the page stays.
+    return;
+  }
+  ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
+  ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
+}
+
+export const v1gRecordEffect = effects<V1gRecordState, V1gRecordActions, LatestLoads>({
+  [Lifecycle.init]: (_a, ctx) => void load(ctx),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
+  [A.errorRetry]: (_a, ctx) => void load(ctx),
+  [A.refreshData]: (_a, ctx) => void load(ctx),
+  [A.askExit]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showAlertDialog('退出智能充电管家后将不再进行充电调控，您可以再次加入！', {
+      title: '确定退出智能充电管家？',
+      cancelText: '暂不退出',
+      confirmText: '确定',
+      onConfirm: () => ctx.dispatch(AC.exitStub()),
+    }),
+  [A.exitStub]: (_a, ctx) => void exit(ctx),
+  [A.openOrder]: (a, ctx) =>
+    void ctx.navigator.push('jsbridge_webview', { url: v1gOrderDetailUrl(a.payload) }),
+});
