@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { homeChargesOf } from './homeChargeSessions';
 import { orderDetailStore } from './orderDetailStore';
 import { storageAuthority } from './system';
 import { DEMO_BUCKET } from './upload';
@@ -44,6 +45,7 @@ function parseTags(text: string | undefined, allowed: ReadonlyMap<string, string
  */
 export const orderDetailRoutes: RouteModule = (app, ctx) => {
   const store = orderDetailStore(ctx, () => ctx.clock.now());
+  const homeCharges = homeChargesOf(ctx);
   const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
     const user = sessionUser(ctx.db, p);
     return user ? then(user) : sessionExpired();
@@ -52,6 +54,8 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
   app.get('/api/backPay/orderPayDetail', async (req) => {
     const p = params(req);
     return withUser(p, (u) => {
+      const home = homeCharges.own(u.user_id, p.chargeId);
+      if (home) return ok(homeCharges.orderJson(home, u.phone));
       const json = store.own(u.user_id, p.chargeId ?? '')?.json;
       if (!json) return ok(null);
       // Comment pictures are kept by key; the reply names them on this server's picture host.

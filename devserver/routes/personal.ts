@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { homeChargesOf } from './homeChargeSessions';
 import { homePilesOf } from './homePileStore';
 import { underwayKinds } from './orderLists';
 
@@ -142,11 +143,15 @@ export const personalRoutes: RouteModule = (app, ctx) => {
 
   // The home piles' list and details read the one store of the pile routes.
   const store = homePilesOf(ctx);
+  const charges = homeChargesOf(ctx);
   // Only the signed-in user's own piles: the session decides whose, never the id alone.
   app.get('/api/privateStub/myPrivateStubList', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
-    const stubs = store.listOf(user.user_id);
+    // A charging pile names its running charge, which the card stops by.
+    const stubs = store
+      .listOf(user.user_id)
+      .map((s) => ({ ...s, outOrderId: charges.runningAt(String(s.stubId))?.id ?? '' }));
     return ok({
       cumulativeAmount: 0,
       dayAmount: 0,
@@ -166,7 +171,17 @@ export const personalRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     const stub = store.owned(user.user_id, p.stubId);
     if (!stub) return fail('101701', '未查询到该电桩信息');
+    const running = charges.runningAt(stub.stubId);
     return ok({
+      chargeOrder: running ? charges.liveJson(running) : null,
+      imageUrl: stub.img,
+      supportBluetooth: stub.networkBound ? '0' : '1',
+      showLampEffectBtn: false,
+      selfFeeInfo: '[[800,0.35,0,3],[2359,1.2,0,1]]',
+      isHasNotConsumed: false,
+      privateStubOwnerName: user.nick_name,
+      privateStubOwnerPhone: user.phone,
+      privateStubOwnerAvatar: '',
       accountId: user.user_id,
       stubId: stub.stubId,
       stubName: stub.stubName,
