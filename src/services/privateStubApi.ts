@@ -23,6 +23,7 @@ export const PrivateStubEndpoints = {
   setUpMyStub: endpoint('/api/privateStub/setUpMyStub', { session: true, silentFailure: true }),
   selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', { session: true }),
   participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
+  forceStopCharging: endpoint('/api/privateStub/forceStopCharging', { session: true }),
 };
 
 /** One phone paired with a pile, as the server knows it. */
@@ -160,6 +161,11 @@ export const PrivateStubApi = {
     } catch {
       return false;
     }
+  },
+
+  /** Asks the server to end the order whatever the pile says; the answer carries nothing read. */
+  async forceStopCharging(orderId: string): Promise<void> {
+    await apiGet(PrivateStubEndpoints.forceStopCharging, { orderId });
   },
 
   /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
