@@ -160,6 +160,17 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
+  // Only the owner learns whether the pile's running order is under the manager's control.
+  app.get('/api/privateStub/checkOrderParticipateV1g', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const stub = store.owned(user.user_id, p.stubId);
+    if (!stub) return fail(...NOT_YOURS);
+    const running = charges.runningAt(stub.stubId) !== undefined;
+    return ok({ participateV1gOrder: running && stub.v1gAccount !== undefined ? '1' : '0' });
+  });
+
   app.get('/__control/pile', async () => {
     const pile = store.radioPile;
     return { ok: true, phones: pile.phones, status: pile.status, linked: pile.linkedCount };

@@ -176,7 +176,7 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       chargeOrder: running ? charges.liveJson(running) : null,
       imageUrl: stub.img,
       supportBluetooth: stub.networkBound ? '0' : '1',
-      showLampEffectBtn: false,
+      showLampEffectBtn: 0,
       selfFeeInfo: '[[800,0.35,0,3],[2359,1.2,0,1]]',
       isHasNotConsumed: false,
       privateStubOwnerName: user.nick_name,
@@ -196,7 +196,7 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       img: stub.img,
       gisGcj02Lat: stub.lat === '' ? null : Number(stub.lat),
       gisGcj02Lng: stub.lng === '' ? null : Number(stub.lng),
-      participateV1g: 0,
+      participateV1g: stub.v1gAccount === undefined ? '0' : '1',
       participateV1gOrder: '0',
       privateStubOwnerId: user.user_id,
     });

@@ -1,0 +1,35 @@
+import Big from 'big.js';
+
+const ZWSP = '\u200b';
+
+/** The name with a zero-width space around every character, so a long name wraps anywhere. */
+export function displayName(name: string | undefined): string {
+  if (name === undefined || name === '') return '';
+  return `${ZWSP}${Array.from(name).join(ZWSP)}${ZWSP}`;
+}
+
+/** A figure with fixed decimals, or its zero text when absent. */
+export const fixed = (value: number | undefined, decimals: number): string =>
+  new Big(value ?? 0).toFixed(decimals);
+
+/**
+ * A total in thousands from 1000 on ("2.5" with "k"), else as it stands. The value is rounded first, so
+ * 999.96 with one decimal reads 1.0k rather than 1000.0.
+ */
+export function formatThousands(value: number, decimals: 0 | 1): { text: string; k: boolean } {
+  const rounded = new Big(value).round(decimals, Big.roundHalfUp);
+  if (rounded.gte(1000)) return { text: rounded.div(1000).toFixed(1), k: true };
+  return { text: rounded.toFixed(decimals), k: false };
+}
+
+const hourMinute = (t: string): [number, number] => {
+  const [h, m] = t.split(':');
+  return [Number.parseInt(h ?? '', 10), Number.parseInt(m ?? '', 10)];
+};
+
+/** The end of a schedule, with "次日" when it lies before the start. */
+export function endTimeLabel(start: string, end: string): string {
+  const [sh, sm] = hourMinute(start);
+  const [eh, em] = hourMinute(end);
+  return eh < sh || (eh === sh && em < sm) ? `次日${end}` : end;
+}
