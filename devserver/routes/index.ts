@@ -9,6 +9,7 @@ import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { homeChargeOrderRoutes } from './homeChargeOrders';
+import { homePileRecordRoutes } from './homePileRecords';
 import { homePileRoutes } from './homePiles';
 import { instantChargeRoutes } from './instantCharge';
 import { integralRoutes } from './integral';
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   personalRoutes,
   homePileRoutes,
   homeChargeOrderRoutes,
+  homePileRecordRoutes,
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
+import { homePileRecordPage } from './homePileRecords';
 import type { OrderFacts } from './orderFacts';
 import { listRowJson, orderRecordsOf, sessionFacts } from './orderRecords';
 import { CANCELLED, EXPIRED, WAITING } from './reservation';
@@ -173,6 +174,8 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(db(), { userId: p.accountId ?? '', verify: p.verify ?? '' });
     if (!user) return sessionExpired();
+    // A home pile's records: its owner's and family members' charges there, as the viewer may see them.
+    if (p.stubSearchType === '1') return homePileRecordPage(ctx, user, p);
     const paging = pagingOf(p);
     const range = monthRange(p.timeStr);
     const typeCode = p.type === undefined || p.type === '' ? '0' : p.type;

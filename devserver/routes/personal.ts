@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
 import { homeChargesOf } from './homeChargeSessions';
+import { familyPileRows } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
 import { underwayKinds } from './orderLists';
 
@@ -148,10 +149,8 @@ export const personalRoutes: RouteModule = (app, ctx) => {
   app.get('/api/privateStub/myPrivateStubList', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
-    // A charging pile names its running charge, which the card stops by.
-    const stubs = store
-      .listOf(user.user_id)
-      .map((s) => ({ ...s, outOrderId: charges.runningAt(String(s.stubId))?.id ?? '' }));
+    // The user's own piles, then those he may charge at as a family member.
+    const stubs = [...store.listOf(user.user_id), ...familyPileRows(ctx.db, store, user.user_id)];
     return ok({
       cumulativeAmount: 0,
       dayAmount: 0,
