@@ -1,7 +1,8 @@
 import type { Clock } from '../clock';
-import type { ServerContext } from '../context';
+import type { Db, ServerContext } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
+import { insertFinishedHomeOrder, seedHomeChargeOrders } from './homeChargeOrders';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
 
 /** How the simulated pile takes a stop: at once, a moment after the request, or never (a stuck pile). */
@@ -40,7 +41,10 @@ export class HomeChargeSessions {
   constructor(
     private readonly piles: HomePileStore,
     private readonly clock: Clock,
-  ) {}
+    private readonly db: Db,
+  ) {
+    piles.runningChargeOf = (stubId) => this.runningAt(stubId)?.id;
+  }
 
   reset(): void {
     this.sessions.clear();
@@ -137,6 +141,19 @@ export class HomeChargeSessions {
   private end(s: HomeChargeSession, why: string): void {
     s.endMs = this.clock.now();
     s.endInfo = why;
+    // The settled charge joins the pile's records (under the records' own ids).
+    const power = energyOf(this.kwOf(s), this.secondsOf(s));
+    insertFinishedHomeOrder(this.db, {
+      stubId: s.stubId,
+      userId: s.userId,
+      startMs: s.startMs,
+      endMs: s.endMs,
+      electric: power,
+      feeFen: Math.round(power * 120),
+      startType: 1,
+      endInfo: why,
+      appkey: HOME_APPKEY,
+    });
     const pile = this.piles.piles.get(s.stubId);
     // The gun is still in the car after the charge.
     if (pile) setStatus(pile, '0B', '已插枪');
@@ -209,9 +226,11 @@ const stores = new WeakMap<object, HomeChargeSessions>();
 export function homeChargesOf(ctx: ServerContext): HomeChargeSessions {
   let store = stores.get(ctx);
   if (store === undefined) {
-    const made = new HomeChargeSessions(homePilesOf(ctx), ctx.clock);
+    const made = new HomeChargeSessions(homePilesOf(ctx), ctx.clock, ctx.db);
     stores.set(ctx, made);
     ctx.addSeeder('homeCharges', () => made.reset());
+    // Settled charges go to the records' table, which every server with home charges needs.
+    ctx.addSeeder('homeChargeOrders', (db, _rng, clock) => seedHomeChargeOrders(db, clock));
     store = made;
   }
   return store;

@@ -1,10 +1,10 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
 
-/** What other pages tell an open home pile detail (route private_station_detail). */
+/** What other pages tell an open home pile detail page (route private_station_detail). */
 export const { types: PrivateStationDetailAction, create: PrivateStationDetailActionCreator } = defineActions(
   'PrivateStationDetailAction',
   {
-    /** Something of the pile changed elsewhere: read it again. */
+    /** The pile changed elsewhere: read its detail again. */
     onRefreshStationDetail: payload(),
   },
 );

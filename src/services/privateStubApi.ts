@@ -1,7 +1,7 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
 import { serviceKey } from '../framework';
-import { asMap, mapObjects, parseJsonObject, toNumber, toText } from '../lib/json';
+import { asMap, mapObjects, parseJsonObject, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
   MyPrivateStubListResultJson,

@@ -113,7 +113,11 @@ export const PrivateStubDetailJson = {
   },
   toJson(d: PrivateStubDetail): JsonMap {
     const out: JsonMap = { ...before.toJson(d) };
-    put(out, 'chargeOrder', d.chargeOrder === undefined ? undefined : PrivateChargingDataJson.toJson(d.chargeOrder));
+    put(
+      out,
+      'chargeOrder',
+      d.chargeOrder === undefined ? undefined : PrivateChargingDataJson.toJson(d.chargeOrder),
+    );
     return { ...out, ...after.toJson(d) };
   },
 };

@@ -4,8 +4,8 @@ import type { PrivateChargingData } from '../../../models/privateStub/privateStu
 import {
   isCharging,
   isOwner,
-  type PrivateStationDetailState as S,
   type PrivateStubSteward,
+  type PrivateStationDetailState as S,
   type V1gStatistics,
 } from './state';
 

@@ -28,7 +28,6 @@ import {
 import type { PrivateStationDetailTimers } from './memory';
 import { isCharging, isOwner, type PrivateStationDetailState } from './state';
 
-
 /** The header fades in over this time; the totals then count up for a second. */
 const FADE_IN_MS = 1200;
 const COUNT_UP_MS = 1000;
@@ -182,7 +181,11 @@ function openEntry(ctx: DetailCtx, entry: DetailEntry): void {
   }
 }
 
-const networkEffect = effects<PrivateStationDetailState, PrivateStationDetailActions, PrivateStationDetailTimers>({
+const networkEffect = effects<
+  PrivateStationDetailState,
+  PrivateStationDetailActions,
+  PrivateStationDetailTimers
+>({
   [Lifecycle.init]: (_a, ctx) => initPage(ctx),
   // Leaving by any way tells the map drawer; the link stays for the other pile pages.
   [Lifecycle.dispose]: (_a, ctx) => {

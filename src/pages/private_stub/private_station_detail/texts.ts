@@ -12,16 +12,6 @@ export function displayName(name: string | undefined): string {
 export const fixed = (value: number | undefined, decimals: number): string =>
   new Big(value ?? 0).toFixed(decimals);
 
-/**
- * A total in thousands from 1000 on ("2.5" with "k"), else as it stands. The value is rounded first, so
- * 999.96 with one decimal reads 1.0k rather than 1000.0.
- */
-export function formatThousands(value: number, decimals: 0 | 1): { text: string; k: boolean } {
-  const rounded = new Big(value).round(decimals, Big.roundHalfUp);
-  if (rounded.gte(1000)) return { text: rounded.div(1000).toFixed(1), k: true };
-  return { text: rounded.toFixed(decimals), k: false };
-}
-
 const hourMinute = (t: string): [number, number] => {
   const [h, m] = t.split(':');
   return [Number.parseInt(h ?? '', 10), Number.parseInt(m ?? '', 10)];

@@ -1,11 +1,16 @@
 import { PlatformKey, uiOf } from '../../../../common/context';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { PrivateStationItemActionCreator } from '../../../../messages/privateStationItem';
-import { MyStationActionCreator } from '../../../../messages/myStation';
-import { effects } from '../../../../framework';
-import { BleError } from '../../../../platform';
 import { bleOf, pileLinkPage } from '../../../../features/pileLink/pileLink';
-import { InstantChargeValue, PileCommand, PileReplyType, parseReply } from '../../../../services/homePile/bleFrameCodec';
+import { effects } from '../../../../framework';
+import { MyStationActionCreator } from '../../../../messages/myStation';
+import { PrivateStationItemActionCreator } from '../../../../messages/privateStationItem';
+import { BleError } from '../../../../platform';
+import {
+  InstantChargeValue,
+  PileCommand,
+  PileReplyType,
+  parseReply,
+} from '../../../../services/homePile/bleFrameCodec';
 import {
   PrivateStationDetailAction as A,
   PrivateStationDetailActionCreator as AC,
@@ -191,7 +196,11 @@ function saveInstantCharge(ctx: DetailCtx, on: boolean): void {
   }, SYNC_AFTER_SWITCH_MS);
 }
 
-export const bleEffect = effects<PrivateStationDetailState, PrivateStationDetailActions, PrivateStationDetailTimers>({
+export const bleEffect = effects<
+  PrivateStationDetailState,
+  PrivateStationDetailActions,
+  PrivateStationDetailTimers
+>({
   [A.connectDevice]: (_a, ctx) => connectDevice(ctx),
   [A.disConnectDevice]: (_a, ctx) => disconnectDevice(ctx),
   // The pile's reply drives the page; the app-wide handler toasts the outcome.

@@ -13,7 +13,11 @@ export const linkStands = (ctx: DetailCtx): boolean =>
   ctx.state.isBluetoothBind === true && bleOf(ctx).isConnected(remoteIdOf(ctx));
 
 /** A command to the pile; a write that finds no link is the link manager's to report. */
-export function sendCommand(ctx: DetailCtx, command: number, data?: Parameters<typeof buildCommand>[1]): void {
+export function sendCommand(
+  ctx: DetailCtx,
+  command: number,
+  data?: Parameters<typeof buildCommand>[1],
+): void {
   const frame = buildCommand(command, data);
   if (frame === undefined) return;
   bleOf(ctx)

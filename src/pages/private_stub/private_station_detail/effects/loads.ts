@@ -70,4 +70,3 @@ export function refreshStationDetail(ctx: DetailCtx): void {
   void checkOrderlyCharging(ctx);
   participationLater(ctx);
 }
-

@@ -53,10 +53,13 @@ function BluetoothChip({ s, dispatch }: { s: StationDetailItemState; dispatch: D
 function LiveBlock({ s, dispatch }: { s: StationDetailItemState; dispatch: Dispatch }) {
   const c = s.chargeData;
   if (!isCharging(s) || c === undefined) return null;
-  const networkFigures = s.isNetworkBind === true && !(s.isBluetoothBind === true && s.connectionState !== 'disconnected');
+  const networkFigures =
+    s.isNetworkBind === true && !(s.isBluetoothBind === true && s.connectionState !== 'disconnected');
   const stop = () =>
     dispatch(
-      linked(s) ? P.bluetoothStopCharge() : P.stopCharging({ chargeId: c.id ?? '', orderId: c.orderId ?? '' }),
+      linked(s)
+        ? P.bluetoothStopCharge()
+        : P.stopCharging({ chargeId: c.id ?? '', orderId: c.orderId ?? '' }),
     );
   return (
     <section className={styles.live} aria-label="充电中">
