@@ -5,6 +5,7 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { PrivateStationDetailArgs } from './private_station_detail/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
 
@@ -24,10 +25,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.myStationPage),
     }),
-    private_station_detail: route({
+    private_station_detail: route<PrivateStationDetailArgs, undefined>({
       title: '电桩详情',
       actionEnum: 'PrivateStationDetailAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.privateStationDetailPage),
     }),
     private_charge_order_list: route({
       title: '充电记录',

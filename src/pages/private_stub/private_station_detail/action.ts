@@ -40,6 +40,8 @@ const declared = defineActions('PrivateStationDetailAction', {
   saveInstantCharge: payload<boolean>(),
   saveStrategy: payload<boolean>(),
   onCancelV1g: payload(),
+  /** The start bar tapped without a gun in the car. */
+  gunNotConnected: payload(),
   /** The back arrow. */
   goBack: payload(),
   /** A tile or entry of the function area opens its page. */
@@ -60,7 +62,9 @@ export type DetailEntry =
   | 'networkBind'
   | 'strategy'
   | 'records'
-  | 'monthStatistics';
+  | 'monthStatistics'
+  | 'strategyHelp'
+  | 'instantHelp';
 
 export const PrivateStationDetailAction = Object.freeze({ ...Inbox, ...declared.types });
 export const PrivateStationDetailActionCreator = Object.freeze({ ...InboxCreator, ...declared.create });

@@ -19,6 +19,7 @@ import {
   checkOrderlyCharging,
   checkV1gParticipation,
   LATER_MS,
+  loadChargeData,
   loadVehicleAndPayType,
   participationLater,
   refreshStationDetail,
@@ -39,6 +40,7 @@ function initPage(ctx: DetailCtx): void {
     startNetworkTick(ctx);
     void loadVehicleAndPayType(ctx);
     void checkOrderlyCharging(ctx);
+    void loadChargeData(ctx);
     participationLater(ctx);
   }
   if (s.isBluetoothBind === true && linkStands(ctx)) ctx.dispatch(AC.connectDevice());
@@ -67,6 +69,7 @@ async function startCharging(ctx: DetailCtx, stubId: string): Promise<void> {
 function refreshAfterStop(ctx: DetailCtx): void {
   void reloadDetail(ctx);
   void loadVehicleAndPayType(ctx);
+  void loadChargeData(ctx);
   void refreshUserInfo();
   ctx.broadcast(MyStationActionCreator.refresh());
   broadcastOrdersChanged(ctx);
@@ -83,6 +86,12 @@ function stopCharging(ctx: DetailCtx, chargeId: string, orderId: string): void {
     afterStop: () => refreshAfterStop(ctx),
   });
 }
+
+const STRATEGY_HELP = [
+  '预约充电可让私桩桩主设置预约错峰充电，尽享低谷电价。',
+  '按时间充电：设定充电开始与结束时间。到点主动唤醒充电，到达设定时间时停止充电。',
+  '按电量充电：设定充电开始时间与充电电量。到点主动唤醒充电，充电电量到达指定度数时停止充电。',
+];
 
 const webPage = (ctx: DetailCtx, path: string) =>
   void ctx.navigator.push('jsbridge_webview', {
@@ -175,6 +184,22 @@ function openEntry(ctx: DetailCtx, entry: DetailEntry): void {
         url: `${WEB_FRONT_END_HOST}#/monthStatics?stubId=${encodeURIComponent(stubId)}`,
       });
       return;
+    case 'strategyHelp':
+      uiOf(ctx).dialogs.showContentDialog(
+        '我知道了',
+        STRATEGY_HELP.map((line, i) => `${i + 1}、${line}`).join('\n'),
+        { title: '预约充电' },
+      );
+      return;
+    case 'instantHelp':
+      uiOf(ctx).dialogs.showNoticeDialog(
+        null,
+        '开启之后，充电桩与手机设备在通讯范围内且蓝牙成功连接，用户插枪即可授权启动充电。',
+        nav,
+        '我知道了',
+        { title: '蓝牙即插即充', dismissible: true },
+      );
+      return;
     case 'networkBind':
       void nav.push('station_edit', { operateType: OperateType.ADD, source: 'privateDetail', stubId });
       return;
@@ -198,8 +223,11 @@ const networkEffect = effects<
     if (payload !== '') void startCharging(ctx, payload);
   },
   [A.stopCharging]: ({ payload }, ctx) => stopCharging(ctx, payload.chargeId, payload.orderId),
-  // Without a saved schedule there is nothing to switch.
-  [A.saveStrategy]: () => {},
+  // Only the owner switches the schedule; without a saved one there is nothing to switch.
+  [A.saveStrategy]: (_a, ctx) => {
+    if (!isOwner(ctx.state.privateStubOwnerId, ctx.state.userId)) uiOf(ctx).toast('暂无权限，请联系桩主');
+  },
+  [A.gunNotConnected]: (_a, ctx) => uiOf(ctx).toast('充电枪未连接'),
   [A.goBack]: (_a, ctx) => void ctx.navigator.pop(),
   [A.openEntry]: ({ payload }, ctx) => openEntry(ctx, payload),
 });

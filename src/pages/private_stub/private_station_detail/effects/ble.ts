@@ -185,6 +185,10 @@ function disconnectDevice(ctx: DetailCtx): void {
 }
 
 function saveInstantCharge(ctx: DetailCtx, on: boolean): void {
+  if (ctx.state.connectionState !== 'connected') {
+    uiOf(ctx).toast('蓝牙已经断开');
+    return;
+  }
   ctx.dispatch(AC.updateIsInstantChargeCheck(false));
   sendCommand(ctx, PileCommand.instantCharge, {
     instantCharge: on ? InstantChargeValue.on : InstantChargeValue.off,

@@ -1,5 +1,6 @@
 import { loadStartChoice } from '../../../../features/homePileCharge';
 import { MyStationActionCreator } from '../../../../messages/myStation';
+import { PrivateChargeDataApi, V1gApi } from '../../../../services/homePile/homePileRecordsApi';
 import { PrivateStubApi } from '../../../../services/privateStubApi';
 import { PrivateStationDetailActionCreator as AC } from '../action';
 import { type DetailCtx, linkStands, queryPileStatus } from './link';
@@ -43,7 +44,27 @@ export async function checkOrderlyCharging(ctx: DetailCtx): Promise<void> {
   const city = ctx.state.cityCode ?? '';
   if (city === '') return;
   const enabled = await PrivateStubApi.selectOrderChargeEnable(city);
-  if (!ctx.isDisposed) ctx.dispatch(AC.updateV1gEnable(enabled));
+  if (ctx.isDisposed) return;
+  ctx.dispatch(AC.updateV1gEnable(enabled));
+  if (enabled) void loadV1gStatistics(ctx);
+}
+
+async function loadV1gStatistics(ctx: DetailCtx): Promise<void> {
+  try {
+    const stats = await V1gApi.fetchOrderStatistics(stubIdOf(ctx));
+    if (!ctx.isDisposed) ctx.dispatch(AC.updateStatistics(stats));
+  } catch {
+    // The panel keeps what it showed.
+  }
+}
+
+export async function loadChargeData(ctx: DetailCtx): Promise<void> {
+  try {
+    const totals = await PrivateChargeDataApi.fetchChargeData(stubIdOf(ctx));
+    if (!ctx.isDisposed) ctx.dispatch(AC.updateChargeData(totals));
+  } catch {
+    // The panel keeps what it showed.
+  }
 }
 
 export async function checkV1gParticipation(ctx: DetailCtx): Promise<void> {
@@ -68,5 +89,6 @@ export function refreshStationDetail(ctx: DetailCtx): void {
   void reloadDetail(ctx);
   void loadVehicleAndPayType(ctx);
   void checkOrderlyCharging(ctx);
+  void loadChargeData(ctx);
   participationLater(ctx);
 }
