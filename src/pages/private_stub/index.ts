@@ -7,6 +7,7 @@ export { page as bluetoothBindPage } from './private_bluetooth_bind';
 export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
 export { page as bluetoothBindingPage } from './private_bluetooth_binding';
 export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
+export { page as chargeOrderDetailPage } from './private_charge_order_detail';
 export { page as privateStationDetailPage } from './private_station_detail';
 export { page as stationEditPage } from './station_edit';
 export { page as stationEditMapPage } from './station_edit_map';

@@ -5,6 +5,7 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { ChargeOrderDetailArgs } from './private_charge_order_detail/state';
 import type { PrivateStationDetailArgs } from './private_station_detail/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
@@ -41,10 +42,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'ChargeRecordAction',
       area: 'private_stub',
     }),
-    private_charge_order_detail: route({
+    private_charge_order_detail: route<ChargeOrderDetailArgs, undefined>({
       title: '充电详情',
       actionEnum: 'ChargeOrderDetailAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.chargeOrderDetailPage),
     }),
     private_family_members: route({
       title: '家庭成员',

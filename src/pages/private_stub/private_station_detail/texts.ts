@@ -1,5 +1,3 @@
-import Big from 'big.js';
-
 const ZWSP = '\u200b';
 
 /** The name with a zero-width space around every character, so a long name wraps anywhere. */
@@ -7,10 +5,6 @@ export function displayName(name: string | undefined): string {
   if (name === undefined || name === '') return '';
   return `${ZWSP}${Array.from(name).join(ZWSP)}${ZWSP}`;
 }
-
-/** A figure with fixed decimals, or its zero text when absent. */
-export const fixed = (value: number | undefined, decimals: number): string =>
-  new Big(value ?? 0).toFixed(decimals);
 
 const hourMinute = (t: string): [number, number] => {
   const [h, m] = t.split(':');

@@ -5,10 +5,11 @@ import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { BluetoothConnectingIndicator, pileStatusColor } from '../../../../../features/homePileCard';
 import type { Dispatch } from '../../../../../framework';
 import { formatDurationClock } from '../../../../../lib/formatDate';
+import { fixedOrZero as fixed } from '../../../../../lib/formatNumber';
 import { PrivateStationDetailActionCreator as P } from '../../action';
 import type { StationDetailItemState } from '../../connectors';
 import { isCharging } from '../../state';
-import { displayName, fixed } from '../../texts';
+import { displayName } from '../../texts';
 import styles from '../panels.module.css';
 
 /** The local picture of a pile model; any other model, or none, the default one. */
