@@ -28,13 +28,14 @@ async function openDetail(page: Page, list: ReturnType<Page['getByTestId']>) {
   return detail;
 }
 
-test('a home charge started on the pile’s page counts up, stops, and its order shows settled', async ({
+test('a home charge started on the pile’s page counts up; the ongoing notice ends it on its order page', async ({
   page,
   request,
   baseURL,
 }) => {
   const list = await openMyPiles(page, request, baseURL ?? '');
   const detail = await openDetail(page, list);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: 'test-results/private-station-detail.png' });
   await checkA11y(page, 'the home pile detail');
 
@@ -47,9 +48,23 @@ test('a home charge started on the pile’s page counts up, stops, and its order
   await page.screenshot({ path: 'test-results/private-station-detail-charging.png' });
   await checkA11y(page, 'the home pile detail while charging');
 
-  await detail.getByRole('button', { name: '停止充电' }).tap();
-  await expect(page.getByText('充电已停止')).toBeVisible({ timeout: 5000 });
-  await expect(detail.getByTestId('detail-status')).toHaveText('已插枪', { timeout: 15_000 });
+  // Back on the map, the ongoing notice opens the order page and asks it to end the charge.
+  await detail.getByRole('button', { name: '返回' }).tap();
+  await list.getByRole('button', { name: '返回' }).tap();
+  await page.getByTestId('tab-station').tap();
+  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await swiper.getByRole('button', { name: '结束充电' }).tap({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '结束充电' }).getByRole('button', { name: '确定' }).tap();
+  const order = page.getByTestId('private-charge-order-detail');
+  await expect(page.getByText('订单已停止')).toBeVisible({ timeout: 10_000 });
+  await expect(order.getByTestId('order-status')).toHaveText('充电已完成', { timeout: 10_000 });
+  await expect(order).toContainText('APP停止');
+  await page.screenshot({ path: 'test-results/private-charge-order-detail.png' });
+  await checkA11y(page, 'the home charge order page');
+  await order.getByRole('button', { name: '查看计费电价' }).tap();
+  const prices = page.getByRole('dialog', { name: '预估充电成本根据用户设定电价或系统后台计算得出' });
+  await expect(prices).toContainText('00:00至08:00');
+  await checkA11y(page, 'the price periods of a home charge');
 });
 
 test('a stop the pile never takes asks once for the forced stop, which ends the charge', async ({

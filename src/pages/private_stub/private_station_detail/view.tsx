@@ -126,7 +126,9 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) {
   };
   const built: ReactNode[] = items.map((it) =>
     'slot' in it ? (
-      <div key={it.slot}>{vs.buildComponent(it.slot)}</div>
+      <div key={it.slot} className={styles.slot}>
+        {vs.buildComponent(it.slot)}
+      </div>
     ) : (
       <Tile key={it.tile} entry={it.tile} wide={it.wide === true} dispatch={dispatch} />
     ),
