@@ -228,7 +228,8 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   app.get('/api/backPay/chargeEnd', async (req) => {
     const p = params(req);
     return withUser(p, (user) => {
-      const h = home.own(user.user_id, p.chargeId);
+      const h = home.stoppable(user.user_id, p.chargeId);
+      if (h === 'refused') return fail('100001', '暂无权限,请联系桩主');
       if (h) return ok({ id: h.id, status: home.stop(h), appkey: 'ZELO_HOME' });
       const s = store.ownSession(user.user_id, p.chargeId ?? '');
       if (!s) return fail('1001', '订单不存在');

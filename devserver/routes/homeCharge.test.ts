@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { callApi } from '../testing';
 import { chargingRoutes } from './charging';
+import { homePileRecordRoutes } from './homePileRecords';
 import { homePileRoutes } from './homePiles';
 import { orderDetailRoutes } from './orderDetail';
 import { personalRoutes } from './personal';
@@ -13,7 +14,7 @@ beforeEach(async () => {
   now = 1_767_000_000_000;
   app = buildServer({
     clock: { now: () => now },
-    routes: [personalRoutes, homePileRoutes, chargingRoutes, orderDetailRoutes],
+    routes: [personalRoutes, homePileRoutes, homePileRecordRoutes, chargingRoutes, orderDetailRoutes],
   });
   const db = app.serverContext.db;
   db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
@@ -27,7 +28,11 @@ const me = { userId: '10001', verify: 'tok' };
 const other = { userId: '20002', verify: 'tok2' };
 const PILE = 'HP20250001';
 const call = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as { code: string; data: Record<string, unknown> | null };
+  (await callApi(app, 'GET', path, p)).json() as {
+    code: string;
+    text?: string;
+    data: Record<string, unknown> | null;
+  };
 const control = (body: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/__control/pile', payload: body, remoteAddress: '127.0.0.1' });
 const start = () => call('/api/backPay/chargeStart', { ...me, stubId: PILE, payType: '0', startAsync: '1' });
@@ -100,5 +105,31 @@ describe('a home charge', () => {
     expect(
       (await call('/api/backPay/chargeStart', { stubId: PILE, payType: '0', startAsync: '1' })).code,
     ).not.toBe('200');
+  });
+
+  it('lets a family member charge, and stop only his own charge', async () => {
+    await control({ homePlugged: true });
+    app.serverContext.db
+      .prepare(
+        "insert into home_family_member (stub_id, member_id, added_ms) values ('HP20250001', '20002', 0)",
+      )
+      .run();
+    const mine = String((await start()).data?.id);
+    const refused = await call('/api/backPay/chargeEnd', { ...other, chargeId: mine, startAsync: '1' });
+    expect(refused).toMatchObject({ code: '100001', text: '暂无权限,请联系桩主' });
+    expect(
+      (await call('/api/backPay/chargeEnd', { ...me, chargeId: mine, startAsync: '1' })).data?.status,
+    ).toBe(9);
+    const theirs = await call('/api/backPay/chargeStart', {
+      ...other,
+      stubId: PILE,
+      payType: '0',
+      startAsync: '1',
+    });
+    expect(theirs.data?.status).toBe(1);
+    const seen = await call('/api/privateStub/getPrivateStubDetail', { ...other, stubId: PILE });
+    expect(seen.data).toMatchObject({ stubStatus: '01', privateStubOwnerId: '10001' });
+    const byOwner = { ...me, chargeId: String(theirs.data?.id), startAsync: '1' };
+    expect((await call('/api/backPay/chargeEnd', byOwner)).data?.status).toBe(9);
   });
 });

@@ -3,6 +3,7 @@ import type { Db, ServerContext } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { insertFinishedHomeOrder, seedHomeChargeOrders } from './homeChargeOrders';
+import { pileOfOwnerOrMember } from './homePileRecords';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
 
 /** How the simulated pile takes a stop: at once, a moment after the request, or never (a stuck pile). */
@@ -56,6 +57,32 @@ export class HomeChargeSessions {
     return stubId !== undefined && this.piles.piles.has(stubId);
   }
 
+  /** The pile, when this user owns it or charges at it as one of its family members. */
+  chargeable(
+    userId: string,
+    stubId: string | undefined,
+  ): { pile: HomePileRecord; owner: boolean } | undefined {
+    const owned = this.piles.owned(userId, stubId);
+    if (owned) return { pile: owned, owner: true };
+    // A server without the family routes has no members.
+    const family = this.db.prepare("select 1 from sqlite_master where name = 'home_family_member'").get();
+    return family === undefined ? undefined : pileOfOwnerOrMember(this.db, this.piles, userId, stubId);
+  }
+
+  /**
+   * Who may stop a charge: the one who charges, and the pile's owner; another family member is refused.
+   * A charge of a pile the user has nothing to do with is not found.
+   */
+  stoppable(userId: string, chargeId: string | undefined): HomeChargeSession | 'refused' | undefined {
+    const s = chargeId === undefined ? undefined : this.sessions.get(chargeId);
+    if (s === undefined) return undefined;
+    this.settle(s);
+    if (s.userId === userId) return s;
+    const at = this.chargeable(userId, s.stubId);
+    if (at === undefined) return undefined;
+    return at.owner ? s : 'refused';
+  }
+
   /** The session of this user by its charge id; another user's id finds nothing. */
   own(userId: string, chargeId: string | undefined): HomeChargeSession | undefined {
     const s = chargeId === undefined ? undefined : this.sessions.get(chargeId);
@@ -83,7 +110,7 @@ export class HomeChargeSessions {
 
   /** A start at the user's own pile with its gun plugged in; anything else is refused as the server would. */
   start(userId: string, stubId: string): ReturnType<typeof ok> | ReturnType<typeof fail> {
-    const pile = this.piles.owned(userId, stubId);
+    const pile = this.chargeable(userId, stubId)?.pile;
     if (!pile) return fail('101701', '未查询到该电桩信息');
     if (this.runningAt(stubId)) return fail('100302', '该电桩正在充电中');
     if (pile.stubStatus !== '0B') return fail('1201H', '充电枪未连接');

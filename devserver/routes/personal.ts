@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser, userById } from './accountStore';
 import { homeChargesOf } from './homeChargeSessions';
 import { familyPileRows } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
@@ -168,9 +168,11 @@ export const personalRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    const stub = store.owned(user.user_id, p.stubId);
+    // The owner's pile, or one the user charges at as a family member.
+    const stub = charges.chargeable(user.user_id, p.stubId)?.pile;
     if (!stub) return fail('101701', '未查询到该电桩信息');
     const running = charges.runningAt(stub.stubId);
+    const owner = stub.ownerId === undefined ? undefined : userById(ctx.db, stub.ownerId);
     return ok({
       chargeOrder: running ? charges.liveJson(running) : null,
       imageUrl: stub.img,
@@ -178,8 +180,8 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       showLampEffectBtn: 0,
       selfFeeInfo: '[[800,0.35,0,3],[2359,1.2,0,1]]',
       isHasNotConsumed: false,
-      privateStubOwnerName: user.nick_name,
-      privateStubOwnerPhone: user.phone,
+      privateStubOwnerName: owner?.nick_name ?? '',
+      privateStubOwnerPhone: owner?.phone ?? '',
       privateStubOwnerAvatar: '',
       accountId: user.user_id,
       stubId: stub.stubId,
@@ -197,7 +199,7 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       gisGcj02Lng: stub.lng === '' ? null : Number(stub.lng),
       participateV1g: stub.v1gAccount === undefined ? '0' : '1',
       participateV1gOrder: '0',
-      privateStubOwnerId: user.user_id,
+      privateStubOwnerId: stub.ownerId ?? '',
     });
   });
 };
