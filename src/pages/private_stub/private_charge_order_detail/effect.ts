@@ -1,6 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
+import { openWebAddress } from '../../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { ChargeRecordActionCreator } from '../../../messages/chargeRecord';
 import { MyStationActionCreator } from '../../../messages/myStation';
@@ -93,7 +94,10 @@ function stopCharge(ctx: Ctx): void {
   });
 }
 
-/** The charge curve on the app's own web host; every value in the address is encoded. */
+/**
+ * The charge curve on the app's own web host; every value in the address is encoded, and the bridge is
+ * offered only while that host is on the allow-list.
+ */
 function openChargeCurve(ctx: Ctx): void {
   const userId = ctx.service(SessionKey).userId ?? '';
   const q = [
@@ -104,11 +108,7 @@ function openChargeCurve(ctx: Ctx): void {
   ]
     .map(([k, v]) => `${k}=${encodeURIComponent(v ?? '')}`)
     .join('&');
-  void ctx.navigator.push('jsbridge_webview', {
-    showAppBar: false,
-    title: '',
-    url: `${WEB_FRONT_END_HOST}#/chargingLine?${q}`,
-  });
+  openWebAddress(ctx.navigator, `${WEB_FRONT_END_HOST}#/chargingLine?${q}`, { showAppBar: false, title: '' });
 }
 
 export const chargeOrderDetailEffect = effects<

@@ -11,6 +11,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
+import { ChargeOrderDetailActionCreator } from './action';
 import { STOP_AT_ONCE } from './state';
 
 let kit: ServerKit;
@@ -52,6 +53,21 @@ describe('the home charge order page', () => {
     const p = open({ chargeId, pageFrom: STOP_AT_ONCE });
     await until(() => p.state.order?.status === 9, 4000);
     expect(kit.platform.toast.texts()).toContain('订单已停止');
+    p.dispose();
+  });
+
+  it('opens the charge curve of the app’s own web host, every value encoded', async () => {
+    const navigator = recordingNavigator();
+    const p = startPage(page, { chargeId }, { navigator, services: new ServiceRegistry() });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(ChargeOrderDetailActionCreator.openChargeCurve());
+    expect(navigator.pushed[0]).toMatchObject({
+      name: 'jsbridge_webview',
+      args: {
+        showAppBar: false,
+        url: `https://h5.zelo.example/#/chargingLine?userId=10001&isCharging=1&orderId=${encodeURIComponent(chargeId)}&chargeType=0`,
+      },
+    });
     p.dispose();
   });
 

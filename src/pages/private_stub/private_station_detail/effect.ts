@@ -1,6 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
+import { openWebAddress } from '../../../features/adTargets/adTargets';
 import { startHomePileCharge } from '../../../features/homePileCharge';
 import { effects, Lifecycle, mergeEffects } from '../../../framework';
 import { MainMapDrawerActionCreator } from '../../../messages/mainMapDrawer';
@@ -93,12 +94,9 @@ const STRATEGY_HELP = [
   '按电量充电：设定充电开始时间与充电电量。到点主动唤醒充电，充电电量到达指定度数时停止充电。',
 ];
 
+/** A page of the app's own web host; the bridge only while that host is on the allow-list. */
 const webPage = (ctx: DetailCtx, path: string) =>
-  void ctx.navigator.push('jsbridge_webview', {
-    showAppBar: false,
-    title: '',
-    url: `${WEB_FRONT_END_HOST}${path}`,
-  });
+  void openWebAddress(ctx.navigator, `${WEB_FRONT_END_HOST}${path}`, { showAppBar: false, title: '' });
 
 /** The tiles and the grid: each opens its page, the owner-only ones for the owner alone. */
 function openEntry(ctx: DetailCtx, entry: DetailEntry): void {
@@ -180,9 +178,7 @@ function openEntry(ctx: DetailCtx, entry: DetailEntry): void {
       });
       return;
     case 'monthStatistics':
-      void nav.push('jsbridge_webview', {
-        url: `${WEB_FRONT_END_HOST}#/monthStatics?stubId=${encodeURIComponent(stubId)}`,
-      });
+      void openWebAddress(nav, `${WEB_FRONT_END_HOST}#/monthStatics?stubId=${encodeURIComponent(stubId)}`);
       return;
     case 'strategyHelp':
       uiOf(ctx).dialogs.showContentDialog(
