@@ -12,6 +12,7 @@ import {
   ORDER_TO_PAY,
   type SessionRow,
 } from './chargingStore';
+import { homeChargesOf } from './homeChargeSessions';
 import { orderRecordsOf } from './orderRecords';
 import { completeOnStart } from './reservation';
 import { voucherStoreOf } from './voucherStore';
@@ -48,6 +49,8 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   const startTerms = chargeStartTerms(ctx, store);
   const records = orderRecordsOf(ctx);
   const vouchers = voucherStoreOf(ctx);
+  // A home pile's charges are its own sessions, asked by the same paths as a station's.
+  const home = homeChargesOf(ctx);
   /** The order's state: charging while the session runs, then the order's own (awaiting payment, paid). */
   const orderStatus = (s: SessionRow) =>
     s.end_ms === null ? ORDER_CHARGING : (records.own(s.user_id, s.id)?.status ?? ORDER_TO_PAY);
@@ -150,6 +153,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     return withUser(p, (user) => {
       if (p.startAsync !== '1') return fail('1001', '参数错误');
+      if (home.isHomePile(p.stubId)) return home.start(user.user_id, p.stubId ?? '');
       const stub = findStub(ctx.db, p.stubId ?? '');
       if (!stub) return fail('1001', '未找到该充电桩');
       const mine = store.running(user.user_id);
@@ -208,18 +212,25 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   app.get('/api/charge/privateStub/appChargeList', async (req) => {
     const p = params(req);
     return withUser(p, (user) =>
-      ok(
-        store
+      ok([
+        ...store
           .running(user.user_id)
           .filter((s) => s.id === (p.appOrderId ?? ''))
           .map((s) => liveEntryJson(store, s)),
-      ),
+        ...home
+          .running(user.user_id)
+          .filter((s) => s.id === (p.appOrderId ?? ''))
+          .map((s) => home.liveJson(s)),
+      ]),
     );
   });
 
   app.get('/api/backPay/chargeEnd', async (req) => {
     const p = params(req);
     return withUser(p, (user) => {
+      const h = home.stoppable(user.user_id, p.chargeId);
+      if (h === 'refused') return fail('100001', '暂无权限,请联系桩主');
+      if (h) return ok({ id: h.id, status: home.stop(h), appkey: 'ZELO_HOME' });
       const s = store.ownSession(user.user_id, p.chargeId ?? '');
       if (!s) return fail('1001', '订单不存在');
       const ended = s.end_ms === null ? store.stop(s) : s;

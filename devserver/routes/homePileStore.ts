@@ -66,6 +66,8 @@ function record(stubId: string, fields: Partial<HomePileRecord>): HomePileRecord
 export class HomePileStore {
   readonly piles = new Map<string, HomePileRecord>();
   readonly radioPile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
+  /** The charge running at a pile, as the home charges tell it (a card stops its pile by it). */
+  runningChargeOf: (stubId: string) => string | undefined = () => undefined;
 
   constructor() {
     this.reset();
@@ -123,6 +125,7 @@ export class HomePileStore {
         city: r.city,
         modelNo: r.modelNo,
         miniImgUrl: r.img,
+        outOrderId: this.runningChargeOf(r.stubId) ?? '',
       }));
   }
 }

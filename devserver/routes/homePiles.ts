@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { type HomeStopMode, homeChargesOf } from './homeChargeSessions';
 import { type HomePileRecord, homePilesOf } from './homePileStore';
 
 const NOT_YOURS = ['101701', '未查询到该电桩信息'] as const;
@@ -64,6 +65,7 @@ function syncedPhones(doc: string, stubId: string): Record<string, unknown>[] | 
 /** Home piles: the list, details, network binding, the pairing sync, and the demo radio to the simulated pile. */
 export const homePileRoutes: RouteModule = (app, ctx) => {
   const store = homePilesOf(ctx);
+  const charges = homeChargesOf(ctx);
   const radio = new PileRadio(() => [store.radioPile]);
   radio.attach(app);
 
@@ -147,6 +149,28 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
+  // The server ends the user's own charge whatever the pile says; another user's order finds nothing.
+  app.get('/api/privateStub/forceStopCharging', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const s = charges.ownByOrderId(user.user_id, p.orderId);
+    if (!s) return fail('1001', '订单不存在');
+    charges.forceStop(s);
+    return ok(null);
+  });
+
+  // Only the owner learns whether the pile's running order is under the manager's control.
+  app.get('/api/privateStub/checkOrderParticipateV1g', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const stub = store.owned(user.user_id, p.stubId);
+    if (!stub) return fail(...NOT_YOURS);
+    const running = charges.runningAt(stub.stubId) !== undefined;
+    return ok({ participateV1gOrder: running && stub.v1gAccount !== undefined ? '1' : '0' });
+  });
+
   app.get('/__control/pile', async () => {
     const pile = store.radioPile;
     return { ok: true, phones: pile.phones, status: pile.status, linked: pile.linkedCount };
@@ -163,7 +187,16 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     if (b.authByte === null) delete pile.script.authByte;
     if (typeof b.pluggedIn === 'boolean') pile.plug(b.pluggedIn);
     if (b.drop === true) radio.dropLinks(pile);
-    if (!['reset', 'phonesFull', 'authByte', 'pluggedIn', 'drop'].some((k) => k in b)) {
+    // The network pile: its gun, and how it takes a stop.
+    const network = store.piles.get('HP20250001');
+    if (typeof b.homePlugged === 'boolean' && network && !charges.runningAt(network.stubId)) {
+      network.stubStatus = b.homePlugged ? '0B' : '00';
+      network.stubStatusName = b.homePlugged ? '已插枪' : '空闲';
+    }
+    if (b.homeStop === 'atOnce' || b.homeStop === 'later' || b.homeStop === 'never')
+      charges.stopMode = b.homeStop as HomeStopMode;
+    const known = ['reset', 'phonesFull', 'authByte', 'pluggedIn', 'drop', 'homePlugged', 'homeStop'];
+    if (!known.some((k) => k in b)) {
       return reply.code(400).send({ ok: false, error: 'nothing to do' });
     }
     return { ok: true, phones: pile.phones, status: pile.status };

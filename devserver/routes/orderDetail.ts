@@ -2,6 +2,9 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { homeOrderById, homeOrderJson } from './homeChargeOrders';
+import { homeChargesOf } from './homeChargeSessions';
+import { homePilesOf } from './homePileStore';
 import { orderDetailStore } from './orderDetailStore';
 import { storageAuthority } from './system';
 import { DEMO_BUCKET } from './upload';
@@ -44,6 +47,8 @@ function parseTags(text: string | undefined, allowed: ReadonlyMap<string, string
  */
 export const orderDetailRoutes: RouteModule = (app, ctx) => {
   const store = orderDetailStore(ctx, () => ctx.clock.now());
+  const homeCharges = homeChargesOf(ctx);
+  const homePiles = homePilesOf(ctx);
   const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
     const user = sessionUser(ctx.db, p);
     return user ? then(user) : sessionExpired();
@@ -52,6 +57,12 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
   app.get('/api/backPay/orderPayDetail', async (req) => {
     const p = params(req);
     return withUser(p, (u) => {
+      const home = homeCharges.own(u.user_id, p.chargeId);
+      if (home) return ok(homeCharges.orderJson(home, u.phone));
+      const record = homeOrderById(ctx.db, p.chargeId ?? '');
+      // A settled home charge: the charger's own, or one at the user's own pile.
+      if (record && (record.userId === u.user_id || homePiles.owned(u.user_id, record.stubId)))
+        return ok(homeOrderJson(record, u.phone));
       const json = store.own(u.user_id, p.chargeId ?? '')?.json;
       if (!json) return ok(null);
       // Comment pictures are kept by key; the reply names them on this server's picture host.

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { sessionExpired, sessionUser, userById } from './accountStore';
+import { homeChargesOf } from './homeChargeSessions';
 import { familyPileRows } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
 import { underwayKinds } from './orderLists';
@@ -143,6 +144,7 @@ export const personalRoutes: RouteModule = (app, ctx) => {
 
   // The home piles' list and details read the one store of the pile routes.
   const store = homePilesOf(ctx);
+  const charges = homeChargesOf(ctx);
   // Only the signed-in user's own piles: the session decides whose, never the id alone.
   app.get('/api/privateStub/myPrivateStubList', async (req) => {
     const user = sessionUser(ctx.db, params(req));
@@ -166,9 +168,21 @@ export const personalRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    const stub = store.owned(user.user_id, p.stubId);
+    // The owner's pile, or one the user charges at as a family member.
+    const stub = charges.chargeable(user.user_id, p.stubId)?.pile;
     if (!stub) return fail('101701', '未查询到该电桩信息');
+    const running = charges.runningAt(stub.stubId);
+    const owner = stub.ownerId === undefined ? undefined : userById(ctx.db, stub.ownerId);
     return ok({
+      chargeOrder: running ? charges.liveJson(running) : null,
+      imageUrl: stub.img,
+      supportBluetooth: stub.networkBound ? '0' : '1',
+      showLampEffectBtn: 0,
+      selfFeeInfo: '[[800,0.35,0,3],[2359,1.2,0,1]]',
+      isHasNotConsumed: false,
+      privateStubOwnerName: owner?.nick_name ?? '',
+      privateStubOwnerPhone: owner?.phone ?? '',
+      privateStubOwnerAvatar: '',
       accountId: user.user_id,
       stubId: stub.stubId,
       stubName: stub.stubName,
@@ -183,9 +197,9 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       img: stub.img,
       gisGcj02Lat: stub.lat === '' ? null : Number(stub.lat),
       gisGcj02Lng: stub.lng === '' ? null : Number(stub.lng),
-      participateV1g: 0,
+      participateV1g: stub.v1gAccount === undefined ? '0' : '1',
       participateV1gOrder: '0',
-      privateStubOwnerId: user.user_id,
+      privateStubOwnerId: stub.ownerId ?? '',
     });
   });
 };

@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, userModelJson } from './accountStore';
 import { chargingStoreOf, runningOrdersJson } from './chargingStore';
+import { homeChargesOf } from './homeChargeSessions';
 import { instantChargeFields } from './instantChargeStore';
 import { ongoingChargeRoutes } from './ongoingCharge';
 import { appointmentNotices } from './reservationProgress';
@@ -105,7 +106,12 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return ok({
       ...emptyOrders,
       appointmentOrderList: appointmentNotices(ctx.db, user.user_id, ctx.clock.now()),
-      chargingOrderList: runningOrdersJson(chargingStoreOf(ctx), user.user_id),
+      chargingOrderList: [
+        ...runningOrdersJson(chargingStoreOf(ctx), user.user_id),
+        ...homeChargesOf(ctx)
+          .running(user.user_id)
+          .map((s) => homeChargesOf(ctx).liveJson(s)),
+      ],
     });
   });
 

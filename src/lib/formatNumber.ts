@@ -64,3 +64,8 @@ export function currentPeriodPrice(listText: string | null | undefined, now: Dat
   }
   return '--';
 }
+
+/** A figure with fixed decimals, its zero text ("0.000") when absent. */
+export function fixedOrZero(value: number | null | undefined, decimals: number): string {
+  return new Big(value != null && Number.isFinite(value) ? value : 0).toFixed(decimals, Big.roundHalfUp);
+}

@@ -1,15 +1,18 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
 import { serviceKey } from '../framework';
-import { asMap, mapObjects, parseJsonObject, toNumber, toText } from '../lib/json';
+import { asMap, mapObjects, parseJsonObject, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
   MyPrivateStubListResultJson,
 } from '../models/privateStub/myPrivateStub';
+import { type PrivateStubDetail, PrivateStubDetailJson } from '../models/privateStub/privateStubDetail';
 import type { HomePileLink } from '../models/seams/homePileSeams';
 import { scalarCodec } from '../models/station/strictJson';
 
 /** Home-pile endpoints. */
+export type { PrivateStubDetail };
+
 export const PrivateStubEndpoints = {
   myPrivateStubList: endpoint('/api/privateStub/myPrivateStubList', { session: true }),
   // Its refusals come back as the server's text, without a toast.
@@ -23,6 +26,8 @@ export const PrivateStubEndpoints = {
   setUpMyStub: endpoint('/api/privateStub/setUpMyStub', { session: true, silentFailure: true }),
   selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', { session: true }),
   participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
+  forceStopCharging: endpoint('/api/privateStub/forceStopCharging', { session: true }),
+  checkOrderParticipateV1g: endpoint('/api/privateStub/checkOrderParticipateV1g', { session: true }),
 };
 
 /** One phone paired with a pile, as the server knows it. */
@@ -127,22 +132,6 @@ export const ParticipateV1gApi = {
   },
 };
 
-/** What the charging page reads of a home pile's detail; the pile's own pages read more of it. */
-export interface PrivateStubDetail {
-  participateV1gOrder?: string;
-  modelNo?: string;
-  /** The details the bind-or-edit form shows. */
-  stubName?: string;
-  parkingNo?: string;
-  city?: string;
-  cityName?: string;
-  address?: string;
-  img?: string;
-  gisGcj02Lat?: number;
-  gisGcj02Lng?: number;
-  kw?: number;
-}
-
 const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail', { session: true });
 
 export const PrivateStubApi = {
@@ -162,28 +151,27 @@ export const PrivateStubApi = {
     }
   },
 
+  /** Whether the pile's running order is under the smart charging manager's control ("1"); "0" otherwise. */
+  async checkOrderParticipateV1g(stubId: string): Promise<string> {
+    const m = asMap(await apiGet(PrivateStubEndpoints.checkOrderParticipateV1g, { stubId }));
+    return m !== undefined && toText(m.participateV1gOrder) === '1' ? '1' : '0';
+  },
+
+  /** Asks the server to end the order whatever the pile says; the answer carries nothing read. */
+  async forceStopCharging(orderId: string): Promise<void> {
+    await apiGet(PrivateStubEndpoints.forceStopCharging, { orderId });
+  },
+
   /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
   async fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined> {
     const data = await apiGet(PrivateStubEndpoints.myPrivateStubList);
     return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
   },
 
-  /** The detail of the user's home pile; none when the reply has no data. */
+  /** The detail of the user's home pile; none when the reply has no data, a failure for a mistyped one. */
   async fetchPrivateStubDetail(stubId: string): Promise<PrivateStubDetail | undefined> {
-    const m = asMap(await apiGet(privateStubDetailEndpoint, { stubId }));
-    if (!m) return undefined;
-    const out: PrivateStubDetail = {};
-    const flag = toText(m.participateV1gOrder);
-    if (flag !== undefined) out.participateV1gOrder = flag;
-    for (const k of ['modelNo', 'stubName', 'parkingNo', 'city', 'cityName', 'address', 'img'] as const) {
-      const v = toText(m[k]);
-      if (v !== undefined) out[k] = v;
-    }
-    for (const k of ['gisGcj02Lat', 'gisGcj02Lng', 'kw'] as const) {
-      const v = toNumber(m[k]);
-      if (v !== undefined) out[k] = v;
-    }
-    return out;
+    const data = await apiGet(privateStubDetailEndpoint, { stubId });
+    return data === null || data === undefined ? undefined : PrivateStubDetailJson.fromJson(data);
   },
 };
 

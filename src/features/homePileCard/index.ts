@@ -22,4 +22,9 @@ export {
   BluetoothConnectingIndicator,
   BluetoothScanAnimation,
 } from './bluetoothAnimations';
-export { type PileConnectionState, type PrivateStationItemState, privateStationItem } from './state';
+export {
+  type PileConnectionState,
+  type PrivateStationItemState,
+  pileStatusColor,
+  privateStationItem,
+} from './state';

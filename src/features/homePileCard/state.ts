@@ -29,10 +29,24 @@ export function isPluggedIn(s: PrivateStationItemState): boolean {
   return s.item.stubStatus === '0B' || (linkedOverBluetooth(s) && s.item.stubStatus === '4');
 }
 
-/** The colour of a pile status: charging green, plugged in blue, a fault red, anything else grey. */
+/**
+ * The colour of a pile status, the same on the cards and the detail: plugged in blue, idle green,
+ * charging bright green, anything else (a fault, an unknown or empty code) grey.
+ */
 export function pileStatusColor(status: string | undefined): string {
-  if (status === '01' || status === '3') return '#4BD214';
-  if (status === '0B' || status === '4') return '#45A8FF';
-  if (status === '6' || status === '03') return '#FF4D4F';
-  return '#999999';
+  switch (status) {
+    case '0B':
+    case '0D':
+    case '4':
+      return '#1676F4';
+    case '00':
+    case '5':
+    case '1':
+      return '#33B40E';
+    case '01':
+    case '3':
+      return '#4BD214';
+    default:
+      return '#999999';
+  }
 }

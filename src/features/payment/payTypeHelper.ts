@@ -39,7 +39,8 @@ export interface PayTypeHost {
   service<T>(key: ServiceKey<T>): T;
 }
 
-function openUnpaidOrder(navigator: Navigator, message: string): void {
+/** Opens the unpaid order a refusal names (its message is the order as JSON); anything else opens nothing. */
+export function openUnpaidOrder(navigator: Navigator, message: string): void {
   const order = parseJsonObject(message);
   if (!order) return;
   const type = readString(order, 'type');

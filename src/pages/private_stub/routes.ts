@@ -7,10 +7,12 @@ import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state'
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothControlArgs } from './private_bluetooth_control/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { ChargeOrderDetailArgs } from './private_charge_order_detail/state';
 import type { ChargeOrderListArgs } from './private_charge_order_list/state';
 import type { ChargeRecordArgs } from './private_charge_record/state';
 import type { FamilyMembersArgs } from './private_family_members/state';
 import type { MonthChargeListArgs } from './private_month_charge_list';
+import type { PrivateStationDetailArgs } from './private_station_detail/state';
 import type { V1gRecordArgs } from './private_v1g_record/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
@@ -31,10 +33,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.myStationPage),
     }),
-    private_station_detail: route({
+    private_station_detail: route<PrivateStationDetailArgs, undefined>({
       title: '电桩详情',
       actionEnum: 'PrivateStationDetailAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.privateStationDetailPage),
     }),
     private_charge_order_list: route<ChargeOrderListArgs, undefined>({
       title: '充电记录',
@@ -48,10 +51,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.chargeRecordPage),
     }),
-    private_charge_order_detail: route({
+    private_charge_order_detail: route<ChargeOrderDetailArgs, undefined>({
       title: '充电详情',
       actionEnum: 'ChargeOrderDetailAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.chargeOrderDetailPage),
     }),
     private_family_members: route<FamilyMembersArgs, undefined>({
       title: '家庭成员',

@@ -1,19 +1,23 @@
 import { PlatformKey, SettingsKey } from '../../../common/context';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
-import type { RefreshingListHolder } from '../../../common/widget/load';
+import { loadStartChoice, startHomePileCharge } from '../../../features/homePileCharge';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyActionCreator } from '../../../messages/my';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
 import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
+import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActions } from './action';
 import { loadPiles } from './loads';
+import type { MyStationPageHolder } from './memory';
 import type { MyStationState } from './state';
 
-type Ctx = EffectContext<MyStationState, RefreshingListHolder>;
+type Ctx = EffectContext<MyStationState, MyStationPageHolder>;
 
 const RELOAD_DELAY_MS = 100;
 const EDIT_PAGE_DELAY_MS = 200;
@@ -82,12 +86,46 @@ async function goToScan(ctx: Ctx): Promise<void> {
   }, EDIT_PAGE_DELAY_MS);
 }
 
+const REFRESH_AFTER_START_MS = 1000;
+const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
+
+/** A network-bound card's start: the vehicle and pay type are read at the moment of starting. */
+async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
+  if (stubId === '') return;
+  const choice = await loadStartChoice(stubId);
+  if (ctx.isDisposed) return;
+  if (await startHomePileCharge(ctx, stubId, choice))
+    ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
+}
+
+/** The list's follow-up after a stop: it reloads, and the ongoing orders and the user are read again. */
+function afterStop(ctx: Ctx): void {
+  ctx.dispatch(AC.refresh());
+  broadcastOrdersChanged(ctx);
+  void refreshUserInfo();
+}
+
+/**
+ * A network-bound card's stop, by the card's one order id. The forced stop is always offered when the
+ * stop has not taken effect, and names the order number the order's own detail gives.
+ */
+function stopCharging(ctx: Ctx, id: string): void {
+  ctx.memory.stopper.stop(ctx, {
+    chargeId: id,
+    stoppedText: '充电已停止',
+    mayForce: () => true,
+    forceOrderId: async () => (await ChargeOrderApi.fetchOrderPayDetail(id, ''))?.orderId ?? '',
+    afterStop: () => afterStop(ctx),
+    followUpAfterFailureMs: FOLLOW_UP_AFTER_FAILED_STOP_MS,
+  });
+}
+
 const web = (ctx: Ctx, path: string) =>
   void ctx.navigator.push('jsbridge_webview', {
     url: `${ctx.service(SettingsKey).customerServiceUrl}${path}`,
   });
 
-export const myStationEffect = effects<MyStationState, MyStationActions, RefreshingListHolder>({
+export const myStationEffect = effects<MyStationState, MyStationActions, MyStationPageHolder>({
   [Lifecycle.init]: (_a, ctx) => void load(ctx),
   // Leaving by any way tells the personal centre to read its pile again.
   [Lifecycle.dispose]: (_a, ctx) => {
@@ -97,6 +135,8 @@ export const myStationEffect = effects<MyStationState, MyStationActions, Refresh
   [A.refresh]: (_a, ctx) => reload(ctx),
   [A.bindPrivateStationCallBack]: (_a, ctx) => reload(ctx),
   [A.goToScan]: (_a, ctx) => void goToScan(ctx),
+  [A.startCharging]: ({ payload }, ctx) => void startCharging(ctx, payload),
+  [A.stopCharging]: ({ payload }, ctx) => stopCharging(ctx, payload),
   [A.onClickCustomerService]: (_a, ctx) => web(ctx, ''),
   [A.openPurchase]: (_a, ctx) => web(ctx, 'purchase/stub'),
   [A.openBluetoothBind]: (_a, ctx) => void ctx.navigator.push('private_bluetooth_bind'),

@@ -1,7 +1,7 @@
-import { RefreshingListHolder } from '../../../common/widget/load';
 import { privateStationListAdapter } from '../../../features/homePileCard/adapter';
 import { definePage } from '../../../framework';
 import { myStationEffect } from './effect';
+import { MyStationPageHolder } from './memory';
 import { myStationReducer } from './reducer';
 import { initMyStationState, type MyStationState } from './state';
 import { MyStationView } from './view';
@@ -12,7 +12,7 @@ export const page = definePage({
   initState: initMyStationState,
   reducer: myStationReducer,
   effect: myStationEffect,
-  memory: () => new RefreshingListHolder(),
+  memory: () => new MyStationPageHolder(),
   view: MyStationView,
   dependencies: { adapter: privateStationListAdapter<MyStationState, 'piles'>('piles') },
 });

@@ -1,0 +1,4 @@
+// Starting and stopping a home pile charge over the server, as the pile list, the pile detail and the
+// charge order page do it.
+export { loadStartChoice, type StartChoice, startHomePileCharge } from './startCharge';
+export { HomePileStopper, NO_RIGHTS_TEXT, STOP_WATCHDOG_MS, type StopPlan } from './stopCore';

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chargingRoutes } from '../../../devserver/routes/charging';
+import { homePileRoutes } from '../../../devserver/routes/homePiles';
+import { personalRoutes } from '../../../devserver/routes/personal';
+import { UiKey } from '../../common/context';
+import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
+import { kitToasts } from '../../common/widget/views/toast/toasts';
+import { provide, type ServiceKey, ServiceRegistry } from '../../framework';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { startHomePileCharge } from './startCharge';
+
+type Shown = { kind: string; text: string; confirm?: string; go?: () => void };
+const shown: Shown[] = [];
+const ui = provide(UiKey, {
+  bind: (navigator) => ({
+    navigator,
+    ...kitToasts,
+    dialogs: {
+      ...DialogUtil,
+      showAlertDialog: (text: string, o?: { confirmText?: string; onConfirm?: () => void }) =>
+        void shown.push({
+          kind: 'alert',
+          text,
+          ...(o?.confirmText ? { confirm: o.confirmText } : {}),
+          ...(o?.onConfirm ? { go: o.onConfirm } : {}),
+        }),
+      showNoticeDialog: (
+        kind: string | null | undefined,
+        _c: unknown,
+        _n: unknown,
+        _t: string,
+        o?: { extras?: Record<string, string | undefined> },
+      ) => void shown.push({ kind: `notice ${kind}`, text: o?.extras?.frozenMessage ?? '' }),
+    },
+  }),
+});
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes] });
+  signInDemoUser(kit);
+  shown.length = 0;
+  await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+});
+afterEach(() => kit.close());
+
+function host() {
+  const services = new ServiceRegistry([ui]);
+  return { navigator: recordingNavigator(), service: <T>(key: ServiceKey<T>) => services.get(key) };
+}
+const start = (payType?: number, h = host()) =>
+  startHomePileCharge(h, 'HP20250001', {
+    payType: payType === undefined ? undefined : { payType },
+    vehicleId: '',
+  });
+const toasts = () => kit.platform.toast.texts();
+
+describe('a home pile start', () => {
+  it('is taken by the server and told', async () => {
+    expect(await startHomePileCharge(host(), '', { payType: undefined, vehicleId: '' })).toBe(false);
+    expect(await start()).toBe(true);
+    expect(toasts()).toContain('开始充电');
+  });
+
+  it.each([
+    ['100203', undefined, 'notice 7', '账户已冻结'],
+    ['010238', undefined, 'alert', '请先支付未完成订单'],
+    ['010238', 6, 'alert', '账户已冻结'],
+    ['1001', undefined, 'alert', '账户已冻结'],
+  ])('refused with %s (pay type %s) shows %s', async (code, payType, kind, text) => {
+    kit.fault({ path: '/api/backPay/chargeStart', replyCode: code, replyText: '账户已冻结' });
+    expect(await start(payType)).toBe(false);
+    expect(shown).toMatchObject([{ kind, text }]);
+  });
+
+  it('opens the unpaid order the refusal names', async () => {
+    const order = JSON.stringify({ type: '1', orderId: 'O1', appkey: 'K', companyId: '' });
+    kit.fault({ path: '/api/backPay/chargeStart', replyCode: '010238', replyText: order });
+    const h = host();
+    await start(undefined, h);
+    shown[0]?.go?.();
+    expect(h.navigator.pushed).toEqual([
+      { name: 'order_detail', args: { orderId: 'O1', companyId: '', appkey: 'K' } },
+    ]);
+  });
+
+  it('toasts the server’s text for 080000, and its own text when the network fails', async () => {
+    kit.fault({ path: '/api/backPay/chargeStart', replyCode: '080000', replyText: '余额不足', times: 1 });
+    await start();
+    expect(toasts()).toContain('余额不足');
+    kit.fault({ path: '/api/backPay/chargeStart', httpStatus: 500 });
+    await start();
+    expect(toasts()).toContain('启动充电失败，请稍候重试');
+  });
+});

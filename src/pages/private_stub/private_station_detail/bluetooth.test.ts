@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { phoneMac, SimulatedPile } from '../../../../devserver/bluetooth/simulatedPile';
+import { DEMO_BLUETOOTH_PILE } from '../../../../devserver/routes/homePileStore';
+import { provide, ServiceRegistry, startPage } from '../../../framework';
+import {
+  createFakePlatform,
+  FakeBluetoothCentral,
+  installPlatform,
+  uninstallPlatform,
+} from '../../../platform';
+import { FakeDeviceInfo } from '../../../platform/fake/deviceInfo';
+import { BleManager } from '../../../services/homePile/bleManager';
+import { BleManagerKey } from '../../../services/homePile/bleService';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { PrivateStationDetailActionCreator as A } from './action';
+import { isCharging, isPluggedIn } from './state';
+
+const PILE = DEMO_BLUETOOTH_PILE.remoteId;
+
+/** The detail of a pile bound only over Bluetooth, linked through a manager over the simulated pile. */
+function open(pile: SimulatedPile) {
+  const central = new FakeBluetoothCentral();
+  central.pairingCode = DEMO_BLUETOOTH_PILE.pairingCode;
+  const mac = phoneMac('detail-test-phone');
+  central.addPeripheral({
+    remoteId: PILE,
+    name: DEMO_BLUETOOTH_PILE.name,
+    connect: (code) => pile.connect(mac, code),
+    write: (frame) => pile.write(mac, frame),
+    disconnect: () => pile.disconnect(mac),
+  });
+  const manager = new BleManager({
+    central,
+    deviceInfo: new FakeDeviceInfo(),
+    userId: () => '10001',
+    rowsOfUser: async () => [],
+    fetchPhonesToUnbind: async () => [],
+    syncBluetoothPair: async () => {},
+    fetchPileModel: async () => '',
+    dismissUnbindLoading: () => {},
+    setTimer: (ms, run) => {
+      const t = setTimeout(run, ms);
+      return () => clearTimeout(t);
+    },
+  });
+  const p = startPage(
+    page,
+    { stubId: DEMO_BLUETOOTH_PILE.stubId, isBluetoothBind: true, isNetworkBind: false, remoteId: PILE },
+    { navigator: recordingNavigator(), services: new ServiceRegistry([provide(BleManagerKey, manager)]) },
+  );
+  return p;
+}
+
+beforeEach(() => {
+  const platform = createFakePlatform();
+  installPlatform(platform);
+});
+afterEach(() => uninstallPlatform());
+
+describe('the pile detail over Bluetooth', () => {
+  it('links, reads the plugged-in gun, charges with the pile’s figures and stops, all over the link', async () => {
+    const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
+    pile.plug(true);
+    const p = open(pile);
+    expect(p.state.connectionState).toBe('disconnected');
+    p.dispatch(A.connectDevice());
+    await until(() => p.state.connectionState === 'connected', 3000);
+    await until(() => isPluggedIn(p.state), 3000);
+    p.dispatch(A.bluetoothStartCharge());
+    await until(() => isCharging(p.state), 3000);
+    await until(() => p.state.chargeData?.power === 12.3456, 3000);
+    expect(p.state.chargeData?.timeCharge).toBeGreaterThanOrEqual(3723);
+    p.dispatch(A.bluetoothStopCharge());
+    await until(() => !isCharging(p.state), 3000);
+    p.dispose();
+  });
+
+  it('switches plug-and-charge only while linked', async () => {
+    const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
+    const p = open(pile);
+    p.dispatch(A.saveInstantCharge(true));
+    expect(p.state.isInstantChargeCheck).toBe(true);
+    p.dispatch(A.connectDevice());
+    await until(() => p.state.connectionState === 'connected', 3000);
+    p.dispatch(A.saveInstantCharge(true));
+    await until(() => p.state.instantCharge, 3000);
+    expect(p.state.isInstantChargeCheck).toBe(true);
+    p.dispose();
+  });
+});

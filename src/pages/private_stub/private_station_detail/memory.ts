@@ -1,0 +1,28 @@
+import { HomePileStopper } from '../../../features/homePileCharge';
+import { Ticks } from '../../../framework';
+
+/**
+ * What one open detail page keeps: the one refresh tick (network or Bluetooth), the network stop, the
+ * subscription to the pile's replies, the wait for a fresh link's first answer and the adapter listener.
+ * Released with the page; the link itself stays.
+ */
+export class PrivateStationDetailTimers {
+  readonly tickTimer = new Ticks();
+  readonly stopper = new HomePileStopper();
+  replySubscription: { cancel(): void } | undefined;
+  authTimeout: number | undefined;
+  adapter: (() => void) | undefined;
+
+  stopListening(): void {
+    this.replySubscription?.cancel();
+    this.replySubscription = undefined;
+  }
+
+  dispose(): void {
+    this.tickTimer.cancel();
+    this.stopper.dispose();
+    this.stopListening();
+    this.adapter?.();
+    this.adapter = undefined;
+  }
+}
