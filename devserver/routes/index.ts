@@ -46,6 +46,7 @@ import { vehicleCertifyRoutes } from './vehicleCertify';
 import { vehicleRoutes } from './vehicles';
 import { voucherRoutes } from './vouchers';
 import { walletRoutes } from './wallet';
+import { workOrderRoutes } from './workOrders';
 
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -69,6 +70,7 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,
+  workOrderRoutes,
   payPasswordRoutes,
   noticeRoutes,
   searchRoutes,
