@@ -5,10 +5,10 @@ import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
+import { PaymentSheetHost } from '../../../features/payment/paymentSheetHost';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl } from '../../../lib/assetPaths';
 import { yuan2 } from '../../../lib/money';
-import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { PlaceholderStatus } from '../../../models/order/placeholderOrder';
 import { PlaceholderOrderInfoActionCreator as A } from './action';
 import {
@@ -162,33 +162,6 @@ function BottomBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   );
 }
 
-function PaySheet({ s, dispatch, vs }: Props) {
-  useWillPop(() => {
-    if (!s.paySheetOpen) return true;
-    dispatch(PaymentMethodActionCreator.closePaymentSheet());
-    return false;
-  });
-  // The sheet's component stays mounted while closed: a payment it handed to the payment app reports back
-  // after the sheet went away.
-  return (
-    <div
-      className={styles.barrier}
-      style={{ backgroundColor: AppColors.black70.css }}
-      hidden={!s.paySheetOpen}
-    >
-      <button
-        type="button"
-        className={styles.barrierTap}
-        aria-label="关闭"
-        onClick={() => dispatch(PaymentMethodActionCreator.closePaymentSheet())}
-      />
-      <div role="dialog" aria-modal="true" aria-label="支付" className={styles.sheet}>
-        {vs.buildComponent('payment_method')}
-      </div>
-    </div>
-  );
-}
-
 function Screen({ s, dispatch, vs }: Props) {
   const navigator = useNavigator();
   const running = s.orderDetail?.status === PlaceholderStatus.running;
@@ -221,7 +194,9 @@ function Screen({ s, dispatch, vs }: Props) {
         <div className={styles.tail} />
       </div>
       <BottomBar s={s} dispatch={dispatch} />
-      <PaySheet s={s} dispatch={dispatch} vs={vs} />
+      <PaymentSheetHost open={s.paySheetOpen} dispatch={dispatch}>
+        {vs.buildComponent('payment_method')}
+      </PaymentSheetHost>
     </div>
   );
 }
