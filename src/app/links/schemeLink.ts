@@ -48,6 +48,10 @@ export async function openNativePageFromLink(url: URL, host: LinkHost): Promise<
     case 'order_list':
       void navigator.push('order_list', { orderListType: orderListTypes[query.get('orderListType') ?? ''] });
       return;
+    // A pile's repair orders, as the pile's service notices link to them.
+    case 'private_fault_repair_list':
+      void navigator.push('private_fault_repair_list', { stubId: query.get('stubId') ?? '' });
+      return;
     case 'my_integral':
       await openFreeLoginPage(navigator, withPageSource(POINTS_ADDRESS, '我的积分'), '2');
       return;

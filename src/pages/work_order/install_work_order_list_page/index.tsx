@@ -90,7 +90,7 @@ function Timeline({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const status = s.workOrderStatus;
   const g = timelineGeometry(status, logs.length);
   return (
-    <ol className={own.timeline} style={{ height: `calc(var(--du) * ${g.height + 60})` }}>
+    <div className={own.timeline} style={{ height: `calc(var(--du) * ${g.height + 60})` }}>
       {g.connectors.map((c) => (
         <span
           key={c.top}
@@ -98,37 +98,39 @@ function Timeline({ s, dispatch }: { s: S; dispatch: Dispatch }) {
           style={{ top: `calc(var(--du) * ${c.top + 20})`, height: `calc(var(--du) * ${c.length})` }}
         />
       ))}
-      {status === undefined
-        ? null
-        : logs.map((log, i) => (
-            <li
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's entries carry no id; their order is fixed
-              key={`${log.date}${i}`}
-              className={own.logRow}
-              style={{ height: `calc(var(--du) * ${i === 0 ? g.h0 : 108})` }}
-            >
-              <Mark first={i === 0} status={status} />
-              <span className={own.logText}>
-                <span className={`${styles.line} ${styles.muted}`}>{log.date}</span>
-                <span
-                  className={styles.line}
-                  style={{ color: (i === 0 ? AppColors.color333333 : AppColors.gray66).css }}
-                >
-                  {log.value}
-                </span>
-                {i === 0 && status === WorkOrderStatus.Completed ? (
-                  <button
-                    type="button"
-                    className={styles.link}
-                    onClick={() => dispatch(AC.viewInstallOrderComment())}
+      <ol className={own.rows}>
+        {status === undefined
+          ? null
+          : logs.map((log, i) => (
+              <li
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's entries carry no id; their order is fixed
+                key={`${log.date}${i}`}
+                className={own.logRow}
+                style={{ height: `calc(var(--du) * ${i === 0 ? g.h0 : 108})` }}
+              >
+                <Mark first={i === 0} status={status} />
+                <span className={own.logText}>
+                  <span className={`${styles.line} ${styles.muted}`}>{log.date}</span>
+                  <span
+                    className={styles.line}
+                    style={{ color: (i === 0 ? AppColors.color333333 : AppColors.gray66).css }}
                   >
-                    查看我的评价
-                  </button>
-                ) : null}
-              </span>
-            </li>
-          ))}
-    </ol>
+                    {log.value}
+                  </span>
+                  {i === 0 && status === WorkOrderStatus.Completed ? (
+                    <button
+                      type="button"
+                      className={styles.link}
+                      onClick={() => dispatch(AC.viewInstallOrderComment())}
+                    >
+                      查看我的评价
+                    </button>
+                  ) : null}
+                </span>
+              </li>
+            ))}
+      </ol>
+    </div>
   );
 }
 
