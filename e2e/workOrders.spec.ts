@@ -79,7 +79,9 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
 
   await running.getByRole('button', { name: /安装订单/ }).tap();
   const bill = routeLayer(page, 'wios_order_info');
-  await expect(bill.getByRole('region', { name: '价格明细' })).toContainText('合计费用120.00元', { timeout: 10_000 });
+  await expect(bill.getByRole('region', { name: '价格明细' })).toContainText('合计费用120.00元', {
+    timeout: 10_000,
+  });
   await expect(bill.getByText('线缆超长')).toBeVisible();
   await checkA11y(page, 'the installation bill');
   await page.screenshot({ path: 'test-results/install-bill.png', fullPage: true });
