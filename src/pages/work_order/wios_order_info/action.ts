@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 import {
   WiosOrderInfoAction as Inbox,
   WiosOrderInfoActionCreator as InboxCreator,
@@ -23,6 +23,8 @@ const declared = defineActions('WiosOrderInfoAction', {
   commentTap: payload<number>(),
   toService: payload(),
   toIntentGallery: payload<number>(),
+  /** The page's own route, which the view knows. */
+  bindRoute: payload<Route>(),
 });
 
 export const WiosOrderInfoAction = Object.freeze({ ...Inbox, ...declared.types });

@@ -1,7 +1,15 @@
 import { SettingsKey } from '../../../common/context';
 import { uploadedPictureAddress } from '../../../common/widget/photo/uploadPhotoKeys';
 import { askInstalledPayApps } from '../../../features/payment/payApps';
-import { batch, type EffectContext, effects, LatestLoads, Lifecycle, TapStamp } from '../../../framework';
+import {
+  batch,
+  type EffectContext,
+  effects,
+  LatestLoads,
+  Lifecycle,
+  type Route,
+  TapStamp,
+} from '../../../framework';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { Log } from '../../../platform';
@@ -21,6 +29,8 @@ export class WiosOrderInfoMemory {
   readonly loads = new LatestLoads();
   readonly payTap = new TapStamp(TAP_GUARD_MS);
   readonly commentTap = new TapStamp(TAP_GUARD_MS);
+  /** The page's own route: it closes itself by it, whatever route is on top at the time. */
+  route: Route | undefined;
 
   dispose(): void {
     this.loads.dispose();
@@ -97,8 +107,13 @@ export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMeth
         tabIndex: 1,
       });
     },
+    [A.bindRoute]: ({ payload }, ctx) => {
+      ctx.memory.route = payload;
+    },
+    // The invoice was applied for from this page: it closes, while the invoice page still has the top.
     [A.drawBillSuccess]: (_a, ctx) => {
-      ctx.navigator.pop();
+      const route = ctx.memory.route;
+      if (route?.isActive) ctx.navigator.removeRoute(route);
     },
     [A.commentTap]: ({ payload: now }, ctx) => {
       if (!ctx.memory.commentTap.accept(now)) return;

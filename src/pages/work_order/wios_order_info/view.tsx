@@ -1,9 +1,10 @@
+import { useEffect } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState, LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { PaymentSheetHost } from '../../../features/payment/paymentSheetHost';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, useRoute, type ViewService } from '../../../framework';
 import { yuan2 } from '../../../lib/money';
 import type { WiosInstallDetail } from '../../../models/workOrder/wiosOrder';
 import { PhotoStrip } from '../photoStrip';
@@ -129,6 +130,10 @@ function BottomBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
 
 function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService<WiosOrderInfoMemory> }) {
   const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    if (route) dispatch(A.bindRoute(route));
+  }, [route, dispatch]);
   return (
     <main className={styles.page} data-testid="wios-order-info-page">
       {buildAppBar('安装订单', navigator, { backgroundColor: AppColors.white })}
