@@ -66,6 +66,17 @@ function paid(ctx: Ctx): void {
   });
 }
 
+async function confirmPaid(ctx: Ctx): Promise<void> {
+  try {
+    const detail = await WiosInstallApi.fetchWiosInstallDetail(ctx.state.orderId ?? '');
+    if (ctx.isDisposed || !detail) return;
+    ctx.dispatch(AC.orderLoaded({ detail }));
+    if (detail.billStatus !== undefined && detail.billStatus !== 0) paid(ctx);
+  } catch (e) {
+    Log.d(`确认支付结果失败:${String(e)}`);
+  }
+}
+
 export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMethodInbox, WiosOrderInfoMemory>(
   {
     [Lifecycle.init]: (_a, ctx) => {
@@ -84,9 +95,10 @@ export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMeth
     [A.payTap]: ({ payload: now }, ctx) => {
       if (ctx.memory.payTap.accept(now)) ctx.dispatch(AC.openPaySheet());
     },
-    // Both come only after the server has said the payment went through.
+    // The payment sheet reports a payment only once the server has said it went through.
     [PaymentMethodAction.paid]: (_a, ctx) => paid(ctx),
-    [A.paySuccess]: (_a, ctx) => paid(ctx),
+    // A payment app's word alone is not enough: the bill is read again, and only a paid bill moves on.
+    [A.paySuccess]: (_a, ctx) => confirmPaid(ctx),
     [A.toInvoice]: (_a, ctx) => {
       const d = ctx.state.detail;
       if (!d) return;
