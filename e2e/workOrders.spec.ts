@@ -66,12 +66,14 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   await expect(guide.getByRole('heading', { name: '电力报装指导' })).toBeVisible();
   await expect(guide.getByText('供电公司现场勘察后安装电表')).toBeVisible();
   await checkA11y(page, 'the power application guide');
+  await page.screenshot({ path: 'test-results/install-guide.png' });
   await page.goBack();
 
   // The answer to the power application: the sheet closes with it and the tag shows.
   await running.getByRole('button', { name: '完成报装' }).tap();
   const sheet = page.getByRole('dialog', { name: '报装确认' });
   await checkA11y(page, 'the power application sheet');
+  await page.screenshot({ path: 'test-results/install-sheet.png' });
   await sheet.getByRole('button', { name: '报装成功，继续安装' }).tap();
   await expect(sheet).toHaveCount(0);
   await expect(running.getByText('继续安装')).toBeVisible();
