@@ -23,8 +23,12 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   page,
   request,
   baseURL,
+  control,
+  consoleErrors,
 }) => {
   test.setTimeout(90_000);
+  // The guide's broken picture below is asked for and missing.
+  consoleErrors.allow(/Failed to load resource/);
   await returningPhone(page, await signInDemoUser(request, baseURL as string));
   await page.goto('/');
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
@@ -60,11 +64,19 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   await checkA11y(page, 'the running installation order');
   await page.screenshot({ path: 'test-results/install-running.png', fullPage: true });
 
-  // The power application guide is the server's HTML, shown without its scripts.
+  // The power application guide is the server's HTML, shown without what could run in it.
+  await control.fault({
+    path: '/api/wios/workOrder/qryExpandIntro',
+    replyData:
+      '<p>供电公司现场勘察后安装电表</p><img src="x" alt="" onerror="window.__ran=1"><script>window.__ran=1</script>',
+    times: 1,
+  });
   await running.getByRole('button', { name: '查看电力报装指导' }).tap();
   const guide = routeLayer(page, 'wios_guide_intro');
   await expect(guide.getByRole('heading', { name: '电力报装指导' })).toBeVisible();
   await expect(guide.getByText('供电公司现场勘察后安装电表')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  await expect(guide.locator('script, [onerror]')).toHaveCount(0);
   await checkA11y(page, 'the power application guide');
   await page.screenshot({ path: 'test-results/install-guide.png' });
   await page.goBack();
