@@ -49,6 +49,7 @@ import { vehicleRoutes } from './vehicles';
 import { voucherRoutes } from './vouchers';
 import { walletRoutes } from './wallet';
 import { webPageRoutes } from './webPages';
+import { workOrderRoutes } from './workOrders';
 
 /** Every route module of the devserver, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -74,6 +75,7 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,
+  workOrderRoutes,
   payPasswordRoutes,
   noticeRoutes,
   searchRoutes,

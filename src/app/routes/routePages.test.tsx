@@ -105,9 +105,9 @@ describe('route pages', () => {
   it('builds a page loaded ahead in its first render, with no suspended render to wait out', async () => {
     // The route has no page of its own yet: its chunk is the placeholder's.
     await import('./placeholderPage');
-    preloadRoutePage('wios_guide_intro');
+    preloadRoutePage('protocol');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const view = renderWithNavigator(buildRoutePage('wios_guide_intro'));
+    const view = renderWithNavigator(buildRoutePage('protocol'));
     expect(screen.getByTestId('placeholder-page')).toBeTruthy();
     view.unmount();
   });

@@ -73,7 +73,7 @@ export const routeTable = {
   ...vehicleRoutes(importChunk),
   ...invoiceRoutes(importChunk),
   ...privateStubRoutes(importChunk),
-  ...workOrderRoutes,
+  ...workOrderRoutes(importChunk),
   ...companyRoutes(importChunk),
   ...messageRoutes,
 };

@@ -7,7 +7,7 @@ import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 // Built-in fall-backs for when the server has never sent its own values.
 const DEFAULT_BUCKET_NAME = 'zelo-app';
 const DEFAULT_OSS_URL = 'oss.zelo.example';
-const DEFAULT_SERVICE_PHONE = '4008800000';
+export const DEFAULT_SERVICE_PHONE = '4008800000';
 /** The one host of the in-app web front end. */
 export const WEB_FRONT_END_HOST = 'https://h5.zelo.example/';
 
@@ -101,6 +101,11 @@ export class AppConfig {
   /** How vouchers are used. */
   get couponDescUrl(): string {
     return `${WEB_FRONT_END_HOST}#/couponDesc`;
+  }
+
+  /** The web front end the in-app web pages live under. */
+  get webBaseAddress(): string {
+    return WEB_FRONT_END_HOST;
   }
 
   /** The customer-service page of the web front end. */

@@ -28,6 +28,10 @@ const PHRASE_BREAKS = new Set([
   '放弃保障 普通充电',
   // The occupancy order row spreads its label with tab characters.
   '订\t\t单\t\t号：',
+  // The installation order pages spread their labels so that the colons line up.
+  '工 单 号',
+  '地    址',
+  '增\t项\t费\t用',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

@@ -1,5 +1,6 @@
-import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
+import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
+import { askInstalledPayApps } from '../../../features/payment/payApps';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { broadcastOrdersChanged } from '../../../messages/orders';
@@ -84,22 +85,10 @@ async function loadDetail(ctx: Ctx): Promise<void> {
 }
 
 function askPayApps(ctx: Ctx): void {
-  const apps = ctx.service(PlatformKey).payApps;
-  void apps.isInstalled('alipay').then(
-    (yes) => {
-      Log.d(`是否有安装支付宝 ${yes}`);
-      if (!ctx.isDisposed && ctx.state.payMethodChoice.haveAliPayInstall !== true)
-        ctx.dispatch(A.installedAlipay(yes));
-    },
-    () => undefined,
-  );
-  void apps.isInstalled('wechat').then(
-    (yes) => {
-      Log.d(`是否有安装微信${yes ? 'true' : 'false'}`);
-      if (!ctx.isDisposed && ctx.state.payMethodChoice.haveWeChatInstall !== true)
-        ctx.dispatch(A.installedWechat(yes));
-    },
-    () => undefined,
+  askInstalledPayApps(
+    ctx,
+    (yes) => ctx.dispatch(A.installedAlipay(yes)),
+    (yes) => ctx.dispatch(A.installedWechat(yes)),
   );
 }
 

@@ -21,7 +21,8 @@ const STORAGE_TEXT = '澜驰源将获取您的存储权限，帮您上传图片�
 /** Emoji leave the text before the counter sees it. */
 const emojiFilter: TextInputFormatter = new EmojiFilterInputFormatter();
 
-function Thumb({ file }: { file: PictureFile }) {
+/** A picked picture, shown from its file while it is on screen. */
+export function Thumb({ file }: { file: PictureFile }) {
   const [url, setUrl] = useState('');
   useEffect(() => {
     const u = URL.createObjectURL(file);

@@ -1,0 +1,40 @@
+import { pngImagePath } from '../../common/utils/appUtil';
+import { NetImage } from '../../common/widget/views/netImage';
+import { assetUrl } from '../../lib/assetPaths';
+import styles from './workOrder.module.css';
+
+/** The customer, the address and the work order number above an installation order. */
+export function CustomerHeader({
+  title,
+  address,
+  orderId,
+  headImg,
+}: {
+  title: string;
+  address: string;
+  orderId: string;
+  headImg: string | undefined;
+}) {
+  const personal = <img className={styles.avatar} alt="" src={assetUrl(pngImagePath('personal'))} />;
+  return (
+    <section className={styles.header} aria-label="客户信息">
+      <span className={styles.avatar}>
+        {headImg ? <NetImage src={headImg} loading={personal} fallback={personal} /> : personal}
+      </span>
+      <span className={styles.headerText}>
+        <strong className={styles.line} style={{ display: 'block' }}>
+          {title}
+        </strong>
+        <span className={styles.row} style={{ justifyContent: 'flex-start', minHeight: 0 }}>
+          <span className={styles.label} style={{ width: 'calc(var(--du) * 95)' }}>
+            地&nbsp;&nbsp;&nbsp;址
+          </span>
+          <span>：{address}</span>
+        </span>
+        <span className={styles.line} style={{ display: 'block' }}>
+          <span className={styles.label}>工 单 号</span>：{orderId}
+        </span>
+      </span>
+    </section>
+  );
+}

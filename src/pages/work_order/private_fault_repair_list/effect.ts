@@ -1,0 +1,168 @@
+import { SettingsKey, uiOf } from '../../../common/context';
+import { failureText } from '../../../common/net/errors';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { Log } from '../../../platform';
+import { PrivateStubApi } from '../../../services/privateStubApi';
+import { totalCountOf, WallBoxRepairApi } from '../../../services/workOrder/repairApi';
+import {
+  PrivateFaultRepairListAction as A,
+  PrivateFaultRepairListActionCreator as AC,
+  type PrivateFaultRepairListActions,
+} from './action';
+import { PAGE_SIZE, type PrivateFaultRepairListMemory } from './memory';
+import type { PrivateFaultRepairListState as S } from './state';
+
+type Ctx = EffectContext<S, PrivateFaultRepairListMemory>;
+
+const live = (ctx: Ctx) => !ctx.isDisposed;
+
+async function loadDetail(ctx: Ctx): Promise<void> {
+  try {
+    const d = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId ?? '');
+    if (d && live(ctx))
+      ctx.dispatch(
+        AC.updateDetail({
+          ...(d.stubName === undefined ? {} : { stubName: d.stubName }),
+          ...(d.modelNo === undefined ? {} : { modelNo: d.modelNo }),
+          ...(d.img === undefined ? {} : { imageUrl: d.img }),
+        }),
+      );
+  } catch (e) {
+    Log.d(`获取充电桩详情失败:${String(e)}`);
+  }
+}
+
+/** One page; a refresh starts from page 1 and supersedes any load in flight. */
+async function loadPage(ctx: Ctx, o: { firstLoad: boolean; refresh: boolean }): Promise<void> {
+  const m = ctx.memory;
+  if (o.refresh) m.pageIndex = 1;
+  const ticket = m.loads.start('page');
+  try {
+    const reply = await WallBoxRepairApi.fetchRepairList(ctx.state.stubId ?? '', m.pageIndex, ticket.signal);
+    if (!ticket.isCurrent || !live(ctx)) return;
+    if (reply.data.length === 0) {
+      ctx.dispatch(AC.pageEmpty({ refresh: o.refresh }));
+      m.controller.setNoMore(true);
+    } else {
+      m.pageIndex += 1;
+      ctx.dispatch(
+        AC.pageLoaded({ records: reply.data, totalCount: totalCountOf(reply.pageLimit), refresh: o.refresh }),
+      );
+      m.controller.setNoMore(reply.data.length < PAGE_SIZE);
+    }
+  } catch (e) {
+    if (!ticket.isCurrent || !live(ctx)) return;
+    if (o.firstLoad) {
+      ctx.dispatch(AC.firstLoadFailed());
+      return;
+    }
+    uiOf(ctx).toast(failureText(e) || '请稍候重试');
+  } finally {
+    if (ticket.isCurrent) {
+      m.controller.refreshCompleted();
+      m.controller.loadCompleted();
+    }
+    m.loads.finish(ticket);
+  }
+}
+
+function openReport(ctx: Ctx): void {
+  const s = ctx.state;
+  void ctx.navigator.push('private_fault_repair', {
+    stubId: s.stubId ?? '',
+    stubName: s.stubName ?? '',
+    modelNo: s.modelNo ?? '',
+    miniImgUrl: s.imageUrl ?? '',
+  });
+}
+
+const openService = (ctx: Ctx) =>
+  void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
+
+export const privateFaultRepairListEffect = effects<
+  S,
+  PrivateFaultRepairListActions,
+  PrivateFaultRepairListMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    void loadDetail(ctx);
+    void loadPage(ctx, { firstLoad: true, refresh: true });
+  },
+  [A.onRefresh]: (_a, ctx) => {
+    if (ctx.memory.controller.isLoading) {
+      ctx.memory.controller.refreshCompleted();
+      return;
+    }
+    void loadPage(ctx, { firstLoad: false, refresh: true });
+  },
+  [A.onLoading]: (_a, ctx) => {
+    const c = ctx.memory.controller;
+    if (!c.isRefreshing && ctx.state.totalCount > 1 && !c.noMore)
+      void loadPage(ctx, { firstLoad: false, refresh: false });
+    else c.loadCompleted();
+  },
+  [A.errorRetry]: (_a, ctx) => {
+    void loadPage(ctx, { firstLoad: true, refresh: true });
+    return false;
+  },
+  [A.askRevoke]: ({ payload: i }, ctx) => {
+    const repair = ctx.state.items[i]?.repair;
+    if (!repair) return;
+    uiOf(ctx).dialogs.showAlertDialog('关闭报修工单，可再次发起报修申请', {
+      title: '请确认是否撤销报修申请',
+      cancelText: '取消',
+      confirmText: '确定撤销',
+      onConfirm: () => {
+        if (live(ctx))
+          ctx.dispatch(AC.closeFaultRepair({ taskId: repair.taskId ?? '', workId: repair.workId ?? '' }));
+      },
+    });
+  },
+  [A.closeFaultRepair]: async ({ payload }, ctx) => {
+    try {
+      await WallBoxRepairApi.revokeRepairOrder(payload.taskId, payload.workId);
+    } catch (e) {
+      Log.d(`撤销工单失败:${String(e)}`);
+      return;
+    }
+    if (!live(ctx)) return;
+    uiOf(ctx).toast('维修工单已撤销');
+    void loadPage(ctx, { firstLoad: false, refresh: true });
+  },
+  [A.addFaultRepair]: async ({ payload: now }, ctx) => {
+    if (!ctx.memory.addTap.accept(now)) return;
+    const s = ctx.state;
+    if (s.totalCount === 0) {
+      openReport(ctx);
+      return;
+    }
+    try {
+      await WallBoxRepairApi.checkNewRepairOrder(s.stubId ?? '', s.totalCount);
+    } catch (e) {
+      const reason = failureText(e);
+      if (!reason || !live(ctx)) {
+        Log.d(`新增工单检查失败:${String(e)}`);
+        return;
+      }
+      uiOf(ctx).dialogs.showAlertDialog(reason, {
+        title: '无法新增工单',
+        cancelText: '知道了',
+        confirmText: '联系客服',
+        onConfirm: () => live(ctx) && openService(ctx),
+      });
+      return;
+    }
+    if (live(ctx)) openReport(ctx);
+  },
+  [A.openDetail]: ({ payload: i }, ctx) => {
+    const item = ctx.state.items[i];
+    if (!item) return;
+    void ctx.navigator.push('private_fault_repair_detail', {
+      stubId: item.stubId,
+      stubName: item.stubName,
+      modelNo: item.modelNo,
+      repair: item.repair,
+    });
+  },
+  [A.openHelp]: (_a, ctx) => openService(ctx),
+});

@@ -1,0 +1,125 @@
+import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
+import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { telAddress } from '../../../common/widget/dialog/servicePhone';
+import {
+  type Dispatch,
+  definePage,
+  type EffectContext,
+  effects,
+  InFlight,
+  reducers,
+} from '../../../framework';
+import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
+import { GuideIntro } from '../guideIntro';
+import { installScoreUrl } from '../webPages';
+import {
+  ProcessingInstallOrderDetailAction as A,
+  ProcessingInstallOrderDetailActionCreator as AC,
+  type ProcessingInstallOrderDetailActions,
+} from './action';
+import { initProcessingInstallOrderDetailState, type ProcessingInstallOrderDetailState as S } from './state';
+import { ProcessingInstallOrderDetailView } from './view';
+
+class Memory {
+  /** One power application answer at a time: the sheet's buttons do nothing while one is sent. */
+  readonly expanding = new InFlight();
+}
+type Ctx = EffectContext<S, Memory>;
+
+const reducer = reducers<S, ProcessingInstallOrderDetailActions>({
+  [A.action]: (s) => ({ ...s }),
+  // A new order record: the list page's record stays as it was, and reloads with the list.
+  [A.changeProcessingOrderExpandInfo]: (s, { payload }) =>
+    s.processingOrder
+      ? {
+          ...s,
+          sheetOpen: false,
+          processingOrder: {
+            ...s.processingOrder,
+            expandStatus: payload.expandStatus,
+            expandFailOperate: payload.expandFailOperate,
+          },
+        }
+      : s,
+  [A.openSheet]: (s) => ({ ...s, sheetOpen: true }),
+  [A.closeSheet]: (s) => ({ ...s, sheetOpen: false }),
+});
+
+function failureMessage(e: unknown): string {
+  const b = businessErrorOf(e);
+  if (b) return b.message || '请求失败，请稍候重试';
+  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
+  return '请求失败，请稍候重试';
+}
+
+const orderId = (ctx: Ctx) => ctx.state.processingOrder?.orderId ?? '';
+
+function dial(ctx: Ctx, number: string): void {
+  const address = telAddress(number);
+  if (address)
+    void ctx
+      .service(PlatformKey)
+      .urlLauncher.launch(address)
+      .catch(() => false);
+}
+
+const effect = effects<S, ProcessingInstallOrderDetailActions, Memory>({
+  [A.expandOrder]: ({ payload }, ctx) => {
+    const id = orderId(ctx);
+    if (id === '') return undefined;
+    const expandStatus = payload.expandStatus;
+    const expandFailOperate = payload.expandFailOperate ?? 0;
+    return ctx.memory.expanding.run(async () => {
+      try {
+        await WiosOrderApi.confirmExpand(id, expandStatus, expandFailOperate);
+        // The sheet is this page's own: it closes with the answer, whatever route is on top.
+        if (!ctx.isDisposed)
+          ctx.dispatch(AC.changeProcessingOrderExpandInfo({ expandStatus, expandFailOperate }));
+      } catch (e) {
+        if (ctx.isDisposed) return;
+        ctx.dispatch(AC.closeSheet());
+        uiOf(ctx).toast(failureMessage(e));
+      }
+    });
+  },
+  [A.viewInstallGuide]: (_a, ctx) => {
+    void ctx.navigator.push('wios_guide_intro', { guideIntro: GuideIntro.INTRO, orderId: orderId(ctx) });
+  },
+  [A.listItemPushAction]: ({ payload: name }, ctx) => {
+    if (name === 'wios_guide_intro')
+      void ctx.navigator.push('wios_guide_intro', { guideIntro: GuideIntro.GUIDE });
+    else if (name === 'wios_order_info')
+      void ctx.navigator.push('wios_order_info', { orderStubInstallInfo: { orderId: orderId(ctx) } });
+  },
+  [A.commentInstallOrder]: (_a, ctx) => {
+    void ctx.navigator.push('jsbridge_webview', {
+      url: installScoreUrl(ctx.service(SettingsKey), 'score', orderId(ctx), 'ORDER_PROCESSING'),
+    });
+  },
+  [A.commentInstallOrderFinish]: ({ payload: id }, ctx) => {
+    const order = ctx.state.processingOrder;
+    if (id === '' || id !== (order?.orderId ?? '') || !order) return;
+    void ctx.navigator.replace('install_work_order_list_page', { installOrder: order });
+  },
+  [A.callPhone]: ({ payload: number }, ctx) => {
+    const shown = number ?? ctx.service(SettingsKey).servicePhoneNum;
+    uiOf(ctx).dialogs.showMessageDialog(shown, '呼叫', {
+      cancelText: '取消',
+      onConfirm: () => {
+        if (ctx.isDisposed) return;
+        // The service number is read again when it is dialled.
+        dial(ctx, number ?? ctx.service(SettingsKey).servicePhoneNum);
+      },
+    });
+  },
+});
+
+/** Route processing_install_order_detail: a running installation order's steps, power application and bill. */
+export const page = definePage({
+  name: 'ProcessingInstallOrderDetailPage',
+  initState: initProcessingInstallOrderDetailState,
+  reducer,
+  effect,
+  memory: () => new Memory(),
+  view: (s: S, dispatch: Dispatch) => <ProcessingInstallOrderDetailView s={s} dispatch={dispatch} />,
+});

@@ -1,0 +1,15 @@
+import { definePage } from '../../../framework';
+import { WiosCommentMemory, wiosCommentEffect } from './effect';
+import { wiosCommentReducer } from './reducer';
+import { initWiosCommentState } from './state';
+import { WiosCommentView } from './view';
+
+/** Route wios_comment: an installation's evaluation, made here (five items, comment, photos) or viewed. */
+export const page = definePage({
+  name: 'WiosCommentPage',
+  initState: initWiosCommentState,
+  reducer: wiosCommentReducer,
+  effect: wiosCommentEffect,
+  memory: () => new WiosCommentMemory(),
+  view: WiosCommentView,
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { type AnyAction, type Route, ServiceRegistry } from '../../../framework';
+import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
+import { effectContext } from '../../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { WiosOrderInfoActionCreator as A } from './action';
+import { WiosOrderInfoMemory, wiosOrderInfoEffect } from './effect';
+import { initWiosOrderInfoState, type WiosOrderInfoState } from './state';
+
+type Handler = (a: AnyAction, ctx: unknown) => unknown;
+
+function run(action: AnyAction, state: WiosOrderInfoState, memory = new WiosOrderInfoMemory()) {
+  const navigator = recordingNavigator();
+  const broadcast: AnyAction[] = [];
+  const ctx = effectContext({
+    state: () => state,
+    memory,
+    navigator,
+    services: new ServiceRegistry(),
+    dispatch: () => {},
+    broadcast: (a) => broadcast.push(a),
+  });
+  (wiosOrderInfoEffect as unknown as Record<string, Handler>)[action.type]?.(action, ctx);
+  return { navigator, broadcast };
+}
+
+const bill = {
+  ...initWiosOrderInfoState({ orderStubInstallInfo: { orderId: 'WO1' } }),
+  detail: { billId: 'B1', orderId: 'WO1', totalFee: 120, billStatus: 0 },
+};
+
+describe('the installation bill page', () => {
+  it("gives way to the success page only once the payment sheet has the server's word", () => {
+    const { navigator, broadcast } = run(PaymentMethodActionCreator.paid({ orderKind: 1, method: 10 }), bill);
+    expect(navigator.replaced).toEqual([
+      { name: 'wios_pay_success', args: { billId: 'B1', amount: 120, orderId: 'WO1' } },
+    ]);
+    expect(broadcast.length).toBeGreaterThan(0);
+    expect(
+      run(PaymentMethodActionCreator.notPaid({ orderKind: 1, method: 10 }), bill).navigator.calls,
+    ).toEqual([]);
+  });
+
+  it('closes itself by its own route after an invoice application, never the route on top', () => {
+    const memory = new WiosOrderInfoMemory();
+    const own = { isActive: true } as Route;
+    run(A.bindRoute(own), bill, memory);
+    const { navigator } = run(A.drawBillSuccess(), bill, memory);
+    expect(navigator.calls).toEqual([{ method: 'removeRoute', route: own, result: undefined }]);
+  });
+
+  it('hands the invoice page the bill as an installation order', () => {
+    const paid = { ...bill, detail: { ...bill.detail, billStatus: 1, billPayTime: '2026-06-01 12:00:00' } };
+    const { navigator } = run(A.toInvoice(), paid);
+    expect(navigator.pushed[0]).toMatchObject({
+      name: 'draw_bill',
+      args: { tabIndex: 1, orderList: [{ orderId: 'B1', amount: 120, stubGroupName: '建筑服务安装费' }] },
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { orderPayStore } from '../../../../devserver/routes/orderPayStore';
+import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { WiosOrderInfoActionCreator as A } from './action';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [orderPayRoutes, workOrderRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const args = { orderStubInstallInfo: { orderId: 'WO20260101001' } };
+
+describe('the installation bill page', () => {
+  it("moves on to the success page on a payment app's word only once the server's bill is paid", async () => {
+    const navigator = recordingNavigator();
+    const p = startPage(page, args, { navigator });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(p.state.detail?.billStatus).toBe(0);
+
+    p.dispatch(A.paySuccess(4));
+    // The bill read again still says unpaid.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(navigator.replaced).toEqual([]);
+
+    const store = orderPayStore(kit.app.serverContext);
+    const token = store.orderToken('10001', store.unpaidOrder('10001', 'B20260101001', 1) as never);
+    expect(store.completePayment(token)).toBe(true);
+    p.dispatch(A.paySuccess(4));
+    await until(() => navigator.replaced.length === 1);
+    expect(navigator.replaced[0]).toEqual({
+      name: 'wios_pay_success',
+      args: { billId: 'B20260101001', amount: 120, orderId: 'WO20260101001' },
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import { LoadState } from '../../../common/widget/load';
+import { reducers } from '../../../framework';
+import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
+import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { WiosOrderInfoAction as A, type WiosOrderInfoActions } from './action';
+import type { WiosOrderInfoState as S } from './state';
+
+export const wiosOrderInfoReducer = reducers<S, WiosOrderInfoActions | PaymentMethodInbox>({
+  [A.action]: (s) => ({ ...s }),
+  [A.orderLoaded]: (s, { payload: p }) => {
+    if (p.failed) return { ...s, loadState: LoadState.State_Error };
+    const { detail: _old, ...rest } = s;
+    return { ...rest, ...(p.detail ? { detail: p.detail } : {}), loadState: LoadState.State_Success };
+  },
+  [A.retry]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
+  [A.installedAlipay]: (s, a) => ({
+    ...s,
+    payMethodChoice: PayMethodChoices.withAlipayInstalled(s.payMethodChoice, a.payload),
+  }),
+  [A.installedWechat]: (s, a) => ({
+    ...s,
+    payMethodChoice: PayMethodChoices.withWechatInstalled(s.payMethodChoice, a.payload),
+  }),
+  [A.openPaySheet]: (s) => ({ ...s, paySheetOpen: true }),
+  [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
+});
