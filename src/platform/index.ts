@@ -20,6 +20,7 @@ import { FakePermissions } from './fake/permissions';
 import { FakePlaceSearch } from './fake/placeSearch';
 import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
+import { FakePushClient } from './fake/push';
 import { FakeQuickActions } from './fake/quickActions';
 import { FakeScreen } from './fake/screen';
 import { FakeTemporaryFiles } from './fake/temporaryFiles';
@@ -57,6 +58,7 @@ import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
 import { createWebPlaceSearch } from './web/placeSearch';
 import { createWebProtectedStore } from './web/protectedStore';
+import { createWebPushClient, webPushHost } from './web/push';
 import { createWebQuickActions } from './web/quickActions';
 import { installRiskControlHost } from './web/riskControlHost';
 import { createWebScreen } from './web/screen';
@@ -81,6 +83,7 @@ export { FakeBluetoothCentral, type FakePeripheral } from './fake/bluetooth';
 export { FakeCodeScanner } from './fake/codeScanner';
 export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
+export { FakePushClient } from './fake/push';
 export * from './imagePicker';
 export * from './keyValueStore';
 export * from './launchLinks';
@@ -99,6 +102,7 @@ export type { Platform } from './platformTypes';
 export { PlatformView, type PlatformViewProps } from './platformView';
 export * from './platformViews';
 export * from './protectedStore';
+export * from './push';
 export * from './quickActions';
 export * from './screen';
 export * from './temporaryFiles';
@@ -137,6 +141,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   beacons: FakeBeaconScanner;
   bluetooth: FakeBluetoothCentral;
+  push: FakePushClient;
   // more services: add the fake member here
 }
 
@@ -217,6 +222,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       demoBluetooth,
       async () => (await webBluetoothOf(navigator)?.getAvailability?.()) === true,
     ),
+    // The demo server's push stream, on the address the app's requests go to.
+    push: createWebPushClient(webPushHost(window, '/public/push/stream')),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -255,6 +262,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     beacons: new FakeBeaconScanner(),
     bluetooth: new FakeBluetoothCentral(),
+    push: new FakePushClient(),
     // more services: add the fake here
     ...overrides,
   };

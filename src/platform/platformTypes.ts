@@ -20,6 +20,7 @@ import type { Permissions } from './permissions';
 import type { PlaceSearchHost } from './placeSearch';
 import type { PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
+import type { PushClient } from './push';
 import type { QuickActions } from './quickActions';
 import type { ScreenAdapter } from './screen';
 import type { TemporaryFiles } from './temporaryFiles';
@@ -58,5 +59,7 @@ export interface Platform {
   beacons: BeaconScanner;
   /** The Bluetooth Low Energy central that reaches the home piles. */
   bluetooth: BluetoothCentral;
+  /** The push service's client. */
+  push: PushClient;
   // more services: add the member here
 }
