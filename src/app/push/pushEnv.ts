@@ -1,0 +1,36 @@
+import { PositionKey, SessionKey, uiOf } from '../../common/context';
+import { PushServiceKey } from '../../features/push/pushService';
+import type { Navigator, ServiceKey } from '../../framework';
+import { serviceKey } from '../../framework';
+import { AppStartKey } from '../start/appStart';
+import { shellServices } from '../start/shellServices';
+import { PendingPushKey } from './pendingPush';
+import type { PushEnv } from './pushOpeners';
+
+/** The app-wide stamp of the last accepted tap of the push and message openers. */
+export const LastTapKey = serviceKey<{ at: number }>('pushLastTap', () => ({ at: 0 }));
+
+/** Push handling's view of the run, over the navigator it opens pages on. */
+export function pushEnvOf(
+  host: { readonly navigator: Navigator; service<T>(key: ServiceKey<T>): T },
+  openScan: PushEnv['openScan'],
+): PushEnv {
+  return {
+    navigator: host.navigator,
+    ui: uiOf(host),
+    session: host.service(SessionKey),
+    push: host.service(PushServiceKey),
+    appStart: host.service(AppStartKey),
+    pending: host.service(PendingPushKey),
+    refreshUser: () => shellServices.refreshUserInfo(),
+    now: () => Date.now(),
+    lastTap: host.service(LastTapKey),
+    openScan,
+    position: () => {
+      const p = host.service(PositionKey).lastUserLocation;
+      return p?.latitude !== undefined && p.longitude !== undefined
+        ? { latitude: p.latitude, longitude: p.longitude }
+        : null;
+    },
+  };
+}
