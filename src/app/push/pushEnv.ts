@@ -1,14 +1,11 @@
 import { PositionKey, SessionKey, uiOf } from '../../common/context';
 import { PushServiceKey } from '../../features/push/pushService';
+import { PushTapKey } from '../../features/push/pushTap';
 import type { Navigator, ServiceKey } from '../../framework';
-import { serviceKey } from '../../framework';
 import { AppStartKey } from '../start/appStart';
 import { shellServices } from '../start/shellServices';
 import { PendingPushKey } from './pendingPush';
 import type { PushEnv } from './pushOpeners';
-
-/** The app-wide stamp of the last accepted tap of the push and message openers. */
-export const LastTapKey = serviceKey<{ at: number }>('pushLastTap', () => ({ at: 0 }));
 
 /** Push handling's view of the run, over the navigator it opens pages on. */
 export function pushEnvOf(
@@ -24,7 +21,7 @@ export function pushEnvOf(
     pending: host.service(PendingPushKey),
     refreshUser: () => shellServices.refreshUserInfo(),
     now: () => Date.now(),
-    lastTap: host.service(LastTapKey),
+    tapStamp: host.service(PushTapKey),
     openScan,
     position: () => {
       const p = host.service(PositionKey).lastUserLocation;

@@ -2,7 +2,7 @@ import type { Session, Ui } from '../../common/context';
 import type { PushService } from '../../features/push/pushService';
 import { openFreeLoginLink, openWebLink, withPageSource } from '../../features/push/webLinks';
 import { StationUtil } from '../../features/station/stationUtil';
-import type { Navigator } from '../../framework';
+import type { Navigator, TapStamp } from '../../framework';
 import type { JsonMap } from '../../lib/json';
 import { readInt, readString } from '../../lib/json';
 import type { CameraViewEnterType } from '../../messages/values';
@@ -22,8 +22,8 @@ export interface PushEnv {
   readonly pending: PendingPush;
   refreshUser(): void;
   now(): number;
-  /** The app-wide stamp of the last accepted tap, for the 1000 ms repeat guard. */
-  readonly lastTap: { at: number };
+  /** The app-wide stamp of the push and message openers' taps. */
+  readonly tapStamp: TapStamp;
   /** Opens the scan page (clearing its kept arguments first). */
   openScan(request: {
     enterType: CameraViewEnterType.EnterType_Common;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Session, Ui } from '../../common/context';
 import type { PushService } from '../../features/push/pushService';
+import { TapStamp } from '../../framework';
 import type { PushMessage } from '../../platform';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
@@ -45,7 +46,7 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
       k.refreshed++;
     },
     now: () => 10_000,
-    lastTap: { at: 0 },
+    tapStamp: new TapStamp(1000),
     openScan: () => {},
     position: () => null,
   };

@@ -68,8 +68,7 @@ export const START_FAILED_TEXT = '请确保您车辆断电，重新插枪再启�
 
 function openScanFromPush(env: PushEnv): void {
   const frozen = env.session.user?.appForzenStates === 1;
-  if (frozen || env.now() - env.lastTap.at <= 1000) return;
-  env.lastTap.at = env.now();
+  if (frozen || !env.tapStamp.accept(env.now())) return;
   void ensureCameraPermission().then((granted) => {
     if (granted)
       env.openScan({

@@ -2,7 +2,7 @@ import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import { PushServiceKey } from '../../features/push/pushService';
-import { type EffectContext, serviceKey } from '../../framework';
+import type { EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
 import { Log } from '../../platform';
