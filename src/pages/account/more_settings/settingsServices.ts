@@ -3,17 +3,6 @@ import type { Platform } from '../../../platform';
 import { MessageGroupApi } from '../../../services/messageGroupApi';
 import { EMPTY_CACHE_SIZE, formatCacheSize } from './cacheSize';
 
-/** The app's notification status and settings page; undefined where no push client is set up. */
-export interface NotificationService {
-  isNotificationEnabled(): Promise<boolean>;
-  openNotificationSettings(): void;
-}
-
-/** No push client runs in this build, so the page behaves as without a push service. */
-export function notificationService(): NotificationService | undefined {
-  return undefined;
-}
-
 export async function measureCacheSize(platform: Platform): Promise<string> {
   try {
     return formatCacheSize(await platform.temporaryFiles.size());
