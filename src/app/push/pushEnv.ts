@@ -1,4 +1,4 @@
-import { PositionKey, SessionKey, uiOf } from '../../common/context';
+import { GlobalStoreKey, PositionKey, SessionKey, uiOf } from '../../common/context';
 import { PushServiceKey } from '../../features/push/pushService';
 import { PushTapKey } from '../../features/push/pushTap';
 import type { Navigator, ServiceKey } from '../../framework';
@@ -18,6 +18,7 @@ export function pushEnvOf(
     session: host.service(SessionKey),
     push: host.service(PushServiceKey),
     appStart: host.service(AppStartKey),
+    globalStore: host.service(GlobalStoreKey),
     pending: host.service(PendingPushKey),
     refreshUser: () => shellServices.refreshUserInfo(),
     now: () => Date.now(),

@@ -1,12 +1,15 @@
 import type { Session, Ui } from '../../common/context';
+import type { GlobalState } from '../../common/global/globalData';
 import type { PushService } from '../../features/push/pushService';
 import { openFreeLoginLink, openWebLink, withPageSource } from '../../features/push/webLinks';
 import { StationUtil } from '../../features/station/stationUtil';
-import type { Navigator, TapStamp } from '../../framework';
+import type { Navigator, Store, TapStamp } from '../../framework';
 import type { JsonMap } from '../../lib/json';
 import { readInt, readString } from '../../lib/json';
+import { GlobalActionCreator } from '../../messages/global';
 import type { CameraViewEnterType } from '../../messages/values';
 import { Log } from '../../platform';
+import { MemberApi } from '../../services/memberApi';
 import { MessageListApi } from '../../services/messageGroupApi';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import type { AppStart } from '../start/appStart';
@@ -19,6 +22,7 @@ export interface PushEnv {
   readonly session: Session;
   readonly push: PushService;
   readonly appStart: AppStart;
+  readonly globalStore: Store<GlobalState>;
   readonly pending: PendingPush;
   refreshUser(): void;
   now(): number;
@@ -125,5 +129,21 @@ export function openLinkMessage(env: PushEnv, data: JsonMap): void {
         onBusinessError: (t) => env.ui.attentionToast(t),
       });
       return;
+  }
+}
+
+/** A member level reached: the rights lists are read again, and the level-up notice shows when there is one. */
+export async function showMemberUpgradeFromPush(env: PushEnv): Promise<void> {
+  try {
+    const [rights, levelRights, pop] = await Promise.all([
+      MemberApi.fetchMemberRights(0),
+      MemberApi.fetchMemberRights(1),
+      MemberApi.fetchUpgradePop(),
+    ]);
+    env.globalStore.dispatch(GlobalActionCreator.updateMemberRightsList(rights));
+    env.globalStore.dispatch(GlobalActionCreator.updateMemberLevelRightsList(levelRights));
+    if (pop) void env.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
+  } catch {
+    // Any of the three failing ends it.
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Session, Ui } from '../../common/context';
+import { GlobalStore } from '../../common/global/globalStore';
 import type { PushService } from '../../features/push/pushService';
 import { TapStamp } from '../../framework';
 import type { PushMessage } from '../../platform';
@@ -41,6 +42,7 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
     session: { isLogin: options.signedIn ?? true, user: {} } as unknown as Session,
     push,
     appStart: { appStarted: options.started ?? true, coldStart: false },
+    globalStore: GlobalStore.instance,
     pending: PendingPushKey.create(),
     refreshUser: () => {
       k.refreshed++;

@@ -20,6 +20,7 @@ import {
   openOrderDetail,
   openStationFromPush,
   type PushEnv,
+  showMemberUpgradeFromPush,
   text,
 } from './pushOpeners';
 
@@ -231,7 +232,8 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
       else openOrderDetail(env, text(v, 'orderId'), text(v, 'appkey'));
       return;
     case '1020':
-      if (signedIn && received && subType === '1020-0') env.refreshUser();
+      if (signedIn && received && subType === '1020-0')
+        void showMemberUpgradeFromPush(env).then(() => env.refreshUser());
       return;
     case '1022':
       if (signedIn && received && subType === '1022-1') {

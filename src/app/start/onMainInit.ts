@@ -18,6 +18,7 @@ import { mainPorts } from './mainPorts';
 
 export { type AppStart, AppStartKey } from './appStart';
 
+import { randomAlnum } from '../../common/utils/deviceIdentity';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
 import { requestSystemInfo } from './systemInfo';
@@ -34,14 +35,6 @@ export interface MainInitHooks {
 }
 
 type Ctx = EffectContext<GlobalDataHolder>;
-
-const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-export function randomAliasText(): string {
-  const bytes = new Uint8Array(6);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => ALNUM[b % ALNUM.length]).join('');
-}
 
 function logAlias(result: unknown): void {
   Log.d(`>>>>注册极光推送：${String(result)}>>>>`);
@@ -63,7 +56,7 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
     return;
   }
   push.clearAlias().catch(() => {});
-  const random = randomAliasText();
+  const random = randomAlnum(6);
   push
     .registerAlias(userId, session.verify ?? '', random)
     .then(() => {

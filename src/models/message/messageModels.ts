@@ -124,20 +124,30 @@ export const MessageItemModelJson: JsonCodec<MessageItemModel> = scalarCodec<Mes
   ITEM_KEYS,
 );
 
-const GROUPS: Record<number, readonly [name: string, icon: string]> = {
-  1: ['充电提醒', 'message_center_charge_icon'],
-  2: ['占位提醒', 'message_center_placeholder_icon'],
-  3: ['系统消息', 'message_center_system_icon'],
-  4: ['客户服务', 'message_center_service_icon'],
-  5: ['活动通知', 'message_center_actvity_icon'],
+const GROUP_NAMES: Readonly<Record<number, string>> = {
+  1: '充电提醒',
+  2: '占位提醒',
+  3: '系统消息',
+  4: '客户服务',
+  5: '活动通知',
 };
 
-export const messageGroupName = (groupType: number | undefined): string =>
-  (groupType === undefined ? undefined : GROUPS[groupType]?.[0]) ?? '';
+const GROUP_ICONS: Readonly<Record<number, string>> = {
+  1: 'message_center_charge_icon',
+  2: 'message_center_placeholder_icon',
+  3: 'message_center_system_icon',
+  4: 'message_center_service_icon',
+  5: 'message_center_actvity_icon',
+};
 
-export const messageGroupIcon = (groupType: number | undefined): string =>
-  (groupType === undefined ? undefined : GROUPS[groupType]?.[1]) ?? '';
+/** The group's name; empty for a type other than 1 to 5. */
+export const messageGroupName = (groupType: number | undefined): string =>
+  (groupType === undefined ? undefined : GROUP_NAMES[groupType]) ?? '';
+
+/** The group's icon name; none for a type other than 1 to 5. */
+export const messageGroupIcon = (groupType: number | undefined): string | undefined =>
+  groupType === undefined ? undefined : GROUP_ICONS[groupType];
 
 /** The groups of the five known kinds, in their order. */
 export const keepKnownGroups = (groups: readonly MessageGroupModel[]): MessageGroupModel[] =>
-  groups.filter((g) => g.groupType !== undefined && GROUPS[g.groupType] !== undefined);
+  groups.filter((g) => g.groupType !== undefined && GROUP_NAMES[g.groupType] !== undefined);

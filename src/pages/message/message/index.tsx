@@ -113,6 +113,7 @@ function GroupRow({
 }) {
   const name = messageGroupName(g.groupType);
   const badge = unreadBadge(g.unreadNum);
+  const icon = messageGroupIcon(g.groupType);
   return (
     <li className={last ? styles.groupRowLast : styles.groupRow}>
       <button
@@ -123,7 +124,7 @@ function GroupRow({
         data-testid={`message-group-${g.groupType}`}
       >
         <span className={styles.groupIcon}>
-          <SvgIcon name={messageGroupIcon(g.groupType)} size={76} />
+          {icon !== undefined && <SvgIcon name={icon} size={76} />}
           {badge && (
             <span className={styles.badge} data-testid="unread-badge">
               {badge}

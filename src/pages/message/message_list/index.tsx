@@ -86,10 +86,11 @@ function Card({
   dispatch: Dispatch;
 }) {
   const openable = isMessageOpenable(m);
+  const icon = messageGroupIcon(groupType);
   return (
     <li className={styles.card} data-testid="message-card">
       <div className={styles.cardHead}>
-        <SvgIcon name={messageGroupIcon(groupType)} size={32} />
+        {icon !== undefined && <SvgIcon name={icon} size={32} />}
         <span className={styles.cardGroup}>{messageGroupName(groupType)}</span>
         <span className={styles.cardTime}>{formatMessageTime(m.createTime, now)}</span>
       </div>
