@@ -153,6 +153,14 @@ describe('PushClient in a browser', () => {
     stop();
   });
 
+  it('shows nothing where the browser does not allow notifications', async () => {
+    const { subject, shown } = webSubject({ permission: 'default' });
+    const events = await ready(subject.client);
+    await subject.send('1002', VALUE);
+    expect([events.length, shown.length]).toEqual([1, 0]);
+    await subject.client.deleteAlias();
+  });
+
   it('answers notifications enabled only where the browser grants them', async () => {
     expect(await webSubject({ permission: 'default' }).subject.client.isNotificationEnabled()).toEqual({
       isEnabled: false,

@@ -62,9 +62,9 @@ function messageOf(data: string): PushMessage | undefined {
 
 /**
  * The push client of the browser: while an alias is bound it holds the server's push stream open (Server-Sent
- * Events, the session in the request body), hands every push on as received, and shows it, as a system
- * notification while the app is behind and the browser allows them, else as a banner in the page; a tap on
- * either hands it on as opened.
+ * Events, the session in the request body) and hands every push on as received; where the browser allows
+ * notifications it shows it too, as a system notification while the app is behind, as a banner in the page
+ * while it is in front, and a tap on either hands it on as opened.
  */
 export function createWebPushClient(host: WebPushHost): PushClient {
   const handlers = new Set<(event: PushEvent) => void>();
@@ -80,9 +80,11 @@ export function createWebPushClient(host: WebPushHost): PushClient {
   const arrived = (message: PushMessage) => {
     if (!authorised || !setUp) return;
     emit({ message, from: 'onReceiveNotification' });
+    // Shown only where the user allows the app's notifications, as on a phone.
+    if (host.permission() !== 'granted') return;
     const tapped = () => emit({ message, from: 'onOpenNotification' });
-    if (!host.visible() && host.permission() === 'granted') host.showSystem(message, tapped);
-    else host.showInApp(message, tapped);
+    if (host.visible()) host.showInApp(message, tapped);
+    else host.showSystem(message, tapped);
   };
 
   const open = (b: NonNullable<typeof bound>): Promise<void> => {
