@@ -5,7 +5,7 @@ import { signatureOf } from '../devserver/signature';
 import { touchDrag } from './touch';
 
 /**
- * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
+ * A phone that has agreed, and seen the start guide, the use guide and the notification prompt, on an earlier start; optionally
  * with a signed-in user. Seeded once per tab, so a reload keeps what the app stored since. Its user hid
  * the popup advertisements of the home tab and of a charging session for today, unless `popupHidden` is false.
  */
@@ -24,6 +24,8 @@ export async function returningPhone(
       localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
       localStorage.setItem('zelo.start_guide_4', 'true');
       localStorage.setItem('zelo.guide_home_read_4', 'true');
+      // The switch-notifications-on prompt was shown on that earlier start.
+      localStorage.setItem('zelo.isNotificationEnabledChecked', 'true');
       if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
       if (popupHidden) {
         // No named helper here: tsx-run scripts would wrap it in a naming call the page does not have.
