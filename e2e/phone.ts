@@ -174,3 +174,11 @@ export async function openListedStation(page: Page, index: number): Promise<void
   const guide = page.getByTestId('detail-guide');
   if (await guide.isVisible()) await guide.tap();
 }
+
+/** A new phone's main page offers once to switch notifications on; "取消" closes the offer. */
+export async function dismissNotificationPrompt(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog', { name: '前往设置，打开通知' });
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await prompt.getByRole('button', { name: '取消' }).tap();
+  await expect(prompt).toHaveCount(0);
+}
