@@ -76,6 +76,16 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(12, { timeout: 10_000 });
   await expect(page.getByText('暂无更多数据')).toBeVisible();
+  // A notice in rich text opens cleaned of what would run.
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await cards.first().getByRole('button', { name: '查看详情' }).tap();
+  await expect(page.getByText('充电站服务升级')).toBeVisible({ timeout: 10_000 });
+  expect(dialogs).toEqual([]);
+  await page.goBack();
   await page.goBack();
 
   // Charging reminders switched off: the next charge that ends leaves its message, and pushes nothing.

@@ -97,7 +97,7 @@ function seedMessages(now: number, insert: (userId: string, m: OutgoingMessage, 
                 refType: 0,
                 title: `平台公告第${12 - i}期`,
                 info: '点击查看本期公告全文。',
-                refInfo: `<p>本期公告：<b>充电站服务升级</b>。</p><img src="x" onerror="alert(1)">`,
+                refInfo: `<p onclick="alert(1)">本期公告：<b>充电站服务升级</b>。</p><script>alert(1)</script>`,
               }
             : { uiType: 4, type: 20, info: `您的会员等级已更新（第${12 - i}条）。` },
       },
