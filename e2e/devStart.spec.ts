@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { checkA11y, expect, test } from './fixtures';
+import { dismissNotificationPrompt } from './phone';
 
 // `npm start` serves the app from Vite's dev server and forwards server paths to the devserver; the
 // start road must work there as it does against the build.
@@ -48,6 +49,7 @@ test.describe('the start road under the development server', () => {
     await page.getByTestId('splash-advertisement-skip').click({ timeout: 20_000 });
     await page.getByTestId('start-guide-skip').click();
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
+    await dismissNotificationPrompt(page);
     await page.getByTestId('main-use-guide').click();
     await page.getByTestId('tab-my').click();
     await page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signedGet, signInDemoUser } from './phone';
+import { dismissNotificationPrompt, returningPhone, signedGet, signInDemoUser } from './phone';
 
 /** A returning phone past the launch advertisement, on the home tab. */
 async function openHome(page: Page, user?: Record<string, unknown>, popupHidden = true): Promise<void> {
@@ -46,6 +46,7 @@ test.describe('the banner', () => {
     await page.getByRole('button', { name: '同意', exact: true }).tap();
     await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
     await page.getByTestId('start-guide-skip').tap();
+    await dismissNotificationPrompt(page);
     const useGuide = page.getByTestId('main-use-guide');
     await expect(useGuide).toBeVisible();
     // The tab has its place by now; nothing pops up over the guide.

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
+import { dismissNotificationPrompt, returningPhone } from './phone';
 import { standsStill, tapUntil } from './touch';
 
 const PHONE = '13800138000';
@@ -136,6 +136,7 @@ test('the agreement links of the consent and the login page take a finger', asyn
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
   await page.getByTestId('start-guide-skip').tap();
+  await dismissNotificationPrompt(page);
   await page.getByTestId('main-use-guide').tap();
   // A new phone's home tab shows its popup once the guide has gone.
   const popup = page.getByTestId('popup-ad-12');

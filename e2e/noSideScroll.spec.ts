@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openStationTab, returningPhone, signInDemoUser } from './phone';
+import { dismissNotificationPrompt, openStationTab, returningPhone, signInDemoUser } from './phone';
 import { expectNoSideScroll } from './sideScroll';
 import { touchDrag } from './touch';
 
@@ -15,6 +15,7 @@ test('a new user: the consent dialog, the start guide and the home tab', async (
   await expect(page.getByTestId('start-guide-skip')).toBeVisible();
   await expectNoSideScroll(page, 'the start guide');
   await page.getByTestId('start-guide-skip').tap();
+  await dismissNotificationPrompt(page);
   const useGuide = page.getByTestId('main-use-guide');
   await expect(useGuide).toBeVisible();
   await expectNoSideScroll(page, 'the use guide');

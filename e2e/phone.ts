@@ -5,7 +5,7 @@ import { signatureOf } from '../devserver/signature';
 import { touchDrag } from './touch';
 
 /**
- * A phone that has agreed, and seen the start guide and the use guide, on an earlier start; optionally
+ * A phone that has agreed, and seen the start guide, the use guide and the notification prompt, on an earlier start; optionally
  * with a signed-in user. Seeded once per tab, so a reload keeps what the app stored since. Its user hid
  * the popup advertisements of the home tab and of a charging session for today, unless `popupHidden` is false.
  */
@@ -24,6 +24,8 @@ export async function returningPhone(
       localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
       localStorage.setItem('zelo.start_guide_4', 'true');
       localStorage.setItem('zelo.guide_home_read_4', 'true');
+      // The switch-notifications-on prompt was shown on that earlier start.
+      localStorage.setItem('zelo.isNotificationEnabledChecked', 'true');
       if (withUser) localStorage.setItem('zelo.userModel', JSON.stringify(JSON.stringify(user)));
       if (popupHidden) {
         // No named helper here: tsx-run scripts would wrap it in a naming call the page does not have.
@@ -171,4 +173,12 @@ export async function openListedStation(page: Page, index: number): Promise<void
   await expect(page.getByTestId('detail-sections')).toBeVisible({ timeout: 10_000 });
   const guide = page.getByTestId('detail-guide');
   if (await guide.isVisible()) await guide.tap();
+}
+
+/** A new phone's main page offers once to switch notifications on; "取消" closes the offer. */
+export async function dismissNotificationPrompt(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog', { name: '前往设置，打开通知' });
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await prompt.getByRole('button', { name: '取消' }).tap();
+  await expect(prompt).toHaveCount(0);
 }

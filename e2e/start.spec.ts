@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { dismissNotificationPrompt, returningPhone, signInDemoUser } from './phone';
 
 const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -40,6 +40,7 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   await checkA11y(page, 'the start guide');
   await page.getByTestId('start-guide-skip').click();
   await expectMainPage(page);
+  await dismissNotificationPrompt(page);
   await checkA11y(page, 'the main page');
   await expect(routeLayer(page, 'protocol')).toHaveCount(0);
   // The use guide covers the main page until it is tapped.
@@ -53,6 +54,8 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   await expectMainPage(page);
   await expect(page.getByTestId('consent-text')).toHaveCount(0);
   await expect(useGuide).toHaveCount(0);
+  // The notification offer was made once on this phone.
+  await expect(page.getByRole('dialog', { name: '前往设置，打开通知' })).toHaveCount(0);
 });
 
 test('a start without the version document still reaches the main page', async ({

@@ -10,6 +10,8 @@ import {
   type SessionRow,
   START_SOC,
 } from './chargeFigures';
+import { sessionEndedMessage } from './messageKinds';
+import { messageCentreOf } from './messageStore';
 import { orderPayStore } from './orderPayStore';
 import { addVehicleSeeder, vehicleJson, vehicleRows } from './vehicleStore';
 
@@ -129,6 +131,7 @@ function createChargingStore(ctx: ServerContext) {
   const row = (id: string) =>
     db().prepare('select * from charge_session where id = ?').get(id) as SessionRow | undefined;
   const payments = orderPayStore(ctx);
+  const messages = messageCentreOf(ctx);
   const newId = (startMs: number) => `C${startMs}${randomBytes(3).toString('hex')}`;
 
   /**
@@ -190,10 +193,11 @@ function createChargingStore(ctx: ServerContext) {
   };
 
   const close = (s: SessionRow, at: number, reason: string) => {
-    db()
+    const ended = db()
       .prepare('update charge_session set end_ms = ?, end_reason = ? where id = ? and end_ms is null')
       .run(at, reason, s.id);
     db().prepare("update stub set status = '00' where id = ? and status = '01'").run(s.stub_id);
+    if (ended.changes === 1) messages.send(s.user_id, sessionEndedMessage(s));
   };
 
   return {

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { DEMO_USER } from '../demo/users';
+import { orderPaidMessage } from './messageKinds';
+import { messageCentreOf } from './messageStore';
 import { orderRecordsOf } from './orderRecords';
 import { ORDER_PAY_TABLES, PaidKind } from './payOrders';
 import { bookBalanceChange, ensureWalletTables } from './wallet';
@@ -60,10 +62,16 @@ export function orderPayStore(ctx: ServerContext) {
   });
   const db = () => ctx.db;
   const records = orderRecordsOf(ctx);
+  const messages = messageCentreOf(ctx);
   /** A paid order is paid everywhere it is read: a charging order's record says so too. */
   const settled = (orderId: string, kind: number) => {
-    db().prepare('update pay_order set paid = 1 where order_id = ?').run(orderId);
+    const paid = db().prepare('update pay_order set paid = 1 where order_id = ? and paid = 0').run(orderId);
     if (kind === PaidKind.chargingOrder) records.markPaid(orderId, ctx.clock.now());
+    const owner = db().prepare('select user_id from pay_order where order_id = ?').get(orderId) as
+      | { user_id: string }
+      | undefined;
+    if (paid.changes === 1 && kind === PaidKind.chargingOrder && owner)
+      messages.send(owner.user_id, orderPaidMessage(orderId));
   };
   /** Whether the order a payment is for has been paid (by this payment or another way). */
   const orderPaid = (row: PaymentRow): boolean => {

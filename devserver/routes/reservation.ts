@@ -4,6 +4,8 @@ import { chinaDayStart, formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
+import { reservationLapsedMessage } from './messageKinds';
+import { messageCentreFor } from './messageStore';
 import { reserveRuleRefusal } from './reserveRules';
 import { APPOINTMENT_MINUTES, APPOINTMENTS_PER_DAY } from './system';
 
@@ -119,7 +121,10 @@ export function lapseDue(db: Db, now: number): void {
   const due = db
     .prepare('select * from appointment where status = ? and end_ms <= ?')
     .all(WAITING, now) as AppointmentRow[];
-  for (const row of due) endAppointment(db, row, EXPIRED);
+  for (const row of due) {
+    endAppointment(db, row, EXPIRED);
+    messageCentreFor(db)?.send(row.user_id, reservationLapsedMessage(row));
+  }
 }
 
 /**

@@ -47,6 +47,18 @@ const userRoutes: [method: 'GET' | 'POST', path: string, params: () => Record<st
   ],
   ['GET', '/api/stubGroup/searchTag/userPreferences/save', () => ({ searchTagUserPreferences: '0002' })],
   ['GET', '/api/userMessageGroup/queryGroupList', () => ({})],
+  [
+    'GET',
+    '/api/userMessageGroup/queryMessageList',
+    () => ({ messageGroupCode: '3', page: '1', pagecount: '10' }),
+  ],
+  ['POST', '/api/userMessageGroup/readAll', () => ({})],
+  ['POST', '/api/userMessageGroup/setNotificationIfClose', () => ({ messageGroupCode: '1', ifClose: '1' })],
+  [
+    'POST',
+    '/api/userMessageGroup/clickCustomMessage',
+    () => ({ platform: '2', configId: 'c1', userMessageId: '' }),
+  ],
   ['GET', '/api/activity/redPacket', () => ({ cityId: '110100' })],
   ['GET', '/api/activity/firstCharge2', () => ({ cityCode: '110100', platformKey: 'k' })],
   ['GET', '/webApi/duiBa/rank/cardItems', () => ({ platformKey: 'k' })],

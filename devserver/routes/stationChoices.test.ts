@@ -89,7 +89,7 @@ describe('station choices', () => {
 });
 
 describe('home tab and messages', () => {
-  it('answers the configuration to anyone, and a signed-in user no red packet and no message groups', async () => {
+  it('answers the configuration to anyone, and a signed-in user no red packet and the five message groups', async () => {
     expect((await call('GET', '/api/homePageConfigure/get', { userId: '' })).data).toMatchObject({
       adamantinePosition: demoHomeEntries(),
       quickFilter: [],
@@ -98,9 +98,8 @@ describe('home tab and messages', () => {
       code: '200',
       data: null,
     });
-    expect(await call('GET', '/api/userMessageGroup/queryGroupList', me)).toMatchObject({
-      code: '200',
-      data: [],
-    });
+    const groups = await call('GET', '/api/userMessageGroup/queryGroupList', me);
+    expect(groups.code).toBe('200');
+    expect((groups.data as { groupType: number }[]).map((g) => g.groupType)).toEqual([1, 2, 3, 4, 5]);
   });
 });

@@ -62,6 +62,8 @@ export const settings = {
   universalLink: envText('VITE_ZELO_UNIVERSAL_LINK', 'https://app.zelo.example/app/'),
   alipayAppId: envText('VITE_ZELO_ALIPAY_APP_ID', '2000000000000000'),
   oneKeyAppKey: envText('VITE_ZELO_ONE_KEY_APP_KEY', 'dev-one-key-app-key'),
+  /** The push service's application key: 24 lowercase hexadecimal digits. */
+  pushAppKey: envText('VITE_ZELO_PUSH_APP_KEY', 'e1b94c07a2d35f86c0b17e49'),
   /** Hosts an app package may be downloaded from, comma separated. */
   packageHosts: envText('VITE_ZELO_PACKAGE_HOSTS', '')
     .split(',')

@@ -20,6 +20,7 @@ import { FakePermissions } from './fake/permissions';
 import { FakePlaceSearch } from './fake/placeSearch';
 import { FakePlatformViews } from './fake/platformViews';
 import { FakeProtectedStore } from './fake/protectedStore';
+import { FakePushClient } from './fake/push';
 import { FakeQuickActions } from './fake/quickActions';
 import { FakeScreen } from './fake/screen';
 import { FakeShareSheet } from './fake/shareSheet';
@@ -59,6 +60,7 @@ import { installPermissionHost } from './web/permissionHost';
 import { createWebPermissions } from './web/permissions';
 import { createWebPlaceSearch } from './web/placeSearch';
 import { createWebProtectedStore } from './web/protectedStore';
+import { createWebPushClient, webPushHost } from './web/push';
 import { createWebQuickActions } from './web/quickActions';
 import { installRiskControlHost } from './web/riskControlHost';
 import { createWebScreen } from './web/screen';
@@ -85,6 +87,7 @@ export { FakeBluetoothCentral, type FakePeripheral } from './fake/bluetooth';
 export { FakeCodeScanner } from './fake/codeScanner';
 export { FakeLocalNotifications } from './fake/localNotifications';
 export { FakePlaceSearch } from './fake/placeSearch';
+export { FakePushClient } from './fake/push';
 export { FakeShareSheet } from './fake/shareSheet';
 export { FakeFrameWindow, FakeWebBridge } from './fake/webBridge';
 export * from './imagePicker';
@@ -105,6 +108,7 @@ export type { Platform } from './platformTypes';
 export { PlatformView, type PlatformViewProps } from './platformView';
 export * from './platformViews';
 export * from './protectedStore';
+export * from './push';
 export * from './quickActions';
 export * from './screen';
 export * from './shareSheet';
@@ -147,6 +151,7 @@ export interface FakePlatform extends Platform {
   bluetooth: FakeBluetoothCentral;
   webBridge: FakeWebBridge;
   shareSheet: FakeShareSheet;
+  push: FakePushClient;
   // more services: add the fake member here
 }
 
@@ -229,6 +234,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     ),
     webBridge: createWebWebBridge(window),
     shareSheet: createWebShareSheet(navigator),
+    // The demo server's push stream, on the address the app's requests go to.
+    push: createWebPushClient(webPushHost(window, '/public/push/stream')),
     // more services: add the browser implementation here
   };
   for (const install of webChannelHosts) install(p);
@@ -269,6 +276,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     bluetooth: new FakeBluetoothCentral(),
     webBridge: new FakeWebBridge(),
     shareSheet: new FakeShareSheet(),
+    push: new FakePushClient(),
     // more services: add the fake here
     ...overrides,
   };

@@ -20,6 +20,7 @@ import type { Permissions } from './permissions';
 import type { PlaceSearchHost } from './placeSearch';
 import type { PlatformViews } from './platformViews';
 import type { ProtectedStore } from './protectedStore';
+import type { PushClient } from './push';
 import type { QuickActions } from './quickActions';
 import type { ScreenAdapter } from './screen';
 import type { ShareSheet } from './shareSheet';
@@ -64,5 +65,7 @@ export interface Platform {
   webBridge: WebBridge;
   /** The system's share sheet for links (the clipboard where there is none). */
   shareSheet: ShareSheet;
+  /** The push service's client. */
+  push: PushClient;
   // more services: add the member here
 }

@@ -1,8 +1,8 @@
 import { settings } from '../../common/settings';
 import { Log, type Platform } from '../../platform';
 
-/** Starters of the services whose own units are written elsewhere (push, Alipay); each installs itself. */
-export const externalServiceHooks: { push?: () => void; alipay?: (appId: string) => void } = {};
+/** Starters of the services whose own units are written elsewhere (Alipay); each installs itself. */
+export const externalServiceHooks: { alipay?: (appId: string) => void } = {};
 
 const safely = (name: string, run: () => unknown) => {
   try {
@@ -14,8 +14,8 @@ const safely = (name: string, run: () => unknown) => {
 };
 
 /** Starts the outside services, one after the other, without waiting for any of them. */
-export function startExternalServices(platform: Platform): void {
-  safely('推送初始化异常', () => externalServiceHooks.push?.());
+export function startExternalServices(platform: Platform, push: { init(): void }): void {
+  safely('推送初始化异常', () => push.init());
   safely('一键登录初始化异常', () =>
     platform.oneKeyLogin
       .setup({ appKey: settings.oneKeyAppKey, channel: 'devloper-default', timeoutMs: 10000 })

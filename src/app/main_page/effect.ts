@@ -79,6 +79,8 @@ function hooksOf(ctx: Ctx) {
   return {
     startChargeClick: () => ctx.dispatch(MainActionCreator.startChargeClick()),
     loadNotificationList: () => ctx.dispatch(MainActionCreator.loadNotificationList()),
+    getMemberRights: () => ctx.dispatch(MainActionCreator.getMemberRights()),
+    getMemberUpgradePop: () => ctx.dispatch(MainActionCreator.getMemberUpgradePop()),
   };
 }
 

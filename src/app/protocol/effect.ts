@@ -3,6 +3,7 @@ import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore'
 import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { exitApp } from '../../common/utils/exitApp';
+import { PushServiceKey } from '../../features/push/pushService';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { Log } from '../../platform';
@@ -70,7 +71,7 @@ async function start(ctx: Ctx): Promise<void> {
     afterNextFrame(ctx, () => showConsent(ctx));
     return;
   }
-  startExternalServices(ctx.service(PlatformKey));
+  startExternalServices(ctx.service(PlatformKey), ctx.service(PushServiceKey));
   askSplashEarly(ctx);
   const session = ctx.service(SessionKey);
   if (!session.isLogin) {
@@ -97,7 +98,7 @@ async function agree(ctx: Ctx): Promise<void> {
   await ProtocolConsentStore.setAgreedWithProtocol();
   void ProtocolConsentStore.recordAgreedForBuild().catch(() => {});
   const { checkPop } = ctx.state;
-  if (!checkPop) startExternalServices(ctx.service(PlatformKey));
+  if (!checkPop) startExternalServices(ctx.service(PlatformKey), ctx.service(PushServiceKey));
   if (ctx.service(SessionKey).isLogin && checkPop) {
     PrivacyPolicyPopApi.insert().catch((e: unknown) => {
       Log.d(`=========同步推送隐私政策异常:${String(e)}========`);

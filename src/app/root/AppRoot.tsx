@@ -3,6 +3,7 @@ import { UiKey } from '../../common/context';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { UserSession } from '../../common/session/userSession';
 import { RoutePageContext } from '../../common/widget/views/routePage';
+import { PushServiceKey } from '../../features/push/pushService';
 import { ReservationSheetKey } from '../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
 import {
@@ -20,6 +21,8 @@ import { CustomKeyboardRoot, platform } from '../../platform';
 import { StrategicActivityApi } from '../../services/activity/strategicActivityApi';
 import { ScanPortKey } from '../main_page/scanPort';
 import { protocolPage } from '../protocol';
+import { pushEnvOf } from '../push/pushEnv';
+import { handleMessage } from '../push/pushRouting';
 import { buildRoute } from '../routes/buildRoute';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeEntryObserver } from '../routes/routeEntryRegistry';
@@ -117,6 +120,13 @@ export function AppRoot({
       ]),
     [earlyRequests, navigator],
   );
+  useMemo(() => {
+    const env = pushEnvOf(
+      { navigator, service: (key) => services.get(key) },
+      (request) => void openScanPage(navigator, request),
+    );
+    services.get(PushServiceKey).setHandler((message, from) => void handleMessage(env, message, from));
+  }, [services, navigator]);
   const m = useScreen();
   updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, tallMapSheet);
   if (typeof document !== 'undefined') document.title = APP_TITLE;

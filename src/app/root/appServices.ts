@@ -16,6 +16,7 @@ import { UserSession } from '../../common/session/userSession';
 import { appDialogHost } from '../../common/widget/dialog/dialogState';
 import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
 import { toastsOn } from '../../common/widget/views/toast/toasts';
+import { createPushService, PushServiceKey } from '../../features/push/pushService';
 import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
 import { BleManagerKey, createBleManager, UNBIND_LOADING_TAG } from '../../services/homePile/bleService';
@@ -40,6 +41,8 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
   });
   // A new user starts with no links: the old user's piles are let go at sign-out.
   setSessionHooks({ dropBluetoothService: () => void piles.closeAll() });
+  const push = createPushService(runPlatform, UserSession.instance);
+  setSessionHooks({ clearPushAlias: () => push.clearAlias() });
   const applyForm = ApplyFormMemoryKey.create();
   // Signing out forgets the application form the user left.
   setSessionHooks({ clearApplyForm: () => applyForm.clear() });
@@ -61,6 +64,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(BeaconLockChannelKey, BeaconLockChannel.instance),
     provide(QuickActionsKey, QuickActionService.instance),
     provide(BleManagerKey, piles),
+    provide(PushServiceKey, push),
     provide(HomePileService, { fetchMyPrivateStubList: PrivateStubApi.fetchMyPrivateStubList, link: piles }),
     ...entries,
   ]);

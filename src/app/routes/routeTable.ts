@@ -75,7 +75,7 @@ export const routeTable = {
   ...privateStubRoutes(importChunk),
   ...workOrderRoutes(importChunk),
   ...companyRoutes(importChunk),
-  ...messageRoutes,
+  ...messageRoutes(importChunk),
 };
 
 export type AppRoutes = typeof routeTable;

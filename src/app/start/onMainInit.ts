@@ -1,15 +1,24 @@
 import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
-import { type EffectContext, serviceKey } from '../../framework';
+import { PushServiceKey } from '../../features/push/pushService';
+import type { EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
 import { Log } from '../../platform';
 import { handleSchemeLink } from '../links/schemeLink';
+import { ScanPortKey } from '../main_page/scanPort';
+import { handlePendingPush, promptEnableNotifications } from '../push/mainPagePush';
+import { pushEnvOf } from '../push/pushEnv';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { AppStartKey } from './appStart';
 import { BeaconLockChannelKey } from './beaconLockChannel';
 import { afterNextFrame } from './frames';
 import { mainPorts } from './mainPorts';
+
+export { type AppStart, AppStartKey } from './appStart';
+
+import { randomAlnum } from '../../common/utils/deviceIdentity';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
 import { requestSystemInfo } from './systemInfo';
@@ -17,30 +26,15 @@ import { requestSystemInfo } from './systemInfo';
 export const PENDING_SHORTCUT_DELAY_MS = 100;
 export const PENDING_PUSH_DELAY_MS = 300;
 
-/** What the run knows of its start: whether a main page has started, and whether this is the first one. */
-export interface AppStart {
-  appStarted: boolean;
-  coldStart: boolean;
-}
-
-/** The run's start record: `ctx.service(AppStartKey)`. */
-export const AppStartKey = serviceKey<AppStart>('appStart', () => ({ appStarted: false, coldStart: true }));
-
 /** What the main page's start-up needs of its page: its actions and its timers. */
 export interface MainInitHooks {
   startChargeClick(): void;
   loadNotificationList(): void;
+  getMemberRights(): void;
+  getMemberUpgradePop(): void;
 }
 
 type Ctx = EffectContext<GlobalDataHolder>;
-
-const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-export function randomAliasText(): string {
-  const bytes = new Uint8Array(6);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => ALNUM[b % ALNUM.length]).join('');
-}
 
 function logAlias(result: unknown): void {
   Log.d(`>>>>注册极光推送：${String(result)}>>>>`);
@@ -48,7 +42,7 @@ function logAlias(result: unknown): void {
 
 /** The push alias follows the signed-in user; a new random text is accepted by the server first. */
 export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
-  const push = mainPorts.push;
+  const push = host.service(PushServiceKey);
   const session = host.service(SessionKey);
   const keyValue = host.service(PlatformKey).keyValue;
   const userId = session.userId ?? '';
@@ -62,7 +56,7 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
     return;
   }
   push.clearAlias().catch(() => {});
-  const random = randomAliasText();
+  const random = randomAlnum(6);
   push
     .registerAlias(userId, session.verify ?? '', random)
     .then(() => {
@@ -130,8 +124,16 @@ export function onMainInit(ctx: Ctx, hooks: MainInitHooks): void {
     ctx.setTimeout(() => hooks.startChargeClick(), PENDING_SHORTCUT_DELAY_MS);
   }
   hooks.loadNotificationList();
-  ctx.setTimeout(() => mainPorts.push.handlePendingMessage(ctx.navigator), PENDING_PUSH_DELAY_MS);
-  mainPorts.push.promptEnableNotifications();
+  ctx.setTimeout(
+    () =>
+      handlePendingPush(
+        pushEnvOf(ctx, (request) => ctx.service(ScanPortKey).open?.(ctx.navigator, request)),
+        hooks.startChargeClick,
+        hooks,
+      ),
+    PENDING_PUSH_DELAY_MS,
+  );
+  void promptEnableNotifications(ctx);
   shellServices.sendEvent({
     eventCode: 'getStubGroup',
     operateContent: '主页曝光',

@@ -6,7 +6,6 @@ import { GlobalActionCreator } from '../../messages/global';
 import { NavigatorKeyHolder } from '../routes/navigatorKeyHolder';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
-import { mainPorts } from './mainPorts';
 import { QuickActionService } from './quickActionService';
 
 /** What the session reaches in the shell: the global store, shortcuts, beacon scan, route arguments, navigator. */
@@ -17,7 +16,6 @@ export function installSessionHooks(): void {
     clearChargingOrderEntity: () => dispatch(GlobalActionCreator.updateChargingOrderEntity()),
     clearReserveOrderEntity: () => dispatch(GlobalActionCreator.updateReserveOrderEntity()),
     clearUnpayNotifications: () => dispatch(GlobalActionCreator.updateUnpayNotifications()),
-    clearPushAlias: () => mainPorts.push.clearAlias(),
     clearQuickActions: () => {
       QuickActionService.instance.clearScanHandler();
       QuickActionService.instance.clearShortcuts();

@@ -4,21 +4,42 @@ import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys } from '../../common/storage/keys';
+import { type PushService, PushServiceKey } from '../../features/push/pushService';
 import type { EffectContext, Navigator } from '../../framework';
-import { ServiceRegistry } from '../../framework';
+import { provide, ServiceRegistry } from '../../framework';
 import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { effectContext } from '../../testing/effectContext.fixtures';
+import { PendingPushKey } from '../push/pendingPush';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
-import { mainPorts } from './mainPorts';
 import { AppStartKey, onMainInit, registerPushAlias } from './onMainInit';
 import { QuickActionService } from './quickActionService';
 import { type StartStep, startApp } from './startApp';
 
 let p: FakePlatform;
 const pushCalls: string[] = [];
-const originalPush = mainPorts.push;
+/** The push service, recording what the start-up asks of it. */
+const recordingPush: PushService = {
+  initialised: true,
+  init: () => {},
+  clearAlias: async () => {
+    pushCalls.push('clearAlias');
+    return {};
+  },
+  setAlias: async (id) => {
+    pushCalls.push(`setAlias ${id}`);
+    return {};
+  },
+  registerAlias: async (id, _verify, random) => {
+    pushCalls.push(`register ${id} ${random.length}`);
+    return true;
+  },
+  notificationsEnabled: async () => true,
+  openNotificationSettings: () => {},
+  clearBadge: () => {},
+  setHandler: () => {},
+};
 
 beforeEach(async () => {
   p = createFakePlatform();
@@ -30,19 +51,9 @@ beforeEach(async () => {
   BeaconLockChannel.resetForTest();
   routeArgumentCache.clear();
   pushCalls.length = 0;
-  mainPorts.push = {
-    clearAlias: async () => pushCalls.push('clearAlias'),
-    setAlias: async (id) => pushCalls.push(`setAlias ${id}`),
-    registerAlias: async (id, _verify, random) => {
-      pushCalls.push(`register ${id} ${random.length}`);
-    },
-    handlePendingMessage: () => pushCalls.push('pending'),
-    promptEnableNotifications: () => pushCalls.push('prompt'),
-  };
 });
 afterEach(() => {
   vi.useRealTimers();
-  mainPorts.push = originalPush;
   uninstallPlatform();
 });
 
@@ -53,7 +64,7 @@ function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
     state: () => state,
     memory: undefined,
     navigator: {} as Navigator,
-    services: new ServiceRegistry(),
+    services: new ServiceRegistry([provide(PushServiceKey, recordingPush)]),
     dispatch: (a) => actions.push(a.type),
     broadcast: () => {},
   });
@@ -61,13 +72,15 @@ function mainContext(actions: string[]): EffectContext<GlobalDataHolder> {
 
 /** A unit's view of the run's services: a registry of their defaults. */
 function registry() {
-  const services = new ServiceRegistry();
+  const services = new ServiceRegistry([provide(PushServiceKey, recordingPush)]);
   return { service: services.get.bind(services) };
 }
 
 const hooks = (actions: string[]) => ({
   startChargeClick: () => actions.push('startChargeClick'),
   loadNotificationList: () => actions.push('loadNotificationList'),
+  getMemberRights: () => actions.push('getMemberRights'),
+  getMemberUpgradePop: () => actions.push('getMemberUpgradePop'),
 });
 
 describe('start-up', () => {
@@ -142,11 +155,14 @@ describe('main page start-up', () => {
     const ctx = mainContext(actions);
     const appStart = ctx.service(AppStartKey);
     expect(appStart.coldStart).toBe(true);
+    const pending = ctx.service(PendingPushKey);
+    Object.assign(pending, { pendingPushFlag: true, pendingPushSubType: '1002-22', pendingPushData: {} });
     onMainInit(ctx, hooks(actions));
     await vi.advanceTimersByTimeAsync(299);
-    expect(pushCalls).not.toContain('pending');
+    expect(actions).not.toContain('startChargeClick');
     await vi.advanceTimersByTimeAsync(1);
-    expect(pushCalls).toContain('pending');
+    expect(actions).toContain('startChargeClick');
+    expect(pending.pendingPushFlag).toBe(false);
     expect(appStart.appStarted).toBe(true);
     expect(appStart.coldStart).toBe(false);
   });

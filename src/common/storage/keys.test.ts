@@ -16,6 +16,7 @@ describe('stored keys', () => {
       adCity: 'adCity',
       adDistrict: 'adDistrict',
       agreeWithProtocol: 'agreeWithProtocol',
+      isNotificationEnabledChecked: 'isNotificationEnabledChecked',
       agreedUserProtocol: 'AgreedUserProtocol',
       startGuideRead: 'start_guide_4',
       homeGuideRead: 'guide_home_read_4',

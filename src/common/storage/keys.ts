@@ -31,6 +31,8 @@ export const PreferenceKeys = {
   adCity: key('adCity', 'text'),
   adDistrict: key('adDistrict', 'text'),
   agreeWithProtocol: key('agreeWithProtocol', 'flag'),
+  /** The switch-notifications-on prompt was shown on this installation. */
+  isNotificationEnabledChecked: key('isNotificationEnabledChecked', 'flag'),
   /** Build number → whether the user agreed to that build's agreement. */
   agreedUserProtocol: key('AgreedUserProtocol', 'json'),
   startGuideRead: key('start_guide_4', 'flag'),

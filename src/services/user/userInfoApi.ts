@@ -38,3 +38,11 @@ export const UserInfoApi = {
     return true;
   },
 };
+
+/** The push alias on the operator's server: the new random text of this installation, accepted first. */
+export const PushAliasApi = {
+  async setPushAlias(userId: string, verify: string, random: string): Promise<boolean> {
+    await apiGet<unknown>(UserInfoEndpoints.pushAlias, { userId, verify, random, platform: '1' });
+    return true;
+  },
+};

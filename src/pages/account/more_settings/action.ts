@@ -5,7 +5,7 @@ import {
   MoreSettingsActionCreator as InboxCreator,
   type MoreSettingsInbox,
 } from '../../../messages/moreSettings';
-import type { MessageGroupLike } from './state';
+import type { MessageGroupModel } from '../../../models/message/messageModels';
 
 /** The settings page's own actions; what other pages send it is declared in src/messages/moreSettings.ts. */
 const declared = defineActions('MoreSettingsAction', {
@@ -13,7 +13,7 @@ const declared = defineActions('MoreSettingsAction', {
   updateVersion: payload<string>(),
   pushValueChange: payload<boolean>(),
   orientPushValueChange: payload<boolean>(),
-  updateMessageTypes: payload<readonly MessageGroupLike[]>(),
+  updateMessageTypes: payload<readonly MessageGroupModel[]>(),
   getUserExtensionInfo: payload(),
   clearCache: payload(),
   checkVersion: payload(),

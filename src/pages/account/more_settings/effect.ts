@@ -3,13 +3,14 @@ import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
+import { PushServiceKey } from '../../../features/push/pushService';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MarketActivityApi } from '../../../services/user/marketActivityApi';
 import { UserExtensionApi } from '../../../services/user/userExtensionApi';
 import { MoreSettingsActionCreator as A, MoreSettingsAction, type MoreSettingsActions } from './action';
 import { AdCacheStore } from './adCacheStore';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
-import { measureCacheSize, notificationService, queryMessageGroups } from './settingsServices';
+import { measureCacheSize, queryMessageGroups } from './settingsServices';
 import type { MoreSettingsState } from './state';
 
 type Ctx = EffectContext<MoreSettingsState>;
@@ -30,12 +31,12 @@ async function loadMessageGroups(ctx: Ctx): Promise<void> {
 }
 
 function readPushStatus(ctx: Ctx, onEnabled?: () => void): void {
-  const push = notificationService();
-  if (!push) return;
-  void push
-    .isNotificationEnabled()
+  void ctx
+    .service(PushServiceKey)
+    .notificationsEnabled()
     .then((enabled) => {
-      if (ctx.isDisposed) return;
+      // No answer while the push service is not set up: the row stays as it is.
+      if (ctx.isDisposed || enabled === null) return;
       ctx.dispatch(A.pushValueChange(enabled));
       if (enabled) onEnabled?.();
     })
@@ -73,8 +74,8 @@ async function clearCache(ctx: Ctx): Promise<void> {
 }
 
 function pushSwitch(ctx: Ctx, on: boolean): void {
-  const push = notificationService();
-  if (!push) return;
+  const push = ctx.service(PushServiceKey);
+  if (!push.initialised) return;
   if (on) {
     push.openNotificationSettings();
     return;

@@ -1,8 +1,6 @@
 import type { GlobalData } from '../../../common/global/globalData';
 import { readBool } from '../../../lib/json';
-
-/** A message group as the message settings page receives it; this page only hands the list on. */
-export type MessageGroupLike = unknown;
+import type { MessageGroupModel } from '../../../models/message/messageModels';
 
 export interface MoreSettingsState {
   cacheSize: string | undefined;
@@ -12,7 +10,7 @@ export interface MoreSettingsState {
   /** Absent until the push service answered. */
   pushEnabled: boolean | undefined;
   isMainPageView: boolean;
-  messageGroups: readonly MessageGroupLike[] | undefined;
+  messageGroups: readonly MessageGroupModel[] | undefined;
   /** The app-wide record, kept in step by the global-state link: whether a user is signed in. */
   globalData?: GlobalData;
 }

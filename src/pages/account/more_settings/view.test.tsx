@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys } from '../../../common/storage/keys';
+import { Switch } from '../../../common/widget/controls/Switch';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
-import { Switch } from '../Switch';
 import { page as moreSettingsPage } from '.';
 import { SettingsRow } from './components/SettingsRow';
 

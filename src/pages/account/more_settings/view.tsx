@@ -1,10 +1,10 @@
 import { AGREEMENTS, type Agreement } from '../../../common/consent/agreements';
 import { holdsSignedInUser } from '../../../common/global/globalData';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { Switch } from '../../../common/widget/controls/Switch';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, useNavigator } from '../../../framework';
-import { Switch } from '../Switch';
 import { MoreSettingsActionCreator as A } from './action';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
 import { Section, SettingsRow } from './components/SettingsRow';

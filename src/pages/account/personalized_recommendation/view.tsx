@@ -1,7 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { Switch } from '../../../common/widget/controls/Switch';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, useNavigator } from '../../../framework';
-import { Switch } from '../Switch';
 import { PersonalizedRecommendationActionCreator as A } from './action';
 import type { PersonalizedRecommendationState } from './state';
 import styles from './view.module.css';

@@ -26,7 +26,9 @@ export function Switch({
       }}
       data-testid={testId}
     >
-      <span className={styles.knob} />
+      <span className={styles.track}>
+        <span className={styles.knob} />
+      </span>
     </button>
   );
 }

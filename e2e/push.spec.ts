@@ -1,0 +1,109 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { checkA11y, expect, test } from './fixtures';
+import { openMyTab, signInDemoUser } from './phone';
+
+test.use({ permissions: ['notifications'] });
+
+/** Pushes a notification the app ignores until the phone's push stream is open. */
+async function streamOpen(request: APIRequestContext, serverURL: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const res = await request.post(`${serverURL}/__control/push`, {
+          data: { type: '0000', value: '{}' },
+        });
+        return ((await res.json()) as { delivered: number }).delivered;
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+async function endACharge(request: APIRequestContext, serverURL: string): Promise<void> {
+  const started = await request.post(`${serverURL}/__control/ongoing-charge`, {
+    data: { startedMinutesAgo: 20 },
+  });
+  expect(((await started.json()) as { ok: boolean }).ok).toBe(true);
+  await request.delete(`${serverURL}/__control/ongoing-charge`);
+}
+
+const orderDetail = (page: Page) => page.locator('[data-route="order_detail"]');
+const banner = (page: Page) => page.getByTestId('push-banner');
+
+test('a charge that ends is pushed and opens its order; its message is read in the centre; a switched-off group stops its pushes', async ({
+  page,
+  request,
+  serverURL,
+}) => {
+  const user = await signInDemoUser(request, serverURL);
+  await openMyTab(page, user);
+  await streamOpen(request, serverURL);
+
+  // The charge ends: the push opens the order on arrival, and its notification opens it again on a tap.
+  await endACharge(request, serverURL);
+  await expect(orderDetail(page)).toHaveCount(1, { timeout: 10_000 });
+  await expect(banner(page)).toContainText('充电完成');
+  await page.screenshot({ path: 'test-results/push-banner.png' });
+  await banner(page).tap();
+  await expect(orderDetail(page)).toHaveCount(2, { timeout: 10_000 });
+  await page.goBack();
+  await page.goBack();
+  await expect(orderDetail(page)).toHaveCount(0);
+
+  // The message centre: the charging group unread, then read once its list was seen.
+  await page.getByTestId('my-message').tap();
+  const group = page.getByTestId('message-group-1');
+  await expect(group.getByTestId('unread-badge')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/message-centre.png' });
+  await checkA11y(page, 'the message centre');
+  await group.tap();
+  const cards = page.getByTestId('message-card');
+  await expect(cards.first()).toContainText('充电完成', { timeout: 10_000 });
+  await expect(cards.first().getByRole('button', { name: '查看详情' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/message-list.png' });
+  await checkA11y(page, 'the message list');
+  await cards.first().getByRole('button', { name: '查看详情' }).tap();
+  await expect(orderDetail(page)).toHaveCount(1, { timeout: 10_000 });
+  await page.goBack();
+  await page.goBack();
+  await expect(group.getByTestId('unread-badge')).toHaveCount(0);
+
+  // The system group pages to its end.
+  await page.getByTestId('message-group-3').tap();
+  await expect(cards).toHaveCount(10, { timeout: 10_000 });
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(12, { timeout: 10_000 });
+  await expect(page.getByText('暂无更多数据')).toBeVisible();
+  // A notice in rich text opens cleaned of what would run.
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await cards.first().getByRole('button', { name: '查看详情' }).tap();
+  await expect(page.getByText('充电站服务升级')).toBeVisible({ timeout: 10_000 });
+  expect(dialogs).toEqual([]);
+  await page.goBack();
+  await page.goBack();
+
+  // Charging reminders switched off: the next charge that ends leaves its message, and pushes nothing.
+  await page.getByRole('button', { name: '消息推送设置' }).tap();
+  const chargeSwitch = page.getByTestId('push-switch-1');
+  await expect(chargeSwitch).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/message-settings.png' });
+  await checkA11y(page, 'the message push settings');
+  await chargeSwitch.tap();
+  await expect(chargeSwitch).toHaveAttribute('aria-checked', 'false');
+  await page.goBack();
+  await expect(page.getByTestId('message-settings-page')).toHaveCount(0);
+  await endACharge(request, serverURL);
+  await page.waitForTimeout(1500);
+  await expect(banner(page)).toHaveCount(0);
+  await expect(orderDetail(page)).toHaveCount(0);
+  // The message is there all the same.
+  await group.tap();
+  await expect(page.getByTestId('message-card').first()).toContainText('充电完成', { timeout: 10_000 });
+});

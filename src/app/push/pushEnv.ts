@@ -1,0 +1,34 @@
+import { GlobalStoreKey, PositionKey, SessionKey, uiOf } from '../../common/context';
+import { PushServiceKey } from '../../features/push/pushService';
+import { PushTapKey } from '../../features/push/pushTap';
+import type { Navigator, ServiceKey } from '../../framework';
+import { AppStartKey } from '../start/appStart';
+import { shellServices } from '../start/shellServices';
+import { PendingPushKey } from './pendingPush';
+import type { PushEnv } from './pushOpeners';
+
+/** Push handling's view of the run, over the navigator it opens pages on. */
+export function pushEnvOf(
+  host: { readonly navigator: Navigator; service<T>(key: ServiceKey<T>): T },
+  openScan: PushEnv['openScan'],
+): PushEnv {
+  return {
+    navigator: host.navigator,
+    ui: uiOf(host),
+    session: host.service(SessionKey),
+    push: host.service(PushServiceKey),
+    appStart: host.service(AppStartKey),
+    globalStore: host.service(GlobalStoreKey),
+    pending: host.service(PendingPushKey),
+    refreshUser: () => shellServices.refreshUserInfo(),
+    now: () => Date.now(),
+    tapStamp: host.service(PushTapKey),
+    openScan,
+    position: () => {
+      const p = host.service(PositionKey).lastUserLocation;
+      return p?.latitude !== undefined && p.longitude !== undefined
+        ? { latitude: p.latitude, longitude: p.longitude }
+        : null;
+    },
+  };
+}

@@ -1,0 +1,149 @@
+import type { Session, Ui } from '../../common/context';
+import type { GlobalState } from '../../common/global/globalData';
+import type { PushService } from '../../features/push/pushService';
+import { openFreeLoginLink, openWebLink, withPageSource } from '../../features/push/webLinks';
+import { StationUtil } from '../../features/station/stationUtil';
+import type { Navigator, Store, TapStamp } from '../../framework';
+import type { JsonMap } from '../../lib/json';
+import { readInt, readString } from '../../lib/json';
+import { GlobalActionCreator } from '../../messages/global';
+import type { CameraViewEnterType } from '../../messages/values';
+import { Log } from '../../platform';
+import { MemberApi } from '../../services/memberApi';
+import { MessageListApi } from '../../services/messageGroupApi';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import type { AppStart } from '../start/appStart';
+import type { PendingPush } from './pendingPush';
+
+/** What push handling reaches: the app navigator and its UI, the session, the push service and start state. */
+export interface PushEnv {
+  readonly navigator: Navigator;
+  readonly ui: Ui;
+  readonly session: Session;
+  readonly push: PushService;
+  readonly appStart: AppStart;
+  readonly globalStore: Store<GlobalState>;
+  readonly pending: PendingPush;
+  refreshUser(): void;
+  now(): number;
+  /** The app-wide stamp of the push and message openers' taps. */
+  readonly tapStamp: TapStamp;
+  /** Opens the scan page (clearing its kept arguments first). */
+  openScan(request: {
+    enterType: CameraViewEnterType.EnterType_Common;
+    trackTitle: string;
+    source: string;
+  }): void;
+  /** The user's last known position, for station distances. */
+  position(): { latitude: number; longitude: number } | null;
+}
+
+export const text = (data: JsonMap, key: string): string => readString(data, key) ?? '';
+
+function lastEntry(): { name: string; args: Record<string, unknown> | undefined } | undefined {
+  const name = routeArgumentCache.lastKey();
+  if (name === undefined || name === '') return undefined;
+  const args = routeArgumentCache.get(name);
+  Log.d(`current page ${name}, arguments ${JSON.stringify(args ?? null)}`);
+  return { name, args };
+}
+
+export function isChargingPageOfStubOnTop(stubId: string): boolean {
+  const top = lastEntry();
+  return stubId !== '' && top?.name === 'prepaid_and_charging' && String(top.args?.stubId ?? '') === stubId;
+}
+
+export function isOrderDetailOnTop(orderId: string): boolean {
+  return orderId !== '' && lastEntry()?.name === `order_detail_${orderId}`;
+}
+
+export const isPrivateChargeOrderOnTop = (): boolean => lastEntry()?.name === 'private_charge_order_detail';
+
+export function isPlaceholderOrderOnTop(orderId: string): boolean {
+  const top = lastEntry();
+  return top?.name === 'placeholder_order_info' && String(top.args?.orderId ?? '') === orderId;
+}
+
+export function openOrderDetail(env: PushEnv, orderId: string, appkey: string): void {
+  if (orderId === '') return;
+  void env.navigator.push('order_detail', { orderId, appkey, pageFrom: 'jpush' });
+}
+
+/** The order page of a charge that ended, unless its charging page is already showing it. */
+export function openChargeOrderDetail(env: PushEnv, orderId: string, appkey: string): void {
+  const top = lastEntry();
+  if (orderId === '' || !top) return;
+  const chargeId = String(top.args?.chargeId ?? '');
+  Log.d(`=======orderId:${orderId} ${chargeId}`);
+  if (top.name === 'prepaid_and_charging' && chargeId !== '' && chargeId === orderId) return;
+  openOrderDetail(env, orderId, appkey);
+}
+
+/** The lock-lowered dialog of the scan flow gives way to the page a push opens. */
+export function closeLockLoweredDialog(env: PushEnv): void {
+  const dialogs = env.ui.dialogs;
+  if (dialogs.dialogShowing && dialogs.currentDialogTag === 'parking_lock_charge') {
+    dialogs.currentDialogTag = null;
+    env.navigator.pop();
+  }
+}
+
+export async function openStationFromPush(
+  env: PushEnv,
+  stubGroupId: string,
+  pageFrom: string,
+): Promise<void> {
+  const item = await StationUtil.fetchStationItem(stubGroupId, env.position());
+  if (item) void env.navigator.push('stub_detail', { stationInfo: item, pageFrom });
+}
+
+/** A custom push message: its opening is reported, then its target opens by `refType`. */
+export function openLinkMessage(env: PushEnv, data: JsonMap): void {
+  const refType = readInt(data, 'refType');
+  const title = text(data, 'title');
+  const refId = text(data, 'refId');
+  const refInfo = text(data, 'refInfo');
+  const configId = text(data, 'customConfigId');
+  const usable =
+    (refType === 0 && refInfo !== '') ||
+    (refType === 8 && refInfo !== '' && refId !== '') ||
+    ((refType === 1 || refType === 6) && refId !== '') ||
+    refType === 7;
+  if (!usable) return;
+  void MessageListApi.clickCustomMessage(2, configId, '').catch(() => {});
+  const source = `${withPageSource(refType === 8 ? refInfo : refId, '消息推送')}&pageSourceId=${encodeURIComponent(configId)}`;
+  switch (refType) {
+    case 0:
+      void env.navigator.push('rich_text', { title, richTextContent: refInfo });
+      return;
+    case 1:
+      openWebLink(env.navigator, { url: source, title, showAppBar: true });
+      return;
+    case 6:
+      void openStationFromPush(env, refId, 'message_center');
+      return;
+    case 8:
+      void openFreeLoginLink(env.navigator, source, refId, {
+        title,
+        showAppBar: true,
+        onBusinessError: (t) => env.ui.attentionToast(t),
+      });
+      return;
+  }
+}
+
+/** A member level reached: the rights lists are read again, and the level-up notice shows when there is one. */
+export async function showMemberUpgradeFromPush(env: PushEnv): Promise<void> {
+  try {
+    const [rights, levelRights, pop] = await Promise.all([
+      MemberApi.fetchMemberRights(0),
+      MemberApi.fetchMemberRights(1),
+      MemberApi.fetchUpgradePop(),
+    ]);
+    env.globalStore.dispatch(GlobalActionCreator.updateMemberRightsList(rights));
+    env.globalStore.dispatch(GlobalActionCreator.updateMemberLevelRightsList(levelRights));
+    if (pop) void env.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
+  } catch {
+    // Any of the three failing ends it.
+  }
+}

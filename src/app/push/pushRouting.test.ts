@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Session, Ui } from '../../common/context';
+import { GlobalStore } from '../../common/global/globalStore';
+import type { PushService } from '../../features/push/pushService';
+import { TapStamp } from '../../framework';
+import type { PushMessage } from '../../platform';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { PendingPushKey } from './pendingPush';
+import type { PushEnv } from './pushOpeners';
+import { handleMessage } from './pushRouting';
+
+interface Kit {
+  env: PushEnv;
+  opened(): string[];
+  toasts: string[];
+  refreshed: number;
+}
+
+function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean } = {}): Kit {
+  const navigator = recordingNavigator();
+  const toasts: string[] = [];
+  const k: Kit = {
+    toasts,
+    refreshed: 0,
+    opened: () =>
+      navigator.calls.flatMap((c) => ('name' in c ? [`${c.name} ${JSON.stringify(c.args ?? {})}`] : [])),
+    env: undefined as unknown as PushEnv,
+  };
+  const push = {
+    initialised: true,
+    notificationsEnabled: async () => options.enabled ?? true,
+  } as unknown as PushService;
+  k.env = {
+    navigator,
+    ui: {
+      attentionToast: (t: string) => toasts.push(t),
+      toast: (t: string) => toasts.push(t),
+      successToast: (t: string) => toasts.push(t),
+      dialogs: { dialogShowing: false },
+    } as unknown as Ui,
+    session: { isLogin: options.signedIn ?? true, user: {} } as unknown as Session,
+    push,
+    appStart: { appStarted: options.started ?? true, coldStart: false },
+    globalStore: GlobalStore.instance,
+    pending: PendingPushKey.create(),
+    refreshUser: () => {
+      k.refreshed++;
+    },
+    now: () => 10_000,
+    tapStamp: new TapStamp(1000),
+    openScan: () => {},
+    position: () => null,
+  };
+  return k;
+}
+
+const msg = (type: string, value: Record<string, unknown>): PushMessage => ({
+  type,
+  value: JSON.stringify(value),
+});
+const ended = msg('1002', { subType: '1002-32', orderId: 'C9', appkey: 'k1', isPrivateStub: '0' });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  routeArgumentCache.clear();
+  routeArgumentCache.set('main_page', undefined);
+});
+
+describe('push routing', () => {
+  it('a charge that ended opens its order on arrival, once, and again when tapped', async () => {
+    const k = kit();
+    await handleMessage(k.env, ended, 'onReceiveNotification');
+    expect(k.opened()).toEqual(['order_detail {"orderId":"C9","appkey":"k1","pageFrom":"jpush"}']);
+    expect(k.refreshed).toBe(1);
+    routeArgumentCache.set('order_detail_C9', { orderId: 'C9' });
+    await handleMessage(k.env, ended, 'onReceiveNotification');
+    expect(k.opened()).toHaveLength(1);
+    await handleMessage(k.env, ended, 'onOpenNotification');
+    expect(k.opened()).toHaveLength(2);
+  });
+
+  it.each([
+    ['notifications are off', { enabled: false }, ended],
+    ['extras without the sender’s map', {}, { ...ended, extras: { other: 1 } }],
+    ['a value that is not JSON', {}, { type: '1002', value: '{' }],
+    ['no sub-type', {}, msg('1002', { orderId: 'C9' })],
+    ['nobody is signed in', { signedIn: false }, ended],
+  ])('does nothing when %s', async (_case, options, message) => {
+    const k = kit(options);
+    await handleMessage(k.env, message, 'onReceiveNotification');
+    await handleMessage(k.env, message, 'onOpenNotification');
+    expect(k.opened()).toEqual([]);
+  });
+
+  it('reads type and value from the sender’s extras', async () => {
+    const k = kit();
+    await handleMessage(k.env, { extras: { 'cn.jpush.android.EXTRA': ended } }, 'onOpenNotification');
+    expect(k.opened()).toHaveLength(1);
+  });
+
+  it('keeps an early arrival for the main page, but acts on an early tap', async () => {
+    const k = kit({ started: false });
+    await handleMessage(k.env, ended, 'onReceiveNotification');
+    expect(k.opened()).toEqual([]);
+    expect(k.env.pending).toMatchObject({ pendingPushFlag: true, pendingPushSubType: '1002-32' });
+    await handleMessage(k.env, ended, 'onOpenNotification');
+    expect(k.opened()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      '1002-34 personal',
+      msg('1002', { subType: '1002-34', orderId: 'C1', appkey: '' }),
+      '您的账户余额不足，充电已停止',
+    ],
+    [
+      '1002-34 enterprise',
+      msg('1002', { subType: '1002-34', orderId: 'C1', appkey: 'e' }),
+      '您的企业账户余额不足，充电已停止',
+    ],
+    ['1002-38', msg('1002', { subType: '1002-38' }), '充电枪与车连接异常，请重新插枪'],
+  ])('%s toasts its text on arrival', async (_c, message, text) => {
+    const k = kit();
+    await handleMessage(k.env, message, 'onReceiveNotification');
+    expect(k.toasts).toEqual([text]);
+  });
+
+  it('2003 opens the occupancy order on arrival only, and is never kept', async () => {
+    const k = kit({ started: false });
+    const m = msg('2003', { subType: '2003-1', orderId: 'P1' });
+    await handleMessage(k.env, m, 'onOpenNotification');
+    expect(k.opened()).toEqual([]);
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    expect(k.opened()).toEqual(['placeholder_order_info {"orderId":"P1"}']);
+    expect(k.env.pending.pendingPushFlag).toBe(false);
+  });
+
+  it.each([
+    ['an operator page opens with the bridge', 'https://h5.zelo.example/a', 'jsbridge_webview'],
+    ['another web page opens plain', 'https://other.example/a', 'webview'],
+    ['a script address opens nothing', 'javascript:alert(1)', undefined],
+  ])('a custom link message: %s', async (_c, refId, route) => {
+    const k = kit();
+    await handleMessage(
+      k.env,
+      msg('9999', { subType: '9999-1', refType: 1, refId, title: 't', customConfigId: 'c' }),
+      'onOpenNotification',
+    );
+    await settle();
+    expect(k.opened().map((o) => o.split(' ')[0])).toEqual(route ? [route] : []);
+  });
+});

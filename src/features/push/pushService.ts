@@ -1,0 +1,103 @@
+import { PlatformKey, type Session, SessionKey } from '../../common/context';
+import { settings } from '../../common/settings';
+import { PreferenceKeys, readStored } from '../../common/storage/keys';
+import { serviceKey } from '../../framework';
+import type { Platform, PushArrival, PushMessage } from '../../platform';
+import { Log } from '../../platform';
+import { PushAliasApi } from '../../services/user/userInfoApi';
+
+/** How a notification reached the app, as the routing names it. */
+export const MessageFrom = {
+  onReceiveNotification: 'onReceiveNotification',
+  onOpenNotification: 'onOpenNotification',
+} as const satisfies Record<PushArrival, PushArrival>;
+export type MessageFrom = PushArrival;
+
+export type PushHandler = (message: PushMessage, from: MessageFrom) => void;
+
+/**
+ * The app's one wrapper of the push client. Until `init` (after the privacy terms were accepted) the client
+ * receives nothing, and every operation but the alias registration on the server does nothing.
+ */
+export interface PushService {
+  readonly initialised: boolean;
+  init(): void;
+  /** Binds userId + random + "1", without dashes, to this phone; null when nothing was sent or it failed. */
+  setAlias(userId: string): Promise<Record<string, unknown> | null>;
+  clearAlias(): Promise<Record<string, unknown> | null>;
+  /** Sends a new random alias text to the operator's server. */
+  registerAlias(userId: string, verify: string, random: string): Promise<boolean>;
+  /** Null while the client is not set up. */
+  notificationsEnabled(): Promise<boolean | null>;
+  openNotificationSettings(): void;
+  clearBadge(): void;
+  /** Where received and tapped notifications go; one handler, set by the shell. */
+  setHandler(handler: PushHandler | undefined): void;
+}
+
+/** The alias of a user on this installation. */
+export const pushAlias = (userId: string, random: string): string =>
+  `${userId}${random}1`.replaceAll('-', '');
+
+export function createPushService(
+  platform: Platform,
+  session: Pick<Session, 'userId' | 'verify'>,
+): PushService {
+  const client = platform.push;
+  let initialised = false;
+  let handler: PushHandler | undefined;
+  // Nothing is received before the user accepted the privacy terms.
+  client.setAuth(false);
+  client.addEventHandler((event) => {
+    if (initialised) handler?.(event.message, event.from);
+  });
+  const guarded = async <T>(run: () => Promise<T>): Promise<T | null> => {
+    if (!initialised) return null;
+    try {
+      return await run();
+    } catch {
+      return null;
+    }
+  };
+  return {
+    get initialised() {
+      return initialised;
+    },
+    init() {
+      if (initialised) return;
+      client.setAuth(true);
+      client.setup({ appKey: settings.pushAppKey, channel: '', production: true, debug: false });
+      initialised = true;
+    },
+    setAlias(userId) {
+      return guarded(() => {
+        const random = readStored(platform.keyValue, PreferenceKeys.random) ?? '';
+        return client.setAlias(pushAlias(userId, random), { userId, verify: session.verify ?? '' });
+      });
+    },
+    clearAlias() {
+      return guarded(() => client.deleteAlias());
+    },
+    registerAlias(userId, verify, random) {
+      return PushAliasApi.setPushAlias(userId, verify, random);
+    },
+    async notificationsEnabled() {
+      const answer = await guarded(() => client.isNotificationEnabled());
+      return answer === null ? null : answer.isEnabled;
+    },
+    openNotificationSettings() {
+      if (initialised) client.openSettingsForNotification();
+    },
+    clearBadge() {
+      if (initialised) void client.setBadge(0).catch((e: unknown) => Log.d(`角标清除失败:${String(e)}`));
+    },
+    setHandler(h) {
+      handler = h;
+    },
+  };
+}
+
+/** The run's push service: `ctx.service(PushServiceKey)`. */
+export const PushServiceKey = serviceKey<PushService>('pushService', () =>
+  createPushService(PlatformKey.create(), SessionKey.create()),
+);

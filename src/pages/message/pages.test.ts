@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { messageRoutes } from '../../../devserver/routes/messages';
+import { LoadState } from '../../common/widget/load';
+import { startPage } from '../../framework';
+import { MessageGroupEndpoints } from '../../services/messageGroupApi';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { until } from '../../testing/waits.fixtures';
+import { page as centrePage } from './message';
+import { MessageCenterActionCreator as Centre } from './message/action';
+import { page as listPage } from './message_list';
+import { MessageListActionCreator as List } from './message_list/action';
+import { page as settingsPage } from './message_settings';
+import { MessageSettingsActionCreator as Settings } from './message_settings/action';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [messageRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const toasts = () => kit.platform.toast.shown.map((t) => t.text);
+
+describe('the push settings page', () => {
+  it('switches a group that pushes off and one that does not on, as the server then says', async () => {
+    const groups = [
+      { groupType: 1, notNotification: 0 },
+      { groupType: 2, notNotification: 1 },
+    ];
+    const p = startPage(settingsPage, { messageGroups: groups }, { navigator: recordingNavigator() });
+    p.dispatch(Settings.messagePushSwitch(groups[0] ?? {}));
+    p.dispatch(Settings.messagePushSwitch(groups[1] ?? {}));
+    await until(
+      () =>
+        p.state.messageGroups[0]?.notNotification === 1 && p.state.messageGroups[1]?.notNotification === 0,
+    );
+    const centre = startPage(centrePage, undefined, { navigator: recordingNavigator() });
+    await until(() => centre.state.loadState === LoadState.State_Success);
+    expect(centre.state.groups?.slice(0, 2).map((g) => g.notNotification)).toEqual([1, 0]);
+  });
+
+  it('leaves the switch where it was on a failure, with one toast naming the group', async () => {
+    kit.fault({ path: MessageGroupEndpoints.setNotificationIfClose.path, httpStatus: 500, times: 1 });
+    const group = { groupType: 1, notNotification: 0 };
+    const p = startPage(settingsPage, { messageGroups: [group] }, { navigator: recordingNavigator() });
+    p.dispatch(Settings.messagePushSwitch(group));
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual(['充电提醒消息推送设置异常']);
+    expect(p.state.messageGroups[0]?.notNotification).toBe(0);
+  });
+});
+
+describe('the message centre and list', () => {
+  it('marks all read, and clears a group’s badge once its list is closed', async () => {
+    const nav = recordingNavigator();
+    const p = startPage(centrePage, undefined, { navigator: nav });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(Centre.toGroupMessageList(3));
+    await until(() => p.state.groups?.find((g) => g.groupType === 3)?.unreadNum === 0);
+    expect(nav.pushed[0]?.name).toBe('message_list');
+    expect(p.state.groups?.find((g) => g.groupType === 1)?.unreadNum).toBe(1);
+    p.dispatch(Centre.allUnreadMessageClear());
+    await until(() => p.state.groups?.every((g) => g.unreadNum === 0) === true);
+    expect(toasts()).toContain('消息全部已读');
+  });
+
+  it('pages a group to its end and asks for nothing after it', async () => {
+    const p = startPage(listPage, { messageGroup: { groupType: 3 } }, { navigator: recordingNavigator() });
+    await until(() => p.state.messages.length === 10);
+    p.dispatch(List.loadMore());
+    await until(() => p.state.ended);
+    expect([p.state.messages.length, p.state.nextPage]).toEqual([12, 3]);
+    p.dispatch(List.loadMore());
+    expect(p.state.loadingMore).toBe(false);
+  });
+});

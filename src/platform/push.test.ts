@@ -1,0 +1,172 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../devserver/app';
+import { messageRoutes, PUSH_STREAM_PATH } from '../../devserver/routes/messages';
+import { FakePushClient } from './fake/push';
+import type { PushClient, PushEvent, PushMessage } from './push';
+import { createWebPushClient, type WebPushHost } from './web/push';
+
+const USER = { userId: '10001', verify: 'push-tok' };
+
+interface Subject {
+  client: PushClient;
+  /** The server pushes to the demo user. */
+  send(type: string, value: string): Promise<void>;
+  /** The user taps the last notification shown. */
+  tap(): void;
+}
+
+const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let server: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  server = buildServer({ routes: [messageRoutes] });
+  server.serverContext.db
+    .prepare('update app_user set verify = ? where user_id = ?')
+    .run(USER.verify, USER.userId);
+  base = await server.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const controlPush = (type: string, value: string) =>
+  fetch(`${base}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: USER.userId, type, value, title: '充电完成', content: '请挪车' }),
+  });
+
+function webSubject(options: { visible?: boolean; permission?: NotificationPermission } = {}) {
+  const shown: { where: 'app' | 'system'; message: PushMessage; onTap: () => void }[] = [];
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const host: WebPushHost = {
+    streamUrl: `${base}${PUSH_STREAM_PATH}`,
+    fetch: (url, init) => fetch(url, init),
+    setTimeout: (run, ms) => {
+      const t = setTimeout(run, ms);
+      timers.push(t);
+      return t;
+    },
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    permission: () => options.permission ?? 'granted',
+    requestPermission: () => {},
+    visible: () => options.visible ?? true,
+    showInApp: (message, onTap) => void shown.push({ where: 'app', message, onTap }),
+    showSystem: (message, onTap) => void shown.push({ where: 'system', message, onTap }),
+    setBadge: () => {},
+  };
+  const client = createWebPushClient(host);
+  const subject: Subject = {
+    client,
+    send: async (type, value) => {
+      // The stream needs a moment to be registered after the alias was set.
+      await settle();
+      await controlPush(type, value);
+      await settle();
+    },
+    tap: () => shown[shown.length - 1]?.onTap(),
+  };
+  return { subject, shown, stop: () => timers.forEach(clearTimeout) };
+}
+
+function fakeSubject(): Subject {
+  const client = new FakePushClient();
+  return {
+    client,
+    send: async (type, value) => {
+      client.deliver({ title: '充电完成', alert: '请挪车', type, value });
+    },
+    tap: () => client.tap(),
+  };
+}
+
+const ready = async (client: PushClient) => {
+  const events: PushEvent[] = [];
+  client.addEventHandler((e) => events.push(e));
+  client.setAuth(true);
+  client.setup({ appKey: 'k', channel: '', production: true, debug: false });
+  await client.setAlias('10001aB3De41', USER);
+  return events;
+};
+
+const VALUE = JSON.stringify({ subType: '1002-32', orderId: 'C1' });
+
+describe.each([
+  ['fake', fakeSubject],
+  ['browser host on the devserver', () => webSubject().subject],
+])('PushClient contract: %s', (_name, make) => {
+  it('hands a push on as received, and the tapped notification as opened', async () => {
+    const subject = make();
+    const events = await ready(subject.client);
+    await subject.send('1002', VALUE);
+    expect(events).toEqual([
+      { from: 'onReceiveNotification', message: expect.objectContaining({ type: '1002', value: VALUE }) },
+    ]);
+    subject.tap();
+    expect(events.map((e) => e.from)).toEqual(['onReceiveNotification', 'onOpenNotification']);
+    await subject.client.deleteAlias();
+  });
+
+  it('receives nothing once the alias is deleted', async () => {
+    const subject = make();
+    const events = await ready(subject.client);
+    await subject.client.deleteAlias();
+    await subject.send('1002', VALUE);
+    expect(events).toEqual([]);
+  });
+
+  it('receives nothing while not authorised', async () => {
+    const subject = make();
+    const events = await ready(subject.client);
+    subject.client.setAuth(false);
+    await subject.send('1002', VALUE);
+    expect(events).toEqual([]);
+    await subject.client.deleteAlias();
+  });
+});
+
+describe('PushClient in a browser', () => {
+  it('shows a push as a system notification while the app is behind, as a banner while in front', async () => {
+    for (const [visible, where] of [
+      [false, 'system'],
+      [true, 'app'],
+    ] as const) {
+      const { subject, shown } = webSubject({ visible });
+      await ready(subject.client);
+      await subject.send('1002', VALUE);
+      expect(shown.map((s) => s.where)).toEqual([where]);
+      await subject.client.deleteAlias();
+    }
+  });
+
+  it('gets no stream for a session the server does not know', async () => {
+    const { subject, stop } = webSubject();
+    const events: PushEvent[] = [];
+    subject.client.addEventHandler((e) => events.push(e));
+    subject.client.setAuth(true);
+    subject.client.setup({ appKey: 'k', channel: '', production: true, debug: false });
+    await subject.client.setAlias('x', { userId: USER.userId, verify: 'stolen' });
+    await subject.send('1002', VALUE);
+    expect(events).toEqual([]);
+    stop();
+  });
+
+  it('shows nothing where the browser does not allow notifications', async () => {
+    const { subject, shown } = webSubject({ permission: 'default' });
+    const events = await ready(subject.client);
+    await subject.send('1002', VALUE);
+    expect([events.length, shown.length]).toEqual([1, 0]);
+    await subject.client.deleteAlias();
+  });
+
+  it('answers notifications enabled only where the browser grants them', async () => {
+    expect(await webSubject({ permission: 'default' }).subject.client.isNotificationEnabled()).toEqual({
+      isEnabled: false,
+    });
+    expect(await webSubject({ permission: 'granted' }).subject.client.isNotificationEnabled()).toEqual({
+      isEnabled: true,
+    });
+  });
+});
