@@ -17,6 +17,11 @@ export const WEB_OPENABLE_ROUTES: Readonly<Record<string, readonly string[]>> = 
   company_account: [],
   red_envelop_station_list: [],
   page_station_voucher_list: [],
+  message: [],
+  install_work_orders: [],
+  private_station_detail: ['stubId', 'cityCode'],
+  private_v1g_record: ['stubId'],
+  private_fault_repair_list: ['stubId'],
 };
 
 /** The arguments of a web-openable route: its listed keys with plain values only. */
