@@ -8,9 +8,11 @@ import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { showSupportedModelsDialog } from '../../../../features/instantCharge/supportedModels';
 import { effects, Lifecycle } from '../../../../framework';
 import { asMap, readDouble, readInt } from '../../../../lib/json';
+import { InstallWorkOrdersActionCreator } from '../../../../messages/installWorkOrders';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
+import { ProcessingInstallOrderDetailActionCreator } from '../../../../messages/processingInstallOrderDetail';
 import { UserModelJson } from '../../../../models/userModel';
 import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
@@ -262,6 +264,11 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
       return;
     }
     ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+    const orderId = dataText(m, 'orderId');
+    if (orderId !== '') {
+      ctx.broadcast(InstallWorkOrdersActionCreator.commentCallBack(orderId));
+      ctx.broadcast(ProcessingInstallOrderDetailActionCreator.commentInstallOrderFinish(orderId));
+    }
     closePage(ctx);
   },
   [JsBridgeWebViewAction.loginFreeLinkLogin]: async ({ payload: m }, ctx) => {

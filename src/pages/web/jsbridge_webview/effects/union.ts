@@ -5,6 +5,8 @@ import { settings } from '../../../../common/settings';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { effects } from '../../../../framework';
 import { InstantChargeActionCreator } from '../../../../messages/instantCharge';
+import { PrivateStationDetailActionCreator } from '../../../../messages/privateStationDetail';
+import { V1gRecordActionCreator } from '../../../../messages/v1gRecord';
 import { VehicleManagerActionCreator } from '../../../../messages/vehicleManager';
 import { type UserCarModel, UserVehicleJson } from '../../../../models/charge/chargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
@@ -161,7 +163,8 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
     launchAlipay(ctx, m, dataText(m, 'appId')),
   [JsBridgeWebViewAction.launchAliZeloMiniProgram]: ({ payload: m }, ctx) =>
     launchAlipay(ctx, m, settings.alipayMiniProgramAppId),
-  // The home pile pages refresh themselves when their own data changes; nothing listens here yet.
-  [JsBridgeWebViewAction.refreshPrivateStationDetail]: () => undefined,
-  [JsBridgeWebViewAction.refreshPrivateV1gOrderList]: () => undefined,
+  [JsBridgeWebViewAction.refreshPrivateStationDetail]: (_a, ctx) =>
+    ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail()),
+  [JsBridgeWebViewAction.refreshPrivateV1gOrderList]: (_a, ctx) =>
+    ctx.broadcast(V1gRecordActionCreator.refreshData()),
 });
