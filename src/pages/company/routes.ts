@@ -2,6 +2,9 @@ import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { CompanyManageArgs } from './company_manage/state';
 import type { MyCompanyOpenedArgs } from './my_commany_opened_page/state';
+import type { StarAccountEditArgs } from './star_account_edit/state';
+import type { UserAccountDetailArgs } from './user_account_detail/state';
+import type { UserAccountManageArgs } from './user_account_manage/state';
 import type { VitualAccountRecordArgs } from './virtual_account_record/state';
 
 /** The routes of the company area; the pages written so far load together, as one chunk. */
@@ -53,20 +56,23 @@ export const companyRoutes = (importChunk: ChunkImport) => {
       actionEnum: 'OperatorMonitorCenterAction',
       area: 'company',
     }),
-    user_account_manage: route({
+    user_account_manage: route<UserAccountManageArgs, undefined>({
       title: '员工账户管理',
       actionEnum: 'UserAccountManageAction',
       area: 'company',
+      load: () => pages().then((m) => m.userAccountManagePage),
     }),
-    user_account_detail: route({
+    user_account_detail: route<UserAccountDetailArgs, undefined>({
       title: '员工账户详情',
       actionEnum: 'UserAccountDetailAction',
       area: 'company',
+      load: () => pages().then((m) => m.userAccountDetailPage),
     }),
-    star_account_edit: route({
+    star_account_edit: route<StarAccountEditArgs, undefined>({
       title: '开心币账户设置',
       actionEnum: 'StarAccountEditAction',
       area: 'company',
+      load: () => pages().then((m) => m.starAccountEditPage),
     }),
     company_charging_record: route({
       title: '充电记录',
