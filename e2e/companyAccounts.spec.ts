@@ -130,3 +130,43 @@ test('an administrator finds a member by department, gives and takes back happy 
   });
   expect(refused.code).toBe('500');
 });
+
+test("an administrator stops a member's running charge from the employees' charging records, after confirming", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const base = baseURL ?? '';
+  // The member (the demo account) is charging.
+  const started = await request.post(`${base}/__control/ongoing-charge`, { data: { startedMinutesAgo: 12 } });
+  expect(((await started.json()) as { ok: boolean }).ok).toBe(true);
+  await openMyTab(page, await signInDemoUser(request, base, ADMIN));
+  await page.getByTestId('my-entry-company_account').tap();
+  const home = page.getByTestId('company-manage-page');
+  await home.getByTestId('company-entry-005200300').tap();
+
+  const records = page.getByTestId('company-charging-record-page');
+  await expect(records.getByRole('heading', { name: '员工充电记录' })).toBeVisible();
+  await expect(records.getByTestId('charging-record-card').first()).toBeVisible({ timeout: 10_000 });
+  await records.getByRole('button', { name: /订单状态/ }).tap();
+  await page.getByTestId('order-status-panel').getByRole('button', { name: '充电中' }).tap();
+  await page.getByTestId('order-status-panel').getByRole('button', { name: '确定' }).tap();
+  const running = records.getByTestId('charging-record-card').filter({ hasText: '张三' });
+  await expect(running).toHaveCount(1, { timeout: 10_000 });
+  await expect(running).toContainText('充电中');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/company-charging-records.png' });
+  await checkA11y(page, 'the charging records');
+
+  // Asked first: cancelling leaves it running.
+  await running.getByRole('button', { name: '停止充电' }).tap();
+  const confirm = page.getByRole('dialog', { name: '结束充电' });
+  await expect(confirm).toContainText('确定要结束当前充电？');
+  await confirm.getByRole('button', { name: '取消' }).tap();
+  await expect(running).toContainText('充电中');
+  await running.getByRole('button', { name: '停止充电' }).tap();
+  await page.getByRole('dialog', { name: '结束充电' }).getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('订单已停⽌')).toBeVisible();
+  // The list reloads: the charge has ended, so no running record is left.
+  await expect(records.getByText('暂无数据')).toBeVisible({ timeout: 10_000 });
+});

@@ -3,6 +3,7 @@
 export { page as appliedCompanyPage } from './applied_company';
 export { page as myCompanyPage } from './company_account';
 export { page as applyCompanyPage } from './company_apply';
+export { page as chargingRecordPage } from './company_charging_record';
 export { page as companyManagePage } from './company_manage';
 export { page as myCompanyOpenedPage } from './my_commany_opened_page';
 export { page as starAccountEditPage } from './star_account_edit';

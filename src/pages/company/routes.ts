@@ -1,5 +1,6 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { ChargingRecordArgs } from './company_charging_record/state';
 import type { CompanyManageArgs } from './company_manage/state';
 import type { MyCompanyOpenedArgs } from './my_commany_opened_page/state';
 import type { StarAccountEditArgs } from './star_account_edit/state';
@@ -74,10 +75,11 @@ export const companyRoutes = (importChunk: ChunkImport) => {
       area: 'company',
       load: () => pages().then((m) => m.starAccountEditPage),
     }),
-    company_charging_record: route({
+    company_charging_record: route<ChargingRecordArgs, undefined>({
       title: '充电记录',
       actionEnum: 'ChargingRecordAction',
       area: 'company',
+      load: () => pages().then((m) => m.chargingRecordPage),
     }),
   };
 };

@@ -4,18 +4,11 @@ import {
   UserAccountManageAction,
 } from '../../../messages/userAccountManage';
 import type { EmployeeAccount, OrganizationInfo } from '../../../models/company/staffModels';
+import type { AnchorBox } from '../anchorBox';
 import type { DepartmentNode } from '../departmentTree';
 import type { SearchType } from './state';
 
 export { UserAccountManageAction };
-
-/** The box a tap came from, in viewport pixels, for a popup anchored under it. */
-export interface AnchorBox {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 export const { types: UserAccountManagePageAction, create: UserAccountManagePageActionCreator } =
   defineActions('UserAccountManageAction', {

@@ -1,9 +1,9 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf, HttpError } from '../../../common/net/errors';
-import { showDropdownPopup } from '../../../common/widget/controls';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { EmployeeAccountApi, type StaffSearch } from '../../../services/company/companyApi';
 import { showDepartmentPicker } from '../departmentPicker';
+import { failureText } from '../failureText';
+import { chooseSearchKind } from '../searchRow';
 import {
   UserAccountManagePageAction as A,
   UserAccountManagePageActionCreator as AC,
@@ -14,14 +14,6 @@ import type { UserAccountManageMemory } from './memory';
 import { SEARCH_TYPES, SearchType, type UserAccountManageState } from './state';
 
 type Ctx = EffectContext<UserAccountManageState, UserAccountManageMemory>;
-
-/** The failure's own text: the server's message, the text it carries, else "请稍候重试". */
-export function failureText(e: unknown): string {
-  const business = businessErrorOf(e);
-  if (business) return business.message || '请稍候重试';
-  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
-  return '请稍候重试';
-}
 
 function searchOf(ctx: Ctx): StaffSearch {
   const s = ctx.state;
@@ -111,27 +103,8 @@ export const userAccountManageEffect = effects<
   },
   [A.searchTypeTapped]: async (a, ctx) => {
     const current = ctx.state.searchType;
-    const chosen = await showDropdownPopup<SearchType>({
-      navigator: ctx.navigator,
-      anchor: a.payload,
-      items: SEARCH_TYPES.map((e) => ({
-        value: e.type,
-        child: (
-          <div
-            style={{
-              padding: '12px 24px',
-              fontSize: 14,
-              minHeight: 44,
-              boxSizing: 'border-box',
-              color: e.type === current ? '#2e8c0a' : '#1a1a1a',
-            }}
-          >
-            {e.label}
-          </div>
-        ),
-      })),
-    });
-    if (chosen === undefined || chosen === null || chosen === current || ctx.isDisposed) return;
+    const chosen = await chooseSearchKind(ctx.navigator, a.payload, SEARCH_TYPES, current);
+    if (chosen === undefined || ctx.isDisposed) return;
     if (chosen !== SearchType.UserDeptType) {
       ctx.dispatch(AC.updateSelectPath([]));
       ctx.dispatch(AC.updateCurrentNode(undefined));

@@ -1,10 +1,10 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { FormattedTextField } from '../../../common/widget/input';
 import { PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
+import { SearchRow, searchRowStyles } from '../searchRow';
 import { UserAccountManagePageActionCreator as A } from './action';
 import type { UserAccountManageMemory } from './memory';
 import {
@@ -76,52 +76,28 @@ function Screen({
           navigator.pop();
         },
       })}
-      <div className={styles.searchBand}>
-        <div className={styles.searchBox}>
-          <button
-            type="button"
-            className={styles.kind}
-            aria-haspopup="menu"
-            aria-label={`搜索方式：${searchLabel(s.searchType)}`}
-            onClick={(e) => {
-              const r = e.currentTarget.getBoundingClientRect();
-              dispatch(A.searchTypeTapped({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
-            }}
-          >
-            {searchLabel(s.searchType)}
-            <SvgIcon name="station_btn_down" size={26} />
-          </button>
-          {s.searchType === SearchType.UserDeptType ? (
+      <SearchRow
+        kindLabel={searchLabel(s.searchType)}
+        onKindTap={(anchor) => dispatch(A.searchTypeTapped(anchor))}
+        controller={m.search}
+        focus={m.searchFocus}
+        hint={s.searchType === SearchType.UserNameType ? '输入员工姓名' : '输入员工账号'}
+        onChanged={(t) => dispatch(A.searchChanged(t))}
+        active={s.searchActive}
+        onSearch={() => dispatch(A.queryData())}
+        testId="employee-search"
+        instead={
+          s.searchType === SearchType.UserDeptType ? (
             <button
               type="button"
-              className={styles.department}
+              className={searchRowStyles.instead}
               onClick={() => dispatch(A.departmentTapped())}
             >
               {s.currentNode?.info.name || '选择员工所属部门'}
             </button>
-          ) : (
-            <FormattedTextField
-              controller={m.search}
-              focusNode={m.searchFocus}
-              placeholder={s.searchType === SearchType.UserNameType ? '输入员工姓名' : '输入员工账号'}
-              label="搜索内容"
-              className={styles.input}
-              onChanged={(t) => dispatch(A.searchChanged(t))}
-              testId="employee-search"
-            />
-          )}
-        </div>
-        <button
-          type="button"
-          className={styles.search}
-          onClick={() => {
-            m.searchFocus.unfocus();
-            dispatch(A.queryData());
-          }}
-        >
-          {s.searchActive ? '取消' : '搜索'}
-        </button>
-      </div>
+          ) : undefined
+        }
+      />
       <div className={styles.list}>
         <PullRefreshList
           controller={m.controller}
