@@ -3,6 +3,7 @@ import { route } from '../routeRecord';
 import type { ChargingRecordArgs } from './company_charging_record/state';
 import type { CompanyManageArgs } from './company_manage/state';
 import type { MyCompanyOpenedArgs } from './my_commany_opened_page/state';
+import type { OperatorMonitorCenterArgs } from './operator_monitor_center/state';
 import type { StarAccountEditArgs } from './star_account_edit/state';
 import type { UserAccountDetailArgs } from './user_account_detail/state';
 import type { UserAccountManageArgs } from './user_account_manage/state';
@@ -52,10 +53,11 @@ export const companyRoutes = (importChunk: ChunkImport) => {
     }),
     operator_manage: route({ title: '数据汇总', actionEnum: 'OperatorManageAction', area: 'company' }),
     customer_manage: route({ title: '客户账户', actionEnum: 'CustomerManageAction', area: 'company' }),
-    operator_monitor_center: route({
+    operator_monitor_center: route<OperatorMonitorCenterArgs, undefined>({
       title: '设备监控中心',
       actionEnum: 'OperatorMonitorCenterAction',
       area: 'company',
+      load: () => pages().then((m) => m.operatorMonitorCenterPage),
     }),
     user_account_manage: route<UserAccountManageArgs, undefined>({
       title: '员工账户管理',
