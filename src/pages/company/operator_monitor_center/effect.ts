@@ -5,6 +5,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { StationGroupOption } from '../../../models/company/staffModels';
 import { OperatorMonitorApi } from '../../../services/company/companyApi';
+import { showStationGroupSheet } from '../stationGroupSheet';
 import {
   OperatorMonitorCenterAction as A,
   OperatorMonitorCenterActionCreator as AC,
@@ -12,7 +13,6 @@ import {
 } from './action';
 import type { OperatorMonitorMemory } from './memory';
 import type { OperatorMonitorCenterState } from './state';
-import { showMonitorStationPicker } from './stationSheet';
 
 type Ctx = EffectContext<OperatorMonitorCenterState, OperatorMonitorMemory>;
 
@@ -151,7 +151,7 @@ export const operatorMonitorCenterEffect = effects<
   [A.stationTapped]: async (_a, ctx) => {
     const groups = ctx.state.stubGroups ?? [];
     if (groups.length < 2) return;
-    const chosen = await showMonitorStationPicker(ctx.navigator, groups, ctx.state.selectStubGroup?.id, () =>
+    const chosen = await showStationGroupSheet(ctx.navigator, groups, ctx.state.selectStubGroup?.id, () =>
       loadMoreGroups(ctx),
     );
     if (chosen && !ctx.isDisposed) ctx.dispatch(AC.changeStubGroupEvent(chosen));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { PullRefreshList } from '../../../common/widget/load';
-import { AppColors } from '../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import type { Navigator } from '../../../framework';
-import type { StationGroupOption } from '../../../models/company/staffModels';
-import styles from './stationSheet.module.css';
+import { PullRefreshList } from '../../common/widget/load';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import type { Navigator } from '../../framework';
+import type { StationGroupOption } from '../../models/company/staffModels';
+import styles from './stationGroupSheet.module.css';
 
 function StationSheet({
   groups: first,
@@ -67,14 +67,14 @@ function StationSheet({
  * "选择电站": the station groups loaded so far, more on pull-up. Resolves with another group chosen, or
  * undefined when the chosen one was tapped or the sheet closed. The system back does not close it.
  */
-export function showMonitorStationPicker(
+export function showStationGroupSheet(
   navigator: Navigator,
   groups: readonly StationGroupOption[],
   selectedId: string | undefined,
   loadMore: () => Promise<readonly StationGroupOption[]>,
 ): Promise<StationGroupOption | undefined> {
   return navigator.showBottomSheet<StationGroupOption>({
-    name: 'monitor_station_picker',
+    name: 'station_group_sheet',
     label: '选择电站',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
