@@ -32,6 +32,8 @@ export const { types: ChargingRecordAction, create: ChargingRecordActionCreator 
     stopTapped: payload<string>(),
     stopCharge: payload<string>(),
     errorRetry: payload(),
+    /** The back arrow. */
+    backTapped: payload(),
   },
 );
 export type ChargingRecordActions = ActionsOf<typeof ChargingRecordActionCreator>;

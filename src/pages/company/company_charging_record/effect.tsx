@@ -152,5 +152,9 @@ export const chargingRecordEffect = effects<ChargingRecordState, ChargingRecordA
         },
       }),
     [A.stopCharge]: (a, ctx) => stopCharge(ctx, a.payload),
+    [A.backTapped]: (_a, ctx) => {
+      ctx.memory.searchFocus.unfocus();
+      ctx.navigator.pop();
+    },
   },
 );

@@ -79,10 +79,7 @@ function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch
     <main className={styles.page} data-testid="company-charging-record-page">
       {buildAppBar(isTypeOne(s) ? '企业内部订单' : '员工充电记录', navigator, {
         backgroundColor: AppColors.white,
-        onBack: () => {
-          m.searchFocus.unfocus();
-          navigator.pop();
-        },
+        onBack: () => dispatch(A.backTapped()),
       })}
       <div className={styles.header}>
         <SearchRow

@@ -21,5 +21,7 @@ export const { types: OperatorMonitorCenterAction, create: OperatorMonitorCenter
     stopCharge: payload<string>(),
     resetStub: payload<string>(),
     errorRetry: payload(),
+    /** The back arrow. */
+    backTapped: payload(),
   });
 export type OperatorMonitorCenterActions = ActionsOf<typeof OperatorMonitorCenterActionCreator>;

@@ -136,6 +136,7 @@ export const operatorMonitorCenterEffect = effects<
   OperatorMonitorMemory
 >({
   [Lifecycle.init]: (_a, ctx) => void loadFirstGroups(ctx),
+  [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),
   [A.errorRetry]: (_a, ctx) => {
     ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
     void loadFirstGroups(ctx);

@@ -1,6 +1,6 @@
 import { LoadStateView } from '../../../common/widget/load';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { OperatorMonitorCenterActionCreator as A } from './action';
 import {
@@ -47,11 +47,10 @@ function TerminalCard({ item, dispatch }: { item: MonitorTerminalItemState; disp
 }
 
 function Content({ s, dispatch }: { s: OperatorMonitorCenterState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const many = (s.stubGroups?.length ?? 0) >= 2;
   return (
     <main className={styles.page} data-testid="operator-monitor-center-page">
-      <TransparentTitleBar title="设备监控中心" onBack={() => navigator.pop()} />
+      <TransparentTitleBar title="设备监控中心" onBack={() => dispatch(A.backTapped())} />
       {many ? (
         <button
           type="button"

@@ -33,6 +33,8 @@ export const { types: UserAccountDetailPageAction, create: UserAccountDetailPage
     maxCountInfoTapped: payload(),
     /** The "账户类型" row. */
     starAccountTapped: payload(),
+    /** The back arrow. */
+    backTapped: payload(),
   });
 
 export type UserAccountDetailActions =

@@ -181,6 +181,7 @@ const pageEffects = effects<UserAccountDetailState, UserAccountDetailActions, Us
       title: '提示',
       confirmText: '我知道了',
     }),
+  [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),
   [A.starAccountTapped]: (_a, ctx) => {
     if (canEditStarAccount(ctx.state)) void ctx.navigator.push('star_account_edit', { user: ctx.state.user });
   },

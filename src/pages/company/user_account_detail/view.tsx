@@ -1,7 +1,7 @@
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { MonthListEmpty, MonthListScreen, MonthRecordRow } from '../../../features/monthList/MonthListScreen';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { Dispatch, ViewService } from '../../../framework';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { UserAccountDetailPageActionCreator as A } from './action';
 import type { UserAccountDetailMemory } from './memory';
@@ -31,11 +31,10 @@ function InfoLabel({ text, onInfo, label }: { text: string; onInfo: () => void; 
 }
 
 function Header({ s, dispatch }: { s: UserAccountDetailState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const u = s.user;
   return (
     <div className={styles.top}>
-      <TransparentTitleBar title="员工账户详情" onBack={() => navigator.pop()} />
+      <TransparentTitleBar title="员工账户详情" onBack={() => dispatch(A.backTapped())} />
       <div className={styles.nameRow}>
         <span className={styles.name}>{u?.name ?? ''}</span>
         <span className={styles.role}>{u?.roleName ?? ''}</span>

@@ -29,6 +29,8 @@ export const { types: UserAccountManagePageAction, create: UserAccountManagePage
     searchTypeTapped: payload<AnchorBox>(),
     departmentTapped: payload(),
     cardTapped: payload<number>(),
+    /** The back arrow. */
+    backTapped: payload(),
   });
 
 export type UserAccountManageActions =

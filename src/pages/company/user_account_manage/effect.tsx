@@ -121,6 +121,10 @@ export const userAccountManageEffect = effects<
     ctx.dispatch(AC.updateSelectPath(choice.path));
     ctx.dispatch(AC.updateCurrentNode(choice.node));
   },
+  [A.backTapped]: (_a, ctx) => {
+    ctx.memory.searchFocus.unfocus();
+    ctx.navigator.pop();
+  },
   [A.cardTapped]: (a, ctx) => {
     const item = ctx.state.items[a.payload];
     if (!item) return;

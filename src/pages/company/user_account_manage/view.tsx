@@ -71,10 +71,7 @@ function Screen({
     <main className={styles.page} data-testid="user-account-manage-page">
       {buildAppBar('员工账户管理', navigator, {
         backgroundColor: AppColors.white,
-        onBack: () => {
-          m.searchFocus.unfocus();
-          navigator.pop();
-        },
+        onBack: () => dispatch(A.backTapped()),
       })}
       <SearchRow
         kindLabel={searchLabel(s.searchType)}
