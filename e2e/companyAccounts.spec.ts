@@ -117,6 +117,9 @@ test('an administrator finds a member by department, gives and takes back happy 
   await expect(edit).toHaveCount(0);
   await expect(detail.getByText('使用共享企业账户')).toBeVisible({ timeout: 10_000 });
   await expect(balance).toHaveText('--');
+  // Back on the list, the account reads as shared: leaving the detail reloaded it.
+  await detail.getByRole('button', { name: '返回' }).tap();
+  await expect(zhang).toContainText('开心币账户类型：使用共享企业账户', { timeout: 10_000 });
 
   // The member's own session is refused by the server, whatever the app would send.
   const member = await signInDemoUser(request, base);

@@ -33,6 +33,7 @@ const RIGHTS = {
   records: { operator: '003300300', customer: '005200300' },
   stopRecord: { operator: '003300302', customer: '005200302' },
   monitor: { operator: '003200100' },
+  summary: { operator: '003100000' },
   resetStub: { operator: '003200102' },
   startStopStub: { operator: '003200103' },
 } as const;
@@ -527,8 +528,9 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
   };
   return {
     'operatorStubGroup/qry': (db, user, p) => {
+      // The monitor centre and the operator's summary both choose among the stations.
       const kind =
-        administered(db, user, p.companyId, 'monitor') ?? administered(db, user, p.companyId, 'records');
+        administered(db, user, p.companyId, 'monitor') ?? administered(db, user, p.companyId, 'summary');
       if (kind !== 'operator') return fail(REFUSED, NO_RIGHT);
       const page = Math.max(1, intParam(p, 'page', 1));
       const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
